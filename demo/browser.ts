@@ -1,0 +1,12 @@
+// Starts the demo server inside the page (service worker).
+import { setupWorker } from 'msw/browser';
+import { handlers } from './handlers';
+
+export async function startDemoServer(): Promise<void> {
+  const worker = setupWorker(...handlers);
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+  });
+}

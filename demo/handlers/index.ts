@@ -1,0 +1,4 @@
+// Every handler of the demo server, by family.
+import { appHandlers } from './appHandlers';
+
+export const handlers = [...appHandlers];

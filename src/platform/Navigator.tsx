@@ -1,0 +1,126 @@
+// Draws a navigator's stack: every page stays mounted (so its state and scroll position survive),
+// the top one slides or fades in, a popped one animates out.
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  NavigatorKey,
+  NavigatorState,
+  Route,
+  registerNavigator,
+  type RouteBuilder,
+  type Transition,
+} from './navigator';
+import './navigator.css';
+
+const NavigatorContext = createContext<NavigatorState | undefined>(undefined);
+const RouteContext = createContext<Route | undefined>(undefined);
+
+/** The navigator nearest to the calling page. */
+export function useNavigator(): NavigatorState {
+  const state = useContext(NavigatorContext);
+  if (!state) throw new Error('useNavigator outside a Navigator');
+  return state;
+}
+
+/** The route of the calling page, absent outside a navigator. */
+export function useRoute(): Route | undefined {
+  return useContext(RouteContext);
+}
+
+/** Keeps the calling page open on back while `guard` answers false. */
+export function useWillPop(guard: () => boolean | Promise<boolean>): void {
+  const route = useRoute();
+  useEffect(() => route?.addWillPop(guard), [route, guard]);
+}
+
+export interface NavigatorProps {
+  /** The first page. */
+  home: ReactNode;
+  homeName?: string;
+  routes?: Readonly<Record<string, RouteBuilder>>;
+  /** Filled with the navigator's state while the view is built. */
+  navKey?: NavigatorKey;
+  /** A nested navigator that is out of sight (an unselected tab) takes no back presses. */
+  active?: boolean;
+}
+
+const LEAVE_MS = 260;
+
+export function Navigator({ home, homeName = '/', routes, navKey, active = true }: NavigatorProps) {
+  const [state] = useState(
+    () => new NavigatorState(routes, new Route(home, { name: homeName, transition: 'none' })),
+  );
+  const host = useContext(RouteContext);
+  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
+
+  useEffect(() => {
+    navKey?.attach(state);
+    return () => navKey?.detach(state);
+  }, [navKey, state]);
+
+  useEffect(() => registerNavigator({ state, host, isActive: () => active }), [state, host, active]);
+
+  const { routes: stack, leaving } = snapshot;
+  const top = stack[stack.length - 1];
+  const coveredBelow = stack.findLastIndex((r) => r.opaque);
+
+  return (
+    <NavigatorContext.Provider value={state}>
+      <div className="nav-stack">
+        {stack.map((route, index) => (
+          <PageFrame
+            key={route.key}
+            route={route}
+            phase={index === 0 ? 'home' : 'enter'}
+            isTop={route === top}
+            hidden={index < coveredBelow}
+          />
+        ))}
+        {leaving.map((route) => (
+          <PageFrame
+            key={route.key}
+            route={route}
+            phase="leave"
+            isTop={false}
+            hidden={false}
+            onLeft={() => state.finishLeaving(route)}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface PageFrameProps {
+  route: Route;
+  phase: 'home' | 'enter' | 'leave';
+  isTop: boolean;
+  hidden: boolean;
+  onLeft?: () => void;
+}
+
+function transitionClass(transition: Transition, phase: PageFrameProps['phase']): string {
+  if (phase === 'home' || transition === 'none') return '';
+  return `nav-${transition}-${phase}`;
+}
+
+function PageFrame({ route, phase, isTop, hidden, onLeft }: PageFrameProps) {
+  useEffect(() => {
+    if (phase !== 'leave' || !onLeft) return;
+    const timer = setTimeout(onLeft, LEAVE_MS);
+    return () => clearTimeout(timer);
+  }, [phase, onLeft]);
+
+  const className = ['nav-page', transitionClass(route.transition, phase), hidden ? 'nav-covered' : '']
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <div
+      className={className}
+      data-route={route.settings.name ?? ''}
+      aria-hidden={!isTop || undefined}
+      inert={!isTop || undefined}
+    >
+      <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
+    </div>
+  );
+}

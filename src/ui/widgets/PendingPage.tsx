@@ -1,0 +1,70 @@
+// Stands in for a page or view that is not built yet: shows its name and arguments.
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../platform/Navigator';
+import './PendingPage.css';
+
+export interface PendingLink {
+  label: string;
+  page: () => ReactNode;
+  name?: string;
+}
+
+export interface PendingPageProps {
+  name: string;
+  args?: Record<string, unknown>;
+  /** A small box for a view inside a list, instead of a whole page. */
+  compact?: boolean;
+  /** Pages this one will open, offered as buttons so the demo can be walked through. */
+  links?: readonly PendingLink[];
+}
+
+function describe(args: Record<string, unknown> | undefined): string {
+  if (!args) return '';
+  try {
+    return JSON.stringify(args, (_k, v: unknown) => (typeof v === 'function' ? '[function]' : v), 1);
+  } catch {
+    return '(arguments that cannot be shown)';
+  }
+}
+
+export function PendingPage({ name, args, compact, links }: PendingPageProps) {
+  if (compact) {
+    return (
+      <div className="pending pending-compact" data-pending={name}>
+        {name}
+      </div>
+    );
+  }
+  return <PendingFullPage name={name} args={args} links={links} />;
+}
+
+function PendingFullPage({ name, args, links }: Omit<PendingPageProps, 'compact'>) {
+  const navigator = useNavigator();
+  const text = describe(args);
+  return (
+    <div className="pending pending-page" data-pending={name}>
+      <header className="pending-bar">
+        {navigator.canPop() && (
+          <button type="button" className="pending-back" aria-label="back" onClick={() => navigator.pop()}>
+            ‹
+          </button>
+        )}
+        <h1>{name}</h1>
+      </header>
+      {text && <pre className="pending-args">{text}</pre>}
+      {links && links.length > 0 && (
+        <nav className="pending-links">
+          {links.map((link) => (
+            <button
+              key={link.label}
+              type="button"
+              onClick={() => void navigator.push(link.page(), { name: link.name })}
+            >
+              {link.label}
+            </button>
+          ))}
+        </nav>
+      )}
+    </div>
+  );
+}
