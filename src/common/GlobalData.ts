@@ -1,9 +1,34 @@
 // Process-wide state of the running application.
 import { SpUtil } from './SpUtil';
 
+/** The reading settings that script conversion looks at. */
+export interface SavedLanguage {
+  languageCode: string;
+  scriptCode: string;
+}
+
 export class GlobalData {
+  private static heldLanguage: SavedLanguage = { languageCode: 'zh', scriptCode: 'Hans' };
+
   /** The current user's id, appended to every per-user preference key; 0 when signed out. */
   static get myUserId(): number {
     return SpUtil.getInt('key_user_id', 0);
+  }
+
+  /** The server token of the signed-in user; empty means signed out. */
+  static get userAuthKey(): string {
+    return SpUtil.getString('key_user_auth', '');
+  }
+
+  static set userAuthKey(value: string) {
+    void SpUtil.putString('key_user_auth', value);
+  }
+
+  static get savedLanguageModel(): SavedLanguage {
+    return GlobalData.heldLanguage;
+  }
+
+  static set savedLanguageModel(value: SavedLanguage) {
+    GlobalData.heldLanguage = value;
   }
 }
