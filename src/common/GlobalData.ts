@@ -1,14 +1,18 @@
 // Process-wide state of the running application.
+import { fontSizeType } from '../res/fontSizeType';
 import { SpUtil } from './SpUtil';
 
-/** The reading settings that script conversion looks at. */
+/** The reading settings that script conversion and text sizes look at. */
 export interface SavedLanguage {
   languageCode: string;
   scriptCode: string;
+  fontSize?: fontSizeType;
+  /** The reader's year of birth. */
+  ageRange?: number | null;
 }
 
 export class GlobalData {
-  private static heldLanguage: SavedLanguage = { languageCode: 'zh', scriptCode: 'Hans' };
+  private static heldLanguage: SavedLanguage = { languageCode: 'zh', scriptCode: 'Hans', fontSize: fontSizeType.medium };
 
   /** The current user's id, appended to every per-user preference key; 0 when signed out. */
   static get myUserId(): number {
