@@ -1,40 +1,24 @@
 // Simplified to traditional characters, one character at a time through a fixed table.
+import { chineseTable } from './chineseTable';
 
-/** Entries "traditional=simplified". */
-const TABLE: readonly string[] = [
-  '個=个',
-  '這=这',
-  '們=们',
-  '為=为',
-  '發=发',
-  '頭=头',
-  '關=关',
-  '國=国',
-  '語=语',
-  '後=后',
-  '裡=里',
-  '麵=面',
-  '係=系',
-  '臺=台',
-  '隻=只',
-  '麼=么',
-  '鐘=钟',
-  '遊=游',
-  '冇=没',
-];
-
+/** Simplified character to traditional character; built on the first conversion and kept. */
 let chineseMap: Map<string, string> | undefined;
 
 export class ChineseConvertST {
+  /** The lookup map from simplified to traditional character, built from the "traditional=simplified" entries. */
   static getResource(): Map<string, string> {
     const map = new Map<string, string>();
-    for (const entry of TABLE) {
+    for (const entry of chineseTable) {
       const [traditional, simplified] = entry.trim().split('=');
       map.set(simplified, traditional);
     }
     return map;
   }
 
+  /**
+   * The text with every simplified character of the table replaced by its traditional form. The text is
+   * walked one 16-bit unit at a time, so characters outside the Basic Multilingual Plane pass unchanged.
+   */
   static convertToTraditionalChinese(text: string): string {
     chineseMap ??= ChineseConvertST.getResource();
     let out = '';
