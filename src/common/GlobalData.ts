@@ -1,6 +1,10 @@
 // Process-wide state of the running application.
 import { fontSizeType } from '../res/fontSizeType';
+import { PrefKeys } from './PrefKeys';
 import { SpUtil } from './SpUtil';
+
+/** Dialect codes by the stored index: all, mandarin, cantonese. */
+const DIALECT_CODES: readonly string[] = ['', 'mandarin', 'cantonese'];
 
 /** The reading settings that script conversion and text sizes look at. */
 export interface SavedLanguage {
@@ -12,7 +16,11 @@ export interface SavedLanguage {
 }
 
 export class GlobalData {
-  private static heldLanguage: SavedLanguage = { languageCode: 'zh', scriptCode: 'Hans', fontSize: fontSizeType.medium };
+  private static heldLanguage: SavedLanguage = {
+    languageCode: 'zh',
+    scriptCode: 'Hans',
+    fontSize: fontSizeType.medium,
+  };
 
   /** The current user's id, appended to every per-user preference key; 0 when signed out. */
   static get myUserId(): number {
@@ -26,6 +34,11 @@ export class GlobalData {
 
   static set userAuthKey(value: string) {
     void SpUtil.putString('key_user_auth', value);
+  }
+
+  /** The code of the chosen dialect, sent as the "dialect" header: empty, "mandarin" or "cantonese". */
+  static get selectedDialect(): string {
+    return DIALECT_CODES[SpUtil.getInt(PrefKeys.selectedDialectIndex, 0)] ?? '';
   }
 
   static get savedLanguageModel(): SavedLanguage {

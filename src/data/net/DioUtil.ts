@@ -1,0 +1,262 @@
+// The one HTTP client of the process. Every server call goes through `request`: it sends with the shared
+// default options (which the app's settings edit in place), resends reads after a receive timeout, reads the
+// reply text losslessly into the envelope and turns every failure into a DioError with a fixed text.
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import axiosRetry from 'axios-retry';
+import { AppSettings } from '../../common/AppSettings';
+import { GlobalData } from '../../common/GlobalData';
+import { debugLog, errorLog } from '../../platform/log';
+import { emptyBaseOptions, type BaseOptions } from './BaseOptions';
+import { BaseResp } from './BaseResp';
+import { DioError, type DioReply, type DioRequest } from './DioError';
+import { DioErrorType } from './DioErrorType';
+import { encodeFormBody, type FormBody } from './FormBody';
+import { HttpConfig } from './HttpConfig';
+import { isJsonObject, type JsonObject } from './JsonObject';
+import { isIntegralNumberText, isLosslessNumber, parseJsonText } from './jsonText';
+import type { Options } from './Options';
+import { failureKind } from './failureKind';
+import { requestUrl } from './requestUrl';
+import { retryDelay } from './retryDelay';
+
+export type HttpMethod = 'GET' | 'POST';
+
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+export const CONNECT_TIMEOUT_MS = 5_000;
+export const RECEIVE_TIMEOUT_MS = 10_000;
+/** Three attempts in all. */
+const READ_RETRIES = 2;
+
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/** An integer from a JSON integer or a decimal text; anything else (1.5, "abc", null) gives 0. */
+function integerOrZero(value: unknown): number {
+  let text: string;
+  if (typeof value === 'string') text = value.trim();
+  else if (isLosslessNumber(value) && isIntegralNumberText(value)) text = value.value;
+  else if (typeof value === 'number' && Number.isInteger(value)) return value;
+  else return 0;
+  if (!/^[+-]?\d+$/.test(text)) return 0;
+  const big = BigInt(text);
+  return big < INT64_MIN || big > INT64_MAX ? 0 : Number(big);
+}
+
+/** A text as it is, a JSON integer as its decimal text, anything else the empty text. */
+function textOrIntegerText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (isLosslessNumber(value) && isIntegralNumberText(value)) return value.value;
+  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
+  return '';
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class DioUtil {
+  private static _instance: DioUtil | undefined;
+  /** The shared default options record: made empty on first use, filled by getDefOptions. */
+  private static _shared: BaseOptions | undefined;
+
+  private _statusKey = '';
+  private _codeKey = '';
+  private _msgKey = '';
+  private _dataKey = '';
+  private readonly _options: BaseOptions;
+  private readonly _client: AxiosInstance;
+
+  private constructor() {
+    this._setKeys();
+    this._options = DioUtil.getDefOptions();
+    this._client = axios.create({
+      // Replies are read as text and parsed losslessly here, never by axios.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      transitional: { clarifyTimeoutError: true },
+    });
+    axiosRetry(this._client, {
+      retries: 0,
+      shouldResetTimeout: true,
+      retryCondition: (error) => failureKind(error) === DioErrorType.receiveTimeout,
+      retryDelay: (retryCount) => retryDelay(retryCount),
+    });
+  }
+
+  /** The one instance, made on first use. */
+  static getInstance(): DioUtil {
+    DioUtil._instance ??= new DioUtil();
+    return DioUtil._instance;
+  }
+
+  /** Forgets the instance and the shared options (tests): the next use starts from empty options. */
+  static reset(): void {
+    DioUtil._instance = undefined;
+    DioUtil._shared = undefined;
+  }
+
+  /**
+   * The shared default options record itself (not a copy), after writing the standing values into it. Every
+   * call sets the connect timeout back to 5 s. Callers change the record and then call setConfig.
+   */
+  static getDefOptions(): BaseOptions {
+    DioUtil._shared ??= emptyBaseOptions();
+    const options = DioUtil._shared;
+    options.contentType = FORM_CONTENT_TYPE;
+    options.headers['content-type'] = FORM_CONTENT_TYPE;
+    const authKey = GlobalData.userAuthKey;
+    if (authKey !== '') options.headers['Authorization'] = `Token ${authKey}`;
+    if (options.baseUrl === '') options.baseUrl = AppSettings.apiBaseUrl;
+    options.headers['dialect'] = GlobalData.selectedDialect;
+    options.headers['osType'] = 'Android';
+    options.headers['appname'] = 'zuvra';
+    options.connectTimeout = CONNECT_TIMEOUT_MS;
+    options.receiveTimeout = RECEIVE_TIMEOUT_MS;
+    return options;
+  }
+
+  /** Merges the given options into the shared ones; applies to every request sent after it. */
+  setConfig(config: HttpConfig): void {
+    this._setKeys();
+    if (config.options) this._mergeOption(config.options);
+  }
+
+  private _setKeys(): void {
+    this._statusKey = 'status';
+    this._codeKey = 'errorCode';
+    this._msgKey = 'errorMsg';
+    this._dataKey = 'data';
+  }
+
+  private _mergeOption(given: BaseOptions): void {
+    const options = this._options;
+    options.method = given.method;
+    // In place: when the shared record itself is given, a header removed from it stays removed.
+    Object.assign(options.headers, given.headers);
+    options.baseUrl = given.baseUrl;
+    options.connectTimeout = given.connectTimeout;
+    options.receiveTimeout = given.receiveTimeout;
+    options.responseType = given.responseType;
+    Object.assign(options.extra, given.extra);
+    options.contentType = given.headers['content-type'] ?? options.contentType;
+    options.validateStatus = given.validateStatus;
+    options.followRedirects = true;
+  }
+
+  private _checkOptions(method: HttpMethod, options?: Options): Options {
+    return { ...(options ?? {}), method };
+  }
+
+  /**
+   * Sends one request and reads the reply envelope. `data` is the form body (none for "GET"). Fails with a
+   * DioError whose message is "statusCode: …, service error" when a reply came and "error message: … "
+   * when none did; a 401 reply signs the user out first.
+   */
+  async request(method: HttpMethod, path: string, data?: FormBody, options?: Options): Promise<BaseResp> {
+    const requestOptions = this._checkOptions(method, options);
+    const shared = this._options;
+    const url = requestUrl(shared.baseUrl, path);
+    const request: DioRequest = { method, path, url, options: requestOptions };
+
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await this._client.request<unknown>({
+        url,
+        method,
+        headers: { ...shared.headers },
+        data: method !== 'GET' && data !== undefined ? encodeFormBody(data) : undefined,
+        timeout: this._timeout(requestOptions),
+        validateStatus: shared.validateStatus,
+        maxRedirects: shared.followRedirects ? 5 : 0,
+        'axios-retry': { retries: requestOptions.readOnly ? READ_RETRIES : 0 },
+      });
+    } catch (e) {
+      throw this._mapFailure(this._clientFailure(e, request));
+    }
+
+    const reply: DioReply = {
+      statusCode: response.status,
+      data: typeof response.data === 'string' ? response.data : '',
+    };
+    if (reply.statusCode !== 200 && reply.statusCode !== 201) {
+      throw this._mapFailure(
+        new DioError(DioErrorType.unknown, `status ${reply.statusCode}`, request, reply),
+      );
+    }
+    let body: JsonObject;
+    try {
+      body = this._decodeData(reply.data);
+    } catch (e) {
+      errorLog(`get data error: ${errorText(e)}`);
+      throw this._mapFailure(new DioError(DioErrorType.unknown, errorText(e), request, reply));
+    }
+    const envelope = this._readEnvelope(body);
+    debugLog(`${method} ${path}`, envelope.toString());
+    return envelope;
+  }
+
+  /**
+   * The browser has one request timer: it is the receive timeout, raised to the send timeout or to the
+   * shared connect timeout when a call raised those above it.
+   */
+  private _timeout(options: Options): number {
+    const shared = this._options;
+    return Math.max(
+      options.receiveTimeout ?? shared.receiveTimeout,
+      options.sendTimeout ?? shared.sendTimeout ?? 0,
+      shared.connectTimeout,
+    );
+  }
+
+  /** The reply text as a JSON object; an empty text gives an empty map. Throws for other JSON or non-JSON. */
+  private _decodeData(text: string): JsonObject {
+    if (text === '') return {};
+    const value = parseJsonText(text);
+    if (!isJsonObject(value)) throw new TypeError('reply is not a JSON object');
+    return value;
+  }
+
+  private _readEnvelope(body: JsonObject): BaseResp {
+    const msg = body[this._msgKey];
+    const data = body[this._dataKey];
+    return new BaseResp(
+      textOrIntegerText(body[this._statusKey]),
+      integerOrZero(body[this._codeKey]),
+      typeof msg === 'string' ? msg : '',
+      isJsonObject(data) ? data : {},
+    );
+  }
+
+  private _clientFailure(error: unknown, request: DioRequest): DioError {
+    if (!axios.isAxiosError(error)) return new DioError(DioErrorType.unknown, errorText(error), request);
+    const reply = error.response
+      ? {
+          statusCode: error.response.status,
+          data: typeof error.response.data === 'string' ? error.response.data : '',
+        }
+      : undefined;
+    return new DioError(failureKind(error), error.message, request, reply);
+  }
+
+  private _mapFailure(failure: DioError): DioError {
+    const { response } = failure;
+    if (!response) {
+      return new DioError(failure.type, `error message: ${failure.error} `, failure.requestOptions);
+    }
+    if (response.statusCode === 401) this._signOut();
+    return new DioError(
+      failure.type,
+      `statusCode: ${response.statusCode}, service error`,
+      failure.requestOptions,
+      response,
+    );
+  }
+
+  /** The server no longer knows the key: forget it, and send no "Authorization" from now on. */
+  private _signOut(): void {
+    GlobalData.userAuthKey = '';
+    const options = DioUtil.getDefOptions();
+    delete options.headers['Authorization'];
+    this.setConfig(new HttpConfig(options));
+  }
+}

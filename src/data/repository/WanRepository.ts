@@ -1,0 +1,24 @@
+// The repository: one asynchronous method per server operation. It keeps no state; make one wherever a
+// call is needed.
+//
+// The methods live in family files beside this one. Each family is a mixin over the call shapes:
+//
+//   // AccountCalls.ts
+//   export function AccountCalls<B extends WanRepositoryClass>(Base: B) {
+//     return class extends Base {
+//       loginIn(body: FormBody): Promise<LoginReq> {
+//         return this.signInCall(
+//           { path: 'restapi/login/', body },
+//           (json) => LoginReq.fromJson(json),
+//           (errorMsg) => LoginReq.failed(errorMsg),
+//         );
+//       }
+//     };
+//   }
+//
+// and is applied here once, innermost first:
+//
+//   export class WanRepository extends UserCalls(AccountCalls(WanRepositoryShapes)) {}
+import { WanRepositoryShapes } from './WanRepositoryShapes';
+
+export class WanRepository extends WanRepositoryShapes {}
