@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore, setPreferenceStores } from '../platform/preferences';
 import { PrefsConstant } from './PrefsConstant';
 import { SpHelper, registerStoredRecordType } from './SpHelper';
+import { LosslessNumber } from '../data/net/jsonText';
 import { SpUtil, decodePrefValue, encodePrefValue, type PrefValue } from './SpUtil';
 
 let plain: Map<string, string>;
@@ -137,6 +138,19 @@ describe('objects', () => {
     expect(SpHelper.getObject('empty', Stored)).toBeUndefined();
     await SpHelper.putObject('obj', { name: 'x' });
     expect(SpHelper.getObject('obj', NotStored)).toBeUndefined();
+  });
+
+  it('keep a stored real a real and a long id exact', async () => {
+    await SpHelper.putObject('obj', {
+      rating: new LosslessNumber('4.0'),
+      id: new LosslessNumber('9007199254740993'),
+    });
+    await reopen();
+    expect(SpUtil.getString('obj')).toBe('{"rating":4.0,"id":9007199254740993}');
+    expect(SpUtil.getObject('obj')).toEqual({
+      rating: new LosslessNumber('4.0'),
+      id: new LosslessNumber('9007199254740993'),
+    });
   });
 
   it('fails to read a JSON text that is not a map', async () => {

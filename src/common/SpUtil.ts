@@ -3,6 +3,7 @@
 // The auth key lives in the secure store and is never logged.
 import { preferenceStores, type KeyValueStore } from '../platform/preferences';
 import { errorLog } from '../platform/log';
+import { isLosslessNumber, parseJsonText, stringifyJson } from '../data/net/jsonText';
 
 export type PrefValue =
   | { kind: 'text'; value: string }
@@ -176,18 +177,22 @@ export class SpUtil {
     return [...(SpUtil.instance?.values.keys() ?? [])];
   }
 
-  /** The JSON map stored as text under the key; absent for no key or an empty text. Throws when the text is not a JSON map. */
+  /**
+   * The JSON map stored as text under the key; absent for no key or an empty text. Throws when the text is not
+   * a JSON map. Numbers come back as LosslessNumber values, so a stored real keeps its fraction.
+   */
   static getObject(key: string): Record<string, unknown> | undefined {
     const text = SpUtil.getString(key);
     if (text === '') return undefined;
-    const value: unknown = JSON.parse(text);
-    if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    const value: unknown = parseJsonText(text);
+    if (value === null || typeof value !== 'object' || Array.isArray(value) || isLosslessNumber(value)) {
       throw new TypeError(`preference ${key} does not hold a JSON map`);
     }
     return value as Record<string, unknown>;
   }
+  /** Stores the value's JSON text; LosslessNumber values (a record writer's reals) are written exactly. */
   static putObject(key: string, value: object): Promise<boolean> {
-    return SpUtil.putString(key, JSON.stringify(value));
+    return SpUtil.putString(key, stringifyJson(value));
   }
 
   static async remove(key: string): Promise<boolean> {

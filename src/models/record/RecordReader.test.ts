@@ -1,0 +1,320 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { GlobalData } from '../../common/GlobalData';
+import { parseJsonText } from '../../data/net/jsonText';
+import {
+  RecordReadError,
+  RecordReader,
+  kinds,
+  recordText,
+  toJsonText,
+  writeReal,
+  writeRecords,
+} from './RecordReader';
+
+type Read = (r: RecordReader) => unknown;
+
+/** A reader over the JSON text, as a server reply gives it (numbers are LosslessNumber values). */
+function reply(text: string): RecordReader {
+  return new RecordReader('T', parseJsonText(text));
+}
+
+class Child {
+  constructor(readonly id: number) {}
+  static fromJson(json: unknown): Child {
+    return new Child(new RecordReader('Child', json).int('id'));
+  }
+}
+
+const hans = { languageCode: 'zh', scriptCode: 'Hans' };
+afterEach(() => {
+  GlobalData.savedLanguageModel = hans;
+});
+
+describe('reading values from reply text', () => {
+  it.each<[string, string, Read, unknown]>([
+    // kinds
+    ['an int', '{"a": 5}', (r) => r.int('a'), 5],
+    ['a negative int', '{"a": -12}', (r) => r.int('a'), -12],
+    ['the largest exact int', '{"a": 9007199254740991}', (r) => r.int('a'), 9007199254740991],
+    ['a real', '{"a": 4.5}', (r) => r.real('a'), 4.5],
+    ['a real written with .0', '{"a": 4.0}', (r) => r.real('a'), 4],
+    ['a real with an exponent', '{"a": 1e3}', (r) => r.real('a'), 1000],
+    ['any number as number', '{"a": 4}', (r) => r.number('a'), 4],
+    ['a text', '{"a": "x"}', (r) => r.text('a'), 'x'],
+    ['a flag', '{"a": false}', (r) => r.flag('a'), false],
+    // presence
+    ['a default for a missing key', '{}', (r) => r.int('a', -1), -1],
+    ['a default for null', '{"a": null}', (r) => r.int('a', 7), 7],
+    ['no value for a missing empty key', '{}', (r) => r.text('a', null), null],
+    ['a present value over its default', '{"a": 0}', (r) => r.int('a', 1), 0],
+    // real or text
+    ['a decimal text', '{"a": "4.5"}', (r) => r.realOrText('a'), 4.5],
+    ['a decimal text with spaces', '{"a": " 12 "}', (r) => r.realOrText('a'), 12],
+    ['a real where real or text', '{"a": 4.5}', (r) => r.realOrText('a'), 4.5],
+    ['0.0 for a missing real or text', '{}', (r) => r.realOrText('a'), 0],
+    // coordinates
+    [
+      'coordinates',
+      '{"coordinates": [-79.38, 43.65]}',
+      (r) => r.coordinates(),
+      { longitude: -79.38, latitude: 43.65 },
+    ],
+    ['no coordinates', '{"coordinates": null}', (r) => r.coordinates(), { longitude: 0, latitude: 0 }],
+    ['other coordinates', '{"n": [1.5, 2.5]}', (r) => r.coordinates('n'), { longitude: 1.5, latitude: 2.5 }],
+    // lists of records
+    ['a null element kept', '{"l": [null, {"id": 2}]}', (r) => r.list('l', Child), [null, new Child(2)]],
+    ['no list for a missing key', '{}', (r) => r.list('l', Child, null), null],
+    ['an empty list', '{"l": []}', (r) => r.list('l', Child, null), []],
+    ['objects only', '{"l": [{"id": 1}]}', (r) => r.objectList('l', Child), [new Child(1)]],
+    ['an empty text as absent', '{"l": ""}', (r) => r.list('l', Child, null, { emptyIsAbsent: true }), null],
+    ['an empty list as absent', '{"l": []}', (r) => r.list('l', Child, null, { emptyIsAbsent: true }), null],
+    [
+      'an empty object as absent',
+      '{"l": {}}',
+      (r) => r.list('l', Child, null, { emptyIsAbsent: true }),
+      null,
+    ],
+    // nested
+    ['a nested record', '{"c": {"id": 3}}', (r) => r.record('c', Child), new Child(3)],
+    ['no nested record', '{"c": null}', (r) => r.record('c', Child, null), null],
+    ['an inner object', '{"d": {"n": 1}}', (r) => r.inner('d').int('n'), 1],
+    // JSON in text
+    [
+      'a list in a text',
+      '{"f": "[{\\"k\\": 1}, null]"}',
+      (r) => r.value('f', kinds.jsonText(kinds.list(kinds.nullable(kinds.object))), null)?.length,
+      2,
+    ],
+    ['an int in a text', '{"f": "2"}', (r) => r.value('f', kinds.jsonText(kinds.int), 1), 2],
+    [
+      'an empty JSON text as absent',
+      '{"f": ""}',
+      (r) => r.value('f', kinds.jsonText(kinds.int), 1, { emptyIsAbsent: true }),
+      1,
+    ],
+    // script
+    ['an empty text for a missing script text', '{}', (r) => r.script('a'), ''],
+    ['an empty text for a null script text', '{"a": null}', (r) => r.script('a'), ''],
+  ])('reads %s', (_rule, text, read, expected) => {
+    expect(read(reply(text))).toEqual(expected);
+  });
+
+  it.each<[string, string, Read, string]>([
+    ['a real where an int is due', '{"a": 5.0}', (r) => r.int('a'), 'a: expected int, got real'],
+    ['a text where an int is due', '{"a": "5"}', (r) => r.int('a'), 'a: expected int, got text'],
+    ['an int beyond the exact range', '{"a": 9007199254740993}', (r) => r.int('a'), 'a: int beyond'],
+    ['an integral number where a real is due', '{"a": 4}', (r) => r.real('a'), 'a: expected real, got int'],
+    ['a number where a text is due', '{"a": 1}', (r) => r.text('a'), 'a: expected text, got int'],
+    ['a number where a flag is due', '{"a": 1}', (r) => r.flag('a'), 'a: expected flag, got int'],
+    ['a text where any number is due', '{"a": "1"}', (r) => r.number('a'), 'a: expected number, got text'],
+    ['a missing required key', '{}', (r) => r.int('a'), 'a: missing'],
+    ['a null required key', '{"a": null}', (r) => r.text('a'), 'a: null'],
+    ['a wrong type despite a default', '{"a": "x"}', (r) => r.int('a', 0), 'a: expected int'],
+    ['a wrong type where empty is allowed', '{"a": 1}', (r) => r.text('a', null), 'a: expected text'],
+    [
+      'an integral number where real or text',
+      '{"a": 4}',
+      (r) => r.realOrText('a'),
+      'a: expected real or numeric text',
+    ],
+    ['a text that is no number', '{"a": "abc"}', (r) => r.realOrText('a'), 'a: text is not a decimal number'],
+    ['an empty numeric text', '{"a": ""}', (r) => r.realOrText('a'), 'a: text is not a decimal number'],
+    [
+      'integral coordinates',
+      '{"coordinates": [1, 2]}',
+      (r) => r.coordinates(),
+      'coordinates[0]: expected real',
+    ],
+    [
+      'one coordinate',
+      '{"coordinates": [1.5]}',
+      (r) => r.coordinates(),
+      'coordinates: expected [longitude, latitude]',
+    ],
+    [
+      'coordinates that are no list',
+      '{"coordinates": "1.5,2.5"}',
+      (r) => r.coordinates(),
+      'coordinates: expected list',
+    ],
+    [
+      'a list that is no list',
+      '{"l": {"id": 1}}',
+      (r) => r.list('l', Child, null),
+      'l: expected list, got object',
+    ],
+    [
+      'a list element that is no object',
+      '{"l": [{"id": 1}, 2]}',
+      (r) => r.list('l', Child),
+      'l[1]: expected object',
+    ],
+    [
+      'a null element where objects only',
+      '{"l": [null]}',
+      (r) => r.objectList('l', Child),
+      'l[0]: expected object, got null',
+    ],
+    [
+      'a fault inside a list element',
+      '{"l": [{"id": 1.5}]}',
+      (r) => r.list('l', Child),
+      'T.l[0].id: expected int',
+    ],
+    ['a missing required list', '{}', (r) => r.list('l', Child), 'l: missing'],
+    [
+      'an empty text as a list without the option',
+      '{"l": ""}',
+      (r) => r.list('l', Child, null),
+      'l: expected list',
+    ],
+    ['a fault inside a nested record', '{"c": {}}', (r) => r.record('c', Child, null), 'T.c.id: missing'],
+    [
+      'a nested record that is no object',
+      '{"c": [1]}',
+      (r) => r.record('c', Child, null),
+      'c: expected object, got list',
+    ],
+    [
+      'a fault inside an inner object',
+      '{"d": {"n": "1"}}',
+      (r) => r.inner('d').int('n'),
+      'T.d.n: expected int',
+    ],
+    ['a missing inner object', '{}', (r) => r.inner('d'), 'd: missing'],
+    [
+      'a text that is no JSON',
+      '{"f": "[1,"}',
+      (r) => r.value('f', kinds.jsonText(kinds.array), null),
+      'f: text is not JSON',
+    ],
+    [
+      'JSON in text of the wrong kind',
+      '{"f": "{}"}',
+      (r) => r.value('f', kinds.jsonText(kinds.array)),
+      'f: expected list',
+    ],
+    [
+      'JSON where a text carrying it is due',
+      '{"f": [1]}',
+      (r) => r.value('f', kinds.jsonText(kinds.array)),
+      'f: expected text',
+    ],
+    [
+      'a refused value',
+      '{"f": 7}',
+      (r) =>
+        r.value(
+          'f',
+          kinds.refine(kinds.int, (n) => n < 4, 'below 4'),
+        ),
+      'f: expected below 4',
+    ],
+    ['a number where a script text is due', '{"a": 1}', (r) => r.script('a'), 'a: expected text'],
+    [
+      'the first bad key in reading order',
+      '{"a": "x", "b": "y"}',
+      (r) => [r.text('a'), r.int('b'), r.int('a')],
+      'b: expected int',
+    ],
+  ])('fails on %s', (_rule, text, read, message) => {
+    expect(() => read(reply(text))).toThrow(message);
+  });
+
+  it('fails on a value that is no object, naming the record', () => {
+    expect(() => new RecordReader('ChannelRecord', parseJsonText('[1]'))).toThrow(
+      new RecordReadError('ChannelRecord', '', 'expected object, got list'),
+    );
+  });
+
+  it('names the record, the key path and the last key of a failure', () => {
+    const error = (() => {
+      try {
+        reply('{"l": [{"id": 1}, {"id": "2"}]}').list('l', Child);
+      } catch (e) {
+        return e;
+      }
+    })();
+    expect(error).toBeInstanceOf(RecordReadError);
+    expect(error).toMatchObject({
+      record: 'T',
+      path: 'l[1].id',
+      key: 'id',
+      reason: 'expected int, got text',
+    });
+  });
+});
+
+describe('reading plain values of local rows and JSON.parse', () => {
+  const row = (json: unknown) => new RecordReader('Row', json);
+
+  it.each<[string, unknown, Read, unknown]>([
+    ['an integral number as an int', { a: 5 }, (r) => r.int('a'), 5],
+    ['an integral number as a real', { a: 4 }, (r) => r.real('a'), 4],
+    ['an integral number as real or text', { a: 4 }, (r) => r.realOrText('a'), 4],
+    ['a bigint as an int', { a: 7n }, (r) => r.int('a'), 7],
+    ['undefined as absent', { a: undefined }, (r) => r.int('a', 3), 3],
+  ])('reads %s', (_rule, json, read, expected) => {
+    expect(read(row(json))).toEqual(expected);
+  });
+
+  it.each<[string, unknown, Read, string]>([
+    ['a fraction where an int is due', { a: 4.5 }, (r) => r.int('a'), 'expected int, got real'],
+    ['an unsafe integer', { a: 2 ** 60 }, (r) => r.int('a'), 'int beyond'],
+    ['a bigint beyond the exact range', { a: 2n ** 60n }, (r) => r.int('a'), 'int beyond'],
+    ['NaN where a real is due', { a: NaN }, (r) => r.real('a'), 'expected real'],
+  ])('fails on %s', (_rule, json, read, message) => {
+    expect(() => read(row(json))).toThrow(message);
+  });
+
+  it('does not take inherited members for keys', () => {
+    expect(row({}).text('constructor', null)).toBeNull();
+  });
+});
+
+describe('script texts', () => {
+  it('are converted when the traditional script is chosen, other texts are kept as sent', () => {
+    GlobalData.savedLanguageModel = { languageCode: 'zh', scriptCode: 'Hant' };
+    const r = reply('{"name": "国语", "raw": "国语"}');
+    expect(r.script('name')).toBe('國語');
+    expect(r.text('raw')).toBe('国语');
+  });
+
+  it('are kept as sent with the simplified script', () => {
+    expect(reply('{"name": "国语"}').script('name')).toBe('国语');
+  });
+});
+
+describe('writers', () => {
+  it.each([
+    [4, '4.0'],
+    [4.5, '4.5'],
+    [-0.25, '-0.25'],
+    [1e21, '1e+21'],
+  ])('write the real %s as %s', (value, text) => {
+    expect(toJsonText({ toJson: () => ({ r: writeReal(value) }) })).toBe(`{"r":${text}}`);
+  });
+
+  it('write a real that reads back as a real', () => {
+    const text = toJsonText({ toJson: () => ({ rating: writeReal(4), at: 12 }) });
+    const r = reply(text);
+    expect(r.real('rating')).toBe(4);
+    expect(r.int('at')).toBe(12);
+  });
+
+  it('write non-finite reals as null', () => {
+    expect(writeReal(NaN)).toBeNull();
+  });
+
+  it('write lists of records with their null entries', () => {
+    const child = { toJson: () => ({ id: 1 }) };
+    expect(writeRecords([null, child])).toEqual([null, { id: 1 }]);
+    expect(writeRecords(null)).toBeNull();
+  });
+
+  it('give text forms in braces with quoted texts', () => {
+    expect(recordText({ id: 3, name: '名 "x"', none: null, list: [1, 'a'] })).toBe(
+      '{id: 3, name: "名 \\"x\\"", none: null, list: [1, "a"]}',
+    );
+  });
+});

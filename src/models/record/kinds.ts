@@ -1,0 +1,204 @@
+// Value kinds of the record readers: each takes one JSON value (never absent: presence is the reader's
+// business) and gives it typed, or fails naming the record and the key.
+import { isJsonObject, type JsonObject } from '../../data/net/JsonObject';
+import { isIntegralNumberText, isLosslessNumber, parseJsonText } from '../../data/net/jsonText';
+import { Utils } from '../../utils/Utils';
+import { RecordReadError } from './RecordReadError';
+
+export type { JsonObject };
+
+/** Where a value sits: the record being read and the key path inside it. */
+export interface ReadPlace {
+  readonly record: string;
+  readonly path: string;
+}
+
+/** Checks one JSON value and gives it typed; throws `RecordReadError` at `place` otherwise. */
+export type Kind<T> = (value: unknown, place: ReadPlace) => T;
+
+/** A record class: anything with a `fromJson` reader. */
+export interface RecordType<T> {
+  fromJson(json: unknown): T;
+}
+
+/** Latitude and longitude of a "coordinates" value. */
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
+/** The JSON kind of a value, as error messages name it. */
+export function jsonKindOf(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (isLosslessNumber(value)) return isIntegralNumberText(value) ? 'int' : 'real';
+  if (Array.isArray(value)) return 'list';
+  switch (typeof value) {
+    case 'string':
+      return 'text';
+    case 'boolean':
+      return 'flag';
+    case 'number':
+      if (!Number.isFinite(value)) return 'non-finite number';
+      return Number.isInteger(value) ? 'int' : 'real';
+    case 'bigint':
+      return 'int';
+    default:
+      return typeof value;
+  }
+}
+
+export function failAt(place: ReadPlace, reason: string): never {
+  throw new RecordReadError(place.record, place.path, reason);
+}
+
+function mismatch(place: ReadPlace, expected: string, value: unknown): never {
+  return failAt(place, `expected ${expected}, got ${jsonKindOf(value)}`);
+}
+
+function elementPlace(place: ReadPlace, index: number): ReadPlace {
+  return { record: place.record, path: `${place.path}[${index}]` };
+}
+
+const MAX_EXACT = BigInt(Number.MAX_SAFE_INTEGER);
+
+/**
+ * Whole numbers are kept as JS numbers. Values from server replies come as LosslessNumber and must be
+ * written without fraction or exponent; plain numbers (local rows, JSON.parse) must be integral. A value
+ * beyond ±(2^53 − 1) fails rather than being rounded, so an id is never silently changed.
+ */
+const int: Kind<number> = (value, place) => {
+  let n: number | undefined;
+  if (isLosslessNumber(value)) {
+    if (isIntegralNumberText(value)) n = Number(value.value);
+  } else if (typeof value === 'number') {
+    if (Number.isInteger(value)) n = value;
+  } else if (typeof value === 'bigint') {
+    n = value >= -MAX_EXACT && value <= MAX_EXACT ? Number(value) : Infinity;
+  }
+  if (n === undefined) return mismatch(place, 'int', value);
+  if (!Number.isSafeInteger(n)) return failAt(place, 'int beyond the exact range of ±(2^53 - 1)');
+  return n;
+};
+
+/** A real: a LosslessNumber written with a fraction or exponent (4.0, 1e3), or any finite plain number. */
+const real: Kind<number> = (value, place) => {
+  if (isLosslessNumber(value) && !isIntegralNumberText(value)) {
+    const n = Number(value.value);
+    return Number.isFinite(n) ? n : failAt(place, 'real out of range');
+  }
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return mismatch(place, 'real', value);
+};
+
+/** Any JSON number, integral or not. */
+const number: Kind<number> = (value, place) => {
+  const n = isLosslessNumber(value)
+    ? Number(value.value)
+    : typeof value === 'number' || typeof value === 'bigint'
+      ? Number(value)
+      : undefined;
+  if (n === undefined) return mismatch(place, 'number', value);
+  return Number.isFinite(n) ? n : failAt(place, 'number out of range');
+};
+
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A real, or a text holding a decimal number ("4.5", " 12 "); an integral JSON number fails. */
+const realOrText: Kind<number> = (value, place) => {
+  if (typeof value !== 'string') {
+    if (typeof value === 'number' || jsonKindOf(value) === 'real') return real(value, place);
+    return mismatch(place, 'real or numeric text', value);
+  }
+  const trimmed = value.trim();
+  const n = Number(trimmed);
+  if (!DECIMAL_TEXT.test(trimmed) || !Number.isFinite(n))
+    return failAt(place, 'text is not a decimal number');
+  return n;
+};
+
+const text: Kind<string> = (value, place) =>
+  typeof value === 'string' ? value : mismatch(place, 'text', value);
+
+/** A text in the reader's chosen script (simplified texts become traditional when the saved setting asks). */
+const script: Kind<string> = (value, place) => Utils.convertLocalChinese(text(value, place));
+
+const flag: Kind<boolean> = (value, place) =>
+  typeof value === 'boolean' ? value : mismatch(place, 'flag', value);
+
+const object: Kind<JsonObject> = (value, place) =>
+  isJsonObject(value) ? value : mismatch(place, 'object', value);
+
+const array: Kind<unknown[]> = (value, place) =>
+  Array.isArray(value) ? value : mismatch(place, 'list', value);
+
+/** A nested record: the value must be an object, read by the record's own reader; its failure fails ours. */
+function record<T>(type: RecordType<T>): Kind<T> {
+  return (value, place) => {
+    const json = object(value, place);
+    try {
+      return type.fromJson(json);
+    } catch (e) {
+      if (e instanceof RecordReadError) throw e.within(place.record, place.path);
+      throw e;
+    }
+  };
+}
+
+/** A list whose every element is read by `element` (so a null element fails unless `element` allows it). */
+function list<T>(element: Kind<T>): Kind<T[]> {
+  return (value, place) => array(value, place).map((e, i) => element(e, elementPlace(place, i)));
+}
+
+/** Null stays null; anything else is read by `inner`. Used for list elements that may be null. */
+function nullable<T>(inner: Kind<T>): Kind<T | null> {
+  return (value, place) => (value === null || value === undefined ? null : inner(value, place));
+}
+
+/** JSON carried in a text: the text is decoded and the decoded value read by `inner`. */
+function jsonText<T>(inner: Kind<T>): Kind<T> {
+  return (value, place) => {
+    let decoded: unknown;
+    try {
+      decoded = parseJsonText(text(value, place));
+    } catch (e) {
+      if (e instanceof RecordReadError) throw e;
+      return failAt(place, 'text is not JSON');
+    }
+    return inner(decoded, place);
+  };
+}
+
+/** `inner`, then a test of the value read; `expected` names what passes (e.g. "an index from 0 to 3"). */
+function refine<T>(inner: Kind<T>, test: (value: T) => boolean, expected: string): Kind<T> {
+  return (value, place) => {
+    const read = inner(value, place);
+    return test(read) ? read : failAt(place, `expected ${expected}`);
+  };
+}
+
+/** [longitude, latitude]; every element must be a real and there must be at least two. */
+const coordinates: Kind<Coordinates> = (value, place) => {
+  const pair = array(value, place);
+  if (pair.length < 2) return failAt(place, 'expected [longitude, latitude]');
+  const reals = pair.map((e, i) => real(e, elementPlace(place, i)));
+  return { longitude: reals[0], latitude: reals[1] };
+};
+
+export const kinds = {
+  int,
+  real,
+  number,
+  realOrText,
+  text,
+  script,
+  flag,
+  object,
+  array,
+  coordinates,
+  record,
+  list,
+  nullable,
+  jsonText,
+  refine,
+};

@@ -1,0 +1,20 @@
+// For Node tests of records: reply text built from key/JSON-fragment pairs, so a test can drop a key or
+// swap one value and read the result exactly as a server reply would be read. Only tests import this file.
+import { parseJsonText } from '../../data/net/jsonText';
+import type { RecordType } from './kinds';
+
+/** Key to JSON text of its value ('4.5', '"4.5"', 'null', '[1.5, 2.5]'); undefined leaves the key out. */
+export type ReplyFields = Record<string, string | undefined>;
+
+/** The JSON object text of the fields, in their order. */
+export function replyText(fields: ReplyFields): string {
+  const pairs = Object.entries(fields).flatMap(([key, value]) =>
+    value === undefined ? [] : [`${JSON.stringify(key)}: ${value}`],
+  );
+  return `{${pairs.join(', ')}}`;
+}
+
+/** Reads the fields through the record's reader, as the lossless reply parser gives them. */
+export function readReply<T>(type: RecordType<T>, fields: ReplyFields): T {
+  return type.fromJson(parseJsonText(replyText(fields)));
+}
