@@ -1,0 +1,26 @@
+// Opens database files with sql.js over a file store (IndexedDB in the browser, memory in Node).
+import type { SqlJsStatic } from 'sql.js';
+import type { SqlDatabase, SqlOpener } from './SqlDatabase';
+import type { SqlFileStore } from './SqlFileStore';
+import { SqlJsDatabase } from './SqlJsDatabase';
+import { loadSqlJs } from './sqlJsEngine';
+
+/** The documents directory of a browser installation: the prefix of every file's store key. */
+export const WEB_DOCUMENTS_DIRECTORY = 'documents';
+
+export class SqlJsOpener implements SqlOpener {
+  constructor(
+    private readonly store: SqlFileStore,
+    private readonly engine: () => Promise<SqlJsStatic> = loadSqlJs,
+    private readonly directory = WEB_DOCUMENTS_DIRECTORY,
+  ) {}
+
+  documentsDirectory(): Promise<string> {
+    return Promise.resolve(this.directory);
+  }
+
+  async open(path: string): Promise<SqlDatabase> {
+    const [sql, bytes] = await Promise.all([this.engine(), this.store.load(path)]);
+    return new SqlJsDatabase(bytes ? new sql.Database(bytes) : new sql.Database(), path, this.store);
+  }
+}
