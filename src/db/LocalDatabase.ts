@@ -112,9 +112,11 @@ export abstract class LocalDatabase {
    */
   protected withDatabase<T>(work: (db: SqlDatabase) => Promise<T>): Promise<T> {
     const opened = this.database;
-    const mine = this.turn.then(() => opened);
-    this.turn = mine.catch(() => undefined);
-    return mine.then(work);
+    const inTurn = this.turn.then(() => opened);
+    this.turn = inTurn.catch(() => undefined);
+    // A caller whose opening fails (such as a wait for the lock that timed out) fails at once,
+    // not only once the callers before it have their file.
+    return opened.then(() => inTurn).then(work);
   }
 
   /** As `withDatabase`, but an error of `work` is logged (after `logPrefix`) and gives `fallback()`. */
