@@ -110,7 +110,12 @@ function PageFrame({ route, phase, isTop, hidden, onLeft }: PageFrameProps) {
     return () => clearTimeout(timer);
   }, [phase, onLeft]);
 
-  const className = ['nav-page', transitionClass(route.transition, phase), hidden ? 'nav-covered' : '']
+  const className = [
+    'nav-page',
+    transitionClass(route.transition, phase),
+    hidden ? 'nav-covered' : '',
+    route.opaque ? '' : 'nav-see-through',
+  ]
     .filter(Boolean)
     .join(' ');
   return (

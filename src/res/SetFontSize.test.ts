@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalData, type SavedLanguage } from '../common/GlobalData';
+import { GlobalData, type LanguageFields } from '../common/GlobalData';
 import { FakeClock, setClock } from '../platform/clock';
 import { setScreenMetricsSource } from '../platform/screen';
 import { fontSizeType, fontSizeTypeText } from './fontSizeType';
@@ -8,7 +8,7 @@ import { SetFontSize } from './SetFontSize';
 
 const saved = GlobalData.savedLanguageModel;
 
-function useLanguage(change: Partial<SavedLanguage>): void {
+function useLanguage(change: LanguageFields): void {
   GlobalData.savedLanguageModel = { ...saved, ...change };
 }
 

@@ -1,0 +1,121 @@
+// Short messages shown over the app for a few seconds. The app draws them itself (a Sonner
+// overlay mounted on first use); tests swap in the in-memory fake to read what was shown.
+import { createElement, useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Toaster, toast } from 'sonner';
+import { debugLog } from './log';
+
+export interface ToastLook {
+  /** CSS colours. */
+  background: string;
+  color: string;
+  /** In logical pixels. */
+  fontSize: number;
+  durationMs: number;
+}
+
+export interface ToastService {
+  /** Shows the text centred on the screen and returns at once; it goes away by itself. */
+  show(text: string, look: ToastLook): void;
+}
+
+function ToasterHost({ onReady }: { onReady: () => void }) {
+  useEffect(onReady, [onReady]);
+  return createElement(Toaster, {
+    position: 'top-center',
+    // Centred on the screen: the toaster's top edge sits about half a message above the middle.
+    offset: { top: 'calc(50vh - 20px)', left: 0, right: 0 },
+    mobileOffset: { top: 'calc(50vh - 20px)', left: 0, right: 0 },
+    gap: 8,
+    visibleToasts: 3,
+    className: 'app-toaster',
+  });
+}
+
+/** Mounts one overlay of its own the first time it shows a message. */
+export class OverlayToastService implements ToastService {
+  private state: 'none' | 'mounting' | 'ready' = 'none';
+  private pending: [string, ToastLook][] = [];
+
+  show(text: string, look: ToastLook): void {
+    if (typeof document === 'undefined') {
+      debugLog(`toast: ${text}`);
+      return;
+    }
+    if (this.state === 'ready') {
+      this.emit(text, look);
+      return;
+    }
+    this.pending.push([text, look]);
+    if (this.state === 'none') this.mount();
+  }
+
+  private mount(): void {
+    this.state = 'mounting';
+    const host = document.createElement('div');
+    host.dataset.toastHost = '';
+    document.body.appendChild(host);
+    const onReady = () => {
+      this.state = 'ready';
+      const waiting = this.pending;
+      this.pending = [];
+      // Let the toaster subscribe before the first messages are published.
+      setTimeout(() => waiting.forEach(([text, look]) => this.emit(text, look)), 0);
+    };
+    createRoot(host).render(createElement(ToasterHost, { onReady }));
+  }
+
+  private emit(text: string, look: ToastLook): void {
+    toast.custom(
+      () =>
+        createElement(
+          'div',
+          {
+            className: 'app-toast',
+            role: 'status',
+            style: {
+              background: look.background,
+              color: look.color,
+              fontSize: `${look.fontSize}px`,
+              lineHeight: 1.4,
+              padding: '8px 16px',
+              borderRadius: '20px',
+              maxWidth: 'calc(100vw - 48px)',
+              margin: '0 auto',
+              width: 'fit-content',
+              textAlign: 'center',
+              wordBreak: 'break-word',
+              textSizeAdjust: '100%',
+            },
+          },
+          text,
+        ),
+      {
+        duration: look.durationMs,
+        unstyled: true,
+        style: { display: 'flex', justifyContent: 'center', width: '100%' },
+      },
+    );
+  }
+}
+
+/** Keeps what would have been shown. */
+export class MemoryToastService implements ToastService {
+  readonly shown: { text: string; look: ToastLook }[] = [];
+
+  show(text: string, look: ToastLook): void {
+    this.shown.push({ text, look });
+  }
+}
+
+let overlay: OverlayToastService | undefined;
+let service: ToastService | undefined;
+
+export function toastService(): ToastService {
+  return service ?? (overlay ??= new OverlayToastService());
+}
+
+/** Replaces the service (tests); `undefined` returns to the overlay. */
+export function setToastService(next: ToastService | undefined): void {
+  service = next;
+}

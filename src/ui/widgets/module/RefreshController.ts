@@ -1,0 +1,144 @@
+// The state of one pull-to-refresh list: where its header and footer stand. The screen owns it and
+// completes it when its list controller reports; the frame (RefreshScaffold) starts the pulls.
+import { LoadStatus } from '../../../blocs/StatusEvent';
+
+export enum RefreshStatus {
+  idle = 'idle',
+  refreshing = 'refreshing',
+  completed = 'completed',
+  failed = 'failed',
+}
+
+export interface RefreshSnapshot {
+  headerStatus: RefreshStatus;
+  footerStatus: LoadStatus;
+}
+
+export interface RefreshControllerOptions {
+  /** The frame refreshes once as soon as it is shown. */
+  initialRefresh?: boolean;
+}
+
+export class RefreshController {
+  private snapshot: RefreshSnapshot = { headerStatus: RefreshStatus.idle, footerStatus: LoadStatus.idle };
+  private readonly listeners = new Set<() => void>();
+  private initialRefreshPending: boolean;
+  private refreshRequest: (() => void) | undefined;
+
+  constructor(options: RefreshControllerOptions = {}) {
+    this.initialRefreshPending = options.initialRefresh ?? false;
+  }
+
+  get headerStatus(): RefreshStatus {
+    return this.snapshot.headerStatus;
+  }
+
+  get footerStatus(): LoadStatus {
+    return this.snapshot.footerStatus;
+  }
+
+  getSnapshot = (): RefreshSnapshot => this.snapshot;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private set(next: Partial<RefreshSnapshot>): void {
+    const merged = { ...this.snapshot, ...next };
+    if (
+      merged.headerStatus === this.snapshot.headerStatus &&
+      merged.footerStatus === this.snapshot.footerStatus
+    )
+      return;
+    this.snapshot = merged;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** The pull-down finished with a new first page. */
+  refreshCompleted({ resetFooterState = false }: { resetFooterState?: boolean } = {}): void {
+    this.set({
+      headerStatus: RefreshStatus.completed,
+      ...(resetFooterState ? { footerStatus: LoadStatus.idle } : {}),
+    });
+  }
+
+  refreshFailed(): void {
+    this.set({ headerStatus: RefreshStatus.failed });
+  }
+
+  /** Hides the header without showing an outcome. */
+  refreshToIdle(): void {
+    this.set({ headerStatus: RefreshStatus.idle });
+  }
+
+  /** The next page arrived; more may follow. */
+  loadComplete(): void {
+    this.set({ footerStatus: LoadStatus.idle });
+  }
+
+  /** The list has run out: pulling up loads nothing until the footer is reset. */
+  loadNoData(): void {
+    this.set({ footerStatus: LoadStatus.noMore });
+  }
+
+  loadFailed(): void {
+    this.set({ footerStatus: LoadStatus.failed });
+  }
+
+  resetNoData(): void {
+    if (this.snapshot.footerStatus === LoadStatus.noMore) this.set({ footerStatus: LoadStatus.idle });
+  }
+
+  /**
+   * Completes whatever is running from a list controller's report: a refresh in progress ends
+   * (failed when the report is), and the footer takes the reported state.
+   */
+  applyStatus(status: LoadStatus): void {
+    if (this.snapshot.headerStatus === RefreshStatus.refreshing) {
+      if (status === LoadStatus.failed) this.refreshFailed();
+      else this.refreshCompleted();
+    }
+    if (status === LoadStatus.failed) this.loadFailed();
+    else if (status === LoadStatus.noMore) this.loadNoData();
+    else if (status === LoadStatus.idle) this.loadComplete();
+  }
+
+  /** Shows the header refreshing and has the frame call its refresh callback. */
+  requestRefresh(): void {
+    this.refreshRequest?.();
+  }
+
+  // The frame's side.
+
+  /** Starts a refresh; false while one is running. */
+  beginRefresh(): boolean {
+    if (this.snapshot.headerStatus === RefreshStatus.refreshing) return false;
+    this.set({ headerStatus: RefreshStatus.refreshing });
+    return true;
+  }
+
+  /** Starts loading the next page; false while a refresh or a load runs, or when the list ran out. */
+  beginLoading(): boolean {
+    const { headerStatus, footerStatus } = this.snapshot;
+    if (headerStatus === RefreshStatus.refreshing) return false;
+    if (footerStatus === LoadStatus.loading || footerStatus === LoadStatus.noMore) return false;
+    this.set({ footerStatus: LoadStatus.loading });
+    return true;
+  }
+
+  /** True once, for the frame that shows a controller made with `initialRefresh`. */
+  takeInitialRefresh(): boolean {
+    const pending = this.initialRefreshPending;
+    this.initialRefreshPending = false;
+    return pending;
+  }
+
+  /** The frame that answers `requestRefresh`; returns the detach step. */
+  attach(onRefreshRequest: () => void): () => void {
+    this.refreshRequest = onRefreshRequest;
+    return () => {
+      if (this.refreshRequest === onRefreshRequest) this.refreshRequest = undefined;
+    };
+  }
+}
