@@ -7,6 +7,31 @@ export default defineConfig({
   plugins: [react()],
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
+  // Pre-bundled up front, so a browser test run never reloads half-way to bundle a late discovery.
+  optimizeDeps: {
+    include: [
+      'react',
+      'react-dom',
+      'react-dom/client',
+      'react/jsx-runtime',
+      '@radix-ui/react-alert-dialog',
+      '@radix-ui/react-dialog',
+      '@radix-ui/react-popover',
+      'vaul',
+      'sonner',
+      'react-virtuoso',
+      '@use-gesture/react',
+      'rxjs',
+      'axios',
+      'axios-retry',
+      'lossless-json',
+      'dayjs',
+      'msw',
+      'msw/browser',
+      'sql.js',
+      'vitest-browser-react',
+    ],
+  },
   test: {
     projects: [
       {

@@ -1,4 +1,8 @@
 // The demo server's memory: what handlers read and write, so that a write shows in later reads.
+import { initialAccountState, type AccountState } from './data/accountState';
+import { initialContentState, type ContentState } from './data/contentState';
+import { initialDesktopState, type DesktopState } from './data/desktopState';
+import { initialWalletState, type WalletState } from './data/walletState';
 
 export interface DemoState {
   app: {
@@ -6,11 +10,19 @@ export interface DemoState {
     newVersion: number;
     message: string;
   };
+  content: ContentState;
+  account: AccountState;
+  desktop: DesktopState;
+  wallet: WalletState;
 }
 
 function initialState(): DemoState {
   return {
     app: { version: '1.0.0', newVersion: 0, message: '欢迎使用 Zuvra 本地新闻社区' },
+    content: initialContentState(),
+    account: initialAccountState(),
+    desktop: initialDesktopState(),
+    wallet: initialWalletState(),
   };
 }
 

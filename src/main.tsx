@@ -3,6 +3,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppSettings } from './common/AppSettings';
 import { GlobalConfig } from './common/GlobalConfig';
+// Binds the language record and the sign-in fetches into GlobalData before start-up uses them.
+import './common/GlobalInit';
 import { SpUtil } from './common/SpUtil';
 import { installBackHandling } from './platform/backButton';
 import { handleBackPress } from './platform/navigator';

@@ -1,4 +1,30 @@
 // Every handler of the demo server, by family.
+import { accountHandlers } from './accountHandlers';
+import { adSearchLiveHandlers } from './adSearchLiveHandlers';
 import { appHandlers } from './appHandlers';
+import { appStartHandlers } from './appStartHandlers';
+import { articleHandlers } from './articleHandlers';
+import { channelPostHandlers } from './channelPostHandlers';
+import { coinHandlers } from './coinHandlers';
+import { directoryHandlers } from './directoryHandlers';
+import { forumQnaHandlers } from './forumQnaHandlers';
+import { replyLikeVoteHandlers } from './replyLikeVoteHandlers';
+import { uploadHandlers } from './uploadHandlers';
+import { userDataHandlers } from './userDataHandlers';
+import { voucherCheckinDrawHandlers } from './voucherCheckinDrawHandlers';
 
-export const handlers = [...appHandlers];
+export const handlers = [
+  ...appHandlers,
+  ...accountHandlers,
+  ...userDataHandlers,
+  ...appStartHandlers,
+  ...uploadHandlers,
+  ...coinHandlers,
+  ...adSearchLiveHandlers,
+  ...channelPostHandlers,
+  ...replyLikeVoteHandlers,
+  ...articleHandlers,
+  ...directoryHandlers,
+  ...forumQnaHandlers,
+  ...voucherCheckinDrawHandlers,
+];

@@ -252,11 +252,8 @@ export class DioUtil {
     );
   }
 
-  /** The server no longer knows the key: forget it, and send no "Authorization" from now on. */
+  /** The server no longer knows the key: sign out (the auth-key setter also drops "Authorization"). */
   private _signOut(): void {
     GlobalData.userAuthKey = '';
-    const options = DioUtil.getDefOptions();
-    delete options.headers['Authorization'];
-    this.setConfig(new HttpConfig(options));
   }
 }

@@ -19,6 +19,32 @@
 // and is applied here once, innermost first:
 //
 //   export class WanRepository extends UserCalls(AccountCalls(WanRepositoryShapes)) {}
+import { AccountCalls } from './AccountCalls';
+import { AdSearchLiveCalls } from './AdSearchLiveCalls';
+import { AppStartCalls } from './AppStartCalls';
+import { ArticleCalls } from './ArticleCalls';
+import { ChannelPostCalls } from './ChannelPostCalls';
+import { CoinCalls } from './CoinCalls';
+import { DirectoryCalls } from './DirectoryCalls';
+import { ForumQnaCalls } from './ForumQnaCalls';
+import { ReplyLikeVoteCalls } from './ReplyLikeVoteCalls';
+import { UploadCalls } from './UploadCalls';
+import { UserDataCalls } from './UserDataCalls';
+import { VoucherCheckinDrawCalls } from './VoucherCheckinDrawCalls';
 import { WanRepositoryShapes } from './WanRepositoryShapes';
 
-export class WanRepository extends WanRepositoryShapes {}
+export class WanRepository extends VoucherCheckinDrawCalls(
+  ForumQnaCalls(
+    DirectoryCalls(
+      ArticleCalls(
+        ReplyLikeVoteCalls(
+          ChannelPostCalls(
+            AdSearchLiveCalls(
+              CoinCalls(UploadCalls(AppStartCalls(UserDataCalls(AccountCalls(WanRepositoryShapes))))),
+            ),
+          ),
+        ),
+      ),
+    ),
+  ),
+) {}

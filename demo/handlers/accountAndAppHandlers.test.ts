@@ -1,0 +1,205 @@
+// The demo server answers the account, settings, start-up, upload, coin, ad, search and live calls with
+// records that the app's readers accept, and keeps what a write changed for later reads.
+import { describe, expect, it } from 'vitest';
+import { DEMO_PHONE } from '../data/accountState';
+import { DEMO_ME_ID } from '../data/communityPeople';
+import { DioUtil } from '../../src/data/net/DioUtil';
+import { HttpConfig } from '../../src/data/net/HttpConfig';
+import { installNetTestKit } from '../../src/data/net/netTestKit';
+import { formEnum } from '../../src/data/net/FormEnum';
+import { desktopListBody } from '../../src/data/repository/desktopListBody';
+import { ServerMessageError } from '../../src/data/repository/ServerMessageError';
+import { WanRepository } from '../../src/data/repository/WanRepository';
+import { ArticleTopIconModel } from '../../src/models/ArticleTopIconModel';
+import { LocalNotificationMsgModel } from '../../src/models/LocalNotificationMsgModel';
+import { PlaceModel } from '../../src/models/PlaceModel';
+import { PostAdModel } from '../../src/models/PostAdModel';
+import { TopBannerAdModel } from '../../src/models/TopBannerAdModel';
+
+installNetTestKit();
+
+const repo = new WanRepository();
+const demoLogin = { username: DEMO_PHONE.phone, phone_country: '+1', password: DEMO_PHONE.password };
+
+/** Signs in with the demo account and sends its key from now on, as the app's auth-key setter does. */
+async function signIn(): Promise<void> {
+  const result = await repo.loginIn(demoLogin);
+  expect(result.errorMsg).toBe('');
+  const options = DioUtil.getDefOptions();
+  options.headers['Authorization'] = `Token ${result.key}`;
+  DioUtil.getInstance().setConfig(new HttpConfig(options));
+}
+
+describe('demo server: reads', () => {
+  it.each<[string, () => Promise<unknown>, (result: unknown) => void]>([
+    [
+      'the icon row',
+      () => repo.getArticleTopIconData({ cat: '1' }),
+      (r) => expect(r).toContainEqual(expect.any(ArticleTopIconModel)),
+    ],
+    [
+      'the banners',
+      () => repo.getTopBannerAdList({ target_page: 'yp_home', cat_id: 0 }),
+      (r) => expect(r).toContainEqual(expect.any(TopBannerAdModel)),
+    ],
+    [
+      'the directory ads',
+      () => repo.getPostAdList({ number_ad: 100 }),
+      (r) => expect(r).toContainEqual(expect.any(PostAdModel)),
+    ],
+    [
+      'the article ads',
+      () => repo.getArticleTopAdData({ cat: '1', section: 'top' }),
+      (r) => expect((r as unknown[]).length).toBeGreaterThan(0),
+    ],
+    [
+      'the notices',
+      () => repo.localNotificationMsgGet(),
+      (r) => expect(r).toContainEqual(expect.any(LocalNotificationMsgModel)),
+    ],
+    ['the splash ad', () => repo.getSplashAd(), (r) => expect(r).toMatchObject({ title: '冬季美食节' })],
+    ['the update times', () => repo.getDataUpdateTime(), (r) => expect((r as unknown[]).length).toBe(3)],
+    ['the topics', () => repo.getInterest(), (r) => expect((r as unknown[]).length).toBeGreaterThan(3)],
+    ['the hot words', () => repo.getTopArticleSearch(), (r) => expect(r).toContain('报税')],
+    [
+      'places',
+      () => repo.searchPlace({ search: 'markham' }),
+      (r) => expect(r).toContainEqual(expect.any(PlaceModel)),
+    ],
+    [
+      'a live item',
+      () => repo.getStreamInfo({ type: 'Audio', group_id: 0 }),
+      (r) => expect(r).toMatchObject({ isLive: 1 }),
+    ],
+    ['a profile', () => repo.getUserProfile({ uid: 1002 }), (r) => expect(r).toMatchObject({ userId: 1002 })],
+    [
+      'a contact card',
+      () => repo.getPublicContactInfo({ contact_id: 1006 }),
+      (r) => expect(r).toMatchObject({ company: 'Northgate Realty' }),
+    ],
+    ['the payment cards', () => repo.paymentCardListGet(), (r) => expect((r as unknown[]).length).toBe(2)],
+  ])('gives readable records: %s', async (_name, call, check) => {
+    check(await call());
+  });
+
+  it('answers the live page: broadcast state, side data and chat token', async () => {
+    const live = await repo.getStreamInfo({ type: 'Audio', group_id: 0 });
+    expect(await repo.getStreamingStatus({ aid: live!.id, stream_id: live!.streamPlayId })).toBe(
+      'broadcasting',
+    );
+    expect(await repo.getStreamingStatus({ aid: live!.id, stream_id: 'other' })).toBe('ERROR');
+    const data = await repo.getLiveStreamingData({ post_type: 'article', aid: live!.id, eid: live!.eid });
+    expect(data?.numWatch).toBeGreaterThan(0);
+    expect(await repo.getUserLiveToken(live!.id)).not.toBe('');
+  });
+
+  it('searches all channels: content hits under "posts", users and channels in their sections', async () => {
+    const body = { keyword: '徒步', page: 1, number: 10, num_extra: 8, channel: 'all', priority: '' };
+    const data = (await repo.searchData(body)).data as Record<string, { data?: Record<string, unknown>[] }>;
+    expect(data['posts'].data?.length).toBeGreaterThan(0);
+    expect(data['useracc'].data?.map((u) => Number(String(u['userId'])))).toContain(1008);
+    expect(data['groupacc'].data?.map((g) => g['nick_name'])).toContain('周末徒步俱乐部');
+  });
+});
+
+describe('demo server: sign-in and the user record', () => {
+  it('signs the demo account in and then gives its record', async () => {
+    expect(await repo.getMeData()).toBeNull();
+    await signIn();
+    expect(await repo.getMeData()).toMatchObject({ userId: DEMO_ME_ID, coinBalance: 1280 });
+  });
+
+  it('gives the message for a wrong password, with no key', async () => {
+    expect(await repo.loginIn({ ...demoLogin, password: 'nope' })).toMatchObject({
+      errorMsg: '手机号或密码错误',
+      key: '',
+    });
+  });
+
+  it('resets a password with the code it sent', async () => {
+    const sent = await repo.requestVerificationCode({ phone_number: DEMO_PHONE.phone, phone_country: '+1' });
+    const code = /(\d{6})/.exec(sent.msg)?.[1] ?? '';
+    const reset = { username: DEMO_PHONE.phone, password1: 'maple2027', password2: 'maple2027' };
+    expect(
+      (await repo.registerAccount({ ...reset, phone_country: '+1', verification: '000000' })).errorMsg,
+    ).not.toBe('');
+    expect((await repo.registerAccount({ ...reset, phone_country: '+1', verification: code })).key).not.toBe(
+      '',
+    );
+    expect((await repo.loginIn({ ...demoLogin, password: 'maple2027' })).errorMsg).toBe('');
+  });
+
+  it('keeps profile texts and pictures for later reads', async () => {
+    await signIn();
+    expect((await repo.enterUserIntro({ user_name: '晓雨' })).code).toBe(0);
+    expect((await repo.enterUserIntro({ email: 'not-an-email' })).code).not.toBe(0);
+    const avatar = await repo.userUploadImage({ action: 'avatar', image: 'iVBORw0KGgo=' });
+    expect(avatar?.avatarUrl).toBe('data:image/png;base64,iVBORw0KGgo=');
+    expect(await repo.getMeData()).toMatchObject({ myName: '晓雨', avatarUrl: avatar?.avatarUrl });
+  });
+});
+
+describe('demo server: writes show in later reads', () => {
+  it('follows a user and an official account', async () => {
+    await repo.userFollowUpdate({ follow_user: 1004, follow_or_block: 1 });
+    const followed = await repo.getUserFollow(0, { uid: DEMO_ME_ID, search: '', type: 'follow' });
+    expect(followed.map((u) => u.userId)).toContain(1004);
+    await repo.accountFollowBlock({ account_id: 204, follow_or_block: 1 });
+    expect((await repo.accountFollowBlockGet()).map((f) => f.account.id)).toContain(204);
+  });
+
+  it('saves the chosen topics', async () => {
+    expect((await repo.saveUserInterest({ interest_ids: '[2,6]' })).code).toBe(0);
+    expect((await repo.getUserInterest()).map((i) => i.interest?.id)).toEqual([2, 6]);
+  });
+
+  it('adds, reorders and removes desktop shortcuts', async () => {
+    const before = await repo.getDesktopAPPsList();
+    const added = await repo.manageDesktopApp({ app_type: 'web', url: 'https://library.example.org/' });
+    expect(added.code).toBe(0);
+    const ids = (await repo.getDesktopAPPsList()).map((a) => Number(String(a['id'])));
+    expect(ids).toHaveLength(before.length + 1);
+    await repo.manageDesktopApp(desktopListBody([...ids].reverse())!);
+    expect((await repo.getDesktopAPPsList()).map((a) => Number(String(a['id'])))).toEqual([...ids].reverse());
+    await repo.manageDesktopApp({ app_id: ids[0], action: 'del', app_type: 'web' });
+    expect(await repo.getDesktopAPPsList()).toHaveLength(before.length);
+  });
+
+  it('spends coins on fires and tips, and lists the tipper', async () => {
+    await repo.firesFromCoin({ action: 'buy', fire_num: 3 });
+    await repo.saveTipUserLog({ to_user_id: 1002, post_type: 'article', coin: 100, post_id: 3002 });
+    expect(await repo.getCoinBalance()).toBe(1280 - 30 - 100);
+    const tippers = await repo.getTipUserList(0, { post_type: 'article', post_id: 3002, size: 12 });
+    expect(tippers[0]).toMatchObject({ userId: DEMO_ME_ID, rewardCoin: 100 });
+    await expect(
+      repo.saveTipUserLog({ to_user_id: 1002, post_type: 'article', coin: 99999, post_id: 3002 }),
+    ).rejects.toThrow(ServerMessageError);
+  });
+
+  it('enters a red-pocket event once per phone number', async () => {
+    const event = await repo.getEventInfo({ id: 81 });
+    expect(event?.prizeType).toBe('InstantDraw');
+    const entry = { phone_num: '+16475550123', event_id: 81 };
+    expect((await repo.saveEventDrawEntryLog(entry)).title).not.toBe('');
+    await expect(repo.saveEventDrawEntryLog(entry)).rejects.toThrow('该手机号已参加过本活动');
+  });
+
+  it('counts an article like', async () => {
+    const like = await repo.giveRate({
+      type: formEnum('VoteItemType', 'post'),
+      rate_id: 3001,
+      rate_value: 1,
+    });
+    const again = await repo.giveRate({
+      type: formEnum('VoteItemType', 'post'),
+      rate_id: 3001,
+      rate_value: -1,
+    });
+    expect(Number(String(again.data['num_like']))).toBe(Number(String(like.data['num_like'])) - 1);
+  });
+
+  it('makes another card the primary one', async () => {
+    await repo.setPrimaryPaymentCard({ payment_card_id: 32 });
+    expect((await repo.paymentCardListGet()).filter((c) => c.isPrimary === 1).map((c) => c.id)).toEqual([32]);
+  });
+});

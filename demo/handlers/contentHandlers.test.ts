@@ -1,0 +1,295 @@
+// The community content of the demo server read through the repository: every sample item reads into its
+// record, and writes show in later reads.
+import { describe, expect, it } from 'vitest';
+import { installNetTestKit } from '../../src/data/net/netTestKit';
+import { WanRepository } from '../../src/data/repository/WanRepository';
+import { ExploreGroupPostModel } from '../../src/models/ExploreGroupPostModel';
+import { OaArticleModel } from '../../src/models/OaArticleModel';
+import { DEMO_ME_ID } from '../data/communityPeople';
+
+installNetTestKit();
+
+const repo = new WanRepository();
+
+describe('demo content reads into records', () => {
+  it.each<[string, () => Promise<unknown[]>]>([
+    ['every channel', () => repo.getExploreGroup(0, { search: '', category_id: 0, limit: 100 })],
+    ['the desktop channels', () => repo.getExploreGroup(0, { on_desktop: 1, limit: 1000 })],
+    ['the interest tags', () => repo.getExploreTagsGroup(0, { action: 'interest', limit: 3 })],
+    ['the followed channels', () => repo.exploreGroupFollowBlockGet({})],
+    ['channel members', () => repo.getGroupMembers(0, { group_id: 101, search: '', size: 20 })],
+    ['channel categories', () => repo.getExploreGroupCategory()],
+    ['every post', () => repo.getExploreGroupPostData(0, { group_id: 0, label: 'all', size: 100 })],
+    [
+      'related posts',
+      () => repo.getRecommendGroupPost(0, { aid: 9001, eid: 16001, size: 10, page_source: 1 }),
+    ],
+    ['post categories', () => repo.getGroupPostCategory()],
+    ['comments', () => repo.getExploreGroupReplyData(0, { post_id: 9001, reply_id: 0, orders: 2 })],
+    ['likers', () => repo.getExploreGroupLike(9001)],
+    ['voters', () => repo.exploreGroupPostVoteLog(0, { vote_selection_id: 6011, size: 12 })],
+    ['every article', () => repo.getOaArticleData(0, { cat: 0, size: 100 })],
+    ['an article detail', () => repo.getOaArticleDetail('3001')],
+    ['an audio list', () => repo.getAudioList({ aid: 3006, eid: 8006 })],
+    ['official accounts', () => repo.getOaAccount(0, { search: '', category_id: 0 })],
+    [
+      'article comments',
+      () => repo.getOaArticleReplyData(0, { post_id: 3001, reply_id: 0, size: 30, orders: 2 }),
+    ],
+    ['article tags', () => repo.getOaArticleTags({ aid: 3001, eid: 8001 })],
+    ['topics', () => repo.getOaArticleTagList(0)],
+    ['topic articles', () => repo.getOaArticleTagData(0, { tag_id: 401, sort: 0, search: '' })],
+    ['topic followers', () => repo.getOaArticleTagFollower(0, { tag_id: 401 })],
+    ['news categories', () => repo.getCategory()],
+    ['businesses', () => repo.getYpListing(0, { search: '', sub_cat_id: 0, user_id: 0, sort: 0 })],
+    ['deals', () => repo.getYpDeal(0, { main_cat_id: 1 })],
+    ['directory categories', () => repo.getYpSubCategory()],
+    ['forum posts', () => repo.getForumPostData(0, { sort: 0, time: 0, cat: 0, search: '' })],
+    ['forum replies', () => repo.getForumPostReplyData(0, { post_id: 8101, reply_id: 0, orders: 2 })],
+    ['forum categories', () => repo.getForumCategory()],
+    ['forum experts', () => repo.getForumExperts({ cat: 1 })],
+    ['questions', () => repo.qnaListGet(0, { user_id: DEMO_ME_ID, search: '', tag: '', size: 12 })],
+    ['check-in places', () => repo.getPlaceCheckInData(0, { block: '', user_id: 0, search: '' })],
+    ['the check-in icon row', () => repo.getPlaceCheckInTopIconData({})],
+    ['lucky draws', () => repo.getLuckyDrawData(0, { user_id: 0, search: '' })],
+    ['coupon orders', () => repo.voucherOrderListGet({ page: 0, size: 15 })],
+    ['sign-up records', () => repo.registerFormRecordGet(0, { form_id: 701, limit: 24 })],
+    ['hot words', () => repo.getTopYpSearch()],
+    ['shortcut catalogues', () => repo.getAllTagsList()],
+    ['shop tags', () => repo.getShopTagList('27')],
+  ])('%s', async (_label, read) => {
+    expect((await read()).length).toBeGreaterThan(0);
+  });
+
+  it('has channel posts of every kind', async () => {
+    const posts = await repo.getExploreGroupPostData(0, { size: 100 });
+    expect(new Set(posts.map((p) => p.contentType))).toEqual(
+      new Set(['iHTML', 'Qdelta', 'Video', 'VideoP', 'Web']),
+    );
+    expect(posts.some((p) => p.postType === 'Trade' && p.price > 0)).toBe(true);
+    expect(posts.some((p) => (p.vote?.voteSelection?.length ?? 0) > 1)).toBe(true);
+    expect(posts.some((p) => (p.form?.fields?.length ?? 0) > 0)).toBe(true);
+    expect(posts.filter((p) => p.voucherDeal !== null)).toHaveLength(3);
+    expect(posts.some((p) => p.adId > 0 && p.oaArticleId === 0)).toBe(true);
+    expect(posts.some((p) => p.oaArticleId > 0)).toBe(true);
+    expect(posts.every((p) => p.exploreGroup !== null)).toBe(true);
+  });
+
+  it('has articles of every kind', async () => {
+    const articles = await repo.getOaArticleData(0, { size: 100 });
+    expect(new Set(articles.map((a) => a.contentType))).toEqual(
+      new Set(['List', 'Video', 'VideoP', 'Audio', 'AudioList', 'ImageSet']),
+    );
+    expect(articles.some((a) => a.isLive === 1 && a.wsStreamPlayUrl !== null)).toBe(true);
+    expect(articles.some((a) => a.isHeader === 1)).toBe(true);
+    expect(articles.some((a) => a.isAd === 1)).toBe(true);
+    expect(articles.every((a) => a.account !== null)).toBe(true);
+  });
+
+  it('fetches one post and one article by aid and eid, as the link router does', async () => {
+    const [post] = await repo.getExploreGroupPostData(0, {
+      aid: 9006,
+      eid: 16006,
+      block: '',
+      follow: '',
+      time: 0,
+      group_id: 0,
+    });
+    const [article] = await repo.getOaArticleData(0, {
+      block: '',
+      follow: '',
+      time: 0,
+      cat: 0,
+      account: 0,
+      aid: 3005,
+      eid: 8005,
+    });
+    expect(post).toBeInstanceOf(ExploreGroupPostModel);
+    expect([post.id, post.postType, post.price, post.priceOrg]).toEqual([9006, 'Trade', 120, 399.99]);
+    expect(article).toBeInstanceOf(OaArticleModel);
+    expect([article.contentType, article.account?.author]).toEqual(['Audio', '湾区粤语台']);
+  });
+});
+
+describe('demo content keeps what the app writes', () => {
+  it('a published post appears first in its channel with its pictures', async () => {
+    const first = await repo.saveExploreGroupPost({
+      group_id: 104,
+      title: '周六一起去 Rouge 吗？',
+      content: '<p>早上九点集合</p>',
+      post_id: 0,
+      lat: 43.82,
+      long: -79.18,
+    });
+    expect(first.code).toBe(0);
+    const { aid, confirm_key: confirmKey } = first.data as { aid: unknown; confirm_key: unknown };
+    const images = await repo.saveExploreGroupPost({
+      action: 'upload_image',
+      data: JSON.stringify([{ url: 'https://img.zuvra.local/p1.jpg', width: 800, height: 600 }]),
+      confirm_key: String(confirmKey),
+      post_id: String(aid),
+    });
+    expect(images.code).toBe(0);
+    const [newest] = await repo.getExploreGroupPostData(0, { group_id: 104, label: 'all' });
+    expect([newest.id, newest.title, newest.user, newest.images?.[0]?.url]).toEqual([
+      Number(String(aid)),
+      '周六一起去 Rouge 吗？',
+      DEMO_ME_ID,
+      'https://img.zuvra.local/p1.jpg',
+    ]);
+  });
+
+  it('a post saved without a place reads back with whole coordinates sent as reals', async () => {
+    const saved = await repo.saveExploreGroupPost({
+      group_id: 101,
+      title: '无定位的帖子',
+      content: 'x',
+      post_id: 0,
+      lat: 0,
+      long: 0,
+    });
+    const [post] = await repo.getExploreGroupPostData(0, {
+      aid: String((saved.data as { aid: unknown }).aid),
+    });
+    expect([post.latitude, post.longitude]).toEqual([0, 0]);
+  });
+
+  it("a later save step without the first step's key is refused", async () => {
+    const resp = await repo.saveExploreGroupPost({
+      action: 'update_url',
+      url: 'x',
+      confirm_key: 'nope',
+      post_id: 9001,
+    });
+    expect([resp.code, resp.msg]).toEqual([1, '发布已过期，请重新提交']);
+  });
+
+  it('a like counts once and the liker is listed; taking it back counts down', async () => {
+    const before = (await repo.getExploreGroupPostData(0, { aid: 9003 }))[0].numLike;
+    await repo.likeExploreGroupPost({ rate_id: 9003, rate_value: 1 });
+    await repo.likeExploreGroupPost({ rate_id: 9003, rate_value: 1 });
+    expect((await repo.getExploreGroupPostData(0, { aid: 9003 }))[0].numLike).toBe(before + 1);
+    expect((await repo.getExploreGroupLike(9003)).map((l) => l.userId)).toEqual([DEMO_ME_ID]);
+    await repo.likeExploreGroupPost({ rate_id: 9003, rate_value: 0 });
+    expect((await repo.getExploreGroupPostData(0, { aid: 9003 }))[0].numLike).toBe(before);
+  });
+
+  it("a comment shows in the comments and in the post's count; a reply becomes the comment's newest", async () => {
+    const before = (await repo.getExploreGroupPostData(0, { aid: 9006 }))[0].numComment;
+    expect((await repo.submitGroupPostReply({ reply: '还在吗？', post_id: 9006 })).code).toBe(0);
+    const [comment] = await repo.getExploreGroupReplyData(0, { post_id: 9006, reply_id: 0, orders: 2 });
+    expect([comment.reply, comment.user]).toEqual(['还在吗？', DEMO_ME_ID]);
+    await repo.submitGroupPostReply({ reply: '在的', post_id: 9006, reply_id: comment.id });
+    const [again] = await repo.getExploreGroupReplyData(0, { post_id: 9006, reply_id: 0, orders: 2 });
+    expect([again.numComment, again.lastReplyObj?.reply]).toEqual([1, '在的']);
+    expect((await repo.getExploreGroupPostData(0, { aid: 9006 }))[0].numComment).toBe(before + 2);
+  });
+
+  it('a vote counts once for its option and marks it chosen', async () => {
+    expect((await repo.exploreGroupPostVoteSave({ post_id: 9008, vote_id: 601, select_id: 6014 })).code).toBe(
+      0,
+    );
+    expect((await repo.exploreGroupPostVoteSave({ post_id: 9008, vote_id: 601, select_id: 6011 })).msg).toBe(
+      '您已经投过票了',
+    );
+    const vote = (await repo.getExploreGroupPostData(0, { aid: 9008 }))[0].vote;
+    const option = vote?.voteSelection?.find((s) => s?.id === 6014);
+    expect([vote?.numVote, option?.numVote, option?.selected]).toEqual([215, 23, true]);
+    expect(
+      (await repo.exploreGroupPostVoteLog(0, { vote_selection_id: 6014, size: 12 })).map((u) => u.userId),
+    ).toEqual([DEMO_ME_ID]);
+  });
+
+  it('joining a channel lists it among the followed and pins it to the desktop', async () => {
+    await repo.exploreGroupFollowBlock({ group_id: 105, follow_or_block: 1, on_desktop: 1 });
+    expect((await repo.exploreGroupFollowBlockGet({})).map((f) => f.exploreGroup.id)).toContain(105);
+    expect((await repo.getExploreGroup(0, { on_desktop: 1, limit: 1000 })).map((c) => c.id)).toEqual([
+      101, 104, 10, 105,
+    ]);
+    await expect(repo.exploreGroupFollowBlock({ group_id: 102, follow_or_block: 1 })).rejects.toThrow(
+      '该频道需要管理员审核，请申请加入',
+    );
+  });
+
+  it('a bookmark shows in the bookmarked articles and goes again', async () => {
+    await repo.bookmarkArticle({ post_id: 3012, like: 1 });
+    expect((await repo.getOaArticleData(0, { get_bookmark: 1 })).map((a) => a.id)).toEqual([3012, 3001]);
+    await repo.bookmarkArticle({ post_id: 3012, like: 0 });
+    expect((await repo.getOaArticleData(0, { get_bookmark: 1 })).map((a) => a.id)).toEqual([3001]);
+  });
+
+  it('a rating moves the business average', async () => {
+    await repo.saveYpRate({ yp_id: 506, rating: 1 });
+    const [listing] = await repo.getYpListing(0, { aid: 506, eid: 6506 });
+    expect([listing.ratingNum, listing.rating]).toEqual([43, 4.4]);
+  });
+
+  it('a forum post, a question answer and a thumb show in later reads', async () => {
+    const saved = await repo.saveForumPost({
+      title: '有人一起拼车去滑雪吗',
+      content: '<p>周末出发</p>',
+      cat_id: 4,
+      share_type: 0,
+      content_type: 'iHTML',
+    });
+    const [post] = await repo.getForumPostData(0, { sort: 0, time: 0, cat: 4, search: '' });
+    expect(post.id).toBe(Number(String((saved.data as { aid: unknown }).aid)));
+    await repo.thumbUpForumPost({ post_id: post.id, reply_id: 0, thumb: 1 });
+    expect((await repo.thumbUpForumPost({ post_id: post.id, reply_id: 0, thumb: 1 })).code).toBe(1);
+    const [question] = await repo.qnaListGet(0, { user_id: DEMO_ME_ID, search: '牛奶金', tag: '', size: 12 });
+    await repo.saveQnaAnswer({ question_key: question.idKey, answer: '我去年申请过，大概一个月到账。' });
+    const answers = await repo.qnaAnswerListGet({ question_key: question.idKey, size: 100 });
+    expect(answers.map((a) => a.userId)).toContain(DEMO_ME_ID);
+    expect((await repo.qnaListGet(0, { id_key: question.idKey }))[0].answerNumber).toBe(3);
+  });
+
+  it('a claimed coupon shows in the orders; claiming it again is refused', async () => {
+    const freeBefore = await repo.voucherOrderListGet({ page: 0, size: 15, free_only: 1 });
+    expect(freeBefore.map((o) => o.voucherDeal?.id)).toEqual([801]);
+    await repo.voucherOrderSave({ voucher_deal_id: 803 });
+    await expect(repo.voucherOrderSave({ voucher_deal_id: 803 })).rejects.toThrow('您已经领取过这张券了');
+    const free = await repo.voucherOrderListGet({ page: 0, size: 15, free_only: 1 });
+    expect(free.map((o) => [o.voucherDeal?.id, o.status])).toEqual([
+      [803, 'Completed'],
+      [801, 'Pending'],
+    ]);
+    const paid = await repo.voucherOrderListGet({ page: 0, size: 15, paid_only: 1 });
+    expect(paid.map((o) => o.voucherDeal?.id)).toEqual([802]);
+  });
+
+  it('a check-in offer, a draw with its prizes and a sign-up show in later reads', async () => {
+    const checkIn = await repo.createPlaceCheckIn({
+      checkin_id: 0,
+      title: '牙科打卡送牙刷',
+      description: '',
+      lat: 43.8261,
+      long: -79.2775,
+      is_reward: 0,
+      reward_info: '',
+      yp_id: 504,
+    });
+    expect((await repo.getPlaceCheckInData(0, { block: '', user_id: DEMO_ME_ID }))[0].id).toBe(checkIn?.id);
+    const draw = await repo.luckyDrawCreate({
+      title: '新年抽奖',
+      rules: '每人一次',
+      start_time: Date.now(),
+      end_time: Date.now() + 86_400_000,
+      draw_per_user: 1,
+      win_per_user: 1,
+      draw_type: 'User_draw',
+      is_private: 0,
+    });
+    const drawId = Number(String((draw.data['datas'] as { id: unknown }).id));
+    await repo.luckyDrawPrizeCreate({
+      prizes: JSON.stringify([{ draw_id: drawId, title: '红包', num_item: 5, win_odd: 50 }]),
+    });
+    const [mine] = await repo.getLuckyDrawData(0, { managed: 1 });
+    expect([mine.id, mine.prizeInfo.map((p) => p.title)]).toEqual([drawId, ['红包']]);
+    await repo.registerFormRecordSave({
+      form_id: 701,
+      fields: JSON.stringify([{ title: '家长姓名', value: '林晓雨' }]),
+    });
+    expect(await repo.registerFormRecordGet(0, { form_id: 701, limit: 24 })).toHaveLength(3);
+    expect((await repo.getExploreGroupPostData(0, { aid: 9009 }))[0].form?.numRecord).toBe(3);
+  });
+});

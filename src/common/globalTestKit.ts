@@ -1,0 +1,95 @@
+// For Node tests of the global state: the demo server and fresh preferences (netTestKit), local databases in
+// memory, GlobalData forgotten, the root navigator detached, and in-memory device services. Only tests
+// import this file.
+import { afterEach, beforeEach } from 'vitest';
+import { fail, ok, page } from '../../demo/envelope';
+import { DioUtil } from '../data/net/DioUtil';
+import { installNetTestKit, seen, serve, type SeenRequest } from '../data/net/netTestKit';
+import { setUpDatabaseTestKit, type DatabaseTestKit } from '../db/testDatabases';
+import { FakeAndroidIdSource, setAndroidIdSource } from '../platform/deviceId';
+import {
+  FakeLocationService,
+  FakeReverseGeocoder,
+  setLocationService,
+  setReverseGeocoder,
+} from '../platform/location';
+import { NavigatorState } from '../platform/navigator';
+import { GlobalConfig } from './GlobalConfig';
+import { GlobalData } from './GlobalData';
+import './GlobalInit';
+
+export { fail, ok, page, seen, serve };
+
+export interface GlobalTestKit {
+  db: DatabaseTestKit;
+  location: FakeLocationService;
+  geocoder: FakeReverseGeocoder;
+  androidId: FakeAndroidIdSource;
+  /** Puts a root navigator up, as a running app has. */
+  attachRootNavigator(): void;
+}
+
+export function installGlobalTestKit(): GlobalTestKit {
+  installNetTestKit();
+  const db = setUpDatabaseTestKit();
+  const kit: GlobalTestKit = {
+    db,
+    location: new FakeLocationService(),
+    geocoder: new FakeReverseGeocoder(),
+    androidId: new FakeAndroidIdSource(),
+    attachRootNavigator: () => GlobalConfig.appGlobalRootKey.attach(new NavigatorState()),
+  };
+  beforeEach(() => {
+    GlobalData.reset();
+    kit.location = new FakeLocationService();
+    kit.geocoder = new FakeReverseGeocoder();
+    kit.androidId = new FakeAndroidIdSource();
+    setLocationService(kit.location);
+    setReverseGeocoder(kit.geocoder);
+    setAndroidIdSource(kit.androidId);
+  });
+  afterEach(() => {
+    const root = GlobalConfig.appGlobalRootKey;
+    if (root.currentState) root.detach(root.currentState);
+    GlobalData.reset();
+    setLocationService(undefined);
+    setReverseGeocoder(undefined);
+    setAndroidIdSource(undefined);
+  });
+  return kit;
+}
+
+const PROBE = 'restapi/probe/';
+
+/** The headers that the next request carries. */
+export async function nextRequestHeaders(): Promise<Headers> {
+  serve(PROBE, () => ok());
+  await DioUtil.getInstance().request('POST', PROBE);
+  const probe = seen.filter((r) => r.url.endsWith(PROBE)).at(-1);
+  if (!probe) throw new Error('the probe request was not seen');
+  return probe.headers;
+}
+
+/** The requests seen at the path (after the base URL). */
+export function requestsTo(path: string): SeenRequest[] {
+  return seen.filter((r) => r.url.endsWith(`/${path}`));
+}
+
+/** The fields of a user record reply that the reader requires, for the given user. */
+export function meDataJson(userId: number): Record<string, unknown> {
+  return {
+    active_event: 0,
+    active_gift: 0,
+    fill_invited: 0,
+    coin_balance: 0,
+    fire_balance: 0,
+    fire_active: 0,
+    user_id: userId,
+    intro: '',
+    num_group_post: 0,
+    num_forum_post: 0,
+    num_group: 0,
+    recent_invite_number: 0,
+    recent_share_number: 0,
+  };
+}

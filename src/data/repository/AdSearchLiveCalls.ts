@@ -1,0 +1,138 @@
+// The promotional slots of the home screens (icon rows, article, post and listing ads, banners), search
+// (site-wide, hot words, places) and live streams (a channel's live item, a broadcast's state, a live
+// room's side data).
+import { ArticleTopAdModel } from '../../models/ArticleTopAdModel';
+import { ArticleTopIconModel } from '../../models/ArticleTopIconModel';
+import { LiveStreamingDataModel } from '../../models/LiveStreamingDataModel';
+import { OaArticleModel } from '../../models/OaArticleModel';
+import { PlaceModel } from '../../models/PlaceModel';
+import { PostAdModel } from '../../models/PostAdModel';
+import { TopBannerAdModel } from '../../models/TopBannerAdModel';
+import { RecordReader } from '../../models/record/RecordReader';
+import { kinds } from '../../models/record/kinds';
+import { debugLog } from '../../platform/log';
+import type { BaseResp } from '../net/BaseResp';
+import type { FormBody } from '../net/FormBody';
+import { isEmptyObject } from '../net/JsonObject';
+import { guardedList } from './guardedList';
+import { hotWordQuery } from './hotWordQuery';
+import { pagedPath } from './pagedPath';
+import { rawDatas } from './rawDatas';
+import { ServerMessageError } from './ServerMessageError';
+import type { WanRepositoryClass } from './WanRepositoryShapes';
+
+/** What `getStreamingStatus` gives when the server refuses. */
+export const STREAMING_STATUS_ERROR = 'ERROR';
+
+/** The "query" of each hot word under data's "datas"; none for a refusal or empty data. */
+function hotWords(resp: BaseResp): string[] | null {
+  if (resp.code !== 0 || isEmptyObject(resp.data)) return null;
+  return rawDatas(resp).map(hotWordQuery);
+}
+
+/** The live item under "datas"; none when "datas" is absent or empty. */
+function streamInfo(resp: BaseResp): OaArticleModel | null {
+  const datas = new RecordReader('stream info', resp.data).value('datas', kinds.object, null, {
+    emptyIsAbsent: true,
+  });
+  return datas === null ? null : OaArticleModel.fromJson(datas);
+}
+
+/** The broadcast's state under "datas"; "ERROR" for a refusal. */
+function streamingStatus(resp: BaseResp): string {
+  if (resp.code !== 0) return STREAMING_STATUS_ERROR;
+  return new RecordReader('streaming status', resp.data).inner('datas').text('status');
+}
+
+export function AdSearchLiveCalls<B extends WanRepositoryClass>(Base: B) {
+  return class extends Base {
+    /** "cat": the news category ("1" for the home desktop's row). An unreadable row gives no icons. */
+    getArticleTopIconData(body: FormBody): Promise<ArticleTopIconModel[]> {
+      return guardedList(
+        'getArticleTopIconData',
+        this.listCall({ path: 'restapi/getTopIcons/', body }, ArticleTopIconModel.fromJson),
+      );
+    }
+
+    /** "icon_id": the tapped icon. */
+    saveArticleTopIconLog(body: FormBody): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/saveTopIconsLog/', body });
+    }
+
+    /** "cat", "section" (which slot of the page). */
+    getArticleTopAdData(body: FormBody): Promise<ArticleTopAdModel[]> {
+      return this.listCall({ path: 'restapi/getTopAd/', body }, ArticleTopAdModel.fromJson);
+    }
+
+    /** "number_ad": 100 for the directory's start page, 1 for its banner. */
+    getPostAdList(body: FormBody): Promise<PostAdModel[]> {
+      return this.listCall({ path: 'restapi/getPostAd/', body }, PostAdModel.fromJson);
+    }
+
+    /** "target_page", "cat_id". */
+    getTopBannerAdList(body: FormBody): Promise<TopBannerAdModel[]> {
+      return this.listCall(
+        { path: pagedPath('restapi/topBannerAd/get', 0), body },
+        TopBannerAdModel.fromJson,
+      );
+    }
+
+    /** The hot words of the account search; none for a refusal or empty data. */
+    getTopAccountSearch(): Promise<string[] | null> {
+      return this.hotWordsCall('restapi/TopAccountSearch');
+    }
+
+    /** The hot words of the article search; none for a refusal or empty data. */
+    getTopArticleSearch(): Promise<string[] | null> {
+      return this.hotWordsCall('restapi/TopArticleSearch');
+    }
+
+    /**
+     * "keyword", "page", "number", "num_extra", "channel", "priority" and, for "x_trade",
+     * "trade_category_id"; the search list controller reads the result lists from data.
+     */
+    searchData(body: FormBody): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/search/', body, readOnly: true });
+    }
+
+    /** "search": the typed address text. */
+    searchPlace(body: FormBody): Promise<PlaceModel[]> {
+      return this.lookupList({ path: 'restapi/search/place/', body }, PlaceModel.fromJson);
+    }
+
+    /** "type" ("Audio" or "Video"), "group_id"; none when "datas" is absent or empty. */
+    getStreamInfo(body: FormBody): Promise<OaArticleModel | null> {
+      return this.valueCall({ path: 'restapi/streaming/info/get/', body, readOnly: true }, streamInfo);
+    }
+
+    /** "aid", "stream_id"; gives the broadcast's "status", or "ERROR" when the server refuses. */
+    getStreamingStatus(body: FormBody): Promise<string> {
+      return this.valueCall(
+        { path: 'restapi/streaming/broadcast/get/', body, readOnly: true },
+        streamingStatus,
+        { failOnCode: false },
+      );
+    }
+
+    /**
+     * "post_type" "article", "aid", "eid": the live room's side data; none for empty data. The live page polls it: only a refusal fails, a
+     * transport or read failure gives none.
+     */
+    async getLiveStreamingData(body: FormBody): Promise<LiveStreamingDataModel | null> {
+      try {
+        return await this.singleCall(
+          { path: 'restapi/live/data/get/', body },
+          LiveStreamingDataModel.fromJson,
+        );
+      } catch (e) {
+        if (e instanceof ServerMessageError) throw e;
+        debugLog('getLiveStreamingData failed:', e);
+        return null;
+      }
+    }
+
+    private hotWordsCall(path: string): Promise<string[] | null> {
+      return this.valueCall({ path, method: 'GET', readOnly: true }, hotWords, { failOnCode: false });
+    }
+  };
+}

@@ -1,0 +1,99 @@
+// Calls the app makes on its own: the version check and the data-set change times at start-up, the in-app
+// notices, the splash advertisement and its log, the home desktop's shortcuts, the promotional event behind
+// a link and its entry form, and the registration of the push token.
+import { DataUpdateTimeModel } from '../../models/DataUpdateTimeModel';
+import { EventDrawConfirmModel } from '../../models/EventDrawConfirmModel';
+import { EventInfoModel } from '../../models/EventInfoModel';
+import { LocalNotificationMsgModel } from '../../models/LocalNotificationMsgModel';
+import { SplashAdModel } from '../../models/SplashAdModel';
+import { debugLog } from '../../platform/log';
+import type { BaseResp } from '../net/BaseResp';
+import { DataReadError } from '../net/DataReadError';
+import { DioError } from '../net/DioError';
+import type { FormBody } from '../net/FormBody';
+import { isJsonObject, type JsonObject } from '../net/JsonObject';
+import { DataValue } from './DataValue';
+import { LONG_TIMEOUTS } from './LongTimeouts';
+import { pagedPath } from './pagedPath';
+import { rawDatas } from './rawDatas';
+import type { WanRepositoryClass } from './WanRepositoryShapes';
+
+/** The shortcuts under data's "datas" as they came; data without "datas" fails. */
+function desktopApps(resp: BaseResp): JsonObject[] {
+  return rawDatas(resp).map((item, index) => {
+    if (!isJsonObject(item)) throw new DataReadError(`desktop app ${index} is not a JSON object`);
+    return item;
+  });
+}
+
+export function AppStartCalls<B extends WanRepositoryClass>(Base: B) {
+  return class extends Base {
+    /** Start-up reads "new_version", "version" and "message" from data. */
+    getAppVersionDetail(): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/app/version/get/', method: 'GET', readOnly: true });
+    }
+
+    /** The last change time of each cached data set; a transport failure gives none, so nothing refreshes. */
+    async getDataUpdateTime(): Promise<DataUpdateTimeModel[]> {
+      try {
+        return await this.lookupList({ path: 'restapi/dataTimeUpdate/get/' }, DataUpdateTimeModel.fromJson);
+      } catch (e) {
+        if (!(e instanceof DioError)) throw e;
+        debugLog('getDataUpdateTime failed:', e);
+        return [];
+      }
+    }
+
+    /** An empty map. */
+    getSplashAd(body: FormBody = {}): Promise<SplashAdModel | null> {
+      return this.singleCall({ path: 'restapi/getSplashAd/', body }, SplashAdModel.fromJson);
+    }
+
+    /** "ad_id": the shown advertisement (a bare name when there is none). Callers do not wait for it. */
+    saveSplashLog(body: FormBody): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/saveSplashAdLog/', body });
+    }
+
+    /** "limit" "1000": the desktop's shortcuts as JSON objects, read by the desktop itself. */
+    getDesktopAPPsList(body: FormBody = { limit: '1000' }): Promise<JsonObject[]> {
+      return this.valueCall(
+        { path: pagedPath('restapi/desktop/app/get/', 0), body, readOnly: true },
+        desktopApps,
+      );
+    }
+
+    /**
+     * Adds ("app_type", "data_id", "url"), removes ("app_id", "action" "del", "app_type") or reorders
+     * (`desktopListBody`) shortcuts; the caller tests code and shows msg.
+     */
+    manageDesktopApp(body: FormBody): Promise<BaseResp> {
+      return this.envelopeCall({ path: 'restapi/desktop/app/save/', body, timeout: LONG_TIMEOUTS });
+    }
+
+    /** "id": the event id from the link. */
+    getEventInfo(body: FormBody): Promise<EventInfoModel | null> {
+      return this.singleCall({ path: 'restapi/getEventInfo/', body }, EventInfoModel.fromJson);
+    }
+
+    /** "phone_num" ("+", dial code and phone), "event_id"; the result is read from data itself. */
+    saveEventDrawEntryLog(body: FormBody): Promise<EventDrawConfirmModel> {
+      return this.valueCall(
+        { path: 'restapi/EventEntryLog/', body, readOnly: false },
+        DataValue.record(EventDrawConfirmModel.fromJson),
+      );
+    }
+
+    /** An empty map. */
+    localNotificationMsgGet(body: FormBody = {}): Promise<LocalNotificationMsgModel[]> {
+      return this.listCall(
+        { path: 'restapi/notification/local/get/', body },
+        LocalNotificationMsgModel.fromJson,
+      );
+    }
+
+    /** "token" (the push token), "status", "alert", "badge", "sound" (1). Callers do not wait for it. */
+    saveApnInfo(body: FormBody): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/ApnInfo/', body });
+    }
+  };
+}

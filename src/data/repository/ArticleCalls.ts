@@ -1,0 +1,167 @@
+// The news side: articles, audio and video items, an article's detail and related articles, audio
+// playlists, official accounts, article comments and their likes, bookmarks, ad-click logs, publishing and
+// deleting articles, article tags, topics with their articles and followers, news categories, and the two
+// catalogues that the home desktop offers as shortcuts.
+import { VurEvezaziApi } from '../api/VurEvezaziApi';
+import { isEmptyObject } from '../net/JsonObject';
+import type { BaseResp } from '../net/BaseResp';
+import type { FormBody } from '../net/FormBody';
+import { CategoryModel } from '../../models/CategoryModel';
+import { OaAccountModel } from '../../models/OaAccountModel';
+import { OaArticleModel } from '../../models/OaArticleModel';
+import { OaArticleReplyModel } from '../../models/OaArticleReplyModel';
+import { RelatedOaArticleModel } from '../../models/RelatedOaArticleModel';
+import { TagModel } from '../../models/TagModel';
+import { UserProfileModel } from '../../models/UserProfileModel';
+import { LONG_TIMEOUTS } from './LongTimeouts';
+import { pagedPath } from './pagedPath';
+import { rawDatas } from './rawDatas';
+import type { WanRepositoryClass } from './WanRepositoryShapes';
+
+export function ArticleCalls<B extends WanRepositoryClass>(Base: B) {
+  return class extends Base {
+    /** One item (`aid`, `eid`) or a news list. */
+    getOaArticleData(page: number, params: FormBody): Promise<OaArticleModel[]> {
+      return this.listCall(
+        { path: pagedPath('restapi/OaArticleGetV2', page), body: params },
+        OaArticleModel.fromJson,
+      );
+    }
+
+    /** The full article of an `id_key`, as a one-item list. */
+    getOaArticleDetail(id: string): Promise<OaArticleModel[]> {
+      return this.listCall(
+        { path: `restapi/OaArticleV2Detail/${VurEvezaziApi.pathId(id)}`, method: 'GET' },
+        OaArticleModel.fromJson,
+      );
+    }
+
+    /** The related and more lists, read from data itself; null for empty data. */
+    getRelatedArticles(params: FormBody): Promise<RelatedOaArticleModel | null> {
+      return this.valueCall(
+        { path: 'restapi/OaArticleRelatedGetV2/', body: params, readOnly: true },
+        (resp) => (isEmptyObject(resp.data) ? null : RelatedOaArticleModel.fromJson(resp.data)),
+      );
+    }
+
+    /** The audio items queued with the item being opened. */
+    getAudioList(params: FormBody): Promise<OaArticleModel[]> {
+      return this.listCall({ path: 'restapi/OaAudio/List/', body: params }, OaArticleModel.fromJson);
+    }
+
+    /** Official accounts; the path keeps the "/json" suffix after the page. */
+    getOaAccount(page: number, params: FormBody): Promise<OaAccountModel[]> {
+      return this.listCall(
+        { path: VurEvezaziApi.getPath('restapi/OaAccountList', { page }), body: params },
+        OaAccountModel.fromJson,
+      );
+    }
+
+    getOaArticleReplyData(page: number, params: FormBody): Promise<OaArticleReplyModel[]> {
+      return this.listCall(
+        { path: pagedPath('restapi/article/reply/get', page), body: params },
+        OaArticleReplyModel.fromJson,
+      );
+    }
+
+    /** The envelope whatever its code; the caller tests code and shows msg. */
+    submitOaArticleReply(params: FormBody): Promise<BaseResp> {
+      return this.envelopeCall({ path: 'restapi/article/reply/save/', body: params });
+    }
+
+    delOaArticleReply(params: FormBody): Promise<BaseResp> {
+      return this.envelopeCall({ path: 'restapi/article/reply/del/', body: params });
+    }
+
+    likeArticlePostReply(params: FormBody): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/article/reply/like/save/', body: params });
+    }
+
+    bookmarkArticle(params: FormBody): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/article/bookmark/save/', body: params });
+    }
+
+    /** Callers send it without waiting for the reply. */
+    saveArticleAdLog(params: FormBody): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/article/adLog/save/', body: params });
+    }
+
+    /** One step of an article save; the publishing page reads the envelope. */
+    saveArticlePost(params: FormBody): Promise<BaseResp> {
+      return this.envelopeCall({
+        path: 'restapi/article/post/save/',
+        body: params,
+        timeout: LONG_TIMEOUTS,
+      });
+    }
+
+    delOaArticlePost(params: FormBody): Promise<BaseResp> {
+      return this.envelopeCall({
+        path: 'restapi/article/post/delete/',
+        body: params,
+        timeout: LONG_TIMEOUTS,
+      });
+    }
+
+    /** The tags of one article; a refusal gives an empty list. */
+    getOaArticleTags(params: FormBody): Promise<TagModel[]> {
+      return this.lookupList(
+        { path: pagedPath('restapi/article/tag/get/', 0), body: params },
+        TagModel.fromJson,
+      );
+    }
+
+    /**
+     * Topics, each read as an article record; a refusal gives an empty list. Without `data` the request
+     * carries no body.
+     */
+    getOaArticleTagList(page: number, { data }: { data?: FormBody } = {}): Promise<OaArticleModel[]> {
+      return this.lookupList(
+        { path: pagedPath('restapi/OaArticleTag/list', page), body: data },
+        OaArticleModel.fromJson,
+      );
+    }
+
+    /** The articles of one topic. */
+    getOaArticleTagData(page: number, params: FormBody): Promise<OaArticleModel[]> {
+      return this.listCall(
+        { path: pagedPath('restapi/OaArticleTag/content', page), body: params },
+        OaArticleModel.fromJson,
+      );
+    }
+
+    oaArticleTagFollowBlock(params: FormBody): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/OaArticleTag/followBlock/', body: params });
+    }
+
+    getOaArticleTagFollower(page: number, params: FormBody): Promise<UserProfileModel[]> {
+      return this.listCall(
+        { path: pagedPath('restapi/OaArticleTag/follow/list', page), body: params },
+        UserProfileModel.fromJson,
+      );
+    }
+
+    /** News categories and menu entries; a refusal gives an empty list. */
+    getCategory(): Promise<CategoryModel[]> {
+      return this.lookupList({ path: pagedPath('restapi/CategoryList', 0) }, CategoryModel.fromJson);
+    }
+
+    /** The tag shortcut catalogue as it arrived (maps with "title", "iconPic", "textTips" …). */
+    async getAllTagsList(): Promise<unknown[]> {
+      return rawDatas(
+        await this.checkedEnvelope({ path: 'restapi/tag/list/', method: 'GET', readOnly: true }),
+      );
+    }
+
+    /** The programme shortcut catalogue as it arrived. */
+    async getProgramList(params: FormBody): Promise<unknown[]> {
+      return rawDatas(
+        await this.checkedEnvelope({
+          path: pagedPath('restapi/program/list/', 0),
+          body: params,
+          readOnly: true,
+        }),
+      );
+    }
+  };
+}

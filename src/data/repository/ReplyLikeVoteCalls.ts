@@ -1,0 +1,79 @@
+// What readers add to a channel post: comments and replies, their deletion, likes on posts and comments,
+// the likers of a post, and polls (creating one, voting, the voters of one option).
+import { isEmptyObject } from '../net/JsonObject';
+import type { BaseResp } from '../net/BaseResp';
+import type { FormBody } from '../net/FormBody';
+import { ExploreGroupPostLikeModel } from '../../models/ExploreGroupPostLikeModel';
+import { ExploreGroupPostReplyModel } from '../../models/ExploreGroupPostReplyModel';
+import { UserProfileModel } from '../../models/UserProfileModel';
+import { VoteModel } from '../../models/VoteModel';
+import { rawDatas } from './rawDatas';
+import { pagedPath } from './pagedPath';
+import type { WanRepositoryClass } from './WanRepositoryShapes';
+
+export function ReplyLikeVoteCalls<B extends WanRepositoryClass>(Base: B) {
+  return class extends Base {
+    /** A post's comments (`reply_id` 0 or absent), a comment's replies, or one comment (`aid`, `eid`). */
+    getExploreGroupReplyData(page: number, params: FormBody): Promise<ExploreGroupPostReplyModel[]> {
+      return this.listCall(
+        { path: pagedPath('restapi/explore/post/reply/get/', page), body: params },
+        ExploreGroupPostReplyModel.fromJson,
+      );
+    }
+
+    /** The envelope whatever its code; the caller tests code and shows msg. */
+    submitGroupPostReply(params: FormBody): Promise<BaseResp> {
+      return this.envelopeCall({ path: 'restapi/explore/post/reply/save/', body: params });
+    }
+
+    delExploreGroupPostReply(params: FormBody): Promise<BaseResp> {
+      return this.envelopeCall({ path: 'restapi/explore/post/reply/del/', body: params });
+    }
+
+    likeExploreGroupPostReply(params: FormBody): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/explore/post/reply/like/save/', body: params });
+    }
+
+    /** `rate_id` the post, `rate_value` 1 like; the envelope whatever its code. */
+    likeExploreGroupPost(params: FormBody): Promise<BaseResp> {
+      return this.envelopeCall({ path: 'restapi/explore/post/like/save/', body: params });
+    }
+
+    /**
+     * The likers of a post. A refusal, empty data, and data whose "datas" is missing or empty all give an
+     * empty list; otherwise every item is read.
+     */
+    async getExploreGroupLike(postId: number): Promise<ExploreGroupPostLikeModel[]> {
+      const resp = await this.envelopeCall({
+        path: 'restapi/explore/post/like/get/',
+        body: { post_id: postId },
+        readOnly: true,
+      });
+      if (resp.code !== 0 || isEmptyObject(resp.data)) return [];
+      const datas = resp.data['datas'];
+      if (datas === undefined || datas === null || (Array.isArray(datas) && datas.length === 0)) return [];
+      return rawDatas(resp).map((item) => ExploreGroupPostLikeModel.fromJson(item));
+    }
+
+    /** Creates the poll of a post (`post_id` the post's `aid`); null for empty data. */
+    createExploreGroupPostVote(params: FormBody): Promise<VoteModel | null> {
+      return this.singleCall(
+        { path: 'restapi/explore/post/vote/create/', body: params, readOnly: false },
+        VoteModel.fromJson,
+      );
+    }
+
+    /** Casts a vote; the envelope whatever its code. */
+    exploreGroupPostVoteSave(params: FormBody): Promise<BaseResp> {
+      return this.envelopeCall({ path: 'restapi/explore/post/vote/user/', body: params });
+    }
+
+    /** The users who chose one option (`vote_selection_id`). */
+    exploreGroupPostVoteLog(page: number, params: FormBody): Promise<UserProfileModel[]> {
+      return this.listCall(
+        { path: pagedPath('restapi/vote/log/get/', page), body: params },
+        UserProfileModel.fromJson,
+      );
+    }
+  };
+}

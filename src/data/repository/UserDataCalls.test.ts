@@ -1,0 +1,218 @@
+import { expect } from 'vitest';
+import { FollowBlockModel } from '../../models/FollowBlockModel';
+import { InterestModel } from '../../models/InterestModel';
+import { InterestUserModel } from '../../models/InterestUserModel';
+import { PublicContactModel } from '../../models/PublicContactModel';
+import { UserProfileModel } from '../../models/UserProfileModel';
+import { BaseResp } from '../net/BaseResp';
+import { formEnum } from '../net/FormEnum';
+import { installNetTestKit } from '../net/netTestKit';
+import { describeCallTable, type CallRow } from './callTableKit';
+
+installNetTestKit();
+
+const PROFILE = '{"userId":7,"name":"周晓","numberFollower":12}';
+const INTEREST = '{"id":3,"c_name":"美食","e_name":"Food","order_val":1}';
+
+function envelopeOf(result: unknown): void {
+  expect(result).toBeInstanceOf(BaseResp);
+}
+
+const rows: CallRow[] = [
+  {
+    name: 'getUserProfile',
+    call: (repo) => repo.getUserProfile({ uid: 7 }),
+    method: 'POST',
+    path: 'restapi/getUserProfile/',
+    body: 'uid=7',
+    shape: 'single',
+    data: `{"datas":${PROFILE}}`,
+    check: (result) => {
+      expect(result).toBeInstanceOf(UserProfileModel);
+      expect(result).toMatchObject({ userId: 7, name: '周晓', numberFollower: 12 });
+    },
+  },
+  {
+    name: 'getUserFollow',
+    call: (repo) => repo.getUserFollow(3, { uid: 7, search: '', type: 'follow' }),
+    method: 'POST',
+    path: 'restapi/user/follow/get/3',
+    body: 'uid=7&search=&type=follow',
+    shape: 'list',
+    data: `{"size":2,"datas":[${PROFILE},{"userId":8}]}`,
+    check: (result) => expect((result as UserProfileModel[]).map((u) => u.userId)).toEqual([7, 8]),
+  },
+  {
+    name: 'userFollowUpdate',
+    call: (repo) => repo.userFollowUpdate({ follow_user: 7, follow_or_block: 1 }),
+    method: 'POST',
+    path: 'restapi/user/follow/update/',
+    body: 'follow_user=7&follow_or_block=1',
+    shape: 'checked',
+    data: '{}',
+    check: envelopeOf,
+  },
+  {
+    name: 'accountFollowBlockGet',
+    call: (repo) => repo.accountFollowBlockGet(),
+    method: 'POST',
+    path: 'restapi/AccountFollowBlockGet/',
+    body: '',
+    shape: 'list',
+    data: '{"datas":[{"id":1,"follow_or_block":1,"account":{"id":30,"nick_name":"多伦多生活"}}]}',
+    check: (result) => {
+      expect(result).toEqual([expect.any(FollowBlockModel)]);
+      expect((result as FollowBlockModel[])[0].account).toMatchObject({ id: 30 });
+    },
+  },
+  {
+    name: 'accountFollowBlock',
+    call: (repo) => repo.accountFollowBlock({ account_id: 30, follow_or_block: -1 }),
+    method: 'POST',
+    path: 'restapi/AccountFollowBlock/',
+    body: 'account_id=30&follow_or_block=-1',
+    shape: 'checked',
+    data: '{}',
+    check: envelopeOf,
+  },
+  {
+    name: 'getInterest',
+    call: (repo) => repo.getInterest(),
+    method: 'POST',
+    path: 'restapi/interest/get/',
+    body: '',
+    shape: 'lookup',
+    data: `{"datas":[${INTEREST}]}`,
+    check: (result) => expect(result).toEqual([expect.any(InterestModel)]),
+  },
+  {
+    name: 'getUserInterest',
+    call: (repo) => repo.getUserInterest(),
+    method: 'POST',
+    path: 'restapi/interest/user/get/',
+    body: '',
+    shape: 'lookup',
+    data: `{"datas":[{"id":1,"device_id":"d-1","interest":${INTEREST},"update_time":1700000000}]}`,
+    check: (result) => {
+      expect(result).toEqual([expect.any(InterestUserModel)]);
+      expect((result as InterestUserModel[])[0].interest?.id).toBe(3);
+    },
+  },
+  {
+    name: 'saveUserInterest',
+    call: (repo) => repo.saveUserInterest({ interest_ids: '[3,5]' }),
+    method: 'POST',
+    path: 'restapi/interest/user/save/',
+    body: 'interest_ids=%5B3%2C5%5D',
+    shape: 'envelope',
+    data: '{}',
+    check: envelopeOf,
+  },
+  {
+    name: 'enterUserIntro',
+    call: (repo) => repo.enterUserIntro({ user_intro: '爱吃早茶' }),
+    method: 'POST',
+    path: 'restapi/user/info/save/',
+    body: 'user_intro=%E7%88%B1%E5%90%83%E6%97%A9%E8%8C%B6',
+    shape: 'envelope',
+    data: '{}',
+    check: envelopeOf,
+  },
+  {
+    name: 'enterInviteCode',
+    call: (repo) => repo.enterInviteCode({ invite_code: 'ZV8K2Q' }),
+    method: 'POST',
+    path: 'restapi/enterInviteCode/',
+    body: 'invite_code=ZV8K2Q',
+    shape: 'envelope',
+    data: '{}',
+    check: envelopeOf,
+  },
+  {
+    name: 'savePublicContact',
+    call: (repo) => repo.savePublicContact({ title: '店主', email: '', phone: '4165550100' }),
+    method: 'POST',
+    path: 'restapi/publicContact/save/',
+    body: 'title=%E5%BA%97%E4%B8%BB&email=&phone=4165550100',
+    shape: 'envelope',
+    data: '{}',
+    check: envelopeOf,
+  },
+  {
+    name: 'getPublicContactInfo',
+    call: (repo) => repo.getPublicContactInfo({ contact_id: 12 }),
+    method: 'POST',
+    path: 'restapi/publicContact/get/',
+    body: 'contact_id=12',
+    shape: 'single',
+    data: '{"datas":{"id":12,"title":"店主","contact_name":"王姐"}}',
+    check: (result) => {
+      expect(result).toBeInstanceOf(PublicContactModel);
+      expect(result).toMatchObject({ id: 12, contactName: '王姐' });
+    },
+  },
+  {
+    name: 'articleCategorySelectedSave',
+    call: (repo) => repo.articleCategorySelectedSave({ categories: '[1,4]' }),
+    method: 'POST',
+    path: 'restapi/user/article/category/selected/',
+    body: 'categories=%5B1%2C4%5D',
+    shape: 'envelope',
+    data: '{}',
+    check: envelopeOf,
+  },
+  {
+    name: 'saveShareUrl',
+    call: (repo) => repo.saveShareUrl({ url: 'https://zuvra.app/s/1', summary: '周末市集' }),
+    method: 'POST',
+    path: 'restapi/SaveShareUrl/',
+    body: 'url=https%3A%2F%2Fzuvra.app%2Fs%2F1&summary=%E5%91%A8%E6%9C%AB%E5%B8%82%E9%9B%86',
+    shape: 'checked',
+    data: '{}',
+    check: envelopeOf,
+  },
+  {
+    name: 'saveReadLog',
+    call: (repo) => repo.saveReadLog({ post_id: 5, cat_id: 0, p_ad_id: null, ref_id: '0', event_id: '0' }),
+    method: 'POST',
+    path: 'restapi/ReadLog/',
+    // An item without an ad slot id sends the bare name.
+    body: 'post_id=5&cat_id=0&p_ad_id&ref_id=0&event_id=0',
+    shape: 'checked',
+    data: '{}',
+    check: envelopeOf,
+  },
+  {
+    name: 'giveRate',
+    call: (repo) =>
+      repo.giveRate({ type: formEnum('VoteItemType', 'post'), rate_id: 9, rate_value: 1, reply_id: 2 }),
+    method: 'POST',
+    path: 'restapi/GiveRate/',
+    body: 'type=VoteItemType.post&rate_id=9&rate_value=1&reply_id=2',
+    shape: 'checked',
+    data: '{}',
+    check: envelopeOf,
+  },
+  {
+    name: 'saveComplainLog',
+    call: (repo) => repo.saveComplainLog({ post_id: 5, reply_id: 0, reason: 2, content_type: 'post' }),
+    method: 'POST',
+    path: 'restapi/complain/save/',
+    body: 'post_id=5&reply_id=0&reason=2&content_type=post',
+    shape: 'checked',
+    data: '{"id":88}',
+    check: (result) => expect((result as BaseResp).data).toHaveProperty('id'),
+  },
+  {
+    name: 'vipPermissionGet',
+    call: (repo) => repo.vipPermissionGet({ group_id: 4 }),
+    method: 'POST',
+    path: 'restapi/vip/permission/get/',
+    body: 'group_id=4',
+    shape: 'checked',
+    data: '{"publish_video":1}',
+    check: (result) => expect((result as BaseResp).data).toHaveProperty('publish_video'),
+  },
+];
+
+describeCallTable('user data and settings', rows);

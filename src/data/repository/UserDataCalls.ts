@@ -1,0 +1,109 @@
+// Users and the signed-in user's settings: profiles and follower lists, following users and official
+// accounts, interest topics and the age range, profile texts, the invite code, the public contact card, the
+// chosen news tabs, and the logs of what a user does (opened items, referrals, likes, reports, shares).
+import { FollowBlockModel } from '../../models/FollowBlockModel';
+import { InterestModel } from '../../models/InterestModel';
+import { InterestUserModel } from '../../models/InterestUserModel';
+import { PublicContactModel } from '../../models/PublicContactModel';
+import { UserProfileModel } from '../../models/UserProfileModel';
+import type { BaseResp } from '../net/BaseResp';
+import type { FormBody } from '../net/FormBody';
+import { pagedPath } from './pagedPath';
+import type { WanRepositoryClass } from './WanRepositoryShapes';
+
+export function UserDataCalls<B extends WanRepositoryClass>(Base: B) {
+  return class extends Base {
+    /** "uid": the user's id. */
+    getUserProfile(body: FormBody): Promise<UserProfileModel | null> {
+      return this.singleCall({ path: 'restapi/getUserProfile/', body }, UserProfileModel.fromJson);
+    }
+
+    /** "uid", "search", "type" ("follow", "friend", "refer", …), "group_id" for a channel's list. */
+    getUserFollow(page: number, body: FormBody): Promise<UserProfileModel[]> {
+      return this.listCall(
+        { path: pagedPath('restapi/user/follow/get', page), body },
+        UserProfileModel.fromJson,
+      );
+    }
+
+    /** "follow_user", "follow_or_block" (1 follows), "extra" when a friend is added from a shared link. */
+    userFollowUpdate(body: FormBody): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/user/follow/update/', body });
+    }
+
+    /** The followed and blocked official accounts. */
+    accountFollowBlockGet(body: FormBody = {}): Promise<FollowBlockModel[]> {
+      return this.listCall({ path: 'restapi/AccountFollowBlockGet/', body }, FollowBlockModel.fromJson);
+    }
+
+    /** "account_id", "follow_or_block" (1 follow, -1 stop following, 0 block). */
+    accountFollowBlock(body: FormBody): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/AccountFollowBlock/', body });
+    }
+
+    /** The topics offered. */
+    getInterest(): Promise<InterestModel[]> {
+      return this.lookupList({ path: 'restapi/interest/get/' }, InterestModel.fromJson);
+    }
+
+    /** The topics chosen on this device. */
+    getUserInterest(): Promise<InterestUserModel[]> {
+      return this.lookupList({ path: 'restapi/interest/user/get/' }, InterestUserModel.fromJson);
+    }
+
+    /** Either "age" or "interest_ids" (one JSON text of the chosen topic ids), never both. */
+    saveUserInterest(body: FormBody): Promise<BaseResp> {
+      return this.envelopeCall({ path: 'restapi/interest/user/save/', body });
+    }
+
+    /** Exactly one of "user_name", "email", "user_intro". */
+    enterUserIntro(body: FormBody): Promise<BaseResp> {
+      return this.envelopeCall({ path: 'restapi/user/info/save/', body });
+    }
+
+    /** "invite_code". */
+    enterInviteCode(body: FormBody): Promise<BaseResp> {
+      return this.envelopeCall({ path: 'restapi/enterInviteCode/', body });
+    }
+
+    /** The card's fields: "title", "email", "phone", "address", "company", "contact_name", … "website". */
+    savePublicContact(body: FormBody): Promise<BaseResp> {
+      return this.envelopeCall({ path: 'restapi/publicContact/save/', body });
+    }
+
+    /** "contact_id" for someone's card; an empty map for the user's own card. */
+    getPublicContactInfo(body: FormBody): Promise<PublicContactModel | null> {
+      return this.singleCall({ path: 'restapi/publicContact/get/', body }, PublicContactModel.fromJson);
+    }
+
+    /** "categories": one JSON text, the chosen news category ids. */
+    articleCategorySelectedSave(body: FormBody): Promise<BaseResp> {
+      return this.envelopeCall({ path: 'restapi/user/article/category/selected/', body });
+    }
+
+    /** "url", "summary". */
+    saveShareUrl(body: FormBody): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/SaveShareUrl/', body });
+    }
+
+    /** An opened item ("post_id", "cat_id", "p_ad_id" or "ad_id", "ref_id", "event_id") or a referral alone. */
+    saveReadLog(body: FormBody): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/ReadLog/', body });
+    }
+
+    /** "type" (a `VoteItemType` value), "rate_id", "rate_value", "reply_id" when a comment is rated. */
+    giveRate(body: FormBody): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/GiveRate/', body });
+    }
+
+    /** A report; a comment on it goes in a second call with the report's "complain_id". */
+    saveComplainLog(body: FormBody): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/complain/save/', body });
+    }
+
+    /** "group_id"; the publishing pages read the user's rights from data. */
+    vipPermissionGet(body: FormBody): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/vip/permission/get/', body, readOnly: true });
+    }
+  };
+}

@@ -1,0 +1,18 @@
+// Page routes that slide up from below the screen into place.
+import { createElement, type ReactNode } from 'react';
+import { Route } from '../platform/navigator';
+import './bottomUpRoute.css';
+
+function slideUp(page: ReactNode, className: string, opaque: boolean): Route {
+  return new Route(createElement('div', { className }, page), { transition: 'up', opaque });
+}
+
+/** An opaque route: the page covers the one below. */
+export function bottomUpRoute(page: ReactNode): Route {
+  return slideUp(page, 'bottom-up-route', true);
+}
+
+/** A see-through route: the page below stays visible through the transparent parts of this one. */
+export function bottomUpTransparentRoute(page: ReactNode): Route {
+  return slideUp(page, 'bottom-up-route bottom-up-transparent', false);
+}

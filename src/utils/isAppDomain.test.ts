@@ -1,0 +1,51 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppSettings } from '../common/AppSettings';
+import { isAppDomain } from './isAppDomain';
+
+const saved = { ownDomains: AppSettings.ownDomains, apiBaseUrl: AppSettings.apiBaseUrl };
+
+beforeEach(() => {
+  AppSettings.ownDomains = ['own-domain.example', 'zuvra.com'];
+  // Written without its closing "/", as a deployment may: a text prefix test would then let
+  // "https://own-domain.example.evil.test/..." through.
+  AppSettings.apiBaseUrl = 'https://own-domain.example';
+});
+
+afterEach(() => {
+  AppSettings.ownDomains = saved.ownDomains;
+  AppSettings.apiBaseUrl = saved.apiBaseUrl;
+});
+
+describe('isAppDomain', () => {
+  it.each([
+    ['https://own-domain.example/gpshare/1/2/', true],
+    ['https://www.zuvra.com/a', true],
+    ['https://a.b.zuvra.com/a', true],
+    ['HTTPS://WWW.ZUVRA.COM/a', true],
+    ['http://zuvra.com:8080/', true],
+    ['https://own-domain.example.evil.test/gpshare/1/2/', false],
+    ['https://zuvra.com.evil.test/', false],
+    ['https://evilzuvra.com/', false],
+    ['https://zuvra.comm/', false],
+    ['https://evil.test/?next=https://zuvra.com/', false],
+    ['https://zuvra.com@evil.test/', false],
+    ['https://localhost/gpshare/1/2/', false],
+    ['zuvra://ext_url/?url=https://zuvra.com/', false],
+    ['not a url', false],
+    ['', false],
+  ])('%s → %s', (url, own) => {
+    expect(isAppDomain(url)).toBe(own);
+  });
+
+  it.each([
+    ['https://api.host.test/v1/', 'https://api.host.test/v1/gpshare/1/2/', true],
+    ['https://api.host.test/v1/', 'https://API.HOST.TEST/v1/x', true],
+    ['https://api.host.test/v1/', 'https://api.host.test/v2/x', false],
+    ['https://api.host.test/v1/', 'http://api.host.test/v1/x', false],
+    ['https://api.host.test/v1/', 'https://api.host.test:8443/v1/x', false],
+    ['https://api.host.test', 'https://api.host.test.evil.test/x', false],
+  ])('under the API base URL %s: %s → %s', (base, url, own) => {
+    AppSettings.apiBaseUrl = base;
+    expect(isAppDomain(url)).toBe(own);
+  });
+});
