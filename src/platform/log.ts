@@ -64,3 +64,8 @@ export function debugLog(...parts: unknown[]): void {
 export function errorLog(...parts: unknown[]): void {
   write('error', parts);
 }
+
+/** The text of a failure as the error log shows it: an error's message, or the value as text. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

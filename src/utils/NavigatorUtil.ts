@@ -5,7 +5,7 @@
 import { createElement } from 'react';
 import { GlobalConfig } from '../common/GlobalConfig';
 import type { OaArticleModel } from '../models/OaArticleModel';
-import { debugLog, errorLog } from '../platform/log';
+import { debugLog, errorLog, errorText } from '../platform/log';
 import type { NavigatorState } from '../platform/navigator';
 import { urlLauncher } from '../platform/urlLauncher';
 import { WebBrowser } from '../ui/pages/web_view/WebBrowser';
@@ -35,10 +35,6 @@ export interface PushWebOptions {
   key?: string;
   openAction?: string;
   shareUrl?: string;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 type Opening = 'browser' | 'routed' | 'article';

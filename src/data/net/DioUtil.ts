@@ -5,7 +5,7 @@ import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import axiosRetry from 'axios-retry';
 import { AppSettings } from '../../common/AppSettings';
 import { GlobalData } from '../../common/GlobalData';
-import { debugLog, errorLog } from '../../platform/log';
+import { debugLog, errorLog, errorText } from '../../platform/log';
 import { emptyBaseOptions, type BaseOptions } from './BaseOptions';
 import { BaseResp } from './BaseResp';
 import { DioError, type DioReply, type DioRequest } from './DioError';
@@ -48,10 +48,6 @@ function textOrIntegerText(value: unknown): string {
   if (isLosslessNumber(value) && isIntegralNumberText(value)) return value.value;
   if (typeof value === 'number' && Number.isInteger(value)) return String(value);
   return '';
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export class DioUtil {

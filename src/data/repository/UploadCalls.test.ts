@@ -10,11 +10,11 @@ import { DataReadError } from '../net/DataReadError';
 import { installNetTestKit, serve } from '../net/netTestKit';
 import { describeCallTable, type CallRow } from './callTableKit';
 import { WanRepository } from './WanRepository';
+import { LONG_TIMEOUTS as UPLOAD_TIMEOUT } from './LongTimeouts';
 
 installNetTestKit();
 
 const UPLOAD = 'restapi/user/uploadImage/';
-const UPLOAD_TIMEOUT = { connect: 120_000, send: 120_000, receive: 120_000 };
 /** Base64 with "+", "/" and "=", which the form body percent-encodes. */
 const IMAGE = 'iVBO+w0/KGgo=';
 const IMAGE_FORM = 'iVBO%2Bw0%2FKGgo%3D';

@@ -3,7 +3,7 @@
 // were issued; a transaction holds back the statements issued while it runs.
 import type { Database } from 'sql.js';
 import { errorLog } from '../log';
-import { errorText } from './errorText';
+import { errorText } from '../log';
 import type { SqlDatabase, SqlExecutor, SqlRow, SqlRunResult, SqlValue } from './SqlDatabase';
 import type { SqlFileStore } from './SqlFileStore';
 

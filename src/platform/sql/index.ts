@@ -9,7 +9,7 @@ export type { SqlFileStore } from './SqlFileStore';
 export { MemoryFileStore } from './SqlFileStore';
 export { IndexedDbFileStore } from './IndexedDbFileStore';
 export { SqlJsOpener } from './SqlJsOpener';
-export { errorText } from './errorText';
+export { errorText } from '../log';
 export { LIKE_ESCAPE, likePrefixPattern } from './likePattern';
 
 function defaultOpener(): SqlOpener {
