@@ -23,7 +23,13 @@ export function RightBackBtn({ icon, iconSize, onAction, onClose }: RightBackBtn
       className="right-back-btn"
       style={{ width: Screen.dp(72), borderWidth: Screen.dp(0.3), borderRadius: Screen.dp(15) }}
     >
-      <button type="button" className="right-back-btn-target" style={pad} aria-label={icon} onClick={onAction}>
+      <button
+        type="button"
+        className="right-back-btn-target"
+        style={pad}
+        aria-label={icon}
+        onClick={onAction}
+      >
         <SvgIcon name={icon} width={side} height={side} color={white} />
       </button>
       <span
@@ -31,7 +37,13 @@ export function RightBackBtn({ icon, iconSize, onAction, onClose }: RightBackBtn
         style={{ width: Screen.dp(0.5), height: Screen.dp(12) }}
         aria-hidden="true"
       />
-      <button type="button" className="right-back-btn-target" style={pad} aria-label="close" onClick={onClose}>
+      <button
+        type="button"
+        className="right-back-btn-target"
+        style={pad}
+        aria-label="close"
+        onClick={onClose}
+      >
         <SvgIcon name="close-dot" width={closeSide} height={closeSide} color={white} />
       </button>
     </div>
