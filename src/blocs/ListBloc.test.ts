@@ -206,6 +206,16 @@ describe('paging', () => {
     expect(errors).toEqual([]);
   });
 
+  it('lets a log text chosen by the error leave some failures unlogged', async () => {
+    const quiet = new Error('local read');
+    const bloc = new FixtureBloc({ logText: (e) => (e === quiet ? undefined : 'fixture err') });
+    const { statuses } = watch(bloc);
+    await answer(bloc.onRefresh('1'), bloc, quiet);
+    await answer(bloc.onRefresh('1'), bloc, new Error('offline'));
+    expect(errors).toEqual(['fixture err Error: offline']);
+    expect(statuses).toEqual(['1:failed', '1:failed']);
+  });
+
   it('handles an error of its own success handler as a failed request', async () => {
     const bloc = new FixtureBloc();
     const { statuses } = watch(bloc);

@@ -13,8 +13,11 @@ export interface ListPagerOptions<T> {
   status: Subject<StatusEvent>;
   /** The page a refresh asks for; 0 unless the server counts from 1. */
   firstPage?: number;
-  /** Written to the error log before the error of a failed request; nothing is logged without it. */
-  logText?: string;
+  /**
+   * Written to the error log before the error of a failed request; nothing is logged without it. A function
+   * chooses the text by the error, and logs nothing for an error it gives no text for.
+   */
+  logText?: string | ((error: unknown) => string | undefined);
   /** What the data stream receives of the list; a read-only view over it unless given. */
   expose?: (list: T[]) => readonly T[];
 }
@@ -28,7 +31,7 @@ export class ListPager<T> {
   readonly dataStream: Observable<readonly T[]>;
 
   private readonly status: Subject<StatusEvent>;
-  private readonly logText: string | undefined;
+  private readonly logText: ListPagerOptions<T>['logText'];
   private readonly expose: (list: T[]) => readonly T[];
   private readonly data = new ReplaySubject<readonly T[]>(1);
 
@@ -155,7 +158,8 @@ export class ListPager<T> {
   }
 
   private fail(label: string, error: unknown): void {
-    if (this.logText !== undefined) errorLog(this.logText, error);
+    const text = typeof this.logText === 'function' ? this.logText(error) : this.logText;
+    if (text !== undefined) errorLog(text, error);
     if (this.pageCounter > this.firstPage) this.pageCounter--;
     // The counter never goes below the first page; the next load-more asks for the first page again.
     else this.firstPagePending = true;

@@ -1,0 +1,38 @@
+// Pages the comments of a news article, or the replies to one of its comments.
+import { WanRepository } from '../data/repository/WanRepository';
+import type { OaArticleReplyModel } from '../models/OaArticleReplyModel';
+import { ListBloc } from './ListBloc';
+import { replyListFields, type ReplyOrder } from './replyListFields';
+
+export class ArticleReplyBloc extends ListBloc<OaArticleReplyModel> {
+  private readonly repository = new WanRepository();
+
+  /** `replyId` is 0 for the article's comments, or the comment whose replies are listed. */
+  constructor(
+    readonly postId: number,
+    readonly replyId: number,
+  ) {
+    super({ status: 'forwards', logText: 'article post reply Bloc...error...' });
+  }
+
+  get articleReplyStream() {
+    return this.dataStream;
+  }
+
+  onRefresh(label: string, order: ReplyOrder): Promise<void> {
+    return this.pager.refresh((page) => this.getArticleReply(label, page, order));
+  }
+
+  onLoadMore(label: string, order: ReplyOrder): Promise<void> {
+    return this.pager.loadMore((page) => this.getArticleReply(label, page, order));
+  }
+
+  getArticleReply(label: string, page: number, order: ReplyOrder): Promise<void> {
+    return this.pager.load(label, page, () =>
+      this.repository.getOaArticleReplyData(
+        page,
+        replyListFields(this.pager.getPullTime(page), this.postId, this.replyId, order),
+      ),
+    );
+  }
+}

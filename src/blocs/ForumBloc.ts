@@ -1,0 +1,47 @@
+// Pages the posts of one forum category.
+import type { FormValue } from '../data/net/FormBody';
+import { WanRepository } from '../data/repository/WanRepository';
+import type { CategoryModel } from '../models/CategoryModel';
+import type { ForumPostModel } from '../models/ForumPostModel';
+import { ListBloc } from './ListBloc';
+import { categoryPlace } from './placeFields';
+
+/** The sort code chosen on the forum page, passed to the server unchanged. */
+export type ForumSort = string | number;
+
+export class ForumBloc extends ListBloc<ForumPostModel> {
+  private readonly repository = new WanRepository();
+  /** Sent as "user_id"; no screen sets it, so the field travels without a value. */
+  private readonly userId: number | null = null;
+
+  constructor() {
+    super({ status: 'forwards', logText: 'forum post Bloc...error...' });
+  }
+
+  get forumPostStream() {
+    return this.dataStream;
+  }
+
+  /** `category` is the forum category of the tab. */
+  onRefresh(category: CategoryModel, label: string, sort: ForumSort): Promise<void> {
+    return this.pager.refresh((page) => this.getForumPost(category, label, page, sort));
+  }
+
+  onLoadMore(category: CategoryModel, label: string, sort: ForumSort): Promise<void> {
+    return this.pager.loadMore((page) => this.getForumPost(category, label, page, sort));
+  }
+
+  getForumPost(category: CategoryModel, label: string, page: number, sort: ForumSort): Promise<void> {
+    return this.pager.load(label, page, () => {
+      const fields: Record<string, FormValue> = {
+        sort,
+        time: this.pager.getPullTime(page),
+        user_id: this.userId,
+        cat: category.id,
+        ...categoryPlace(category),
+        search: '',
+      };
+      return this.repository.getForumPostData(page, fields);
+    });
+  }
+}

@@ -1,0 +1,54 @@
+// Pages the lucky draws of an event, or those the user manages.
+import type { FormValue } from '../data/net/FormBody';
+import { WanRepository } from '../data/repository/WanRepository';
+import type { LuckyDrawModel } from '../models/LuckyDrawModel';
+import { debugLog } from '../platform/log';
+import { filledText } from './filledText';
+import { ListBloc } from './ListBloc';
+
+export class LuckyDrawBloc extends ListBloc<LuckyDrawModel> {
+  private readonly repository = new WanRepository();
+  private readonly userId = 0;
+  /** The search text of the list shown. */
+  private searchText: string | null | undefined;
+
+  constructor(
+    readonly aid: number,
+    readonly eid: number,
+  ) {
+    super({ status: 'replays' });
+  }
+
+  get luckyDrawStream() {
+    return this.dataStream;
+  }
+
+  /** Starts the list of `searchText` (all draws without one). `managed` is 1 for the draws the user manages. */
+  onRefresh(label: string, managed: number, searchText?: string | null): Promise<void> {
+    this.searchText = searchText;
+    return this.pager.refresh((page) => this.getAllPost(label, page, managed));
+  }
+
+  /** The next page; without a search text it stays on the list of the call before. */
+  onLoadMore(label: string, managed: number, searchText?: string | null): Promise<void> {
+    if (searchText != null) this.searchText = searchText;
+    return this.pager.loadMore((page) => this.getAllPost(label, page, managed));
+  }
+
+  getAllPost(label: string, page: number, managed: number): Promise<void> {
+    return this.pager.load(label, page, () => {
+      const fields: Record<string, FormValue> = {
+        time: this.pager.getPullTime(page),
+        user_id: this.userId,
+        aid: this.aid,
+        eid: this.eid,
+        order: 0,
+        managed,
+      };
+      const search = filledText(this.searchText);
+      if (search !== undefined) fields['search'] = search;
+      debugLog('lucky draw list request', fields);
+      return this.repository.getLuckyDrawData(page, fields);
+    });
+  }
+}

@@ -1,0 +1,64 @@
+// Pages business directory listings: a sub-category, a search, one user's listings or the user's bookmarks.
+import type { FormValue } from '../data/net/FormBody';
+import { WanRepository } from '../data/repository/WanRepository';
+import type { YpListingModel } from '../models/YpListingModel';
+import { filledText } from './filledText';
+import { ListBloc } from './ListBloc';
+import { chosenPlaceFields } from './placeFields';
+
+export interface YpListingBlocOptions {
+  myBookmarkOnly?: boolean;
+  query?: string | null;
+  /** The sub-category listed when a call gives none. */
+  subCatId?: number | null;
+  userId?: number;
+}
+
+/** What a screen passes with each call. */
+export interface YpListingSelectors {
+  sort?: number;
+  subCategoryId?: number | null;
+}
+
+export class YpListingBloc extends ListBloc<YpListingModel> {
+  private readonly repository = new WanRepository();
+  private readonly myBookmarkOnly: boolean;
+  private readonly query: string | null | undefined;
+  private readonly subCatId: number | null | undefined;
+  private readonly userId: number;
+
+  constructor({ myBookmarkOnly = false, query, subCatId, userId = 0 }: YpListingBlocOptions = {}) {
+    super({ status: 'replays', logText: 'yplisting bloc...error...' });
+    this.myBookmarkOnly = myBookmarkOnly;
+    this.query = query;
+    this.subCatId = subCatId;
+    this.userId = userId;
+  }
+
+  get ypListingStream() {
+    return this.dataStream;
+  }
+
+  onRefresh(label: string, { sort = 0, subCategoryId }: YpListingSelectors = {}): Promise<void> {
+    return this.pager.refresh((page) => this.getAllListing(label, page, sort, subCategoryId));
+  }
+
+  onLoadMore(label: string, { sort = 0, subCategoryId }: YpListingSelectors = {}): Promise<void> {
+    return this.pager.loadMore((page) => this.getAllListing(label, page, sort, subCategoryId));
+  }
+
+  getAllListing(label: string, page: number, sort: number, subCategoryId?: number | null): Promise<void> {
+    return this.pager.load(label, page, () => {
+      const fields: Record<string, FormValue> = {
+        search: filledText(this.query) ?? '',
+        sub_cat_id: subCategoryId ?? this.subCatId ?? 0,
+      };
+      if (this.myBookmarkOnly) fields['bookmark_only'] = 1;
+      fields['user_id'] = this.userId;
+      fields['sort'] = sort;
+      const place = chosenPlaceFields();
+      if (place) Object.assign(fields, { lat: place.lat, long: place.long });
+      return this.repository.getYpListing(page, fields);
+    });
+  }
+}
