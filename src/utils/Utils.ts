@@ -1,6 +1,21 @@
 // Shared utilities.
+import type { ReactNode } from 'react';
 import { GlobalData } from '../common/GlobalData';
+import type { CategoryModel } from '../models/CategoryModel';
+import { distanceKm } from '../platform/location/distance';
+import type { NavigatorState, Route } from '../platform/navigator';
+import type { ArgbColor } from '../res/Colours';
+import { bottomUpRoute, bottomUpTransparentRoute } from './bottomUpRoute';
+import { checkPermission } from './checkPermission';
 import { ChineseConvertST } from './ChineseConvertST';
+import type { RichTextPurpose } from './FirebaseStoragePaths';
+import { getColorFromHex } from './getColorFromHex';
+import { getSelectedItem } from './getSelectedItem';
+import { getTimeLine } from './getTimeLine';
+import { gpsPermission } from './gpsPermission';
+import { numberShortForm } from './numberShortForm';
+import { openMapsSheet } from './openMapsSheet';
+import { sizeScale } from './sizeScale';
 
 export class Utils {
   /** The text in the reader's chosen script: traditional when the saved language is zh-Hant. */
@@ -10,5 +25,82 @@ export class Utils {
     if (languageCode === 'zh' && scriptCode === 'Hant')
       return ChineseConvertST.convertToTraditionalChinese(text);
     return text;
+  }
+
+  /** A page that slides up from below the screen and covers the page under it. */
+  static bottomUpRoute(page: ReactNode): Route {
+    return bottomUpRoute(page);
+  }
+
+  /** A page that slides up from below the screen; the page under it shows through. */
+  static bottomUpTransparentRoute(page: ReactNode): Route {
+    return bottomUpTransparentRoute(page);
+  }
+
+  /** 刚刚, "5分钟前", "3小时后", 昨天, "05-06", "2023-05-06" for a time in milliseconds since the epoch. */
+  static getTimeLine(timeMs: number): string {
+    return getTimeLine(timeMs);
+  }
+
+  static getImgPath(name: string, { format = 'png' }: { format?: string } = {}): string {
+    return `assets/images/${name}.${format}`;
+  }
+
+  /** Asks for the camera; false, with a notice leading to the settings, only when refused for good. */
+  static checkCameraPermission(context: NavigatorState): Promise<boolean> {
+    return checkPermission(context, 'camera');
+  }
+
+  static checkMicrophonePermission(context: NavigatorState): Promise<boolean> {
+    return checkPermission(context, 'microphone');
+  }
+
+  static checkPhotoPermission(context: NavigatorState): Promise<boolean> {
+    return checkPermission(context, 'photos');
+  }
+
+  /** Whether the location may be read (checked, never asked), also kept in `GlobalData.gpsAllowed`. */
+  static gpsPermission(): Promise<boolean> {
+    return gpsPermission();
+  }
+
+  /** [width, height] bounded to 1600 on both sides with the ratio kept. */
+  static sizeScale(width: number, height: number): [number, number] {
+    return sizeScale(width, height);
+  }
+
+  static getColorFromHex(hex: string): ArgbColor {
+    return getColorFromHex(hex);
+  }
+
+  static numberShortForm(n: number | null | undefined): string {
+    return numberShortForm(n);
+  }
+
+  /** The chooser of the installed map applications for a place. */
+  static openMapsSheet(
+    context: NavigatorState,
+    longitude: number,
+    latitude: number,
+    title: string,
+  ): Promise<void> {
+    return openMapsSheet(context, longitude, latitude, title);
+  }
+
+  /** The great-circle distance in kilometres between two points given in degrees. */
+  static calculateDistanceLatLog(lat1: number, lon1: number, lat2: number, lon2: number): number {
+    return distanceKm({ latitude: lat1, longitude: lon1 }, { latitude: lat2, longitude: lon2 });
+  }
+
+  /** The HTML with its embedded data-URL pictures uploaded and replaced by their download URLs. */
+  static async replaceBase64ImageWithLink(html: string, storeFor: RichTextPurpose): Promise<string> {
+    // Loaded on use: the uploads reach the repository, whose records convert their texts through this class.
+    const { replaceBase64ImageWithLink } = await import('./replaceBase64ImageWithLink');
+    return replaceBase64ImageWithLink(html, storeFor);
+  }
+
+  /** The tab categories of the news menu with the mask (1 news, 2 local, 4 and 8 the feature feeds). */
+  static getSelectedItem(mask: number): CategoryModel[] {
+    return getSelectedItem(mask);
   }
 }

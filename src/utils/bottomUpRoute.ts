@@ -3,16 +3,19 @@ import { createElement, type ReactNode } from 'react';
 import { Route } from '../platform/navigator';
 import './bottomUpRoute.css';
 
-function slideUp(page: ReactNode, className: string, opaque: boolean): Route {
-  return new Route(createElement('div', { className }, page), { transition: 'up', opaque });
+function slideUp(page: ReactNode, opaque: boolean): Route {
+  return new Route(createElement('div', { className: 'bottom-up-route' }, page), {
+    transition: 'up',
+    opaque,
+  });
 }
 
 /** An opaque route: the page covers the one below. */
 export function bottomUpRoute(page: ReactNode): Route {
-  return slideUp(page, 'bottom-up-route', true);
+  return slideUp(page, true);
 }
 
 /** A see-through route: the page below stays visible through the transparent parts of this one. */
 export function bottomUpTransparentRoute(page: ReactNode): Route {
-  return slideUp(page, 'bottom-up-route bottom-up-transparent', false);
+  return slideUp(page, false);
 }

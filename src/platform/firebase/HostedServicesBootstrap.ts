@@ -1,0 +1,62 @@
+// The start of the hosted services: the default app is initialised from the build's settings, and the chat
+// document database's local persistence is cleared before any chat page opens the database.
+import { AppSettings } from '../../common/AppSettings';
+import { defaultFirebaseApp } from './defaultFirebaseApp';
+import { firebaseSettings } from './firebaseSettings';
+
+export interface HostedServicesBootstrap {
+  /** Initialises the hosted services; fails when they cannot start (not configured, for one). */
+  initializeApp(): Promise<void>;
+  /** Clears what the document database keeps on the device. */
+  clearPersistence(): Promise<void>;
+}
+
+export class SdkHostedServicesBootstrap implements HostedServicesBootstrap {
+  initializeApp(): Promise<void> {
+    try {
+      defaultFirebaseApp();
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+
+  async clearPersistence(): Promise<void> {
+    // Loaded here so that a build without the hosted services does not carry the database's code at start.
+    const { clearIndexedDbPersistence, getFirestore } = await import('firebase/firestore');
+    await clearIndexedDbPersistence(getFirestore(defaultFirebaseApp()));
+  }
+}
+
+/** For tests and the demo: records its calls; a failure set for a step makes that step fail. */
+export class FakeHostedServicesBootstrap implements HostedServicesBootstrap {
+  readonly calls: ('initializeApp' | 'clearPersistence')[] = [];
+  initFailure: Error | undefined;
+  clearFailure: Error | undefined;
+
+  initializeApp(): Promise<void> {
+    this.calls.push('initializeApp');
+    return this.initFailure ? Promise.reject(this.initFailure) : Promise.resolve();
+  }
+
+  clearPersistence(): Promise<void> {
+    this.calls.push('clearPersistence');
+    return this.clearFailure ? Promise.reject(this.clearFailure) : Promise.resolve();
+  }
+}
+
+let current: HostedServicesBootstrap | undefined;
+
+/** The in-memory stand-in serves when the demo server answers and no hosted project is configured. */
+export function hostedServicesBootstrap(): HostedServicesBootstrap {
+  current ??=
+    AppSettings.useDemoServer && firebaseSettings() === undefined
+      ? new FakeHostedServicesBootstrap()
+      : new SdkHostedServicesBootstrap();
+  return current;
+}
+
+/** Replaces the bootstrap (tests); `undefined` returns to the default. */
+export function setHostedServicesBootstrap(next: HostedServicesBootstrap | undefined): void {
+  current = next;
+}

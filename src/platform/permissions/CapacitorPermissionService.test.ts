@@ -1,0 +1,72 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PermissionStatus } from '@capacitor/camera';
+
+const plugin = vi.hoisted(() => ({
+  native: true,
+  status: { camera: 'prompt', photos: 'prompt' },
+  asked: [] as string[][],
+  settings: [] as unknown[],
+}));
+
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<typeof import('@capacitor/core')>()),
+  Capacitor: {
+    isNativePlatform: () => plugin.native,
+    getPlatform: () => (plugin.native ? 'android' : 'web'),
+  },
+}));
+vi.mock('@capacitor/camera', () => ({
+  Camera: {
+    requestPermissions: ({ permissions }: { permissions: string[] }) => {
+      plugin.asked.push(permissions);
+      return Promise.resolve(plugin.status as unknown as PermissionStatus);
+    },
+  },
+}));
+vi.mock('capacitor-native-settings', async (original) => ({
+  ...(await original<typeof import('capacitor-native-settings')>()),
+  NativeSettings: {
+    open: (options: unknown) => {
+      plugin.settings.push(options);
+      return Promise.resolve({ status: true });
+    },
+  },
+}));
+
+const { CapacitorPermissionService } = await import('./CapacitorPermissionService');
+
+beforeEach(() => {
+  plugin.native = true;
+  plugin.asked.length = 0;
+  plugin.settings.length = 0;
+});
+
+describe('CapacitorPermissionService on a device', () => {
+  const service = new CapacitorPermissionService();
+
+  it.each([
+    ['granted', 'granted'],
+    ['limited', 'limited'],
+    ['prompt-with-rationale', 'denied'],
+    ['prompt', 'denied'],
+    ['denied', 'permanentlyDenied'],
+  ])('answers the plugin’s %s as %s', async (state, answer) => {
+    plugin.status = { camera: state, photos: state };
+    await expect(service.request('camera')).resolves.toBe(answer);
+    await expect(service.request('photos')).resolves.toBe(answer);
+    expect(plugin.asked).toEqual([['camera'], ['photos']]);
+  });
+
+  it('opens the app’s own settings page', async () => {
+    await service.openAppSettings();
+    expect(plugin.settings).toEqual([{ optionAndroid: 'application_details', optionIOS: 'app' }]);
+  });
+
+  it('opens no settings page in a browser, and grants the photo library, whose picker needs no permission', async () => {
+    plugin.native = false;
+    await service.openAppSettings();
+    await expect(service.request('photos')).resolves.toBe('granted');
+    expect(plugin.settings).toEqual([]);
+    expect(plugin.asked).toEqual([]);
+  });
+});

@@ -1,0 +1,87 @@
+// Permissions on a device through the Capacitor camera plugin (camera, photo library) and the web view's
+// media capture (microphone); in a browser through the browser's own permission prompts.
+import { Camera } from '@capacitor/camera';
+import { Capacitor, type PermissionState } from '@capacitor/core';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+import { debugLog } from '../log';
+import type { AppPermission, PermissionAnswer, PermissionService } from './PermissionService';
+
+/**
+ * The plugin answers "prompt-with-rationale" for a refusal the app may still ask about again and "denied"
+ * for one that only the settings page can lift.
+ */
+function answerOf(state: PermissionState | 'limited'): PermissionAnswer {
+  switch (state) {
+    case 'granted':
+      return 'granted';
+    case 'limited':
+      return 'limited';
+    case 'denied':
+      return 'permanentlyDenied';
+    case 'prompt':
+    case 'prompt-with-rationale':
+      return 'denied';
+  }
+}
+
+type MediaKind = 'camera' | 'microphone';
+
+/** The browser's stored decision, or undefined where the browser does not tell. */
+async function browserState(kind: MediaKind): Promise<PermissionState | undefined> {
+  try {
+    return (await navigator.permissions.query({ name: kind })).state;
+  } catch {
+    return undefined;
+  }
+}
+
+function isRefusal(error: unknown): boolean {
+  return (
+    error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'SecurityError')
+  );
+}
+
+/**
+ * Opens the device for a moment, which makes the web view (or browser) ask. A browser that blocked the
+ * device answers "denied" from then on and never asks again; a dismissed prompt leaves it "prompt".
+ */
+async function requestMedia(kind: MediaKind): Promise<PermissionAnswer> {
+  const before = await browserState(kind);
+  if (before === 'granted') return 'granted';
+  if (before === 'denied') return 'permanentlyDenied';
+  if (!navigator.mediaDevices?.getUserMedia) throw new Error(`no ${kind} access on this platform`);
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia(
+      kind === 'camera' ? { video: true } : { audio: true },
+    );
+    for (const track of stream.getTracks()) track.stop();
+    return 'granted';
+  } catch (error) {
+    if (!isRefusal(error)) throw error;
+    return (await browserState(kind)) === 'denied' ? 'permanentlyDenied' : 'denied';
+  }
+}
+
+export class CapacitorPermissionService implements PermissionService {
+  async request(permission: AppPermission): Promise<PermissionAnswer> {
+    if (permission === 'microphone') return requestMedia('microphone');
+    if (Capacitor.isNativePlatform()) {
+      const status = await Camera.requestPermissions({ permissions: [permission] });
+      return answerOf(status[permission]);
+    }
+    // A browser lets the user pick files without a permission.
+    if (permission === 'photos') return 'granted';
+    return requestMedia('camera');
+  }
+
+  async openAppSettings(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) {
+      debugLog('no settings page of the app in a browser');
+      return;
+    }
+    await NativeSettings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
+  }
+}

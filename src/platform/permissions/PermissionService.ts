@@ -1,0 +1,17 @@
+// Runtime permissions the app asks for before it uses the camera, the microphone or the photo library,
+// and the system's settings page of the app, where a permission refused for good can still be granted.
+
+export type AppPermission = 'camera' | 'microphone' | 'photos';
+
+/**
+ * The answer to a request. `denied`: refused, but the app may ask again; `permanentlyDenied`: only the
+ * settings page can grant it now; `limited`: granted for part of the photo library.
+ */
+export type PermissionAnswer = 'granted' | 'limited' | 'denied' | 'permanentlyDenied';
+
+export interface PermissionService {
+  /** Asks the user when the platform still may, and answers how the permission stands afterwards. */
+  request(permission: AppPermission): Promise<PermissionAnswer>;
+  /** Opens the system's settings page of the app. */
+  openAppSettings(): Promise<void>;
+}
