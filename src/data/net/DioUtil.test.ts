@@ -156,6 +156,21 @@ describe('failures', () => {
     expect(lines.filter((l) => l.startsWith('error get data error: '))).toHaveLength(1);
   });
 
+  it('logs the outcome of a reply but none of its data', async () => {
+    const lines: string[] = [];
+    setLogSink((_level, line) => lines.push(line));
+    serve('restapi/getMeData/', () =>
+      HttpResponse.json({
+        errorCode: 0,
+        errorMsg: '',
+        data: { phone: '+16475550123', email: 'a@b.example' },
+      }),
+    );
+    await dio().request('POST', 'restapi/getMeData/');
+    expect(lines.join('\n')).toContain('restapi/getMeData/');
+    expect(lines.join('\n')).not.toMatch(/6475550123|a@b\.example/);
+  });
+
   it('gives no connection the no-reply text and its kind, without a reply', async () => {
     serve('restapi/fail/', () => HttpResponse.error());
     const error = await failureOf(dio().request('POST', 'restapi/fail/'));

@@ -187,7 +187,8 @@ export class DioUtil {
       throw this._mapFailure(new DioError(DioErrorType.unknown, errorText(e), request, reply));
     }
     const envelope = this._readEnvelope(body);
-    debugLog(`${method} ${path}`, envelope.toString());
+    // Only the outcome: reply data carries personal details (phone numbers, e-mail, names).
+    debugLog(`${method} ${path}`, `code ${envelope.code}`, envelope.msg);
     return envelope;
   }
 
