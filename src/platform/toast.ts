@@ -4,6 +4,7 @@ import { createElement, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Toaster, toast } from 'sonner';
 import { debugLog } from './log';
+import './toast.css';
 
 export interface ToastLook {
   /** CSS colours. */
@@ -27,7 +28,7 @@ function ToasterHost({ onReady }: { onReady: () => void }) {
     offset: { top: 'calc(50vh - 20px)', left: 0, right: 0 },
     mobileOffset: { top: 'calc(50vh - 20px)', left: 0, right: 0 },
     gap: 8,
-    visibleToasts: 3,
+    visibleToasts: 1,
     className: 'app-toaster',
   });
 }
