@@ -30,6 +30,7 @@ export default defineConfig({
       'msw/browser',
       'sql.js',
       'vitest-browser-react',
+      'libphonenumber-js/max',
     ],
   },
   test: {

@@ -1,23 +1,29 @@
 import { expect, test } from '@playwright/test';
 
-test('the app opens on its root page and a pushed page slides in; back returns', async ({ page }) => {
+test('the bottom navigation opens the explore page, which slides up over the desktop; back returns', async ({
+  page,
+}) => {
   await page.goto('/');
-  await expect(page.locator('[data-pending="App"]')).toBeVisible();
-  await page.getByRole('button', { name: '动态' }).click();
-  const pushed = page.locator('[data-pending="ExplorePage"]');
+  const desktop = page.locator('[data-pending="IndexNavigation"]');
+  const bottomNavigation = page.getByRole('navigation');
+  await expect(desktop).toBeVisible();
+  await bottomNavigation.getByRole('button', { name: '动态' }).click();
+  const pushed = page.locator('[data-pending="ExploreStartPageGridV3"]');
   await expect(pushed).toBeVisible();
-  // slides in from the right edge and comes to rest
-  await expect(pushed.locator('xpath=..')).toHaveClass(/nav-slide-enter/);
-  await expect(pushed.locator('xpath=..')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  // slides up from the bottom edge and comes to rest
+  const frame = pushed.locator('xpath=ancestor::div[contains(concat(" ", @class, " "), " nav-page ")][1]');
+  await expect(frame).toHaveClass(/nav-up-enter/);
+  await expect(frame).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   await page.screenshot({ path: 'test-results/screens/pushed-page.png' });
   await page.goBack();
   await expect(pushed).toHaveCount(0);
-  await expect(page.locator('[data-pending="App"]')).toBeVisible();
+  await expect(desktop).toBeVisible();
+  await expect(bottomNavigation.getByRole('button', { name: '动态' })).toBeVisible();
 });
 
 test('the demo server answers the app in the browser', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('[data-pending="App"]')).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('button', { name: '动态' })).toBeVisible();
   const data = await page.evaluate(async () => {
     const reply = await fetch('https://demo.zuvra.local/restapi/app/version/get/');
     return (await reply.json()) as { errorCode: number; data: { version: string } };

@@ -1,29 +1,34 @@
-// Start-up: the demo server when no API server is configured, the preferences, then the root.
+// The program's entry: the start-up steps, then the root layers.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppSettings } from './common/AppSettings';
-import { GlobalConfig } from './common/GlobalConfig';
 // Binds the language record and the sign-in fetches into GlobalData before start-up uses them.
 import './common/GlobalInit';
-import { SpUtil } from './common/SpUtil';
+import { errorLog } from './platform/log';
 import { installBackHandling } from './platform/backButton';
 import { handleBackPress } from './platform/navigator';
-import { Navigator } from './platform/Navigator';
-import { App } from './route/App';
+import { MyAppNew } from './route/MyAppNew';
+import { runStartUp } from './runStartUp';
 import './res/global.css';
 
-async function main(): Promise<void> {
+async function bind(): Promise<void> {
+  // Without a configured server the demo answers the app's requests from inside the page.
   if (AppSettings.useDemoServer) {
     const { startDemoServer } = await import('../demo/browser');
     await startDemoServer();
   }
-  await SpUtil.getInstance();
+}
+
+function showRoot(): void {
   installBackHandling(handleBackPress);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <Navigator navKey={GlobalConfig.appGlobalRootKey} homeName="/MainPage" home={<App />} />
+      <MyAppNew />
     </StrictMode>,
   );
 }
 
-void main();
+runStartUp({ bind, showRoot }).catch((error: unknown) => {
+  errorLog('start-up failed', error);
+  throw error;
+});

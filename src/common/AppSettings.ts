@@ -3,6 +3,8 @@
 
 const configuredBaseUrl: string = (import.meta.env.VITE_API_BASE_URL as string | undefined)?.trim() ?? '';
 const configuredOwnDomains: string = (import.meta.env.VITE_OWN_DOMAINS as string | undefined)?.trim() ?? '';
+const configured = (value: unknown, fallback: string): string =>
+  (typeof value === 'string' ? value.trim() : '') || fallback;
 
 /** The base URL that demo requests go to when no server is configured. */
 export const DEMO_BASE_URL = 'https://demo.zuvra.local/';
@@ -19,4 +21,22 @@ export const AppSettings = {
     ? configuredOwnDomains.split(',').map((d) => d.trim().toLowerCase())
     : ['zuvra.com', 'zuvranews.com', 'zuvra.net', 'zuvra.mobi']
   ).filter((d) => d !== '') as readonly string[],
+  /** The product's display name, the application's title. */
+  appTitle: configured(import.meta.env.VITE_APP_TITLE, 'Zuvra'),
+  /** The application's page in the store, opened by the update button where Google Play services exist. */
+  storePageUrl: configured(
+    import.meta.env.VITE_STORE_PAGE_URL,
+    'https://play.google.com/store/apps/details?id=us.zuvra.zuvra_us_app',
+  ),
+  /** The direct download of the application package (https only), opened by the update button elsewhere. */
+  apkDownloadUrl: configured(
+    import.meta.env.VITE_APK_DOWNLOAD_URL,
+    'https://www.zuvra.com/download/zuvra.apk',
+  ),
+  /** The service's web host (no trailing slash): share links, help and invitation pages live under it. */
+  webHost: configured(import.meta.env.VITE_WEB_HOST, 'https://www.zuvra.com').replace(/\/+$/, ''),
+  /** The app's web host (no trailing slash): app landing and friend links; its root is the universal link. */
+  appWebHost: configured(import.meta.env.VITE_APP_WEB_HOST, 'https://app.zuvra.com').replace(/\/+$/, ''),
+  /** The image host (no trailing slash): default avatars and backgrounds are stored under it. */
+  imageHost: configured(import.meta.env.VITE_IMAGE_HOST, 'https://img.zuvra.com').replace(/\/+$/, ''),
 };

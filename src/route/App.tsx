@@ -1,18 +1,133 @@
-// The app layer: home desktop, bottom navigation and overlays.
-import { PendingPage } from '../ui/widgets/PendingPage';
+// The app layer: from bottom to top the desktop background, the home desktop with the floating mini audio
+// bar, the publish overlay, the centre button with the footer bar and its bottom navigation, and the splash
+// page over everything.
+import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { ApplicationBloc } from '../blocs/ApplicationBloc';
+import { useBloc } from '../blocs/BlocProvider';
+import { GlobalConfig } from '../common/GlobalConfig';
+import { GlobalData } from '../common/GlobalData';
+import { asAudioHandler } from '../platform/audio/AudioHandler';
+import { useWillPop } from '../platform/Navigator';
+import { MediaMetricsProvider, useMediaMetrics } from '../res/MediaMetrics';
+import { Screen } from '../res/Screen';
+import { IndexNavigation } from '../ui/pages/IndexNavigation';
+import { SplashPage } from '../ui/pages/SplashPage';
+import { SvgIcon } from '../ui/widgets/module/SvgIcon';
+import { AppState } from './AppState';
+import { AudioQueueBar } from './AudioQueueBar';
+import { BottomNavigation } from './BottomNavigation';
+import { SelectChannelListPageV3 } from './SelectChannelListPageV3';
+import './App.css';
 
-const launcher = [
-  { label: '资讯', name: 'MyAppMain' },
-  { label: '动态', name: 'ExplorePage' },
-  { label: '商家', name: 'YpIndexPage' },
-  { label: '消息', name: 'MessageCenterPage' },
-];
+/** The built-in desktop background. */
+const INDEX_BG = 'assets/images/index_bg.jpg';
+
+function DesktopBackground({ picture }: { picture: string }) {
+  const url = picture === '' ? `${import.meta.env.BASE_URL}${INDEX_BG}` : picture;
+  return (
+    <div className="app-desktop-bg" data-picture={picture === '' ? INDEX_BG : picture}>
+      <div className="app-desktop-picture" style={{ backgroundImage: `url("${url}")` }} />
+      {picture !== '' && <div className="app-desktop-shade" data-testid="desktop-shade" />}
+    </div>
+  );
+}
+
+function FloatingBtn({ open, onTap }: { open: boolean; onTap: () => void }) {
+  const size = Screen.dp(60);
+  return (
+    <div className="app-fab" style={{ width: size, height: size, top: -Screen.dp(10) }}>
+      <span className="app-fab-disc" />
+      <button
+        type="button"
+        className="app-fab-button"
+        aria-label={open ? 'close publish' : 'publish'}
+        aria-expanded={open}
+        onClick={onTap}
+      >
+        <span key={open ? 'x' : 'a'} className="app-fab-icon">
+          <SvgIcon name={open ? 'x' : 'a'} width={size} height={size} />
+        </span>
+      </button>
+    </div>
+  );
+}
+
+function footerStyle(overlayOpen: boolean): CSSProperties {
+  const radius = overlayOpen ? 0 : Screen.dp(15);
+  const [from, to] = GlobalConfig.darkModeOn ? ['#1e1e1e', '#0f0f0f'] : ['#ffffff', '#f3f5fa'];
+  return {
+    borderTopLeftRadius: radius,
+    borderTopRightRadius: radius,
+    background: `linear-gradient(to bottom, ${from}, ${to})`,
+  };
+}
 
 export function App() {
+  const bloc = useBloc(ApplicationBloc);
+  const [state] = useState(() => new AppState(bloc));
+  const view = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const metrics = useMediaMetrics();
+
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+
+  useWillPop(state.onWillPop);
+
+  const handler = asAudioHandler(GlobalData.audioHandler);
+  const barShown = view.showVoiceBar || view.showAudioBar;
+  const { theImage } = view;
+
   return (
-    <PendingPage
-      name="App"
-      links={launcher.map(({ label, name }) => ({ label, name, page: () => <PendingPage name={name} /> }))}
-    />
+    <MediaMetricsProvider value={{ ...metrics, textScaleFactor: 1 }}>
+      <div className="app-layer">
+        <DesktopBackground picture={view.desktopBg} />
+        <div className="app-frame">
+          <div className="app-body">
+            <div className="app-desktop">
+              <IndexNavigation />
+            </div>
+            {theImage && (
+              <img
+                className="app-splash-preload"
+                src={theImage.imgUrl}
+                alt=""
+                width={0}
+                height={0}
+                onLoad={() => state.onSplashImageLoaded(theImage)}
+              />
+            )}
+            {barShown && (
+              <div className="app-audio-bar" style={{ bottom: Screen.dp(15) }}>
+                <AudioQueueBar
+                  handler={handler}
+                  showAudioBar={view.showAudioBar}
+                  onOpen={state.openAudioBar}
+                  onClose={() => void state.closeAudioBar()}
+                />
+              </div>
+            )}
+            {view.overlayOpen && (
+              <div className="app-publish-overlay">
+                <SelectChannelListPageV3 />
+              </div>
+            )}
+          </div>
+          <footer
+            className="app-footer"
+            style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${Screen.dp(50)}px)` }}
+          >
+            <div className="app-footer-bar" style={footerStyle(view.overlayOpen)}>
+              <BottomNavigation currentTab={view.currentTab} onSelectTab={state._selectTab} />
+            </div>
+            <FloatingBtn open={view.overlayOpen} onTap={() => void state.floatingBtnTap()} />
+          </footer>
+        </div>
+        <div className="app-splash">
+          <SplashPage />
+        </div>
+      </div>
+    </MediaMetricsProvider>
   );
 }

@@ -14,6 +14,7 @@ import { YpRankingPage } from '../ui/pages/yp/YpRankingPage';
 import { AppPushOpeners as Openers } from './AppPushOpeners';
 import { NavigatorUtil } from './NavigatorUtil';
 import { bottomUpTransparentRoute } from './bottomUpRoute';
+import { intId } from './intId';
 import { newWebPageKey } from './newWebPageKey';
 import { pushOnRootNavigator } from './pushOnRootNavigator';
 import { segmentAt, urlPathSegments } from './urlPathSegments';
@@ -65,11 +66,6 @@ function actionOfPath(path: string): string {
 /** Starts an opener without waiting; its failure is only logged. */
 function start(opening: Promise<unknown>): void {
   opening.catch((e: unknown) => errorLog('link opener failed', e));
-}
-
-/** An integer id written in decimal digits, or undefined. */
-function intId(text: string): number | undefined {
-  return /^-?\d+$/.test(text) ? Number(text) : undefined;
 }
 
 export class AppPushAction {

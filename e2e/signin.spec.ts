@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+
+// The demo's phone account.
+const DEMO_PHONE = '6475550123';
+const DEMO_PASSWORD = 'zuvra2026';
+
+test('a signed-out publish tap opens the sign-in page; the demo account signs in and the publish menu opens', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const publish = page.getByRole('button', { name: 'publish', exact: true });
+  await expect(publish).toBeVisible();
+  await publish.click();
+
+  const signIn = page.locator('.login-page');
+  await expect(signIn).toBeVisible();
+  // slides in from the right edge and comes to rest
+  await expect(signIn.locator('xpath=..')).toHaveClass(/nav-slide-enter/);
+  await expect(signIn.locator('xpath=..')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  await expect(signIn.getByRole('button', { name: '+1' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/signin-page.png' });
+
+  await signIn.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('请输入您的手机号码')).toBeVisible();
+
+  await signIn.getByRole('textbox', { name: '请输入手机号' }).fill(DEMO_PHONE);
+  await signIn.getByLabel('请输入密码').fill('wrong-password');
+  await signIn.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('手机号或密码错误')).toBeVisible();
+  await expect(signIn).toBeVisible();
+
+  await signIn.getByLabel('请输入密码').fill(DEMO_PASSWORD);
+  await signIn.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('登录成功')).toBeVisible();
+  await expect(signIn).toHaveCount(0, { timeout: 5000 });
+
+  // the waiting action ran: the publish overlay is open
+  await expect(page.getByRole('button', { name: 'close publish' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/signin-done.png' });
+
+  // signed in now: the next protected tap goes straight through
+  await page.getByRole('button', { name: 'close publish' }).click();
+  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'close publish' })).toBeVisible();
+  await expect(signIn).toHaveCount(0);
+});
+
+test('the back icon of the sign-in page abandons the protected action', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  const signIn = page.locator('.login-page');
+  await expect(signIn).toBeVisible();
+  await signIn.getByRole('button', { name: 'back' }).click();
+  await expect(signIn).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'publish', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'close publish' })).toHaveCount(0);
+});

@@ -1,0 +1,70 @@
+// The gallery on a device through the media plugin: on Android into the app's own album (made on first
+// use), on iOS into the camera roll. A browser has no gallery: the picture is downloaded as a file, and its
+// in-memory address stands for the saved path for a minute, long enough to share it.
+import { Media } from '@capacitor-community/media';
+import { Capacitor } from '@capacitor/core';
+import { AppSettings } from '../../common/AppSettings';
+import { errorLog } from '../log';
+import type { GallerySaver, SavedImage } from './GallerySaver';
+
+const NOT_SAVED: SavedImage = { isSuccess: false, filePath: '' };
+const BROWSER_ADDRESS_LIFETIME_MS = 60_000;
+
+function dataUrl(png: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let i = 0; i < png.length; i += chunk) binary += String.fromCharCode(...png.subarray(i, i + chunk));
+  return `data:image/png;base64,${btoa(binary)}`;
+}
+
+function fileName(): string {
+  return `poster_${Date.now()}`;
+}
+
+async function androidAlbum(): Promise<string> {
+  const name = AppSettings.appTitle;
+  const find = async () => (await Media.getAlbums()).albums.find((album) => album.name === name)?.identifier;
+  const existing = await find();
+  if (existing) return existing;
+  await Media.createAlbum({ name });
+  const created = await find();
+  if (!created) throw new Error(`the album ${name} was not created`);
+  return created;
+}
+
+async function saveOnDevice(png: Uint8Array): Promise<SavedImage> {
+  const path = dataUrl(png);
+  if (Capacitor.getPlatform() === 'android') {
+    const saved = await Media.savePhoto({
+      path,
+      albumIdentifier: await androidAlbum(),
+      fileName: fileName(),
+    });
+    return saved.filePath ? { isSuccess: true, filePath: saved.filePath } : NOT_SAVED;
+  }
+  const saved = await Media.savePhoto({ path });
+  if (!saved.identifier) return NOT_SAVED;
+  const media = await Media.getMediaByIdentifier({ identifier: saved.identifier });
+  return { isSuccess: true, filePath: media.path };
+}
+
+function downloadInBrowser(png: Uint8Array): SavedImage {
+  const address = URL.createObjectURL(new Blob([png as BlobPart], { type: 'image/png' }));
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = `${fileName()}.png`;
+  link.click();
+  setTimeout(() => URL.revokeObjectURL(address), BROWSER_ADDRESS_LIFETIME_MS);
+  return { isSuccess: true, filePath: address };
+}
+
+export class CapacitorGallerySaver implements GallerySaver {
+  async saveImage(png: Uint8Array): Promise<SavedImage> {
+    try {
+      return Capacitor.isNativePlatform() ? await saveOnDevice(png) : downloadInBrowser(png);
+    } catch (error) {
+      errorLog('saving the picture to the gallery failed', error);
+      return NOT_SAVED;
+    }
+  }
+}

@@ -1,0 +1,15 @@
+// An in-memory gallery for tests and the demo: keeps every saved picture; a failing gallery saves none.
+import type { GallerySaver, SavedImage } from './GallerySaver';
+
+export class FakeGallerySaver implements GallerySaver {
+  readonly saved: Uint8Array[] = [];
+
+  /** `fails`: every save answers not saved. */
+  constructor(public fails = false) {}
+
+  saveImage(png: Uint8Array): Promise<SavedImage> {
+    if (this.fails) return Promise.resolve({ isSuccess: false, filePath: '' });
+    this.saved.push(png);
+    return Promise.resolve({ isSuccess: true, filePath: `file:///gallery/poster_${this.saved.length}.png` });
+  }
+}

@@ -1,0 +1,13 @@
+// Saving a picture into the device's photo gallery. Asking for the photo library permission and opening the
+// app's page in the system settings go through the permission service (src/platform/permissions).
+
+export interface SavedImage {
+  isSuccess: boolean;
+  /** Where the picture was saved (may start with "file://"); the empty text when it was not. */
+  filePath: string;
+}
+
+export interface GallerySaver {
+  /** Saves the PNG bytes as a new picture; a failed save answers `isSuccess` false and never throws. */
+  saveImage(png: Uint8Array): Promise<SavedImage>;
+}

@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+import { ScreenLoadingOverlay } from './loadingOverlay';
+
+const overlay = new ScreenLoadingOverlay();
+afterEach(() => overlay.dismiss());
+
+describe('ScreenLoadingOverlay', () => {
+  it('draws one display at a time with its text; only a mask takes the taps meant for the page', async () => {
+    const tapped = vi.fn();
+    await render(
+      <button type="button" onClick={tapped} style={{ width: 390, height: 844 }}>
+        page
+      </button>,
+    );
+    overlay.show('登录中...');
+    await expect.element(page.getByTestId('loading-overlay')).toHaveTextContent('登录中...');
+    expect(document.elementFromPoint(195, 100)?.textContent).toBe('page');
+
+    overlay.show('上传中', { mask: true });
+    await expect.element(page.getByTestId('loading-overlay')).toHaveTextContent('上传中');
+    expect(document.querySelectorAll('[data-testid="loading-overlay"]')).toHaveLength(1);
+    expect(document.elementFromPoint(195, 100)?.closest('[data-testid="loading-overlay"]')).not.toBeNull();
+
+    overlay.showError('登录数据错误');
+    await expect.element(page.getByRole('alert')).toHaveTextContent('登录数据错误');
+    expect(overlay.current?.kind).toBe('error');
+
+    overlay.dismiss();
+    await expect.element(page.getByTestId('loading-overlay')).not.toBeInTheDocument();
+    expect(tapped).not.toHaveBeenCalled();
+  });
+});

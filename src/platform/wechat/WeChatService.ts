@@ -1,0 +1,42 @@
+// Sharing to WeChat: registering the app with the WeChat SDK, asking whether WeChat is on the device, and
+// sending a web page or a picture to a chat or to the moments feed.
+
+/** Where a share goes: a chat (`session`) or the moments feed (`timeline`). */
+export type WeChatScene = 'session' | 'timeline';
+
+export interface WeChatRegistration {
+  appId: string;
+  /** The iOS universal link of the app. */
+  universalLink: string;
+  doOnAndroid: boolean;
+  doOnIOS: boolean;
+}
+
+export interface WeChatWebPage {
+  /** The address the shared card opens. */
+  webPage: string;
+  title: string;
+  description: string;
+  /** The address of the card's thumbnail picture; the empty text for none. */
+  thumbnail: string;
+  /** Shrink the thumbnail to the size WeChat accepts. */
+  compressThumbnail: boolean;
+  scene: WeChatScene;
+}
+
+export interface WeChatImage {
+  /** The picture's bytes (PNG or JPEG). */
+  image: Uint8Array;
+  scene: WeChatScene;
+}
+
+export interface WeChatService {
+  /** Registers the app; true when the SDK accepted it. */
+  register(registration: WeChatRegistration): Promise<boolean>;
+  /** Whether WeChat is installed on the device. */
+  isInstalled(): Promise<boolean>;
+  /** Hands a web page card to WeChat; true when WeChat took it. Fails when there is no WeChat to hand it to. */
+  shareWebPage(page: WeChatWebPage): Promise<boolean>;
+  /** Hands a picture to WeChat; true when WeChat took it. Fails when there is no WeChat to hand it to. */
+  shareImage(image: WeChatImage): Promise<boolean>;
+}

@@ -1,0 +1,37 @@
+// The locale of the saved language setting, and how it is written.
+import type { LanguageModel } from '../models/LanguageModel';
+import type { AppLocale } from './Strings';
+
+/** Language and country; the script too, but only for Chinese with a script code. */
+export function localeFromLanguage(
+  language: Pick<LanguageModel, 'languageCode' | 'scriptCode' | 'countryCode'>,
+): AppLocale {
+  const languageCode = language.languageCode ?? '';
+  const countryCode = language.countryCode ?? undefined;
+  const scriptCode = language.scriptCode ?? '';
+  if (languageCode === 'zh' && scriptCode !== '') return { languageCode, scriptCode, countryCode };
+  return { languageCode, countryCode };
+}
+
+/** "zh_Hant_TW", "en_US": the subtags joined by underscores. */
+export function localeText(locale: AppLocale): string {
+  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('_');
+}
+
+/** The language tag of the locale, as the document's language ("zh-Hant-TW"). */
+export function localeTag(locale: AppLocale): string {
+  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('-');
+}
+
+/**
+ * The supported locale that serves `locale`: the one of the same language and country, else the first of the
+ * same language, else the first supported.
+ */
+export function resolveSupportedLocale(locale: AppLocale, supported: readonly AppLocale[]): AppLocale {
+  return (
+    supported.find((s) => s.languageCode === locale.languageCode && s.countryCode === locale.countryCode) ??
+    supported.find((s) => s.languageCode === locale.languageCode) ??
+    supported[0] ??
+    locale
+  );
+}

@@ -1,0 +1,60 @@
+// The initialisation layer: the inner application with the root navigator of every page, its named routes,
+// theme and locale. Its state runs the start-up work (MyInitStateState) once, when the layer is first shown.
+import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { ApplicationBloc } from '../blocs/ApplicationBloc';
+import { useBloc } from '../blocs/BlocProvider';
+import { GlobalConfig } from '../common/GlobalConfig';
+import { Navigator, useNavigator } from '../platform/Navigator';
+import type { RouteBuilder } from '../platform/navigator';
+import { AppLocalizations } from '../res/AppLocalizations';
+import type { AppThemeData } from '../res/AppTheme';
+import { cssColor } from '../res/Colours';
+import { FontSet } from '../res/FontSet';
+import { localeTag, resolveSupportedLocale } from '../res/localeFromLanguage';
+import { StringTableDelegate } from '../res/StringTableDelegate';
+import { SplashPage } from '../ui/pages/SplashPage';
+import { App } from './App';
+import { MyInitStateState } from './MyInitStateState';
+import { showUpdateTips } from './UpdateTipsDialog';
+import './InitState.css';
+
+const ROUTES: Readonly<Record<string, RouteBuilder>> = {
+  '/MainPage': () => <App />,
+  '/SplashPage': () => <SplashPage />,
+};
+
+/** The theme's page background and text colours for the pages below. */
+function themeStyle(theme: AppThemeData): CSSProperties {
+  return {
+    '--page-background': cssColor(theme.canvasColor),
+    colorScheme: theme.brightness,
+    color: cssColor(GlobalConfig.fontColor),
+    fontFamily: FontSet.css,
+  } as CSSProperties;
+}
+
+export function InitState() {
+  const bloc = useBloc(ApplicationBloc);
+  // Dialogs of the layer go over the whole inner application, on the navigator above it.
+  const outer = useNavigator();
+  const [state] = useState(() => new MyInitStateState());
+  const { locale, themeData } = useSyncExternalStore(state.subscribe, state.getSnapshot);
+
+  useEffect(() => {
+    state.attach({ bloc, showUpdateTips: (version, message) => showUpdateTips(outer, version, message) });
+  }, [state, bloc, outer]);
+
+  useEffect(() => {
+    state.mount();
+    return () => state.unmount();
+  }, [state]);
+
+  const shown = resolveSupportedLocale(locale, StringTableDelegate.supportedLocales);
+  return (
+    <AppLocalizations locale={shown}>
+      <div className="init-state-app" lang={localeTag(shown)} style={themeStyle(themeData)}>
+        <Navigator navKey={GlobalConfig.appGlobalRootKey} home={<App />} routes={ROUTES} />
+      </div>
+    </AppLocalizations>
+  );
+}

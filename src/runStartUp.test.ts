@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GlobalData } from './common/GlobalData';
+import { SpUtil } from './common/SpUtil';
+import {
+  setBackgroundAudioService,
+  type BackgroundAudioService,
+} from './platform/audio/BackgroundAudioService';
+import { FakeAudioHandler } from './platform/audio/FakeAudioHandler';
+import {
+  FakeHostedServicesBootstrap,
+  setHostedServicesBootstrap,
+} from './platform/firebase/HostedServicesBootstrap';
+import { setLogSink } from './platform/log';
+import { MemoryKeyValueStore, setPreferenceStores, type KeyValueStore } from './platform/preferences';
+import { FakeSystemUi, setSystemUi } from './platform/systemUi';
+import { runStartUp } from './runStartUp';
+import { AudioPlay, audioServiceReady } from './ui/pages/audio/AudioPlay';
+
+/** Everything start-up did, in order. */
+let steps: string[];
+let hosted: FakeHostedServicesBootstrap;
+let ui: FakeSystemUi;
+let audioFailure: Error | undefined;
+const handler = new FakeAudioHandler();
+
+/** A preference store that records when it is opened, or fails to open. */
+class LoggedStore extends MemoryKeyValueStore {
+  constructor(private readonly failure?: Error) {
+    super();
+  }
+  override readAll(): Promise<Map<string, string>> {
+    steps.push('preferences');
+    return this.failure ? Promise.reject(this.failure) : super.readAll();
+  }
+}
+
+function usePreferences(plain: KeyValueStore): void {
+  setPreferenceStores({ plain, secure: new MemoryKeyValueStore() });
+}
+
+const audio: BackgroundAudioService = {
+  start() {
+    steps.push(`audio (preferences open: ${SpUtil.isInitialized()})`);
+    return audioFailure ? Promise.reject(audioFailure) : Promise.resolve(handler);
+  },
+};
+
+function start(): Promise<void> {
+  return runStartUp({
+    bind: () => {
+      steps.push('bind');
+      return Promise.resolve();
+    },
+    showRoot: () => {
+      steps.push(`root (audio ready: ${audioServiceReady})`);
+    },
+  });
+}
+
+beforeEach(() => {
+  steps = [];
+  audioFailure = undefined;
+  hosted = new (class extends FakeHostedServicesBootstrap {
+    override initializeApp() {
+      steps.push('hosted services');
+      return super.initializeApp();
+    }
+    override clearPersistence() {
+      steps.push('clear chat persistence');
+      return super.clearPersistence();
+    }
+  })();
+  ui = new (class extends FakeSystemUi {
+    override setStatusBarTransparent() {
+      steps.push('status bar');
+      return super.setStatusBarTransparent();
+    }
+  })();
+  setHostedServicesBootstrap(hosted);
+  setSystemUi(ui);
+  setBackgroundAudioService(audio);
+  setLogSink(() => undefined);
+  SpUtil.reset();
+  usePreferences(new LoggedStore());
+  AudioPlay.reset();
+  GlobalData.reset();
+});
+
+afterEach(() => {
+  setHostedServicesBootstrap(undefined);
+  setSystemUi(undefined);
+  setBackgroundAudioService(undefined);
+  setPreferenceStores(undefined);
+  setLogSink(undefined);
+  SpUtil.reset();
+  AudioPlay.reset();
+  GlobalData.reset();
+});
+
+describe('start-up', () => {
+  it('runs its steps in order and shows the root last, with the audio service ready', async () => {
+    await start();
+    expect(steps).toEqual([
+      'bind',
+      'hosted services',
+      'clear chat persistence',
+      'preferences',
+      'audio (preferences open: true)',
+      'status bar',
+      'root (audio ready: true)',
+    ]);
+    expect(GlobalData.audioHandler).toBe(handler);
+    expect(ui.calls).toEqual(['statusBarTransparent']);
+  });
+
+  it('still shows the root when the audio service fails to start, with the flag false', async () => {
+    audioFailure = new Error('no media session');
+    await start();
+    expect(steps.slice(-2)).toEqual(['status bar', 'root (audio ready: false)']);
+    expect(GlobalData.audioHandler).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'the hosted services cannot start',
+      () => (hosted.initFailure = new Error('no hosted project')),
+      'hosted services',
+    ],
+    [
+      'the chat persistence cannot be cleared',
+      () => (hosted.clearFailure = new Error('database in use')),
+      'clear chat persistence',
+    ],
+    [
+      'the preferences cannot be opened',
+      () => usePreferences(new LoggedStore(new Error('storage gone'))),
+      'preferences',
+    ],
+    ['the status bar refuses', () => (ui.failure = new Error('no status bar')), 'status bar'],
+  ])('ends without a root when %s', async (_case, breakStep, lastStep) => {
+    breakStep();
+    await expect(start()).rejects.toThrow();
+    expect(steps.at(-1)).toBe(lastStep);
+    expect(steps.some((step) => step.startsWith('root'))).toBe(false);
+  });
+});

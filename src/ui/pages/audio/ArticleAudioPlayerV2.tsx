@@ -1,0 +1,16 @@
+// The audio article player.
+import type { MediaItem } from '../../../platform/audio/AudioHandler';
+import { PendingPage } from '../../widgets/PendingPage';
+
+export interface ArticleAudioPlayerV2Props {
+  /** Items to add to the queue; none plays on with the queue as it is. */
+  mediaItems: readonly MediaItem[];
+  /** Empties the queue before the items are added. */
+  resetQueue: boolean;
+  /** "share" or "comment" opens that sheet once the item's article is known; empty does nothing. */
+  openAction: string;
+}
+
+export function ArticleAudioPlayerV2(props: ArticleAudioPlayerV2Props) {
+  return <PendingPage name="ArticleAudioPlayerV2" args={{ ...props }} />;
+}

@@ -1,0 +1,8 @@
+// Chooses which player of the background audio service answers the controls.
+import { GlobalData } from '../../../common/GlobalData';
+import { asAudioHandler } from '../../../platform/audio/AudioHandler';
+
+/** 0 selects the audio-file player, 1 the text-to-speech player; nothing happens while no service runs. */
+export async function switchToHandler(index: number): Promise<void> {
+  await asAudioHandler(GlobalData.audioHandler)?.customAction('switchToHandler', { index });
+}

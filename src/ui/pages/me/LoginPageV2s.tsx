@@ -1,0 +1,228 @@
+// Signing in with a phone number and a password, with the ways on to registration, password reset, the
+// terms and privacy pages and the other sign-in options.
+import { useEffect, useState, type PointerEvent } from 'react';
+import { AppSettings } from '../../../common/AppSettings';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
+import { useNavigator, useRoute } from '../../../platform/Navigator';
+import type { NavigatorState, Route } from '../../../platform/navigator';
+import { cssColor } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
+import { NavigatorUtil } from '../../../utils/NavigatorUtil';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { RoundedButton } from '../../widgets/module/RoundedButton';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { useTextEditingController } from '../../widgets/module/TextEditingController';
+import { INPUT_ICON_GREY, InputBox } from '../../widgets/me/InputBox';
+import { InputPhone } from '../../widgets/me/InputPhone';
+import { ForgotPassword } from './ForgotPassword';
+import { consentLine, loginPageTexts } from './loginPageTexts';
+import { LoginPageV2sState } from './LoginPageV2sState';
+import { LoginThirdParty } from './LoginThirdParty';
+import { SignUpPageV2 } from './SignUpPageV2';
+import './LoginPageV2s.css';
+
+const LINK_BLUE = 0xff1e7dfa;
+const CONSENT_GREY = 0xff9c9c9c;
+const CONSENT_LINK = 0xff18aefa;
+
+/** The default background picture, on the image host. */
+export function loginBackgroundUrl(): string {
+  return `${AppSettings.imageHost}/web_static/assets/images/default_bg.jpg`;
+}
+
+/** Opens one of the service's web pages under the API base URL ("tos/", "privacy/"). */
+function openServicePage(title: string, path: string): void {
+  const url = `${AppSettings.apiBaseUrl}${path}`;
+  NavigatorUtil.pushWeb(GlobalConfig.appGlobalRootKey.currentState, title, url, { shareUrl: url });
+}
+
+/** Anything but a field or a button takes the focus away, which hides the keyboard. */
+function dropFocus(event: PointerEvent<HTMLElement>): void {
+  const target = event.target as HTMLElement;
+  if (target.closest('input, textarea, button')) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** Takes away the route that shows the page, whether or not it is on top; nothing once it is gone. */
+function closeRoute(navigator: NavigatorState, route: Route | undefined): void {
+  const owner = route?.navigator;
+  if (!route || !owner) navigator.pop();
+  else if (route.isCurrent) owner.pop();
+  else if (route.isActive) owner.removeRoute(route);
+}
+
+export function LoginPageV2s() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const theme = GlobalConfig.themeData;
+
+  const [state] = useState(() => new LoginPageV2sState(() => closeRoute(navigator, route)));
+  useEffect(() => () => state.dispose(), [state]);
+
+  const [english] = useState(() => GlobalData.savedLanguageModel.languageCode === 'en');
+  const texts = loginPageTexts(english);
+  const phone = useTextEditingController();
+  const password = useTextEditingController();
+  const [passwordHidden, setPasswordHidden] = useState(true);
+
+  const close = () => closeRoute(navigator, route);
+  const toSignUp = () => {
+    close();
+    void pushOnRootNavigator(<SignUpPageV2 />, { name: 'SignUpPageV2' });
+  };
+  const toForgotPassword = () => void pushOnRootNavigator(<ForgotPassword />, { name: 'ForgotPassword' });
+
+  return (
+    <div
+      className="login-page"
+      onPointerDown={dropFocus}
+      style={{
+        backgroundColor: cssColor(theme.canvasColor),
+        backgroundImage: `url("${loginBackgroundUrl()}")`,
+        borderRadius: Screen.dp(5),
+        fontFamily: FontSet.css,
+      }}
+    >
+      <header className="login-bar" style={{ height: Screen.dp(40), padding: `0 ${Screen.dp(8)}px` }}>
+        <button type="button" className="login-bar-button" aria-label="back" onClick={close}>
+          <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} color={0xff3c3c50} />
+        </button>
+        <button
+          type="button"
+          className="login-bar-button login-bar-register"
+          onClick={toSignUp}
+          style={{ color: cssColor(LINK_BLUE), fontSize: Screen.dp(15) }}
+        >
+          {texts.registerLink}
+        </button>
+      </header>
+
+      <main className="login-body">
+        <div
+          className="login-card"
+          style={{
+            marginTop: Screen.dp(65),
+            backgroundColor: cssColor(theme.dialogBackgroundColor),
+            borderTopRightRadius: Screen.dp(100),
+          }}
+        >
+          <div
+            className="login-column"
+            style={{ padding: `${Screen.dp(60)}px ${Screen.dp(20)}px 0`, gap: Screen.dp(15) }}
+          >
+            <InputPhone
+              english={english}
+              searchLabel={texts.countrySearchLabel}
+              initialCountry={state.countryNumber}
+              onCountryChanged={(value) => state.onCountryChanged(value)}
+              hintText={texts.phoneHint}
+              controller={phone}
+            />
+
+            <InputBox
+              icon="lock"
+              hintText={texts.passwordHint}
+              controller={password}
+              obscureText={passwordHidden}
+              trailing={
+                <button
+                  type="button"
+                  className="login-eye"
+                  aria-label={passwordHidden ? 'show password' : 'hide password'}
+                  aria-pressed={!passwordHidden}
+                  onClick={() => setPasswordHidden((hidden) => !hidden)}
+                  style={{ width: Screen.dp(40), height: Screen.dp(40) }}
+                >
+                  <SvgIcon
+                    name={passwordHidden ? 'eye' : 'eye-off'}
+                    width={Screen.dp(14)}
+                    height={Screen.dp(14)}
+                    color={INPUT_ICON_GREY}
+                  />
+                </button>
+              }
+            />
+
+            <div className="login-forgot">
+              <button
+                type="button"
+                className="login-link"
+                onClick={toForgotPassword}
+                style={{ color: cssColor(theme.primaryColor), fontSize: Screen.dp(13) }}
+              >
+                {texts.forgotPassword}
+              </button>
+            </div>
+
+            <p className="login-consent" style={{ fontSize: Screen.dp(11), color: cssColor(CONSENT_GREY) }}>
+              {consentLine.lead}
+              <button
+                type="button"
+                className="login-link"
+                onClick={() => openServicePage('tos', 'tos/')}
+                style={{ color: cssColor(CONSENT_LINK) }}
+              >
+                {consentLine.terms}
+              </button>
+              {consentLine.and}
+              <button
+                type="button"
+                className="login-link"
+                onClick={() => openServicePage('privacy', 'privacy/')}
+                style={{ color: cssColor(CONSENT_LINK) }}
+              >
+                {consentLine.privacy}
+              </button>
+            </p>
+
+            <RoundedButton
+              text={texts.loginButton}
+              textColor={0xffffffff}
+              fontSize={16}
+              backgroundColor={LINK_BLUE}
+              onPressed={() => void state.verifyInfo(phone.text, password.text)}
+            />
+
+            <p
+              className="login-signup"
+              style={{ fontSize: Screen.dp(13), color: cssColor(theme.unselectedWidgetColor) }}
+            >
+              {texts.signupPrompt}
+              <button
+                type="button"
+                className="login-link"
+                onClick={toSignUp}
+                style={{ color: cssColor(LINK_BLUE), fontWeight: 'bold' }}
+              >
+                {texts.signupLink}
+              </button>
+            </p>
+
+            <LoginThirdParty heading={texts.otherLoginOptions} />
+          </div>
+        </div>
+
+        <div
+          className="login-logo"
+          style={{
+            left: Screen.dp(30),
+            top: Screen.dp(10),
+            width: Screen.dp(80),
+            height: Screen.dp(80),
+            backgroundColor: cssColor(theme.cardColor),
+            boxShadow: `0 ${Screen.dp(2)}px ${Screen.dp(5)}px ${cssColor(0x468da7c1)}`,
+          }}
+        >
+          <img
+            src={`${import.meta.env.BASE_URL}assets/images/logo.png`}
+            alt=""
+            style={{ margin: Screen.dp(16), width: Screen.dp(48), height: Screen.dp(48) }}
+          />
+        </div>
+      </main>
+    </div>
+  );
+}

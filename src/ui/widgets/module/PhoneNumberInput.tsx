@@ -1,0 +1,104 @@
+// The underlined international phone input: a country button that opens a searchable country sheet,
+// and the number. Every change of country or number reports the new value (with its dialling code,
+// country and whether the number is valid there).
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useNavigator } from '../../../platform/Navigator';
+import { isPhoneCountry, readPhoneNumber, type PhoneNumberValue } from '../../../platform/phoneNumbers';
+import { Colours, cssColor } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
+import { SetFontSize } from '../../../res/SetFontSize';
+import { EditableText } from './EditableText';
+import type { FocusNode } from './FocusNode';
+import { FormColorsV3 } from './FormColorsV3';
+import { countryFlag, PhoneCountrySheet } from './PhoneCountrySheet';
+import { showModalSheet } from './showModalSheet';
+import { SvgIcon } from './SvgIcon';
+import type { TextEditingController } from './TextEditingController';
+import { FilteringTextInputFormatter } from './TextInputFormatter';
+import './PhoneNumberInput.css';
+
+export interface PhoneNumberInputProps {
+  onChanged: (value: PhoneNumberValue) => void;
+  /** Its country is preselected. */
+  initialValue: PhoneNumberValue;
+  controller: TextEditingController;
+  focusNode?: FocusNode;
+}
+
+/** Digits, a leading sign and the usual separators; anything else typed is dropped. */
+const phoneCharacters = [FilteringTextInputFormatter.allow(/[0-9+\-(). ]/)];
+
+const DEFAULT_COUNTRY = 'US';
+
+export function PhoneNumberInput({ onChanged, initialValue, controller, focusNode }: PhoneNumberInputProps) {
+  const navigator = useNavigator();
+  const [isoCode, setIsoCode] = useState(() =>
+    isPhoneCountry(initialValue.isoCode) ? initialValue.isoCode : DEFAULT_COUNTRY,
+  );
+  const [value, setValue] = useState(() => readPhoneNumber(controller.text, isoCode));
+  const latest = useRef(onChanged);
+  useEffect(() => {
+    latest.current = onChanged;
+  });
+
+  const report = (text: string, country: string) => {
+    const next = readPhoneNumber(text, country);
+    setValue(next);
+    latest.current(next);
+  };
+
+  const chooseCountry = () =>
+    showModalSheet(
+      navigator,
+      <PhoneCountrySheet
+        selected={isoCode}
+        onSelected={(country) => {
+          setIsoCode(country.isoCode);
+          report(controller.text, country.isoCode);
+        }}
+      />,
+      { label: '国家/地区' },
+    );
+
+  const size = Screen.dp(SetFontSize.getFontSize('textSubtext') ?? 13);
+  const line = `${Screen.dp(0.5)}px solid ${cssColor(FormColorsV3.line())}`;
+  const invalid = value.phoneNumber !== undefined && value.isValid === false;
+  return (
+    <div
+      className="phone-number-input"
+      style={
+        {
+          borderBottom: line,
+          fontFamily: FontSet.css,
+          fontSize: size,
+          color: cssColor(FormColorsV3.text()),
+          '--hint-color': cssColor(FormColorsV3.body()),
+        } as CSSProperties
+      }
+    >
+      <button
+        type="button"
+        className="phone-number-input-country"
+        aria-label={`国家/地区 ${value.dialCode ?? ''}`}
+        onClick={chooseCountry}
+        style={{ gap: Screen.dp(4), paddingRight: Screen.dp(10) }}
+      >
+        <span aria-hidden>{countryFlag(isoCode)}</span>
+        <span>{value.dialCode}</span>
+        <SvgIcon name="down" width={Screen.dp(12)} height={Screen.dp(12)} color={FormColorsV3.muted()} />
+      </button>
+      <EditableText
+        controller={controller}
+        focusNode={focusNode}
+        fontSize={size}
+        keyboardType="phone"
+        inputFormatters={phoneCharacters}
+        hintText="请输入电话号码"
+        invalid={invalid}
+        onChanged={(text) => report(text, isoCode)}
+        style={{ caretColor: cssColor(Colours.amber), padding: `${Screen.dp(8)}px 0` }}
+      />
+    </div>
+  );
+}
