@@ -1,0 +1,309 @@
+// The main article card of the news feeds, the topic page and the related list: title, labels, price and
+// live line, the account's channel, the picture in one of its layouts, the tag strip after the first
+// opening, and the counters with like, related and share. A tap opens the article.
+import { useEffect, useState, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { useBloc } from '../../../blocs/BlocProvider';
+import { AppSettings } from '../../../common/AppSettings';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
+import type { OaArticleModel } from '../../../models/OaArticleModel';
+import { useNavigator } from '../../../platform/Navigator';
+import { cssColor, Colours } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
+import { SetFontSize } from '../../../res/SetFontSize';
+import { AppShareV2 } from '../../../utils/AppShareV2';
+import { NavigatorUtil } from '../../../utils/NavigatorUtil';
+import { openAccountChannel } from '../../../utils/openAccountChannel';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { Utils } from '../../../utils/Utils';
+import { webAddress } from '../../../utils/webAddress';
+import { ArticleRelatedPage } from '../../pages/main/ArticleRelatedPage';
+import { SearchResultPageV2 } from '../../pages/SearchResultPageV2';
+import { GroupBoxMin } from '../module/GroupBoxMin';
+import { priceText } from '../module/PriceBox';
+import { SpecialLabel } from '../module/SpecialLabel';
+import { SquareImg } from '../module/SquareImg';
+import { SvgIcon } from '../module/SvgIcon';
+import { ShareArticlePostPosterV2 } from '../ShareArticlePostPosterV2';
+import { ArticleCover } from './ArticleCover';
+import { ArticlePictureCard } from './ArticlePictureCard';
+import { LiveCountdown } from './LiveCountdown';
+import { newsPostForm, qualifyingPictures } from './newsPostLayout';
+import { NewsPostItemState } from './NewsPostItemState';
+import './NewsPostItem.css';
+
+export interface NewsPostItemProps {
+  /** The feed's record; the card writes changed counts back into it. */
+  article: OaArticleModel;
+  /** The feed's category key, recorded with each opening. */
+  categoryId: string;
+  /** Shows the channel of the publishing account. */
+  showChannel: boolean;
+}
+
+const GREY = 0xff9c9c9c;
+
+const subscribeMeData = (listener: () => void) => GlobalData.subscribeMeData(listener);
+
+/** The sponsor contact page on the API host. */
+function contactPageUrl(): string {
+  return new URL('contact-us/', AppSettings.apiBaseUrl).href;
+}
+
+/** A tap on a part of the card that does its own thing, not the card's opening. */
+function own(action: () => void) {
+  return (e: MouseEvent) => {
+    e.stopPropagation();
+    action();
+  };
+}
+
+export function NewsPostItem(props: NewsPostItemProps) {
+  // A card given another article starts afresh.
+  return <NewsPostItemCard key={props.article.id} {...props} />;
+}
+
+function NewsPostItemCard({ article, categoryId, showChannel }: NewsPostItemProps) {
+  const navigator = useNavigator();
+  const appBloc = useBloc(ApplicationBloc);
+  const [state] = useState(() => new NewsPostItemState(article, categoryId, (e) => appBloc.sendAppEvent(e)));
+  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const meData = useSyncExternalStore(subscribeMeData, () => GlobalData.meData);
+  const [dark] = useState(() => GlobalConfig.darkModeOn);
+
+  useEffect(() => {
+    void state.loadLiked();
+  }, [state]);
+
+  const click = (openAction: string) => void state._click(openAction, navigator);
+  const form = newsPostForm(article);
+  if (form === 'picture') return <ArticlePictureCard article={article} onOpen={() => click('')} />;
+
+  const showShareSheet = () =>
+    void AppShareV2.showShareSheet(
+      article,
+      article.title,
+      article.desc,
+      article.envelopePic ?? '',
+      // Only a web address is handed to other apps.
+      webAddress(article.shareUrl ?? '') ? (article.shareUrl ?? '') : '',
+      navigator,
+      'follow',
+      () => void pushOnRootNavigator(<ShareArticlePostPosterV2 articleModel={article} />),
+      (item) => {
+        navigator.pop();
+        state._onShareItem(item.id);
+      },
+    );
+
+  const sponsored = article.adId > 0;
+  const channel = showChannel ? article.account?.exploreGroupModel : null;
+  const firesShown = (meData?.fireActive ?? 0) > 0 && article.link !== '';
+  const liked = snapshot.liked === true;
+  const titleColor = cssColor(dark ? 0xffffffff : 0xff141428);
+
+  return (
+    <div
+      className="news-post-item"
+      data-form={form}
+      onClick={() => click('')}
+      style={{
+        padding: `${Screen.dp(sponsored ? 24 : 15)}px ${Screen.dp(16)}px ${Screen.dp(10)}px`,
+        backgroundColor: cssColor(GlobalConfig.cardBackgroundColor),
+        fontFamily: FontSet.css,
+      }}
+    >
+      <div className="news-post-row">
+        <div className="news-post-text">
+          <div
+            className="news-post-title"
+            style={{ fontSize: SetFontSize.getFontSize('textSubtitle'), color: titleColor }}
+          >
+            {article.title}
+          </div>
+          {article.specialLabel !== '' && <SpecialLabel label={article.specialLabel} fontSize={11} />}
+          {article.price > 0 && (
+            <div
+              className="news-post-price"
+              style={{
+                marginTop: Screen.dp(5),
+                fontSize: SetFontSize.getFontSize('textSubtitle'),
+                color: cssColor(Colours.red),
+              }}
+            >
+              ${priceText(article.price)}
+            </div>
+          )}
+          {article.liveStartTime > 0 && <LiveCountdown startMs={article.liveStartTime} />}
+          {channel && (
+            <button
+              type="button"
+              className="news-post-channel"
+              style={{ margin: `${Screen.dp(10)}px 0` }}
+              onClick={own(() => openAccountChannel(article))}
+            >
+              <GroupBoxMin groupModel={channel} />
+            </button>
+          )}
+        </div>
+        {form === 'noImage' && <div style={{ width: 1, height: Screen.dp(90), flex: 'none' }} />}
+        {form === 'rightSide' && (
+          <div style={{ marginLeft: Screen.dp(10) }}>
+            <ArticleCover article={article} size="small" />
+          </div>
+        )}
+      </div>
+      {form === 'downSide' && (
+        <div style={{ marginTop: Screen.dp(5) }}>
+          <ArticleCover article={article} size="big" />
+        </div>
+      )}
+      {form === '3Pic' && (
+        <div className="news-post-pictures" style={{ marginTop: Screen.dp(5), gap: Screen.dp(10) }}>
+          {qualifyingPictures(article)
+            .slice(0, 3)
+            .map((picture, i) => (
+              <SquareImg
+                key={i}
+                imageUrl={picture.url}
+                width="100%"
+                height="auto"
+                radius={5}
+                className="news-post-cell"
+              />
+            ))}
+        </div>
+      )}
+      {snapshot.tags && (
+        <div
+          className="news-post-tags"
+          style={{ height: Screen.dp(26), marginTop: Screen.dp(8), gap: Screen.dp(10) }}
+        >
+          {snapshot.tags.map((tag) => (
+            <button
+              key={tag.id}
+              type="button"
+              style={{
+                fontSize: SetFontSize.getFontSize('textTips'),
+                color: cssColor(GlobalConfig.themeData.primaryColor),
+              }}
+              onClick={own(
+                () =>
+                  void pushOnRootNavigator(
+                    <SearchResultPageV2 searchText={tag.tag} tabLabel={state.tagTabLabel} />,
+                  ),
+              )}
+            >
+              #{tag.tag}
+            </button>
+          ))}
+        </div>
+      )}
+      <div className="news-post-counters" style={{ margin: `${Screen.dp(7)}px 0` }}>
+        <span
+          className="news-post-read"
+          style={{
+            marginRight: Screen.dp(15),
+            fontSize: Screen.dp(13),
+            color: cssColor(GlobalConfig.themeData.hoverColor),
+          }}
+        >
+          {readLine(article)}
+        </span>
+        <span className="news-post-space" />
+        {firesShown && (
+          <Counter label="火" icon="bonfire-line" size={16} count={snapshot.fires} onTap={() => click('')} />
+        )}
+        <Counter
+          label={liked ? '取消点赞' : '点赞'}
+          icon={liked ? 'like-fill' : 'like'}
+          color={liked ? GlobalConfig.secondaryColor : GREY}
+          size={17}
+          count={snapshot.likes}
+          onTap={() => void state._voteArticle(!liked)}
+        />
+        <Counter
+          label="评论"
+          icon="comment"
+          size={18}
+          count={snapshot.comments}
+          onTap={() => click('comment')}
+        />
+        <Counter
+          label="相关"
+          icon="related"
+          size={17}
+          count={0}
+          trailing={5}
+          onTap={() => void pushOnRootNavigator(<ArticleRelatedPage articleModel={article} />)}
+        />
+        <button
+          type="button"
+          aria-label="更多"
+          className="news-post-more"
+          style={{ padding: Screen.dp(5) }}
+          onClick={own(showShareSheet)}
+        >
+          <SvgIcon name="more" width={Screen.dp(15)} height={Screen.dp(15)} color={GREY} />
+        </button>
+      </div>
+      {sponsored && (
+        <button
+          type="button"
+          className="news-post-sponsor"
+          style={{
+            padding: `${Screen.dp(3)}px ${Screen.dp(10)}px ${Screen.dp(3)}px ${Screen.dp(15)}px`,
+            fontSize: Screen.dp(10),
+            borderBottomLeftRadius: Screen.dp(5),
+          }}
+          onClick={own(() => NavigatorUtil.pushWeb(navigator, '赞助联系', contactPageUrl()))}
+        >
+          赞助
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The read count, then the age; an article without a count shows its age alone. */
+function readLine(article: OaArticleModel): string {
+  const age = Utils.getTimeLine(article.publishTime ?? 0);
+  return article.readNumber === null ? age : `${article.readNumber}阅读 · ${age}`;
+}
+
+interface CounterProps {
+  /** Read by assistive technology. */
+  label: string;
+  icon: string;
+  /** Icon side in design units. */
+  size: number;
+  color?: number;
+  /** Shown after the icon when 1 or more. */
+  count: number;
+  /** Space kept free to the right, in design units. */
+  trailing?: number;
+  onTap: () => void;
+}
+
+function Counter({ label, icon, size, color = GREY, count, trailing = 0, onTap }: CounterProps): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      className="news-post-counter"
+      data-icon={icon}
+      style={{
+        padding: `${Screen.dp(5)}px ${Screen.dp(10)}px`,
+        marginRight: Screen.dp(trailing),
+        fontSize: Screen.dp(13),
+        color: cssColor(GREY),
+      }}
+      onClick={own(onTap)}
+    >
+      <SvgIcon name={icon} width={Screen.dp(size)} height={Screen.dp(size)} color={color} />
+      {count >= 1 && <span className="news-post-count">{` ${count}`}</span>}
+    </button>
+  );
+}

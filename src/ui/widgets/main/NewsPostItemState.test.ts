@@ -1,0 +1,250 @@
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
+import { fail, installGlobalTestKit, ok, page, requestsTo, serve } from '../../../common/globalTestKit';
+import { SpUtil } from '../../../common/SpUtil';
+import { ArticleDataDB } from '../../../db/ArticleDataDB';
+import { DBProvider } from '../../../db/DBProvider';
+import { OaAccountModel } from '../../../models/OaAccountModel';
+import { OaArticleModel } from '../../../models/OaArticleModel';
+import type { RecordFields } from '../../../models/record/RecordReader';
+import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
+import { NavigatorState, Route } from '../../../platform/navigator';
+import { MemoryToastService, setToastService } from '../../../platform/toast';
+import { LoginPageV2s } from '../../pages/me/LoginPageV2s';
+import { ComplainReport } from '../ComplainReport';
+import { ArticleNewsDetail } from './ArticleNewsDetail';
+import { NewsPostItemState } from './NewsPostItemState';
+
+installGlobalTestKit();
+let root: NavigatorState;
+let overlay: MemoryLoadingOverlay;
+let toasts: MemoryToastService;
+let events: appBlocEventType[];
+
+const ACCOUNT = new OaAccountModel({
+  id: 202,
+  desc: '财经资讯',
+  author: '枫叶财经',
+  envelopePic: 'https://img.example/a.png',
+  publishTime: 1_700_000_000_000,
+});
+const article = (fields: Partial<RecordFields<OaArticleModel>> = {}) =>
+  new OaArticleModel({
+    id: 3001,
+    eid: 8001,
+    title: '报税季',
+    contentType: 'List',
+    numLike: 4,
+    numComment: 2,
+    fires: 1,
+    account: ACCOUNT,
+    ...fields,
+  });
+const newState = (a = article()) => new NewsPostItemState(a, '3', (e) => events.push(e));
+const top = () => root.top?.element as ReactElement<Record<string, unknown>> | undefined;
+const TAGS = 'restapi/article/tag/get/0';
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+/** Signed in as the demo user; waits for what a sign-in loads (the record, the followed accounts). */
+async function signIn(): Promise<void> {
+  await SpUtil.putInt('key_user_id', DEMO_ME_ID);
+  GlobalData.userAuthKey = 'key-demo';
+  await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
+beforeEach(() => {
+  root = new NavigatorState({}, new Route(null, { name: '/' }));
+  GlobalConfig.appGlobalRootKey.attach(root);
+  overlay = new MemoryLoadingOverlay();
+  setLoadingOverlayService(overlay);
+  toasts = new MemoryToastService();
+  setToastService(toasts);
+  events = [];
+  for (const path of ['restapi/ReadLog/', 'restapi/GiveRate/', 'restapi/AccountFollowBlock/'])
+    serve(path, () => ok());
+});
+
+afterEach(() => {
+  setLoadingOverlayService(undefined);
+  setToastService(undefined);
+  vi.restoreAllMocks();
+});
+
+describe('the liked flag', () => {
+  it('starts from the local like log, so an article liked before shows liked', async () => {
+    await signIn();
+    await ArticleDataDB.db.addPostLike(1, 3001, 1);
+    const state = newState();
+    expect(state.getSnapshot().liked).toBeNull();
+    await state.loadLiked();
+    expect(state.getSnapshot().liked).toBe(true);
+    await ArticleDataDB.db.addPostLike(-1, 3001, 2);
+    const again = newState();
+    await again.loadLiked();
+    expect(again.getSnapshot().liked).toBe(false);
+  });
+});
+
+describe('the like toggle', () => {
+  it('signed out opens the sign-in page and sends nothing', async () => {
+    const state = newState();
+    await state.loadLiked();
+    await state._voteArticle(true);
+    await settle();
+    expect(top()?.type).toBe(LoginPageV2s);
+    expect(requestsTo('restapi/GiveRate/')).toEqual([]);
+    expect(state.getSnapshot()).toMatchObject({ liked: false, likes: 4 });
+  });
+
+  it('signed in sends the rate, then shows it, logs it and counts it in the feed record', async () => {
+    await signIn();
+    const a = article();
+    const state = newState(a);
+    await state.loadLiked();
+    await state._voteArticle(true);
+    expect(requestsTo('restapi/GiveRate/').map((r) => r.body)).toEqual([
+      'type=VoteItemType.post&rate_id=3001&rate_value=1',
+    ]);
+    expect(state.getSnapshot()).toMatchObject({ liked: true, likes: 5 });
+    expect(a.numLike).toBe(5);
+    await settle();
+    expect((await ArticleDataDB.db.getArticlePostLike(3001))?.rate).toBe(1);
+
+    await state._voteArticle(false);
+    expect(requestsTo('restapi/GiveRate/').at(-1)?.body).toBe(
+      'type=VoteItemType.post&rate_id=3001&rate_value=-1',
+    );
+    expect(state.getSnapshot()).toMatchObject({ liked: false, likes: 4 });
+  });
+
+  it('sends one request for a double tap', async () => {
+    await signIn();
+    const state = newState();
+    await state.loadLiked();
+    await Promise.all([state._voteArticle(true), state._voteArticle(true)]);
+    expect(requestsTo('restapi/GiveRate/')).toHaveLength(1);
+    expect(state.getSnapshot().likes).toBe(5);
+  });
+
+  it('shows the refusal and changes nothing', async () => {
+    await signIn();
+    serve('restapi/GiveRate/', () => fail(1, '操作太频繁'));
+    const a = article();
+    const state = newState(a);
+    await state.loadLiked();
+    await state._voteArticle(true);
+    expect(overlay.current).toMatchObject({ kind: 'error', text: '操作太频繁' });
+    expect(state.getSnapshot()).toMatchObject({ liked: false, likes: 4 });
+    expect(a.numLike).toBe(4);
+    expect(await ArticleDataDB.db.getArticlePostLike(3001)).toBeNull();
+  });
+});
+
+describe('the counts a reader closes with', () => {
+  it('go into the card and the feed record, and the flag into the like log for a card built later', async () => {
+    await signIn();
+    const a = article();
+    const state = newState(a);
+    await state.loadLiked();
+    await state._click('comment', root);
+    expect([top()?.type, top()?.props['openAction']]).toEqual([ArticleNewsDetail, 'comment']);
+    root.pop([12, 3, 7, true]);
+    await settle();
+    expect(state.getSnapshot()).toMatchObject({ likes: 12, comments: 3, fires: 7, liked: true });
+    expect([a.numLike, a.numComment, a.fires]).toEqual([12, 3, 7]);
+    const later = newState(a);
+    await later.loadLiked();
+    expect(later.getSnapshot()).toMatchObject({ likes: 12, comments: 3, fires: 7, liked: true });
+  });
+});
+
+describe('following or blocking the account', () => {
+  const row = async () => (await DBProvider.db.getAllOaAccounts()).find((r) => r.accountId === 202);
+
+  it.each([
+    ['follow', 1, '已关注'],
+    ['block', 0, '已拉黑'],
+  ] as const)(
+    '%s: the server first, then the local row, the app event and the toast',
+    async (choice, value, toast) => {
+      await signIn();
+      await newState()._followBlock(choice);
+      expect(requestsTo('restapi/AccountFollowBlock/').map((r) => r.body)).toEqual([
+        `account_id=202&follow_or_block=${value}`,
+      ]);
+      expect(await row()).toEqual({
+        accountId: 202,
+        desc: '财经资讯',
+        author: '枫叶财经',
+        envelopePic: 'https://img.example/a.png',
+        publishTime: 1_700_000_000_000,
+        followOrBlock: value,
+      });
+      expect(events).toEqual([appBlocEventType.oaAccountData]);
+      expect(toasts.shown.map((t) => t.text)).toEqual([toast]);
+    },
+  );
+
+  it('blocking after following leaves the row blocked', async () => {
+    await signIn();
+    const state = newState();
+    await state._followBlock('follow');
+    await state._followBlock('block');
+    expect((await row())?.followOrBlock).toBe(0);
+  });
+
+  it('a refusal shows the server message and writes nothing', async () => {
+    await signIn();
+    serve('restapi/AccountFollowBlock/', () => fail(1, '公众号不存在'));
+    await newState()._followBlock('follow');
+    expect(overlay.current).toMatchObject({ kind: 'error', text: '公众号不存在' });
+    expect(await row()).toBeUndefined();
+    expect(events).toEqual([]);
+    expect(toasts.shown).toEqual([]);
+  });
+
+  it('signed out opens the sign-in page and sends nothing', async () => {
+    await newState()._followBlock('block');
+    await settle();
+    expect(top()?.type).toBe(LoginPageV2s);
+    expect(requestsTo('restapi/AccountFollowBlock/')).toEqual([]);
+    expect(events).toEqual([]);
+  });
+
+  it('is what the share sheet items 关注, 拉黑 and 投诉 do', async () => {
+    await signIn();
+    const state = newState();
+    const followBlock = vi.spyOn(state, '_followBlock').mockResolvedValue(undefined);
+    state._onShareItem(6);
+    state._onShareItem(7);
+    state._onShareItem(1);
+    expect(followBlock.mock.calls).toEqual([['follow'], ['block']]);
+    state._onShareItem(8);
+    await settle();
+    expect([top()?.type, top()?.props]).toEqual([
+      ComplainReport,
+      { contentType: 'article', postId: 3001, replyId: 0 },
+    ]);
+  });
+});
+
+describe('the tag strip', () => {
+  it('loads once it has tags, and asks again at the next opening while it has none', async () => {
+    let answers = [[], [{ id: 51, tag: '报税', num_read: 3 }]];
+    serve(TAGS, () => ok(page(answers.shift() ?? [])));
+    const state = newState(article({ contentType: 'Video', link: 'https://cdn.example/v.mp4' }));
+    await state._getTags();
+    expect(state.getSnapshot().tags).toBeNull();
+    await state._getTags();
+    await state._getTags();
+    expect(state.getSnapshot().tags?.map((t) => t.tag)).toEqual(['报税']);
+    expect(requestsTo(TAGS).map((r) => r.body)).toEqual(['aid=3001&eid=8001', 'aid=3001&eid=8001']);
+    expect(state.tagTabLabel).toBe('视频');
+    expect(newState().tagTabLabel).toBe('资讯');
+    answers = [];
+  });
+});

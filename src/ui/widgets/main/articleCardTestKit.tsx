@@ -1,0 +1,165 @@
+// For browser tests of the article cards: the demo server with the requests it saw, fresh preferences,
+// local databases, global state, toasts and loading overlay per test, and the cards rendered on a root
+// navigator in a phone-sized box. Only tests import this file.
+import type { ReactElement, ReactNode } from 'react';
+import { setupWorker } from 'msw/browser';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
+import { demoImage } from '../../../../demo/data/demoImage';
+import { handlers } from '../../../../demo/handlers';
+import { resetDemoState } from '../../../../demo/state';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { BlocProvider } from '../../../blocs/BlocProvider';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
+import '../../../common/GlobalInit';
+import { SpUtil } from '../../../common/SpUtil';
+import { DioUtil } from '../../../data/net/DioUtil';
+import { resetLocalDatabases } from '../../../db/LocalDatabase';
+import { OaArticleModel } from '../../../models/OaArticleModel';
+import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
+import { setLogSink } from '../../../platform/log';
+import { Navigator } from '../../../platform/Navigator';
+import { MemoryKeyValueStore, setPreferenceStores } from '../../../platform/preferences';
+import { setSqlOpener } from '../../../platform/sql';
+import { MemoryToastService, setToastService } from '../../../platform/toast';
+
+export const worker = setupWorker(...handlers);
+
+export interface SeenRequest {
+  path: string;
+  form: Record<string, string>;
+}
+
+export interface CardTestKit {
+  readonly requests: SeenRequest[];
+  readonly overlay: MemoryLoadingOverlay;
+  readonly toasts: MemoryToastService;
+}
+
+function deleteStoredFiles(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.deleteDatabase('zuvra-sql-files');
+    req.onsuccess = () => resolve();
+    req.onerror = () => reject(req.error ?? new Error('delete failed'));
+  });
+}
+
+/** Registers the hooks: call once at the top of a test file. */
+export function installCardTestKit(): CardTestKit {
+  const kit = {
+    requests: [] as SeenRequest[],
+    overlay: new MemoryLoadingOverlay(),
+    toasts: new MemoryToastService(),
+  };
+  beforeAll(async () => {
+    await worker.start({
+      onUnhandledRequest: 'bypass',
+      quiet: true,
+      serviceWorker: { url: '/mockServiceWorker.js' },
+    });
+    worker.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      if (!url.pathname.includes('/restapi/')) return;
+      const path = url.pathname.replace(/^\//, '');
+      void request
+        .clone()
+        .text()
+        .then((body) => kit.requests.push({ path, form: Object.fromEntries(new URLSearchParams(body)) }));
+    });
+  });
+  afterAll(() => worker.stop());
+  beforeEach(async () => {
+    kit.requests.length = 0;
+    setLogSink(() => undefined);
+    resetLocalDatabases();
+    setSqlOpener(undefined);
+    await deleteStoredFiles();
+    SpUtil.reset();
+    setPreferenceStores({ plain: new MemoryKeyValueStore(), secure: new MemoryKeyValueStore() });
+    await SpUtil.getInstance();
+    DioUtil.reset();
+    GlobalData.reset();
+    kit.overlay = new MemoryLoadingOverlay();
+    setLoadingOverlayService(kit.overlay);
+    kit.toasts = new MemoryToastService();
+    setToastService(kit.toasts);
+  });
+  afterEach(() => {
+    worker.resetHandlers();
+    resetDemoState();
+    resetLocalDatabases();
+    setSqlOpener(undefined);
+    setToastService(undefined);
+    setLoadingOverlayService(undefined);
+    ApplicationBloc.reset();
+    GlobalData.reset();
+    setLogSink(undefined);
+  });
+  return kit;
+}
+
+/** Renders the cards as the first page of the root navigator, in a 390 × 844 box. */
+export async function renderCards(cards: ReactNode) {
+  const screen = await render(
+    <div style={{ width: 390, height: 844, position: 'relative', display: 'flex', overflow: 'hidden' }}>
+      <BlocProvider bloc={new ApplicationBloc()}>
+        <Navigator
+          navKey={GlobalConfig.appGlobalRootKey}
+          home={<div style={{ height: '100%', overflowY: 'auto', background: '#f8f9ff' }}>{cards}</div>}
+        />
+      </BlocProvider>
+    </div>,
+  );
+  return screen;
+}
+
+/** The page on top of the root navigator. */
+export function topPage(): ReactElement<Record<string, unknown>> | undefined {
+  return GlobalConfig.appGlobalRootKey.currentState?.top?.element as
+    ReactElement<Record<string, unknown>> | undefined;
+}
+
+/** The name a pending page shows, or the component's own name. */
+export function topPageName(): string | undefined {
+  const type = topPage()?.type;
+  return typeof type === 'function' ? type.name : undefined;
+}
+
+/** Signed in as the demo user, once the sign-in's own loads (record, followed accounts) are done. */
+export async function signIn(): Promise<void> {
+  await SpUtil.putInt('key_user_id', DEMO_ME_ID);
+  GlobalData.userAuthKey = 'key-demo';
+  await expect.poll(() => GlobalData.meData?.userId).toBe(DEMO_ME_ID);
+  await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
+/** An article as the server sends it, with demo pictures. */
+export function articleOf(json: Record<string, unknown>): OaArticleModel {
+  return OaArticleModel.fromJson({
+    title: '多伦多今冬第一场雪',
+    desc: '气象部门预计周末降雪 15 厘米。',
+    author: '北美华人快讯',
+    publishTime: Date.now() - 3 * 3600_000,
+    read_number: 1234,
+    envelopePic: demoImage('初雪', 200, 640, 480),
+    pic_width: 640,
+    pic_height: 480,
+    ...json,
+  });
+}
+
+/** `n` pictures of the given size. */
+export function pictures(n: number, width: number, height: number): Record<string, unknown>[] {
+  return Array.from({ length: n }, (_, i) => ({
+    width,
+    height,
+    url: demoImage(`图 ${i + 1}`, (i * 70) % 360, width, height),
+  }));
+}
+
+/** The request bodies seen at the path. */
+export function formsTo(kit: CardTestKit, path: string): Record<string, string>[] {
+  return kit.requests.filter((r) => r.path === path).map((r) => r.form);
+}
