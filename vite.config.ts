@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
+import { browserDeps } from './tools/browserDeps.ts';
 import { chromiumArgs, findChromium } from './tools/chromium.ts';
 
 export default defineConfig({
@@ -8,31 +9,7 @@ export default defineConfig({
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
   // Pre-bundled up front, so a browser test run never reloads half-way to bundle a late discovery.
-  optimizeDeps: {
-    include: [
-      'react',
-      'react-dom',
-      'react-dom/client',
-      'react/jsx-runtime',
-      '@radix-ui/react-alert-dialog',
-      '@radix-ui/react-dialog',
-      '@radix-ui/react-popover',
-      'vaul',
-      'sonner',
-      'react-virtuoso',
-      '@use-gesture/react',
-      'rxjs',
-      'axios',
-      'axios-retry',
-      'lossless-json',
-      'dayjs',
-      'msw',
-      'msw/browser',
-      'sql.js',
-      'vitest-browser-react',
-      'libphonenumber-js/max',
-    ],
-  },
+  optimizeDeps: { include: browserDeps(import.meta.dirname, ['src', 'demo']) },
   test: {
     projects: [
       {
