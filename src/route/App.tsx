@@ -13,6 +13,7 @@ import { Screen } from '../res/Screen';
 import { IndexNavigation } from '../ui/pages/IndexNavigation';
 import { SplashPage } from '../ui/pages/SplashPage';
 import { SvgIcon } from '../ui/widgets/module/SvgIcon';
+import './appIntakes';
 import { AppState } from './AppState';
 import { AudioQueueBar } from './AudioQueueBar';
 import { BottomNavigation } from './BottomNavigation';

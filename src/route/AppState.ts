@@ -214,6 +214,10 @@ export class AppState implements AppIntakeHost {
 
   // --- bottom navigation ---
 
+  setCurrentTab(value: TabItem): void {
+    this.setState({ currentTab: value });
+  }
+
   /**
    * Makes the tab current, closes the publish overlay and remembers the tab. When the position recorded by
    * the bar's tap equals the tab's index, the tab acts: its page slides up over the desktop (the selection

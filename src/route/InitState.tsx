@@ -14,6 +14,7 @@ import { localeTag, resolveSupportedLocale } from '../res/localeFromLanguage';
 import { StringTableDelegate } from '../res/StringTableDelegate';
 import { SplashPage } from '../ui/pages/SplashPage';
 import { App } from './App';
+import './installLocalNotices';
 import { MyInitStateState } from './MyInitStateState';
 import { showUpdateTips } from './UpdateTipsDialog';
 import './InitState.css';

@@ -97,6 +97,16 @@ export function setLocalNoticePoll(poll: LocalNoticePoll | undefined): void {
   localNoticePoll = poll;
 }
 
+/** The notices' start-up work (the first count, the push trigger), given the layer's state. */
+export type LocalNoticeStart = (state: MyInitStateState) => void;
+
+let localNoticeStart: LocalNoticeStart | undefined;
+
+/** Sets what runs when the notice triggers start. */
+export function setLocalNoticeStart(start: LocalNoticeStart | undefined): void {
+  localNoticeStart = start;
+}
+
 export class MyInitStateState {
   /** The periodic notice poll. */
   timer: ReturnType<typeof setInterval> | undefined;
@@ -296,6 +306,7 @@ export class MyInitStateState {
 
   /** The notice triggers: one poll 10 s from now, then one every 600 s. */
   _getLocalNotice(): void {
+    localNoticeStart?.(this);
     this.after(FIRST_NOTICE_DELAY_MS, () => this._showLocalNotice());
     clearInterval(this.timer);
     this.timer = setInterval(() => this._showLocalNotice(), NOTICE_PERIOD_MS);

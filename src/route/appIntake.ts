@@ -5,6 +5,8 @@ import type { TabItem } from './TabItem';
 
 /** What an intake may ask of the app layer. */
 export interface AppIntakeHost {
+  /** Makes the tab current (the layer redraws) and does nothing else. */
+  setCurrentTab(value: TabItem): void;
   /** Selects a tab as a tap on the bottom navigation would. */
   _selectTab(value: TabItem): Promise<void>;
   /** Opens the article with these ids. */

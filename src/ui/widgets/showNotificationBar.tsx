@@ -1,8 +1,8 @@
 // A floating notification bar over the current page: an icon, a message and one button, over the page
-// blurred a little. It stays until the user swipes it away, goes back, or presses its button. Shown as a
-// see-through page on a navigator.
+// blurred a little. It stays until the user swipes it away, goes back, or presses its button (or until its
+// time is up, when it has one). Shown as a see-through page on a navigator.
 import { useDrag } from '@use-gesture/react';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../platform/Navigator';
 import { Route, type NavigatorState } from '../../platform/navigator';
 import { cssColor, type ArgbColor } from '../../res/Colours';
@@ -10,28 +10,60 @@ import './showNotificationBar.css';
 
 export interface NotificationBarOptions {
   message: string;
+  /** A bold line above the message; none when absent or empty. */
+  title?: string;
   icon?: ReactNode;
   /** The button's text and colour; pressing it closes the bar, then runs `onPressed`. */
   button: { text: string; color: ArgbColor; onPressed: () => void };
+  /** A tap on the bar (not its button) closes it, then runs this. */
+  onTap?: () => void;
+  /** The bar closes by itself this long after it shows. */
+  durationMs?: number;
+  /** The direction of the swipe that closes the bar; sideways unless given. */
+  swipe?: 'x' | 'y';
 }
 
 /** A swipe sideways past this many pixels closes the bar. */
 const SWIPE_CLOSE_PX = 80;
 
-function NotificationBar({ message, icon, button }: NotificationBarOptions) {
+function NotificationBar({
+  message,
+  title,
+  icon,
+  button,
+  onTap,
+  durationMs,
+  swipe = 'x',
+}: NotificationBarOptions) {
   const navigator = useNavigator();
   const route = useRoute();
   const [offset, setOffset] = useState(0);
   const close = useCallback(() => {
     if (route?.isCurrent) navigator.pop();
   }, [navigator, route]);
+  useEffect(() => {
+    if (durationMs === undefined) return;
+    const timer = setTimeout(close, durationMs);
+    return () => clearTimeout(timer);
+  }, [durationMs, close]);
   const bind = useDrag(
-    ({ active, movement: [mx] }) => {
-      if (!active && Math.abs(mx) > SWIPE_CLOSE_PX) close();
-      else setOffset(active ? mx : 0);
+    ({ active, tap, event, movement: [mx, my] }) => {
+      if (tap) {
+        const onButton =
+          event.target instanceof Element && event.target.closest('.notification-bar-button') !== null;
+        if (onTap && !onButton) {
+          close();
+          onTap();
+        }
+        return;
+      }
+      const moved = swipe === 'x' ? mx : my;
+      if (!active && Math.abs(moved) > SWIPE_CLOSE_PX) close();
+      else setOffset(active ? moved : 0);
     },
-    { axis: 'x', filterTaps: true },
+    { axis: swipe, filterTaps: true },
   );
+  const shift = swipe === 'x' ? `translateX(${offset}px)` : `translateY(${offset}px)`;
   return (
     <div className="notification-bar-host">
       <div className="notification-bar-blur" />
@@ -39,10 +71,13 @@ function NotificationBar({ message, icon, button }: NotificationBarOptions) {
         {...bind()}
         className="notification-bar"
         role="alert"
-        style={{ transform: `translateX(${offset}px)`, opacity: 1 - Math.min(1, Math.abs(offset) / 240) }}
+        style={{ transform: shift, opacity: 1 - Math.min(1, Math.abs(offset) / 240) }}
       >
         {icon && <span className="notification-bar-icon">{icon}</span>}
-        <span className="notification-bar-message">{message}</span>
+        <span className="notification-bar-message">
+          {title ? <strong className="notification-bar-title">{title}</strong> : null}
+          {message}
+        </span>
         <button
           type="button"
           className="notification-bar-button"

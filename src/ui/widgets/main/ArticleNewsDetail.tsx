@@ -1,6 +1,33 @@
-// The native article reader.
+// The native article reader: title, body paragraphs and pictures, statement, source line, tags row and
+// related articles, with the app bar's account row, the floating share and questions buttons, the
+// follow tips card and the bottom bar.
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { useBloc } from '../../../blocs/BlocProvider';
+import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
-import { PendingPage } from '../PendingPage';
+import { OaImageModel } from '../../../models/OaImageModel';
+import { useNavigator } from '../../../platform/Navigator';
+import { cssColor } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
+import { SetFontSize } from '../../../res/SetFontSize';
+import { bottomUpRoute } from '../../../utils/bottomUpRoute';
+import { openAccountChannel } from '../../../utils/openAccountChannel';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { Utils } from '../../../utils/Utils';
+import { QuestionAndAnswer } from '../../pages/applet/QuestionAndAnswer';
+import { ImgSwipeV2 } from '../ImgSwipeV2';
+import { ActionDialogs } from '../module/ActionDialogs';
+import { showModalDialog } from '../module/showModalDialog';
+import { SvgIcon } from '../module/SvgIcon';
+import { ArticleAccountRow } from './ArticleAccountRow';
+import { ArticleBottomBar } from './ArticleBottomBar';
+import { ArticleFollowTips } from './ArticleFollowTips';
+import { ArticleNewsDetailState } from './ArticleNewsDetailState';
+import { ArticleRelatedNews } from './ArticleRelatedNews';
+import { ArticleTagsRow } from './ArticleTagsRow';
+import './ArticleNewsDetail.css';
 
 export interface ArticleNewsDetailProps {
   /** The article as the opener holds it. */
@@ -9,6 +36,277 @@ export interface ArticleNewsDetailProps {
   openAction: string;
 }
 
-export function ArticleNewsDetail(props: ArticleNewsDetailProps) {
-  return <PendingPage name="ArticleNewsDetail" args={{ ...props }} />;
+const STATEMENT =
+  '特别声明：本文及配图均为用户上传或者转载，本文仅代表作者个人观点和立场，不代表平台观点。其原创性以及文中陈述文字和内容未经本站证实， 对本文以及其中全部或者部分内容、文字的真实性、完整性、及时性本平台不作任何保证或承诺，请读者仅作参考， 并请自行核实相关内容。如发现稿件侵权，或作者不愿在本平台发布文章，请版权拥有者通知本平台处理。';
+const CONTACT_EMAIL = 'support@zuvra.com';
+const COPYRIGHT = `Copyright Disclaimer: The copyright of contents (including texts, images, videos and audios) posted above belong to the User who shared or the third-party website which the User shared from. If you found your copyright have been infringed, please send a DMCA takedown notice to ${CONTACT_EMAIL}.`;
+
+/** The first 16 characters of the local date and time: YYYY-MM-DD HH:MM. */
+export function publishTimeText(ms: number | null): string {
+  if (ms === null) return '';
+  const d = new Date(ms);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`;
+}
+
+export function ArticleNewsDetail({ articleModel, openAction }: ArticleNewsDetailProps) {
+  const navigator = useNavigator();
+  const appBloc = useBloc(ApplicationBloc);
+  const [state] = useState(
+    () =>
+      new ArticleNewsDetailState(articleModel, openAction, {
+        navigator,
+        sendAppEvent: (e) => appBloc.sendAppEvent(e),
+        askPinToHome: () => askPinToHome(navigator),
+      }),
+  );
+  const [navigatorDepth] = useState(() => GlobalConfig.appGlobalRootKey.currentState?.routes.length ?? 0);
+  useEffect(() => state.open(), [state]);
+  const s = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const theme = GlobalConfig.themeData;
+  const article = state.itemData;
+  const account = article.account;
+  const hasChannel = account?.exploreGroupModel != null;
+  const follow = () => void state._followAccount();
+  const openChannel = () => void openAccountChannel(article);
+  const viewerImages = useMemo(() => s.imgList.map((url) => new OaImageModel({ url })), [s.imgList]);
+  const openImage = (paragraph: string) =>
+    void pushOnRootNavigator(
+      <ImgSwipeV2 startIndex={state.imageIndex(paragraph)} images={viewerImages} article={article} />,
+      { opaque: false, transition: 'fade' },
+    );
+  const side = `${Screen.dp(10)}px ${Screen.dp(16)}px`;
+  const grey = cssColor(theme.unselectedWidgetColor);
+
+  return (
+    <div className="article-news-detail" style={{ backgroundColor: cssColor(theme.dialogBackgroundColor) }}>
+      <header className="article-app-bar" style={{ height: Screen.dp(45) }}>
+        <button
+          type="button"
+          aria-label="back"
+          className="article-bar-icon"
+          onClick={() => navigator.pop(state.backResult())}
+        >
+          <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} color={0xff3c3c50} />
+        </button>
+        <div className="article-app-bar-title">
+          {s.isScrolled && account && (
+            <ArticleAccountRow
+              account={account}
+              following={s.followingChannel}
+              onFollow={follow}
+              onOpenChannel={openChannel}
+            />
+          )}
+        </div>
+        <button
+          type="button"
+          aria-label="headset"
+          className="article-bar-icon"
+          onClick={() => state.toSpeech()}
+        >
+          <SvgIcon name="headset" width={Screen.dp(16)} height={Screen.dp(16)} color={0xff98a7bf} />
+        </button>
+        <button
+          type="button"
+          aria-label="more"
+          className="article-bar-icon"
+          onClick={() => void state._showShareSheet()}
+        >
+          <SvgIcon name="more" width={Screen.dp(16)} height={Screen.dp(16)} color={0xff98a7bf} />
+        </button>
+      </header>
+
+      <main
+        className="article-body-scroll"
+        data-testid="article-scroll"
+        onScroll={(e) => state.scrollViewDidScroll(e.currentTarget.scrollTop)}
+      >
+        <section style={{ padding: side }}>
+          <h1
+            className="article-title"
+            style={{
+              fontSize: SetFontSize.getFontSize('textNormal'),
+              fontFamily: FontSet.css,
+              color: cssColor(theme.secondaryHeaderColor),
+              marginBottom: Screen.dp(5),
+            }}
+          >
+            {Utils.convertLocalChinese(article.title)}
+          </h1>
+          <div className="article-time-row" style={{ color: grey }}>
+            <span style={{ fontSize: SetFontSize.getFontSize('textTips') }}>
+              {[publishTimeText(article.publishTime), account?.author ?? '']
+                .filter((t) => t !== '')
+                .join(' · ')}
+            </span>
+            {article.readNumber !== null && (
+              <span style={{ fontSize: Screen.dp(11) }}>{`${article.readNumber} 浏览`}</span>
+            )}
+          </div>
+        </section>
+
+        {s.contentList.length === 0 ? (
+          <div
+            className="article-loading-text"
+            style={{
+              height: `calc(100vh - ${Screen.dp(160)}px)`,
+              fontSize: Screen.dp(32),
+              fontFamily: FontSet.css,
+            }}
+          >
+            ZuvraBulletin
+          </div>
+        ) : (
+          s.contentList.map((p, i) =>
+            state.isImg(p) ? (
+              <div
+                key={i}
+                className="article-picture"
+                style={{ padding: `${Screen.dp(8)}px ${Screen.dp(16)}px` }}
+              >
+                <ArticlePicture url={p} onTap={() => openImage(p)} />
+              </div>
+            ) : (
+              <p
+                key={i}
+                className="article-paragraph"
+                style={{
+                  fontSize: SetFontSize.getFontSize('textTitle'),
+                  lineHeight: 1.5,
+                  fontFamily: FontSet.css,
+                  color: cssColor(theme.secondaryHeaderColor),
+                  padding: `${Screen.dp(8)}px ${Screen.dp(16)}px`,
+                }}
+              >
+                {Utils.convertLocalChinese(p)}
+              </p>
+            ),
+          )
+        )}
+
+        <section style={{ padding: side, color: grey, fontSize: Screen.dp(10), fontFamily: FontSet.css }}>
+          <p className="article-statement">{Utils.convertLocalChinese(STATEMENT)}</p>
+          <p className="article-statement">{COPYRIGHT}</p>
+        </section>
+        <section
+          data-testid="article-source"
+          style={{ padding: side, color: grey, fontSize: Screen.dp(12), fontFamily: FontSet.css }}
+        >
+          {`来源：${article.contentRef ?? ''}`}
+        </section>
+        <ArticleTagsRow tags={s.tags} />
+        <div
+          className="article-dividing-line"
+          style={{
+            height: Screen.dp(3),
+            margin: `${Screen.dp(16)}px 0`,
+            backgroundColor: cssColor(theme.canvasColor),
+          }}
+        />
+        <div style={{ height: Screen.dp(10) }} />
+        {/* The comment section takes this place. */}
+        <div
+          className="article-dividing-line"
+          style={{
+            height: Screen.dp(3),
+            margin: `${Screen.dp(16)}px 0`,
+            backgroundColor: cssColor(theme.canvasColor),
+          }}
+        />
+        <ArticleRelatedNews section={s.related} />
+      </main>
+
+      <div className="article-floating" style={{ bottom: Screen.dp(56) }}>
+        <RoundButton
+          label="share"
+          icon="share-line"
+          color={0xff1e7dfa}
+          onTap={() => void state._showShareSheet()}
+        />
+        <RoundButton
+          label="qna"
+          icon="qna-line"
+          color={0xfffbbf24}
+          onTap={() => void pushOnRootNavigator(bottomUpRoute(<QuestionAndAnswer />))}
+        />
+        {hasChannel && account && state.followTipsVisible && (
+          <ArticleFollowTips
+            account={account}
+            following={s.followingChannel}
+            onFollow={follow}
+            onOpenChannel={openChannel}
+            onClose={() => state.closeFollowTips()}
+          />
+        )}
+      </div>
+
+      <ArticleBottomBar
+        article={article}
+        navigator={navigator}
+        navigatorDepth={navigatorDepth}
+        liked={s.articleLiked}
+        bookmarked={s.articleBookmarked}
+        likeCount={s.likeCount}
+        onLike={() => void state._heartTap(!s.articleLiked)}
+        onBookmark={() => void state._bookmarkTap(!s.articleBookmarked)}
+        onTip={() => state._tipTap()}
+      />
+    </div>
+  );
+}
+
+/** The pin question before a follow: "确定" pins the channel to the home desktop, "只关注" does not. */
+function askPinToHome(navigator: ReturnType<typeof useNavigator>): Promise<boolean | undefined> {
+  const theme = GlobalConfig.themeData;
+  return showModalDialog<boolean>(navigator, (close) => (
+    <ActionDialogs
+      title=""
+      content={Utils.convertLocalChinese('是否要将此频道加入到首页导航？')}
+      contentSize={Screen.dp(13)}
+      contentColor={theme.secondaryHeaderColor}
+      buttomOneText={Utils.convertLocalChinese('只关注')}
+      buttomOneBgColor={theme.focusColor}
+      buttomOneTextColor={theme.hintColor}
+      buttomTwoText={Utils.convertLocalChinese('确定')}
+      onButtonOne={() => close(false)}
+      onButtonTwo={() => close(true)}
+    />
+  ));
+}
+
+function ArticlePicture({ url, onTap }: { url: string; onTap: () => void }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <button type="button" className="article-picture-error" aria-label="picture failed" onClick={onTap}>
+        <SvgIcon name="error" width={Screen.dp(24)} color={0xff9c9c9c} />
+      </button>
+    );
+  }
+  return (
+    <img
+      src={url}
+      alt=""
+      loading="lazy"
+      className="article-picture-img"
+      onClick={onTap}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+function RoundButton(props: { label: string; icon: string; color: number; onTap: () => void }) {
+  const size = Screen.dp(36);
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      className="article-round-btn"
+      style={{ width: size, height: size, marginBottom: Screen.dp(10) }}
+      onClick={props.onTap}
+    >
+      <SvgIcon name={props.icon} width={Screen.dp(18)} color={props.color} />
+    </button>
+  );
 }

@@ -1,0 +1,102 @@
+// The in-app notices: the count at start, and one poll — fetch the device's notices, present each by its
+// kind, store the ones for the message center and recount the unread total. The initialisation layer's
+// timers and each push message that arrives in the foreground start a poll.
+import { ApplicationBloc } from '../blocs/ApplicationBloc';
+import { appBlocEventType } from '../blocs/appBlocEventType';
+import { GlobalConfig } from '../common/GlobalConfig';
+import { NoticeTotals } from '../common/NoticeTotals';
+import { PrefKeys } from '../common/PrefKeys';
+import { SpUtil } from '../common/SpUtil';
+import { WanRepository } from '../data/repository/WanRepository';
+import { LocalNoticeDb } from '../db/LocalNoticeDb';
+import type { LocalNotificationMsgModel } from '../models/LocalNotificationMsgModel';
+import { errorLog, errorText } from '../platform/log';
+import { pushMessaging } from '../platform/push';
+import { AppPushAction } from '../utils/AppPushAction';
+import type { MyInitStateState } from './MyInitStateState';
+import { screenNoticeViews, type NoticeViews } from './noticeViews';
+
+let views: NoticeViews = screenNoticeViews;
+
+/** Replaces how notices are shown (tests); `undefined` returns to the screen's. */
+export function setNoticeViews(next: NoticeViews | undefined): void {
+  views = next ?? screenNoticeViews;
+}
+
+function blocOf(state: MyInitStateState): ApplicationBloc {
+  return state.host?.bloc ?? new ApplicationBloc();
+}
+
+async function copyLastNoticeTotal(): Promise<void> {
+  await SpUtil.getInstance();
+  if (SpUtil.haveKey(PrefKeys.lastNoticeTotalNumber)) {
+    NoticeTotals.lastNoticeTotal = SpUtil.getInt(PrefKeys.lastNoticeTotalNumber);
+  }
+}
+
+/** Counts the stored unread notices, sets the total and tells the badge. */
+async function recount(bloc: ApplicationBloc): Promise<void> {
+  NoticeTotals.unreadNoticeTotal = await LocalNoticeDb.db.getNoticeNumber();
+  bloc.sendAppEvent(appBlocEventType.updateNoticeNumber);
+}
+
+/** Opens what a notice points at, through the link router; not waited for. */
+export function openNoticeTarget(notice: LocalNotificationMsgModel): void {
+  const { data } = notice;
+  AppPushAction.handleAction(
+    data.action,
+    String(data.aid),
+    String(data.eid),
+    String(data.refId),
+    String(data.eventId),
+    GlobalConfig.appGlobalRootKey.currentState,
+    { url: data.url },
+  ).catch((error: unknown) => errorLog('the notice target did not open', error));
+}
+
+/** At start: the saved and the stored totals, and a poll for each push that arrives in the foreground. */
+export function _getLocalNotice(state: MyInitStateState): void {
+  const bloc = blocOf(state);
+  void (async () => {
+    await copyLastNoticeTotal();
+    await recount(bloc);
+  })().catch((error: unknown) => errorLog('the notice count failed', error));
+  pushMessaging().foregroundMessages.subscribe({
+    next: () => state._showLocalNotice(),
+    error: (error: unknown) => errorLog('the foreground push stream ended', error),
+  });
+}
+
+/** One poll. A failed request shows nothing; the next trigger tries again. */
+export async function _showLocalNotice(state: MyInitStateState): Promise<void> {
+  await copyLastNoticeTotal();
+  let notices: LocalNotificationMsgModel[];
+  try {
+    notices = await new WanRepository().localNotificationMsgGet({});
+  } catch (error) {
+    errorLog('err......', errorText(error));
+    return;
+  }
+  let stored = false;
+  for (const notice of notices) {
+    switch (notice.msgType) {
+      case 'InApp':
+        // Issued now, so the recount below runs after it on the same database.
+        void LocalNoticeDb.db.updateLocalNoticeMsg(notice);
+        stored = true;
+        break;
+      case 'PopUp':
+        if (notice.headPic !== '') views.showPopUp(notice);
+        break;
+      case 'Notice':
+        views.showBar(notice, () => openNoticeTarget(notice));
+        break;
+      default:
+        if (notice.data.action !== '') views.showDialog(notice, () => openNoticeTarget(notice));
+    }
+  }
+  if (!stored) return;
+  const bloc = blocOf(state);
+  bloc.sendAppEvent(appBlocEventType.noticeNavReload);
+  await recount(bloc);
+}

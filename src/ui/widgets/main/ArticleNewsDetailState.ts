@@ -1,0 +1,473 @@
+// What the native article reader does: the detail load and its body rule, the tags and related
+// requests, following the account's channel, the like and bookmark writes, the share sheet's actions,
+// reading aloud, scroll tracking and the result the page closes with.
+import { createElement } from 'react';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { GlobalData } from '../../../common/GlobalData';
+import { formEnum } from '../../../data/net/FormEnum';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import { ArticleDataDB } from '../../../db/ArticleDataDB';
+import { ExploreDataDB } from '../../../db/ExploreDataDB';
+import { ExploreGroupFollowModel } from '../../../models/ExploreGroupFollowModel';
+import type { OaArticleModel } from '../../../models/OaArticleModel';
+import type { RelatedOaArticleModel } from '../../../models/RelatedOaArticleModel';
+import type { TagModel } from '../../../models/TagModel';
+import type { MediaItem } from '../../../platform/audio/AudioHandler';
+import { clock } from '../../../platform/clock';
+import { debugLog, errorLog, errorText } from '../../../platform/log';
+import type { NavigatorState } from '../../../platform/navigator';
+import { AppShareV2 } from '../../../utils/AppShareV2';
+import { eventBus } from '../../../utils/EventBus';
+import { EventNames } from '../../../utils/EventNames';
+import { LoginRequest } from '../../../utils/LoginRequest';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import type { ShareItem } from '../../../utils/ShareItem';
+import { Utils } from '../../../utils/Utils';
+import type { ArticleCounts } from '../../../utils/openArticle';
+import { SpeechPlayerPageV2 } from '../../pages/audio/SpeechPlayerPageV2';
+import { TipUserV2S } from '../../../utils/TipUserV2S';
+import { ComplainReport } from '../ComplainReport';
+import { ShareArticlePostPosterV2 } from '../ShareArticlePostPosterV2';
+import { appToast } from '../module/appToast';
+import { failureMessage } from './NewsPostItemState';
+
+/** The related section: waiting, hidden (failed or empty answer) or shown. */
+export type RelatedSection =
+  | { kind: 'loading' }
+  | { kind: 'hidden' }
+  | { kind: 'shown'; related: readonly OaArticleModel[]; more: readonly OaArticleModel[] };
+
+export interface ArticleNewsDetailSnapshot {
+  contentList: readonly string[];
+  imgList: readonly string[];
+  tags: readonly TagModel[];
+  related: RelatedSection;
+  isScrolled: boolean;
+  followingChannel: boolean;
+  showFollowTips: boolean;
+  likeCount: number;
+  commentCount: number;
+  firesCount: number;
+  articleLiked: boolean;
+  articleBookmarked: boolean;
+  /** Bumped when the article record's content_ref changed in place. */
+  contentRefVersion: number;
+}
+
+/** What the page hands its state: its navigator, the app event stream and the pin question. */
+export interface ArticleNewsDetailDeps {
+  navigator: NavigatorState;
+  sendAppEvent: (event: appBlocEventType) => void;
+  /** True to follow and pin to the home desktop, false to follow only, undefined to follow nothing. */
+  askPinToHome: () => Promise<boolean | undefined>;
+}
+
+/** How many of each related list the section shows, and how many the request asks for. */
+const RELATED_SIZE = 3;
+/** The open action waits this long after opening. */
+export const OPEN_ACTION_DELAY_MS = 1000;
+/** The body counts as scrolled strictly beyond this offset, in pixels. */
+export const SCROLLED_OFFSET = 100;
+
+const SHARE_FOLLOW = 6;
+const SHARE_BLOCK = 7;
+const SHARE_REPORT = 8;
+
+/** The detail answer's paragraphs and picture addresses; throws on a reply that cannot be read. */
+export function readDetail(items: readonly OaArticleModel[]): {
+  contentList: string[];
+  imgList: string[];
+  contentRef: string | null;
+} {
+  const item = items[0];
+  if (!item) throw new Error('empty article detail');
+  const imgList = (item.images ?? []).flatMap((image) => (image ? [image.url] : []));
+  const parsed: unknown = JSON.parse(item.content ?? '');
+  if (!Array.isArray(parsed) || !parsed.every((p): p is string => typeof p === 'string')) {
+    throw new Error('article content is not a list of texts');
+  }
+  return { contentList: parsed, imgList, contentRef: item.contentRef };
+}
+
+/** The text read aloud: every paragraph that is not one of the pictures, each followed by a line break. */
+export function speechText(contentList: readonly string[], imgList: readonly string[]): string {
+  return contentList
+    .filter((p) => !imgList.includes(p))
+    .map((p) => `${p}\n`)
+    .join('');
+}
+
+/** The first articles of a related list, missing entries left out. */
+function firstArticles(list: readonly (OaArticleModel | null)[] | null | undefined): OaArticleModel[] {
+  return (list ?? []).filter((a): a is OaArticleModel => a !== null).slice(0, RELATED_SIZE);
+}
+
+/** Signed out, the sign-in page opens without being awaited and the action is dropped. */
+function signedInOrAsk(): boolean {
+  if (GlobalData.userAuthKey !== '') return true;
+  void LoginRequest.login(false);
+  return false;
+}
+
+export class ArticleNewsDetailState {
+  private snapshot: ArticleNewsDetailSnapshot;
+  private readonly listeners = new Set<() => void>();
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+  private closed = false;
+  private countsChanged = false;
+  private relatedRequested = false;
+  private liking = false;
+  private bookmarking = false;
+  private following = false;
+
+  /** `itemData` is the opener's own record: content_ref and num_comment change in it. */
+  constructor(
+    readonly itemData: OaArticleModel,
+    readonly openAction: string,
+    private readonly deps: ArticleNewsDetailDeps,
+  ) {
+    this.snapshot = {
+      contentList: [],
+      imgList: [],
+      tags: [],
+      related: { kind: 'loading' },
+      isScrolled: false,
+      followingChannel: false,
+      showFollowTips: true,
+      likeCount: itemData.numLike,
+      commentCount: itemData.numComment,
+      firesCount: itemData.fires,
+      articleLiked: false,
+      articleBookmarked: false,
+      contentRefVersion: 0,
+    };
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): ArticleNewsDetailSnapshot => this.snapshot;
+
+  private update(change: Partial<ArticleNewsDetailSnapshot>): void {
+    if (this.closed) return;
+    this.snapshot = { ...this.snapshot, ...change };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** The opening steps; none waits for another. Returns the closing step. */
+  open(): () => void {
+    this.closed = false;
+    void this._getDetail();
+    void this.loadFollowing();
+    void this._getRelatedContent();
+    this._updateBottomBar();
+    eventBus.on(EventNames.articleReply, this.onArticleReply);
+    return () => this.dispose();
+  }
+
+  dispose(): void {
+    this.closed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.length = 0;
+    eventBus.off(EventNames.articleReply, this.onArticleReply);
+  }
+
+  /** A deleted comment (a one-item list) lowers the comment count, shown among the first ones or not. */
+  private readonly onArticleReply = (arg?: unknown): void => {
+    if (!Array.isArray(arg) || arg.length === 0) return;
+    this.itemData.numComment -= 1;
+    this.countsChanged = true;
+    this.update({ commentCount: this.snapshot.commentCount - 1 });
+  };
+
+  async _getDetail(): Promise<void> {
+    let detail: ReturnType<typeof readDetail>;
+    try {
+      detail = readDetail(await new WanRepository().getOaArticleDetail(this.itemData.idKey ?? ''));
+    } catch (e) {
+      errorLog('article detail not loaded:', errorText(e));
+      return;
+    }
+    if (this.closed) return;
+    this.itemData.contentRef = detail.contentRef;
+    this.update({
+      contentList: detail.contentList,
+      imgList: detail.imgList,
+      contentRefVersion: this.snapshot.contentRefVersion + 1,
+    });
+    await this._getTags();
+  }
+
+  async _getTags(): Promise<void> {
+    try {
+      const tags = await new WanRepository().getOaArticleTags({
+        aid: this.itemData.id,
+        eid: this.itemData.eid ?? 0,
+      });
+      if (tags.length > 0) this.update({ tags });
+    } catch (e) {
+      debugLog('article tags not loaded:', errorText(e));
+    }
+  }
+
+  /** Sent once per page; a failed or empty answer hides the section instead of spinning on. */
+  async _getRelatedContent(): Promise<void> {
+    if (this.relatedRequested) return;
+    this.relatedRequested = true;
+    let answer: RelatedOaArticleModel | null;
+    try {
+      answer = await new WanRepository().getRelatedArticles({
+        aid: this.itemData.id,
+        eid: this.itemData.eid ?? 0,
+        size: RELATED_SIZE,
+      });
+    } catch (e) {
+      errorLog('get article related data ERROR......', errorText(e));
+      this.update({ related: { kind: 'hidden' } });
+      return;
+    }
+    const related = firstArticles(answer?.related);
+    const more = firstArticles(answer?.more);
+    this.update({
+      related: related.length + more.length > 0 ? { kind: 'shown', related, more } : { kind: 'hidden' },
+    });
+  }
+
+  /** A paragraph is a picture exactly when it equals one of the article's picture addresses. */
+  isImg(paragraph: string): boolean {
+    return this.snapshot.imgList.includes(paragraph);
+  }
+
+  /** The viewer's start index for a picture paragraph: its first place among the pictures. */
+  imageIndex(paragraph: string): number {
+    return this.snapshot.imgList.indexOf(paragraph);
+  }
+
+  private get channel() {
+    return this.itemData.account?.exploreGroupModel ?? null;
+  }
+
+  private async loadFollowing(): Promise<void> {
+    const channelId = this.channel?.id;
+    if (channelId == null) return;
+    try {
+      const row = await ExploreDataDB.db.getExploreGroup(channelId);
+      if ((row?.followOrBlock ?? 0) > 0) this.update({ followingChannel: true });
+    } catch (e) {
+      errorLog('channel row not read:', errorText(e));
+    }
+  }
+
+  scrollViewDidScroll(offset: number): void {
+    const isScrolled = offset > SCROLLED_OFFSET;
+    if (isScrolled !== this.snapshot.isScrolled) this.update({ isScrolled });
+  }
+
+  closeFollowTips(): void {
+    this.update({ showFollowTips: false });
+  }
+
+  /** The tips card shows while not following, not closed and scrolled down. */
+  get followTipsVisible(): boolean {
+    const s = this.snapshot;
+    return !s.followingChannel && s.showFollowTips && s.isScrolled && this.channel !== null;
+  }
+
+  /** A follow button: signed out, the sign-in page; following already, nothing. */
+  async _followAccount(): Promise<void> {
+    if (!signedInOrAsk()) return;
+    if (this.snapshot.followingChannel || !this.channel || this.following) return;
+    const pin = await this.deps.askPinToHome();
+    if (pin === undefined) return;
+    await this._followChannel(pin);
+  }
+
+  async _followChannel(isOnDesktop = false): Promise<void> {
+    const channel = this.channel;
+    if (!channel || this.following) return;
+    this.following = true;
+    try {
+      await new WanRepository().exploreGroupFollowBlock({
+        group_id: channel.id ?? 0,
+        follow_or_block: 1,
+        ...(isOnDesktop ? { on_desktop: 1 } : {}),
+      });
+    } catch (e) {
+      errorLog('channel not followed:', errorText(e));
+      return;
+    } finally {
+      this.following = false;
+    }
+    this.update({ followingChannel: true });
+    ExploreDataDB.db
+      .addUpdateGroup(
+        new ExploreGroupFollowModel({
+          groupId: channel.id,
+          eid: channel.eid,
+          desc: channel.desc,
+          author: channel.author,
+          envelopePic: channel.envelopePic,
+          publishTime: channel.publishTime,
+          followOrBlock: 1,
+        }),
+      )
+      .catch((e: unknown) => errorLog('channel row not written:', errorText(e)));
+    if (isOnDesktop) {
+      eventBus.emit(EventNames.addChannelToHome, [
+        {
+          id: channel.id,
+          eid: channel.eid,
+          author: channel.author,
+          avatar: channel.envelopePic,
+          hasNew: channel.hasNew,
+        },
+      ]);
+    }
+  }
+
+  /** Reads the liked and bookmarked flags and starts the open action. */
+  _updateBottomBar(): void {
+    if (this.openAction === 'share') {
+      this.timers.push(setTimeout(() => void this._showShareSheet(), OPEN_ACTION_DELAY_MS));
+    }
+    void this.loadFlags();
+  }
+
+  private async loadFlags(): Promise<void> {
+    try {
+      const like = await ArticleDataDB.db.getArticlePostLike(this.itemData.id);
+      if ((like?.rate ?? 0) > 0) this.update({ articleLiked: true });
+      if ((await ArticleDataDB.db.getPostBookmark(this.itemData.id)) > 0) {
+        this.update({ articleBookmarked: true });
+      }
+    } catch (e) {
+      errorLog('article flags not read:', errorText(e));
+    }
+  }
+
+  /** Likes (true) or unlikes (false); the flag and the count move only once the server took it. */
+  async _heartTap(liked: boolean): Promise<void> {
+    if (!signedInOrAsk() || this.liking) return;
+    this.liking = true;
+    const rate = liked ? 1 : -1;
+    try {
+      await new WanRepository().giveRate({
+        type: formEnum('VoteItemType', 'post'),
+        rate_id: this.itemData.id,
+        rate_value: rate,
+      });
+    } catch (e) {
+      appToast(failureMessage(e));
+      return;
+    } finally {
+      this.liking = false;
+    }
+    ArticleDataDB.db
+      .addPostLike(rate, this.itemData.id, clock.now())
+      .catch((e: unknown) => errorLog('like not logged:', errorText(e)));
+    this.deps.sendAppEvent(appBlocEventType.articleLike);
+    this.countsChanged = true;
+    this.update({ articleLiked: liked, likeCount: this.snapshot.likeCount + rate });
+  }
+
+  async _bookmarkTap(bookmarked: boolean): Promise<void> {
+    if (!signedInOrAsk() || this.bookmarking) return;
+    this.bookmarking = true;
+    const flag = bookmarked ? 1 : 0;
+    try {
+      await new WanRepository().bookmarkArticle({ post_id: this.itemData.id, like: flag });
+    } catch (e) {
+      appToast(failureMessage(e));
+      return;
+    } finally {
+      this.bookmarking = false;
+    }
+    this.update({ articleBookmarked: bookmarked });
+    ArticleDataDB.db
+      .updatePostBookmark(flag, this.itemData.id, clock.now())
+      .catch((e: unknown) => errorLog('bookmark not saved:', errorText(e)));
+    appToast(Utils.convertLocalChinese(bookmarked ? '已收藏' : '已删除'));
+  }
+
+  /** Signed in: the tip page for the article's account (0 without one); it hands nothing back. */
+  _tipTap(): void {
+    if (!signedInOrAsk()) return;
+    const a = this.itemData;
+    void this.deps.navigator.push(
+      createElement(TipUserV2S, {
+        userId: a.account?.userId ?? 0,
+        postId: a.id,
+        postType: 'Article',
+        flag: true,
+      }),
+      { name: 'TipUserV2S' },
+    );
+  }
+
+  _showShareSheet(): Promise<void> {
+    const a = this.itemData;
+    return AppShareV2.showShareSheet(
+      a,
+      a.title,
+      a.desc,
+      a.envelopePic ?? '',
+      a.shareUrl ?? '',
+      this.deps.navigator,
+      'follow',
+      () => this._generateSharePoster(),
+      (item) => this.onShareAction(item),
+    );
+  }
+
+  _generateSharePoster(): void {
+    void pushOnRootNavigator(createElement(ShareArticlePostPosterV2, { articleModel: this.itemData }));
+  }
+
+  /** A second-row item: the sheet is closed first. */
+  onShareAction(item: ShareItem): void {
+    this.deps.navigator.pop();
+    if (item.id === SHARE_REPORT) {
+      void pushOnRootNavigator(
+        createElement(ComplainReport, { contentType: 'article', postId: this.itemData.id, replyId: 0 }),
+      );
+    } else if (item.id === SHARE_FOLLOW) {
+      if (!signedInOrAsk()) return;
+      if (this.snapshot.followingChannel) appToast('已关注');
+      else void this._followAccount();
+    } else if (item.id === SHARE_BLOCK) {
+      if (!signedInOrAsk()) return;
+      // Blocking a followed channel has no effect of its own here.
+      if (!this.snapshot.followingChannel) appToast('还未关注对方');
+    }
+  }
+
+  /** The one speech item of the article: its text paragraphs, pictures skipped. */
+  speechItem(): MediaItem {
+    const a = this.itemData;
+    return {
+      id: a.shareUrl ?? '',
+      title: a.title,
+      artist: a.account?.author ?? '',
+      duration: 1000,
+      playable: true,
+      extras: {
+        content: speechText(this.snapshot.contentList, this.snapshot.imgList),
+        image: a.envelopePic ?? '',
+      },
+    };
+  }
+
+  toSpeech(): void {
+    const item = this.speechItem();
+    this.deps.sendAppEvent(appBlocEventType.showVoiceBar);
+    void pushOnRootNavigator(createElement(SpeechPlayerPageV2, { mediaItems: [item], flag: false }));
+  }
+
+  /** What the app bar's back closes the page with; the system back always closes with nothing. */
+  backResult(): ArticleCounts | undefined {
+    const s = this.snapshot;
+    return this.countsChanged ? [s.likeCount, s.commentCount, s.firesCount, s.articleLiked] : undefined;
+  }
+}

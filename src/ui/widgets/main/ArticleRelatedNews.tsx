@@ -1,0 +1,53 @@
+// The related section of the article page: up to three related and up to three further articles.
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import type { OaArticleModel } from '../../../models/OaArticleModel';
+import { cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { Utils } from '../../../utils/Utils';
+import { ProgressView } from '../module/ProgressView';
+import { OaArticleItemV2 } from '../OaArticleItemV2';
+import type { RelatedSection } from './ArticleNewsDetailState';
+
+function Block({ header, articles }: { header: string; articles: readonly OaArticleModel[] }) {
+  if (articles.length === 0) return null;
+  return (
+    <>
+      <div
+        className="article-related-header"
+        style={{
+          fontSize: Screen.dp(14),
+          color: cssColor(GlobalConfig.themeData.secondaryHeaderColor),
+          padding: `0 ${Screen.dp(16)}px ${Screen.dp(5)}px`,
+        }}
+      >
+        {Utils.convertLocalChinese(header)}
+      </div>
+      {articles.map((a) => (
+        <OaArticleItemV2
+          key={a.id}
+          article={a}
+          isHome={false}
+          categoryId="0"
+          showAuthor={a.account === null}
+        />
+      ))}
+    </>
+  );
+}
+
+export function ArticleRelatedNews({ section }: { section: RelatedSection }) {
+  if (section.kind === 'loading') {
+    return (
+      <div className="article-related-loading" data-testid="article-related-loading">
+        <ProgressView />
+      </div>
+    );
+  }
+  if (section.kind === 'hidden') return null;
+  return (
+    <div className="article-related" data-testid="article-related">
+      <Block header="相关内容" articles={section.related} />
+      <Block header="更多内容" articles={section.more} />
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+// The tags row under an article: one chip per tag; a chip opens the search results for its tag.
+import { createElement } from 'react';
+import type { TagModel } from '../../../models/TagModel';
+import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { SearchResultPageV2 } from '../../pages/SearchResultPageV2';
+import './ArticleNewsDetail.css';
+
+/** The tab the search results open on. */
+const NEWS_TAB = '资讯';
+
+export function ArticleTagsRow({ tags }: { tags: readonly TagModel[] }) {
+  if (tags.length === 0) return null;
+  const radius = Screen.dp(7);
+  return (
+    <div
+      className="article-tags-row"
+      data-testid="article-tags"
+      style={{ height: Screen.dp(22), margin: `0 ${Screen.dp(16)}px` }}
+    >
+      {tags.map((tag) => (
+        <button
+          key={tag.id}
+          type="button"
+          className="article-tag-chip"
+          style={{
+            fontSize: Screen.dp(12),
+            fontFamily: FontSet.css,
+            padding: `${Screen.dp(2)}px ${Screen.dp(6)}px`,
+            marginRight: Screen.dp(10),
+            borderRadius: `0 ${radius}px 0 ${radius}px`,
+          }}
+          onClick={() =>
+            void pushOnRootNavigator(
+              createElement(SearchResultPageV2, { searchText: tag.tag, tabLabel: NEWS_TAB }),
+            )
+          }
+        >
+          {tag.tag}
+        </button>
+      ))}
+    </div>
+  );
+}
