@@ -4,7 +4,6 @@
 import { useEffect, useState, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
-import { AppSettings } from '../../../common/AppSettings';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
@@ -14,7 +13,6 @@ import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../res/SetFontSize';
 import { AppShareV2 } from '../../../utils/AppShareV2';
-import { NavigatorUtil } from '../../../utils/NavigatorUtil';
 import { openAccountChannel } from '../../../utils/openAccountChannel';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
@@ -32,6 +30,7 @@ import { ArticlePictureCard } from './ArticlePictureCard';
 import { LiveCountdown } from './LiveCountdown';
 import { newsPostForm, qualifyingPictures } from './newsPostLayout';
 import { NewsPostItemState } from './NewsPostItemState';
+import { openSponsorContact } from './sponsorContact';
 import './NewsPostItem.css';
 
 export interface NewsPostItemProps {
@@ -46,11 +45,6 @@ export interface NewsPostItemProps {
 const GREY = 0xff9c9c9c;
 
 const subscribeMeData = (listener: () => void) => GlobalData.subscribeMeData(listener);
-
-/** The sponsor contact page on the API host. */
-function contactPageUrl(): string {
-  return new URL('contact-us/', AppSettings.apiBaseUrl).href;
-}
 
 /** A tap on a part of the card that does its own thing, not the card's opening. */
 function own(action: () => void) {
@@ -258,7 +252,7 @@ function NewsPostItemCard({ article, categoryId, showChannel }: NewsPostItemProp
             fontSize: Screen.dp(10),
             borderBottomLeftRadius: Screen.dp(5),
           }}
-          onClick={own(() => NavigatorUtil.pushWeb(navigator, '赞助联系', contactPageUrl()))}
+          onClick={own(() => openSponsorContact(navigator))}
         >
           赞助
         </button>

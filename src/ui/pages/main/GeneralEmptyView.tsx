@@ -1,0 +1,33 @@
+// The stand-in of an article list that has nothing to show: no answer yet (a network problem) or an
+// empty answer. A tap asks for the list again.
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import './GeneralEmptyView.css';
+
+export interface GeneralEmptyViewProps {
+  kind: 'network' | 'text';
+  onTap: () => void;
+}
+
+export function GeneralEmptyView({ kind, onTap }: GeneralEmptyViewProps) {
+  const text = kind === 'network' ? '网络链接出现问题，请点击刷新' : '暂无内容';
+  return (
+    <div className="general-empty-view" style={{ height: Screen.dp(250) }}>
+      <button type="button" className="general-empty-view-tap" onClick={onTap}>
+        <SvgIcon name={`empty-${kind}`} width={Screen.dp(100)} height={Screen.dp(100)} />
+        <span
+          style={{
+            marginTop: Screen.dp(20),
+            padding: `0 ${Screen.dp(16)}px`,
+            fontSize: Screen.dp(14),
+            color: cssColor(GlobalConfig.themeData.unselectedWidgetColor),
+          }}
+        >
+          {text}
+        </span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,125 @@
+// The floating strip at the bottom of a feed that cycles through one category's pinned articles; the
+// host hides it when its close button is tapped.
+import { useEffect, useState, type MouseEvent } from 'react';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import type { ArticleTopAdModel } from '../../../models/ArticleTopAdModel';
+import { debugLog, errorText } from '../../../platform/log';
+import { useNavigator } from '../../../platform/Navigator';
+import { cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { SvgIcon } from '../module/SvgIcon';
+import { AutoSwiper } from './AutoSwiper';
+import { openPinnedArticle } from './openPinnedArticle';
+import './ArticleBottomAd.css';
+
+export interface ArticleBottomAdProps {
+  onClose: () => void;
+  /** "article" at every caller. */
+  section: string;
+  /** The category key whose pinned articles show. */
+  catId: string;
+}
+
+export function ArticleBottomAd({ onClose, section, catId }: ArticleBottomAdProps) {
+  const navigator = useNavigator();
+  const [records, setRecords] = useState<readonly ArticleTopAdModel[]>([]);
+  const [request] = useState(() => ({ section, catId }));
+
+  useEffect(() => {
+    let live = true;
+    new WanRepository()
+      .getArticleTopAdData({ cat: request.catId, section: request.section })
+      .then((list) => {
+        if (live) setRecords(list);
+      })
+      .catch((e: unknown) => debugLog('pinned strip not loaded:', errorText(e)));
+    return () => {
+      live = false;
+    };
+  }, [request]);
+
+  if (records.length === 0) return null;
+  const theme = GlobalConfig.themeData;
+  const textColor = cssColor(theme.dialogBackgroundColor);
+  const close = (e: MouseEvent) => {
+    e.stopPropagation();
+    onClose();
+  };
+  const pages = records.map((record) => {
+    const article = record.oaArticle;
+    const tap = () =>
+      void openPinnedArticle(article, {
+        view: 'strip',
+        catId: request.catId,
+        adId: record.id,
+        context: navigator,
+      });
+    return (
+      <div
+        key={record.id}
+        className="article-bottom-ad-row"
+        role="button"
+        tabIndex={0}
+        onClick={tap}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') tap();
+        }}
+      >
+        <div
+          className="article-bottom-ad-avatar"
+          style={{
+            width: Screen.dp(40),
+            height: Screen.dp(40),
+            backgroundImage: article.account?.envelopePic
+              ? `url("${encodeURI(article.account.envelopePic)}")`
+              : undefined,
+          }}
+        />
+        <div
+          className="article-bottom-ad-text"
+          style={{ paddingTop: Screen.dp(16), marginLeft: Screen.dp(8) }}
+        >
+          <div className="article-bottom-ad-title" style={{ fontSize: Screen.dp(13), color: textColor }}>
+            {article.title}
+          </div>
+          <div className="article-bottom-ad-desc" style={{ fontSize: Screen.dp(12), color: textColor }}>
+            {article.desc}
+          </div>
+        </div>
+      </div>
+    );
+  });
+  return (
+    <div
+      className="article-bottom-ad"
+      data-testid="article-bottom-ad"
+      style={{ left: Screen.dp(10), right: Screen.dp(10), bottom: Screen.dp(10), height: Screen.dp(60) }}
+    >
+      <div
+        className="article-bottom-ad-bar"
+        style={{
+          top: Screen.dp(10),
+          height: Screen.dp(50),
+          borderRadius: Screen.dp(5),
+          backgroundColor: cssColor(theme.indicatorColor),
+        }}
+      />
+      <div
+        className="article-bottom-ad-swiper"
+        style={{ left: Screen.dp(10), right: Screen.dp(25), height: Screen.dp(55) }}
+      >
+        <AutoSwiper pages={pages} intervalMs={5000} transitionMs={300} easing="ease" />
+      </div>
+      <button
+        type="button"
+        className="article-bottom-ad-close"
+        aria-label="关闭"
+        onClick={close}
+        style={{ top: Screen.dp(15), right: Screen.dp(5) }}
+      >
+        <SvgIcon name="delete" width={Screen.dp(16)} height={Screen.dp(16)} color={theme.canvasColor} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,122 @@
+// How a pinned article opens, from the bottom strip or the pinned carousel: a read log naming the pinned
+// record, then the reader chosen by the article's content type. The two views differ in two rows of the
+// table: only the carousel fetches an audio list, only the strip opens "List" articles in the reader.
+import type { ReactNode } from 'react';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import type { OaArticleModel } from '../../../models/OaArticleModel';
+import { loadingOverlay } from '../../../platform/loadingOverlay';
+import { debugLog, errorText } from '../../../platform/log';
+import type { NavigatorState } from '../../../platform/navigator';
+import { AppPushAction } from '../../../utils/AppPushAction';
+import { WAITING_TEXT } from '../../../utils/AppPushOpeners';
+import { audioListOpening } from '../../../utils/articleOpening';
+import { audioQueueItem } from '../../../utils/audioQueueItem';
+import { NavigatorUtil } from '../../../utils/NavigatorUtil';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { ArticleAudioPlayerV2 } from '../../pages/audio/ArticleAudioPlayerV2';
+import { ArticleVideoPageSwitch } from '../../pages/video/ArticleVideoPageSwitch';
+import { ArticleVideoPortraitPage } from '../../pages/video/ArticleVideoPortraitPage';
+import { ArticleNewsDetail } from './ArticleNewsDetail';
+
+/** 'strip' is the bottom strip of a feed, 'carousel' the pinned rows over a list. */
+export type PinnedView = 'strip' | 'carousel';
+
+export type PinnedOpening =
+  | { kind: 'channelPost'; aid: string; eid: string }
+  | { kind: 'audioList' }
+  | { kind: 'page'; page: ReactNode }
+  | { kind: 'web' };
+
+export function pinnedOpening(article: OaArticleModel, view: PinnedView): PinnedOpening {
+  if (article.exploreGroupPostId !== 0 && article.exploreGroupPostEid !== 0) {
+    return {
+      kind: 'channelPost',
+      aid: String(article.exploreGroupPostId),
+      eid: String(article.exploreGroupPostEid),
+    };
+  }
+  const { link, title } = article;
+  switch (article.contentType) {
+    case 'AudioList':
+      return view === 'carousel' ? { kind: 'audioList' } : { kind: 'web' };
+    case 'Audio': {
+      const item = audioQueueItem(article, { withIsLive: view === 'carousel' });
+      return {
+        kind: 'page',
+        page: <ArticleAudioPlayerV2 mediaItems={[item]} resetQueue={false} openAction="" />,
+      };
+    }
+    case 'VideoP':
+      return {
+        kind: 'page',
+        page: <ArticleVideoPortraitPage article={article} videoLink={link} title={title} openAction="" />,
+      };
+    case 'Video':
+      return {
+        kind: 'page',
+        page: <ArticleVideoPageSwitch article={article} videoLink={link} title={title} openAction="" />,
+      };
+    case 'List':
+      if (view === 'strip') {
+        return { kind: 'page', page: <ArticleNewsDetail articleModel={article} openAction="" /> };
+      }
+      return { kind: 'web' };
+    default:
+      return { kind: 'web' };
+  }
+}
+
+export interface PinnedTap {
+  view: PinnedView;
+  /** The view's category key; "0" is sent when it is empty. */
+  catId: string | null | undefined;
+  /** The id of the pinned record. */
+  adId: number;
+  context: NavigatorState | undefined;
+}
+
+function sendReadLog(article: OaArticleModel, catId: string | null | undefined, adId: number): void {
+  new WanRepository()
+    .saveReadLog({ post_id: article.id, cat_id: catId ? catId : '0', ad_id: adId })
+    .catch((e: unknown) => debugLog('pinned read log not saved:', errorText(e)));
+}
+
+async function openAudioList(article: OaArticleModel): Promise<void> {
+  const overlay = loadingOverlay();
+  overlay.show(WAITING_TEXT, { mask: true });
+  let items: OaArticleModel[];
+  try {
+    items = await new WanRepository().getAudioList({ aid: article.id, eid: article.eid ?? 0 });
+  } catch (e) {
+    debugLog('audio list not loaded:', errorText(e));
+    return;
+  } finally {
+    overlay.dismiss();
+  }
+  const player = audioListOpening(items, '');
+  if (player) void pushOnRootNavigator(player.page, player.options);
+}
+
+/** Sends the read log (not awaited), then opens the article; resolves once the opening has started. */
+export async function openPinnedArticle(article: OaArticleModel, tap: PinnedTap): Promise<void> {
+  sendReadLog(article, tap.catId, tap.adId);
+  const opening = pinnedOpening(article, tap.view);
+  switch (opening.kind) {
+    case 'channelPost':
+      await AppPushAction.handleAction('sharegroup', opening.aid, opening.eid, '0', '0', tap.context);
+      return;
+    case 'audioList':
+      await openAudioList(article);
+      return;
+    case 'page':
+      void pushOnRootNavigator(opening.page);
+      return;
+    case 'web':
+      NavigatorUtil.pushWeb(tap.context, article.title, article.link, {
+        id: article.id,
+        eid: article.eid ?? 0,
+        shareUrl: article.shareUrl ?? '',
+        articleModel: article,
+      });
+  }
+}
