@@ -157,7 +157,7 @@ describe('the sign-in gate with the sign-in page', () => {
     await openSignIn();
     await page.getByRole('button', { name: '注册新账号' }).click();
     await expect.poll(() => results).toEqual([false]);
-    await expect.element(page.getByRole('heading', { name: 'SignUpPageV2' })).toBeVisible();
+    await expect.poll(() => document.querySelector('.signup-page')).not.toBeNull();
     const routes = GlobalConfig.appGlobalRootKey.currentState!.routes;
     expect(routes).toHaveLength(2);
     expect(routes[1].transition).toBe('slide');

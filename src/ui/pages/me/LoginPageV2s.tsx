@@ -1,15 +1,12 @@
 // Signing in with a phone number and a password, with the ways on to registration, password reset, the
 // terms and privacy pages and the other sign-in options.
-import { useEffect, useState, type PointerEvent } from 'react';
-import { AppSettings } from '../../../common/AppSettings';
+import { useEffect, useState } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import type { NavigatorState, Route } from '../../../platform/navigator';
 import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
-import { NavigatorUtil } from '../../../utils/NavigatorUtil';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { RoundedButton } from '../../widgets/module/RoundedButton';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
@@ -17,9 +14,13 @@ import { useTextEditingController } from '../../widgets/module/TextEditingContro
 import { INPUT_ICON_GREY, InputBox } from '../../widgets/me/InputBox';
 import { InputPhone } from '../../widgets/me/InputPhone';
 import { ForgotPassword } from './ForgotPassword';
+import { closeOwnRoute } from './closeOwnRoute';
+import { dropFocus } from './dropFocus';
+import { loginBackgroundUrl } from './loginBackgroundUrl';
 import { consentLine, loginPageTexts } from './loginPageTexts';
 import { LoginPageV2sState } from './LoginPageV2sState';
 import { LoginThirdParty } from './LoginThirdParty';
+import { openServicePage } from './openServicePage';
 import { SignUpPageV2 } from './SignUpPageV2';
 import './LoginPageV2s.css';
 
@@ -27,39 +28,12 @@ const LINK_BLUE = 0xff1e7dfa;
 const CONSENT_GREY = 0xff9c9c9c;
 const CONSENT_LINK = 0xff18aefa;
 
-/** The default background picture, on the image host. */
-export function loginBackgroundUrl(): string {
-  return `${AppSettings.imageHost}/web_static/assets/images/default_bg.jpg`;
-}
-
-/** Opens one of the service's web pages under the API base URL ("tos/", "privacy/"). */
-function openServicePage(title: string, path: string): void {
-  const url = `${AppSettings.apiBaseUrl}${path}`;
-  NavigatorUtil.pushWeb(GlobalConfig.appGlobalRootKey.currentState, title, url, { shareUrl: url });
-}
-
-/** Anything but a field or a button takes the focus away, which hides the keyboard. */
-function dropFocus(event: PointerEvent<HTMLElement>): void {
-  const target = event.target as HTMLElement;
-  if (target.closest('input, textarea, button')) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
-/** Takes away the route that shows the page, whether or not it is on top; nothing once it is gone. */
-function closeRoute(navigator: NavigatorState, route: Route | undefined): void {
-  const owner = route?.navigator;
-  if (!route || !owner) navigator.pop();
-  else if (route.isCurrent) owner.pop();
-  else if (route.isActive) owner.removeRoute(route);
-}
-
 export function LoginPageV2s() {
   const navigator = useNavigator();
   const route = useRoute();
   const theme = GlobalConfig.themeData;
 
-  const [state] = useState(() => new LoginPageV2sState(() => closeRoute(navigator, route)));
+  const [state] = useState(() => new LoginPageV2sState(() => closeOwnRoute(navigator, route)));
   useEffect(() => () => state.dispose(), [state]);
 
   const [english] = useState(() => GlobalData.savedLanguageModel.languageCode === 'en');
@@ -68,7 +42,7 @@ export function LoginPageV2s() {
   const password = useTextEditingController();
   const [passwordHidden, setPasswordHidden] = useState(true);
 
-  const close = () => closeRoute(navigator, route);
+  const close = () => closeOwnRoute(navigator, route);
   const toSignUp = () => {
     close();
     void pushOnRootNavigator(<SignUpPageV2 />, { name: 'SignUpPageV2' });

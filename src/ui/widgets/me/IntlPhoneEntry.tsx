@@ -2,7 +2,7 @@
 // the searchable sheet of every country, beside the entry's own number field. The account pages lay their
 // own phone field over that number field, so here it stays empty and disabled: the entry only supplies the
 // country.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { PhoneCountry } from '../../../platform/phoneNumbers';
 import { useNavigator } from '../../../platform/Navigator';
@@ -30,9 +30,17 @@ export interface IntlPhoneEntryProps {
   language: CountryNameLanguage;
   /** The label of the sheet's search box. */
   searchLabel: string;
+  /** A page that owns the entry's number field passes it here; without it the field stays disabled. */
+  numberField?: ReactNode;
 }
 
-export function IntlPhoneEntry({ initialValue, onChanged, language, searchLabel }: IntlPhoneEntryProps) {
+export function IntlPhoneEntry({
+  initialValue,
+  onChanged,
+  language,
+  searchLabel,
+  numberField,
+}: IntlPhoneEntryProps) {
   const navigator = useNavigator();
   const [value, setValue] = useState(initialValue);
   const name = namedPhoneCountries(language).find((c) => c.isoCode === value.isoCode)?.name ?? value.isoCode;
@@ -74,7 +82,9 @@ export function IntlPhoneEntry({ initialValue, onChanged, language, searchLabel 
           color={theme.unselectedWidgetColor}
         />
       </button>
-      <input className="intl-phone-number" type="tel" disabled placeholder="" tabIndex={-1} aria-hidden />
+      {numberField ?? (
+        <input className="intl-phone-number" type="tel" disabled placeholder="" tabIndex={-1} aria-hidden />
+      )}
     </div>
   );
 }
