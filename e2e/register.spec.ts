@@ -31,8 +31,8 @@ test('from the sign-in page "注册新账号" opens registration; the demo code 
   const code = /演示验证码：(\d+)/.exec((await sent.textContent()) ?? '')![1];
 
   await signUp.getByRole('textbox', { name: '请输入验证码' }).fill(code);
-  await expect(signUp.getByLabel('请输入密码')).toBeFocused();
-  await signUp.getByLabel('请输入密码').fill('secret2026');
+  await expect(signUp.getByRole('textbox', { name: '请输入密码' })).toBeFocused();
+  await signUp.getByRole('textbox', { name: '请输入密码' }).fill('secret2026');
   await page.screenshot({ path: 'test-results/screens/register-filled.png' });
   await signUp.getByRole('button', { name: '注册', exact: true }).click();
 

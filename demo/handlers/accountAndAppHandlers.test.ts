@@ -118,7 +118,7 @@ describe('demo server: sign-in and the user record', () => {
 
   it('resets a password with the code it sent', async () => {
     const sent = await repo.requestVerificationCode({ phone_number: DEMO_PHONE.phone, phone_country: '+1' });
-    const code = /(\d{6})/.exec(sent.msg)?.[1] ?? '';
+    const code = /(\d{4})/.exec(sent.msg)?.[1] ?? '';
     const reset = { username: DEMO_PHONE.phone, password1: 'maple2027', password2: 'maple2027' };
     expect(
       (await repo.registerAccount({ ...reset, phone_country: '+1', verification: '000000' })).errorMsg,

@@ -106,7 +106,7 @@ export const accountHandlers = [
     const phone = form.text('phone_number').trim();
     if (phone.replace(/\D/g, '').length < 7) return fail(1, '请输入正确的手机号');
     // The demo sends no text message: the code comes back in the message for the page to show.
-    const code = String(100000 + Math.floor(Math.random() * 900000));
+    const code = String(1000 + Math.floor(Math.random() * 9000));
     demoState.account.sentCodes[phoneKey(form.text('phone_country'), phone)] = code;
     return okWithMsg(`验证码已发送（演示验证码：${code}）`);
   }),
