@@ -1,18 +1,62 @@
-// The picture pop-up of an in-app notice: the notice's picture with a round close button under it; a tap
-// on the picture closes the pop-up and opens the notice's address in the in-app web page.
+// The start-up picture popup of a "PopUp" notice: the notice's picture with a round close button under
+// it. It is shown with showModalDialog (a tap outside does not close it) and closes itself.
+import * as Dialog from '@radix-ui/react-dialog';
 import type { LocalNotificationMsgModel } from '../../models/LocalNotificationMsgModel';
-import { PendingPage } from './PendingPage';
+import { useNavigator } from '../../platform/Navigator';
+import { Screen } from '../../res/Screen';
+import { NavigatorUtil } from '../../utils/NavigatorUtil';
+import { useDialogFrame } from './module/showModalDialog';
+import { SvgIcon } from './module/SvgIcon';
+import './PopupBannerV2.css';
 
 export interface PopupBannerV2Props {
   notice: LocalNotificationMsgModel;
 }
 
 export function PopupBannerV2({ notice }: PopupBannerV2Props) {
+  const { close, barrierDismissible } = useDialogFrame();
+  const keep = (event: Event) => {
+    if (!barrierDismissible) event.preventDefault();
+  };
+  const navigator = useNavigator();
+  const url = notice.data.url;
+  const openPicture = () => {
+    close();
+    // Through the web opener and its checks: web addresses only, the service's own links to app pages.
+    if (url !== '') NavigatorUtil.pushWeb(navigator, notice.title, url, { shareUrl: url });
+  };
   return (
-    <PendingPage
-      name="PopupBannerV2"
-      args={{ headPic: notice.headPic, title: notice.title, url: notice.data.url }}
-      compact
-    />
+    <Dialog.Content
+      aria-describedby={undefined}
+      className="popup-banner-v2"
+      style={{ padding: `${Screen.dp(30)}px ${Screen.dp(20)}px` }}
+      onPointerDownOutside={keep}
+      onEscapeKeyDown={keep}
+    >
+      <Dialog.Title className="popup-banner-v2__title">{notice.title}</Dialog.Title>
+      <button
+        type="button"
+        className="popup-banner-v2__picture"
+        aria-label={notice.title}
+        onClick={openPicture}
+      >
+        <img src={notice.headPic} alt="" draggable={false} />
+      </button>
+      <button
+        type="button"
+        aria-label="关闭"
+        className="popup-banner-v2__close"
+        onClick={() => close()}
+        style={{
+          width: Screen.dp(40),
+          height: Screen.dp(40),
+          margin: Screen.dp(20),
+          padding: Screen.dp(5),
+          borderRadius: Screen.dp(30),
+        }}
+      >
+        <SvgIcon name="delete" width={Screen.dp(30)} height={Screen.dp(30)} color={0xfffcfcfc} />
+      </button>
+    </Dialog.Content>
   );
 }

@@ -139,7 +139,7 @@ describe('the card parts', () => {
     expect(second.querySelector('.news-post-read')?.textContent).toBe('3小时前');
     expect(first.querySelector('.news-post-sponsor')?.textContent).toBe('赞助');
     expect(second.querySelector('.news-post-sponsor')).toBeNull();
-    expect(first.querySelector('[data-pending="GroupBoxMin"]')).not.toBeNull();
+    expect(first.querySelector('.group-box-min')).not.toBeNull();
     expect(screen.container.querySelectorAll('.article-picture-pair .square-img')).toHaveLength(2);
     expect(screen.container.querySelectorAll('.news-post-item')).toHaveLength(2);
     // Signed out: no fire counter.

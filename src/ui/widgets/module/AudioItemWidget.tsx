@@ -1,0 +1,43 @@
+// A row for one audio article in the audio page's list: the cover on the left, title, meta line and
+// channel chip on the right.
+import type { OaArticleModel } from '../../../models/OaArticleModel';
+import { Screen } from '../../../res/Screen';
+import { Utils } from '../../../utils/Utils';
+import { GroupBoxMin } from './GroupBoxMin';
+import { CoverCaption, CoverPlay, languageDisplay } from './mediaOverlays';
+import { ChannelTap, greyColor, MediaTitle } from './mediaTileParts';
+import { isAudio, metaLine, playCount, printDuration } from './mediaTileRules';
+import { SquareImg } from './SquareImg';
+import './mediaTiles.css';
+
+export interface AudioItemWidgetProps {
+  article: OaArticleModel;
+}
+
+export function AudioItemWidget({ article }: AudioItemWidgetProps) {
+  const side = Screen.dp(120);
+  const group = article.account?.exploreGroupModel;
+  return (
+    <div className="audio-item">
+      <div className="media-cover" style={{ width: side, height: side }}>
+        <SquareImg imageUrl={article.envelopePic ?? ''} width={side} height={side} radius={5} />
+        {isAudio(article) && (
+          <>
+            <CoverPlay name="play-s" size={36} />
+            <CoverCaption text={printDuration(article.duration)} size={12} />
+            {languageDisplay(article.dialect)}
+          </>
+        )}
+      </div>
+      <div className="audio-item__text" style={{ height: side, marginLeft: Screen.dp(10) }}>
+        <MediaTitle text={article.title} sizeKey="textSubtitle" bold />
+        <ChannelTap article={article} recordVisit={false} routeName="articleAccountDetail">
+          <span style={{ fontSize: Screen.dp(12), color: greyColor() }}>
+            {metaLine(Utils.getTimeLine(article.publishTime ?? 0), playCount(article, '次播放'))}
+          </span>
+        </ChannelTap>
+        {group && <GroupBoxMin groupModel={group} />}
+      </div>
+    </div>
+  );
+}

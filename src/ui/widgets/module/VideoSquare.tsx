@@ -1,0 +1,50 @@
+// A narrow tile for one video article in the video page's grid.
+import type { OaArticleModel } from '../../../models/OaArticleModel';
+import { Screen } from '../../../res/Screen';
+import { Utils } from '../../../utils/Utils';
+import { CoverPlay } from './mediaOverlays';
+import { ChannelTap, fontSize, greyColor, MediaTitle } from './mediaTileParts';
+import { isVideo, metaLine, playCount, videoSquareHeight } from './mediaTileRules';
+import './mediaTiles.css';
+
+export interface VideoSquareProps {
+  article: OaArticleModel;
+  /** Design units. */
+  width: number;
+}
+
+export function VideoSquare({ article, width }: VideoSquareProps) {
+  const tips = fontSize('textTips');
+  return (
+    <div className="media-square" style={{ width: Screen.dp(width) }}>
+      <div
+        className="media-cover"
+        style={{
+          width: '100%',
+          height: Screen.dp(videoSquareHeight(article, width)),
+          borderRadius: Screen.dp(10),
+        }}
+      >
+        {article.envelopePic ? (
+          <img
+            className="media-cover-picture"
+            src={article.envelopePic}
+            alt=""
+            loading="lazy"
+            draggable={false}
+          />
+        ) : null}
+        {isVideo(article) && <CoverPlay name="play" size={56} />}
+      </div>
+      <div style={{ marginTop: Screen.dp(5) }}>
+        <MediaTitle text={article.title} sizeKey="textSubtext" bold={false} />
+      </div>
+      <span style={{ fontSize: tips, color: greyColor() }}>
+        {metaLine(Utils.getTimeLine(article.publishTime ?? 0), playCount(article, '播放'))}
+      </span>
+      <ChannelTap article={article} recordVisit className="media-one-line" style={{ maxWidth: '100%' }}>
+        <span style={{ fontSize: tips, color: '#98a7bf' }}>{article.author}</span>
+      </ChannelTap>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { GlobalData } from '../../../common/GlobalData';
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import { LoginRequest } from '../../../utils/LoginRequest';
+import { VOTE_THANKS, VoteButtonState, VoteItemType } from './VoteButtonState';
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('VoteButtonState', () => {
+  let giveRate: MockInstance<WanRepository['giveRate']>;
+  let notify: ReturnType<typeof vi.fn<(text: string) => void>>;
+
+  beforeEach(() => {
+    GlobalData.userAuthKey = 'token';
+    giveRate = vi
+      .spyOn(WanRepository.prototype, 'giveRate')
+      .mockResolvedValue({ code: 0, msg: '', data: {} } as never);
+    notify = vi.fn<(text: string) => void>();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    GlobalData.reset();
+  });
+
+  it('sends the item type, id and vote, and thanks the user', async () => {
+    const state = new VoteButtonState(42, VoteItemType.post, notify);
+    await state.tap(1);
+    const body = giveRate.mock.calls[0][0] as Record<string, unknown>;
+    expect([String(body.type), body.rate_id, body.rate_value]).toEqual(['VoteItemType.post', 42, 1]);
+    expect(state.current).toBe(1);
+    await state.tap(-1);
+    expect((giveRate.mock.calls[1][0] as Record<string, unknown>).rate_value).toBe(-1);
+    expect(state.current).toBe(-1);
+    expect(notify.mock.calls).toEqual([[VOTE_THANKS], [VOTE_THANKS]]);
+  });
+
+  it.each([
+    ['the server refuses', new ServerMessageError('今日已投票', 1), '今日已投票'],
+    ['the network fails', new Error('Network Error'), 'Network Error'],
+  ])('goes back to the vote before when %s and shows why', async (_, error, message) => {
+    const state = new VoteButtonState(7, VoteItemType.checkIn, notify);
+    await state.tap(1);
+    giveRate.mockRejectedValueOnce(error);
+    await state.tap(-1);
+    expect(state.current).toBe(1);
+    expect(notify).toHaveBeenLastCalledWith(message);
+  });
+
+  it('shows the vote at once and ignores taps while it is on its way', async () => {
+    const pending = deferred();
+    giveRate.mockReturnValueOnce(pending.promise.then(() => ({ code: 0, msg: '', data: {} }) as never));
+    const state = new VoteButtonState(3, VoteItemType.post, notify);
+    const first = state.tap(1);
+    expect(state.current).toBe(1);
+    await state.tap(-1);
+    await state.tap(1);
+    expect(giveRate).toHaveBeenCalledTimes(1);
+    expect(state.current).toBe(1);
+    pending.resolve();
+    await first;
+    await state.tap(-1);
+    expect(giveRate).toHaveBeenCalledTimes(2);
+  });
+
+  it('signed out, asks for sign-in and sends nothing', async () => {
+    GlobalData.userAuthKey = '';
+    const login = vi.spyOn(LoginRequest, 'login').mockResolvedValue(false);
+    const state = new VoteButtonState(42, VoteItemType.post, notify);
+    await state.tap(1);
+    expect([login.mock.calls.length, giveRate.mock.calls.length, state.current]).toEqual([1, 0, 0]);
+    expect(notify).not.toHaveBeenCalled();
+  });
+});

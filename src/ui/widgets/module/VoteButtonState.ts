@@ -1,0 +1,69 @@
+// What a tap on the vote button does: sign-in first, the vote shown at once, sent to the server, and
+// taken back when the server refuses it.
+import { GlobalData } from '../../../common/GlobalData';
+import { formEnum } from '../../../data/net/FormEnum';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import { LoginRequest } from '../../../utils/LoginRequest';
+import { failureMessage } from '../main/NewsPostItemState';
+
+/** The kinds of rated item; the request carries "VoteItemType." and the member's name. */
+export const VoteItemType = { post: 'post', checkIn: 'checkIn' } as const;
+export type VoteItemType = (typeof VoteItemType)[keyof typeof VoteItemType];
+
+/** 0 none, 1 up, -1 down. */
+export type Vote = 0 | 1 | -1;
+
+export const VOTE_THANKS = '提交成功，谢谢';
+
+export class VoteButtonState {
+  private vote: Vote = 0;
+  private sending = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly itemId: number,
+    private readonly itemType: VoteItemType,
+    /** Shows the confirmation or the failure's text. */
+    private readonly notify: (text: string) => void,
+  ) {}
+
+  get current(): Vote {
+    return this.vote;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private set(vote: Vote): void {
+    this.vote = vote;
+    this.listeners.forEach((l) => l());
+  }
+
+  /** A tap on thumbs-up (1) or thumbs-down (-1); a tap while a vote is on its way is ignored. */
+  async tap(value: 1 | -1): Promise<void> {
+    if (this.sending) return;
+    if (GlobalData.userAuthKey === '') {
+      void LoginRequest.login(false);
+      return;
+    }
+    const before = this.vote;
+    this.sending = true;
+    this.set(value);
+    try {
+      await new WanRepository().giveRate({
+        type: formEnum('VoteItemType', this.itemType),
+        rate_id: this.itemId,
+        rate_value: value,
+      });
+    } catch (e) {
+      this.set(before);
+      this.notify(failureMessage(e));
+      return;
+    } finally {
+      this.sending = false;
+    }
+    this.notify(VOTE_THANKS);
+  }
+}

@@ -1,0 +1,164 @@
+import { http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { ok, page as datas } from '../../../../demo/envelope';
+import { content, postOut } from '../../../../demo/handlers/contentViews';
+import { AppPushAction } from '../../../utils/AppPushAction';
+import { NavigatorUtil } from '../../../utils/NavigatorUtil';
+import {
+  formsTo,
+  installCardTestKit,
+  renderCards,
+  topPage,
+  topPageName,
+  worker,
+} from '../main/articleCardTestKit';
+import { YpAdBanner } from './YpAdBanner';
+
+const kit = installCardTestKit();
+
+// Records as the demo server sends them, with the fields each case turns on.
+const listing = () => ({
+  ...content().listings[0],
+  id: 501,
+  sub_cat: 11,
+  ad_id: 870,
+  title: '金龙酒家',
+  description: '粤式早茶',
+  cover_pic: '',
+});
+const post = (json: Record<string, unknown>) => ({
+  ...postOut(content().posts[0]),
+  id: 77,
+  post_type: '',
+  oa_article_id: 0,
+  oa_article_eid: 0,
+  voucher_deal: null,
+  eid: 7700,
+  title: '周末市集',
+  desc: '本周六上午十点',
+  link: 'https://news.zuvra.local/p/77',
+  share_url: 'https://zuvra.local/s/77',
+  envelopePic: '',
+  content: '<p>正文</p>',
+  ...json,
+});
+
+function serve(items: Record<string, unknown>[]) {
+  worker.use(http.post('*/restapi/getPostAd/', () => ok(datas(items))));
+}
+
+async function showBanner(items: Record<string, unknown>[]) {
+  serve(items);
+  await renderCards(<YpAdBanner />);
+  await expect.element(page.getByRole('button', { name: /赞助/ }).first()).toBeVisible();
+}
+
+describe('YpAdBanner', () => {
+  it('asks for one item and shows its title and description with the sponsor label', async () => {
+    await showBanner([{ id: 1, yp_listing: listing() }]);
+    await expect.element(page.getByText('金龙酒家')).toBeVisible();
+    await expect.element(page.getByText('粤式早茶')).toBeVisible();
+    expect(formsTo(kit, 'restapi/getPostAd/')).toEqual([{ number_ad: '1' }]);
+  });
+
+  const voucherDeal = () => content().posts.find((p) => p.voucher_deal)!.voucher_deal;
+  it.each([
+    {
+      kind: 'a listing, also when a post comes with it',
+      item: () => ({ yp_listing: listing(), explore_group_post: post({ content_type: 'Video' }) }),
+      opens: 'YpListingDetailV3',
+    },
+    {
+      kind: 'a trade post, whatever its content type',
+      item: () => ({ explore_group_post: post({ post_type: 'Trade', content_type: 'Video' }) }),
+      opens: 'TradeDetails',
+    },
+    {
+      kind: 'a portrait video post',
+      item: () => ({ explore_group_post: post({ content_type: 'VideoP' }) }),
+      opens: 'GroupPostVideoPortraitPage',
+    },
+    {
+      kind: 'a video post',
+      item: () => ({ explore_group_post: post({ content_type: 'Video' }) }),
+      opens: 'GroupPostVideoPageV3',
+    },
+    {
+      kind: 'an HTML post with a voucher deal',
+      item: () => ({ explore_group_post: post({ content_type: 'iHTML', voucher_deal: voucherDeal() }) }),
+      opens: 'GiftCouponDetail',
+    },
+    {
+      kind: 'an HTML post without one',
+      item: () => ({ explore_group_post: post({ content_type: 'iHTML' }) }),
+      opens: 'ExplorePostDetailIhtmlV3',
+    },
+    {
+      kind: 'a rich-text post',
+      item: () => ({ explore_group_post: post({ content_type: 'Qdelta' }) }),
+      opens: 'ExplorePostDetailIhtmlV3',
+    },
+    {
+      kind: 'a link post',
+      item: () => ({ explore_group_post: post({ content_type: 'Link' }) }),
+      opens: 'ExplorePostDetailScaffold',
+    },
+  ])('$kind opens $opens', async ({ item, opens }) => {
+    await showBanner([{ id: 1, ...item() }]);
+    await page.getByText('周末市集').or(page.getByText('金龙酒家')).click();
+    await expect.poll(topPageName).toBe(opens);
+  });
+
+  it('sends the read log of a listing it opens', async () => {
+    await showBanner([{ id: 1, yp_listing: listing() }]);
+    await page.getByText('金龙酒家').click();
+    await expect
+      .poll(() => formsTo(kit, 'restapi/yp/readLog/save/'))
+      .toEqual([{ post_id: '501', cat_id: '11', type: 'detail', ad_id: '870' }]);
+    expect((topPage()?.props.model as { id: number }).id).toBe(501);
+  });
+
+  it('hands a post that stands for an article to the router, even a video', async () => {
+    const handle = vi.spyOn(AppPushAction, 'handleAction').mockResolvedValue(true);
+    await showBanner([
+      { id: 1, explore_group_post: post({ content_type: 'Video', oa_article_id: 31, oa_article_eid: 3100 }) },
+    ]);
+    await page.getByText('周末市集').click();
+    expect(handle.mock.calls[0].slice(0, 5)).toEqual(['sharepost', '31', '3100', '0', '0']);
+    expect(topPageName()).not.toBe('GroupPostVideoPageV3');
+    handle.mockRestore();
+  });
+
+  it('a link post whose link is not a web address opens nothing', async () => {
+    await showBanner([
+      { id: 1, explore_group_post: post({ content_type: 'Link', link: 'javascript:alert(1)' }) },
+    ]);
+    const before = topPage();
+    await page.getByText('周末市集').click();
+    expect(topPage()).toBe(before);
+  });
+
+  it('the close button hides it and opens nothing; the label opens the contact page', async () => {
+    const pushWeb = vi.spyOn(NavigatorUtil, 'pushWeb').mockImplementation(() => undefined);
+    await showBanner([{ id: 1, yp_listing: listing() }]);
+    const before = topPage();
+    await page.getByRole('button', { name: '赞助', exact: true }).click();
+    expect(pushWeb.mock.calls[0].slice(1)).toEqual(['赞助联系', expect.stringMatching(/\/contact-us\/$/)]);
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
+    await expect.element(page.getByText('金龙酒家')).not.toBeInTheDocument();
+    expect(topPage()).toBe(before);
+    pushWeb.mockRestore();
+  });
+
+  it.each([
+    ['an empty list', () => ok(datas([]))],
+    ['a failed request', () => new Response('oops', { status: 500 })],
+  ])('takes no space after %s', async (_, reply) => {
+    worker.use(http.post('*/restapi/getPostAd/', reply));
+    const screen = await renderCards(<YpAdBanner />);
+    await expect.poll(() => kit.requests.some((r) => r.path === 'restapi/getPostAd/')).toBe(true);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(screen.container.querySelector('.yp-ad-banner')).toBeNull();
+  });
+});

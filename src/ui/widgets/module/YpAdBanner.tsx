@@ -1,0 +1,139 @@
+// The one-line sponsored item under a detail or player page: a business listing or a channel post with
+// its picture, title and description, a sponsor label and a close button; a tap opens the item's page.
+import { useEffect, useState, type MouseEvent } from 'react';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import type { PostAdModel } from '../../../models/PostAdModel';
+import { errorLog, errorText } from '../../../platform/log';
+import { useNavigator } from '../../../platform/Navigator';
+import { cssColor } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
+import { AppPushAction } from '../../../utils/AppPushAction';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { openSponsorContact } from '../main/sponsorContact';
+import { SquareImg } from './SquareImg';
+import { SvgIcon } from './SvgIcon';
+import { ypAdOpening } from './ypAdOpening';
+import './YpAdBanner.css';
+
+export function YpAdBanner() {
+  const navigator = useNavigator();
+  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const [item, setItem] = useState<PostAdModel | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    new WanRepository()
+      .getPostAdList({ number_ad: 1 })
+      .then((list) => {
+        if (live && list.length > 0) setItem(list[0]);
+      })
+      .catch((e: unknown) => errorLog('yplisting bloc...error...', errorText(e)));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!item) return null;
+  const listing = item.ypListing;
+  const post = item.exploreGroupPost;
+  const picture = (listing ? listing.coverPic : post?.envelopePic) ?? '';
+  const title = (listing ? listing.title : post?.title) ?? '';
+  const description = (listing ? listing.description : post?.desc) ?? '';
+
+  const toDetail = () => {
+    const opening = ypAdOpening(item);
+    if (opening.kind === 'listing') {
+      const { id, subCat, adId } = opening.listing;
+      new WanRepository()
+        .saveYpReadLog({ post_id: id ?? 0, cat_id: subCat ?? 0, type: 'detail', ad_id: adId })
+        .catch(() => undefined);
+      void pushOnRootNavigator(opening.page);
+    } else if (opening.kind === 'article') {
+      void AppPushAction.handleAction(
+        'sharepost',
+        String(opening.aid),
+        String(opening.eid),
+        '0',
+        '0',
+        navigator,
+      );
+    } else if (opening.kind === 'page') {
+      void pushOnRootNavigator(opening.page);
+    }
+  };
+  const close = (e: MouseEvent) => {
+    e.stopPropagation();
+    setItem(null);
+  };
+  const contact = (e: MouseEvent) => {
+    e.stopPropagation();
+    openSponsorContact(navigator);
+  };
+
+  return (
+    <div
+      className="yp-ad-banner"
+      role="button"
+      tabIndex={0}
+      onClick={toDetail}
+      style={{
+        marginTop: Screen.dp(5),
+        padding: `${Screen.dp(5)}px 0 ${Screen.dp(5)}px ${Screen.dp(16)}px`,
+        backgroundColor: cssColor(dark ? 0xff151515 : 0xfffcfcfc),
+      }}
+    >
+      <SquareImg
+        imageUrl={picture}
+        width={Screen.dp(50)}
+        height={Screen.dp(50)}
+        radius={5}
+        style={{ backgroundColor: cssColor(dark ? 0xff191919 : 0xfff5f5f5), flexShrink: 0 }}
+      />
+      <div className="yp-ad-banner__text" style={{ marginLeft: Screen.dp(10) }}>
+        <div
+          className="yp-ad-banner__title"
+          style={{ color: cssColor(0xfffbbf24), fontSize: Screen.dp(12), marginBottom: Screen.dp(3) }}
+        >
+          {title}
+        </div>
+        <div
+          className="yp-ad-banner__desc"
+          style={{
+            color: cssColor(dark ? 0xffc6c6c6 : 0xff9c9c9c),
+            fontSize: Screen.dp(11),
+            fontFamily: FontSet.css,
+          }}
+        >
+          {description}
+        </div>
+      </div>
+      <div className="yp-ad-banner__side" style={{ height: Screen.dp(50) }}>
+        <button
+          type="button"
+          aria-label="关闭"
+          className="yp-ad-banner__close"
+          onClick={close}
+          style={{ padding: `0 ${Screen.dp(10)}px ${Screen.dp(10)}px ${Screen.dp(20)}px` }}
+        >
+          <SvgIcon name="close-circle" width={Screen.dp(12)} height={Screen.dp(12)} color={0xff9c9c9c} />
+        </button>
+        <button
+          type="button"
+          className="yp-ad-banner__label"
+          onClick={contact}
+          style={{
+            color: cssColor(0xff3c3c50),
+            fontSize: Screen.dp(11),
+            backgroundColor: cssColor(0xaaf1f1f1),
+            borderRadius: `${Screen.dp(5)}px 0 0 ${Screen.dp(5)}px`,
+            padding: `${Screen.dp(1)}px ${Screen.dp(5)}px`,
+          }}
+        >
+          赞助
+        </button>
+      </div>
+    </div>
+  );
+}

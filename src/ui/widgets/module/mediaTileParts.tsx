@@ -1,0 +1,56 @@
+// Parts the audio and video tiles share: the title, the grey meta text and the tap that opens the
+// channel of the article's account.
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import type { OaArticleModel } from '../../../models/OaArticleModel';
+import { Screen } from '../../../res/Screen';
+import { SetFontSize } from '../../../res/SetFontSize';
+import { FontSet } from '../../../res/FontSet';
+import { openChannelPage } from './openChannelPage';
+import './mediaTiles.css';
+
+export const titleColor = () => (GlobalConfig.darkModeOn ? '#ffffff' : '#141428');
+export const greyColor = () => (GlobalConfig.darkModeOn ? '#c6c6c6' : '#9c9c9c');
+export const fontSize = (style: string) => SetFontSize.getFontSize(style) ?? Screen.dp(14);
+
+export function MediaTitle({ text, sizeKey, bold }: { text: string; sizeKey: string; bold: boolean }) {
+  return (
+    <div
+      className={bold ? 'media-title' : 'media-title media-title--plain'}
+      style={{ fontSize: fontSize(sizeKey), color: titleColor(), fontFamily: FontSet.css }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/**
+ * A tap target that opens the channel of the article's account, and does nothing when the account has
+ * no channel; either way the tile's own handler never sees the tap.
+ */
+export function ChannelTap({
+  article,
+  recordVisit,
+  routeName,
+  className,
+  style,
+  children,
+}: {
+  article: OaArticleModel;
+  recordVisit: boolean;
+  routeName?: string;
+  className?: string;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
+  const onTap = (e: MouseEvent) => {
+    e.stopPropagation();
+    const group = article.account?.exploreGroupModel;
+    if (group) void openChannelPage(group, { recordVisit, allowCheckIn: false, name: routeName });
+  };
+  return (
+    <div className={['media-tap', className].filter(Boolean).join(' ')} style={style} onClick={onTap}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+// Opening a channel's page from a tile or card, on the root navigator, sliding in from the right.
+import { createElement } from 'react';
+import { ExploreDataDB } from '../../../db/ExploreDataDB';
+import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
+import { errorLog, errorText } from '../../../platform/log';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { ExploreChannelDetail } from '../../pages/explore/ExploreChannelDetail';
+
+export interface OpenChannelOptions {
+  /** Store the visit time behind the channel's new-post dot first. */
+  recordVisit: boolean;
+  /** Offer the check-in (the callers that allow it pass whether the channel has one). */
+  allowCheckIn: boolean;
+  /** The route's name. */
+  name?: string;
+}
+
+export async function openChannelPage(group: ExploreGroupModel, options: OpenChannelOptions): Promise<void> {
+  if (options.recordVisit) {
+    await ExploreDataDB.db
+      .saveExploreGroupClick(group.id ?? 0)
+      .catch((e: unknown) => errorLog('channel visit not saved:', errorText(e)));
+  }
+  await pushOnRootNavigator(
+    createElement(ExploreChannelDetail, {
+      allowCheckIn: options.allowCheckIn,
+      groupModel: group,
+      openAction: '',
+      joinOnOpen: false,
+    }),
+    { name: options.name ?? 'ExploreChannelDetail', transition: 'slide' },
+  );
+}

@@ -1,0 +1,71 @@
+// Which page a sponsored directory item opens: a business listing its detail page; a channel post the
+// trade page, its news article (through the link router), its video page, the coupon page or its reader.
+import type { ReactNode } from 'react';
+import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
+import type { PostAdModel } from '../../../models/PostAdModel';
+import type { YpListingModel } from '../../../models/YpListingModel';
+import { webAddress } from '../../../utils/webAddress';
+import { TradeDetails } from '../../pages/classified/TradeDetails';
+import { ExplorePostDetailIhtmlV3 } from '../../pages/explore/ExplorePostDetailIhtmlV3';
+import { ExplorePostDetailScaffold } from '../../pages/explore/ExplorePostDetailScaffold';
+import { GroupPostVideoPageV3 } from '../../pages/video/GroupPostVideoPageV3';
+import { GroupPostVideoPortraitPage } from '../../pages/video/GroupPostVideoPortraitPage';
+import { YpListingDetailV3 } from '../../pages/yp/YpListingDetailV3';
+import { GiftCouponDetail } from '../classified/GiftCouponDetail';
+
+export type YpAdOpening =
+  /** Send the listing's read log, then push the page. */
+  | { kind: 'listing'; listing: YpListingModel; page: ReactNode }
+  /** Hand the article to the link router as "sharepost". */
+  | { kind: 'article'; aid: number; eid: number }
+  | { kind: 'page'; page: ReactNode }
+  | { kind: 'nothing' };
+
+/** A listing wins over a post when the item carries both. */
+export function ypAdOpening(item: PostAdModel): YpAdOpening {
+  const listing = item.ypListing;
+  if (listing) {
+    return { kind: 'listing', listing, page: <YpListingDetailV3 id={0} eid={0} model={listing} /> };
+  }
+  const post = item.exploreGroupPost;
+  if (!post) return { kind: 'nothing' };
+  if (post.postType === 'Trade')
+    return { kind: 'page', page: <TradeDetails postModel={post} openAction="" /> };
+  if (post.oaArticleId > 0) return { kind: 'article', aid: post.oaArticleId, eid: post.oaArticleEid };
+  const page = postPage(post);
+  return page ? { kind: 'page', page } : { kind: 'nothing' };
+}
+
+function postPage(post: ExploreGroupPostModel): ReactNode | null {
+  const { link, title, contentType } = post;
+  if (contentType === 'VideoP')
+    return <GroupPostVideoPortraitPage postModel={post} videoLink={link} title={title} />;
+  if (contentType === 'Video') {
+    return <GroupPostVideoPageV3 postModel={post} videoLink={link} title={title} openAction="" />;
+  }
+  if (contentType === 'iHTML' || contentType === 'Qdelta') {
+    if (post.voucherDeal) return <GiftCouponDetail postModel={post} dealOrder={null} orderKey="" />;
+    return (
+      <ExplorePostDetailIhtmlV3
+        postId={post.id}
+        eid={post.eid}
+        shareUrl={post.shareUrl}
+        postModel={post}
+        shareOnOpen={false}
+        openAction=""
+      />
+    );
+  }
+  // The link post page loads its link: only web addresses.
+  if (!webAddress(link)) return null;
+  return (
+    <ExplorePostDetailScaffold
+      title={title}
+      link={link}
+      postId={post.id}
+      eid={post.eid}
+      shareUrl={post.shareUrl}
+      postModel={post}
+    />
+  );
+}
