@@ -23,6 +23,7 @@ import { LoginThirdParty } from './LoginThirdParty';
 import { openServicePage } from './openServicePage';
 import { SignUpPageV2 } from './SignUpPageV2';
 import './LoginPageV2s.css';
+import { AppLogoTile } from '../../widgets/me/AppLogoTile';
 
 const LINK_BLUE = 0xff1e7dfa;
 const CONSENT_GREY = 0xff9c9c9c;
@@ -179,23 +180,7 @@ export function LoginPageV2s() {
           </div>
         </div>
 
-        <div
-          className="login-logo"
-          style={{
-            left: Screen.dp(30),
-            top: Screen.dp(10),
-            width: Screen.dp(80),
-            height: Screen.dp(80),
-            backgroundColor: cssColor(theme.cardColor),
-            boxShadow: `0 ${Screen.dp(2)}px ${Screen.dp(5)}px ${cssColor(0x468da7c1)}`,
-          }}
-        >
-          <img
-            src={`${import.meta.env.BASE_URL}assets/images/logo.png`}
-            alt=""
-            style={{ margin: Screen.dp(16), width: Screen.dp(48), height: Screen.dp(48) }}
-          />
-        </div>
+        <AppLogoTile side="left" />
       </main>
     </div>
   );

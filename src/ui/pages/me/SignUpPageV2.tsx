@@ -26,6 +26,7 @@ import { openServicePage } from './openServicePage';
 import { SignUpPageV2State } from './SignUpPageV2State';
 import { signUpConsent, signUpPageTexts } from './signUpPageTexts';
 import './SignUpPageV2.css';
+import { AppLogoTile } from '../../widgets/me/AppLogoTile';
 
 const BUTTON_BLUE = 0xff1e7dfa;
 const CONSENT_GREY = 0xff9c9c9c;
@@ -184,23 +185,7 @@ export function SignUpPageV2() {
           </div>
         </div>
 
-        <div
-          className="signup-logo"
-          style={{
-            right: Screen.dp(30),
-            top: Screen.dp(10),
-            width: Screen.dp(80),
-            height: Screen.dp(80),
-            backgroundColor: cssColor(theme.cardColor),
-            boxShadow: `0 ${Screen.dp(2)}px ${Screen.dp(5)}px ${cssColor(0x468da7c1)}`,
-          }}
-        >
-          <img
-            src={`${import.meta.env.BASE_URL}assets/images/logo.png`}
-            alt=""
-            style={{ margin: Screen.dp(16), width: Screen.dp(48), height: Screen.dp(48) }}
-          />
-        </div>
+        <AppLogoTile side="right" />
       </main>
     </div>
   );
