@@ -1,6 +1,6 @@
 // Which page opens a news article, by its content type. The link router and the article cards share
 // this one rule; the caller fetches what the rule asks for, sends the read log and pushes the page.
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { OaArticleModel } from '../models/OaArticleModel';
 import type { RouteOptions } from '../platform/navigator';
 import { ArticleAudioPlayerLive } from '../ui/pages/audio/ArticleAudioPlayerLive';
@@ -106,24 +106,32 @@ function mediaOrPageOpening(article: OaArticleModel, openAction: string): Articl
       };
     case 'List':
       return { kind: 'page', page: <ArticleNewsDetail articleModel={article} openAction="" /> };
-    default:
-      // The in-app web page shows only web addresses.
-      if (!webAddress(link)) return { kind: 'nothing' };
-      return {
-        kind: 'page',
-        page: (
-          <WebScaffoldV2
-            title={title}
-            url={link}
-            id={article.id}
-            eid={article.eid ?? 0}
-            shareUrl={article.shareUrl ?? ''}
-            articleModel={article}
-            openAction={openAction}
-          />
-        ),
-      };
+    default: {
+      const page = webArticlePage(article, title, link, openAction);
+      return page ? { kind: 'page', page } : { kind: 'nothing' };
+    }
   }
+}
+
+/** The in-app web page of an article; none for a link that is not a web address. */
+export function webArticlePage(
+  article: OaArticleModel,
+  title: string,
+  link: string,
+  openAction: string,
+): ReactElement | null {
+  if (!webAddress(link)) return null;
+  return (
+    <WebScaffoldV2
+      title={title}
+      url={link}
+      id={article.id}
+      eid={article.eid ?? 0}
+      shareUrl={article.shareUrl ?? ''}
+      articleModel={article}
+      openAction={openAction}
+    />
+  );
 }
 
 /** The player of an audio list's items; nothing when the list is empty. */

@@ -14,16 +14,14 @@ import { ArticleAudioPlayerLive } from '../ui/pages/audio/ArticleAudioPlayerLive
 import { ArticleAudioPlayerV2 } from '../ui/pages/audio/ArticleAudioPlayerV2';
 import { ArticleVideoPageSwitch } from '../ui/pages/video/ArticleVideoPageSwitch';
 import { ArticleVideoPortraitPage } from '../ui/pages/video/ArticleVideoPortraitPage';
-import { WebScaffoldV2 } from '../ui/pages/web_view/WebScaffoldV2';
 import { ImgSwipeV2 } from '../ui/widgets/ImgSwipeV2';
 import { ArticleNewsDetail } from '../ui/widgets/main/ArticleNewsDetail';
 import { AppPushAction } from './AppPushAction';
 import { WAITING_TEXT } from './AppPushOpeners';
-import { audioListOpening } from './articleOpening';
+import { audioListOpening, webArticlePage } from './articleOpening';
 import { audioQueueItem } from './audioQueueItem';
 import { NavigatorUtil } from './NavigatorUtil';
 import { pushOnRootNavigator } from './pushOnRootNavigator';
-import { webAddress } from './webAddress';
 
 /** What a reader hands back after a like, an unlike or a comment: likes, comments, fires, liked. */
 export type ArticleCounts = readonly [likes: number, comments: number, fires: number, liked: boolean];
@@ -154,25 +152,11 @@ function mediaOrWebOpening(article: OaArticleModel, options: OpenArticleOptions)
         result: 'playerCounts',
       };
     }
-    default:
+    default: {
       if (options.webThroughPushWeb) return { kind: 'web' };
-      // The web article page shows only web addresses.
-      if (!webAddress(link)) return { kind: 'nothing' };
-      return {
-        kind: 'page',
-        page: (
-          <WebScaffoldV2
-            title={title}
-            url={link}
-            id={article.id}
-            eid={article.eid ?? 0}
-            shareUrl={article.shareUrl ?? ''}
-            articleModel={article}
-            openAction={openAction}
-          />
-        ),
-        result: 'counts',
-      };
+      const page = webArticlePage(article, title, link, openAction);
+      return page ? { kind: 'page', page, result: 'counts' } : { kind: 'nothing' };
+    }
   }
 }
 
