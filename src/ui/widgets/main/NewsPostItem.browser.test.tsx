@@ -189,7 +189,9 @@ describe('opening the article', () => {
     );
     await page.getByText('多伦多今冬第一场雪').click();
     await expect.poll(topPageName).toBe('ArticleVideoPageSwitch');
-    expect(formsTo(kit, 'restapi/ReadLog/')).toEqual([{ post_id: '5', cat_id: '3', p_ad_id: '0' }]);
+    await expect
+      .poll(() => formsTo(kit, 'restapi/ReadLog/'))
+      .toEqual([{ post_id: '5', cat_id: '3', p_ad_id: '0' }]);
   });
 
   it('opens the comments with the comment counter', async () => {

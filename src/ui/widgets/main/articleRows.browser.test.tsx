@@ -190,7 +190,9 @@ describe('the quick-news card', () => {
     const [item] = topPage()?.props['mediaItems'] as MediaItem[];
     expect([item.title, item.album]).toEqual(['气象部门预计周末降雪 15 厘米。', '多伦多今冬第一场雪']);
     expect(topPage()?.props['openAction']).toBe('');
-    expect(formsTo(kit, 'restapi/ReadLog/')).toEqual([{ post_id: '13', cat_id: '3', p_ad_id: '0' }]);
+    await expect
+      .poll(() => formsTo(kit, 'restapi/ReadLog/'))
+      .toEqual([{ post_id: '13', cat_id: '3', p_ad_id: '0' }]);
   });
 
   it('changes nothing on the card when the page closes', async () => {
