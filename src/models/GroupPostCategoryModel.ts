@@ -9,7 +9,7 @@ export class GroupPostCategoryModel {
   catIcon: string | null = null;
   /** Sort value. */
   orderVal: number | null = null;
-  /** The category's extra specification, handed with the category to the trade composer. */
+  /** The category's extra details, handed with the category to the trade composer. */
   extraSpec: string | null = null;
   /** Last change. */
   updateTime: number | null = null;
