@@ -205,7 +205,8 @@ describe('LoginPageV2s', () => {
   it('sends one request for a double tap while it is in flight', async () => {
     worker.use(
       http.post('*/restapi/login/', async () => {
-        await delay(300);
+        // long enough that the second tap surely lands while the first request is out
+        await delay(2000);
         return okWithMsg('手机号或密码错误');
       }),
     );
@@ -215,7 +216,7 @@ describe('LoginPageV2s', () => {
     const button = page.getByRole('button', { name: '登录', exact: true });
     await button.click();
     await button.click();
-    await expect.poll(() => toastTexts()).toEqual(['手机号或密码错误']);
+    await expect.poll(() => toastTexts(), { timeout: 5000 }).toEqual(['手机号或密码错误']);
     expect(requestsTo('restapi/login/')).toHaveLength(1);
   });
 
