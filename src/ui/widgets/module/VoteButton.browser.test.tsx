@@ -63,7 +63,8 @@ describe('VoteButton', () => {
     await signIn();
     worker.use(
       http.post('*/restapi/GiveRate/', async () => {
-        await delay(600);
+        // long enough that the later taps surely land while the vote is out
+        await delay(2000);
         return fail(1, '稍后再试');
       }),
     );
@@ -71,7 +72,7 @@ describe('VoteButton', () => {
     await up().click();
     await down().click();
     await up().click();
-    await expect.poll(() => kit.toasts.shown.map((t) => t.text), { timeout: 3000 }).toEqual(['稍后再试']);
+    await expect.poll(() => kit.toasts.shown.map((t) => t.text), { timeout: 5000 }).toEqual(['稍后再试']);
     expect(formsTo(kit, 'restapi/GiveRate/')).toEqual([
       { type: 'VoteItemType.checkIn', rate_id: '7', rate_value: '1' },
     ]);
