@@ -19,8 +19,11 @@ describe('VoteButtonState', () => {
   let giveRate: MockInstance<WanRepository['giveRate']>;
   let notify: ReturnType<typeof vi.fn<(text: string) => void>>;
 
+  let authKey: MockInstance<() => string>;
+
   beforeEach(() => {
-    GlobalData.userAuthKey = 'token';
+    // Held as if signed in, without the fetches a fresh sign-in would start.
+    authKey = vi.spyOn(GlobalData, 'userAuthKey', 'get').mockReturnValue('token');
     giveRate = vi
       .spyOn(WanRepository.prototype, 'giveRate')
       .mockResolvedValue({ code: 0, msg: '', data: {} } as never);
@@ -72,7 +75,7 @@ describe('VoteButtonState', () => {
   });
 
   it('signed out, asks for sign-in and sends nothing', async () => {
-    GlobalData.userAuthKey = '';
+    authKey.mockReturnValue('');
     const login = vi.spyOn(LoginRequest, 'login').mockResolvedValue(false);
     const state = new VoteButtonState(42, VoteItemType.post, notify);
     await state.tap(1);
