@@ -20,14 +20,13 @@ import { loginBackgroundUrl } from './loginBackgroundUrl';
 import { consentLine, loginPageTexts } from './loginPageTexts';
 import { LoginPageV2sState } from './LoginPageV2sState';
 import { LoginThirdParty } from './LoginThirdParty';
-import { openServicePage } from './openServicePage';
 import { SignUpPageV2 } from './SignUpPageV2';
 import './LoginPageV2s.css';
 import { AppLogoTile } from '../../widgets/me/AppLogoTile';
+import { ServicePageLinks } from '../../widgets/me/ServicePageLinks';
 
 const LINK_BLUE = 0xff1e7dfa;
 const CONSENT_GREY = 0xff9c9c9c;
-const CONSENT_LINK = 0xff18aefa;
 
 export function LoginPageV2s() {
   const navigator = useNavigator();
@@ -134,23 +133,12 @@ export function LoginPageV2s() {
 
             <p className="login-consent" style={{ fontSize: Screen.dp(11), color: cssColor(CONSENT_GREY) }}>
               {consentLine.lead}
-              <button
-                type="button"
-                className="login-link"
-                onClick={() => openServicePage('tos', 'tos/')}
-                style={{ color: cssColor(CONSENT_LINK) }}
-              >
-                {consentLine.terms}
-              </button>
-              {consentLine.and}
-              <button
-                type="button"
-                className="login-link"
-                onClick={() => openServicePage('privacy', 'privacy/')}
-                style={{ color: cssColor(CONSENT_LINK) }}
-              >
-                {consentLine.privacy}
-              </button>
+              <ServicePageLinks
+                terms={consentLine.terms}
+                and={consentLine.and}
+                privacy={consentLine.privacy}
+                linkClassName="login-link"
+              />
             </p>
 
             <RoundedButton

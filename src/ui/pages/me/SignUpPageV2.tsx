@@ -22,15 +22,14 @@ import { useVerificationCountdown } from '../../widgets/me/VerificationCountdown
 import { closeOwnRoute } from './closeOwnRoute';
 import { dropFocus } from './dropFocus';
 import { loginBackgroundUrl } from './loginBackgroundUrl';
-import { openServicePage } from './openServicePage';
 import { SignUpPageV2State } from './SignUpPageV2State';
 import { signUpConsent, signUpPageTexts } from './signUpPageTexts';
 import './SignUpPageV2.css';
 import { AppLogoTile } from '../../widgets/me/AppLogoTile';
+import { ServicePageLinks } from '../../widgets/me/ServicePageLinks';
 
 const BUTTON_BLUE = 0xff1e7dfa;
 const CONSENT_GREY = 0xff9c9c9c;
-const CONSENT_LINK = 0xff18aefa;
 
 function ConsentCheckBox({ value, onChanged }: { value: boolean; onChanged: (next: boolean) => void }) {
   const side = Screen.dp(15);
@@ -156,23 +155,12 @@ export function SignUpPageV2() {
             >
               <ConsentCheckBox value={consent} onChanged={setConsent} />
               <span>{signUpConsent.lead}</span>
-              <button
-                type="button"
-                className="signup-link"
-                onClick={() => openServicePage('tos', 'tos/')}
-                style={{ color: cssColor(CONSENT_LINK) }}
-              >
-                {signUpConsent.terms}
-              </button>
-              <span>{signUpConsent.and}</span>
-              <button
-                type="button"
-                className="signup-link"
-                onClick={() => openServicePage('privacy', 'privacy/')}
-                style={{ color: cssColor(CONSENT_LINK) }}
-              >
-                {signUpConsent.privacy}
-              </button>
+              <ServicePageLinks
+                terms={signUpConsent.terms}
+                and={<span>{signUpConsent.and}</span>}
+                privacy={signUpConsent.privacy}
+                linkClassName="signup-link"
+              />
             </div>
 
             <RoundedButton

@@ -1,0 +1,38 @@
+// The terms and privacy links of the consent lines on the sign-in and registration pages.
+import type { ReactNode } from 'react';
+import { cssColor } from '../../../res/Colours';
+import { openServicePage } from '../../pages/me/openServicePage';
+
+const CONSENT_LINK = 0xff18aefa;
+
+export interface ServicePageLinksProps {
+  terms: string;
+  /** What stands between the two links. */
+  and: ReactNode;
+  privacy: string;
+  linkClassName: string;
+}
+
+export function ServicePageLinks({ terms, and, privacy, linkClassName }: ServicePageLinksProps) {
+  return (
+    <>
+      <button
+        type="button"
+        className={linkClassName}
+        onClick={() => openServicePage('tos', 'tos/')}
+        style={{ color: cssColor(CONSENT_LINK) }}
+      >
+        {terms}
+      </button>
+      {and}
+      <button
+        type="button"
+        className={linkClassName}
+        onClick={() => openServicePage('privacy', 'privacy/')}
+        style={{ color: cssColor(CONSENT_LINK) }}
+      >
+        {privacy}
+      </button>
+    </>
+  );
+}
