@@ -1,7 +1,7 @@
 // The account row of the article page's app bar once the reader scrolled: avatar, name and the follow
 // button; the follow button is shared with the follow tips card.
 import type { MouseEvent } from 'react';
-import { AppSettings } from '../../../common/AppSettings';
+import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaAccountModel } from '../../../models/OaAccountModel';
 import { cssColor } from '../../../res/Colours';
@@ -11,7 +11,7 @@ import './ArticleNewsDetail.css';
 /** The account's avatar, or the default one. */
 export function accountAvatar(account: OaAccountModel): string {
   const pic = account.envelopePic ?? '';
-  return pic !== '' ? pic : `${AppSettings.imageHost}/m_covers/user_head.png`;
+  return pic !== '' ? pic : defaultAvatarUrl();
 }
 
 export interface FollowButtonProps {

@@ -1,7 +1,7 @@
 // The "recently viewed" row: the official accounts whose articles the user opened in the last seven
 // days, most recent first, read from the local article cache.
 import { useEffect, useState } from 'react';
-import { AppSettings } from '../../../common/AppSettings';
+import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { ArticleDataDB } from '../../../db/ArticleDataDB';
 import type { OaAccountModel } from '../../../models/OaAccountModel';
@@ -16,11 +16,6 @@ import './TopClickAccountsV2.css';
 export interface TopClickAccountsV2Props {
   /** Only accounts read under this category show; empty shows every category. */
   categoryId: string;
-}
-
-/** The picture shown for an account without an avatar. */
-export function defaultAvatarUrl(): string {
-  return `${AppSettings.imageHost}/m_covers/user_head.png`;
 }
 
 export function TopClickAccountsV2({ categoryId }: TopClickAccountsV2Props) {

@@ -9,7 +9,7 @@ import { SetFontSize } from '../../../res/SetFontSize';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { UserProfilePage } from '../../pages/me/UserProfilePage';
-import { defaultAvatarUrl } from '../main/TopClickAccountsV2';
+import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { UserLevelBadge } from './UserLevelBadge';
 import './UserBox.css';
 import './mediaTiles.css';
