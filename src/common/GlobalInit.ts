@@ -1,6 +1,7 @@
 // The loaders that fill GlobalData from the preferences, the server and the device: the user record, the
 // category maps, the device's position and the saved places.
 import { WanRepository } from '../data/repository/WanRepository';
+import { setUserProfileFetch } from '../db/DBProvider';
 import { isLosslessNumber, stringifyJson } from '../data/net/jsonText';
 import { CategoryModel } from '../models/CategoryModel';
 import { LanguageModel } from '../models/LanguageModel';
@@ -136,3 +137,6 @@ GlobalData.bind({
   startSessionRefresh,
   initMeData: () => void GlobalInit.theOne.initMeData(),
 });
+
+// Profiles missing from the local cache come from the server.
+setUserProfileFetch((fields) => new WanRepository().getUserProfile(fields));
