@@ -13,7 +13,7 @@ export const SAVE_PICTURE_NOTICE = '请修改你的系统设置允许岚讯报AP
 const LIGHT_BLUE = 0xff03a9f4;
 const BLUE_ACCENT = 0xff448aff;
 
-async function photosAllowed(): Promise<boolean> {
+export async function photosAllowed(): Promise<boolean> {
   try {
     const answer = await permissionService().request('photos');
     return answer === 'granted' || answer === 'limited';
@@ -23,7 +23,7 @@ async function photosAllowed(): Promise<boolean> {
   }
 }
 
-function showSettingsNotice(context: NavigatorState): void {
+export function showSettingsNotice(context: NavigatorState): void {
   showNotificationBar(context, {
     message: SAVE_PICTURE_NOTICE,
     icon: <SvgIcon name="info" width={28} height={28} color={LIGHT_BLUE} />,

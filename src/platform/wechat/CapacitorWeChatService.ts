@@ -10,7 +10,7 @@ interface WeChatPlugin {
   isInstalled(): Promise<{ value: boolean }>;
   shareWebPage(options: WeChatWebPage): Promise<{ value: boolean }>;
   /** The picture as base64 text. */
-  shareImage(options: { image: string; scene: WeChatImage['scene'] }): Promise<{ value: boolean }>;
+  shareImage(options: Omit<WeChatImage, 'image'> & { image: string }): Promise<{ value: boolean }>;
 }
 
 const WeChat = registerPlugin<WeChatPlugin>('WeChat');
@@ -50,8 +50,8 @@ export class CapacitorWeChatService implements WeChatService {
     return (await WeChat.shareWebPage(page)).value;
   }
 
-  async shareImage({ image, scene }: WeChatImage): Promise<boolean> {
+  async shareImage({ image, ...rest }: WeChatImage): Promise<boolean> {
     if (!Capacitor.isNativePlatform()) return noWeChat();
-    return (await WeChat.shareImage({ image: base64Of(image), scene })).value;
+    return (await WeChat.shareImage({ ...rest, image: base64Of(image) })).value;
   }
 }

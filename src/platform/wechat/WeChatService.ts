@@ -28,6 +28,11 @@ export interface WeChatImage {
   /** The picture's bytes (PNG or JPEG). */
   image: Uint8Array;
   scene: WeChatScene;
+  /** The share's title and description; none when absent. */
+  title?: string;
+  description?: string;
+  /** Send a shrunken copy of the picture as the thumbnail. */
+  compressThumbnail?: boolean;
 }
 
 export interface WeChatService {

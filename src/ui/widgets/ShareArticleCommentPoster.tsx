@@ -1,13 +1,91 @@
-// The share poster of one comment on an article: the commenter, the comment, the article and a QR code.
+// The share poster of one comment on an article: the commenter, the comment, the article and a QR code of
+// the article's share link.
+import { useState } from 'react';
+import { AppSettings } from '../../common/AppSettings';
 import type { OaArticleModel } from '../../models/OaArticleModel';
 import type { OaArticleReplyModel } from '../../models/OaArticleReplyModel';
-import { PendingPage } from './PendingPage';
+import { screenMetrics } from '../../platform/screen';
+import { FontSet } from '../../res/FontSet';
+import { Screen } from '../../res/Screen';
+import { PosterFrameV2 } from './poster/PosterFrameV2';
+import { ARTICLE_QR_CAPTION } from './ShareArticlePostPosterV2';
+import './ShareArticlePosters.css';
 
 export interface ShareArticleCommentPosterProps {
   articleModel: OaArticleModel;
   replyModel: OaArticleReplyModel;
 }
 
+export const COMMENTED = ' 发布了评论';
+
+/** The picture of a commenter without one of their own. */
+export function defaultAvatarUrl(): string {
+  return `${AppSettings.imageHost}/m_covers/user_head.png`;
+}
+
 export function ShareArticleCommentPoster(props: ShareArticleCommentPosterProps) {
-  return <PendingPage name="ShareArticleCommentPoster" args={{ ...props }} />;
+  const [postModel] = useState(props.articleModel);
+  const [replyModel] = useState(props.replyModel);
+  const picture = postModel.envelopePic ?? '';
+  const avatar = replyModel.userAvatar || defaultAvatarUrl();
+  const name = replyModel.userName ?? '';
+  const side = Screen.dp(10);
+  const [pictureFailed, setPictureFailed] = useState(false);
+  return (
+    <PosterFrameV2
+      backgroundUrl={picture}
+      shareLink={postModel.shareUrl ?? ''}
+      qrCaption={ARTICLE_QR_CAPTION}
+      weChatTitle={name}
+      weChatDescription={ARTICLE_QR_CAPTION}
+      cardBackground="#fff"
+      heldImageFirst={false}
+    >
+      <div
+        className="comment-poster"
+        style={{ fontFamily: FontSet.css, padding: `${Screen.dp(10)}px ${side}px 0` }}
+      >
+        <div className="comment-poster-head" style={{ gap: Screen.dp(8) }}>
+          <img
+            className="comment-poster-avatar"
+            src={avatar}
+            alt=""
+            draggable={false}
+            style={{ width: Screen.dp(22), height: Screen.dp(22) }}
+          />
+          <span className="comment-poster-who" style={{ fontSize: Screen.dp(13) }}>
+            <b>{name}</b>
+            <span style={{ fontWeight: 400 }}>{COMMENTED}</span>
+          </span>
+        </div>
+        <p
+          className="poster-lines comment-poster-reply"
+          style={{ fontSize: Screen.dp(14), WebkitLineClamp: 3, marginTop: Screen.dp(10) }}
+        >
+          {replyModel.reply}
+        </p>
+        <p
+          className="poster-lines comment-poster-title"
+          style={{ fontSize: Screen.dp(13), WebkitLineClamp: 2, marginTop: Screen.dp(10) }}
+        >
+          {postModel.title}
+        </p>
+        {picture !== '' && !pictureFailed && (
+          <img
+            className="comment-poster-picture"
+            data-testid="comment-poster-picture"
+            src={picture}
+            alt=""
+            draggable={false}
+            onError={() => setPictureFailed(true)}
+            style={{
+              marginTop: Screen.dp(10),
+              borderRadius: Screen.dp(5),
+              maxHeight: Math.max(0, screenMetrics().width - Screen.dp(85)),
+            }}
+          />
+        )}
+      </div>
+    </PosterFrameV2>
+  );
 }
