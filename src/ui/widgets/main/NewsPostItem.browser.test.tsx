@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { page } from 'vitest/browser';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { createRef } from 'react';
@@ -7,6 +7,7 @@ import { ok, page as listPage } from '../../../../demo/envelope';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { MediaItem } from '../../../platform/audio/AudioHandler';
+import { clock, setClock } from '../../../platform/clock';
 import { Screen } from '../../../res/Screen';
 import {
   articleOf,
@@ -101,6 +102,12 @@ describe('the card parts', () => {
   const ACCOUNT = { id: 202, nick_name: '枫叶财经', account_desc: '财经资讯', explore_group_model: CHANNEL };
 
   it('shows labels, price, live line, channel and the sponsored tag as the article says', async () => {
+    // The relative times below must not cross midnight: the clock runs from today's noon.
+    const noon = new Date();
+    noon.setHours(12, 0, 0, 0);
+    const offset = noon.getTime() - Date.now();
+    setClock({ now: () => Date.now() + offset });
+    onTestFinished(() => setClock(undefined));
     const screen = await renderCards(
       <>
         {card(
@@ -109,7 +116,7 @@ describe('the card parts', () => {
             content_type: 'List',
             special_label: '独家',
             price: 25,
-            liveStartTime: Date.now() + 125_500,
+            liveStartTime: clock.now() + 125_500,
             ad_id: 3,
             account: ACCOUNT,
           }),
@@ -119,7 +126,7 @@ describe('the card parts', () => {
             id: 21,
             content_type: 'List',
             price: 0,
-            liveStartTime: Date.now() - 1000,
+            liveStartTime: clock.now() - 1000,
             read_number: null,
           }),
         )}

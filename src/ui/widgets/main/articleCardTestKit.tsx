@@ -18,6 +18,7 @@ import { SpUtil } from '../../../common/SpUtil';
 import { DioUtil } from '../../../data/net/DioUtil';
 import { resetLocalDatabases } from '../../../db/LocalDatabase';
 import { OaArticleModel } from '../../../models/OaArticleModel';
+import { clock } from '../../../platform/clock';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
 import { setLogSink } from '../../../platform/log';
 import { Navigator } from '../../../platform/Navigator';
@@ -141,7 +142,7 @@ export function articleOf(json: Record<string, unknown>): OaArticleModel {
     title: '多伦多今冬第一场雪',
     desc: '气象部门预计周末降雪 15 厘米。',
     author: '北美华人快讯',
-    publishTime: Date.now() - 3 * 3600_000,
+    publishTime: clock.now() - 3 * 3600_000,
     read_number: 1234,
     envelopePic: demoImage('初雪', 200, 640, 480),
     pic_width: 640,
