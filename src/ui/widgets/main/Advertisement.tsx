@@ -9,6 +9,7 @@ import { Screen } from '../../../res/Screen';
 import { adAspectRatio } from './feedItemKind';
 import { openSponsorContact } from './sponsorContact';
 import './Advertisement.css';
+import { cssUrl } from '../../../res/cssUrl';
 
 export interface AdvertisementProps {
   article: OaArticleModel;
@@ -41,7 +42,7 @@ export function Advertisement({ article, onTap }: AdvertisementProps) {
         style={{
           aspectRatio: String(adAspectRatio(article.picWidth, article.picHeight)),
           borderRadius: Screen.dp(5),
-          backgroundImage: article.envelopePic ? `url("${encodeURI(article.envelopePic)}")` : undefined,
+          backgroundImage: article.envelopePic ? cssUrl(article.envelopePic) : undefined,
         }}
       />
       <div className="advertisement-row" style={{ padding: `${Screen.dp(5)}px 0` }}>

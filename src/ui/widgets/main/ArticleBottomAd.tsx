@@ -12,6 +12,7 @@ import { SvgIcon } from '../module/SvgIcon';
 import { AutoSwiper } from './AutoSwiper';
 import { openPinnedArticle } from './openPinnedArticle';
 import './ArticleBottomAd.css';
+import { cssUrl } from '../../../res/cssUrl';
 
 export interface ArticleBottomAdProps {
   onClose: () => void;
@@ -71,9 +72,7 @@ export function ArticleBottomAd({ onClose, section, catId }: ArticleBottomAdProp
           style={{
             width: Screen.dp(40),
             height: Screen.dp(40),
-            backgroundImage: article.account?.envelopePic
-              ? `url("${encodeURI(article.account.envelopePic)}")`
-              : undefined,
+            backgroundImage: article.account?.envelopePic ? cssUrl(article.account.envelopePic) : undefined,
           }}
         />
         <div

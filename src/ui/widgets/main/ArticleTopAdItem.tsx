@@ -10,6 +10,7 @@ import { SetFontSize } from '../../../res/SetFontSize';
 import { openPinnedArticle } from './openPinnedArticle';
 import { openSponsorContact } from './sponsorContact';
 import './ArticleTopAdItem.css';
+import { cssUrl } from '../../../res/cssUrl';
 
 export interface ArticleTopAdItemProps {
   article: OaArticleModel;
@@ -64,7 +65,7 @@ export function ArticleTopAdItem({ article, adId, catId }: ArticleTopAdItemProps
         style={{
           width: Screen.dp(35),
           height: Screen.dp(35),
-          backgroundImage: avatar ? `url("${encodeURI(avatar)}")` : undefined,
+          backgroundImage: avatar ? cssUrl(avatar) : undefined,
         }}
       />
     </div>

@@ -8,6 +8,7 @@ import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { openTopIcon, useTopIcons } from './useTopIcons';
 import './TopIconList.css';
+import { cssUrl } from '../../../res/cssUrl';
 
 export interface TopIconListV2Props {
   /** The category id, sent as "cat". */
@@ -54,7 +55,7 @@ export function ShortcutFunction({ icons }: { icons: readonly ArticleTopIconMode
                 width: Screen.dp(40),
                 height: Screen.dp(40),
                 borderRadius: '50%',
-                backgroundImage: icon.iconPic ? `url("${encodeURI(icon.iconPic)}")` : undefined,
+                backgroundImage: icon.iconPic ? cssUrl(icon.iconPic) : undefined,
               }}
             />
             <span

@@ -8,6 +8,7 @@ import { Utils } from '../../../utils/Utils';
 import { SkeletonTopIconList } from '../module/SkeletonTopIconList';
 import { openTopIcon, useTopIcons } from './useTopIcons';
 import './TopIconList.css';
+import { cssUrl } from '../../../res/cssUrl';
 
 export interface TopIconListV3Props {
   /** The news category whose icons show. */
@@ -37,7 +38,7 @@ export function TopIconListV3({ cat }: TopIconListV3Props) {
               width: Screen.dp(55),
               height: Screen.dp(55),
               borderRadius: Screen.dp(15),
-              backgroundImage: icon.iconPic ? `url("${encodeURI(icon.iconPic)}")` : undefined,
+              backgroundImage: icon.iconPic ? cssUrl(icon.iconPic) : undefined,
             }}
           />
           <span
