@@ -25,6 +25,8 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.tsx'],
+          // Pages wait on the demo server, local databases and timers; a loaded machine needs more than 1 s.
+          expect: { poll: { timeout: 5000 } },
           browser: {
             enabled: true,
             headless: true,

@@ -50,7 +50,10 @@ export function ScollImages({ article, onTap, onClose }: ScollImagesProps) {
         </div>
         <div className="scoll-images-meta" style={{ fontSize: Screen.dp(12), paddingRight: Screen.dp(5) }}>
           <span>{article.account?.author ?? ''}</span>
-          <span style={{ marginLeft: Screen.dp(10) }}>{Utils.getTimeLine(article.publishTime ?? 0)}</span>
+          {/* An article without a publish time shows none (not the first day of 1970). */}
+          {article.publishTime != null && article.publishTime > 0 && (
+            <span style={{ marginLeft: Screen.dp(10) }}>{Utils.getTimeLine(article.publishTime)}</span>
+          )}
           <span className="scoll-images-gap" />
           {/* An article without a read count shows none. */}
           {article.readNumber != null && <span>{`${article.readNumber} 阅读`}</span>}
