@@ -78,7 +78,7 @@ describe('demo content reads into records', () => {
   it('has articles of every kind', async () => {
     const articles = await repo.getOaArticleData(0, { size: 100 });
     expect(new Set(articles.map((a) => a.contentType))).toEqual(
-      new Set(['List', 'Video', 'VideoP', 'Audio', 'AudioList', 'ImageSet']),
+      new Set(['List', 'Video', 'VideoP', 'Audio', 'AudioList', 'ImageSet', 'iHTML']),
     );
     expect(articles.some((a) => a.isLive === 1 && a.wsStreamPlayUrl !== null)).toBe(true);
     expect(articles.some((a) => a.isHeader === 1)).toBe(true);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppSettings } from '../common/AppSettings';
-import { isAppDomain } from './isAppDomain';
+import { isAppDomain, isTrustedWebHost } from './isAppDomain';
 
 const saved = { ownDomains: AppSettings.ownDomains, apiBaseUrl: AppSettings.apiBaseUrl };
 
@@ -47,5 +47,31 @@ describe('isAppDomain', () => {
   ])('under the API base URL %s: %s → %s', (base, url, own) => {
     AppSettings.apiBaseUrl = base;
     expect(isAppDomain(url)).toBe(own);
+  });
+});
+
+describe('isTrustedWebHost', () => {
+  it.each([
+    ['https://www.zuvra.com/app/content/1', true],
+    ['HTTPS://WWW.ZUVRA.COM/a', true],
+    ['https://own-domain.example/x', true],
+    ['http://www.zuvra.com/app/content/1', false],
+    ['http://own-domain.example/x', false],
+    ['https://zuvra.com.evil.test/', false],
+    ['https://evilzuvra.com/', false],
+    ['wss://www.zuvra.com/', false],
+    ['zuvra://login?appid=a', false],
+    ['about:blank', false],
+    ['', false],
+  ])('%s → %s', (url, trusted) => {
+    expect(isTrustedWebHost(url)).toBe(trusted);
+  });
+
+  it('takes the API base URL only when it is https', () => {
+    AppSettings.apiBaseUrl = 'http://api.host.test/v1/';
+    expect(isAppDomain('http://api.host.test/v1/x')).toBe(true);
+    expect(isTrustedWebHost('http://api.host.test/v1/x')).toBe(false);
+    AppSettings.apiBaseUrl = 'https://api.host.test/v1/';
+    expect(isTrustedWebHost('https://api.host.test/v1/x')).toBe(true);
   });
 });

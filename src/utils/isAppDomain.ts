@@ -38,3 +38,11 @@ export function isAppDomain(url: string): boolean {
   if (host.split('.').length < 2) return false;
   return AppSettings.ownDomains.some((domain) => isWithin(host, domain)) || isUnderApiBase(address);
 }
+
+/**
+ * True for the service's own pages served over https: the hosts that may receive the sign-in and device
+ * headers, the page handlers and the access codes. A plain-http address of an own domain is foreign here.
+ */
+export function isTrustedWebHost(url: string): boolean {
+  return hostOf(url)?.protocol === 'https:' && isAppDomain(url);
+}

@@ -40,6 +40,13 @@ export interface OpenArticleOptions {
   webThroughPushWeb?: boolean;
   /** A single audio shows the article's summary as its title and the title as its album (quick news). */
   audioDescAsTitle?: boolean;
+  /**
+   * Every article without a link is read inside the app, whatever its type, and never opens its channel
+   * post; when such an article has nothing to show, not even the read is recorded (thread header card).
+   */
+  linklessInApp?: boolean;
+  /** The queue item of a single audio leaves the fire count out of its extras (thread header card). */
+  audioWithoutFires?: boolean;
   /** Takes over link and media articles once the channel-post test is passed; nothing is pushed then. */
   onOpen?: (article: OaArticleModel) => void;
   /** Receives the counts of a reader that closes with them; without it no result is looked at. */
@@ -80,6 +87,7 @@ export function articleCardOpening(article: OaArticleModel, options: OpenArticle
     aid: article.exploreGroupPostId,
     eid: article.exploreGroupPostEid,
   };
+  if (options.linklessInApp && article.link === '') return inAppOpening(article, options);
   // Without a link the type decides, and an article without one has nothing to open.
   const untyped = article.link === '' && article.contentType === null;
   if (options.inAppBeforePost) {
@@ -142,7 +150,11 @@ function mediaOrWebOpening(article: OaArticleModel, options: OpenArticleOptions)
     case 'AudioList':
       return { kind: 'audioList' };
     case 'Audio': {
-      const item = singleAudioItem(article, options.audioDescAsTitle === true);
+      const item = singleAudioItem(
+        article,
+        options.audioDescAsTitle === true,
+        options.audioWithoutFires !== true,
+      );
       if (article.isLive !== 0) {
         return { kind: 'page', page: <ArticleAudioPlayerLive mediaItems={[item]} />, result: 'none' };
       }
@@ -160,13 +172,13 @@ function mediaOrWebOpening(article: OaArticleModel, options: OpenArticleOptions)
   }
 }
 
-/** The queue item of a single audio article: the shared item with the article's fire count among its extras. */
-export function singleAudioItem(article: OaArticleModel, descAsTitle: boolean): MediaItem {
+/** The queue item of a single audio article: the shared item with the article's fire count among its extras, unless left out. */
+export function singleAudioItem(article: OaArticleModel, descAsTitle: boolean, withFires = true): MediaItem {
   const base = audioQueueItem(article, { withIsLive: true });
   const extras: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(base.extras ?? {})) {
     extras[key] = value;
-    if (key === 'image') extras['fires'] = article.fires;
+    if (key === 'image' && withFires) extras['fires'] = article.fires;
   }
   if (!descAsTitle) return { ...base, extras };
   return { ...base, title: article.desc, album: article.title, extras };
@@ -199,7 +211,8 @@ function saveReadLog(article: OaArticleModel, categoryId: string): void {
     .catch(ignore('read log'));
 }
 
-async function openAudioList(article: OaArticleModel): Promise<void> {
+/** Fetches the items of an audio list under the loading overlay, then opens the player with them. */
+export async function openAudioList(article: OaArticleModel): Promise<void> {
   const overlay = loadingOverlay();
   overlay.show(WAITING_TEXT, { mask: true });
   let items: OaArticleModel[];
@@ -235,8 +248,8 @@ function pushPage(
  * audio series: once its list has arrived), not when the page closes.
  */
 export async function openArticle(article: OaArticleModel, options: OpenArticleOptions): Promise<void> {
-  saveReadLog(article, options.categoryId);
   const opening = articleCardOpening(article, options);
+  if (!(options.linklessInApp && opening.kind === 'nothing')) saveReadLog(article, options.categoryId);
   switch (opening.kind) {
     case 'nothing':
       return;

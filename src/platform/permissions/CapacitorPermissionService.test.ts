@@ -6,6 +6,7 @@ const plugin = vi.hoisted(() => ({
   status: { camera: 'prompt', photos: 'prompt' },
   asked: [] as string[][],
   settings: [] as unknown[],
+  receive: 'prompt',
 }));
 
 vi.mock('@capacitor/core', async (original) => ({
@@ -22,6 +23,9 @@ vi.mock('@capacitor/camera', () => ({
       return Promise.resolve(plugin.status as unknown as PermissionStatus);
     },
   },
+}));
+vi.mock('@capacitor/push-notifications', () => ({
+  PushNotifications: { checkPermissions: () => Promise.resolve({ receive: plugin.receive }) },
 }));
 vi.mock('capacitor-native-settings', async (original) => ({
   ...(await original<typeof import('capacitor-native-settings')>()),
@@ -68,5 +72,25 @@ describe('CapacitorPermissionService on a device', () => {
     await expect(service.request('photos')).resolves.toBe('granted');
     expect(plugin.settings).toEqual([]);
     expect(plugin.asked).toEqual([]);
+  });
+});
+
+describe('the notification check', () => {
+  const service = new CapacitorPermissionService();
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['prompt', false],
+    ['prompt-with-rationale', false],
+  ])('on a device, the plugin’s %s answers %s', async (receive, granted) => {
+    plugin.receive = receive;
+    await expect(service.checkNotificationPermission()).resolves.toBe(granted);
+  });
+
+  it('in Node, which has no notifications, answers false without the plugin', async () => {
+    plugin.native = false;
+    plugin.receive = 'granted';
+    await expect(service.checkNotificationPermission()).resolves.toBe(false);
   });
 });

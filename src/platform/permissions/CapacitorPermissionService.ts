@@ -2,6 +2,7 @@
 // media capture (microphone); in a browser through the browser's own permission prompts.
 import { Camera } from '@capacitor/camera';
 import { Capacitor, type PermissionState } from '@capacitor/core';
+import { PushNotifications } from '@capacitor/push-notifications';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { debugLog } from '../log';
 import type { AppPermission, PermissionAnswer, PermissionService } from './PermissionService';
@@ -83,5 +84,12 @@ export class CapacitorPermissionService implements PermissionService {
       optionAndroid: AndroidSettings.ApplicationDetails,
       optionIOS: IOSSettings.App,
     });
+  }
+
+  async checkNotificationPermission(): Promise<boolean> {
+    if (Capacitor.isNativePlatform()) {
+      return (await PushNotifications.checkPermissions()).receive === 'granted';
+    }
+    return typeof Notification !== 'undefined' && Notification.permission === 'granted';
   }
 }

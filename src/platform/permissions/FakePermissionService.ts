@@ -6,6 +6,8 @@ export class FakePermissionService implements PermissionService {
   readonly answers = new Map<AppPermission, PermissionAnswer | Error>();
   readonly requested: AppPermission[] = [];
   settingsOpened = 0;
+  /** What the notification check answers; an Error makes it fail. */
+  notifications: boolean | Error = true;
 
   constructor(private readonly fallback: PermissionAnswer = 'granted') {}
 
@@ -18,5 +20,10 @@ export class FakePermissionService implements PermissionService {
   openAppSettings(): Promise<void> {
     this.settingsOpened += 1;
     return Promise.resolve();
+  }
+
+  checkNotificationPermission(): Promise<boolean> {
+    const answer = this.notifications;
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
   }
 }

@@ -1,5 +1,6 @@
 // Runtime permissions the app asks for before it uses the camera, the microphone or the photo library,
-// and the system's settings page of the app, where a permission refused for good can still be granted.
+// and the system's settings page of the app, where a permission refused for good can still be granted;
+// also whether the app may show notifications.
 
 export type AppPermission = 'camera' | 'microphone' | 'photos';
 
@@ -14,4 +15,6 @@ export interface PermissionService {
   request(permission: AppPermission): Promise<PermissionAnswer>;
   /** Opens the system's settings page of the app. */
   openAppSettings(): Promise<void>;
+  /** Whether the app may show notifications now; asks nobody. */
+  checkNotificationPermission(): Promise<boolean>;
 }

@@ -1,7 +1,24 @@
 // "评论详情": one article comment with all its replies; back hands the comment record to the opener.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
+import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
-import { PendingPage } from '../../widgets/PendingPage';
+import { useNavigator, useRoute } from '../../../platform/Navigator';
+import { cssColor } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
+import { Utils } from '../../../utils/Utils';
+import { confirmDeleteComment } from '../../widgets/main/ArticleCommentItemV2';
+import { LIKE_GREY, LIKE_RED } from '../../widgets/main/ArticleCommentItemV2State';
+import { LoadingWidget } from '../../widgets/module/LoadingWidget';
+import { RefreshController } from '../../widgets/module/RefreshController';
+import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { LoadStatus } from '../../../blocs/StatusEvent';
+import { ArticleReplyDetailV2State } from './ArticleReplyDetailV2State';
+import { ArticleReplyItem } from './ArticleReplyItem';
+import './ArticleReplyDetailV2.css';
 
 export interface ArticleReplyDetailV2Props {
   /** The article the comment belongs to. */
@@ -10,6 +27,188 @@ export interface ArticleReplyDetailV2Props {
   commentModel: OaArticleReplyModel;
 }
 
-export function ArticleReplyDetailV2(props: ArticleReplyDetailV2Props) {
-  return <PendingPage name="ArticleReplyDetailV2" args={{ ...props }} />;
+function spinnerFooter(status: LoadStatus) {
+  if (status !== LoadStatus.loading) return null;
+  return <div className="reply-detail-footer">{LoadingWidget.getProgress()}</div>;
+}
+
+export function ArticleReplyDetailV2({ articleModel, commentModel }: ArticleReplyDetailV2Props) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [state] = useState(
+    () =>
+      new ArticleReplyDetailV2State(articleModel, commentModel, {
+        confirmDelete: confirmDeleteComment,
+        close: () => {
+          if (route === undefined || route.isCurrent) navigator.pop();
+        },
+      }),
+  );
+  const [controller] = useState(() => new RefreshController());
+  useEffect(() => state.open(), [state]);
+  const s = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const theme = GlobalConfig.themeData;
+  const model = state.model;
+  const text = cssColor(theme.secondaryHeaderColor);
+  const grey = cssColor(LIKE_GREY);
+
+  const back = () => {
+    if (route === undefined || route.isCurrent) navigator.pop(model);
+  };
+
+  return (
+    <div
+      className="reply-detail"
+      data-testid="reply-detail"
+      style={{ backgroundColor: cssColor(theme.dialogBackgroundColor), fontFamily: FontSet.css }}
+    >
+      <header className="reply-detail-bar" style={{ height: Screen.dp(45), padding: `0 ${Screen.dp(10)}px` }}>
+        <button type="button" aria-label="back" className="reply-detail-icon" onClick={back}>
+          <SvgIcon
+            name="back"
+            width={Screen.dp(20)}
+            height={Screen.dp(20)}
+            color={theme.secondaryHeaderColor}
+          />
+        </button>
+        <h1 className="reply-detail-title" style={{ fontSize: Screen.dp(16), color: text }}>
+          评论详情
+        </h1>
+        <button
+          type="button"
+          aria-label="more"
+          className="reply-detail-icon"
+          onClick={() => void state.openMenu()}
+        >
+          <SvgIcon name="more" width={Screen.dp(20)} height={Screen.dp(20)} color={LIKE_GREY} />
+        </button>
+      </header>
+
+      <section
+        className="reply-detail-comment"
+        data-testid="thread-comment"
+        style={{ padding: `${Screen.dp(10)}px ${Screen.dp(15)}px`, gap: Screen.dp(10) }}
+      >
+        <button
+          type="button"
+          aria-label="avatar"
+          className="reply-detail-avatar"
+          onClick={() => state._toUserProfile()}
+        >
+          <img
+            src={model.userAvatar ? model.userAvatar : defaultAvatarUrl()}
+            alt=""
+            width={Screen.dp(28)}
+            height={Screen.dp(28)}
+          />
+        </button>
+        <div className="reply-detail-main" style={{ gap: Screen.dp(5) }}>
+          <button
+            type="button"
+            className="reply-detail-name"
+            style={{ fontSize: Screen.dp(13), color: text }}
+            onClick={() => state._toUserProfile()}
+          >
+            {model.userName ?? ''}
+          </button>
+          <button
+            type="button"
+            className="reply-detail-text"
+            style={{ fontSize: Screen.dp(14), color: text }}
+            onClick={() => void state._openReplyDialog()}
+          >
+            {model.reply}
+          </button>
+          <div className="reply-detail-control" style={{ fontSize: Screen.dp(12), color: grey }}>
+            <span>{Utils.getTimeLine(model.updateTime)}</span>
+            <span className="reply-detail-actions" style={{ gap: Screen.dp(14) }}>
+              <button
+                type="button"
+                aria-label="comment"
+                className="reply-detail-icon"
+                onClick={() => void state._openReplyDialog()}
+              >
+                <SvgIcon name="comment" width={Screen.dp(16)} height={Screen.dp(16)} color={LIKE_GREY} />
+              </button>
+              <button
+                type="button"
+                aria-label="like"
+                aria-pressed={s.liked}
+                className="reply-detail-icon"
+                data-color={cssColor(s.likeColor)}
+                onClick={() => void state.like._heartTap()}
+              >
+                <SvgIcon
+                  name={s.likeColor === LIKE_RED ? 'like-fill' : 'like'}
+                  width={Screen.dp(16)}
+                  height={Screen.dp(16)}
+                  color={s.likeColor}
+                />
+                {s.thumbUp !== 0 && <span>{` ${s.thumbUp}`}</span>}
+              </button>
+            </span>
+          </div>
+        </div>
+      </section>
+
+      <div style={{ height: 0.5, flex: 'none', backgroundColor: cssColor(theme.dividerColor) }} />
+      <h2
+        className="reply-detail-heading"
+        style={{ fontSize: Screen.dp(14), color: text, padding: `${Screen.dp(10)}px ${Screen.dp(15)}px 0` }}
+      >
+        全部评论
+      </h2>
+
+      <div className="reply-detail-list" style={{ padding: `0 ${Screen.dp(15)}px` }}>
+        <RefreshScaffold
+          label="articleReplyDetailV2"
+          isLoading={false}
+          controller={controller}
+          enablePullUp
+          onRefresh={() => {
+            state._resetList();
+            controller.refreshCompleted();
+          }}
+          onLoading={() => {
+            void state.getReplyData();
+            controller.loadComplete();
+          }}
+          itemCount={s.replies.length}
+          itemBuilder={(i) => (
+            <ArticleReplyItem
+              key={`${s.generation}-${s.replies[i].id}`}
+              articleModel={articleModel}
+              replyModel={s.replies[i]}
+              commentModel={model}
+            />
+          )}
+          footerBuilder={spinnerFooter}
+        />
+      </div>
+
+      <div
+        className="reply-detail-bottom"
+        style={{
+          padding: `${Screen.dp(8)}px ${Screen.dp(15)}px`,
+          paddingBottom: `calc(${Screen.dp(8)}px + env(safe-area-inset-bottom, 0px))`,
+          borderTop: `0.5px solid ${cssColor(theme.dividerColor)}`,
+        }}
+      >
+        <button
+          type="button"
+          className="reply-detail-prompt"
+          onClick={() => void state._openReplyDialog()}
+          style={{
+            fontSize: Screen.dp(13),
+            padding: `${Screen.dp(8)}px ${Screen.dp(12)}px`,
+            borderRadius: Screen.dp(18),
+            backgroundColor: cssColor(theme.focusColor),
+            color: cssColor(theme.unselectedWidgetColor),
+          }}
+        >
+          说说您的想法...
+        </button>
+      </div>
+    </div>
+  );
 }

@@ -1,6 +1,6 @@
 // The account row of the article page's app bar once the reader scrolled: avatar, name and the follow
 // button; the follow button is shared with the follow tips card.
-import type { MouseEvent } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaAccountModel } from '../../../models/OaAccountModel';
@@ -50,9 +50,20 @@ export interface ArticleAccountRowProps {
   following: boolean;
   onFollow: () => void;
   onOpenChannel: () => void;
+  /** In place of the round avatar (the web page's level ring). */
+  picture?: ReactNode;
+  /** In place of the account's name. */
+  name?: string;
 }
 
-export function ArticleAccountRow({ account, following, onFollow, onOpenChannel }: ArticleAccountRowProps) {
+export function ArticleAccountRow({
+  account,
+  following,
+  onFollow,
+  onOpenChannel,
+  picture,
+  name,
+}: ArticleAccountRowProps) {
   const theme = GlobalConfig.themeData;
   return (
     <div
@@ -62,17 +73,19 @@ export function ArticleAccountRow({ account, following, onFollow, onOpenChannel 
       tabIndex={0}
       onClick={onOpenChannel}
     >
-      <img
-        className="article-avatar"
-        src={accountAvatar(account)}
-        alt=""
-        style={{ width: Screen.dp(20), height: Screen.dp(20), borderColor: cssColor(theme.dividerColor) }}
-      />
+      {picture ?? (
+        <img
+          className="article-avatar"
+          src={accountAvatar(account)}
+          alt=""
+          style={{ width: Screen.dp(20), height: Screen.dp(20), borderColor: cssColor(theme.dividerColor) }}
+        />
+      )}
       <span
         className="article-ellipsis"
         style={{ fontSize: Screen.dp(13), color: cssColor(theme.hintColor), margin: `0 ${Screen.dp(6)}px` }}
       >
-        {account.author}
+        {name ?? account.author}
       </span>
       <FollowButton following={following} label="关注" radius={5} onFollow={onFollow} />
     </div>

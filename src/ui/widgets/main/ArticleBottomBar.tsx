@@ -1,5 +1,5 @@
-// The bottom bar of the article page: back to the first page when deep, the like and bookmark icons
-// with their counts, or the article's own action button.
+// The bottom bar of the article pages: back to the first page when deep, the comment prompt, the comment,
+// like, bookmark and tip icons with their counts, or the article's own action button.
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { NavigatorState } from '../../../platform/navigator';
 import { cssColor } from '../../../res/Colours';
@@ -8,6 +8,7 @@ import { Screen } from '../../../res/Screen';
 import { NavigatorUtil } from '../../../utils/NavigatorUtil';
 import { SvgIcon } from '../module/SvgIcon';
 import './ArticleNewsDetail.css';
+import './ArticleCommentSection.css';
 
 /** Grey-blue of the inactive icons. */
 const INACTIVE = 0xff98a7bf;
@@ -15,6 +16,11 @@ const INACTIVE = 0xff98a7bf;
 /** The article's own action button shows only when both its text and its link are set. */
 export function hasActionButton(a: OaArticleModel): boolean {
   return a.extBtnAction !== '' && a.extBtnText !== '';
+}
+
+/** The comment icon shows only when the article has neither an action text nor an action link. */
+export function hasCommentIcon(a: OaArticleModel): boolean {
+  return a.extBtnAction === '' && a.extBtnText === '';
 }
 
 function CountBadge({ count }: { count: number }) {
@@ -36,6 +42,12 @@ export interface ArticleBottomBarProps {
   onLike: () => void;
   onBookmark: () => void;
   onTip: () => void;
+  /** The page's comment count, shown on the comment icon. */
+  commentCount?: number;
+  /** "分享此刻...": the comment composer. Without it the bar has no comment prompt. */
+  onCommentPrompt?: () => void;
+  /** The comment icon: the comment sheet, or the jump to the comments. Without it there is no icon. */
+  onCommentIcon?: () => void;
 }
 
 export function ArticleBottomBar(props: ArticleBottomBarProps) {
@@ -59,8 +71,30 @@ export function ArticleBottomBar(props: ArticleBottomBarProps) {
           <SvgIcon name="back-d" width={size} color={INACTIVE} />
         </button>
       )}
-      {/* The comment prompt and the comment icon take this place. */}
-      <div className="article-bar-fill" />
+      {props.onCommentPrompt ? (
+        <button
+          type="button"
+          className="article-comment-prompt-bar"
+          onClick={props.onCommentPrompt}
+          style={{
+            fontSize: Screen.dp(13),
+            padding: `${Screen.dp(7)}px ${Screen.dp(12)}px`,
+            borderRadius: Screen.dp(18),
+            backgroundColor: cssColor(GlobalConfig.themeData.focusColor),
+            color: cssColor(GlobalConfig.themeData.unselectedWidgetColor),
+          }}
+        >
+          分享此刻...
+        </button>
+      ) : (
+        <div className="article-bar-fill" />
+      )}
+      {props.onCommentIcon && hasCommentIcon(article) && (
+        <button type="button" aria-label="comment" className="article-bar-icon" onClick={props.onCommentIcon}>
+          <SvgIcon name="comment" width={size} color={INACTIVE} />
+          <CountBadge count={props.commentCount ?? 0} />
+        </button>
+      )}
       <button type="button" aria-label="like" className="article-bar-icon" onClick={props.onLike}>
         <SvgIcon name={liked ? 'like-fill' : 'like'} width={size} color={liked ? 0xffe50058 : INACTIVE} />
         <CountBadge count={likeCount} />

@@ -1,5 +1,6 @@
 // The card that invites the reader to follow the channel of the article's account, over the page's
 // bottom once the reader has scrolled down.
+import type { ReactNode } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaAccountModel } from '../../../models/OaAccountModel';
 import { cssColor } from '../../../res/Colours';
@@ -14,6 +15,11 @@ export interface ArticleFollowTipsProps {
   onFollow: () => void;
   onOpenChannel: () => void;
   onClose: () => void;
+  /** In place of the round avatar (the web page's level ring). */
+  picture?: ReactNode;
+  /** In place of the account's name and description. */
+  name?: string;
+  desc?: string;
 }
 
 export function ArticleFollowTips({
@@ -22,6 +28,9 @@ export function ArticleFollowTips({
   onFollow,
   onOpenChannel,
   onClose,
+  picture,
+  name,
+  desc,
 }: ArticleFollowTipsProps) {
   const theme = GlobalConfig.themeData;
   const dark = GlobalConfig.darkModeOn;
@@ -42,23 +51,25 @@ export function ArticleFollowTips({
           boxShadow: dark ? '0 2px 3px rgba(47,49,50,0.27)' : '0 2px 5px rgba(141,167,193,0.27)',
         }}
       >
-        <img
-          className="article-avatar"
-          src={accountAvatar(account)}
-          alt=""
-          style={{ width: Screen.dp(44), height: Screen.dp(44), marginRight: Screen.dp(7) }}
-        />
+        {picture ?? (
+          <img
+            className="article-avatar"
+            src={accountAvatar(account)}
+            alt=""
+            style={{ width: Screen.dp(44), height: Screen.dp(44), marginRight: Screen.dp(7) }}
+          />
+        )}
         <div className="article-follow-tips-text">
           <span
             style={{ fontSize: Screen.dp(13), fontWeight: 700, color: cssColor(theme.secondaryHeaderColor) }}
           >
-            {account.author}
+            {name ?? account.author}
           </span>
           <span
             className="article-ellipsis"
             style={{ fontSize: Screen.dp(12), color: cssColor(theme.hintColor) }}
           >
-            {account.desc}
+            {desc ?? account.desc}
           </span>
         </div>
         <FollowButton following={following} label="立即关注" radius={10} onFollow={onFollow} />

@@ -36,6 +36,10 @@ const article = (fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
+/** The bar's own like button, the last on the page; comment rows have like buttons of their own. */
+const barLike = (screen: Awaited<ReturnType<typeof renderCards>>) =>
+  screen.getByRole('button', { name: 'like' }).last();
+
 function serveDetail(answer: () => Response): void {
   worker.use(http.get('*/restapi/OaArticleV2Detail/:id', answer));
 }
@@ -97,8 +101,8 @@ describe('closing', () => {
   it('after a like the app-bar back returns the four counts', async () => {
     await signIn();
     const { screen, closed } = await openReader();
-    await screen.getByRole('button', { name: 'like' }).click();
-    await expect.element(screen.getByTestId('count-badge')).toHaveTextContent('5');
+    await barLike(screen).click();
+    await expect.element(barLike(screen).getByTestId('count-badge')).toHaveTextContent('5');
     await screen.getByRole('button', { name: 'back', exact: true }).click();
     expect(await closed).toEqual([5, 2, 7, true]);
   });
@@ -106,8 +110,8 @@ describe('closing', () => {
   it('after a like the system back returns nothing', async () => {
     await signIn();
     const { screen, closed } = await openReader();
-    await screen.getByRole('button', { name: 'like' }).click();
-    await expect.element(screen.getByTestId('count-badge')).toHaveTextContent('5');
+    await barLike(screen).click();
+    await expect.element(barLike(screen).getByTestId('count-badge')).toHaveTextContent('5');
     await handleBackPress();
     expect(await closed).toBeUndefined();
   });
@@ -115,23 +119,27 @@ describe('closing', () => {
 
 describe('the bottom bar', () => {
   it.each([
-    ['no likes: no badge, no action button', { num_like: 0 }, [], false],
-    ['one like: badge 1', { num_like: 1 }, ['1'], false],
+    ['no likes: no like badge; the comment icon with its badge 2', { num_like: 0 }, [], ['2'], false],
+    ['one like: badge 1', { num_like: 1 }, ['1'], ['2'], false],
+    ['12 comments: comment badge 12', { num_comment: 12 }, ['4'], ['12'], false],
     [
-      'both action fields: the action button',
+      'both action fields: the action button and no comment icon',
       { ext_btn_text: '报名', ext_btn_action: 'https://a.example/' },
       ['4'],
+      null,
       true,
     ],
-    ['only the action text: no action button', { ext_btn_text: '报名' }, ['4'], false],
-  ])('%s', async (_name, fields, badges, action) => {
+    ['only the action text: neither', { ext_btn_text: '报名' }, ['4'], null, false],
+  ])('%s', async (_name, fields, likeBadges, commentBadges, action) => {
     serveDetail(() => fail(1, 'x'));
     const { screen } = await openReader(article(fields));
-    await expect.element(screen.getByRole('button', { name: 'like' })).toBeVisible();
+    await expect.element(barLike(screen)).toBeVisible();
     const bar = document.querySelector('.article-bottom-bar')!;
-    expect([...bar.querySelectorAll('[data-testid="count-badge"]')].map((b) => b.textContent)).toEqual(
-      badges,
-    );
+    const badgesOf = (label: string) => {
+      const button = bar.querySelector(`[aria-label="${label}"]`);
+      return button && [...button.querySelectorAll('[data-testid="count-badge"]')].map((b) => b.textContent);
+    };
+    expect([badgesOf('like'), badgesOf('comment')]).toEqual([likeBadges, commentBadges]);
     expect(bar.querySelector('.article-action-btn') !== null).toBe(action);
   });
 });

@@ -1,6 +1,6 @@
-// The native article reader: title, body paragraphs and pictures, statement, source line, tags row and
-// related articles, with the app bar's account row, the floating share and questions buttons, the
-// follow tips card and the bottom bar.
+// The native article reader: title, body paragraphs and pictures, statement, source line, tags row, the
+// comment section and related articles, with the app bar's account row, the floating share and questions
+// buttons, the follow tips card and the bottom bar.
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
@@ -23,6 +23,7 @@ import { showModalDialog } from '../module/showModalDialog';
 import { SvgIcon } from '../module/SvgIcon';
 import { ArticleAccountRow } from './ArticleAccountRow';
 import { ArticleBottomBar } from './ArticleBottomBar';
+import { ArticleCommentSection } from './ArticleCommentSection';
 import { ArticleFollowTips } from './ArticleFollowTips';
 import { ArticleNewsDetailState } from './ArticleNewsDetailState';
 import { ArticleRelatedNews } from './ArticleRelatedNews';
@@ -205,7 +206,7 @@ export function ArticleNewsDetail({ articleModel, openAction }: ArticleNewsDetai
           }}
         />
         <div style={{ height: Screen.dp(10) }} />
-        {/* The comment section takes this place. */}
+        <ArticleCommentSection comments={state.comments} />
         <div
           className="article-dividing-line"
           style={{
@@ -248,6 +249,9 @@ export function ArticleNewsDetail({ articleModel, openAction }: ArticleNewsDetai
         liked={s.articleLiked}
         bookmarked={s.articleBookmarked}
         likeCount={s.likeCount}
+        commentCount={s.commentCount}
+        onCommentPrompt={() => void state.comments.composeComment()}
+        onCommentIcon={() => state.comments.commentIconTap()}
         onLike={() => void state._heartTap(!s.articleLiked)}
         onBookmark={() => void state._bookmarkTap(!s.articleBookmarked)}
         onTip={() => state._tipTap()}

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -81,7 +81,14 @@ beforeEach(() => {
   serve(DETAIL, () => detailOf('["甲","https://i/1.jpg","乙"]', [{ url: 'https://i/1.jpg' }]));
   serve(TAGS, () => ok(page([{ id: 1, tag: '报税', num_read: 3 }])));
   serve(RELATED, () => ok({ related: [], more: [] }));
-  for (const path of ['restapi/GiveRate/', 'restapi/article/bookmark/save/', FOLLOW]) serve(path, () => ok());
+  serve('restapi/article/reply/get/0', () => ok(page([])));
+  for (const path of [
+    'restapi/GiveRate/',
+    'restapi/article/bookmark/save/',
+    FOLLOW,
+    'restapi/article/reply/save/',
+  ])
+    serve(path, () => ok());
 });
 
 afterEach(() => {
@@ -314,9 +321,33 @@ describe('like, bookmark and the result', () => {
     expect(a.numComment).toBe(1);
     close();
   });
+
+  it('a posted comment raises the comment count at once and counts as a change', async () => {
+    await signIn();
+    const a = article();
+    const state = newState(a);
+    const close = state.open();
+    state.comments.setTitleVisibleFraction(1);
+    await state.comments._submitReply('你好');
+    expect([state.getSnapshot().commentCount, a.numComment]).toEqual([3, 3]);
+    expect(state.backResult()).toEqual([4, 3, 7, false]);
+    close();
+  });
 });
 
 describe('open action and reading aloud', () => {
+  it('"comment" jumps to the comments after 1 s', async () => {
+    const state = newState(article(), 'comment');
+    const scrollIntoView = vi.fn();
+    state.comments.commnetKey.current = { scrollIntoView } as unknown as HTMLElement;
+    const close = state.open();
+    await settle(800);
+    expect(scrollIntoView).not.toHaveBeenCalled();
+    await settle(400);
+    expect(scrollIntoView).toHaveBeenCalledTimes(1);
+    close();
+  });
+
   it('"share" opens the share sheet after 1 s', async () => {
     const state = newState(article(), 'share');
     const close = state.open();

@@ -1,9 +1,9 @@
 // What the native article reader does: the detail load and its body rule, the tags and related
 // requests, following the account's channel, the like and bookmark writes, the share sheet's actions,
-// reading aloud, scroll tracking and the result the page closes with.
+// reading aloud, scroll tracking and the result the page closes with. Its comments are
+// `ArticleCommentsState`'s.
 import { createElement } from 'react';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
-import { GlobalData } from '../../../common/GlobalData';
 import { formEnum } from '../../../data/net/FormEnum';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { ArticleDataDB } from '../../../db/ArticleDataDB';
@@ -19,17 +19,18 @@ import type { NavigatorState } from '../../../platform/navigator';
 import { AppShareV2 } from '../../../utils/AppShareV2';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { LoginRequest } from '../../../utils/LoginRequest';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import type { ShareItem } from '../../../utils/ShareItem';
+import { signedInOrAsk } from '../../../utils/signedInOrAsk';
 import { Utils } from '../../../utils/Utils';
+import { failureMessage } from '../../../utils/failureMessage';
 import type { ArticleCounts } from '../../../utils/openArticle';
 import { SpeechPlayerPageV2 } from '../../pages/audio/SpeechPlayerPageV2';
 import { TipUserV2S } from '../../../utils/TipUserV2S';
 import { ComplainReport } from '../ComplainReport';
 import { ShareArticlePostPosterV2 } from '../ShareArticlePostPosterV2';
 import { appToast } from '../module/appToast';
-import { failureMessage } from './NewsPostItemState';
+import { ArticleCommentsState } from './ArticleCommentsState';
 
 /** The related section: waiting, hidden (failed or empty answer) or shown. */
 export type RelatedSection =
@@ -102,13 +103,6 @@ function firstArticles(list: readonly (OaArticleModel | null)[] | null | undefin
   return (list ?? []).filter((a): a is OaArticleModel => a !== null).slice(0, RELATED_SIZE);
 }
 
-/** Signed out, the sign-in page opens without being awaited and the action is dropped. */
-function signedInOrAsk(): boolean {
-  if (GlobalData.userAuthKey !== '') return true;
-  void LoginRequest.login(false);
-  return false;
-}
-
 export class ArticleNewsDetailState {
   private snapshot: ArticleNewsDetailSnapshot;
   private readonly listeners = new Set<() => void>();
@@ -119,6 +113,8 @@ export class ArticleNewsDetailState {
   private liking = false;
   private bookmarking = false;
   private following = false;
+  /** The comment section, the comment prompts, the comment sheet and the jump to the comments. */
+  readonly comments: ArticleCommentsState;
 
   /** `itemData` is the opener's own record: content_ref and num_comment change in it. */
   constructor(
@@ -126,6 +122,9 @@ export class ArticleNewsDetailState {
     readonly openAction: string,
     private readonly deps: ArticleNewsDetailDeps,
   ) {
+    this.comments = new ArticleCommentsState(itemData, 'native', {
+      changeCommentCount: (by) => this.changeCommentCount(by),
+    });
     this.snapshot = {
       contentList: [],
       imgList: [],
@@ -161,9 +160,9 @@ export class ArticleNewsDetailState {
     this.closed = false;
     void this._getDetail();
     void this.loadFollowing();
+    this.comments.open();
     void this._getRelatedContent();
     this._updateBottomBar();
-    eventBus.on(EventNames.articleReply, this.onArticleReply);
     return () => this.dispose();
   }
 
@@ -171,16 +170,14 @@ export class ArticleNewsDetailState {
     this.closed = true;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.length = 0;
-    eventBus.off(EventNames.articleReply, this.onArticleReply);
+    this.comments.dispose();
   }
 
-  /** A deleted comment (a one-item list) lowers the comment count, shown among the first ones or not. */
-  private readonly onArticleReply = (arg?: unknown): void => {
-    if (!Array.isArray(arg) || arg.length === 0) return;
-    this.itemData.numComment -= 1;
+  /** A posted (+1) or deleted (-1) comment moves the bar's count and counts as a change. */
+  changeCommentCount(by: number): void {
     this.countsChanged = true;
-    this.update({ commentCount: this.snapshot.commentCount - 1 });
-  };
+    this.update({ commentCount: this.snapshot.commentCount + by });
+  }
 
   async _getDetail(): Promise<void> {
     let detail: ReturnType<typeof readDetail>;
@@ -329,6 +326,9 @@ export class ArticleNewsDetailState {
 
   /** Reads the liked and bookmarked flags and starts the open action. */
   _updateBottomBar(): void {
+    if (this.openAction === 'comment') {
+      this.timers.push(setTimeout(() => this.comments.scrollToComment(), OPEN_ACTION_DELAY_MS));
+    }
     if (this.openAction === 'share') {
       this.timers.push(setTimeout(() => void this._showShareSheet(), OPEN_ACTION_DELAY_MS));
     }

@@ -1,4 +1,5 @@
 // The related section of the article page: up to three related and up to three further articles.
+import type { ReactNode } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { cssColor } from '../../../res/Colours';
@@ -8,7 +9,20 @@ import { ProgressView } from '../module/ProgressView';
 import { OaArticleItemV2 } from '../OaArticleItemV2';
 import type { RelatedSection } from './ArticleNewsDetailState';
 
-function Block({ header, articles }: { header: string; articles: readonly OaArticleModel[] }) {
+/** The native page's related-article card, which draws its author line only for articles with an account. */
+function relatedCard(a: OaArticleModel): ReactNode {
+  return (
+    <OaArticleItemV2 key={a.id} article={a} isHome={false} categoryId="0" showAuthor={a.account === null} />
+  );
+}
+
+interface BlockProps {
+  header: string;
+  articles: readonly OaArticleModel[];
+  card: (article: OaArticleModel) => ReactNode;
+}
+
+function Block({ header, articles, card }: BlockProps) {
   if (articles.length === 0) return null;
   return (
     <>
@@ -22,20 +36,18 @@ function Block({ header, articles }: { header: string; articles: readonly OaArti
       >
         {Utils.convertLocalChinese(header)}
       </div>
-      {articles.map((a) => (
-        <OaArticleItemV2
-          key={a.id}
-          article={a}
-          isHome={false}
-          categoryId="0"
-          showAuthor={a.account === null}
-        />
-      ))}
+      {articles.map(card)}
     </>
   );
 }
 
-export function ArticleRelatedNews({ section }: { section: RelatedSection }) {
+export interface ArticleRelatedNewsProps {
+  section: RelatedSection;
+  /** The card of one article, keyed; the native page's related-article card unless given. */
+  card?: (article: OaArticleModel) => ReactNode;
+}
+
+export function ArticleRelatedNews({ section, card = relatedCard }: ArticleRelatedNewsProps) {
   if (section.kind === 'loading') {
     return (
       <div className="article-related-loading" data-testid="article-related-loading">
@@ -46,8 +58,8 @@ export function ArticleRelatedNews({ section }: { section: RelatedSection }) {
   if (section.kind === 'hidden') return null;
   return (
     <div className="article-related" data-testid="article-related">
-      <Block header="相关内容" articles={section.related} />
-      <Block header="更多内容" articles={section.more} />
+      <Block header="相关内容" articles={section.related} card={card} />
+      <Block header="更多内容" articles={section.more} card={card} />
     </div>
   );
 }

@@ -10,9 +10,15 @@ import './ArticleNewsDetail.css';
 /** The tab the search results open on. */
 const NEWS_TAB = '资讯';
 
-export function ArticleTagsRow({ tags }: { tags: readonly TagModel[] }) {
+export interface ArticleTagsRowProps {
+  tags: readonly TagModel[];
+  /** The web page's amber chips, more rounded, in the theme's font. */
+  web?: boolean;
+}
+
+export function ArticleTagsRow({ tags, web = false }: ArticleTagsRowProps) {
   if (tags.length === 0) return null;
-  const radius = Screen.dp(7);
+  const radius = Screen.dp(web ? 10 : 7);
   return (
     <div
       className="article-tags-row"
@@ -23,10 +29,10 @@ export function ArticleTagsRow({ tags }: { tags: readonly TagModel[] }) {
         <button
           key={tag.id}
           type="button"
-          className="article-tag-chip"
+          className={web ? 'article-tag-chip article-tag-chip-web' : 'article-tag-chip'}
           style={{
             fontSize: Screen.dp(12),
-            fontFamily: FontSet.css,
+            fontFamily: web ? undefined : FontSet.css,
             padding: `${Screen.dp(2)}px ${Screen.dp(6)}px`,
             marginRight: Screen.dp(10),
             borderRadius: `0 ${radius}px 0 ${radius}px`,

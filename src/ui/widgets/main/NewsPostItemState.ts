@@ -4,7 +4,6 @@ import { createElement } from 'react';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalData } from '../../../common/GlobalData';
 import { formEnum } from '../../../data/net/FormEnum';
-import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { ArticleDataDB } from '../../../db/ArticleDataDB';
 import { DBProvider } from '../../../db/DBProvider';
@@ -19,6 +18,7 @@ import { openArticle, type ArticleCounts } from '../../../utils/openArticle';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { ComplainReport } from '../ComplainReport';
 import { appToast } from '../module/appToast';
+import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
 
 /** What the card shows of its state. `liked` is null until the local like log has been read. */
 export interface NewsPostItemSnapshot {
@@ -37,15 +37,7 @@ const SHARE_FOLLOW = 6;
 const SHARE_BLOCK = 7;
 const SHARE_REPORT = 8;
 
-/** Shown when a write fails without a message of the server. */
-export const WRITE_FAILED = '操作失败，请稍后再试';
-
-/** The server's message of a refusal, else the failure's own text. */
-export function failureMessage(error: unknown): string {
-  if (error instanceof ServerMessageError) return error.msg !== '' ? error.msg : WRITE_FAILED;
-  const text = errorText(error);
-  return text !== '' ? text : WRITE_FAILED;
-}
+export { failureMessage, WRITE_FAILED };
 
 /** Signed out, a write opens the sign-in page and is dropped; the user repeats it after signing in. */
 function signedInOrAsk(): boolean {

@@ -16,6 +16,8 @@ export interface InputDialogV2Props {
   name: string;
   /** Shown when `name` is empty. */
   hint: string;
+  /** What the box starts with: a text kept from an earlier try that was not posted. */
+  text?: string;
 }
 
 /** "回复 " + the name + " " when there is a name, else the given hint. */
@@ -29,10 +31,10 @@ export function replyText(typed: string): string | undefined {
   return text === '' ? undefined : text;
 }
 
-export function InputDialogV2({ name, hint }: InputDialogV2Props) {
+export function InputDialogV2({ name, hint, text = '' }: InputDialogV2Props) {
   const navigator = useNavigator();
   const route = useRoute();
-  const controller = useTextEditingController();
+  const controller = useTextEditingController(text);
   const closed = useRef(false);
   const theme = GlobalConfig.themeData;
   const fontSize = Screen.dp(13);
@@ -108,9 +110,10 @@ export function showInputDialogV2(
   navigator: NavigatorState,
   name: string,
   hint: string,
+  text = '',
 ): Promise<string | undefined> {
   return navigator.push<string>(
-    new Route(<InputDialogV2 name={name} hint={hint} />, {
+    new Route(<InputDialogV2 name={name} hint={hint} text={text} />, {
       name: '/inputDialog',
       opaque: false,
       transition: 'fade',

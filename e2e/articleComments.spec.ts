@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+
+// The demo's phone account.
+const DEMO_PHONE = '6475550123';
+const DEMO_PASSWORD = 'zuvra2026';
+// A native article of the demo without comments yet, opened through a link of the app's scheme.
+const ARTICLE_LINK = 'zuvra://app?action=sharepost&aid=3011&eid=8011';
+
+test('a signed-in reader writes the first comment of a native article from its comment section', async ({
+  page,
+}) => {
+  await page.goto(`/?link=${encodeURIComponent(ARTICLE_LINK)}`);
+  const title = page.getByTestId('article-comment-title');
+  await expect(title).toBeAttached({ timeout: 10000 });
+  await title.scrollIntoViewIfNeeded();
+  await expect(title).toHaveText(/^———\s+评论\s+———$/);
+  const empty = page.getByText('快来抢发第一条评论吧！');
+  await expect(empty).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/article-comments-empty.png' });
+
+  // signed out, the prompt leads to the sign-in page; the demo account signs in and comes back
+  await empty.click();
+  const signIn = page.locator('.login-page');
+  await expect(signIn).toBeVisible();
+  await signIn.getByRole('button', { name: '登录', exact: true }).click();
+  await signIn.getByRole('textbox', { name: '请输入手机号' }).fill(DEMO_PHONE);
+  await signIn.getByLabel('请输入密码').fill(DEMO_PASSWORD);
+  await signIn.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(signIn).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByPlaceholder('说说您的想法')).toHaveCount(0);
+
+  await empty.click();
+  const box = page.getByPlaceholder('说说您的想法');
+  await expect(box).toBeVisible();
+  await box.fill('  蔓越莓司康做成功了，谢谢分享！  ');
+  await page.getByRole('button', { name: '发布' }).click();
+
+  const rows = page.getByTestId('comment-item');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('蔓越莓司康做成功了，谢谢分享！');
+  await expect(title).toHaveText(/^———\s+评论 1\s+———$/);
+  await expect(
+    page.locator('.article-bottom-bar [aria-label="comment"] [data-testid="count-badge"]'),
+  ).toHaveText('1');
+  await page.screenshot({ path: 'test-results/screens/article-comments-posted.png' });
+});

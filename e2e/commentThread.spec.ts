@@ -1,0 +1,64 @@
+import { expect, test } from '@playwright/test';
+
+// The demo's phone account.
+const DEMO_PHONE = '6475550123';
+const DEMO_PASSWORD = 'zuvra2026';
+// A native article of the demo with more comments than its section shows, one of them with a thread.
+const ARTICLE_LINK = 'zuvra://app?action=sharepost&aid=3012&eid=8012';
+
+test('a signed-in reader sorts the comment sheet, opens a comment’s thread and answers a reply', async ({
+  page,
+}) => {
+  await page.goto(`/?link=${encodeURIComponent(ARTICLE_LINK)}`);
+  const more = page.getByText('查看更多评论');
+  await expect(more).toBeAttached({ timeout: 10000 });
+  await more.scrollIntoViewIfNeeded();
+
+  // signed out, the entry leads to the sign-in page; the demo account signs in and comes back
+  await more.click();
+  const signIn = page.locator('.login-page');
+  await expect(signIn).toBeVisible();
+  await signIn.getByRole('button', { name: '登录', exact: true }).click();
+  await signIn.getByRole('textbox', { name: '请输入手机号' }).fill(DEMO_PHONE);
+  await signIn.getByLabel('请输入密码').fill(DEMO_PASSWORD);
+  await signIn.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(signIn).toHaveCount(0, { timeout: 5000 });
+
+  await more.click();
+  const sheet = page.getByTestId('article-comment-sheet');
+  await expect(sheet).toBeVisible();
+  const sort = sheet.getByTestId('comment-sort');
+  await expect(sort).toHaveText('最新回复');
+  const rows = sheet.getByTestId('comment-item');
+  await expect(rows.first()).toContainText('学到了，明天就去买。');
+  await page.screenshot({ path: 'test-results/screens/comment-sheet.png' });
+
+  await sort.click();
+  const menu = page.getByRole('menu', { name: '排序' });
+  await expect(menu.getByRole('menuitem')).toHaveText(['最早回复', '最新回复', '最多点赞', '最多回复']);
+  await page.screenshot({ path: 'test-results/screens/comment-sheet-sort.png' });
+  await menu.getByRole('menuitem', { name: '最多回复' }).click();
+  await expect(sort).toHaveText('最多回复');
+  await expect(rows.first()).toContainText('孩子也需要补吗？');
+
+  await rows.first().getByText('查看全部4条回复').click();
+  const thread = page.getByTestId('reply-detail');
+  await expect(thread.getByRole('heading', { name: '评论详情' })).toBeVisible();
+  const replies = thread.getByTestId('reply-item');
+  await expect(replies).toHaveCount(4);
+  await page.screenshot({ path: 'test-results/screens/comment-thread.png' });
+
+  await thread.getByText('小孩一般建议每天 400 IU，最好先问儿科医生。').click();
+  const box = page.getByPlaceholder('回复 Kevin Huang');
+  await expect(box).toBeVisible();
+  await box.fill('谢谢您的建议');
+  await page.getByRole('button', { name: '发布' }).click();
+  await expect(replies).toHaveCount(5);
+  await expect(replies.first()).toContainText('回复 Kevin Huang: 谢谢您的建议');
+  await page.screenshot({ path: 'test-results/screens/comment-thread-answered.png' });
+
+  // back in the sheet, the comment counts the new reply
+  await thread.getByRole('button', { name: 'back' }).click();
+  await expect(thread).toHaveCount(0);
+  await expect(rows.first()).toContainText('查看全部5条回复');
+});

@@ -1,0 +1,219 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ChineseConvertST } from '../../utils/ChineseConvertST';
+import {
+  IMAGE_TAP_SCRIPT,
+  REMOVE_EXTRA_SCRIPT,
+  SIZE_REPORT_SCRIPT,
+  chineseTransformScript,
+} from '../../ui/pages/web_view/webViewScripts';
+import { IframeWebView } from './IframeWebView';
+import type { NavigationRequest, NavigationResponse, WebViewEvents } from './WebView';
+
+const ARTICLE = new URL('/demo-web/winter-market.html', location.origin).href;
+const MAP = new URL('/demo-web/market-map.html', location.origin).href;
+
+/** Records what the web view reports; navigations get `answer`. */
+class Recorder implements WebViewEvents {
+  readonly progress: number[] = [];
+  readonly stops: string[] = [];
+  readonly navigations: NavigationRequest[] = [];
+  readonly overscrolls: number[] = [];
+  readonly requests: [string, string][] = [];
+  readonly permissions: [string, readonly string[]][] = [];
+  answer: NavigationResponse = { action: 'cancel' };
+
+  onNavigation(request: NavigationRequest): Promise<NavigationResponse> {
+    this.navigations.push(request);
+    return Promise.resolve(this.answer);
+  }
+  onProgress(progress: number): void {
+    this.progress.push(progress);
+  }
+  onLoadStop(url: string): void {
+    this.stops.push(url);
+  }
+  onOverScroll(y: number): void {
+    this.overscrolls.push(y);
+  }
+  onPermissionRequest(origin: string, resources: readonly ('camera' | 'microphone')[]) {
+    this.permissions.push([origin, resources]);
+    return origin === location.origin ? resources.slice(0, 1) : [];
+  }
+  headersForRequest(pageUrl: string, targetUrl: string) {
+    this.requests.push([pageUrl, targetUrl]);
+    return { appname: 'zuvra', 'x-page': new URL(pageUrl).pathname };
+  }
+}
+
+let container: HTMLDivElement;
+let events: Recorder;
+let view: IframeWebView;
+
+beforeEach(() => {
+  container = document.createElement('div');
+  container.style.cssText = 'width:390px;height:600px;';
+  document.body.appendChild(container);
+  events = new Recorder();
+  view = new IframeWebView(container, events);
+});
+
+afterEach(() => {
+  view.dispose();
+  container.remove();
+});
+
+const frameDoc = () => container.querySelector('iframe')!.contentDocument!;
+
+/** Loads the address and waits for its load stop. */
+async function load(url: string): Promise<void> {
+  const stops = events.stops.length;
+  view.loadUrl(url, { appname: 'zuvra' });
+  await expect.poll(() => events.stops.length).toBe(stops + 1);
+}
+
+/** Registers a handler that keeps its calls. */
+function handler(name: string): { args: unknown[]; origin: string }[] {
+  const calls: { args: unknown[]; origin: string }[] = [];
+  view.addJavaScriptHandler(name, (args, origin) => calls.push({ args: [...args], origin }));
+  return calls;
+}
+
+describe('loading a page of the app’s origin', () => {
+  it('reports the start and the stop of the load, and the page can call a handler', async () => {
+    await load(ARTICLE);
+    expect(events.progress).toEqual([0, 100]);
+    expect(events.stops).toEqual([ARTICLE]);
+    const sizes = handler('InAppWebView');
+    view.evaluateJavascript(SIZE_REPORT_SCRIPT);
+    await expect.poll(() => sizes.length).toBe(1);
+    expect(sizes[0].origin).toBe(location.origin);
+    const [height, ratio] = sizes[0].args as number[];
+    expect(height).toBe(frameDoc().documentElement.offsetHeight);
+    expect(height).toBeGreaterThan(600);
+    expect(ratio).toBe(window.devicePixelRatio);
+  });
+
+  it('asks which device resources the page may use before it loads, and allows only those', async () => {
+    await load(ARTICLE);
+    expect(events.permissions).toEqual([[location.origin, ['camera', 'microphone']]]);
+    expect(container.querySelector('iframe')!.getAttribute('allow')).toBe(`camera ${location.origin}`);
+  });
+
+  it('runs the page scripts: pictures report their address, the extra area goes, the text converts', async () => {
+    await load(ARTICLE);
+    const taps = handler('imgClick');
+    const title = frameDoc().querySelector('h1')!.textContent ?? '';
+    view.evaluateJavascript(IMAGE_TAP_SCRIPT);
+    view.evaluateJavascript(REMOVE_EXTRA_SCRIPT);
+    view.evaluateJavascript(chineseTransformScript());
+    await expect.poll(() => frameDoc().querySelector('.rich_media_area_extra_inner')).toBeNull();
+    await expect
+      .poll(() => frameDoc().querySelector('h1')!.textContent)
+      .toBe(ChineseConvertST.convertToTraditionalChinese(title));
+    expect(title).not.toBe(ChineseConvertST.convertToTraditionalChinese(title));
+    frameDoc().querySelector('img')!.click();
+    await expect.poll(() => taps.length).toBe(1);
+    expect(taps[0].args).toEqual([new URL('/assets/images/index_bg.jpg', location.origin).href]);
+  });
+
+  it('a script that throws is ignored and later scripts still run', async () => {
+    await load(ARTICLE);
+    const calls = handler('after');
+    view.evaluateJavascript('throw new Error("page script failed")');
+    view.evaluateJavascript('window.zuvraWebView.callHandler("after", 1)');
+    await expect.poll(() => calls.length).toBe(1);
+  });
+});
+
+describe('navigations of the page', () => {
+  function tap(text: string): void {
+    const link = [...frameDoc().querySelectorAll('a')].find((a) => a.textContent?.includes(text))!;
+    link.click();
+  }
+
+  it('a tapped link is offered to the app and nothing loads when it cancels', async () => {
+    await load(ARTICLE);
+    tap('主办方咨询电话');
+    await expect.poll(() => events.navigations.length).toBe(1);
+    expect(events.navigations[0]).toEqual({ url: 'tel:+19055550123', sourceOrigin: location.origin });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(events.stops).toEqual([ARTICLE]);
+    expect(view.getUrl()).toBe(ARTICLE);
+    expect(view.canGoBack()).toBe(false);
+  });
+
+  it('an allowed link loads in the web view, and back returns to the page before it', async () => {
+    events.answer = { action: 'allow', headers: { appname: 'zuvra' } };
+    await load(ARTICLE);
+    tap('查看市集摊位地图');
+    await expect.poll(() => events.stops.length).toBe(2);
+    expect(events.navigations.map((n) => n.url)).toEqual([MAP]);
+    expect(frameDoc().title).toBe('冬季市集摊位地图');
+    expect(view.canGoBack()).toBe(true);
+    const historyLength = window.history.length;
+    view.goBack();
+    await expect.poll(() => events.stops.length).toBe(3);
+    expect(events.stops[2]).toBe(ARTICLE);
+    expect(frameDoc().title).toBe('万锦冬季市集本周末开幕');
+    expect(view.canGoBack()).toBe(false);
+    // The app's own history is left alone.
+    expect(window.history.length).toBe(historyLength);
+  });
+
+  it('window.open of the page is offered as a navigation too', async () => {
+    await load(ARTICLE);
+    view.evaluateJavascript('window.open("market-map.html")');
+    await expect.poll(() => events.navigations.map((n) => n.url)).toEqual([MAP]);
+  });
+});
+
+describe('the page’s XMLHttpRequests', () => {
+  it('get the headers the app gives for the page and the target, before they are sent', async () => {
+    await load(ARTICLE);
+    const seen = handler('seen');
+    view.evaluateJavascript(`(function () {
+      var names = [];
+      var set = XMLHttpRequest.prototype.setRequestHeader;
+      XMLHttpRequest.prototype.setRequestHeader = function (name, value) {
+        names.push(name + '=' + value);
+        return set.apply(this, arguments);
+      };
+      var request = new XMLHttpRequest();
+      request.open('GET', 'demo-web.css');
+      request.onloadend = function () { window.zuvraWebView.callHandler('seen', names, request.status); };
+      request.send();
+    })();`);
+    await expect.poll(() => seen.length).toBe(1);
+    expect(events.requests).toEqual([[ARTICLE, new URL('/demo-web/demo-web.css', location.origin).href]]);
+    expect(seen[0].args).toEqual([['appname=zuvra', 'x-page=/demo-web/winter-market.html'], 200]);
+  });
+});
+
+describe('drags and messages', () => {
+  it('hands the claim on drags to the page’s document', async () => {
+    await load(ARTICLE);
+    view.setClaimsGestures(true);
+    await expect.poll(() => frameDoc().documentElement.style.overscrollBehavior).toBe('contain');
+    view.setClaimsGestures(false);
+    await expect.poll(() => frameDoc().documentElement.style.overscrollBehavior).toBe('auto');
+  });
+
+  it('ignores bridge messages that do not come from the shown page', async () => {
+    await load(ARTICLE);
+    const calls = handler('InAppWebView');
+    window.postMessage({ zuvraWebView: 1, kind: 'handler', name: 'InAppWebView', args: [5] }, '*');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(calls).toEqual([]);
+  });
+
+  it('after dispose the frame is gone and the page reaches nothing', async () => {
+    await load(ARTICLE);
+    const frameWindow = container.querySelector('iframe')!.contentWindow;
+    const calls = handler('InAppWebView');
+    view.dispose();
+    expect(container.querySelector('iframe')).toBeNull();
+    frameWindow?.postMessage({ zuvraWebView: 1, kind: 'handler', name: 'InAppWebView', args: [5] }, '*');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(calls).toEqual([]);
+  });
+});

@@ -1,0 +1,194 @@
+// The web view of a browser (and of the app's own web view on a device): an iframe with the script bridge.
+// Pages of the app's own origin get the bridge at every load; pages of other origins take part only when
+// they load the bridge themselves, and otherwise are shown without handlers or navigation decisions.
+// What an iframe cannot do: send request headers with a document load (only the page's XMLHttpRequests
+// get them, through the bridge), see navigations that a page starts by script or by a form, and report
+// progress between the start and the end of a load.
+import { debugLog, errorText } from '../log';
+import { BRIDGE_SCRIPT, appMessage, readPageMessage, type AppMessage } from './bridgeScript';
+import type {
+  Headers,
+  JavaScriptHandler,
+  WebPermission,
+  WebViewController,
+  WebViewEvents,
+  WebViewPlatform,
+} from './WebView';
+
+/** What a shown page may do: run scripts, submit forms, show alerts; never navigate the app or open windows. */
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';
+const DEVICE_RESOURCES: readonly WebPermission[] = ['camera', 'microphone'];
+
+interface HistoryEntry {
+  url: string;
+  headers: Headers;
+}
+
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return 'null';
+  }
+}
+
+/** The frame's document when the app may reach into it (same origin, loaded); else undefined. */
+function reachableDocument(frame: HTMLIFrameElement): Document | undefined {
+  try {
+    return frame.contentDocument ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export class IframeWebView implements WebViewController {
+  private frame: HTMLIFrameElement | undefined;
+  /** Loads of the current frame so far; a second load of one frame is a navigation the page made itself. */
+  private frameLoads = 0;
+  private readonly history: HistoryEntry[] = [];
+  private readonly handlers = new Map<string, JavaScriptHandler>();
+  private claims = false;
+  private disposed = false;
+
+  constructor(
+    private readonly container: HTMLElement,
+    private readonly events: WebViewEvents,
+  ) {
+    window.addEventListener('message', this.onMessage);
+  }
+
+  loadUrl(url: string, headers: Headers): void {
+    if (this.disposed) return;
+    this.history.push({ url, headers });
+    this.show(url);
+  }
+
+  /** A fresh frame per load: the web view keeps its own history, and nothing lands in the window's. */
+  private show(url: string): void {
+    const frame = document.createElement('iframe');
+    frame.className = 'web-view-frame';
+    frame.setAttribute('sandbox', FRAME_SANDBOX);
+    const origin = originOf(url);
+    const granted = origin === 'null' ? [] : this.events.onPermissionRequest(origin, DEVICE_RESOURCES);
+    frame.setAttribute('allow', granted.map((resource) => `${resource} ${origin}`).join('; '));
+    frame.style.cssText = 'display:block;width:100%;height:100%;border:0;';
+    frame.addEventListener('load', () => this.onFrameLoad(frame));
+    this.frameLoads = 0;
+    this.frame?.remove();
+    this.frame = frame;
+    this.events.onProgress(0);
+    frame.src = url;
+    this.container.appendChild(frame);
+  }
+
+  private onFrameLoad(frame: HTMLIFrameElement): void {
+    if (this.disposed || frame !== this.frame) return;
+    const doc = reachableDocument(frame);
+    // Chromium fires one load for the initial about:blank of a frame appended before its address loads.
+    if (doc && doc.location.href === 'about:blank' && this.getUrl() !== 'about:blank') return;
+    this.frameLoads += 1;
+    if (this.frameLoads > 1) {
+      const current = this.history[this.history.length - 1];
+      this.history.push(doc ? { url: doc.location.href, headers: {} } : { ...current });
+    }
+    if (doc) this.injectBridge(doc);
+    this.events.onProgress(100);
+    this.events.onLoadStop(this.getUrl());
+  }
+
+  private injectBridge(doc: Document): void {
+    try {
+      const script = doc.createElement('script');
+      script.textContent = BRIDGE_SCRIPT;
+      (doc.head ?? doc.documentElement).appendChild(script);
+      script.remove();
+      this.post({ kind: 'gestures', claims: this.claims });
+    } catch (e) {
+      debugLog('web view bridge not set up:', errorText(e));
+    }
+  }
+
+  /** Sends a message to the shown page, only while it is still of the origin that was loaded. */
+  private post(message: AppMessage): void {
+    const target = this.frame?.contentWindow;
+    if (!target) return;
+    const origin = originOf(this.getUrl());
+    try {
+      target.postMessage(appMessage(message), origin === 'null' ? '*' : origin);
+    } catch (e) {
+      debugLog('web view message not sent:', errorText(e));
+    }
+  }
+
+  private readonly onMessage = (event: MessageEvent): void => {
+    const frame = this.frame;
+    if (!frame || event.source !== frame.contentWindow) return;
+    const message = readPageMessage(event.data);
+    if (!message) return;
+    switch (message.kind) {
+      case 'handler':
+        this.handlers.get(message.name)?.(message.args, event.origin);
+        return;
+      case 'navigate':
+        void this.offer(message.url, event.origin);
+        return;
+      case 'xhr': {
+        const here = this.getUrl();
+        const pageUrl = originOf(here) === event.origin ? here : 'about:blank';
+        const headers = this.events.headersForRequest(pageUrl, message.url);
+        this.post({ kind: 'xhrHeaders', id: message.id, headers });
+        return;
+      }
+      case 'overscroll':
+        this.events.onOverScroll(message.y);
+        return;
+    }
+  };
+
+  private async offer(url: string, sourceOrigin: string): Promise<void> {
+    const answer = await this.events.onNavigation({ url, sourceOrigin });
+    if (answer.action === 'allow') this.loadUrl(url, answer.headers);
+  }
+
+  evaluateJavascript(source: string): void {
+    this.post({ kind: 'eval', source });
+  }
+
+  addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {
+    this.handlers.set(name, handler);
+  }
+
+  canGoBack(): boolean {
+    return this.history.length > 1;
+  }
+
+  goBack(): void {
+    if (!this.canGoBack()) return;
+    this.history.pop();
+    this.show(this.getUrl());
+  }
+
+  getUrl(): string {
+    return this.history[this.history.length - 1]?.url ?? '';
+  }
+
+  setClaimsGestures(claims: boolean): void {
+    this.claims = claims;
+    this.post({ kind: 'gestures', claims });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    window.removeEventListener('message', this.onMessage);
+    this.frame?.remove();
+    this.frame = undefined;
+    this.handlers.clear();
+    this.history.length = 0;
+  }
+}
+
+export class IframeWebViewPlatform implements WebViewPlatform {
+  create(container: HTMLElement, events: WebViewEvents): WebViewController {
+    return new IframeWebView(container, events);
+  }
+}

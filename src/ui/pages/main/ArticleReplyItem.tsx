@@ -1,0 +1,117 @@
+// One reply of a comment's thread: the author, the reply, its time, "回复" and its like.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import type { OaArticleModel } from '../../../models/OaArticleModel';
+import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
+import { cssColor } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
+import { Utils } from '../../../utils/Utils';
+import { confirmDeleteComment } from '../../widgets/main/ArticleCommentItemV2';
+import { LIKE_GREY, LIKE_RED } from '../../widgets/main/ArticleCommentItemV2State';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { ArticleReplyItemState } from './ArticleReplyItemState';
+import './ArticleReplyItem.css';
+
+export interface ArticleReplyItemProps {
+  articleModel: OaArticleModel;
+  /** The reply the row shows. */
+  replyModel: OaArticleReplyModel;
+  /** The thread comment the reply belongs to. */
+  commentModel: OaArticleReplyModel;
+}
+
+export function ArticleReplyItem({ articleModel, replyModel, commentModel }: ArticleReplyItemProps) {
+  const [state] = useState(
+    () =>
+      new ArticleReplyItemState(articleModel, replyModel, commentModel, {
+        confirmDelete: confirmDeleteComment,
+      }),
+  );
+  useEffect(() => state.start(), [state]);
+  const s = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const theme = GlobalConfig.themeData;
+  const reply = state.model;
+  const grey = cssColor(LIKE_GREY);
+  const avatar = Screen.dp(26);
+
+  return (
+    <div
+      className="article-reply-item"
+      data-testid="reply-item"
+      data-reply-id={reply.id}
+      style={{ paddingTop: Screen.dp(10), gap: Screen.dp(10), fontFamily: FontSet.css }}
+    >
+      <button
+        type="button"
+        aria-label="avatar"
+        className="article-reply-item-avatar"
+        onClick={() => state._toUserProfile()}
+      >
+        <img
+          src={reply.userAvatar ? reply.userAvatar : defaultAvatarUrl()}
+          alt=""
+          width={avatar}
+          height={avatar}
+        />
+      </button>
+      <div className="article-reply-item-main" style={{ gap: Screen.dp(4) }}>
+        <div className="article-reply-item-name-row">
+          <button
+            type="button"
+            className="article-reply-item-name"
+            style={{ fontSize: Screen.dp(12), color: grey }}
+            onClick={() => state._toUserProfile()}
+          >
+            {reply.userName ?? ''}
+          </button>
+          <button
+            type="button"
+            aria-label="more"
+            className="article-reply-item-icon"
+            onClick={() => void state.openMenu()}
+          >
+            <SvgIcon name="more" width={Screen.dp(14)} height={Screen.dp(14)} color={LIKE_GREY} />
+          </button>
+        </div>
+        <button
+          type="button"
+          className="article-reply-item-text"
+          style={{ fontSize: Screen.dp(13), color: cssColor(theme.secondaryHeaderColor) }}
+          onClick={() => void state._openReplyDialog()}
+        >
+          {reply.reply}
+        </button>
+        <div className="article-reply-item-control" style={{ fontSize: Screen.dp(12), color: grey }}>
+          <span className="article-reply-item-left" style={{ gap: Screen.dp(12) }}>
+            <span>{Utils.getTimeLine(reply.updateTime)}</span>
+            <button
+              type="button"
+              className="article-reply-item-answer"
+              onClick={() => void state._openReplyDialog()}
+            >
+              回复
+            </button>
+          </span>
+          <button
+            type="button"
+            aria-label="like"
+            aria-pressed={s.liked}
+            className="article-reply-item-icon"
+            data-color={cssColor(s.likeColor)}
+            onClick={() => void state.like._heartTap()}
+          >
+            <SvgIcon
+              name={s.likeColor === LIKE_RED ? 'like-fill' : 'like'}
+              width={Screen.dp(16)}
+              height={Screen.dp(16)}
+              color={s.likeColor}
+            />
+            {s.thumbUp !== 0 && <span>{` ${s.thumbUp}`}</span>}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,177 @@
+// The actions that the reply thread page and its reply rows take on one comment or reply of an article:
+// its like (kept in the local reply log), the share sheet with the comment's own items, the report page,
+// the author's profile and the delete. Likes and deletes count only once the server took them.
+import { createElement, type ReactElement } from 'react';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import { ArticleReplyDb } from '../../../db/ArticleReplyDb';
+import type { OaArticleModel } from '../../../models/OaArticleModel';
+import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
+import { clock } from '../../../platform/clock';
+import { loadingOverlay } from '../../../platform/loadingOverlay';
+import { debugLog, errorLog, errorText } from '../../../platform/log';
+import type { ArgbColor } from '../../../res/Colours';
+import { AppShareV2 } from '../../../utils/AppShareV2';
+import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import type { ShareItem } from '../../../utils/ShareItem';
+import { signedInOrAsk } from '../../../utils/signedInOrAsk';
+import { Utils } from '../../../utils/Utils';
+import { ComplainReport } from '../../widgets/ComplainReport';
+import { appToast } from '../../widgets/module/appToast';
+import { commentMenuItems, LIKE_GREY, LIKE_RED } from '../../widgets/main/ArticleCommentItemV2State';
+import { UserProfilePage } from '../me/UserProfilePage';
+
+export const MENU_REPORT = 8;
+export const MENU_REPLY = 9;
+export const MENU_DELETE = 10;
+
+/**
+ * The text that answers a reply inside a thread: the answer joins the thread comment and names the one
+ * answered, "回复 N: T"; a reply without a name gives "回复 : T".
+ */
+export function answerToReply(name: string | null, typed: string): string {
+  return `回复 ${name ?? ''}: ${typed}`.trim();
+}
+
+export interface ReplyLikeSnapshot {
+  liked: boolean;
+  likeColor: ArgbColor;
+}
+
+/**
+ * The reader's like of one comment or reply: read from the local log when the view opens, changed by a
+ * tap. A tap sends the like (or the unlike while liked) first; only when the server took it do the count,
+ * the log and the heart change. A refusal or a failed request shows its message for 2 seconds.
+ */
+export class ArticleReplyLike {
+  private snapshot: ReplyLikeSnapshot = { liked: false, likeColor: LIKE_GREY };
+  private sending = false;
+
+  constructor(
+    /** The article id, the first key of the log lookup. */
+    private readonly articleId: number,
+    /** The record liked; its `thumb_up` changes in place. */
+    private readonly target: () => OaArticleReplyModel,
+    /** Called after every change of the count or the heart. */
+    private readonly changed: () => void,
+  ) {}
+
+  get liked(): boolean {
+    return this.snapshot.liked;
+  }
+
+  getSnapshot = (): ReplyLikeSnapshot => this.snapshot;
+
+  /** A log row with thumbup 1 shows the record as liked; any other row, or none, changes nothing. */
+  async updateLikeState(): Promise<void> {
+    try {
+      const row = await ArticleReplyDb.db.getArticleReplyLog(this.articleId, this.target().id);
+      if (row?.['thumbup'] !== 1) return;
+      this.snapshot = { liked: true, likeColor: LIKE_RED };
+      this.changed();
+    } catch (e) {
+      debugLog('reply like not read:', errorText(e));
+    }
+  }
+
+  /** Signed out: the sign-in page. A tap while the last one is on its way does nothing. */
+  async _heartTap(): Promise<void> {
+    if (!signedInOrAsk() || this.sending) return;
+    this.sending = true;
+    const record = this.target();
+    const wasLiked = this.snapshot.liked;
+    const value = wasLiked ? -1 : 1;
+    try {
+      await new WanRepository().likeArticlePostReply({
+        reply_id: record.id,
+        post_id: record.postId,
+        rate_value: value,
+      });
+    } catch (e) {
+      loadingOverlay().showError(Utils.convertLocalChinese(failureMessage(e)));
+      return;
+    } finally {
+      this.sending = false;
+    }
+    record.thumbUp += value;
+    ArticleReplyDb.db
+      .updatePostThumbUp(value, record.postId, clock.now(), record.id)
+      .catch((e: unknown) => errorLog('reply like not logged:', errorText(e)));
+    this.snapshot = { liked: !wasLiked, likeColor: wasLiked ? LIKE_GREY : LIKE_RED };
+    this.changed();
+  }
+}
+
+/**
+ * Deletes one comment or reply; true once the server took it, with "已删除". A refusal shows the server's
+ * message and a failed request "删除失败"; both leave everything as it was.
+ */
+export async function deleteArticleReply(record: OaArticleReplyModel): Promise<boolean> {
+  try {
+    const answer = await new WanRepository().delOaArticleReply({
+      post_id: record.postId,
+      reply_id: record.id,
+    });
+    if (answer.code !== 0) {
+      appToast(answer.msg !== '' ? answer.msg : WRITE_FAILED);
+      return false;
+    }
+  } catch (e) {
+    errorLog('reply not deleted:', errorText(e));
+    appToast(Utils.convertLocalChinese('删除失败'));
+    return false;
+  }
+  appToast(Utils.convertLocalChinese('已删除'));
+  return true;
+}
+
+/** The author's profile, for a real user only. */
+export function openAuthorProfile(record: OaArticleReplyModel): void {
+  if (record.user > 0) void pushOnRootNavigator(createElement(UserProfilePage, { userId: record.user }));
+}
+
+/** The report page "举报投诉" for a comment or reply of the article. */
+export function reportArticleReply(article: OaArticleModel, record: OaArticleReplyModel): void {
+  void pushOnRootNavigator(
+    createElement(ComplainReport, { contentType: 'article_reply', postId: article.id, replyId: record.id }),
+  );
+}
+
+export interface ArticleReplyMenuActions {
+  /** The page pushed by "分享海报". */
+  poster: () => ReactElement;
+  onReply: () => void;
+  onDelete: () => void;
+}
+
+/**
+ * The share sheet of the article, whose second row holds "投诉", "回复" and, for the reader's own record,
+ * "删除". A tap on one of those closes the sheet first.
+ */
+export function openArticleReplyMenu(
+  article: OaArticleModel,
+  record: OaArticleReplyModel,
+  actions: ArticleReplyMenuActions,
+): Promise<void> {
+  const root = GlobalConfig.appGlobalRootKey.currentState;
+  if (!root) return Promise.resolve();
+  return AppShareV2.showShareSheet(
+    article,
+    article.title,
+    article.desc,
+    article.envelopePic ?? '',
+    article.shareUrl ?? '',
+    root,
+    'noFollow',
+    () => void pushOnRootNavigator(actions.poster()),
+    (item: ShareItem) => {
+      root.pop();
+      if (item.id === MENU_REPORT) reportArticleReply(article, record);
+      else if (item.id === MENU_REPLY) actions.onReply();
+      else if (item.id === MENU_DELETE) actions.onDelete();
+    },
+    { customWidget: commentMenuItems(record, GlobalData.myUserId) },
+  );
+}

@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppSettings } from '../../../common/AppSettings';
+import { DioUtil } from '../../../data/net/DioUtil';
+import { decideNavigation, schemeOf, type NavigationFacts } from './webNavigationPolicy';
+
+const saved = AppSettings.ownDomains;
+beforeEach(() => {
+  AppSettings.ownDomains = ['zuvra.com'];
+  DioUtil.reset();
+  DioUtil.getDefOptions().headers['Authorization'] = 'Token k1';
+});
+afterEach(() => {
+  AppSettings.ownDomains = saved;
+  DioUtil.reset();
+});
+
+/** Facts with a system that opens the given schemes and a router that knows the given paths. */
+function facts(
+  launchable: readonly string[] = [],
+  known: readonly string[] = [],
+  sourceTrusted = true,
+): NavigationFacts & { asked: string[]; routed: string[] } {
+  const asked: string[] = [];
+  const routed: string[] = [];
+  return {
+    asked,
+    routed,
+    sourceTrusted,
+    canLaunch: (url) => {
+      asked.push(url);
+      return Promise.resolve(launchable.includes(schemeOf(url)));
+    },
+    route: (url) => {
+      routed.push(url);
+      return known.some((path) => new URL(url).pathname.startsWith(path));
+    },
+  };
+}
+
+describe('decideNavigation', () => {
+  it.each([
+    [
+      'tel: with a phone app goes outside without a question',
+      'tel:+14165550100',
+      ['tel'],
+      { kind: 'outside', ask: false },
+    ],
+    [
+      'mailto: with a mail app goes outside without a question',
+      'MAILTO:a@b.example',
+      ['mailto'],
+      { kind: 'outside', ask: false },
+    ],
+    [
+      'another app scheme is opened only after a question',
+      'market://details?id=x',
+      ['market'],
+      { kind: 'outside', ask: true },
+    ],
+    ['tel: without a phone app is only handed to the launcher', 'tel:+14165550100', [], { kind: 'launch' }],
+    ['weixin:// that no app opens is handed to the launcher', 'weixin://dl/business', [], { kind: 'launch' }],
+    ['an invitation link', 'zuvra://invite_friend?title=a', [], { kind: 'invite' }],
+    ['an outside link', 'zuvra://ext_url/?url=https%3A%2F%2Fa.example', [], { kind: 'outsideLink' }],
+    [
+      'a sign-in link from a trusted page',
+      'zuvra://login?appid=p&redir=https://p.example/cb',
+      [],
+      { kind: 'signIn' },
+    ],
+    ['an unknown app-scheme link is dropped', 'zuvra://unknown', [], { kind: 'drop' }],
+    ['a javascript: address is dropped', 'javascript:alert(1)', [], { kind: 'drop' }],
+    ['a file: address is dropped', 'file:///etc/hosts', [], { kind: 'drop' }],
+    ['a data: address is dropped', 'data:text/html,<p>x</p>', [], { kind: 'drop' }],
+    ['about:blank is loaded', 'about:blank', [], { kind: 'load', headers: { appname: 'zuvra' } }],
+    [
+      'a foreign https page is loaded with appname only',
+      'https://news.example.org/a',
+      [],
+      { kind: 'load', headers: { appname: 'zuvra' } },
+    ],
+  ])('%s', async (_name, url, launchable, step) => {
+    expect(await decideNavigation(url, facts(launchable))).toMatchObject(step);
+  });
+
+  it('an inside scheme never asks the system', async () => {
+    const f = facts(['https', 'zuvra']);
+    await decideNavigation('https://news.example.org/a', f);
+    await decideNavigation('zuvra://invite_friend', f);
+    expect(f.asked).toEqual([]);
+  });
+
+  it('an own page is loaded with the full header set', async () => {
+    const step = await decideNavigation('https://www.zuvra.com/help/coins', facts());
+    expect(step).toMatchObject({ kind: 'load', headers: { Authorization: 'Token k1', appname: 'zuvra' } });
+  });
+
+  it.each([
+    [
+      'three segments that the router knows open in the app',
+      'https://www.zuvra.com/appshare/5/6',
+      true,
+      'routed',
+    ],
+    ['a trailing "/" counts as a segment', 'https://www.zuvra.com/gpshare/5/', true, 'routed'],
+    ['two segments never reach the router', 'https://www.zuvra.com/appshare/5', false, 'load'],
+    ['three segments the router does not know are loaded', 'https://www.zuvra.com/news/2026/3', true, 'load'],
+  ])('%s', async (_name, url, asked, kind) => {
+    const f = facts([], ['/appshare/', '/gpshare/']);
+    const step = await decideNavigation(url, f);
+    expect(step.kind).toBe(kind);
+    expect(f.routed).toEqual(asked ? [url] : []);
+  });
+
+  it('a router failure passes on to the later tests', async () => {
+    const f: NavigationFacts = {
+      sourceTrusted: true,
+      canLaunch: () => Promise.resolve(false),
+      route: () => {
+        throw new RangeError('too few segments');
+      },
+    };
+    expect(await decideNavigation('https://www.zuvra.com/gpshare/x/', f)).toMatchObject({ kind: 'load' });
+  });
+
+  it('a sign-in link from a page that is not trusted is dropped', async () => {
+    const step = await decideNavigation(
+      'zuvra://login?appid=p&redir=https://p.example/cb',
+      facts([], [], false),
+    );
+    expect(step.kind).toBe('drop');
+  });
+
+  it.each([
+    ['the app-scheme prefixes are compared with their case', 'ZUVRA://invite_friend', 'drop'],
+    ['tel: in capitals still reaches the launcher', 'TEL:123', 'launch'],
+  ])('%s', async (_name, url, kind) => {
+    expect((await decideNavigation(url, facts())).kind).toBe(kind);
+  });
+});

@@ -1,0 +1,96 @@
+// The scripts the app runs in the pages of the in-app web view. They reach the app through the web
+// view's bridge, `window.zuvraWebView.callHandler(name, ...args)`.
+import { ChineseConvertST } from '../../../utils/ChineseConvertST';
+import { ratioText } from './webTextRatio';
+
+export const HANDLER_SIZE = 'InAppWebView';
+export const HANDLER_IMAGE = 'imgClick';
+export const HANDLER_ALERT = 'zuvraAppAlert';
+export const HANDLER_SPEECH = 'zuvraHtmlContentSpeech';
+
+const call = (name: string, args: string) =>
+  `window.zuvraWebView.callHandler(${JSON.stringify(name)}, ${args})`;
+
+/** Reports the document element's height and the device pixel ratio. */
+export const SIZE_REPORT_SCRIPT = `${call(
+  HANDLER_SIZE,
+  'document.documentElement.offsetHeight, window.devicePixelRatio',
+)};`;
+
+/** A click on a picture of the page hands its address to the app. */
+export const IMAGE_TAP_SCRIPT = `document.body.onclick = function (event) {
+  var target = event.target;
+  if (target && target.tagName && target.tagName.toLowerCase() === 'img') {
+    ${call(HANDLER_IMAGE, 'target.src')};
+  }
+};`;
+
+/** Removes the first extra area of a reposted article; a page without one stays as it is. */
+export const REMOVE_EXTRA_SCRIPT = `(function () {
+  var extra = document.getElementsByClassName('rich_media_area_extra_inner')[0];
+  if (extra) extra.parentNode.removeChild(extra);
+})();`;
+
+/** The size report every 2000 ms, five times, for pages that grow after they loaded. */
+export const REPEATED_SIZE_REPORT_SCRIPT = `(function () {
+  var count = 0;
+  var timer = setInterval(function () {
+    count += 1;
+    ${SIZE_REPORT_SCRIPT}
+    if (count >= 5) clearInterval(timer);
+  }, 2000);
+})();`;
+
+/** The scripts of every load stop, in the order they run. */
+export const LOAD_STOP_SCRIPTS: readonly string[] = [
+  SIZE_REPORT_SCRIPT,
+  IMAGE_TAP_SCRIPT,
+  REMOVE_EXTRA_SCRIPT,
+  REPEATED_SIZE_REPORT_SCRIPT,
+];
+
+/** Hands the page's text (its innerText, or its textContent when that is empty) to the speech handler. */
+export const HTML_SPEECH_SCRIPT = `(function () {
+  var body = document.body;
+  var text = body.innerText;
+  if (!text) text = body.textContent;
+  ${call(HANDLER_SPEECH, 'text')};
+})();`;
+
+/** Sets the body's text size to the ratio, in both the standard and the webkit form of the style. */
+export function textSizeScript(ratio: number): string {
+  const value = JSON.stringify(`${ratioText(ratio)}%`);
+  return `document.body.style.textSizeAdjust = ${value}; document.body.style.webkitTextSizeAdjust = ${value};`;
+}
+
+let conversionScript: string | undefined;
+
+/**
+ * Writes the body's HTML back with every simplified character of the app's table (code above 10000)
+ * replaced by its traditional form; markup and all other characters stay.
+ */
+export function chineseTransformScript(): string {
+  if (conversionScript === undefined) {
+    const table = ChineseConvertST.getResource();
+    const simplified = [...table.keys()].join('');
+    const traditional = [...table.values()].join('');
+    conversionScript = `(function () {
+  var simplified = ${JSON.stringify(simplified)};
+  var traditional = ${JSON.stringify(traditional)};
+  var body = document.body;
+  if (!body) return;
+  var html = body.innerHTML;
+  var out = '';
+  for (var i = 0; i < html.length; i++) {
+    var ch = html.charAt(i);
+    if (html.charCodeAt(i) > 10000) {
+      var at = simplified.indexOf(ch);
+      if (at >= 0) ch = traditional.charAt(at);
+    }
+    out += ch;
+  }
+  body.innerHTML = out;
+})();`;
+  }
+  return conversionScript;
+}

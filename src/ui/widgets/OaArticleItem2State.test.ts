@@ -1,0 +1,298 @@
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_ME_ID } from '../../../demo/data/communityPeople';
+import { appBlocEventType } from '../../blocs/appBlocEventType';
+import { GlobalConfig } from '../../common/GlobalConfig';
+import { GlobalData } from '../../common/GlobalData';
+import { fail, installGlobalTestKit, ok, page, requestsTo, serve } from '../../common/globalTestKit';
+import { SpUtil } from '../../common/SpUtil';
+import { DBProvider } from '../../db/DBProvider';
+import { OaAccountModel } from '../../models/OaAccountModel';
+import { OaArticleModel } from '../../models/OaArticleModel';
+import { OaImageModel } from '../../models/OaImageModel';
+import type { RecordFields } from '../../models/record/RecordReader';
+import type { MediaItem } from '../../platform/audio/AudioHandler';
+import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../platform/loadingOverlay';
+import { NavigatorState, Route } from '../../platform/navigator';
+import { MemoryToastService, setToastService } from '../../platform/toast';
+import { FakeUrlLauncher, setUrlLauncher } from '../../platform/urlLauncher';
+import { NavigatorUtil } from '../../utils/NavigatorUtil';
+import { articleCardOpening, type CardOpening } from '../../utils/openArticle';
+import { ComplainSheet } from './ComplainWidget';
+import { OaArticleItem2State, oaArticleMenuEntries } from './OaArticleItem2State';
+
+installGlobalTestKit();
+let root: NavigatorState;
+let events: appBlocEventType[];
+let launcher: FakeUrlLauncher;
+
+const ACCOUNT = new OaAccountModel({
+  id: 202,
+  desc: '财经资讯',
+  author: '枫叶财经',
+  envelopePic: 'https://img.example/a.png',
+  publishTime: 1_700_000_000_000,
+});
+const PICTURE = new OaImageModel({ width: 640, height: 480, url: 'https://img.example/p.jpg' });
+const POST = { exploreGroupPostId: 5, exploreGroupPostEid: 6 };
+const WEB = 'https://www.zuvra.com/news/2026/3001';
+const VIDEO = 'https://cdn.example/v.mp4';
+const TAGS = 'restapi/article/tag/get/0';
+const READ_LOG = 'restapi/ReadLog/';
+
+const article = (fields: Partial<RecordFields<OaArticleModel>> = {}) =>
+  new OaArticleModel({
+    id: 3001,
+    eid: 8001,
+    title: '报税季',
+    author: '枫叶财经编辑部',
+    account: ACCOUNT,
+    fires: 9,
+    ...fields,
+  });
+const newState = (a = article()) => new OaArticleItem2State(a, a.account === null, (e) => events.push(e));
+const top = () => root.top?.element as ReactElement<Record<string, unknown>> | undefined;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+/** What an opening does, in a word: the page's name or the kind. */
+function described(opening: CardOpening): string {
+  if (opening.kind === 'post') return `post ${opening.aid}/${opening.eid}`;
+  if (opening.kind !== 'page') return opening.kind;
+  return ((opening.page as ReactElement).type as { name: string }).name;
+}
+
+async function signIn(): Promise<void> {
+  await SpUtil.putInt('key_user_id', DEMO_ME_ID);
+  GlobalData.userAuthKey = 'key-demo';
+  await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
+beforeEach(() => {
+  root = new NavigatorState({}, new Route(null, { name: '/' }));
+  GlobalConfig.appGlobalRootKey.attach(root);
+  setLoadingOverlayService(new MemoryLoadingOverlay());
+  setToastService(new MemoryToastService());
+  launcher = new FakeUrlLauncher();
+  setUrlLauncher(launcher);
+  events = [];
+  for (const path of [READ_LOG, 'restapi/AccountFollowBlock/']) serve(path, () => ok());
+  serve(TAGS, () => ok([]));
+});
+
+afterEach(() => {
+  setLoadingOverlayService(undefined);
+  setToastService(undefined);
+  setUrlLauncher(undefined);
+  vi.restoreAllMocks();
+});
+
+describe('which page the thread header card opens', () => {
+  it.each<[string, string, Partial<RecordFields<OaArticleModel>>]>([
+    ['no link, "Video" with pictures: the viewer', 'ImgSwipeV2', { contentType: 'Video', images: [PICTURE] }],
+    ['no link, "Video" without pictures: nothing', 'nothing', { contentType: 'Video' }],
+    ['no link, "VideoP" without pictures: nothing', 'nothing', { contentType: 'VideoP' }],
+    ['no link, "Audio": nothing', 'nothing', { contentType: 'Audio' }],
+    [
+      'no link, "AudioList" with pictures: the viewer',
+      'ImgSwipeV2',
+      { contentType: 'AudioList', images: [PICTURE] },
+    ],
+    ['no link, "List" naming a post: the native page', 'ArticleNewsDetail', { ...POST, contentType: 'List' }],
+    [
+      'no link, "Video" naming a post: not the post',
+      'ImgSwipeV2',
+      { ...POST, contentType: 'Video', images: [PICTURE] },
+    ],
+    ['no link and no type, with pictures: the viewer', 'ImgSwipeV2', { images: [PICTURE] }],
+    ['a link, "Video" naming a post: the post', 'post 5/6', { ...POST, contentType: 'Video', link: VIDEO }],
+    ['a link, "Video": the video page', 'ArticleVideoPageSwitch', { contentType: 'Video', link: VIDEO }],
+    [
+      'a link, "VideoP": the portrait page',
+      'ArticleVideoPortraitPage',
+      { contentType: 'VideoP', link: VIDEO },
+    ],
+    [
+      'a link, "AudioList": the series',
+      'audioList',
+      { contentType: 'AudioList', link: 'https://cdn.example/a' },
+    ],
+    [
+      'a live "Audio": the live room',
+      'ArticleAudioPlayerLive',
+      { contentType: 'Audio', link: VIDEO, isLive: 1 },
+    ],
+    ['a web link, "List": the web opener', 'web', { contentType: 'List', link: WEB }],
+  ])('%s', (_case, opened, fields) => {
+    const state = newState(article(fields));
+    expect(described(articleCardOpening(state.model, state.openingOptions(root)))).toBe(opened);
+  });
+
+  it('gives every page the empty open action and an audio item without the fire count', () => {
+    const state = newState(article({ contentType: 'Audio', link: 'https://cdn.example/a.mp3' }));
+    const audio = articleCardOpening(state.model, state.openingOptions(root));
+    const props = audio.kind === 'page' ? (audio.page as ReactElement<Record<string, unknown>>).props : {};
+    expect(props['openAction']).toBe('');
+    const [item] = props['mediaItems'] as MediaItem[];
+    expect(Object.keys(item.extras ?? {})).toEqual([
+      'aid',
+      'eid',
+      'shareUrl',
+      'title',
+      'description',
+      'image',
+      'imageList',
+      'isLive',
+      'hasContent',
+    ]);
+    const video = articleCardOpening(
+      newState(article({ contentType: 'Video', link: VIDEO })).model,
+      state.openingOptions(root),
+    );
+    expect(
+      video.kind === 'page' && (video.page as ReactElement<Record<string, unknown>>).props['openAction'],
+    ).toBe('');
+  });
+});
+
+describe('opening from a tap', () => {
+  it.each<[string, Partial<RecordFields<OaArticleModel>>, number]>([
+    ['an article without a link that shows nothing records no read', { contentType: 'Video' }, 0],
+    [
+      'an article without a link that opens the viewer records the read',
+      { contentType: 'Image', images: [PICTURE] },
+      1,
+    ],
+    ['an article with a link records the read', { contentType: 'Video', link: VIDEO }, 1],
+  ])('%s', async (_case, fields, reads) => {
+    await newState(article(fields))._click(root);
+    await settle();
+    expect(requestsTo(READ_LOG).map((r) => r.body)).toEqual(
+      Array(reads).fill('post_id=3001&cat_id=0&p_ad_id=0'),
+    );
+  });
+
+  it('hands a web article to the shared web opener with its ids, share link and record', async () => {
+    const pushWeb = vi.spyOn(NavigatorUtil, 'pushWeb').mockImplementation(() => undefined);
+    const a = article({ contentType: 'iHTML', link: WEB, shareUrl: 'https://www.zuvra.com/s/3001' });
+    await newState(a)._click(root);
+    expect(pushWeb).toHaveBeenCalledWith(root, '报税季', WEB, {
+      id: 3001,
+      eid: 8001,
+      shareUrl: 'https://www.zuvra.com/s/3001',
+      articleModel: a,
+    });
+  });
+
+  it('applies no result of the page it opened', async () => {
+    const a = article({ contentType: 'List', numLike: 4, numComment: 2 });
+    await newState(a)._click(root);
+    expect(top()?.props['openAction']).toBe('');
+    root.pop([12, 3, 7, true]);
+    await settle();
+    expect([a.numLike, a.numComment, a.fires]).toEqual([4, 2, 9]);
+  });
+});
+
+describe('the tag strip', () => {
+  const TAG_JSON = [
+    { id: 1, tag: '报税', num_read: 3 },
+    { id: 2, tag: '理财', num_read: 1 },
+  ];
+
+  it('is loaded by the first tap and not asked for again once it exists', async () => {
+    serve(TAGS, () => ok(page(TAG_JSON)));
+    const state = newState(article({ contentType: 'Video' }));
+    await state._click(root);
+    await expect.poll(() => state.getTags()?.map((t) => t.tag)).toEqual(['报税', '理财']);
+    await state._click(root);
+    await state._click(root);
+    await settle();
+    expect(requestsTo(TAGS).map((r) => r.body)).toEqual(['aid=3001&eid=8001']);
+    expect(state.tagTabLabel).toBe('视频');
+  });
+
+  it.each<[string, () => Response]>([
+    ['an empty answer', () => ok([])],
+    ['a failed request', () => fail(1, '系统繁忙')],
+  ])('is asked for again after %s', async (_case, answer) => {
+    serve(TAGS, answer);
+    const state = newState(article({ contentType: 'List' }));
+    await state._getTags();
+    await state._getTags();
+    expect(state.getTags()).toBeNull();
+    expect(requestsTo(TAGS)).toHaveLength(2);
+    expect(state.tagTabLabel).toBe('资讯');
+  });
+});
+
+describe('the menu', () => {
+  it.each<[string, Partial<RecordFields<OaArticleModel>>, string[]]>([
+    [
+      'with a link starts with the external browser',
+      { link: WEB },
+      ['browser 在浏览器中打开', '-', 'follow 关注Ta的全部发布', 'block 拉黑Ta的全部发布', 'complain 举报'],
+    ],
+    [
+      'without a link starts with the author, who does nothing',
+      { link: '' },
+      [' 枫叶财经编辑部', '-', 'follow 关注Ta的全部发布', 'block 拉黑Ta的全部发布', 'complain 举报'],
+    ],
+  ])('%s', (_case, fields, entries) => {
+    const shown = oaArticleMenuEntries(article(fields)).map((e) =>
+      e.kind === 'divider' ? '-' : `${e.value} ${e.text}`,
+    );
+    expect(shown).toEqual(entries);
+  });
+
+  it.each<[string, string | null, string[]]>([
+    [
+      'opens the share address, not the link, in the external browser',
+      'https://www.zuvra.com/s/3001',
+      ['https://www.zuvra.com/s/3001'],
+    ],
+    ['opens nothing for an article without a share address', null, []],
+  ])('"browser" %s', async (_case, shareUrl, launched) => {
+    await newState(article({ link: WEB, shareUrl })).onMenu('browser', root);
+    expect(launcher.launched).toEqual(launched);
+  });
+
+  it('"complain" opens the report sheet for the article', async () => {
+    await newState().onMenu('complain', root);
+    const host = top()?.props['children'] as ReactElement<Record<string, unknown>>;
+    expect(host.type).toBe(ComplainSheet);
+    expect(host.props).toEqual({ contentType: 'article', postId: 3001, replyId: 0 });
+  });
+
+  it('the author entry does nothing', async () => {
+    await newState(article({ link: '' })).onMenu('', root);
+    await settle();
+    expect(root.routes).toHaveLength(1);
+    expect(launcher.launched).toEqual([]);
+    expect(requestsTo('restapi/AccountFollowBlock/')).toEqual([]);
+  });
+});
+
+describe('following or blocking the account', () => {
+  const row = async () => (await DBProvider.db.getAllOaAccounts()).find((r) => r.accountId === 202);
+
+  it('blocking after following leaves the row blocked and sends 0', async () => {
+    await signIn();
+    const state = newState();
+    await state.onMenu('follow', root);
+    await state.onMenu('block', root);
+    expect(requestsTo('restapi/AccountFollowBlock/').map((r) => r.body)).toEqual([
+      'account_id=202&follow_or_block=1',
+      'account_id=202&follow_or_block=0',
+    ]);
+    expect((await row())?.followOrBlock).toBe(0);
+    expect(events).toEqual([appBlocEventType.oaAccountData, appBlocEventType.oaAccountData]);
+  });
+
+  it('a refusal writes no local row and sends no app event', async () => {
+    await signIn();
+    serve('restapi/AccountFollowBlock/', () => fail(1, '操作失败'));
+    await newState().onMenu('follow', root);
+    expect(await row()).toBeUndefined();
+    expect(events).toEqual([]);
+  });
+});

@@ -1,0 +1,79 @@
+// The comment sheet of an article page: the grab bar, on the native page the title "评论", the article's
+// whole comment list, and the prompt that writes a new comment. The sheet stays open while the reply box
+// shows and after the comment is posted.
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import type { OaArticleModel } from '../../../models/OaArticleModel';
+import { cssColor } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
+import { Utils } from '../../../utils/Utils';
+import { SheetHandle } from '../module/SheetHandle';
+import { ArticleCommentV2 } from './ArticleCommentV2';
+import './ArticleCommentSection.css';
+
+export interface ArticleCommentSheetProps {
+  articleModel: OaArticleModel;
+  /** The native page's sheet has the title row; the web page's does not. */
+  withTitle: boolean;
+  onPrompt: () => void;
+}
+
+export function ArticleCommentSheet({ articleModel, withTitle, onPrompt }: ArticleCommentSheetProps) {
+  const theme = GlobalConfig.themeData;
+  const radius = Screen.dp(10);
+  return (
+    <div
+      className="article-comment-sheet"
+      data-testid="article-comment-sheet"
+      style={{
+        backgroundColor: cssColor(theme.dialogBackgroundColor),
+        borderTopLeftRadius: radius,
+        borderTopRightRadius: radius,
+        fontFamily: FontSet.css,
+      }}
+    >
+      <SheetHandle />
+      {withTitle && (
+        <>
+          <div
+            className="article-comment-sheet-title"
+            style={{
+              fontSize: Screen.dp(15),
+              padding: `${Screen.dp(4)}px 0 ${Screen.dp(10)}px`,
+              color: cssColor(theme.secondaryHeaderColor),
+            }}
+          >
+            {Utils.convertLocalChinese('评论')}
+          </div>
+          <div style={{ height: 0.5, backgroundColor: cssColor(theme.dividerColor) }} />
+        </>
+      )}
+      <div className="article-comment-sheet-list">
+        <ArticleCommentV2 articleModel={articleModel} />
+      </div>
+      <div
+        className="article-comment-sheet-bottom"
+        style={{
+          padding: `${Screen.dp(8)}px ${Screen.dp(16)}px`,
+          paddingBottom: `calc(${Screen.dp(8)}px + env(safe-area-inset-bottom, 0px))`,
+          borderTop: `0.5px solid ${cssColor(theme.dividerColor)}`,
+        }}
+      >
+        <button
+          type="button"
+          className="article-comment-prompt"
+          onClick={onPrompt}
+          style={{
+            fontSize: Screen.dp(13),
+            padding: `${Screen.dp(8)}px ${Screen.dp(12)}px`,
+            borderRadius: Screen.dp(18),
+            backgroundColor: cssColor(theme.focusColor),
+            color: cssColor(theme.unselectedWidgetColor),
+          }}
+        >
+          说说您的想法...
+        </button>
+      </div>
+    </div>
+  );
+}

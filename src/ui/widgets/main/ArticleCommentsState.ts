@@ -1,0 +1,260 @@
+// The comments of an article page, the same on the native reader and on the web page with an article:
+// the first comments the page's comment section shows, writing a comment from any of the page's prompts,
+// the page's comment sheet, and the jump to the comment section.
+import { createElement } from 'react';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import type { OaArticleModel } from '../../../models/OaArticleModel';
+import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
+import { debugLog, errorText } from '../../../platform/log';
+import { eventBus } from '../../../utils/EventBus';
+import { EventNames } from '../../../utils/EventNames';
+import { signedInOrAsk } from '../../../utils/signedInOrAsk';
+import { showModalSheet } from '../module/showModalSheet';
+import { ArticleCommentSheet } from './ArticleCommentSheet';
+import { openReplyBox, postArticleReply } from './articleCommentWrites';
+
+export type ArticlePageKind = 'native' | 'web';
+
+/** Where the two article pages differ in their comments. */
+export interface ArticleCommentsLook {
+  /** "size" of the first-comments request. */
+  size: number;
+  /** "limit" of the first-comments request; null sends none. */
+  limit: number | null;
+  /** The comment sheet's title "评论" under its grab bar. */
+  sheetTitle: boolean;
+  /** The empty state's picture, square, and the size of its line, in design units. */
+  emptyPicture: number;
+  emptyTextSize: number;
+  /** Whether the empty state's margins take taps too. */
+  emptyTapsMargins: boolean;
+}
+
+export const ARTICLE_COMMENTS_LOOK: Readonly<Record<ArticlePageKind, ArticleCommentsLook>> = {
+  native: {
+    size: 30,
+    limit: 30,
+    sheetTitle: true,
+    emptyPicture: 80,
+    emptyTextSize: 14,
+    emptyTapsMargins: false,
+  },
+  web: {
+    size: 10,
+    limit: null,
+    sheetTitle: false,
+    emptyPicture: 100,
+    emptyTextSize: 13,
+    emptyTapsMargins: true,
+  },
+};
+
+/** The section shows this many comments at most, and offers all of them from this many on. */
+export const SHOWN_COMMENTS = 10;
+
+/** Newest first. */
+const NEWEST_FIRST = 2;
+
+/** The first-comments request of an article page. */
+export function firstCommentsFields(articleId: number, look: ArticleCommentsLook): Record<string, number> {
+  return {
+    post_id: articleId,
+    reply_id: 0,
+    size: look.size,
+    ...(look.limit === null ? {} : { limit: look.limit }),
+    orders: NEWEST_FIRST,
+  };
+}
+
+/** Scroll offsets are whole pixels, so a row brought to the top may stay clipped by a fraction of one. */
+const ROUNDING_PX = 1;
+
+interface Extent {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** How much of the title row is on screen, from 0 to 1; a row clipped by less than a pixel is whole. */
+export function visibleFraction(entry: {
+  isIntersecting: boolean;
+  intersectionRatio: number;
+  boundingClientRect: Extent;
+  intersectionRect: Extent;
+}): number {
+  if (!entry.isIntersecting) return 0;
+  const box = entry.boundingClientRect;
+  const seen = entry.intersectionRect;
+  const whole = box.height - seen.height < ROUNDING_PX && box.width - seen.width < ROUNDING_PX;
+  return whole ? 1 : entry.intersectionRatio;
+}
+
+/** What the page does with its comments. */
+export interface ArticleCommentsHost {
+  /** Moves the page's `commentCount` by `by` and marks its counts as changed. */
+  changeCommentCount(by: number): void;
+}
+
+export interface ArticleCommentsSnapshot {
+  /** The first comments, newest first. */
+  replies: readonly OaArticleReplyModel[];
+  /** The article's `num_comment` as the title row shows it. */
+  numComment: number;
+}
+
+/** The comment title row: the article id and the row's element once it is on the page. */
+export interface CommentKey {
+  readonly value: number;
+  current: HTMLElement | null;
+}
+
+export class ArticleCommentsState {
+  readonly look: ArticleCommentsLook;
+  readonly commnetKey: CommentKey;
+  /** True while the title row is wholly on screen; set without a redraw. */
+  commentTitleVisible = false;
+  private snapshot: ArticleCommentsSnapshot;
+  private readonly listeners = new Set<() => void>();
+  private closed = false;
+  /** A comment that was not posted, for the next reply box. */
+  private draft = '';
+
+  /** `article` is the page's own record: its `num_comment` changes in place. */
+  constructor(
+    readonly article: OaArticleModel,
+    readonly kind: ArticlePageKind,
+    private readonly host: ArticleCommentsHost,
+  ) {
+    this.look = ARTICLE_COMMENTS_LOOK[kind];
+    this.commnetKey = { value: article.id, current: null };
+    this.snapshot = { replies: [], numComment: article.numComment };
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): ArticleCommentsSnapshot => this.snapshot;
+
+  private update(change: Partial<ArticleCommentsSnapshot> = {}): void {
+    if (this.closed) return;
+    this.snapshot = { ...this.snapshot, ...change, numComment: this.article.numComment };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Loads the first comments and listens to "articleReply"; returns the closing step. */
+  open(): () => void {
+    this.closed = false;
+    eventBus.on(EventNames.articleReply, this.onArticleReply);
+    void this.getReplyData();
+    return () => this.dispose();
+  }
+
+  dispose(): void {
+    this.closed = true;
+    eventBus.off(EventNames.articleReply, this.onArticleReply);
+  }
+
+  /**
+   * Without an argument (a comment was posted, or a comment sheet changed its order): the first comments
+   * again. With a one-item list holding a deleted comment: out of the list, and the counts fall by one,
+   * also when it was not among the first comments.
+   */
+  private readonly onArticleReply = (arg?: unknown): void => {
+    if (arg === undefined || arg === null) {
+      void this.getReplyData();
+      return;
+    }
+    if (!Array.isArray(arg) || arg.length === 0) return;
+    const deleted: unknown = arg[0];
+    const id = deleted instanceof OaArticleReplyModel ? deleted.id : (deleted as { id?: unknown })?.id;
+    this.article.numComment -= 1;
+    this.host.changeCommentCount(-1);
+    this.update({ replies: this.snapshot.replies.filter((r) => r.id !== id) });
+  };
+
+  /** The first comments; a failure leaves them as they were. */
+  async getReplyData(): Promise<void> {
+    try {
+      const replies = await new WanRepository().getOaArticleReplyData(
+        0,
+        firstCommentsFields(this.article.id, this.look),
+      );
+      this.update({ replies });
+    } catch (e) {
+      debugLog('first comments not loaded:', errorText(e));
+    }
+  }
+
+  /** Every comment prompt of the page: the reply box, then the post. */
+  async composeComment(): Promise<void> {
+    const text = await openReplyBox('', this.draft);
+    if (text === undefined) {
+      this.draft = '';
+      return;
+    }
+    await this._submitReply(text);
+  }
+
+  /** Posts a comment on the article; a comment that was not posted waits in the next reply box. */
+  async _submitReply(text: string): Promise<void> {
+    const reply = text.trim();
+    if (reply === '') return;
+    const outcome = await postArticleReply({ reply, post_id: this.article.id });
+    if (outcome !== 'posted') {
+      this.draft = reply;
+      return;
+    }
+    this.draft = '';
+    eventBus.emit(EventNames.articleReply);
+    this.article.numComment += 1;
+    this.host.changeCommentCount(1);
+    if (!this.commentTitleVisible) this.scrollToComment();
+  }
+
+  /** Brings the title row to the top of every scroll view around it, at once. */
+  scrollToComment(): void {
+    this.commnetKey.current?.scrollIntoView({ block: 'start', inline: 'nearest', behavior: 'instant' });
+  }
+
+  /** The title row is on the page; the answer takes it off again. */
+  attachTitleRow(row: HTMLElement): () => void {
+    this.commnetKey.current = row;
+    return () => {
+      if (this.commnetKey.current === row) this.commnetKey.current = null;
+      this.commentTitleVisible = false;
+    };
+  }
+
+  /** How much of the title row is on screen, from 0 to 1. */
+  setTitleVisibleFraction(fraction: number): void {
+    this.commentTitleVisible = fraction === 1;
+  }
+
+  /** The page's comment sheet on the root navigator. */
+  _showCommentSheet(): void {
+    const root = GlobalConfig.appGlobalRootKey.currentState;
+    if (!root) return;
+    showModalSheet(
+      root,
+      createElement(ArticleCommentSheet, {
+        articleModel: this.article,
+        withTitle: this.look.sheetTitle,
+        onPrompt: () => void this.composeComment(),
+      }),
+      { label: '评论' },
+    );
+  }
+
+  /** The bar's comment icon: the sheet while the title row is wholly seen, else the jump to it. */
+  commentIconTap(): void {
+    if (this.commentTitleVisible) this._showCommentSheet();
+    else this.scrollToComment();
+  }
+
+  /** "查看更多评论": signed in, the comment sheet. */
+  moreTap(): void {
+    if (signedInOrAsk()) this._showCommentSheet();
+  }
+}

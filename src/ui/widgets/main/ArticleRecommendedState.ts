@@ -1,0 +1,111 @@
+// What the recommended-articles list under the video pages does: it pages the related articles through
+// its list controller, reacts only to the reports of its own requests, and tells the video page whether
+// the list is scrolled away from its top.
+import type { Subscription } from 'rxjs';
+import { ArticleRecommendedBloc } from '../../../blocs/ArticleRecommendedBloc';
+import { LoadStatus, type StatusEvent } from '../../../blocs/StatusEvent';
+import type { OaArticleModel } from '../../../models/OaArticleModel';
+import { eventBus } from '../../../utils/EventBus';
+import { EventNames } from '../../../utils/EventNames';
+import { RefreshController } from '../module/RefreshController';
+
+/** How far from its top the list may scroll before it counts as scrolled away. */
+export const NEAR_TOP_LIMIT = 50;
+
+let lastLabel = 0;
+
+/** A label no other list of the process carries. */
+function freshLabel(): string {
+  lastLabel += 1;
+  return `articleRecommended-${lastLabel}`;
+}
+
+export interface ArticleRecommendedSnapshot {
+  /** 1 shows the list body, 0 the network-problem view. */
+  viewIndex: 0 | 1;
+  /** Whether the list is scrolled less than 50 from its top. */
+  nearTop: boolean;
+  /** The list so far; absent until the controller published one. */
+  list: readonly OaArticleModel[] | undefined;
+}
+
+export class ArticleRecommendedState {
+  readonly labelId = freshLabel();
+  readonly bloc: ArticleRecommendedBloc;
+  /** The frame refreshes by itself once it is shown. */
+  readonly refreshController = new RefreshController({ initialRefresh: true });
+
+  private snapshot: ArticleRecommendedSnapshot = { viewIndex: 1, nearTop: true, list: undefined };
+  private readonly listeners = new Set<() => void>();
+
+  constructor(readonly model: OaArticleModel) {
+    // An article without a second key pages its related list with 0 in its place.
+    this.bloc = new ArticleRecommendedBloc(model.id, model.eid ?? 0);
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): ArticleRecommendedSnapshot => this.snapshot;
+
+  private update(change: Partial<ArticleRecommendedSnapshot>): void {
+    this.snapshot = { ...this.snapshot, ...change };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Listens to the controller's list and reports; answers the step that ends the listening. */
+  open(): () => void {
+    const subscriptions: Subscription[] = [
+      this.bloc.homeEventStream.subscribe((event) => this.onStatus(event)),
+      this.bloc.relatedArticleStream.subscribe((list) => this.update({ list })),
+    ];
+    return () => {
+      for (const s of subscriptions) s.unsubscribe();
+    };
+  }
+
+  /** A load report: only this list's own count; a failure shows the network problem, an empty page ends the loading. */
+  onStatus(event: StatusEvent): void {
+    if (event.label !== this.labelId) return;
+    if (event.status === LoadStatus.failed) this.update({ viewIndex: 0 });
+    else if (event.status === LoadStatus.noMore) this.refreshController.loadNoData();
+  }
+
+  /** The list moved: crossing 50 from the top either way tells the video page once. */
+  onScroll(offset: number): void {
+    const { nearTop } = this.snapshot;
+    if (nearTop && offset >= NEAR_TOP_LIMIT) {
+      this.update({ nearTop: false });
+      eventBus.emit(EventNames.switchBronfireBar, false);
+    } else if (!nearTop && offset < NEAR_TOP_LIMIT) {
+      this.update({ nearTop: true });
+      eventBus.emit(EventNames.switchBronfireBar, true);
+    }
+  }
+
+  /** Pull-down (and the first refresh): the first page again; the indicator ends without waiting. */
+  onRefresh(): void {
+    this.refreshController.resetNoData();
+    void this.bloc.onRefresh(this.labelId);
+    this.refreshController.refreshCompleted();
+  }
+
+  /** Pull-up: the next page; the indicator ends without waiting. */
+  onLoading(): void {
+    void this.bloc.onLoadMore(this.labelId);
+    this.refreshController.loadComplete();
+  }
+
+  /** A tap on the network-problem or empty view: back to the list, and a refresh from the frame. */
+  retry(): void {
+    this.update({ viewIndex: 1 });
+    this.refreshController.resetNoData();
+    this.refreshController.requestRefresh();
+  }
+
+  dispose(): void {
+    this.bloc.dispose();
+  }
+}

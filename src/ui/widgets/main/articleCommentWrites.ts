@@ -1,0 +1,65 @@
+// The writes shared by the article pages and their comment rows: the reply box, posting a comment or a
+// reply, and the red bar of a failed request. A text that was not posted is kept for the next reply box.
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import type { FormBody } from '../../../data/net/FormBody';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import { loadingOverlay } from '../../../platform/loadingOverlay';
+import { errorLog, errorText } from '../../../platform/log';
+import { toastService } from '../../../platform/toast';
+import { cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { signedInOrAsk } from '../../../utils/signedInOrAsk';
+import { Utils } from '../../../utils/Utils';
+import { WRITE_FAILED } from '../../../utils/failureMessage';
+import { appToast } from '../module/appToast';
+import { showInputDialogV2 } from '../module/InputDialogV2';
+
+/** The reply box's hint when it names nobody. */
+export const COMPOSER_HINT = '说说您的想法';
+/** The bar of a request that did not reach the server. */
+export const NETWORK_FAILED = '请检查网络状态';
+export const NETWORK_BAR_MS = 3000;
+
+/** Red, for three seconds. */
+export function showNetworkFailureBar(): void {
+  toastService().show(NETWORK_FAILED, {
+    background: cssColor(0xfff44336),
+    color: cssColor(0xffffffff),
+    fontSize: Screen.dp(14),
+    durationMs: NETWORK_BAR_MS,
+  });
+}
+
+/**
+ * Signed out: the sign-in page, and undefined. Signed in: the reply box on the root navigator, addressed
+ * to `name` (nobody when empty) and starting with `draft`; resolves with the trimmed text, or undefined
+ * when it was dismissed.
+ */
+export function openReplyBox(name: string, draft: string): Promise<string | undefined> {
+  if (!signedInOrAsk()) return Promise.resolve(undefined);
+  const root = GlobalConfig.appGlobalRootKey.currentState;
+  if (!root) return Promise.resolve(undefined);
+  return showInputDialogV2(root, name, COMPOSER_HINT, draft);
+}
+
+export type PostOutcome = 'posted' | 'refused' | 'failed';
+
+/**
+ * Posts a comment (`reply`, `post_id`) or a reply to a comment (with `reply_id`) under the loading
+ * overlay. A refusal shows the server's message; a failed request shows the red bar.
+ */
+export async function postArticleReply(fields: FormBody): Promise<PostOutcome> {
+  loadingOverlay().show(Utils.convertLocalChinese('发布评语...'));
+  try {
+    const answer = await new WanRepository().submitOaArticleReply(fields);
+    loadingOverlay().dismiss();
+    if (answer.code === 0) return 'posted';
+    appToast(answer.msg !== '' ? answer.msg : WRITE_FAILED);
+    return 'refused';
+  } catch (e) {
+    errorLog('article reply not posted:', errorText(e));
+    loadingOverlay().dismiss();
+    showNetworkFailureBar();
+    return 'failed';
+  }
+}
