@@ -42,7 +42,7 @@ export interface ArticleJson {
   [key: string]: unknown;
 }
 
-function account(
+export function account(
   id: number,
   name: string,
   desc: string,
@@ -94,7 +94,7 @@ export function sampleAccounts(): AccountJson[] {
   ];
 }
 
-interface ArticleSeed {
+export interface ArticleSeed {
   id: number;
   account: number;
   cat: number;
@@ -114,7 +114,7 @@ interface ArticleSeed {
   extra?: Partial<ArticleJson>;
 }
 
-function article(seed: ArticleSeed): ArticleJson {
+export function article(seed: ArticleSeed): ArticleJson {
   const [width, height] = seed.picture ?? [640, 360];
   return {
     id: seed.id,
@@ -550,7 +550,7 @@ export function sampleNewsCategories(): Record<string, unknown>[] {
       e_name: 'Living',
       use_location: 0,
       hex_color: '#8E24AA',
-      menu_location: 1,
+      menu_location: 17,
       is_hot: 0,
       order_val: 70,
       update_time: at,
@@ -561,7 +561,7 @@ export function sampleNewsCategories(): Record<string, unknown>[] {
       e_name: 'Canada',
       use_location: 1,
       hex_color: '#D81B60',
-      menu_location: 1,
+      menu_location: 17,
       is_hot: 0,
       lat: '45.4215',
       long: '-75.6972',

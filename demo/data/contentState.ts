@@ -1,15 +1,10 @@
 // The demo server's memory of community content: channels and posts, comments, likes and votes, news,
 // the business directory, the forum and questions, check-ins, draws, coupons and forms. Handlers change
 // it so that a write shows in later reads; `initialContentState` gives fresh copies of the samples.
-import {
-  sampleAccounts,
-  sampleArticleReplies,
-  sampleArticles,
-  sampleAudioEpisodes,
-  sampleTopics,
-} from './articleSamples';
+import { sampleAccounts, sampleArticleReplies, sampleArticles, sampleAudioEpisodes } from './articleSamples';
 import type { AccountJson, ArticleJson, ArticleReplyRow, TopicJson } from './articleSamples';
 import { sampleChannels, sampleMembers } from './channelSamples';
+import { sampleCommentThreads } from './commentThreadSamples';
 import type { ChannelJson, MemberJson } from './channelSamples';
 import {
   sampleCheckIns,
@@ -36,6 +31,10 @@ import { samplePosts } from './postSamples';
 import type { PostJson } from './postSamples';
 import { samplePostLikes, samplePostReplies, sampleVoteLog } from './replySamples';
 import type { PostLikeJson, PostReplyRow, VoteLogRow } from './replySamples';
+import { channelFeedAccounts, channelFeedArticles } from './channelFeedSamples';
+import { followedFeedSamples } from './followedFeedSamples';
+import { sampleTopicArticles, sampleTopicFollowers, sampleTopicList } from './topicSamples';
+import { webArticleSamples } from './webArticleSamples';
 
 export interface ContentState {
   /** The next id handed to a new item of any kind. */
@@ -100,16 +99,22 @@ export function initialContentState(): ContentState {
     likedPostReplies: [],
     postLikes: samplePostLikes(),
     voteLog: sampleVoteLog(),
-    accounts: sampleAccounts(),
-    articles: sampleArticles(),
+    accounts: [...sampleAccounts(), ...channelFeedAccounts()],
+    articles: [
+      ...sampleArticles(),
+      ...sampleTopicArticles(),
+      ...followedFeedSamples(),
+      ...channelFeedArticles(),
+      ...webArticleSamples(),
+    ],
     audioEpisodes: sampleAudioEpisodes(),
     articleConfirmKeys: {},
-    articleReplies: sampleArticleReplies(),
+    articleReplies: [...sampleArticleReplies(), ...sampleCommentThreads()],
     likedArticleReplies: [],
     bookmarkedArticles: [3001],
     adClicks: [],
-    topics: sampleTopics(),
-    topicFollowers: { 401: [1001, 1003, 1006], 402: [1007], 403: [1003, 1005, 1008] },
+    topics: sampleTopicList(),
+    topicFollowers: sampleTopicFollowers(),
     listings: sampleYpListings(),
     listingConfirmKeys: {},
     deals: sampleYpDeals(),

@@ -16,11 +16,15 @@ import {
 import { newId } from '../data/contentState';
 import { demoImage } from '../data/demoImage';
 import { shareUrl } from '../data/shareUrl';
+import { topicFollowerJson } from '../data/topicSamples';
 import { fail, okWithReals, page } from '../envelope';
+import { articleReplyOrder } from './articleReplyOrder';
 import { DemoForm, pageOf, pageParam } from '../form';
-import { content, matches, profileOut } from './contentViews';
+import { composeChannelFeed } from './channelFeed';
+import { content, matches } from './contentViews';
 
 const PAGE_SIZE = 10;
+const FOLLOWER_PAGE_SIZE = 20;
 
 function allItems(): ArticleJson[] {
   return [...content().articles, ...content().audioEpisodes];
@@ -48,17 +52,33 @@ function articleOut(a: ArticleJson): Record<string, unknown> {
   };
 }
 
-/** A topic as the topic list sends it: read with the article record's reader. */
+/** What the topic articles are ordered by, largest first, for the sort code. */
+function topicSortKey(a: Record<string, unknown>, sort: string): number {
+  const n = (key: string) => {
+    const value = a[key];
+    return typeof value === 'number' ? value : 0;
+  };
+  if (sort === '2') return n('read_number');
+  if (sort === '3') return n('num_like') + n('num_comment');
+  return n('publishTime');
+}
+
+/**
+ * A topic as the topic list sends it, read with the article record's reader: the title and cover are
+ * those of the topic's newest article, and the article count is counted now.
+ */
 function topicEntry(t: TopicJson): Record<string, unknown> {
+  const filed = content().articles.filter((a) => a.tag_id === t.id);
+  const newest = [...filed].sort((a, b) => b.publishTime - a.publishTime)[0];
   return {
     id: t.id,
     eid: t.eid,
-    title: t.name,
+    title: newest?.title ?? t.name,
     desc: t.description,
-    envelopePic: demoImage(t.name, (t.id * 47) % 360, 640, 360),
+    envelopePic: newest?.['envelopePic'] ?? demoImage(t.name, (t.id * 47) % 360, 640, 360),
     content_type: 'Tag',
     share_url: shareUrl('appshare', t.id, t.eid),
-    tag_data: t,
+    tag_data: { ...t, num_article: filed.length },
   };
 }
 
@@ -105,6 +125,24 @@ function newsList(form: DemoForm, pageNo: number): ArticleJson[] {
     ? list
     : [...list].sort((a, b) => (hot ? b.read_number - a.read_number : b.publishTime - a.publishTime));
   return pageOf(sorted, pageNo, hot ? 5 : form.int('size', PAGE_SIZE));
+}
+
+/**
+ * A plain request for a channel's feed: a category and nothing that narrows the list to one item, the
+ * bookmarks, one account, the followed accounts, a search, a hot list or a content type.
+ */
+function isChannelFeedRequest(form: DemoForm): boolean {
+  return (
+    form.int('cat') >= 1 &&
+    form.int('aid') === 0 &&
+    form.int('get_bookmark') !== 1 &&
+    form.int('account_user_id') === 0 &&
+    form.int('account') === 0 &&
+    form.text('follow') === '' &&
+    form.text('search') === '' &&
+    form.int('hot_list') === 0 &&
+    form.text('c_type') === ''
+  );
 }
 
 /** The first step of an article save, or a later step that carries its confirm key. */
@@ -186,7 +224,18 @@ function saveArticle(form: DemoForm): Response {
 export const articleHandlers = [
   http.post('*/restapi/OaArticleGetV2/:page', async ({ request, params }) => {
     const form = await DemoForm.of(request);
-    return okWithReals(page(newsList(form, pageParam(params)).map(articleOut)));
+    const list = isChannelFeedRequest(form)
+      ? pageOf(
+          composeChannelFeed(
+            { cat: form.int('cat'), dialect: request.headers.get('dialect') ?? '' },
+            content(),
+            sampleNewsCategories() as { id: number; c_name: string }[],
+          ),
+          pageParam(params),
+          form.int('size', PAGE_SIZE),
+        )
+      : newsList(form, pageParam(params));
+    return okWithReals(page(list.map(articleOut)));
   }),
 
   http.get('*/restapi/OaArticleV2Detail/:id', ({ params }) => {
@@ -258,13 +307,10 @@ export const articleHandlers = [
     const replies = content().articleReplies;
     if (form.int('aid') > 0)
       return okWithReals(page(replies.filter((r) => r.json.id === form.int('aid')).map(articleReplyOut)));
+    const repliesOf = (row: ArticleReplyRow) => replies.filter((r) => r.parent === row.json.id).length;
     const rows = replies
       .filter((r) => r.json.postId === form.int('post_id') && r.parent === form.int('reply_id'))
-      .sort((a, b) =>
-        form.int('orders') === 1
-          ? b.json.thumb_up - a.json.thumb_up
-          : b.json.update_time - a.json.update_time,
-      );
+      .sort(articleReplyOrder(form.int('orders'), repliesOf));
     const size = Math.min(form.int('size', 10), form.int('limit', 1000));
     return okWithReals(page(pageOf(rows, pageParam(params), size).map(articleReplyOut)));
   }),
@@ -347,7 +393,9 @@ export const articleHandlers = [
     const form = await DemoForm.of(request);
     let topics = content().topics;
     const tagId = form.int('tag_id');
+    // A blocked topic is no longer listed; a link to it still finds it.
     if (tagId > 0) topics = topics.filter((t) => t.id === tagId);
+    else topics = topics.filter((t) => t.follow_or_block !== -1);
     if (form.int('follow_only') === 1) topics = topics.filter((t) => t.follow_or_block === 1);
     topics = topics.filter((t) => matches(form.text('search'), t.name, t.description));
     return okWithReals(page(pageOf(topics, pageParam(params), PAGE_SIZE).map(topicEntry)));
@@ -355,12 +403,13 @@ export const articleHandlers = [
 
   http.post('*/restapi/OaArticleTag/content/:page', async ({ request, params }) => {
     const form = await DemoForm.of(request);
+    // Sort "1" newest first, "2" most read, "3" most likes and comments.
+    const sort = form.text('sort', '1');
     const list = content()
       .articles.filter((a) => a.tag_id === form.int('tag_id') && matches(form.text('search'), a.title))
-      .sort((a, b) =>
-        form.int('sort') === 1 ? b.read_number - a.read_number : b.publishTime - a.publishTime,
-      );
-    return okWithReals(page(pageOf(list, pageParam(params), PAGE_SIZE).map(articleOut)));
+      .map(articleOut)
+      .sort((a, b) => topicSortKey(b, sort) - topicSortKey(a, sort));
+    return okWithReals(page(pageOf(list, pageParam(params), PAGE_SIZE)));
   }),
 
   http.post('*/restapi/OaArticleTag/followBlock/', async ({ request }) => {
@@ -381,8 +430,8 @@ export const articleHandlers = [
 
   http.post('*/restapi/OaArticleTag/follow/list/:page', async ({ request, params }) => {
     const form = await DemoForm.of(request);
-    const followers = (content().topicFollowers[form.int('tag_id')] ?? []).map((u) => profileOut(u));
-    return okWithReals(page(pageOf(followers, pageParam(params), PAGE_SIZE)));
+    const followers = (content().topicFollowers[form.int('tag_id')] ?? []).map(topicFollowerJson);
+    return okWithReals(page(pageOf(followers, pageParam(params), FOLLOWER_PAGE_SIZE)));
   }),
 
   http.post('*/restapi/CategoryList/0', () => okWithReals(page(sampleNewsCategories()))),

@@ -1,12 +1,11 @@
 // The paging state of one server list: page counter, pull time, the list so far and its stream.
 import { ReplaySubject, type Observable, type Subject } from 'rxjs';
-import { clock } from '../platform/clock';
 import { errorLog } from '../platform/log';
+import { PullTimeWindow } from './PullTimeWindow';
 import { readOnlyView } from './readOnlyView';
 import { LoadStatus, StatusEvent } from './StatusEvent';
 
-/** How long the first refresh's moment is sent again as "time" by later refreshes. */
-export const pullTimeWindowSeconds = 3600;
+export { pullTimeWindowSeconds } from './PullTimeWindow';
 
 export interface ListPagerOptions<T> {
   /** Where the load reports of this list go (a controller may share one subject between lists). */
@@ -36,7 +35,7 @@ export class ListPager<T> {
   private readonly data = new ReplaySubject<readonly T[]>(1);
 
   private pageCounter: number;
-  private storedPullTime = 0;
+  private readonly pullTimeWindow = new PullTimeWindow();
   private items: T[] | undefined;
   private generation = 0;
   private disposed = false;
@@ -59,7 +58,7 @@ export class ListPager<T> {
 
   /** The moment (seconds since the epoch) of the refresh that opened the current window; 0 = none. */
   get pullTime(): number {
-    return this.storedPullTime;
+    return this.pullTimeWindow.start;
   }
 
   /** The list so far; absent until the first successful reply. */
@@ -73,15 +72,8 @@ export class ListPager<T> {
    */
   getPullTime(page: number): number {
     if (page > 0) return 0;
-    if (page < 0) return this.storedPullTime;
-    const now = Math.round(clock.now() / 1000);
-    if (this.storedPullTime === 0) {
-      this.storedPullTime = now;
-      return 0;
-    }
-    if (now - this.storedPullTime <= pullTimeWindowSeconds) return this.storedPullTime;
-    this.storedPullTime = 0;
-    return 0;
+    if (page < 0) return this.pullTimeWindow.start;
+    return this.pullTimeWindow.take();
   }
 
   /**

@@ -11,7 +11,7 @@ import { debugLog } from '../platform/log';
 import { locationService, type LocationPermission } from '../platform/location';
 import { updateDefaultHeaders } from './defaultHeaders';
 import { GlobalData } from './GlobalData';
-import { readOrderedJsonMap } from './orderedJsonMap';
+import { putOrderedJsonMap, readOrderedJsonMap } from './orderedJsonMap';
 import { writePickHeaders } from './placeHeaders';
 import { PrefKeys } from './PrefKeys';
 import { startSessionRefresh } from './startSessionRefresh';
@@ -24,6 +24,11 @@ function loadCategories(key: string, into: Map<string, CategoryModel>): void {
   for (const [id, value] of stored) {
     if (typeof value !== 'string') into.set(id, CategoryModel.fromJson(value));
   }
+}
+
+/** Stores the category records of the map under the key, in the map's order, in the form they are read. */
+function storeCategories(key: string, from: ReadonlyMap<string, CategoryModel>): Promise<boolean> {
+  return putOrderedJsonMap(key, new Map([...from].map(([id, category]) => [id, category.toJson()] as const)));
 }
 
 /** A stored location value as text: texts as they are, numbers as written, null stays absent. */
@@ -75,6 +80,11 @@ export class GlobalInit {
   initArticleCategory(): void {
     loadCategories(PrefKeys.articleCategoryList, GlobalData.articleCategoryList);
     loadCategories(PrefKeys.categorySelected, GlobalData.articleSelectedCategory);
+  }
+
+  /** Stores the user's chosen news categories (the category selection record), in the order chosen. */
+  storeArticleSelectedCategory(): Promise<boolean> {
+    return storeCategories(PrefKeys.categorySelected, GlobalData.articleSelectedCategory);
   }
 
   initForumCategory(): void {

@@ -1,11 +1,191 @@
-// The "关注" tab: the feed of the followed accounts' articles.
+// The "关注" tab: the feed of the followed accounts' articles under the shortcut icons and the hot news
+// strip, with inline ads and the pinned strip over the bottom edge.
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Subject } from 'rxjs';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { ArticleBloc } from '../../../blocs/ArticleBloc';
+import { useBloc } from '../../../blocs/BlocProvider';
+import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { CategoryModel } from '../../../models/CategoryModel';
-import { PendingPage } from '../../widgets/PendingPage';
+import type { OaArticleModel } from '../../../models/OaArticleModel';
+import { cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { webAddress } from '../../../utils/webAddress';
+import { Advertisement } from '../../widgets/main/Advertisement';
+import { ArticleBottomAd } from '../../widgets/main/ArticleBottomAd';
+import { ArticleTopNewsWidgetV3 } from '../../widgets/main/ArticleTopNewsWidgetV3';
+import { IndependentNewBox } from '../../widgets/main/IndependentNewBox';
+import { TopIconListV3 } from '../../widgets/main/TopIconListV3';
+import { RefreshController } from '../../widgets/module/RefreshController';
+import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
+import { SectionTitleV3 } from '../../widgets/module/SectionTitleV3';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { WebBrowser } from '../web_view/WebBrowser';
+import { ArticleFollowNewsListState } from './ArticleFollowNewsListState';
+import type { FollowedFeedItem } from './followedFeedRules';
+import { MainRecentPageV3 } from './MainRecentPageV3';
+import './ArticleFollowNewsListV3.css';
 
 export interface ArticleFollowNewsListV3Props {
   category: CategoryModel;
 }
 
+/** The list of the user's subscriptions, opened by the "更多" of the "订阅推荐" header. */
+function openSubscriptions(): void {
+  void pushOnRootNavigator(
+    <MainRecentPageV3
+      labelId="3"
+      catId="3"
+      order="4"
+      getBookmark={0}
+      title="我的订阅"
+      showSearchBar
+      hotListVal={2}
+      compactCards
+      userId={0}
+    />,
+  );
+}
+
+/** An inline ad opens its address in the in-app browser; no click is logged here. */
+function openAd(ad: OaArticleModel): void {
+  if (!webAddress(ad.link)) return;
+  void pushOnRootNavigator(<WebBrowser url={ad.link} title={ad.title} interceptRequests />);
+}
+
+function SubscriptionsHeader() {
+  return (
+    <div style={{ padding: `0 ${Screen.dp(16)}px` }}>
+      <SectionTitleV3
+        icon="ellipsis"
+        iconColor={0xff18aefa}
+        title="订阅推荐"
+        more="更多"
+        onMore={openSubscriptions}
+        onLink={() => undefined}
+      />
+    </div>
+  );
+}
+
+function FeedItem({ item }: { item: FollowedFeedItem }): ReactNode {
+  switch (item.kind) {
+    case 'ad':
+      return (
+        <div style={{ padding: `${Screen.dp(10)}px 0` }}>
+          <Advertisement article={item.record} onTap={() => openAd(item.record)} />
+        </div>
+      );
+    case 'card':
+      if (item.compact.length === 0) return <IndependentNewBox model={item.full} isMiniBox={false} />;
+      return (
+        <div className="followed-group">
+          {item.compact.map((record, i) => (
+            <IndependentNewBox key={`${i}-${record.id}`} model={record} isMiniBox />
+          ))}
+          <IndependentNewBox model={item.full} isMiniBox={false} />
+        </div>
+      );
+    case 'compactTail':
+      return (
+        <div className="followed-group">
+          {item.compact.map((record, i) => (
+            <IndependentNewBox key={`${i}-${record.id}`} model={record} isMiniBox />
+          ))}
+        </div>
+      );
+  }
+}
+
+function EmptyView({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button type="button" className="followed-empty" onClick={onTap} data-testid="followed-empty">
+      <SvgIcon name="empty-network" width={Screen.dp(100)} height={Screen.dp(100)} />
+      <span
+        style={{
+          marginTop: Screen.dp(20),
+          padding: `0 ${Screen.dp(16)}px`,
+          fontSize: Screen.dp(14),
+          color: cssColor(GlobalConfig.themeData.unselectedWidgetColor),
+        }}
+      >
+        {text}
+      </span>
+    </button>
+  );
+}
+
 export function ArticleFollowNewsListV3({ category }: ArticleFollowNewsListV3Props) {
-  return <PendingPage name="ArticleFollowNewsListV3" args={{ id: category.id }} />;
+  const bloc = useBloc(ArticleBloc);
+  const appBloc = useBloc(ApplicationBloc);
+  // Made once when the tab starts, with what it had then.
+  const [start] = useState(() => {
+    const controller = new RefreshController({ initialRefresh: true });
+    return {
+      dark: GlobalConfig.darkModeOn,
+      controller,
+      hotStream: new Subject<OaArticleModel[]>(),
+      state: new ArticleFollowNewsListState({
+        bloc,
+        controller,
+        category,
+        appEvents: appBloc.appEventStream,
+      }),
+    };
+  });
+  const { dark, controller, hotStream, state } = start;
+  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
+
+  useEffect(() => state.start(), [state]);
+
+  const feed =
+    snapshot.items.length === 0 ? (
+      <div className="followed-feed-placeholder" />
+    ) : (
+      <div className="followed-feed">
+        {snapshot.items.map((item, i) => (
+          <FeedItem key={i} item={item} />
+        ))}
+      </div>
+    );
+
+  const content = (
+    <div className="followed-content">
+      <div
+        style={{
+          padding: `${Screen.dp(20)}px 0 0 ${Screen.dp(10)}px`,
+          backgroundColor: cssColor(dark ? 0xff1e1e1e : 0xffffffff),
+        }}
+      >
+        <TopIconListV3 cat="3" />
+      </div>
+      <div style={{ height: Screen.dp(30) }} />
+      <ArticleTopNewsWidgetV3 articleStream={hotStream} cat="3" header={<SubscriptionsHeader />} />
+      <div style={{ height: Screen.dp(30) }} />
+      {feed}
+    </div>
+  );
+
+  return (
+    <div className="article-follow-news-list" data-stack={snapshot.stackIndex}>
+      <div className="followed-stack-page" hidden={snapshot.stackIndex !== 0}>
+        <EmptyView text={snapshot.emptyText} onTap={() => state.refreshPage()} />
+      </div>
+      <div className="followed-stack-page" hidden={snapshot.stackIndex !== 1}>
+        <RefreshScaffold
+          label="3"
+          isLoading={false}
+          controller={controller}
+          enablePullUp
+          onRefresh={state.onRefresh}
+          onLoading={state.onLoading}
+          child={content}
+        />
+      </div>
+      {snapshot.showBottomAd && (
+        <ArticleBottomAd section="article" catId="3" onClose={() => state.closeBottomAd()} />
+      )}
+    </div>
+  );
 }

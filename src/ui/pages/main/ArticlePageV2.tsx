@@ -1,6 +1,10 @@
-// The article feed of one news category inside a tab.
+// The article feed of one news category inside a tab (second generation): the wide shortcut icon block,
+// and "更多" of the subscriptions header opens the second-generation list page.
 import type { CategoryModel } from '../../../models/CategoryModel';
-import { PendingPage } from '../../widgets/PendingPage';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { TopIconListV2 } from '../../widgets/main/TopIconListV2';
+import { ChannelArticleFeed, type FeedGeneration } from './ChannelArticleFeed';
+import { MainRecentPageV2 } from './MainRecentPageV2';
 
 export interface ArticlePageV2Props {
   /** Category id as text. */
@@ -8,6 +12,18 @@ export interface ArticlePageV2Props {
   category: CategoryModel;
 }
 
-export function ArticlePageV2({ catIndex }: ArticlePageV2Props) {
-  return <PendingPage name="ArticlePageV2" args={{ catIndex }} />;
+const generationV2: FeedGeneration = {
+  shortcutIcons: (cat) => <TopIconListV2 cat={cat} />,
+  openFollowList: () =>
+    void pushOnRootNavigator(
+      <MainRecentPageV2 labelId="3" catId="3" order="4" hotListVal={2} title="我的订阅" showAppBar />,
+      { transition: 'slide' },
+    ),
+  containsScroll: true,
+  // The provider above the page disposes the list controller.
+  disposesBloc: false,
+};
+
+export function ArticlePageV2({ catIndex, category }: ArticlePageV2Props) {
+  return <ChannelArticleFeed catIndex={catIndex} category={category} generation={generationV2} />;
 }

@@ -1,6 +1,11 @@
-// The article feed of one news category inside a tab.
+// The article feed of one news category inside a tab (third generation): the shortcut icon row, and
+// "更多" of the subscriptions header opens the third-generation list page.
 import type { CategoryModel } from '../../../models/CategoryModel';
-import { PendingPage } from '../../widgets/PendingPage';
+import { Screen } from '../../../res/Screen';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { TopIconListV3 } from '../../widgets/main/TopIconListV3';
+import { ChannelArticleFeed, type FeedGeneration } from './ChannelArticleFeed';
+import { MainRecentPageV3 } from './MainRecentPageV3';
 
 export interface ArticlePageV3Props {
   /** Category id as text. */
@@ -8,6 +13,31 @@ export interface ArticlePageV3Props {
   category: CategoryModel;
 }
 
-export function ArticlePageV3({ catIndex }: ArticlePageV3Props) {
-  return <PendingPage name="ArticlePageV3" args={{ catIndex }} />;
+const generationV3: FeedGeneration = {
+  shortcutIcons: (cat) => (
+    <div style={{ padding: `${Screen.dp(10)}px 0` }}>
+      <TopIconListV3 cat={cat} />
+    </div>
+  ),
+  openFollowList: () =>
+    void pushOnRootNavigator(
+      <MainRecentPageV3
+        labelId="3"
+        catId="3"
+        order="4"
+        getBookmark={0}
+        hotListVal={2}
+        title="我的订阅"
+        showSearchBar
+        compactCards
+        userId={0}
+      />,
+      { transition: 'slide' },
+    ),
+  containsScroll: false,
+  disposesBloc: true,
+};
+
+export function ArticlePageV3({ catIndex, category }: ArticlePageV3Props) {
+  return <ChannelArticleFeed catIndex={catIndex} category={category} generation={generationV3} />;
 }

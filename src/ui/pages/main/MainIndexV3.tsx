@@ -1,6 +1,310 @@
-// The "推荐" tab: the recommended channel's whole feed.
-import { PendingPage } from '../../widgets/PendingPage';
+// The "推荐" tab: the recommended channel's whole feed. Hot news, the topic strip and the hot video and
+// audio strips head one pull-to-refresh feed of section headers, article and quick-news cards, ads and
+// footer links; the pinned band floats at the bottom until it is closed. The page reloads on the tabbed
+// page's request, on `categoryReload` and after more than 30 minutes in the background.
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Subject } from 'rxjs';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { ArticleBloc } from '../../../blocs/ArticleBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { useBloc } from '../../../blocs/BlocProvider';
+import { MenuBloc } from '../../../blocs/MenuBloc';
+import { LoadStatus } from '../../../blocs/StatusEvent';
+import { useObservable } from '../../../blocs/useObservable';
+import { useSubscription } from '../../../blocs/useSubscription';
+import { AppSettings } from '../../../common/AppSettings';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
+import { PrefKeys } from '../../../common/PrefKeys';
+import { SpUtil } from '../../../common/SpUtil';
+import type { OaArticleModel } from '../../../models/OaArticleModel';
+import { appLifecycle } from '../../../platform/appLifecycle';
+import { clock } from '../../../platform/clock';
+import { hostLookup } from '../../../platform/hostLookup';
+import { loadingOverlay } from '../../../platform/loadingOverlay';
+import { debugLog, errorText } from '../../../platform/log';
+import { useNavigator } from '../../../platform/Navigator';
+import type { NavigatorState } from '../../../platform/navigator';
+import { cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { animateScrollTop } from '../../../utils/animateScrollTop';
+import { Advertisement } from '../../widgets/main/Advertisement';
+import { ArticleBottomAd } from '../../widgets/main/ArticleBottomAd';
+import { ArticleIndexVideoAudioList } from '../../widgets/main/ArticleIndexVideoAudioList';
+import { ArticleSubjectEntrances } from '../../widgets/main/ArticleSubjectEntrances';
+import { ArticleTopNewsWidgetV3 } from '../../widgets/main/ArticleTopNewsWidgetV3';
+import { FeedFooterLinkV3 } from '../../widgets/main/FeedFooterLinkV3';
+import { feedItemKind } from '../../widgets/main/feedItemKind';
+import { openFeedAd, openRowButton } from '../../widgets/main/feedRowActions';
+import { NewsFlashItemV3 } from '../../widgets/main/NewsFlashItemV3';
+import { NewsPostItem } from '../../widgets/main/NewsPostItem';
+import { RefreshController, RefreshStatus } from '../../widgets/module/RefreshController';
+import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
+import { SectionTitleV3 } from '../../widgets/module/SectionTitleV3';
+import { prepareSectionHeader } from './articleListRules';
+import { GeneralEmptyView } from './GeneralEmptyView';
+import {
+  INDEX_CAT,
+  MediaStripLoader,
+  awayTooLong,
+  indexFeedCategory,
+  isIndexTabReload,
+  reloadsOnCategoryReload,
+  type MediaStripType,
+} from './mainIndexRules';
+import './MainIndexV3.css';
+
+/** The category key the index's cards record their reads under. */
+const CARD_CAT = '3';
+
+/** How long the feed takes to scroll back to its top after `categoryReload`. */
+const SCROLL_TOP_MS = 1000;
 
 export function MainIndexV3() {
-  return <PendingPage name="MainIndexV3" />;
+  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const [bloc] = useState(() => new ArticleBloc({ catId: INDEX_CAT }));
+  const [controller] = useState(() => new RefreshController({ initialRefresh: true }));
+  const [strips] = useState(() => new MediaStripLoader());
+  const menuBloc = useBloc(MenuBloc);
+  const appBloc = useBloc(ApplicationBloc);
+  const navigator = useNavigator();
+  const list = useObservable(bloc.oaArticleStream);
+  const [videoList, setVideoList] = useState<readonly OaArticleModel[]>([]);
+  const [audioList, setAudioList] = useState<readonly OaArticleModel[]>([]);
+  // A new key makes the topic strip load again.
+  const [entrancesKey, setEntrancesKey] = useState(0);
+  // Every build of the page makes a new hot news strip, which asks for the hot list again.
+  const [hotStream, setHotStream] = useState(() => new Subject<OaArticleModel[]>());
+  const [showBottomAd, setShowBottomAd] = useState(true);
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  const mounted = useRef(true);
+  const loadingMore = useRef(false);
+  const stopScroll = useRef<(() => void) | undefined>(undefined);
+
+  const rebuild = () => setHotStream(new Subject<OaArticleModel[]>());
+
+  const getOaList = (type: MediaStripType) => {
+    const closeOverlay = () => {
+      if (loadingOverlay().current?.kind === 'spinner') loadingOverlay().dismiss();
+    };
+    strips.load(type).then(
+      (items) => {
+        if (!mounted.current) return;
+        closeOverlay();
+        // An empty answer keeps the strip's previous list.
+        if (items.length === 0) return;
+        if (type === 'video') setVideoList(items);
+        else setAudioList(items);
+      },
+      (e: unknown) => {
+        if (!mounted.current) return;
+        debugLog(`hot ${type} strip not loaded:`, errorText(e));
+        closeOverlay();
+        rebuild();
+      },
+    );
+  };
+
+  /** Both media strips, then a new topic strip. */
+  const loadData = () => {
+    getOaList('video');
+    getOaList('audio');
+    setEntrancesKey((key) => key + 1);
+    rebuild();
+  };
+
+  const refreshPage = () => {
+    rebuild();
+    controller.resetNoData();
+    controller.requestRefresh();
+    setEntrancesKey((key) => key + 1);
+  };
+
+  const scrollToTop = () => {
+    const scroller = box.current?.querySelector<HTMLElement>('.refresh-scroller');
+    if (!scroller) return;
+    stopScroll.current?.();
+    stopScroll.current = animateScrollTop(scroller, 0, SCROLL_TOP_MS);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    // The strips' first loads; the topic strip and the hot news strip are new already.
+    getOaList('video');
+    getOaList('audio');
+    // Only tells whether the server's name resolves; the answer changes nothing on this page.
+    let host = '';
+    try {
+      host = new URL(AppSettings.apiBaseUrl).hostname;
+    } catch {
+      // An unreadable setting resolves nothing.
+    }
+    hostLookup()
+      .lookup(host)
+      .catch((e: unknown) => debugLog('api host lookup failed:', errorText(e)));
+    return () => {
+      mounted.current = false;
+      stopScroll.current?.();
+      bloc.dispose();
+    };
+    // Runs once when the page starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useSubscription(appLifecycle().states, (state) => {
+    const now = clock.now();
+    if (state === 'paused') {
+      void SpUtil.putInt(PrefKeys.lastHomePausedTime, now);
+    } else if (awayTooLong(SpUtil.getInt(PrefKeys.lastHomePausedTime, now), now)) {
+      refreshPage();
+    }
+  });
+
+  useSubscription(bloc.homeEventStream, (event) => {
+    if (event.label !== INDEX_CAT) return;
+    if (event.status === LoadStatus.noMore) controller.loadNoData();
+    else if (event.status === LoadStatus.failed) {
+      // A failed next page marks the footer; a first page that never arrived shows the network view.
+      if (loadingMore.current) controller.loadFailed();
+      else if (list === undefined) setFirstPageFailed(true);
+    }
+  });
+
+  useSubscription(appBloc.appEventStream, (event) => {
+    if (event !== appBlocEventType.categoryReload) return;
+    const current = { catIndex: GlobalData.currentCatIndex, localCatIndex: GlobalData.currentLocalCatIndex };
+    if (!reloadsOnCategoryReload(current)) return;
+    loadData();
+    if (controller.headerStatus === RefreshStatus.refreshing) controller.refreshCompleted();
+    scrollToTop();
+  });
+
+  useSubscription(menuBloc.tabEventStream, (event) => {
+    if (isIndexTabReload(event)) refreshPage();
+  });
+
+  const onRefresh = async () => {
+    setFirstPageFailed(false);
+    await bloc.onRefresh(INDEX_CAT, { category: indexFeedCategory() });
+    controller.refreshCompleted();
+  };
+
+  const onLoading = async () => {
+    loadingMore.current = true;
+    try {
+      await bloc.onLoadMore(INDEX_CAT, { category: indexFeedCategory() });
+    } finally {
+      loadingMore.current = false;
+    }
+    // The load's own report (the end of the list, a failure) stays.
+    if (controller.footerStatus === LoadStatus.loading) controller.loadComplete();
+  };
+
+  const videos = useMemo(() => [...videoList].reverse(), [videoList]);
+  const audios = useMemo(() => [...audioList].reverse(), [audioList]);
+
+  let feed: ReactNode = null;
+  if (list === undefined) {
+    if (firstPageFailed) feed = <GeneralEmptyView kind="network" onTap={() => controller.requestRefresh()} />;
+  } else if (list.length === 0) {
+    feed = <EmptyFeed />;
+  } else {
+    feed = list.map((record, i) => (
+      <IndexFeedRow key={`${i}:${record.id}`} record={record} navigator={navigator} />
+    ));
+  }
+
+  const gap = (height: number) => <div style={{ height: Screen.dp(height) }} />;
+  const content = (
+    <div className="main-index-v3-content">
+      {gap(15)}
+      <ArticleTopNewsWidgetV3 articleStream={hotStream} cat={INDEX_CAT} />
+      {gap(30)}
+      <ArticleSubjectEntrances key={entrancesKey} />
+      {videos.length > 0 && <ArticleIndexVideoAudioList type="video" articles={videos} />}
+      {gap(20)}
+      {audios.length > 0 && <ArticleIndexVideoAudioList type="audio" articles={audios} />}
+      {gap(15)}
+      <div data-testid="main-index-feed">{feed}</div>
+    </div>
+  );
+
+  return (
+    <div className="main-index-v3" ref={box} style={{ background: cssColor(dark ? 0xff1e1e1e : 0xffffffff) }}>
+      <RefreshScaffold
+        label={INDEX_CAT}
+        isLoading={false}
+        controller={controller}
+        enablePullUp
+        onRefresh={onRefresh}
+        onLoading={onLoading}
+        child={content}
+      />
+      {showBottomAd && (
+        <ArticleBottomAd
+          catId={INDEX_CAT}
+          section="article"
+          onClose={() => {
+            setShowBottomAd(false);
+            rebuild();
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The feed's stand-in while its first page is empty. */
+function EmptyFeed() {
+  return (
+    <div className="main-index-v3-empty" style={{ height: Screen.dp(1000), paddingTop: Screen.dp(100) }}>
+      <span
+        className="refresh-cover-brand"
+        style={
+          {
+            fontSize: Screen.dp(32),
+            color: cssColor(0xffdfecff),
+            '--brand-base': cssColor(0xffbfd9ff),
+            '--brand-highlight': cssColor(0xffecf4ff),
+          } as CSSProperties
+        }
+      >
+        ZuvraBulletin
+      </span>
+    </div>
+  );
+}
+
+/** One record of the feed, drawn by its kind. */
+function IndexFeedRow({ record, navigator }: { record: OaArticleModel; navigator: NavigatorState }) {
+  switch (feedItemKind(record, { quickNews: true })) {
+    case 'header': {
+      const icon = prepareSectionHeader(record);
+      return (
+        <div style={{ padding: `0 ${Screen.dp(16)}px` }}>
+          <SectionTitleV3
+            icon={icon}
+            iconColor={0xff1e7dfa}
+            title={record.title}
+            more={record.extBtnText}
+            onMore={() => openRowButton(record, navigator)}
+            onLink={() => undefined}
+          />
+        </div>
+      );
+    }
+    case 'footer':
+      return <FeedFooterLinkV3 text={record.extBtnText} onTap={() => openRowButton(record, navigator)} />;
+    case 'ad':
+      return (
+        <div style={{ paddingTop: Screen.dp(10) }}>
+          <Advertisement article={record} onTap={() => openFeedAd(record, navigator)} />
+        </div>
+      );
+    case 'quickNews':
+      return <NewsFlashItemV3 article={record} categoryId={CARD_CAT} flag />;
+    case 'article':
+      return <NewsPostItem article={record} categoryId={CARD_CAT} showChannel />;
+  }
 }

@@ -1,6 +1,327 @@
-// The news tab root: its channel tabs and their feeds.
-import { PendingPage } from '../../widgets/PendingPage';
+// The news page: a header with the close button, the search bar, "订阅" and "字号", the channel tab strip
+// and the place chip, over one page per channel tab. The tabs are fixed when the page opens; a tab shown
+// again more than an hour after its window began asks its page to reload through the page's MenuBloc.
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { ArticleBloc } from '../../../blocs/ArticleBloc';
+import { BlocProvider, useBloc } from '../../../blocs/BlocProvider';
+import { MenuBloc } from '../../../blocs/MenuBloc';
+import { useSubscription } from '../../../blocs/useSubscription';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
+import { PrefKeys } from '../../../common/PrefKeys';
+import { SpUtil } from '../../../common/SpUtil';
+import type { CategoryModel } from '../../../models/CategoryModel';
+import { useNavigator } from '../../../platform/Navigator';
+import { cssColor, type ArgbColor } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
+import { LoginRequest } from '../../../utils/LoginRequest';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { Utils } from '../../../utils/Utils';
+import { HeaderSearch } from '../../widgets/module/HeaderSearch';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { TabController } from '../../widgets/module/TabController';
+import { TabPageView } from '../../widgets/module/TabPageView';
+import { SearchAddressWidgetV2 } from '../../widgets/SearchAddressWidgetV2';
+import { AudioNewsPageV2 } from '../audio/AudioNewsPageV2';
+import { FeaturesStartPage } from '../features/FeaturesStartPage';
+import { LocalNewsPageV2 } from '../local/LocalNewsPageV2';
+import { FontSetting } from '../me/FontSetting';
+import { SearchPageV2 } from '../SearchPageV2';
+import { VideoNewsPageV2 } from '../video/VideoNewsPageV2';
+import { ArticleFollowNewsListV3 } from './ArticleFollowNewsListV3';
+import { ArticlePageV2 } from './ArticlePageV2';
+import { MainIndexV3 } from './MainIndexV3';
+import { MainRecentPageV3 } from './MainRecentPageV3';
+import {
+  DEFAULT_CITY,
+  defaultCategory,
+  getCurrentCatIndex,
+  initCategory,
+  newsTabPage,
+  placeLabel,
+  setActiveTabIndex,
+  type NewsTabs,
+} from './newsTabRules';
+import { TabReloadWindows } from './TabReloadWindows';
+import './MainPageV3.css';
+
+/** The page of one tab. */
+function tabPage(key: string, category: CategoryModel): ReactNode {
+  switch (newsTabPage(key)) {
+    case 'local':
+      return <LocalNewsPageV2 />;
+    case 'index':
+      return <MainIndexV3 />;
+    case 'video':
+      return <VideoNewsPageV2 showAppBar={false} />;
+    case 'audio':
+      return <AudioNewsPageV2 showAppBar={false} />;
+    case 'features':
+      return <FeaturesStartPage />;
+    case 'follow':
+      return (
+        <BlocProvider bloc={new ArticleBloc()}>
+          <ArticleFollowNewsListV3 category={category} />
+        </BlocProvider>
+      );
+    case 'articles':
+      return (
+        <BlocProvider bloc={new ArticleBloc()}>
+          <ArticlePageV2 catIndex={key} category={category} />
+        </BlocProvider>
+      );
+  }
+}
+
+interface PageStart extends NewsTabs {
+  dark: boolean;
+  tabTitles: string[];
+  pages: ReactNode[];
+}
+
+/** What the page fixes when it opens: its colours, its tabs, the tab it opens on and their pages. */
+function startPage(): PageStart {
+  const display = initCategory(defaultCategory(), GlobalData);
+  const tabKeys = [...display.keys()];
+  const initialIndex = getCurrentCatIndex(
+    tabKeys,
+    GlobalData.currentCatIndex,
+    GlobalData.articleCategoryList,
+  );
+  return {
+    dark: GlobalConfig.darkModeOn,
+    controller: new TabController({ length: tabKeys.length, initialIndex }),
+    tabKeys,
+    windows: new TabReloadWindows(),
+    menuBloc: new MenuBloc(),
+    tabTitles: [...display.values()].map((category) => category.c_name),
+    pages: [...display].map(([key, category]) => tabPage(key, category)),
+  };
+}
+
+interface Place {
+  /** "GPS", a key of the saved places, or empty. */
+  locationKey: string;
+  city: string;
+}
+
+function startPlace(): Place {
+  const locationKey = SpUtil.getString(PrefKeys.selectedLocationIndex, 'GPS');
+  return { locationKey, city: placeLabel(locationKey, DEFAULT_CITY, GlobalData, { afterPick: false }) };
+}
 
 export function MainPageV3() {
-  return <PendingPage name="MainPageV3" />;
+  const [start] = useState(startPage);
+  const { dark, controller, menuBloc, tabTitles, pages, tabKeys } = start;
+  const [currentIndex, setCurrentIndex] = useState(controller.index);
+  const [place, setPlace] = useState(startPlace);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const appBloc = useBloc(ApplicationBloc);
+  const navigator = useNavigator();
+
+  useEffect(
+    () => controller.addListener(() => setActiveTabIndex(start, setCurrentIndex)),
+    [controller, start],
+  );
+
+  useSubscription(appBloc.appEventStream, (event) => {
+    if (event === appBlocEventType.updateNoticeNumber) rebuild();
+  });
+
+  const background: ArgbColor = dark ? 0xff1e1e1e : 0xffffffff;
+  const actionColor = cssColor(dark ? 0xffffffff : 0xff09094f);
+
+  const openSearch = () => {
+    const type = GlobalData.currentCatIndex ?? '0';
+    void pushOnRootNavigator(
+      <SearchPageV2
+        title="资讯"
+        type={type}
+        channel="article"
+        category={GlobalData.articleCategoryList.get(type) ?? null}
+      />,
+      { name: 'SearchPageV2' },
+    );
+  };
+
+  const openSubscriptions = async () => {
+    if (!(await LoginRequest.login(false))) return;
+    await pushOnRootNavigator(
+      <MainRecentPageV3
+        labelId="3"
+        catId="3"
+        order="4"
+        getBookmark={0}
+        title="我的订阅"
+        showSearchBar
+        hotListVal={2}
+        compactCards
+        userId={0}
+      />,
+      { name: 'MainRecentPageV3' },
+    );
+  };
+
+  const openFontSetting = async () => {
+    if (!(await LoginRequest.login(false))) return;
+    await navigator.push(<FontSetting />, { name: 'FontSetting' });
+  };
+
+  const pickPlace = async () => {
+    if (!GlobalConfig.appGlobalRootKey.currentState) return;
+    const picked = await pushOnRootNavigator(
+      <SearchAddressWidgetV2 popOnSelect={false} setAppLocation showCloseAddress={false} />,
+      { name: 'SearchAddressWidgetV2' },
+    );
+    setPlace((shown) => {
+      const locationKey = typeof picked === 'string' && picked !== '' ? picked : shown.locationKey;
+      return { locationKey, city: placeLabel(locationKey, shown.city, GlobalData, { afterPick: true }) };
+    });
+    appBloc.sendAppEvent(appBlocEventType.exploreNavClassified);
+  };
+
+  const selectTab = (index: number) => {
+    if (index === currentIndex) return;
+    controller.jumpTo(index);
+    setCurrentIndex(index);
+  };
+
+  return (
+    <BlocProvider bloc={menuBloc}>
+      <div
+        className="main-page-v3"
+        style={{ background: cssColor(background), fontSize: Screen.dp(14), fontFamily: FontSet.css }}
+      >
+        <div
+          className="main-page-v3-picture"
+          style={{
+            height: Screen.dp(180),
+            backgroundImage: `url("${import.meta.env.BASE_URL}${Utils.getImgPath(dark ? 'header/news_dark' : 'header/news', { format: 'jpg' })}")`,
+          }}
+        />
+        <div
+          className="main-page-v3-shade"
+          style={{
+            height: Screen.dp(180),
+            background: `linear-gradient(to top, ${cssColor(background)} 0%, transparent 66.5%)`,
+          }}
+        />
+        <div className="main-page-v3-frame">
+          <header className="main-page-v3-header" style={{ height: Screen.dp(105) }}>
+            <div className="main-page-v3-toolbar" style={{ height: Screen.dp(45), gap: Screen.dp(10) }}>
+              <button
+                type="button"
+                className="main-page-v3-close"
+                aria-label="关闭"
+                onClick={() => navigator.pop()}
+                style={{ marginLeft: Screen.dp(12) }}
+              >
+                <SvgIcon name="back-circle" width={Screen.dp(26)} height={Screen.dp(26)} />
+              </button>
+              <div
+                className="main-page-v3-search"
+                role="button"
+                tabIndex={0}
+                aria-label="搜索"
+                onClick={openSearch}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter') openSearch();
+                }}
+              >
+                <HeaderSearch type="info" hint="搜索资讯，商家服务" />
+              </div>
+              <button
+                type="button"
+                className="main-page-v3-action"
+                style={{ color: actionColor, fontSize: Screen.dp(14) }}
+                onClick={() => void openSubscriptions()}
+              >
+                订阅
+              </button>
+              <button
+                type="button"
+                className="main-page-v3-action"
+                style={{ color: actionColor, fontSize: Screen.dp(14), marginRight: Screen.dp(12) }}
+                onClick={() => void openFontSetting()}
+              >
+                字号
+              </button>
+            </div>
+            <div
+              className="main-page-v3-tabrow"
+              style={{ height: Screen.dp(60), paddingLeft: Screen.dp(20) }}
+            >
+              <div className="main-page-v3-tabs" role="tablist" style={{ gap: Screen.dp(16) }}>
+                {tabTitles.map((title, index) => (
+                  <TabItem
+                    key={tabKeys[index]}
+                    title={title}
+                    selected={index === currentIndex}
+                    dark={dark}
+                    onTap={() => selectTab(index)}
+                  />
+                ))}
+              </div>
+              <button
+                type="button"
+                className="main-page-v3-place"
+                onClick={() => void pickPlace()}
+                style={{ padding: `0 ${Screen.dp(12)}px 0 ${Screen.dp(8)}px`, gap: Screen.dp(2) }}
+              >
+                <SvgIcon
+                  name="location-fill"
+                  width={Screen.dp(16)}
+                  height={Screen.dp(16)}
+                  color={0xff18aefa}
+                />
+                <span style={{ fontSize: Screen.dp(13), color: cssColor(dark ? 0xfffcfcfc : 0xff09094f) }}>
+                  {place.city}
+                </span>
+              </button>
+            </div>
+          </header>
+          <TabPageView
+            controller={controller}
+            pages={pages}
+            pageKeys={tabKeys}
+            className="main-page-v3-pages"
+          />
+        </div>
+      </div>
+    </BlocProvider>
+  );
+}
+
+interface TabItemProps {
+  title: string;
+  selected: boolean;
+  dark: boolean;
+  onTap: () => void;
+}
+
+function TabItem({ title, selected, dark, onTap }: TabItemProps) {
+  const titleColor = selected ? (dark ? 0xff00e5ff : 0xff1e7dfa) : dark ? 0xffffffff : 0xff3c3c50;
+  return (
+    <button type="button" role="tab" aria-selected={selected} className="main-page-v3-tab" onClick={onTap}>
+      <span
+        className="main-page-v3-tab-title"
+        style={{
+          fontWeight: selected ? 700 : 400,
+          fontSize: Screen.dp(selected ? 20 : 15),
+          color: cssColor(titleColor),
+        }}
+      >
+        {title}
+      </span>
+      <SvgIcon
+        name="indicator-info"
+        width={Screen.dp(24)}
+        color={selected ? 0xfffbbf24 : 0x00000000}
+        className="main-page-v3-tab-indicator"
+      />
+    </button>
+  );
 }

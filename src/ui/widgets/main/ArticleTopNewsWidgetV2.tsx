@@ -1,6 +1,13 @@
 // Hot news strip at the top of a category feed (older generation).
-import type { ReactNode } from 'react';
-import { PendingPage } from '../PendingPage';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { OaArticleModel } from '../../../models/OaArticleModel';
+import { debugLog, errorText } from '../../../platform/log';
+import { useNavigator } from '../../../platform/Navigator';
+import { openContactInfo } from '../../../utils/contactInfoPage';
+import { Utils } from '../../../utils/Utils';
+import { ArticleTopImageNewsList, openHotListPageV2 } from './ArticleTopImageNewsListV2';
+import { requestHotList } from './ArticleTopNewsWidgetV3';
+import { SectionTitle } from './SectionTitle';
 
 export interface ArticleTopNewsWidgetV2Props {
   /** Category id as text, sent as "cat". */
@@ -9,6 +16,40 @@ export interface ArticleTopNewsWidgetV2Props {
   header?: ReactNode;
 }
 
-export function ArticleTopNewsWidgetV2({ cat }: ArticleTopNewsWidgetV2Props) {
-  return <PendingPage name="ArticleTopNewsWidgetV2" args={{ cat }} compact />;
+function DefaultHeader({ cat }: { cat: string }) {
+  const navigator = useNavigator();
+  return (
+    <SectionTitle
+      title="近期热点"
+      linkText={Utils.convertLocalChinese('查看更多')}
+      secondLinkText="立即订阅"
+      onTap={() => openHotListPageV2(cat)}
+      onSecondTap={() => openContactInfo(navigator)}
+    />
+  );
+}
+
+export function ArticleTopNewsWidgetV2({ cat, header }: ArticleTopNewsWidgetV2Props) {
+  const [list, setList] = useState<readonly OaArticleModel[] | undefined>(undefined);
+
+  // Loads each time the strip is made; nothing is kept between strips.
+  useEffect(() => {
+    let live = true;
+    requestHotList(cat)
+      .then((hot) => {
+        if (live) setList(Object.freeze([...hot]));
+      })
+      .catch((e: unknown) => debugLog('hot list not loaded:', errorText(e)));
+    return () => {
+      live = false;
+    };
+  }, [cat]);
+
+  if (list === undefined || list.length === 0) return null;
+  return (
+    <div className="article-top-news-widget-v2">
+      {header ?? <DefaultHeader cat={cat} />}
+      <ArticleTopImageNewsList articles={[...list].reverse()} cat={cat} />
+    </div>
+  );
 }

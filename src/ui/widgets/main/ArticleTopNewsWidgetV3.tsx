@@ -1,8 +1,15 @@
 // Hot news strip of a category: header and a horizontal row of picture cards.
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { Subject } from 'rxjs';
+import { WanRepository } from '../../../data/repository/WanRepository';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
-import { PendingPage } from '../PendingPage';
+import { debugLog, errorText } from '../../../platform/log';
+import { useNavigator } from '../../../platform/Navigator';
+import { Screen } from '../../../res/Screen';
+import { openContactInfo } from '../../../utils/contactInfoPage';
+import { SectionTitleV3 } from '../module/SectionTitleV3';
+import { SkeletonHotTopImage } from '../module/SkeletonHotTopImage';
+import { ArticleTopImageNewsList, openHotListPageV3 } from './ArticleTopImageNewsListV3';
 
 export interface ArticleTopNewsWidgetV3Props {
   /** The page's stream; the strip puts each hot list it receives on it. */
@@ -13,6 +20,56 @@ export interface ArticleTopNewsWidgetV3Props {
   header?: ReactNode;
 }
 
-export function ArticleTopNewsWidgetV3({ cat }: ArticleTopNewsWidgetV3Props) {
-  return <PendingPage name="ArticleTopNewsWidgetV3" args={{ cat }} compact />;
+/** The hot list of a category: the first page with "hot_list" 1. */
+export function requestHotList(cat: string): Promise<OaArticleModel[]> {
+  return new WanRepository().getOaArticleData(0, { cat, hot_list: 1 });
+}
+
+function DefaultHeader({ cat }: { cat: string }) {
+  const navigator = useNavigator();
+  return (
+    <div style={{ padding: `0 ${Screen.dp(16)}px` }}>
+      <SectionTitleV3
+        icon="hot-fill"
+        iconColor={0xff18aefa}
+        title="近期热点"
+        more="更多"
+        link="立即订阅"
+        onMore={() => openHotListPageV3(cat)}
+        onLink={() => openContactInfo(navigator)}
+      />
+    </div>
+  );
+}
+
+export function ArticleTopNewsWidgetV3({ articleStream, cat, header }: ArticleTopNewsWidgetV3Props) {
+  // The last list shown stays while a new stream has not delivered yet.
+  const [list, setList] = useState<readonly OaArticleModel[] | undefined>(undefined);
+
+  useEffect(() => {
+    const subscription = articleStream.subscribe((next) => setList(next));
+    let live = true;
+    requestHotList(cat)
+      .then((hot) => {
+        if (live) articleStream.next(Object.freeze([...hot]) as OaArticleModel[]);
+      })
+      .catch((e: unknown) => debugLog('hot list not loaded:', errorText(e)));
+    return () => {
+      live = false;
+      subscription.unsubscribe();
+    };
+  }, [articleStream, cat]);
+
+  if (list !== undefined && list.length === 0) return null;
+  const title = header ?? <DefaultHeader cat={cat} />;
+  return (
+    <div className="article-top-news-widget-v3">
+      {title}
+      {list === undefined ? (
+        <SkeletonHotTopImage />
+      ) : (
+        <ArticleTopImageNewsList articles={[...list].reverse()} cat={cat} />
+      )}
+    </div>
+  );
 }

@@ -6,12 +6,16 @@ import type { NavigatorState } from '../../../platform/navigator';
 import { NavigatorUtil } from '../../../utils/NavigatorUtil';
 
 /**
- * Sends the ad's click log (not awaited) and opens its address. The address goes through the web
- * opener's checks, like every address a record carries.
+ * Sends the ad's click log (not awaited) under the feed's category (0 unless given) and opens its
+ * address. The address goes through the web opener's checks, like every address a record carries.
  */
-export function openFeedAd(ad: OaArticleModel, context: NavigatorState | undefined): void {
+export function openFeedAd(
+  ad: OaArticleModel,
+  context: NavigatorState | undefined,
+  catId: string | number = 0,
+): void {
   new WanRepository()
-    .saveArticleAdLog({ ad_id: ad.id, cat_id: 0, action: 'Click' })
+    .saveArticleAdLog({ ad_id: ad.id, cat_id: catId, action: 'Click' })
     .catch((e: unknown) => debugLog('ad click log not saved:', errorText(e)));
   NavigatorUtil.pushWeb(context, ad.title, ad.link);
 }

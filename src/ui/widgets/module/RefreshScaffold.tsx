@@ -36,6 +36,10 @@ export interface RefreshScaffoldProps {
   /** The content as a list built on demand, when no `child` is given. */
   itemCount?: number;
   itemBuilder?: (index: number) => ReactNode;
+  /** Draws the footer for a load state; the state's text (`footerText`) without it. */
+  footerBuilder?: (status: LoadStatus) => ReactNode;
+  /** Receives the scrolling element, for a screen that moves its scroll position itself. */
+  scrollerRef?: (scroller: HTMLElement | null) => void;
 }
 
 /** Design sizes of the frame. */
@@ -73,10 +77,12 @@ function run(callback: Callback, what: string): void {
 interface FooterContext {
   status: LoadStatus;
   show: boolean;
+  builder?: (status: LoadStatus) => ReactNode;
 }
 
 function Footer({ context }: { context?: FooterContext }) {
   if (!context?.show) return null;
+  if (context.builder) return context.builder(context.status);
   return (
     <div
       className="refresh-footer"
@@ -104,6 +110,8 @@ export function RefreshScaffold({
   child,
   itemCount = 0,
   itemBuilder,
+  footerBuilder,
+  scrollerRef,
 }: RefreshScaffoldProps) {
   const [dark] = useState(() => GlobalConfig.darkModeOn);
   const { headerStatus, footerStatus } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
@@ -125,6 +133,7 @@ export function RefreshScaffold({
   }, [controller]);
 
   useEffect(() => controller.attach(startRefresh), [controller, startRefresh]);
+  useEffect(() => scrollerRef?.(scroller), [scroller, scrollerRef]);
   useEffect(() => {
     if (controller.takeInitialRefresh()) startRefresh();
   }, [controller, startRefresh]);
@@ -163,7 +172,7 @@ export function RefreshScaffold({
     { filterTaps: true, pointer: { touch: true }, axis: 'y' },
   );
 
-  const footer: FooterContext = { status: footerStatus, show: enablePullUp };
+  const footer: FooterContext = { status: footerStatus, show: enablePullUp, builder: footerBuilder };
   let content: ReactNode;
   if (child === undefined && itemBuilder) {
     content = (

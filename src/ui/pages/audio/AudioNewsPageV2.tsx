@@ -1,0 +1,11 @@
+// The audio category tabs page: "推荐" (category "50") first, then the categories of the audio menu.
+import { PendingPage } from '../../widgets/PendingPage';
+
+export interface AudioNewsPageV2Props {
+  /** True when opened as a page of its own (with an app bar), false as a tab of a news page. */
+  showAppBar: boolean;
+}
+
+export function AudioNewsPageV2(props: AudioNewsPageV2Props) {
+  return <PendingPage name="AudioNewsPageV2" args={{ ...props }} />;
+}

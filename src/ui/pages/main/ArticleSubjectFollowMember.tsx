@@ -1,0 +1,88 @@
+// The followers of one topic, "关注岚话题": the users the topic page had loaded show at once and are
+// replaced by the fresh first page; pulling pages on. Each user row keeps its own follow state.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import type { UserProfileModel } from '../../../models/UserProfileModel';
+import { useNavigator } from '../../../platform/Navigator';
+import { cssColor } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
+import { Utils } from '../../../utils/Utils';
+import { UserProfileListItemWidgetV2 } from '../../widgets/me/UserProfileListItemWidgetV2';
+import { RefreshController } from '../../widgets/module/RefreshController';
+import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { ArticleSubjectFollowMemberState } from './ArticleSubjectFollowMemberState';
+import { spinnerFooter } from './ArticleSubjectListPage';
+import './ArticleSubjectFollowMember.css';
+
+export interface ArticleSubjectFollowMemberProps {
+  /** The followers the topic page had loaded; possibly empty. */
+  followers: readonly UserProfileModel[];
+  /** The topic, sent as `tag_id`. */
+  tagId: number;
+}
+
+export function ArticleSubjectFollowMember({ followers, tagId }: ArticleSubjectFollowMemberProps) {
+  const navigator = useNavigator();
+  const [state] = useState(() => new ArticleSubjectFollowMemberState(followers, tagId));
+  const [controller] = useState(() => new RefreshController());
+  const users = useSyncExternalStore(state.users.subscribe, state.users.getSnapshot);
+  const [dark] = useState(() => GlobalConfig.darkModeOn);
+
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+
+  return (
+    <div
+      className="subject-followers"
+      style={{ backgroundColor: cssColor(dark ? 0xff121212 : 0xffffffff), fontFamily: FontSet.css }}
+    >
+      <header
+        className="subject-followers-bar"
+        style={{ height: Screen.dp(44), padding: `0 ${Screen.dp(8)}px` }}
+      >
+        <button
+          type="button"
+          className="subject-followers-back"
+          aria-label="返回"
+          onClick={() => navigator.pop()}
+        >
+          <SvgIcon name="back" width={Screen.dp(18)} height={Screen.dp(18)} color={0xff8a9ab4} />
+        </button>
+        <h1
+          className="subject-followers-title"
+          style={{ fontSize: Screen.dp(14), color: cssColor(dark ? 0xffffffff : 0xff141428) }}
+        >
+          {Utils.convertLocalChinese('关注岚话题')}
+        </h1>
+        <span className="subject-followers-balance" style={{ width: Screen.dp(18) + 8 }} />
+      </header>
+      <div className="subject-followers-body">
+        <RefreshScaffold
+          label="articleSubjectFollowMember"
+          isLoading={false}
+          controller={controller}
+          enablePullUp
+          onRefresh={() => {
+            state.onRefresh();
+            controller.refreshCompleted();
+          }}
+          onLoading={() => {
+            state.onLoading();
+            controller.loadComplete();
+          }}
+          itemCount={users.length}
+          itemBuilder={(i) => (
+            <div className="subject-follower-row" data-user-id={users[i].userId ?? ''}>
+              <UserProfileListItemWidgetV2 key={String(users[i].userId)} userProfileModel={users[i]} />
+            </div>
+          )}
+          footerBuilder={spinnerFooter}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+// What the follower list of a topic does: shows the followers it was given at once, replaces them with
+// the fresh first page, and pages on without a loading overlay.
+import { PageCounterList } from '../../../blocs/PageCounterList';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import type { UserProfileModel } from '../../../models/UserProfileModel';
+import { errorLog } from '../../../platform/log';
+
+export class ArticleSubjectFollowMemberState {
+  readonly users: PageCounterList<UserProfileModel>;
+
+  constructor(
+    followers: readonly UserProfileModel[],
+    readonly tagId: number,
+  ) {
+    this.users = new PageCounterList(followers);
+  }
+
+  initState(): void {
+    void this._getFollowers();
+  }
+
+  async _getFollowers(): Promise<void> {
+    try {
+      await this.users.load((page) =>
+        new WanRepository().getOaArticleTagFollower(page, { tag_id: this.tagId }),
+      );
+    } catch (e) {
+      errorLog('topic followers failed:', e);
+    }
+  }
+
+  /** Pull down: page 0 again. */
+  onRefresh(): void {
+    this.users.restart();
+    void this._getFollowers();
+  }
+
+  /** Pull up: the page the counter names. */
+  onLoading(): void {
+    void this._getFollowers();
+  }
+
+  dispose(): void {
+    this.users.dispose();
+  }
+}

@@ -1,0 +1,420 @@
+// The article feed of one news category inside a tab, shared by both generations of the feed page: the
+// header block (hot news and shortcut icons), the server's feed with section headers, footer links and ads,
+// the recently viewed accounts after the fourth item, the dialect filter on video and live headers, the
+// pinned strip, and the message view for a failed network or an empty feed.
+import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState, type ReactNode } from 'react';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { ArticleBloc } from '../../../blocs/ArticleBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { useBloc } from '../../../blocs/BlocProvider';
+import { MenuBloc } from '../../../blocs/MenuBloc';
+import { LoadStatus } from '../../../blocs/StatusEvent';
+import { useSubscription } from '../../../blocs/useSubscription';
+import { AppSettings } from '../../../common/AppSettings';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
+import type { CategoryModel } from '../../../models/CategoryModel';
+import type { OaArticleModel } from '../../../models/OaArticleModel';
+import { hostLookup, isUnreachable } from '../../../platform/hostLookup';
+import { debugLog, errorText } from '../../../platform/log';
+import { useNavigator } from '../../../platform/Navigator';
+import type { NavigatorState } from '../../../platform/navigator';
+import { screenMetrics } from '../../../platform/screen';
+import { cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { gpsPermission } from '../../../utils/gpsPermission';
+import { Advertisement } from '../../widgets/main/Advertisement';
+import { ArticleBottomAd } from '../../widgets/main/ArticleBottomAd';
+import { ArticleTopNewsWidgetV2 } from '../../widgets/main/ArticleTopNewsWidgetV2';
+import { FeedMoreRow } from '../../widgets/main/FeedMoreRow';
+import { feedItemKind } from '../../widgets/main/feedItemKind';
+import { openFeedAd, openRowButton } from '../../widgets/main/feedRowActions';
+import { NewsPostItem } from '../../widgets/main/NewsPostItem';
+import { SectionTitle } from '../../widgets/main/SectionTitle';
+import { TopClickAccountsV2 } from '../../widgets/main/TopClickAccountsV2';
+import { CategoryList, type CategoryItem } from '../../widgets/module/CategoryList';
+import { RefreshController, RefreshStatus } from '../../widgets/module/RefreshController';
+import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { prepareSectionHeader } from './articleListRules';
+import {
+  START_VIEW,
+  TAB_RELOAD_DELAY_MS,
+  dialectEntries,
+  dialectIconName,
+  feedItemCount,
+  feedMessage,
+  feedSlot,
+  hasDialectControl,
+  isFeedTabReload,
+  nextFeedView,
+  reloadsOnAppEvent,
+  showsShortcutIcons,
+  startHotNewsSlot,
+  type FeedViewState,
+  type HotNewsSlot,
+} from './channelFeedRules';
+import './ChannelArticleFeed.css';
+
+/** What sets the two generations of the feed page apart. */
+export interface FeedGeneration {
+  /** The shortcut icon row of the category. */
+  shortcutIcons: (cat: string) => ReactNode;
+  /** The list page behind "更多" of the "订阅推荐" header. */
+  openFollowList: () => void;
+  /** The list's scrolling stops at the page instead of travelling on to the tab page. */
+  containsScroll: boolean;
+  /** The page disposes its list controller itself when it leaves. */
+  disposesBloc: boolean;
+}
+
+export interface ChannelArticleFeedProps {
+  /** Category id as text. */
+  catIndex: string;
+  category: CategoryModel;
+  generation: FeedGeneration;
+}
+
+/** The API server's host, whose name the page resolves once to tell whether the network is there. */
+function apiHost(): string {
+  try {
+    return new URL(AppSettings.apiBaseUrl).hostname;
+  } catch {
+    return '';
+  }
+}
+
+/** Calls that wait for the end of the current step (or a delay); none runs after the page has left. */
+function useLaterCalls(): (call: () => void, ms?: number) => void {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+  return useCallback((call: () => void, ms = 0) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      call();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+}
+
+export function ChannelArticleFeed({
+  catIndex: catIndexProp,
+  category: categoryProp,
+  generation,
+}: ChannelArticleFeedProps) {
+  // Copied from the page when it starts.
+  const [{ catIndex, category, catId }] = useState(() => ({
+    catIndex: catIndexProp,
+    category: categoryProp,
+    catId: categoryProp.id == null ? catIndexProp : String(categoryProp.id),
+  }));
+  const bloc = useBloc(ArticleBloc);
+  const menuBloc = useBloc(MenuBloc);
+  const appBloc = useBloc(ApplicationBloc);
+  const navigator = useNavigator();
+  const later = useLaterCalls();
+  const [controller] = useState(() => new RefreshController({ initialRefresh: true }));
+  const [feed, setFeed] = useState<{ list: readonly OaArticleModel[] } | undefined>(undefined);
+  const [view, setView] = useState<FeedViewState>(START_VIEW);
+  const [networkFailed, setNetworkFailedState] = useState(false);
+  const networkFailedNow = useRef(false);
+  const [showPinned, setShowPinned] = useState(true);
+  const [hotNews, setHotNews] = useState<{ slot: HotNewsSlot; key: number }>(() => ({
+    slot: startHotNewsSlot(category.id),
+    key: 0,
+  }));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const loadingMore = useRef(false);
+  const refreshAgain = useRef(false);
+  const list = feed?.list;
+
+  const setNetworkFailed = (failed: boolean) => {
+    networkFailedNow.current = failed;
+    setNetworkFailedState(failed);
+  };
+
+  /** Clears the end-of-list state and refreshes; a refresh asked for while one runs follows it. */
+  const reload = () => {
+    controller.resetNoData();
+    if (controller.headerStatus === RefreshStatus.refreshing) refreshAgain.current = true;
+    else controller.requestRefresh();
+  };
+
+  // The list: every update chooses the view again.
+  const onList = useEffectEvent((next: readonly OaArticleModel[]) => {
+    setFeed({ list: next });
+    setView((state) => nextFeedView(state, { networkFailed: networkFailedNow.current, list: next }));
+  });
+  const onListError = useEffectEvent((error: unknown) => {
+    debugLog('article feed stream failed:', errorText(error));
+    setNetworkFailed(true);
+  });
+  useEffect(() => {
+    const subscription = bloc.oaArticleStream.subscribe({
+      next: (next) => onList(next),
+      error: (error: unknown) => onListError(error),
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+
+  // Load reports of this feed: a failed next page marks the footer, any other failure shows the
+  // network message; the end of the list stops loading more.
+  useSubscription(bloc.homeEventStream, (event) => {
+    if (event.label !== catIndex) return;
+    if (event.status === LoadStatus.failed) {
+      if (loadingMore.current) controller.loadFailed();
+      else if (!networkFailedNow.current) later(() => setNetworkFailed(true));
+    } else if (event.status === LoadStatus.noMore) {
+      controller.loadNoData();
+    }
+  });
+
+  useSubscription(menuBloc.tabEventStream, (event) => {
+    if (isFeedTabReload(event, catIndex)) later(reload, TAB_RELOAD_DELAY_MS);
+  });
+
+  useSubscription(appBloc.appEventStream, (event) => {
+    const current = { catIndex: GlobalData.currentCatIndex, localCatIndex: GlobalData.currentLocalCatIndex };
+    if (reloadsOnAppEvent(event, catIndex, current)) later(reload);
+  });
+
+  // A theme change makes a new hot news strip with its own header, for every category.
+  useSubscription(appBloc.appEventStream, (event) => {
+    if (event !== appBlocEventType.theme) return;
+    setHotNews((slot) => ({ slot: 'defaultHeader', key: slot.key + 1 }));
+    reload();
+  });
+
+  useEffect(() => {
+    let live = true;
+    const failed = () => {
+      if (live) later(() => setNetworkFailed(true));
+    };
+    hostLookup()
+      .lookup(apiHost())
+      .then((addresses) => {
+        if (isUnreachable(addresses)) failed();
+      })
+      .catch((e: unknown) => {
+        debugLog('api host lookup failed:', errorText(e));
+        failed();
+      });
+    return () => {
+      live = false;
+    };
+  }, [later]);
+
+  useEffect(() => {
+    if (!generation.disposesBloc) return;
+    return () => bloc.dispose();
+  }, [bloc, generation.disposesBloc]);
+
+  // Checked (never asked) on every build, as the location feeds read it.
+  useEffect(() => {
+    gpsPermission().catch((e: unknown) => debugLog('location permission not read:', errorText(e)));
+  });
+
+  const onRefresh = async () => {
+    controller.resetNoData();
+    if (controller.footerStatus === LoadStatus.failed) controller.loadComplete();
+    await bloc.onRefresh(catIndex, { category, secondPage: false });
+    controller.refreshCompleted();
+    rebuild();
+    if (refreshAgain.current) {
+      refreshAgain.current = false;
+      controller.requestRefresh();
+    }
+  };
+
+  const onLoading = async () => {
+    loadingMore.current = true;
+    try {
+      await bloc.onLoadMore(catIndex, { category });
+    } finally {
+      loadingMore.current = false;
+    }
+    // The load's own report (the end of the list, a failure) stays.
+    if (controller.footerStatus === LoadStatus.loading) controller.loadComplete();
+  };
+
+  const refreshPage = () => {
+    setNetworkFailed(false);
+    setView((state) => ({ ...state, shown: 'list' }));
+    reload();
+  };
+
+  const openDialectSheet = () => {
+    const entries = dialectEntries(GlobalData.dialectTypeOptions, GlobalData.selectedDialectIndex);
+    CategoryList.show(
+      navigator,
+      entries,
+      ([item]: [CategoryItem, number]) => {
+        navigator.pop();
+        GlobalData.selectedDialectIndex = Number(item['id']);
+        reload();
+        rebuild();
+      },
+      '语言类型',
+    );
+  };
+
+  const theme = GlobalConfig.themeData;
+  const dialectIcon = dialectIconName(GlobalData.selectedDialectIndex);
+
+  const hotNewsView = (() => {
+    switch (hotNews.slot) {
+      case 'none':
+        return null;
+      case 'followHeader':
+        return (
+          <ArticleTopNewsWidgetV2
+            key={hotNews.key}
+            cat="3"
+            header={<SectionTitle title="订阅推荐" linkText="更多" onTap={generation.openFollowList} />}
+          />
+        );
+      case 'defaultHeader':
+        return <ArticleTopNewsWidgetV2 key={hotNews.key} cat={catId} />;
+    }
+  })();
+
+  const headerBlock = (
+    <div className="channel-feed-header" data-testid="channel-feed-header">
+      {hotNewsView}
+      {showsShortcutIcons(category.id) && generation.shortcutIcons(catId)}
+    </div>
+  );
+
+  const item = (p: number): ReactNode => {
+    const feedList = list ?? [];
+    const slot = feedSlot(p, feedList.length);
+    switch (slot.kind) {
+      case 'header':
+        return headerBlock;
+      case 'accounts':
+        return <TopClickAccountsV2 categoryId={catId} />;
+      case 'none':
+        return <div className="channel-feed-none" />;
+      case 'item':
+        return (
+          <FeedRow
+            record={feedList[slot.index]}
+            catIndex={catIndex}
+            navigator={navigator}
+            dialectIcon={dialectIcon}
+            onDialect={openDialectSheet}
+          />
+        );
+    }
+  };
+
+  const message = feedMessage({
+    networkFailed,
+    list,
+    category,
+    city: GlobalData.myLocation.get('city'),
+  });
+  const showMessage = networkFailed || view.shown === 'message';
+
+  return (
+    <div
+      className={`channel-feed ${generation.containsScroll ? 'channel-feed-contained' : 'channel-feed-open'}`}
+    >
+      <div className="channel-feed-body">
+        <RefreshScaffold
+          label="article"
+          isLoading={list === undefined}
+          controller={controller}
+          enablePullUp
+          onRefresh={onRefresh}
+          onLoading={onLoading}
+          itemCount={feedItemCount(list)}
+          itemBuilder={item}
+        />
+        {showMessage && (
+          <div className="channel-feed-message" style={{ background: cssColor(theme.canvasColor) }}>
+            <button
+              type="button"
+              className="channel-feed-message-tap"
+              onClick={refreshPage}
+              style={{ minHeight: Math.max(screenMetrics().height, 775) }}
+            >
+              <SvgIcon name="empty-network" width={Screen.dp(100)} height={Screen.dp(100)} />
+              <span
+                style={{
+                  marginTop: Screen.dp(20),
+                  padding: `0 ${Screen.dp(16)}px`,
+                  fontSize: Screen.dp(14),
+                  color: cssColor(theme.unselectedWidgetColor),
+                }}
+              >
+                {message}
+              </span>
+            </button>
+          </div>
+        )}
+      </div>
+      {showPinned && <ArticleBottomAd catId={catId} section="article" onClose={() => setShowPinned(false)} />}
+    </div>
+  );
+}
+
+interface FeedRowProps {
+  record: OaArticleModel;
+  catIndex: string;
+  navigator: NavigatorState;
+  dialectIcon: string;
+  onDialect: () => void;
+}
+
+/** One record of the feed: a section header, an ad, an article card or a footer link. */
+function FeedRow({ record, catIndex, navigator, dialectIcon, onDialect }: FeedRowProps) {
+  const theme = GlobalConfig.themeData;
+  switch (feedItemKind(record, { quickNews: false })) {
+    case 'header':
+      prepareSectionHeader(record);
+      return (
+        <div className="channel-feed-section">
+          <SectionTitle
+            title={record.title}
+            linkText={record.extBtnText}
+            onTap={() => openRowButton(record, navigator)}
+          />
+          {hasDialectControl(record.title) && (
+            <button
+              type="button"
+              className="channel-feed-dialect"
+              onClick={onDialect}
+              style={{ top: Screen.dp(12), right: Screen.dp(16) }}
+            >
+              <span style={{ fontSize: Screen.dp(13), color: cssColor(theme.hintColor) }}>语言类型</span>
+              <SvgIcon
+                name={dialectIcon}
+                width={Screen.dp(16)}
+                height={Screen.dp(16)}
+                color={theme.hoverColor}
+                style={{ marginLeft: Screen.dp(5) }}
+              />
+            </button>
+          )}
+        </div>
+      );
+    case 'ad':
+      return (
+        <div style={{ paddingTop: Screen.dp(10) }}>
+          <Advertisement article={record} onTap={() => openFeedAd(record, navigator, catIndex)} />
+        </div>
+      );
+    case 'footer':
+      return <FeedMoreRow text={record.extBtnText} onTap={() => openRowButton(record, navigator)} />;
+    case 'quickNews':
+    case 'article':
+      return <NewsPostItem key={record.id} article={record} categoryId={catIndex} showChannel />;
+  }
+}

@@ -1,0 +1,59 @@
+// The picture strip of the third-generation hot news strip: one card per hot article, the first at the
+// left; pulled past its right end it opens the category's full hot list.
+import type { OaArticleModel } from '../../../models/OaArticleModel';
+import { useNavigator } from '../../../platform/Navigator';
+import { Screen } from '../../../res/Screen';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { MainRecentPageV3 } from '../../pages/main/MainRecentPageV3';
+import { ComplainWidget } from '../ComplainWidget';
+import { openHotArticle } from './openHotArticle';
+import { PullMoreStrip } from './PullMoreStrip';
+import { ScollImages } from './ScollImages';
+
+export interface ArticleTopImageNewsListProps {
+  /** The hot articles in reverse server order (the last one first). */
+  articles: readonly OaArticleModel[];
+  /** The category key. */
+  cat: string;
+}
+
+/** The category's full hot list, opened by the header's "更多" and by the pull. */
+export function openHotListPageV3(cat: string): void {
+  void pushOnRootNavigator(
+    <MainRecentPageV3
+      labelId={cat}
+      catId={cat}
+      order="4"
+      getBookmark={0}
+      title=""
+      showSearchBar
+      hotListVal={2}
+      compactCards
+      userId={0}
+    />,
+  );
+}
+
+export function ArticleTopImageNewsList({ articles, cat }: ArticleTopImageNewsListProps) {
+  const navigator = useNavigator();
+  // The list comes reversed; drawn from its end, the articles read in server order from the left.
+  const shown = [...articles].reverse();
+  return (
+    <PullMoreStrip
+      className="article-top-image-news-list"
+      height={Screen.dp(161)}
+      paddingLeft={Screen.dp(16)}
+      geometry={{ trigger: Screen.dp(50), depth: Screen.dp(60) }}
+      onMore={() => openHotListPageV3(cat)}
+    >
+      {shown.map((article) => (
+        <ScollImages
+          key={article.id}
+          article={article}
+          onTap={() => void openHotArticle(article, 'V3', navigator)}
+          onClose={() => ComplainWidget.showComplainSheet(navigator, 'article', article.id, 0)}
+        />
+      ))}
+    </PullMoreStrip>
+  );
+}

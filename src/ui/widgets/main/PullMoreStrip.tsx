@@ -1,0 +1,100 @@
+// A horizontally scrolling strip whose first item stands at the left edge; pulled past its right end it
+// shows a "see more" tab, and letting go far enough opens the full list.
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useDrag } from '@use-gesture/react';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { pullDistance, pullTabText, releaseOpens, type PullMoreGeometry } from './pullMoreRules';
+import './PullMoreStrip.css';
+
+export interface PullMoreStripProps {
+  /** The items from left to right. */
+  children: ReactNode;
+  /** Logical pixels. */
+  height: number;
+  /** Space before the first item, in logical pixels. */
+  paddingLeft?: number;
+  geometry: PullMoreGeometry;
+  /** Opens the full list; run when a pull past the right end is let go beyond the trigger. */
+  onMore: () => void;
+  className?: string;
+  style?: CSSProperties;
+}
+
+interface PullStart {
+  atEnd: boolean;
+}
+
+function atRightEnd(el: HTMLElement): boolean {
+  return el.scrollLeft + el.clientWidth >= el.scrollWidth - 1;
+}
+
+export function PullMoreStrip({
+  children,
+  height,
+  paddingLeft = 0,
+  geometry,
+  onMore,
+  className,
+  style,
+}: PullMoreStripProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [pull, setPull] = useState(0);
+  // A drag that moved the strip ends without a tap on the item under the finger.
+  const dragged = useRef(false);
+
+  const bind = useDrag(
+    ({ first, last, movement: [mx], memo, tap }): PullStart | undefined => {
+      const el = scroller.current;
+      const start = first && el ? { atEnd: atRightEnd(el) } : (memo as PullStart | undefined);
+      if (!el || !start) return start;
+      if (!tap && Math.abs(mx) > 3) dragged.current = true;
+      const distance = start.atEnd && atRightEnd(el) ? pullDistance(mx, geometry) : 0;
+      setPull(last ? 0 : distance);
+      if (last && releaseOpens(distance, geometry)) onMore();
+      return start;
+    },
+    { filterTaps: true, pointer: { touch: true }, axis: 'x' },
+  );
+
+  const theme = GlobalConfig.themeData;
+  return (
+    <div
+      className={['pull-more-strip', className].filter(Boolean).join(' ')}
+      style={{ height, ...style }}
+      data-pull={Math.round(pull)}
+    >
+      <div
+        ref={scroller}
+        className="pull-more-scroller"
+        style={{ paddingLeft, transform: pull > 0 ? `translateX(${-pull}px)` : undefined }}
+        onPointerDown={() => {
+          dragged.current = false;
+        }}
+        onClickCapture={(e) => {
+          if (!dragged.current) return;
+          dragged.current = false;
+          e.stopPropagation();
+          e.preventDefault();
+        }}
+        {...bind()}
+      >
+        {children}
+      </div>
+      {pull > 0 && (
+        <div
+          className="pull-more-tab"
+          role="status"
+          style={{
+            width: pull,
+            fontSize: Screen.dp(12),
+            color: cssColor(theme.hoverColor),
+          }}
+        >
+          {pullTabText(pull, geometry)}
+        </div>
+      )}
+    </div>
+  );
+}
