@@ -1,15 +1,19 @@
 import { expect, test } from '@playwright/test';
+import { closeStartNotices } from './startNotices';
 
-// The demo desktop does not show a news feed yet, so the journey opens the news list of a category the way a
-// shared category link does.
-const CATEGORY_LINK = 'zuvra://open?action=sharecategory&aid=1&eid=0';
+// The 生活 tab of the news page shows main article cards of the demo.
+const LIVING_ARTICLE = '周末去哪儿：安大略五个亲子冬季农场';
 
 test('an article card’s share sheet opens the article poster, which captures itself and downloads', async ({
   page,
 }) => {
-  await page.goto(`/?link=${encodeURIComponent(CATEGORY_LINK)}`);
-  const card = page.locator('.news-post-item').first();
+  await page.goto('/');
+  await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
+  await page.getByRole('tablist').getByRole('tab', { name: '生活' }).click();
+  const feed = page.locator('.main-page-v3 .tab-page-view-page:not([aria-hidden])');
+  const card = feed.locator('.news-post-item', { hasText: LIVING_ARTICLE }).first();
   await expect(card).toBeVisible({ timeout: 15_000 });
+  await closeStartNotices(page);
   const title = (await card.locator('.news-post-title').textContent()) ?? '';
 
   await card.getByRole('button', { name: '更多' }).click();

@@ -82,6 +82,8 @@ test('from the home item to the news page: tabs, a channel feed with refresh and
   // An article card opens the article.
   await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
   await feed.getByText(LIVING_ARTICLE).first().click();
-  await expect(page.locator('.nav-page').last()).toContainText(LIVING_ARTICLE);
+  const reader = page.locator('.nav-page').last();
+  await expect(reader.locator('.main-page-v3')).toHaveCount(0);
+  await expect(reader).toContainText(LIVING_ARTICLE);
   await page.screenshot({ path: 'test-results/screens/news-article.png' });
 });

@@ -45,17 +45,18 @@ export function PullMoreStrip({
   const dragged = useRef(false);
 
   const bind = useDrag(
-    ({ first, last, movement: [mx], memo, tap }): PullStart | undefined => {
+    ({ first, last, movement: [mx], memo }): PullStart | undefined => {
       const el = scroller.current;
       const start = first && el ? { atEnd: atRightEnd(el) } : (memo as PullStart | undefined);
       if (!el || !start) return start;
-      if (!tap && Math.abs(mx) > 3) dragged.current = true;
+      if (Math.abs(mx) > 3) dragged.current = true;
       const distance = start.atEnd && atRightEnd(el) ? pullDistance(mx, geometry) : 0;
       setPull(last ? 0 : distance);
       if (last && releaseOpens(distance, geometry)) onMore();
       return start;
     },
-    { filterTaps: true, pointer: { touch: true }, axis: 'x' },
+    // Touch events only; the strip's own click filter drops the tap after a drag (a mouse never drags it).
+    { pointer: { touch: true }, axis: 'x' },
   );
 
   const theme = GlobalConfig.themeData;

@@ -44,7 +44,8 @@ export function DismissiblePage({ onDismissed, children, className, style }: Dis
       }
       return start;
     },
-    { filterTaps: true, pointer: { touch: true } },
+    // Touch events only, without click filtering: that would swallow every mouse click on the page.
+    { pointer: { touch: true } },
   );
 
   const look = drag ? dragLook(drag.offset, drag.width, drag.height) : undefined;

@@ -169,7 +169,9 @@ export function RefreshScaffold({
       }
       return start;
     },
-    { filterTaps: true, pointer: { touch: true }, axis: 'y' },
+    // Touch events only: a mouse never starts a pull, so click filtering (which swallows every mouse click
+    // that did not start as a gesture tap) stays off; the browser itself drops the click after a touch drag.
+    { pointer: { touch: true }, axis: 'y' },
   );
 
   const footer: FooterContext = { status: footerStatus, show: enablePullUp, builder: footerBuilder };

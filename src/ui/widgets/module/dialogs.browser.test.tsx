@@ -429,3 +429,32 @@ describe('InputDialogV2', () => {
     expect(getComputedStyle(document.querySelector('.nav-page')!).visibility).toBe('visible');
   });
 });
+
+describe('a dialog under a later page', () => {
+  it('leaves the page pushed over it usable, and closes once it is on top again', async () => {
+    const tapped = vi.fn();
+    const closed = await openDialog(() => (
+      <AlertDialogs
+        title="通知"
+        titleColor={0xff333333}
+        content="一条消息"
+        contentColor={0xff666666}
+        onTap={() => {}}
+      />
+    ));
+    void key.currentState!.push(
+      <div style={{ position: 'absolute', bottom: 0 }}>
+        <button type="button" onClick={tapped}>
+          上层按钮
+        </button>
+      </div>,
+      { opaque: false },
+    );
+    await page.getByRole('button', { name: '上层按钮' }).click();
+    expect(tapped).toHaveBeenCalledTimes(1);
+    key.currentState!.pop();
+    await expect.element(page.getByRole('button', { name: '上层按钮' })).not.toBeInTheDocument();
+    await tapBarrier();
+    expect(await closed()).toBeUndefined();
+  });
+});

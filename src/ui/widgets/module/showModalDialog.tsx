@@ -49,13 +49,16 @@ function ModalDialogHost({
   return (
     <div className="modal-dialog-host">
       <DialogFrameContext value={{ close, barrierDismissible }}>
+        {/* The navigator already makes the pages below the dialog inert; a modal dialog would also make
+            inert any page pushed above it later (a sheet, another dialog), so the dialog is not modal. */}
         <Dialog.Root
           open
+          modal={false}
           onOpenChange={(open) => {
             if (!open) close();
           }}
         >
-          <Dialog.Overlay className={['modal-dialog-barrier', barrierClassName].filter(Boolean).join(' ')} />
+          <div className={['modal-dialog-barrier', barrierClassName].filter(Boolean).join(' ')} />
           {children}
         </Dialog.Root>
       </DialogFrameContext>
