@@ -29,16 +29,19 @@ function ModalSheetHost({ label, children }: ModalSheetOptions & { children: Rea
   return (
     <div className="modal-sheet-host">
       <CloseSheetContext value={close}>
+        {/* The navigator already makes the pages below the sheet inert; a modal drawer would also block any
+            page pushed above it later (a thread page, a dialog), so the drawer is not modal and the
+            barrier is the sheet's own. */}
         <Drawer.Root
           open
-          modal
+          modal={false}
           noBodyStyles
           repositionInputs={false}
           onOpenChange={(open) => {
             if (!open) close();
           }}
         >
-          <Drawer.Overlay className="modal-sheet-overlay" />
+          <div className="modal-sheet-overlay" onClick={close} />
           <Drawer.Content className="modal-sheet-content" aria-describedby={undefined}>
             <Drawer.Title className="modal-sheet-label">{label}</Drawer.Title>
             {children}
