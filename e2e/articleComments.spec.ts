@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { signInAsDemo } from './signInAsDemo';
 
-// The demo's phone account.
-const DEMO_PHONE = '6475550123';
-const DEMO_PASSWORD = 'zuvra2026';
 // A native article of the demo without comments yet, opened through a link of the app's scheme.
 const ARTICLE_LINK = 'zuvra://app?action=sharepost&aid=3011&eid=8011';
 
@@ -20,13 +18,7 @@ test('a signed-in reader writes the first comment of a native article from its c
 
   // signed out, the prompt leads to the sign-in page; the demo account signs in and comes back
   await empty.click();
-  const signIn = page.locator('.login-page');
-  await expect(signIn).toBeVisible();
-  await signIn.getByRole('button', { name: '登录', exact: true }).click();
-  await signIn.getByRole('textbox', { name: '请输入手机号' }).fill(DEMO_PHONE);
-  await signIn.getByLabel('请输入密码').fill(DEMO_PASSWORD);
-  await signIn.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(signIn).toHaveCount(0, { timeout: 5000 });
+  await signInAsDemo(page);
   await expect(page.getByPlaceholder('说说您的想法')).toHaveCount(0);
 
   await empty.click();

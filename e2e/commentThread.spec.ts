@@ -1,9 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { signInAsDemo } from './signInAsDemo';
 import { closeStartNotices } from './startNotices';
 
-// The demo's phone account.
-const DEMO_PHONE = '6475550123';
-const DEMO_PASSWORD = 'zuvra2026';
 // A native article of the demo with more comments than its section shows, one of them with a thread.
 const ARTICLE_LINK = 'zuvra://app?action=sharepost&aid=3012&eid=8012';
 
@@ -18,13 +16,7 @@ test('a signed-in reader sorts the comment sheet, opens a comment’s thread and
 
   // signed out, the entry leads to the sign-in page; the demo account signs in and comes back
   await more.click();
-  const signIn = page.locator('.login-page');
-  await expect(signIn).toBeVisible();
-  await signIn.getByRole('button', { name: '登录', exact: true }).click();
-  await signIn.getByRole('textbox', { name: '请输入手机号' }).fill(DEMO_PHONE);
-  await signIn.getByLabel('请输入密码').fill(DEMO_PASSWORD);
-  await signIn.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(signIn).toHaveCount(0, { timeout: 5000 });
+  await signInAsDemo(page);
 
   await more.click();
   const sheet = page.getByTestId('article-comment-sheet');

@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { signInAsDemo } from './signInAsDemo';
 
-// The demo's phone account.
-const DEMO_PHONE = '6475550123';
-const DEMO_PASSWORD = 'zuvra2026';
 // A shared link of the demo's comment 30001 on article 3001 (one reply so far).
 const COMMENT_LINK = 'zuvra://app?action=sharepostReply&aid=30001&eid=35001';
 
@@ -25,13 +23,7 @@ test('a shared comment link opens the older reply thread, where a reader sorts, 
 
   // signed out, the write box leads to the sign-in page; the demo account signs in and comes back
   await page.getByRole('button', { name: '写几句回复...' }).click();
-  const signIn = page.locator('.login-page');
-  await expect(signIn).toBeVisible();
-  await signIn.getByRole('button', { name: '登录', exact: true }).click();
-  await signIn.getByRole('textbox', { name: '请输入手机号' }).fill(DEMO_PHONE);
-  await signIn.getByLabel('请输入密码').fill(DEMO_PASSWORD);
-  await signIn.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(signIn).toHaveCount(0, { timeout: 5000 });
+  await signInAsDemo(page);
 
   await page.getByRole('button', { name: '写几句回复...' }).click();
   const field = page.getByPlaceholder('写回复');

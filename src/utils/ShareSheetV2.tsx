@@ -5,7 +5,7 @@ import { FontSet } from '../res/FontSet';
 import { Screen } from '../res/Screen';
 import { SheetHandle } from '../ui/widgets/module/SheetHandle';
 import { useCloseSheet } from '../ui/widgets/module/showModalSheet';
-import { SvgIcon } from '../ui/widgets/module/SvgIcon';
+import { ShareItemButton } from '../ui/widgets/module/ShareItemButton';
 import type { ShareItem } from './ShareItem';
 import { SubShareMyProfileV2 } from './SubShareMyProfileV2';
 import { SHARE_TARGETS } from './shareToTarget';
@@ -30,7 +30,6 @@ function ItemRow({
   items: readonly ShareItem[];
   onTap: (index: number) => void;
 }) {
-  const theme = GlobalConfig.themeData;
   const tile = Screen.dp(40);
   return (
     <div
@@ -44,36 +43,13 @@ function ItemRow({
       }}
     >
       {items.map((item, index) => (
-        <button
+        <ShareItemButton
           key={index}
-          type="button"
-          className="share-sheet-item"
-          data-id={item.id}
-          style={{ width: Screen.dp(64) }}
-          onClick={() => onTap(index)}
-        >
-          <span
-            className="share-sheet-tile"
-            style={{ width: tile, height: tile, backgroundColor: cssColor(theme.focusColor) }}
-          >
-            <SvgIcon
-              name={item.icon}
-              width={Screen.dp(22)}
-              height={Screen.dp(22)}
-              color={theme.secondaryHeaderColor}
-            />
-          </span>
-          <span
-            className="share-sheet-name"
-            style={{
-              marginTop: Screen.dp(6),
-              fontSize: Screen.dp(12),
-              color: cssColor(theme.secondaryHeaderColor),
-            }}
-          >
-            {Utils.convertLocalChinese(item.name)}
-          </span>
-        </button>
+          item={item}
+          width={64}
+          classPrefix="share-sheet"
+          onTap={() => onTap(index)}
+        />
       ))}
     </div>
   );

@@ -8,14 +8,7 @@ import type {
   WebViewEvents,
   WebViewPlatform,
 } from './WebView';
-
-function originOf(url: string): string {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return 'null';
-  }
-}
+import { originOf } from './originOf';
 
 export class FakeWebView implements WebViewController {
   /** Every load the app asked for, with its headers, in order (steps back included). */

@@ -14,6 +14,7 @@ import type {
   WebViewEvents,
   WebViewPlatform,
 } from './WebView';
+import { originOf } from './originOf';
 
 /** What a shown page may do: run scripts, submit forms, show alerts; never navigate the app or open windows. */
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';
@@ -22,14 +23,6 @@ const DEVICE_RESOURCES: readonly WebPermission[] = ['camera', 'microphone'];
 interface HistoryEntry {
   url: string;
   headers: Headers;
-}
-
-function originOf(url: string): string {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return 'null';
-  }
 }
 
 /** The frame's document when the app may reach into it (same origin, loaded); else undefined. */

@@ -20,11 +20,11 @@ import { TopIconListV3 } from '../../widgets/main/TopIconListV3';
 import { RefreshController } from '../../widgets/module/RefreshController';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SectionTitleV3 } from '../../widgets/module/SectionTitleV3';
-import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { WebBrowser } from '../web_view/WebBrowser';
 import { ArticleFollowNewsListState } from './ArticleFollowNewsListState';
+import { EmptyNotice } from './EmptyNotice';
 import type { FollowedFeedItem } from './followedFeedRules';
-import { MainRecentPageV3 } from './MainRecentPageV3';
+import { mySubscriptionsPage } from './mySubscriptionsPage';
 import './ArticleFollowNewsListV3.css';
 
 export interface ArticleFollowNewsListV3Props {
@@ -33,19 +33,7 @@ export interface ArticleFollowNewsListV3Props {
 
 /** The list of the user's subscriptions, opened by the "更多" of the "订阅推荐" header. */
 function openSubscriptions(): void {
-  void pushOnRootNavigator(
-    <MainRecentPageV3
-      labelId="3"
-      catId="3"
-      order="4"
-      getBookmark={0}
-      title="我的订阅"
-      showSearchBar
-      hotListVal={2}
-      compactCards
-      userId={0}
-    />,
-  );
+  void pushOnRootNavigator(mySubscriptionsPage());
 }
 
 /** An inline ad opens its address in the in-app browser; no click is logged here. */
@@ -101,17 +89,7 @@ function FeedItem({ item }: { item: FollowedFeedItem }): ReactNode {
 function EmptyView({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <button type="button" className="followed-empty" onClick={onTap} data-testid="followed-empty">
-      <SvgIcon name="empty-network" width={Screen.dp(100)} height={Screen.dp(100)} />
-      <span
-        style={{
-          marginTop: Screen.dp(20),
-          padding: `0 ${Screen.dp(16)}px`,
-          fontSize: Screen.dp(14),
-          color: cssColor(GlobalConfig.themeData.unselectedWidgetColor),
-        }}
-      >
-        {text}
-      </span>
+      <EmptyNotice icon="empty-network" text={text} />
     </button>
   );
 }

@@ -10,7 +10,9 @@ import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { confirmDeleteComment } from '../../widgets/main/ArticleCommentItemV2';
-import { LIKE_GREY, LIKE_RED } from '../../widgets/main/ArticleCommentItemV2State';
+import { LIKE_GREY } from '../../widgets/main/ArticleCommentItemV2State';
+import { CommentLikeButton } from '../../widgets/main/CommentLikeButton';
+import { CommentPromptBar } from '../../widgets/main/CommentPromptBar';
 import { LoadingWidget } from '../../widgets/module/LoadingWidget';
 import { RefreshController } from '../../widgets/module/RefreshController';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
@@ -130,22 +132,15 @@ export function ArticleReplyDetailV2({ articleModel, commentModel }: ArticleRepl
               >
                 <SvgIcon name="comment" width={Screen.dp(16)} height={Screen.dp(16)} color={LIKE_GREY} />
               </button>
-              <button
-                type="button"
-                aria-label="like"
-                aria-pressed={s.liked}
+              <CommentLikeButton
                 className="reply-detail-icon"
-                data-color={cssColor(s.likeColor)}
-                onClick={() => void state.like._heartTap()}
-              >
-                <SvgIcon
-                  name={s.likeColor === LIKE_RED ? 'like-fill' : 'like'}
-                  width={Screen.dp(16)}
-                  height={Screen.dp(16)}
-                  color={s.likeColor}
-                />
-                {s.thumbUp !== 0 && <span>{` ${s.thumbUp}`}</span>}
-              </button>
+                liked={s.liked}
+                likeColor={s.likeColor}
+                thumbUp={s.thumbUp}
+                iconWidth={Screen.dp(16)}
+                iconHeight={Screen.dp(16)}
+                onTap={() => void state.like._heartTap()}
+              />
             </span>
           </div>
         </div>
@@ -186,29 +181,12 @@ export function ArticleReplyDetailV2({ articleModel, commentModel }: ArticleRepl
         />
       </div>
 
-      <div
+      <CommentPromptBar
         className="reply-detail-bottom"
-        style={{
-          padding: `${Screen.dp(8)}px ${Screen.dp(15)}px`,
-          paddingBottom: `calc(${Screen.dp(8)}px + env(safe-area-inset-bottom, 0px))`,
-          borderTop: `0.5px solid ${cssColor(theme.dividerColor)}`,
-        }}
-      >
-        <button
-          type="button"
-          className="reply-detail-prompt"
-          onClick={() => void state._openReplyDialog()}
-          style={{
-            fontSize: Screen.dp(13),
-            padding: `${Screen.dp(8)}px ${Screen.dp(12)}px`,
-            borderRadius: Screen.dp(18),
-            backgroundColor: cssColor(theme.focusColor),
-            color: cssColor(theme.unselectedWidgetColor),
-          }}
-        >
-          说说您的想法...
-        </button>
-      </div>
+        promptClassName="reply-detail-prompt"
+        side={15}
+        onPrompt={() => void state._openReplyDialog()}
+      />
     </div>
   );
 }

@@ -9,7 +9,8 @@ import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { confirmDeleteComment } from '../../widgets/main/ArticleCommentItemV2';
-import { LIKE_GREY, LIKE_RED } from '../../widgets/main/ArticleCommentItemV2State';
+import { LIKE_GREY } from '../../widgets/main/ArticleCommentItemV2State';
+import { CommentLikeButton } from '../../widgets/main/CommentLikeButton';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { ArticleReplyItemState } from './ArticleReplyItemState';
 import './ArticleReplyItem.css';
@@ -94,22 +95,15 @@ export function ArticleReplyItem({ articleModel, replyModel, commentModel }: Art
               回复
             </button>
           </span>
-          <button
-            type="button"
-            aria-label="like"
-            aria-pressed={s.liked}
+          <CommentLikeButton
             className="article-reply-item-icon"
-            data-color={cssColor(s.likeColor)}
-            onClick={() => void state.like._heartTap()}
-          >
-            <SvgIcon
-              name={s.likeColor === LIKE_RED ? 'like-fill' : 'like'}
-              width={Screen.dp(16)}
-              height={Screen.dp(16)}
-              color={s.likeColor}
-            />
-            {s.thumbUp !== 0 && <span>{` ${s.thumbUp}`}</span>}
-          </button>
+            liked={s.liked}
+            likeColor={s.likeColor}
+            thumbUp={s.thumbUp}
+            iconWidth={Screen.dp(16)}
+            iconHeight={Screen.dp(16)}
+            onTap={() => void state.like._heartTap()}
+          />
         </div>
       </div>
     </div>

@@ -15,7 +15,6 @@ import { Utils } from '../../../utils/Utils';
 import { NewsPostItem } from '../../widgets/main/NewsPostItem';
 import { SubjectSearchField } from '../../widgets/main/SubjectSearchField';
 import { ActionDialogs } from '../../widgets/module/ActionDialogs';
-import { RefreshController } from '../../widgets/module/RefreshController';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { showModalDialog } from '../../widgets/module/showModalDialog';
 import { SquareImg } from '../../widgets/module/SquareImg';
@@ -23,6 +22,7 @@ import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { dropFocus } from '../me/dropFocus';
 import { ArticleSubjectDetailState, SUBJECT_SORTS, type SubjectSortCode } from './ArticleSubjectDetailState';
 import { ArticleSubjectFollowMember } from './ArticleSubjectFollowMember';
+import { useTopicPulls } from './useTopicPulls';
 import './ArticleSubjectDetailPage.css';
 
 export interface ArticleSubjectDetailPageProps {
@@ -40,7 +40,7 @@ export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailP
   const navigator = useNavigator();
   const route = useRoute();
   const [state] = useState(() => new ArticleSubjectDetailState(oaArticleTag));
-  const [controller] = useState(() => new RefreshController());
+  const pulls = useTopicPulls(state);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const s = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const { _dark } = state;
@@ -127,16 +127,8 @@ export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailP
         <RefreshScaffold
           label="articleSubjectDetail"
           isLoading={false}
-          controller={controller}
+          {...pulls}
           enablePullUp
-          onRefresh={() => {
-            state.onRefresh();
-            controller.refreshCompleted();
-          }}
-          onLoading={() => {
-            state.onLoading();
-            controller.loadComplete();
-          }}
           scrollerRef={setScroller}
           child={
             <div className="subject-detail-content">

@@ -9,11 +9,11 @@ import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { UserProfileListItemWidgetV2 } from '../../widgets/me/UserProfileListItemWidgetV2';
-import { RefreshController } from '../../widgets/module/RefreshController';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { ArticleSubjectFollowMemberState } from './ArticleSubjectFollowMemberState';
 import { spinnerFooter } from './ArticleSubjectListPage';
+import { useTopicPulls } from './useTopicPulls';
 import './ArticleSubjectFollowMember.css';
 
 export interface ArticleSubjectFollowMemberProps {
@@ -26,7 +26,7 @@ export interface ArticleSubjectFollowMemberProps {
 export function ArticleSubjectFollowMember({ followers, tagId }: ArticleSubjectFollowMemberProps) {
   const navigator = useNavigator();
   const [state] = useState(() => new ArticleSubjectFollowMemberState(followers, tagId));
-  const [controller] = useState(() => new RefreshController());
+  const pulls = useTopicPulls(state);
   const users = useSyncExternalStore(state.users.subscribe, state.users.getSnapshot);
   const [dark] = useState(() => GlobalConfig.darkModeOn);
 
@@ -64,16 +64,8 @@ export function ArticleSubjectFollowMember({ followers, tagId }: ArticleSubjectF
         <RefreshScaffold
           label="articleSubjectFollowMember"
           isLoading={false}
-          controller={controller}
+          {...pulls}
           enablePullUp
-          onRefresh={() => {
-            state.onRefresh();
-            controller.refreshCompleted();
-          }}
-          onLoading={() => {
-            state.onLoading();
-            controller.loadComplete();
-          }}
           itemCount={users.length}
           itemBuilder={(i) => (
             <div className="subject-follower-row" data-user-id={users[i].userId ?? ''}>

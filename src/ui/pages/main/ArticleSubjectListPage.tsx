@@ -12,11 +12,11 @@ import { ArticleSubjectListItem } from '../../widgets/main/ArticleSubjectListIte
 import { SubjectSearchField } from '../../widgets/main/SubjectSearchField';
 import { DISMISS_SCROLL_AREA, DismissiblePage } from '../../widgets/module/DismissiblePage';
 import { LoadingWidget } from '../../widgets/module/LoadingWidget';
-import { RefreshController } from '../../widgets/module/RefreshController';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { dropFocus } from '../me/dropFocus';
 import { ArticleSubjectListState } from './ArticleSubjectListState';
+import { useTopicPulls } from './useTopicPulls';
 import './ArticleSubjectListPage.css';
 
 export interface ArticleSubjectListPageProps {
@@ -34,7 +34,7 @@ export function ArticleSubjectListPage({ list }: ArticleSubjectListPageProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const [state] = useState(() => new ArticleSubjectListState(list));
-  const [controller] = useState(() => new RefreshController());
+  const pulls = useTopicPulls(state);
   const s = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const { _dark } = state;
 
@@ -93,16 +93,8 @@ export function ArticleSubjectListPage({ list }: ArticleSubjectListPageProps) {
         <RefreshScaffold
           label="articleSubjectList"
           isLoading={s.list.length === 0}
-          controller={controller}
+          {...pulls}
           enablePullUp
-          onRefresh={() => {
-            state.onRefresh();
-            controller.refreshCompleted();
-          }}
-          onLoading={() => {
-            state.onLoading();
-            controller.loadComplete();
-          }}
           itemCount={s.list.length}
           itemBuilder={(i) => (
             <div style={{ paddingTop: i === 0 ? Screen.dp(4) : 0 }}>

@@ -1,9 +1,7 @@
 // The stand-in of an article list that has nothing to show: no answer yet (a network problem) or an
 // empty answer. A tap asks for the list again.
-import { GlobalConfig } from '../../../common/GlobalConfig';
-import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { EmptyNotice } from './EmptyNotice';
 import './GeneralEmptyView.css';
 
 export interface GeneralEmptyViewProps {
@@ -16,17 +14,7 @@ export function GeneralEmptyView({ kind, onTap }: GeneralEmptyViewProps) {
   return (
     <div className="general-empty-view" style={{ height: Screen.dp(250) }}>
       <button type="button" className="general-empty-view-tap" onClick={onTap}>
-        <SvgIcon name={`empty-${kind}`} width={Screen.dp(100)} height={Screen.dp(100)} />
-        <span
-          style={{
-            marginTop: Screen.dp(20),
-            padding: `0 ${Screen.dp(16)}px`,
-            fontSize: Screen.dp(14),
-            color: cssColor(GlobalConfig.themeData.unselectedWidgetColor),
-          }}
-        >
-          {text}
-        </span>
+        <EmptyNotice icon={`empty-${kind}`} text={text} />
       </button>
     </div>
   );

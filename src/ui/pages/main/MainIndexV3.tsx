@@ -2,7 +2,7 @@
 // audio strips head one pull-to-refresh feed of section headers, article and quick-news cards, ads and
 // footer links; the pinned band floats at the bottom until it is closed. The page reloads on the tabbed
 // page's request, on `categoryReload` and after more than 30 minutes in the background.
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { ArticleBloc } from '../../../blocs/ArticleBloc';
@@ -38,6 +38,7 @@ import { feedItemKind } from '../../widgets/main/feedItemKind';
 import { openFeedAd, openRowButton } from '../../widgets/main/feedRowActions';
 import { NewsFlashItemV3 } from '../../widgets/main/NewsFlashItemV3';
 import { NewsPostItem } from '../../widgets/main/NewsPostItem';
+import { BrandMark } from '../../widgets/module/BrandMark';
 import { RefreshController, RefreshStatus } from '../../widgets/module/RefreshController';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SectionTitleV3 } from '../../widgets/module/SectionTitleV3';
@@ -259,19 +260,7 @@ export function MainIndexV3() {
 function EmptyFeed() {
   return (
     <div className="main-index-v3-empty" style={{ height: Screen.dp(1000), paddingTop: Screen.dp(100) }}>
-      <span
-        className="refresh-cover-brand"
-        style={
-          {
-            fontSize: Screen.dp(32),
-            color: cssColor(0xffdfecff),
-            '--brand-base': cssColor(0xffbfd9ff),
-            '--brand-highlight': cssColor(0xffecf4ff),
-          } as CSSProperties
-        }
-      >
-        ZuvraBulletin
-      </span>
+      <BrandMark />
     </div>
   );
 }

@@ -34,7 +34,7 @@ import { VideoNewsPageV2 } from '../video/VideoNewsPageV2';
 import { ArticleFollowNewsListV3 } from './ArticleFollowNewsListV3';
 import { ArticlePageV2 } from './ArticlePageV2';
 import { MainIndexV3 } from './MainIndexV3';
-import { MainRecentPageV3 } from './MainRecentPageV3';
+import { mySubscriptionsPage } from './mySubscriptionsPage';
 import {
   DEFAULT_CITY,
   defaultCategory,
@@ -149,20 +149,7 @@ export function MainPageV3() {
 
   const openSubscriptions = async () => {
     if (!(await LoginRequest.login(false))) return;
-    await pushOnRootNavigator(
-      <MainRecentPageV3
-        labelId="3"
-        catId="3"
-        order="4"
-        getBookmark={0}
-        title="我的订阅"
-        showSearchBar
-        hotListVal={2}
-        compactCards
-        userId={0}
-      />,
-      { name: 'MainRecentPageV3' },
-    );
+    await pushOnRootNavigator(mySubscriptionsPage(), { name: 'MainRecentPageV3' });
   };
 
   const openFontSetting = async () => {

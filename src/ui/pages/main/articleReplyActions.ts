@@ -20,12 +20,19 @@ import { signedInOrAsk } from '../../../utils/signedInOrAsk';
 import { Utils } from '../../../utils/Utils';
 import { ComplainReport } from '../../widgets/ComplainReport';
 import { appToast } from '../../widgets/module/appToast';
-import { commentMenuItems, LIKE_GREY, LIKE_RED } from '../../widgets/main/ArticleCommentItemV2State';
+import { LIKE_GREY, LIKE_RED } from '../../widgets/main/ArticleCommentItemV2State';
 import { UserProfilePage } from '../me/UserProfilePage';
 
 export const MENU_REPORT = 8;
 export const MENU_REPLY = 9;
 export const MENU_DELETE = 10;
+
+/** The record's own items of the share sheet's second row: "回复", and "删除" for the reader's own text. */
+export function commentMenuItems(comment: OaArticleReplyModel, myUserId: number): ShareItem[] {
+  const items: ShareItem[] = [{ id: MENU_REPLY, name: '回复', icon: 'comment' }];
+  if (comment.user === myUserId) items.push({ id: MENU_DELETE, name: '删除', icon: 'remove' });
+  return items;
+}
 
 /**
  * The text that answers a reply inside a thread: the answer joins the thread comment and names the one
@@ -76,9 +83,12 @@ export class ArticleReplyLike {
     }
   }
 
-  /** Signed out: the sign-in page. A tap while the last one is on its way does nothing. */
-  async _heartTap(): Promise<void> {
-    if (!signedInOrAsk() || this.sending) return;
+  /**
+   * Signed out: the sign-in page. A tap while the last one is on its way does nothing. True once the server
+   * took the change.
+   */
+  async _heartTap(): Promise<boolean> {
+    if (!signedInOrAsk() || this.sending) return false;
     this.sending = true;
     const record = this.target();
     const wasLiked = this.snapshot.liked;
@@ -91,7 +101,7 @@ export class ArticleReplyLike {
       });
     } catch (e) {
       loadingOverlay().showError(Utils.convertLocalChinese(failureMessage(e)));
-      return;
+      return false;
     } finally {
       this.sending = false;
     }
@@ -101,6 +111,7 @@ export class ArticleReplyLike {
       .catch((e: unknown) => errorLog('reply like not logged:', errorText(e)));
     this.snapshot = { liked: !wasLiked, likeColor: wasLiked ? LIKE_GREY : LIKE_RED };
     this.changed();
+    return true;
   }
 }
 

@@ -13,7 +13,8 @@ import { Utils } from '../../../utils/Utils';
 import { ActionDialogs } from '../module/ActionDialogs';
 import { showModalDialog } from '../module/showModalDialog';
 import { SvgIcon } from '../module/SvgIcon';
-import { ArticleCommentItemV2State, LIKE_RED, threadLinkText } from './ArticleCommentItemV2State';
+import { ArticleCommentItemV2State, threadLinkText } from './ArticleCommentItemV2State';
+import { CommentLikeButton } from './CommentLikeButton';
 import './ArticleCommentItemV2.css';
 
 export interface ArticleCommentItemV2Props {
@@ -70,21 +71,14 @@ export function ArticleCommentItemV2({ commentModel, articleModel }: ArticleComm
             <SvgIcon name="comment" width={Screen.dp(14)} color={GREY} />
             {s.numComment !== 0 && <span>{` ${s.numComment}`}</span>}
           </button>
-          <button
-            type="button"
-            aria-label="like"
-            aria-pressed={s.liked}
+          <CommentLikeButton
             className="comment-item-v2-icon"
-            data-color={cssColor(s.likeColor)}
-            onClick={() => void state._heartTap()}
-          >
-            <SvgIcon
-              name={s.likeColor === LIKE_RED ? 'like-fill' : 'like'}
-              width={Screen.dp(14)}
-              color={s.likeColor}
-            />
-            {s.thumbUp !== 0 && <span>{` ${s.thumbUp}`}</span>}
-          </button>
+            liked={s.liked}
+            likeColor={s.likeColor}
+            thumbUp={s.thumbUp}
+            iconWidth={Screen.dp(14)}
+            onTap={() => void state._heartTap()}
+          />
         </div>
       </CommentRow>
       {s.lastReplyObj && (

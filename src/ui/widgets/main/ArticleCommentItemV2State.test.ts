@@ -23,9 +23,9 @@ import {
   LIKE_GREY,
   LIKE_RED,
   answerToLastReply,
-  commentMenuItems,
   threadLinkText,
 } from './ArticleCommentItemV2State';
+import { commentMenuItems } from '../../pages/main/articleReplyActions';
 
 const kit = installGlobalTestKit();
 const ME = 1001;

@@ -3,44 +3,26 @@
 // profile and to the comment's reply thread. Likes and deletes count only once the server took them.
 import { createElement } from 'react';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
-import { GlobalConfig } from '../../../common/GlobalConfig';
-import { GlobalData } from '../../../common/GlobalData';
 import { WanRepository } from '../../../data/repository/WanRepository';
-import { ArticleReplyDb } from '../../../db/ArticleReplyDb';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
-import { clock } from '../../../platform/clock';
-import { loadingOverlay } from '../../../platform/loadingOverlay';
-import { debugLog, errorLog, errorText } from '../../../platform/log';
+import { debugLog, errorText } from '../../../platform/log';
 import { Colours, type ArgbColor } from '../../../res/Colours';
-import { AppShareV2 } from '../../../utils/AppShareV2';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import type { ShareItem } from '../../../utils/ShareItem';
-import { signedInOrAsk } from '../../../utils/signedInOrAsk';
-import { Utils } from '../../../utils/Utils';
-import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
 import { ArticleReplyDetailV2 } from '../../pages/main/ArticleReplyDetailV2';
-import { UserProfilePage } from '../../pages/me/UserProfilePage';
-import { ComplainReport } from '../ComplainReport';
+import {
+  ArticleReplyLike,
+  deleteArticleReply,
+  openArticleReplyMenu,
+  openAuthorProfile,
+} from '../../pages/main/articleReplyActions';
 import { ShareArticleCommentPoster } from '../ShareArticleCommentPoster';
-import { appToast } from '../module/appToast';
 import { openReplyBox, postArticleReply } from './articleCommentWrites';
 
 export const LIKE_GREY: ArgbColor = 0xff98a7bf;
 export const LIKE_RED: ArgbColor = Colours.red;
-
-const MENU_REPORT = 8;
-const MENU_REPLY = 9;
-const MENU_DELETE = 10;
-
-/** The row's own items of the share sheet's second row: "回复", and "删除" for the reader's own text. */
-export function commentMenuItems(comment: OaArticleReplyModel, myUserId: number): ShareItem[] {
-  const items: ShareItem[] = [{ id: MENU_REPLY, name: '回复', icon: 'comment' }];
-  if (comment.user === myUserId) items.push({ id: MENU_DELETE, name: '删除', icon: 'remove' });
-  return items;
-}
 
 /** An answer to the last reply joins the comment's thread, naming the one answered. */
 export function answerToLastReply(lastReply: OaArticleReplyModel, typed: string): string {
@@ -71,8 +53,8 @@ export interface ArticleCommentItemV2Deps {
 export class ArticleCommentItemV2State {
   private snapshot: ArticleCommentItemV2Snapshot;
   private readonly listeners = new Set<() => void>();
+  readonly like: ArticleReplyLike;
   private closed = false;
-  private liking = false;
   private deleting = false;
   /** Texts that were not posted, by the id of the comment or reply answered. */
   private readonly drafts = new Map<number, string>();
@@ -82,18 +64,18 @@ export class ArticleCommentItemV2State {
     readonly postModel: OaArticleModel,
     private readonly deps: ArticleCommentItemV2Deps,
   ) {
-    this.snapshot = ArticleCommentItemV2State.snapshotOf(model, false, LIKE_GREY);
+    this.like = new ArticleReplyLike(
+      postModel.id,
+      () => this.model,
+      () => this.redraw(),
+    );
+    this.snapshot = this.snapshotOf(model);
   }
 
-  private static snapshotOf(
-    model: OaArticleReplyModel,
-    liked: boolean,
-    likeColor: ArgbColor,
-  ): ArticleCommentItemV2Snapshot {
+  private snapshotOf(model: OaArticleReplyModel): ArticleCommentItemV2Snapshot {
     return {
       model,
-      liked,
-      likeColor,
+      ...this.like.getSnapshot(),
       numComment: model.numComment,
       thumbUp: model.thumbUp,
       lastReplyObj: model.lastReplyObj,
@@ -112,14 +94,9 @@ export class ArticleCommentItemV2State {
   getSnapshot = (): ArticleCommentItemV2Snapshot => this.snapshot;
 
   /** Redraws from the model as it is now. */
-  private redraw(change: { model?: OaArticleReplyModel; liked?: boolean; likeColor?: ArgbColor } = {}): void {
+  private redraw(model: OaArticleReplyModel = this.snapshot.model): void {
     if (this.closed) return;
-    const s = this.snapshot;
-    this.snapshot = ArticleCommentItemV2State.snapshotOf(
-      change.model ?? s.model,
-      change.liked ?? s.liked,
-      change.likeColor ?? s.likeColor,
-    );
+    this.snapshot = this.snapshotOf(model);
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -133,40 +110,13 @@ export class ArticleCommentItemV2State {
   }
 
   /** A log row with thumbup 1 shows the comment as liked; nothing here ever clears a like. */
-  async updateLikeState(): Promise<void> {
-    try {
-      const row = await ArticleReplyDb.db.getArticleReplyLog(this.postModel.id, this.model.id);
-      if (row?.['thumbup'] === 1) this.redraw({ liked: true, likeColor: LIKE_RED });
-    } catch (e) {
-      debugLog('comment like not read:', errorText(e));
-    }
+  updateLikeState(): Promise<void> {
+    return this.like.updateLikeState();
   }
 
   /** Likes, or unlikes when liked; the count, the heart and the log change once the server took it. */
   async _heartTap(): Promise<void> {
-    if (!signedInOrAsk() || this.liking) return;
-    this.liking = true;
-    const comment = this.model;
-    const wasLiked = this.snapshot.liked;
-    const value = wasLiked ? -1 : 1;
-    try {
-      await new WanRepository().likeArticlePostReply({
-        reply_id: comment.id,
-        post_id: comment.postId,
-        rate_value: value,
-      });
-    } catch (e) {
-      loadingOverlay().showError(Utils.convertLocalChinese(failureMessage(e)));
-      return;
-    } finally {
-      this.liking = false;
-    }
-    comment.thumbUp += value;
-    ArticleReplyDb.db
-      .updatePostThumbUp(value, comment.postId, clock.now(), comment.id)
-      .catch((e: unknown) => errorLog('comment like not logged:', errorText(e)));
-    this.deps.sendAppEvent(appBlocEventType.articleReplyLike);
-    this.redraw({ liked: !wasLiked, likeColor: wasLiked ? LIKE_GREY : LIKE_RED });
+    if (await this.like._heartTap()) this.deps.sendAppEvent(appBlocEventType.articleReplyLike);
   }
 
   /** The reply box for the comment, or for its last reply (`isSubReply`). */
@@ -214,7 +164,7 @@ export class ArticleCommentItemV2State {
 
   /** The author's profile, for a real user only. */
   _toUserProfile(comment: OaArticleReplyModel): void {
-    if (comment.user > 0) void pushOnRootNavigator(createElement(UserProfilePage, { userId: comment.user }));
+    openAuthorProfile(comment);
   }
 
   /** The reply thread; a comment record handed back replaces the shown one. */
@@ -223,49 +173,18 @@ export class ArticleCommentItemV2State {
       createElement(ArticleReplyDetailV2, { articleModel: this.postModel, commentModel: this.model }),
     );
     if (!(back instanceof OaArticleReplyModel)) return;
-    this.redraw({ model: back });
+    this.redraw(back);
     await this.updateLikeState();
   }
 
   /** The share sheet of the article with the row's items for the comment or reply at hand. */
   openMenu(comment: OaArticleReplyModel, isSubReply: boolean): Promise<void> {
-    const root = GlobalConfig.appGlobalRootKey.currentState;
-    if (!root) return Promise.resolve();
-    const a = this.postModel;
-    return AppShareV2.showShareSheet(
-      a,
-      a.title,
-      a.desc,
-      a.envelopePic ?? '',
-      a.shareUrl ?? '',
-      root,
-      'noFollow',
-      () =>
-        void pushOnRootNavigator(
-          createElement(ShareArticleCommentPoster, { articleModel: a, replyModel: comment }),
-        ),
-      (item) => {
-        root.pop();
-        this.onMenuItem(item, comment, isSubReply);
-      },
-      { customWidget: commentMenuItems(comment, GlobalData.myUserId) },
-    );
-  }
-
-  private onMenuItem(item: ShareItem, comment: OaArticleReplyModel, isSubReply: boolean): void {
-    if (item.id === MENU_REPORT) {
-      void pushOnRootNavigator(
-        createElement(ComplainReport, {
-          contentType: 'article_reply',
-          postId: this.postModel.id,
-          replyId: comment.id,
-        }),
-      );
-    } else if (item.id === MENU_REPLY) {
-      void this._openReplyDialog(comment, isSubReply);
-    } else if (item.id === MENU_DELETE) {
-      void this._deletePost(comment, isSubReply);
-    }
+    return openArticleReplyMenu(this.postModel, comment, {
+      poster: () =>
+        createElement(ShareArticleCommentPoster, { articleModel: this.postModel, replyModel: comment }),
+      onReply: () => void this._openReplyDialog(comment, isSubReply),
+      onDelete: () => void this._deletePost(comment, isSubReply),
+    });
   }
 
   /**
@@ -275,23 +194,9 @@ export class ArticleCommentItemV2State {
   async _deletePost(comment: OaArticleReplyModel, isSubReply: boolean): Promise<void> {
     if (this.deleting || !(await this.deps.confirmDelete())) return;
     this.deleting = true;
-    try {
-      const answer = await new WanRepository().delOaArticleReply({
-        post_id: comment.postId,
-        reply_id: comment.id,
-      });
-      if (answer.code !== 0) {
-        appToast(answer.msg !== '' ? answer.msg : WRITE_FAILED);
-        return;
-      }
-    } catch (e) {
-      errorLog('comment not deleted:', errorText(e));
-      appToast(Utils.convertLocalChinese('删除失败'));
-      return;
-    } finally {
-      this.deleting = false;
-    }
-    appToast(Utils.convertLocalChinese('已删除'));
+    const deleted = await deleteArticleReply(comment);
+    this.deleting = false;
+    if (!deleted) return;
     if (!isSubReply) {
       eventBus.emit(EventNames.articleReply, [comment]);
       return;

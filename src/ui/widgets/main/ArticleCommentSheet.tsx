@@ -9,6 +9,7 @@ import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { SheetHandle } from '../module/SheetHandle';
 import { ArticleCommentV2 } from './ArticleCommentV2';
+import { CommentPromptBar } from './CommentPromptBar';
 import './ArticleCommentSection.css';
 
 export interface ArticleCommentSheetProps {
@@ -51,29 +52,12 @@ export function ArticleCommentSheet({ articleModel, withTitle, onPrompt }: Artic
       <div className="article-comment-sheet-list">
         <ArticleCommentV2 articleModel={articleModel} />
       </div>
-      <div
+      <CommentPromptBar
         className="article-comment-sheet-bottom"
-        style={{
-          padding: `${Screen.dp(8)}px ${Screen.dp(16)}px`,
-          paddingBottom: `calc(${Screen.dp(8)}px + env(safe-area-inset-bottom, 0px))`,
-          borderTop: `0.5px solid ${cssColor(theme.dividerColor)}`,
-        }}
-      >
-        <button
-          type="button"
-          className="article-comment-prompt"
-          onClick={onPrompt}
-          style={{
-            fontSize: Screen.dp(13),
-            padding: `${Screen.dp(8)}px ${Screen.dp(12)}px`,
-            borderRadius: Screen.dp(18),
-            backgroundColor: cssColor(theme.focusColor),
-            color: cssColor(theme.unselectedWidgetColor),
-          }}
-        >
-          说说您的想法...
-        </button>
-      </div>
+        promptClassName="article-comment-prompt"
+        side={16}
+        onPrompt={onPrompt}
+      />
     </div>
   );
 }

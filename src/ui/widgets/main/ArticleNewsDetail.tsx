@@ -12,21 +12,19 @@ import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../res/SetFontSize';
-import { bottomUpRoute } from '../../../utils/bottomUpRoute';
 import { openAccountChannel } from '../../../utils/openAccountChannel';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { QuestionAndAnswer } from '../../pages/applet/QuestionAndAnswer';
 import { ImgSwipeV2 } from '../ImgSwipeV2';
-import { ActionDialogs } from '../module/ActionDialogs';
-import { showModalDialog } from '../module/showModalDialog';
 import { SvgIcon } from '../module/SvgIcon';
 import { ArticleAccountRow } from './ArticleAccountRow';
+import { askPinToHome } from './askPinToHome';
 import { ArticleBottomBar } from './ArticleBottomBar';
 import { ArticleCommentSection } from './ArticleCommentSection';
 import { ArticleFollowTips } from './ArticleFollowTips';
 import { ArticleNewsDetailState } from './ArticleNewsDetailState';
 import { ArticleRelatedNews } from './ArticleRelatedNews';
+import { QnaBtn, ShareRoundBtn } from './ArticleRoundButtons';
 import { ArticleTagsRow } from './ArticleTagsRow';
 import './ArticleNewsDetail.css';
 
@@ -219,18 +217,8 @@ export function ArticleNewsDetail({ articleModel, openAction }: ArticleNewsDetai
       </main>
 
       <div className="article-floating" style={{ bottom: Screen.dp(56) }}>
-        <RoundButton
-          label="share"
-          icon="share-line"
-          color={0xff1e7dfa}
-          onTap={() => void state._showShareSheet()}
-        />
-        <RoundButton
-          label="qna"
-          icon="qna-line"
-          color={0xfffbbf24}
-          onTap={() => void pushOnRootNavigator(bottomUpRoute(<QuestionAndAnswer />))}
-        />
+        <ShareRoundBtn onTap={() => void state._showShareSheet()} />
+        <QnaBtn />
         {hasChannel && account && state.followTipsVisible && (
           <ArticleFollowTips
             account={account}
@@ -260,25 +248,6 @@ export function ArticleNewsDetail({ articleModel, openAction }: ArticleNewsDetai
   );
 }
 
-/** The pin question before a follow: "确定" pins the channel to the home desktop, "只关注" does not. */
-function askPinToHome(navigator: ReturnType<typeof useNavigator>): Promise<boolean | undefined> {
-  const theme = GlobalConfig.themeData;
-  return showModalDialog<boolean>(navigator, (close) => (
-    <ActionDialogs
-      title=""
-      content={Utils.convertLocalChinese('是否要将此频道加入到首页导航？')}
-      contentSize={Screen.dp(13)}
-      contentColor={theme.secondaryHeaderColor}
-      buttomOneText={Utils.convertLocalChinese('只关注')}
-      buttomOneBgColor={theme.focusColor}
-      buttomOneTextColor={theme.hintColor}
-      buttomTwoText={Utils.convertLocalChinese('确定')}
-      onButtonOne={() => close(false)}
-      onButtonTwo={() => close(true)}
-    />
-  ));
-}
-
 function ArticlePicture({ url, onTap }: { url: string; onTap: () => void }) {
   const [failed, setFailed] = useState(false);
   if (failed) {
@@ -297,20 +266,5 @@ function ArticlePicture({ url, onTap }: { url: string; onTap: () => void }) {
       onClick={onTap}
       onError={() => setFailed(true)}
     />
-  );
-}
-
-function RoundButton(props: { label: string; icon: string; color: number; onTap: () => void }) {
-  const size = Screen.dp(36);
-  return (
-    <button
-      type="button"
-      aria-label={props.label}
-      className="article-round-btn"
-      style={{ width: size, height: size, marginBottom: Screen.dp(10) }}
-      onClick={props.onTap}
-    >
-      <SvgIcon name={props.icon} width={Screen.dp(18)} color={props.color} />
-    </button>
   );
 }

@@ -10,9 +10,7 @@ import { cssColor, type ArgbColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { openAccountChannel } from '../../../utils/openAccountChannel';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { SearchResultPageV2 } from '../../pages/SearchResultPageV2';
 import { fontSize } from '../module/mediaTileParts';
 import { printDuration } from '../module/mediaTileRules';
 import { priceText } from '../module/PriceBox';
@@ -20,6 +18,7 @@ import { SpecialLabel } from '../module/SpecialLabel';
 import { SquareImg } from '../module/SquareImg';
 import { VideoLiveLine } from '../module/VideoLiveLine';
 import { accountAvatar } from './ArticleAccountRow';
+import { ArticleTagStrip } from './ArticleTagStrip';
 import { DialectBadge } from './DialectBadge';
 import {
   COVER_ONLY_UP_TO,
@@ -128,30 +127,13 @@ export function IndependentNewBox({ model, isMiniBox }: IndependentNewBoxProps) 
           )}
           <ImagesBox model={model} compact={false} />
           {tags && (
-            <div
+            <ArticleTagStrip
+              tags={tags}
+              tabLabel={state.tagTabLabel}
               className="independent-tags"
-              data-testid="independent-tags"
-              style={{ height: Screen.dp(26), marginTop: Screen.dp(8), gap: Screen.dp(10) }}
-            >
-              {tags.map((tag) => (
-                <button
-                  key={tag.id}
-                  type="button"
-                  style={{
-                    fontSize: fontSize('textTips'),
-                    color: cssColor(GlobalConfig.themeData.primaryColor),
-                  }}
-                  onClick={own(
-                    () =>
-                      void pushOnRootNavigator(
-                        <SearchResultPageV2 searchText={tag.tag} tabLabel={state.tagTabLabel} />,
-                      ),
-                  )}
-                >
-                  #{tag.tag}
-                </button>
-              ))}
-            </div>
+              testId="independent-tags"
+              fontSize={fontSize('textTips')}
+            />
           )}
         </>
       )}

@@ -1,12 +1,11 @@
 // What a followed-feed card does when tapped: it records the read under the followed category, opens the
 // reader by the record's link and type, loads the article's tags for its tag row, and keeps the counts a
 // reader closes with.
-import { WanRepository } from '../../../data/repository/WanRepository';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { TagModel } from '../../../models/TagModel';
-import { debugLog, errorText } from '../../../platform/log';
 import type { NavigatorState } from '../../../platform/navigator';
 import { openArticle, type ArticleCounts } from '../../../utils/openArticle';
+import { fetchArticleTags, tagSearchTab } from './articleTags';
 
 /** The category the followed feed records its reads under. */
 export const FOLLOWED_READ_CATEGORY = '3';
@@ -68,16 +67,11 @@ export class IndependentNewBoxState {
     if (this.snapshot.tags !== null || this.tagsLoading) return;
     this.tagsLoading = true;
     try {
-      const tags = await new WanRepository().getOaArticleTags({
-        aid: this.model.id,
-        eid: this.model.eid ?? 0,
-      });
+      const tags = await fetchArticleTags(this.model);
       if (tags.length > 0) {
         this.snapshot = { tags };
         for (const listener of [...this.listeners]) listener();
       }
-    } catch (e) {
-      debugLog('article tags not loaded:', errorText(e));
     } finally {
       this.tagsLoading = false;
     }
@@ -85,6 +79,6 @@ export class IndependentNewBoxState {
 
   /** The search tab a tag opens on: videos for a video article, else news. */
   get tagTabLabel(): string {
-    return (this.model.contentType ?? '').includes('Video') ? '视频' : '资讯';
+    return tagSearchTab(this.model);
   }
 }

@@ -18,7 +18,6 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { webAddress } from '../../../utils/webAddress';
 import { ArticleRelatedPage } from '../../pages/main/ArticleRelatedPage';
-import { SearchResultPageV2 } from '../../pages/SearchResultPageV2';
 import { GroupBoxMin } from '../module/GroupBoxMin';
 import { priceText } from '../module/PriceBox';
 import { SpecialLabel } from '../module/SpecialLabel';
@@ -27,6 +26,7 @@ import { SvgIcon } from '../module/SvgIcon';
 import { ShareArticlePostPosterV2 } from '../ShareArticlePostPosterV2';
 import { ArticleCover } from './ArticleCover';
 import { ArticlePictureCard } from './ArticlePictureCard';
+import { ArticleTagStrip } from './ArticleTagStrip';
 import { LiveCountdown } from './LiveCountdown';
 import { newsPostForm, qualifyingPictures } from './newsPostLayout';
 import { NewsPostItemState } from './NewsPostItemState';
@@ -171,29 +171,12 @@ function NewsPostItemCard({ article, categoryId, showChannel }: NewsPostItemProp
         </div>
       )}
       {snapshot.tags && (
-        <div
+        <ArticleTagStrip
+          tags={snapshot.tags}
+          tabLabel={state.tagTabLabel}
           className="news-post-tags"
-          style={{ height: Screen.dp(26), marginTop: Screen.dp(8), gap: Screen.dp(10) }}
-        >
-          {snapshot.tags.map((tag) => (
-            <button
-              key={tag.id}
-              type="button"
-              style={{
-                fontSize: SetFontSize.getFontSize('textTips'),
-                color: cssColor(GlobalConfig.themeData.primaryColor),
-              }}
-              onClick={own(
-                () =>
-                  void pushOnRootNavigator(
-                    <SearchResultPageV2 searchText={tag.tag} tabLabel={state.tagTabLabel} />,
-                  ),
-              )}
-            >
-              #{tag.tag}
-            </button>
-          ))}
-        </div>
+          fontSize={SetFontSize.getFontSize('textTips')}
+        />
       )}
       <div className="news-post-counters" style={{ margin: `${Screen.dp(7)}px 0` }}>
         <span

@@ -11,7 +11,7 @@ import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { TagModel } from '../../../models/TagModel';
 import { clock } from '../../../platform/clock';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
-import { debugLog, errorLog, errorText } from '../../../platform/log';
+import { errorLog, errorText } from '../../../platform/log';
 import type { NavigatorState } from '../../../platform/navigator';
 import { LoginRequest } from '../../../utils/LoginRequest';
 import { openArticle, type ArticleCounts } from '../../../utils/openArticle';
@@ -19,6 +19,7 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { ComplainReport } from '../ComplainReport';
 import { appToast } from '../module/appToast';
 import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
+import { fetchArticleTags, tagSearchTab } from './articleTags';
 
 /** What the card shows of its state. `liked` is null until the local like log has been read. */
 export interface NewsPostItemSnapshot {
@@ -198,13 +199,8 @@ export class NewsPostItemState {
     if (this.snapshot.tags !== null || this.tagsLoading) return;
     this.tagsLoading = true;
     try {
-      const tags = await new WanRepository().getOaArticleTags({
-        aid: this.model.id,
-        eid: this.model.eid ?? 0,
-      });
+      const tags = await fetchArticleTags(this.model);
       if (tags.length > 0) this.update({ tags });
-    } catch (e) {
-      debugLog('article tags not loaded:', errorText(e));
     } finally {
       this.tagsLoading = false;
     }
@@ -212,6 +208,6 @@ export class NewsPostItemState {
 
   /** The search tab a tag opens on: videos for a video article, else news. */
   get tagTabLabel(): string {
-    return (this.model.contentType ?? '').includes('Video') ? '视频' : '资讯';
+    return tagSearchTab(this.model);
   }
 }

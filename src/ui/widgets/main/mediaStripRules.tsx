@@ -5,8 +5,7 @@ import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { singleAudioItem } from '../../../utils/openArticle';
 import { ArticleAudioPlayerLive } from '../../pages/audio/ArticleAudioPlayerLive';
 import { ArticleAudioPlayerV2 } from '../../pages/audio/ArticleAudioPlayerV2';
-import { ArticleVideoPageSwitch } from '../../pages/video/ArticleVideoPageSwitch';
-import { ArticleVideoPortraitPage } from '../../pages/video/ArticleVideoPortraitPage';
+import { videoArticlePage } from './videoArticlePage';
 
 export type MediaStripType = 'video' | 'audio';
 
@@ -36,25 +35,12 @@ export type MediaTileOpening =
  * room for a live item). Any other type opens nothing.
  */
 export function mediaTileOpening(article: OaArticleModel, type: MediaStripType): MediaTileOpening {
-  const { link, title } = article;
   if (type === 'video') {
     if (article.exploreGroupPostId !== 0 && article.exploreGroupPostEid !== 0) {
       return { kind: 'post', aid: article.exploreGroupPostId, eid: article.exploreGroupPostEid };
     }
-    switch (article.contentType) {
-      case 'VideoP':
-        return {
-          kind: 'page',
-          page: <ArticleVideoPortraitPage article={article} videoLink={link} title={title} openAction="" />,
-        };
-      case 'Video':
-        return {
-          kind: 'page',
-          page: <ArticleVideoPageSwitch article={article} videoLink={link} title={title} openAction="" />,
-        };
-      default:
-        return { kind: 'nothing' };
-    }
+    const page = videoArticlePage(article);
+    return page === null ? { kind: 'nothing' } : { kind: 'page', page };
   }
   switch (article.contentType) {
     case 'AudioList':

@@ -4,19 +4,16 @@
 import type { ReactNode } from 'react';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
-import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { debugLog, errorText } from '../../../platform/log';
 import type { NavigatorState } from '../../../platform/navigator';
 import { AppPushAction } from '../../../utils/AppPushAction';
-import { WAITING_TEXT } from '../../../utils/AppPushOpeners';
-import { audioListOpening } from '../../../utils/articleOpening';
 import { audioQueueItem } from '../../../utils/audioQueueItem';
 import { NavigatorUtil } from '../../../utils/NavigatorUtil';
+import { openAudioList } from '../../../utils/openArticle';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { ArticleAudioPlayerV2 } from '../../pages/audio/ArticleAudioPlayerV2';
-import { ArticleVideoPageSwitch } from '../../pages/video/ArticleVideoPageSwitch';
-import { ArticleVideoPortraitPage } from '../../pages/video/ArticleVideoPortraitPage';
 import { ArticleNewsDetail } from './ArticleNewsDetail';
+import { videoArticlePage } from './videoArticlePage';
 
 /** 'strip' is the bottom strip of a feed, 'carousel' the pinned rows over a list. */
 export type PinnedView = 'strip' | 'carousel';
@@ -35,7 +32,6 @@ export function pinnedOpening(article: OaArticleModel, view: PinnedView): Pinned
       eid: String(article.exploreGroupPostEid),
     };
   }
-  const { link, title } = article;
   switch (article.contentType) {
     case 'AudioList':
       return view === 'carousel' ? { kind: 'audioList' } : { kind: 'web' };
@@ -47,15 +43,8 @@ export function pinnedOpening(article: OaArticleModel, view: PinnedView): Pinned
       };
     }
     case 'VideoP':
-      return {
-        kind: 'page',
-        page: <ArticleVideoPortraitPage article={article} videoLink={link} title={title} openAction="" />,
-      };
     case 'Video':
-      return {
-        kind: 'page',
-        page: <ArticleVideoPageSwitch article={article} videoLink={link} title={title} openAction="" />,
-      };
+      return { kind: 'page', page: videoArticlePage(article) };
     case 'List':
       if (view === 'strip') {
         return { kind: 'page', page: <ArticleNewsDetail articleModel={article} openAction="" /> };
@@ -79,22 +68,6 @@ function sendReadLog(article: OaArticleModel, catId: string | null | undefined, 
   new WanRepository()
     .saveReadLog({ post_id: article.id, cat_id: catId ? catId : '0', ad_id: adId })
     .catch((e: unknown) => debugLog('pinned read log not saved:', errorText(e)));
-}
-
-async function openAudioList(article: OaArticleModel): Promise<void> {
-  const overlay = loadingOverlay();
-  overlay.show(WAITING_TEXT, { mask: true });
-  let items: OaArticleModel[];
-  try {
-    items = await new WanRepository().getAudioList({ aid: article.id, eid: article.eid ?? 0 });
-  } catch (e) {
-    debugLog('audio list not loaded:', errorText(e));
-    return;
-  } finally {
-    overlay.dismiss();
-  }
-  const player = audioListOpening(items, '');
-  if (player) void pushOnRootNavigator(player.page, player.options);
 }
 
 /** Sends the read log (not awaited), then opens the article; resolves once the opening has started. */

@@ -16,6 +16,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { errorLog } from '../../../platform/log';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
+import { BrandMark } from './BrandMark';
 import { RefreshStatus, type RefreshController } from './RefreshController';
 import './RefreshScaffold.css';
 
@@ -281,19 +282,7 @@ function LoadingCover({ dark }: { dark: boolean }) {
       data-testid="refresh-cover"
       style={{ backgroundColor: cssColor(dark ? 0xff1e1e1e : 0xffffffff) }}
     >
-      <span
-        className="refresh-cover-brand"
-        style={
-          {
-            fontSize: Screen.dp(32),
-            color: cssColor(0xffdfecff),
-            '--brand-base': cssColor(0xffbfd9ff),
-            '--brand-highlight': cssColor(0xffecf4ff),
-          } as CSSProperties
-        }
-      >
-        ZuvraBulletin
-      </span>
+      <BrandMark />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { Colours, cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
+import { ShareItemButton } from '../module/ShareItemButton';
 import { SvgIcon } from '../module/SvgIcon';
 import { POSTER_PANEL_ITEMS } from './posterPanelItems';
 
@@ -91,44 +92,15 @@ export function PosterSharePanel({
             </div>
           )}
           <div className="poster-panel-items" style={{ padding: `${Screen.dp(12)}px ${Screen.dp(20)}px` }}>
-            {POSTER_PANEL_ITEMS.map((item, position) => {
-              const name = Utils.convertLocalChinese(item.name);
-              return (
-                <button
-                  key={position}
-                  type="button"
-                  className="poster-panel-item"
-                  aria-label={name}
-                  onClick={() => onItem(position)}
-                  style={{ width: Screen.dp(60) }}
-                >
-                  <span
-                    className="poster-panel-tile"
-                    style={{
-                      width: Screen.dp(40),
-                      height: Screen.dp(40),
-                      backgroundColor: cssColor(theme.focusColor),
-                    }}
-                  >
-                    <SvgIcon
-                      name={item.icon}
-                      width={Screen.dp(22)}
-                      height={Screen.dp(22)}
-                      color={theme.secondaryHeaderColor}
-                    />
-                  </span>
-                  <span
-                    style={{
-                      marginTop: Screen.dp(6),
-                      fontSize: Screen.dp(12),
-                      color: cssColor(theme.secondaryHeaderColor),
-                    }}
-                  >
-                    {name}
-                  </span>
-                </button>
-              );
-            })}
+            {POSTER_PANEL_ITEMS.map((item, position) => (
+              <ShareItemButton
+                key={position}
+                item={item}
+                width={60}
+                classPrefix="poster-panel"
+                onTap={() => onItem(position)}
+              />
+            ))}
           </div>
           <button
             type="button"

@@ -1,0 +1,18 @@
+// The page a video article opens in: the portrait page for "VideoP", the switching page for "Video".
+import type { ReactNode } from 'react';
+import type { OaArticleModel } from '../../../models/OaArticleModel';
+import { ArticleVideoPageSwitch } from '../../pages/video/ArticleVideoPageSwitch';
+import { ArticleVideoPortraitPage } from '../../pages/video/ArticleVideoPortraitPage';
+
+/** The video page for the article, or null when it is not a video. */
+export function videoArticlePage(article: OaArticleModel): ReactNode | null {
+  const { link, title } = article;
+  switch (article.contentType) {
+    case 'VideoP':
+      return <ArticleVideoPortraitPage article={article} videoLink={link} title={title} openAction="" />;
+    case 'Video':
+      return <ArticleVideoPageSwitch article={article} videoLink={link} title={title} openAction="" />;
+    default:
+      return null;
+  }
+}
