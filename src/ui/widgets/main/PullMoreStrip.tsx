@@ -2,6 +2,7 @@
 // shows a "see more" tab, and letting go far enough opens the full list.
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useDrag } from '@use-gesture/react';
+import { useDragClickGuard } from '../module/useDragClickGuard';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
@@ -42,20 +43,20 @@ export function PullMoreStrip({
   const scroller = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
   // A drag that moved the strip ends without a tap on the item under the finger.
-  const dragged = useRef(false);
+  const clickGuard = useDragClickGuard();
 
   const bind = useDrag(
     ({ first, last, movement: [mx], memo }): PullStart | undefined => {
       const el = scroller.current;
       const start = first && el ? { atEnd: atRightEnd(el) } : (memo as PullStart | undefined);
       if (!el || !start) return start;
-      if (Math.abs(mx) > 3) dragged.current = true;
+      clickGuard.moved(mx, 0);
       const distance = start.atEnd && atRightEnd(el) ? pullDistance(mx, geometry) : 0;
       setPull(last ? 0 : distance);
       if (last && releaseOpens(distance, geometry)) onMore();
       return start;
     },
-    // Touch events only; the strip's own click filter drops the tap after a drag (a mouse never drags it).
+    // Touches where the browser has them; the click after a drag is dropped by the guard.
     { pointer: { touch: true }, axis: 'x' },
   );
 
@@ -70,15 +71,7 @@ export function PullMoreStrip({
         ref={scroller}
         className="pull-more-scroller"
         style={{ paddingLeft, transform: pull > 0 ? `translateX(${-pull}px)` : undefined }}
-        onPointerDown={() => {
-          dragged.current = false;
-        }}
-        onClickCapture={(e) => {
-          if (!dragged.current) return;
-          dragged.current = false;
-          e.stopPropagation();
-          e.preventDefault();
-        }}
+        {...clickGuard.handlers}
         {...bind()}
       >
         {children}

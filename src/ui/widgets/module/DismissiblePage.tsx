@@ -4,6 +4,7 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useDrag } from '@use-gesture/react';
 import { dismissesAt, dragLook, type DragOffset } from './dismissDrag';
+import { useDragClickGuard } from './useDragClickGuard';
 
 /** Marks the element whose vertical drags are its own. */
 export const DISMISS_SCROLL_AREA = 'data-dismiss-scroll';
@@ -24,8 +25,10 @@ export function DismissiblePage({ onDismissed, children, className, style }: Dis
   const box = useRef<HTMLDivElement>(null);
   const [drag, setDrag] = useState<{ offset: DragOffset; width: number; height: number } | null>(null);
 
+  const clickGuard = useDragClickGuard();
   const bind = useDrag(
     ({ first, last, movement: [mx, my], event, memo }): DragMemo => {
+      clickGuard.moved(mx, my);
       const start: DragMemo = first
         ? {
             sidewaysOnly:
@@ -44,7 +47,7 @@ export function DismissiblePage({ onDismissed, children, className, style }: Dis
       }
       return start;
     },
-    // Touch events only, without click filtering: that would swallow every mouse click on the page.
+    // Touches where the browser has them; the click after a drag is dropped by the guard.
     { pointer: { touch: true } },
   );
 
@@ -53,6 +56,7 @@ export function DismissiblePage({ onDismissed, children, className, style }: Dis
     <div
       ref={box}
       className={className}
+      {...clickGuard.handlers}
       {...bind()}
       style={{ ...style, ...look, transition: drag ? 'none' : 'transform 0.2s ease, opacity 0.2s ease' }}
     >

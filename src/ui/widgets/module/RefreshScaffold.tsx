@@ -19,6 +19,7 @@ import { Screen } from '../../../res/Screen';
 import { BrandMark } from './BrandMark';
 import { RefreshStatus, type RefreshController } from './RefreshController';
 import './RefreshScaffold.css';
+import { useDragClickGuard } from './useDragClickGuard';
 
 type Callback = () => void | Promise<unknown>;
 
@@ -154,8 +155,10 @@ export function RefreshScaffold({
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [scroller, startLoading]);
 
+  const clickGuard = useDragClickGuard();
   const bind = useDrag(
-    ({ first, last, movement: [, my], memo }): DragStart | undefined => {
+    ({ first, last, movement: [mx, my], memo }): DragStart | undefined => {
+      clickGuard.moved(mx, my);
       const el = scroller;
       const start =
         first && el ? { atTop: el.scrollTop <= 0, atEnd: isAtEnd(el) } : (memo as DragStart | undefined);
@@ -170,8 +173,7 @@ export function RefreshScaffold({
       }
       return start;
     },
-    // Touch events only: a mouse never starts a pull, so click filtering (which swallows every mouse click
-    // that did not start as a gesture tap) stays off; the browser itself drops the click after a touch drag.
+    // Touches where the browser has them; the click after a drag is dropped by the guard.
     { pointer: { touch: true }, axis: 'y' },
   );
 
@@ -200,7 +202,7 @@ export function RefreshScaffold({
 
   return (
     <div className="refresh-scaffold" data-label={label}>
-      <div className="refresh-body" {...bind()}>
+      <div className="refresh-body" {...clickGuard.handlers} {...bind()}>
         {content}
       </div>
       <RefreshHeader pull={pull} status={headerStatus} />
