@@ -389,44 +389,6 @@ export interface TopicJson {
   num_follow: number;
 }
 
-export function sampleTopics(): TopicJson[] {
-  return [
-    {
-      id: 401,
-      eid: 9401,
-      label: '财经',
-      description: '报税季的时间表、抵免和常见问题。',
-      name: '#报税季',
-      last_time: hoursAgo(5),
-      follow_or_block: 1,
-      num_article: 26,
-      num_follow: 1320,
-    },
-    {
-      id: 402,
-      eid: 9402,
-      label: '本地',
-      description: '大多伦多各市的市政新闻。',
-      name: '#市政新闻',
-      last_time: hoursAgo(2),
-      follow_or_block: 0,
-      num_article: 118,
-      num_follow: 860,
-    },
-    {
-      id: 403,
-      eid: 9403,
-      label: '生活',
-      description: '雪景、滑冰、冬季活动推荐。',
-      name: '#冬日多伦多',
-      last_time: hoursAgo(20),
-      follow_or_block: 0,
-      num_article: 41,
-      num_follow: 2210,
-    },
-  ];
-}
-
 /** The tags of each article (`TagModel`'s keys). */
 export const SAMPLE_ARTICLE_TAGS: Readonly<Record<number, { id: number; tag: string; num_read: number }[]>> =
   {

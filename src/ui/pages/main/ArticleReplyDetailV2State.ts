@@ -15,7 +15,7 @@ import { ShareArticlePostPosterV2 } from '../../widgets/ShareArticlePostPosterV2
 import { openReplyBox, postArticleReply } from '../../widgets/main/articleCommentWrites';
 import {
   ArticleReplyLike,
-  deleteArticleReply,
+  ReplyDeleteGuard,
   openArticleReplyMenu,
   openAuthorProfile,
 } from './articleReplyActions';
@@ -49,7 +49,7 @@ export class ArticleReplyDetailV2State {
   private readonly listeners = new Set<() => void>();
   private generation = 0;
   private closed = false;
-  private deleting = false;
+  private readonly deleter = new ReplyDeleteGuard();
   /** A text that was not posted, for the next reply box. */
   private draft = '';
 
@@ -184,14 +184,7 @@ export class ArticleReplyDetailV2State {
    * their lists, and the page closes, handing nothing back.
    */
   async _deleteComment(): Promise<void> {
-    if (this.deleting) return;
-    this.deleting = true;
-    try {
-      if (!(await this.deps.confirmDelete())) return;
-      if (!(await deleteArticleReply(this.model))) return;
-    } finally {
-      this.deleting = false;
-    }
+    if (!(await this.deleter.run(this.model, () => this.deps.confirmDelete()))) return;
     eventBus.emit(EventNames.articleReply, [this.model]);
     if (!this.closed) this.deps.close();
   }

@@ -12,7 +12,7 @@ import { openReplyBox, postArticleReply } from '../../widgets/main/articleCommen
 import {
   answerToReply,
   ArticleReplyLike,
-  deleteArticleReply,
+  ReplyDeleteGuard,
   openArticleReplyMenu,
   openAuthorProfile,
 } from './articleReplyActions';
@@ -33,7 +33,7 @@ export class ArticleReplyItemState {
   private snapshot: ArticleReplyItemSnapshot;
   private readonly listeners = new Set<() => void>();
   private closed = false;
-  private deleting = false;
+  private readonly deleter = new ReplyDeleteGuard();
   /** A typed answer that was not posted, for the next answer box. */
   private draft = '';
 
@@ -114,14 +114,7 @@ export class ArticleReplyItemState {
 
   /** After "删除", deletes the reply and has the thread reload without it. */
   async _deletePost(): Promise<void> {
-    if (this.deleting) return;
-    this.deleting = true;
-    try {
-      if (!(await this.deps.confirmDelete())) return;
-      if (!(await deleteArticleReply(this.model))) return;
-    } finally {
-      this.deleting = false;
-    }
+    if (!(await this.deleter.run(this.model, () => this.deps.confirmDelete()))) return;
     eventBus.emit(EventNames.articleReplyDetailReload, [this.model]);
   }
 

@@ -138,6 +138,21 @@ export async function deleteArticleReply(record: OaArticleReplyModel): Promise<b
   return true;
 }
 
+/** One delete at a time for a row or page: asks first, then deletes; true once the server took it. */
+export class ReplyDeleteGuard {
+  private busy = false;
+
+  async run(record: OaArticleReplyModel, confirm: () => Promise<boolean>): Promise<boolean> {
+    if (this.busy) return false;
+    this.busy = true;
+    try {
+      return (await confirm()) && (await deleteArticleReply(record));
+    } finally {
+      this.busy = false;
+    }
+  }
+}
+
 /** The author's profile, for a real user only. */
 export function openAuthorProfile(record: OaArticleReplyModel): void {
   if (record.user > 0) void pushOnRootNavigator(createElement(UserProfilePage, { userId: record.user }));

@@ -14,7 +14,7 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { ArticleReplyDetailV2 } from '../../pages/main/ArticleReplyDetailV2';
 import {
   ArticleReplyLike,
-  deleteArticleReply,
+  ReplyDeleteGuard,
   openArticleReplyMenu,
   openAuthorProfile,
 } from '../../pages/main/articleReplyActions';
@@ -55,7 +55,7 @@ export class ArticleCommentItemV2State {
   private readonly listeners = new Set<() => void>();
   readonly like: ArticleReplyLike;
   private closed = false;
-  private deleting = false;
+  private readonly deleter = new ReplyDeleteGuard();
   /** Texts that were not posted, by the id of the comment or reply answered. */
   private readonly drafts = new Map<number, string>();
 
@@ -192,11 +192,7 @@ export class ArticleCommentItemV2State {
    * shows the one before it). A refusal shows the server's message and changes nothing.
    */
   async _deletePost(comment: OaArticleReplyModel, isSubReply: boolean): Promise<void> {
-    if (this.deleting || !(await this.deps.confirmDelete())) return;
-    this.deleting = true;
-    const deleted = await deleteArticleReply(comment);
-    this.deleting = false;
-    if (!deleted) return;
+    if (!(await this.deleter.run(comment, () => this.deps.confirmDelete()))) return;
     if (!isSubReply) {
       eventBus.emit(EventNames.articleReply, [comment]);
       return;
