@@ -42,7 +42,8 @@ export function installNetTestKit(): void {
     DioUtil.reset();
     SpUtil.reset();
     setPreferenceStores(undefined);
-    setLogSink(undefined);
+    // The log stays silent after a test: background calls a test started (a sign-in's profile fetch) may
+    // end and log after it, even while the test worker is closing.
   });
   afterAll(() => demoServer.close());
 }
