@@ -30,6 +30,8 @@ export default defineConfig({
           browser: {
             enabled: true,
             headless: true,
+            // Another port lets two checkouts run their browser tests at once.
+            api: { port: Number(process.env.VITEST_BROWSER_PORT ?? 63315), strictPort: false },
             screenshotFailures: false,
             provider: playwright({
               launchOptions: { executablePath: findChromium(), args: chromiumArgs() },

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { signInAsDemo } from './signInAsDemo';
 
 // A native article of the demo without comments yet, opened through a link of the app's scheme.

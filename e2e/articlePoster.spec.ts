@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { closeStartNotices } from './startNotices';
 
 // The 生活 tab of the news page shows main article cards of the demo.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the bottom navigation opens the explore page, which slides up over the desktop; back returns', async ({
   page,

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
 
 // Demo data: the news categories 生活 (id 4) and 加国 (id 6) carry the news page's tab bit; the newest
 // 生活 article that is a plain article card.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { signInAsDemo } from './signInAsDemo';
 
 // A shared link of the demo's comment 30001 on article 3001 (one reply so far).

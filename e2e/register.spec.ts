@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // A number the demo has no account for yet.
 const NEW_PHONE = '6475550199';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The demo's phone account.
 const DEMO_PHONE = '6475550123';

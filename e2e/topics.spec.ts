@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
 
 // Demo data: 13 topics (10 on the square's first page); the demo reader follows 报税季 (401, 12 articles,
 // 24 followers) and 新移民指南 (405). 房贷利率 (404) is not followed.

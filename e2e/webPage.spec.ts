@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The demo's web article: its link is a page of the demo's own origin (public/demo-web/).
 const WEB_ARTICLE_LINK = 'zuvra://open?action=sharepost&aid=3401&eid=8401';
