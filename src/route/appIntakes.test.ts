@@ -187,7 +187,8 @@ describe('incoming links', () => {
       'https://app.zuvra.com/wxapp1/oauth',
     ],
     ['an app-scheme link', 'zuvra://open?action=addfriend&aid=6&eid=1&ref=SECRETREF', 'zuvra://open'],
-  ])('logs %s with its scheme, host and path only', (_case, text, logged) => {
+  ])('logs %s with its scheme, host and path only', async (_case, text, logged) => {
+    vi.stubEnv('VITE_WECHAT_APP_ID', 'wxapp1');
     const lines: string[] = [];
     setLogSink((_level, line) => lines.push(line));
     const links = new FakeIncomingLinks();
@@ -195,9 +196,11 @@ describe('incoming links', () => {
     vi.spyOn(weChatSignIn, '_requestCreateWechatAccount').mockResolvedValue();
     const stop = initDynamicLinks(app);
     links.open(text);
+    await settle();
     stop?.();
     setIncomingLinks(undefined);
     setLogSink(() => undefined);
+    vi.unstubAllEnvs();
     expect(lines).toContain(`incoming link ${logged}`);
     expect(lines.join('\n')).not.toMatch(/SECRET/);
   });
