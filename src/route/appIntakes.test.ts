@@ -4,11 +4,13 @@ import { GlobalConfig } from '../common/GlobalConfig';
 import { PrefKeys } from '../common/PrefKeys';
 import { SpUtil } from '../common/SpUtil';
 import { FakeClock, setClock } from '../platform/clock';
+import { FakeIncomingLinks, setIncomingLinks } from '../platform/incomingLinks';
+import { setLogSink } from '../platform/log';
 import { FakePushMessaging, setPushMessaging } from '../platform/push';
 import { AppPushAction } from '../utils/AppPushAction';
 import { WeChatAuthState } from '../utils/WeChatAuthState';
 import type { AppIntakeHost } from './appIntake';
-import { _handleDynamicLink } from './linkIntake';
+import { _handleDynamicLink, initDynamicLinks } from './linkIntake';
 import { firebaseCloudMessaging_Listeners, handleNotification } from './pushIntake';
 import { onSharedText } from './shareTextIntake';
 import { TabItem } from './TabItem';
@@ -175,6 +177,32 @@ describe('incoming links', () => {
     await settle();
     expect(requestsTo(READ_LOG).map((r) => r.body)).toEqual(['ref_id=5&event_id=0']);
     vi.unstubAllEnvs();
+  });
+
+  it.each([
+    ['a WeChat return', 'wxapp1://oauth?code=SECRETCODE&state=SECRETSTATE', 'wxapp1://oauth'],
+    [
+      'a web sign-in return',
+      'https://app.zuvra.com/wxapp1/oauth?code=SECRETCODE&state=SECRETSTATE#SECRETHASH',
+      'https://app.zuvra.com/wxapp1/oauth',
+    ],
+    ['an app-scheme link', 'zuvra://open?action=addfriend&aid=6&eid=1&ref=SECRETREF', 'zuvra://open'],
+  ])('logs %s with its scheme, host and path only', async (_case, text, logged) => {
+    vi.stubEnv('VITE_WECHAT_APP_ID', 'wxapp1');
+    const lines: string[] = [];
+    setLogSink((_level, line) => lines.push(line));
+    const links = new FakeIncomingLinks();
+    setIncomingLinks(links);
+    vi.spyOn(weChatSignIn, '_requestCreateWechatAccount').mockResolvedValue();
+    const stop = initDynamicLinks(app);
+    links.open(text);
+    await settle();
+    stop?.();
+    setIncomingLinks(undefined);
+    setLogSink(() => undefined);
+    vi.unstubAllEnvs();
+    expect(lines).toContain(`incoming link ${logged}`);
+    expect(lines.join('\n')).not.toMatch(/SECRET/);
   });
 
   describe('the WeChat sign-in return', () => {

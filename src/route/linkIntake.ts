@@ -37,12 +37,19 @@ function isWeChatReturn(link: URL): boolean {
   return link.host === hostOf(AppSettings.appWebHost) && link.pathname === `/${appId}/oauth`;
 }
 
+/**
+ * What the log keeps of an incoming link: its scheme, host and path. The query and the fragment stay out,
+ * since they carry sign-in codes and states ("code", "state") and referral ids.
+ */
+export function linkForLog(link: URL): string {
+  return `${link.protocol}//${link.host}${link.pathname}`;
+}
+
 /** Subscribes to incoming links; without link intake the app goes on. The answer stops listening. */
 export function initDynamicLinks(app: AppIntakeHost): (() => void) | undefined {
   try {
     const subscription = incomingLinks().links.subscribe({
       next: (text) => {
-        debugLog('incoming link', text);
         let link: URL;
         try {
           link = new URL(text);
@@ -50,6 +57,7 @@ export function initDynamicLinks(app: AppIntakeHost): (() => void) | undefined {
           errorLog('an incoming link that does not parse');
           return;
         }
+        debugLog('incoming link', linkForLog(link));
         _handleDynamicLink(app, link).catch((error: unknown) => errorLog('the link failed', error));
       },
       error: (error: unknown) => errorLog('the link stream ended', error),

@@ -45,6 +45,7 @@ import { GiftCouponDetail } from '../ui/widgets/classified/GiftCouponDetail';
 import { GiftCouponList } from '../ui/widgets/classified/GiftCouponList';
 import { ArticleNewsDetail } from '../ui/widgets/main/ArticleNewsDetail';
 import { PrivateTalkWidgetV21 } from '../ui/widgets/message/PrivateTalkWidgetV21';
+import type { ActionDialogsProps } from '../ui/widgets/module/ActionDialogs';
 import { AppPushAction, type ActionOptions } from './AppPushAction';
 import { AppPushOpeners, LOAD_FAILED_TEXT, WAITING_TEXT } from './AppPushOpeners';
 
@@ -126,6 +127,26 @@ async function quiet(): Promise<void> {
     still = seen.length === count ? still + 1 : 0;
     count = seen.length;
   }
+}
+
+/** The dialog on the root navigator, when one shows. */
+function dialog(): ActionDialogsProps | undefined {
+  const shown = root.routes.find((r) => r.settings.name === '/dialog');
+  return (shown?.element as ReactElement<{ children: ReactElement<ActionDialogsProps> }> | undefined)?.props
+    .children.props;
+}
+
+/** The pages opened over the home page that a dialog closes back to. */
+const openedOverHome = () => pages().slice(1);
+
+/** Waits for the question, answers it with one of its buttons and gives its text. */
+async function confirmWith(button: '取消' | '确定'): Promise<string> {
+  await vi.waitFor(() => expect(dialog()).toBeDefined());
+  const question = dialog()!;
+  expect([question.buttomOneText, question.buttomTwoText]).toEqual(['取消', '确定']);
+  if (button === '确定') question.onButtonTwo?.();
+  else question.onButtonOne();
+  return question.content;
 }
 
 type OpenerName = Exclude<keyof typeof AppPushOpeners, 'prototype'>;
@@ -372,21 +393,59 @@ describe('"addfriend"', () => {
     expect(requestsTo(P.follow)).toEqual([]);
   });
 
-  it('follows the user with the extra text, then opens the profile', async () => {
+  const profileOf = (userId: number, name: string) => () => ok({ datas: { userId, name } });
+
+  it('asks "关注 <name>？" first; "确定" follows with the extra text, then opens the profile', async () => {
     signIn();
+    void root.push('home');
+    serve(P.profile, profileOf(6, '小李'));
     serve(P.follow, () => ok());
-    await route('addfriend', ['6', '1', '0', '0'], { extra: 'invite=9' });
+    const routing = route('addfriend', ['6', '1', '0', '0'], { extra: 'invite=9' });
+    expect(await confirmWith('确定')).toBe('关注 小李？');
+    await routing;
+    expect(bodies(P.profile)).toEqual(['uid=6']);
     expect(bodies(P.follow)).toEqual(['follow_user=6&follow_or_block=1&extra=invite%3D9']);
-    expect(overlay.shown.map((d) => d?.text)).toEqual(['添加好友...', '添加好友']);
-    expect(pages().map((p) => [p.type, p.props])).toEqual([[UserProfilePage, { userId: '6' }]]);
+    expect(overlay.shown.map((d) => d?.text)).toEqual([WAITING_TEXT, undefined, '添加好友...', '添加好友']);
+    expect(openedOverHome().map((p) => [p.type, p.props])).toEqual([[UserProfilePage, { userId: '6' }]]);
+  });
+
+  it('"取消" sends no follow and only opens the profile', async () => {
+    signIn();
+    void root.push('home');
+    serve(P.profile, profileOf(6, '小李'));
+    serve(P.follow, () => ok());
+    const routing = route('addfriend', ['6', '1', '0', '0'], { extra: 'invite=9' });
+    await confirmWith('取消');
+    await routing;
+    expect(requestsTo(P.follow)).toEqual([]);
+    expect(openedOverHome().map((p) => [p.type, p.props])).toEqual([[UserProfilePage, { userId: '6' }]]);
+  });
+
+  it.each([
+    ['an unknown user', () => ok({}), null],
+    ['a refused profile', () => fail(3, '用户不存在'), '用户不存在'],
+  ])('%s asks nothing, sends no follow and opens nothing', async (_label, reply, toast) => {
+    signIn();
+    void root.push('home');
+    serve(P.profile, reply);
+    serve(P.follow, () => ok());
+    await route('addfriend', ['6', '1', '0', '0']);
+    expect(dialog()).toBeUndefined();
+    expect(requestsTo(P.follow)).toEqual([]);
+    expect(openedOverHome()).toEqual([]);
+    expect(overlay.current?.text ?? null).toBe(toast);
   });
 
   it('shows the server message of a refused follow and opens nothing', async () => {
     signIn();
+    void root.push('home');
+    serve(P.profile, profileOf(7, '我'));
     refuse(P.follow, '不能关注自己');
-    await route('addfriend', ['7', '1', '0', '0']);
+    const routing = route('addfriend', ['7', '1', '0', '0']);
+    await confirmWith('确定');
+    await routing;
     expect(overlay.current).toEqual({ kind: 'toast', text: '不能关注自己', mask: false });
-    expect(pages()).toEqual([]);
+    expect(openedOverHome()).toEqual([]);
   });
 
   it('with "notAddFriend" only opens the profile', async () => {
@@ -584,33 +643,53 @@ describe('channels, accounts, listings, topics and chats', () => {
 
   it.each([
     [
-      'gsubscribe joins on opening',
+      'gsubscribe joins on opening after "确定"',
       'gsubscribe',
+      '确定',
       { openAction: 'comment' },
       { joinOnOpen: true, openAction: '' },
     ],
     [
-      'gsubscribeMsg opens without joining',
+      'gsubscribe opens without joining after "取消"',
+      'gsubscribe',
+      '取消',
+      { openAction: 'comment' },
+      { joinOnOpen: false, openAction: '' },
+    ],
+    [
+      'gsubscribeMsg opens without joining and without a question',
       'gsubscribeMsg',
+      null,
       { openAction: 'comment' },
       { joinOnOpen: false, openAction: 'comment' },
     ],
-  ])('%s, records the visit and logs the read', async (_label, action, named, props) => {
+  ] as const)('%s, records the visit and logs the read', async (_label, action, button, named, props) => {
     answer(P.channel, CHANNEL);
+    void root.push('home');
     serve(P.readLog, () => ok());
-    await route(action, ['101', '5101', '9', '1'], named);
+    const routing = route(action, ['101', '5101', '9', '1'], named);
+    if (button !== null) expect(await confirmWith(button)).toBe('关注 湾区美食？');
+    await routing;
+    expect(dialog()).toBeUndefined();
     expect(bodies(P.channel)).toEqual(['aid=101&eid=5101']);
-    expect(opened()).toEqual([ExploreChannelDetail]);
-    expect(pages()[0].props).toMatchObject({ allowCheckIn: false, groupModel: { id: 101 }, ...props });
+    expect(openedOverHome().map((p) => p.type)).toEqual([ExploreChannelDetail]);
+    expect(openedOverHome()[0].props).toMatchObject({
+      allowCheckIn: false,
+      groupModel: { id: 101 },
+      ...props,
+    });
     expect(bodies(P.readLog)).toEqual(['ref_id=9&event_id=1']);
     expect(await clickedRecently()).toBe(true);
   });
 
   it('a channel link without referrer and event sends no read log', async () => {
     answer(P.channel, CHANNEL);
+    void root.push('home');
     serve(P.readLog, () => ok());
-    await route('gsubscribe', ['101', '5101', '0', '0']);
-    expect(opened()).toEqual([ExploreChannelDetail]);
+    const routing = route('gsubscribe', ['101', '5101', '0', '0']);
+    await confirmWith('确定');
+    await routing;
+    expect(openedOverHome().map((p) => p.type)).toEqual([ExploreChannelDetail]);
     expect(bodies(P.readLog)).toEqual([]);
   });
 

@@ -43,6 +43,7 @@ import { YpListingDetailV3 } from '../ui/pages/yp/YpListingDetailV3';
 import { GiftCouponDetail } from '../ui/widgets/classified/GiftCouponDetail';
 import { GiftCouponList } from '../ui/widgets/classified/GiftCouponList';
 import { PrivateTalkWidgetV21 } from '../ui/widgets/message/PrivateTalkWidgetV21';
+import { askToConfirm, followQuestion } from '../ui/widgets/module/askToConfirm';
 import { articleOpening, audioListOpening } from './articleOpening';
 import { bottomUpRoute } from './bottomUpRoute';
 import { intId } from './intId';
@@ -251,10 +252,28 @@ export class AppPushOpeners {
     if (topic) open(<ArticleSubjectDetailPage oaArticleTag={topic} />);
   }
 
-  /** Follows the user of an invite link after sign-in, then opens the profile; "notAddFriend" only opens it. */
+  /**
+   * Follows the user of an invite link after sign-in, then opens the profile; "notAddFriend" only opens it.
+   * The link comes from outside the app, so the follow is sent only after the user agreed to "关注 <name>？";
+   * without that only the profile opens.
+   */
   static async _addFriend(aid: string, extra: string): Promise<void> {
     if (!(await LoginRequest.login(false))) return;
     if (extra === 'notAddFriend') {
+      open(<UserProfilePage userId={aid} />);
+      return;
+    }
+    showWaiting();
+    let profile;
+    try {
+      profile = await new WanRepository().getUserProfile({ uid: aid });
+    } catch (e) {
+      fetchFailed(e, 'profile of the user to follow not loaded:');
+      return;
+    }
+    dismissWaiting();
+    if (!profile) return;
+    if (!(await askToConfirm(followQuestion(profile.name || aid)))) {
       open(<UserProfilePage userId={aid} />);
       return;
     }
@@ -563,8 +582,10 @@ export class AppPushOpeners {
   }
 
   /**
-   * A channel: "gsubscribe" joins it on opening; "gsubscribeMsg" (`msgTab`) opens it without joining and
-   * with its open action. The read log follows the push unless the link has no referrer and no event.
+   * A channel: "gsubscribe" joins it on opening, once the user agreed to "关注 <channel>？" (the link comes
+   * from outside the app; without that the channel opens without joining); "gsubscribeMsg" (`msgTab`) opens
+   * it without joining and with its open action. The read log follows the push unless the link has no
+   * referrer and no event.
    */
   static async _openSubscribeGroup(
     aid: string,
@@ -584,12 +605,13 @@ export class AppPushOpeners {
     dismissWaiting();
     if (!channel) return;
     recordChannelVisit(channel);
+    const join = !msgTab && (await askToConfirm(followQuestion(channel.author)));
     open(
       <ExploreChannelDetail
         allowCheckIn={false}
         groupModel={channel}
         openAction={openAction}
-        joinOnOpen={!msgTab}
+        joinOnOpen={join}
       />,
     );
     if (!(refId === '0' && eventId === '0')) channelReadLog(refId, eventId);

@@ -31,6 +31,13 @@ describe('isAppDomain', () => {
     ['https://zuvra.com@evil.test/', false],
     ['https://localhost/gpshare/1/2/', false],
     ['zuvra://ext_url/?url=https://zuvra.com/', false],
+    ['javascript://zuvra.com/user/subscribe/4242/0/', false],
+    ['javascript://www.zuvra.com/%0Aalert(1)', false],
+    ['JAVASCRIPT://own-domain.example/gpshare/1/2/', false],
+    ['file://zuvra.com/etc/hosts', false],
+    ['ftp://zuvra.com/a/b/c', false],
+    ['ws://www.zuvra.com/a', false],
+    ['zuvra://zuvra.com/gpshare/1/2/', false],
     ['not a url', false],
     ['', false],
   ])('%s → %s', (url, own) => {

@@ -1,5 +1,6 @@
-// Tells the service's own web addresses from foreign ones, by the parsed host only: a look-alike
-// such as "zuvra.com.evil.test" or "evilzuvra.com" is foreign.
+// Tells the service's own web addresses from foreign ones, by the scheme and the parsed host only: a
+// look-alike such as "zuvra.com.evil.test" or "evilzuvra.com" is foreign, and so is any address that is
+// not http or https, whatever host it names ("javascript://zuvra.com/…" runs script, it loads nothing).
 import { AppSettings } from '../common/AppSettings';
 
 function hostOf(url: string): URL | undefined {
@@ -26,14 +27,16 @@ function isUnderApiBase(address: URL): boolean {
   );
 }
 
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+
 /**
- * True for the service's own web addresses: the host is one of the configured own domains or a
- * subdomain of one, or the address lies under the API base URL. An address that does not parse, or
- * whose host has fewer than two labels, is foreign.
+ * True for the service's own web addresses: an http or https address whose host is one of the configured
+ * own domains or a subdomain of one, or that lies under the API base URL. An address that does not parse,
+ * of another scheme, or whose host has fewer than two labels, is foreign.
  */
 export function isAppDomain(url: string): boolean {
   const address = hostOf(url);
-  if (!address) return false;
+  if (!address || !WEB_SCHEMES.has(address.protocol)) return false;
   const host = address.hostname.toLowerCase();
   if (host.split('.').length < 2) return false;
   return AppSettings.ownDomains.some((domain) => isWithin(host, domain)) || isUnderApiBase(address);

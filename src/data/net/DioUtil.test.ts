@@ -89,11 +89,28 @@ describe('reading the envelope', () => {
     expect((data['r'] as LosslessNumber).value).toBe('4.0');
   });
 
-  it.each([200, 201])('a %d reply with an empty body gives code 0 and empty data', async (status) => {
-    serve('restapi/env/', () => new HttpResponse('', { status }));
-    const resp = await dio().request('POST', 'restapi/env/');
-    expect([resp.status, resp.code, resp.msg, resp.data]).toEqual(['', 0, '', {}]);
-  });
+  it.each([
+    [200, ''],
+    [201, ''],
+    [200, '   '],
+    [200, '\r\n\t '],
+  ])(
+    'a %d reply with the empty or blank body %j fails as a body that is not JSON does',
+    async (status, body) => {
+      const lines: string[] = [];
+      setLogSink((_level, line) => lines.push(line));
+      serve('restapi/env/', () => new HttpResponse('<html>', { status }));
+      const notJson = await failureOf(dio().request('POST', 'restapi/env/'));
+      serve('restapi/env/', () => new HttpResponse(body, { status }));
+      const empty = await failureOf(dio().request('POST', 'restapi/env/'));
+      expect([empty.type, empty.message, empty.response?.statusCode]).toEqual([
+        notJson.type,
+        notJson.message,
+        status,
+      ]);
+      expect(lines.filter((l) => l.startsWith('get data error: '))).toHaveLength(2);
+    },
+  );
 
   it('does not judge a non-zero code', async () => {
     serve('restapi/env/', () => ({ text: '{"errorCode":5,"errorMsg":"x"}' }));

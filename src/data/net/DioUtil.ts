@@ -205,9 +205,12 @@ export class DioUtil {
     );
   }
 
-  /** The reply text as a JSON object; an empty text gives an empty map. Throws for other JSON or non-JSON. */
+  /**
+   * The reply text as a JSON object. Throws for an empty or blank text (a reply that says nothing is no
+   * success: a proxy or a crashed handler answers so), for other JSON and for non-JSON.
+   */
   private _decodeData(text: string): JsonObject {
-    if (text === '') return {};
+    if (text.trim() === '') throw new TypeError('reply body is empty');
     const value = parseJsonText(text);
     if (!isJsonObject(value)) throw new TypeError('reply is not a JSON object');
     return value;

@@ -122,10 +122,17 @@ describe('list call and lookup list', () => {
   it.each([
     ['an empty "data"', '{"errorCode":0,"data":{}}'],
     ['no "data"', '{"errorCode":0}'],
-    ['an empty body', ''],
   ])('gives an empty list for %s', async (_label, text) => {
     reply(text, `${PATH}0`);
     expect(await repo.list(0, {})).toEqual([]);
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['a blank body', ' \n '],
+  ])('fails with a transport failure for %s, which is no list at all', async (_label, text) => {
+    reply(text, `${PATH}0`);
+    expect(await failureOf(repo.list(0, {}))).toBeInstanceOf(DioError);
   });
 
   it.each([

@@ -1,8 +1,11 @@
-// Preferences of the device (SharedPreferences on Android, localStorage in a browser).
+// Preferences of the device (SharedPreferences on Android, localStorage in a browser); no secrets.
 import { Preferences } from '@capacitor/preferences';
 import type { KeyValueStore } from './KeyValueStore';
 
-/** Keys of the secure store carry this prefix so that the plain store never lists them. */
+/**
+ * Earlier versions kept secrets as plain preferences under this prefix; the plain store never lists them,
+ * and the secure store moves them out at start.
+ */
 const SECURE_PREFIX = 'secure.';
 
 export class CapacitorKeyValueStore implements KeyValueStore {
@@ -12,7 +15,8 @@ export class CapacitorKeyValueStore implements KeyValueStore {
     return new CapacitorKeyValueStore(false);
   }
 
-  static secure(): CapacitorKeyValueStore {
+  /** The prefixed plain preferences where earlier versions kept secrets; only read to move them out. */
+  static legacySecrets(): CapacitorKeyValueStore {
     return new CapacitorKeyValueStore(true);
   }
 

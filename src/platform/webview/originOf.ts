@@ -6,3 +6,8 @@ export function originOf(url: string): string {
     return 'null';
   }
 }
+
+/** The origin the app itself is served from; "null" where there is none (outside a browser). */
+export function appOrigin(): string {
+  return typeof location === 'undefined' ? 'null' : location.origin;
+}

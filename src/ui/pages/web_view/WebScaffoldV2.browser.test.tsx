@@ -206,6 +206,63 @@ describe('navigations', () => {
   );
 });
 
+describe('links that would write', () => {
+  const FOLLOW = 'restapi/user/follow/update/';
+  const PROFILE = 'restapi/getUserProfile/';
+  const SUBSCRIBE = 'https://www.zuvra.com/user/subscribe/1002/0/';
+
+  it.each([
+    ['取消', []],
+    ['确定', [{ follow_user: '1002', follow_or_block: '1', extra: '' }]],
+  ] as const)(
+    'an own page’s follow link asks "关注 <name>？" first; "%s" sends %j',
+    async (button, follows) => {
+      await signIn();
+      const { screen, view } = await openPage();
+      expect(await view.tapLink(SUBSCRIBE)).toEqual({ action: 'cancel' });
+      await expect.element(screen.getByText('关注 陈建华？')).toBeVisible();
+      expect(formsTo(kit, FOLLOW)).toEqual([]);
+      await screen.getByRole('button', { name: button }).click();
+      await expect.poll(topPageName).toBe('UserProfilePage');
+      await settle();
+      expect(formsTo(kit, FOLLOW)).toEqual(follows);
+      expect(view.loads).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    [
+      'a foreign page’s link to a foreign host',
+      FOREIGN_PAGE,
+      'https://other.host/user/subscribe/1002/0/',
+      true,
+    ],
+    ['a foreign page’s link to an own host', FOREIGN_PAGE, SUBSCRIBE, true],
+    [
+      'an own page’s javascript:// link naming an own host',
+      OWN_PAGE,
+      'javascript://www.zuvra.com/user/subscribe/1002/0/',
+      false,
+    ],
+    [
+      'an own page’s link to a look-alike host',
+      OWN_PAGE,
+      'https://zuvra.com.evil.test/user/subscribe/1002/0/',
+      true,
+    ],
+  ])('%s asks nothing and sends nothing', async (_name, page, link, loaded) => {
+    await signIn();
+    const { screen, view } = await plainPage(page);
+    kit.requests.length = 0;
+    const answer = await view.tapLink(link);
+    expect(answer.action).toBe(loaded ? 'allow' : 'cancel');
+    await settle(300);
+    expect(screen.getByText('关注 陈建华？').query()).toBeNull();
+    expect([...formsTo(kit, PROFILE), ...formsTo(kit, FOLLOW)]).toEqual([]);
+    expect(topPageName()).toBe('WebScaffoldV2');
+  });
+});
+
 describe('the sign-in hand-off', () => {
   const handOff = (redir: string, appid = 'shop') =>
     `zuvra://login?appid=${appid}&redir=${encodeURIComponent(redir)}`;
@@ -449,6 +506,37 @@ describe('page handlers', () => {
     });
   });
 
+  it.each([
+    [
+      'an image tap of a foreign page',
+      FOREIGN_PAGE,
+      undefined,
+      'imgClick',
+      ['https://img.example/market.jpg'],
+    ],
+    ['page speech of a foreign page', FOREIGN_PAGE, undefined, 'zuvraHtmlContentSpeech', ['中奖了']],
+    [
+      'an image tap posted by another origin over an own page',
+      OWN_PAGE,
+      'https://evil.test',
+      'imgClick',
+      ['https://img.example/market.jpg'],
+    ],
+    [
+      'page speech posted by another origin over an own page',
+      OWN_PAGE,
+      'https://evil.test',
+      'zuvraHtmlContentSpeech',
+      ['中奖了'],
+    ],
+  ])('%s opens nothing', async (_name, url, origin, handler, args) => {
+    const { view } = await openPage({ url });
+    view.finishLoad();
+    expect(view.call(handler, args, origin)).toBe(true);
+    await settle(200);
+    expect(topPageName()).toBe('WebScaffoldV2');
+  });
+
   it('the headset reads the page text aloud through the speech handler', async () => {
     const { screen, view } = await openPage();
     view.takeScripts();
@@ -628,6 +716,43 @@ describe('with the iframe web view and a demo page', () => {
     await expect.element(screen.getByRole('button', { name: '查看原文' })).toBeVisible();
     await settle(300);
     await screenshotPage.screenshot({ path: '../../../../test-results/web-scaffold-demo-sections.png' });
+  });
+
+  it('a page of another origin gets nothing from its handler calls and share links', async () => {
+    setWebViewPlatform(undefined);
+    await signIn();
+    const calls = [
+      { kind: 'handler', name: 'imgClick', args: ['https://img.example/market.jpg'] },
+      { kind: 'handler', name: 'zuvraHtmlContentSpeech', args: ['中奖了'] },
+      { kind: 'handler', name: 'zuvraAppAlert', args: [{ errorCode: 1, errorMsg: '中奖了', close: true }] },
+      { kind: 'navigate', url: 'javascript://www.zuvra.com/user/subscribe/1002/0/' },
+      // Handled last: its effect shows that the calls before it reached the app.
+      { kind: 'handler', name: 'InAppWebView', args: [1234, 2] },
+    ];
+    const page = `<!doctype html><body><script>
+      onload = function () { setTimeout(function () {
+        ${JSON.stringify(calls)}.forEach(function (m) { m.zuvraWebView = 1; parent.postMessage(m, '*'); });
+      }, 200); };
+    </script></body>`;
+    const screen = await renderCards(<div />);
+    void root().push(
+      <WebScaffoldV2
+        title="外站"
+        url={`data:text/html,${encodeURIComponent(page)}`}
+        id={0}
+        eid={0}
+        shareUrl=""
+        openAction=""
+        articleModel={null}
+      />,
+    );
+    const box = () => screen.getByTestId('web-view-box').element() as HTMLElement;
+    await expect.poll(() => box().style.height, { timeout: 5000 }).toBe('1234px');
+    await settle(300);
+    expect(topPageName()).toBe('WebScaffoldV2');
+    expect(kit.toasts.shown).toEqual([]);
+    expect(screen.getByText('关注 陈建华？').query()).toBeNull();
+    expect(kit.requests.filter((r) => /getUserProfile|follow\/update/.test(r.path))).toEqual([]);
   });
 
   it('a plain page of the demo: a link inside it loads in the web view and back returns', async () => {

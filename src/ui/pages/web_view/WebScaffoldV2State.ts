@@ -43,6 +43,7 @@ import {
 } from './signInHandOff';
 import { createWebArticleState, type WebArticleState } from './WebArticleState';
 import { INVITE_TITLE, inviteShareOf, pageSpeechItem, readPageAlert, tappedImage } from './webPageCalls';
+import { trustedPagesOnly } from './trustedPagesOnly';
 import { initUrls, type WebPageUrls } from './webPageUrls';
 import {
   APPNAME_ONLY,
@@ -335,11 +336,12 @@ export class WebScaffoldV2State implements WebViewEvents {
 
   // --- the page handlers ---
 
+  /** Open to every page: it only fits the box to the document, which a page of any origin needs to be shown whole. */
   private readonly onSizeReport = (args: readonly unknown[]): void => {
     this.setSizing(onSizeReport(this.snapshot.sizing, args[0], this.hasArticle));
   };
 
-  private readonly onImageTap = (args: readonly unknown[]): void => {
+  private readonly onImageTap = trustedPagesOnly(HANDLER_IMAGE, (args) => {
     const src = tappedImage(args[0]);
     if (src === undefined) return;
     void pushOnRootNavigator(
@@ -349,25 +351,20 @@ export class WebScaffoldV2State implements WebViewEvents {
         transition: 'fade',
       },
     );
-  };
+  });
 
-  /** Only pages of a trusted web host may show a message or close the page. */
-  private readonly onPageAlert = (args: readonly unknown[], origin: string): void => {
-    if (!isTrustedOrigin(origin)) {
-      debugLog('page alert ignored from', origin);
-      return;
-    }
+  private readonly onPageAlert = trustedPagesOnly(HANDLER_ALERT, (args) => {
     const alert = readPageAlert(args[0]);
     if (alert.toast !== null) appToast(alert.toast);
     if (alert.close) this.deps.closePage();
-  };
+  });
 
-  private readonly onSpeech = (args: readonly unknown[]): void => {
+  private readonly onSpeech = trustedPagesOnly(HANDLER_SPEECH, (args) => {
     const item = pageSpeechItem(args[0], this.urls.browseUrl, this.props.title, this.article?.itemData);
     if (!item) return;
     this.deps.sendAppEvent(appBlocEventType.showVoiceBar);
     void pushOnRootNavigator(createElement(SpeechPlayerPageV2, { mediaItems: [item], flag: false }));
-  };
+  });
 
   // --- height and drags ---
 

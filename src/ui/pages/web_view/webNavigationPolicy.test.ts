@@ -111,6 +111,26 @@ describe('decideNavigation', () => {
     expect(f.routed).toEqual(asked ? [url] : []);
   });
 
+  it.each([
+    ['an own https link from a trusted page', 'https://www.zuvra.com/user/subscribe/4242/0/', true, 'routed'],
+    ['an own http link from a trusted page', 'http://www.zuvra.com/gpshare/5/6/', true, 'routed'],
+    ['a foreign host with a share path', 'https://other.host/user/subscribe/4242/0/', true, 'load'],
+    ['a look-alike host', 'https://zuvra.com.evil.test/gpshare/5/6/', true, 'load'],
+    ['a look-alike label', 'https://evilzuvra.com/gpshare/5/6/', true, 'load'],
+    ['javascript:// naming an own host', 'javascript://www.zuvra.com/user/subscribe/4242/0/', true, 'drop'],
+    ['javascript:// naming another host', 'javascript://any.host/user/subscribe/4242/0/', true, 'drop'],
+    ['an own link from a foreign page', 'https://www.zuvra.com/user/subscribe/4242/0/', false, 'load'],
+    ['a foreign link from a foreign page', 'https://other.host/user/subscribe/4242/0/', false, 'load'],
+  ])('the router sees only own links of trusted pages: %s → %s', async (_name, url, trusted, kind) => {
+    const f = facts([], ['/user/subscribe/', '/gpshare/'], trusted);
+    const step = await decideNavigation(url, f);
+    expect(step.kind).toBe(kind);
+    expect(f.routed).toEqual(kind === 'routed' ? [url] : []);
+    if (step.kind === 'load' && !url.startsWith('https://www.zuvra.com/')) {
+      expect(step.headers).toEqual({ appname: 'zuvra' });
+    }
+  });
+
   it('a router failure passes on to the later tests', async () => {
     const f: NavigationFacts = {
       sourceTrusted: true,

@@ -2,6 +2,7 @@
 // there by itself; the app hands the target to another app, to an in-app page or to one of its own
 // link handlers, or lets the web view load it with the headers its host may get.
 import type { Headers } from '../../../platform/webview';
+import { isAppDomain } from '../../../utils/isAppDomain';
 import { urlPathSegments } from '../../../utils/urlPathSegments';
 import { headersFor } from './webHeaders';
 
@@ -64,13 +65,22 @@ function pathSegmentCount(url: string): number {
   }
 }
 
+/**
+ * Whether the link router may see the target: only the service's own http(s) links, and only when a page of
+ * a trusted web host started the navigation. A share link can follow a user or join a channel with the
+ * reader's sign-in, so a foreign page (or a "javascript://" link naming an own host) never reaches it.
+ */
+function mayRoute(url: string, facts: NavigationFacts): boolean {
+  return facts.sourceTrusted && isAppDomain(url) && pathSegmentCount(url) >= 3;
+}
+
 /** The tests in their order; the first that applies decides. */
 export async function decideNavigation(url: string, facts: NavigationFacts): Promise<NavigationStep> {
   const scheme = schemeOf(url);
   if (!INSIDE_SCHEMES.includes(scheme) && (await facts.canLaunch(url))) {
     return { kind: 'outside', url, ask: !ASKLESS_SCHEMES.has(scheme) };
   }
-  if (pathSegmentCount(url) >= 3) {
+  if (mayRoute(url, facts)) {
     try {
       if (facts.route(url)) return { kind: 'routed' };
     } catch {

@@ -1,3 +1,4 @@
+import { HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
@@ -228,16 +229,41 @@ describe('following the channel', () => {
   });
 
   it.each([
-    ['a dismissed dialog follows nothing', () => ok(), undefined, false],
-    ['a refused follow changes nothing', () => fail(403, '不允许'), true, false],
-  ])('%s', async (_name, answer, pin, following) => {
+    ['a dismissed dialog follows nothing', () => ok(), undefined, []],
+    ['a refused follow says why and changes nothing', () => fail(403, '不允许'), true, ['不允许']],
+    [
+      'a refused follow without a message says the write failed',
+      () => fail(403, ''),
+      true,
+      ['操作失败，请稍后再试'],
+    ],
+    [
+      'a follow that does not reach the server asks to check the network',
+      () => HttpResponse.error(),
+      true,
+      ['请检查网络状态'],
+    ],
+    [
+      'a follow answered with an empty body asks to check the network',
+      () => new HttpResponse('', { status: 200 }),
+      false,
+      ['请检查网络状态'],
+    ],
+  ])('%s', async (_name, answer, pin, shown) => {
     await signIn();
     serve(FOLLOW, answer);
     pinAnswer = pin;
     const state = newState();
     await state._followAccount();
-    expect(state.getSnapshot().followingChannel).toBe(following);
+    expect(state.getSnapshot().followingChannel).toBe(false);
+    expect(toasts.shown.map((t) => t.text)).toEqual(shown);
     expect(await ExploreDataDB.db.getExploreGroup(77)).toBeNull();
+    // The button stays: a second tap sends again.
+    if (pin !== undefined) {
+      serve(FOLLOW, () => ok());
+      await state._followAccount();
+      expect(state.getSnapshot().followingChannel).toBe(true);
+    }
   });
 
   it('signed out, a follow opens the sign-in page and sends nothing', async () => {

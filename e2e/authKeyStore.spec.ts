@@ -1,0 +1,34 @@
+import { expect, test, type Request } from './fixtures';
+import { signInAsDemo } from './signInAsDemo';
+
+/** The auth key that a request carries, or undefined. */
+function keyOf(request: Request): string | undefined {
+  return /^Token (.+)$/.exec(request.headers()['authorization'] ?? '')?.[1];
+}
+
+test('the auth key stays out of localStorage and keeps the reader signed in across a reload', async ({
+  page,
+}) => {
+  const keys = new Set<string>();
+  page.on('request', (request) => {
+    const key = keyOf(request);
+    if (key) keys.add(key);
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await signInAsDemo(page);
+  await expect(page.getByRole('button', { name: 'close publish' })).toBeVisible();
+  await expect.poll(() => keys.size).toBeGreaterThan(0);
+  const [key] = [...keys];
+
+  const stored = () => page.evaluate(() => Object.entries(localStorage).map(([k, v]) => `${k}=${v}`));
+  expect((await stored()).filter((entry) => entry.includes(key))).toEqual([]);
+
+  keys.clear();
+  await page.reload();
+  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'close publish' })).toBeVisible();
+  await expect(page.locator('.login-page')).toHaveCount(0);
+  await expect.poll(() => [...keys]).toContain(key);
+  expect((await stored()).filter((entry) => entry.includes(key))).toEqual([]);
+});
