@@ -221,11 +221,9 @@ export function sampleArticles(): ArticleJson[] {
       tag: 401,
       body: [
         'RRSP 供款截止日为 3 月 2 日，个人报税截止日为 4 月 30 日，自雇人士为 6 月 15 日。',
-        { picture: 0 },
         '网上报税一般两周内可以收到退税，纸质报税需要八周左右。',
         '新移民第一年报税时，记得申报入境日期，以便领取 GST/HST 抵免和牛奶金。',
       ],
-      images: 1,
       extra: { content_ref: '枫叶财经编辑部', author: '周文' },
     }),
     article({
