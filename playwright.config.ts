@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './tools/chromium.ts';
 
-// Another port lets two checkouts run their journeys at once.
+// Other ports let two checkouts run their journeys at once.
 const port = Number(process.env.E2E_PORT ?? 4173);
+const devPort = Number(process.env.E2E_DEV_PORT ?? 5174);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,16 +12,29 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${port}`,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
     launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
   },
-  webServer: {
-    command: `npx vite preview --port ${port}`,
-    url: `http://localhost:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'build', use: { baseURL: `http://localhost:${port}` } },
+    // The development server renders under StrictMode and serves modules one by one, so start-up order and
+    // doubled effects differ from the build: the news home must behave the same there.
+    { name: 'dev', testMatch: 'newsHome.spec.ts', use: { baseURL: `http://localhost:${devPort}` } },
+  ],
+  webServer: [
+    {
+      command: `npx vite preview --port ${port}`,
+      url: `http://localhost:${port}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite --port ${devPort} --strictPort`,
+      url: `http://localhost:${devPort}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });

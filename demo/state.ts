@@ -9,6 +9,8 @@ export interface DemoState {
     version: string;
     newVersion: number;
     message: string;
+    /** The ids of the in-app notices each device was sent, by its "deviceId" header (empty when none came). */
+    noticesSent: Record<string, number[]>;
   };
   content: ContentState;
   account: AccountState;
@@ -18,7 +20,7 @@ export interface DemoState {
 
 function initialState(): DemoState {
   return {
-    app: { version: '1.0.0', newVersion: 0, message: '欢迎使用 Zuvra 本地新闻社区' },
+    app: { version: '1.0.0', newVersion: 0, message: '欢迎使用 Zuvra 本地新闻社区', noticesSent: {} },
     content: initialContentState(),
     account: initialAccountState(),
     desktop: initialDesktopState(),

@@ -3,6 +3,13 @@ import { expect, test, type Page, type Request } from './fixtures';
 // Demo data: the news categories 生活 (id 4) and 加国 (id 6) carry the news page's tab bit; the newest
 // 生活 article that is a plain article card.
 const LIVING_ARTICLE = '周末去哪儿：安大略五个亲子冬季农场';
+// A native article among the first cards of 推荐: a paragraph, a picture, a paragraph, and its source.
+const NATIVE_ARTICLE = '多伦多地铁 1 号线本周末部分停运';
+const NATIVE_SECOND_PARAGRAPH = '本文内容将随最新消息持续更新，欢迎留言分享你的看法。';
+const NATIVE_SOURCE = '来源：多伦多生活圈';
+
+/** The channel page that shows. */
+const shownFeed = (page: Page) => page.locator('.main-page-v3 .tab-page-view-page:not([aria-hidden])');
 
 /** A finger dragging over the screen (touch events, as on a phone). */
 async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
@@ -40,7 +47,9 @@ test('from the home item to the news page: tabs, a channel feed with refresh and
   await expect(tabs).toBeVisible();
   await expect(tabs.getByRole('tab')).toHaveText(['关注', '推荐', '本地', '生活', '加国']);
   await expect(tabs.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
-  await page.screenshot({ path: 'test-results/screens/news-home.png' });
+  // 推荐 fills with cards at once, on the development server as on the build.
+  await expect(shownFeed(page).locator('.news-post-item').first()).toBeVisible();
+  await page.screenshot({ path: `test-results/screens/news-home-${test.info().project.name}.png` });
 
   // Switching tabs by their titles.
   await tabs.getByRole('tab', { name: '关注' }).click();
@@ -52,9 +61,9 @@ test('from the home item to the news page: tabs, a channel feed with refresh and
   await tabs.getByRole('tab', { name: '生活' }).click();
   await expect(tabs.getByRole('tab', { name: '生活' })).toHaveAttribute('aria-selected', 'true');
   await firstPage;
-  const feed = page.locator('.main-page-v3 .tab-page-view-page:not([aria-hidden])');
+  const feed = shownFeed(page);
   await expect(feed.getByText(LIVING_ARTICLE).first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/news-channel-feed.png' });
+  await page.screenshot({ path: `test-results/screens/news-channel-feed-${test.info().project.name}.png` });
 
   // Pull to refresh asks for the first page again.
   const refreshed = page.waitForRequest(articlePage(0, 4));
@@ -85,5 +94,27 @@ test('from the home item to the news page: tabs, a channel feed with refresh and
   const reader = page.locator('.nav-page').last();
   await expect(reader.locator('.main-page-v3')).toHaveCount(0);
   await expect(reader).toContainText(LIVING_ARTICLE);
-  await page.screenshot({ path: 'test-results/screens/news-article.png' });
+  await page.screenshot({ path: `test-results/screens/news-article-${test.info().project.name}.png` });
+});
+
+test('a native article from 推荐 shows its paragraphs, a picture between them and its source', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
+  await shownFeed(page).getByText(NATIVE_ARTICLE).first().click();
+
+  const reader = page.locator('.nav-page').last();
+  await expect(reader.locator('.article-title')).toContainText(NATIVE_ARTICLE);
+  const body = reader.locator('.article-paragraph, .article-picture');
+  await expect(body).toHaveCount(3);
+  await expect(body.nth(1)).toHaveClass(/article-picture/);
+  await expect(reader.locator('.article-paragraph').nth(1)).toHaveText(NATIVE_SECOND_PARAGRAPH);
+  await expect(reader.getByText('ZuvraBulletin')).toHaveCount(0);
+  // The picture itself loaded (a failed one shows an error icon instead).
+  const picture = reader.locator('.article-picture img');
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(reader.getByTestId('article-source')).toHaveText(NATIVE_SOURCE);
+  await page.screenshot({ path: `test-results/screens/news-native-article-${test.info().project.name}.png` });
 });

@@ -105,6 +105,8 @@ export interface ArticleSeed {
   hoursAgo: number;
   reads: number;
   likes?: number;
+  /** A native article's body, sent as the server sends it: a JSON array of paragraphs. */
+  body?: readonly BodyPart[];
   content?: string;
   link?: string;
   duration?: number;
@@ -114,13 +116,51 @@ export interface ArticleSeed {
   extra?: Partial<ArticleJson>;
 }
 
+/** Where each account's native articles come from (the reader's source line), unless an article names its own. */
+const SOURCES: Readonly<Record<number, string>> = {
+  201: '北美华人快讯编辑部',
+  202: '枫叶财经编辑部',
+  203: '湾区粤语台新闻组',
+  204: '健康生活馆',
+  205: '林晓雨的小厨房',
+  206: '多伦多生活圈',
+  207: 'Maple Daily newsroom',
+  209: '省钱周报',
+};
+
+/** A paragraph of a native article: its text, or the picture at this place of the article's images. */
+export type BodyPart = string | { picture: number };
+
+/** The article's pictures, in the server's keys. */
+function picturesOf(seed: ArticleSeed): { width: number; height: number; url: string }[] {
+  return Array.from({ length: seed.images ?? 0 }, (_, i) => ({
+    width: 1080,
+    height: 720,
+    url: demoImage(`${seed.title.slice(0, 4)} ${i + 1}`, (seed.hue + i * 30) % 360, 1080, 720),
+  }));
+}
+
+/** The content text the reader decodes: each picture paragraph is the address of one of the pictures. */
+function contentOf(seed: ArticleSeed, pictures: readonly { url: string }[]): string {
+  if (!seed.body) return seed.content ?? '';
+  return JSON.stringify(
+    seed.body.map((part) => {
+      if (typeof part === 'string') return part;
+      const picture = pictures[part.picture];
+      if (!picture) throw new Error(`article ${seed.id} has no picture ${part.picture}`);
+      return picture.url;
+    }),
+  );
+}
+
 export function article(seed: ArticleSeed): ArticleJson {
   const [width, height] = seed.picture ?? [640, 360];
+  const pictures = picturesOf(seed);
   return {
     id: seed.id,
     eid: 5000 + seed.id,
     id_key: `oa${seed.id}k${(seed.id * 7919).toString(16)}`,
-    content_ref: '',
+    content_ref: seed.body ? (SOURCES[seed.account] ?? '') : '',
     account_id: seed.account,
     cat: seed.cat,
     ad_id: 0,
@@ -150,15 +190,11 @@ export function article(seed: ArticleSeed): ArticleJson {
     ext_btn_type: '',
     ext_btn_text: '',
     content_type: seed.type,
-    content: seed.content ?? '',
+    content: contentOf(seed, pictures),
     is_ad: 0,
     is_header: 0,
     is_footer: 0,
-    images: Array.from({ length: seed.images ?? 0 }, (_, i) => ({
-      width: 1080,
-      height: 720,
-      url: demoImage(`${seed.title.slice(0, 4)} ${i + 1}`, (seed.hue + i * 30) % 360, 1080, 720),
-    })),
+    images: pictures,
     userLevel: 0,
     bizLevel: 1,
     public_contact: 0,
@@ -169,8 +205,6 @@ export function article(seed: ArticleSeed): ArticleJson {
     ...seed.extra,
   };
 }
-
-const p = (...paragraphs: string[]): string => paragraphs.map((t) => `<p>${t}</p>`).join('');
 
 export function sampleArticles(): ArticleJson[] {
   return [
@@ -185,11 +219,11 @@ export function sampleArticles(): ArticleJson[] {
       hoursAgo: 5,
       reads: 18230,
       tag: 401,
-      content: p(
+      body: [
         'RRSP 供款截止日为 3 月 2 日，个人报税截止日为 4 月 30 日，自雇人士为 6 月 15 日。',
         '网上报税一般两周内可以收到退税，纸质报税需要八周左右。',
         '新移民第一年报税时，记得申报入境日期，以便领取 GST/HST 抵免和牛奶金。',
-      ),
+      ],
       extra: { content_ref: '枫叶财经编辑部', author: '周文' },
     }),
     article({
@@ -203,11 +237,11 @@ export function sampleArticles(): ArticleJson[] {
       hoursAgo: 2,
       reads: 9021,
       tag: 402,
-      content: p(
+      body: [
         '万锦市议会本周通过新的废物回收方案，2027 年 1 月起执行。',
         '居民可在市政府网站输入地址查询自己的收集日，也可以下载提醒日历。',
-      ),
-      extra: { display_type: 'detail', author: '北美华人快讯' },
+      ],
+      extra: { display_type: 'detail', author: '北美华人快讯', content_ref: '万锦市政府新闻稿' },
     }),
     article({
       id: 3003,
@@ -336,7 +370,7 @@ export function sampleArticles(): ArticleJson[] {
       hue: 0,
       hoursAgo: 60,
       reads: 320,
-      content: p('黄油一定要冰的，切小块后和面粉搓成粗粒。', '烤箱 200 度烤 18 分钟，表面金黄即可。'),
+      body: ['黄油一定要冰的，切小块后和面粉搓成粗粒。', '烤箱 200 度烤 18 分钟，表面金黄即可。'],
       extra: { author: personOf(DEMO_ME_ID).name },
     }),
     article({
@@ -349,7 +383,11 @@ export function sampleArticles(): ArticleJson[] {
       hue: 60,
       hoursAgo: 30,
       reads: 7750,
-      content: p('加拿大冬季日照不足，很多人会缺乏维生素 D。', '建议咨询家庭医生后每日补充 1000 IU。'),
+      body: [
+        '加拿大冬季日照不足，很多人会缺乏维生素 D。',
+        { picture: 0 },
+        '建议咨询家庭医生后每日补充 1000 IU。',
+      ],
       images: 1,
     }),
   ];

@@ -272,6 +272,13 @@ const ROWS: readonly Row[] = [
 
 const MEDIA = 'https://media.zuvra.local';
 
+/** The closing paragraph of a story, in the account's language. */
+function followUp(accountId: number): string {
+  return accountId === 207
+    ? 'We will update this story as more details become available.'
+    : '本文内容将随最新消息持续更新，欢迎留言分享你的看法。';
+}
+
 function seedOf([id, accountId, cat, kind, title, desc, hours, reads, dialect = '']: Row): ArticleSeed {
   const seed: ArticleSeed = {
     id,
@@ -283,14 +290,15 @@ function seedOf([id, accountId, cat, kind, title, desc, hours, reads, dialect = 
     hue: (id * 37) % 360,
     hoursAgo: hours,
     reads,
-    content: `<p>${desc}</p>`,
     extra: { dialect },
   };
   const extra = seed.extra!;
   switch (kind) {
     case 'text':
+      Object.assign(seed, { body: [desc, { picture: 0 }, followUp(accountId)], images: 1 });
       break;
     case 'quick':
+      seed.body = [desc, followUp(accountId)];
       extra.display_type = 'detail';
       break;
     case 'video':

@@ -7,8 +7,6 @@ import { hoursAgo } from './sampleTime';
 
 const FOLLOWED_CAT = 3;
 
-const p = (...paragraphs: string[]): string => paragraphs.map((t) => `<p>${t}</p>`).join('');
-
 function bigPictures(caption: string, hue: number, n: number) {
   return Array.from({ length: n }, (_, i) => ({
     width: 1080,
@@ -36,10 +34,10 @@ export function followedFeedSamples(): ArticleJson[] {
       hue: 205,
       hoursAgo: 0.2,
       reads: 6120,
-      content: p(
+      body: [
         '加拿大环境部周五下午发布特别天气声明，暴风雪将于今晚九点前后抵达大多伦多地区。',
         '交通部门提醒司机提前换上冬季轮胎，公交系统或将出现延误。',
-      ),
+      ],
     }),
     article({
       id: 3302,
@@ -65,10 +63,10 @@ export function followedFeedSamples(): ArticleJson[] {
       hue: 170,
       hoursAgo: 0.6,
       reads: 2050,
-      content: p(
+      body: [
         'Most school boards post bus cancellations by 6 a.m.',
         'Schools may stay open even when buses are cancelled.',
-      ),
+      ],
       extra: { special_label: '提醒', display_type: 'detail' },
     }),
     article({
@@ -143,7 +141,7 @@ export function followedFeedSamples(): ArticleJson[] {
       hue: 40,
       hoursAgo: 1.6,
       reads: 380,
-      content: p('九成新，家中孩子升学后闲置。', '有意者请在评论区留言。'),
+      body: ['九成新，家中孩子升学后闲置。', '有意者请在评论区留言。'],
       extra: { price: '450', special_label: '二手转让' },
     }),
     article({
@@ -156,7 +154,7 @@ export function followedFeedSamples(): ArticleJson[] {
       hue: 120,
       hoursAgo: 2,
       reads: 2710,
-      content: p('志愿者们从早上七点开始工作。', '社区中心为大家准备了热茶和点心。'),
+      body: ['志愿者们从早上七点开始工作。', '社区中心为大家准备了热茶和点心。'],
       extra: { images: bigPictures('铲雪', 120, 4) },
     }),
     article({
@@ -169,7 +167,7 @@ export function followedFeedSamples(): ArticleJson[] {
       hue: 60,
       hoursAgo: 2.5,
       reads: 1500,
-      content: p('Report outages online or by phone.', 'Never use a barbecue or generator indoors.'),
+      body: ['Report outages online or by phone.', 'Never use a barbecue or generator indoors.'],
     }),
     article({
       id: 3311,

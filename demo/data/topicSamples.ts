@@ -64,12 +64,10 @@ export function sampleTopicFollowers(): Record<number, number[]> {
   };
 }
 
-const html = (...paragraphs: string[]): string => paragraphs.map((t) => `<p>${t}</p>`).join('');
+type Seed = Omit<ArticleSeed, 'type' | 'content' | 'body'> & { content: string[] };
 
-type Seed = Omit<ArticleSeed, 'type' | 'content'> & { content: string[] };
-
-const topicArticle = (seed: Seed): ArticleJson =>
-  article({ ...seed, type: 'List', content: html(...seed.content) });
+const topicArticle = ({ content, ...seed }: Seed): ArticleJson =>
+  article({ ...seed, type: 'List', body: content });
 
 /** Articles filed under the topics, beside the news samples that already carry a topic. */
 export function sampleTopicArticles(): ArticleJson[] {

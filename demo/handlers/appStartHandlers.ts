@@ -115,7 +115,13 @@ export const appStartHandlers = [
     return ok(event['prize']);
   }),
 
-  http.post('*/restapi/notification/local/get/', () => ok(page(sampleNotices()))),
+  // The server sends each notice to a device once: a later poll brings only notices it has not sent there.
+  http.post('*/restapi/notification/local/get/', ({ request }) => {
+    const sent = (demoState.app.noticesSent[request.headers.get('deviceId') ?? ''] ??= []);
+    const fresh = sampleNotices().filter((n) => !sent.includes(Number(n['id'])));
+    sent.push(...fresh.map((n) => Number(n['id'])));
+    return ok(page(fresh));
+  }),
 
   // The push token is not kept: the demo sends no push messages.
   http.post('*/restapi/ApnInfo/', async ({ request }) =>

@@ -13,6 +13,7 @@ import {
   type ArticleReplyRow,
   type TopicJson,
 } from '../data/articleSamples';
+import { articleParagraphs } from '../data/articleParagraphs';
 import { newId } from '../data/contentState';
 import { demoImage } from '../data/demoImage';
 import { shareUrl } from '../data/shareUrl';
@@ -145,6 +146,21 @@ function isChannelFeedRequest(form: DemoForm): boolean {
   );
 }
 
+/**
+ * A native article's body as the reader gets it (a JSON array of paragraphs); the pictures of the HTML
+ * join the article's pictures, so that the reader shows them as pictures.
+ */
+function nativeBody(a: ArticleJson, html: string): string {
+  const { paragraphs, pictures } = articleParagraphs(html);
+  const images = Array.isArray(a['images']) ? (a['images'] as { url?: unknown }[]) : [];
+  const known = new Set(images.map((image) => image.url));
+  a['images'] = [
+    ...images,
+    ...pictures.filter((url) => !known.has(url)).map((url) => ({ url, width: 0, height: 0 })),
+  ];
+  return JSON.stringify(paragraphs);
+}
+
 /** The first step of an article save, or a later step that carries its confirm key. */
 function saveArticle(form: DemoForm): Response {
   const state = content();
@@ -213,7 +229,7 @@ function saveArticle(form: DemoForm): Response {
     desc: form.text('summary'),
     cat: form.int('cat_id', 4),
     content_type: type === 'iHTML' ? 'List' : type,
-    content: form.text('content'),
+    content: type === 'iHTML' ? nativeBody(a, form.text('content')) : form.text('content'),
     public_contact: form.int('public_contact'),
   });
   const confirmKey = `ak${a.id}x${state.nextId}`;

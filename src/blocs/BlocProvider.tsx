@@ -1,6 +1,7 @@
 // Hands a controller to the views below it and disposes it when the provider leaves for good.
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { BlocBase } from './BlocBase';
+import { useDisposeOnLeave } from './useDisposeOnLeave';
 
 interface ProvidedBloc {
   bloc: BlocBase;
@@ -20,24 +21,7 @@ export interface BlocProviderProps<T extends BlocBase> {
 export function BlocProvider<T extends BlocBase>({ bloc, children }: BlocProviderProps<T>) {
   const parent = useContext(BlocContext);
   const provided = useMemo(() => ({ bloc, parent }), [bloc, parent]);
-  const held = useRef<BlocBase>(bloc);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    held.current = bloc;
-  }, [bloc]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      // Effects that are torn down and set up again at once (development re-mounts) keep the bloc;
-      // only a provider that is still gone after the current step disposes what it holds then.
-      queueMicrotask(() => {
-        if (!mounted.current) held.current.dispose();
-      });
-    };
-  }, []);
+  useDisposeOnLeave(bloc);
 
   return <BlocContext value={provided}>{children}</BlocContext>;
 }

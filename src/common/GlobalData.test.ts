@@ -160,10 +160,13 @@ describe('signing out with the empty key', () => {
   it('follows a 401 reply: the key is forgotten and the next request carries no "Authorization"', async () => {
     serveSignIn([], []);
     GlobalData.userAuthKey = 'K';
-    serve('restapi/refused/', () => ({ text: '{}', status: 401 }));
+    serve('restapi/refused/', () => ({
+      text: '{"errorCode":401,"errorMsg":"登录已过期，请重新登录"}',
+      status: 401,
+    }));
 
     await expect(DioUtil.getInstance().request('POST', 'restapi/refused/')).rejects.toThrow(
-      'statusCode: 401, service error',
+      '登录已过期，请重新登录',
     );
 
     expect(GlobalData.userAuthKey).toBe('');

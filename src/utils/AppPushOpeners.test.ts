@@ -14,6 +14,7 @@ import {
 } from '../common/globalTestKit';
 import { BlocProvider } from '../blocs/BlocProvider';
 import { ExploreGroupPostBloc } from '../blocs/ExploreGroupPostBloc';
+import { NETWORK_FAILURE_TEXT, READ_FAILURE_TEXT } from '../data/net/failureMessage';
 import { parseJsonText } from '../data/net/jsonText';
 import { ExploreDataDB } from '../db/ExploreDataDB';
 import { MeDataModel } from '../models/MeDataModel';
@@ -333,8 +334,23 @@ describe('a failed fetch', () => {
   });
 
   it.each([
-    ['a service error shows the network text', () => new Response('busy', { status: 503 }), /503/],
-    ['a record that cannot be read shows the general text', () => ok(page([{ eid: 6 }])), LOAD_FAILED_TEXT],
+    [
+      'a service error without a message shows the read-failure text',
+      () => new Response('busy', { status: 503 }),
+      READ_FAILURE_TEXT,
+    ],
+    [
+      'a 401 shows the server message',
+      () => Response.json({ errorCode: 401, errorMsg: '登录已过期，请重新登录' }, { status: 401 }),
+      '登录已过期，请重新登录',
+    ],
+    ['no connection shows the network text', () => Response.error(), NETWORK_FAILURE_TEXT],
+    ['a refusal without a message shows the general text', () => fail(3, ''), LOAD_FAILED_TEXT],
+    [
+      'a record that cannot be read shows the read-failure text',
+      () => ok(page([{ eid: 6 }])),
+      READ_FAILURE_TEXT,
+    ],
   ])('%s', async (_label, reply, text) => {
     serve(P.article, reply);
     await route('sharepost', ['5', '6', '0', '0']);

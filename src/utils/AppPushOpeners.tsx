@@ -9,9 +9,7 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '../blocs/BlocProvider';
 import { ExploreGroupPostBloc } from '../blocs/ExploreGroupPostBloc';
-import { DioError } from '../data/net/DioError';
 import type { FormBody } from '../data/net/FormBody';
-import { ServerMessageError } from '../data/repository/ServerMessageError';
 import { WanRepository } from '../data/repository/WanRepository';
 import { ExploreDataDB } from '../db/ExploreDataDB';
 import type { ExploreGroupModel } from '../models/ExploreGroupModel';
@@ -51,6 +49,7 @@ import { LoginRequest } from './LoginRequest';
 import { postOpening } from './postOpening';
 import { pushOnRootNavigator } from './pushOnRootNavigator';
 import { Utils } from './Utils';
+import { failureMessage } from './failureMessage';
 
 /** The loading overlay's status text. */
 export const WAITING_TEXT = '请等候...';
@@ -89,17 +88,10 @@ function dismissWaiting(): void {
   loadingOverlay().dismiss();
 }
 
-/** The text a failure shows: the server's message, the network's, or a general one. */
-export function failureText(error: unknown): string {
-  if (error instanceof ServerMessageError) return error.msg !== '' ? error.msg : LOAD_FAILED_TEXT;
-  if (error instanceof DioError && error.message !== '') return error.message;
-  return LOAD_FAILED_TEXT;
-}
-
 /** Ends the overlay with the failure's text and writes the log line when there is one. */
 function fetchFailed(error: unknown, logLine?: string): void {
   if (logLine !== undefined) errorLog(logLine, errorText(error));
-  loadingOverlay().showToast(Utils.convertLocalChinese(failureText(error)), NOTICE_MS);
+  loadingOverlay().showToast(Utils.convertLocalChinese(failureMessage(error, LOAD_FAILED_TEXT)), NOTICE_MS);
 }
 
 /** Sends a log without waiting; its refusal is ignored. */
@@ -282,7 +274,7 @@ export class AppPushOpeners {
     try {
       await new WanRepository().userFollowUpdate({ follow_user: aid, follow_or_block: 1, extra });
     } catch (e) {
-      overlay.showToast(Utils.convertLocalChinese(failureText(e)), NOTICE_MS);
+      overlay.showToast(Utils.convertLocalChinese(failureMessage(e, LOAD_FAILED_TEXT)), NOTICE_MS);
       return;
     }
     overlay.showToast(Utils.convertLocalChinese('添加好友'), NOTICE_MS);

@@ -3,11 +3,11 @@
 import { createElement } from 'react';
 import { GlobalConfig } from '../common/GlobalConfig';
 import { GlobalData } from '../common/GlobalData';
-import { ServerMessageError } from '../data/repository/ServerMessageError';
 import { WanRepository } from '../data/repository/WanRepository';
 import { loadingOverlay } from '../platform/loadingOverlay';
 import { LoginPageV2s } from '../ui/pages/me/LoginPageV2s';
 import { PhoneVerifyV2 } from '../ui/pages/me/PhoneVerifyV2';
+import { failureMessage } from './failureMessage';
 import { Utils } from './Utils';
 
 /** Shown when the user's own record cannot be had. */
@@ -33,8 +33,7 @@ export class LoginRequest {
       try {
         GlobalData.meData = await new WanRepository().getMeData({});
       } catch (error) {
-        const message = error instanceof ServerMessageError ? error.msg : '';
-        loadingOverlay().showError(message !== '' ? message : ME_DATA_FAILED);
+        loadingOverlay().showError(failureMessage(error, ME_DATA_FAILED));
         return false;
       }
     }

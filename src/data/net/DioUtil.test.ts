@@ -9,6 +9,7 @@ import type { BaseOptions } from './BaseOptions';
 import { DioError } from './DioError';
 import { DioErrorType } from './DioErrorType';
 import { DioUtil } from './DioUtil';
+import { NETWORK_FAILURE_TEXT, READ_FAILURE_TEXT } from './failureMessage';
 import { formEnum } from './FormEnum';
 import { HttpConfig } from './HttpConfig';
 import { LosslessNumber } from './jsonText';
@@ -120,48 +121,49 @@ describe('reading the envelope', () => {
 
 describe('failures', () => {
   it.each([
-    [
-      '204',
-      () => new HttpResponse(null, { status: 204 }),
-      'statusCode: 204, service error',
-      DioErrorType.unknown,
-    ],
+    ['204', () => new HttpResponse(null, { status: 204 }), 204, READ_FAILURE_TEXT, DioErrorType.unknown],
     [
       '202 with an envelope',
       () => new HttpResponse('{"errorCode":0}', { status: 202 }),
-      'statusCode: 202, service error',
+      202,
+      READ_FAILURE_TEXT,
       DioErrorType.unknown,
     ],
     [
       '404',
       () => new HttpResponse('nope', { status: 404 }),
-      'statusCode: 404, service error',
+      404,
+      READ_FAILURE_TEXT,
       DioErrorType.badResponse,
     ],
+    ['500', () => new HttpResponse('{}', { status: 500 }), 500, READ_FAILURE_TEXT, DioErrorType.badResponse],
     [
-      '500',
-      () => new HttpResponse('{}', { status: 500 }),
-      'statusCode: 500, service error',
+      '503 with the server message',
+      () => new HttpResponse('{"errorCode":1,"errorMsg":"服务器维护中"}', { status: 503 }),
+      503,
+      '服务器维护中',
       DioErrorType.badResponse,
     ],
     [
       '200 that is not JSON',
       () => new HttpResponse('<html>', { status: 200 }),
-      'statusCode: 200, service error',
+      200,
+      READ_FAILURE_TEXT,
       DioErrorType.unknown,
     ],
     [
       '201 with a JSON list',
       () => new HttpResponse('[1]', { status: 201 }),
-      'statusCode: 201, service error',
+      201,
+      READ_FAILURE_TEXT,
       DioErrorType.unknown,
     ],
-  ])('a %s reply fails with the service-error text', async (_label, reply, text, type) => {
+  ])('a %s reply fails with the text a user sees', async (_label, reply, status, text, type) => {
     serve('restapi/fail/', reply);
     const error = await failureOf(dio().request('POST', 'restapi/fail/'));
     expect(error.message).toBe(text);
     expect(error.type).toBe(type);
-    expect(error.response?.statusCode).toBe(Number(text.slice(12, 15)));
+    expect(error.response?.statusCode).toBe(status);
     expect(error.requestOptions.path).toBe('restapi/fail/');
   });
 
@@ -192,7 +194,7 @@ describe('failures', () => {
     serve('restapi/fail/', () => HttpResponse.error());
     const error = await failureOf(dio().request('POST', 'restapi/fail/'));
     expect(error.type).toBe(DioErrorType.connectionError);
-    expect(error.message).toMatch(/^error message: .+ $/);
+    expect(error.message).toBe(NETWORK_FAILURE_TEXT);
     expect(error.response).toBeUndefined();
     expect(seen).toHaveLength(1);
   });
@@ -200,11 +202,15 @@ describe('failures', () => {
   it('signs the user out on 401, and the next request carries no "Authorization"', async () => {
     GlobalData.userAuthKey = 'k-123';
     DioUtil.getDefOptions();
-    serve('restapi/me/', (attempt) => new HttpResponse('{}', { status: attempt === 1 ? 401 : 200 }));
+    serve('restapi/me/', (attempt) =>
+      attempt === 1
+        ? HttpResponse.json({ errorCode: 401, errorMsg: '登录已过期，请重新登录' }, { status: 401 })
+        : new HttpResponse('{}', { status: 200 }),
+    );
 
     const error = await failureOf(dio().request('POST', 'restapi/me/'));
     expect(seen[0].headers.get('Authorization')).toBe('Token k-123');
-    expect(error.message).toBe('statusCode: 401, service error');
+    expect(error.message).toBe('登录已过期，请重新登录');
     expect(error.type).toBe(DioErrorType.badResponse);
     expect(GlobalData.userAuthKey).toBe('');
     expect(SpUtil.getString(PrefKeys.userAuth, 'unset')).toBe('');
@@ -223,7 +229,7 @@ describe('resending after a receive timeout', () => {
     });
     const error = await failureOf(dio().request('POST', 'restapi/slow/', {}, { readOnly: true }));
     expect(error.type).toBe(DioErrorType.receiveTimeout);
-    expect(error.message).toMatch(/^error message: .*timeout.* $/);
+    expect(error.message).toBe(NETWORK_FAILURE_TEXT);
     expect(seen).toHaveLength(3);
     // Each gap is the 60 ms timer plus the wait: 300 to 500 ms, then 600 to 1000 ms.
     const gaps = [seen[1].at - seen[0].at, seen[2].at - seen[1].at];

@@ -1,6 +1,7 @@
 // The one HTTP client of the process. Every server call goes through `request`: it sends with the shared
 // default options (which the app's settings edit in place), resends reads after a receive timeout, reads the
-// reply text losslessly into the envelope and turns every failure into a DioError with a fixed text.
+// reply text losslessly into the envelope and turns every failure into a DioError whose text is the one a
+// user sees (`failureMessage`).
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import axiosRetry from 'axios-retry';
 import { AppSettings } from '../../common/AppSettings';
@@ -16,6 +17,7 @@ import { isJsonObject, type JsonObject } from './JsonObject';
 import { isIntegralNumberText, isLosslessNumber, parseJsonText } from './jsonText';
 import type { Options } from './Options';
 import { failureKind } from './failureKind';
+import { failureMessage } from './failureMessage';
 import { requestUrl } from './requestUrl';
 import { retryDelay } from './retryDelay';
 
@@ -145,8 +147,8 @@ export class DioUtil {
 
   /**
    * Sends one request and reads the reply envelope. `data` is the form body (none for "GET"). Fails with a
-   * DioError whose message is "statusCode: …, service error" when a reply came and "error message: … "
-   * when none did; a 401 reply signs the user out first.
+   * DioError whose message is the user's text: the reply's own "errorMsg", else the read-failure text when a
+   * reply came, and the network text when none did; a 401 reply signs the user out first.
    */
   async request(method: HttpMethod, path: string, data?: FormBody, options?: Options): Promise<BaseResp> {
     const requestOptions = this._checkOptions(method, options);
@@ -239,17 +241,15 @@ export class DioUtil {
   }
 
   private _mapFailure(failure: DioError): DioError {
-    const { response } = failure;
-    if (!response) {
-      return new DioError(failure.type, `error message: ${failure.error} `, failure.requestOptions);
-    }
-    if (response.statusCode === 401) this._signOut();
-    return new DioError(
+    const { response, requestOptions: request } = failure;
+    // The client's own description stays in the debug log; the user gets the plain text.
+    debugLog(
+      `${request.method} ${request.path} failed:`,
       failure.type,
-      `statusCode: ${response.statusCode}, service error`,
-      failure.requestOptions,
-      response,
+      response ? `status ${response.statusCode}` : failure.error,
     );
+    if (response?.statusCode === 401) this._signOut();
+    return new DioError(failure.type, failureMessage(failure), request, response);
   }
 
   /** The server no longer knows the key: sign out (the auth-key setter also drops "Authorization"). */

@@ -7,6 +7,7 @@ import { RegisterReq } from '../../models/RegisterReq';
 import { setLogSink } from '../../platform/log';
 import { BaseResp } from '../net/BaseResp';
 import { DioUtil } from '../net/DioUtil';
+import { READ_FAILURE_TEXT } from '../net/failureMessage';
 import { installNetTestKit, seen, serve } from '../net/netTestKit';
 import { describeCallTable, type CallRow } from './callTableKit';
 import { ServerMessageError } from './ServerMessageError';
@@ -187,7 +188,7 @@ describe('sign-in results', () => {
       during = shared.connectTimeout;
       return new HttpResponse('', { status: 500 });
     });
-    await expect(repo.registerWechatAccount({ auth_code: 'c' })).rejects.toThrow('statusCode: 500');
+    await expect(repo.registerWechatAccount({ auth_code: 'c' })).rejects.toThrow(READ_FAILURE_TEXT);
     expect([during, shared.connectTimeout]).toEqual([30_000, 5_000]);
   });
 });

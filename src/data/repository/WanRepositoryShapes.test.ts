@@ -6,6 +6,7 @@ import { DataReadError } from '../net/DataReadError';
 import { DioError } from '../net/DioError';
 import { DioErrorType } from '../net/DioErrorType';
 import { DioUtil } from '../net/DioUtil';
+import { READ_FAILURE_TEXT } from '../net/failureMessage';
 import type { FormBody } from '../net/FormBody';
 import { HttpConfig } from '../net/HttpConfig';
 import type { Options } from '../net/Options';
@@ -169,7 +170,7 @@ describe('list call and lookup list', () => {
     serve(`${PATH}1`, () => new HttpResponse('', { status: 503 }));
     const error = await failureOf(repo.list(1, {}));
     expect(error).toBeInstanceOf(DioError);
-    expect((error as DioError).message).toBe('statusCode: 503, service error');
+    expect((error as DioError).message).toBe(READ_FAILURE_TEXT);
   });
 });
 

@@ -15,7 +15,7 @@ import { errorLog, errorText } from '../../../platform/log';
 import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
 import { Utils } from '../../../utils/Utils';
 import { COMMENT_SORT_OPTIONS, PAGE_FAILED } from '../../widgets/main/ArticleCommentListViewState';
-import { showNetworkFailureBar, type PostOutcome } from '../../widgets/main/articleCommentWrites';
+import { showFailureBar, type PostOutcome } from '../../widgets/main/articleCommentWrites';
 import { RefreshController } from '../../widgets/module/RefreshController';
 import { TextEditingController } from '../../widgets/module/TextEditingController';
 import { VoteItemType } from '../../widgets/module/VoteButtonState';
@@ -266,7 +266,7 @@ export class ArticleReplyDetailState {
     } catch (e) {
       errorLog('article reply not posted:', errorText(e));
       overlay.dismiss();
-      showNetworkFailureBar();
+      showFailureBar(e);
       return 'failed';
     } finally {
       this.sending = false;

@@ -8,6 +8,7 @@ import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { ArticleBloc } from '../../../blocs/ArticleBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { useBloc } from '../../../blocs/BlocProvider';
+import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { MenuBloc } from '../../../blocs/MenuBloc';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { useObservable } from '../../../blocs/useObservable';
@@ -82,6 +83,7 @@ export function MainIndexV3() {
   const mounted = useRef(true);
   const loadingMore = useRef(false);
   const stopScroll = useRef<(() => void) | undefined>(undefined);
+  useDisposeOnLeave(bloc);
 
   const rebuild = () => setHotStream(new Subject<OaArticleModel[]>());
 
@@ -147,7 +149,6 @@ export function MainIndexV3() {
     return () => {
       mounted.current = false;
       stopScroll.current?.();
-      bloc.dispose();
     };
     // Runs once when the page starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps

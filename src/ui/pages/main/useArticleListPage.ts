@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { ArticleBloc, type ArticleBlocOptions } from '../../../blocs/ArticleBloc';
 import { LoadStatus } from '../../../blocs/StatusEvent';
+import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useObservable } from '../../../blocs/useObservable';
 import { useSubscription } from '../../../blocs/useSubscription';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
@@ -47,7 +48,7 @@ export function useArticleListPage(labelId: string, options: ArticleBlocOptions)
     return () => eventBus.off(EventNames.reloadRecentPage, reload);
   }, [controller]);
 
-  useEffect(() => () => bloc.dispose(), [bloc]);
+  useDisposeOnLeave(bloc);
 
   return {
     bloc,

@@ -6,6 +6,7 @@ import { fail, installGlobalTestKit, meDataJson, requestsTo, serve } from '../..
 import { MeDataModel } from '../../../models/MeDataModel';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
+import { NETWORK_FAILURE_TEXT, READ_FAILURE_TEXT } from '../../../data/net/failureMessage';
 import { CODE_SEND_FAILED } from '../../widgets/me/verificationCodeRequest';
 import { VerificationCountdown } from '../../widgets/me/VerificationCountdown';
 import { CLOSE_AFTER_BINDING_MS, phoneVerifyMessages, PhoneVerifyV2State } from './PhoneVerifyV2State';
@@ -117,7 +118,12 @@ describe('"验证"', () => {
 
   it.each([
     ['a refusal shows the server message', () => fail(1, '验证码错误'), '验证码错误'],
-    ['a transport failure', () => HttpResponse.error(), '验证失败'],
+    ['a transport failure shows the network text', () => HttpResponse.error(), NETWORK_FAILURE_TEXT],
+    [
+      'an unreadable reply shows the read-failure text',
+      () => new HttpResponse('oops', { status: 200 }),
+      READ_FAILURE_TEXT,
+    ],
   ])('%s; the form may be sent again', async (_case, reply, message) => {
     serve(ADD, reply);
     await state._requestVerify('6475550123', '1234');

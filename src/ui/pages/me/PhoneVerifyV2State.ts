@@ -1,10 +1,10 @@
 // What the phone binding page does: the get-code tap with its number checks, and "验证" with its busy flag,
 // the binding request and the phone copied into the own record.
 import { GlobalData } from '../../../common/GlobalData';
-import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import type { PhoneCountry } from '../../../platform/phoneNumbers';
+import { failureMessage } from '../../../utils/failureMessage';
 import { Utils } from '../../../utils/Utils';
 import { appToast } from '../../widgets/module/appToast';
 import { DEFAULT_COUNTRY_NUMBER } from '../../widgets/me/IntlPhoneEntry';
@@ -94,8 +94,7 @@ export class PhoneVerifyV2State {
         verify_code: codeText,
       });
     } catch (error) {
-      const message = error instanceof ServerMessageError && error.msg !== '' ? error.msg : '';
-      overlay.showInfo(message !== '' ? message : Utils.convertLocalChinese(phoneVerifyMessages.failed));
+      overlay.showInfo(Utils.convertLocalChinese(failureMessage(error, phoneVerifyMessages.failed)));
       this.busy = false;
       return;
     }

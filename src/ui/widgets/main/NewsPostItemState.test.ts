@@ -130,14 +130,23 @@ describe('the like toggle', () => {
     expect(state.getSnapshot().likes).toBe(5);
   });
 
-  it('shows the refusal and changes nothing', async () => {
+  it.each<[string, () => Response, string]>([
+    ['a refusal shows the server message', () => fail(1, '操作太频繁'), '操作太频繁'],
+    ['no connection shows the network text', () => Response.error(), '请检查网络状态'],
+    [
+      'a 401 shows the server message',
+      () => Response.json({ errorCode: 401, errorMsg: '登录已过期，请重新登录' }, { status: 401 }),
+      '登录已过期，请重新登录',
+    ],
+    ['a garbled reply shows the read-failure text', () => new Response('{"errorCode":0,'), '数据读取失败'],
+  ])('%s and changes nothing', async (_case, reply, text) => {
     await signIn();
-    serve('restapi/GiveRate/', () => fail(1, '操作太频繁'));
+    serve('restapi/GiveRate/', reply);
     const a = article();
     const state = newState(a);
     await state.loadLiked();
     await state._voteArticle(true);
-    expect(overlay.current).toMatchObject({ kind: 'error', text: '操作太频繁' });
+    expect(overlay.current).toMatchObject({ kind: 'error', text });
     expect(state.getSnapshot()).toMatchObject({ liked: false, likes: 4 });
     expect(a.numLike).toBe(4);
     expect(await ArticleDataDB.db.getArticlePostLike(3001)).toBeNull();

@@ -10,19 +10,17 @@ import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { signedInOrAsk } from '../../../utils/signedInOrAsk';
 import { Utils } from '../../../utils/Utils';
-import { WRITE_FAILED } from '../../../utils/failureMessage';
+import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
 import { appToast } from '../module/appToast';
 import { showInputDialogV2 } from '../module/InputDialogV2';
 
 /** The reply box's hint when it names nobody. */
 export const COMPOSER_HINT = '说说您的想法';
-/** The bar of a request that did not reach the server. */
-export const NETWORK_FAILED = '请检查网络状态';
 export const NETWORK_BAR_MS = 3000;
 
-/** Red, for three seconds. */
-export function showNetworkFailureBar(): void {
-  toastService().show(NETWORK_FAILED, {
+/** The failed request's text ("请检查网络状态" when it did not reach the server) on red, for three seconds. */
+export function showFailureBar(error: unknown): void {
+  toastService().show(Utils.convertLocalChinese(failureMessage(error)), {
     background: cssColor(0xfff44336),
     color: cssColor(0xffffffff),
     fontSize: Screen.dp(14),
@@ -59,7 +57,7 @@ export async function postArticleReply(fields: FormBody): Promise<PostOutcome> {
   } catch (e) {
     errorLog('article reply not posted:', errorText(e));
     loadingOverlay().dismiss();
-    showNetworkFailureBar();
+    showFailureBar(e);
     return 'failed';
   }
 }

@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GlobalData } from '../../../common/GlobalData';
+import { DioError } from '../../../data/net/DioError';
+import { DioErrorType } from '../../../data/net/DioErrorType';
+import { NETWORK_FAILURE_TEXT, WRITE_FAILED } from '../../../data/net/failureMessage';
 import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { LoginRequest } from '../../../utils/LoginRequest';
 import { VOTE_THANKS, VoteButtonState, VoteItemType } from './VoteButtonState';
+
+const REQUEST = { method: 'POST', path: 'restapi/rate/', url: 'https://api.test/restapi/rate/', options: {} };
 
 function deferred() {
   let resolve!: () => void;
@@ -48,7 +53,12 @@ describe('VoteButtonState', () => {
 
   it.each([
     ['the server refuses', new ServerMessageError('今日已投票', 1), '今日已投票'],
-    ['the network fails', new Error('Network Error'), 'Network Error'],
+    [
+      'the network fails',
+      new DioError(DioErrorType.connectionError, 'Network Error', REQUEST),
+      NETWORK_FAILURE_TEXT,
+    ],
+    ['a failure the page did not expect', new TypeError('x is undefined'), WRITE_FAILED],
   ])('goes back to the vote before when %s and shows why', async (_, error, message) => {
     const state = new VoteButtonState(7, VoteItemType.checkIn, notify);
     await state.tap(1);

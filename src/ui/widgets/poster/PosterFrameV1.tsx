@@ -2,7 +2,8 @@
 // white card on it. Half a second after the page opens a bar says the poster is being made; a second
 // later the marked area (the whole page under the app bar, or the card alone) is captured, saved to the
 // gallery and offered to other apps. Every tap on the page does that again.
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
+import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useNavigator } from '../../../platform/Navigator';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
@@ -53,7 +54,7 @@ export function PosterFrameV1({
   const navigator = useNavigator();
   const [screenshotController] = useState(() => new ScreenshotController());
   const [state] = useState(() => new PosterFrameV1State(screenshotController, () => navigator));
-  useEffect(() => () => state.dispose(), [state]);
+  useDisposeOnLeave(state);
   const [barShown, setBarShown] = useState(false);
   const hideBar = useCallback(() => setBarShown(false), []);
   const capture = () => void state._generateSharePoster();
