@@ -244,10 +244,10 @@ describe('following the channel', () => {
       ['请检查网络状态'],
     ],
     [
-      'a follow answered with an empty body asks to check the network',
+      'a follow answered with an empty body says the reply could not be read',
       () => new HttpResponse('', { status: 200 }),
       false,
-      ['请检查网络状态'],
+      ['数据读取失败'],
     ],
   ])('%s', async (_name, answer, pin, shown) => {
     await signIn();

@@ -5,7 +5,6 @@
 import { createElement } from 'react';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { formEnum } from '../../../data/net/FormEnum';
-import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { ArticleDataDB } from '../../../db/ArticleDataDB';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
@@ -24,14 +23,13 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import type { ShareItem } from '../../../utils/ShareItem';
 import { signedInOrAsk } from '../../../utils/signedInOrAsk';
 import { Utils } from '../../../utils/Utils';
-import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
+import { failureMessage } from '../../../utils/failureMessage';
 import type { ArticleCounts } from '../../../utils/openArticle';
 import { SpeechPlayerPageV2 } from '../../pages/audio/SpeechPlayerPageV2';
 import { TipUserV2S } from '../../../utils/TipUserV2S';
 import { ComplainReport } from '../ComplainReport';
 import { ShareArticlePostPosterV2 } from '../ShareArticlePostPosterV2';
 import { appToast } from '../module/appToast';
-import { NETWORK_FAILED } from './articleCommentWrites';
 import { ArticleCommentsState } from './ArticleCommentsState';
 
 /** The related section: waiting, hidden (failed or empty answer) or shown. */
@@ -295,9 +293,7 @@ export class ArticleNewsDetailState {
       });
     } catch (e) {
       errorLog('channel not followed:', errorText(e));
-      // A refusal says why in the server's words; anything else did not reach the server.
-      if (e instanceof ServerMessageError) appToast(e.msg !== '' ? e.msg : WRITE_FAILED);
-      else appToast(NETWORK_FAILED);
+      appToast(failureMessage(e));
       return;
     } finally {
       this.following = false;
