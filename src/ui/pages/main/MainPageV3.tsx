@@ -47,6 +47,7 @@ import {
 } from './newsTabRules';
 import { TabReloadWindows } from './TabReloadWindows';
 import './MainPageV3.css';
+import { appAsset } from '../../../res/appAsset';
 
 /** The page of one tab. */
 function tabPage(key: string, category: CategoryModel): ReactNode {
@@ -186,7 +187,7 @@ export function MainPageV3() {
           className="main-page-v3-picture"
           style={{
             height: Screen.dp(180),
-            backgroundImage: `url("${import.meta.env.BASE_URL}${Utils.getImgPath(dark ? 'header/news_dark' : 'header/news', { format: 'jpg' })}")`,
+            backgroundImage: `url("${appAsset(Utils.getImgPath(dark ? 'header/news_dark' : 'header/news', { format: 'jpg' }))}")`,
           }}
         />
         <div
