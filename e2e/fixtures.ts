@@ -7,9 +7,9 @@ import { test as base, expect, type ConsoleMessage, type Page } from '@playwrigh
  * Keep it short: an entry here hides a real fault from every journey.
  */
 const ALLOWED_CONSOLE_ERRORS: readonly RegExp[] = [
-  // A journey that cuts the network on purpose (route.abort) makes Chromium log the failed load itself;
-  // what the app shows for it is the journey's own check.
-  /^Failed to load resource: net::ERR_(FAILED|INTERNET_DISCONNECTED|CONNECTION_REFUSED)$/,
+  // A journey that takes the network away on purpose (offlinePictures) makes Chromium log each load
+  // that needed it; what the app shows meanwhile is that journey's own check.
+  /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
 ];
 
 /** What the page said that a journey must not hear. */

@@ -50,6 +50,14 @@ describe('appAsset', () => {
     expect(hasAppAsset('assets/images/svg/no-such-icon.svg')).toBe(false);
   });
 
+  it('is the only way the code reaches a picture of its own', () => {
+    const ownPath = /import\.meta\.env\.BASE_URL\}assets\/images\/(?!index_bg\.jpg)/;
+    const builders = sources(SRC)
+      .filter(({ file, text }) => !file.endsWith('appAsset.ts') && ownPath.test(text))
+      .map(({ file }) => file.slice(SRC.length + 1));
+    expect(builders).toEqual([]);
+  });
+
   it('has a drawing for every icon the code names', () => {
     const named = new Set<string>();
     for (const { text } of sources(SRC)) {

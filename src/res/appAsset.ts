@@ -7,7 +7,10 @@ const ASSET_ROOT = 'assets/images/';
 /** The line icons, as their SVG text: small enough that every page carries all of them. */
 const iconTexts = import.meta.glob<string>('./svg/*.svg', { eager: true, query: '?raw', import: 'default' });
 
-/** The other pictures: small ones are inlined by the build, larger ones ship as files beside the code. */
+/**
+ * The other pictures. The build inlines the small ones (every drawing, the bottom bar's icons); the few
+ * larger ones (the share sheet's) ship as files beside the code rather than weigh on every start.
+ */
 const pictureUrls = import.meta.glob<string>('./images/**/*.{svg,png,jpg,webp}', {
   eager: true,
   query: '?url',
