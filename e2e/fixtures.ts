@@ -1,6 +1,41 @@
-// The one test object every journey uses, so checks that hold for every journey are added in one place.
-import { test as base } from '@playwright/test';
+// The one test object every journey uses, so checks that hold for every journey are added in one place:
+// a journey fails when its page logs a console error or throws an uncaught error.
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
-export const test = base;
-export { expect } from '@playwright/test';
+/**
+ * Console errors a journey may meet without failing; each entry says why it is not the app's fault.
+ * Keep it short: an entry here hides a real fault from every journey.
+ */
+const ALLOWED_CONSOLE_ERRORS: readonly RegExp[] = [
+  // A journey that takes the network away on purpose (offlinePictures) makes Chromium log each load
+  // that needed it; what the app shows meanwhile is that journey's own check.
+  /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
+];
+
+/** What the page said that a journey must not hear. */
+function watchConsole(page: Page): string[] {
+  const heard: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (ALLOWED_CONSOLE_ERRORS.some((allowed) => allowed.test(text))) return;
+    const { url, lineNumber } = message.location();
+    heard.push(`console error: ${text}${url ? ` (${url}:${lineNumber})` : ''}`);
+  });
+  page.on('pageerror', (error) => heard.push(`page error: ${error.message}`));
+  return heard;
+}
+
+export const test = base.extend<{ cleanConsole: void }>({
+  cleanConsole: [
+    async ({ page }, use) => {
+      const heard = watchConsole(page);
+      await use();
+      expect(heard, 'the page logged errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
 export type { Page, Request, Locator, Route } from '@playwright/test';

@@ -25,6 +25,37 @@ async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: nu
   await cdp.detach();
 }
 
+/** A height on the shown channel page where nothing slides sideways by itself (a strip, a carousel). */
+async function plainHeight(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const view = document.querySelector('.main-page-v3 .tab-page-view')!;
+    const slides = (el: Element | null): boolean => {
+      for (let node = el; node && node !== view; node = node.parentElement) {
+        if (node.classList.contains('swiper')) return true;
+        const { overflowX } = getComputedStyle(node);
+        if ((overflowX === 'auto' || overflowX === 'scroll') && node.scrollWidth > node.clientWidth + 1)
+          return true;
+      }
+      return false;
+    };
+    // A touch is drawn to things near it, so the whole neighbourhood of the swipe's line must be plain.
+    const plain = (y: number) =>
+      [-30, -15, 0, 15, 30].every((dy) =>
+        [60, 200, 330].every((x) => !slides(document.elementFromPoint(x, y + dy))),
+      );
+    const top = view.getBoundingClientRect().top + 60;
+    for (let y = top; y < 720; y += 10) if (plain(y)) return y;
+    throw new Error('no plain spot on the channel page');
+  });
+}
+
+/** The category the news page stored as the one last shown. */
+const storedCatIndex = (page: Page) =>
+  page.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.endsWith('key_current_cat_index'));
+    return key === undefined ? null : localStorage.getItem(key);
+  });
+
 /** A request for a page of news articles of the category. */
 const articlePage = (pageNo: number, cat: number) => (request: Request) =>
   request.method() === 'POST' &&
@@ -50,6 +81,27 @@ test('from the home item to the news page: tabs, a channel feed with refresh and
   // 推荐 fills with cards at once, on the development server as on the build.
   await expect(shownFeed(page).locator('.news-post-item').first()).toBeVisible();
   await page.screenshot({ path: `test-results/screens/news-home-${test.info().project.name}.png` });
+
+  // A sideways swipe on the feed shows the neighbouring channel page and selects and stores its tab.
+  const shown = page.locator('.main-page-v3 .tab-page-view-page:not([aria-hidden])');
+  await expect(shown.locator('.news-post-item').first()).toBeVisible();
+  const swipe = async (fromX: number, toX: number) => {
+    const y = await plainHeight(page);
+    await touchDrag(page, { x: fromX, y }, { x: toX, y: y + 4 });
+  };
+  await swipe(330, 60);
+  await expect(tabs.getByRole('tab', { name: '本地' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => storedCatIndex(page)).toMatch(/5$/);
+  await swipe(60, 330);
+  await expect(tabs.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => storedCatIndex(page)).toMatch(/1$/);
+  await swipe(60, 330);
+  await expect(tabs.getByRole('tab', { name: '关注' })).toHaveAttribute('aria-selected', 'true');
+  // A swipe to the right on the first page does not close the news page.
+  await swipe(60, 330);
+  await page.waitForTimeout(400);
+  await expect(page.locator('.main-page-v3')).toHaveCount(1);
+  await expect(tabs.getByRole('tab', { name: '关注' })).toHaveAttribute('aria-selected', 'true');
 
   // Switching tabs by their titles.
   await tabs.getByRole('tab', { name: '关注' }).click();

@@ -49,7 +49,8 @@ describe('the file OaDataDB.db', () => {
       'MyOaAccount',
       'UserProfileList',
     ]);
-    expect(kit.errors).toEqual(['database on create version... 3']);
+    expect(kit.debugs).toContain('database on create version... 3');
+    expect(kit.errors).toEqual([]);
   });
 
   it.each([
@@ -72,11 +73,10 @@ describe('the file OaDataDB.db', () => {
       await old.setUserVersion(version);
 
       expect(ids(await DBProvider.db.getAllOaAccounts())).toEqual([7]);
-      expect(kit.errors).toEqual([
-        `database current version... ${version}`,
-        'database new version... 3',
-        ...failures,
-      ]);
+      expect(kit.debugs).toEqual(
+        expect.arrayContaining([`database current version... ${version}`, 'database new version... 3']),
+      );
+      expect(kit.errors).toEqual(failures);
       kit.restart();
       const file = await kit.openFile('OaDataDB.db');
       expect(await file.getUserVersion()).toBe(3);

@@ -1,6 +1,6 @@
 // "OaDataDB.db": the official accounts the owner follows or blocks, the times the owner last
 // opened an account, and a cache of user profiles.
-import { errorLog } from '../platform/log';
+import { debugLog, errorLog } from '../platform/log';
 import { clock } from '../platform/clock';
 import { errorText, type SqlExecutor, type SqlRow } from '../platform/sql';
 import { Utils } from '../utils/Utils';
@@ -48,15 +48,16 @@ const CREATE_USER_PROFILE =
   'CREATE TABLE UserProfileList (id INTEGER PRIMARY KEY,name TEXT,avatarUrl TEXT,userId INTEGER,user INTEGER,friendOrBlock INTEGER,lastUpdate INTEGER,UNIQUE(user, userId) ON CONFLICT REPLACE)';
 
 async function onCreate(db: SqlExecutor, version: number): Promise<void> {
-  errorLog(`database on create version... ${version}`);
+  // Creating or upgrading the file is routine, not a failure: a debug line, so the console stays clean.
+  debugLog(`database on create version... ${version}`);
   await executeTolerant(db, CREATE_ACCOUNT_CLICK);
   await executeTolerant(db, CREATE_ACCOUNT);
   await executeTolerant(db, CREATE_USER_PROFILE);
 }
 
 async function onUpgrade(db: SqlExecutor, oldVersion: number, newVersion: number): Promise<void> {
-  errorLog(`database current version... ${oldVersion}`);
-  errorLog(`database new version... ${newVersion}`);
+  debugLog(`database current version... ${oldVersion}`);
+  debugLog(`database new version... ${newVersion}`);
   if (oldVersion < 3) await executeTolerant(db, CREATE_ACCOUNT_CLICK);
   if (oldVersion < 2) {
     await executeTolerant(db, CREATE_ACCOUNT);

@@ -13,6 +13,8 @@ export interface DatabaseTestKit {
   readonly files: Map<string, Uint8Array>;
   /** Error log lines written since the test began (or since `clearLog`). */
   readonly errors: string[];
+  /** Debug log lines written since the test began (or since `clearLog`). */
+  readonly debugs: string[];
   clearLog(): void;
   signIn(userId: number): Promise<void>;
   signOut(): Promise<void>;
@@ -25,6 +27,7 @@ export interface DatabaseTestKit {
 export function setUpDatabaseTestKit(): DatabaseTestKit {
   const files = new Map<string, Uint8Array>();
   const errors: string[] = [];
+  const debugs: string[] = [];
   const restart = (): void => {
     resetLocalDatabases();
     setSqlOpener(new SqlJsOpener(new MemoryFileStore(files)));
@@ -33,8 +36,10 @@ export function setUpDatabaseTestKit(): DatabaseTestKit {
   beforeEach(async () => {
     files.clear();
     errors.length = 0;
+    debugs.length = 0;
     setLogSink((level, line) => {
       if (level === 'error') errors.push(line);
+      else debugs.push(line);
     });
     SpUtil.reset();
     setPreferenceStores({ plain: new MemoryKeyValueStore(), secure: new MemoryKeyValueStore() });
@@ -54,8 +59,10 @@ export function setUpDatabaseTestKit(): DatabaseTestKit {
   return {
     files,
     errors,
+    debugs,
     clearLog: () => {
       errors.length = 0;
+      debugs.length = 0;
     },
     signIn: async (userId) => {
       await SpUtil.putInt('key_user_id', userId);

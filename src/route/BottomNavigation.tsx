@@ -17,6 +17,7 @@ import { iconImage } from './navIcon';
 import { NAV_SLOTS, tapNavPosition } from './navSlots';
 import { TAB_TITLE_KEYS, TabItem, tabItemName } from './TabItem';
 import './BottomNavigation.css';
+import { appAsset } from '../res/appAsset';
 
 export interface BottomNavigationProps {
   /** Kept for the callers; the bar draws every slot alike. */
@@ -78,7 +79,7 @@ export function BottomNavigation({ onSelectTab }: BottomNavigationProps) {
         const picture = (
           <img
             className="nav-icon"
-            src={`${import.meta.env.BASE_URL}${icon.asset}`}
+            src={appAsset(icon.asset)}
             alt=""
             draggable={false}
             style={{ width: Screen.dp(icon.width), height: Screen.dp(icon.height) }}

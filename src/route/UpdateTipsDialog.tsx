@@ -10,8 +10,9 @@ import { Screen } from '../res/Screen';
 import { SvgIcon } from '../ui/widgets/module/SvgIcon';
 import { openUpdate, updateTipsTexts } from './updateTarget';
 import './UpdateTipsDialog.css';
+import { appAsset } from '../res/appAsset';
 
-const ASSETS = `${import.meta.env.BASE_URL}assets/images/`;
+const ASSETS = 'assets/images/';
 const CLOSE_GREY = 0xffe0e0e0;
 
 export interface UpdateTipsDialogProps {
@@ -37,7 +38,12 @@ export function UpdateTipsDialog({ version, message }: UpdateTipsDialogProps) {
       >
         <Dialog.Overlay className="update-tips-barrier" />
         <Dialog.Content className="update-tips" style={{ width: dp(280) }} aria-describedby={undefined}>
-          <img className="update-tips-banner" src={`${ASSETS}update-top.png`} alt="" draggable={false} />
+          <img
+            className="update-tips-banner"
+            src={appAsset(`${ASSETS}update-top.png`)}
+            alt=""
+            draggable={false}
+          />
           <div
             className="update-tips-card"
             style={{
@@ -70,7 +76,7 @@ export function UpdateTipsDialog({ version, message }: UpdateTipsDialogProps) {
             </button>
             <img
               className="update-tips-gears"
-              src={`${ASSETS}gears.png`}
+              src={appAsset(`${ASSETS}gears.png`)}
               alt=""
               draggable={false}
               style={{ width: dp(56), height: dp(56) }}

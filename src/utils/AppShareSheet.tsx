@@ -7,6 +7,7 @@ import { Screen } from '../res/Screen';
 import { copyShareLink, shareLinkToApps, shareLinkToWeChat, type SharedLink } from './shareLink';
 import { Utils } from './Utils';
 import './AppShareSheet.css';
+import { appAsset } from '../res/appAsset';
 
 export interface AppShareSheetProps {
   link: SharedLink;
@@ -28,7 +29,7 @@ interface PictureButton {
 }
 
 function picturePath(name: string): string {
-  return `${import.meta.env.BASE_URL}${Utils.getImgPath(name)}`;
+  return appAsset(Utils.getImgPath(name));
 }
 
 /** The bar at the bottom of the screen after a copy; a new copy shows it again for the full time. */

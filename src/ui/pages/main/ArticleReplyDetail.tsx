@@ -22,6 +22,7 @@ import { OaArticleItem2 } from '../../widgets/OaArticleItem2';
 import { ArticleReplyDetailState } from './ArticleReplyDetailState';
 import { _showWriteCommentSheet } from './ArticleReplyWriteSheet';
 import './ArticleReplyDetail.css';
+import { appAsset } from '../../../res/appAsset';
 
 export interface ArticleReplyDetailProps {
   /** The article the comment belongs to. */
@@ -31,7 +32,7 @@ export interface ArticleReplyDetailProps {
 }
 
 export const NO_MORE_REPLIES = '没有更多回复了';
-const PROFILE_PICTURE = `${import.meta.env.BASE_URL}assets/images/ic_tab_profile_normal.png`;
+const PROFILE_PICTURE = appAsset('assets/images/ic_tab_profile_normal.png');
 const BLUE = 0xff1e7dfa;
 const GREY = 0xff98a7bf;
 

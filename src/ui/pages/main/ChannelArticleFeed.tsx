@@ -298,7 +298,12 @@ export function ChannelArticleFeed({
       case 'header':
         return headerBlock;
       case 'accounts':
-        return <TopClickAccountsV2 categoryId={catId} />;
+        // The row of accounts draws nothing until it has accounts; the list's rows never have no size.
+        return (
+          <div className="channel-feed-none">
+            <TopClickAccountsV2 categoryId={catId} />
+          </div>
+        );
       case 'none':
         return <div className="channel-feed-none" />;
       case 'item':

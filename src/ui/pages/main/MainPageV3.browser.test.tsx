@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { cdp, page } from 'vitest/browser';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { useBloc } from '../../../blocs/BlocProvider';
@@ -19,6 +19,7 @@ import {
   topPage,
   topPageName,
 } from '../../widgets/main/articleCardTestKit';
+import { ownsSidewaysDrag } from '../../widgets/module/pageSwipe';
 import type { ArticlePageV2Props } from './ArticlePageV2';
 import { MainPageV3 } from './MainPageV3';
 
@@ -34,7 +35,15 @@ vi.mock('./ArticlePageV2', () => ({
       });
       return () => subscription.unsubscribe();
     }, [menuBloc, catIndex]);
-    return <div data-testid={`feed-${catIndex}`}>feed {catIndex}</div>;
+    // Scrolls up and down by itself and hands no scrolling on, as the channel feeds do.
+    return (
+      <div
+        data-testid={`feed-${catIndex}`}
+        style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', touchAction: 'pan-y' }}
+      >
+        <div style={{ height: 2000 }}>feed {catIndex}</div>
+      </div>
+    );
   },
 }));
 
@@ -65,6 +74,45 @@ async function swipeTo(index: number) {
   await expect
     .poll(() => shownPage(), { timeout: 3000 })
     .toBe(view.children[index].getAttribute('data-tab-page'));
+}
+
+/** A height at which the shown page has nothing that slides sideways by itself (a strip, a carousel). */
+function plainHeight(): number {
+  const view = document.querySelector('.main-page-v3 .tab-page-view')!;
+  // Well below the tab titles, which a touch near them would be drawn to.
+  const top = Math.ceil(view.getBoundingClientRect().top) + 60;
+  for (let y = top; y < 760; y += 10) {
+    if (!ownsSidewaysDrag(document.elementFromPoint(200, y), view)) return y;
+  }
+  throw new Error('no plain spot on the page');
+}
+
+/** A real finger dragging sideways across the screen (in the page's coordinates). */
+async function fingerSwipe(fromX: number, toX: number, y = plainHeight()) {
+  const frame = window.frameElement!.getBoundingClientRect();
+  const scale = frame.height / window.innerHeight;
+  const at = (x: number) => [{ x: frame.left + x * scale, y: frame.top + y * scale }];
+  const session = cdp();
+  const steps = 12;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
+  for (let i = 1; i <= steps; i++) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(fromX + ((toX - fromX) * i) / steps),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The pages come to rest with the page of the tab in view. */
+async function restsOn(title: string) {
+  await expect.poll(selectedTitle, { timeout: 3000 }).toBe(title);
+  const view = document.querySelector<HTMLElement>('.main-page-v3 .tab-page-view')!;
+  const index = tabTitles().indexOf(title);
+  await expect
+    .poll(() => Math.abs(view.scrollLeft - index * view.clientWidth), { timeout: 3000 })
+    .toBeLessThan(1);
 }
 
 afterEach(() => {
@@ -112,6 +160,54 @@ describe('MainPageV3 tabs', () => {
     await swipeTo(3);
     expect(selectedTitle()).toBe('财经');
     expect(GlobalData.currentCatIndex).toBe('20');
+  });
+
+  it('a finger swiping left and right moves between the channel pages, selecting and storing each', async () => {
+    serverCategories(
+      cat(20, '财经', { order_val: 9 }),
+      cat(21, '体育', { order_val: 5 }),
+      cat(22, '科技', { order_val: 3 }),
+    );
+    GlobalData.currentCatIndex = '20';
+    await showNewsPage();
+    await restsOn('财经');
+    await fingerSwipe(300, 60);
+    await restsOn('体育');
+    expect(SpUtil.getString(PrefKeys.currentCatIndex)).toBe('21');
+    await fingerSwipe(300, 60);
+    await restsOn('科技');
+    expect(SpUtil.getString(PrefKeys.currentCatIndex)).toBe('22');
+    await expect.element(page.getByTestId('feed-22')).toBeVisible();
+    // The last page goes no further.
+    await fingerSwipe(300, 60);
+    await restsOn('科技');
+    await fingerSwipe(60, 330);
+    await restsOn('体育');
+    expect(SpUtil.getString(PrefKeys.currentCatIndex)).toBe('21');
+  });
+
+  it('a short slow drag puts the page back', async () => {
+    serverCategories(cat(20, '财经', { order_val: 9 }), cat(21, '体育', { order_val: 5 }));
+    GlobalData.currentCatIndex = '20';
+    await showNewsPage();
+    await restsOn('财经');
+    await fingerSwipe(200, 170);
+    await restsOn('财经');
+    expect(SpUtil.getString(PrefKeys.currentCatIndex)).toBe('20');
+  });
+
+  it('a right swipe on the first page keeps the news page open; a pull from the left edge closes it', async () => {
+    await renderCards(<div />);
+    void GlobalConfig.appGlobalRootKey.currentState!.push(<MainPageV3 />, { name: 'MainPageV3' });
+    await expect.poll(() => tabTitles().length).toBe(3);
+    await page.getByRole('tab', { name: '关注' }).click();
+    await restsOn('关注');
+    await fingerSwipe(60, 340);
+    await restsOn('关注');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(topPageName()).toBe('MainPageV3');
+    await fingerSwipe(4, 300);
+    await expect.poll(topPageName).not.toBe('MainPageV3');
   });
 
   it('asks a feed to reload when its tab comes back after its window ran out', async () => {

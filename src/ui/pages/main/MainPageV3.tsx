@@ -1,6 +1,7 @@
 // The news page: a header with the close button, the search bar, "订阅" and "字号", the channel tab strip
 // and the place chip, over one page per channel tab. The tabs are fixed when the page opens; a tab shown
 // again more than an hour after its window began asks its page to reload through the page's MenuBloc.
+// The channel pages switch by a sideways swipe; a pull from the left screen edge closes the page.
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
@@ -24,6 +25,7 @@ import { HeaderSearch } from '../../widgets/module/HeaderSearch';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { TabController } from '../../widgets/module/TabController';
 import { TabPageView } from '../../widgets/module/TabPageView';
+import { useEdgeSwipeBack } from '../../widgets/module/useEdgeSwipeBack';
 import { SearchAddressWidgetV2 } from '../../widgets/SearchAddressWidgetV2';
 import { AudioNewsPageV2 } from '../audio/AudioNewsPageV2';
 import { FeaturesStartPage } from '../features/FeaturesStartPage';
@@ -47,6 +49,7 @@ import {
 } from './newsTabRules';
 import { TabReloadWindows } from './TabReloadWindows';
 import './MainPageV3.css';
+import { appAsset } from '../../../res/appAsset';
 
 /** The page of one tab. */
 function tabPage(key: string, category: CategoryModel): ReactNode {
@@ -121,6 +124,7 @@ export function MainPageV3() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const appBloc = useBloc(ApplicationBloc);
   const navigator = useNavigator();
+  const { attach: attachBackGesture, style: backGestureStyle } = useEdgeSwipeBack(() => navigator.pop());
 
   useEffect(
     () => controller.addListener(() => setActiveTabIndex(start, setCurrentIndex)),
@@ -180,13 +184,19 @@ export function MainPageV3() {
     <BlocProvider bloc={menuBloc}>
       <div
         className="main-page-v3"
-        style={{ background: cssColor(background), fontSize: Screen.dp(14), fontFamily: FontSet.css }}
+        ref={attachBackGesture}
+        style={{
+          background: cssColor(background),
+          fontSize: Screen.dp(14),
+          fontFamily: FontSet.css,
+          ...backGestureStyle,
+        }}
       >
         <div
           className="main-page-v3-picture"
           style={{
             height: Screen.dp(180),
-            backgroundImage: `url("${import.meta.env.BASE_URL}${Utils.getImgPath(dark ? 'header/news_dark' : 'header/news', { format: 'jpg' })}")`,
+            backgroundImage: `url("${appAsset(Utils.getImgPath(dark ? 'header/news_dark' : 'header/news', { format: 'jpg' }))}")`,
           }}
         />
         <div

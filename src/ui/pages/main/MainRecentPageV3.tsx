@@ -23,6 +23,7 @@ import { categoryOf, isEmptyMarker, prepareSectionHeader, recentPageTitleV3 } fr
 import { GeneralEmptyView } from './GeneralEmptyView';
 import { useArticleListPage } from './useArticleListPage';
 import './MainRecentPageV3.css';
+import { appAsset } from '../../../res/appAsset';
 
 export interface MainRecentPageV3Props {
   /** The list's label; "0" when absent. */
@@ -142,7 +143,7 @@ export function MainRecentPageV3(props: MainRecentPageV3Props) {
         className="main-recent-v3-picture"
         style={{
           height: Screen.dp(180),
-          backgroundImage: `url("${Utils.getImgPath(dark ? 'header/news_dark' : 'header/news', { format: 'jpg' })}")`,
+          backgroundImage: `url("${appAsset(Utils.getImgPath(dark ? 'header/news_dark' : 'header/news', { format: 'jpg' }))}")`,
         }}
       />
       <div

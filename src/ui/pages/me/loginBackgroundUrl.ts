@@ -1,7 +1,7 @@
 // The background picture of the sign-in and registration pages.
-import { AppSettings } from '../../../common/AppSettings';
+import { appAsset } from '../../../res/appAsset';
 
-/** The default background picture, on the image host. */
+/** The default background picture, which comes with the app. */
 export function loginBackgroundUrl(): string {
-  return `${AppSettings.imageHost}/web_static/assets/images/default_bg.jpg`;
+  return appAsset('assets/images/default_bg.jpg');
 }

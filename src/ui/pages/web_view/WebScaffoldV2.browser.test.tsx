@@ -32,6 +32,7 @@ import {
   chineseTransformScript,
   textSizeScript,
 } from './webViewScripts';
+import { appAsset } from '../../../res/appAsset';
 
 const kit = installCardTestKit();
 const root = () => GlobalConfig.appGlobalRootKey.currentState!;
@@ -676,7 +677,8 @@ describe('the page frame', () => {
     const ring = screen.getByTestId('article-account-row').getByTestId('account-level-ring').element();
     expect(getComputedStyle(ring.firstElementChild!).backgroundImage).toContain('rgb(88, 154, 254)');
     const badge = screen.getByTestId('article-account-row').getByTestId('account-level-badge').element();
-    expect(new URL((badge as HTMLImageElement).src).pathname).toBe('/assets/images/vip-1.png');
+    expect((badge as HTMLImageElement).getAttribute('src')).toBe(appAsset('assets/images/vip-1.png'));
+    await expect.poll(() => (badge as HTMLImageElement).naturalWidth).toBeGreaterThan(0);
   });
 });
 

@@ -35,6 +35,7 @@ import type { WebArticleState } from './WebArticleState';
 import { WebScaffoldV2State } from './WebScaffoldV2State';
 import { WebViewContent } from './WebViewContent';
 import './WebScaffoldV2.css';
+import { appAsset } from '../../../res/appAsset';
 
 export interface WebScaffoldV2Props {
   title: string;
@@ -54,7 +55,7 @@ export interface WebScaffoldV2Props {
 /** The loading placeholder shows while the web view's progress is below this. */
 const PLACEHOLDER_PROGRESS = 5;
 const FLOATING_PLACE = new CustomFloatingActionButtonLocation(20, 10);
-const BACK_ICON = `${import.meta.env.BASE_URL}assets/images/svg/back_fill.svg`;
+const BACK_ICON = appAsset('assets/images/svg/back_fill.svg');
 
 export function WebScaffoldV2(props: WebScaffoldV2Props) {
   const navigator = useNavigator();

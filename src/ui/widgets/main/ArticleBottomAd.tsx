@@ -1,5 +1,6 @@
 // The floating strip at the bottom of a feed that cycles through one category's pinned articles; the
-// host hides it when its close button is tapped.
+// host hides it when its close button is tapped. The bar is opaque, and while it shows the feed of the same
+// page ends above it (see the stylesheet), so the list's last row and footer are never under it.
 import { useEffect, useState, type MouseEvent } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -22,6 +23,10 @@ export interface ArticleBottomAdProps {
   catId: string;
 }
 
+/** The strip's height and its distance from the feed's bottom edge, in design units. */
+const BAND_HEIGHT = 60;
+const BAND_MARGIN = 10;
+
 export function ArticleBottomAd({ onClose, section, catId }: ArticleBottomAdProps) {
   const navigator = useNavigator();
   const [records, setRecords] = useState<readonly ArticleTopAdModel[]>([]);
@@ -42,6 +47,8 @@ export function ArticleBottomAd({ onClose, section, catId }: ArticleBottomAdProp
 
   if (records.length === 0) return null;
   const theme = GlobalConfig.themeData;
+  // The light theme's indicator colour is see-through; the bar takes it at full strength.
+  const barColor = (theme.indicatorColor | 0xff000000) >>> 0;
   const textColor = cssColor(theme.dialogBackgroundColor);
   const close = (e: MouseEvent) => {
     e.stopPropagation();
@@ -93,7 +100,12 @@ export function ArticleBottomAd({ onClose, section, catId }: ArticleBottomAdProp
     <div
       className="article-bottom-ad"
       data-testid="article-bottom-ad"
-      style={{ left: Screen.dp(10), right: Screen.dp(10), bottom: Screen.dp(10), height: Screen.dp(60) }}
+      style={{
+        left: Screen.dp(10),
+        right: Screen.dp(10),
+        bottom: Screen.dp(BAND_MARGIN),
+        height: Screen.dp(BAND_HEIGHT),
+      }}
     >
       <div
         className="article-bottom-ad-bar"
@@ -101,7 +113,7 @@ export function ArticleBottomAd({ onClose, section, catId }: ArticleBottomAdProp
           top: Screen.dp(10),
           height: Screen.dp(50),
           borderRadius: Screen.dp(5),
-          backgroundColor: cssColor(theme.indicatorColor),
+          backgroundColor: cssColor(barColor),
         }}
       />
       <div

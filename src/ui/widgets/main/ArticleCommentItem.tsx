@@ -17,13 +17,14 @@ import { showNotificationBar } from '../showNotificationBar';
 import { SvgIcon } from '../module/SvgIcon';
 import { ArticleCommentItemState } from './ArticleCommentItemState';
 import './ArticleCommentItem.css';
+import { appAsset } from '../../../res/appAsset';
 
 export interface ArticleCommentItemProps {
   commentModel: OaArticleReplyModel;
   articleModel: OaArticleModel;
 }
 
-const PROFILE_PICTURE = `${import.meta.env.BASE_URL}assets/images/ic_tab_profile_normal.png`;
+const PROFILE_PICTURE = appAsset('assets/images/ic_tab_profile_normal.png');
 const BLUE = 0xff1e7dfa;
 const GREY = 0xff98a7bf;
 

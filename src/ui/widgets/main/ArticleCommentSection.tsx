@@ -10,6 +10,7 @@ import { Utils } from '../../../utils/Utils';
 import { ArticleCommentItemV2 } from './ArticleCommentItemV2';
 import { SHOWN_COMMENTS, visibleFraction, type ArticleCommentsState } from './ArticleCommentsState';
 import './ArticleCommentSection.css';
+import { appAsset } from '../../../res/appAsset';
 
 /** Steps at which the title row reports how much of it is on screen. */
 const VISIBLE_STEPS = Array.from({ length: 101 }, (_, i) => i / 100);
@@ -85,7 +86,7 @@ function CommentEmpty({ comments }: { comments: ArticleCommentsState }) {
   const content = (
     <>
       <img
-        src={`${import.meta.env.BASE_URL}assets/images/svg/empty-chat.svg`}
+        src={appAsset('assets/images/svg/empty-chat.svg')}
         alt=""
         width={Screen.dp(emptyPicture)}
         height={Screen.dp(emptyPicture)}

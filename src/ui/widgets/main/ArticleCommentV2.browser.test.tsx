@@ -9,6 +9,7 @@ import { ArticleReplyDetailV2 } from '../../pages/main/ArticleReplyDetailV2';
 import { ArticleCommentV2 } from './ArticleCommentV2';
 import { ArticleNewsDetail } from './ArticleNewsDetail';
 import { formsTo, installCardTestKit, renderCards, signIn, topPage, worker } from './articleCardTestKit';
+import { appAsset } from '../../../res/appAsset';
 
 const kit = installCardTestKit();
 const root = () => GlobalConfig.appGlobalRootKey.currentState!;
@@ -98,9 +99,10 @@ describe('the comment sheet', () => {
     const list = screen.getByTestId('article-comment-list');
     await expect.element(list.getByText('快来抢发第一条评论吧！')).toBeVisible();
     await expect.element(list.getByText('评论 0')).toBeVisible();
-    expect(
-      document.querySelector('[data-testid="article-comment-list"] img[src$="empty-chat.svg"]'),
-    ).not.toBeNull();
+    const pictures = [...document.querySelectorAll('[data-testid="article-comment-list"] img')];
+    expect(pictures.map((img) => img.getAttribute('src'))).toContain(
+      appAsset('assets/images/svg/empty-chat.svg'),
+    );
     await page.screenshot({ path: '../../../../test-results/article-comment-sheet-empty.png' });
   });
 

@@ -19,6 +19,7 @@ import { SvgIcon } from '../module/SvgIcon';
 import { ArticleCommentItemV2 } from './ArticleCommentItemV2';
 import { ArticleCommentListViewState } from './ArticleCommentListViewState';
 import './ArticleCommentV2.css';
+import { appAsset } from '../../../res/appAsset';
 
 export interface ArticleCommentV2Props {
   articleModel: OaArticleModel;
@@ -49,7 +50,7 @@ export function ArticleCommentListView({ articleModel }: ArticleCommentV2Props) 
         style={{ padding: `${Screen.dp(40)}px 0`, gap: Screen.dp(10) }}
       >
         <img
-          src={`${import.meta.env.BASE_URL}assets/images/svg/empty-chat.svg`}
+          src={appAsset('assets/images/svg/empty-chat.svg')}
           alt=""
           width={Screen.dp(100)}
           height={Screen.dp(100)}

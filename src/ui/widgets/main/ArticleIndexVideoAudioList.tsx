@@ -18,6 +18,7 @@ import { DialectBadge } from './DialectBadge';
 import { isStripItem, mediaTileOpening, videoTileTitle, type MediaStripType } from './mediaStripRules';
 import { PullMoreStrip } from './PullMoreStrip';
 import './ArticleIndexVideoAudioList.css';
+import { appAsset } from '../../../res/appAsset';
 
 export interface ArticleIndexVideoAudioListProps {
   type: 'video' | 'audio';
@@ -96,7 +97,7 @@ function VideoBox({ article, first, onTap }: { article: OaArticleModel; first: b
       <DialectBadge dialect={article.dialect} size="large" left={10} top={5} />
       <img
         className="index-video-play"
-        src={`${import.meta.env.BASE_URL}${Utils.getImgPath('play')}`}
+        src={appAsset(Utils.getImgPath('play'))}
         alt=""
         draggable={false}
         style={{ width: Screen.dp(60), height: Screen.dp(60), marginTop: -Screen.dp(20) }}

@@ -1,6 +1,7 @@
 // The play badge centred on an article's cover: "play" for videos, "play-s" for a single audio.
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
+import { appAsset } from '../../../res/appAsset';
 
 export interface PlayBtnProps {
   name: 'play' | 'play-s';
@@ -13,7 +14,7 @@ export function PlayBtn({ name, size }: PlayBtnProps) {
   return (
     <img
       className="play-btn"
-      src={`${import.meta.env.BASE_URL}${Utils.getImgPath(name)}`}
+      src={appAsset(Utils.getImgPath(name))}
       alt=""
       draggable={false}
       data-badge={name}

@@ -11,6 +11,10 @@ import { formsTo, installCardTestKit, renderCards, topPage, topPageName, worker 
 import { SectionTitle } from './SectionTitle';
 import { TopClickAccountsV2 } from './TopClickAccountsV2';
 import { TopIconListV3 } from './TopIconListV3';
+import { RefreshController } from '../module/RefreshController';
+import { RefreshScaffold } from '../module/RefreshScaffold';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { AppTheme } from '../../../res/AppTheme';
 
 const kit = installCardTestKit();
 
@@ -51,6 +55,50 @@ describe('ArticleBottomAd', () => {
       .poll(() => formsTo(kit, 'restapi/ReadLog/'))
       .toEqual([{ post_id: '407', cat_id: '0', ad_id: '7' }]);
     await expect.poll(topPageName).toBe('ArticleVideoPageSwitch');
+  });
+
+  it.each([
+    [false, 'rgb(0, 0, 0)'],
+    [true, 'rgb(252, 252, 252)'],
+  ])('in dark mode %s the bar is opaque in the indicator colour, %s', async (dark, colour) => {
+    GlobalConfig.themeData = dark ? AppTheme.darkTheme() : AppTheme.theme();
+    try {
+      servePinned([pinned(1, {})]);
+      await renderCards(<ArticleBottomAd onClose={() => undefined} section="article" catId="1" />);
+      await expect.poll(() => document.querySelector('.article-bottom-ad-bar')).not.toBeNull();
+      const bar = document.querySelector<HTMLElement>('.article-bottom-ad-bar')!;
+      expect(getComputedStyle(bar).backgroundColor).toBe(colour);
+    } finally {
+      GlobalConfig.themeData = AppTheme.theme();
+    }
+  });
+
+  it('while it shows, the feed beside it ends above it, so the footer can be read', async () => {
+    servePinned([pinned(1, {})]);
+    const feed = (
+      <div style={{ position: 'relative', height: 844, display: 'flex', flexDirection: 'column' }}>
+        <RefreshScaffold
+          label="article"
+          isLoading={false}
+          controller={new RefreshController()}
+          enablePullUp
+          onRefresh={() => undefined}
+          onLoading={() => undefined}
+          child={<div style={{ height: 2000 }}>文章</div>}
+        />
+        <ArticleBottomAd onClose={() => undefined} section="article" catId="1" />
+      </div>
+    );
+    await renderCards(feed);
+    const scroller = document.querySelector<HTMLElement>('.refresh-scroller')!;
+    const footer = () => document.querySelector<HTMLElement>('.refresh-footer')!;
+    const bottomOfScroller = () => scroller.getBoundingClientRect().bottom;
+    const fullHeight = bottomOfScroller();
+    await expect.poll(() => document.querySelector('[data-testid="article-bottom-ad"]')).not.toBeNull();
+    const band = document.querySelector('[data-testid="article-bottom-ad"]')!.getBoundingClientRect();
+    await expect.poll(bottomOfScroller).toBeLessThan(fullHeight);
+    scroller.scrollTop = scroller.scrollHeight;
+    await expect.poll(() => footer().getBoundingClientRect().bottom).toBeLessThanOrEqual(band.top + 1);
   });
 
   it('the close button runs onClose without opening anything', async () => {

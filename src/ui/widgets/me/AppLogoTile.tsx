@@ -3,6 +3,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import './AppLogoTile.css';
+import { appAsset } from '../../../res/appAsset';
 
 export function AppLogoTile({ side }: { side: 'left' | 'right' }) {
   const theme = GlobalConfig.themeData;
@@ -19,7 +20,7 @@ export function AppLogoTile({ side }: { side: 'left' | 'right' }) {
       }}
     >
       <img
-        src={`${import.meta.env.BASE_URL}assets/images/logo.png`}
+        src={appAsset('assets/images/logo.png')}
         alt=""
         style={{ margin: Screen.dp(16), width: Screen.dp(48), height: Screen.dp(48) }}
       />

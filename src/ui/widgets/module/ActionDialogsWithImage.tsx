@@ -10,6 +10,7 @@ import { RoundedButton } from './RoundedButton';
 import { useCloseDialog } from './showModalDialog';
 import { SvgIcon } from './SvgIcon';
 import './ActionDialogsWithImage.css';
+import { appAsset } from '../../../res/appAsset';
 
 export interface ActionDialogsWithImageProps {
   /** The label of the upper (main) button. */
@@ -57,7 +58,7 @@ export function ActionDialogsWithImage({
         </h2>
       </DialogTitle>
       <div className="action-dialogs-image-picture" style={{ height: Screen.dp(170) }}>
-        <img src={Utils.getImgPath(imagePath, { format: 'png' })} alt="" draggable={false} />
+        <img src={appAsset(Utils.getImgPath(imagePath, { format: 'png' }))} alt="" draggable={false} />
       </div>
       <div className="action-dialogs-image-main" style={{ marginTop: Screen.dp(15) }}>
         <RoundBtnV3

@@ -7,6 +7,7 @@ import { Utils } from '../../../utils/Utils';
 import { DialogCard, dialogInsets, DialogTitle } from './DialogCard';
 import { useCloseDialog } from './showModalDialog';
 import './PopupDialogs.css';
+import { appAsset } from '../../../res/appAsset';
 
 export interface PopupDialogsProps {
   /** The picture's asset name: "gift" draws assets/images/gift.png. */
@@ -33,7 +34,7 @@ export function PopupDialogs({ image, content, confirmText, cancelText, onConfir
     >
       <img
         className="popup-dialogs-picture"
-        src={Utils.getImgPath(image)}
+        src={appAsset(Utils.getImgPath(image))}
         alt=""
         draggable={false}
         style={{ width: Screen.dp(200), marginTop: Screen.dp(20) }}

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { GlobalConfig } from '../../../common/GlobalConfig';
+import { appAsset } from '../../../res/appAsset';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { appToast } from './appToast';
 import { LoadingWidget } from './LoadingWidget';
@@ -19,10 +20,11 @@ afterEach(async () => {
 });
 
 describe('SvgIcon', () => {
-  it('draws the asset of its name at the drawing’s own size', async () => {
+  it('draws the drawing of its name, carried by the app, at the drawing’s own size', async () => {
     const screen = await render(<SvgIcon name="back" />);
     const img = screen.container.querySelector('img')!;
-    expect(new URL(img.src).pathname).toBe('/assets/images/svg/back.svg');
+    expect(img.getAttribute('src')).toBe(appAsset('assets/images/svg/back.svg'));
+    expect(img.src.startsWith('data:image/svg+xml,')).toBe(true);
     await loaded(img);
     expect(img.getBoundingClientRect().width).toBe(20);
     expect(img.getBoundingClientRect().height).toBe(20);
@@ -39,9 +41,35 @@ describe('SvgIcon', () => {
     const screen = await render(<SvgIcon name="close-dot" width={16} height={16} color={0xff1e7dfa} />);
     const tint = screen.container.querySelector<HTMLElement>('.svg-icon-tint')!;
     expect(getComputedStyle(tint).backgroundColor).toBe('rgb(30, 125, 250)');
-    expect(getComputedStyle(tint).maskImage).toContain('/assets/images/svg/close-dot.svg');
+    expect(getComputedStyle(tint).maskImage).toContain('data:image/svg+xml,');
     expect(tint.getBoundingClientRect().width).toBe(16);
     expect(getComputedStyle(screen.container.querySelector('img')!).visibility).toBe('hidden');
+  });
+
+  it('draws "delete", the icon of close controls, as a cross rather than a bin', async () => {
+    const screen = await render(<SvgIcon name="delete" width={24} height={24} />);
+    const img = screen.container.querySelector('img')!;
+    await loaded(img);
+    const canvas = document.createElement('canvas');
+    canvas.width = 24;
+    canvas.height = 24;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(img, 0, 0, 24, 24);
+    const painted = (x: number, y: number) => context.getImageData(x, y, 1, 1).data[3] > 0;
+    // A cross paints its centre and the corners of its arms; a bin has an empty middle and a lid on top.
+    expect([painted(12, 12), painted(7, 7), painted(17, 7), painted(7, 17), painted(17, 17)]).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect([painted(12, 4), painted(12, 20), painted(4, 12), painted(20, 12)]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it.each(['back', 'more2', 'close-dot', 'search', 'right', 'add-fill', 'hot-fill', 'checked'])(

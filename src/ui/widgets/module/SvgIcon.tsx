@@ -1,5 +1,7 @@
-// The app's line icons: vector drawings stored as assets under assets/images/svg/.
+// The app's line icons: vector drawings that come with the app (src/res/svg/), named as assets under
+// assets/images/svg/.
 import type { CSSProperties } from 'react';
+import { appAsset } from '../../../res/appAsset';
 import { cssColor, type ArgbColor } from '../../../res/Colours';
 import './SvgIcon.css';
 
@@ -15,9 +17,9 @@ export interface SvgIconProps {
   style?: CSSProperties;
 }
 
-/** Where the drawing of an icon is stored. */
+/** The drawing of an icon, ready for an image source or a mask. */
 export function svgIconAsset(name: string): string {
-  return `${import.meta.env.BASE_URL}assets/images/svg/${name}.svg`;
+  return appAsset(`assets/images/svg/${name}.svg`);
 }
 
 export function SvgIcon({ name, width, height, color, className, style }: SvgIconProps) {

@@ -1,7 +1,11 @@
 // The pages of a row of tabs side by side, one screen wide each, driven by a tab controller: a swipe moves
 // to the neighbouring page and selects its tab, a selection made elsewhere scrolls to its page. A page is
-// made when it first comes into view and then kept while the view lives.
+// made when it first comes into view and then kept while the view lives. The finger moves the row itself
+// (the lists inside keep their own vertical scrolling and pulling); a drag from the screen's left edge is
+// left to the page's back gesture, and the row never moves beyond its first or last page.
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { ownsSidewaysDrag, startsAtBackEdge, swipeTarget } from './pageSwipe';
+import { listenSidewaysDrag } from './sidewaysDrag';
 import type { TabController } from './TabController';
 import './TabPageView.css';
 
@@ -102,6 +106,50 @@ export function TabPageView({ controller, pages, pageKeys, swipeable = true, cla
     el.addEventListener('scrollend', settle);
     return () => el.removeEventListener('scrollend', settle);
   });
+
+  /** Lets the row rest on a page again after the finger has moved it. */
+  const release = (target: number) => {
+    const el = box.current;
+    if (!el) return;
+    const left = target * el.clientWidth;
+    const snapBack = () => el.classList.remove('tab-page-view-dragging');
+    if (Math.abs(el.scrollLeft - left) < 1) {
+      snapBack();
+      follow(position(), true);
+      return;
+    }
+    el.addEventListener('scrollend', snapBack, { once: true });
+    el.scrollTo({ left, behavior: 'smooth' });
+  };
+
+  const latest = useRef({ release, count: pages.length });
+  useEffect(() => {
+    latest.current = { release, count: pages.length };
+  });
+
+  useEffect(() => {
+    const el = box.current;
+    if (!el || !swipeable) return;
+    let startLeft = 0;
+    return listenSidewaysDrag(el, {
+      claim: (target, startX) => {
+        if (startsAtBackEdge(startX) || ownsSidewaysDrag(target, el)) return 'ignore';
+        startLeft = el.scrollLeft;
+        return 'drag';
+      },
+      onMove: (dx) => {
+        el.classList.add('tab-page-view-dragging');
+        const end = Math.max(0, (latest.current.count - 1) * el.clientWidth);
+        el.scrollLeft = Math.max(0, Math.min(end, startLeft - dx));
+      },
+      onEnd: (dx, velocity) => {
+        const width = el.clientWidth;
+        const startPage = width > 0 ? Math.round(startLeft / width) : controller.index;
+        const count = latest.current.count;
+        latest.current.release(swipeTarget({ startPage, movedPx: dx, velocity, width, count }));
+      },
+    });
+  }, [controller, swipeable]);
 
   return (
     <div

@@ -13,6 +13,7 @@ import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { UserLevelBadge } from './UserLevelBadge';
 import './UserBox.css';
 import './mediaTiles.css';
+import { appAsset } from '../../../res/appAsset';
 
 export interface UserBoxProps {
   post: ExploreGroupPostModel;
@@ -34,7 +35,7 @@ export function getVipLevelColor(bizLevel: number): ArgbColor {
 
 /** The badge picture of a business level above 0. */
 export function vipBadgeAsset(bizLevel: number): string {
-  return `${import.meta.env.BASE_URL}assets/images/vip-${bizLevel}.png`;
+  return appAsset(`assets/images/vip-${bizLevel}.png`);
 }
 
 /** The second line: the introduction, or the "no introduction" text when it is empty. */

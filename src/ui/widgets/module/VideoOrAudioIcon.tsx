@@ -1,5 +1,6 @@
 // The square play badge laid over post covers.
 import { Screen } from '../../../res/Screen';
+import { appAsset } from '../../../res/appAsset';
 
 export interface VideoOrAudioIconProps {
   /** "play" or "play-s". */
@@ -13,7 +14,7 @@ export function VideoOrAudioIcon({ name, size }: VideoOrAudioIconProps) {
   return (
     <img
       className="video-or-audio-icon"
-      src={`${import.meta.env.BASE_URL}assets/images/${name}.png`}
+      src={appAsset(`assets/images/${name}.png`)}
       alt=""
       draggable={false}
       style={{ width: side, height: side, objectFit: 'cover' }}

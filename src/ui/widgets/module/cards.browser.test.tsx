@@ -10,6 +10,7 @@ import { installCardTestKit, renderCards, topPage, topPageName, worker } from '.
 import { GroupBox } from './GroupBox';
 import { UserBox } from './UserBox';
 import { UserLevelBadge } from './UserLevelBadge';
+import { appAsset } from '../../../res/appAsset';
 
 installCardTestKit();
 
@@ -17,7 +18,8 @@ afterEach(() => {
   GlobalConfig.darkModeOn = false;
 });
 
-// A 1×1 picture, served for the badge of business level 2 only.
+// A 1×1 picture, served for the badge of business level 2 only; the app carries its own badges, so a
+// level it has no badge for (9) finds none.
 const PNG = Uint8Array.from(
   atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg=='),
   (c) => c.charCodeAt(0),
@@ -150,8 +152,9 @@ describe('UserBox', () => {
     const ring = screen.container.querySelector('[data-testid="user-box-ring"]')!;
     expect(rgb(ring, 'background-image')).toContain('rgb(239, 72, 104)');
     const badge = screen.container.querySelector('[data-testid="user-box-badge"]') as HTMLImageElement;
-    expect(new URL(badge.src).pathname).toMatch(/\/assets\/images\/vip-2\.png$/);
-    await expect.poll(() => badge.complete && badge.naturalWidth).toBe(1);
+    expect(badge.getAttribute('src')).toBe(appAsset('assets/images/vip-2.png'));
+    expect(badge.getAttribute('src')).not.toBe(appAsset('assets/images/vip-1.png'));
+    await expect.poll(() => badge.complete && badge.naturalWidth > 0).toBe(true);
     expect(screen.container.querySelector('[data-testid="user-level-badge"]')!.textContent).toBe(' Lv.5');
     const r = ring.getBoundingClientRect();
     const b = badge.getBoundingClientRect();

@@ -13,6 +13,7 @@ import { AlertDialogs } from './AlertDialogs';
 import { InputDialogV2, showInputDialogV2 } from './InputDialogV2';
 import { PopupDialogs } from './PopupDialogs';
 import { showModalDialog, type CloseDialog } from './showModalDialog';
+import { appAsset } from '../../../res/appAsset';
 
 const key = new NavigatorKey();
 const dp = (x: number, width = 390) => (x * width) / 360;
@@ -204,9 +205,9 @@ describe('ActionDialogsWithImage', () => {
     expect(main).toHaveBeenCalledTimes(1);
     expect(secondary).toHaveBeenCalledTimes(1);
     await expect.element(card()).toBeVisible();
-    expect(document.querySelector<HTMLImageElement>('.action-dialogs-image-picture img')!.src).toMatch(
-      /assets\/images\/document\.png$/,
-    );
+    const picture = document.querySelector<HTMLImageElement>('.action-dialogs-image-picture img')!;
+    expect(picture.getAttribute('src')).toBe(appAsset('assets/images/document.png'));
+    await expect.poll(() => picture.complete && picture.naturalWidth > 0).toBe(true);
 
     await page.getByRole('button', { name: 'close' }).click();
     await expect.element(card()).not.toBeInTheDocument();

@@ -3,6 +3,7 @@
 import { Screen } from '../../../res/Screen';
 import { languageLabel } from './mediaTileRules';
 import './mediaTiles.css';
+import { appAsset } from '../../../res/appAsset';
 
 /** The dialect's badge at the cover's top-left corner; nothing for all dialects or an unknown one. */
 export function languageDisplay(dialect: string | null | undefined) {
@@ -42,7 +43,7 @@ export function CoverPlay({ name, size }: { name: 'play' | 'play-s'; size: numbe
   return (
     <img
       className="media-play"
-      src={`${import.meta.env.BASE_URL}assets/images/${name}.png`}
+      src={appAsset(`assets/images/${name}.png`)}
       alt=""
       draggable={false}
       style={{ width: Screen.dp(size), height: Screen.dp(size) }}
