@@ -6,6 +6,7 @@ import { ApplicationBloc } from '../blocs/ApplicationBloc';
 import { useBloc } from '../blocs/BlocProvider';
 import { GlobalConfig } from '../common/GlobalConfig';
 import { GlobalData } from '../common/GlobalData';
+import { firstScreenDrawn } from '../db/cacheGate';
 import { asAudioHandler } from '../platform/audio/AudioHandler';
 import { useWillPop } from '../platform/Navigator';
 import { MediaMetricsProvider, useMediaMetrics } from '../res/MediaMetrics';
@@ -73,6 +74,9 @@ export function App() {
     state.initState();
     return () => state.dispose();
   }, [state]);
+
+  // The home screen is up: the local caches may open now.
+  useEffect(firstScreenDrawn, []);
 
   useWillPop(state.onWillPop);
 

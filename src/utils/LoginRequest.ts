@@ -6,8 +6,7 @@ import { GlobalData } from '../common/GlobalData';
 import { ServerMessageError } from '../data/repository/ServerMessageError';
 import { WanRepository } from '../data/repository/WanRepository';
 import { loadingOverlay } from '../platform/loadingOverlay';
-import { LoginPageV2s } from '../ui/pages/me/LoginPageV2s';
-import { PhoneVerifyV2 } from '../ui/pages/me/PhoneVerifyV2';
+import { LoginPageV2s, PhoneVerifyV2 } from '../ui/pages/me/lazyPages';
 import { Utils } from './Utils';
 
 /** Shown when the user's own record cannot be had. */

@@ -17,7 +17,7 @@ import { openAccountChannel } from '../../../utils/openAccountChannel';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { webAddress } from '../../../utils/webAddress';
-import { ArticleRelatedPage } from '../../pages/main/ArticleRelatedPage';
+import { ArticleRelatedPage } from '../../pages/main/lazyPages';
 import { GroupBoxMin } from '../module/GroupBoxMin';
 import { priceText } from '../module/PriceBox';
 import { SpecialLabel } from '../module/SpecialLabel';
