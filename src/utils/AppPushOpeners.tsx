@@ -35,8 +35,7 @@ import { ArticleReplyDetail, ArticleSubjectDetailPage, MainRecentPageV3 } from '
 import { UserProfilePage } from '../ui/pages/me/lazyPages';
 import { MessageGroupStartPage, MessagePrivateStartPage } from '../ui/pages/message/lazyPages';
 import { YpListingDetailV3 } from '../ui/pages/yp/lazyPages';
-import { GiftCouponDetail } from '../ui/widgets/classified/lazyPages';
-import { GiftCouponList } from '../ui/widgets/classified/lazyPages';
+import { GiftCouponDetail, GiftCouponList } from '../ui/widgets/classified/lazyPages';
 import { PrivateTalkWidgetV21 } from '../ui/widgets/message/lazyPages';
 import { articleOpening, audioListOpening } from './articleOpening';
 import { bottomUpRoute } from './bottomUpRoute';
@@ -46,10 +45,9 @@ import { postOpening } from './postOpening';
 import { pushOnRootNavigator } from './pushOnRootNavigator';
 import { Utils } from './Utils';
 
-/** The loading overlay's status text. */
-export const WAITING_TEXT = '请等候...';
-/** Shown when a fetch failed without a message of the server or the network. */
-export const LOAD_FAILED_TEXT = '内容加载失败';
+import { LOAD_FAILED_TEXT, WAITING_TEXT } from './openerTexts';
+
+export { LOAD_FAILED_TEXT, WAITING_TEXT };
 /** A question link's key is this long; any other key opens the question list. */
 const QUESTION_KEY_LENGTH = 32;
 const NOTICE_MS = 2000;

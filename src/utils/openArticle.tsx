@@ -15,7 +15,7 @@ import { ArticleVideoPageSwitch, ArticleVideoPortraitPage } from '../ui/pages/vi
 import { ImgSwipeV2 } from '../ui/widgets/lazyPages';
 import { ArticleNewsDetail } from '../ui/widgets/main/lazyPages';
 import { AppPushAction } from './AppPushAction';
-import { WAITING_TEXT } from './AppPushOpeners';
+import { WAITING_TEXT } from './openerTexts';
 import { audioListOpening, webArticlePage } from './articleOpening';
 import { audioQueueItem } from './audioQueueItem';
 import { NavigatorUtil } from './NavigatorUtil';

@@ -3,3 +3,7 @@
 import { lazyPage } from '../pages/lazyPage';
 
 export const ImgSwipeV2 = lazyPage(() => import('./ImgSwipeV2'), 'ImgSwipeV2');
+export const ShareArticlePostPosterV2 = lazyPage(
+  () => import('./ShareArticlePostPosterV2'),
+  'ShareArticlePostPosterV2',
+);

@@ -15,7 +15,7 @@ import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import type { ShareSheetV2Props } from '../../../utils/ShareSheetV2';
 import { ComplainReport } from '../../widgets/ComplainReport';
-import { ShareArticlePostPosterV2 } from '../../widgets/ShareArticlePostPosterV2';
+import { ShareArticlePostPosterV2 } from '../../widgets/lazyPages';
 import { LIKE_GREY, LIKE_RED } from '../../widgets/main/ArticleCommentItemV2State';
 import { InputDialogV2, type InputDialogV2Props } from '../../widgets/module/InputDialogV2';
 import { LoginPageV2s, UserProfilePage } from '../me/lazyPages';

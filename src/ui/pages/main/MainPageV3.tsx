@@ -29,6 +29,7 @@ import { AudioNewsPageV2 } from '../audio/lazyPages';
 import { FeaturesStartPage } from '../features/lazyPages';
 import { LocalNewsPageV2 } from '../local/lazyPages';
 import { FontSetting } from '../me/lazyPages';
+import { prefetchOnIdle } from '../lazyPage';
 import { SearchPageV2 } from '../lazyPages';
 import { VideoNewsPageV2 } from '../video/lazyPages';
 import { ArticleFollowNewsListV3 } from './ArticleFollowNewsListV3';
@@ -130,6 +131,9 @@ export function MainPageV3() {
   useSubscription(appBloc.appEventStream, (event) => {
     if (event === appBlocEventType.updateNoticeNumber) rebuild();
   });
+
+  // The header's search and font buttons are one tap away.
+  useEffect(() => prefetchOnIdle([SearchPageV2, FontSetting]), []);
 
   const background: ArgbColor = dark ? 0xff1e1e1e : 0xffffffff;
   const actionColor = cssColor(dark ? 0xffffffff : 0xff09094f);

@@ -23,7 +23,7 @@ import { priceText } from '../module/PriceBox';
 import { SpecialLabel } from '../module/SpecialLabel';
 import { SquareImg } from '../module/SquareImg';
 import { SvgIcon } from '../module/SvgIcon';
-import { ShareArticlePostPosterV2 } from '../ShareArticlePostPosterV2';
+import { ShareArticlePostPosterV2 } from '../lazyPages';
 import { ArticleCover } from './ArticleCover';
 import { ArticlePictureCard } from './ArticlePictureCard';
 import { ArticleTagStrip } from './ArticleTagStrip';
