@@ -141,11 +141,14 @@ export class GlobalInit {
   }
 }
 
+const sessionRefresh = import('./startSessionRefresh');
+sessionRefresh.catch((error: unknown) => debugLog('session refresh failed to load:', error));
+
 GlobalData.bind({
   LanguageModel,
-  // The refresh chains load with their repository calls and caches on the first sign-in, not at start.
+  // The refresh chains load beside the entry, with their repository calls and caches, as start-up begins.
   startSessionRefresh: () =>
-    void import('./startSessionRefresh').then(
+    void sessionRefresh.then(
       ({ startSessionRefresh }) => startSessionRefresh(),
       (error: unknown) => debugLog('session refresh failed to load:', error),
     ),
