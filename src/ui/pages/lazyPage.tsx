@@ -51,11 +51,13 @@ export function lazyPage<M extends Record<K, AnyComponent>, K extends keyof M & 
       onRetry={() => {
         Loaded = makeLazy();
       }}
-    >
-      <Suspense fallback={<div className="lazy-page-fallback" aria-busy="true" />}>
-        <Loaded {...props} />
-      </Suspense>
-    </PageLoadBoundary>
+      // Built when the boundary draws, so that a retry draws the fresh loader.
+      draw={() => (
+        <Suspense fallback={<div className="lazy-page-fallback" aria-busy="true" />}>
+          <Loaded {...props} />
+        </Suspense>
+      )}
+    />
   )) as LazyPage<ComponentProps<M[K]>>;
   // Named like the page itself, so tools and tests that name what was pushed see the page's name.
   Object.defineProperty(Page, 'name', { value: name });
@@ -71,7 +73,7 @@ export function lazyPage<M extends Record<K, AnyComponent>, K extends keyof M & 
 interface BoundaryProps {
   name: string;
   onRetry: () => void;
-  children: ReactNode;
+  draw: () => ReactNode;
 }
 
 /** Turns a failed chunk fetch into a plain message with a retry, instead of an empty screen. */
@@ -92,7 +94,7 @@ class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   };
 
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
+    if (!this.state.failed) return this.props.draw();
     return (
       <div className="lazy-page-failed" role="alert">
         <p>{PAGE_LOAD_FAILED}</p>
