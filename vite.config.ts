@@ -3,9 +3,10 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { browserDeps } from './tools/browserDeps.ts';
 import { chromiumArgs, findChromium } from './tools/chromium.ts';
+import { sizeBudget } from './tools/sizeBudget.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), sizeBudget()],
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
   // Pre-bundled up front, so a browser test run never reloads half-way to bundle a late discovery.
@@ -17,7 +18,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'demo/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'tools/**/*.test.ts'],
         },
       },
       {

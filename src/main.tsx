@@ -1,19 +1,28 @@
-// The program's entry: the start-up steps, then the root layers.
+// The program's entry: the start-up steps, then the root layers. The root layers' code is fetched at once,
+// while the start-up steps run, so the entry itself stays small.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppSettings } from './common/AppSettings';
 // Binds the language record and the sign-in fetches into GlobalData before start-up uses them.
 import './common/GlobalInit';
+import { holdCachesUntilFirstScreen } from './db/cacheGate';
 import { errorLog } from './platform/log';
 import { installBackHandling } from './platform/backButton';
 import { handleBackPress } from './platform/navigator';
-import { MyAppNew } from './route/MyAppNew';
 import { runStartUp } from './runStartUp';
+import { lazyPage } from './ui/pages/lazyPage';
 import './res/global.css';
+
+holdCachesUntilFirstScreen();
+const MyAppNew = lazyPage(() => import('./route/MyAppNew'), 'MyAppNew');
+void MyAppNew.preload();
+
+// Known when building: a build for a real server carries no demo code at all.
+const DEMO_BUILD = !import.meta.env.VITE_API_BASE_URL;
 
 async function bind(): Promise<void> {
   // Without a configured server the demo answers the app's requests from inside the page.
-  if (AppSettings.useDemoServer) {
+  if (DEMO_BUILD && AppSettings.demoInPage) {
     const { startDemoServer } = await import('../demo/browser');
     await startDemoServer();
   }

@@ -97,26 +97,58 @@ afterEach(() => {
   GlobalData.reset();
 });
 
+/** Where a step stands in the record; fails the test when the step is missing. */
+function at(step: string): number {
+  const index = steps.indexOf(step);
+  expect(index, `${step} in ${steps.join(', ')}`).toBeGreaterThanOrEqual(0);
+  return index;
+}
+
 describe('start-up', () => {
-  it('runs its steps in order and shows the root last, with the audio service ready', async () => {
+  it('runs every step, each after the ones it needs, and shows the root last, with the audio service ready', async () => {
     await start();
-    expect(steps).toEqual([
-      'bind',
-      'hosted services',
-      'clear chat persistence',
-      'preferences',
-      'audio (preferences open: true)',
-      'status bar',
-      'root (audio ready: true)',
-    ]);
+    expect([...steps].sort()).toEqual(
+      [
+        'bind',
+        'hosted services',
+        'clear chat persistence',
+        'preferences',
+        'audio (preferences open: true)',
+        'status bar',
+        'root (audio ready: true)',
+      ].sort(),
+    );
+    expect(at('hosted services')).toBeLessThan(at('clear chat persistence'));
+    expect(at('preferences')).toBeLessThan(at('audio (preferences open: true)'));
+    expect(steps.at(-1)).toBe('root (audio ready: true)');
     expect(GlobalData.audioHandler).toBe(handler);
     expect(ui.calls).toEqual(['statusBarTransparent']);
+  });
+
+  it('starts the independent steps without waiting for the binding, and shows the root only after it', async () => {
+    let bound!: () => void;
+    const started = runStartUp({
+      bind: () => {
+        steps.push('bind');
+        return new Promise<void>((resolve) => (bound = resolve));
+      },
+      showRoot: () => {
+        steps.push('root');
+      },
+    });
+    await expect.poll(() => steps.includes('audio (preferences open: true)')).toBe(true);
+    expect(steps).toEqual(expect.arrayContaining(['bind', 'hosted services', 'preferences', 'status bar']));
+    expect(steps).not.toContain('root');
+    bound();
+    await started;
+    expect(steps.at(-1)).toBe('root');
   });
 
   it('still shows the root when the audio service fails to start, with the flag false', async () => {
     audioFailure = new Error('no media session');
     await start();
-    expect(steps.slice(-2)).toEqual(['status bar', 'root (audio ready: false)']);
+    at('status bar');
+    expect(steps.at(-1)).toBe('root (audio ready: false)');
     expect(GlobalData.audioHandler).toBeUndefined();
   });
 
@@ -137,10 +169,10 @@ describe('start-up', () => {
       'preferences',
     ],
     ['the status bar refuses', () => (ui.failure = new Error('no status bar')), 'status bar'],
-  ])('ends without a root when %s', async (_case, breakStep, lastStep) => {
+  ])('ends without a root when %s', async (_case, breakStep, failedStep) => {
     breakStep();
     await expect(start()).rejects.toThrow();
-    expect(steps.at(-1)).toBe(lastStep);
+    at(failedStep);
     expect(steps.some((step) => step.startsWith('root'))).toBe(false);
   });
 });

@@ -22,6 +22,7 @@ import { fail, okWithReals, page } from '../envelope';
 import { articleReplyOrder } from './articleReplyOrder';
 import { DemoForm, pageOf, pageParam } from '../form';
 import { composeChannelFeed } from './channelFeed';
+import { feedPage } from './endlessFeed';
 import { content, matches } from './contentViews';
 
 const PAGE_SIZE = 10;
@@ -241,7 +242,7 @@ export const articleHandlers = [
   http.post('*/restapi/OaArticleGetV2/:page', async ({ request, params }) => {
     const form = await DemoForm.of(request);
     const list = isChannelFeedRequest(form)
-      ? pageOf(
+      ? feedPage(
           composeChannelFeed(
             { cat: form.int('cat'), dialect: request.headers.get('dialect') ?? '' },
             content(),

@@ -2,6 +2,9 @@
 // web domains are the service's own.
 
 const configuredBaseUrl: string = (import.meta.env.VITE_API_BASE_URL as string | undefined)?.trim() ?? '';
+// Demo only: the demo handlers answer from a server outside the page at this address (the benchmark's),
+// instead of from inside the page.
+const outsideDemoUrl: string = (import.meta.env.VITE_DEMO_SERVER_URL as string | undefined)?.trim() ?? '';
 const configuredOwnDomains: string = (import.meta.env.VITE_OWN_DOMAINS as string | undefined)?.trim() ?? '';
 const configured = (value: unknown, fallback: string): string =>
   (typeof value === 'string' ? value.trim() : '') || fallback;
@@ -11,8 +14,10 @@ export const DEMO_BASE_URL = 'https://demo.zuvra.local/';
 
 export const AppSettings = {
   /** The API base URL; the demo server answers when none is configured. */
-  apiBaseUrl: configuredBaseUrl || DEMO_BASE_URL,
+  apiBaseUrl: configuredBaseUrl || outsideDemoUrl || DEMO_BASE_URL,
   useDemoServer: configuredBaseUrl === '',
+  /** The demo handlers run inside the page (a service worker), not on a server of their own. */
+  demoInPage: configuredBaseUrl === '' && outsideDemoUrl === '',
   /**
    * The service's own registrable web domains: the main domain, two companion domains and the
    * mobile-site domain (comma-separated in VITE_OWN_DOMAINS). Their hosts and subdomains count as ours.

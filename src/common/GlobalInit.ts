@@ -1,7 +1,6 @@
 // The loaders that fill GlobalData from the preferences, the server and the device: the user record, the
 // category maps, the device's position and the saved places.
-import { WanRepository } from '../data/repository/WanRepository';
-import { setUserProfileFetch } from '../db/DBProvider';
+import { setUserProfileFetch } from '../db/userProfileFetch';
 import { isLosslessNumber, stringifyJson } from '../data/net/jsonText';
 import { CategoryModel } from '../models/CategoryModel';
 import { LanguageModel } from '../models/LanguageModel';
@@ -14,7 +13,6 @@ import { GlobalData } from './GlobalData';
 import { putOrderedJsonMap, readOrderedJsonMap } from './orderedJsonMap';
 import { writePickHeaders } from './placeHeaders';
 import { PrefKeys } from './PrefKeys';
-import { startSessionRefresh } from './startSessionRefresh';
 import { SpUtil } from './SpUtil';
 
 /** Puts the category records stored under the key into the map; members that are texts are skipped. */
@@ -62,6 +60,7 @@ export class GlobalInit {
     const signedInWithoutId = GlobalData.userAuthKey !== '' && GlobalData.myUserId === 0;
     if (signedInWithoutId || isRefresh || !GlobalData.meData) {
       try {
+        const { WanRepository } = await import('../data/repository/WanRepository');
         const record = await new WanRepository().getMeData({});
         if (record) GlobalData.meData = record;
       } catch (error) {
@@ -142,11 +141,23 @@ export class GlobalInit {
   }
 }
 
+const sessionRefresh = import('./startSessionRefresh');
+sessionRefresh.catch((error: unknown) => debugLog('session refresh failed to load:', error));
+
 GlobalData.bind({
   LanguageModel,
-  startSessionRefresh,
+  // The refresh chains load beside the entry, with their repository calls and caches, as start-up begins.
+  startSessionRefresh: () =>
+    void sessionRefresh.then(
+      ({ startSessionRefresh }) => startSessionRefresh(),
+      (error: unknown) => debugLog('session refresh failed to load:', error),
+    ),
   initMeData: () => void GlobalInit.theOne.initMeData(),
 });
 
-// Profiles missing from the local cache come from the server.
-setUserProfileFetch((fields) => new WanRepository().getUserProfile(fields));
+// Profiles missing from the local cache come from the server. The repository loads on first use: the entry
+// carries only the start-up steps.
+setUserProfileFetch(async (fields) => {
+  const { WanRepository } = await import('../data/repository/WanRepository');
+  return new WanRepository().getUserProfile(fields);
+});

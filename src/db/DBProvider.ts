@@ -5,6 +5,7 @@ import { clock } from '../platform/clock';
 import { errorText, type SqlExecutor, type SqlRow } from '../platform/sql';
 import { Utils } from '../utils/Utils';
 import { LocalDatabase, executeTolerant, intColumn, singleton } from './LocalDatabase';
+import { userProfileFetch } from './userProfileFetch';
 
 /** A followed (1) or blocked (0) official account, as the account list records it. */
 export interface OaAccountRow {
@@ -28,15 +29,7 @@ export interface UserProfileRow {
 /** What the cache stores of a profile; it takes the write time itself. */
 export type UserProfileInput = Pick<UserProfileRow, 'userId' | 'name' | 'avatarUrl' | 'friendOrBlock'>;
 
-/** Asks the server for a user's profile; none when the server has no such user. */
-export type UserProfileFetch = (fields: { uid: number }) => Promise<UserProfileRow | null | undefined>;
-
-let fetchUserProfile: UserProfileFetch | undefined;
-
-/** Sets where profiles missing from the cache come from (the server repository; fakes in tests). */
-export function setUserProfileFetch(fetch: UserProfileFetch | undefined): void {
-  fetchUserProfile = fetch;
-}
+export { setUserProfileFetch, type UserProfileFetch } from './userProfileFetch';
 
 const ONE_DAY_MS = 86_400_000;
 
@@ -190,6 +183,7 @@ export class DBProvider extends LocalDatabase {
     if (rows.length > 0) return readUserProfile(rows[0]);
     let profile: UserProfileRow | null | undefined;
     try {
+      const fetchUserProfile = userProfileFetch();
       if (!fetchUserProfile) throw new Error('no source of user profiles is set');
       profile = await fetchUserProfile({ uid: userId });
     } catch (error) {

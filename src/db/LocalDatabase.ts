@@ -4,6 +4,7 @@
 import { GlobalData } from '../common/GlobalData';
 import { errorLog } from '../platform/log';
 import { errorText, joinPath, sqlOpener, type SqlDatabase, type SqlExecutor } from '../platform/sql';
+import { whenCachesMayOpen } from './cacheGate';
 import { DbLock } from './DbLock';
 
 export interface DatabaseSchema {
@@ -69,10 +70,12 @@ export abstract class LocalDatabase {
   /** The open database; the first use opens the file, and concurrent first users open it once. */
   get database(): Promise<SqlDatabase> {
     if (this.handle) return Promise.resolve(this.handle);
-    return this.lock.synchronized(async () => {
-      this.handle ??= await this.initDB();
-      return this.handle;
-    }, this.schema.lockTimeoutMs);
+    return whenCachesMayOpen().then(() =>
+      this.lock.synchronized(async () => {
+        this.handle ??= await this.initDB();
+        return this.handle;
+      }, this.schema.lockTimeoutMs),
+    );
   }
 
   /** Opens the file, making or upgrading its tables; a failed step closes it again and fails. */

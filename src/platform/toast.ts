@@ -1,9 +1,8 @@
 // Short messages shown over the app for a few seconds. The app draws them itself (a Sonner
-// overlay mounted on first use); tests swap in the in-memory fake to read what was shown.
+// overlay, loaded and mounted on first use); tests swap in the in-memory fake to read what was shown.
 import { createElement, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Toaster, toast } from 'sonner';
-import { debugLog } from './log';
+import { debugLog, errorLog } from './log';
 import './toast.css';
 
 export interface ToastLook {
@@ -20,7 +19,9 @@ export interface ToastService {
   show(text: string, look: ToastLook): void;
 }
 
-function ToasterHost({ onReady }: { onReady: () => void }) {
+type Sonner = typeof import('sonner');
+
+function ToasterHost({ onReady, sonner: { Toaster } }: { onReady: () => void; sonner: Sonner }) {
   useEffect(onReady, [onReady]);
   return createElement(Toaster, {
     position: 'top-center',
@@ -37,6 +38,7 @@ function ToasterHost({ onReady }: { onReady: () => void }) {
 export class OverlayToastService implements ToastService {
   private state: 'none' | 'mounting' | 'ready' = 'none';
   private pending: [string, ToastLook][] = [];
+  private sonner: Sonner | undefined;
 
   show(text: string, look: ToastLook): void {
     if (typeof document === 'undefined') {
@@ -53,6 +55,19 @@ export class OverlayToastService implements ToastService {
 
   private mount(): void {
     this.state = 'mounting';
+    import('sonner').then(
+      (sonner) => this.mountWith(sonner),
+      (error: unknown) => {
+        // Offline before the overlay's code arrived: the messages are dropped, a later one tries again.
+        errorLog('toast overlay failed to load', error);
+        this.state = 'none';
+        this.pending = [];
+      },
+    );
+  }
+
+  private mountWith(sonner: Sonner): void {
+    this.sonner = sonner;
     const host = document.createElement('div');
     host.dataset.toastHost = '';
     document.body.appendChild(host);
@@ -63,11 +78,11 @@ export class OverlayToastService implements ToastService {
       // Let the toaster subscribe before the first messages are published.
       setTimeout(() => waiting.forEach(([text, look]) => this.emit(text, look)), 0);
     };
-    createRoot(host).render(createElement(ToasterHost, { onReady }));
+    createRoot(host).render(createElement(ToasterHost, { onReady, sonner }));
   }
 
   private emit(text: string, look: ToastLook): void {
-    toast.custom(
+    this.sonner?.toast.custom(
       () =>
         createElement(
           'div',

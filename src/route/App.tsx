@@ -6,17 +6,23 @@ import { ApplicationBloc } from '../blocs/ApplicationBloc';
 import { useBloc } from '../blocs/BlocProvider';
 import { GlobalConfig } from '../common/GlobalConfig';
 import { GlobalData } from '../common/GlobalData';
+import { firstScreenDrawn } from '../db/cacheGate';
 import { asAudioHandler } from '../platform/audio/AudioHandler';
 import { useWillPop } from '../platform/Navigator';
 import { MediaMetricsProvider, useMediaMetrics } from '../res/MediaMetrics';
 import { Screen } from '../res/Screen';
+import { ClassifiedStartPageV3 } from '../ui/pages/classified/lazyPages';
+import { ExploreStartPageGridV3 } from '../ui/pages/explore/lazyPages';
 import { IndexNavigation } from '../ui/pages/IndexNavigation';
+import { prefetchOnIdle } from '../ui/pages/lazyPage';
+import { MessageMainPageV3 } from '../ui/pages/message/lazyPages';
 import { SplashPage } from '../ui/pages/SplashPage';
 import { SvgIcon } from '../ui/widgets/module/SvgIcon';
 import './appIntakes';
 import { AppState } from './AppState';
 import { AudioQueueBar } from './AudioQueueBar';
 import { BottomNavigation } from './BottomNavigation';
+import { MyAppMain } from './lazyPages';
 import { SelectChannelListPageV3 } from './SelectChannelListPageV3';
 import './App.css';
 
@@ -73,6 +79,14 @@ export function App() {
     state.initState();
     return () => state.dispose();
   }, [state]);
+
+  // The home screen is up: the local caches may open now, and the pages of the bottom navigation, one tap
+  // away, load while the app is idle.
+  useEffect(firstScreenDrawn, []);
+  useEffect(
+    () => prefetchOnIdle([MyAppMain, ExploreStartPageGridV3, ClassifiedStartPageV3, MessageMainPageV3]),
+    [],
+  );
 
   useWillPop(state.onWillPop);
 

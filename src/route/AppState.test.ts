@@ -9,20 +9,21 @@ import { SpUtil } from '../common/SpUtil';
 import { MeDataModel } from '../models/MeDataModel';
 import { FakeAudioHandler } from '../platform/audio/FakeAudioHandler';
 import { NavigatorKey, NavigatorState, Route } from '../platform/navigator';
-import { ArticleAudioPlayerLive } from '../ui/pages/audio/ArticleAudioPlayerLive';
-import { ArticleAudioPlayerV2 } from '../ui/pages/audio/ArticleAudioPlayerV2';
-import { SpeechPlayerPageV2 } from '../ui/pages/audio/SpeechPlayerPageV2';
-import { ClassifiedStartPageV3 } from '../ui/pages/classified/ClassifiedStartPageV3';
-import { ExploreStartPageGridV3 } from '../ui/pages/explore/ExploreStartPageGridV3';
-import { LoginPageV2s } from '../ui/pages/me/LoginPageV2s';
-import { MessageMainPageV3 } from '../ui/pages/message/MessageMainPageV3';
-import { ArticleVideoPageSwitch } from '../ui/pages/video/ArticleVideoPageSwitch';
-import { ArticleVideoPortraitPage } from '../ui/pages/video/ArticleVideoPortraitPage';
-import { ImgSwipeV2 } from '../ui/widgets/ImgSwipeV2';
+import {
+  ArticleAudioPlayerLive,
+  ArticleAudioPlayerV2,
+  SpeechPlayerPageV2,
+} from '../ui/pages/audio/lazyPages';
+import { ClassifiedStartPageV3 } from '../ui/pages/classified/lazyPages';
+import { ExploreStartPageGridV3 } from '../ui/pages/explore/lazyPages';
+import { LoginPageV2s } from '../ui/pages/me/lazyPages';
+import { MessageMainPageV3 } from '../ui/pages/message/lazyPages';
+import { ArticleVideoPageSwitch, ArticleVideoPortraitPage } from '../ui/pages/video/lazyPages';
+import { ImgSwipeV2 } from '../ui/widgets/lazyPages';
 import { eventBus, EventBus } from '../utils/EventBus';
 import { AppState, popTabNavigator } from './AppState';
 import { registerAppIntake } from './appIntake';
-import { MyAppMain } from './MyAppMain';
+import { MyAppMain } from './lazyPages';
 import { tapNavPosition } from './navSlots';
 import { TabItem } from './TabItem';
 

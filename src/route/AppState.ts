@@ -18,16 +18,17 @@ import { asAudioHandler, type MediaItem } from '../platform/audio/AudioHandler';
 import { clock } from '../platform/clock';
 import { debugLog, errorLog } from '../platform/log';
 import { NavigatorKey } from '../platform/navigator';
-import { ClassifiedStartPageV3 } from '../ui/pages/classified/ClassifiedStartPageV3';
-import { ArticleAudioPlayerLive } from '../ui/pages/audio/ArticleAudioPlayerLive';
-import { ArticleAudioPlayerV2 } from '../ui/pages/audio/ArticleAudioPlayerV2';
-import { SpeechPlayerPageV2 } from '../ui/pages/audio/SpeechPlayerPageV2';
+import { ClassifiedStartPageV3 } from '../ui/pages/classified/lazyPages';
+import {
+  ArticleAudioPlayerLive,
+  ArticleAudioPlayerV2,
+  SpeechPlayerPageV2,
+} from '../ui/pages/audio/lazyPages';
 import { switchToHandler } from '../ui/pages/audio/switchToHandler';
-import { ExploreStartPageGridV3 } from '../ui/pages/explore/ExploreStartPageGridV3';
-import { MessageMainPageV3 } from '../ui/pages/message/MessageMainPageV3';
-import { ArticleVideoPageSwitch } from '../ui/pages/video/ArticleVideoPageSwitch';
-import { ArticleVideoPortraitPage } from '../ui/pages/video/ArticleVideoPortraitPage';
-import { ImgSwipeV2 } from '../ui/widgets/ImgSwipeV2';
+import { ExploreStartPageGridV3 } from '../ui/pages/explore/lazyPages';
+import { MessageMainPageV3 } from '../ui/pages/message/lazyPages';
+import { ArticleVideoPageSwitch, ArticleVideoPortraitPage } from '../ui/pages/video/lazyPages';
+import { ImgSwipeV2 } from '../ui/widgets/lazyPages';
 import { eventBus, type EventListener } from '../utils/EventBus';
 import { EventNames } from '../utils/EventNames';
 import { LoginRequest } from '../utils/LoginRequest';
@@ -36,7 +37,7 @@ import { newWebPageKey } from '../utils/newWebPageKey';
 import { pushOnRootNavigator } from '../utils/pushOnRootNavigator';
 import { Utils } from '../utils/Utils';
 import { startAppIntake, type AppIntakeHost } from './appIntake';
-import { MyAppMain } from './MyAppMain';
+import { MyAppMain } from './lazyPages';
 import { startTab } from './startTab';
 import { TabItem, tabItemName } from './TabItem';
 

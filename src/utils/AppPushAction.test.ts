@@ -5,13 +5,15 @@ import { YpDataDB } from '../db/YpDataDB';
 import { setUpDatabaseTestKit } from '../db/testDatabases';
 import { YpCategoryModel } from '../models/YpCategoryModel';
 import { NavigatorState } from '../platform/navigator';
-import { ArticleStartPageV2S } from '../ui/pages/main/ArticleStartPageV2S';
-import { ExploreGasPrice } from '../ui/pages/explore/ExploreGasPrice';
-import { ExploreGroupChartsOverall } from '../ui/pages/explore/ExploreGroupChartsOverall';
-import { ExploreGroupListPageV3 } from '../ui/pages/explore/ExploreGroupListPageV3';
-import { ExploreMyGroupStartPageV3 } from '../ui/pages/explore/ExploreMyGroupStartPageV3';
-import { WebBrowser } from '../ui/pages/web_view/WebBrowser';
-import { YpRankingPage } from '../ui/pages/yp/YpRankingPage';
+import { ArticleStartPageV2S } from '../ui/pages/main/lazyPages';
+import {
+  ExploreGasPrice,
+  ExploreGroupChartsOverall,
+  ExploreGroupListPageV3,
+  ExploreMyGroupStartPageV3,
+} from '../ui/pages/explore/lazyPages';
+import { WebBrowser } from '../ui/pages/web_view/lazyPages';
+import { YpRankingPage } from '../ui/pages/yp/lazyPages';
 import { AppPushAction } from './AppPushAction';
 import { AppPushOpeners } from './AppPushOpeners';
 

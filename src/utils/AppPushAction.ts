@@ -6,12 +6,14 @@ import { createElement } from 'react';
 import { YpDataDB } from '../db/YpDataDB';
 import { errorLog } from '../platform/log';
 import type { NavigatorState } from '../platform/navigator';
-import { ArticleStartPageV2S } from '../ui/pages/main/ArticleStartPageV2S';
-import { ExploreGroupChartsOverall } from '../ui/pages/explore/ExploreGroupChartsOverall';
-import { ExploreGroupListPageV3 } from '../ui/pages/explore/ExploreGroupListPageV3';
-import { ExploreMyGroupStartPageV3 } from '../ui/pages/explore/ExploreMyGroupStartPageV3';
-import { YpRankingPage } from '../ui/pages/yp/YpRankingPage';
-import { AppPushOpeners as Openers } from './AppPushOpeners';
+import { ArticleStartPageV2S } from '../ui/pages/main/lazyPages';
+import {
+  ExploreGroupChartsOverall,
+  ExploreGroupListPageV3,
+  ExploreMyGroupStartPageV3,
+} from '../ui/pages/explore/lazyPages';
+import { YpRankingPage } from '../ui/pages/yp/lazyPages';
+import type { AppPushOpeners } from './AppPushOpeners';
 import { NavigatorUtil } from './NavigatorUtil';
 import { bottomUpTransparentRoute } from './bottomUpRoute';
 import { intId } from './intId';
@@ -66,6 +68,21 @@ function actionOfPath(path: string): string {
 /** Starts an opener without waiting; its failure is only logged. */
 function start(opening: Promise<unknown>): void {
   opening.catch((e: unknown) => errorLog('link opener failed', e));
+}
+
+/**
+ * Starts an item opener without waiting for it; resolves once it started. The openers (with the repository
+ * calls and pages they reach) load on first use.
+ */
+async function startOpener(open: (openers: typeof AppPushOpeners) => Promise<unknown>): Promise<void> {
+  let openers: typeof AppPushOpeners;
+  try {
+    ({ AppPushOpeners: openers } = await import('./AppPushOpeners'));
+  } catch (e) {
+    errorLog('link openers failed to load', e);
+    return;
+  }
+  start(open(openers));
 }
 
 export class AppPushAction {
@@ -165,74 +182,76 @@ export class AppPushAction {
         );
         break;
       case 'article_tag':
-        start(Openers._openArticleTag(aid));
+        await startOpener((o) => o._openArticleTag(aid));
         break;
       case 'addfriend':
-        start(Openers._addFriend(aid, extra));
+        await startOpener((o) => o._addFriend(aid, extra));
         break;
       case 'qnashare':
-        start(Openers._openQnaAnswer(idKey));
+        await startOpener((o) => o._openQnaAnswer(idKey));
         break;
       case 'vouchershare':
-        start(Openers._openVoucher(idKey));
+        await startOpener((o) => o._openVoucher(idKey));
         break;
       case 'voucherinvite':
-        start(Openers._openVoucherInvite(idKey));
+        await startOpener((o) => o._openVoucherInvite(idKey));
         break;
       case 'checkinshare':
-        start(Openers._openCheckInShare(aid, eid));
+        await startOpener((o) => o._openCheckInShare(aid, eid));
         break;
       case 'luckydrawshare':
-        start(Openers._openLuckyDrawShare(aid, eid));
+        await startOpener((o) => o._openLuckyDrawShare(aid, eid));
         break;
       case 'shareyp':
-        start(Openers._openYpPostId(aid, eid, eventId, refId));
+        await startOpener((o) => o._openYpPostId(aid, eid, eventId, refId));
         break;
       case 'sharepost':
-        start(Openers._openPostId(aid, eid, context, eventId, openAction, refId));
+        await startOpener((o) => o._openPostId(aid, eid, context, eventId, openAction, refId));
         break;
       case 'sharepostReply':
-        start(Openers._openPostReplyId(aid, eid));
+        await startOpener((o) => o._openPostReplyId(aid, eid));
         break;
       case 'sharegroupReply':
-        start(Openers._openGroupPostReplyId(aid, eid));
+        await startOpener((o) => o._openGroupPostReplyId(aid, eid));
         break;
       case 'sharegroup':
-        start(Openers._openGroupPostId(aid, eid, context, eventId, openAction, refId));
+        await startOpener((o) => o._openGroupPostId(aid, eid, context, eventId, openAction, refId));
         break;
       case 'shareforum':
-        start(Openers._openForumPostId(aid, eid, eventId, refId));
+        await startOpener((o) => o._openForumPostId(aid, eid, eventId, refId));
         break;
       case 'shareForumReply':
-        start(Openers._openForumReplyId(aid, eid));
+        await startOpener((o) => o._openForumReplyId(aid, eid));
         break;
       case 'subscribe':
         if (aid === '0') await pushOnRootNavigator(createElement(ExploreGroupListPageV3));
-        else start(Openers._openSubscribeAccount(aid, eid, eventId, refId));
+        else await startOpener((o) => o._openSubscribeAccount(aid, eid, eventId, refId));
         break;
       case 'sharecategory':
-        start(Openers._openArticleCategory(aid));
+        await startOpener((o) => o._openArticleCategory(aid));
         break;
       case 'sharetrade':
-        start(Openers._openGroupPostCategory('trade', aid));
+        await startOpener((o) => o._openGroupPostCategory('trade', aid));
         break;
       case 'sharegroupcat':
-        start(Openers._openGroupPostCategory('share', aid));
+        await startOpener((o) => o._openGroupPostCategory('share', aid));
         break;
       case 'gsubscribe':
-        start(Openers._openSubscribeGroup(aid, eid, eventId, refId));
+        await startOpener((o) => o._openSubscribeGroup(aid, eid, eventId, refId));
         break;
       case 'gsubscribeMsg':
-        start(Openers._openSubscribeGroup(aid, eid, eventId, refId, { msgTab: true, openAction }));
+        await startOpener((o) =>
+          o._openSubscribeGroup(aid, eid, eventId, refId, { msgTab: true, openAction }),
+        );
         break;
       case 'privateMsg':
-        start(Openers._openPrivateMessage(aid));
+        await startOpener((o) => o._openPrivateMessage(aid));
         break;
       case 'groupMsg':
-        start(Openers._openGroupMessage(aid, eid));
+        await startOpener((o) => o._openGroupMessage(aid, eid));
         break;
       case 'gasPrice':
-        start(Openers._openGasPrice());
+        await startOpener((o) => o._openGasPrice());
         break;
       case 'ypSubCat':
         await AppPushAction.openYpSubCat(aid);

@@ -20,32 +20,25 @@ import { ExploreDataDB } from '../db/ExploreDataDB';
 import { MeDataModel } from '../models/MeDataModel';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../platform/loadingOverlay';
 import { NavigatorState } from '../platform/navigator';
-import { LotteryList } from '../ui/pages/applet/LotteryList';
-import { QuestionAndAnswer } from '../ui/pages/applet/QuestionAndAnswer';
-import { QuestionAnswerDetail } from '../ui/pages/applet/QuestionAnswerDetail';
-import { ArticleAudioPlayerV2 } from '../ui/pages/audio/ArticleAudioPlayerV2';
-import { CheckinListPage } from '../ui/pages/checkin/CheckinListPage';
-import { ClassifiedRecommendV3 } from '../ui/pages/classified/ClassifiedRecommendV3';
-import { ExploreChannelDetail } from '../ui/pages/explore/ExploreChannelDetail';
-import { ExploreGroupMainPageV3 } from '../ui/pages/explore/ExploreGroupMainPageV3';
-import { ExploreGroupReplyDetail } from '../ui/pages/explore/ExploreGroupReplyDetail';
-import { ExplorePostDetailScaffold } from '../ui/pages/explore/ExplorePostDetailScaffold';
-import { ForumPostDetailIhtml } from '../ui/pages/forum/ForumPostDetailIhtml';
-import { ForumPostReplyDetail } from '../ui/pages/forum/ForumPostReplyDetail';
-import { ForumStartPage } from '../ui/pages/forum/ForumStartPage';
-import { ArticleReplyDetail } from '../ui/pages/main/ArticleReplyDetail';
-import { ArticleSubjectDetailPage } from '../ui/pages/main/ArticleSubjectDetailPage';
-import { MainRecentPageV3 } from '../ui/pages/main/MainRecentPageV3';
-import { LoginPageV2s } from '../ui/pages/me/LoginPageV2s';
-import { UserProfilePage } from '../ui/pages/me/UserProfilePage';
-import { MessageGroupStartPage } from '../ui/pages/message/MessageGroupStartPage';
-import { MessagePrivateStartPage } from '../ui/pages/message/MessagePrivateStartPage';
-import { GroupPostVideoPageV3 } from '../ui/pages/video/GroupPostVideoPageV3';
-import { YpListingDetailV3 } from '../ui/pages/yp/YpListingDetailV3';
-import { GiftCouponDetail } from '../ui/widgets/classified/GiftCouponDetail';
-import { GiftCouponList } from '../ui/widgets/classified/GiftCouponList';
-import { ArticleNewsDetail } from '../ui/widgets/main/ArticleNewsDetail';
-import { PrivateTalkWidgetV21 } from '../ui/widgets/message/PrivateTalkWidgetV21';
+import { LotteryList, QuestionAndAnswer, QuestionAnswerDetail } from '../ui/pages/applet/lazyPages';
+import { ArticleAudioPlayerV2 } from '../ui/pages/audio/lazyPages';
+import { CheckinListPage } from '../ui/pages/checkin/lazyPages';
+import { ClassifiedRecommendV3 } from '../ui/pages/classified/lazyPages';
+import {
+  ExploreChannelDetail,
+  ExploreGroupMainPageV3,
+  ExploreGroupReplyDetail,
+  ExplorePostDetailScaffold,
+} from '../ui/pages/explore/lazyPages';
+import { ForumPostDetailIhtml, ForumPostReplyDetail, ForumStartPage } from '../ui/pages/forum/lazyPages';
+import { ArticleReplyDetail, ArticleSubjectDetailPage, MainRecentPageV3 } from '../ui/pages/main/lazyPages';
+import { LoginPageV2s, UserProfilePage } from '../ui/pages/me/lazyPages';
+import { MessageGroupStartPage, MessagePrivateStartPage } from '../ui/pages/message/lazyPages';
+import { GroupPostVideoPageV3 } from '../ui/pages/video/lazyPages';
+import { YpListingDetailV3 } from '../ui/pages/yp/lazyPages';
+import { GiftCouponDetail, GiftCouponList } from '../ui/widgets/classified/lazyPages';
+import { ArticleNewsDetail } from '../ui/widgets/main/lazyPages';
+import { PrivateTalkWidgetV21 } from '../ui/widgets/message/lazyPages';
 import type { ActionDialogsProps } from '../ui/widgets/module/ActionDialogs';
 import { AppPushAction, type ActionOptions } from './AppPushAction';
 import { AppPushOpeners, LOAD_FAILED_TEXT, WAITING_TEXT } from './AppPushOpeners';

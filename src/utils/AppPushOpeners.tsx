@@ -19,28 +19,22 @@ import type { VoucherDealOrderModel } from '../models/VoucherDealOrderModel';
 import { loadingOverlay } from '../platform/loadingOverlay';
 import { debugLog, errorLog, errorText } from '../platform/log';
 import type { NavigatorState, Route, RouteOptions } from '../platform/navigator';
-import { QuestionAndAnswer } from '../ui/pages/applet/QuestionAndAnswer';
-import { QuestionAnswerDetail } from '../ui/pages/applet/QuestionAnswerDetail';
-import { LotteryList } from '../ui/pages/applet/LotteryList';
-import { CheckinListPage } from '../ui/pages/checkin/CheckinListPage';
-import { ClassifiedRecommendV3 } from '../ui/pages/classified/ClassifiedRecommendV3';
-import { ExploreChannelDetail } from '../ui/pages/explore/ExploreChannelDetail';
-import { ExploreGasPrice } from '../ui/pages/explore/ExploreGasPrice';
-import { ExploreGroupMainPageV3 } from '../ui/pages/explore/ExploreGroupMainPageV3';
-import { ExploreGroupReplyDetail } from '../ui/pages/explore/ExploreGroupReplyDetail';
-import { ForumPostDetailIhtml } from '../ui/pages/forum/ForumPostDetailIhtml';
-import { ForumPostReplyDetail } from '../ui/pages/forum/ForumPostReplyDetail';
-import { ForumStartPage } from '../ui/pages/forum/ForumStartPage';
-import { ArticleReplyDetail } from '../ui/pages/main/ArticleReplyDetail';
-import { ArticleSubjectDetailPage } from '../ui/pages/main/ArticleSubjectDetailPage';
-import { MainRecentPageV3 } from '../ui/pages/main/MainRecentPageV3';
-import { UserProfilePage } from '../ui/pages/me/UserProfilePage';
-import { MessageGroupStartPage } from '../ui/pages/message/MessageGroupStartPage';
-import { MessagePrivateStartPage } from '../ui/pages/message/MessagePrivateStartPage';
-import { YpListingDetailV3 } from '../ui/pages/yp/YpListingDetailV3';
-import { GiftCouponDetail } from '../ui/widgets/classified/GiftCouponDetail';
-import { GiftCouponList } from '../ui/widgets/classified/GiftCouponList';
-import { PrivateTalkWidgetV21 } from '../ui/widgets/message/PrivateTalkWidgetV21';
+import { LotteryList, QuestionAndAnswer, QuestionAnswerDetail } from '../ui/pages/applet/lazyPages';
+import { CheckinListPage } from '../ui/pages/checkin/lazyPages';
+import { ClassifiedRecommendV3 } from '../ui/pages/classified/lazyPages';
+import {
+  ExploreChannelDetail,
+  ExploreGasPrice,
+  ExploreGroupMainPageV3,
+  ExploreGroupReplyDetail,
+} from '../ui/pages/explore/lazyPages';
+import { ForumPostDetailIhtml, ForumPostReplyDetail, ForumStartPage } from '../ui/pages/forum/lazyPages';
+import { ArticleReplyDetail, ArticleSubjectDetailPage, MainRecentPageV3 } from '../ui/pages/main/lazyPages';
+import { UserProfilePage } from '../ui/pages/me/lazyPages';
+import { MessageGroupStartPage, MessagePrivateStartPage } from '../ui/pages/message/lazyPages';
+import { YpListingDetailV3 } from '../ui/pages/yp/lazyPages';
+import { GiftCouponDetail, GiftCouponList } from '../ui/widgets/classified/lazyPages';
+import { PrivateTalkWidgetV21 } from '../ui/widgets/message/lazyPages';
 import { askToConfirm, followQuestion } from '../ui/widgets/module/askToConfirm';
 import { articleOpening, audioListOpening } from './articleOpening';
 import { bottomUpRoute } from './bottomUpRoute';
@@ -51,10 +45,9 @@ import { pushOnRootNavigator } from './pushOnRootNavigator';
 import { Utils } from './Utils';
 import { failureMessage } from './failureMessage';
 
-/** The loading overlay's status text. */
-export const WAITING_TEXT = '请等候...';
-/** Shown when a fetch failed without a message of the server or the network. */
-export const LOAD_FAILED_TEXT = '内容加载失败';
+import { LOAD_FAILED_TEXT, WAITING_TEXT } from './openerTexts';
+
+export { LOAD_FAILED_TEXT, WAITING_TEXT };
 /** A question link's key is this long; any other key opens the question list. */
 const QUESTION_KEY_LENGTH = 32;
 const NOTICE_MS = 2000;

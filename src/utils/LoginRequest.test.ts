@@ -8,8 +8,7 @@ import { SpUtil } from '../common/SpUtil';
 import { MeDataModel } from '../models/MeDataModel';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../platform/loadingOverlay';
 import { NavigatorState, Route } from '../platform/navigator';
-import { LoginPageV2s } from '../ui/pages/me/LoginPageV2s';
-import { PhoneVerifyV2 } from '../ui/pages/me/PhoneVerifyV2';
+import { LoginPageV2s, PhoneVerifyV2 } from '../ui/pages/me/lazyPages';
 import { LoginRequest, ME_DATA_FAILED } from './LoginRequest';
 
 installGlobalTestKit();

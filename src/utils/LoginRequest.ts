@@ -5,8 +5,7 @@ import { GlobalConfig } from '../common/GlobalConfig';
 import { GlobalData } from '../common/GlobalData';
 import { WanRepository } from '../data/repository/WanRepository';
 import { loadingOverlay } from '../platform/loadingOverlay';
-import { LoginPageV2s } from '../ui/pages/me/LoginPageV2s';
-import { PhoneVerifyV2 } from '../ui/pages/me/PhoneVerifyV2';
+import { LoginPageV2s, PhoneVerifyV2 } from '../ui/pages/me/lazyPages';
 import { failureMessage } from './failureMessage';
 import { Utils } from './Utils';
 

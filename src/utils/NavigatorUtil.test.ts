@@ -6,8 +6,7 @@ import { OaArticleModel } from '../models/OaArticleModel';
 import { setLogSink } from '../platform/log';
 import { NavigatorState } from '../platform/navigator';
 import { FakeUrlLauncher, setUrlLauncher } from '../platform/urlLauncher';
-import { WebBrowser } from '../ui/pages/web_view/WebBrowser';
-import { WebScaffoldV2 } from '../ui/pages/web_view/WebScaffoldV2';
+import { WebBrowser, WebScaffoldV2 } from '../ui/pages/web_view/lazyPages';
 import { AppPushOpeners } from './AppPushOpeners';
 import { NavigatorUtil } from './NavigatorUtil';
 

@@ -4,9 +4,9 @@ import { GlobalData } from '../common/GlobalData';
 import type { CategoryModel } from '../models/CategoryModel';
 import { distanceKm } from '../platform/location/distance';
 import type { NavigatorState, Route } from '../platform/navigator';
+import type { AppPermission } from '../platform/permissions';
 import type { ArgbColor } from '../res/Colours';
 import { bottomUpRoute, bottomUpTransparentRoute } from './bottomUpRoute';
-import { checkPermission } from './checkPermission';
 import { ChineseConvertST } from './ChineseConvertST';
 import type { RichTextPurpose } from './FirebaseStoragePaths';
 import { getColorFromHex } from './getColorFromHex';
@@ -14,7 +14,6 @@ import { getSelectedItem } from './getSelectedItem';
 import { getTimeLine } from './getTimeLine';
 import { gpsPermission } from './gpsPermission';
 import { numberShortForm } from './numberShortForm';
-import { openMapsSheet } from './openMapsSheet';
 import { sizeScale } from './sizeScale';
 
 export class Utils {
@@ -48,15 +47,15 @@ export class Utils {
 
   /** Asks for the camera; false, with a notice leading to the settings, only when refused for good. */
   static checkCameraPermission(context: NavigatorState): Promise<boolean> {
-    return checkPermission(context, 'camera');
+    return askPermission(context, 'camera');
   }
 
   static checkMicrophonePermission(context: NavigatorState): Promise<boolean> {
-    return checkPermission(context, 'microphone');
+    return askPermission(context, 'microphone');
   }
 
   static checkPhotoPermission(context: NavigatorState): Promise<boolean> {
-    return checkPermission(context, 'photos');
+    return askPermission(context, 'photos');
   }
 
   /** Whether the location may be read (checked, never asked), also kept in `GlobalData.gpsAllowed`. */
@@ -78,12 +77,14 @@ export class Utils {
   }
 
   /** The chooser of the installed map applications for a place. */
-  static openMapsSheet(
+  static async openMapsSheet(
     context: NavigatorState,
     longitude: number,
     latitude: number,
     title: string,
   ): Promise<void> {
+    // Loaded on use, like the permission notices: their sheets and dialogs are not needed at start.
+    const { openMapsSheet } = await import('./openMapsSheet');
     return openMapsSheet(context, longitude, latitude, title);
   }
 
@@ -103,4 +104,10 @@ export class Utils {
   static getSelectedItem(mask: number): CategoryModel[] {
     return getSelectedItem(mask);
   }
+}
+
+/** The permission question with its notice, loaded on first use. */
+async function askPermission(context: NavigatorState, permission: AppPermission): Promise<boolean> {
+  const { checkPermission } = await import('./checkPermission');
+  return checkPermission(context, permission);
 }

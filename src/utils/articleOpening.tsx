@@ -3,13 +3,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { OaArticleModel } from '../models/OaArticleModel';
 import type { RouteOptions } from '../platform/navigator';
-import { ArticleAudioPlayerLive } from '../ui/pages/audio/ArticleAudioPlayerLive';
-import { ArticleAudioPlayerV2 } from '../ui/pages/audio/ArticleAudioPlayerV2';
-import { ArticleVideoPageSwitch } from '../ui/pages/video/ArticleVideoPageSwitch';
-import { ArticleVideoPortraitPage } from '../ui/pages/video/ArticleVideoPortraitPage';
-import { WebScaffoldV2 } from '../ui/pages/web_view/WebScaffoldV2';
-import { ImgSwipeV2 } from '../ui/widgets/ImgSwipeV2';
-import { ArticleNewsDetail } from '../ui/widgets/main/ArticleNewsDetail';
+import { ArticleAudioPlayerLive, ArticleAudioPlayerV2 } from '../ui/pages/audio/lazyPages';
+import { ArticleVideoPageSwitch, ArticleVideoPortraitPage } from '../ui/pages/video/lazyPages';
+import { WebScaffoldV2 } from '../ui/pages/web_view/lazyPages';
+import { ImgSwipeV2 } from '../ui/widgets/lazyPages';
+import { ArticleNewsDetail } from '../ui/widgets/main/lazyPages';
 import { audioQueueItem } from './audioQueueItem';
 import { webAddress } from './webAddress';
 

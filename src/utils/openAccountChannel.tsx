@@ -1,6 +1,6 @@
 // The channel page of an article's publishing account, opened from article cards and pages.
 import type { OaArticleModel } from '../models/OaArticleModel';
-import { ExploreChannelDetail } from '../ui/pages/explore/ExploreChannelDetail';
+import { ExploreChannelDetail } from '../ui/pages/explore/lazyPages';
 import { pushOnRootNavigator } from './pushOnRootNavigator';
 
 /** The route name the account's channel page always carries. */

@@ -3,12 +3,10 @@ import type { ReactElement } from 'react';
 import { ExploreGroupPostModel } from '../models/ExploreGroupPostModel';
 import type { RecordFields } from '../models/record/RecordReader';
 import { VoucherDealModel } from '../models/VoucherDealModel';
-import { TradeDetails } from '../ui/pages/classified/TradeDetails';
-import { ExplorePostDetailIhtmlV3 } from '../ui/pages/explore/ExplorePostDetailIhtmlV3';
-import { ExplorePostDetailScaffold } from '../ui/pages/explore/ExplorePostDetailScaffold';
-import { GroupPostVideoPageV3 } from '../ui/pages/video/GroupPostVideoPageV3';
-import { GroupPostVideoPortraitPage } from '../ui/pages/video/GroupPostVideoPortraitPage';
-import { GiftCouponDetail } from '../ui/widgets/classified/GiftCouponDetail';
+import { TradeDetails } from '../ui/pages/classified/lazyPages';
+import { ExplorePostDetailIhtmlV3, ExplorePostDetailScaffold } from '../ui/pages/explore/lazyPages';
+import { GroupPostVideoPageV3, GroupPostVideoPortraitPage } from '../ui/pages/video/lazyPages';
+import { GiftCouponDetail } from '../ui/widgets/classified/lazyPages';
 import { postOpening, type PostOpening } from './postOpening';
 
 const DEAL = new VoucherDealModel({ id: 9, idKey: 'deal9' });

@@ -3,12 +3,10 @@
 // pushes the page.
 import type { ReactNode } from 'react';
 import type { ExploreGroupPostModel } from '../models/ExploreGroupPostModel';
-import { TradeDetails } from '../ui/pages/classified/TradeDetails';
-import { ExplorePostDetailIhtmlV3 } from '../ui/pages/explore/ExplorePostDetailIhtmlV3';
-import { ExplorePostDetailScaffold } from '../ui/pages/explore/ExplorePostDetailScaffold';
-import { GroupPostVideoPageV3 } from '../ui/pages/video/GroupPostVideoPageV3';
-import { GroupPostVideoPortraitPage } from '../ui/pages/video/GroupPostVideoPortraitPage';
-import { GiftCouponDetail } from '../ui/widgets/classified/GiftCouponDetail';
+import { TradeDetails } from '../ui/pages/classified/lazyPages';
+import { ExplorePostDetailIhtmlV3, ExplorePostDetailScaffold } from '../ui/pages/explore/lazyPages';
+import { GroupPostVideoPageV3, GroupPostVideoPortraitPage } from '../ui/pages/video/lazyPages';
+import { GiftCouponDetail } from '../ui/widgets/classified/lazyPages';
 import { webAddress } from './webAddress';
 
 export type PostOpening =

@@ -1,7 +1,7 @@
 // The first row of the share sheet and what a tap on each of its targets does.
 import { createElement } from 'react';
 import { ExploreGroupModel } from '../models/ExploreGroupModel';
-import { ExploreMyGroupStartPageV3 } from '../ui/pages/explore/ExploreMyGroupStartPageV3';
+import { ExploreMyGroupStartPageV3 } from '../ui/pages/explore/lazyPages';
 import { appToast } from '../ui/widgets/module/appToast';
 import { GroupTalkWidgetV21 } from '../ui/widgets/explore/GroupTalkWidgetV21';
 import { pushOnRootNavigator } from './pushOnRootNavigator';

@@ -1,7 +1,6 @@
 // The start of the hosted services: the default app is initialised from the build's settings, and the chat
 // document database's local persistence is cleared before any chat page opens the database.
 import { AppSettings } from '../../common/AppSettings';
-import { defaultFirebaseApp } from './defaultFirebaseApp';
 import { firebaseSettings } from './firebaseSettings';
 
 export interface HostedServicesBootstrap {
@@ -12,18 +11,21 @@ export interface HostedServicesBootstrap {
 }
 
 export class SdkHostedServicesBootstrap implements HostedServicesBootstrap {
-  initializeApp(): Promise<void> {
+  // The SDK is loaded here, not at the top, so that its code stays out of the first screen's chunk.
+  async initializeApp(): Promise<void> {
+    const { defaultFirebaseApp } = await import('./defaultFirebaseApp');
     try {
       defaultFirebaseApp();
-      return Promise.resolve();
     } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      throw error instanceof Error ? error : new Error(String(error));
     }
   }
 
   async clearPersistence(): Promise<void> {
-    // Loaded here so that a build without the hosted services does not carry the database's code at start.
-    const { clearIndexedDbPersistence, getFirestore } = await import('firebase/firestore');
+    const [{ defaultFirebaseApp }, { clearIndexedDbPersistence, getFirestore }] = await Promise.all([
+      import('./defaultFirebaseApp'),
+      import('firebase/firestore'),
+    ]);
     await clearIndexedDbPersistence(getFirestore(defaultFirebaseApp()));
   }
 }

@@ -1,16 +1,21 @@
-// Loads the SQLite engine (sql.js) once. In the browser the WebAssembly file is the one Vite
-// bundles; in Node, sql.js reads it from its own folder in node_modules.
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
+// Loads the SQLite engine (sql.js) once, on the first database open, so neither its code nor its
+// WebAssembly file is fetched before the first screen. In the browser the WebAssembly file is the one
+// Vite bundles; in Node, sql.js reads it from its own folder in node_modules.
+import type { SqlJsStatic } from 'sql.js';
 
 let loading: Promise<SqlJsStatic> | undefined;
 
+async function startEngine(): Promise<SqlJsStatic> {
+  const { default: initSqlJs } = await import('sql.js');
+  if (typeof window === 'undefined') return initSqlJs({});
+  const { default: wasmUrl } = await import('sql.js/dist/sql-wasm.wasm?url');
+  return initSqlJs({ locateFile: () => wasmUrl });
+}
+
 export function loadSqlJs(): Promise<SqlJsStatic> {
-  loading ??= initSqlJs(typeof window === 'undefined' ? {} : { locateFile: () => wasmUrl }).catch(
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
+  loading ??= startEngine().catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
   return loading;
 }

@@ -20,7 +20,7 @@ import { TopIconListV3 } from '../../widgets/main/TopIconListV3';
 import { RefreshController } from '../../widgets/module/RefreshController';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SectionTitleV3 } from '../../widgets/module/SectionTitleV3';
-import { WebBrowser } from '../web_view/WebBrowser';
+import { WebBrowser } from '../web_view/lazyPages';
 import { ArticleFollowNewsListState } from './ArticleFollowNewsListState';
 import { EmptyNotice } from './EmptyNotice';
 import type { FollowedFeedItem } from './followedFeedRules';

@@ -4,7 +4,7 @@ import type { CategoryModel } from '../../../models/CategoryModel';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { TopIconListV2 } from '../../widgets/main/TopIconListV2';
 import { ChannelArticleFeed, type FeedGeneration } from './ChannelArticleFeed';
-import { MainRecentPageV2 } from './MainRecentPageV2';
+import { MainRecentPageV2 } from './lazyPages';
 
 export interface ArticlePageV2Props {
   /** Category id as text. */

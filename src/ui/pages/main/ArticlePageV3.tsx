@@ -5,7 +5,7 @@ import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { TopIconListV3 } from '../../widgets/main/TopIconListV3';
 import { ChannelArticleFeed, type FeedGeneration } from './ChannelArticleFeed';
-import { MainRecentPageV3 } from './MainRecentPageV3';
+import { MainRecentPageV3 } from './lazyPages';
 
 export interface ArticlePageV3Props {
   /** Category id as text. */

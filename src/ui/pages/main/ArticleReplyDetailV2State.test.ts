@@ -15,11 +15,10 @@ import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import type { ShareSheetV2Props } from '../../../utils/ShareSheetV2';
 import { ComplainReport } from '../../widgets/ComplainReport';
-import { ShareArticlePostPosterV2 } from '../../widgets/ShareArticlePostPosterV2';
+import { ShareArticlePostPosterV2 } from '../../widgets/lazyPages';
 import { LIKE_GREY, LIKE_RED } from '../../widgets/main/ArticleCommentItemV2State';
 import { InputDialogV2, type InputDialogV2Props } from '../../widgets/module/InputDialogV2';
-import { LoginPageV2s } from '../me/LoginPageV2s';
-import { UserProfilePage } from '../me/UserProfilePage';
+import { LoginPageV2s, UserProfilePage } from '../me/lazyPages';
 import { ArticleReplyDetailV2State } from './ArticleReplyDetailV2State';
 
 const kit = installGlobalTestKit();

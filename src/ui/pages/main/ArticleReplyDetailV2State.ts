@@ -11,7 +11,7 @@ import { debugLog, errorText } from '../../../platform/log';
 import type { ArgbColor } from '../../../res/Colours';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { ShareArticlePostPosterV2 } from '../../widgets/ShareArticlePostPosterV2';
+import { ShareArticlePostPosterV2 } from '../../widgets/lazyPages';
 import { openReplyBox, postArticleReply } from '../../widgets/main/articleCommentWrites';
 import {
   ArticleReplyLike,

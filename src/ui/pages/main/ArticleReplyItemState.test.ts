@@ -17,7 +17,7 @@ import type { ShareSheetV2Props } from '../../../utils/ShareSheetV2';
 import { ComplainReport } from '../../widgets/ComplainReport';
 import { ShareArticleCommentPoster } from '../../widgets/ShareArticleCommentPoster';
 import { InputDialogV2, type InputDialogV2Props } from '../../widgets/module/InputDialogV2';
-import { LoginPageV2s } from '../me/LoginPageV2s';
+import { LoginPageV2s } from '../me/lazyPages';
 import { answerToReply } from './articleReplyActions';
 import { ArticleReplyItemState } from './ArticleReplyItemState';
 

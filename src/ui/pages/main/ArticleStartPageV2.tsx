@@ -30,7 +30,7 @@ import {
   setActiveArticleTab,
 } from './articleStartRules';
 import { buildChannelItems, type ChannelItem } from './channelItems';
-import { NavMenuSelector } from './NavMenuSelector';
+import { NavMenuSelector } from './lazyPages';
 import { TabReloadWindows } from './TabReloadWindows';
 import './ArticleStartPageV2.css';
 

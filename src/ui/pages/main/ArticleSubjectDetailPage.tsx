@@ -21,7 +21,7 @@ import { SquareImg } from '../../widgets/module/SquareImg';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { dropFocus } from '../me/dropFocus';
 import { ArticleSubjectDetailState, SUBJECT_SORTS, type SubjectSortCode } from './ArticleSubjectDetailState';
-import { ArticleSubjectFollowMember } from './ArticleSubjectFollowMember';
+import { ArticleSubjectFollowMember } from './lazyPages';
 import { useTopicPulls } from './useTopicPulls';
 import './ArticleSubjectDetailPage.css';
 

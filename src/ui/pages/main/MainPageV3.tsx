@@ -27,12 +27,13 @@ import { TabController } from '../../widgets/module/TabController';
 import { TabPageView } from '../../widgets/module/TabPageView';
 import { useEdgeSwipeBack } from '../../widgets/module/useEdgeSwipeBack';
 import { SearchAddressWidgetV2 } from '../../widgets/SearchAddressWidgetV2';
-import { AudioNewsPageV2 } from '../audio/AudioNewsPageV2';
-import { FeaturesStartPage } from '../features/FeaturesStartPage';
-import { LocalNewsPageV2 } from '../local/LocalNewsPageV2';
-import { FontSetting } from '../me/FontSetting';
-import { SearchPageV2 } from '../SearchPageV2';
-import { VideoNewsPageV2 } from '../video/VideoNewsPageV2';
+import { AudioNewsPageV2 } from '../audio/lazyPages';
+import { FeaturesStartPage } from '../features/lazyPages';
+import { LocalNewsPageV2 } from '../local/lazyPages';
+import { FontSetting } from '../me/lazyPages';
+import { prefetchOnIdle } from '../lazyPage';
+import { SearchPageV2 } from '../lazyPages';
+import { VideoNewsPageV2 } from '../video/lazyPages';
 import { ArticleFollowNewsListV3 } from './ArticleFollowNewsListV3';
 import { ArticlePageV2 } from './ArticlePageV2';
 import { MainIndexV3 } from './MainIndexV3';
@@ -134,6 +135,9 @@ export function MainPageV3() {
   useSubscription(appBloc.appEventStream, (event) => {
     if (event === appBlocEventType.updateNoticeNumber) rebuild();
   });
+
+  // The header's search and font buttons are one tap away.
+  useEffect(() => prefetchOnIdle([SearchPageV2, FontSetting]), []);
 
   const background: ArgbColor = dark ? 0xff1e1e1e : 0xffffffff;
   const actionColor = cssColor(dark ? 0xffffffff : 0xff09094f);

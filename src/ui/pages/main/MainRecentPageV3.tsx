@@ -18,7 +18,7 @@ import { HeaderSearch } from '../../widgets/module/HeaderSearch';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SectionTitleV3 } from '../../widgets/module/SectionTitleV3';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
-import { SearchPageV2 } from '../SearchPageV2';
+import { SearchPageV2 } from '../lazyPages';
 import { categoryOf, isEmptyMarker, prepareSectionHeader, recentPageTitleV3 } from './articleListRules';
 import { GeneralEmptyView } from './GeneralEmptyView';
 import { useArticleListPage } from './useArticleListPage';

@@ -21,7 +21,7 @@ import { Utils } from '../../../utils/Utils';
 import { ComplainReport } from '../../widgets/ComplainReport';
 import { appToast } from '../../widgets/module/appToast';
 import { LIKE_GREY, LIKE_RED } from '../../widgets/main/ArticleCommentItemV2State';
-import { UserProfilePage } from '../me/UserProfilePage';
+import { UserProfilePage } from '../me/lazyPages';
 
 export const MENU_REPORT = 8;
 export const MENU_REPLY = 9;

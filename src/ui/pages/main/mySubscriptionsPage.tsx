@@ -1,6 +1,6 @@
 // The list of the user's subscriptions ("我的订阅"), opened from the news home and the followed feed.
 import type { ReactNode } from 'react';
-import { MainRecentPageV3 } from './MainRecentPageV3';
+import { MainRecentPageV3 } from './lazyPages';
 
 export function mySubscriptionsPage(): ReactNode {
   return (

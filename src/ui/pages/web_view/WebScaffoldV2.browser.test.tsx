@@ -24,7 +24,7 @@ import {
   topPageName,
   worker,
 } from '../../widgets/main/articleCardTestKit';
-import { SpeechPlayerPageV2 } from '../audio/SpeechPlayerPageV2';
+import { SpeechPlayerPageV2 } from '../audio/lazyPages';
 import { WebScaffoldV2, type WebScaffoldV2Props } from './WebScaffoldV2';
 import {
   HTML_SPEECH_SCRIPT,

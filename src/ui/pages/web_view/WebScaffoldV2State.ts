@@ -30,8 +30,8 @@ import { showOpenOutsideDialog } from '../../../utils/showOpenOutsideDialog';
 import { ImageBrowser } from '../../widgets/ImageBrowser';
 import { appToast } from '../../widgets/module/appToast';
 import { ShareInviteFriendPosterV2 } from '../../widgets/ShareInviteFriendPosterV2';
-import { SpeechPlayerPageV2 } from '../audio/SpeechPlayerPageV2';
-import { LoginPageV2s } from '../me/LoginPageV2s';
+import { SpeechPlayerPageV2 } from '../audio/lazyPages';
+import { LoginPageV2s } from '../me/lazyPages';
 import {
   HAND_OFF_DECLINED,
   accessCodeOf,

@@ -15,8 +15,8 @@ import {
 } from '../../../platform/loadingOverlay';
 import { NavigatorState, Route } from '../../../platform/navigator';
 import { Colours } from '../../../res/Colours';
-import { ArticleReplyDetail } from '../../pages/main/ArticleReplyDetail';
-import { LoginPageV2s } from '../../pages/me/LoginPageV2s';
+import { ArticleReplyDetail } from '../../pages/main/lazyPages';
+import { LoginPageV2s } from '../../pages/me/lazyPages';
 import { ArticleCommentItemState } from './ArticleCommentItemState';
 
 const kit = installGlobalTestKit();

@@ -15,9 +15,8 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { signedInOrAsk } from '../../../utils/signedInOrAsk';
 import { Utils } from '../../../utils/Utils';
 import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
-import { ArticleReplyDetail } from '../../pages/main/ArticleReplyDetail';
-import { ArticleShareComment } from '../../pages/main/ArticleShareComment';
-import { UserProfilePage } from '../../pages/me/UserProfilePage';
+import { ArticleReplyDetail, ArticleShareComment } from '../../pages/main/lazyPages';
+import { UserProfilePage } from '../../pages/me/lazyPages';
 import { ComplainWidget } from '../ComplainWidget';
 
 export interface ArticleCommentItemSnapshot {

@@ -14,9 +14,8 @@ import { NavigatorState, Route } from '../../../platform/navigator';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { ArticleReplyDetailV2 } from '../../pages/main/ArticleReplyDetailV2';
-import { LoginPageV2s } from '../../pages/me/LoginPageV2s';
-import { UserProfilePage } from '../../pages/me/UserProfilePage';
+import { ArticleReplyDetailV2 } from '../../pages/main/lazyPages';
+import { LoginPageV2s, UserProfilePage } from '../../pages/me/lazyPages';
 import { InputDialogV2, type InputDialogV2Props } from '../module/InputDialogV2';
 import {
   ArticleCommentItemV2State,

@@ -11,7 +11,7 @@ import { Colours, type ArgbColor } from '../../../res/Colours';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { ArticleReplyDetailV2 } from '../../pages/main/ArticleReplyDetailV2';
+import { ArticleReplyDetailV2 } from '../../pages/main/lazyPages';
 import {
   ArticleReplyLike,
   ReplyDeleteGuard,

@@ -5,9 +5,9 @@ import { ok, page as listPage } from '../../../../demo/envelope';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { FakePermissionService, setPermissionService } from '../../../platform/permissions';
-import { ArticleReplyDetailV2 } from '../../pages/main/ArticleReplyDetailV2';
+import { ArticleReplyDetailV2 } from '../../pages/main/lazyPages';
 import { ArticleCommentV2 } from './ArticleCommentV2';
-import { ArticleNewsDetail } from './ArticleNewsDetail';
+import { ArticleNewsDetail } from './lazyPages';
 import { formsTo, installCardTestKit, renderCards, signIn, topPage, worker } from './articleCardTestKit';
 import { appAsset } from '../../../res/appAsset';
 

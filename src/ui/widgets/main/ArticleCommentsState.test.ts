@@ -11,7 +11,7 @@ import { NavigatorState, Route } from '../../../platform/navigator';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { LoginPageV2s } from '../../pages/me/LoginPageV2s';
+import { LoginPageV2s } from '../../pages/me/lazyPages';
 import { InputDialogV2, type InputDialogV2Props } from '../module/InputDialogV2';
 import { ArticleCommentsState, visibleFraction, type ArticlePageKind } from './ArticleCommentsState';
 

@@ -4,7 +4,7 @@ import { fail, ok, page as listPage } from '../../../../demo/envelope';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { handleBackPress } from '../../../platform/navigator';
-import { ImgSwipeV2 } from '../ImgSwipeV2';
+import { ImgSwipeV2 } from '../lazyPages';
 import { ArticleNewsDetail } from './ArticleNewsDetail';
 import { installCardTestKit, renderCards, signIn, topPage, worker } from './articleCardTestKit';
 

@@ -15,7 +15,7 @@ import { SetFontSize } from '../../../res/SetFontSize';
 import { openAccountChannel } from '../../../utils/openAccountChannel';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { ImgSwipeV2 } from '../ImgSwipeV2';
+import { ImgSwipeV2 } from '../lazyPages';
 import { SvgIcon } from '../module/SvgIcon';
 import { ArticleAccountRow } from './ArticleAccountRow';
 import { askPinToHome } from './askPinToHome';

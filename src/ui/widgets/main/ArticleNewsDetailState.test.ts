@@ -17,7 +17,7 @@ import { NavigatorState, Route } from '../../../platform/navigator';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { SpeechPlayerPageV2 } from '../../pages/audio/SpeechPlayerPageV2';
+import { SpeechPlayerPageV2 } from '../../pages/audio/lazyPages';
 import { ArticleNewsDetailState, readDetail, speechText } from './ArticleNewsDetailState';
 
 installGlobalTestKit();

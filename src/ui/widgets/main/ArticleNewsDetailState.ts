@@ -25,10 +25,10 @@ import { signedInOrAsk } from '../../../utils/signedInOrAsk';
 import { Utils } from '../../../utils/Utils';
 import { failureMessage } from '../../../utils/failureMessage';
 import type { ArticleCounts } from '../../../utils/openArticle';
-import { SpeechPlayerPageV2 } from '../../pages/audio/SpeechPlayerPageV2';
+import { SpeechPlayerPageV2 } from '../../pages/audio/lazyPages';
 import { TipUserV2S } from '../../../utils/TipUserV2S';
 import { ComplainReport } from '../ComplainReport';
-import { ShareArticlePostPosterV2 } from '../ShareArticlePostPosterV2';
+import { ShareArticlePostPosterV2 } from '../lazyPages';
 import { appToast } from '../module/appToast';
 import { ArticleCommentsState } from './ArticleCommentsState';
 

@@ -3,7 +3,7 @@
 import { Screen } from '../../../res/Screen';
 import { bottomUpRoute } from '../../../utils/bottomUpRoute';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { QuestionAndAnswer } from '../../pages/applet/QuestionAndAnswer';
+import { QuestionAndAnswer } from '../../pages/applet/lazyPages';
 import { SvgIcon } from '../module/SvgIcon';
 import './ArticleNewsDetail.css';
 

@@ -14,7 +14,7 @@ import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../res/SetFontSize';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { ArticleSubjectListPage } from '../../pages/main/ArticleSubjectListPage';
+import { ArticleSubjectListPage } from '../../pages/main/lazyPages';
 import { SectionTitleV3 } from '../module/SectionTitleV3';
 import { SkeletonArticleSubjectList } from '../module/SkeletonArticleSubjectList';
 import { SkeletonSubjectPillList } from '../module/SkeletonSubjectPillList';

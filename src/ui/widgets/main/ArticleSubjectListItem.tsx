@@ -10,7 +10,7 @@ import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../res/SetFontSize';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { ArticleSubjectDetailPage } from '../../pages/main/ArticleSubjectDetailPage';
+import { ArticleSubjectDetailPage } from '../../pages/main/lazyPages';
 import { SquareImg } from '../module/SquareImg';
 import { SvgIcon } from '../module/SvgIcon';
 import { subjectRankText } from './articleSubjectRules';

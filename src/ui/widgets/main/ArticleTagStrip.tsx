@@ -5,7 +5,7 @@ import type { TagModel } from '../../../models/TagModel';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { SearchResultPageV2 } from '../../pages/SearchResultPageV2';
+import { SearchResultPageV2 } from '../../pages/lazyPages';
 
 export interface ArticleTagStripProps {
   tags: readonly TagModel[];

@@ -4,7 +4,7 @@ import type { TagModel } from '../../../models/TagModel';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { SearchResultPageV2 } from '../../pages/SearchResultPageV2';
+import { SearchResultPageV2 } from '../../pages/lazyPages';
 import './ArticleNewsDetail.css';
 
 /** The tab the search results open on. */

@@ -4,7 +4,7 @@ import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { useNavigator } from '../../../platform/Navigator';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { MainRecentPageV2 } from '../../pages/main/MainRecentPageV2';
+import { MainRecentPageV2 } from '../../pages/main/lazyPages';
 import { ComplainWidget } from '../ComplainWidget';
 import { openHotArticle } from './openHotArticle';
 import { PullMoreStrip } from './PullMoreStrip';

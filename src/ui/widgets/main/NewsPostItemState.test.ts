@@ -14,9 +14,9 @@ import type { RecordFields } from '../../../models/record/RecordReader';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
 import { NavigatorState, Route } from '../../../platform/navigator';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
-import { LoginPageV2s } from '../../pages/me/LoginPageV2s';
+import { LoginPageV2s } from '../../pages/me/lazyPages';
 import { ComplainReport } from '../ComplainReport';
-import { ArticleNewsDetail } from './ArticleNewsDetail';
+import { ArticleNewsDetail } from './lazyPages';
 import { NewsPostItemState } from './NewsPostItemState';
 
 installGlobalTestKit();

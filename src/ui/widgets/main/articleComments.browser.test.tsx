@@ -8,9 +8,9 @@ import { ArticleReplyDb } from '../../../db/ArticleReplyDb';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import { cssColor } from '../../../res/Colours';
-import { ArticleReplyDetail } from '../../pages/main/ArticleReplyDetail';
+import { ArticleReplyDetail } from '../../pages/main/lazyPages';
 import { ArticleCommentItem } from './ArticleCommentItem';
-import { ArticleNewsDetail } from './ArticleNewsDetail';
+import { ArticleNewsDetail } from './lazyPages';
 import { LIKE_RED } from './ArticleCommentItemV2State';
 import { formsTo, installCardTestKit, renderCards, signIn, topPage, worker } from './articleCardTestKit';
 

@@ -3,8 +3,7 @@
 import type { ReactNode } from 'react';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { singleAudioItem } from '../../../utils/openArticle';
-import { ArticleAudioPlayerLive } from '../../pages/audio/ArticleAudioPlayerLive';
-import { ArticleAudioPlayerV2 } from '../../pages/audio/ArticleAudioPlayerV2';
+import { ArticleAudioPlayerLive, ArticleAudioPlayerV2 } from '../../pages/audio/lazyPages';
 import { videoArticlePage } from './videoArticlePage';
 
 export type MediaStripType = 'video' | 'audio';

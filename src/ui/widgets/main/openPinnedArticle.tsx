@@ -11,8 +11,8 @@ import { audioQueueItem } from '../../../utils/audioQueueItem';
 import { NavigatorUtil } from '../../../utils/NavigatorUtil';
 import { openAudioList } from '../../../utils/openArticle';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { ArticleAudioPlayerV2 } from '../../pages/audio/ArticleAudioPlayerV2';
-import { ArticleNewsDetail } from './ArticleNewsDetail';
+import { ArticleAudioPlayerV2 } from '../../pages/audio/lazyPages';
+import { ArticleNewsDetail } from './lazyPages';
 import { videoArticlePage } from './videoArticlePage';
 
 /** 'strip' is the bottom strip of a feed, 'carousel' the pinned rows over a list. */

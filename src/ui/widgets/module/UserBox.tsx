@@ -8,7 +8,7 @@ import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../res/SetFontSize';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { UserProfilePage } from '../../pages/me/UserProfilePage';
+import { UserProfilePage } from '../../pages/me/lazyPages';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { UserLevelBadge } from './UserLevelBadge';
 import './UserBox.css';

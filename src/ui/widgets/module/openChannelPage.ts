@@ -4,7 +4,7 @@ import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { errorLog, errorText } from '../../../platform/log';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { ExploreChannelDetail } from '../../pages/explore/ExploreChannelDetail';
+import { ExploreChannelDetail } from '../../pages/explore/lazyPages';
 
 export interface OpenChannelOptions {
   /** Store the visit time behind the channel's new-post dot first. */

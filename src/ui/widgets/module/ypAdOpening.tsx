@@ -5,13 +5,11 @@ import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostMode
 import type { PostAdModel } from '../../../models/PostAdModel';
 import type { YpListingModel } from '../../../models/YpListingModel';
 import { webAddress } from '../../../utils/webAddress';
-import { TradeDetails } from '../../pages/classified/TradeDetails';
-import { ExplorePostDetailIhtmlV3 } from '../../pages/explore/ExplorePostDetailIhtmlV3';
-import { ExplorePostDetailScaffold } from '../../pages/explore/ExplorePostDetailScaffold';
-import { GroupPostVideoPageV3 } from '../../pages/video/GroupPostVideoPageV3';
-import { GroupPostVideoPortraitPage } from '../../pages/video/GroupPostVideoPortraitPage';
-import { YpListingDetailV3 } from '../../pages/yp/YpListingDetailV3';
-import { GiftCouponDetail } from '../classified/GiftCouponDetail';
+import { TradeDetails } from '../../pages/classified/lazyPages';
+import { ExplorePostDetailIhtmlV3, ExplorePostDetailScaffold } from '../../pages/explore/lazyPages';
+import { GroupPostVideoPageV3, GroupPostVideoPortraitPage } from '../../pages/video/lazyPages';
+import { YpListingDetailV3 } from '../../pages/yp/lazyPages';
+import { GiftCouponDetail } from '../classified/lazyPages';
 
 export type YpAdOpening =
   /** Send the listing's read log, then push the page. */

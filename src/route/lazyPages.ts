@@ -1,0 +1,4 @@
+// The app layer's pages as lazy components: each loads as its own chunk when it is first drawn.
+import { lazyPage } from '../ui/pages/lazyPage';
+
+export const MyAppMain = lazyPage(() => import('./MyAppMain'), 'MyAppMain');

@@ -1,0 +1,13 @@
+// This folder's pages as lazy components: each loads as its own chunk when it is first drawn. Open a
+// page of this folder from elsewhere by importing it from here, never from its own module.
+import { lazyPage } from '../lazyPage';
+
+export const ClassifiedRecommendV3 = lazyPage(
+  () => import('./ClassifiedRecommendV3'),
+  'ClassifiedRecommendV3',
+);
+export const ClassifiedStartPageV3 = lazyPage(
+  () => import('./ClassifiedStartPageV3'),
+  'ClassifiedStartPageV3',
+);
+export const TradeDetails = lazyPage(() => import('./TradeDetails'), 'TradeDetails');

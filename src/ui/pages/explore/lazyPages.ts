@@ -1,0 +1,38 @@
+// This folder's pages as lazy components: each loads as its own chunk when it is first drawn. Open a
+// page of this folder from elsewhere by importing it from here, never from its own module.
+import { lazyPage } from '../lazyPage';
+
+export const ExploreChannelDetail = lazyPage(() => import('./ExploreChannelDetail'), 'ExploreChannelDetail');
+export const ExploreGasPrice = lazyPage(() => import('./ExploreGasPrice'), 'ExploreGasPrice');
+export const ExploreGroupChartsOverall = lazyPage(
+  () => import('./ExploreGroupChartsOverall'),
+  'ExploreGroupChartsOverall',
+);
+export const ExploreGroupListPageV3 = lazyPage(
+  () => import('./ExploreGroupListPageV3'),
+  'ExploreGroupListPageV3',
+);
+export const ExploreGroupMainPageV3 = lazyPage(
+  () => import('./ExploreGroupMainPageV3'),
+  'ExploreGroupMainPageV3',
+);
+export const ExploreGroupReplyDetail = lazyPage(
+  () => import('./ExploreGroupReplyDetail'),
+  'ExploreGroupReplyDetail',
+);
+export const ExploreMyGroupStartPageV3 = lazyPage(
+  () => import('./ExploreMyGroupStartPageV3'),
+  'ExploreMyGroupStartPageV3',
+);
+export const ExplorePostDetailIhtmlV3 = lazyPage(
+  () => import('./ExplorePostDetailIhtmlV3'),
+  'ExplorePostDetailIhtmlV3',
+);
+export const ExplorePostDetailScaffold = lazyPage(
+  () => import('./ExplorePostDetailScaffold'),
+  'ExplorePostDetailScaffold',
+);
+export const ExploreStartPageGridV3 = lazyPage(
+  () => import('./ExploreStartPageGridV3'),
+  'ExploreStartPageGridV3',
+);

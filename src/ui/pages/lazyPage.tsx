@@ -1,0 +1,120 @@
+// The one way a page is loaded: each page is its own chunk, fetched when the navigator first draws it
+// (or earlier, when a screen prefetches the pages one tap away). Call sites keep writing `<FontSetting />`:
+// every folder's lazyPages.ts declares its pages through `lazyPage`, and callers import them from there.
+import {
+  Component,
+  Suspense,
+  lazy,
+  type ComponentProps,
+  type ComponentType,
+  type ErrorInfo,
+  type JSX,
+  type ReactNode,
+} from 'react';
+import { errorLog } from '../../platform/log';
+import './lazyPage.css';
+
+/** Shown when a page's code cannot be fetched (offline, or an old build replaced on the server). */
+export const PAGE_LOAD_FAILED = '页面加载失败，请检查网络后重试';
+export const PAGE_LOAD_RETRY = '重试';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- page props differ; each page keeps its own type
+type AnyComponent = ComponentType<any>;
+
+export interface LazyPage<P> {
+  (props: P): JSX.Element;
+  displayName: string;
+  /** Fetches the page's chunk ahead of its first push; resolves once it is loaded (never rejects). */
+  preload(): Promise<void>;
+}
+
+/** Declares the page exported as `name` by the module `load` fetches, loaded on first draw. */
+export function lazyPage<M extends Record<K, AnyComponent>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): LazyPage<ComponentProps<M[K]>> {
+  let loading: Promise<AnyComponent> | undefined;
+  const fetchPage = (): Promise<AnyComponent> =>
+    (loading ??= load().then(
+      (module) => module[name],
+      (error: unknown) => {
+        loading = undefined; // a later draw or retry fetches again
+        throw error;
+      },
+    ));
+  const makeLazy = () => lazy(() => fetchPage().then((page) => ({ default: page })));
+  let Loaded = makeLazy();
+
+  const Page = ((props: ComponentProps<M[K]>) => (
+    <PageLoadBoundary
+      name={name}
+      onRetry={() => {
+        Loaded = makeLazy();
+      }}
+      // Built when the boundary draws, so that a retry draws the fresh loader.
+      draw={() => (
+        <Suspense fallback={<div className="lazy-page-fallback" aria-busy="true" />}>
+          <Loaded {...props} />
+        </Suspense>
+      )}
+    />
+  )) as LazyPage<ComponentProps<M[K]>>;
+  // Named like the page itself, so tools and tests that name what was pushed see the page's name.
+  Object.defineProperty(Page, 'name', { value: name });
+  Page.displayName = name;
+  Page.preload = () =>
+    fetchPage().then(
+      () => undefined,
+      (error: unknown) => errorLog(`prefetching ${name} failed`, error),
+    );
+  return Page;
+}
+
+interface BoundaryProps {
+  name: string;
+  onRetry: () => void;
+  draw: () => ReactNode;
+}
+
+/** Turns a failed chunk fetch into a plain message with a retry, instead of an empty screen. */
+class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    errorLog(`loading the page ${this.props.name} failed`, error, info.componentStack ?? '');
+  }
+
+  private retry = () => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.draw();
+    return (
+      <div className="lazy-page-failed" role="alert">
+        <p>{PAGE_LOAD_FAILED}</p>
+        <button type="button" onClick={this.retry}>
+          {PAGE_LOAD_RETRY}
+        </button>
+      </div>
+    );
+  }
+}
+
+/** Fetches the pages' chunks once the main thread is idle, so a tap on them draws at once. */
+export function prefetchOnIdle(pages: readonly { preload(): Promise<void> }[]): () => void {
+  const run = () => {
+    for (const page of pages) void page.preload();
+  };
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 5000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 1000);
+  return () => clearTimeout(timer);
+}

@@ -1,0 +1,6 @@
+// This folder's pages as lazy components: each loads as its own chunk when it is first drawn. Open a
+// page of this folder from elsewhere by importing it from here, never from its own module.
+import { lazyPage } from './lazyPage';
+
+export const SearchPageV2 = lazyPage(() => import('./SearchPageV2'), 'SearchPageV2');
+export const SearchResultPageV2 = lazyPage(() => import('./SearchResultPageV2'), 'SearchResultPageV2');

@@ -1,0 +1,10 @@
+// This folder's pages as lazy components: each loads as its own chunk when it is first drawn. Open a
+// page of this folder from elsewhere by importing it from here, never from its own module.
+import { lazyPage } from '../lazyPage';
+
+export const FontSetting = lazyPage(() => import('./FontSetting'), 'FontSetting');
+export const ForgotPassword = lazyPage(() => import('./ForgotPassword'), 'ForgotPassword');
+export const LoginPageV2s = lazyPage(() => import('./LoginPageV2s'), 'LoginPageV2s');
+export const PhoneVerifyV2 = lazyPage(() => import('./PhoneVerifyV2'), 'PhoneVerifyV2');
+export const SignUpPageV2 = lazyPage(() => import('./SignUpPageV2'), 'SignUpPageV2');
+export const UserProfilePage = lazyPage(() => import('./UserProfilePage'), 'UserProfilePage');

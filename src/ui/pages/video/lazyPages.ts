@@ -1,0 +1,18 @@
+// This folder's pages as lazy components: each loads as its own chunk when it is first drawn. Open a
+// page of this folder from elsewhere by importing it from here, never from its own module.
+import { lazyPage } from '../lazyPage';
+
+export const ArticleVideoPageSwitch = lazyPage(
+  () => import('./ArticleVideoPageSwitch'),
+  'ArticleVideoPageSwitch',
+);
+export const ArticleVideoPortraitPage = lazyPage(
+  () => import('./ArticleVideoPortraitPage'),
+  'ArticleVideoPortraitPage',
+);
+export const GroupPostVideoPageV3 = lazyPage(() => import('./GroupPostVideoPageV3'), 'GroupPostVideoPageV3');
+export const GroupPostVideoPortraitPage = lazyPage(
+  () => import('./GroupPostVideoPortraitPage'),
+  'GroupPostVideoPortraitPage',
+);
+export const VideoNewsPageV2 = lazyPage(() => import('./VideoNewsPageV2'), 'VideoNewsPageV2');
