@@ -78,9 +78,10 @@ const nextFrame = () => new Promise((r) => requestAnimationFrame(() => requestAn
 
 /**
  * Every row of the feed with its text, read by scrolling from the top to the end: the list draws only
- * the rows near the view. Reaching the end asks for the next page, as a finger would.
+ * the rows near the view. Reaching the end asks for the next page, as a finger would; `shortOfEnd`
+ * stops 100 px before it, where the rows at the end are drawn but no page is asked for.
  */
-async function feedRowsThroughout(): Promise<{ count: number; text: string }> {
+async function feedRowsThroughout(shortOfEnd = 0): Promise<{ count: number; text: string }> {
   const scroller = feedScroller();
   const seen = new Map<number, string>();
   scroller.scrollTop = 0;
@@ -88,8 +89,9 @@ async function feedRowsThroughout(): Promise<{ count: number; text: string }> {
     await nextFrame();
     for (const row of document.querySelectorAll<HTMLElement>('[data-testid="main-index-feed"] [data-index]'))
       seen.set(Number(row.dataset.index), row.textContent ?? '');
-    if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
-    scroller.scrollTop += scroller.clientHeight / 2;
+    const end = scroller.scrollHeight - scroller.clientHeight - shortOfEnd;
+    if (scroller.scrollTop >= end - 1) break;
+    scroller.scrollTop = Math.min(end, scroller.scrollTop + scroller.clientHeight / 2);
   }
   const rows = [...seen.entries()].sort(([a], [b]) => a - b);
   return { count: rows.length, text: rows.map(([, text]) => text).join('') };
@@ -188,9 +190,10 @@ describe('MainIndexV3 failures', () => {
     fails = false;
     // Tapped where it is (scrolling down to it would load the first page again by itself).
     (page.getByText('网络链接出现问题，请点击刷新').element() as HTMLElement).click();
-    await expect
-      .poll(() => document.querySelectorAll('[data-testid="main-index-feed"] .news-post-item').length)
-      .toBe(2);
+    await expect.poll(feedText).toContain('文章 1');
+    const rows = await feedRowsThroughout(100);
+    expect(rows.count).toBe(2);
+    expect(rows.text).toContain('文章 2');
   });
 
   it('a failed next page keeps the list and marks the footer failed', async () => {
@@ -198,8 +201,13 @@ describe('MainIndexV3 failures', () => {
     await mount();
     await expect.poll(feedText).toContain('文章 1');
     const scroller = feedScroller();
-    scroller.scrollTop = scroller.scrollHeight;
-    await expect.poll(() => document.querySelector('.refresh-footer')?.textContent).toBe('加载失败，请重试');
+    // Rows are measured as they are drawn, so the end moves until the last row is in: scroll again.
+    await expect
+      .poll(() => {
+        scroller.scrollTop = scroller.scrollHeight;
+        return document.querySelector('.refresh-footer')?.textContent;
+      })
+      .toBe('加载失败，请重试');
     expect(feedPages()).toEqual(['0', '1']);
     const rows = await feedRowsThroughout();
     expect(rows.count).toBe(10);

@@ -15,7 +15,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useDrag } from '@use-gesture/react';
-import { Virtuoso, type ListProps } from 'react-virtuoso';
+import { GroupedVirtuoso, Virtuoso, type ListProps } from 'react-virtuoso';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { errorLog } from '../../../platform/log';
@@ -43,10 +43,12 @@ export interface RefreshScaffoldProps {
   /** The content as a list built on demand, when no `child` is given. */
   itemCount?: number;
   itemBuilder?: (index: number) => ReactNode;
-  /** A stable key of the row at an index (its record's id), so rows are kept as pages arrive. */
+  /** A stable key of the row at an index (its record's id), so rows are kept as pages arrive; not with `stickyHeader`. */
   itemKey?: (index: number) => Key;
   /** Scrolls above the rows of a list built on demand (the screen's strips, an empty or failure view). */
   header?: ReactNode;
+  /** Below `header`, stays at the top of the view once scrolled to (a sort bar). */
+  stickyHeader?: ReactNode;
   /** The test id of the element that holds the rows of a list built on demand. */
   listTestId?: string;
   /** Draws the footer for a load state; the state's text (`footerText`) without it. */
@@ -155,6 +157,7 @@ export function RefreshScaffold({
   itemBuilder,
   itemKey,
   header,
+  stickyHeader,
   listTestId,
   footerBuilder,
   scrollerRef,
@@ -235,19 +238,32 @@ export function RefreshScaffold({
   );
   let content: ReactNode;
   if (child === undefined && itemBuilder) {
-    content = (
-      <Virtuoso
-        className="refresh-scroller"
-        style={{ height: '100%' }}
-        totalCount={itemCount}
-        itemContent={(index) => itemBuilder(index)}
-        {...(itemKey && { computeItemKey: (index: number) => itemKey(index) })}
-        components={header === undefined ? virtuosoComponents : virtuosoComponentsWithHeader}
-        context={listContext}
-        increaseViewportBy={OVERSCAN_PX}
-        scrollerRef={takeScroller}
-      />
-    );
+    const shared = {
+      className: 'refresh-scroller',
+      style: { height: '100%' },
+      components: header === undefined ? virtuosoComponents : virtuosoComponentsWithHeader,
+      context: listContext,
+      increaseViewportBy: OVERSCAN_PX,
+      scrollerRef: takeScroller,
+    };
+    content =
+      stickyHeader === undefined ? (
+        <Virtuoso
+          {...shared}
+          totalCount={itemCount}
+          itemContent={(index) => itemBuilder(index)}
+          {...(itemKey && { computeItemKey: (index: number) => itemKey(index) })}
+        />
+      ) : (
+        // One group of all the rows: its header is the bar that stays at the top once scrolled to. (The
+        // grouped list counts its group header among the keyed rows, so rows keep the list's own keys.)
+        <GroupedVirtuoso
+          {...shared}
+          groupCounts={[itemCount]}
+          groupContent={() => stickyHeader}
+          itemContent={(index) => itemBuilder(index)}
+        />
+      );
   } else {
     content = (
       <div className="refresh-scroller" ref={setScroller}>
