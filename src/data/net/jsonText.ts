@@ -11,20 +11,18 @@ import { LosslessNumber, parse as losslessParse, stringify } from 'lossless-json
 export { LosslessNumber };
 
 /**
- * A LosslessNumber made without the constructor's check of its text: the text is a number token that the
- * JSON parser has accepted already.
+ * A LosslessNumber whose text is a number token that the JSON parser has accepted already: the check of
+ * the text is made on a constant, not again on every number.
  */
-class ParsedNumber {
-  value: string;
-  isLosslessNumber = true;
+class ParsedNumber extends LosslessNumber {
   constructor(text: string) {
+    super('0');
     this.value = text;
   }
 }
-Object.setPrototypeOf(ParsedNumber.prototype, LosslessNumber.prototype);
 
 function parsedNumber(text: string): LosslessNumber {
-  return new ParsedNumber(text) as unknown as LosslessNumber;
+  return new ParsedNumber(text);
 }
 
 const CH_QUOTE = 34;

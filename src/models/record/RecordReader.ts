@@ -79,6 +79,7 @@
  * Tests: `readReply(Type, { key: 'JSON text', ... })` of `recordTestKit` reads as a server reply would.
  */
 import { isJsonObject } from '../../data/net/JsonObject';
+import { LosslessNumber, isIntegralText } from '../../data/net/jsonText';
 import {
   KeyPlace,
   failAt,
@@ -117,6 +118,13 @@ const REQUIRED: unique symbol = Symbol('required');
 /** What `take` gives for a key that counts as absent (and is not required). */
 const ABSENT: unique symbol = Symbol('absent');
 const hasOwn = (object: object, key: string): boolean => Object.hasOwn(object, key);
+
+/** The number of an integral number text within ±(2^53 − 1); undefined for anything else. */
+function exactInt(text: string): number | undefined {
+  if (!isIntegralText(text)) return undefined;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : undefined;
+}
 
 function isEmptyValue(value: unknown): boolean {
   if (value === '') return true;
@@ -191,6 +199,12 @@ export class RecordReader {
   int(key: string, absent: null): number | null;
   int(key: string, absent: number): number;
   int(key: string, absent?: number | null): number | null {
+    // The usual case first: a reply's integral number within the exact range.
+    const raw = this.raw(key);
+    if (raw instanceof LosslessNumber) {
+      const n = exactInt(raw.value);
+      if (n !== undefined) return n;
+    }
     return absent === undefined ? this.value(key, kinds.int) : this.value(key, kinds.int, absent);
   }
 
@@ -214,6 +228,8 @@ export class RecordReader {
   text(key: string, absent: null): string | null;
   text(key: string, absent: string): string;
   text(key: string, absent?: string | null): string | null {
+    const raw = this.raw(key);
+    if (typeof raw === 'string') return raw;
     return absent === undefined ? this.value(key, kinds.text) : this.value(key, kinds.text, absent);
   }
 
@@ -221,6 +237,8 @@ export class RecordReader {
   flag(key: string, absent: null): boolean | null;
   flag(key: string, absent: boolean): boolean;
   flag(key: string, absent?: boolean | null): boolean | null {
+    const raw = this.raw(key);
+    if (typeof raw === 'boolean') return raw;
     return absent === undefined ? this.value(key, kinds.flag) : this.value(key, kinds.flag, absent);
   }
 
