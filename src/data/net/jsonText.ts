@@ -10,19 +10,17 @@ import { LosslessNumber, parse as losslessParse, stringify } from 'lossless-json
 
 export { LosslessNumber };
 
-/**
- * A LosslessNumber whose text is a number token that the JSON parser has accepted already: the check of
- * the text is made on a constant, not again on every number.
- */
-class ParsedNumber extends LosslessNumber {
-  constructor(text: string) {
-    super('0');
-    this.value = text;
-  }
-}
+const LOSSLESS_NUMBER = LosslessNumber.prototype;
 
+/**
+ * A LosslessNumber for a number token that the JSON parser has accepted already: made directly on the
+ * class's prototype, without the constructor's second check of the text.
+ */
 function parsedNumber(text: string): LosslessNumber {
-  return new ParsedNumber(text);
+  const number = Object.create(LOSSLESS_NUMBER) as { value: string; isLosslessNumber: boolean };
+  number.value = text;
+  number.isLosslessNumber = true;
+  return number as LosslessNumber;
 }
 
 const CH_QUOTE = 34;
