@@ -1,4 +1,8 @@
 // The size of the screen in logical pixels and the platform's text scale.
+//
+// Sizes are asked for on nearly every draw, and the text scale needs the root's computed font size,
+// which makes the browser resolve styles. So the answer is kept and worked out again only when it can
+// have changed: a resize, a new inline font size on the root, or a change of the root's class or style.
 
 export interface ScreenMetrics {
   width: number;
@@ -6,14 +10,56 @@ export interface ScreenMetrics {
   textScaleFactor: number;
 }
 
-function windowMetrics(): ScreenMetrics {
-  if (typeof window === 'undefined') return { width: 0, height: 0, textScaleFactor: 1 };
+const NO_WINDOW: ScreenMetrics = Object.freeze({ width: 0, height: 0, textScaleFactor: 1 });
+
+interface Kept {
+  metrics: ScreenMetrics;
+  /** The root's inline font size when the text scale was read (tests and settings set it there). */
+  inlineFontSize: string;
+}
+
+let kept: Kept | undefined;
+let watching = false;
+
+function forget(): void {
+  kept = undefined;
+}
+
+/** Drops the kept answer whenever the window or the root element's look changes. */
+function watch(): void {
+  if (watching) return;
+  watching = true;
+  window.addEventListener('resize', forget);
+  window.visualViewport?.addEventListener('resize', forget);
+  if (typeof MutationObserver !== 'undefined') {
+    new MutationObserver(forget).observe(document.documentElement, {
+      attributes: true,
+      attributeFilter: ['class', 'style'],
+    });
+  }
+}
+
+function readTextScale(): number {
   const rootFont = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return {
-    width: window.innerWidth,
-    height: window.innerHeight,
-    textScaleFactor: Number.isFinite(rootFont) && rootFont > 0 ? rootFont / 16 : 1,
-  };
+  return Number.isFinite(rootFont) && rootFont > 0 ? rootFont / 16 : 1;
+}
+
+function windowMetrics(): ScreenMetrics {
+  if (typeof window === 'undefined' || typeof document === 'undefined') return NO_WINDOW;
+  watch();
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const inlineFontSize = document.documentElement.style.fontSize;
+  // The observers report after the change; a size or inline font that differs already counts.
+  if (
+    kept === undefined ||
+    kept.metrics.width !== width ||
+    kept.metrics.height !== height ||
+    kept.inlineFontSize !== inlineFontSize
+  ) {
+    kept = { metrics: Object.freeze({ width, height, textScaleFactor: readTextScale() }), inlineFontSize };
+  }
+  return kept.metrics;
 }
 
 let source: () => ScreenMetrics = windowMetrics;
@@ -25,4 +71,5 @@ export function screenMetrics(): ScreenMetrics {
 /** Replaces where the metrics come from (tests); `undefined` returns to the window's. */
 export function setScreenMetricsSource(next: (() => ScreenMetrics) | undefined): void {
   source = next ?? windowMetrics;
+  forget();
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../../common/GlobalData';
-import { parseJsonText } from '../../data/net/jsonText';
+import { jsonTextParsers, parseJsonText } from '../../data/net/jsonText';
 import {
   RecordReadError,
   RecordReader,
@@ -244,6 +244,30 @@ describe('reading values from reply text', () => {
     });
   });
 });
+
+describe.each(Object.entries(jsonTextParsers))(
+  'numbers of reply text read by the %s parser',
+  (_name, parse) => {
+    const read = (text: string) => new RecordReader('T', parse(text));
+
+    it.each<[string, string, Read, unknown]>([
+      ['an int', '{"1": 0, "a": 7}', (r) => r.int('a'), 7],
+      ['a real written with .0', '{"1": 0, "a": 4.0}', (r) => r.real('a'), 4],
+      ['the largest exact int', '{"a": 9007199254740991}', (r) => r.int('a'), 9007199254740991],
+    ])('reads %s', (_rule, text, readValue, expected) => {
+      expect(readValue(read(text))).toEqual(expected);
+    });
+
+    it.each<[string, string, Read, string]>([
+      ['a 64-bit id', '{"a": 9007199254740993}', (r) => r.int('a'), 'a: int beyond'],
+      ['a real where an int is due', '{"a": 4.0}', (r) => r.int('a'), 'a: expected int, got real'],
+      ['an int where a real is due', '{"a": 4}', (r) => r.real('a'), 'a: expected real, got int'],
+      ['an exponent where an int is due', '{"a": 1e3}', (r) => r.int('a'), 'a: expected int, got real'],
+    ])('fails on %s', (_rule, text, readValue, message) => {
+      expect(() => readValue(read(text))).toThrow(message);
+    });
+  },
+);
 
 describe('reading plain values of local rows and JSON.parse', () => {
   const row = (json: unknown) => new RecordReader('Row', json);

@@ -79,13 +79,16 @@
  * Tests: `readReply(Type, { key: 'JSON text', ... })` of `recordTestKit` reads as a server reply would.
  */
 import { isJsonObject } from '../../data/net/JsonObject';
+import { LosslessNumber, isIntegralText } from '../../data/net/jsonText';
 import {
+  KeyPlace,
   failAt,
   kinds,
+  readRecord,
+  readRecordList,
   type Coordinates,
   type JsonObject,
   type Kind,
-  type ReadPlace,
   type RecordType,
 } from './kinds';
 
@@ -112,6 +115,16 @@ export interface PresenceOptions {
 }
 
 const REQUIRED: unique symbol = Symbol('required');
+/** What `take` gives for a key that counts as absent (and is not required). */
+const ABSENT: unique symbol = Symbol('absent');
+const hasOwn = (object: object, key: string): boolean => Object.hasOwn(object, key);
+
+/** The number of an integral number text within ±(2^53 − 1); undefined for anything else. */
+function exactInt(text: string): number | undefined {
+  if (!isIntegralText(text)) return undefined;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : undefined;
+}
 
 function isEmptyValue(value: unknown): boolean {
   if (value === '') return true;
@@ -122,6 +135,11 @@ function isEmptyValue(value: unknown): boolean {
 /** Reads the keys of one JSON object, one at a time, in the order the record asks for them. */
 export class RecordReader {
   private readonly json: JsonObject;
+  /**
+   * A plain object inherits only functions and `__proto__` from Object.prototype, so a value that is
+   * neither is its own and needs no second look-up. Other objects are always asked.
+   */
+  private readonly plain: boolean;
 
   /**
    * @param recordName the record's name for failures, e.g. "ExploreGroupModel"
@@ -133,16 +151,33 @@ export class RecordReader {
     json: unknown,
     private readonly path = '',
   ) {
-    this.json = kinds.object(json, { record: recordName, path });
+    this.json = isJsonObject(json) ? json : kinds.object(json, { record: recordName, path });
+    const proto: unknown = Object.getPrototypeOf(this.json);
+    this.plain = proto === Object.prototype || proto === null;
   }
 
-  private place(key: string): ReadPlace {
-    return { record: this.recordName, path: this.path === '' ? key : `${this.path}.${key}` };
+  private place(key: string): KeyPlace {
+    return new KeyPlace(this.recordName, this.path, key);
   }
 
   /** The raw value under the key (undefined when missing); no check. */
   raw(key: string): unknown {
-    return Object.hasOwn(this.json, key) ? this.json[key] : undefined;
+    const json = this.json;
+    const value = json[key];
+    if (value === undefined) return undefined;
+    if (this.plain && typeof value !== 'function' && key !== '__proto__') return value;
+    return hasOwn(json, key) ? value : undefined;
+  }
+
+  /** The present value under the key, or ABSENT; a required key that is absent fails. */
+  private take(key: string, required: boolean, options: PresenceOptions | undefined): unknown {
+    const raw = this.raw(key);
+    if (raw === undefined || raw === null || (options?.emptyIsAbsent === true && isEmptyValue(raw))) {
+      if (required)
+        return failAt(this.place(key), raw === null ? 'null where a value is required' : 'missing');
+      return ABSENT;
+    }
+    return raw;
   }
 
   /** The value under the key read by `kind`, with the given presence. */
@@ -153,22 +188,23 @@ export class RecordReader {
     key: string,
     kind: Kind<T>,
     absent: T | null | typeof REQUIRED = REQUIRED,
-    options: PresenceOptions = {},
+    options?: PresenceOptions,
   ): T | null {
-    const place = this.place(key);
-    const raw = this.raw(key);
-    if (raw === undefined || raw === null || (options.emptyIsAbsent === true && isEmptyValue(raw))) {
-      if (absent === REQUIRED)
-        return failAt(place, raw === null ? 'null where a value is required' : 'missing');
-      return absent;
-    }
-    return kind(raw, place);
+    const raw = this.take(key, absent === REQUIRED, options);
+    if (raw === ABSENT) return absent as T | null;
+    return kind(raw, this.place(key));
   }
 
   int(key: string): number;
   int(key: string, absent: null): number | null;
   int(key: string, absent: number): number;
   int(key: string, absent?: number | null): number | null {
+    // The usual case first: a reply's integral number within the exact range.
+    const raw = this.raw(key);
+    if (raw instanceof LosslessNumber) {
+      const n = exactInt(raw.value);
+      if (n !== undefined) return n;
+    }
     return absent === undefined ? this.value(key, kinds.int) : this.value(key, kinds.int, absent);
   }
 
@@ -192,6 +228,8 @@ export class RecordReader {
   text(key: string, absent: null): string | null;
   text(key: string, absent: string): string;
   text(key: string, absent?: string | null): string | null {
+    const raw = this.raw(key);
+    if (typeof raw === 'string') return raw;
     return absent === undefined ? this.value(key, kinds.text) : this.value(key, kinds.text, absent);
   }
 
@@ -199,6 +237,8 @@ export class RecordReader {
   flag(key: string, absent: null): boolean | null;
   flag(key: string, absent: boolean): boolean;
   flag(key: string, absent?: boolean | null): boolean | null {
+    const raw = this.raw(key);
+    if (typeof raw === 'boolean') return raw;
     return absent === undefined ? this.value(key, kinds.flag) : this.value(key, kinds.flag, absent);
   }
 
@@ -221,9 +261,8 @@ export class RecordReader {
   record<T>(key: string, type: RecordType<T>): T;
   record<T>(key: string, type: RecordType<T>, absent: null): T | null;
   record<T>(key: string, type: RecordType<T>, absent?: null): T | null {
-    return absent === undefined
-      ? this.value(key, kinds.record(type))
-      : this.value(key, kinds.record(type), null);
+    const raw = this.take(key, absent === undefined, undefined);
+    return raw === ABSENT ? null : readRecord(type, raw, this.place(key));
   }
 
   /** A list of nested records; a null element stays a null entry. */
@@ -236,8 +275,8 @@ export class RecordReader {
     absent?: (T | null)[] | null,
     options?: PresenceOptions,
   ): (T | null)[] | null {
-    const kind = kinds.list(kinds.nullable(kinds.record(type)));
-    return absent === undefined ? this.value(key, kind) : this.value(key, kind, absent, options);
+    const raw = this.take(key, absent === undefined, options);
+    return raw === ABSENT ? (absent ?? null) : readRecordList(type, raw, this.place(key), true);
   }
 
   /** A list of nested records whose every element must be an object (a null element fails). */
@@ -250,8 +289,8 @@ export class RecordReader {
     absent?: T[] | null,
     options?: PresenceOptions,
   ): T[] | null {
-    const kind = kinds.list(kinds.record(type));
-    return absent === undefined ? this.value(key, kind) : this.value(key, kind, absent, options);
+    const raw = this.take(key, absent === undefined, options);
+    return raw === ABSENT ? (absent ?? null) : (readRecordList(type, raw, this.place(key), false) as T[]);
   }
 
   /** The object under the key, to be read key by key as part of this record (failures name "key.inner"). */

@@ -1,7 +1,7 @@
 // Value kinds of the record readers: each takes one JSON value (never absent: presence is the reader's
 // business) and gives it typed, or fails naming the record and the key.
 import { isJsonObject, type JsonObject } from '../../data/net/JsonObject';
-import { isIntegralNumberText, isLosslessNumber, parseJsonText } from '../../data/net/jsonText';
+import { LosslessNumber, isIntegralText, parseJsonText } from '../../data/net/jsonText';
 import { Utils } from '../../utils/Utils';
 import { RecordReadError } from './RecordReadError';
 
@@ -11,6 +11,38 @@ export type { JsonObject };
 export interface ReadPlace {
   readonly record: string;
   readonly path: string;
+}
+
+/**
+ * The place of a key inside an object at `within`. Its path is put together only when a failure names it:
+ * most values read well, and reading is on the way of every reply.
+ */
+export class KeyPlace implements ReadPlace {
+  constructor(
+    readonly record: string,
+    private readonly within: string,
+    private readonly key: string,
+  ) {}
+
+  get path(): string {
+    return this.within === '' ? this.key : `${this.within}.${this.key}`;
+  }
+}
+
+/** The place of a list's element; its path too is put together only when asked. */
+class ElementPlace implements ReadPlace {
+  constructor(
+    private readonly list: ReadPlace,
+    private readonly index: number,
+  ) {}
+
+  get record(): string {
+    return this.list.record;
+  }
+
+  get path(): string {
+    return `${this.list.path}[${this.index}]`;
+  }
 }
 
 /** Checks one JSON value and gives it typed; throws `RecordReadError` at `place` otherwise. */
@@ -31,7 +63,7 @@ export interface Coordinates {
 export function jsonKindOf(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
-  if (isLosslessNumber(value)) return isIntegralNumberText(value) ? 'int' : 'real';
+  if (value instanceof LosslessNumber) return isIntegralText(value.value) ? 'int' : 'real';
   if (Array.isArray(value)) return 'list';
   switch (typeof value) {
     case 'string':
@@ -57,7 +89,7 @@ function mismatch(place: ReadPlace, expected: string, value: unknown): never {
 }
 
 function elementPlace(place: ReadPlace, index: number): ReadPlace {
-  return { record: place.record, path: `${place.path}[${index}]` };
+  return new ElementPlace(place, index);
 }
 
 const MAX_EXACT = BigInt(Number.MAX_SAFE_INTEGER);
@@ -69,8 +101,9 @@ const MAX_EXACT = BigInt(Number.MAX_SAFE_INTEGER);
  */
 const int: Kind<number> = (value, place) => {
   let n: number | undefined;
-  if (isLosslessNumber(value)) {
-    if (isIntegralNumberText(value)) n = Number(value.value);
+  if (value instanceof LosslessNumber) {
+    const text = value.value;
+    if (isIntegralText(text)) n = Number(text);
   } else if (typeof value === 'number') {
     if (Number.isInteger(value)) n = value;
   } else if (typeof value === 'bigint') {
@@ -83,7 +116,7 @@ const int: Kind<number> = (value, place) => {
 
 /** A real: a LosslessNumber written with a fraction or exponent (4.0, 1e3), or any finite plain number. */
 const real: Kind<number> = (value, place) => {
-  if (isLosslessNumber(value) && !isIntegralNumberText(value)) {
+  if (value instanceof LosslessNumber && !isIntegralText(value.value)) {
     const n = Number(value.value);
     return Number.isFinite(n) ? n : failAt(place, 'real out of range');
   }
@@ -93,11 +126,12 @@ const real: Kind<number> = (value, place) => {
 
 /** Any JSON number, integral or not. */
 const number: Kind<number> = (value, place) => {
-  const n = isLosslessNumber(value)
-    ? Number(value.value)
-    : typeof value === 'number' || typeof value === 'bigint'
-      ? Number(value)
-      : undefined;
+  const n =
+    value instanceof LosslessNumber
+      ? Number(value.value)
+      : typeof value === 'number' || typeof value === 'bigint'
+        ? Number(value)
+        : undefined;
   if (n === undefined) return mismatch(place, 'number', value);
   return Number.isFinite(n) ? n : failAt(place, 'number out of range');
 };
@@ -132,22 +166,49 @@ const object: Kind<JsonObject> = (value, place) =>
 const array: Kind<unknown[]> = (value, place) =>
   Array.isArray(value) ? value : mismatch(place, 'list', value);
 
+/** Reads a nested record at `place`: the value must be an object; the record's failure fails ours. */
+export function readRecord<T>(type: RecordType<T>, value: unknown, place: ReadPlace): T {
+  const json = isJsonObject(value) ? value : mismatch(place, 'object', value);
+  try {
+    return type.fromJson(json);
+  } catch (e) {
+    if (e instanceof RecordReadError) throw e.within(place.record, place.path);
+    throw e;
+  }
+}
+
+/** Reads a list of nested records at `place`; a null element stays null when `nullKept`, else fails. */
+export function readRecordList<T>(
+  type: RecordType<T>,
+  value: unknown,
+  place: ReadPlace,
+  nullKept: boolean,
+): (T | null)[] {
+  const items = array(value, place);
+  const read = new Array<T | null>(items.length);
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i];
+    read[i] =
+      nullKept && (item === null || item === undefined)
+        ? null
+        : readRecord(type, item, elementPlace(place, i));
+  }
+  return read;
+}
+
 /** A nested record: the value must be an object, read by the record's own reader; its failure fails ours. */
 function record<T>(type: RecordType<T>): Kind<T> {
-  return (value, place) => {
-    const json = object(value, place);
-    try {
-      return type.fromJson(json);
-    } catch (e) {
-      if (e instanceof RecordReadError) throw e.within(place.record, place.path);
-      throw e;
-    }
-  };
+  return (value, place) => readRecord(type, value, place);
 }
 
 /** A list whose every element is read by `element` (so a null element fails unless `element` allows it). */
 function list<T>(element: Kind<T>): Kind<T[]> {
-  return (value, place) => array(value, place).map((e, i) => element(e, elementPlace(place, i)));
+  return (value, place) => {
+    const items = array(value, place);
+    const read = new Array<T>(items.length);
+    for (let i = 0; i < items.length; i++) read[i] = element(items[i], elementPlace(place, i));
+    return read;
+  };
 }
 
 /** Null stays null; anything else is read by `inner`. Used for list elements that may be null. */

@@ -70,14 +70,34 @@ function serveFeed(...pages: (unknown[] | string)[]) {
   );
 }
 
+const CARD = '.independent-new-box, .advertisement';
+
 /** The cards from top to bottom: "F<id>" full, "C<id>" compact, "P<id>" picture card, "ad <id>". */
-function cards(): string[] {
-  return [...document.querySelectorAll<HTMLElement>('.independent-new-box, .advertisement')].map((el) => {
+function cards(within: ParentNode = document): string[] {
+  return [...within.querySelectorAll<HTMLElement>(CARD)].map((el) => {
     if (el.classList.contains('advertisement')) return `ad ${el.getAttribute('aria-label')}`;
     const title = el.querySelector('.independent-title')?.textContent ?? '';
     const form = el.dataset['form'];
     return `${form === 'compact' ? 'C' : form === 'picture' ? 'P' : 'F'}${title.replace('文章', '')}`;
   });
+}
+
+const nextFrame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+
+/** The cards of every row, read by scrolling from the top to the end: the list draws only the rows near the view. */
+async function cardsThroughout(): Promise<string[]> {
+  const scroller = document.querySelector<HTMLElement>('.refresh-scroller')!;
+  const seen = new Map<number, string[]>();
+  scroller.scrollTop = 0;
+  for (;;) {
+    await nextFrame();
+    for (const row of document.querySelectorAll<HTMLElement>('.refresh-scroller [data-index]'))
+      seen.set(Number(row.dataset.index), cards(row));
+    if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
+    scroller.scrollTop += scroller.clientHeight / 2;
+  }
+  const rows = [...seen.entries()].sort(([a], [b]) => a - b);
+  return rows.flatMap(([, inRow]) => inRow);
 }
 
 describe('the followed tab', () => {
@@ -93,7 +113,7 @@ describe('the followed tab', () => {
       .element(page.getByText('今晚起大多伦多将迎暴风雪，明早通勤请预留时间').first())
       .toBeVisible();
     await expect
-      .poll(cards)
+      .poll(cardsThroughout)
       .toEqual([
         'F今晚起大多伦多将迎暴风雪，明早通勤请预留时间',
         'C视频：高速公路除雪车连夜作业',

@@ -1,6 +1,6 @@
 // The "关注" tab: the feed of the followed accounts' articles under the shortcut icons and the hot news
 // strip, with inline ads and the pinned strip over the bottom edge.
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { ArticleBloc } from '../../../blocs/ArticleBloc';
@@ -57,7 +57,8 @@ function SubscriptionsHeader() {
   );
 }
 
-function FeedItem({ item }: { item: FollowedFeedItem }): ReactNode {
+/** One row of the feed; drawn again only when its item changes. */
+const FeedItem = memo(function FeedItem({ item }: { item: FollowedFeedItem }): ReactNode {
   switch (item.kind) {
     case 'ad':
       return (
@@ -84,7 +85,7 @@ function FeedItem({ item }: { item: FollowedFeedItem }): ReactNode {
         </div>
       );
   }
-}
+});
 
 function EmptyView({ text, onTap }: { text: string; onTap: () => void }) {
   return (
@@ -117,18 +118,11 @@ export function ArticleFollowNewsListV3({ category }: ArticleFollowNewsListV3Pro
 
   useEffect(() => state.start(), [state]);
 
-  const feed =
-    snapshot.items.length === 0 ? (
-      <div className="followed-feed-placeholder" />
-    ) : (
-      <div className="followed-feed">
-        {snapshot.items.map((item, i) => (
-          <FeedItem key={i} item={item} />
-        ))}
-      </div>
-    );
+  // The rows are virtualised under the icons and the hot news strip.
+  const { items } = snapshot;
+  const feedRow = useCallback((i: number) => <FeedItem item={items[i]} />, [items]);
 
-  const content = (
+  const strips = (
     <div className="followed-content">
       <div
         style={{
@@ -141,7 +135,7 @@ export function ArticleFollowNewsListV3({ category }: ArticleFollowNewsListV3Pro
       <div style={{ height: Screen.dp(30) }} />
       <ArticleTopNewsWidgetV3 articleStream={hotStream} cat="3" header={<SubscriptionsHeader />} />
       <div style={{ height: Screen.dp(30) }} />
-      {feed}
+      {items.length === 0 && <div className="followed-feed-placeholder" />}
     </div>
   );
 
@@ -158,7 +152,9 @@ export function ArticleFollowNewsListV3({ category }: ArticleFollowNewsListV3Pro
           enablePullUp
           onRefresh={state.onRefresh}
           onLoading={state.onLoading}
-          child={content}
+          header={strips}
+          itemCount={items.length}
+          itemBuilder={feedRow}
         />
       </div>
       {snapshot.showBottomAd && (

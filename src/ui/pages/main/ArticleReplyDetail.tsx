@@ -2,7 +2,7 @@
 // it the comment, a sort menu and the replies as older comment rows, paged in a pull-to-refresh frame; at
 // the bottom a box that opens the write sheet and the like button of the comment.
 import * as Popover from '@radix-ui/react-popover';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { LoadStatus } from '../../../blocs/StatusEvent';
@@ -32,6 +32,9 @@ export interface ArticleReplyDetailProps {
 }
 
 export const NO_MORE_REPLIES = '没有更多回复了';
+const NO_REPLIES: readonly OaArticleReplyModel[] = [];
+/** A reply drawn again only when its record changes, not when a page is added. */
+const ReplyRow = memo(ArticleCommentItem);
 const PROFILE_PICTURE = appAsset('assets/images/ic_tab_profile_normal.png');
 const BLUE = 0xff1e7dfa;
 const GREY = 0xff98a7bf;
@@ -73,6 +76,14 @@ export function ArticleReplyDetail({ articleModel, commentModel }: ArticleReplyD
     state._sortRefresh(code);
   };
 
+  // The replies are virtualised under the comment and the sort bar.
+  const replies = list ?? NO_REPLIES;
+  const replyRow = useCallback(
+    (i: number) => <ReplyRow commentModel={replies[i]} articleModel={articleModel} />,
+    [replies, articleModel],
+  );
+  const replyKey = useCallback((i: number) => replies[i].id ?? `at-${i}`, [replies]);
+
   return (
     <div
       className="reply-detail"
@@ -108,7 +119,10 @@ export function ArticleReplyDetail({ articleModel, commentModel }: ArticleReplyD
           onRefresh={() => state.onRefresh()}
           onLoading={() => state.onLoading()}
           footerBuilder={replyFooter}
-          child={
+          itemCount={replies.length}
+          itemBuilder={replyRow}
+          itemKey={replyKey}
+          header={
             <div className="reply-detail-scroll">
               <section className="reply-detail-comment" data-testid="thread-comment">
                 <img
@@ -172,11 +186,7 @@ export function ArticleReplyDetail({ articleModel, commentModel }: ArticleReplyD
               </div>
               <div className="reply-detail-underline" style={{ backgroundColor: cssColor(BLUE) }} />
 
-              {list === undefined
-                ? LoadingWidget.getProgress()
-                : list.map((reply) => (
-                    <ArticleCommentItem key={reply.id} commentModel={reply} articleModel={articleModel} />
-                  ))}
+              {list === undefined && LoadingWidget.getProgress()}
             </div>
           }
         />

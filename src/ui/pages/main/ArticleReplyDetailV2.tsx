@@ -169,13 +169,9 @@ export function ArticleReplyDetailV2({ articleModel, commentModel }: ArticleRepl
             controller.loadComplete();
           }}
           itemCount={s.replies.length}
+          itemKey={(i) => `${s.generation}-${s.replies[i].id}`}
           itemBuilder={(i) => (
-            <ArticleReplyItem
-              key={`${s.generation}-${s.replies[i].id}`}
-              articleModel={articleModel}
-              replyModel={s.replies[i]}
-              commentModel={model}
-            />
+            <ArticleReplyItem articleModel={articleModel} replyModel={s.replies[i]} commentModel={model} />
           )}
           footerBuilder={spinnerFooter}
         />

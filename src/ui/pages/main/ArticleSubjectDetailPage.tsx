@@ -1,8 +1,9 @@
 // The page of one topic: its name, description and article count, a strip of its followers, and its
 // articles in one of three sort orders with a search inside the topic; the reader follows, unfollows or
 // blocks the topic here.
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
+import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleTagModel } from '../../../models/OaArticleTagModel';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
@@ -32,6 +33,11 @@ export interface ArticleSubjectDetailPageProps {
 
 /** The category key recorded with each opening of an article of the topic. */
 const TOPIC_CATEGORY_ID = '3';
+
+/** An article card of the topic, drawn again only when its record changes. */
+const ArticleRow = memo(function ArticleRow({ article }: { article: OaArticleModel }) {
+  return <NewsPostItem article={article} categoryId={TOPIC_CATEGORY_ID} showChannel />;
+});
 const AVATAR_SIDE = 35;
 const AVATAR_STEP = 26;
 const GREY = 0xff9c9c9c;
@@ -80,6 +86,24 @@ export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailP
       <ArticleSubjectFollowMember followers={s.followerPage} tagId={oaArticleTag.id} />,
       { name: 'articleSubjectFollowMember', transition: 'slide' },
     );
+
+  // The articles are virtualised under the topic's head and the sort bar.
+  const { articles } = s;
+  // Until the first articles arrive, the one row is the placeholder.
+  const articleRow = useCallback(
+    (i: number) =>
+      articles.length === 0 ? (
+        <div
+          className="subject-detail-placeholder"
+          style={{ marginTop: Screen.dp(100), fontSize: Screen.dp(32) }}
+        >
+          ZuvraBulletin
+        </div>
+      ) : (
+        <ArticleRow article={articles[i]} />
+      ),
+    [articles],
+  );
 
   const textColour = cssColor(_dark ? 0xffffffff : 0xff141428);
   const pageColour = cssColor(_dark ? 0xff121212 : 0xffffffff);
@@ -130,7 +154,9 @@ export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailP
           {...pulls}
           enablePullUp
           scrollerRef={setScroller}
-          child={
+          itemCount={Math.max(1, articles.length)}
+          itemBuilder={articleRow}
+          header={
             <div className="subject-detail-content">
               <section style={{ padding: `${Screen.dp(6)}px ${Screen.dp(16)}px ${Screen.dp(10)}px` }}>
                 <div className="subject-detail-head">
@@ -163,39 +189,24 @@ export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailP
                   onTap={openFollowers}
                 />
               </section>
-              <SortBar
-                sort={s.sort}
-                dark={_dark}
-                background={pageColour}
-                onSort={(code) => state.selectSort(code)}
-                search={
-                  <SubjectSearchField
-                    controller={state.searchController}
-                    hint={Utils.convertLocalChinese('搜您感兴趣的资讯内容')}
-                    onSubmitted={() => state.submitSearch()}
-                    onClear={() => state.clearSearch()}
-                    dark={_dark}
-                  />
-                }
-              />
-              {s.articles.length === 0 ? (
-                <div
-                  className="subject-detail-placeholder"
-                  style={{ marginTop: Screen.dp(100), fontSize: Screen.dp(32) }}
-                >
-                  ZuvraBulletin
-                </div>
-              ) : (
-                s.articles.map((article) => (
-                  <NewsPostItem
-                    key={article.id}
-                    article={article}
-                    categoryId={TOPIC_CATEGORY_ID}
-                    showChannel
-                  />
-                ))
-              )}
             </div>
+          }
+          stickyHeader={
+            <SortBar
+              sort={s.sort}
+              dark={_dark}
+              background={pageColour}
+              onSort={(code) => state.selectSort(code)}
+              search={
+                <SubjectSearchField
+                  controller={state.searchController}
+                  hint={Utils.convertLocalChinese('搜您感兴趣的资讯内容')}
+                  onSubmitted={() => state.submitSearch()}
+                  onClear={() => state.clearSearch()}
+                  dark={_dark}
+                />
+              }
+            />
           }
         />
       </div>

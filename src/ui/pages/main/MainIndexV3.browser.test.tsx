@@ -73,6 +73,29 @@ const feedPages = () =>
 const stripForms = () => formsTo(kit, `${FEED}/0`).filter((f) => f['cat'] === '43' || f['cat'] === '50');
 const topicLoads = () => kit.requests.filter((r) => r.path === TOPICS).length;
 const feedText = () => document.querySelector('[data-testid="main-index-feed"]')?.textContent ?? '';
+const feedScroller = () => document.querySelector<HTMLElement>('.main-index-v3 .refresh-scroller')!;
+const nextFrame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+
+/**
+ * Every row of the feed with its text, read by scrolling from the top to the end: the list draws only
+ * the rows near the view. Reaching the end asks for the next page, as a finger would; `shortOfEnd`
+ * stops 100 px before it, where the rows at the end are drawn but no page is asked for.
+ */
+async function feedRowsThroughout(shortOfEnd = 0): Promise<{ count: number; text: string }> {
+  const scroller = feedScroller();
+  const seen = new Map<number, string>();
+  scroller.scrollTop = 0;
+  for (;;) {
+    await nextFrame();
+    for (const row of document.querySelectorAll<HTMLElement>('[data-testid="main-index-feed"] [data-index]'))
+      seen.set(Number(row.dataset.index), row.textContent ?? '');
+    const end = scroller.scrollHeight - scroller.clientHeight - shortOfEnd;
+    if (scroller.scrollTop >= end - 1) break;
+    scroller.scrollTop = Math.min(end, scroller.scrollTop + scroller.clientHeight / 2);
+  }
+  const rows = [...seen.entries()].sort(([a], [b]) => a - b);
+  return { count: rows.length, text: rows.map(([, text]) => text).join('') };
+}
 
 async function mount(menu = new MenuBloc()) {
   await renderCards(
@@ -167,21 +190,28 @@ describe('MainIndexV3 failures', () => {
     fails = false;
     // Tapped where it is (scrolling down to it would load the first page again by itself).
     (page.getByText('网络链接出现问题，请点击刷新').element() as HTMLElement).click();
-    await expect
-      .poll(() => document.querySelectorAll('[data-testid="main-index-feed"] .news-post-item').length)
-      .toBe(2);
+    await expect.poll(feedText).toContain('文章 1');
+    const rows = await feedRowsThroughout(100);
+    expect(rows.count).toBe(2);
+    expect(rows.text).toContain('文章 2');
   });
 
   it('a failed next page keeps the list and marks the footer failed', async () => {
     serveFeed((n) => (n === 0 ? articles(1, 10) : 'fail'));
     await mount();
-    await expect.poll(feedText).toContain('文章 10');
-    const scroller = document.querySelector<HTMLElement>('.main-index-v3 .refresh-scroller')!;
-    scroller.scrollTop = scroller.scrollHeight;
-    await expect.poll(() => document.querySelector('.refresh-footer')?.textContent).toBe('加载失败，请重试');
+    await expect.poll(feedText).toContain('文章 1');
+    const scroller = feedScroller();
+    // Rows are measured as they are drawn, so the end moves until the last row is in: scroll again.
+    await expect
+      .poll(() => {
+        scroller.scrollTop = scroller.scrollHeight;
+        return document.querySelector('.refresh-footer')?.textContent;
+      })
+      .toBe('加载失败，请重试');
     expect(feedPages()).toEqual(['0', '1']);
-    expect(feedText()).toContain('文章 1');
-    expect(document.querySelectorAll('[data-testid="main-index-feed"] .news-post-item')).toHaveLength(10);
+    const rows = await feedRowsThroughout();
+    expect(rows.count).toBe(10);
+    for (let n = 1; n <= 10; n++) expect(rows.text).toContain(`文章 ${n}`);
   });
 });
 
@@ -241,8 +271,8 @@ describe('MainIndexV3 reloads', () => {
     serveFeed((n) => (n === 0 ? articles(1, 10) : []));
     GlobalData.currentCatIndex = '1';
     await mount();
-    await expect.poll(feedText).toContain('文章 10');
-    const scroller = document.querySelector<HTMLElement>('.main-index-v3 .refresh-scroller')!;
+    await expect.poll(feedText).toContain('文章 1');
+    const scroller = feedScroller();
     scroller.scrollTop = 600;
     await expect.poll(() => scroller.scrollTop).toBeGreaterThan(0);
     new ApplicationBloc().sendAppEvent(appBlocEventType.categoryReload);
@@ -308,21 +338,56 @@ describe('MainIndexV3 strips and band', () => {
   });
 });
 
+describe('MainIndexV3 long feeds', () => {
+  it('keep the page small: 2,000 rows paged in draw only the rows near the view', async () => {
+    const PAGE = 200;
+    serveFeed((n) => (n < 10 ? articles(n * PAGE + 1, PAGE) : []));
+    await mount();
+    await expect.poll(feedText).toContain('文章 1');
+    const scroller = feedScroller();
+    const lastRow = () =>
+      Math.max(
+        -1,
+        ...[...document.querySelectorAll<HTMLElement>('[data-testid="main-index-feed"] [data-index]')].map(
+          (row) => Number(row.dataset.index),
+        ),
+      );
+    for (let pageNo = 1; pageNo <= 10; pageNo++) {
+      await expect
+        .poll(async () => {
+          scroller.scrollTop = scroller.scrollHeight;
+          await nextFrame();
+          return feedPages().length;
+        })
+        .toBeGreaterThan(pageNo);
+    }
+    await expect
+      .poll(async () => {
+        scroller.scrollTop = scroller.scrollHeight;
+        await nextFrame();
+        return lastRow();
+      })
+      .toBe(10 * PAGE - 1);
+    expect(feedText()).toContain(`文章 ${10 * PAGE}`);
+    expect(document.querySelectorAll('[data-testid="main-index-feed"] [data-index]').length).toBeLessThan(40);
+    expect(document.querySelectorAll('*').length).toBeLessThan(1400);
+  });
+});
+
 describe('MainIndexV3 on the demo', () => {
   it('shows the strips and a feed of every kind, and loads the next page at the end', async () => {
     await mount();
-    await expect.poll(feedText).toContain('本地快讯');
+    await expect.poll(feedText).not.toBe('');
     await expect.poll(() => document.querySelector('.index-video-title')).not.toBeNull();
     await page.screenshot({ path: '../../../../test-results/main-index-v3.png' });
-    const scroller = document.querySelector<HTMLElement>('.main-index-v3 .refresh-scroller')!;
-    const cards = () => document.querySelectorAll('[data-testid="main-index-feed"] .news-post-item').length;
-    const before = cards();
-    scroller.scrollTop = scroller.scrollHeight;
-    await expect.poll(cards).toBeGreaterThan(before);
-    expect(feedPages()).toEqual(['0', '1']);
+    const firstPage = await feedRowsThroughout();
+    expect(firstPage.text).toContain('本地快讯');
+    await expect.poll(feedPages).toEqual(['0', '1']);
+    const both = await feedRowsThroughout();
+    expect(both.count).toBeGreaterThan(firstPage.count);
     // The second page holds the subscriptions and the flyers.
-    expect(feedText()).toContain('订阅');
-    expect(feedText()).toContain('本周传单');
+    expect(both.text).toContain('订阅');
+    expect(both.text).toContain('本周传单');
     await page.screenshot({ path: '../../../../test-results/main-index-v3-next-page.png' });
   });
 });

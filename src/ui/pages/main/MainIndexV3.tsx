@@ -2,7 +2,7 @@
 // audio strips head one pull-to-refresh feed of section headers, article and quick-news cards, ads and
 // footer links; the pinned band floats at the bottom until it is closed. The page reloads on the tabbed
 // page's request, on `categoryReload` and after more than 30 minutes in the background.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { ArticleBloc } from '../../../blocs/ArticleBloc';
@@ -58,6 +58,8 @@ import './MainIndexV3.css';
 
 /** The category key the index's cards record their reads under. */
 const CARD_CAT = '3';
+
+const NO_ROWS: readonly OaArticleModel[] = [];
 
 /** How long the feed takes to scroll back to its top after `categoryReload`. */
 const SCROLL_TOP_MS = 1000;
@@ -206,19 +208,23 @@ export function MainIndexV3() {
   const videos = useMemo(() => [...videoList].reverse(), [videoList]);
   const audios = useMemo(() => [...audioList].reverse(), [audioList]);
 
-  let feed: ReactNode = null;
+  // The rows are virtualised under the strips; the empty and failure views stand in for them.
+  const rows = list ?? NO_ROWS;
+  let feedStandIn: ReactNode = null;
   if (list === undefined) {
-    if (firstPageFailed) feed = <GeneralEmptyView kind="network" onTap={() => controller.requestRefresh()} />;
+    if (firstPageFailed)
+      feedStandIn = <GeneralEmptyView kind="network" onTap={() => controller.requestRefresh()} />;
   } else if (list.length === 0) {
-    feed = <EmptyFeed />;
-  } else {
-    feed = list.map((record, i) => (
-      <IndexFeedRow key={`${i}:${record.id}`} record={record} navigator={navigator} />
-    ));
+    feedStandIn = <EmptyFeed />;
   }
+  const feedRow = useCallback(
+    (i: number) => <IndexFeedRow record={rows[i]} navigator={navigator} />,
+    [rows, navigator],
+  );
+  const feedRowKey = useCallback((i: number) => `${i}:${rows[i].id}`, [rows]);
 
   const gap = (height: number) => <div style={{ height: Screen.dp(height) }} />;
-  const content = (
+  const stripsHeader = (
     <div className="main-index-v3-content">
       {gap(15)}
       <ArticleTopNewsWidgetV3 articleStream={hotStream} cat={INDEX_CAT} />
@@ -228,7 +234,7 @@ export function MainIndexV3() {
       {gap(20)}
       {audios.length > 0 && <ArticleIndexVideoAudioList type="audio" articles={audios} />}
       {gap(15)}
-      <div data-testid="main-index-feed">{feed}</div>
+      {rows.length === 0 && <div data-testid="main-index-feed">{feedStandIn}</div>}
     </div>
   );
 
@@ -241,7 +247,11 @@ export function MainIndexV3() {
         enablePullUp
         onRefresh={onRefresh}
         onLoading={onLoading}
-        child={content}
+        header={stripsHeader}
+        itemCount={rows.length}
+        itemBuilder={feedRow}
+        itemKey={feedRowKey}
+        listTestId={rows.length > 0 ? 'main-index-feed' : undefined}
       />
       {showBottomAd && (
         <ArticleBottomAd
@@ -266,8 +276,14 @@ function EmptyFeed() {
   );
 }
 
-/** One record of the feed, drawn by its kind. */
-function IndexFeedRow({ record, navigator }: { record: OaArticleModel; navigator: NavigatorState }) {
+/** One record of the feed, drawn by its kind; drawn again only when its record changes. */
+const IndexFeedRow = memo(function IndexFeedRow({
+  record,
+  navigator,
+}: {
+  record: OaArticleModel;
+  navigator: NavigatorState;
+}) {
   switch (feedItemKind(record, { quickNews: true })) {
     case 'header': {
       const icon = prepareSectionHeader(record);
@@ -297,4 +313,4 @@ function IndexFeedRow({ record, navigator }: { record: OaArticleModel; navigator
     case 'article':
       return <NewsPostItem article={record} categoryId={CARD_CAT} showChannel />;
   }
-}
+});

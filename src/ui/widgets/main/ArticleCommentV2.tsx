@@ -100,13 +100,8 @@ export function ArticleCommentListView({ articleModel }: ArticleCommentV2Props) 
           onRefresh={() => state.onRefresh()}
           onLoading={() => state.onLoading()}
           itemCount={comments.length}
-          itemBuilder={(i) => (
-            <ArticleCommentItemV2
-              key={String(comments[i].id)}
-              commentModel={comments[i]}
-              articleModel={articleModel}
-            />
-          )}
+          itemKey={(i) => String(comments[i].id)}
+          itemBuilder={(i) => <ArticleCommentItemV2 commentModel={comments[i]} articleModel={articleModel} />}
           footerBuilder={footer}
         />
       </div>

@@ -1,7 +1,7 @@
 // "相关推荐": the paged list of related articles under the video pages, as compact article cards in a
 // pull-to-refresh frame, below an optional header of the page. It tells the video page through the event
 // bus whether the list is scrolled away from its top.
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { screenMetrics } from '../../../platform/screen';
@@ -27,6 +27,10 @@ export interface ArticleRecommendedProps {
   onOpen?: (article: OaArticleModel) => void;
 }
 
+const NO_ARTICLES: readonly OaArticleModel[] = [];
+/** A card drawn again only when its article or handler changes, not when a page is added. */
+const Card = memo(MinNewsPostItem);
+
 export function ArticleRecommended({ articleModel, header, onOpen }: ArticleRecommendedProps) {
   const [state] = useState(() => new ArticleRecommendedState(articleModel));
   const { viewIndex, list } = useSyncExternalStore(state.subscribe, state.getSnapshot);
@@ -48,9 +52,11 @@ export function ArticleRecommended({ articleModel, header, onOpen }: ArticleReco
   }, [scroller, state]);
 
   const retry = () => state.retry();
-  let items: ReactNode;
+  // The cards are virtualised; the placeholder and the retry view stand in for them under the title.
+  const rows = list ?? NO_ARTICLES;
+  let standIn: ReactNode = null;
   if (list === undefined) {
-    items = (
+    standIn = (
       <div
         className="article-recommended-placeholder"
         style={{ height: Math.max(0, screenMetrics().height - Screen.dp(600)) }}
@@ -59,25 +65,19 @@ export function ArticleRecommended({ articleModel, header, onOpen }: ArticleReco
       </div>
     );
   } else if (list.length === 0) {
-    items = (
+    standIn = (
       <RelatedRetryView
         text={Utils.convertLocalChinese('暂时没有相关推荐')}
         fullHeight={false}
         onTap={retry}
       />
     );
-  } else {
-    items = list.map((article) => (
-      <MinNewsPostItem
-        key={`${article.id}:${article.eid ?? ''}`}
-        article={article}
-        categoryId="0"
-        isHome={false}
-        showAuthor
-        onOpen={onOpen}
-      />
-    ));
   }
+  const card = useCallback(
+    (i: number) => <Card article={rows[i]} categoryId="0" isHome={false} showAuthor onOpen={onOpen} />,
+    [rows, onOpen],
+  );
+  const cardKey = useCallback((i: number) => `${rows[i].id}:${rows[i].eid ?? ''}`, [rows]);
 
   const theme = GlobalConfig.themeData;
   return (
@@ -98,7 +98,10 @@ export function ArticleRecommended({ articleModel, header, onOpen }: ArticleReco
           onRefresh={() => state.onRefresh()}
           onLoading={() => state.onLoading()}
           scrollerRef={setScroller}
-          child={
+          itemCount={rows.length}
+          itemBuilder={card}
+          itemKey={cardKey}
+          header={
             <div className="article-recommended-body">
               {header}
               <div
@@ -112,7 +115,7 @@ export function ArticleRecommended({ articleModel, header, onOpen }: ArticleReco
               >
                 {Utils.convertLocalChinese('相关推荐')}
               </div>
-              {items}
+              {standIn}
             </div>
           }
         />

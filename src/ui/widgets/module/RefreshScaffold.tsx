@@ -1,16 +1,21 @@
 // The frame of paged lists: pull down to reload, pull up (or scroll to the end) for the next page,
-// a footer that tells the load state, and a branded cover until the first page has arrived.
+// a footer that tells the load state, and a branded cover until the first page has arrived. A list built
+// on demand (`itemBuilder`) is virtualised: only the rows near the view are in the page, however long the
+// list grows, with the screen's own strips (`header`) scrolling above them.
 import {
+  forwardRef,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type Key,
   type ReactNode,
 } from 'react';
 import { useDrag } from '@use-gesture/react';
-import { Virtuoso } from 'react-virtuoso';
+import { GroupedVirtuoso, Virtuoso, type ListProps } from 'react-virtuoso';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { errorLog } from '../../../platform/log';
@@ -33,11 +38,19 @@ export interface RefreshScaffoldProps {
   enablePullUp: boolean;
   onRefresh: Callback;
   onLoading: Callback;
-  /** The content, when the screen builds it itself. */
+  /** The content, when the screen builds it itself; for content that does not grow. */
   child?: ReactNode;
   /** The content as a list built on demand, when no `child` is given. */
   itemCount?: number;
   itemBuilder?: (index: number) => ReactNode;
+  /** A stable key of the row at an index (its record's id), so rows are kept as pages arrive; not with `stickyHeader`. */
+  itemKey?: (index: number) => Key;
+  /** Scrolls above the rows of a list built on demand (the screen's strips, an empty or failure view). */
+  header?: ReactNode;
+  /** Below `header`, stays at the top of the view once scrolled to (a sort bar). */
+  stickyHeader?: ReactNode;
+  /** The test id of the element that holds the rows of a list built on demand. */
+  listTestId?: string;
   /** Draws the footer for a load state; the state's text (`footerText`) without it. */
   footerBuilder?: (status: LoadStatus) => ReactNode;
   /** Receives the scrolling element, for a screen that moves its scroll position itself. */
@@ -82,6 +95,28 @@ interface FooterContext {
   builder?: (status: LoadStatus) => ReactNode;
 }
 
+interface ListContext {
+  footer: FooterContext;
+  header: ReactNode;
+  listTestId?: string;
+}
+
+/** The element that holds the rows: the list's own, with the screen's test id. */
+const ListBody = forwardRef<HTMLDivElement, ListProps & { context?: ListContext }>(function ListBody(
+  { context, ...props },
+  ref,
+) {
+  return <div {...props} ref={ref} data-testid={context?.listTestId} />;
+});
+
+function ListHeader({ context }: { context?: ListContext }) {
+  return context?.header ?? null;
+}
+
+function ListFooter({ context }: { context?: ListContext }) {
+  return <Footer context={context?.footer} />;
+}
+
 function Footer({ context }: { context?: FooterContext }) {
   if (!context?.show) return null;
   if (context.builder) return context.builder(context.status);
@@ -100,7 +135,15 @@ function Footer({ context }: { context?: FooterContext }) {
   );
 }
 
-const virtuosoComponents = { Footer };
+// Kept the same from render to render: a new set would make the list draw its frame anew.
+const virtuosoComponents = { List: ListBody, Footer: ListFooter };
+const virtuosoComponentsWithHeader = { List: ListBody, Header: ListHeader, Footer: ListFooter };
+
+/**
+ * How far beyond the view rows are kept drawn: a fast fling finds them ready, and the page still holds
+ * only a screenful or two of rows however long the list is.
+ */
+const OVERSCAN_PX = { top: 400, bottom: 600 };
 
 export function RefreshScaffold({
   label,
@@ -112,6 +155,10 @@ export function RefreshScaffold({
   child,
   itemCount = 0,
   itemBuilder,
+  itemKey,
+  header,
+  stickyHeader,
+  listTestId,
   footerBuilder,
   scrollerRef,
 }: RefreshScaffoldProps) {
@@ -177,20 +224,46 @@ export function RefreshScaffold({
     { pointer: { touch: true }, axis: 'y' },
   );
 
-  const footer: FooterContext = { status: footerStatus, show: enablePullUp, builder: footerBuilder };
+  const footer: FooterContext = useMemo(
+    () => ({ status: footerStatus, show: enablePullUp, builder: footerBuilder }),
+    [footerStatus, enablePullUp, footerBuilder],
+  );
+  const listContext: ListContext = useMemo(
+    () => ({ footer, header, listTestId }),
+    [footer, header, listTestId],
+  );
+  const takeScroller = useCallback(
+    (ref: HTMLElement | Window | null) => setScroller(ref instanceof HTMLElement ? ref : null),
+    [],
+  );
   let content: ReactNode;
   if (child === undefined && itemBuilder) {
-    content = (
-      <Virtuoso
-        className="refresh-scroller"
-        style={{ height: '100%' }}
-        totalCount={itemCount}
-        itemContent={(index) => itemBuilder(index)}
-        components={virtuosoComponents}
-        context={footer}
-        scrollerRef={(ref) => setScroller(ref instanceof HTMLElement ? ref : null)}
-      />
-    );
+    const shared = {
+      className: 'refresh-scroller',
+      style: { height: '100%' },
+      components: header === undefined ? virtuosoComponents : virtuosoComponentsWithHeader,
+      context: listContext,
+      increaseViewportBy: OVERSCAN_PX,
+      scrollerRef: takeScroller,
+    };
+    content =
+      stickyHeader === undefined ? (
+        <Virtuoso
+          {...shared}
+          totalCount={itemCount}
+          itemContent={(index) => itemBuilder(index)}
+          {...(itemKey && { computeItemKey: (index: number) => itemKey(index) })}
+        />
+      ) : (
+        // One group of all the rows: its header is the bar that stays at the top once scrolled to. (The
+        // grouped list counts its group header among the keyed rows, so rows keep the list's own keys.)
+        <GroupedVirtuoso
+          {...shared}
+          groupCounts={[itemCount]}
+          groupContent={() => stickyHeader}
+          itemContent={(index) => itemBuilder(index)}
+        />
+      );
   } else {
     content = (
       <div className="refresh-scroller" ref={setScroller}>
