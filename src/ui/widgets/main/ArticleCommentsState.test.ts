@@ -171,7 +171,11 @@ describe('writing a comment', () => {
   it.each([
     ['a refusal shows the server message', () => fail(1, '评论太频繁'), '评论太频繁'],
     ['a failed request shows the red bar', () => HttpResponse.error(), '请检查网络状态'],
-    ['an empty 200 reply shows the red bar', () => new HttpResponse('', { status: 200 }), '请检查网络状态'],
+    [
+      'an empty 200 reply says it cannot be read',
+      () => new HttpResponse('', { status: 200 }),
+      '数据读取失败',
+    ],
   ])('%s, changes no count and keeps the text for the next reply box', async (_name, answer, shown) => {
     serve(SAVE, answer);
     const { state, article, scrollIntoView } = newState();
