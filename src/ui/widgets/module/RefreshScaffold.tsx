@@ -1,14 +1,7 @@
 // The frame of paged lists: pull down to reload, pull up (or scroll to the end) for the next page,
 // a footer that tells the load state, and a branded cover until the first page has arrived.
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useStore } from '../../../blocs/useStore';
 import { useDrag } from '@use-gesture/react';
 import { Virtuoso } from 'react-virtuoso';
 import { LoadStatus } from '../../../blocs/StatusEvent';
@@ -116,7 +109,7 @@ export function RefreshScaffold({
   scrollerRef,
 }: RefreshScaffoldProps) {
   const [dark] = useState(() => GlobalConfig.darkModeOn);
-  const { headerStatus, footerStatus } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const { headerStatus, footerStatus } = useStore(controller);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [pull, setPull] = useState(0);
 
