@@ -18,6 +18,9 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'demo/**/*.test.ts'],
+          // Fails a test that leaves requests running, and keeps late console output off the worker's
+          // closing channel.
+          setupFiles: ['src/nodeTestSetup.ts'],
         },
       },
       {

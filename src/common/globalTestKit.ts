@@ -4,7 +4,7 @@
 import { afterEach, beforeEach } from 'vitest';
 import { fail, ok, page } from '../../demo/envelope';
 import { DioUtil } from '../data/net/DioUtil';
-import { installNetTestKit, seen, serve, type SeenRequest } from '../data/net/netTestKit';
+import { installNetTestKit, requestsSettled, seen, serve, type SeenRequest } from '../data/net/netTestKit';
 import { setUpDatabaseTestKit, type DatabaseTestKit } from '../db/testDatabases';
 import { FakeAndroidIdSource, setAndroidIdSource } from '../platform/deviceId';
 import {
@@ -13,12 +13,30 @@ import {
   setLocationService,
   setReverseGeocoder,
 } from '../platform/location';
+import { LanguageModel } from '../models/LanguageModel';
 import { NavigatorState } from '../platform/navigator';
 import { GlobalConfig } from './GlobalConfig';
 import { GlobalData } from './GlobalData';
-import './GlobalInit';
+import { GlobalInit } from './GlobalInit';
+import { startSessionRefresh } from './startSessionRefresh';
 
-export { fail, ok, page, seen, serve };
+/** The fetches that a new auth key starts in the background, until they ended. */
+const background = new Set<Promise<unknown>>();
+
+function track(work: Promise<unknown>): void {
+  background.add(work);
+  const done = (): void => void background.delete(work);
+  work.then(done, done);
+}
+
+// The same bindings as the app's, with the fetches a sign-in starts kept, so each test waits for them.
+GlobalData.bind({
+  LanguageModel,
+  startSessionRefresh: () => track(startSessionRefresh()),
+  initMeData: () => track(GlobalInit.theOne.initMeData()),
+});
+
+export { fail, ok, page, requestsSettled, seen, serve };
 
 export interface GlobalTestKit {
   db: DatabaseTestKit;
@@ -48,7 +66,9 @@ export function installGlobalTestKit(): GlobalTestKit {
     setReverseGeocoder(kit.geocoder);
     setAndroidIdSource(kit.androidId);
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // What the test's sign-in started ends while the demo server still answers.
+    await Promise.allSettled([...background]);
     const root = GlobalConfig.appGlobalRootKey;
     if (root.currentState) root.detach(root.currentState);
     GlobalData.reset();

@@ -11,6 +11,7 @@ import {
   requestsTo,
   seen,
   serve,
+  requestsSettled,
 } from '../common/globalTestKit';
 import { BlocProvider } from '../blocs/BlocProvider';
 import { ExploreGroupPostBloc } from '../blocs/ExploreGroupPostBloc';
@@ -49,6 +50,8 @@ import { AppPushAction, type ActionOptions } from './AppPushAction';
 import { AppPushOpeners, LOAD_FAILED_TEXT, WAITING_TEXT } from './AppPushOpeners';
 
 installGlobalTestKit();
+// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+afterEach(requestsSettled);
 
 const P = {
   article: 'restapi/OaArticleGetV2/0',

@@ -1,7 +1,15 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig } from '../common/GlobalConfig';
-import { fail, ok, page, requestsTo, installGlobalTestKit, serve } from '../common/globalTestKit';
+import {
+  fail,
+  ok,
+  page,
+  requestsTo,
+  installGlobalTestKit,
+  serve,
+  requestsSettled,
+} from '../common/globalTestKit';
 import { OaAccountModel } from '../models/OaAccountModel';
 import { OaArticleModel } from '../models/OaArticleModel';
 import { OaImageModel } from '../models/OaImageModel';
@@ -25,6 +33,8 @@ import {
 } from './openArticle';
 
 const kit = installGlobalTestKit();
+// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+afterEach(requestsSettled);
 let root: NavigatorState;
 let overlay: MemoryLoadingOverlay;
 

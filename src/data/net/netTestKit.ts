@@ -1,7 +1,7 @@
 // For Node tests of server calls: fresh preferences and client per test, the demo server, and the requests
 // it saw. Only tests import this file.
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { resetDemoState } from '../../../demo/state';
 import { DEMO_BASE_URL } from '../../common/AppSettings';
@@ -9,6 +9,7 @@ import { SpUtil } from '../../common/SpUtil';
 import { setLogSink } from '../../platform/log';
 import { MemoryKeyValueStore, setPreferenceStores } from '../../platform/preferences';
 import { DioUtil } from './DioUtil';
+import { netTestWatch } from './netTestWatch';
 
 export const BASE = DEMO_BASE_URL;
 
@@ -22,12 +23,72 @@ export interface SeenRequest {
 
 export const seen: SeenRequest[] = [];
 
+/** Kept before a test fakes the timers: the waits below are on the real event loop. */
+const nextTurn = (
+  (immediate) => () =>
+    new Promise<void>((resolve) => immediate(resolve))
+)(setImmediate);
+
+/** Ends the waits of slow replies still running, so that no handler outlives its test. */
+const slowReplies = new Set<() => void>();
+/** The answers that handlers are still working on. */
+const answering = new Set<Promise<unknown>>();
+
+/**
+ * Waits `ms` in a handler, as a slow server does. A wait still running when the test ends is cut short
+ * then, and the handler finishes before the next test.
+ */
+export function slowReply(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const release = (): void => {
+      clearTimeout(timer);
+      slowReplies.delete(release);
+      resolve();
+    };
+    const timer = setTimeout(release, ms);
+    slowReplies.add(release);
+  });
+}
+
+/** Cuts every slow reply short and waits until the handlers answered. */
+async function finishAnswers(): Promise<void> {
+  for (const release of [...slowReplies]) release();
+  await Promise.allSettled([...answering]);
+  // The server reports the request done a few steps after the handler returned.
+  await nextTurn();
+}
+
+/**
+ * Waits until no request of the running test is under way, for code that sends without being awaited
+ * (a read log, a page's first loads): a test that starts such work waits for it before it ends.
+ */
+export async function requestsSettled(): Promise<void> {
+  // A reply may start the next request of a chain a turn later: quiet over two turns counts.
+  for (let quiet = 0; quiet < 2;) {
+    await vi.waitFor(
+      () => {
+        if (netTestWatch.openCount > 0) throw new Error(`${netTestWatch.openCount} requests still under way`);
+      },
+      { timeout: 5000, interval: 5 },
+    );
+    await nextTurn();
+    quiet = netTestWatch.openCount === 0 ? quiet + 1 : 0;
+  }
+}
+
 /** A raw text body with its status (200 when left out), or a whole Response. */
 export type Answer = Response | { text: string; status?: number };
 
 /** Registers the hooks: call once at the top of a test file. */
 export function installNetTestKit(): void {
-  beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+  const started = ({ request, requestId }: { request: Request; requestId: string }): void =>
+    netTestWatch.requestStarted(requestId, request.method, request.url);
+  const ended = ({ requestId }: { requestId: string }): void => netTestWatch.requestEnded(requestId);
+  beforeAll(() => {
+    demoServer.events.on('request:start', started);
+    demoServer.events.on('request:end', ended);
+    demoServer.listen({ onUnhandledRequest: 'error' });
+  });
   beforeEach(async () => {
     seen.length = 0;
     setLogSink(() => undefined);
@@ -36,7 +97,8 @@ export function installNetTestKit(): void {
     await SpUtil.getInstance();
     DioUtil.reset();
   });
-  afterEach(() => {
+  afterEach(async () => {
+    await finishAnswers();
     demoServer.resetHandlers();
     resetDemoState();
     DioUtil.reset();
@@ -45,7 +107,11 @@ export function installNetTestKit(): void {
     // The log stays silent after a test: background calls a test started (a sign-in's profile fetch) may
     // end and log after it, even while the test worker is closing.
   });
-  afterAll(() => demoServer.close());
+  afterAll(() => {
+    demoServer.close();
+    demoServer.events.removeListener('request:start', started);
+    demoServer.events.removeListener('request:end', ended);
+  });
 }
 
 /**
@@ -64,9 +130,15 @@ export function serve(path: string, answer: (attempt: number) => Answer | Promis
         at: Date.now(),
       });
       attempt += 1;
-      const a = await answer(attempt);
-      if (a instanceof Response) return a;
-      return new HttpResponse(a.text, { status: a.status ?? 200 });
+      const answered = Promise.resolve(answer(attempt));
+      answering.add(answered);
+      try {
+        const a = await answered;
+        if (a instanceof Response) return a;
+        return new HttpResponse(a.text, { status: a.status ?? 200 });
+      } finally {
+        answering.delete(answered);
+      }
     }),
   );
 }

@@ -4,7 +4,15 @@ import { DEMO_ME_ID } from '../../../demo/data/communityPeople';
 import { appBlocEventType } from '../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { GlobalData } from '../../common/GlobalData';
-import { fail, installGlobalTestKit, ok, page, requestsTo, serve } from '../../common/globalTestKit';
+import {
+  fail,
+  installGlobalTestKit,
+  ok,
+  page,
+  requestsTo,
+  serve,
+  requestsSettled,
+} from '../../common/globalTestKit';
 import { SpUtil } from '../../common/SpUtil';
 import { DBProvider } from '../../db/DBProvider';
 import { OaAccountModel } from '../../models/OaAccountModel';
@@ -22,6 +30,8 @@ import { ComplainSheet } from './ComplainWidget';
 import { OaArticleItem2State, oaArticleMenuEntries } from './OaArticleItem2State';
 
 installGlobalTestKit();
+// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+afterEach(requestsSettled);
 let root: NavigatorState;
 let events: appBlocEventType[];
 let launcher: FakeUrlLauncher;

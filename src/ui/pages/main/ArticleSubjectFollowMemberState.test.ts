@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { fail, ok, page } from '../../../../demo/envelope';
-import { installNetTestKit, seen, serve, type Answer } from '../../../data/net/netTestKit';
+import { installNetTestKit, seen, serve, type Answer, requestsSettled } from '../../../data/net/netTestKit';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import { ArticleSubjectFollowMemberState } from './ArticleSubjectFollowMemberState';
 
 installNetTestKit();
+// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+afterEach(requestsSettled);
 
 const FOLLOWERS = 'restapi/OaArticleTag/follow/list';
 const users = (from: number, n: number) =>

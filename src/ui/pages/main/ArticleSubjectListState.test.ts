@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ok, page } from '../../../../demo/envelope';
-import { installNetTestKit, seen, serve } from '../../../data/net/netTestKit';
+import { installNetTestKit, seen, serve, requestsSettled } from '../../../data/net/netTestKit';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
 import { ArticleSubjectListState } from './ArticleSubjectListState';
 
 installNetTestKit();
+// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+afterEach(requestsSettled);
 
 const LIST = 'restapi/OaArticleTag/list';
 let overlay: MemoryLoadingOverlay;

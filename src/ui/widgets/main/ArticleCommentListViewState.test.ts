@@ -3,7 +3,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { LoadStatus } from '../../../blocs/StatusEvent';
-import { fail, installGlobalTestKit, ok, page, seen, serve } from '../../../common/globalTestKit';
+import {
+  fail,
+  installGlobalTestKit,
+  ok,
+  page,
+  seen,
+  serve,
+  requestsSettled,
+} from '../../../common/globalTestKit';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
 import { FakePermissionService, setPermissionService } from '../../../platform/permissions';
@@ -12,6 +20,8 @@ import { EventNames } from '../../../utils/EventNames';
 import { ArticleCommentListViewState, PAGE_FAILED } from './ArticleCommentListViewState';
 
 installGlobalTestKit();
+// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+afterEach(requestsSettled);
 const ARTICLE = new OaArticleModel({ id: 3012, numComment: 25 });
 const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
 let overlay: MemoryLoadingOverlay;

@@ -4,7 +4,15 @@ import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
-import { fail, installGlobalTestKit, ok, page, requestsTo, serve } from '../../../common/globalTestKit';
+import {
+  fail,
+  installGlobalTestKit,
+  ok,
+  page,
+  requestsTo,
+  serve,
+  requestsSettled,
+} from '../../../common/globalTestKit';
 import { SpUtil } from '../../../common/SpUtil';
 import { ArticleDataDB } from '../../../db/ArticleDataDB';
 import { DBProvider } from '../../../db/DBProvider';
@@ -20,6 +28,8 @@ import { ArticleNewsDetail } from './ArticleNewsDetail';
 import { NewsPostItemState } from './NewsPostItemState';
 
 installGlobalTestKit();
+// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+afterEach(requestsSettled);
 let root: NavigatorState;
 let overlay: MemoryLoadingOverlay;
 let toasts: MemoryToastService;
