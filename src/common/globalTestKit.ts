@@ -4,7 +4,14 @@
 import { afterEach, beforeEach } from 'vitest';
 import { fail, ok, page } from '../../demo/envelope';
 import { DioUtil } from '../data/net/DioUtil';
-import { installNetTestKit, requestsSettled, seen, serve, type SeenRequest } from '../data/net/netTestKit';
+import {
+  installNetTestKit,
+  requestsSettled,
+  seen,
+  serve,
+  slowReply,
+  type SeenRequest,
+} from '../data/net/netTestKit';
 import { setUpDatabaseTestKit, type DatabaseTestKit } from '../db/testDatabases';
 import { FakeAndroidIdSource, setAndroidIdSource } from '../platform/deviceId';
 import {
@@ -23,6 +30,11 @@ import { startSessionRefresh } from './startSessionRefresh';
 /** The fetches that a new auth key starts in the background, until they ended. */
 const background = new Set<Promise<unknown>>();
 
+/** Waits until what the sign-ins so far started (the user record, the followed lists) has ended. */
+export async function sessionSettled(): Promise<void> {
+  await Promise.allSettled([...background]);
+}
+
 function track(work: Promise<unknown>): void {
   background.add(work);
   const done = (): void => void background.delete(work);
@@ -36,7 +48,7 @@ GlobalData.bind({
   initMeData: () => track(GlobalInit.theOne.initMeData()),
 });
 
-export { fail, ok, page, requestsSettled, seen, serve };
+export { fail, ok, page, requestsSettled, seen, serve, slowReply };
 
 export interface GlobalTestKit {
   db: DatabaseTestKit;
@@ -68,7 +80,7 @@ export function installGlobalTestKit(): GlobalTestKit {
   });
   afterEach(async () => {
     // What the test's sign-in started ends while the demo server still answers.
-    await Promise.allSettled([...background]);
+    await sessionSettled();
     const root = GlobalConfig.appGlobalRootKey;
     if (root.currentState) root.detach(root.currentState);
     GlobalData.reset();

@@ -37,7 +37,8 @@ const kit = installGlobalTestKit();
 afterEach(requestsSettled);
 
 /** Lets the app event stream deliver (it hands events on after the sender's step) and pending writes end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 
 let root: NavigatorState;
 let bloc: ApplicationBloc;

@@ -47,7 +47,8 @@ let startLook: Pick<
 >;
 
 /** Lets the scheduled steps and the app event stream run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 
 function newState(): MyInitStateState {
   const s = new MyInitStateState();

@@ -254,7 +254,8 @@ describe('the counts a page closes with', () => {
 describe('opening an article', () => {
   const pages = () => root.routes.slice(1).map((r) => r.element as Element);
   const readLogs = () => requestsTo('restapi/ReadLog/').map((r) => r.body);
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+  /** The requests and local reads the last step started have ended. */
+  const settle = (): Promise<void> => requestsSettled();
 
   it('records the read with the category and the ad even when nothing opens', async () => {
     await openArticle(article({ contentType: 'Image', adId: 9 }), { categoryId: '3' });

@@ -1,7 +1,7 @@
 // For Node tests of server calls: fresh preferences and client per test, the demo server, and the requests
 // it saw. Only tests import this file.
 import { http, HttpResponse } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { resetDemoState } from '../../../demo/state';
 import { DEMO_BASE_URL } from '../../common/AppSettings';
@@ -23,11 +23,12 @@ export interface SeenRequest {
 
 export const seen: SeenRequest[] = [];
 
-/** Kept before a test fakes the timers: the waits below are on the real event loop. */
-const nextTurn = (
-  (immediate) => () =>
-    new Promise<void>((resolve) => immediate(resolve))
-)(setImmediate);
+// Kept before a test fakes the timers: the waits below run on the real event loop and move no fake clock.
+const realTimeout = setTimeout;
+const realImmediate = setImmediate;
+const realNow = Date.now;
+/** One turn of the event loop: due timers, then the I/O and check phases. */
+const nextTurn = (): Promise<void> => new Promise((resolve) => realTimeout(() => realImmediate(resolve), 0));
 
 /** Ends the waits of slow replies still running, so that no handler outlives its test. */
 const slowReplies = new Set<() => void>();
@@ -59,20 +60,20 @@ async function finishAnswers(): Promise<void> {
 }
 
 /**
- * Waits until no request of the running test is under way, for code that sends without being awaited
- * (a read log, a page's first loads): a test that starts such work waits for it before it ends.
+ * Waits until no request of the running test is under way and the replies were taken in (three quiet turns
+ * of the event loop in a row), for code that sends without being awaited: a page's first loads, a read
+ * log. Fails after 5 s with the requests still open.
  */
 export async function requestsSettled(): Promise<void> {
-  // A reply may start the next request of a chain a turn later: quiet over two turns counts.
-  for (let quiet = 0; quiet < 2;) {
-    await vi.waitFor(
-      () => {
-        if (netTestWatch.openCount > 0) throw new Error(`${netTestWatch.openCount} requests still under way`);
-      },
-      { timeout: 5000, interval: 5 },
-    );
+  const deadline = realNow() + 5000;
+  for (let quiet = 0; quiet < 3;) {
     await nextTurn();
     quiet = netTestWatch.openCount === 0 ? quiet + 1 : 0;
+    if (quiet === 0 && realNow() > deadline) {
+      throw new Error(
+        `${netTestWatch.openCount} requests of "${netTestWatch.testName}" still under way after 5 s`,
+      );
+    }
   }
 }
 

@@ -12,6 +12,7 @@ import {
   requestsTo,
   serve,
   requestsSettled,
+  sessionSettled,
 } from '../../common/globalTestKit';
 import { SpUtil } from '../../common/SpUtil';
 import { DBProvider } from '../../db/DBProvider';
@@ -62,7 +63,8 @@ const article = (fields: Partial<RecordFields<OaArticleModel>> = {}) =>
   });
 const newState = (a = article()) => new OaArticleItem2State(a, a.account === null, (e) => events.push(e));
 const top = () => root.top?.element as ReactElement<Record<string, unknown>> | undefined;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 
 /** What an opening does, in a word: the page's name or the kind. */
 function described(opening: CardOpening): string {
@@ -74,7 +76,7 @@ function described(opening: CardOpening): string {
 async function signIn(): Promise<void> {
   await SpUtil.putInt('key_user_id', DEMO_ME_ID);
   GlobalData.userAuthKey = 'key-demo';
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await sessionSettled();
 }
 
 beforeEach(() => {

@@ -38,7 +38,8 @@ const ME = 1001;
 const LIKE = 'restapi/article/reply/like/save/';
 const SAVE = 'restapi/article/reply/save/';
 const DEL = 'restapi/article/reply/del/';
-const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body));
 const ARTICLE = new OaArticleModel({ id: 3012, title: '维生素 D', shareUrl: 'https://zuvra.example/a/3012' });
 
@@ -108,7 +109,7 @@ function topOf<P>(type: unknown): P | undefined {
 /** Opens the comment's reply box and answers it with `text`, or dismisses it when undefined. */
 async function answer(state: ArticleReplyDetailV2State, text: string | undefined) {
   const done = state._openReplyDialog();
-  await settle(0);
+  await settle();
   const box = topOf<InputDialogV2Props>(InputDialogV2);
   root.pop(text);
   await done;
@@ -342,7 +343,7 @@ describe('the menu', () => {
     const { state } = openThread();
     const sheet = await openMenu(state);
     sheet.onTarget(3);
-    await settle(0);
+    await settle();
     expect(topOf(ShareArticlePostPosterV2)).toEqual({ articleModel: ARTICLE });
   });
 });

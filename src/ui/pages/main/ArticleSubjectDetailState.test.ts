@@ -34,7 +34,8 @@ const formsTo = (path: string) =>
 /** The page numbers of the article requests, in order. */
 const contentPages = () =>
   seen.filter((r) => r.url.includes(`/${CONTENT}/`)).map((r) => Number(r.url.split('/').pop()));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 
 async function opened(followOrBlock = 0): Promise<ArticleSubjectDetailState> {
   const state = new ArticleSubjectDetailState(topic(followOrBlock));

@@ -20,7 +20,8 @@ const requests = () =>
   seen
     .filter((r) => r.url.includes(`/${FOLLOWERS}/`))
     .map((r) => ({ page: Number(r.url.split('/').pop()), body: r.body }));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 
 function serveFollowers(pages: Record<number, () => Answer>) {
   for (let n = 0; n < 3; n++) serve(`${FOLLOWERS}/${n}`, pages[n] ?? (() => ok(page([]))));

@@ -218,7 +218,8 @@ describe('MainPageV3 place chip', () => {
     await renderCards(<div />);
     void root().push(<MainPageV3 />, { name: 'news' });
     await expect.poll(() => root().routes.length).toBe(2);
-    await page.getByRole('button', { name: '关闭', exact: true }).click();
+    // The page's own close button; the feed's cards, once loaded, have close buttons of their own.
+    await page.getByRole('banner').getByRole('button', { name: '关闭', exact: true }).click();
     await expect.poll(() => root().routes.length).toBe(1);
   });
 });

@@ -11,6 +11,7 @@ import {
   seen,
   serve,
   requestsSettled,
+  slowReply,
 } from '../../../common/globalTestKit';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
@@ -23,7 +24,8 @@ installGlobalTestKit();
 // Work the code under test sends without being awaited (read logs, first loads) ends within its test.
 afterEach(requestsSettled);
 const ARTICLE = new OaArticleModel({ id: 3012, numComment: 25 });
-const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 let overlay: MemoryLoadingOverlay;
 let permissions: FakePermissionService;
 const open: ArticleCommentListViewState[] = [];
@@ -243,12 +245,12 @@ describe('paging', () => {
 
   it('a sheet closed before its first page arrives shows nothing when that page fails', async () => {
     serve('restapi/article/reply/get/0', async () => {
-      await settle(30);
+      await slowReply(30);
       return HttpResponse.error();
     });
     const state = openList();
     state.dispose();
-    await settle(100);
+    await settle();
     expect(overlay.current).toBeNull();
   });
 });

@@ -34,7 +34,8 @@ afterEach(() => {
 });
 
 type Element = ReactElement<Record<string, unknown>>;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 const pages = () => root.routes.slice(1).map((r) => r.element as Element);
 const pageName = (e: Element | undefined) => (e?.type as { name?: string } | undefined)?.name;
 

@@ -12,6 +12,7 @@ import {
   requestsTo,
   serve,
   requestsSettled,
+  sessionSettled,
 } from '../../../common/globalTestKit';
 import { SpUtil } from '../../../common/SpUtil';
 import { ArticleDataDB } from '../../../db/ArticleDataDB';
@@ -57,13 +58,14 @@ const article = (fields: Partial<RecordFields<OaArticleModel>> = {}) =>
 const newState = (a = article()) => new NewsPostItemState(a, '3', (e) => events.push(e));
 const top = () => root.top?.element as ReactElement<Record<string, unknown>> | undefined;
 const TAGS = 'restapi/article/tag/get/0';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 
 /** Signed in as the demo user; waits for what a sign-in loads (the record, the followed accounts). */
 async function signIn(): Promise<void> {
   await SpUtil.putInt('key_user_id', DEMO_ME_ID);
   GlobalData.userAuthKey = 'key-demo';
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await sessionSettled();
 }
 
 beforeEach(() => {

@@ -28,7 +28,8 @@ const topName = () => {
   const type = top()?.type;
   return typeof type === 'function' ? type.name : undefined;
 };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
 
 beforeEach(() => {
