@@ -1,4 +1,4 @@
-// Runs before each Node test file. A test that ends while a request it sent is still under way fails,
+// Runs before each Node test file. A test that ends while a call it made to the HTTP client is still under way fails,
 // named; a request sent after its test ended fails the file, naming the test that ran last. Console
 // output after the file's last hook (work nobody stopped) goes straight to stderr instead of through the
 // test runner, whose worker may already be closing.
@@ -47,7 +47,9 @@ beforeEach(() => {
 
 afterEach(() => {
   const name = netTestWatch.testName;
-  const open = netTestWatch.testEnded();
+  // The kits mark the end before their clean-up; a file without them ends here.
+  netTestWatch.testEnded();
+  const open = netTestWatch.takeOpenAtEnd();
   if (open.length > 0) {
     throw new Error(
       `"${name}" ended while requests it sent were still under way: ${listed(open)}. ` +

@@ -4,6 +4,7 @@
 import { afterEach, beforeEach } from 'vitest';
 import { fail, ok, page } from '../../demo/envelope';
 import { DioUtil } from '../data/net/DioUtil';
+import { netTestWatch } from '../data/net/netTestWatch';
 import {
   installNetTestKit,
   requestsSettled,
@@ -79,8 +80,9 @@ export function installGlobalTestKit(): GlobalTestKit {
     setAndroidIdSource(kit.androidId);
   });
   afterEach(async () => {
-    // What the test's sign-in started ends while the demo server still answers.
+    // What the test's sign-in started ends while the demo server still answers; then the test has ended.
     await sessionSettled();
+    netTestWatch.testEnded();
     const root = GlobalConfig.appGlobalRootKey;
     if (root.currentState) root.detach(root.currentState);
     GlobalData.reset();

@@ -120,16 +120,8 @@ const answer = (path: string, ...records: object[]) => serve(path, () => ok(page
 const refuse = (path: string, message: string) => serve(path, () => fail(3, message));
 const bodies = (path: string) => requestsTo(path).map((r) => r.body);
 
-/** Waits until no request has arrived for a while, so logs sent without waiting have been seen. */
-async function quiet(): Promise<void> {
-  let count = -1;
-  let still = 0;
-  while (still < 3) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    still = seen.length === count ? still + 1 : 0;
-    count = seen.length;
-  }
-}
+/** Waits until the requests sent without waiting (read logs, visits) have ended, so they have been seen. */
+const quiet = (): Promise<void> => requestsSettled();
 
 type OpenerName = Exclude<keyof typeof AppPushOpeners, 'prototype'>;
 

@@ -1,5 +1,6 @@
 // For Node tests of server calls: fresh preferences and client per test, the demo server, and the requests
 // it saw. Only tests import this file.
+import axios, { type AxiosAdapter } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { demoServer } from '../../../demo/node';
@@ -32,8 +33,6 @@ const nextTurn = (): Promise<void> => new Promise((resolve) => realTimeout(() =>
 
 /** Ends the waits of slow replies still running, so that no handler outlives its test. */
 const slowReplies = new Set<() => void>();
-/** The answers that handlers are still working on. */
-const answering = new Set<Promise<unknown>>();
 
 /**
  * Waits `ms` in a handler, as a slow server does. A wait still running when the test ends is cut short
@@ -51,12 +50,11 @@ export function slowReply(ms: number): Promise<void> {
   });
 }
 
-/** Cuts every slow reply short and waits until the handlers answered. */
-async function finishAnswers(): Promise<void> {
+/** Cuts every slow reply short; their handlers answer within the next turns. */
+async function finishSlowReplies(): Promise<void> {
+  if (slowReplies.size === 0) return;
   for (const release of [...slowReplies]) release();
-  await Promise.allSettled([...answering]);
-  // The server reports the request done a few steps after the handler returned.
-  await nextTurn();
+  for (let turn = 0; turn < 3; turn++) await nextTurn();
 }
 
 /**
@@ -82,10 +80,18 @@ export type Answer = Response | { text: string; status?: number };
 
 /** Registers the hooks: call once at the top of a test file. */
 export function installNetTestKit(): void {
+  // Every call of the HTTP client is watched from the moment axios hands it to its adapter until it settles.
+  const given = axios.defaults.adapter;
+  const send = axios.getAdapter(given);
+  const watched: AxiosAdapter = (config) => {
+    const settled = netTestWatch.callStarted(config.method ?? 'get', axios.getUri(config));
+    return send(config).finally(settled);
+  };
   const started = ({ request, requestId }: { request: Request; requestId: string }): void =>
     netTestWatch.requestStarted(requestId, request.method, request.url);
   const ended = ({ requestId }: { requestId: string }): void => netTestWatch.requestEnded(requestId);
   beforeAll(() => {
+    axios.defaults.adapter = watched;
     demoServer.events.on('request:start', started);
     demoServer.events.on('request:end', ended);
     demoServer.listen({ onUnhandledRequest: 'error' });
@@ -99,7 +105,8 @@ export function installNetTestKit(): void {
     DioUtil.reset();
   });
   afterEach(async () => {
-    await finishAnswers();
+    netTestWatch.testEnded();
+    await finishSlowReplies();
     demoServer.resetHandlers();
     resetDemoState();
     DioUtil.reset();
@@ -109,6 +116,7 @@ export function installNetTestKit(): void {
     // end and log after it, even while the test worker is closing.
   });
   afterAll(() => {
+    axios.defaults.adapter = given;
     demoServer.close();
     demoServer.events.removeListener('request:start', started);
     demoServer.events.removeListener('request:end', ended);
@@ -131,15 +139,9 @@ export function serve(path: string, answer: (attempt: number) => Answer | Promis
         at: Date.now(),
       });
       attempt += 1;
-      const answered = Promise.resolve(answer(attempt));
-      answering.add(answered);
-      try {
-        const a = await answered;
-        if (a instanceof Response) return a;
-        return new HttpResponse(a.text, { status: a.status ?? 200 });
-      } finally {
-        answering.delete(answered);
-      }
+      const a = await answer(attempt);
+      if (a instanceof Response) return a;
+      return new HttpResponse(a.text, { status: a.status ?? 200 });
     }),
   );
 }

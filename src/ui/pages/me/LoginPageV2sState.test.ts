@@ -34,6 +34,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   setToastService(undefined);
   setLoadingOverlayService(undefined);
   ApplicationBloc.reset();
@@ -107,6 +108,8 @@ describe('the reply of a password sign-in', () => {
     ['an unreadable reply', () => new HttpResponse('oops', { status: 200 }), loginMessages.failed],
   ])('%s, after the overlay closes; the user stays signed out', async (_case, reply, message) => {
     serve(LOGIN, reply);
+    // The closing timer starts on the fake clock, so the test sees whether leaving stops it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const state = new LoginPageV2sState(close);
     await state.verifyInfo('6475550123', 'pw');
 
@@ -119,6 +122,8 @@ describe('the reply of a password sign-in', () => {
 
   it('signs in: keeps the key, "登录成功" at once, authenticate twice, and closes a second later', async () => {
     serve(LOGIN, () => ok(SIGNED_IN));
+    // The closing timer starts on the fake clock, so the test sees whether leaving stops it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const state = new LoginPageV2sState(close);
     await state.verifyInfo('6475550123', 'zuvra2026');
     const answered = Date.now();
@@ -137,10 +142,13 @@ describe('the reply of a password sign-in', () => {
 
   it('closes nothing when the page left before the second was up', async () => {
     serve(LOGIN, () => ok(SIGNED_IN));
+    // The closing timer starts on the fake clock, so the test sees whether leaving stops it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const state = new LoginPageV2sState(close);
     await state.verifyInfo('6475550123', 'zuvra2026');
     state.dispose();
-    await new Promise((resolve) => setTimeout(resolve, CLOSE_AFTER_SIGN_IN_MS + 100));
+    await vi.advanceTimersByTimeAsync(CLOSE_AFTER_SIGN_IN_MS + 100);
+    vi.useRealTimers();
     expect(close).not.toHaveBeenCalled();
   });
 });

@@ -40,6 +40,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   setToastService(undefined);
   setLoadingOverlayService(undefined);
   ApplicationBloc.reset();
@@ -134,6 +135,8 @@ describe('the reply of the account request', () => {
     ['an unreadable reply', () => new HttpResponse('oops', { status: 200 }), signUpMessages.failed],
   ])('%s after the spinner; the user stays signed out and may send again', async (_case, reply, message) => {
     serve(REGISTER, reply);
+    // The closing timer starts on the fake clock, so the test sees whether leaving stops it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const state = new SignUpPageV2State(close);
     await state.verifyInfo(FILLED);
     expect(overlay.shown[0]).toEqual({ kind: 'spinner', text: signUpMessages.creating, mask: false });
@@ -145,6 +148,8 @@ describe('the reply of the account request', () => {
 
   it('a success signs in, shows "登录成功", sends authenticate and closes a second later', async () => {
     serve(REGISTER, () => ok(SIGNED_IN));
+    // The closing timer starts on the fake clock, so the test sees whether leaving stops it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const state = new SignUpPageV2State(close);
     await state.verifyInfo(FILLED);
     const answered = Date.now();
@@ -164,10 +169,13 @@ describe('the reply of the account request', () => {
 
   it('closes nothing when the page left before the second was up', async () => {
     serve(REGISTER, () => ok(SIGNED_IN));
+    // The closing timer starts on the fake clock, so the test sees whether leaving stops it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const state = new SignUpPageV2State(close);
     await state.verifyInfo(FILLED);
     state.dispose();
-    await new Promise((resolve) => setTimeout(resolve, CLOSE_AFTER_SIGN_IN_MS + 100));
+    await vi.advanceTimersByTimeAsync(CLOSE_AFTER_SIGN_IN_MS + 100);
+    vi.useRealTimers();
     expect(close).not.toHaveBeenCalled();
   });
 });
