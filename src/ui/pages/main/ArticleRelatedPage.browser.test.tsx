@@ -79,7 +79,8 @@ describe('the related page', () => {
     );
     await openPage();
     await expect.poll(cardTitles).toEqual(['相关一', '相关二', '更多一', '更多二']);
-    expect(formsTo(kit, RELATED)).toEqual([{ aid: '3001', eid: '8001', size: '5' }]);
+    // The kit reads request bodies a step after the server saw them.
+    await expect.poll(() => formsTo(kit, RELATED)).toEqual([{ aid: '3001', eid: '8001', size: '5' }]);
     // the header stands between the two parts
     const header = page.getByText('更多内容').element();
     const cards = [...document.querySelectorAll('.news-post-item')];
