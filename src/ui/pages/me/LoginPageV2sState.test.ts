@@ -108,8 +108,6 @@ describe('the reply of a password sign-in', () => {
     ['an unreadable reply', () => new HttpResponse('oops', { status: 200 }), loginMessages.failed],
   ])('%s, after the overlay closes; the user stays signed out', async (_case, reply, message) => {
     serve(LOGIN, reply);
-    // The closing timer starts on the fake clock, so the test sees whether leaving stops it.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const state = new LoginPageV2sState(close);
     await state.verifyInfo('6475550123', 'pw');
 
@@ -122,8 +120,6 @@ describe('the reply of a password sign-in', () => {
 
   it('signs in: keeps the key, "登录成功" at once, authenticate twice, and closes a second later', async () => {
     serve(LOGIN, () => ok(SIGNED_IN));
-    // The closing timer starts on the fake clock, so the test sees whether leaving stops it.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const state = new LoginPageV2sState(close);
     await state.verifyInfo('6475550123', 'zuvra2026');
     const answered = Date.now();

@@ -135,8 +135,6 @@ describe('the reply of the account request', () => {
     ['an unreadable reply', () => new HttpResponse('oops', { status: 200 }), signUpMessages.failed],
   ])('%s after the spinner; the user stays signed out and may send again', async (_case, reply, message) => {
     serve(REGISTER, reply);
-    // The closing timer starts on the fake clock, so the test sees whether leaving stops it.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const state = new SignUpPageV2State(close);
     await state.verifyInfo(FILLED);
     expect(overlay.shown[0]).toEqual({ kind: 'spinner', text: signUpMessages.creating, mask: false });
@@ -148,8 +146,6 @@ describe('the reply of the account request', () => {
 
   it('a success signs in, shows "登录成功", sends authenticate and closes a second later', async () => {
     serve(REGISTER, () => ok(SIGNED_IN));
-    // The closing timer starts on the fake clock, so the test sees whether leaving stops it.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const state = new SignUpPageV2State(close);
     await state.verifyInfo(FILLED);
     const answered = Date.now();
