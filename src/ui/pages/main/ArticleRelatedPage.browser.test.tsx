@@ -122,7 +122,7 @@ describe('the related page', () => {
     serveRelated(() => ok({ related: [rec(1, '相关一')], more: [] }));
     await renderCards(<ArticleRelated size={20} itemType={1} articleModel={articleOf({ id: 7, eid: 9 })} />);
     await expect.poll(cardTitles).toEqual(['相关一']);
-    expect(formsTo(kit, RELATED)).toEqual([{ aid: '7', eid: '9', size: '5' }]);
+    await expect.poll(() => formsTo(kit, RELATED)).toEqual([{ aid: '7', eid: '9', size: '5' }]);
   });
 
   it('keeps its progress indicator when the server sends no data', async () => {
@@ -139,7 +139,7 @@ describe('the related page', () => {
     await openPage();
     await page.getByText('网络问题').click();
     await expect.poll(cardTitles).toEqual(['相关一']);
-    expect(formsTo(kit, RELATED).map((f) => f['size'])).toEqual(['5', '5']);
+    await expect.poll(() => formsTo(kit, RELATED).map((f) => f['size'])).toEqual(['5', '5']);
   });
 
   it('closes with its back button', async () => {

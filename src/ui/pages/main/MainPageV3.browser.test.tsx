@@ -218,8 +218,9 @@ describe('MainPageV3 place chip', () => {
     await renderCards(<div />);
     void root().push(<MainPageV3 />, { name: 'news' });
     await expect.poll(() => root().routes.length).toBe(2);
-    // The page's own close button; the feed's cards, once loaded, have close buttons of their own.
-    await page.getByRole('banner').getByRole('button', { name: '关闭', exact: true }).click();
+    // The page's own close button: the feed's cards, once loaded, have "关闭" buttons in headers of their own.
+    await expect.poll(() => document.querySelector('.main-page-v3-close')).not.toBeNull();
+    document.querySelector<HTMLButtonElement>('.main-page-v3-close')!.click();
     await expect.poll(() => root().routes.length).toBe(1);
   });
 });
