@@ -144,7 +144,7 @@ export class GlobalInit {
 
 GlobalData.bind({
   LanguageModel,
-  startSessionRefresh,
+  startSessionRefresh: () => void startSessionRefresh(),
   initMeData: () => void GlobalInit.theOne.initMeData(),
 });
 
