@@ -18,7 +18,16 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'tools/**/*.test.ts'],
+          // The setup's own fixture (a test that must fail) runs only when its test asks for it.
+          include: [
+            'src/**/*.test.ts',
+            'demo/**/*.test.ts',
+            'tools/**/*.test.ts',
+            ...(process.env.ZUVRA_SETUP_FIXTURE ? ['src/nodeTestSetup.fixture.ts'] : []),
+          ],
+          // Fails a test that leaves requests running, and keeps late console output off the worker's
+          // closing channel.
+          setupFiles: ['src/nodeTestSetup.ts'],
         },
       },
       {

@@ -1,3 +1,4 @@
+import { asapScheduler } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApplicationBloc } from './ApplicationBloc';
 import { appBlocEventType, appBlocEventTypeText } from './appBlocEventType';
@@ -5,8 +6,8 @@ import { MenuBloc, type TabEvent } from './MenuBloc';
 
 afterEach(() => ApplicationBloc.reset());
 
-/** Lets the events sent so far reach their listeners. */
-const delivered = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** Lets the events sent so far reach their listeners: the stream hands them on in the asap queue, in order. */
+const delivered = () => new Promise<void>((resolve) => asapScheduler.schedule(resolve));
 
 function listen(bloc: ApplicationBloc) {
   const seen: appBlocEventType[] = [];

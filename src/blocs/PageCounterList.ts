@@ -3,23 +3,21 @@
 // then the counter grows by 1; an answer without items changes neither the list nor the counter.
 // An answer is applied only while it is still the answer to the page the counter names: a restart or
 // an answer that came first makes the others stale, so overlapping requests never add a page twice.
+import { Store } from './Store';
 
 export type PageOutcome = 'replaced' | 'appended' | 'empty' | 'stale';
 
-export class PageCounterList<T> {
-  private items: readonly T[];
+export class PageCounterList<T> extends Store<readonly T[]> {
   private counter = 0;
   private generation = 0;
-  private disposed = false;
-  private readonly listeners = new Set<() => void>();
 
   constructor(initial: readonly T[] = []) {
-    this.items = initial;
+    super(initial);
   }
 
   /** The list so far (a new array after every change). */
   get list(): readonly T[] {
-    return this.items;
+    return this.snapshot;
   }
 
   /** The page number of the next request. */
@@ -27,18 +25,11 @@ export class PageCounterList<T> {
     return this.counter;
   }
 
-  getSnapshot = (): readonly T[] => this.items;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
   /** Back to page 0, emptying the list when `clear`; answers to requests sent before are dropped. */
   restart({ clear = false }: { clear?: boolean } = {}): void {
     this.generation++;
     this.counter = 0;
-    if (clear && this.items.length > 0) this.set([]);
+    if (clear && this.snapshot.length > 0) this.update([]);
   }
 
   /**
@@ -49,21 +40,15 @@ export class PageCounterList<T> {
     const page = this.counter;
     const generation = this.generation;
     const answer = await fetch(page);
-    if (this.disposed || generation !== this.generation || page !== this.counter) return 'stale';
+    if (this.isClosed || generation !== this.generation || page !== this.counter) return 'stale';
     if (answer.length === 0) return 'empty';
-    this.set(page === 0 ? [...answer] : [...this.items, ...answer]);
+    this.update(page === 0 ? [...answer] : [...this.snapshot, ...answer]);
     this.counter = page + 1;
     return page === 0 ? 'replaced' : 'appended';
   }
 
   /** Answers still under way change nothing from now on. */
   dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
-  }
-
-  private set(next: readonly T[]): void {
-    this.items = next;
-    for (const listener of [...this.listeners]) listener();
+    this.close();
   }
 }

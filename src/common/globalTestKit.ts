@@ -4,7 +4,15 @@
 import { afterEach, beforeEach } from 'vitest';
 import { fail, ok, page } from '../../demo/envelope';
 import { DioUtil } from '../data/net/DioUtil';
-import { installNetTestKit, seen, serve, type SeenRequest } from '../data/net/netTestKit';
+import { netTestWatch } from '../data/net/netTestWatch';
+import {
+  installNetTestKit,
+  requestsSettled,
+  seen,
+  serve,
+  slowReply,
+  type SeenRequest,
+} from '../data/net/netTestKit';
 import { setUpDatabaseTestKit, type DatabaseTestKit } from '../db/testDatabases';
 import { FakeAndroidIdSource, setAndroidIdSource } from '../platform/deviceId';
 import {
@@ -13,12 +21,35 @@ import {
   setLocationService,
   setReverseGeocoder,
 } from '../platform/location';
+import { LanguageModel } from '../models/LanguageModel';
 import { NavigatorState } from '../platform/navigator';
 import { GlobalConfig } from './GlobalConfig';
 import { GlobalData } from './GlobalData';
-import './GlobalInit';
+import { GlobalInit } from './GlobalInit';
+import { startSessionRefresh } from './startSessionRefresh';
 
-export { fail, ok, page, seen, serve };
+/** The fetches that a new auth key starts in the background, until they ended. */
+const background = new Set<Promise<unknown>>();
+
+/** Waits until what the sign-ins so far started (the user record, the followed lists) has ended. */
+export async function sessionSettled(): Promise<void> {
+  await Promise.allSettled([...background]);
+}
+
+function track(work: Promise<unknown>): void {
+  background.add(work);
+  const done = (): void => void background.delete(work);
+  work.then(done, done);
+}
+
+// The same bindings as the app's, with the fetches a sign-in starts kept, so each test waits for them.
+GlobalData.bind({
+  LanguageModel,
+  startSessionRefresh: () => track(startSessionRefresh()),
+  initMeData: () => track(GlobalInit.theOne.initMeData()),
+});
+
+export { fail, ok, page, requestsSettled, seen, serve, slowReply };
 
 export interface GlobalTestKit {
   db: DatabaseTestKit;
@@ -48,7 +79,10 @@ export function installGlobalTestKit(): GlobalTestKit {
     setReverseGeocoder(kit.geocoder);
     setAndroidIdSource(kit.androidId);
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // What the test's sign-in started ends while the demo server still answers; then the test has ended.
+    await sessionSettled();
+    netTestWatch.testEnded();
     const root = GlobalConfig.appGlobalRootKey;
     if (root.currentState) root.detach(root.currentState);
     GlobalData.reset();

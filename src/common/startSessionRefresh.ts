@@ -54,11 +54,12 @@ async function refreshFollowedChannels(repository: WanRepository): Promise<void>
   }
 }
 
-/** Starts both chains without waiting for them. */
-export function startSessionRefresh(): void {
+/** Starts both chains; the app does not wait for them, the answer settles when both ended (tests). */
+export function startSessionRefresh(): Promise<void> {
   const repository = new WanRepository();
-  refreshMeData(repository)
+  const accounts = refreshMeData(repository)
     .then(() => refreshOaAccounts(repository))
     .catch(dropped('official account follows'));
-  refreshFollowedChannels(repository).catch(dropped('channel follows'));
+  const channels = refreshFollowedChannels(repository).catch(dropped('channel follows'));
+  return Promise.all([accounts, channels]).then(() => undefined);
 }

@@ -1,7 +1,8 @@
 // The app layer: from bottom to top the desktop background, the home desktop with the floating mini audio
 // bar, the publish overlay, the centre button with the footer bar and its bottom navigation, and the splash
 // page over everything.
-import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { useStore } from '../blocs/useStore';
 import { ApplicationBloc } from '../blocs/ApplicationBloc';
 import { useBloc } from '../blocs/BlocProvider';
 import { GlobalConfig } from '../common/GlobalConfig';
@@ -72,7 +73,7 @@ function footerStyle(overlayOpen: boolean): CSSProperties {
 export function App() {
   const bloc = useBloc(ApplicationBloc);
   const [state] = useState(() => new AppState(bloc));
-  const view = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const view = useStore(state);
   const metrics = useMediaMetrics();
 
   useEffect(() => {

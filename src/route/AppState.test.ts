@@ -4,7 +4,13 @@ import { ApplicationBloc } from '../blocs/ApplicationBloc';
 import { appBlocEventType } from '../blocs/appBlocEventType';
 import { GlobalConfig } from '../common/GlobalConfig';
 import { GlobalData } from '../common/GlobalData';
-import { installGlobalTestKit, meDataJson, requestsTo, serve } from '../common/globalTestKit';
+import {
+  installGlobalTestKit,
+  meDataJson,
+  requestsTo,
+  serve,
+  requestsSettled,
+} from '../common/globalTestKit';
 import { SpUtil } from '../common/SpUtil';
 import { MeDataModel } from '../models/MeDataModel';
 import { FakeAudioHandler } from '../platform/audio/FakeAudioHandler';
@@ -28,9 +34,12 @@ import { tapNavPosition } from './navSlots';
 import { TabItem } from './TabItem';
 
 const kit = installGlobalTestKit();
+// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+afterEach(requestsSettled);
 
 /** Lets the app event stream deliver (it hands events on after the sender's step) and pending writes end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 
 let root: NavigatorState;
 let bloc: ApplicationBloc;

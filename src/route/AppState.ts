@@ -2,6 +2,7 @@
 // bar, the desktop background and the splash-advertisement preload; the tab selection behind the bottom
 // navigation, the centre button, the back press and the opening of an article by its ids. The layer's view
 // (App) holds one instance and draws from its snapshot.
+import { Store } from '../blocs/Store';
 import { createElement } from 'react';
 import { BehaviorSubject, type Subscription } from 'rxjs';
 import type { ApplicationBloc } from '../blocs/ApplicationBloc';
@@ -76,7 +77,7 @@ function isLiveItem(item: MediaItem): boolean {
   return item.extras?.['isLive'] === 1;
 }
 
-export class AppState implements AppIntakeHost {
+export class AppState extends Store<AppSnapshot> implements AppIntakeHost {
   readonly tabNavigatorKeys: ReadonlyMap<TabItem, NavigatorKey> = new Map(
     TABS_WITH_NAVIGATORS.map((tab) => [tab, new NavigatorKey()] as const),
   );
@@ -86,30 +87,23 @@ export class AppState implements AppIntakeHost {
   readonly overlayOpen = new BehaviorSubject(false);
 
   private mounted = false;
-  private snapshot: AppSnapshot = {
-    currentTab: TabItem.home,
-    showVoiceBar: false,
-    showAudioBar: false,
-    desktopBg: '',
-    theImage: undefined,
-    overlayOpen: false,
-    themeVersion: 0,
-  };
-  private readonly listeners = new Set<() => void>();
   private subscriptions: Subscription[] = [];
   private busListeners: [string, EventListener][] = [];
   private intakeStops: (() => void)[] = [];
 
-  constructor(private readonly bloc: ApplicationBloc) {}
+  constructor(private readonly bloc: ApplicationBloc) {
+    super({
+      currentTab: TabItem.home,
+      showVoiceBar: false,
+      showAudioBar: false,
+      desktopBg: '',
+      theImage: undefined,
+      overlayOpen: false,
+      themeVersion: 0,
+    });
+  }
 
   // --- the view's side ---
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): AppSnapshot => this.snapshot;
 
   get currentTab(): TabItem {
     return this.snapshot.currentTab;
@@ -127,17 +121,13 @@ export class AppState implements AppIntakeHost {
     return this.snapshot.desktopBg;
   }
 
-  private setState(change: Partial<AppSnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
-  }
-
   // --- life cycle ---
 
   /** The layer is shown: choose the start tab, start the intakes and the loads, listen for events. */
   initState(): void {
     this.mounted = true;
-    this.setState({
+    this.reopen();
+    this.update({
       showVoiceBar: false,
       showAudioBar: false,
       currentTab: startTab(
@@ -150,13 +140,13 @@ export class AppState implements AppIntakeHost {
     this.intakeStops = startAppIntake(this);
     void this.loadDesktopBg();
 
-    this.setState({ theImage: storedSplashAdToPreload() });
+    this.update({ theImage: storedSplashAdToPreload() });
 
     this.subscriptions.push(this.bloc.appEventStream.subscribe((event) => this.onAppEvent(event)));
-    this.subscriptions.push(this.overlayOpen.subscribe((open) => this.setState({ overlayOpen: open })));
+    this.subscriptions.push(this.overlayOpen.subscribe((open) => this.update({ overlayOpen: open })));
     this.listen(EventNames.carPlay, (arg) => {
       debugLog('carPlay', arg);
-      if (!this.showAudioBar) this.setState({ showAudioBar: true });
+      if (!this.showAudioBar) this.update({ showAudioBar: true });
     });
     this.listen(EventNames.closeIndexChannelSelectPage, () => this.overlayOpen.next(false));
     this.listen(EventNames.updateUserProfile, () => void this.loadDesktopBg());
@@ -165,6 +155,7 @@ export class AppState implements AppIntakeHost {
   /** The layer leaves: its listeners and the intakes stop. */
   dispose(): void {
     this.mounted = false;
+    this.close();
     for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
     for (const [name, listener] of this.busListeners.splice(0)) eventBus.off(name, listener);
     for (const stop of this.intakeStops.splice(0)) stop();
@@ -178,15 +169,15 @@ export class AppState implements AppIntakeHost {
   private onAppEvent(event: appBlocEventType): void {
     switch (event) {
       case appBlocEventType.showVoiceBar:
-        if (this.showAudioBar) this.setState({ showAudioBar: false });
+        if (this.showAudioBar) this.update({ showAudioBar: false });
         this._manageSpeech();
         break;
       case appBlocEventType.showAudioBar:
-        if (this.showVoiceBar) this.setState({ showVoiceBar: false });
-        if (!this.showAudioBar) this.setState({ showAudioBar: true });
+        if (this.showVoiceBar) this.update({ showVoiceBar: false });
+        if (!this.showAudioBar) this.update({ showAudioBar: true });
         break;
       case appBlocEventType.theme:
-        this.setState({ themeVersion: this.snapshot.themeVersion + 1 });
+        this.update({ themeVersion: this.snapshot.themeVersion + 1 });
         break;
       default:
         break;
@@ -195,7 +186,7 @@ export class AppState implements AppIntakeHost {
 
   /** Shows the mini bar for reading aloud. */
   _manageSpeech(): void {
-    if (!this.showVoiceBar) this.setState({ showVoiceBar: true });
+    if (!this.showVoiceBar) this.update({ showVoiceBar: true });
   }
 
   /** Reloads the current user's desktop background; a user without one keeps the picture shown. */
@@ -204,7 +195,7 @@ export class AppState implements AppIntakeHost {
     const key = PrefsConstant.desktopBg;
     if (SpUtil.kindOf(key) !== 'text') return;
     const picture = SpUtil.getString(key);
-    if (this.mounted) this.setState({ desktopBg: picture });
+    if (this.mounted) this.update({ desktopBg: picture });
   }
 
   /** The preloaded advertisement picture is in the image cache: the advertisement is marked loaded. */
@@ -216,7 +207,7 @@ export class AppState implements AppIntakeHost {
   // --- bottom navigation ---
 
   setCurrentTab(value: TabItem): void {
-    this.setState({ currentTab: value });
+    this.update({ currentTab: value });
   }
 
   /**
@@ -225,7 +216,7 @@ export class AppState implements AppIntakeHost {
    * waits until it is closed) or its reload event goes out. Then the tab's index is recorded.
    */
   _selectTab = async (value: TabItem): Promise<void> => {
-    this.setState({ currentTab: value });
+    this.update({ currentTab: value });
     this.overlayOpen.next(false);
     void SpUtil.putString(PrefKeys.naviTabIndex, tabItemName(value));
     const recorded = GlobalData.currentTabIndex;
@@ -285,7 +276,7 @@ export class AppState implements AppIntakeHost {
   /** Hides the mini bar, hands the controls back to the player that was showing, and stops playback. */
   closeAudioBar = async (): Promise<void> => {
     const wasReadingAloud = this.showVoiceBar;
-    this.setState({ showVoiceBar: false, showAudioBar: false });
+    this.update({ showVoiceBar: false, showAudioBar: false });
     await switchToHandler(wasReadingAloud ? 1 : 0);
     await asAudioHandler(GlobalData.audioHandler)?.stop();
   };

@@ -1,6 +1,7 @@
 // The initialisation layer: the inner application with the root navigator of every page, its named routes,
 // theme and locale. Its state runs the start-up work (MyInitStateState) once, when the layer is first shown.
-import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { useStore } from '../blocs/useStore';
 import { ApplicationBloc } from '../blocs/ApplicationBloc';
 import { useBloc } from '../blocs/BlocProvider';
 import { GlobalConfig } from '../common/GlobalConfig';
@@ -39,7 +40,7 @@ export function InitState() {
   // Dialogs of the layer go over the whole inner application, on the navigator above it.
   const outer = useNavigator();
   const [state] = useState(() => new MyInitStateState());
-  const { locale, themeData } = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const { locale, themeData } = useStore(state);
 
   useEffect(() => {
     state.attach({ bloc, showUpdateTips: (version, message) => showUpdateTips(outer, version, message) });

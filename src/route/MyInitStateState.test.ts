@@ -10,6 +10,7 @@ import {
   page,
   requestsTo,
   serve,
+  requestsSettled,
 } from '../common/globalTestKit';
 import { PrefKeys } from '../common/PrefKeys';
 import { SpUtil } from '../common/SpUtil';
@@ -29,6 +30,8 @@ import {
 import { DEFAULT_UPDATE_MESSAGE, updateTipsTexts } from './updateTarget';
 
 const kit = installGlobalTestKit();
+// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+afterEach(requestsSettled);
 
 const VERSION = 'restapi/app/version/get/';
 const UPDATE_TIMES = 'restapi/dataTimeUpdate/get/';
@@ -44,7 +47,8 @@ let startLook: Pick<
 >;
 
 /** Lets the scheduled steps and the app event stream run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 
 function newState(): MyInitStateState {
   const s = new MyInitStateState();

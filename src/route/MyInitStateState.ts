@@ -2,6 +2,7 @@
 // request headers and base URL, the auth key, the followed and blocked accounts, the cached category lists,
 // the device's position, the light or dark look, the locale, the cached files and the new-version check.
 // The layer's view (InitState) holds one instance and draws from its snapshot.
+import { Store } from '../blocs/Store';
 import type { Subscription } from 'rxjs';
 import type { ApplicationBloc } from '../blocs/ApplicationBloc';
 import { appBlocEventType } from '../blocs/appBlocEventType';
@@ -107,25 +108,22 @@ export function setLocalNoticeStart(start: LocalNoticeStart | undefined): void {
   localNoticeStart = start;
 }
 
-export class MyInitStateState {
+export class MyInitStateState extends Store<InitStateSnapshot> {
   /** The periodic notice poll. */
   timer: ReturnType<typeof setInterval> | undefined;
   private _host: InitStateHost | undefined;
   private mounted = false;
   private started = false;
   private lastFix: DevicePosition | undefined;
-  private snapshot: InitStateSnapshot;
-  private readonly listeners = new Set<() => void>();
-  private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
   private readonly subscriptions: Subscription[] = [];
 
   constructor() {
     // The string table goes in first, before any page of the layer looks a key up.
     StringTableDelegate.install(localizedValues);
-    this.snapshot = {
+    super({
       locale: localeFromLanguage(GlobalData.savedLanguageModel),
       themeData: GlobalConfig.themeData,
-    };
+    });
   }
 
   get host(): InitStateHost | undefined {
@@ -135,20 +133,6 @@ export class MyInitStateState {
   /** Whether the layer is shown. */
   get isMounted(): boolean {
     return this.mounted;
-  }
-
-  // --- the view's side ---
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): InitStateSnapshot => this.snapshot;
-
-  private rebuild(change: Partial<InitStateSnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
   }
 
   /** Gives the state the view's current services (the provided event controller may be replaced). */
@@ -188,17 +172,12 @@ export class MyInitStateState {
   dispose(): void {
     clearInterval(this.timer);
     this.timer = undefined;
-    for (const timeout of this.timeouts) clearTimeout(timeout);
-    this.timeouts.clear();
+    this.close();
     for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
   }
 
   private after(ms: number, work: () => void): void {
-    const timeout = setTimeout(() => {
-      this.timeouts.delete(timeout);
-      work();
-    }, ms);
-    this.timeouts.add(timeout);
+    this.setTimer(work, ms);
   }
 
   // --- start-up steps ---
@@ -317,7 +296,7 @@ export class MyInitStateState {
   }
 
   _loadLocale(): void {
-    this.rebuild({ locale: localeFromLanguage(GlobalData.savedLanguageModel) });
+    this.update({ locale: localeFromLanguage(GlobalData.savedLanguageModel) });
   }
 
   _checkDarkMode(): void {
@@ -327,7 +306,7 @@ export class MyInitStateState {
 
   _setThemeMode(dark: boolean): void {
     applyThemeMode(dark);
-    this.rebuild({ themeData: GlobalConfig.themeData });
+    this.update({ themeData: GlobalConfig.themeData });
     this._host?.bloc.sendAppEvent(appBlocEventType.theme);
   }
 

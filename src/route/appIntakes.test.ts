@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { installGlobalTestKit, ok, requestsTo, serve } from '../common/globalTestKit';
+import { installGlobalTestKit, ok, requestsTo, serve, requestsSettled } from '../common/globalTestKit';
 import { GlobalConfig } from '../common/GlobalConfig';
 import { PrefKeys } from '../common/PrefKeys';
 import { SpUtil } from '../common/SpUtil';
@@ -17,6 +17,8 @@ import { TabItem } from './TabItem';
 import * as weChatSignIn from './weChatSignIn';
 
 const kit = installGlobalTestKit();
+// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+afterEach(requestsSettled);
 const READ_LOG = 'restapi/ReadLog/';
 const EVENT = 'restapi/getEventInfo/';
 const APN = 'restapi/ApnInfo/';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationBloc } from '../blocs/ApplicationBloc';
 import { appBlocEventType } from '../blocs/appBlocEventType';
-import { installGlobalTestKit, ok, page, requestsTo, serve } from '../common/globalTestKit';
+import { installGlobalTestKit, ok, page, requestsTo, serve, requestsSettled } from '../common/globalTestKit';
 import { NoticeTotals } from '../common/NoticeTotals';
 import { LocalNoticeDb } from '../db/LocalNoticeDb';
 import { LocalNotificationMsgModel } from '../models/LocalNotificationMsgModel';
@@ -12,6 +12,8 @@ import { MyInitStateState, setLocalNoticePoll, setLocalNoticeStart } from './MyI
 import type { NoticeViews } from './noticeViews';
 
 const kit = installGlobalTestKit();
+// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+afterEach(requestsSettled);
 const NOTICES = 'restapi/notification/local/get/';
 
 let sent: appBlocEventType[];

@@ -11,6 +11,7 @@ import {
   requestsTo,
   seen,
   serve,
+  requestsSettled,
 } from '../common/globalTestKit';
 import { BlocProvider } from '../blocs/BlocProvider';
 import { ExploreGroupPostBloc } from '../blocs/ExploreGroupPostBloc';
@@ -44,6 +45,8 @@ import { AppPushAction, type ActionOptions } from './AppPushAction';
 import { AppPushOpeners, LOAD_FAILED_TEXT, WAITING_TEXT } from './AppPushOpeners';
 
 installGlobalTestKit();
+// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+afterEach(requestsSettled);
 
 const P = {
   article: 'restapi/OaArticleGetV2/0',
@@ -112,16 +115,8 @@ const answer = (path: string, ...records: object[]) => serve(path, () => ok(page
 const refuse = (path: string, message: string) => serve(path, () => fail(3, message));
 const bodies = (path: string) => requestsTo(path).map((r) => r.body);
 
-/** Waits until no request has arrived for a while, so logs sent without waiting have been seen. */
-async function quiet(): Promise<void> {
-  let count = -1;
-  let still = 0;
-  while (still < 3) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    still = seen.length === count ? still + 1 : 0;
-    count = seen.length;
-  }
-}
+/** Waits until the requests sent without waiting (read logs, visits) have ended, so they have been seen. */
+const quiet = (): Promise<void> => requestsSettled();
 
 /** The dialog on the root navigator, when one shows. */
 function dialog(): ActionDialogsProps | undefined {

@@ -2,7 +2,7 @@ import { resolveObjectURL } from 'node:buffer';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fail, ok } from '../../demo/envelope';
 import { GlobalData } from '../common/GlobalData';
-import { installNetTestKit, seen, serve } from '../data/net/netTestKit';
+import { installNetTestKit, seen, serve, requestsSettled } from '../data/net/netTestKit';
 import {
   MemoryCustomTokenAuth,
   MemoryFileStorage,
@@ -14,6 +14,8 @@ import { pngHeader } from '../platform/image';
 import { FirebaseApi } from './FirebaseApi';
 
 installNetTestKit();
+// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+afterEach(requestsSettled);
 
 const TOKEN_PATH = 'restapi/user/getUploadLoginToken/';
 const PNG = pngHeader(40, 30);

@@ -2,7 +2,15 @@ import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalConfig } from '../common/GlobalConfig';
 import { GlobalData } from '../common/GlobalData';
-import { fail, installGlobalTestKit, meDataJson, ok, requestsTo, serve } from '../common/globalTestKit';
+import {
+  fail,
+  installGlobalTestKit,
+  meDataJson,
+  ok,
+  requestsTo,
+  serve,
+  requestsSettled,
+} from '../common/globalTestKit';
 import { PrefKeys } from '../common/PrefKeys';
 import { SpUtil } from '../common/SpUtil';
 import { MeDataModel } from '../models/MeDataModel';
@@ -34,7 +42,8 @@ async function holdAuthKey(key: string): Promise<void> {
 }
 
 /** Lets the gate run up to its next wait. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 
 /** The page a route shows, by its component (the phone page sits inside the slide-up frame). */
 function pageOf(route: Route | undefined): unknown {

@@ -1,7 +1,15 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig } from '../common/GlobalConfig';
-import { fail, ok, page, requestsTo, installGlobalTestKit, serve } from '../common/globalTestKit';
+import {
+  fail,
+  ok,
+  page,
+  requestsTo,
+  installGlobalTestKit,
+  serve,
+  requestsSettled,
+} from '../common/globalTestKit';
 import { OaAccountModel } from '../models/OaAccountModel';
 import { OaArticleModel } from '../models/OaArticleModel';
 import { OaImageModel } from '../models/OaImageModel';
@@ -25,6 +33,8 @@ import {
 } from './openArticle';
 
 const kit = installGlobalTestKit();
+// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+afterEach(requestsSettled);
 let root: NavigatorState;
 let overlay: MemoryLoadingOverlay;
 
@@ -244,7 +254,8 @@ describe('the counts a page closes with', () => {
 describe('opening an article', () => {
   const pages = () => root.routes.slice(1).map((r) => r.element as Element);
   const readLogs = () => requestsTo('restapi/ReadLog/').map((r) => r.body);
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+  /** The requests and local reads the last step started have ended. */
+  const settle = (): Promise<void> => requestsSettled();
 
   it('records the read with the category and the ad even when nothing opens', async () => {
     await openArticle(article({ contentType: 'Image', adId: 9 }), { categoryId: '3' });

@@ -1,5 +1,5 @@
-import { delay, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../common/GlobalData';
 import { PrefKeys } from '../../common/PrefKeys';
 import { SpUtil } from '../../common/SpUtil';
@@ -14,7 +14,7 @@ import { formEnum } from './FormEnum';
 import { HttpConfig } from './HttpConfig';
 import { LosslessNumber } from './jsonText';
 import type { Options } from './Options';
-import { BASE, seen, serve, installNetTestKit } from './netTestKit';
+import { BASE, seen, serve, installNetTestKit, slowReply } from './netTestKit';
 import { requestUrl } from './requestUrl';
 
 installNetTestKit();
@@ -224,7 +224,7 @@ describe('resending after a receive timeout', () => {
   it('sends a read three times, about 0.4 s and 0.8 s apart, then fails with the receive-timeout kind', async () => {
     shortTimeouts();
     serve('restapi/slow/', async () => {
-      await delay(1000);
+      await slowReply(1000);
       return { text: '{}' };
     });
     const error = await failureOf(dio().request('POST', 'restapi/slow/', {}, { readOnly: true }));
@@ -242,7 +242,7 @@ describe('resending after a receive timeout', () => {
   it('completes a read whose second attempt answers in time', async () => {
     shortTimeouts();
     serve('restapi/slow/', async (attempt) => {
-      if (attempt === 1) await delay(1000);
+      if (attempt === 1) await slowReply(1000);
       return { text: '{"errorCode":0,"data":{"ok":"yes"}}' };
     });
     const resp = await dio().request('GET', 'restapi/slow/', undefined, { readOnly: true });
@@ -252,13 +252,16 @@ describe('resending after a receive timeout', () => {
 
   it('sends a write once', async () => {
     shortTimeouts();
+    let answered = false;
     serve('restapi/save/', async () => {
-      await delay(1000);
+      await slowReply(1000);
+      answered = true;
       return { text: '{}' };
     });
     const error = await failureOf(dio().request('POST', 'restapi/save/', { a: '1' }));
     expect(error.type).toBe(DioErrorType.receiveTimeout);
-    await delay(600);
+    // A resend would go out 0.4 s after the timeout; the server's late answer comes well after that.
+    await vi.waitFor(() => expect(answered).toBe(true), { timeout: 3000 });
     expect(seen).toHaveLength(1);
   });
 
@@ -273,7 +276,7 @@ describe('resending after a receive timeout', () => {
     shared.receiveTimeout = 60;
     raise(shared);
     serve('restapi/slow/', async () => {
-      await delay(150);
+      await slowReply(150);
       return { text: '{"errorCode":0}' };
     });
     await expect(dio().request('POST', 'restapi/slow/', {}, options)).resolves.toMatchObject({ code: 0 });

@@ -1,4 +1,4 @@
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { VurEvezaziApi } from '../api/VurEvezaziApi';
 import type { BaseResp } from '../net/BaseResp';
@@ -12,7 +12,7 @@ import { HttpConfig } from '../net/HttpConfig';
 import type { Options } from '../net/Options';
 import { isJsonObject } from '../net/JsonObject';
 import { stringifyJson } from '../net/jsonText';
-import { BASE, seen, serve, installNetTestKit } from '../net/netTestKit';
+import { BASE, seen, serve, installNetTestKit, slowReply } from '../net/netTestKit';
 import type { CallSpec, CallTimeout } from './CallSpec';
 import { DataValue } from './DataValue';
 import { ServerMessageError } from './ServerMessageError';
@@ -321,7 +321,7 @@ describe('timeouts', () => {
   ])('after receive timeouts sends %s %i time(s)', async (_label, attempts, call) => {
     shortTimeouts();
     const slow = async (): Promise<{ text: string }> => {
-      await delay(1000);
+      await slowReply(1000);
       return { text: '{}' };
     };
     serve(`${PATH}0`, slow);

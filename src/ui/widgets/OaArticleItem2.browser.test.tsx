@@ -62,7 +62,7 @@ describe('the thread header card', () => {
     expect(page.getByText('搜索', { exact: true }).query()).not.toBeNull();
     await page.getByText('多伦多今冬第一场雪').click();
     await settle();
-    expect(formsTo(kit, TAGS)).toHaveLength(1);
+    await expect.poll(() => formsTo(kit, TAGS)).toHaveLength(1);
     expect(formsTo(kit, 'restapi/ReadLog/')).toEqual([]);
     expect(root().routes).toHaveLength(1);
     await page.screenshot({ path: '../../../test-results/thread-header-card.png' });

@@ -4,7 +4,16 @@ import { DEMO_ME_ID } from '../../../demo/data/communityPeople';
 import { appBlocEventType } from '../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { GlobalData } from '../../common/GlobalData';
-import { fail, installGlobalTestKit, ok, page, requestsTo, serve } from '../../common/globalTestKit';
+import {
+  fail,
+  installGlobalTestKit,
+  ok,
+  page,
+  requestsTo,
+  serve,
+  requestsSettled,
+  sessionSettled,
+} from '../../common/globalTestKit';
 import { SpUtil } from '../../common/SpUtil';
 import { DBProvider } from '../../db/DBProvider';
 import { OaAccountModel } from '../../models/OaAccountModel';
@@ -22,6 +31,8 @@ import { ComplainSheet } from './ComplainWidget';
 import { OaArticleItem2State, oaArticleMenuEntries } from './OaArticleItem2State';
 
 installGlobalTestKit();
+// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+afterEach(requestsSettled);
 let root: NavigatorState;
 let events: appBlocEventType[];
 let launcher: FakeUrlLauncher;
@@ -52,7 +63,8 @@ const article = (fields: Partial<RecordFields<OaArticleModel>> = {}) =>
   });
 const newState = (a = article()) => new OaArticleItem2State(a, a.account === null, (e) => events.push(e));
 const top = () => root.top?.element as ReactElement<Record<string, unknown>> | undefined;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 
 /** What an opening does, in a word: the page's name or the kind. */
 function described(opening: CardOpening): string {
@@ -64,7 +76,7 @@ function described(opening: CardOpening): string {
 async function signIn(): Promise<void> {
   await SpUtil.putInt('key_user_id', DEMO_ME_ID);
   GlobalData.userAuthKey = 'key-demo';
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await sessionSettled();
 }
 
 beforeEach(() => {

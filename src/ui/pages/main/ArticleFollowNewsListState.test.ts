@@ -4,7 +4,15 @@ import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { ArticleBloc } from '../../../blocs/ArticleBloc';
 import { LoadStatus, StatusEvent } from '../../../blocs/StatusEvent';
 import { GlobalData } from '../../../common/GlobalData';
-import { fail, installGlobalTestKit, ok, page, requestsTo, serve } from '../../../common/globalTestKit';
+import {
+  fail,
+  installGlobalTestKit,
+  ok,
+  page,
+  requestsTo,
+  serve,
+  requestsSettled,
+} from '../../../common/globalTestKit';
 import { CategoryModel } from '../../../models/CategoryModel';
 import { FakeHostLookup, setHostLookup, type HostAddress } from '../../../platform/hostLookup';
 import { RefreshController } from '../../widgets/module/RefreshController';
@@ -37,7 +45,9 @@ function startPage(): void {
   stop = state.start();
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** The requests and local reads the last step started have ended. */
+
+const settle = (): Promise<void> => requestsSettled();
 const view = () => {
   const { stackIndex, emptyText, networkFailed } = state.getSnapshot();
   return { stackIndex, emptyText, networkFailed };

@@ -1,5 +1,6 @@
 // The state of the followed-accounts tab: its list and the view it shows, the network check, the load
 // reports of its list controller, the category reload event, the pulls and the pinned strip's switch.
+import { Store } from '../../../blocs/Store';
 import type { Observable, Subscription } from 'rxjs';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import type { ArticleBloc } from '../../../blocs/ArticleBloc';
@@ -49,49 +50,40 @@ export function apiHostName(): string {
 
 const nextFrame = (change: () => void) => void setTimeout(change, 0);
 
-export class ArticleFollowNewsListState {
-  private snapshot: ArticleFollowNewsListSnapshot = {
-    ...START_FOLLOWED_VIEW,
-    networkFailed: false,
-    list: undefined,
-    items: [],
-    showBottomAd: true,
-  };
-  private readonly listeners = new Set<() => void>();
+export class ArticleFollowNewsListState extends Store<ArticleFollowNewsListSnapshot> {
   private readonly afterFrame: (change: () => void) => void;
-  private disposed = false;
   /** The list the cards were last folded from. */
   private foldedList: readonly OaArticleModel[] | undefined;
 
   constructor(private readonly deps: ArticleFollowNewsListDeps) {
+    super({
+      ...START_FOLLOWED_VIEW,
+      networkFailed: false,
+      list: undefined,
+      items: [],
+      showBottomAd: true,
+    });
     this.afterFrame = deps.afterFrame ?? nextFrame;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): ArticleFollowNewsListSnapshot => this.snapshot;
-
   /** Applies a change and runs the list builder over the result, as every rebuild does. */
-  private update(change: Partial<ArticleFollowNewsListSnapshot>): void {
-    if (this.disposed) return;
-    const next = { ...this.snapshot, ...change };
-    const { list, networkFailed } = next;
-    // The builder replaces the feed's cards only for a list with records while the network is fine.
-    if (!networkFailed && list !== undefined && list.length > 0 && list !== this.foldedList) {
-      this.foldedList = list;
-      next.items = foldFollowedFeed(list);
-    }
-    this.snapshot = { ...next, ...followedFeedView(next, next) };
-    for (const listener of [...this.listeners]) listener();
+  protected override update(change: Partial<ArticleFollowNewsListSnapshot>): void {
+    super.update((current) => {
+      const next = { ...current, ...change };
+      const { list, networkFailed } = next;
+      // The builder replaces the feed's cards only for a list with records while the network is fine.
+      if (!networkFailed && list !== undefined && list.length > 0 && list !== this.foldedList) {
+        this.foldedList = list;
+        next.items = foldFollowedFeed(list);
+      }
+      return { ...next, ...followedFeedView(next, next) };
+    });
   }
 
   /** Listens to the list, its load reports and the app events, and checks the network; returns the end step. */
   start(): () => void {
     const { bloc, appEvents } = this.deps;
-    this.disposed = false;
+    this.reopen();
     const subscriptions: Subscription[] = [
       bloc.oaArticleStream.subscribe((list) => this.update({ list })),
       bloc.homeEventStream.subscribe((event) => this.onStatus(event)),
@@ -99,7 +91,7 @@ export class ArticleFollowNewsListState {
     ];
     void this.networkCheck();
     return () => {
-      this.disposed = true;
+      this.close();
       for (const s of subscriptions) s.unsubscribe();
     };
   }

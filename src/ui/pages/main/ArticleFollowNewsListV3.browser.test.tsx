@@ -129,8 +129,8 @@ describe('the followed tab', () => {
     await expect.poll(() => document.querySelector('[data-testid="article-bottom-ad"]')).not.toBeNull();
     expect(document.body.textContent).not.toContain('近期热点');
     expect(feedForms()[0]).toEqual({ page: '0', cat: '3', time: '0' });
-    expect(formsTo(kit, 'restapi/getTopAd/')).toEqual([{ cat: '3', section: 'article' }]);
-    expect(formsTo(kit, 'restapi/getTopIcons/')).toEqual([{ cat: '3' }]);
+    await expect.poll(() => formsTo(kit, 'restapi/getTopAd/')).toEqual([{ cat: '3', section: 'article' }]);
+    await expect.poll(() => formsTo(kit, 'restapi/getTopIcons/')).toEqual([{ cat: '3' }]);
     await new Promise((r) => setTimeout(r, 500));
     await page.screenshot({ path: '../../../../test-results/followed-feed.png' });
     const scroller = document.querySelector<HTMLElement>('.refresh-scroller');

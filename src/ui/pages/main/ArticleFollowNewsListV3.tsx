@@ -1,6 +1,7 @@
 // The "关注" tab: the feed of the followed accounts' articles under the shortcut icons and the hot news
 // strip, with inline ads and the pinned strip over the bottom edge.
-import { memo, useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useStore } from '../../../blocs/useStore';
 import { Subject } from 'rxjs';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { ArticleBloc } from '../../../blocs/ArticleBloc';
@@ -114,7 +115,7 @@ export function ArticleFollowNewsListV3({ category }: ArticleFollowNewsListV3Pro
     };
   });
   const { dark, controller, hotStream, state } = start;
-  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const snapshot = useStore(state);
 
   useEffect(() => state.start(), [state]);
 

@@ -79,7 +79,8 @@ describe('the related page', () => {
     );
     await openPage();
     await expect.poll(cardTitles).toEqual(['相关一', '相关二', '更多一', '更多二']);
-    expect(formsTo(kit, RELATED)).toEqual([{ aid: '3001', eid: '8001', size: '5' }]);
+    // The kit reads request bodies a step after the server saw them.
+    await expect.poll(() => formsTo(kit, RELATED)).toEqual([{ aid: '3001', eid: '8001', size: '5' }]);
     // the header stands between the two parts
     const header = page.getByText('更多内容').element();
     const cards = [...document.querySelectorAll('.news-post-item')];
@@ -121,7 +122,7 @@ describe('the related page', () => {
     serveRelated(() => ok({ related: [rec(1, '相关一')], more: [] }));
     await renderCards(<ArticleRelated size={20} itemType={1} articleModel={articleOf({ id: 7, eid: 9 })} />);
     await expect.poll(cardTitles).toEqual(['相关一']);
-    expect(formsTo(kit, RELATED)).toEqual([{ aid: '7', eid: '9', size: '5' }]);
+    await expect.poll(() => formsTo(kit, RELATED)).toEqual([{ aid: '7', eid: '9', size: '5' }]);
   });
 
   it('keeps its progress indicator when the server sends no data', async () => {
@@ -138,7 +139,7 @@ describe('the related page', () => {
     await openPage();
     await page.getByText('网络问题').click();
     await expect.poll(cardTitles).toEqual(['相关一']);
-    expect(formsTo(kit, RELATED).map((f) => f['size'])).toEqual(['5', '5']);
+    await expect.poll(() => formsTo(kit, RELATED).map((f) => f['size'])).toEqual(['5', '5']);
   });
 
   it('closes with its back button', async () => {

@@ -59,7 +59,9 @@ describe('ArticleReplyDetail', () => {
     await expect.element(screen.getByRole('button', { name: '排序' })).toHaveTextContent('最早回复');
     await expect.element(rows().first()).toHaveTextContent('学到了，谢谢！');
     expect(rows().elements()).toHaveLength(1);
-    expect(formsTo(kit, GET)[0]).toMatchObject({ post_id: '3001', reply_id: '30001', orders: '1' });
+    await expect
+      .poll(() => formsTo(kit, GET)[0])
+      .toMatchObject({ post_id: '3001', reply_id: '30001', orders: '1' });
     await page.screenshot({ path: '../../../../test-results/older-reply-thread.png' });
   });
 
@@ -106,7 +108,9 @@ describe('ArticleReplyDetail', () => {
     await page.screenshot({ path: '../../../../test-results/older-reply-thread-sheet.png' });
     await page.getByRole('button', { name: '发布' }).click();
     await expect.element(field).not.toBeInTheDocument();
-    expect(formsTo(kit, SAVE)).toEqual([{ reply: '一\n二', post_id: '3001', reply_id: '30001' }]);
+    await expect
+      .poll(() => formsTo(kit, SAVE))
+      .toEqual([{ reply: '一\n二', post_id: '3001', reply_id: '30001' }]);
     await expect.poll(orders).toEqual(['1', '2']);
     await expect.element(screen.getByRole('button', { name: '排序' })).toHaveTextContent('最新回复');
     await expect.poll(() => rows().elements().length).toBe(2);

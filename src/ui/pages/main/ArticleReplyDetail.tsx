@@ -2,7 +2,8 @@
 // it the comment, a sort menu and the replies as older comment rows, paged in a pull-to-refresh frame; at
 // the bottom a box that opens the write sheet and the like button of the comment.
 import * as Popover from '@radix-ui/react-popover';
-import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { useStore } from '../../../blocs/useStore';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { LoadStatus } from '../../../blocs/StatusEvent';
@@ -60,7 +61,7 @@ export function ArticleReplyDetail({ articleModel, commentModel }: ArticleReplyD
         sendAppEvent: (event) => appBloc.sendAppEvent(event),
       }),
   );
-  const { list, selectedSort, sortMessage, liked } = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const { list, selectedSort, sortMessage, liked } = useStore(state);
   const [menuOpen, setMenuOpen] = useState(false);
   useEffect(() => state.initState(), [state]);
 

@@ -4,7 +4,16 @@ import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { GlobalData } from '../../../common/GlobalData';
-import { fail, installGlobalTestKit, ok, page, requestsTo, seen, serve } from '../../../common/globalTestKit';
+import {
+  fail,
+  installGlobalTestKit,
+  ok,
+  page,
+  requestsTo,
+  seen,
+  serve,
+  requestsSettled,
+} from '../../../common/globalTestKit';
 import { ArticleReplyDb } from '../../../db/ArticleReplyDb';
 import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import {
@@ -21,7 +30,8 @@ const ME = 1001;
 const SAVE = 'restapi/article/reply/save/';
 const RATE = 'restapi/GiveRate/';
 const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body));
-const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 const replyJson = {
   id: 30002,
   postId: 3001,

@@ -1,6 +1,7 @@
 // What the older reply thread page of an article comment does: it pages the comment's replies in the
 // order picked from its sort menu, reloads page 0 only once per change (a further pull-down reloads
 // nothing), posts replies from its write sheet and likes the comment.
+import { Store } from '../../../blocs/Store';
 import { asapScheduler, type Observable, type Subscription } from 'rxjs';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { ArticleReplyBloc } from '../../../blocs/ArticleReplyBloc';
@@ -61,7 +62,7 @@ export interface ArticleReplyDetailDeps {
   sendAppEvent: (event: appBlocEventType) => void;
 }
 
-export class ArticleReplyDetailState {
+export class ArticleReplyDetailState extends Store<ArticleReplyDetailSnapshot> {
   readonly articleReplyBloc: ArticleReplyBloc;
   /** The page starts its first refresh itself, after any app event that was waiting for it. */
   readonly _refreshController = new RefreshController();
@@ -72,17 +73,9 @@ export class ArticleReplyDetailState {
   /** The rate value last accepted: 0 until a like, then 1 or -1. */
   lastRateValue = 0;
 
-  private snapshot: ArticleReplyDetailSnapshot = {
-    list: undefined,
-    selectedSort: FIRST_SORT,
-    sortMessage: COMMENT_SORT_OPTIONS.get(FIRST_SORT) ?? '',
-    liked: false,
-  };
-  private readonly listeners = new Set<() => void>();
   private readonly subscriptions: Subscription[] = [];
   /** Set by a refresh that loaded page 0; until a change clears it, pull-downs reload nothing. */
   private refreshLatch = false;
-  private closed = false;
   private liking = false;
   private sending = false;
 
@@ -90,6 +83,12 @@ export class ArticleReplyDetailState {
     readonly model: OaArticleReplyModel,
     private readonly deps: ArticleReplyDetailDeps,
   ) {
+    super({
+      list: undefined,
+      selectedSort: FIRST_SORT,
+      sortMessage: COMMENT_SORT_OPTIONS.get(FIRST_SORT) ?? '',
+      liked: false,
+    });
     this.articleReplyBloc = new ArticleReplyBloc(model.postId, model.id);
   }
 
@@ -101,26 +100,13 @@ export class ArticleReplyDetailState {
     return this.refreshLatch;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): ArticleReplyDetailSnapshot => this.snapshot;
-
-  private update(change: Partial<ArticleReplyDetailSnapshot>): void {
-    if (this.closed) return;
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
-  }
-
   /**
    * Reads the like, listens to the list, its reports and the app events, then loads page 0. The app event
    * stream hands its last event to a new listener first, so an `articleReply` sent before the page opened
    * decides the order of that first load. Returns the closing step.
    */
   initState(): () => void {
-    this.closed = false;
+    this.reopen();
     const bloc = this.articleReplyBloc;
     this.subscriptions.push(
       bloc.homeEventStream.subscribe((event) => this.onStatus(event)),
@@ -134,7 +120,7 @@ export class ArticleReplyDetailState {
 
   /** Later answers change nothing and show nothing. */
   dispose(): void {
-    this.closed = true;
+    this.close();
     for (const s of this.subscriptions.splice(0)) s.unsubscribe();
     this.articleReplyBloc.dispose();
   }
@@ -168,7 +154,7 @@ export class ArticleReplyDetailState {
 
   /** Shows the refresh indicator and runs the refresh step, as a pull-down does. */
   private requestRefresh(): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     const controller = this._refreshController;
     controller.resetNoData();
     if (controller.beginRefresh()) this.onRefresh();
@@ -176,14 +162,14 @@ export class ArticleReplyDetailState {
 
   /** A change that makes the next refresh load page 0 again, in `sort`. */
   private reload(sort: number): void {
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.update({ selectedSort: sort, sortMessage: COMMENT_SORT_OPTIONS.get(sort) ?? '' });
     this.refreshLatch = false;
     this.requestRefresh();
   }
 
   private onStatus(event: StatusEvent): void {
-    if (this.closed || event.label !== this.labelId) return;
+    if (this.isClosed || event.label !== this.labelId) return;
     if (event.status === LoadStatus.failed) {
       // Nothing new was shown, so the next pull-down may try again.
       this.refreshLatch = false;

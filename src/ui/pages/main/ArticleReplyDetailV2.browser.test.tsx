@@ -42,12 +42,14 @@ describe('the thread page "评论详情"', () => {
     expect(replyRows().map((r) => Number(r.getAttribute('data-reply-id')))).toEqual([
       30104, 30103, 30102, 30101,
     ]);
-    expect(formsTo(kit, 'restapi/article/reply/get/0').at(-1)).toEqual({
-      post_id: '3012',
-      reply_id: '30004',
-      size: '30',
-      orders: '2',
-    });
+    await expect
+      .poll(() => formsTo(kit, 'restapi/article/reply/get/0').at(-1))
+      .toEqual({
+        post_id: '3012',
+        reply_id: '30004',
+        size: '30',
+        orders: '2',
+      });
     expect(replyRow(30102).querySelector('[aria-label="like"]')?.textContent).toBe(' 1');
     expect(replyRow(30103).querySelector('[aria-label="like"]')?.textContent).toBe('');
     await page.screenshot({ path: '../../../../test-results/article-reply-thread.png' });
@@ -63,10 +65,10 @@ describe('the thread page "评论详情"', () => {
     await userEvent.type(box, '谢谢');
     await screen.getByRole('button', { name: '发布' }).click();
     await expect.poll(() => replyRows().length).toBe(5);
-    expect(formsTo(kit, 'restapi/article/reply/save/')).toEqual([
-      { reply: '回复 Kevin Huang: 谢谢', post_id: '3012', reply_id: '30004' },
-    ]);
-    expect(formsTo(kit, 'restapi/article/reply/get/0')).toHaveLength(loads + 1);
+    await expect
+      .poll(() => formsTo(kit, 'restapi/article/reply/save/'))
+      .toEqual([{ reply: '回复 Kevin Huang: 谢谢', post_id: '3012', reply_id: '30004' }]);
+    await expect.poll(() => formsTo(kit, 'restapi/article/reply/get/0')).toHaveLength(loads + 1);
     expect(replyRows()[0].textContent).toContain('回复 Kevin Huang: 谢谢');
 
     await screen.getByRole('button', { name: 'back' }).click();

@@ -1,5 +1,6 @@
 // "评论详情": one article comment with all its replies; back hands the comment record to the opener.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+import { useStore } from '../../../blocs/useStore';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
@@ -48,7 +49,7 @@ export function ArticleReplyDetailV2({ articleModel, commentModel }: ArticleRepl
   );
   const [controller] = useState(() => new RefreshController());
   useEffect(() => state.open(), [state]);
-  const s = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const s = useStore(state);
   const theme = GlobalConfig.themeData;
   const model = state.model;
   const text = cssColor(theme.secondaryHeaderColor);

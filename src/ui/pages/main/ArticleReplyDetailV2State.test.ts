@@ -3,7 +3,16 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
-import { fail, installGlobalTestKit, ok, page, requestsTo, seen, serve } from '../../../common/globalTestKit';
+import {
+  fail,
+  installGlobalTestKit,
+  ok,
+  page,
+  requestsTo,
+  seen,
+  serve,
+  requestsSettled,
+} from '../../../common/globalTestKit';
 import { ArticleReplyDb } from '../../../db/ArticleReplyDb';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
@@ -22,11 +31,14 @@ import { LoginPageV2s, UserProfilePage } from '../me/lazyPages';
 import { ArticleReplyDetailV2State } from './ArticleReplyDetailV2State';
 
 const kit = installGlobalTestKit();
+// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+afterEach(requestsSettled);
 const ME = 1001;
 const LIKE = 'restapi/article/reply/like/save/';
 const SAVE = 'restapi/article/reply/save/';
 const DEL = 'restapi/article/reply/del/';
-const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body));
 const ARTICLE = new OaArticleModel({ id: 3012, title: '维生素 D', shareUrl: 'https://zuvra.example/a/3012' });
 
@@ -96,7 +108,7 @@ function topOf<P>(type: unknown): P | undefined {
 /** Opens the comment's reply box and answers it with `text`, or dismisses it when undefined. */
 async function answer(state: ArticleReplyDetailV2State, text: string | undefined) {
   const done = state._openReplyDialog();
-  await settle(0);
+  await settle();
   const box = topOf<InputDialogV2Props>(InputDialogV2);
   root.pop(text);
   await done;
@@ -330,7 +342,7 @@ describe('the menu', () => {
     const { state } = openThread();
     const sheet = await openMenu(state);
     sheet.onTarget(3);
-    await settle(0);
+    await settle();
     expect(topOf(ShareArticlePostPosterV2)).toEqual({ articleModel: ARTICLE });
   });
 });

@@ -2,6 +2,7 @@
 // comment, opens its menu and deletes it. The comment record is the opener's own: its reply count, like
 // count and newest reply change in place. The reply count starts as the server's and moves by one for each
 // reply the reader posts or deletes here.
+import { Store } from '../../../blocs/Store';
 import { createElement } from 'react';
 import { PageCounterList } from '../../../blocs/PageCounterList';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -12,6 +13,7 @@ import type { ArgbColor } from '../../../res/Colours';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { ShareArticlePostPosterV2 } from '../../widgets/lazyPages';
+import { REPLY_NOT_LIKED } from '../../widgets/main/ArticleCommentItemV2State';
 import { openReplyBox, postArticleReply } from '../../widgets/main/articleCommentWrites';
 import {
   ArticleReplyLike,
@@ -42,13 +44,10 @@ export interface ArticleReplyDetailV2Deps {
   close: () => void;
 }
 
-export class ArticleReplyDetailV2State {
+export class ArticleReplyDetailV2State extends Store<ArticleReplyDetailV2Snapshot> {
   readonly replies = new PageCounterList<OaArticleReplyModel>();
   readonly like: ArticleReplyLike;
-  private snapshot: ArticleReplyDetailV2Snapshot;
-  private readonly listeners = new Set<() => void>();
   private generation = 0;
-  private closed = false;
   private readonly deleter = new ReplyDeleteGuard();
   /** A text that was not posted, for the next reply box. */
   private draft = '';
@@ -59,12 +58,18 @@ export class ArticleReplyDetailV2State {
     readonly model: OaArticleReplyModel,
     private readonly deps: ArticleReplyDetailV2Deps,
   ) {
+    super({
+      replies: [],
+      generation: 0,
+      ...REPLY_NOT_LIKED,
+      thumbUp: model.thumbUp,
+      numComment: model.numComment,
+    });
     this.like = new ArticleReplyLike(
       postModel.id,
       () => this.model,
       () => this.redraw(),
     );
-    this.snapshot = this.snapshotNow();
     this.replies.subscribe(() => this.redraw());
   }
 
@@ -80,22 +85,14 @@ export class ArticleReplyDetailV2State {
     };
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): ArticleReplyDetailV2Snapshot => this.snapshot;
-
   private redraw(): void {
-    if (this.closed) return;
-    this.snapshot = this.snapshotNow();
-    for (const listener of [...this.listeners]) listener();
+    // A fresh snapshot every time: the thread comment's counts change in place.
+    this.update(() => this.snapshotNow());
   }
 
   /** Reads the like, loads the first page and listens for the rows' reloads; returns the closing step. */
   open(): () => void {
-    this.closed = false;
+    this.reopen();
     void this.like.updateLikeState();
     void this.getReplyData();
     eventBus.on(EventNames.articleReplyDetailReload, this.onReload);
@@ -103,7 +100,7 @@ export class ArticleReplyDetailV2State {
   }
 
   dispose(): void {
-    this.closed = true;
+    this.close();
     eventBus.off(EventNames.articleReplyDetailReload, this.onReload);
     this.replies.dispose();
   }
@@ -113,7 +110,7 @@ export class ArticleReplyDetailV2State {
    * count moves by one and the list starts again.
    */
   private readonly onReload = (arg?: unknown): void => {
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.model.numComment += Array.isArray(arg) ? -1 : 1;
     this._resetList();
   };
@@ -166,7 +163,7 @@ export class ArticleReplyDetailV2State {
     }
     this.draft = '';
     this.model.numComment += 1;
-    if (!this.closed) this._resetList();
+    if (!this.isClosed) this._resetList();
     return true;
   }
 
@@ -186,7 +183,7 @@ export class ArticleReplyDetailV2State {
   async _deleteComment(): Promise<void> {
     if (!(await this.deleter.run(this.model, () => this.deps.confirmDelete()))) return;
     eventBus.emit(EventNames.articleReply, [this.model]);
-    if (!this.closed) this.deps.close();
+    if (!this.isClosed) this.deps.close();
   }
 
   _toUserProfile(): void {

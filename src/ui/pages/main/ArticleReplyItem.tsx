@@ -1,5 +1,6 @@
 // One reply of a comment's thread: the author, the reply, its time, "回复" and its like.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+import { useStore } from '../../../blocs/useStore';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
@@ -31,7 +32,7 @@ export function ArticleReplyItem({ articleModel, replyModel, commentModel }: Art
       }),
   );
   useEffect(() => state.start(), [state]);
-  const s = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const s = useStore(state);
   const theme = GlobalConfig.themeData;
   const reply = state.model;
   const grey = cssColor(LIKE_GREY);

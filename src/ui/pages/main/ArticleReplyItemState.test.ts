@@ -3,7 +3,14 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
-import { fail, installGlobalTestKit, ok, requestsTo, serve } from '../../../common/globalTestKit';
+import {
+  fail,
+  installGlobalTestKit,
+  ok,
+  requestsTo,
+  serve,
+  requestsSettled,
+} from '../../../common/globalTestKit';
 import { ArticleReplyDb } from '../../../db/ArticleReplyDb';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
@@ -26,7 +33,8 @@ const ME = 1001;
 const LIKE = 'restapi/article/reply/like/save/';
 const SAVE = 'restapi/article/reply/save/';
 const DEL = 'restapi/article/reply/del/';
-const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body));
 const ARTICLE = new OaArticleModel({ id: 3012, title: '维生素 D' });
 const THREAD = new OaArticleReplyModel({ id: 30004, postId: 3012, user: 1005, userName: '李美玲' });
@@ -64,7 +72,7 @@ function topOf<P>(type: unknown): P | undefined {
 /** Opens the answer box and closes it with `text`, or dismisses it when undefined. */
 async function answer(state: ArticleReplyItemState, text: string | undefined) {
   const done = state._openReplyDialog();
-  await settle(0);
+  await settle();
   const box = topOf<InputDialogV2Props>(InputDialogV2);
   root.pop(text);
   await done;
@@ -190,7 +198,7 @@ describe('the menu', () => {
   it('回复 closes the sheet and opens the answer box', async () => {
     const sheet = await openMenu(newRow().state);
     sheet.onAction({ id: 9, name: '回复', icon: '' });
-    await settle(0);
+    await settle();
     expect(root.routes).toHaveLength(2);
     expect(topOf<InputDialogV2Props>(InputDialogV2)?.name).toBe('Kevin Huang');
     root.pop();
@@ -200,7 +208,7 @@ describe('the menu', () => {
     const { state, model } = newRow();
     const sheet = await openMenu(state);
     sheet.onTarget(3);
-    await settle(0);
+    await settle();
     expect(topOf(ShareArticleCommentPoster)).toEqual({ articleModel: ARTICLE, replyModel: model });
   });
 });

@@ -1,6 +1,7 @@
 // What one reply row of the thread page does: its like, the answer to its author (which joins the
 // thread comment), its menu (poster, report, answer, delete) and the author's profile. A posted answer
 // and a delete have the thread page reload.
+import { Store } from '../../../blocs/Store';
 import { createElement } from 'react';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
@@ -8,6 +9,7 @@ import type { ArgbColor } from '../../../res/Colours';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { ShareArticleCommentPoster } from '../../widgets/ShareArticleCommentPoster';
+import { REPLY_NOT_LIKED } from '../../widgets/main/ArticleCommentItemV2State';
 import { openReplyBox, postArticleReply } from '../../widgets/main/articleCommentWrites';
 import {
   answerToReply,
@@ -28,11 +30,8 @@ export interface ArticleReplyItemDeps {
   confirmDelete: () => Promise<boolean>;
 }
 
-export class ArticleReplyItemState {
+export class ArticleReplyItemState extends Store<ArticleReplyItemSnapshot> {
   readonly like: ArticleReplyLike;
-  private snapshot: ArticleReplyItemSnapshot;
-  private readonly listeners = new Set<() => void>();
-  private closed = false;
   private readonly deleter = new ReplyDeleteGuard();
   /** A typed answer that was not posted, for the next answer box. */
   private draft = '';
@@ -45,38 +44,28 @@ export class ArticleReplyItemState {
     readonly commentModel: OaArticleReplyModel,
     private readonly deps: ArticleReplyItemDeps,
   ) {
+    super({ ...REPLY_NOT_LIKED, thumbUp: model.thumbUp });
     this.like = new ArticleReplyLike(
       postModel.id,
       () => this.model,
       () => this.redraw(),
     );
-    this.snapshot = this.snapshotNow();
   }
 
   private snapshotNow(): ArticleReplyItemSnapshot {
     return { ...this.like.getSnapshot(), thumbUp: this.model.thumbUp };
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): ArticleReplyItemSnapshot => this.snapshot;
-
   private redraw(): void {
-    if (this.closed) return;
-    this.snapshot = this.snapshotNow();
-    for (const listener of [...this.listeners]) listener();
+    // A fresh snapshot every time: the reply's like count changes in place.
+    this.update(() => this.snapshotNow());
   }
 
   /** Reads the like from the local log; returns the closing step. */
   start(): () => void {
-    this.closed = false;
+    this.reopen();
     void this.like.updateLikeState();
-    return () => {
-      this.closed = true;
-    };
+    return () => this.close();
   }
 
   /** The answer box addressed to the reply's author; a text that was not posted waits in the next one. */

@@ -110,7 +110,7 @@ describe('follow and block', () => {
     await openPage();
     await page.getByRole('button', { name: '关注岚话题' }).click();
     await expect.element(page.getByRole('button', { name: '已关注话题' })).toBeVisible();
-    expect(formsTo(kit, TOPIC_FOLLOW)).toEqual([{ tag_id: '401', follow_or_block: '1' }]);
+    await expect.poll(() => formsTo(kit, TOPIC_FOLLOW)).toEqual([{ tag_id: '401', follow_or_block: '1' }]);
     await expect.element(page.getByText('TA们都在关注 (20)')).toBeVisible();
   });
 
@@ -122,7 +122,7 @@ describe('follow and block', () => {
     expect(formsTo(kit, TOPIC_FOLLOW)).toEqual([]);
     await page.getByRole('button', { name: '确定屏蔽' }).click();
     await expect.poll(topPageName).toBe(undefined);
-    expect(formsTo(kit, TOPIC_FOLLOW)).toEqual([{ tag_id: '401', follow_or_block: '-1' }]);
+    await expect.poll(() => formsTo(kit, TOPIC_FOLLOW)).toEqual([{ tag_id: '401', follow_or_block: '-1' }]);
   });
 
   it('a refused block leaves the page open and unchanged', async () => {

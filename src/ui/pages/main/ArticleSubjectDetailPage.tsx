@@ -1,7 +1,8 @@
 // The page of one topic: its name, description and article count, a strip of its followers, and its
 // articles in one of three sort orders with a search inside the topic; the reader follows, unfollows or
 // blocks the topic here.
-import { memo, useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleTagModel } from '../../../models/OaArticleTagModel';
@@ -48,7 +49,7 @@ export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailP
   const [state] = useState(() => new ArticleSubjectDetailState(oaArticleTag));
   const pulls = useTopicPulls(state);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const s = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const s = useStore(state);
   const { _dark } = state;
 
   useEffect(() => {

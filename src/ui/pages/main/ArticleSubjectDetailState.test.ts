@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fail, ok, page } from '../../../../demo/envelope';
-import { installNetTestKit, seen, serve, type Answer } from '../../../data/net/netTestKit';
+import { installNetTestKit, seen, serve, type Answer, requestsSettled } from '../../../data/net/netTestKit';
 import { OaArticleTagModel } from '../../../models/OaArticleTagModel';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { ArticleSubjectDetailState, FOLLOWER_PREVIEW_SIZE } from './ArticleSubjectDetailState';
 
 installNetTestKit();
+// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+afterEach(requestsSettled);
 
 const CONTENT = 'restapi/OaArticleTag/content';
 const FOLLOWERS = 'restapi/OaArticleTag/follow/list/0';
@@ -32,7 +34,8 @@ const formsTo = (path: string) =>
 /** The page numbers of the article requests, in order. */
 const contentPages = () =>
   seen.filter((r) => r.url.includes(`/${CONTENT}/`)).map((r) => Number(r.url.split('/').pop()));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 
 async function opened(followOrBlock = 0): Promise<ArticleSubjectDetailState> {
   const state = new ArticleSubjectDetailState(topic(followOrBlock));

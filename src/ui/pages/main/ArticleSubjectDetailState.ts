@@ -1,5 +1,6 @@
 // What the topic page does: the topic's articles page by page in one of three sort orders and with a
 // search inside the topic, the follower preview, and following, unfollowing and blocking the topic.
+import { Store } from '../../../blocs/Store';
 import { PageCounterList } from '../../../blocs/PageCounterList';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -33,7 +34,7 @@ export interface ArticleSubjectDetailSnapshot {
   sort: SubjectSortCode;
 }
 
-export class ArticleSubjectDetailState {
+export class ArticleSubjectDetailState extends Store<ArticleSubjectDetailSnapshot> {
   readonly _dark = GlobalConfig.darkModeOn;
   readonly feed = new PageCounterList<OaArticleModel>();
   readonly follow: TopicFollowSwitch;
@@ -41,37 +42,25 @@ export class ArticleSubjectDetailState {
   private scrollToTop: () => void = () => undefined;
 
   private searchText = '';
-  private snapshot: ArticleSubjectDetailSnapshot;
-  private readonly listeners = new Set<() => void>();
-  private readonly unsubscribe: (() => void)[] = [];
-  private disposed = false;
 
   constructor(readonly oaArticleTag: OaArticleTagModel) {
-    this.follow = new TopicFollowSwitch(oaArticleTag.id, oaArticleTag.followOrBlock === 1);
-    this.snapshot = {
+    const followed = oaArticleTag.followOrBlock === 1;
+    super({
       articles: [],
       followerPage: [],
       followerPreview: [],
-      followed: this.follow.followed,
+      followed,
       sort: SUBJECT_SORTS[0].code,
-    };
-    this.unsubscribe.push(
-      this.feed.subscribe(() => this.update({ articles: this.feed.list })),
-      this.follow.subscribe(() => this.update({ followed: this.follow.followed })),
-    );
+    });
+    this.follow = new TopicFollowSwitch(oaArticleTag.id, followed);
+    this.onClose(this.feed.subscribe(() => this.update({ articles: this.feed.list })));
+    this.onClose(this.follow.subscribe(() => this.update({ followed: this.follow.followed })));
   }
-
-  getSnapshot = (): ArticleSubjectDetailSnapshot => this.snapshot;
 
   /** How the view moves the page back to its top. */
   setScrollToTop(scrollToTop: () => void): void {
     this.scrollToTop = scrollToTop;
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /** The current search (the text last submitted, not what the field shows). */
   get search(): string {
@@ -105,7 +94,7 @@ export class ArticleSubjectDetailState {
     try {
       const users = await new WanRepository().getOaArticleTagFollower(0, { tag_id: this.oaArticleTag.id });
       overlay.dismiss();
-      if (this.disposed || users.length === 0) return;
+      if (this.isClosed || users.length === 0) return;
       this.update({ followerPage: users, followerPreview: users.slice(0, FOLLOWER_PREVIEW_SIZE) });
     } catch (e) {
       overlay.dismiss();
@@ -160,19 +149,11 @@ export class ArticleSubjectDetailState {
       await this.follow.toggle();
       return;
     }
-    if ((await this.follow.block()) && !this.disposed) close?.();
+    if ((await this.follow.block()) && !this.isClosed) close?.();
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.close();
     this.feed.dispose();
-    for (const off of this.unsubscribe) off();
-    this.listeners.clear();
-  }
-
-  private update(change: Partial<ArticleSubjectDetailSnapshot>): void {
-    if (this.disposed) return;
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,6 +1,7 @@
 // The followers of one topic, "关注岚话题": the users the topic page had loaded show at once and are
 // replaced by the fresh first page; pulling pages on. Each user row keeps its own follow state.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
 import { useNavigator } from '../../../platform/Navigator';
@@ -27,7 +28,7 @@ export function ArticleSubjectFollowMember({ followers, tagId }: ArticleSubjectF
   const navigator = useNavigator();
   const [state] = useState(() => new ArticleSubjectFollowMemberState(followers, tagId));
   const pulls = useTopicPulls(state);
-  const users = useSyncExternalStore(state.users.subscribe, state.users.getSnapshot);
+  const users = useStore(state.users);
   const [dark] = useState(() => GlobalConfig.darkModeOn);
 
   useEffect(() => {

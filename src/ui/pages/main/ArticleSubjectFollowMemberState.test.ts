@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { fail, ok, page } from '../../../../demo/envelope';
-import { installNetTestKit, seen, serve, type Answer } from '../../../data/net/netTestKit';
+import { installNetTestKit, seen, serve, type Answer, requestsSettled } from '../../../data/net/netTestKit';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import { ArticleSubjectFollowMemberState } from './ArticleSubjectFollowMemberState';
 
 installNetTestKit();
+// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+afterEach(requestsSettled);
 
 const FOLLOWERS = 'restapi/OaArticleTag/follow/list';
 const users = (from: number, n: number) =>
@@ -18,7 +20,8 @@ const requests = () =>
   seen
     .filter((r) => r.url.includes(`/${FOLLOWERS}/`))
     .map((r) => ({ page: Number(r.url.split('/').pop()), body: r.body }));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 
 function serveFollowers(pages: Record<number, () => Answer>) {
   for (let n = 0; n < 3; n++) serve(`${FOLLOWERS}/${n}`, pages[n] ?? (() => ok(page([]))));

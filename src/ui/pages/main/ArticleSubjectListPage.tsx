@@ -1,6 +1,7 @@
 // The topic square "岚话题广场": every topic, or with "我关注的" only the followed ones, with a search,
 // paged by pulling; each row follows its topic directly. The square is dragged away to close it.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+import { useStore } from '../../../blocs/useStore';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
@@ -35,7 +36,7 @@ export function ArticleSubjectListPage({ list }: ArticleSubjectListPageProps) {
   const route = useRoute();
   const [state] = useState(() => new ArticleSubjectListState(list));
   const pulls = useTopicPulls(state);
-  const s = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const s = useStore(state);
   const { _dark } = state;
 
   useEffect(() => {

@@ -1,11 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, page } from '../../../../demo/envelope';
-import { installNetTestKit, seen, serve } from '../../../data/net/netTestKit';
+import { installNetTestKit, seen, serve, requestsSettled } from '../../../data/net/netTestKit';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
 import { ArticleSubjectListState } from './ArticleSubjectListState';
 
 installNetTestKit();
+// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+afterEach(requestsSettled);
 
 const LIST = 'restapi/OaArticleTag/list';
 let overlay: MemoryLoadingOverlay;
@@ -31,7 +33,8 @@ const requests = () =>
       ...Object.fromEntries(new URLSearchParams(r.body)),
     }));
 const ids = (state: ArticleSubjectListState) => state.getSnapshot().list.map((a) => a.id);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 const spinners = () => overlay.shown.filter((d) => d?.kind === 'spinner').length;
 
 async function opened(list: OaArticleModel[] = []): Promise<ArticleSubjectListState> {
@@ -153,7 +156,7 @@ describe('the triggers that start again from page 0', () => {
     const state = await opened();
     state.setFollowOnly(true);
     state.setFollowOnly(false);
-    await settle();
+    await vi.waitFor(() => expect(ids(state)).toEqual([401, 402, 403]));
     release();
     await settle();
     expect(ids(state)).toEqual([401, 402, 403]);

@@ -1,6 +1,7 @@
 // What the topic square does: every topic, or only the followed ones, page by page and with a search.
 // A new first page (pull down, the switch, a search, clearing it) empties the list first, so the
 // placeholder shows until the answer.
+import { Store } from '../../../blocs/Store';
 import { PageCounterList } from '../../../blocs/PageCounterList';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -14,30 +15,19 @@ export interface ArticleSubjectListSnapshot {
   followOnly: boolean;
 }
 
-export class ArticleSubjectListState {
+export class ArticleSubjectListState extends Store<ArticleSubjectListSnapshot> {
   readonly _dark = GlobalConfig.darkModeOn;
   readonly items: PageCounterList<OaArticleModel>;
   readonly searchController = new TextEditingController();
 
   private searchText = '';
-  private snapshot: ArticleSubjectListSnapshot;
-  private readonly listeners = new Set<() => void>();
-  private readonly offItems: () => void;
-  private disposed = false;
 
   /** `list`: the topics the opener holds, shown until the first answer replaces them. */
   constructor(list: readonly OaArticleModel[]) {
+    super({ list, followOnly: false });
     this.items = new PageCounterList(list);
-    this.snapshot = { list, followOnly: false };
-    this.offItems = this.items.subscribe(() => this.update({ list: this.items.list }));
+    this.onClose(this.items.subscribe(() => this.update({ list: this.items.list })));
   }
-
-  getSnapshot = (): ArticleSubjectListSnapshot => this.snapshot;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /** The current search (the text last submitted). */
   get search(): string {
@@ -95,20 +85,12 @@ export class ArticleSubjectListState {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.close();
     this.items.dispose();
-    this.offItems();
-    this.listeners.clear();
   }
 
   private restart(): void {
     this.items.restart({ clear: true });
     void this._getListdata();
-  }
-
-  private update(change: Partial<ArticleSubjectListSnapshot>): void {
-    if (this.disposed) return;
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -129,7 +129,7 @@ describe('MainIndexV3 start', () => {
     expect(byCat['43']).toEqual({ block: '', time: '0', cat: '43', follow: '', hot_list: '0', c_type: '' });
     expect(byCat['50']['time']).toBe(String(START / 1000));
     await expect.poll(topicLoads).toBe(1);
-    expect(formsTo(kit, 'restapi/getTopAd/')).toEqual([{ cat: '1', section: 'article' }]);
+    await expect.poll(() => formsTo(kit, 'restapi/getTopAd/')).toEqual([{ cat: '1', section: 'article' }]);
     expect(hosts.looked).toEqual(['demo.zuvra.local']);
   });
 
@@ -256,13 +256,19 @@ describe('MainIndexV3 reloads', () => {
       await mount();
       await started();
       new ApplicationBloc().sendAppEvent(appBlocEventType.categoryReload);
-      await settle();
-      expect(
+      const stripCats = () =>
         stripForms()
           .map((f) => f['cat'])
-          .sort(),
-      ).toEqual(reloads ? ['43', '50'] : []);
-      expect(topicLoads()).toBe(reloads ? 1 : 0);
+          .sort();
+      if (reloads) {
+        await expect.poll(stripCats).toEqual(['43', '50']);
+        await expect.poll(topicLoads).toBe(1);
+      } else {
+        // Nothing to wait for: the time a reload would take.
+        await settle();
+        expect(stripCats()).toEqual([]);
+        expect(topicLoads()).toBe(0);
+      }
       expect(feedForms()).toEqual([]);
     },
   );

@@ -117,7 +117,7 @@ describe('MainRecentPageV3 bookmarks', () => {
     expect(text().indexOf(second.title)).toBeLessThan(text().indexOf(first.title));
     expect(text().indexOf(second.title)).toBeGreaterThanOrEqual(0);
     expect(text()).not.toContain('2026 年报税季重要日期汇总');
-    expect(formsTo(kit, `${LIST}/0`)[0]['get_bookmark']).toBe('1');
+    await expect.poll(() => formsTo(kit, `${LIST}/0`)[0]['get_bookmark']).toBe('1');
   });
 });
 

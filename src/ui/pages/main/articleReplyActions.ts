@@ -1,6 +1,7 @@
 // The actions that the reply thread page and its reply rows take on one comment or reply of an article:
 // its like (kept in the local reply log), the share sheet with the comment's own items, the report page,
 // the author's profile and the delete. Likes and deletes count only once the server took them.
+import { Store } from '../../../blocs/Store';
 import { createElement, type ReactElement } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
@@ -20,7 +21,7 @@ import { signedInOrAsk } from '../../../utils/signedInOrAsk';
 import { Utils } from '../../../utils/Utils';
 import { ComplainReport } from '../../widgets/ComplainReport';
 import { appToast } from '../../widgets/module/appToast';
-import { LIKE_GREY, LIKE_RED } from '../../widgets/main/ArticleCommentItemV2State';
+import { LIKE_GREY, LIKE_RED, REPLY_NOT_LIKED } from '../../widgets/main/ArticleCommentItemV2State';
 import { UserProfilePage } from '../me/lazyPages';
 
 export const MENU_REPORT = 8;
@@ -52,8 +53,7 @@ export interface ReplyLikeSnapshot {
  * tap. A tap sends the like (or the unlike while liked) first; only when the server took it do the count,
  * the log and the heart change. A refusal or a failed request shows its message for 2 seconds.
  */
-export class ArticleReplyLike {
-  private snapshot: ReplyLikeSnapshot = { liked: false, likeColor: LIKE_GREY };
+export class ArticleReplyLike extends Store<ReplyLikeSnapshot> {
   private sending = false;
 
   constructor(
@@ -63,20 +63,20 @@ export class ArticleReplyLike {
     private readonly target: () => OaArticleReplyModel,
     /** Called after every change of the count or the heart. */
     private readonly changed: () => void,
-  ) {}
+  ) {
+    super(REPLY_NOT_LIKED);
+  }
 
   get liked(): boolean {
     return this.snapshot.liked;
   }
-
-  getSnapshot = (): ReplyLikeSnapshot => this.snapshot;
 
   /** A log row with thumbup 1 shows the record as liked; any other row, or none, changes nothing. */
   async updateLikeState(): Promise<void> {
     try {
       const row = await ArticleReplyDb.db.getArticleReplyLog(this.articleId, this.target().id);
       if (row?.['thumbup'] !== 1) return;
-      this.snapshot = { liked: true, likeColor: LIKE_RED };
+      this.update({ liked: true, likeColor: LIKE_RED });
       this.changed();
     } catch (e) {
       debugLog('reply like not read:', errorText(e));
@@ -109,7 +109,7 @@ export class ArticleReplyLike {
     ArticleReplyDb.db
       .updatePostThumbUp(value, record.postId, clock.now(), record.id)
       .catch((e: unknown) => errorLog('reply like not logged:', errorText(e)));
-    this.snapshot = { liked: !wasLiked, likeColor: wasLiked ? LIKE_GREY : LIKE_RED };
+    this.update({ liked: !wasLiked, likeColor: wasLiked ? LIKE_GREY : LIKE_RED });
     this.changed();
     return true;
   }

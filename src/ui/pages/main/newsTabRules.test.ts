@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MenuBloc, type TabEvent } from '../../../blocs/MenuBloc';
 import { GlobalData } from '../../../common/GlobalData';
 import { installGlobalTestKit } from '../../../common/globalTestKit';
@@ -275,10 +275,12 @@ describe('tab changes', () => {
 
   it('makes no request while an animated change is under way, and one when it comes to rest', async () => {
     const { controller } = tabs;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     controller.animateTo(3, 10);
     expect(tabs.windows.lastPullTimes.has('20')).toBe(false);
     expect(highlighted).toEqual([3]);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await vi.advanceTimersByTimeAsync(10);
+    vi.useRealTimers();
     expect([...tabs.windows.lastPullTimes]).toEqual([['20', seconds(T0)]]);
     expect(highlighted).toEqual([3, 3]);
   });

@@ -34,6 +34,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   setToastService(undefined);
   setLoadingOverlayService(undefined);
   ApplicationBloc.reset();
@@ -137,10 +138,13 @@ describe('the reply of a password sign-in', () => {
 
   it('closes nothing when the page left before the second was up', async () => {
     serve(LOGIN, () => ok(SIGNED_IN));
+    // The closing timer starts on the fake clock, so the test sees whether leaving stops it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const state = new LoginPageV2sState(close);
     await state.verifyInfo('6475550123', 'zuvra2026');
     state.dispose();
-    await new Promise((resolve) => setTimeout(resolve, CLOSE_AFTER_SIGN_IN_MS + 100));
+    await vi.advanceTimersByTimeAsync(CLOSE_AFTER_SIGN_IN_MS + 100);
+    vi.useRealTimers();
     expect(close).not.toHaveBeenCalled();
   });
 });

@@ -40,6 +40,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   setToastService(undefined);
   setLoadingOverlayService(undefined);
   ApplicationBloc.reset();
@@ -164,10 +165,13 @@ describe('the reply of the account request', () => {
 
   it('closes nothing when the page left before the second was up', async () => {
     serve(REGISTER, () => ok(SIGNED_IN));
+    // The closing timer starts on the fake clock, so the test sees whether leaving stops it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const state = new SignUpPageV2State(close);
     await state.verifyInfo(FILLED);
     state.dispose();
-    await new Promise((resolve) => setTimeout(resolve, CLOSE_AFTER_SIGN_IN_MS + 100));
+    await vi.advanceTimersByTimeAsync(CLOSE_AFTER_SIGN_IN_MS + 100);
+    vi.useRealTimers();
     expect(close).not.toHaveBeenCalled();
   });
 });

@@ -37,7 +37,6 @@ function defineWebArticleState() {
     override readonly comments: ArticleCommentsState = new ArticleCommentsState(this.itemData, 'web', {
       changeCommentCount: (by) => this.changeCommentCount(by),
     });
-    private readonly webTimers: ReturnType<typeof setTimeout>[] = [];
     private loaded = false;
 
     constructor(
@@ -48,12 +47,6 @@ function defineWebArticleState() {
     ) {
       // The native open actions are not run: the web page times them itself.
       super(article, '', web);
-    }
-
-    override dispose(): void {
-      for (const timer of this.webTimers) clearTimeout(timer);
-      this.webTimers.length = 0;
-      super.dispose();
     }
 
     /** The document is the article: there is no detail to load. */
@@ -81,9 +74,9 @@ function defineWebArticleState() {
 
     override _updateBottomBar(): void {
       if (this.webOpenAction === 'comment') {
-        this.webTimers.push(setTimeout(() => this.comments.scrollToComment(), COMMENT_ACTION_DELAY_MS));
+        this.setTimer(() => this.comments.scrollToComment(), COMMENT_ACTION_DELAY_MS);
       } else if (this.webOpenAction === 'share') {
-        this.webTimers.push(setTimeout(() => void this._showShareSheet(), OPEN_ACTION_DELAY_MS));
+        this.setTimer(() => void this._showShareSheet(), OPEN_ACTION_DELAY_MS);
       }
       super._updateBottomBar();
     }

@@ -276,7 +276,7 @@ describe('the sign-in hand-off', () => {
     await expect.element(screen.getByText('shop（shop.zuvra.com）')).toBeVisible();
     await screen.getByRole('button', { name: '确认' }).click();
     await expect.poll(() => view.loads.length).toBe(2);
-    expect(formsTo(kit, 'restapi/accessCode/')).toEqual([{ appid: 'shop' }]);
+    await expect.poll(() => formsTo(kit, 'restapi/accessCode/')).toEqual([{ appid: 'shop' }]);
     const back = new URL(lastLoad(view).url);
     expect(back.origin + back.pathname).toBe('https://shop.zuvra.com/cb');
     expect(back.searchParams.get('from')).toBe('app');
@@ -402,7 +402,9 @@ describe('the load stop', () => {
     view.finishLoad();
     await settle();
     expect(tagAnswers).toBe(2);
-    expect(formsTo(kit, 'restapi/article/tag/get/0')[0]).toEqual({ aid: '3401', eid: '8401' });
+    await expect
+      .poll(() => formsTo(kit, 'restapi/article/tag/get/0')[0])
+      .toEqual({ aid: '3401', eid: '8401' });
     const related = formsTo(kit, 'restapi/OaArticleRelatedGetV2/');
     expect(related).toHaveLength(1);
     expect(related[0]).toMatchObject({ aid: '3401', eid: '8401', size: '3' });

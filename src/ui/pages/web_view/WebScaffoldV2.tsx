@@ -2,7 +2,8 @@
 // carries the reader's sections below the web view (source link, tags, contact card, ad slot, comments,
 // related articles), the floating buttons, the follow tips card and the bottom bar; a plain page is a
 // browser frame with its title and a close action.
-import { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useStore } from '../../../blocs/useStore';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -86,7 +87,7 @@ export function WebScaffoldV2(props: WebScaffoldV2Props) {
   });
   const [navigatorDepth] = useState(() => GlobalConfig.appGlobalRootKey.currentState?.routes.length ?? 0);
   useEffect(() => state.open(), [state]);
-  const s = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const s = useStore(state);
   const article = state.article;
   const theme = GlobalConfig.themeData;
   const scroller = useRef<HTMLElement>(null);
@@ -185,7 +186,7 @@ function PageTitle({ title }: { title: string }) {
 
 /** The page title, or once scrolled the account row of the article's account. */
 function ArticleTitle({ article, title }: { article: WebArticleState; title: string }) {
-  const s = useSyncExternalStore(article.subscribe, article.getSnapshot);
+  const s = useStore(article);
   const record = article.itemData;
   const account = record.account;
   if (!s.isScrolled || !account) return <PageTitle title={title} />;
@@ -228,7 +229,7 @@ function relatedCard(a: OaArticleModel) {
 }
 
 function ArticleSections({ page, article }: { page: WebScaffoldV2State; article: WebArticleState }) {
-  const s = useSyncExternalStore(article.subscribe, article.getSnapshot);
+  const s = useStore(article);
   const record = article.itemData;
   const side = `${Screen.dp(10)}px ${Screen.dp(16)}px`;
   return (
@@ -282,7 +283,7 @@ function SourceLink({ page }: { page: WebScaffoldV2State }) {
 }
 
 function FloatingButtons({ article }: { article: WebArticleState }) {
-  const s = useSyncExternalStore(article.subscribe, article.getSnapshot);
+  const s = useStore(article);
   const account = article.itemData.account;
   const record = article.itemData;
   return (
@@ -314,7 +315,7 @@ function ArticleBar({
   navigatorDepth: number;
   navigator: ReturnType<typeof useNavigator>;
 }) {
-  const s = useSyncExternalStore(article.subscribe, article.getSnapshot);
+  const s = useStore(article);
   return (
     <ArticleBottomBar
       article={article.itemData}

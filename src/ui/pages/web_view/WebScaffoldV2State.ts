@@ -2,6 +2,7 @@
 // every navigation of the shown page, the app-scheme links (sign-in hand-off, invitation, outside link),
 // the page handlers (size reports, image taps, alerts, speech), the text size, the traditional-script
 // conversion, and the height and drag rules of the web view box.
+import { Store } from '../../../blocs/Store';
 import { createElement } from 'react';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalData } from '../../../common/GlobalData';
@@ -112,22 +113,20 @@ function parsedOrUndefined(url: string): URL | undefined {
   }
 }
 
-export class WebScaffoldV2State implements WebViewEvents {
+export class WebScaffoldV2State extends Store<WebScaffoldV2Snapshot> implements WebViewEvents {
   readonly urls: WebPageUrls;
   /** The reader side; null for a plain page. */
   readonly article: WebArticleState | null;
   /** What the text-size sheet steps from: the stored ratio. */
   fontRatio: number;
   private controller: WebViewController | undefined;
-  private snapshot: WebScaffoldV2Snapshot;
-  private readonly listeners = new Set<() => void>();
-  private closed = false;
 
   constructor(
     readonly props: WebPageProps,
     private readonly deps: WebPageDeps,
     startHeight: number,
   ) {
+    super({ sizing: initialSizing(startHeight), loadProgress: 0, pageLoading: true });
     this.urls = initUrls(props.url, props.title, props.shareUrl);
     this.article = props.articleModel
       ? createWebArticleState(props.articleModel, props.openAction, {
@@ -141,29 +140,15 @@ export class WebScaffoldV2State implements WebViewEvents {
         })
       : null;
     this.fontRatio = this.storedRatio();
-    this.snapshot = { sizing: initialSizing(startHeight), loadProgress: 0, pageLoading: true };
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): WebScaffoldV2Snapshot => this.snapshot;
-
-  private update(change: Partial<WebScaffoldV2Snapshot>): void {
-    if (this.closed) return;
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
   }
 
   /** The opening steps of the reader side; returns the closing step. */
   open(): () => void {
-    this.closed = false;
+    this.reopen();
     const closeArticle = this.article?.open();
     return () => {
       closeArticle?.();
-      this.closed = true;
+      this.close();
     };
   }
 
@@ -190,7 +175,7 @@ export class WebScaffoldV2State implements WebViewEvents {
   };
 
   onLoadStop = (_url: string): void => {
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.update({ pageLoading: false });
     const controller = this.controller;
     if (!controller) return;
@@ -294,14 +279,14 @@ export class WebScaffoldV2State implements WebViewEvents {
         if (GlobalData.userAuthKey === '') return;
       }
       const confirmed = await this.deps.askHandOff(request);
-      if (confirmed === undefined || this.closed) return;
+      if (confirmed === undefined || this.isClosed) return;
       if (!confirmed) {
         this.controller?.loadUrl(handOffReturnUrl(request.redir, '', HAND_OFF_DECLINED), APPNAME_ONLY);
         return;
       }
       const reply = await new WanRepository().getAccessCode({ appid: request.appid });
       const code = accessCodeOf(reply);
-      if (code === undefined || this.closed) return;
+      if (code === undefined || this.isClosed) return;
       if (!mayReceiveCode(request.redir, reply)) {
         errorLog('access code withheld from a return address that is neither trusted nor confirmed');
         return;

@@ -1,7 +1,8 @@
 // The older row of one article comment: the author, the comment with the text of its last reply, and a
 // row of share, replies, like and report buttons, with "删除" under the reader's own comment. A tap on
 // the row opens the older reply thread page.
-import { useState, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import { useState, type MouseEvent, type ReactNode } from 'react';
+import { useStore } from '../../../blocs/useStore';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -48,7 +49,7 @@ export function ArticleCommentItem({ commentModel, articleModel }: ArticleCommen
         askDelete: askDeleteComment,
       }),
   );
-  const { likeColor } = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const { likeColor } = useStore(state);
   const model = state.model;
   const theme = GlobalConfig.themeData;
   const description = GlobalConfig.descriptionFontSizeSetting[GlobalData.savedFontSize];

@@ -4,7 +4,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
-import { fail, installGlobalTestKit, ok, requestsTo, serve } from '../../../common/globalTestKit';
+import {
+  fail,
+  installGlobalTestKit,
+  ok,
+  requestsTo,
+  serve,
+  requestsSettled,
+} from '../../../common/globalTestKit';
 import { ArticleReplyDb } from '../../../db/ArticleReplyDb';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
@@ -29,7 +36,8 @@ let confirmed: boolean;
 const LIKE = 'restapi/article/reply/like/save/';
 const DEL = 'restapi/article/reply/del/';
 const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body));
-const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 const ARTICLE = new OaArticleModel({ id: 3001, title: '报税季' });
 const shown = () => overlay.shown.filter((d): d is LoadingDisplay => d !== null).map((d) => [d.kind, d.text]);
 
@@ -109,7 +117,7 @@ describe('the delete of the older row', () => {
     serve(DEL, answer);
     const row = newRow();
     row._deletePost();
-    await settle(100);
+    await settle();
     expect(requestsTo(DEL).map((r) => formOf(r.body))).toEqual([{ post_id: '3001', reply_id: '55' }]);
     expect(shown()).toEqual(notices);
     expect(events).toEqual(sent);

@@ -1,5 +1,6 @@
 // What the older comment row of the reply thread page does: its like, the delete behind a confirmation
 // bar, and the pages it opens (the thread, the profile, the poster, the report sheet).
+import { Store } from '../../../blocs/Store';
 import { createElement } from 'react';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -29,9 +30,7 @@ export interface ArticleCommentItemDeps {
   askDelete: (onConfirm: () => void) => void;
 }
 
-export class ArticleCommentItemState {
-  private snapshot: ArticleCommentItemSnapshot;
-  private readonly listeners = new Set<() => void>();
+export class ArticleCommentItemState extends Store<ArticleCommentItemSnapshot> {
   private liking = false;
   private deleting = false;
 
@@ -40,19 +39,7 @@ export class ArticleCommentItemState {
     readonly postModel: OaArticleModel,
     private readonly deps: ArticleCommentItemDeps,
   ) {
-    this.snapshot = { likeColor: GlobalConfig.fontColor };
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): ArticleCommentItemSnapshot => this.snapshot;
-
-  private update(change: ArticleCommentItemSnapshot): void {
-    this.snapshot = change;
-    for (const listener of [...this.listeners]) listener();
+    super({ likeColor: GlobalConfig.fontColor });
   }
 
   get liked(): boolean {

@@ -1,5 +1,6 @@
 // One comment of an article with its newest reply, its like, reply and menu actions.
-import { useEffect, useState, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
+import { useStore } from '../../../blocs/useStore';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
@@ -55,7 +56,7 @@ export function ArticleCommentItemV2({ commentModel, articleModel }: ArticleComm
       }),
   );
   useEffect(() => state.start(), [state]);
-  const s = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const s = useStore(state);
   const link = threadLinkText(s.model);
 
   return (

@@ -4,7 +4,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
-import { fail, installGlobalTestKit, ok, page, requestsTo, serve } from '../../../common/globalTestKit';
+import {
+  fail,
+  installGlobalTestKit,
+  ok,
+  page,
+  requestsTo,
+  serve,
+  requestsSettled,
+} from '../../../common/globalTestKit';
 import { ArticleReplyDb } from '../../../db/ArticleReplyDb';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
@@ -38,7 +46,8 @@ const LIKE = 'restapi/article/reply/like/save/';
 const SAVE = 'restapi/article/reply/save/';
 const DEL = 'restapi/article/reply/del/';
 const GET = 'restapi/article/reply/get/0';
-const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body));
 const ARTICLE = new OaArticleModel({ id: 3001, title: '报税季', shareUrl: 'https://zuvra.example/a/3001' });
 
@@ -80,7 +89,7 @@ async function answer(
   text: string,
 ) {
   const done = state._openReplyDialog(target, sub);
-  await settle(0);
+  await settle();
   expect(replyBox()?.name).toBe(target.userName);
   root.pop(text);
   await done;
@@ -231,7 +240,7 @@ describe('replies', () => {
     expect([model.numComment, requestsTo(GET).length]).toEqual([0, 0]);
     expect(toasts.shown.map((t) => t.text)).toEqual([shown]);
     const again = state._openReplyDialog(model, false);
-    await settle(0);
+    await settle();
     expect(replyBox()?.text).toBe('我想说的话');
     root.pop();
     await again;
@@ -289,7 +298,7 @@ describe('pages of the row', () => {
   it('a comment handed back by the thread replaces the shown one', async () => {
     const { state } = newRow();
     const opened = state.openThread();
-    await settle(0);
+    await settle();
     expect(root.top?.element).toMatchObject({ type: ArticleReplyDetailV2 });
     root.pop(reply({ numComment: 9 }));
     await opened;

@@ -1,6 +1,7 @@
 // What a comment row of the article pages does: its like, the reply box for the comment or for its last
 // reply, reloading that last reply, the menu (poster, report, reply, delete) and the way to the author's
 // profile and to the comment's reply thread. Likes and deletes count only once the server took them.
+import { Store } from '../../../blocs/Store';
 import { createElement } from 'react';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -14,6 +15,7 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { ArticleReplyDetailV2 } from '../../pages/main/lazyPages';
 import {
   ArticleReplyLike,
+  type ReplyLikeSnapshot,
   ReplyDeleteGuard,
   openArticleReplyMenu,
   openAuthorProfile,
@@ -23,6 +25,8 @@ import { openReplyBox, postArticleReply } from './articleCommentWrites';
 
 export const LIKE_GREY: ArgbColor = 0xff98a7bf;
 export const LIKE_RED: ArgbColor = Colours.red;
+/** A comment or reply the local log has not shown as liked. */
+export const REPLY_NOT_LIKED: ReplyLikeSnapshot = { liked: false, likeColor: LIKE_GREY };
 
 /** An answer to the last reply joins the comment's thread, naming the one answered. */
 export function answerToLastReply(lastReply: OaArticleReplyModel, typed: string): string {
@@ -50,11 +54,18 @@ export interface ArticleCommentItemV2Deps {
   confirmDelete: () => Promise<boolean>;
 }
 
-export class ArticleCommentItemV2State {
-  private snapshot: ArticleCommentItemV2Snapshot;
-  private readonly listeners = new Set<() => void>();
+function snapshotOf(model: OaArticleReplyModel, like: ReplyLikeSnapshot): ArticleCommentItemV2Snapshot {
+  return {
+    model,
+    ...like,
+    numComment: model.numComment,
+    thumbUp: model.thumbUp,
+    lastReplyObj: model.lastReplyObj,
+  };
+}
+
+export class ArticleCommentItemV2State extends Store<ArticleCommentItemV2Snapshot> {
   readonly like: ArticleReplyLike;
-  private closed = false;
   private readonly deleter = new ReplyDeleteGuard();
   /** Texts that were not posted, by the id of the comment or reply answered. */
   private readonly drafts = new Map<number, string>();
@@ -64,49 +75,29 @@ export class ArticleCommentItemV2State {
     readonly postModel: OaArticleModel,
     private readonly deps: ArticleCommentItemV2Deps,
   ) {
+    super(snapshotOf(model, REPLY_NOT_LIKED));
     this.like = new ArticleReplyLike(
       postModel.id,
       () => this.model,
       () => this.redraw(),
     );
-    this.snapshot = this.snapshotOf(model);
-  }
-
-  private snapshotOf(model: OaArticleReplyModel): ArticleCommentItemV2Snapshot {
-    return {
-      model,
-      ...this.like.getSnapshot(),
-      numComment: model.numComment,
-      thumbUp: model.thumbUp,
-      lastReplyObj: model.lastReplyObj,
-    };
   }
 
   get model(): OaArticleReplyModel {
     return this.snapshot.model;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): ArticleCommentItemV2Snapshot => this.snapshot;
-
   /** Redraws from the model as it is now. */
   private redraw(model: OaArticleReplyModel = this.snapshot.model): void {
-    if (this.closed) return;
-    this.snapshot = this.snapshotOf(model);
-    for (const listener of [...this.listeners]) listener();
+    // A fresh snapshot every time: the record's counts change in place.
+    this.update(() => snapshotOf(model, this.like.getSnapshot()));
   }
 
   /** Reads the like from the local log; returns the closing step. */
   start(): () => void {
-    this.closed = false;
+    this.reopen();
     void this.updateLikeState();
-    return () => {
-      this.closed = true;
-    };
+    return () => this.close();
   }
 
   /** A log row with thumbup 1 shows the comment as liked; nothing here ever clears a like. */

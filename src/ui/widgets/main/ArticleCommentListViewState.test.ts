@@ -3,7 +3,16 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { LoadStatus } from '../../../blocs/StatusEvent';
-import { fail, installGlobalTestKit, ok, page, seen, serve } from '../../../common/globalTestKit';
+import {
+  fail,
+  installGlobalTestKit,
+  ok,
+  page,
+  seen,
+  serve,
+  requestsSettled,
+  slowReply,
+} from '../../../common/globalTestKit';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
 import { FakePermissionService, setPermissionService } from '../../../platform/permissions';
@@ -12,8 +21,11 @@ import { EventNames } from '../../../utils/EventNames';
 import { ArticleCommentListViewState, PAGE_FAILED } from './ArticleCommentListViewState';
 
 installGlobalTestKit();
+// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+afterEach(requestsSettled);
 const ARTICLE = new OaArticleModel({ id: 3012, numComment: 25 });
-const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 let overlay: MemoryLoadingOverlay;
 let permissions: FakePermissionService;
 const open: ArticleCommentListViewState[] = [];
@@ -233,12 +245,12 @@ describe('paging', () => {
 
   it('a sheet closed before its first page arrives shows nothing when that page fails', async () => {
     serve('restapi/article/reply/get/0', async () => {
-      await settle(30);
+      await slowReply(30);
       return HttpResponse.error();
     });
     const state = openList();
     state.dispose();
-    await settle(100);
+    await settle();
     expect(overlay.current).toBeNull();
   });
 });

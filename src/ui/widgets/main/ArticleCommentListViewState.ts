@@ -1,6 +1,7 @@
 // What the comment list of an article's comment sheet does: pages the article's comments in the chosen
 // sort order, reloads when a comment is posted or deleted anywhere, reports a failed page, and checks
 // whether the reader gets notifications. Every opened sheet starts with "最新回复".
+import { Store } from '../../../blocs/Store';
 import type { Observable, Subscription } from 'rxjs';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { ArticleReplyBloc } from '../../../blocs/ArticleReplyBloc';
@@ -42,26 +43,24 @@ function newLabelId(): string {
   return `articleComment-${nextLabel}-${Date.now().toString(36)}`;
 }
 
-export class ArticleCommentListViewState {
+export class ArticleCommentListViewState extends Store<ArticleCommentListViewSnapshot> {
   readonly articleReplyBloc: ArticleReplyBloc;
   /** Starts a refresh by itself when the list is first shown. */
   readonly _refreshController = new RefreshController({ initialRefresh: true });
   readonly labelId = newLabelId();
   readonly sortOptions = COMMENT_SORT_OPTIONS;
-  private snapshot: ArticleCommentListViewSnapshot = {
-    selectedSort: DEFAULT_SORT,
-    sortMessage: COMMENT_SORT_OPTIONS.get(DEFAULT_SORT) ?? '',
-    notificationGranted: true,
-  };
-  private readonly listeners = new Set<() => void>();
   private readonly subscriptions: Subscription[] = [];
-  private closed = false;
 
   constructor(
     readonly article: OaArticleModel,
     /** The application-wide event stream. */
     private readonly appEventStream: Observable<appBlocEventType>,
   ) {
+    super({
+      selectedSort: DEFAULT_SORT,
+      sortMessage: COMMENT_SORT_OPTIONS.get(DEFAULT_SORT) ?? '',
+      notificationGranted: true,
+    });
     this.articleReplyBloc = new ArticleReplyBloc(article.id, 0);
   }
 
@@ -69,22 +68,9 @@ export class ArticleCommentListViewState {
     return this.snapshot.selectedSort;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): ArticleCommentListViewSnapshot => this.snapshot;
-
-  private update(change: Partial<ArticleCommentListViewSnapshot>): void {
-    if (this.closed) return;
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
-  }
-
   /** Starts the listeners and the notification check; returns the closing step. */
   initState(): () => void {
-    this.closed = false;
+    this.reopen();
     this.subscriptions.push(this.appEventStream.subscribe((event) => this.onAppEvent(event)));
     permissionService()
       .checkNotificationPermission()
@@ -97,7 +83,7 @@ export class ArticleCommentListViewState {
 
   /** Later answers of the list change nothing and show nothing. */
   dispose(): void {
-    this.closed = true;
+    this.close();
     for (const s of this.subscriptions.splice(0)) s.unsubscribe();
     eventBus.off(EventNames.articleReply, this.onArticleReply);
     this.articleReplyBloc.dispose();
@@ -131,7 +117,7 @@ export class ArticleCommentListViewState {
   }
 
   private onStatus(event: StatusEvent): void {
-    if (this.closed || event.label !== this.labelId) return;
+    if (this.isClosed || event.label !== this.labelId) return;
     if (event.status === LoadStatus.failed) {
       this._refreshController.loadComplete();
       loadingOverlay().showError(Utils.convertLocalChinese(PAGE_FAILED));
@@ -154,13 +140,13 @@ export class ArticleCommentListViewState {
 
   /** A comment posted on the article page, one deleted, or a new order picked: page 0 again. */
   private readonly onArticleReply = (): void => {
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.requestRefresh();
   };
 
   /** A comment posted elsewhere in the app: back to "最新回复" and page 0. */
   private onAppEvent(event: appBlocEventType): void {
-    if (this.closed || event !== appBlocEventType.articleReply) return;
+    if (this.isClosed || event !== appBlocEventType.articleReply) return;
     this.update({ selectedSort: DEFAULT_SORT, sortMessage: COMMENT_SORT_OPTIONS.get(DEFAULT_SORT) ?? '' });
     this.requestRefresh();
   }

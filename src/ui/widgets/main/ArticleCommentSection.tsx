@@ -1,7 +1,8 @@
 // The comment section at the end of an article page: the title row "——— 评论 N ———" that the page scrolls
 // to, the first ten comments (or the empty state that invites the first one), and "查看更多评论", which
 // opens the page's comment sheet once there are ten or more.
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
+import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
@@ -15,7 +16,7 @@ import { appAsset } from '../../../res/appAsset';
 /** Steps at which the title row reports how much of it is on screen. */
 const VISIBLE_STEPS = Array.from({ length: 101 }, (_, i) => i / 100);
 export function ArticleCommentSection({ comments }: { comments: ArticleCommentsState }) {
-  const s = useSyncExternalStore(comments.subscribe, comments.getSnapshot);
+  const s = useStore(comments);
   return (
     <section className="article-comment-section" data-testid="article-comment-section">
       <CommentTitle comments={comments} numComment={s.numComment} />

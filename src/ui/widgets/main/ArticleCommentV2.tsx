@@ -1,7 +1,8 @@
 // The body of an article's comment sheet: the notification tip, the title with the comment count and the
 // sort button, and the whole comment list with its sort orders and paging.
 import * as Popover from '@radix-ui/react-popover';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+import { useStore } from '../../../blocs/useStore';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { LoadStatus } from '../../../blocs/StatusEvent';
@@ -35,7 +36,7 @@ export function ArticleCommentListView({ articleModel }: ArticleCommentV2Props) 
   const appBloc = useBloc(ApplicationBloc);
   const [state] = useState(() => new ArticleCommentListViewState(articleModel, appBloc.appEventStream));
   useEffect(() => state.initState(), [state]);
-  const s = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const s = useStore(state);
   const comments = useObservable(state.articleReplyBloc.articleReplyStream, NO_COMMENTS);
   const theme = GlobalConfig.themeData;
 

@@ -3,7 +3,15 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
-import { fail, installGlobalTestKit, ok, page, requestsTo, serve } from '../../../common/globalTestKit';
+import {
+  fail,
+  installGlobalTestKit,
+  ok,
+  page,
+  requestsTo,
+  serve,
+  requestsSettled,
+} from '../../../common/globalTestKit';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
@@ -16,6 +24,8 @@ import { InputDialogV2, type InputDialogV2Props } from '../module/InputDialogV2'
 import { ArticleCommentsState, visibleFraction, type ArticlePageKind } from './ArticleCommentsState';
 
 installGlobalTestKit();
+// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+afterEach(requestsSettled);
 let root: NavigatorState;
 let toasts: MemoryToastService;
 let overlay: MemoryLoadingOverlay;
@@ -23,7 +33,8 @@ let counted: number[];
 
 const GET = 'restapi/article/reply/get/0';
 const SAVE = 'restapi/article/reply/save/';
-const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body));
 const replyJson = (id: number, text = `评论 ${id}`) => ({
   id,
@@ -57,7 +68,7 @@ function replyBox(): InputDialogV2Props | undefined {
 /** Opens the composer from a prompt and answers it with `text` (undefined: dismissed). */
 async function compose(state: ArticleCommentsState, text: string | undefined) {
   const done = state.composeComment();
-  await settle(0);
+  await settle();
   expect(replyBox()).toBeDefined();
   root.pop(text);
   await done;
@@ -143,7 +154,7 @@ describe('writing a comment', () => {
   it('the reply box names nobody and hints "说说您的想法"; dismissed, it posts nothing', async () => {
     const { state } = newState();
     const done = state.composeComment();
-    await settle(0);
+    await settle();
     expect(replyBox()).toEqual({ name: '', hint: '说说您的想法', text: '' });
     root.pop();
     await done;
@@ -186,7 +197,7 @@ describe('writing a comment', () => {
     expect([article.numComment, counted, scrollIntoView.mock.calls.length]).toEqual([2, [], 0]);
     expect(requestsTo(GET)).toHaveLength(1);
     const again = state.composeComment();
-    await settle(0);
+    await settle();
     expect(replyBox()?.text).toBe('写了很久的评论');
     root.pop();
     await again;

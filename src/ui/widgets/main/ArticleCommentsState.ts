@@ -1,6 +1,7 @@
 // The comments of an article page, the same on the native reader and on the web page with an article:
 // the first comments the page's comment section shows, writing a comment from any of the page's prompts,
 // the page's comment sheet, and the jump to the comment section.
+import { Store } from '../../../blocs/Store';
 import { createElement } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -108,14 +109,11 @@ export interface CommentKey {
   current: HTMLElement | null;
 }
 
-export class ArticleCommentsState {
+export class ArticleCommentsState extends Store<ArticleCommentsSnapshot> {
   readonly look: ArticleCommentsLook;
   readonly commnetKey: CommentKey;
   /** True while the title row is wholly on screen; set without a redraw. */
   commentTitleVisible = false;
-  private snapshot: ArticleCommentsSnapshot;
-  private readonly listeners = new Set<() => void>();
-  private closed = false;
   /** A comment that was not posted, for the next reply box. */
   private draft = '';
 
@@ -125,34 +123,26 @@ export class ArticleCommentsState {
     readonly kind: ArticlePageKind,
     private readonly host: ArticleCommentsHost,
   ) {
+    super({ replies: [], numComment: article.numComment });
     this.look = ARTICLE_COMMENTS_LOOK[kind];
     this.commnetKey = { value: article.id, current: null };
-    this.snapshot = { replies: [], numComment: article.numComment };
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): ArticleCommentsSnapshot => this.snapshot;
-
-  private update(change: Partial<ArticleCommentsSnapshot> = {}): void {
-    if (this.closed) return;
-    this.snapshot = { ...this.snapshot, ...change, numComment: this.article.numComment };
-    for (const listener of [...this.listeners]) listener();
+  /** Every change also takes the article's comment count, which changes in place. */
+  protected override update(change: Partial<ArticleCommentsSnapshot>): void {
+    super.update({ ...change, numComment: this.article.numComment });
   }
 
   /** Loads the first comments and listens to "articleReply"; returns the closing step. */
   open(): () => void {
-    this.closed = false;
+    this.reopen();
     eventBus.on(EventNames.articleReply, this.onArticleReply);
     void this.getReplyData();
     return () => this.dispose();
   }
 
   dispose(): void {
-    this.closed = true;
+    this.close();
     eventBus.off(EventNames.articleReply, this.onArticleReply);
   }
 

@@ -1,7 +1,8 @@
 // The native article reader: title, body paragraphs and pictures, statement, source line, tags row, the
 // comment section and related articles, with the app bar's account row, the floating share and questions
 // buttons, the follow tips card and the bottom bar.
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { useStore } from '../../../blocs/useStore';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -61,7 +62,7 @@ export function ArticleNewsDetail({ articleModel, openAction }: ArticleNewsDetai
   );
   const [navigatorDepth] = useState(() => GlobalConfig.appGlobalRootKey.currentState?.routes.length ?? 0);
   useEffect(() => state.open(), [state]);
-  const s = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const s = useStore(state);
   const theme = GlobalConfig.themeData;
   const article = state.itemData;
   const account = article.account;

@@ -5,7 +5,15 @@ import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
-import { fail, installGlobalTestKit, ok, page, requestsTo, serve } from '../../../common/globalTestKit';
+import {
+  fail,
+  installGlobalTestKit,
+  ok,
+  page,
+  requestsTo,
+  serve,
+  requestsSettled,
+} from '../../../common/globalTestKit';
 import { SpUtil } from '../../../common/SpUtil';
 import { ArticleDataDB } from '../../../db/ArticleDataDB';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
@@ -21,6 +29,8 @@ import { SpeechPlayerPageV2 } from '../../pages/audio/lazyPages';
 import { ArticleNewsDetailState, readDetail, speechText } from './ArticleNewsDetailState';
 
 installGlobalTestKit();
+// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+afterEach(requestsSettled);
 let root: NavigatorState;
 let toasts: MemoryToastService;
 let events: appBlocEventType[];
@@ -54,7 +64,8 @@ const DETAIL = 'restapi/OaArticleV2Detail/k3001';
 const TAGS = 'restapi/article/tag/get/0';
 const RELATED = 'restapi/OaArticleRelatedGetV2/';
 const FOLLOW = 'restapi/explore/GroupFollowBlock/';
-const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 const detailOf = (content: string, images: unknown[] | undefined) =>
   ok(page([{ id: 3001, content, content_ref: '新华社', ...(images ? { images } : {}) }]));
 
@@ -69,7 +80,7 @@ function newState(a = article(), openAction = ''): ArticleNewsDetailState {
 async function signIn(): Promise<void> {
   await SpUtil.putInt('key_user_id', DEMO_ME_ID);
   GlobalData.userAuthKey = 'key-demo';
-  await settle(100);
+  await settle();
 }
 
 beforeEach(() => {
@@ -366,21 +377,25 @@ describe('open action and reading aloud', () => {
     const state = newState(article(), 'comment');
     const scrollIntoView = vi.fn();
     state.comments.commnetKey.current = { scrollIntoView } as unknown as HTMLElement;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const close = state.open();
-    await settle(800);
+    await vi.advanceTimersByTimeAsync(800);
     expect(scrollIntoView).not.toHaveBeenCalled();
-    await settle(400);
+    await vi.advanceTimersByTimeAsync(400);
     expect(scrollIntoView).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
     close();
   });
 
   it('"share" opens the share sheet after 1 s', async () => {
     const state = newState(article(), 'share');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const close = state.open();
-    await settle(800);
+    await vi.advanceTimersByTimeAsync(800);
     expect(root.top?.settings.name).not.toBe('/modalBottomSheet');
-    await settle(400);
+    await vi.advanceTimersByTimeAsync(400);
     expect(root.top?.settings.name).toBe('/modalBottomSheet');
+    vi.useRealTimers();
     close();
   });
 

@@ -2,6 +2,7 @@
 // requests, following the account's channel, the like and bookmark writes, the share sheet's actions,
 // reading aloud, scroll tracking and the result the page closes with. Its comments are
 // `ArticleCommentsState`'s.
+import { Store } from '../../../blocs/Store';
 import { createElement } from 'react';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { formEnum } from '../../../data/net/FormEnum';
@@ -103,11 +104,7 @@ function firstArticles(list: readonly (OaArticleModel | null)[] | null | undefin
   return (list ?? []).filter((a): a is OaArticleModel => a !== null).slice(0, RELATED_SIZE);
 }
 
-export class ArticleNewsDetailState {
-  private snapshot: ArticleNewsDetailSnapshot;
-  private readonly listeners = new Set<() => void>();
-  private readonly timers: ReturnType<typeof setTimeout>[] = [];
-  private closed = false;
+export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
   private countsChanged = false;
   private relatedRequested = false;
   private liking = false;
@@ -122,10 +119,7 @@ export class ArticleNewsDetailState {
     readonly openAction: string,
     private readonly deps: ArticleNewsDetailDeps,
   ) {
-    this.comments = new ArticleCommentsState(itemData, 'native', {
-      changeCommentCount: (by) => this.changeCommentCount(by),
-    });
-    this.snapshot = {
+    super({
       contentList: [],
       imgList: [],
       tags: [],
@@ -139,25 +133,15 @@ export class ArticleNewsDetailState {
       articleLiked: false,
       articleBookmarked: false,
       contentRefVersion: 0,
-    };
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): ArticleNewsDetailSnapshot => this.snapshot;
-
-  private update(change: Partial<ArticleNewsDetailSnapshot>): void {
-    if (this.closed) return;
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
+    });
+    this.comments = new ArticleCommentsState(itemData, 'native', {
+      changeCommentCount: (by) => this.changeCommentCount(by),
+    });
   }
 
   /** The opening steps; none waits for another. Returns the closing step. */
   open(): () => void {
-    this.closed = false;
+    this.reopen();
     void this._getDetail();
     void this.loadFollowing();
     this.comments.open();
@@ -167,9 +151,7 @@ export class ArticleNewsDetailState {
   }
 
   dispose(): void {
-    this.closed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.length = 0;
+    this.close();
     this.comments.dispose();
   }
 
@@ -187,7 +169,7 @@ export class ArticleNewsDetailState {
       errorLog('article detail not loaded:', errorText(e));
       return;
     }
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.itemData.contentRef = detail.contentRef;
     this.update({
       contentList: detail.contentList,
@@ -328,10 +310,10 @@ export class ArticleNewsDetailState {
   /** Reads the liked and bookmarked flags and starts the open action. */
   _updateBottomBar(): void {
     if (this.openAction === 'comment') {
-      this.timers.push(setTimeout(() => this.comments.scrollToComment(), OPEN_ACTION_DELAY_MS));
+      this.setTimer(() => this.comments.scrollToComment(), OPEN_ACTION_DELAY_MS);
     }
     if (this.openAction === 'share') {
-      this.timers.push(setTimeout(() => void this._showShareSheet(), OPEN_ACTION_DELAY_MS));
+      this.setTimer(() => void this._showShareSheet(), OPEN_ACTION_DELAY_MS);
     }
     void this.loadFlags();
   }

@@ -80,7 +80,9 @@ describe('the recommended list', () => {
     const header = page.getByText('视频播放区').element().getBoundingClientRect();
     const title = page.getByText('相关推荐').element().getBoundingClientRect();
     expect(header.bottom).toBeLessThanOrEqual(title.top + 1);
-    expect(formsTo(kit, RELATED)[0]).toMatchObject({ aid: '3001', eid: '8001', size: '10', cat: '0' });
+    await expect
+      .poll(() => formsTo(kit, RELATED)[0])
+      .toMatchObject({ aid: '3001', eid: '8001', size: '10', cat: '0' });
     await page.screenshot({ path: '../../../../test-results/recommended-list.png' });
   });
 
@@ -89,7 +91,7 @@ describe('the recommended list', () => {
     await renderList();
     await page.getByText('暂时没有相关推荐').click();
     await expect.poll(cardTitles).toEqual(['推荐文章 1']);
-    expect(formsTo(kit, RELATED)).toHaveLength(2);
+    await expect.poll(() => formsTo(kit, RELATED)).toHaveLength(2);
   });
 
   it('shows "网络问题" after a failed page; a tap restarts from a refresh', async () => {

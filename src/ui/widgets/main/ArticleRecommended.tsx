@@ -1,7 +1,8 @@
 // "相关推荐": the paged list of related articles under the video pages, as compact article cards in a
 // pull-to-refresh frame, below an optional header of the page. It tells the video page through the event
 // bus whether the list is scrolled away from its top.
-import { memo, useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { screenMetrics } from '../../../platform/screen';
@@ -33,7 +34,7 @@ const Card = memo(MinNewsPostItem);
 
 export function ArticleRecommended({ articleModel, header, onOpen }: ArticleRecommendedProps) {
   const [state] = useState(() => new ArticleRecommendedState(articleModel));
-  const { viewIndex, list } = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const { viewIndex, list } = useStore(state);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
   useEffect(() => {

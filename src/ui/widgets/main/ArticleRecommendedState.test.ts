@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LoadStatus, StatusEvent } from '../../../blocs/StatusEvent';
 import { GlobalData } from '../../../common/GlobalData';
-import { fail, installGlobalTestKit, ok, requestsTo, serve } from '../../../common/globalTestKit';
+import {
+  fail,
+  installGlobalTestKit,
+  ok,
+  requestsTo,
+  serve,
+  requestsSettled,
+} from '../../../common/globalTestKit';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { setLogSink } from '../../../platform/log';
 import { eventBus } from '../../../utils/EventBus';
@@ -13,7 +20,8 @@ installGlobalTestKit();
 const RELATED = 'restapi/OaArticleRelatedGetV2/';
 const origin = new OaArticleModel({ id: 3001, eid: 8001, title: '报税季' });
 const articleJson = (id: number) => ({ id, eid: id + 1, title: `文章 ${id}`, desc: '', link: '' });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 
 let switches: unknown[];
 const listener = (arg?: unknown) => switches.push(arg);

@@ -1,6 +1,7 @@
 // What the recommended-articles list under the video pages does: it pages the related articles through
 // its list controller, reacts only to the reports of its own requests, and tells the video page whether
 // the list is scrolled away from its top.
+import { Store } from '../../../blocs/Store';
 import type { Subscription } from 'rxjs';
 import { ArticleRecommendedBloc } from '../../../blocs/ArticleRecommendedBloc';
 import { LoadStatus, type StatusEvent } from '../../../blocs/StatusEvent';
@@ -29,34 +30,21 @@ export interface ArticleRecommendedSnapshot {
   list: readonly OaArticleModel[] | undefined;
 }
 
-export class ArticleRecommendedState {
+export class ArticleRecommendedState extends Store<ArticleRecommendedSnapshot> {
   readonly labelId = freshLabel();
   readonly bloc: ArticleRecommendedBloc;
   /** The frame refreshes by itself once it is shown. */
   readonly refreshController = new RefreshController({ initialRefresh: true });
 
-  private snapshot: ArticleRecommendedSnapshot = { viewIndex: 1, nearTop: true, list: undefined };
-  private readonly listeners = new Set<() => void>();
-
   constructor(readonly model: OaArticleModel) {
+    super({ viewIndex: 1, nearTop: true, list: undefined });
     // An article without a second key pages its related list with 0 in its place.
     this.bloc = new ArticleRecommendedBloc(model.id, model.eid ?? 0);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): ArticleRecommendedSnapshot => this.snapshot;
-
-  private update(change: Partial<ArticleRecommendedSnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
-  }
-
   /** Listens to the controller's list and reports; answers the step that ends the listening. */
   open(): () => void {
+    this.reopen();
     const subscriptions: Subscription[] = [
       this.bloc.homeEventStream.subscribe((event) => this.onStatus(event)),
       this.bloc.relatedArticleStream.subscribe((list) => this.update({ list })),
@@ -106,6 +94,7 @@ export class ArticleRecommendedState {
   }
 
   dispose(): void {
+    this.close();
     this.bloc.dispose();
   }
 }

@@ -1,6 +1,7 @@
 // The related articles of one article, then further articles under "更多内容", all as main article
 // cards; a network-problem view after a failed request, which a tap retries.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { cssColor } from '../../../res/Colours';
@@ -22,7 +23,7 @@ export interface ArticleRelatedProps {
 export function ArticleRelated({ articleModel }: ArticleRelatedProps) {
   const [state] = useState(() => new ArticleRelatedState(articleModel));
   useEffect(() => state.open(), [state]);
-  const { viewIndex, answer } = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const { viewIndex, answer } = useStore(state);
 
   if (viewIndex === 0) {
     return <RelatedRetryView text="网络问题" fullHeight onTap={() => void state.retry()} />;

@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fail, installGlobalTestKit, ok, requestsTo, serve } from '../../../common/globalTestKit';
+import {
+  fail,
+  installGlobalTestKit,
+  ok,
+  requestsTo,
+  serve,
+  slowReply,
+  requestsSettled,
+} from '../../../common/globalTestKit';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { RelatedOaArticleModel } from '../../../models/RelatedOaArticleModel';
 import { setLogSink } from '../../../platform/log';
@@ -59,13 +67,14 @@ describe('the related list', () => {
 
   it('takes no answer after it was discarded', async () => {
     serve(RELATED, async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await slowReply(50);
       return ok({ related: [articleJson(1)] });
     });
     const state = new ArticleRelatedState(origin);
     const close = state.open();
     close();
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    await requestsSettled();
+    expect(requestsTo(RELATED)).toHaveLength(1);
     expect(state.getSnapshot().answer).toBeNull();
   });
 });

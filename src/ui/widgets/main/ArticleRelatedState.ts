@@ -1,5 +1,6 @@
 // What the related-articles list does: one request for the articles related to an article, a
 // network-problem view after a failure, and a tap on that view to ask again.
+import { Store } from '../../../blocs/Store';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { RelatedOaArticleModel } from '../../../models/RelatedOaArticleModel';
@@ -22,29 +23,14 @@ export function relatedSections(answer: RelatedOaArticleModel): {
   return { related: present(answer.related), more: present(answer.more) };
 }
 
-export class ArticleRelatedState {
+export class ArticleRelatedState extends Store<ArticleRelatedSnapshot> {
   /** How many related articles are asked for, whatever the creator passed. */
   readonly size = 5;
   /** Every item is drawn as the main article card, whatever the creator passed. */
   readonly itemType = 2;
 
-  private snapshot: ArticleRelatedSnapshot = { viewIndex: 1, answer: null };
-  private readonly listeners = new Set<() => void>();
-  private closed = false;
-
-  constructor(readonly model: OaArticleModel) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): ArticleRelatedSnapshot => this.snapshot;
-
-  private update(change: Partial<ArticleRelatedSnapshot>): void {
-    if (this.closed) return;
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
+  constructor(readonly model: OaArticleModel) {
+    super({ viewIndex: 1, answer: null });
   }
 
   /** Asks for the related articles; an answer without data changes nothing, a failure shows the network problem. */
@@ -57,7 +43,7 @@ export class ArticleRelatedState {
       });
       if (answer) this.update({ answer });
     } catch (e) {
-      if (this.closed) return;
+      if (this.isClosed) return;
       errorLog('get article related data ERROR......', e);
       this.update({ viewIndex: 0 });
     }
@@ -71,13 +57,13 @@ export class ArticleRelatedState {
 
   /** The list is shown: the first request goes out. Answers the step that discards the list. */
   open(): () => void {
-    this.closed = false;
+    this.reopen();
     void this.load();
     return () => this.dispose();
   }
 
   /** The list is discarded: answers that arrive later change nothing. */
   dispose(): void {
-    this.closed = true;
+    this.close();
   }
 }

@@ -37,7 +37,7 @@ describe('the topic strip', () => {
     await shown(n);
     expect(rows()).toHaveLength(rowCount);
     expect(ranks()).toEqual(['1 ', '2 ', '3 '].slice(0, rowCount));
-    expect(formsTo(kit, `${TOPIC_LIST}/0`)).toEqual([{}]);
+    await expect.poll(() => formsTo(kit, `${TOPIC_LIST}/0`)).toEqual([{}]);
   });
 
   it('a pill reads " #name " and carries its tip: amber for 新, red for 热, none without a label', async () => {
@@ -94,10 +94,12 @@ describe('the topic strip', () => {
     await expect.poll(() => button().textContent).toBe('已关注');
     button().click();
     await expect.poll(() => button().textContent).toBe('关注');
-    expect(formsTo(kit, TOPIC_FOLLOW)).toEqual([
-      { tag_id: '401', follow_or_block: '1' },
-      { tag_id: '401', follow_or_block: '0' },
-    ]);
+    await expect
+      .poll(() => formsTo(kit, TOPIC_FOLLOW))
+      .toEqual([
+        { tag_id: '401', follow_or_block: '1' },
+        { tag_id: '401', follow_or_block: '0' },
+      ]);
     expect(topPageName()).toBeUndefined();
   });
 

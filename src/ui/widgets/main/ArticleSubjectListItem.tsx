@@ -1,6 +1,7 @@
 // One topic row of the topic strip and the topic square: the rank, the topic's name and last update with
 // its follow button, and an article of the topic with its cover. Both parts open the topic's page.
-import { useState, useSyncExternalStore, type KeyboardEvent } from 'react';
+import { useState, type KeyboardEvent } from 'react';
+import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleTagModel } from '../../../models/OaArticleTagModel';
@@ -101,7 +102,7 @@ interface SubjectHeaderProps {
 function SubjectHeader({ topic, index, dark, onOpen }: SubjectHeaderProps) {
   // The flag starts from the record once, when the row is made.
   const [follow] = useState(() => new TopicFollowSwitch(topic.id, topic.followOrBlock === 1));
-  const followed = useSyncExternalStore(follow.subscribe, follow.getSnapshot);
+  const followed = useStore(follow);
   return (
     <div className="subject-item-header">
       <div

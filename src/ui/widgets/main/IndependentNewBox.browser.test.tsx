@@ -132,8 +132,8 @@ describe('the full card', () => {
     await expect.poll(topPageName).toBe('SearchResultPageV2');
     expect(topPage()?.props).toEqual({ searchText: '通勤', tabLabel: '资讯' });
     // The tags were asked for once; the tag tap opened no article.
-    expect(formsTo(kit, 'restapi/article/tag/get/0')).toHaveLength(1);
-    expect(formsTo(kit, 'restapi/ReadLog/')).toHaveLength(1);
+    await expect.poll(() => formsTo(kit, 'restapi/article/tag/get/0')).toHaveLength(1);
+    await expect.poll(() => formsTo(kit, 'restapi/ReadLog/')).toHaveLength(1);
   });
 
   it('the account part opens the account channel when there is one, and else does nothing', async () => {

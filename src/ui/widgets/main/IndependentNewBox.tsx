@@ -1,7 +1,8 @@
 // One article of the followed feed, in one of three forms: the full card (account row, title, labels,
 // price, live countdown, picture area and tag row), the compact card for further articles of the same
 // account, and the picture card of a picture set. A tap opens the article.
-import { useState, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import { useState, type MouseEvent, type ReactNode } from 'react';
+import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { useNavigator } from '../../../platform/Navigator';
@@ -54,7 +55,7 @@ export function IndependentNewBox({ model, isMiniBox }: IndependentNewBoxProps) 
   // A card given another record starts afresh: its tag row and counts belong to the record.
   const [state, setState] = useState(() => new IndependentNewBoxState(model));
   if (state.model !== model) setState(new IndependentNewBoxState(model));
-  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const snapshot = useStore(state);
   const click = () => void state._click(navigator);
 
   const form = independentBoxForm(model, isMiniBox);

@@ -1,7 +1,14 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { installGlobalTestKit, ok, page, requestsTo, serve } from '../../../common/globalTestKit';
+import {
+  installGlobalTestKit,
+  ok,
+  page,
+  requestsTo,
+  serve,
+  requestsSettled,
+} from '../../../common/globalTestKit';
 import { ArticleDataDB } from '../../../db/ArticleDataDB';
 import { OaAccountModel } from '../../../models/OaAccountModel';
 import { OaArticleModel } from '../../../models/OaArticleModel';
@@ -12,6 +19,8 @@ import { NavigatorState, Route } from '../../../platform/navigator';
 import { IndependentNewBoxState } from './IndependentNewBoxState';
 
 installGlobalTestKit();
+// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+afterEach(requestsSettled);
 let root: NavigatorState;
 
 beforeEach(() => {
@@ -25,7 +34,8 @@ afterEach(() => {
 });
 
 type Element = ReactElement<Record<string, unknown>>;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 const pages = () => root.routes.slice(1).map((r) => r.element as Element);
 const pageName = (e: Element | undefined) => (e?.type as { name?: string } | undefined)?.name;
 

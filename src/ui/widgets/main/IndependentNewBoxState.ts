@@ -1,6 +1,7 @@
 // What a followed-feed card does when tapped: it records the read under the followed category, opens the
 // reader by the record's link and type, loads the article's tags for its tag row, and keeps the counts a
 // reader closes with.
+import { Store } from '../../../blocs/Store';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { TagModel } from '../../../models/TagModel';
 import type { NavigatorState } from '../../../platform/navigator';
@@ -15,9 +16,7 @@ export interface IndependentNewBoxSnapshot {
   tags: readonly TagModel[] | null;
 }
 
-export class IndependentNewBoxState {
-  private snapshot: IndependentNewBoxSnapshot = { tags: null };
-  private readonly listeners = new Set<() => void>();
+export class IndependentNewBoxState extends Store<IndependentNewBoxSnapshot> {
   private tagsLoading = false;
   /** The counts of the card, from the record and then from the readers; the card draws none of them. */
   likes: number;
@@ -27,17 +26,11 @@ export class IndependentNewBoxState {
 
   /** `model` is the feed's own record: counts a reader hands back are written into it. */
   constructor(readonly model: OaArticleModel) {
+    super({ tags: null });
     this.likes = model.numLike;
     this.comments = model.numComment;
     this.fires = model.fires;
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): IndependentNewBoxSnapshot => this.snapshot;
 
   /** A tap on the card: tags and read log go out without waiting; the reader opens by the card rule. */
   _click(context: NavigatorState | undefined): Promise<void> {
@@ -68,10 +61,7 @@ export class IndependentNewBoxState {
     this.tagsLoading = true;
     try {
       const tags = await fetchArticleTags(this.model);
-      if (tags.length > 0) {
-        this.snapshot = { tags };
-        for (const listener of [...this.listeners]) listener();
-      }
+      if (tags.length > 0) this.update({ tags });
     } finally {
       this.tagsLoading = false;
     }

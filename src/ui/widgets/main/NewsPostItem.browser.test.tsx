@@ -171,9 +171,9 @@ describe('the card parts', () => {
     await page.getByRole('button', { name: '更多' }).click();
     await page.getByRole('button', { name: '拉黑' }).click();
     await expect.poll(() => kit.toasts.shown.map((t) => t.text)).toEqual(['已拉黑']);
-    expect(formsTo(kit, 'restapi/AccountFollowBlock/')).toEqual([
-      { account_id: '202', follow_or_block: '0' },
-    ]);
+    await expect
+      .poll(() => formsTo(kit, 'restapi/AccountFollowBlock/'))
+      .toEqual([{ account_id: '202', follow_or_block: '0' }]);
     expect(root().routes).toHaveLength(1);
   });
 });
@@ -244,7 +244,7 @@ describe('opening the article', () => {
     await page.getByRole('button', { name: '#RRSP' }).click();
     await expect.poll(topPageName).toBe('SearchResultPageV2');
     expect(topPage()?.props).toEqual({ searchText: 'RRSP', tabLabel: '视频' });
-    expect(formsTo(kit, 'restapi/article/tag/get/0')).toHaveLength(1);
+    await expect.poll(() => formsTo(kit, 'restapi/article/tag/get/0')).toHaveLength(1);
   });
 });
 
@@ -265,9 +265,9 @@ describe('the like', () => {
     expect(like.element().textContent).toBe('');
     await like.click();
     await expect.poll(() => page.getByRole('button', { name: '取消点赞' }).query()?.textContent).toBe(' 1');
-    expect(formsTo(kit, 'restapi/GiveRate/')).toEqual([
-      { type: 'VoteItemType.post', rate_id: '3001', rate_value: '1' },
-    ]);
+    await expect
+      .poll(() => formsTo(kit, 'restapi/GiveRate/'))
+      .toEqual([{ type: 'VoteItemType.post', rate_id: '3001', rate_value: '1' }]);
     const filled = screen.container.querySelector('[data-icon="like-fill"] .svg-icon-tint')!;
     expect(getComputedStyle(filled).backgroundColor).toBe('rgb(244, 67, 54)');
   });

@@ -2,6 +2,7 @@
 // live line, the account's channel, the picture in one of its layouts, the tag strip after the first
 // opening, and the counters with like, related and share. A tap opens the article.
 import { useEffect, useState, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import { useStore } from '../../../blocs/useStore';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -63,7 +64,7 @@ function NewsPostItemCard({ article, categoryId, showChannel }: NewsPostItemProp
   const navigator = useNavigator();
   const appBloc = useBloc(ApplicationBloc);
   const [state] = useState(() => new NewsPostItemState(article, categoryId, (e) => appBloc.sendAppEvent(e)));
-  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const snapshot = useStore(state);
   const meData = useSyncExternalStore(subscribeMeData, () => GlobalData.meData);
   const [dark] = useState(() => GlobalConfig.darkModeOn);
 

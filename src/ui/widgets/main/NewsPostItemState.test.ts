@@ -4,7 +4,16 @@ import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
-import { fail, installGlobalTestKit, ok, page, requestsTo, serve } from '../../../common/globalTestKit';
+import {
+  fail,
+  installGlobalTestKit,
+  ok,
+  page,
+  requestsTo,
+  serve,
+  requestsSettled,
+  sessionSettled,
+} from '../../../common/globalTestKit';
 import { SpUtil } from '../../../common/SpUtil';
 import { ArticleDataDB } from '../../../db/ArticleDataDB';
 import { DBProvider } from '../../../db/DBProvider';
@@ -20,6 +29,8 @@ import { ArticleNewsDetail } from './lazyPages';
 import { NewsPostItemState } from './NewsPostItemState';
 
 installGlobalTestKit();
+// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+afterEach(requestsSettled);
 let root: NavigatorState;
 let overlay: MemoryLoadingOverlay;
 let toasts: MemoryToastService;
@@ -47,13 +58,14 @@ const article = (fields: Partial<RecordFields<OaArticleModel>> = {}) =>
 const newState = (a = article()) => new NewsPostItemState(a, '3', (e) => events.push(e));
 const top = () => root.top?.element as ReactElement<Record<string, unknown>> | undefined;
 const TAGS = 'restapi/article/tag/get/0';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 
 /** Signed in as the demo user; waits for what a sign-in loads (the record, the followed accounts). */
 async function signIn(): Promise<void> {
   await SpUtil.putInt('key_user_id', DEMO_ME_ID);
   GlobalData.userAuthKey = 'key-demo';
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await sessionSettled();
 }
 
 beforeEach(() => {

@@ -1,5 +1,6 @@
 // What the main article card does: opening its article and taking back the reader's counts, the like
 // toggle, following or blocking the publishing account, the tag strip, and the share sheet's actions.
+import { Store } from '../../../blocs/Store';
 import { createElement } from 'react';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalData } from '../../../common/GlobalData';
@@ -47,9 +48,7 @@ function signedInOrAsk(): boolean {
   return false;
 }
 
-export class NewsPostItemState {
-  private snapshot: NewsPostItemSnapshot;
-  private readonly listeners = new Set<() => void>();
+export class NewsPostItemState extends Store<NewsPostItemSnapshot> {
   private voting = false;
   private followWriting = false;
   private tagsLoading = false;
@@ -63,25 +62,13 @@ export class NewsPostItemState {
     readonly categoryId: string,
     private readonly sendAppEvent: (event: appBlocEventType) => void,
   ) {
-    this.snapshot = {
+    super({
       likes: model.numLike,
       comments: model.numComment,
       fires: model.fires,
       liked: null,
       tags: null,
-    };
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): NewsPostItemSnapshot => this.snapshot;
-
-  private update(change: Partial<NewsPostItemSnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
+    });
   }
 
   /** Reads whether the user liked the article before, from the local like log. */

@@ -1,6 +1,7 @@
 // The reader's follow state of one topic and its writes: follow (1), stop following (0) and block (-1).
 // The flag turns only after the server accepted the write; a refused or failed write leaves it as it was
 // and shows why. While a write is under way a second tap sends nothing.
+import { Store } from '../../../blocs/Store';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { errorLog } from '../../../platform/log';
 import { appToast } from '../module/appToast';
@@ -11,32 +12,23 @@ export const TOPIC_FOLLOW = 1;
 export const TOPIC_UNFOLLOW = 0;
 export const TOPIC_BLOCK = -1;
 
-export class TopicFollowSwitch {
-  private flag: boolean;
+export class TopicFollowSwitch extends Store<boolean> {
   private writing = false;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly tagId: number,
     followed: boolean,
   ) {
-    this.flag = followed;
+    super(followed);
   }
 
   get followed(): boolean {
-    return this.flag;
+    return this.snapshot;
   }
-
-  getSnapshot = (): boolean => this.flag;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /** Follows, or stops following while followed; true when the server accepted it. */
   toggle(): Promise<boolean> {
-    return this.send(this.flag ? TOPIC_UNFOLLOW : TOPIC_FOLLOW);
+    return this.send(this.snapshot ? TOPIC_UNFOLLOW : TOPIC_FOLLOW);
   }
 
   /** Blocks the topic; true when the server accepted it. */
@@ -59,8 +51,7 @@ export class TopicFollowSwitch {
     } finally {
       this.writing = false;
     }
-    this.flag = !this.flag;
-    for (const listener of [...this.listeners]) listener();
+    this.update(!this.snapshot);
     return true;
   }
 }

@@ -149,7 +149,9 @@ describe('writing and deleting on the demo', () => {
     expect(rows()[0].textContent).toContain('你好');
     expect(badge()).toBe('2');
     expect(Math.abs(titleOffset())).toBeLessThan(2);
-    expect(formsTo(kit, 'restapi/article/reply/save/')).toEqual([{ reply: '你好', post_id: '3002' }]);
+    await expect
+      .poll(() => formsTo(kit, 'restapi/article/reply/save/'))
+      .toEqual([{ reply: '你好', post_id: '3002' }]);
     await expect.element(screen.getByTestId('article-comment-title')).toHaveTextContent('评论 2');
   });
 

@@ -245,7 +245,7 @@ describe('the hot audio strip', () => {
     );
     await screen.getByText('移民故事').click();
     await expect.poll(topPageName).toBe('ArticleAudioPlayerV2');
-    expect(formsTo(kit, 'restapi/OaAudio/List/')).toEqual([{ aid: '30', eid: '130' }]);
+    await expect.poll(() => formsTo(kit, 'restapi/OaAudio/List/')).toEqual([{ aid: '30', eid: '130' }]);
     expect(kit.overlay.shown.map((d) => d?.text ?? null)).toEqual([WAITING_TEXT, null]);
     const items = topPage()?.props['mediaItems'] as MediaItem[];
     expect(items.map((i) => i.title)).toEqual(['第2集', '第1集']);

@@ -1,7 +1,14 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { installGlobalTestKit, ok, page, requestsTo, serve } from '../../../common/globalTestKit';
+import {
+  installGlobalTestKit,
+  ok,
+  page,
+  requestsTo,
+  serve,
+  requestsSettled,
+} from '../../../common/globalTestKit';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import type { RecordFields } from '../../../models/record/RecordReader';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
@@ -9,6 +16,8 @@ import { NavigatorState, Route } from '../../../platform/navigator';
 import { openPinnedArticle, pinnedOpening, type PinnedView } from './openPinnedArticle';
 
 installGlobalTestKit();
+// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+afterEach(requestsSettled);
 let root: NavigatorState;
 let overlay: MemoryLoadingOverlay;
 
@@ -19,7 +28,8 @@ const topName = () => {
   const type = top()?.type;
   return typeof type === 'function' ? type.name : undefined;
 };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** The requests and local reads the last step started have ended. */
+const settle = (): Promise<void> => requestsSettled();
 const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
 
 beforeEach(() => {

@@ -1,6 +1,7 @@
 // The state of one pull-to-refresh list: where its header and footer stand. The screen owns it and
 // completes it when its list controller reports; the frame (RefreshScaffold) starts the pulls.
 import { LoadStatus } from '../../../blocs/StatusEvent';
+import { Store } from '../../../blocs/Store';
 
 export enum RefreshStatus {
   idle = 'idle',
@@ -19,13 +20,12 @@ export interface RefreshControllerOptions {
   initialRefresh?: boolean;
 }
 
-export class RefreshController {
-  private snapshot: RefreshSnapshot = { headerStatus: RefreshStatus.idle, footerStatus: LoadStatus.idle };
-  private readonly listeners = new Set<() => void>();
+export class RefreshController extends Store<RefreshSnapshot> {
   private initialRefreshPending: boolean;
   private refreshRequest: (() => void) | undefined;
 
   constructor(options: RefreshControllerOptions = {}) {
+    super({ headerStatus: RefreshStatus.idle, footerStatus: LoadStatus.idle });
     this.initialRefreshPending = options.initialRefresh ?? false;
   }
 
@@ -37,57 +37,39 @@ export class RefreshController {
     return this.snapshot.footerStatus;
   }
 
-  getSnapshot = (): RefreshSnapshot => this.snapshot;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private set(next: Partial<RefreshSnapshot>): void {
-    const merged = { ...this.snapshot, ...next };
-    if (
-      merged.headerStatus === this.snapshot.headerStatus &&
-      merged.footerStatus === this.snapshot.footerStatus
-    )
-      return;
-    this.snapshot = merged;
-    for (const listener of [...this.listeners]) listener();
-  }
-
   /** The pull-down finished with a new first page. */
   refreshCompleted({ resetFooterState = false }: { resetFooterState?: boolean } = {}): void {
-    this.set({
+    this.update({
       headerStatus: RefreshStatus.completed,
       ...(resetFooterState ? { footerStatus: LoadStatus.idle } : {}),
     });
   }
 
   refreshFailed(): void {
-    this.set({ headerStatus: RefreshStatus.failed });
+    this.update({ headerStatus: RefreshStatus.failed });
   }
 
   /** Hides the header without showing an outcome. */
   refreshToIdle(): void {
-    this.set({ headerStatus: RefreshStatus.idle });
+    this.update({ headerStatus: RefreshStatus.idle });
   }
 
   /** The next page arrived; more may follow. */
   loadComplete(): void {
-    this.set({ footerStatus: LoadStatus.idle });
+    this.update({ footerStatus: LoadStatus.idle });
   }
 
   /** The list has run out: pulling up loads nothing until the footer is reset. */
   loadNoData(): void {
-    this.set({ footerStatus: LoadStatus.noMore });
+    this.update({ footerStatus: LoadStatus.noMore });
   }
 
   loadFailed(): void {
-    this.set({ footerStatus: LoadStatus.failed });
+    this.update({ footerStatus: LoadStatus.failed });
   }
 
   resetNoData(): void {
-    if (this.snapshot.footerStatus === LoadStatus.noMore) this.set({ footerStatus: LoadStatus.idle });
+    if (this.snapshot.footerStatus === LoadStatus.noMore) this.update({ footerStatus: LoadStatus.idle });
   }
 
   /**
@@ -114,7 +96,7 @@ export class RefreshController {
   /** Starts a refresh; false while one is running. */
   beginRefresh(): boolean {
     if (this.snapshot.headerStatus === RefreshStatus.refreshing) return false;
-    this.set({ headerStatus: RefreshStatus.refreshing });
+    this.update({ headerStatus: RefreshStatus.refreshing });
     return true;
   }
 
@@ -123,7 +105,7 @@ export class RefreshController {
     const { headerStatus, footerStatus } = this.snapshot;
     if (headerStatus === RefreshStatus.refreshing) return false;
     if (footerStatus === LoadStatus.loading || footerStatus === LoadStatus.noMore) return false;
-    this.set({ footerStatus: LoadStatus.loading });
+    this.update({ footerStatus: LoadStatus.loading });
     return true;
   }
 

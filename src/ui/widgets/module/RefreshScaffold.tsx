@@ -9,11 +9,11 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type CSSProperties,
   type Key,
   type ReactNode,
 } from 'react';
+import { useStore } from '../../../blocs/useStore';
 import { useDrag } from '@use-gesture/react';
 import { GroupedVirtuoso, Virtuoso, type ListProps } from 'react-virtuoso';
 import { LoadStatus } from '../../../blocs/StatusEvent';
@@ -163,7 +163,7 @@ export function RefreshScaffold({
   scrollerRef,
 }: RefreshScaffoldProps) {
   const [dark] = useState(() => GlobalConfig.darkModeOn);
-  const { headerStatus, footerStatus } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const { headerStatus, footerStatus } = useStore(controller);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [pull, setPull] = useState(0);
 

@@ -55,7 +55,9 @@ describe.each([
     const screen = await renderCards(view());
     await expect.poll(activeTitle).toBe('第一');
     expect(orderFromCentre(screen.container)).toEqual(['第一', '第二', '第三']);
-    expect(formsTo(kit, 'restapi/topBannerAd/get/0')).toEqual([{ target_page: 'check_in', cat_id: '0' }]);
+    await expect
+      .poll(() => formsTo(kit, 'restapi/topBannerAd/get/0'))
+      .toEqual([{ target_page: 'check_in', cat_id: '0' }]);
   });
 
   it('a tap opens the banner address through the web opener', async () => {

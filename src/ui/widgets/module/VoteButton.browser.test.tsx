@@ -36,10 +36,12 @@ describe('VoteButton', () => {
     await expect.element(down()).toHaveAttribute('aria-pressed', 'true');
     expect(colours()[0]).not.toBe(BLUE);
     expect(colours()[1]).toBe(BLUE);
-    expect(formsTo(kit, 'restapi/GiveRate/')).toEqual([
-      { type: 'VoteItemType.post', rate_id: '42', rate_value: '1' },
-      { type: 'VoteItemType.post', rate_id: '42', rate_value: '-1' },
-    ]);
+    await expect
+      .poll(() => formsTo(kit, 'restapi/GiveRate/'))
+      .toEqual([
+        { type: 'VoteItemType.post', rate_id: '42', rate_value: '1' },
+        { type: 'VoteItemType.post', rate_id: '42', rate_value: '-1' },
+      ]);
     expect(kit.toasts.shown[0].look).toMatchObject({
       color: 'rgb(244, 67, 54)',
       background: 'rgb(255, 255, 255)',
@@ -73,9 +75,9 @@ describe('VoteButton', () => {
     await down().click();
     await up().click();
     await expect.poll(() => kit.toasts.shown.map((t) => t.text), { timeout: 5000 }).toEqual(['稍后再试']);
-    expect(formsTo(kit, 'restapi/GiveRate/')).toEqual([
-      { type: 'VoteItemType.checkIn', rate_id: '7', rate_value: '1' },
-    ]);
+    await expect
+      .poll(() => formsTo(kit, 'restapi/GiveRate/'))
+      .toEqual([{ type: 'VoteItemType.checkIn', rate_id: '7', rate_value: '1' }]);
     await expect.element(up()).toHaveAttribute('aria-pressed', 'false');
   });
 

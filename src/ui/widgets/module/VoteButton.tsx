@@ -1,6 +1,7 @@
 // Thumbs-up and thumbs-down with which a signed-in user rates an item; the vote goes to the server at
 // once and is confirmed in a short bar.
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
+import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { toastService } from '../../../platform/toast';
 import { cssColor } from '../../../res/Colours';
@@ -28,7 +29,7 @@ export function showVoteBar(text: string): void {
 
 export function VoteButton({ itemId, itemType }: VoteButtonProps) {
   const [state] = useState(() => new VoteButtonState(itemId, itemType, showVoteBar));
-  const vote = useSyncExternalStore(state.subscribe, () => state.current);
+  const vote = useStore(state);
   const colorOf = (on: boolean) => (on ? BLUE : GlobalConfig.fontColor);
   return (
     <div className="vote-button" style={{ gap: Screen.dp(35) }}>

@@ -1,5 +1,6 @@
 // What a tap on the vote button does: sign-in first, the vote shown at once, sent to the server, and
 // taken back when the server refuses it.
+import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
 import { formEnum } from '../../../data/net/FormEnum';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -15,30 +16,20 @@ export type Vote = 0 | 1 | -1;
 
 export const VOTE_THANKS = '提交成功，谢谢';
 
-export class VoteButtonState {
-  private vote: Vote = 0;
+export class VoteButtonState extends Store<Vote> {
   private sending = false;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly itemId: number,
     private readonly itemType: VoteItemType,
     /** Shows the confirmation or the failure's text. */
     private readonly notify: (text: string) => void,
-  ) {}
-
-  get current(): Vote {
-    return this.vote;
+  ) {
+    super(0);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private set(vote: Vote): void {
-    this.vote = vote;
-    this.listeners.forEach((l) => l());
+  get current(): Vote {
+    return this.snapshot;
   }
 
   /** A tap on thumbs-up (1) or thumbs-down (-1); a tap while a vote is on its way is ignored. */
@@ -48,9 +39,9 @@ export class VoteButtonState {
       void LoginRequest.login(false);
       return;
     }
-    const before = this.vote;
+    const before = this.snapshot;
     this.sending = true;
-    this.set(value);
+    this.update(value);
     try {
       await new WanRepository().giveRate({
         type: formEnum('VoteItemType', this.itemType),
@@ -58,7 +49,7 @@ export class VoteButtonState {
         rate_value: value,
       });
     } catch (e) {
-      this.set(before);
+      this.update(before);
       this.notify(failureMessage(e));
       return;
     } finally {

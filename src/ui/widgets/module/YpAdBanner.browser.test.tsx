@@ -59,7 +59,7 @@ describe('YpAdBanner', () => {
     await showBanner([{ id: 1, yp_listing: listing() }]);
     await expect.element(page.getByText('金龙酒家')).toBeVisible();
     await expect.element(page.getByText('粤式早茶')).toBeVisible();
-    expect(formsTo(kit, 'restapi/getPostAd/')).toEqual([{ number_ad: '1' }]);
+    await expect.poll(() => formsTo(kit, 'restapi/getPostAd/')).toEqual([{ number_ad: '1' }]);
   });
 
   const voucherDeal = () => content().posts.find((p) => p.voucher_deal)!.voucher_deal;
