@@ -14,6 +14,7 @@ import { openArticle } from '../../utils/openArticle';
 import { playBadgeName } from './main/newsPostLayout';
 import { PlayBtn } from './main/PlayBtn';
 import { SquareImg } from './module/SquareImg';
+import { Tappable } from './module/Tappable';
 import './OaArticleItemV2.css';
 
 export interface OaArticleItemV2Props {
@@ -48,14 +49,9 @@ export function OaArticleItemV2({ article, showAuthor }: OaArticleItemV2Props) {
   const badge = playBadgeName(model.contentType);
   const avatar = model.account?.envelopePic ?? '';
   return (
-    <div
+    <Tappable
       className="oa-article-item"
-      role="button"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') open();
-      }}
+      onTap={open}
       style={{
         padding: `${Screen.dp(10)}px ${Screen.dp(16)}px`,
         backgroundColor: cssColor(GlobalConfig.cardBackgroundColor),
@@ -94,6 +90,6 @@ export function OaArticleItemV2({ article, showAuthor }: OaArticleItemV2Props) {
           {badge && <PlayBtn name={badge} size={30} />}
         </div>
       )}
-    </div>
+    </Tappable>
   );
 }

@@ -23,6 +23,7 @@ import { dropFocus } from '../me/dropFocus';
 import { ArticleSubjectDetailState, SUBJECT_SORTS, type SubjectSortCode } from './ArticleSubjectDetailState';
 import { ArticleSubjectFollowMember } from './ArticleSubjectFollowMember';
 import { useTopicPulls } from './useTopicPulls';
+import { Tappable } from '../../widgets/module/Tappable';
 import './ArticleSubjectDetailPage.css';
 
 export interface ArticleSubjectDetailPageProps {
@@ -214,14 +215,9 @@ interface FollowedUserBoxProps {
 function FollowedUserBox({ count, preview, dark, onTap }: FollowedUserBoxProps) {
   const side = Screen.dp(AVATAR_SIDE);
   return (
-    <div
+    <Tappable
       className="subject-detail-followers"
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
+      onTap={onTap}
       style={{
         marginTop: Screen.dp(12),
         padding: Screen.dp(10),
@@ -255,7 +251,7 @@ function FollowedUserBox({ count, preview, dark, onTap }: FollowedUserBoxProps) 
           />
         ))}
       </div>
-    </div>
+    </Tappable>
   );
 }
 

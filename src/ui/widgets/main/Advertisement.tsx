@@ -10,6 +10,7 @@ import { adAspectRatio } from './feedItemKind';
 import { openSponsorContact } from './sponsorContact';
 import './Advertisement.css';
 import { cssUrl } from '../../../res/cssUrl';
+import { Tappable } from '../module/Tappable';
 
 export interface AdvertisementProps {
   article: OaArticleModel;
@@ -25,15 +26,10 @@ export function Advertisement({ article, onTap }: AdvertisementProps) {
     openSponsorContact(navigator);
   };
   return (
-    <div
+    <Tappable
       className="advertisement"
-      role="button"
-      tabIndex={0}
       aria-label={article.title}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
+      onTap={onTap}
       style={{ margin: `0 ${Screen.dp(16)}px ${Screen.dp(10)}px` }}
     >
       <div
@@ -61,6 +57,6 @@ export function Advertisement({ article, onTap }: AdvertisementProps) {
       >
         推广
       </button>
-    </div>
+    </Tappable>
   );
 }

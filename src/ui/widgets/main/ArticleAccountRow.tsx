@@ -6,6 +6,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaAccountModel } from '../../../models/OaAccountModel';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
+import { Tappable } from '../module/Tappable';
 import './ArticleNewsDetail.css';
 
 /** The account's avatar, or the default one. */
@@ -66,13 +67,7 @@ export function ArticleAccountRow({
 }: ArticleAccountRowProps) {
   const theme = GlobalConfig.themeData;
   return (
-    <div
-      className="article-account-row"
-      data-testid="article-account-row"
-      role="button"
-      tabIndex={0}
-      onClick={onOpenChannel}
-    >
+    <Tappable className="article-account-row" data-testid="article-account-row" onTap={onOpenChannel}>
       {picture ?? (
         <img
           className="article-avatar"
@@ -88,6 +83,6 @@ export function ArticleAccountRow({
         {name ?? account.author}
       </span>
       <FollowButton following={following} label="关注" radius={5} onFollow={onFollow} />
-    </div>
+    </Tappable>
   );
 }

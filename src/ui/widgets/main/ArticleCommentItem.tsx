@@ -16,6 +16,7 @@ import { Utils } from '../../../utils/Utils';
 import { showNotificationBar } from '../showNotificationBar';
 import { SvgIcon } from '../module/SvgIcon';
 import { ArticleCommentItemState } from './ArticleCommentItemState';
+import { Tappable } from '../module/Tappable';
 import './ArticleCommentItem.css';
 
 export interface ArticleCommentItemProps {
@@ -59,16 +60,11 @@ export function ArticleCommentItem({ commentModel, articleModel }: ArticleCommen
   };
 
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    <Tappable
       className="comment-item"
       data-testid="comment-item-old"
       style={{ fontFamily: FontSet.css, gap: Screen.dp(10) }}
-      onClick={() => state.openThread()}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') state.openThread();
-      }}
+      onTap={() => state.openThread()}
     >
       <button
         type="button"
@@ -131,7 +127,7 @@ export function ArticleCommentItem({ commentModel, articleModel }: ArticleCommen
         )}
         <div className="comment-item-separator" style={{ backgroundColor: cssColor(theme.dividerColor) }} />
       </div>
-    </div>
+    </Tappable>
   );
 }
 

@@ -1,6 +1,6 @@
 // One topic row of the topic strip and the topic square: the rank, the topic's name and last update with
 // its follow button, and an article of the topic with its cover. Both parts open the topic's page.
-import { useState, useSyncExternalStore, type KeyboardEvent } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleTagModel } from '../../../models/OaArticleTagModel';
@@ -15,6 +15,7 @@ import { SquareImg } from '../module/SquareImg';
 import { SvgIcon } from '../module/SvgIcon';
 import { subjectRankText } from './articleSubjectRules';
 import { TopicFollowSwitch } from './TopicFollowSwitch';
+import { Tappable } from '../module/Tappable';
 import './ArticleSubjectListItem.css';
 
 export interface ArticleSubjectListItemProps {
@@ -30,16 +31,6 @@ export function openArticleSubject(topic: OaArticleTagModel): void {
     name: 'articleSubjectDetail',
     transition: 'slide',
   });
-}
-
-/** Enter and space act as a tap on a focused tap target. */
-function onKeyTap(action: () => void) {
-  return (e: KeyboardEvent) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      action();
-    }
-  };
 }
 
 export function ArticleSubjectListItem({ item, index }: ArticleSubjectListItemProps) {
@@ -62,14 +53,7 @@ export function ArticleSubjectListItem({ item, index }: ArticleSubjectListItemPr
       }}
     >
       {topic && <SubjectHeader topic={topic} index={index} dark={_dark} onOpen={open} />}
-      <div
-        className="subject-item-news"
-        role="button"
-        tabIndex={0}
-        onClick={open}
-        onKeyDown={onKeyTap(open)}
-        style={{ marginTop: topic ? Screen.dp(8) : 0 }}
-      >
+      <Tappable className="subject-item-news" onTap={open} style={{ marginTop: topic ? Screen.dp(8) : 0 }}>
         <span
           className="subject-item-news-title"
           style={{
@@ -86,7 +70,7 @@ export function ArticleSubjectListItem({ item, index }: ArticleSubjectListItemPr
           radius={5}
           className="subject-item-cover"
         />
-      </div>
+      </Tappable>
     </div>
   );
 }
@@ -104,13 +88,7 @@ function SubjectHeader({ topic, index, dark, onOpen }: SubjectHeaderProps) {
   const followed = useSyncExternalStore(follow.subscribe, follow.getSnapshot);
   return (
     <div className="subject-item-header">
-      <div
-        className="subject-item-lead"
-        role="button"
-        tabIndex={0}
-        onClick={onOpen}
-        onKeyDown={onKeyTap(onOpen)}
-      >
+      <Tappable className="subject-item-lead" onTap={onOpen}>
         <span
           className="subject-item-rank"
           style={{
@@ -136,7 +114,7 @@ function SubjectHeader({ topic, index, dark, onOpen }: SubjectHeaderProps) {
         <span className="subject-item-time" style={{ marginLeft: Screen.dp(6), fontSize: Screen.dp(10) }}>
           {`${Utils.getTimeLine(topic.lastTime)}更新`}
         </span>
-      </div>
+      </Tappable>
       <button
         type="button"
         className="subject-item-follow"

@@ -1,10 +1,10 @@
 // The compact channel chip (cover and name) under media rows and cards; a tap opens the channel page.
-import type { MouseEvent } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { Screen } from '../../../res/Screen';
 import { openChannelPage } from './openChannelPage';
 import { SquareImg } from './SquareImg';
+import { Tappable, type TapEvent } from './Tappable';
 import './mediaTiles.css';
 
 export interface GroupBoxMinProps {
@@ -15,13 +15,13 @@ export function GroupBoxMin({ groupModel: group }: GroupBoxMinProps) {
   const dark = GlobalConfig.darkModeOn;
   const solid = dark ? '#394969' : '#dbe8ff';
   const clear = dark ? 'rgba(57, 73, 105, 0)' : 'rgba(255, 255, 255, 0)';
-  const onTap = (e: MouseEvent) => {
+  const onTap = (e: TapEvent) => {
     // The tile's own tap handler never sees a tap on the chip.
     e.stopPropagation();
     void openChannelPage(group, { recordVisit: true, allowCheckIn: group.checkinId >= 1 });
   };
   return (
-    <div className="group-box-min" role="button" tabIndex={0} onClick={onTap}>
+    <Tappable className="group-box-min" onTap={onTap}>
       <SquareImg imageUrl={group.envelopePic ?? ''} width={Screen.dp(22)} height={Screen.dp(22)} radius={4} />
       <div
         className="group-box-min__label"
@@ -40,6 +40,6 @@ export function GroupBoxMin({ groupModel: group }: GroupBoxMinProps) {
           {group.author}
         </span>
       </div>
-    </div>
+    </Tappable>
   );
 }
