@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
+import { expectNoSeriousA11yIssues } from './a11y';
 
 // Demo data: the news categories 生活 (id 4) and 加国 (id 6) carry the news page's tab bit; the newest
 // 生活 article that is a plain article card.
@@ -41,6 +42,7 @@ test('from the home item to the news page: tabs, a channel feed with refresh and
   await expect(tabs.getByRole('tab')).toHaveText(['关注', '推荐', '本地', '生活', '加国']);
   await expect(tabs.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'test-results/screens/news-home.png' });
+  await expectNoSeriousA11yIssues(page, 'the news page');
 
   // Switching tabs by their titles.
   await tabs.getByRole('tab', { name: '关注' }).click();
@@ -55,6 +57,7 @@ test('from the home item to the news page: tabs, a channel feed with refresh and
   const feed = page.locator('.main-page-v3 .tab-page-view-page:not([aria-hidden])');
   await expect(feed.getByText(LIVING_ARTICLE).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/news-channel-feed.png' });
+  await expectNoSeriousA11yIssues(page, 'a channel feed');
 
   // Pull to refresh asks for the first page again.
   const refreshed = page.waitForRequest(articlePage(0, 4));
@@ -86,4 +89,5 @@ test('from the home item to the news page: tabs, a channel feed with refresh and
   await expect(reader.locator('.main-page-v3')).toHaveCount(0);
   await expect(reader).toContainText(LIVING_ARTICLE);
   await page.screenshot({ path: 'test-results/screens/news-article.png' });
+  await expectNoSeriousA11yIssues(page, 'an article');
 });
