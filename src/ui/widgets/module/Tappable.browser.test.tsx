@@ -7,6 +7,14 @@ function card(onTap: () => void, extra?: { disabled?: boolean }) {
   return (
     <Tappable onTap={onTap} disabled={extra?.disabled} style={{ width: 300, height: 120 }}>
       <span>冬季市集本周末开幕</span>
+    </Tappable>
+  );
+}
+
+/** A card with a control of its own. */
+function cardWithField(onTap: () => void) {
+  return (
+    <Tappable onTap={onTap} aria-label="冬季市集本周末开幕">
       <input aria-label="备注" />
     </Tappable>
   );
@@ -27,15 +35,19 @@ describe('Tappable', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves keys typed into a control inside it to that control', async () => {
+  it('holding a control of its own, is a group that leaves that control its keys and still opens on Enter', async () => {
     const onTap = vi.fn();
-    await render(card(onTap));
+    await render(cardWithField(onTap));
+    expect(page.getByRole('button').query()).toBeNull();
+    const group = page.getByRole('group', { name: '冬季市集本周末开幕' });
     const field = page.getByRole('textbox', { name: '备注' });
-    await userEvent.fill(field, '');
     (field.element() as HTMLElement).focus();
     await userEvent.keyboard('a b{Enter}');
     expect(onTap).not.toHaveBeenCalled();
     expect((field.element() as HTMLInputElement).value).toBe('a b');
+    (group.element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('drops the click that ends a drag across it, and takes the next tap', async () => {

@@ -1,7 +1,8 @@
-// The one clickable element for what is not a <button>: a card, a row, a picture box. It is a button to
-// assistive technology and the keyboard (Enter, Space), looks pressed while held, and drops the click that
+// The one clickable element for what is not a <button>: a card, a row, a picture box. It is a button
+// (role="button") to assistive technology and the keyboard (Enter, Space), looks pressed while held, and drops the click that
 // ends a drag across it, so a swipe over a card does not open the card.
 import {
+  useLayoutEffect,
   useRef,
   useState,
   type HTMLAttributes,
@@ -12,6 +13,9 @@ import {
 } from 'react';
 import { useDragClickGuard } from './useDragClickGuard';
 import './Tappable.css';
+
+/** What a keyboard reaches on its own; a button holding one of these would hide it from assistive technology. */
+const CONTROLS = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 export type TapEvent = MouseEvent<HTMLElement> | KeyboardEvent<HTMLElement>;
 
@@ -44,6 +48,24 @@ export function Tappable({
   const guard = useDragClickGuard();
   const start = useRef<{ x: number; y: number } | null>(null);
   const [pressed, setPressed] = useState(false);
+  const own = useRef<HTMLElement | null>(null);
+  // A card with controls of its own (a share icon, a channel chip) is a group that still opens on a tap, Enter
+  // or Space; a button's content is read as one flat name and its controls would be unreachable.
+  const [holdsControls, setHoldsControls] = useState(false);
+  useLayoutEffect(() => {
+    const element = own.current;
+    if (!element) return;
+    const check = () => setHoldsControls(element.querySelector(CONTROLS) !== null);
+    check();
+    const observer = new MutationObserver(check);
+    observer.observe(element, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['tabindex', 'href'],
+    });
+    return () => observer.disconnect();
+  }, []);
   // Space acts when it is let go, as on a native button; this remembers that it went down here.
   const spaceDown = useRef(false);
 
@@ -56,8 +78,12 @@ export function Tappable({
   return (
     <Element
       {...rest}
-      ref={ref as Ref<HTMLDivElement>}
-      role="button"
+      ref={(element: HTMLElement | null) => {
+        own.current = element;
+        if (typeof ref === 'function') return ref(element);
+        if (ref) ref.current = element;
+      }}
+      role={holdsControls ? 'group' : 'button'}
       tabIndex={disabled ? -1 : 0}
       aria-disabled={disabled || undefined}
       data-pressed={pressed || undefined}
