@@ -5,7 +5,7 @@ import { useState, type MouseEvent } from 'react';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import type { OaArticleModel } from '../../models/OaArticleModel';
 import { useNavigator } from '../../platform/Navigator';
-import { cssColor } from '../../res/Colours';
+import { cssColor, TextColours } from '../../res/Colours';
 import { FontSet } from '../../res/FontSet';
 import { Screen } from '../../res/Screen';
 import { SetFontSize } from '../../res/SetFontSize';
@@ -75,7 +75,7 @@ export function OaArticleItemV2({ article, showAuthor }: OaArticleItemV2Props) {
             style={{
               marginTop: Screen.dp(8),
               fontSize: Screen.dp(13),
-              color: cssColor(dark ? 0xffc6c6c6 : 0xff9c9c9c),
+              color: cssColor(dark ? 0xffc6c6c6 : TextColours.grey),
             }}
             onClick={openChannel}
           >

@@ -6,7 +6,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleTagModel } from '../../../models/OaArticleTagModel';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { cssColor, Colours } from '../../../res/Colours';
+import { cssColor, Colours, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../res/SetFontSize';
@@ -35,7 +35,7 @@ export interface ArticleSubjectDetailPageProps {
 const TOPIC_CATEGORY_ID = '3';
 const AVATAR_SIDE = 35;
 const AVATAR_STEP = 26;
-const GREY = 0xff9c9c9c;
+const GREY = TextColours.grey;
 
 export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailPageProps) {
   const navigator = useNavigator();
@@ -69,6 +69,7 @@ export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailP
         buttomOneTextColor={GlobalConfig.themeData.hintColor}
         onButtonOne={() => close()}
         buttomTwoText={Utils.convertLocalChinese('确定屏蔽')}
+        buttomTwoBgColor={TextColours.primary}
         onButtonTwo={() => {
           close();
           void state._oaArticleTagFollowBlock({ block: true, close: closePage });
@@ -118,7 +119,7 @@ export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailP
             borderRadius: Screen.dp(15),
             fontSize: Screen.dp(13),
             color: cssColor(s.followed ? GREY : Colours.white),
-            backgroundColor: cssColor(s.followed ? (_dark ? 0xff2a2a2a : 0xfff0f0f0) : Colours.primary),
+            backgroundColor: cssColor(s.followed ? (_dark ? 0xff2a2a2a : 0xfff0f0f0) : TextColours.primary),
           }}
         >
           {Utils.convertLocalChinese(s.followed ? '已关注话题' : '关注岚话题')}
@@ -294,7 +295,7 @@ function SortBar({ sort, dark, background, onSort, search }: SortBarProps) {
                 borderRadius: Screen.dp(6),
                 fontSize: Screen.dp(13),
                 fontWeight: selected ? 700 : 400,
-                color: cssColor(selected ? Colours.amber : dark ? 0xffc6c6c6 : 0xff6b6b80),
+                color: cssColor(selected ? TextColours.amber : dark ? 0xffc6c6c6 : 0xff6b6b80),
                 backgroundColor: selected ? cssColor(dark ? 0xff3f3f3f : 0xffffffff) : 'transparent',
               }}
             >

@@ -4,7 +4,7 @@ import type { MouseEvent, ReactNode } from 'react';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaAccountModel } from '../../../models/OaAccountModel';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Tappable } from '../module/Tappable';
 import './ArticleNewsDetail.css';
@@ -37,8 +37,10 @@ export function FollowButton({ following, label, radius, onFollow }: FollowButto
         fontSize: Screen.dp(12),
         padding: `${Screen.dp(2)}px ${Screen.dp(12)}px`,
         borderRadius: Screen.dp(radius),
-        color: following ? cssColor(0xff9c9c9c) : '#fff',
-        backgroundColor: following ? cssColor(GlobalConfig.themeData.canvasColor) : cssColor(0xff1e7dfa),
+        color: following ? cssColor(TextColours.grey) : '#fff',
+        backgroundColor: following
+          ? cssColor(GlobalConfig.themeData.canvasColor)
+          : cssColor(TextColours.primary),
       }}
     >
       {following ? '已关注' : label}

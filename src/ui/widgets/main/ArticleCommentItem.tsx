@@ -8,7 +8,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
-import { Colours, cssColor } from '../../../res/Colours';
+import { Colours, cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { numberShortForm } from '../../../utils/numberShortForm';
@@ -25,8 +25,8 @@ export interface ArticleCommentItemProps {
 }
 
 const PROFILE_PICTURE = `${import.meta.env.BASE_URL}assets/images/ic_tab_profile_normal.png`;
-const BLUE = 0xff1e7dfa;
-const GREY = 0xff98a7bf;
+const BLUE = TextColours.primary;
+const GREY = TextColours.slate;
 
 /** The confirmation bar of a delete; a tap on the bar or a swipe closes it without deleting. */
 export function askDeleteComment(onConfirm: () => void): void {

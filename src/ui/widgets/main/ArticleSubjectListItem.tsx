@@ -4,7 +4,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleTagModel } from '../../../models/OaArticleTagModel';
-import { cssColor, Colours } from '../../../res/Colours';
+import { cssColor, Colours, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../res/SetFontSize';
@@ -124,7 +124,7 @@ function SubjectHeader({ topic, index, dark, onOpen }: SubjectHeaderProps) {
           fontSize: SetFontSize.getFontSize('textTips'),
           padding: `${Screen.dp(3)}px ${Screen.dp(10)}px`,
           borderRadius: Screen.dp(12),
-          color: cssColor(followed ? 0xff9c9c9c : Colours.primary),
+          color: cssColor(followed ? TextColours.grey : TextColours.primary),
           backgroundColor: followed ? 'transparent' : cssColor(0xffffffff),
           borderColor: followed ? 'transparent' : cssColor(0xffd6e6fc),
         }}

@@ -8,7 +8,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { useNavigator } from '../../../platform/Navigator';
-import { cssColor, Colours } from '../../../res/Colours';
+import { cssColor, Colours, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../res/SetFontSize';
@@ -42,7 +42,7 @@ export interface NewsPostItemProps {
   showChannel: boolean;
 }
 
-const GREY = 0xff9c9c9c;
+const GREY = TextColours.grey;
 
 const subscribeMeData = (listener: () => void) => GlobalData.subscribeMeData(listener);
 
