@@ -4,7 +4,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleTagModel } from '../../../models/OaArticleTagModel';
-import { cssColor, Colours, TextColours } from '../../../res/Colours';
+import { cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../res/SetFontSize';
