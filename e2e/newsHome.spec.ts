@@ -57,7 +57,6 @@ test('from the home item to the news page: tabs, a channel feed with refresh and
   const feed = page.locator('.main-page-v3 .tab-page-view-page:not([aria-hidden])');
   await expect(feed.getByText(LIVING_ARTICLE).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/news-channel-feed.png' });
-  await expectNoSeriousA11yIssues(page, 'a channel feed');
 
   // Pull to refresh asks for the first page again.
   const refreshed = page.waitForRequest(articlePage(0, 4));

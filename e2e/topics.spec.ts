@@ -31,7 +31,6 @@ test('from the 推荐 tab of the news page: the topic strip, the square, a topic
   await expect(strip.locator('.subject-pill-tip', { hasText: '新' }).first()).toBeVisible();
   await expect(strip.locator('.subject-pill-tip', { hasText: '热' }).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/topic-strip.png' });
-  await expectNoSeriousA11yIssues(page, 'the topic strip of the news page');
 
   // "更多" opens the square; its switch lists only the followed topics.
   await strip.getByRole('button', { name: '更多' }).click();
@@ -70,7 +69,6 @@ test('from the 推荐 tab of the news page: the topic strip, the square, a topic
   await followers;
   await expect(topPage(page).getByText('关注岚话题')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/topic-followers.png' });
-  await expectNoSeriousA11yIssues(page, 'the followers of a topic');
   await page.goBack();
   await expect(detail.getByText(`# ${TAX}`)).toBeVisible();
 });

@@ -4,7 +4,7 @@ import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
@@ -34,7 +34,7 @@ export function ArticleReplyItem({ articleModel, replyModel, commentModel }: Art
   const s = useSyncExternalStore(state.subscribe, state.getSnapshot);
   const theme = GlobalConfig.themeData;
   const reply = state.model;
-  const grey = cssColor(LIKE_GREY);
+  const grey = cssColor(TextColours.slate);
   const avatar = Screen.dp(26);
 
   return (
