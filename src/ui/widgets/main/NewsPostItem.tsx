@@ -138,7 +138,7 @@ function NewsPostItemCard({ article, categoryId, showChannel }: NewsPostItemProp
               style={{ margin: `${Screen.dp(10)}px 0` }}
               onClick={own(() => openAccountChannel(article))}
             >
-              <GroupBoxMin groupModel={channel} />
+              <GroupBoxMin groupModel={channel} passive />
             </button>
           )}
         </div>

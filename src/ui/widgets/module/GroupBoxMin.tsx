@@ -9,9 +9,11 @@ import './mediaTiles.css';
 
 export interface GroupBoxMinProps {
   groupModel: ExploreGroupModel;
+  /** Drawn inside a control that acts for it, so the chip itself takes no taps. */
+  passive?: boolean;
 }
 
-export function GroupBoxMin({ groupModel: group }: GroupBoxMinProps) {
+export function GroupBoxMin({ groupModel: group, passive = false }: GroupBoxMinProps) {
   const dark = GlobalConfig.darkModeOn;
   const solid = dark ? '#394969' : '#dbe8ff';
   const clear = dark ? 'rgba(57, 73, 105, 0)' : 'rgba(255, 255, 255, 0)';
@@ -20,8 +22,8 @@ export function GroupBoxMin({ groupModel: group }: GroupBoxMinProps) {
     e.stopPropagation();
     void openChannelPage(group, { recordVisit: true, allowCheckIn: group.checkinId >= 1 });
   };
-  return (
-    <Tappable className="group-box-min" onTap={onTap}>
+  const chip = (
+    <>
       <SquareImg imageUrl={group.envelopePic ?? ''} width={Screen.dp(22)} height={Screen.dp(22)} radius={4} />
       <div
         className="group-box-min__label"
@@ -40,6 +42,12 @@ export function GroupBoxMin({ groupModel: group }: GroupBoxMinProps) {
           {group.author}
         </span>
       </div>
+    </>
+  );
+  if (passive) return <div className="group-box-min">{chip}</div>;
+  return (
+    <Tappable className="group-box-min" onTap={onTap}>
+      {chip}
     </Tappable>
   );
 }

@@ -50,12 +50,12 @@ export function Tappable({
   const [pressed, setPressed] = useState(false);
   const own = useRef<HTMLElement | null>(null);
   // A card with controls of its own (a share icon, a channel chip) is a group that still opens on a tap, Enter
-  // or Space; a button's content is read as one flat name and its controls would be unreachable.
-  const [holdsControls, setHoldsControls] = useState(false);
+  // or Space; a button's content is read as one flat name and its controls would be unreachable. The role is
+  // written straight onto the element, so a long feed of cards does not render each card twice.
   useLayoutEffect(() => {
     const element = own.current;
     if (!element) return;
-    const check = () => setHoldsControls(element.querySelector(CONTROLS) !== null);
+    const check = () => element.setAttribute('role', element.querySelector(CONTROLS) ? 'group' : 'button');
     check();
     const observer = new MutationObserver(check);
     observer.observe(element, {
@@ -83,7 +83,6 @@ export function Tappable({
         if (typeof ref === 'function') return ref(element);
         if (ref) ref.current = element;
       }}
-      role={holdsControls ? 'group' : 'button'}
       tabIndex={disabled ? -1 : 0}
       aria-disabled={disabled || undefined}
       data-pressed={pressed || undefined}
