@@ -31,6 +31,7 @@ import { LiveCountdown } from './LiveCountdown';
 import { newsPostForm, qualifyingPictures } from './newsPostLayout';
 import { NewsPostItemState } from './NewsPostItemState';
 import { openSponsorContact } from './sponsorContact';
+import { Tappable } from '../module/Tappable';
 import './NewsPostItem.css';
 
 export interface NewsPostItemProps {
@@ -99,10 +100,10 @@ function NewsPostItemCard({ article, categoryId, showChannel }: NewsPostItemProp
   const titleColor = cssColor(dark ? 0xffffffff : 0xff141428);
 
   return (
-    <div
+    <Tappable
       className="news-post-item"
       data-form={form}
-      onClick={() => click('')}
+      onTap={() => click('')}
       style={{
         padding: `${Screen.dp(sponsored ? 24 : 15)}px ${Screen.dp(16)}px ${Screen.dp(10)}px`,
         backgroundColor: cssColor(GlobalConfig.cardBackgroundColor),
@@ -240,7 +241,7 @@ function NewsPostItemCard({ article, categoryId, showChannel }: NewsPostItemProp
           赞助
         </button>
       )}
-    </div>
+    </Tappable>
   );
 }
 

@@ -1,6 +1,6 @@
 // The one clickable element for what is not a <button>: a card, a row, a picture box. It is a button
-// (role="button") to assistive technology and the keyboard (Enter, Space), looks pressed while held, and drops the click that
-// ends a drag across it, so a swipe over a card does not open the card.
+// (role="button") to assistive technology and the keyboard (Enter, Space), looks pressed while held, and
+// drops the click that ends a drag across it, so a swipe over a card does not open the card.
 import {
   useLayoutEffect,
   useRef,
