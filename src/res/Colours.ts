@@ -46,3 +46,18 @@ export const TextColours = {
   /** The fill of warning buttons; in place of `Colours.red`. */
   red: 0xffd42a3f,
 } as const;
+
+/** The colours the shades of `TextColours` stand in for, which read well on the dark look's fills. */
+const DARK_LOOK: Record<keyof typeof TextColours, ArgbColor> = {
+  grey: 0xff9c9c9c,
+  slate: 0xff98a7bf,
+  primary: Colours.primary,
+  sky: 0xff18aefa,
+  amber: Colours.amber,
+  red: Colours.red,
+};
+
+/** A text colour for the look in force: the readable shade on light fills, the original on dark ones. */
+export function readableText(shade: keyof typeof TextColours, dark: boolean): ArgbColor {
+  return dark ? DARK_LOOK[shade] : TextColours[shade];
+}

@@ -11,7 +11,7 @@ import { GlobalData } from '../../../common/GlobalData';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import { useNavigator } from '../../../platform/Navigator';
-import { Colours, cssColor, TextColours } from '../../../res/Colours';
+import { Colours, cssColor, readableText } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Utils } from '../../../utils/Utils';
 import { ArticleCommentItem } from '../../widgets/main/ArticleCommentItem';
@@ -32,8 +32,7 @@ export interface ArticleReplyDetailProps {
 
 export const NO_MORE_REPLIES = '没有更多回复了';
 const PROFILE_PICTURE = `${import.meta.env.BASE_URL}assets/images/ic_tab_profile_normal.png`;
-const BLUE = TextColours.primary;
-const GREY = TextColours.slate;
+const BLUE = 0xff1e7dfa;
 
 /** The footer: a spinner while loading, "没有更多回复了" when the list ran out, else nothing. */
 function replyFooter(status: LoadStatus) {
@@ -191,7 +190,10 @@ export function ArticleReplyDetail({ articleModel, commentModel }: ArticleReplyD
         <button
           type="button"
           className="reply-detail-write"
-          style={{ backgroundColor: cssColor(theme.focusColor), color: cssColor(GREY) }}
+          style={{
+            backgroundColor: cssColor(theme.focusColor),
+            color: cssColor(readableText('slate', GlobalConfig.darkModeOn)),
+          }}
           onClick={() => _showWriteCommentSheet(state)}
         >
           写几句回复...

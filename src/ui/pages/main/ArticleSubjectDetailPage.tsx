@@ -6,7 +6,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleTagModel } from '../../../models/OaArticleTagModel';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { cssColor, Colours, TextColours } from '../../../res/Colours';
+import { cssColor, Colours, readableText, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../res/SetFontSize';
@@ -35,7 +35,8 @@ export interface ArticleSubjectDetailPageProps {
 const TOPIC_CATEGORY_ID = '3';
 const AVATAR_SIDE = 35;
 const AVATAR_STEP = 26;
-const GREY = TextColours.grey;
+/** The secondary texts' grey, readable in the look in force. */
+const grey = () => readableText('grey', GlobalConfig.darkModeOn);
 
 export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailPageProps) {
   const navigator = useNavigator();
@@ -104,7 +105,7 @@ export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailP
           type="button"
           className="subject-detail-block"
           onClick={askBlock}
-          style={{ fontSize: Screen.dp(12), color: cssColor(GREY) }}
+          style={{ fontSize: Screen.dp(12), color: cssColor(grey()) }}
         >
           {Utils.convertLocalChinese('屏蔽此话题')}
         </button>
@@ -118,7 +119,7 @@ export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailP
             padding: `${Screen.dp(5)}px ${Screen.dp(12)}px`,
             borderRadius: Screen.dp(15),
             fontSize: Screen.dp(13),
-            color: cssColor(s.followed ? GREY : Colours.white),
+            color: cssColor(s.followed ? grey() : Colours.white),
             backgroundColor: cssColor(s.followed ? (_dark ? 0xff2a2a2a : 0xfff0f0f0) : TextColours.primary),
           }}
         >
@@ -141,7 +142,7 @@ export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailP
                   </h1>
                   <span
                     className="subject-detail-count"
-                    style={{ fontSize: SetFontSize.getFontSize('textTips'), color: cssColor(GREY) }}
+                    style={{ fontSize: SetFontSize.getFontSize('textTips'), color: cssColor(grey()) }}
                   >
                     {Utils.convertLocalChinese(`共计 ${oaArticleTag.numArticle} 篇内容`)}
                   </span>

@@ -2,7 +2,7 @@
 // like, bookmark and tip icons with their counts, or the article's own action button.
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { NavigatorState } from '../../../platform/navigator';
-import { cssColor, TextColours } from '../../../res/Colours';
+import { cssColor } from '../../../res/Colours';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { Screen } from '../../../res/Screen';
 import { NavigatorUtil } from '../../../utils/NavigatorUtil';
@@ -11,7 +11,7 @@ import './ArticleNewsDetail.css';
 import './ArticleCommentSection.css';
 
 /** Grey-blue of the inactive icons. */
-const INACTIVE = TextColours.slate;
+const INACTIVE = 0xff98a7bf;
 
 /** The article's own action button shows only when both its text and its link are set. */
 export function hasActionButton(a: OaArticleModel): boolean {

@@ -26,7 +26,7 @@ export interface ArticleCommentItemProps {
 
 const PROFILE_PICTURE = `${import.meta.env.BASE_URL}assets/images/ic_tab_profile_normal.png`;
 const BLUE = TextColours.primary;
-const GREY = TextColours.slate;
+const GREY = 0xff98a7bf;
 
 /** The confirmation bar of a delete; a tap on the bar or a swipe closes it without deleting. */
 export function askDeleteComment(onConfirm: () => void): void {

@@ -6,7 +6,7 @@ import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
-import { Colours, cssColor, TextColours } from '../../../res/Colours';
+import { Colours, cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
@@ -43,7 +43,7 @@ export async function confirmDeleteComment(): Promise<boolean> {
   return answer === true;
 }
 
-const GREY = TextColours.slate;
+const GREY = 0xff98a7bf;
 
 export function ArticleCommentItemV2({ commentModel, articleModel }: ArticleCommentItemV2Props) {
   const appBloc = useBloc(ApplicationBloc);

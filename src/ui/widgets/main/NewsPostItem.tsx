@@ -8,7 +8,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { useNavigator } from '../../../platform/Navigator';
-import { cssColor, Colours, TextColours } from '../../../res/Colours';
+import { cssColor, Colours, readableText } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../res/SetFontSize';
@@ -43,7 +43,8 @@ export interface NewsPostItemProps {
   showChannel: boolean;
 }
 
-const GREY = TextColours.grey;
+/** The counters' grey, readable in the look in force. */
+const grey = () => readableText('grey', GlobalConfig.darkModeOn);
 
 const subscribeMeData = (listener: () => void) => GlobalData.subscribeMeData(listener);
 
@@ -197,7 +198,7 @@ function NewsPostItemCard({ article, categoryId, showChannel }: NewsPostItemProp
         <Counter
           label={liked ? '取消点赞' : '点赞'}
           icon={liked ? 'like-fill' : 'like'}
-          color={liked ? GlobalConfig.secondaryColor : GREY}
+          color={liked ? GlobalConfig.secondaryColor : grey()}
           size={17}
           count={snapshot.likes}
           onTap={() => void state._voteArticle(!liked)}
@@ -224,7 +225,7 @@ function NewsPostItemCard({ article, categoryId, showChannel }: NewsPostItemProp
           style={{ padding: Screen.dp(5) }}
           onClick={own(showShareSheet)}
         >
-          <SvgIcon name="more" width={Screen.dp(15)} height={Screen.dp(15)} color={GREY} />
+          <SvgIcon name="more" width={Screen.dp(15)} height={Screen.dp(15)} color={grey()} />
         </button>
       </div>
       {sponsored && (
@@ -265,7 +266,7 @@ interface CounterProps {
   onTap: () => void;
 }
 
-function Counter({ label, icon, size, color = GREY, count, trailing = 0, onTap }: CounterProps): ReactNode {
+function Counter({ label, icon, size, color = grey(), count, trailing = 0, onTap }: CounterProps): ReactNode {
   return (
     <button
       type="button"
@@ -276,7 +277,7 @@ function Counter({ label, icon, size, color = GREY, count, trailing = 0, onTap }
         padding: `${Screen.dp(5)}px ${Screen.dp(10)}px`,
         marginRight: Screen.dp(trailing),
         fontSize: Screen.dp(13),
-        color: cssColor(GREY),
+        color: cssColor(grey()),
       }}
       onClick={own(onTap)}
     >
