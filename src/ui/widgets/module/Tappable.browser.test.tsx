@@ -74,6 +74,19 @@ describe('Tappable', () => {
     await expect.poll(() => element.hasAttribute('data-pressed')).toBe(false);
   });
 
+  it('does not look pressed when the press is on a control inside it', async () => {
+    await render(cardWithField(() => {}));
+    const group = page.getByRole('group').element() as HTMLElement;
+    const field = page.getByRole('textbox', { name: '备注' }).element();
+    field.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, isPrimary: true, button: 0 }));
+    group.dispatchEvent(new PointerEvent('pointermove', { bubbles: true, isPrimary: true }));
+    // React commits what the events changed before the next frame.
+    await new Promise(requestAnimationFrame);
+    expect(group.hasAttribute('data-pressed')).toBe(false);
+    group.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, isPrimary: true, button: 0 }));
+    await expect.poll(() => group.hasAttribute('data-pressed')).toBe(true);
+  });
+
   it('when disabled is out of the tab order and ignores clicks and keys', async () => {
     const onTap = vi.fn();
     await render(card(onTap, { disabled: true }));

@@ -32,7 +32,7 @@ export interface TappableProps extends Omit<HTMLAttributes<HTMLElement>, 'onClic
 export function Tappable({
   onTap,
   disabled = false,
-  as: Element = 'div',
+  as: Tag = 'div',
   className,
   onKeyDown,
   onKeyUp,
@@ -76,7 +76,7 @@ export function Tappable({
   const ownKey = (event: KeyboardEvent<HTMLElement>) => !disabled && event.target === event.currentTarget;
 
   return (
-    <Element
+    <Tag
       {...rest}
       ref={(element: HTMLElement | null) => {
         own.current = element;
@@ -94,15 +94,16 @@ export function Tappable({
         onPointerDown?.(event);
         if (disabled || !event.isPrimary || event.button !== 0) return;
         start.current = { x: event.clientX, y: event.clientY };
-        setPressed(true);
+        // A press on a control inside (a share icon) is that control's, and the card does not look pressed.
+        if (event.target instanceof Element && event.target.closest(CONTROLS) === event.currentTarget) {
+          setPressed(true);
+        }
       }}
       onPointerMove={(event: PointerEvent<HTMLElement>) => {
         onPointerMove?.(event);
         const from = start.current;
         if (!from || !event.isPrimary) return;
-        guard.moved(event.clientX - from.x, event.clientY - from.y);
-        if (Math.max(Math.abs(event.clientX - from.x), Math.abs(event.clientY - from.y)) > 3)
-          setPressed(false);
+        if (guard.moved(event.clientX - from.x, event.clientY - from.y)) setPressed(false);
       }}
       onPointerUp={(event: PointerEvent<HTMLElement>) => {
         onPointerUp?.(event);
@@ -140,6 +141,6 @@ export function Tappable({
       }}
     >
       {children}
-    </Element>
+    </Tag>
   );
 }
