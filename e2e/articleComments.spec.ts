@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectNoSeriousA11yIssues } from './a11y';
 import { signInAsDemo } from './signInAsDemo';
 
 // A native article of the demo without comments yet, opened through a link of the app's scheme.
@@ -15,6 +16,7 @@ test('a signed-in reader writes the first comment of a native article from its c
   const empty = page.getByText('快来抢发第一条评论吧！');
   await expect(empty).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/article-comments-empty.png' });
+  await expectNoSeriousA11yIssues(page, 'a native article without comments');
 
   // signed out, the prompt leads to the sign-in page; the demo account signs in and comes back
   await empty.click();
@@ -24,6 +26,7 @@ test('a signed-in reader writes the first comment of a native article from its c
   await empty.click();
   const box = page.getByPlaceholder('说说您的想法');
   await expect(box).toBeVisible();
+  await expectNoSeriousA11yIssues(page, 'the comment box');
   await box.fill('  蔓越莓司康做成功了，谢谢分享！  ');
   await page.getByRole('button', { name: '发布' }).click();
 
@@ -35,4 +38,5 @@ test('a signed-in reader writes the first comment of a native article from its c
     page.locator('.article-bottom-bar [aria-label="comment"] [data-testid="count-badge"]'),
   ).toHaveText('1');
   await page.screenshot({ path: 'test-results/screens/article-comments-posted.png' });
+  await expectNoSeriousA11yIssues(page, 'the article with its first comment');
 });

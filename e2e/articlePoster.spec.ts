@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectNoSeriousA11yIssues } from './a11y';
 import { closeStartNotices } from './startNotices';
 
 // The 生活 tab of the news page shows main article cards of the demo.
@@ -17,6 +18,7 @@ test('an article card’s share sheet opens the article poster, which captures i
   const title = (await card.locator('.news-post-title').textContent()) ?? '';
 
   await card.getByRole('button', { name: '更多' }).click();
+  await expectNoSeriousA11yIssues(page, 'the share sheet');
   await page.getByRole('button', { name: '分享海报' }).click();
 
   const poster = page.getByTestId('poster-card');
@@ -25,6 +27,7 @@ test('an article card’s share sheet opens the article poster, which captures i
   await expect(poster.getByRole('img', { name: '二维码' })).toBeVisible();
   await expect(page.getByText('努力生成海报中...')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/article-poster.png' });
+  await expectNoSeriousA11yIssues(page, 'the article poster');
 
   const download = page.getByRole('button', { name: '下载' });
   await expect(download).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectNoSeriousA11yIssues } from './a11y';
 import { signInAsDemo } from './signInAsDemo';
 import { closeStartNotices } from './startNotices';
 
@@ -26,11 +27,13 @@ test('a signed-in reader sorts the comment sheet, opens a comment’s thread and
   const rows = sheet.getByTestId('comment-item');
   await expect(rows.first()).toContainText('学到了，明天就去买。');
   await page.screenshot({ path: 'test-results/screens/comment-sheet.png' });
+  await expectNoSeriousA11yIssues(page, 'the comment sheet');
 
   await sort.click();
   const menu = page.getByRole('menu', { name: '排序' });
   await expect(menu.getByRole('menuitem')).toHaveText(['最早回复', '最新回复', '最多点赞', '最多回复']);
   await page.screenshot({ path: 'test-results/screens/comment-sheet-sort.png' });
+  await expectNoSeriousA11yIssues(page, 'the sort menu of the comment sheet');
   await menu.getByRole('menuitem', { name: '最多回复' }).click();
   await expect(sort).toHaveText('最多回复');
   await expect(rows.first()).toContainText('孩子也需要补吗？');
@@ -41,6 +44,7 @@ test('a signed-in reader sorts the comment sheet, opens a comment’s thread and
   const replies = thread.getByTestId('reply-item');
   await expect(replies).toHaveCount(4);
   await page.screenshot({ path: 'test-results/screens/comment-thread.png' });
+  await expectNoSeriousA11yIssues(page, 'a comment thread');
 
   await thread.getByText('小孩一般建议每天 400 IU，最好先问儿科医生。').click();
   const box = page.getByPlaceholder('回复 Kevin Huang');

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectNoSeriousA11yIssues } from './a11y';
 
 test('the bottom navigation opens the explore page, which slides up over the desktop; back returns', async ({
   page,
@@ -7,6 +8,7 @@ test('the bottom navigation opens the explore page, which slides up over the des
   const desktop = page.locator('[data-pending="IndexNavigation"]');
   const bottomNavigation = page.getByRole('navigation');
   await expect(desktop).toBeVisible();
+  await expectNoSeriousA11yIssues(page, 'the home desktop');
   await bottomNavigation.getByRole('button', { name: '动态' }).click();
   const pushed = page.locator('[data-pending="ExploreStartPageGridV3"]');
   await expect(pushed).toBeVisible();
@@ -15,6 +17,7 @@ test('the bottom navigation opens the explore page, which slides up over the des
   await expect(frame).toHaveClass(/nav-up-enter/);
   await expect(frame).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   await page.screenshot({ path: 'test-results/screens/pushed-page.png' });
+  await expectNoSeriousA11yIssues(page, 'the explore page');
   await page.goBack();
   await expect(pushed).toHaveCount(0);
   await expect(desktop).toBeVisible();

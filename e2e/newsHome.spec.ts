@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
+import { expectNoSeriousA11yIssues } from './a11y';
 
 // Demo data: the news categories 生活 (id 4) and 加国 (id 6) carry the news page's tab bit; the newest
 // 生活 article that is a plain article card.
@@ -81,6 +82,7 @@ test('from the home item to the news page: tabs, a channel feed with refresh and
   // 推荐 fills with cards at once, on the development server as on the build.
   await expect(shownFeed(page).locator('.news-post-item').first()).toBeVisible();
   await page.screenshot({ path: `test-results/screens/news-home-${test.info().project.name}.png` });
+  await expectNoSeriousA11yIssues(page, 'the news page');
 
   // A sideways swipe on the feed shows the neighbouring channel page and selects and stores its tab.
   const shown = page.locator('.main-page-v3 .tab-page-view-page:not([aria-hidden])');
@@ -147,6 +149,7 @@ test('from the home item to the news page: tabs, a channel feed with refresh and
   await expect(reader.locator('.main-page-v3')).toHaveCount(0);
   await expect(reader).toContainText(LIVING_ARTICLE);
   await page.screenshot({ path: `test-results/screens/news-article-${test.info().project.name}.png` });
+  await expectNoSeriousA11yIssues(page, 'an article');
 });
 
 test('a native article from 推荐 shows its paragraphs, a picture between them and its source', async ({

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectNoSeriousA11yIssues } from './a11y';
 import { signInAsDemo } from './signInAsDemo';
 
 // A shared link of the demo's comment 30001 on article 3001 (one reply so far).
@@ -16,6 +17,7 @@ test('a shared comment link opens the older reply thread, where a reader sorts, 
   const sort = page.getByRole('button', { name: '排序' });
   await expect(sort).toHaveText('最早回复');
   await page.screenshot({ path: 'test-results/screens/older-reply-thread.png' });
+  await expectNoSeriousA11yIssues(page, 'the older reply thread');
 
   await sort.click();
   await page.getByRole('menuitemradio', { name: '最多点赞' }).click();
@@ -30,6 +32,7 @@ test('a shared comment link opens the older reply thread, where a reader sorts, 
   await expect(field).toBeFocused();
   await field.fill('同问：\n\n季度预缴怎么算？');
   await page.screenshot({ path: 'test-results/screens/older-reply-thread-sheet.png' });
+  await expectNoSeriousA11yIssues(page, 'the reply sheet');
   await page.getByRole('button', { name: '发布', exact: true }).click();
   await expect(field).toHaveCount(0);
   await expect(sort).toHaveText('最新回复');
@@ -44,4 +47,5 @@ test('a shared comment link opens the older reply thread, where a reader sorts, 
   await expect(poster).toContainText('学到了，谢谢！');
   await expect(poster.getByRole('img', { name: '二维码' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/older-comment-poster.png' });
+  await expectNoSeriousA11yIssues(page, 'the comment poster');
 });

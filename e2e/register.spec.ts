@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectNoSeriousA11yIssues } from './a11y';
 
 // A number the demo has no account for yet.
 const NEW_PHONE = '6475550199';
@@ -34,6 +35,7 @@ test('from the sign-in page "注册新账号" opens registration; the demo code 
   await expect(signUp.getByRole('textbox', { name: '请输入密码' })).toBeFocused();
   await signUp.getByRole('textbox', { name: '请输入密码' }).fill('secret2026');
   await page.screenshot({ path: 'test-results/screens/register-filled.png' });
+  await expectNoSeriousA11yIssues(page, 'the registration page');
   await signUp.getByRole('button', { name: '注册', exact: true }).click();
 
   await expect(page.getByText('登录成功')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectNoSeriousA11yIssues } from './a11y';
 
 // The demo's phone account.
 const DEMO_PHONE = '6475550123';
@@ -19,6 +20,7 @@ test('a signed-out publish tap opens the sign-in page; the demo account signs in
   await expect(signIn.locator('xpath=..')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   await expect(signIn.getByRole('button', { name: '+1' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/signin-page.png' });
+  await expectNoSeriousA11yIssues(page, 'the sign-in page');
 
   await signIn.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByText('请输入您的手机号码')).toBeVisible();
@@ -37,6 +39,7 @@ test('a signed-out publish tap opens the sign-in page; the demo account signs in
   // the waiting action ran: the publish overlay is open
   await expect(page.getByRole('button', { name: 'close publish' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/signin-done.png' });
+  await expectNoSeriousA11yIssues(page, 'the publish menu');
 
   // signed in now: the next protected tap goes straight through
   await page.getByRole('button', { name: 'close publish' }).click();

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
+import { expectNoSeriousA11yIssues } from './a11y';
 
 // Demo data: 13 topics (10 on the square's first page); the demo reader follows 报税季 (401, 12 articles,
 // 24 followers) and 新移民指南 (405). 房贷利率 (404) is not followed.
@@ -37,6 +38,7 @@ test('from the 推荐 tab of the news page: the topic strip, the square, a topic
   await expect(square.getByText('岚话题广场')).toBeVisible();
   await expect(square.locator('.subject-item').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/topic-square.png' });
+  await expectNoSeriousA11yIssues(page, 'the topic square');
   const followOnly = page.waitForRequest(topicRequest('list/0', ['follow_only', '1']));
   await square.getByRole('switch').click();
   await followOnly;
@@ -54,6 +56,7 @@ test('from the 推荐 tab of the news page: the topic strip, the square, a topic
   await expect(detail.locator('.news-post-item').first()).toBeVisible();
   await expect(detail.getByRole('button', { name: '已关注话题' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/topic-detail.png' });
+  await expectNoSeriousA11yIssues(page, 'a topic page');
 
   const hot = page.waitForRequest(topicRequest('content/0', ['sort', '2']));
   await detail.getByRole('tab', { name: '热门' }).click();
@@ -83,6 +86,7 @@ test('a topic link opens the topic page; follow, then block closes it', async ({
   await detail.getByRole('button', { name: '屏蔽此话题' }).click();
   await expect(page.getByText('屏蔽后该话题将不再显示')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/topic-block.png' });
+  await expectNoSeriousA11yIssues(page, 'the block dialog of a topic');
   const block = page.waitForRequest(topicRequest('followBlock/', ['follow_or_block', '-1']));
   await page.getByRole('button', { name: '确定屏蔽' }).click();
   await block;

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectNoSeriousA11yIssues } from './a11y';
 
 // The demo's web article: its link is a page of the demo's own origin (public/demo-web/).
 const WEB_ARTICLE_LINK = 'zuvra://open?action=sharepost&aid=3401&eid=8401';
@@ -22,6 +23,7 @@ test('a web article opens in the in-app web page with its content and bottom bar
   await expect(webPage.getByRole('button', { name: '查看原文' })).toBeAttached();
   await expect(webPage.getByText('相关内容')).toBeAttached({ timeout: 10_000 });
   await page.screenshot({ path: 'test-results/screens/web-article.png' });
+  await expectNoSeriousA11yIssues(page, 'the in-app web page');
 
   // a link inside the page loads in the web view
   await frame.getByRole('link', { name: '查看市集摊位地图' }).click();
@@ -41,6 +43,7 @@ test('an outside link of the page asks before it leaves the app', async ({ page 
   const frame = page.frameLocator('.web-view-frame');
   await frame.getByRole('link', { name: '在外部浏览器打开主办方网站' }).click();
   await expect(page.getByText('是否在外部浏览器打开链接？')).toBeVisible();
+  await expectNoSeriousA11yIssues(page, 'the leave-the-app dialog');
   await page.getByRole('button', { name: '取消' }).click();
   await expect(page.getByText('是否在外部浏览器打开链接？')).toHaveCount(0);
   await expect(frame.getByRole('heading', { name: /万锦冬季市集本周末开幕/ })).toBeVisible();

@@ -26,3 +26,38 @@ export const Colours = {
   /** Near-white text on dark or red fills. */
   snow: 0xfffcfcfc,
 } as const;
+
+/**
+ * Shades of the colours above for small text, dark enough to read (a contrast of at least 4.5 to 1) on white
+ * and on the light greys of fields and bars, and as fills under white text. The lighter originals stay for
+ * icons, borders and large type.
+ */
+export const TextColours = {
+  /** Secondary text: times, counts, names, hints; in place of 0xff9c9c9c. */
+  grey: 0xff6b6b6b,
+  /** Counts and names in comment rows; in place of 0xff98a7bf. */
+  slate: 0xff646e7e,
+  /** Links, selections and the fill of primary buttons; in place of `Colours.primary`. */
+  primary: 0xff1967d2,
+  /** Agreement links and send texts; in place of 0xff18aefa and 0xff03a9f4. */
+  sky: 0xff0f76aa,
+  /** Highlighted choices and offers; in place of `Colours.amber`. */
+  amber: 0xff8a6500,
+  /** The fill of warning buttons; in place of `Colours.red`. */
+  red: 0xffd42a3f,
+} as const;
+
+/** The colours the shades of `TextColours` stand in for, which read well on the dark look's fills. */
+const DARK_LOOK: Record<keyof typeof TextColours, ArgbColor> = {
+  grey: 0xff9c9c9c,
+  slate: 0xff98a7bf,
+  primary: Colours.primary,
+  sky: 0xff18aefa,
+  amber: Colours.amber,
+  red: Colours.red,
+};
+
+/** A text colour for the look in force: the readable shade on light fills, the original on dark ones. */
+export function readableText(shade: keyof typeof TextColours, dark: boolean): ArgbColor {
+  return dark ? DARK_LOOK[shade] : TextColours[shade];
+}

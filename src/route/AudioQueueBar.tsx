@@ -11,6 +11,7 @@ import { currentItemOf, queueStateStream } from '../ui/pages/audio/QueueState';
 import { SvgIcon } from '../ui/widgets/module/SvgIcon';
 import { audioBarCover, audioBarTitle } from './audioBarTitle';
 import { playControlOf, runPlayControl } from './playControl';
+import { Tappable } from '../ui/widgets/module/Tappable';
 import './AudioQueueBar.css';
 
 export interface AudioQueueBarProps {
@@ -67,13 +68,7 @@ export function AudioQueueBar({ handler, showAudioBar, onOpen, onClose }: AudioQ
   } satisfies CSSProperties;
   const coverSize = Screen.dp(32);
   return (
-    <div
-      className="audio-bar"
-      role="group"
-      aria-label="audio bar"
-      style={style}
-      onClick={() => onOpen(current)}
-    >
+    <Tappable className="audio-bar" aria-label="audio bar" style={style} onTap={() => onOpen(current)}>
       <span
         className="audio-bar-cover"
         data-cover={cover}
@@ -102,6 +97,6 @@ export function AudioQueueBar({ handler, showAudioBar, onOpen, onClose }: AudioQ
       >
         <SvgIcon name="delete" width={Screen.dp(20)} height={Screen.dp(20)} />
       </button>
-    </div>
+    </Tappable>
   );
 }

@@ -98,6 +98,9 @@ export function BottomNavigation({ onSelectTab }: BottomNavigationProps) {
             className="bottom-nav-item"
             data-tab={tabItemName(tab)}
             aria-label={title || undefined}
+            // The middle slot lies under the centre button and does nothing, so assistive technology skips it.
+            aria-hidden={tab === TabItem.empty || undefined}
+            tabIndex={tab === TabItem.empty ? -1 : undefined}
             style={style}
             onClick={() => tapNavPosition(position, onSelectTab)}
           >

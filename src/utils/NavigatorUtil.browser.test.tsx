@@ -87,6 +87,6 @@ describe('the external-link question', () => {
     const card = dialog().element().getBoundingClientRect();
     expect(Math.round(card.left)).toBe(Math.round((40 * 390) / 360));
     const confirm = dialog().getByRole('button', { name: '好的' }).element();
-    expect(getComputedStyle(confirm).backgroundColor).toMatch(/^rgba\(255, 41, 68, 0\.96\d*\)$/);
+    expect(getComputedStyle(confirm).backgroundColor).toBe('rgb(212, 42, 63)');
   });
 });

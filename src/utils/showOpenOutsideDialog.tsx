@@ -3,7 +3,7 @@
 // it without an answer.
 import { GlobalConfig } from '../common/GlobalConfig';
 import type { NavigatorState } from '../platform/navigator';
-import { Colours } from '../res/Colours';
+import { TextColours } from '../res/Colours';
 import { Screen } from '../res/Screen';
 import { ActionDialogs } from '../ui/widgets/module/ActionDialogs';
 import { showModalDialog } from '../ui/widgets/module/showModalDialog';
@@ -27,7 +27,7 @@ export function showOpenOutsideDialog(navigator: NavigatorState, onConfirm: () =
         buttomOneBgColor={theme.focusColor}
         onButtonOne={() => close()}
         buttomTwoText="好的"
-        buttomTwoBgColor={Colours.red}
+        buttomTwoBgColor={TextColours.red}
         onButtonTwo={() => {
           close();
           onConfirm();

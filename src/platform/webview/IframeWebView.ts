@@ -60,6 +60,7 @@ export class IframeWebView implements WebViewController {
   private show(url: string): void {
     const frame = document.createElement('iframe');
     frame.className = 'web-view-frame';
+    frame.title = '网页内容';
     frame.setAttribute('sandbox', FRAME_SANDBOX);
     const origin = originOf(url);
     const granted = origin === 'null' ? [] : this.events.onPermissionRequest(origin, DEVICE_RESOURCES);

@@ -22,6 +22,7 @@ import { SvgIcon } from './module/SvgIcon';
 import { VoteButton } from './module/VoteButton';
 import { VoteItemType } from './module/VoteButtonState';
 import { OaArticleItem2State, oaArticleMenuEntries, type OaArticleMenuValue } from './OaArticleItem2State';
+import { Tappable } from './module/Tappable';
 import './OaArticleItem2.css';
 
 export interface OaArticleItem2Props {
@@ -73,14 +74,9 @@ export function OaArticleItem2({ article, showAuthor }: OaArticleItem2Props) {
   };
 
   return (
-    <div
+    <Tappable
       className="oa-article-item2"
-      role="button"
-      tabIndex={0}
-      onClick={() => void state._click(navigator)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') void state._click(navigator);
-      }}
+      onTap={() => void state._click(navigator)}
       style={{
         backgroundColor: cssColor(GlobalConfig.cardBackgroundColor),
         fontFamily: FontSet.css,
@@ -206,6 +202,6 @@ export function OaArticleItem2({ article, showAuthor }: OaArticleItem2Props) {
           ))}
         </div>
       )}
-    </div>
+    </Tappable>
   );
 }

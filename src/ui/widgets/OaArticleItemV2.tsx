@@ -5,7 +5,7 @@ import { useState, type MouseEvent } from 'react';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import type { OaArticleModel } from '../../models/OaArticleModel';
 import { useNavigator } from '../../platform/Navigator';
-import { cssColor } from '../../res/Colours';
+import { cssColor, TextColours } from '../../res/Colours';
 import { FontSet } from '../../res/FontSet';
 import { Screen } from '../../res/Screen';
 import { SetFontSize } from '../../res/SetFontSize';
@@ -14,6 +14,7 @@ import { openArticle } from '../../utils/openArticle';
 import { playBadgeName } from './main/newsPostLayout';
 import { PlayBtn } from './main/PlayBtn';
 import { SquareImg } from './module/SquareImg';
+import { Tappable } from './module/Tappable';
 import './OaArticleItemV2.css';
 
 export interface OaArticleItemV2Props {
@@ -48,14 +49,9 @@ export function OaArticleItemV2({ article, showAuthor }: OaArticleItemV2Props) {
   const badge = playBadgeName(model.contentType);
   const avatar = model.account?.envelopePic ?? '';
   return (
-    <div
+    <Tappable
       className="oa-article-item"
-      role="button"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') open();
-      }}
+      onTap={open}
       style={{
         padding: `${Screen.dp(10)}px ${Screen.dp(16)}px`,
         backgroundColor: cssColor(GlobalConfig.cardBackgroundColor),
@@ -79,7 +75,7 @@ export function OaArticleItemV2({ article, showAuthor }: OaArticleItemV2Props) {
             style={{
               marginTop: Screen.dp(8),
               fontSize: Screen.dp(13),
-              color: cssColor(dark ? 0xffc6c6c6 : 0xff9c9c9c),
+              color: cssColor(dark ? 0xffc6c6c6 : TextColours.grey),
             }}
             onClick={openChannel}
           >
@@ -94,6 +90,6 @@ export function OaArticleItemV2({ article, showAuthor }: OaArticleItemV2Props) {
           {badge && <PlayBtn name={badge} size={30} />}
         </div>
       )}
-    </div>
+    </Tappable>
   );
 }

@@ -24,7 +24,7 @@ import { SectionTitleV3 } from '../../widgets/module/SectionTitleV3';
 import { WebBrowser } from '../web_view/lazyPages';
 import { ArticleFollowNewsListState } from './ArticleFollowNewsListState';
 import { EmptyNotice } from './EmptyNotice';
-import type { FollowedFeedItem } from './followedFeedRules';
+import { FOLLOWED_NETWORK_TEXT, type FollowedFeedItem } from './followedFeedRules';
 import { mySubscriptionsPage } from './mySubscriptionsPage';
 import './ArticleFollowNewsListV3.css';
 
@@ -90,7 +90,14 @@ const FeedItem = memo(function FeedItem({ item }: { item: FollowedFeedItem }): R
 
 function EmptyView({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button type="button" className="followed-empty" onClick={onTap} data-testid="followed-empty">
+    <button
+      type="button"
+      className="followed-empty"
+      // The first empty list shows only its picture; the name says what the picture and a tap mean.
+      aria-label={text === '' ? FOLLOWED_NETWORK_TEXT : undefined}
+      onClick={onTap}
+      data-testid="followed-empty"
+    >
       <EmptyNotice icon="empty-network" text={text} />
     </button>
   );

@@ -12,7 +12,7 @@ import { GlobalData } from '../../../common/GlobalData';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import { useNavigator } from '../../../platform/Navigator';
-import { Colours, cssColor } from '../../../res/Colours';
+import { Colours, cssColor, readableText } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Utils } from '../../../utils/Utils';
 import { ArticleCommentItem } from '../../widgets/main/ArticleCommentItem';
@@ -38,7 +38,6 @@ const NO_REPLIES: readonly OaArticleReplyModel[] = [];
 const ReplyRow = memo(ArticleCommentItem);
 const PROFILE_PICTURE = appAsset('assets/images/ic_tab_profile_normal.png');
 const BLUE = 0xff1e7dfa;
-const GREY = 0xff98a7bf;
 
 /** The footer: a spinner while loading, "没有更多回复了" when the list ran out, else nothing. */
 function replyFooter(status: LoadStatus) {
@@ -203,7 +202,10 @@ export function ArticleReplyDetail({ articleModel, commentModel }: ArticleReplyD
         <button
           type="button"
           className="reply-detail-write"
-          style={{ backgroundColor: cssColor(theme.focusColor), color: cssColor(GREY) }}
+          style={{
+            backgroundColor: cssColor(theme.focusColor),
+            color: cssColor(readableText('slate', GlobalConfig.darkModeOn)),
+          }}
           onClick={() => _showWriteCommentSheet(state)}
         >
           写几句回复...

@@ -6,7 +6,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
@@ -53,7 +53,7 @@ export function ArticleReplyDetailV2({ articleModel, commentModel }: ArticleRepl
   const theme = GlobalConfig.themeData;
   const model = state.model;
   const text = cssColor(theme.secondaryHeaderColor);
-  const grey = cssColor(LIKE_GREY);
+  const grey = cssColor(TextColours.slate);
 
   const back = () => {
     if (route === undefined || route.isCurrent) navigator.pop(model);

@@ -5,7 +5,7 @@ import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
@@ -35,7 +35,7 @@ export function ArticleReplyItem({ articleModel, replyModel, commentModel }: Art
   const s = useStore(state);
   const theme = GlobalConfig.themeData;
   const reply = state.model;
-  const grey = cssColor(LIKE_GREY);
+  const grey = cssColor(TextColours.slate);
   const avatar = Screen.dp(26);
 
   return (

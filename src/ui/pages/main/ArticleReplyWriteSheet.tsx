@@ -3,7 +3,7 @@
 import { useRef, type CSSProperties } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { screenMetrics } from '../../../platform/screen';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { signedInOrAsk } from '../../../utils/signedInOrAsk';
 import { EditableText } from '../../widgets/module/EditableText';
@@ -11,7 +11,7 @@ import { showModalSheet, useCloseSheet } from '../../widgets/module/showModalShe
 import { REPLY_MAX_LENGTH, type ArticleReplyDetailState } from './ArticleReplyDetailState';
 
 export const WRITE_HINT = '写回复';
-const LIGHT_BLUE = 0xff03a9f4;
+const LIGHT_BLUE = TextColours.sky;
 
 export function ArticleReplyWriteSheet({ state }: { state: ArticleReplyDetailState }) {
   const close = useCloseSheet();

@@ -8,7 +8,7 @@ import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleTagModel } from '../../../models/OaArticleTagModel';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { cssColor, Colours } from '../../../res/Colours';
+import { cssColor, Colours, readableText, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../res/SetFontSize';
@@ -25,6 +25,7 @@ import { dropFocus } from '../me/dropFocus';
 import { ArticleSubjectDetailState, SUBJECT_SORTS, type SubjectSortCode } from './ArticleSubjectDetailState';
 import { ArticleSubjectFollowMember } from './lazyPages';
 import { useTopicPulls } from './useTopicPulls';
+import { Tappable } from '../../widgets/module/Tappable';
 import './ArticleSubjectDetailPage.css';
 
 export interface ArticleSubjectDetailPageProps {
@@ -41,7 +42,8 @@ const ArticleRow = memo(function ArticleRow({ article }: { article: OaArticleMod
 });
 const AVATAR_SIDE = 35;
 const AVATAR_STEP = 26;
-const GREY = 0xff9c9c9c;
+/** The secondary texts' grey, readable in the look in force. */
+const grey = () => readableText('grey', GlobalConfig.darkModeOn);
 
 export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailPageProps) {
   const navigator = useNavigator();
@@ -75,6 +77,7 @@ export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailP
         buttomOneTextColor={GlobalConfig.themeData.hintColor}
         onButtonOne={() => close()}
         buttomTwoText={Utils.convertLocalChinese('确定屏蔽')}
+        buttomTwoBgColor={TextColours.primary}
         onButtonTwo={() => {
           close();
           void state._oaArticleTagFollowBlock({ block: true, close: closePage });
@@ -127,7 +130,7 @@ export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailP
           type="button"
           className="subject-detail-block"
           onClick={askBlock}
-          style={{ fontSize: Screen.dp(12), color: cssColor(GREY) }}
+          style={{ fontSize: Screen.dp(12), color: cssColor(grey()) }}
         >
           {Utils.convertLocalChinese('屏蔽此话题')}
         </button>
@@ -141,8 +144,8 @@ export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailP
             padding: `${Screen.dp(5)}px ${Screen.dp(12)}px`,
             borderRadius: Screen.dp(15),
             fontSize: Screen.dp(13),
-            color: cssColor(s.followed ? GREY : Colours.white),
-            backgroundColor: cssColor(s.followed ? (_dark ? 0xff2a2a2a : 0xfff0f0f0) : Colours.primary),
+            color: cssColor(s.followed ? grey() : Colours.white),
+            backgroundColor: cssColor(s.followed ? (_dark ? 0xff2a2a2a : 0xfff0f0f0) : TextColours.primary),
           }}
         >
           {Utils.convertLocalChinese(s.followed ? '已关注话题' : '关注岚话题')}
@@ -166,7 +169,7 @@ export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailP
                   </h1>
                   <span
                     className="subject-detail-count"
-                    style={{ fontSize: SetFontSize.getFontSize('textTips'), color: cssColor(GREY) }}
+                    style={{ fontSize: SetFontSize.getFontSize('textTips'), color: cssColor(grey()) }}
                   >
                     {Utils.convertLocalChinese(`共计 ${oaArticleTag.numArticle} 篇内容`)}
                   </span>
@@ -226,14 +229,9 @@ interface FollowedUserBoxProps {
 function FollowedUserBox({ count, preview, dark, onTap }: FollowedUserBoxProps) {
   const side = Screen.dp(AVATAR_SIDE);
   return (
-    <div
+    <Tappable
       className="subject-detail-followers"
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
+      onTap={onTap}
       style={{
         marginTop: Screen.dp(12),
         padding: Screen.dp(10),
@@ -267,7 +265,7 @@ function FollowedUserBox({ count, preview, dark, onTap }: FollowedUserBoxProps) 
           />
         ))}
       </div>
-    </div>
+    </Tappable>
   );
 }
 
@@ -310,7 +308,7 @@ function SortBar({ sort, dark, background, onSort, search }: SortBarProps) {
                 borderRadius: Screen.dp(6),
                 fontSize: Screen.dp(13),
                 fontWeight: selected ? 700 : 400,
-                color: cssColor(selected ? Colours.amber : dark ? 0xffc6c6c6 : 0xff6b6b80),
+                color: cssColor(selected ? TextColours.amber : dark ? 0xffc6c6c6 : 0xff6b6b80),
                 backgroundColor: selected ? cssColor(dark ? 0xff3f3f3f : 0xffffffff) : 'transparent',
               }}
             >

@@ -49,6 +49,7 @@ import {
   type NewsTabs,
 } from './newsTabRules';
 import { TabReloadWindows } from './TabReloadWindows';
+import { Tappable } from '../../widgets/module/Tappable';
 import './MainPageV3.css';
 import { appAsset } from '../../../res/appAsset';
 
@@ -222,18 +223,9 @@ export function MainPageV3() {
               >
                 <SvgIcon name="back-circle" width={Screen.dp(26)} height={Screen.dp(26)} />
               </button>
-              <div
-                className="main-page-v3-search"
-                role="button"
-                tabIndex={0}
-                aria-label="搜索"
-                onClick={openSearch}
-                onKeyDown={(e) => {
-                  if (e.key === 'Enter') openSearch();
-                }}
-              >
+              <Tappable className="main-page-v3-search" aria-label="搜索" onTap={openSearch}>
                 <HeaderSearch type="info" hint="搜索资讯，商家服务" />
-              </div>
+              </Tappable>
               <button
                 type="button"
                 className="main-page-v3-action"

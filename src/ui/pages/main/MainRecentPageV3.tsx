@@ -22,6 +22,7 @@ import { SearchPageV2 } from '../lazyPages';
 import { categoryOf, isEmptyMarker, prepareSectionHeader, recentPageTitleV3 } from './articleListRules';
 import { GeneralEmptyView } from './GeneralEmptyView';
 import { useArticleListPage } from './useArticleListPage';
+import { Tappable } from '../../widgets/module/Tappable';
 import './MainRecentPageV3.css';
 import { appAsset } from '../../../res/appAsset';
 
@@ -192,17 +193,9 @@ function SearchAppBar({ title, dark }: { title: string; dark: boolean }) {
         >
           <SvgIcon name="back_fill" width={Screen.dp(26)} height={Screen.dp(26)} />
         </button>
-        <div
-          className="main-recent-v3-search"
-          role="button"
-          tabIndex={0}
-          onClick={openSearch}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') openSearch();
-          }}
-        >
+        <Tappable className="main-recent-v3-search" onTap={openSearch}>
           <HeaderSearch type="info" hint="搜索资讯，商家服务" />
-        </div>
+        </Tappable>
         <div style={{ width: Screen.dp(32), flex: 'none' }} />
       </div>
       <div

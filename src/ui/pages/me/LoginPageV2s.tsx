@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
@@ -24,8 +24,8 @@ import './LoginPageV2s.css';
 import { AppLogoTile } from '../../widgets/me/AppLogoTile';
 import { ServicePageLinks } from '../../widgets/me/ServicePageLinks';
 
-const LINK_BLUE = 0xff1e7dfa;
-const CONSENT_GREY = 0xff9c9c9c;
+const LINK_BLUE = TextColours.primary;
+const CONSENT_GREY = TextColours.grey;
 
 export function LoginPageV2s() {
   const navigator = useNavigator();
@@ -124,7 +124,7 @@ export function LoginPageV2s() {
                 type="button"
                 className="login-link"
                 onClick={toForgotPassword}
-                style={{ color: cssColor(theme.primaryColor), fontSize: Screen.dp(13) }}
+                style={{ color: cssColor(TextColours.primary), fontSize: Screen.dp(13) }}
               >
                 {texts.forgotPassword}
               </button>

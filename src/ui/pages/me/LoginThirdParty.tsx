@@ -2,7 +2,7 @@
 // two divider lines, then the row of the sign-in provider icons.
 import type { ReactNode } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 
 export interface LoginThirdPartyProps {
@@ -28,7 +28,7 @@ export function LoginThirdParty({ heading, icons }: LoginThirdPartyProps) {
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: Screen.dp(8) }}>
         {line}
-        <span style={{ color: cssColor(0xff9c9c9c), fontSize: Screen.dp(12) }}>{heading}</span>
+        <span style={{ color: cssColor(TextColours.grey), fontSize: Screen.dp(12) }}>{heading}</span>
         {line}
       </div>
       <div

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { appToast } from '../../widgets/module/appToast';
@@ -28,8 +28,8 @@ import './SignUpPageV2.css';
 import { AppLogoTile } from '../../widgets/me/AppLogoTile';
 import { ServicePageLinks } from '../../widgets/me/ServicePageLinks';
 
-const BUTTON_BLUE = 0xff1e7dfa;
-const CONSENT_GREY = 0xff9c9c9c;
+const BUTTON_BLUE = TextColours.primary;
+const CONSENT_GREY = TextColours.grey;
 
 function ConsentCheckBox({ value, onChanged }: { value: boolean; onChanged: (next: boolean) => void }) {
   const side = Screen.dp(15);

@@ -121,6 +121,7 @@ export function WebScaffoldV2(props: WebScaffoldV2Props) {
           className="web-progress-bar"
           data-testid="web-progress-bar"
           role="progressbar"
+          aria-label="加载进度"
           aria-valuenow={s.loadProgress}
           style={{ height: s.pageLoading ? 1 : 0 }}
         >

@@ -10,6 +10,7 @@ import { adAspectRatio } from './feedItemKind';
 import { openSponsorContact } from './sponsorContact';
 import './Advertisement.css';
 import { cssUrl } from '../../../res/cssUrl';
+import { Tappable } from '../module/Tappable';
 
 export interface AdvertisementProps {
   article: OaArticleModel;
@@ -25,34 +26,27 @@ export function Advertisement({ article, onTap }: AdvertisementProps) {
     openSponsorContact(navigator);
   };
   return (
-    <div
-      className="advertisement"
-      role="button"
-      tabIndex={0}
-      aria-label={article.title}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
-      style={{ margin: `0 ${Screen.dp(16)}px ${Screen.dp(10)}px` }}
-    >
-      <div
-        className="advertisement-picture"
-        data-testid="advertisement-picture"
-        style={{
-          aspectRatio: String(adAspectRatio(article.picWidth, article.picHeight)),
-          borderRadius: Screen.dp(5),
-          backgroundImage: article.envelopePic ? cssUrl(article.envelopePic) : undefined,
-        }}
-      />
-      <div className="advertisement-row" style={{ padding: `${Screen.dp(5)}px 0` }}>
-        <span className="advertisement-title" style={{ color: cssColor(hint), fontSize: Screen.dp(13) }}>
-          {article.title}
-        </span>
-        <span className="advertisement-more" style={{ fontSize: Screen.dp(11) }}>
-          点击这里查看详情
-        </span>
-      </div>
+    // The sponsor label is a control of its own, so it lies beside the tap area, not inside it.
+    <div className="advertisement-frame" style={{ margin: `0 ${Screen.dp(16)}px ${Screen.dp(10)}px` }}>
+      <Tappable className="advertisement" aria-label={article.title} onTap={onTap}>
+        <div
+          className="advertisement-picture"
+          data-testid="advertisement-picture"
+          style={{
+            aspectRatio: String(adAspectRatio(article.picWidth, article.picHeight)),
+            borderRadius: Screen.dp(5),
+            backgroundImage: article.envelopePic ? cssUrl(article.envelopePic) : undefined,
+          }}
+        />
+        <div className="advertisement-row" style={{ padding: `${Screen.dp(5)}px 0` }}>
+          <span className="advertisement-title" style={{ color: cssColor(hint), fontSize: Screen.dp(13) }}>
+            {article.title}
+          </span>
+          <span className="advertisement-more" style={{ fontSize: Screen.dp(11) }}>
+            点击这里查看详情
+          </span>
+        </div>
+      </Tappable>
       <button
         type="button"
         className="advertisement-label"

@@ -4,8 +4,9 @@ import type { MouseEvent, ReactNode } from 'react';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaAccountModel } from '../../../models/OaAccountModel';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
+import { Tappable } from '../module/Tappable';
 import './ArticleNewsDetail.css';
 
 /** The account's avatar, or the default one. */
@@ -36,8 +37,10 @@ export function FollowButton({ following, label, radius, onFollow }: FollowButto
         fontSize: Screen.dp(12),
         padding: `${Screen.dp(2)}px ${Screen.dp(12)}px`,
         borderRadius: Screen.dp(radius),
-        color: following ? cssColor(0xff9c9c9c) : '#fff',
-        backgroundColor: following ? cssColor(GlobalConfig.themeData.canvasColor) : cssColor(0xff1e7dfa),
+        color: following ? cssColor(TextColours.grey) : '#fff',
+        backgroundColor: following
+          ? cssColor(GlobalConfig.themeData.canvasColor)
+          : cssColor(TextColours.primary),
       }}
     >
       {following ? '已关注' : label}
@@ -66,13 +69,7 @@ export function ArticleAccountRow({
 }: ArticleAccountRowProps) {
   const theme = GlobalConfig.themeData;
   return (
-    <div
-      className="article-account-row"
-      data-testid="article-account-row"
-      role="button"
-      tabIndex={0}
-      onClick={onOpenChannel}
-    >
+    <Tappable className="article-account-row" data-testid="article-account-row" onTap={onOpenChannel}>
       {picture ?? (
         <img
           className="article-avatar"
@@ -88,6 +85,6 @@ export function ArticleAccountRow({
         {name ?? account.author}
       </span>
       <FollowButton following={following} label="关注" radius={5} onFollow={onFollow} />
-    </div>
+    </Tappable>
   );
 }

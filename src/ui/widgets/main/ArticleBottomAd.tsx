@@ -14,6 +14,7 @@ import { AutoSwiper } from './AutoSwiper';
 import { openPinnedArticle } from './openPinnedArticle';
 import './ArticleBottomAd.css';
 import { cssUrl } from '../../../res/cssUrl';
+import { Tappable } from '../module/Tappable';
 
 export interface ArticleBottomAdProps {
   onClose: () => void;
@@ -64,16 +65,7 @@ export function ArticleBottomAd({ onClose, section, catId }: ArticleBottomAdProp
         context: navigator,
       });
     return (
-      <div
-        key={record.id}
-        className="article-bottom-ad-row"
-        role="button"
-        tabIndex={0}
-        onClick={tap}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') tap();
-        }}
-      >
+      <Tappable key={record.id} className="article-bottom-ad-row" onTap={tap}>
         <div
           className="article-bottom-ad-avatar"
           style={{
@@ -93,7 +85,7 @@ export function ArticleBottomAd({ onClose, section, catId }: ArticleBottomAdProp
             {article.desc}
           </div>
         </div>
-      </div>
+      </Tappable>
     );
   });
   return (

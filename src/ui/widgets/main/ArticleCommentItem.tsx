@@ -9,7 +9,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
-import { Colours, cssColor } from '../../../res/Colours';
+import { Colours, cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { numberShortForm } from '../../../utils/numberShortForm';
@@ -17,6 +17,7 @@ import { Utils } from '../../../utils/Utils';
 import { showNotificationBar } from '../showNotificationBar';
 import { SvgIcon } from '../module/SvgIcon';
 import { ArticleCommentItemState } from './ArticleCommentItemState';
+import { Tappable } from '../module/Tappable';
 import './ArticleCommentItem.css';
 import { appAsset } from '../../../res/appAsset';
 
@@ -26,7 +27,7 @@ export interface ArticleCommentItemProps {
 }
 
 const PROFILE_PICTURE = appAsset('assets/images/ic_tab_profile_normal.png');
-const BLUE = 0xff1e7dfa;
+const BLUE = TextColours.primary;
 const GREY = 0xff98a7bf;
 
 /** The confirmation bar of a delete; a tap on the bar or a swipe closes it without deleting. */
@@ -61,16 +62,11 @@ export function ArticleCommentItem({ commentModel, articleModel }: ArticleCommen
   };
 
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    <Tappable
       className="comment-item"
       data-testid="comment-item-old"
       style={{ fontFamily: FontSet.css, gap: Screen.dp(10) }}
-      onClick={() => state.openThread()}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') state.openThread();
-      }}
+      onTap={() => state.openThread()}
     >
       <button
         type="button"
@@ -133,7 +129,7 @@ export function ArticleCommentItem({ commentModel, articleModel }: ArticleCommen
         )}
         <div className="comment-item-separator" style={{ backgroundColor: cssColor(theme.dividerColor) }} />
       </div>
-    </div>
+    </Tappable>
   );
 }
 

@@ -4,7 +4,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
@@ -145,7 +145,7 @@ function CommentMore({ onTap }: { onTap: () => void }) {
       onClick={onTap}
     >
       {line}
-      <span style={{ fontSize: Screen.dp(12), color: cssColor(GlobalConfig.primaryColor) }}>
+      <span style={{ fontSize: Screen.dp(12), color: cssColor(TextColours.primary) }}>
         {Utils.convertLocalChinese('查看更多评论')}
       </span>
       {line}

@@ -10,7 +10,7 @@ import { useObservable } from '../../../blocs/useObservable';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
-import { Colours, cssColor } from '../../../res/Colours';
+import { Colours, cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
@@ -133,7 +133,7 @@ function NotificationTip({ onTap }: { onTap: () => void }) {
         style={{
           padding: `${Screen.dp(3)}px ${Screen.dp(10)}px`,
           borderRadius: Screen.dp(12),
-          backgroundColor: cssColor(Colours.primary),
+          backgroundColor: cssColor(TextColours.primary),
           color: cssColor(Colours.white),
           fontSize: Screen.dp(11),
         }}

@@ -7,6 +7,7 @@ import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { SvgIcon } from '../module/SvgIcon';
 import { FollowButton, accountAvatar } from './ArticleAccountRow';
+import { Tappable } from '../module/Tappable';
 import './ArticleNewsDetail.css';
 
 export interface ArticleFollowTipsProps {
@@ -36,11 +37,9 @@ export function ArticleFollowTips({
   const dark = GlobalConfig.darkModeOn;
   return (
     <div className="article-follow-tips" data-testid="article-follow-tips" style={{ height: Screen.dp(62) }}>
-      <div
+      <Tappable
         className="article-follow-tips-card"
-        role="button"
-        tabIndex={0}
-        onClick={onOpenChannel}
+        onTap={onOpenChannel}
         style={{
           width: `calc(100% - ${Screen.dp(32)}px)`,
           marginRight: Screen.dp(20),
@@ -73,7 +72,7 @@ export function ArticleFollowTips({
           </span>
         </div>
         <FollowButton following={following} label="立即关注" radius={10} onFollow={onFollow} />
-      </div>
+      </Tappable>
       <button
         type="button"
         aria-label="close"

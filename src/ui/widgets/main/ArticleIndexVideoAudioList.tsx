@@ -17,6 +17,7 @@ import { SectionTitleV3 } from '../module/SectionTitleV3';
 import { DialectBadge } from './DialectBadge';
 import { isStripItem, mediaTileOpening, videoTileTitle, type MediaStripType } from './mediaStripRules';
 import { PullMoreStrip } from './PullMoreStrip';
+import { Tappable } from '../module/Tappable';
 import './ArticleIndexVideoAudioList.css';
 import { appAsset } from '../../../res/appAsset';
 
@@ -69,15 +70,10 @@ function VideoBox({ article, first, onTap }: { article: OaArticleModel; first: b
   const right = first ? Screen.dp(10) : 0;
   const radius = Screen.dp(10);
   return (
-    <div
+    <Tappable
       className="index-video-box"
-      role="button"
-      tabIndex={0}
       aria-label={article.title}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
+      onTap={onTap}
       style={{
         width: Screen.dp(285),
         height: Screen.dp(150),
@@ -114,7 +110,7 @@ function VideoBox({ article, first, onTap }: { article: OaArticleModel; first: b
           {videoTileTitle(article.title)}
         </span>
       </div>
-    </div>
+    </Tappable>
   );
 }
 
@@ -122,18 +118,9 @@ function AudioBox({ article, onTap }: { article: OaArticleModel; onTap: () => vo
   // A third of the screen's width, in design units.
   const width = screenMetrics().width / 3 / Screen.dp(1);
   return (
-    <div
-      className="index-audio-box"
-      role="button"
-      tabIndex={0}
-      aria-label={article.title}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
-    >
+    <Tappable className="index-audio-box" aria-label={article.title} onTap={onTap}>
       <AudioSquare article={article} width={width} marginLeft={10} showMeta={false} />
-    </div>
+    </Tappable>
   );
 }
 

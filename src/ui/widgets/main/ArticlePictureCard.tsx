@@ -8,6 +8,7 @@ import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../res/SetFontSize';
 import { SquareImg } from '../module/SquareImg';
+import { Tappable } from '../module/Tappable';
 import './ArticlePictureCard.css';
 
 export interface ArticlePictureCardProps {
@@ -30,14 +31,9 @@ export function ArticlePictureCard({ article, compact = false, onOpen }: Article
   const titleColor = cssColor(dark ? 0xffffffff : 0xff141428);
   const label = article.specialLabel;
   return (
-    <div
+    <Tappable
       className="article-picture-card"
-      role="button"
-      tabIndex={0}
-      onClick={onOpen}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onOpen();
-      }}
+      onTap={onOpen}
       style={{
         margin: `${Screen.dp(5)}px ${Screen.dp(16)}px`,
         padding: Screen.dp(10),
@@ -100,6 +96,6 @@ export function ArticlePictureCard({ article, compact = false, onOpen }: Article
           )}
         </>
       )}
-    </div>
+    </Tappable>
   );
 }

@@ -29,7 +29,7 @@ export function _getArticleSubjectTags(): Promise<OaArticleModel[]> {
 }
 
 /** The parts of the strip that act on their own; a tap elsewhere opens the square over the page. */
-const OWN_TAP_TARGETS = 'button, [role="button"], .subject-item';
+const OWN_TAP_TARGETS = 'button, .tappable, .subject-item';
 
 export function ArticleSubjectEntrances() {
   const navigator = useNavigator();

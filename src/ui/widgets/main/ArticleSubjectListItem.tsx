@@ -1,11 +1,11 @@
 // One topic row of the topic strip and the topic square: the rank, the topic's name and last update with
 // its follow button, and an article of the topic with its cover. Both parts open the topic's page.
-import { useState, type KeyboardEvent } from 'react';
+import { useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleTagModel } from '../../../models/OaArticleTagModel';
-import { cssColor, Colours } from '../../../res/Colours';
+import { cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../res/SetFontSize';
@@ -16,6 +16,7 @@ import { SquareImg } from '../module/SquareImg';
 import { SvgIcon } from '../module/SvgIcon';
 import { subjectRankText } from './articleSubjectRules';
 import { TopicFollowSwitch } from './TopicFollowSwitch';
+import { Tappable } from '../module/Tappable';
 import './ArticleSubjectListItem.css';
 
 export interface ArticleSubjectListItemProps {
@@ -31,16 +32,6 @@ export function openArticleSubject(topic: OaArticleTagModel): void {
     name: 'articleSubjectDetail',
     transition: 'slide',
   });
-}
-
-/** Enter and space act as a tap on a focused tap target. */
-function onKeyTap(action: () => void) {
-  return (e: KeyboardEvent) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      action();
-    }
-  };
 }
 
 export function ArticleSubjectListItem({ item, index }: ArticleSubjectListItemProps) {
@@ -63,14 +54,7 @@ export function ArticleSubjectListItem({ item, index }: ArticleSubjectListItemPr
       }}
     >
       {topic && <SubjectHeader topic={topic} index={index} dark={_dark} onOpen={open} />}
-      <div
-        className="subject-item-news"
-        role="button"
-        tabIndex={0}
-        onClick={open}
-        onKeyDown={onKeyTap(open)}
-        style={{ marginTop: topic ? Screen.dp(8) : 0 }}
-      >
+      <Tappable className="subject-item-news" onTap={open} style={{ marginTop: topic ? Screen.dp(8) : 0 }}>
         <span
           className="subject-item-news-title"
           style={{
@@ -87,7 +71,7 @@ export function ArticleSubjectListItem({ item, index }: ArticleSubjectListItemPr
           radius={5}
           className="subject-item-cover"
         />
-      </div>
+      </Tappable>
     </div>
   );
 }
@@ -105,13 +89,7 @@ function SubjectHeader({ topic, index, dark, onOpen }: SubjectHeaderProps) {
   const followed = useStore(follow);
   return (
     <div className="subject-item-header">
-      <div
-        className="subject-item-lead"
-        role="button"
-        tabIndex={0}
-        onClick={onOpen}
-        onKeyDown={onKeyTap(onOpen)}
-      >
+      <Tappable className="subject-item-lead" onTap={onOpen}>
         <span
           className="subject-item-rank"
           style={{
@@ -137,7 +115,7 @@ function SubjectHeader({ topic, index, dark, onOpen }: SubjectHeaderProps) {
         <span className="subject-item-time" style={{ marginLeft: Screen.dp(6), fontSize: Screen.dp(10) }}>
           {`${Utils.getTimeLine(topic.lastTime)}更新`}
         </span>
-      </div>
+      </Tappable>
       <button
         type="button"
         className="subject-item-follow"
@@ -147,7 +125,7 @@ function SubjectHeader({ topic, index, dark, onOpen }: SubjectHeaderProps) {
           fontSize: SetFontSize.getFontSize('textTips'),
           padding: `${Screen.dp(3)}px ${Screen.dp(10)}px`,
           borderRadius: Screen.dp(12),
-          color: cssColor(followed ? 0xff9c9c9c : Colours.primary),
+          color: cssColor(followed ? TextColours.grey : TextColours.primary),
           backgroundColor: followed ? 'transparent' : cssColor(0xffffffff),
           borderColor: followed ? 'transparent' : cssColor(0xffd6e6fc),
         }}

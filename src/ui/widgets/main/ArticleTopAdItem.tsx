@@ -11,6 +11,7 @@ import { openPinnedArticle } from './openPinnedArticle';
 import { openSponsorContact } from './sponsorContact';
 import './ArticleTopAdItem.css';
 import { cssUrl } from '../../../res/cssUrl';
+import { Tappable } from '../module/Tappable';
 
 export interface ArticleTopAdItemProps {
   article: OaArticleModel;
@@ -31,14 +32,9 @@ export function ArticleTopAdItem({ article, adId, catId }: ArticleTopAdItemProps
   };
   const avatar = article.account?.envelopePic ?? '';
   return (
-    <div
+    <Tappable
       className="article-top-ad-item"
-      role="button"
-      tabIndex={0}
-      onClick={tap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') tap();
-      }}
+      onTap={tap}
       style={{ padding: `0 ${Screen.dp(5)}px`, gap: Screen.dp(5) }}
     >
       <div className="article-top-ad-item-text">
@@ -68,6 +64,6 @@ export function ArticleTopAdItem({ article, adId, catId }: ArticleTopAdItemProps
           backgroundImage: avatar ? cssUrl(avatar) : undefined,
         }}
       />
-    </div>
+    </Tappable>
   );
 }

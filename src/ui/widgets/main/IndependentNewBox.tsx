@@ -30,6 +30,7 @@ import {
 import { IndependentNewBoxState } from './IndependentNewBoxState';
 import { playBadgeName, qualifyingPictures } from './newsPostLayout';
 import { PlayBtn } from './PlayBtn';
+import { Tappable } from '../module/Tappable';
 import './IndependentNewBox.css';
 
 export interface IndependentNewBoxProps {
@@ -59,27 +60,23 @@ export function IndependentNewBox({ model, isMiniBox }: IndependentNewBoxProps) 
   const click = () => void state._click(navigator);
 
   const form = independentBoxForm(model, isMiniBox);
-  const common = {
-    role: 'button',
-    tabIndex: 0,
-    'data-form': form,
-    onClick: click,
-    onKeyDown: (e: { key: string }) => {
-      if (e.key === 'Enter') click();
-    },
-  } as const;
+  const common = { 'data-form': form, onTap: click } as const;
 
   if (form === 'picture') {
     return (
-      <div className="independent-new-box independent-picture-card" {...common} style={pictureCardStyle()}>
+      <Tappable
+        className="independent-new-box independent-picture-card"
+        {...common}
+        style={pictureCardStyle()}
+      >
         <PictureCard model={model} />
-      </div>
+      </Tappable>
     );
   }
 
   if (form === 'compact') {
     return (
-      <div
+      <Tappable
         className="independent-new-box independent-compact-card"
         {...common}
         style={{ padding: `0 ${Screen.dp(16)}px`, marginBottom: Screen.dp(10), fontFamily: FontSet.css }}
@@ -99,13 +96,13 @@ export function IndependentNewBox({ model, isMiniBox }: IndependentNewBoxProps) 
         </div>
         <div style={{ width: Screen.dp(5), flex: 'none' }} />
         <ImagesBox model={model} compact />
-      </div>
+      </Tappable>
     );
   }
 
   const tags = snapshot.tags;
   return (
-    <div
+    <Tappable
       className="independent-new-box independent-full-card"
       {...common}
       style={{
@@ -138,7 +135,7 @@ export function IndependentNewBox({ model, isMiniBox }: IndependentNewBoxProps) 
           )}
         </>
       )}
-    </div>
+    </Tappable>
   );
 }
 

@@ -18,6 +18,7 @@ import { SquareImg } from '../module/SquareImg';
 import { ArticlePictureCard } from './ArticlePictureCard';
 import { isPictureCard, playBadgeName } from './newsPostLayout';
 import { PlayBtn } from './PlayBtn';
+import { Tappable } from '../module/Tappable';
 import './MinNewsPostItem.css';
 
 export interface MinNewsPostItemProps {
@@ -50,14 +51,9 @@ export function MinNewsPostItem({ article, categoryId, onOpen }: MinNewsPostItem
     openAccountChannel(model);
   };
   return (
-    <div
+    <Tappable
       className="min-news-post"
-      role="button"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') open();
-      }}
+      onTap={open}
       style={{ padding: `${Screen.dp(15)}px ${Screen.dp(16)}px`, fontFamily: FontSet.css }}
     >
       <div className="min-news-post-text" style={{ height: Screen.dp(priced ? 120 : 90) }}>
@@ -104,6 +100,6 @@ export function MinNewsPostItem({ article, categoryId, onOpen }: MinNewsPostItem
         />
         {badge && <PlayBtn name={badge} size={30} />}
       </div>
-    </div>
+    </Tappable>
   );
 }

@@ -14,6 +14,7 @@ import { openArticle } from '../../../utils/openArticle';
 import { Utils } from '../../../utils/Utils';
 import { SquareImg } from '../module/SquareImg';
 import { PlayBtn } from './PlayBtn';
+import { Tappable } from '../module/Tappable';
 import './NewsFlashItemV3.css';
 
 export interface NewsFlashItemV3Props {
@@ -41,14 +42,9 @@ export function NewsFlashItemV3({ article, categoryId }: NewsFlashItemV3Props) {
     openAccountChannel(article);
   };
   return (
-    <div
+    <Tappable
       className="news-flash"
-      role="button"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') open();
-      }}
+      onTap={open}
       style={{
         height: Screen.dp(90),
         marginBottom: Screen.dp(20),
@@ -92,6 +88,6 @@ export function NewsFlashItemV3({ article, categoryId }: NewsFlashItemV3Props) {
           {video && <PlayBtn name="play" size={60} />}
         </div>
       )}
-    </div>
+    </Tappable>
   );
 }

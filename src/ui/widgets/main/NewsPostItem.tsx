@@ -9,7 +9,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { useNavigator } from '../../../platform/Navigator';
-import { cssColor, Colours } from '../../../res/Colours';
+import { cssColor, Colours, readableText } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../res/SetFontSize';
@@ -32,6 +32,7 @@ import { LiveCountdown } from './LiveCountdown';
 import { newsPostForm, qualifyingPictures } from './newsPostLayout';
 import { NewsPostItemState } from './NewsPostItemState';
 import { openSponsorContact } from './sponsorContact';
+import { Tappable } from '../module/Tappable';
 import './NewsPostItem.css';
 
 export interface NewsPostItemProps {
@@ -43,7 +44,8 @@ export interface NewsPostItemProps {
   showChannel: boolean;
 }
 
-const GREY = 0xff9c9c9c;
+/** The counters' grey, readable in the look in force. */
+const grey = () => readableText('grey', GlobalConfig.darkModeOn);
 
 const subscribeMeData = (listener: () => void) => GlobalData.subscribeMeData(listener);
 
@@ -100,10 +102,10 @@ function NewsPostItemCard({ article, categoryId, showChannel }: NewsPostItemProp
   const titleColor = cssColor(dark ? 0xffffffff : 0xff141428);
 
   return (
-    <div
+    <Tappable
       className="news-post-item"
       data-form={form}
-      onClick={() => click('')}
+      onTap={() => click('')}
       style={{
         padding: `${Screen.dp(sponsored ? 24 : 15)}px ${Screen.dp(16)}px ${Screen.dp(10)}px`,
         backgroundColor: cssColor(GlobalConfig.cardBackgroundColor),
@@ -139,7 +141,7 @@ function NewsPostItemCard({ article, categoryId, showChannel }: NewsPostItemProp
               style={{ margin: `${Screen.dp(10)}px 0` }}
               onClick={own(() => openAccountChannel(article))}
             >
-              <GroupBoxMin groupModel={channel} />
+              <GroupBoxMin groupModel={channel} passive />
             </button>
           )}
         </div>
@@ -197,7 +199,7 @@ function NewsPostItemCard({ article, categoryId, showChannel }: NewsPostItemProp
         <Counter
           label={liked ? '取消点赞' : '点赞'}
           icon={liked ? 'like-fill' : 'like'}
-          color={liked ? GlobalConfig.secondaryColor : GREY}
+          color={liked ? GlobalConfig.secondaryColor : grey()}
           size={17}
           count={snapshot.likes}
           onTap={() => void state._voteArticle(!liked)}
@@ -224,7 +226,7 @@ function NewsPostItemCard({ article, categoryId, showChannel }: NewsPostItemProp
           style={{ padding: Screen.dp(5) }}
           onClick={own(showShareSheet)}
         >
-          <SvgIcon name="more" width={Screen.dp(15)} height={Screen.dp(15)} color={GREY} />
+          <SvgIcon name="more" width={Screen.dp(15)} height={Screen.dp(15)} color={grey()} />
         </button>
       </div>
       {sponsored && (
@@ -241,7 +243,7 @@ function NewsPostItemCard({ article, categoryId, showChannel }: NewsPostItemProp
           赞助
         </button>
       )}
-    </div>
+    </Tappable>
   );
 }
 
@@ -265,7 +267,7 @@ interface CounterProps {
   onTap: () => void;
 }
 
-function Counter({ label, icon, size, color = GREY, count, trailing = 0, onTap }: CounterProps): ReactNode {
+function Counter({ label, icon, size, color = grey(), count, trailing = 0, onTap }: CounterProps): ReactNode {
   return (
     <button
       type="button"
@@ -276,7 +278,7 @@ function Counter({ label, icon, size, color = GREY, count, trailing = 0, onTap }
         padding: `${Screen.dp(5)}px ${Screen.dp(10)}px`,
         marginRight: Screen.dp(trailing),
         fontSize: Screen.dp(13),
-        color: cssColor(GREY),
+        color: cssColor(grey()),
       }}
       onClick={own(onTap)}
     >

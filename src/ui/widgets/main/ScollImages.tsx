@@ -6,6 +6,7 @@ import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { SquareImg } from '../module/SquareImg';
 import { SvgIcon } from '../module/SvgIcon';
+import { Tappable } from '../module/Tappable';
 import './ScollImages.css';
 
 export interface ScollImagesProps {
@@ -21,14 +22,9 @@ export function ScollImages({ article, onTap, onClose }: ScollImagesProps) {
   };
   const radius = Screen.dp(5);
   return (
-    <div
+    <Tappable
       className="scoll-images"
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
+      onTap={onTap}
       style={{ width: Screen.dp(270), height: Screen.dp(160), marginRight: Screen.dp(10) }}
     >
       <SquareImg
@@ -68,6 +64,6 @@ export function ScollImages({ article, onTap, onClose }: ScollImagesProps) {
       >
         <SvgIcon name="delete" width={Screen.dp(16)} height={Screen.dp(16)} color={0xffe8e8e8} />
       </button>
-    </div>
+    </Tappable>
   );
 }

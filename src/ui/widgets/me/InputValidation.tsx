@@ -1,7 +1,7 @@
 // The code row of the account pages: the code field, with the get-code text at its right end that shows
 // the seconds left while the countdown runs.
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import type { FocusNode } from '../module/FocusNode';
 import type { TextEditingController } from '../module/TextEditingController';
@@ -10,7 +10,7 @@ import { InputBox } from './InputBox';
 import { getCodeLabel, type VerificationCountdown } from './VerificationCountdown';
 import './InputValidation.css';
 
-const GET_CODE_BLUE = 0xff1e7dfa;
+const GET_CODE_BLUE = TextColours.primary;
 
 export interface InputValidationProps {
   hintText: string;

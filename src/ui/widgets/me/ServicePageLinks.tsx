@@ -1,9 +1,9 @@
 // The terms and privacy links of the consent lines on the sign-in and registration pages.
 import type { ReactNode } from 'react';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, TextColours } from '../../../res/Colours';
 import { openServicePage } from '../../pages/me/openServicePage';
 
-const CONSENT_LINK = 0xff18aefa;
+const CONSENT_LINK = TextColours.sky;
 
 export interface ServicePageLinksProps {
   terms: string;

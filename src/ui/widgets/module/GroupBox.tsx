@@ -8,6 +8,7 @@ import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../res/SetFontSize';
 import { openChannelPage } from './openChannelPage';
 import { cardColour, TrianglePainter } from './TrianglePainter';
+import { Tappable } from './Tappable';
 import './GroupBox.css';
 import './mediaTiles.css';
 
@@ -36,12 +37,10 @@ export function GroupBox({ groupModel, followerText, horizontalMargin }: GroupBo
   const coverH = Screen.dp(70);
   const coverRadius = Screen.dp(5);
   return (
-    <div
+    <Tappable
       className="group-box"
-      role="button"
-      tabIndex={0}
       data-dark={_dark}
-      onClick={() => void openGroupBoxChannel(groupModel)}
+      onTap={() => void openGroupBoxChannel(groupModel)}
       style={{
         margin: `0 ${Screen.dp(horizontalMargin)}px`,
         backgroundColor: cssColor(cardColour(_dark)),
@@ -84,7 +83,7 @@ export function GroupBox({ groupModel, followerText, horizontalMargin }: GroupBo
           {followerLine(followerText)}
         </span>
       </div>
-    </div>
+    </Tappable>
   );
 }
 

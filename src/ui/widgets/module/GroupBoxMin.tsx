@@ -1,27 +1,29 @@
 // The compact channel chip (cover and name) under media rows and cards; a tap opens the channel page.
-import type { MouseEvent } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { Screen } from '../../../res/Screen';
 import { openChannelPage } from './openChannelPage';
 import { SquareImg } from './SquareImg';
+import { Tappable, type TapEvent } from './Tappable';
 import './mediaTiles.css';
 
 export interface GroupBoxMinProps {
   groupModel: ExploreGroupModel;
+  /** Drawn inside a control that acts for it, so the chip itself takes no taps. */
+  passive?: boolean;
 }
 
-export function GroupBoxMin({ groupModel: group }: GroupBoxMinProps) {
+export function GroupBoxMin({ groupModel: group, passive = false }: GroupBoxMinProps) {
   const dark = GlobalConfig.darkModeOn;
   const solid = dark ? '#394969' : '#dbe8ff';
   const clear = dark ? 'rgba(57, 73, 105, 0)' : 'rgba(255, 255, 255, 0)';
-  const onTap = (e: MouseEvent) => {
+  const onTap = (e: TapEvent) => {
     // The tile's own tap handler never sees a tap on the chip.
     e.stopPropagation();
     void openChannelPage(group, { recordVisit: true, allowCheckIn: group.checkinId >= 1 });
   };
-  return (
-    <div className="group-box-min" role="button" tabIndex={0} onClick={onTap}>
+  const chip = (
+    <>
       <SquareImg imageUrl={group.envelopePic ?? ''} width={Screen.dp(22)} height={Screen.dp(22)} radius={4} />
       <div
         className="group-box-min__label"
@@ -40,6 +42,12 @@ export function GroupBoxMin({ groupModel: group }: GroupBoxMinProps) {
           {group.author}
         </span>
       </div>
-    </div>
+    </>
+  );
+  if (passive) return <div className="group-box-min">{chip}</div>;
+  return (
+    <Tappable className="group-box-min" onTap={onTap}>
+      {chip}
+    </Tappable>
   );
 }

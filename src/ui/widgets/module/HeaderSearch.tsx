@@ -2,7 +2,7 @@
 // page around it handles the tap.
 import { useState } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { cssColor, type ArgbColor } from '../../../res/Colours';
+import { cssColor, type ArgbColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SvgIcon } from './SvgIcon';
@@ -58,7 +58,7 @@ export function HeaderSearch({ type, hint }: HeaderSearchProps) {
           marginLeft: Screen.dp(10),
           fontSize: Screen.dp(12),
           fontFamily: FontSet.css,
-          color: cssColor(_dark ? 0xffc6c6c6 : 0xff9c9c9c),
+          color: cssColor(_dark ? 0xffc6c6c6 : TextColours.grey),
         }}
       >
         {hint}

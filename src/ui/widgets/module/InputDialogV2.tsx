@@ -5,7 +5,7 @@ import { useRef, type CSSProperties, type PointerEvent } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { Route, type NavigatorState } from '../../../platform/navigator';
-import { Colours, cssColor } from '../../../res/Colours';
+import { Colours, cssColor, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { EditableText } from './EditableText';
 import { useTextEditingController } from './TextEditingController';
@@ -94,7 +94,7 @@ export function InputDialogV2({ name, hint, text = '' }: InputDialogV2Props) {
             fontSize: Screen.dp(12),
             borderRadius: Screen.dp(20),
             padding: `${Screen.dp(6)}px ${Screen.dp(15)}px`,
-            backgroundColor: cssColor(Colours.primary),
+            backgroundColor: cssColor(TextColours.primary),
             color: cssColor(Colours.white),
           }}
         >

@@ -1,7 +1,7 @@
 // The section header of feeds and start pages: icon and bold title, and on the right an optional
 // link text and an optional "more" text with an arrow.
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { cssColor, type ArgbColor } from '../../../res/Colours';
+import { cssColor, type ArgbColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
@@ -48,7 +48,7 @@ export function SectionTitleV3({ icon, iconColor, title, more, link, onMore, onL
             style={{
               marginRight: Screen.dp(15),
               fontSize: Screen.dp(13),
-              color: cssColor(dark ? 0xff00e5ff : 0xff1e7dfa),
+              color: cssColor(dark ? 0xff00e5ff : TextColours.primary),
             }}
           >
             {Utils.convertLocalChinese(link)}

@@ -11,6 +11,7 @@ import { Utils } from '../../../utils/Utils';
 import { UserProfilePage } from '../../pages/me/lazyPages';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { UserLevelBadge } from './UserLevelBadge';
+import { Tappable } from './Tappable';
 import './UserBox.css';
 import './mediaTiles.css';
 import { appAsset } from '../../../res/appAsset';
@@ -56,7 +57,7 @@ export function UserBox({ post }: UserBoxProps) {
   const dark = GlobalConfig.darkModeOn;
   const level = cssColor(getVipLevelColor(post.bizLevel));
   return (
-    <div className="user-box" role="button" tabIndex={0} onClick={() => void openUserBoxProfile(post.user)}>
+    <Tappable className="user-box" onTap={() => void openUserBoxProfile(post.user)}>
       <div className="user-box__avatar" style={{ marginRight: Screen.dp(10) }}>
         <div
           className="user-box__ring"
@@ -93,7 +94,7 @@ export function UserBox({ post }: UserBoxProps) {
           {userIntroText(post.userIntro)}
         </span>
       </div>
-    </div>
+    </Tappable>
   );
 }
 

@@ -15,6 +15,7 @@ import { openSponsorContact } from '../main/sponsorContact';
 import { SquareImg } from './SquareImg';
 import { SvgIcon } from './SvgIcon';
 import { ypAdOpening } from './ypAdOpening';
+import { Tappable } from './Tappable';
 import './YpAdBanner.css';
 
 export function YpAdBanner() {
@@ -73,11 +74,9 @@ export function YpAdBanner() {
   };
 
   return (
-    <div
+    <Tappable
       className="yp-ad-banner"
-      role="button"
-      tabIndex={0}
-      onClick={toDetail}
+      onTap={toDetail}
       style={{
         marginTop: Screen.dp(5),
         padding: `${Screen.dp(5)}px 0 ${Screen.dp(5)}px ${Screen.dp(16)}px`,
@@ -134,6 +133,6 @@ export function YpAdBanner() {
           赞助
         </button>
       </div>
-    </div>
+    </Tappable>
   );
 }

@@ -67,7 +67,7 @@ describe('SectionTitleV3', () => {
   });
 
   it.each([
-    [false, 'rgb(20, 20, 40)', 'rgb(30, 125, 250)', 'rgb(9, 9, 79)'],
+    [false, 'rgb(20, 20, 40)', 'rgb(25, 103, 210)', 'rgb(9, 9, 79)'],
     [true, 'rgb(255, 255, 255)', 'rgb(0, 229, 255)', 'rgb(152, 167, 191)'],
   ])('dark %s: title %s, link %s, more %s', async (dark, titleColor, linkColor, moreColor) => {
     GlobalConfig.darkModeOn = dark;
@@ -91,7 +91,7 @@ describe('HeaderSearch', () => {
   it.each([
     ['channel', true, 'rgb(39, 124, 153)', 'rgb(25, 25, 25)', 'rgb(198, 198, 198)'],
     ['forum', true, 'rgb(235, 235, 235)', 'rgb(25, 25, 25)', 'rgb(198, 198, 198)'],
-    ['info', false, 'rgb(191, 238, 255)', 'rgb(255, 255, 255)', 'rgb(156, 156, 156)'],
+    ['info', false, 'rgb(191, 238, 255)', 'rgb(255, 255, 255)', 'rgb(107, 107, 107)'],
   ])('type %s, dark %s: border %s on %s, hint %s', async (type, dark, border, fill, hint) => {
     GlobalConfig.darkModeOn = dark;
     await render(<HeaderSearch type={type} hint="搜索资讯，商家服务" />);

@@ -1,12 +1,13 @@
 // Parts the audio and video tiles share: the title, the grey meta text and the tap that opens the
 // channel of the article's account.
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../res/SetFontSize';
 import { FontSet } from '../../../res/FontSet';
 import { openChannelPage } from './openChannelPage';
+import { Tappable, type TapEvent } from './Tappable';
 import './mediaTiles.css';
 
 export const titleColor = () => (GlobalConfig.darkModeOn ? '#ffffff' : '#141428');
@@ -43,14 +44,14 @@ export function ChannelTap({
   style?: CSSProperties;
   children: ReactNode;
 }) {
-  const onTap = (e: MouseEvent) => {
+  const onTap = (e: TapEvent) => {
     e.stopPropagation();
     const group = article.account?.exploreGroupModel;
     if (group) void openChannelPage(group, { recordVisit, allowCheckIn: false, name: routeName });
   };
   return (
-    <div className={['media-tap', className].filter(Boolean).join(' ')} style={style} onClick={onTap}>
+    <Tappable className={['media-tap', className].filter(Boolean).join(' ')} style={style} onTap={onTap}>
       {children}
-    </div>
+    </Tappable>
   );
 }

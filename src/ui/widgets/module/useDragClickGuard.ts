@@ -9,9 +9,10 @@ const TAP_SLOP_PX = 3;
 export function useDragClickGuard() {
   const dragged = useRef(false);
   return {
-    /** The drag handler reports how far the gesture moved so far. */
-    moved(dx: number, dy: number): void {
+    /** The drag handler reports how far the gesture moved so far; true once the gesture is a drag. */
+    moved(dx: number, dy: number): boolean {
       if (Math.max(Math.abs(dx), Math.abs(dy)) > TAP_SLOP_PX) dragged.current = true;
+      return dragged.current;
     },
     /** Spread on the dragged element, beside the drag library's own handlers. */
     handlers: {

@@ -1,7 +1,7 @@
 // The share panel pinned to the bottom of a V2 poster page: the header line with its collapse toggle (and,
 // collapsed, a close icon), then "分享至", the four share items and "取消".
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { Colours, cssColor } from '../../../res/Colours';
+import { cssColor, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { ShareItemButton } from '../module/ShareItemButton';
@@ -57,7 +57,7 @@ export function PosterSharePanel({
             <SvgIcon name="close" width={iconSize} height={iconSize} color={theme.hintColor} />
           </button>
         )}
-        <span style={{ fontSize: Screen.dp(textSize), color: cssColor(Colours.amber) }}>
+        <span style={{ fontSize: Screen.dp(textSize), color: cssColor(TextColours.amber) }}>
           {Utils.convertLocalChinese(POSTER_PANEL_HEADER)}
         </span>
         {collapsible && (
