@@ -1,7 +1,7 @@
 // Pages the site-wide search results of one channel ("all" for the combined page). Search pages count from 1.
 import { DataReadError } from '../data/net/DataReadError';
 import type { FormValue } from '../data/net/FormBody';
-import { isJsonObject, type JsonObject } from '../data/net/JsonObject';
+import { isJsonObject, type JsonObject } from '../models/record/JsonObject';
 import { WanRepository } from '../data/repository/WanRepository';
 import { ListBloc } from './ListBloc';
 

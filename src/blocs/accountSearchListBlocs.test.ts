@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GlobalData } from '../common/GlobalData';
 import { PrefKeys } from '../common/PrefKeys';
 import { SpUtil } from '../common/SpUtil';
-import type { JsonObject } from '../data/net/JsonObject';
+import type { JsonObject } from '../models/record/JsonObject';
 import { LocationModel } from '../models/LocationModel';
 import type { UserProfileModel } from '../models/UserProfileModel';
 import { ACCOUNT_LIST_LABEL, ACCOUNT_SEARCH_LABEL, FollowBloc } from './FollowBloc';

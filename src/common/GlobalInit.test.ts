@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stringifyJson } from '../data/net/jsonText';
+import { stringifyJson } from '../models/record/jsonText';
 import { CategoryModel } from '../models/CategoryModel';
 import { MeDataModel } from '../models/MeDataModel';
 import type { LocationPermission } from '../platform/location';

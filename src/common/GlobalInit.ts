@@ -1,7 +1,7 @@
 // The loaders that fill GlobalData from the preferences, the server and the device: the user record, the
 // category maps, the device's position and the saved places.
 import { setUserProfileFetch } from '../db/userProfileFetch';
-import { isLosslessNumber, stringifyJson } from '../data/net/jsonText';
+import { isLosslessNumber, stringifyJson } from '../models/record/jsonText';
 import { CategoryModel } from '../models/CategoryModel';
 import { LanguageModel } from '../models/LanguageModel';
 import { LocationModel } from '../models/LocationModel';

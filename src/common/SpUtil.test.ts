@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore, setPreferenceStores } from '../platform/preferences';
 import { PrefsConstant } from './PrefsConstant';
 import { SpHelper, registerStoredRecordType } from './SpHelper';
-import { LosslessNumber } from '../data/net/jsonText';
+import { LosslessNumber } from '../models/record/jsonText';
 import { SpUtil, decodePrefValue, encodePrefValue, type PrefValue } from './SpUtil';
 
 let plain: Map<string, string>;

@@ -3,7 +3,7 @@
 // The auth key lives in the secure store and is never logged.
 import { preferenceStores, type KeyValueStore } from '../platform/preferences';
 import { errorLog } from '../platform/log';
-import { isLosslessNumber, parseJsonText, stringifyJson } from '../data/net/jsonText';
+import { isLosslessNumber, parseJsonText, stringifyJson } from '../models/record/jsonText';
 
 export type PrefValue =
   | { kind: 'text'; value: string }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LosslessNumber } from '../data/net/jsonText';
+import { LosslessNumber } from '../models/record/jsonText';
 import { orderedJsonMembers, orderedJsonText } from './orderedJsonMap';
 
 describe('orderedJsonMembers', () => {

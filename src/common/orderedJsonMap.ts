@@ -1,8 +1,8 @@
 // JSON objects kept in the preferences, read and written with their members in order. A plain object puts
 // members whose keys look like integers (category ids) first, in ascending order, and so loses the order in
 // which they were stored.
-import { isJsonObject } from '../data/net/JsonObject';
-import { parseJsonText, stringifyJson } from '../data/net/jsonText';
+import { isJsonObject } from '../models/record/JsonObject';
+import { parseJsonText, stringifyJson } from '../models/record/jsonText';
 import { SpUtil } from './SpUtil';
 
 /** Index just past the JSON string that starts at `start`. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../common/GlobalData';
-import { parseJsonText } from '../data/net/jsonText';
+import { parseJsonText } from './record/jsonText';
 import { CategoryModel } from './CategoryModel';
 import { toJsonText } from './record/RecordReader';
 import { readReply } from './record/recordTestKit';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJsonText } from '../data/net/jsonText';
+import { parseJsonText } from './record/jsonText';
 import { toJsonText } from './record/RecordReader';
 import { readReply } from './record/recordTestKit';
 import { YpCategoryModel } from './YpCategoryModel';

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SpHelper } from '../common/SpHelper';
 import { SpUtil } from '../common/SpUtil';
-import { parseJsonText } from '../data/net/jsonText';
+import { parseJsonText } from './record/jsonText';
 import { MemoryKeyValueStore, setPreferenceStores } from '../platform/preferences';
 import { fontSizeType } from '../res/fontSizeType';
 import { LanguageModel } from './LanguageModel';

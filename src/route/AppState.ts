@@ -32,8 +32,8 @@ import { ArticleVideoPageSwitch, ArticleVideoPortraitPage } from '../ui/pages/vi
 import { ImgSwipeV2 } from '../ui/widgets/lazyPages';
 import { eventBus, type EventListener } from '../utils/EventBus';
 import { EventNames } from '../utils/EventNames';
-import { LoginRequest } from '../utils/LoginRequest';
-import { NavigatorUtil } from '../utils/NavigatorUtil';
+import { LoginRequest } from '../ui/actions/LoginRequest';
+import { NavigatorUtil } from '../ui/actions/NavigatorUtil';
 import { newWebPageKey } from '../utils/newWebPageKey';
 import { pushOnRootNavigator } from '../utils/pushOnRootNavigator';
 import { Utils } from '../utils/Utils';

@@ -3,7 +3,7 @@
 // selects the mall tab. Nothing waits for the router.
 import { GlobalConfig } from '../common/GlobalConfig';
 import { errorLog } from '../platform/log';
-import { AppPushAction } from '../utils/AppPushAction';
+import { AppPushAction } from '../ui/actions/AppPushAction';
 import type { AppIntakeHost } from './appIntake';
 import { TabItem } from './TabItem';
 

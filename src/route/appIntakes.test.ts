@@ -7,7 +7,7 @@ import { FakeClock, setClock } from '../platform/clock';
 import { FakeIncomingLinks, setIncomingLinks } from '../platform/incomingLinks';
 import { setLogSink } from '../platform/log';
 import { FakePushMessaging, setPushMessaging } from '../platform/push';
-import { AppPushAction } from '../utils/AppPushAction';
+import { AppPushAction } from '../ui/actions/AppPushAction';
 import { WeChatAuthState } from '../utils/WeChatAuthState';
 import type { AppIntakeHost } from './appIntake';
 import { _handleDynamicLink, initDynamicLinks } from './linkIntake';

@@ -12,7 +12,7 @@ import { LocalNoticeDb } from '../db/LocalNoticeDb';
 import type { LocalNotificationMsgModel } from '../models/LocalNotificationMsgModel';
 import { errorLog, errorText } from '../platform/log';
 import { pushMessaging } from '../platform/push';
-import { AppPushAction } from '../utils/AppPushAction';
+import { AppPushAction } from '../ui/actions/AppPushAction';
 import type { MyInitStateState } from './MyInitStateState';
 import { screenNoticeViews, type NoticeViews } from './noticeViews';
 

@@ -4,7 +4,7 @@ import { GlobalConfig } from '../common/GlobalConfig';
 import type { LocalNotificationMsgModel } from '../models/LocalNotificationMsgModel';
 import { Colours, cssColor } from '../res/Colours';
 import { FontSet } from '../res/FontSet';
-import { SetFontSize } from '../res/SetFontSize';
+import { SetFontSize } from '../common/SetFontSize';
 import { DialogCard, DialogTitle } from '../ui/widgets/module/DialogCard';
 import { showModalDialog } from '../ui/widgets/module/showModalDialog';
 import { PopupBannerV2 } from '../ui/widgets/PopupBannerV2';

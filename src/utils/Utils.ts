@@ -7,7 +7,7 @@ import type { NavigatorState, Route } from '../platform/navigator';
 import type { AppPermission } from '../platform/permissions';
 import type { ArgbColor } from '../res/Colours';
 import { bottomUpRoute, bottomUpTransparentRoute } from './bottomUpRoute';
-import { ChineseConvertST } from './ChineseConvertST';
+import { ChineseConvertST } from '../res/ChineseConvertST';
 import type { RichTextPurpose } from './FirebaseStoragePaths';
 import { getColorFromHex } from './getColorFromHex';
 import { getSelectedItem } from './getSelectedItem';
@@ -84,7 +84,7 @@ export class Utils {
     title: string,
   ): Promise<void> {
     // Loaded on use, like the permission notices: their sheets and dialogs are not needed at start.
-    const { openMapsSheet } = await import('./openMapsSheet');
+    const { openMapsSheet } = await import('../ui/actions/openMapsSheet');
     return openMapsSheet(context, longitude, latitude, title);
   }
 
@@ -96,7 +96,7 @@ export class Utils {
   /** The HTML with its embedded data-URL pictures uploaded and replaced by their download URLs. */
   static async replaceBase64ImageWithLink(html: string, storeFor: RichTextPurpose): Promise<string> {
     // Loaded on use: the uploads reach the repository, whose records convert their texts through this class.
-    const { replaceBase64ImageWithLink } = await import('./replaceBase64ImageWithLink');
+    const { replaceBase64ImageWithLink } = await import('../ui/actions/replaceBase64ImageWithLink');
     return replaceBase64ImageWithLink(html, storeFor);
   }
 
@@ -108,6 +108,6 @@ export class Utils {
 
 /** The permission question with its notice, loaded on first use. */
 async function askPermission(context: NavigatorState, permission: AppPermission): Promise<boolean> {
-  const { checkPermission } = await import('./checkPermission');
+  const { checkPermission } = await import('../ui/actions/checkPermission');
   return checkPermission(context, permission);
 }

@@ -1,8 +1,8 @@
 // What the record-reading benchmark reads: a list reply of channel posts as the demo server sends them,
 // and the app's way of reading such a reply (envelope, list page, one record reader per post).
 import { ComData } from '../../src/data/net/ComData';
-import { isJsonObject } from '../../src/data/net/JsonObject';
-import { parseJsonText } from '../../src/data/net/jsonText';
+import { isJsonObject } from '../../src/models/record/JsonObject';
+import { parseJsonText } from '../../src/models/record/jsonText';
 import { ExploreGroupPostModel } from '../../src/models/ExploreGroupPostModel';
 import { samplePosts } from '../../demo/data/postSamples';
 import { postOut } from '../../demo/handlers/contentViews';

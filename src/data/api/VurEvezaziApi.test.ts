@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LosslessNumber } from '../net/jsonText';
+import { LosslessNumber } from '../../models/record/jsonText';
 import { VurEvezaziApi } from './VurEvezaziApi';
 
 describe('VurEvezaziApi.getPath', () => {

@@ -1,5 +1,5 @@
 // Paths of the application server's API. Family files add their path constants here.
-import type { LosslessNumber } from '../net/jsonText';
+import type { LosslessNumber } from '../../models/record/jsonText';
 
 export class VurEvezaziApi {
   /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BaseResp } from './BaseResp';
-import { parseJsonText } from './jsonText';
-import type { JsonObject } from './JsonObject';
+import { parseJsonText } from '../../models/record/jsonText';
+import type { JsonObject } from '../../models/record/JsonObject';
 
 const resp = (data: string, msg = 'ok'): BaseResp =>
   new BaseResp('success', 0, msg, parseJsonText(data) as JsonObject);

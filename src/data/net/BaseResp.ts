@@ -1,8 +1,8 @@
 // The reply envelope: "status", "errorCode", "errorMsg" and "data" of a reply; code 0 means success.
 // Made only by DioUtil's request; its data is always a JSON object, empty when the reply had none.
-import type { JsonObject } from './JsonObject';
-import { isJsonObject } from './JsonObject';
-import { stringifyJson } from './jsonText';
+import type { JsonObject } from '../../models/record/JsonObject';
+import { isJsonObject } from '../../models/record/JsonObject';
+import { stringifyJson } from '../../models/record/jsonText';
 
 const SECRET_WORDS: ReadonlySet<string> = new Set([
   'token',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ComData } from './ComData';
 import { DataReadError } from './DataReadError';
-import { parseJsonText } from './jsonText';
+import { parseJsonText } from '../../models/record/jsonText';
 
 describe('ComData.fromJson', () => {
   it.each([

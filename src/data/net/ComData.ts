@@ -1,7 +1,7 @@
 // A list page: the value of a list reply's "data", with the items under "datas".
 import { DataReadError } from './DataReadError';
-import { isJsonObject } from './JsonObject';
-import { isIntegralNumberText, isLosslessNumber } from './jsonText';
+import { isJsonObject } from '../../models/record/JsonObject';
+import { isIntegralNumberText, isLosslessNumber } from '../../models/record/jsonText';
 
 function isIntegerOrAbsent(value: unknown): boolean {
   if (value === undefined || value === null) return true;

@@ -12,7 +12,7 @@ import { DioUtil } from './DioUtil';
 import { NETWORK_FAILURE_TEXT, READ_FAILURE_TEXT } from './failureMessage';
 import { formEnum } from './FormEnum';
 import { HttpConfig } from './HttpConfig';
-import { LosslessNumber } from './jsonText';
+import { LosslessNumber } from '../../models/record/jsonText';
 import type { Options } from './Options';
 import { BASE, seen, serve, installNetTestKit, slowReply } from './netTestKit';
 import { requestUrl } from './requestUrl';

@@ -1,6 +1,6 @@
 // Request bodies: form fields in the map's order, "application/x-www-form-urlencoded".
 import { FormEnum } from './FormEnum';
-import { LosslessNumber } from './jsonText';
+import { LosslessNumber } from '../../models/record/jsonText';
 
 /**
  * A field's value. Absent (null or undefined) goes as the bare name. Switches are the integers 0 and 1,

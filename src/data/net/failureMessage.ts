@@ -5,8 +5,8 @@ import { RecordReadError } from '../../models/record/RecordReadError';
 import { ServerMessageError } from '../repository/ServerMessageError';
 import { DataReadError } from './DataReadError';
 import { DioError, type DioReply } from './DioError';
-import { isJsonObject } from './JsonObject';
-import { parseJsonText } from './jsonText';
+import { isJsonObject } from '../../models/record/JsonObject';
+import { parseJsonText } from '../../models/record/jsonText';
 
 /** No reply came: no connection, a timeout or a cancelled request. */
 export const NETWORK_FAILURE_TEXT = '请检查网络状态';

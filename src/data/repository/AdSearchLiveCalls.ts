@@ -13,7 +13,7 @@ import { kinds } from '../../models/record/kinds';
 import { debugLog } from '../../platform/log';
 import type { BaseResp } from '../net/BaseResp';
 import type { FormBody } from '../net/FormBody';
-import { isEmptyObject } from '../net/JsonObject';
+import { isEmptyObject } from '../../models/record/JsonObject';
 import { guardedList } from './guardedList';
 import { hotWordQuery } from './hotWordQuery';
 import { pagedPath } from './pagedPath';

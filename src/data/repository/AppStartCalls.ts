@@ -11,7 +11,7 @@ import type { BaseResp } from '../net/BaseResp';
 import { DataReadError } from '../net/DataReadError';
 import { DioError } from '../net/DioError';
 import type { FormBody } from '../net/FormBody';
-import { isJsonObject, type JsonObject } from '../net/JsonObject';
+import { isJsonObject, type JsonObject } from '../../models/record/JsonObject';
 import { DataValue } from './DataValue';
 import { LONG_TIMEOUTS } from './LongTimeouts';
 import { pagedPath } from './pagedPath';

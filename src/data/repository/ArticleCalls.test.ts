@@ -9,7 +9,7 @@ import { UserProfileModel } from '../../models/UserProfileModel';
 import { BaseResp } from '../net/BaseResp';
 import { DataReadError } from '../net/DataReadError';
 import { DioUtil } from '../net/DioUtil';
-import { stringifyJson } from '../net/jsonText';
+import { stringifyJson } from '../../models/record/jsonText';
 import { installNetTestKit, seen, serve } from '../net/netTestKit';
 import { describeCallTable, type CallRow } from './callTableKit';
 import { LONG_TIMEOUTS } from './LongTimeouts';

@@ -3,7 +3,7 @@
 // deleting articles, article tags, topics with their articles and followers, news categories, and the two
 // catalogues that the home desktop offers as shortcuts.
 import { VurEvezaziApi } from '../api/VurEvezaziApi';
-import { isEmptyObject } from '../net/JsonObject';
+import { isEmptyObject } from '../../models/record/JsonObject';
 import type { BaseResp } from '../net/BaseResp';
 import type { FormBody } from '../net/FormBody';
 import { CategoryModel } from '../../models/CategoryModel';

@@ -2,7 +2,7 @@
 // administrators and members, channel categories, creating, editing and deleting channels, post lists and
 // recommendations, saving, pinning and deleting posts, read logs, post categories and hot search words.
 import { DataReadError } from '../net/DataReadError';
-import { isJsonObject } from '../net/JsonObject';
+import { isJsonObject } from '../../models/record/JsonObject';
 import type { BaseResp } from '../net/BaseResp';
 import type { FormBody } from '../net/FormBody';
 import { CategoryModel } from '../../models/CategoryModel';

@@ -6,7 +6,7 @@ import { RecordReader } from '../../models/record/RecordReader';
 import { clock } from '../../platform/clock';
 import type { BaseResp } from '../net/BaseResp';
 import type { FormBody } from '../net/FormBody';
-import { isEmptyObject } from '../net/JsonObject';
+import { isEmptyObject } from '../../models/record/JsonObject';
 import { LONG_TIMEOUTS } from './LongTimeouts';
 import { pagedPath } from './pagedPath';
 import type { WanRepositoryClass } from './WanRepositoryShapes';

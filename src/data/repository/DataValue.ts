@@ -1,6 +1,6 @@
 // Pickers for value calls: which value of the envelope a call gives.
 import { DataReadError } from '../net/DataReadError';
-import { isEmptyObject, type JsonObject } from '../net/JsonObject';
+import { isEmptyObject, type JsonObject } from '../../models/record/JsonObject';
 import type { BaseResp } from '../net/BaseResp';
 import type { Reader } from './CallSpec';
 

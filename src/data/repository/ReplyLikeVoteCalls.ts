@@ -1,6 +1,6 @@
 // What readers add to a channel post: comments and replies, their deletion, likes on posts and comments,
 // the likers of a post, and polls (creating one, voting, the voters of one option).
-import { isEmptyObject } from '../net/JsonObject';
+import { isEmptyObject } from '../../models/record/JsonObject';
 import type { BaseResp } from '../net/BaseResp';
 import type { FormBody } from '../net/FormBody';
 import { ExploreGroupPostLikeModel } from '../../models/ExploreGroupPostLikeModel';

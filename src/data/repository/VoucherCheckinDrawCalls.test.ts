@@ -10,7 +10,7 @@ import { BaseResp } from '../net/BaseResp';
 import { DataReadError } from '../net/DataReadError';
 import { DioError } from '../net/DioError';
 import { DioUtil } from '../net/DioUtil';
-import { stringifyJson } from '../net/jsonText';
+import { stringifyJson } from '../../models/record/jsonText';
 import { BASE, installNetTestKit, seen, serve } from '../net/netTestKit';
 import { describeCallTable, type CallRow } from './callTableKit';
 import { LONG_TIMEOUTS } from './LongTimeouts';

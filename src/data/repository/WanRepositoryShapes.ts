@@ -6,7 +6,7 @@ import { ComData } from '../net/ComData';
 import { DataReadError } from '../net/DataReadError';
 import { CONNECT_TIMEOUT_MS, DioUtil } from '../net/DioUtil';
 import { HttpConfig } from '../net/HttpConfig';
-import { isEmptyObject, isJsonObject, type JsonObject } from '../net/JsonObject';
+import { isEmptyObject, isJsonObject, type JsonObject } from '../../models/record/JsonObject';
 import type { BaseResp } from '../net/BaseResp';
 import type { Options } from '../net/Options';
 import type { CallSpec, Reader } from './CallSpec';

@@ -1,6 +1,6 @@
 // The body that reorders the home desktop's shortcuts.
 import type { FormBody } from '../net/FormBody';
-import { stringifyJson, type LosslessNumber } from '../net/jsonText';
+import { stringifyJson, type LosslessNumber } from '../../models/record/jsonText';
 
 export type DesktopAppId = string | number | LosslessNumber | null | undefined;
 

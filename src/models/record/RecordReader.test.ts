@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../../common/GlobalData';
-import { jsonTextParsers, parseJsonText } from '../../data/net/jsonText';
+import { jsonTextParsers, parseJsonText } from './jsonText';
 import {
   RecordReadError,
   RecordReader,

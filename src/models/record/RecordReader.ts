@@ -78,8 +78,8 @@
  *
  * Tests: `readReply(Type, { key: 'JSON text', ... })` of `recordTestKit` reads as a server reply would.
  */
-import { isJsonObject } from '../../data/net/JsonObject';
-import { LosslessNumber, isIntegralText } from '../../data/net/jsonText';
+import { isJsonObject } from './JsonObject';
+import { LosslessNumber, isIntegralText } from './jsonText';
 import {
   KeyPlace,
   failAt,

@@ -1,7 +1,7 @@
 // Value kinds of the record readers: each takes one JSON value (never absent: presence is the reader's
 // business) and gives it typed, or fails naming the record and the key.
-import { isJsonObject, type JsonObject } from '../../data/net/JsonObject';
-import { LosslessNumber, isIntegralText, parseJsonText } from '../../data/net/jsonText';
+import { isJsonObject, type JsonObject } from './JsonObject';
+import { LosslessNumber, isIntegralText, parseJsonText } from './jsonText';
 import { Utils } from '../../utils/Utils';
 import { RecordReadError } from './RecordReadError';
 

@@ -1,6 +1,6 @@
 // For Node tests of records: reply text built from key/JSON-fragment pairs, so a test can drop a key or
 // swap one value and read the result exactly as a server reply would be read. Only tests import this file.
-import { parseJsonText } from '../../data/net/jsonText';
+import { parseJsonText } from './jsonText';
 import type { RecordType } from './kinds';
 
 /** Key to JSON text of its value ('4.5', '"4.5"', 'null', '[1.5, 2.5]'); undefined leaves the key out. */

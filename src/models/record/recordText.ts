@@ -1,5 +1,5 @@
 // The text form (`toString`) of records: a short "{key: value, ...}" line for logs.
-import { isLosslessNumber } from '../../data/net/jsonText';
+import { isLosslessNumber } from './jsonText';
 
 function valueText(value: unknown): string {
   if (value === null || value === undefined) return 'null';

@@ -1,6 +1,6 @@
 // Shared pieces of the record writers (`toJson`): reals that keep their fraction, nested records, lists,
 // JSON text.
-import { LosslessNumber, stringifyJson } from '../../data/net/jsonText';
+import { LosslessNumber, stringifyJson } from './jsonText';
 import type { JsonObject } from './kinds';
 
 /** Anything with a `toJson` writer. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ChineseConvertST } from '../../utils/ChineseConvertST';
+import { ChineseConvertST } from '../../res/ChineseConvertST';
 import {
   IMAGE_TAP_SCRIPT,
   REMOVE_EXTRA_SCRIPT,

@@ -12,7 +12,7 @@ import { useNavigator } from '../../platform/Navigator';
 import { screenMetrics } from '../../platform/screen';
 import { cssColor } from '../../res/Colours';
 import { FontSet } from '../../res/FontSet';
-import { openAccountChannel } from '../../utils/openAccountChannel';
+import { openAccountChannel } from '../actions/openAccountChannel';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { Utils } from '../../utils/Utils';
 import { ArticleRelatedPage } from '../pages/main/lazyPages';

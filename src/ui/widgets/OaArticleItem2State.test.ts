@@ -25,8 +25,8 @@ import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../platform/l
 import { NavigatorState, Route } from '../../platform/navigator';
 import { MemoryToastService, setToastService } from '../../platform/toast';
 import { FakeUrlLauncher, setUrlLauncher } from '../../platform/urlLauncher';
-import { NavigatorUtil } from '../../utils/NavigatorUtil';
-import { articleCardOpening, type CardOpening } from '../../utils/openArticle';
+import { NavigatorUtil } from '../actions/NavigatorUtil';
+import { articleCardOpening, type CardOpening } from '../actions/openArticle';
 import { ComplainSheet } from './ComplainWidget';
 import { OaArticleItem2State, oaArticleMenuEntries } from './OaArticleItem2State';
 

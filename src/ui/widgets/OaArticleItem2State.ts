@@ -5,8 +5,8 @@ import type { appBlocEventType } from '../../blocs/appBlocEventType';
 import type { OaArticleModel } from '../../models/OaArticleModel';
 import type { TagModel } from '../../models/TagModel';
 import type { NavigatorState } from '../../platform/navigator';
-import { NavigatorUtil } from '../../utils/NavigatorUtil';
-import { openArticle, type OpenArticleOptions } from '../../utils/openArticle';
+import { NavigatorUtil } from '../actions/NavigatorUtil';
+import { openArticle, type OpenArticleOptions } from '../actions/openArticle';
 import { ComplainWidget } from './ComplainWidget';
 import { NewsPostItemState } from './main/NewsPostItemState';
 

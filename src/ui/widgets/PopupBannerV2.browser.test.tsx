@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { LocalNotificationMsgModel } from '../../models/LocalNotificationMsgModel';
-import { NavigatorUtil } from '../../utils/NavigatorUtil';
+import { NavigatorUtil } from '../actions/NavigatorUtil';
 import { installCardTestKit, renderCards } from './main/articleCardTestKit';
 import { PopupBannerV2 } from './PopupBannerV2';
 import { showModalDialog } from './module/showModalDialog';

@@ -4,7 +4,7 @@ import * as Dialog from '@radix-ui/react-dialog';
 import type { LocalNotificationMsgModel } from '../../models/LocalNotificationMsgModel';
 import { useNavigator } from '../../platform/Navigator';
 import { Screen } from '../../res/Screen';
-import { NavigatorUtil } from '../../utils/NavigatorUtil';
+import { NavigatorUtil } from '../actions/NavigatorUtil';
 import { useDialogFrame } from './module/showModalDialog';
 import { SvgIcon } from './module/SvgIcon';
 import './PopupBannerV2.css';

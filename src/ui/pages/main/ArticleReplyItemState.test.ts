@@ -20,7 +20,7 @@ import { NavigatorState, Route } from '../../../platform/navigator';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import type { ShareSheetV2Props } from '../../../utils/ShareSheetV2';
+import type { ShareSheetV2Props } from '../../actions/ShareSheetV2';
 import { ComplainReport } from '../../widgets/ComplainReport';
 import { ShareArticleCommentPoster } from '../../widgets/ShareArticleCommentPoster';
 import { InputDialogV2, type InputDialogV2Props } from '../../widgets/module/InputDialogV2';

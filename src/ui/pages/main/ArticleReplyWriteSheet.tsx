@@ -5,7 +5,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { screenMetrics } from '../../../platform/screen';
 import { cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
-import { signedInOrAsk } from '../../../utils/signedInOrAsk';
+import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { EditableText } from '../../widgets/module/EditableText';
 import { showModalSheet, useCloseSheet } from '../../widgets/module/showModalSheet';
 import { REPLY_MAX_LENGTH, type ArticleReplyDetailState } from './ArticleReplyDetailState';

@@ -11,7 +11,7 @@ import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { cssColor, Colours, readableText, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
-import { SetFontSize } from '../../../res/SetFontSize';
+import { SetFontSize } from '../../../common/SetFontSize';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { NewsPostItem } from '../../widgets/main/NewsPostItem';

@@ -18,7 +18,7 @@ import { useNavigator } from '../../../platform/Navigator';
 import { cssColor, type ArgbColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
-import { LoginRequest } from '../../../utils/LoginRequest';
+import { LoginRequest } from '../../actions/LoginRequest';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { HeaderSearch } from '../../widgets/module/HeaderSearch';

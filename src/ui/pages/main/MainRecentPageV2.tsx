@@ -13,7 +13,7 @@ import { openFeedAd, openRowButton } from '../../widgets/main/feedRowActions';
 import { MinNewsPostItem } from '../../widgets/main/MinNewsPostItem';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
-import { NavigatorUtil } from '../../../utils/NavigatorUtil';
+import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import {
   categoryOf,
   isEmptyMarker,

@@ -6,7 +6,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { useNavigator } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { SetFontSize } from '../../../res/SetFontSize';
+import { SetFontSize } from '../../../common/SetFontSize';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { addChannel, enterChannel, removeChannel, type ChannelItem } from './channelItems';
 import './NavMenuSelector.css';

@@ -18,7 +18,7 @@ import { setLogSink } from '../../../platform/log';
 import { Navigator } from '../../../platform/Navigator';
 import { MemoryKeyValueStore, setPreferenceStores } from '../../../platform/preferences';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
-import { LoginRequest } from '../../../utils/LoginRequest';
+import { LoginRequest } from '../../actions/LoginRequest';
 
 const worker = setupWorker(...handlers);
 let toasts: MemoryToastService;

@@ -3,7 +3,7 @@
 // page's own differences. The web page shows the article itself, so it sends no detail request; its tags
 // and related articles wait for the web view's load stops.
 import type { OaArticleModel } from '../../../models/OaArticleModel';
-import { AppShareV2 } from '../../../utils/AppShareV2';
+import { AppShareV2 } from '../../actions/AppShareV2';
 import type { ShareItem } from '../../../utils/ShareItem';
 import { ArticleCommentsState } from '../../widgets/main/ArticleCommentsState';
 import {
@@ -11,7 +11,7 @@ import {
   OPEN_ACTION_DELAY_MS,
   type ArticleNewsDetailDeps,
 } from '../../widgets/main/ArticleNewsDetailState';
-import type { ArticleCounts } from '../../../utils/openArticle';
+import type { ArticleCounts } from '../../actions/openArticle';
 
 /** The open action "comment" waits longer on the web page, whose document loads first. */
 export const COMMENT_ACTION_DELAY_MS = 2000;

@@ -21,13 +21,13 @@ import type {
   WebViewController,
   WebViewEvents,
 } from '../../../platform/webview';
-import { AppPushAction } from '../../../utils/AppPushAction';
-import { AppShare } from '../../../utils/AppShare';
-import { LoginRequest } from '../../../utils/LoginRequest';
-import { NavigatorUtil } from '../../../utils/NavigatorUtil';
-import type { ArticleCounts } from '../../../utils/openArticle';
+import { AppPushAction } from '../../actions/AppPushAction';
+import { AppShare } from '../../actions/AppShare';
+import { LoginRequest } from '../../actions/LoginRequest';
+import { NavigatorUtil } from '../../actions/NavigatorUtil';
+import type { ArticleCounts } from '../../actions/openArticle';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { showOpenOutsideDialog } from '../../../utils/showOpenOutsideDialog';
+import { showOpenOutsideDialog } from '../../actions/showOpenOutsideDialog';
 import { ImageBrowser } from '../../widgets/ImageBrowser';
 import { appToast } from '../../widgets/module/appToast';
 import { ShareInviteFriendPosterV2 } from '../../widgets/ShareInviteFriendPosterV2';

@@ -1,6 +1,6 @@
 // The scripts the app runs in the pages of the in-app web view. They reach the app through the web
 // view's bridge, `window.zuvraWebView.callHandler(name, ...args)`.
-import { ChineseConvertST } from '../../../utils/ChineseConvertST';
+import { ChineseConvertST } from '../../../res/ChineseConvertST';
 import { ratioText } from './webTextRatio';
 
 export const HANDLER_SIZE = 'InAppWebView';

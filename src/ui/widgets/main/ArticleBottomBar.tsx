@@ -5,7 +5,7 @@ import type { NavigatorState } from '../../../platform/navigator';
 import { cssColor } from '../../../res/Colours';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { Screen } from '../../../res/Screen';
-import { NavigatorUtil } from '../../../utils/NavigatorUtil';
+import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import { SvgIcon } from '../module/SvgIcon';
 import './ArticleNewsDetail.css';
 import './ArticleCommentSection.css';

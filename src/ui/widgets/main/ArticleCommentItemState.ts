@@ -13,7 +13,7 @@ import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
 import { Colours, type ArgbColor } from '../../../res/Colours';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { signedInOrAsk } from '../../../utils/signedInOrAsk';
+import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { Utils } from '../../../utils/Utils';
 import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
 import { ArticleReplyDetail, ArticleShareComment } from '../../pages/main/lazyPages';

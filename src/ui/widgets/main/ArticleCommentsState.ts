@@ -10,7 +10,7 @@ import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import { debugLog, errorText } from '../../../platform/log';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { signedInOrAsk } from '../../../utils/signedInOrAsk';
+import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { showModalSheet } from '../module/showModalSheet';
 import { ArticleCommentSheet } from './ArticleCommentSheet';
 import { openReplyBox, postArticleReply } from './articleCommentWrites';

@@ -6,7 +6,7 @@ import { screenMetrics } from '../../../platform/screen';
 import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
-import { SetFontSize } from '../../../res/SetFontSize';
+import { SetFontSize } from '../../../common/SetFontSize';
 import { SquareImg } from '../module/SquareImg';
 import { Tappable } from '../module/Tappable';
 import './ArticlePictureCard.css';

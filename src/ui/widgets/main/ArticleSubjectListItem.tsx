@@ -8,7 +8,7 @@ import type { OaArticleTagModel } from '../../../models/OaArticleTagModel';
 import { cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
-import { SetFontSize } from '../../../res/SetFontSize';
+import { SetFontSize } from '../../../common/SetFontSize';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { ArticleSubjectDetailPage } from '../../pages/main/lazyPages';

@@ -6,7 +6,7 @@ import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { useNavigator } from '../../../platform/Navigator';
 import { Colours, cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { SetFontSize } from '../../../res/SetFontSize';
+import { SetFontSize } from '../../../common/SetFontSize';
 import { openPinnedArticle } from './openPinnedArticle';
 import { openSponsorContact } from './sponsorContact';
 import './ArticleTopAdItem.css';

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { debugLog, errorText } from '../../../platform/log';
 import { useNavigator } from '../../../platform/Navigator';
-import { openContactInfo } from '../../../utils/contactInfoPage';
+import { openContactInfo } from '../../actions/contactInfoPage';
 import { Utils } from '../../../utils/Utils';
 import { ArticleTopImageNewsList, openHotListPageV2 } from './ArticleTopImageNewsListV2';
 import { requestHotList } from './ArticleTopNewsWidgetV3';

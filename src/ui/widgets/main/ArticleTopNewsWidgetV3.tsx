@@ -6,7 +6,7 @@ import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { debugLog, errorText } from '../../../platform/log';
 import { useNavigator } from '../../../platform/Navigator';
 import { Screen } from '../../../res/Screen';
-import { openContactInfo } from '../../../utils/contactInfoPage';
+import { openContactInfo } from '../../actions/contactInfoPage';
 import { SectionTitleV3 } from '../module/SectionTitleV3';
 import { SkeletonHotTopImage } from '../module/SkeletonHotTopImage';
 import { ArticleTopImageNewsList, openHotListPageV3 } from './ArticleTopImageNewsListV3';

@@ -10,7 +10,7 @@ import { screenMetrics } from '../../../platform/screen';
 import { cssColor, type ArgbColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
-import { openAccountChannel } from '../../../utils/openAccountChannel';
+import { openAccountChannel } from '../../actions/openAccountChannel';
 import { Utils } from '../../../utils/Utils';
 import { fontSize } from '../module/mediaTileParts';
 import { printDuration } from '../module/mediaTileRules';

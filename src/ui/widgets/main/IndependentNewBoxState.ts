@@ -5,7 +5,7 @@ import { Store } from '../../../blocs/Store';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { TagModel } from '../../../models/TagModel';
 import type { NavigatorState } from '../../../platform/navigator';
-import { openArticle, type ArticleCounts } from '../../../utils/openArticle';
+import { openArticle, type ArticleCounts } from '../../actions/openArticle';
 import { fetchArticleTags, tagSearchTab } from './articleTags';
 
 /** The category the followed feed records its reads under. */

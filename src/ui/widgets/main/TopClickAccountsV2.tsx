@@ -10,7 +10,7 @@ import { useNavigator } from '../../../platform/Navigator';
 import type { NavigatorState } from '../../../platform/navigator';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { AppPushAction } from '../../../utils/AppPushAction';
+import { AppPushAction } from '../../actions/AppPushAction';
 import './TopClickAccountsV2.css';
 
 export interface TopClickAccountsV2Props {

@@ -3,7 +3,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { useNavigator } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { SetFontSize } from '../../../res/SetFontSize';
+import { SetFontSize } from '../../../common/SetFontSize';
 import { Utils } from '../../../utils/Utils';
 import { SkeletonTopIconList } from '../module/SkeletonTopIconList';
 import { openTopIcon, useTopIcons } from './useTopIcons';

@@ -8,7 +8,7 @@ import { errorLog, errorText } from '../../../platform/log';
 import { toastService } from '../../../platform/toast';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { signedInOrAsk } from '../../../utils/signedInOrAsk';
+import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { Utils } from '../../../utils/Utils';
 import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
 import { appToast } from '../module/appToast';

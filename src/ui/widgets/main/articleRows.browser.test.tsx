@@ -5,7 +5,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { MediaItem } from '../../../platform/audio/AudioHandler';
 import { Screen } from '../../../res/Screen';
-import { ACCOUNT_CHANNEL_ROUTE } from '../../../utils/openAccountChannel';
+import { ACCOUNT_CHANNEL_ROUTE } from '../../actions/openAccountChannel';
 import {
   articleOf,
   formsTo,

@@ -2,7 +2,7 @@
 // title's shown text, and what a tap on a tile opens.
 import type { ReactNode } from 'react';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
-import { singleAudioItem } from '../../../utils/openArticle';
+import { singleAudioItem } from '../../actions/openArticle';
 import { ArticleAudioPlayerLive, ArticleAudioPlayerV2 } from '../../pages/audio/lazyPages';
 import { videoArticlePage } from './videoArticlePage';
 

@@ -4,8 +4,8 @@ import { page, userEvent } from 'vitest/browser';
 import { ok, page as pageOf } from '../../../../demo/envelope';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { MediaItem } from '../../../platform/audio/AudioHandler';
-import { AppPushAction } from '../../../utils/AppPushAction';
-import { WAITING_TEXT } from '../../../utils/AppPushOpeners';
+import { AppPushAction } from '../../actions/AppPushAction';
+import { WAITING_TEXT } from '../../actions/AppPushOpeners';
 import { ArticleIndexVideoAudioList } from './ArticleIndexVideoAudioList';
 import {
   articleOf,

@@ -2,7 +2,7 @@
 // article read inside the app opens before its channel post), with the read recorded under category "0".
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { NavigatorState } from '../../../platform/navigator';
-import { openArticle } from '../../../utils/openArticle';
+import { openArticle } from '../../actions/openArticle';
 
 /** The category the strips record their reads under. */
 export const HOT_STRIP_READ_CATEGORY = '0';

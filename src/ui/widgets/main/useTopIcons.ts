@@ -4,7 +4,7 @@ import { WanRepository } from '../../../data/repository/WanRepository';
 import type { ArticleTopIconModel } from '../../../models/ArticleTopIconModel';
 import { errorLog, errorText } from '../../../platform/log';
 import type { NavigatorState } from '../../../platform/navigator';
-import { AppPushAction } from '../../../utils/AppPushAction';
+import { AppPushAction } from '../../actions/AppPushAction';
 
 /** The icons; null until they arrive, and for good when the request fails. */
 export function useTopIcons(cat: string): readonly ArticleTopIconModel[] | null {

@@ -4,7 +4,7 @@ import type { NavigatorState } from '../../../platform/navigator';
 import { screenMetrics } from '../../../platform/screen';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { SetFontSize } from '../../../res/SetFontSize';
+import { SetFontSize } from '../../../common/SetFontSize';
 import { SheetHandle } from './SheetHandle';
 import { showModalSheet } from './showModalSheet';
 import './CategoryList.css';

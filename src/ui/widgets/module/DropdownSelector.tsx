@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { errorLog } from '../../../platform/log';
 import { cssColor, type ArgbColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { SetFontSize } from '../../../res/SetFontSize';
+import { SetFontSize } from '../../../common/SetFontSize';
 import { FormColorsV3 } from './FormColorsV3';
 import { SvgIcon } from './SvgIcon';
 import './DropdownSelector.css';

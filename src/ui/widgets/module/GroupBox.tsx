@@ -5,7 +5,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { SetFontSize } from '../../../res/SetFontSize';
+import { SetFontSize } from '../../../common/SetFontSize';
 import { openChannelPage } from './openChannelPage';
 import { cardColour, TrianglePainter } from './TrianglePainter';
 import { Tappable } from './Tappable';

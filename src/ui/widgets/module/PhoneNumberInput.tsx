@@ -7,7 +7,7 @@ import { isPhoneCountry, readPhoneNumber, type PhoneNumberValue } from '../../..
 import { Colours, cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
-import { SetFontSize } from '../../../res/SetFontSize';
+import { SetFontSize } from '../../../common/SetFontSize';
 import { EditableText } from './EditableText';
 import type { FocusNode } from './FocusNode';
 import { FormColorsV3 } from './FormColorsV3';

@@ -3,7 +3,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
-import { SetFontSize } from '../../../res/SetFontSize';
+import { SetFontSize } from '../../../common/SetFontSize';
 
 /** The shortest decimal that reads back as the same number, with ".0" after whole numbers. */
 export function priceText(value: number): string {

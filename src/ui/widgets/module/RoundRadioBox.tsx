@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Colours, cssColor, type ArgbColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
-import { SetFontSize } from '../../../res/SetFontSize';
+import { SetFontSize } from '../../../common/SetFontSize';
 import { Utils } from '../../../utils/Utils';
 import { FormColorsV3 } from './FormColorsV3';
 import { SvgIcon } from './SvgIcon';

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { ok, page as datas } from '../../../../demo/envelope';
-import { NavigatorUtil } from '../../../utils/NavigatorUtil';
+import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import { formsTo, installCardTestKit, renderCards, worker } from '../main/articleCardTestKit';
 import { TopBannerAds } from './TopBannerAds';
 import { TopBannerAdsV3 } from './TopBannerAdsV3';

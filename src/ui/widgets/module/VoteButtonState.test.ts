@@ -5,7 +5,7 @@ import { DioErrorType } from '../../../data/net/DioErrorType';
 import { NETWORK_FAILURE_TEXT, WRITE_FAILED } from '../../../data/net/failureMessage';
 import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
-import { LoginRequest } from '../../../utils/LoginRequest';
+import { LoginRequest } from '../../actions/LoginRequest';
 import { VOTE_THANKS, VoteButtonState, VoteItemType } from './VoteButtonState';
 
 const REQUEST = { method: 'POST', path: 'restapi/rate/', url: 'https://api.test/restapi/rate/', options: {} };

@@ -4,7 +4,7 @@ import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
 import { formEnum } from '../../../data/net/FormEnum';
 import { WanRepository } from '../../../data/repository/WanRepository';
-import { LoginRequest } from '../../../utils/LoginRequest';
+import { LoginRequest } from '../../actions/LoginRequest';
 import { failureMessage } from '../main/NewsPostItemState';
 
 /** The kinds of rated item; the request carries "VoteItemType." and the member's name. */

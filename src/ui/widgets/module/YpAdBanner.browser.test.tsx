@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { ok, page as datas } from '../../../../demo/envelope';
 import { content, postOut } from '../../../../demo/handlers/contentViews';
-import { AppPushAction } from '../../../utils/AppPushAction';
-import { NavigatorUtil } from '../../../utils/NavigatorUtil';
+import { AppPushAction } from '../../actions/AppPushAction';
+import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import {
   formsTo,
   installCardTestKit,

@@ -9,7 +9,7 @@ import { useNavigator } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
-import { AppPushAction } from '../../../utils/AppPushAction';
+import { AppPushAction } from '../../actions/AppPushAction';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { openSponsorContact } from '../main/sponsorContact';
 import { SquareImg } from './SquareImg';

@@ -9,7 +9,7 @@ import { NavigatorKey } from '../../../platform/navigator';
 import type { PhoneNumberValue } from '../../../platform/phoneNumbers';
 import { AppTheme } from '../../../res/AppTheme';
 import { fontSizeType } from '../../../res/fontSizeType';
-import { SetFontSize } from '../../../res/SetFontSize';
+import { SetFontSize } from '../../../common/SetFontSize';
 import { CustomCheckBox } from './CustomCheckBox';
 import { DeleteImageBtn } from './DeleteImageBtn';
 import { DropdownSelector, type DropdownMenuItem } from './DropdownSelector';

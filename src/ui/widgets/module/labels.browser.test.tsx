@@ -4,7 +4,7 @@ import { page } from 'vitest/browser';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { fontSizeType } from '../../../res/fontSizeType';
-import { SetFontSize } from '../../../res/SetFontSize';
+import { SetFontSize } from '../../../common/SetFontSize';
 import { HeaderSearch } from './HeaderSearch';
 import { ListRowsButton } from './ListRowsButton';
 import { PriceBox } from './PriceBox';

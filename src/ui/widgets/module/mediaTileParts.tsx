@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { Screen } from '../../../res/Screen';
-import { SetFontSize } from '../../../res/SetFontSize';
+import { SetFontSize } from '../../../common/SetFontSize';
 import { FontSet } from '../../../res/FontSet';
 import { openChannelPage } from './openChannelPage';
 import { Tappable, type TapEvent } from './Tappable';

@@ -6,7 +6,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { Navigator, useNavigator } from '../../../platform/Navigator';
 import { NavigatorKey, handleBackPress, type NavigatorState } from '../../../platform/navigator';
 import { AppTheme } from '../../../res/AppTheme';
-import { SetFontSize } from '../../../res/SetFontSize';
+import { SetFontSize } from '../../../common/SetFontSize';
 import { BottomActionSheet } from './BottomActionSheet';
 import { BottomMenuSheet, type BottomMenuItem } from './BottomMenuSheet';
 import { CategoryList, type CategoryItem } from './CategoryList';

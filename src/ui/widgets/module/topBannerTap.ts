@@ -2,7 +2,7 @@
 // the web opener and its own pages by action.
 import type { TopBannerAdModel } from '../../../models/TopBannerAdModel';
 import type { NavigatorState } from '../../../platform/navigator';
-import { AppPushAction } from '../../../utils/AppPushAction';
+import { AppPushAction } from '../../actions/AppPushAction';
 
 export function topBannerTap(banner: TopBannerAdModel, context: NavigatorState | undefined): void {
   // A banner without an action opens nothing.

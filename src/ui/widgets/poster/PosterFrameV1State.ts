@@ -1,7 +1,7 @@
 // What a first-generation poster page does with a capture: it saves it to the gallery and opens the
 // system share sheet with it at once.
 import type { NavigatorState } from '../../../platform/navigator';
-import { AppShare } from '../../../utils/AppShare';
+import { AppShare } from '../../actions/AppShare';
 import { _generateSharePoster, type PosterCapturer } from './ScreenshotController';
 
 export class PosterFrameV1State {

@@ -6,7 +6,7 @@ import type { NavigatorState } from '../../../platform/navigator';
 import { gallerySaver } from '../../../platform/gallery';
 import { debugLog, errorLog, errorText } from '../../../platform/log';
 import { systemShare } from '../../../platform/share';
-import { photosAllowed, showSettingsNotice } from '../../../utils/sharePoster';
+import { photosAllowed, showSettingsNotice } from '../../actions/sharePoster';
 import { appToast } from '../module/appToast';
 
 export type SavePosterAction = 'download' | 'shareMore';

@@ -1,0 +1,53 @@
+// Asks for a runtime permission before a feature uses it. Only a refusal for good stops the feature: then
+// a notice says where to allow it, and its "OK" opens the system's settings page of the app.
+import type { NavigatorState } from '../../platform/navigator';
+import { permissionService, type AppPermission } from '../../platform/permissions';
+import { errorLog } from '../../platform/log';
+import { showNotificationBar } from '../widgets/showNotificationBar';
+import { Utils } from '../../utils/Utils';
+
+/** The notice for each permission refused for good. */
+export const PERMISSION_NOTICES: Readonly<Record<AppPermission, string>> = {
+  camera: '请修改你的系统设置允许岚讯报使用照相机功能',
+  microphone: '请允许岚讯报APP使用麦克风',
+  photos: '请修改你的系统设置允许岚讯报APP读取相册',
+};
+
+const LIGHT_BLUE = '#03a9f4';
+const BLUE_ACCENT = 0xff448aff;
+
+function InfoIcon() {
+  return (
+    <svg width={28} height={28} viewBox="0 0 24 24" aria-hidden data-icon="info">
+      <circle cx={12} cy={12} r={9} fill="none" stroke={LIGHT_BLUE} strokeWidth={2} />
+      <rect x={11} y={10.5} width={2} height={6.5} rx={0.5} fill={LIGHT_BLUE} />
+      <circle cx={12} cy={7.75} r={1.25} fill={LIGHT_BLUE} />
+    </svg>
+  );
+}
+
+/**
+ * Requests the permission and waits for the answer: false (with the notice over `navigator`) when it is
+ * refused for good, true otherwise. A request that fails fails the returned promise.
+ */
+export async function checkPermission(
+  navigator: NavigatorState,
+  permission: AppPermission,
+): Promise<boolean> {
+  const answer = await permissionService().request(permission);
+  if (answer !== 'permanentlyDenied') return true;
+  showNotificationBar(navigator, {
+    message: Utils.convertLocalChinese(PERMISSION_NOTICES[permission]),
+    icon: <InfoIcon />,
+    button: {
+      text: 'OK',
+      color: BLUE_ACCENT,
+      onPressed: () => {
+        permissionService()
+          .openAppSettings()
+          .catch((error: unknown) => errorLog('the settings page did not open', error));
+      },
+    },
+  });
+  return false;
+}

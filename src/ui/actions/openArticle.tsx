@@ -1,0 +1,282 @@
+// How an article card opens its article: it records the read, then picks the reader from the article's
+// channel-post ids, its link and its content type, and hands the counts a reader closes with back to the
+// card. Every article card opens through here; each card passes the few options in which its copy of the
+// rule differs.
+import type { ReactNode } from 'react';
+import { WanRepository } from '../../data/repository/WanRepository';
+import { ArticleDataDB } from '../../db/ArticleDataDB';
+import type { OaArticleModel } from '../../models/OaArticleModel';
+import type { MediaItem } from '../../platform/audio/AudioHandler';
+import { loadingOverlay } from '../../platform/loadingOverlay';
+import { debugLog, errorText } from '../../platform/log';
+import type { NavigatorState, RouteOptions } from '../../platform/navigator';
+import { ArticleAudioPlayerLive, ArticleAudioPlayerV2 } from '../pages/audio/lazyPages';
+import { ArticleVideoPageSwitch, ArticleVideoPortraitPage } from '../pages/video/lazyPages';
+import { ImgSwipeV2 } from '../widgets/lazyPages';
+import { ArticleNewsDetail } from '../widgets/main/lazyPages';
+import { AppPushAction } from './AppPushAction';
+import { WAITING_TEXT } from '../../utils/openerTexts';
+import { audioListOpening, webArticlePage } from './articleOpening';
+import { audioQueueItem } from '../../utils/audioQueueItem';
+import { NavigatorUtil } from './NavigatorUtil';
+import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+
+/** What a reader hands back after a like, an unlike or a comment: likes, comments, fires, liked. */
+export type ArticleCounts = readonly [likes: number, comments: number, fires: number, liked: boolean];
+
+export interface OpenArticleOptions {
+  /** The feed's category id, recorded with the read ("0" where the feed has none). */
+  categoryId: string;
+  /** "" or "comment"; handed to the pages that take an open action. */
+  openAction?: string;
+  /**
+   * The article read inside the app (no link, neither video nor audio) is tested before the channel
+   * post, so such an article never opens its post (compact and related cards).
+   */
+  inAppBeforePost?: boolean;
+  /** Web articles go to the shared web opener instead of straight to the web article page. */
+  webThroughPushWeb?: boolean;
+  /** A single audio shows the article's summary as its title and the title as its album (quick news). */
+  audioDescAsTitle?: boolean;
+  /**
+   * Every article without a link is read inside the app, whatever its type, and never opens its channel
+   * post; when such an article has nothing to show, not even the read is recorded (thread header card).
+   */
+  linklessInApp?: boolean;
+  /** The queue item of a single audio leaves the fire count out of its extras (thread header card). */
+  audioWithoutFires?: boolean;
+  /** Takes over link and media articles once the channel-post test is passed; nothing is pushed then. */
+  onOpen?: (article: OaArticleModel) => void;
+  /** Receives the counts of a reader that closes with them; without it no result is looked at. */
+  onResult?: (counts: ArticleCounts) => void;
+  /** The calling page's navigator, for the link router and the web opener. */
+  context?: NavigatorState;
+}
+
+/** Which value of the opened page, if any, goes back to the card. */
+export type ResultKind = 'counts' | 'playerCounts' | 'none';
+
+export type CardOpening =
+  /** The article stands for a channel post: the link router opens that post. */
+  | { kind: 'post'; aid: number; eid: number }
+  /** The card's own opener takes the article. */
+  | { kind: 'callback' }
+  /** An audio series: its items are fetched, then the player opens with them. */
+  | { kind: 'audioList' }
+  /** A web article handed to the shared web opener. */
+  | { kind: 'web' }
+  | { kind: 'page'; page: ReactNode; options?: RouteOptions; result: ResultKind }
+  | { kind: 'nothing' };
+
+function namesPost(article: OaArticleModel): boolean {
+  return article.exploreGroupPostId !== 0 && article.exploreGroupPostEid !== 0;
+}
+
+/** No link and a type that is neither a video nor a single audio: the article is read inside the app. */
+function readInApp(article: OaArticleModel): boolean {
+  const type = article.contentType ?? '';
+  return article.link === '' && !type.includes('Video') && type !== 'Audio';
+}
+
+/** Which page the card opens for the article, or what it does instead. Pure: nothing is sent or pushed. */
+export function articleCardOpening(article: OaArticleModel, options: OpenArticleOptions): CardOpening {
+  const post: CardOpening = {
+    kind: 'post',
+    aid: article.exploreGroupPostId,
+    eid: article.exploreGroupPostEid,
+  };
+  if (options.linklessInApp && article.link === '') return inAppOpening(article, options);
+  // Without a link the type decides, and an article without one has nothing to open.
+  const untyped = article.link === '' && article.contentType === null;
+  if (options.inAppBeforePost) {
+    if (untyped) return { kind: 'nothing' };
+    if (readInApp(article)) return inAppOpening(article, options);
+    if (namesPost(article)) return post;
+  } else {
+    if (namesPost(article)) return post;
+    if (untyped) return { kind: 'nothing' };
+    if (readInApp(article)) return inAppOpening(article, options);
+  }
+  if (options.onOpen) return { kind: 'callback' };
+  return mediaOrWebOpening(article, options);
+}
+
+function inAppOpening(article: OaArticleModel, { openAction = '' }: OpenArticleOptions): CardOpening {
+  if (article.contentType === 'List') {
+    return {
+      kind: 'page',
+      page: <ArticleNewsDetail articleModel={article} openAction={openAction} />,
+      result: 'counts',
+    };
+  }
+  const images = article.images ?? [];
+  if (images.length === 0) return { kind: 'nothing' };
+  return {
+    kind: 'page',
+    page: <ImgSwipeV2 startIndex={0} images={images} article={article} />,
+    // The viewer is see-through and appears at once; the feed stays drawn beneath it.
+    options: { opaque: false, transition: 'none' },
+    result: 'none',
+  };
+}
+
+function mediaOrWebOpening(article: OaArticleModel, options: OpenArticleOptions): CardOpening {
+  const { link, title } = article;
+  const openAction = options.openAction ?? '';
+  switch (article.contentType) {
+    case 'VideoP':
+      return {
+        kind: 'page',
+        page: (
+          <ArticleVideoPortraitPage
+            article={article}
+            videoLink={link}
+            title={title}
+            openAction={openAction}
+          />
+        ),
+        result: 'counts',
+      };
+    case 'Video':
+      return {
+        kind: 'page',
+        page: (
+          <ArticleVideoPageSwitch article={article} videoLink={link} title={title} openAction={openAction} />
+        ),
+        result: 'counts',
+      };
+    case 'AudioList':
+      return { kind: 'audioList' };
+    case 'Audio': {
+      const item = singleAudioItem(
+        article,
+        options.audioDescAsTitle === true,
+        options.audioWithoutFires !== true,
+      );
+      if (article.isLive !== 0) {
+        return { kind: 'page', page: <ArticleAudioPlayerLive mediaItems={[item]} />, result: 'none' };
+      }
+      return {
+        kind: 'page',
+        page: <ArticleAudioPlayerV2 mediaItems={[item]} resetQueue={false} openAction={openAction} />,
+        result: 'playerCounts',
+      };
+    }
+    default: {
+      if (options.webThroughPushWeb) return { kind: 'web' };
+      const page = webArticlePage(article, title, link, openAction);
+      return page ? { kind: 'page', page, result: 'counts' } : { kind: 'nothing' };
+    }
+  }
+}
+
+/** The queue item of a single audio article: the shared item with the article's fire count among its extras, unless left out. */
+export function singleAudioItem(article: OaArticleModel, descAsTitle: boolean, withFires = true): MediaItem {
+  const base = audioQueueItem(article, { withIsLive: true });
+  const extras: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(base.extras ?? {})) {
+    extras[key] = value;
+    if (key === 'image' && withFires) extras['fires'] = article.fires;
+  }
+  if (!descAsTitle) return { ...base, extras };
+  return { ...base, title: article.desc, album: article.title, extras };
+}
+
+function isCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+/** The counts a reader closed with; null for anything but a list of three integers and a flag. */
+export function readerCounts(value: unknown): ArticleCounts | null {
+  if (!Array.isArray(value) || value.length < 4) return null;
+  const [likes, comments, fires, liked] = value as unknown[];
+  if (!isCount(likes) || !isCount(comments) || !isCount(fires) || typeof liked !== 'boolean') return null;
+  return [likes, comments, fires, liked];
+}
+
+/** The counts the audio player closed with, only when the item then playing is the card's article. */
+export function playerCounts(value: unknown, articleId: number): ArticleCounts | null {
+  if (!Array.isArray(value) || value.length < 5 || value[4] !== articleId) return null;
+  return readerCounts(value.slice(0, 4));
+}
+
+/** Records the opening locally and on the server; neither is waited for and failures are only logged. */
+function saveReadLog(article: OaArticleModel, categoryId: string): void {
+  const ignore = (what: string) => (e: unknown) => debugLog(`${what} not saved:`, errorText(e));
+  ArticleDataDB.db.saveArticleClick(article, categoryId).catch(ignore('article click'));
+  new WanRepository()
+    .saveReadLog({ post_id: article.id, cat_id: categoryId, p_ad_id: article.adId })
+    .catch(ignore('read log'));
+}
+
+/** Fetches the items of an audio list under the loading overlay, then opens the player with them. */
+export async function openAudioList(article: OaArticleModel): Promise<void> {
+  const overlay = loadingOverlay();
+  overlay.show(WAITING_TEXT, { mask: true });
+  let items: OaArticleModel[];
+  try {
+    items = await new WanRepository().getAudioList({ aid: article.id, eid: article.eid ?? 0 });
+  } catch (e) {
+    overlay.dismiss();
+    debugLog('audio list not loaded:', errorText(e));
+    return;
+  }
+  overlay.dismiss();
+  const player = audioListOpening(items, '');
+  if (player) void pushOnRootNavigator(player.page, player.options);
+}
+
+function pushPage(
+  article: OaArticleModel,
+  opening: Extract<CardOpening, { kind: 'page' }>,
+  options: OpenArticleOptions,
+) {
+  const pushed = pushOnRootNavigator(opening.page, opening.options);
+  const { onResult } = options;
+  if (!onResult || opening.result === 'none') return;
+  void pushed.then((value) => {
+    const counts = opening.result === 'counts' ? readerCounts(value) : playerCounts(value, article.id);
+    if (counts) onResult(counts);
+  });
+}
+
+/**
+ * Opens the article as the card's rule says. The read is recorded first, whatever opens; pages go on
+ * the root navigator (nothing opens while it is not built). Completes once the page is pushed (for an
+ * audio series: once its list has arrived), not when the page closes.
+ */
+export async function openArticle(article: OaArticleModel, options: OpenArticleOptions): Promise<void> {
+  const opening = articleCardOpening(article, options);
+  if (!(options.linklessInApp && opening.kind === 'nothing')) saveReadLog(article, options.categoryId);
+  switch (opening.kind) {
+    case 'nothing':
+      return;
+    case 'post':
+      void AppPushAction.handleAction(
+        'sharegroup',
+        String(opening.aid),
+        String(opening.eid),
+        '0',
+        '0',
+        options.context,
+      );
+      return;
+    case 'callback':
+      options.onOpen?.(article);
+      return;
+    case 'audioList':
+      await openAudioList(article);
+      return;
+    case 'web':
+      NavigatorUtil.pushWeb(options.context, article.title, article.link, {
+        id: article.id,
+        eid: article.eid ?? 0,
+        shareUrl: article.shareUrl ?? '',
+        articleModel: article,
+      });
+      return;
+    case 'page':
+      pushPage(article, opening, options);
+      return;
+  }
+}

@@ -1,0 +1,80 @@
+// Which page opens a channel post: gift-coupon deals, trade listings, videos, rich-text posts and link
+// posts. The link router and the post cards share this one rule; the caller sends the read log and
+// pushes the page.
+import type { ReactNode } from 'react';
+import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
+import { TradeDetails } from '../pages/classified/lazyPages';
+import { ExplorePostDetailIhtmlV3, ExplorePostDetailScaffold } from '../pages/explore/lazyPages';
+import { GroupPostVideoPageV3, GroupPostVideoPortraitPage } from '../pages/video/lazyPages';
+import { GiftCouponDetail } from '../widgets/classified/lazyPages';
+import { webAddress } from '../../utils/webAddress';
+
+export type PostOpening =
+  /** The post stands for a news article: open that article instead. */
+  | { kind: 'article'; aid: number; eid: number }
+  /** A post with neither a link nor a body: nothing opens and no read log is sent. */
+  | { kind: 'nothing' }
+  /** The post is read: its read log goes out, and the page opens when there is one for its type. */
+  | { kind: 'read'; page: ReactNode | null };
+
+export interface PostOpeningOptions {
+  /**
+   * Whether a post that names an article opens that article. A caller that already followed one such
+   * redirect passes false; the post then opens by its own type.
+   */
+  followArticle?: boolean;
+}
+
+function namesArticle(post: ExploreGroupPostModel): boolean {
+  return post.oaArticleId !== 0 && post.oaArticleEid !== 0;
+}
+
+/** The opening of a channel post. */
+export function postOpening(
+  post: ExploreGroupPostModel,
+  openAction: string,
+  { followArticle = true }: PostOpeningOptions = {},
+): PostOpening {
+  if (followArticle && namesArticle(post)) {
+    return { kind: 'article', aid: post.oaArticleId, eid: post.oaArticleEid };
+  }
+  if (post.link === '' && post.content === '') return { kind: 'nothing' };
+  return { kind: 'read', page: postPage(post, openAction) };
+}
+
+function postPage(post: ExploreGroupPostModel, openAction: string): ReactNode | null {
+  const { link, title, contentType } = post;
+  if (post.voucherDeal) return <GiftCouponDetail postModel={post} dealOrder={null} orderKey="" />;
+  if (post.postType === 'Trade') return <TradeDetails postModel={post} openAction={openAction} />;
+  if (contentType === 'VideoP')
+    return <GroupPostVideoPortraitPage postModel={post} videoLink={link} title={title} />;
+  if (contentType === 'Video') {
+    return <GroupPostVideoPageV3 postModel={post} videoLink={link} title={title} openAction={openAction} />;
+  }
+  if ((contentType === 'iHTML' || contentType === 'Qdelta') && post.content !== '') {
+    return (
+      <ExplorePostDetailIhtmlV3
+        postId={post.id}
+        eid={post.eid}
+        openAction={openAction}
+        shareUrl={post.shareUrl}
+        postModel={post}
+        shareOnOpen={false}
+      />
+    );
+  }
+  // The link post page shows only web addresses.
+  if (webAddress(link)) {
+    return (
+      <ExplorePostDetailScaffold
+        title={title}
+        link={link}
+        postId={post.id}
+        eid={post.eid}
+        shareUrl={post.shareUrl}
+        postModel={post}
+      />
+    );
+  }
+  return null;
+}
