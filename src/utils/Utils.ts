@@ -3,12 +3,10 @@ import type { ReactNode } from 'react';
 import { GlobalData } from '../common/GlobalData';
 import type { CategoryModel } from '../models/CategoryModel';
 import { distanceKm } from '../platform/location/distance';
-import type { NavigatorState, Route } from '../platform/navigator';
-import type { AppPermission } from '../platform/permissions';
+import type { Route } from '../platform/navigator';
 import type { ArgbColor } from '../res/Colours';
 import { bottomUpRoute, bottomUpTransparentRoute } from './bottomUpRoute';
 import { ChineseConvertST } from '../res/ChineseConvertST';
-import type { RichTextPurpose } from './FirebaseStoragePaths';
 import { getColorFromHex } from './getColorFromHex';
 import { getSelectedItem } from './getSelectedItem';
 import { getTimeLine } from './getTimeLine';
@@ -45,19 +43,6 @@ export class Utils {
     return `assets/images/${name}.${format}`;
   }
 
-  /** Asks for the camera; false, with a notice leading to the settings, only when refused for good. */
-  static checkCameraPermission(context: NavigatorState): Promise<boolean> {
-    return askPermission(context, 'camera');
-  }
-
-  static checkMicrophonePermission(context: NavigatorState): Promise<boolean> {
-    return askPermission(context, 'microphone');
-  }
-
-  static checkPhotoPermission(context: NavigatorState): Promise<boolean> {
-    return askPermission(context, 'photos');
-  }
-
   /** Whether the location may be read (checked, never asked), also kept in `GlobalData.gpsAllowed`. */
   static gpsPermission(): Promise<boolean> {
     return gpsPermission();
@@ -76,38 +61,13 @@ export class Utils {
     return numberShortForm(n);
   }
 
-  /** The chooser of the installed map applications for a place. */
-  static async openMapsSheet(
-    context: NavigatorState,
-    longitude: number,
-    latitude: number,
-    title: string,
-  ): Promise<void> {
-    // Loaded on use, like the permission notices: their sheets and dialogs are not needed at start.
-    const { openMapsSheet } = await import('../ui/actions/openMapsSheet');
-    return openMapsSheet(context, longitude, latitude, title);
-  }
-
   /** The great-circle distance in kilometres between two points given in degrees. */
   static calculateDistanceLatLog(lat1: number, lon1: number, lat2: number, lon2: number): number {
     return distanceKm({ latitude: lat1, longitude: lon1 }, { latitude: lat2, longitude: lon2 });
-  }
-
-  /** The HTML with its embedded data-URL pictures uploaded and replaced by their download URLs. */
-  static async replaceBase64ImageWithLink(html: string, storeFor: RichTextPurpose): Promise<string> {
-    // Loaded on use: the uploads reach the repository, whose records convert their texts through this class.
-    const { replaceBase64ImageWithLink } = await import('../ui/actions/replaceBase64ImageWithLink');
-    return replaceBase64ImageWithLink(html, storeFor);
   }
 
   /** The tab categories of the news menu with the mask (1 news, 2 local, 4 and 8 the feature feeds). */
   static getSelectedItem(mask: number): CategoryModel[] {
     return getSelectedItem(mask);
   }
-}
-
-/** The permission question with its notice, loaded on first use. */
-async function askPermission(context: NavigatorState, permission: AppPermission): Promise<boolean> {
-  const { checkPermission } = await import('../ui/actions/checkPermission');
-  return checkPermission(context, permission);
 }

@@ -10,7 +10,7 @@ import {
   type PermissionAnswer,
 } from '../../platform/permissions';
 import { ChineseConvertST } from '../../res/ChineseConvertST';
-import { Utils } from '../../utils/Utils';
+import { checkPermission } from './checkPermission';
 
 const key = new NavigatorKey();
 let permissions: FakePermissionService;
@@ -18,14 +18,9 @@ const savedLanguage = GlobalData.savedLanguageModel;
 
 type Check = (navigator: NavigatorState) => Promise<boolean>;
 const checks: [string, 'camera' | 'microphone' | 'photos', Check, string][] = [
-  ['camera', 'camera', (n) => Utils.checkCameraPermission(n), '请修改你的系统设置允许岚讯报使用照相机功能'],
-  ['microphone', 'microphone', (n) => Utils.checkMicrophonePermission(n), '请允许岚讯报APP使用麦克风'],
-  [
-    'photo library',
-    'photos',
-    (n) => Utils.checkPhotoPermission(n),
-    '请修改你的系统设置允许岚讯报APP读取相册',
-  ],
+  ['camera', 'camera', (n) => checkPermission(n, 'camera'), '请修改你的系统设置允许岚讯报使用照相机功能'],
+  ['microphone', 'microphone', (n) => checkPermission(n, 'microphone'), '请允许岚讯报APP使用麦克风'],
+  ['photo library', 'photos', (n) => checkPermission(n, 'photos'), '请修改你的系统设置允许岚讯报APP读取相册'],
 ];
 
 function Home({ onReady }: { onReady: (navigator: NavigatorState) => void }) {
@@ -93,7 +88,7 @@ describe('the permission checks', () => {
   it('fail when the request fails', async () => {
     const navigator = await showPage();
     permissions.answers.set('camera', new Error('no camera'));
-    await expect(Utils.checkCameraPermission(navigator)).rejects.toThrow('no camera');
+    await expect(checkPermission(navigator, 'camera')).rejects.toThrow('no camera');
     expect(navigator.routes).toHaveLength(1);
   });
 
@@ -101,7 +96,7 @@ describe('the permission checks', () => {
     GlobalData.savedLanguageModel = { languageCode: 'zh', scriptCode: 'Hant' };
     const navigator = await showPage();
     permissions.answers.set('photos', 'permanentlyDenied');
-    await Utils.checkPhotoPermission(navigator);
+    await checkPermission(navigator, 'photos');
     const traditional =
       ChineseConvertST.convertToTraditionalChinese('请修改你的系统设置允许岚讯报APP读取相册');
     expect(traditional).not.toBe('请修改你的系统设置允许岚讯报APP读取相册');
@@ -111,7 +106,7 @@ describe('the permission checks', () => {
   it('let the notice be closed by back without opening the settings, and it stays until then', async () => {
     const navigator = await showPage();
     permissions.answers.set('microphone', 'permanentlyDenied');
-    await Utils.checkMicrophonePermission(navigator);
+    await checkPermission(navigator, 'microphone');
     await expect.element(notice()).toBeVisible();
     await new Promise((resolve) => setTimeout(resolve, 1500));
     await expect.element(notice()).toBeVisible();
@@ -123,7 +118,7 @@ describe('the permission checks', () => {
   it('draw the notice 30 from the screen’s edges, 10 inside, with corners of 8, over the page blurred', async () => {
     const navigator = await showPage();
     permissions.answers.set('camera', 'permanentlyDenied');
-    await Utils.checkCameraPermission(navigator);
+    await checkPermission(navigator, 'camera');
     await expect.element(notice()).toBeVisible();
     const bar = notice().element() as HTMLElement;
     const box = bar.getBoundingClientRect();

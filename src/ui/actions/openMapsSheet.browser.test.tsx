@@ -5,7 +5,7 @@ import { setLogSink } from '../../platform/log';
 import { FakeMapLauncher, setMapLauncher } from '../../platform/mapLauncher';
 import { Navigator, useNavigator } from '../../platform/Navigator';
 import { NavigatorKey, type NavigatorState } from '../../platform/navigator';
-import { Utils } from '../../utils/Utils';
+import { openMapsSheet } from './openMapsSheet';
 
 const key = new NavigatorKey();
 let launcher: FakeMapLauncher;
@@ -40,10 +40,10 @@ afterEach(() => {
   key.currentState = undefined;
 });
 
-describe('Utils.openMapsSheet', () => {
+describe('openMapsSheet', () => {
   it('lists the map applications in the launcher’s order under the heading, and a row opens its map with the marker', async () => {
     const navigator = await showPage();
-    await Utils.openMapsSheet(navigator, -73.9855, 40.758, '时代广场');
+    await openMapsSheet(navigator, -73.9855, 40.758, '时代广场');
     await expect.element(sheet()).toBeVisible();
     expect(document.querySelector('.maps-sheet-title')?.textContent).toBe('导航至 时代广场');
     const rows = [...sheet().element().querySelectorAll('.maps-sheet-row')].map((r) => r.textContent);
@@ -61,7 +61,7 @@ describe('Utils.openMapsSheet', () => {
 
   it('is a white panel 40 % of the screen high with the 40 × 4 grey handle, which closes it', async () => {
     const navigator = await showPage();
-    await Utils.openMapsSheet(navigator, 0, 0, '家');
+    await openMapsSheet(navigator, 0, 0, '家');
     await expect.element(sheet()).toBeVisible();
     const panel = document.querySelector<HTMLElement>('.maps-sheet')!;
     expect(panel.getBoundingClientRect().height).toBeCloseTo(844 * 0.4, 0);
@@ -81,7 +81,7 @@ describe('Utils.openMapsSheet', () => {
   it('shows nothing and logs the error when the map applications cannot be listed', async () => {
     const navigator = await showPage();
     launcher.maps = new Error('no launcher');
-    await expect(Utils.openMapsSheet(navigator, 0, 0, '家')).resolves.toBeUndefined();
+    await expect(openMapsSheet(navigator, 0, 0, '家')).resolves.toBeUndefined();
     expect(navigator.routes).toHaveLength(1);
     expect(errors.join('\n')).toContain('no launcher');
   });

@@ -15,7 +15,7 @@ import {
 import { FakeImageCodec, pngHeader, setImageCodec } from '../../platform/image';
 import { MemoryToastService, setToastService } from '../../platform/toast';
 import { MemoryProgressOverlay, setProgressOverlayService } from '../widgets/ProgressOverlay';
-import { Utils } from '../../utils/Utils';
+import { replaceBase64ImageWithLink } from './replaceBase64ImageWithLink';
 
 installNetTestKit();
 
@@ -67,13 +67,13 @@ afterEach(() => {
   setClock(undefined);
 });
 
-describe('Utils.replaceBase64ImageWithLink', () => {
+describe('replaceBase64ImageWithLink', () => {
   it('puts the storage URL in place of the data URL, with the progress counting up to 100 %', async () => {
     // 40 bytes, so that four progress steps come to whole percentages.
     const picture = new Uint8Array(40);
     picture.set(pngHeader(800, 600));
     const html = `<p>前</p>${img(dataUrl(picture))}<p>后</p>`;
-    const result = await Utils.replaceBase64ImageWithLink(html, 'article_text');
+    const result = await replaceBase64ImageWithLink(html, 'article_text');
 
     const path = `image/${ME}/content/${NOW}`;
     const url = await storage.downloadUrl(path);
@@ -106,7 +106,7 @@ describe('Utils.replaceBase64ImageWithLink', () => {
     ['1000 × 1200 goes as it came', 1000, 1200, undefined],
   ])('uploads a picture of %s', async (_name, width, height, encoded) => {
     const picture = pngHeader(width, height);
-    await Utils.replaceBase64ImageWithLink(img(dataUrl(picture)), 'group_image');
+    await replaceBase64ImageWithLink(img(dataUrl(picture)), 'group_image');
     const stored = storage.objects.get(`image/${ME}/content/${NOW}`)!;
     expect(stored.bytes).toEqual(encoded ? pngHeader(encoded.width, encoded.height) : picture);
     expect(stored.contentType).toBe('image/jpeg');
@@ -115,7 +115,7 @@ describe('Utils.replaceBase64ImageWithLink', () => {
   it('uploads the decoded bytes when the PNG encoding gives nothing', async () => {
     codec.encodes = false;
     const picture = pngHeader(4000, 3000);
-    await Utils.replaceBase64ImageWithLink(img(dataUrl(picture)), 'forum');
+    await replaceBase64ImageWithLink(img(dataUrl(picture)), 'forum');
     expect(storage.objects.get(`image/${ME}/content/${NOW}`)!.bytes).toEqual(picture);
   });
 
@@ -126,7 +126,7 @@ describe('Utils.replaceBase64ImageWithLink', () => {
     const picture = dataUrl(pngHeader(10, 10));
     const other = dataUrl(pngHeader(20, 20));
     const html = `${img(picture)}${img(other)}${img(picture)}`;
-    const uploads = Utils.replaceBase64ImageWithLink(html, 'yp');
+    const uploads = replaceBase64ImageWithLink(html, 'yp');
     // Each upload takes its own time stamp.
     const tick = setInterval(() => clock.advance(1), 0);
     const result = await uploads.finally(() => clearInterval(tick));
@@ -141,13 +141,13 @@ describe('Utils.replaceBase64ImageWithLink', () => {
   it('replaces the data URL literally, also by a URL holding "$&"', async () => {
     const odd = 'https://cdn.example/p$&q$1.png';
     storage.downloadUrl = () => Promise.resolve(odd);
-    const result = await Utils.replaceBase64ImageWithLink(`a${img(dataUrl(pngHeader(5, 5)))}b`, 'yp');
+    const result = await replaceBase64ImageWithLink(`a${img(dataUrl(pngHeader(5, 5)))}b`, 'yp');
     expect(result).toBe(`a${img(odd)}b`);
   });
 
   it('leaves HTML without embedded pictures alone and asks for nothing', async () => {
     const html = '<p><img src="https://img.example/a.png"></p>';
-    await expect(Utils.replaceBase64ImageWithLink(html, 'forum')).resolves.toBe(html);
+    await expect(replaceBase64ImageWithLink(html, 'forum')).resolves.toBe(html);
     expect(seen).toEqual([]);
     expect(overlay.shown).toEqual([]);
   });
@@ -157,7 +157,7 @@ describe('Utils.replaceBase64ImageWithLink', () => {
     const second = dataUrl(pngHeader(20, 20));
     let puts = 0;
     storage.refuseStart = () => (++puts === 1 ? new Error('storage/unauthorized') : undefined);
-    const result = await Utils.replaceBase64ImageWithLink(`${img(first)}${img(second)}`, 'yp');
+    const result = await replaceBase64ImageWithLink(`${img(first)}${img(second)}`, 'yp');
 
     const url = await storage.downloadUrl(uploadedPaths()[0]);
     expect(result).toBe(`${img(first)}${img(url)}`);
@@ -171,7 +171,7 @@ describe('Utils.replaceBase64ImageWithLink', () => {
   it('requests no token and uploads nothing while signed out, leaving the HTML as it was', async () => {
     GlobalData.userAuthKey = '';
     const html = img(dataUrl(pngHeader(10, 10)));
-    await expect(Utils.replaceBase64ImageWithLink(html, 'article_text')).resolves.toBe(html);
+    await expect(replaceBase64ImageWithLink(html, 'article_text')).resolves.toBe(html);
     expect(seen).toEqual([]);
     expect(auth.tokens).toEqual([]);
     expect(storage.objects.size).toBe(0);
@@ -191,7 +191,7 @@ describe('Utils.replaceBase64ImageWithLink', () => {
     const bad = second(img(dataUrl(pngHeader(30, 30))));
     let puts = 0;
     storage.failDuring = () => (++puts === 2 ? failure?.() : undefined);
-    await expect(Utils.replaceBase64ImageWithLink(`${good}${bad}`, 'forum')).rejects.toThrow();
+    await expect(replaceBase64ImageWithLink(`${good}${bad}`, 'forum')).rejects.toThrow();
     expect(overlay.current).toBeNull();
   });
 });
