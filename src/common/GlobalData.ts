@@ -5,6 +5,7 @@
 // The record readers convert script through this class while their modules load, so this module may not
 // import them (nor the repository, which imports every record): the cycle would run a record module before
 // the reader engine exists. GlobalInit, which may import them, binds what is needed here (`bind`).
+import { setClientSession } from '../data/net/ClientSession';
 import type { CategoryModel } from '../models/CategoryModel';
 import type { LanguageModel } from '../models/LanguageModel';
 import type { LocationModel } from '../models/LocationModel';
@@ -528,3 +529,17 @@ export class GlobalData {
     });
   }
 }
+
+// The HTTP client reads the signed-in key and the dialect through its session and signs out through it on a
+// 401; global state is that session from the moment it loads.
+setClientSession({
+  get userAuthKey() {
+    return GlobalData.userAuthKey;
+  },
+  get selectedDialect() {
+    return GlobalData.selectedDialect;
+  },
+  signOut() {
+    GlobalData.userAuthKey = '';
+  },
+});

@@ -5,10 +5,10 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import axiosRetry from 'axios-retry';
 import { AppSettings } from '../../common/AppSettings';
-import { GlobalData } from '../../common/GlobalData';
 import { debugLog, errorLog, errorText } from '../../platform/log';
 import { emptyBaseOptions, type BaseOptions } from './BaseOptions';
 import { BaseResp } from './BaseResp';
+import { clientSession } from './ClientSession';
 import { DioError, type DioReply, type DioRequest } from './DioError';
 import { DioErrorType } from './DioErrorType';
 import { encodeFormBody, type FormBody } from './FormBody';
@@ -102,10 +102,11 @@ export class DioUtil {
     const options = DioUtil._shared;
     options.contentType = FORM_CONTENT_TYPE;
     options.headers['content-type'] = FORM_CONTENT_TYPE;
-    const authKey = GlobalData.userAuthKey;
+    const session = clientSession();
+    const authKey = session.userAuthKey;
     if (authKey !== '') options.headers['Authorization'] = `Token ${authKey}`;
     if (options.baseUrl === '') options.baseUrl = AppSettings.apiBaseUrl;
-    options.headers['dialect'] = GlobalData.selectedDialect;
+    options.headers['dialect'] = session.selectedDialect;
     options.headers['osType'] = 'Android';
     options.headers['appname'] = 'zuvra';
     options.connectTimeout = CONNECT_TIMEOUT_MS;
@@ -252,8 +253,8 @@ export class DioUtil {
     return new DioError(failure.type, failureMessage(failure), request, response);
   }
 
-  /** The server no longer knows the key: sign out (the auth-key setter also drops "Authorization"). */
+  /** The server no longer knows the key: the session signs out (and drops "Authorization"). */
   private _signOut(): void {
-    GlobalData.userAuthKey = '';
+    clientSession().signOut();
   }
 }
