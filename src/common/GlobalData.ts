@@ -2,10 +2,11 @@
 // map, the category maps, the remembered tab positions, the device id and the device's place. Setters write
 // the held value first, then its preference key, then the default request headers they own.
 //
-// The record readers convert script through this class while their modules load, so this module may not
-// import them (nor the repository, which imports every record): the cycle would run a record module before
-// the reader engine exists. GlobalInit, which may import them, binds what is needed here (`bind`).
+// GlobalInit binds the record types needed here (`bind`), so this module imports neither the record modules
+// nor the repository. The layers below read the session, the reader's script and the database owner through
+// hooks this module sets when it loads (at its end), so none of them imports it.
 import { setClientSession } from '../data/net/ClientSession';
+import { setDatabaseOwner } from '../db/databaseOwner';
 import type { CategoryModel } from '../models/CategoryModel';
 import type { LanguageModel } from '../models/LanguageModel';
 import type { LocationModel } from '../models/LocationModel';
@@ -14,7 +15,7 @@ import type { RecordFields } from '../models/record/RecordReader';
 import { androidIdSource, PlatformError } from '../platform/deviceId';
 import { reverseGeocoder } from '../platform/location';
 import { fontSizeType } from '../res/fontSizeType';
-import { Utils } from '../utils/Utils';
+import { convertLocalChinese, setReaderScript } from '../res/localChinese';
 import { updateDefaultHeaders, uriEncoded } from './defaultHeaders';
 import { newDeviceId } from './newDeviceId';
 import { PICK_HEADERS, writePickHeaders } from './placeHeaders';
@@ -310,14 +311,14 @@ export class GlobalData {
   static get dialectTypeOptions(): readonly DialectOption[] {
     GlobalData._dialectTypeOptions ??= DIALECTS.map(({ code, label }) => ({
       code,
-      label: Utils.convertLocalChinese(label),
+      label: convertLocalChinese(label),
     }));
     return GlobalData._dialectTypeOptions;
   }
 
   static get dialectTypeMap(): ReadonlyMap<string, string> {
     GlobalData._dialectTypeMap ??= new Map(
-      DIALECTS.map(({ code, label }) => [code, Utils.convertLocalChinese(label)] as const),
+      DIALECTS.map(({ code, label }) => [code, convertLocalChinese(label)] as const),
     );
     return GlobalData._dialectTypeMap;
   }
@@ -543,3 +544,10 @@ setClientSession({
     GlobalData.userAuthKey = '';
   },
 });
+
+// The records, caches and the local databases read the reader's script and the signed-in user through these.
+setReaderScript(() => {
+  const { languageCode, scriptCode } = GlobalData.savedLanguageModel;
+  return languageCode === 'zh' && scriptCode === 'Hant';
+});
+setDatabaseOwner(() => GlobalData.myUserId);

@@ -4,6 +4,7 @@
 import { preferenceStores, type KeyValueStore } from '../platform/preferences';
 import { errorLog } from '../platform/log';
 import { isLosslessNumber, parseJsonText, stringifyJson } from '../models/record/jsonText';
+import { setStoredObjectReader } from '../models/record/storedRecordTypes';
 
 export type PrefValue =
   | { kind: 'text'; value: string }
@@ -216,3 +217,6 @@ export class SpUtil {
     return true;
   }
 }
+
+// Records read themselves back from the preferences through this reader (see storedRecordTypes).
+setStoredObjectReader((key) => SpUtil.getObject(key));

@@ -3,7 +3,7 @@
 import { debugLog, errorLog } from '../platform/log';
 import { clock } from '../platform/clock';
 import { errorText, type SqlExecutor, type SqlRow } from '../platform/sql';
-import { Utils } from '../utils/Utils';
+import { convertLocalChinese } from '../res/localChinese';
 import { LocalDatabase, executeTolerant, intColumn, singleton } from './LocalDatabase';
 import { userProfileFetch } from './userProfileFetch';
 
@@ -70,8 +70,8 @@ function int(value: unknown): number {
 function readOaAccount(row: SqlRow): OaAccountRow {
   return {
     accountId: int(row.accountId),
-    desc: Utils.convertLocalChinese(text(row.desc)),
-    author: Utils.convertLocalChinese(text(row.author)),
+    desc: convertLocalChinese(text(row.desc)),
+    author: convertLocalChinese(text(row.author)),
     envelopePic: text(row.envelopePic),
     publishTime: int(row.publishTime),
     followOrBlock: int(row.followOrBlock),

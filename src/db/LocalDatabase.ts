@@ -1,11 +1,11 @@
 // What every local database file shares: one instance per class, the file opened lazily once
 // under a lock and kept open, the schema version and its creation and upgrade steps, the owner
 // user id read afresh at every operation, and the ways operations report errors.
-import { GlobalData } from '../common/GlobalData';
 import { errorLog } from '../platform/log';
 import { errorText, joinPath, sqlOpener, type SqlDatabase, type SqlExecutor } from '../platform/sql';
 import { whenCachesMayOpen } from './cacheGate';
 import { DbLock } from './DbLock';
+import { databaseOwner } from './databaseOwner';
 
 export interface DatabaseSchema {
   /** The file's name in the documents directory. */
@@ -106,7 +106,7 @@ export abstract class LocalDatabase {
 
   /** The id of the user whose rows are read and written now (0 when signed out). */
   protected get owner(): number {
-    return GlobalData.myUserId;
+    return databaseOwner();
   }
 
   /**

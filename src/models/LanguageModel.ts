@@ -1,5 +1,5 @@
 // The saved language and reading setting, kept per user in the preferences as a JSON object.
-import { SpHelper, registerStoredRecordType } from '../common/SpHelper';
+import { readStoredRecord, registerStoredRecordType } from './record/storedRecordTypes';
 import { errorLog } from '../platform/log';
 import { fontSizeType } from '../res/fontSizeType';
 import {
@@ -57,7 +57,7 @@ export class LanguageModel {
    */
   static readStored(key: string): LanguageModel | undefined {
     try {
-      return SpHelper.getObject(key, LanguageModel);
+      return readStoredRecord(key, LanguageModel);
     } catch (e) {
       errorLog('stored language record is unreadable', key, e);
       return undefined;

@@ -1,5 +1,5 @@
 // A splash page entry kept in the preferences.
-import { registerStoredRecordType } from '../common/SpHelper';
+import { registerStoredRecordType } from './record/storedRecordTypes';
 import { RecordReader, recordText, type JsonObject, type RecordFields } from './record/RecordReader';
 
 export class SplashModel {

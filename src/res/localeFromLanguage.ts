@@ -1,11 +1,12 @@
 // The locale of the saved language setting, and how it is written.
-import type { LanguageModel } from '../models/LanguageModel';
 import type { AppLocale } from './Strings';
 
 /** Language and country; the script too, but only for Chinese with a script code. */
-export function localeFromLanguage(
-  language: Pick<LanguageModel, 'languageCode' | 'scriptCode' | 'countryCode'>,
-): AppLocale {
+export function localeFromLanguage(language: {
+  languageCode: string | null;
+  scriptCode: string | null;
+  countryCode: string | null;
+}): AppLocale {
   const languageCode = language.languageCode ?? '';
   const countryCode = language.countryCode ?? undefined;
   const scriptCode = language.scriptCode ?? '';

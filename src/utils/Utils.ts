@@ -1,12 +1,11 @@
 // Shared utilities.
 import type { ReactNode } from 'react';
-import { GlobalData } from '../common/GlobalData';
 import type { CategoryModel } from '../models/CategoryModel';
 import { distanceKm } from '../platform/location/distance';
 import type { Route } from '../platform/navigator';
 import type { ArgbColor } from '../res/Colours';
+import { convertLocalChinese } from '../res/localChinese';
 import { bottomUpRoute, bottomUpTransparentRoute } from './bottomUpRoute';
-import { ChineseConvertST } from '../res/ChineseConvertST';
 import { getColorFromHex } from './getColorFromHex';
 import { getSelectedItem } from './getSelectedItem';
 import { getTimeLine } from './getTimeLine';
@@ -17,11 +16,7 @@ import { sizeScale } from './sizeScale';
 export class Utils {
   /** The text in the reader's chosen script: traditional when the saved language is zh-Hant. */
   static convertLocalChinese(text: string | null | undefined): string {
-    if (!text) return '';
-    const { languageCode, scriptCode } = GlobalData.savedLanguageModel;
-    if (languageCode === 'zh' && scriptCode === 'Hant')
-      return ChineseConvertST.convertToTraditionalChinese(text);
-    return text;
+    return convertLocalChinese(text);
   }
 
   /** A page that slides up from below the screen and covers the page under it. */

@@ -2,7 +2,7 @@
 // business) and gives it typed, or fails naming the record and the key.
 import { isJsonObject, type JsonObject } from './JsonObject';
 import { LosslessNumber, isIntegralText, parseJsonText } from './jsonText';
-import { Utils } from '../../utils/Utils';
+import { convertLocalChinese } from '../../res/localChinese';
 import { RecordReadError } from './RecordReadError';
 
 export type { JsonObject };
@@ -155,7 +155,7 @@ const text: Kind<string> = (value, place) =>
   typeof value === 'string' ? value : mismatch(place, 'text', value);
 
 /** A text in the reader's chosen script (simplified texts become traditional when the saved setting asks). */
-const script: Kind<string> = (value, place) => Utils.convertLocalChinese(text(value, place));
+const script: Kind<string> = (value, place) => convertLocalChinese(text(value, place));
 
 const flag: Kind<boolean> = (value, place) =>
   typeof value === 'boolean' ? value : mismatch(place, 'flag', value);
