@@ -3,8 +3,10 @@
 // The auth key lives in the secure store and is never logged.
 import { preferenceStores, type KeyValueStore } from '../platform/preferences';
 import { errorLog } from '../platform/log';
+import { setDatabaseOwner } from '../db/databaseOwner';
 import { isLosslessNumber, parseJsonText, stringifyJson } from '../models/record/jsonText';
 import { setStoredObjectReader } from '../models/record/storedRecordTypes';
+import { PrefKeys } from './PrefKeys';
 
 export type PrefValue =
   | { kind: 'text'; value: string }
@@ -220,3 +222,6 @@ export class SpUtil {
 
 // Records read themselves back from the preferences through this reader (see storedRecordTypes).
 setStoredObjectReader((key) => SpUtil.getObject(key));
+// The local databases' owner is the signed-in id kept here; global state, once loaded, answers from the
+// user record it holds first.
+setDatabaseOwner(() => SpUtil.getInt(PrefKeys.userId, 0));

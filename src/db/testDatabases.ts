@@ -1,8 +1,6 @@
 // Test support for the local databases: files kept in memory, an owner who signs in and out,
 // the error log captured, and a restart that opens every file anew over the same storage.
 import { afterEach, beforeEach } from 'vitest';
-// Loaded for its hook: global state gives the databases their owner, the signed-in user's id.
-import '../common/GlobalData';
 import { SpUtil } from '../common/SpUtil';
 import { setClock } from '../platform/clock';
 import { setLogSink } from '../platform/log';
