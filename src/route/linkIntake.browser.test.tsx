@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import type { AppIntakeHost } from '../../../route/appIntake';
-import { _handleDynamicLink } from '../../../route/linkIntake';
-import { formsTo, installCardTestKit, renderCards, signIn, topPageName } from '../main/articleCardTestKit';
+import type { AppIntakeHost } from './appIntake';
+import { _handleDynamicLink } from './linkIntake';
+import { formsTo, installCardTestKit, renderCards, signIn, topPageName } from '../ui/widgets/main/articleCardTestKit';
 
 const kit = installCardTestKit();
 const FOLLOW = 'restapi/user/follow/update/';
@@ -30,7 +30,7 @@ describe('an incoming follow link', () => {
   it('asks "关注 <name>？" with "取消" and "确定"; "确定" sends the follow once and opens the profile', async () => {
     const screen = await openInvite();
     await expect.element(screen.getByRole('button', { name: '取消' })).toBeVisible();
-    await page.screenshot({ path: '../../../../test-results/confirm-follow.png' });
+    await page.screenshot({ path: '../../test-results/confirm-follow.png' });
     await screen.getByRole('button', { name: '确定' }).click();
     await expect.poll(topPageName).toBe('UserProfilePage');
     await settle();
