@@ -9,6 +9,11 @@ export default defineConfig({
   plugins: [react(), sizeBudget()],
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
+  build: {
+    // Drawings and small pictures travel inside the code, so a screen opened offline has them; a larger
+    // picture (a share sheet's) is a file of its own rather than weight on every start.
+    assetsInlineLimit: (file: string, content: Buffer) => file.endsWith('.svg') || content.length < 2048,
+  },
   // Pre-bundled up front, so a browser test run never reloads half-way to bundle a late discovery.
   optimizeDeps: { include: browserDeps(import.meta.dirname, ['src', 'demo']) },
   test: {

@@ -36,7 +36,7 @@ import { LoginRequest } from '../ui/actions/LoginRequest';
 import { NavigatorUtil } from '../ui/actions/NavigatorUtil';
 import { newWebPageKey } from '../utils/newWebPageKey';
 import { pushOnRootNavigator } from '../utils/pushOnRootNavigator';
-import { Utils } from '../utils/Utils';
+import { bottomUpTransparentRoute } from '../utils/bottomUpRoute';
 import { startAppIntake, type AppIntakeHost } from './appIntake';
 import { MyAppMain } from './lazyPages';
 import { startTab } from './startTab';
@@ -225,8 +225,8 @@ export class AppState extends Store<AppSnapshot> implements AppIntakeHost {
   };
 
   private async actOnTab(value: TabItem): Promise<void> {
-    const slideUp = (page: Parameters<typeof Utils.bottomUpTransparentRoute>[0]) =>
-      pushOnRootNavigator(Utils.bottomUpTransparentRoute(page));
+    const slideUp = (page: Parameters<typeof bottomUpTransparentRoute>[0]) =>
+      pushOnRootNavigator(bottomUpTransparentRoute(page));
     switch (value) {
       case TabItem.home:
         await slideUp(createElement(MyAppMain));

@@ -7,6 +7,7 @@ import { useBloc } from '../blocs/BlocProvider';
 import { GlobalConfig } from '../common/GlobalConfig';
 import { Navigator, useNavigator } from '../platform/Navigator';
 import type { RouteBuilder } from '../platform/navigator';
+import { errorLog } from '../platform/log';
 import { AppLocalizations } from '../res/AppLocalizations';
 import type { AppThemeData } from '../res/AppTheme';
 import { cssColor } from '../res/Colours';
@@ -17,7 +18,6 @@ import { SplashPage } from '../ui/pages/SplashPage';
 import { App } from './App';
 import './installLocalNotices';
 import { MyInitStateState } from './MyInitStateState';
-import { showUpdateTips } from './UpdateTipsDialog';
 import './InitState.css';
 
 const ROUTES: Readonly<Record<string, RouteBuilder>> = {
@@ -43,7 +43,13 @@ export function InitState() {
   const { locale, themeData } = useStore(state);
 
   useEffect(() => {
-    state.attach({ bloc, showUpdateTips: (version, message) => showUpdateTips(outer, version, message) });
+    // The update dialog loads only when an update is offered.
+    const showUpdateTips = (version: string, message: string) =>
+      import('./UpdateTipsDialog').then(
+        (dialog) => dialog.showUpdateTips(outer, version, message),
+        (error: unknown) => errorLog('the update dialog did not load', error),
+      );
+    state.attach({ bloc, showUpdateTips: (version, message) => void showUpdateTips(version, message) });
   }, [state, bloc, outer]);
 
   useEffect(() => {

@@ -26,7 +26,7 @@ import { localeFromLanguage } from '../res/localeFromLanguage';
 import { localizedValues } from '../res/localizedValues';
 import type { AppLocale } from '../res/Strings';
 import { StringTableDelegate } from '../res/StringTableDelegate';
-import { Utils } from '../utils/Utils';
+import { distanceKm } from '../platform/location/distance';
 import { clearCache } from './cacheCleanUp';
 import { refreshChangedLists } from './remoteCategories';
 
@@ -47,10 +47,7 @@ const FIX_DISTANCE_KM = 0.1;
 export function acceptsFix(last: DevicePosition | undefined, fix: DevicePosition): boolean {
   if (!last) return true;
   if (fix.longitude === last.longitude || fix.latitude === last.latitude) return false;
-  return (
-    Utils.calculateDistanceLatLog(last.latitude, last.longitude, fix.latitude, fix.longitude) >
-    FIX_DISTANCE_KM
-  );
+  return distanceKm(last, fix) > FIX_DISTANCE_KM;
 }
 
 /** The look the saved theme colour asks for: true dark, false light, undefined no change. */

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import type { AppIntakeHost } from './appIntake';
 import { _handleDynamicLink } from './linkIntake';
-import { formsTo, installCardTestKit, renderCards, signIn, topPageName } from '../ui/widgets/main/articleCardTestKit';
+import {
+  formsTo,
+  installCardTestKit,
+  renderCards,
+  signIn,
+  topPageName,
+} from '../ui/widgets/main/articleCardTestKit';
 
 const kit = installCardTestKit();
 const FOLLOW = 'restapi/user/follow/update/';

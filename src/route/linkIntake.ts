@@ -10,7 +10,6 @@ import { weChatSettings } from '../platform/wechat/weChatSettings';
 import { WeChatAuthState } from '../utils/WeChatAuthState';
 import { _handleAction } from './appHandleAction';
 import type { AppIntakeHost } from './appIntake';
-import { _showRedPocket } from './RedPocketDialog';
 import { _requestCreateWechatAccount } from './weChatSignIn';
 
 const DRAW_PRIZES = new Set(['Draw', 'InstantDraw']);
@@ -120,5 +119,11 @@ export async function _handleEventScan(id: number): Promise<void> {
     errorLog('the event did not load', error);
     return;
   }
-  if (event && DRAW_PRIZES.has(event.prizeType)) _showRedPocket(event);
+  if (!event || !DRAW_PRIZES.has(event.prizeType)) return;
+  const drawn = event;
+  // The draw's dialog loads only when a draw link comes.
+  import('./RedPocketDialog').then(
+    ({ _showRedPocket }) => _showRedPocket(drawn),
+    (error: unknown) => errorLog('the draw dialog did not load', error),
+  );
 }

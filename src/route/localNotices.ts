@@ -14,7 +14,21 @@ import { errorLog, errorText } from '../platform/log';
 import { pushMessaging } from '../platform/push';
 import { AppPushAction } from '../ui/actions/AppPushAction';
 import type { MyInitStateState } from './MyInitStateState';
-import { screenNoticeViews, type NoticeViews } from './noticeViews';
+import type { NoticeViews } from './noticeViews';
+
+/** The screen's notice views, loaded when the first notice comes: the first screen needs none of them. */
+function onScreen(show: (views: NoticeViews) => void): void {
+  import('./noticeViews').then(
+    ({ screenNoticeViews }) => show(screenNoticeViews),
+    (error: unknown) => errorLog('the notice views did not load', error),
+  );
+}
+
+const screenNoticeViews: NoticeViews = {
+  showPopUp: (notice) => onScreen((views) => views.showPopUp(notice)),
+  showBar: (notice, open) => onScreen((views) => views.showBar(notice, open)),
+  showDialog: (notice, open) => onScreen((views) => views.showDialog(notice, open)),
+};
 
 let views: NoticeViews = screenNoticeViews;
 

@@ -6,11 +6,10 @@ import { PrefKeys } from '../common/PrefKeys';
 import { SpUtil } from '../common/SpUtil';
 import { WanRepository } from '../data/repository/WanRepository';
 import { clock } from '../platform/clock';
+import type { NavigatorState } from '../platform/navigator';
 import { debugLog, errorLog } from '../platform/log';
 import { permissionService } from '../platform/permissions';
 import { pushMessaging, type PushData } from '../platform/push';
-import { ActionDialogs } from '../ui/widgets/module/ActionDialogs';
-import { showModalDialog } from '../ui/widgets/module/showModalDialog';
 import { _handleAction } from './appHandleAction';
 import type { AppIntakeHost } from './appIntake';
 
@@ -92,6 +91,21 @@ export async function _androidPermission(): Promise<void> {
 export function _showRequestNotificationPermission(): void {
   const navigator = GlobalConfig.appGlobalRootKey.currentState;
   if (!navigator) return;
+  // The dialog kit loads with the first prompt: the first screen needs none of it.
+  void Promise.all([
+    import('../ui/widgets/module/showModalDialog'),
+    import('../ui/widgets/module/ActionDialogs'),
+  ]).then(
+    ([{ showModalDialog }, { ActionDialogs }]) => openPrompt(navigator, showModalDialog, ActionDialogs),
+    (error: unknown) => errorLog('the notification prompt did not load', error),
+  );
+}
+
+function openPrompt(
+  navigator: NavigatorState,
+  showModalDialog: typeof import('../ui/widgets/module/showModalDialog').showModalDialog,
+  ActionDialogs: typeof import('../ui/widgets/module/ActionDialogs').ActionDialogs,
+): void {
   void showModalDialog(navigator, (close) => (
     <ActionDialogs
       title={APN_PROMPT_TITLE}

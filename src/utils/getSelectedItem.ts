@@ -2,7 +2,7 @@
 // categories themselves, then the chosen categories the menu offers, highest order value first.
 import { GlobalData } from '../common/GlobalData';
 import { CategoryModel } from '../models/CategoryModel';
-import { Utils } from './Utils';
+import { convertLocalChinese } from '../res/localChinese';
 
 interface FixedEntry {
   id: number;
@@ -46,7 +46,7 @@ function fixedEntries(mask: number): CategoryModel[] {
       ({ id, name, converted }) =>
         new CategoryModel({
           id,
-          c_name: converted ? Utils.convertLocalChinese(name) : name,
+          c_name: converted ? convertLocalChinese(name) : name,
           use_location: group.useLocation,
           menu_location: group.menuLocation,
           lat: located ? (GlobalData.myLocation.get('lat') ?? null) : null,

@@ -1,9 +1,7 @@
 // Permissions on a device through the Capacitor camera plugin (camera, photo library) and the web view's
 // media capture (microphone); in a browser through the browser's own permission prompts.
-import { Camera } from '@capacitor/camera';
 import { Capacitor, type PermissionState } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { debugLog } from '../log';
 import type { AppPermission, PermissionAnswer, PermissionService } from './PermissionService';
 
@@ -67,6 +65,8 @@ export class CapacitorPermissionService implements PermissionService {
   async request(permission: AppPermission): Promise<PermissionAnswer> {
     if (permission === 'microphone') return requestMedia('microphone');
     if (Capacitor.isNativePlatform()) {
+      // The camera plugin loads on the first question: a browser never needs it.
+      const { Camera } = await import('@capacitor/camera');
       const status = await Camera.requestPermissions({ permissions: [permission] });
       return answerOf(status[permission]);
     }
@@ -80,6 +80,7 @@ export class CapacitorPermissionService implements PermissionService {
       debugLog('no settings page of the app in a browser');
       return;
     }
+    const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings');
     await NativeSettings.open({
       optionAndroid: AndroidSettings.ApplicationDetails,
       optionIOS: IOSSettings.App,

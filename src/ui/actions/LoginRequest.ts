@@ -7,7 +7,7 @@ import { WanRepository } from '../../data/repository/WanRepository';
 import { loadingOverlay } from '../../platform/loadingOverlay';
 import { LoginPageV2s, PhoneVerifyV2 } from '../pages/me/lazyPages';
 import { failureMessage } from '../../utils/failureMessage';
-import { Utils } from '../../utils/Utils';
+import { bottomUpRoute } from '../../utils/bottomUpRoute';
 
 /** Shown when the user's own record cannot be had. */
 export const ME_DATA_FAILED = '登录数据错误';
@@ -44,9 +44,7 @@ export class LoginRequest {
 
     const hasPhone = record.phone !== '';
     if (!hasPhone) {
-      void GlobalConfig.appGlobalRootKey.currentState?.push(
-        Utils.bottomUpRoute(createElement(PhoneVerifyV2)),
-      );
+      void GlobalConfig.appGlobalRootKey.currentState?.push(bottomUpRoute(createElement(PhoneVerifyV2)));
     }
     return hasPhone || !needsPhone;
   }

@@ -12,7 +12,6 @@ import { WebBrowser, WebScaffoldV2 } from '../pages/web_view/lazyPages';
 import { AppPushAction } from './AppPushAction';
 import { isAppDomain } from '../../utils/isAppDomain';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { showOpenOutsideDialog } from './showOpenOutsideDialog';
 import { urlPathSegments } from '../../utils/urlPathSegments';
 import { webAddress } from '../../utils/webAddress';
 
@@ -123,7 +122,12 @@ export class NavigatorUtil {
     const navigator = context ?? GlobalConfig.appGlobalRootKey.currentState;
     if (!navigator) return;
     const address = target;
-    showOpenOutsideDialog(navigator, () => void NavigatorUtil.launchInBrowser(address));
+    // The question's dialog kit loads with the first outside link: the first screen needs none of it.
+    import('./showOpenOutsideDialog').then(
+      ({ showOpenOutsideDialog }) =>
+        showOpenOutsideDialog(navigator, () => void NavigatorUtil.launchInBrowser(address)),
+      (error: unknown) => errorLog('the outside-link question did not load', error),
+    );
   }
 
   /** True when the address contains one of the fragments that always stay in the in-app browser. */
