@@ -119,7 +119,8 @@ describe('push messages', () => {
     clock.advance(8 * DAY);
     await start();
     expect(SpUtil.getInt(PrefKeys.apnLastRequest)).toBe(1_008 * DAY);
-    expect(topRoutes().filter((n) => n === '/dialog')).toHaveLength(1);
+    // The prompt's dialog kit loads with the first prompt.
+    await vi.waitFor(() => expect(topRoutes().filter((n) => n === '/dialog')).toHaveLength(1));
     clock.advance(3 * DAY);
     await start();
     expect(SpUtil.getInt(PrefKeys.apnLastRequest)).toBe(1_008 * DAY);
@@ -162,7 +163,8 @@ describe('incoming links', () => {
       await settle();
       expect(requestsTo(READ_LOG).map((r) => r.body)).toEqual(['ref_id=0&event_id=12']);
       expect(requestsTo(EVENT).map((r) => r.body)).toEqual(['id=12']);
-      expect(topRoutes().filter((n) => n === '/dialog')).toHaveLength(dialogs);
+      // The draw's dialog loads when a draw link comes.
+      await vi.waitFor(() => expect(topRoutes().filter((n) => n === '/dialog')).toHaveLength(dialogs));
     },
   );
 

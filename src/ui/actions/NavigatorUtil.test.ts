@@ -173,15 +173,17 @@ describe('pushWeb', () => {
     it('asks over the caller and launches nothing until the user agrees', async () => {
       const context = new NavigatorState();
       NavigatorUtil.pushWeb(context, '', 'zuvra://ext_url/?url=https://example.org');
-      await settle();
-      expect(context.routes.map((r) => [r.settings.name, r.opaque])).toEqual([['/dialog', false]]);
+      // The question's dialog kit loads with the first outside link.
+      await vi.waitFor(() =>
+        expect(context.routes.map((r) => [r.settings.name, r.opaque])).toEqual([['/dialog', false]]),
+      );
       expect(opened()).toEqual([]);
       expect(launcher.launched).toEqual([]);
     });
 
-    it('asks over the root navigator when the caller gave no navigator', () => {
+    it('asks over the root navigator when the caller gave no navigator', async () => {
       NavigatorUtil.pushWeb(undefined, '', 'zuvra://ext_url/?url=https%3A%2F%2Fexample.org%2Fa%3Fb%3D1');
-      expect(opened().map((p) => p.name)).toEqual(['/dialog']);
+      await vi.waitFor(() => expect(opened().map((p) => p.name)).toEqual(['/dialog']));
     });
 
     it.each([
