@@ -107,6 +107,8 @@ describe('the followed tab', () => {
       [201, 1],
       [203, 1],
     ]);
+    // The demo's first page only: reading the rows scrolls to the list's end, which asks for the next page.
+    worker.use(http.post(FEED, ({ params }) => (params['page'] === '0' ? undefined : ok(pageOf([])))));
     await renderTab();
     await expect.element(page.getByText('订阅推荐')).toBeVisible();
     await expect
