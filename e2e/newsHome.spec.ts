@@ -157,7 +157,18 @@ test('a native article from 推荐 shows its paragraphs, a picture between them 
 }) => {
   await page.goto('/');
   await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
-  await shownFeed(page).getByText(NATIVE_ARTICLE).first().click();
+  // The feed draws only the rows near the view: scroll until the article's card is drawn.
+  const card = shownFeed(page).getByText(NATIVE_ARTICLE).first();
+  const scroller = shownFeed(page).locator('.refresh-scroller').first();
+  await expect(scroller).toBeVisible();
+  await expect
+    .poll(async () => {
+      if (await card.isVisible()) return true;
+      await scroller.evaluate((el) => (el.scrollTop += el.clientHeight / 2));
+      return false;
+    })
+    .toBe(true);
+  await card.click();
 
   const reader = page.locator('.nav-page').last();
   await expect(reader.locator('.article-title')).toContainText(NATIVE_ARTICLE);

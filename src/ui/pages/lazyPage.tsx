@@ -11,7 +11,7 @@ import {
   type JSX,
   type ReactNode,
 } from 'react';
-import { errorLog } from '../../platform/log';
+import { debugLog, errorLog } from '../../platform/log';
 import './lazyPage.css';
 
 /** Shown when a page's code cannot be fetched (offline, or an old build replaced on the server). */
@@ -65,7 +65,8 @@ export function lazyPage<M extends Record<K, AnyComponent>, K extends keyof M & 
   Page.preload = () =>
     fetchPage().then(
       () => undefined,
-      (error: unknown) => errorLog(`prefetching ${name} failed`, error),
+      // A prefetch is only a head start: offline it fails, and the push fetches the page again.
+      (error: unknown) => debugLog(`prefetching ${name} failed`, error),
     );
   return Page;
 }
@@ -109,6 +110,8 @@ class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 /** Fetches the pages' chunks once the main thread is idle, so a tap on them draws at once. */
 export function prefetchOnIdle(pages: readonly { preload(): Promise<void> }[]): () => void {
   const run = () => {
+    // Offline a prefetch can only fail; the push fetches the page when it is needed.
+    if (typeof navigator !== 'undefined' && !navigator.onLine) return;
     for (const page of pages) void page.preload();
   };
   if (typeof requestIdleCallback === 'function') {
