@@ -9,6 +9,9 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
   fullyParallel: true,
+  // Journeys time against the demo's start-up notices (10 s) and its caches (open after the first screen):
+  // more workers than this make a busy machine miss those windows.
+  workers: 4,
   retries: 0,
   reporter: [['list']],
   use: {
