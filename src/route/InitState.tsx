@@ -7,13 +7,13 @@ import { useBloc } from '../blocs/BlocProvider';
 import { GlobalConfig } from '../common/GlobalConfig';
 import { Navigator, useNavigator } from '../platform/Navigator';
 import type { RouteBuilder } from '../platform/navigator';
-import { errorLog } from '../platform/log';
 import { AppLocalizations } from '../res/AppLocalizations';
 import type { AppThemeData } from '../res/AppTheme';
 import { cssColor } from '../res/Colours';
 import { FontSet } from '../res/FontSet';
 import { localeTag, resolveSupportedLocale } from '../res/localeFromLanguage';
 import { StringTableDelegate } from '../res/StringTableDelegate';
+import { whenLoaded } from '../utils/whenLoaded';
 import { SplashPage } from '../ui/pages/SplashPage';
 import { App } from './App';
 import './installLocalNotices';
@@ -45,11 +45,12 @@ export function InitState() {
   useEffect(() => {
     // The update dialog loads only when an update is offered.
     const showUpdateTips = (version: string, message: string) =>
-      import('./UpdateTipsDialog').then(
+      whenLoaded(
+        import('./UpdateTipsDialog'),
         (dialog) => dialog.showUpdateTips(outer, version, message),
-        (error: unknown) => errorLog('the update dialog did not load', error),
+        'the update dialog',
       );
-    state.attach({ bloc, showUpdateTips: (version, message) => void showUpdateTips(version, message) });
+    state.attach({ bloc, showUpdateTips });
   }, [state, bloc, outer]);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 // The incoming-link intake of the app layer: links of the app's scheme, app links and dynamic links. A link
 // is read through its query parameters: a router action with its ids, a referrer and an event (a read log,
 // and the red-packet dialog for a draw), or the code of a WeChat sign-in return.
+import { whenLoaded } from '../utils/whenLoaded';
 import { AppSettings } from '../common/AppSettings';
 import { WanRepository } from '../data/repository/WanRepository';
 import type { EventInfoModel } from '../models/EventInfoModel';
@@ -122,8 +123,5 @@ export async function _handleEventScan(id: number): Promise<void> {
   if (!event || !DRAW_PRIZES.has(event.prizeType)) return;
   const drawn = event;
   // The draw's dialog loads only when a draw link comes.
-  import('./RedPocketDialog').then(
-    ({ _showRedPocket }) => _showRedPocket(drawn),
-    (error: unknown) => errorLog('the draw dialog did not load', error),
-  );
+  whenLoaded(import('./RedPocketDialog'), ({ _showRedPocket }) => _showRedPocket(drawn), 'the draw dialog');
 }

@@ -15,13 +15,11 @@ import { pushMessaging } from '../platform/push';
 import { AppPushAction } from '../ui/actions/AppPushAction';
 import type { MyInitStateState } from './MyInitStateState';
 import type { NoticeViews } from './noticeViews';
+import { whenLoaded } from '../utils/whenLoaded';
 
 /** The screen's notice views, loaded when the first notice comes: the first screen needs none of them. */
 function onScreen(show: (views: NoticeViews) => void): void {
-  import('./noticeViews').then(
-    ({ screenNoticeViews }) => show(screenNoticeViews),
-    (error: unknown) => errorLog('the notice views did not load', error),
-  );
+  whenLoaded(import('./noticeViews'), ({ screenNoticeViews }) => show(screenNoticeViews), 'the notice views');
 }
 
 const screenNoticeViews: NoticeViews = {

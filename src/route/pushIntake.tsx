@@ -1,6 +1,7 @@
 // The push message intake of the app layer: the push token goes to the server, a missing token leads to
 // the weekly notification prompt, and a tapped notification (while running or at start) opens its item.
 // Messages that arrive in the foreground are the in-app notices' concern.
+import { whenLoaded } from '../utils/whenLoaded';
 import { GlobalConfig } from '../common/GlobalConfig';
 import { PrefKeys } from '../common/PrefKeys';
 import { SpUtil } from '../common/SpUtil';
@@ -92,12 +93,13 @@ export function _showRequestNotificationPermission(): void {
   const navigator = GlobalConfig.appGlobalRootKey.currentState;
   if (!navigator) return;
   // The dialog kit loads with the first prompt: the first screen needs none of it.
-  void Promise.all([
-    import('../ui/widgets/module/showModalDialog'),
-    import('../ui/widgets/module/ActionDialogs'),
-  ]).then(
+  whenLoaded(
+    Promise.all([
+      import('../ui/widgets/module/showModalDialog'),
+      import('../ui/widgets/module/ActionDialogs'),
+    ]),
     ([{ showModalDialog }, { ActionDialogs }]) => openPrompt(navigator, showModalDialog, ActionDialogs),
-    (error: unknown) => errorLog('the notification prompt did not load', error),
+    'the notification prompt',
   );
 }
 

@@ -2,6 +2,7 @@
 // browser after a question for the app's external-link requests, an app page for the service's own
 // share links, and otherwise the in-app browser or the web article page. Only http and https addresses
 // are shown in the app; anything else is refused with a log line.
+import { whenLoaded } from '../../utils/whenLoaded';
 import { createElement } from 'react';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import type { OaArticleModel } from '../../models/OaArticleModel';
@@ -123,10 +124,11 @@ export class NavigatorUtil {
     if (!navigator) return;
     const address = target;
     // The question's dialog kit loads with the first outside link: the first screen needs none of it.
-    import('./showOpenOutsideDialog').then(
+    whenLoaded(
+      import('./showOpenOutsideDialog'),
       ({ showOpenOutsideDialog }) =>
         showOpenOutsideDialog(navigator, () => void NavigatorUtil.launchInBrowser(address)),
-      (error: unknown) => errorLog('the outside-link question did not load', error),
+      'the outside-link question',
     );
   }
 
