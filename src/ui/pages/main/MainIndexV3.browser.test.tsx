@@ -154,7 +154,15 @@ describe('MainIndexV3 start', () => {
         : [],
     );
     await mount();
-    await expect.poll(feedText).toContain('普通文章');
+    // The strips above the rows may arrive after them and push the rows past what the list draws: bring
+    // the first row to the top, so the whole short page is drawn.
+    await expect
+      .poll(async () => {
+        document.querySelector('[data-testid="main-index-feed"] [data-index="0"]')?.scrollIntoView();
+        await nextFrame();
+        return feedText();
+      })
+      .toContain('普通文章');
     const icons = [...document.querySelectorAll('[data-testid="main-index-feed"] .section-title-v3')].map(
       (h) => [h.textContent?.replace('更多', ''), h.querySelector('[data-icon]')?.getAttribute('data-icon')],
     );
