@@ -14,12 +14,16 @@ test('a page first opened without a network still has its icons and pictures, wh
   page.on('request', (request) => {
     if (request.resourceType() === 'image' && !request.url().startsWith('data:')) fetched.push(request.url());
   });
+  // The local database engine loads at start-up; the journey goes offline once it is in, as an
+  // installed app has it on the device.
+  const engine = page.waitForResponse((response) => /sql-wasm.*\.wasm$/.test(response.url()));
   await page.goto('/');
   const bar = page.getByRole('navigation');
   await expect(bar.getByRole('button', { name: '资讯' })).toBeVisible();
   await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', /favicon\.svg$/);
   expect((await page.request.get('/favicon.svg')).ok()).toBe(true);
 
+  await engine;
   await context.setOffline(true);
   await bar.getByRole('button', { name: '资讯' }).click();
   const news = page.locator('.main-page-v3');
