@@ -1,0 +1,269 @@
+// `npm run bench`: builds the demo for a server outside the page, serves it with the demo handlers answering
+// from Node, and measures the app in Chromium at a phone's viewport, with the CPU slowed as on a mid-range
+// phone. Prints each figure beside its goal and writes them to bench/results.json.
+import { existsSync } from 'node:fs';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright';
+import { build } from 'vite';
+import { setEndlessFeeds } from '../../demo/handlers/endlessFeed';
+import { chromiumArgs, findChromium } from '../chromium';
+import { ENTRY_LIMIT, type ChunkSize } from '../sizeBudget';
+import { startDemoHttpServer, type DemoHttpServer } from './demoHttpServer';
+
+const PORT = Number(process.env.BENCH_PORT ?? 4194);
+const ROOT = path.resolve(import.meta.dirname, '../..');
+const OUT = path.join(ROOT, 'bench');
+const DIST = path.join(OUT, 'dist');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const FEED_ROWS = Number(process.env.BENCH_ROWS ?? 10_000);
+const ENDLESS_PAGE_ROWS = 50;
+
+/** A feed card of the 推荐 list, or any row of it. */
+const FIRST_CARD = '[data-testid="main-index-feed"] > *';
+
+interface Figure {
+  name: string;
+  value: number | null;
+  unit: string;
+  /** The goal's bound: the figure meets it when at most this. */
+  goal: number | null;
+  note?: string;
+}
+
+/** What the page records about itself from its first script on. */
+const PAGE_PROBE = `
+  window.__bench = { longTasks: [], firstCard: undefined, tap: undefined };
+  document.addEventListener('click', () => (window.__bench.tap ??= performance.now()), true);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const seen = new MutationObserver(() => {
+    const card = document.querySelector(${JSON.stringify(FIRST_CARD)});
+    if (card && card.getBoundingClientRect().height > 0) {
+      window.__bench.firstCard = performance.now();
+      seen.disconnect();
+    }
+  });
+  seen.observe(document, { subtree: true, childList: true });
+`;
+
+interface ProbeState {
+  longTasks: { start: number; duration: number }[];
+  firstCard: number | undefined;
+  /** When the tap on 资讯 arrived. */
+  tap: number | undefined;
+}
+
+const probe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: ProbeState }).__bench);
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function newPhonePage(browser: Browser, cpuRate: number): Promise<{ page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({
+    baseURL: `http://localhost:${PORT}`,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  // Pictures of other hosts cannot load here; refusing them at once keeps the runs alike.
+  await context.route(
+    (url) => url.hostname !== 'localhost',
+    (route) => route.abort(),
+  );
+  const page = await context.newPage();
+  await page.addInitScript(PAGE_PROBE);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  return { page, cdp };
+}
+
+/** Opens the app, taps 资讯 as soon as it can, and waits for the first card of the 推荐 feed. */
+async function openNewsFeed(page: Page): Promise<ProbeState & { firstCard: number }> {
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click({ timeout: 60_000 });
+  await page.waitForFunction(() => (window as unknown as { __bench: ProbeState }).__bench.firstCard !== undefined, null, {
+    timeout: 60_000,
+  });
+  return (await probe(page)) as ProbeState & { firstCard: number };
+}
+
+/** Gzipped bytes of the scripts (and whether the SQLite WebAssembly) fetched before the first card. */
+async function fetchedBeforeCard(page: Page, firstCard: number, sizes: Map<string, number>) {
+  const entries = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= until)
+        .map((e) => new URL(e.name).pathname),
+    firstCard,
+  );
+  const scripts = entries.filter((file) => file.endsWith('.js')).map((file) => file.replace(/^\//, ''));
+  const js = scripts.reduce((sum, file) => sum + (sizes.get(file) ?? 0), 0);
+  return { js, scripts, wasm: entries.some((file) => file.endsWith('.wasm')) };
+}
+
+async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+/** Wheels the feed down in steps and answers the longest task while it moved. */
+async function scrollLongestTask(page: Page): Promise<number> {
+  const from = await page.evaluate(() => performance.now());
+  await page.mouse.move(195, 520);
+  for (let i = 0; i < 30; i++) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(120);
+  }
+  const { longTasks } = await probe(page);
+  return Math.max(0, ...longTasks.filter((t) => t.start >= from).map((t) => t.duration));
+}
+
+/** Scrolls the 推荐 feed until the server has served `rows` rows (or it stops growing). */
+async function scrollFeedTo(page: Page, server: DemoHttpServer, rows: number): Promise<number> {
+  const deadline = Date.now() + 8 * 60_000;
+  let still = 0;
+  await page.mouse.move(195, 520);
+  while (server.feedRows() < rows && still < 40 && Date.now() < deadline) {
+    const before = server.feedRows();
+    await page.mouse.wheel(0, 20_000);
+    const grown = await waitFor(() => server.feedRows() > before, 1500);
+    still = grown ? 0 : still + 1;
+  }
+  return server.feedRows();
+}
+
+async function waitFor(condition: () => boolean, ms: number): Promise<boolean> {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    if (condition()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return condition();
+}
+
+/** The record-reading ratio, from the reply reader's own measurement when this checkout has it. */
+async function recordReadingRatio(): Promise<number | null> {
+  const module = './recordReading.ts';
+  if (!existsSync(path.join(import.meta.dirname, module))) {
+    console.log('record reading not measured: tools/bench/recordReading.ts is not in this checkout');
+    return null;
+  }
+  try {
+    const { measureRecordReading } = (await import(/* @vite-ignore */ module)) as {
+      measureRecordReading: () => Promise<{ ratio: number }>;
+    };
+    return (await measureRecordReading()).ratio;
+  } catch (error) {
+    console.log(`record reading not measured: ${String(error)}`);
+    return null;
+  }
+}
+
+const kb = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
+
+function report(figures: Figure[]): void {
+  const width = Math.max(...figures.map((f) => f.name.length)) + 2;
+  for (const f of figures) {
+    const value = f.value === null ? 'not measured' : `${f.value} ${f.unit}`;
+    const goal = f.goal === null ? 'no goal' : `goal ≤ ${f.goal} ${f.unit}`;
+    const verdict = f.value === null || f.goal === null ? '' : f.value <= f.goal ? 'meets' : 'MISSES';
+    console.log(`${f.name.padEnd(width)}${value.padEnd(16)}${goal.padEnd(22)}${verdict}${f.note ? `  (${f.note})` : ''}`);
+  }
+}
+
+export async function runBench(): Promise<void> {
+  // The demo handlers answer from this process; the build sends its requests here.
+  process.env.VITE_DEMO_SERVER_URL = `http://localhost:${PORT}/`;
+  // The runner that reads this file works in development; the app is measured as it ships.
+  process.env.NODE_ENV = 'production';
+  await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir: DIST, emptyOutDir: true } });
+  const chunkSizes = JSON.parse(await readFile(path.join(DIST, '.vite/chunk-sizes.json'), 'utf8')) as ChunkSize[];
+  const gzipOf = new Map(chunkSizes.map((c) => [c.file, c.gzip]));
+  const entry = chunkSizes.find((c) => c.kind === 'entry')!;
+
+  const server = await startDemoHttpServer(DIST, PORT);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const raw: Record<string, unknown> = {};
+  try {
+    const cardTimes: Record<number, number[]> = { 1: [], 4: [] };
+    const tapTimes: Record<number, number[]> = { 1: [], 4: [] };
+    let scriptsBeforeCard: string[] = [];
+    let startLongest = 0;
+    let jsBeforeCard = 0;
+    let wasmBeforeCard = false;
+    let scrollLongest = 0;
+    for (const rate of [1, 4]) {
+      for (let run = 0; run < RUNS; run++) {
+        const { page } = await newPhonePage(browser, rate);
+        const state = await openNewsFeed(page);
+        cardTimes[rate].push(state.firstCard);
+        tapTimes[rate].push(state.tap ?? Number.NaN);
+        if (rate === 4) {
+          startLongest = Math.max(startLongest, ...state.longTasks.filter((t) => t.start <= state.firstCard).map((t) => t.duration));
+          const fetched = await fetchedBeforeCard(page, state.firstCard, gzipOf);
+          if (fetched.js > jsBeforeCard) scriptsBeforeCard = fetched.scripts;
+          jsBeforeCard = Math.max(jsBeforeCard, fetched.js);
+          wasmBeforeCard ||= fetched.wasm;
+          if (run === RUNS - 1) scrollLongest = await scrollLongestTask(page);
+        }
+        await page.context().close();
+      }
+    }
+    raw.cardTimes = cardTimes;
+    raw.tapTimes = tapTimes;
+    raw.scriptsBeforeCard = scriptsBeforeCard;
+
+    setEndlessFeeds(ENDLESS_PAGE_ROWS);
+    const { page, cdp } = await newPhonePage(browser, 1);
+    await openNewsFeed(page);
+    const rowsBefore = server.feedRows();
+    const heapBefore = await heapUsed(cdp);
+    const rows = await scrollFeedTo(page, server, FEED_ROWS);
+    await page.waitForTimeout(500);
+    const heapAfter = await heapUsed(cdp);
+    const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    setEndlessFeeds(0);
+    raw.feed = { rowsBefore, rows, heapBefore, heapAfter, domNodes };
+    await page.context().close();
+
+    const ratio = await recordReadingRatio();
+    const reached = rows >= FEED_ROWS ? '' : `only ${rows} rows were served`;
+    const figures: Figure[] = [
+      { name: 'entry JS (gzip)', value: kb(entry.gzip), unit: 'KB', goal: ENTRY_LIMIT / 1024 },
+      {
+        name: 'JS before the first card (gzip)',
+        value: kb(jsBeforeCard),
+        unit: 'KB',
+        goal: 300,
+        note: wasmBeforeCard ? 'the SQLite WebAssembly was fetched too' : 'no WebAssembly',
+      },
+      { name: 'first card at 1× CPU (median)', value: Math.round(median(cardTimes[1])), unit: 'ms', goal: null },
+      { name: 'first card at 4× CPU (median)', value: Math.round(median(cardTimes[4])), unit: 'ms', goal: 1500 },
+      { name: 'longest start-up task at 4×', value: Math.round(startLongest), unit: 'ms', goal: 200 },
+      { name: 'longest task scrolling at 4×', value: Math.round(scrollLongest), unit: 'ms', goal: 50 },
+      { name: `DOM nodes after ${FEED_ROWS} rows`, value: domNodes, unit: 'nodes', goal: 1400, note: reached },
+      { name: `JS heap after ${FEED_ROWS} rows`, value: Math.round(heapAfter / 1024 / 1024), unit: 'MB', goal: null, note: reached },
+      {
+        name: 'JS heap growth a row',
+        value: kb((heapAfter - heapBefore) / Math.max(1, rows - rowsBefore)),
+        unit: 'KB',
+        goal: 5,
+      },
+      { name: 'record reading / JSON.parse', value: ratio === null ? null : Math.round(ratio * 10) / 10, unit: '×', goal: 3 },
+    ];
+    report(figures);
+    await mkdir(OUT, { recursive: true });
+    await writeFile(path.join(OUT, 'results.json'), JSON.stringify({ figures, raw }, null, 2));
+    console.log(`written to ${path.relative(ROOT, path.join(OUT, 'results.json'))}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
