@@ -15,17 +15,20 @@ import './res/global.css';
 
 holdCachesUntilFirstScreen();
 const MyAppNew = lazyPage(() => import('./route/MyAppNew'), 'MyAppNew');
-void MyAppNew.preload();
+const rootCode = MyAppNew.preload();
 
 // Known when building: a build for a real server carries no demo code at all.
 const DEMO_BUILD = !import.meta.env.VITE_API_BASE_URL;
 
 async function bind(): Promise<void> {
+  // The root draws once its code is in, rather than a blank fallback first.
+  const loaded = rootCode;
   // Without a configured server the demo answers the app's requests from inside the page.
   if (DEMO_BUILD && AppSettings.demoInPage) {
     const { startDemoServer } = await import('../demo/browser');
     await startDemoServer();
   }
+  await loaded;
 }
 
 function showRoot(): void {

@@ -20,6 +20,12 @@ interface Kept {
 
 let kept: Kept | undefined;
 let watching = false;
+/**
+ * True from a reading to the end of the current task's script. Reading the window's size makes the
+ * browser lay out a changed page, and one render asks for sizes hundreds of times between its changes;
+ * the size cannot change before the script yields, so one reading serves them all.
+ */
+let readThisTurn = false;
 
 function forget(): void {
   kept = undefined;
@@ -46,7 +52,12 @@ function readTextScale(): number {
 
 function windowMetrics(): ScreenMetrics {
   if (typeof window === 'undefined' || typeof document === 'undefined') return NO_WINDOW;
+  if (readThisTurn && kept?.inlineFontSize === document.documentElement.style.fontSize) return kept.metrics;
   watch();
+  readThisTurn = true;
+  queueMicrotask(() => {
+    readThisTurn = false;
+  });
   const width = window.innerWidth;
   const height = window.innerHeight;
   const inlineFontSize = document.documentElement.style.fontSize;

@@ -1,3 +1,6 @@
+import { useState } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
@@ -16,6 +19,16 @@ function flakyModule(failures: number) {
       : Promise.resolve({ Greeting }),
   );
   return load;
+}
+
+/** Counts its own taps, so a page drawn afresh shows 0 again. */
+function Counter({ label }: { label: string }) {
+  const [taps, setTaps] = useState(0);
+  return (
+    <button type="button" onClick={() => setTaps((n) => n + 1)}>
+      {label} {taps}
+    </button>
+  );
 }
 
 afterEach(() => setLogSink(undefined));
@@ -59,5 +72,33 @@ describe('lazyPage', () => {
     await render(<LazyGreeting name="小明" />);
     await expect.element(page.getByText('你好，小明')).toBeVisible();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a page whose chunk is in within the first commit, with no fallback', async () => {
+    const LazyGreeting = lazyPage(() => Promise.resolve({ Greeting }), 'Greeting');
+    await LazyGreeting.preload();
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    try {
+      flushSync(() => root.render(<LazyGreeting name="小明" />));
+      expect(host.textContent).toBe('你好，小明');
+    } finally {
+      root.unmount();
+      host.remove();
+    }
+  });
+
+  it('keeps the state of a page first drawn before its chunk arrived when it draws again', async () => {
+    let arrive: (module: { Counter: typeof Counter }) => void = () => undefined;
+    const LazyCounter = lazyPage(
+      () => new Promise<{ Counter: typeof Counter }>((resolve) => (arrive = resolve)),
+      'Counter',
+    );
+    const screen = await render(<LazyCounter label="点赞" />);
+    arrive({ Counter });
+    await page.getByRole('button', { name: '点赞 0' }).click();
+    await expect.element(page.getByRole('button', { name: '点赞 1' })).toBeVisible();
+    await screen.rerender(<LazyCounter label="喜欢" />);
+    await expect.element(page.getByRole('button', { name: '喜欢 1' })).toBeVisible();
   });
 });

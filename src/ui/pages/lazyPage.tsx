@@ -5,6 +5,7 @@ import {
   Component,
   Suspense,
   lazy,
+  useState,
   type ComponentProps,
   type ComponentType,
   type ErrorInfo,
@@ -34,9 +35,11 @@ export function lazyPage<M extends Record<K, AnyComponent>, K extends keyof M & 
   name: K,
 ): LazyPage<ComponentProps<M[K]>> {
   let loading: Promise<AnyComponent> | undefined;
+  /** The page itself once its chunk is in. */
+  let ready: AnyComponent | undefined;
   const fetchPage = (): Promise<AnyComponent> =>
     (loading ??= load().then(
-      (module) => module[name],
+      (module) => (ready = module[name]),
       (error: unknown) => {
         loading = undefined; // a later draw or retry fetches again
         throw error;
@@ -45,20 +48,27 @@ export function lazyPage<M extends Record<K, AnyComponent>, K extends keyof M & 
   const makeLazy = () => lazy(() => fetchPage().then((page) => ({ default: page })));
   let Loaded = makeLazy();
 
-  const Page = ((props: ComponentProps<M[K]>) => (
-    <PageLoadBoundary
-      name={name}
-      onRetry={() => {
-        Loaded = makeLazy();
-      }}
-      // Built when the boundary draws, so that a retry draws the fresh loader.
-      draw={() => (
-        <Suspense fallback={<div className="lazy-page-fallback" aria-busy="true" />}>
-          <Loaded {...props} />
-        </Suspense>
-      )}
-    />
-  )) as LazyPage<ComponentProps<M[K]>>;
+  const Page = ((props: ComponentProps<M[K]>) => {
+    // A page whose chunk is already in draws at once: through Suspense, React would hold the revealed
+    // page back for its fallback's minimum time. Each drawn page keeps the way it started, so the page
+    // is not drawn afresh when its chunk arrives.
+    const [Direct] = useState(() => ready);
+    if (Direct) return <Direct {...props} />;
+    return (
+      <PageLoadBoundary
+        name={name}
+        onRetry={() => {
+          Loaded = makeLazy();
+        }}
+        // Built when the boundary draws, so that a retry draws the fresh loader.
+        draw={() => (
+          <Suspense fallback={<div className="lazy-page-fallback" aria-busy="true" />}>
+            <Loaded {...props} />
+          </Suspense>
+        )}
+      />
+    );
+  }) as LazyPage<ComponentProps<M[K]>>;
   // Named like the page itself, so tools and tests that name what was pushed see the page's name.
   Object.defineProperty(Page, 'name', { value: name });
   Page.displayName = name;

@@ -62,7 +62,8 @@ export function TabPageView({ controller, pages, pageKeys, swipeable = true, cla
   };
 
   useLayoutEffect(() => {
-    showSelected();
+    // The observer's first report, after the layout and before the paint, places the selected page;
+    // measuring here would lay out the newly drawn page once more.
     const stop = controller.addListener(() => {
       make([controller.previousIndex, controller.index]);
       if (!following.current) showSelected();
