@@ -113,11 +113,24 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+/**
+ * Closes the demo's start-up notices (a banner over the page some seconds after start, a bar under it)
+ * when they are up, since the banner takes the wheel from the feed.
+ */
+async function closeNotices(page: Page): Promise<void> {
+  const banner = page.locator('.popup-banner-v2').getByRole('button', { name: '关闭' });
+  if (await banner.isVisible()) await banner.click();
+  const bar = page.getByRole('button', { name: '知道了' });
+  if (await bar.isVisible()) await bar.click();
+  await page.mouse.move(195, 520);
+}
+
 /** Wheels the feed down in steps and answers the longest task while it moved. */
 async function scrollLongestTask(page: Page): Promise<number> {
   const from = await page.evaluate(() => performance.now());
   await page.mouse.move(195, 520);
   for (let i = 0; i < 30; i++) {
+    if (i % 10 === 0) await closeNotices(page);
     await page.mouse.wheel(0, 500);
     await page.waitForTimeout(120);
   }
@@ -132,6 +145,7 @@ async function scrollFeedTo(page: Page, server: DemoHttpServer, rows: number): P
   await page.mouse.move(195, 520);
   while (server.feedRows() < rows && still < 40 && Date.now() < deadline) {
     const before = server.feedRows();
+    if (still > 0) await closeNotices(page);
     await page.mouse.wheel(0, 20_000);
     const grown = await waitFor(() => server.feedRows() > before, 1500);
     still = grown ? 0 : still + 1;
