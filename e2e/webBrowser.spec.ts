@@ -36,6 +36,7 @@ test('signed out, the terms link of the sign-in page opens the in-app browser; i
   await expectNoSeriousA11yIssues(page, 'the in-app browser menu');
   await menu.getByRole('menuitem', { name: '复制链接' }).click();
   await expect(page.getByText('已复制')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/web-browser-copied.png' });
   await expect(menu).toHaveCount(0);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/tos\/$/);
 

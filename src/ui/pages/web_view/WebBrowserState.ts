@@ -126,11 +126,6 @@ export class WebBrowserState extends Store<WebBrowserSnapshot> implements WebVie
     if (this.controller === controller) this.controller = undefined;
   }
 
-  /** Whether the page's requests still get the app's headers. */
-  get interceptsRequests(): boolean {
-    return this.intercepting;
-  }
-
   private stopIntercepting(): void {
     this.intercepting = false;
     this.controller?.setInterceptRequests(false);
