@@ -6,6 +6,7 @@ import type {
   NavigationResponse,
   WebViewController,
   WebViewEvents,
+  WebViewOptions,
   WebViewPlatform,
 } from './WebView';
 import { originOf } from './originOf';
@@ -17,12 +18,17 @@ export class FakeWebView implements WebViewController {
   readonly handlers = new Map<string, JavaScriptHandler>();
   private readonly history: string[] = [];
   claims = false;
+  /** Whether the page's XMLHttpRequests ask the app for headers. */
+  intercepting: boolean;
   disposed = false;
 
   constructor(
     readonly container: HTMLElement | undefined,
     readonly events: WebViewEvents,
-  ) {}
+    readonly options: WebViewOptions = {},
+  ) {
+    this.intercepting = options.interceptRequests ?? true;
+  }
 
   loadUrl(url: string, headers: Headers): void {
     this.loads.push({ url, headers });
@@ -59,6 +65,10 @@ export class FakeWebView implements WebViewController {
     this.container?.setAttribute('data-web-view-claims', String(claims));
   }
 
+  setInterceptRequests(intercept: boolean): void {
+    this.intercepting = intercept;
+  }
+
   dispose(): void {
     this.disposed = true;
     this.handlers.clear();
@@ -90,9 +100,9 @@ export class FakeWebView implements WebViewController {
     return answer;
   }
 
-  /** The headers the shown page's XMLHttpRequest to `target` would carry. */
+  /** The headers the shown page's XMLHttpRequest to `target` would carry: none while interception is off. */
   xhrHeaders(target: string): Headers {
-    return this.events.headersForRequest(this.getUrl(), target);
+    return this.intercepting ? this.events.headersForRequest(this.getUrl(), target) : {};
   }
 
   overScroll(y: number): void {
@@ -108,8 +118,8 @@ export class FakeWebView implements WebViewController {
 export class FakeWebViewPlatform implements WebViewPlatform {
   readonly views: FakeWebView[] = [];
 
-  create(container: HTMLElement | undefined, events: WebViewEvents): FakeWebView {
-    const view = new FakeWebView(container, events);
+  create(container: HTMLElement | undefined, events: WebViewEvents, options?: WebViewOptions): FakeWebView {
+    const view = new FakeWebView(container, events, options);
     this.views.push(view);
     return view;
   }

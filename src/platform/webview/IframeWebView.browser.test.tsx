@@ -6,6 +6,7 @@ import {
   SIZE_REPORT_SCRIPT,
   chineseTransformScript,
 } from '../../ui/pages/web_view/webViewScripts';
+import { XHR_HEADER_WAIT_MS } from './bridgeScript';
 import { IframeWebView } from './IframeWebView';
 import type { NavigationRequest, NavigationResponse, WebViewEvents } from './WebView';
 
@@ -186,6 +187,53 @@ describe('the page’s XMLHttpRequests', () => {
     await expect.poll(() => seen.length).toBe(1);
     expect(events.requests).toEqual([[ARTICLE, new URL('/demo-web/demo-web.css', location.origin).href]]);
     expect(seen[0].args).toEqual([['appname=zuvra', 'x-page=/demo-web/winter-market.html'], 200]);
+  });
+
+  /** Sends one XMLHttpRequest from the page; resolves with the headers it set and how long it waited. */
+  async function pageRequest(): Promise<{ names: unknown; waitedMs: number }> {
+    const seen = handler('seen');
+    view.evaluateJavascript(`(function () {
+      var names = [];
+      var set = XMLHttpRequest.prototype.setRequestHeader;
+      XMLHttpRequest.prototype.setRequestHeader = function (name, value) {
+        names.push(name + '=' + value);
+        return set.apply(this, arguments);
+      };
+      var started = Date.now();
+      var request = new XMLHttpRequest();
+      request.open('GET', 'demo-web.css');
+      request.onloadend = function () { window.zuvraWebView.callHandler('seen', names, Date.now() - started); };
+      request.send();
+    })();`);
+    await expect.poll(() => seen.length).toBe(1);
+    return { names: seen[0].args[0], waitedMs: seen[0].args[1] as number };
+  }
+
+  it('go out at once and bare once interception is switched off, and the app is not asked', async () => {
+    await load(ARTICLE);
+    view.setInterceptRequests(false);
+    const sent = await pageRequest();
+    expect(sent.names).toEqual([]);
+    expect(events.requests).toEqual([]);
+    // not held for the app's answer until the wait runs out
+    expect(sent.waitedMs).toBeLessThan(XHR_HEADER_WAIT_MS);
+  });
+
+  it('of a web view made with interception off carry nothing from the first load on', async () => {
+    view.dispose();
+    view = new IframeWebView(container, events, { interceptRequests: false });
+    await load(ARTICLE);
+    expect((await pageRequest()).names).toEqual([]);
+    expect(events.requests).toEqual([]);
+  });
+});
+
+describe('the user agent', () => {
+  it('a reachable page sees the chosen one', async () => {
+    view.dispose();
+    view = new IframeWebView(container, events, { userAgent: 'Mozilla/5.0  (Test) Zuvra' });
+    await load(ARTICLE);
+    await expect.poll(() => frameDoc().defaultView!.navigator.userAgent).toBe('Mozilla/5.0  (Test) Zuvra');
   });
 });
 

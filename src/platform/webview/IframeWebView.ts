@@ -2,8 +2,9 @@
 // Pages of the app's own origin get the bridge at every load; pages of other origins take part only when
 // they load the bridge themselves, and otherwise are shown without handlers or navigation decisions.
 // What an iframe cannot do: send request headers with a document load (only the page's XMLHttpRequests
-// get them, through the bridge), see navigations that a page starts by script or by a form, and report
-// progress between the start and the end of a load.
+// get them, through the bridge), see navigations that a page starts by script or by a form, report
+// progress between the start and the end of a load, and send a user agent of its own (a reachable page
+// sees the chosen one as `navigator.userAgent` once the bridge is in).
 import { debugLog, errorText } from '../log';
 import { BRIDGE_SCRIPT, appMessage, readPageMessage, type AppMessage } from './bridgeScript';
 import type {
@@ -12,6 +13,7 @@ import type {
   WebPermission,
   WebViewController,
   WebViewEvents,
+  WebViewOptions,
   WebViewPlatform,
 } from './WebView';
 import { originOf } from './originOf';
@@ -41,12 +43,17 @@ export class IframeWebView implements WebViewController {
   private readonly history: HistoryEntry[] = [];
   private readonly handlers = new Map<string, JavaScriptHandler>();
   private claims = false;
+  private intercept: boolean;
+  private readonly userAgent: string | undefined;
   private disposed = false;
 
   constructor(
     private readonly container: HTMLElement,
     private readonly events: WebViewEvents,
+    options: WebViewOptions = {},
   ) {
+    this.intercept = options.interceptRequests ?? true;
+    this.userAgent = options.userAgent;
     window.addEventListener('message', this.onMessage);
   }
 
@@ -97,6 +104,8 @@ export class IframeWebView implements WebViewController {
       (doc.head ?? doc.documentElement).appendChild(script);
       script.remove();
       this.post({ kind: 'gestures', claims: this.claims });
+      if (!this.intercept) this.post({ kind: 'intercept', on: false });
+      if (this.userAgent !== undefined) this.post({ kind: 'userAgent', value: this.userAgent });
     } catch (e) {
       debugLog('web view bridge not set up:', errorText(e));
     }
@@ -129,7 +138,8 @@ export class IframeWebView implements WebViewController {
       case 'xhr': {
         const here = this.getUrl();
         const pageUrl = originOf(here) === event.origin ? here : 'about:blank';
-        const headers = this.events.headersForRequest(pageUrl, message.url);
+        // A request sent before the page heard that interception is off still waits: it goes out bare.
+        const headers = this.intercept ? this.events.headersForRequest(pageUrl, message.url) : {};
         this.post({ kind: 'xhrHeaders', id: message.id, headers });
         return;
       }
@@ -171,6 +181,11 @@ export class IframeWebView implements WebViewController {
     this.post({ kind: 'gestures', claims });
   }
 
+  setInterceptRequests(intercept: boolean): void {
+    this.intercept = intercept;
+    this.post({ kind: 'intercept', on: intercept });
+  }
+
   dispose(): void {
     this.disposed = true;
     window.removeEventListener('message', this.onMessage);
@@ -182,7 +197,7 @@ export class IframeWebView implements WebViewController {
 }
 
 export class IframeWebViewPlatform implements WebViewPlatform {
-  create(container: HTMLElement, events: WebViewEvents): WebViewController {
-    return new IframeWebView(container, events);
+  create(container: HTMLElement, events: WebViewEvents, options?: WebViewOptions): WebViewController {
+    return new IframeWebView(container, events, options);
   }
 }

@@ -54,11 +54,24 @@ export interface WebViewController {
    * that the document does not need move the page around the web view.
    */
   setClaimsGestures(claims: boolean): void;
+  /**
+   * True: the page's XMLHttpRequests wait for `headersForRequest` before they go out. False: they go out
+   * as the page made them, and the app is no longer asked.
+   */
+  setInterceptRequests(intercept: boolean): void;
   /** Ends the web view with the page that holds it: its document, its history and its handlers. */
   dispose(): void;
 }
 
+/** How a web view is made; each setting has its default when absent. */
+export interface WebViewOptions {
+  /** The user agent that shown pages see; the platform's own when absent. */
+  userAgent?: string;
+  /** Whether the page's XMLHttpRequests wait for `headersForRequest` (see `setInterceptRequests`); default true. */
+  interceptRequests?: boolean;
+}
+
 /** Makes web views inside a container element. */
 export interface WebViewPlatform {
-  create(container: HTMLElement, events: WebViewEvents): WebViewController;
+  create(container: HTMLElement, events: WebViewEvents, options?: WebViewOptions): WebViewController;
 }

@@ -2,7 +2,8 @@
 // into every page it can reach (pages of the app's own origin); a page of another origin may load the same
 // text itself. All traffic goes through postMessage:
 //   page → app: "handler" {name, args}, "navigate" {url}, "xhr" {id, url}, "overscroll" {y}
-//   app → page: "eval" {source}, "xhrHeaders" {id, headers}, "gestures" {claims}
+//   app → page: "eval" {source}, "xhrHeaders" {id, headers}, "gestures" {claims}, "intercept" {on},
+//               "userAgent" {value}
 // The page accepts messages only from the window that embeds it.
 
 /** Every bridge message carries this marker, so other messages of the page are left alone. */
@@ -17,7 +18,10 @@ export type PageMessage =
 export type AppMessage =
   | { kind: 'eval'; source: string }
   | { kind: 'xhrHeaders'; id: number; headers: Readonly<Record<string, string>> }
-  | { kind: 'gestures'; claims: boolean };
+  | { kind: 'gestures'; claims: boolean }
+  /** Off: the page's XMLHttpRequests no longer wait for the app's headers. */
+  | { kind: 'intercept'; on: boolean }
+  | { kind: 'userAgent'; value: string };
 
 /** The message as the page reads it: the marker and the fields. */
 export function appMessage(message: AppMessage): Record<string, unknown> {
@@ -95,6 +99,7 @@ export const BRIDGE_SCRIPT = `(function () {
 
   var waiting = {};
   var nextId = 1;
+  var intercepting = true;
   var open = XMLHttpRequest.prototype.open;
   var send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.open = function (method, url, async) {
@@ -104,7 +109,7 @@ export const BRIDGE_SCRIPT = `(function () {
   };
   XMLHttpRequest.prototype.send = function (body) {
     var request = this;
-    if (!request.__zuvraAsync) return send.call(request, body);
+    if (!request.__zuvraAsync || !intercepting) return send.call(request, body);
     var id = nextId++;
     var sent = false;
     function go(headers) {
@@ -156,6 +161,14 @@ export const BRIDGE_SCRIPT = `(function () {
       if (go) go(m.headers || {});
     } else if (m.kind === 'gestures') {
       document.documentElement.style.overscrollBehavior = m.claims ? 'contain' : 'auto';
+    } else if (m.kind === 'intercept') {
+      intercepting = m.on === true;
+      if (!intercepting) for (var held in waiting) waiting[held]({});
+    } else if (m.kind === 'userAgent') {
+      var agent = String(m.value);
+      try {
+        Object.defineProperty(navigator, 'userAgent', { configurable: true, get: function () { return agent; } });
+      } catch (e) {}
     }
   });
 })();`;

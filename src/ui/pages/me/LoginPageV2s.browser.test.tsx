@@ -15,6 +15,8 @@ import { SpUtil } from '../../../common/SpUtil';
 import { DioUtil } from '../../../data/net/DioUtil';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
 import { setLogSink } from '../../../platform/log';
+import { setWebViewPlatform } from '../../../platform/webview';
+import { FakeWebViewPlatform } from '../../../platform/webview/FakeWebView';
 import { Navigator } from '../../../platform/Navigator';
 import { MemoryKeyValueStore, setPreferenceStores } from '../../../platform/preferences';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
@@ -250,12 +252,17 @@ describe('LoginPageV2s', () => {
     ['用户协议', 'tos', 'tos/'],
     ['隐私政策', 'privacy', 'privacy/'],
   ])('"%s" opens the web page under the API base URL', async (link, title, path) => {
-    await openSignIn();
-    await page.getByRole('button', { name: link }).click();
-    const browser = page.getByRole('heading', { name: 'WebBrowser' });
-    await expect.element(browser).toBeVisible();
-    const args = document.querySelector('[data-pending="WebBrowser"] .pending-args')!.textContent;
-    expect(JSON.parse(args)).toMatchObject({ title, url: `https://demo.zuvra.local/${path}` });
+    const web = new FakeWebViewPlatform();
+    setWebViewPlatform(web);
+    try {
+      await openSignIn();
+      await page.getByRole('button', { name: link }).click();
+      await expect.element(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+      await expect.poll(() => web.views.length).toBe(1);
+      expect(web.last.loads.map((l) => l.url)).toEqual([`https://demo.zuvra.local/${path}`]);
+    } finally {
+      setWebViewPlatform(undefined);
+    }
   });
 
   it.each([

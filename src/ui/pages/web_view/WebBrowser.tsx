@@ -1,15 +1,119 @@
-// The general in-app browser: one web address full-screen under a slim app bar.
-import { PendingPage } from '../../widgets/PendingPage';
+// The general in-app browser: one web address full-screen under a slim app bar with the back step, the
+// title as the caller gave it, a menu of three entries and a progress line until the first load stops.
+import * as Popover from '@radix-ui/react-popover';
+import { useEffect, useState } from 'react';
+import { useStore } from '../../../blocs/useStore';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { useNavigator, useRoute } from '../../../platform/Navigator';
+import { appAsset } from '../../../res/appAsset';
+import { cssColor } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { askHandOff } from './askHandOff';
+import {
+  WEB_BROWSER_MENU,
+  WebBrowserState,
+  type WebBrowserMenuEntry,
+  type WebBrowserProps,
+} from './WebBrowserState';
+import { WebViewContent } from './WebViewContent';
+import './WebBrowser.css';
 
-export interface WebBrowserProps {
-  /** The first address, loaded when the page opens. */
-  url: string;
-  /** The app bar title; the empty text when the caller has none. */
-  title: string;
-  /** Turns on interception of the page's XHR and fetch requests. */
-  interceptRequests: boolean;
-}
+export type { WebBrowserProps } from './WebBrowserState';
+
+const BACK_ICON = appAsset('assets/images/svg/back_fill.svg');
+const MENU_ICON_COLOUR = 0xffffffff;
+const BAR_ICON_COLOUR = 0xff98a7bf;
 
 export function WebBrowser(props: WebBrowserProps) {
-  return <PendingPage name="WebBrowser" args={{ ...props }} />;
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [state] = useState(
+    () =>
+      new WebBrowserState(props, {
+        navigator,
+        askHandOff: (request) => askHandOff(navigator, request),
+        closePage: () => {
+          if (!route?.isActive) return;
+          if (route.isCurrent) navigator.pop();
+          else navigator.removeRoute(route);
+        },
+      }),
+  );
+  useEffect(() => state.open(), [state]);
+  const s = useStore(state);
+  const theme = GlobalConfig.themeData;
+
+  return (
+    <div className="web-browser" style={{ backgroundColor: cssColor(theme.dialogBackgroundColor) }}>
+      <header
+        className="web-browser__bar"
+        style={{ height: Screen.dp(45), boxShadow: `0 0.5px 0 ${cssColor(theme.dividerColor)}` }}
+      >
+        <button type="button" aria-label="back" className="web-browser__back" onClick={() => state.backTap()}>
+          <img src={BACK_ICON} alt="" style={{ width: Screen.dp(40), height: Screen.dp(40) }} />
+        </button>
+        <h1
+          className="web-browser__title"
+          style={{ fontSize: Screen.dp(14), color: cssColor(theme.hintColor) }}
+        >
+          {props.title}
+        </h1>
+        <BrowserMenu onChoose={(val) => void state.choose(val)} />
+        <div
+          className="web-browser__progress"
+          data-testid="web-progress-bar"
+          role="progressbar"
+          aria-label="加载进度"
+          aria-valuenow={s.progress}
+          style={{ height: s.loading ? 1 : 0 }}
+        >
+          <div style={{ width: `${s.progress}%` }} />
+        </div>
+      </header>
+      <main className="web-browser__body">
+        <WebViewContent state={state} options={state.webViewOptions} className="web-browser__view" />
+      </main>
+    </div>
+  );
+}
+
+/** The "more" icon and its dark menu; an entry closes the menu before it acts. */
+function BrowserMenu({ onChoose }: { onChoose: (val: WebBrowserMenuEntry['val']) => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Popover.Root open={open} onOpenChange={setOpen}>
+      <Popover.Trigger aria-label="more" className="web-browser__more">
+        <SvgIcon name="more" width={Screen.dp(16)} height={Screen.dp(16)} color={BAR_ICON_COLOUR} />
+      </Popover.Trigger>
+      <Popover.Portal>
+        <Popover.Content
+          className="web-browser__menu"
+          role="menu"
+          aria-label="网页菜单"
+          align="end"
+          sideOffset={2}
+          collisionPadding={8}
+          style={{ fontFamily: FontSet.css }}
+        >
+          {WEB_BROWSER_MENU.map((entry) => (
+            <button
+              key={entry.val}
+              type="button"
+              role="menuitem"
+              className="web-browser__menu-item"
+              onClick={() => {
+                setOpen(false);
+                onChoose(entry.val);
+              }}
+            >
+              <SvgIcon name={entry.icon} width={20} height={20} color={MENU_ICON_COLOUR} />
+              <span>{entry.name}</span>
+            </button>
+          ))}
+        </Popover.Content>
+      </Popover.Portal>
+    </Popover.Root>
+  );
 }

@@ -8,11 +8,8 @@ import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalData } from '../../../common/GlobalData';
 import { PrefKeys } from '../../../common/PrefKeys';
 import { SpUtil } from '../../../common/SpUtil';
-import { WanRepository } from '../../../data/repository/WanRepository';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
-import { debugLog, errorLog, errorText } from '../../../platform/log';
 import type { NavigatorState } from '../../../platform/navigator';
-import { urlLauncher } from '../../../platform/urlLauncher';
 import type {
   Headers,
   NavigationRequest,
@@ -21,39 +18,18 @@ import type {
   WebViewController,
   WebViewEvents,
 } from '../../../platform/webview';
-import { AppPushAction } from '../../actions/AppPushAction';
-import { AppShare } from '../../actions/AppShare';
-import { LoginRequest } from '../../actions/LoginRequest';
-import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import type { ArticleCounts } from '../../actions/openArticle';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { showOpenOutsideDialog } from '../../actions/showOpenOutsideDialog';
 import { ImageBrowser } from '../../widgets/ImageBrowser';
 import { appToast } from '../../widgets/module/appToast';
-import { ShareInviteFriendPosterV2 } from '../../widgets/ShareInviteFriendPosterV2';
 import { SpeechPlayerPageV2 } from '../audio/lazyPages';
-import { LoginPageV2s } from '../me/lazyPages';
-import {
-  HAND_OFF_DECLINED,
-  accessCodeOf,
-  handOffReturnUrl,
-  mayReceiveCode,
-  namesPartnerAndReturn,
-  readHandOff,
-  type HandOffRequest,
-} from './signInHandOff';
+import type { HandOffRequest } from './signInHandOff';
 import { createWebArticleState, type WebArticleState } from './WebArticleState';
-import { INVITE_TITLE, inviteShareOf, pageSpeechItem, readPageAlert, tappedImage } from './webPageCalls';
+import { WebPageLinks } from './webPageLinks';
+import { pageSpeechItem, readPageAlert, tappedImage } from './webPageCalls';
 import { trustedPagesOnly } from './trustedPagesOnly';
 import { initUrls, type WebPageUrls } from './webPageUrls';
-import {
-  APPNAME_ONLY,
-  grantedPermissions,
-  headersFor,
-  isTrustedOrigin,
-  requestHeadersFor,
-} from './webHeaders';
-import { decideNavigation, type NavigationStep } from './webNavigationPolicy';
+import { grantedPermissions, headersFor, requestHeadersFor } from './webHeaders';
 import { NORMAL_RATIO, fontSettingRatio, readStoredRatio, stepRatio, type RatioStep } from './webTextRatio';
 import {
   HANDLER_ALERT,
@@ -105,14 +81,6 @@ export interface WebPageDeps {
   closePage: (result?: ArticleCounts) => void;
 }
 
-function parsedOrUndefined(url: string): URL | undefined {
-  try {
-    return new URL(url);
-  } catch {
-    return undefined;
-  }
-}
-
 export class WebScaffoldV2State extends Store<WebScaffoldV2Snapshot> implements WebViewEvents {
   readonly urls: WebPageUrls;
   /** The reader side; null for a plain page. */
@@ -120,6 +88,7 @@ export class WebScaffoldV2State extends Store<WebScaffoldV2Snapshot> implements 
   /** What the text-size sheet steps from: the stored ratio. */
   fontRatio: number;
   private controller: WebViewController | undefined;
+  private readonly links: WebPageLinks;
 
   constructor(
     readonly props: WebPageProps,
@@ -140,6 +109,14 @@ export class WebScaffoldV2State extends Store<WebScaffoldV2Snapshot> implements 
         })
       : null;
     this.fontRatio = this.storedRatio();
+    this.links = new WebPageLinks({
+      navigator: deps.navigator,
+      webviewUrl: this.urls.webviewUrl,
+      askHandOff: deps.askHandOff,
+      closePage: () => deps.closePage(),
+      controller: () => this.controller,
+      isClosed: () => this.isClosed,
+    });
   }
 
   /** The opening steps of the reader side; returns the closing step. */
@@ -201,123 +178,8 @@ export class WebScaffoldV2State extends Store<WebScaffoldV2Snapshot> implements 
 
   headersForRequest = (pageUrl: string, targetUrl: string): Headers => requestHeadersFor(pageUrl, targetUrl);
 
-  onNavigation = async (request: NavigationRequest): Promise<NavigationResponse> => {
-    try {
-      const step = await decideNavigation(request.url, {
-        sourceTrusted: isTrustedOrigin(request.sourceOrigin),
-        canLaunch: (url) => this.canLaunch(url),
-        route: (url) => AppPushAction.parseUrlAction(url, this.deps.navigator),
-      });
-      return this.carryOut(step);
-    } catch (e) {
-      errorLog('web view navigation not decided:', errorText(e));
-      return { action: 'cancel' };
-    }
-  };
-
-  private async canLaunch(url: string): Promise<boolean> {
-    const address = parsedOrUndefined(url);
-    if (!address) return false;
-    try {
-      return await urlLauncher().canLaunch(address);
-    } catch {
-      return false;
-    }
-  }
-
-  private carryOut(step: NavigationStep): NavigationResponse {
-    switch (step.kind) {
-      case 'load':
-        return { action: 'allow', headers: step.headers };
-      case 'outside':
-        if (step.ask) showOpenOutsideDialog(this.deps.navigator, () => this.launchOutside(step.url));
-        else this.launchOutside(step.url);
-        break;
-      case 'routed':
-        break;
-      case 'signIn':
-        void this.signInHandOff(step.url);
-        break;
-      case 'launch':
-        void NavigatorUtil.launchInBrowser(step.url);
-        break;
-      case 'invite':
-        this._inviteFriendUrl(step.url);
-        break;
-      case 'outsideLink':
-        this.outsideLinkQuestion(step.url);
-        break;
-      case 'drop':
-        debugLog('web view navigation dropped:', step.reason);
-        break;
-    }
-    return { action: 'cancel' };
-  }
-
-  private launchOutside(url: string): void {
-    const address = parsedOrUndefined(url);
-    if (!address) return;
-    urlLauncher()
-      .launch(address)
-      .catch((e: unknown) => errorLog(`Could not launch ${url}`, errorText(e)));
-  }
-
-  // --- the app-scheme links ---
-
-  /** `zuvra://login`: the access code of the signed-in user for a partner's return address. */
-  async signInHandOff(link: string): Promise<void> {
-    try {
-      const request = readHandOff(link);
-      if (!request) {
-        if (namesPartnerAndReturn(link)) return;
-        this.deps.closePage();
-        void pushOnRootNavigator(createElement(LoginPageV2s), { name: 'LoginPageV2s' });
-        return;
-      }
-      if (GlobalData.userAuthKey === '') {
-        await LoginRequest.login(false);
-        if (GlobalData.userAuthKey === '') return;
-      }
-      const confirmed = await this.deps.askHandOff(request);
-      if (confirmed === undefined || this.isClosed) return;
-      if (!confirmed) {
-        this.controller?.loadUrl(handOffReturnUrl(request.redir, '', HAND_OFF_DECLINED), APPNAME_ONLY);
-        return;
-      }
-      const reply = await new WanRepository().getAccessCode({ appid: request.appid });
-      const code = accessCodeOf(reply);
-      if (code === undefined || this.isClosed) return;
-      if (!mayReceiveCode(request.redir, reply)) {
-        errorLog('access code withheld from a return address that is neither trusted nor confirmed');
-        return;
-      }
-      this.controller?.loadUrl(handOffReturnUrl(request.redir, code, reply.code), APPNAME_ONLY);
-    } catch (e) {
-      debugLog('sign-in hand-off ended:', errorText(e));
-    }
-  }
-
-  /** `zuvra://invite_friend`: the older share sheet with the invitation and its poster. */
-  _inviteFriendUrl(link: string): void {
-    const share = inviteShareOf(link, GlobalData.myUserId);
-    void AppShare.showShareSheet(
-      share.title,
-      share.desc,
-      share.pic,
-      share.url,
-      this.deps.navigator,
-      INVITE_TITLE,
-      () => void pushOnRootNavigator(createElement(ShareInviteFriendPosterV2, share)),
-    );
-  }
-
-  /** `zuvra://ext_url/?url=…`: asks, then opens the address outside; the page's own address closes it first. */
-  private outsideLinkQuestion(link: string): void {
-    const target = parsedOrUndefined(link)?.searchParams.get('url');
-    if (target === null || target === undefined) return;
-    if (link === this.urls.webviewUrl) this.deps.closePage();
-    NavigatorUtil.pushWeb(this.deps.navigator, '', link);
-  }
+  onNavigation = (request: NavigationRequest): Promise<NavigationResponse> =>
+    this.links.onNavigation(request);
 
   // --- the page handlers ---
 

@@ -151,6 +151,35 @@ describe('decideNavigation', () => {
   });
 
   it.each([
+    ['a page on the way is still loaded', 'https://pay.example/console?nointercept=1', 'load', true],
+    ['any value counts, the empty one too', 'https://www.zuvra.com/a?x=1&nointercept', 'load', true],
+    ['an app-scheme link is still carried out', 'zuvra://invite_friend?nointercept=0', 'invite', true],
+    [
+      'a routed link leaves interception alone',
+      'https://www.zuvra.com/appshare/5/6/?nointercept=1',
+      'routed',
+      false,
+    ],
+    ['a look-alike name is not it', 'https://pay.example/console?nointercepts=1', 'load', false],
+    ['a fragment is not a query', 'https://pay.example/console#nointercept', 'load', false],
+  ])('"nointercept": %s', async (_name, url, kind, told) => {
+    let heard = 0;
+    const f = { ...facts([], ['/appshare/']), onNoIntercept: () => (heard += 1) };
+    expect((await decideNavigation(url, f)).kind).toBe(kind);
+    expect(heard).toBe(told ? 1 : 0);
+  });
+
+  it('a failing "nointercept" listener does not stop the decision', async () => {
+    const f = {
+      ...facts(),
+      onNoIntercept: () => {
+        throw new Error('options not read');
+      },
+    };
+    expect(await decideNavigation('https://pay.example/?nointercept=1', f)).toMatchObject({ kind: 'load' });
+  });
+
+  it.each([
     ['the app-scheme prefixes are compared with their case', 'ZUVRA://invite_friend', 'drop'],
     ['tel: in capitals still reaches the launcher', 'TEL:123', 'launch'],
   ])('%s', async (_name, url, kind) => {

@@ -22,6 +22,8 @@ export const SIGN_IN_LINK = 'zuvra://login';
 export const INVITE_LINK = 'zuvra://invite_friend';
 export const OUTSIDE_LINK = 'zuvra://ext_url/';
 const WECHAT_LINK = 'weixin://';
+/** A query parameter of any target (its value aside): the page's own requests go out without the app's headers from then on. */
+export const NO_INTERCEPT_PARAMETER = 'nointercept';
 
 /** Phone and mail addresses go to the dialer and the mail program without a question. */
 const ASKLESS_SCHEMES = new Set(['tel', 'mailto']);
@@ -49,12 +51,22 @@ export interface NavigationFacts {
   canLaunch: (url: string) => Promise<boolean>;
   /** The link router: opens the in-app page of a service link and answers true, else false; may throw. */
   route: (url: string) => boolean;
+  /** Where given, told of a target that names `NO_INTERCEPT_PARAMETER`, before the later tests decide it. */
+  onNoIntercept?: () => void;
 }
 
 /** The target's scheme in lower case, without the ":"; the empty text when it has none. */
 export function schemeOf(url: string): string {
   const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
   return match ? match[1].toLowerCase() : '';
+}
+
+function hasQueryParameter(url: string, name: string): boolean {
+  try {
+    return new URL(url).searchParams.has(name);
+  } catch {
+    return false;
+  }
 }
 
 function pathSegmentCount(url: string): number {
@@ -85,6 +97,13 @@ export async function decideNavigation(url: string, facts: NavigationFacts): Pro
       if (facts.route(url)) return { kind: 'routed' };
     } catch {
       // The router could not read the link: the later tests decide.
+    }
+  }
+  if (facts.onNoIntercept && hasQueryParameter(url, NO_INTERCEPT_PARAMETER)) {
+    try {
+      facts.onNoIntercept();
+    } catch {
+      // Interception stays as it was; the target is still decided.
     }
   }
   if (url.startsWith(SIGN_IN_LINK)) {

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { DEMO_BASE_URL } from '../src/common/AppSettings';
+import { demoServicePage } from './demoWebView';
+
+describe('demoServicePage', () => {
+  it.each([
+    ['the terms page', `${DEMO_BASE_URL}tos/`, /\/demo-web\/tos\.html$/],
+    ['the privacy page with a query', `${DEMO_BASE_URL}privacy/?lang=zh`, /\/demo-web\/privacy\.html$/],
+    ['another path of the demo server', `${DEMO_BASE_URL}contact-us/`, undefined],
+    ['the terms path on another host', 'https://www.zuvra.com/tos/', undefined],
+    ['a look-alike host', 'https://demo.zuvra.local.evil.test/tos/', undefined],
+    ['a deeper path', `${DEMO_BASE_URL}tos/old/`, undefined],
+  ])('%s', (_name, url, page) => {
+    const shown = demoServicePage(url);
+    if (page === undefined) expect(shown).toBeUndefined();
+    else expect(shown).toMatch(page);
+  });
+});
