@@ -95,6 +95,7 @@ describe('the recommend tab', () => {
 
   it('a failed "follow" page shows the toast and sets the network flag after a frame; other labels change nothing', async () => {
     const { bloc, state } = await renderState<ExploreGroupFollowV3State>(useExploreGroupFollowV3State);
+    await expect.poll(() => state().topChannels.length).toBeGreaterThan(0);
     worker.use(http.post('*/restapi/explore/GroupPostShareGet/:page', () => HttpResponse.error()));
     await bloc.onRefresh('all', 'someone-else');
     expect(kit.toasts.shown).toEqual([]);
