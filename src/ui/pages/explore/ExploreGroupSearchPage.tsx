@@ -10,6 +10,7 @@ import { Utils } from '../../../utils/Utils';
 import { showRedBar } from '../../widgets/module/showRedBar';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { SearchResultPage } from '../lazyPages';
+import { dropFocus } from '../me/dropFocus';
 import './ExploreGroupSearchPage.css';
 
 export const TOP_SEARCH_TITLE = '热门搜索';
@@ -80,7 +81,7 @@ export function ExploreGroupSearchPage() {
     state._showSearchResult();
   };
   return (
-    <div className="group-search-page">
+    <div className="group-search-page" onPointerDown={dropFocus}>
       <form className="group-search-bar" role="search" onSubmit={submit}>
         <label className="group-search-field">
           <SvgIcon name="search" width={18} height={18} />
