@@ -8,6 +8,11 @@ export const ExploreGroupChartsOverall = lazyPage(
   () => import('./ExploreGroupChartsOverall'),
   'ExploreGroupChartsOverall',
 );
+export const ExploreGroupListPage = lazyPage(() => import('./ExploreGroupListPage'), 'ExploreGroupListPage');
+export const ExploreGroupListPageV2 = lazyPage(
+  () => import('./ExploreGroupListPageV2'),
+  'ExploreGroupListPageV2',
+);
 export const ExploreGroupListPageV3 = lazyPage(
   () => import('./ExploreGroupListPageV3'),
   'ExploreGroupListPageV3',
@@ -15,6 +20,10 @@ export const ExploreGroupListPageV3 = lazyPage(
 export const ExploreGroupMainPageV3 = lazyPage(
   () => import('./ExploreGroupMainPageV3'),
   'ExploreGroupMainPageV3',
+);
+export const ExploreGroupSearchPage = lazyPage(
+  () => import('./ExploreGroupSearchPage'),
+  'ExploreGroupSearchPage',
 );
 export const ExploreGroupReplyDetail = lazyPage(
   () => import('./ExploreGroupReplyDetail'),

@@ -5,27 +5,20 @@ import type { FormBody } from '../../../data/net/FormBody';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
-import { toastService } from '../../../platform/toast';
-import { cssColor } from '../../../res/Colours';
-import { Screen } from '../../../res/Screen';
 import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { Utils } from '../../../utils/Utils';
 import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
 import { appToast } from '../module/appToast';
 import { showInputDialogV2 } from '../module/InputDialogV2';
+import { RED_BAR_MS, showRedBar } from '../module/showRedBar';
 
 /** The reply box's hint when it names nobody. */
 export const COMPOSER_HINT = '说说您的想法';
-export const NETWORK_BAR_MS = 3000;
+export const NETWORK_BAR_MS = RED_BAR_MS;
 
 /** The failed request's text ("请检查网络状态" when it did not reach the server) on red, for three seconds. */
 export function showFailureBar(error: unknown): void {
-  toastService().show(Utils.convertLocalChinese(failureMessage(error)), {
-    background: cssColor(0xfff44336),
-    color: cssColor(0xffffffff),
-    fontSize: Screen.dp(14),
-    durationMs: NETWORK_BAR_MS,
-  });
+  showRedBar(failureMessage(error));
 }
 
 /**

@@ -1,0 +1,95 @@
+// The state the three discover lists share: their own channel list controller, a label of their own, the
+// selected category ("推荐", 0, at first) and the server's categories, and the reports of failed pages.
+import { useEffect, useRef, useState } from 'react';
+import { ExploreGroupBloc } from '../../../blocs/ExploreGroupBloc';
+import { LoadStatus } from '../../../blocs/StatusEvent';
+import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
+import { useSubscription } from '../../../blocs/useSubscription';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import type { CategoryModel } from '../../../models/CategoryModel';
+import { debugLog, errorText } from '../../../platform/log';
+import { freshLabel } from '../../../utils/freshLabel';
+import { RefreshController } from '../../widgets/module/RefreshController';
+import { showRedBar } from '../../widgets/module/showRedBar';
+import { LOAD_FAILED_TEXT } from './exploreFeedRules';
+
+/** The discover lists ask for the server's recommended channels of a category. */
+export const DISCOVER_ACTION = 'recommend';
+
+/** The first tab, made by the page: the category id 0. */
+export const RECOMMEND_CATEGORY_NAME = '推荐';
+
+export interface DiscoverListState {
+  labelId: string;
+  exploreGroupBloc: ExploreGroupBloc;
+  /** Made with the first load on first show. */
+  refreshController: RefreshController;
+  selectedCategoryId: number;
+  /** A tapped tab: its category becomes the selected one and the list starts again from its first page. */
+  selectCategory: (id: number) => void;
+  /** The server's channel categories, one tab each after "推荐"; empty until (or unless) they arrive. */
+  categories: readonly CategoryModel[];
+  /** The first page of the selected category; completes the pull when it is done. */
+  onRefresh: () => Promise<void>;
+  /** The next page; the load counts as finished at once. */
+  onLoading: () => void;
+}
+
+export function useDiscoverListState(): DiscoverListState {
+  const [exploreGroupBloc] = useState(() => new ExploreGroupBloc({ categoryId: 0 }));
+  const [refreshController] = useState(() => new RefreshController({ initialRefresh: true }));
+  const [labelId] = useState(() => freshLabel('discover'));
+  const [selectedCategoryId, setSelectedCategoryId] = useState(0);
+  // Read when a load starts, so a tap's refresh asks for the category just tapped.
+  const selected = useRef(0);
+  useDisposeOnLeave(exploreGroupBloc);
+  const [categories, setCategories] = useState<readonly CategoryModel[]>([]);
+
+  useSubscription(exploreGroupBloc.homeEventStream, (event) => {
+    if (event.label !== labelId) return;
+    if (event.status === LoadStatus.failed) {
+      refreshController.loadComplete();
+      showRedBar(LOAD_FAILED_TEXT);
+    } else if (event.status === LoadStatus.noMore) {
+      refreshController.loadNoData();
+    }
+  });
+
+  // A reply that arrives after a pull only adds the tabs; the list is not loaded again for it.
+  useEffect(() => {
+    let live = true;
+    new WanRepository()
+      .getExploreGroupCategory()
+      .then((list) => {
+        if (live) setCategories(list);
+      })
+      .catch((e: unknown) => debugLog('channel categories not loaded:', errorText(e)));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const selectors = () => ({ action: DISCOVER_ACTION, categoryId: selected.current });
+  return {
+    labelId,
+    exploreGroupBloc,
+    refreshController,
+    selectedCategoryId,
+    selectCategory: (id) => {
+      selected.current = id;
+      setSelectedCategoryId(id);
+      refreshController.resetNoData();
+      refreshController.requestRefresh();
+    },
+    categories,
+    onRefresh: async () => {
+      refreshController.resetNoData();
+      await exploreGroupBloc.onRefresh(labelId, selectors());
+      refreshController.refreshCompleted();
+    },
+    onLoading: () => {
+      void exploreGroupBloc.onLoadMore(labelId, selectors());
+      refreshController.loadComplete();
+    },
+  };
+}
