@@ -16,7 +16,7 @@ import { useExploreGroupMainPageState, type ExploreGroupMainPageState } from './
 import { useExploreGroupMainPageV2State, type ExploreGroupMainPageV2State } from './ExploreGroupMainPageV2';
 import { useExploreGroupMainPageV3State, type ExploreGroupMainPageV3State } from './ExploreGroupMainPageV3';
 import { ExploreSettledTabContext } from './ExploreSettledTab';
-import { apiHostName } from '../main/ArticleFollowNewsListState';
+import { apiHostName } from '../../../common/apiHostName';
 
 const kit = installCardTestKit();
 

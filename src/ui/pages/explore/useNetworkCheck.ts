@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { hostLookup, isUnreachable } from '../../../platform/hostLookup';
 import { debugLog, errorText } from '../../../platform/log';
-import { apiHostName } from '../main/ArticleFollowNewsListState';
+import { apiHostName } from '../../../common/apiHostName';
 
 /** Runs changes once the next frame has been drawn (or `ms` later); none runs after the view has left. */
 export function useAfterFrame(): (change: () => void, ms?: number) => void {

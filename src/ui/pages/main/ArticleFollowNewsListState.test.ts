@@ -16,7 +16,8 @@ import {
 import { CategoryModel } from '../../../models/CategoryModel';
 import { FakeHostLookup, setHostLookup, type HostAddress } from '../../../platform/hostLookup';
 import { RefreshController } from '../../widgets/module/RefreshController';
-import { apiHostName, ArticleFollowNewsListState } from './ArticleFollowNewsListState';
+import { apiHostName } from '../../../common/apiHostName';
+import { ArticleFollowNewsListState } from './ArticleFollowNewsListState';
 import { FOLLOWED_NETWORK_TEXT } from './followedFeedRules';
 
 installGlobalTestKit();

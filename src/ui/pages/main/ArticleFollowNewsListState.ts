@@ -1,12 +1,12 @@
 // The state of the followed-accounts tab: its list and the view it shows, the network check, the load
 // reports of its list controller, the category reload event, the pulls and the pinned strip's switch.
+import { apiHostName } from '../../../common/apiHostName';
 import { Store } from '../../../blocs/Store';
 import type { Observable, Subscription } from 'rxjs';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import type { ArticleBloc } from '../../../blocs/ArticleBloc';
 import { FOLLOWED_FEED_LABEL } from '../../../blocs/ArticleBloc';
 import { LoadStatus, type StatusEvent } from '../../../blocs/StatusEvent';
-import { AppSettings } from '../../../common/AppSettings';
 import { GlobalData } from '../../../common/GlobalData';
 import type { CategoryModel } from '../../../models/CategoryModel';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
@@ -37,15 +37,6 @@ export interface ArticleFollowNewsListDeps {
   appEvents: Observable<appBlocEventType>;
   /** Runs a change after the current frame. */
   afterFrame?: (change: () => void) => void;
-}
-
-/** The host the network check resolves: the API server's. */
-export function apiHostName(): string {
-  try {
-    return new URL(AppSettings.apiBaseUrl).hostname;
-  } catch {
-    return '';
-  }
 }
 
 const nextFrame = (change: () => void) => void setTimeout(change, 0);

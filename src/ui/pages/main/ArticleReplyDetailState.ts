@@ -20,6 +20,7 @@ import { showFailureBar, type PostOutcome } from '../../widgets/main/articleComm
 import { RefreshController } from '../../widgets/module/RefreshController';
 import { TextEditingController } from '../../widgets/module/TextEditingController';
 import { VoteItemType } from '../../widgets/module/VoteButtonState';
+import { freshLabel } from '../../../utils/freshLabel';
 
 /** The order the page opens with: earliest first. */
 export const FIRST_SORT = 1;
@@ -40,14 +41,6 @@ export function collapseLineBreaks(text: string): string {
   return text.replace(/(?:[ \t]*(?:\r\n|\n|\r))+/g, '\n');
 }
 
-let lastLabel = 0;
-
-/** A label no other list of the process carries. */
-function freshLabel(): string {
-  lastLabel += 1;
-  return `articleReplyDetail-${lastLabel}-${Date.now().toString(36)}`;
-}
-
 export interface ArticleReplyDetailSnapshot {
   /** The replies so far; absent until the list controller published a list. */
   list: readonly OaArticleReplyModel[] | undefined;
@@ -66,7 +59,7 @@ export class ArticleReplyDetailState extends Store<ArticleReplyDetailSnapshot> {
   readonly articleReplyBloc: ArticleReplyBloc;
   /** The page starts its first refresh itself, after any app event that was waiting for it. */
   readonly _refreshController = new RefreshController();
-  readonly labelId = freshLabel();
+  readonly labelId = freshLabel('articleReplyDetail');
   readonly sortOptions = COMMENT_SORT_OPTIONS;
   /** The write sheet's text; it stays with the page between sheets until a reply is posted. */
   readonly textController = new TextEditingController();

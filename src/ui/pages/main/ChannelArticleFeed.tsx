@@ -2,6 +2,7 @@
 // header block (hot news and shortcut icons), the server's feed with section headers, footer links and ads,
 // the recently viewed accounts after the fourth item, the dialect filter on video and live headers, the
 // pinned strip, and the message view for a failed network or an empty feed.
+import { apiHostName } from '../../../common/apiHostName';
 import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState, type ReactNode } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { ArticleBloc } from '../../../blocs/ArticleBloc';
@@ -10,7 +11,6 @@ import { useBloc } from '../../../blocs/BlocProvider';
 import { MenuBloc } from '../../../blocs/MenuBloc';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { useSubscription } from '../../../blocs/useSubscription';
-import { AppSettings } from '../../../common/AppSettings';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import type { CategoryModel } from '../../../models/CategoryModel';
@@ -76,13 +76,6 @@ export interface ChannelArticleFeedProps {
 }
 
 /** The API server's host, whose name the page resolves once to tell whether the network is there. */
-function apiHost(): string {
-  try {
-    return new URL(AppSettings.apiBaseUrl).hostname;
-  } catch {
-    return '';
-  }
-}
 
 /** Calls that wait for the end of the current step (or a delay); none runs after the page has left. */
 function useLaterCalls(): (call: () => void, ms?: number) => void {
@@ -197,7 +190,7 @@ export function ChannelArticleFeed({
       if (live) later(() => setNetworkFailed(true));
     };
     hostLookup()
-      .lookup(apiHost())
+      .lookup(apiHostName())
       .then((addresses) => {
         if (isUnreachable(addresses)) failed();
       })

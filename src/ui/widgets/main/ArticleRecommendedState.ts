@@ -9,17 +9,10 @@ import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { RefreshController } from '../module/RefreshController';
+import { freshLabel } from '../../../utils/freshLabel';
 
 /** How far from its top the list may scroll before it counts as scrolled away. */
 export const NEAR_TOP_LIMIT = 50;
-
-let lastLabel = 0;
-
-/** A label no other list of the process carries. */
-function freshLabel(): string {
-  lastLabel += 1;
-  return `articleRecommended-${lastLabel}`;
-}
 
 export interface ArticleRecommendedSnapshot {
   /** 1 shows the list body, 0 the network-problem view. */
@@ -31,7 +24,7 @@ export interface ArticleRecommendedSnapshot {
 }
 
 export class ArticleRecommendedState extends Store<ArticleRecommendedSnapshot> {
-  readonly labelId = freshLabel();
+  readonly labelId = freshLabel('articleRecommended');
   readonly bloc: ArticleRecommendedBloc;
   /** The frame refreshes by itself once it is shown. */
   readonly refreshController = new RefreshController({ initialRefresh: true });
