@@ -81,6 +81,18 @@ describe('loading the managed channels', () => {
     expect(closes).toBe(1);
   });
 
+  it('a second tap before the chooser has gone opens nothing more', async () => {
+    answer(104, 101);
+    const state = started();
+    await requestsSettled();
+    const [hiking, food] = state.getSnapshot().channels;
+    state.openChannel(hiking);
+    state.openChannel(food);
+    state.createChannelFromBar();
+    expect(pushed().map((p) => (p.props.groupModel as { id: number }).id)).toEqual([104]);
+    expect(closes).toBe(1);
+  });
+
   it('the only managed channel opens at once, with its check-in allowed, and the chooser closes', async () => {
     // the demo user manages the hiking channel alone, which has a check-in
     const state = started();

@@ -41,6 +41,8 @@ export function openChannelForPublishing(group: ExploreGroupModel): void {
 
 export class SelectChannelListPageV3State extends Store<SelectChannelListSnapshot> {
   private shown = false;
+  /** Set once the chooser asked to close, so a second tap before it goes opens nothing more. */
+  private closing = false;
   /** Counts the loads, so that only the reply of the latest one is taken. */
   private loads = 0;
   private readonly onReload = () => void this._getMyChannelList();
@@ -51,6 +53,7 @@ export class SelectChannelListPageV3State extends Store<SelectChannelListSnapsho
 
   initState(): void {
     this.shown = true;
+    this.closing = false;
     this.reopen();
     this.update({ dark: GlobalConfig.darkModeOn });
     void this._getMyChannelList();
@@ -103,12 +106,14 @@ export class SelectChannelListPageV3State extends Store<SelectChannelListSnapsho
 
   /** A card was tapped, or the only channel loaded: its page opens and the chooser closes. */
   openChannel(group: ExploreGroupModel): void {
+    if (this.closing) return;
     openChannelForPublishing(group);
     this.closeChooser();
   }
 
   /** "创建频道  ": the chooser closes, then the creation form opens. */
   createChannelFromBar(): void {
+    if (this.closing) return;
     this.closeChooser();
     void pushOnRootNavigator(createElement(ExploreGroupCreateV3, {}), { name: 'ExploreGroupCreateV3' });
   }
@@ -121,6 +126,7 @@ export class SelectChannelListPageV3State extends Store<SelectChannelListSnapsho
   }
 
   closeChooser(): void {
+    this.closing = true;
     eventBus.emit(EventNames.closeIndexChannelSelectPage);
   }
 }
