@@ -1,5 +1,9 @@
-import { expect, test, type Request } from './fixtures';
+import { expect, test, type Page, type Request } from './fixtures';
 import { signInAsDemo } from './signInAsDemo';
+
+/** A channel's page opened for publishing. */
+const channelPage = (page: Page) =>
+  page.locator('[data-pending="ExploreChannelDetail"]').filter({ hasText: '"openAction": "publish"' });
 
 /** The auth key that a request carries, or undefined. */
 function keyOf(request: Request): string | undefined {
@@ -17,7 +21,8 @@ test('the auth key stays out of localStorage and keeps the reader signed in acro
   await page.goto('/');
   await page.getByRole('button', { name: 'publish', exact: true }).click();
   await signInAsDemo(page);
-  await expect(page.getByRole('button', { name: 'close publish' })).toBeVisible();
+  // the waiting tap went through: the demo user's only managed channel opens for publishing
+  await expect(channelPage(page)).toBeVisible();
   await expect.poll(() => keys.size).toBeGreaterThan(0);
   const [key] = [...keys];
 
@@ -27,7 +32,7 @@ test('the auth key stays out of localStorage and keeps the reader signed in acro
   keys.clear();
   await page.reload();
   await page.getByRole('button', { name: 'publish', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'close publish' })).toBeVisible();
+  await expect(channelPage(page)).toBeVisible();
   await expect(page.locator('.login-page')).toHaveCount(0);
   await expect.poll(() => [...keys]).toContain(key);
   expect((await stored()).filter((entry) => entry.includes(key))).toEqual([]);

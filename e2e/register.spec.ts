@@ -43,7 +43,10 @@ test('from the sign-in page "注册新账号" opens registration; the demo code 
 
   // signed in now: a protected tap goes straight through (no sign-in page)
   await page.getByRole('button', { name: 'publish', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'close publish' })).toBeVisible();
+  // the chooser opens the managed channel for publishing
+  await expect(
+    page.locator('[data-pending="ExploreChannelDetail"]').filter({ hasText: '"openAction": "publish"' }),
+  ).toBeVisible();
   await expect(signIn).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/register-done.png' });
 });

@@ -5,7 +5,7 @@ import { expectNoSeriousA11yIssues } from './a11y';
 const DEMO_PHONE = '6475550123';
 const DEMO_PASSWORD = 'zuvra2026';
 
-test('a signed-out publish tap opens the sign-in page; the demo account signs in and the publish menu opens', async ({
+test('a signed-out publish tap opens the sign-in page; the demo account signs in and the channel opens for publishing', async ({
   page,
 }) => {
   await page.goto('/');
@@ -36,15 +36,18 @@ test('a signed-out publish tap opens the sign-in page; the demo account signs in
   await expect(page.getByText('登录成功')).toBeVisible();
   await expect(signIn).toHaveCount(0, { timeout: 5000 });
 
-  // the waiting action ran: the publish overlay is open
-  await expect(page.getByRole('button', { name: 'close publish' })).toBeVisible();
+  // the waiting action ran: the chooser opened and, as the demo user manages one channel, opened that
+  // channel for publishing
+  const channelPage = page.locator('[data-pending="ExploreChannelDetail"]');
+  await expect(channelPage).toContainText('"openAction": "publish"');
   await page.screenshot({ path: 'test-results/screens/signin-done.png' });
-  await expectNoSeriousA11yIssues(page, 'the publish menu');
+  await expectNoSeriousA11yIssues(page, 'the channel opened for publishing');
 
   // signed in now: the next protected tap goes straight through
-  await page.getByRole('button', { name: 'close publish' }).click();
+  await channelPage.getByRole('button', { name: 'back' }).click();
+  await expect(channelPage).toHaveCount(0);
   await page.getByRole('button', { name: 'publish', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'close publish' })).toBeVisible();
+  await expect(channelPage).toContainText('"openAction": "publish"');
   await expect(signIn).toHaveCount(0);
 });
 

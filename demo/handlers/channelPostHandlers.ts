@@ -149,6 +149,16 @@ function postFeed(form: DemoForm, pageNo: number): PostJson[] {
   return pageOf(sorted, pageNo, size);
 }
 
+/**
+ * Why the demo user may not post in the channel, or null: a follower may, where the channel takes posts
+ * from its members or the follower manages it.
+ */
+function postingRefusal(channel: ChannelJson): string | null {
+  if (channel.follow_or_block !== 1) return '关注频道才能发布';
+  const manages = channel.user_id === DEMO_ME_ID || (myMember(channel.id)?.member_type ?? 0) > 1;
+  return channel.allow_user_post === 1 || manages ? null : '此频道不允许发布信息';
+}
+
 /** The first step of a post save: a new post, or the post being edited. */
 function savePostFields(form: DemoForm): Response {
   const state = content();
@@ -161,6 +171,8 @@ function savePostFields(form: DemoForm): Response {
   let post = postId > 0 ? postById(postId) : undefined;
   if (postId > 0 && !post) return fail(1, '帖子不存在或已删除');
   if (post && post.user !== DEMO_ME_ID) return fail(1, '只能编辑自己的帖子');
+  const refusal = post ? null : postingRefusal(channel);
+  if (refusal !== null) return fail(1, refusal);
   if (!post) {
     const id = newId(state);
     post = postOf({

@@ -6,6 +6,7 @@ import { WanRepository } from '../../src/data/repository/WanRepository';
 import { ExploreGroupPostModel } from '../../src/models/ExploreGroupPostModel';
 import { OaArticleModel } from '../../src/models/OaArticleModel';
 import { DEMO_ME_ID } from '../data/communityPeople';
+import { content } from './contentViews';
 
 installNetTestKit();
 
@@ -152,6 +153,33 @@ describe('demo content keeps what the app writes', () => {
       aid: String((saved.data as { aid: unknown }).aid),
     });
     expect([post.latitude, post.longitude]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['a channel the user does not follow', 105, '关注频道才能发布'],
+    ["a followed channel closed to members' posts", 10, '此频道不允许发布信息'],
+  ])('a new post in %s is refused and not listed', async (_what, groupId, msg) => {
+    const resp = await repo.saveExploreGroupPost({
+      group_id: groupId,
+      title: '新帖',
+      content: 'x',
+      post_id: 0,
+    });
+    expect([resp.code, resp.msg]).toEqual([1, msg]);
+    const posts = await repo.getExploreGroupPostData(0, { group_id: groupId, label: 'all' });
+    expect(posts.some((p) => p.title === '新帖')).toBe(false);
+  });
+
+  it("the manager of a channel closed to members' posts may post there", async () => {
+    const channel = content().channels.find((c) => c.id === 10)!;
+    channel.user_id = DEMO_ME_ID;
+    const resp = await repo.saveExploreGroupPost({
+      group_id: 10,
+      title: '今日油价',
+      content: 'x',
+      post_id: 0,
+    });
+    expect(resp.code).toBe(0);
   });
 
   it("a later save step without the first step's key is refused", async () => {

@@ -37,6 +37,7 @@ async function showApp() {
 }
 
 const pending = (name: string) => page.getByText(name, { exact: true });
+const chooser = () => page.getByRole('heading', { name: '请选择要发布内容的频道' });
 const slot = (tab: string) => document.querySelector<HTMLElement>(`[data-tab="${tab}"]`)!;
 const badge = () => document.querySelector<HTMLElement>('[data-testid="nav-badge"]')!;
 
@@ -157,20 +158,20 @@ describe('the app layer', () => {
     await expect
       .element(page.getByRole('button', { name: 'publish' }))
       .toHaveAttribute('aria-expanded', 'false');
-    expect(document.querySelector('[data-pending="SelectChannelListPageV3"]')).toBeNull();
+    expect(document.querySelector('.select-channel-page')).toBeNull();
   });
 
   it('signed in, the centre button opens the channel chooser under the bar; a slot closes it', async () => {
     signIn();
     await showApp();
     await page.getByRole('button', { name: 'publish' }).click();
-    await expect.element(pending('SelectChannelListPageV3')).toBeVisible();
+    await expect.element(chooser()).toBeVisible();
     const button = page.getByRole('button', { name: 'close publish' });
     await expect.element(button).toBeVisible();
     expect(document.querySelector('.app-fab [data-icon="x"]')).not.toBeNull();
     expect(getComputedStyle(document.querySelector('.app-footer-bar')!).borderTopLeftRadius).toBe('0px');
     await page.getByRole('button', { name: '资讯' }).click();
-    await expect.element(pending('SelectChannelListPageV3')).not.toBeInTheDocument();
+    await expect.element(chooser()).not.toBeInTheDocument();
   });
 
   it('a back press with no page open lets the press leave the app', async () => {

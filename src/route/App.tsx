@@ -23,8 +23,7 @@ import './appIntakes';
 import { AppState } from './AppState';
 import { AudioQueueBar } from './AudioQueueBar';
 import { BottomNavigation } from './BottomNavigation';
-import { MyAppMain } from './lazyPages';
-import { SelectChannelListPageV3 } from './SelectChannelListPageV3';
+import { MyAppMain, SelectChannelListPageV3 } from './lazyPages';
 import './App.css';
 
 /** The built-in desktop background. */
@@ -85,7 +84,14 @@ export function App() {
   // away, load while the app is idle.
   useEffect(firstScreenDrawn, []);
   useEffect(
-    () => prefetchOnIdle([MyAppMain, ExploreStartPageGridV3, ClassifiedStartPageV3, MessageMainPageV3]),
+    () =>
+      prefetchOnIdle([
+        MyAppMain,
+        ExploreStartPageGridV3,
+        ClassifiedStartPageV3,
+        MessageMainPageV3,
+        SelectChannelListPageV3,
+      ]),
     [],
   );
 

@@ -2,3 +2,7 @@
 import { lazyPage } from '../ui/pages/lazyPage';
 
 export const MyAppMain = lazyPage(() => import('./MyAppMain'), 'MyAppMain');
+export const SelectChannelListPageV3 = lazyPage(
+  () => import('./SelectChannelListPageV3'),
+  'SelectChannelListPageV3',
+);

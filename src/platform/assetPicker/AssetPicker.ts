@@ -2,12 +2,18 @@
 import type { NavigatorState } from '../navigator';
 import type { GalleryAsset } from './GalleryAsset';
 
-export type RequestType = 'image' | 'video';
+/** Pictures only, videos only, or both (where a video is picked alone: see `momentSelection`). */
+export type RequestType = 'image' | 'video' | 'common';
 
 export interface AssetPickRequest {
   /** The most assets the user may choose. */
   maxAssets: number;
   type: RequestType;
+  /**
+   * A camera tile first in the album of all items: it takes what the request's type allows (a photo, a
+   * video of `CAMERA_VIDEO_SECONDS`) and the picker then selects the new item.
+   */
+  cameraTile?: boolean;
 }
 
 export interface AssetPicker {

@@ -1,19 +1,29 @@
-// A gallery picker for tests: keeps every request and answers with `answer`.
+// A gallery picker for tests: keeps every request and answers with `answer`, held to what the request
+// allows, with what its camera tile took selected too.
 import type { NavigatorState } from '../navigator';
 import type { AssetPicker, AssetPickRequest } from './AssetPicker';
+import { cameraKeeps, momentSelection } from './assetSelection';
 import type { AssetType, GalleryAsset } from './GalleryAsset';
 
 export class FakeAssetPicker implements AssetPicker {
   readonly requests: AssetPickRequest[] = [];
-  /** What the next picks give: undefined as if the user left without confirming. */
+  /** What the user chooses in the next picks, in order; undefined as if they left without confirming. */
   answer: GalleryAsset[] | undefined;
+  /**
+   * What the camera tile returns when the user taps it during the next pick; the picker selects it after
+   * the chosen ones. Only a request with the tile has one, and only a shot the tile may keep is selected.
+   */
+  cameraShot: GalleryAsset | undefined;
 
   pickAssets(
     _context: NavigatorState | undefined,
     request: AssetPickRequest,
   ): Promise<GalleryAsset[] | undefined> {
     this.requests.push(request);
-    return Promise.resolve(this.answer);
+    if (this.answer === undefined) return Promise.resolve(undefined);
+    const shot = this.cameraShot;
+    const taken = request.cameraTile && shot && cameraKeeps(request.type, shot) ? [shot] : [];
+    return Promise.resolve(momentSelection([...this.answer, ...taken], request));
   }
 }
 

@@ -1,20 +1,29 @@
-// The gallery picker of the browser and the phone's web view: the system's file chooser (which offers the
-// camera too). The chooser cannot count, so files beyond the number allowed, and files of another kind
-// than the one asked for, are left out.
+// The gallery picker of the browser and the phone's web view: the system's file chooser, which offers the
+// camera itself (so the camera tile is the chooser's own; it sets no length on a recorded clip). The
+// chooser cannot count, so what the pick may not hold (files beyond the number allowed, files of another
+// kind, pictures beside a video) is left out.
 import type { NavigatorState } from '../navigator';
-import type { AssetPicker, AssetPickRequest } from './AssetPicker';
+import type { AssetPicker, AssetPickRequest, RequestType } from './AssetPicker';
 import { FileGalleryAsset } from './FileGalleryAsset';
+import { momentSelection } from './assetSelection';
 import { assetTypeOf, type GalleryAsset } from './GalleryAsset';
+
+const ACCEPT: Readonly<Record<RequestType, string>> = {
+  image: 'image/*',
+  video: 'video/*',
+  common: 'image/*,video/*',
+};
 
 export class FileInputAssetPicker implements AssetPicker {
   pickAssets(
     _context: NavigatorState | undefined,
-    { maxAssets, type }: AssetPickRequest,
+    request: AssetPickRequest,
   ): Promise<GalleryAsset[] | undefined> {
+    const { maxAssets, type } = request;
     if (maxAssets <= 0) return Promise.resolve([]);
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = type === 'video' ? 'video/*' : 'image/*';
+    input.accept = ACCEPT[type];
     input.multiple = maxAssets > 1;
     input.hidden = true;
     input.dataset.assetPicker = type;
@@ -24,15 +33,16 @@ export class FileInputAssetPicker implements AssetPicker {
       input.addEventListener(
         'change',
         () => {
-          const files = [...(input.files ?? [])].filter((file) => assetTypeOf(file.type, file.name) === type);
-          if (files.length === 0) {
+          const files = [...(input.files ?? [])].map((file) => ({
+            file,
+            type: assetTypeOf(file.type, file.name),
+          }));
+          const kept = momentSelection(files, request);
+          if (kept.length === 0) {
             resolve(undefined);
             return;
           }
-          Promise.all(files.slice(0, maxAssets).map((file) => FileGalleryAsset.fromFile(file))).then(
-            resolve,
-            reject,
-          );
+          Promise.all(kept.map((chosen) => FileGalleryAsset.fromFile(chosen.file))).then(resolve, reject);
         },
         { once: true },
       );

@@ -7,3 +7,4 @@ export const ShareArticlePostPosterV2 = lazyPage(
   () => import('./ShareArticlePostPosterV2'),
   'ShareArticlePostPosterV2',
 );
+export const ZefyrEditorWidgetV2 = lazyPage(() => import('./ZefyrEditorWidgetV2'), 'ZefyrEditorWidgetV2');

@@ -11,3 +11,4 @@ export const ClassifiedStartPageV3 = lazyPage(
   'ClassifiedStartPageV3',
 );
 export const TradeDetails = lazyPage(() => import('./TradeDetails'), 'TradeDetails');
+export const TradePostPage = lazyPage(() => import('./TradePostPage'), 'TradePostPage');

@@ -45,3 +45,8 @@ export const ExploreStartPageGridV3 = lazyPage(
   () => import('./ExploreStartPageGridV3'),
   'ExploreStartPageGridV3',
 );
+export const ExploreGroupCreateV3 = lazyPage(() => import('./ExploreGroupCreateV3'), 'ExploreGroupCreateV3');
+export const ExploreGroupUploadVideoV2 = lazyPage(
+  () => import('./ExploreGroupUploadVideoV2'),
+  'ExploreGroupUploadVideoV2',
+);

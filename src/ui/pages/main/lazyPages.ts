@@ -22,3 +22,15 @@ export const ArticleSubjectListPage = lazyPage(
 export const MainRecentPageV2 = lazyPage(() => import('./MainRecentPageV2'), 'MainRecentPageV2');
 export const MainRecentPageV3 = lazyPage(() => import('./MainRecentPageV3'), 'MainRecentPageV3');
 export const NavMenuSelector = lazyPage(() => import('./NavMenuSelector'), 'NavMenuSelector');
+export const ArticlePostAudioPageV3 = lazyPage(
+  () => import('./ArticlePostAudioPageV3'),
+  'ArticlePostAudioPageV3',
+);
+export const ArticlePostInfoPageV3 = lazyPage(
+  () => import('./ArticlePostInfoPageV3'),
+  'ArticlePostInfoPageV3',
+);
+export const ArticlePostVideoPageV3 = lazyPage(
+  () => import('./ArticlePostVideoPageV3'),
+  'ArticlePostVideoPageV3',
+);

@@ -303,6 +303,32 @@ describe('picking assets', () => {
     expect([...small!.subarray(0, 2)]).toEqual([0xff, 0xd8]);
   });
 
+  it.each([
+    ['a video first', true, ['clip.webm']],
+    ['a picture first', false, ['p1.jpg', 'p2.jpg']],
+  ])(
+    'a pictures-and-videos pick with %s keeps a video alone or the pictures only',
+    async (_what, videoFirst, kept) => {
+      const pictures = await Promise.all(
+        [1, 2].map(
+          async (n) =>
+            new File([(await jpeg(40, 30)) as Uint8Array<ArrayBuffer>], `p${n}.jpg`, { type: 'image/jpeg' }),
+        ),
+      );
+      const picker = new FileInputAssetPicker();
+      const picked = picker.pickAssets(undefined, { maxAssets: 9, type: 'common', cameraTile: true });
+      const input = document.querySelector<HTMLInputElement>('input[data-asset-picker="common"]')!;
+      expect([input.accept, input.multiple]).toEqual(['image/*,video/*', true]);
+      const transfer = new DataTransfer();
+      (videoFirst ? [webm, ...pictures] : [pictures[0], webm, pictures[1]]).forEach((file) =>
+        transfer.items.add(file),
+      );
+      input.files = transfer.files;
+      input.dispatchEvent(new Event('change'));
+      expect((await picked)!.map((a) => a.title)).toEqual(kept);
+    },
+  );
+
   it('opens nothing when nothing more is allowed', async () => {
     await expect(
       new FileInputAssetPicker().pickAssets(undefined, { maxAssets: 0, type: 'image' }),

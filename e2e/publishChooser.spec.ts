@@ -1,0 +1,77 @@
+import { expect, test, type Page } from './fixtures';
+import { expectNoSeriousA11yIssues } from './a11y';
+import { signInAsDemo } from './signInAsDemo';
+
+const TITLE = '请选择要发布内容的频道';
+
+/** Signs the demo user in through the centre button, whose waiting tap then opens the chooser. */
+async function signInThroughPublish(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await signInAsDemo(page);
+}
+
+/** Another device of the demo user creates a channel, which the user then manages too. */
+async function createChannelElsewhere(page: Page, title: string): Promise<void> {
+  const reply = await page.evaluate(async (name) => {
+    const response = await fetch('/restapi/explore/group/create/', {
+      method: 'POST',
+      body: new URLSearchParams({ title: name, description: '周末一起去湖边骑车，新手也欢迎。' }),
+    });
+    return (await response.json()) as { errorCode: number };
+  }, title);
+  expect(reply.errorCode).toBe(0);
+}
+
+test('the only managed channel opens at once for publishing, and the chooser closes', async ({ page }) => {
+  await signInThroughPublish(page);
+  const channelPage = page.locator('[data-pending="ExploreChannelDetail"]');
+  await expect(channelPage).toBeVisible();
+  await expect(channelPage).toContainText('"openAction": "publish"');
+  await expect(channelPage).toContainText('周末徒步俱乐部');
+  await expect(page.getByRole('heading', { name: TITLE })).toHaveCount(0);
+  // back on the desktop the chooser is closed
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByRole('button', { name: 'publish', exact: true })).toHaveAttribute(
+    'aria-expanded',
+    'false',
+  );
+});
+
+test('with two managed channels the chooser lists them; choosing one closes it and opens that channel', async ({
+  page,
+}) => {
+  await signInThroughPublish(page);
+  await expect(page.locator('[data-pending="ExploreChannelDetail"]')).toBeVisible();
+  await createChannelElsewhere(page, '湖滨骑行队');
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.locator('[data-pending="ExploreChannelDetail"]')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+  const cards = page.locator('.select-channel-card');
+  await expect(cards).toHaveCount(2);
+  await expect(page.getByRole('button', { name: '周末徒步俱乐部' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '湖滨骑行队' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'close publish' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/publish-chooser.png' });
+  await expectNoSeriousA11yIssues(page, 'the channel chooser');
+
+  await page.getByRole('button', { name: '湖滨骑行队' }).click();
+  const channelPage = page.locator('[data-pending="ExploreChannelDetail"]');
+  await expect(channelPage).toBeVisible();
+  await expect(channelPage).toContainText('"openAction": "publish"');
+  await expect(channelPage).toContainText('湖滨骑行队');
+  await expect(page.getByRole('heading', { name: TITLE })).toHaveCount(0);
+
+  // back on the desktop the chooser is closed; the centre button opens it again and its back button closes it
+  await page.getByRole('button', { name: 'back' }).click();
+  await expect(page.getByRole('button', { name: 'publish', exact: true })).toHaveAttribute(
+    'aria-expanded',
+    'false',
+  );
+  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await expect(cards).toHaveCount(2);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: TITLE })).toHaveCount(0);
+});

@@ -1,0 +1,5 @@
+// This folder's views that open as pages, as lazy components: each loads as its own chunk when it is first
+// drawn. Push them from elsewhere by importing them from here, never from their own modules.
+import { lazyPage } from '../../pages/lazyPage';
+
+export const GroupPostPublishV3 = lazyPage(() => import('./GroupPostPublishV3'), 'GroupPostPublishV3');
