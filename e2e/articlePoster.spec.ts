@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yIssues } from './a11y';
-import { closeStartNotices } from './startNotices';
 
 // The 生活 tab of the news page shows main article cards of the demo.
 const LIVING_ARTICLE = '周末去哪儿：安大略五个亲子冬季农场';
@@ -14,7 +13,6 @@ test('an article card’s share sheet opens the article poster, which captures i
   const feed = page.locator('.main-page-v3 .tab-page-view-page:not([aria-hidden])');
   const card = feed.locator('.news-post-item', { hasText: LIVING_ARTICLE }).first();
   await expect(card).toBeVisible({ timeout: 15_000 });
-  await closeStartNotices(page);
   const title = (await card.locator('.news-post-title').textContent()) ?? '';
 
   await card.getByRole('button', { name: '更多' }).click();

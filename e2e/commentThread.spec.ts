@@ -3,6 +3,9 @@ import { expectNoSeriousA11yIssues } from './a11y';
 import { signInAsDemo } from './signInAsDemo';
 import { closeStartNotices } from './startNotices';
 
+// The start-up notices' banner and bar come up on the way, and the journey closes them.
+test.use({ quietStart: false });
+
 // A native article of the demo with more comments than its section shows, one of them with a thread.
 const ARTICLE_LINK = 'zuvra://app?action=sharepost&aid=3012&eid=8012';
 

@@ -26,7 +26,23 @@ function watchConsole(page: Page): string[] {
   return heard;
 }
 
-export const test = base.extend<{ cleanConsole: void }>({
+export interface JourneyOptions {
+  /**
+   * The demo sends no start-up notices (their banner arrives 10 s after start and covers the page); a
+   * journey about the notices sets this false.
+   */
+  quietStart: boolean;
+}
+
+export const test = base.extend<JourneyOptions & { cleanConsole: void; quietStarting: void }>({
+  quietStart: [true, { option: true }],
+  quietStarting: [
+    async ({ page, quietStart }, use) => {
+      if (quietStart) await page.addInitScript(() => localStorage.setItem('demo.quietStart', '1'));
+      await use();
+    },
+    { auto: true },
+  ],
   cleanConsole: [
     async ({ page }, use) => {
       const heard = watchConsole(page);

@@ -160,7 +160,8 @@ test('a native article from 推荐 shows its paragraphs, a picture between them 
   // The feed draws only the rows near the view: scroll until the article's card is drawn.
   const card = shownFeed(page).getByText(NATIVE_ARTICLE).first();
   const scroller = shownFeed(page).locator('.refresh-scroller').first();
-  await expect(scroller).toBeVisible();
+  // The development server compiles the news page's modules on their first request.
+  await expect(scroller).toBeVisible({ timeout: 20_000 });
   await expect
     .poll(async () => {
       if (await card.isVisible()) return true;

@@ -5,6 +5,7 @@ import { http } from 'msw';
 import { sampleProgramCatalogue } from '../data/articleSamples';
 import { personOf, DEMO_PEOPLE } from '../data/communityPeople';
 import { desktopApp, type DesktopAppJson } from '../data/desktopState';
+import { quietStart } from '../quietStart';
 import { sampleDataUpdateTimes, sampleEvents, sampleNotices, sampleSplashAd } from '../data/startSamples';
 import { fail, ok, page } from '../envelope';
 import { DemoForm } from '../form';
@@ -117,6 +118,7 @@ export const appStartHandlers = [
 
   // The server sends each notice to a device once: a later poll brings only notices it has not sent there.
   http.post('*/restapi/notification/local/get/', ({ request }) => {
+    if (quietStart()) return ok(page([]));
     const sent = (demoState.app.noticesSent[request.headers.get('deviceId') ?? ''] ??= []);
     const fresh = sampleNotices().filter((n) => !sent.includes(Number(n['id'])));
     sent.push(...fresh.map((n) => Number(n['id'])));
