@@ -8,3 +8,7 @@ export const ShareArticlePostPosterV2 = lazyPage(
   'ShareArticlePostPosterV2',
 );
 export const ZefyrEditorWidgetV2 = lazyPage(() => import('./ZefyrEditorWidgetV2'), 'ZefyrEditorWidgetV2');
+export const ImageBrowserDismissible = lazyPage(
+  () => import('./ImageBrowserDismissible'),
+  'ImageBrowserDismissible',
+);

@@ -7,9 +7,11 @@ export interface SpecialLabelProps {
   label: string;
   /** In design units. */
   fontSize: number;
+  /** Free space left and right of the text inside the tag, in design units. */
+  inset?: number;
 }
 
-export function SpecialLabel({ label, fontSize }: SpecialLabelProps) {
+export function SpecialLabel({ label, fontSize, inset = 5 }: SpecialLabelProps) {
   const outer = useRef<HTMLDivElement>(null);
   const tag = useRef<HTMLDivElement>(null);
   const [fit, setFit] = useState({ scale: 1, height: 0 });
@@ -56,7 +58,7 @@ export function SpecialLabel({ label, fontSize }: SpecialLabelProps) {
           overflow: 'hidden',
           transform: fit.scale < 1 ? `scale(${fit.scale})` : undefined,
           transformOrigin: 'left top',
-          padding: `0 ${Screen.dp(5)}px`,
+          padding: `0 ${Screen.dp(inset)}px`,
           backgroundColor: cssColor(0xf5ff2944),
           color: cssColor(0xfffcfcfc),
           fontSize: Screen.dp(fontSize),

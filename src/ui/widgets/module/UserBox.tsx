@@ -99,7 +99,7 @@ export function UserBox({ post }: UserBoxProps) {
 }
 
 /** The avatar cut to an oval; one that fails to load leaves the oval empty. */
-function AvatarPicture({ url, size }: { url: string; size: number }) {
+export function AvatarPicture({ url, size }: { url: string; size: number }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   return (
     <div className="user-box__picture" style={{ width: size, height: size }}>
@@ -111,7 +111,7 @@ function AvatarPicture({ url, size }: { url: string; size: number }) {
 }
 
 /** The business level's badge over the avatar's corner; a level without a picture shows none. */
-function VipBadge({ bizLevel }: { bizLevel: number }) {
+export function VipBadge({ bizLevel }: { bizLevel: number }) {
   const src = vipBadgeAsset(bizLevel);
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   if (failedSrc === src) return null;
