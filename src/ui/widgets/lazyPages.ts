@@ -7,3 +7,7 @@ export const ShareArticlePostPosterV2 = lazyPage(
   () => import('./ShareArticlePostPosterV2'),
   'ShareArticlePostPosterV2',
 );
+export const SearchAddressWidgetV2 = lazyPage(
+  () => import('./SearchAddressWidgetV2'),
+  'SearchAddressWidgetV2',
+);
