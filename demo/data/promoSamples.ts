@@ -55,5 +55,7 @@ export function samplePlaces(): { name: string; lat: number; lng: number }[] {
     { name: 'Yonge St & Dundas St, Toronto', lat: 43.6561, lng: -79.3802 },
     { name: 'Richmond Hill Centre, 8675 Yonge St, Richmond Hill', lat: 43.8477, lng: -79.4303 },
     { name: 'Toronto Pearson Airport, Mississauga', lat: 43.6777, lng: -79.6248 },
+    { name: 'Vancouver Art Gallery, 750 Hornby St, Vancouver', lat: 49.2829, lng: -123.1204 },
+    { name: 'Pike Place Market, 85 Pike St, Seattle', lat: 47.6097, lng: -122.3422 },
   ];
 }

@@ -12,3 +12,7 @@ export const ImageBrowserDismissible = lazyPage(
   () => import('./ImageBrowserDismissible'),
   'ImageBrowserDismissible',
 );
+export const SearchAddressWidgetV2 = lazyPage(
+  () => import('./SearchAddressWidgetV2'),
+  'SearchAddressWidgetV2',
+);

@@ -26,7 +26,7 @@ import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { TabController } from '../../widgets/module/TabController';
 import { TabPageView } from '../../widgets/module/TabPageView';
 import { useEdgeSwipeBack } from '../../widgets/module/useEdgeSwipeBack';
-import { SearchAddressWidgetV2 } from '../../widgets/SearchAddressWidgetV2';
+import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
 import { AudioNewsPageV2 } from '../audio/lazyPages';
 import { FeaturesStartPage } from '../features/lazyPages';
 import { LocalNewsPageV2 } from '../local/lazyPages';

@@ -1,0 +1,46 @@
+// The place picker's two dialogs before a saved place goes: the question for a saved city and the notice
+// that the device's place stays.
+import { GlobalConfig } from '../../common/GlobalConfig';
+import type { NavigatorState } from '../../platform/navigator';
+import { readableText } from '../../res/Colours';
+import { Utils } from '../../utils/Utils';
+import { ActionDialogs } from './module/ActionDialogs';
+import { AlertDialogs } from './module/AlertDialogs';
+import { showModalDialog } from './module/showModalDialog';
+
+const TITLE = '删除地址';
+
+/** "确定要删除此地址？"; true only for "删除". */
+export async function askDeletePlace(navigator: NavigatorState): Promise<boolean> {
+  const theme = GlobalConfig.themeData;
+  const answer = await showModalDialog<boolean>(navigator, (close) => (
+    <ActionDialogs
+      title={Utils.convertLocalChinese(TITLE)}
+      titleColor={readableText('grey', GlobalConfig.darkModeOn)}
+      content={Utils.convertLocalChinese('确定要删除此地址？')}
+      contentColor={theme.secondaryHeaderColor}
+      buttomOneText={Utils.convertLocalChinese('取消')}
+      buttomOneBgColor={theme.focusColor}
+      buttomOneTextColor={theme.hintColor}
+      buttomTwoText={Utils.convertLocalChinese('删除')}
+      buttomTwoBgColor={readableText('red', GlobalConfig.darkModeOn)}
+      onButtonOne={() => close(false)}
+      onButtonTwo={() => close(true)}
+    />
+  ));
+  return answer === true;
+}
+
+/** "此地址不可删除", closed with "知道了". */
+export async function showPlaceUndeletable(navigator: NavigatorState): Promise<void> {
+  const theme = GlobalConfig.themeData;
+  await showModalDialog(navigator, (close) => (
+    <AlertDialogs
+      title={Utils.convertLocalChinese(TITLE)}
+      titleColor={readableText('grey', GlobalConfig.darkModeOn)}
+      content={Utils.convertLocalChinese('此地址不可删除')}
+      contentColor={theme.secondaryHeaderColor}
+      onTap={() => close()}
+    />
+  ));
+}
