@@ -1,4 +1,5 @@
 import { expect, test, type Request } from './fixtures';
+import { passSplash, startApp } from './appStart';
 import { signInAsDemo } from './signInAsDemo';
 
 /** The auth key that a request carries, or undefined. */
@@ -14,7 +15,7 @@ test('the auth key stays out of localStorage and keeps the reader signed in acro
     const key = keyOf(request);
     if (key) keys.add(key);
   });
-  await page.goto('/');
+  await startApp(page, '/');
   await page.getByRole('button', { name: 'publish', exact: true }).click();
   await signInAsDemo(page);
   await expect(page.getByRole('button', { name: 'close publish' })).toBeVisible();
@@ -26,6 +27,7 @@ test('the auth key stays out of localStorage and keeps the reader signed in acro
 
   keys.clear();
   await page.reload();
+  await passSplash(page);
   await page.getByRole('button', { name: 'publish', exact: true }).click();
   await expect(page.getByRole('button', { name: 'close publish' })).toBeVisible();
   await expect(page.locator('.login-page')).toHaveCount(0);

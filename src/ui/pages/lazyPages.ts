@@ -4,3 +4,4 @@ import { lazyPage } from './lazyPage';
 
 export const SearchPageV2 = lazyPage(() => import('./SearchPageV2'), 'SearchPageV2');
 export const SearchResultPageV2 = lazyPage(() => import('./SearchResultPageV2'), 'SearchResultPageV2');
+export const LanguagePageV2 = lazyPage(() => import('./LanguagePageV2'), 'LanguagePageV2');
