@@ -15,3 +15,17 @@ export async function closeStartNotices(page: Page): Promise<void> {
   await page.goBack();
   await expect(bar).toHaveCount(0);
 }
+
+/**
+ * For a journey that may outlast the notices' arrival: whenever the popup banner comes up before one of the
+ * journey's steps, it and the notice bar under it are closed first.
+ */
+export async function closeStartNoticesWhenShown(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.locator('.popup-banner-v2'), async (popup) => {
+    await popup.getByRole('button', { name: '关闭' }).click();
+    const bar = page.locator('.notification-bar');
+    await expect(bar).toBeVisible();
+    await page.goBack();
+    await expect(bar).toHaveCount(0);
+  });
+}
