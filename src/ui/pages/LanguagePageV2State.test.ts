@@ -10,6 +10,7 @@ import {
   serve,
 } from '../../common/globalTestKit';
 import { SpUtil } from '../../common/SpUtil';
+import { LanguageModel } from '../../models/LanguageModel';
 import { FakeClock, setClock } from '../../platform/clock';
 import { FakeDeviceLocale, setDeviceLocale } from '../../platform/deviceLocale';
 import { MemoryToastService, setToastService } from '../../platform/toast';
@@ -47,7 +48,8 @@ async function started(): Promise<LanguagePageV2State> {
   return state;
 }
 
-const stored = (key: string) => SpUtil.getObject(key);
+/** The reading settings stored under the key, read back as the app reads them. */
+const stored = (key: string) => LanguageModel.readStored(key);
 const saves = () => requestsTo(SAVE).map((r) => new URLSearchParams(r.body));
 
 beforeEach(() => {
@@ -103,7 +105,7 @@ describe('the language step', () => {
         languageCode: 'zh',
         scriptCode: 'Hant',
         countryCode: 'HK',
-        ageRange: expect.anything(),
+        ageRange: 1980,
       });
       expect(GlobalData.savedLanguageModel.ageRange).toBe(1980);
       expect(events).toEqual([appBlocEventType.language]);
@@ -147,7 +149,7 @@ describe('the language step', () => {
     expect(SpUtil.haveKey('hasSetLanguage0')).toBe(false);
     state.onAgeTap(1);
     await state.onNext();
-    expect(stored('keyLanguage0')).toMatchObject({ scriptCode: 'Hans', ageRange: expect.anything() });
+    expect(stored('keyLanguage0')).toMatchObject({ scriptCode: 'Hans', ageRange: THIS_YEAR - 30 });
     expect(GlobalData.savedLanguageModel.ageRange).toBe(THIS_YEAR - 30);
   });
 });
@@ -177,7 +179,7 @@ describe('the age step', () => {
         .ageRows.filter((r) => r.isSelected)
         .map((r) => r.name),
     ).toEqual(['50 - 59 岁']);
-    expect(stored('keyLanguage0')?.['ageRange']).toBeNull();
+    expect(stored('keyLanguage0')?.ageRange).toBeNull();
     await state.onNext();
     expect(saves().map((s) => Object.fromEntries(s))).toEqual([{ age: String(THIS_YEAR - 50) }]);
     expect(GlobalData.savedLanguageModel.ageRange).toBe(THIS_YEAR - 50);
@@ -193,7 +195,7 @@ describe('the age step', () => {
     expect(state.getSnapshot()).toMatchObject({ step: 1, saving: false });
     expect(GlobalData.savedLanguageModel.ageRange).toBeNull();
     expect(toasts.shown).toHaveLength(1);
-    expect(toasts.shown[0]!.text).not.toBe('');
+    expect(toasts.shown[0]?.text).not.toBe('');
   });
 
   it('a second press while the save is under way sends nothing more', async () => {

@@ -292,7 +292,7 @@ describe('the first frame', () => {
   });
 
   it.each([
-    ['stored for the user: nothing opens', async () => undefined, 1],
+    ['stored for the user: nothing opens', () => Promise.resolve(true), 1],
     // Only the current user's own settings count, not the signed-out ones.
     ['stored only while signed out: the page opens', () => SpUtil.putInt('key_user_id', 5), 2],
   ])('with settings %s', async (_name, then, routes) => {
