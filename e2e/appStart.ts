@@ -1,6 +1,7 @@
 // The start every journey shares: the app opens as for a returning reader (reading settings stored, so the
 // first-start language page stays away) and the journey goes on once the splash page is out of the way.
 import { expect, type Page } from '@playwright/test';
+import { closeStartNoticesWhenShown } from './startNotices';
 
 /** Where the web build keeps a preference: the plugin's prefix, the key, and the kind-tagged value. */
 const preferenceKey = (key: string) => `CapacitorStorage.${key}`;
@@ -49,8 +50,13 @@ export async function passSplash(page: Page): Promise<void> {
   }).toPass({ timeout: 15_000, intervals: [100] });
 }
 
-/** Opens the app at the address as a returning reader and waits until the splash page is out of the way. */
+/**
+ * Opens the app at the address as a returning reader and waits until the splash page is out of the way.
+ * The start-up notices are closed whenever they come up, unless the journey waits for them itself
+ * (`closeStartNotices`).
+ */
 export async function startApp(page: Page, url = '/'): Promise<void> {
+  if (!prepared.has(page)) await closeStartNoticesWhenShown(page);
   await storeReadingSettings(page);
   await page.goto(url);
   await passSplash(page);

@@ -1,6 +1,7 @@
 import { expect, test, type Request } from './fixtures';
 import { expectNoSeriousA11yIssues } from './a11y';
 import { storeReadingSettings } from './appStart';
+import { closeStartNoticesWhenShown } from './startNotices';
 
 /** The form bodies the app saved its age and topic choices with, in order. */
 function interestSaves(page: import('./fixtures').Page): string[] {
@@ -15,6 +16,7 @@ test('a first start: the splash, the language page over it, its three steps, the
   page,
 }) => {
   const saves = interestSaves(page);
+  await closeStartNoticesWhenShown(page);
   await page.goto('/');
   const splash = page.getByTestId('splash-page');
   await expect(splash).toBeVisible();

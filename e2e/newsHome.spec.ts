@@ -1,6 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
 import { startApp } from './appStart';
-import { closeStartNoticesWhenShown } from './startNotices';
 import { expectNoSeriousA11yIssues } from './a11y';
 
 // Demo data: the news categories 生活 (id 4) and 加国 (id 6) carry the news page's tab bit; the newest
@@ -69,7 +68,6 @@ test('from the home item to the news page: tabs, a channel feed with refresh and
   page,
 }) => {
   await startApp(page, '/');
-  await closeStartNoticesWhenShown(page);
   // The category list the start-up fetches and caches decides the tabs of the news page.
   await expect
     .poll(() =>
@@ -159,7 +157,6 @@ test('a native article from 推荐 shows its paragraphs, a picture between them 
   page,
 }) => {
   await startApp(page, '/');
-  await closeStartNoticesWhenShown(page);
   await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
   // The feed draws only the rows near the view: scroll until the article's card is drawn.
   const card = shownFeed(page).getByText(NATIVE_ARTICLE).first();
