@@ -114,6 +114,17 @@ describe('the language step', () => {
     },
   );
 
+  it('a page started again after a close loads and checks once', async () => {
+    locale.answer = 'zh_TW';
+    newPage().start();
+    state.close();
+    state.start();
+    await requestsSettled();
+    expect(locale.calls).toBe(1);
+    expect(events).toEqual([appBlocEventType.language]);
+    expect(requestsTo('restapi/interest/user/get/')).toHaveLength(1);
+  });
+
   it('with the flag stored, a zh_TW device switches nothing and is not even asked', async () => {
     await SpUtil.putBool('hasSetLanguage0', false);
     locale.answer = 'zh_TW';

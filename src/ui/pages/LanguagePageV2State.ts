@@ -66,6 +66,7 @@ export class LanguagePageV2State extends Store<LanguagePageSnapshot> {
   private readonly _languageModel: LanguageModel;
   private readonly repository = new WanRepository();
   private interestsLoad: Promise<void> | undefined;
+  private started = false;
 
   constructor(private readonly host: LanguagePageHost) {
     const saved = copyOf(GlobalData.savedLanguageModel);
@@ -85,6 +86,9 @@ export class LanguagePageV2State extends Store<LanguagePageSnapshot> {
   /** The page is shown: the topic lists load and the device locale is checked, none awaited. */
   start(): void {
     this.reopen();
+    // A view started twice (React's development double start) loads and checks once.
+    if (this.started) return;
+    this.started = true;
     void this._getInterest();
     void this._getUserInterest();
     void this._getCurrentLocale();
