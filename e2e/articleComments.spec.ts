@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 import { signInAsDemo } from './signInAsDemo';
 
@@ -8,7 +9,7 @@ const ARTICLE_LINK = 'zuvra://app?action=sharepost&aid=3011&eid=8011';
 test('a signed-in reader writes the first comment of a native article from its comment section', async ({
   page,
 }) => {
-  await page.goto(`/?link=${encodeURIComponent(ARTICLE_LINK)}`);
+  await startApp(page, `/?link=${encodeURIComponent(ARTICLE_LINK)}`);
   const title = page.getByTestId('article-comment-title');
   await expect(title).toBeAttached({ timeout: 10000 });
   await title.scrollIntoViewIfNeeded();

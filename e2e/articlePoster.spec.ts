@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 
 // The 生活 tab of the news page shows main article cards of the demo.
@@ -7,7 +8,7 @@ const LIVING_ARTICLE = '周末去哪儿：安大略五个亲子冬季农场';
 test('an article card’s share sheet opens the article poster, which captures itself and downloads', async ({
   page,
 }) => {
-  await page.goto('/');
+  await startApp(page, '/');
   await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
   await page.getByRole('tablist').getByRole('tab', { name: '生活' }).click();
   const feed = page.locator('.main-page-v3 .tab-page-view-page:not([aria-hidden])');

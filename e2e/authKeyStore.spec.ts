@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
+import { passSplash, startApp } from './appStart';
 import { signInAsDemo } from './signInAsDemo';
 
 /** A channel's page opened for publishing. */
@@ -18,7 +19,7 @@ test('the auth key stays out of localStorage and keeps the reader signed in acro
     const key = keyOf(request);
     if (key) keys.add(key);
   });
-  await page.goto('/');
+  await startApp(page, '/');
   await page.getByRole('button', { name: 'publish', exact: true }).click();
   await signInAsDemo(page);
   // the waiting tap went through: the demo user's only managed channel opens for publishing
@@ -31,6 +32,7 @@ test('the auth key stays out of localStorage and keeps the reader signed in acro
 
   keys.clear();
   await page.reload();
+  await passSplash(page);
   await page.getByRole('button', { name: 'publish', exact: true }).click();
   await expect(channelPage(page)).toBeVisible();
   await expect(page.locator('.login-page')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 import { signInAsDemo } from './signInAsDemo';
 import { closeStartNotices } from './startNotices';
@@ -12,7 +13,7 @@ const ARTICLE_LINK = 'zuvra://app?action=sharepost&aid=3012&eid=8012';
 test('a signed-in reader sorts the comment sheet, opens a comment’s thread and answers a reply', async ({
   page,
 }) => {
-  await page.goto(`/?link=${encodeURIComponent(ARTICLE_LINK)}`);
+  await startApp(page, `/?link=${encodeURIComponent(ARTICLE_LINK)}`);
   await closeStartNotices(page);
   const more = page.getByText('查看更多评论');
   await expect(more).toBeAttached({ timeout: 10000 });

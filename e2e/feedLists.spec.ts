@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { startApp } from './appStart';
 
 // The news feeds are long lists drawn on demand: scrolling them far and opening an article from the
 // end leaves the page small and the list's own checks quiet.
@@ -9,7 +10,7 @@ test('the 推荐 and 生活 feeds scrolled far stay small, and opening an articl
   page.on('console', (message) => {
     if (message.text().includes('react-virtuoso')) listFaults.push(message.text());
   });
-  await page.goto('/');
+  await startApp(page, '/');
   await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
   const tabs = page.getByRole('tablist');
   for (const name of ['推荐', '生活']) {

@@ -1,10 +1,11 @@
 import { expect, test } from './fixtures';
+import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 
 test('the bottom navigation opens the explore page, which slides up over the desktop; back returns', async ({
   page,
 }) => {
-  await page.goto('/');
+  await startApp(page, '/');
   const desktop = page.locator('[data-pending="IndexNavigation"]');
   const bottomNavigation = page.getByRole('navigation');
   await expect(desktop).toBeVisible();
@@ -25,7 +26,7 @@ test('the bottom navigation opens the explore page, which slides up over the des
 });
 
 test('the demo server answers the app in the browser', async ({ page }) => {
-  await page.goto('/');
+  await startApp(page, '/');
   await expect(page.getByRole('navigation').getByRole('button', { name: '动态' })).toBeVisible();
   const data = await page.evaluate(async () => {
     const reply = await fetch('https://demo.zuvra.local/restapi/app/version/get/');

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
+import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 
 // Demo data: the news categories 生活 (id 4) and 加国 (id 6) carry the news page's tab bit; the newest
@@ -66,7 +67,7 @@ const articlePage = (pageNo: number, cat: number) => (request: Request) =>
 test('from the home item to the news page: tabs, a channel feed with refresh and next page, an article', async ({
   page,
 }) => {
-  await page.goto('/');
+  await startApp(page, '/');
   // The category list the start-up fetches and caches decides the tabs of the news page.
   await expect
     .poll(() =>
@@ -155,7 +156,7 @@ test('from the home item to the news page: tabs, a channel feed with refresh and
 test('a native article from 推荐 shows its paragraphs, a picture between them and its source', async ({
   page,
 }) => {
-  await page.goto('/');
+  await startApp(page, '/');
   await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
   // The feed draws only the rows near the view: scroll until the article's card is drawn.
   const card = shownFeed(page).getByText(NATIVE_ARTICLE).first();

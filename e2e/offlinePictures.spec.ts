@@ -1,4 +1,5 @@
 import { expect, test, type Locator } from './fixtures';
+import { startApp } from './appStart';
 
 /** The picture has arrived and is drawn. */
 const drawn = (picture: Locator) =>
@@ -17,7 +18,7 @@ test('a page first opened without a network still has its icons and pictures, wh
   // The local database engine loads at start-up; the journey goes offline once it is in, as an
   // installed app has it on the device.
   const engine = page.waitForResponse((response) => /sql-wasm.*\.wasm$/.test(response.url()));
-  await page.goto('/');
+  await startApp(page, '/');
   const bar = page.getByRole('navigation');
   await expect(bar.getByRole('button', { name: '资讯' })).toBeVisible();
   await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', /favicon\.svg$/);

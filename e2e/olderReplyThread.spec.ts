@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 import { signInAsDemo } from './signInAsDemo';
 
@@ -8,7 +9,7 @@ const COMMENT_LINK = 'zuvra://app?action=sharepostReply&aid=30001&eid=35001';
 test('a shared comment link opens the older reply thread, where a reader sorts, replies and makes a poster', async ({
   page,
 }) => {
-  await page.goto(`/?link=${encodeURIComponent(COMMENT_LINK)}`);
+  await startApp(page, `/?link=${encodeURIComponent(COMMENT_LINK)}`);
   await expect(page.getByRole('heading', { name: '1条回复' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('thread-comment')).toContainText('4 月 30 日前先交税款');
   const rows = page.getByTestId('comment-item-old');

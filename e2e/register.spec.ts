@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 
 // A number the demo has no account for yet.
@@ -7,7 +8,7 @@ const NEW_PHONE = '6475550199';
 test('from the sign-in page "注册新账号" opens registration; the demo code registers and signs in', async ({
   page,
 }) => {
-  await page.goto('/');
+  await startApp(page, '/');
   await page.getByRole('button', { name: 'publish', exact: true }).click();
   const signIn = page.locator('.login-page');
   await expect(signIn).toBeVisible();

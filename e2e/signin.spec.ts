@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 
 // The demo's phone account.
@@ -8,7 +9,7 @@ const DEMO_PASSWORD = 'zuvra2026';
 test('a signed-out publish tap opens the sign-in page; the demo account signs in and the channel opens for publishing', async ({
   page,
 }) => {
-  await page.goto('/');
+  await startApp(page, '/');
   const publish = page.getByRole('button', { name: 'publish', exact: true });
   await expect(publish).toBeVisible();
   await publish.click();
@@ -52,7 +53,7 @@ test('a signed-out publish tap opens the sign-in page; the demo account signs in
 });
 
 test('the back icon of the sign-in page abandons the protected action', async ({ page }) => {
-  await page.goto('/');
+  await startApp(page, '/');
   await page.getByRole('button', { name: 'publish', exact: true }).click();
   const signIn = page.locator('.login-page');
   await expect(signIn).toBeVisible();

@@ -2,7 +2,8 @@ import { expect, type Page } from '@playwright/test';
 
 /**
  * The demo's start-up notices arrive some seconds after start: a popup banner and, under it, a notice bar
- * that stays over the blurred page until it is swiped away or closed with back. Waits for both and closes them.
+ * that stays over the blurred page until it is swiped away or closed with back. Waits for both and closes
+ * them. Only journeys that let the demo send its notices (`quietStart: false`) meet them.
  */
 export async function closeStartNotices(page: Page): Promise<void> {
   const popup = page.locator('.popup-banner-v2');

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
+import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 
 // Demo data: 13 topics (10 on the square's first page); the demo reader follows 报税季 (401, 12 articles,
@@ -17,7 +18,7 @@ const topPage = (page: Page) => page.locator('.nav-page').last();
 test('from the 推荐 tab of the news page: the topic strip, the square, a topic and its followers', async ({
   page,
 }) => {
-  await page.goto('/');
+  await startApp(page, '/');
   // The strip lives in the index page of the news page's 推荐 tab.
   await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
   const tabs = page.getByRole('tablist').first();
@@ -74,7 +75,7 @@ test('from the 推荐 tab of the news page: the topic strip, the square, a topic
 });
 
 test('a topic link opens the topic page; follow, then block closes it', async ({ page }) => {
-  await page.goto(`/?link=${encodeURIComponent(RATES_LINK)}`);
+  await startApp(page, `/?link=${encodeURIComponent(RATES_LINK)}`);
   const detail = page.locator('.subject-detail');
   await expect(detail.getByText('# 房贷利率')).toBeVisible({ timeout: 10000 });
 

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 
 // The demo's web article: its link is a page of the demo's own origin (public/demo-web/).
@@ -7,7 +8,7 @@ const WEB_ARTICLE_LINK = 'zuvra://open?action=sharepost&aid=3401&eid=8401';
 test('a web article opens in the in-app web page with its content and bottom bar; a link inside and back', async ({
   page,
 }) => {
-  await page.goto(`/?link=${encodeURIComponent(WEB_ARTICLE_LINK)}`);
+  await startApp(page, `/?link=${encodeURIComponent(WEB_ARTICLE_LINK)}`);
   const webPage = page.locator('.web-scaffold');
   await expect(webPage).toBeVisible();
   const frame = page.frameLocator('.web-view-frame');
@@ -39,7 +40,7 @@ test('a web article opens in the in-app web page with its content and bottom bar
 });
 
 test('an outside link of the page asks before it leaves the app', async ({ page }) => {
-  await page.goto(`/?link=${encodeURIComponent(WEB_ARTICLE_LINK)}`);
+  await startApp(page, `/?link=${encodeURIComponent(WEB_ARTICLE_LINK)}`);
   const frame = page.frameLocator('.web-view-frame');
   await frame.getByRole('link', { name: '在外部浏览器打开主办方网站' }).click();
   await expect(page.getByText('是否在外部浏览器打开链接？')).toBeVisible();

@@ -9,7 +9,7 @@ export class SplashAdModel {
   isLoaded = false;
   /** The address that a tap on the ad opens. */
   url = '';
-  /** Held with the ad and written back; no page reads it. */
+  /** The seconds the splash page shows the ad. */
   elapsedTime = 3;
   /** The ad's picture. */
   imgUrl = '';

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { ApplicationBloc } from '../blocs/ApplicationBloc';
@@ -21,6 +21,9 @@ import { localizedValues } from '../res/localizedValues';
 import { StringTableDelegate } from '../res/StringTableDelegate';
 import { EventBus, eventBus } from '../utils/EventBus';
 import { App } from './App';
+
+// The splash page covers the layer for seconds at start and has its own tests: a marker stands in for it.
+vi.mock('../ui/pages/SplashPage', () => ({ SplashPage: () => <div data-testid="splash-page" /> }));
 
 const USER = 7;
 let bloc: ApplicationBloc;
@@ -107,7 +110,8 @@ describe('the app layer', () => {
     for (const title of ['资讯', '动态', '商家', '消息'])
       await expect.element(page.getByRole('button', { name: title })).toBeVisible();
     await expect.element(page.getByRole('button', { name: 'publish' })).toBeVisible();
-    await expect.element(pending('SplashPage')).toBeInTheDocument();
+    await expect.element(page.getByTestId('splash-page')).toBeInTheDocument();
+    expect(page.getByTestId('splash-page').element().parentElement?.className).toBe('app-splash');
     expect(document.querySelector('.app-desktop-bg')?.getAttribute('data-picture')).toBe(
       'assets/images/index_bg.jpg',
     );

@@ -1,0 +1,80 @@
+import { expect, test, type Request } from './fixtures';
+import { expectNoSeriousA11yIssues } from './a11y';
+import { storeReadingSettings } from './appStart';
+
+/** The form bodies the app saved its age and topic choices with, in order. */
+function interestSaves(page: import('./fixtures').Page): string[] {
+  const bodies: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.url().endsWith('/restapi/interest/user/save/')) bodies.push(request.postData() ?? '');
+  });
+  return bodies;
+}
+
+test('a first start: the splash, the language page over it, its three steps, then the home desktop', async ({
+  page,
+}) => {
+  const saves = interestSaves(page);
+  await page.goto('/');
+  const splash = page.getByTestId('splash-page');
+  await expect(splash).toBeVisible();
+  const languagePage = page.locator('.language-page');
+  await expect(languagePage.getByRole('heading', { name: '请选择语言' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/language-page.png' });
+  await expectNoSeriousA11yIssues(page, 'the language page');
+
+  const simplified = languagePage.getByRole('button', { name: '简体中文' });
+  await simplified.click();
+  await expect(simplified).toHaveAttribute('aria-pressed', 'true');
+  const stored = (key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+  expect(await stored('hasSetLanguage0')).toBe('b:1');
+  expect(JSON.parse((await stored('keyLanguage0'))!.slice(2))).toMatchObject({
+    languageCode: 'zh',
+    scriptCode: 'Hans',
+    countryCode: 'CN',
+  });
+
+  await languagePage.getByRole('button', { name: '下一步' }).click();
+  await expect(languagePage.getByRole('heading', { name: '请选择您的年龄阶段' })).toBeVisible();
+  await languagePage.getByRole('button', { name: '50 - 59 岁' }).click();
+  await languagePage.getByRole('button', { name: '下一步' }).click();
+  await expect(languagePage.getByRole('heading', { name: '请选择您感兴趣的话题' })).toBeVisible();
+  expect(saves).toEqual([`age=${new Date().getFullYear() - 50}`]);
+
+  // The demo device saved 美食探店 and 户外运动 before; they come back chosen.
+  const topic = (name: string) => languagePage.getByRole('button', { name });
+  await expect(topic('美食探店')).toHaveAttribute('aria-pressed', 'true');
+  await expect(topic('户外运动')).toHaveAttribute('aria-pressed', 'true');
+  await topic('理财报税').click();
+  await topic('房产租售').click();
+  await expect(topic('房产租售')).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: 'test-results/screens/language-page-topics.png' });
+  await expectNoSeriousA11yIssues(page, 'the topic step');
+  await languagePage.getByRole('button', { name: /^完\s+成$/ }).click();
+  await expect(languagePage).toHaveCount(0);
+  expect(new URLSearchParams(saves[1]).get('interest_ids')).toBe('[1,4,5,2]');
+
+  // The splash goes on its own; then the desktop answers.
+  await expect(splash).toHaveCount(0, { timeout: 10_000 });
+  await page.getByRole('navigation').getByRole('button', { name: '动态' }).click();
+  await expect(page.locator('[data-pending="ExploreStartPageGridV3"]')).toBeVisible();
+});
+
+test('a returning reader: the splash advertisement, its skip count, and a tap that opens its link', async ({
+  page,
+}) => {
+  await storeReadingSettings(page);
+  await page.goto('/');
+  const splash = page.getByTestId('splash-page');
+  const ad = splash.getByRole('button', { name: '冬季美食节' });
+  await expect(ad).toBeVisible();
+  await expect(splash.getByRole('button', { name: '跳过 4' })).toBeVisible();
+  await expect(page.locator('.language-page')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/splash-ad.png' });
+  await expectNoSeriousA11yIssues(page, 'the splash advertisement');
+  await ad.click();
+  await expect(splash).toHaveCount(0);
+  const browser = page.locator('[data-pending="WebBrowser"]');
+  await expect(browser).toBeVisible();
+  await expect(browser).toContainText('https://events.zuvra.local/winter-food-fest');
+});
