@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
+import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
-import { closeStartNotices } from './startNotices';
 
 /** A finger swiping from one point to another (touch events, as on a phone). */
 async function touchSwipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
@@ -30,11 +30,10 @@ const storedPlaces = (page: Page) =>
 test('the news page picks a searched city as its place, and the city is swiped away again', async ({
   page,
 }) => {
-  await page.goto('/');
+  await startApp(page, '/');
   await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
   const placeButton = page.locator('.main-page-v3-place');
   await expect(placeButton).toBeVisible();
-  await closeStartNotices(page);
 
   await placeButton.click();
   const picker = page.locator('.search-address-page');

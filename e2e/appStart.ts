@@ -28,6 +28,8 @@ export async function storeReadingSettings(page: Page): Promise<void> {
   prepared.add(page);
   await page.addInitScript(
     ({ keys, value }) => {
+      // Only the app's own document: frames of other sites may not reach their storage.
+      if (window !== window.top) return;
       for (const key of keys) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
     },
     { keys: READER_IDS.map((id) => preferenceKey(`keyLanguage${id}`)), value: READING_SETTINGS },

@@ -1,4 +1,5 @@
 import { expect, test, type Request } from './fixtures';
+import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 
 // Demo data: the top channel searches are 美食, 徒步, 二手, 租房, 亲子, 优惠券; several channels match 徒步.
@@ -13,7 +14,7 @@ const channelSearch = (request: Request) => {
 test('from the explore page: the channel search, a top search, and the matching channels', async ({
   page,
 }) => {
-  await page.goto('/');
+  await startApp(page, '/');
   await page.getByRole('navigation').getByRole('button', { name: '动态' }).click();
   const explore = page.locator('[data-pending="ExploreStartPageGridV3"]');
   await expect(explore).toBeVisible();

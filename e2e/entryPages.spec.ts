@@ -74,7 +74,10 @@ test('a returning reader: the splash advertisement, its skip count, and a tap th
   await expectNoSeriousA11yIssues(page, 'the splash advertisement');
   await ad.click();
   await expect(splash).toHaveCount(0);
-  const browser = page.locator('[data-pending="WebBrowser"]');
+  const browser = page.locator('.web-browser');
   await expect(browser).toBeVisible();
-  await expect(browser).toContainText('https://events.zuvra.local/winter-food-fest');
+  await expect(browser.locator('.web-view-frame')).toHaveAttribute(
+    'src',
+    /^https:\/\/events\.zuvra\.local\/winter-food-fest/,
+  );
 });

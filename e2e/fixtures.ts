@@ -38,7 +38,11 @@ export const test = base.extend<JourneyOptions & { cleanConsole: void; quietStar
   quietStart: [true, { option: true }],
   quietStarting: [
     async ({ page, quietStart }, use) => {
-      if (quietStart) await page.addInitScript(() => localStorage.setItem('demo.quietStart', '1'));
+      // Only the app's own document: frames of other sites may not reach their storage.
+      if (quietStart)
+        await page.addInitScript(() => {
+          if (window === window.top) localStorage.setItem('demo.quietStart', '1');
+        });
       await use();
     },
     { auto: true },

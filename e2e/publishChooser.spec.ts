@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 import { signInAsDemo } from './signInAsDemo';
 
@@ -6,7 +7,7 @@ const TITLE = '请选择要发布内容的频道';
 
 /** Signs the demo user in through the centre button, whose waiting tap then opens the chooser. */
 async function signInThroughPublish(page: Page): Promise<void> {
-  await page.goto('/');
+  await startApp(page, '/');
   await page.getByRole('button', { name: 'publish', exact: true }).click();
   await signInAsDemo(page);
 }

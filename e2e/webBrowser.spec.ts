@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 
 test('signed out, the terms link of the sign-in page opens the in-app browser; its menu copies the link and closes it', async ({
@@ -6,7 +7,7 @@ test('signed out, the terms link of the sign-in page opens the in-app browser; i
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.goto('/');
+  await startApp(page, '/');
   await page.getByRole('button', { name: 'publish', exact: true }).click();
   const signIn = page.locator('.login-page');
   await expect(signIn).toBeVisible();

@@ -11,11 +11,13 @@ import { installBackHandling } from './platform/backButton';
 import { handleBackPress } from './platform/navigator';
 import { runStartUp } from './runStartUp';
 import { lazyPage } from './ui/pages/lazyPage';
+import { IndexNavigation, SplashPage } from './ui/pages/lazyPages';
 import './res/global.css';
 
 holdCachesUntilFirstScreen();
 const MyAppNew = lazyPage(() => import('./route/MyAppNew'), 'MyAppNew');
-const rootCode = MyAppNew.preload();
+// The root, and the desktop and splash that its first frame draws.
+const rootCode = Promise.all([MyAppNew.preload(), IndexNavigation.preload(), SplashPage.preload()]);
 
 // Known when building: a build for a real server carries no demo code at all.
 const DEMO_BUILD = !import.meta.env.VITE_API_BASE_URL;

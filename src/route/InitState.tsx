@@ -14,7 +14,7 @@ import { FontSet } from '../res/FontSet';
 import { localeTag, resolveSupportedLocale } from '../res/localeFromLanguage';
 import { StringTableDelegate } from '../res/StringTableDelegate';
 import { whenLoaded } from '../utils/whenLoaded';
-import { SplashPage } from '../ui/pages/SplashPage';
+import { SplashPage } from '../ui/pages/lazyPages';
 import { App } from './App';
 import './installLocalNotices';
 import { MyInitStateState } from './MyInitStateState';

@@ -6,3 +6,6 @@ export const SearchPageV2 = lazyPage(() => import('./SearchPageV2'), 'SearchPage
 export const SearchResultPageV2 = lazyPage(() => import('./SearchResultPageV2'), 'SearchResultPageV2');
 export const SearchResultPage = lazyPage(() => import('./SearchResultPage'), 'SearchResultPage');
 export const LanguagePageV2 = lazyPage(() => import('./LanguagePageV2'), 'LanguagePageV2');
+// The start draws these two in its first frame: it fetches their code with the root's (src/main.tsx).
+export const SplashPage = lazyPage(() => import('./SplashPage'), 'SplashPage');
+export const IndexNavigation = lazyPage(() => import('./IndexNavigation'), 'IndexNavigation');
