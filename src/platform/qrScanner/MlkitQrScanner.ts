@@ -25,6 +25,14 @@ class MlkitQrController implements QrCameraController {
 
   async start(onCode: QrCodeListener): Promise<void> {
     this.listener = onCode;
+    if ((await BarcodeScanner.checkPermissions()).camera !== 'granted') {
+      const { camera } = await BarcodeScanner.requestPermissions();
+      if (camera !== 'granted') {
+        this.listener = null;
+        throw new Error('the camera permission was refused');
+      }
+    }
+    if (!this.listener) return;
     document.documentElement.classList.add(SEE_THROUGH);
     this.handle ??= await BarcodeScanner.addListener('barcodesScanned', ({ barcodes }) => {
       const code = barcodes.find((b) => (b.rawValue ?? '') !== '')?.rawValue;

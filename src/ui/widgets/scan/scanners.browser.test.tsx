@@ -149,6 +149,14 @@ describe('ScanQrcode', () => {
     expect(camera.controllers).toHaveLength(0);
   });
 
+  it('with a given link, "取消" closes the page and opens nothing', async () => {
+    const { result } = await open('qr', 'https://foreign.example/y');
+    await dialog().getByRole('button', { name: '取消' }).click();
+    expect(await result).toBeUndefined();
+    expect(root().routes).toHaveLength(1);
+    expect(launcher.launched).toEqual([]);
+  });
+
   it('says so when the camera cannot start', async () => {
     camera = new FakeQrCamera();
     camera.open = () => {
