@@ -2,7 +2,7 @@
 // is known, stop it at the first code, and act on the code by the scanner's rules. While one code is being
 // acted on (a question open), further reads are ignored.
 import { Store } from '../../../blocs/Store';
-import { errorLog, errorText } from '../../../platform/log';
+import { debugLog, errorText } from '../../../platform/log';
 import type { NavigatorState } from '../../../platform/navigator';
 import { qrImageReader, type QrCameraController } from '../../../platform/qrScanner';
 import { assetImagesPicker } from '../module/assetImagesPicker';
@@ -65,7 +65,8 @@ export class QrScannerState extends Store<QrScannerSnapshot> {
       .then(
         () => this.update({ cameraFailed: false }),
         (error: unknown) => {
-          errorLog('the camera could not be started:', errorText(error));
+          // Shown on the page; a refused permission or a missing camera is no fault of the app.
+          debugLog('the camera could not be started:', errorText(error));
           this.update({ cameraFailed: true });
         },
       );
