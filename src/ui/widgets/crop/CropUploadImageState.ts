@@ -103,7 +103,7 @@ export class CropUploadImageState extends Store<CropUploadImageSnapshot> {
         action: this.action,
         image: base64Of(bytes),
       });
-      if (profile) await this.keep(profile);
+      if (profile) await this.keepSafely(profile);
       eventBus.emit(EventNames.updateUserProfile);
       if (!profile) throw new NoProfileError();
       overlay.dismiss();
@@ -112,6 +112,15 @@ export class CropUploadImageState extends Store<CropUploadImageSnapshot> {
       errorLog('the picture upload failed:', errorText(error));
       overlay.dismiss();
       this.host.showFailure(UPLOAD_FAILED);
+    }
+  }
+
+  /** The server has the picture already: a local write that fails is only logged. */
+  private async keepSafely(profile: UserProfileModel): Promise<void> {
+    try {
+      await this.keep(profile);
+    } catch (error) {
+      errorLog('the new picture was not kept on this device:', errorText(error));
     }
   }
 
