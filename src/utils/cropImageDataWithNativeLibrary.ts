@@ -1,22 +1,9 @@
 // The crop editor's result: its raw picture clipped to the crop rectangle and turned by the edit's
 // rotation, written as JPEG by the platform's picture editor.
-import { imageEditor, type ClipRect, type ImageEditOptions } from '../platform/image';
+import type { CropEditorState } from '../platform/cropEditor/CropEditorState';
+import { imageEditor, type ImageEditOptions } from '../platform/image';
 
-/** What the user did in the editor. */
-export interface EditActionDetails {
-  needCrop: boolean;
-  hasRotateAngle: boolean;
-  /** Clockwise, in degrees. */
-  rotateAngle: number;
-}
-
-/** The state of the crop editor once a picture is loaded. */
-export interface CropEditorState {
-  rawImageData: Uint8Array;
-  /** In the raw picture's pixels; null before a picture is loaded. */
-  getCropRect(): ClipRect | null;
-  editAction: EditActionDetails | null;
-}
+export type { CropEditorState, EditActionDetails } from '../platform/cropEditor/CropEditorState';
 
 const JPEG_QUALITY = 95;
 

@@ -21,6 +21,10 @@ export interface NotificationBarOptions {
   durationMs?: number;
   /** The direction of the swipe that closes the bar; sideways unless given. */
   swipe?: 'x' | 'y';
+  /** Where the bar stands; at the bottom unless given. */
+  placement?: 'top' | 'bottom';
+  /** The bar's fill; dark grey unless given. */
+  background?: ArgbColor;
 }
 
 /** A swipe sideways past this many pixels closes the bar. */
@@ -34,6 +38,8 @@ function NotificationBar({
   onTap,
   durationMs,
   swipe = 'x',
+  placement = 'bottom',
+  background,
 }: NotificationBarOptions) {
   const navigator = useNavigator();
   const route = useRoute();
@@ -69,9 +75,13 @@ function NotificationBar({
       <div className="notification-bar-blur" />
       <div
         {...bind()}
-        className="notification-bar"
+        className={`notification-bar notification-bar-${placement}`}
         role="alert"
-        style={{ transform: shift, opacity: 1 - Math.min(1, Math.abs(offset) / 240) }}
+        style={{
+          transform: shift,
+          opacity: 1 - Math.min(1, Math.abs(offset) / 240),
+          background: background === undefined ? undefined : cssColor(background),
+        }}
       >
         {icon && <span className="notification-bar-icon">{icon}</span>}
         <span className="notification-bar-message">
