@@ -10,7 +10,7 @@ import { useSubscription } from '../../../blocs/useSubscription';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import type { CategoryModel } from '../../../models/CategoryModel';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, type ArgbColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import type { TabController } from '../../widgets/module/TabController';
@@ -89,6 +89,9 @@ interface LocalTabRowProps {
   tabs: ReadonlyMap<string, CategoryModel>;
 }
 
+/** The colour at about a third of its strength: the border of a pill that is not selected. */
+const faint = (color: ArgbColor): ArgbColor => ((color & 0xffffff) | 0x55000000) >>> 0;
+
 /** The tabs: a category with a colour of its own shows as plain text, any other as a bordered pill. */
 function LocalTabRow({ controller, tabs }: LocalTabRowProps) {
   const index = useTabIndex(controller);
@@ -125,7 +128,7 @@ function LocalTabRow({ controller, tabs }: LocalTabRowProps) {
                     height: Screen.dp(26),
                     padding: `0 ${Screen.dp(12)}px`,
                     borderRadius: Screen.dp(13),
-                    border: `1px solid ${i === index ? color : cssColor(theme.dividerColor)}`,
+                    border: `1px solid ${i === index ? color : cssColor(faint(theme.hintColor))}`,
                   }),
             }}
           >
