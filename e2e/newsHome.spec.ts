@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
+import { closeStartNotices } from './startNotices';
 
 // Demo data: the news categories 生活 (id 4) and 加国 (id 6) carry the news page's tab bit; the newest
 // 生活 article that is a plain article card.
@@ -11,7 +12,8 @@ const NATIVE_SECOND_PARAGRAPH = '本文内容将随最新消息持续更新，�
 const NATIVE_SOURCE = '来源：多伦多生活圈';
 
 /** The channel page that shows. */
-const shownFeed = (page: Page) => page.locator('.main-page-v3 .tab-page-view-page:not([aria-hidden])');
+const shownFeed = (page: Page) =>
+  page.locator('.main-page-v3-pages > .tab-page-view-page:not([aria-hidden])');
 
 /** A finger dragging over the screen (touch events, as on a phone). */
 async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
@@ -76,7 +78,8 @@ test('from the home item to the news page: tabs, a channel feed with refresh and
     .toBe(true);
 
   await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
-  const tabs = page.getByRole('tablist');
+  // The news page's own tab row (the 本地 page below it has a row of its own).
+  const tabs = page.getByRole('banner').getByRole('tablist');
   await expect(tabs).toBeVisible();
   await expect(tabs.getByRole('tab')).toHaveText(['关注', '推荐', '本地', '生活', '加国']);
   await expect(tabs.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
@@ -84,9 +87,11 @@ test('from the home item to the news page: tabs, a channel feed with refresh and
   await expect(shownFeed(page).locator('.news-post-item').first()).toBeVisible();
   await page.screenshot({ path: `test-results/screens/news-home-${test.info().project.name}.png` });
   await expectNoSeriousA11yIssues(page, 'the news page');
+  // The start-up notices would cover the page part way through the rest of the journey.
+  await closeStartNotices(page);
 
   // A sideways swipe on the feed shows the neighbouring channel page and selects and stores its tab.
-  const shown = page.locator('.main-page-v3 .tab-page-view-page:not([aria-hidden])');
+  const shown = page.locator('.main-page-v3-pages > .tab-page-view-page:not([aria-hidden])');
   await expect(shown.locator('.news-post-item').first()).toBeVisible();
   const swipe = async (fromX: number, toX: number) => {
     const y = await plainHeight(page);

@@ -1,6 +1,135 @@
-// The features section of the news tab: "推荐" (category "51") and the categories of the features menu.
-import { PendingPage } from '../../widgets/PendingPage';
+// The features section of the news tab: a scrolling row of sub-tabs ("推荐", then the categories of the
+// features menu, a coloured dot for a category with a colour) over one article feed per sub-tab. The row is
+// made again after a menu change and moves to the current news category.
+import { useReducer, useRef } from 'react';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { ArticleBloc } from '../../../blocs/ArticleBloc';
+import { BlocProvider, useBloc } from '../../../blocs/BlocProvider';
+import { useSubscription } from '../../../blocs/useSubscription';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
+import type { CategoryModel } from '../../../models/CategoryModel';
+import { cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { Utils } from '../../../utils/Utils';
+import type { TabController } from '../../widgets/module/TabController';
+import { TabPageView, useTabIndex } from '../../widgets/module/TabPageView';
+import { useCenteredTab } from '../../widgets/module/useCenteredTab';
+import { ArticlePageV2 } from '../main/ArticlePageV2';
+import { initialIndex } from '../main/articleStartRules';
+import { useCategoryTabs, type CategoryTabsRules } from '../main/useCategoryTabs';
+import {
+  categorySelectionStored,
+  defaultFeaturesCategory,
+  initFeaturesCategory,
+  setActiveFeaturesTab,
+} from './featuresRules';
+import './FeaturesStartPage.css';
+
+const rules: CategoryTabsRules = {
+  build: () =>
+    initFeaturesCategory(
+      defaultFeaturesCategory(),
+      GlobalData,
+      GlobalData.myLocation,
+      categorySelectionStored(),
+    ),
+  openingIndex: (keys) => initialIndex(keys, GlobalData.currentArticleCatIndex),
+  targetIndex: (keys) => initialIndex(keys, GlobalData.currentCatIndex),
+  onTabChange: setActiveFeaturesTab,
+};
+
+/** Fewer tabs than this get the wider space beside each label. */
+const WIDE_SPACING_BELOW = 7;
 
 export function FeaturesStartPage() {
-  return <PendingPage name="FeaturesStartPage" />;
+  const appBloc = useBloc(ApplicationBloc);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const section = useCategoryTabs(rules);
+  const { tabs, menuBloc, controller } = section;
+
+  useSubscription(appBloc.appEventStream, (event) => {
+    if (event === appBlocEventType.reloadMenuCat) section.rebuild();
+    else if (event === appBlocEventType.language || event === appBlocEventType.theme) redraw();
+  });
+
+  const keys = [...tabs.keys()];
+  const pages = [...tabs].map(([key, category]) =>
+    section.feedPage(key, () => (
+      <BlocProvider bloc={new ArticleBloc()}>
+        <ArticlePageV2 catIndex={key} category={category} />
+      </BlocProvider>
+    )),
+  );
+
+  return (
+    <BlocProvider bloc={menuBloc}>
+      <div className="features-start">
+        <FeaturesTabRow controller={controller} tabs={tabs} />
+        <TabPageView controller={controller} pages={pages} pageKeys={keys} className="features-start-pages" />
+      </div>
+    </BlocProvider>
+  );
+}
+
+interface FeaturesTabRowProps {
+  controller: TabController;
+  tabs: ReadonlyMap<string, CategoryModel>;
+}
+
+function FeaturesTabRow({ controller, tabs }: FeaturesTabRowProps) {
+  const index = useTabIndex(controller);
+  const row = useRef<HTMLDivElement>(null);
+  const theme = GlobalConfig.themeData;
+  useCenteredTab(row, index);
+  const side = Screen.dp(tabs.size < WIDE_SPACING_BELOW ? 15 : 7);
+
+  return (
+    <div
+      ref={row}
+      className="features-start-tabs"
+      role="tablist"
+      style={{ height: Screen.dp(44), background: cssColor(theme.cardColor) }}
+    >
+      {[...tabs].map(([key, category], i) => {
+        const selected = i === index;
+        return (
+          <button
+            key={key}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            data-tab-index={i}
+            className="features-start-tab"
+            onClick={() => controller.animateTo(i)}
+            style={{ padding: `0 ${side}px` }}
+          >
+            <span
+              className="features-start-label"
+              style={{
+                fontSize: Screen.dp(selected ? 18 : 16),
+                fontWeight: selected ? 700 : 500,
+                color: cssColor(selected ? theme.primaryColor : GlobalConfig.fontColor),
+                borderBottomColor: selected ? cssColor(theme.primaryColor) : 'transparent',
+              }}
+            >
+              {category.c_name}
+              {category.hex_color ? (
+                <span
+                  className="features-start-dot"
+                  data-testid="tab-dot"
+                  style={{
+                    background: cssColor(Utils.getColorFromHex(category.hex_color)),
+                    width: Screen.dp(6),
+                    height: Screen.dp(6),
+                  }}
+                />
+              ) : null}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
 }

@@ -10,6 +10,7 @@ import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { MenuBloc } from '../../../blocs/MenuBloc';
 import { LoadStatus } from '../../../blocs/StatusEvent';
+import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useSubscription } from '../../../blocs/useSubscription';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
@@ -55,6 +56,9 @@ import {
   type HotNewsSlot,
 } from './channelFeedRules';
 import './ChannelArticleFeed.css';
+
+/** A list controller that the provider above disposes, not the page. */
+const NOT_OWNED = { dispose: () => undefined };
 
 /** What sets the two generations of the feed page apart. */
 export interface FeedGeneration {
@@ -203,10 +207,8 @@ export function ChannelArticleFeed({
     };
   }, [later]);
 
-  useEffect(() => {
-    if (!generation.disposesBloc) return;
-    return () => bloc.dispose();
-  }, [bloc, generation.disposesBloc]);
+  // Only when the page leaves for good: a development re-mount keeps the list controller alive.
+  useDisposeOnLeave(generation.disposesBloc ? bloc : NOT_OWNED);
 
   // Checked (never asked) on every build, as the location feeds read it.
   useEffect(() => {

@@ -56,10 +56,15 @@ function serverCategories(...categories: CategoryModel[]): void {
   GlobalData.articleCategoryList = new Map(categories.map((c) => [String(c.id), c] as const));
 }
 
-const tabTitles = () => [...document.querySelectorAll('[role="tab"]')].map((tab) => tab.textContent);
-const selectedTitle = () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent;
+// The news page's own tab row and pages (the 本地 page inside has a row and pages of its own).
+const tabTitles = () =>
+  [...document.querySelectorAll('.main-page-v3-tabs [role="tab"]')].map((tab) => tab.textContent);
+const selectedTitle = () =>
+  document.querySelector('.main-page-v3-tabs [role="tab"][aria-selected="true"]')?.textContent;
 const shownPage = () =>
-  document.querySelector('.tab-page-view-page:not([aria-hidden])')?.getAttribute('data-tab-page');
+  document
+    .querySelector('.main-page-v3-pages > .tab-page-view-page:not([aria-hidden])')
+    ?.getAttribute('data-tab-page');
 
 async function showNewsPage() {
   const screen = await renderCards(<MainPageV3 />);

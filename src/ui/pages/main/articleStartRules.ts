@@ -99,25 +99,36 @@ export interface ArticleTabs {
 }
 
 /**
- * The selected tab has come to rest: it becomes the current category, and when it is shown again after its
- * window ran out its feed is asked to reload.
+ * The selected tab is shown: when its window ran out, its feed is asked to reload with the second at which
+ * the window began, from the page named by `nav`.
  */
-export function setActiveArticleTab({ controller, tabs, windows, menuBloc }: ArticleTabs): void {
-  if (controller.indexIsChanging) return;
+export function reloadShownTab({ controller, tabs, windows, menuBloc }: ArticleTabs, nav: string): void {
   const key = [...tabs.keys()][controller.index];
   if (key === undefined) return;
-  GlobalData.currentArticleCatIndex = key;
-  GlobalData.currentCatIndex = key;
   const began = windows.shown(key);
   if (began === undefined) return;
   menuBloc.sendTabEvent(
     new TabModel({
       tabIndex: controller.index,
       catId: String(tabs.get(key)?.id ?? key),
-      nav: 'home',
+      nav,
       lastPullTime: began,
     }),
   );
+}
+
+/**
+ * The selected tab has come to rest: it becomes the current category, and when it is shown again after its
+ * window ran out its feed is asked to reload.
+ */
+export function setActiveArticleTab(tabs: ArticleTabs, nav = 'home'): void {
+  const { controller } = tabs;
+  if (controller.indexIsChanging) return;
+  const key = [...tabs.tabs.keys()][controller.index];
+  if (key === undefined) return;
+  GlobalData.currentArticleCatIndex = key;
+  GlobalData.currentCatIndex = key;
+  reloadShownTab(tabs, nav);
 }
 
 /** The open feed of the category reloads: it becomes the current category and `categoryReload` goes out. */

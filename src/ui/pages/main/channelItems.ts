@@ -24,18 +24,19 @@ function itemOf(model: CategoryModel, show: boolean): ChannelItem {
 
 /**
  * The editor's channels in order: the chosen ones (with the menu's built-in entries) as given, then the
- * server's news categories that are not among them, in the server's order. A server category without menu
- * bits is not offered.
+ * server's categories of the menu (`menu`, the news menu unless given) that are not among them, in the
+ * server's order. A server category without menu bits is not offered.
  */
 export function buildChannelItems(
   chosen: readonly CategoryModel[],
   server: readonly CategoryModel[],
+  menu: number = MENU_NEWS,
 ): ChannelItem[] {
   const items = new Map<number, ChannelItem>();
   for (const model of chosen) items.set(model.id ?? 0, itemOf(model, true));
   for (const model of server) {
     const id = model.id ?? 0;
-    if (!items.has(id) && ((model.menu_location ?? 0) & MENU_NEWS) !== 0) items.set(id, itemOf(model, false));
+    if (!items.has(id) && ((model.menu_location ?? 0) & menu) !== 0) items.set(id, itemOf(model, false));
   }
   return [...items.values()];
 }

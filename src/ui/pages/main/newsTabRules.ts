@@ -16,6 +16,7 @@ export const MENU_LOCAL = 0x02;
 export const MENU_VIDEO = 0x04;
 export const MENU_AUDIO = 0x08;
 export const MENU_NEWS_TABS = 0x10;
+export const MENU_FEATURES = 0x20;
 
 /** The menu bits of a category; a category without them is listed in the news menu only. */
 export function menuBits(category: CategoryModel): number {
