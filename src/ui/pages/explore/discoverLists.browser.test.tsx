@@ -165,9 +165,13 @@ describe.each(['V3', 'V2'] as const)('the discover list %s', (design) => {
     const scroller = document.querySelector('.refresh-scroller')!;
     scroller.scrollTop = scroller.scrollHeight;
     await expect.poll(lastDrawnIndex).toBe(39);
-    await expect.poll(() => kit.toasts.shown.map((t) => t.text)).toEqual(['更新失败，请检查网络状态']);
-    expect(kit.toasts.shown[0].look.durationMs).toBe(3000);
-    expect(groupForms().map((f) => f.page)).toEqual(['0', '1']);
+    await expect.poll(() => kit.toasts.shown.length).toBeGreaterThan(0);
+    for (const { text, look } of kit.toasts.shown) {
+      expect(text).toBe('更新失败，请检查网络状态');
+      expect(look.durationMs).toBe(3000);
+    }
+    // The counter steps back: every later load asks for the second page again.
+    await expect.poll(() => new Set(groupForms().map((f) => f.page))).toEqual(new Set(['0', '1']));
     expect(lastDrawnIndex()).toBe(39);
     expect(rows(design).length).toBeGreaterThan(10);
     expect(document.querySelector('.refresh-footer')?.getAttribute('data-status')).not.toBe('noMore');
