@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Navigator, useNavigator, useWillPop } from './Navigator';
 import { NavigatorKey, handleBackPress, withName } from './navigator';
 
@@ -59,6 +59,23 @@ describe('Navigator', () => {
     await screen.getByRole('button', { name: 'choose red' }).click();
     await expect.element(screen.getByText('result: red')).toBeVisible();
     await expect.element(screen.getByLabelText('note')).toHaveValue('草稿');
+  });
+
+  it('is reachable through its key from the first effects of its home page', async () => {
+    // As an app layer that opens the page of the link the app was started with.
+    function OpensAtStart() {
+      useEffect(() => {
+        void key.currentState?.push(<h2>opened at start</h2>, { name: '/linked' });
+      }, []);
+      return <h2>home</h2>;
+    }
+    const screen = await render(
+      <Screen>
+        <Navigator navKey={key} home={<OpensAtStart />} />
+      </Screen>,
+    );
+    await expect.element(screen.getByRole('heading', { name: 'opened at start' })).toBeVisible();
+    expect(key.currentState?.top?.settings.name).toBe('/linked');
   });
 
   it('resolves with undefined on back, and leaves the app only from the first page', async () => {

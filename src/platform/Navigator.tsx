@@ -1,6 +1,14 @@
 // Draws a navigator's stack: every page stays mounted (so its state and scroll position survive),
 // the top one slides or fades in, a popped one animates out.
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   NavigatorKey,
   NavigatorState,
@@ -52,7 +60,8 @@ export function Navigator({ home, homeName = '/', routes, navKey, active = true 
   const host = useContext(RouteContext);
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
 
-  useEffect(() => {
+  // Before the pages' own effects run, so a page that pushes as it starts (an incoming link) finds its navigator.
+  useLayoutEffect(() => {
     navKey?.attach(state);
     return () => navKey?.detach(state);
   }, [navKey, state]);
