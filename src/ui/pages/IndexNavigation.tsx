@@ -4,15 +4,24 @@ import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../blocs/appBlocEventType';
 import { useBloc } from '../../blocs/BlocProvider';
 import { GlobalData } from '../../common/GlobalData';
+import { appLifecycle } from '../../platform/appLifecycle';
 import { PendingPage } from '../widgets/PendingPage';
-import { IndexNavigationChannel, type IndexNavigationChannelHandle } from './desktop/IndexNavigationChannel';
+import type { IndexNavigationChannelHandle } from './desktop/IndexNavigationChannel';
+import { IndexNavigationChannel } from './desktop/lazyPages';
 import './IndexNavigation.css';
 
 export function IndexNavigation() {
   const bloc = useBloc(ApplicationBloc);
   const channels = useRef<IndexNavigationChannelHandle>(null);
   const [changeButton, setChangeButton] = useState(false);
-  // Until the desktop is built, its areas reload on sign-in and sign-out as the desktop will have them.
+  // Until the desktop is built, its areas reload on sign-in and sign-out and on each return to the
+  // foreground, as the desktop will have them.
+  useEffect(() => {
+    const subscription = appLifecycle().states.subscribe((state) => {
+      if (state === 'resumed') void channels.current?.getExploreChannel();
+    });
+    return () => subscription.unsubscribe();
+  }, []);
   useEffect(() => {
     // The stream hands over the last event sent before this view too: only a changed sign-in counts.
     let authKey = GlobalData.userAuthKey;
@@ -26,7 +35,9 @@ export function IndexNavigation() {
   return (
     <div className="index-navigation">
       <PendingPage name="IndexNavigation" compact />
-      <IndexNavigationChannel ref={channels} showChannelChangeBtn={() => setChangeButton((on) => !on)} />
+      <div className="index-navigation-area">
+        <IndexNavigationChannel ref={channels} showChannelChangeBtn={() => setChangeButton((on) => !on)} />
+      </div>
       {changeButton && (
         <button
           type="button"

@@ -6,3 +6,9 @@ export const IndexNavigationChannelAdd = lazyPage(
   () => import('./IndexNavigationChannelAdd'),
   'IndexNavigationChannelAdd',
 );
+
+/** The desktop's pinned channels area: its own chunk, drawn when the desktop first draws. */
+export const IndexNavigationChannel = lazyPage(
+  () => import('./IndexNavigationChannel'),
+  'IndexNavigationChannel',
+);

@@ -1,6 +1,7 @@
 // The question before a tile is taken off the home desktop: "确认" first, "取消" second; only "确认" lets the
 // delete through, and closing the dialog any other way keeps the tile.
 import { GlobalConfig } from '../../../common/GlobalConfig';
+import { TextColours } from '../../../res/Colours';
 import { Utils } from '../../../utils/Utils';
 import { ActionDialogs } from './ActionDialogs';
 import { showModalDialog } from './showModalDialog';
@@ -14,8 +15,10 @@ export async function askToDelete(question: string): Promise<boolean> {
       title=""
       content={Utils.convertLocalChinese(question)}
       buttomOneText={Utils.convertLocalChinese('确认')}
+      buttomOneBgColor={TextColours.primary}
       onButtonOne={() => close(true)}
       buttomTwoText={Utils.convertLocalChinese('取消')}
+      buttomTwoBgColor={TextColours.primary}
       onButtonTwo={() => close(false)}
     />
   ));
