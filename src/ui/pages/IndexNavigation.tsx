@@ -7,18 +7,22 @@ import { GlobalData } from '../../common/GlobalData';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { PendingPage } from '../widgets/PendingPage';
 import type { IndexNavigationChannelHandle } from './desktop/IndexNavigationChannel';
-import { IndexNavigationChannel } from './desktop/lazyPages';
+import type { IndexNavigationShortcutHandle } from './desktop/IndexNavigationShortcut';
+import { IndexNavigationChannel, IndexNavigationShortcut } from './desktop/lazyPages';
 import './IndexNavigation.css';
 
 export function IndexNavigation() {
   const bloc = useBloc(ApplicationBloc);
+  const shortcuts = useRef<IndexNavigationShortcutHandle>(null);
   const channels = useRef<IndexNavigationChannelHandle>(null);
   const [changeButton, setChangeButton] = useState(false);
   // Until the desktop is built, its areas reload on sign-in and sign-out and on each return to the
   // foreground, as the desktop will have them.
   useEffect(() => {
     const subscription = appLifecycle().states.subscribe((state) => {
-      if (state === 'resumed') void channels.current?.getExploreChannel();
+      if (state !== 'resumed') return;
+      void shortcuts.current?.getDesktopApps();
+      void channels.current?.getExploreChannel();
     });
     return () => subscription.unsubscribe();
   }, []);
@@ -28,6 +32,7 @@ export function IndexNavigation() {
     const subscription = bloc.appEventStream.subscribe((event) => {
       if (event !== appBlocEventType.authenticate || GlobalData.userAuthKey === authKey) return;
       authKey = GlobalData.userAuthKey;
+      void shortcuts.current?.getDesktopApps();
       void channels.current?.getExploreChannel();
     });
     return () => subscription.unsubscribe();
@@ -35,6 +40,9 @@ export function IndexNavigation() {
   return (
     <div className="index-navigation">
       <PendingPage name="IndexNavigation" compact />
+      <div className="index-navigation-area">
+        <IndexNavigationShortcut ref={shortcuts} />
+      </div>
       <div className="index-navigation-area">
         <IndexNavigationChannel ref={channels} showChannelChangeBtn={() => setChangeButton((on) => !on)} />
       </div>

@@ -12,3 +12,14 @@ export const IndexNavigationChannel = lazyPage(
   () => import('./IndexNavigationChannel'),
   'IndexNavigationChannel',
 );
+
+export const IndexNavigationShortcutAdd = lazyPage(
+  () => import('./IndexNavigationShortcutAdd'),
+  'IndexNavigationShortcutAdd',
+);
+
+/** The desktop's shortcuts area: its own chunk, drawn when the desktop first draws. */
+export const IndexNavigationShortcut = lazyPage(
+  () => import('./IndexNavigationShortcut'),
+  'IndexNavigationShortcut',
+);

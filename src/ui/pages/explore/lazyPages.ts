@@ -36,3 +36,7 @@ export const ExploreStartPageGridV3 = lazyPage(
   () => import('./ExploreStartPageGridV3'),
   'ExploreStartPageGridV3',
 );
+export const ExploreGroupTagsListDetail = lazyPage(
+  () => import('./ExploreGroupTagsListDetail'),
+  'ExploreGroupTagsListDetail',
+);
