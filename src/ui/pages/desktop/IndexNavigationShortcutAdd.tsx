@@ -39,7 +39,6 @@ export function IndexNavigationShortcutAdd() {
       stop();
     };
   }, [controller, state]);
-  useEffect(() => () => controller.dispose(), [controller]);
   const s = useStore(state);
   const metrics = useMediaMetrics();
 
