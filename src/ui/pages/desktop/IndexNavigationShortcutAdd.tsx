@@ -1,6 +1,7 @@
 // The shortcut add page: a card over the dimmed desktop with five tabs of things to put on the desktop
 // (programs, friends, topics, businesses, web pages) and "取消".
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { VirtuosoGrid } from 'react-virtuoso';
 import { useStore } from '../../../blocs/useStore';
 import { shortcutText, type DesktopShortcutItem } from '../../../models/DesktopShortcutItem';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
@@ -168,12 +169,17 @@ function PickGrid({
 function FriendsPane({ state }: { state: IndexNavigationShortcutAddState }) {
   const { friends, friendsHasMore } = useStore(state);
   const size = Screen.dp(44);
+  // The friends grow a page at a time: only the rows in view are drawn.
   return (
-    <div className="shortcut-add-pane">
-      <div className="shortcut-add-grid" style={{ gridTemplateColumns: 'repeat(4, minmax(0, 1fr))' }}>
-        {friends.map((user) => (
+    <VirtuosoGrid
+      className="shortcut-add-pane shortcut-add-friends"
+      totalCount={friends.length}
+      listClassName="shortcut-add-grid shortcut-add-friend-grid"
+      computeItemKey={(index) => friends[index]?.userId ?? index}
+      itemContent={(index) => {
+        const user = friends[index];
+        return (
           <Tappable
-            key={user.userId ?? 0}
             className="shortcut-add-pick"
             onTap={() => void state.addAppsToDesktop(friendItem(user))}
             aria-label={user.name ?? ''}
@@ -183,14 +189,17 @@ function FriendsPane({ state }: { state: IndexNavigationShortcutAddState }) {
             </span>
             <span className="shortcut-add-pick-name">{user.name ?? ''}</span>
           </Tappable>
-        ))}
-      </div>
-      {friendsHasMore && (
-        <button type="button" className="shortcut-add-more" onClick={() => void state._getFriendsGroup()}>
-          {Utils.convertLocalChinese('点击加载更多')}
-        </button>
-      )}
-    </div>
+        );
+      }}
+      components={{
+        Footer: () =>
+          friendsHasMore ? (
+            <button type="button" className="shortcut-add-more" onClick={() => void state._getFriendsGroup()}>
+              {Utils.convertLocalChinese('点击加载更多')}
+            </button>
+          ) : null,
+      }}
+    />
   );
 }
 
