@@ -20,6 +20,7 @@ import { clock } from '../../../platform/clock';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
+import { AppPushAction } from '../../actions/AppPushAction';
 import { IndexNavigationChannelState } from './IndexNavigationChannelState';
 
 installGlobalTestKit();
@@ -382,6 +383,22 @@ describe('opening a channel and its new-post dot', () => {
     expect(channel.hasNew).toBe(0);
     state.channelTap(channel);
     expect(opened).toEqual([['gsubscribeMsg', '5', '50']]);
+  });
+
+  it('hands the channel to the link router with "0" and "0" as referrer and event ids', async () => {
+    const route = vi.spyOn(AppPushAction, 'handleAction').mockResolvedValue(false);
+    try {
+      serve(LIST, () => ok(page([channelJson(5)])));
+      GlobalData.userAuthKey = 'key-demo';
+      const state = new IndexNavigationChannelState({ sendAppEvent: () => undefined, appEvents });
+      states.push(state);
+      state.initState();
+      await requestsSettled();
+      state.channelTap(state.getSnapshot().channels[1]);
+      expect(route.mock.calls.map((call) => call.slice(0, 5))).toEqual([['gsubscribe', '5', '50', '0', '0']]);
+    } finally {
+      route.mockRestore();
+    }
   });
 
   it('opens nothing in manage mode', async () => {
