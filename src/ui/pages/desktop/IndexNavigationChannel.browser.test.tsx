@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { formsTo, installCardTestKit, renderCards, signIn } from '../../widgets/main/articleCardTestKit';
+import { demoState } from '../../../../demo/state';
 import { IndexNavigationChannel } from './IndexNavigationChannel';
 
 const kit = installCardTestKit();
+const channel = (id: number) => demoState.content.channels.find((c) => c.id === id);
 const FOLLOW = 'restapi/explore/GroupFollowBlock/';
 
 /** The names under the tiles, in the order drawn. */
@@ -31,6 +33,7 @@ describe('IndexNavigationChannel', () => {
     await expect.poll(tileNames).toEqual(['添加频道', '油价速报', '多伦多美食探店', '周末徒步俱乐部']);
     await page.getByRole('button', { name: /确定/ }).click();
     await expect.poll(() => formsTo(kit, FOLLOW)).toEqual([{ desktop_list: '[10,101,104]' }]);
+    await expect.poll(() => channel(10)?.desktop_position).toBe(1);
     await expect.element(page.getByRole('button', { name: '我的频道' })).toBeVisible();
   });
 
@@ -47,6 +50,8 @@ describe('IndexNavigationChannel', () => {
     await page.getByRole('button', { name: '确认' }).click();
     await expect.poll(tileNames).toEqual(['添加频道', '多伦多美食探店', '油价速报']);
     await expect.poll(() => formsTo(kit, FOLLOW)).toEqual([{ group_id: '104', on_desktop: '-1' }]);
+    // the demo server has taken it in before the next test starts afresh
+    await expect.poll(() => channel(104)?.on_desktop).toBe(0);
   });
 
   it('does not drag outside manage mode', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { formsTo, installCardTestKit, renderCards, signIn } from '../../widgets/main/articleCardTestKit';
+import { demoState } from '../../../../demo/state';
 import { IndexNavigationShortcut } from './IndexNavigationShortcut';
 
 const kit = installCardTestKit();
@@ -43,6 +44,8 @@ describe('IndexNavigationShortcut', () => {
     await expect
       .poll(() => formsTo(kit, SAVE))
       .toEqual([{ desktop_list: '[9004,9001,9002,9003,9005,9006]' }]);
+    // the demo server has taken it in before the next test starts afresh
+    await expect.poll(() => demoState.desktop.apps[0]?.id).toBe(9004);
   });
 
   it('deletes a tile after "确认" and keeps it for "取消"', async () => {
@@ -59,5 +62,6 @@ describe('IndexNavigationShortcut', () => {
     await expect
       .poll(() => formsTo(kit, SAVE))
       .toEqual([{ app_id: '9003', action: 'del', app_type: 'program' }]);
+    await expect.poll(() => demoState.desktop.apps.some((a) => a.id === 9003)).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { ok, page as listPage } from '../../../../demo/envelope';
+import { demoState } from '../../../../demo/state';
 import {
   formsTo,
   installCardTestKit,
@@ -42,5 +43,7 @@ describe('IndexNavigationShortcutAdd', () => {
     await expect
       .poll(() => formsTo(kit, 'restapi/desktop/app/save/'))
       .toEqual([{ data_id: '12', app_type: 'program' }]);
+    // the demo server has taken it in before the next test starts afresh
+    await expect.poll(() => demoState.desktop.apps.some((a) => a.title === '移民故事')).toBe(true);
   });
 });
