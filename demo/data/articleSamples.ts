@@ -594,9 +594,14 @@ export function sampleNewsCategories(): Record<string, unknown>[] {
   ];
 }
 
-/** The tag shortcut catalogue of the home desktop. */
+/** Each entry's picture under "icon_pic" too, the key of the shortcut catalogues. */
+function withIconPic(entries: Record<string, unknown>[]): Record<string, unknown>[] {
+  return entries.map((entry) => ({ ...entry, icon_pic: entry['iconPic'] }));
+}
+
+/** The tag shortcut catalogue of the home desktop; "icon_pic" and the "app_" and "data_" keys are the add page's. */
 export function sampleTagCatalogue(): Record<string, unknown>[] {
-  return [
+  return withIconPic([
     {
       id: 1,
       title: '报税季',
@@ -604,6 +609,11 @@ export function sampleTagCatalogue(): Record<string, unknown>[] {
       textTips: '截止日期与抵免',
       action: 'tag',
       tag_id: 401,
+      app_type: 'group_tag',
+      app_action: 'group_tag',
+      data_id: 401,
+      data_eid: 0,
+      extra: '',
     },
     {
       id: 2,
@@ -612,6 +622,11 @@ export function sampleTagCatalogue(): Record<string, unknown>[] {
       textTips: '你所在城市的新变化',
       action: 'tag',
       tag_id: 402,
+      app_type: 'group_tag',
+      app_action: 'group_tag',
+      data_id: 402,
+      data_eid: 0,
+      extra: '',
     },
     {
       id: 3,
@@ -620,13 +635,18 @@ export function sampleTagCatalogue(): Record<string, unknown>[] {
       textTips: '雪景与冬季活动',
       action: 'tag',
       tag_id: 403,
+      app_type: 'group_tag',
+      app_action: 'group_tag',
+      data_id: 403,
+      data_eid: 0,
+      extra: '',
     },
-  ];
+  ]);
 }
 
-/** The programme shortcut catalogue of the home desktop. */
+/** The programme shortcut catalogue of the home desktop; the add page reads "icon_pic". */
 export function sampleProgramCatalogue(): Record<string, unknown>[] {
-  return [
+  return withIconPic([
     {
       id: 11,
       title: '粤语早新闻',
@@ -654,5 +674,5 @@ export function sampleProgramCatalogue(): Record<string, unknown>[] {
       aid: 3008,
       eid: 8008,
     },
-  ];
+  ]);
 }

@@ -2,7 +2,7 @@
 // splash advertisement and its log, the home desktop's shortcuts, the red-pocket events and their entry
 // form, the in-app notices and the push token.
 import { http } from 'msw';
-import { sampleProgramCatalogue } from '../data/articleSamples';
+import { sampleProgramCatalogue, sampleTagCatalogue } from '../data/articleSamples';
 import { personOf, DEMO_PEOPLE } from '../data/communityPeople';
 import { desktopApp, type DesktopAppJson } from '../data/desktopState';
 import { quietStart } from '../quietStart';
@@ -40,6 +40,15 @@ function newShortcut(id: number, type: string, dataId: string, url: string): Des
       });
     }
     default: {
+      const tag = type.includes('tag')
+        ? sampleTagCatalogue().find((t) => t['data_id'] === numeric)
+        : undefined;
+      if (tag) {
+        return desktopApp(id, type, String(tag['title']), 60, {
+          app_action: String(tag['app_action']),
+          data_id: numeric,
+        });
+      }
       const channel = channelById(numeric);
       if (!channel) return null;
       return desktopApp(id, type, channel.nick_name, 40, {

@@ -12,6 +12,7 @@ import { replyLikeVoteHandlers } from './replyLikeVoteHandlers';
 import { uploadHandlers } from './uploadHandlers';
 import { userDataHandlers } from './userDataHandlers';
 import { voucherCheckinDrawHandlers } from './voucherCheckinDrawHandlers';
+import { webPageHandlers } from './webPageHandlers';
 
 export const handlers = [
   ...appHandlers,
@@ -27,4 +28,5 @@ export const handlers = [
   ...directoryHandlers,
   ...forumQnaHandlers,
   ...voucherCheckinDrawHandlers,
+  ...webPageHandlers,
 ];

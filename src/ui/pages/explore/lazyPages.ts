@@ -51,3 +51,7 @@ export const ExploreGroupUploadVideoV2 = lazyPage(
   () => import('./ExploreGroupUploadVideoV2'),
   'ExploreGroupUploadVideoV2',
 );
+export const ExploreGroupTagsListDetail = lazyPage(
+  () => import('./ExploreGroupTagsListDetail'),
+  'ExploreGroupTagsListDetail',
+);

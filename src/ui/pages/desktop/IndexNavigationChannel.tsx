@@ -1,0 +1,187 @@
+// "关注频道" on the home desktop: the add tile and the pinned channels, four to a row, with the manage mode
+// in which tiles are dragged into a new order or taken off the desktop.
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { useBloc } from '../../../blocs/BlocProvider';
+import { useStore } from '../../../blocs/useStore';
+import { SetFontSize } from '../../../common/SetFontSize';
+import type { DesktopChannelItem } from '../../../models/DesktopChannelItem';
+import { Colours } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { ReorderableWrap, type ReorderableTile } from '../../widgets/module/ReorderableWrap';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { Tappable } from '../../widgets/module/Tappable';
+import { useLongPress } from '../../widgets/module/useLongPress';
+import { ChannelItemCover } from './ChannelItemCover';
+import { IndexNavigationChannelState } from './IndexNavigationChannelState';
+import './IndexNavigationChannel.css';
+
+/** What the desktop calls on the area. */
+export interface IndexNavigationChannelHandle {
+  /** Reloads the pinned channels from the server. */
+  getExploreChannel(): Promise<void>;
+  /** Switches manage mode, saving the order when leaving it. */
+  saveChange(): void;
+}
+
+export interface IndexNavigationChannelProps {
+  /** The desktop's confirm-change button toggle. */
+  showChannelChangeBtn: () => void;
+  ref?: Ref<IndexNavigationChannelHandle>;
+}
+
+const COLUMNS = 4;
+
+/** Item identities as keys: a reloaded list gets new tiles, a reordered one keeps them. */
+const tileKeys = new WeakMap<DesktopChannelItem, string>();
+let nextTileKey = 0;
+function tileKey(item: DesktopChannelItem): string {
+  let key = tileKeys.get(item);
+  if (key === undefined) {
+    key = `c${++nextTileKey}`;
+    tileKeys.set(item, key);
+  }
+  return key;
+}
+
+export function IndexNavigationChannel({ showChannelChangeBtn, ref }: IndexNavigationChannelProps) {
+  const bloc = useBloc(ApplicationBloc);
+  const [state] = useState(
+    () =>
+      new IndexNavigationChannelState({
+        sendAppEvent: (event) => bloc.sendAppEvent(event),
+        appEvents: bloc.appEventStream,
+      }),
+  );
+  useEffect(() => state.setShowChannelChangeBtn(showChannelChangeBtn), [state, showChannelChangeBtn]);
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  useImperativeHandle(
+    ref,
+    () => ({ getExploreChannel: () => state.getExploreChannel(), saveChange: () => state.saveChange() }),
+    [state],
+  );
+  const { manageMode, dark, channels } = useStore(state);
+  const tips = SetFontSize.getFontSize('textTips') ?? Screen.dp(12);
+  const cover = Screen.dp(52);
+
+  const tiles: ReorderableTile[] = channels.map((item, index) =>
+    index === 0
+      ? {
+          key: 'add',
+          node: <AddChannelTile size={cover} fontSize={tips} onTap={() => void state.addTap()} />,
+        }
+      : {
+          key: tileKey(item),
+          node: (
+            <ChannelTile item={item} state={state} manageMode={manageMode} size={cover} fontSize={tips} />
+          ),
+        },
+  );
+
+  return (
+    <section className="desktop-channels" aria-label="关注频道">
+      <div className="desktop-channels-title">
+        <h2 style={{ fontSize: SetFontSize.getFontSize('textTitle') ?? Screen.dp(16) }}>关注频道</h2>
+        <button
+          type="button"
+          className="desktop-channels-manage"
+          style={{ fontSize: tips }}
+          onClick={() => void state.manageTap()}
+        >
+          {manageMode ? (
+            <>
+              <SvgIcon name="checked" width={tips} height={tips} color={Colours.amber} />
+              <span className="desktop-channels-amber">确定</span>
+              <span className="desktop-channels-hint"> （可拖动排序）</span>
+            </>
+          ) : (
+            <>
+              <SvgIcon name="edit" width={tips} height={tips} color={0xfff5f5f5} />
+              <span>管理</span>
+            </>
+          )}
+        </button>
+        {!manageMode && (
+          <button
+            type="button"
+            className="desktop-channels-mine"
+            style={{ fontSize: tips }}
+            onClick={() => void state.myChannelsTap()}
+          >
+            <span className="desktop-channels-amber">我的频道</span>
+            <SvgIcon name="right" width={tips} height={tips} color={Colours.amber} />
+          </button>
+        )}
+      </div>
+      <div className="desktop-channels-panel" data-dark={dark || undefined}>
+        <ReorderableWrap
+          tiles={tiles}
+          columns={COLUMNS}
+          enableReorder={manageMode}
+          onReorder={(from, to) => state.reorder(from, to)}
+        />
+      </div>
+    </section>
+  );
+}
+
+function AddChannelTile({ size, fontSize, onTap }: { size: number; fontSize: number; onTap: () => void }) {
+  return (
+    <div className="desktop-channel-tile">
+      <Tappable className="desktop-channel-add" onTap={onTap} aria-label="添加频道">
+        <span className="desktop-channel-add-box" style={{ width: size, height: size }}>
+          <SvgIcon name="add" width={size * 0.45} height={size * 0.45} color={Colours.amber} />
+        </span>
+        <span className="desktop-channel-name desktop-channels-amber" style={{ fontSize }}>
+          添加频道
+        </span>
+      </Tappable>
+    </div>
+  );
+}
+
+interface ChannelTileProps {
+  item: DesktopChannelItem;
+  state: IndexNavigationChannelState;
+  manageMode: boolean;
+  size: number;
+  fontSize: number;
+}
+
+function ChannelTile({ item, state, manageMode, size, fontSize }: ChannelTileProps) {
+  const longPress = useLongPress(() => void state.longPress());
+  return (
+    <div className="desktop-channel-tile" data-channel-id={item.id}>
+      <div className="desktop-channel-cover-box" {...longPress}>
+        <Tappable
+          className="desktop-channel-open"
+          onTap={() => state.channelTap(item)}
+          aria-label={item.author}
+        >
+          <ChannelItemCover
+            item={item}
+            hasNew={item.hasNew}
+            size={size}
+            checkNewPosts={state.checkNewPosts}
+          />
+          <span className="desktop-channel-name" style={{ fontSize }}>
+            {item.author}
+          </span>
+        </Tappable>
+        {manageMode && (
+          <button
+            type="button"
+            className="desktop-channel-close"
+            aria-label={`删除 ${item.author}`}
+            onClick={() => void state.deleteTap(item)}
+          >
+            <SvgIcon name="close-circle" width={Screen.dp(18)} height={Screen.dp(18)} color={0xff9c9c9c} />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,207 @@
+// "快捷导航" on the home desktop: the add tile and the user's shortcuts, four to a row in a box of two
+// rows, with the manage mode in which tiles are dragged into a new order or deleted.
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { useBloc } from '../../../blocs/BlocProvider';
+import { useStore } from '../../../blocs/useStore';
+import { GlobalData } from '../../../common/GlobalData';
+import { SetFontSize } from '../../../common/SetFontSize';
+import {
+  shortcutText,
+  shortcutTypeColor,
+  type DesktopShortcutItem,
+} from '../../../models/DesktopShortcutItem';
+import { screenMetrics } from '../../../platform/screen';
+import { fontSizeType } from '../../../res/fontSizeType';
+import { Colours, cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { Utils } from '../../../utils/Utils';
+import { ReorderableWrap, type ReorderableTile } from '../../widgets/module/ReorderableWrap';
+import { SquareImg } from '../../widgets/module/SquareImg';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { Tappable } from '../../widgets/module/Tappable';
+import { useLongPress } from '../../widgets/module/useLongPress';
+import { IndexNavigationShortcutState } from './IndexNavigationShortcutState';
+import './IndexNavigationShortcut.css';
+
+/** What the desktop calls on the area. */
+export interface IndexNavigationShortcutHandle {
+  /** Reloads the shortcuts from the server. */
+  getDesktopApps(): Promise<void>;
+}
+
+export interface IndexNavigationShortcutProps {
+  ref?: Ref<IndexNavigationShortcutHandle>;
+}
+
+const COLUMNS = 4;
+
+/** Item identities as keys: a reloaded list gets new tiles, a reordered one keeps them. */
+const tileKeys = new WeakMap<DesktopShortcutItem, string>();
+let nextTileKey = 0;
+function tileKey(item: DesktopShortcutItem): string {
+  let key = tileKeys.get(item);
+  if (key === undefined) {
+    key = `s${++nextTileKey}`;
+    tileKeys.set(item, key);
+  }
+  return key;
+}
+
+export function IndexNavigationShortcut({ ref }: IndexNavigationShortcutProps) {
+  const bloc = useBloc(ApplicationBloc);
+  const [state] = useState(
+    () =>
+      new IndexNavigationShortcutState({
+        sendAppEvent: (event) => bloc.sendAppEvent(event),
+        appEvents: bloc.appEventStream,
+      }),
+  );
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  useImperativeHandle(ref, () => ({ getDesktopApps: () => state.getDesktopApps() }), [state]);
+  const { manageMode, dark, items, moreHint } = useStore(state);
+
+  const medium = GlobalData.savedLanguageModel.fontSize === fontSizeType.medium;
+  const tips = SetFontSize.getFontSize('textTips') ?? Screen.dp(12);
+  const screenWidth = screenMetrics().width;
+  const tileWidth = screenWidth > 0 ? Math.min((screenWidth - Screen.dp(69)) / COLUMNS, Screen.dp(90)) : 90;
+  const tileHeight = Screen.dp(medium ? 96 : 103);
+  const gridHeight = Screen.dp(medium ? 208 : 216);
+
+  const tiles: ReorderableTile[] = items.map((item, index) => ({
+    key: index === 0 ? 'add' : tileKey(item),
+    node: (
+      <ShortcutTile
+        item={item}
+        state={state}
+        manageMode={manageMode}
+        width={tileWidth}
+        height={tileHeight}
+        fontSize={tips}
+      />
+    ),
+  }));
+
+  return (
+    <section className="desktop-shortcuts" aria-label="快捷导航">
+      <div className="desktop-shortcuts-title">
+        <h2 style={{ fontSize: SetFontSize.getFontSize('textTitle') ?? Screen.dp(16) }}>
+          {Utils.convertLocalChinese('快捷导航')}
+        </h2>
+        <button
+          type="button"
+          className="desktop-shortcuts-manage"
+          style={{ fontSize: tips }}
+          onClick={() => void state.manageTap()}
+        >
+          {manageMode ? (
+            <>
+              <SvgIcon name="checked" width={tips} height={tips} color={Colours.amber} />
+              <span className="desktop-shortcuts-amber">{Utils.convertLocalChinese('确定')}</span>
+              <span>{Utils.convertLocalChinese(' （可拖动排序）')}</span>
+            </>
+          ) : (
+            <>
+              <SvgIcon name="edit" width={tips} height={tips} color={0xfff5f5f5} />
+              <span>管理</span>
+            </>
+          )}
+        </button>
+      </div>
+      <div
+        className="desktop-shortcuts-panel"
+        data-dark={dark || undefined}
+        style={{ height: gridHeight, overflowY: items.length > 8 ? 'auto' : 'hidden' }}
+      >
+        <ReorderableWrap
+          tiles={tiles}
+          columns={COLUMNS}
+          enableReorder={manageMode}
+          onReorder={(from, to) => state.reorder(from, to)}
+        />
+      </div>
+      {moreHint && (
+        <p className="desktop-shortcuts-more" style={{ fontSize: Screen.dp(12) }}>
+          <SvgIcon name="arrows-up" width={Screen.dp(12)} height={Screen.dp(12)} color={0xfff5f5f5} />
+          {' 向上滑动查看更多'}
+        </p>
+      )}
+    </section>
+  );
+}
+
+interface ShortcutTileProps {
+  item: DesktopShortcutItem;
+  state: IndexNavigationShortcutState;
+  manageMode: boolean;
+  width: number;
+  height: number;
+  fontSize: number;
+}
+
+function ShortcutTile({ item, state, manageMode, width, height, fontSize }: ShortcutTileProps) {
+  const longPress = useLongPress(() => void state.longPress());
+  const type = shortcutText(item.type);
+  const isAdd = type === 'add';
+  const title = Utils.convertLocalChinese(shortcutText(item.title));
+  const icon = Screen.dp(46);
+  const color = shortcutTypeColor(item.type);
+  return (
+    <div className="desktop-shortcut-tile" style={{ height }} data-type={type}>
+      <div className="desktop-shortcut-box" style={{ width }} {...longPress}>
+        <Tappable
+          className="desktop-shortcut-open"
+          onTap={() => void state.shortcutClick(item)}
+          aria-label={title}
+        >
+          {isAdd ? (
+            <span className="desktop-shortcut-add" style={{ width: icon, height: icon }}>
+              <SvgIcon name="add" width={icon * 0.45} height={icon * 0.45} color={Colours.amber} />
+            </span>
+          ) : type === 'program' ? (
+            <span className="desktop-shortcut-program" style={{ width: icon, height: icon }}>
+              <SquareImg
+                imageUrl={shortcutText(item.iconPic)}
+                width={icon * 0.8}
+                height={icon * 0.8}
+                radius={icon}
+              />
+            </span>
+          ) : (
+            <SquareImg imageUrl={shortcutText(item.iconPic)} width={icon} height={icon} radius={10} />
+          )}
+          <span
+            className={isAdd ? 'desktop-shortcut-name desktop-shortcuts-amber' : 'desktop-shortcut-name'}
+            style={{ fontSize }}
+          >
+            {title}
+          </span>
+          {color !== null && (
+            <span
+              className="desktop-shortcut-bar"
+              style={{
+                width: Screen.dp(16),
+                height: Screen.dp(2),
+                background: cssColor(color),
+                boxShadow: `0 0 4px ${cssColor(color)}`,
+              }}
+            />
+          )}
+        </Tappable>
+        {manageMode && !isAdd && (
+          <button
+            type="button"
+            className="desktop-shortcut-close"
+            aria-label={`删除 ${title}`}
+            onClick={() => void state.deleteTap(item)}
+          >
+            <SvgIcon name="close-circle" width={Screen.dp(18)} height={Screen.dp(18)} color={0xff9c9c9c} />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

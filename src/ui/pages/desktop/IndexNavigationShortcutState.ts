@@ -1,0 +1,306 @@
+// The desktop shortcuts: the per-user local copy shown at once, the server's list that replaces it, the
+// manage mode with its delete and reorder, the order saved on leaving it, the shortcuts other screens add
+// through the event bus, and the opener of each kind of tile.
+import { createElement } from 'react';
+import type { Observable } from 'rxjs';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { Store } from '../../../blocs/Store';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { PrefsConstant } from '../../../common/PrefsConstant';
+import { SpUtil } from '../../../common/SpUtil';
+import type { BaseResp } from '../../../data/net/BaseResp';
+import { desktopListBody, type DesktopAppId } from '../../../data/repository/desktopListBody';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import {
+  addShortcutTile,
+  decodeShortcutItem,
+  encodeShortcutItem,
+  readShortcutItem,
+  sameShortcut,
+  shortcutItemOfServer,
+  shortcutText,
+  type DesktopShortcutItem,
+} from '../../../models/DesktopShortcutItem';
+import { errorLog, errorText } from '../../../platform/log';
+import { bottomUpTransparentRoute } from '../../../utils/bottomUpRoute';
+import { eventBus, type EventListener } from '../../../utils/EventBus';
+import { EventNames } from '../../../utils/EventNames';
+import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { reorderDesktopList } from '../../../utils/reorderDesktopList';
+import { AppPushAction } from '../../actions/AppPushAction';
+import { LoginRequest } from '../../actions/LoginRequest';
+import { NavigatorUtil } from '../../actions/NavigatorUtil';
+import { appToast } from '../../widgets/module/appToast';
+import { askToDelete } from '../../widgets/module/askToDelete';
+import { ExploreGroupTagsListDetail } from '../explore/lazyPages';
+import { UserProfilePage } from '../me/lazyPages';
+import { IndexNavigationShortcutAdd } from './lazyPages';
+
+export const DELETE_SHORTCUT_QUESTION = '确认删除此导航吗？';
+
+export interface IndexNavigationShortcutSnapshot {
+  manageMode: boolean;
+  dark: boolean;
+  /** The add tile first, then the shortcuts in display order; empty until a list was read. */
+  items: readonly DesktopShortcutItem[];
+  /** The hint under the grid that more tiles lie below. */
+  moreHint: boolean;
+}
+
+/** Where a tap on a tile leads. */
+export type ShortcutOpening =
+  | { kind: 'add' }
+  | { kind: 'user'; userId: unknown }
+  | { kind: 'web'; url: string; title: string }
+  | { kind: 'tag'; tagId: number; name: string }
+  | { kind: 'router'; action: string; aid: string; eid: string; refId: string; eventId: string }
+  | { kind: 'none' };
+
+/** The opener of a tile by its type and action. */
+export function shortcutOpening(item: DesktopShortcutItem): ShortcutOpening {
+  const type = shortcutText(item.type);
+  const action = shortcutText(item.action);
+  const aid = shortcutText(item.id);
+  const eid = shortcutText(item.eid);
+  switch (type) {
+    case 'add':
+      return { kind: 'add' };
+    case 'user':
+      return { kind: 'user', userId: item.id };
+    case 'web':
+      return { kind: 'web', url: shortcutText(item.url), title: shortcutText(item.title) };
+    case 'biz':
+      return { kind: 'router', action: 'shareyp', aid, eid, refId: '', eventId: '' };
+  }
+  if (action === 'group_tag') {
+    const tagId = typeof item.id === 'number' ? item.id : /^-?\d+$/.test(aid) ? Number(aid) : NaN;
+    // Without an integer id there is no tag to list.
+    if (!Number.isSafeInteger(tagId)) return { kind: 'none' };
+    return { kind: 'tag', tagId, name: shortcutText(item.title) };
+  }
+  return { kind: 'router', action, aid, eid, refId: '0', eventId: '0' };
+}
+
+export interface IndexNavigationShortcutDeps {
+  sendAppEvent?: (event: appBlocEventType) => void;
+  appEvents: Observable<appBlocEventType>;
+  login?: () => Promise<boolean>;
+  confirmDelete?: () => Promise<boolean>;
+  /** Opens what a tile leads to (the add tile's page past the sign-in gate). */
+  open?: (opening: ShortcutOpening) => void;
+}
+
+function openShortcut(opening: ShortcutOpening): void {
+  const root = GlobalConfig.appGlobalRootKey.currentState;
+  if (!root) return;
+  switch (opening.kind) {
+    case 'add':
+      void pushOnRootNavigator(bottomUpTransparentRoute(createElement(IndexNavigationShortcutAdd)));
+      break;
+    case 'user':
+      void pushOnRootNavigator(createElement(UserProfilePage, { userId: opening.userId as number | string }));
+      break;
+    case 'web':
+      NavigatorUtil.pushWeb(root, opening.title, opening.url);
+      break;
+    case 'tag':
+      void pushOnRootNavigator(
+        createElement(ExploreGroupTagsListDetail, { tagId: opening.tagId, name: opening.name }),
+      );
+      break;
+    case 'router':
+      void AppPushAction.handleAction(
+        opening.action,
+        opening.aid,
+        opening.eid,
+        opening.refId,
+        opening.eventId,
+        root,
+      );
+      break;
+    case 'none':
+      break;
+  }
+}
+
+const defaults = {
+  sendAppEvent: () => undefined,
+  login: () => LoginRequest.login(false),
+  confirmDelete: () => askToDelete(DELETE_SHORTCUT_QUESTION),
+  open: openShortcut,
+};
+
+/** The list with the add tile first, whatever the given list held. */
+function withAddTile(list: readonly DesktopShortcutItem[]): DesktopShortcutItem[] {
+  return [addShortcutTile(), ...list.filter((item) => shortcutText(item.type) !== 'add')];
+}
+
+export class IndexNavigationShortcutState extends Store<IndexNavigationShortcutSnapshot> {
+  private readonly deps: Required<IndexNavigationShortcutDeps>;
+  private readonly repository = new WanRepository();
+  /** The server's list has been shown: a local copy read later must not replace it. */
+  private serverListShown = false;
+  private readonly busListeners: [string, EventListener][] = [];
+
+  constructor(deps: IndexNavigationShortcutDeps) {
+    super({ manageMode: false, dark: GlobalConfig.darkModeOn, items: [], moreHint: false });
+    this.deps = { ...defaults, ...deps };
+  }
+
+  initState(): void {
+    this.reopen();
+    this.update({ dark: GlobalConfig.darkModeOn });
+    this._getLocalshortcutData();
+    void this.getDesktopApps();
+    const onAdd: EventListener = (arg) => this.onAddShortcut(arg);
+    eventBus.on(EventNames.addShortcutToHome, onAdd);
+    this.busListeners.push([EventNames.addShortcutToHome, onAdd]);
+    const subscription = this.deps.appEvents.subscribe((event) => {
+      if (event === appBlocEventType.theme) this.update({ dark: GlobalConfig.darkModeOn });
+    });
+    this.onClose(() => subscription.unsubscribe());
+  }
+
+  /** Removes only this area's own listener. */
+  dispose(): void {
+    for (const [name, listener] of this.busListeners.splice(0)) eventBus.off(name, listener);
+    this.close();
+  }
+
+  private get items(): readonly DesktopShortcutItem[] {
+    return this.snapshot.items;
+  }
+
+  /** Shows the local copy; without one, stores the (empty) list so that the key exists. */
+  _getLocalshortcutData(): void {
+    const key = PrefsConstant.localshortcutList;
+    if (this.serverListShown) return;
+    if (!SpUtil.haveKey(key)) {
+      void SpUtil.putStringList(key, this.items.map(encodeShortcutItem));
+      return;
+    }
+    const items: DesktopShortcutItem[] = [];
+    for (const text of SpUtil.getStringList(key)) {
+      const item = decodeShortcutItem(text);
+      if (item) items.push(item);
+      else errorLog('desktop shortcut copy: an entry that cannot be read:', text);
+    }
+    this.update({ items });
+  }
+
+  /** Reloads the list from the server; a failure keeps the shown list. */
+  async getDesktopApps(): Promise<void> {
+    if (this.isClosed) return;
+    try {
+      const entries = await this.repository.getDesktopAPPsList({ limit: '1000' });
+      this.serverListShown = true;
+      this.update({ items: withAddTile(entries.map(shortcutItemOfServer)) });
+      this.saveLocalData();
+    } catch (e) {
+      errorLog('desktop shortcuts not loaded:', errorText(e));
+    }
+  }
+
+  /** Writes the local copy from the list as shown. */
+  saveLocalData(): void {
+    if (this.isClosed) return;
+    void SpUtil.putStringList(PrefsConstant.localshortcutList, this.items.map(encodeShortcutItem));
+  }
+
+  _checkIfInList(item: DesktopShortcutItem): boolean {
+    return this.items.some((shown) => sameShortcut(shown, item));
+  }
+
+  /** A tap on a tile, outside manage mode; the add tile asks for sign-in first. */
+  async shortcutClick(item: DesktopShortcutItem): Promise<void> {
+    if (this.snapshot.manageMode) return;
+    const opening = shortcutOpening(item);
+    if (opening.kind === 'add' && !(await this.deps.login())) return;
+    this.deps.open(opening);
+  }
+
+  /** A long press: past the sign-in gate, enters manage mode. */
+  async longPress(): Promise<void> {
+    if (!(await this.deps.login()) || this.snapshot.manageMode) return;
+    this.update({ manageMode: true });
+  }
+
+  /** The header button: past the sign-in gate, switches manage mode; leaving it saves the order. */
+  async manageTap(): Promise<void> {
+    if (!(await this.deps.login())) return;
+    if (this.snapshot.manageMode) {
+      void this.manageAppsOnDesktop(null, 'order');
+      this.saveLocalData();
+    }
+    this.update({ manageMode: !this.snapshot.manageMode });
+  }
+
+  /** A drag ended: the tile moves unless it is the add tile or was dropped before it. Nothing is saved. */
+  reorder(oldIndex: number, newIndex: number): void {
+    if (!this.snapshot.manageMode) return;
+    const next = reorderDesktopList(this.items, oldIndex, newIndex);
+    if (next) this.update({ items: next });
+  }
+
+  /** The delete mark: asks, takes the tile away at once and puts it back when the server keeps it. */
+  async deleteTap(item: DesktopShortcutItem): Promise<void> {
+    if (!(await this.deps.confirmDelete())) return;
+    const at = this.items.indexOf(item);
+    if (at < 0) return;
+    this.update({ items: this.items.filter((shown) => shown !== item) });
+    if (!(await this.manageAppsOnDesktop(item, 'delete')) && !this.items.includes(item)) {
+      const list = [...this.items];
+      list.splice(Math.min(at, list.length), 0, item);
+      this.update({ items: list });
+    }
+  }
+
+  /**
+   * Sends a delete of the item or the shown order. True when the server took it, or when there was no
+   * order to send (fewer than two saved tiles); a refusal or failure shows its message, and a refused
+   * order brings the server's list back.
+   */
+  async manageAppsOnDesktop(item: DesktopShortcutItem | null, mode: 'delete' | 'order'): Promise<boolean> {
+    let body;
+    if (mode === 'delete' && item) {
+      body = { app_id: shortcutText(item.app_id), action: 'del', app_type: shortcutText(item.type) };
+    } else {
+      body = desktopListBody(this.items.map((shown) => shown.app_id as DesktopAppId));
+      if (!body) return true;
+    }
+    let reply: BaseResp;
+    try {
+      reply = await this.repository.manageDesktopApp(body);
+    } catch (e) {
+      errorLog(mode === 'order' ? 'shortcut order not saved:' : 'shortcut not deleted:', errorText(e));
+      if (!this.isClosed) appToast(failureMessage(e));
+      if (mode === 'order') void this.getDesktopApps();
+      return false;
+    }
+    if (reply.code !== 0) {
+      if (!this.isClosed) appToast(reply.msg.trim() !== '' ? reply.msg : WRITE_FAILED);
+      if (mode === 'order') void this.getDesktopApps();
+      return false;
+    }
+    return true;
+  }
+
+  /** "addShortcutToHome": a tile not yet shown goes right after the add tile, and the order goes out. */
+  private onAddShortcut(arg: unknown): void {
+    const first: unknown = Array.isArray(arg) ? arg[0] : undefined;
+    if (first == null) return;
+    const item = readShortcutItem(first);
+    if (!item) {
+      errorLog('addShortcutToHome: not a desktop shortcut item:', first);
+      return;
+    }
+    if (this._checkIfInList(item)) return;
+    const list = [...this.items];
+    list.splice(1, 0, item);
+    this.update({ items: list });
+    void this.manageAppsOnDesktop(null, 'order');
+    this.saveLocalData();
+    if (list.length > 8 && list.length < 12) this.update({ moreHint: true });
+  }
+}
