@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 import { signInAsDemo } from './signInAsDemo';
 
@@ -18,7 +19,7 @@ async function leaveAndReturn(page: Page): Promise<void> {
 test('a channel found on the add page is pinned right after the add tile, and stays there on a reload', async ({
   page,
 }) => {
-  await page.goto('/');
+  await startApp(page, '/');
   const area = page.getByRole('region', { name: '关注频道' });
   await expect(area.getByRole('heading', { name: '关注频道' })).toBeVisible();
   await expect
@@ -61,7 +62,7 @@ test('a channel found on the add page is pinned right after the add tile, and st
 });
 
 test('manage mode takes a channel off the desktop after the question', async ({ page }) => {
-  await page.goto('/');
+  await startApp(page, '/');
   const area = page.getByRole('region', { name: '关注频道' });
   await expect.poll(() => tileNames(page)).toContain('周末徒步俱乐部');
   await area.getByRole('button', { name: '管理' }).click();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 import { signInAsDemo } from './signInAsDemo';
 
@@ -10,7 +11,7 @@ const DEMO_TILES = ['天气预报', '老北京涮肉馆', '油价速报', '陈�
 test('a programme picked on the add page shows second under 快捷导航; manage mode deletes it again', async ({
   page,
 }) => {
-  await page.goto('/');
+  await startApp(page, '/');
   const area = page.getByRole('region', { name: '快捷导航' });
   await expect(area.getByRole('heading', { name: '快捷导航' })).toBeVisible();
   await expect.poll(() => tileNames(page)).toEqual(['新增导航', ...DEMO_TILES]);
@@ -42,7 +43,7 @@ test('a programme picked on the add page shows second under 快捷导航; manage
 });
 
 test('a web address without its scheme is saved with the page title it gives', async ({ page }) => {
-  await page.goto('/');
+  await startApp(page, '/');
   const area = page.getByRole('region', { name: '快捷导航' });
   await area.getByRole('button', { name: '新增导航' }).click();
   await signInAsDemo(page);

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
+import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 
 // Demo data: seven channel categories, 美食 社区 户外 生活 科技 亲子 交易 (户外 has the id 3).
@@ -40,7 +41,7 @@ async function pullDown(page: Page, x: number, fromY: number, toY: number) {
 test('the channel-subscribe link opens 发现频道: its categories, a category of channels and a pull-down', async ({
   page,
 }) => {
-  const first = nextPageSize(page, 0, () => page.goto(`/?link=${encodeURIComponent(SUBSCRIBE_LINK)}`));
+  const first = nextPageSize(page, 0, () => startApp(page, `/?link=${encodeURIComponent(SUBSCRIBE_LINK)}`));
   const discover = page.getByRole('region', { name: '发现频道' });
   await expect(discover.getByRole('heading', { name: '发现频道' })).toBeVisible({ timeout: 10_000 });
   const chips = discover.getByRole('tab');
@@ -75,7 +76,7 @@ test('the channel-subscribe link opens 发现频道: its categories, a category 
 });
 
 test('the explore page leads to 发现频道', async ({ page }) => {
-  await page.goto('/');
+  await startApp(page, '/');
   await page.getByRole('navigation').getByRole('button', { name: '动态' }).click();
   const explore = page.locator('[data-pending="ExploreStartPageGridV3"]');
   await explore.getByRole('button', { name: '发现频道' }).click();

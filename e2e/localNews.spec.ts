@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from './fixtures';
+import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
-import { closeStartNotices } from './startNotices';
 
 // Demo data: the local section's own tabs 本地 (5) and 打折 (32), then the server's hot category 本地 (2),
 // the one news category of the local menu, which the channel editor offers to add.
@@ -19,13 +19,12 @@ const firstArticlePage = (cat: number) => (request: Request) =>
 test('the 本地 tab of the news page: its own tabs and feed, and the channel editor moving to the pick', async ({
   page,
 }) => {
-  await page.goto('/');
+  await startApp(page, '/');
   await expect
     .poll(() =>
       page.evaluate(() => Object.keys(localStorage).some((k) => k.endsWith('key_article_category_list'))),
     )
     .toBe(true);
-  await closeStartNotices(page);
 
   await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
   const localFeed = page.waitForRequest(firstArticlePage(5));

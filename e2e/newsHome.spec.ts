@@ -1,7 +1,6 @@
 import { expect, test, type Page, type Request } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
-import { closeStartNotices } from './startNotices';
 
 // Demo data: the news categories 生活 (id 4) and 加国 (id 6) carry the news page's tab bit; the newest
 // 生活 article that is a plain article card.
@@ -87,8 +86,6 @@ test('from the home item to the news page: tabs, a channel feed with refresh and
   await expect(shownFeed(page).locator('.news-post-item').first()).toBeVisible();
   await page.screenshot({ path: `test-results/screens/news-home-${test.info().project.name}.png` });
   await expectNoSeriousA11yIssues(page, 'the news page');
-  // The start-up notices would cover the page part way through the rest of the journey.
-  await closeStartNotices(page);
 
   // A sideways swipe on the feed shows the neighbouring channel page and selects and stores its tab.
   const shown = page.locator('.main-page-v3-pages > .tab-page-view-page:not([aria-hidden])');

@@ -52,13 +52,13 @@ test('with two managed channels the chooser lists them; choosing one closes it a
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
   const cards = page.locator('.select-channel-card');
   await expect(cards).toHaveCount(2);
-  await expect(page.getByRole('button', { name: '周末徒步俱乐部' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '湖滨骑行队' })).toBeVisible();
+  await expect(cards.getByText('周末徒步俱乐部', { exact: true })).toBeVisible();
+  await expect(cards.getByText('湖滨骑行队', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'close publish' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/publish-chooser.png' });
   await expectNoSeriousA11yIssues(page, 'the channel chooser');
 
-  await page.getByRole('button', { name: '湖滨骑行队' }).click();
+  await cards.getByText('湖滨骑行队', { exact: true }).click();
   const channelPage = page.locator('[data-pending="ExploreChannelDetail"]');
   await expect(channelPage).toBeVisible();
   await expect(channelPage).toContainText('"openAction": "publish"');

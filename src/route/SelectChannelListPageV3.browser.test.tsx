@@ -143,11 +143,14 @@ describe('the channel chooser', () => {
 
   it('the back button and "创建频道  " close the chooser; the latter then opens the form', async () => {
     answer(104, 101);
-    await showChooser();
+    const first = await showChooser();
     await page.getByRole('button', { name: '返回' }).click();
-    expect(closes).toBe(1);
+    await expect.poll(() => closes).toBe(1);
+    // A chooser that is closing takes no further tap: the next opening of it does.
+    await first.unmount();
+    await showChooser();
     await page.getByRole('button', { name: '创建频道' }).click();
-    expect(closes).toBe(2);
+    await expect.poll(() => closes).toBe(2);
     await expect.poll(() => pushed().map((p) => [p.type, p.props])).toEqual([[ExploreGroupCreateV3, {}]]);
   });
 
