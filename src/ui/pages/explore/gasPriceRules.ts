@@ -14,15 +14,28 @@ export const ADDRESS_LABEL = '地址：';
 export interface FuelType {
   type: string;
   label: string;
+  /** The label box's colour. */
   color: ArgbColor;
+  /**
+   * The label's letters: white where they read on the box (a contrast of 4.5 to 1 for small text), and a
+   * box a shade darker where white would not; dark letters on the yellow box.
+   */
+  letters: { fill: ArgbColor; text: ArgbColor };
 }
+
+const WHITE = 0xffffffff;
 
 /** The fuel types shown, in display order. */
 export const FUEL_TYPES: readonly FuelType[] = [
-  { type: 'REGULAR_UNLEADED', label: 'Regular', color: 0xffffc300 },
-  { type: 'MIDGRADE', label: 'Midgrade', color: 0xff257cff },
-  { type: 'PREMIUM', label: 'Premium', color: 0xffed2d47 },
-  { type: 'DIESEL', label: 'Diesel', color: 0xff3e3e3e },
+  {
+    type: 'REGULAR_UNLEADED',
+    label: 'Regular',
+    color: 0xffffc300,
+    letters: { fill: 0xffffc300, text: 0xff3e2c00 },
+  },
+  { type: 'MIDGRADE', label: 'Midgrade', color: 0xff257cff, letters: { fill: 0xff1967d2, text: WHITE } },
+  { type: 'PREMIUM', label: 'Premium', color: 0xffed2d47, letters: { fill: 0xffd42a3f, text: WHITE } },
+  { type: 'DIESEL', label: 'Diesel', color: 0xff3e3e3e, letters: { fill: 0xff3e3e3e, text: WHITE } },
 ];
 
 export interface FuelPrice {
