@@ -12,14 +12,14 @@ interface StationSeed {
   /** [longitude, latitude]. */
   at: [number, number];
   hue: number;
-  /** Type, price in cents, hours since the update. */
+  /** Type, price in tenths of a cent a litre (as the pumps show it), hours since the update. */
   prices: [string, number, number][];
 }
 
-const money = (cents: number) => ({
+const money = (tenthsOfCent: number) => ({
   currencyCode: 'CAD',
-  units: String(Math.floor(cents / 100)),
-  nanos: (cents % 100) * 10_000_000,
+  units: String(Math.floor(tenthsOfCent / 1000)),
+  nanos: (tenthsOfCent % 1000) * 1_000_000,
 });
 
 function station(seed: StationSeed): PostJson {
@@ -29,9 +29,9 @@ function station(seed: StationSeed): PostJson {
     shortFormattedAddress: seed.address,
     location: { latitude: seed.at[1], longitude: seed.at[0] },
     fuelOptions: {
-      fuelPrices: seed.prices.map(([type, cents, hours]) => ({
+      fuelPrices: seed.prices.map(([type, tenths, hours]) => ({
         type,
-        price: money(cents),
+        price: money(tenths),
         updateTime: new Date(hoursAgo(hours)).toISOString(),
       })),
     },
