@@ -58,7 +58,7 @@ function PriceCell({ price, colours }: { price: FuelPrice; colours: GasCardColou
         >
           {price.fuel.label}
         </span>
-        <b className="gas-price-text" style={{ fontSize: Screen.dp(15), color: cssColor(colours.text) }}>
+        <b className="gas-price-text" style={{ fontSize: Screen.dp(14), color: cssColor(colours.text) }}>
           {displayPrice(price.units, price.nanos)}
         </b>
       </div>
