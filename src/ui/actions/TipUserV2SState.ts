@@ -5,7 +5,7 @@ import { GlobalData } from '../../common/GlobalData';
 import { TIP_USER_PAGE_SIZE } from '../../data/repository/CoinCalls';
 import { WanRepository } from '../../data/repository/WanRepository';
 import type { RewardUserModel } from '../../models/RewardUserModel';
-import { errorLog } from '../../platform/log';
+import { debugLog, errorLog } from '../../platform/log';
 import { loadingOverlay } from '../../platform/loadingOverlay';
 import { failureMessage } from '../../utils/failureMessage';
 import { Utils } from '../../utils/Utils';
@@ -158,7 +158,8 @@ export class TipUserV2SState extends Store<TipUserV2SSnapshot> {
         post_id: this.target.postId,
       });
     } catch (e) {
-      errorLog('tip failed', e);
+      // Shown to the user below, so only a debug line.
+      debugLog('tip failed', e);
       this.update({ sending: false });
       if (!this.isClosed) appToast(failureMessage(e));
       return;
