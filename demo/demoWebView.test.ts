@@ -5,6 +5,7 @@ import { demoServicePage } from './demoWebView';
 describe('demoServicePage', () => {
   it.each([
     ['the terms page', `${DEMO_BASE_URL}tos/`, /\/demo-web\/tos\.html$/],
+    ['the coin help page', `${DEMO_BASE_URL}coin-help/`, /\/demo-web\/coin-help\.html$/],
     ['the privacy page with a query', `${DEMO_BASE_URL}privacy/?lang=zh`, /\/demo-web\/privacy\.html$/],
     ['another path of the demo server', `${DEMO_BASE_URL}contact-us/`, undefined],
     ['the terms path on another host', 'https://www.zuvra.com/tos/', undefined],

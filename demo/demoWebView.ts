@@ -1,5 +1,5 @@
-// The demo's web view: the service pages under the demo server's address (terms, privacy) have no host
-// that a frame could load, so the frame shows the demo's copies of them (public/demo-web/) instead. Every
+// The demo's web view: the service pages under the demo server's address (terms, privacy, coin help) have
+// no host that a frame could load, so the frame shows the demo's copies of them (public/demo-web/) instead. Every
 // other address, and everything the app decides about a page, is the iframe web view's as it stands.
 import { DEMO_BASE_URL } from '../src/common/AppSettings';
 import { IframeWebViewPlatform } from '../src/platform/webview/IframeWebView';
@@ -17,6 +17,7 @@ import { demoWebPageUrl } from './data/webArticleSamples';
 const SERVICE_PAGES: Readonly<Record<string, string>> = {
   'tos/': 'tos.html',
   'privacy/': 'privacy.html',
+  'coin-help/': 'coin-help.html',
 };
 
 /** The demo page that is shown for an address of the demo server; undefined for any other address. */

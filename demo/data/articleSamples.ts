@@ -84,7 +84,10 @@ export function sampleAccounts(): AccountJson[] {
       explore_group: 105,
       explore_group_eid: 5105,
     }),
-    account(202, '枫叶财经', '报税、理财、房贷利率，华人家庭的财务助手。', 'News', 35, { categories: '3' }),
+    account(202, '枫叶财经', '报税、理财、房贷利率，华人家庭的财务助手。', 'News', 35, {
+      categories: '3',
+      user_id: 1002,
+    }),
     account(203, '湾区粤语台', '粤语新闻、播客与听众热线。', 'Audio', 290, {
       dialect: 'cantonese',
       follow_or_block: 1,

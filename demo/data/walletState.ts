@@ -39,9 +39,12 @@ export function initialWalletState(): WalletState {
     fireCoinRate: 10,
     firesGiven: {},
     tips: [
-      { postType: 'article', postId: 3001, userId: 1003, coin: 50, at: 1_761_000_000 },
-      { postType: 'article', postId: 3001, userId: 1006, coin: 20, at: 1_761_100_000 },
-      { postType: 'article', postId: 3002, userId: 1002, coin: 10, at: 1_761_200_000 },
+      // The tip page sends the post type as "Article" or "Group".
+      { postType: 'Article', postId: 3001, userId: 1003, coin: 50, at: 1_761_000_000 },
+      { postType: 'Article', postId: 3001, userId: 1006, coin: 20, at: 1_761_100_000 },
+      { postType: 'Article', postId: 3001, userId: 1005, coin: 30, at: 1_761_150_000 },
+      { postType: 'Article', postId: 3001, userId: 1008, coin: 10, at: 1_761_180_000 },
+      { postType: 'Article', postId: 3002, userId: 1002, coin: 10, at: 1_761_200_000 },
     ],
     cards: [
       {

@@ -8,6 +8,7 @@ import { channelPostHandlers } from './channelPostHandlers';
 import { coinHandlers } from './coinHandlers';
 import { directoryHandlers } from './directoryHandlers';
 import { forumQnaHandlers } from './forumQnaHandlers';
+import { fuelPriceHandlers } from './fuelPriceHandlers';
 import { replyLikeVoteHandlers } from './replyLikeVoteHandlers';
 import { uploadHandlers } from './uploadHandlers';
 import { userDataHandlers } from './userDataHandlers';
@@ -22,6 +23,7 @@ export const handlers = [
   ...uploadHandlers,
   ...coinHandlers,
   ...adSearchLiveHandlers,
+  ...fuelPriceHandlers,
   ...channelPostHandlers,
   ...replyLikeVoteHandlers,
   ...articleHandlers,

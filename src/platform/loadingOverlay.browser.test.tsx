@@ -31,4 +31,18 @@ describe('ScreenLoadingOverlay', () => {
     await expect.element(page.getByTestId('loading-overlay')).not.toBeInTheDocument();
     expect(tapped).not.toHaveBeenCalled();
   });
+
+  it('a tap on a notice ends it before its time; a tap on the spinner does not', async () => {
+    await render(<div style={{ width: 390, height: 844 }} />);
+    overlay.showToast('感谢您的赞赏', 60_000);
+    await expect.element(page.getByRole('status')).toHaveTextContent('感谢您的赞赏');
+    await page.getByText('感谢您的赞赏').click();
+    await expect.element(page.getByTestId('loading-overlay')).not.toBeInTheDocument();
+    expect(overlay.current).toBeNull();
+
+    overlay.show('加载中');
+    await expect.element(page.getByRole('status')).toHaveTextContent('加载中');
+    await page.getByText('加载中').click({ force: true });
+    expect(overlay.current?.kind).toBe('spinner');
+  });
 });

@@ -85,14 +85,20 @@ function Icon({ kind }: { kind: LoadingDisplayKind }) {
   );
 }
 
-function LoadingOverlayView({ display }: { display: LoadingDisplay }) {
+function LoadingOverlayView({ display, onDismiss }: { display: LoadingDisplay; onDismiss: () => void }) {
+  // A notice goes at a tap on it; a spinner stays until its work ends.
+  const notice = display.kind !== 'spinner';
   return (
     <div
       className={`loading-overlay${display.mask ? ' loading-overlay-mask' : ''}`}
       data-testid="loading-overlay"
       data-kind={display.kind}
     >
-      <div className="loading-overlay-box" role={display.kind === 'error' ? 'alert' : 'status'}>
+      <div
+        className={`loading-overlay-box${notice ? ' loading-overlay-notice' : ''}`}
+        role={display.kind === 'error' ? 'alert' : 'status'}
+        onClick={notice ? onDismiss : undefined}
+      >
         <Icon kind={display.kind} />
         {display.text !== '' && <div className="loading-overlay-text">{display.text}</div>}
       </div>
@@ -124,7 +130,14 @@ export class ScreenLoadingOverlay extends TimedOverlay {
         },
         () => this.current,
       );
-      return display ? <LoadingOverlayView display={display} /> : null;
+      return display ? (
+        <LoadingOverlayView
+          display={display}
+          onDismiss={() => {
+            if (this.current === display) this.dismiss();
+          }}
+        />
+      ) : null;
     };
     createRoot(host).render(<Host />);
   }

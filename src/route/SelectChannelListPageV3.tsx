@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useStore } from '../blocs/useStore';
-import { AppSettings } from '../common/AppSettings';
+import { imagePlaceholderUrl } from '../common/imagePlaceholderUrl';
 import type { ExploreGroupModel } from '../models/ExploreGroupModel';
 import { appAsset } from '../res/appAsset';
 import { cssColor, type ArgbColor } from '../res/Colours';
@@ -24,7 +24,7 @@ export const CREATE_CHANNEL_TEXT = '创建频道  ';
 
 /** The cover shown for a channel without one. */
 export function channelPlaceholderUrl(): string {
-  return `${AppSettings.imageHost}/web_static/assets/images/img-placeholder.png`;
+  return imagePlaceholderUrl();
 }
 
 interface Colours {

@@ -19,4 +19,21 @@ describe('checkLocationSet', () => {
   ])('%s', (_case, key, myLocation, cityName, gpsTip) => {
     expect(checkLocationSet(key, myLocation, saved)).toEqual({ locationKey: key, cityName, gpsTip });
   });
+
+  it.each([
+    ['no place chosen', ''],
+    ['a key no longer among the saved places', 'gone'],
+  ])('after a pick, %s keeps the label and the tip shown', (_case, key) => {
+    const shown = { cityName: '卡尔加里', gpsTip: true };
+    expect(checkLocationSet(key, new Map(), saved, shown)).toEqual({ locationKey: key, ...shown });
+  });
+
+  it('after a pick, a saved place gives its city over the label shown', () => {
+    const shown = { cityName: '卡尔加里', gpsTip: true };
+    expect(checkLocationSet('home', new Map(), saved, shown)).toEqual({
+      locationKey: 'home',
+      cityName: '温哥华',
+      gpsTip: false,
+    });
+  });
 });

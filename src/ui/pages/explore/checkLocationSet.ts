@@ -16,15 +16,17 @@ export interface GasPlace {
 }
 
 /**
- * The place check run when the page opens. "GPS" uses the device's place (no city yet, or an empty one: the
- * tip, and no name); the empty text and a key no longer among the saved places keep "多伦多" without the tip.
+ * The place check run when the page opens, and again after the address picker closed. "GPS" uses the
+ * device's place (no city yet, or an empty one: the tip, and no name); the empty text and a key no longer
+ * among the saved places keep what is shown (at the start "多伦多" without the tip).
  */
 export function checkLocationSet(
   locationKey: string,
   myLocation: ReadonlyMap<string, string | null>,
   locationSelected: ReadonlyMap<string, LocationModel>,
+  shown: Pick<GasPlace, 'cityName' | 'gpsTip'> = { cityName: DEFAULT_GAS_CITY, gpsTip: false },
 ): GasPlace {
-  const unchanged: GasPlace = { locationKey, cityName: DEFAULT_GAS_CITY, gpsTip: false };
+  const unchanged: GasPlace = { locationKey, cityName: shown.cityName, gpsTip: shown.gpsTip };
   if (locationKey === GPS_KEY) {
     const city = myLocation.get('city');
     return { locationKey, cityName: city ?? '', gpsTip: !city };

@@ -187,8 +187,8 @@ describe('the fuel page', () => {
     GlobalData.locationSelected = new Map([['home', new LocationModel({ city: '温哥华' })]]);
     await SpUtil.putString('key_selected_location_index', key);
     await renderCards(<ExploreGasPrice />);
-    const args = document.querySelector('[data-pending="ExploreGasPrice"] .pending-args')?.textContent ?? '';
-    expect(args).toContain(`"cityName": ${city}`);
-    expect(args).toContain(`"gpsTip": ${String(tip)}`);
+    await expect.element(page.getByTestId('gas-city')).toBeInTheDocument();
+    expect(JSON.stringify(page.getByTestId('gas-city').element().textContent)).toBe(city);
+    expect(document.querySelector('.gas-tip') !== null).toBe(tip);
   });
 });

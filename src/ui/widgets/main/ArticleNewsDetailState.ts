@@ -27,7 +27,7 @@ import { Utils } from '../../../utils/Utils';
 import { failureMessage } from '../../../utils/failureMessage';
 import type { ArticleCounts } from '../../actions/openArticle';
 import { SpeechPlayerPageV2 } from '../../pages/audio/lazyPages';
-import { TipUserV2S } from '../../actions/TipUserV2S';
+import { TipUserV2S } from '../../actions/lazyPages';
 import { ComplainReport } from '../ComplainReport';
 import { ShareArticlePostPosterV2 } from '../lazyPages';
 import { appToast } from '../module/appToast';
