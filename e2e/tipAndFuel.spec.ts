@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 import { signInAsDemo } from './signInAsDemo';
 
@@ -9,7 +10,7 @@ const FUEL_LINK = 'zuvra://app?action=gasPrice&aid=0&eid=0';
 test('a signed-in reader tips the author of an article and sees the thanks and the lower balance', async ({
   page,
 }) => {
-  await page.goto(`/?link=${encodeURIComponent(ARTICLE_LINK)}`);
+  await startApp(page, `/?link=${encodeURIComponent(ARTICLE_LINK)}`);
   const tip = page.locator('.article-bottom-bar').getByRole('button', { name: 'tip' });
   await expect(tip).toBeVisible({ timeout: 10000 });
 
@@ -49,7 +50,7 @@ test('a signed-in reader tips the author of an article and sees the thanks and t
 test('the fuel page lists the stations of the fuel channel and opens the map chooser for one', async ({
   page,
 }) => {
-  await page.goto(`/?link=${encodeURIComponent(FUEL_LINK)}`);
+  await startApp(page, `/?link=${encodeURIComponent(FUEL_LINK)}`);
   const fuelPage = page.locator('.gas-page');
   await expect(fuelPage.getByRole('heading', { name: '岚讯报每日油价' })).toBeVisible({ timeout: 10000 });
   await expect(fuelPage.getByTestId('gas-banner')).toBeVisible();
