@@ -1,10 +1,10 @@
 import { expect, test, type Page, type Request } from './fixtures';
 import { passSplash, startApp } from './appStart';
+import { channelOpenedForPublishing } from './channelPageLocators';
 import { signInAsDemo } from './signInAsDemo';
 
 /** A channel's page opened for publishing. */
-const channelPage = (page: Page) =>
-  page.locator('[data-pending="ExploreChannelDetail"]').filter({ hasText: '"openAction": "publish"' });
+const channelPage = (page: Page) => channelOpenedForPublishing(page);
 
 /** The auth key that a request carries, or undefined. */
 function keyOf(request: Request): string | undefined {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
+import { channelPage, leaveChannelPage, publishMenu } from './channelPageLocators';
 import { signInAsDemo } from './signInAsDemo';
 
 const TITLE = '请选择要发布内容的频道';
@@ -26,13 +27,11 @@ async function createChannelElsewhere(page: Page, title: string): Promise<void> 
 
 test('the only managed channel opens at once for publishing, and the chooser closes', async ({ page }) => {
   await signInThroughPublish(page);
-  const channelPage = page.locator('[data-pending="ExploreChannelDetail"]');
-  await expect(channelPage).toBeVisible();
-  await expect(channelPage).toContainText('"openAction": "publish"');
-  await expect(channelPage).toContainText('周末徒步俱乐部');
+  await expect(channelPage(page, '周末徒步俱乐部')).toBeVisible();
+  await expect(publishMenu(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: TITLE })).toHaveCount(0);
   // back on the desktop the chooser is closed
-  await page.getByRole('button', { name: 'back' }).click();
+  await leaveChannelPage(page);
   await expect(page.getByRole('button', { name: 'publish', exact: true })).toHaveAttribute(
     'aria-expanded',
     'false',
@@ -43,10 +42,10 @@ test('with two managed channels the chooser lists them; choosing one closes it a
   page,
 }) => {
   await signInThroughPublish(page);
-  await expect(page.locator('[data-pending="ExploreChannelDetail"]')).toBeVisible();
+  await expect(channelPage(page)).toBeVisible();
   await createChannelElsewhere(page, '湖滨骑行队');
-  await page.getByRole('button', { name: 'back' }).click();
-  await expect(page.locator('[data-pending="ExploreChannelDetail"]')).toHaveCount(0);
+  await leaveChannelPage(page);
+  await expect(channelPage(page)).toHaveCount(0);
 
   await page.getByRole('button', { name: 'publish', exact: true }).click();
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
@@ -59,14 +58,12 @@ test('with two managed channels the chooser lists them; choosing one closes it a
   await expectNoSeriousA11yIssues(page, 'the channel chooser');
 
   await cards.getByText('湖滨骑行队', { exact: true }).click();
-  const channelPage = page.locator('[data-pending="ExploreChannelDetail"]');
-  await expect(channelPage).toBeVisible();
-  await expect(channelPage).toContainText('"openAction": "publish"');
-  await expect(channelPage).toContainText('湖滨骑行队');
+  await expect(channelPage(page, '湖滨骑行队')).toBeVisible();
+  await expect(publishMenu(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: TITLE })).toHaveCount(0);
 
   // back on the desktop the chooser is closed; the centre button opens it again and its back button closes it
-  await page.getByRole('button', { name: 'back' }).click();
+  await leaveChannelPage(page);
   await expect(page.getByRole('button', { name: 'publish', exact: true })).toHaveAttribute(
     'aria-expanded',
     'false',

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
+import { channelOpenedForPublishing } from './channelPageLocators';
 
 // A number the demo has no account for yet.
 const NEW_PHONE = '6475550199';
@@ -45,9 +46,7 @@ test('from the sign-in page "注册新账号" opens registration; the demo code 
   // signed in now: a protected tap goes straight through (no sign-in page)
   await page.getByRole('button', { name: 'publish', exact: true }).click();
   // the chooser opens the managed channel for publishing
-  await expect(
-    page.locator('[data-pending="ExploreChannelDetail"]').filter({ hasText: '"openAction": "publish"' }),
-  ).toBeVisible();
+  await expect(channelOpenedForPublishing(page)).toBeVisible();
   await expect(signIn).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/register-done.png' });
 });

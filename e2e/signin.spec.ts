@@ -1,6 +1,12 @@
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
+import {
+  channelPage as anyChannelPage,
+  channelOpenedForPublishing,
+  leaveChannelPage,
+  publishMenu,
+} from './channelPageLocators';
 
 // The demo's phone account.
 const DEMO_PHONE = '6475550123';
@@ -39,16 +45,19 @@ test('a signed-out publish tap opens the sign-in page; the demo account signs in
 
   // the waiting action ran: the chooser opened and, as the demo user manages one channel, opened that
   // channel for publishing
-  const channelPage = page.locator('[data-pending="ExploreChannelDetail"]');
-  await expect(channelPage).toContainText('"openAction": "publish"');
+  const channelPage = channelOpenedForPublishing(page);
+  await expect(channelPage).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/signin-done.png' });
+  // (the menu's tiles are stand-ins still; the page under it is checked)
+  await publishMenu(page).click({ position: { x: 20, y: 20 } });
+  await expect(publishMenu(page)).toHaveCount(0);
   await expectNoSeriousA11yIssues(page, 'the channel opened for publishing');
 
   // signed in now: the next protected tap goes straight through
-  await channelPage.getByRole('button', { name: 'back' }).click();
-  await expect(channelPage).toHaveCount(0);
+  await leaveChannelPage(page);
+  await expect(anyChannelPage(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'publish', exact: true }).click();
-  await expect(channelPage).toContainText('"openAction": "publish"');
+  await expect(channelPage).toBeVisible();
   await expect(signIn).toHaveCount(0);
 });
 

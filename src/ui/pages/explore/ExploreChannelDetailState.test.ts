@@ -1,0 +1,378 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { sampleChannels } from '../../../../demo/data/channelSamples';
+import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import {
+  fail,
+  installGlobalTestKit,
+  meDataJson,
+  ok,
+  page,
+  requestsSettled,
+  requestsTo,
+  serve,
+  sessionSettled,
+} from '../../../common/globalTestKit';
+import { GlobalData } from '../../../common/GlobalData';
+import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
+import { MeDataModel } from '../../../models/MeDataModel';
+import type { RecordFields } from '../../../models/record/RecordReader';
+import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
+import { MemoryToastService, setToastService } from '../../../platform/toast';
+import type { FollowOutcome } from '../../../utils/channelFollow';
+import { eventBus } from '../../../utils/EventBus';
+import { EventNames } from '../../../utils/EventNames';
+import { changeFollow } from '../../actions/channelJoin';
+import { ExploreChannelDetailState } from './ExploreChannelDetailState';
+
+installGlobalTestKit();
+afterEach(requestsSettled);
+
+const RECORD = 'restapi/explore/groupList/0';
+const MEMBERS = 'restapi/explore/group/members/0';
+const POSTS = 'restapi/explore/GroupPostShareGet/0';
+const FOLLOW = 'restapi/explore/GroupFollowBlock/';
+
+const opener = (fields: Partial<RecordFields<ExploreGroupModel>> = {}) =>
+  new ExploreGroupModel({ id: 105, eid: 5105, author: '新移民生活指南', ...fields });
+const recordJson = (fields: Record<string, unknown> = {}) => ({
+  ...sampleChannels().find((c) => c.id === 105),
+  follow_or_block: -1,
+  member_type: 1,
+  allow_auto_join: 1,
+  allow_user_post: 1,
+  num_follow: 12,
+  number_read: 2000,
+  ...fields,
+});
+const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
+
+let toasts: MemoryToastService;
+let asked: number;
+/** The join question's answer: true "确定", false "只关注", undefined dismissed. */
+let answer: Promise<boolean | undefined>;
+let answerFollowToPost: boolean;
+let chats: number;
+let states: ExploreChannelDetailState[];
+
+function open(
+  group = opener(),
+  { openAction = '', joinOnOpen = false }: { openAction?: string; joinOnOpen?: boolean } = {},
+): ExploreChannelDetailState {
+  const state = new ExploreChannelDetailState(
+    { groupModel: group, openAction, joinOnOpen },
+    {
+      askAndJoin: async (g): Promise<FollowOutcome | undefined> => {
+        asked += 1;
+        const pin = await answer;
+        if (pin === undefined) return undefined;
+        return changeFollow(g, 'join', { isOnDesktop: pin });
+      },
+      changeFollow,
+      askFollowToPost: () => Promise.resolve(answerFollowToPost),
+      openChat: () => {
+        chats += 1;
+      },
+      afterFrame: (run) => run(),
+    },
+  );
+  states.push(state);
+  state.start();
+  return state;
+}
+
+/** Lets the replies and the app events in flight arrive. */
+async function settle(): Promise<void> {
+  await requestsSettled();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await requestsSettled();
+}
+
+async function signIn(): Promise<void> {
+  GlobalData.userAuthKey = 'key-demo';
+  GlobalData.meData = MeDataModel.fromJson({ ...meDataJson(DEMO_ME_ID), phone: '6475550123' });
+  await sessionSettled();
+}
+
+beforeEach(() => {
+  ApplicationBloc.reset();
+  setToastService((toasts = new MemoryToastService()));
+  setLoadingOverlayService(new MemoryLoadingOverlay());
+  asked = 0;
+  answer = Promise.resolve(false);
+  answerFollowToPost = true;
+  chats = 0;
+  states = [];
+  serve(RECORD, () => ok(page([recordJson()])));
+  serve(MEMBERS, () => ok(page([])));
+  serve(POSTS, () => ok(page([])));
+  serve(FOLLOW, () => ok());
+});
+
+afterEach(() => {
+  for (const s of states) s.dispose();
+  setToastService(undefined);
+  setLoadingOverlayService(undefined);
+  eventBus.off(EventNames.addChannelToHome);
+  eventBus.off(EventNames.removeChannelfromHome);
+});
+
+describe('opening', () => {
+  it('loads the record and four members, and the first post page of the channel without a search', async () => {
+    const state = open();
+    await state.onRefresh();
+    await settle();
+    expect(requestsTo(RECORD).map((r) => form(r.body))).toEqual([{ aid: '105', eid: '5105' }]);
+    expect(requestsTo(MEMBERS).map((r) => form(r.body))).toEqual([
+      { search: '', group_id: '105', size: '4' },
+    ]);
+    const first = form(requestsTo(POSTS)[0].body);
+    expect(first).toMatchObject({ group_id: '105', content_type: '', label: state.getSnapshot().labelId });
+    expect(first).not.toHaveProperty('search');
+  });
+
+  it('an opener\'s record that follows shows "关注" until the reply, then the reply\'s state and figures', async () => {
+    serve(RECORD, () => ok(page([recordJson({ follow_or_block: 1, member_type: 4, message_alert: 0 })])));
+    const given = opener({ followOrBlock: 1 });
+    const state = open(given);
+    expect(state.getSnapshot().follow).toEqual({ followOrBlock: 1, followText: '关注', isJoined: false });
+    await settle();
+    const s = state.getSnapshot();
+    expect(s.follow).toEqual({ followOrBlock: 1, followText: '已关注', isJoined: true });
+    expect([s.memberType, s.numFollow, s.heat, s.heatColor]).toEqual([4, 12, 2000, 0xfffbbf24]);
+    expect(given.messageAlert).toBe(0);
+    expect(s.group).not.toBe(given);
+  });
+
+  it('an empty reply leaves the page on "关注"', async () => {
+    serve(RECORD, () => ok(page([])));
+    const state = open(opener({ followOrBlock: 1 }));
+    await settle();
+    expect(state.getSnapshot().follow.followText).toBe('关注');
+  });
+
+  it.each([
+    ['publish', 'the publish menu', (s: ExploreChannelDetailState) => s.getSnapshot().showPublishMenu, true],
+    ['comment', 'the chat', () => chats, 1],
+  ])(
+    'the open action "%s" opens %s after the load, and again after managedGroup',
+    async (action, _n, read, value) => {
+      const state = open(opener(), { openAction: action });
+      await settle();
+      expect(read(state)).toBe(value);
+      state.closePublishMenu();
+      chats = 0;
+      new ApplicationBloc().sendAppEvent(appBlocEventType.managedGroup);
+      await settle();
+      expect(requestsTo(RECORD)).toHaveLength(2);
+      expect(read(state)).toBe(value);
+    },
+  );
+});
+
+describe('filters and search', () => {
+  it.each([
+    [4, 'Video'],
+    [5, 'Audio'],
+    [2, 'Article'],
+  ])('filter %i sends content_type "%s" and keeps the search', async (id, type) => {
+    const state = open();
+    await settle();
+    state.submitSearch(' 报税 ');
+    const label = state.getSnapshot().labelId;
+    state.chooseFilter(id);
+    await settle();
+    const last = form(requestsTo(POSTS).at(-1)!.body);
+    expect(last).toMatchObject({ content_type: type, search: ' 报税 ', label });
+    expect(state.getSnapshot().selectedFilterId).toBe(id);
+  });
+
+  it('a search of blanks sends nothing; clearing the search keeps the label and drops the search', async () => {
+    const state = open();
+    await settle();
+    state.submitSearch('   ');
+    await settle();
+    expect(requestsTo(POSTS)).toHaveLength(0);
+    state.submitSearch('驾照');
+    const label = state.getSnapshot().labelId;
+    state.clearSearch();
+    await settle();
+    const last = form(requestsTo(POSTS).at(-1)!.body);
+    expect(last).not.toHaveProperty('search');
+    expect(state.getSnapshot().labelId).toBe(label);
+  });
+
+  it.each([
+    [false, 200, false],
+    [false, 201, true],
+    [true, 200, true],
+    [true, 199, false],
+  ])('with the name shown %s, a scroll to %i shows it: %s', (shown, offset, after) => {
+    const state = open();
+    if (shown) state.onScroll(500);
+    state.onScroll(offset);
+    expect(state.getSnapshot().showTitleBar).toBe(after);
+  });
+
+  it('a failed page shows the network toast and marks the page once', async () => {
+    serve(POSTS, () => fail(500, ''));
+    const state = open();
+    await settle();
+    await state.onRefresh();
+    await settle();
+    expect(toasts.shown.map((t) => t.text)).toContain('更新失败，请检查网络状态');
+    expect(state.getSnapshot().loadFailed).toBe(true);
+  });
+});
+
+describe('the join button', () => {
+  it("a follower's tap does nothing", async () => {
+    await signIn();
+    serve(RECORD, () => ok(page([recordJson({ follow_or_block: 1 })])));
+    const state = open();
+    await settle();
+    await state.tapJoin();
+    expect(asked).toBe(0);
+    expect(requestsTo(FOLLOW)).toHaveLength(0);
+  });
+
+  it.each([
+    ['an auto-join channel', 1, '1', '已关注', true],
+    ['a channel that approves joins', 0, '-2', '等待审核', false],
+  ])(
+    "a viewer waiting at -2 is asked again; %s gets the switch's value",
+    async (_n, auto, sent, text, joined) => {
+      await signIn();
+      serve(RECORD, () => ok(page([recordJson({ follow_or_block: -2, allow_auto_join: auto })])));
+      const state = open();
+      await settle();
+      await state.tapJoin();
+      expect(asked).toBe(1);
+      expect(requestsTo(FOLLOW).map((r) => form(r.body))).toEqual([
+        { group_id: '105', follow_or_block: sent },
+      ]);
+      expect(state.getSnapshot().follow).toMatchObject({ followText: text, isJoined: joined });
+    },
+  );
+
+  it('"确定" joins with on_desktop; a refusal shows the message, keeps "关注" and takes the desktop entry back', async () => {
+    await signIn();
+    const removed: unknown[] = [];
+    eventBus.on(EventNames.removeChannelfromHome, (arg) => removed.push(arg));
+    serve(FOLLOW, () => fail(1, '频道已关闭加入'));
+    answer = Promise.resolve(true);
+    const state = open();
+    await settle();
+    await state.tapJoin();
+    expect(form(requestsTo(FOLLOW)[0].body)).toEqual({
+      group_id: '105',
+      follow_or_block: '1',
+      on_desktop: '1',
+    });
+    expect(toasts.shown.map((t) => t.text)).toContain('频道已关闭加入');
+    expect(state.getSnapshot().follow).toMatchObject({ followOrBlock: -1, followText: '关注' });
+    expect(state.getSnapshot().group.followOrBlock).toBe(-1);
+    expect(removed).toEqual([[105]]);
+  });
+
+  it('while a join runs, further taps send nothing', async () => {
+    await signIn();
+    let release!: (pin: boolean) => void;
+    answer = new Promise((resolve) => (release = resolve));
+    const state = open();
+    await settle();
+    const first = state.tapJoin();
+    await settle();
+    await state.tapJoin();
+    release(false);
+    await first;
+    expect(asked).toBe(1);
+    expect(requestsTo(FOLLOW)).toHaveLength(1);
+  });
+});
+
+describe('the invitation link', () => {
+  it('asks a signed-in non-follower once and sends nothing before "只关注", then 1 without on_desktop', async () => {
+    await signIn();
+    let release!: (pin: boolean) => void;
+    answer = new Promise((resolve) => (release = resolve));
+    const state = open(opener(), { joinOnOpen: true });
+    await settle();
+    expect(asked).toBe(1);
+    expect(requestsTo(FOLLOW)).toHaveLength(0);
+    new ApplicationBloc().sendAppEvent(appBlocEventType.managedGroup);
+    await settle();
+    expect(asked).toBe(1);
+    release(false);
+    await settle();
+    expect(requestsTo(FOLLOW).map((r) => form(r.body))).toEqual([{ group_id: '105', follow_or_block: '1' }]);
+    expect(state.getSnapshot().follow.followText).toBe('已关注');
+  });
+
+  it.each([
+    ['follows', 1],
+    ['waits', -2],
+  ])('a viewer who %s is not asked', async (_n, value) => {
+    await signIn();
+    serve(RECORD, () => ok(page([recordJson({ follow_or_block: value })])));
+    open(opener(), { joinOnOpen: true });
+    await settle();
+    expect(asked).toBe(0);
+  });
+});
+
+describe('the new-post button and the closed view', () => {
+  it('a non-follower of a closed channel is told to follow first', async () => {
+    await signIn();
+    serve(RECORD, () => ok(page([recordJson({ allow_public_view: 0 })])));
+    const state = open();
+    await settle();
+    await state.tapPublishShare();
+    expect(toasts.shown.map((t) => t.text)).toEqual(['关注频道才能发布']);
+    expect(state.getSnapshot().showPublishMenu).toBe(false);
+  });
+
+  it('a non-follower who answers "关注" joins and then gets the publish menu', async () => {
+    await signIn();
+    const state = open();
+    await settle();
+    await state.tapNewPost();
+    expect(form(requestsTo(FOLLOW)[0].body)).toEqual({ group_id: '105', follow_or_block: '1' });
+    expect(state.getSnapshot().showPublishMenu).toBe(true);
+  });
+
+  it('a channel closed to posts says so', async () => {
+    await signIn();
+    serve(RECORD, () => ok(page([recordJson({ follow_or_block: 1, allow_user_post: 0 })])));
+    const state = open();
+    await settle();
+    await state.tapNewPost();
+    expect(toasts.shown.map((t) => t.text)).toEqual(['此频道不允许发布信息']);
+  });
+});
+
+describe('leaving', () => {
+  it('a failed leave gives the joined look back and keeps the local state', async () => {
+    await signIn();
+    serve(RECORD, () => ok(page([recordJson({ follow_or_block: 1 })])));
+    serve(FOLLOW, () => fail(1, '频道主不能退出'));
+    const state = open();
+    await settle();
+    const leaving = state.leave();
+    expect(state.getSnapshot().follow.isJoined).toBe(false);
+    await leaving;
+    expect(state.getSnapshot().follow).toEqual({ followOrBlock: 1, followText: '已关注', isJoined: true });
+    expect(toasts.shown.map((t) => t.text)).toContain('频道主不能退出');
+  });
+
+  it('a confirmed leave reads "关注" in the not-joined look', async () => {
+    await signIn();
+    serve(RECORD, () => ok(page([recordJson({ follow_or_block: 1 })])));
+    const state = open();
+    await settle();
+    await state.leave();
+    expect(form(requestsTo(FOLLOW)[0].body)).toEqual({ group_id: '105', follow_or_block: '-1' });
+    expect(state.getSnapshot().follow).toEqual({ followOrBlock: -1, followText: '关注', isJoined: false });
+  });
+});

@@ -1,0 +1,365 @@
+// What the channel page does: the channel record and its members, the post list with its filter and search,
+// the bar's title mode, the publish menu, and the viewer's join and leave (through the one join rule).
+import type { Subscription } from 'rxjs';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { ExploreGroupPostBloc } from '../../../blocs/ExploreGroupPostBloc';
+import { LoadStatus } from '../../../blocs/StatusEvent';
+import { Store } from '../../../blocs/Store';
+import { GlobalData } from '../../../common/GlobalData';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import { ExploreDataDB } from '../../../db/ExploreDataDB';
+import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
+import type { GroupMemberModel } from '../../../models/GroupMemberModel';
+import { loadingOverlay } from '../../../platform/loadingOverlay';
+import { debugLog, errorLog, errorText } from '../../../platform/log';
+import type { ArgbColor } from '../../../res/Colours';
+import {
+  FOLLOWING,
+  followViewAfterConfirmed,
+  followViewAfterLoad,
+  openingFollowView,
+  WAITING_APPROVAL,
+  type FollowAction,
+  type FollowOutcome,
+  type FollowView,
+} from '../../../utils/channelFollow';
+import { freshLabel } from '../../../utils/freshLabel';
+import { Utils } from '../../../utils/Utils';
+import { LoginRequest } from '../../actions/LoginRequest';
+import { appToast } from '../../widgets/module/appToast';
+import { RefreshController } from '../../widgets/module/RefreshController';
+import { publishRefusal, POSTING_CLOSED_TEXT } from './channelPublishRules';
+import { CHANNEL_FILTERS, titleBarAfterScroll } from './channelDetailRules';
+import { HEAT_COLOUR_NONE, heatColour, LOAD_FAILED_TEXT } from './exploreFeedRules';
+
+/** The list kind of a channel's own posts. */
+const LIST_MODE = 'all';
+const MEMBER_STRIP_SIZE = 4;
+/** Heat up to this keeps the colour the last load gave. */
+const PLAIN_HEAT = 100;
+
+export interface ExploreChannelDetailSnapshot {
+  group: ExploreGroupModel;
+  follow: FollowView;
+  memberType: number;
+  numFollow: number;
+  numPending: number;
+  heat: number;
+  heatColor: ArgbColor;
+  members: readonly GroupMemberModel[];
+  labelId: string;
+  searchQuery: string;
+  contentType: string;
+  selectedFilterId: number;
+  showTitleBar: boolean;
+  showClearButton: boolean;
+  showPublishMenu: boolean;
+  loadFailed: boolean;
+}
+
+/** After a confirmed join: "chat" opens the channel chat, "post" the publish menu. */
+export type FollowContinuation = '' | 'chat' | 'post';
+
+export interface ExploreChannelDetailParams {
+  groupModel: ExploreGroupModel;
+  openAction: string;
+  joinOnOpen: boolean;
+}
+
+/** What the page hands its state: the questions it asks over itself and the chat entry. */
+export interface ExploreChannelDetailDeps {
+  /** The join question (whether to add the channel to the home navigation) and the join it answers. */
+  askAndJoin: (group: ExploreGroupModel) => Promise<FollowOutcome | undefined>;
+  /** The join or leave itself, its failure already shown. */
+  changeFollow: (
+    group: ExploreGroupModel,
+    action: FollowAction,
+    options: { isOnDesktop: boolean },
+  ) => Promise<FollowOutcome>;
+  /** "关注频道后才能发布信息" with "取消" and "关注"; true for "关注". */
+  askFollowToPost: () => Promise<boolean>;
+  /** The channel chat (opened by the open action "comment" and after a join made from the chat prompt). */
+  openChat: () => void;
+  /** Runs after the next frame is drawn. */
+  afterFrame: (run: () => void) => void;
+}
+
+export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapshot> {
+  readonly bloc = new ExploreGroupPostBloc();
+  readonly refreshController = new RefreshController({ initialRefresh: true });
+  private readonly appBloc = new ApplicationBloc();
+  /** The channel as the opener gave it; the list always asks for its id. */
+  private readonly opened: ExploreGroupModel;
+  private readonly openAction: string;
+  private readonly joinOnOpen: boolean;
+  private joinOnOpenDone = false;
+  /** A join or leave runs (from the question to the reply); other taps send nothing meanwhile. */
+  private following = false;
+  private subscriptions: Subscription[] = [];
+
+  constructor(
+    params: ExploreChannelDetailParams,
+    private readonly deps: ExploreChannelDetailDeps,
+  ) {
+    const group = params.groupModel;
+    super({
+      group,
+      follow: openingFollowView(group),
+      memberType: 1,
+      numFollow: 0,
+      numPending: 0,
+      heat: 0,
+      heatColor: HEAT_COLOUR_NONE,
+      members: [],
+      labelId: freshLabel('channel'),
+      searchQuery: '',
+      contentType: '',
+      selectedFilterId: 1,
+      showTitleBar: false,
+      showClearButton: false,
+      showPublishMenu: false,
+      loadFailed: false,
+    });
+    this.opened = group;
+    this.openAction = params.openAction;
+    this.joinOnOpen = params.joinOnOpen;
+  }
+
+  /** Opening: the members, the record (under the overlay), the listeners and the visit. */
+  start(): void {
+    this.reopen();
+    void this.getGroupMembers();
+    void this.getGroupInfo({ showLoading: true });
+    this.subscriptions = [
+      this.bloc.homeEventStream.subscribe((event) => {
+        if (event.label !== this.snapshot.labelId) return;
+        if (event.status === LoadStatus.failed) {
+          this.refreshController.loadComplete();
+          appToast(Utils.convertLocalChinese(LOAD_FAILED_TEXT));
+          if (!this.snapshot.loadFailed) this.update({ loadFailed: true });
+        } else if (event.status === LoadStatus.noMore) {
+          this.refreshController.loadNoData();
+        }
+      }),
+      this.appBloc.appEventStream.subscribe((event) => {
+        if (event === appBlocEventType.exploreGroupPostData) this.refreshController.requestRefresh();
+        else if (event === appBlocEventType.managedGroup) void this.getGroupInfo({ showLoading: true });
+      }),
+    ];
+    this.onClose(() => {
+      for (const s of this.subscriptions) s.unsubscribe();
+      this.subscriptions = [];
+    });
+    ExploreDataDB.db
+      .saveExploreGroupClick(this.opened.id ?? 0)
+      .catch((e: unknown) => debugLog('channel visit not recorded:', errorText(e)));
+  }
+
+  /** Closing ends the list and its listeners; replies after it change nothing. */
+  dispose(): void {
+    this.close();
+    this.bloc.dispose();
+  }
+
+  async getGroupMembers(): Promise<void> {
+    try {
+      const members = await new WanRepository().getGroupMembers(0, {
+        search: '',
+        group_id: this.snapshot.group.id ?? 0,
+        size: MEMBER_STRIP_SIZE,
+      });
+      this.update({ members });
+    } catch (e) {
+      errorLog('groupMember  bloc...error...', errorText(e));
+    }
+  }
+
+  /** Loads the record; every load runs the open action again, and the first one the invitation's join. */
+  async getGroupInfo({ showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
+    if (showLoading) loadingOverlay().show();
+    const held = this.snapshot.group;
+    let fresh: ExploreGroupModel | undefined;
+    try {
+      [fresh] = await new WanRepository().getExploreGroup(0, { aid: held.id ?? 0, eid: held.eid ?? 0 });
+    } catch (e) {
+      if (showLoading) loadingOverlay().dismiss();
+      errorLog('channel record not loaded:', errorText(e));
+      return;
+    }
+    if (showLoading) loadingOverlay().dismiss();
+    if (!fresh || this.isClosed) return;
+    held.messageAlert = fresh.messageAlert;
+    const s = this.snapshot;
+    this.update({
+      group: fresh,
+      follow: followViewAfterLoad(s.follow, fresh.followOrBlock),
+      memberType: fresh.memberType,
+      numFollow: fresh.numFollow,
+      numPending: fresh.numPending,
+      heat: fresh.numberRead,
+      heatColor: fresh.numberRead > PLAIN_HEAT ? heatColour(fresh.numberRead) : s.heatColor,
+    });
+    if (this.openAction === 'comment') this.deps.afterFrame(() => this.deps.openChat());
+    else if (this.openAction === 'publish')
+      this.deps.afterFrame(() => this.update({ showPublishMenu: true }));
+    if (this.joinOnOpen && !this.joinOnOpenDone) {
+      this.joinOnOpenDone = true;
+      void this.joinFromInvitation();
+    }
+  }
+
+  /**
+   * An invitation link asks, once: signed out, the sign-in first (and the record again for the signed-in
+   * viewer); then, for a viewer who neither follows nor waits, the join question. Nothing joins unanswered.
+   */
+  private async joinFromInvitation(): Promise<void> {
+    if (GlobalData.userAuthKey === '') {
+      if (!(await LoginRequest.login(false)) || this.isClosed) return;
+      await this.getGroupInfo();
+    }
+    const state = this.snapshot.follow.followOrBlock;
+    if (this.isClosed || state === FOLLOWING || state === WAITING_APPROVAL) return;
+    await this.askAndJoin();
+  }
+
+  private get listSelectors() {
+    const s = this.snapshot;
+    return { groupId: this.opened.id, searchQuery: s.searchQuery, contentType: s.contentType };
+  }
+
+  /** Pull down, and every change of filter or search: the first page again. */
+  onRefresh = async (): Promise<void> => {
+    this.refreshController.resetNoData();
+    await this.bloc.onRefresh(LIST_MODE, this.snapshot.labelId, this.listSelectors);
+    this.refreshController.refreshCompleted();
+  };
+
+  onLoading = async (): Promise<void> => {
+    await this.bloc.onLoadMore(LIST_MODE, this.snapshot.labelId, this.listSelectors);
+    this.refreshController.loadComplete();
+  };
+
+  chooseFilter(id: number): void {
+    const filter = CHANNEL_FILTERS.find((f) => f.id === id);
+    if (!filter) return;
+    this.update({ contentType: filter.contentType, selectedFilterId: id });
+    void this.onRefresh();
+  }
+
+  searchChanged(text: string): void {
+    this.update({ showClearButton: text.trim() !== '' });
+  }
+
+  /** A search of blanks is ignored; any other is sent as typed, under a new label. */
+  submitSearch(text: string): void {
+    if (text.trim() === '') return;
+    this.update({ labelId: freshLabel('channel'), searchQuery: text });
+    void this.onRefresh();
+  }
+
+  clearSearch(): void {
+    this.update({ searchQuery: '', showClearButton: false });
+    void this.onRefresh();
+  }
+
+  onScroll(offset: number): void {
+    this.update({ showTitleBar: titleBarAfterScroll(this.snapshot.showTitleBar, offset) });
+  }
+
+  closePublishMenu(): void {
+    this.update({ showPublishMenu: false });
+  }
+
+  /** The join button: signed in, a viewer who does not follow is asked and joins with the answer. */
+  async tapJoin(): Promise<void> {
+    if (this.following) return;
+    if (!(await LoginRequest.login(false)) || this.isClosed) return;
+    if (this.snapshot.follow.followOrBlock === FOLLOWING) return;
+    await this.askAndJoin();
+  }
+
+  private async askAndJoin(): Promise<void> {
+    await this.whileFollowing(async () => {
+      const outcome = await this.deps.askAndJoin(this.snapshot.group);
+      if (outcome?.ok) this.confirmed(outcome.value, '');
+    });
+  }
+
+  /** The new-post button: the posting rule, then the menu for a follower or the question to follow. */
+  async tapNewPost(): Promise<void> {
+    if (!(await LoginRequest.login(false)) || this.isClosed) return;
+    const s = this.snapshot;
+    if (!(s.group.allowUserPost === 1 || s.memberType >= 2)) {
+      appToast(Utils.convertLocalChinese(POSTING_CLOSED_TEXT));
+      return;
+    }
+    if (s.follow.followOrBlock === FOLLOWING) {
+      this.update({ showPublishMenu: !s.showPublishMenu });
+      return;
+    }
+    if (!(await this.deps.askFollowToPost())) return;
+    if (!(await LoginRequest.login(false)) || this.isClosed) return;
+    if (this.snapshot.follow.followOrBlock === FOLLOWING) return;
+    await this._followDelete('join', { callbakPage: 'post' });
+  }
+
+  /** "发布分享" of the closed view. */
+  async tapPublishShare(): Promise<void> {
+    if (!(await LoginRequest.login(false)) || this.isClosed) return;
+    const refusal = publishRefusal(this.snapshot.group);
+    if (refusal === null) this.update({ showPublishMenu: true });
+    else appToast(Utils.convertLocalChinese(refusal));
+  }
+
+  /** A join or leave of this page; nothing is sent while another one runs. */
+  async _followDelete(
+    action: FollowAction,
+    {
+      callbakPage = '',
+      isOnDesktop = false,
+    }: { callbakPage?: FollowContinuation; isOnDesktop?: boolean } = {},
+  ): Promise<void> {
+    await this.whileFollowing(async () => {
+      const outcome = await this.deps.changeFollow(this.snapshot.group, action, { isOnDesktop });
+      if (outcome.ok) this.confirmed(outcome.value, callbakPage);
+    });
+  }
+
+  /**
+   * The leave confirmation's "确认": the button takes the not-joined look at once, and takes the joined one
+   * back when the leave fails.
+   */
+  async leave(): Promise<void> {
+    if (this.following) return;
+    const before = this.snapshot.follow;
+    this.update({ follow: { ...before, isJoined: false } });
+    await this.whileFollowing(async () => {
+      const outcome = await this.deps.changeFollow(this.snapshot.group, 'leave', { isOnDesktop: false });
+      if (outcome.ok) this.confirmed(outcome.value, '');
+      else this.update({ follow: { ...this.snapshot.follow, isJoined: before.isJoined } });
+    });
+  }
+
+  private confirmed(value: number, then: FollowContinuation): void {
+    this.update({ follow: followViewAfterConfirmed(this.snapshot.follow, value) });
+    if (value !== FOLLOWING) return;
+    if (then === 'chat') this.deps.openChat();
+    else if (then === 'post') this.update({ showPublishMenu: true });
+  }
+
+  private async whileFollowing(run: () => Promise<void>): Promise<void> {
+    if (this.following) return;
+    this.following = true;
+    try {
+      await run();
+    } finally {
+      this.following = false;
+    }
+  }
+
+  /** Whether a join or leave is on its way (tests and the button's busy look). */
+  get isFollowing(): boolean {
+    return this.following;
+  }
+}
