@@ -1,7 +1,7 @@
 // The dialog of a title, a message and one or two buttons. Every button runs its caller's callback,
 // which closes the dialog; the dialog never closes itself.
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { Colours, cssColor, type ArgbColor } from '../../../res/Colours';
+import { Colours, TextColours, cssColor, type ArgbColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { DialogCard, DialogTitle } from './DialogCard';
 import { RoundedButton } from './RoundedButton';
@@ -39,9 +39,10 @@ export function ActionDialogs({
   contentSize,
   buttomOneText = '知道了',
   buttomOneTextColor = Colours.white,
-  buttomOneBgColor = Colours.primary,
+  // White text on the theme's primary blue is too faint; buttons take its readable shade.
+  buttomOneBgColor = TextColours.primary,
   buttomTwoText,
-  buttomTwoBgColor = Colours.primary,
+  buttomTwoBgColor = TextColours.primary,
 }: ActionDialogsProps) {
   const theme = GlobalConfig.themeData;
   const inset = Screen.dp(15);
