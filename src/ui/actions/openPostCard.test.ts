@@ -134,9 +134,17 @@ describe('which page a card opens', () => {
 
   it('opens a trade post on its trade page where the card has the trade step', async () => {
     const p = post({ postType: 'Trade', contentType: 'Video', oaArticleId: 5 });
-    void openPostCard(p, { tradeStep: true, openAction: 'comment' });
+    const taken: PostCounters[] = [];
+    const opening = openPostCard(p, {
+      tradeStep: true,
+      openAction: 'comment',
+      onCounters: (c) => taken.push(c),
+    });
     expect(top()?.type).toBe(TradeDetails);
     expect(top()?.props).toEqual({ postModel: p, openAction: '' });
+    root.pop([1, 1, 1, 1, true]);
+    await opening;
+    expect(taken).toEqual([[1, 1, 1, 1, true]]);
   });
 });
 
