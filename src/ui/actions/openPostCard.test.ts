@@ -122,6 +122,14 @@ describe('which page a card opens', () => {
     expect(requestsTo(READ_LOG)).toHaveLength(2);
   });
 
+  it.each(['javascript:alert(1)', '', 'file:///etc/hosts'])(
+    'opens no link post page for the link "%s"',
+    async (link) => {
+      await openPostCard(post({ contentType: 'HTML', link }));
+      expect(root.routes).toHaveLength(1);
+    },
+  );
+
   it('hands the post to a tap callback instead of opening it', async () => {
     const taps: ExploreGroupPostModel[] = [];
     const p = post({ postType: 'Trade' });

@@ -3,9 +3,10 @@
 import type { ReactNode } from 'react';
 import { WanRepository } from '../../data/repository/WanRepository';
 import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
-import { debugLog, errorText } from '../../platform/log';
+import { debugLog, errorLog, errorText } from '../../platform/log';
 import type { NavigatorState } from '../../platform/navigator';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import { webAddress } from '../../utils/webAddress';
 import { AppPushAction } from './AppPushAction';
 import { couponPage, linkPostPage, portraitVideoPage, readerPage, tradePage, videoPage } from './postOpening';
 
@@ -44,12 +45,17 @@ export function saveReadLog(post: ExploreGroupPostModel): void {
     .catch((e: unknown) => debugLog('post read log not saved:', errorText(e)));
 }
 
-/** The page a post opens on by the cards' rule; null when it opens the article it stands for. */
-function cardPage(post: ExploreGroupPostModel, openAction: string, videoPages: boolean): ReactNode {
+/** The page a post opens on by the cards' rule; null for a link post whose link is not a web address. */
+function cardPage(post: ExploreGroupPostModel, openAction: string, videoPages: boolean): ReactNode | null {
   const { contentType } = post;
   if (videoPages && contentType === 'VideoP') return portraitVideoPage(post);
   if (videoPages && contentType === 'Video') return videoPage(post, openAction);
-  if (contentType !== 'iHTML' && contentType !== 'Qdelta') return linkPostPage(post);
+  if (contentType !== 'iHTML' && contentType !== 'Qdelta') {
+    // The link post page shows only web addresses, as the link router's rule has it.
+    if (webAddress(post.link)) return linkPostPage(post);
+    errorLog('post link is not a web address:', post.id);
+    return null;
+  }
   if (!post.voucherDeal) return readerPage(post, openAction);
   return couponPage(post);
 }
@@ -72,7 +78,7 @@ export async function openPostCard(
     onTap(post);
     return;
   }
-  let page: ReactNode;
+  let page: ReactNode | null;
   let awaited: boolean;
   if (tradeStep && post.postType === 'Trade') {
     page = tradePage(post, '');
@@ -91,6 +97,7 @@ export async function openPostCard(
     page = cardPage(post, openAction, videoPages);
     awaited = returnsCounters(post, videoPages);
   }
+  if (page === null) return;
   const closed = pushOnRootNavigator(page);
   if (!awaited || !onCounters) return;
   const counters = postCounters(await closed);
