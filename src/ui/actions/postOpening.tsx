@@ -43,38 +43,64 @@ export function postOpening(
 }
 
 function postPage(post: ExploreGroupPostModel, openAction: string): ReactNode | null {
-  const { link, title, contentType } = post;
-  if (post.voucherDeal) return <GiftCouponDetail postModel={post} dealOrder={null} orderKey="" />;
-  if (post.postType === 'Trade') return <TradeDetails postModel={post} openAction={openAction} />;
-  if (contentType === 'VideoP')
-    return <GroupPostVideoPortraitPage postModel={post} videoLink={link} title={title} />;
-  if (contentType === 'Video') {
-    return <GroupPostVideoPageV3 postModel={post} videoLink={link} title={title} openAction={openAction} />;
-  }
+  const { contentType } = post;
+  if (post.voucherDeal) return couponPage(post);
+  if (post.postType === 'Trade') return tradePage(post, openAction);
+  if (contentType === 'VideoP') return portraitVideoPage(post);
+  if (contentType === 'Video') return videoPage(post, openAction);
   if ((contentType === 'iHTML' || contentType === 'Qdelta') && post.content !== '') {
-    return (
-      <ExplorePostDetailIhtmlV3
-        postId={post.id}
-        eid={post.eid}
-        openAction={openAction}
-        shareUrl={post.shareUrl}
-        postModel={post}
-        shareOnOpen={false}
-      />
-    );
+    return readerPage(post, openAction);
   }
   // The link post page shows only web addresses.
-  if (webAddress(link)) {
-    return (
-      <ExplorePostDetailScaffold
-        title={title}
-        link={link}
-        postId={post.id}
-        eid={post.eid}
-        shareUrl={post.shareUrl}
-        postModel={post}
-      />
-    );
-  }
+  if (webAddress(post.link)) return linkPostPage(post);
   return null;
+}
+
+// The pages a channel post opens on, with their arguments; the link router above and the cards' open
+// rule choose among them in their own orders.
+
+/** The voucher deal of the post, without an order. */
+export function couponPage(post: ExploreGroupPostModel): ReactNode {
+  return <GiftCouponDetail postModel={post} dealOrder={null} orderKey="" />;
+}
+
+export function tradePage(post: ExploreGroupPostModel, openAction: string): ReactNode {
+  return <TradeDetails postModel={post} openAction={openAction} />;
+}
+
+export function portraitVideoPage(post: ExploreGroupPostModel): ReactNode {
+  return <GroupPostVideoPortraitPage postModel={post} videoLink={post.link} title={post.title} />;
+}
+
+export function videoPage(post: ExploreGroupPostModel, openAction: string): ReactNode {
+  return (
+    <GroupPostVideoPageV3 postModel={post} videoLink={post.link} title={post.title} openAction={openAction} />
+  );
+}
+
+/** The reader of a rich-text post; the share sheet does not open by itself. */
+export function readerPage(post: ExploreGroupPostModel, openAction: string): ReactNode {
+  return (
+    <ExplorePostDetailIhtmlV3
+      postId={post.id}
+      eid={post.eid}
+      openAction={openAction}
+      shareUrl={post.shareUrl}
+      postModel={post}
+      shareOnOpen={false}
+    />
+  );
+}
+
+export function linkPostPage(post: ExploreGroupPostModel): ReactNode {
+  return (
+    <ExplorePostDetailScaffold
+      title={post.title}
+      link={post.link}
+      postId={post.id}
+      eid={post.eid}
+      shareUrl={post.shareUrl}
+      postModel={post}
+    />
+  );
 }

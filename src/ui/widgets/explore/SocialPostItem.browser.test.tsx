@@ -3,6 +3,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { installCardTestKit, renderCards, topPage, topPageName } from '../main/articleCardTestKit';
+import { ExplorePostDetailIhtmlV3 } from '../../pages/explore/lazyPages';
 import { LONG_PRESS_MS } from '../module/useLongPress';
 import { SocialPostItem } from './SocialPostItem';
 import { box, expectDesign, picturesOf, postModel, pressDown } from './socialPostTestKit';
@@ -81,7 +82,7 @@ describe('the older picture block', () => {
     expect(box(badges[0]).bottom).toBeCloseTo(picture.bottom, 0);
   });
 
-  it('does not open the viewer on a long press', async () => {
+  it('does not open the viewer on a long press: the press ends as a tap that opens the post', async () => {
     const screen = await renderCards(card(postModel({ images: picturesOf(2, 800, 600) })));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
@@ -91,7 +92,8 @@ describe('the older picture block', () => {
     } finally {
       vi.useRealTimers();
     }
-    expect(root().routes).toHaveLength(1);
+    expect(root().routes).toHaveLength(2);
+    expect(topPage()?.type).toBe(ExplorePostDetailIhtmlV3);
   });
 });
 
@@ -143,7 +145,8 @@ describe('the older card', () => {
     expect(box(sponsored).top).toBeCloseTo(body.top, 0);
     expect(sponsored.tagName).toBe('SPAN');
     sponsored.click();
-    expect(root().routes).toHaveLength(1);
+    expect(root().routes).toHaveLength(2);
+    expect(topPage()?.type).toBe(ExplorePostDetailIhtmlV3);
   });
 
   it('lays the poll panel 16 inside the card with its tag flush at the right', async () => {

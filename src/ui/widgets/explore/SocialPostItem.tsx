@@ -2,7 +2,9 @@
 // current card's blocks in the theme's colours, with its own channel chip, a picture grid with the vote
 // badge, and no labels beside the title. A trade post is handed to the trade card.
 import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
+import { useNavigator } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../common/SetFontSize';
@@ -10,13 +12,14 @@ import { TradePostItemP } from '../../pages/classified/TradePostItemP';
 import { SpecialLabel } from '../module/SpecialLabel';
 import { Tappable } from '../module/Tappable';
 import { olderTextColours, voteBoxColoursOlder } from './socialPostColours';
-import { cardChips, chipChannel, olderDescription, votePreview } from './socialPostRules';
+import { cardChips, chipChannel, olderDescription, showsOwnActions, votePreview } from './socialPostRules';
 import { SocialPostAuthorRow } from './SocialPostAuthorRow';
 import { SocialPostChips } from './SocialPostChips';
 import { SocialPostGroupChip } from './SocialPostGroupChip';
 import { SocialPostImagesBox } from './SocialPostImagesBox';
 import type { SocialPostItemProps } from './SocialPostItemV3';
 import { SocialPostVoteBox } from './SocialPostVoteBox';
+import { SocialPostCtrlBar, SocialPostOwnRow } from './SocialPostCtrlBar';
 import { useSocialPostItemState } from './useSocialPostItemState';
 import './SocialPostItem.css';
 
@@ -29,7 +32,8 @@ export function SocialPostItem(props: SocialPostItemProps) {
   return <SocialPostCard {...props} />;
 }
 
-function SocialPostCard({ model, headerWidgets, inGroup }: SocialPostItemProps) {
+function SocialPostCard({ model, showOwnActions, headerWidgets, inGroup }: SocialPostItemProps) {
+  const navigator = useNavigator();
   const [state, snapshot] = useSocialPostItemState(model);
   const post: ExploreGroupPostModel = state.model;
   const colours = olderTextColours();
@@ -50,7 +54,7 @@ function SocialPostCard({ model, headerWidgets, inGroup }: SocialPostItemProps) 
       <Tappable
         className="social-post-body"
         data-post-id={post.id}
-        onTap={() => state._toDetail('')}
+        onTap={() => void state._toDetail('', navigator)}
         style={{
           padding: `${Screen.dp(16)}px 0`,
           backgroundColor: cssColor(colours.dialog),
@@ -104,7 +108,10 @@ function SocialPostCard({ model, headerWidgets, inGroup }: SocialPostItemProps) 
             dark={GlobalConfig.themeData.brightness === 'dark'}
           />
         )}
-        {/* The counters bar, and under the reader's own posts the own-post row, close the card. */}
+        <SocialPostCtrlBar state={state} snapshot={snapshot} generation="older" canManage={false} />
+        {showsOwnActions(post, showOwnActions, GlobalData.myUserId) && (
+          <SocialPostOwnRow state={state} generation="older" />
+        )}
         <SocialPostChips chips={cardChips(post, inGroup)} generation="older" />
       </Tappable>
     </div>

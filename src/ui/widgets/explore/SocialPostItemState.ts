@@ -7,9 +7,19 @@ import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { ArticleDataDB } from '../../../db/ArticleDataDB';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
+import { formEnum } from '../../../data/net/FormEnum';
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import { clock } from '../../../platform/clock';
 import { errorLog, errorText } from '../../../platform/log';
+import type { NavigatorState } from '../../../platform/navigator';
 import { screenMetrics } from '../../../platform/screen';
 import { Screen } from '../../../res/Screen';
+import { failureMessage } from '../../../utils/failureMessage';
+import { openPostCard, saveReadLog, type PostCounters } from '../../actions/openPostCard';
+import { signedInOrAsk } from '../../actions/signedInOrAsk';
+import { appToast } from '../module/appToast';
+import { VoteItemType } from '../module/VoteButtonState';
 import {
   SINGLE_PICTURE_DEFAULT,
   isVideoPost,
@@ -56,6 +66,8 @@ export class SocialPostItemState extends Store<SocialPostItemSnapshot> {
   readonly authorAvatar: string;
   /** True while the only picture has no size of its own and waits for its decoded size. */
   private measuring = false;
+  /** A like is on its way to the server. */
+  private liking = false;
 
   constructor(
     readonly model: ExploreGroupPostModel,
@@ -133,11 +145,68 @@ export class SocialPostItemState extends Store<SocialPostItemSnapshot> {
   }
 
   /**
-   * Opens the post. The card calls it for a tap anywhere that no inner control takes; the opening rule
-   * that fills it also brings back the counts the post page closes with.
+   * Opens the post by its kind: a tap on the card, the vote or bonfire counter ("") or the comment
+   * counter ("comment"). The counts the reader or a video page closes with come back here.
    */
-  _toDetail(openAction: string): void {
-    void openAction;
+  _toDetail(openAction: string, context?: NavigatorState): Promise<void> {
+    return openPostCard(this.model, { openAction, context, onCounters: (c) => this._setNum(c) });
+  }
+
+  /** Sends the post's read log without waiting. */
+  _saveReadLog(): void {
+    saveReadLog(this.model);
+  }
+
+  /** Takes the counters a page closed with, into the card and into the list's record. */
+  _setNum([likes, comments, fires, votes, liked]: PostCounters): void {
+    const post = this.model;
+    post.numLike = likes;
+    post.numComment = comments;
+    post.fires = fires;
+    post.numVote = votes;
+    this.update({ likes, comments, fires, votes, liked });
+  }
+
+  /**
+   * The heart: asks for `liked`. Signed out, only the sign-in page opens. The count, the heart, the
+   * record and the local like row change once the server took the like; a refusal or a failure shows
+   * its message and changes nothing. A tap while a like is on its way is dropped.
+   */
+  async _heartTap(liked: boolean): Promise<void> {
+    if (!signedInOrAsk() || this.liking) return;
+    this.liking = true;
+    const post = this.model;
+    const article = post.oaArticleId >= 1;
+    const rate = liked ? 1 : article ? -1 : 0;
+    try {
+      if (article) {
+        await new WanRepository().giveRate({
+          type: formEnum('VoteItemType', VoteItemType.post),
+          rate_id: post.oaArticleId,
+          rate_value: rate,
+        });
+      } else {
+        const reply = await new WanRepository().likeExploreGroupPost({ rate_id: post.id, rate_value: rate });
+        if (reply.code !== 0) throw new ServerMessageError(reply.msg, reply.code);
+      }
+    } catch (e) {
+      appToast(failureMessage(e));
+      return;
+    } finally {
+      this.liking = false;
+    }
+    const stored = article
+      ? ArticleDataDB.db.addPostLike(rate, post.oaArticleId, clock.now())
+      : ExploreDataDB.db.addPostLike(rate, post.id, clock.now());
+    stored.catch((e: unknown) => errorLog('post like not stored:', errorText(e)));
+    this._setLike(liked);
+  }
+
+  /** Applies a like the server took: one more or one less, on the card and on the record. */
+  _setLike(liked: boolean): void {
+    const d = liked ? 1 : -1;
+    this.model.numLike += d;
+    this.update({ likes: this.snapshot.likes + d, liked });
   }
 
   private sized(width: number, height: number): PictureBox {

@@ -5,6 +5,7 @@ import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostMode
 import { appAsset } from '../../../res/appAsset';
 import { Screen } from '../../../res/Screen';
 import { sponsorContactUrl } from '../main/sponsorContact';
+import { ExplorePostDetailIhtmlV3 } from '../../pages/explore/lazyPages';
 import { LONG_PRESS_MS } from '../module/useLongPress';
 import { installCardTestKit, renderCards, topPage, topPageName, worker } from '../main/articleCardTestKit';
 import { SocialPostItemV3 } from './SocialPostItemV3';
@@ -184,8 +185,12 @@ describe('two and more pictures', () => {
     const cell = cells(screen.container)[0];
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
+      // A short press is a tap: it reaches the card, which opens the post.
       pressDown(cell)();
       vi.advanceTimersByTime(LONG_PRESS_MS * 2);
+      expect(root().routes).toHaveLength(2);
+      expect(topPage()?.type).toBe(ExplorePostDetailIhtmlV3);
+      root().pop();
       expect(root().routes).toHaveLength(1);
       const release = pressDown(cell);
       vi.advanceTimersByTime(LONG_PRESS_MS - 50);

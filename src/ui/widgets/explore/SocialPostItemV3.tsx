@@ -2,7 +2,9 @@
 // sign-up and vote labels, the description, the special label, the pictures, the channel chip and
 // distance, the poll preview and the pinned and sponsored chips. A trade post is handed to the trade card.
 import type { ReactNode } from 'react';
+import { GlobalData } from '../../../common/GlobalData';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
+import { useNavigator } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
@@ -17,6 +19,7 @@ import { cardTextColours, titleLabelColours, voteBoxColoursV3 } from './socialPo
 import {
   cardChips,
   chipChannel,
+  showsOwnActions,
   shownDescription,
   TITLE_LABEL_TEXT,
   titleLabels,
@@ -27,6 +30,7 @@ import { SocialPostAuthorRow } from './SocialPostAuthorRow';
 import { SocialPostChips } from './SocialPostChips';
 import { SocialPostImagesBoxV3 } from './SocialPostImagesBoxV3';
 import { SocialPostVoteBox } from './SocialPostVoteBox';
+import { SocialPostCtrlBar, SocialPostOwnRow } from './SocialPostCtrlBar';
 import { useSocialPostItemState } from './useSocialPostItemState';
 import './SocialPostItem.css';
 
@@ -59,7 +63,15 @@ export function SocialPostItemV3(props: SocialPostItemProps) {
   return <SocialPostCardV3 {...props} />;
 }
 
-function SocialPostCardV3({ model, showAuthor, headerWidgets, inGroup }: SocialPostItemProps) {
+function SocialPostCardV3({
+  model,
+  showAuthor,
+  showOwnActions,
+  headerWidgets,
+  inGroup,
+  canManage,
+}: SocialPostItemProps) {
+  const navigator = useNavigator();
   const [state, snapshot] = useSocialPostItemState(model);
   const post = state.model;
   const dark = state.dark;
@@ -81,7 +93,7 @@ function SocialPostCardV3({ model, showAuthor, headerWidgets, inGroup }: SocialP
       <Tappable
         className="social-post-body"
         data-post-id={post.id}
-        onTap={() => state._toDetail('')}
+        onTap={() => void state._toDetail('', navigator)}
         style={{ marginTop: Screen.dp(15), padding: `${Screen.dp(5)}px ${Screen.dp(16)}px 0` }}
       >
         {showAuthor && state.authorName !== '' && (
@@ -155,7 +167,10 @@ function SocialPostCardV3({ model, showAuthor, headerWidgets, inGroup }: SocialP
             dark={dark}
           />
         )}
-        {/* The counters bar, and under the reader's own posts the own-post row, close the card. */}
+        <SocialPostCtrlBar state={state} snapshot={snapshot} generation="current" canManage={canManage} />
+        {showsOwnActions(post, showOwnActions, GlobalData.myUserId) && (
+          <SocialPostOwnRow state={state} generation="current" />
+        )}
         <SocialPostChips chips={cardChips(post, inGroup)} generation="current" />
       </Tappable>
     </div>

@@ -3,3 +3,4 @@
 import { lazyPage } from '../../pages/lazyPage';
 
 export const GroupPostPublishV3 = lazyPage(() => import('./GroupPostPublishV3'), 'GroupPostPublishV3');
+export const GroupPostPublish = lazyPage(() => import('./GroupPostPublish'), 'GroupPostPublish');

@@ -1,0 +1,105 @@
+// How a channel post opens from a card or row: its read log goes out, then the page its kind names opens,
+// and the counts that page closes with come back to the card. The cards differ only in the options.
+import type { ReactNode } from 'react';
+import { WanRepository } from '../../data/repository/WanRepository';
+import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
+import { debugLog, errorLog, errorText } from '../../platform/log';
+import type { NavigatorState } from '../../platform/navigator';
+import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import { webAddress } from '../../utils/webAddress';
+import { AppPushAction } from './AppPushAction';
+import { couponPage, linkPostPage, portraitVideoPage, readerPage, tradePage, videoPage } from './postOpening';
+
+/** What a post page closes with after a change: [likes, comments, fires, votes, the reader likes it]. */
+export type PostCounters = readonly [number, number, number, number, boolean];
+
+/** The counters list a page popped, or null for anything else (a page left without a change pops nothing). */
+export function postCounters(value: unknown): PostCounters | null {
+  if (!Array.isArray(value) || value.length !== 5) return null;
+  const [likes, comments, fires, votes, liked] = value as unknown[];
+  const counts = [likes, comments, fires, votes];
+  if (!counts.every((n) => typeof n === 'number' && Number.isFinite(n))) return null;
+  if (typeof liked !== 'boolean') return null;
+  return [likes as number, comments as number, fires as number, votes as number, liked];
+}
+
+export interface OpenPostCardOptions {
+  /** "comment" makes the reader and the video page open at the comments; "" otherwise. */
+  openAction?: string;
+  /** The calling view's navigator, for the article router. */
+  context?: NavigatorState;
+  /** Given by the caller, it takes the post and nothing opens (the read log still goes out). */
+  onTap?: ((post: ExploreGroupPostModel) => void) | null;
+  /** A trade post opens its trade page; cards that are never handed a trade post leave it off. */
+  tradeStep?: boolean;
+  /** The video kinds open their video pages; off, they open as link posts. */
+  videoPages?: boolean;
+  /** Takes the counters the opened page closes with; without it the page's result is not awaited. */
+  onCounters?: (counters: PostCounters) => void;
+}
+
+/** Sends the post's read log without waiting; its refusal or failure is ignored. */
+export function saveReadLog(post: ExploreGroupPostModel): void {
+  new WanRepository()
+    .saveExploreGroupReadLog({ post_id: post.id, ad_id: post.adId, cat_id: post.exploreGroupCategory })
+    .catch((e: unknown) => debugLog('post read log not saved:', errorText(e)));
+}
+
+/** The page a post opens on by the cards' rule; null for a link post whose link is not a web address. */
+function cardPage(post: ExploreGroupPostModel, openAction: string, videoPages: boolean): ReactNode | null {
+  const { contentType } = post;
+  if (videoPages && contentType === 'VideoP') return portraitVideoPage(post);
+  if (videoPages && contentType === 'Video') return videoPage(post, openAction);
+  if (contentType !== 'iHTML' && contentType !== 'Qdelta') {
+    // The link post page shows only web addresses, as the link router's rule has it.
+    if (webAddress(post.link)) return linkPostPage(post);
+    errorLog('post link is not a web address:', post.id);
+    return null;
+  }
+  if (!post.voucherDeal) return readerPage(post, openAction);
+  return couponPage(post);
+}
+
+/** Pages whose closing counts the card takes; the coupon and link post pages return none. */
+function returnsCounters(post: ExploreGroupPostModel, videoPages: boolean): boolean {
+  const { contentType } = post;
+  if (videoPages && (contentType === 'VideoP' || contentType === 'Video')) return true;
+  return (contentType === 'iHTML' || contentType === 'Qdelta') && !post.voucherDeal;
+}
+
+/** Opens the post; completes when the page it opened has closed (at once when nothing is awaited). */
+export async function openPostCard(
+  post: ExploreGroupPostModel,
+  options: OpenPostCardOptions = {},
+): Promise<void> {
+  const { openAction = '', context, onTap, tradeStep = false, videoPages = true, onCounters } = options;
+  saveReadLog(post);
+  if (onTap) {
+    onTap(post);
+    return;
+  }
+  let page: ReactNode | null;
+  let awaited: boolean;
+  if (tradeStep && post.postType === 'Trade') {
+    page = tradePage(post, '');
+    awaited = true;
+  } else if (post.oaArticleId >= 1) {
+    await AppPushAction.handleAction(
+      'sharepost',
+      String(post.oaArticleId),
+      String(post.oaArticleEid),
+      '0',
+      '0',
+      context,
+    );
+    return;
+  } else {
+    page = cardPage(post, openAction, videoPages);
+    awaited = returnsCounters(post, videoPages);
+  }
+  if (page === null) return;
+  const closed = pushOnRootNavigator(page);
+  if (!awaited || !onCounters) return;
+  const counters = postCounters(await closed);
+  if (counters) onCounters(counters);
+}

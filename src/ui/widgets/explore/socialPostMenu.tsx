@@ -1,0 +1,220 @@
+// The more menu of a channel post card and the owner's and manager's actions it offers: pin and unpin,
+// edit in the composer the post was made with, delete, report, and the share poster. Pin and delete make
+// the lists of channel posts reload; none of them changes the card's record.
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { GlobalData } from '../../../common/GlobalData';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
+import type { OaArticleModel } from '../../../models/OaArticleModel';
+import { loadingOverlay } from '../../../platform/loadingOverlay';
+import { errorLog, errorText } from '../../../platform/log';
+import type { NavigatorState } from '../../../platform/navigator';
+import { failureMessage } from '../../../utils/failureMessage';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import type { ShareItem } from '../../../utils/ShareItem';
+import { Utils } from '../../../utils/Utils';
+import { webAddress } from '../../../utils/webAddress';
+import { AppShareV2 } from '../../actions/AppShareV2';
+import { TradePostPage } from '../../pages/classified/lazyPages';
+import {
+  ArticlePostAudioPageV3,
+  ArticlePostInfoPageV3,
+  ArticlePostVideoPageV3,
+} from '../../pages/main/lazyPages';
+import { ComplainReport } from '../ComplainReport';
+import { ShareGroupPostPosterV2 } from '../lazyPages';
+import { appToast } from '../module/appToast';
+import { GroupPostPublish, GroupPostPublishV3 } from './lazyPages';
+
+/** The ids of the sheet's second row that the card acts on; 8 is the sheet's own report item. */
+export const MenuItemId = { report: 8, delete: 9, pin: 10, edit: 11 } as const;
+
+export const DELETED_TEXT = '删除成功';
+export const DELETE_FAILED_TEXT = '删除失败';
+
+export interface PostMenuOptions {
+  /** The reader manages the post's channel. */
+  canManage: boolean;
+  /** The older card offers only the delete of an own post. */
+  older: boolean;
+}
+
+function ownPost(post: ExploreGroupPostModel): boolean {
+  const me = GlobalData.myUserId;
+  return me >= 1 && post.user === me;
+}
+
+/** The card's own items, after the sheet's report item, in their order. */
+export function postMenuItems(
+  post: ExploreGroupPostModel,
+  { canManage, older }: PostMenuOptions,
+): ShareItem[] {
+  const own = ownPost(post);
+  const items: ShareItem[] = [];
+  if (!older && canManage && post.myTop === 0)
+    items.push({ id: MenuItemId.pin, name: '置顶', icon: 'sticky' });
+  if (!older && canManage && post.myTop === 1)
+    items.push({ id: MenuItemId.pin, name: '取消置顶', icon: 'unsticky' });
+  if (!older && own) items.push({ id: MenuItemId.edit, name: '编辑', icon: 'edit' });
+  if (own || (!older && canManage)) items.push({ id: MenuItemId.delete, name: '删除', icon: 'remove' });
+  return items.map((item) => ({ ...item, name: Utils.convertLocalChinese(item.name) }));
+}
+
+function reloadPostLists(): void {
+  new ApplicationBloc().sendAppEvent(appBlocEventType.exploreGroupPostData);
+}
+
+/** Opens the share sheet with the card's items; an item closes the sheet, then acts. */
+export function showPostMenu(
+  post: ExploreGroupPostModel,
+  context: NavigatorState,
+  options: PostMenuOptions,
+): void {
+  void AppShareV2.showShareSheet(
+    post,
+    post.title,
+    post.desc,
+    post.envelopePic,
+    // Only a web address is handed to other apps.
+    webAddress(post.shareUrl) ? post.shareUrl : '',
+    context,
+    'noFollow',
+    () => generateSharePoster(post),
+    (item) => {
+      context.pop();
+      onPostMenuItem(post, item.id, options.older);
+    },
+    { customWidget: postMenuItems(post, options) },
+  );
+}
+
+export function onPostMenuItem(post: ExploreGroupPostModel, id: number, older: boolean): void {
+  if (id === MenuItemId.report) {
+    void pushOnRootNavigator(<ComplainReport contentType="explore" postId={post.id} replyId={0} />);
+  } else if (id === MenuItemId.delete) {
+    void deletePost(post);
+  } else if (!older && id === MenuItemId.pin) {
+    void stickyTop(post);
+  } else if (!older && id === MenuItemId.edit) {
+    void editPost(post);
+  }
+}
+
+/** Pins an unpinned post, unpins a pinned one; a refusal is silent and a failure only logged. */
+export async function stickyTop(post: ExploreGroupPostModel): Promise<void> {
+  const pinned = post.myTop !== 0;
+  let code: number;
+  try {
+    ({ code } = await new WanRepository().saveExploreGroupPost({ post_id: post.id, my_top: pinned ? 0 : 1 }));
+  } catch (e) {
+    errorLog('post pin not saved:', errorText(e));
+    return;
+  }
+  if (code !== 0) return;
+  reloadPostLists();
+  appToast(Utils.convertLocalChinese(pinned ? '取消置顶' : '已置顶'));
+}
+
+/**
+ * Deletes the post at once. Only an accepted delete says so and reloads the lists (a second later, also
+ * when the card has gone); a refusal shows the server's message and a failure its text.
+ */
+export async function deletePost(post: ExploreGroupPostModel): Promise<void> {
+  const overlay = loadingOverlay();
+  overlay.show(Utils.convertLocalChinese('删除中...'));
+  let reply;
+  try {
+    reply = await new WanRepository().delExploreGroupPost({ post_id: post.id, eid: post.eid });
+  } catch (e) {
+    overlay.showError(Utils.convertLocalChinese(failureMessage(e, DELETE_FAILED_TEXT)));
+    return;
+  }
+  if (reply.code !== 0) {
+    overlay.showError(Utils.convertLocalChinese(reply.msg.trim() !== '' ? reply.msg : DELETE_FAILED_TEXT));
+    return;
+  }
+  overlay.showInfo(Utils.convertLocalChinese(DELETED_TEXT));
+  setTimeout(reloadPostLists, 1000);
+}
+
+/** The composer of an article the post stands for, by the article's kind; null when none edits it. */
+function articleComposer(post: ExploreGroupPostModel, article: OaArticleModel) {
+  const isLive = article.isLive !== 0;
+  if (article.contentType === 'Audio')
+    return <ArticlePostAudioPageV3 isLive={isLive} articleModel={article} groupModel={null} />;
+  if (article.contentType === 'Link')
+    return <ArticlePostInfoPageV3 articleModel={article} groupModel={null} />;
+  if (post.contentType.includes('Video'))
+    return <ArticlePostVideoPageV3 isLive={isLive} articleModel={article} groupModel={null} />;
+  return null;
+}
+
+/** Opens the composer the post was made with; what it closes with is not applied and nothing reloads. */
+export async function editPost(post: ExploreGroupPostModel): Promise<void> {
+  if (post.oaArticleId >= 1) {
+    const overlay = loadingOverlay();
+    overlay.show(Utils.convertLocalChinese('请等候...'), { mask: true });
+    let article: OaArticleModel | undefined;
+    try {
+      [article] = await new WanRepository().getOaArticleData(0, {
+        block: '',
+        follow: '',
+        time: 0,
+        cat: 0,
+        account: 0,
+        aid: post.oaArticleId,
+        eid: post.oaArticleEid,
+      });
+    } catch (e) {
+      overlay.dismiss();
+      errorLog('article of the post not loaded:', errorText(e));
+      return;
+    }
+    overlay.dismiss();
+    const composer = article ? articleComposer(post, article) : null;
+    if (composer) void pushOnRootNavigator(composer);
+    return;
+  }
+  if (post.contentType !== 'iHTML' && !post.contentType.includes('Video')) return;
+  const channel = post.exploreGroup;
+  if (post.postType === 'Trade') {
+    void pushOnRootNavigator(
+      <TradePostPage groupId={0} groupName="" groupModel={channel} postModel={post} />,
+    );
+    return;
+  }
+  void pushOnRootNavigator(
+    <GroupPostPublishV3
+      groupId={channel?.id ?? 0}
+      groupName={channel?.author ?? ''}
+      groupModel={channel}
+      postModel={post}
+      checkinId={0}
+      isYp={post.rating > 0}
+      video={null}
+      images={null}
+    />,
+  );
+}
+
+/** "编辑" under the reader's own post: the rich composer; the lists reload once it closes. */
+export async function editOwnPost(post: ExploreGroupPostModel): Promise<void> {
+  const channel = post.exploreGroup;
+  await pushOnRootNavigator(
+    <GroupPostPublish
+      groupId={channel?.id ?? 0}
+      groupName={channel?.author ?? ''}
+      groupModel={channel}
+      editingPost={post}
+      isRating={false}
+      isTrade={false}
+      checkInId={0}
+    />,
+  );
+  reloadPostLists();
+}
+
+export function generateSharePoster(post: ExploreGroupPostModel): void {
+  void pushOnRootNavigator(<ShareGroupPostPosterV2 postModel={post} />);
+}
