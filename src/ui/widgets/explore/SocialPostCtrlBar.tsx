@@ -4,7 +4,7 @@ import { useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { useNavigator } from '../../../platform/Navigator';
-import { cssColor, type ArgbColor } from '../../../res/Colours';
+import { cssColor, readableText, type ArgbColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { distanceKm } from '../../../utils/distanceKm';
 import { Utils } from '../../../utils/Utils';
@@ -45,7 +45,8 @@ export function SocialPostCtrlBar({ state, snapshot, generation, canManage }: So
   const { liked } = snapshot;
   const theme = GlobalConfig.themeData;
   const iconGrey = older ? theme.hoverColor : BAR_GREY;
-  const countColor = older ? theme.hintColor : BAR_GREY;
+  // Texts take the readable shades of the bar's greys; the icons keep the designed ones.
+  const countColor = older ? theme.hintColor : readableText('slate', GlobalConfig.darkModeOn);
   const likeIcon = older ? (liked ? 'like-fill' : 'like') : liked ? 'heart_fill' : 'heart';
   const showVotes = !older && (post.exploreGroup?.voteId ?? 0) > 0;
   const showFires = older && (meData?.fireActive ?? 0) > 0 && post.fires > 0;
@@ -88,7 +89,9 @@ export function SocialPostCtrlBar({ state, snapshot, generation, canManage }: So
       )}
       {showVotes && (
         <BarControl label="投票" icon="vote" size={18} color={VOTE_GREY} onTap={() => open('')}>
-          <span style={{ color: cssColor(VOTE_GREY) }}>{` ${snapshot.votes}`}</span>
+          <span
+            style={{ color: cssColor(readableText('grey', GlobalConfig.darkModeOn)) }}
+          >{` ${snapshot.votes}`}</span>
         </BarControl>
       )}
       {showFires && (
