@@ -93,16 +93,22 @@ describe('VideoItemWidget', () => {
   });
 
   it('the channel chip records the visit, then opens the channel page, not the article', async () => {
-    const visits: number[] = [];
+    /** Each visit recorded, with the page on top when it was. */
+    const visits: [number, string | undefined][] = [];
     const save = vi.spyOn(ExploreDataDB.db, 'saveExploreGroupClick').mockImplementation((id) => {
-      visits.push(id);
-      expect(topPageName()).toBe(undefined);
+      visits.push([id, topPageName()]);
       return Promise.resolve(1);
     });
     const opener = await inOpener(<VideoItemWidget article={video()} />);
     await page.getByText('多伦多美食探店').click();
     await expect.poll(topPageName).toBe('ExploreChannelDetail');
-    expect(visits).toEqual([101]);
+    // The chip records the visit before the page opens; the channel page, once drawn, records its own.
+    await expect
+      .poll(() => visits)
+      .toEqual([
+        [101, undefined],
+        [101, 'ExploreChannelDetail'],
+      ]);
     expect(topPage()?.props).toMatchObject({ allowCheckIn: false, openAction: '', joinOnOpen: false });
     expect(opener).not.toHaveBeenCalled();
     save.mockRestore();
@@ -168,7 +174,12 @@ describe('audio tiles', () => {
   });
 
   it('the meta line of the audio row opens the channel without a visit; without a channel it does nothing', async () => {
-    const save = vi.spyOn(ExploreDataDB.db, 'saveExploreGroupClick');
+    // Visits recorded, with the page on top when each was: only the channel page's own, once drawn.
+    const visits: (string | undefined)[] = [];
+    const save = vi.spyOn(ExploreDataDB.db, 'saveExploreGroupClick').mockImplementation(() => {
+      visits.push(topPageName());
+      return Promise.resolve(1);
+    });
     const opener = await inOpener(
       <>
         <AudioItemWidget article={audio({ read_number: 3 })} />
@@ -179,7 +190,7 @@ describe('audio tiles', () => {
     expect(topPageName()).toBe(undefined);
     await page.getByText(/3次播放/).click();
     await expect.poll(() => GlobalThisRouteName()).toBe('articleAccountDetail');
-    expect(save).not.toHaveBeenCalled();
+    expect(visits.every((top) => top !== undefined)).toBe(true);
     expect(opener).not.toHaveBeenCalled();
     save.mockRestore();
   });
@@ -190,6 +201,8 @@ describe('audio tiles', () => {
     await page.getByText('北美华人快讯').click();
     await expect.poll(topPageName).toBe('ExploreChannelDetail');
     expect(save).toHaveBeenCalledWith(101);
+    // The channel page records the visit again once drawn; waited for, so it lands in this test.
+    await expect.poll(() => save.mock.calls.length).toBe(2);
     expect(opener).not.toHaveBeenCalled();
     save.mockRestore();
   });
