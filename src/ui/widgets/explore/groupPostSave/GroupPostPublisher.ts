@@ -9,6 +9,7 @@ import { errorLog } from '../../../../platform/log';
 import { loadingOverlay } from '../../../../platform/loadingOverlay';
 import { isTrustedWebHost } from '../../../../utils/isAppDomain';
 import { newWebPageKey } from '../../../../utils/newWebPageKey';
+import { Utils } from '../../../../utils/Utils';
 import { AppPushAction } from '../../../actions/AppPushAction';
 import { NavigatorUtil } from '../../../actions/NavigatorUtil';
 import { ProgressOverlay } from '../../ProgressOverlay';
@@ -37,7 +38,7 @@ function openThankYouPage(url: string): void {
 
 /** The success steps after `closeComposer` closed the composer page. */
 export async function announcePublishedPost(post: SavedPost, thankYouUrl: string): Promise<void> {
-  loadingOverlay().showToast(PUBLISHED, PUBLISHED_MS);
+  loadingOverlay().showToast(Utils.convertLocalChinese(PUBLISHED), PUBLISHED_MS);
   new ApplicationBloc().sendAppEvent(appBlocEventType.exploreGroupPostData);
   await AppPushAction.handleAction(
     'sharegroup',

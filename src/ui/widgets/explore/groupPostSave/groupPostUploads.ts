@@ -1,13 +1,14 @@
 // Uploads of a post save: each one shows its progress on the blocking overlay and answers with the stored
 // file's download address.
 import type { UploadTask } from '../../../../platform/firebase';
+import { Utils } from '../../../../utils/Utils';
 import { ProgressOverlay } from '../../ProgressOverlay';
 
 export const UPLOADING = '在努力上传...';
 
 /** The overlay text for a share of the bytes sent. */
 export function uploadingStatus(share: number): string {
-  return `${UPLOADING} ${Math.round(share * 100)}%`;
+  return `${Utils.convertLocalChinese(UPLOADING)} ${Math.round(share * 100)}%`;
 }
 
 /** Raised when an upload of a post save could not start; the save fails after its first step. */

@@ -246,6 +246,17 @@ describe('a new post', () => {
       { voteData: '["周六","周日"]', voteTitle: '哪天好', post_id: String(aid) },
     ]);
   });
+  it('awaiting approval, ends with the composer open and no message, its draft removed', async () => {
+    serve(SAVE, () => ok({ aid: 9001, eid: 16001, isPosted: 0, confirm_key: 'k1' }));
+    const { outcome, closeComposer, removeDraft } = run({ pictures: [picture('a', 800, 600)] });
+    await expect(outcome).resolves.toMatchObject({ kind: 'saved', published: false });
+    await requestsSettled();
+    expect(closeComposer).not.toHaveBeenCalled();
+    expect(removeDraft).toHaveBeenCalledOnce();
+    expect(loading.shown).toEqual([]);
+    expect(progress.current).toBeNull();
+    expect(await bodyOf(POST_GET)).toEqual([]);
+  });
 });
 
 describe('an edited post', () => {

@@ -218,7 +218,7 @@ async function attachParts(
 async function attachVideo(repo: WanRepository, video: GalleryAsset, post: SavedPost): Promise<BaseResp> {
   const file = await assetFiles().originFile(video);
   if (!file) throw new Error('the gallery gave no file of the picked video');
-  ProgressOverlay.showProgress(0.2, PREPARING_VIDEO);
+  ProgressOverlay.showProgress(0.2, Utils.convertLocalChinese(PREPARING_VIDEO));
   const compressed = await videoCompressor().compress(file, { frameRate: VIDEO_FRAME_RATE });
   const { path, storeFor } = FirebaseStoragePaths.itemVideo(GlobalData.myUserId, post.confirmKey);
   const task = await FirebaseApi.uploadFile(path, compressed ?? file, storeFor, 'video');
@@ -268,7 +268,7 @@ async function failAfterSave(
   } catch (error) {
     errorLog('a half-saved post was not deleted', error);
   }
-  loadingOverlay().showToast(DELETE_FAILED);
+  loadingOverlay().showToast(Utils.convertLocalChinese(DELETE_FAILED));
   return { kind: 'failedAfterSave', deleted: false };
 }
 
@@ -281,9 +281,9 @@ export async function saveGroupPost(request: GroupPostSaveRequest): Promise<Grou
   let firstReply: BaseResp;
   let renditions: Rendition[];
   try {
-    ProgressOverlay.showProgress(0.2, UPLOADING);
+    ProgressOverlay.showProgress(0.2, Utils.convertLocalChinese(UPLOADING));
     const body = await replaceBase64ImageWithLink(request.body, PICTURE_TAG);
-    ProgressOverlay.showProgress(0.2, UPLOADING);
+    ProgressOverlay.showProgress(0.2, Utils.convertLocalChinese(UPLOADING));
     renditions = await makeRenditions(request.pictures);
     const fields: Record<string, FormValue> = { ...withValues(request.fields), content: body };
     if ((request.postId ?? 0) > 0) {
@@ -298,7 +298,7 @@ export async function saveGroupPost(request: GroupPostSaveRequest): Promise<Grou
   } catch (error) {
     errorLog('the first save of a post failed', error);
     ProgressOverlay.dismiss();
-    loadingOverlay().showInfo(NETWORK_ERROR);
+    loadingOverlay().showInfo(Utils.convertLocalChinese(NETWORK_ERROR));
     return { kind: 'networkFailure' };
   }
   if (firstReply.code !== 0) {
