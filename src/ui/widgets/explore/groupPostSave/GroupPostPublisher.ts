@@ -6,7 +6,6 @@ import { appBlocEventType } from '../../../../blocs/appBlocEventType';
 import { Store } from '../../../../blocs/Store';
 import { GlobalConfig } from '../../../../common/GlobalConfig';
 import { errorLog } from '../../../../platform/log';
-import { loadingOverlay } from '../../../../platform/loadingOverlay';
 import { isTrustedWebHost } from '../../../../utils/isAppDomain';
 import { newWebPageKey } from '../../../../utils/newWebPageKey';
 import { Utils } from '../../../../utils/Utils';
@@ -38,7 +37,8 @@ function openThankYouPage(url: string): void {
 
 /** The success steps after `closeComposer` closed the composer page. */
 export async function announcePublishedPost(post: SavedPost, thankYouUrl: string): Promise<void> {
-  loadingOverlay().showToast(Utils.convertLocalChinese(PUBLISHED), PUBLISHED_MS);
+  // In the toast layer, so that the wait of the opening below does not take its place.
+  ProgressOverlay.showToast(Utils.convertLocalChinese(PUBLISHED), PUBLISHED_MS);
   new ApplicationBloc().sendAppEvent(appBlocEventType.exploreGroupPostData);
   await AppPushAction.handleAction(
     'sharegroup',

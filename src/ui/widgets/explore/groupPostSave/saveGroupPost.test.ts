@@ -51,6 +51,7 @@ let loading: MemoryLoadingOverlay;
 let files: FakeAssetFiles;
 let compressor: FakeVideoCompressor;
 let root: NavigatorState;
+let toasts: MemoryToastService;
 
 beforeEach(async () => {
   storage = new MemoryFileStorage();
@@ -62,7 +63,8 @@ beforeEach(async () => {
   setCustomTokenAuth(new MemoryCustomTokenAuth());
   setProgressOverlayService(progress);
   setLoadingOverlayService(loading);
-  setToastService(new MemoryToastService());
+  toasts = new MemoryToastService();
+  setToastService(toasts);
   setAssetFiles(files);
   setVideoCompressor(compressor);
   ApplicationBloc.reset();
@@ -167,7 +169,7 @@ describe('a new post', () => {
     expect((await saves())[0]).toMatchObject({ group_id: '101', title: '周末市集', image1: base64Of(bytes) });
     expect(await bodyOf(TOKEN)).toEqual([]);
     expect(result).toMatchObject({ kind: 'saved', published: true });
-    expect(loading.shown).toContainEqual({ kind: 'toast', text: PUBLISHED, mask: false });
+    expect(toasts.shown).toMatchObject([{ text: PUBLISHED, look: { durationMs: 3000 } }]);
     expect(closeComposer).toHaveBeenCalledOnce();
     expect(removeDraft).toHaveBeenCalledOnce();
     await expect(firstValueFrom(new ApplicationBloc().appEventStream)).resolves.toBe(
@@ -254,6 +256,7 @@ describe('a new post', () => {
     expect(closeComposer).not.toHaveBeenCalled();
     expect(removeDraft).toHaveBeenCalledOnce();
     expect(loading.shown).toEqual([]);
+    expect(toasts.shown).toEqual([]);
     expect(progress.current).toBeNull();
     expect(await bodyOf(POST_GET)).toEqual([]);
   });
@@ -367,7 +370,7 @@ describe('a failure after the first save', () => {
     const eid = Number((await bodyOf(DEL))[0]?.['eid']);
     expect(result).toEqual({ kind: 'failedAfterSave', deleted: true });
     expect(loading.shown).toContainEqual({ kind: 'info', text: '上传视频出错', mask: false });
-    expect(loading.shown.some((d) => d?.text === PUBLISHED)).toBe(false);
+    expect(toasts.shown).toEqual([]);
     expect(await bodyOf(DEL)).toHaveLength(1);
     expect(aid).toBeGreaterThan(0);
     expect((await bodyOf(DEL))[0]['eid']).toMatch(/^\d+$/);
