@@ -9,7 +9,7 @@ import { ApplicationBloc } from '../../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../../common/GlobalConfig';
 import { GlobalData } from '../../../../common/GlobalData';
-import { installGlobalTestKit, ok, requestsSettled, serve } from '../../../../common/globalTestKit';
+import { fail, installGlobalTestKit, ok, requestsSettled, serve } from '../../../../common/globalTestKit';
 import { PrefKeys } from '../../../../common/PrefKeys';
 import { SpUtil } from '../../../../common/SpUtil';
 import { WanRepository } from '../../../../data/repository/WanRepository';
@@ -260,6 +260,34 @@ describe('a new post', () => {
     expect(progress.current).toBeNull();
     expect(await bodyOf(POST_GET)).toEqual([]);
   });
+  it('attaches trade extra data, and sends a poll of blank options with an empty list', async () => {
+    serve('restapi/explore/post/vote/create/', () => ok({}));
+    const result = await run({
+      extraContent: '{"品牌":"捷安特"}',
+      vote: { title: '要吗', options: [' ', ''] },
+    }).outcome;
+    await requestsSettled();
+    expect(result).toMatchObject({ kind: 'saved', published: true });
+    const aid = result?.kind === 'saved' ? String(result.post.aid) : '';
+    expect((await saves())[1]).toMatchObject({
+      action: 'extra_content',
+      data: '{"品牌":"捷安特"}',
+      post_id: aid,
+    });
+    expect((await bodyOf('restapi/explore/post/vote/create/'))[0]).toMatchObject({ voteData: '[]' });
+  });
+
+  it('goes on when the extra data step and the poll fail', async () => {
+    serve(SAVE, (attempt) =>
+      attempt === 1 ? ok({ aid: 9001, eid: 16001, isPosted: 1, confirm_key: 'k1' }) : Response.error(),
+    );
+    serve('restapi/explore/post/vote/create/', () => Response.error());
+    const { outcome, closeComposer } = run({ extraContent: '{}', vote: { title: 't', options: ['a'] } });
+    await expect(outcome).resolves.toMatchObject({ kind: 'saved', published: true });
+    await requestsSettled();
+    expect((await saves()).map((b) => b['action'] ?? 'first')).toEqual(['first', 'extra_content']);
+    expect(closeComposer).toHaveBeenCalledOnce();
+  });
 });
 
 describe('an edited post', () => {
@@ -378,6 +406,20 @@ describe('a failure after the first save', () => {
     expect(removeDraft).not.toHaveBeenCalled();
     expect(progress.current).toBeNull();
     await expect(postInDemo(aid, eid)).resolves.toBeUndefined();
+  });
+
+  it.each<[string, () => Partial<GroupPostSaveRequest>]>([
+    ['"upload_image"', () => ({ pictures: [picture('a', 800, 600), picture('b', 800, 600)] })],
+    ['"update_url"', () => ({ video: video('v', 1920, 1080) })],
+  ])('when %s is refused, fails and asks to delete the new post', async (_, arrange) => {
+    serve(SAVE, (attempt) =>
+      attempt === 1 ? ok({ aid: 9001, eid: 16001, isPosted: 1, confirm_key: 'k1' }) : fail(1, '发布已过期'),
+    );
+    const { outcome } = run(arrange());
+    await expect(outcome).resolves.toMatchObject({ kind: 'failedAfterSave' });
+    expect(loading.shown).toContainEqual({ kind: 'info', text: '上传视频出错', mask: false });
+    expect(await bodyOf(DEL)).toEqual([{ post_id: '9001', eid: '16001' }]);
+    expect(toasts.shown).toEqual([]);
   });
 
   it('keeps an edited post and its composer', async () => {
