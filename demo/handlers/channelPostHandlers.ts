@@ -14,6 +14,7 @@ import type { ChannelJson, MemberJson } from '../data/channelSamples';
 import { newId } from '../data/contentState';
 import { demoImage } from '../data/demoImage';
 import { postOf, type ImageJson, type PostJson } from '../data/postSamples';
+import { postCoverPicture } from './postCoverPicture';
 import { shareUrl } from '../data/shareUrl';
 import { fail, okWithReals, page } from '../envelope';
 import { DemoForm, pageOf, pageParam } from '../form';
@@ -159,6 +160,13 @@ function postingRefusal(channel: ChannelJson): string | null {
   return channel.allow_user_post === 1 || manages ? null : '此频道不允许发布信息';
 }
 
+/** The post's pictures that "saved_img" (a list of their addresses) keeps, in the post's order. */
+function keptPictures(images: readonly ImageJson[], kept: unknown): ImageJson[] {
+  if (!Array.isArray(kept)) return [];
+  const urls = new Set(kept.map((k: unknown) => (typeof k === 'string' ? k : (k as ImageJson | null)?.url)));
+  return images.filter((image) => urls.has(image.url));
+}
+
 /** The first step of a post save: a new post, or the post being edited. */
 function savePostFields(form: DemoForm): Response {
   const state = content();
@@ -210,9 +218,15 @@ function savePostFields(form: DemoForm): Response {
     ext_btn_action: form.text('ext_btn_action'),
     ext_btn_text: form.text('ext_btn_text'),
     post_type: form.has('price') ? 'Trade' : post.post_type,
-    images: Array.isArray(kept) ? (kept as ImageJson[]) : [],
+    images: keptPictures(post.images, kept),
   });
-  if (post.images.length > 0) post.envelopePic = post.images[0].url;
+  const cover = postCoverPicture(form.text('image1'));
+  if (cover) post.images.unshift(cover);
+  if (post.images.length > 0) {
+    post.envelopePic = post.images[0].url;
+    post.pic_width = post.images[0].width;
+    post.pic_height = post.images[0].height;
+  }
   const confirmKey = `ck${post.id}x${state.nextId}`;
   state.postConfirmKeys[confirmKey] = post.id;
   return okWithReals({
@@ -220,6 +234,7 @@ function savePostFields(form: DemoForm): Response {
     eid: post.eid,
     isPosted: 1,
     confirm_key: confirmKey,
+    cover_url: cover?.url ?? '',
     thank_you_url: '',
     share_url: shareUrl('gpshare', post.id, post.eid),
   });
@@ -236,7 +251,12 @@ function savePostStep(form: DemoForm): Response {
       break;
     case 'upload_image': {
       const images = form.json('data', []);
-      if (Array.isArray(images)) post.images = [...post.images, ...(images as ImageJson[])];
+      // Kept pictures come again with the new ones; each address is stored once.
+      if (Array.isArray(images)) {
+        for (const image of images as ImageJson[]) {
+          if (!post.images.some((i) => i.url === image.url)) post.images.push(image);
+        }
+      }
       if (post.images.length > 0) {
         post.envelopePic = post.images[0].url;
         post.pic_width = post.images[0].width;

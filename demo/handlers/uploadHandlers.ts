@@ -64,6 +64,9 @@ function savePicture(form: DemoForm, picture: string): Response {
   }
 }
 
+/** Tests switch `refuse` on to have the token requests of the file storage refused (back off after). */
+export const uploadTokenSwitch = { refuse: false };
+
 export const uploadHandlers = [
   http.post('*/restapi/user/uploadImage/', async ({ request }) => {
     const form = await DemoForm.of(request);
@@ -75,6 +78,7 @@ export const uploadHandlers = [
   http.post('*/restapi/user/getUploadLoginToken/', async ({ request }) => {
     const form = await DemoForm.of(request);
     if (!form.text('destination').startsWith('firebase://')) return fail(1, '上传位置无效');
+    if (uploadTokenSwitch.refuse) return fail(1, '暂时无法上传');
     return ok({ token: demoToken('upload') });
   }),
 

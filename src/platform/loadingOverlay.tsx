@@ -22,8 +22,8 @@ export interface LoadingOverlayService {
   showToast(text: string, durationMs?: number): void;
   /** A short text with an information icon. */
   showInfo(text: string): void;
-  /** A short text with a cross icon, shown for 2 seconds. */
-  showError(text: string): void;
+  /** A short text with a cross icon, shown for 2 seconds unless `durationMs` says otherwise. */
+  showError(text: string, durationMs?: number): void;
   dismiss(): void;
   /** What is showing now; null when nothing is. */
   readonly current: LoadingDisplay | null;
@@ -52,8 +52,8 @@ abstract class TimedOverlay implements LoadingOverlayService {
     this.set({ kind: 'info', text, mask: false }, NOTICE_MS);
   }
 
-  showError(text: string): void {
-    this.set({ kind: 'error', text, mask: false }, NOTICE_MS);
+  showError(text: string, durationMs = NOTICE_MS): void {
+    this.set({ kind: 'error', text, mask: false }, durationMs);
   }
 
   dismiss(): void {

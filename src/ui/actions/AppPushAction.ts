@@ -59,6 +59,8 @@ export interface ActionOptions {
   openAction?: string;
   /** The web address of the "url" action. */
   url?: string;
+  /** Called once the post of "sharegroup" has opened, or its opening ended without a page. */
+  onOpened?: () => void;
 }
 
 function actionOfPath(path: string): string {
@@ -215,7 +217,11 @@ export class AppPushAction {
         await startOpener((o) => o._openGroupPostReplyId(aid, eid));
         break;
       case 'sharegroup':
-        await startOpener((o) => o._openGroupPostId(aid, eid, context, eventId, openAction, refId));
+        await startOpener((o) =>
+          o
+            ._openGroupPostId(aid, eid, context, eventId, openAction, refId)
+            .finally(() => options.onOpened?.()),
+        );
         break;
       case 'shareforum':
         await startOpener((o) => o._openForumPostId(aid, eid, eventId, refId));

@@ -1,0 +1,324 @@
+// Publishing or updating a channel post in several requests on one path. The first save stores the
+// post's fields with its cover picture inline and answers with the post's ids and a `confirm_key`; the
+// other pictures and the video then go to the file storage under that key, and follow-up requests with
+// the key attach them. Each composer says which of the optional parts it has; the order and what a
+// failure at each point means are fixed here.
+import { GlobalData } from '../../../../common/GlobalData';
+import type { BaseResp } from '../../../../data/net/BaseResp';
+import type { FormValue } from '../../../../data/net/FormBody';
+import { WanRepository } from '../../../../data/repository/WanRepository';
+import { RecordReader } from '../../../../models/record/RecordReader';
+import type { GalleryAsset } from '../../../../platform/assetPicker';
+import { debugLog, errorLog } from '../../../../platform/log';
+import { loadingOverlay } from '../../../../platform/loadingOverlay';
+import { assetFiles, videoCompressor } from '../../../../platform/mediaFiles';
+import { FirebaseApi } from '../../../../utils/FirebaseApi';
+import { FirebaseStoragePaths } from '../../../../utils/FirebaseStoragePaths';
+import { Utils } from '../../../../utils/Utils';
+import { replaceBase64ImageWithLink } from '../../../actions/replaceBase64ImageWithLink';
+import { ProgressOverlay } from '../../ProgressOverlay';
+import { coverPicture, makeRenditions, type Rendition } from './groupPostRenditions';
+import { UPLOADING, uploadedUrl } from './groupPostUploads';
+
+/** A picture attached to a post, as the server stores it. */
+export interface PostPicture {
+  url: string;
+  height: number;
+  width: number;
+}
+
+/** A sign-up form to create with the post, or to update (`formId` above 0). */
+export interface SignUpFormDraft {
+  /** The form's intro text. */
+  title: string;
+  /** The sign-up field maps. */
+  fields: readonly Readonly<Record<string, unknown>>[];
+  showCount: boolean;
+  formId?: number;
+}
+
+export interface GroupPostSaveRequest {
+  /**
+   * The composer's first-save fields (`group_id`, `title`, `content_type`, ...), without `content`,
+   * `image1`, `form_id`, `post_id` and `saved_img`, which the save adds. A field without a value is left out.
+   */
+  fields: Readonly<Record<string, FormValue>>;
+  /** The body: HTML whose inline pictures are moved to the storage first, or the plain text. */
+  body: string;
+  /** The picked pictures in their order; the first travels inline. */
+  pictures: readonly GalleryAsset[];
+  /** The post being edited; 0 or absent for a new post. */
+  postId?: number;
+  /** Editing: the post's pictures that stay with it. */
+  keptPictures?: readonly PostPicture[];
+  video?: GalleryAsset | null;
+  /** The chosen frame of the video, the cover of a video post. */
+  videoCover?: Uint8Array | null;
+  signUpForm?: SignUpFormDraft | null;
+  /** Trade extra data as JSON text. */
+  extraContent?: string | null;
+  vote?: { title: string; options: readonly string[] } | null;
+  /** Removes the composer's draft once every step went through (also for a post awaiting approval). */
+  removeDraft?: () => unknown;
+  /** The text shown when the save fails after its first step; "上传视频出错" unless given. */
+  failureText?: string;
+  /** Closes the composer page once a half-saved new post was deleted. */
+  closeComposer?: () => void;
+}
+
+/** The first save's answer. */
+export interface SavedPost {
+  aid: number;
+  eid: number;
+  isPosted: number;
+  confirmKey: string;
+  coverUrl: string;
+}
+
+export type GroupPostSaveOutcome =
+  /** Every step went through; `published` when the post shows at once (else it awaits approval). */
+  | { kind: 'saved'; published: boolean; post: SavedPost; thankYouUrl: string }
+  /** The server refused the first save; its message was shown. */
+  | { kind: 'refused'; message: string }
+  /** No answer to the first save (or to the form before it): nothing was stored. */
+  | { kind: 'networkFailure' }
+  /** A step after the first save failed; a new post was deleted again when `deleted`. */
+  | { kind: 'failedAfterSave'; deleted: boolean };
+
+const PREPARING_VIDEO = '在处理视频。。。';
+const NETWORK_ERROR = '上传网络错误';
+const AFTER_SAVE_ERROR = '上传视频出错';
+const DELETE_FAILED = '删除失败';
+const REFUSAL_MS = 5000;
+const VIDEO_FRAME_RATE = 30;
+const PICTURE_TAG = 'group_image';
+/** A key that names storage paths: nothing that could step out of its folder. */
+const CONFIRM_KEY = /^[A-Za-z0-9_-]+$/;
+
+/** A reply that ends the save as failed after its first step. */
+class StepRefusedError extends Error {
+  constructor(step: string, reply: BaseResp) {
+    super(`${step} was refused: ${reply.code} ${reply.msg}`);
+    this.name = 'StepRefusedError';
+  }
+}
+
+/** The fields that have a value; no field goes as a bare name. */
+function withValues(fields: Readonly<Record<string, FormValue>>): Record<string, FormValue> {
+  const out: Record<string, FormValue> = {};
+  for (const [name, value] of Object.entries(fields)) {
+    if (value !== null && value !== undefined) out[name] = value;
+  }
+  return out;
+}
+
+/** The form id to send: the created form's, 0 when the server did not create it. */
+async function createSignUpForm(repo: WanRepository, form: SignUpFormDraft): Promise<number> {
+  const body: Record<string, FormValue> = {
+    title: form.title,
+    fields: JSON.stringify(form.fields),
+    display_num_record: form.showCount ? 1 : 0,
+  };
+  if ((form.formId ?? 0) > 0) body['form_id'] = form.formId;
+  const reply = await repo.registerFormCreate(body);
+  if (reply.code !== 0) return 0;
+  const id = reply.data['id'];
+  const formId = typeof id === 'number' ? id : Number(String(id));
+  return Number.isInteger(formId) ? formId : 0;
+}
+
+function hasSignUpForm(form: SignUpFormDraft | null | undefined): form is SignUpFormDraft {
+  return !!form && form.fields.length > 0 && form.title.trim() !== '';
+}
+
+/** The first save's ids and key; raises for a field of another type or a key unfit for a path. */
+function savedPostOf(reply: BaseResp): SavedPost {
+  const r = new RecordReader('GroupPostSaveReply', reply.data);
+  const post: SavedPost = {
+    aid: r.int('aid'),
+    eid: r.int('eid'),
+    isPosted: r.int('isPosted'),
+    confirmKey: r.text('confirm_key'),
+    coverUrl: r.text('cover_url', ''),
+  };
+  if (!CONFIRM_KEY.test(post.confirmKey)) throw new Error('the confirm key is not fit for a storage path');
+  return post;
+}
+
+/** The ids of a half-saved post, when the reply names them, to delete it again. */
+function idsOf(reply: BaseResp): { aid: number; eid: number } | undefined {
+  const { aid, eid } = reply.data;
+  const int = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : Number(String(v)));
+  const ids = { aid: int(aid), eid: int(eid) };
+  return Number.isInteger(ids.aid) && ids.aid > 0 && Number.isInteger(ids.eid) ? ids : undefined;
+}
+
+function thankYouUrlOf(reply: BaseResp): string {
+  const url = reply.data['thank_you_url'];
+  return typeof url === 'string' ? url.trim() : '';
+}
+
+/** The steps that follow an accepted first save; the reply that decides the outcome. */
+async function attachParts(
+  repo: WanRepository,
+  request: GroupPostSaveRequest,
+  post: SavedPost,
+  renditions: readonly Rendition[],
+  firstReply: BaseResp,
+): Promise<BaseResp> {
+  const { aid: postId, confirmKey } = post;
+  const step = { confirm_key: confirmKey, post_id: postId };
+  if (request.extraContent) {
+    try {
+      const reply = await repo.saveExploreGroupPost({
+        action: 'extra_content',
+        data: request.extraContent,
+        ...step,
+      });
+      debugLog('发布额外信息返回值: ', reply.toString());
+    } catch (error) {
+      errorLog('发布额外信息Error!!!!', error);
+    }
+  }
+  if (request.vote) {
+    const options = request.vote.options.map((o) => o.trim()).filter((o) => o !== '');
+    repo
+      .createExploreGroupPostVote({
+        voteData: JSON.stringify(options),
+        voteTitle: request.vote.title,
+        post_id: postId,
+      })
+      .catch((error: unknown) => errorLog('the poll of a saved post was not created', error));
+  }
+
+  const user = GlobalData.myUserId;
+  const pictures: PostPicture[] = [];
+  for (const [k, rendition] of renditions.slice(1).entries()) {
+    const { path, storeFor } = FirebaseStoragePaths.itemPicture(user, confirmKey, k, PICTURE_TAG);
+    const task = await FirebaseApi.uploadBytes(path, rendition.data, storeFor);
+    const url = await uploadedUrl(task, path);
+    pictures.push({ url, height: rendition.height, width: rendition.width });
+  }
+  pictures.push(...(request.keptPictures ?? []).map(({ url, height, width }) => ({ url, height, width })));
+  let last = firstReply;
+  if (pictures.length > 0) {
+    last = await repo.saveExploreGroupPost({
+      action: 'upload_image',
+      data: JSON.stringify(pictures),
+      ...step,
+    });
+    if (last.code !== 0) throw new StepRefusedError('upload_image', last);
+  }
+
+  if (request.video) last = await attachVideo(repo, request.video, post);
+  return last;
+}
+
+/** Compresses and uploads the video and attaches its address; the "update_url" reply. */
+async function attachVideo(repo: WanRepository, video: GalleryAsset, post: SavedPost): Promise<BaseResp> {
+  const file = await assetFiles().originFile(video);
+  if (!file) throw new Error('the gallery gave no file of the picked video');
+  ProgressOverlay.showProgress(0.2, Utils.convertLocalChinese(PREPARING_VIDEO));
+  const compressed = await videoCompressor().compress(file, { frameRate: VIDEO_FRAME_RATE });
+  const { path, storeFor } = FirebaseStoragePaths.itemVideo(GlobalData.myUserId, post.confirmKey);
+  const task = await FirebaseApi.uploadFile(path, compressed ?? file, storeFor, 'video');
+  const url = await uploadedUrl(task, path);
+  const size = await assetFiles().pixelSize(video);
+  const portrait = !!size && size.width > 0 && Math.round(size.height / size.width) === 2;
+  const reply = await repo.saveExploreGroupPost({
+    action: 'update_url',
+    url,
+    confirm_key: post.confirmKey,
+    post_id: post.aid,
+    content_type: portrait ? 'VideoP' : 'Video',
+  });
+  if (reply.code !== 0) throw new StepRefusedError('update_url', reply);
+  ProgressOverlay.dismiss();
+  return reply;
+}
+
+/** Drops the composer's draft without waiting; a failure there is only logged. */
+function removeDraft(request: GroupPostSaveRequest): void {
+  try {
+    void Promise.resolve(request.removeDraft?.()).catch((error: unknown) =>
+      errorLog('draft not removed', error),
+    );
+  } catch (error) {
+    errorLog('draft not removed', error);
+  }
+}
+
+/** After a failure past the first save: the message, and a new post deleted again. */
+async function failAfterSave(
+  repo: WanRepository,
+  request: GroupPostSaveRequest,
+  firstReply: BaseResp,
+): Promise<GroupPostSaveOutcome> {
+  ProgressOverlay.dismiss();
+  loadingOverlay().showInfo(Utils.convertLocalChinese(request.failureText ?? AFTER_SAVE_ERROR));
+  const ids = idsOf(firstReply);
+  if ((request.postId ?? 0) > 0 || !ids) return { kind: 'failedAfterSave', deleted: false };
+  try {
+    const reply = await repo.delExploreGroupPost({ post_id: ids.aid, eid: ids.eid });
+    if (reply.code === 0) {
+      request.closeComposer?.();
+      return { kind: 'failedAfterSave', deleted: true };
+    }
+    errorLog('a half-saved post was not deleted:', reply.toString());
+  } catch (error) {
+    errorLog('a half-saved post was not deleted', error);
+  }
+  loadingOverlay().showToast(Utils.convertLocalChinese(DELETE_FAILED));
+  return { kind: 'failedAfterSave', deleted: false };
+}
+
+/**
+ * Runs the save from the body to the last follow-up request. Every way it ends closes the progress
+ * overlay; what the user sees at a failure is shown here, the success steps are the caller's.
+ */
+export async function saveGroupPost(request: GroupPostSaveRequest): Promise<GroupPostSaveOutcome> {
+  const repo = new WanRepository();
+  let firstReply: BaseResp;
+  let renditions: Rendition[];
+  try {
+    ProgressOverlay.showProgress(0.2, Utils.convertLocalChinese(UPLOADING));
+    const body = await replaceBase64ImageWithLink(request.body, PICTURE_TAG);
+    ProgressOverlay.showProgress(0.2, Utils.convertLocalChinese(UPLOADING));
+    renditions = await makeRenditions(request.pictures);
+    const fields: Record<string, FormValue> = { ...withValues(request.fields), content: body };
+    if ((request.postId ?? 0) > 0) {
+      fields['post_id'] = request.postId;
+      fields['saved_img'] = JSON.stringify((request.keptPictures ?? []).map((p) => p.url));
+    }
+    const image1 = coverPicture(renditions, request.video ? request.videoCover : null);
+    if (image1 !== undefined) fields['image1'] = image1;
+    if (hasSignUpForm(request.signUpForm))
+      fields['form_id'] = await createSignUpForm(repo, request.signUpForm);
+    firstReply = await repo.saveExploreGroupPost(fields);
+  } catch (error) {
+    errorLog('the first save of a post failed', error);
+    ProgressOverlay.dismiss();
+    loadingOverlay().showInfo(Utils.convertLocalChinese(NETWORK_ERROR));
+    return { kind: 'networkFailure' };
+  }
+  if (firstReply.code !== 0) {
+    ProgressOverlay.dismiss();
+    loadingOverlay().showError(firstReply.msg, REFUSAL_MS);
+    return { kind: 'refused', message: firstReply.msg };
+  }
+  try {
+    const post = savedPostOf(firstReply);
+    const last = await attachParts(repo, request, post, renditions, firstReply);
+    ProgressOverlay.dismiss();
+    removeDraft(request);
+    return {
+      kind: 'saved',
+      published: last.code === 0 && post.isPosted === 1,
+      post,
+      thankYouUrl: thankYouUrlOf(last) || thankYouUrlOf(firstReply),
+    };
+  } catch (error) {
+    errorLog('a post save failed after its first step', error);
+    return failAfterSave(repo, request, firstReply);
+  }
+}
