@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LosslessNumber } from '../../../models/record/jsonText';
 import {
   confirmPrice,
   isWebLink,
@@ -106,8 +107,13 @@ describe('price editor rules', () => {
 
   it.each([
     [{ datas: { ext_btn_allow: 1, special_label_allow: 0 } }, { extBtnAllow: 1, specialLabelAllow: 0 }],
-    [{ datas: { ext_btn_allow: '2', special_label_allow: '1' } }, { extBtnAllow: 2, specialLabelAllow: 1 }],
+    [{ datas: { ext_btn_allow: 2, special_label_allow: 1 } }, { extBtnAllow: 2, specialLabelAllow: 1 }],
+    [
+      { datas: { ext_btn_allow: new LosslessNumber('1'), special_label_allow: new LosslessNumber('0') } },
+      { extBtnAllow: 1, specialLabelAllow: 0 },
+    ],
     [{ datas: { ext_btn_allow: 1 } }, null],
+    [{ datas: { ext_btn_allow: 1, special_label_allow: '是' } }, null],
     [{ datas: null }, null],
     [null, null],
   ])('reads the rights of %j as %j', (data, rights) => {

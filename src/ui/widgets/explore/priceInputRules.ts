@@ -1,3 +1,6 @@
+import { isJsonObject } from '../../../models/record/JsonObject';
+import { RecordReader } from '../../../models/record/RecordReader';
+
 // The trade data of a listing as the price editor hands it to the composer: the map's keys and their order
 // are what the composer reads back and what a later visit of the editor starts from.
 
@@ -82,20 +85,16 @@ export interface VipRights {
 
 export const NO_VIP_RIGHTS: VipRights = { extBtnAllow: 0, specialLabelAllow: 0 };
 
-function integer(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) ? number : null;
-}
-
 /** The rights in the reply's `datas`; null when either value is missing or not an integer. */
 export function vipRightsOf(data: unknown): VipRights | null {
   const datas = (data as { datas?: unknown } | null | undefined)?.datas;
-  if (!datas || typeof datas !== 'object') return null;
-  const record = datas as Record<string, unknown>;
-  const extBtnAllow = integer(record.ext_btn_allow);
-  const specialLabelAllow = integer(record.special_label_allow);
-  if (extBtnAllow === null || specialLabelAllow === null) return null;
-  return { extBtnAllow, specialLabelAllow };
+  if (!isJsonObject(datas)) return null;
+  try {
+    const reader = new RecordReader('VipPermission', datas);
+    return { extBtnAllow: reader.int('ext_btn_allow'), specialLabelAllow: reader.int('special_label_allow') };
+  } catch {
+    return null;
+  }
 }
 
 /** The hint of a quick-action row, also the toast for a link that is not a web address. */
