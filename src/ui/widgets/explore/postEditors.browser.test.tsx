@@ -256,6 +256,11 @@ describe('trade price editor', () => {
     await expect.element(page.getByText('开启特色标签功能', { exact: true })).toBeVisible();
     expect(document.querySelectorAll('[role="alertdialog"]')).toHaveLength(1);
     expect(document.activeElement?.tagName).not.toBe('TEXTAREA');
+    await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => document.querySelector('[role="alertdialog"]')).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+    expect(routes()).toBe(2);
   });
 });
 
