@@ -19,6 +19,7 @@ import { shareUrl } from '../data/shareUrl';
 import { fail, okWithReals, page } from '../envelope';
 import { DemoForm, pageOf, pageParam } from '../form';
 import { channelById, content, matches, postById, postOut } from './contentViews';
+import { vipRefusal } from './vipRights';
 
 const PAGE_SIZE = 10;
 
@@ -172,6 +173,8 @@ function savePostFields(form: DemoForm): Response {
   const state = content();
   const channel = channelById(form.int('group_id'));
   if (!channel) return fail(1, '请选择要发布的频道');
+  const vipRefused = vipRefusal(channel, form);
+  if (vipRefused) return fail(1, vipRefused);
   const title = form.text('title').trim();
   const body = form.text('content').trim();
   if (title === '' && body === '') return fail(1, '标题和内容不能都为空');

@@ -11,6 +11,7 @@ import { DemoForm, pageOf, pageParam } from '../form';
 import { demoState } from '../state';
 import { channelById, content, matches, profileOut } from './contentViews';
 import { myProfileJson, okWithMsg } from './meViews';
+import { vipRightsIn } from './vipRights';
 
 const PAGE_SIZE = 20;
 /** Users who follow the demo user, and those the demo user invited. */
@@ -268,7 +269,6 @@ export const userDataHandlers = [
   http.post('*/restapi/vip/permission/get/', async ({ request }) => {
     const channel = channelById((await DemoForm.of(request)).int('group_id'));
     if (!channel) return fail(1, '频道不存在');
-    const owner = channel.user_id === DEMO_ME_ID ? 1 : 0;
-    return ok({ datas: { ext_btn_allow: owner, special_label_allow: owner, stream_record_allow: owner } });
+    return ok({ datas: vipRightsIn(channel) });
   }),
 ];

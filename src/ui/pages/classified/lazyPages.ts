@@ -12,3 +12,5 @@ export const ClassifiedStartPageV3 = lazyPage(
 );
 export const TradeDetails = lazyPage(() => import('./TradeDetails'), 'TradeDetails');
 export const TradePostPage = lazyPage(() => import('./TradePostPage'), 'TradePostPage');
+export const TradeTags = lazyPage(() => import('./TradeTags'), 'TradeTags');
+export const TradeExtraData = lazyPage(() => import('./TradeExtraData'), 'TradeExtraData');

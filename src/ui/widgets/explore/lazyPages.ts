@@ -4,3 +4,10 @@ import { lazyPage } from '../../pages/lazyPage';
 
 export const GroupPostPublishV3 = lazyPage(() => import('./GroupPostPublishV3'), 'GroupPostPublishV3');
 export const GroupPostPublish = lazyPage(() => import('./GroupPostPublish'), 'GroupPostPublish');
+export const VoteInputpage = lazyPage(() => import('./VoteInputpage'), 'VoteInputpage');
+export const PostRegisterInputPage = lazyPage(
+  () => import('./PostRegisterInputPage'),
+  'PostRegisterInputPage',
+);
+export const SpecialBtnTips = lazyPage(() => import('./SpecialBtnTips'), 'SpecialBtnTips');
+export const PriceInputpage = lazyPage(() => import('./PriceInputpage'), 'PriceInputpage');
