@@ -47,3 +47,23 @@ test('the shared-category link opens 附近: place chip, banner, folded posts, a
   await again;
   await expect(posts.locator('.social-post-item').first()).toBeVisible();
 });
+
+test('the explore page opens the recommend feed: topics, the ranking box and the followed channels’ posts', async ({
+  page,
+}) => {
+  await startApp(page, '/');
+  await page.getByRole('navigation').getByRole('button', { name: '动态' }).click();
+  const explore = page.locator('[data-pending="ExploreStartPageGridV3"]');
+  await explore.getByRole('button', { name: '频道', exact: true }).click();
+  const feed = page.getByRole('region', { name: '推荐' });
+  await expect(feed.getByText('话题')).toBeVisible({ timeout: 10_000 });
+  // Signed out: no strip of channels to meet.
+  await expect(feed.getByTestId('meet-group')).toHaveCount(0);
+  await expect(feed.locator('[data-pending="ExploreGroupCharts"]')).toBeVisible();
+  await expect(feed.getByTestId('follow-posts').locator('.social-post-item').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/recommend-feed.png' });
+  await expectNoSeriousA11yIssues(page, 'the recommend feed');
+
+  await feed.getByRole('button', { name: '更多频道' }).click();
+  await expect(page.getByRole('region', { name: '发现频道' })).toBeVisible();
+});
