@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
+import { signInAsDemo } from './signInAsDemo';
 
 // The shared-category link of the demo: every shared post (trade category 0). Its first page holds two
 // runs of one author, 9010–9011 and 9012–9017, so that 9011 and 9017 fold into tiles.
@@ -66,4 +67,23 @@ test('the explore page opens the recommend feed: topics, the ranking box and the
 
   await feed.getByRole('button', { name: '更多频道' }).click();
   await expect(page.getByRole('region', { name: '发现频道' })).toBeVisible();
+});
+
+test('signed in, the recommend feed starts with the strip of channels to meet', async ({ page }) => {
+  await startApp(page, '/');
+  // The centre button asks for the sign-in; the demo user's only managed channel then opens for publishing.
+  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await signInAsDemo(page);
+  await page.locator('[data-pending="ExploreChannelDetail"]').getByRole('button', { name: 'back' }).click();
+
+  await page.getByRole('navigation').getByRole('button', { name: '动态' }).click();
+  await page
+    .locator('[data-pending="ExploreStartPageGridV3"]')
+    .getByRole('button', { name: '频道', exact: true })
+    .click();
+  const strip = page.getByRole('region', { name: '推荐' }).getByTestId('meet-group');
+  await expect(strip.getByRole('button').first()).toBeVisible({ timeout: 10_000 });
+  await expect(strip.getByTestId('meet-group-heat').first()).toHaveText(/^活力 \d+K?$/);
+  await page.screenshot({ path: 'test-results/screens/recommend-feed-signed-in.png' });
+  await expectNoSeriousA11yIssues(page, 'the recommend feed signed in');
 });
