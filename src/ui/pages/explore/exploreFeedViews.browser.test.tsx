@@ -149,6 +149,10 @@ describe('the recommend tab', () => {
     const offline = page.getByRole('button', { name: '网络链接出现问题，点击此处刷新' });
     await expect.element(offline).toBeVisible();
     expect(kit.toasts.shown.map((t) => t.text)).toEqual(['更新失败，请检查网络状态']);
+    // Still failing: the toast again, and the no-network view once more after the tap.
+    await offline.click();
+    await expect.poll(() => kit.toasts.shown.length).toBe(2);
+    await expect.element(offline).toBeVisible();
     answer = 'posts';
     await offline.click();
     await expect.poll(cards).toBeGreaterThan(0);
@@ -178,7 +182,9 @@ describe('the nearby feed', () => {
   });
 
   it('a pick in the address picker changes the chip and sends exploreNavClassified, but no post request', async () => {
-    GlobalData.locationSelected = new Map([['home', new LocationModel({ city: 'Boston' })]]);
+    GlobalData.locationSelected = new Map([
+      ['US:Boston', new LocationModel({ lat: '42.36', long: '-71.06', city: 'Boston', countryCode: 'US' })],
+    ]);
     servePosts(fourPosts);
     await renderNearby(12);
     await expect.poll(() => document.querySelectorAll('.social-post-item').length).toBeGreaterThan(0);
@@ -191,9 +197,9 @@ describe('the nearby feed', () => {
     const subscription = new ApplicationBloc().appEventStream.subscribe((e) => events.push(e));
     await page.getByRole('button', { name: /选择城市/ }).click();
     await expect.poll(topPageName).toBe('SearchAddressWidgetV2');
-    // What the picker does with a pick: the place becomes the chosen one, and it closes with its key.
-    GlobalData.mySelectedLocation = 'home';
-    GlobalConfig.appGlobalRootKey.currentState?.pop('home');
+    await page.getByRole('button', { name: /Boston/ }).click();
+    await expect.poll(topPageName).not.toBe('SearchAddressWidgetV2');
+    expect(GlobalData.mySelectedLocation).toBe('US:Boston');
     await expect.element(page.getByTestId('nearby-city')).toHaveTextContent('Boston');
     await expect.poll(() => events.includes(appBlocEventType.exploreNavClassified)).toBe(true);
     subscription.unsubscribe();
