@@ -1,7 +1,7 @@
 // The recommend tab ("频道") of the explore tab: the recommended channels, the interest tags, the top
 // channels and the posts of the followed channels. Its list controller is the `ExploreGroupPostBloc`
 // provided above it.
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { useBloc } from '../../../blocs/BlocProvider';
@@ -20,10 +20,28 @@ import { debugLog, errorText } from '../../../platform/log';
 import { Utils } from '../../../utils/Utils';
 import { appToast } from '../../widgets/module/appToast';
 import { RefreshController } from '../../widgets/module/RefreshController';
-import { PendingPage } from '../../widgets/PendingPage';
 import { FOLLOW_LABEL, FOLLOW_LOAD_ARGS, LOAD_FAILED_TEXT, type FeedLoadArgs } from './exploreFeedRules';
 import { RECOMMEND_TAB_INDEX, useExploreSettledTab } from './ExploreSettledTab';
 import { ExploreGroupListPageV3 } from './lazyPages';
+import { useObservable } from '../../../blocs/useObservable';
+import { cssColor, Colours, TextColours } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
+import { appAsset } from '../../../res/appAsset';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { ExploreGroupCharts } from '../../widgets/explore/ExploreGroupCharts';
+import { ExploreGroupTagsListViewV3 } from '../../widgets/explore/ExploreGroupTagsListViewV3';
+import { MeetGroupV3 } from '../../widgets/explore/MeetGroupV3';
+import { foldPosts, FoldedPostCard } from '../../widgets/explore/postFolding';
+import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
+import { SectionTitleV3 } from '../../widgets/module/SectionTitleV3';
+import { SkeletonExploreTags } from '../../widgets/module/SkeletonExploreTags';
+import { SkeletonMeetGroup } from '../../widgets/module/SkeletonMeetGroup';
+import { Tappable } from '../../widgets/module/Tappable';
+import { SearchPageV2 } from '../lazyPages';
+import { ExploreFeedNotice, NO_NETWORK_TEXT } from './ExploreFeedNotice';
+import { FEED_CARD_SETTINGS } from './exploreFeedCards';
+import './ExploreFeedV3.css';
 import { useAfterFrame, useNetworkCheck } from './useNetworkCheck';
 
 export interface ExploreGroupFollowV3Props {
@@ -192,21 +210,154 @@ export function useExploreGroupFollowV3State(): ExploreGroupFollowV3State {
   };
 }
 
-// The explore tab always builds the tab with "follow" and "follow", which the state uses regardless.
-export function ExploreGroupFollowV3(props: ExploreGroupFollowV3Props) {
-  const state = useExploreGroupFollowV3State();
+/** The ranking box shows from this many top channels on. */
+export const CHARTS_MIN_CHANNELS = 4;
+
+export const NO_FOLLOWED_CHANNEL_TEXT = '您还没有关注过任何频道';
+export const SEARCH_CHANNELS_TEXT = '搜索频道';
+
+/** Which view the tab shows: 0 no network, 1 the feed, 2 the feed ending in the no-followed-channel view. */
+export function followViewIndex(
+  networkError: boolean,
+  posts: readonly unknown[] | undefined,
+  joined: boolean,
+  shown: number,
+): number {
+  if (networkError) return 0;
+  if (posts === undefined) return shown;
+  return posts.length === 0 && !joined ? 2 : 1;
+}
+
+/** Leads a user without followed channels to the channel search and the discover list. */
+function FollowEmptyView({ onClosed }: { onClosed: () => void }) {
+  const openDiscover = async () => {
+    await pushOnRootNavigator(<ExploreGroupListPageV3 />, { name: 'ExploreGroupListPageV3' });
+    onClosed();
+  };
+  const openSearch = async () => {
+    await pushOnRootNavigator(<SearchPageV2 title="频道" type="0" channel="group" />, {
+      name: 'SearchPageV2',
+    });
+    onClosed();
+  };
+  const text = Utils.convertLocalChinese(NO_FOLLOWED_CHANNEL_TEXT);
   return (
-    <PendingPage
-      name="ExploreGroupFollowV3"
-      args={{
-        ...props,
-        recommended: state.recommendedChannels.map((g) => g.author),
-        top: state.topChannels.map((g) => g.author),
-        tags: state.tagGroups.map((t) => t.name),
-        joined: state.joined,
-        networkError: state.networkError,
-      }}
-      links={[{ label: '更多频道', page: () => <ExploreGroupListPageV3 /> }]}
-    />
+    <div
+      className="explore-follow-empty"
+      data-testid="follow-empty"
+      style={{ padding: `${Screen.dp(30)}px 0 ${Screen.dp(20)}px`, gap: Screen.dp(15) }}
+    >
+      <Tappable
+        className="explore-feed-notice"
+        aria-label={text}
+        onTap={() => void openSearch()}
+        style={{ gap: Screen.dp(15) }}
+      >
+        <img
+          src={appAsset('assets/images/svg/empty-group.svg')}
+          alt=""
+          width={Screen.dp(120)}
+          height={Screen.dp(120)}
+        />
+        <span
+          style={{ fontSize: Screen.dp(14), color: cssColor(GlobalConfig.themeData.unselectedWidgetColor) }}
+        >
+          {text}
+        </span>
+      </Tappable>
+      <button
+        type="button"
+        className="explore-follow-empty-button"
+        onClick={() => void openDiscover()}
+        style={{
+          padding: `${Screen.dp(8)}px ${Screen.dp(24)}px`,
+          fontSize: Screen.dp(14),
+          backgroundColor: cssColor(TextColours.primary),
+        }}
+      >
+        {Utils.convertLocalChinese(SEARCH_CHANNELS_TEXT)}
+      </button>
+    </div>
+  );
+}
+
+// The explore tab always builds the tab with "follow" and "follow", which the state uses regardless.
+export function ExploreGroupFollowV3(_props: ExploreGroupFollowV3Props) {
+  const state = useExploreGroupFollowV3State();
+  const { bloc, refreshController, loadArgs, setViewIndex } = state;
+  const posts = useObservable(bloc.groupPostStream);
+  const folded = useMemo(() => (posts ? foldPosts(posts) : []), [posts]);
+  const view = followViewIndex(state.networkError, posts, state.joined, state.viewIndex);
+  useEffect(() => {
+    if (view !== state.viewIndex) setViewIndex(view);
+  }, [view, state.viewIndex, setViewIndex]);
+  const signedIn = GlobalData.userAuthKey !== '';
+  const sidePadding = Screen.dp(16);
+
+  const onRefresh = async () => {
+    refreshController.resetNoData();
+    await bloc.onRefresh(loadArgs.mode, loadArgs.label, loadArgs.selectors);
+    refreshController.refreshCompleted();
+  };
+  const onLoading = () => {
+    void bloc.onLoadMore(loadArgs.mode, loadArgs.label, loadArgs.selectors);
+    refreshController.loadComplete();
+  };
+  const openDiscover = () =>
+    void pushOnRootNavigator(<ExploreGroupListPageV3 />, { name: 'ExploreGroupListPageV3' });
+
+  const sections = (
+    <div className="explore-follow-sections" style={{ paddingTop: Screen.dp(10) }}>
+      {signedIn &&
+        (state.recommendedChannels.length === 0 ? (
+          <SkeletonMeetGroup />
+        ) : (
+          <MeetGroupV3 list={state.recommendedChannels} />
+        ))}
+      <div style={{ padding: `${Screen.dp(16)}px ${sidePadding}px 0` }}>
+        <SectionTitleV3
+          icon="pound"
+          iconColor={Colours.amber}
+          title="话题"
+          more={Utils.convertLocalChinese('更多频道')}
+          onMore={openDiscover}
+          onLink={() => undefined}
+        />
+      </div>
+      {state.tagGroups.length === 0 ? (
+        <SkeletonExploreTags />
+      ) : (
+        <ExploreGroupTagsListViewV3 list={state.tagGroups} />
+      )}
+      {state.topChannels.length >= CHARTS_MIN_CHANNELS && <ExploreGroupCharts list={state.topChannels} />}
+      {view === 2 && <FollowEmptyView onClosed={state.refreshPage} />}
+    </div>
+  );
+
+  return (
+    <section
+      className="explore-feed-v3"
+      aria-label={Utils.convertLocalChinese('推荐')}
+      style={{ background: cssColor(state.dark ? 0xff1e1e1e : 0xfff8f9ff), fontFamily: FontSet.css }}
+    >
+      <div className="explore-feed-v3-list" hidden={view === 0}>
+        <RefreshScaffold
+          label={state.labelId}
+          isLoading={false}
+          controller={refreshController}
+          enablePullUp
+          onRefresh={onRefresh}
+          onLoading={onLoading}
+          header={sections}
+          itemCount={folded.length}
+          itemKey={(i) => folded[i].post.id}
+          itemBuilder={(i) => <FoldedPostCard folded={folded[i]} settings={FEED_CARD_SETTINGS} />}
+          listTestId="follow-posts"
+        />
+      </div>
+      {view === 0 && (
+        <ExploreFeedNotice icon="empty-network" text={NO_NETWORK_TEXT} onTap={state.refreshPage} fill />
+      )}
+    </section>
   );
 }

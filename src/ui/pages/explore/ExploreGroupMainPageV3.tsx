@@ -1,11 +1,34 @@
 // The channel post feed near the user: the "附近" tab of the explore tab, and a page of its own for a shared
 // channel-category link. Its list controller is the `ExploreGroupPostBloc` provided above it.
-import { useState } from 'react';
+import { useMemo, useReducer, useState } from 'react';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { ExploreGroupPostBloc } from '../../../blocs/ExploreGroupPostBloc';
+import { useObservable } from '../../../blocs/useObservable';
 import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
+import { useNavigator } from '../../../platform/Navigator';
+import { appAsset } from '../../../res/appAsset';
+import { Colours, cssColor } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { Utils } from '../../../utils/Utils';
+import { CheckinTopRecommendV3 } from '../../widgets/checkin/CheckinTopRecommendV3';
+import { foldPosts, FoldedPostCard } from '../../widgets/explore/postFolding';
+import { HeaderSearch } from '../../widgets/module/HeaderSearch';
 import { RefreshController } from '../../widgets/module/RefreshController';
-import { PendingPage } from '../../widgets/PendingPage';
+import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { Tappable } from '../../widgets/module/Tappable';
+import { TopBannerAdsV3 } from '../../widgets/module/TopBannerAdsV3';
+import { SearchAddressWidgetV2 } from '../../widgets/SearchAddressWidgetV2';
+import { SearchPageV2 } from '../lazyPages';
+import { ExploreFeedNotice, NO_NETWORK_TEXT } from './ExploreFeedNotice';
+import { FEED_CARD_SETTINGS } from './exploreFeedCards';
+import { nearbyPlaceCity } from './nearbyPlaceCity';
+import './ExploreFeedV3.css';
 import { FEED_MODE_ALL, mainPageV3LoadArgs, type FeedLoadArgs } from './exploreFeedRules';
 import { useNetworkCheck } from './useNetworkCheck';
 
@@ -68,17 +91,171 @@ export function useExploreGroupMainPageV3State({
   };
 }
 
+export const NEARBY_TITLE = '附近';
+export const NEARBY_EMPTY_TEXT = '暂无内容';
+export const NEARBY_SEARCH_HINT = '搜索资讯，商家服务';
+
+function openSearch(): void {
+  void pushOnRootNavigator(<SearchPageV2 title="分享" type="0" channel="group" />, { name: 'SearchPageV2' });
+}
+
+/** The address picker in the mode where a pick becomes the app's chosen place. */
+function pickPlace(): Promise<unknown> {
+  return pushOnRootNavigator(
+    <SearchAddressWidgetV2 popOnSelect={false} setAppLocation showCloseAddress={false} />,
+    { name: 'SearchAddressWidgetV2' },
+  );
+}
+
+/** The stand-alone page's bar: back, the search bar, and the title with the place chip under them. */
+function NearbyAppBar({ dark }: { dark: boolean }) {
+  const navigator = useNavigator();
+  const appBloc = useBloc(ApplicationBloc);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const city = nearbyPlaceCity(
+    GlobalData.mySelectedLocation,
+    GlobalData.myLocation,
+    GlobalData.locationSelected,
+  );
+  const text = cssColor(dark ? 0xfffcfcfc : 0xff141428);
+  // The feed keeps its posts: the next pull asks for the new place.
+  const pickFromChip = async () => {
+    await pickPlace();
+    redraw();
+    appBloc.sendAppEvent(appBlocEventType.exploreNavClassified);
+  };
+  const hint = Utils.convertLocalChinese(NEARBY_SEARCH_HINT);
+  const shownCity = Utils.convertLocalChinese(city);
+  return (
+    <>
+      <div
+        className="explore-nearby-bar"
+        style={{ height: Screen.dp(50), padding: `0 ${Screen.dp(12)}px`, gap: Screen.dp(10) }}
+      >
+        <button
+          type="button"
+          className="explore-nearby-back"
+          aria-label="返回"
+          onClick={() => navigator.pop()}
+        >
+          <SvgIcon name="back-circle" width={Screen.dp(26)} height={Screen.dp(26)} />
+        </button>
+        <Tappable className="explore-nearby-search" aria-label={hint} onTap={openSearch}>
+          <HeaderSearch type="channel" hint={hint} />
+        </Tappable>
+      </div>
+      <div
+        className="explore-nearby-heading"
+        style={{ padding: `${Screen.dp(6)}px ${Screen.dp(15)}px ${Screen.dp(8)}px` }}
+      >
+        <h1 className="explore-nearby-title" style={{ fontSize: Screen.dp(20), color: text }}>
+          {Utils.convertLocalChinese(NEARBY_TITLE)}
+        </h1>
+        <Tappable
+          className="explore-nearby-place"
+          aria-label={`${Utils.convertLocalChinese('选择城市')} ${shownCity}`}
+          onTap={() => void pickFromChip()}
+          style={{ gap: Screen.dp(4), fontSize: Screen.dp(13), color: text }}
+        >
+          <SvgIcon name="location-fill" width={Screen.dp(16)} height={Screen.dp(16)} color={Colours.amber} />
+          <span data-testid="nearby-city">{shownCity}</span>
+        </Tappable>
+      </div>
+    </>
+  );
+}
+
 export function ExploreGroupMainPageV3(props: ExploreGroupMainPageV3Props) {
   const state = useExploreGroupMainPageV3State(props);
+  const { bloc, refreshController, loadArgs } = state;
+  const posts = useObservable(bloc.groupPostStream);
+  const folded = useMemo(() => (posts ? foldPosts(posts) : []), [posts]);
+  const offline = state.networkError || state.viewIndex === 0;
+  const pageColour = cssColor(state.dark ? 0xff1e1e1e : 0xfff8f9ff);
+  const headerHeight = Screen.dp(180);
+
+  const refreshPage = () => {
+    state.clearNetworkError();
+    state.setViewIndex(1);
+    refreshController.resetNoData();
+    refreshController.requestRefresh();
+  };
+  const onRefresh = async () => {
+    await bloc.onRefresh(loadArgs.mode, loadArgs.label, loadArgs.selectors);
+    refreshController.refreshCompleted();
+  };
+  const onLoading = () => {
+    void bloc.onLoadMore(loadArgs.mode, loadArgs.label, loadArgs.selectors);
+    refreshController.loadComplete();
+  };
+
+  const sections = (
+    <div className="explore-nearby-sections">
+      <TopBannerAdsV3 catId="0" targetPage="explore_share" topSpacing={0} bottomSpacing={10} />
+      <CheckinTopRecommendV3 />
+      {posts !== undefined && posts.length === 0 && (
+        <ExploreFeedNotice icon="empty-text" text={NEARBY_EMPTY_TEXT} onTap={refreshPage} />
+      )}
+    </div>
+  );
+
+  const feed = (
+    <>
+      <div className="explore-feed-v3-list" hidden={offline}>
+        <RefreshScaffold
+          label={state.labelId}
+          isLoading={false}
+          controller={refreshController}
+          enablePullUp
+          onRefresh={onRefresh}
+          onLoading={onLoading}
+          header={sections}
+          itemCount={folded.length}
+          itemKey={(i) => folded[i].post.id}
+          itemBuilder={(i) => <FoldedPostCard folded={folded[i]} settings={FEED_CARD_SETTINGS} />}
+          listTestId="nearby-posts"
+        />
+      </div>
+      {offline && <ExploreFeedNotice icon="empty-text" text={NO_NETWORK_TEXT} onTap={refreshPage} fill />}
+    </>
+  );
+
+  if (!props.standAlone)
+    return (
+      <section
+        className="explore-feed-v3"
+        aria-label={Utils.convertLocalChinese(NEARBY_TITLE)}
+        style={{ background: pageColour, fontFamily: FontSet.css }}
+      >
+        {feed}
+      </section>
+    );
   return (
-    <PendingPage
-      name="ExploreGroupMainPageV3"
-      args={{
-        ...props,
-        loadArgs: state.loadArgs,
-        viewIndex: state.viewIndex,
-        networkError: state.networkError,
-      }}
-    />
+    <section
+      className="explore-feed-v3"
+      aria-label={Utils.convertLocalChinese(NEARBY_TITLE)}
+      style={{ background: pageColour, fontFamily: FontSet.css }}
+    >
+      <div
+        className="explore-nearby-picture"
+        style={{
+          height: headerHeight,
+          backgroundImage: `url("${appAsset(
+            Utils.getImgPath(state.dark ? 'header/channel_dark' : 'header/channel', { format: 'jpg' }),
+          )}")`,
+        }}
+      />
+      <div
+        className="explore-nearby-shade"
+        style={{
+          height: headerHeight,
+          background: `linear-gradient(to top, ${pageColour} 0%, transparent 100%)`,
+        }}
+      />
+      <div className="explore-nearby-frame">
+        <NearbyAppBar dark={state.dark} />
+        {feed}
+      </div>
+    </section>
   );
 }
