@@ -1,5 +1,6 @@
 // A video among the search results: a wide cover with a play mark and the title over its top; a tap
 // opens the article ("article" results) or the channel post (anything else).
+import type { ReactNode } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { useNavigator } from '../../../platform/Navigator';
@@ -42,7 +43,7 @@ export function MediaCover({
   url: string;
   height: number;
   mark: 'play' | 'play-s';
-  children?: React.ReactNode;
+  children?: ReactNode;
 }) {
   const theme = GlobalConfig.themeData;
   return (
