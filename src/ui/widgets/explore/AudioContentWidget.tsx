@@ -4,6 +4,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { useNavigator } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { Tappable } from '../module/Tappable';
@@ -24,7 +25,7 @@ export function AudioContentWidget({ item }: { item: SearchResultItem }) {
     <Tappable
       className="search-row search-row--media search-row--audio"
       onTap={() => openResult('sharepost', item, navigator)}
-      style={{ backgroundColor: cssColor(theme.dialogBackgroundColor) }}
+      style={{ fontFamily: FontSet.css, backgroundColor: cssColor(theme.dialogBackgroundColor) }}
     >
       <div
         className="search-row__title search-row__two-lines"

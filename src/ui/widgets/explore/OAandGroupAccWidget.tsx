@@ -3,6 +3,7 @@
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { useNavigator } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SquareImg } from '../module/SquareImg';
 import { Tappable } from '../module/Tappable';
@@ -33,6 +34,7 @@ export function OAandGroupAccWidget({ item, imageType, searchType }: OAandGroupA
       className="search-row search-row--account"
       onTap={() => openResult(searchType === 'groupacc' ? 'gsubscribe' : 'subscribe', item, navigator)}
       style={{
+        fontFamily: FontSet.css,
         backgroundColor: cssColor(theme.dialogBackgroundColor),
         borderBottom: `0.3px solid ${cssColor(theme.dividerColor)}`,
       }}

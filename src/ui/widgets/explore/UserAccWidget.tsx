@@ -2,6 +2,7 @@
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { useNavigator } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SquareImg } from '../module/SquareImg';
 import { Tappable } from '../module/Tappable';
@@ -27,6 +28,7 @@ export function UserAccWidget({ item }: { item: SearchResultItem }) {
       // Opens the profile only; the router sends no friend request with this extra.
       onTap={() => openResult('addfriend', item, navigator, 'notAddFriend')}
       style={{
+        fontFamily: FontSet.css,
         backgroundColor: cssColor(theme.dialogBackgroundColor),
         borderBottom: `0.3px solid ${cssColor(theme.dividerColor)}`,
       }}

@@ -1,10 +1,11 @@
 // A video among the search results: a wide cover with a play mark and the title over its top; a tap
 // opens the article ("article" results) or the channel post (anything else).
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { useNavigator } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Tappable } from '../module/Tappable';
 import { VideoOrAudioIcon } from '../module/VideoOrAudioIcon';
@@ -19,7 +20,7 @@ export function VideoContentWidget({ item }: { item: SearchResultItem }) {
     <Tappable
       className="search-row search-row--media"
       onTap={() => openResult(article ? 'sharepost' : 'sharegroup', item, navigator)}
-      style={{ backgroundColor: cssColor(theme.dialogBackgroundColor) }}
+      style={{ fontFamily: FontSet.css, backgroundColor: cssColor(theme.dialogBackgroundColor) }}
     >
       <MediaCover url={resultCover(item, 'placeholder')} height={200} mark="play">
         <div
@@ -46,6 +47,7 @@ export function MediaCover({
   children?: ReactNode;
 }) {
   const theme = GlobalConfig.themeData;
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
   return (
     <div
       className="search-row__cover"
@@ -56,7 +58,15 @@ export function MediaCover({
         backgroundColor: cssColor(theme.focusColor),
       }}
     >
-      <img src={url} alt="" draggable={false} className="search-row__cover-img" />
+      {failedUrl !== url && (
+        <img
+          src={url}
+          alt=""
+          draggable={false}
+          className="search-row__cover-img"
+          onError={() => setFailedUrl(url)}
+        />
+      )}
       <span className="search-row__mark">
         <VideoOrAudioIcon name={mark} size={60} />
       </span>
