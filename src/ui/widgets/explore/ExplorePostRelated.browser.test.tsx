@@ -1,6 +1,7 @@
 // The related posts list, shown in a test host as the video page will embed it: heading, rows that hand
 // their post to the host, the empty and network problem messages with their reload, and paging.
 import { http, HttpResponse } from 'msw';
+import { page as browserPage, userEvent } from '@vitest/browser/context';
 import { describe, expect, it, vi } from 'vitest';
 import { okWithReals, page } from '../../../../demo/envelope';
 import { content, postOut } from '../../../../demo/handlers/contentViews';
@@ -72,4 +73,33 @@ describe('the related posts list', () => {
     await expect.poll(() => rowIds(screen.container).length).toBeGreaterThan(0);
     expect(screen.container.querySelector('.explore-post-related__heading')).not.toBeNull();
   });
+
+  it('shows the no-more state after an empty later page, and a pull down clears it and reloads page 0', async () => {
+    const three = content()
+      .posts.filter((p) => p.voucher_deal === undefined && p.id !== 9001)
+      .slice(0, 3)
+      .map(postOut);
+    worker.use(http.post(RECOMMEND, ({ params }) => okWithReals(page(params.page === '0' ? three : []))));
+    const screen = await renderCards(host(demoPost(9001), vi.fn()));
+    await expect.poll(() => rowIds(screen.container).length).toBe(3);
+    const footer = () => screen.container.querySelector('.refresh-scroller')?.textContent ?? '';
+    await drag(700, 400);
+    await expect.poll(() => formsTo(kit, 'restapi/explore/group/post/recommend/1').length).toBe(1);
+    await expect.poll(footer).toContain('已经到达底线了');
+    await drag(300, 700);
+    await expect.poll(() => formsTo(kit, 'restapi/explore/group/post/recommend/0').length).toBe(2);
+    await expect.poll(footer).not.toContain('已经到达底线了');
+    expect(rowIds(screen.container)).toHaveLength(3);
+  });
 });
+
+/** A finger (here the mouse) dragging over the list from one height to another. */
+async function drag(fromY: number, toY: number) {
+  document.querySelector('.refresh-body')!.setAttribute('data-testid', 'pull-area');
+  const body = browserPage.getByTestId('pull-area');
+  await userEvent.dragAndDrop(body, body, {
+    sourcePosition: { x: 195, y: fromY - 200 },
+    targetPosition: { x: 195, y: toY - 200 },
+    steps: 12,
+  });
+}
