@@ -22,12 +22,14 @@ export interface SocialPostImagesBoxV3Props {
   state: SocialPostItemState;
   /** The single picture's size from the card state. */
   picture: PictureBox;
+  /** Off, a single picture carries no play mark (the business review card). */
+  playMark?: boolean;
 }
 
 /** The fill behind a loading or missing picture of the one-picture box and the two-cell grid. */
 const loadingFill = (dark: boolean) => (dark ? '#191919' : '#f5f5f5');
 
-export function SocialPostImagesBoxV3({ state, picture }: SocialPostImagesBoxV3Props) {
+export function SocialPostImagesBoxV3({ state, picture, playMark = true }: SocialPostImagesBoxV3Props) {
   const post = state.model;
   const urls = postPictures(post).map((image) => image.url);
   if (urls.length === 0) return null;
@@ -35,7 +37,7 @@ export function SocialPostImagesBoxV3({ state, picture }: SocialPostImagesBoxV3P
   if (urls.length === 1)
     return (
       <div className="social-post-pictures" data-layout="one" style={{ margin }}>
-        <SinglePicture state={state} url={urls[0]} size={picture} />
+        <SinglePicture state={state} url={urls[0]} size={picture} playMark={playMark} />
       </div>
     );
   if (urls.length === 2)
@@ -108,7 +110,17 @@ export function SocialPostImagesBoxV3({ state, picture }: SocialPostImagesBoxV3P
 }
 
 /** The only picture: sized by the card state, held between the box's heights and cropped to it. */
-function SinglePicture({ state, url, size }: { state: SocialPostItemState; url: string; size: PictureBox }) {
+function SinglePicture({
+  state,
+  url,
+  size,
+  playMark,
+}: {
+  state: SocialPostItemState;
+  url: string;
+  size: PictureBox;
+  playMark: boolean;
+}) {
   const [natural, events, failed] = usePictureSize(url);
   useEffect(() => {
     if (natural) state._pictureLoaded(natural.width, natural.height);
@@ -118,7 +130,7 @@ function SinglePicture({ state, url, size }: { state: SocialPostItemState; url: 
     Math.max(size.height, Screen.dp(SINGLE_PICTURE_MIN_HEIGHT)),
     Screen.dp(SINGLE_PICTURE_MAX_HEIGHT),
   );
-  const mark = state.isVideo ? 'play' : isAudioPost(post) ? 'play-s' : null;
+  const mark = !playMark ? null : state.isVideo ? 'play' : isAudioPost(post) ? 'play-s' : null;
   return (
     <PressablePicture onLongPress={() => void openImageBrowserDismissible([url], 0, '')}>
       <div

@@ -47,7 +47,7 @@ export interface FoldedCardSettings {
 /** The full card of one folded entry, its tiles above the card's own content. */
 export function FoldedPostCard({ folded, settings }: { folded: FoldedPost; settings: FoldedCardSettings }) {
   const Card = settings.card;
-  const tiles = folded.tiles.map((post) => <SocialPostMoreItem key={post.id} model={post} />);
+  const tiles = folded.tiles.map((post) => <SocialPostMoreItem key={post.id} post={post} />);
   return (
     <Card
       key={String(folded.post.id)}

@@ -61,7 +61,7 @@ export function postMenuItems(
   return items.map((item) => ({ ...item, name: Utils.convertLocalChinese(item.name) }));
 }
 
-function reloadPostLists(): void {
+export function reloadPostLists(): void {
   new ApplicationBloc().sendAppEvent(appBlocEventType.exploreGroupPostData);
 }
 
@@ -116,11 +116,19 @@ export async function stickyTop(post: ExploreGroupPostModel): Promise<void> {
   appToast(Utils.convertLocalChinese(pinned ? '取消置顶' : '已置顶'));
 }
 
+/** The lists of channel posts reload a second after a delete, also when the card has gone. */
+function reloadPostListsSoon(): void {
+  setTimeout(reloadPostLists, 1000);
+}
+
 /**
- * Deletes the post at once. Only an accepted delete says so and reloads the lists (a second later, also
- * when the card has gone); a refusal shows the server's message and a failure its text.
+ * Deletes the post at once. Only an accepted delete says so and sends the reload (by default the lists'
+ * reload a second later); a refusal shows the server's message and a failure its text.
  */
-export async function deletePost(post: ExploreGroupPostModel): Promise<void> {
+export async function deletePost(
+  post: ExploreGroupPostModel,
+  afterDelete: () => void = reloadPostListsSoon,
+): Promise<void> {
   const overlay = loadingOverlay();
   overlay.show(Utils.convertLocalChinese('删除中...'));
   let reply;
@@ -135,7 +143,7 @@ export async function deletePost(post: ExploreGroupPostModel): Promise<void> {
     return;
   }
   overlay.showInfo(Utils.convertLocalChinese(DELETED_TEXT));
-  setTimeout(reloadPostLists, 1000);
+  afterDelete();
 }
 
 /** The composer of an article the post stands for, by the article's kind; null when none edits it. */

@@ -5,10 +5,12 @@ import { useStore } from '../../../blocs/useStore';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { SocialPostItemState, type SocialPostItemSnapshot } from './SocialPostItemState';
 
-export function useSocialPostItemState(
+export function useSocialPostItemState<S extends SocialPostItemState = SocialPostItemState>(
   model: ExploreGroupPostModel,
-): readonly [SocialPostItemState, SocialPostItemSnapshot] {
-  const [state] = useState(() => new SocialPostItemState(model));
+  /** Makes a row's own kind of state; the card state without it. */
+  make?: (model: ExploreGroupPostModel) => S,
+): readonly [S, SocialPostItemSnapshot] {
+  const [state] = useState(() => (make ? make(model) : (new SocialPostItemState(model) as S)));
   const snapshot = useStore(state);
   useEffect(() => {
     state.start();

@@ -1,0 +1,118 @@
+// The posts the server recommends around one channel post, under "相关推荐", as compact rows that hand
+// their post to the embedding page. Pull down reloads, pull up loads further pages; a failed load turns
+// the whole view into a network problem message that reloads on a tap.
+import { useState } from 'react';
+import { ExploreGroupPostBloc } from '../../../blocs/ExploreGroupPostBloc';
+import { LoadStatus } from '../../../blocs/StatusEvent';
+import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
+import { useObservable } from '../../../blocs/useObservable';
+import { useSubscription } from '../../../blocs/useSubscription';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
+import { cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { freshLabel } from '../../../utils/freshLabel';
+import { Utils } from '../../../utils/Utils';
+import { RefreshController } from '../module/RefreshController';
+import { RefreshScaffold } from '../module/RefreshScaffold';
+import { SvgIcon } from '../module/SvgIcon';
+import { Tappable } from '../module/Tappable';
+import { MinSocialPostItem } from './MinSocialPostItem';
+import './ExplorePostRelated.css';
+
+export const RELATED_MODE = 'recommend';
+export const RELATED_HEADING = '相关推荐';
+export const RELATED_EMPTY = '暂时没有相关推荐';
+export const RELATED_NETWORK_PROBLEM = '网络问题';
+
+export interface ExplorePostRelatedProps {
+  /** Not read; the video page passes 5. */
+  count: number;
+  /** Kept as the list's item type; the video page passes 2. */
+  itemType: number;
+  postModel: ExploreGroupPostModel;
+  /** Takes the post of a tapped row; the rows open nothing themselves. */
+  onItemTap: (post: ExploreGroupPostModel) => void;
+}
+
+export function ExplorePostRelated({ postModel, onItemTap }: ExplorePostRelatedProps) {
+  const [fixed] = useState(() => ({
+    bloc: new ExploreGroupPostBloc({ aid: postModel.id, eid: postModel.eid }),
+    controller: new RefreshController({ initialRefresh: true }),
+    labelId: freshLabel('related'),
+  }));
+  const { bloc, controller, labelId } = fixed;
+  const [pageIndex, setPageIndex] = useState(1);
+  useDisposeOnLeave(bloc);
+  useSubscription(bloc.homeEventStream, (event) => {
+    if (event.label !== labelId) return;
+    if (event.status === LoadStatus.failed) setPageIndex(0);
+    else if (event.status === LoadStatus.noMore) controller.loadNoData();
+  });
+  const list = useObservable(bloc.groupPostStream);
+
+  const onRefresh = () => {
+    controller.resetNoData();
+    void bloc.onRefresh(RELATED_MODE, labelId);
+    controller.refreshCompleted();
+  };
+  const onLoading = () => {
+    void bloc.onLoadMore(RELATED_MODE, labelId);
+    controller.loadComplete();
+  };
+  const retry = () => {
+    setPageIndex(1);
+    onRefresh();
+  };
+
+  if (pageIndex === 0) return <RelatedMessage text={RELATED_NETWORK_PROBLEM} onTap={retry} />;
+  const heading = (
+    <h2
+      className="explore-post-related__heading"
+      style={{
+        padding: `${Screen.dp(10)}px ${Screen.dp(16)}px`,
+        color: cssColor(GlobalConfig.themeData.secondaryHeaderColor),
+        backgroundColor: cssColor(GlobalConfig.cardBackgroundColor),
+      }}
+    >
+      {Utils.convertLocalChinese(RELATED_HEADING)}
+    </h2>
+  );
+  let empty = null;
+  if (list === undefined) empty = <div className="explore-post-related__loading">loading</div>;
+  else if (list.length === 0) empty = <RelatedMessage text={RELATED_EMPTY} onTap={retry} />;
+  return (
+    <div
+      className="explore-post-related"
+      style={{ backgroundColor: cssColor(GlobalConfig.searchBackgroundColor) }}
+    >
+      <RefreshScaffold
+        label={labelId}
+        isLoading={false}
+        controller={controller}
+        enablePullUp
+        onRefresh={onRefresh}
+        onLoading={onLoading}
+        header={
+          <>
+            {heading}
+            {empty}
+          </>
+        }
+        itemCount={list?.length ?? 0}
+        itemKey={(i) => list?.[i].id ?? i}
+        itemBuilder={(i) => (list ? <MinSocialPostItem post={list[i]} clickCallback={onItemTap} /> : null)}
+      />
+    </div>
+  );
+}
+
+/** A message over the whole view with a refresh mark; a tap reloads. */
+function RelatedMessage({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <Tappable className="explore-post-related__message" onTap={onTap}>
+      <SvgIcon name="refresh" width={Screen.dp(80)} height={Screen.dp(80)} color={0xff9e9e9e} />
+      <span style={{ fontSize: Screen.dp(18) }}>{Utils.convertLocalChinese(text)}</span>
+    </Tappable>
+  );
+}

@@ -1,0 +1,98 @@
+// The state of the compact post row: the card state with the row's own open, like, edit and delete. The
+// owner bar shows only to the signed-in author, so the like needs no sign-in, and a post that stands for
+// an article is liked as a channel post all the same.
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import { ExploreDataDB } from '../../../db/ExploreDataDB';
+import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
+import { clock } from '../../../platform/clock';
+import { errorLog, errorText } from '../../../platform/log';
+import type { NavigatorState } from '../../../platform/navigator';
+import { eventBus } from '../../../utils/EventBus';
+import { failureMessage } from '../../../utils/failureMessage';
+import { openPostCard } from '../../actions/openPostCard';
+import { appToast } from '../module/appToast';
+import { deletePost, editPost } from './socialPostMenu';
+import { SocialPostItemState } from './SocialPostItemState';
+
+/** Heard by the me page, which reloads its posts. */
+export const RELOAD_EXPLORE_GROUP_POST = 'reloadExploreGroupPost';
+
+export class MinSocialPostItemState extends SocialPostItemState {
+  private likeSending = false;
+
+  constructor(
+    model: ExploreGroupPostModel,
+    /** Given by the list, it takes the post on every open and nothing opens. */
+    readonly clickCallback: ((post: ExploreGroupPostModel) => void) | null = null,
+  ) {
+    super(model);
+  }
+
+  /** The reader's like, always from the channel post table. */
+  override async loadLiked(): Promise<void> {
+    let rate = 0;
+    try {
+      rate = (await ExploreDataDB.db.getExploreGroupLike(this.model.id))?.rate ?? 0;
+    } catch (e) {
+      errorLog('post like not read:', errorText(e));
+    }
+    if (rate > 0) this.update({ liked: true });
+  }
+
+  /** Opens the post (a trade post on its trade page first), or hands it to the list's callback. */
+  toDetail(isComment = false, context?: NavigatorState): Promise<void> {
+    return openPostCard(this.model, {
+      openAction: isComment ? 'comment' : '',
+      context,
+      onTap: this.clickCallback,
+      tradeStep: true,
+      onCounters: (c) => this._setNum(c),
+    });
+  }
+
+  override _toDetail(openAction: string, context?: NavigatorState): Promise<void> {
+    return this.toDetail(openAction === 'comment', context);
+  }
+
+  /**
+   * The heart: the local like row changes at once; the count and the heart follow only an accepted like.
+   * A refusal shows the server's message, a failure its text, and both put the local row back.
+   */
+  override async _heartTap(liked: boolean): Promise<void> {
+    if (this.likeSending) return;
+    this.likeSending = true;
+    const post = this.model;
+    const rate = liked ? 1 : 0;
+    const store = (value: number) =>
+      ExploreDataDB.db
+        .addPostLike(value, post.id, clock.now())
+        .catch((e: unknown) => errorLog('post like not stored:', errorText(e)));
+    const stored = store(rate);
+    try {
+      const reply = await new WanRepository().likeExploreGroupPost({ rate_id: post.id, rate_value: rate });
+      if (reply.code !== 0) throw new ServerMessageError(reply.msg, reply.code);
+    } catch (e) {
+      appToast(failureMessage(e));
+      await stored;
+      await store(this.snapshot.liked ? 1 : 0);
+      return;
+    } finally {
+      this.likeSending = false;
+    }
+    this._setLike(liked);
+  }
+
+  /** "编辑": the composer the post was made with; the lists reload at once, whatever opens. */
+  edit(): void {
+    void editPost(this.model);
+    new ApplicationBloc().sendAppEvent(appBlocEventType.exploreGroupPostData);
+  }
+
+  /** Deletes after the question was answered "删除"; only an accepted delete makes the me page reload. */
+  delete(): Promise<void> {
+    return deletePost(this.model, () => eventBus.emit(RELOAD_EXPLORE_GROUP_POST));
+  }
+}
