@@ -116,7 +116,7 @@ const MENU_PAGES = {
   '7': () => createElement(GeneralSetting),
 };
 
-function openDesktopPage(opening: DesktopOpening): Promise<unknown> {
+export function openDesktopPage(opening: DesktopOpening): Promise<unknown> {
   switch (opening.kind) {
     case 'qna':
       return pushOnRootNavigator(bottomUpRoute(createElement(QuestionAndAnswer)));
