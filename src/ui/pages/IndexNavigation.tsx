@@ -54,7 +54,7 @@ export function IndexNavigation() {
           <button
             type="button"
             className="index-navigation-yp-open"
-            aria-label={t('商家入驻')}
+            aria-label={t('入驻')}
             onClick={() => void state.tapYpBadge()}
           >
             <img src={appAsset('assets/images/yp_float.png')} alt="" draggable={false} />
@@ -62,7 +62,7 @@ export function IndexNavigation() {
           <button
             type="button"
             className="index-navigation-yp-close"
-            aria-label={t('关闭')}
+            aria-label={t('关闭入驻提示')}
             onClick={() => void state.closeYpBadge()}
           >
             <SvgIcon name="close" width={10} height={10} color={0xff3c3c50} />
@@ -120,7 +120,7 @@ function TopBar({ state }: { state: IndexNavigationState }) {
       <button
         type="button"
         className="index-navigation-avatar"
-        aria-label={t(signedIn ? '我的' : '登录')}
+        aria-label={t('头像')}
         onClick={() => void state.openMe()}
       >
         <SquareImg
