@@ -42,3 +42,46 @@ test('signed out, the desktop shows its top bar, icons and deals; the avatar sig
   await topBar.getByRole('button', { name: '头像' }).click();
   await expect(page.locator('[data-pending="MePageV2X"]')).toBeVisible();
 });
+
+test('a return to the foreground asks for the deals and both areas again, but not for the icons', async ({
+  page,
+}) => {
+  await startApp(page, '/');
+  await expect(page.getByTestId('desktop-deals')).toBeVisible();
+  await expect(page.getByRole('region', { name: '关注频道' }).getByRole('button').first()).toBeVisible();
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+  await expect
+    .poll(() =>
+      asked.filter((p) => /restapi\/(yp\/deal\/get\/0|desktop\/app\/get\/+0|explore\/groupList\/0)$/.test(p)),
+    )
+    .toHaveLength(3);
+  expect(asked.filter((p) => p.includes('restapi/getTopIcons/'))).toEqual([]);
+});
+
+test('the business badge: "取消" keeps it, "知道了" removes it for good', async ({ page }) => {
+  await startApp(page, '/');
+  const close = page.getByRole('button', { name: '关闭入驻提示' });
+  await close.click();
+  await signInAsDemo(page);
+  await close.click();
+  const dialog = page.getByRole('alertdialog', { name: '商家入驻流程' });
+  await expect(dialog).toContainText('您可以在商城--商家中来自行入驻');
+  await page.screenshot({ path: 'test-results/screens/home-desktop-badge-dialog.png' });
+  await expectNoSeriousA11yIssues(page, 'the business badge dialog');
+  await dialog.getByRole('button', { name: '取消' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(close).toBeVisible();
+  await close.click();
+  await dialog.getByRole('button', { name: '知道了' }).click();
+  await expect(close).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('desktop-icons').getByRole('button').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: '入驻', exact: true })).toHaveCount(0);
+});

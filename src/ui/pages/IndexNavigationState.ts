@@ -19,8 +19,10 @@ import type { UserProfileModel } from '../../models/UserProfileModel';
 import { appLifecycle, type AppLifecycleState } from '../../platform/appLifecycle';
 import { assetPicker } from '../../platform/assetPicker';
 import { debugLog, errorLog, errorText } from '../../platform/log';
+import { TextColours } from '../../res/Colours';
 import { bottomUpRoute, bottomUpTransparentRoute } from '../../utils/bottomUpRoute';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import { Utils } from '../../utils/Utils';
 import { LoginRequest } from '../actions/LoginRequest';
 import type { CropImageFile } from '../widgets/crop/CropImageFile';
 import { CropUploadImage } from '../widgets/crop/lazyPages';
@@ -159,13 +161,16 @@ async function askYpBadgeDismiss(): Promise<boolean> {
   const theme = GlobalConfig.themeData;
   const answer = await showModalDialog<boolean>(navigator, (close) =>
     createElement(ActionDialogs, {
-      title: YP_BADGE_TITLE,
-      content: YP_BADGE_CONTENT,
-      buttomOneText: '取消',
+      title: Utils.convertLocalChinese(YP_BADGE_TITLE),
+      // Darker than the dialog's usual grey title, which reads too faintly on white.
+      titleColor: 0xff666666,
+      content: Utils.convertLocalChinese(YP_BADGE_CONTENT),
+      buttomOneText: Utils.convertLocalChinese('取消'),
       buttomOneTextColor: theme.hintColor,
       buttomOneBgColor: theme.focusColor,
       onButtonOne: () => close(false),
-      buttomTwoText: '知道了',
+      buttomTwoText: Utils.convertLocalChinese('知道了'),
+      buttomTwoBgColor: TextColours.red,
       onButtonTwo: () => close(true),
     }),
   );
