@@ -158,20 +158,22 @@ function IconRow({ state }: { state: IndexNavigationState }) {
 
 function DealBox({ state }: { state: IndexNavigationState }) {
   const { dealCount } = useStore(state);
-  if (dealCount < 1) return null;
+  return <DesktopDealBox count={dealCount} onOpen={() => state.openDealList()} />;
+}
+
+/** The deal pill; nothing while there is no deal. */
+export function DesktopDealBox({ count, onOpen }: { count: number; onOpen: () => void }) {
+  if (count < 1) return null;
   return (
     <div className="index-navigation-deal-row">
-      <button
-        type="button"
-        className="index-navigation-deal"
-        data-testid="desktop-deals"
-        onClick={() => state.openDealList()}
-      >
+      <button type="button" className="index-navigation-deal" data-testid="desktop-deals" onClick={onOpen}>
         <img src={appAsset('assets/images/discount.png')} alt="" width={20} height={20} />
         <span>{t('您有')}</span>
-        <span className="index-navigation-deal-count">{dealCount}</span>
+        <span className="index-navigation-deal-count">{count}</span>
         <span>{t('个商家优惠等待领取')}</span>
-        <span className="index-navigation-deal-badge">{dealCount}</span>
+        <span className="index-navigation-deal-badge" data-testid="desktop-deals-badge">
+          {count}
+        </span>
         <SvgIcon name="right" width={12} height={12} color={WHITE} />
       </button>
     </div>
