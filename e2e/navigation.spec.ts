@@ -6,7 +6,7 @@ test('the bottom navigation opens the explore page, which slides up over the des
   page,
 }) => {
   await startApp(page, '/');
-  const desktop = page.locator('[data-pending="IndexNavigation"]');
+  const desktop = page.getByTestId('index-navigation');
   const bottomNavigation = page.getByRole('navigation');
   await expect(desktop).toBeVisible();
   await expectNoSeriousA11yIssues(page, 'the home desktop');

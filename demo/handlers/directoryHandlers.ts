@@ -148,6 +148,13 @@ export const directoryHandlers = [
   }),
 
   http.post('*/restapi/yp/deal/get/:page', async ({ request, params }) => {
+    // The desktop asks, in JSON, only how many deals there are.
+    if (request.headers.get('content-type')?.startsWith('application/json')) {
+      const asked: unknown = await request.json().catch(() => null);
+      if (typeof asked === 'object' && asked !== null && 'count_only' in asked && asked.count_only === 1)
+        return okWithReals({ total: content().deals.length });
+      return fail(1, '参数错误');
+    }
     const form = await DemoForm.of(request);
     let deals = content().deals;
     if (form.has('yp_id')) deals = deals.filter((d) => d.yp_id === form.int('yp_id'));

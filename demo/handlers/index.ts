@@ -9,6 +9,7 @@ import { coinHandlers } from './coinHandlers';
 import { directoryHandlers } from './directoryHandlers';
 import { forumQnaHandlers } from './forumQnaHandlers';
 import { fuelPriceHandlers } from './fuelPriceHandlers';
+import { pictureHostHandlers } from './pictureHostHandlers';
 import { replyLikeVoteHandlers } from './replyLikeVoteHandlers';
 import { uploadHandlers } from './uploadHandlers';
 import { userDataHandlers } from './userDataHandlers';
@@ -31,4 +32,5 @@ export const handlers = [
   ...forumQnaHandlers,
   ...voucherCheckinDrawHandlers,
   ...webPageHandlers,
+  ...pictureHostHandlers,
 ];

@@ -106,7 +106,7 @@ afterEach(() => {
 describe('the app layer', () => {
   it('lays the desktop, the bottom navigation with the centre button and the splash page', async () => {
     await showApp();
-    await expect.element(pending('IndexNavigation')).toBeVisible();
+    await expect.element(page.getByTestId('index-navigation')).toBeVisible();
     for (const title of ['资讯', '动态', '商家', '消息'])
       await expect.element(page.getByRole('button', { name: title })).toBeVisible();
     await expect.element(page.getByRole('button', { name: 'publish' })).toBeVisible();
@@ -180,9 +180,9 @@ describe('the app layer', () => {
 
   it('a back press with no page open lets the press leave the app', async () => {
     await showApp();
-    await expect.element(pending('IndexNavigation')).toBeVisible();
+    await expect.element(page.getByTestId('index-navigation')).toBeVisible();
     expect(await handleBackPress()).toBe(false);
-    await expect.element(pending('IndexNavigation')).toBeVisible();
+    await expect.element(page.getByTestId('index-navigation')).toBeVisible();
   });
 });
 

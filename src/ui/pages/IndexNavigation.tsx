@@ -1,63 +1,181 @@
-// The home desktop: the user's channels, shortcuts and search, under the bottom navigation.
-import { useEffect, useRef, useState } from 'react';
+// The home desktop, under everything in the app layer: the top bar, the icon row, the deal box, the
+// shortcuts and the pinned channels, with the confirm-change button and the business badge over them.
+import * as Popover from '@radix-ui/react-popover';
+import { useEffect, useState } from 'react';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
-import { appBlocEventType } from '../../blocs/appBlocEventType';
 import { useBloc } from '../../blocs/BlocProvider';
-import { GlobalData } from '../../common/GlobalData';
-import { appLifecycle } from '../../platform/appLifecycle';
-import { PendingPage } from '../widgets/PendingPage';
-import type { IndexNavigationChannelHandle } from './desktop/IndexNavigationChannel';
-import type { IndexNavigationShortcutHandle } from './desktop/IndexNavigationShortcut';
+import { useStore } from '../../blocs/useStore';
+import { defaultAvatarUrl } from '../../common/defaultAvatarUrl';
+import { SetFontSize } from '../../common/SetFontSize';
+import { appAsset } from '../../res/appAsset';
+import { Screen } from '../../res/Screen';
+import { Utils } from '../../utils/Utils';
+import { SquareImg } from '../widgets/module/SquareImg';
+import { SvgIcon } from '../widgets/module/SvgIcon';
+import { Tappable } from '../widgets/module/Tappable';
 import { IndexNavigationChannel, IndexNavigationShortcut } from './desktop/lazyPages';
+import { DESKTOP_MENU, IndexNavigationState, type DesktopMenuValue } from './IndexNavigationState';
 import './IndexNavigation.css';
+
+const WHITE = 0xfff5f5f5;
+const t = (text: string) => Utils.convertLocalChinese(text);
 
 export function IndexNavigation() {
   const bloc = useBloc(ApplicationBloc);
-  const shortcuts = useRef<IndexNavigationShortcutHandle>(null);
-  const channels = useRef<IndexNavigationChannelHandle>(null);
-  const [changeButton, setChangeButton] = useState(false);
-  // Until the desktop is built, its areas reload on sign-in and sign-out and on each return to the
-  // foreground, as the desktop will have them.
+  const [state] = useState(() => new IndexNavigationState({ appEvents: bloc.appEventStream }));
+  // The areas' callback refs, taken once: they hand the state its handles on the areas.
+  const [{ shortcutArea, channelArea }] = useState(() => state);
   useEffect(() => {
-    const subscription = appLifecycle().states.subscribe((state) => {
-      if (state !== 'resumed') return;
-      void shortcuts.current?.getDesktopApps();
-      void channels.current?.getExploreChannel();
-    });
-    return () => subscription.unsubscribe();
-  }, []);
-  useEffect(() => {
-    // The stream hands over the last event sent before this view too: only a changed sign-in counts.
-    let authKey = GlobalData.userAuthKey;
-    const subscription = bloc.appEventStream.subscribe((event) => {
-      if (event !== appBlocEventType.authenticate || GlobalData.userAuthKey === authKey) return;
-      authKey = GlobalData.userAuthKey;
-      void shortcuts.current?.getDesktopApps();
-      void channels.current?.getExploreChannel();
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc]);
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  const { dark, ypBadge, changeButton } = useStore(state);
+
   return (
-    <div className="index-navigation">
-      <PendingPage name="IndexNavigation" compact />
-      <div className="index-navigation-area">
-        <IndexNavigationShortcut ref={shortcuts} />
-      </div>
-      <div className="index-navigation-area">
-        <IndexNavigationChannel ref={channels} showChannelChangeBtn={() => setChangeButton((on) => !on)} />
+    <div className={`index-navigation${dark ? ' index-navigation-dark' : ''}`} data-testid="index-navigation">
+      <TopBar state={state} />
+      <div className="index-navigation-scroll">
+        <IconRow state={state} />
+        <DealBox state={state} />
+        <div className="index-navigation-area">
+          <IndexNavigationShortcut ref={shortcutArea} />
+        </div>
+        <div className="index-navigation-area">
+          <IndexNavigationChannel ref={channelArea} showChannelChangeBtn={state.showChannelChangeBtn} />
+        </div>
       </div>
       {changeButton && (
-        <button
-          type="button"
-          className="index-navigation-change"
-          onClick={() => {
-            channels.current?.saveChange();
-            setChangeButton(false);
-          }}
-        >
-          确定更改
+        <button type="button" className="index-navigation-change" onClick={() => state.confirmChange()}>
+          {t('确定更改')}
         </button>
       )}
+      {ypBadge && (
+        <div className="index-navigation-yp-badge">
+          <button
+            type="button"
+            className="index-navigation-yp-open"
+            aria-label={t('入驻')}
+            onClick={() => void state.tapYpBadge()}
+          >
+            <img src={appAsset('assets/images/yp_float.png')} alt="" draggable={false} />
+          </button>
+          <button
+            type="button"
+            className="index-navigation-yp-close"
+            aria-label={t('关闭入驻提示')}
+            onClick={() => void state.closeYpBadge()}
+          >
+            <SvgIcon name="close" width={10} height={10} color={0xff3c3c50} />
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function TopBar({ state }: { state: IndexNavigationState }) {
+  const { signedIn, avatarUrl } = useStore(state);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const choose = (value: DesktopMenuValue) => {
+    setMenuOpen(false);
+    void state.chooseMenu(value);
+  };
+  return (
+    <header className="index-navigation-top-bar index-navigation-panel">
+      <button type="button" className="index-navigation-qna" onClick={() => void state.openQna()}>
+        <img src={appAsset('assets/images/svg/qna_color.svg')} alt="" width={18} height={18} />
+        <span>{t('问答')}</span>
+      </button>
+      <Tappable className="index-navigation-search" aria-label={t('搜索')} onTap={() => state.openSearch()}>
+        <SvgIcon name="search" width={15} height={15} color={WHITE} />
+        <span className="index-navigation-search-hint">{t('搜索资讯，商家服务')}</span>
+      </Tappable>
+      <Popover.Root open={menuOpen} onOpenChange={setMenuOpen}>
+        <Popover.Trigger className="index-navigation-setting" aria-label={t('设置')}>
+          <SvgIcon name="setting" width={18} height={18} color={WHITE} />
+        </Popover.Trigger>
+        <Popover.Portal>
+          <Popover.Content
+            className="index-navigation-menu"
+            role="menu"
+            align="end"
+            sideOffset={6}
+            collisionPadding={8}
+          >
+            {DESKTOP_MENU.map((entry) => (
+              <button
+                key={entry.value}
+                type="button"
+                role="menuitem"
+                className="index-navigation-menu-item"
+                onClick={() => choose(entry.value)}
+              >
+                <SvgIcon name={entry.icon} width={16} height={16} color={0xff3c3c50} />
+                <span>{t(entry.text)}</span>
+              </button>
+            ))}
+          </Popover.Content>
+        </Popover.Portal>
+      </Popover.Root>
+      <button
+        type="button"
+        className="index-navigation-avatar"
+        aria-label={t('头像')}
+        onClick={() => void state.openMe()}
+      >
+        <SquareImg
+          imageUrl={signedIn && avatarUrl !== '' ? avatarUrl : defaultAvatarUrl()}
+          width={32}
+          height={32}
+          radius={16}
+        />
+      </button>
+    </header>
+  );
+}
+
+function IconRow({ state }: { state: IndexNavigationState }) {
+  const { icons } = useStore(state);
+  const size = SetFontSize.getFontSize('textSubtext') ?? Screen.dp(13);
+  return (
+    <div className="index-navigation-icons index-navigation-panel" data-testid="desktop-icons">
+      {icons?.map((icon) => (
+        <button
+          key={icon.id}
+          type="button"
+          className="index-navigation-icon"
+          onClick={() => state.tapIcon(icon)}
+        >
+          <SquareImg imageUrl={icon.iconPic} width={40} height={40} radius={20} />
+          <span className="index-navigation-icon-title" style={{ fontSize: size }}>
+            {icon.title}
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function DealBox({ state }: { state: IndexNavigationState }) {
+  const { dealCount } = useStore(state);
+  return <DesktopDealBox count={dealCount} onOpen={() => state.openDealList()} />;
+}
+
+/** The deal pill; nothing while there is no deal. */
+export function DesktopDealBox({ count, onOpen }: { count: number; onOpen: () => void }) {
+  if (count < 1) return null;
+  return (
+    <div className="index-navigation-deal-row">
+      <button type="button" className="index-navigation-deal" data-testid="desktop-deals" onClick={onOpen}>
+        <img src={appAsset('assets/images/discount.png')} alt="" width={20} height={20} />
+        <span>{t('您有')}</span>
+        <span className="index-navigation-deal-count">{count}</span>
+        <span>{t('个商家优惠等待领取')}</span>
+        <span className="index-navigation-deal-badge" data-testid="desktop-deals-badge">
+          {count}
+        </span>
+        <SvgIcon name="right" width={12} height={12} color={WHITE} />
+      </button>
     </div>
   );
 }

@@ -8,3 +8,8 @@ export const LoginPageV2s = lazyPage(() => import('./LoginPageV2s'), 'LoginPageV
 export const PhoneVerifyV2 = lazyPage(() => import('./PhoneVerifyV2'), 'PhoneVerifyV2');
 export const SignUpPageV2 = lazyPage(() => import('./SignUpPageV2'), 'SignUpPageV2');
 export const UserProfilePage = lazyPage(() => import('./UserProfilePage'), 'UserProfilePage');
+export const MePageV2X = lazyPage(() => import('./MePageV2X'), 'MePageV2X');
+export const ThemeSetting = lazyPage(() => import('./ThemeSetting'), 'ThemeSetting');
+export const InterestingTopics = lazyPage(() => import('./InterestingTopics'), 'InterestingTopics');
+export const SettingProflie = lazyPage(() => import('./SettingProflie'), 'SettingProflie');
+export const GeneralSetting = lazyPage(() => import('./GeneralSetting'), 'GeneralSetting');

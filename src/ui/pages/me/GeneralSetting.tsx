@@ -1,0 +1,6 @@
+// The general settings.
+import { PendingPage } from '../../widgets/PendingPage';
+
+export function GeneralSetting() {
+  return <PendingPage name="GeneralSetting" />;
+}
