@@ -16,3 +16,7 @@ export const SearchAddressWidgetV2 = lazyPage(
   () => import('./SearchAddressWidgetV2'),
   'SearchAddressWidgetV2',
 );
+export const ShareExploreCannelPoster = lazyPage(
+  () => import('./ShareExploreCannelPoster'),
+  'ShareExploreCannelPoster',
+);
