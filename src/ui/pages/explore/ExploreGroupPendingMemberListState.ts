@@ -19,7 +19,7 @@ export class ExploreGroupPendingMemberListState extends Store<{ labelId: string 
   private subscription: Subscription | undefined;
   private readonly reload = (): void => {
     this.refreshController.loadNoData();
-    this.refreshController.requestRefresh();
+    this.onRefresh();
   };
 
   constructor(readonly group: ExploreGroupModel) {
