@@ -100,4 +100,14 @@ describe('the info box', () => {
     await page.getByRole('button', { name: '知道了' }).click();
     await expect.poll(sheetText).toBeUndefined();
   });
+
+  it('"群聊天": a signed-in non-follower is asked to follow first; "取消" sends nothing', async () => {
+    await renderChannel(105);
+    await signIn();
+    await page.getByRole('button', { name: '群聊天' }).click();
+    await expect.element(page.getByText('您还没有关注此频道')).toBeVisible();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => page.getByText('您还没有关注此频道').elements().length).toBe(0);
+    expect(kit.requests.filter((r) => r.path === 'restapi/explore/GroupFollowBlock/')).toEqual([]);
+  });
 });
