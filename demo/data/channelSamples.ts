@@ -171,7 +171,15 @@ export function sampleChannels(): ChannelJson[] {
       followers: 986,
       reads: 30544,
       hoursSincePost: 20,
-      extra: { follow_or_block: 1, checkin_id: 301, on_desktop: 1, desktop_position: 2 },
+      // The demo user administers this one, and two join requests wait for a decision.
+      extra: {
+        follow_or_block: 1,
+        checkin_id: 301,
+        on_desktop: 1,
+        desktop_position: 2,
+        member_type: 5,
+        num_pending: 2,
+      },
     }),
     channel({
       id: 105,
@@ -311,6 +319,20 @@ export interface MemberJson {
   name: string;
 }
 
+/** A member's role: the owner 3, the demo user as the channel says, a waiting user 1, others by a rule. */
+function memberType(
+  userId: number,
+  ch: ChannelJson,
+  isOwner: boolean,
+  isMe: boolean,
+  waits: boolean,
+): number {
+  if (isOwner) return 3;
+  if (isMe && ch.member_type > 1) return ch.member_type;
+  if (waits) return 1;
+  return (userId + ch.id) % 5 === 0 ? 5 : 1;
+}
+
 /** Members of every sample channel: its owner, then the others; the demo user where it follows. */
 export function sampleMembers(channels: readonly ChannelJson[]): MemberJson[] {
   const members: MemberJson[] = [];
@@ -319,13 +341,16 @@ export function sampleMembers(channels: readonly ChannelJson[]): MemberJson[] {
       const isOwner = p.userId === ch.user_id;
       const isMe = p.userId === DEMO_ME_ID;
       if (isMe && ch.follow_or_block !== 1 && ch.follow_or_block !== -2) continue;
-      if (!isOwner && !isMe && (p.userId + ch.id) % 3 === 0) continue;
+      const outside = !isOwner && !isMe && (p.userId + ch.id) % 3 === 0;
+      // In a channel the demo user manages, the people outside it wait for approval.
+      const waits = outside && ch.member_type > 1 && ch.num_pending > 0;
+      if (outside && !waits) continue;
       members.push({
         userId: p.userId,
         group_id: ch.id,
         avatarUrl: p.avatarUrl,
-        member_type: isOwner ? 3 : (p.userId + ch.id) % 5 === 0 ? 5 : 1,
-        follow_or_block: isMe ? ch.follow_or_block : 1,
+        member_type: memberType(p.userId, ch, isOwner, isMe, waits),
+        follow_or_block: isMe ? ch.follow_or_block : waits ? -2 : 1,
         is_friend: p.userId % 2,
         userLevel: p.userLevel,
         bizLevel: p.bizLevel,

@@ -17,6 +17,7 @@ import { postOf, type ImageJson, type PostJson } from '../data/postSamples';
 import { postCoverPicture } from './postCoverPicture';
 import { shareUrl } from '../data/shareUrl';
 import { fail, okWithReals, page } from '../envelope';
+import { isSignedIn } from './meViews';
 import { DemoForm, pageOf, pageParam } from '../form';
 import { channelById, content, matches, postById, postOut } from './contentViews';
 import { vipRefusal } from './vipRights';
@@ -58,6 +59,11 @@ function setMyState(channel: ChannelJson, state: number): void {
       name: me.name,
     });
   }
+}
+
+/** The demo user owns or administers the channel. */
+function managesChannel(channel: ChannelJson): boolean {
+  return channel.user_id === DEMO_ME_ID || ((myMember(channel.id)?.member_type ?? 0) & 6) !== 0;
 }
 
 function pinToDesktop(channel: ChannelJson): void {
@@ -340,6 +346,10 @@ export const channelPostHandlers = [
       return okWithReals();
     }
     if (form.has('admin_id') && form.has('user_id')) {
+      // The acting administrator is the signed-in user of the token, and must manage the channel.
+      if (!isSignedIn(request)) return fail(401, '请先登录');
+      if (form.int('admin_id') !== DEMO_ME_ID) return fail(1, '管理员身份不符');
+      if (!managesChannel(channel)) return fail(1, '只有频道主和管理员可以审核成员');
       const member = state.members.find((m) => m.group_id === channel.id && m.userId === form.int('user_id'));
       if (!member) return fail(1, '该用户不在频道中');
       const next = form.int('follow_or_block');

@@ -20,3 +20,7 @@ export const ShareGroupPostPosterV2 = lazyPage(
   () => import('./ShareGroupPostPosterV2'),
   'ShareGroupPostPosterV2',
 );
+export const ShareExploreCannelPoster = lazyPage(
+  () => import('./ShareExploreCannelPoster'),
+  'ShareExploreCannelPoster',
+);

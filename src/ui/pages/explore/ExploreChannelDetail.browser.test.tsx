@@ -60,3 +60,54 @@ describe('the channel page', () => {
     await expect.poll(searched).toEqual([['105', '驾照']]);
   });
 });
+
+describe('the info box', () => {
+  it.each([
+    [150, '150', 'rgb(24, 174, 250)'],
+    [3000, '3.0K', 'rgb(251, 191, 36)'],
+    [4200, '4.2K', 'rgba(255, 41, 68, 0.961)'],
+  ])('heat %i shows "%s" with its icon in %s', async (heat, text, colour) => {
+    channelById(105)!.number_read = heat;
+    await renderChannel(105);
+    await expect.element(page.getByTestId('channel-heat')).toHaveTextContent(text);
+    await expect
+      .poll(() => document.querySelector('.channel-info-heat-icon')?.getAttribute('data-colour'))
+      .toBe(colour);
+  });
+
+  it.each([
+    [3, ' 已有3人关注'],
+    [12, '  等12人关注'],
+  ])('%i followers read "%s"', async (n, text) => {
+    channelById(105)!.num_follow = n;
+    await renderChannel(105);
+    await expect.poll(() => document.querySelector('.channel-info-followers')?.textContent).toBe(text);
+  });
+
+  it('an administrator sees the waiting requests', async () => {
+    await renderChannel(104);
+    await expect.element(page.getByText('人待批准')).toBeVisible();
+    expect(document.querySelector('.channel-info-pending')?.textContent).toBe('2人待批准');
+  });
+
+  it('a viewer who manages nothing has no pending row; "查看全部" opens the whole description, "知道了" closes it', async () => {
+    await renderChannel(105);
+    await expect.element(page.getByTestId('channel-heat')).toBeVisible();
+    expect(document.querySelector('.channel-info-pending')).toBeNull();
+    await page.getByRole('button', { name: '查看全部' }).click();
+    const sheetText = () => document.querySelector('.channel-info-sheet-text')?.textContent;
+    await expect.poll(sheetText).toBe(channelById(105)!.account_desc);
+    await page.getByRole('button', { name: '知道了' }).click();
+    await expect.poll(sheetText).toBeUndefined();
+  });
+
+  it('"群聊天": a signed-in non-follower is asked to follow first; "取消" sends nothing', async () => {
+    await renderChannel(105);
+    await signIn();
+    await page.getByRole('button', { name: '群聊天' }).click();
+    await expect.element(page.getByText('您还没有关注此频道')).toBeVisible();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => page.getByText('您还没有关注此频道').elements().length).toBe(0);
+    expect(kit.requests.filter((r) => r.path === 'restapi/explore/GroupFollowBlock/')).toEqual([]);
+  });
+});

@@ -18,7 +18,13 @@ import { ActionDialogs } from '../../widgets/module/ActionDialogs';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { showModalDialog } from '../../widgets/module/showModalDialog';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { GroupTalkWidgetV21 } from '../../widgets/explore/GroupTalkWidgetV21';
 import { IntegratedPostPageV2 } from '../IntegratedPostPageV2';
+import { ChannelInfoBox } from './ChannelInfoBox';
+import { LEAVE_CONTENT, LEAVE_TITLE, NOT_FOLLOWING_CHAT_TEXT } from './channelInfoRules';
+import { _showShareSheet } from './channelShareSheet';
+import { ExploreGroupMemberListV2s, ExploreGroupPendingMemberList } from './lazyPages';
 import { TradePostItemJob } from '../classified/TradePostItemJob';
 import {
   canManagePosts,
@@ -64,19 +70,58 @@ function askFollowToPost(navigator: NavigatorState): Promise<boolean> {
   )).then((answer) => answer === true);
 }
 
+function askFollowToChat(navigator: NavigatorState): Promise<boolean> {
+  const theme = GlobalConfig.themeData;
+  return showModalDialog<boolean>(navigator, (close) => (
+    <ActionDialogs
+      title=""
+      content={t(NOT_FOLLOWING_CHAT_TEXT)}
+      buttomOneText={t('取消')}
+      buttomOneBgColor={theme.focusColor}
+      buttomOneTextColor={theme.hintColor}
+      buttomTwoText={t('关注')}
+      onButtonOne={() => close(false)}
+      onButtonTwo={() => close(true)}
+    />
+  )).then((answer) => answer === true);
+}
+
+function askLeave(navigator: NavigatorState): Promise<boolean> {
+  const theme = GlobalConfig.themeData;
+  return showModalDialog<boolean>(navigator, (close) => (
+    <ActionDialogs
+      title={t(LEAVE_TITLE)}
+      titleColor={0xfff44336}
+      content={t(LEAVE_CONTENT)}
+      buttomOneText={t('确认')}
+      buttomOneBgColor={theme.focusColor}
+      buttomOneTextColor={theme.hintColor}
+      buttomTwoText={t('取消')}
+      buttomTwoBgColor={0xfff44336}
+      onButtonOne={() => close(true)}
+      onButtonTwo={() => close(false)}
+    />
+  )).then((answer) => answer === true);
+}
+
 function useChannelDetailState(props: ExploreChannelDetailProps): ExploreChannelDetailState {
   const navigator = useNavigator();
-  const [state] = useState(
-    () =>
-      new ExploreChannelDetailState(props, {
-        askAndJoin: (group) => askAndJoin(navigator, group),
-        changeFollow,
-        askFollowToPost: () => askFollowToPost(navigator),
-        // The channel chat entry comes with the info box; until then the open action "comment" only loads.
-        openChat: () => undefined,
-        afterFrame: (run) => requestAnimationFrame(() => run()),
-      }),
-  );
+  const [state] = useState(() => {
+    const created: ExploreChannelDetailState = new ExploreChannelDetailState(props, {
+      askAndJoin: (group) => askAndJoin(navigator, group),
+      changeFollow,
+      askFollowToPost: () => askFollowToPost(navigator),
+      openChat: () => void created.openChatPage(),
+      askFollowToChat: () => askFollowToChat(navigator),
+      openChatRoom: (group) =>
+        void pushOnRootNavigator(<GroupTalkWidgetV21 group={group} shareUrl="" />, {
+          name: 'GroupTalkWidgetV21',
+        }),
+      askLeave: () => askLeave(navigator),
+      afterFrame: (run) => requestAnimationFrame(() => run()),
+    });
+    return created;
+  });
   useEffect(() => {
     state.start();
     return () => state.close();
@@ -138,7 +183,12 @@ export function ExploreChannelDetail(props: ExploreChannelDetailProps) {
         itemKey={(i) => String(list[i]?.id ?? i)}
         itemBuilder={(i) => <PostRow post={list[i]} canManage={canManage} />}
       />
-      <AppBar state={s} onBack={() => navigator.pop()} onJoin={() => void state.tapJoin()} />
+      <AppBar
+        state={s}
+        onBack={() => navigator.pop()}
+        onJoin={() => void state.tapJoin()}
+        onMore={() => void _showShareSheet(navigator, state)}
+      />
       {s.showPublishMenu && (
         <div
           className="channel-detail-publish-layer"
@@ -180,10 +230,12 @@ function AppBar({
   state: s,
   onBack,
   onJoin,
+  onMore,
 }: {
   state: ExploreChannelDetailSnapshot;
   onBack: () => void;
   onJoin: () => void;
+  onMore: () => void;
 }) {
   const shown = s.showTitleBar;
   const icon = (name: string) => (shown ? name : `${name}_d`);
@@ -225,8 +277,7 @@ function AppBar({
       >
         {t(s.follow.followText)}
       </button>
-      {/* The share sheet opens here with the channel's invitation and its own rows. */}
-      <button type="button" className="channel-detail-bar-button" aria-label="more">
+      <button type="button" className="channel-detail-bar-button" aria-label="more" onClick={onMore}>
         <SvgIcon name={icon('more_fill')} width={size} height={size} />
       </button>
     </header>
@@ -247,14 +298,21 @@ function HeaderBox({
     <div className="channel-detail-header" style={{ height: Screen.dp(310) }}>
       {cover && <div className="channel-detail-cover" style={{ backgroundImage: `url("${cover}")` }} />}
       <div className="channel-detail-veil" />
-      <div className="channel-detail-info" style={{ paddingTop: Screen.dp(64) }}>
-        <div className="channel-detail-name" style={{ fontSize: Screen.dp(20) }}>
-          {s.group.author}
-        </div>
-        <div className="channel-detail-desc" style={{ fontSize: Screen.dp(13) }}>
-          {s.group.desc}
-        </div>
-      </div>
+      <ChannelInfoBox
+        s={s}
+        onMembers={() =>
+          void pushOnRootNavigator(
+            <ExploreGroupMemberListV2s groupModel={s.group} isAdmin={s.memberType >= 2} />,
+            { name: 'ExploreGroupMemberListV2s' },
+          ).then(() => state.afterMemberList())
+        }
+        onPending={() =>
+          void pushOnRootNavigator(<ExploreGroupPendingMemberList groupModel={s.group} />, {
+            name: 'ExploreGroupPendingMemberList',
+          }).then(() => state.afterPendingList())
+        }
+        onChat={() => void state.openChatPage()}
+      />
       <div className="channel-detail-tools" style={{ padding: Screen.dp(12), gap: Screen.dp(12) }}>
         <SearchInput state={state} showClear={s.showClearButton} />
         <button

@@ -20,10 +20,12 @@ import { MeDataModel } from '../../../models/MeDataModel';
 import type { RecordFields } from '../../../models/record/RecordReader';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
-import type { FollowOutcome } from '../../../utils/channelFollow';
+import { followRowOf, type FollowOutcome } from '../../../utils/channelFollow';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { changeFollow } from '../../actions/channelJoin';
+import { ExploreDataDB } from '../../../db/ExploreDataDB';
+import { heatText } from './channelInfoRules';
 import { ExploreChannelDetailState } from './ExploreChannelDetailState';
 
 installGlobalTestKit();
@@ -54,6 +56,10 @@ let asked: number;
 let answer: Promise<boolean | undefined>;
 let answerFollowToPost: boolean;
 let chats: number;
+let askedToFollowForChat: number;
+let answerFollowToChat: boolean;
+let answerLeave: boolean;
+let rooms: ExploreGroupModel[];
 let states: ExploreChannelDetailState[];
 
 function open(
@@ -74,6 +80,12 @@ function open(
       openChat: () => {
         chats += 1;
       },
+      askFollowToChat: () => {
+        askedToFollowForChat += 1;
+        return Promise.resolve(answerFollowToChat);
+      },
+      openChatRoom: (g) => rooms.push(g),
+      askLeave: () => Promise.resolve(answerLeave),
       afterFrame: (run) => run(),
     },
   );
@@ -103,6 +115,10 @@ beforeEach(() => {
   answer = Promise.resolve(false);
   answerFollowToPost = true;
   chats = 0;
+  askedToFollowForChat = 0;
+  answerFollowToChat = true;
+  answerLeave = true;
+  rooms = [];
   states = [];
   serve(RECORD, () => ok(page([recordJson()])));
   serve(MEMBERS, () => ok(page([])));
@@ -374,5 +390,161 @@ describe('leaving', () => {
     await state.leave();
     expect(form(requestsTo(FOLLOW)[0].body)).toEqual({ group_id: '105', follow_or_block: '-1' });
     expect(state.getSnapshot().follow).toEqual({ followOrBlock: -1, followText: '关注', isJoined: false });
+  });
+});
+
+describe('the info box figures', () => {
+  it.each([
+    [150, '150', 0xff18aefa],
+    [3000, '3.0K', 0xfffbbf24],
+    [4200, '4.2K', 0xf5ff2944],
+    [100, '100', 0xff9c9c9c],
+  ])('a first load with heat %i shows "%s" in its colour', async (heat, text, colour) => {
+    serve(RECORD, () => ok(page([recordJson({ number_read: heat })])));
+    const state = open();
+    await settle();
+    const s = state.getSnapshot();
+    expect([heatText(s.heat), s.heatColor]).toEqual([text, colour]);
+  });
+
+  it('a later load at 100 or less keeps the colour of the load before', async () => {
+    let heat = 1500;
+    serve(RECORD, () => ok(page([recordJson({ number_read: heat })])));
+    const state = open();
+    await settle();
+    heat = 80;
+    await state.getGroupInfo();
+    expect([state.getSnapshot().heat, state.getSnapshot().heatColor]).toEqual([80, 0xfffbbf24]);
+  });
+});
+
+describe('the chat entry', () => {
+  it('a non-follower is asked to follow first; "关注" joins and then opens the chat', async () => {
+    await signIn();
+    const state = open();
+    await settle();
+    answerFollowToChat = false;
+    await state.openChatPage();
+    expect(askedToFollowForChat).toBe(1);
+    expect(requestsTo(FOLLOW)).toHaveLength(0);
+    answerFollowToChat = true;
+    await state.openChatPage();
+    expect(form(requestsTo(FOLLOW)[0].body)).toEqual({ group_id: '105', follow_or_block: '1' });
+    expect(rooms.map((g) => g.id)).toEqual([105]);
+  });
+
+  it.each([
+    ['a closed chat', { follow_or_block: 1, allow_user_chat: 0 }, '频道管理员关闭了聊天功能'],
+    [
+      'followers-only content for state 0',
+      { follow_or_block: 0, allow_public_view: 0 },
+      '此内容只提供给关注者浏览',
+    ],
+  ])('%s says so in the overlay and opens nothing', async (_n, fields, text) => {
+    await signIn();
+    const overlay = new MemoryLoadingOverlay();
+    setLoadingOverlayService(overlay);
+    serve(RECORD, () => ok(page([recordJson(fields)])));
+    const state = open();
+    await settle();
+    await state.openChatPage();
+    expect(overlay.current).toMatchObject({ kind: 'info', text });
+    expect(rooms).toEqual([]);
+  });
+
+  it('a record without the chat switch is fetched again on the first tap; the second opens the chat', async () => {
+    await signIn();
+    const overlay = new MemoryLoadingOverlay();
+    setLoadingOverlayService(overlay);
+    const { allow_user_chat: _dropped, ...withoutSwitch } = recordJson({ follow_or_block: 1 });
+    let reply: Record<string, unknown> = withoutSwitch;
+    serve(RECORD, () => ok(page([reply])));
+    const state = open();
+    await settle();
+    reply = recordJson({ follow_or_block: 1 });
+    await state.openChatPage();
+    expect(requestsTo(RECORD)).toHaveLength(2);
+    expect(rooms).toEqual([]);
+    expect(overlay.current).toBeNull();
+    await state.openChatPage();
+    expect(rooms).toHaveLength(1);
+    expect(rooms[0].followOrBlock).toBe(1);
+  });
+
+  it('the refetch overlay closes on a failure too', async () => {
+    await signIn();
+    const overlay = new MemoryLoadingOverlay();
+    setLoadingOverlayService(overlay);
+    const { allow_user_chat: _dropped, ...withoutSwitch } = recordJson({ follow_or_block: 1 });
+    serve(RECORD, () => ok(page([withoutSwitch])));
+    const state = open();
+    await settle();
+    serve(RECORD, () => fail(500, ''));
+    await state.openChatPage();
+    expect(overlay.current).toBeNull();
+    expect(rooms).toEqual([]);
+  });
+
+  it('a page opened with "comment" does not reload when the member list closes; one without does', async () => {
+    const commented = open(opener(), { openAction: 'comment' });
+    await settle();
+    commented.afterMemberList();
+    await settle();
+    expect(requestsTo(RECORD)).toHaveLength(1);
+    const plain = open();
+    await settle();
+    plain.afterMemberList();
+    plain.afterPendingList();
+    await settle();
+    expect(requestsTo(RECORD)).toHaveLength(4);
+  });
+});
+
+describe('the share sheet rows', () => {
+  it('"取消关注" confirmed sends -1; then "关注", no local row, and the join button asks again', async () => {
+    await signIn();
+    serve(RECORD, () => ok(page([recordJson({ follow_or_block: 1, member_type: 4 })])));
+    const state = open();
+    await settle();
+    await ExploreDataDB.db.addUpdateGroup(followRowOf(state.getSnapshot().group, 1));
+    expect(await ExploreDataDB.db.getExploreGroup(105)).not.toBeNull();
+    answerLeave = false;
+    await state.confirmLeave();
+    expect(requestsTo(FOLLOW)).toHaveLength(0);
+    answerLeave = true;
+    await state.confirmLeave();
+    expect(form(requestsTo(FOLLOW)[0].body)).toEqual({ group_id: '105', follow_or_block: '-1' });
+    expect(state.getSnapshot().follow).toEqual({ followOrBlock: -1, followText: '关注', isJoined: false });
+    expect(await ExploreDataDB.db.getExploreGroup(105)).toBeNull();
+    await state.tapJoin();
+    expect(asked).toBe(1);
+  });
+
+  it('"添加到导航" waits for the sign-in, then shows its toast once the join is accepted', async () => {
+    const state = open();
+    await settle();
+    await signIn();
+    await state.addToHome();
+    expect(form(requestsTo(FOLLOW)[0].body)).toEqual({
+      group_id: '105',
+      follow_or_block: '1',
+      on_desktop: '1',
+    });
+    expect(toasts.shown.map((t) => t.text)).toEqual(['已添加到导航页面']);
+  });
+
+  it('a refused "添加到导航" shows the message and takes the desktop entry back', async () => {
+    await signIn();
+    const added: unknown[] = [];
+    const removed: unknown[] = [];
+    eventBus.on(EventNames.addChannelToHome, (arg) => added.push(arg));
+    eventBus.on(EventNames.removeChannelfromHome, (arg) => removed.push(arg));
+    serve(FOLLOW, () => fail(1, '该频道需要管理员审核'));
+    const state = open();
+    await settle();
+    await state.addToHome();
+    expect(toasts.shown.map((t) => t.text)).toEqual(['该频道需要管理员审核']);
+    expect(added).toHaveLength(1);
+    expect(removed).toEqual([[105]]);
   });
 });

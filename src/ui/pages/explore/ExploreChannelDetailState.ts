@@ -27,6 +27,12 @@ import {
 import { freshLabel } from '../../../utils/freshLabel';
 import { Utils } from '../../../utils/Utils';
 import { LoginRequest } from '../../actions/LoginRequest';
+import {
+  ADDED_HOME_TEXT,
+  CHAT_CLOSED_TEXT,
+  CHAT_LOADING_TEXT,
+  FOLLOWERS_ONLY_TEXT,
+} from './channelInfoRules';
 import { appToast } from '../../widgets/module/appToast';
 import { RefreshController } from '../../widgets/module/RefreshController';
 import { publishRefusal, POSTING_CLOSED_TEXT } from './channelPublishRules';
@@ -79,8 +85,14 @@ export interface ExploreChannelDetailDeps {
   ) => Promise<FollowOutcome>;
   /** "关注频道后才能发布信息" with "取消" and "关注"; true for "关注". */
   askFollowToPost: () => Promise<boolean>;
-  /** The channel chat (opened by the open action "comment" and after a join made from the chat prompt). */
+  /** The chat entry (run by the open action "comment" and after a join made from the chat prompt). */
   openChat: () => void;
+  /** "您还没有关注此频道" with "取消" and "关注"; true for "关注". */
+  askFollowToChat: () => Promise<boolean>;
+  /** The channel chat page itself, with the record as the chat entry leaves it. */
+  openChatRoom: (group: ExploreGroupModel) => void;
+  /** The leave confirmation; true for "确认". */
+  askLeave: () => Promise<boolean>;
   /** Runs after the next frame is drawn. */
   afterFrame: (run: () => void) => void;
 }
@@ -344,7 +356,7 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
   private confirmed(value: number, then: FollowContinuation): void {
     this.update({ follow: followViewAfterConfirmed(this.snapshot.follow, value) });
     if (value !== FOLLOWING) return;
-    if (then === 'chat') this.deps.openChat();
+    if (then === 'chat') void this.toChat();
     else if (then === 'post') this.update({ showPublishMenu: true });
   }
 
@@ -356,6 +368,84 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
     } finally {
       this.following = false;
     }
+  }
+
+  /**
+   * The chat entry: signed in, a follower goes to the chat; anyone else is asked to follow first, and the
+   * chat opens once the join is confirmed.
+   */
+  async openChatPage(): Promise<void> {
+    if (!(await LoginRequest.login(false)) || this.isClosed) return;
+    if (this.snapshot.follow.isJoined) {
+      await this.toChat();
+      return;
+    }
+    if (!(await this.deps.askFollowToChat())) return;
+    if (!(await LoginRequest.login(false)) || this.isClosed) return;
+    if (this.snapshot.follow.followOrBlock === FOLLOWING) return;
+    await this._followDelete('join', { callbakPage: 'chat' });
+  }
+
+  /**
+   * Opens the chat where the channel allows it. A record without the chat switch is fetched again first,
+   * and the viewer taps once more.
+   */
+  async toChat(): Promise<void> {
+    const s = this.snapshot;
+    const group = s.group;
+    if (group.allowUserChat === null) {
+      loadingOverlay().show(Utils.convertLocalChinese(CHAT_LOADING_TEXT));
+      try {
+        const [fresh] = await new WanRepository().getExploreGroup(0, {
+          aid: group.id ?? 0,
+          eid: group.eid ?? 0,
+        });
+        if (fresh && !this.isClosed) this.update({ group: fresh });
+      } catch (e) {
+        errorLog('get account data error......', errorText(e));
+      } finally {
+        loadingOverlay().dismiss();
+      }
+      return;
+    }
+    if (group.allowUserChat === 0) {
+      loadingOverlay().showInfo(Utils.convertLocalChinese(CHAT_CLOSED_TEXT));
+      return;
+    }
+    group.followOrBlock = s.follow.followOrBlock;
+    if (group.allowPublicView !== 0 || s.follow.followOrBlock >= 1) this.deps.openChatRoom(group);
+    else loadingOverlay().showInfo(Utils.convertLocalChinese(FOLLOWERS_ONLY_TEXT));
+  }
+
+  /**
+   * "添加到导航": signed in, the join with the home navigation; the desktop hears of it at once and is told
+   * to take it back if the join fails. The toast waits for the server's yes.
+   */
+  async addToHome(): Promise<void> {
+    if (!(await LoginRequest.login(false)) || this.isClosed) return;
+    await this.whileFollowing(async () => {
+      const outcome = await this.deps.changeFollow(this.snapshot.group, 'join', { isOnDesktop: true });
+      if (!outcome.ok) return;
+      this.confirmed(outcome.value, '');
+      appToast(Utils.convertLocalChinese(ADDED_HOME_TEXT));
+    });
+  }
+
+  /** "取消关注" of the share sheet: the confirmation, then the leave. */
+  async confirmLeave(): Promise<void> {
+    if (this.following) return;
+    if (!(await this.deps.askLeave()) || this.isClosed) return;
+    await this.leave();
+  }
+
+  /** Back from the member list: the record again, unless the page has an open action to repeat. */
+  afterMemberList(): void {
+    if (this.openAction === '') void this.getGroupInfo();
+  }
+
+  /** Back from the pending list: the record again, with its counts. */
+  afterPendingList(): void {
+    void this.getGroupInfo();
   }
 
   /** Whether a join or leave is on its way (tests and the button's busy look). */

@@ -55,3 +55,15 @@ export const ExploreGroupTagsListDetail = lazyPage(
   () => import('./ExploreGroupTagsListDetail'),
   'ExploreGroupTagsListDetail',
 );
+export const ExploreGroupMemberListV2s = lazyPage(
+  () => import('./ExploreGroupMemberListV2s'),
+  'ExploreGroupMemberListV2s',
+);
+export const ExploreGroupManageDetailV3 = lazyPage(
+  () => import('./ExploreGroupManageDetailV3'),
+  'ExploreGroupManageDetailV3',
+);
+export const ExploreGroupPendingMemberList = lazyPage(
+  () => import('./ExploreGroupPendingMemberList'),
+  'ExploreGroupPendingMemberList',
+);

@@ -1,0 +1,69 @@
+// What the list of a channel's waiting join requests does: pages the requests, reloads after each decision
+// (of this page or another), and reports a failed page in a red bar.
+import type { Subscription } from 'rxjs';
+import { ExploreGroupMemberBloc } from '../../../blocs/ExploreGroupMemberBloc';
+import { LoadStatus } from '../../../blocs/StatusEvent';
+import { Store } from '../../../blocs/Store';
+import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
+import { eventBus } from '../../../utils/EventBus';
+import { EventNames } from '../../../utils/EventNames';
+import { freshLabel } from '../../../utils/freshLabel';
+import { WAITING_APPROVAL } from '../../../utils/channelFollow';
+import { RefreshController } from '../../widgets/module/RefreshController';
+import { showRedBar } from '../../widgets/module/showRedBar';
+import { LOAD_FAILED_TEXT } from './exploreFeedRules';
+
+export class ExploreGroupPendingMemberListState extends Store<{ labelId: string }> {
+  readonly bloc: ExploreGroupMemberBloc;
+  readonly refreshController = new RefreshController({ initialRefresh: true });
+  private subscription: Subscription | undefined;
+  private readonly reload = (): void => {
+    this.refreshController.loadNoData();
+    this.onRefresh();
+  };
+
+  constructor(readonly group: ExploreGroupModel) {
+    super({ labelId: freshLabel('pending') });
+    this.bloc = new ExploreGroupMemberBloc(group.id, { followOrBlock: WAITING_APPROVAL });
+  }
+
+  get labelId(): string {
+    return this.snapshot.labelId;
+  }
+
+  start(): void {
+    this.reopen();
+    this.subscription = this.bloc.homeEventStream.subscribe((event) => {
+      if (event.label !== this.labelId) return;
+      if (event.status === LoadStatus.failed) {
+        this.refreshController.loadComplete();
+        showRedBar(LOAD_FAILED_TEXT);
+      } else if (event.status === LoadStatus.noMore) {
+        this.refreshController.loadNoData();
+      }
+    });
+    eventBus.on(EventNames.reloaGroupManage, this.reload);
+    this.onClose(() => {
+      this.subscription?.unsubscribe();
+      // Only this page's listener: an open management page keeps hearing the decisions.
+      eventBus.off(EventNames.reloaGroupManage, this.reload);
+    });
+  }
+
+  dispose(): void {
+    this.close();
+    this.bloc.dispose();
+  }
+
+  /** Pull down (and the first load): page 0 again; the indicator ends at once, before the reply. */
+  onRefresh = (): void => {
+    this.refreshController.resetNoData();
+    void this.bloc.onRefresh(this.labelId);
+    this.refreshController.refreshCompleted();
+  };
+
+  onLoading = (): void => {
+    void this.bloc.onLoadMore(this.labelId);
+    this.refreshController.loadComplete();
+  };
+}
