@@ -147,9 +147,11 @@ export function ExploreGroupCreateV3({ tagId, openAction }: ExploreGroupCreateV3
   const [titleFocus] = useState(() => new FocusNode());
   const [descriptionFocus] = useState(() => new FocusNode());
   useEffect(() => {
+    // A leaving page is drawn again for its exit: that copy asks nothing and loads nothing.
+    if (route && !route.isActive) return;
     state.start();
     return () => state.close();
-  }, [state]);
+  }, [state, route]);
   const s = useStore(state);
   const ready = s.hasCover && s.hasTitle && s.hasDescription && s.hasAddress;
   const fontSize = SetFontSize.getFontSize('textSubtext');
@@ -157,7 +159,7 @@ export function ExploreGroupCreateV3({ tagId, openAction }: ExploreGroupCreateV3
     () =>
       state.dark
         ? { page: 0xff000000, text: 0xffe1e1eb, sub: 0xff9c9c9c, line: 0xff1e1e1e, footer: 0xff0f0f0f }
-        : { page: 0xffffffff, text: 0xff141428, sub: 0xff787882, line: 0xffebebeb, footer: 0xffffffff },
+        : { page: 0xffffffff, text: 0xff141428, sub: 0xff62626c, line: 0xffebebeb, footer: 0xffffffff },
     [state.dark],
   );
   const chips = [
@@ -281,7 +283,7 @@ export function ExploreGroupCreateV3({ tagId, openAction }: ExploreGroupCreateV3
           text="发布"
           fontSize={14}
           horizontalPadding={18}
-          backgroundColor={ready ? Colours.primary : 0xffc6c6c6}
+          backgroundColor={ready ? Colours.primary : 0xff767676}
           textColor={Colours.white}
           onTap={() => state.publish()}
         />
