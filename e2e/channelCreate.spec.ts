@@ -74,3 +74,47 @@ test('a saved draft is offered when the form opens again, and "使用草稿" bri
   await expect(form.getByPlaceholder('请输入频道名称')).toHaveValue('城西羽毛球');
   await expect(form.getByPlaceholder('请输入对频道的详细介绍')).toHaveValue('每周三晚上在社区中心打球。');
 });
+
+test('a filled form creates the channel, opens its page, and closing that page closes the form', async ({
+  page,
+}) => {
+  await startApp(page, '/');
+  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await signInAsDemo(page);
+  await expect(channelPage(page)).toBeVisible();
+  await createChannelElsewhere(page, '湖滨骑行队');
+  await leaveChannelPage(page);
+  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await openCreateForm(page);
+  await pickCategory(page, '社区');
+  const form = page.locator('.explore-group-create');
+
+  const gallery = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: '选择封面图片' }).click();
+  await (await gallery).setFiles('public/assets/images/header/channel.jpg');
+  await page.getByRole('button', { name: '保存', exact: true }).click();
+  await expect(form.getByRole('img', { name: '封面' })).toBeVisible();
+
+  await form.getByPlaceholder('请输入频道名称').fill('城西羽毛球');
+  await form.getByPlaceholder('请输入对频道的详细介绍').fill('每周三晚上在社区中心打球。');
+  await form.getByRole('button', { name: '选择地址信息' }).click();
+  const picker = page.locator('.search-address-page');
+  await picker.getByRole('textbox', { name: '请输入地址' }).fill('Vancouver');
+  await picker
+    .getByRole('list', { name: '搜索结果' })
+    .getByRole('button', { name: /Vancouver Art Gallery/ })
+    .click();
+  await expect(picker).toHaveCount(0);
+  await expect(form.locator('.required-check-indicator[data-satisfied="true"]')).toHaveCount(4);
+  await page.screenshot({ path: 'test-results/screens/channel-create-filled.png' });
+
+  const create = page.waitForRequest((r) => r.url().includes('/restapi/explore/group/create/'));
+  await form.getByRole('button', { name: '发布', exact: true }).click();
+  const body = new URLSearchParams((await create).postData() ?? '');
+  expect(body.get('cat')).toBe('2');
+  expect(body.has('tag_id')).toBe(false);
+  await expect(channelPage(page, '城西羽毛球')).toBeVisible();
+  await leaveChannelPage(page);
+  await expect(channelPage(page)).toHaveCount(0);
+  await expect(form).toHaveCount(0);
+});
