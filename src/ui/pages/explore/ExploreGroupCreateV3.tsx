@@ -158,8 +158,22 @@ export function ExploreGroupCreateV3({ tagId, openAction }: ExploreGroupCreateV3
   const colours = useMemo(
     () =>
       state.dark
-        ? { page: 0xff000000, text: 0xffe1e1eb, sub: 0xff9c9c9c, line: 0xff1e1e1e, footer: 0xff0f0f0f }
-        : { page: 0xffffffff, text: 0xff141428, sub: 0xff62626c, line: 0xffebebeb, footer: 0xffffffff },
+        ? {
+            page: 0xff000000,
+            text: 0xffe1e1eb,
+            sub: 0xff9c9c9c,
+            line: 0xff1e1e1e,
+            footer: 0xff0f0f0f,
+            label: 0xffc6c6c6,
+          }
+        : {
+            page: 0xffffffff,
+            text: 0xff141428,
+            sub: 0xff62626c,
+            line: 0xffebebeb,
+            footer: 0xffffffff,
+            label: 0xff767676,
+          },
     [state.dark],
   );
   const chips = [
@@ -172,6 +186,7 @@ export function ExploreGroupCreateV3({ tagId, openAction }: ExploreGroupCreateV3
   return (
     <div
       className="explore-group-create"
+      data-dark={state.dark}
       style={{ backgroundColor: cssColor(colours.page), color: cssColor(colours.text), fontSize }}
       onPointerDown={dropFocus}
     >
@@ -251,7 +266,13 @@ export function ExploreGroupCreateV3({ tagId, openAction }: ExploreGroupCreateV3
           aria-label="选择地址信息"
           onTap={() => void state.addressSelect()}
         >
-          <DropdownSelectorWidget title="选择地址信息" value={s.address} underline fontSize={14} />
+          <DropdownSelectorWidget
+            title="选择地址信息"
+            value={s.address}
+            underline
+            fontSize={14}
+            titleColor={colours.label}
+          />
         </Tappable>
         {SWITCH_ROWS.map((row) => (
           <Tappable

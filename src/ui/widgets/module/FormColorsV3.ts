@@ -8,14 +8,14 @@ const pick = (dark: ArgbColor, light: ArgbColor): ArgbColor => (GlobalConfig.dar
 export const FormColorsV3 = {
   /** The hairline under a row and around a card. */
   line: () => pick(0xff3f3f3f, 0xffebebeb),
-  /** Titles and hints; on white the light grey is as pale as small text may be and stay readable. */
-  title: () => pick(0xffc6c6c6, 0xff767676),
+  /** Titles and hints. */
+  title: () => pick(0xffc6c6c6, 0xff9c9c9c),
   /** Typed text and chosen values. */
   text: () => pick(0xffffffff, 0xff141428),
   /** Softer body text: menu items, explanations, the phone hint. */
   body: () => pick(0xffe1e1eb, 0xff3c3c50),
   /** The background of an opened menu. */
   menu: () => pick(0xff0f0f0f, 0xfffcfcfc),
-  /** The small grey-blue of counters and arrows: paler on black, darker on white, so it stays readable. */
-  muted: (): ArgbColor => pick(0xff98a7bf, 0xff5f6e87),
+  /** The small grey-blue of counters and arrows. */
+  muted: (): ArgbColor => 0xff98a7bf,
 } as const;
