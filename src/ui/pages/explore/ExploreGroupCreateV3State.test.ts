@@ -405,3 +405,17 @@ describe('the draft', () => {
     expect(JSON.parse(SpUtil.getString(PrefsConstant.groupCreateDraft))).toMatchObject({ extra: 5 });
   });
 });
+
+describe('a double start', () => {
+  it('asks about the draft and opens the picker once, for the start that stands', async () => {
+    await SpUtil.putString(PrefsConstant.groupCreateDraft, '{"title":"旧"}');
+    const state = new ExploreGroupCreateV3State(view);
+    states.push(state);
+    state.start();
+    state.close();
+    state.start();
+    await settle();
+    expect(view.asked).toBe(1);
+    expect(view.pickers).toHaveLength(1);
+  });
+});

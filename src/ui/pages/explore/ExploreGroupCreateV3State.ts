@@ -100,6 +100,8 @@ export class ExploreGroupCreateV3State extends Store<ExploreGroupCreateV3Snapsho
   private draft: ChannelDraft = { title: '', description: '' };
   /** The channel a first attempt made whose cover did not go up; the next attempt updates it. */
   private madeGroupId: number | null = null;
+  /** Counts the starts: a start that a close and a new start replaced (a view's double start) shows nothing. */
+  private starts = 0;
   readonly dark = GlobalConfig.darkModeOn;
   readonly titleController = new TextEditingController();
   readonly descriptionController = new TextEditingController();
@@ -150,8 +152,13 @@ export class ExploreGroupCreateV3State extends Store<ExploreGroupCreateV3Snapsho
       latitude: lat ? numberOf(lat, 0) : this.snapshot.latitude,
       longitude: long ? numberOf(long, 0) : this.snapshot.longitude,
     });
-    void this.readDraft();
-    void this.initGroupCategory();
+    const run = ++this.starts;
+    void this.readDraft(run);
+    void this.initGroupCategory(run);
+  }
+
+  private stale(run: number): boolean {
+    return this.isClosed || run !== this.starts;
   }
 
   /** The name rule, on each change of the name's text. */
@@ -173,11 +180,11 @@ export class ExploreGroupCreateV3State extends Store<ExploreGroupCreateV3Snapsho
     this.update({ switches: { ...switches, [key]: !switches[key] } });
   }
 
-  async readDraft(): Promise<void> {
+  private async readDraft(run: number): Promise<void> {
     const stored = await readChannelDraft();
-    if (!stored || this.isClosed) return;
+    if (!stored || this.stale(run)) return;
     const answer = await this.view.askDraft();
-    if (this.isClosed) return;
+    if (this.stale(run)) return;
     if (answer === 'discard') await deleteChannelDraft();
     else if (answer === 'use') this.useDraft(stored);
   }
@@ -212,7 +219,7 @@ export class ExploreGroupCreateV3State extends Store<ExploreGroupCreateV3Snapsho
     }
   }
 
-  async initGroupCategory(): Promise<void> {
+  private async initGroupCategory(run: number): Promise<void> {
     let list;
     try {
       list = await new WanRepository().getExploreGroupCategory();
@@ -220,7 +227,7 @@ export class ExploreGroupCreateV3State extends Store<ExploreGroupCreateV3Snapsho
       errorLog('channel categories not loaded:', errorText(e));
       return;
     }
-    if (this.isClosed) return;
+    if (this.stale(run)) return;
     const more = list.flatMap((c) => (c.id === null ? [] : [{ id: c.id, name: c.c_name }]));
     this.update({ categories: [...this.snapshot.categories, ...more] });
     this.selectCategory();
