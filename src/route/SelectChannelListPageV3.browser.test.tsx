@@ -26,9 +26,11 @@ const LIST = '*/restapi/explore/groupList/:page';
 let closes: number;
 
 const root = () => GlobalConfig.appGlobalRootKey.currentState!;
+/** The pages pushed over the chooser; the sheets and dialogs a pushed form opens by itself are its own. */
 const pushed = () =>
   root()
     .routes.slice(1)
+    .filter((r) => r.settings.name !== '/modalBottomSheet' && r.settings.name !== '/dialog')
     .map((r) => r.element as ReactElement<Record<string, unknown>>);
 const answer = (...ids: number[]) =>
   worker.use(

@@ -1,6 +1,7 @@
-// A floating notification bar over the current page: an icon, a message and one button, over the page
-// blurred a little. It stays until the user swipes it away, goes back, or presses its button (or until its
-// time is up, when it has one). Shown as a see-through page on a navigator.
+// A floating notification bar over the current page: an icon, a message, an optional progress line and
+// button, over the page blurred a little. It stays until the user swipes it away, goes back, or presses its
+// button (or until its time is up, when it has one, or its caller closes it). A blocking bar holds the page
+// behind it, blurred more, and only its caller closes it. Shown as a see-through page on a navigator.
 import { useDrag } from '@use-gesture/react';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../platform/Navigator';
@@ -13,8 +14,8 @@ export interface NotificationBarOptions {
   /** A bold line above the message; none when absent or empty. */
   title?: string;
   icon?: ReactNode;
-  /** The button's text and colour; pressing it closes the bar, then runs `onPressed`. */
-  button: { text: string; color: ArgbColor; onPressed: () => void };
+  /** The button's text and colour; pressing it closes the bar, then runs `onPressed`. None when absent. */
+  button?: { text: string; color: ArgbColor; onPressed: () => void };
   /** A tap on the bar (not its button) closes it, then runs this. */
   onTap?: () => void;
   /** The bar closes by itself this long after it shows. */
@@ -25,6 +26,15 @@ export interface NotificationBarOptions {
   placement?: 'top' | 'bottom';
   /** The bar's fill; dark grey unless given. */
   background?: ArgbColor;
+  /** A running progress line under the message, while something the bar tells of is under way. */
+  progress?: boolean;
+  /** Neither a swipe nor back closes the bar, and the page behind is blurred; only `close` ends it. */
+  blocking?: boolean;
+}
+
+/** Closes a bar that `showNotificationBar` showed, when it is still up. */
+export interface NotificationBarHandle {
+  close(): void;
 }
 
 /** A swipe sideways past this many pixels closes the bar. */
@@ -40,6 +50,8 @@ function NotificationBar({
   swipe = 'x',
   placement = 'bottom',
   background,
+  progress = false,
+  blocking = false,
 }: NotificationBarOptions) {
   const navigator = useNavigator();
   const route = useRoute();
@@ -48,12 +60,17 @@ function NotificationBar({
     if (route?.isCurrent) navigator.pop();
   }, [navigator, route]);
   useEffect(() => {
+    if (!blocking || !route) return;
+    return route.addWillPop(() => false);
+  }, [blocking, route]);
+  useEffect(() => {
     if (durationMs === undefined) return;
     const timer = setTimeout(close, durationMs);
     return () => clearTimeout(timer);
   }, [durationMs, close]);
   const bind = useDrag(
     ({ active, tap, event, movement: [mx, my] }) => {
+      if (blocking) return;
       if (tap) {
         const onButton =
           event.target instanceof Element && event.target.closest('.notification-bar-button') !== null;
@@ -72,7 +89,9 @@ function NotificationBar({
   const shift = swipe === 'x' ? `translateX(${offset}px)` : `translateY(${offset}px)`;
   return (
     <div className="notification-bar-host">
-      <div className="notification-bar-blur" />
+      <div
+        className={blocking ? 'notification-bar-blur notification-bar-blocking' : 'notification-bar-blur'}
+      />
       <div
         {...bind()}
         className={`notification-bar notification-bar-${placement}`}
@@ -87,30 +106,40 @@ function NotificationBar({
         <span className="notification-bar-message">
           {title ? <strong className="notification-bar-title">{title}</strong> : null}
           {message}
+          {progress ? <span className="notification-bar-progress" role="progressbar" /> : null}
         </span>
-        <button
-          type="button"
-          className="notification-bar-button"
-          style={{ color: cssColor(button.color) }}
-          onClick={() => {
-            close();
-            button.onPressed();
-          }}
-        >
-          {button.text}
-        </button>
+        {button && (
+          <button
+            type="button"
+            className="notification-bar-button"
+            style={{ color: cssColor(button.color) }}
+            onClick={() => {
+              close();
+              button.onPressed();
+            }}
+          >
+            {button.text}
+          </button>
+        )}
       </div>
     </div>
   );
 }
 
-/** Shows the bar on `navigator` and returns at once. */
-export function showNotificationBar(navigator: NavigatorState, options: NotificationBarOptions): void {
-  void navigator.push(
-    new Route(<NotificationBar {...options} />, {
-      name: '/notificationBar',
-      opaque: false,
-      transition: 'fade',
-    }),
-  );
+/** Shows the bar on `navigator` and returns at once, with the step that closes it. */
+export function showNotificationBar(
+  navigator: NavigatorState,
+  options: NotificationBarOptions,
+): NotificationBarHandle {
+  const route = new Route(<NotificationBar {...options} />, {
+    name: '/notificationBar',
+    opaque: false,
+    transition: 'fade',
+  });
+  void navigator.push(route);
+  return {
+    close: () => {
+      if (route.isActive) navigator.removeRoute(route);
+    },
+  };
 }

@@ -1,5 +1,43 @@
-// The form on which a user creates a community channel.
-import { PendingPage } from '../../widgets/PendingPage';
+// The form on which a user creates a community channel: a cover, a name, a description, a category, an
+// address and five switches, with a draft kept for later.
+import { useEffect, useMemo, useState } from 'react';
+import { useStore } from '../../../blocs/useStore';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { SetFontSize } from '../../../common/SetFontSize';
+import type { PlaceModel } from '../../../models/PlaceModel';
+import { assetPicker } from '../../../platform/assetPicker';
+import { useNavigator, useRoute } from '../../../platform/Navigator';
+import type { NavigatorState } from '../../../platform/navigator';
+import { Colours, cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { Utils } from '../../../utils/Utils';
+import { CropUploadImage } from '../../widgets/crop/lazyPages';
+import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
+import { ActionDialogsWithImage } from '../../widgets/module/ActionDialogsWithImage';
+import { appToast } from '../../widgets/module/appToast';
+import { CategoryList } from '../../widgets/module/CategoryList';
+import { DeleteImageBtn } from '../../widgets/module/DeleteImageBtn';
+import { DropdownSelectorWidget } from '../../widgets/module/DropdownSelectorWidget';
+import { FocusNode } from '../../widgets/module/FocusNode';
+import { InputFieldV3 } from '../../widgets/module/InputFieldV3';
+import { RequiredCheckIndicator } from '../../widgets/module/RequiredCheckIndicator';
+import { RoundBtnV3 } from '../../widgets/module/RoundBtnV3';
+import { RoundRadioBox } from '../../widgets/module/RoundRadioBox';
+import { showModalDialog } from '../../widgets/module/showModalDialog';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { Tappable } from '../../widgets/module/Tappable';
+import { UploadImageBox } from '../../widgets/module/UploadImageBox';
+import { showNotificationBar } from '../../widgets/showNotificationBar';
+import { closeOwnRoute } from '../me/closeOwnRoute';
+import { dropFocus } from '../me/dropFocus';
+import { ExploreChannelDetail } from './lazyPages';
+import {
+  ExploreGroupCreateV3State,
+  SWITCH_ROWS,
+  type ExploreGroupCreateV3View,
+} from './ExploreGroupCreateV3State';
+import './ExploreGroupCreateV3.css';
 
 export interface ExploreGroupCreateV3Props {
   /** The interest tag the new channel is filed under; none leaves it to the form. */
@@ -8,6 +46,269 @@ export interface ExploreGroupCreateV3Props {
   openAction?: string;
 }
 
-export function ExploreGroupCreateV3(props: ExploreGroupCreateV3Props) {
-  return <PendingPage name="ExploreGroupCreateV3" args={{ ...props }} />;
+const ERROR_RED = 0xffe53935;
+const ERROR_BAR_MS = 2000;
+
+/** The gallery pick of one picture, then its square crop on the form's own navigator. */
+async function pickCover(navigator: NavigatorState): Promise<Uint8Array | null | undefined> {
+  const assets = await assetPicker().pickAssets(navigator, { maxAssets: 1, type: 'image' });
+  const asset = assets?.[0];
+  if (!asset) return undefined;
+  const bytes = await navigator.push<unknown>(
+    <CropUploadImage imageFile={asset} upload={false} action="avatar" ratio={0} />,
+    { name: 'CropUploadImage' },
+  );
+  return bytes instanceof Uint8Array ? bytes : null;
+}
+
+/** The address picker; resolves with its pick, or nothing when it closes without one. */
+function pickAddress(navigator: NavigatorState): Promise<PlaceModel | null | undefined> {
+  return new Promise((resolve) => {
+    void navigator
+      .push(
+        <SearchAddressWidgetV2
+          onPlaceSelected={(place) => resolve(place)}
+          customView={<span />}
+          popOnSelect
+          setAppLocation={false}
+          showCloseAddress={false}
+        />,
+        { name: 'SearchAddressWidgetV2' },
+      )
+      .then(() => resolve(undefined));
+  });
+}
+
+function viewFor(navigator: NavigatorState, closeForm: () => void): ExploreGroupCreateV3View {
+  const bar = (message: string) =>
+    showNotificationBar(navigator, {
+      message,
+      placement: 'top',
+      swipe: 'y',
+      background: ERROR_RED,
+      durationMs: ERROR_BAR_MS,
+      onTap: () => {},
+    });
+  return {
+    pickCover: () => pickCover(navigator),
+    pickAddress: () => pickAddress(navigator),
+    askDraft: () =>
+      showModalDialog<'use' | 'discard'>(navigator, (close) => (
+        <ActionDialogsWithImage
+          title={Utils.convertLocalChinese('要使用上次保存的草稿吗？')}
+          mainText={Utils.convertLocalChinese('使用草稿')}
+          secondaryText={Utils.convertLocalChinese('舍弃草稿')}
+          onMain={() => close('use')}
+          onSecondary={() => close('discard')}
+        />
+      )),
+    showCategories: (items, onPick) =>
+      CategoryList.show(
+        navigator,
+        items.map((item) => ({ ...item })),
+        ([item]) => {
+          navigator.pop();
+          onPick({ id: Number(item['id']), name: item.name });
+        },
+        Utils.convertLocalChinese('选择分类'),
+      ),
+    toast: appToast,
+    showProgress: (message) =>
+      showNotificationBar(navigator, { message, placement: 'top', progress: true, blocking: true }),
+    showError: (message) => void bar(message),
+    openChannel: async (record, allowCheckIn, openAction) => {
+      if (!GlobalConfig.appGlobalRootKey.currentState) return false;
+      await pushOnRootNavigator(
+        <ExploreChannelDetail
+          groupModel={record}
+          allowCheckIn={allowCheckIn}
+          openAction={openAction}
+          joinOnOpen={false}
+        />,
+        { name: 'ExploreChannelDetail' },
+      );
+      return true;
+    },
+    closeForm,
+  };
+}
+
+export function ExploreGroupCreateV3({ tagId, openAction }: ExploreGroupCreateV3Props) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [state] = useState(
+    () =>
+      new ExploreGroupCreateV3State(
+        viewFor(navigator, () => closeOwnRoute(navigator, route)),
+        tagId ?? null,
+        openAction ?? '',
+      ),
+  );
+  const [titleFocus] = useState(() => new FocusNode());
+  const [descriptionFocus] = useState(() => new FocusNode());
+  useEffect(() => {
+    // A leaving page is drawn again for its exit: that copy asks nothing and loads nothing.
+    if (route && !route.isActive) return;
+    state.start();
+    return () => state.close();
+  }, [state, route]);
+  const s = useStore(state);
+  const ready = s.hasCover && s.hasTitle && s.hasDescription && s.hasAddress;
+  const fontSize = SetFontSize.getFontSize('textSubtext');
+  const colours = useMemo(
+    () =>
+      state.dark
+        ? {
+            page: 0xff000000,
+            text: 0xffe1e1eb,
+            sub: 0xff9c9c9c,
+            line: 0xff1e1e1e,
+            footer: 0xff0f0f0f,
+            label: 0xffc6c6c6,
+          }
+        : {
+            page: 0xffffffff,
+            text: 0xff141428,
+            sub: 0xff62626c,
+            line: 0xffebebeb,
+            footer: 0xffffffff,
+            label: 0xff767676,
+          },
+    [state.dark],
+  );
+  const chips = [
+    { label: '展示图片', on: s.hasCover, tap: () => void state.uploadCover() },
+    { label: '标题', on: s.hasTitle, tap: () => titleFocus.requestFocus() },
+    { label: '简介', on: s.hasDescription, tap: () => descriptionFocus.requestFocus() },
+    { label: '地址信息', on: s.hasAddress, tap: () => void state.addressSelect() },
+  ];
+
+  return (
+    <div
+      className="explore-group-create"
+      data-dark={state.dark}
+      style={{ backgroundColor: cssColor(colours.page), color: cssColor(colours.text), fontSize }}
+      onPointerDown={dropFocus}
+    >
+      <header className="explore-group-create-bar">
+        <button
+          type="button"
+          aria-label="back"
+          className="explore-group-create-back"
+          onClick={() => closeOwnRoute(navigator, route)}
+        >
+          <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} color={colours.text} />
+        </button>
+        <h1 className="explore-group-create-title">{Utils.convertLocalChinese('创建频道')}</h1>
+        <button
+          type="button"
+          className="explore-group-create-draft"
+          style={{ color: cssColor(colours.text) }}
+          onClick={() => void state.saveDraft()}
+        >
+          {Utils.convertLocalChinese('保存草稿')}
+        </button>
+      </header>
+      <main className="explore-group-create-body">
+        <Tappable
+          className="explore-group-create-cover"
+          aria-label="选择封面图片"
+          onTap={() => void state.uploadCover()}
+        >
+          {s.coverUrl === null ? (
+            <UploadImageBox boxSize={160} iconSize={40} iconName="image-fill" />
+          ) : (
+            <span
+              className="explore-group-create-picture"
+              style={{ width: Screen.dp(160), height: Screen.dp(160) }}
+            >
+              <img src={s.coverUrl} alt="封面" />
+              <span className="explore-group-create-mark">
+                <DeleteImageBtn />
+              </span>
+            </span>
+          )}
+        </Tappable>
+        <div className="explore-group-create-caption" style={{ color: cssColor(colours.sub) }}>
+          选择封面图片
+        </div>
+        <InputFieldV3
+          controller={state.titleController}
+          contentNode={titleFocus}
+          hintText="请输入频道名称"
+          fontSize={16}
+          maxLength={20}
+        />
+        <InputFieldV3
+          controller={state.descriptionController}
+          contentNode={descriptionFocus}
+          hintText="请输入对频道的详细介绍"
+          fontSize={14}
+          hasBg={false}
+          maxLength={200}
+          minLines={5}
+          maxLines={5}
+        />
+        <Tappable
+          className="explore-group-create-row"
+          aria-label="选择分类"
+          onTap={() => state.selectCategory()}
+          style={{ borderColor: cssColor(colours.line) }}
+        >
+          <span>选择分类</span>
+          <span className="explore-group-create-row-value">
+            {Utils.convertLocalChinese(s.categoryName)}
+            <SvgIcon name="down" width={Screen.dp(12)} height={Screen.dp(12)} color={colours.sub} />
+          </span>
+        </Tappable>
+        <Tappable
+          className="explore-group-create-address"
+          aria-label="选择地址信息"
+          onTap={() => void state.addressSelect()}
+        >
+          <DropdownSelectorWidget
+            title="选择地址信息"
+            value={s.address}
+            underline
+            fontSize={14}
+            titleColor={colours.label}
+          />
+        </Tappable>
+        {SWITCH_ROWS.map((row) => (
+          <Tappable
+            key={row.key}
+            className="explore-group-create-switch"
+            aria-label={row.title}
+            onTap={() => state.toggle(row.key)}
+          >
+            <RoundRadioBox title={row.title} explanation={row.explanation} value={s.switches[row.key]} />
+          </Tappable>
+        ))}
+        <div style={{ height: Screen.dp(100) }} />
+      </main>
+      <footer
+        className="explore-group-create-footer"
+        style={{ backgroundColor: cssColor(colours.footer), borderColor: cssColor(colours.line) }}
+      >
+        <div className="explore-group-create-chips">
+          {chips.map((chip) => (
+            <RequiredCheckIndicator
+              key={chip.label}
+              label={chip.label}
+              satisfied={chip.on}
+              onTap={chip.tap}
+            />
+          ))}
+        </div>
+        <RoundBtnV3
+          text="发布"
+          fontSize={14}
+          horizontalPadding={18}
+          backgroundColor={ready ? Colours.primary : 0xff767676}
+          textColor={Colours.white}
+          onTap={() => state.publish()}
+        />
+      </footer>
+    </div>
+  );
 }

@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+import { Navigator, useNavigator } from '../../platform/Navigator';
+import { NavigatorKey, handleBackPress, type NavigatorState } from '../../platform/navigator';
+import {
+  showNotificationBar,
+  type NotificationBarHandle,
+  type NotificationBarOptions,
+} from './showNotificationBar';
+
+const key = new NavigatorKey();
+
+function Home({ open }: { open: (navigator: NavigatorState) => void }) {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => open(navigator)}>
+      open
+    </button>
+  );
+}
+
+/** Shows the bar over a page and hands back its handle. */
+async function showBar(options: NotificationBarOptions): Promise<NotificationBarHandle> {
+  let handle: NotificationBarHandle | undefined;
+  await render(
+    <div style={{ width: 390, height: 844, position: 'relative' }}>
+      <Navigator navKey={key} home={<Home open={(n) => (handle = showNotificationBar(n, options))} />} />
+    </div>,
+  );
+  await page.getByRole('button', { name: 'open' }).click();
+  await expect.element(page.getByRole('alert')).toBeVisible();
+  return handle!;
+}
+
+afterEach(() => {
+  key.currentState = undefined;
+});
+
+describe('showNotificationBar', () => {
+  it('a blocking bar with a progress line stays on back, and its handle closes it', async () => {
+    const handle = await showBar({
+      message: '正在在创建频道...',
+      placement: 'top',
+      progress: true,
+      blocking: true,
+    });
+    expect(document.querySelector('.notification-bar-progress')).not.toBeNull();
+    expect(document.querySelector('.notification-bar-button')).toBeNull();
+    await handleBackPress();
+    await expect.element(page.getByRole('alert')).toBeVisible();
+    handle.close();
+    await expect.element(page.getByRole('alert')).not.toBeInTheDocument();
+    handle.close();
+    expect(key.currentState?.routes).toHaveLength(1);
+  });
+
+  it('a bar that does not block closes on back and has no progress line', async () => {
+    await showBar({ message: '上传照片失败，出现故障', placement: 'top', durationMs: 60_000 });
+    expect(document.querySelector('.notification-bar-progress')).toBeNull();
+    await handleBackPress();
+    await expect.element(page.getByRole('alert')).not.toBeInTheDocument();
+  });
+});
