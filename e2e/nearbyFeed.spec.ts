@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
+import { channelOpenedForPublishing, leaveChannelPage } from './channelPageLocators';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 import { signInAsDemo } from './signInAsDemo';
@@ -74,7 +75,8 @@ test('signed in, the recommend feed starts with the strip of channels to meet', 
   // The centre button asks for the sign-in; the demo user's only managed channel then opens for publishing.
   await page.getByRole('button', { name: 'publish', exact: true }).click();
   await signInAsDemo(page);
-  await page.locator('[data-pending="ExploreChannelDetail"]').getByRole('button', { name: 'back' }).click();
+  await expect(channelOpenedForPublishing(page)).toBeVisible();
+  await leaveChannelPage(page);
 
   await page.getByRole('navigation').getByRole('button', { name: '动态' }).click();
   await page
