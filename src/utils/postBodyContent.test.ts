@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { bodyLinkAction } from './bodyLinkAction';
 import { deltaToMarkdown } from './deltaMarkdown';
-import { deltaBody, isHtmlBody, postBodyContent } from './postBodyContent';
+import { deltaBody, postBodyContent } from './postBodyContent';
+import { isHtmlBody } from './postBodyKind';
 
 const delta = (ops: unknown[]) => JSON.stringify(ops);
 

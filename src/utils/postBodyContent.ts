@@ -4,9 +4,7 @@
 import Delta from 'quill-delta';
 import { HtmlRenderer, Parser } from 'commonmark';
 import { deltaToMarkdown, markdownOps } from './deltaMarkdown';
-
-/** A body holding any tag is shown as HTML, else as plain text. */
-export const htmlTagPattern = /<[^>]*>/;
+import { htmlBodyContent, isDeltaBody } from './postBodyKind';
 
 function documentOf(content: string): Delta {
   try {
@@ -30,18 +28,5 @@ export function deltaBody(content: string): string {
 }
 
 export function postBodyContent(content: string, contentType: string): string {
-  switch (contentType) {
-    case 'iHTML':
-    case 'HTML':
-      return content;
-    case 'Qdelta':
-      return deltaBody(content);
-    default:
-      return '';
-  }
-}
-
-/** Whether the body is shown by the HTML view. */
-export function isHtmlBody(body: string): boolean {
-  return htmlTagPattern.test(body);
+  return isDeltaBody(contentType) ? deltaBody(content) : htmlBodyContent(content, contentType);
 }

@@ -103,6 +103,7 @@ export function ExplorePostDetailIhtmlV3(props: ExplorePostDetailIhtmlV3Props) {
     return () => state.close();
   }, [state]);
   const model = useStore(state, (s) => s.model);
+  const bodyContent = useStore(state, (s) => s.bodyContent);
   const background = dark ? '#1E1E1E' : '#FFFFFF';
   const tips = SetFontSize.getFontSize('textTips');
 
@@ -133,7 +134,7 @@ export function ExplorePostDetailIhtmlV3(props: ExplorePostDetailIhtmlV3Props) {
             {model.title}
           </h1>
           <div style={{ padding: `${Screen.dp(10)}px ${Screen.dp(16)}px` }}>
-            <PostBodyView bodyContent={state.bodyContent} shareUrl={model.shareUrl} dark={dark} />
+            <PostBodyView bodyContent={bodyContent} shareUrl={model.shareUrl} dark={dark} />
           </div>
           {/* The vote box and the sign-up box take their places here. */}
           {model.bizLevel > 0 && model.publicContact > 0 && (

@@ -15,7 +15,8 @@ import { errorLog, errorText } from '../../../platform/log';
 import { appToast } from '../../widgets/module/appToast';
 import { eventBus, type EventListener } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { postBodyContent } from '../../../utils/postBodyContent';
+import { htmlBodyContent, isDeltaBody } from '../../../utils/postBodyKind';
+import { whenLoaded } from '../../../utils/whenLoaded';
 import { Utils } from '../../../utils/Utils';
 
 /** Comments asked for at once; a full first page offers the comment sheet for the rest. */
@@ -23,6 +24,8 @@ export const PREVIEW_COMMENTS = 10;
 
 export interface PostDetailSnapshot {
   model: ExploreGroupPostModel;
+  /** The body as HTML or plain text; a rich-text document's is set once its converter has loaded. */
+  bodyContent: string;
   appBarCollapsed: boolean;
   imageIndex: number;
   likeCount: number;
@@ -65,7 +68,6 @@ export function imageUrlsOf(post: ExploreGroupPostModel): string[] {
 
 export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
   readonly postModel: ExploreGroupPostModel;
-  readonly bodyContent: string;
   readonly imageUrls: readonly string[];
   /** Set by a like, a sent comment, a vote or a deleted comment; decides what the back button hands back. */
   countersChanged = false;
@@ -80,6 +82,7 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
     const post = props.postModel;
     super({
       model: post,
+      bodyContent: htmlBodyContent(post.content || '', post.contentType || ''),
       appBarCollapsed: false,
       imageIndex: 0,
       likeCount: post.numLike,
@@ -94,7 +97,6 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
       commentsInView: false,
     });
     this.postModel = post;
-    this.bodyContent = postBodyContent(post.content || '', post.contentType || '');
     this.imageUrls = imageUrlsOf(post);
   }
 
@@ -106,6 +108,14 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
   start(): void {
     this.reopen();
     const post = this.model;
+    if (isDeltaBody(post.contentType) && this.snapshot.bodyContent === '') {
+      const content = post.content || '';
+      whenLoaded(
+        import('../../../utils/postBodyContent'),
+        ({ deltaBody }) => this.update({ bodyContent: deltaBody(content) }),
+        'the rich-text body converter',
+      );
+    }
     void this.readLike(post.id);
     if (post.exploreGroup) void this.getGroupInfo();
     if (this.props.shareOnOpen) {

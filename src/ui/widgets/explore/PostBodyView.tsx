@@ -1,11 +1,11 @@
 // The body of a post page: the HTML view (sanitised) when the body holds a tag, else plain text. A tap on
 // a link opens it by its address; a tap on a picture opens that picture alone in the viewer.
-import { useMemo, type MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { FontSet } from '../../../res/FontSet';
 import { bodyLinkAction } from '../../../utils/bodyLinkAction';
-import { isHtmlBody } from '../../../utils/postBodyContent';
-import { sanitizeHtml } from '../../../utils/sanitizeHtml';
+import { isHtmlBody } from '../../../utils/postBodyKind';
+import { whenLoaded } from '../../../utils/whenLoaded';
 import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import { openImageBrowserDismissible } from '../../actions/openImageBrowserDismissible';
 import './PostBodyView.css';
@@ -40,7 +40,22 @@ export function openBodyTarget(target: EventTarget | null, root: Element, shareU
 export function PostBodyView({ bodyContent, shareUrl, dark }: PostBodyViewProps) {
   const fontSize = SetFontSize.getFontSize('textSubtitle');
   const html = isHtmlBody(bodyContent);
-  const clean = useMemo(() => (html ? sanitizeHtml(bodyContent) : ''), [html, bodyContent]);
+  // The sanitiser loads with the first HTML body; until then nothing of the body is shown.
+  const [clean, setClean] = useState<{ from: string; html: string } | null>(null);
+  useEffect(() => {
+    if (!html) return;
+    let live = true;
+    whenLoaded(
+      import('../../../utils/sanitizeHtml'),
+      ({ sanitizeHtml }) => {
+        if (live) setClean({ from: bodyContent, html: sanitizeHtml(bodyContent) });
+      },
+      'the HTML sanitiser',
+    );
+    return () => {
+      live = false;
+    };
+  }, [html, bodyContent]);
   if (!html) {
     return (
       <div
@@ -60,7 +75,7 @@ export function PostBodyView({ bodyContent, shareUrl, dark }: PostBodyViewProps)
       className="post-body post-body-html"
       style={{ fontSize }}
       onClick={onClick}
-      dangerouslySetInnerHTML={{ __html: clean }}
+      dangerouslySetInnerHTML={{ __html: clean?.from === bodyContent ? clean.html : '' }}
     />
   );
 }
