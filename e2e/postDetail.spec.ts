@@ -55,3 +55,12 @@ test('a rich-text post opened from its card: pager, author, business, body, comm
   await expect(detail).toHaveCount(0);
   await expect(channel).toBeVisible();
 });
+
+test('a shared rich-text document post opens on its headings', async ({ page }) => {
+  await startApp(page, `/?link=${encodeURIComponent('zuvra://app?action=sharegroup&aid=9004&eid=16004')}`);
+  const detail = page.getByTestId('post-detail');
+  await expect(detail).toBeVisible();
+  await expect(detail.locator('.post-body-html h2').first()).toHaveText('1. 社会保险号 SIN');
+  await expect(detail.getByText('带护照和 PR 卡去 Service Canada，当场可以拿到号码。')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/post-detail-delta.png' });
+});
