@@ -174,7 +174,7 @@ function delta(...lines: string[]): string {
   return JSON.stringify(
     lines.flatMap((line) =>
       line.startsWith('# ')
-        ? [{ insert: line.slice(2) }, { insert: '\n', attributes: { header: 2 } }]
+        ? [{ insert: line.slice(2) }, { insert: '\n', attributes: { heading: 2 } }]
         : [{ insert: `${line}\n` }],
     ),
   );

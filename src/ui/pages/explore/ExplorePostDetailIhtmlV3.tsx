@@ -1,6 +1,47 @@
-// The reader of HTML and rich-text channel posts.
+// The reader of HTML and rich-text channel posts: a pinned bar that collapses over a square pager of the
+// post's pictures, then the banner, author, business, stars, title, body, contact card, read line,
+// channel, the first comments and the related posts.
+import { createElement, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import { useStore } from '../../../blocs/useStore';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
+import { SetFontSize } from '../../../common/SetFontSize';
+import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
+import { useNavigator } from '../../../platform/Navigator';
+import type { NavigatorState } from '../../../platform/navigator';
+import { screenMetrics } from '../../../platform/screen';
+import { useVisibleFraction } from '../../../platform/visibilityWatch';
+import { appAsset } from '../../../res/appAsset';
+import { cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { Utils } from '../../../utils/Utils';
+import { AppShareV2 } from '../../actions/AppShareV2';
+import { openImageBrowserDismissible } from '../../actions/openImageBrowserDismissible';
+import { ContactInfoCard } from '../../widgets/ContactInfoCard';
+import { ExploreGroupCommentItemV2 } from '../../widgets/explore/ExploreGroupCommentItemV2';
+import { PostBodyView } from '../../widgets/explore/PostBodyView';
+import { SocialPostItemV3 } from '../../widgets/explore/SocialPostItemV3';
+import { generateSharePoster } from '../../widgets/explore/socialPostMenu';
+import { GroupBox } from '../../widgets/module/GroupBox';
+import { InputDialogV2 } from '../../widgets/module/InputDialogV2';
+import { ProgressView } from '../../widgets/module/ProgressView';
+import { RatingStar } from '../../widgets/module/RatingStar';
+import { SquareImg } from '../../widgets/module/SquareImg';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { Tappable } from '../../widgets/module/Tappable';
+import { YpAdBanner } from '../../widgets/module/YpAdBanner';
+import { showRedBar } from '../../widgets/module/showRedBar';
 import { PendingPage } from '../../widgets/PendingPage';
+import { LoginRequest } from '../../actions/LoginRequest';
+import { UserBox } from '../../widgets/module/UserBox';
+import { LoginPageV2s } from '../me/lazyPages';
+import { YpListingDetailV3 } from '../yp/lazyPages';
+import { ExplorePostDetailIhtmlV3State, PREVIEW_COMMENTS } from './ExplorePostDetailIhtmlV3State';
+import './ExplorePostDetailIhtmlV3.css';
 
 export interface ExplorePostDetailIhtmlV3Props {
   /** The post's id. */
@@ -17,6 +58,341 @@ export interface ExplorePostDetailIhtmlV3Props {
   openAction: string;
 }
 
+const TOOLBAR_HEIGHT = 56;
+const t = (text: string) => Utils.convertLocalChinese(text);
+
+function showShareSheet(navigator: NavigatorState, post: ExploreGroupPostModel, shareUrl: string): void {
+  void AppShareV2.showShareSheet(
+    post,
+    post.title,
+    post.desc,
+    post.envelopePic,
+    shareUrl,
+    navigator,
+    'noFollow',
+    () => generateSharePoster(post),
+    () => navigator.pop(),
+  );
+}
+
 export function ExplorePostDetailIhtmlV3(props: ExplorePostDetailIhtmlV3Props) {
-  return <PendingPage name="ExplorePostDetailIhtmlV3" args={{ ...props }} />;
+  const navigator = useNavigator();
+  const scroller = useRef<HTMLDivElement>(null);
+  // The comments heading, which the start-up action and a sent comment bring into view.
+  const [heading] = useState<{ current: HTMLDivElement | null }>(() => ({ current: null }));
+  const [state] = useState(
+    () =>
+      new ExplorePostDetailIhtmlV3State(props, {
+        scrollToComment: () => heading.current?.scrollIntoView({ block: 'start' }),
+        showShareSheet: () => showShareSheet(navigator, props.postModel, props.shareUrl),
+        showCommentSheet: () =>
+          void pushOnRootNavigator(
+            createElement(PendingPage, {
+              name: 'ExploreGroupCommentV2',
+              args: { postId: props.postModel.id },
+            }),
+          ),
+        login: () => LoginRequest.login(false),
+        showRedBar,
+        afterFrame: (run) => requestAnimationFrame(() => run()),
+      }),
+  );
+  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  useEffect(() => {
+    state.start();
+    return () => state.close();
+  }, [state]);
+  const model = useStore(state, (s) => s.model);
+  const bodyContent = useStore(state, (s) => s.bodyContent);
+  const background = dark ? '#1E1E1E' : '#FFFFFF';
+  const tips = SetFontSize.getFontSize('textTips');
+
+  return (
+    <div className="post-detail" style={{ background }} data-testid="post-detail">
+      <PostAppBar state={state} background={background} onBack={() => navigator.pop(state.backResult())} />
+      <div
+        ref={scroller}
+        className="post-detail-scroller"
+        onScroll={(e) =>
+          state.scrolled(e.currentTarget.scrollTop, screenMetrics().width || window.innerWidth)
+        }
+      >
+        <HeadImageBox state={state} background={background} />
+        <div className="post-detail-sections">
+          <YpAdBanner />
+          {model.user > 0 && <UserBox post={model} />}
+          {model.ypId > 0 && <BusinessInfo state={state} dark={dark} />}
+          {state.postModel.rating > 0 && (
+            <div style={{ marginLeft: Screen.dp(16) }}>
+              <RatingStar rating={state.postModel.rating} />
+            </div>
+          )}
+          <h1
+            className="post-detail-title"
+            style={{ fontSize: SetFontSize.getFontSize('textTitle'), padding: `0 ${Screen.dp(16)}px` }}
+          >
+            {model.title}
+          </h1>
+          <div style={{ padding: `${Screen.dp(10)}px ${Screen.dp(16)}px` }}>
+            <PostBodyView bodyContent={bodyContent} shareUrl={model.shareUrl} dark={dark} />
+          </div>
+          {/* The vote box and the sign-up box take their places here. */}
+          {model.bizLevel > 0 && model.publicContact > 0 && (
+            <ContactInfoCard contactId={model.publicContact} bizLevel={model.bizLevel} />
+          )}
+          <div className="post-detail-read" style={{ fontSize: tips, padding: `0 ${Screen.dp(16)}px` }}>
+            {`${model.readNumber} 人阅读 · ${Utils.getTimeLine(model.publishTime)}`}
+          </div>
+          {model.exploreGroup && <ChannelBox state={state} />}
+          <CommentsPreview state={state} headingRef={heading} dark={dark} />
+          <RelatedPosts state={state} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function PostAppBar({
+  state,
+  background,
+  onBack,
+}: {
+  state: ExplorePostDetailIhtmlV3State;
+  background: string;
+  onBack: () => void;
+}) {
+  const collapsed = useStore(state, (s) => s.appBarCollapsed);
+  const title = useStore(state, (s) => s.model.title);
+  const icon = Screen.dp(26);
+  return (
+    <header
+      className="post-detail-bar"
+      data-collapsed={collapsed}
+      style={{ height: TOOLBAR_HEIGHT, background: collapsed ? background : 'transparent' }}
+    >
+      <button
+        type="button"
+        className="post-detail-bar-button"
+        aria-label="返回"
+        onClick={onBack}
+        style={{ width: Screen.dp(50) }}
+      >
+        <SvgIcon name={collapsed ? 'back_fill' : 'back_fill_d'} width={icon} height={icon} />
+      </button>
+      <div className="post-detail-bar-title">{collapsed ? title : ''}</div>
+      <button
+        type="button"
+        className="post-detail-bar-button"
+        aria-label="更多"
+        onClick={() => state.showShareSheet()}
+        style={{ width: Screen.dp(50) }}
+      >
+        <SvgIcon name={collapsed ? 'more_fill' : 'more_fill_d'} width={icon} height={icon} />
+      </button>
+    </header>
+  );
+}
+
+function HeadImageBox({ state, background }: { state: ExplorePostDetailIhtmlV3State; background: string }) {
+  const imageIndex = useStore(state, (s) => s.imageIndex);
+  const model = state.postModel;
+  const urls = state.imageUrls;
+  const images =
+    model.images ?? (model.envelopePic !== '' ? [{ url: model.envelopePic, width: 0, height: 0 }] : []);
+  const height = Screen.dp(urls.length > 0 ? 260 : 50);
+  const open = () => {
+    if (urls.length > 0)
+      void openImageBrowserDismissible(urls, state.getSnapshot().imageIndex, model.shareUrl);
+  };
+  return (
+    <Tappable
+      className="post-detail-head"
+      style={{ height, background }}
+      onTap={open}
+      aria-label={urls.length > 0 ? '查看图片' : undefined}
+      data-testid="post-detail-head"
+    >
+      {images.length > 0 && (
+        <Swiper
+          className="post-detail-pager"
+          slidesPerView={1}
+          loop={false}
+          onSlideChange={(swiper) => state.setImageIndex(swiper.activeIndex)}
+        >
+          {images.map((image, i) => (
+            <SwiperSlide key={i}>
+              <img
+                className="post-detail-picture"
+                src={image?.url ?? ''}
+                alt=""
+                style={{ objectFit: (image?.width ?? 0) < (image?.height ?? 0) ? 'contain' : 'cover' }}
+              />
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      )}
+      {(model.images?.length ?? 0) > 0 && (
+        <div
+          className="post-detail-counter"
+          style={{
+            right: Screen.dp(10),
+            bottom: Screen.dp(15),
+            padding: `${Screen.dp(3)}px ${Screen.dp(20)}px`,
+          }}
+        >
+          {`${imageIndex + 1} / ${model.images?.length ?? 0}`}
+        </div>
+      )}
+    </Tappable>
+  );
+}
+
+function BusinessInfo({ state, dark }: { state: ExplorePostDetailIhtmlV3State; dark: boolean }) {
+  const yp = useStore(state, (s) => s.ypModel);
+  if (!yp) return null;
+  const open = () => void pushOnRootNavigator(createElement(YpListingDetailV3, { id: 0, eid: 0, model: yp }));
+  const card: CSSProperties = {
+    margin: `${Screen.dp(10)}px ${Screen.dp(26)}px`,
+    background: cssColor(GlobalConfig.themeData.cardColor),
+    boxShadow: dark ? '0 2px 8px rgba(0,0,0,0.6)' : '0 2px 8px rgba(0,0,0,0.08)',
+  };
+  return (
+    <Tappable className="post-detail-business" style={card} onTap={open}>
+      <SquareImg imageUrl={yp.coverPic ?? ''} width={Screen.dp(50)} height={Screen.dp(50)} radius={5} />
+      <div className="post-detail-business-text" style={{ marginLeft: Screen.dp(10) }}>
+        <div className="post-detail-business-title">{yp.title}</div>
+        <div className="post-detail-business-description">{yp.description}</div>
+      </div>
+    </Tappable>
+  );
+}
+
+function ChannelBox({ state }: { state: ExplorePostDetailIhtmlV3State }) {
+  const followerText = useStore(state, (s) => s.followerCountText);
+  const group = useStore(state, (s) => s.model.exploreGroup);
+  if (!group) return null;
+  return <GroupBox groupModel={group} followerText={followerText} horizontalMargin={16} />;
+}
+
+function CommentsPreview({
+  state,
+  headingRef,
+  dark,
+}: {
+  state: ExplorePostDetailIhtmlV3State;
+  headingRef: RefObject<HTMLDivElement | null>;
+  dark: boolean;
+}) {
+  const commentCount = useStore(state, (s) => s.commentCount);
+  const comments = useStore(state, (s) => s.comments);
+  const model = useStore(state, (s) => s.model);
+  useVisibleFraction(headingRef, (fraction) => state.commentsHeadingVisible(fraction));
+  const signedIn = GlobalData.userAuthKey !== '';
+  const tips = SetFontSize.getFontSize('textTips');
+  const theme = GlobalConfig.themeData;
+  const avatar = GlobalData.meData?.avatarUrl || defaultAvatarUrl();
+  const more = () => {
+    if (!signedIn) void pushOnRootNavigator(createElement(LoginPageV2s), { name: 'LoginPageV2s' });
+    else state.showCommentSheet();
+  };
+  const compose = async () => {
+    const text = await pushOnRootNavigator<string>(
+      createElement(InputDialogV2, { name: '', hint: '说说您的想法' }),
+      {
+        opaque: false,
+        transition: 'none',
+      },
+    );
+    if (text) await state.submitReply(text);
+  };
+  return (
+    <section className="post-detail-comments" aria-label="评论">
+      <div ref={headingRef} className="post-detail-heading" data-comment-key={model.id}>
+        <span>评论</span>
+        {model.numComment > 0 && <span style={{ marginLeft: Screen.dp(5) }}>{model.numComment}</span>}
+      </div>
+      {signedIn && (
+        <Tappable
+          className="post-detail-prompt"
+          onTap={() => void compose()}
+          style={{ marginRight: Screen.dp(46) }}
+        >
+          <img
+            className="post-detail-prompt-avatar"
+            src={avatar}
+            alt=""
+            style={{ width: Screen.dp(26), height: Screen.dp(26) }}
+          />
+          <span
+            className="post-detail-prompt-pill"
+            style={{ fontSize: tips, background: dark ? '#191919' : '#F5F5F5', borderRadius: Screen.dp(30) }}
+          >
+            分享您的精彩点评
+          </span>
+        </Tappable>
+      )}
+      {commentCount >= 1 ? (
+        <div className="post-detail-comment-list" style={{ marginBottom: Screen.dp(30) }}>
+          {comments.map((comment) => (
+            <ExploreGroupCommentItemV2 key={comment.id} commentModel={comment} postModel={model} />
+          ))}
+        </div>
+      ) : (
+        <div
+          className="post-detail-comments-empty"
+          style={{ height: Screen.dp(260), paddingTop: Screen.dp(20) }}
+        >
+          <img
+            src={appAsset('assets/images/svg/empty-chat.svg')}
+            alt=""
+            style={{ width: Screen.dp(100), height: Screen.dp(100) }}
+          />
+          <div style={{ marginTop: Screen.dp(10), color: cssColor(theme.hoverColor), fontSize: tips }}>
+            快来抢第一个评论哦！
+          </div>
+        </div>
+      )}
+      {comments.length >= PREVIEW_COMMENTS && (
+        <div className="post-detail-more">
+          <span className="post-detail-rule" />
+          <Tappable as="span" onTap={more} style={{ color: cssColor(theme.primaryColor), fontSize: tips }}>
+            {t('查看更多评论')}
+          </Tappable>
+          <span className="post-detail-rule" />
+        </div>
+      )}
+    </section>
+  );
+}
+
+function RelatedPosts({ state }: { state: ExplorePostDetailIhtmlV3State }) {
+  const relatedIndex = useStore(state, (s) => s.relatedIndex);
+  const related = useStore(state, (s) => s.relatedPosts);
+  const box = useRef<HTMLDivElement>(null);
+  useVisibleFraction(box, (fraction) => state.relatedVisible(fraction));
+  return (
+    <section className="post-detail-related" aria-label="相关推荐">
+      <div className="post-detail-heading">相关推荐</div>
+      <div ref={box} className="post-detail-related-box" data-testid="post-detail-related">
+        {relatedIndex === 0 ? (
+          <div className="post-detail-related-wait" style={{ height: Screen.dp(250) }}>
+            <ProgressView />
+          </div>
+        ) : (
+          related
+            .filter((post) => post.envelopePic !== '')
+            .map((post) => (
+              <SocialPostItemV3
+                key={post.id}
+                model={post}
+                showAuthor
+                showOwnActions={false}
+                inGroup={false}
+                canManage={false}
+              />
+            ))
+        )}
+      </div>
+    </section>
+  );
 }

@@ -9,12 +9,11 @@ import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { ArticleCommentItemV2 } from './ArticleCommentItemV2';
-import { SHOWN_COMMENTS, visibleFraction, type ArticleCommentsState } from './ArticleCommentsState';
+import { SHOWN_COMMENTS, type ArticleCommentsState } from './ArticleCommentsState';
+import { useVisibleFraction } from '../../../platform/visibilityWatch';
 import './ArticleCommentSection.css';
 import { appAsset } from '../../../res/appAsset';
 
-/** Steps at which the title row reports how much of it is on screen. */
-const VISIBLE_STEPS = Array.from({ length: 101 }, (_, i) => i / 100);
 export function ArticleCommentSection({ comments }: { comments: ArticleCommentsState }) {
   const s = useStore(comments);
   return (
@@ -47,20 +46,9 @@ function CommentTitle({ comments, numComment }: { comments: ArticleCommentsState
   useEffect(() => {
     const row = ref.current;
     if (!row) return;
-    const detach = comments.attachTitleRow(row);
-    const observer = new IntersectionObserver(
-      (entries) => {
-        const entry = entries.at(-1);
-        if (entry) comments.setTitleVisibleFraction(visibleFraction(entry));
-      },
-      { threshold: VISIBLE_STEPS },
-    );
-    observer.observe(row);
-    return () => {
-      observer.disconnect();
-      detach();
-    };
+    return comments.attachTitleRow(row);
   }, [comments]);
+  useVisibleFraction(ref, (fraction) => comments.setTitleVisibleFraction(fraction));
   const color = cssColor(GlobalConfig.themeData.secondaryHeaderColor);
   const thin = { fontWeight: 100, fontSize: Screen.dp(12) };
   const bold = { fontWeight: 700, fontSize: Screen.dp(14) };

@@ -68,27 +68,7 @@ export function firstCommentsFields(articleId: number, look: ArticleCommentsLook
   };
 }
 
-/** Scroll offsets are whole pixels, so a row brought to the top may stay clipped by a fraction of one. */
-const ROUNDING_PX = 1;
-
-interface Extent {
-  readonly width: number;
-  readonly height: number;
-}
-
-/** How much of the title row is on screen, from 0 to 1; a row clipped by less than a pixel is whole. */
-export function visibleFraction(entry: {
-  isIntersecting: boolean;
-  intersectionRatio: number;
-  boundingClientRect: Extent;
-  intersectionRect: Extent;
-}): number {
-  if (!entry.isIntersecting) return 0;
-  const box = entry.boundingClientRect;
-  const seen = entry.intersectionRect;
-  const whole = box.height - seen.height < ROUNDING_PX && box.width - seen.width < ROUNDING_PX;
-  return whole ? 1 : entry.intersectionRatio;
-}
+export { visibleFraction } from '../../../platform/visibilityWatch';
 
 /** What the page does with its comments. */
 export interface ArticleCommentsHost {

@@ -1,0 +1,285 @@
+// The state of the reader page of a rich-text channel post: the post as it was opened, its body, the
+// counters it hands back, and the loads that add the comments, the business, the channel's follower
+// count and the related posts. Every load fails quietly and leaves what the page had.
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { Store } from '../../../blocs/Store';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import { ExploreDataDB } from '../../../db/ExploreDataDB';
+import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
+import type { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostReplyModel';
+import type { YpListingModel } from '../../../models/YpListingModel';
+import { failureMessage, NETWORK_FAILURE_TEXT, WRITE_FAILED } from '../../../data/net/failureMessage';
+import { loadingOverlay } from '../../../platform/loadingOverlay';
+import { errorLog, errorText } from '../../../platform/log';
+import { appToast } from '../../widgets/module/appToast';
+import { eventBus, type EventListener } from '../../../utils/EventBus';
+import { EventNames } from '../../../utils/EventNames';
+import { htmlBodyContent, isDeltaBody } from '../../../utils/postBodyKind';
+import { whenLoaded } from '../../../utils/whenLoaded';
+import { Utils } from '../../../utils/Utils';
+
+/** Comments asked for at once; a full first page offers the comment sheet for the rest. */
+export const PREVIEW_COMMENTS = 10;
+
+export interface PostDetailSnapshot {
+  model: ExploreGroupPostModel;
+  /** The body as HTML or plain text; a rich-text document's is set once its converter has loaded. */
+  bodyContent: string;
+  appBarCollapsed: boolean;
+  imageIndex: number;
+  likeCount: number;
+  isLiked: boolean;
+  commentCount: number;
+  fireCount: number;
+  comments: readonly ExploreGroupPostReplyModel[];
+  ypModel: YpListingModel | null;
+  followerCountText: string;
+  /** 0 while the related section waits to be seen, 1 once its load has started. */
+  relatedIndex: 0 | 1;
+  relatedPosts: readonly ExploreGroupPostModel[];
+  commentsInView: boolean;
+}
+
+export interface PostDetailProps {
+  postModel: ExploreGroupPostModel;
+  shareOnOpen: boolean;
+  openAction: string;
+}
+
+/** What the page does for the state. */
+export interface PostDetailHost {
+  scrollToComment(): void;
+  showShareSheet(): void;
+  showCommentSheet(): void;
+  /** Asks the reader to sign in when needed; true once signed in. */
+  login(): Promise<boolean>;
+  /** A red banner over the page for a failed send. */
+  showRedBar(text: string): void;
+  /** Runs after the next frame. */
+  afterFrame(run: () => void): void;
+}
+
+/** The picture addresses of the viewer: the cover alone for a post without a picture list. */
+export function imageUrlsOf(post: ExploreGroupPostModel): string[] {
+  if (post.images === null) return [post.envelopePic];
+  return post.images.map((image) => image?.url ?? '');
+}
+
+export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
+  readonly postModel: ExploreGroupPostModel;
+  readonly imageUrls: readonly string[];
+  /** Set by a like, a sent comment, a vote or a deleted comment; decides what the back button hands back. */
+  countersChanged = false;
+  private isLoadingRelated = false;
+  private readonly repository = new WanRepository();
+  private readonly onCommentEvent: EventListener = (arg) => this.commentEvent(arg);
+
+  constructor(
+    private readonly props: PostDetailProps,
+    private readonly host: PostDetailHost,
+  ) {
+    const post = props.postModel;
+    super({
+      model: post,
+      bodyContent: htmlBodyContent(post.content || '', post.contentType || ''),
+      appBarCollapsed: false,
+      imageIndex: 0,
+      likeCount: post.numLike,
+      isLiked: false,
+      commentCount: post.numComment,
+      fireCount: post.fires,
+      comments: [],
+      ypModel: null,
+      followerCountText: '0',
+      relatedIndex: 0,
+      relatedPosts: [],
+      commentsInView: false,
+    });
+    this.postModel = post;
+    this.imageUrls = imageUrlsOf(post);
+  }
+
+  get model(): ExploreGroupPostModel {
+    return this.snapshot.model;
+  }
+
+  /** The start-up loads; the page calls it once it is shown. */
+  start(): void {
+    this.reopen();
+    const post = this.model;
+    if (isDeltaBody(post.contentType) && this.snapshot.bodyContent === '') {
+      const content = post.content || '';
+      whenLoaded(
+        import('../../../utils/postBodyContent'),
+        ({ deltaBody }) => this.update({ bodyContent: deltaBody(content) }),
+        'the rich-text body converter',
+      );
+    }
+    void this.readLike(post.id);
+    if (post.exploreGroup) void this.getGroupInfo();
+    if (this.props.shareOnOpen) {
+      this.setTimer(() => {
+        this.host.showShareSheet();
+        new ApplicationBloc().sendAppEvent(appBlocEventType.exploreGroupPostData);
+      }, 500);
+    }
+    void this.initYpData();
+    void this.getComments();
+    eventBus.on(EventNames.reloadExplorePostCommentList, this.onCommentEvent);
+    this.onClose(() => eventBus.off(EventNames.reloadExplorePostCommentList, this.onCommentEvent));
+  }
+
+  private async readLike(postId: number): Promise<void> {
+    let liked = false;
+    try {
+      const record = await ExploreDataDB.db.getExploreGroupLike(postId);
+      liked = (record?.rate ?? 0) > 0;
+    } catch (e) {
+      errorLog('post detail: like record:', errorText(e));
+    }
+    if (this.isClosed) return;
+    if (liked) this.update({ isLiked: true });
+    if (this.props.openAction === 'comment') this.host.scrollToComment();
+    else if (this.props.openAction === 'share') this.host.showShareSheet();
+  }
+
+  async getComments(): Promise<void> {
+    try {
+      const list = await this.repository.getExploreGroupReplyData(0, {
+        post_id: this.model.id,
+        orders: 2,
+        size: PREVIEW_COMMENTS,
+        limit: PREVIEW_COMMENTS,
+      });
+      if (list.length > 0) this.update({ comments: list });
+    } catch (e) {
+      errorLog('post detail: comments:', errorText(e));
+    }
+  }
+
+  private async initYpData(): Promise<void> {
+    const post = this.model;
+    if (post.ypId === 0) return;
+    try {
+      const list = await this.repository.getYpListing(0, { aid: post.ypId, eid: post.ypEid });
+      if (list.length > 0) this.update({ ypModel: list[0] });
+    } catch {
+      // The business card stays away.
+    }
+  }
+
+  private async getGroupInfo(): Promise<void> {
+    const group = this.model.exploreGroup;
+    if (!group) return;
+    try {
+      const list = await this.repository.getExploreGroup(0, { aid: group.id ?? 0, eid: group.eid ?? 0 });
+      if (list.length === 0) return;
+      const text = Utils.numberShortForm(list[0].numFollow);
+      this.host.afterFrame(() => this.update({ followerCountText: text }));
+    } catch (e) {
+      errorLog('post detail: channel:', errorText(e));
+    }
+  }
+
+  /** The related section reports how much of it is on screen. */
+  relatedVisible(fraction: number): void {
+    if (fraction === 1 && this.snapshot.relatedIndex === 0) void this.getDatA();
+  }
+
+  private async getDatA(): Promise<void> {
+    this.update({ relatedIndex: 1 });
+    if (this.isLoadingRelated) return;
+    this.isLoadingRelated = true;
+    try {
+      const list = await this.repository.getRecommendGroupPost(0, {
+        aid: this.postModel.id,
+        eid: this.postModel.eid,
+        page_source: 1,
+        size: 10,
+      });
+      this.isLoadingRelated = false;
+      this.update({ relatedPosts: list, relatedIndex: 1 });
+    } catch (e) {
+      this.isLoadingRelated = false;
+      errorLog('post detail: related posts:', errorText(e));
+    }
+  }
+
+  commentsHeadingVisible(fraction: number): void {
+    this.update({ commentsInView: fraction === 1 });
+  }
+
+  setImageIndex(index: number): void {
+    this.update({ imageIndex: index });
+  }
+
+  /** Follows the scroll offset against the width of the square pager less the toolbar. */
+  scrolled(offset: number, screenWidth: number): void {
+    const edge = screenWidth - 56;
+    const collapsed = this.snapshot.appBarCollapsed;
+    if (!collapsed && offset > edge) this.update({ appBarCollapsed: true });
+    else if (collapsed && offset < edge) this.update({ appBarCollapsed: false });
+  }
+
+  private commentEvent(arg: unknown): void {
+    if (arg === undefined || arg === null) {
+      void this.getComments();
+      return;
+    }
+    const deleted: unknown = Array.isArray(arg) ? arg[0] : undefined;
+    const { comments, model, commentCount } = this.snapshot;
+    if (deleted === undefined || !comments.includes(deleted as ExploreGroupPostReplyModel)) return;
+    // The deleted comment also lowers the counts the page shows and hands back, so the empty view comes
+    // back with the last comment and the opener's card shows the right count.
+    const lowered = new ExploreGroupPostModel({ ...model, numComment: Math.max(0, model.numComment - 1) });
+    this.countersChanged = true;
+    this.update({
+      comments: comments.filter((c) => c !== deleted),
+      commentCount: Math.max(0, commentCount - 1),
+      model: lowered,
+    });
+  }
+
+  showShareSheet(): void {
+    this.host.showShareSheet();
+  }
+
+  showCommentSheet(): void {
+    this.host.showCommentSheet();
+  }
+
+  /** Sends a comment on the post itself; the list reloads and the count rises once the server took it. */
+  async submitReply(text: string): Promise<void> {
+    if (!(await this.host.login())) return;
+    if (text.trim() === '') return;
+    loadingOverlay().show(Utils.convertLocalChinese('发布回复...'));
+    let code: number;
+    try {
+      const reply = await this.repository.submitGroupPostReply({ reply: text, post_id: this.model.id });
+      loadingOverlay().dismiss();
+      code = reply.code;
+      if (code !== 0) {
+        // A refused comment is never shown as sent: the server says why.
+        appToast(reply.msg || WRITE_FAILED);
+      }
+    } catch (e) {
+      loadingOverlay().dismiss();
+      this.host.showRedBar(failureMessage(e, NETWORK_FAILURE_TEXT));
+      return;
+    }
+    if (code === 0 && !this.isClosed) {
+      this.countersChanged = true;
+      eventBus.emit(EventNames.reloadExplorePostCommentList);
+      this.update((s) => ({ ...s, commentCount: s.commentCount + 1 }));
+    }
+    if (!this.snapshot.commentsInView) this.host.scrollToComment();
+  }
+
+  /** What the app bar's back button closes the page with: the counters after a change, else nothing. */
+  backResult(): [number, number, number, number, boolean] | undefined {
+    if (!this.countersChanged) return undefined;
+    const s = this.snapshot;
+    return [s.likeCount, s.commentCount, s.fireCount, s.model.numVote, s.isLiked];
+  }
+}

@@ -1,0 +1,81 @@
+// The body of a post page: the HTML view (sanitised) when the body holds a tag, else plain text. A tap on
+// a link opens it by its address; a tap on a picture opens that picture alone in the viewer.
+import { useEffect, useState, type MouseEvent } from 'react';
+import { SetFontSize } from '../../../common/SetFontSize';
+import { FontSet } from '../../../res/FontSet';
+import { bodyLinkAction } from '../../../utils/bodyLinkAction';
+import { isHtmlBody } from '../../../utils/postBodyKind';
+import { whenLoaded } from '../../../utils/whenLoaded';
+import { NavigatorUtil } from '../../actions/NavigatorUtil';
+import { openImageBrowserDismissible } from '../../actions/openImageBrowserDismissible';
+import './PostBodyView.css';
+
+export interface PostBodyViewProps {
+  bodyContent: string;
+  /** The post's share link, handed to the picture viewer. */
+  shareUrl: string;
+  dark: boolean;
+}
+
+/** What a tap inside the body opens. */
+export function openBodyTarget(target: EventTarget | null, root: Element, shareUrl: string): boolean {
+  if (!(target instanceof Element)) return false;
+  const link = target.closest('a');
+  if (link && root.contains(link)) {
+    const href = link.getAttribute('href') ?? '';
+    const action = bodyLinkAction(href);
+    if (action === 'web') NavigatorUtil.pushWeb(undefined, '', href, { shareUrl: href });
+    else if (action === 'outside') void NavigatorUtil.launchInBrowser(href);
+    return true;
+  }
+  const picture = target.closest('img');
+  if (picture && root.contains(picture)) {
+    const src = picture.getAttribute('src') ?? '';
+    if (src !== '') void openImageBrowserDismissible([src], 0, shareUrl);
+    return true;
+  }
+  return false;
+}
+
+export function PostBodyView({ bodyContent, shareUrl, dark }: PostBodyViewProps) {
+  const fontSize = SetFontSize.getFontSize('textSubtitle');
+  const html = isHtmlBody(bodyContent);
+  // The sanitiser loads with the first HTML body; until then nothing of the body is shown.
+  const [clean, setClean] = useState<{ from: string; html: string } | null>(null);
+  useEffect(() => {
+    if (!html) return;
+    let live = true;
+    whenLoaded(
+      import('../../../utils/sanitizeHtml'),
+      ({ sanitizeHtml }) => {
+        if (live) setClean({ from: bodyContent, html: sanitizeHtml(bodyContent) });
+      },
+      'the HTML sanitiser',
+    );
+    return () => {
+      live = false;
+    };
+  }, [html, bodyContent]);
+  if (!html) {
+    return (
+      <div
+        className="post-body post-body-text"
+        style={{ fontSize, color: dark ? '#E1E1EB' : '#3C3C50', fontFamily: FontSet.css }}
+      >
+        {bodyContent}
+      </div>
+    );
+  }
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    if (openBodyTarget(event.target, event.currentTarget, shareUrl)) event.preventDefault();
+  };
+  return (
+    // Links and pictures inside the body are the server's own markup; the taps on them are read here.
+    <div
+      className="post-body post-body-html"
+      style={{ fontSize }}
+      onClick={onClick}
+      dangerouslySetInnerHTML={{ __html: clean?.from === bodyContent ? clean.html : '' }}
+    />
+  );
+}
