@@ -1,4 +1,4 @@
-// The page "商品特殊说明": one input per item of the category's extra specification; its "确定" answers
+// The page "商品特殊说明": one input per item of the category's extra details; its "确定" answers
 // {extraDataListString, catId, showCategoryName}.
 import { PendingPage } from '../../widgets/PendingPage';
 

@@ -1,5 +1,5 @@
 // The trade data editor of the rich composer: currency, prices, shop categories, the category's extra
-// specification, and the two VIP features (special label, quick action) that the channel's rights allow.
+// details, and the two VIP features (special label, quick action) that the channel's rights allow.
 // "确定" answers the trade data map; the back button (after asking when a price was typed) and the system
 // back answer nothing.
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';

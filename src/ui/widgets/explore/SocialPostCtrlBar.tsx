@@ -1,8 +1,7 @@
 // The counters bar that closes a channel post card (reads, votes or bonfires, the heart, comments and the
 // more menu), and the own-post row with "编辑" and "删除" under the reader's own posts.
-import { useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import { type MouseEvent, type ReactNode } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { GlobalData } from '../../../common/GlobalData';
 import { useNavigator } from '../../../platform/Navigator';
 import { cssColor, readableText, type ArgbColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
@@ -11,6 +10,7 @@ import { Utils } from '../../../utils/Utils';
 import { SvgIcon } from '../module/SvgIcon';
 import { deletePost, editOwnPost, showPostMenu } from './socialPostMenu';
 import type { SocialPostItemSnapshot, SocialPostItemState } from './SocialPostItemState';
+import { useMeData } from '../module/useMeData';
 
 /** The red of a filled heart and of "删除": #FF2944 at 96%. */
 export const LIKED_RED: ArgbColor = 0xf5ff2944;
@@ -26,8 +26,6 @@ function own(action: () => void) {
   };
 }
 
-const subscribeMeData = (listener: () => void) => GlobalData.subscribeMeData(listener);
-
 export interface SocialPostCtrlBarProps {
   state: SocialPostItemState;
   snapshot: SocialPostItemSnapshot;
@@ -37,7 +35,7 @@ export interface SocialPostCtrlBarProps {
 
 export function SocialPostCtrlBar({ state, snapshot, generation, canManage }: SocialPostCtrlBarProps) {
   const navigator = useNavigator();
-  const meData = useSyncExternalStore(subscribeMeData, () => GlobalData.meData);
+  const meData = useMeData();
   const post = state.model;
   const older = generation === 'older';
   const open = (openAction: string) => void state._toDetail(openAction, navigator);

@@ -227,7 +227,7 @@ describe('trade price editor', () => {
     });
   });
 
-  it('asks for the extra specification on every visit before it confirms', async () => {
+  it('asks for the extra details on every visit before it confirms', async () => {
     await renderCards(<div />);
     void openPriceInputpage(args({ extraDataListString: '[{"name":"尺寸","value":"L"}]' }));
     await page.getByPlaceholder('输入商品售价，可为0').fill('20');

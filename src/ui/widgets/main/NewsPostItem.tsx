@@ -1,12 +1,11 @@
 // The main article card of the news feeds, the topic page and the related list: title, labels, price and
 // live line, the account's channel, the picture in one of its layouts, the tag strip after the first
 // opening, and the counters with like, related and share. A tap opens the article.
-import { useEffect, useState, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { GlobalData } from '../../../common/GlobalData';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { useNavigator } from '../../../platform/Navigator';
 import { cssColor, Colours, readableText } from '../../../res/Colours';
@@ -34,6 +33,7 @@ import { NewsPostItemState } from './NewsPostItemState';
 import { openSponsorContact } from './sponsorContact';
 import { Tappable } from '../module/Tappable';
 import './NewsPostItem.css';
+import { useMeData } from '../module/useMeData';
 
 export interface NewsPostItemProps {
   /** The feed's record; the card writes changed counts back into it. */
@@ -46,8 +46,6 @@ export interface NewsPostItemProps {
 
 /** The counters' grey, readable in the look in force. */
 const grey = () => readableText('grey', GlobalConfig.darkModeOn);
-
-const subscribeMeData = (listener: () => void) => GlobalData.subscribeMeData(listener);
 
 /** A tap on a part of the card that does its own thing, not the card's opening. */
 function own(action: () => void) {
@@ -67,7 +65,7 @@ function NewsPostItemCard({ article, categoryId, showChannel }: NewsPostItemProp
   const appBloc = useBloc(ApplicationBloc);
   const [state] = useState(() => new NewsPostItemState(article, categoryId, (e) => appBloc.sendAppEvent(e)));
   const snapshot = useStore(state);
-  const meData = useSyncExternalStore(subscribeMeData, () => GlobalData.meData);
+  const meData = useMeData();
   const [dark] = useState(() => GlobalConfig.darkModeOn);
 
   useEffect(() => {
