@@ -1,22 +1,10 @@
 import { expect, test, type Page } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
-import { channelPage, leaveChannelPage } from './channelPageLocators';
+import { channelPage, createChannelElsewhere, leaveChannelPage } from './channelPageLocators';
 import { signInAsDemo } from './signInAsDemo';
 
 const CHOOSER = '请选择要发布内容的频道';
-
-/** A second managed channel, made from another device, so that the centre button shows the chooser. */
-async function createChannelElsewhere(page: Page, title: string): Promise<void> {
-  const reply = await page.evaluate(async (name) => {
-    const response = await fetch('/restapi/explore/group/create/', {
-      method: 'POST',
-      body: new URLSearchParams({ title: name, description: '周末一起去湖边骑车，新手也欢迎。' }),
-    });
-    return (await response.json()) as { errorCode: number };
-  }, title);
-  expect(reply.errorCode).toBe(0);
-}
 
 /** Opens the chooser (it stays under a form that was left), then its "创建频道" button. */
 async function openCreateForm(page: Page): Promise<void> {

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
-import { channelPage, publishMenu } from './channelPageLocators';
+import { channelPage, publishMenu, closePublishMenu } from './channelPageLocators';
 import { signInAsDemo } from './signInAsDemo';
 
 test('signed in, the channel the demo user administers: info box, share sheet with its link, and the waiting requests', async ({
@@ -15,8 +15,7 @@ test('signed in, the channel the demo user administers: info box, share sheet wi
 
   const channel = channelPage(page, '周末徒步俱乐部');
   await expect(publishMenu(page)).toBeVisible();
-  await publishMenu(page).click({ position: { x: 20, y: 20 } });
-  await expect(publishMenu(page)).toHaveCount(0);
+  await closePublishMenu(page);
 
   const info = channel.locator('.channel-info');
   await expect(info.getByText('频道热度')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
-import { channelPage, leaveChannelPage, publishMenu } from './channelPageLocators';
+import { channelPage, leaveChannelPage, publishMenu, closePublishMenu } from './channelPageLocators';
 import { signInAsDemo } from './signInAsDemo';
 
 /** An invitation to the demo's "新移民生活指南", a channel the demo user does not follow yet. */
@@ -31,8 +31,7 @@ test('signed in, the publish button opens the demo channel: header, filters, pos
   await expect(publishMenu(page).getByRole('button', { name: '文章' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/channel-publish-menu.png' });
   // a tap beside the tiles closes the menu
-  await publishMenu(page).click({ position: { x: 20, y: 20 } });
-  await expect(publishMenu(page)).toHaveCount(0);
+  await closePublishMenu(page);
 
   await expect(channel.getByRole('heading', { name: /^岚频道：\s*104$/ })).toBeVisible();
   await expect(channel.getByRole('button', { name: '已关注' })).toHaveClass(/channel-detail-join-joined/);

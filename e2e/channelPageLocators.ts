@@ -15,12 +15,27 @@ export function channelOpenedForPublishing(page: Page, name?: string): Locator {
   return channelPage(page, name).filter({ has: publishMenu(page) });
 }
 
-/** Closes the publish menu (a tap beside its tiles) and leaves the channel page by its back button. */
-export async function leaveChannelPage(page: Page): Promise<void> {
+/** Closes the publish menu that a channel page shows over itself, by a tap beside its tiles. */
+export async function closePublishMenu(page: Page): Promise<void> {
   const menu = publishMenu(page);
-  if (await menu.isVisible()) {
-    await menu.click({ position: { x: 20, y: 20 } });
-    await expect(menu).toHaveCount(0);
-  }
+  await menu.click({ position: { x: 20, y: 20 } });
+  await expect(menu).toHaveCount(0);
+}
+
+/** Closes the publish menu when it shows and leaves the channel page by its back button. */
+export async function leaveChannelPage(page: Page): Promise<void> {
+  if (await publishMenu(page).isVisible()) await closePublishMenu(page);
   await channelPage(page).getByRole('button', { name: 'back' }).click();
+}
+
+/** A further managed channel for the demo user, made from another device (the demo's own request). */
+export async function createChannelElsewhere(page: Page, title: string): Promise<void> {
+  const reply = await page.evaluate(async (name) => {
+    const response = await fetch('/restapi/explore/group/create/', {
+      method: 'POST',
+      body: new URLSearchParams({ title: name, description: '周末一起去湖边骑车，新手也欢迎。' }),
+    });
+    return (await response.json()) as { errorCode: number };
+  }, title);
+  expect(reply.errorCode).toBe(0);
 }

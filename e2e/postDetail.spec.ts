@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
-import { channelPage, publishMenu } from './channelPageLocators';
+import { channelPage, publishMenu, closePublishMenu } from './channelPageLocators';
 import { signInAsDemo } from './signInAsDemo';
 
 test('a rich-text post opened from its card: pager, author, business, body, comments and the related cards once', async ({
@@ -19,8 +19,7 @@ test('a rich-text post opened from its card: pager, author, business, body, comm
   await signInAsDemo(page);
   const channel = channelPage(page, '周末徒步俱乐部');
   await expect(publishMenu(page)).toBeVisible();
-  await publishMenu(page).click({ position: { x: 20, y: 20 } });
-  await expect(publishMenu(page)).toHaveCount(0);
+  await closePublishMenu(page);
 
   await channel.getByText('打卡：Kortright 自然保护区，步道维护得很好').first().click();
   const detail = page.getByTestId('post-detail');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
-import { channelPage, leaveChannelPage, publishMenu } from './channelPageLocators';
+import { channelPage, createChannelElsewhere, leaveChannelPage, publishMenu } from './channelPageLocators';
 import { signInAsDemo } from './signInAsDemo';
 
 const TITLE = '请选择要发布内容的频道';
@@ -11,18 +11,6 @@ async function signInThroughPublish(page: Page): Promise<void> {
   await startApp(page, '/');
   await page.getByRole('button', { name: 'publish', exact: true }).click();
   await signInAsDemo(page);
-}
-
-/** Another device of the demo user creates a channel, which the user then manages too. */
-async function createChannelElsewhere(page: Page, title: string): Promise<void> {
-  const reply = await page.evaluate(async (name) => {
-    const response = await fetch('/restapi/explore/group/create/', {
-      method: 'POST',
-      body: new URLSearchParams({ title: name, description: '周末一起去湖边骑车，新手也欢迎。' }),
-    });
-    return (await response.json()) as { errorCode: number };
-  }, title);
-  expect(reply.errorCode).toBe(0);
 }
 
 test('the only managed channel opens at once for publishing, and the chooser closes', async ({ page }) => {

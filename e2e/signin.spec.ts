@@ -5,7 +5,7 @@ import {
   channelPage as anyChannelPage,
   channelOpenedForPublishing,
   leaveChannelPage,
-  publishMenu,
+  closePublishMenu,
 } from './channelPageLocators';
 
 // The demo's phone account.
@@ -49,8 +49,7 @@ test('a signed-out publish tap opens the sign-in page; the demo account signs in
   await expect(channelPage).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/signin-done.png' });
   // (the menu's tiles are stand-ins still; the page under it is checked)
-  await publishMenu(page).click({ position: { x: 20, y: 20 } });
-  await expect(publishMenu(page)).toHaveCount(0);
+  await closePublishMenu(page);
   await expectNoSeriousA11yIssues(page, 'the channel opened for publishing');
 
   // signed in now: the next protected tap goes straight through
