@@ -156,22 +156,23 @@ describe('MainIndexV3 start', () => {
     await mount();
     // The strips above the rows may arrive after them and push the rows past what the list draws: bring
     // the first row to the top, so the whole short page is drawn.
+    const icons = () =>
+      [...document.querySelectorAll('[data-testid="main-index-feed"] .section-title-v3')].map((h) => [
+        h.textContent?.replace('更多', ''),
+        h.querySelector('[data-icon]')?.getAttribute('data-icon'),
+      ]);
     await expect
       .poll(async () => {
         document.querySelector('[data-testid="main-index-feed"] [data-index="0"]')?.scrollIntoView();
         await nextFrame();
-        return feedText();
+        return feedText().includes('普通文章') ? icons() : [];
       })
-      .toContain('普通文章');
-    const icons = [...document.querySelectorAll('[data-testid="main-index-feed"] .section-title-v3')].map(
-      (h) => [h.textContent?.replace('更多', ''), h.querySelector('[data-icon]')?.getAttribute('data-icon')],
-    );
-    expect(icons).toEqual([
-      ['订阅', 'info'],
-      ['本地快讯', 'quick-news'],
-      ['本周传单', 'shopping'],
-      ['为你推荐', 'info'],
-    ]);
+      .toEqual([
+        ['订阅', 'info'],
+        ['本地快讯', 'quick-news'],
+        ['本周传单', 'shopping'],
+        ['为你推荐', 'info'],
+      ]);
     expect(feedText()).toContain('查看全部快讯');
     await expect.element(page.getByText('推广')).toBeVisible();
     expect(document.querySelector('[data-testid="main-index-feed"] .news-flash')?.textContent).toContain(
@@ -394,10 +395,21 @@ describe('MainIndexV3 on the demo', () => {
     await expect.poll(feedText).not.toBe('');
     await expect.poll(() => document.querySelector('.index-video-title')).not.toBeNull();
     await page.screenshot({ path: '../../../../test-results/main-index-v3.png' });
-    const firstPage = await feedRowsThroughout();
+    // Read short of the end, so that each read asks for no page; then reach the end once, as a finger would.
+    const firstPage = await feedRowsThroughout(100);
     expect(firstPage.text).toContain('本地快讯');
-    await expect.poll(feedPages).toEqual(['0', '1']);
-    const both = await feedRowsThroughout();
+    expect(feedPages()).toEqual(['0']);
+    const scroller = feedScroller();
+    await expect
+      .poll(async () => {
+        scroller.scrollTop = scroller.scrollHeight;
+        await nextFrame();
+        return feedPages();
+      })
+      .toEqual(['0', '1']);
+    await expect.poll(() => feedText().includes('订阅')).toBe(true);
+    const both = await feedRowsThroughout(100);
+    expect(feedPages()).toEqual(['0', '1']);
     expect(both.count).toBeGreaterThan(firstPage.count);
     // The second page holds the subscriptions and the flyers.
     expect(both.text).toContain('订阅');
