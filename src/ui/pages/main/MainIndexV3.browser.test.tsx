@@ -407,10 +407,14 @@ describe('MainIndexV3 on the demo', () => {
         return feedPages();
       })
       .toEqual(['0', '1']);
-    await expect.poll(() => feedText().includes('订阅')).toBe(true);
-    const both = await feedRowsThroughout(100);
+    let both = firstPage;
+    await expect
+      .poll(async () => {
+        both = await feedRowsThroughout(100);
+        return both.count;
+      })
+      .toBeGreaterThan(firstPage.count);
     expect(feedPages()).toEqual(['0', '1']);
-    expect(both.count).toBeGreaterThan(firstPage.count);
     // The second page holds the subscriptions and the flyers.
     expect(both.text).toContain('订阅');
     expect(both.text).toContain('本周传单');
