@@ -236,6 +236,11 @@ describe('MainIndexV3 reloads', () => {
     expect(SpUtil.getInt(PrefKeys.lastHomePausedTime, 0)).toBe(START);
     fakeClock.advance(away);
     lifecycle.send('resumed');
+    if (reloads) {
+      await expect.poll(() => feedForms().length).toBe(1);
+      await expect.poll(topicLoads).toBe(1);
+    }
+    // Nothing more may come: the time a reload would take.
     await settle();
     expect(feedForms().length).toBe(reloads ? 1 : 0);
     expect(topicLoads()).toBe(reloads ? 1 : 0);
