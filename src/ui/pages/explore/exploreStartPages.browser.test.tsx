@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ok, page as pageOf } from '../../../../demo/envelope';
+import { appAsset } from '../../../res/appAsset';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -126,6 +127,20 @@ describe('the explore start page', () => {
     await page.getByRole('button', { name: '搜索', exact: true }).click();
     await expect.poll(topPageName).toBe('SearchPageV2');
     expect(topPage()?.props).toEqual({ title: '资讯', type: '43', channel: 'x_video', category: null });
+  });
+
+  it.each([
+    [false, 'header/channel'],
+    [true, 'header/channel_dark'],
+  ])('with dark mode %s the header picture is %s', async (dark, picture) => {
+    GlobalConfig.darkModeOn = dark;
+    try {
+      await openStart();
+      const header = document.querySelector<HTMLElement>('.explore-start-picture');
+      expect(header?.style.backgroundImage).toBe(`url("${appAsset(`assets/images/${picture}.jpg`)}")`);
+    } finally {
+      GlobalConfig.darkModeOn = false;
+    }
   });
 
   it('on "频道" the search bar opens the channel search', async () => {
