@@ -43,6 +43,8 @@ export const _tabsExploreMyGroup = ['我的圈子', '管理圈子'] as const;
 export const MY_GROUP_TAB_LABELS = ['已关注', '我的频道'] as const;
 export const MY_GROUP_SEARCH_HINT = '搜索您的频道';
 export const CREATE_CHANNEL_TEXT = '创建频道';
+/** The page's name for assistive tools. */
+const MY_GROUP_PAGE_NAME = '我的频道列表';
 
 export function ExploreMyGroupStartPageV3({ initialTab, selectMode }: ExploreMyGroupStartPageV3Props) {
   const navigator = useNavigator();
@@ -132,7 +134,7 @@ export function ExploreMyGroupStartPageV3({ initialTab, selectMode }: ExploreMyG
   return (
     <section
       className="my-group-page"
-      aria-label={MY_GROUP_TAB_LABELS[settled.index]}
+      aria-label={MY_GROUP_PAGE_NAME}
       onPointerDown={dropFocus}
       style={{ background: cssColor(page), fontFamily: FontSet.css }}
     >
