@@ -221,7 +221,7 @@ export function ExploreGroupManageDetailV3({ groupModel }: ExploreGroupManageDet
               style={{ backgroundColor: cssColor(colours.tile) }}
             />
           ) : (
-            <img src={cover} alt="封面" />
+            <img className="manage-channel-picture" src={cover} alt="封面" />
           )}
           <span className="manage-channel-mark">
             <DeleteImageBtn />
