@@ -91,8 +91,22 @@ export function ExploreGroupManageDetailV3({ groupModel }: ExploreGroupManageDet
   const colours = useMemo(
     () =>
       state.dark
-        ? { page: 0xff000000, text: 0xffe1e1eb, sub: 0xff9c9c9c, line: 0xff1e1e1e, tile: 0xff1e1e1e }
-        : { page: 0xffffffff, text: 0xff141428, sub: 0xff62626c, line: 0xffebebeb, tile: 0xfff2f3f7 },
+        ? {
+            page: 0xff000000,
+            text: 0xffe1e1eb,
+            sub: 0xff9c9c9c,
+            line: 0xff1e1e1e,
+            tile: 0xff1e1e1e,
+            label: 0xffc6c6c6,
+          }
+        : {
+            page: 0xffffffff,
+            text: 0xff141428,
+            sub: 0xff62626c,
+            line: 0xffebebeb,
+            tile: 0xfff2f3f7,
+            label: 0xff767676,
+          },
     [state.dark],
   );
   const fieldSize = (SetFontSize.getFontSize('textSubtext') ?? Screen.dp(13)) / Screen.dp(1);
@@ -250,7 +264,13 @@ export function ExploreGroupManageDetailV3({ groupModel }: ExploreGroupManageDet
           aria-label="选择地址信息"
           onTap={() => void state.addressSelect()}
         >
-          <DropdownSelectorWidget title="选择地址信息" value={s.placeText} underline fontSize={14} />
+          <DropdownSelectorWidget
+            title="选择地址信息"
+            value={s.placeText}
+            underline
+            fontSize={14}
+            titleColor={colours.label}
+          />
         </Tappable>
         {SWITCH_ROWS.map((row) => (
           <Tappable
