@@ -48,6 +48,8 @@ test('the owner opens "管理频道" from the share sheet, prefilled; a new name
   await page.screenshot({ path: 'test-results/screens/channel-manage.png' });
   await expectNoSeriousA11yIssues(page, 'the channel management page');
 
+  await manage.getByRole('button', { name: '删除频道' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/screens/channel-manage-end.png' });
   await name.fill('湖滨夜骑队');
   const save = page.waitForRequest((r) => r.url().includes('/restapi/explore/group/create/'));
   await manage.getByRole('button', { name: '保存' }).click();
