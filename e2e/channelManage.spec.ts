@@ -16,9 +16,11 @@ test('the owner opens "管理频道" from the share sheet, prefilled; a new name
   await startApp(page, '/');
   await page.getByRole('button', { name: 'publish', exact: true }).click();
   await signInAsDemo(page);
-  await expect(channelPage(page)).toBeVisible();
+  // the first managed channel opens for publishing; its menu is closed before the page is left
+  await expect(channelOpenedForPublishing(page)).toBeVisible();
   await createChannelElsewhere(page, '湖滨骑行队');
   await leaveChannelPage(page);
+  await expect(channelPage(page)).toHaveCount(0);
 
   // the publish chooser lists the new channel among the managed ones
   await page.getByRole('button', { name: 'publish', exact: true }).click();
