@@ -4,16 +4,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { SetFontSize } from '../../../common/SetFontSize';
-import type { PlaceModel } from '../../../models/PlaceModel';
-import { assetPicker } from '../../../platform/assetPicker';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import type { NavigatorState } from '../../../platform/navigator';
 import { Colours, cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { CropUploadImage } from '../../widgets/crop/lazyPages';
-import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
 import { ActionDialogsWithImage } from '../../widgets/module/ActionDialogsWithImage';
 import { appToast } from '../../widgets/module/appToast';
 import { CategoryList } from '../../widgets/module/CategoryList';
@@ -31,6 +27,7 @@ import { UploadImageBox } from '../../widgets/module/UploadImageBox';
 import { showNotificationBar } from '../../widgets/showNotificationBar';
 import { closeOwnRoute } from '../me/closeOwnRoute';
 import { dropFocus } from '../me/dropFocus';
+import { pickChannelCover, pickChannelPlace } from './channelFormPickers';
 import { ExploreChannelDetail } from './lazyPages';
 import {
   ExploreGroupCreateV3State,
@@ -49,36 +46,6 @@ export interface ExploreGroupCreateV3Props {
 const ERROR_RED = 0xffe53935;
 const ERROR_BAR_MS = 2000;
 
-/** The gallery pick of one picture, then its square crop on the form's own navigator. */
-async function pickCover(navigator: NavigatorState): Promise<Uint8Array | null | undefined> {
-  const assets = await assetPicker().pickAssets(navigator, { maxAssets: 1, type: 'image' });
-  const asset = assets?.[0];
-  if (!asset) return undefined;
-  const bytes = await navigator.push<unknown>(
-    <CropUploadImage imageFile={asset} upload={false} action="avatar" ratio={0} />,
-    { name: 'CropUploadImage' },
-  );
-  return bytes instanceof Uint8Array ? bytes : null;
-}
-
-/** The address picker; resolves with its pick, or nothing when it closes without one. */
-function pickAddress(navigator: NavigatorState): Promise<PlaceModel | null | undefined> {
-  return new Promise((resolve) => {
-    void navigator
-      .push(
-        <SearchAddressWidgetV2
-          onPlaceSelected={(place) => resolve(place)}
-          customView={<span />}
-          popOnSelect
-          setAppLocation={false}
-          showCloseAddress={false}
-        />,
-        { name: 'SearchAddressWidgetV2' },
-      )
-      .then(() => resolve(undefined));
-  });
-}
-
 function viewFor(navigator: NavigatorState, closeForm: () => void): ExploreGroupCreateV3View {
   const bar = (message: string) =>
     showNotificationBar(navigator, {
@@ -90,8 +57,8 @@ function viewFor(navigator: NavigatorState, closeForm: () => void): ExploreGroup
       onTap: () => {},
     });
   return {
-    pickCover: () => pickCover(navigator),
-    pickAddress: () => pickAddress(navigator),
+    pickCover: () => pickChannelCover(navigator),
+    pickAddress: () => pickChannelPlace(navigator),
     askDraft: () =>
       showModalDialog<'use' | 'discard'>(navigator, (close) => (
         <ActionDialogsWithImage
