@@ -31,8 +31,16 @@ let calls: string[];
 let signedIn: boolean;
 let toasts: MemoryToastService;
 let states: ExplorePostDetailIhtmlV3State[];
+let boxes: { hint: string; draft: string }[];
+let nextBoxText: string | undefined;
+let pushed: unknown[];
+let nextPopped: unknown;
 beforeEach(() => {
   calls = [];
+  boxes = [];
+  nextBoxText = undefined;
+  pushed = [];
+  nextPopped = undefined;
   signedIn = true;
   states = [];
   toasts = new MemoryToastService();
@@ -52,6 +60,14 @@ const host: PostDetailHost = {
   login: () => Promise.resolve(signedIn),
   showRedBar: (text) => calls.push(`red:${text}`),
   afterFrame: (run) => setTimeout(run, 0),
+  replyBox: (hint, draft) => {
+    boxes.push({ hint, draft });
+    return Promise.resolve(nextBoxText);
+  },
+  push: <T>(page: unknown) => {
+    pushed.push(page);
+    return Promise.resolve(nextPopped as T | undefined);
+  },
 };
 
 function postOf(id: number, fields: Record<string, unknown> = {}): ExploreGroupPostModel {
