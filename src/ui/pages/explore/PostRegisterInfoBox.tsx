@@ -15,13 +15,20 @@ export function PostRegisterInfoBox({ state }: { state: ExplorePostDetailIhtmlV3
   const form = useStore(state, (s) => s.model.form);
   useVisibleFraction(box, (fraction) => state.regBoxVisible(fraction));
   useEffect(() => {
-    // Where the box stands once the page is laid out decides the floating bar until the box reports.
+    // Where the box stands once the page is laid out decides the floating bar until the box reports. It
+    // is measured against the page, not the window, so the page's own slide-in does not count.
     const frame = requestAnimationFrame(() => {
       const element = box.current;
-      if (!element) return;
-      state.checkRegBtnVisibility(
-        rectOnScreen(element.getBoundingClientRect(), window.innerWidth, window.innerHeight),
-      );
+      const pageBox = element?.closest('.post-detail')?.getBoundingClientRect();
+      if (!element || !pageBox) return;
+      const at = element.getBoundingClientRect();
+      const inPage = {
+        left: at.left - pageBox.left,
+        top: at.top - pageBox.top,
+        width: at.width,
+        height: at.height,
+      };
+      state.checkRegBtnVisibility(rectOnScreen(inPage, pageBox.width, pageBox.height));
     });
     return () => cancelAnimationFrame(frame);
   }, [state]);
