@@ -33,7 +33,8 @@ export function PostCommentSheet({ state, dark }: { state: ExplorePostDetailIhtm
           padding: `${Screen.dp(8)}px ${Screen.dp(12)}px`,
           borderRadius: Screen.dp(15),
           background: dark ? '#191919' : '#F5F5F5',
-          color: dark ? '#C6C6C6' : '#9C9C9C',
+          // darker than the design's #9C9C9C, which is too faint to read on #F5F5F5
+          color: dark ? '#C6C6C6' : '#6E6E6E',
           fontSize: Screen.dp(12),
         }}
       >

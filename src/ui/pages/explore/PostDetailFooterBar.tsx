@@ -105,7 +105,8 @@ export function PostDetailFooterBar({ state, routeDepth, dark }: PostDetailFoote
         style={{
           borderRadius: Screen.dp(20),
           background: dark ? '#191919' : '#F5F5F5',
-          color: dark ? '#C6C6C6' : '#9C9C9C',
+          // darker than the design's #9C9C9C, which is too faint to read on #F5F5F5
+          color: dark ? '#C6C6C6' : '#6E6E6E',
           fontSize: Screen.dp(12),
           padding: `${Screen.dp(8)}px ${Screen.dp(12)}px`,
         }}
