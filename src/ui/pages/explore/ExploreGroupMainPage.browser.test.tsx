@@ -153,7 +153,8 @@ describe('the business channel review list', () => {
     const failedAt = performance.now();
     expect(kit.toasts.shown[0].look).toMatchObject({ background: 'rgb(244, 67, 54)', durationMs: 3000 });
     const error = page.getByTestId('review-list-error');
-    await expect.element(error).toBeVisible({ timeout: 5000 });
+    expect(error.query()).toBeNull();
+    await expect.element(error, { timeout: 5000 }).toBeVisible();
     expect(performance.now() - failedAt).toBeGreaterThan(1800);
     await expect.element(listFrame()).not.toBeVisible();
     await error.click();
