@@ -18,6 +18,7 @@ import {
   topPageName,
   worker,
 } from '../../widgets/main/articleCardTestKit';
+import { expectNoSeriousAxeFindings } from './axeTestKit';
 import { ExploreGroupMainPage } from './ExploreGroupMainPage';
 
 const kit = installCardTestKit();
@@ -90,6 +91,7 @@ describe('the business channel review list', () => {
     await expect.element(listFrame().getByTestId('business-header')).toBeVisible();
     await expect.element(listFrame().getByRole('button', { name: '我要发点评' })).toBeVisible();
     expect(reviewKey.current?.closest('[data-testid="review-list"]')).not.toBeNull();
+    await expectNoSeriousAxeFindings();
     const scroller = listFrame().element().querySelector<HTMLElement>('.refresh-scroller')!;
     await expect.poll(() => scroller.scrollHeight).toBeGreaterThan(scroller.clientHeight + 100);
     scroller.scrollTop = scroller.scrollHeight;
@@ -125,6 +127,7 @@ describe('the business channel review list', () => {
     await expect.element(empty.getByTestId('business-header')).toBeVisible();
     await expect.element(listFrame()).not.toBeVisible();
     expect(reviewKey.current?.closest('[data-testid="review-list-empty"]')).not.toBeNull();
+    await expectNoSeriousAxeFindings();
     await empty.getByRole('button', { name: '你来点评吧' }).click();
     await expect.poll(() => chooser()?.['shareTypes']).toEqual(['video', 'photo']);
   });
@@ -157,6 +160,7 @@ describe('the business channel review list', () => {
     await expect.element(error, { timeout: 5000 }).toBeVisible();
     expect(performance.now() - failedAt).toBeGreaterThan(1800);
     await expect.element(listFrame()).not.toBeVisible();
+    await expectNoSeriousAxeFindings();
     await error.click();
     await expect.element(listFrame()).toBeVisible();
     await expect.poll(() => postForms().map((r) => r.path)).toEqual([`${POSTS}0`, `${POSTS}1`, `${POSTS}0`]);

@@ -17,6 +17,7 @@ import {
   topPageName,
   worker,
 } from '../../widgets/main/articleCardTestKit';
+import { expectNoSeriousAxeFindings } from './axeTestKit';
 import { ExploreGroupMainPageV2 } from './ExploreGroupMainPageV2';
 
 const kit = installCardTestKit();
@@ -185,6 +186,7 @@ describe('the posts', () => {
     await renderBody();
     const cards = () => document.querySelectorAll('[data-testid="channel-body-posts"] .social-post-item');
     await expect.poll(() => cards().length).toBe(2);
+    await expectNoSeriousAxeFindings();
     const [first, second] = [...cards()];
     expect(first.querySelectorAll('.social-post-more-item')).toHaveLength(0);
     expect(second.querySelectorAll('.social-post-more-item')).toHaveLength(2);
@@ -216,6 +218,7 @@ describe('the posts', () => {
     await expect.element(plainView().getByRole('button', { name: '发布分享' })).toBeVisible();
     await expect.element(listView()).not.toBeVisible();
     expect(plainView().element().querySelector('.refresh-scaffold')).toBeNull();
+    await expectNoSeriousAxeFindings();
   });
 
   it('after a failed start-up check and a tap on the no-network view, an empty reply stays in the pullable list', async () => {
