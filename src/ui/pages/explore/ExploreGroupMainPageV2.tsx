@@ -144,7 +144,7 @@ export function useExploreGroupMainPageV2State({
 
   // The view is chosen at each delivery, also one that repeats the list, and not at other redraws.
   useSubscription(bloc.groupPostStream, (list) =>
-    setViews((shown) => nextFeedView(shown, { networkFailed: networkError, list })),
+    setViews((current) => nextFeedView(current, { networkFailed: networkError, list })),
   );
 
   useSubscription(bloc.homeEventStream, (event) => {
