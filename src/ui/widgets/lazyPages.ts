@@ -8,6 +8,7 @@ export const ShareArticlePostPosterV2 = lazyPage(
   'ShareArticlePostPosterV2',
 );
 export const ZefyrEditorWidgetV2 = lazyPage(() => import('./ZefyrEditorWidgetV2'), 'ZefyrEditorWidgetV2');
+export const ImageBrowser = lazyPage(() => import('./ImageBrowser'), 'ImageBrowser');
 export const ImageBrowserDismissible = lazyPage(
   () => import('./ImageBrowserDismissible'),
   'ImageBrowserDismissible',

@@ -8,6 +8,11 @@ export const ExploreGroupChartsOverall = lazyPage(
   () => import('./ExploreGroupChartsOverall'),
   'ExploreGroupChartsOverall',
 );
+export const ExploreGroupDetail = lazyPage(() => import('./ExploreGroupDetail'), 'ExploreGroupDetail');
+export const ExploreGroupPostSelectType = lazyPage(
+  () => import('./ExploreGroupPostSelectType'),
+  'ExploreGroupPostSelectType',
+);
 export const ExploreGroupListPage = lazyPage(() => import('./ExploreGroupListPage'), 'ExploreGroupListPage');
 export const ExploreGroupListPageV2 = lazyPage(
   () => import('./ExploreGroupListPageV2'),
