@@ -197,6 +197,8 @@ describe('the post reader state', () => {
 
   it('signed out, a comment is not sent', async () => {
     signedIn = false;
+    // Served, so that a comment sent anyway would be counted.
+    serve('restapi/explore/post/reply/save/', () => ok());
     const state = open(postOf(9006));
     await state.submitReply('很实用');
     expect(requestsTo('restapi/explore/post/reply/save/')).toHaveLength(0);
