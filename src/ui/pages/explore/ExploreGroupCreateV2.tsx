@@ -31,9 +31,8 @@ export function ExploreGroupCreateV2() {
   const route = useRoute();
   const [state] = useState(() => {
     const closeForm = () => closeOwnRoute(navigator, route);
-    const { askDraft: _none, ...steps } = channelCreateView(navigator, closeForm);
     return new ExploreGroupCreateV2State({
-      ...steps,
+      ...channelCreateView(navigator, closeForm),
       askLeave: () =>
         showModalDialog<'exit' | 'save'>(navigator, (close) => (
           <ActionDialogs
@@ -56,7 +55,7 @@ export function ExploreGroupCreateV2() {
   const s = useStore(state);
   const checks = useStore(state.checks);
   const colours = olderFormColours();
-  const c = Utils.convertLocalChinese;
+  const c = (text: string) => Utils.convertLocalChinese(text);
 
   return (
     <div
