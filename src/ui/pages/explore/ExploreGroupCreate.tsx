@@ -43,13 +43,13 @@ function viewFor(navigator: NavigatorState, closeForm: () => void): ExploreGroup
         durationMs: ERROR_BAR_MS,
         onTap: () => {},
       }),
-    showFailure: (message) =>
+    showFailure: (message, text) =>
       void showNotificationBar(navigator, {
         message,
         placement: 'top',
         swipe: 'y',
         background: BAR_RED,
-        button: { text: Utils.convertLocalChinese('知道了'), color: Colours.amber, onPressed: () => {} },
+        button: { text, color: Colours.amber, onPressed: () => {} },
         onTap: () => {},
       }),
     closeForm,

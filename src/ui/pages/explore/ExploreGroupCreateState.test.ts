@@ -53,7 +53,7 @@ function fakeView(): FakeView {
       return { close: () => (v.progressOpen -= 1) };
     },
     showError: (text) => v.errors.push(text),
-    showFailure: (text) => v.failures.push(text),
+    showFailure: (text, button) => v.failures.push(`${text}|${button}`),
     closeForm: () => (v.closedForm += 1),
   };
   return v;
@@ -214,7 +214,7 @@ describe('"提交"', () => {
   });
 
   it.each([
-    ['a refusal', () => fail(2, '群组名称已被使用'), { failures: ['群组名称已被使用'], errors: [] }],
+    ['a refusal', () => fail(2, '群组名称已被使用'), { failures: ['群组名称已被使用|知道了'], errors: [] }],
     ['a reply without a record', () => ok({}), { failures: [], errors: ['创建圈子出错'] }],
   ])('shows %s and takes another submit', async (_, reply, shown) => {
     serve(CREATE, reply);
@@ -232,7 +232,7 @@ describe('"提交"', () => {
     const state = await open();
     await fill(state);
     await state.submitContent();
-    expect(view.failures).toEqual(['上传照片失败，出现故障']);
+    expect(view.failures).toEqual(['上传照片失败，出现故障|知道了']);
     expect(view.progressOpen).toBe(0);
     expect(view.closedForm).toBe(0);
     expect(form(requestsTo(CREATE)[0].body).group_id).toBeUndefined();

@@ -60,8 +60,8 @@ export interface ExploreGroupCreateView {
   showProgress(text: string): { close(): void };
   /** The red bar for three seconds. */
   showError(text: string): void;
-  /** The red bar with "知道了" that stays until it is closed. */
-  showFailure(text: string): void;
+  /** The red bar with a "知道了" button (`button`, as the caller wrote it) that stays until it is closed. */
+  showFailure(text: string, button: string): void;
   closeForm(): void;
 }
 
@@ -198,7 +198,7 @@ export class ExploreGroupCreateState extends Store<ExploreGroupCreateSnapshot> {
       made = await sendChannelRequest(body);
     } catch (e) {
       stop();
-      this.view.showFailure(failureMessage(e));
+      this.view.showFailure(failureMessage(e), '知道了');
       return;
     }
     if (!made || made.id === null) {
@@ -212,7 +212,10 @@ export class ExploreGroupCreateState extends Store<ExploreGroupCreateSnapshot> {
     } catch (e) {
       errorLog('group cover not uploaded:', errorText(e));
       stop();
-      this.view.showFailure(Utils.convertLocalChinese('上传照片失败，出现故障'));
+      this.view.showFailure(
+        Utils.convertLocalChinese('上传照片失败，出现故障'),
+        Utils.convertLocalChinese('知道了'),
+      );
       return;
     }
     // The upload answered, with or without a record: the group stands, and the form is done.
