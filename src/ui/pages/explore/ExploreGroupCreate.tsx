@@ -15,7 +15,7 @@ import { Tappable } from '../../widgets/module/Tappable';
 import { showNotificationBar } from '../../widgets/showNotificationBar';
 import { closeOwnRoute } from '../me/closeOwnRoute';
 import { dropFocus } from '../me/dropFocus';
-import { pickAddress, pickCover } from './channelCreateView';
+import { pickChannelCover, pickChannelPlace } from './channelFormPickers';
 import {
   ExploreGroupCreateState,
   GROUP_SWITCH_ROWS,
@@ -30,8 +30,8 @@ const ERROR_BAR_MS = 3000;
 
 function viewFor(navigator: NavigatorState, closeForm: () => void): ExploreGroupCreateView {
   return {
-    pickCover: () => pickCover(navigator),
-    pickAddress: () => pickAddress(navigator),
+    pickCover: () => pickChannelCover(navigator),
+    pickAddress: () => pickChannelPlace(navigator),
     showProgress: (message) =>
       showNotificationBar(navigator, { message, placement: 'top', progress: true, blocking: true }),
     showError: (message) =>
