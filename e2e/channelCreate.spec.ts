@@ -1,7 +1,12 @@
 import { expect, test, type Page } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
-import { channelPage, createChannelElsewhere, leaveChannelPage } from './channelPageLocators';
+import {
+  channelOpenedForPublishing,
+  channelPage,
+  createChannelElsewhere,
+  leaveChannelPage,
+} from './channelPageLocators';
 import { signInAsDemo } from './signInAsDemo';
 
 const CHOOSER = '请选择要发布内容的频道';
@@ -30,7 +35,8 @@ test('a saved draft is offered when the form opens again, and "使用草稿" bri
   await startApp(page, '/');
   await page.getByRole('button', { name: 'publish', exact: true }).click();
   await signInAsDemo(page);
-  await expect(channelPage(page)).toBeVisible();
+  // the first managed channel opens for publishing; its menu shows before the page is left
+  await expect(channelOpenedForPublishing(page)).toBeVisible();
   await createChannelElsewhere(page, '湖滨骑行队');
   await leaveChannelPage(page);
   await page.getByRole('button', { name: 'publish', exact: true }).click();
@@ -69,7 +75,8 @@ test('a filled form creates the channel, opens its page, and closing that page c
   await startApp(page, '/');
   await page.getByRole('button', { name: 'publish', exact: true }).click();
   await signInAsDemo(page);
-  await expect(channelPage(page)).toBeVisible();
+  // the first managed channel opens for publishing; its menu shows before the page is left
+  await expect(channelOpenedForPublishing(page)).toBeVisible();
   await createChannelElsewhere(page, '湖滨骑行队');
   await leaveChannelPage(page);
   await page.getByRole('button', { name: 'publish', exact: true }).click();

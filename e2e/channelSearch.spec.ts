@@ -1,6 +1,7 @@
 import { expect, test, type Request } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
+import { openExplorePage } from './explorePage';
 
 // Demo data: the top channel searches are 美食, 徒步, 二手, 租房, 亲子, 优惠券; several channels match 徒步.
 const WORD = '徒步';
@@ -15,11 +16,10 @@ test('from the explore page: the channel search, a top search, and the matching 
   page,
 }) => {
   await startApp(page, '/');
-  await page.getByRole('navigation').getByRole('button', { name: '动态' }).click();
-  const explore = page.locator('[data-pending="ExploreStartPageGridV3"]');
-  await expect(explore).toBeVisible();
-
-  await explore.getByRole('button', { name: '搜索频道' }).click();
+  const explore = await openExplorePage(page);
+  // On 频道 the search bar opens the search for channels to join, which leads to the channel search.
+  await explore.getByRole('button', { name: '搜索', exact: true }).click();
+  await page.locator('[data-pending="SearchPageV2"]').getByRole('button', { name: '搜索频道' }).click();
   const search = page.locator('.group-search-page');
   await expect(search.getByRole('heading', { name: '热门搜索' })).toBeVisible();
   await expect(search.locator('.group-search-chip')).toHaveText([
@@ -64,5 +64,8 @@ test('from the explore page: the channel search, a top search, and the matching 
   await page.goBack();
   await expect(results).toHaveCount(0);
   await expect(search).toHaveCount(0);
+  // Under the search page that led there, the explore page.
+  await expect(page.locator('[data-pending="SearchPageV2"]')).toBeVisible();
+  await page.goBack();
   await expect(explore).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
+import { openExplorePage } from './explorePage';
 
 // Demo data: seven channel categories, 美食 社区 户外 生活 科技 亲子 交易 (户外 has the id 3).
 const SUBSCRIBE_LINK = 'zuvra://app?action=subscribe&aid=0&eid=0';
@@ -77,9 +78,8 @@ test('the channel-subscribe link opens 发现频道: its categories, a category 
 
 test('the explore page leads to 发现频道', async ({ page }) => {
   await startApp(page, '/');
-  await page.getByRole('navigation').getByRole('button', { name: '动态' }).click();
-  const explore = page.locator('[data-pending="ExploreStartPageGridV3"]');
-  await explore.getByRole('button', { name: '发现频道' }).click();
+  const explore = await openExplorePage(page);
+  await explore.getByRole('region', { name: '推荐' }).getByRole('button', { name: '更多频道' }).click();
   const discover = page.getByRole('region', { name: '发现频道' });
   await expect(discover.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
   await expect(discover.locator('[data-pending="ExploreGroupItemHorizontalV3"]').first()).toBeVisible();

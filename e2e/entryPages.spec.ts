@@ -1,6 +1,7 @@
 import { expect, test, type Request } from './fixtures';
 import { expectNoSeriousA11yIssues } from './a11y';
 import { storeReadingSettings } from './appStart';
+import { explorePage } from './explorePage';
 
 /** The form bodies the app saved its age and topic choices with, in order. */
 function interestSaves(page: import('./fixtures').Page): string[] {
@@ -57,7 +58,7 @@ test('a first start: the splash, the language page over it, its three steps, the
   // The splash goes on its own; then the desktop answers.
   await expect(splash).toHaveCount(0, { timeout: 10_000 });
   await page.getByRole('navigation').getByRole('button', { name: '动态' }).click();
-  await expect(page.locator('[data-pending="ExploreStartPageGridV3"]')).toBeVisible();
+  await expect(explorePage(page)).toBeVisible();
 });
 
 test('a returning reader: the splash advertisement, its skip count, and a tap that opens its link', async ({

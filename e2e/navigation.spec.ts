@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
+import { explorePage } from './explorePage';
 
 test('the bottom navigation opens the explore page, which slides up over the desktop; back returns', async ({
   page,
@@ -11,7 +12,7 @@ test('the bottom navigation opens the explore page, which slides up over the des
   await expect(desktop).toBeVisible();
   await expectNoSeriousA11yIssues(page, 'the home desktop');
   await bottomNavigation.getByRole('button', { name: '动态' }).click();
-  const pushed = page.locator('[data-pending="ExploreStartPageGridV3"]');
+  const pushed = explorePage(page);
   await expect(pushed).toBeVisible();
   // slides up from the bottom edge and comes to rest
   const frame = pushed.locator('xpath=ancestor::div[contains(concat(" ", @class, " "), " nav-page ")][1]');

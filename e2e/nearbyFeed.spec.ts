@@ -3,6 +3,7 @@ import { channelOpenedForPublishing, leaveChannelPage } from './channelPageLocat
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 import { signInAsDemo } from './signInAsDemo';
+import { openExplorePage } from './explorePage';
 
 // The shared-category link of the demo: every shared post (trade category 0). Its first page holds two
 // runs of one author, 9010–9011 and 9012–9017, so that 9011 and 9017 fold into tiles.
@@ -54,9 +55,7 @@ test('the explore page opens the recommend feed: topics, the ranking box and the
   page,
 }) => {
   await startApp(page, '/');
-  await page.getByRole('navigation').getByRole('button', { name: '动态' }).click();
-  const explore = page.locator('[data-pending="ExploreStartPageGridV3"]');
-  await explore.getByRole('button', { name: '频道', exact: true }).click();
+  await openExplorePage(page);
   const feed = page.getByRole('region', { name: '推荐' });
   await expect(feed.getByText('话题')).toBeVisible({ timeout: 10_000 });
   // Signed out: no strip of channels to meet.
@@ -78,11 +77,7 @@ test('signed in, the recommend feed starts with the strip of channels to meet', 
   await expect(channelOpenedForPublishing(page)).toBeVisible();
   await leaveChannelPage(page);
 
-  await page.getByRole('navigation').getByRole('button', { name: '动态' }).click();
-  await page
-    .locator('[data-pending="ExploreStartPageGridV3"]')
-    .getByRole('button', { name: '频道', exact: true })
-    .click();
+  await openExplorePage(page);
   const strip = page.getByRole('region', { name: '推荐' }).getByTestId('meet-group');
   await expect(strip.getByRole('button').first()).toBeVisible({ timeout: 10_000 });
   await expect(strip.getByTestId('meet-group-heat').first()).toHaveText(/^活力 \d+K?$/);

@@ -418,6 +418,7 @@ export const channelPostHandlers = [
         account_desc: form.text('description'),
         update_time: Date.now(),
         ...switches,
+        coordinates: [form.real('long', channel.coordinates[0]), form.real('lat', channel.coordinates[1])],
       });
       return okWithReals({ datas: channel });
     }
@@ -449,7 +450,8 @@ export const channelPostHandlers = [
       number_read: 0,
       num_follow: 1,
       num_pending: 0,
-      member_type: 3,
+      // The record gives the viewer the owner's bit alone; the member row below adds the follower's.
+      member_type: 2,
       ...switches,
       coordinates: [form.real('long', -79.3832), form.real('lat', 43.6532)],
       last_post_time: 0,

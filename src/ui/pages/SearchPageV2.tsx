@@ -1,6 +1,8 @@
 // The global search page.
+import { createElement } from 'react';
 import type { CategoryModel } from '../../models/CategoryModel';
-import { PendingPage } from '../widgets/PendingPage';
+import { PendingPage, type PendingLink } from '../widgets/PendingPage';
+import { ExploreGroupSearchPage } from './explore/lazyPages';
 
 export interface SearchPageV2Props {
   /** Names the search type shown first. */
@@ -12,6 +14,17 @@ export interface SearchPageV2Props {
   category?: CategoryModel | null;
 }
 
+/** Until the page is built, its search for channels to join leads to the channel search. */
+const CHANNEL_SEARCH: readonly PendingLink[] = [
+  { label: '搜索频道', page: () => createElement(ExploreGroupSearchPage), name: 'ExploreGroupSearchPage' },
+];
+
 export function SearchPageV2(props: SearchPageV2Props) {
-  return <PendingPage name="SearchPageV2" args={{ ...props }} />;
+  return (
+    <PendingPage
+      name="SearchPageV2"
+      args={{ ...props }}
+      links={props.channel === 'groupacc' ? CHANNEL_SEARCH : undefined}
+    />
+  );
 }

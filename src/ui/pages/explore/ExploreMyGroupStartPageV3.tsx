@@ -1,6 +1,32 @@
-// The my-channels page: the followed channels and the managed channels. In selection mode a tap on a
-// followed channel closes the page with that channel.
-import { PendingPage } from '../../widgets/PendingPage';
+// The my-channels page: the channels the user follows ("已关注", filtered on the server by the search box)
+// and the channels the user manages ("我的频道"). In selection mode a tap on a followed channel closes the
+// page with that channel; a managed channel always opens its own page.
+import { createElement, useEffect, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { useBloc } from '../../../blocs/BlocProvider';
+import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
+import { useStore } from '../../../blocs/useStore';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
+import { useNavigator, useRoute } from '../../../platform/Navigator';
+import { appAsset } from '../../../res/appAsset';
+import { cssColor } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { Utils } from '../../../utils/Utils';
+import { ExploreGroupItemHorizontalV3 } from '../../widgets/explore/ExploreGroupItemHorizontalV3';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { TabController } from '../../widgets/module/TabController';
+import { TabPageView } from '../../widgets/module/TabPageView';
+import { Tappable } from '../../widgets/module/Tappable';
+import { useSettledTabIndex } from '../../widgets/module/useSettledTabIndex';
+import { ChannelTabLabels } from './ChannelTabLabels';
+import { ExploreGroupCreateV3 } from './lazyPages';
+import { MyGroupEmptyView } from './MyGroupEmptyView';
+import { MyGroupList } from './MyGroupList';
+import { MY_GROUP_SEARCH_ACTION, MyGroupListsState } from './MyGroupListsState';
+import './ExploreMyGroupStartPageV3.css';
 
 export interface ExploreMyGroupStartPageV3Props {
   /** The tab shown first: 0 followed channels, 1 managed channels. */
@@ -11,6 +37,191 @@ export interface ExploreMyGroupStartPageV3Props {
   openChatOnSelect: boolean;
 }
 
-export function ExploreMyGroupStartPageV3(props: ExploreMyGroupStartPageV3Props) {
-  return <PendingPage name="ExploreMyGroupStartPageV3" args={{ ...props }} />;
+/** The tab keys, followed first; each picks its tab's list. */
+export const _tabsExploreMyGroup = ['我的圈子', '管理圈子'] as const;
+/** The labels shown for the two tabs, as they stand (not script-converted). */
+export const MY_GROUP_TAB_LABELS = ['已关注', '我的频道'] as const;
+export const MY_GROUP_SEARCH_HINT = '搜索您的频道';
+export const CREATE_CHANNEL_TEXT = '创建频道';
+/** The page's name for assistive tools. */
+const MY_GROUP_PAGE_NAME = '我的频道列表';
+
+export function ExploreMyGroupStartPageV3({ initialTab, selectMode }: ExploreMyGroupStartPageV3Props) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const appBloc = useBloc(ApplicationBloc);
+  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const [state] = useState(
+    () => new MyGroupListsState({ joinedAction: MY_GROUP_SEARCH_ACTION, hearsReloadEvent: true, appBloc }),
+  );
+  const [controller] = useState(() => new TabController({ length: 2, initialIndex: initialTab }));
+  const settled = useSettledTabIndex(controller);
+  const { searchText, joinedLabel } = useStore(state);
+  useEffect(() => {
+    state.start();
+    return () => state.close();
+  }, [state]);
+  useDisposeOnLeave(state);
+  useDisposeOnLeave(controller);
+
+  const close = (result?: ExploreGroupModel) => {
+    if (route === undefined || route.isCurrent) navigator.pop(result);
+  };
+  const createChannel = () =>
+    state.createChannel(() =>
+      pushOnRootNavigator(createElement(ExploreGroupCreateV3, {}), { name: 'ExploreGroupCreateV3' }),
+    );
+  const onSearchKey = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    state.submitSearch();
+  };
+  // A tap outside the search box puts the keyboard away.
+  const dropFocus = (event: PointerEvent<HTMLElement>) => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== event.target && active.tagName === 'INPUT') active.blur();
+  };
+
+  const page = dark ? 0xff1e1e1e : 0xfff8f9ff;
+  const text = dark ? 0xfffcfcfc : 0xff141428;
+  const headerHeight = Screen.dp(180);
+
+  const joinedRow = (model: ExploreGroupModel) =>
+    selectMode ? (
+      <Tappable className="my-group-pick" aria-label={model.author} onTap={() => close(model)}>
+        <ExploreGroupItemHorizontalV3 model={model} hideActions />
+      </Tappable>
+    ) : (
+      <ExploreGroupItemHorizontalV3 model={model} hideActions={false} />
+    );
+  const managedRow = (model: ExploreGroupModel) => (
+    <ExploreGroupItemHorizontalV3 model={model} hideActions={false} />
+  );
+
+  const tabPage = (key: string) => {
+    switch (key) {
+      case '我的圈子':
+        return (
+          <MyGroupList
+            label={joinedLabel}
+            bloc={state.exploreGroupBloc}
+            controller={state.refreshController}
+            onRefresh={state.onJoinedRefresh}
+            onLoading={state.onJoinedLoading}
+            emptyView={<MyGroupEmptyView kind="join" design="V3" />}
+            row={joinedRow}
+            testId="my-joined-groups"
+          />
+        );
+      case '管理圈子':
+        return (
+          <MyGroupList
+            label={state.managedLabel}
+            bloc={state.exploreManagedGroupBloc}
+            controller={state.refreshManagedController}
+            onRefresh={state.onManagedRefresh}
+            onLoading={state.onManagedLoading}
+            emptyView={<MyGroupEmptyView kind="admin" design="V3" />}
+            row={managedRow}
+            testId="my-managed-groups"
+          />
+        );
+      default:
+        return <div />;
+    }
+  };
+
+  return (
+    <section
+      className="my-group-page"
+      aria-label={MY_GROUP_PAGE_NAME}
+      onPointerDown={dropFocus}
+      style={{ background: cssColor(page), fontFamily: FontSet.css }}
+    >
+      <div
+        className="my-group-picture"
+        style={{
+          height: headerHeight,
+          backgroundImage: `url("${appAsset(Utils.getImgPath(dark ? 'header/channel_dark' : 'header/channel', { format: 'jpg' }))}")`,
+        }}
+      />
+      <div
+        className="my-group-shade"
+        style={{
+          height: headerHeight,
+          background: `linear-gradient(to top, ${cssColor(page)} 0%, transparent 66.5%)`,
+        }}
+      />
+      <div className="my-group-frame">
+        <header className="my-group-bar" style={{ height: Screen.dp(50), gap: Screen.dp(10) }}>
+          <button
+            type="button"
+            className="my-group-back"
+            aria-label="返回"
+            onClick={() => close()}
+            style={{ marginLeft: Screen.dp(12) }}
+          >
+            <SvgIcon name="back_fill" width={Screen.dp(26)} height={Screen.dp(26)} />
+          </button>
+          <label
+            className="my-group-search"
+            style={{
+              height: Screen.dp(36),
+              borderRadius: Screen.dp(18),
+              padding: `0 ${Screen.dp(10)}px`,
+              gap: Screen.dp(6),
+              background: cssColor(dark ? 0xff0f0f0f : 0xffffffff),
+              borderColor: cssColor(dark ? 0xff277c99 : 0xff97fff5),
+            }}
+          >
+            <SvgIcon name="search" width={Screen.dp(18)} height={Screen.dp(18)} />
+            <input
+              type="search"
+              enterKeyHint="search"
+              className="my-group-search-input"
+              aria-label={MY_GROUP_SEARCH_HINT}
+              placeholder={MY_GROUP_SEARCH_HINT}
+              value={searchText}
+              onChange={(event) => state.setSearchText(event.target.value)}
+              onKeyDown={onSearchKey}
+              style={{ fontSize: Screen.dp(14), color: cssColor(text) }}
+            />
+            {searchText.length > 0 && (
+              <button
+                type="button"
+                className="my-group-search-clear"
+                aria-label="清除"
+                onClick={() => state.clearSearch()}
+              >
+                <SvgIcon name="remove" width={Screen.dp(18)} height={Screen.dp(18)} />
+              </button>
+            )}
+          </label>
+          <button
+            type="button"
+            className="my-group-create"
+            onClick={() => void createChannel()}
+            style={{ color: cssColor(text), fontSize: Screen.dp(14), marginRight: Screen.dp(12) }}
+          >
+            {CREATE_CHANNEL_TEXT}
+          </button>
+        </header>
+        <div className="my-group-tabrow" style={{ height: Screen.dp(50), paddingLeft: Screen.dp(20) }}>
+          <ChannelTabLabels
+            labels={MY_GROUP_TAB_LABELS}
+            selected={settled.index}
+            dark={dark}
+            sizes={{ selected: 18, other: 14 }}
+            onSelect={(index) => controller.jumpTo(index)}
+          />
+        </div>
+        <TabPageView
+          controller={controller}
+          pages={_tabsExploreMyGroup.map(tabPage)}
+          pageKeys={_tabsExploreMyGroup}
+          className="my-group-pages"
+        />
+      </div>
+    </section>
+  );
 }

@@ -1,39 +1,222 @@
-// The start page of the explore tab.
+// The start page of the explore tab: the header picture, the back button, the search bar and "已关注频道",
+// the tab labels with the place chip, and the three tab pages (recommended channels, nearby posts, live
+// videos). The settled tab picks the search page and tells the recommend tab when it is the one shown.
+import { createElement, useState } from 'react';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { ArticleBloc } from '../../../blocs/ArticleBloc';
+import { BlocProvider, useBloc } from '../../../blocs/BlocProvider';
 import { ExploreGroupPostBloc } from '../../../blocs/ExploreGroupPostBloc';
-import { BlocProvider } from '../../../blocs/BlocProvider';
-import { PendingPage } from '../../widgets/PendingPage';
+import { MenuBloc } from '../../../blocs/MenuBloc';
+import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
+import { useNavigator } from '../../../platform/Navigator';
+import { appAsset } from '../../../res/appAsset';
+import { cssColor } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { Utils } from '../../../utils/Utils';
+import { LoginRequest } from '../../actions/LoginRequest';
+import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
+import { HeaderSearch } from '../../widgets/module/HeaderSearch';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { TabController } from '../../widgets/module/TabController';
+import { TabPageView } from '../../widgets/module/TabPageView';
+import { Tappable } from '../../widgets/module/Tappable';
+import { useSettledTabIndex } from '../../widgets/module/useSettledTabIndex';
+import { SearchPageV2 } from '../lazyPages';
+import { VideoPageV3 } from '../video/lazyPages';
+import { ChannelTabLabels } from './ChannelTabLabels';
 import { ExploreGroupFollowV3 } from './ExploreGroupFollowV3';
-import { ExploreSettledTabContext, RECOMMEND_TAB_INDEX } from './ExploreSettledTab';
-import { ExploreGroupListPageV3, ExploreGroupMainPageV3, ExploreGroupSearchPage } from './lazyPages';
+import { ExploreSettledTabContext } from './ExploreSettledTab';
+import {
+  EXPLORE_SEARCH_HINT,
+  EXPLORE_TABS,
+  exploreSearchArgs,
+  FOLLOWED_CHANNELS_TEXT,
+  LIVE_CATEGORY_ID,
+  liveCategory,
+  openingPlace,
+  pickedPlace,
+} from './exploreStartRules';
+import { ExploreGroupMainPageV3, ExploreMyGroupStartPageV3 } from './lazyPages';
+import './ExploreStartPageGridV3.css';
 
-const recommendTabShown = () => RECOMMEND_TAB_INDEX;
+/** One tab's page with its own list controllers, made when the tab is first shown. */
+function ExploreTabPage({ pageKey }: { pageKey: string }) {
+  const [postBloc] = useState(() => new ExploreGroupPostBloc());
+  switch (pageKey) {
+    case '推荐':
+      return (
+        <BlocProvider bloc={postBloc}>
+          <ExploreGroupFollowV3 labelId="follow" action="follow" />
+        </BlocProvider>
+      );
+    case '附近':
+      return (
+        <BlocProvider bloc={postBloc}>
+          <ExploreGroupMainPageV3 labelId="share" action="all" standAlone={false} catId={0} />
+        </BlocProvider>
+      );
+    case '直播':
+      return (
+        <BlocProvider bloc={postBloc}>
+          <LiveTabPage />
+        </BlocProvider>
+      );
+    default:
+      return <div />;
+  }
+}
+
+function LiveTabPage() {
+  const [articleBloc] = useState(() => new ArticleBloc());
+  const [category] = useState(liveCategory);
+  return (
+    <BlocProvider bloc={articleBloc}>
+      <VideoPageV3 catId={String(LIVE_CATEGORY_ID)} listRows={1} category={category} />
+    </BlocProvider>
+  );
+}
+
+const TAB_LABELS = EXPLORE_TABS.map((tab) => tab.label);
+const TAB_KEYS = EXPLORE_TABS.map((tab) => tab.key);
+
+/** Opens a page on the root navigator, sliding in from the right. */
+function openPage(page: ReturnType<typeof createElement>, name: string): Promise<unknown> {
+  return pushOnRootNavigator(page, { name });
+}
 
 export function ExploreStartPageGridV3() {
+  const navigator = useNavigator();
+  const appBloc = useBloc(ApplicationBloc);
+  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const [menuBloc] = useState(() => new MenuBloc());
+  const [controller] = useState(() => new TabController({ length: EXPLORE_TABS.length, initialIndex: 0 }));
+  const settled = useSettledTabIndex(controller);
+  const [place, setPlace] = useState(openingPlace);
+  useDisposeOnLeave(controller);
+
+  const openSearch = () => {
+    const args = exploreSearchArgs(settled.read(), GlobalData.articleCategoryList);
+    if (args) void openPage(createElement(SearchPageV2, args), 'SearchPageV2');
+  };
+
+  const openMyGroups = async () => {
+    if (!(await LoginRequest.login(false))) return;
+    await openPage(
+      createElement(ExploreMyGroupStartPageV3, { initialTab: 0, selectMode: false, openChatOnSelect: false }),
+      'ExploreMyGroupStartPageV3',
+    );
+  };
+
+  // The picker stores the chosen place itself; the page only shows it, and tells the feeds in any case.
+  const pickPlace = async () => {
+    if (!GlobalConfig.appGlobalRootKey.currentState) return;
+    const picked = await openPage(
+      createElement(SearchAddressWidgetV2, {
+        popOnSelect: false,
+        setAppLocation: true,
+        showCloseAddress: false,
+      }),
+      'SearchAddressWidgetV2',
+    );
+    setPlace((shown) => pickedPlace(shown, picked));
+    appBloc.sendAppEvent(appBlocEventType.exploreNavClassified);
+  };
+
+  const page = dark ? 0xff1e1e1e : 0xffffffff;
+  const actionColour = cssColor(dark ? 0xffffffff : 0xff09094f);
+  const headerHeight = Screen.dp(180);
+
   return (
-    <PendingPage
-      name="ExploreStartPageGridV3"
-      links={[
-        {
-          label: '频道',
-          page: () => (
-            <ExploreSettledTabContext value={recommendTabShown}>
-              <BlocProvider bloc={new ExploreGroupPostBloc()}>
-                <ExploreGroupFollowV3 labelId="follow" action="follow" />
-              </BlocProvider>
-            </ExploreSettledTabContext>
-          ),
-        },
-        {
-          label: '附近',
-          page: () => (
-            <BlocProvider bloc={new ExploreGroupPostBloc()}>
-              <ExploreGroupMainPageV3 labelId="share" action="all" standAlone={false} catId={0} />
-            </BlocProvider>
-          ),
-        },
-        { label: '发现频道', page: () => <ExploreGroupListPageV3 /> },
-        { label: '搜索频道', page: () => <ExploreGroupSearchPage /> },
-      ]}
-    />
+    <BlocProvider bloc={menuBloc}>
+      <ExploreSettledTabContext value={settled.read}>
+        <section
+          className="explore-start-page"
+          aria-label={Utils.convertLocalChinese('动态')}
+          style={{ background: cssColor(page), fontFamily: FontSet.css }}
+        >
+          <div
+            className="explore-start-picture"
+            style={{
+              height: headerHeight,
+              backgroundImage: `url("${appAsset(Utils.getImgPath(dark ? 'header/channel_dark' : 'header/channel', { format: 'jpg' }))}")`,
+            }}
+          />
+          <div
+            className="explore-start-shade"
+            style={{
+              height: headerHeight,
+              background: `linear-gradient(to top, ${cssColor(page)} 0%, transparent 66.5%)`,
+            }}
+          />
+          <div className="explore-start-frame">
+            <header className="explore-start-bar" style={{ height: Screen.dp(45), gap: Screen.dp(10) }}>
+              <button
+                type="button"
+                className="explore-start-button"
+                aria-label="返回"
+                onClick={() => navigator.pop()}
+                style={{ marginLeft: Screen.dp(12) }}
+              >
+                <SvgIcon name="back-circle" width={Screen.dp(26)} height={Screen.dp(26)} />
+              </button>
+              <Tappable className="explore-start-search" aria-label="搜索" onTap={openSearch}>
+                <HeaderSearch type="channel" hint={EXPLORE_SEARCH_HINT} />
+              </Tappable>
+              <button
+                type="button"
+                className="explore-start-button explore-start-action"
+                onClick={() => void openMyGroups()}
+                style={{ color: actionColour, fontSize: Screen.dp(14), marginRight: Screen.dp(12) }}
+              >
+                {Utils.convertLocalChinese(FOLLOWED_CHANNELS_TEXT)}
+              </button>
+            </header>
+            <div
+              className="explore-start-tabrow"
+              style={{ height: Screen.dp(60), paddingLeft: Screen.dp(20) }}
+            >
+              <ChannelTabLabels
+                labels={TAB_LABELS.map((label) => Utils.convertLocalChinese(label))}
+                selected={settled.index}
+                dark={dark}
+                sizes={{ selected: 20, other: 15 }}
+                onSelect={(index) => controller.jumpTo(index)}
+              />
+              <button
+                type="button"
+                className="explore-start-button explore-start-place"
+                aria-label={`地点 ${Utils.convertLocalChinese(place.label)}`}
+                data-testid="explore-place"
+                onClick={() => void pickPlace()}
+                style={{ padding: `0 ${Screen.dp(12)}px 0 ${Screen.dp(8)}px`, gap: Screen.dp(2) }}
+              >
+                <SvgIcon
+                  name="location-fill"
+                  width={Screen.dp(16)}
+                  height={Screen.dp(16)}
+                  color={0xff18aefa}
+                />
+                <span style={{ fontSize: Screen.dp(13), color: actionColour }}>
+                  {Utils.convertLocalChinese(place.label)}
+                </span>
+              </button>
+            </div>
+            <TabPageView
+              controller={controller}
+              pages={TAB_KEYS.map((key) => (
+                <ExploreTabPage key={key} pageKey={key} />
+              ))}
+              pageKeys={TAB_KEYS}
+              className="explore-start-pages"
+            />
+          </div>
+        </section>
+      </ExploreSettledTabContext>
+    </BlocProvider>
   );
 }

@@ -236,6 +236,11 @@ describe('MainIndexV3 reloads', () => {
     expect(SpUtil.getInt(PrefKeys.lastHomePausedTime, 0)).toBe(START);
     fakeClock.advance(away);
     lifecycle.send('resumed');
+    if (reloads) {
+      await expect.poll(() => feedForms().length).toBe(1);
+      await expect.poll(topicLoads).toBe(1);
+    }
+    // Nothing more may come: the time a reload would take.
     await settle();
     expect(feedForms().length).toBe(reloads ? 1 : 0);
     expect(topicLoads()).toBe(reloads ? 1 : 0);
@@ -407,10 +412,14 @@ describe('MainIndexV3 on the demo', () => {
         return feedPages();
       })
       .toEqual(['0', '1']);
-    await expect.poll(() => feedText().includes('订阅')).toBe(true);
-    const both = await feedRowsThroughout(100);
+    let both = firstPage;
+    await expect
+      .poll(async () => {
+        both = await feedRowsThroughout(100);
+        return both.count;
+      })
+      .toBeGreaterThan(firstPage.count);
     expect(feedPages()).toEqual(['0', '1']);
-    expect(both.count).toBeGreaterThan(firstPage.count);
     // The second page holds the subscriptions and the flyers.
     expect(both.text).toContain('订阅');
     expect(both.text).toContain('本周传单');

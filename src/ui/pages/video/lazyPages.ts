@@ -16,3 +16,4 @@ export const GroupPostVideoPortraitPage = lazyPage(
   'GroupPostVideoPortraitPage',
 );
 export const VideoNewsPageV2 = lazyPage(() => import('./VideoNewsPageV2'), 'VideoNewsPageV2');
+export const VideoPageV3 = lazyPage(() => import('./VideoPageV3'), 'VideoPageV3');

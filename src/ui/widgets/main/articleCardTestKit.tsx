@@ -48,6 +48,9 @@ function deleteStoredFiles(): Promise<void> {
 }
 
 /** Registers the hooks: call once at the top of a test file. */
+/** Counts the tests run, so that a request is recorded only for the test that sent it. */
+let testRun = 0;
+
 export function installCardTestKit(): CardTestKit {
   const kit = {
     requests: [] as SeenRequest[],
@@ -64,14 +67,21 @@ export function installCardTestKit(): CardTestKit {
       const url = new URL(request.url);
       if (!url.pathname.includes('/restapi/')) return;
       const path = url.pathname.replace(/^\//, '');
+      // The body is read a step later: a request sent by an earlier test (a read log sent without
+      // waiting) must not land in the list of the test that runs by then.
+      const sentIn = testRun;
       void request
         .clone()
         .text()
-        .then((body) => kit.requests.push({ path, form: Object.fromEntries(new URLSearchParams(body)) }));
+        .then((body) => {
+          if (sentIn === testRun)
+            kit.requests.push({ path, form: Object.fromEntries(new URLSearchParams(body)) });
+        });
     });
   });
   afterAll(() => worker.stop());
   beforeEach(async () => {
+    testRun += 1;
     kit.requests.length = 0;
     setLogSink(() => undefined);
     resetLocalDatabases();

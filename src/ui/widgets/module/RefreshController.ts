@@ -86,9 +86,14 @@ export class RefreshController extends Store<RefreshSnapshot> {
     else if (status === LoadStatus.idle) this.loadComplete();
   }
 
-  /** Shows the header refreshing and has the frame call its refresh callback. */
-  requestRefresh(): void {
-    this.refreshRequest?.();
+  /**
+   * Shows the header refreshing and has the frame call its refresh callback; false when no frame shows
+   * the list, so the screen loads it itself.
+   */
+  requestRefresh(): boolean {
+    if (!this.refreshRequest) return false;
+    this.refreshRequest();
+    return true;
   }
 
   // The frame's side.

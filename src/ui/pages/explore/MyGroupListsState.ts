@@ -1,0 +1,216 @@
+// The two lists of the my-channels pages: the channels the user follows (filtered on the server by the
+// submitted search) and the channels the user manages. Each list hears only its own load reports, and a
+// list is pulled again from page 0 whether or not it is on screen.
+import type { Subscription } from 'rxjs';
+import type { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { ExploreGroupBloc } from '../../../blocs/ExploreGroupBloc';
+import { LoadStatus, type StatusEvent } from '../../../blocs/StatusEvent';
+import { Store } from '../../../blocs/Store';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { eventBus } from '../../../utils/EventBus';
+import { EventNames } from '../../../utils/EventNames';
+import { freshLabel } from '../../../utils/freshLabel';
+import { LoginRequest } from '../../actions/LoginRequest';
+import { RefreshController } from '../../widgets/module/RefreshController';
+import { showRedBar } from '../../widgets/module/showRedBar';
+import { LOAD_FAILED_TEXT } from './exploreFeedRules';
+
+/** The followed list's action when its requests carry the search text. */
+export const MY_GROUP_SEARCH_ACTION = 'search';
+
+export interface MyGroupListsSnapshot {
+  /** The followed list's label; a new one with each submitted or cleared search. */
+  joinedLabel: string;
+  managedLabel: string;
+  /** The search text last submitted; every followed-list request sends it. */
+  searchQuery: string;
+  /** The text in the search field, submitted or not. */
+  searchText: string;
+}
+
+export interface MyGroupListsOptions {
+  /** "search" where the followed requests carry the search text; none for the first design's page. */
+  joinedAction: string | null;
+  /** Whether the page reloads both lists on "reloadMyGroupList" (the first design does not). */
+  hearsReloadEvent: boolean;
+  appBloc: ApplicationBloc;
+  /** Shows a failed page; the red bar at the top unless a test listens. */
+  reportFailure?: (text: string) => void;
+}
+
+/** Runs `run` once the frame being drawn has been drawn (a timeout where no frames are drawn). */
+function afterFrame(run: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+export class MyGroupListsState extends Store<MyGroupListsSnapshot> {
+  readonly exploreGroupBloc = new ExploreGroupBloc({ isOnlyJoinedGroup: true });
+  readonly exploreManagedGroupBloc = new ExploreGroupBloc({ isOnlyManagedGroup: true });
+  readonly refreshController = new RefreshController({ initialRefresh: true });
+  readonly refreshManagedController = new RefreshController({ initialRefresh: true });
+  private readonly reportFailure: (text: string) => void;
+  private subscriptions: Subscription[] = [];
+
+  constructor(private readonly options: MyGroupListsOptions) {
+    super({
+      joinedLabel: freshLabel('my-joined'),
+      managedLabel: freshLabel('my-managed'),
+      searchQuery: '',
+      searchText: '',
+    });
+    this.reportFailure = options.reportFailure ?? showRedBar;
+  }
+
+  get joinedLabel(): string {
+    return this.snapshot.joinedLabel;
+  }
+
+  get managedLabel(): string {
+    return this.snapshot.managedLabel;
+  }
+
+  /** Starts hearing the lists' reports and the events that reload them; again after a close. */
+  start(): void {
+    this.reopen();
+    this.subscriptions = [
+      this.exploreGroupBloc.homeEventStream.subscribe((event) =>
+        this.onStatus(event, this.joinedLabel, this.refreshController),
+      ),
+      this.exploreManagedGroupBloc.homeEventStream.subscribe((event) =>
+        this.onStatus(event, this.managedLabel, this.refreshManagedController),
+      ),
+      // The stream hands over the event sent last before the page opened: a `managedGroup` then reloads.
+      this.options.appBloc.appEventStream.subscribe((event) => {
+        if (event !== appBlocEventType.managedGroup) return;
+        this.refreshManagedController.resetNoData();
+        this.pullManaged();
+      }),
+    ];
+    if (this.options.hearsReloadEvent) {
+      eventBus.on(EventNames.reloadMyGroupList, this.onReloadEvent);
+    }
+    this.onClose(() => {
+      for (const s of this.subscriptions) s.unsubscribe();
+      this.subscriptions = [];
+      // Only this page's listener: the home desktop and any other open page keep hearing the event.
+      if (this.options.hearsReloadEvent) eventBus.off(EventNames.reloadMyGroupList, this.onReloadEvent);
+    });
+  }
+
+  /** The page has left: nothing it started changes anything any more. */
+  dispose(): void {
+    this.close();
+    this.exploreGroupBloc.dispose();
+    this.exploreManagedGroupBloc.dispose();
+  }
+
+  private onStatus(event: StatusEvent, label: string, controller: RefreshController): void {
+    if (event.label !== label || this.isClosed) return;
+    if (event.status === LoadStatus.failed) {
+      controller.loadComplete();
+      this.reportFailure(LOAD_FAILED_TEXT);
+    } else if (event.status === LoadStatus.noMore) {
+      controller.loadNoData();
+    }
+  }
+
+  private readonly onReloadEvent = (): void => {
+    if (this.isClosed) return;
+    const cancel = afterFrame(() => {
+      if (!this.isClosed) this.reloadBoth();
+    });
+    this.onClose(cancel);
+  };
+
+  private joinedSelectors() {
+    const action = this.options.joinedAction;
+    return action === null ? {} : { action, query: this.snapshot.searchQuery };
+  }
+
+  /** The followed list's pull down (and its first load): page 0; the indicator ends at once. */
+  onJoinedRefresh = (): void => {
+    this.refreshController.resetNoData();
+    void this.exploreGroupBloc.onRefresh(this.joinedLabel, this.joinedSelectors());
+    this.refreshController.refreshCompleted();
+  };
+
+  onJoinedLoading = (): void => {
+    void this.exploreGroupBloc.onLoadMore(this.joinedLabel, this.joinedSelectors());
+    this.refreshController.loadComplete();
+  };
+
+  onManagedRefresh = (): void => {
+    this.refreshManagedController.resetNoData();
+    void this.exploreManagedGroupBloc.onRefresh(this.managedLabel);
+    this.refreshManagedController.refreshCompleted();
+  };
+
+  onManagedLoading = (): void => {
+    void this.exploreManagedGroupBloc.onLoadMore(this.managedLabel);
+    this.refreshManagedController.loadComplete();
+  };
+
+  /** Page 0 of the followed list again: through its frame when one shows it, else at once. */
+  pullJoined(): void {
+    if (this.isClosed) return;
+    if (!this.refreshController.requestRefresh()) this.onJoinedRefresh();
+  }
+
+  pullManaged(): void {
+    if (this.isClosed) return;
+    if (!this.refreshManagedController.requestRefresh()) this.onManagedRefresh();
+  }
+
+  /** Both footers back from "no more", then both lists again: the managed one first. */
+  reloadBoth(): void {
+    this.refreshController.resetNoData();
+    this.refreshManagedController.resetNoData();
+    this.pullManaged();
+    this.pullJoined();
+  }
+
+  /** Typing changes only the field: nothing is sent. */
+  setSearchText(text: string): void {
+    this.update({ searchText: text });
+  }
+
+  /** The keyboard's search action: the field's text, empty too, becomes the followed list's filter. */
+  submitSearch(): void {
+    this.update({ searchQuery: this.snapshot.searchText, joinedLabel: freshLabel('my-joined') });
+    this.refreshController.loadComplete();
+    this.pullJoined();
+  }
+
+  /** The clear icon: empties the field, and reloads the followed list only when a filter was submitted. */
+  clearSearch(): void {
+    const filtered = this.snapshot.searchQuery !== '';
+    this.update({ searchText: '' });
+    if (!filtered) return;
+    this.update({ searchQuery: '', joinedLabel: freshLabel('my-joined') });
+    this.refreshController.loadComplete();
+    this.pullJoined();
+  }
+
+  /**
+   * Behind the sign-in gate, opens a channel creation form and, when it closes whatever its outcome,
+   * reloads both lists. Nothing opens without a root navigator.
+   */
+  async createChannel(openForm: () => Promise<unknown>): Promise<void> {
+    if (!(await LoginRequest.login(false))) return;
+    if (this.isClosed || !GlobalConfig.appGlobalRootKey.currentState) return;
+    await openForm();
+    if (!this.isClosed) this.reloadBoth();
+  }
+}
