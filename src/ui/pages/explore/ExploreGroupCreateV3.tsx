@@ -279,3 +279,6 @@ export function ExploreGroupCreateV3({ tagId, openAction }: ExploreGroupCreateV3
     </div>
   );
 }
+
+// The older creation forms take the same steps of the page.
+export { viewFor };

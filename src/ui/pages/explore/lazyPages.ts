@@ -50,6 +50,7 @@ export const ExploreStartPageGridV3 = lazyPage(
   () => import('./ExploreStartPageGridV3'),
   'ExploreStartPageGridV3',
 );
+export const ExploreGroupCreate = lazyPage(() => import('./ExploreGroupCreate'), 'ExploreGroupCreate');
 export const ExploreGroupCreateV2 = lazyPage(() => import('./ExploreGroupCreateV2'), 'ExploreGroupCreateV2');
 export const ExploreGroupCreateV3 = lazyPage(() => import('./ExploreGroupCreateV3'), 'ExploreGroupCreateV3');
 export const ExploreGroupUploadVideoV2 = lazyPage(
