@@ -18,7 +18,7 @@ import { UploadBtn } from '../../widgets/module/UploadBtn';
 import { closeOwnRoute } from '../me/closeOwnRoute';
 import { dropFocus } from '../me/dropFocus';
 import { ExploreGroupCreateV2State } from './ExploreGroupCreateV2State';
-import { viewFor } from './ExploreGroupCreateV3';
+import { channelCreateFormView } from './channelCreateFormView';
 import { SWITCH_ROWS } from './ExploreGroupCreateV3State';
 import { OlderFormBar, olderFormColours } from './OlderFormBar';
 import './olderChannelForm.css';
@@ -32,7 +32,7 @@ export function ExploreGroupCreateV2() {
   const [state] = useState(() => {
     const closeForm = () => closeOwnRoute(navigator, route);
     return new ExploreGroupCreateV2State({
-      ...viewFor(navigator, closeForm),
+      ...channelCreateFormView(navigator, closeForm),
       askLeave: () =>
         showModalDialog<'exit' | 'save'>(navigator, (close) => (
           <ActionDialogs
