@@ -45,14 +45,16 @@ function articleHit(a: ArticleJson): Record<string, unknown> {
   return {
     id: a.id,
     eid: a.eid,
-    id_key: a.id_key,
+    // The key the link router hands back as the item's id ("sharepost" with eid "0").
+    id_key: String(a.id),
     action: 'shareoa',
     content_type: a.content_type,
     title: a.title,
     description: a['desc'],
     cover_url: a['envelopePic'],
     data_set: 'article',
-    publish_time: a.publishTime,
+    // Search hits count their time in seconds.
+    publish_time: Math.floor(a.publishTime / 1000),
     is_trade: 0,
     price: '0',
   };
@@ -62,14 +64,14 @@ function postHit(p: ReturnType<typeof content>['posts'][number]): Record<string,
   return {
     id: p.id,
     eid: p.eid,
-    id_key: '',
+    id_key: String(p.id),
     action: 'sharepost',
     content_type: p.content_type,
     title: p.title,
     description: p.desc,
     cover_url: p.envelopePic,
     data_set: 'explore_group_post',
-    publish_time: p.publishTime,
+    publish_time: Math.floor(p.publishTime / 1000),
     is_trade: p.post_type === 'trade' ? 1 : 0,
     price: p.price,
   };
@@ -89,13 +91,28 @@ function searchAll(words: string): Record<string, Record<string, unknown>[]> {
     x_share: posts.filter((p) => p.post_type !== 'trade').map(postHit),
     x_trade: posts.filter((p) => p.post_type === 'trade').map(postHit),
     yplisting: c.listings.filter((l) => matches(words, l.title, l.description)),
-    useracc: DEMO_PEOPLE.filter((p) => p.userId !== DEMO_ME_ID && matches(words, p.name, p.intro)).map((p) =>
-      profileOut(p.userId),
+    // People and channels come as their records with the keys the result rows read.
+    useracc: DEMO_PEOPLE.filter((p) => p.userId !== DEMO_ME_ID && matches(words, p.name, p.intro)).map(
+      (p) => ({
+        ...profileOut(p.userId),
+        id_key: String(p.userId),
+        title: p.name,
+        description: p.intro,
+        cover_url: p.avatarUrl,
+      }),
     ),
     groupacc: c.channels
       .filter((ch) => matches(words, ch.nick_name, ch.account_desc))
-      .map((ch) => ({ ...ch })),
-    placecheckin: c.checkIns.filter((p) => matches(words, p.title, p.place_title, p.description)),
+      .map((ch) => ({
+        ...ch,
+        id_key: String(ch.id),
+        title: ch.nick_name,
+        description: ch.account_desc,
+        cover_url: ch.head_image,
+      })),
+    placecheckin: c.checkIns
+      .filter((p) => matches(words, p.title, p.place_title, p.description))
+      .map((p) => ({ ...p, id_key: String(p.id), publish_time: Math.floor(p.insert_time / 1000) })),
   };
 }
 
