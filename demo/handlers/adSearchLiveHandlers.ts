@@ -29,6 +29,9 @@ const SEARCH_CHANNELS = [
   'placecheckin',
 ];
 
+/** The post type of trade listings. */
+const TRADE_POST = 'Trade';
+
 /** An article as the ad slots send it: with its account. */
 function articleOut(a: ArticleJson): Record<string, unknown> {
   const { account_id: accountId, cat: _cat, tag_id: _tag, ...json } = a;
@@ -72,14 +75,16 @@ function postHit(p: ReturnType<typeof content>['posts'][number]): Record<string,
     cover_url: p.envelopePic,
     data_set: 'explore_group_post',
     publish_time: Math.floor(p.publishTime / 1000),
-    is_trade: p.post_type === 'trade' ? 1 : 0,
+    is_trade: p.post_type === TRADE_POST ? 1 : 0,
     price: p.price,
   };
 }
 
 /** The hits of every channel for the words, in the server's shape. */
-function searchAll(words: string): Record<string, Record<string, unknown>[]> {
+function searchAll(words: string, tradeCategoryId = 0): Record<string, Record<string, unknown>[]> {
   const c = content();
+  const inTradeCategory = (p: (typeof c.posts)[number]) =>
+    tradeCategoryId <= 0 || p.explore_group_category === tradeCategoryId;
   const articles = c.articles.filter((a) => matches(words, a.title, a['desc']));
   const posts = c.posts.filter((p) => matches(words, p.title, p.desc));
   return {
@@ -88,8 +93,8 @@ function searchAll(words: string): Record<string, Record<string, unknown>[]> {
       .map(articleHit),
     x_video: articles.filter((a) => a.content_type.startsWith('Video')).map(articleHit),
     x_audio: articles.filter((a) => a.content_type.startsWith('Audio')).map(articleHit),
-    x_share: posts.filter((p) => p.post_type !== 'trade').map(postHit),
-    x_trade: posts.filter((p) => p.post_type === 'trade').map(postHit),
+    x_share: posts.filter((p) => p.post_type !== TRADE_POST).map(postHit),
+    x_trade: posts.filter((p) => p.post_type === TRADE_POST && inTradeCategory(p)).map(postHit),
     yplisting: c.listings.filter((l) => matches(words, l.title, l.description)),
     // People and channels come as their records with the keys the result rows read.
     useracc: DEMO_PEOPLE.filter((p) => p.userId !== DEMO_ME_ID && matches(words, p.name, p.intro)).map(
@@ -123,7 +128,7 @@ function search(form: DemoForm): Response {
   // The search counts its pages from 1.
   const pageNo = Math.max(form.int('page', 1) - 1, 0);
   const size = form.int('number', 12);
-  const hits = searchAll(words);
+  const hits = searchAll(words, channel === 'x_trade' ? form.int('trade_category_id') : 0);
   if (channel !== 'all') {
     if (!(channel in hits)) return fail(1, '不支持的搜索类别');
     return okWithReals(
