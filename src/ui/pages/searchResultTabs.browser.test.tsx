@@ -22,6 +22,7 @@ import {
 import { RefreshController } from '../widgets/module/RefreshController';
 import { SearchResultChannelV2 } from './SearchResultChannelV2';
 import { SearchResultCombineV2 } from './SearchResultCombineV2';
+import { useSearchTabList, type SearchTabList } from './useSearchTabList';
 
 const kit = installCardTestKit();
 afterEach(() => {
@@ -162,6 +163,22 @@ describe('a channel tab', () => {
     await expect.element(page.getByText('周末市集 1')).toBeVisible();
     await pullDown();
     await expect.poll(() => searches().map((f) => f['trade_category_id'])).toEqual(['23', '0']);
+  });
+
+  it('hears only the reports of its own label', async () => {
+    serve(() => HttpResponse.error());
+    let tab: SearchTabList | undefined;
+    function Probe() {
+      tab = useSearchTabList('probe');
+      return null;
+    }
+    await renderCards(<Probe />);
+    await expect.poll(() => tab).toBeDefined();
+    await tab!.searchBloc.onLoadMore('x_audio', 'another-tab', 1, 12, '早安', 0);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(document.querySelector('[role="alert"]')).toBeNull();
+    await tab!.searchBloc.onLoadMore('x_audio', tab!.labelId, 1, 12, '早安', 0);
+    await expect.element(failureBar()).toBeVisible();
   });
 
   it('releases its list controller and its refresh controller when it leaves', async () => {
