@@ -129,7 +129,10 @@ function postFeed(form: DemoForm, pageNo: number): PostJson[] {
   const state = content();
   const aid = form.int('aid');
   if (aid > 0)
-    return state.posts.filter((p) => p.id === aid && (!form.has('eid') || p.eid === form.int('eid')));
+    // An eid of 0 (a search hit opened by its id alone) matches any.
+    return state.posts.filter(
+      (p) => p.id === aid && (!form.has('eid') || form.int('eid') === 0 || p.eid === form.int('eid')),
+    );
   const idKey = form.text('voucher_idkey');
   if (idKey !== '') return state.posts.filter((p) => p.voucher_deal?.['id_key'] === idKey);
   let list = state.posts;
