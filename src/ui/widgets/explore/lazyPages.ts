@@ -11,3 +11,4 @@ export const PostRegisterInputPage = lazyPage(
 );
 export const SpecialBtnTips = lazyPage(() => import('./SpecialBtnTips'), 'SpecialBtnTips');
 export const PriceInputpage = lazyPage(() => import('./PriceInputpage'), 'PriceInputpage');
+export const GroupSelectFriends = lazyPage(() => import('./GroupSelectFriends'), 'GroupSelectFriends');
