@@ -233,12 +233,12 @@ function GroupMembersItems({ member, groupModel, isAdmin }: GroupMembersItemsPro
           {member.userLevel > 0 && <UserLevelBadge level={member.userLevel} />}
         </div>
         {roles.owner && (
-          <RoleLine text={OWNER_TEXT} colour="#ffa000" mark={appAsset('assets/images/group-owner.png')} />
+          <RoleLine text={OWNER_TEXT} colour="#9a5800" mark={appAsset('assets/images/group-owner.png')} />
         )}
         {roles.admin && (
           <RoleLine text={ADMIN_TEXT} colour="#795548" mark={appAsset('assets/images/group-admin.png')} />
         )}
-        {showsBannedMark(s.followOrBlock) && <RoleLine text={BANNED_TEXT} colour="#9e9e9e" />}
+        {showsBannedMark(s.followOrBlock) && <RoleLine text={BANNED_TEXT} colour="#707070" />}
       </div>
       <div className="member-row-actions">
         {showsManageButtonV2s(member, state.viewerId, isAdmin) && (
