@@ -10,8 +10,10 @@ import {
   installCardTestKit,
   renderCards,
   signIn,
+  topPage,
   worker,
 } from '../../widgets/main/articleCardTestKit';
+import { GroupSelectFriends } from '../../widgets/explore/lazyPages';
 import { vipBadgeAsset } from '../../widgets/module/UserBox';
 import { ExploreGroupMemberListV2 } from './ExploreGroupMemberListV2';
 import { ExploreGroupMemberListV2s } from './ExploreGroupMemberListV2s';
@@ -60,6 +62,9 @@ describe('关注频道, the current list', () => {
     await expect.element(manageButton('王大伟')).toBeVisible();
     await expect.element(page.getByText('邀请好友')).toBeVisible();
     await expect.element(page.getByText('发送邀请链接')).toBeVisible();
+    await page.getByText('邀请好友').click();
+    await expect.poll(() => topPage()?.type).toBe(GroupSelectFriends);
+    expect((topPage()?.props['groupModel'] as ExploreGroupModel).id).toBe(104);
   });
 
   it('without administrators: "(0人)" and the follower count of the channel', async () => {
