@@ -39,7 +39,11 @@ test('signed in, the followers row of the channel the demo user administers open
   await page.screenshot({ path: 'test-results/screens/channel-members-menu.png' });
   await sheet.getByRole('button', { name: '设为管理员' }).click();
   await expect(page.getByText('委任此用户为管理员？')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/channel-members-confirm.png' });
   await page.getByRole('button', { name: '确认' }).click();
   await expect(member).toContainText('管理员');
+  // an administrator keeps the menu here, now offering the demotion
+  await list.getByRole('button', { name: '管理 王大伟' }).click();
+  await expect(page.getByRole('dialog').getByRole('button', { name: '降为普通用户' })).toBeVisible();
 });
