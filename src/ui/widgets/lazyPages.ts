@@ -25,3 +25,7 @@ export const ShareExploreCannelPoster = lazyPage(
   () => import('./ShareExploreCannelPoster'),
   'ShareExploreCannelPoster',
 );
+export const ShareExploreGroupPostPosterV2 = lazyPage(
+  () => import('./ShareExploreGroupPostPosterV2'),
+  'ShareExploreGroupPostPosterV2',
+);

@@ -65,6 +65,14 @@ export const ExploreGroupMemberListV2s = lazyPage(
   () => import('./ExploreGroupMemberListV2s'),
   'ExploreGroupMemberListV2s',
 );
+export const ExploreGroupMemberListV2 = lazyPage(
+  () => import('./ExploreGroupMemberListV2'),
+  'ExploreGroupMemberListV2',
+);
+export const ExploreGroupMemberList = lazyPage(
+  () => import('./ExploreGroupMemberList'),
+  'ExploreGroupMemberList',
+);
 export const ExploreGroupManageDetailV3 = lazyPage(
   () => import('./ExploreGroupManageDetailV3'),
   'ExploreGroupManageDetailV3',
