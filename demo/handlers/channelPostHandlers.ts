@@ -476,7 +476,8 @@ export const channelPostHandlers = [
       number_read: 0,
       num_follow: 1,
       num_pending: 0,
-      // The record gives the viewer the owner's bit alone; the member row below adds the follower's.
+      // The owner's bit alone, in the record and in the member row below (the member lists put a member of
+      // exactly 2 first, as the owner).
       member_type: 2,
       ...switches,
       coordinates: [form.real('long', -79.3832), form.real('lat', 43.6532)],
@@ -490,7 +491,7 @@ export const channelPostHandlers = [
       userId: me.userId,
       group_id: id,
       avatarUrl: me.avatarUrl,
-      member_type: 3,
+      member_type: 2,
       follow_or_block: 1,
       is_friend: 0,
       userLevel: me.userLevel,

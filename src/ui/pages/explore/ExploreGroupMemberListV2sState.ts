@@ -7,7 +7,9 @@ import { GroupMemberListState } from './GroupMemberListState';
 import { orderAdminMembers } from './groupMemberRules';
 
 export class ExploreGroupMemberListV2sState extends GroupMemberListState {
-  private readonly reload = (): void => this.refreshController.requestRefresh();
+  private readonly reload = (): void => {
+    this.refreshController.requestRefresh();
+  };
 
   override start(): void {
     super.start();
