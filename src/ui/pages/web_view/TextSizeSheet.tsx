@@ -4,6 +4,7 @@ import type { RatioStep } from './webTextRatio';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { cssColor } from '../../../res/Colours';
+import './TextSizeSheet.css';
 
 const BUTTONS: readonly { label: string; step: RatioStep; icon: string | null }[] = [
   { label: '加大', step: 'bigger', icon: 'add' },
