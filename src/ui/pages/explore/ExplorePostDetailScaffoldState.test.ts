@@ -84,7 +84,8 @@ function postWith(fields: Record<string, unknown> = {}, postId = 9005): ExploreG
 /** A web view that asks about every load, the app's own ones too, as some platforms' web views do. */
 class AskingWebView extends FakeWebView {
   readonly asked: string[] = [];
-  override loadUrl(url: string, headers: Headers): void {
+  /** The headers the app gave are those its answer to the question repeats. */
+  override loadUrl(url: string, _headers: Headers): void {
     this.asked.push(url);
     if (this.asked.length > 20) throw new Error('the page loads without end');
     void this.events.onNavigation({ url, sourceOrigin: originOf(this.getUrl()) }).then((answer) => {
@@ -134,10 +135,8 @@ describe('the link post page and its web view', () => {
   it('the first load and the loads of own links carry the full set; a look-alike host and a page XHR to the API from a foreign page do not', async () => {
     await signIn();
     const { view } = open();
-    expect(view.loads[0]).toEqual({
-      url: OWN_LINK,
-      headers: expect.objectContaining({ Authorization: 'Token key-demo', appname: 'zuvra' }),
-    });
+    expect(view.loads[0].url).toBe(OWN_LINK);
+    expect(view.loads[0].headers).toMatchObject({ Authorization: 'Token key-demo', appname: 'zuvra' });
 
     await view.tapLink('https://zuvra.com.evil.test/a');
     expect(view.loads.at(-1)).toEqual({
