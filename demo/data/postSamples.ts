@@ -542,7 +542,7 @@ export function samplePosts(): PostJson[] {
       extra: { rating: '4.5', yp_id: 506, yp_eid: 6506 },
     }),
     postOf({
-      id: 9017,
+      id: 9018,
       groupId: 104,
       user: 1003,
       title: '冬季徒步装备清单（俱乐部网页）',
