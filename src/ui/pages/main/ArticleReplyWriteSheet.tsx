@@ -11,6 +11,7 @@ import { showModalSheet, useCloseSheet } from '../../widgets/module/showModalShe
 import type { PostOutcome } from '../../widgets/main/articleCommentWrites';
 import type { TextEditingController } from '../../widgets/module/TextEditingController';
 import { REPLY_MAX_LENGTH, type ArticleReplyDetailState } from './ArticleReplyDetailState';
+import './ArticleReplyWriteSheet.css';
 
 export const WRITE_HINT = '写回复';
 const LIGHT_BLUE = TextColours.sky;
