@@ -5,7 +5,9 @@ import { useEffect, useState } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { useStore } from '../../../blocs/useStore';
+import { GlobalConfig } from '../../../common/GlobalConfig';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
+import { cssColor } from '../../../res/Colours';
 import { screenMetrics } from '../../../platform/screen';
 import { ExploreGroupComment } from '../../widgets/explore/ExploreGroupComment';
 import { BottomDragWidget } from '../../widgets/module/BottomDragWidget';
@@ -65,7 +67,13 @@ export function ExplorePostDetailScaffold(props: ExplorePostDetailScaffoldProps)
 
   return (
     <div className="link-post" data-testid="link-post">
-      <header className="link-post-bar" style={{ height: barHeight(screenH) }}>
+      <header
+        className="link-post-bar"
+        style={{
+          height: barHeight(screenH),
+          background: cssColor(GlobalConfig.themeData.appBarBackgroundColor),
+        }}
+      >
         {isAddrBar ? (
           <AddressBar state={state} fieldRef={addressField} />
         ) : (

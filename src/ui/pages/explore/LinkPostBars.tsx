@@ -139,7 +139,11 @@ function LinkPostMenu({
           align="end"
           sideOffset={2}
           collisionPadding={8}
-          style={{ fontFamily: FontSet.css }}
+          style={{
+            fontFamily: FontSet.css,
+            background: cssColor(GlobalConfig.themeData.dialogBackgroundColor),
+            color: cssColor(GlobalConfig.fontColor),
+          }}
         >
           {items.map((item) => (
             <button
