@@ -48,7 +48,6 @@ export function AddressBar({
           ref={fieldRef}
           className="link-post-address__field"
           type="text"
-          inputMode="url"
           enterKeyHint="go"
           aria-label="网址"
           placeholder={ADDRESS_HINT}
