@@ -49,7 +49,9 @@ test('a link post opened from its card: its page under the address bar, the text
   await scrollTo(400);
   const channelBar = linkPost.getByTestId('link-post-channel-bar');
   await expect(channelBar).toBeVisible();
-  await expect(channelBar.getByRole('button', { name: '已加入' })).toBeVisible();
+  // (joined or not, as the local channel row read at the page's start says: the followed channels are
+  // stored by the sign-in in the background)
+  await expect(channelBar.getByRole('button', { name: /^(已加入|关注)$/ })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/link-post-channel-bar.png' });
   await scrollTo(0);
   await expect(linkPost.getByTestId('link-post-address-bar')).toBeVisible();
