@@ -1,4 +1,4 @@
-// Sample channel posts of every kind: text and rich-text posts, portrait and landscape videos, a link post,
+// Sample channel posts of every kind: text and rich-text posts, portrait and landscape videos, link posts,
 // trade listings, a poll, a sign-up form, free and paid gift coupons, the gas-price post, a sponsored post,
 // a post that points at an article and a review. Kept in the server's keys; the channel is added when a
 // post is sent (`group_id` names it).
@@ -7,6 +7,7 @@ import { demoImage } from './demoImage';
 import { GAS_PRICE_CHANNEL_ID } from './channelSamples';
 import { hoursAgo } from './sampleTime';
 import { shareUrl } from './shareUrl';
+import { demoWebPageUrl } from './webArticleSamples';
 
 export interface ImageJson {
   url: string;
@@ -539,6 +540,21 @@ export function samplePosts(): PostJson[] {
       images: 2,
       at: [-79.5946, 43.8325],
       extra: { rating: '4.5', yp_id: 506, yp_eid: 6506 },
+    }),
+    postOf({
+      id: 9018,
+      groupId: 104,
+      user: 1003,
+      title: '冬季徒步装备清单（俱乐部网页）',
+      desc: '冰爪、三层穿衣和保温壶，出发前对照检查。',
+      contentType: 'Web',
+      // A page of the demo's own origin (public/demo-web/), which the link post page shows with its script bridge.
+      link: demoWebPageUrl('hiking-gear.html'),
+      hue: 200,
+      hoursAgo: 30,
+      likes: 23,
+      reads: 910,
+      extra: { ext_btn_type: 'phone', ext_btn_action: '+19055550188', ext_btn_text: '电话咨询' },
     }),
     postOf({
       id: 9016,

@@ -101,12 +101,16 @@ async function keepLocalRow(group: ExploreGroupModel, value: number): Promise<vo
 
 /**
  * Sends `value` for the channel. Only a reply of code 0 changes anything: the record's `follow_or_block`
- * and the local row. `exploreGroupData` goes out after every request, answered or not.
+ * and the local row. `exploreGroupData` goes out after every request, answered or not, unless
+ * `announceOnlyAccepted` keeps it for an accepted one.
  */
 export async function sendFollow(
   group: ExploreGroupModel,
   value: number,
-  { isOnDesktop = false }: { isOnDesktop?: boolean } = {},
+  {
+    isOnDesktop = false,
+    announceOnlyAccepted = false,
+  }: { isOnDesktop?: boolean; announceOnlyAccepted?: boolean } = {},
 ): Promise<FollowOutcome> {
   let outcome: FollowOutcome;
   try {
@@ -122,7 +126,8 @@ export async function sendFollow(
     errorLog('channel follow not changed:', errorText(e));
     outcome = { ok: false, value, message: failureMessage(e) };
   }
-  new ApplicationBloc().sendAppEvent(appBlocEventType.exploreGroupData);
+  if (outcome.ok || !announceOnlyAccepted)
+    new ApplicationBloc().sendAppEvent(appBlocEventType.exploreGroupData);
   return outcome;
 }
 

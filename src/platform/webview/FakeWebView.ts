@@ -34,6 +34,7 @@ export class FakeWebView implements WebViewController {
     this.loads.push({ url, headers });
     this.history.push(url);
     this.container?.setAttribute('data-web-view-url', url);
+    this.events.onLoadStart?.(url);
   }
 
   evaluateJavascript(source: string): void {
@@ -54,6 +55,7 @@ export class FakeWebView implements WebViewController {
     const url = this.getUrl();
     this.loads.push({ url, headers: {} });
     this.container?.setAttribute('data-web-view-url', url);
+    this.events.onLoadStart?.(url);
   }
 
   getUrl(): string {

@@ -17,6 +17,7 @@ const MAP = new URL('/demo-web/market-map.html', location.origin).href;
 class Recorder implements WebViewEvents {
   readonly progress: number[] = [];
   readonly stops: string[] = [];
+  readonly starts: string[] = [];
   readonly navigations: NavigationRequest[] = [];
   readonly overscrolls: number[] = [];
   readonly requests: [string, string][] = [];
@@ -32,6 +33,9 @@ class Recorder implements WebViewEvents {
   }
   onLoadStop(url: string): void {
     this.stops.push(url);
+  }
+  onLoadStart(url: string): void {
+    this.starts.push(url);
   }
   onOverScroll(y: number): void {
     this.overscrolls.push(y);
@@ -92,6 +96,19 @@ describe('loading a page of the app’s origin', () => {
     expect(height).toBe(frameDoc().documentElement.offsetHeight);
     expect(height).toBeGreaterThan(600);
     expect(ratio).toBe(window.devicePixelRatio);
+  });
+
+  it('reports the start of every load: the app’s, one the page made by itself, and a step back', async () => {
+    await load(ARTICLE);
+    expect(events.starts).toEqual([ARTICLE]);
+    // a navigation by script is not offered to the app: the frame learns of it once the new page is there
+    const stops = events.stops.length;
+    view.evaluateJavascript(`location.href = ${JSON.stringify(MAP)};`);
+    await expect.poll(() => events.stops.length).toBe(stops + 1);
+    expect(events.starts).toEqual([ARTICLE, MAP]);
+    expect(events.navigations).toEqual([]);
+    view.goBack();
+    await expect.poll(() => events.starts).toEqual([ARTICLE, MAP, ARTICLE]);
   });
 
   it('asks which device resources the page may use before it loads, and allows only those', async () => {

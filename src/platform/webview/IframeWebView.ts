@@ -77,6 +77,7 @@ export class IframeWebView implements WebViewController {
     this.frameLoads = 0;
     this.frame?.remove();
     this.frame = frame;
+    this.events.onLoadStart?.(url);
     this.events.onProgress(0);
     frame.src = url;
     this.container.appendChild(frame);
@@ -91,6 +92,8 @@ export class IframeWebView implements WebViewController {
     if (this.frameLoads > 1) {
       const current = this.history[this.history.length - 1];
       this.history.push(doc ? { url: doc.location.href, headers: {} } : { ...current });
+      // A frame learns of a navigation its page made itself only once the new document is there.
+      this.events.onLoadStart?.(this.getUrl());
     }
     if (doc) this.injectBridge(doc);
     this.events.onProgress(100);

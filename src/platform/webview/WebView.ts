@@ -25,6 +25,11 @@ export type JavaScriptHandler = (args: readonly unknown[], origin: string) => vo
 /** What the web view reports to the app; every report arrives on the UI thread, one at a time. */
 export interface WebViewEvents {
   onNavigation(request: NavigationRequest): Promise<NavigationResponse>;
+  /**
+   * A page starts loading at `url`: a load the app asked for, a step back, or a navigation the page made
+   * without asking (reported when the platform learns of it, at the latest just before its load stop).
+   */
+  onLoadStart?(url: string): void;
   /** Load progress from 0 to 100. */
   onProgress(progress: number): void;
   /** A page finished loading; `url` is the address it was loaded from. */

@@ -8,12 +8,22 @@ import { FontSet } from '../../../res/FontSet';
 import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { EditableText } from '../../widgets/module/EditableText';
 import { showModalSheet, useCloseSheet } from '../../widgets/module/showModalSheet';
+import type { PostOutcome } from '../../widgets/main/articleCommentWrites';
+import type { TextEditingController } from '../../widgets/module/TextEditingController';
 import { REPLY_MAX_LENGTH, type ArticleReplyDetailState } from './ArticleReplyDetailState';
+import './ArticleReplyWriteSheet.css';
 
 export const WRITE_HINT = '写回复';
 const LIGHT_BLUE = TextColours.sky;
 
-export function ArticleReplyWriteSheet({ state }: { state: ArticleReplyDetailState }) {
+/** What the sheet writes into and sends with: the page's text, which outlives the sheet, and its send. */
+export interface ReplyWriter {
+  readonly textController: TextEditingController;
+  /** Sends the text; "posted" closes the sheet. */
+  _submitReply(): Promise<PostOutcome | undefined>;
+}
+
+export function ArticleReplyWriteSheet({ state }: { state: ReplyWriter }) {
   const close = useCloseSheet();
   const closed = useRef(false);
   const theme = GlobalConfig.themeData;

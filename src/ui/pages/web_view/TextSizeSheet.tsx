@@ -4,6 +4,7 @@ import type { RatioStep } from './webTextRatio';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { cssColor } from '../../../res/Colours';
+import './TextSizeSheet.css';
 
 const BUTTONS: readonly { label: string; step: RatioStep; icon: string | null }[] = [
   { label: '加大', step: 'bigger', icon: 'add' },
@@ -14,7 +15,11 @@ const BUTTONS: readonly { label: string; step: RatioStep; icon: string | null }[
 export function TextSizeSheet({ onStep }: { onStep: (step: RatioStep) => void }) {
   const color = GlobalConfig.themeData.secondaryHeaderColor;
   return (
-    <div className="text-size-sheet" data-testid="text-size-sheet">
+    <div
+      className="text-size-sheet"
+      data-testid="text-size-sheet"
+      style={{ backgroundColor: cssColor(GlobalConfig.themeData.dialogBackgroundColor) }}
+    >
       <div className="text-size-sheet__title" style={{ color: cssColor(color) }}>
         字体大小设置
       </div>

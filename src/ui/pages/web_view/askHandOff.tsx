@@ -8,6 +8,7 @@ import { Utils } from '../../../utils/Utils';
 import { DialogCard, DialogTitle } from '../../widgets/module/DialogCard';
 import { showModalDialog } from '../../widgets/module/showModalDialog';
 import type { HandOffRequest } from './signInHandOff';
+import './askHandOff.css';
 
 export const HAND_OFF_QUESTION = '确认使用岚讯报帐号登录第三方程序吗？';
 

@@ -185,4 +185,12 @@ describe('decideNavigation', () => {
   ])('%s', async (_name, url, kind) => {
     expect((await decideNavigation(url, facts())).kind).toBe(kind);
   });
+
+  it.each([
+    ['the invitation link falls through and loads nothing', 'zuvra://invite_friend?title=a', 'drop'],
+    ['the other links are still decided', 'zuvra://ext_url/?url=https%3A%2F%2Fa.example', 'outsideLink'],
+    ['web pages still load', 'https://news.example.org/a', 'load'],
+  ])('without the invitation link: %s', async (_name, url, kind) => {
+    expect((await decideNavigation(url, facts(), { inviteLink: false })).kind).toBe(kind);
+  });
 });

@@ -55,6 +55,12 @@ export interface NavigationFacts {
   onNoIntercept?: () => void;
 }
 
+/** Where the in-app pages differ in their rules; each rule is on when absent. */
+export interface NavigationRules {
+  /** False: "zuvra://invite_friend" is no link of the page's own and goes on to the load test. */
+  inviteLink?: boolean;
+}
+
 /** The target's scheme in lower case, without the ":"; the empty text when it has none. */
 export function schemeOf(url: string): string {
   const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
@@ -87,7 +93,11 @@ function mayRoute(url: string, facts: NavigationFacts): boolean {
 }
 
 /** The tests in their order; the first that applies decides. */
-export async function decideNavigation(url: string, facts: NavigationFacts): Promise<NavigationStep> {
+export async function decideNavigation(
+  url: string,
+  facts: NavigationFacts,
+  { inviteLink = true }: NavigationRules = {},
+): Promise<NavigationStep> {
   const scheme = schemeOf(url);
   if (!INSIDE_SCHEMES.includes(scheme) && (await facts.canLaunch(url))) {
     return { kind: 'outside', url, ask: !ASKLESS_SCHEMES.has(scheme) };
@@ -112,7 +122,7 @@ export async function decideNavigation(url: string, facts: NavigationFacts): Pro
       : { kind: 'drop', url, reason: 'sign-in hand-off asked by a page that is not a trusted web host' };
   }
   if (url.startsWith(WECHAT_LINK)) return { kind: 'launch', url };
-  if (url.startsWith(INVITE_LINK)) return { kind: 'invite', url };
+  if (inviteLink && url.startsWith(INVITE_LINK)) return { kind: 'invite', url };
   const lower = url.toLowerCase();
   if (lower.startsWith('tel:') || lower.startsWith('mailto:')) return { kind: 'launch', url };
   if (url.startsWith(OUTSIDE_LINK)) return { kind: 'outsideLink', url };

@@ -7,7 +7,12 @@ import { WanRepository } from '../../../data/repository/WanRepository';
 import { debugLog, errorLog, errorText } from '../../../platform/log';
 import type { NavigatorState } from '../../../platform/navigator';
 import { urlLauncher } from '../../../platform/urlLauncher';
-import type { NavigationRequest, NavigationResponse, WebViewController } from '../../../platform/webview';
+import type {
+  Headers,
+  NavigationRequest,
+  NavigationResponse,
+  WebViewController,
+} from '../../../platform/webview';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { AppPushAction } from '../../actions/AppPushAction';
 import { AppShare } from '../../actions/AppShare';
@@ -46,6 +51,14 @@ export interface WebPageLinksHost {
   closeWhenRouted?: boolean;
   /** Where given, a target naming "nointercept" is passed on here before it is decided. */
   onNoIntercept?: () => void;
+  /** False: "zuvra://invite_friend" is not the invitation link here (see `NavigationRules`). */
+  inviteLink?: boolean;
+  /** False: an outside link that is the page's own first address leaves the page open. Default true. */
+  outsideLinkClosesOwnPage?: boolean;
+  /** Where given, how the page loads an address of its own choosing (the hand-off's return); else the web view's `loadUrl`. */
+  load?: (url: string, headers: Headers) => void;
+  /** False: a declined hand-off only closes the question; the partner's return address is not loaded. Default true. */
+  returnOnDecline?: boolean;
 }
 
 function parsedOrUndefined(url: string): URL | undefined {
@@ -62,12 +75,16 @@ export class WebPageLinks {
   /** The web view's question for one navigation: every target is decided here, and most are cancelled. */
   readonly onNavigation = async (request: NavigationRequest): Promise<NavigationResponse> => {
     try {
-      const step = await decideNavigation(request.url, {
-        sourceTrusted: isTrustedOrigin(request.sourceOrigin),
-        canLaunch: (url) => this.canLaunch(url),
-        route: (url) => AppPushAction.parseUrlAction(url, this.host.navigator),
-        onNoIntercept: this.host.onNoIntercept,
-      });
+      const step = await decideNavigation(
+        request.url,
+        {
+          sourceTrusted: isTrustedOrigin(request.sourceOrigin),
+          canLaunch: (url) => this.canLaunch(url),
+          route: (url) => AppPushAction.parseUrlAction(url, this.host.navigator),
+          onNoIntercept: this.host.onNoIntercept,
+        },
+        { inviteLink: this.host.inviteLink },
+      );
       return this.carryOut(step);
     } catch (e) {
       errorLog('web view navigation not decided:', errorText(e));
@@ -115,6 +132,11 @@ export class WebPageLinks {
     return { action: 'cancel' };
   }
 
+  private load(url: string, headers: Headers): void {
+    if (this.host.load) this.host.load(url, headers);
+    else this.host.controller()?.loadUrl(url, headers);
+  }
+
   private launchOutside(url: string): void {
     const address = parsedOrUndefined(url);
     if (!address) return;
@@ -141,7 +163,8 @@ export class WebPageLinks {
       const confirmed = await host.askHandOff(request);
       if (confirmed === undefined || host.isClosed()) return;
       if (!confirmed) {
-        host.controller()?.loadUrl(handOffReturnUrl(request.redir, '', HAND_OFF_DECLINED), APPNAME_ONLY);
+        if (host.returnOnDecline === false) return;
+        this.load(handOffReturnUrl(request.redir, '', HAND_OFF_DECLINED), APPNAME_ONLY);
         return;
       }
       const reply = await new WanRepository().getAccessCode({ appid: request.appid });
@@ -151,7 +174,7 @@ export class WebPageLinks {
         errorLog('access code withheld from a return address that is neither trusted nor confirmed');
         return;
       }
-      host.controller()?.loadUrl(handOffReturnUrl(request.redir, code, reply.code), APPNAME_ONLY);
+      this.load(handOffReturnUrl(request.redir, code, reply.code), APPNAME_ONLY);
     } catch (e) {
       debugLog('sign-in hand-off ended:', errorText(e));
     }
@@ -175,7 +198,7 @@ export class WebPageLinks {
   private outsideLinkQuestion(link: string): void {
     const target = parsedOrUndefined(link)?.searchParams.get('url');
     if (target === null || target === undefined) return;
-    if (link === this.host.webviewUrl) this.host.closePage();
+    if (link === this.host.webviewUrl && this.host.outsideLinkClosesOwnPage !== false) this.host.closePage();
     NavigatorUtil.pushWeb(this.host.navigator, '', link);
   }
 }

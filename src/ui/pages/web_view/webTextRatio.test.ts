@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { fontSizeType } from '../../../res/fontSizeType';
-import { fontSettingRatio, loadStopRatio, ratioText, readStoredRatio, stepRatio } from './webTextRatio';
+import {
+  TENFOLD_STEPS,
+  fontSettingRatio,
+  loadStopRatio,
+  ratioText,
+  readStoredRatio,
+  stepRatio,
+  type RatioStep,
+} from './webTextRatio';
 
 describe('the ratio a load stop applies', () => {
   it.each([
@@ -53,6 +61,43 @@ describe('the stored and written ratio', () => {
     [125, '125.0'],
     [100, '100.0'],
     [112.5, '112.5'],
+  ])('%s is written %s', (ratio, text) => {
+    expect(ratioText(ratio)).toBe(text);
+  });
+});
+
+describe("the link post page's steps", () => {
+  /** The ratios after each tap, from 100. */
+  function taps(steps: RatioStep[], from = 100): number[] {
+    const seen: number[] = [];
+    let ratio = from;
+    for (const step of steps) seen.push((ratio = stepRatio(ratio, step, TENFOLD_STEPS)));
+    return seen;
+  }
+
+  it.each([
+    ['加大 adds 100, not 10', ['bigger', 'bigger'], 100, [200, 300]],
+    [
+      '减小 from 100 goes to a tenth, then 1, then 0.1, and stays',
+      ['smaller', 'smaller', 'smaller', 'smaller'],
+      100,
+      [10, 1, 0.1, 0.1],
+    ],
+    ['减小 from 300: 30, then 1', ['smaller', 'smaller'], 300, [30, 1]],
+    ['正常 is 100', ['normal'], 0.1, [100]],
+    [
+      'ten 加大 and one 减小 give 1100, then 110',
+      [...Array<RatioStep>(10).fill('bigger'), 'smaller'],
+      100,
+      [200, 300, 400, 500, 600, 700, 800, 900, 1000, 1100, 110],
+    ],
+  ] as [string, RatioStep[], number, number[]][])('%s', (_name, steps, from, ratios) => {
+    expect(taps(steps, from)).toEqual(ratios);
+  });
+
+  it.each([
+    [200, '200.0'],
+    [0.1, '0.1'],
   ])('%s is written %s', (ratio, text) => {
     expect(ratioText(ratio)).toBe(text);
   });

@@ -21,15 +21,43 @@ export function loadStopRatio(stored: number, fontSize: fontSizeType | null | un
   return stored === NORMAL_RATIO ? fontSettingRatio(fontSize) : stored;
 }
 
-/** One tap of the text-size sheet: 25 more (no upper limit), back to 100, or 25 less but not below 25. */
-export function stepRatio(ratio: number, step: RatioStep): number {
+/** How a page's text-size sheet makes the text bigger and smaller; "正常" is always back to 100. */
+export interface RatioSteps {
+  bigger(ratio: number): number;
+  smaller(ratio: number): number;
+}
+
+/** The in-app web page's steps: 25 more (no upper limit), or 25 less but not below 25. */
+export const QUARTER_STEPS: RatioSteps = {
+  bigger: (ratio) => ratio + RATIO_STEP,
+  smaller: (ratio) => Math.max(SMALLEST_RATIO, ratio - RATIO_STEP),
+};
+
+/** The link post page's smallest ratio. */
+export const SMALLEST_TENTH_RATIO = 0.1;
+
+/**
+ * The link post page's steps: 100 more; or a tenth, where a tenth between 1 and 10 (both excluded)
+ * becomes 1 and one below 0.1 becomes 0.1 (100 → 10 → 1 → 0.1, 300 → 30 → 1).
+ */
+export const TENFOLD_STEPS: RatioSteps = {
+  bigger: (ratio) => ratio + 100,
+  smaller: (ratio) => {
+    const tenth = ratio / 10;
+    if (tenth > 1 && tenth < 10) return 1;
+    return Math.max(SMALLEST_TENTH_RATIO, tenth);
+  },
+};
+
+/** One tap of the text-size sheet, by the page's steps. */
+export function stepRatio(ratio: number, step: RatioStep, steps: RatioSteps = QUARTER_STEPS): number {
   switch (step) {
     case 'bigger':
-      return ratio + RATIO_STEP;
+      return steps.bigger(ratio);
     case 'normal':
       return NORMAL_RATIO;
     case 'smaller':
-      return Math.max(SMALLEST_RATIO, ratio - RATIO_STEP);
+      return steps.smaller(ratio);
   }
 }
 

@@ -57,11 +57,25 @@ export const HTML_SPEECH_SCRIPT = `(function () {
   ${call(HANDLER_SPEECH, 'text')};
 })();`;
 
-/** Sets the body's text size to the ratio, in both the standard and the webkit form of the style. */
-export function textSizeScript(ratio: number): string {
+/** How a page's text size is set: the body's text-size-adjust, or (the link post page) its font size. */
+export type TextSizeStyle = 'textSizeAdjust' | 'fontSize';
+
+/** Sets the body's text size to the ratio: its text-size-adjust in the standard and the webkit form, or its font size. */
+export function textSizeScript(ratio: number, style: TextSizeStyle = 'textSizeAdjust'): string {
   const value = JSON.stringify(`${ratioText(ratio)}%`);
+  if (style === 'fontSize') {
+    return `(function () { var body = document.getElementsByTagName('body')[0]; if (body) body.style.fontSize = ${value}; })();`;
+  }
   return `document.body.style.textSizeAdjust = ${value}; document.body.style.webkitTextSizeAdjust = ${value};`;
 }
+
+export const HANDLER_SCROLL_Y = 'UpdateScrollY';
+
+/** On every scroll of the window, reports its vertical position, rounded, to the scroll handler. */
+export const SCROLL_Y_SCRIPT = `window.onscroll = function () {
+  var y = window.scrollY || window.pageYOffset || (document.body.scrollTop + document.documentElement.scrollTop);
+  ${call(HANDLER_SCROLL_Y, 'Math.round(y)')};
+};`;
 
 let conversionScript: string | undefined;
 

@@ -1,0 +1,166 @@
+// The two top bars of the link post page: the address bar (back through the web history, the address
+// field, the text size button and its menu) and the channel bar (the channel's avatar and name, the join
+// button and a shorter menu), and the menu both use.
+import * as Popover from '@radix-ui/react-popover';
+import { useState, type RefObject } from 'react';
+import { useStore } from '../../../blocs/useStore';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
+import { Colours, cssColor } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import type { ExplorePostDetailScaffoldState } from './ExplorePostDetailScaffoldState';
+import {
+  ADDRESS_BAR_MENU,
+  ADDRESS_HINT,
+  CHANNEL_BAR_MENU,
+  type LinkPostMenuItem,
+  type LinkPostMenuValue,
+} from './linkPostRules';
+
+const ICON_COLOUR = 0xff98a7bf;
+
+export function AddressBar({
+  state,
+  fieldRef,
+}: {
+  state: ExplorePostDetailScaffoldState;
+  /** Where the page keeps the field, so that a load start can take its focus. */
+  fieldRef: RefObject<HTMLInputElement | null>;
+}) {
+  const addressText = useStore(state, (s) => s.addressText);
+  return (
+    <div className="link-post-bar__row" data-testid="link-post-address-bar">
+      <button type="button" aria-label="back" className="link-post-bar__icon" onClick={() => state.backTap()}>
+        <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} color={GlobalConfig.fontColor} />
+      </button>
+      <form
+        className="link-post-address"
+        role="search"
+        style={{ background: cssColor(GlobalConfig.searchBackgroundColor) }}
+        onSubmit={(event) => {
+          event.preventDefault();
+          state._handleUrlSubmission(fieldRef.current?.value ?? addressText);
+        }}
+      >
+        <input
+          ref={fieldRef}
+          className="link-post-address__field"
+          type="text"
+          enterKeyHint="go"
+          aria-label="网址"
+          placeholder={ADDRESS_HINT}
+          value={addressText}
+          style={{ fontSize: 16, color: cssColor(GlobalConfig.fontColor) }}
+          onChange={(event) => state.setAddressText(event.currentTarget.value)}
+          onFocus={(event) => {
+            state.addressFocusChanged();
+            const element = event.currentTarget;
+            requestAnimationFrame(() => element.select());
+          }}
+          onBlur={() => state.addressFocusChanged()}
+        />
+      </form>
+      <button
+        type="button"
+        aria-label="字体大小"
+        className="link-post-bar__icon"
+        onClick={() => state._changeTextSize()}
+      >
+        <SvgIcon name="font" width={Screen.dp(20)} height={Screen.dp(20)} color={ICON_COLOUR} />
+      </button>
+      <LinkPostMenu items={ADDRESS_BAR_MENU} onChoose={(value) => void state._onPopSelected(value)} />
+    </div>
+  );
+}
+
+export function ChannelBar({ state, onBack }: { state: ExplorePostDetailScaffoldState; onBack: () => void }) {
+  const { followButtonMsg, isFollow } = useStore(state);
+  const post = state.post;
+  const group = post.exploreGroup;
+  const fill = isFollow ? GlobalConfig.fontColor : Colours.primary;
+  return (
+    <div className="link-post-bar__row" data-testid="link-post-channel-bar">
+      <button type="button" aria-label="返回" className="link-post-bar__icon" onClick={onBack}>
+        <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} color={GlobalConfig.fontColor} />
+      </button>
+      <div className="link-post-channel">
+        <img
+          className="link-post-channel__avatar"
+          src={group?.envelopePic || defaultAvatarUrl()}
+          alt=""
+          width={32}
+          height={32}
+        />
+        <span
+          className="link-post-channel__name"
+          style={{ fontSize: 15, color: cssColor(GlobalConfig.fontColor) }}
+        >
+          {post.author}
+        </span>
+        {group && (
+          <button
+            type="button"
+            className="link-post-channel__join"
+            data-joined={isFollow}
+            style={{ background: cssColor(fill), borderColor: cssColor(fill) }}
+            onClick={() => void state.joinTap()}
+          >
+            {followButtonMsg}
+          </button>
+        )}
+      </div>
+      <LinkPostMenu items={CHANNEL_BAR_MENU} onChoose={(value) => void state._onPopSelected(value)} />
+    </div>
+  );
+}
+
+/** The "more" icon and its menu; an item closes the menu before it acts. */
+function LinkPostMenu({
+  items,
+  onChoose,
+}: {
+  items: readonly LinkPostMenuItem[];
+  onChoose: (value: LinkPostMenuValue) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Popover.Root open={open} onOpenChange={setOpen}>
+      <Popover.Trigger aria-label="more" className="link-post-bar__icon">
+        <SvgIcon name="more" width={Screen.dp(16)} height={Screen.dp(16)} color={ICON_COLOUR} />
+      </Popover.Trigger>
+      <Popover.Portal>
+        <Popover.Content
+          className="link-post-menu"
+          role="menu"
+          aria-label="页面菜单"
+          align="end"
+          sideOffset={2}
+          collisionPadding={8}
+          style={{
+            fontFamily: FontSet.css,
+            background: cssColor(GlobalConfig.themeData.dialogBackgroundColor),
+            color: cssColor(GlobalConfig.fontColor),
+          }}
+        >
+          {items.map((item) => (
+            <button
+              key={item.value}
+              type="button"
+              role="menuitem"
+              className="link-post-menu__item"
+              onClick={() => {
+                setOpen(false);
+                onChoose(item.value);
+              }}
+            >
+              <SvgIcon name={item.icon} width={20} height={20} color={GlobalConfig.fontColor} />
+              <span>{item.label}</span>
+            </button>
+          ))}
+        </Popover.Content>
+      </Popover.Portal>
+    </Popover.Root>
+  );
+}
