@@ -233,6 +233,9 @@ function HeadImageBox({ state, background }: { state: ExplorePostDetailIhtmlV3St
       style={{ height, background }}
       onTap={open}
       aria-label={urls.length > 0 ? '查看图片' : undefined}
+      // Without pictures the strip is only room under the bar: nothing to open, nothing to announce.
+      disabled={urls.length === 0}
+      aria-hidden={urls.length === 0 || undefined}
       data-testid="post-detail-head"
     >
       {images.length > 0 && (

@@ -95,7 +95,7 @@ export function PostDetailVoteBox({ state, dark }: { state: ExplorePostDetailIht
               type="button"
               className="post-detail-vote-again"
               onClick={() => state.revote()}
-              style={{ fontSize: Screen.dp(12), color: '#1e7dfa' }}
+              style={{ fontSize: Screen.dp(12), color: cssColor(readableText('primary', dark)) }}
             >
               {REVOTE_LINK}
             </button>
