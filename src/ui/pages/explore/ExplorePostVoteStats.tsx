@@ -161,52 +161,59 @@ function ChipStrip({ state }: { state: ExplorePostVoteStatsState }) {
   const count = state.options.length;
   return (
     <div
-      className="vote-stats-header"
       style={{
-        height: Screen.dp(40),
-        background: card,
-        padding: `0 ${Screen.dp(10)}px`,
-        margin: `0 ${Screen.dp(16)}px`,
+        paddingBottom: Screen.dp(15),
+        background: cssColor(theme.dialogBackgroundColor),
       }}
     >
-      <span className="vote-stats-header-label" style={{ fontSize: Screen.dp(13) }}>
-        {Utils.convertLocalChinese('投票列表  ')}
-      </span>
-      <div className="vote-stats-chips-box">
-        <div className="vote-stats-chips" role="tablist" aria-label="选项">
-          {state.options.map((option, i) => {
-            const chosen = i === chipIndex;
-            return (
-              <button
-                key={option.id}
-                type="button"
-                role="tab"
-                aria-selected={chosen}
-                className="vote-stats-chip"
-                onClick={() => state.chooseChip(i)}
-                style={{
-                  fontSize: Screen.dp(12),
-                  padding: `${Screen.dp(7)}px ${Screen.dp(10)}px`,
-                  margin: `0 ${Screen.dp(5)}px`,
-                  background: chosen ? cssColor(readableText('sky', false)) : card,
-                  color: chosen ? '#ffffff' : cssColor(theme.secondaryHeaderColor),
-                  fontWeight: chosen ? 'bold' : 'normal',
-                }}
-              >
-                {`选项${i + 1}`}
-              </button>
-            );
-          })}
+      <div
+        className="vote-stats-header"
+        style={{
+          height: Screen.dp(40),
+          background: card,
+          padding: `0 ${Screen.dp(10)}px`,
+          margin: `0 ${Screen.dp(16)}px`,
+        }}
+      >
+        <span className="vote-stats-header-label" style={{ fontSize: Screen.dp(13) }}>
+          {Utils.convertLocalChinese('投票列表  ')}
+        </span>
+        <div className="vote-stats-chips-box">
+          <div className="vote-stats-chips" role="tablist" aria-label="选项">
+            {state.options.map((option, i) => {
+              const chosen = i === chipIndex;
+              return (
+                <button
+                  key={option.id}
+                  type="button"
+                  role="tab"
+                  aria-selected={chosen}
+                  className="vote-stats-chip"
+                  onClick={() => state.chooseChip(i)}
+                  style={{
+                    fontSize: Screen.dp(12),
+                    padding: `${Screen.dp(7)}px ${Screen.dp(10)}px`,
+                    margin: `0 ${Screen.dp(5)}px`,
+                    background: chosen ? cssColor(readableText('sky', false)) : card,
+                    color: chosen ? '#ffffff' : cssColor(theme.secondaryHeaderColor),
+                    fontWeight: chosen ? 'bold' : 'normal',
+                  }}
+                >
+                  {`选项${i + 1}`}
+                </button>
+              );
+            })}
+          </div>
+          {chipsScroll(count) && (
+            <span
+              className="vote-stats-more"
+              data-testid="vote-stats-more"
+              style={{ height: Screen.dp(40), background: card }}
+            >
+              <SvgIcon name="right" width={Screen.dp(14)} height={Screen.dp(14)} color={0xff98a7bf} />
+            </span>
+          )}
         </div>
-        {chipsScroll(count) && (
-          <span
-            className="vote-stats-more"
-            data-testid="vote-stats-more"
-            style={{ height: Screen.dp(40), background: card }}
-          >
-            <SvgIcon name="right" width={Screen.dp(14)} height={Screen.dp(14)} color={0xff98a7bf} />
-          </span>
-        )}
       </div>
     </div>
   );
