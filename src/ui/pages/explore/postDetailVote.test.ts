@@ -58,7 +58,7 @@ const host: PostDetailHost = {
   showRedBar: () => undefined,
   afterFrame: (run) => setTimeout(run, 0),
   replyBox: () => Promise.resolve(undefined),
-  push: <T,>(route: unknown) => {
+  push: <T>(route: unknown) => {
     pushed.push(route);
     return Promise.resolve(popped as T | undefined);
   },
