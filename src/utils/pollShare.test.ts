@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { distanceKm } from './distanceKm';
-import { pollShare } from './pollShare';
+import { pollPercentText, pollShare } from './pollShare';
 
 describe('pollShare', () => {
   it.each([
@@ -12,6 +12,22 @@ describe('pollShare', () => {
     [1, 8, 0.13],
   ])('%i of %i votes is %d of the row', (option, poll, share) => {
     expect(pollShare(option, poll)).toBe(share);
+  });
+});
+
+describe('pollPercentText', () => {
+  it.each([
+    [1, 3, '33.33'],
+    [2, 3, '66.67'],
+    [1, 8, '12.5'],
+    [3, 8, '37.5'],
+    [4, 8, '50.0'],
+    [1, 2, '50.0'],
+    [8, 8, '100.0'],
+    [0, 0, '0.0'],
+    [3, 0, '0.0'],
+  ])('%i of %i votes reads %s', (option, poll, text) => {
+    expect(pollPercentText(option, poll)).toBe(text);
   });
 });
 

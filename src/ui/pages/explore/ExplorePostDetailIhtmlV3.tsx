@@ -1,5 +1,5 @@
 // The reader of HTML and rich-text channel posts: a pinned bar that collapses over a square pager of the
-// post's pictures, then the banner, author, business, stars, title, body, sign-up box, contact card, read
+// post's pictures, then the banner, author, business, stars, title, body, poll, sign-up box, contact card, read
 // line, channel, the first comments and the related posts; the footer bar and the floating buttons over it.
 import { createElement, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -46,6 +46,7 @@ import { PostCommentSheet } from './PostCommentSheet';
 import { PostDetailFloatingButtons } from './PostDetailFloatingButtons';
 import { PostDetailFooterBar } from './PostDetailFooterBar';
 import { PostRegisterInfoBox } from './PostRegisterInfoBox';
+import { PostDetailVoteBox } from './PostDetailVoteBox';
 import './ExplorePostDetailIhtmlV3.css';
 
 export interface ExplorePostDetailIhtmlV3Props {
@@ -150,7 +151,7 @@ export function ExplorePostDetailIhtmlV3(props: ExplorePostDetailIhtmlV3Props) {
             <div style={{ padding: `${Screen.dp(10)}px ${Screen.dp(16)}px` }}>
               <PostBodyView bodyContent={bodyContent} shareUrl={model.shareUrl} dark={dark} />
             </div>
-            {/* The vote box takes its place here. */}
+            {(model.vote?.voteSelection?.length ?? 0) > 0 && <PostDetailVoteBox state={state} dark={dark} />}
             {state.postModel.form && (
               <div style={{ marginTop: Screen.dp(15) }}>
                 <PostRegisterInfoBox state={state} />
@@ -232,6 +233,9 @@ function HeadImageBox({ state, background }: { state: ExplorePostDetailIhtmlV3St
       style={{ height, background }}
       onTap={open}
       aria-label={urls.length > 0 ? '查看图片' : undefined}
+      // Without pictures the strip is only room under the bar: nothing to open, nothing to announce.
+      disabled={urls.length === 0}
+      aria-hidden={urls.length === 0 || undefined}
       data-testid="post-detail-head"
     >
       {images.length > 0 && (

@@ -13,9 +13,10 @@ import { GlobalData } from '../../../common/GlobalData';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostReplyModel';
 import type { YpListingModel } from '../../../models/YpListingModel';
+import type { VoteSelectionModel } from '../../../models/VoteSelectionModel';
 import { RegisterFormModel } from '../../../models/RegisterFormModel';
 import { clock } from '../../../platform/clock';
-import type { Route } from '../../../platform/navigator';
+import { Route } from '../../../platform/navigator';
 import { failureMessage, NETWORK_FAILURE_TEXT, WRITE_FAILED } from '../../../data/net/failureMessage';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
@@ -29,6 +30,8 @@ import { bottomUpRoute } from '../../../utils/bottomUpRoute';
 import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { TipUserV2S } from '../../actions/lazyPages';
 import { PostRegisterForm } from '../applet/lazyPages';
+import { ExplorePostVoteStats } from './lazyPages';
+import { choiceAmong, revotedPost, VOTE_FAILED, VOTE_THANKS, votedPost, voteRows } from './postVoteRules';
 
 /** Comments asked for at once; a full first page offers the comment sheet for the rest. */
 export const PREVIEW_COMMENTS = 10;
@@ -52,6 +55,12 @@ export interface PostDetailSnapshot {
   commentsInView: boolean;
   /** True while no part of the sign-up box is on screen: the floating sign-up bar shows. */
   regBoxHidden: boolean;
+  /** The reader's choice is counted: the poll's results show and taps on options do nothing. */
+  hasVoted: boolean;
+  /** The reader withdrew the choice here and has not voted again: the results stay hidden. */
+  revoting: boolean;
+  /** The poll's option rows, from the reload at start or the statistics page. */
+  voteSelections: readonly VoteSelectionModel[];
 }
 
 export interface PostDetailProps {
@@ -99,6 +108,8 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
   countersChanged = false;
   private isLoadingRelated = false;
   private liking = false;
+  /** A vote is on its way (or waits for the sign-in): further taps on options are dropped. */
+  private voting = false;
   /** The text of the last comment that was not taken, offered again by the next reply box. */
   draft = '';
   private readonly repository = new WanRepository();
@@ -125,6 +136,9 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
       relatedPosts: [],
       commentsInView: false,
       regBoxHidden: false,
+      hasVoted: false,
+      revoting: false,
+      voteSelections: [],
     });
     this.postModel = post;
     this.imageUrls = imageUrlsOf(post);
@@ -156,6 +170,7 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
     }
     void this.initYpData();
     void this.getComments();
+    if (voteRows(this.postModel).length > 0) void this.getVoteData();
     eventBus.on(EventNames.reloadExplorePostCommentList, this.onCommentEvent);
     this.onClose(() => eventBus.off(EventNames.reloadExplorePostCommentList, this.onCommentEvent));
   }
@@ -404,6 +419,105 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
   /** The sign-up box reports how much of it is on screen: hidden only when none of it is. */
   regBoxVisible(fraction: number): void {
     this.update({ regBoxHidden: fraction === 0 });
+  }
+
+  /** Reloads the post for the reader's own view of its poll (which option is theirs, the fresh counts). */
+  async getVoteData(): Promise<void> {
+    let list: ExploreGroupPostModel[];
+    try {
+      list = await this.repository.getExploreGroupPostData(0, {
+        block: '',
+        follow: '',
+        time: 0,
+        group_id: 0,
+        aid: this.postModel.id,
+        eid: this.postModel.eid,
+      });
+    } catch (e) {
+      loadingOverlay().dismiss();
+      errorLog('post detail: poll:', errorText(e));
+      return;
+    }
+    loadingOverlay().dismiss();
+    if (list.length === 0) {
+      errorLog('post detail: poll: the post did not come back');
+      return;
+    }
+    if (this.isClosed) return;
+    this.takePoll(list[0]);
+  }
+
+  /** The post with its poll becomes the page's; a choice among its options shows the results. */
+  private takePoll(post: ExploreGroupPostModel): void {
+    const rows = voteRows(post);
+    this.update((s) => ({
+      ...s,
+      model: post,
+      voteSelections: rows,
+      hasVoted: s.hasVoted || (!s.revoting && choiceAmong(rows)),
+    }));
+  }
+
+  /**
+   * A tap on an option: once signed in, the vote is sent; it counts only when the server took it. A
+   * refusal shows the server's message, a failure the vote error, and the box stays as it was.
+   */
+  async voteTap(option: VoteSelectionModel): Promise<void> {
+    if (this.snapshot.hasVoted || this.voting) return;
+    this.voting = true;
+    try {
+      if (!(await this.host.login())) return;
+      await this.postVote(option);
+    } finally {
+      this.voting = false;
+    }
+  }
+
+  private async postVote(option: VoteSelectionModel): Promise<void> {
+    const post = this.model;
+    let code: number;
+    try {
+      const reply = await this.repository.exploreGroupPostVoteSave({
+        post_id: post.id,
+        vote_id: option.voteId,
+        select_id: option.id,
+      });
+      code = reply.code;
+      if (code !== 0) appToast(reply.msg || WRITE_FAILED);
+    } catch (e) {
+      errorLog('post detail: vote:', errorText(e));
+      loadingOverlay().showError(VOTE_FAILED);
+      return;
+    }
+    if (code !== 0) return;
+    appToast(VOTE_THANKS);
+    if (this.isClosed) return;
+    this.countersChanged = true;
+    this.update((s) => {
+      const model = votedPost(s.model, option.id);
+      return { ...s, model, voteSelections: voteRows(model), hasVoted: true, revoting: false };
+    });
+  }
+
+  /** "重新投票": the choice is withdrawn here only, the results hide, and the next tap votes again. */
+  revote(): void {
+    this.update((s) => {
+      const model = revotedPost(s.model);
+      return { ...s, model, voteSelections: voteRows(model), hasVoted: false, revoting: true };
+    });
+  }
+
+  /** "查看统计数据": the statistics over this page; the post it hands back becomes the page's. */
+  async openVoteStats(): Promise<void> {
+    const back = await this.host.push<unknown>(
+      new Route(createElement(ExplorePostVoteStats, { post: this.model }), {
+        name: 'ExplorePostVoteStats',
+        opaque: false,
+      }),
+    );
+    if (!(back instanceof ExploreGroupPostModel) || this.isClosed) return;
+    this.countersChanged = true;
+    this.takePoll(back);
   }
 
   /** What the app bar's back button closes the page with: the counters after a change, else nothing. */

@@ -46,6 +46,7 @@ export const ExplorePostDetailScaffold = lazyPage(
   () => import('./ExplorePostDetailScaffold'),
   'ExplorePostDetailScaffold',
 );
+export const ExplorePostVoteStats = lazyPage(() => import('./ExplorePostVoteStats'), 'ExplorePostVoteStats');
 export const ExploreStartPageGridV3 = lazyPage(
   () => import('./ExploreStartPageGridV3'),
   'ExploreStartPageGridV3',

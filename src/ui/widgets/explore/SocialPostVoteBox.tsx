@@ -5,6 +5,8 @@ import { Screen } from '../../../res/Screen';
 import { pollShare } from '../../../utils/pollShare';
 import type { VoteSelectionModel } from '../../../models/VoteSelectionModel';
 import { SvgIcon } from '../module/SvgIcon';
+import { Tappable } from '../module/Tappable';
+import './SocialPostItem.css';
 import { halfOpaque, type VoteBoxColours } from './socialPostColours';
 import { ALL_OPTIONS_HINT, POLL_TAG, type VotePreview } from './socialPostRules';
 
@@ -67,35 +69,87 @@ export function SocialPostVoteBox({ preview, voted, colours, older, dark }: Soci
           </div>
         )}
       </div>
-      <span
-        className="social-post-vote__tag"
-        style={{
-          right: Screen.dp(16),
-          padding: `${Screen.dp(3)}px ${Screen.dp(30)}px`,
-          fontSize: Screen.dp(11),
-          color: cssColor(chosenBlue(dark)),
-          borderRadius: `0 ${Screen.dp(5)}px 0 ${Screen.dp(50)}px`,
-        }}
-      >
-        {POLL_TAG}
-      </span>
+      <PollTag dark={dark} />
     </div>
   );
 }
 
-interface OptionRowProps {
+/** The tag "问卷调查" over the panel's top edge, 16 from its right. */
+export function PollTag({ dark }: { dark: boolean }) {
+  return (
+    <span
+      className="social-post-vote__tag"
+      style={{
+        right: Screen.dp(16),
+        padding: `${Screen.dp(3)}px ${Screen.dp(30)}px`,
+        fontSize: Screen.dp(11),
+        color: cssColor(chosenBlue(dark)),
+        borderRadius: `0 ${Screen.dp(5)}px 0 ${Screen.dp(50)}px`,
+      }}
+    >
+      {POLL_TAG}
+    </span>
+  );
+}
+
+export interface OptionRowProps {
   option: VoteSelectionModel;
   share: number;
+  /** Results show: the bar and the count. */
   voted: boolean;
   colours: VoteBoxColours;
   dark: boolean;
+  /** Drawn as the reader's choice; the option's own mark unless given. */
+  chosen?: boolean;
+  /** Makes the row's front a button that votes for the option. */
+  onTap?: () => void;
 }
 
 /** One option: the row's fill, the result bar, and in front the check box, the text and the count. */
-function OptionRow({ option, share, voted, colours, dark }: OptionRowProps) {
-  const chosen = option.selected;
+export function OptionRow({
+  option,
+  share,
+  voted,
+  colours,
+  dark,
+  chosen = option.selected,
+  onTap,
+}: OptionRowProps) {
   const radius = Screen.dp(3);
   const textColour = cssColor(chosen ? chosenBlue(dark) : colours.text);
+  const frontStyle = {
+    border: `0.5px solid ${chosen ? '#e9f8ff' : cssColor(colours.grey)}`,
+    borderRadius: radius,
+    padding: `0 ${Screen.dp(5)}px`,
+    backgroundColor: voted ? 'transparent' : cssColor(colours.row),
+  };
+  const front = (
+    <>
+      <span
+        className="social-post-vote__check"
+        style={{
+          width: Screen.dp(16),
+          height: Screen.dp(16),
+          marginRight: Screen.dp(5),
+          border: `0.5px solid ${cssColor(colours.checkBorder)}`,
+          borderRadius: radius,
+          backgroundColor: cssColor(colours.checkFill),
+        }}
+      >
+        {chosen && <SvgIcon name="check" width={Screen.dp(14)} height={Screen.dp(14)} color={0xff18aefa} />}
+      </span>
+      <span className="social-post-vote__text" style={{ fontSize: Screen.dp(13), color: textColour }}>
+        {option.title}
+      </span>
+      <span
+        className="social-post-vote__count"
+        data-testid="social-post-vote-count"
+        style={{ fontSize: Screen.dp(12), color: textColour }}
+      >
+        {voted ? String(option.numVote) : ''}
+      </span>
+    </>
+  );
   return (
     <div
       className="social-post-vote__row"
@@ -117,39 +171,21 @@ function OptionRow({ option, share, voted, colours, dark }: OptionRowProps) {
           backgroundColor: chosen ? '#edf9ff' : cssColor(halfOpaque(colours.grey)),
         }}
       />
-      <div
-        className="social-post-vote__front"
-        style={{
-          border: `0.5px solid ${chosen ? '#e9f8ff' : cssColor(colours.grey)}`,
-          borderRadius: radius,
-          padding: `0 ${Screen.dp(5)}px`,
-          backgroundColor: voted ? 'transparent' : cssColor(colours.row),
-        }}
-      >
-        <span
-          className="social-post-vote__check"
-          style={{
-            width: Screen.dp(16),
-            height: Screen.dp(16),
-            marginRight: Screen.dp(5),
-            border: `0.5px solid ${cssColor(colours.checkBorder)}`,
-            borderRadius: radius,
-            backgroundColor: cssColor(colours.checkFill),
-          }}
+      {onTap ? (
+        <Tappable
+          className="social-post-vote__front"
+          data-testid="vote-option"
+          aria-label={option.title}
+          onTap={onTap}
+          style={frontStyle}
         >
-          {chosen && <SvgIcon name="check" width={Screen.dp(14)} height={Screen.dp(14)} color={0xff18aefa} />}
-        </span>
-        <span className="social-post-vote__text" style={{ fontSize: Screen.dp(13), color: textColour }}>
-          {option.title}
-        </span>
-        <span
-          className="social-post-vote__count"
-          data-testid="social-post-vote-count"
-          style={{ fontSize: Screen.dp(12), color: textColour }}
-        >
-          {voted ? String(option.numVote) : ''}
-        </span>
-      </div>
+          {front}
+        </Tappable>
+      ) : (
+        <div className="social-post-vote__front" style={frontStyle}>
+          {front}
+        </div>
+      )}
     </div>
   );
 }

@@ -3,7 +3,7 @@
 import { createElement, useState } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
-import { cssColor, type ArgbColor } from '../../../res/Colours';
+import { cssColor, TextColours, type ArgbColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
@@ -88,7 +88,7 @@ export function UserBox({ post }: UserBoxProps) {
           className="media-one-line"
           style={{
             fontSize: SetFontSize.getFontSize('textTips'),
-            color: cssColor(dark ? 0xffc6c6c6 : 0xff9c9c9c),
+            color: cssColor(dark ? 0xffc6c6c6 : TextColours.grey),
           }}
         >
           {userIntroText(post.userIntro)}

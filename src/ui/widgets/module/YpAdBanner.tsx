@@ -6,7 +6,7 @@ import { WanRepository } from '../../../data/repository/WanRepository';
 import type { PostAdModel } from '../../../models/PostAdModel';
 import { errorLog, errorText } from '../../../platform/log';
 import { useNavigator } from '../../../platform/Navigator';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, readableText, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { AppPushAction } from '../../actions/AppPushAction';
@@ -90,14 +90,18 @@ export function YpAdBanner() {
       <div className="yp-ad-banner__text" style={{ marginLeft: Screen.dp(10) }}>
         <div
           className="yp-ad-banner__title"
-          style={{ color: cssColor(0xfffbbf24), fontSize: Screen.dp(12), marginBottom: Screen.dp(3) }}
+          style={{
+            color: cssColor(readableText('amber', dark)),
+            fontSize: Screen.dp(12),
+            marginBottom: Screen.dp(3),
+          }}
         >
           {title}
         </div>
         <div
           className="yp-ad-banner__desc"
           style={{
-            color: cssColor(dark ? 0xffc6c6c6 : 0xff9c9c9c),
+            color: cssColor(dark ? 0xffc6c6c6 : TextColours.grey),
             fontSize: Screen.dp(11),
             fontFamily: FontSet.css,
           }}
