@@ -59,6 +59,14 @@ export const ExploreGroupMemberListV2s = lazyPage(
   () => import('./ExploreGroupMemberListV2s'),
   'ExploreGroupMemberListV2s',
 );
+export const ExploreGroupMemberListV2 = lazyPage(
+  () => import('./ExploreGroupMemberListV2'),
+  'ExploreGroupMemberListV2',
+);
+export const ExploreGroupMemberList = lazyPage(
+  () => import('./ExploreGroupMemberList'),
+  'ExploreGroupMemberList',
+);
 export const ExploreGroupManageDetailV3 = lazyPage(
   () => import('./ExploreGroupManageDetailV3'),
   'ExploreGroupManageDetailV3',
@@ -66,4 +74,12 @@ export const ExploreGroupManageDetailV3 = lazyPage(
 export const ExploreGroupPendingMemberList = lazyPage(
   () => import('./ExploreGroupPendingMemberList'),
   'ExploreGroupPendingMemberList',
+);
+export const ExploreGroupManageDetailV2 = lazyPage(
+  () => import('./ExploreGroupManageDetailV2'),
+  'ExploreGroupManageDetailV2',
+);
+export const ExploreGroupManageDetail = lazyPage(
+  () => import('./ExploreGroupManageDetail'),
+  'ExploreGroupManageDetail',
 );

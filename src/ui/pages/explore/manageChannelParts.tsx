@@ -188,6 +188,16 @@ export function ManageSwitchRows({
   ));
 }
 
+/** A field check's text in red under its field; nothing while it passes. */
+export function ManageFieldError({ text }: { text: string | null }) {
+  if (text === null) return null;
+  return (
+    <div className="manage-channel-field-error" style={{ color: cssColor(TextColours.red) }}>
+      {text}
+    </div>
+  );
+}
+
 /** "删除频道" in red under a thin line. */
 export function ManageDeleteRow({ lineColour, onDelete }: { lineColour: ArgbColor; onDelete: () => void }) {
   return (
