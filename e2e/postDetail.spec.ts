@@ -63,3 +63,35 @@ test('a shared rich-text document post opens on its headings', async ({ page }) 
   await expect(detail.getByText('带护照和 PR 卡去 Service Canada，当场可以拿到号码。')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/post-detail-delta.png' });
 });
+
+test('a reader signs in from the heart, likes the post and comments from the footer bar', async ({
+  page,
+}) => {
+  await startApp(page, `/?link=${encodeURIComponent('zuvra://app?action=sharegroup&aid=9001&eid=16001')}`);
+  const detail = page.getByTestId('post-detail');
+  await expect(detail).toBeVisible();
+  const footer = detail.getByTestId('post-detail-footer');
+  const like = footer.getByRole('button', { name: 'like' });
+  const likeBadge = like.getByTestId('count-badge');
+  const comment = footer.getByRole('button', { name: 'comment' });
+  const likesBefore = Number(await likeBadge.textContent());
+
+  await like.click();
+  await signInAsDemo(page);
+  await like.click();
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  await expect(likeBadge).toHaveText(String(likesBefore + 1));
+
+  const commentBadge = comment.getByTestId('count-badge');
+  const commentsBefore = (await commentBadge.count()) > 0 ? Number(await commentBadge.textContent()) : 0;
+  await footer.getByRole('button', { name: '分享此刻...' }).click();
+  await page.getByRole('textbox').fill('拉面店周二休息，别白跑一趟');
+  await page.getByRole('button', { name: '发布' }).click();
+  await expect(commentBadge).toHaveText(String(commentsBefore + 1));
+  await expect(
+    detail.locator('.explore-group-comment-item', { hasText: '拉面店周二休息，别白跑一趟' }),
+  ).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'qna' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/post-detail-footer.png' });
+  await expectNoSeriousA11yIssues(page, 'the post detail footer');
+});

@@ -319,7 +319,7 @@ export interface MemberJson {
   name: string;
 }
 
-/** A member's role: the owner 3, the demo user as the channel says, a waiting user 1, others by a rule. */
+/** A member's role: the owner 2, the demo user as the channel says, a waiting user 1, others by a rule. */
 function memberType(
   userId: number,
   ch: ChannelJson,
@@ -327,7 +327,7 @@ function memberType(
   isMe: boolean,
   waits: boolean,
 ): number {
-  if (isOwner) return 3;
+  if (isOwner) return 2;
   if (isMe && ch.member_type > 1) return ch.member_type;
   if (waits) return 1;
   return (userId + ch.id) % 5 === 0 ? 5 : 1;

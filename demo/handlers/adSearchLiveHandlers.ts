@@ -29,6 +29,9 @@ const SEARCH_CHANNELS = [
   'placecheckin',
 ];
 
+/** The post type of trade listings. */
+const TRADE_POST = 'Trade';
+
 /** An article as the ad slots send it: with its account. */
 function articleOut(a: ArticleJson): Record<string, unknown> {
   const { account_id: accountId, cat: _cat, tag_id: _tag, ...json } = a;
@@ -45,14 +48,16 @@ function articleHit(a: ArticleJson): Record<string, unknown> {
   return {
     id: a.id,
     eid: a.eid,
-    id_key: a.id_key,
+    // The key the link router hands back as the item's id ("sharepost" with eid "0").
+    id_key: String(a.id),
     action: 'shareoa',
     content_type: a.content_type,
     title: a.title,
     description: a['desc'],
     cover_url: a['envelopePic'],
     data_set: 'article',
-    publish_time: a.publishTime,
+    // Search hits count their time in seconds.
+    publish_time: Math.floor(a.publishTime / 1000),
     is_trade: 0,
     price: '0',
   };
@@ -62,22 +67,24 @@ function postHit(p: ReturnType<typeof content>['posts'][number]): Record<string,
   return {
     id: p.id,
     eid: p.eid,
-    id_key: '',
+    id_key: String(p.id),
     action: 'sharepost',
     content_type: p.content_type,
     title: p.title,
     description: p.desc,
     cover_url: p.envelopePic,
     data_set: 'explore_group_post',
-    publish_time: p.publishTime,
-    is_trade: p.post_type === 'trade' ? 1 : 0,
+    publish_time: Math.floor(p.publishTime / 1000),
+    is_trade: p.post_type === TRADE_POST ? 1 : 0,
     price: p.price,
   };
 }
 
 /** The hits of every channel for the words, in the server's shape. */
-function searchAll(words: string): Record<string, Record<string, unknown>[]> {
+function searchAll(words: string, tradeCategoryId = 0): Record<string, Record<string, unknown>[]> {
   const c = content();
+  const inTradeCategory = (p: (typeof c.posts)[number]) =>
+    tradeCategoryId <= 0 || p.explore_group_category === tradeCategoryId;
   const articles = c.articles.filter((a) => matches(words, a.title, a['desc']));
   const posts = c.posts.filter((p) => matches(words, p.title, p.desc));
   return {
@@ -86,16 +93,31 @@ function searchAll(words: string): Record<string, Record<string, unknown>[]> {
       .map(articleHit),
     x_video: articles.filter((a) => a.content_type.startsWith('Video')).map(articleHit),
     x_audio: articles.filter((a) => a.content_type.startsWith('Audio')).map(articleHit),
-    x_share: posts.filter((p) => p.post_type !== 'trade').map(postHit),
-    x_trade: posts.filter((p) => p.post_type === 'trade').map(postHit),
+    x_share: posts.filter((p) => p.post_type !== TRADE_POST).map(postHit),
+    x_trade: posts.filter((p) => p.post_type === TRADE_POST && inTradeCategory(p)).map(postHit),
     yplisting: c.listings.filter((l) => matches(words, l.title, l.description)),
-    useracc: DEMO_PEOPLE.filter((p) => p.userId !== DEMO_ME_ID && matches(words, p.name, p.intro)).map((p) =>
-      profileOut(p.userId),
+    // People and channels come as their records with the keys the result rows read.
+    useracc: DEMO_PEOPLE.filter((p) => p.userId !== DEMO_ME_ID && matches(words, p.name, p.intro)).map(
+      (p) => ({
+        ...profileOut(p.userId),
+        id_key: String(p.userId),
+        title: p.name,
+        description: p.intro,
+        cover_url: p.avatarUrl,
+      }),
     ),
     groupacc: c.channels
       .filter((ch) => matches(words, ch.nick_name, ch.account_desc))
-      .map((ch) => ({ ...ch })),
-    placecheckin: c.checkIns.filter((p) => matches(words, p.title, p.place_title, p.description)),
+      .map((ch) => ({
+        ...ch,
+        id_key: String(ch.id),
+        title: ch.nick_name,
+        description: ch.account_desc,
+        cover_url: ch.head_image,
+      })),
+    placecheckin: c.checkIns
+      .filter((p) => matches(words, p.title, p.place_title, p.description))
+      .map((p) => ({ ...p, id_key: String(p.id), publish_time: Math.floor(p.insert_time / 1000) })),
   };
 }
 
@@ -106,7 +128,7 @@ function search(form: DemoForm): Response {
   // The search counts its pages from 1.
   const pageNo = Math.max(form.int('page', 1) - 1, 0);
   const size = form.int('number', 12);
-  const hits = searchAll(words);
+  const hits = searchAll(words, channel === 'x_trade' ? form.int('trade_category_id') : 0);
   if (channel !== 'all') {
     if (!(channel in hits)) return fail(1, '不支持的搜索类别');
     return okWithReals(

@@ -18,6 +18,7 @@ import { postCoverPicture } from './postCoverPicture';
 import { shareUrl } from '../data/shareUrl';
 import { fail, okWithReals, page } from '../envelope';
 import { isSignedIn } from './meViews';
+import { demoState } from '../state';
 import { DemoForm, pageOf, pageParam } from '../form';
 import { channelById, content, matches, postById, postOut } from './contentViews';
 import { vipRefusal } from './vipRights';
@@ -64,6 +65,18 @@ function setMyState(channel: ChannelJson, state: number): void {
 /** The demo user owns or administers the channel. */
 function managesChannel(channel: ChannelJson): boolean {
   return channel.user_id === DEMO_ME_ID || ((myMember(channel.id)?.member_type ?? 0) & 6) !== 0;
+}
+
+const OWNER_REFUSAL = '不能管理频道主';
+
+/** Owners (bit 2) are beyond every member action. */
+function isOwner(member: MemberJson): boolean {
+  return (member.member_type & 2) !== 0;
+}
+
+/** Member lists lead with the owners, then the administrators, then everyone else. */
+function roleRank(member: MemberJson): number {
+  return (member.member_type & 2) !== 0 ? 2 : (member.member_type & 4) !== 0 ? 1 : 0;
 }
 
 function pinToDesktop(channel: ChannelJson): void {
@@ -129,7 +142,10 @@ function postFeed(form: DemoForm, pageNo: number): PostJson[] {
   const state = content();
   const aid = form.int('aid');
   if (aid > 0)
-    return state.posts.filter((p) => p.id === aid && (!form.has('eid') || p.eid === form.int('eid')));
+    // An eid of 0 (a search hit opened by its id alone) matches any.
+    return state.posts.filter(
+      (p) => p.id === aid && (!form.has('eid') || form.int('eid') === 0 || p.eid === form.int('eid')),
+    );
   const idKey = form.text('voucher_idkey');
   if (idKey !== '') return state.posts.filter((p) => p.voucher_deal?.['id_key'] === idKey);
   let list = state.posts;
@@ -352,6 +368,7 @@ export const channelPostHandlers = [
       if (!managesChannel(channel)) return fail(1, '只有频道主和管理员可以审核成员');
       const member = state.members.find((m) => m.group_id === channel.id && m.userId === form.int('user_id'));
       if (!member) return fail(1, '该用户不在频道中');
+      if (isOwner(member)) return fail(1, OWNER_REFUSAL);
       const next = form.int('follow_or_block');
       if (member.follow_or_block === -2) channel.num_pending -= 1;
       if (member.follow_or_block !== 1 && next === 1) channel.num_follow += 1;
@@ -374,10 +391,16 @@ export const channelPostHandlers = [
 
   http.post('*/restapi/explore/GroupAdminSet/', async ({ request }) => {
     const form = await DemoForm.of(request);
+    // The appointing user is the signed-in user of the token, and must manage the channel.
+    if (!isSignedIn(request)) return fail(401, '请先登录');
+    const channel = channelById(form.int('group_id'));
+    if (!channel) return fail(1, '频道不存在');
+    if (!managesChannel(channel)) return fail(1, '只有频道主和管理员可以任免管理员');
     const member = content().members.find(
-      (m) => m.group_id === form.int('group_id') && m.userId === form.int('member_id'),
+      (m) => m.group_id === channel.id && m.userId === form.int('member_id'),
     );
     if (!member) return fail(1, '该用户不在频道中');
+    if (isOwner(member)) return fail(1, OWNER_REFUSAL);
     member.member_type = form.int('set_admin') === 1 ? member.member_type | 4 : member.member_type & ~4;
     return okWithReals();
   }),
@@ -388,10 +411,13 @@ export const channelPostHandlers = [
       (m) => m.group_id === form.int('group_id') && matches(form.text('search'), m.name),
     );
     if (form.int('admin_only') === 1) list = list.filter((m) => (m.member_type & 6) !== 0);
+    // Without a state asked for: the members, banned ones (0) among them, but not the waiting users.
     if (form.has('followOrBlock')) list = list.filter((m) => m.follow_or_block === form.int('followOrBlock'));
-    else list = list.filter((m) => m.follow_or_block === 1);
-    const ranked = [...list].sort((a, b) => (b.member_type & 6) - (a.member_type & 6));
-    return okWithReals(page(pageOf(ranked, pageParam(params), form.int('size', 20))));
+    else list = list.filter((m) => m.follow_or_block === 1 || m.follow_or_block === 0);
+    const ranked = [...list].sort((a, b) => roleRank(b) - roleRank(a));
+    const following = isSignedIn(request) ? demoState.account.following : [];
+    const out = ranked.map((m) => ({ ...m, is_friend: following.includes(m.userId) ? 1 : 0 }));
+    return okWithReals(page(pageOf(out, pageParam(params), form.int('size', 20))));
   }),
 
   http.post('*/restapi/explore/GroupCategoryList/0', () => okWithReals(page(sampleChannelCategories()))),
@@ -450,7 +476,8 @@ export const channelPostHandlers = [
       number_read: 0,
       num_follow: 1,
       num_pending: 0,
-      // The record gives the viewer the owner's bit alone; the member row below adds the follower's.
+      // The owner's bit alone, in the record and in the member row below (the member lists put a member of
+      // exactly 2 first, as the owner).
       member_type: 2,
       ...switches,
       coordinates: [form.real('long', -79.3832), form.real('lat', 43.6532)],
@@ -464,7 +491,7 @@ export const channelPostHandlers = [
       userId: me.userId,
       group_id: id,
       avatarUrl: me.avatarUrl,
-      member_type: 3,
+      member_type: 2,
       follow_or_block: 1,
       is_friend: 0,
       userLevel: me.userLevel,

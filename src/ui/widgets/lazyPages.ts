@@ -12,6 +12,7 @@ export const ShareArticlePostPosterV2 = lazyPage(
   'ShareArticlePostPosterV2',
 );
 export const ZefyrEditorWidgetV2 = lazyPage(() => import('./ZefyrEditorWidgetV2'), 'ZefyrEditorWidgetV2');
+export const ImageBrowser = lazyPage(() => import('./ImageBrowser'), 'ImageBrowser');
 export const ImageBrowserDismissible = lazyPage(
   () => import('./ImageBrowserDismissible'),
   'ImageBrowserDismissible',
@@ -27,4 +28,8 @@ export const ShareGroupPostPosterV2 = lazyPage(
 export const ShareExploreCannelPoster = lazyPage(
   () => import('./ShareExploreCannelPoster'),
   'ShareExploreCannelPoster',
+);
+export const ShareExploreGroupPostPosterV2 = lazyPage(
+  () => import('./ShareExploreGroupPostPosterV2'),
+  'ShareExploreGroupPostPosterV2',
 );

@@ -5,3 +5,4 @@ import { lazyPage } from '../lazyPage';
 export const LotteryList = lazyPage(() => import('./LotteryList'), 'LotteryList');
 export const QuestionAndAnswer = lazyPage(() => import('./QuestionAndAnswer'), 'QuestionAndAnswer');
 export const QuestionAnswerDetail = lazyPage(() => import('./QuestionAnswerDetail'), 'QuestionAnswerDetail');
+export const PostRegisterForm = lazyPage(() => import('./PostRegisterForm'), 'PostRegisterForm');

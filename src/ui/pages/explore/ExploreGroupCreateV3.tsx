@@ -2,17 +2,11 @@
 // address and five switches, with a draft kept for later.
 import { useEffect, useMemo, useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import type { NavigatorState } from '../../../platform/navigator';
 import { Colours, cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { ActionDialogsWithImage } from '../../widgets/module/ActionDialogsWithImage';
-import { appToast } from '../../widgets/module/appToast';
-import { CategoryList } from '../../widgets/module/CategoryList';
 import { DeleteImageBtn } from '../../widgets/module/DeleteImageBtn';
 import { DropdownSelectorWidget } from '../../widgets/module/DropdownSelectorWidget';
 import { FocusNode } from '../../widgets/module/FocusNode';
@@ -20,20 +14,13 @@ import { InputFieldV3 } from '../../widgets/module/InputFieldV3';
 import { RequiredCheckIndicator } from '../../widgets/module/RequiredCheckIndicator';
 import { RoundBtnV3 } from '../../widgets/module/RoundBtnV3';
 import { RoundRadioBox } from '../../widgets/module/RoundRadioBox';
-import { showModalDialog } from '../../widgets/module/showModalDialog';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { UploadImageBox } from '../../widgets/module/UploadImageBox';
-import { showNotificationBar } from '../../widgets/showNotificationBar';
 import { closeOwnRoute } from '../me/closeOwnRoute';
 import { dropFocus } from '../me/dropFocus';
-import { pickChannelCover, pickChannelPlace } from './channelFormPickers';
-import { ExploreChannelDetail } from './lazyPages';
-import {
-  ExploreGroupCreateV3State,
-  SWITCH_ROWS,
-  type ExploreGroupCreateV3View,
-} from './ExploreGroupCreateV3State';
+import { channelCreateFormView } from './channelCreateFormView';
+import { ExploreGroupCreateV3State, SWITCH_ROWS } from './ExploreGroupCreateV3State';
 import './ExploreGroupCreateV3.css';
 
 export interface ExploreGroupCreateV3Props {
@@ -43,70 +30,13 @@ export interface ExploreGroupCreateV3Props {
   openAction?: string;
 }
 
-const ERROR_RED = 0xffe53935;
-const ERROR_BAR_MS = 2000;
-
-function viewFor(navigator: NavigatorState, closeForm: () => void): ExploreGroupCreateV3View {
-  const bar = (message: string) =>
-    showNotificationBar(navigator, {
-      message,
-      placement: 'top',
-      swipe: 'y',
-      background: ERROR_RED,
-      durationMs: ERROR_BAR_MS,
-      onTap: () => {},
-    });
-  return {
-    pickCover: () => pickChannelCover(navigator),
-    pickAddress: () => pickChannelPlace(navigator),
-    askDraft: () =>
-      showModalDialog<'use' | 'discard'>(navigator, (close) => (
-        <ActionDialogsWithImage
-          title={Utils.convertLocalChinese('要使用上次保存的草稿吗？')}
-          mainText={Utils.convertLocalChinese('使用草稿')}
-          secondaryText={Utils.convertLocalChinese('舍弃草稿')}
-          onMain={() => close('use')}
-          onSecondary={() => close('discard')}
-        />
-      )),
-    showCategories: (items, onPick) =>
-      CategoryList.show(
-        navigator,
-        items.map((item) => ({ ...item })),
-        ([item]) => {
-          navigator.pop();
-          onPick({ id: Number(item['id']), name: item.name });
-        },
-        Utils.convertLocalChinese('选择分类'),
-      ),
-    toast: appToast,
-    showProgress: (message) =>
-      showNotificationBar(navigator, { message, placement: 'top', progress: true, blocking: true }),
-    showError: (message) => void bar(message),
-    openChannel: async (record, allowCheckIn, openAction) => {
-      if (!GlobalConfig.appGlobalRootKey.currentState) return false;
-      await pushOnRootNavigator(
-        <ExploreChannelDetail
-          groupModel={record}
-          allowCheckIn={allowCheckIn}
-          openAction={openAction}
-          joinOnOpen={false}
-        />,
-        { name: 'ExploreChannelDetail' },
-      );
-      return true;
-    },
-    closeForm,
-  };
-}
-
 export function ExploreGroupCreateV3({ tagId, openAction }: ExploreGroupCreateV3Props) {
   const navigator = useNavigator();
   const route = useRoute();
   const [state] = useState(
     () =>
       new ExploreGroupCreateV3State(
-        viewFor(navigator, () => closeOwnRoute(navigator, route)),
+        channelCreateFormView(navigator, () => closeOwnRoute(navigator, route)),
         tagId ?? null,
         openAction ?? '',
       ),
@@ -279,3 +209,5 @@ export function ExploreGroupCreateV3({ tagId, openAction }: ExploreGroupCreateV3
     </div>
   );
 }
+
+// The older creation forms take the same steps of the page.

@@ -84,20 +84,20 @@ const MIN_DESCRIPTION = 5;
 /** The description chip turns on from this length (one more than the submit asks for). */
 const DESCRIPTION_CHIP_LENGTH = 6;
 
-function numberOf(value: unknown, fallback: number): number {
+export function numberOf(value: unknown, fallback: number): number {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
     return Number(value);
   return fallback;
 }
 
-function textOf(value: unknown, fallback: string): string {
+export function textOf(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
 }
 
 export class ExploreGroupCreateV3State extends Store<ExploreGroupCreateV3Snapshot> {
   private cover: Uint8Array | null = null;
-  private draft: ChannelDraft = { title: '', description: '' };
+  protected draft: ChannelDraft = { title: '', description: '' };
   /** The channel a first attempt made whose cover did not go up; the next attempt updates it. */
   private madeGroupId: number | null = null;
   /** Counts the starts: a start that a close and a new start replaced (a view's double start) shows nothing. */
@@ -157,7 +157,7 @@ export class ExploreGroupCreateV3State extends Store<ExploreGroupCreateV3Snapsho
     void this.initGroupCategory(run);
   }
 
-  private stale(run: number): boolean {
+  protected stale(run: number): boolean {
     return this.isClosed || run !== this.starts;
   }
 
@@ -180,7 +180,7 @@ export class ExploreGroupCreateV3State extends Store<ExploreGroupCreateV3Snapsho
     this.update({ switches: { ...switches, [key]: !switches[key] } });
   }
 
-  private async readDraft(run: number): Promise<void> {
+  protected async readDraft(run: number): Promise<void> {
     const stored = await readChannelDraft();
     if (!stored || this.stale(run)) return;
     const answer = await this.view.askDraft();

@@ -1,23 +1,51 @@
 // The first-generation channel post page: the reviews of a business's channel under the business's own
-// header. Its list controller is the `ExploreGroupPostBloc` provided above it; the first load waits for
-// the post categories.
+// header, with the invitation to review. Its list controller is the `ExploreGroupPostBloc` provided above
+// it; the first load follows the post categories.
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { ExploreGroupPostBloc } from '../../../blocs/ExploreGroupPostBloc';
 import { LoadStatus } from '../../../blocs/StatusEvent';
+import { useObservable } from '../../../blocs/useObservable';
 import { useSubscription } from '../../../blocs/useSubscription';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
+import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { GroupPostCategoryModel } from '../../../models/GroupPostCategoryModel';
 import { debugLog, errorText } from '../../../platform/log';
+import { appAsset } from '../../../res/appAsset';
+import { cssColor, TextColours, type ArgbColor } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
+import { bottomUpRoute } from '../../../utils/bottomUpRoute';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { Utils } from '../../../utils/Utils';
+import { LoginRequest } from '../../actions/LoginRequest';
+import { ExplorePostItemList } from '../../widgets/explore/ExplorePostItemList';
+import { ProgressView } from '../../widgets/module/ProgressView';
 import { RefreshController } from '../../widgets/module/RefreshController';
+import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { showRedBar } from '../../widgets/module/showRedBar';
-import { PendingPage } from '../../widgets/PendingPage';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { Tappable } from '../../widgets/module/Tappable';
+import {
+  BODY_NO_NETWORK_TEXT,
+  INVITE_REVIEW_TEXT,
+  INVITE_SHARE_TYPES,
+  NO_REVIEW_TEXT,
+  REVIEW_SHARE_TYPES,
+  REVIEWS_TITLE,
+  reviewListView,
+  WRITE_REVIEW_TEXT,
+  type ReviewListView,
+} from './channelBodyRules';
 import { FEED_MODE_ALL, LOAD_FAILED_TEXT, mainPageLoadArgs, type FeedLoadArgs } from './exploreFeedRules';
+import type { ExploreGroupShareTypeEnum } from './ExploreGroupShareTypeEnum';
+import { ExploreGroupDetail, ExploreGroupPostSelectType } from './lazyPages';
 import { useAfterFrame } from './useNetworkCheck';
 import { useSyncedChannel } from './useSyncedChannel';
+import './ExploreGroupMainPage.css';
 
 /** How long after a failed page the error view replaces the list. */
 const NETWORK_ERROR_DELAY_MS = 2000;
@@ -58,10 +86,12 @@ export interface ExploreGroupMainPageState {
   postCategory: { id: number; name: string };
   networkError: boolean;
   setNetworkError: (failed: boolean) => void;
-  viewIndex: number;
-  setViewIndex: (index: number) => void;
-  previousViewIndex: number;
-  setPreviousViewIndex: (index: number) => void;
+  /** The posts so far; undefined until the first list arrives. */
+  posts: readonly ExploreGroupPostModel[] | undefined;
+  /** The error view, the list or the empty view. */
+  shownView: ReviewListView;
+  /** The error view's retry: the list frame until the next list arrives, its end cleared, and a refresh. */
+  retry: () => void;
 }
 
 const newTopHeader = (): ReactNode => <div style={{ height: 1 }} />;
@@ -79,9 +109,11 @@ export function useExploreGroupMainPageState({
   const [tops, setTops] = useState(() => ({ header: newTopHeader(), icons: newTopIcons() }));
   const [categories, setCategories] = useState<readonly GroupPostCategoryModel[]>([]);
   const [networkError, setNetworkError] = useState(false);
-  const [viewIndex, setViewIndex] = useState(-1);
-  const [previousViewIndex, setPreviousViewIndex] = useState(1);
+  const posts = useObservable(bloc.groupPostStream);
+  const [holdList, setHoldList] = useState(false);
   const later = useAfterFrame();
+
+  useSubscription(bloc.groupPostStream, () => setHoldList(false));
 
   useSubscription(bloc.homeEventStream, (event) => {
     if (event.label !== fixed.labelId) return;
@@ -101,17 +133,19 @@ export function useExploreGroupMainPageState({
     refreshController.requestRefresh();
   });
 
-  // The first load: only once a non-empty category list has arrived; otherwise the list waits for a pull.
+  // The first load follows the post categories, also when none came or the request failed: the list's
+  // loading cover must not stay for good.
   useEffect(() => {
     let live = true;
     new WanRepository()
       .getGroupPostCategory()
       .then((list) => {
-        if (!live || list.length === 0) return;
-        setCategories(list);
-        refreshController.requestRefresh();
+        if (live && list.length > 0) setCategories(list);
       })
-      .catch((e: unknown) => debugLog('post categories not loaded:', errorText(e)));
+      .catch((e: unknown) => debugLog('post categories not loaded:', errorText(e)))
+      .finally(() => {
+        if (live) refreshController.requestRefresh();
+      });
     return () => {
       live = false;
     };
@@ -133,26 +167,183 @@ export function useExploreGroupMainPageState({
     postCategory: { id: 0, name: '推荐' },
     networkError,
     setNetworkError,
-    viewIndex,
-    setViewIndex,
-    previousViewIndex,
-    setPreviousViewIndex,
+    posts,
+    shownView: reviewListView(networkError, posts, holdList),
+    retry: () => {
+      setNetworkError(false);
+      setHoldList(true);
+      refreshController.resetNoData();
+      refreshController.requestRefresh();
+    },
   };
 }
 
-export function ExploreGroupMainPage(props: ExploreGroupMainPageProps) {
+const t = (text: string) => Utils.convertLocalChinese(text);
+
+/** The review pill's green, dark enough for small text on white. */
+const REVIEW_GREEN: ArgbColor = 0xff2e7d32;
+
+/** The reviews of a business's channel under the business's own header, with the invitation to review. */
+export function ExploreGroupMainPage({ header, reviewKey, ...props }: ExploreGroupMainPageProps) {
   const state = useExploreGroupMainPageState(props);
+  const { bloc, refreshController, loadArgs, posts, group } = state;
+  const view = state.shownView;
+  const list = posts ?? [];
+
+  const onRefresh = async () => {
+    // A pull may bring new reviews after the end was reached: the next pull-up asks again.
+    refreshController.resetNoData();
+    await bloc.onRefresh(loadArgs.mode, loadArgs.label, loadArgs.selectors);
+    refreshController.refreshCompleted();
+  };
+  const onLoading = () => {
+    void bloc.onLoadMore(loadArgs.mode, loadArgs.label, loadArgs.selectors);
+    refreshController.loadComplete();
+  };
+  const openChooser = async (shareTypes: readonly ExploreGroupShareTypeEnum[]) => {
+    if (!(await LoginRequest.login(false))) return;
+    void pushOnRootNavigator(
+      bottomUpRoute(
+        <ExploreGroupPostSelectType shareTypes={shareTypes} count={0} groupId={group?.id ?? 0} flag />,
+      ),
+    );
+  };
+  const openChannel = () => {
+    if (group)
+      void pushOnRootNavigator(<ExploreGroupDetail groupModel={group} />, { name: 'ExploreGroupDetail' });
+  };
+
+  const top = (
+    <>
+      {state.topHeaderWidget}
+      {header}
+    </>
+  );
+  const listTop = (
+    <div className="review-list-top">
+      {top}
+      <ReviewBlock
+        reviewKey={reviewKey}
+        onWrite={() => void openChooser(REVIEW_SHARE_TYPES)}
+        onChannel={openChannel}
+      />
+      {posts === undefined && (
+        <div className="review-list-progress" style={{ padding: Screen.dp(20) }}>
+          <ProgressView />
+        </div>
+      )}
+    </div>
+  );
+
   return (
-    <PendingPage
-      name="ExploreGroupMainPage"
-      args={{
-        labelId: state.labelId,
-        group: state.group?.author,
-        followOrBlock: state.group?.followOrBlock,
-        loadArgs: state.loadArgs,
-        categories: state.categories.length,
-        networkError: state.networkError,
+    <div className="review-list" style={{ fontFamily: FontSet.css }}>
+      {/* Kept built while hidden, so that a retry's refresh reaches it. */}
+      <div className="review-list-view" hidden={view !== 'list'} data-testid="review-list">
+        <RefreshScaffold
+          label="group_post"
+          isLoading={posts === undefined}
+          controller={refreshController}
+          enablePullUp
+          onRefresh={onRefresh}
+          onLoading={onLoading}
+          header={view === 'list' ? listTop : null}
+          itemCount={view === 'list' ? list.length : 0}
+          itemKey={(i) => list[i].id ?? i}
+          itemBuilder={(i) => <ExplorePostItemList model={list[i]} flag />}
+          listTestId="review-list-posts"
+        />
+      </div>
+      {view === 'empty' && (
+        <div className="review-list-view review-list-empty" data-testid="review-list-empty">
+          <div className="review-list-header">{top}</div>
+          <div ref={reviewKey} />
+          <img
+            className="review-list-empty-picture"
+            src={appAsset(Utils.getImgPath('ic_new_empty_view_default'))}
+            alt=""
+            width={Screen.dp(160)}
+            height={Screen.dp(120)}
+            style={{ marginTop: Screen.dp(40) }}
+          />
+          <span style={{ fontSize: Screen.dp(14), color: cssColor(TextColours.grey), margin: Screen.dp(12) }}>
+            {t(NO_REVIEW_TEXT)}
+          </span>
+          <OutlinePill
+            text={INVITE_REVIEW_TEXT}
+            colour={TextColours.red}
+            onTap={() => void openChooser(INVITE_SHARE_TYPES)}
+          />
+        </div>
+      )}
+      {view === 'error' && (
+        <Tappable
+          className="review-list-view review-list-error"
+          data-testid="review-list-error"
+          aria-label={t(BODY_NO_NETWORK_TEXT)}
+          onTap={state.retry}
+        >
+          <SvgIcon name="refresh" width={Screen.dp(48)} height={Screen.dp(48)} color={TextColours.grey} />
+          <span
+            style={{ fontSize: Screen.dp(14), color: cssColor(TextColours.grey), marginTop: Screen.dp(12) }}
+          >
+            {t(BODY_NO_NETWORK_TEXT)}
+          </span>
+        </Tappable>
+      )}
+    </div>
+  );
+}
+
+/** The spot the business page scrolls to, the pill that starts a review, and the title of the reviews. */
+function ReviewBlock({
+  reviewKey,
+  onWrite,
+  onChannel,
+}: {
+  reviewKey: ExploreGroupMainPageProps['reviewKey'];
+  onWrite: () => void;
+  onChannel: () => void;
+}) {
+  return (
+    <div className="review-list-block" style={{ padding: `${Screen.dp(10)}px ${Screen.dp(16)}px` }}>
+      <div ref={reviewKey} />
+      <OutlinePill text={WRITE_REVIEW_TEXT} colour={REVIEW_GREEN} onTap={onWrite} />
+      <div className="review-list-title-row" style={{ marginTop: Screen.dp(14) }}>
+        <span
+          className="review-list-title"
+          style={{ fontSize: Screen.dp(16), textDecorationColor: cssColor(TextColours.primary) }}
+        >
+          {t(REVIEWS_TITLE)}
+        </span>
+        <button
+          type="button"
+          className="review-list-more"
+          aria-label={t('查看频道')}
+          onClick={onChannel}
+          style={{ fontSize: Screen.dp(16), color: cssColor(TextColours.grey) }}
+        >
+          {'>'}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** A rounded outline around a coloured text. */
+function OutlinePill({ text, colour, onTap }: { text: string; colour: ArgbColor; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="review-list-pill"
+      onClick={onTap}
+      style={{
+        color: cssColor(colour),
+        borderColor: cssColor(colour),
+        fontSize: Screen.dp(14),
+        padding: `${Screen.dp(6)}px ${Screen.dp(24)}px`,
       }}
-    />
+    >
+      {t(text)}
+    </button>
   );
 }

@@ -1,20 +1,45 @@
 // The posts of one channel inside the second-generation channel page, under a header card with the
-// channel's heat and followers. Its list controller is the `ExploreGroupPostBloc` provided above it.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+// channel's heat and followers. Its list controller is the `ExploreGroupPostBloc` provided above it; the
+// posts show in a pull-to-refresh frame, and an empty channel or a lost network in a plain list.
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { ExploreGroupPostBloc } from '../../../blocs/ExploreGroupPostBloc';
 import { LoadStatus } from '../../../blocs/StatusEvent';
+import { useObservable } from '../../../blocs/useObservable';
 import { useSubscription } from '../../../blocs/useSubscription';
+import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
+import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { errorLog } from '../../../platform/log';
-import type { ArgbColor } from '../../../res/Colours';
+import { useNavigator } from '../../../platform/Navigator';
+import { Colours, cssColor, TextColours, type ArgbColor } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
+import { foldPosts, FoldedPostCard, type FoldedCardSettings } from '../../widgets/explore/postFolding';
+import { SocialPostItem } from '../../widgets/explore/SocialPostItem';
+import { ImageBrowser } from '../../widgets/lazyPages';
 import { appToast } from '../../widgets/module/appToast';
+import { ProgressView } from '../../widgets/module/ProgressView';
 import { RefreshController } from '../../widgets/module/RefreshController';
-import { PendingPage } from '../../widgets/PendingPage';
+import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
+import { RoundedButton } from '../../widgets/module/RoundedButton';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { nextFeedView, START_VIEW, type FeedView, type FeedViewState } from '../main/channelFeedRules';
+import {
+  BODY_NO_NETWORK_TEXT,
+  NO_POST_TEXT,
+  OFFLINE_BODY_VIEWS,
+  postsSection,
+  PUBLISH_SHARE_TEXT,
+  viewsOnRetry,
+} from './channelBodyRules';
+import { ChannelHeaderCardV2 } from './ChannelHeaderCardV2';
+import { ExploreFeedNotice } from './ExploreFeedNotice';
 import {
   FEED_MODE_ALL,
   HEAT_COLOUR_NONE,
@@ -26,8 +51,11 @@ import {
   type FeedLoadArgs,
   type HeaderBar,
 } from './exploreFeedRules';
+import { ExploreGroupMemberListV2s } from './lazyPages';
+import { publishShare } from './publishFromEmptyChannel';
 import { useAfterFrame, useNetworkCheck } from './useNetworkCheck';
 import { useSyncedChannel } from './useSyncedChannel';
+import './ExploreGroupMainPageV2.css';
 
 export interface ExploreGroupMainPageV2Props {
   /** Unique to the channel page that opens this body; its status events carry it. */
@@ -74,11 +102,16 @@ export interface ExploreGroupMainPageV2State {
   /** The feed's scroll reports, which fade the header bar in and out. */
   onScroll: (offset: number) => void;
   networkError: boolean;
+  /** Setting it also shows the plain view with the no-network view. */
   setNetworkError: (failed: boolean) => void;
-  viewIndex: number;
-  setViewIndex: (index: number) => void;
-  previousViewIndex: number;
-  setPreviousViewIndex: (index: number) => void;
+  /** The posts so far; undefined until the first list arrives. */
+  posts: readonly ExploreGroupPostModel[] | undefined;
+  /** The view chosen at each delivery of posts ('message': the plain view). */
+  views: FeedViewState;
+  /** The view on screen: the plain view whenever the network is down. */
+  shownView: FeedView;
+  /** The no-network view's retry: the pullable list, its end cleared, and a refresh as if pulled. */
+  refreshPage: () => void;
 }
 
 export function useExploreGroupMainPageV2State({
@@ -99,10 +132,20 @@ export function useExploreGroupMainPageV2State({
   const bar = useRef(START_HEADER_BAR);
   const [headerBar, setHeaderBar] = useState(START_HEADER_BAR);
   const greyLevel = useRef(0);
-  const [networkError, setNetworkError] = useState(false);
-  const [viewIndex, setViewIndex] = useState(-1);
-  const [previousViewIndex, setPreviousViewIndex] = useState(1);
+  const [networkError, setNetworkFlag] = useState(false);
+  const posts = useObservable(bloc.groupPostStream);
+  const [views, setViews] = useState<FeedViewState>(START_VIEW);
   const afterFrame = useAfterFrame();
+
+  const setNetworkError = (failed: boolean) => {
+    setNetworkFlag(failed);
+    if (failed) setViews(OFFLINE_BODY_VIEWS);
+  };
+
+  // The view is chosen at each delivery, also one that repeats the list, and not at other redraws.
+  useSubscription(bloc.groupPostStream, (list) =>
+    setViews((current) => nextFeedView(current, { networkFailed: networkError, list })),
+  );
 
   useSubscription(bloc.homeEventStream, (event) => {
     if (event.label !== fixed.labelId) return;
@@ -173,26 +216,152 @@ export function useExploreGroupMainPageV2State({
     onScroll,
     networkError,
     setNetworkError,
-    viewIndex,
-    setViewIndex,
-    previousViewIndex,
-    setPreviousViewIndex,
+    posts,
+    views,
+    shownView: networkError ? 'message' : views.shown,
+    refreshPage: () => {
+      setNetworkFlag(false);
+      setViews(viewsOnRetry);
+      refreshController.resetNoData();
+      refreshController.requestRefresh();
+    },
   };
 }
 
+/** The post cards of a channel's own page: the older card, without the channel chip. */
+const CHANNEL_CARD_SETTINGS: FoldedCardSettings = { card: SocialPostItem, inGroup: true };
+
+/** The body of the second-design channel page: the header card, the handed-in header and the posts. */
 export function ExploreGroupMainPageV2(props: ExploreGroupMainPageV2Props) {
   const state = useExploreGroupMainPageV2State(props);
-  return (
-    <PendingPage
-      name="ExploreGroupMainPageV2"
-      args={{
-        labelId: state.labelId,
-        group: state.group.author,
-        followOrBlock: state.group.followOrBlock,
-        loadArgs: state.loadArgs,
-        figures: state.figures,
-        networkError: state.networkError,
-      }}
-    />
+  const { bloc, refreshController, loadArgs, posts, group, onScroll } = state;
+  const navigator = useNavigator();
+  const folded = useMemo(() => (posts ? foldPosts(posts) : []), [posts]);
+  const [expanded, setExpanded] = useState(false);
+  const stillShown = useStillShown();
+  state.setBarGreyLevel(GlobalConfig.darkModeOn ? 0 : 255);
+  const section = postsSection(state.networkError, posts);
+  const plain = state.shownView === 'message';
+
+  const onRefresh = async () => {
+    // A pull may bring new posts after the end was reached: the next pull-up asks again.
+    refreshController.resetNoData();
+    await bloc.onRefresh(loadArgs.mode, loadArgs.label, loadArgs.selectors);
+    refreshController.refreshCompleted();
+  };
+  const onLoading = () => {
+    void bloc.onLoadMore(loadArgs.mode, loadArgs.label, loadArgs.selectors);
+    refreshController.loadComplete();
+  };
+  const listScroller = useScrollReports(onScroll);
+  const plainScroller = useScrollReports(onScroll);
+
+  const sections = (
+    <div className="channel-body-v2-sections">
+      <ChannelHeaderCardV2
+        group={group}
+        figures={state.figures}
+        expanded={expanded}
+        onExpandedChange={setExpanded}
+        onPicture={(url) =>
+          void pushOnRootNavigator(<ImageBrowser images={[url]} index={0} shareUrl="" />, {
+            name: 'ImageBrowser',
+          })
+        }
+        onFollowers={() =>
+          void navigator.push(<ExploreGroupMemberListV2s groupModel={group} isAdmin={false} />, {
+            name: 'ExploreGroupMemberListV2s',
+          })
+        }
+      />
+      {props.header}
+      {section === 'offline' && (
+        <ExploreFeedNotice icon="empty-network" text={BODY_NO_NETWORK_TEXT} onTap={state.refreshPage} />
+      )}
+      {section === 'loading' && (
+        <div className="channel-body-v2-progress" style={{ padding: Screen.dp(20) }}>
+          <ProgressView />
+        </div>
+      )}
+      {section === 'empty' && <NoPost onPublish={() => void publishShare(navigator, group, stillShown)} />}
+    </div>
   );
+
+  return (
+    <div className="channel-body-v2" style={{ fontFamily: FontSet.css }}>
+      {/* Both frames stay built, so a refresh asked of the controller runs while the plain view shows. */}
+      <div className="channel-body-v2-view" hidden={plain} data-testid="channel-body-list">
+        <RefreshScaffold
+          label="group_post"
+          isLoading={posts === undefined}
+          controller={refreshController}
+          enablePullUp
+          onRefresh={onRefresh}
+          onLoading={onLoading}
+          header={plain ? null : sections}
+          itemCount={plain || section !== 'posts' ? 0 : folded.length}
+          itemKey={(i) => folded[i].post.id}
+          itemBuilder={(i) => <FoldedPostCard folded={folded[i]} settings={CHANNEL_CARD_SETTINGS} />}
+          listTestId="channel-body-posts"
+          scrollerRef={listScroller}
+        />
+      </div>
+      <div
+        className="channel-body-v2-view channel-body-v2-plain"
+        hidden={!plain}
+        data-testid="channel-body-plain"
+        ref={plainScroller}
+      >
+        {plain && sections}
+      </div>
+    </div>
+  );
+}
+
+/** `_noPost`: the invitation to publish in a channel without posts. */
+function NoPost({ onPublish }: { onPublish: () => void }) {
+  return (
+    <div className="channel-body-v2-no-post" style={{ padding: `${Screen.dp(30)}px 0`, gap: Screen.dp(16) }}>
+      <SvgIcon name="empty-text" width={Screen.dp(100)} height={Screen.dp(100)} />
+      <span style={{ fontSize: Screen.dp(14), color: cssColor(TextColours.grey) }}>
+        {Utils.convertLocalChinese(NO_POST_TEXT)}
+      </span>
+      <RoundedButton
+        text={Utils.convertLocalChinese(PUBLISH_SHARE_TEXT)}
+        textColor={Colours.white}
+        fontSize={15}
+        backgroundColor={TextColours.primary}
+        onPressed={onPublish}
+      />
+    </div>
+  );
+}
+
+/** Whether the view is still on screen; a composer opens only over a shown page. */
+function useStillShown(): () => boolean {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return useCallback(() => shown.current, []);
+}
+
+/** A ref for a scrolling element whose offsets go to `onScroll`. */
+function useScrollReports(onScroll: (offset: number) => void): (el: HTMLElement | null) => void {
+  const latest = useRef(onScroll);
+  useEffect(() => {
+    latest.current = onScroll;
+  });
+  const detach = useRef<(() => void) | undefined>(undefined);
+  return useCallback((el: HTMLElement | null) => {
+    detach.current?.();
+    detach.current = undefined;
+    if (!el) return;
+    const listener = () => latest.current(el.scrollTop);
+    el.addEventListener('scroll', listener, { passive: true });
+    detach.current = () => el.removeEventListener('scroll', listener);
+  }, []);
 }

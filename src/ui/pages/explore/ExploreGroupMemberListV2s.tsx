@@ -1,6 +1,72 @@
-// The member list of a channel, with administrator actions for its managers.
+// "关注频道": the current member list of a channel. Owners and administrators first, then the followers
+// page by page; managers get a menu on the other members' rows (ban, appoint or demote, remove), and
+// managers and signed-in followers of an open channel can invite friends or send the invitation link.
+import { createElement, useEffect, useMemo, useState } from 'react';
+import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
+import { useObservable } from '../../../blocs/useObservable';
+import { useStore } from '../../../blocs/useStore';
+import { GlobalData } from '../../../common/GlobalData';
+import { SetFontSize } from '../../../common/SetFontSize';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
-import { PendingPage } from '../../widgets/PendingPage';
+import type { GroupMemberModel } from '../../../models/GroupMemberModel';
+import { useNavigator } from '../../../platform/Navigator';
+import { cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { appAsset } from '../../../res/appAsset';
+import { eventBus } from '../../../utils/EventBus';
+import { EventNames } from '../../../utils/EventNames';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { Utils } from '../../../utils/Utils';
+import { GroupSelectFriends } from '../../widgets/explore/lazyPages';
+import { LoadingWidget } from '../../widgets/module/LoadingWidget';
+import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { Tappable } from '../../widgets/module/Tappable';
+import { UserLevelBadge } from '../../widgets/module/UserLevelBadge';
+import { AvatarPicture, getVipLevelColor, VipBadge } from '../../widgets/module/UserBox';
+import { appToast } from '../../widgets/module/appToast';
+import { ExploreGroupMemberListV2sState } from './ExploreGroupMemberListV2sState';
+import type { GroupMemberRowState } from './GroupMemberRowState';
+import {
+  askToConfirmWrite,
+  CONFIRM_BLUE,
+  CONFIRM_RED,
+  FollowOrChatButton,
+  ManageButton,
+  MemberListBar,
+  openMemberProfile,
+  RoleLine,
+  showMemberMenu,
+  useMemberRow,
+} from './groupMemberRowParts';
+import {
+  ADMIN_HEADING,
+  ADMIN_TEXT,
+  APPOINT_QUESTION,
+  BANNED_TEXT,
+  countText,
+  DEMOTE_QUESTION,
+  FOLLOWER_HEADING,
+  followerCount,
+  INVITE_TEXT,
+  ME_TEXT,
+  MEMBER_LIST_V2S_TITLE,
+  menuItemsV2s,
+  menuTitleV2s,
+  nextFollowBlock,
+  OWNER_TEXT,
+  REMOVE,
+  REMOVE_QUESTION,
+  REMOVED_TEXT,
+  roleLines,
+  SEND_LINK_TEXT,
+  showsBannedMark,
+  showsFollowerRow,
+  showsInviteControls,
+  showsManageButtonV2s,
+  UPDATED_TEXT,
+} from './groupMemberRules';
+import { _showShareSheet } from './memberListShare';
 
 export interface ExploreGroupMemberListV2sProps {
   groupModel: ExploreGroupModel;
@@ -8,6 +74,191 @@ export interface ExploreGroupMemberListV2sProps {
   isAdmin: boolean;
 }
 
+const t = (text: string) => Utils.convertLocalChinese(text);
+
 export function ExploreGroupMemberListV2s({ groupModel, isAdmin }: ExploreGroupMemberListV2sProps) {
-  return <PendingPage name="ExploreGroupMemberListV2s" args={{ groupId: groupModel.id, isAdmin }} />;
+  const navigator = useNavigator();
+  const [state] = useState(() => new ExploreGroupMemberListV2sState(groupModel, isAdmin));
+  useEffect(() => {
+    state.start();
+    return () => state.close();
+  }, [state]);
+  useDisposeOnLeave(state);
+  const { admins } = useStore(state);
+  const list = useObservable(state.bloc.groupMemberListingStream);
+  const followers = useMemo(() => list?.filter(showsFollowerRow) ?? [], [list]);
+  const headingSize = SetFontSize.getFontSize('textTips');
+  const row = (member: GroupMemberModel) => (
+    <GroupMembersItems member={member} groupModel={groupModel} isAdmin={isAdmin} />
+  );
+
+  const header = (
+    <>
+      <h2 className="member-list-heading" style={{ fontSize: headingSize }}>
+        {t(ADMIN_HEADING)}
+        {countText(admins.length)}
+      </h2>
+      {admins.map((member, i) => (
+        <div key={member.userId ?? `admin-${i}`}>{row(member)}</div>
+      ))}
+      <div className="member-list-heading-line">
+        <h2 className="member-list-heading" style={{ fontSize: headingSize }}>
+          {t(FOLLOWER_HEADING)}
+          {countText(followerCount(groupModel, admins.length))}
+        </h2>
+        {showsInviteControls(isAdmin, groupModel, GlobalData.userAuthKey !== '') && (
+          <>
+            <Tappable
+              className="member-list-invite"
+              style={{ fontSize: headingSize }}
+              onTap={() =>
+                void pushOnRootNavigator(createElement(GroupSelectFriends, { groupModel }), {
+                  name: 'GroupSelectFriends',
+                })
+              }
+            >
+              <SvgIcon name="invite" width={Screen.dp(16)} height={Screen.dp(16)} />
+              {t(INVITE_TEXT)}
+            </Tappable>
+            <Tappable
+              className="member-list-send"
+              style={{ fontSize: headingSize }}
+              onTap={() => void _showShareSheet(navigator, groupModel)}
+            >
+              <SvgIcon name="send" width={Screen.dp(16)} height={Screen.dp(16)} />
+              {t(SEND_LINK_TEXT)}
+            </Tappable>
+          </>
+        )}
+      </div>
+      {list === undefined && <div className="member-list-loading">{LoadingWidget.getProgress()}</div>}
+    </>
+  );
+
+  return (
+    <div className="member-list" role="region" aria-label={t(MEMBER_LIST_V2S_TITLE)}>
+      <MemberListBar title={t(MEMBER_LIST_V2S_TITLE)} />
+      <div className="member-list-body">
+        <RefreshScaffold
+          label={state.labelId}
+          isLoading={false}
+          controller={state.refreshController}
+          enablePullUp
+          onRefresh={state.onRefresh}
+          onLoading={state.onLoading}
+          header={header}
+          itemCount={followers.length}
+          itemKey={(i) => String(followers[i]?.userId ?? i)}
+          itemBuilder={(i) => {
+            const member = followers[i];
+            return member ? row(member) : null;
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The managers' menu choices of this list, by position. */
+function onMenuChoice(state: GroupMemberRowState, index: number): void {
+  const member = state.member;
+  if (index === 0) {
+    void state.setFollowBlock(nextFollowBlock(member.followOrBlock)).then((done) => {
+      if (done) appToast(t(UPDATED_TEXT));
+    });
+  } else if (index === 1) {
+    const demote = roleLines(member.memberType).admin;
+    askToConfirmWrite(
+      demote ? DEMOTE_QUESTION : APPOINT_QUESTION,
+      demote ? CONFIRM_RED : CONFIRM_BLUE,
+      () => {
+        void state.setAdmin(!demote);
+      },
+    );
+  } else {
+    askToConfirmWrite(REMOVE_QUESTION, CONFIRM_RED, () => {
+      void state.setFollowBlock(REMOVE).then((done) => {
+        if (!done) return;
+        // This list hears it too and reloads its member pages.
+        eventBus.emit(EventNames.reLoadGroupMemberList);
+        appToast(t(REMOVED_TEXT));
+      });
+    });
+  }
+}
+
+interface GroupMembersItemsProps {
+  member: GroupMemberModel;
+  groupModel: ExploreGroupModel;
+  isAdmin: boolean;
+}
+
+/** One member: the avatar in its business-level ring, the name with level and role lines, the actions. */
+function GroupMembersItems({ member, groupModel, isAdmin }: GroupMembersItemsProps) {
+  const navigator = useNavigator();
+  const [state, s] = useMemberRow(member, groupModel.id ?? 0);
+  const name = member.name ?? '';
+  const level = cssColor(getVipLevelColor(member.bizLevel));
+  const roles = roleLines(s.memberType);
+  return (
+    <div
+      className="member-row"
+      data-testid="member-row"
+      style={{ padding: `${Screen.dp(10)}px ${Screen.dp(16)}px` }}
+    >
+      <Tappable
+        className="member-row-avatar"
+        aria-label={name}
+        onTap={() => openMemberProfile(navigator, member)}
+      >
+        <div
+          className="member-row-ring"
+          data-testid="member-ring"
+          style={{
+            width: Screen.dp(44),
+            height: Screen.dp(44),
+            padding: Screen.dp(2),
+            background: `linear-gradient(to top left, ${level}, ${level}, #ffffff)`,
+          }}
+        >
+          <AvatarPicture url={member.avatarUrl ?? ''} size={Screen.dp(40)} />
+        </div>
+        {member.bizLevel > 0 && <VipBadge bizLevel={member.bizLevel} />}
+      </Tappable>
+      <div className="member-row-text">
+        <div className="member-row-name-line">
+          <span className="member-row-name" style={{ fontSize: Screen.dp(15) }}>
+            {name}
+          </span>
+          {member.userLevel > 0 && <UserLevelBadge level={member.userLevel} />}
+        </div>
+        {roles.owner && (
+          <RoleLine text={OWNER_TEXT} colour="#9a5800" mark={appAsset('assets/images/group-owner.png')} />
+        )}
+        {roles.admin && (
+          <RoleLine text={ADMIN_TEXT} colour="#795548" mark={appAsset('assets/images/group-admin.png')} />
+        )}
+        {showsBannedMark(s.followOrBlock) && <RoleLine text={BANNED_TEXT} colour="#707070" />}
+      </div>
+      <div className="member-row-actions">
+        {showsManageButtonV2s(member, state.viewerId, isAdmin) && (
+          <ManageButton
+            name={name}
+            onTap={() =>
+              showMemberMenu(navigator, menuTitleV2s(member), menuItemsV2s(member), (index) =>
+                onMenuChoice(state, index),
+              )
+            }
+          />
+        )}
+        {state.isViewer ? (
+          <span className="member-row-me" style={{ fontSize: Screen.dp(13) }}>
+            {t(ME_TEXT)}
+          </span>
+        ) : (
+          <FollowOrChatButton state={state} isFriend={s.isFriend} />
+        )}
+      </div>
+    </div>
+  );
 }

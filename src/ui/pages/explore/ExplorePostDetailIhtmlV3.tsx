@@ -1,6 +1,6 @@
 // The reader of HTML and rich-text channel posts: a pinned bar that collapses over a square pager of the
-// post's pictures, then the banner, author, business, stars, title, body, contact card, read line,
-// channel, the first comments and the related posts.
+// post's pictures, then the banner, author, business, stars, title, body, sign-up box, contact card, read
+// line, channel, the first comments and the related posts; the footer bar and the floating buttons over it.
 import { createElement, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -25,9 +25,11 @@ import { ContactInfoCard } from '../../widgets/ContactInfoCard';
 import { ExploreGroupCommentItemV2 } from '../../widgets/explore/ExploreGroupCommentItemV2';
 import { PostBodyView } from '../../widgets/explore/PostBodyView';
 import { SocialPostItemV3 } from '../../widgets/explore/SocialPostItemV3';
-import { generateSharePoster } from '../../widgets/explore/socialPostMenu';
+import { generateSharePoster, MenuItemId, onPostMenuItem } from '../../widgets/explore/socialPostMenu';
+import { openReplyBox } from '../../widgets/main/articleCommentWrites';
+import { showModalSheet } from '../../widgets/module/showModalSheet';
+import { webAddress } from '../../../utils/webAddress';
 import { GroupBox } from '../../widgets/module/GroupBox';
-import { InputDialogV2 } from '../../widgets/module/InputDialogV2';
 import { ProgressView } from '../../widgets/module/ProgressView';
 import { RatingStar } from '../../widgets/module/RatingStar';
 import { SquareImg } from '../../widgets/module/SquareImg';
@@ -35,12 +37,15 @@ import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { YpAdBanner } from '../../widgets/module/YpAdBanner';
 import { showRedBar } from '../../widgets/module/showRedBar';
-import { PendingPage } from '../../widgets/PendingPage';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { UserBox } from '../../widgets/module/UserBox';
 import { LoginPageV2s } from '../me/lazyPages';
 import { YpListingDetailV3 } from '../yp/lazyPages';
 import { ExplorePostDetailIhtmlV3State, PREVIEW_COMMENTS } from './ExplorePostDetailIhtmlV3State';
+import { PostCommentSheet } from './PostCommentSheet';
+import { PostDetailFloatingButtons } from './PostDetailFloatingButtons';
+import { PostDetailFooterBar } from './PostDetailFooterBar';
+import { PostRegisterInfoBox } from './PostRegisterInfoBox';
 import './ExplorePostDetailIhtmlV3.css';
 
 export interface ExplorePostDetailIhtmlV3Props {
@@ -61,17 +66,24 @@ export interface ExplorePostDetailIhtmlV3Props {
 const TOOLBAR_HEIGHT = 56;
 const t = (text: string) => Utils.convertLocalChinese(text);
 
+/**
+ * The share sheet without follow and block: its report item opens the report page for the post, its
+ * poster item the poster; only a web address is handed to other apps.
+ */
 function showShareSheet(navigator: NavigatorState, post: ExploreGroupPostModel, shareUrl: string): void {
   void AppShareV2.showShareSheet(
     post,
     post.title,
     post.desc,
     post.envelopePic,
-    shareUrl,
+    webAddress(shareUrl) ? shareUrl : '',
     navigator,
     'noFollow',
     () => generateSharePoster(post),
-    () => navigator.pop(),
+    (item) => {
+      navigator.pop();
+      if (item.id === MenuItemId.report) onPostMenuItem(post, item.id, false);
+    },
   );
 }
 
@@ -80,24 +92,25 @@ export function ExplorePostDetailIhtmlV3(props: ExplorePostDetailIhtmlV3Props) {
   const scroller = useRef<HTMLDivElement>(null);
   // The comments heading, which the start-up action and a sent comment bring into view.
   const [heading] = useState<{ current: HTMLDivElement | null }>(() => ({ current: null }));
-  const [state] = useState(
-    () =>
-      new ExplorePostDetailIhtmlV3State(props, {
-        scrollToComment: () => heading.current?.scrollIntoView({ block: 'start' }),
-        showShareSheet: () => showShareSheet(navigator, props.postModel, props.shareUrl),
-        showCommentSheet: () =>
-          void pushOnRootNavigator(
-            createElement(PendingPage, {
-              name: 'ExploreGroupCommentV2',
-              args: { postId: props.postModel.id },
-            }),
-          ),
-        login: () => LoginRequest.login(false),
-        showRedBar,
-        afterFrame: (run) => requestAnimationFrame(() => run()),
-      }),
-  );
   const [dark] = useState(() => GlobalConfig.darkModeOn);
+  // The routes on the root navigator as the page opens, this page's own among them.
+  const [routeDepth] = useState(() => GlobalConfig.appGlobalRootKey.currentState?.routes.length ?? 0);
+  const [state] = useState(() => {
+    const page: ExplorePostDetailIhtmlV3State = new ExplorePostDetailIhtmlV3State(props, {
+      scrollToComment: () => heading.current?.scrollIntoView({ block: 'start', behavior: 'instant' }),
+      showShareSheet: () => showShareSheet(navigator, page.model, props.shareUrl),
+      showCommentSheet: () => {
+        const root = GlobalConfig.appGlobalRootKey.currentState;
+        if (root) showModalSheet(root, <PostCommentSheet state={page} dark={dark} />, { label: '评论' });
+      },
+      login: () => LoginRequest.login(false),
+      showRedBar,
+      afterFrame: (run) => requestAnimationFrame(() => run()),
+      replyBox: (hint, draft) => openReplyBox('', draft, hint),
+      push: (route) => pushOnRootNavigator(route),
+    });
+    return page;
+  });
   useEffect(() => {
     state.start();
     return () => state.close();
@@ -110,44 +123,53 @@ export function ExplorePostDetailIhtmlV3(props: ExplorePostDetailIhtmlV3Props) {
   return (
     <div className="post-detail" style={{ background }} data-testid="post-detail">
       <PostAppBar state={state} background={background} onBack={() => navigator.pop(state.backResult())} />
-      <div
-        ref={scroller}
-        className="post-detail-scroller"
-        onScroll={(e) =>
-          state.scrolled(e.currentTarget.scrollTop, screenMetrics().width || window.innerWidth)
-        }
-      >
-        <HeadImageBox state={state} background={background} />
-        <div className="post-detail-sections">
-          <YpAdBanner />
-          {model.user > 0 && <UserBox post={model} />}
-          {model.ypId > 0 && <BusinessInfo state={state} dark={dark} />}
-          {state.postModel.rating > 0 && (
-            <div style={{ marginLeft: Screen.dp(16) }}>
-              <RatingStar rating={state.postModel.rating} />
+      <div className="post-detail-main">
+        <div
+          ref={scroller}
+          className="post-detail-scroller"
+          onScroll={(e) =>
+            state.scrolled(e.currentTarget.scrollTop, screenMetrics().width || window.innerWidth)
+          }
+        >
+          <HeadImageBox state={state} background={background} />
+          <div className="post-detail-sections">
+            <YpAdBanner />
+            {model.user > 0 && <UserBox post={model} />}
+            {model.ypId > 0 && <BusinessInfo state={state} dark={dark} />}
+            {state.postModel.rating > 0 && (
+              <div style={{ marginLeft: Screen.dp(16) }}>
+                <RatingStar rating={state.postModel.rating} />
+              </div>
+            )}
+            <h1
+              className="post-detail-title"
+              style={{ fontSize: SetFontSize.getFontSize('textTitle'), padding: `0 ${Screen.dp(16)}px` }}
+            >
+              {model.title}
+            </h1>
+            <div style={{ padding: `${Screen.dp(10)}px ${Screen.dp(16)}px` }}>
+              <PostBodyView bodyContent={bodyContent} shareUrl={model.shareUrl} dark={dark} />
             </div>
-          )}
-          <h1
-            className="post-detail-title"
-            style={{ fontSize: SetFontSize.getFontSize('textTitle'), padding: `0 ${Screen.dp(16)}px` }}
-          >
-            {model.title}
-          </h1>
-          <div style={{ padding: `${Screen.dp(10)}px ${Screen.dp(16)}px` }}>
-            <PostBodyView bodyContent={bodyContent} shareUrl={model.shareUrl} dark={dark} />
+            {/* The vote box takes its place here. */}
+            {state.postModel.form && (
+              <div style={{ marginTop: Screen.dp(15) }}>
+                <PostRegisterInfoBox state={state} />
+              </div>
+            )}
+            {model.bizLevel > 0 && model.publicContact > 0 && (
+              <ContactInfoCard contactId={model.publicContact} bizLevel={model.bizLevel} />
+            )}
+            <div className="post-detail-read" style={{ fontSize: tips, padding: `0 ${Screen.dp(16)}px` }}>
+              {`${model.readNumber} 人阅读 · ${Utils.getTimeLine(model.publishTime)}`}
+            </div>
+            {model.exploreGroup && <ChannelBox state={state} />}
+            <CommentsPreview state={state} headingRef={heading} dark={dark} />
+            <RelatedPosts state={state} />
           </div>
-          {/* The vote box and the sign-up box take their places here. */}
-          {model.bizLevel > 0 && model.publicContact > 0 && (
-            <ContactInfoCard contactId={model.publicContact} bizLevel={model.bizLevel} />
-          )}
-          <div className="post-detail-read" style={{ fontSize: tips, padding: `0 ${Screen.dp(16)}px` }}>
-            {`${model.readNumber} 人阅读 · ${Utils.getTimeLine(model.publishTime)}`}
-          </div>
-          {model.exploreGroup && <ChannelBox state={state} />}
-          <CommentsPreview state={state} headingRef={heading} dark={dark} />
-          <RelatedPosts state={state} />
         </div>
+        <PostDetailFloatingButtons state={state} />
       </div>
+      <PostDetailFooterBar state={state} routeDepth={routeDepth} dark={dark} />
     </div>
   );
 }
@@ -295,16 +317,6 @@ function CommentsPreview({
     if (!signedIn) void pushOnRootNavigator(createElement(LoginPageV2s), { name: 'LoginPageV2s' });
     else state.showCommentSheet();
   };
-  const compose = async () => {
-    const text = await pushOnRootNavigator<string>(
-      createElement(InputDialogV2, { name: '', hint: '说说您的想法' }),
-      {
-        opaque: false,
-        transition: 'none',
-      },
-    );
-    if (text) await state.submitReply(text);
-  };
   return (
     <section className="post-detail-comments" aria-label="评论">
       <div ref={headingRef} className="post-detail-heading" data-comment-key={model.id}>
@@ -314,7 +326,7 @@ function CommentsPreview({
       {signedIn && (
         <Tappable
           className="post-detail-prompt"
-          onTap={() => void compose()}
+          onTap={() => void state.composeComment()}
           style={{ marginRight: Screen.dp(46) }}
         >
           <img

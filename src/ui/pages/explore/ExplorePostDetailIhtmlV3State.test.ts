@@ -14,6 +14,14 @@ import {
 } from '../../../common/globalTestKit';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
+import { RegisterFormModel } from '../../../models/RegisterFormModel';
+import { GlobalData } from '../../../common/GlobalData';
+import { SpUtil } from '../../../common/SpUtil';
+import { HttpResponse } from 'msw';
+import { isValidElement } from 'react';
+import { Route } from '../../../platform/navigator';
+import { TipUserV2S } from '../../actions/lazyPages';
+import { PostRegisterForm } from '../applet/lazyPages';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { eventBus } from '../../../utils/EventBus';
@@ -21,23 +29,35 @@ import { EventNames } from '../../../utils/EventNames';
 import {
   ExplorePostDetailIhtmlV3State,
   imageUrlsOf,
+  REPLY_HINT,
+  SHEET_REPLY_HINT,
   type PostDetailHost,
 } from './ExplorePostDetailIhtmlV3State';
 
 installGlobalTestKit();
+let overlay: MemoryLoadingOverlay;
 afterEach(requestsSettled);
 
 let calls: string[];
 let signedIn: boolean;
 let toasts: MemoryToastService;
 let states: ExplorePostDetailIhtmlV3State[];
+let boxes: { hint: string; draft: string }[];
+let nextBoxText: string | undefined;
+let pushed: unknown[];
+let nextPopped: unknown;
 beforeEach(() => {
   calls = [];
+  boxes = [];
+  nextBoxText = undefined;
+  pushed = [];
+  nextPopped = undefined;
   signedIn = true;
   states = [];
   toasts = new MemoryToastService();
   setToastService(toasts);
-  setLoadingOverlayService(new MemoryLoadingOverlay());
+  overlay = new MemoryLoadingOverlay();
+  setLoadingOverlayService(overlay);
 });
 afterEach(() => {
   for (const state of states) state.close();
@@ -52,6 +72,14 @@ const host: PostDetailHost = {
   login: () => Promise.resolve(signedIn),
   showRedBar: (text) => calls.push(`red:${text}`),
   afterFrame: (run) => setTimeout(run, 0),
+  replyBox: (hint, draft) => {
+    boxes.push({ hint, draft });
+    return Promise.resolve(nextBoxText);
+  },
+  push: <T>(page: unknown) => {
+    pushed.push(page);
+    return Promise.resolve(nextPopped as T | undefined);
+  },
 };
 
 function postOf(id: number, fields: Record<string, unknown> = {}): ExploreGroupPostModel {
@@ -169,6 +197,8 @@ describe('the post reader state', () => {
 
   it('signed out, a comment is not sent', async () => {
     signedIn = false;
+    // Served, so that a comment sent anyway would be counted.
+    serve('restapi/explore/post/reply/save/', () => ok());
     const state = open(postOf(9006));
     await state.submitReply('很实用');
     expect(requestsTo('restapi/explore/post/reply/save/')).toHaveLength(0);
@@ -200,5 +230,181 @@ describe('the post reader state', () => {
     expect(state.getSnapshot().appBarCollapsed).toBe(true);
     state.scrolled(333, 390);
     expect(state.getSnapshot().appBarCollapsed).toBe(false);
+  });
+});
+
+/** Signed in as the post's reader (1001 unless said), once the sign-in's own loads are done. */
+async function signInAs(userId = 1001): Promise<void> {
+  await SpUtil.putInt('key_user_id', userId);
+  GlobalData.userAuthKey = 'key-demo';
+  await expect.poll(() => GlobalData.meData !== null).toBe(true);
+}
+
+/** The form fields of the requests to the path. */
+function formsTo(path: string): Record<string, string>[] {
+  return requestsTo(path).map((r) => Object.fromEntries(new URLSearchParams(r.body)));
+}
+
+/** The page element a pushed page or route holds. */
+function elementOf(page: unknown): { type: unknown; props: Record<string, unknown> } {
+  let node = page instanceof Route ? page.element : page;
+  // a bottom-up route wraps its page in its sliding box
+  while (isValidElement(node) && typeof node.type === 'string') {
+    node = (node.props as { children?: unknown }).children;
+  }
+  if (!isValidElement(node)) throw new Error('no page element');
+  return node as { type: unknown; props: Record<string, unknown> };
+}
+
+describe('the post reader footer', () => {
+  it('"你好" goes out as a comment on the post itself; the badge grows by one and the comments reload', async () => {
+    serve('restapi/explore/post/reply/save/', () => ok());
+    serve('restapi/explore/post/reply/get/0', () => ok(page([])));
+    const state = open(postOf(9006));
+    await requestsSettled();
+    const before = requestsTo('restapi/explore/post/reply/get/0').length;
+    nextBoxText = '你好';
+    await state.composeComment();
+    expect(boxes).toEqual([{ hint: REPLY_HINT, draft: '' }]);
+    expect(formsTo('restapi/explore/post/reply/save/')).toEqual([{ reply: '你好', post_id: '9006' }]);
+    expect(state.getSnapshot().commentCount).toBe(state.postModel.numComment + 1);
+    await expect.poll(() => requestsTo('restapi/explore/post/reply/get/0').length).toBe(before + 1);
+    // the heading is not in view, so the page goes to it
+    expect(calls).toContain('scrollToComment');
+  });
+
+  it.each([
+    ['refused', () => fail(1, '评论太快了'), 'toast'],
+    ['lost on the way', () => HttpResponse.error(), 'red:请检查网络状态'],
+  ])('a comment %s keeps its text for the next reply box', async (_, answer, shown) => {
+    serve('restapi/explore/post/reply/save/', answer);
+    const state = open(postOf(9006));
+    nextBoxText = '第一次';
+    await state.composeComment();
+    if (shown === 'toast') expect(toasts.shown.map((t) => t.text)).toEqual(['评论太快了']);
+    else expect(calls).toContain(shown);
+    expect(state.getSnapshot().commentCount).toBe(state.postModel.numComment);
+    nextBoxText = undefined;
+    await state.composeComment(SHEET_REPLY_HINT);
+    expect(boxes).toEqual([
+      { hint: REPLY_HINT, draft: '' },
+      { hint: SHEET_REPLY_HINT, draft: '第一次' },
+    ]);
+    // a dismissed box lets the text go
+    await state.composeComment();
+    expect(boxes[2].draft).toBe('');
+  });
+
+  it('the comment icon goes to the comments first and opens the reply box once their heading is wholly seen', () => {
+    const state = open(postOf(9006));
+    state.commentsHeadingVisible(0.5);
+    state.commentIconTap();
+    expect(calls).toEqual(['scrollToComment']);
+    expect(boxes).toEqual([]);
+    state.commentsHeadingVisible(1);
+    state.commentIconTap();
+    expect(boxes).toHaveLength(1);
+  });
+
+  it('a like the server took fills the heart, counts one more, stores the row, tells the app and is handed back', async () => {
+    await signInAs();
+    const events: appBlocEventType[] = [];
+    const listening = new ApplicationBloc().appEventStream.subscribe((e) => events.push(e));
+    serve('restapi/explore/post/like/save/', () => ok());
+    const state = open(postOf(9006));
+    await requestsSettled();
+    events.length = 0;
+    await state.heartTap(true);
+    const s = state.getSnapshot();
+    expect(formsTo('restapi/explore/post/like/save/')).toEqual([{ rate_id: '9006', rate_value: '1' }]);
+    expect(s.isLiked).toBe(true);
+    expect(s.likeCount).toBe(state.postModel.numLike + 1);
+    expect(events).toEqual([appBlocEventType.explorePostLike]);
+    await expect.poll(async () => (await ExploreDataDB.db.getExploreGroupLike(9006))?.rate).toBe(1);
+    expect(state.backResult()).toEqual([s.likeCount, s.commentCount, s.fireCount, s.model.numVote, true]);
+    await state.heartTap(false);
+    expect(formsTo('restapi/explore/post/like/save/')[1]).toEqual({ rate_id: '9006', rate_value: '0' });
+    expect(state.getSnapshot()).toMatchObject({ isLiked: false, likeCount: state.postModel.numLike });
+    listening.unsubscribe();
+  });
+
+  it.each([
+    ['refused', () => fail(3, '操作太频繁'), '操作太频繁', 'toast'],
+    ['lost on the way', () => HttpResponse.error(), '请检查网络状态', 'overlay'],
+  ])('a like %s changes nothing and says why', async (_, answer, text, where) => {
+    await signInAs();
+    await ExploreDataDB.db.addPostLike(0, 9006, 1);
+    serve('restapi/explore/post/like/save/', answer);
+    const state = open(postOf(9006));
+    await requestsSettled();
+    await state.heartTap(true);
+    expect(state.getSnapshot()).toMatchObject({ isLiked: false, likeCount: state.postModel.numLike });
+    expect(state.countersChanged).toBe(false);
+    expect((await ExploreDataDB.db.getExploreGroupLike(9006))?.rate).toBe(0);
+    if (where === 'toast') expect(toasts.shown.map((t) => t.text)).toEqual([text]);
+    else expect(overlay.shown.map((d) => d?.text)).toContain(text);
+  });
+
+  it('signed out, the heart sends nothing', async () => {
+    serve('restapi/explore/post/like/save/', () => ok());
+    const state = open(postOf(9006));
+    await state.heartTap(true);
+    expect(requestsTo('restapi/explore/post/like/save/')).toHaveLength(0);
+    expect(state.getSnapshot().isLiked).toBe(false);
+  });
+
+  it('the tip opens the tip page for the author only once signed in', async () => {
+    const state = open(postOf(9006));
+    signedIn = false;
+    await state.tipTap();
+    expect(pushed).toEqual([]);
+    signedIn = true;
+    await state.tipTap();
+    expect(pushed).toHaveLength(1);
+    const page = elementOf(pushed[0]);
+    expect(page.type).toBe(TipUserV2S);
+    expect(page.props).toEqual({ userId: 1004, postId: 9006, postType: 'Group', flag: true });
+  });
+
+  it.each([false, true])(
+    'the form page (listing: %s) waits for the sign-in, and a form it hands back becomes the post form',
+    async (showList) => {
+      const post = postOf(9009);
+      const state = open(post);
+      signedIn = false;
+      await state.openRegisterForm(showList);
+      expect(pushed).toEqual([]);
+      signedIn = true;
+      await state.openRegisterForm(showList);
+      const route = pushed[0];
+      expect(route).toBeInstanceOf(Route);
+      expect((route as Route).transition).toBe('up');
+      const page = elementOf(route);
+      expect(page.type).toBe(PostRegisterForm);
+      expect(page.props).toEqual({
+        model: post.form,
+        title: post.title,
+        imageUrl: post.envelopePic,
+        shareUrl: post.shareUrl,
+        showList,
+      });
+      expect(state.getSnapshot().model.form).toBe(post.form);
+      nextPopped = new RegisterFormModel({ ...post.form, numRecord: 5 });
+      await state.openRegisterForm(showList);
+      expect(state.getSnapshot().model.form?.numRecord).toBe(5);
+      // the title of the box and the bar stays the opened post's
+      expect(state.postModel.form?.numRecord).toBe(2);
+    },
+  );
+
+  it('the floating sign-up bar follows where the box was after the first frame, then its visible part', () => {
+    const state = open(postOf(9009));
+    expect(state.getSnapshot().regBoxHidden).toBe(false);
+    state.checkRegBtnVisibility(false);
+    expect(state.getSnapshot().regBoxHidden).toBe(true);
+    state.regBoxVisible(0.01);
+    expect(state.getSnapshot().regBoxHidden).toBe(false);
+    state.regBoxVisible(0);
+    expect(state.getSnapshot().regBoxHidden).toBe(true);
   });
 });

@@ -1,14 +1,21 @@
 // The state of the reader page of a rich-text channel post: the post as it was opened, its body, the
 // counters it hands back, and the loads that add the comments, the business, the channel's follower
-// count and the related posts. Every load fails quietly and leaves what the page had.
+// count and the related posts. Every load fails quietly and leaves what the page had. The reader's
+// writes (a comment, a like) count only once the server took them; a comment that was not taken waits
+// in the next reply box.
+import { createElement, type ReactNode } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { Store } from '../../../blocs/Store';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
+import { GlobalData } from '../../../common/GlobalData';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostReplyModel';
 import type { YpListingModel } from '../../../models/YpListingModel';
+import { RegisterFormModel } from '../../../models/RegisterFormModel';
+import { clock } from '../../../platform/clock';
+import type { Route } from '../../../platform/navigator';
 import { failureMessage, NETWORK_FAILURE_TEXT, WRITE_FAILED } from '../../../data/net/failureMessage';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
@@ -18,6 +25,10 @@ import { EventNames } from '../../../utils/EventNames';
 import { htmlBodyContent, isDeltaBody } from '../../../utils/postBodyKind';
 import { whenLoaded } from '../../../utils/whenLoaded';
 import { Utils } from '../../../utils/Utils';
+import { bottomUpRoute } from '../../../utils/bottomUpRoute';
+import { signedInOrAsk } from '../../actions/signedInOrAsk';
+import { TipUserV2S } from '../../actions/lazyPages';
+import { PostRegisterForm } from '../applet/lazyPages';
 
 /** Comments asked for at once; a full first page offers the comment sheet for the rest. */
 export const PREVIEW_COMMENTS = 10;
@@ -39,6 +50,8 @@ export interface PostDetailSnapshot {
   relatedIndex: 0 | 1;
   relatedPosts: readonly ExploreGroupPostModel[];
   commentsInView: boolean;
+  /** True while no part of the sign-up box is on screen: the floating sign-up bar shows. */
+  regBoxHidden: boolean;
 }
 
 export interface PostDetailProps {
@@ -58,7 +71,20 @@ export interface PostDetailHost {
   showRedBar(text: string): void;
   /** Runs after the next frame. */
   afterFrame(run: () => void): void;
+  /**
+   * Signed in: the reply box with the hint, starting with `draft`; its trimmed text, or undefined when it
+   * was dismissed. Signed out: the sign-in page, and undefined.
+   */
+  replyBox(hint: string, draft: string): Promise<string | undefined>;
+  /** Pushes a page (or a ready route) on the root navigator; what it closes with. */
+  push<T>(page: ReactNode | Route): Promise<T | undefined>;
 }
+
+/** The hint of the page's reply boxes, and of the comment sheet's. */
+export const REPLY_HINT = '说说您的想法';
+export const SHEET_REPLY_HINT = '分享此刻...';
+/** The post type that the tip page books a channel post's tip under. */
+export const TIP_POST_TYPE = 'Group';
 
 /** The picture addresses of the viewer: the cover alone for a post without a picture list. */
 export function imageUrlsOf(post: ExploreGroupPostModel): string[] {
@@ -72,6 +98,9 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
   /** Set by a like, a sent comment, a vote or a deleted comment; decides what the back button hands back. */
   countersChanged = false;
   private isLoadingRelated = false;
+  private liking = false;
+  /** The text of the last comment that was not taken, offered again by the next reply box. */
+  draft = '';
   private readonly repository = new WanRepository();
   private readonly onCommentEvent: EventListener = (arg) => this.commentEvent(arg);
 
@@ -95,6 +124,7 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
       relatedIndex: 0,
       relatedPosts: [],
       commentsInView: false,
+      regBoxHidden: false,
     });
     this.postModel = post;
     this.imageUrls = imageUrlsOf(post);
@@ -249,7 +279,26 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
     this.host.showCommentSheet();
   }
 
-  /** Sends a comment on the post itself; the list reloads and the count rises once the server took it. */
+  /** Every comment prompt of the page: the reply box, then the send. */
+  async composeComment(hint: string = REPLY_HINT): Promise<void> {
+    const text = await this.host.replyBox(hint, this.draft);
+    if (text === undefined) {
+      this.draft = '';
+      return;
+    }
+    await this.submitReply(text);
+  }
+
+  /** The bar's comment icon: to the comments first; once their heading is wholly seen, the reply box. */
+  commentIconTap(): void {
+    if (this.snapshot.commentsInView) void this.composeComment();
+    else this.host.scrollToComment();
+  }
+
+  /**
+   * Sends a comment on the post itself; the list reloads and the count rises once the server took it. A
+   * comment that was refused or lost waits in the next reply box.
+   */
   async submitReply(text: string): Promise<void> {
     if (!(await this.host.login())) return;
     if (text.trim() === '') return;
@@ -265,15 +314,96 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
       }
     } catch (e) {
       loadingOverlay().dismiss();
+      this.draft = text;
       this.host.showRedBar(failureMessage(e, NETWORK_FAILURE_TEXT));
       return;
     }
+    this.draft = code === 0 ? '' : text;
     if (code === 0 && !this.isClosed) {
       this.countersChanged = true;
       eventBus.emit(EventNames.reloadExplorePostCommentList);
       this.update((s) => ({ ...s, commentCount: s.commentCount + 1 }));
     }
     if (!this.snapshot.commentsInView) this.host.scrollToComment();
+  }
+
+  /**
+   * The heart: asks for `liked`. Signed out, only the sign-in page opens. The heart, the count, the local
+   * like row and the counters handed back change once the server took the like; a refusal shows the
+   * server's message, a failure the network text. A tap while a like is on its way is dropped.
+   */
+  async heartTap(liked: boolean): Promise<void> {
+    if (!signedInOrAsk() || this.liking) return;
+    this.liking = true;
+    const postId = this.model.id;
+    const rate = liked ? 1 : 0;
+    try {
+      const reply = await this.repository.likeExploreGroupPost({ rate_id: postId, rate_value: rate });
+      if (reply.code !== 0) {
+        appToast(reply.msg || WRITE_FAILED);
+        return;
+      }
+    } catch (e) {
+      loadingOverlay().showError(failureMessage(e, NETWORK_FAILURE_TEXT));
+      return;
+    } finally {
+      this.liking = false;
+    }
+    ExploreDataDB.db
+      .addPostLike(rate, postId, clock.now())
+      .catch((e: unknown) => errorLog('post like not stored:', errorText(e)));
+    new ApplicationBloc().sendAppEvent(appBlocEventType.explorePostLike);
+    if (this.isClosed) return;
+    this.countersChanged = true;
+    this.update((s) => ({ ...s, isLiked: liked, likeCount: s.likeCount + (liked ? 1 : -1) }));
+  }
+
+  /** The tip icon: once signed in, the tip page for the post's author; it hands nothing back. */
+  async tipTap(): Promise<void> {
+    if (!(await this.host.login())) return;
+    const post = this.model;
+    void this.host.push(
+      createElement(TipUserV2S, { userId: post.user, postId: post.id, postType: TIP_POST_TYPE, flag: true }),
+    );
+  }
+
+  /** True when the signed-in reader wrote the post. */
+  get isAuthor(): boolean {
+    return GlobalData.myUserId !== 0 && GlobalData.myUserId === this.model.user;
+  }
+
+  /**
+   * "立即报名" (`showList` false) and the author's "管理报名" (true): once signed in, the form page sliding up;
+   * a form it hands back (a sign-up changed its count) becomes the post's form. The registrants are
+   * personal data, so listing them waits for the sign-in too; the server decides who may see them.
+   */
+  async openRegisterForm(showList: boolean): Promise<void> {
+    if (!(await this.host.login())) return;
+    const post = this.model;
+    if (!post.form) return;
+    const back = await this.host.push<unknown>(
+      bottomUpRoute(
+        createElement(PostRegisterForm, {
+          model: post.form,
+          title: post.title,
+          imageUrl: post.envelopePic,
+          shareUrl: post.shareUrl,
+          showList,
+        }),
+      ),
+    );
+    if (!(back instanceof RegisterFormModel) || this.isClosed) return;
+    this.update((s) => ({ ...s, model: new ExploreGroupPostModel({ ...s.model, form: back }) }));
+  }
+
+  /** Whether the sign-up box was on screen after the first frame. */
+  checkRegBtnVisibility(onScreen: boolean): void {
+    this.update({ regBoxHidden: !onScreen });
+  }
+
+  /** The sign-up box reports how much of it is on screen: hidden only when none of it is. */
+  regBoxVisible(fraction: number): void {
+    this.update({ regBoxHidden: fraction === 0 });
   }
 
   /** What the app bar's back button closes the page with: the counters after a change, else nothing. */

@@ -204,8 +204,12 @@ describe('the empty views of the my-channels pages', () => {
       await renderCards(<MyGroupEmptyView kind={kind} design={design} />);
       await expect.element(page.getByText(text)).toBeVisible();
       await page.getByRole('button', { name: button }).click();
-      await expect.poll(topPageName).toBe(opened);
-      expect(topPage()?.props).toEqual({});
+      // The creation forms open their category sheet over themselves once the categories arrive.
+      const pushed = () =>
+        GlobalConfig.appGlobalRootKey.currentState?.routes.find((r) => r.settings.name === opened)
+          ?.element as React.ReactElement<Record<string, unknown>> | undefined;
+      await expect.poll(() => (pushed()?.type as { name?: string } | undefined)?.name).toBe(opened);
+      expect(pushed()?.props).toEqual({});
     },
   );
 

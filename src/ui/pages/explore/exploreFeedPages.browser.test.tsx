@@ -207,10 +207,11 @@ describe('the first-generation channel page', () => {
     );
 
   it.each([
-    ['a category list starts the first load', [{ id: 1, name: '美食' }], 1],
-    ['an empty category list leaves the list for a pull', [], 0],
-  ])('%s', async (_case, categories, loads) => {
-    worker.use(http.post('*/restapi/explore/post/category/get/', () => ok(pageOf(categories))));
+    ['a category list starts the first load', () => ok(pageOf([{ id: 1, name: '美食' }])), 1],
+    ['an empty category list starts it too', () => ok(pageOf([])), 1],
+    ['a failed category request starts it too', () => HttpResponse.error(), 1],
+  ])('%s', async (_case, reply, loads) => {
+    worker.use(http.post('*/restapi/explore/post/category/get/', reply));
     const { state } = await renderFirst();
     let asked = 0;
     state().refreshController.attach(() => (asked += 1));

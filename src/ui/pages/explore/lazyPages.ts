@@ -8,6 +8,11 @@ export const ExploreGroupChartsOverall = lazyPage(
   () => import('./ExploreGroupChartsOverall'),
   'ExploreGroupChartsOverall',
 );
+export const ExploreGroupDetail = lazyPage(() => import('./ExploreGroupDetail'), 'ExploreGroupDetail');
+export const ExploreGroupPostSelectType = lazyPage(
+  () => import('./ExploreGroupPostSelectType'),
+  'ExploreGroupPostSelectType',
+);
 export const ExploreGroupListPage = lazyPage(() => import('./ExploreGroupListPage'), 'ExploreGroupListPage');
 export const ExploreGroupListPageV2 = lazyPage(
   () => import('./ExploreGroupListPageV2'),
@@ -45,6 +50,7 @@ export const ExploreStartPageGridV3 = lazyPage(
   () => import('./ExploreStartPageGridV3'),
   'ExploreStartPageGridV3',
 );
+export const ExploreGroupCreate = lazyPage(() => import('./ExploreGroupCreate'), 'ExploreGroupCreate');
 export const ExploreGroupCreateV2 = lazyPage(() => import('./ExploreGroupCreateV2'), 'ExploreGroupCreateV2');
 export const ExploreGroupCreateV3 = lazyPage(() => import('./ExploreGroupCreateV3'), 'ExploreGroupCreateV3');
 export const ExploreGroupUploadVideoV2 = lazyPage(

@@ -40,7 +40,7 @@ export const START_VIEW: FeedViewState = { shown: 'list', previous: 'list' };
  */
 export function nextFeedView(
   state: FeedViewState,
-  { networkFailed, list }: { networkFailed: boolean; list: readonly OaArticleModel[] | undefined },
+  { networkFailed, list }: { networkFailed: boolean; list: readonly unknown[] | undefined },
 ): FeedViewState {
   let shown: FeedView;
   if (networkFailed) shown = 'message';

@@ -1,17 +1,16 @@
 // One waiting join request: the user, "拒绝" and "同意". A decision that the server takes makes every list
 // of the channel's members reload; a refused one shows the server's message and keeps the row.
 import { createElement } from 'react';
-import { GlobalData } from '../../../common/GlobalData';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { GroupMemberModel } from '../../../models/GroupMemberModel';
 import { useNavigator } from '../../../platform/Navigator';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
-import { errorLog, errorText } from '../../../platform/log';
 import { Screen } from '../../../res/Screen';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { failureMessage } from '../../../utils/failureMessage';
+import { knownUserId } from '../../../utils/knownUserId';
 import { Utils } from '../../../utils/Utils';
 import { UserProfilePage } from '../../pages/me/lazyPages';
 import { Tappable } from '../module/Tappable';
@@ -25,15 +24,7 @@ export const REJECT = -1;
  * the own record is fetched first when the id is not held yet.
  */
 export async function _approvalAccount(groupId: number, userId: number, value: number): Promise<boolean> {
-  if (GlobalData.myUserId === 0) {
-    try {
-      const me = await new WanRepository().getMeData();
-      if (me) GlobalData.meData = me;
-    } catch (e) {
-      errorLog('own record not loaded:', errorText(e));
-    }
-  }
-  const adminId = GlobalData.myUserId;
+  const adminId = await knownUserId();
   if (adminId === 0) return false;
   try {
     await new WanRepository().exploreGroupFollowBlock({

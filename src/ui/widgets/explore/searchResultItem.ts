@@ -1,24 +1,41 @@
 // A result item of the app-wide search as the reply sends it, and what its rows read from it.
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { imagePlaceholderUrl } from '../../../common/imagePlaceholderUrl';
+import { isLosslessNumber } from '../../../models/record/jsonText';
 import type { NavigatorState } from '../../../platform/navigator';
 import { AppPushAction } from '../../actions/AppPushAction';
 
 export type SearchResultItem = Readonly<Record<string, unknown>>;
 
-function text(item: SearchResultItem, key: string): string {
-  const value = item[key];
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** A number as a reply holds it (exact, as written), or as a test writes it. */
+function numberText(value: unknown): string | undefined {
+  if (isLosslessNumber(value)) return value.value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
-export const resultIdKey = (item: SearchResultItem) => text(item, 'id_key');
+/** A text or number field as text; "" for anything else. */
+export function resultText(item: SearchResultItem, key: string): string {
+  const value = item[key];
+  return typeof value === 'string' ? value : (numberText(value) ?? '');
+}
+
+/** A number, or a text that is one ("12", "0.00"); undefined for anything else. */
+export function resultNumber(item: SearchResultItem, key: string): number | undefined {
+  const value = item[key];
+  const written = typeof value === 'string' ? value.trim() : numberText(value);
+  if (written === undefined || written === '') return undefined;
+  const number = Number(written);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+export const resultIdKey = (item: SearchResultItem) => resultText(item, 'id_key');
 /** Every row expects a title; a missing one shows as empty. */
-export const resultTitle = (item: SearchResultItem) => text(item, 'title');
-export const resultDescription = (item: SearchResultItem) => text(item, 'description');
+export const resultTitle = (item: SearchResultItem) => resultText(item, 'title');
+export const resultDescription = (item: SearchResultItem) => resultText(item, 'description');
 
 /** The item's picture, else the rows' default (the avatar for people and accounts, the placeholder for media). */
 export function resultCover(item: SearchResultItem, fallback: 'avatar' | 'placeholder'): string {
-  const cover = text(item, 'cover_url');
+  const cover = resultText(item, 'cover_url');
   if (cover !== '') return cover;
   return fallback === 'avatar' ? defaultAvatarUrl() : imagePlaceholderUrl();
 }
@@ -29,7 +46,8 @@ export function resultCover(item: SearchResultItem, fallback: 'avatar' | 'placeh
  */
 export function resultPublishTime(item: SearchResultItem): number {
   const value = item.publish_time;
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
+  const written = numberText(value);
+  if (written !== undefined) return Math.trunc(Number(written));
   if (typeof value === 'string' && /^\s*[-+]?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
   return 0;
 }

@@ -23,7 +23,8 @@ export function hasCommentIcon(a: OaArticleModel): boolean {
   return a.extBtnAction === '' && a.extBtnText === '';
 }
 
-function CountBadge({ count }: { count: number }) {
+/** The count on a bar icon; none below 1. */
+export function CountBadge({ count }: { count: number }) {
   if (count < 1) return null;
   return (
     <span className="article-count-badge" data-testid="count-badge">

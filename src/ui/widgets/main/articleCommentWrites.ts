@@ -23,14 +23,18 @@ export function showFailureBar(error: unknown): void {
 
 /**
  * Signed out: the sign-in page, and undefined. Signed in: the reply box on the root navigator, addressed
- * to `name` (nobody when empty) and starting with `draft`; resolves with the trimmed text, or undefined
- * when it was dismissed.
+ * to `name` (nobody when empty, then showing `hint`) and starting with `draft`; resolves with the trimmed
+ * text, or undefined when it was dismissed.
  */
-export function openReplyBox(name: string, draft: string): Promise<string | undefined> {
+export function openReplyBox(
+  name: string,
+  draft: string,
+  hint: string = COMPOSER_HINT,
+): Promise<string | undefined> {
   if (!signedInOrAsk()) return Promise.resolve(undefined);
   const root = GlobalConfig.appGlobalRootKey.currentState;
   if (!root) return Promise.resolve(undefined);
-  return showInputDialogV2(root, name, COMPOSER_HINT, draft);
+  return showInputDialogV2(root, name, hint, draft);
 }
 
 export type PostOutcome = 'posted' | 'refused' | 'failed';

@@ -30,6 +30,8 @@ export interface InputFieldProps {
   onSubmit?: (text: string) => void;
   textColor?: ArgbColor;
   textInputAction?: TextInputAction;
+  /** A field check's message, in red under the field; none when absent or null. */
+  errorText?: string | null;
 }
 
 export function InputField({
@@ -50,6 +52,7 @@ export function InputField({
   onSubmit,
   textColor,
   textInputAction,
+  errorText,
 }: InputFieldProps) {
   const theme = GlobalConfig.themeData;
   const text = useValueListenable(controller);
@@ -83,9 +86,15 @@ export function InputField({
           hintText={hintText}
           onChanged={onChanged}
           onSubmit={onSubmit}
+          invalid={errorText != null}
           style={{ caretColor: cssColor(Colours.amber) }}
         />
       </div>
+      {errorText != null && (
+        <div className="input-field-error" style={{ fontSize: Screen.dp(12), color: cssColor(Colours.red) }}>
+          {errorText}
+        </div>
+      )}
       {maxLength !== undefined && (
         <div
           className="input-field-counter"

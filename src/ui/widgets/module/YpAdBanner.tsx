@@ -10,6 +10,7 @@ import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { AppPushAction } from '../../actions/AppPushAction';
+import { openYpListingDetail } from '../../actions/openYpListingDetail';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { openSponsorContact } from '../main/sponsorContact';
 import { SquareImg } from './SquareImg';
@@ -46,11 +47,7 @@ export function YpAdBanner() {
   const toDetail = () => {
     const opening = ypAdOpening(item);
     if (opening.kind === 'listing') {
-      const { id, subCat, adId } = opening.listing;
-      new WanRepository()
-        .saveYpReadLog({ post_id: id ?? 0, cat_id: subCat ?? 0, type: 'detail', ad_id: adId })
-        .catch(() => undefined);
-      void pushOnRootNavigator(opening.page);
+      openYpListingDetail(opening.listing);
     } else if (opening.kind === 'article') {
       void AppPushAction.handleAction(
         'sharepost',

@@ -8,12 +8,11 @@ import { webAddress } from '../../../utils/webAddress';
 import { TradeDetails } from '../../pages/classified/lazyPages';
 import { ExplorePostDetailIhtmlV3, ExplorePostDetailScaffold } from '../../pages/explore/lazyPages';
 import { GroupPostVideoPageV3, GroupPostVideoPortraitPage } from '../../pages/video/lazyPages';
-import { YpListingDetailV3 } from '../../pages/yp/lazyPages';
 import { GiftCouponDetail } from '../classified/lazyPages';
 
 export type YpAdOpening =
-  /** Send the listing's read log, then push the page. */
-  | { kind: 'listing'; listing: YpListingModel; page: ReactNode }
+  /** Send the listing's read log, then push its detail page (`openYpListingDetail`). */
+  | { kind: 'listing'; listing: YpListingModel }
   /** Hand the article to the link router as "sharepost". */
   | { kind: 'article'; aid: number; eid: number }
   | { kind: 'page'; page: ReactNode }
@@ -22,9 +21,7 @@ export type YpAdOpening =
 /** A listing wins over a post when the item carries both. */
 export function ypAdOpening(item: PostAdModel): YpAdOpening {
   const listing = item.ypListing;
-  if (listing) {
-    return { kind: 'listing', listing, page: <YpListingDetailV3 id={0} eid={0} model={listing} /> };
-  }
+  if (listing) return { kind: 'listing', listing };
   const post = item.exploreGroupPost;
   if (!post) return { kind: 'nothing' };
   if (post.postType === 'Trade')

@@ -1,0 +1,20 @@
+// Opening a business from a list: the visit is logged first, without waiting for the reply, then the
+// business page goes on the root navigator.
+import { WanRepository } from '../../data/repository/WanRepository';
+import type { YpListingModel } from '../../models/YpListingModel';
+import { errorLog, errorText } from '../../platform/log';
+import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import { YpListingDetailV3 } from '../pages/yp/lazyPages';
+
+/** Sends the listing's read log ("detail", its sub-category and ad) and opens its detail page. */
+export function openYpListingDetail(listing: YpListingModel): void {
+  new WanRepository()
+    .saveYpReadLog({
+      post_id: listing.id ?? 0,
+      cat_id: listing.subCat ?? 0,
+      type: 'detail',
+      ad_id: listing.adId,
+    })
+    .catch((e: unknown) => errorLog('yp read log not saved:', errorText(e)));
+  void pushOnRootNavigator(<YpListingDetailV3 id={0} eid={0} model={listing} />);
+}

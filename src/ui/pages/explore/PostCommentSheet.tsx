@@ -1,0 +1,45 @@
+// The post reader's comment sheet: 90% of the screen high, the grab bar, the post's whole comment list and
+// the field that writes a new comment; the sheet stays open while the reply box shows and after sending.
+import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
+import { ExploreGroupCommentV2 } from '../../widgets/explore/ExploreGroupCommentV2';
+import { SheetHandle } from '../../widgets/module/SheetHandle';
+import { SHEET_REPLY_HINT, type ExplorePostDetailIhtmlV3State } from './ExplorePostDetailIhtmlV3State';
+
+export function PostCommentSheet({ state, dark }: { state: ExplorePostDetailIhtmlV3State; dark: boolean }) {
+  const radius = Screen.dp(10);
+  return (
+    <div
+      className="post-comment-sheet"
+      data-testid="post-comment-sheet"
+      style={{
+        background: dark ? '#1E1E1E' : '#FFFFFF',
+        borderTopLeftRadius: radius,
+        borderTopRightRadius: radius,
+        paddingBottom: Screen.dp(40),
+        fontFamily: FontSet.css,
+      }}
+    >
+      <SheetHandle />
+      <div className="post-comment-sheet-list">
+        <ExploreGroupCommentV2 postModel={state.getSnapshot().model} />
+      </div>
+      <button
+        type="button"
+        className="post-comment-sheet-field"
+        onClick={() => void state.composeComment(SHEET_REPLY_HINT)}
+        style={{
+          margin: `${Screen.dp(10)}px ${Screen.dp(15)}px`,
+          padding: `${Screen.dp(8)}px ${Screen.dp(12)}px`,
+          borderRadius: Screen.dp(15),
+          background: dark ? '#191919' : '#F5F5F5',
+          // darker than the design's #9C9C9C, which is too faint to read on #F5F5F5
+          color: dark ? '#C6C6C6' : '#6E6E6E',
+          fontSize: Screen.dp(12),
+        }}
+      >
+        分享此刻...
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+// What the channel creation forms ask of the screen: the pickers, the draft question, the category sheet,
+// the top bars and the new channel's page. The current form and the older ones share it.
+import type { NavigatorState } from '../../../platform/navigator';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { Utils } from '../../../utils/Utils';
+import { ActionDialogsWithImage } from '../../widgets/module/ActionDialogsWithImage';
+import { appToast } from '../../widgets/module/appToast';
+import { CategoryList } from '../../widgets/module/CategoryList';
+import { showModalDialog } from '../../widgets/module/showModalDialog';
+import { showNotificationBar } from '../../widgets/showNotificationBar';
+import { pickChannelCover, pickChannelPlace } from './channelFormPickers';
+import { ExploreChannelDetail } from './lazyPages';
+import type { ExploreGroupCreateV3View } from './ExploreGroupCreateV3State';
+
+const ERROR_RED = 0xffe53935;
+const ERROR_BAR_MS = 2000;
+
+export function channelCreateFormView(
+  navigator: NavigatorState,
+  closeForm: () => void,
+): ExploreGroupCreateV3View {
+  const bar = (message: string) =>
+    showNotificationBar(navigator, {
+      message,
+      placement: 'top',
+      swipe: 'y',
+      background: ERROR_RED,
+      durationMs: ERROR_BAR_MS,
+      onTap: () => {},
+    });
+  return {
+    pickCover: () => pickChannelCover(navigator),
+    pickAddress: () => pickChannelPlace(navigator),
+    askDraft: () =>
+      showModalDialog<'use' | 'discard'>(navigator, (close) => (
+        <ActionDialogsWithImage
+          title={Utils.convertLocalChinese('要使用上次保存的草稿吗？')}
+          mainText={Utils.convertLocalChinese('使用草稿')}
+          secondaryText={Utils.convertLocalChinese('舍弃草稿')}
+          onMain={() => close('use')}
+          onSecondary={() => close('discard')}
+        />
+      )),
+    showCategories: (items, onPick) =>
+      CategoryList.show(
+        navigator,
+        items.map((item) => ({ ...item })),
+        ([item]) => {
+          navigator.pop();
+          onPick({ id: Number(item['id']), name: item.name });
+        },
+        Utils.convertLocalChinese('选择分类'),
+      ),
+    toast: appToast,
+    showProgress: (message) =>
+      showNotificationBar(navigator, { message, placement: 'top', progress: true, blocking: true }),
+    showError: (message) => void bar(message),
+    openChannel: async (record, allowCheckIn, openAction) => {
+      if (!GlobalConfig.appGlobalRootKey.currentState) return false;
+      await pushOnRootNavigator(
+        <ExploreChannelDetail
+          groupModel={record}
+          allowCheckIn={allowCheckIn}
+          openAction={openAction}
+          joinOnOpen={false}
+        />,
+        { name: 'ExploreChannelDetail' },
+      );
+      return true;
+    },
+    closeForm,
+  };
+}
