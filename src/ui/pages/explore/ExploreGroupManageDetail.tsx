@@ -10,17 +10,13 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { InputField } from '../../widgets/module/InputField';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { SwitchRow } from '../../widgets/module/SwitchRow';
 import { Tappable } from '../../widgets/module/Tappable';
 import { dropFocus } from '../me/dropFocus';
 import { _showShareSheet } from './groupInvitation';
 import { ExploreGroupMemberList } from './lazyPages';
-import {
-  manageColours,
-  ManageFieldError,
-  ManageMemberStrip,
-  ManageSwitchRows,
-  type SwitchRowText,
-} from './manageChannelParts';
+import { GROUP_SWITCH_ROWS } from './ExploreGroupCreateState';
+import { manageColours, ManageMemberStrip } from './manageChannelParts';
 import { storedCover } from './manageChannelRules';
 import { FIRST_MANAGE } from './manageVariant';
 import { useManageState } from './useManageState';
@@ -33,13 +29,6 @@ export interface ExploreGroupManageDetailProps {
 export const GROUP_MANAGE_TITLE = '管理群组';
 const PROFILE_AVATAR = 'assets/images/ic_tab_profile_normal.png';
 const COVER_SIDE = 100;
-
-const GROUP_SWITCH_ROWS: readonly SwitchRowText[] = [
-  { key: 'allowPublic', title: '允许推荐该群组', explanation: '开启后，群组会被搜到以及被推荐' },
-  { key: 'allowUserChat', title: '允许成员参与群聊', explanation: '开启后，群组成员可以互相聊天' },
-  { key: 'allowUserPost', title: '允许成员发表内容', explanation: '开启后，群组成员可以发布内容' },
-  { key: 'allowPublicView', title: '允许非成员浏览内容', explanation: '开启后，任何人都可以浏览内容' },
-];
 
 function openMemberList(group: ExploreGroupModel): void {
   void pushOnRootNavigator(<ExploreGroupMemberList groupModel={group} isAdmin />, {
@@ -135,8 +124,12 @@ export function ExploreGroupManageDetail({ groupModel }: ExploreGroupManageDetai
         />
         <div className="manage-group-field">
           <span className="manage-group-label">群组名称</span>
-          <InputField controller={state.titleController} hintText="群组名称 (2~10个字)" maxLength={10} />
-          <ManageFieldError text={s.fieldErrors.title} />
+          <InputField
+            controller={state.titleController}
+            hintText="群组名称 (2~10个字)"
+            maxLength={10}
+            errorText={s.fieldErrors.title}
+          />
         </div>
         <div className="manage-group-field">
           <span className="manage-group-label">群组简介</span>
@@ -145,9 +138,10 @@ export function ExploreGroupManageDetail({ groupModel }: ExploreGroupManageDetai
             hintText="群组简介"
             maxLength={500}
             minLines={1}
+            keyboardType="multiline"
             maxLines={12}
+            errorText={s.fieldErrors.description}
           />
-          <ManageFieldError text={s.fieldErrors.description} />
         </div>
         <Tappable
           className="manage-group-place"
@@ -163,11 +157,15 @@ export function ExploreGroupManageDetail({ groupModel }: ExploreGroupManageDetai
           </span>
           <span className="manage-group-place-name">{s.placeName ?? '输入位置'}</span>
         </Tappable>
-        <ManageSwitchRows
-          rows={GROUP_SWITCH_ROWS}
-          switches={s.switches}
-          onToggle={(key) => state.toggle(key)}
-        />
+        {GROUP_SWITCH_ROWS.map((row) => (
+          <SwitchRow
+            key={row.key}
+            title={row.title}
+            explanation={row.explanation}
+            value={s.switches[row.key]}
+            onChanged={() => state.toggle(row.key)}
+          />
+        ))}
         <button
           type="button"
           className="manage-group-invite"

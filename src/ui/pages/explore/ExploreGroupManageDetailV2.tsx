@@ -11,6 +11,7 @@ import { DeleteImageBtn } from '../../widgets/module/DeleteImageBtn';
 import { InputField } from '../../widgets/module/InputField';
 import { InputLabel } from '../../widgets/module/InputLabel';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { SwitchRow } from '../../widgets/module/SwitchRow';
 import { Tappable } from '../../widgets/module/Tappable';
 import { UploadBtn } from '../../widgets/module/UploadBtn';
 import { UserProfilePage } from '../me/lazyPages';
@@ -18,14 +19,7 @@ import { dropFocus } from '../me/dropFocus';
 import { confirmDeleteChannel } from './deleteManagedChannel';
 import { SWITCH_ROWS } from './ExploreGroupCreateV3State';
 import { ExploreGroupMemberListV2 } from './lazyPages';
-import {
-  ManageDeleteRow,
-  manageColours,
-  ManageFieldError,
-  ManageMemberStrip,
-  ManagePendingTip,
-  ManageSwitchRows,
-} from './manageChannelParts';
+import { ManageDeleteRow, manageColours, ManageMemberStrip, ManagePendingTip } from './manageChannelParts';
 import { DEFAULT_AVATAR, storedCover } from './manageChannelRules';
 import { SECOND_MANAGE } from './manageVariant';
 import { useManageState } from './useManageState';
@@ -114,8 +108,12 @@ export function ExploreGroupManageDetailV2({ groupModel }: ExploreGroupManageDet
         <ManagePendingTip group={group} background={colours.tile} arrowColour={colours.sub} />
         <div className="manage-channel-v2-field">
           <InputLabel title="频道名称" required />
-          <InputField controller={state.titleController} hintText="频道名称 (2~20个字)" maxLength={20} />
-          <ManageFieldError text={s.fieldErrors.title} />
+          <InputField
+            controller={state.titleController}
+            hintText="频道名称 (2~20个字)"
+            maxLength={20}
+            errorText={s.fieldErrors.title}
+          />
         </div>
         <div className="manage-channel-v2-field">
           <InputLabel title="频道简介" required />
@@ -125,8 +123,8 @@ export function ExploreGroupManageDetailV2({ groupModel }: ExploreGroupManageDet
             maxLength={500}
             minLines={5}
             maxLines={5}
+            errorText={s.fieldErrors.description}
           />
-          <ManageFieldError text={s.fieldErrors.description} />
         </div>
         <div className="manage-channel-v2-field">
           <InputLabel title="所在位置" required />
@@ -140,7 +138,15 @@ export function ExploreGroupManageDetailV2({ groupModel }: ExploreGroupManageDet
             <span className="manage-channel-v2-place-text">{s.placeText}</span>
           </Tappable>
         </div>
-        <ManageSwitchRows rows={SWITCH_ROWS} switches={s.switches} onToggle={(key) => state.toggle(key)} />
+        {SWITCH_ROWS.map((row) => (
+          <SwitchRow
+            key={row.key}
+            title={row.title}
+            explanation={row.explanation}
+            value={s.switches[row.key]}
+            onChanged={() => state.toggle(row.key)}
+          />
+        ))}
         <div className="manage-channel-v2-field">
           <InputLabel title="频道展示图" required />
           <Tappable

@@ -13,6 +13,7 @@ import { DeleteImageBtn } from '../../widgets/module/DeleteImageBtn';
 import { DropdownSelectorWidget } from '../../widgets/module/DropdownSelectorWidget';
 import { InputFieldV3 } from '../../widgets/module/InputFieldV3';
 import { InputLabel } from '../../widgets/module/InputLabel';
+import { RoundRadioBox } from '../../widgets/module/RoundRadioBox';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { UserProfilePage } from '../me/lazyPages';
@@ -20,13 +21,7 @@ import { dropFocus } from '../me/dropFocus';
 import { confirmDeleteChannel } from './deleteManagedChannel';
 import { SWITCH_ROWS } from './ExploreGroupCreateV3State';
 import { ExploreGroupMemberListV2s } from './lazyPages';
-import {
-  ManageDeleteRow,
-  manageColours,
-  ManageMemberStrip,
-  ManagePendingTip,
-  ManageSwitchRows,
-} from './manageChannelParts';
+import { ManageDeleteRow, manageColours, ManageMemberStrip, ManagePendingTip } from './manageChannelParts';
 import { DEFAULT_AVATAR, MANAGE_TITLE, storedCover } from './manageChannelRules';
 import { useManageState } from './useManageState';
 import './ExploreGroupManageDetailV3.css';
@@ -158,7 +153,17 @@ export function ExploreGroupManageDetailV3({ groupModel }: ExploreGroupManageDet
             titleColor={colours.label}
           />
         </Tappable>
-        <ManageSwitchRows rows={SWITCH_ROWS} switches={s.switches} onToggle={(key) => state.toggle(key)} />
+        {SWITCH_ROWS.map((row) => (
+          <Tappable
+            key={row.key}
+            className="manage-channel-switch"
+            aria-label={row.title}
+            aria-pressed={s.switches[row.key]}
+            onTap={() => state.toggle(row.key)}
+          >
+            <RoundRadioBox title={row.title} explanation={row.explanation} value={s.switches[row.key]} />
+          </Tappable>
+        ))}
         <ManageDeleteRow
           lineColour={colours.line}
           onDelete={() => void confirmDeleteChannel(navigator, group.id ?? 0, closePage)}

@@ -21,7 +21,8 @@ import { EventNames } from '../../../utils/EventNames';
 import { failureMessage } from '../../../utils/failureMessage';
 import { TextEditingController } from '../../widgets/module/TextEditingController';
 import { formOf, saveCheck } from './manageChannelRules';
-import { closesAfterSave, CURRENT_MANAGE, fieldErrors, type ManageVariant } from './manageVariant';
+import { closesAfterSave, CURRENT_MANAGE, type ManageVariant } from './manageVariant';
+import { fieldChecks, fieldChecksPass, NO_FIELD_ERRORS, type FieldChecks } from './olderChannelFormRules';
 
 export interface ExploreGroupManageDetailV3Snapshot {
   /** The channel: the opener's record, then the fresh one of every successful reload. */
@@ -34,7 +35,7 @@ export interface ExploreGroupManageDetailV3Snapshot {
   /** The name at the right of the place row (first generation): the city at the point or the picked place's. */
   placeName: string | null;
   /** The checks' texts under the name and the description fields, from the last "保存". */
-  fieldErrors: { title: string | null; description: string | null };
+  fieldErrors: FieldChecks;
   /** The last cropped cover, drawn instead of the channel's own; it stays when a later crop is left. */
   coverUrl: string | null;
   /** The member strip; undefined until the first list arrives. */
@@ -91,7 +92,7 @@ export class ExploreGroupManageDetailV3State extends Store<ExploreGroupManageDet
       longitude: form.longitude,
       placeText: variant.placePlaceholder,
       placeName: null,
-      fieldErrors: { title: null, description: null },
+      fieldErrors: NO_FIELD_ERRORS,
       coverUrl: null,
       members: undefined,
       saving: false,
@@ -238,9 +239,10 @@ export class ExploreGroupManageDetailV3State extends Store<ExploreGroupManageDet
     const s = this.snapshot;
     const title = this.titleController.text;
     const description = this.descriptionController.text;
-    const errors = fieldErrors(this.variant, title, description);
+    const checks = this.variant.fieldChecks;
+    const errors = checks ? fieldChecks(title, description, checks) : NO_FIELD_ERRORS;
     this.update({ fieldErrors: errors });
-    if (errors.title !== null || errors.description !== null) return;
+    if (!fieldChecksPass(errors)) return;
     const failed = saveCheck(title, description, s.latitude, s.longitude, this.variant.checks);
     if (failed) {
       this.bar(() => this.view.showError(failed));

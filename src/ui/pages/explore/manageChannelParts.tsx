@@ -1,14 +1,12 @@
 // Views the generations of the channel management page share: the member strip with its invite and removal
-// tiles, the tip that leads to the waiting join requests, the switch rows and the deletion row.
+// tiles, the tip that leads to the waiting join requests, and the deletion row.
 import type { ReactNode } from 'react';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { GroupMemberModel } from '../../../models/GroupMemberModel';
 import { appAsset } from '../../../res/appAsset';
 import { TextColours, cssColor, type ArgbColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import type { ChannelSwitches } from '../../../utils/channelRequest';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { RoundRadioBox } from '../../widgets/module/RoundRadioBox';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { ExploreGroupPendingMemberList } from './lazyPages';
@@ -156,45 +154,6 @@ export function ManagePendingTip({
         <SvgIcon name="right" width={Screen.dp(12)} height={Screen.dp(12)} color={arrowColour} />
       </span>
     </Tappable>
-  );
-}
-
-export interface SwitchRowText {
-  key: keyof ChannelSwitches;
-  title: string;
-  explanation: string;
-}
-
-/** One row per switch, each flipped by a tap anywhere on it; nothing is sent until "保存". */
-export function ManageSwitchRows({
-  rows,
-  switches,
-  onToggle,
-}: {
-  rows: readonly SwitchRowText[];
-  switches: ChannelSwitches;
-  onToggle: (key: keyof ChannelSwitches) => void;
-}) {
-  return rows.map((row) => (
-    <Tappable
-      key={row.key}
-      className="manage-channel-switch"
-      aria-label={row.title}
-      aria-pressed={switches[row.key]}
-      onTap={() => onToggle(row.key)}
-    >
-      <RoundRadioBox title={row.title} explanation={row.explanation} value={switches[row.key]} />
-    </Tappable>
-  ));
-}
-
-/** A field check's text in red under its field; nothing while it passes. */
-export function ManageFieldError({ text }: { text: string | null }) {
-  if (text === null) return null;
-  return (
-    <div className="manage-channel-field-error" style={{ color: cssColor(TextColours.red) }}>
-      {text}
-    </div>
   );
 }
 

@@ -7,6 +7,8 @@ import {
   SAVE_CHECK_TEXTS,
   SAVING_TEXT,
 } from './manageChannelRules';
+import { NO_ADDRESS_TEXT } from './ExploreGroupCreateState';
+import { CHANNEL_FIELD_TEXTS, type FieldCheckTexts } from './olderChannelFormRules';
 
 export interface ManageVariant {
   /** The place row's text until the city at the channel point or a picked place replaces it. */
@@ -16,7 +18,7 @@ export interface ManageVariant {
   /** The save checks' texts (trimmed name, trimmed description, a point), each in a red bar. */
   checks: { name: string; description: string; place: string };
   /** The checks under the fields before the save checks, on the untrimmed texts; none when null. */
-  fieldChecks: { name: string; description: string } | null;
+  fieldChecks: FieldCheckTexts | null;
   savingText: string;
   noChannelText: string;
   coverFailedText: string;
@@ -48,23 +50,20 @@ export const CURRENT_MANAGE: ManageVariant = {
   memberPageSize: MEMBER_STRIP_SIZE,
 };
 
-/** The place row's text before anything names the place, on the older pages. */
-export const PLACE_PLACEHOLDER = '输入地址或者城市名';
-
 /** The second generation: checks under its fields, and a save with a new cover keeps it open. */
 export const SECOND_MANAGE: ManageVariant = {
   ...CURRENT_MANAGE,
-  placePlaceholder: PLACE_PLACEHOLDER,
-  fieldChecks: { name: '请输入频道名称', description: '请输入对频道的详细介绍(最少5字)' },
+  placePlaceholder: NO_ADDRESS_TEXT,
+  fieldChecks: CHANNEL_FIELD_TEXTS,
   closeAfterSave: 'withoutUpload',
 };
 
 /** The first generation calls the channel a group; four switches, no reload, and it never closes itself. */
 export const FIRST_MANAGE: ManageVariant = {
-  placePlaceholder: PLACE_PLACEHOLDER,
+  placePlaceholder: NO_ADDRESS_TEXT,
   cityInto: 'placeName',
   checks: { name: '请输入群组名称', description: '请输入群组简介', place: '请选择群组所在位置' },
-  fieldChecks: { name: '请输入群组名称', description: '请输入群组简介' },
+  fieldChecks: { title: '请输入群组名称', description: '请输入群组简介' },
   savingText: '在更新群组资料。。。',
   noChannelText: '更新群组出错',
   coverFailedText: COVER_FAILED_TEXT,
@@ -74,19 +73,6 @@ export const FIRST_MANAGE: ManageVariant = {
   keepsCoverOnCancelledCrop: true,
   memberPageSize: 14,
 };
-
-/** The checks under the fields: a name under 2 or a description under 5 characters, as typed. */
-export function fieldErrors(
-  variant: ManageVariant,
-  title: string,
-  description: string,
-): { title: string | null; description: string | null } {
-  const checks = variant.fieldChecks;
-  return {
-    title: checks && title.length < 2 ? checks.name : null,
-    description: checks && description.length < 5 ? checks.description : null,
-  };
-}
 
 /** Whether a saved update (with or without a cover uploaded after it) closes the page. */
 export function closesAfterSave(variant: ManageVariant, uploaded: boolean): boolean {
