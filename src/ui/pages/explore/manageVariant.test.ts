@@ -140,6 +140,20 @@ describe.each([
 });
 
 describe('the second-generation page', () => {
+  it('fills the form again from the fresh record while nothing was edited', async () => {
+    serve(RECORD, () => ok(page([recordJson({ nick_name: '新名字', allow_public: 1 })])));
+    const state = new ExploreGroupManageDetailV3State(
+      view,
+      ExploreGroupModel.fromJson(recordJson({ nick_name: '旧名字', allow_public: 0 })),
+      SECOND_MANAGE,
+    );
+    states.push(state);
+    state.start();
+    await settle();
+    expect(state.titleController.text).toBe('新名字');
+    expect(state.getSnapshot().switches.allowPublic).toBe(true);
+  });
+
   it('puts the city into the place row itself', async () => {
     const state = await open(SECOND_MANAGE);
     kit.geocoder
