@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { ok, page as listPage } from '../../../../demo/envelope';
 import { channelById } from '../../../../demo/handlers/contentViews';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
@@ -128,15 +128,20 @@ describe('the first-generation management page', () => {
     await expect.poll(topPageName).toBe('ShareExploreGroupPostPoster');
   });
 
-  it('starts the place row with "输入地址或者城市名" and "输入位置"; a stored cover of 3 characters is the grey circle', async () => {
+  it('keeps "输入地址或者城市名" in the place row with the city at its right; a stored cover of 3 characters is the grey circle; an 11th character of the name cannot be typed', async () => {
     channelById(104)!.head_image = 'abc';
     serveMembers(2);
     await renderCards(<ExploreGroupManageDetail groupModel={group(104)} />);
     const region = page.getByRole('region', { name: '管理群组' });
     await expect.element(region.getByRole('heading', { name: '管理群组' })).toBeVisible();
     const place = region.getByRole('button', { name: '群组所在位置' });
+    await expect.poll(() => document.querySelector('.manage-group-place-name')?.textContent).toBe('Toronto');
     await expect.element(place).toHaveTextContent(/输入地址或者城市名/);
     await expect.element(region.getByText('添加照片')).toBeVisible();
+    const name = region.getByPlaceholder('群组名称 (2~10个字)');
+    await name.clear();
+    await userEvent.type(name, '一二三四五六七八九十百');
+    await expect.element(name).toHaveValue('一二三四五六七八九十');
     await page.screenshot({ path: '../../../../test-results/screens/manage-v1.png' });
   });
 });
