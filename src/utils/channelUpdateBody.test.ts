@@ -29,4 +29,19 @@ describe('channelUpdateBody', () => {
       ['allowAutoJoin', 0],
     ]);
   });
+
+  it('leaves out allowAutoJoin for a page without that switch, whatever its value', () => {
+    const body = channelUpdateBody(104, { ...fields, allowAutoJoin: true }, { autoJoin: false });
+    expect(Object.keys(body)).toEqual([
+      'group_id',
+      'title',
+      'description',
+      'lat',
+      'long',
+      'allowPublic',
+      'allowUserChat',
+      'allowUserPost',
+      'allowPublicView',
+    ]);
+  });
 });

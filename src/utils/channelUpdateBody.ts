@@ -9,14 +9,19 @@ export interface ChannelUpdateFields extends ChannelSwitches {
   longitude: number;
 }
 
-/** `group_id`, then the creation request's keys in their order, without `cat` and `tag_id`. */
+/**
+ * `group_id`, then the creation request's keys in their order, without `cat` and `tag_id`; without
+ * `allowAutoJoin` too for a page that has no such switch (`autoJoin` false).
+ */
 export function channelUpdateBody(
   groupId: number,
   fields: ChannelUpdateFields,
+  { autoJoin = true }: { autoJoin?: boolean } = {},
 ): Record<string, string | number> {
   const body = channelRequestBody({ ...fields, categoryId: 0 });
   delete body.cat;
   delete body.tag_id;
   delete body.group_id;
+  if (!autoJoin) delete body.allowAutoJoin;
   return { group_id: groupId, ...body };
 }

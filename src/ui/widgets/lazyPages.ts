@@ -3,6 +3,10 @@
 import { lazyPage } from '../pages/lazyPage';
 
 export const ImgSwipeV2 = lazyPage(() => import('./ImgSwipeV2'), 'ImgSwipeV2');
+export const ShareExploreGroupPostPoster = lazyPage(
+  () => import('./ShareExploreGroupPostPoster'),
+  'ShareExploreGroupPostPoster',
+);
 export const ShareArticlePostPosterV2 = lazyPage(
   () => import('./ShareArticlePostPosterV2'),
   'ShareArticlePostPosterV2',

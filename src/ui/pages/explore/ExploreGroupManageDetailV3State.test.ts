@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sampleChannels } from '../../../../demo/data/channelSamples';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
@@ -17,79 +16,26 @@ import {
 import { GlobalData } from '../../../common/GlobalData';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { MeDataModel } from '../../../models/MeDataModel';
-import { PlaceModel } from '../../../models/PlaceModel';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
+import { ExploreGroupManageDetailV3State } from './ExploreGroupManageDetailV3State';
 import {
-  ExploreGroupManageDetailV3State,
-  type ExploreGroupManageDetailV3View,
-} from './ExploreGroupManageDetailV3State';
+  CREATE,
+  fakeView,
+  type FakeView,
+  form,
+  ID,
+  keysOf,
+  MEMBERS,
+  partial,
+  RECORD,
+  recordJson,
+  UPLOAD,
+} from './manageStateTestKit';
 
 const kit = installGlobalTestKit();
 afterEach(requestsSettled);
-
-const RECORD = 'restapi/explore/groupList/0';
-const MEMBERS = 'restapi/explore/group/members/0';
-const CREATE = 'restapi/explore/group/create/';
-const UPLOAD = 'restapi/user/uploadImage/';
-const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x01]);
-const ID = 104;
-
-const recordJson = (fields: Record<string, unknown> = {}) => ({
-  ...sampleChannels().find((c) => c.id === ID),
-  user_id: DEMO_ME_ID,
-  member_type: 2,
-  ...fields,
-});
-/** An opener's record with only the keys the reader requires and the ones given. */
-const partial = (fields: Record<string, unknown> = {}) =>
-  ExploreGroupModel.fromJson({
-    id: ID,
-    eid: 5104,
-    yp_id: 0,
-    yp_eid: 0,
-    is_shop: 0,
-    rating: 0,
-    rating_num: 0,
-    ...fields,
-  });
-const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
-const keysOf = (body: string) => [...new URLSearchParams(body).keys()];
-
-interface Bar {
-  kind: 'progress' | 'error' | 'failure';
-  text: string;
-  open: boolean;
-}
-
-interface FakeView extends ExploreGroupManageDetailV3View {
-  bars: Bar[];
-  closed: number;
-  cover: Uint8Array | null | undefined;
-  place: PlaceModel | null | undefined;
-}
-
-function fakeView(): FakeView {
-  const bar = (kind: Bar['kind']) => (text: string) => {
-    const b: Bar = { kind, text, open: true };
-    v.bars.push(b);
-    return { close: () => (b.open = false) };
-  };
-  const v: FakeView = {
-    bars: [],
-    closed: 0,
-    cover: JPEG,
-    place: new PlaceModel({ name: 'Vancouver Art Gallery', latitude: 49.28, longitude: -123.12 }),
-    pickCover: () => Promise.resolve(v.cover),
-    pickAddress: () => Promise.resolve(v.place),
-    showProgress: bar('progress'),
-    showError: bar('error'),
-    showFailure: bar('failure'),
-    closePage: () => (v.closed += 1),
-  };
-  return v;
-}
 
 let view: FakeView;
 let overlay: MemoryLoadingOverlay;

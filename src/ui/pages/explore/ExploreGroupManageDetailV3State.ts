@@ -20,14 +20,9 @@ import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { failureMessage } from '../../../utils/failureMessage';
 import { TextEditingController } from '../../widgets/module/TextEditingController';
-import {
-  COVER_FAILED_TEXT,
-  formOf,
-  MEMBER_STRIP_SIZE,
-  NO_CHANNEL_TEXT,
-  SAVING_TEXT,
-  saveCheck,
-} from './manageChannelRules';
+import { formOf, saveCheck } from './manageChannelRules';
+import { closesAfterSave, CURRENT_MANAGE, type ManageVariant } from './manageVariant';
+import { fieldChecks, fieldChecksPass, NO_FIELD_ERRORS, type FieldChecks } from './olderChannelFormRules';
 
 export interface ExploreGroupManageDetailV3Snapshot {
   /** The channel: the opener's record, then the fresh one of every successful reload. */
@@ -37,6 +32,10 @@ export interface ExploreGroupManageDetailV3Snapshot {
   longitude: number;
   /** The place row's text: the city at the point, or the name of the picked place. */
   placeText: string;
+  /** The name at the right of the place row (first generation): the city at the point or the picked place's. */
+  placeName: string | null;
+  /** The checks' texts under the name and the description fields, from the last "保存". */
+  fieldErrors: FieldChecks;
   /** The last cropped cover, drawn instead of the channel's own; it stays when a later crop is left. */
   coverUrl: string | null;
   /** The member strip; undefined until the first list arrives. */
@@ -82,6 +81,8 @@ export class ExploreGroupManageDetailV3State extends Store<ExploreGroupManageDet
   constructor(
     private readonly view: ExploreGroupManageDetailV3View,
     opened: ExploreGroupModel,
+    /** What this generation of the page does differently; the current page's unless given. */
+    readonly variant: ManageVariant = CURRENT_MANAGE,
   ) {
     const form = formOf(opened);
     super({
@@ -89,7 +90,9 @@ export class ExploreGroupManageDetailV3State extends Store<ExploreGroupManageDet
       switches: form.switches,
       latitude: form.latitude,
       longitude: form.longitude,
-      placeText: '',
+      placeText: variant.placePlaceholder,
+      placeName: null,
+      fieldErrors: NO_FIELD_ERRORS,
       coverUrl: null,
       members: undefined,
       saving: false,
@@ -107,15 +110,14 @@ export class ExploreGroupManageDetailV3State extends Store<ExploreGroupManageDet
     this.onClose(this.titleController.subscribe(onText));
     this.onClose(this.descriptionController.subscribe(onText));
     this.subscription = this.bloc.groupMemberListingStream.subscribe((members) => this.update({ members }));
-    void this.getGroupInfo();
+    this.onClose(() => this.subscription?.unsubscribe());
+    if (this.variant.refreshes) void this.getGroupInfo();
     this.lookUpPlace();
     this._initGroupMemberData();
+    if (!this.variant.refreshes) return;
     eventBus.on(EventNames.reloaGroupManage, this.reload);
-    this.onClose(() => {
-      this.subscription?.unsubscribe();
-      // Only this page's listener: the pending list open above it keeps its own.
-      eventBus.off(EventNames.reloaGroupManage, this.reload);
-    });
+    // Only this page's listener: the pending list open above it keeps its own.
+    this.onClose(() => eventBus.off(EventNames.reloaGroupManage, this.reload));
   }
 
   dispose(): void {
@@ -180,15 +182,16 @@ export class ExploreGroupManageDetailV3State extends Store<ExploreGroupManageDet
     lookup.then(
       (places) => {
         if (this.isClosed || this.placePicked || run !== this.lookups || places.length === 0) return;
-        this.update({ placeText: places[0].locality ?? '' });
+        const city = places[0].locality ?? this.variant.placePlaceholder;
+        this.update(this.variant.cityInto === 'placeName' ? { placeName: city } : { placeText: city });
       },
       (e: unknown) => errorLog('channel place not named:', errorText(e)),
     );
   }
 
-  /** The strip's one page: 13 members, never more. */
+  /** The strip's one page (13 members on the current page), never more. */
   _initGroupMemberData(): void {
-    void this.bloc.getAllListing('', 0, MEMBER_STRIP_SIZE);
+    void this.bloc.getAllListing('', 0, this.variant.memberPageSize);
   }
 
   toggle(key: keyof ChannelSwitches): void {
@@ -206,6 +209,7 @@ export class ExploreGroupManageDetailV3State extends Store<ExploreGroupManageDet
       latitude: place.latitude || 0,
       longitude: place.longitude || 0,
       placeText: place.name || '',
+      placeName: place.name || '',
     });
   }
 
@@ -213,8 +217,11 @@ export class ExploreGroupManageDetailV3State extends Store<ExploreGroupManageDet
   async uploadCover(): Promise<void> {
     const picked = await this.view.pickCover();
     if (picked === undefined || this.isClosed) return;
+    if (picked === null) {
+      if (!this.variant.keepsCoverOnCancelledCrop) this.cover = null;
+      return;
+    }
     this.cover = picked;
-    if (picked === null) return;
     const url = URL.createObjectURL(new Blob([picked as BlobPart], { type: 'image/jpeg' }));
     const before = this.snapshot.coverUrl;
     if (before) URL.revokeObjectURL(before);
@@ -232,16 +239,21 @@ export class ExploreGroupManageDetailV3State extends Store<ExploreGroupManageDet
     const s = this.snapshot;
     const title = this.titleController.text;
     const description = this.descriptionController.text;
-    const failed = saveCheck(title, description, s.latitude, s.longitude);
+    const checks = this.variant.fieldChecks;
+    const errors = checks ? fieldChecks(title, description, checks) : NO_FIELD_ERRORS;
+    this.update({ fieldErrors: errors });
+    if (!fieldChecksPass(errors)) return;
+    const failed = saveCheck(title, description, s.latitude, s.longitude, this.variant.checks);
     if (failed) {
       this.bar(() => this.view.showError(failed));
       return;
     }
-    this.bar(() => this.view.showProgress(SAVING_TEXT));
+    this.bar(() => this.view.showProgress(this.variant.savingText));
     const progress = this.flushb;
     this.update({ saving: true });
     const groupId = s.group.id ?? 0;
-    const cover = this.cover;
+    // Empty bytes are no picture: nothing to upload.
+    const cover = this.cover && this.cover.length > 0 ? this.cover : null;
     const endWith = (show: (() => { close(): void }) | null): void => {
       progress?.close();
       if (show) this.bar(show);
@@ -250,13 +262,17 @@ export class ExploreGroupManageDetailV3State extends Store<ExploreGroupManageDet
     let saved: ExploreGroupModel | null;
     try {
       saved = await sendChannelRequest(
-        channelUpdateBody(groupId, {
-          title,
-          description,
-          latitude: s.latitude,
-          longitude: s.longitude,
-          ...s.switches,
-        }),
+        channelUpdateBody(
+          groupId,
+          {
+            title,
+            description,
+            latitude: s.latitude,
+            longitude: s.longitude,
+            ...s.switches,
+          },
+          { autoJoin: this.variant.autoJoin },
+        ),
       );
     } catch (e) {
       errorLog('channel not updated:', errorText(e));
@@ -264,7 +280,7 @@ export class ExploreGroupManageDetailV3State extends Store<ExploreGroupManageDet
       return;
     }
     if (!saved) {
-      endWith(() => this.view.showError(NO_CHANNEL_TEXT));
+      endWith(() => this.view.showError(this.variant.noChannelText));
       return;
     }
     if (cover) {
@@ -276,13 +292,13 @@ export class ExploreGroupManageDetailV3State extends Store<ExploreGroupManageDet
         uploaded = null;
       }
       if (!uploaded) {
-        endWith(() => this.view.showFailure(COVER_FAILED_TEXT));
+        endWith(() => this.view.showFailure(this.variant.coverFailedText));
         return;
       }
     }
     sendManagedGroup();
     endWith(null);
-    if (!this.isClosed) this.view.closePage();
+    if (!this.isClosed && closesAfterSave(this.variant, cover !== null)) this.view.closePage();
   }
 }
 

@@ -82,3 +82,11 @@ export const ExploreGroupPendingMemberList = lazyPage(
   () => import('./ExploreGroupPendingMemberList'),
   'ExploreGroupPendingMemberList',
 );
+export const ExploreGroupManageDetailV2 = lazyPage(
+  () => import('./ExploreGroupManageDetailV2'),
+  'ExploreGroupManageDetailV2',
+);
+export const ExploreGroupManageDetail = lazyPage(
+  () => import('./ExploreGroupManageDetail'),
+  'ExploreGroupManageDetail',
+);

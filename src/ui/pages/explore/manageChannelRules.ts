@@ -39,16 +39,24 @@ export function formOf(group: ExploreGroupModel): ManageForm {
   };
 }
 
+/** The texts of the save checks: a name, a description, a place. */
+export const SAVE_CHECK_TEXTS = {
+  name: '请输入频道名称',
+  description: '请输入频道简介',
+  place: '请选所在位置',
+};
+
 /** The check that stops a save, first failure first; null when every one passes. */
 export function saveCheck(
   title: string,
   description: string,
   latitude: number,
   longitude: number,
+  texts: typeof SAVE_CHECK_TEXTS = SAVE_CHECK_TEXTS,
 ): string | null {
-  if (title.trim().length < 2) return '请输入频道名称';
-  if (description.trim().length < 5) return '请输入频道简介';
-  if (latitude === 0 && longitude === 0) return '请选所在位置';
+  if (title.trim().length < 2) return texts.name;
+  if (description.trim().length < 5) return texts.description;
+  if (latitude === 0 && longitude === 0) return texts.place;
   return null;
 }
 
