@@ -18,8 +18,13 @@ import { UserProfilePage } from '../me/lazyPages';
 import { dropFocus } from '../me/dropFocus';
 import { confirmDeleteChannel } from './deleteManagedChannel';
 import { SWITCH_ROWS } from './ExploreGroupCreateV3State';
-import { ExploreGroupMemberListV2 } from './lazyPages';
-import { ManageDeleteRow, manageColours, ManageMemberStrip, ManagePendingTip } from './manageChannelParts';
+import {
+  ManageDeleteRow,
+  manageColours,
+  ManageMemberStrip,
+  ManagePendingTip,
+  openManagerMemberList,
+} from './manageChannelParts';
 import { DEFAULT_AVATAR, storedCover } from './manageChannelRules';
 import { SECOND_MANAGE } from './manageVariant';
 import { useManageState } from './useManageState';
@@ -30,12 +35,6 @@ export interface ExploreGroupManageDetailV2Props {
 }
 
 const COVER_SIDE = 120;
-
-function openMemberList(group: ExploreGroupModel): void {
-  void pushOnRootNavigator(<ExploreGroupMemberListV2 groupModel={group} isAdmin />, {
-    name: 'ExploreGroupMemberListV2',
-  });
-}
 
 export function ExploreGroupManageDetailV2({ groupModel }: ExploreGroupManageDetailV2Props) {
   const navigator = useNavigator();
@@ -80,7 +79,7 @@ export function ExploreGroupManageDetailV2({ groupModel }: ExploreGroupManageDet
             className="manage-channel-more"
             aria-label="更多"
             style={{ color: cssColor(colours.sub) }}
-            onTap={() => openMemberList(group)}
+            onTap={() => openManagerMemberList(group)}
           >
             更多
             <SvgIcon name="right" width={Screen.dp(12)} height={Screen.dp(12)} color={colours.sub} />
@@ -98,7 +97,7 @@ export function ExploreGroupManageDetailV2({ groupModel }: ExploreGroupManageDet
                 name: 'GroupSelectFriends',
               }),
           }}
-          remove={{ label: '删除', sign: '-', onTap: () => openMemberList(group) }}
+          remove={{ label: '删除', sign: '-', onTap: () => openManagerMemberList(group) }}
           onMember={(member) =>
             void navigator.push(<UserProfilePage userId={member.userId ?? 0} />, { name: 'UserProfilePage' })
           }

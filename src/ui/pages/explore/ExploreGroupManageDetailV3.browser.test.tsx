@@ -55,7 +55,7 @@ describe('the channel management page', () => {
     expect(avatars[0].src).not.toContain('abcde');
     expect(avatars[1].src).toBe('https://img.example/avatar-1.png');
     await strip().getByRole('button', { name: '删除' }).click();
-    await expect.poll(topPageName).toBe('ExploreGroupMemberListV2s');
+    await expect.poll(topPageName).toBe('ExploreGroupMemberListV2');
     expect(topPage()?.props).toMatchObject({ isAdmin: true });
     expect((topPage()?.props['groupModel'] as ExploreGroupModel).id).toBe(104);
   });

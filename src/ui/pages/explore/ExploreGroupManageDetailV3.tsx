@@ -20,8 +20,13 @@ import { UserProfilePage } from '../me/lazyPages';
 import { dropFocus } from '../me/dropFocus';
 import { confirmDeleteChannel } from './deleteManagedChannel';
 import { SWITCH_ROWS } from './ExploreGroupCreateV3State';
-import { ExploreGroupMemberListV2s } from './lazyPages';
-import { ManageDeleteRow, manageColours, ManageMemberStrip, ManagePendingTip } from './manageChannelParts';
+import {
+  ManageDeleteRow,
+  manageColours,
+  ManageMemberStrip,
+  ManagePendingTip,
+  openManagerMemberList,
+} from './manageChannelParts';
 import { DEFAULT_AVATAR, MANAGE_TITLE, storedCover } from './manageChannelRules';
 import { useManageState } from './useManageState';
 import './ExploreGroupManageDetailV3.css';
@@ -31,12 +36,6 @@ export interface ExploreGroupManageDetailV3Props {
 }
 
 const COVER_SIDE = 120;
-
-function openMemberList(group: ExploreGroupModel): void {
-  void pushOnRootNavigator(<ExploreGroupMemberListV2s groupModel={group} isAdmin />, {
-    name: 'ExploreGroupMemberListV2s',
-  });
-}
 
 export function ExploreGroupManageDetailV3({ groupModel }: ExploreGroupManageDetailV3Props) {
   const navigator = useNavigator();
@@ -78,7 +77,7 @@ export function ExploreGroupManageDetailV3({ groupModel }: ExploreGroupManageDet
             className="manage-channel-more"
             aria-label="更多"
             style={{ color: cssColor(colours.sub) }}
-            onTap={() => openMemberList(group)}
+            onTap={() => openManagerMemberList(group)}
           >
             更多
             <SvgIcon name="right" width={Screen.dp(12)} height={Screen.dp(12)} color={colours.sub} />
@@ -96,7 +95,7 @@ export function ExploreGroupManageDetailV3({ groupModel }: ExploreGroupManageDet
                 name: 'GroupSelectFriends',
               }),
           }}
-          remove={{ label: '删除', sign: '-', onTap: () => openMemberList(group) }}
+          remove={{ label: '删除', sign: '-', onTap: () => openManagerMemberList(group) }}
           onMember={(member) =>
             void navigator.push(<UserProfilePage userId={member.userId ?? 0} />, { name: 'UserProfilePage' })
           }

@@ -9,11 +9,18 @@ import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
-import { ExploreGroupPendingMemberList } from './lazyPages';
+import { ExploreGroupMemberListV2, ExploreGroupPendingMemberList } from './lazyPages';
 import { memberAvatar, stripTiles } from './manageChannelRules';
 import './manageChannelParts.css';
 
 /** The page's colours, light or dark by the flag read when it opened. */
+/** The member list on which a manager removes, bans and appoints members. */
+export function openManagerMemberList(group: ExploreGroupModel): void {
+  void pushOnRootNavigator(<ExploreGroupMemberListV2 groupModel={group} isAdmin />, {
+    name: 'ExploreGroupMemberListV2',
+  });
+}
+
 export function manageColours(dark: boolean) {
   return dark
     ? {
