@@ -8,6 +8,7 @@ import './common/GlobalInit';
 import { holdCachesUntilFirstScreen } from './db/cacheGate';
 import { errorLog } from './platform/log';
 import { installBackHandling } from './platform/backButton';
+import { dropSpentPreloadHints } from './platform/preloadHints';
 import { handleBackPress } from './platform/navigator';
 import { runStartUp } from './runStartUp';
 import { lazyPage } from './ui/pages/lazyPage';
@@ -15,6 +16,7 @@ import { IndexNavigation, SplashPage } from './ui/pages/lazyPages';
 import './res/global.css';
 
 holdCachesUntilFirstScreen();
+dropSpentPreloadHints();
 const MyAppNew = lazyPage(() => import('./route/MyAppNew'), 'MyAppNew');
 // The root, and the desktop and splash that its first frame draws.
 const rootCode = Promise.all([MyAppNew.preload(), IndexNavigation.preload(), SplashPage.preload()]);
