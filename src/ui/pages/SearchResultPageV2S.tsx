@@ -178,7 +178,10 @@ export function SearchResultPageV2S({ query, typeLabel, category = null }: Searc
             >
               {Utils.convertLocalChinese(tab.name)}
               {tab.num > 0 && (
-                <span className="search-result-v2s-count" style={{ fontSize: Screen.dp(11) }}>
+                <span
+                  className="search-result-v2s-count"
+                  style={{ fontSize: Screen.dp(11), color: cssColor(readableText('primary', dark)) }}
+                >
                   {tabCountText(tab.num)}
                 </span>
               )}
@@ -189,6 +192,8 @@ export function SearchResultPageV2S({ query, typeLabel, category = null }: Searc
       <TabPageView
         className="search-result-v2s-pages"
         controller={controller}
+        // 综合 reports the counts of every tab, so it searches whichever tab shows first.
+        eager={[0]}
         pageKeys={tabs.map((_, i) => `${i}:${searchQuery}`)}
         pages={tabs.map((tab) => buildTabView(tab.name, searchQuery, category))}
       />
