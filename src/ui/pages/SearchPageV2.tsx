@@ -81,10 +81,7 @@ export function SearchPageV2(props: SearchPageV2Props) {
     event.preventDefault();
     state.submit(text);
   };
-  const search = (word: string) => {
-    setText(word);
-    void state.search(word);
-  };
+  const search = (word: string) => void state.search(word);
 
   return (
     <div
