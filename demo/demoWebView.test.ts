@@ -7,6 +7,11 @@ describe('demoServicePage', () => {
     ['the terms page', `${DEMO_BASE_URL}tos/`, /\/demo-web\/tos\.html$/],
     ['the coin help page', `${DEMO_BASE_URL}coin-help/`, /\/demo-web\/coin-help\.html$/],
     ['the privacy page with a query', `${DEMO_BASE_URL}privacy/?lang=zh`, /\/demo-web\/privacy\.html$/],
+    [
+      'the deals search with its query',
+      `${DEMO_BASE_URL}search-deals/?qry=%E7%82%B8%E9%94%85`,
+      /\/demo-web\/search-deals\.html\?qry=%E7%82%B8%E9%94%85$/,
+    ],
     ['another path of the demo server', `${DEMO_BASE_URL}contact-us/`, undefined],
     ['the terms path on another host', 'https://www.zuvra.com/tos/', undefined],
     ['a look-alike host', 'https://demo.zuvra.local.evil.test/tos/', undefined],

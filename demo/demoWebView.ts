@@ -18,14 +18,20 @@ const SERVICE_PAGES: Readonly<Record<string, string>> = {
   'tos/': 'tos.html',
   'privacy/': 'privacy.html',
   'coin-help/': 'coin-help.html',
+  'search-deals/': 'search-deals.html',
 };
+
+/** Paths whose page reads the address's query. */
+const KEEPS_QUERY = new Set(['search-deals/']);
 
 /** The demo page that is shown for an address of the demo server; undefined for any other address. */
 export function demoServicePage(url: string): string | undefined {
   if (!url.startsWith(DEMO_BASE_URL)) return undefined;
-  const path = url.slice(DEMO_BASE_URL.length).split(/[?#]/)[0];
+  const [path, query] = url.slice(DEMO_BASE_URL.length).split('#')[0].split('?');
   const file = SERVICE_PAGES[path];
-  return file === undefined ? undefined : demoWebPageUrl(file);
+  if (file === undefined) return undefined;
+  // The deals page shows the words searched; the other pages take no query.
+  return demoWebPageUrl(file) + (query && KEEPS_QUERY.has(path) ? `?${query}` : '');
 }
 
 class DemoWebView implements WebViewController {

@@ -11,6 +11,7 @@ import { forumQnaHandlers } from './forumQnaHandlers';
 import { fuelPriceHandlers } from './fuelPriceHandlers';
 import { pictureHostHandlers } from './pictureHostHandlers';
 import { replyLikeVoteHandlers } from './replyLikeVoteHandlers';
+import { searchSuggestHandlers } from './searchSuggestHandlers';
 import { uploadHandlers } from './uploadHandlers';
 import { userDataHandlers } from './userDataHandlers';
 import { voucherCheckinDrawHandlers } from './voucherCheckinDrawHandlers';
@@ -24,6 +25,7 @@ export const handlers = [
   ...uploadHandlers,
   ...coinHandlers,
   ...adSearchLiveHandlers,
+  ...searchSuggestHandlers,
   ...fuelPriceHandlers,
   ...channelPostHandlers,
   ...replyLikeVoteHandlers,

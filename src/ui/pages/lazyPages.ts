@@ -3,6 +3,7 @@
 import { lazyPage } from './lazyPage';
 
 export const SearchPageV2 = lazyPage(() => import('./SearchPageV2'), 'SearchPageV2');
+export const SearchResultPageV2S = lazyPage(() => import('./SearchResultPageV2S'), 'SearchResultPageV2S');
 export const SearchResultPageV2 = lazyPage(() => import('./SearchResultPageV2'), 'SearchResultPageV2');
 export const SearchResultPage = lazyPage(() => import('./SearchResultPage'), 'SearchResultPage');
 export const LanguagePageV2 = lazyPage(() => import('./LanguagePageV2'), 'LanguagePageV2');

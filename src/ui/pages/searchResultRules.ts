@@ -17,8 +17,8 @@ export const ALL_CHANNEL = 'all';
 export const CHANNEL_TAB_SIZES = { number: 12, numExtra: 1 } as const;
 export const COMBINED_TAB_SIZES = { number: 10, numExtra: 8 } as const;
 
-/** The host's tabs in order, with the channel each counts; the first ("综合") has no count of its own. */
-const COUNTED_TABS: readonly (readonly [name: string, channel: string | null])[] = [
+/** The host's tabs in order, with the channel each shows and counts; the first ("综合") has no count of its own. */
+export const COUNTED_TABS: readonly (readonly [name: string, channel: string | null])[] = [
   ['综合', null],
   ['资讯', 'article'],
   ['分享', 'x_share'],

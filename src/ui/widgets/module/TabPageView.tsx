@@ -20,6 +20,8 @@ export interface TabPageViewProps {
   pageKeys?: readonly string[];
   /** False: only the controller changes the page. */
   swipeable?: boolean;
+  /** Pages made from the start, before they come into view (a page whose work the others need). */
+  eager?: readonly number[];
   className?: string;
 }
 
@@ -33,7 +35,14 @@ export function useTabIndex(controller: TabController): number {
 /** Offsets this close to a page count as resting on it. */
 const REST = 0.01;
 
-export function TabPageView({ controller, pages, pageKeys, swipeable = true, className }: TabPageViewProps) {
+export function TabPageView({
+  controller,
+  pages,
+  pageKeys,
+  swipeable = true,
+  eager,
+  className,
+}: TabPageViewProps) {
   const box = useRef<HTMLDivElement>(null);
   /** True while the view itself moves the controller, so that its own changes scroll nothing. */
   const following = useRef(false);
@@ -167,7 +176,7 @@ export function TabPageView({ controller, pages, pageKeys, swipeable = true, cla
           data-tab-page={keyOf(i)}
           aria-hidden={i !== index || undefined}
         >
-          {i === index || made.has(keyOf(i)) ? page : null}
+          {i === index || made.has(keyOf(i)) || eager?.includes(i) ? page : null}
         </div>
       ))}
     </div>

@@ -1,0 +1,202 @@
+// The results of one query in ten tabs, one per search channel: 综合 lays the combined reply out as
+// sections, each other tab pages its own channel. The labels carry the counts the combined tab reports,
+// and the page's own box searches again without leaving.
+import { useCallback, useEffect, useReducer, useRef, useState, type FormEvent } from 'react';
+import { ApplicationBloc } from '../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../blocs/appBlocEventType';
+import { useBloc } from '../../blocs/BlocProvider';
+import { useDisposeOnLeave } from '../../blocs/useDisposeOnLeave';
+import { useStore } from '../../blocs/useStore';
+import { useSubscription } from '../../blocs/useSubscription';
+import { GlobalConfig } from '../../common/GlobalConfig';
+import type { GroupPostCategoryModel } from '../../models/GroupPostCategoryModel';
+import { useNavigator, useWillPop } from '../../platform/Navigator';
+import { Colours, cssColor, readableText } from '../../res/Colours';
+import { Screen } from '../../res/Screen';
+import { Utils } from '../../utils/Utils';
+import { SvgIcon } from '../widgets/module/SvgIcon';
+import { TabController } from '../widgets/module/TabController';
+import { TabPageView, useTabIndex } from '../widgets/module/TabPageView';
+import { useCenteredTab } from '../widgets/module/useCenteredTab';
+import { dropFocus } from './me/dropFocus';
+import {
+  CANCEL_TEXT,
+  firstResultTab,
+  RESULT_TAB_LABELS,
+  resultTabChannel,
+  SEARCH_HINT,
+  tabCountText,
+} from './searchPageRules';
+import { SearchResultChannelV2 } from './SearchResultChannelV2';
+import { SearchResultCombineV2 } from './SearchResultCombineV2';
+import { SearchResultPageV2SState } from './SearchResultPageV2SState';
+import './SearchResultPageV2S.css';
+
+export interface SearchResultPageV2SProps {
+  query: string;
+  /** The label of the tab shown first; a label no tab carries shows 综合. */
+  typeLabel: string;
+  /** The entry point's channel; the tabs do not use it. */
+  channel: string;
+  /** The trade category chosen before, for the 买卖 tab. */
+  category?: GroupPostCategoryModel | null;
+}
+
+const REDRAWN_BY = new Set([
+  appBlocEventType.language,
+  appBlocEventType.theme,
+  appBlocEventType.authenticate,
+  appBlocEventType.exploreGroupData,
+]);
+
+/** The view of a tab, chosen by its label; a label outside the table gives an empty tab. */
+function buildTabView(label: string, keyword: string, category: GroupPostCategoryModel | null) {
+  const at = RESULT_TAB_LABELS.indexOf(label);
+  if (at < 0) return <div />;
+  if (at === 0) return <SearchResultCombineV2 keyword={keyword} />;
+  const channel = resultTabChannel(at);
+  return (
+    <SearchResultChannelV2
+      channel={channel}
+      keyword={keyword}
+      category={channel === 'x_trade' ? category : undefined}
+    />
+  );
+}
+
+export function SearchResultPageV2S({ query, typeLabel, category = null }: SearchResultPageV2SProps) {
+  const navigator = useNavigator();
+  const appBloc = useBloc(ApplicationBloc);
+  const [controller] = useState(
+    () => new TabController({ length: 10, initialIndex: firstResultTab(typeLabel) }),
+  );
+  const [state] = useState(() => new SearchResultPageV2SState(query, typeLabel, controller));
+  useEffect(() => {
+    state.start();
+    return () => state.close();
+  }, [state]);
+  useDisposeOnLeave(controller);
+  const { searchQuery, tabs } = useStore(state);
+  const index = useTabIndex(controller);
+  const [text, setText] = useState(query);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useSubscription(appBloc.appEventStream, (event) => {
+    if (REDRAWN_BY.has(event)) redraw();
+  });
+  const row = useRef<HTMLDivElement>(null);
+  useCenteredTab(row, index);
+  // The back gesture goes to 综合 first, as the back icon does.
+  useWillPop(useCallback(() => state.back(), [state]));
+
+  const dark = GlobalConfig.darkModeOn;
+  const ink = cssColor(dark ? 0xfffcfcfc : 0xff141428);
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    void state.submit(text);
+  };
+  const back = () => {
+    if (state.back()) navigator.pop();
+  };
+
+  return (
+    <div
+      className="search-result-v2s"
+      onPointerDown={dropFocus}
+      style={{ background: cssColor(GlobalConfig.themeData.canvasColor), color: ink }}
+    >
+      <form
+        className="search-result-v2s-header"
+        role="search"
+        onSubmit={submit}
+        style={{ gap: Screen.dp(8), padding: `${Screen.dp(8)}px ${Screen.dp(12)}px` }}
+      >
+        <button type="button" className="search-result-v2s-icon" aria-label="返回" onClick={back}>
+          <SvgIcon
+            name="back"
+            width={Screen.dp(22)}
+            height={Screen.dp(22)}
+            color={dark ? 0xffffffff : 0xff141428}
+          />
+        </button>
+        <label
+          className="search-result-v2s-field"
+          style={{
+            height: Screen.dp(34),
+            borderRadius: Screen.dp(17),
+            padding: `0 ${Screen.dp(10)}px`,
+            backgroundColor: cssColor(GlobalConfig.themeData.focusColor),
+          }}
+        >
+          <SvgIcon
+            name="search"
+            width={Screen.dp(16)}
+            height={Screen.dp(16)}
+            color={readableText('grey', dark)}
+          />
+          <input
+            type="search"
+            enterKeyHint="search"
+            aria-label={Utils.convertLocalChinese('搜索')}
+            placeholder={Utils.convertLocalChinese(SEARCH_HINT)}
+            value={text}
+            onChange={(e) => setText(e.target.value)}
+            style={{ fontSize: Screen.dp(14), color: ink }}
+          />
+        </label>
+        <button
+          type="button"
+          className="search-result-v2s-cancel"
+          onClick={() => navigator.pop()}
+          style={{ fontSize: Screen.dp(14), color: ink }}
+        >
+          {Utils.convertLocalChinese(CANCEL_TEXT)}
+        </button>
+      </form>
+      <div
+        ref={row}
+        className="search-result-v2s-tabs"
+        role="tablist"
+        style={{ gap: Screen.dp(18), padding: `0 ${Screen.dp(12)}px`, height: Screen.dp(40) }}
+      >
+        {tabs.map((tab, i) => {
+          const on = i === index;
+          return (
+            <button
+              key={i}
+              type="button"
+              role="tab"
+              data-tab-index={i}
+              aria-selected={on}
+              className="search-result-v2s-tab"
+              onClick={() => state.tapTab(i)}
+              style={{
+                fontSize: Screen.dp(on ? 15 : 14),
+                fontWeight: on ? 700 : 400,
+                color: on ? ink : cssColor(readableText('grey', dark)),
+                borderBottomColor: on ? cssColor(Colours.primary) : 'transparent',
+              }}
+            >
+              {Utils.convertLocalChinese(tab.name)}
+              {tab.num > 0 && (
+                <span
+                  className="search-result-v2s-count"
+                  style={{ fontSize: Screen.dp(11), color: cssColor(readableText('primary', dark)) }}
+                >
+                  {tabCountText(tab.num)}
+                </span>
+              )}
+            </button>
+          );
+        })}
+      </div>
+      <TabPageView
+        className="search-result-v2s-pages"
+        controller={controller}
+        // 综合 reports the counts of every tab, so it searches whichever tab shows first.
+        eager={[0]}
+        pageKeys={tabs.map((_, i) => `${i}:${searchQuery}`)}
+        pages={tabs.map((tab) => buildTabView(tab.name, searchQuery, category))}
+      />
+    </div>
+  );
+}
