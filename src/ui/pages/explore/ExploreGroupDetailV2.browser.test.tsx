@@ -109,6 +109,22 @@ describe('joining and leaving', () => {
     await expect.element(followButton()).toHaveTextContent('离开');
     expect(await localRow(101)).toBe(1);
   });
+  it('a request found at opening is withdrawn at once; a request made here asks before it is withdrawn', async () => {
+    await openCircle(102);
+    await signIn();
+    await expect.element(followButton()).toHaveTextContent('等待审核');
+    await followButton().click();
+    await expect.element(followButton()).toHaveTextContent('入圈');
+    expect(page.getByText('确认离开圈子吗').elements()).toHaveLength(0);
+    await followButton().click();
+    await expect.element(followButton()).toHaveTextContent('等待审核');
+    expect(sent()).toEqual(['-1', '-2']);
+    await followButton().click();
+    await expect.element(page.getByText('确认离开圈子吗')).toBeVisible();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => page.getByText('确认离开圈子吗').elements().length).toBe(0);
+    expect(sent()).toEqual(['-1', '-2']);
+  });
 });
 
 describe('the body', () => {
