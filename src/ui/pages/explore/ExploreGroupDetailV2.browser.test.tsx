@@ -10,6 +10,7 @@ import { FakeAssetPicker, FakeGalleryAsset, setAssetPicker } from '../../../plat
 import { FakePermissionService, setPermissionService } from '../../../platform/permissions';
 import { followRowOf } from '../../../utils/channelFollow';
 import { AppShareV2 } from '../../actions/AppShareV2';
+import { LoginRequest } from '../../actions/LoginRequest';
 import { installCardTestKit, renderCards, signIn, worker } from '../../widgets/main/articleCardTestKit';
 import { expectNoSeriousAxeFindings } from './axeTestKit';
 import { ExploreGroupDetail } from './ExploreGroupDetail';
@@ -175,6 +176,25 @@ describe('publishing a video', () => {
     if (opened) await expect.element(page.getByText(opened)).toBeInTheDocument();
     else await expect.poll(() => overlayTexts()).toContain(notice);
     if (!opened) expect(page.getByText('ExploreGroupUploadVideoV2').elements()).toHaveLength(0);
+  });
+  it('a second tap on a menu row while the sign-in gate runs does nothing more', async () => {
+    await openCircle(101);
+    await signIn();
+    await expect.element(followButton()).toHaveTextContent('离开');
+    await page.getByRole('button', { name: '发布信息' }).click();
+    let release: () => void = () => undefined;
+    const gate = new Promise<boolean>((resolve) => (release = () => resolve(true)));
+    const login = vi
+      .spyOn(LoginRequest, 'login')
+      .mockImplementation((needsPhone) => (needsPhone ? gate : Promise.resolve(true)));
+    const row = page.getByRole('button', { name: '视频分享' });
+    await row.click();
+    await row.click();
+    await expect.poll(() => login.mock.calls.filter(([phone]) => phone).length).toBe(1);
+    release();
+    await expect.poll(() => picker.requests.length).toBe(1);
+    await expect.poll(() => page.getByRole('button', { name: '视频分享' }).elements().length).toBe(0);
+    await expect.element(page.getByTestId('circle-page')).toBeVisible();
   });
 });
 

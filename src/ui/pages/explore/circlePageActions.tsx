@@ -109,15 +109,23 @@ export function circlePageDeps(navigator: NavigatorState, stillShown: StillShown
       void pushOnRootNavigator(createElement(GroupTalkWidgetV21, { group, shareUrl: '' }), {
         name: 'GroupTalkWidgetV21',
       }),
-    openPublishMenu: (group) =>
+    openPublishMenu: (group) => {
+      // One row at a time: a second tap while the gate runs must not close the page under the menu.
+      let choosing = false;
       BottomMenuSheet.show(navigator, [...PUBLISH_SHARE_ITEMS], (index) => {
+        if (choosing) return;
+        choosing = true;
         void (async () => {
           // Publishing needs a bound phone; the menu stays until the gate passes.
-          if (!(await LoginRequest.login(true))) return;
+          const passed = await LoginRequest.login(true);
+          choosing = false;
+          if (!passed) return;
+          choosing = true;
           navigator.pop();
           await publishMenuChosen(navigator, group, index, stillShown);
         })();
-      }),
+      });
+    },
     openPostTypeChooser: (group) =>
       void pushOnRootNavigator(
         bottomUpRoute(
