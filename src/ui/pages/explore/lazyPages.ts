@@ -9,6 +9,11 @@ export const ExploreGroupChartsOverall = lazyPage(
   'ExploreGroupChartsOverall',
 );
 export const ExploreGroupDetail = lazyPage(() => import('./ExploreGroupDetail'), 'ExploreGroupDetail');
+export const ExploreGroupDetailV2 = lazyPage(() => import('./ExploreGroupDetailV2'), 'ExploreGroupDetailV2');
+export const ExploreGroupPostSelectTypeV2 = lazyPage(
+  () => import('./ExploreGroupPostSelectTypeV2'),
+  'ExploreGroupPostSelectTypeV2',
+);
 export const ExploreGroupPostSelectType = lazyPage(
   () => import('./ExploreGroupPostSelectType'),
   'ExploreGroupPostSelectType',
