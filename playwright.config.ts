@@ -21,20 +21,14 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
   },
   projects: [
-    {
-      name: 'build',
-      // Opened the way its openers would, through the development server's modules (see the journey).
-      testIgnore: 'olderChannelPage.spec.ts',
-      use: { baseURL: `http://localhost:${port}` },
-    },
+    { name: 'build', use: { baseURL: `http://localhost:${port}` } },
     // The development server renders under StrictMode and serves modules one by one, so start-up order and
     // doubled effects differ from the build: the news home must behave the same there.
     {
       name: 'dev',
-      testMatch: ['newsHome.spec.ts', 'olderChannelPage.spec.ts'],
-      // The short news journey: the longer one outlasts the start-up notices on the slower development
-      // server. The older channel page has no opener in the demo yet, so its journey runs here only.
-      grep: /native article from 推荐|older channel page/,
+      testMatch: 'newsHome.spec.ts',
+      // The short journey: the longer one outlasts the start-up notices on the slower development server.
+      grep: /native article from 推荐/,
       use: { baseURL: `http://localhost:${devPort}` },
     },
   ],
