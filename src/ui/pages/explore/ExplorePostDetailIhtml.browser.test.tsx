@@ -1,0 +1,169 @@
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { fail, okWithReals } from '../../../../demo/envelope';
+import { channelById, postById, postOut } from '../../../../demo/handlers/contentViews';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
+import { FakeKeyboardHeight, setKeyboardHeight } from '../../../platform/keyboard';
+import { FakeVisibilityWatch, setVisibilityWatch } from '../../../platform/visibilityWatch';
+import {
+  formsTo,
+  installCardTestKit,
+  renderCards,
+  signIn,
+  topPage,
+  worker,
+} from '../../widgets/main/articleCardTestKit';
+import { UserProfilePage } from '../me/lazyPages';
+import { ExplorePostDetailIhtml } from './ExplorePostDetailIhtml';
+
+const kit = installCardTestKit();
+let watch: FakeVisibilityWatch;
+let keyboard: FakeKeyboardHeight;
+beforeEach(() => {
+  watch = new FakeVisibilityWatch();
+  setVisibilityWatch(watch);
+  keyboard = new FakeKeyboardHeight();
+  setKeyboardHeight(keyboard);
+});
+afterEach(() => {
+  setVisibilityWatch(undefined);
+  setKeyboardHeight(undefined);
+});
+
+const RELATED = 'restapi/explore/group/post/recommend/0';
+const FOLLOW = 'restapi/explore/GroupFollowBlock/';
+const LIKE = 'restapi/explore/post/like/save/';
+
+/** The demo post as the server sends it, changed by `fields`. */
+function postOf(id: number, fields: Record<string, unknown> = {}): ExploreGroupPostModel {
+  return ExploreGroupPostModel.fromJson({ ...postOut(postById(id)!), ...fields });
+}
+
+async function open(post: ExploreGroupPostModel) {
+  await renderCards(<div>opener</div>);
+  void GlobalConfig.appGlobalRootKey.currentState!.push(
+    <ExplorePostDetailIhtml
+      postId={post.id}
+      eid={post.eid}
+      shareUrl={post.shareUrl}
+      postModel={post}
+      flag={false}
+    />,
+  );
+  await expect.element(page.getByTestId('older-post-detail')).toBeVisible();
+}
+
+const panel = () => document.querySelector<HTMLElement>('.drag-container')!;
+const avatar = () => document.querySelector<HTMLImageElement>('[data-testid="older-post-avatar"]')!;
+
+describe('the older post page', () => {
+  it('shows the pictures with their dots, the body and the bar of a demo post', async () => {
+    const post = postOf(9001);
+    await open(post);
+    await expect.element(page.getByText('营业时间：每天 11:00–21:30，周二休息。')).toBeVisible();
+    expect(document.querySelectorAll('.older-post-dot')).toHaveLength(3);
+    expect(document.querySelector('.older-post-dot[data-current="true"]')).toBe(
+      document.querySelectorAll('.older-post-dot')[0],
+    );
+    await expect.element(page.getByRole('button', { name: '说两句...' })).toBeVisible();
+  });
+
+  it('a post without an avatar or channel shows the default picture and its author, and a tap opens nothing', async () => {
+    await open(postOf(9001, { user_avatar: null, explore_group: null, author: '本地小编', images: [] }));
+    await expect.element(page.getByText('本地小编')).toBeVisible();
+    expect(avatar().src).toContain('ic_tab_profile_normal');
+    avatar().click();
+    expect(topPage()?.type).toBe(ExplorePostDetailIhtml);
+    // No pictures: a square box of the screen's width rather than a division by zero.
+    expect(document.querySelector<HTMLElement>('[data-testid="older-post-pictures"]')!.offsetHeight).toBe(
+      390,
+    );
+  });
+
+  it('an author picture opens the author profile', async () => {
+    await open(postOf(9001, { user_avatar: 'https://img.zuvra.local/a.png' }));
+    avatar().click();
+    await expect.poll(() => topPage()?.type).toBe(UserProfilePage);
+    expect(topPage()?.props).toMatchObject({ userId: 1002 });
+  });
+
+  it.each([
+    [25.5, '$25.5'],
+    [25, '$25.0'],
+  ])('a Trade post of price %s shows %s', async (price, shown) => {
+    await open(postOf(9001, { post_type: 'Trade', price }));
+    await expect.element(page.getByText(shown, { exact: true })).toBeVisible();
+  });
+
+  it('the comment button opens the panel to 30% and 70%, folds it to 1 and 60, and the close icon sets 1 and 50', async () => {
+    await open(postOf(9001));
+    expect(panel().offsetHeight).toBe(100);
+    await page.getByRole('button', { name: '评论', exact: true }).click();
+    const h = window.innerHeight;
+    await expect.poll(() => panel().offsetHeight).toBeCloseTo(h * 0.7, 0);
+    await page.getByRole('button', { name: '评论', exact: true }).click();
+    await expect.poll(() => panel().offsetHeight).toBe(60);
+    await page.getByRole('button', { name: '评论', exact: true }).click();
+    await expect.poll(() => panel().offsetHeight).toBeCloseTo(h * 0.7, 0);
+    (page.getByRole('button', { name: '关闭评论' }).element() as HTMLElement).click();
+    await expect.poll(() => panel().offsetHeight).toBe(50);
+  });
+
+  it('the related list is asked for once, when its section was wholly seen, and an empty answer says so', async () => {
+    worker.use(http.post(`*/${RELATED}`, () => okWithReals({ size: 0, datas: [] })));
+    await signIn();
+    await open(postOf(9001));
+    watch.set('[data-testid="older-post-related"]', 0.5);
+    await page.getByRole('button', { name: '赞' }).click();
+    await expect.poll(() => formsTo(kit, LIKE)).toHaveLength(1);
+    expect(formsTo(kit, RELATED)).toHaveLength(0);
+    watch.set('[data-testid="older-post-related"]', 1);
+    await expect.element(page.getByText('没有推荐数据')).toBeVisible();
+    expect(formsTo(kit, RELATED)[0]).toMatchObject({ page_source: '1', size: '10', aid: '9001' });
+    watch.set('[data-testid="older-post-related"]', 1);
+    await page.getByRole('button', { name: '评论', exact: true }).click();
+    await page.getByRole('button', { name: '赞' }).click();
+    await expect.poll(() => formsTo(kit, LIKE)).toHaveLength(2);
+    expect(formsTo(kit, RELATED)).toHaveLength(1);
+  });
+
+  it('joining: "加入" sends follow_or_block 1, then reads "已加入" and sends nothing more', async () => {
+    await signIn();
+    await open(postOf(9001, { explore_group: channelById(103) }));
+    const join = page.getByRole('button', { name: '加入', exact: true });
+    await join.click();
+    await expect.element(page.getByRole('button', { name: '已加入' })).toBeVisible();
+    expect(formsTo(kit, FOLLOW)).toEqual([expect.objectContaining({ follow_or_block: '1' })]);
+    // The joined button takes taps and does nothing with them; a like sent after it shows that the tap
+    // would have been seen by now.
+    (page.getByRole('button', { name: '已加入' }).element() as HTMLElement).click();
+    await page.getByRole('button', { name: '赞' }).click();
+    await expect.poll(() => formsTo(kit, LIKE)).toHaveLength(1);
+    expect(formsTo(kit, FOLLOW)).toHaveLength(1);
+  });
+
+  it('a refused join shows the message and keeps "加入"', async () => {
+    await signIn();
+    worker.use(http.post(`*/${FOLLOW}`, () => fail(1, '频道已关闭')));
+    await open(postOf(9001, { explore_group: channelById(103) }));
+    await page.getByRole('button', { name: '加入', exact: true }).click();
+    await expect.poll(() => kit.toasts.shown.map((t) => t.text)).toContain('频道已关闭');
+    await expect.element(page.getByRole('button', { name: '加入', exact: true })).toBeVisible();
+  });
+
+  it('the bar and the comment sheet sit above the keyboard', async () => {
+    await signIn();
+    await open(postOf(9001));
+    const bar = document.querySelector<HTMLElement>('.older-post-bottom')!;
+    keyboard.set(300);
+    await expect.poll(() => getComputedStyle(bar).marginBottom).toBe('300px');
+    await page.getByRole('button', { name: '说两句...' }).click();
+    const field = page.getByPlaceholder('写回复');
+    await expect.element(field).toHaveFocus();
+    expect(getComputedStyle(document.querySelector<HTMLElement>('.older-post-sheet')!).paddingBottom).toBe(
+      '300px',
+    );
+  });
+});
