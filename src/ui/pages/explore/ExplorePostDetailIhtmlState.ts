@@ -31,6 +31,8 @@ export interface OlderPostDetailSnapshot {
   bodyContent: string;
   imageIndex: number;
   liked: boolean;
+  /** The bar's comment count: the post's, one more for each comment the server took here. */
+  commentCount: number;
   /** The viewer's state in the post's channel; below 1 not joined. */
   followState: number;
   ypModel: YpListingModel | null;
@@ -76,6 +78,7 @@ export class ExplorePostDetailIhtmlState extends Store<OlderPostDetailSnapshot> 
       bodyContent: htmlBodyContent(model.content || '', model.contentType || ''),
       imageIndex: 0,
       liked: false,
+      commentCount: model.numComment,
       followState: follow >= 1 ? follow : -1,
       ypModel: null,
       panel: PANEL_AT_START,
@@ -258,6 +261,7 @@ export class ExplorePostDetailIhtmlState extends Store<OlderPostDetailSnapshot> 
       const shown = reply.msg !== '' ? reply.msg : reply.code === 0 ? '' : WRITE_FAILED;
       if (shown !== '') this.host.showToast(Utils.convertLocalChinese(shown));
       if (reply.code !== 0) return 'refused';
+      if (!this.isClosed) this.update((s) => ({ ...s, commentCount: s.commentCount + 1 }));
       new ApplicationBloc().sendAppEvent(appBlocEventType.explorePostReply);
       return 'posted';
     } catch (e) {

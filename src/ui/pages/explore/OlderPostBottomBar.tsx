@@ -46,6 +46,7 @@ export function OlderPostBottomBar({
   onShare: () => void;
 }) {
   const liked = useStore(state, (s) => s.liked);
+  const commentCount = useStore(state, (s) => s.commentCount);
   const keyboard = useKeyboardHeight();
   const post = state.model;
   const theme = GlobalConfig.themeData;
@@ -73,9 +74,9 @@ export function OlderPostBottomBar({
       >
         <SvgIcon name="chat" width={20} height={20} color={GlobalConfig.fontColor} />
         <span style={{ fontSize: 10 }}>{Utils.convertLocalChinese('评论')}</span>
-        {post.numComment !== 0 && (
+        {commentCount !== 0 && (
           <span className="older-post-badge" data-testid="older-post-comment-badge">
-            {post.numComment}
+            {commentCount}
           </span>
         )}
       </button>
