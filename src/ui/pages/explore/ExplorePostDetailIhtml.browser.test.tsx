@@ -15,7 +15,11 @@ import {
   topPage,
   worker,
 } from '../../widgets/main/articleCardTestKit';
-import { UserProfilePage } from '../me/lazyPages';
+import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/urlLauncher';
+import { TipUserV2S } from '../../actions/lazyPages';
+import { LoginPageV2s, UserProfilePage } from '../me/lazyPages';
+import { WebBrowser } from '../web_view/lazyPages';
+import { ShareGroupPostPoster } from '../../widgets/ShareGroupPostPoster';
 import { ExplorePostDetailIhtml } from './ExplorePostDetailIhtml';
 
 const kit = installCardTestKit();
@@ -165,5 +169,99 @@ describe('the older post page', () => {
     expect(getComputedStyle(document.querySelector<HTMLElement>('.older-post-sheet')!).paddingBottom).toBe(
       '300px',
     );
+  });
+
+  it('the body goes through the shared sanitiser and link rule; a picture in it opens nothing', async () => {
+    const ran = window as unknown as { bodyRan: number };
+    ran.bodyRan = 0;
+    const body =
+      '<p>甲</p><img src="https://img.zuvra.local/b.png" onerror="window.bodyRan = 1"><script>window.bodyRan = 2</script>' +
+      '<a href="javascript:window.bodyRan=3">坏链接</a><a href="https://example.com/a">好链接</a>';
+    await open(postOf(9001, { content_type: 'iHTML', content: body }));
+    await expect.element(page.getByText('好链接')).toBeVisible();
+    const view = document.querySelector('.older-post-body .post-body-html')!;
+    expect(view.querySelector('script')).toBeNull();
+    expect(view.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    (view.querySelector('img') as HTMLElement).click();
+    await page.getByText('坏链接').click();
+    expect(topPage()?.type).toBe(ExplorePostDetailIhtml);
+    await page.getByText('好链接').click();
+    await expect.poll(() => topPage()?.type).toBe(WebBrowser);
+    expect(topPage()?.props).toMatchObject({ url: 'https://example.com/a', title: '' });
+    expect(ran.bodyRan).toBe(0);
+  });
+
+  it('a body without any tag still goes to the HTML view', async () => {
+    await open(postOf(9001, { content_type: 'iHTML', content: '只有文字' }));
+    await expect.element(page.getByText('只有文字')).toBeVisible();
+    expect(document.querySelector('.older-post-body .post-body-html')).not.toBeNull();
+  });
+
+  it('the extra button opens its link in the in-app web page', async () => {
+    await open(
+      postOf(9001, { ext_btn_text: '订座', ext_btn_action: 'example.com/book', ext_btn_type: 'link' }),
+    );
+    await page.getByRole('button', { name: '订座' }).click();
+    await expect.poll(() => topPage()?.type).toBe(WebBrowser);
+    expect(topPage()?.props).toMatchObject({ url: 'http://example.com/book', title: '订座' });
+  });
+
+  it.each([
+    ['a phone number, outside after asking', '4165550100', 'phone', ['tel:4165550100']],
+    ['a foreign scheme: nothing', 'javascript:alert(1)', '', []],
+  ])('the extra button with %s', async (_case, action, type, launched) => {
+    const launcher = new FakeUrlLauncher();
+    setUrlLauncher(launcher);
+    try {
+      await open(
+        postOf(9001, {
+          ext_btn_text: '打开',
+          ext_btn_action: action,
+          ext_btn_type: type,
+          ext_btn_target: 'outside',
+        }),
+      );
+      await page.getByRole('button', { name: '打开' }).click();
+      if (launched.length > 0) {
+        await page.getByRole('button', { name: '好的' }).click();
+        await expect.poll(() => launcher.launched).toEqual(launched);
+      } else {
+        expect(document.body.textContent).not.toContain('是否在外部浏览器打开链接？');
+        expect(topPage()?.type).toBe(ExplorePostDetailIhtml);
+        expect(launcher.launched).toEqual([]);
+      }
+    } finally {
+      setUrlLauncher(undefined);
+    }
+  });
+
+  it('the menu makes a poster; the tip asks a signed-out reader to sign in, and opens the tip page once signed in', async () => {
+    await open(postOf(9001));
+    await page.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('menuitem', { name: '分享海报' }).click();
+    await expect.poll(() => topPage()?.type).toBe(ShareGroupPostPoster);
+    GlobalConfig.appGlobalRootKey.currentState!.pop();
+    await page.getByRole('button', { name: '打赏' }).click();
+    await expect.poll(() => topPage()?.type).toBe(LoginPageV2s);
+    GlobalConfig.appGlobalRootKey.currentState!.pop();
+    await signIn();
+    await page.getByRole('button', { name: '打赏' }).click();
+    await expect.poll(() => topPage()?.type).toBe(TipUserV2S);
+    expect(topPage()?.props).toMatchObject({ userId: 1002, postId: 9001, postType: 'Group', flag: true });
+  });
+
+  it('a comment sent from the sheet closes it and raises the badge', async () => {
+    await signIn();
+    await open(postOf(9001, { num_comment: 0 }));
+    expect(document.querySelector('[data-testid="older-post-comment-badge"]')).toBeNull();
+    await page.getByRole('button', { name: '说两句...' }).click();
+    const field = page.getByPlaceholder('写回复');
+    await field.fill('汤头确实好');
+    await page.getByRole('button', { name: '发布', exact: true }).click();
+    await expect.element(field).not.toBeInTheDocument();
+    await expect.element(page.getByTestId('older-post-comment-badge')).toHaveTextContent('1');
+    expect(formsTo(kit, 'restapi/explore/post/reply/save/')).toEqual([
+      expect.objectContaining({ reply: '汤头确实好', post_id: '9001' }),
+    ]);
   });
 });
