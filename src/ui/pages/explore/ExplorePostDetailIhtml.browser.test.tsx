@@ -19,6 +19,7 @@ import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/urlLauncher';
 import { TipUserV2S } from '../../actions/lazyPages';
 import { LoginPageV2s, UserProfilePage } from '../me/lazyPages';
 import { WebBrowser } from '../web_view/lazyPages';
+import { YpListingDetail } from '../yp/lazyPages';
 import { ShareGroupPostPoster } from '../../widgets/ShareGroupPostPoster';
 import { ExplorePostDetailIhtml } from './ExplorePostDetailIhtml';
 
@@ -263,5 +264,39 @@ describe('the older post page', () => {
     expect(formsTo(kit, 'restapi/explore/post/reply/save/')).toEqual([
       expect.objectContaining({ reply: '汤头确实好', post_id: '9001' }),
     ]);
+  });
+
+  it('a linked business shows its card, which opens the older business page', async () => {
+    await open(postOf(9001, { yp_id: 504, yp_eid: 6504 }));
+    await expect.poll(() => document.querySelector('.older-post-business')).not.toBeNull();
+    (document.querySelector('.older-post-business') as HTMLElement).click();
+    await expect.poll(() => topPage()?.type).toBe(YpListingDetail);
+    expect(topPage()?.props).toMatchObject({ id: 0, eid: 0 });
+    expect((topPage()?.props.model as { id: number }).id).toBe(504);
+  });
+
+  it('the related grid has one card per post with a cover; posts without one take no room', async () => {
+    const withCover = postOut(postById(9001)!);
+    worker.use(
+      http.post(`*/${RELATED}`, () =>
+        okWithReals({
+          size: 3,
+          datas: [
+            { ...withCover, id: 7001 },
+            { ...withCover, id: 7002, envelopePic: '' },
+            { ...withCover, id: 7003 },
+          ],
+        }),
+      ),
+    );
+    await open(postOf(9001));
+    watch.set('[data-testid="older-post-related"]', 1);
+    await expect.poll(() => document.querySelectorAll('.older-post-masonry-cell').length).toBe(2);
+  });
+
+  it('the share button opens the older share sheet under "喜欢就要分享"', async () => {
+    await open(postOf(9001));
+    await page.getByRole('button', { name: '分享' }).first().click();
+    await expect.element(page.getByRole('dialog', { name: '喜欢就要分享' })).toBeVisible();
   });
 });
