@@ -1,5 +1,6 @@
-// On a device the keyboard plugin reports the keyboard's height as it shows and 0 as it hides. The
-// plugin loads with the first listener.
+// On a device the keyboard plugin reports the keyboard's height once it has shown and 0 as it hides.
+// Where the web view itself shrinks for the keyboard (the plugin's resize modes), that part is no longer
+// covered, so only the rest counts. The plugin loads with the first listener.
 import type { PluginListenerHandle } from '@capacitor/core';
 import { errorLog, errorText } from '../log';
 import { KeyboardHeightSource } from './KeyboardHeight';
@@ -7,9 +8,12 @@ import { KeyboardHeightSource } from './KeyboardHeight';
 export class CapacitorKeyboardHeight extends KeyboardHeightSource {
   private handles: PluginListenerHandle[] = [];
   private listening = false;
+  /** The web view's height while the keyboard is away. */
+  private fullHeight = 0;
 
   protected override start(): void {
     this.listening = true;
+    this.fullHeight = window.innerHeight;
     void this.listen();
   }
 
@@ -27,8 +31,13 @@ export class CapacitorKeyboardHeight extends KeyboardHeightSource {
     try {
       const { Keyboard } = await import('@capacitor/keyboard');
       const handles = await Promise.all([
-        Keyboard.addListener('keyboardWillShow', (info) => this.publish(info.keyboardHeight)),
+        Keyboard.addListener('keyboardDidShow', (info) =>
+          this.publish(coveredHeight(info.keyboardHeight, this.fullHeight, window.innerHeight)),
+        ),
         Keyboard.addListener('keyboardWillHide', () => this.publish(0)),
+        Keyboard.addListener('keyboardDidHide', () => {
+          this.fullHeight = window.innerHeight;
+        }),
       ]);
       this.handles.push(...handles);
       // The last listener may have left while the plugin was loading.
@@ -37,4 +46,9 @@ export class CapacitorKeyboardHeight extends KeyboardHeightSource {
       errorLog('keyboard height not watched:', errorText(e));
     }
   }
+}
+
+/** The part of the keyboard that lies over the web view: what the view did not give up by shrinking. */
+export function coveredHeight(keyboard: number, fullHeight: number, nowHeight: number): number {
+  return Math.max(0, keyboard - Math.max(0, fullHeight - nowHeight));
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserKeyboardHeight } from './BrowserKeyboardHeight';
+import { coveredHeight } from './CapacitorKeyboardHeight';
 import { FakeKeyboardHeight } from './FakeKeyboardHeight';
 
 describe('the keyboard height', () => {
@@ -36,4 +37,13 @@ describe('the keyboard height', () => {
       expect(keyboard.current()).toBe(0);
     });
   });
+});
+
+it.each([
+  ['the web view keeps its height', 300, 800, 800, 300],
+  ['the web view shrinks by the whole keyboard', 300, 800, 500, 0],
+  ['the web view shrinks by part of it', 300, 800, 600, 100],
+  ['the web view grew', 300, 800, 820, 300],
+])('on a device, %s: %s over %s→%s covers %s', (_case, keyboard, full, now, covered) => {
+  expect(coveredHeight(keyboard, full, now)).toBe(covered);
 });
