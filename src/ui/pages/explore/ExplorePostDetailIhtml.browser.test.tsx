@@ -299,4 +299,21 @@ describe('the older post page', () => {
     await page.getByRole('button', { name: '分享' }).first().click();
     await expect.element(page.getByRole('dialog', { name: '喜欢就要分享' })).toBeVisible();
   });
+
+  it('a swipe moves the dots, and the box takes the shape of the new picture', async () => {
+    const images = [
+      { width: 400, height: 200, url: 'https://img.zuvra.local/w.png' },
+      { width: 200, height: 400, url: 'https://img.zuvra.local/t.png' },
+    ];
+    await open(postOf(9001, { images }));
+    const box = document.querySelector<HTMLElement>('[data-testid="older-post-pictures"]')!;
+    const width = box.offsetWidth;
+    expect(box.offsetHeight).toBe(Math.round(width / 2));
+    const pager = document.querySelector('.older-post-pager') as unknown as { swiper: { slideNext(): void } };
+    pager.swiper.slideNext();
+    await expect
+      .poll(() => document.querySelector('.older-post-dot[data-current="true"]'))
+      .toBe(document.querySelectorAll('.older-post-dot')[1]);
+    await expect.poll(() => box.offsetHeight).toBe(width * 2);
+  });
 });
