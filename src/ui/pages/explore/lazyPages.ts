@@ -43,6 +43,10 @@ export const ExploreMyGroupStartPageV3 = lazyPage(
   () => import('./ExploreMyGroupStartPageV3'),
   'ExploreMyGroupStartPageV3',
 );
+export const ExplorePostDetailIhtml = lazyPage(
+  () => import('./ExplorePostDetailIhtml'),
+  'ExplorePostDetailIhtml',
+);
 export const ExplorePostDetailIhtmlV3 = lazyPage(
   () => import('./ExplorePostDetailIhtmlV3'),
   'ExplorePostDetailIhtmlV3',

@@ -3,6 +3,7 @@
 import { lazyPage } from '../lazyPage';
 
 export const YpListingDetailV3 = lazyPage(() => import('./YpListingDetailV3'), 'YpListingDetailV3');
+export const YpListingDetail = lazyPage(() => import('./YpListingDetail'), 'YpListingDetail');
 export const YpRankingPage = lazyPage(() => import('./YpRankingPage'), 'YpRankingPage');
 export const YpRegisterV3 = lazyPage(() => import('./YpRegisterV3'), 'YpRegisterV3');
 export const YpDealList = lazyPage(() => import('./YpDealList'), 'YpDealList');

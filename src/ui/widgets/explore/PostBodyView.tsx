@@ -15,10 +15,20 @@ export interface PostBodyViewProps {
   /** The post's share link, handed to the picture viewer. */
   shareUrl: string;
   dark: boolean;
+  /**
+   * The older reader page's form: every body goes to the HTML view (also one without a tag), in the
+   * view's own text size, and a tap on a picture opens nothing.
+   */
+  older?: boolean;
 }
 
 /** What a tap inside the body opens. */
-export function openBodyTarget(target: EventTarget | null, root: Element, shareUrl: string): boolean {
+export function openBodyTarget(
+  target: EventTarget | null,
+  root: Element,
+  shareUrl: string,
+  openPictures = true,
+): boolean {
   if (!(target instanceof Element)) return false;
   const link = target.closest('a');
   if (link && root.contains(link)) {
@@ -28,7 +38,7 @@ export function openBodyTarget(target: EventTarget | null, root: Element, shareU
     else if (action === 'outside') void NavigatorUtil.launchInBrowser(href);
     return true;
   }
-  const picture = target.closest('img');
+  const picture = openPictures ? target.closest('img') : null;
   if (picture && root.contains(picture)) {
     const src = picture.getAttribute('src') ?? '';
     if (src !== '') void openImageBrowserDismissible([src], 0, shareUrl);
@@ -37,9 +47,9 @@ export function openBodyTarget(target: EventTarget | null, root: Element, shareU
   return false;
 }
 
-export function PostBodyView({ bodyContent, shareUrl, dark }: PostBodyViewProps) {
-  const fontSize = SetFontSize.getFontSize('textSubtitle');
-  const html = isHtmlBody(bodyContent);
+export function PostBodyView({ bodyContent, shareUrl, dark, older = false }: PostBodyViewProps) {
+  const fontSize = older ? undefined : SetFontSize.getFontSize('textSubtitle');
+  const html = older || isHtmlBody(bodyContent);
   // The sanitiser loads with the first HTML body; until then nothing of the body is shown.
   const [clean, setClean] = useState<{ from: string; html: string } | null>(null);
   useEffect(() => {
@@ -67,7 +77,7 @@ export function PostBodyView({ bodyContent, shareUrl, dark }: PostBodyViewProps)
     );
   }
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    if (openBodyTarget(event.target, event.currentTarget, shareUrl)) event.preventDefault();
+    if (openBodyTarget(event.target, event.currentTarget, shareUrl, !older)) event.preventDefault();
   };
   return (
     // Links and pictures inside the body are the server's own markup; the taps on them are read here.
