@@ -2,6 +2,7 @@
 // answer to a reply joins the head comment and names the one answered), the clean-up of a typed text, the
 // fields of each request, the sort tables, the like value and the like log, who may delete, and the
 // events each page sends after a change.
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import type { SqlValue } from '../../../platform/sql';
 import { EventNames } from '../../../utils/EventNames';
 
@@ -112,3 +113,9 @@ export function mayDelete(entry: Pick<ReplyEntry, 'user'>, myUserId: number): bo
 /** The event-bus names of the newer pages: a post's comment list, and one thread's replies. */
 export const COMMENT_LIST_CHANGED = EventNames.reloadExplorePostCommentList;
 export const THREAD_CHANGED = EventNames.explorePostReplyDetailReload;
+/**
+ * The application events of the older pages: a comment posted or deleted (the older comment tabs and reply
+ * page listen, and a page opened later still hears the last one), and an older-generation like.
+ */
+export const OLDER_COMMENT_EVENT = appBlocEventType.explorePostReply;
+export const OLDER_LIKE_EVENT = appBlocEventType.exploreReplyLike;
