@@ -100,14 +100,22 @@ describe('"评论详情" of a channel-post comment', () => {
     expect(kit.toasts.shown.map((t) => t.text)).toEqual(['已删除']);
   });
 
-  it('signed out: the like opens the sign-in page and sends nothing; the sheet offers 投诉 and 回复', async () => {
+  it('signed out: like, reply text and "回复" open the sign-in page and send nothing; the sheet has no 删除', async () => {
     const { screen } = await openThread({ signedIn: false });
     expect(GlobalData.userAuthKey).toBe('');
-    replyRow(20002)!.querySelector<HTMLElement>('[aria-label="like"]')!.click();
-    await expect.poll(() => topPageName()).toBe('LoginPageV2s');
+    const row = replyRow(20002)!;
+    for (const control of [
+      row.querySelector<HTMLElement>('[aria-label="like"]')!,
+      row.querySelector<HTMLElement>('.article-reply-item-text')!,
+      row.querySelector<HTMLElement>('.article-reply-item-answer')!,
+    ]) {
+      control.click();
+      await expect.poll(() => topPageName()).toBe('LoginPageV2s');
+      root().pop();
+      await expect.poll(() => topPageName()).toBe('ExploreGroupReplyDetailV2');
+    }
     expect(formsTo(kit, 'restapi/explore/post/reply/like/save/')).toEqual([]);
-    root().pop();
-    await expect.poll(() => topPageName()).toBe('ExploreGroupReplyDetailV2');
+    expect(formsTo(kit, 'restapi/explore/post/reply/save/')).toEqual([]);
     await screen.getByRole('banner').getByRole('button', { name: 'more' }).click();
     const actions = screen.getByRole('group', { name: 'actions' });
     await expect.element(actions.getByText('投诉')).toBeVisible();
