@@ -1,6 +1,8 @@
 // The community content of the demo server read through the repository: every sample item reads into its
 // record, and writes show in later reads.
 import { describe, expect, it } from 'vitest';
+import { DioUtil } from '../../src/data/net/DioUtil';
+import { HttpConfig } from '../../src/data/net/HttpConfig';
 import { installNetTestKit } from '../../src/data/net/netTestKit';
 import { WanRepository } from '../../src/data/repository/WanRepository';
 import { ExploreGroupPostModel } from '../../src/models/ExploreGroupPostModel';
@@ -11,6 +13,13 @@ import { content } from './contentViews';
 installNetTestKit();
 
 const repo = new WanRepository();
+
+/** Requests carry the demo user's token from now on; the demo takes comments only from a signed-in user. */
+function signInByToken(): void {
+  const options = DioUtil.getDefOptions();
+  options.headers['Authorization'] = 'Token key-demo';
+  DioUtil.getInstance().setConfig(new HttpConfig(options));
+}
 
 describe('demo content reads into records', () => {
   it.each<[string, () => Promise<unknown[]>]>([
@@ -203,6 +212,7 @@ describe('demo content keeps what the app writes', () => {
   });
 
   it("a comment shows in the comments and in the post's count; a reply becomes the comment's newest", async () => {
+    signInByToken();
     const before = (await repo.getExploreGroupPostData(0, { aid: 9006 }))[0].numComment;
     expect((await repo.submitGroupPostReply({ reply: '还在吗？', post_id: 9006 })).code).toBe(0);
     const [comment] = await repo.getExploreGroupReplyData(0, { post_id: 9006, reply_id: 0, orders: 2 });

@@ -6,6 +6,7 @@ import { postLikeOf, postReplyOf, type PostReplyRow } from '../data/replySamples
 import { fail, okWithReals, page } from '../envelope';
 import { DemoForm, pageOf, pageParam } from '../form';
 import { content, postById, postReplyOut, profileOut } from './contentViews';
+import { isSignedIn } from './meViews';
 
 /** `orders` 1 ranks by likes; any other code lists the newest first. */
 function ordered(rows: PostReplyRow[], orders: number): PostReplyRow[] {
@@ -30,6 +31,7 @@ export const replyLikeVoteHandlers = [
   }),
 
   http.post('*/restapi/explore/post/reply/save/', async ({ request }) => {
+    if (!isSignedIn(request)) return fail(401, '请先登录');
     const form = await DemoForm.of(request);
     const state = content();
     const text = form.text('reply').trim();
@@ -57,6 +59,7 @@ export const replyLikeVoteHandlers = [
   }),
 
   http.post('*/restapi/explore/post/reply/like/save/', async ({ request }) => {
+    if (!isSignedIn(request)) return fail(401, '请先登录');
     const form = await DemoForm.of(request);
     const state = content();
     const row = state.postReplies.find((r) => r.json.id === form.int('reply_id'));

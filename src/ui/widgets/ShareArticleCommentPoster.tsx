@@ -1,9 +1,7 @@
-// The share poster of one comment on an article: the commenter, the comment, the article and a QR code of
-// the article's share link.
+// The share poster of one comment on an article or a channel post: the commenter, the comment, the article
+// or post and a QR code of the article's or post's share link.
 import { useState } from 'react';
 import { AppSettings } from '../../common/AppSettings';
-import type { OaArticleModel } from '../../models/OaArticleModel';
-import type { OaArticleReplyModel } from '../../models/OaArticleReplyModel';
 import { screenMetrics } from '../../platform/screen';
 import { FontSet } from '../../res/FontSet';
 import { Screen } from '../../res/Screen';
@@ -11,9 +9,26 @@ import { PosterFrameV2 } from './poster/PosterFrameV2';
 import { ARTICLE_QR_CAPTION } from './ShareArticlePostPosterV2';
 import './ShareArticlePosters.css';
 
+/** What the comment posters show of the item commented on. */
+export interface CommentPosterSubject {
+  title: string;
+  envelopePic: string | null;
+  shareUrl: string | null;
+}
+
+/** What the comment posters show of the comment. */
+export interface CommentPosterComment {
+  userName: string | null;
+  userAvatar: string | null;
+  reply: string;
+  shareUrl: string;
+}
+
 export interface ShareArticleCommentPosterProps {
-  articleModel: OaArticleModel;
-  replyModel: OaArticleReplyModel;
+  articleModel: CommentPosterSubject;
+  replyModel: CommentPosterComment;
+  /** True: a panel tap before the first capture only captures (see `PosterFrameV2`). */
+  heldImageFirst?: boolean;
 }
 
 export const COMMENTED = ' 发布了评论';
@@ -39,7 +54,7 @@ export function ShareArticleCommentPoster(props: ShareArticleCommentPosterProps)
       weChatTitle={name}
       weChatDescription={ARTICLE_QR_CAPTION}
       cardBackground="#fff"
-      heldImageFirst={false}
+      heldImageFirst={props.heldImageFirst ?? false}
     >
       <div
         className="comment-poster"

@@ -174,6 +174,8 @@ describe('the post reader state', () => {
   });
 
   it('a sent comment raises the count, marks the counters and reloads the list', async () => {
+    // The demo takes comments only from a signed-in user.
+    GlobalData.userAuthKey = 'key-demo';
     const state = open(postOf(9006));
     await requestsSettled();
     await state.submitReply('很实用');

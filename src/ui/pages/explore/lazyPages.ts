@@ -99,3 +99,15 @@ export const ExploreGroupManageDetail = lazyPage(
   () => import('./ExploreGroupManageDetail'),
   'ExploreGroupManageDetail',
 );
+export const ExploreGroupReplyDetailV2 = lazyPage(
+  () => import('./ExploreGroupReplyDetailV2'),
+  'ExploreGroupReplyDetailV2',
+);
+export const ShareExplorePostShareComment = lazyPage(
+  () => import('./ShareExplorePostShareComment'),
+  'ShareExplorePostShareComment',
+);
+export const ShareExplorePostShareCommentV2 = lazyPage(
+  () => import('./ShareExplorePostShareCommentV2'),
+  'ShareExplorePostShareCommentV2',
+);

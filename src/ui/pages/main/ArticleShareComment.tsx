@@ -1,20 +1,19 @@
-// "分享海报": the older poster page of one article comment. A white card with the commenter, the comment,
+// "分享海报": the older poster page of one article or channel-post comment. A white card with the commenter, the comment,
 // the article and a QR code of the comment's own share link lies over the blurred article picture; a moment
 // after the page opens the card alone is captured, saved to the gallery and offered to other apps, and
 // every tap on the page does that again.
 import { useState } from 'react';
-import type { OaArticleModel } from '../../../models/OaArticleModel';
-import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import { Utils } from '../../../utils/Utils';
 import { PosterDashedSeparator } from '../../widgets/poster/PosterDashedSeparator';
 import { PosterFrameV1 } from '../../widgets/poster/PosterFrameV1';
 import { PosterQrRowV1 } from '../../widgets/poster/PosterQrRowV1';
 import { ARTICLE_QR_CAPTION } from '../../widgets/ShareArticlePostPosterV2';
+import type { CommentPosterComment, CommentPosterSubject } from '../../widgets/ShareArticleCommentPoster';
 import './ArticleShareComment.css';
 
 export interface ArticleShareCommentProps {
-  articleModel: OaArticleModel;
-  replyModel: OaArticleReplyModel;
+  articleModel: CommentPosterSubject;
+  replyModel: CommentPosterComment;
 }
 
 export const COMMENTED_V1 = '发表了评论';

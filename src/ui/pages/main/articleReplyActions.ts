@@ -1,14 +1,16 @@
-// The actions that the reply thread page and its reply rows take on one comment or reply of an article:
-// its like (kept in the local reply log), the share sheet with the comment's own items, the report page,
-// the author's profile and the delete. Likes and deletes count only once the server took them.
+// The actions that a reply thread page and its reply rows take on one comment or reply, for the articles
+// and (through their own family of calls and log) the channel posts: its like (kept in the local reply
+// log), the share sheet with the comment's own items, the report page, the author's profile and the
+// delete. Likes and deletes count only once the server took them.
 import { Store } from '../../../blocs/Store';
 import { createElement, type ReactElement } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
+import type { BaseResp } from '../../../data/net/BaseResp';
+import type { FormBody } from '../../../data/net/FormBody';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { ArticleReplyDb } from '../../../db/ArticleReplyDb';
-import type { OaArticleModel } from '../../../models/OaArticleModel';
-import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
+import type { ReplyLogRow } from '../../../db/ReplyLogDatabase';
 import { clock } from '../../../platform/clock';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { debugLog, errorLog, errorText } from '../../../platform/log';
@@ -20,27 +22,60 @@ import type { ShareItem } from '../../../utils/ShareItem';
 import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { Utils } from '../../../utils/Utils';
 import { ComplainReport } from '../../widgets/ComplainReport';
+import {
+  answerToReply,
+  deleteFields,
+  likeFields,
+  likeValue,
+  loggedAsLiked,
+  mayDelete,
+  type ReplyEntry,
+} from '../../widgets/explore/exploreCommentRules';
 import { appToast } from '../../widgets/module/appToast';
 import { LIKE_GREY, LIKE_RED, REPLY_NOT_LIKED } from '../../widgets/main/ArticleCommentItemV2State';
 import { UserProfilePage } from '../me/lazyPages';
+
+export { answerToReply };
+
+/** The calls and the like log of one kind of comments (an article's, a channel post's). */
+export interface ReplyFamily {
+  readLog(postId: number, replyId: number): Promise<ReplyLogRow | null>;
+  writeLog(thumbup: number, postId: number, updateTime: number, replyId: number): Promise<unknown>;
+  /** Fails with the server's message on a refusal. */
+  like(fields: FormBody): Promise<BaseResp>;
+  /** The envelope whatever its code. */
+  del(fields: FormBody): Promise<BaseResp>;
+  /** The report page's content type. */
+  contentType: string;
+}
+
+export const ARTICLE_REPLIES: ReplyFamily = {
+  readLog: (postId, replyId) => ArticleReplyDb.db.getArticleReplyLog(postId, replyId),
+  writeLog: (thumbup, postId, time, replyId) =>
+    ArticleReplyDb.db.updatePostThumbUp(thumbup, postId, time, replyId),
+  like: (fields) => new WanRepository().likeArticlePostReply(fields),
+  del: (fields) => new WanRepository().delOaArticleReply(fields),
+  contentType: 'article_reply',
+};
+
+/** What the share sheet of a comment shows of the item commented on. */
+export interface ShareableContent {
+  id: number;
+  title: string;
+  desc: string;
+  envelopePic: string | null;
+  shareUrl: string | null;
+}
 
 export const MENU_REPORT = 8;
 export const MENU_REPLY = 9;
 export const MENU_DELETE = 10;
 
 /** The record's own items of the share sheet's second row: "回复", and "删除" for the reader's own text. */
-export function commentMenuItems(comment: OaArticleReplyModel, myUserId: number): ShareItem[] {
+export function commentMenuItems(comment: Pick<ReplyEntry, 'user'>, myUserId: number): ShareItem[] {
   const items: ShareItem[] = [{ id: MENU_REPLY, name: '回复', icon: 'comment' }];
-  if (comment.user === myUserId) items.push({ id: MENU_DELETE, name: '删除', icon: 'remove' });
+  if (mayDelete(comment, myUserId)) items.push({ id: MENU_DELETE, name: '删除', icon: 'remove' });
   return items;
-}
-
-/**
- * The text that answers a reply inside a thread: the answer joins the thread comment and names the one
- * answered, "回复 N: T"; a reply without a name gives "回复 : T".
- */
-export function answerToReply(name: string | null, typed: string): string {
-  return `回复 ${name ?? ''}: ${typed}`.trim();
 }
 
 export interface ReplyLikeSnapshot {
@@ -53,16 +88,17 @@ export interface ReplyLikeSnapshot {
  * tap. A tap sends the like (or the unlike while liked) first; only when the server took it do the count,
  * the log and the heart change. A refusal or a failed request shows its message for 2 seconds.
  */
-export class ArticleReplyLike extends Store<ReplyLikeSnapshot> {
+export class ReplyLike extends Store<ReplyLikeSnapshot> {
   private sending = false;
 
   constructor(
-    /** The article id, the first key of the log lookup. */
+    /** The article's or post's id, the first key of the log lookup. */
     private readonly articleId: number,
     /** The record liked; its `thumb_up` changes in place. */
-    private readonly target: () => OaArticleReplyModel,
+    private readonly target: () => ReplyEntry,
     /** Called after every change of the count or the heart. */
     private readonly changed: () => void,
+    private readonly family: ReplyFamily = ARTICLE_REPLIES,
   ) {
     super(REPLY_NOT_LIKED);
   }
@@ -74,8 +110,8 @@ export class ArticleReplyLike extends Store<ReplyLikeSnapshot> {
   /** A log row with thumbup 1 shows the record as liked; any other row, or none, changes nothing. */
   async updateLikeState(): Promise<void> {
     try {
-      const row = await ArticleReplyDb.db.getArticleReplyLog(this.articleId, this.target().id);
-      if (row?.['thumbup'] !== 1) return;
+      const row = await this.family.readLog(this.articleId, this.target().id);
+      if (!loggedAsLiked(row)) return;
       this.update({ liked: true, likeColor: LIKE_RED });
       this.changed();
     } catch (e) {
@@ -92,13 +128,9 @@ export class ArticleReplyLike extends Store<ReplyLikeSnapshot> {
     this.sending = true;
     const record = this.target();
     const wasLiked = this.snapshot.liked;
-    const value = wasLiked ? -1 : 1;
+    const value = likeValue(wasLiked);
     try {
-      await new WanRepository().likeArticlePostReply({
-        reply_id: record.id,
-        post_id: record.postId,
-        rate_value: value,
-      });
+      await this.family.like(likeFields(record, value));
     } catch (e) {
       loadingOverlay().showError(Utils.convertLocalChinese(failureMessage(e)));
       return false;
@@ -106,8 +138,8 @@ export class ArticleReplyLike extends Store<ReplyLikeSnapshot> {
       this.sending = false;
     }
     record.thumbUp += value;
-    ArticleReplyDb.db
-      .updatePostThumbUp(value, record.postId, clock.now(), record.id)
+    this.family
+      .writeLog(value, record.postId, clock.now(), record.id)
       .catch((e: unknown) => errorLog('reply like not logged:', errorText(e)));
     this.update({ liked: !wasLiked, likeColor: wasLiked ? LIKE_GREY : LIKE_RED });
     this.changed();
@@ -119,12 +151,12 @@ export class ArticleReplyLike extends Store<ReplyLikeSnapshot> {
  * Deletes one comment or reply; true once the server took it, with "已删除". A refusal shows the server's
  * message and a failed request "删除失败"; both leave everything as it was.
  */
-export async function deleteArticleReply(record: OaArticleReplyModel): Promise<boolean> {
+export async function deleteReply(
+  record: ReplyEntry,
+  family: ReplyFamily = ARTICLE_REPLIES,
+): Promise<boolean> {
   try {
-    const answer = await new WanRepository().delOaArticleReply({
-      post_id: record.postId,
-      reply_id: record.id,
-    });
+    const answer = await family.del(deleteFields(record));
     if (answer.code !== 0) {
       appToast(answer.msg !== '' ? answer.msg : WRITE_FAILED);
       return false;
@@ -142,11 +174,13 @@ export async function deleteArticleReply(record: OaArticleReplyModel): Promise<b
 export class ReplyDeleteGuard {
   private busy = false;
 
-  async run(record: OaArticleReplyModel, confirm: () => Promise<boolean>): Promise<boolean> {
+  constructor(private readonly family: ReplyFamily = ARTICLE_REPLIES) {}
+
+  async run(record: ReplyEntry, confirm: () => Promise<boolean>): Promise<boolean> {
     if (this.busy) return false;
     this.busy = true;
     try {
-      return (await confirm()) && (await deleteArticleReply(record));
+      return (await confirm()) && (await deleteReply(record, this.family));
     } finally {
       this.busy = false;
     }
@@ -154,14 +188,22 @@ export class ReplyDeleteGuard {
 }
 
 /** The author's profile, for a real user only. */
-export function openAuthorProfile(record: OaArticleReplyModel): void {
+export function openAuthorProfile(record: Pick<ReplyEntry, 'user'>): void {
   if (record.user > 0) void pushOnRootNavigator(createElement(UserProfilePage, { userId: record.user }));
 }
 
-/** The report page "举报投诉" for a comment or reply of the article. */
-export function reportArticleReply(article: OaArticleModel, record: OaArticleReplyModel): void {
+/** The report page "举报投诉" for a comment or reply of the article or post. */
+export function reportArticleReply(
+  article: Pick<ShareableContent, 'id'>,
+  record: Pick<ReplyEntry, 'id'>,
+  family: ReplyFamily = ARTICLE_REPLIES,
+): void {
   void pushOnRootNavigator(
-    createElement(ComplainReport, { contentType: 'article_reply', postId: article.id, replyId: record.id }),
+    createElement(ComplainReport, {
+      contentType: family.contentType,
+      postId: article.id,
+      replyId: record.id,
+    }),
   );
 }
 
@@ -173,13 +215,14 @@ export interface ArticleReplyMenuActions {
 }
 
 /**
- * The share sheet of the article, whose second row holds "投诉", "回复" and, for the reader's own record,
- * "删除". A tap on one of those closes the sheet first.
+ * The share sheet of the article or post, whose second row holds "投诉", "回复" and, for the reader's own
+ * record, "删除". A tap on one of those closes the sheet first.
  */
 export function openArticleReplyMenu(
-  article: OaArticleModel,
-  record: OaArticleReplyModel,
+  article: ShareableContent,
+  record: ReplyEntry,
   actions: ArticleReplyMenuActions,
+  family: ReplyFamily = ARTICLE_REPLIES,
 ): Promise<void> {
   const root = GlobalConfig.appGlobalRootKey.currentState;
   if (!root) return Promise.resolve();
@@ -194,10 +237,12 @@ export function openArticleReplyMenu(
     () => void pushOnRootNavigator(actions.poster()),
     (item: ShareItem) => {
       root.pop();
-      if (item.id === MENU_REPORT) reportArticleReply(article, record);
+      if (item.id === MENU_REPORT) reportArticleReply(article, record, family);
       else if (item.id === MENU_REPLY) actions.onReply();
       else if (item.id === MENU_DELETE) actions.onDelete();
     },
     { customWidget: commentMenuItems(record, GlobalData.myUserId) },
   );
 }
+
+export { ReplyLike as ArticleReplyLike, deleteReply as deleteArticleReply };

@@ -1,6 +1,8 @@
-// The writes shared by the article pages and their comment rows: the reply box, posting a comment or a
-// reply, and the red bar of a failed request. A text that was not posted is kept for the next reply box.
+// The writes shared by the article and channel-post comment pages and their rows: the reply box, posting a
+// comment or a reply, and the red bar of a failed request. A text that was not posted is kept for the next
+// reply box.
 import { GlobalConfig } from '../../../common/GlobalConfig';
+import type { BaseResp } from '../../../data/net/BaseResp';
 import type { FormBody } from '../../../data/net/FormBody';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
@@ -39,22 +41,38 @@ export function openReplyBox(
 
 export type PostOutcome = 'posted' | 'refused' | 'failed';
 
+/** Where a comment goes, and the loading overlay's status text while it does (none when empty). */
+export interface ReplyPosting {
+  submit: (fields: FormBody) => Promise<BaseResp>;
+  status: string;
+}
+
+export const ARTICLE_POSTING: ReplyPosting = {
+  submit: (fields) => new WanRepository().submitOaArticleReply(fields),
+  status: '发布评语...',
+};
+
 /**
  * Posts a comment (`reply`, `post_id`) or a reply to a comment (with `reply_id`) under the loading
  * overlay. A refusal shows the server's message; a failed request shows the red bar.
  */
-export async function postArticleReply(fields: FormBody): Promise<PostOutcome> {
-  loadingOverlay().show(Utils.convertLocalChinese('发布评语...'));
+export async function postReply(fields: FormBody, posting: ReplyPosting): Promise<PostOutcome> {
+  loadingOverlay().show(posting.status === '' ? undefined : Utils.convertLocalChinese(posting.status));
   try {
-    const answer = await new WanRepository().submitOaArticleReply(fields);
+    const answer = await posting.submit(fields);
     loadingOverlay().dismiss();
     if (answer.code === 0) return 'posted';
     appToast(answer.msg !== '' ? answer.msg : WRITE_FAILED);
     return 'refused';
   } catch (e) {
-    errorLog('article reply not posted:', errorText(e));
+    errorLog('reply not posted:', errorText(e));
     loadingOverlay().dismiss();
     showFailureBar(e);
     return 'failed';
   }
+}
+
+/** An article comment or reply. */
+export function postArticleReply(fields: FormBody): Promise<PostOutcome> {
+  return postReply(fields, ARTICLE_POSTING);
 }

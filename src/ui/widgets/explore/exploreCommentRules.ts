@@ -1,0 +1,121 @@
+// The rules every comment page of a channel post follows, in both generations: the two-level thread (an
+// answer to a reply joins the head comment and names the one answered), the clean-up of a typed text, the
+// fields of each request, the sort tables, the like value and the like log, who may delete, and the
+// events each page sends after a change.
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import type { SqlValue } from '../../../platform/sql';
+import { EventNames } from '../../../utils/EventNames';
+
+/** The reply box's hint on the newer pages. */
+export const REPLY_HINT = '说说您的想法';
+/** The report page's content type of a comment or a reply. */
+export const REPLY_CONTENT_TYPE = 'explore_reply';
+/** The replies of one thread asked for at a time. */
+export const THREAD_PAGE_SIZE = 30;
+
+/** Sort codes of the newer pages (the comment sheet), in menu order; 2 is the default. */
+export const SORT_OPTIONS_V2: ReadonlyMap<number, string> = new Map([
+  [1, '最早回复'],
+  [2, '最新回复'],
+  [3, '最多点赞'],
+  [4, '最多回复'],
+]);
+export const DEFAULT_SORT_V2 = 2;
+
+/** Sort codes of the older pages (the comment tabs, the older reply page), in menu order; 1 is the default. */
+export const SORT_OPTIONS_OLDER: ReadonlyMap<number, string> = new Map([
+  [1, '最新回复'],
+  [2, '最后回复'],
+  [3, '最多点赞'],
+  [4, '最多回复'],
+]);
+export const DEFAULT_SORT_OLDER = 1;
+
+/** What the request fields are made of: a comment's or reply's ids, author and likes. */
+export interface ReplyEntry {
+  id: number;
+  postId: number;
+  user: number;
+  userName: string | null;
+  thumbUp: number;
+}
+
+/**
+ * The text that answers a reply inside a thread: "回复 " + the answered name + ": " + the typed text, trimmed;
+ * a reply without a name gives "回复 : T".
+ */
+export function answerToReply(name: string | null, typed: string): string {
+  return `回复 ${name ?? ''}: ${typed}`.trim();
+}
+
+/**
+ * The older reply page's text: trimmed, then every run of line ends (each with the blanks and tabs before
+ * it) made one line end, so blank lines and trailing blanks go while a line's leading blanks stay.
+ */
+export function collapseLineEnds(text: string): string {
+  return text.trim().replace(/(?:[\t ]*(?:\r?\n|\r))+/g, '\n');
+}
+
+export type FormFields = Record<string, string | number>;
+
+/** A comment on the post itself: exactly `reply` and `post_id`. */
+export function postCommentFields(postId: number, text: string): FormFields {
+  return { reply: text, post_id: postId };
+}
+
+/** A reply joins the head comment: `reply_id` is always the head comment's id, never a reply's. */
+export function threadReplyFields(postId: number, headCommentId: number, text: string): FormFields {
+  return { reply: text, post_id: postId, reply_id: headCommentId };
+}
+
+/** One page of a thread: 30 replies, newest first. */
+export function threadPageFields(postId: number, headCommentId: number): FormFields {
+  return { post_id: postId, reply_id: headCommentId, size: THREAD_PAGE_SIZE, orders: DEFAULT_SORT_V2 };
+}
+
+/** The newest reply of a comment alone. */
+export function newestReplyFields(postId: number, headCommentId: number): FormFields {
+  return { post_id: postId, reply_id: headCommentId, size: 1, limit: 1, orders: DEFAULT_SORT_V2 };
+}
+
+/** -1 takes a shown like back, 1 likes. */
+export function likeValue(liked: boolean): 1 | -1 {
+  return liked ? -1 : 1;
+}
+
+export function likeFields(entry: ReplyEntry, value: number): FormFields {
+  return { reply_id: entry.id, post_id: entry.postId, rate_value: value };
+}
+
+/** The entry's own ids: `post_id` its post, `reply_id` the entry itself. */
+export function deleteFields(entry: ReplyEntry): FormFields {
+  return { post_id: entry.postId, reply_id: entry.id };
+}
+
+/**
+ * Whether a like log row shows its entry as liked: `thumbup` 1 on the newer pages; the older reply page
+ * takes any value above 0. No row, or another value, leaves the entry not liked.
+ */
+export function loggedAsLiked(
+  row: { readonly thumbup: SqlValue } | null | undefined,
+  generation: 'V2' | 'older' = 'V2',
+): boolean {
+  const value = row?.thumbup;
+  if (typeof value !== 'number') return false;
+  return generation === 'V2' ? value === 1 : value > 0;
+}
+
+/** Only the author deletes an entry; the post's author and channel managers do not. */
+export function mayDelete(entry: Pick<ReplyEntry, 'user'>, myUserId: number): boolean {
+  return myUserId > 0 && entry.user === myUserId;
+}
+
+/** The event-bus names of the newer pages: a post's comment list, and one thread's replies. */
+export const COMMENT_LIST_CHANGED = EventNames.reloadExplorePostCommentList;
+export const THREAD_CHANGED = EventNames.explorePostReplyDetailReload;
+/**
+ * The application events of the older pages: a comment posted or deleted (the older comment tabs and reply
+ * page listen, and a page opened later still hears the last one), and an older-generation like.
+ */
+export const OLDER_COMMENT_EVENT = appBlocEventType.explorePostReply;
+export const OLDER_LIKE_EVENT = appBlocEventType.exploreReplyLike;

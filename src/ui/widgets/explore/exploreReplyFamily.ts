@@ -1,0 +1,21 @@
+// The calls and the like log of channel-post comments, for the shared comment actions: posting (under an
+// overlay without text), liking, deleting and reporting a comment or reply.
+import { WanRepository } from '../../../data/repository/WanRepository';
+import { ExploreReplyDb } from '../../../db/ExploreReplyDb';
+import type { ReplyFamily } from '../../pages/main/articleReplyActions';
+import type { ReplyPosting } from '../main/articleCommentWrites';
+import { REPLY_CONTENT_TYPE } from './exploreCommentRules';
+
+export const EXPLORE_REPLIES: ReplyFamily = {
+  readLog: (postId, replyId) => ExploreReplyDb.db.getExploreReplyLog(postId, replyId),
+  writeLog: (thumbup, postId, time, replyId) =>
+    ExploreReplyDb.db.updatePostThumbUp(thumbup, postId, time, replyId),
+  like: (fields) => new WanRepository().likeExploreGroupPostReply(fields),
+  del: (fields) => new WanRepository().delExploreGroupPostReply(fields),
+  contentType: REPLY_CONTENT_TYPE,
+};
+
+export const EXPLORE_POSTING: ReplyPosting = {
+  submit: (fields) => new WanRepository().submitGroupPostReply(fields),
+  status: '',
+};
