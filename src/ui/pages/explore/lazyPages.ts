@@ -38,6 +38,14 @@ export const ExploreMyGroupStartPageV3 = lazyPage(
   () => import('./ExploreMyGroupStartPageV3'),
   'ExploreMyGroupStartPageV3',
 );
+export const ExploreMyGroupStartPageV2 = lazyPage(
+  () => import('./ExploreMyGroupStartPageV2'),
+  'ExploreMyGroupStartPageV2',
+);
+export const ExploreMyGroupStartPage = lazyPage(
+  () => import('./ExploreMyGroupStartPage'),
+  'ExploreMyGroupStartPage',
+);
 export const ExplorePostDetailIhtmlV3 = lazyPage(
   () => import('./ExplorePostDetailIhtmlV3'),
   'ExplorePostDetailIhtmlV3',
