@@ -146,7 +146,7 @@ export function ExploreMyGroupStartPageV2({ selectMode, openChatOnSelect }: Expl
               aria-label="创建频道"
               onClick={() => void createChannel()}
             >
-              <SvgIcon name="add-fill" width={22} height={22} color={theme.secondaryHeaderColor} />
+              <SvgIcon name="add-fill" width={22} height={22} />
             </button>
           )}
         </div>
