@@ -305,6 +305,8 @@ export const channelPostHandlers = [
     const form = await DemoForm.of(request);
     const pageNo = pageParam(params);
     if (form.text('action') === 'interest') return okWithReals(page(tagChannels(form, pageNo)));
+    // Nobody signed in manages any channel.
+    if (form.int('onlyManagedGroup') === 1 && !isSignedIn(request)) return okWithReals(page([]));
     return okWithReals(page(channelList(form, pageNo)));
   }),
 

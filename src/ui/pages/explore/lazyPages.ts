@@ -47,6 +47,14 @@ export const ExplorePostDetailIhtml = lazyPage(
   () => import('./ExplorePostDetailIhtml'),
   'ExplorePostDetailIhtml',
 );
+export const ExploreMyGroupStartPageV2 = lazyPage(
+  () => import('./ExploreMyGroupStartPageV2'),
+  'ExploreMyGroupStartPageV2',
+);
+export const ExploreMyGroupStartPage = lazyPage(
+  () => import('./ExploreMyGroupStartPage'),
+  'ExploreMyGroupStartPage',
+);
 export const ExplorePostDetailIhtmlV3 = lazyPage(
   () => import('./ExplorePostDetailIhtmlV3'),
   'ExplorePostDetailIhtmlV3',

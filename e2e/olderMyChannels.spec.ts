@@ -1,0 +1,79 @@
+import { expect, test, type Page } from './fixtures';
+import { startApp } from './appStart';
+import { expectNoSeriousA11yIssues } from './a11y';
+import { signInAsDemo } from './signInAsDemo';
+
+// The link that opens the channel messages page; its "发消息" starts a channel chat through the picker.
+const GROUP_MESSAGES_LINK = 'zuvra://app?action=groupMsg&aid=0&eid=0';
+// Demo data: the demo user follows these channels; signed out, nobody manages any.
+const FOLLOWED = ['多伦多美食探店', '周末徒步俱乐部', '油价速报'];
+
+/** A finger swiping sideways across the element's middle (touch events, as on a phone). */
+async function swipe(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+  leftwards: boolean,
+) {
+  const y = box.y + box.height / 2;
+  const [fromX, toX] = leftwards
+    ? [box.x + box.width - 40, box.x + 40]
+    : [box.x + 40, box.x + box.width - 40];
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let i = 1; i <= steps; i++) {
+    const x = fromX + ((toX - fromX) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('the channel messages page picks a followed channel for a chat, and the empty managed list leads to the older form', async ({
+  page,
+}) => {
+  await startApp(page, `/?link=${encodeURIComponent(GROUP_MESSAGES_LINK)}`);
+  await page.getByRole('button', { name: '发消息' }).click();
+
+  const picker = page.getByRole('region', { name: '选择频道' });
+  await expect(picker.getByRole('heading', { name: '选择频道' })).toBeVisible({ timeout: 15_000 });
+  await expect(picker.getByRole('button', { name: '创建频道' })).toHaveCount(0);
+  const search = picker.getByRole('searchbox', { name: '搜索您的频道' });
+  await expect(search).toBeVisible();
+  const followed = picker.getByTestId('my-joined-groups').locator('.older-my-group-pick');
+  await expect(followed).toHaveCount(FOLLOWED.length);
+  await page.screenshot({ path: 'test-results/screens/older-my-channels-picker.png' });
+  await expectNoSeriousA11yIssues(page, 'the older my-channels picker');
+
+  // One swipe away, the managed list: no search box, and (signed out) its way to the older form.
+  const pages = picker.locator('.older-my-group-pages');
+  await swipe(page, (await pages.boundingBox())!, true);
+  await expect(search).toHaveCount(0);
+  const create = picker.getByRole('button', { name: '创建自己的频道' });
+  await expect(create).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/older-my-channels-managed.png' });
+  await create.click();
+  // The older form opens with its category picker, which arrives by itself; a pick closes it.
+  const categories = page.getByRole('dialog', { name: '选择分类' });
+  await expect(categories).toBeVisible();
+  await categories.getByText('户外', { exact: true }).click();
+  await expect(categories).toHaveCount(0);
+  await expect(page.locator('.modal-sheet-host')).toHaveCount(0);
+  const form = page.locator('.older-channel-form');
+  await expect(form.getByRole('heading', { name: '创建频道' })).toBeVisible();
+  await expect(form.getByText('户外')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/older-my-channels-form.png' });
+  await expectNoSeriousA11yIssues(page, 'the older channel form from the picker');
+  await form.getByRole('button', { name: 'back' }).click();
+  await expect(form).toHaveCount(0);
+
+  await swipe(page, (await pages.boundingBox())!, false);
+  await expect(search).toBeVisible();
+  await picker.getByRole('button', { name: FOLLOWED[1] }).click();
+  // The channel opens on its chat, which asks a signed-out reader to sign in first.
+  await signInAsDemo(page);
+  await expect(page.locator('[data-pending="GroupTalkWidgetV21"]')).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/screens/older-my-channels-chat.png' });
+  // The picker stays underneath the channel.
+  await expect(page.locator('.older-my-group-page')).toBeAttached();
+});
