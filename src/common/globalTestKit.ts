@@ -22,6 +22,8 @@ import {
   setReverseGeocoder,
 } from '../platform/location';
 import { LanguageModel } from '../models/LanguageModel';
+import { MeDataModel } from '../models/MeDataModel';
+import { DEMO_ME_ID } from '../../demo/data/communityPeople';
 import { NavigatorState } from '../platform/navigator';
 import { GlobalConfig } from './GlobalConfig';
 import { GlobalData } from './GlobalData';
@@ -126,4 +128,16 @@ export function meDataJson(userId: number): Record<string, unknown> {
     recent_invite_number: 0,
     recent_share_number: 0,
   };
+}
+
+/**
+ * Signs the demo user in as the app holds a sign-in: the auth key and the user record (with a bound phone
+ * unless `phone` is empty), once what the key started has ended.
+ */
+export async function signInDemoUser(phone = '6475550123'): Promise<void> {
+  GlobalData.userAuthKey = 'key-demo';
+  GlobalData.meData = MeDataModel.fromJson(
+    phone ? { ...meDataJson(DEMO_ME_ID), phone } : meDataJson(DEMO_ME_ID),
+  );
+  await sessionSettled();
 }

@@ -9,6 +9,7 @@ import {
   requestsSettled,
   requestsTo,
   serve,
+  signInDemoUser,
   slowReply,
 } from '../common/globalTestKit';
 import { GlobalConfig } from '../common/GlobalConfig';
@@ -94,7 +95,8 @@ describe('loading the managed channels', () => {
   });
 
   it('the only managed channel opens at once, with its check-in allowed, and the chooser closes', async () => {
-    // the demo user manages the hiking channel alone, which has a check-in
+    // the demo user manages the hiking channel alone, which has a check-in (signed out, the demo lists none)
+    await signInDemoUser();
     const state = started();
     await requestsSettled();
     const [page] = pushed();

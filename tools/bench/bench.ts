@@ -7,6 +7,7 @@ import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright';
 import { build } from 'vite';
 import { setEndlessFeeds } from '../../demo/handlers/endlessFeed';
+import { passSplash, storeReadingSettings } from '../../e2e/appStart';
 import { chromiumArgs, findChromium } from '../chromium';
 import { ENTRY_LIMIT, type ChunkSize } from '../sizeBudget';
 import { startDemoHttpServer, type DemoHttpServer } from './demoHttpServer';
@@ -77,14 +78,20 @@ async function newPhonePage(browser: Browser, cpuRate: number): Promise<{ page: 
   );
   const page = await context.newPage();
   await page.addInitScript(PAGE_PROBE);
+  // A returning reader: the first-start language page stays away, as it does on every later start.
+  await storeReadingSettings(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   return { page, cdp };
 }
 
-/** Opens the app, taps 资讯 as soon as it can, and waits for the first card of the 推荐 feed. */
+/**
+ * Opens the app, skips the splash page's advertisement as soon as it shows, taps 资讯 and waits for the
+ * first card of the 推荐 feed.
+ */
 async function openNewsFeed(page: Page): Promise<ProbeState & { firstCard: number }> {
   await page.goto('/', { waitUntil: 'commit' });
+  await passSplash(page);
   await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click({ timeout: 60_000 });
   await page.waitForFunction(() => (window as unknown as { __bench: ProbeState }).__bench.firstCard !== undefined, null, {
     timeout: 60_000,

@@ -1,22 +1,18 @@
 import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_ME_ID } from '../../../demo/data/communityPeople';
 import { content } from '../../../demo/handlers/contentViews';
 import { demoServer } from '../../../demo/node';
 import {
   fail,
   installGlobalTestKit,
-  meDataJson,
   ok,
   requestsSettled,
   requestsTo,
   serve,
-  sessionSettled,
+  signInDemoUser,
 } from '../../common/globalTestKit';
 import { GlobalConfig } from '../../common/GlobalConfig';
-import { GlobalData } from '../../common/GlobalData';
 import { ExploreGroupModel } from '../../models/ExploreGroupModel';
-import { MeDataModel } from '../../models/MeDataModel';
 import { FakeAssetPicker, FakeGalleryAsset, setAssetPicker } from '../../platform/assetPicker';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../platform/loadingOverlay';
 import { NavigatorState, Route } from '../../platform/navigator';
@@ -63,11 +59,7 @@ const recordLookup = ({ request }: { request: Request }): void => {
 beforeAll(() => demoServer.events.on('request:start', recordLookup));
 afterAll(() => demoServer.events.removeListener('request:start', recordLookup));
 
-async function signIn(): Promise<void> {
-  GlobalData.userAuthKey = 'key-demo';
-  GlobalData.meData = MeDataModel.fromJson({ ...meDataJson(DEMO_ME_ID), phone: '6475550123' });
-  await sessionSettled();
-}
+const signIn = () => signInDemoUser();
 
 beforeEach(() => {
   root = new NavigatorState({}, new Route(null, { name: '/' }));

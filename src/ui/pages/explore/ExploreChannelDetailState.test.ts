@@ -1,22 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sampleChannels } from '../../../../demo/data/channelSamples';
-import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import {
   fail,
   installGlobalTestKit,
-  meDataJson,
   ok,
   page,
   requestsSettled,
   requestsTo,
   serve,
-  sessionSettled,
+  signInDemoUser,
 } from '../../../common/globalTestKit';
-import { GlobalData } from '../../../common/GlobalData';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
-import { MeDataModel } from '../../../models/MeDataModel';
 import type { RecordFields } from '../../../models/record/RecordReader';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
@@ -101,11 +97,7 @@ async function settle(): Promise<void> {
   await requestsSettled();
 }
 
-async function signIn(): Promise<void> {
-  GlobalData.userAuthKey = 'key-demo';
-  GlobalData.meData = MeDataModel.fromJson({ ...meDataJson(DEMO_ME_ID), phone: '6475550123' });
-  await sessionSettled();
-}
+const signIn = () => signInDemoUser();
 
 beforeEach(() => {
   ApplicationBloc.reset();

@@ -11,11 +11,10 @@ import {
   requestsSettled,
   requestsTo,
   serve,
-  sessionSettled,
+  signInDemoUser,
 } from '../../../common/globalTestKit';
 import { GlobalData } from '../../../common/GlobalData';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
-import { MeDataModel } from '../../../models/MeDataModel';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { eventBus } from '../../../utils/EventBus';
@@ -53,11 +52,7 @@ const rows = async (state: ExploreGroupPendingMemberListState) =>
   (await firstValueFrom(state.bloc.groupMemberListingStream)).map((m) => m.userId);
 const memberRequests = () => requestsTo('restapi/explore/group/members/0').length;
 
-async function signIn(): Promise<void> {
-  GlobalData.userAuthKey = 'key-demo';
-  GlobalData.meData = MeDataModel.fromJson(meDataJson(DEMO_ME_ID));
-  await sessionSettled();
-}
+const signIn = () => signInDemoUser('');
 
 beforeEach(() => {
   setToastService((toasts = new MemoryToastService()));

@@ -4,17 +4,14 @@ import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import {
   fail,
   installGlobalTestKit,
-  meDataJson,
   ok,
   page,
   requestsSettled,
   requestsTo,
   serve,
-  sessionSettled,
+  signInDemoUser,
 } from '../../../common/globalTestKit';
-import { GlobalData } from '../../../common/GlobalData';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
-import { MeDataModel } from '../../../models/MeDataModel';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
@@ -51,11 +48,7 @@ afterEach(() => {
   setToastService(undefined);
 });
 
-async function signIn(): Promise<void> {
-  GlobalData.userAuthKey = 'key-demo';
-  GlobalData.meData = MeDataModel.fromJson(meDataJson(DEMO_ME_ID));
-  await sessionSettled();
-}
+const signIn = () => signInDemoUser('');
 
 function open<S extends GroupMemberListState>(state: S): S {
   states.push(state);

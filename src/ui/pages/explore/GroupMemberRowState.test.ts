@@ -8,12 +8,10 @@ import {
   requestsSettled,
   requestsTo,
   serve,
-  sessionSettled,
+  signInDemoUser,
 } from '../../../common/globalTestKit';
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { GlobalData } from '../../../common/GlobalData';
 import { GroupMemberModel } from '../../../models/GroupMemberModel';
-import { MeDataModel } from '../../../models/MeDataModel';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
 import { PrivateTalkWidgetV21 } from '../../widgets/message/lazyPages';
 import { GroupMemberRowState } from './GroupMemberRowState';
@@ -39,11 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => setLoadingOverlayService(undefined));
 
-async function signIn(): Promise<void> {
-  GlobalData.userAuthKey = 'key-demo';
-  GlobalData.meData = MeDataModel.fromJson({ ...meDataJson(DEMO_ME_ID), phone: '6475550123' });
-  await sessionSettled();
-}
+const signIn = () => signInDemoUser();
 
 const row = (fields: Partial<GroupMemberModel>) =>
   new GroupMemberRowState(

@@ -1,17 +1,9 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
-import {
-  installGlobalTestKit,
-  meDataJson,
-  requestsSettled,
-  sessionSettled,
-} from '../../../common/globalTestKit';
+import { installGlobalTestKit, requestsSettled, signInDemoUser } from '../../../common/globalTestKit';
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { GlobalData } from '../../../common/GlobalData';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { RecordFields } from '../../../models/record/RecordReader';
-import { MeDataModel } from '../../../models/MeDataModel';
 import { FakeAssetPicker, FakeGalleryAsset, setAssetPicker } from '../../../platform/assetPicker';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
 import { NavigatorState, Route } from '../../../platform/navigator';
@@ -53,11 +45,7 @@ const image = (n: number) => new FakeGalleryAsset('image', null, 0, `p${n}.jpg`)
 const video = (seconds: number) => new FakeGalleryAsset('video', null, seconds, 'clip.mp4');
 const choose = (index: number, group = channel()) => publishMenuChosen(root, group, index, () => shown);
 
-async function signIn(): Promise<void> {
-  GlobalData.userAuthKey = 'key-demo';
-  GlobalData.meData = MeDataModel.fromJson({ ...meDataJson(DEMO_ME_ID), phone: '6475550123' });
-  await sessionSettled();
-}
+const signIn = () => signInDemoUser();
 
 /** The rows of the open menu and what a tap on one of them does. */
 function menu(): { items: BottomMenuItem[]; tap: (index: number) => void } {
