@@ -11,6 +11,7 @@ import { cssColor } from '../../res/Colours';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { closeOwnRoute } from '../pages/me/closeOwnRoute';
 import { ExternalTermsLine } from './ExternalTermsLine';
+import { DialogTitle } from './module/DialogCard';
 import { countryFlag, PhoneCountrySheet } from './module/PhoneCountrySheet';
 import { showModalSheet } from './module/showModalSheet';
 import { SvgIcon } from './module/SvgIcon';
@@ -88,9 +89,11 @@ export function RedPocketPage({ event }: RedPocketPageProps) {
             </button>
           )}
         </div>
-        <h2 className="red-pocket-title" style={{ color: gold }}>
-          {event.title}
-        </h2>
+        <DialogTitle asChild>
+          <h2 className="red-pocket-title" style={{ color: gold }}>
+            {event.title}
+          </h2>
+        </DialogTitle>
         <div className="red-pocket-phone">
           <label className="red-pocket-phone-field">
             <SvgIcon name="phone" width={20} height={20} color={0xff9c9c9c} />
