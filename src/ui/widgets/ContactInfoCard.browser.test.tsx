@@ -82,7 +82,7 @@ describe('ContactInfoCard', () => {
     await expect.element(page.getByText('名片10')).toBeVisible();
     await expect.poll(() => kit.requests.filter((r) => r.path.endsWith('publicContact/get/')).length).toBe(2);
     expect(page.getByText('名片9').query()).toBeNull();
-    expect(document.querySelectorAll('section.contact-info-card')).toHaveLength(1);
+    expect(document.querySelectorAll('.contact-info-card')).toHaveLength(1);
   });
 
   it('shows a website-only card as its title and one link icon that reveals and copies the address', async () => {
@@ -157,6 +157,11 @@ describe('ContactInfoSheet', () => {
     await expect.element(page.getByRole('heading', { name: '联系信息' })).toBeVisible();
     await expect.element(page.getByText('9100 Yonge St')).toBeVisible();
     expect(page.getByRole('button', { name: '一键升级' }).query()).toBeNull();
+    // The handle sits at the sheet's top edge, the sheet 20 above the dimmed band's end.
+    const sheetTop = () => document.querySelector('.contact-info-sheet')!.getBoundingClientRect().top;
+    await expect.poll(sheetTop).toBeCloseTo(844 / 1.8 - 20, 0);
+    const handle = page.getByRole('button', { name: '关闭' }).element().getBoundingClientRect();
+    expect(handle.top - sheetTop()).toBeLessThan(30);
     await expect
       .poll(() => getComputedStyle(document.querySelector('.contact-info-sheet-host')!).backgroundColor)
       .toBe('rgba(0, 0, 0, 0.65)');

@@ -76,7 +76,7 @@ export function PostLink({ title, sharedText }: PostLinkProps) {
               </label>
               <div className="post-link-line" />
               <label className="post-link-field">
-                <SvgIcon name="a" width={22} height={22} />
+                <SvgIcon name="edit" width={22} height={22} />
                 <input
                   type="text"
                   aria-label="网页标题"

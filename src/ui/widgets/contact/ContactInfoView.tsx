@@ -50,7 +50,7 @@ export function ContactInfoView({ state, bizLevel, variant, header }: ContactInf
   const grey = cssColor(theme.unselectedWidgetColor);
   return (
     <div
-      className={`contact-info contact-info-${variant}`}
+      className={`contact-info contact-info-in-${variant}`}
       style={{ color: cssColor(theme.secondaryHeaderColor), fontSize: Screen.dp(13) }}
     >
       <img
