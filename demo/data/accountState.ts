@@ -117,6 +117,20 @@ export function sampleContactCards(): Record<number, ContactCard> {
       website: 'https://northgate.example.com',
       update_time: 1_761_000_000,
     },
+    // The reviewed card of the news account behind the demo web articles.
+    15: {
+      ...emptyCard(15),
+      title: '北美华人快讯 · 广告合作',
+      contact_name: '王思远',
+      company: '北美华人快讯传媒',
+      address: '4300 Steeles Ave E, Markham',
+      phone: '(212) 555-0100',
+      email: 'ads@news.example.com',
+      wechat: 'nacn_ads',
+      website: 'https://news.example.com/ads',
+      status: 'Approved',
+      update_time: 1_762_000_000,
+    },
   };
 }
 

@@ -1,5 +1,11 @@
-// The business contact card of an article's author: shown only for an approved public contact.
-import { PendingPage } from './PendingPage';
+// The business contact card of a content's owner, inside the content page: shown only for an approved
+// public contact that has something to contact.
+import { useEffect, useState } from 'react';
+import { useStore } from '../../blocs/useStore';
+import { GlobalConfig } from '../../common/GlobalConfig';
+import { cssColor } from '../../res/Colours';
+import { ContactInfoState } from './contact/ContactInfoState';
+import { ContactInfoView } from './contact/ContactInfoView';
 
 export interface ContactInfoCardProps {
   contactId: number;
@@ -7,6 +13,26 @@ export interface ContactInfoCardProps {
   bizLevel: number;
 }
 
-export function ContactInfoCard(props: ContactInfoCardProps) {
-  return <PendingPage name="ContactInfoCard" args={{ ...props }} compact />;
+export function ContactInfoCard({ contactId, bizLevel }: ContactInfoCardProps) {
+  const [state] = useState(() => new ContactInfoState(contactId));
+  useEffect(() => {
+    void state.start();
+    return () => state.close();
+  }, [state]);
+  useStore(state);
+  if (state.isEmpty) return null;
+  return (
+    <section
+      className="contact-info-card"
+      aria-label="联系信息"
+      style={{
+        margin: '10px 15px',
+        borderRadius: 8,
+        overflow: 'hidden',
+        background: cssColor(GlobalConfig.themeData.canvasColor),
+      }}
+    >
+      <ContactInfoView state={state} bizLevel={bizLevel} variant="card" />
+    </section>
+  );
 }

@@ -13,3 +13,4 @@ export const ThemeSetting = lazyPage(() => import('./ThemeSetting'), 'ThemeSetti
 export const InterestingTopics = lazyPage(() => import('./InterestingTopics'), 'InterestingTopics');
 export const SettingProflie = lazyPage(() => import('./SettingProflie'), 'SettingProflie');
 export const GeneralSetting = lazyPage(() => import('./GeneralSetting'), 'GeneralSetting');
+export const UpdateBusinessInfo = lazyPage(() => import('./UpdateBusinessInfo'), 'UpdateBusinessInfo');

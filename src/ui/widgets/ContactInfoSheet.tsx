@@ -1,0 +1,89 @@
+// The business contact card as a sheet over the dimmed page (pushed with `bottomUpTransparentRoute`):
+// the drag handle closes it, and so does a tap in the dimmed band above it, once the backdrop has cleared.
+import { useEffect, useState } from 'react';
+import { useStore } from '../../blocs/useStore';
+import { GlobalConfig } from '../../common/GlobalConfig';
+import { useNavigator, useRoute } from '../../platform/Navigator';
+import { Colours, cssColor } from '../../res/Colours';
+import { screenMetrics } from '../../platform/screen';
+import { Screen } from '../../res/Screen';
+import { closeOwnRoute } from '../pages/me/closeOwnRoute';
+import { ContactInfoState } from './contact/ContactInfoState';
+import { ContactInfoView } from './contact/ContactInfoView';
+import './ContactInfoSheet.css';
+
+export interface ContactInfoSheetProps {
+  contactId: number;
+  /** The owner's business level. */
+  bizLevel: number;
+}
+
+/** The backdrop darkens this long after the sheet opens, once the sheet has slid in. */
+export const BACKDROP_DELAY_MS = 280;
+const BACKDROP = 0xa6000000;
+
+export function ContactInfoSheet({ contactId, bizLevel }: ContactInfoSheetProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [state] = useState(() => new ContactInfoState(contactId));
+  const [dimmed, setDimmed] = useState(false);
+  useEffect(() => {
+    void state.start();
+    const timer = setTimeout(() => setDimmed(true), BACKDROP_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      state.close();
+    };
+  }, [state]);
+  useStore(state);
+  if (state.isEmpty) return null;
+
+  const close = () => closeOwnRoute(navigator, route);
+  const height = screenMetrics().height || window.innerHeight;
+  const theme = GlobalConfig.themeData;
+  return (
+    <div
+      className="contact-info-sheet-host"
+      style={{ background: cssColor(dimmed ? BACKDROP : Colours.transparent) }}
+    >
+      <div
+        className="contact-info-sheet-away"
+        aria-hidden
+        style={{ height: height / 1.8 - 60 }}
+        onClick={() => {
+          // The backdrop clears as the sheet leaves, so the page below comes back undimmed.
+          setDimmed(false);
+          close();
+        }}
+      />
+      <section
+        className="contact-info-sheet"
+        role="dialog"
+        aria-label="联系信息"
+        style={{
+          top: height / 1.8 - 20,
+          background: cssColor(theme.dialogBackgroundColor),
+          borderTopLeftRadius: 15,
+          borderTopRightRadius: 15,
+        }}
+      >
+        <ContactInfoView
+          state={state}
+          bizLevel={bizLevel}
+          variant="sheet"
+          header={
+            <>
+              <button type="button" className="contact-info-sheet-handle" aria-label="关闭" onClick={close}>
+                <span style={{ background: cssColor(theme.unselectedWidgetColor) }} />
+              </button>
+              <h2 className="contact-info-sheet-heading" style={{ fontSize: Screen.dp(16) }}>
+                <span className="contact-info-sheet-bar" style={{ background: cssColor(Colours.amber) }} />
+                联系信息
+              </h2>
+            </>
+          }
+        />
+      </section>
+    </div>
+  );
+}
