@@ -90,3 +90,7 @@ export const ExploreGroupManageDetail = lazyPage(
   () => import('./ExploreGroupManageDetail'),
   'ExploreGroupManageDetail',
 );
+export const ExplorePostSearchPage = lazyPage(
+  () => import('./ExplorePostSearchPage'),
+  'ExplorePostSearchPage',
+);
