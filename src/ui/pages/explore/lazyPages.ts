@@ -94,3 +94,11 @@ export const ExplorePostSearchPage = lazyPage(
   () => import('./ExplorePostSearchPage'),
   'ExplorePostSearchPage',
 );
+export const ExploreTradeListPreview = lazyPage(
+  () => import('./ExploreTradeListPreview'),
+  'ExploreTradeListPreview',
+);
+export const ExploreTradeDetailPreview = lazyPage(
+  () => import('./ExploreTradeDetailPreview'),
+  'ExploreTradeDetailPreview',
+);
