@@ -1,5 +1,6 @@
 // The older tabbed search results: nine tabs of other features' lists, searched with one query.
 import { ExploreGroupSearchResult } from './explore/ExploreGroupSearchResult';
+import { ExploreGroupPostFilter } from '../widgets/explore/ExploreGroupPostFilter';
 import { PendingPage } from '../widgets/PendingPage';
 
 export interface SearchResultPageProps {
@@ -10,6 +11,12 @@ export interface SearchResultPageProps {
   /** The label of the tab shown first ("圈子" selects 群组). */
   tabLabel: string;
 }
+
+/** The tabs of channel posts: shared posts and trade posts. */
+const POST_TABS = [
+  { label: '社交', shareType: 'share' },
+  { label: '买卖', shareType: 'trade' },
+] as const;
 
 export function SearchResultPage(props: SearchResultPageProps) {
   const { query } = props;
@@ -26,6 +33,14 @@ export function SearchResultPage(props: SearchResultPageProps) {
             </div>
           ),
         },
+        ...POST_TABS.map(({ label, shareType }) => ({
+          label,
+          page: () => (
+            <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+              <ExploreGroupPostFilter key={query} query={query} title={query} shareType={shareType} />
+            </div>
+          ),
+        })),
       ]}
     />
   );

@@ -119,3 +119,15 @@ export const ShareExplorePostShareCommentV2 = lazyPage(
   () => import('./ShareExplorePostShareCommentV2'),
   'ShareExplorePostShareCommentV2',
 );
+export const ExplorePostSearchPage = lazyPage(
+  () => import('./ExplorePostSearchPage'),
+  'ExplorePostSearchPage',
+);
+export const ExploreTradeListPreview = lazyPage(
+  () => import('./ExploreTradeListPreview'),
+  'ExploreTradeListPreview',
+);
+export const ExploreTradeDetailPreview = lazyPage(
+  () => import('./ExploreTradeDetailPreview'),
+  'ExploreTradeDetailPreview',
+);

@@ -1,0 +1,119 @@
+// The post search page of the channel feeds: the server's hot post searches over a search field. A search
+// closes the page and opens the tabbed results on their 社交 tab, or on 买卖 for a trade feed.
+import { useEffect, useState, type FormEvent } from 'react';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import { useNavigator, useRoute } from '../../../platform/Navigator';
+import { debugLog, errorText } from '../../../platform/log';
+import { Screen } from '../../../res/Screen';
+import { failureMessage } from '../../../utils/failureMessage';
+import { SetFontSize } from '../../../common/SetFontSize';
+import { Utils } from '../../../utils/Utils';
+import { showRedBar } from '../../widgets/module/showRedBar';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { SearchResultPage } from '../lazyPages';
+import { dropFocus } from '../me/dropFocus';
+import { postSearchHint, postSearchTabLabel, startsPostSearch } from './postSearchRules';
+import './ExplorePostSearchPage.css';
+
+export const HOT_SEARCH_TITLE = '热门搜索';
+/** The type the results page is given; it does not read it. */
+const RESULT_TYPE = '0';
+
+export interface ExplorePostSearchPageProps {
+  /** The type of the feed that opened the page; only "trade" is told apart. */
+  searchType: string;
+}
+
+export interface ExplorePostSearchPageState {
+  /** The server's hot searches; empty until they arrive, and on a refusal or failure. */
+  hotWords: readonly string[];
+  /** A submitted text searches only from two characters on. */
+  submit: (text: string) => void;
+  /** A tapped hot word searches whatever its length. */
+  searchHotWord: (word: string) => void;
+}
+
+export function useExplorePostSearchPageState({
+  searchType,
+}: ExplorePostSearchPageProps): ExplorePostSearchPageState {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [hotWords, setHotWords] = useState<readonly string[]>([]);
+
+  // `_initTopSearch`: a refusal gives no chips and no message; a failed request the red bar. A late answer
+  // after the page has gone is dropped.
+  useEffect(() => {
+    let live = true;
+    new WanRepository()
+      .getTopExplorePostSearch()
+      .then((words) => {
+        if (live) setHotWords([...words]);
+      })
+      .catch((e: unknown) => {
+        debugLog('hot post searches not loaded:', errorText(e));
+        if (live) showRedBar(failureMessage(e));
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const _showSearchResult = (searched: string) => {
+    // Closed first, so going back from the results returns to the page below this one.
+    if (route === undefined || route.isCurrent) navigator.pop();
+    const root = GlobalConfig.appGlobalRootKey.currentState;
+    if (!root) return;
+    void root.push(
+      <SearchResultPage query={searched} type={RESULT_TYPE} tabLabel={postSearchTabLabel(searchType)} />,
+    );
+  };
+
+  return {
+    hotWords,
+    submit: (text) => {
+      if (startsPostSearch(text)) _showSearchResult(text);
+    },
+    searchHotWord: _showSearchResult,
+  };
+}
+
+export function ExplorePostSearchPage(props: ExplorePostSearchPageProps) {
+  const navigator = useNavigator();
+  const state = useExplorePostSearchPageState(props);
+  const hint = Utils.convertLocalChinese(postSearchHint(props.searchType));
+  const submit = (e: FormEvent<HTMLFormElement>) => {
+    e.preventDefault();
+    const field = e.currentTarget.elements.namedItem('q');
+    state.submit(field instanceof HTMLInputElement ? field.value : '');
+  };
+  return (
+    <div className="post-search-page" onPointerDown={dropFocus}>
+      <form className="post-search-bar" role="search" onSubmit={submit} style={{ height: Screen.dp(45) }}>
+        <label className="post-search-field">
+          <SvgIcon name="search" width={12} height={12} />
+          <input name="q" type="search" enterKeyHint="search" aria-label={hint} placeholder={hint} />
+        </label>
+        <button type="button" className="post-search-cancel" onClick={() => navigator.pop()}>
+          {Utils.convertLocalChinese('取消')}
+        </button>
+      </form>
+      <section className="post-search-hot" aria-labelledby="post-search-hot-title">
+        <h2 id="post-search-hot-title">{Utils.convertLocalChinese(HOT_SEARCH_TITLE)}</h2>
+        <div className="post-search-chips">
+          {state.hotWords.map((word, i) => (
+            <button
+              key={`${i}-${word}`}
+              type="button"
+              className="post-search-chip"
+              style={{ fontSize: SetFontSize.getFontSize('textSubtext') }}
+              onClick={() => state.searchHotWord(word)}
+            >
+              {word}
+            </button>
+          ))}
+        </div>
+      </section>
+    </div>
+  );
+}
