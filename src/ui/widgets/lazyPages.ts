@@ -29,3 +29,4 @@ export const ShareExploreGroupPostPosterV2 = lazyPage(
   () => import('./ShareExploreGroupPostPosterV2'),
   'ShareExploreGroupPostPosterV2',
 );
+export const ComplainReport = lazyPage(() => import('./ComplainReport'), 'ComplainReport');

@@ -19,7 +19,7 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import type { ShareItem } from '../../../utils/ShareItem';
 import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { Utils } from '../../../utils/Utils';
-import { ComplainReport } from '../../widgets/ComplainReport';
+import { ComplainReport } from '../../widgets/lazyPages';
 import { appToast } from '../../widgets/module/appToast';
 import { LIKE_GREY, LIKE_RED, REPLY_NOT_LIKED } from '../../widgets/main/ArticleCommentItemV2State';
 import { UserProfilePage } from '../me/lazyPages';

@@ -12,7 +12,7 @@ export interface BottomActionSheetOptions {
   title?: string;
 }
 
-function ActionSheet({
+export function ActionSheet({
   items,
   callback,
   title,
