@@ -2,7 +2,7 @@
 // else sends the words for the complaint and closes; "取消" closes and sends nothing.
 import { useRef, useState } from 'react';
 import { GlobalConfig } from '../../common/GlobalConfig';
-import { cssColor } from '../../res/Colours';
+import { cssColor, TextColours } from '../../res/Colours';
 import { Screen } from '../../res/Screen';
 import { DialogCard, dialogInsets, DialogTitle } from './module/DialogCard';
 import { RoundedButton } from './module/RoundedButton';
@@ -10,8 +10,9 @@ import { useCloseDialog } from './module/showModalDialog';
 import { COMPLAIN_REASON_PROMPT } from './complainRules';
 import './module/ActionInputDialogs.css';
 
-const CANCEL_RED = 0xfff44336;
-const CONFIRM_GREEN = 0xff4caf50;
+const CANCEL_RED = TextColours.red;
+// A green dark enough for white text to read.
+const CONFIRM_GREEN = 0xff2e7d32;
 
 export interface ComplainCommentDialogProps {
   /** Sends the typed text (not yet trimmed); resolves true when the server took it. */

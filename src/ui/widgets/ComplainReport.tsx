@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { useNavigator, useRoute } from '../../platform/Navigator';
-import { Colours, cssColor } from '../../res/Colours';
+import { Colours, cssColor, TextColours } from '../../res/Colours';
 import { Screen } from '../../res/Screen';
 import { useStore } from '../../blocs/useStore';
 import { Utils } from '../../utils/Utils';
@@ -91,9 +91,9 @@ export function ComplainReport({ contentType, postId, replyId }: ComplainReportP
                 style={{
                   fontSize: Screen.dp(14),
                   borderRadius: Screen.dp(5),
-                  color: selected ? cssColor(Colours.primary) : text,
+                  color: selected ? cssColor(TextColours.primary) : text,
                   backgroundColor: cssColor(theme.cardColor),
-                  borderColor: cssColor(selected ? Colours.primary : theme.dividerColor),
+                  borderColor: cssColor(selected ? TextColours.primary : theme.dividerColor),
                 }}
               >
                 {Utils.convertLocalChinese(reason.title)}
@@ -113,7 +113,7 @@ export function ComplainReport({ contentType, postId, replyId }: ComplainReportP
         <RoundedButton
           text={Utils.convertLocalChinese(COMPLAIN_REPORT_CONFIRM)}
           textColor={Colours.white}
-          backgroundColor={Colours.primary}
+          backgroundColor={TextColours.primary}
           fontSize={15}
           // The field's text is sent only while the field shows.
           onPressed={() => void state.confirm(showField ? description.text : '')}

@@ -2,7 +2,7 @@
 // (with the link button) in a row that opens into a grid, over a framed editor.
 import { useState } from 'react';
 import { GlobalConfig } from '../../common/GlobalConfig';
-import { Colours, cssColor } from '../../res/Colours';
+import { cssColor, TextColours } from '../../res/Colours';
 import { Utils } from '../../utils/Utils';
 import { HtmlEditorSurface } from './HtmlEditorSurface';
 import { SvgIcon } from './module/SvgIcon';
@@ -35,7 +35,7 @@ export function HtmlEditorWidget(props: HtmlEditorWidgetProps) {
           type="button"
           className="html-editor-save-pill"
           onClick={save}
-          style={{ backgroundColor: cssColor(Colours.primary) }}
+          style={{ backgroundColor: cssColor(TextColours.primary) }}
         >
           {Utils.convertLocalChinese('保存')}
         </button>

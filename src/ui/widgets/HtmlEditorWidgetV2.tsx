@@ -1,6 +1,6 @@
 // The second-generation editor page: a white bar with back and a text action "保存", and the short
 // toolbar in a scrolling row over a plain white editor.
-import { Colours, cssColor } from '../../res/Colours';
+import { cssColor, TextColours } from '../../res/Colours';
 import { screenMetrics } from '../../platform/screen';
 import { HtmlEditorSurface } from './HtmlEditorSurface';
 import { SvgIcon } from './module/SvgIcon';
@@ -23,7 +23,7 @@ export function HtmlEditorWidgetV2(props: HtmlEditorWidgetV2Props) {
           type="button"
           className="html-editor-save-text"
           onClick={save}
-          style={{ color: cssColor(Colours.primary), fontSize: (13 * width) / 360 }}
+          style={{ color: cssColor(TextColours.primary), fontSize: (13 * width) / 360 }}
         >
           保存
         </button>

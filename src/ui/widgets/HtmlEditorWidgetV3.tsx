@@ -1,6 +1,6 @@
 // The third-generation editor page: a see-through bar with the filled back picture, "编辑信息" and a blue
 // "保存", and the short toolbar in a scrolling row over an inset white editor.
-import { Colours, cssColor } from '../../res/Colours';
+import { cssColor, TextColours } from '../../res/Colours';
 import { HtmlEditorSurface } from './HtmlEditorSurface';
 import { svgIconAsset } from './module/SvgIcon';
 import { useHtmlEditorPage, type HtmlEditorPageProps } from './useHtmlEditorPage';
@@ -23,7 +23,7 @@ export function HtmlEditorWidgetV3(props: HtmlEditorWidgetV3Props) {
           type="button"
           className="html-editor-save-text"
           onClick={save}
-          style={{ color: cssColor(Colours.primary) }}
+          style={{ color: cssColor(TextColours.primary) }}
         >
           {'保存  '}
         </button>
