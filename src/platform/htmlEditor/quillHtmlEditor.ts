@@ -88,6 +88,11 @@ class QuillHtmlEditor implements HtmlEditorView {
       }
     });
     const toolbar = this.box.querySelector('.ql-toolbar');
+    // Quill's buttons draw only an icon: each gets its format (and value) as its name.
+    for (const button of toolbar?.querySelectorAll('button') ?? []) {
+      const format = [...button.classList].find((c) => c.startsWith('ql-'))?.slice(3) ?? '';
+      button.setAttribute('aria-label', [format, button.value].filter(Boolean).join(' '));
+    }
     toolbar?.addEventListener('click', (event) => {
       const button = (event.target as Element).closest('button');
       const name = [...(button?.classList ?? [])].find((c) => c.startsWith('ql-') && c !== 'ql-active');

@@ -44,6 +44,8 @@ export function HtmlEditorWidget(props: HtmlEditorWidgetProps) {
         type="button"
         className="html-editor-expand"
         aria-expanded={expanded}
+        aria-label="工具栏"
+
         onClick={() => setExpanded(!expanded)}
         style={{ color: cssColor(theme.unselectedWidgetColor) }}
       >
