@@ -72,6 +72,8 @@ export function sanitizeEditorHtml(html: string): string {
   const fragment = DOMPurify.sanitize(html, {
     ...CONFIG,
     ALLOWED_ATTR: [...ALLOWED_ATTR, 'class', 'style', 'data-filename'],
+    // A file name is text, not an address: without this it would have to pass the address check.
+    ADD_URI_SAFE_ATTR: ['data-filename'],
     RETURN_DOM_FRAGMENT: true,
   }) as DocumentFragment;
   for (const img of fragment.querySelectorAll('img')) {

@@ -82,6 +82,15 @@ describe.each(PAGES)('%s', (_name, Page) => {
       ]);
   });
 
+  it('hands back an inline picture it started with as it was', async () => {
+    const body =
+      '<p>图<img src="data:image/png;base64,iVBORw==" data-filename="a.png" style="width: 100%;"></p>';
+    const callback = await openEditor(Page, body);
+    await expect.poll(() => editor()!.querySelectorAll('img').length).toBe(1);
+    await save();
+    await expect.poll(() => callback.mock.calls).toEqual([[body]]);
+  });
+
   it('starts without event handlers and scripts', async () => {
     const alarm = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     await openEditor(Page, '<p>正文<img src="x" onerror="alert(1)"></p><script>alert(2)</script>');
