@@ -33,3 +33,33 @@ test('an article’s share sheet "投诉" opens the report page, which sends a r
   await expect(report).toHaveCount(0);
   await expect(more).toBeVisible();
 });
+
+test('a hot news item’s close mark opens the report sheet, which sends a report and its reason in words', async ({
+  page,
+}) => {
+  await startApp(page, '/');
+  await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
+  const feed = page.locator('.main-page-v3 .tab-page-view-page:not([aria-hidden])');
+  const close = feed.getByRole('button', { name: '关闭', exact: true }).first();
+  await expect(close).toBeVisible({ timeout: 15_000 });
+  await close.click();
+
+  await expect(page.getByRole('button', { name: '拉黑', exact: true })).toBeVisible();
+  await expectNoSeriousA11yIssues(page, 'the report sheet');
+  await page.getByRole('button', { name: '垃圾广告', exact: true }).click();
+  await expect(page.getByText('谢谢！')).toBeVisible();
+  const dialog = page.getByRole('dialog', { name: '请输入原因' });
+  await expect(dialog).toBeVisible();
+  await expectNoSeriousA11yIssues(page, 'the reason dialog');
+
+  const words = page.waitForRequest(
+    (request) =>
+      request.url().endsWith('/restapi/complain/save/') && (request.postData() ?? '').includes('complain_id'),
+  );
+  await dialog.getByRole('textbox').fill('标题党');
+  await dialog.getByRole('button', { name: '确认' }).click();
+  expect(new URLSearchParams((await words).postData() ?? '').get('comment')).toBe('标题党');
+  await expect(page.getByText('成功！')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  await expect(close).toBeVisible();
+});

@@ -5,6 +5,7 @@ import { WanRepository } from '../../data/repository/WanRepository';
 import { errorLog } from '../../platform/log';
 import { useNavigator } from '../../platform/Navigator';
 import type { NavigatorState } from '../../platform/navigator';
+import { TextColours } from '../../res/Colours';
 import { appToast } from './module/appToast';
 import { ActionSheet } from './module/BottomActionSheet';
 import { showModalDialog } from './module/showModalDialog';
@@ -38,6 +39,8 @@ export function ComplainSheet({ contentType, postId, replyId }: ComplainSheetPro
     <ActionSheet
       title={COMPLAIN_SHEET_TITLE}
       items={TITLES}
+      itemColor={TextColours.primary}
+      cancelColor={TextColours.red}
       callback={(index) => {
         close();
         void ComplainWidget.sendComplain(
