@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeHtml } from './sanitizeHtml';
+import { sanitizeEditorHtml, sanitizeHtml } from './sanitizeHtml';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -28,5 +28,32 @@ describe('sanitizeHtml', () => {
     ],
   ])('keeps %s', (_, html) => {
     expect(sanitizeHtml(html)).toBe(html);
+  });
+});
+
+describe('sanitizeEditorHtml', () => {
+  it.each([
+    [
+      'an event handler and a script',
+      '<p>甲<img src="x" onerror="alert(1)"></p><script>alert(2)</script>',
+      '<p>甲<img></p>',
+    ],
+    ['a javascript: link', '<a href="javascript:alert(1)">乙</a>', '<a>乙</a>'],
+    ['a picture of another data type', '<img src="data:text/html;base64,PHNjcmlwdD4=">', '<img>'],
+    ['a picture of another scheme', '<img src="ftp://x.com/a.png">', '<img>'],
+    ['other data attributes', '<p data-x="1">丙</p>', '<p>丙</p>'],
+  ])('removes %s', (_, html, clean) => {
+    expect(sanitizeEditorHtml(html)).toBe(clean);
+  });
+
+  it.each([
+    [
+      'an inline picture with its name and width',
+      '<p><img src="data:image/png;base64,iVBORw==" data-filename="a.png" style="width: 100%;"></p>',
+    ],
+    ['a web picture', '<img src="https://x.com/a.png">'],
+    ["the editor's alignment class", '<p class="ql-align-center">丁</p>'],
+  ])('keeps %s', (_, html) => {
+    expect(sanitizeEditorHtml(html)).toBe(html);
   });
 });

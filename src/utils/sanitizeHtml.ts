@@ -59,3 +59,27 @@ const CONFIG: Config = {
 export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html, { ...CONFIG, RETURN_TRUSTED_TYPE: false });
 }
+
+/** Picture addresses an edited body may hold: inline pictures and web addresses. */
+const EDITOR_PICTURE = /^(?:data:image\/|https?:)/i;
+
+/**
+ * The HTML an editor page starts with: the same allow-list, keeping what the editor itself writes (a
+ * picture's file name and width, alignment classes); a picture whose address is neither an inline picture
+ * nor a web address loses it.
+ */
+export function sanitizeEditorHtml(html: string): string {
+  const fragment = DOMPurify.sanitize(html, {
+    ...CONFIG,
+    ALLOWED_ATTR: [...ALLOWED_ATTR, 'class', 'style', 'data-filename'],
+    // A file name is text, not an address: without this it would have to pass the address check.
+    ADD_URI_SAFE_ATTR: ['data-filename'],
+    RETURN_DOM_FRAGMENT: true,
+  }) as DocumentFragment;
+  for (const img of fragment.querySelectorAll('img')) {
+    if (!EDITOR_PICTURE.test(img.getAttribute('src') ?? '')) img.removeAttribute('src');
+  }
+  const box = document.createElement('div');
+  box.append(fragment);
+  return box.innerHTML;
+}

@@ -1,7 +1,26 @@
-// The older report sheet: the user picks a reason for reporting a piece of content.
+// The older report sheet "举报": each line sends a complaint at once; when the server names the new
+// complaint record, a dialog asks for the reason in words and attaches it to that record.
+import { failureMessage } from '../../data/net/failureMessage';
+import { WanRepository } from '../../data/repository/WanRepository';
+import { errorLog } from '../../platform/log';
+import { useNavigator } from '../../platform/Navigator';
 import type { NavigatorState } from '../../platform/navigator';
-import { showModalSheet } from './module/showModalSheet';
-import { PendingPage } from './PendingPage';
+import { TextColours } from '../../res/Colours';
+import { appToast } from './module/appToast';
+import { ActionSheet } from './module/BottomActionSheet';
+import { showModalDialog } from './module/showModalDialog';
+import { showModalSheet, useCloseSheet } from './module/showModalSheet';
+import { showRedBar } from './module/showRedBar';
+import { ComplainCommentDialog } from './ComplainCommentDialog';
+import {
+  COMPLAIN_DONE,
+  COMPLAIN_SHEET_REASONS,
+  COMPLAIN_SHEET_TITLE,
+  COMPLAIN_THANKS,
+  complainBody,
+  complainCommentBody,
+  complainIdOf,
+} from './complainRules';
 
 export interface ComplainSheetProps {
   /** The kind of content: "article", "article_reply", … */
@@ -11,13 +30,35 @@ export interface ComplainSheetProps {
   replyId: number;
 }
 
-export function ComplainSheet(props: ComplainSheetProps) {
-  return <PendingPage name="ComplainWidget" args={{ ...props }} compact />;
+const TITLES = COMPLAIN_SHEET_REASONS.map((line) => line.title);
+
+export function ComplainSheet({ contentType, postId, replyId }: ComplainSheetProps) {
+  const navigator = useNavigator();
+  const close = useCloseSheet();
+  return (
+    <ActionSheet
+      title={COMPLAIN_SHEET_TITLE}
+      items={TITLES}
+      itemColor={TextColours.primary}
+      cancelColor={TextColours.red}
+      callback={(index) => {
+        close();
+        void ComplainWidget.sendComplain(
+          navigator,
+          postId,
+          replyId,
+          COMPLAIN_SHEET_REASONS[index].reason,
+          contentType,
+        );
+      }}
+    />
+  );
 }
 
 export class ComplainWidget {
   private constructor() {}
 
+  /** Opens the sheet over `context` and returns at once. */
   static showComplainSheet(
     context: NavigatorState,
     contentType: string,
@@ -25,7 +66,51 @@ export class ComplainWidget {
     replyId: number,
   ): void {
     showModalSheet(context, <ComplainSheet contentType={contentType} postId={postId} replyId={replyId} />, {
-      label: '举报投诉',
+      label: COMPLAIN_SHEET_TITLE,
     });
+  }
+
+  /** Sends one complaint; a refusal or failure shows its text in the red bar for 3 s. */
+  static async sendComplain(
+    context: NavigatorState,
+    postId: number,
+    replyId: number,
+    reason: number,
+    contentType: string,
+  ): Promise<void> {
+    let id: number;
+    try {
+      id = complainIdOf(
+        await new WanRepository().saveComplainLog(complainBody(postId, replyId, reason, contentType)),
+      );
+    } catch (e) {
+      showRedBar(failureMessage(e));
+      return;
+    }
+    if (id > 0) {
+      appToast(COMPLAIN_THANKS);
+      ComplainWidget.sendComplainComment(context, id);
+    } else {
+      appToast(COMPLAIN_DONE);
+    }
+  }
+
+  /** Asks for the reason in words and attaches it to the complaint `complainId`. */
+  static sendComplainComment(context: NavigatorState, complainId: number): void {
+    void showModalDialog(
+      context,
+      <ComplainCommentDialog
+        onConfirm={(text) =>
+          new WanRepository().saveComplainLog(complainCommentBody(complainId, text)).then(
+            () => true,
+            (e: unknown) => {
+              errorLog('complaint reason not saved:', failureMessage(e));
+              return false;
+            },
+          )
+        }
+        onSent={() => appToast(COMPLAIN_DONE)}
+      />,
+    );
   }
 }

@@ -112,7 +112,7 @@ describe('the thread header card', () => {
     await renderCards(card(articleOf({ id: 5, content_type: 'List' })));
     await page.getByRole('button', { name: '更多', exact: true }).click();
     await page.getByRole('menuitem', { name: '举报' }).click();
-    await expect.poll(() => document.querySelector('[data-pending="ComplainWidget"]')).not.toBeNull();
+    await expect.element(page.getByRole('button', { name: '垃圾广告' })).toBeVisible();
     expect(formsTo(kit, 'restapi/ReadLog/')).toEqual([]);
   });
 

@@ -33,3 +33,7 @@ export const ShareExploreGroupPostPosterV2 = lazyPage(
   () => import('./ShareExploreGroupPostPosterV2'),
   'ShareExploreGroupPostPosterV2',
 );
+export const ComplainReport = lazyPage(() => import('./ComplainReport'), 'ComplainReport');
+export const HtmlEditorWidget = lazyPage(() => import('./HtmlEditorWidget'), 'HtmlEditorWidget');
+export const HtmlEditorWidgetV2 = lazyPage(() => import('./HtmlEditorWidgetV2'), 'HtmlEditorWidgetV2');
+export const HtmlEditorWidgetV3 = lazyPage(() => import('./HtmlEditorWidgetV3'), 'HtmlEditorWidgetV3');

@@ -21,7 +21,7 @@ import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import type { ShareSheetV2Props } from '../../actions/ShareSheetV2';
-import { ComplainReport } from '../../widgets/ComplainReport';
+import { ComplainReport } from '../../widgets/lazyPages';
 import { LIKE_RED } from '../../widgets/main/ArticleCommentItemV2State';
 import { InputDialogV2, type InputDialogV2Props } from '../../widgets/module/InputDialogV2';
 import { LoginPageV2s } from '../me/lazyPages';

@@ -5,7 +5,7 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import type { ShareItem } from '../../../utils/ShareItem';
 import { Utils } from '../../../utils/Utils';
 import { AppShareV2 } from '../../actions/AppShareV2';
-import { ComplainReport } from '../../widgets/ComplainReport';
+import { ComplainReport } from '../../widgets/lazyPages';
 import { ShareExploreCannelPoster } from '../../widgets/lazyPages';
 import {
   channelInvitationLink,

@@ -10,7 +10,7 @@ import type { ShareItem } from '../../../utils/ShareItem';
 import { AppPushAction } from '../../actions/AppPushAction';
 import { AppShareV2 } from '../../actions/AppShareV2';
 import { LoginRequest } from '../../actions/LoginRequest';
-import { ComplainReport } from '../../widgets/ComplainReport';
+import { ComplainReport } from '../../widgets/lazyPages';
 import { GroupTalkWidgetV21 } from '../../widgets/explore/GroupTalkWidgetV21';
 import { ShareExploreGroupPostPosterV2 } from '../../widgets/lazyPages';
 import { ActionDialogs } from '../../widgets/module/ActionDialogs';

@@ -10,7 +10,7 @@ import { RegisterFormModel } from '../../../models/RegisterFormModel';
 import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/urlLauncher';
 import { FakeVisibilityWatch, setVisibilityWatch } from '../../../platform/visibilityWatch';
 import { TipUserV2S } from '../../actions/lazyPages';
-import { ComplainReport } from '../../widgets/ComplainReport';
+import { ComplainReport } from '../../widgets/lazyPages';
 import { installCardTestKit, renderCards, signIn, topPage } from '../../widgets/main/articleCardTestKit';
 import { InputDialogV2 } from '../../widgets/module/InputDialogV2';
 import { PostRegisterForm, QuestionAndAnswer } from '../applet/lazyPages';

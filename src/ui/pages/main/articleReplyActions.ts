@@ -21,7 +21,7 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import type { ShareItem } from '../../../utils/ShareItem';
 import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { Utils } from '../../../utils/Utils';
-import { ComplainReport } from '../../widgets/ComplainReport';
+import { ComplainReport } from '../../widgets/lazyPages';
 import {
   answerToReply,
   deleteFields,

@@ -8,7 +8,7 @@ import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { Utils } from '../../../utils/Utils';
 import { ExplorePostDetailIhtmlV3 } from '../../pages/explore/lazyPages';
 import { formsTo, installCardTestKit, renderCards, signIn, topPage } from '../main/articleCardTestKit';
-import { ComplainReport } from '../ComplainReport';
+import { ComplainReport } from '../lazyPages';
 import { SocialPostItem } from './SocialPostItem';
 import type { SocialPostItemProps } from './SocialPostItemV3';
 import { SocialPostItemV3 } from './SocialPostItemV3';

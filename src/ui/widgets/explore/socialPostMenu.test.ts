@@ -23,7 +23,7 @@ import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { shareSecondRow } from '../../../utils/shareSecondRow';
 import { TradePostPage } from '../../pages/classified/lazyPages';
 import { ArticlePostAudioPageV3, ArticlePostInfoPageV3 } from '../../pages/main/lazyPages';
-import { ComplainReport } from '../ComplainReport';
+import { ComplainReport } from '../lazyPages';
 import { GroupPostPublish, GroupPostPublishV3 } from './lazyPages';
 import {
   deletePost,

@@ -22,7 +22,7 @@ import {
   ArticlePostInfoPageV3,
   ArticlePostVideoPageV3,
 } from '../../pages/main/lazyPages';
-import { ComplainReport } from '../ComplainReport';
+import { ComplainReport } from '../lazyPages';
 import { ShareGroupPostPosterV2 } from '../lazyPages';
 import { appToast } from '../module/appToast';
 import { GroupPostPublish, GroupPostPublishV3 } from './lazyPages';

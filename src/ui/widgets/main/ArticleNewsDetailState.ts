@@ -28,7 +28,7 @@ import { failureMessage } from '../../../utils/failureMessage';
 import type { ArticleCounts } from '../../actions/openArticle';
 import { SpeechPlayerPageV2 } from '../../pages/audio/lazyPages';
 import { TipUserV2S } from '../../actions/lazyPages';
-import { ComplainReport } from '../ComplainReport';
+import { ComplainReport } from '../lazyPages';
 import { ShareArticlePostPosterV2 } from '../lazyPages';
 import { appToast } from '../module/appToast';
 import { ArticleCommentsState } from './ArticleCommentsState';

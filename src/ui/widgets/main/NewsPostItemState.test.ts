@@ -24,7 +24,7 @@ import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platfor
 import { NavigatorState, Route } from '../../../platform/navigator';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { LoginPageV2s } from '../../pages/me/lazyPages';
-import { ComplainReport } from '../ComplainReport';
+import { ComplainReport } from '../lazyPages';
 import { ArticleNewsDetail } from './lazyPages';
 import { NewsPostItemState } from './NewsPostItemState';
 

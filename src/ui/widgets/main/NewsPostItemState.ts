@@ -17,7 +17,7 @@ import type { NavigatorState } from '../../../platform/navigator';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { openArticle, type ArticleCounts } from '../../actions/openArticle';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { ComplainReport } from '../ComplainReport';
+import { ComplainReport } from '../lazyPages';
 import { appToast } from '../module/appToast';
 import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
 import { fetchArticleTags, tagSearchTab } from './articleTags';

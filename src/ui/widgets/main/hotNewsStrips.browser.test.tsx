@@ -208,7 +208,7 @@ describe('ArticleTopNewsWidgetV3', () => {
     const screen = await renderCards(<ArticleTopNewsWidgetV3 articleStream={new Subject()} cat="1" />);
     await expect.element(screen.getByText('A 新闻')).toBeVisible();
     await screen.getByRole('button', { name: '关闭', exact: true }).click();
-    await expect.element(screen.getByText('ComplainWidget')).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: '垃圾广告' })).toBeVisible();
     const sheet = topPage()?.props['children'] as { props: Record<string, unknown> } | undefined;
     expect(sheet?.props).toEqual({ contentType: 'article', postId: 14, replyId: 0 });
     expect(formsTo(kit, 'restapi/ReadLog/')).toEqual([]);

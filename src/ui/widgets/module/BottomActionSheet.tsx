@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { NavigatorState } from '../../../platform/navigator';
 import { screenMetrics } from '../../../platform/screen';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, type ArgbColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { showModalSheet, useCloseSheet } from './showModalSheet';
 import './BottomActionSheet.css';
@@ -12,14 +12,19 @@ export interface BottomActionSheetOptions {
   title?: string;
 }
 
-function ActionSheet({
+export function ActionSheet({
   items,
   callback,
   title,
+  itemColor,
+  cancelColor = 0xf5ff2944,
 }: {
   items: string[];
   callback: (index: number) => void;
   title: string;
+  /** The actions' text colour; the theme's primary colour unless given. */
+  itemColor?: ArgbColor;
+  cancelColor?: ArgbColor;
 }) {
   const close = useCloseSheet();
   const theme = GlobalConfig.themeData;
@@ -59,7 +64,7 @@ function ActionSheet({
                 onClick={() => callback(index)}
                 style={{
                   fontSize: Screen.dp(14),
-                  color: cssColor(theme.primaryColor),
+                  color: cssColor(itemColor ?? theme.primaryColor),
                   padding: `${Screen.dp(14)}px ${Screen.dp(10)}px`,
                 }}
               >
@@ -80,7 +85,7 @@ function ActionSheet({
           height: Screen.dp(50),
           paddingTop: Screen.dp(10),
           fontSize: Screen.dp(14),
-          color: cssColor(0xf5ff2944),
+          color: cssColor(cancelColor),
         }}
       >
         取消
