@@ -48,7 +48,7 @@ test('the channel-subscribe link opens 发现频道: its categories, a category 
   const chips = discover.getByRole('tab');
   await expect(chips).toHaveText(['推荐', ...CATEGORIES]);
   await expect(discover.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
-  const rows = discover.locator('[data-pending="ExploreGroupItemHorizontalV3"]');
+  const rows = discover.locator('[data-card="ExploreGroupItemHorizontalV3"]');
   const recommended = await first;
   expect(recommended).toBeGreaterThan(0);
   await expect(rows).toHaveCount(recommended);
@@ -82,5 +82,5 @@ test('the explore page leads to 发现频道', async ({ page }) => {
   await explore.getByRole('region', { name: '推荐' }).getByRole('button', { name: '更多频道' }).click();
   const discover = page.getByRole('region', { name: '发现频道' });
   await expect(discover.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
-  await expect(discover.locator('[data-pending="ExploreGroupItemHorizontalV3"]').first()).toBeVisible();
+  await expect(discover.locator('[data-card="ExploreGroupItemHorizontalV3"]').first()).toBeVisible();
 });
