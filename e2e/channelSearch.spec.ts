@@ -51,7 +51,7 @@ test('from the explore page: the channel search, a top search, and the matching 
   expect(found).toBeGreaterThan(0);
   const tab = page.locator('.group-search-result');
   await expect(tab.getByRole('heading', { name: '你可能感兴趣' })).toBeVisible();
-  await expect(tab.locator('[data-pending="ExploreGroupItem"]')).toHaveCount(found);
+  await expect(tab.locator('[data-card="ExploreGroupItem"]')).toHaveCount(found);
   const frame = tab.locator('xpath=ancestor::div[contains(concat(" ", @class, " "), " nav-page ")][1]');
   await expect(frame).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   await expect(tab.locator('.refresh-header')).toHaveCount(0);

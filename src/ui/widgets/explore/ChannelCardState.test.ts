@@ -5,6 +5,7 @@ import { GlobalData } from '../../../common/GlobalData';
 import {
   fail,
   installGlobalTestKit,
+  sessionSettled,
   ok,
   requestsSettled,
   requestsTo,
@@ -38,8 +39,10 @@ const channel = (fields: Partial<RecordFields<ExploreGroupModel>> = {}) =>
 
 let events: appBlocEventType[];
 let home: unknown[];
-beforeEach(() => {
+beforeEach(async () => {
   GlobalData.userAuthKey = 'key';
+  // Signing in reads the followed channels into the local rows; the test's own rows come after.
+  await sessionSettled();
   ApplicationBloc.reset();
   events = [];
   new ApplicationBloc().appEventStream.subscribe((e) => events.push(e));
