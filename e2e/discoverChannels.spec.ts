@@ -105,6 +105,7 @@ test('"确定" on a discover card joins the channel and pins it to the home desk
   await mine.getByRole('button', { name: '关注', exact: true }).click();
   const question = page.getByRole('alertdialog', { name: '是否要将此频道加入到首页导航？' });
   await expect(question).toBeVisible();
+  await question.getByRole('button', { name: '确定' }).click({ trial: true });
   await page.screenshot({ path: 'test-results/screens/discover-pin-question.png' });
   await expectNoSeriousA11yIssues(page, 'the pin question');
   await question.getByRole('button', { name: '确定' }).click();
