@@ -158,11 +158,17 @@ describe.each(['V3', 'V2'] as const)('the discover list %s', (design) => {
   const { Page } = PAGES[design];
 
   it('a failed page shows the red bar for 3 s and keeps the rows', async () => {
-    serveChannels(() => Array.from({ length: 40 }, (_, i) => channel(i + 1)));
+    // Every page after the first fails, however soon the list asks for it.
+    worker.use(
+      http.post('*/restapi/explore/groupList/:page', ({ params }) =>
+        params['page'] === '0'
+          ? ok(pageOf(Array.from({ length: 40 }, (_, i) => channel(i + 1))))
+          : HttpResponse.error(),
+      ),
+    );
     await renderCards(<Page />);
     // The cards are tall: a screen shows about six of them, more while the list draws ahead.
     await expect.poll(() => rows(design).length).toBeGreaterThan(5);
-    worker.use(http.post('*/restapi/explore/groupList/:page', () => HttpResponse.error()));
     const scroller = document.querySelector('.refresh-scroller')!;
     scroller.scrollTop = scroller.scrollHeight;
     await expect.poll(lastDrawnIndex).toBe(39);
