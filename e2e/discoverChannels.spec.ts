@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 import { openExplorePage } from './explorePage';
+import { signInAsDemo } from './signInAsDemo';
 
 // Demo data: seven channel categories, 美食 社区 户外 生活 科技 亲子 交易 (户外 has the id 3).
 const SUBSCRIBE_LINK = 'zuvra://app?action=subscribe&aid=0&eid=0';
@@ -48,7 +49,7 @@ test('the channel-subscribe link opens 发现频道: its categories, a category 
   const chips = discover.getByRole('tab');
   await expect(chips).toHaveText(['推荐', ...CATEGORIES]);
   await expect(discover.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
-  const rows = discover.locator('[data-pending="ExploreGroupItemHorizontalV3"]');
+  const rows = discover.locator('[data-card="ExploreGroupItemHorizontalV3"]');
   const recommended = await first;
   expect(recommended).toBeGreaterThan(0);
   await expect(rows).toHaveCount(recommended);
@@ -82,5 +83,48 @@ test('the explore page leads to 发现频道', async ({ page }) => {
   await explore.getByRole('region', { name: '推荐' }).getByRole('button', { name: '更多频道' }).click();
   const discover = page.getByRole('region', { name: '发现频道' });
   await expect(discover.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
-  await expect(discover.locator('[data-pending="ExploreGroupItemHorizontalV3"]').first()).toBeVisible();
+  await expect(discover.locator('[data-card="ExploreGroupItemHorizontalV3"]').first()).toBeVisible();
+});
+
+test('"确定" on a discover card joins the channel and pins it to the home desktop', async ({ page }) => {
+  await startApp(page, '/');
+  const explore = await openExplorePage(page);
+  await explore.getByRole('region', { name: '推荐' }).getByRole('button', { name: '更多频道' }).click();
+  const discover = page.getByRole('region', { name: '发现频道' });
+  const cards = discover.locator('[data-card="ExploreGroupItemHorizontalV3"]');
+  const joinable = cards.filter({ has: page.getByRole('button', { name: '关注', exact: true }) }).first();
+  await expect(joinable).toBeVisible();
+
+  // signed out, the button asks for sign-in first
+  await joinable.getByRole('button', { name: '关注', exact: true }).click();
+  await signInAsDemo(page);
+  const card = cards.filter({ has: page.getByRole('button', { name: '关注', exact: true }) }).first();
+  const name = (await card.locator('.channel-card-name').textContent()) ?? '';
+  expect(name).not.toBe('');
+  const mine = cards.filter({ has: page.getByText(name, { exact: true }) });
+  await mine.getByRole('button', { name: '关注', exact: true }).click();
+  const question = page.getByRole('alertdialog', { name: '是否要将此频道加入到首页导航？' });
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: '确定' }).click({ trial: true });
+  await page.screenshot({ path: 'test-results/screens/discover-pin-question.png' });
+  await expectNoSeriousA11yIssues(page, 'the pin question');
+  await question.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('已添加到导航页面')).toBeVisible();
+  await expect(mine.getByRole('button', { name: /^(已关注|等待审核)$/ })).toBeVisible();
+  const label = await mine.getByRole('button').last().textContent();
+
+  // the home desktop (under the explore page) gained the channel
+  await discover.getByRole('button', { name: '返回' }).click();
+  await expect
+    .poll(() => page.locator('.desktop-channels .desktop-channel-name').allTextContents())
+    .toContain(name);
+
+  // the list opened again still shows the joined state
+  await explore.getByRole('region', { name: '推荐' }).getByRole('button', { name: '更多频道' }).click();
+  await expect(
+    discover
+      .locator('[data-card="ExploreGroupItemHorizontalV3"]')
+      .filter({ has: page.getByText(name, { exact: true }) })
+      .getByRole('button', { name: label ?? '', exact: true }),
+  ).toBeVisible();
 });

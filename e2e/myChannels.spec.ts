@@ -38,9 +38,7 @@ test('the explore page, then the followed channels after signing in, and a searc
   const myGroups = page.locator('.my-group-page');
   await expect(myGroups.getByRole('tab', { name: '已关注' })).toHaveAttribute('aria-selected', 'true');
   expect((await namesIn(await firstPage)).sort()).toEqual([...FOLLOWED].sort());
-  const rows = myGroups
-    .getByTestId('my-joined-groups')
-    .locator('[data-pending="ExploreGroupItemHorizontalV3"]');
+  const rows = myGroups.getByTestId('my-joined-groups').locator('[data-card="ExploreGroupItemHorizontalV3"]');
   await expect(rows).toHaveCount(FOLLOWED.length);
   await page.screenshot({ path: 'test-results/screens/my-channels.png' });
   await expectNoSeriousA11yIssues(page, 'the my-channels page');

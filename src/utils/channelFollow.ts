@@ -100,17 +100,19 @@ async function keepLocalRow(group: ExploreGroupModel, value: number): Promise<vo
 }
 
 /**
- * Sends `value` for the channel. Only a reply of code 0 changes anything: the record's `follow_or_block`
- * and the local row. `exploreGroupData` goes out after every request, answered or not, unless
- * `announceOnlyAccepted` keeps it for an accepted one.
+ * Sends `value` for the channel. Only a reply of code 0 changes anything: the record's `follow_or_block`,
+ * the local row and, with `pinToHome`, the home desktop ("addChannelToHome"). `isOnDesktop` asks the server
+ * to put the channel on the desktop too (`on_desktop`). `exploreGroupData` goes out after every request,
+ * answered or not, unless `announceOnlyAccepted` keeps it for an accepted one.
  */
 export async function sendFollow(
   group: ExploreGroupModel,
   value: number,
   {
     isOnDesktop = false,
+    pinToHome = false,
     announceOnlyAccepted = false,
-  }: { isOnDesktop?: boolean; announceOnlyAccepted?: boolean } = {},
+  }: { isOnDesktop?: boolean; pinToHome?: boolean; announceOnlyAccepted?: boolean } = {},
 ): Promise<FollowOutcome> {
   let outcome: FollowOutcome;
   try {
@@ -121,6 +123,7 @@ export async function sendFollow(
     });
     group.followOrBlock = value;
     await keepLocalRow(group, value);
+    if (pinToHome) eventBus.emit(EventNames.addChannelToHome, [homeEntryOf(group)]);
     outcome = { ok: true, value };
   } catch (e) {
     errorLog('channel follow not changed:', errorText(e));

@@ -38,7 +38,7 @@ const PAGES = {
   V2: { Page: ExploreGroupListPageV2, row: 'ExploreGroupItemHorizontalV2' },
 } as const;
 const rows = (design: MyGroupDesign) =>
-  [...document.querySelectorAll(`[data-pending="${PAGES[design].row}"]`)].map((r) => r.textContent);
+  [...document.querySelectorAll(`[data-card="${PAGES[design].row}"]`)].map((r) => r.textContent);
 /** The index of the last row the list has drawn. */
 const lastDrawnIndex = () =>
   Math.max(
@@ -158,10 +158,17 @@ describe.each(['V3', 'V2'] as const)('the discover list %s', (design) => {
   const { Page } = PAGES[design];
 
   it('a failed page shows the red bar for 3 s and keeps the rows', async () => {
-    serveChannels(() => Array.from({ length: 40 }, (_, i) => channel(i + 1)));
+    // Every page after the first fails, however soon the list asks for it.
+    worker.use(
+      http.post('*/restapi/explore/groupList/:page', ({ params }) =>
+        params['page'] === '0'
+          ? ok(pageOf(Array.from({ length: 40 }, (_, i) => channel(i + 1))))
+          : HttpResponse.error(),
+      ),
+    );
     await renderCards(<Page />);
-    await expect.poll(() => rows(design).length).toBeGreaterThan(10);
-    worker.use(http.post('*/restapi/explore/groupList/:page', () => HttpResponse.error()));
+    // The cards are tall: a screen shows about six of them, more while the list draws ahead.
+    await expect.poll(() => rows(design).length).toBeGreaterThan(5);
     const scroller = document.querySelector('.refresh-scroller')!;
     scroller.scrollTop = scroller.scrollHeight;
     await expect.poll(lastDrawnIndex).toBe(39);
@@ -173,7 +180,7 @@ describe.each(['V3', 'V2'] as const)('the discover list %s', (design) => {
     // The counter steps back: every later load asks for the second page again.
     await expect.poll(() => new Set(groupForms().map((f) => f.page))).toEqual(new Set(['0', '1']));
     expect(lastDrawnIndex()).toBe(39);
-    expect(rows(design).length).toBeGreaterThan(10);
+    expect(rows(design).length).toBeGreaterThan(5);
     expect(document.querySelector('.refresh-footer')?.getAttribute('data-status')).not.toBe('noMore');
   });
 

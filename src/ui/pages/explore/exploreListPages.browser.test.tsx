@@ -35,7 +35,7 @@ const groupForms = (): Record<string, string>[] =>
     .filter((r) => GROUP_LIST.test(r.path))
     .map((r) => ({ page: r.path.split('/').pop() ?? '', ...r.form }));
 
-const rows = () => document.querySelectorAll('[data-pending="ExploreGroupItem"]').length;
+const rows = () => document.querySelectorAll('[data-card="ExploreGroupItem"]').length;
 
 describe('the discover lists', () => {
   it('when the categories fail only "推荐" remains, and the list loads category 0 with "recommend"', async () => {

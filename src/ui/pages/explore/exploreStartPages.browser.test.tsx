@@ -41,7 +41,7 @@ function serveChannels() {
 const listForms = () =>
   kit.requests.filter((r) => /^restapi\/explore\/groupList\/\d+$/.test(r.path)).map((r) => r.form);
 const cards = () =>
-  [...document.querySelectorAll('[data-pending="ExploreGroupItemHorizontalV3"]')].map((c) =>
+  [...document.querySelectorAll('[data-card="ExploreGroupItemHorizontalV3"]')].map((c) =>
     c.closest('[data-testid]')?.getAttribute('data-testid'),
   );
 const root = () => GlobalConfig.appGlobalRootKey.currentState!;

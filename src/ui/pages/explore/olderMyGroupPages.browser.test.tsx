@@ -54,7 +54,7 @@ const listRequests = () =>
       form: r.form,
     }));
 const rowsOf = (name: string, list: 'my-joined-groups' | 'my-managed-groups') =>
-  [...document.querySelectorAll(`[data-pending="${name}"]`)].filter(
+  [...document.querySelectorAll(`[data-pending="${name}"], [data-card="${name}"]`)].filter(
     (row) => row.closest('[data-testid]')?.getAttribute('data-testid') === list,
   );
 const root = () => GlobalConfig.appGlobalRootKey.currentState!;

@@ -9,7 +9,6 @@ import { formEnum } from '../../../data/net/FormEnum';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { ArticleDataDB } from '../../../db/ArticleDataDB';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
-import { ExploreGroupFollowModel } from '../../../models/ExploreGroupFollowModel';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { RelatedOaArticleModel } from '../../../models/RelatedOaArticleModel';
 import type { TagModel } from '../../../models/TagModel';
@@ -18,8 +17,7 @@ import { clock } from '../../../platform/clock';
 import { debugLog, errorLog, errorText } from '../../../platform/log';
 import type { NavigatorState } from '../../../platform/navigator';
 import { AppShareV2 } from '../../actions/AppShareV2';
-import { eventBus } from '../../../utils/EventBus';
-import { EventNames } from '../../../utils/EventNames';
+import { FOLLOWING, sendFollow } from '../../../utils/channelFollow';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import type { ShareItem } from '../../../utils/ShareItem';
 import { signedInOrAsk } from '../../actions/signedInOrAsk';
@@ -263,48 +261,22 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
     await this._followChannel(pin);
   }
 
+  /** Joins the account's channel; "确定" also pins it, once the server took the join. */
   async _followChannel(isOnDesktop = false): Promise<void> {
     const channel = this.channel;
     if (!channel || this.following) return;
     this.following = true;
-    try {
-      await new WanRepository().exploreGroupFollowBlock({
-        group_id: channel.id ?? 0,
-        follow_or_block: 1,
-        ...(isOnDesktop ? { on_desktop: 1 } : {}),
-      });
-    } catch (e) {
-      errorLog('channel not followed:', errorText(e));
-      appToast(failureMessage(e));
+    const outcome = await sendFollow(channel, FOLLOWING, {
+      isOnDesktop,
+      pinToHome: isOnDesktop,
+      announceOnlyAccepted: true,
+    });
+    this.following = false;
+    if (!outcome.ok) {
+      appToast(outcome.message);
       return;
-    } finally {
-      this.following = false;
     }
     this.update({ followingChannel: true });
-    ExploreDataDB.db
-      .addUpdateGroup(
-        new ExploreGroupFollowModel({
-          groupId: channel.id,
-          eid: channel.eid,
-          desc: channel.desc,
-          author: channel.author,
-          envelopePic: channel.envelopePic,
-          publishTime: channel.publishTime,
-          followOrBlock: 1,
-        }),
-      )
-      .catch((e: unknown) => errorLog('channel row not written:', errorText(e)));
-    if (isOnDesktop) {
-      eventBus.emit(EventNames.addChannelToHome, [
-        {
-          id: channel.id,
-          eid: channel.eid,
-          author: channel.author,
-          avatar: channel.envelopePic,
-          hasNew: channel.hasNew,
-        },
-      ]);
-    }
   }
 
   /** Reads the liked and bookmarked flags and starts the open action. */

@@ -1,6 +1,6 @@
 // The picture dialog with a main pill button above a plain secondary one, and a close icon. Its look is
 // fixed and does not follow dark mode.
-import { Colours, cssColor } from '../../../res/Colours';
+import { Colours, TextColours, cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
@@ -66,7 +66,7 @@ export function ActionDialogsWithImage({
           fontSize={13}
           horizontalPadding={70}
           verticalPadding={5}
-          backgroundColor={Colours.primary}
+          backgroundColor={TextColours.primary}
           textColor={Colours.white}
           onTap={onMain}
         />

@@ -231,7 +231,8 @@ describe('ActionDialogsWithImage', () => {
     expect(getComputedStyle(card().element()).backgroundColor).toBe('rgb(252, 252, 252)');
     const main = page.getByRole('button', { name: '确定' }).element();
     expect(getComputedStyle(main).fontWeight).toBe('700');
-    expect(getComputedStyle(main).backgroundColor).toBe('rgb(30, 125, 250)');
+    // The readable shade of the primary blue, so that white reads on it.
+    expect(getComputedStyle(main).backgroundColor).toBe('rgb(25, 103, 210)');
   });
 });
 
