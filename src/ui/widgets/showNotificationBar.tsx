@@ -30,6 +30,8 @@ export interface NotificationBarOptions {
   progress?: boolean;
   /** Neither a swipe nor back closes the bar, and the page behind is blurred; only `close` ends it. */
   blocking?: boolean;
+  /** How much the page behind is blurred, in pixels; the bar's own amount unless given. */
+  blur?: number;
 }
 
 /** Closes a bar that `showNotificationBar` showed, when it is still up. */
@@ -52,6 +54,7 @@ function NotificationBar({
   background,
   progress = false,
   blocking = false,
+  blur,
 }: NotificationBarOptions) {
   const navigator = useNavigator();
   const route = useRoute();
@@ -91,6 +94,11 @@ function NotificationBar({
     <div className="notification-bar-host">
       <div
         className={blocking ? 'notification-bar-blur notification-bar-blocking' : 'notification-bar-blur'}
+        style={
+          blur === undefined
+            ? undefined
+            : { backdropFilter: `blur(${blur}px)`, WebkitBackdropFilter: `blur(${blur}px)` }
+        }
       />
       <div
         {...bind()}
