@@ -197,6 +197,7 @@ describe('WeChat responses', () => {
     weChat.emit({ kind: 'auth', errCode: 0, code: 'C1', state });
     await vi.waitFor(() => expect(shown()).toEqual(['注册新账号失败']));
     expect(overlay.shown.at(-1)).toBeNull();
+    expect(logLines.join('\n')).not.toContain('C1');
     expect(GlobalData.userAuthKey).toBe('');
     expect(close).not.toHaveBeenCalled();
   });
