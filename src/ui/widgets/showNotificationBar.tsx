@@ -32,6 +32,8 @@ export interface NotificationBarOptions {
   blocking?: boolean;
   /** How much the page behind is blurred, in pixels; the bar's own amount unless given. */
   blur?: number;
+  /** The bar's distance from the screen's sides and from its edge, in pixels; the bar's own unless given. */
+  margins?: { side: number; edge: number };
 }
 
 /** Closes a bar that `showNotificationBar` showed, when it is still up. */
@@ -55,6 +57,7 @@ function NotificationBar({
   progress = false,
   blocking = false,
   blur,
+  margins,
 }: NotificationBarOptions) {
   const navigator = useNavigator();
   const route = useRoute();
@@ -108,6 +111,7 @@ function NotificationBar({
           transform: shift,
           opacity: 1 - Math.min(1, Math.abs(offset) / 240),
           background: background === undefined ? undefined : cssColor(background),
+          ...(margins && { left: margins.side, right: margins.side, [placement]: margins.edge }),
         }}
       >
         {icon && <span className="notification-bar-icon">{icon}</span>}

@@ -5,6 +5,7 @@ import { googleSignIn } from '../../../platform/googleSignIn';
 import { debugLog, errorText } from '../../../platform/log';
 import type { NavigatorState } from '../../../platform/navigator';
 import { systemUi } from '../../../platform/systemUi';
+import { Screen } from '../../../res/Screen';
 import { weChatService, weChatSettings, type WeChatResponse } from '../../../platform/wechat';
 import {
   CLOSE_AFTER_THIRD_PARTY_MS,
@@ -25,6 +26,8 @@ export class LoginPageState extends Store<Record<string, never>> {
   private readonly google = googleSignIn(OLDER_LOGIN_GOOGLE_SOURCE, { scopes: GOOGLE_SCOPES });
   private bar: NotificationBarHandle | undefined;
   private readonly presenter: SignInPresenter;
+  /** Counts the starts, so that only the latest start's WeChat set-up subscribes. */
+  private opening = 0;
 
   /** `navigator` shows the progress bar; `closeRoute` takes this route away, once. */
   constructor(navigator: NavigatorState, closeRoute: () => void) {
@@ -39,6 +42,7 @@ export class LoginPageState extends Store<Record<string, never>> {
           progress: true,
           blocking: true,
           blur: PROGRESS_BLUR_PX,
+          margins: { side: Screen.dp(50), edge: Screen.dp(100) },
         });
       },
       hideProgress: () => {
@@ -54,6 +58,7 @@ export class LoginPageState extends Store<Record<string, never>> {
   /** The route's start: portrait only, WeChat set up (not awaited), the own Google client signed out. */
   open(): void {
     this.reopen();
+    this.opening += 1;
     systemUi()
       .lockPortraitUp()
       .catch((error: unknown) => debugLog('orientation lock failed:', errorText(error)));
@@ -66,9 +71,11 @@ export class LoginPageState extends Store<Record<string, never>> {
 
   private async setUpWeChat(): Promise<void> {
     const weChat = weChatService();
+    const opening = this.opening;
     try {
       await weChat.register(weChatSettings());
-      if (this.isClosed) return;
+      // A set-up of an earlier start (the store was closed and opened since) leaves it to the newer one.
+      if (this.isClosed || opening !== this.opening) return;
       this.onClose(weChat.onResponse((response) => void this.onWeChatResponse(response)));
     } catch (error) {
       debugLog('WeChat set-up failed:', errorText(error));

@@ -105,6 +105,26 @@ describe('the WeChat icon', () => {
   });
 });
 
+it.each([
+  ['the sign-in page', () => openPage().state],
+  [
+    'the older route',
+    () => {
+      kit.attachRootNavigator();
+      return new LoginPageState(GlobalConfig.appGlobalRootKey.currentState!, vi.fn());
+    },
+  ],
+])('%s started, closed and started again listens to WeChat once', async (_case, make) => {
+  const state = make();
+  stores.push(state);
+  state.open();
+  state.close();
+  state.open();
+  await weChatHeard(1);
+  await settle();
+  expect(weChat.listenerCount).toBe(1);
+});
+
 describe('Google sign-in', () => {
   it('sends the ID token under "创建账号中...", signs in and closes the page a second later', async () => {
     const { state, close, google } = openPage();

@@ -26,6 +26,8 @@ export const GOOGLE_SCOPES = ['email'];
 export class LoginThirdPartyState extends Store<LoginThirdPartySnapshot> {
   private readonly google = googleSignIn(LOGIN_PAGE_GOOGLE_SOURCE, { scopes: GOOGLE_SCOPES });
   private readonly presenter: SignInPresenter;
+  /** Counts the starts, so that only the latest start's WeChat set-up subscribes. */
+  private opening = 0;
 
   /**
    * `closePage` takes the sign-in page away a second after a sign-in. `weChatHandledAbove`: the page runs
@@ -48,6 +50,7 @@ export class LoginThirdPartyState extends Store<LoginThirdPartySnapshot> {
   /** The page's start: WeChat set up (not awaited), the Google listener, then the Google client signed out. */
   open(): void {
     this.reopen();
+    this.opening += 1;
     void this.setUpWeChat();
     this.onClose(this.google.onCurrentUserChanged((account) => void this.onGoogleAccount(account)));
     this.google.signOut().catch((error: unknown) => debugLog('Google sign-out failed:', errorText(error)));
@@ -55,9 +58,11 @@ export class LoginThirdPartyState extends Store<LoginThirdPartySnapshot> {
 
   private async setUpWeChat(): Promise<void> {
     const weChat = weChatService();
+    const opening = this.opening;
     try {
       await weChat.register(weChatSettings());
-      if (this.isClosed) return;
+      // A set-up of an earlier start (the store was closed and opened since) leaves it to the newer one.
+      if (this.isClosed || opening !== this.opening) return;
       this.onClose(weChat.onResponse((response) => void this.onWeChatResponse(response)));
       if (await weChat.isInstalled()) this.update({ isWechatInstalled: true });
     } catch (error) {
