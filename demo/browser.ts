@@ -1,5 +1,6 @@
 // Starts the demo server inside the page (service worker), and the web view that shows its web pages.
 import { setupWorker } from 'msw/browser';
+import { FakeGoogleAccount, FakeGoogleSignIn, setGoogleSignInFactory } from '../src/platform/googleSignIn';
 import { setWebViewPlatform } from '../src/platform/webview';
 import { DemoWebViewPlatform } from './demoWebView';
 import { handlers } from './handlers';
@@ -12,4 +13,8 @@ export async function startDemoServer(): Promise<void> {
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
   setWebViewPlatform(new DemoWebViewPlatform());
+  // Google's sign-in script cannot load here: a choice of Google account yields the demo's own account.
+  setGoogleSignInFactory(
+    () => new FakeGoogleSignIn(new FakeGoogleAccount('demo@zuvra.com', 'demo-google-token')),
+  );
 }

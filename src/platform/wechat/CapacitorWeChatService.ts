@@ -2,7 +2,15 @@
 // WeChat: it is never installed there and nothing can be handed to it.
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { debugLog, errorText } from '../log';
-import type { WeChatImage, WeChatRegistration, WeChatService, WeChatWebPage } from './WeChatService';
+import type {
+  WeChatAuthRequest,
+  WeChatImage,
+  WeChatRegistration,
+  WeChatResponse,
+  WeChatResponseListener,
+  WeChatService,
+  WeChatWebPage,
+} from './WeChatService';
 
 /** The calls the native plugin answers. */
 interface WeChatPlugin {
@@ -11,6 +19,11 @@ interface WeChatPlugin {
   shareWebPage(options: WeChatWebPage): Promise<{ value: boolean }>;
   /** The picture as base64 text. */
   shareImage(options: Omit<WeChatImage, 'image'> & { image: string }): Promise<{ value: boolean }>;
+  sendAuth(options: WeChatAuthRequest): Promise<{ value: boolean }>;
+  addListener(
+    event: 'response',
+    listener: (response: WeChatResponse) => void,
+  ): Promise<{ remove: () => Promise<void> }>;
 }
 
 const WeChat = registerPlugin<WeChatPlugin>('WeChat');
@@ -53,5 +66,27 @@ export class CapacitorWeChatService implements WeChatService {
   async shareImage({ image, ...rest }: WeChatImage): Promise<boolean> {
     if (!Capacitor.isNativePlatform()) return noWeChat();
     return (await WeChat.shareImage({ ...rest, image: base64Of(image) })).value;
+  }
+
+  async sendAuth(request: WeChatAuthRequest): Promise<boolean> {
+    if (!Capacitor.isNativePlatform()) return noWeChat();
+    return (await WeChat.sendAuth(request)).value;
+  }
+
+  onResponse(listener: WeChatResponseListener): () => void {
+    if (!Capacitor.isNativePlatform()) return () => undefined;
+    let ended = false;
+    let remove: (() => Promise<void>) | undefined;
+    WeChat.addListener('response', listener).then(
+      (handle) => {
+        remove = handle.remove;
+        if (ended) void remove();
+      },
+      (error: unknown) => debugLog('WeChat responses cannot be heard:', errorText(error)),
+    );
+    return () => {
+      ended = true;
+      if (remove) void remove();
+    };
   }
 }

@@ -1,5 +1,5 @@
-// Sharing to WeChat: registering the app with the WeChat SDK, asking whether WeChat is on the device, and
-// sending a web page or a picture to a chat or to the moments feed.
+// WeChat: registering the app with the WeChat SDK, asking whether WeChat is on the device, sending a web
+// page or a picture to a chat or to the moments feed, and asking WeChat to authorise a sign-in.
 
 /** Where a share goes: a chat (`session`) or the moments feed (`timeline`). */
 export type WeChatScene = 'session' | 'timeline';
@@ -35,6 +35,21 @@ export interface WeChatImage {
   compressThumbnail?: boolean;
 }
 
+/** A request that WeChat authorise a sign-in; the response carries `state` back. */
+export interface WeChatAuthRequest {
+  scope: string;
+  state: string;
+}
+
+/**
+ * What WeChat answers: an authorisation response (`code` when `errCode` is 0; -2 cancelled, -4 refused)
+ * or another kind (a share's outcome), which sign-in ignores.
+ */
+export type WeChatResponse =
+  { kind: 'auth'; errCode: number; code?: string; state?: string } | { kind: 'other'; errCode: number };
+
+export type WeChatResponseListener = (response: WeChatResponse) => void;
+
 export interface WeChatService {
   /** Registers the app; true when the SDK accepted it. */
   register(registration: WeChatRegistration): Promise<boolean>;
@@ -44,4 +59,8 @@ export interface WeChatService {
   shareWebPage(page: WeChatWebPage): Promise<boolean>;
   /** Hands a picture to WeChat; true when WeChat took it. Fails when there is no WeChat to hand it to. */
   shareImage(image: WeChatImage): Promise<boolean>;
+  /** Asks WeChat to authorise a sign-in; true when WeChat took the request. The answer comes as a response. */
+  sendAuth(request: WeChatAuthRequest): Promise<boolean>;
+  /** Subscribes to WeChat's responses; returns the step that ends the subscription. */
+  onResponse(listener: WeChatResponseListener): () => void;
 }

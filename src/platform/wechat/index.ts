@@ -3,6 +3,9 @@ import { CapacitorWeChatService } from './CapacitorWeChatService';
 import type { WeChatService } from './WeChatService';
 
 export type {
+  WeChatAuthRequest,
+  WeChatResponse,
+  WeChatResponseListener,
   WeChatImage,
   WeChatRegistration,
   WeChatScene,

@@ -30,6 +30,10 @@ export interface NotificationBarOptions {
   progress?: boolean;
   /** Neither a swipe nor back closes the bar, and the page behind is blurred; only `close` ends it. */
   blocking?: boolean;
+  /** How much the page behind is blurred, in pixels; the bar's own amount unless given. */
+  blur?: number;
+  /** The bar's distance from the screen's sides and from its edge, in pixels; the bar's own unless given. */
+  margins?: { side: number; edge: number };
 }
 
 /** Closes a bar that `showNotificationBar` showed, when it is still up. */
@@ -52,6 +56,8 @@ function NotificationBar({
   background,
   progress = false,
   blocking = false,
+  blur,
+  margins,
 }: NotificationBarOptions) {
   const navigator = useNavigator();
   const route = useRoute();
@@ -91,6 +97,11 @@ function NotificationBar({
     <div className="notification-bar-host">
       <div
         className={blocking ? 'notification-bar-blur notification-bar-blocking' : 'notification-bar-blur'}
+        style={
+          blur === undefined
+            ? undefined
+            : { backdropFilter: `blur(${blur}px)`, WebkitBackdropFilter: `blur(${blur}px)` }
+        }
       />
       <div
         {...bind()}
@@ -100,6 +111,7 @@ function NotificationBar({
           transform: shift,
           opacity: 1 - Math.min(1, Math.abs(offset) / 240),
           background: background === undefined ? undefined : cssColor(background),
+          ...(margins && { left: margins.side, right: margins.side, [placement]: margins.edge }),
         }}
       >
         {icon && <span className="notification-bar-icon">{icon}</span>}

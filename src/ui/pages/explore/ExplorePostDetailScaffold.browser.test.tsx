@@ -68,7 +68,7 @@ describe('the link post page', () => {
     await expect.element(join).toBeVisible();
     await expect.element(page.getByTestId('link-post-address-bar')).not.toBeInTheDocument();
     await join.click();
-    await expect.poll(topPageName).toBe('LoginPageV2s');
+    await expect.poll(topPageName).toBe('LoginPage');
   });
 
   it.each([

@@ -14,7 +14,7 @@ import { ComplainReport } from '../../widgets/lazyPages';
 import { installCardTestKit, renderCards, signIn, topPage } from '../../widgets/main/articleCardTestKit';
 import { InputDialogV2 } from '../../widgets/module/InputDialogV2';
 import { PostRegisterForm, QuestionAndAnswer } from '../applet/lazyPages';
-import { LoginPageV2s } from '../me/lazyPages';
+import { LoginPage, LoginPageV2s } from '../me/lazyPages';
 import { WebBrowser } from '../web_view/lazyPages';
 import { ExplorePostDetailIhtmlV3 } from './ExplorePostDetailIhtmlV3';
 
@@ -91,7 +91,7 @@ describe('the post reader footer', () => {
     const post = postOf(9001);
     await open(post);
     await footer().getByRole('button', { name: 'like' }).click();
-    await expect.poll(() => topPage()?.type).toBe(LoginPageV2s);
+    await expect.poll(() => topPage()?.type).toBe(LoginPage);
     GlobalConfig.appGlobalRootKey.currentState!.pop();
     await signIn();
     await footer().getByRole('button', { name: 'like' }).click();

@@ -90,7 +90,7 @@ describe('ArticleReplyDetail', () => {
   it('signed out, "写几句回复..." opens the sign-in page instead of the sheet', async () => {
     const screen = await openThread();
     await screen.getByRole('button', { name: '写几句回复...' }).click();
-    await expect.poll(topPageName).toBe('LoginPageV2s');
+    await expect.poll(topPageName).toBe('LoginPage');
     expect(document.querySelector('.reply-write-sheet')).toBeNull();
   });
 

@@ -27,7 +27,7 @@ import { ComplainReport } from '../../widgets/lazyPages';
 import { ShareArticlePostPosterV2 } from '../../widgets/lazyPages';
 import { LIKE_GREY, LIKE_RED } from '../../widgets/main/ArticleCommentItemV2State';
 import { InputDialogV2, type InputDialogV2Props } from '../../widgets/module/InputDialogV2';
-import { LoginPageV2s, UserProfilePage } from '../me/lazyPages';
+import { LoginPage, UserProfilePage } from '../me/lazyPages';
 import { ArticleReplyDetailV2State } from './ArticleReplyDetailV2State';
 
 const kit = installGlobalTestKit();
@@ -256,7 +256,7 @@ describe('answering the comment', () => {
     GlobalData.userAuthKey = '';
     const { state } = openThread();
     await state._openReplyDialog();
-    expect(topOf(LoginPageV2s)).toBeDefined();
+    expect(topOf(LoginPage)).toBeDefined();
   });
 });
 
@@ -308,7 +308,7 @@ describe('the like of the comment', () => {
     GlobalData.userAuthKey = '';
     const { state, model } = openThread();
     await state.like._heartTap();
-    expect([topOf(LoginPageV2s) !== undefined, requestsTo(LIKE).length, model.thumbUp]).toEqual([true, 0, 4]);
+    expect([topOf(LoginPage) !== undefined, requestsTo(LIKE).length, model.thumbUp]).toEqual([true, 0, 4]);
   });
 });
 

@@ -24,7 +24,7 @@ import type { ShareSheetV2Props } from '../../actions/ShareSheetV2';
 import { ComplainReport } from '../../widgets/lazyPages';
 import { ShareArticleCommentPoster } from '../../widgets/ShareArticleCommentPoster';
 import { InputDialogV2, type InputDialogV2Props } from '../../widgets/module/InputDialogV2';
-import { LoginPageV2s } from '../me/lazyPages';
+import { LoginPage } from '../me/lazyPages';
 import { answerToReply } from './articleReplyActions';
 import { ArticleReplyItemState } from './ArticleReplyItemState';
 
@@ -137,7 +137,7 @@ describe('answering a reply', () => {
     GlobalData.userAuthKey = '';
     const { state } = newRow();
     await state._openReplyDialog();
-    expect([topOf(LoginPageV2s) !== undefined, requestsTo(SAVE).length]).toEqual([true, 0]);
+    expect([topOf(LoginPage) !== undefined, requestsTo(SAVE).length]).toEqual([true, 0]);
   });
 });
 

@@ -163,7 +163,7 @@ export function LoginPageV2s() {
               </button>
             </p>
 
-            <LoginThirdParty heading={texts.otherLoginOptions} />
+            <LoginThirdParty heading={texts.otherLoginOptions} closePage={close} />
           </div>
         </div>
 

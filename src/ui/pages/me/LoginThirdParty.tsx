@@ -1,17 +1,29 @@
 // The block of the other sign-in options under the sign-in page's registration line: a heading between
 // two divider lines, then the row of the sign-in provider icons.
-import type { ReactNode } from 'react';
+import { useContext, useEffect, useState } from 'react';
+import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { cssColor, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { LoginThirdPartyState } from './LoginThirdPartyState';
+import { OlderSignInRoute } from './olderSignInRoute';
 
 export interface LoginThirdPartyProps {
   heading: string;
-  /** The provider icons, spread evenly in one row. */
-  icons?: ReactNode;
+  /** Takes the sign-in page away (a second after a sign-in). */
+  closePage: () => void;
 }
 
-export function LoginThirdParty({ heading, icons }: LoginThirdPartyProps) {
+export function LoginThirdParty({ heading, closePage }: LoginThirdPartyProps) {
+  const weChatHandledAbove = useContext(OlderSignInRoute);
+  const [state] = useState(() => new LoginThirdPartyState(closePage, weChatHandledAbove));
+  useEffect(() => {
+    state.open();
+    return () => state.close();
+  }, [state]);
+  const { isWechatInstalled } = useStore(state);
+  const iconSize = Screen.dp(36);
   const line = (
     <span
       style={{
@@ -40,9 +52,26 @@ export function LoginThirdParty({ heading, icons }: LoginThirdPartyProps) {
           minHeight: Screen.dp(36),
         }}
       >
-        {icons}
+        {isWechatInstalled && (
+          <button
+            type="button"
+            className="login-third-party-icon"
+            aria-label="微信登录"
+            onClick={() => state.tapWeChat()}
+          >
+            <SvgIcon name="login-wechat" width={iconSize} height={iconSize} />
+          </button>
+        )}
+        <button
+          type="button"
+          className="login-third-party-icon"
+          aria-label="Google 登录"
+          onClick={() => state.tapGoogle()}
+        >
+          <SvgIcon name="login-google" width={iconSize} height={iconSize} />
+        </button>
       </div>
-      <div style={{ height: Screen.dp(35) }} />
+      <div style={{ height: Screen.dp(20 + 15) }} />
     </section>
   );
 }

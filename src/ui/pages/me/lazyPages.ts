@@ -5,6 +5,7 @@ import { lazyPage } from '../lazyPage';
 export const FontSetting = lazyPage(() => import('./FontSetting'), 'FontSetting');
 export const ForgotPassword = lazyPage(() => import('./ForgotPassword'), 'ForgotPassword');
 export const LoginPageV2s = lazyPage(() => import('./LoginPageV2s'), 'LoginPageV2s');
+export const LoginPage = lazyPage(() => import('./LoginPage'), 'LoginPage');
 export const PhoneVerifyV2 = lazyPage(() => import('./PhoneVerifyV2'), 'PhoneVerifyV2');
 export const SignUpPageV2 = lazyPage(() => import('./SignUpPageV2'), 'SignUpPageV2');
 export const UserProfilePage = lazyPage(() => import('./UserProfilePage'), 'UserProfilePage');

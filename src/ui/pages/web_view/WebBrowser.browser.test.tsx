@@ -240,7 +240,7 @@ describe('navigations', () => {
     const { view, closed } = await openBrowser();
     await view.tapLink('zuvra://login?appid=shop');
     expect(await closed).toBeUndefined();
-    await expect.poll(topPageName).toBe('LoginPageV2s');
+    await expect.poll(topPageName).toBe('LoginPage');
   });
 
   it('signed in, "取消" of the hand-off question loads the return address with error 301', async () => {

@@ -329,13 +329,13 @@ describe('the sign-in hand-off', () => {
     const { view, closed } = await openPage();
     await view.tapLink('zuvra://login?appid=shop');
     expect(await closed).toBeUndefined();
-    await expect.poll(topPageName).toBe('LoginPageV2s');
+    await expect.poll(topPageName).toBe('LoginPage');
   });
 
   it('a signed-out reader who leaves the sign-in page without signing in gets no question', async () => {
     const { screen, view } = await openPage();
     await view.tapLink(handOff('https://shop.zuvra.com/cb'));
-    await expect.poll(topPageName).toBe('LoginPageV2s');
+    await expect.poll(topPageName).toBe('LoginPage');
     root().pop();
     await settle();
     expect(screen.getByText('确认使用岚讯报帐号登录第三方程序吗？').query()).toBeNull();

@@ -16,11 +16,11 @@ import type {
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { AppPushAction } from '../../actions/AppPushAction';
 import { AppShare } from '../../actions/AppShare';
-import { LoginRequest } from '../../actions/LoginRequest';
+import { LOGIN_PAGE_ROUTE } from '../../actions/signedInOrAsk';
 import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import { showOpenOutsideDialog } from '../../actions/showOpenOutsideDialog';
 import { ShareInviteFriendPosterV2 } from '../../widgets/ShareInviteFriendPosterV2';
-import { LoginPageV2s } from '../me/lazyPages';
+import { LoginPage } from '../me/lazyPages';
 import {
   HAND_OFF_DECLINED,
   accessCodeOf,
@@ -153,11 +153,11 @@ export class WebPageLinks {
       if (!request) {
         if (namesPartnerAndReturn(link)) return;
         host.closePage();
-        void pushOnRootNavigator(createElement(LoginPageV2s), { name: 'LoginPageV2s' });
+        void pushOnRootNavigator(createElement(LoginPage), { name: LOGIN_PAGE_ROUTE });
         return;
       }
       if (GlobalData.userAuthKey === '') {
-        await LoginRequest.login(false);
+        await pushOnRootNavigator(createElement(LoginPage), { name: LOGIN_PAGE_ROUTE });
         if (GlobalData.userAuthKey === '') return;
       }
       const confirmed = await host.askHandOff(request);

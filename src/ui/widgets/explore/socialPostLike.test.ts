@@ -20,7 +20,7 @@ import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { NavigatorState, Route } from '../../../platform/navigator';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { ExplorePostDetailIhtmlV3 } from '../../pages/explore/lazyPages';
-import { LoginPageV2s } from '../../pages/me/lazyPages';
+import { LoginPage } from '../../pages/me/lazyPages';
 import { SocialPostItemState } from './SocialPostItemState';
 
 installGlobalTestKit();
@@ -71,7 +71,7 @@ describe('the like rule', () => {
     const state = new SocialPostItemState(post(), METRICS);
     await state._heartTap(true);
     await requestsSettled();
-    expect(top()?.type).toBe(LoginPageV2s);
+    expect(top()?.type).toBe(LoginPage);
     expect(requestsTo(LIKE)).toEqual([]);
     expect(state.getSnapshot()).toMatchObject({ liked: false, likes: 0 });
   });

@@ -23,7 +23,7 @@ import {
 import { NavigatorState, Route } from '../../../platform/navigator';
 import { Colours } from '../../../res/Colours';
 import { ArticleReplyDetail } from '../../pages/main/lazyPages';
-import { LoginPageV2s } from '../../pages/me/lazyPages';
+import { LoginPage } from '../../pages/me/lazyPages';
 import { ArticleCommentItemState } from './ArticleCommentItemState';
 
 const kit = installGlobalTestKit();
@@ -102,7 +102,7 @@ describe('the like of the older row', () => {
     GlobalData.userAuthKey = '';
     const row = newRow();
     await row.likeTap();
-    expect(root.top?.element).toMatchObject({ type: LoginPageV2s });
+    expect(root.top?.element).toMatchObject({ type: LoginPage });
     expect(row.getSnapshot().likeColor).toBe(GlobalConfig.fontColor);
     expect(requestsTo(LIKE)).toHaveLength(0);
   });
@@ -134,7 +134,7 @@ describe('the delete of the older row', () => {
 describe('pages of the older row', () => {
   it.each([
     ['signed in, the reply icon opens the older thread', 'key-demo', ArticleReplyDetail],
-    ['signed out, the reply icon opens the sign-in page', '', LoginPageV2s],
+    ['signed out, the reply icon opens the sign-in page', '', LoginPage],
   ])('%s', (_name, key, page) => {
     GlobalData.userAuthKey = key;
     newRow().replyTap();

@@ -23,7 +23,7 @@ import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { ArticleReplyDetailV2 } from '../../pages/main/lazyPages';
-import { LoginPageV2s, UserProfilePage } from '../../pages/me/lazyPages';
+import { LoginPage, UserProfilePage } from '../../pages/me/lazyPages';
 import { InputDialogV2, type InputDialogV2Props } from '../module/InputDialogV2';
 import {
   ArticleCommentItemV2State,
@@ -196,7 +196,7 @@ describe('the like', () => {
     GlobalData.userAuthKey = '';
     const { state, model } = newRow(reply({ thumbUp: 3 }));
     await state._heartTap();
-    expect(root.top?.element).toMatchObject({ type: LoginPageV2s });
+    expect(root.top?.element).toMatchObject({ type: LoginPage });
     expect([requestsTo(LIKE).length, model.thumbUp]).toEqual([0, 3]);
   });
 });

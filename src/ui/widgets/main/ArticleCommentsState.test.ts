@@ -19,7 +19,7 @@ import { NavigatorState, Route } from '../../../platform/navigator';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { LoginPageV2s } from '../../pages/me/lazyPages';
+import { LoginPage } from '../../pages/me/lazyPages';
 import { InputDialogV2, type InputDialogV2Props } from '../module/InputDialogV2';
 import { ArticleCommentsState, visibleFraction, type ArticlePageKind } from './ArticleCommentsState';
 
@@ -147,7 +147,7 @@ describe('writing a comment', () => {
     GlobalData.userAuthKey = '';
     const { state } = newState();
     await state.composeComment();
-    expect(root.top?.element).toMatchObject({ type: LoginPageV2s });
+    expect(root.top?.element).toMatchObject({ type: LoginPage });
     expect(requestsTo(SAVE)).toHaveLength(0);
   });
 
@@ -250,7 +250,7 @@ describe('the comment icon and "查看更多评论"', () => {
 
   it.each([
     ['signed in: the comment sheet', 'key-demo', '/modalBottomSheet'],
-    ['signed out: the sign-in page', '', 'LoginPageV2s'],
+    ['signed out: the sign-in page', '', 'LoginPage'],
   ])('%s', (_name, key, top) => {
     GlobalData.userAuthKey = key;
     const { state } = newState();

@@ -290,7 +290,7 @@ describe('the tip icon', () => {
   it('signed in, opens the tip page for the account of the article; signed out, the sign-in page', async () => {
     newState()._tipTap();
     await settle();
-    expect(root.routes.map((r) => r.settings.name)).toEqual(['/', 'LoginPageV2s']);
+    expect(root.routes.map((r) => r.settings.name)).toEqual(['/', 'LoginPage']);
     root.popUntil((r) => r.isFirst);
 
     await signIn();
