@@ -123,6 +123,8 @@ describe('the recommend tab', () => {
     servePosts(() => []);
     await renderFollow();
     await expect.element(page.getByText('您还没有关注过任何频道')).toBeVisible();
+    // The kit records a request a step after it was sent: the first page's is counted once it is in.
+    await expect.poll(postRequests).toBeGreaterThan(0);
     const before = postRequests();
     await page.getByRole('button', { name: '搜索频道' }).click();
     await expect.poll(topPageName).toBe('ExploreGroupListPageV3');
