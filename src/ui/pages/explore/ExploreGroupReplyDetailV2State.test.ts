@@ -26,7 +26,7 @@ import type { ShareSheetV2Props } from '../../actions/ShareSheetV2';
 import { ComplainReport } from '../../widgets/lazyPages';
 import { LIKE_GREY, LIKE_RED } from '../../widgets/main/ArticleCommentItemV2State';
 import { InputDialogV2, type InputDialogV2Props } from '../../widgets/module/InputDialogV2';
-import { LoginPageV2s, UserProfilePage } from '../me/lazyPages';
+import { LoginPage, UserProfilePage } from '../me/lazyPages';
 import { ExploreGroupReplyDetailV2State } from './ExploreGroupReplyDetailV2State';
 import { ShareExplorePostShareComment } from './lazyPages';
 
@@ -235,7 +235,7 @@ describe('answering the head comment', () => {
     GlobalData.userAuthKey = '';
     const { state } = openThread();
     await state._openReplyDialog();
-    expect([topOf(LoginPageV2s) !== undefined, requestsTo(SAVE).length]).toEqual([true, 0]);
+    expect([topOf(LoginPage) !== undefined, requestsTo(SAVE).length]).toEqual([true, 0]);
   });
 });
 
@@ -278,7 +278,7 @@ describe('the like of the head comment', () => {
     GlobalData.userAuthKey = '';
     const { state, model } = openThread();
     await state.like._heartTap();
-    expect([topOf(LoginPageV2s) !== undefined, requestsTo(LIKE).length, model.thumbUp]).toEqual([true, 0, 4]);
+    expect([topOf(LoginPage) !== undefined, requestsTo(LIKE).length, model.thumbUp]).toEqual([true, 0, 4]);
   });
 });
 

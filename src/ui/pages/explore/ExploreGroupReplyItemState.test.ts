@@ -24,7 +24,7 @@ import type { ShareSheetV2Props } from '../../actions/ShareSheetV2';
 import { ComplainReport } from '../../widgets/lazyPages';
 import { LIKE_RED } from '../../widgets/main/ArticleCommentItemV2State';
 import { InputDialogV2, type InputDialogV2Props } from '../../widgets/module/InputDialogV2';
-import { LoginPageV2s } from '../me/lazyPages';
+import { LoginPage } from '../me/lazyPages';
 import { byPostAuthor, ExploreGroupReplyItemState } from './ExploreGroupReplyItemState';
 import { ShareExplorePostShareCommentV2 } from './lazyPages';
 
@@ -143,7 +143,7 @@ describe('answering a reply', () => {
   it('signed out, the reply text and "回复" open the sign-in page and send nothing', async () => {
     GlobalData.userAuthKey = '';
     await row()._openReplyDialog();
-    expect([topOf(LoginPageV2s) !== undefined, requestsTo(SAVE).length]).toEqual([true, 0]);
+    expect([topOf(LoginPage) !== undefined, requestsTo(SAVE).length]).toEqual([true, 0]);
   });
 });
 
@@ -177,7 +177,7 @@ describe('the like of a reply', () => {
     GlobalData.userAuthKey = '';
     const state = row();
     await state.like._heartTap();
-    expect([topOf(LoginPageV2s) !== undefined, requestsTo(LIKE).length]).toEqual([true, 0]);
+    expect([topOf(LoginPage) !== undefined, requestsTo(LIKE).length]).toEqual([true, 0]);
   });
 });
 
