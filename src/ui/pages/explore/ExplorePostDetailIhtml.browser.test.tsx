@@ -17,7 +17,7 @@ import {
 } from '../../widgets/main/articleCardTestKit';
 import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/urlLauncher';
 import { TipUserV2S } from '../../actions/lazyPages';
-import { LoginPageV2s, UserProfilePage } from '../me/lazyPages';
+import { LoginPage, UserProfilePage } from '../me/lazyPages';
 import { WebBrowser } from '../web_view/lazyPages';
 import { YpListingDetail } from '../yp/lazyPages';
 import { ShareGroupPostPoster } from '../../widgets/ShareGroupPostPoster';
@@ -243,7 +243,7 @@ describe('the older post page', () => {
     await expect.poll(() => topPage()?.type).toBe(ShareGroupPostPoster);
     GlobalConfig.appGlobalRootKey.currentState!.pop();
     await page.getByRole('button', { name: '打赏' }).click();
-    await expect.poll(() => topPage()?.type).toBe(LoginPageV2s);
+    await expect.poll(() => topPage()?.type).toBe(LoginPage);
     GlobalConfig.appGlobalRootKey.currentState!.pop();
     await signIn();
     await page.getByRole('button', { name: '打赏' }).click();
