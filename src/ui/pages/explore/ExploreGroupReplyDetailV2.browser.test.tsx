@@ -110,7 +110,7 @@ describe('"评论详情" of a channel-post comment', () => {
       row.querySelector<HTMLElement>('.article-reply-item-answer')!,
     ]) {
       control.click();
-      await expect.poll(() => topPageName()).toBe('LoginPageV2s');
+      await expect.poll(() => topPageName()).toBe('LoginPage');
       root().pop();
       await expect.poll(() => topPageName()).toBe('ExploreGroupReplyDetailV2');
     }

@@ -172,7 +172,18 @@ describe.each(['V3', 'V2'] as const)('the discover list %s', (design) => {
     const scroller = document.querySelector('.refresh-scroller')!;
     scroller.scrollTop = scroller.scrollHeight;
     await expect.poll(lastDrawnIndex).toBe(39);
-    await expect.poll(() => kit.toasts.shown.length).toBeGreaterThan(0);
+    // An end reached while the first page was still settling asks for nothing: the finger comes back to
+    // the end, as a reader's would, until the next page is asked for.
+    await expect
+      .poll(async () => {
+        if (kit.toasts.shown.length === 0) {
+          scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - 300;
+          await new Promise((r) => requestAnimationFrame(r));
+          scroller.scrollTop = scroller.scrollHeight;
+        }
+        return kit.toasts.shown.length;
+      })
+      .toBeGreaterThan(0);
     for (const { text, look } of kit.toasts.shown) {
       expect(text).toBe('更新失败，请检查网络状态');
       expect(look.durationMs).toBe(3000);

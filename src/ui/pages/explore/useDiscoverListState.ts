@@ -42,6 +42,7 @@ export function useDiscoverListState(): DiscoverListState {
   const [selectedCategoryId, setSelectedCategoryId] = useState(0);
   // Read when a load starts, so a tap's refresh asks for the category just tapped.
   const selected = useRef(0);
+  const loadingMore = useRef<Promise<void> | undefined>(undefined);
   useDisposeOnLeave(exploreGroupBloc);
   const [categories, setCategories] = useState<readonly CategoryModel[]>([]);
 
@@ -88,7 +89,13 @@ export function useDiscoverListState(): DiscoverListState {
       refreshController.refreshCompleted();
     },
     onLoading: () => {
-      void exploreGroupBloc.onLoadMore(labelId, selectors());
+      // One next page at a time: a second ask while one is under way would skip a page counter step,
+      // and a failed page could then never be asked for again.
+      if (!loadingMore.current) {
+        loadingMore.current = exploreGroupBloc.onLoadMore(labelId, selectors()).finally(() => {
+          loadingMore.current = undefined;
+        });
+      }
       refreshController.loadComplete();
     },
   };
