@@ -16,6 +16,7 @@ import { androidIdSource, PlatformError } from '../platform/deviceId';
 import { reverseGeocoder } from '../platform/location';
 import { fontSizeType } from '../res/fontSizeType';
 import { convertLocalChinese, setReaderScript } from '../res/localChinese';
+import { clearComposerDrafts } from './composerDrafts';
 import { updateDefaultHeaders, uriEncoded } from './defaultHeaders';
 import { newDeviceId } from './newDeviceId';
 import { PICK_HEADERS, writePickHeaders } from './placeHeaders';
@@ -192,7 +193,10 @@ export class GlobalData {
   static set userAuthKey(key: string) {
     GlobalData._userAuthKey = key;
     void SpUtil.putString(PrefKeys.userAuth, key);
-    if (key === '') void SpUtil.putInt(PrefKeys.userId, 0);
+    if (key === '') {
+      void SpUtil.putInt(PrefKeys.userId, 0);
+      clearComposerDrafts();
+    }
     updateDefaultHeaders((headers) => {
       if (key === '') delete headers['Authorization'];
       else headers['Authorization'] = `Token ${key}`;

@@ -42,5 +42,7 @@ export const PrefKeys = {
   draftExploreVideo: 'ExploreVideo',
   draftExploreImg: 'ExploreImg',
   draftTrade: 'Trade',
+  /** The user id the composer drafts were written by. */
+  draftOwner: 'composerDraftOwner',
   draftYpListing: 'ypListingDraft',
 } as const;

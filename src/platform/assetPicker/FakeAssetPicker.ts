@@ -41,8 +41,24 @@ export class FakeGalleryAsset implements GalleryAsset {
     readonly mimeType = '',
   ) {}
 
+  readonly jpegRequests: { width: number; height: number }[] = [];
+  width = 0;
+  height = 0;
+  /** What `file` gives. */
+  picked: File | null = null;
+
   thumbnailData(width: number, height: number): Promise<Uint8Array | null> {
     this.thumbnailRequests.push({ width, height });
     return Promise.resolve(this.thumbnail);
+  }
+
+  file(): Promise<File | null> {
+    return Promise.resolve(this.picked);
+  }
+
+  /** The small picture stands for the JPEG of any size. */
+  jpegData(width: number, height: number): Promise<Uint8Array | null> {
+    this.jpegRequests.push({ width, height });
+    return Promise.resolve(this.type === 'image' ? this.thumbnail : null);
   }
 }

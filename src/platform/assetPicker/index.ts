@@ -4,7 +4,7 @@ import { FileInputAssetPicker } from './FileInputAssetPicker';
 
 export type { AssetPicker, AssetPickRequest, RequestType } from './AssetPicker';
 export type { AssetType, GalleryAsset } from './GalleryAsset';
-export { assetTypeOf } from './GalleryAsset';
+export { assetTypeOf, fitInside } from './GalleryAsset';
 export { CAMERA_VIDEO_SECONDS, cameraKeeps, momentSelection, requestAllows } from './assetSelection';
 export { FileGalleryAsset } from './FileGalleryAsset';
 export { FakeAssetPicker, FakeGalleryAsset } from './FakeAssetPicker';

@@ -1,0 +1,93 @@
+// A row of five stars the user sets, in half stars: a tap on a star's left half gives a half star, on its
+// right half the whole star; the rating never falls below `minRating`.
+import { useId, type KeyboardEvent, type MouseEvent } from 'react';
+import { Screen } from '../../../res/Screen';
+import { starFill, type StarFill } from './RatingStar';
+
+const STAR_PATH = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
+
+export interface RatingInputProps {
+  rating: number;
+  onChanged: (rating: number) => void;
+  /** Design units of a star. */
+  size?: number;
+  minRating?: number;
+  label?: string;
+}
+
+/** The rating a tap at `fraction` (0 to 1, from the left) of star `index` gives, held to `minRating`..5. */
+export function ratingAt(index: number, fraction: number, minRating: number): number {
+  const value = index + (fraction <= 0.5 ? 0.5 : 1);
+  return Math.min(5, Math.max(minRating, value));
+}
+
+function Star({ fill, clipId, side }: { fill: StarFill; clipId: string; side: number }) {
+  return (
+    <svg
+      width={side}
+      height={side}
+      viewBox="0 0 24 24"
+      data-fill={fill}
+      aria-hidden
+      style={{ display: 'block' }}
+    >
+      <path d={STAR_PATH} fill="#e2e2e2" />
+      {fill === 'half' && (
+        <clipPath id={clipId}>
+          <rect x="0" y="0" width="12" height="24" />
+        </clipPath>
+      )}
+      {fill !== 'empty' && (
+        <path d={STAR_PATH} fill="#ffc107" clipPath={fill === 'half' ? `url(#${clipId})` : undefined} />
+      )}
+    </svg>
+  );
+}
+
+export function RatingInput({
+  rating,
+  onChanged,
+  size = 24,
+  minRating = 1,
+  label = '评分',
+}: RatingInputProps) {
+  const id = useId();
+  const side = Screen.dp(size);
+  const tap = (index: number) => (event: MouseEvent<HTMLButtonElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    const fraction = box.width > 0 ? (event.clientX - box.left) / box.width : 1;
+    onChanged(ratingAt(index, fraction, minRating));
+  };
+  const keys = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = event.key === 'ArrowRight' ? 0.5 : event.key === 'ArrowLeft' ? -0.5 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    onChanged(Math.min(5, Math.max(minRating, rating + step)));
+  };
+  return (
+    <div
+      className="rating-input"
+      role="slider"
+      tabIndex={0}
+      aria-label={label}
+      aria-valuemin={minRating}
+      aria-valuemax={5}
+      aria-valuenow={rating}
+      onKeyDown={keys}
+      style={{ display: 'inline-flex' }}
+    >
+      {[0, 1, 2, 3, 4].map((index) => (
+        <button
+          key={index}
+          type="button"
+          tabIndex={-1}
+          aria-label={`${index + 1}星`}
+          onClick={tap(index)}
+          style={{ padding: 0, border: 0, background: 'none' }}
+        >
+          <Star fill={starFill(index, rating)} clipId={`${id}-half-${index}`} side={side} />
+        </button>
+      ))}
+    </div>
+  );
+}
