@@ -32,7 +32,8 @@ export interface ImgSwipeV2Props {
 const WHITE = 0xffffffff;
 const RED = 0xfff44336;
 const AMBER = 0xffffc107;
-const BLUE = 0xff2196f3;
+// Blue 700: white text of size 12 stays readable on it.
+const BLUE = 0xff1976d2;
 
 function Badge({ count }: { count: number }) {
   return (
