@@ -25,15 +25,20 @@ async function openViewer(a: OaArticleModel | null) {
   return screen;
 }
 
-function drag(steps: readonly number[]): void {
+/** Moves by each step's [across, down] in turn. */
+function drag(steps: readonly (readonly [number, number])[]): void {
   const viewer = document.querySelector<HTMLElement>('.img-swipe')!;
+  let x = 100;
   let y = 100;
-  viewer.dispatchEvent(new PointerEvent('pointerdown', { clientY: y, bubbles: true }));
-  for (const step of steps) {
-    y += step;
-    viewer.dispatchEvent(new PointerEvent('pointermove', { clientY: y, bubbles: true }));
+  const send = (type: string) =>
+    viewer.dispatchEvent(new PointerEvent(type, { clientX: x, clientY: y, bubbles: true }));
+  send('pointerdown');
+  for (const [across, down] of steps) {
+    x += across;
+    y += down;
+    send('pointermove');
   }
-  viewer.dispatchEvent(new PointerEvent('pointerup', { clientY: y, bubbles: true }));
+  send('pointerup');
 }
 
 describe('the viewer', () => {
@@ -54,9 +59,15 @@ describe('the viewer', () => {
   it('drag updates of 10 down each keep it open; one of 10.5 closes it', async () => {
     await openViewer(null);
     const depth = root().routes.length;
-    drag([10, 10, 10, -20]);
+    drag([
+      [0, 10],
+      [0, 10],
+      [0, -20],
+      // A sideways swipe that sags turns the page instead.
+      [-40, 12],
+    ]);
     expect(root().routes.length).toBe(depth);
-    drag([10.5]);
+    drag([[0, 10.5]]);
     // The close is synchronous: a pop takes the page off at once.
     expect(root().routes.length).toBe(depth - 1);
   });

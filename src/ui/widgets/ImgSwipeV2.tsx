@@ -56,7 +56,7 @@ export function ImgSwipeV2({ images, article }: ImgSwipeV2Props) {
   );
   useEffect(() => state.open(), [state]);
   const s = useStore(state);
-  const lastY = useRef<number | null>(null);
+  const last = useRef<{ x: number; y: number } | null>(null);
   const closing = useRef(false);
 
   const close = () => {
@@ -65,16 +65,18 @@ export function ImgSwipeV2({ images, article }: ImgSwipeV2Props) {
     navigator.pop();
   };
   const onPointerDown = (e: PointerEvent) => {
-    lastY.current = e.clientY;
+    last.current = { x: e.clientX, y: e.clientY };
   };
+  // Only a mostly vertical update counts: a sideways swipe that sags a little turns the page.
   const onPointerMove = (e: PointerEvent) => {
-    if (lastY.current === null) return;
-    const delta = e.clientY - lastY.current;
-    lastY.current = e.clientY;
-    if (closesOnDrag(delta)) close();
+    if (last.current === null) return;
+    const down = e.clientY - last.current.y;
+    const across = Math.abs(e.clientX - last.current.x);
+    last.current = { x: e.clientX, y: e.clientY };
+    if (closesOnDrag(down) && across < down) close();
   };
   const endDrag = () => {
-    lastY.current = null;
+    last.current = null;
   };
 
   const account = article?.account ?? null;
