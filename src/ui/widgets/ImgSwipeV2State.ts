@@ -1,0 +1,293 @@
+// What the full-screen picture viewer of an image-set article does: the shown page, the followed, liked and
+// bookmarked states read from the local rows, the like and bookmark writes (shown at once, taken back when
+// the server refuses), following the account's channel, the share sheet's actions and saving the shown
+// picture. Without an article only the shown page changes.
+import { createElement } from 'react';
+import { appBlocEventType } from '../../blocs/appBlocEventType';
+import { Store } from '../../blocs/Store';
+import { formEnum } from '../../data/net/FormEnum';
+import { WanRepository } from '../../data/repository/WanRepository';
+import { ArticleDataDB } from '../../db/ArticleDataDB';
+import { ExploreDataDB } from '../../db/ExploreDataDB';
+import type { OaArticleModel } from '../../models/OaArticleModel';
+import type { OaImageModel } from '../../models/OaImageModel';
+import { clock } from '../../platform/clock';
+import { saveNetworkPicture } from '../../platform/gallery/saveNetworkPicture';
+import { errorLog, errorText } from '../../platform/log';
+import type { NavigatorState } from '../../platform/navigator';
+import { FOLLOWING, sendFollow } from '../../utils/channelFollow';
+import { failureMessage } from '../../utils/failureMessage';
+import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import type { ShareItem } from '../../utils/ShareItem';
+import { Utils } from '../../utils/Utils';
+import { AppShareV2 } from '../actions/AppShareV2';
+import { photosAllowed, showSettingsNotice } from '../actions/sharePoster';
+import { signedInOrAsk } from '../actions/signedInOrAsk';
+import { ComplainReport, ShareArticlePostPosterV2 } from './lazyPages';
+import { ArticleCommentsState } from './main/ArticleCommentsState';
+import { appToast } from './module/appToast';
+import { showSnackBar } from './module/showSnackBar';
+import { showNotificationBar } from './showNotificationBar';
+
+/** One drag update moving down by more than this closes the viewer. */
+export const CLOSING_DRAG = 10;
+
+const BLUE_ACCENT = 0xff448aff;
+const RED = 0xfff44336;
+const SAVED_BAR_MS = 3000;
+const FAILED_BAR_MS = 5000;
+
+export const SHARE_FOLLOW = 6;
+export const SHARE_BLOCK = 7;
+export const SHARE_REPORT = 8;
+export const SHARE_DOWNLOAD = 10;
+
+/** Whether a vertical drag update of `deltaY` (down is positive) closes the viewer. */
+export function closesOnDrag(deltaY: number): boolean {
+  return deltaY > CLOSING_DRAG;
+}
+
+/** The counter: the shown picture's place among all. */
+export function counterText(index: number, count: number): string {
+  return `${index + 1} / ${count}`;
+}
+
+export interface ImgSwipeV2Snapshot {
+  currentIndex: number;
+  isFollow: boolean;
+  isLiked: boolean;
+  isBookmarked: boolean;
+  likeCount: number;
+}
+
+/** What the page hands its state: its navigator, the app event stream and the pin question. */
+export interface ImgSwipeV2Deps {
+  navigator: NavigatorState;
+  sendAppEvent: (event: appBlocEventType) => void;
+  /** True to follow and pin to the home desktop, false to follow only, undefined to follow nothing. */
+  askPinToHome: () => Promise<boolean | undefined>;
+}
+
+/** How a save of the shown picture ended: saved or not by the album, or stopped by a missing permission. */
+export type SaveOutcome = 'saved' | 'notSaved' | 'refused' | 'failed';
+
+export class ImgSwipeV2State extends Store<ImgSwipeV2Snapshot> {
+  private following = false;
+  /** The comment sheet and its write box; none without an article. */
+  readonly comments: ArticleCommentsState | null;
+
+  /** `article` is the opener's own record: its comment count goes up after a comment. */
+  constructor(
+    readonly images: readonly (OaImageModel | null)[],
+    readonly article: OaArticleModel | null,
+    private readonly deps: ImgSwipeV2Deps,
+  ) {
+    super({
+      currentIndex: 0,
+      isFollow: false,
+      isLiked: false,
+      isBookmarked: false,
+      likeCount: article?.numLike ?? 0,
+    });
+    // The page's comment badge reads the article's own count, which the comment step raises.
+    this.comments = article
+      ? new ArticleCommentsState(article, 'web', { changeCommentCount: () => {} })
+      : null;
+  }
+
+  /** Reads the three local rows side by side; returns the closing step. */
+  open(): () => void {
+    if (this.article) {
+      void this.readFollowed();
+      void this.readBookmarked(this.article.id);
+      void this.readLiked(this.article.id);
+    }
+    return () => this.close();
+  }
+
+  private get channel() {
+    return this.article?.account?.exploreGroupModel ?? null;
+  }
+
+  private async readFollowed(): Promise<void> {
+    const id = this.channel?.id;
+    if (id == null) return;
+    try {
+      const row = await ExploreDataDB.db.getExploreGroup(id);
+      if ((row?.followOrBlock ?? 0) > 0) this.update({ isFollow: true });
+    } catch (e) {
+      errorLog('channel row not read:', errorText(e));
+    }
+  }
+
+  private async readBookmarked(id: number): Promise<void> {
+    try {
+      if ((await ArticleDataDB.db.getPostBookmark(id)) > 0) this.update({ isBookmarked: true });
+    } catch (e) {
+      errorLog('bookmark row not read:', errorText(e));
+    }
+  }
+
+  private async readLiked(id: number): Promise<void> {
+    try {
+      const row = await ArticleDataDB.db.getArticlePostLike(id);
+      if ((row?.rate ?? 0) > 0) this.update({ isLiked: true });
+    } catch (e) {
+      errorLog('like row not read:', errorText(e));
+    }
+  }
+
+  setIndex(index: number): void {
+    this.update({ currentIndex: index });
+  }
+
+  /**
+   * Likes (true) or unlikes (false): the heart, the count and the local row change at once, and go back
+   * when the server refuses or the request fails. Every tap sends its own request.
+   */
+  async _heartTap(liked: boolean): Promise<void> {
+    const a = this.article;
+    if (!a || !signedInOrAsk()) return;
+    const rate = liked ? 1 : -1;
+    const before = this.snapshot.isLiked;
+    this.update((s) => ({ ...s, isLiked: liked, likeCount: s.likeCount + rate }));
+    void this.writeLike(rate, a.id);
+    try {
+      await new WanRepository().giveRate({
+        type: formEnum('VoteItemType', 'post'),
+        rate_id: a.id,
+        rate_value: rate,
+      });
+    } catch (e) {
+      this.update((s) => ({ ...s, isLiked: before, likeCount: s.likeCount - rate }));
+      void this.writeLike(before ? 1 : -1, a.id);
+      showSnackBar(failureMessage(e));
+      return;
+    }
+    this.deps.sendAppEvent(appBlocEventType.articleLike);
+  }
+
+  private async writeLike(rate: number, id: number): Promise<void> {
+    try {
+      await ArticleDataDB.db.addPostLike(rate, id, clock.now());
+    } catch (e) {
+      errorLog('like row not written:', errorText(e));
+    }
+  }
+
+  /** Bookmarks (true) or removes the bookmark: at once, taken back when the request does not go through. */
+  async _bookmarkTap(bookmarked: boolean): Promise<void> {
+    const a = this.article;
+    if (!a || !signedInOrAsk()) return;
+    const before = this.snapshot.isBookmarked;
+    this.update({ isBookmarked: bookmarked });
+    void this.writeBookmark(bookmarked, a.id);
+    try {
+      await new WanRepository().bookmarkArticle({ post_id: a.id, like: bookmarked ? 1 : 0 });
+    } catch (e) {
+      this.update({ isBookmarked: before });
+      void this.writeBookmark(before, a.id);
+      showSnackBar(failureMessage(e));
+    }
+  }
+
+  private async writeBookmark(bookmarked: boolean, id: number): Promise<void> {
+    try {
+      await ArticleDataDB.db.updatePostBookmark(bookmarked ? 1 : 0, id, clock.now());
+    } catch (e) {
+      errorLog('bookmark row not written:', errorText(e));
+    }
+  }
+
+  /** The follow button: signed in, the pin question, then the join. */
+  async _followAccount(): Promise<void> {
+    if (!signedInOrAsk()) return;
+    const channel = this.channel;
+    if (this.snapshot.isFollow || !channel || this.following) return;
+    const pin = await this.deps.askPinToHome();
+    if (pin === undefined) return;
+    this.following = true;
+    // The local row and the desktop entry come only after the server took the join.
+    const outcome = await sendFollow(channel, FOLLOWING, {
+      isOnDesktop: pin,
+      pinToHome: pin,
+      announceOnlyAccepted: true,
+    });
+    this.following = false;
+    if (outcome.ok) this.update({ isFollow: true });
+  }
+
+  _showShareSheet(): Promise<void> {
+    const a = this.article;
+    if (!a) return Promise.resolve();
+    return AppShareV2.showShareSheet(
+      a,
+      a.title,
+      a.desc,
+      a.envelopePic ?? '',
+      a.shareUrl ?? '',
+      this.deps.navigator,
+      'image',
+      () => this._generateSharePoster(),
+      (item) => void this.onShareAction(item),
+    );
+  }
+
+  _generateSharePoster(): void {
+    if (!this.article) return;
+    void pushOnRootNavigator(createElement(ShareArticlePostPosterV2, { articleModel: this.article }));
+  }
+
+  /** A second-row entry of the share sheet: the sheet is closed first. */
+  async onShareAction(item: ShareItem): Promise<void> {
+    const a = this.article;
+    if (!a) return;
+    this.deps.navigator.pop();
+    if (item.id === SHARE_FOLLOW) {
+      if (!signedInOrAsk()) return;
+      if (this.snapshot.isFollow) appToast('已经关注了对方');
+      else await this._followAccount();
+    } else if (item.id === SHARE_BLOCK) {
+      if (!signedInOrAsk()) return;
+      // Blocking a followed channel has no step of its own on this page.
+      if (!this.snapshot.isFollow) appToast('还未关注对方');
+    } else if (item.id === SHARE_REPORT) {
+      void pushOnRootNavigator(
+        createElement(ComplainReport, { contentType: 'article', postId: a.id, replyId: 0 }),
+      );
+    } else if (item.id === SHARE_DOWNLOAD) {
+      await this.saveShownPicture();
+    }
+  }
+
+  /**
+   * Saves the shown picture to the album. Without the photo permission the settings notice shows and
+   * nothing is fetched.
+   */
+  async saveShownPicture(): Promise<SaveOutcome> {
+    const url = this.images[this.snapshot.currentIndex]?.url ?? '';
+    if (!(await photosAllowed())) {
+      errorLog('permission error');
+      showSettingsNotice(this.deps.navigator);
+      return 'refused';
+    }
+    try {
+      const saved = await saveNetworkPicture(url);
+      showNotificationBar(this.deps.navigator, {
+        message: Utils.convertLocalChinese(saved ? '保存成功' : '保存失败'),
+        background: BLUE_ACCENT,
+        durationMs: SAVED_BAR_MS,
+      });
+      return saved ? 'saved' : 'notSaved';
+    } catch (e) {
+      errorLog('picture not saved:', errorText(e));
+      showNotificationBar(this.deps.navigator, {
+        title: Utils.convertLocalChinese('保存失败'),
+        message: Utils.convertLocalChinese('请检查保存图片到相册的权限'),
+        background: RED,
+        durationMs: FAILED_BAR_MS,
+      });
+      return 'failed';
+    }
+  }
+}
