@@ -10,7 +10,15 @@ import { WanRepository } from '../../../data/repository/WanRepository';
 import { requestsSettled, serve } from '../../../data/net/netTestKit';
 import { LanguageModel } from '../../../models/LanguageModel';
 import { fontSizeType } from '../../../res/fontSizeType';
-import { saveAgeRow, saveFontType, saveScriptRow, saveThemeOption } from './readingSettingsSaves';
+import { eventBus } from '../../../utils/EventBus';
+import { EventNames } from '../../../utils/EventNames';
+import {
+  saveAgeRow,
+  saveDialectRow,
+  saveFontType,
+  saveScriptRow,
+  saveThemeOption,
+} from './readingSettingsSaves';
 
 installGlobalTestKit();
 afterEach(async () => {
@@ -69,6 +77,29 @@ describe('the script', () => {
       expect((await nextRequestHeaders()).get('textType')).toBe(script);
     },
   );
+});
+
+describe('the dialect', () => {
+  it.each([
+    [0, ''],
+    [1, 'mandarin'],
+    [2, 'cantonese'],
+  ])('row %i sends "dialect" %j, is stored and reloads the recent news', async (row, code) => {
+    let reloads = 0;
+    const reload = () => {
+      reloads += 1;
+    };
+    eventBus.on(EventNames.reloadRecentPage, reload);
+    const before = GlobalData.savedLanguageModel.dialect;
+    saveDialectRow(row);
+    eventBus.off(EventNames.reloadRecentPage, reload);
+    expect(reloads).toBe(1);
+    expect(SpUtil.getInt(PrefKeys.selectedDialectIndex, -1)).toBe(row);
+    const headers = await nextRequestHeaders();
+    expect(headers.has('dialect')).toBe(true);
+    expect(headers.get('dialect')).toBe(code);
+    expect(GlobalData.savedLanguageModel.dialect).toBe(before);
+  });
 });
 
 describe('the dark mode choice', () => {

@@ -3,6 +3,7 @@
 // dark-mode choice. Each works on the settings as saved at that moment, so that a change made on another
 // page meanwhile is kept.
 import { GlobalData } from '../../../common/GlobalData';
+import { PrefsConstant } from '../../../common/PrefsConstant';
 import { PrefKeys } from '../../../common/PrefKeys';
 import { SpUtil } from '../../../common/SpUtil';
 import { applyThemeMode } from '../../../common/applyThemeMode';
@@ -10,6 +11,8 @@ import type { WanRepository } from '../../../data/repository/WanRepository';
 import { LanguageModel } from '../../../models/LanguageModel';
 import { debugLog } from '../../../platform/log';
 import type { fontSizeType } from '../../../res/fontSizeType';
+import { eventBus } from '../../../utils/EventBus';
+import { EventNames } from '../../../utils/EventNames';
 import { ageValue } from '../languagePageRules';
 import { THEME_OPTIONS, themeOptionIsDark } from './settingsChoiceRules';
 
@@ -52,6 +55,17 @@ export function saveScriptRow(model: LanguageModel, index: number): LanguageMode
   });
   GlobalData.savedLanguageModel = next;
   return next;
+}
+
+/** Remembers that the user chose a script, so the first start no longer picks one by the device. */
+export function rememberScriptChosen(): Promise<boolean> {
+  return SpUtil.putBool(PrefsConstant.hasSetLanguage, true);
+}
+
+/** Stores the dialect filter (preference and header "dialect") and has the recent-news lists reload. */
+export function saveDialectRow(index: number): void {
+  GlobalData.selectedDialectIndex = index;
+  eventBus.emit(EventNames.reloadRecentPage);
 }
 
 /** Stores the dark-mode option and switches the look; gives whether it is dark now. */

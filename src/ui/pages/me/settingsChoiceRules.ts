@@ -65,3 +65,6 @@ export function withUserTopics(
 
 /** The sample text of the font preview (before script conversion). */
 export const FONT_SAMPLE_TEXT = '人有悲欢离合，月有阴晴圆缺，此事古难全。但愿人长久，千里共婵娟。';
+
+/** The script rows, shown as they stand in either script: simplified (row 0), traditional (row 1). */
+export const SCRIPT_TITLES: readonly string[] = ['简体中文', '繁体中文'];
