@@ -29,7 +29,7 @@ export function SettingsPageFrame({ title, isDark, children }: SettingsPageFrame
           aria-label="返回"
           onClick={() => navigator.pop()}
         >
-          <SvgIcon name="back_fill" width={26} height={26} color={colors.title} />
+          <SvgIcon name="back_fill" width={26} height={26} />
         </button>
         <h1
           className="settings-page-title"
