@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationBloc } from '../blocs/ApplicationBloc';
 import { appBlocEventType } from '../blocs/appBlocEventType';
 import { GlobalConfig } from '../common/GlobalConfig';
+import { applyThemeMode } from '../common/applyThemeMode';
 import { GlobalData } from '../common/GlobalData';
 import {
   installGlobalTestKit,
@@ -280,6 +281,14 @@ describe('the light or dark look', () => {
     await settle();
     // the switch's own theme event finds the look matching: no third event
     expect(sent).toEqual([appBlocEventType.theme, appBlocEventType.theme]);
+  });
+
+  it('takes over a look switched before the theme event', async () => {
+    await SpUtil.putString(PrefKeys.themeColor, 'black');
+    applyThemeMode(true);
+    state._checkDarkMode();
+    expect(state.getSnapshot().themeData).toBe(GlobalConfig.themeData);
+    expect(sent).toEqual([]);
   });
 });
 

@@ -299,6 +299,9 @@ export class MyInitStateState extends Store<InitStateSnapshot> {
   _checkDarkMode(): void {
     const wanted = wantedDarkMode(SpUtil.getString(PrefKeys.themeColor, ''), platformBrightness().isDark());
     if (wanted !== undefined && GlobalConfig.darkModeOn !== wanted) this._setThemeMode(wanted);
+    // The dark mode page switches the look itself before it sends the event: the root takes it over here.
+    else if (this.snapshot.themeData !== GlobalConfig.themeData)
+      this.update({ themeData: GlobalConfig.themeData });
   }
 
   _setThemeMode(dark: boolean): void {

@@ -15,3 +15,5 @@ export const InterestingTopics = lazyPage(() => import('./InterestingTopics'), '
 export const SettingProflie = lazyPage(() => import('./SettingProflie'), 'SettingProflie');
 export const GeneralSetting = lazyPage(() => import('./GeneralSetting'), 'GeneralSetting');
 export const UpdateBusinessInfo = lazyPage(() => import('./UpdateBusinessInfo'), 'UpdateBusinessInfo');
+export const AgeSetting = lazyPage(() => import('./AgeSetting'), 'AgeSetting');
+export const LanguageSetting = lazyPage(() => import('./LanguageSetting'), 'LanguageSetting');
