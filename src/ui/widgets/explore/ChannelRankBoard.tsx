@@ -21,8 +21,8 @@ export interface RankLook {
   dark: boolean;
 }
 
-const FIGURE_PINK = 0xffff3d7f;
-const LABEL_GREY = 0xff8c8c96;
+const FIGURE_PINK = 0xffc2185b;
+const LABEL_GREY = 0xff6b6b75;
 const BADGE_GRADIENTS = [
   'linear-gradient(to right, #ff6fa3, #ffe9c2)',
   'linear-gradient(to right, #79b8ff, #c9b8ff)',

@@ -57,7 +57,7 @@ export function ExploreGroupTagsListViewV3({ list }: ExploreGroupTagsListViewV3P
         >
           #{tag.name}
         </span>
-        <span style={{ fontSize: Screen.dp(12), color: cssColor(0xff8c8c96), flex: 'none' }}>
+        <span style={{ fontSize: Screen.dp(12), color: cssColor(0xff6b6b75), flex: 'none' }}>
           {tagCountText(tag.total)}
         </span>
       </span>
