@@ -60,7 +60,9 @@ test('the explore page opens the recommend feed: topics, the ranking box and the
   await expect(feed.getByText('话题')).toBeVisible({ timeout: 10_000 });
   // Signed out: no strip of channels to meet.
   await expect(feed.getByTestId('meet-group')).toHaveCount(0);
-  await expect(feed.locator('[data-pending="ExploreGroupCharts"]')).toBeVisible();
+  await expect(
+    feed.getByRole('region', { name: '本区活力榜' }).getByRole('button', { name: /^TOP1 / }),
+  ).toBeVisible();
   await expect(feed.getByTestId('follow-posts').locator('.social-post-item').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/recommend-feed.png' });
   await expectNoSeriousA11yIssues(page, 'the recommend feed');

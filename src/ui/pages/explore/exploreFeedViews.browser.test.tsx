@@ -77,7 +77,8 @@ async function renderFollow() {
 }
 
 const cards = () => document.querySelectorAll('[data-testid="follow-posts"] .social-post-item').length;
-const pending = (name: string) => document.querySelectorAll(`[data-pending="${name}"]`).length;
+const tagGrids = () => document.querySelectorAll('.tag-grid').length;
+const rankingBoxes = () => document.querySelectorAll('section[aria-label="本区活力榜"]').length;
 const pop = () => GlobalConfig.appGlobalRootKey.currentState?.pop();
 
 describe('the recommend tab', () => {
@@ -86,8 +87,8 @@ describe('the recommend tab', () => {
     servePosts(fourPosts);
     await renderFollow();
     await expect.poll(cards).toBeGreaterThan(0);
-    await expect.poll(() => pending('ExploreGroupTagsListViewV3')).toBe(1);
-    await expect.poll(() => pending('ExploreGroupCharts')).toBe(1);
+    await expect.poll(() => tagGrids()).toBe(1);
+    await expect.poll(() => rankingBoxes()).toBe(1);
     expect(document.querySelector('[data-testid="meet-group"], .skeleton-meet-group')).toBeNull();
     expect(kit.requests.filter((r) => r.form['action'] === 'recommend')).toEqual([]);
   });
@@ -116,7 +117,7 @@ describe('the recommend tab', () => {
     await expect.poll(cards).toBeGreaterThan(0);
     await expect.poll(() => kit.requests.some((r) => r.form['action'] === 'top')).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(pending('ExploreGroupCharts')).toBe(boxes);
+    expect(rankingBoxes()).toBe(boxes);
   });
 
   it('an empty feed without followed channels leads to the discover list, whose closing refreshes the posts', async () => {
@@ -139,7 +140,7 @@ describe('the recommend tab', () => {
     servePosts(() => []);
     await renderFollow();
     await expect.poll(postRequests).toBe(1);
-    await expect.poll(() => pending('ExploreGroupTagsListViewV3')).toBe(1);
+    await expect.poll(() => tagGrids()).toBe(1);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(document.querySelector('[data-testid="follow-empty"]')).toBeNull();
   });

@@ -1,0 +1,87 @@
+// The overall ranking's list: the selected period, the channels loaded so far and the next page to ask for.
+import { PageRequestGate } from '../../../blocs/PageRequestGate';
+import { Store } from '../../../blocs/Store';
+import type { FormBody } from '../../../data/net/FormBody';
+import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
+import { errorText, debugLog } from '../../../platform/log';
+import { RefreshController } from '../../widgets/module/RefreshController';
+import {
+  rankBody,
+  rankRanges,
+  type RankRanges,
+  type RankTabKey,
+} from '../../widgets/explore/channelRankRules';
+
+export interface ChartsOverallSnapshot {
+  tab: RankTabKey;
+  list: readonly ExploreGroupModel[];
+}
+
+export interface ChartsOverallDeps {
+  getExploreGroup: (page: number, body: FormBody) => Promise<ExploreGroupModel[]>;
+  now: () => number;
+  showLoading: () => void;
+  dismissLoading: () => void;
+}
+
+export class ExploreGroupChartsOverallState extends Store<ChartsOverallSnapshot> {
+  readonly refreshController = new RefreshController();
+  /** Taken once: the periods stay as they were when the page opened, also across midnight. */
+  readonly ranges: RankRanges;
+  private page = 0;
+  private readonly gate = new PageRequestGate();
+
+  constructor(private readonly deps: ChartsOverallDeps) {
+    super({ tab: 'today', list: [] });
+    this.ranges = rankRanges(deps.now());
+  }
+
+  dispose(): void {
+    this.gate.reset();
+    this.close();
+  }
+
+  start(): void {
+    void this.getGroup({ showLoadingIcon: true });
+  }
+
+  /** A separator or the tab already shown does nothing; another tab starts its list from page 0. */
+  selectTab(key: RankTabKey | ''): void {
+    if (key === '' || key === this.snapshot.tab) return;
+    this.gate.reset();
+    this.page = 0;
+    this.refreshController.resetNoData();
+    this.update({ tab: key, list: [] });
+    void this.getGroup({ showLoadingIcon: true });
+  }
+
+  /** A pull-up: the footer is idle again at once, and the next page is asked for unless one is on its way. */
+  loadMore(): void {
+    this.refreshController.loadComplete();
+    void this.getGroup({ showLoadingIcon: false });
+  }
+
+  async getGroup({ showLoadingIcon = true }: { showLoadingIcon?: boolean } = {}): Promise<void> {
+    const ticket = this.gate.begin();
+    if (ticket === undefined) return;
+    const page = this.page;
+    if (showLoadingIcon) this.deps.showLoading();
+    let items: ExploreGroupModel[];
+    try {
+      items = await this.deps.getExploreGroup(page, rankBody(this.snapshot.tab, this.ranges));
+    } catch (e) {
+      // The list, the page and the footer stay; the next pull-up asks for the same page again.
+      if (this.gate.finish(ticket) && showLoadingIcon) this.deps.dismissLoading();
+      debugLog('channel ranking not loaded:', errorText(e));
+      return;
+    }
+    if (!this.gate.finish(ticket) || this.isClosed) return;
+    if (showLoadingIcon) this.deps.dismissLoading();
+    if (items.length === 0) {
+      if (page > 0) this.refreshController.loadNoData();
+      return;
+    }
+    this.page = page + 1;
+    this.update((s) => ({ ...s, list: [...s.list, ...items] }));
+  }
+}

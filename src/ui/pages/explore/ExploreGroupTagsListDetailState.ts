@@ -1,0 +1,100 @@
+// One interest tag's channels: the search term in force, the channels loaded so far and the next page.
+import { PageRequestGate } from '../../../blocs/PageRequestGate';
+import { Store } from '../../../blocs/Store';
+import type { FormBody } from '../../../data/net/FormBody';
+import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
+import type { ExploreTagsGroupModel } from '../../../models/ExploreTagsGroupModel';
+import { debugLog, errorText } from '../../../platform/log';
+import { RefreshController, RefreshStatus } from '../../widgets/module/RefreshController';
+
+export interface TagDetailSnapshot {
+  search: string;
+  list: readonly ExploreGroupModel[];
+  /** False until the first page of the current list has answered. */
+  answered: boolean;
+}
+
+export interface TagDetailDeps {
+  getExploreTagsGroup: (page: number, body: FormBody) => Promise<ExploreTagsGroupModel[]>;
+}
+
+export class ExploreGroupTagsListDetailState extends Store<TagDetailSnapshot> {
+  readonly refreshController = new RefreshController({ initialRefresh: true });
+  private page = 0;
+  private readonly gate = new PageRequestGate();
+
+  constructor(
+    readonly tagId: number,
+    private readonly deps: TagDetailDeps,
+  ) {
+    super({ search: '', list: [], answered: false });
+  }
+
+  dispose(): void {
+    this.gate.reset();
+    this.close();
+  }
+
+  /** A pull-down (and the first show): the current term from page 0. */
+  refresh(): void {
+    this.gate.reset();
+    this.page = 0;
+    this.refreshController.resetNoData();
+    this.update((s) => ({ ...s, list: [], answered: false }));
+    const run = this.getTagsGroup();
+    // The pull-down closes as soon as the request is on its way.
+    if (this.refreshController.headerStatus === RefreshStatus.refreshing)
+      this.refreshController.refreshToIdle();
+    void run;
+  }
+
+  /** A submitted term; blanks send nothing and keep the term and the results in force. */
+  submit(text: string): boolean {
+    const term = text.trim();
+    if (term === '') return false;
+    this.update({ search: term });
+    this.refresh();
+    return true;
+  }
+
+  /** The clear button: back to the tag's whole list. */
+  clearSearch(): void {
+    this.update({ search: '' });
+    this.refresh();
+  }
+
+  loadMore(): void {
+    const run = this.getTagsGroup();
+    this.refreshController.loadComplete();
+    void run;
+  }
+
+  async getTagsGroup(): Promise<void> {
+    const ticket = this.gate.begin();
+    if (ticket === undefined) return;
+    const page = this.page;
+    const body = { action: 'interest', tag_id: this.tagId, search: this.snapshot.search };
+    let reply: ExploreTagsGroupModel[];
+    try {
+      reply = await this.deps.getExploreTagsGroup(page, body);
+    } catch (e) {
+      this.gate.finish(ticket);
+      debugLog('tag channels not loaded:', errorText(e));
+      return;
+    }
+    if (!this.gate.finish(ticket) || this.isClosed) return;
+    // Only the first entry is the tag asked for. A page without channels ends the list too, since the
+    // server keeps sending the tag's entry with an empty channel list after its last page.
+    // A null channel the server sent takes no row.
+    const groups = (reply.length > 0 ? reply[0].groups : []).filter(
+      (g): g is ExploreGroupModel => g !== null,
+    );
+    if (groups.length === 0) {
+      this.update({ answered: true });
+      this.refreshController.loadNoData();
+      return;
+    }
+    this.page = page + 1;
+    this.update((s) => ({ ...s, list: [...s.list, ...groups], answered: true }));
+  }
+}
