@@ -1,6 +1,7 @@
 // The demo server's memory of community content: channels and posts, comments, likes and votes, news,
 // the business directory, the forum and questions, check-ins, draws, coupons and forms. Handlers change
 // it so that a write shows in later reads; `initialContentState` gives fresh copies of the samples.
+import { workshopReplies } from './workshopReplies';
 import { sampleAccounts, sampleArticleReplies, sampleArticles, sampleAudioEpisodes } from './articleSamples';
 import type { AccountJson, ArticleJson, ArticleReplyRow, TopicJson } from './articleSamples';
 import { sampleChannels, sampleMembers } from './channelSamples';
@@ -95,7 +96,7 @@ export function initialContentState(): ContentState {
     posts: samplePosts(),
     postConfirmKeys: {},
     readLogs: [],
-    postReplies: samplePostReplies(),
+    postReplies: [...samplePostReplies(), ...workshopReplies()],
     likedPostReplies: [],
     postLikes: samplePostLikes(),
     voteLog: sampleVoteLog(),

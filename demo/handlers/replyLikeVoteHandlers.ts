@@ -8,11 +8,17 @@ import { DemoForm, pageOf, pageParam } from '../form';
 import { content, postById, postReplyOut, profileOut } from './contentViews';
 import { isSignedIn } from './meViews';
 
-/** `orders` 1 ranks by likes; any other code lists the newest first. */
+/**
+ * `orders` 1 ranks by likes and 4 by the number of replies (both generations' "最多回复"); any other code
+ * lists the newest first.
+ */
 function ordered(rows: PostReplyRow[], orders: number): PostReplyRow[] {
-  return [...rows].sort((a, b) =>
-    orders === 1 ? b.json.thumb_up - a.json.thumb_up : b.json.update_time - a.json.update_time,
-  );
+  const replies = (row: PostReplyRow) => content().postReplies.filter((r) => r.parent === row.json.id).length;
+  return [...rows].sort((a, b) => {
+    if (orders === 1) return b.json.thumb_up - a.json.thumb_up;
+    if (orders === 4) return replies(b) - replies(a) || b.json.update_time - a.json.update_time;
+    return b.json.update_time - a.json.update_time;
+  });
 }
 
 export const replyLikeVoteHandlers = [

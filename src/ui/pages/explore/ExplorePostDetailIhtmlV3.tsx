@@ -318,8 +318,10 @@ function CommentsPreview({
   const theme = GlobalConfig.themeData;
   const avatar = GlobalData.meData?.avatarUrl || defaultAvatarUrl();
   const more = () => {
-    if (!signedIn) void pushOnRootNavigator(createElement(LoginPageV2s), { name: 'LoginPageV2s' });
-    else state.showCommentSheet();
+    // read on the tap: the section does not redraw when the reader signs in on the page this opened
+    if (GlobalData.userAuthKey === '') {
+      void pushOnRootNavigator(createElement(LoginPageV2s), { name: 'LoginPageV2s' });
+    } else state.showCommentSheet();
   };
   return (
     <section className="post-detail-comments" aria-label="评论">

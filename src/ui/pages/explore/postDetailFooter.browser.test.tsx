@@ -287,7 +287,8 @@ describe('the sign-up box and the floating buttons', () => {
     await page.getByText('查看更多评论').click();
     const sheet = page.getByTestId('post-comment-sheet');
     await expect.element(sheet).toBeVisible();
-    expect(sheet.element().querySelector('[data-pending="ExploreGroupCommentV2"]')).not.toBeNull();
+    await expect.element(sheet.getByTestId('explore-comment-list')).toBeVisible();
+    await expect.element(sheet.getByTestId('comment-item').first()).toHaveTextContent('评论 1');
     await sheet.getByRole('button', { name: '分享此刻...' }).click();
     await expect.poll(() => topPage()?.type).toBe(InputDialogV2);
     expect(topPage()?.props).toMatchObject({ hint: '分享此刻...' });

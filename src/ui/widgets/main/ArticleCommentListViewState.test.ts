@@ -14,6 +14,7 @@ import {
   slowReply,
 } from '../../../common/globalTestKit';
 import { OaArticleModel } from '../../../models/OaArticleModel';
+import { FakeAppLifecycle, setAppLifecycle } from '../../../platform/appLifecycle';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
 import { FakePermissionService, setPermissionService } from '../../../platform/permissions';
 import { eventBus } from '../../../utils/EventBus';
@@ -125,6 +126,25 @@ describe('opening the sheet', () => {
   it('the tip opens the app’s page in the system settings', () => {
     openList().openNotificationSettings();
     expect(permissions.settingsOpened).toBe(1);
+  });
+
+  it('back in the app with notifications granted, the tip goes', async () => {
+    const lifecycle = new FakeAppLifecycle();
+    setAppLifecycle(lifecycle);
+    try {
+      permissions.notifications = false;
+      const state = openList();
+      await settle();
+      expect(state.getSnapshot().notificationGranted).toBe(false);
+      permissions.notifications = true;
+      lifecycle.send('resumed');
+      await settle();
+      expect(state.getSnapshot().notificationGranted).toBe(true);
+      state.dispose();
+      expect(lifecycle.observed).toBe(false);
+    } finally {
+      setAppLifecycle(undefined);
+    }
   });
 
   it('a failed permission check leaves the tip hidden', async () => {

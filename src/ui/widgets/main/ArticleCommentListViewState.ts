@@ -8,23 +8,18 @@ import { ArticleReplyBloc } from '../../../blocs/ArticleReplyBloc';
 import { LoadStatus, type StatusEvent } from '../../../blocs/StatusEvent';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
-import { debugLog, errorText } from '../../../platform/log';
-import { permissionService } from '../../../platform/permissions';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { Utils } from '../../../utils/Utils';
 import { RefreshController } from '../module/RefreshController';
+import { DEFAULT_SORT_V2, SORT_OPTIONS_V2 } from '../explore/exploreCommentRules';
+import { openNotificationSettings, watchNotificationPermission } from './watchNotificationPermission';
 
 /** The comment sort codes of article comments and their texts, in code order. */
-export const COMMENT_SORT_OPTIONS: ReadonlyMap<number, string> = new Map([
-  [1, '最早回复'],
-  [2, '最新回复'],
-  [3, '最多点赞'],
-  [4, '最多回复'],
-]);
+export const COMMENT_SORT_OPTIONS: ReadonlyMap<number, string> = SORT_OPTIONS_V2;
 
 /** Newest first: the order every sheet opens with. */
-export const DEFAULT_SORT = 2;
+export const DEFAULT_SORT = DEFAULT_SORT_V2;
 
 export const PAGE_FAILED = '更新失败，请检查网络状态';
 
@@ -72,10 +67,11 @@ export class ArticleCommentListViewState extends Store<ArticleCommentListViewSna
   initState(): () => void {
     this.reopen();
     this.subscriptions.push(this.appEventStream.subscribe((event) => this.onAppEvent(event)));
-    permissionService()
-      .checkNotificationPermission()
-      .then((granted) => this.update({ notificationGranted: granted }))
-      .catch((e: unknown) => debugLog('notification permission not read:', errorText(e)));
+    this.subscriptions.push(
+      watchNotificationPermission((granted) => {
+        if (!this.isClosed) this.update({ notificationGranted: granted });
+      }),
+    );
     this.subscriptions.push(this.articleReplyBloc.homeEventStream.subscribe((e) => this.onStatus(e)));
     eventBus.on(EventNames.articleReply, this.onArticleReply);
     return () => this.dispose();
@@ -91,9 +87,7 @@ export class ArticleCommentListViewState extends Store<ArticleCommentListViewSna
 
   /** The notification tip: the app's page in the system settings. */
   openNotificationSettings(): void {
-    permissionService()
-      .openAppSettings()
-      .catch((e: unknown) => debugLog('app settings not opened:', errorText(e)));
+    openNotificationSettings();
   }
 
   /** Pull-down, the first show or a reload: page 0 in the chosen order; the header ends at once. */

@@ -111,7 +111,7 @@ export function ArticleCommentListView({ articleModel }: ArticleCommentV2Props) 
 }
 
 /** "打开消息通知，及时查收消息！" with the pill "立即开启"; a tap anywhere opens the settings. */
-function NotificationTip({ onTap }: { onTap: () => void }) {
+export function NotificationTip({ onTap }: { onTap: () => void }) {
   return (
     <button
       type="button"
@@ -151,7 +151,7 @@ interface SortButtonProps {
 }
 
 /** The sort button and, just below it, the menu of the sort orders; closing it without a pick changes nothing. */
-function SortButton({ message, options, onPick }: SortButtonProps) {
+export function SortButton({ message, options, onPick }: SortButtonProps) {
   const [open, setOpen] = useState(false);
   const grey = cssColor(GlobalConfig.themeData.unselectedWidgetColor);
   return (
