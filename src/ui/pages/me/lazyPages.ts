@@ -15,3 +15,4 @@ export const InterestingTopics = lazyPage(() => import('./InterestingTopics'), '
 export const SettingProflie = lazyPage(() => import('./SettingProflie'), 'SettingProflie');
 export const GeneralSetting = lazyPage(() => import('./GeneralSetting'), 'GeneralSetting');
 export const UpdateBusinessInfo = lazyPage(() => import('./UpdateBusinessInfo'), 'UpdateBusinessInfo');
+export const FollowList = lazyPage(() => import('./FollowList'), 'FollowList');
