@@ -6,7 +6,7 @@ import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { AppSettings } from '../../../common/AppSettings';
 import { useNavigator } from '../../../platform/Navigator';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, readableText, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { LoginRequest } from '../../actions/LoginRequest';
@@ -89,6 +89,7 @@ export function UserProfilePageV2S({ userId }: UserProfilePageV2SProps) {
   const profile = snapshot.profile;
   const theme = GlobalConfig.themeData;
   const dp = (units: number) => Screen.dp(units);
+  const countColour = readableText('sky', GlobalConfig.darkModeOn);
 
   const openCounts = (initialIndex: number) => {
     if (!state.signedIn) {
@@ -152,7 +153,9 @@ export function UserProfilePageV2S({ userId }: UserProfilePageV2SProps) {
             className="user-profile__pill"
             data-testid="user-profile-follow"
             style={{
-              background: cssColor(isFollowing(snapshot.followOrBlock) ? 0xfffbbf24 : 0xff1e7dfa),
+              background: cssColor(
+                isFollowing(snapshot.followOrBlock) ? TextColours.amber : TextColours.primary,
+              ),
               fontSize: dp(13),
               height: dp(30),
               padding: `0 ${dp(14)}px`,
@@ -167,7 +170,7 @@ export function UserProfilePageV2S({ userId }: UserProfilePageV2SProps) {
             className="user-profile__pill"
             data-testid="user-profile-message"
             style={{
-              background: cssColor(0xff18aefa),
+              background: cssColor(TextColours.sky),
               fontSize: dp(13),
               height: dp(30),
               padding: `0 ${dp(14)}px`,
@@ -226,12 +229,12 @@ export function UserProfilePageV2S({ userId }: UserProfilePageV2SProps) {
       >
         <Tappable className="user-profile__count" onTap={() => openCounts(0)}>
           关注{'  '}
-          <span style={{ color: cssColor(0xff18aefa) }}>{profile.numberFollow}</span>
+          <span style={{ color: cssColor(countColour) }}>{profile.numberFollow}</span>
         </Tappable>
         <span className="user-profile__divider" style={{ background: cssColor(theme.dividerColor) }} />
         <Tappable className="user-profile__count" onTap={() => openCounts(1)}>
           粉丝{'  '}
-          <span data-testid="user-profile-followers" style={{ color: cssColor(0xff18aefa) }}>
+          <span data-testid="user-profile-followers" style={{ color: cssColor(countColour) }}>
             {snapshot.numberFollower}
           </span>
         </Tappable>
