@@ -17,3 +17,4 @@ export const GeneralSetting = lazyPage(() => import('./GeneralSetting'), 'Genera
 export const UpdateBusinessInfo = lazyPage(() => import('./UpdateBusinessInfo'), 'UpdateBusinessInfo');
 export const AgeSetting = lazyPage(() => import('./AgeSetting'), 'AgeSetting');
 export const LanguageSetting = lazyPage(() => import('./LanguageSetting'), 'LanguageSetting');
+export const FollowList = lazyPage(() => import('./FollowList'), 'FollowList');

@@ -197,7 +197,15 @@ function ArticleTitle({ article, title }: { article: WebArticleState; title: str
       following={s.followingChannel}
       onFollow={() => void article._followAccount()}
       onOpenChannel={() => void openAccountChannel(record)}
-      picture={<AccountLevelRing account={account} size={20} band={1} badge={12} />}
+      picture={
+        <AccountLevelRing
+          bizLevel={account.bizLevel}
+          picture={account.envelopePic}
+          size={20}
+          band={1}
+          badge={12}
+        />
+      }
       name={` ${record.author}`}
     />
   );
@@ -298,7 +306,15 @@ function FloatingButtons({ article }: { article: WebArticleState }) {
           onFollow={() => void article._followAccount()}
           onOpenChannel={() => void openAccountChannel(record)}
           onClose={() => article.closeFollowTips()}
-          picture={<AccountLevelRing account={account} size={40} band={2} badge={18} />}
+          picture={
+            <AccountLevelRing
+              bizLevel={account.bizLevel}
+              picture={account.envelopePic}
+              size={40}
+              band={2}
+              badge={18}
+            />
+          }
           name={` ${record.author}`}
           desc={` ${account.desc}`}
         />

@@ -43,7 +43,7 @@ it('shows every demo post with its author row, pictures and channel chip, and op
   screen.container
     .querySelector<HTMLElement>(`.social-post-body[data-post-id="${first.id}"] .social-post-author`)!
     .click();
-  await expect.poll(() => document.querySelector('[data-pending="UserProfilePage"]')).not.toBeNull();
+  await expect.poll(() => document.querySelector('[data-testid="user-profile-page"]')).not.toBeNull();
   expect(topPage()?.props).toEqual({ userId: first.user });
   expect(GlobalConfig.appGlobalRootKey.currentState?.routes).toHaveLength(2);
 });

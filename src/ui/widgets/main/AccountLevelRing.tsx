@@ -1,30 +1,42 @@
-// An account's avatar framed by a ring in its business level's colour, with the level's badge at the
-// bottom right for levels above 0 (the web article page's account row and follow tips card).
+// An avatar framed by a ring in its business level's colour, with the level's badge at the bottom right
+// for levels above 0: official accounts on the web article page, users on their profile.
 import { useState } from 'react';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
-import type { OaAccountModel } from '../../../models/OaAccountModel';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { getVipLevelColor, vipBadgeAsset } from '../module/UserBox';
 import './AccountLevelRing.css';
 
 export interface AccountLevelRingProps {
-  account: OaAccountModel;
+  bizLevel: number;
+  /** The avatar's address; the default avatar when there is none. */
+  picture: string | null;
   /** The ring's size, the band's width and the badge's size, in design units. */
   size: number;
   band: number;
   badge: number;
+  /** Space to the right, in design units. */
+  gap?: number;
+  className?: string;
 }
 
-export function AccountLevelRing({ account, size, band, badge }: AccountLevelRingProps) {
-  const level = cssColor(getVipLevelColor(account.bizLevel));
-  const avatar = account.envelopePic ? account.envelopePic : defaultAvatarUrl();
+export function AccountLevelRing({
+  bizLevel,
+  picture,
+  size,
+  band,
+  badge,
+  gap = 5,
+  className,
+}: AccountLevelRingProps) {
+  const level = cssColor(getVipLevelColor(bizLevel));
+  const avatar = picture ? picture : defaultAvatarUrl();
   const [badgeFailed, setBadgeFailed] = useState(false);
   return (
     <span
-      className="account-level-ring"
+      className={className ? `account-level-ring ${className}` : 'account-level-ring'}
       data-testid="account-level-ring"
-      style={{ width: Screen.dp(size), height: Screen.dp(size), marginRight: Screen.dp(5) }}
+      style={{ width: Screen.dp(size), height: Screen.dp(size), marginRight: Screen.dp(gap) }}
     >
       <span
         className="account-level-ring__band"
@@ -41,11 +53,11 @@ export function AccountLevelRing({ account, size, band, badge }: AccountLevelRin
           style={{ borderRadius: Screen.dp(size) }}
         />
       </span>
-      {account.bizLevel > 0 && !badgeFailed && (
+      {bizLevel > 0 && !badgeFailed && (
         <img
           className="account-level-ring__badge"
           data-testid="account-level-badge"
-          src={vipBadgeAsset(account.bizLevel)}
+          src={vipBadgeAsset(bizLevel)}
           alt=""
           style={{ width: Screen.dp(badge), height: Screen.dp(badge) }}
           onError={() => setBadgeFailed(true)}
