@@ -61,7 +61,7 @@ export class ExploreGroupCommentTabViewState extends Store<ExploreGroupCommentTa
   private listLoaded = false;
   private sending = false;
   private likeRequest = 0;
-  /** True while the app event stream hands over the event it kept from before the panel opened. */
+  /** True until the app event stream has handed over the event it kept from before the panel opened. */
   private replaying = false;
 
   constructor(
@@ -92,10 +92,16 @@ export class ExploreGroupCommentTabViewState extends Store<ExploreGroupCommentTa
       bloc.homeEventStream.subscribe((event) => this.onStatus(event)),
       bloc.exploreGroupPostReplyStream.subscribe((list) => this.update({ list })),
     );
+    // The stream hands the event it kept over in its own step, queued at subscription; the step queued
+    // next ends the replay, so only events sent after the panel opened count.
     this.replaying = true;
-    this.subscriptions.push(this.deps.appEventStream.subscribe((event) => this.onAppEvent(event)));
-    this.replaying = false;
-    this.subscriptions.push(asapScheduler.schedule(() => this.requestRefresh()));
+    this.subscriptions.push(
+      this.deps.appEventStream.subscribe((event) => this.onAppEvent(event)),
+      asapScheduler.schedule(() => {
+        this.replaying = false;
+        this.requestRefresh();
+      }),
+    );
     void this.getLikeData();
     return () => this.dispose();
   }
