@@ -62,9 +62,13 @@ describe('ExploreGroupComment', () => {
     await expect.element(screen.getByTestId('explore-comment-item-old').first()).toBeVisible();
     await expect.element(screen.getByRole('button', { name: '排序' })).toHaveTextContent('最新回复');
     await page.screenshot({ path: '../../../../test-results/explore-older-comment-panel.png' });
+    const before = orders().length;
     await screen.getByRole('button', { name: '排序' }).click();
-    await page.getByRole('menuitemradio', { name: '最新回复' }).click();
-    await expect.poll(orders).toEqual(['1', '1']);
+    await page.getByRole('menuitemradio', { name: '最多点赞' }).click();
+    await expect.poll(() => orders().slice(before)).toEqual(['3']);
+    await screen.getByRole('button', { name: '排序' }).click();
+    await page.getByRole('menuitemradio', { name: '最多点赞' }).click();
+    await expect.poll(() => orders().slice(before)).toEqual(['3', '3']);
   });
 
   it('the likers tab reads "暂无点赞。。。" while loading and when the list is empty', async () => {
