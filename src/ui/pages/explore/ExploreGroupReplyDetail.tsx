@@ -156,7 +156,6 @@ export function ExploreGroupReplyDetail({ postModel, commentModel }: ExploreGrou
                   fontSize={titleSize}
                   onPick={(code) => state._sortRefresh(code)}
                 />
-                <span style={{ width: 10 }} />
               </div>
               <div className="reply-detail-underline" style={{ backgroundColor: cssColor(BLUE) }} />
 
