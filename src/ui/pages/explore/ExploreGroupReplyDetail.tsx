@@ -80,7 +80,6 @@ export function ExploreGroupReplyDetail({ postModel, commentModel }: ExploreGrou
   const descriptionSize = GlobalConfig.descriptionFontSizeSetting[GlobalData.savedFontSize];
   const likeColor = cssColor(liked ? Colours.red : GlobalConfig.fontColor);
 
-
   // The replies are virtualised under the comment and the sort bar.
   const replies = list ?? NO_REPLIES;
   const replyRow = useCallback(
