@@ -1,0 +1,63 @@
+// The sort button of the older comment lists: the sort icon and the current label; the menu lists the
+// codes in order, each 48 high. Picking an entry, the current one too, hands its code on.
+import * as Popover from '@radix-ui/react-popover';
+import { useState } from 'react';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { cssColor } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
+import { SvgIcon } from '../module/SvgIcon';
+import '../../pages/main/ArticleReplyDetail.css';
+
+const BLUE = 0xff1e7dfa;
+
+export interface OlderSortMenuProps {
+  options: ReadonlyMap<number, string>;
+  selected: number;
+  label: string;
+  fontSize: number;
+  onPick: (code: number) => void;
+}
+
+export function OlderSortMenu({ options, selected, label, fontSize, onPick }: OlderSortMenuProps) {
+  const [open, setOpen] = useState(false);
+  const theme = GlobalConfig.themeData;
+  const color = GlobalConfig.darkModeOn ? 'rgba(255, 255, 255, 0.7)' : '#000000';
+  return (
+    <Popover.Root open={open} onOpenChange={setOpen}>
+      <Popover.Trigger className="reply-detail-sort" aria-label="排序" style={{ fontSize, color }}>
+        <SvgIcon name="sort" width={16} height={16} color={BLUE} />
+        <span>{label}</span>
+      </Popover.Trigger>
+      <Popover.Portal>
+        <Popover.Content
+          className="reply-detail-sort-menu"
+          role="menu"
+          align="end"
+          sideOffset={4}
+          collisionPadding={8}
+          style={{
+            backgroundColor: cssColor(theme.dialogBackgroundColor),
+            color: cssColor(GlobalConfig.fontColor),
+            fontFamily: FontSet.css,
+          }}
+        >
+          {[...options].map(([code, text]) => (
+            <button
+              key={code}
+              type="button"
+              role="menuitemradio"
+              aria-checked={code === selected}
+              className="reply-detail-sort-item"
+              onClick={() => {
+                setOpen(false);
+                onPick(code);
+              }}
+            >
+              {text}
+            </button>
+          ))}
+        </Popover.Content>
+      </Popover.Portal>
+    </Popover.Root>
+  );
+}
