@@ -1,0 +1,74 @@
+// The rich composer on a root navigator against the demo server: the opening of a new trade post and
+// an edited post's body and pictures.
+import { describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { ExploreGroupModel } from '../../../../models/ExploreGroupModel';
+import { ExploreGroupPostModel } from '../../../../models/ExploreGroupPostModel';
+import { OaImageModel } from '../../../../models/OaImageModel';
+import { pushOnRootNavigator } from '../../../../utils/pushOnRootNavigator';
+import { installCardTestKit, renderCards } from '../../main/articleCardTestKit';
+import { GroupPostPublish } from '../GroupPostPublish';
+
+installCardTestKit();
+
+const channel = new ExploreGroupModel({ id: 101, author: '多伦多生活' });
+
+const footerCaptions = () =>
+  Array.from(document.querySelectorAll('.group-post-publish-footer button')).map((b) => b.textContent);
+
+describe('rich composer', () => {
+  it('opens a new trade post on its category sheet with the trade footer', async () => {
+    await renderCards(<div />);
+    void pushOnRootNavigator(
+      <GroupPostPublish
+        groupId={101}
+        groupName="多伦多生活"
+        groupModel={channel}
+        editingPost={null}
+        isRating={false}
+        isTrade
+        checkInId={0}
+      />,
+    );
+    await expect.element(page.getByRole('heading', { name: '发布商品信息' })).toBeVisible();
+    await expect.element(page.getByText('选择类别').first()).toBeVisible();
+    expect(footerCaptions()).toEqual(['图片', '类别', '商品信息']);
+  });
+
+  it('shows an edited HTML body without unsafe links or handlers, and keeps its pictures', async () => {
+    await renderCards(<div />);
+    const post = new ExploreGroupPostModel({
+      id: 55,
+      title: '旧标题',
+      contentType: 'iHTML',
+      content:
+        '<p>正文<a href="javascript:alert(1)">点我</a><img src="https://img.example.com/x.jpg" onerror="alert(2)"></p>',
+      images: [
+        new OaImageModel({ url: 'https://img.example.com/1.jpg', width: 10, height: 10 }),
+        new OaImageModel({ url: 'https://img.example.com/2.jpg', width: 10, height: 10 }),
+      ],
+    });
+    void pushOnRootNavigator(
+      <GroupPostPublish
+        groupId={101}
+        groupName="多伦多生活"
+        groupModel={channel}
+        editingPost={post}
+        isRating={false}
+        isTrade={false}
+        checkInId={0}
+      />,
+    );
+    const body = page.getByTestId('html-body');
+    await expect.element(body).toBeVisible();
+    const html = body.element().innerHTML;
+    expect(html).toContain('正文');
+    expect(html).not.toContain('javascript:');
+    expect(html).not.toContain('onerror');
+    await expect.poll(() => document.querySelectorAll('[data-testid="picture-grid"] > *').length).toBe(3);
+    expect(document.querySelectorAll('[data-tile="kept"]')).toHaveLength(2);
+    for (let i = 0; i < 2; i++) await page.getByRole('button', { name: '删除' }).first().click();
+    await expect.poll(() => document.querySelectorAll('[data-tile]').length).toBe(1);
+    expect(document.querySelector('[data-tile="add"]')).not.toBeNull();
+  });
+});
