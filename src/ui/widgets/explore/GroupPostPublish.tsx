@@ -23,7 +23,8 @@ import { AssetWidgetBuilder } from '../module/AssetWidgetBuilder';
 import { CategoryList } from '../module/CategoryList';
 import { DeleteImageBtn } from '../module/DeleteImageBtn';
 import { InputField } from '../module/InputField';
-import { RatingStar } from '../module/RatingStar';
+import { GenThumbnailImage } from '../module/GenThumbnailImage';
+import { RatingStarBar } from '../module/RatingStarBar';
 import { showModalDialog } from '../module/showModalDialog';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
@@ -34,8 +35,16 @@ import {
   type CategoryEntry,
   type GroupPostPublishView,
 } from './groupPostPublish/GroupPostPublishState';
-import { decimalText, footerTiles, gridTileCount } from './groupPostPublish/groupPostPublishRules';
+import {
+  FRAME_SECONDS,
+  decimalText,
+  footerTiles,
+  gridTileCount,
+} from './groupPostPublish/groupPostPublishRules';
 import { PriceInputpage } from './lazyPages';
+import { openPostRegisterInputPage, openVoteInputpage } from './postEditorOpeners';
+import type { RegisterField } from './registerFormRules';
+import { TextEditingController } from '../module/TextEditingController';
 import './groupPostPublish/GroupPostPublish.css';
 
 export interface GroupPostPublishProps {
@@ -74,8 +83,9 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
       toast: (text) => appToast(c(text)),
       showStatus: (text) => loadingOverlay().showInfo(c(text)),
       showInfo: (text) => loadingOverlay().showInfo(c(text)),
-      pickImages: (max) => assetImagesPicker(navigator, 0, { maxImages: max }),
-      pickVideo: async () => (await assetImagesPicker(navigator, 0, { maxImages: 1, type: 'video' }))?.[0],
+      pickImages: (max) => assetImagesPicker(navigator, 0, { maxImages: max, cameraTile: true }),
+      pickVideo: async () =>
+        (await assetImagesPicker(navigator, 0, { maxImages: 1, type: 'video', cameraTile: true }))?.[0],
       askSaveDraft: () =>
         showModalDialog<'exit' | 'save'>(navigator, (close) => (
           <ActionDialogs
@@ -112,6 +122,25 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
           />,
           { opaque: false },
         ),
+      editVote: async (options, title, isEdit) => {
+        const answer = await openVoteInputpage(
+          options.map((o) => new TextEditingController(o)),
+          title,
+          isEdit,
+        );
+        if (!answer || answer.length === 0) return undefined;
+        return [answer[0].map((o) => o.text.trim()).filter((o) => o !== ''), answer[1]];
+      },
+      editSignUp: async (fields, title, showCount) => {
+        const answer = await openPostRegisterInputPage(
+          fields as unknown as RegisterField[],
+          title,
+          showCount,
+        );
+        return answer
+          ? [answer[0], answer[1] as unknown as Readonly<Record<string, unknown>>[], answer[2]]
+          : undefined;
+      },
       close: () => closeOwnRoute(navigator, route),
     };
     return new GroupPostPublishState(props, view, new GroupPostPublisher());
@@ -149,7 +178,8 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
     else if (action === 'video') void state.selectVideo();
     else if (action === 'category') void state.selectCategory('footer');
     else if (action === 'trade') submit();
-    else appToast(c('此功能即将推出'));
+    else if (action === 'vote') void state.editVote();
+    else if (action === 'signUp') void state.editSignUp();
   };
   const tileCount = gridTileCount(s.pickedAssets.length, s.savedImages.length);
   const showGrid =
@@ -251,18 +281,58 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
           </div>
         )}
         {s.pickedVideo && (
-          <div className="group-post-publish-grid">
-            <div className="group-post-publish-tile" data-tile="video">
-              <AssetWidgetBuilder asset={s.pickedVideo} />
-              <button
-                type="button"
-                className="group-post-publish-delete"
-                aria-label={c('删除')}
-                onClick={() => state.removeVideo()}
-              >
-                <DeleteImageBtn />
-              </button>
-            </div>
+          <div
+            className="group-post-publish-frames"
+            style={{ height: Screen.dp(154) }}
+            data-testid="frame-strip"
+          >
+            {Array.from({ length: state.frameCount }, (_, i) => {
+              const video = s.pickedVideo!;
+              if (video.duration < i * FRAME_SECONDS) return null;
+              const stored = s.coverFrames.filter((f) => f != null).length;
+              return (
+                <Tappable
+                  key={`${video.id}-${i}`}
+                  className="group-post-publish-frame"
+                  data-frame={i}
+                  onTap={() => state.chooseFrame(i)}
+                >
+                  <GenThumbnailImage
+                    thumbnailRequest={{
+                      video: video.url,
+                      imageFormat: 'jpeg',
+                      maxHeight: 600,
+                      maxWidth: 600,
+                      timeMs: i * FRAME_SECONDS * 1000,
+                      quality: 80,
+                      asset: video,
+                    }}
+                    onThumbnail={(bytes) => state.storeFrame(i, bytes)}
+                  />
+                  {i === s.coverIndex && stored >= 2 && (
+                    <span className="group-post-publish-check" data-testid="frame-check">
+                      <SvgIcon
+                        name="check-circle"
+                        width={Screen.dp(18)}
+                        height={Screen.dp(18)}
+                        color={accent}
+                      />
+                    </span>
+                  )}
+                  <button
+                    type="button"
+                    className="group-post-publish-delete"
+                    aria-label={c('删除')}
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      state.removeVideo();
+                    }}
+                  >
+                    <DeleteImageBtn />
+                  </button>
+                </Tappable>
+              );
+            })}
           </div>
         )}
         {s.isMediaPost && state.params.editingPost && (
@@ -274,7 +344,7 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
         )}
         {s.isRating && (
           <div className="group-post-publish-row" data-testid="rating-row" style={{ borderBottomWidth: 0 }}>
-            <RatingStar rating={s.rating} />
+            <RatingStarBar rating={s.rating} label={c('评分')} onChanged={(v) => state.setRating(v)} />
             <span style={{ fontSize: Screen.dp(14), color: cssColor(theme.hintColor) }}>
               {`  ${decimalText(s.rating)} ${c(s.ratingText)}`}
             </span>

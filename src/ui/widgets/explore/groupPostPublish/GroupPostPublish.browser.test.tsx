@@ -5,6 +5,7 @@ import { page } from 'vitest/browser';
 import { ExploreGroupModel } from '../../../../models/ExploreGroupModel';
 import { ExploreGroupPostModel } from '../../../../models/ExploreGroupPostModel';
 import { OaImageModel } from '../../../../models/OaImageModel';
+import { FakeAssetPicker, FakeGalleryAsset, setAssetPicker } from '../../../../platform/assetPicker';
 import { pushOnRootNavigator } from '../../../../utils/pushOnRootNavigator';
 import { installCardTestKit, renderCards } from '../../main/articleCardTestKit';
 import { GroupPostPublish } from '../GroupPostPublish';
@@ -70,5 +71,57 @@ describe('rich composer', () => {
     for (let i = 0; i < 2; i++) await page.getByRole('button', { name: '删除' }).first().click();
     await expect.poll(() => document.querySelectorAll('[data-tile]').length).toBe(1);
     expect(document.querySelector('[data-tile="add"]')).not.toBeNull();
+  });
+});
+
+describe('rich composer review and video', () => {
+  it('shows 5.0 until the stars move, and 3.5 stars as 好', async () => {
+    await renderCards(<div />);
+    void pushOnRootNavigator(
+      <GroupPostPublish
+        groupId={101}
+        groupName="多伦多生活"
+        groupModel={channel}
+        editingPost={null}
+        isRating
+        isTrade={false}
+        checkInId={0}
+      />,
+    );
+    const row = page.getByTestId('rating-row');
+    await expect.element(row).toHaveTextContent(/^\s*5\.0\s*$/);
+    const star = document.querySelector<HTMLElement>('[data-star="3"]')!;
+    const box = star.getBoundingClientRect();
+    star.dispatchEvent(
+      new PointerEvent('pointerup', { bubbles: true, clientX: box.left + 2, clientY: box.top + 2 }),
+    );
+    await expect.element(row).toHaveTextContent('3.5 好');
+  });
+
+  it('gives a 5 s video one frame without a check mark and hides the other media tiles', async () => {
+    await renderCards(<div />);
+    const picker = new FakeAssetPicker();
+    picker.answer = [new FakeGalleryAsset('video', new Uint8Array([1, 2]), 5, 'clip.mp4')];
+    setAssetPicker(picker);
+    try {
+      void pushOnRootNavigator(
+        <GroupPostPublish
+          groupId={101}
+          groupName="多伦多生活"
+          groupModel={channel}
+          editingPost={null}
+          isRating={false}
+          isTrade={false}
+          checkInId={0}
+        />,
+      );
+      await page.getByRole('button', { name: '视频' }).first().click();
+      await expect.poll(() => document.querySelectorAll('[data-frame]').length).toBe(1);
+      expect(picker.requests[0]).toMatchObject({ type: 'video', maxAssets: 1, cameraTile: true });
+      expect(document.querySelector('[data-testid="frame-check"]')).toBeNull();
+      expect(footerCaptions()).toEqual(['视频', '类别']);
+    } finally {
+      setAssetPicker(undefined);
+    }
   });
 });

@@ -58,6 +58,8 @@ function fakeView(choose: (items: readonly CategoryEntry[]) => CategoryEntry | u
       view.priceEditor += 1;
       return Promise.resolve(view.priceAnswer);
     },
+    editVote: () => Promise.resolve(undefined),
+    editSignUp: () => Promise.resolve(undefined),
     close: () => void (view.closed += 1),
   };
   return { view, port };

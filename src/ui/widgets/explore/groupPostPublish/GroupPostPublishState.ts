@@ -52,6 +52,18 @@ export interface GroupPostPublishView {
   pickCategory(items: readonly CategoryEntry[]): Promise<CategoryEntry | undefined>;
   /** The trade price editor; its map, or nothing. */
   editPrice(input: PriceEditorInput): Promise<Readonly<Record<string, unknown>> | undefined>;
+  /** The vote editor: [options, title], or nothing to take. */
+  editVote(
+    options: readonly string[],
+    title: string,
+    isEdit: boolean,
+  ): Promise<[string[], string] | undefined>;
+  /** The sign-up form editor: [intro, fields, show count], or nothing to take. */
+  editSignUp(
+    fields: readonly Readonly<Record<string, unknown>>[],
+    title: string,
+    showCount: boolean,
+  ): Promise<[string, Readonly<Record<string, unknown>>[], boolean] | undefined>;
   close(): void;
 }
 
@@ -467,6 +479,20 @@ export class GroupPostPublishState extends Store<GroupPostPublishFields> {
 
   togglePublicContact(): void {
     this.update({ publicContact: !this.snapshot.publicContact });
+  }
+
+  async editVote(): Promise<void> {
+    const s = this.snapshot;
+    const answer = await this.view.editVote(s.voteOptions, s.voteTitle, s.isEdit);
+    if (!answer || this.isClosed) return;
+    this.update({ voteOptions: answer[0], voteTitle: answer[1] });
+  }
+
+  async editSignUp(): Promise<void> {
+    const s = this.snapshot;
+    const answer = await this.view.editSignUp(s.registerFields, s.registerInfoTitle, s.showRegisterNum);
+    if (!answer || answer[1].length === 0 || this.isClosed) return;
+    this.update({ registerInfoTitle: answer[0], registerFields: answer[1], showRegisterNum: answer[2] });
   }
 
   setDescription(html: string): void {

@@ -63,10 +63,10 @@ export function footerTiles(s: FooterSituation): FooterTile[] {
   if (!s.hasPictures && !s.isTrade && s.allowVideo && !s.hasVote)
     tiles.push({ caption: '视频', icon: 'video-fill', action: 'video' });
   if (!s.hasVideo && !s.isMediaPost && !s.isTrade)
-    tiles.push({ caption: '发起报名', icon: 'register-fill', action: 'signUp' });
+    tiles.push({ caption: '发起报名', icon: 'register', action: 'signUp' });
   if (!s.hasVideo && !s.isMediaPost && !s.isTrade && !s.channelHasVote)
-    tiles.push({ caption: '发起投票', icon: 'vote-pieb', action: 'vote' });
-  tiles.push({ caption: '类别', icon: 'category2', action: 'category' });
+    tiles.push({ caption: '发起投票', icon: 'vote_pie', action: 'vote' });
+  tiles.push({ caption: '类别', icon: 'category', action: 'category' });
   if (!s.hasVideo && s.checkInId === 0 && !s.isMediaPost && !s.hasVote && s.isTrade)
     tiles.push({
       caption: s.catId === JOBS_CATEGORY ? '招聘信息' : '商品信息',
