@@ -7,6 +7,7 @@ import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
+import { wakeLock } from '../../../platform/wakeLock';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
@@ -148,7 +149,12 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
   useEffect(() => {
     if (route && !route.isActive) return;
     void state.open();
-    return () => state.close();
+    // The screen stays on while the post is written.
+    const letSleep = wakeLock().hold();
+    return () => {
+      letSleep();
+      state.close();
+    };
   }, [state, route]);
   const s = useStore(state);
   const theme = GlobalConfig.themeData;

@@ -1,7 +1,9 @@
 // The rich composer on a root navigator against the demo server: the opening of a new trade post and
 // an edited post's body and pictures.
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { GlobalConfig } from '../../../../common/GlobalConfig';
+import { CountingWakeLock, setWakeLock } from '../../../../platform/wakeLock';
 import { ExploreGroupModel } from '../../../../models/ExploreGroupModel';
 import { ExploreGroupPostModel } from '../../../../models/ExploreGroupPostModel';
 import { OaImageModel } from '../../../../models/OaImageModel';
@@ -11,6 +13,12 @@ import { installCardTestKit, renderCards } from '../../main/articleCardTestKit';
 import { GroupPostPublish } from '../GroupPostPublish';
 
 installCardTestKit();
+let lock: CountingWakeLock;
+beforeEach(() => {
+  lock = new CountingWakeLock();
+  setWakeLock(lock);
+});
+afterEach(() => setWakeLock(undefined));
 
 const channel = new ExploreGroupModel({ id: 101, author: '多伦多生活' });
 
@@ -34,6 +42,11 @@ describe('rich composer', () => {
     await expect.element(page.getByRole('heading', { name: '发布商品信息' })).toBeVisible();
     await expect.element(page.getByText('选择类别').first()).toBeVisible();
     expect(footerCaptions()).toEqual(['图片', '类别', '商品信息']);
+    expect(lock.held).toBe(1);
+    const root = GlobalConfig.appGlobalRootKey.currentState!;
+    root.pop();
+    root.pop();
+    await expect.poll(() => lock.held).toBe(0);
   });
 
   it('shows an edited HTML body without unsafe links or handlers, and keeps its pictures', async () => {
