@@ -21,7 +21,7 @@ import {
 } from './GroupPostPublishState';
 import { DRAFT_KEY } from './groupPostPublishRules';
 
-installGlobalTestKit();
+const kit = installGlobalTestKit();
 
 const asset = (id: string, type: 'image' | 'video' = 'image', duration = 0) =>
   new FakeGalleryAsset(type, new Uint8Array([1]), duration, `${id}.jpg`, `memory://${id}`, id);
@@ -183,6 +183,25 @@ describe('opening', () => {
     expect(s.extraDataListString).toBe('{"a":1}');
     expect(s.voteOptions).toEqual(['甲', '乙']);
     expect(state.titleController.text).toBe('旧标题');
+  });
+});
+
+describe('place', () => {
+  it('names a new post by the locality of its device position', async () => {
+    GlobalData.myLocation = new Map([
+      ['lat', '43.65'],
+      ['long', '-79.38'],
+    ]);
+    const { state } = await opened(params());
+    expect(state.fields.latitude).toBe(43.65);
+    // Other lookups of the same position may run beside the composer's; each gets the same answer.
+    await vi.waitFor(() =>
+      expect(kit.geocoder.asked).toContainEqual({ latitude: 43.65, longitude: -79.38, locale: 'zh_CN' }),
+    );
+    const place = { locality: '多伦多', postalCode: null, country: null, isoCountryCode: null };
+    for (const lookup of [...kit.geocoder.pending]) lookup.answer([place]);
+    await vi.waitFor(() => expect(state.fields.addressName).toBe('多伦多'));
+    expect(state.fields.showLocation).toBe(true);
   });
 });
 

@@ -9,6 +9,7 @@ import type { ExploreGroupModel } from '../../../../models/ExploreGroupModel';
 import type { ExploreGroupPostModel } from '../../../../models/ExploreGroupPostModel';
 import type { OaImageModel } from '../../../../models/OaImageModel';
 import type { GalleryAsset } from '../../../../platform/assetPicker';
+import { reverseGeocoder } from '../../../../platform/location';
 import { errorLog } from '../../../../platform/log';
 import { TextEditingController } from '../../module/TextEditingController';
 import type { GroupPostPublisher } from '../groupPostSave/GroupPostPublisher';
@@ -210,7 +211,7 @@ export class GroupPostPublishState extends Store<GroupPostPublishFields> {
     const s = this.snapshot;
     if (s.isRating && s.rating === 0) this.update({ rating: 5 });
     if (p.checkInId > 0) this.update({ pageTitle: '分享打卡' });
-    if (!p.editingPost) this.initGPS();
+    if (!p.editingPost) this.initGPS(true);
     this.readBizLevel();
     await Promise.all([draft, ...work]);
   }
@@ -220,9 +221,26 @@ export class GroupPostPublishState extends Store<GroupPostPublishFields> {
     return this.snapshot;
   }
 
-  private initGPS(): void {
+  /** The device position; `resolve` also names its locality as the place shown. */
+  private initGPS(resolve: boolean): void {
     const at = GlobalData.myLocation;
-    this.update({ latitude: numberOf(at.get('lat')), longitude: numberOf(at.get('long')) });
+    const lat = at.get('lat');
+    const long = at.get('long');
+    this.update({ latitude: numberOf(lat), longitude: numberOf(long) });
+    if (resolve && !this.snapshot.addressName && lat && long) void this.resolvePlace(false);
+  }
+
+  /** Names the post's position by the locality of its first place; a failed lookup changes nothing. */
+  private async resolvePlace(setText: boolean): Promise<void> {
+    const { latitude, longitude } = this.snapshot;
+    try {
+      const places = await reverseGeocoder().placemarkFromCoordinates(latitude, longitude, 'zh_CN');
+      const first = places[0];
+      if (!first || this.isClosed) return;
+      this.update({ showLocation: true, addressName: first.locality ?? (setText ? '' : null) });
+    } catch (error) {
+      errorLog('the post position could not be named', error);
+    }
   }
 
   private readBizLevel(): void {
@@ -291,11 +309,11 @@ export class GroupPostPublishState extends Store<GroupPostPublishFields> {
       savedImages: saved,
       latitude: post.latitude,
       longitude: post.longitude,
-      showLocation: post.showLocation === 1 && post.latitude !== 0,
       catId: isTrade ? post.exploreGroupCategory : 0,
       groupCatId: isTrade ? 0 : post.exploreGroupCategory,
     });
-    if (post.latitude === 0 && post.longitude === 0) this.initGPS();
+    if (post.latitude === 0 && post.longitude === 0) this.initGPS(false);
+    if (this.snapshot.latitude !== 0 && this.snapshot.longitude !== 0) void this.resolvePlace(true);
     if (isTrade) {
       const extra = post.extraContent ?? '';
       this.update({
