@@ -1,8 +1,52 @@
 // The rich composer: a channel post with pictures or a video, a body, and optionally a vote, a sign-up
 // form, a place, a rating or trade data; new or one of the user's own.
+import { useEffect, useMemo, useState, type MouseEvent } from 'react';
+import { useStore } from '../../../blocs/useStore';
+import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
-import { PendingPage } from '../PendingPage';
+import { loadingOverlay } from '../../../platform/loadingOverlay';
+import { useNavigator, useRoute } from '../../../platform/Navigator';
+import { wakeLock } from '../../../platform/wakeLock';
+import { cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { sanitizeHtml } from '../../../utils/sanitizeHtml';
+import { Utils } from '../../../utils/Utils';
+import { LoginRequest } from '../../actions/LoginRequest';
+import { NavigatorUtil } from '../../actions/NavigatorUtil';
+import { closeOwnRoute } from '../../pages/me/closeOwnRoute';
+import { dropFocus } from '../../pages/me/dropFocus';
+import { ActionDialogs } from '../module/ActionDialogs';
+import { appToast } from '../module/appToast';
+import { assetImagesPicker } from '../module/assetImagesPicker';
+import { AssetWidgetBuilder } from '../module/AssetWidgetBuilder';
+import { CategoryList } from '../module/CategoryList';
+import { DeleteImageBtn } from '../module/DeleteImageBtn';
+import { InputField } from '../module/InputField';
+import { GenThumbnailImage } from '../module/GenThumbnailImage';
+import { RatingStarBar } from '../module/RatingStarBar';
+import { showModalDialog } from '../module/showModalDialog';
+import { SvgIcon } from '../module/SvgIcon';
+import { Tappable } from '../module/Tappable';
+import { UploadBtn } from '../module/UploadBtn';
+import { GroupPostPublisher } from './groupPostSave/GroupPostPublisher';
+import {
+  GroupPostPublishState,
+  type CategoryEntry,
+  type GroupPostPublishView,
+} from './groupPostPublish/GroupPostPublishState';
+import {
+  FRAME_SECONDS,
+  decimalText,
+  footerTiles,
+  gridTileCount,
+} from './groupPostPublish/groupPostPublishRules';
+import { PriceInputpage } from './lazyPages';
+import { openPostRegisterInputPage, openVoteInputpage } from './postEditorOpeners';
+import type { RegisterField } from './registerFormRules';
+import { TextEditingController } from '../module/TextEditingController';
+import './groupPostPublish/GroupPostPublish.css';
 
 export interface GroupPostPublishProps {
   /** 0 while no channel is chosen. */
@@ -19,11 +63,377 @@ export interface GroupPostPublishProps {
   checkInId: number;
 }
 
-export function GroupPostPublish({ groupModel, editingPost, ...rest }: GroupPostPublishProps) {
+const c = (text: string) => Utils.convertLocalChinese(text);
+
+/** A tapped link of the HTML body opens only as a web, phone or mail address. */
+function openBodyLink(event: MouseEvent<HTMLElement>): boolean {
+  const anchor = (event.target as HTMLElement).closest('a');
+  if (!anchor) return false;
+  event.preventDefault();
+  const href = anchor.getAttribute('href') ?? '';
+  if (/^(?:https?:|tel:|mailto:)/i.test(href))
+    NavigatorUtil.pushWeb(GlobalConfig.appGlobalRootKey.currentState ?? undefined, '', href);
+  return true;
+}
+
+export function GroupPostPublish(props: GroupPostPublishProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [state] = useState(() => {
+    const view: GroupPostPublishView = {
+      toast: (text) => appToast(c(text)),
+      showStatus: (text) => loadingOverlay().showInfo(c(text)),
+      showInfo: (text) => loadingOverlay().showInfo(c(text)),
+      pickImages: (max) => assetImagesPicker(navigator, 0, { maxImages: max, cameraTile: true }),
+      pickVideo: async () =>
+        (await assetImagesPicker(navigator, 0, { maxImages: 1, type: 'video', cameraTile: true }))?.[0],
+      askSaveDraft: () =>
+        showModalDialog<'exit' | 'save'>(navigator, (close) => (
+          <ActionDialogs
+            title=""
+            content={c('是否保存草稿')}
+            buttomOneText={c('直接退出')}
+            onButtonOne={() => close('exit')}
+            buttomTwoText={c('保存')}
+            onButtonTwo={() => close('save')}
+          />
+        )),
+      pickCategory: (items) =>
+        new Promise<CategoryEntry | undefined>((resolve) => {
+          CategoryList.show(
+            navigator,
+            items.map((item) => ({ ...item })),
+            ([item]) => {
+              navigator.pop();
+              resolve(items.find((i) => i.id === Number(item['id'])));
+            },
+            c('选择类别'),
+          );
+        }),
+      editPrice: (input) =>
+        pushOnRootNavigator<Readonly<Record<string, unknown>>>(
+          <PriceInputpage
+            groupModel={input.groupModel ?? (props.groupModel as ExploreGroupModel)}
+            priceData={input.priceData}
+            categoryList={input.categoryList as unknown as Readonly<Record<string, unknown>>[]}
+            extraDataListString={input.extraDataListString}
+            showCategoryName={input.showCategoryName}
+            catId={input.catId}
+            showExtBtn={input.showExtBtn}
+          />,
+          { opaque: false },
+        ),
+      editVote: async (options, title, isEdit) => {
+        const answer = await openVoteInputpage(
+          options.map((o) => new TextEditingController(o)),
+          title,
+          isEdit,
+        );
+        if (!answer || answer.length === 0) return undefined;
+        return [answer[0].map((o) => o.text.trim()).filter((o) => o !== ''), answer[1]];
+      },
+      editSignUp: async (fields, title, showCount) => {
+        const answer = await openPostRegisterInputPage(
+          fields as unknown as RegisterField[],
+          title,
+          showCount,
+        );
+        return answer
+          ? [answer[0], answer[1] as unknown as Readonly<Record<string, unknown>>[], answer[2]]
+          : undefined;
+      },
+      close: () => closeOwnRoute(navigator, route),
+    };
+    return new GroupPostPublishState(props, view, new GroupPostPublisher());
+  });
+  useEffect(() => {
+    if (route && !route.isActive) return;
+    void state.open();
+    // The screen stays on while the post is written.
+    const letSleep = wakeLock().hold();
+    return () => {
+      letSleep();
+      state.close();
+    };
+  }, [state, route]);
+  const s = useStore(state);
+  const theme = GlobalConfig.themeData;
+  const divider = cssColor(theme.dividerColor);
+  const accent = theme.primaryColor;
+  const hasPictures = s.pickedAssets.length > 0;
+  const hasVideo = s.pickedVideo !== null;
+  const tiles = footerTiles({
+    hasPictures,
+    hasVideo,
+    isMediaPost: s.isMediaPost,
+    isTrade: s.isTrade,
+    allowVideo: s.allowVideo,
+    hasVote: s.voteOptions.length > 0,
+    channelHasVote: (s.groupModel?.voteId ?? 0) !== 0,
+    checkInId: props.checkInId,
+    catId: s.catId,
+  });
+  const safeBody = useMemo(() => (s.description ? sanitizeHtml(s.description) : ''), [s.description]);
+  const mainAction = s.isTrade && s.price === null ? '下一步' : '发布';
+  const submit = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    void state.submit(() => LoginRequest.login(false));
+  };
+  const footerTap = (action: string) => {
+    if (action === 'images') void state.selectImages();
+    else if (action === 'video') void state.selectVideo();
+    else if (action === 'category') void state.selectCategory('footer');
+    else if (action === 'trade') submit();
+    else if (action === 'vote') void state.editVote();
+    else if (action === 'signUp') void state.editSignUp();
+  };
+  const tileCount = gridTileCount(s.pickedAssets.length, s.savedImages.length);
+  const showGrid =
+    !s.isMediaPost &&
+    (hasPictures ||
+      s.savedImages.length > 0 ||
+      (state.params.editingPost !== null && (state.params.editingPost.images?.length ?? 0) > 0));
+  const showChooser = !hasPictures && !hasVideo && !showGrid && !s.isMediaPost;
+
   return (
-    <PendingPage
-      name="GroupPostPublish"
-      args={{ ...rest, hasGroupModel: groupModel !== null, postId: editingPost?.id ?? null }}
-    />
+    <div
+      className="group-post-publish"
+      style={{
+        backgroundColor: cssColor(theme.dialogBackgroundColor),
+        color: cssColor(theme.secondaryHeaderColor),
+      }}
+      onPointerDown={dropFocus}
+    >
+      <header className="group-post-publish-bar" style={{ height: Screen.dp(40) }}>
+        <button type="button" aria-label={c('返回')} onClick={() => void state.back()}>
+          <SvgIcon
+            name="back"
+            width={Screen.dp(20)}
+            height={Screen.dp(20)}
+            color={theme.secondaryHeaderColor}
+          />
+        </button>
+        <h1 style={{ fontSize: Screen.dp(13) }}>{c(s.pageTitle)}</h1>
+        <button type="button" onClick={submit}>
+          <SvgIcon
+            name="send"
+            width={Screen.dp(16)}
+            height={Screen.dp(16)}
+            color={theme.secondaryHeaderColor}
+          />
+          {c(mainAction)}
+        </button>
+      </header>
+      <main className="group-post-publish-body">
+        {showChooser && (
+          <div className="group-post-publish-grid">
+            <Tappable className="group-post-publish-tile" onTap={() => void state.selectImages()}>
+              <UploadBtn label={c('图片')} icon="image-fill" />
+            </Tappable>
+            {!s.isTrade && s.voteOptions.length === 0 && (
+              <Tappable className="group-post-publish-tile" onTap={() => void state.selectVideo()}>
+                <UploadBtn label={c('视频')} icon="video-fill" />
+              </Tappable>
+            )}
+          </div>
+        )}
+        {showGrid && (
+          <div className="group-post-publish-grid" data-testid="picture-grid">
+            {Array.from({ length: tileCount }, (_, i) => {
+              if (i < s.pickedAssets.length) {
+                const asset = s.pickedAssets[i];
+                return (
+                  <div key={`p${asset.id}-${i}`} className="group-post-publish-tile" data-tile="picked">
+                    <AssetWidgetBuilder asset={asset} />
+                    <button
+                      type="button"
+                      className="group-post-publish-delete"
+                      aria-label={c('删除')}
+                      onClick={() => state.removePicked(i)}
+                    >
+                      <DeleteImageBtn />
+                    </button>
+                  </div>
+                );
+              }
+              const k = i - s.pickedAssets.length;
+              if (k < s.savedImages.length) {
+                const image = s.savedImages[k];
+                return (
+                  <div key={`s${image.url}-${k}`} className="group-post-publish-tile" data-tile="kept">
+                    <img src={image.url} alt="" />
+                    <button
+                      type="button"
+                      className="group-post-publish-delete"
+                      aria-label={c('删除')}
+                      onClick={() => state.removeSaved(k)}
+                    >
+                      <DeleteImageBtn />
+                    </button>
+                  </div>
+                );
+              }
+              return (
+                <Tappable
+                  key="add"
+                  className="group-post-publish-tile"
+                  data-tile="add"
+                  onTap={() => void state.selectImages()}
+                >
+                  <UploadBtn label={c('图片')} icon="image-fill" />
+                </Tappable>
+              );
+            })}
+          </div>
+        )}
+        {s.pickedVideo && (
+          <div
+            className="group-post-publish-frames"
+            style={{ height: Screen.dp(154) }}
+            data-testid="frame-strip"
+          >
+            {Array.from({ length: state.frameCount }, (_, i) => {
+              const video = s.pickedVideo!;
+              if (video.duration < i * FRAME_SECONDS) return null;
+              const stored = s.coverFrames.filter((f) => f != null).length;
+              return (
+                <Tappable
+                  key={`${video.id}-${i}`}
+                  className="group-post-publish-frame"
+                  data-frame={i}
+                  onTap={() => state.chooseFrame(i)}
+                >
+                  <GenThumbnailImage
+                    thumbnailRequest={{
+                      video: video.url,
+                      imageFormat: 'jpeg',
+                      maxHeight: 600,
+                      maxWidth: 600,
+                      timeMs: i * FRAME_SECONDS * 1000,
+                      quality: 80,
+                      asset: video,
+                    }}
+                    onThumbnail={(bytes) => state.storeFrame(i, bytes)}
+                  />
+                  {i === s.coverIndex && stored >= 2 && (
+                    <span className="group-post-publish-check" data-testid="frame-check">
+                      <SvgIcon
+                        name="check-circle"
+                        width={Screen.dp(18)}
+                        height={Screen.dp(18)}
+                        color={accent}
+                      />
+                    </span>
+                  )}
+                  <button
+                    type="button"
+                    className="group-post-publish-delete"
+                    aria-label={c('删除')}
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      state.removeVideo();
+                    }}
+                  >
+                    <DeleteImageBtn />
+                  </button>
+                </Tappable>
+              );
+            })}
+          </div>
+        )}
+        {s.isMediaPost && state.params.editingPost && (
+          <img
+            src={state.params.editingPost.envelopePic}
+            alt=""
+            style={{ height: Screen.dp(140), borderRadius: Screen.dp(6), margin: `${Screen.dp(10)}px 0` }}
+          />
+        )}
+        {s.isRating && (
+          <div className="group-post-publish-row" data-testid="rating-row" style={{ borderBottomWidth: 0 }}>
+            <RatingStarBar rating={s.rating} label={c('评分')} onChanged={(v) => state.setRating(v)} />
+            <span style={{ fontSize: Screen.dp(14), color: cssColor(theme.hintColor) }}>
+              {`  ${decimalText(s.rating)} ${c(s.ratingText)}`}
+            </span>
+          </div>
+        )}
+        <div className="group-post-publish-input" style={{ borderBottomWidth: 0.5, borderColor: divider }}>
+          <InputField controller={state.titleController} hasBg={false} hintText="想一个吸引人的标题吧" />
+        </div>
+        {s.description === '' ? (
+          <InputField
+            controller={state.contentController}
+            hasBg={false}
+            minLines={4}
+            maxLines={10}
+            keyboardType="multiline"
+            hintText={c(s.isTrade ? '请输入详细的描述' : '记录此刻')}
+          />
+        ) : (
+          <div
+            className="group-post-publish-html"
+            data-testid="html-body"
+            style={{
+              height: Screen.dp(200),
+              borderRadius: Screen.dp(5),
+              backgroundColor: cssColor(theme.focusColor),
+            }}
+            onClick={openBodyLink}
+            dangerouslySetInnerHTML={{ __html: safeBody }}
+          />
+        )}
+        <div
+          className="group-post-publish-chips"
+          style={{ fontSize: Screen.dp(11), color: cssColor(accent) }}
+        >
+          {s.groupId !== 0 && (
+            <span className="group-post-publish-chip" style={{ maxWidth: Screen.dp(140) }}>
+              <SvgIcon name="group" width={Screen.dp(12)} height={Screen.dp(12)} color={accent} />
+              {s.groupName}
+            </span>
+          )}
+          <Tappable className="group-post-publish-chip" onTap={() => void state.selectCategory('chip')}>
+            <SvgIcon name="category" width={Screen.dp(12)} height={Screen.dp(12)} color={accent} />
+            {c(s.showCategoryName)}
+          </Tappable>
+          {s.isTrade && s.price !== null && (
+            <span className="group-post-publish-chip">
+              <SvgIcon name="store" width={Screen.dp(12)} height={Screen.dp(12)} color={accent} />
+              {`$ ${decimalText(s.price)}`}
+            </span>
+          )}
+        </div>
+        <div className="group-post-publish-row" style={{ borderBottomWidth: 0.5, borderColor: divider }}>
+          <SvgIcon name="location-fill" width={Screen.dp(14)} height={Screen.dp(14)} color={accent} />
+          <span style={{ color: cssColor(s.showLocation ? accent : theme.unselectedWidgetColor) }}>
+            {s.showLocation && s.addressName !== null
+              ? s.addressName
+              : c(s.isTrade ? '开启位置信息，方便信息精准投放' : '开启位置信息，拉近彼此距离')}
+          </span>
+          <Tappable className="end" onTap={() => state.toggleLocation()}>
+            <SvgIcon
+              name={s.showLocation ? 'private' : 'public'}
+              width={Screen.dp(14)}
+              height={Screen.dp(14)}
+              color={s.showLocation ? theme.unselectedWidgetColor : accent}
+            />
+            <span style={{ color: cssColor(theme.hintColor) }}>{c(s.showLocation ? ' 私密' : ' 公开')}</span>
+          </Tappable>
+        </div>
+        <div style={{ height: Screen.dp(140) }} />
+      </main>
+      <footer className="group-post-publish-footer" style={{ backgroundColor: cssColor(theme.cardColor) }}>
+        {tiles.map((tile) => (
+          <button key={tile.action} type="button" onClick={() => footerTap(tile.action)}>
+            <SvgIcon
+              name={tile.icon}
+              width={Screen.dp(20)}
+              height={Screen.dp(20)}
+              color={theme.secondaryHeaderColor}
+            />
+            <span style={{ fontSize: Screen.dp(11) }}>{c(tile.caption)}</span>
+          </button>
+        ))}
+      </footer>
+    </div>
   );
 }

@@ -13,8 +13,16 @@ export function starFill(index: number, rating: number): StarFill {
 
 const STAR_PATH = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
 
-function Star({ fill, clipId }: { fill: StarFill; clipId: string }) {
-  const side = Screen.dp(14);
+/** One star; `side` in logical pixels, 14 design units without it. */
+export function Star({
+  fill,
+  clipId,
+  side = Screen.dp(14),
+}: {
+  fill: StarFill;
+  clipId: string;
+  side?: number;
+}) {
   return (
     <svg
       width={side}

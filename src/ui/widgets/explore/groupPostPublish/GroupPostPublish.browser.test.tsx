@@ -1,0 +1,140 @@
+// The rich composer on a root navigator against the demo server: the opening of a new trade post and
+// an edited post's body and pictures.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { GlobalConfig } from '../../../../common/GlobalConfig';
+import { CountingWakeLock, setWakeLock } from '../../../../platform/wakeLock';
+import { ExploreGroupModel } from '../../../../models/ExploreGroupModel';
+import { ExploreGroupPostModel } from '../../../../models/ExploreGroupPostModel';
+import { OaImageModel } from '../../../../models/OaImageModel';
+import { FakeAssetPicker, FakeGalleryAsset, setAssetPicker } from '../../../../platform/assetPicker';
+import { pushOnRootNavigator } from '../../../../utils/pushOnRootNavigator';
+import { installCardTestKit, renderCards } from '../../main/articleCardTestKit';
+import { GroupPostPublish } from '../GroupPostPublish';
+
+installCardTestKit();
+let lock: CountingWakeLock;
+beforeEach(() => {
+  lock = new CountingWakeLock();
+  setWakeLock(lock);
+});
+afterEach(() => setWakeLock(undefined));
+
+const channel = new ExploreGroupModel({ id: 101, author: '多伦多生活' });
+
+const footerCaptions = () =>
+  Array.from(document.querySelectorAll('.group-post-publish-footer button')).map((b) => b.textContent);
+
+describe('rich composer', () => {
+  it('opens a new trade post on its category sheet with the trade footer', async () => {
+    await renderCards(<div />);
+    void pushOnRootNavigator(
+      <GroupPostPublish
+        groupId={101}
+        groupName="多伦多生活"
+        groupModel={channel}
+        editingPost={null}
+        isRating={false}
+        isTrade
+        checkInId={0}
+      />,
+    );
+    await expect.element(page.getByRole('heading', { name: '发布商品信息' })).toBeVisible();
+    await expect.element(page.getByText('选择类别').first()).toBeVisible();
+    expect(footerCaptions()).toEqual(['图片', '类别', '商品信息']);
+    expect(lock.held).toBe(1);
+    const root = GlobalConfig.appGlobalRootKey.currentState!;
+    root.pop();
+    root.pop();
+    await expect.poll(() => lock.held).toBe(0);
+  });
+
+  it('shows an edited HTML body without unsafe links or handlers, and keeps its pictures', async () => {
+    await renderCards(<div />);
+    const post = new ExploreGroupPostModel({
+      id: 55,
+      title: '旧标题',
+      contentType: 'iHTML',
+      content:
+        '<p>正文<a href="javascript:alert(1)">点我</a><img src="https://img.example.com/x.jpg" onerror="alert(2)"></p>',
+      images: [
+        new OaImageModel({ url: 'https://img.example.com/1.jpg', width: 10, height: 10 }),
+        new OaImageModel({ url: 'https://img.example.com/2.jpg', width: 10, height: 10 }),
+      ],
+    });
+    void pushOnRootNavigator(
+      <GroupPostPublish
+        groupId={101}
+        groupName="多伦多生活"
+        groupModel={channel}
+        editingPost={post}
+        isRating={false}
+        isTrade={false}
+        checkInId={0}
+      />,
+    );
+    const body = page.getByTestId('html-body');
+    await expect.element(body).toBeVisible();
+    const html = body.element().innerHTML;
+    expect(html).toContain('正文');
+    expect(html).not.toContain('javascript:');
+    expect(html).not.toContain('onerror');
+    await expect.poll(() => document.querySelectorAll('[data-testid="picture-grid"] > *').length).toBe(3);
+    expect(document.querySelectorAll('[data-tile="kept"]')).toHaveLength(2);
+    for (let i = 0; i < 2; i++) await page.getByRole('button', { name: '删除' }).first().click();
+    await expect.poll(() => document.querySelectorAll('[data-tile]').length).toBe(1);
+    expect(document.querySelector('[data-tile="add"]')).not.toBeNull();
+  });
+});
+
+describe('rich composer review and video', () => {
+  it('shows 5.0 until the stars move, and 3.5 stars as 好', async () => {
+    await renderCards(<div />);
+    void pushOnRootNavigator(
+      <GroupPostPublish
+        groupId={101}
+        groupName="多伦多生活"
+        groupModel={channel}
+        editingPost={null}
+        isRating
+        isTrade={false}
+        checkInId={0}
+      />,
+    );
+    const row = page.getByTestId('rating-row');
+    await expect.element(row).toHaveTextContent(/^\s*5\.0\s*$/);
+    const star = document.querySelector<HTMLElement>('[data-star="3"]')!;
+    const box = star.getBoundingClientRect();
+    star.dispatchEvent(
+      new PointerEvent('pointerup', { bubbles: true, clientX: box.left + 2, clientY: box.top + 2 }),
+    );
+    await expect.element(row).toHaveTextContent('3.5 好');
+  });
+
+  it('gives a 5 s video one frame without a check mark and hides the other media tiles', async () => {
+    await renderCards(<div />);
+    const picker = new FakeAssetPicker();
+    picker.answer = [new FakeGalleryAsset('video', new Uint8Array([1, 2]), 5, 'clip.mp4')];
+    setAssetPicker(picker);
+    try {
+      void pushOnRootNavigator(
+        <GroupPostPublish
+          groupId={101}
+          groupName="多伦多生活"
+          groupModel={channel}
+          editingPost={null}
+          isRating={false}
+          isTrade={false}
+          checkInId={0}
+        />,
+      );
+      await page.getByRole('button', { name: '视频' }).first().click();
+      await expect.poll(() => document.querySelectorAll('[data-frame]').length).toBe(1);
+      expect(picker.requests[0]).toMatchObject({ type: 'video', maxAssets: 1, cameraTile: true });
+      expect(document.querySelector('[data-testid="frame-check"]')).toBeNull();
+      expect(footerCaptions()).toEqual(['视频', '类别']);
+    } finally {
+      setAssetPicker(undefined);
+    }
+  });
+});

@@ -1,0 +1,292 @@
+import { HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { GlobalData } from '../../../../common/GlobalData';
+import { installGlobalTestKit, ok, page, requestsSettled, serve } from '../../../../common/globalTestKit';
+import { SpUtil } from '../../../../common/SpUtil';
+import { ExploreGroupModel } from '../../../../models/ExploreGroupModel';
+import { ExploreGroupPostModel } from '../../../../models/ExploreGroupPostModel';
+import { OaImageModel } from '../../../../models/OaImageModel';
+import { VoteModel } from '../../../../models/VoteModel';
+import { VoteSelectionModel } from '../../../../models/VoteSelectionModel';
+import { FakeGalleryAsset, type GalleryAsset } from '../../../../platform/assetPicker';
+import type { GroupPostPublisher } from '../groupPostSave/GroupPostPublisher';
+import type { GroupPostSaveRequest } from '../groupPostSave/saveGroupPost';
+import {
+  GroupPostPublishState,
+  LOCATION_NEEDED,
+  VIDEO_TOO_LONG,
+  type CategoryEntry,
+  type GroupPostPublishParams,
+  type GroupPostPublishView,
+} from './GroupPostPublishState';
+import { DRAFT_KEY } from './groupPostPublishRules';
+
+const kit = installGlobalTestKit();
+
+const asset = (id: string, type: 'image' | 'video' = 'image', duration = 0) =>
+  new FakeGalleryAsset(type, new Uint8Array([1]), duration, `${id}.jpg`, `memory://${id}`, id);
+
+function fakeView(choose: (items: readonly CategoryEntry[]) => CategoryEntry | undefined = () => undefined) {
+  const view = {
+    toasts: [] as string[],
+    statuses: [] as string[],
+    infos: [] as string[],
+    closed: 0,
+    nextPictures: [] as GalleryAsset[],
+    nextVideo: undefined as GalleryAsset | undefined,
+    pickerMax: [] as number[],
+    categorySheets: 0,
+    priceAnswer: undefined as Readonly<Record<string, unknown>> | undefined,
+    priceEditor: 0,
+    draftAnswer: 'save' as 'exit' | 'save' | undefined,
+  };
+  const port: GroupPostPublishView = {
+    toast: (t) => void view.toasts.push(t),
+    showStatus: (t) => void view.statuses.push(t),
+    showInfo: (t) => void view.infos.push(t),
+    pickImages: (max) => {
+      view.pickerMax.push(max);
+      return Promise.resolve(view.nextPictures);
+    },
+    pickVideo: () => Promise.resolve(view.nextVideo),
+    askSaveDraft: () => Promise.resolve(view.draftAnswer),
+    pickCategory: (items) => {
+      view.categorySheets += 1;
+      return Promise.resolve(choose(items));
+    },
+    editPrice: () => {
+      view.priceEditor += 1;
+      return Promise.resolve(view.priceAnswer);
+    },
+    editVote: () => Promise.resolve(undefined),
+    editSignUp: () => Promise.resolve(undefined),
+    close: () => void (view.closed += 1),
+  };
+  return { view, port };
+}
+
+function fakePublisher() {
+  const sent: GroupPostSaveRequest[] = [];
+  const publisher = {
+    submitting: false,
+    publish: vi.fn((request: GroupPostSaveRequest) => {
+      sent.push(request);
+      return Promise.resolve(null);
+    }),
+  };
+  return { sent, publisher: publisher as unknown as GroupPostPublisher };
+}
+
+const params = (over: Partial<GroupPostPublishParams> = {}): GroupPostPublishParams => ({
+  groupId: 101,
+  groupName: '多伦多生活',
+  groupModel: new ExploreGroupModel({ id: 101, author: '多伦多生活' }),
+  editingPost: null,
+  isRating: false,
+  isTrade: false,
+  checkInId: 0,
+  ...over,
+});
+
+async function opened(
+  p: GroupPostPublishParams,
+  choose?: (items: readonly CategoryEntry[]) => CategoryEntry | undefined,
+) {
+  const { view, port } = fakeView(choose);
+  const { sent, publisher } = fakePublisher();
+  const state = new GroupPostPublishState(p, port, publisher);
+  await state.open();
+  return { state, view, sent };
+}
+
+const signedIn = () => Promise.resolve(true);
+
+const editedPost = () =>
+  new ExploreGroupPostModel({
+    id: 55,
+    title: '旧标题',
+    content: '旧正文',
+    contentType: 'iHTML',
+    postType: 'trade',
+    price: 12,
+    currency: 'USD',
+    extraContent: '{"a":1}',
+    exploreGroupCategory: 4,
+    images: [
+      new OaImageModel({ url: 'https://img.example.com/1.jpg', width: 10, height: 10 }),
+      new OaImageModel({ url: 'https://img.example.com/2.jpg', width: 10, height: 10 }),
+    ],
+    vote: new VoteModel({
+      title: '去哪',
+      voteSelection: [new VoteSelectionModel({ title: '甲' }), new VoteSelectionModel({ title: '乙' })],
+    }),
+  });
+
+describe('opening', () => {
+  it('opens a new trade post on the category sheet, and its first 下一步 opens the price editor', async () => {
+    const { state, view, sent } = await opened(params({ isTrade: true }));
+    expect(state.fields.pageTitle).toBe('发布商品信息');
+    expect(state.fields.catId).toBe(9);
+    expect(state.fields.showCategoryName).toBe('其他类别');
+    await vi.waitFor(() => expect(view.categorySheets).toBe(1));
+    state.titleController.text = '二手沙发';
+    view.nextPictures = [asset('a')];
+    await state.selectImages();
+    GlobalData.myLocation = new Map([
+      ['lat', '43.6'],
+      ['long', '-79.3'],
+    ]);
+    await state.submit(signedIn);
+    expect(view.priceEditor).toBe(1);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('takes category 7 through the chip as a job listing', async () => {
+    serve('restapi/explore/post/category/get/', () =>
+      ok(page([{ id: 7, cat_name: '求职招聘', extra_spec: '' }])),
+    );
+    const { state } = await opened(params({ isTrade: true }), (items) => items.find((i) => i.id === 7));
+    await vi.waitFor(() => expect(state.fields.categoryList.length).toBeGreaterThan(0));
+    await state.selectCategory('chip');
+    expect(state.fields.catId).toBe(7);
+    expect(state.fields.pageTitle).toBe('发布招聘信息');
+  });
+
+  it('opens a review at 5 and words a moved rating', async () => {
+    const { state } = await opened(params({ isRating: true }));
+    expect(state.fields.rating).toBe(5);
+    expect(state.fields.ratingText).toBe('');
+    state.setRating(3.5);
+    expect(state.fields.ratingText).toBe('好');
+  });
+
+  it('opens a check-in share that needs a position', async () => {
+    const { state, view, sent } = await opened(params({ checkInId: 8, isRating: true }));
+    expect(state.fields.pageTitle).toBe('分享打卡');
+    state.titleController.text = '打卡';
+    view.nextPictures = [asset('a')];
+    await state.selectImages();
+    await state.submit(signedIn);
+    expect(view.statuses).toEqual([LOCATION_NEEDED]);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('restores an edited trade post even when its categories do not load', async () => {
+    serve('restapi/explore/post/category/get/', () => HttpResponse.error());
+    const { state } = await opened(params({ editingPost: editedPost() }));
+    await requestsSettled();
+    const s = state.fields;
+    expect(s.isEdit).toBe(true);
+    expect(s.price).toBe(12);
+    expect(s.catId).toBe(4);
+    expect(s.currency).toBe('USD');
+    expect(s.extraDataListString).toBe('{"a":1}');
+    expect(s.voteOptions).toEqual(['甲', '乙']);
+    expect(state.titleController.text).toBe('旧标题');
+  });
+});
+
+describe('place', () => {
+  it('names a new post by the locality of its device position', async () => {
+    GlobalData.myLocation = new Map([
+      ['lat', '43.65'],
+      ['long', '-79.38'],
+    ]);
+    const { state } = await opened(params());
+    expect(state.fields.latitude).toBe(43.65);
+    // Other lookups of the same position may run beside the composer's; each gets the same answer.
+    await vi.waitFor(() =>
+      expect(kit.geocoder.asked).toContainEqual({ latitude: 43.65, longitude: -79.38, locale: 'zh_CN' }),
+    );
+    const place = { locality: '多伦多', postalCode: null, country: null, isoCountryCode: null };
+    for (const lookup of [...kit.geocoder.pending]) lookup.answer([place]);
+    await vi.waitFor(() => expect(state.fields.addressName).toBe('多伦多'));
+    expect(state.fields.showLocation).toBe(true);
+  });
+});
+
+describe('pictures and video', () => {
+  it('limits the picker by the kept and picked pictures', async () => {
+    const { state, view } = await opened(params({ editingPost: editedPost() }));
+    view.nextPictures = [asset('a'), asset('b'), asset('c')];
+    await state.selectImages();
+    await state.selectImages();
+    expect(view.pickerMax).toEqual([7, 4]);
+  });
+
+  it.each([
+    [601, false],
+    [600, true],
+  ])('takes a video of %i seconds: %s', async (seconds, taken) => {
+    const { state, view } = await opened(params());
+    view.nextVideo = asset('v', 'video', seconds);
+    await state.selectVideo();
+    expect(state.fields.pickedVideo !== null).toBe(taken);
+    expect(view.infos).toEqual(taken ? [] : [VIDEO_TOO_LONG]);
+  });
+
+  it('drops the frames and the chosen frame with the video', async () => {
+    const { state, view } = await opened(params());
+    view.nextVideo = asset('v', 'video', 40);
+    await state.selectVideo();
+    expect(state.frameCount).toBe(3);
+    state.storeFrame(2, new Uint8Array([3]));
+    state.chooseFrame(2);
+    state.removeVideo();
+    expect(state.fields.coverFrames).toEqual([]);
+    expect(state.fields.coverIndex).toBe(0);
+  });
+});
+
+describe('draft and publishing', () => {
+  it('keeps a typed title as the draft of the next new post only', async () => {
+    const first = await opened(params());
+    first.state.titleController.text = '  周末市集 ';
+    await first.state.back();
+    expect(first.view.closed).toBe(1);
+    expect(JSON.parse(SpUtil.getString(DRAFT_KEY))).toEqual({ title: '周末市集', description: '' });
+    const next = await opened(params());
+    expect(next.state.titleController.text).toBe('周末市集');
+    const edit = await opened(params({ editingPost: editedPost() }));
+    expect(edit.state.titleController.text).toBe('旧标题');
+  });
+
+  it('closes at once with nothing typed', async () => {
+    const { state, view } = await opened(params());
+    view.draftAnswer = undefined;
+    await state.back();
+    expect(view.closed).toBe(1);
+  });
+
+  it.each([
+    ['signed out', false, '', 0, '请登录'],
+    ['no title', true, '', 1, '请输入标题'],
+    ['no picture', true, '标题', 0, '请上传至少一张图片或视频'],
+  ])('stops when %s', async (_name, login, title, pictures, toast) => {
+    const { state, view, sent } = await opened(params());
+    state.titleController.text = title;
+    view.nextPictures = Array.from({ length: pictures }, (_, i) => asset(`p${i}`));
+    if (pictures > 0) await state.selectImages();
+    await state.submit(() => Promise.resolve(login));
+    expect(view.toasts).toEqual([toast]);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('sends an edit with its own id, kept pictures and price', async () => {
+    const { state, sent } = await opened(params({ editingPost: editedPost() }));
+    await requestsSettled();
+    state.removeSaved(0);
+    await state.submit(signedIn);
+    expect(sent).toHaveLength(1);
+    const request = sent[0];
+    expect(request.postId).toBe(55);
+    expect(request.keptPictures?.map((p) => p.url)).toEqual(['https://img.example.com/2.jpg']);
+    expect(request.fields).toMatchObject({
+      title: '旧标题',
+      price: 12,
+      share_type: 'trade',
+      content_type: 'iHTML',
+    });
+    expect(request.vote).toEqual({ title: '去哪', options: ['甲', '乙'] });
+  });
+});
