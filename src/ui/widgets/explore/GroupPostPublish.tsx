@@ -25,7 +25,7 @@ import { CategoryList } from '../module/CategoryList';
 import { DeleteImageBtn } from '../module/DeleteImageBtn';
 import { InputField } from '../module/InputField';
 import { GenThumbnailImage } from '../module/GenThumbnailImage';
-import { RatingStarBar } from '../module/RatingStarBar';
+import { RatingInput } from '../module/RatingInput';
 import { showModalDialog } from '../module/showModalDialog';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
@@ -350,7 +350,7 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
         )}
         {s.isRating && (
           <div className="group-post-publish-row" data-testid="rating-row" style={{ borderBottomWidth: 0 }}>
-            <RatingStarBar rating={s.rating} label={c('评分')} onChanged={(v) => state.setRating(v)} />
+            <RatingInput rating={s.rating} size={20} label={c('评分')} onChanged={(v) => state.setRating(v)} />
             <span style={{ fontSize: Screen.dp(14), color: cssColor(theme.hintColor) }}>
               {`  ${decimalText(s.rating)} ${c(s.ratingText)}`}
             </span>

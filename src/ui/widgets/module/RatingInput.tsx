@@ -2,9 +2,7 @@
 // right half the whole star; the rating never falls below `minRating`.
 import { useId, type KeyboardEvent, type MouseEvent } from 'react';
 import { Screen } from '../../../res/Screen';
-import { starFill, type StarFill } from './RatingStar';
-
-const STAR_PATH = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
+import { Star, starFill } from './RatingStar';
 
 export interface RatingInputProps {
   rating: number;
@@ -19,29 +17,6 @@ export interface RatingInputProps {
 export function ratingAt(index: number, fraction: number, minRating: number): number {
   const value = index + (fraction <= 0.5 ? 0.5 : 1);
   return Math.min(5, Math.max(minRating, value));
-}
-
-function Star({ fill, clipId, side }: { fill: StarFill; clipId: string; side: number }) {
-  return (
-    <svg
-      width={side}
-      height={side}
-      viewBox="0 0 24 24"
-      data-fill={fill}
-      aria-hidden
-      style={{ display: 'block' }}
-    >
-      <path d={STAR_PATH} fill="#e2e2e2" />
-      {fill === 'half' && (
-        <clipPath id={clipId}>
-          <rect x="0" y="0" width="12" height="24" />
-        </clipPath>
-      )}
-      {fill !== 'empty' && (
-        <path d={STAR_PATH} fill="#ffc107" clipPath={fill === 'half' ? `url(#${clipId})` : undefined} />
-      )}
-    </svg>
-  );
 }
 
 export function RatingInput({

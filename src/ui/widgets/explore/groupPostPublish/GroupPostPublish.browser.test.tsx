@@ -103,11 +103,8 @@ describe('rich composer review and video', () => {
     );
     const row = page.getByTestId('rating-row');
     await expect.element(row).toHaveTextContent(/^\s*5\.0\s*$/);
-    const star = document.querySelector<HTMLElement>('[data-star="3"]')!;
-    const box = star.getBoundingClientRect();
-    star.dispatchEvent(
-      new PointerEvent('pointerup', { bubbles: true, clientX: box.left + 2, clientY: box.top + 2 }),
-    );
+    // The left half of the fourth star: three and a half.
+    await row.getByRole('button', { name: '4星' }).click({ position: { x: 2, y: 2 } });
     await expect.element(row).toHaveTextContent('3.5 好');
   });
 
