@@ -350,7 +350,12 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
         )}
         {s.isRating && (
           <div className="group-post-publish-row" data-testid="rating-row" style={{ borderBottomWidth: 0 }}>
-            <RatingInput rating={s.rating} size={20} label={c('评分')} onChanged={(v) => state.setRating(v)} />
+            <RatingInput
+              rating={s.rating}
+              size={20}
+              label={c('评分')}
+              onChanged={(v) => state.setRating(v)}
+            />
             <span style={{ fontSize: Screen.dp(14), color: cssColor(theme.hintColor) }}>
               {`  ${decimalText(s.rating)} ${c(s.ratingText)}`}
             </span>
