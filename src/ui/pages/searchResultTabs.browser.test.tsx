@@ -75,9 +75,16 @@ function scroller(): HTMLElement {
 /** Scrolls towards the end from a little above it, which asks for the next page. */
 async function pullUp() {
   const el = scroller();
+  // Stops once a page was asked for: scrolling on to the end of the page that then arrives would ask
+  // for the one after it too.
+  const asked = searches().length;
   el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 300);
   await new Promise((r) => requestAnimationFrame(r));
-  for (let i = 0; i < 20 && el.scrollHeight - el.scrollTop - el.clientHeight > 1; i++) {
+  for (
+    let i = 0;
+    i < 20 && searches().length === asked && el.scrollHeight - el.scrollTop - el.clientHeight > 1;
+    i++
+  ) {
     el.scrollTop = el.scrollHeight;
     await new Promise((r) => setTimeout(r, 30));
   }
@@ -122,12 +129,21 @@ describe('a channel tab', () => {
     await expect.poll(() => searches().map((f) => f['page'])).toEqual(['1', '2', '3']);
     await expect.element(failureBar()).toBeVisible();
     const shownAt = performance.now();
+    // Answered again from here on: a list that asks once more by itself while the bar shows raises no
+    // second bar.
+    failing = false;
     await expect.element(failureBar(), { timeout: 6000 }).not.toBeInTheDocument();
     expect(performance.now() - shownAt).toBeGreaterThan(2500);
 
-    failing = false;
     await pullUp();
-    await expect.poll(() => searches().map((f) => f['page'])).toEqual(['1', '2', '3', '3']);
+    // The failed page is the next one asked for.
+    await expect
+      .poll(() =>
+        searches()
+          .map((f) => f['page'])
+          .slice(0, 4),
+      )
+      .toEqual(['1', '2', '3', '3']);
     expect(searches().every((f) => !('trade_category_id' in f))).toBe(true);
   });
 
