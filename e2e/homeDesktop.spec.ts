@@ -27,7 +27,7 @@ test('signed out, the desktop shows its top bar, icons and deals; the avatar sig
   await page.screenshot({ path: 'test-results/screens/home-desktop-menu.png' });
   await expectNoSeriousA11yIssues(page, 'the desktop settings menu');
   await menu.getByRole('menuitem', { name: '字体大小' }).click();
-  await expect(page.locator('[data-pending="FontSetting"]')).toBeVisible();
+  await expect(page.getByRole('radiogroup', { name: '字号大小' })).toBeVisible();
   await page.goBack();
 
   const shortcutsReload = page.waitForResponse((r) => r.url().includes('restapi/desktop/app/get/'));
