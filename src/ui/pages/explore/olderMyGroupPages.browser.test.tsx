@@ -11,7 +11,6 @@ import {
   installCardTestKit,
   renderCards,
   signIn,
-  topPage,
   topPageName,
   worker,
 } from '../../widgets/main/articleCardTestKit';
@@ -146,15 +145,18 @@ describe('the second-design my-channels page', () => {
       let returned = false;
       void result.then(() => (returned = true));
       await page.getByRole('button', { name }).click();
-      await expect.poll(topPageName).toBe('ExploreChannelDetail');
-      const props = topPage()!.props;
+      // The channel page goes on to open its chat, which may already have asked for the sign-in on top.
+      await expect.poll(routeNames).toContain('ExploreChannelDetail');
+      const names = routeNames();
+      const at = names.indexOf('ExploreChannelDetail');
+      expect(names[at - 1]).toBe('ExploreMyGroupStartPageV2');
+      const props = (root().routes[at].element as ReactElement<Record<string, unknown>>).props;
       expect([
         (props['groupModel'] as ExploreGroupModel).id,
         props['openAction'],
         props['joinOnOpen'],
         props['allowCheckIn'],
       ]).toEqual([id, 'comment', false, allowCheckIn]);
-      expect(routeNames().slice(-2)).toEqual(['ExploreMyGroupStartPageV2', 'ExploreChannelDetail']);
       expect(returned).toBe(false);
     },
   );
