@@ -169,6 +169,30 @@ async function waitFor(condition: () => boolean, ms: number): Promise<boolean> {
   return condition();
 }
 
+/**
+ * Where the elements are: the largest subtrees that hold at most a tenth of the document each, named by
+ * their test id, class or tag, so a report shows what to trim.
+ */
+function domBreakdown(): { part: string; nodes: number }[] {
+  const total = document.getElementsByTagName('*').length;
+  const name = (el: Element) =>
+    el.getAttribute('data-testid') ?? (el.className && typeof el.className === 'string' ? `.${el.className.split(' ')[0]}` : el.tagName.toLowerCase());
+  const parts: { part: string; nodes: number }[] = [];
+  const visit = (el: Element, trail: string) => {
+    const nodes = el.getElementsByTagName('*').length + 1;
+    const here = trail ? `${trail} > ${name(el)}` : name(el);
+    if (nodes <= total / 10 || el.children.length === 0) {
+      parts.push({ part: here, nodes });
+      return;
+    }
+    const own = nodes - [...el.children].reduce((sum, child) => sum + child.getElementsByTagName('*').length + 1, 0);
+    if (own > 0) parts.push({ part: `${here} (itself)`, nodes: own });
+    for (const child of el.children) visit(child, here);
+  };
+  visit(document.documentElement, '');
+  return parts.sort((a, b) => b.nodes - a.nodes).slice(0, 25);
+}
+
 /** The record-reading ratio, from the reply reader's own measurement when this checkout has it. */
 async function recordReadingRatio(): Promise<number | null> {
   const module = './recordReading.ts';
@@ -250,8 +274,9 @@ export async function runBench(): Promise<void> {
     await page.waitForTimeout(500);
     const heapAfter = await heapUsed(cdp);
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    const domParts = await page.evaluate(domBreakdown);
     setEndlessFeeds(0);
-    raw.feed = { rowsBefore, rows, heapBefore, heapAfter, domNodes };
+    raw.feed = { rowsBefore, rows, heapBefore, heapAfter, domNodes, domParts };
     await page.context().close();
 
     const ratio = await recordReadingRatio();

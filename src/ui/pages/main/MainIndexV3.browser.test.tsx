@@ -419,7 +419,10 @@ describe('MainIndexV3 on the demo', () => {
         return both.count;
       })
       .toBeGreaterThan(firstPage.count);
-    expect(feedPages()).toEqual(['0', '1']);
+    // Reading the longer feed may come near enough to its new end to ask for page 2 as well: each once, in order.
+    const asked = feedPages();
+    expect(asked.slice(0, 2)).toEqual(['0', '1']);
+    expect(asked).toEqual(asked.map((_, i) => String(i)));
     // The second page holds the subscriptions and the flyers.
     expect(both.text).toContain('订阅');
     expect(both.text).toContain('本周传单');
