@@ -1,6 +1,6 @@
 // The start every journey shares: the app opens as for a returning reader (reading settings stored, so the
 // first-start language page stays away) and the journey goes on once the splash page is out of the way.
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 /** Where the web build keeps a preference: the plugin's prefix, the key, and the kind-tagged value. */
 const preferenceKey = (key: string) => `CapacitorStorage.${key}`;
@@ -42,13 +42,16 @@ export async function storeReadingSettings(page: Page): Promise<void> {
  * after a load.
  */
 export async function passSplash(page: Page): Promise<void> {
-  await expect(page.locator('.app-layer')).toBeAttached({ timeout: 20_000 });
+  await page.locator('.app-layer').waitFor({ state: 'attached', timeout: 20_000 });
   const splash = page.getByTestId('splash-page');
-  const skip = splash.getByRole('button', { name: /^跳过/ });
-  await expect(async () => {
-    if (await skip.isVisible()) await skip.click({ timeout: 1000 });
-    await expect(splash).toBeHidden({ timeout: 200 });
-  }).toPass({ timeout: 15_000, intervals: [100] });
+  const skip = splash.locator('button.splash-skip');
+  const uncovered = page.locator('.app-layer:not(:has([data-testid="splash-page"]))');
+  // Waited for in the page: a failing check in a retry loop would have the page describe its whole tree
+  // for the message each time, which weighs on a slowed start-up.
+  await skip.or(uncovered).first().waitFor({ timeout: 15_000 });
+  // The count may reach 0 between the look and the tap; the page is then gone anyway.
+  if (await skip.isVisible()) await skip.click({ timeout: 2000 }).catch(() => undefined);
+  await splash.waitFor({ state: 'hidden', timeout: 15_000 });
 }
 
 /** Opens the app at the address as a returning reader and waits until the splash page is out of the way. */

@@ -72,11 +72,14 @@ export function budgetFailures(sizes: ChunkSize[]): string[] {
 /** Fails the build over budget; writes every chunk's size to .vite/chunk-sizes.json in the output folder. */
 export function sizeBudget(): Plugin {
   let root = process.cwd();
+  // An unminified build is for reading profiles, not for shipping: its sizes are written but not judged.
+  let judged = true;
   return {
     name: 'size-budget',
     apply: 'build',
     configResolved(config) {
       root = config.root;
+      judged = config.build.minify !== false;
     },
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).filter((item) => item.type === 'chunk') as unknown as BuiltChunk[];
@@ -87,7 +90,7 @@ export function sizeBudget(): Plugin {
         source: JSON.stringify(sizes, null, 1),
       });
       const failures = budgetFailures(sizes);
-      if (failures.length > 0) this.error(`size budget exceeded:\n${failures.join('\n')}`);
+      if (judged && failures.length > 0) this.error(`size budget exceeded:\n${failures.join('\n')}`);
     },
   };
 }

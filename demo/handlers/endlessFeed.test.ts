@@ -15,13 +15,14 @@ describe('feedPage', () => {
     expect(feedPage(feed, pageNo, size).map((row) => row.id)).toEqual(ids);
   });
 
-  it('fills every page past the end with copies under ids and keys no other row has', () => {
+  it('keeps the first page as it is and fills every later page with copies under ids and keys no other row has', () => {
     setEndlessFeeds(2);
+    expect(feedPage(feed, 0, 2)).toEqual(feed.slice(0, 2));
     const rows = [0, 1, 2, 3, 4].flatMap((pageNo) => feedPage(feed, pageNo, 10));
-    expect(rows).toHaveLength(10);
+    expect(rows).toHaveLength(11);
     expect(rows.slice(0, 3)).toEqual(feed);
-    expect(new Set(rows.map((row) => row.id)).size).toBe(10);
-    expect(new Set(rows.map((row) => row.id_key)).size).toBe(10);
+    expect(new Set(rows.map((row) => row.id)).size).toBe(11);
+    expect(new Set(rows.map((row) => row.id_key)).size).toBe(11);
     expect(rows[3]).toMatchObject({ id: 1_000_001, id_key: 'k1r1', title: 't1（1）' });
   });
 

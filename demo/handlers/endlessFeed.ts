@@ -1,5 +1,5 @@
 // Demo only: channel feeds that page without end, for the benchmark's long scrolls. Off unless a tool
-// turns it on; then every page is full, and rows past the feed's end repeat it under new ids.
+// turns it on; then every page after the first is full, and rows past the feed's end repeat it under new ids.
 import type { ArticleJson } from '../data/articleSamples';
 import { pageOf } from '../form';
 
@@ -24,9 +24,12 @@ function endlessRow(feed: readonly ArticleJson[], at: number): ArticleJson {
   };
 }
 
-/** The page of the feed. */
+/**
+ * The page of the feed. The first page stays as it is even when endless: lists that ask for one page only
+ * (the home's hot video and audio strips) keep their usual length; the pages after it are full.
+ */
 export function feedPage(feed: readonly ArticleJson[], pageNo: number, size: number): ArticleJson[] {
-  if (endlessPageSize === 0 || feed.length === 0) return pageOf(feed, pageNo, size);
-  const first = pageNo * endlessPageSize;
+  if (endlessPageSize === 0 || feed.length === 0 || pageNo === 0) return pageOf(feed, pageNo, size);
+  const first = Math.min(size, feed.length) + (pageNo - 1) * endlessPageSize;
   return Array.from({ length: endlessPageSize }, (_, i) => endlessRow(feed, first + i));
 }

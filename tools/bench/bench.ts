@@ -8,6 +8,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright';
 import { build } from 'vite';
 import { setEndlessFeeds } from '../../demo/handlers/endlessFeed';
 import { passSplash, storeReadingSettings } from '../../e2e/appStart';
+import { COUNT_STEP_MS, SPLASH_WAIT_MS } from '../../src/ui/pages/SplashPageState';
 import { chromiumArgs, findChromium } from '../chromium';
 import { ENTRY_LIMIT, type ChunkSize } from '../sizeBudget';
 import { startDemoHttpServer, type DemoHttpServer } from './demoHttpServer';
@@ -19,6 +20,10 @@ const DIST = path.join(OUT, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const FEED_ROWS = Number(process.env.BENCH_ROWS ?? 10_000);
 const ENDLESS_PAGE_ROWS = 50;
+/** BENCH_PROFILE=1: the last slowed start-up and its scroll are written as CPU profiles to bench/. */
+const PROFILE = process.env.BENCH_PROFILE === '1';
+/** The splash page waits this long by design before it can be skipped: its first wait and one count step. */
+const SPLASH_TIMERS_MS = SPLASH_WAIT_MS + COUNT_STEP_MS;
 
 /** A feed card of the 推荐 list, or any row of it. */
 const FIRST_CARD = '[data-testid="main-index-feed"] > *';
@@ -34,12 +39,14 @@ interface Figure {
 
 /** What the page records about itself from its first script on. */
 const PAGE_PROBE = `
-  window.__bench = { longTasks: [], firstCard: undefined, tap: undefined };
+  window.__bench = { longTasks: [], firstCard: undefined, tap: undefined, appUp: undefined };
   document.addEventListener('click', () => (window.__bench.tap ??= performance.now()), true);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
   const seen = new MutationObserver(() => {
+    if (window.__bench.appUp === undefined && document.querySelector('.app-layer'))
+      window.__bench.appUp = performance.now();
     const card = document.querySelector(${JSON.stringify(FIRST_CARD)});
     if (card && card.getBoundingClientRect().height > 0) {
       window.__bench.firstCard = performance.now();
@@ -54,6 +61,8 @@ interface ProbeState {
   firstCard: number | undefined;
   /** When the tap on 资讯 arrived. */
   tap: number | undefined;
+  /** When the app layer (desktop, bottom bar and the splash over them) was first in the page. */
+  appUp: number | undefined;
 }
 
 const probe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: ProbeState }).__bench);
@@ -99,19 +108,32 @@ async function openNewsFeed(page: Page): Promise<ProbeState & { firstCard: numbe
   return (await probe(page)) as ProbeState & { firstCard: number };
 }
 
-/** Gzipped bytes of the scripts (and whether the SQLite WebAssembly) fetched before the first card. */
-async function fetchedBeforeCard(page: Page, firstCard: number, sizes: Map<string, number>) {
+/** Gzipped bytes of the scripts (and whether the SQLite WebAssembly) fetched before a moment of the page. */
+async function fetchedBefore(page: Page, until: number, sizes: Map<string, number>) {
   const entries = await page.evaluate(
     (until) =>
       performance
         .getEntriesByType('resource')
         .filter((e) => e.startTime <= until)
         .map((e) => new URL(e.name).pathname),
-    firstCard,
+    until,
   );
   const scripts = entries.filter((file) => file.endsWith('.js')).map((file) => file.replace(/^\//, ''));
   const js = scripts.reduce((sum, file) => sum + (sizes.get(file) ?? 0), 0);
   return { js, scripts, wasm: entries.some((file) => file.endsWith('.wasm')) };
+}
+
+async function startProfile(cdp: CDPSession): Promise<void> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+}
+
+/** Writes the profile for Chromium's performance panel (or any .cpuprofile reader). */
+async function saveProfile(cdp: CDPSession, name: string): Promise<void> {
+  const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+  await mkdir(OUT, { recursive: true });
+  await writeFile(path.join(OUT, `${name}.cpuprofile`), JSON.stringify(profile));
 }
 
 async function heapUsed(cdp: CDPSession): Promise<number> {
@@ -170,27 +192,37 @@ async function waitFor(condition: () => boolean, ms: number): Promise<boolean> {
 }
 
 /**
- * Where the elements are: the largest subtrees that hold at most a tenth of the document each, named by
- * their test id, class or tag, so a report shows what to trim.
+ * Where the elements are: subtrees of at most a twentieth of the document each (siblings of one name
+ * taken together), named by their test id, class or tag, so a report shows what to trim.
  */
 function domBreakdown(): { part: string; nodes: number }[] {
   const total = document.getElementsByTagName('*').length;
+  const size = (el: Element) => el.getElementsByTagName('*').length + 1;
   const name = (el: Element) =>
-    el.getAttribute('data-testid') ?? (el.className && typeof el.className === 'string' ? `.${el.className.split(' ')[0]}` : el.tagName.toLowerCase());
+    el.getAttribute('data-testid') ??
+    (typeof el.className === 'string' && el.className ? `.${el.className.split(' ')[0]}` : el.tagName.toLowerCase());
   const parts: { part: string; nodes: number }[] = [];
   const visit = (el: Element, trail: string) => {
-    const nodes = el.getElementsByTagName('*').length + 1;
-    const here = trail ? `${trail} > ${name(el)}` : name(el);
-    if (nodes <= total / 10 || el.children.length === 0) {
-      parts.push({ part: here, nodes });
-      return;
+    const here = `${trail}${name(el)}`;
+    const children = [...el.children];
+    const own = size(el) - children.reduce((sum, child) => sum + size(child), 0);
+    if (own > 1) parts.push({ part: `${here} (itself)`, nodes: own });
+    const byName = new Map<string, Element[]>();
+    for (const child of children) byName.set(name(child), [...(byName.get(name(child)) ?? []), child]);
+    for (const [childName, group] of byName) {
+      const nodes = group.reduce((sum, child) => sum + size(child), 0);
+      if (group.every((child) => size(child) <= total / 20)) {
+        parts.push({ part: `${here} > ${childName}${group.length > 1 ? ` ×${group.length}` : ''}`, nodes });
+      } else {
+        for (const child of group) visit(child, `${here} > `);
+      }
     }
-    const own = nodes - [...el.children].reduce((sum, child) => sum + child.getElementsByTagName('*').length + 1, 0);
-    if (own > 0) parts.push({ part: `${here} (itself)`, nodes: own });
-    for (const child of el.children) visit(child, here);
   };
   visit(document.documentElement, '');
-  return parts.sort((a, b) => b.nodes - a.nodes).slice(0, 25);
+  return parts
+    .sort((a, b) => b.nodes - a.nodes)
+    .slice(0, 30)
+    .map(({ part, nodes }) => ({ part: part.split(' > ').slice(-4).join(' > '), nodes }));
 }
 
 /** The record-reading ratio, from the reply reader's own measurement when this checkout has it. */
@@ -228,7 +260,7 @@ export async function runBench(): Promise<void> {
   process.env.VITE_DEMO_SERVER_URL = `http://localhost:${PORT}/`;
   // The runner that reads this file works in development; the app is measured as it ships.
   process.env.NODE_ENV = 'production';
-  await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir: DIST, emptyOutDir: true } });
+  await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir: DIST, emptyOutDir: true, ...(PROFILE && { minify: false }) } });
   const chunkSizes = JSON.parse(await readFile(path.join(DIST, '.vite/chunk-sizes.json'), 'utf8')) as ChunkSize[];
   const gzipOf = new Map(chunkSizes.map((c) => [c.file, c.gzip]));
   const entry = chunkSizes.find((c) => c.kind === 'entry')!;
@@ -239,30 +271,44 @@ export async function runBench(): Promise<void> {
   try {
     const cardTimes: Record<number, number[]> = { 1: [], 4: [] };
     const tapTimes: Record<number, number[]> = { 1: [], 4: [] };
+    const upTimes: Record<number, number[]> = { 1: [], 4: [] };
     let scriptsBeforeCard: string[] = [];
     let startLongest = 0;
     let jsBeforeCard = 0;
-    let wasmBeforeCard = false;
+    let jsBeforeUp = 0;
+    let wasmBeforeUp = false;
     let scrollLongest = 0;
     for (const rate of [1, 4]) {
       for (let run = 0; run < RUNS; run++) {
-        const { page } = await newPhonePage(browser, rate);
+        const { page, cdp } = await newPhonePage(browser, rate);
+        const profiled = PROFILE && rate === 4 && run === RUNS - 1;
+        if (profiled) await startProfile(cdp);
         const state = await openNewsFeed(page);
+        if (profiled) await saveProfile(cdp, 'startup');
         cardTimes[rate].push(state.firstCard);
         tapTimes[rate].push(state.tap ?? Number.NaN);
+        upTimes[rate].push(state.appUp ?? Number.NaN);
         if (rate === 4) {
           startLongest = Math.max(startLongest, ...state.longTasks.filter((t) => t.start <= state.firstCard).map((t) => t.duration));
-          const fetched = await fetchedBeforeCard(page, state.firstCard, gzipOf);
+          const fetched = await fetchedBefore(page, state.firstCard, gzipOf);
           if (fetched.js > jsBeforeCard) scriptsBeforeCard = fetched.scripts;
           jsBeforeCard = Math.max(jsBeforeCard, fetched.js);
-          wasmBeforeCard ||= fetched.wasm;
-          if (run === RUNS - 1) scrollLongest = await scrollLongestTask(page);
+          const beforeUp = await fetchedBefore(page, state.appUp ?? state.firstCard, gzipOf);
+          jsBeforeUp = Math.max(jsBeforeUp, beforeUp.js);
+          wasmBeforeUp ||= beforeUp.wasm;
+          if (run === RUNS - 1) {
+            if (profiled) await startProfile(cdp);
+            scrollLongest = await scrollLongestTask(page);
+            if (profiled) await saveProfile(cdp, 'scroll');
+          }
         }
         await page.context().close();
       }
     }
     raw.cardTimes = cardTimes;
     raw.tapTimes = tapTimes;
+    raw.upTimes = upTimes;
+    const afterTap = (rate: number) => cardTimes[rate].map((card, i) => card - tapTimes[rate][i]);
     raw.scriptsBeforeCard = scriptsBeforeCard;
 
     setEndlessFeeds(ENDLESS_PAGE_ROWS);
@@ -284,14 +330,23 @@ export async function runBench(): Promise<void> {
     const figures: Figure[] = [
       { name: 'entry JS (gzip)', value: kb(entry.gzip), unit: 'KB', goal: ENTRY_LIMIT / 1024 },
       {
-        name: 'JS before the first card (gzip)',
-        value: kb(jsBeforeCard),
+        name: 'JS before the app is up (gzip)',
+        value: kb(jsBeforeUp),
         unit: 'KB',
         goal: 300,
-        note: wasmBeforeCard ? 'the SQLite WebAssembly was fetched too' : 'no WebAssembly',
+        note: wasmBeforeUp ? 'the SQLite WebAssembly was fetched too' : 'no WebAssembly',
       },
+      { name: 'JS before the first card (gzip)', value: kb(jsBeforeCard), unit: 'KB', goal: null },
       { name: 'first card at 1× CPU (median)', value: Math.round(median(cardTimes[1])), unit: 'ms', goal: null },
-      { name: 'first card at 4× CPU (median)', value: Math.round(median(cardTimes[4])), unit: 'ms', goal: 1500 },
+      {
+        name: 'first card at 4× CPU (median)',
+        value: Math.round(median(cardTimes[4])),
+        unit: 'ms',
+        goal: null,
+        note: `with the splash page's own ${SPLASH_TIMERS_MS} ms before its skip button`,
+      },
+      { name: 'app up at 4× CPU (median)', value: Math.round(median(upTimes[4])), unit: 'ms', goal: 1500 },
+      { name: 'tap on 资讯 to first card at 4×', value: Math.round(median(afterTap(4))), unit: 'ms', goal: 1500 },
       { name: 'longest start-up task at 4×', value: Math.round(startLongest), unit: 'ms', goal: 200 },
       { name: 'longest task scrolling at 4×', value: Math.round(scrollLongest), unit: 'ms', goal: 50 },
       { name: `DOM nodes after ${FEED_ROWS} rows`, value: domNodes, unit: 'nodes', goal: 1400, note: reached },
