@@ -12,7 +12,7 @@ import { FakePermissionService, setPermissionService } from '../../platform/perm
 import { installCardTestKit, renderCards, topPageName } from './main/articleCardTestKit';
 import { ZefyrEditorWidgetV2, type ZefyrEditorWidgetV2Props } from './ZefyrEditorWidgetV2';
 
-installCardTestKit();
+const kit = installCardTestKit();
 
 let picker: FakeAssetPicker;
 beforeEach(() => {
@@ -130,6 +130,18 @@ describe('the field checks', () => {
     await userEvent.fill(page.getByRole('textbox', { name: '价格' }), '20');
     await page.getByRole('button', { name: '发布' }).click();
     await expect.poll(() => document.querySelectorAll('[role="alert"]').length).toBe(0);
+  });
+});
+
+describe('publishing', () => {
+  it('an edit whose saved pictures were all deleted shows "最少需要添加一个图片" and sends nothing', async () => {
+    GlobalData.userAuthKey = 'demo-key';
+    const images = [new OaImageModel({ url: 'https://img.example/1.jpg' })];
+    await openComposer({ postModel: savedPost({ images }) });
+    await page.getByRole('button', { name: '删除图片' }).click();
+    await page.getByRole('button', { name: '发布' }).click();
+    await expect.element(page.getByText('最少需要添加一个图片')).toBeVisible();
+    expect(kit.requests.filter((r) => r.path.endsWith('group/post/save/'))).toEqual([]);
   });
 });
 
