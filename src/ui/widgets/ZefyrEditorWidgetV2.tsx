@@ -275,7 +275,9 @@ export function ZefyrEditorWidgetV2({
           durationMs: NO_PICTURE_MS,
         }),
       deleteDraftAndClose: () => {
-        void deleteComposerDraft(draftKey).then(close);
+        // An edit never read the draft, so the draft of the next new post stays.
+        if (postModel) close();
+        else void deleteComposerDraft(draftKey).then(close);
       },
     }).catch((error: unknown) => errorLog('the picture post was not published:', errorText(error)));
   };

@@ -53,7 +53,7 @@ export interface PicturePost {
 export interface PicturePostHost {
   /** The banner for a post without any picture. */
   showNoPicture: () => void;
-  /** Removes the draft of the kind and closes the composer: the post is stored. */
+  /** The post is stored: a new post's draft of its kind goes, and the composer closes. */
   deleteDraftAndClose: () => void;
 }
 
