@@ -1,5 +1,7 @@
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { ok } from '../../../demo/envelope';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { GlobalData } from '../../common/GlobalData';
 import { PrefKeys } from '../../common/PrefKeys';
@@ -9,10 +11,10 @@ import { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
 import { OaImageModel } from '../../models/OaImageModel';
 import { FakeAssetPicker, FakeGalleryAsset, setAssetPicker } from '../../platform/assetPicker';
 import { FakePermissionService, setPermissionService } from '../../platform/permissions';
-import { installCardTestKit, renderCards, topPageName } from './main/articleCardTestKit';
+import { installCardTestKit, renderCards, topPageName, worker } from './main/articleCardTestKit';
 import { ZefyrEditorWidgetV2, type ZefyrEditorWidgetV2Props } from './ZefyrEditorWidgetV2';
 
-installCardTestKit();
+const kit = installCardTestKit();
 
 let picker: FakeAssetPicker;
 beforeEach(() => {
@@ -130,6 +132,38 @@ describe('the field checks', () => {
     await userEvent.fill(page.getByRole('textbox', { name: '价格' }), '20');
     await page.getByRole('button', { name: '发布' }).click();
     await expect.poll(() => document.querySelectorAll('[role="alert"]').length).toBe(0);
+  });
+});
+
+describe('publishing', () => {
+  it('an edit whose saved pictures were all deleted shows "最少需要添加一个图片" and sends nothing', async () => {
+    GlobalData.userAuthKey = 'demo-key';
+    const images = [new OaImageModel({ url: 'https://img.example/1.jpg' })];
+    await openComposer({ postModel: savedPost({ images }) });
+    await page.getByRole('button', { name: '删除图片' }).click();
+    await page.getByRole('button', { name: '发布' }).click();
+    await expect.element(page.getByText('最少需要添加一个图片')).toBeVisible();
+    expect(kit.requests.filter((r) => r.path.endsWith('group/post/save/'))).toEqual([]);
+  });
+
+  it('an edit that is stored closes the composer and keeps the draft of the next new post', async () => {
+    GlobalData.userAuthKey = 'demo-key';
+    worker.use(
+      http.post('*/restapi/explore/group/post/save/', () =>
+        ok({ aid: 5, eid: 1, isPosted: 0, confirm_key: 'k5' }),
+      ),
+    );
+    const draft = { title: '新帖草稿', description: '<p>草稿</p>' };
+    await saveComposerDraft(PrefKeys.draftExploreImg, draft);
+    const images = [new OaImageModel({ url: 'https://img.example/1.jpg' })];
+    await openComposer({ postModel: savedPost({ images }) });
+    await page.getByRole('button', { name: '发布' }).click();
+    await expect.poll(topPageName).not.toBe('ZefyrEditorWidgetV2');
+    expect(kit.requests.filter((r) => r.path.endsWith('group/post/save/'))[0]?.form).toMatchObject({
+      post_id: '5',
+      title: '旧标题',
+    });
+    expect(JSON.parse(SpUtil.getString(PrefKeys.draftExploreImg))).toEqual(draft);
   });
 });
 

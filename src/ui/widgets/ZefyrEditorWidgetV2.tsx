@@ -12,9 +12,10 @@ import { assetPicker, type GalleryAsset } from '../../platform/assetPicker';
 import { reverseGeocoder } from '../../platform/location';
 import { errorLog, errorText } from '../../platform/log';
 import { useNavigator, useRoute } from '../../platform/Navigator';
-import type { PhoneNumberValue } from '../../platform/phoneNumbers';
+import { dialCodeOf, type PhoneNumberValue } from '../../platform/phoneNumbers';
 import { cssColor, TextColours } from '../../res/Colours';
 import { FontSet } from '../../res/FontSet';
+import { MediaMetricsProvider, useMediaMetrics } from '../../res/MediaMetrics';
 import { Screen } from '../../res/Screen';
 import { sanitizeEditorHtml, sanitizeHtml } from '../../utils/sanitizeHtml';
 import { bottomUpRoute } from '../../utils/bottomUpRoute';
@@ -23,6 +24,7 @@ import { whenLoaded } from '../../utils/whenLoaded';
 import { checkPermission } from '../actions/checkPermission';
 import { NavigatorUtil } from '../actions/NavigatorUtil';
 import { ExploreMyGroupStartPageV2 } from '../pages/explore/lazyPages';
+import { GroupPostPublisher } from './explore/groupPostSave/GroupPostPublisher';
 import { HtmlEditorWidgetV2, SearchAddressWidgetV2 } from './lazyPages';
 import { ActionDialogs } from './module/ActionDialogs';
 import { appToast } from './module/appToast';
@@ -34,6 +36,8 @@ import { PhoneNumberInput } from './module/PhoneNumberInput';
 import { RatingInput } from './module/RatingInput';
 import { showModalDialog } from './module/showModalDialog';
 import { SvgIcon } from './module/SvgIcon';
+import { showNotificationBar } from './showNotificationBar';
+import { NO_PICTURE_TEXT, submitPicturePost } from './submitPicturePost';
 import { Tappable } from './module/Tappable';
 import { useTextEditingController } from './module/TextEditingController';
 import { UploadBtn } from './module/UploadBtn';
@@ -67,6 +71,8 @@ export interface ZefyrEditorWidgetV2Props {
 const OTHER_CATEGORY: CategoryItem = { id: 0, name: '其它' };
 const TRADE_OTHER_ID = 9;
 const ADD_PLACE = '添加位置';
+const NO_PICTURE_MS = 2000;
+const NO_PICTURE_RED = 0xcce53935;
 
 function locationValue(key: string): number {
   const value = Number(GlobalData.myLocation.get(key) ?? '');
@@ -112,7 +118,7 @@ export function ZefyrEditorWidgetV2({
   });
   const [price, setPrice] = useState(() => (postModel ? priceText(postModel.price) : ''));
   const phoneController = useTextEditingController('');
-  const [, setPhone] = useState<PhoneNumberValue>({ isoCode: 'CA' });
+  const [phone, setPhone] = useState<PhoneNumberValue>({ isoCode: 'CA' });
   const [groupIdNow, setGroupId] = useState(groupId);
   const [groupName, setGroupName] = useState('');
   const [place, setPlace] = useState<{ latitude: number; longitude: number; name: string | null }>(() => {
@@ -134,6 +140,8 @@ export function ZefyrEditorWidgetV2({
   const [errors, setErrors] = useState<ComposerErrors>({});
   const [boxHeight, setBoxHeight] = useState(80);
   const bodyRef = useRef<HTMLDivElement>(null);
+  const [publisher] = useState(() => new GroupPostPublisher());
+  const metrics = useMediaMetrics();
 
   // The body of an edited rich-text post goes through the post page's conversion; the draft never
   // replaces an edited post's title and body.
@@ -237,8 +245,41 @@ export function ZefyrEditorWidgetV2({
     (document.activeElement as HTMLElement | null)?.blur();
     const found = composerErrors({ title, isTrade, price, phone: phoneController.text });
     setErrors(found);
-    // The submission itself (saving, uploading and opening the post) is not part of this page yet.
-    if (Object.keys(found).length === 0) appToast('发布功能暂未开放');
+    if (Object.keys(found).length > 0) return;
+    const post = {
+      groupId: groupIdNow,
+      title,
+      bodyHtml,
+      pickedImages,
+      savedImages,
+      latitude: place.latitude,
+      longitude: place.longitude,
+      showPlace,
+      placeRequired,
+      shareType,
+      catId,
+      groupCatId,
+      rating: isReview ? rating : 0,
+      price,
+      phone: phoneController.text,
+      dialCode: phone.dialCode ?? dialCodeOf(phone.isoCode ?? 'CA'),
+      checkInId: checkinId,
+      postId: postModel?.id ?? 0,
+    };
+    void submitPicturePost(post, publisher, {
+      showNoPicture: () =>
+        void showNotificationBar(navigator, {
+          message: NO_PICTURE_TEXT,
+          placement: 'top',
+          background: NO_PICTURE_RED,
+          durationMs: NO_PICTURE_MS,
+        }),
+      deleteDraftAndClose: () => {
+        // An edit never read the draft, so the draft of the next new post stays.
+        if (postModel) close();
+        else void deleteComposerDraft(draftKey).then(close);
+      },
+    }).catch((error: unknown) => errorLog('the picture post was not published:', errorText(error)));
   };
 
   const openEditor = () => {
@@ -359,168 +400,178 @@ export function ZefyrEditorWidgetV2({
     ) : null;
 
   return (
-    <div
-      className="zefyr-editor"
-      data-group-id={groupIdNow}
-      data-cat-id={catId}
-      data-group-cat-id={groupCatId}
-      data-rating={rating}
-      data-place-required={placeRequired}
-      style={{ fontFamily: FontSet.css, backgroundColor: cssColor(theme.dialogBackgroundColor) }}
-    >
-      <header className="zefyr-bar" style={{ height: Screen.dp(38) }}>
-        <button type="button" className="zefyr-back" aria-label="返回" onClick={onBack}>
-          <SvgIcon
-            name="back"
-            width={Screen.dp(20)}
-            height={Screen.dp(20)}
-            color={theme.secondaryHeaderColor}
-          />
-        </button>
-        <button
-          type="button"
-          className="zefyr-publish"
-          onClick={onPublish}
-          style={{ color: cssColor(TextColours.primary) }}
-        >
-          <SvgIcon name="send" width={Screen.dp(16)} height={Screen.dp(16)} color={TextColours.primary} />
-          发布
-        </button>
-      </header>
-      <div className="zefyr-scroll">
-        {isReview && (
-          <div className="zefyr-field">
-            <InputLabel title="总体评分" required={false} />
-            <RatingInput rating={rating} onChanged={setRating} label="总体评分" />
-          </div>
-        )}
-        <div className="zefyr-field">
-          <InputLabel title="标题" required />
-          <input
-            className="zefyr-input"
-            aria-label="标题"
-            enterKeyHint="next"
-            value={title}
-            placeholder={isTrade ? '给你的商品起一个吸引眼球的标题' : '想一个吸引人的标题吧'}
-            onChange={(event) => setTitle(event.target.value)}
-          />
-          {fieldError(errors.title)}
-        </div>
-        {isTrade && (
-          <>
-            <div className="zefyr-field">
-              <InputLabel title="价格" required />
-              <input
-                className="zefyr-input"
-                aria-label="价格"
-                inputMode="decimal"
-                value={price}
-                placeholder="输入价格"
-                onChange={(event) => setPrice(event.target.value.replace(/[^0-9.]/g, ''))}
-              />
-              {fieldError(errors.price)}
-            </div>
-            <div className="zefyr-field">
-              <InputLabel title="电话" required={false} />
-              <PhoneNumberInput
-                controller={phoneController}
-                initialValue={{ isoCode: 'CA' }}
-                onChanged={setPhone}
-              />
-              {fieldError(errors.phone)}
-            </div>
-          </>
-        )}
-        <div className="zefyr-field">
-          <InputLabel title="内容" required={false} />
-          <Tappable
-            className="zefyr-body"
-            aria-label="编辑内容"
-            onTap={(event) => onBodyTap(event as MouseEvent<HTMLElement>)}
-            style={{ height: boxHeight }}
+    <MediaMetricsProvider value={{ ...metrics, textScaleFactor: 1 }}>
+      <div
+        className="zefyr-editor"
+        data-group-id={groupIdNow}
+        data-cat-id={catId}
+        data-group-cat-id={groupCatId}
+        data-rating={rating}
+        data-place-required={placeRequired}
+        style={{ fontFamily: FontSet.css, backgroundColor: cssColor(theme.dialogBackgroundColor) }}
+      >
+        <header className="zefyr-bar" style={{ height: Screen.dp(38) }}>
+          <button type="button" className="zefyr-back" aria-label="返回" onClick={onBack}>
+            <SvgIcon
+              name="back"
+              width={Screen.dp(20)}
+              height={Screen.dp(20)}
+              color={theme.secondaryHeaderColor}
+            />
+          </button>
+          <button
+            type="button"
+            className="zefyr-publish"
+            onClick={onPublish}
+            style={{ color: cssColor(TextColours.primary) }}
           >
-            <div ref={bodyRef} className="zefyr-body-html" dangerouslySetInnerHTML={{ __html: shownHtml }} />
-          </Tappable>
+            <SvgIcon name="send" width={Screen.dp(16)} height={Screen.dp(16)} color={TextColours.primary} />
+            发布
+          </button>
+        </header>
+        <div className="zefyr-scroll">
+          {isReview && (
+            <div className="zefyr-field">
+              <InputLabel title="总体评分" required={false} />
+              <RatingInput rating={rating} onChanged={setRating} label="总体评分" />
+            </div>
+          )}
+          <div className="zefyr-field">
+            <InputLabel title="标题" required />
+            <input
+              className="zefyr-input"
+              aria-label="标题"
+              enterKeyHint="next"
+              value={title}
+              placeholder={isTrade ? '给你的商品起一个吸引眼球的标题' : '想一个吸引人的标题吧'}
+              onChange={(event) => setTitle(event.target.value)}
+            />
+            {fieldError(errors.title)}
+          </div>
+          {isTrade && (
+            <>
+              <div className="zefyr-field">
+                <InputLabel title="价格" required />
+                <input
+                  className="zefyr-input"
+                  aria-label="价格"
+                  inputMode="decimal"
+                  value={price}
+                  placeholder="输入价格"
+                  onChange={(event) => setPrice(event.target.value.replace(/[^0-9.]/g, ''))}
+                />
+                {fieldError(errors.price)}
+              </div>
+              <div className="zefyr-field">
+                <InputLabel title="电话" required={false} />
+                <PhoneNumberInput
+                  controller={phoneController}
+                  initialValue={{ isoCode: 'CA' }}
+                  onChanged={setPhone}
+                />
+                {fieldError(errors.phone)}
+              </div>
+            </>
+          )}
+          <div className="zefyr-field">
+            <InputLabel title="内容" required={false} />
+            <Tappable
+              className="zefyr-body"
+              aria-label="编辑内容"
+              onTap={(event) => onBodyTap(event as MouseEvent<HTMLElement>)}
+              style={{ height: boxHeight }}
+            >
+              <div
+                ref={bodyRef}
+                className="zefyr-body-html"
+                dangerouslySetInnerHTML={{ __html: shownHtml }}
+              />
+            </Tappable>
+          </div>
+          <div className="zefyr-grid" style={{ gap: Screen.dp(8) }}>
+            {pickedImages.map((asset, index) => (
+              <div
+                key={`p-${asset.id}-${index}`}
+                className="zefyr-tile"
+                data-kind="picked"
+                style={pictureTileStyle()}
+              >
+                <AssetWidgetBuilder asset={asset} />
+                <button
+                  type="button"
+                  className="zefyr-delete"
+                  aria-label="删除图片"
+                  onClick={() => setPickedImages((now) => now.filter((_, i) => i !== index))}
+                >
+                  <DeleteImageBtn />
+                </button>
+              </div>
+            ))}
+            {savedImages.map((image, index) => (
+              <div
+                key={`s-${image.url}-${index}`}
+                className="zefyr-tile"
+                data-kind="saved"
+                style={pictureTileStyle()}
+              >
+                <img src={image.url} alt="" className="zefyr-saved-image" />
+                <button
+                  type="button"
+                  className="zefyr-delete"
+                  aria-label="删除图片"
+                  onClick={() => setSavedImages((now) => now.filter((_, i) => i !== index))}
+                >
+                  <DeleteImageBtn />
+                </button>
+              </div>
+            ))}
+            {total < MAX_COMPOSER_PICTURES && (
+              <Tappable
+                className="zefyr-tile zefyr-add"
+                aria-label="上传图片"
+                onTap={() => void addPictures()}
+              >
+                <UploadBtn label="上传图片" icon="image-fill" />
+              </Tappable>
+            )}
+          </div>
+          <div style={{ height: Screen.dp(80) }} />
         </div>
-        <div className="zefyr-grid" style={{ gap: Screen.dp(8) }}>
-          {pickedImages.map((asset, index) => (
-            <div
-              key={`p-${asset.id}-${index}`}
-              className="zefyr-tile"
-              data-kind="picked"
-              style={pictureTileStyle()}
-            >
-              <AssetWidgetBuilder asset={asset} />
+        <div className="zefyr-chips" style={{ bottom: Screen.dp(20) }}>
+          <div className="zefyr-chip zefyr-place" style={{ width: placeWidth }}>
+            <Tappable className="zefyr-chip-main" aria-label={`位置 ${addressStatus}`} onTap={choosePlace}>
+              <SvgIcon
+                name="location"
+                width={Screen.dp(14)}
+                height={Screen.dp(14)}
+                color={showPlace ? theme.primaryColor : theme.hintColor}
+              />
+              <span className="zefyr-chip-text">{addressStatus}</span>
+            </Tappable>
+            {showPlace && (
               <button
                 type="button"
-                className="zefyr-delete"
-                aria-label="删除图片"
-                onClick={() => setPickedImages((now) => now.filter((_, i) => i !== index))}
+                className="zefyr-place-close"
+                aria-label="不显示位置"
+                onClick={() => setShowPlace(false)}
               >
-                <DeleteImageBtn />
+                <SvgIcon name="close" width={Screen.dp(12)} height={Screen.dp(12)} color={theme.hintColor} />
               </button>
-            </div>
-          ))}
-          {savedImages.map((image, index) => (
-            <div
-              key={`s-${image.url}-${index}`}
-              className="zefyr-tile"
-              data-kind="saved"
-              style={pictureTileStyle()}
-            >
-              <img src={image.url} alt="" className="zefyr-saved-image" />
-              <button
-                type="button"
-                className="zefyr-delete"
-                aria-label="删除图片"
-                onClick={() => setSavedImages((now) => now.filter((_, i) => i !== index))}
-              >
-                <DeleteImageBtn />
-              </button>
-            </div>
-          ))}
-          {total < MAX_COMPOSER_PICTURES && (
-            <Tappable className="zefyr-tile zefyr-add" aria-label="上传图片" onTap={() => void addPictures()}>
-              <UploadBtn label="上传图片" icon="image-fill" />
+            )}
+          </div>
+          {!isReview && (
+            <Tappable className="zefyr-chip zefyr-category" onTap={chooseCategory}>
+              <SvgIcon name="category" width={Screen.dp(14)} height={Screen.dp(14)} color={theme.hintColor} />
+              <span className="zefyr-chip-text">{`分类:${categoryName}`}</span>
+            </Tappable>
+          )}
+          {groupId === 0 && (
+            <Tappable className="zefyr-chip zefyr-channel" onTap={chooseChannel}>
+              <span className="zefyr-chip-text">{`圈子:${groupName}`}</span>
             </Tappable>
           )}
         </div>
-        <div style={{ height: Screen.dp(80) }} />
       </div>
-      <div className="zefyr-chips" style={{ bottom: Screen.dp(20) }}>
-        <div className="zefyr-chip zefyr-place" style={{ width: placeWidth }}>
-          <Tappable className="zefyr-chip-main" aria-label={`位置 ${addressStatus}`} onTap={choosePlace}>
-            <SvgIcon
-              name="location"
-              width={Screen.dp(14)}
-              height={Screen.dp(14)}
-              color={showPlace ? theme.primaryColor : theme.hintColor}
-            />
-            <span className="zefyr-chip-text">{addressStatus}</span>
-          </Tappable>
-          {showPlace && (
-            <button
-              type="button"
-              className="zefyr-place-close"
-              aria-label="不显示位置"
-              onClick={() => setShowPlace(false)}
-            >
-              <SvgIcon name="close" width={Screen.dp(12)} height={Screen.dp(12)} color={theme.hintColor} />
-            </button>
-          )}
-        </div>
-        {!isReview && (
-          <Tappable className="zefyr-chip zefyr-category" onTap={chooseCategory}>
-            <SvgIcon name="category" width={Screen.dp(14)} height={Screen.dp(14)} color={theme.hintColor} />
-            <span className="zefyr-chip-text">{`分类:${categoryName}`}</span>
-          </Tappable>
-        )}
-        {groupId === 0 && (
-          <Tappable className="zefyr-chip zefyr-channel" onTap={chooseChannel}>
-            <span className="zefyr-chip-text">{`圈子:${groupName}`}</span>
-          </Tappable>
-        )}
-      </div>
-    </div>
+    </MediaMetricsProvider>
   );
 }

@@ -64,6 +64,12 @@ export interface GroupPostSaveRequest {
   failureText?: string;
   /** Closes the composer page once a half-saved new post was deleted. */
   closeComposer?: () => void;
+  /** Runs once the first save was accepted, while the uploads go on (the picture composer closes then). */
+  onFirstSaved?: (post: SavedPost) => void;
+  /** A failure after the first save keeps the stored post instead of deleting a new one again. */
+  keepSavedPost?: boolean;
+  /** Nothing is sent when no picture gave data and no saved picture stays. */
+  requirePicture?: boolean;
 }
 
 /** The first save's answer. */
@@ -83,7 +89,9 @@ export type GroupPostSaveOutcome =
   /** No answer to the first save (or to the form before it): nothing was stored. */
   | { kind: 'networkFailure' }
   /** A step after the first save failed; a new post was deleted again when `deleted`. */
-  | { kind: 'failedAfterSave'; deleted: boolean };
+  | { kind: 'failedAfterSave'; deleted: boolean; post?: SavedPost }
+  /** `requirePicture` and no picture: nothing was sent. */
+  | { kind: 'noPicture' };
 
 const PREPARING_VIDEO = '在处理视频。。。';
 const NETWORK_ERROR = '上传网络错误';
@@ -248,14 +256,25 @@ function removeDraft(request: GroupPostSaveRequest): void {
   }
 }
 
+/** Tells the composer that the post is stored; a failure of its own is only logged. */
+function firstSaved(request: GroupPostSaveRequest, post: SavedPost): void {
+  try {
+    request.onFirstSaved?.(post);
+  } catch (error) {
+    errorLog('the composer did not take the first save', error);
+  }
+}
+
 /** After a failure past the first save: the message, and a new post deleted again. */
 async function failAfterSave(
   repo: WanRepository,
   request: GroupPostSaveRequest,
   firstReply: BaseResp,
+  post: SavedPost | undefined,
 ): Promise<GroupPostSaveOutcome> {
   ProgressOverlay.dismiss();
   loadingOverlay().showInfo(Utils.convertLocalChinese(request.failureText ?? AFTER_SAVE_ERROR));
+  if (request.keepSavedPost) return { kind: 'failedAfterSave', deleted: false, post };
   const ids = idsOf(firstReply);
   if ((request.postId ?? 0) > 0 || !ids) return { kind: 'failedAfterSave', deleted: false };
   try {
@@ -285,6 +304,10 @@ export async function saveGroupPost(request: GroupPostSaveRequest): Promise<Grou
     const body = await replaceBase64ImageWithLink(request.body, PICTURE_TAG);
     ProgressOverlay.showProgress(0.2, Utils.convertLocalChinese(UPLOADING));
     renditions = await makeRenditions(request.pictures);
+    if (request.requirePicture && renditions.length === 0 && (request.keptPictures ?? []).length === 0) {
+      ProgressOverlay.dismiss();
+      return { kind: 'noPicture' };
+    }
     const fields: Record<string, FormValue> = { ...withValues(request.fields), content: body };
     if ((request.postId ?? 0) > 0) {
       fields['post_id'] = request.postId;
@@ -306,8 +329,10 @@ export async function saveGroupPost(request: GroupPostSaveRequest): Promise<Grou
     loadingOverlay().showError(firstReply.msg, REFUSAL_MS);
     return { kind: 'refused', message: firstReply.msg };
   }
+  let post: SavedPost | undefined;
   try {
-    const post = savedPostOf(firstReply);
+    post = savedPostOf(firstReply);
+    firstSaved(request, post);
     const last = await attachParts(repo, request, post, renditions, firstReply);
     ProgressOverlay.dismiss();
     removeDraft(request);
@@ -319,6 +344,6 @@ export async function saveGroupPost(request: GroupPostSaveRequest): Promise<Grou
     };
   } catch (error) {
     errorLog('a post save failed after its first step', error);
-    return failAfterSave(repo, request, firstReply);
+    return failAfterSave(repo, request, firstReply, post);
   }
 }
