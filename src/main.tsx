@@ -1,6 +1,6 @@
 // The program's entry: the start-up steps, then the root layers. The root layers' code is fetched at once,
 // while the start-up steps run, so the entry itself stays small.
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppSettings } from './common/AppSettings';
 // Binds the language record and the sign-in fetches into GlobalData before start-up uses them.
@@ -37,10 +37,15 @@ async function bind(): Promise<void> {
 
 function showRoot(): void {
   installBackHandling(handleBackPress);
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MyAppNew />
-    </StrictMode>,
+  const root = createRoot(document.getElementById('root')!);
+  // Drawn as a transition: React hands the page back between parts of the first tree, so the first frame
+  // does not hold the main thread (and the taps that come meanwhile) for the whole of it.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MyAppNew />
+      </StrictMode>,
+    ),
   );
 }
 

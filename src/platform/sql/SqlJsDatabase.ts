@@ -3,6 +3,7 @@
 // were issued; a transaction holds back the statements issued while it runs.
 import type { Database } from 'sql.js';
 import { errorLog } from '../log';
+import { pauseIfLong } from '../pauseIfLong';
 import { errorText } from '../log';
 import type { SqlDatabase, SqlExecutor, SqlRow, SqlRunResult, SqlValue } from './SqlDatabase';
 import type { SqlFileStore } from './SqlFileStore';
@@ -47,7 +48,7 @@ export class SqlJsDatabase implements SqlDatabase {
       this.enqueue(async () => {
         let changed = false;
         let active = true;
-        const inTransaction = <R>(task: () => R): Promise<R> => {
+        const inTransactionNow = <R>(task: () => R): Promise<R> => {
           try {
             if (!active) throw new Error('the transaction has ended');
             return Promise.resolve(task());
@@ -55,6 +56,9 @@ export class SqlJsDatabase implements SqlDatabase {
             return Promise.reject(error instanceof Error ? error : new Error(String(error)));
           }
         };
+        // The queue waits for the whole transaction, so a pause between its statements lets nothing in.
+        const inTransaction = <R>(task: () => R): Promise<R> =>
+          pauseIfLong()?.then(() => inTransactionNow(task)) ?? inTransactionNow(task);
         const tx: SqlExecutor = {
           execute: (sql, params = []) =>
             inTransaction(() => {
@@ -96,10 +100,12 @@ export class SqlJsDatabase implements SqlDatabase {
 
   /** Runs `task` after every statement issued before it. */
   private enqueue<T>(task: () => T | Promise<T>): Promise<T> {
-    const next = this.tail.then(() => {
+    const start = () => {
       if (this.closed) throw new Error(`database ${this.path} is closed`);
       return task();
-    });
+    };
+    // A long queue of statements lets the page draw between them.
+    const next = this.tail.then(() => pauseIfLong()?.then(start) ?? start());
     this.tail = next.catch(() => undefined);
     return next;
   }
