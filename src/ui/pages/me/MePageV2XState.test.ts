@@ -245,6 +245,22 @@ describe('sign-in and sign-out while the page is open', () => {
     expect(initMeData).not.toHaveBeenCalledWith(true);
   });
 
+  it('a profile that arrives after the sign-out changes nothing', async () => {
+    await signInDemoUser();
+    let answer: (profile: UserProfileModel) => void = () => undefined;
+    vi.spyOn(repo, 'getUserProfile').mockImplementation(
+      () => new Promise<UserProfileModel>((resolve) => (answer = resolve)),
+    );
+    const state = open();
+    await vi.waitFor(() => expect(calls.getUserProfile).toHaveBeenCalledTimes(1));
+    GlobalData.userAuthKey = '';
+    events.next(appBlocEventType.authenticate);
+    await vi.waitFor(() => expect(state.getSnapshot().signedIn).toBe(false));
+    answer(new UserProfileModel({ userId: DEMO_ME_ID, name: '小林' }));
+    await requestsSettled();
+    expect(state.getSnapshot()).toMatchObject({ signedIn: false, name: '', profile: null });
+  });
+
   it('a sign-in (sent twice) asks for the first page of channels again and shows each channel once', async () => {
     await signInDemoUser();
     const state = await openedSignedIn();

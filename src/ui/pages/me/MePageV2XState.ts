@@ -291,11 +291,14 @@ export class MePageV2XState extends Store<MePageSnapshot> {
     void this.posts.load();
     void this.articles.load();
     void this.channels.load();
+    const uid = GlobalData.myUserId;
+    // A reply that lands after a sign-out (or a change of user) belongs to no one the page shows.
+    const stale = () => this.isClosed || !signedInNow() || GlobalData.myUserId !== uid;
     try {
-      const profile = await this.deps.repository.getUserProfile({ uid: GlobalData.myUserId });
+      const profile = await this.deps.repository.getUserProfile({ uid });
       this.deps.dismissOverlay();
       const fires = await this.deps.repository.firesEarnGet();
-      if (!profile || this.isClosed) return;
+      if (!profile || stale()) return;
       const firesTotal = new RecordReader('fires', fires.data).int('fire_total', 0);
       this.applyProfile(profile, firesTotal);
       if (profile.email !== '') await SpUtil.putString(PrefsConstant.userEmail, profile.email);
@@ -307,7 +310,7 @@ export class MePageV2XState extends Store<MePageSnapshot> {
       if (me) this.update({ invites: me.recentInviteNumber });
     } catch (error) {
       errorLog(`me profile: ${errorText(error)}`);
-      if (this.isClosed) return;
+      if (stale()) return;
       if (this.profileRetryCount === 0) {
         this.setTimer(() => {
           this.profileRetryCount += 1;
