@@ -40,7 +40,7 @@ test('signed out, the desktop shows its top bar, icons and deals; the avatar sig
   // Signing in opened nothing else; signed in, the avatar opens the own page.
   await expect(page.locator('.login-page')).toHaveCount(0);
   await topBar.getByRole('button', { name: '头像' }).click();
-  await expect(page.locator('[data-pending="MePageV2X"]')).toBeVisible();
+  await expect(page.getByRole('main', { name: '我的' })).toBeVisible();
 });
 
 test('a return to the foreground asks for the deals and both areas again, but not for the icons', async ({

@@ -6,3 +6,4 @@ export const LotteryList = lazyPage(() => import('./LotteryList'), 'LotteryList'
 export const QuestionAndAnswer = lazyPage(() => import('./QuestionAndAnswer'), 'QuestionAndAnswer');
 export const QuestionAnswerDetail = lazyPage(() => import('./QuestionAnswerDetail'), 'QuestionAnswerDetail');
 export const PostRegisterForm = lazyPage(() => import('./PostRegisterForm'), 'PostRegisterForm');
+export const InvitePage = lazyPage(() => import('./InvitePage'), 'InvitePage');

@@ -7,7 +7,7 @@ import { GlobalData } from '../../../common/GlobalData';
 import { SetFontSize } from '../../../common/SetFontSize';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { useNavigator } from '../../../platform/Navigator';
-import { cssColor, type ArgbColor } from '../../../res/Colours';
+import { cssColor, readableText, type ArgbColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
@@ -195,7 +195,8 @@ export function MinSocialPostItem({ post: given, clickCallback = null }: MinSoci
           </button>
           <button
             type="button"
-            style={{ color: cssColor(GlobalConfig.themeData.primaryColor) }}
+            // The readable shades of the blue and the red: the texts are small.
+            style={{ color: cssColor(readableText('primary', GlobalConfig.darkModeOn)) }}
             onClick={own(() => state.edit())}
           >
             {icon('edit', GlobalConfig.themeData.primaryColor)}
@@ -203,7 +204,7 @@ export function MinSocialPostItem({ post: given, clickCallback = null }: MinSoci
           </button>
           <button
             type="button"
-            style={{ color: cssColor(LIKED_RED) }}
+            style={{ color: cssColor(readableText('red', GlobalConfig.darkModeOn)) }}
             onClick={own(() => {
               void askToDeletePost().then((yes) => {
                 if (yes) void state.delete();

@@ -1,0 +1,70 @@
+// The pages the me page's quick actions, message buttons and channel rows open, on the root navigator.
+import { createElement } from 'react';
+import { AppSettings } from '../../../common/AppSettings';
+import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
+import type { NavigatorState } from '../../../platform/navigator';
+import { bottomUpRoute } from '../../../utils/bottomUpRoute';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { Utils } from '../../../utils/Utils';
+import { InvitePage, LotteryList } from '../applet/lazyPages';
+import { ExploreGroupManageDetailV3 } from '../explore/lazyPages';
+import { MessageGroupStartPage, MessagePrivateStartPage } from '../message/lazyPages';
+import { WebBrowser } from '../web_view/lazyPages';
+import { openChannelPage } from '../../widgets/module/openChannelPage';
+import { GIFT_TITLE, PRIVATE_MESSAGE_TITLE } from './mePageRules';
+import { openServicePage } from './openServicePage';
+
+export function openLotteryList(): void {
+  void pushOnRootNavigator(
+    bottomUpRoute(createElement(LotteryList, { aid: 0, eid: 0, userId: 0, query: '' }), {
+      name: 'lotteryList',
+    }),
+  );
+}
+
+/** The coin tasks, a page of the service under the API host. */
+export function openCoinTasks(): void {
+  void pushOnRootNavigator(
+    createElement(WebBrowser, {
+      url: `${AppSettings.apiBaseUrl}coin-task/`,
+      title: '',
+      interceptRequests: true,
+    }),
+  );
+}
+
+export function openMyGifts(): void {
+  openServicePage(Utils.convertLocalChinese(GIFT_TITLE), 'my-gift/');
+}
+
+export function openInvitePage(): void {
+  void pushOnRootNavigator(bottomUpRoute(createElement(InvitePage), { name: 'InvitePage' }));
+}
+
+export function openPrivateMessages(): void {
+  void pushOnRootNavigator(
+    createElement(MessagePrivateStartPage, { index: 0, title: PRIVATE_MESSAGE_TITLE }),
+    {
+      name: 'MessagePrivateStartPage',
+    },
+  );
+}
+
+export function openGroupMessages(): void {
+  void pushOnRootNavigator(createElement(MessageGroupStartPage), { name: 'MessageGroupStartPage' });
+}
+
+/** A joined channel's page, with the check-in where the channel has one. */
+export function openMyChannel(group: ExploreGroupModel): void {
+  void openChannelPage(group, { recordVisit: false, allowCheckIn: group.checkinId >= 1 });
+}
+
+/** The management page of an own channel, on the me page's navigator; resolves when it closed. */
+export async function openChannelManagement(
+  navigator: NavigatorState,
+  group: ExploreGroupModel,
+): Promise<void> {
+  await navigator.push(createElement(ExploreGroupManageDetailV3, { groupModel: group }), {
+    name: 'ExploreGroupManageDetailV3',
+  });
+}
