@@ -60,6 +60,10 @@ function userIdsOf(form: DemoForm): number[] {
       return FOLLOWERS;
     case 'block':
       return a.blocked;
+    case 'recommend':
+      return DEMO_PEOPLE.map((p) => p.userId).filter(
+        (id) => !a.following.includes(id) && !a.blocked.includes(id),
+      );
     default:
       return a.following;
   }
