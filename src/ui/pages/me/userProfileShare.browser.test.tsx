@@ -43,7 +43,7 @@ describe('the profile’s share sheet', () => {
         type: 'user',
         id: '1006',
         title: 'Kevin Huang',
-        app_id: expect.stringMatching(/^\d+$/),
+        app_id: expect.stringMatching(/^\d+$/) as unknown,
       }),
     ]);
 
