@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { fail } from '../../../../demo/envelope';
+import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import {
   formsTo,
@@ -85,6 +86,15 @@ describe('UserProfileWidget', () => {
     await expect.poll(() => kit.overlay.current).toMatchObject({ kind: 'toast', text: '操作太频繁' });
     await expect.element(follow()).toHaveTextContent('关注');
     expect(record.friendOrBlock).toBe(0);
+  });
+
+  it('a record without an avatar shows the default avatar; its tap opens the profile', async () => {
+    await renderCards(<UserProfileWidget userProfileModel={user(0)} />);
+    const avatar = page.getByRole('button', { name: 'Kevin Huang的主页' });
+    expect(avatar.element().querySelector('img')?.getAttribute('src')).toBe(defaultAvatarUrl());
+    await avatar.click();
+    await expect.poll(topPageName).toBe('UserProfilePage');
+    expect(topPage()?.props).toEqual({ userId: 1006 });
   });
 
   it('"举报" opens the report sheet for the user', async () => {

@@ -5,6 +5,7 @@ import { createElement, useEffect, useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
+import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { useNavigator } from '../../../platform/Navigator';
@@ -108,7 +109,7 @@ export function UserProfileWidget({ userProfileModel: user }: UserProfileWidgetP
           aria-label={`${user.name ?? ''}的主页`}
           onClick={openProfile}
         >
-          <img src={user.avatarUrl} alt="" />
+          <img src={user.avatarUrl !== '' ? user.avatarUrl : defaultAvatarUrl()} alt="" />
         </button>
         <div className="user-card__side">
           <div className="user-card__counts">
