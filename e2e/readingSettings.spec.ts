@@ -7,7 +7,7 @@ import { signInAsDemo } from './signInAsDemo';
 const shownFeed = (page: Page) =>
   page.locator('.main-page-v3-pages > .tab-page-view-page:not([aria-hidden])');
 
-test('the news page font button opens the font page; 特大字号 is kept and enlarges the news texts after a restart', async ({
+test('the news page font button opens the font page; 特大字号 enlarges the news texts at once and is kept after a restart', async ({
   page,
 }) => {
   await startApp(page, '/');
@@ -37,9 +37,14 @@ test('the news page font button opens the font page; 特大字号 is kept and en
 
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('heading', { name: '字号大小' })).toBeHidden();
+  // The cards already drawn take the new size where they are.
+  await expect(card).toBeVisible();
+  await expect.poll(size).toBeGreaterThan(before);
+  const enlarged = await size();
+
   await page.reload();
   await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
   await expect(card).toBeVisible();
   // The stored size holds after a restart.
-  await expect.poll(size).toBeGreaterThan(before);
+  await expect.poll(size).toBe(enlarged);
 });

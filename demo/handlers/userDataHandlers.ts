@@ -6,6 +6,7 @@ import { DEMO_INVITE_CODE, sampleContactCards, type ContactCard } from '../data/
 import { DEMO_ME_ID, DEMO_PEOPLE } from '../data/communityPeople';
 import { newId } from '../data/contentState';
 import { sampleInterests } from '../data/startSamples';
+import { TOPIC_READERS } from '../data/topicSamples';
 import { fail, ok, page } from '../envelope';
 import { DemoForm, pageOf, pageParam } from '../form';
 import { demoState } from '../state';
@@ -60,6 +61,10 @@ function userIdsOf(form: DemoForm): number[] {
       return FOLLOWERS;
     case 'block':
       return a.blocked;
+    case 'recommend':
+      return DEMO_PEOPLE.map((p) => p.userId).filter(
+        (id) => !a.following.includes(id) && !a.blocked.includes(id),
+      );
     default:
       return a.following;
   }
@@ -97,7 +102,8 @@ export const userDataHandlers = [
   http.post('*/restapi/user/follow/update/', async ({ request }) => {
     const form = await DemoForm.of(request);
     const userId = form.int('follow_user');
-    if (!DEMO_PEOPLE.some((p) => p.userId === userId) || userId === DEMO_ME_ID) return fail(1, '用户不存在');
+    const known = [...DEMO_PEOPLE, ...TOPIC_READERS].some((p) => p.userId === userId);
+    if (!known || userId === DEMO_ME_ID) return fail(1, '用户不存在');
     const a = demoState.account;
     const state = form.int('follow_or_block');
     a.following = a.following.filter((id) => id !== userId);

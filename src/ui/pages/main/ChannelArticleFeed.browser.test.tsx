@@ -21,6 +21,7 @@ import {
   worker,
 } from '../../widgets/main/articleCardTestKit';
 import { ArticlePageV2 } from './ArticlePageV2';
+import { expectCardsRedrawnInPlace } from './feedRedrawTestKit';
 import { ArticlePageV3 } from './ArticlePageV3';
 
 const kit = installCardTestKit();
@@ -165,6 +166,18 @@ describe.each(generations)('%s', (_name, make) => {
     expect(at(4)?.textContent).toContain('更多资讯');
     expect(at(5)?.textContent).toBe('');
     expect(at(6)?.textContent).toContain('视频');
+  });
+
+  it('a new font size sent with language redraws the cards in place, without a reload', async () => {
+    servePages([articles(1, 30)]);
+    await mount(make);
+    await expect
+      .poll(() => document.querySelectorAll('.channel-feed .news-post-item').length)
+      .toBeGreaterThan(3);
+    await expect.poll(pageZeroCount).toBe(1);
+    await expectCardsRedrawnInPlace(scroller);
+    await new Promise((r) => setTimeout(r, 400));
+    expect(pageZeroCount()).toBe(1);
   });
 
   it('the ad tap logs the click under the category and opens its address', async () => {

@@ -55,6 +55,7 @@ import {
   type FeedViewState,
   type HotNewsSlot,
 } from './channelFeedRules';
+import { useReadingSettingsVersion } from './useReadingSettingsVersion';
 import './ChannelArticleFeed.css';
 
 /** A list controller that the provider above disposes, not the page. */
@@ -127,6 +128,8 @@ export function ChannelArticleFeed({
     key: 0,
   }));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // A new font size or script draws the rows again where they are.
+  useReadingSettingsVersion();
   const loadingMore = useRef(false);
   const refreshAgain = useRef(false);
   const list = feed?.list;

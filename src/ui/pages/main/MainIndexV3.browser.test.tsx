@@ -13,6 +13,7 @@ import { FakeAppLifecycle, setAppLifecycle } from '../../../platform/appLifecycl
 import { FakeClock, setClock } from '../../../platform/clock';
 import { FakeHostLookup, setHostLookup } from '../../../platform/hostLookup';
 import { formsTo, installCardTestKit, renderCards, worker } from '../../widgets/main/articleCardTestKit';
+import { expectCardsRedrawnInPlace } from './feedRedrawTestKit';
 import { MainIndexV3 } from './MainIndexV3';
 
 const kit = installCardTestKit();
@@ -314,6 +315,17 @@ describe('MainIndexV3 reloads', () => {
     expect(feedForms().length).toBe(reloads ? 1 : 0);
     expect(topicLoads()).toBe(reloads ? 1 : 0);
     expect(stripForms()).toEqual([]);
+  });
+});
+
+describe('MainIndexV3 reading settings', () => {
+  it('a new font size sent with language redraws the cards in place, without a reload', async () => {
+    serveFeed((n) => (n === 0 ? articles(1, 30) : []));
+    await mount();
+    await started();
+    await expectCardsRedrawnInPlace(feedScroller);
+    await settle();
+    expect(feedForms()).toEqual([]);
   });
 });
 

@@ -54,6 +54,7 @@ import {
   reloadsOnCategoryReload,
   type MediaStripType,
 } from './mainIndexRules';
+import { useReadingSettingsVersion } from './useReadingSettingsVersion';
 import './MainIndexV3.css';
 
 /** The category key the index's cards record their reads under. */
@@ -72,6 +73,7 @@ export function MainIndexV3() {
   const menuBloc = useBloc(MenuBloc);
   const appBloc = useBloc(ApplicationBloc);
   const navigator = useNavigator();
+  const textVersion = useReadingSettingsVersion();
   const list = useObservable(bloc.oaArticleStream);
   const [videoList, setVideoList] = useState<readonly OaArticleModel[]>([]);
   const [audioList, setAudioList] = useState<readonly OaArticleModel[]>([]);
@@ -218,8 +220,8 @@ export function MainIndexV3() {
     feedStandIn = <EmptyFeed />;
   }
   const feedRow = useCallback(
-    (i: number) => <IndexFeedRow record={rows[i]} navigator={navigator} />,
-    [rows, navigator],
+    (i: number) => <IndexFeedRow record={rows[i]} navigator={navigator} textVersion={textVersion} />,
+    [rows, navigator, textVersion],
   );
   const feedRowKey = useCallback((i: number) => `${i}:${rows[i].id}`, [rows]);
 
@@ -276,13 +278,15 @@ function EmptyFeed() {
   );
 }
 
-/** One record of the feed, drawn by its kind; drawn again only when its record changes. */
+/** One record of the feed, drawn by its kind; drawn again only when its record or the text settings change. */
 const IndexFeedRow = memo(function IndexFeedRow({
   record,
   navigator,
 }: {
   record: OaArticleModel;
   navigator: NavigatorState;
+  /** Changes with the reading settings, which the cards read as they draw. */
+  textVersion: number;
 }) {
   switch (feedItemKind(record, { quickNews: true })) {
     case 'header': {

@@ -1,5 +1,15 @@
-// A user's follow lists in tabs: following, followers and (optionally) friends.
-import { PendingPage } from '../../widgets/PendingPage';
+// A user's follow lists in tabs: followed users, followers, (for oneself) friends, and recommended users.
+// The tab row is the page's bar.
+import { useEffect, useState } from 'react';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { useNavigator } from '../../../platform/Navigator';
+import { cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { TabController } from '../../widgets/module/TabController';
+import { FollowTabBar, FollowTabPages } from './FollowTabsView';
+import { followListTabs } from './followTabRules';
+import './FollowList.css';
 
 export interface FollowListProps {
   userId: number;
@@ -9,6 +19,24 @@ export interface FollowListProps {
   initialIndex: number;
 }
 
-export function FollowList(props: FollowListProps) {
-  return <PendingPage name="FollowList" args={{ ...props }} />;
+export function FollowList({ userId, showFriend, initialIndex }: FollowListProps) {
+  const navigator = useNavigator();
+  const [tabs] = useState(() => followListTabs(showFriend));
+  const [controller] = useState(() => new TabController({ length: tabs.length, initialIndex }));
+  useEffect(() => () => controller.dispose(), [controller]);
+  const theme = GlobalConfig.themeData;
+  return (
+    <div className="follow-list" style={{ background: cssColor(theme.dialogBackgroundColor) }}>
+      <header
+        className="follow-list__bar"
+        style={{ height: Screen.dp(48), background: cssColor(theme.appBarBackgroundColor) }}
+      >
+        <button type="button" className="follow-list__back" aria-label="返回" onClick={() => navigator.pop()}>
+          <SvgIcon name="back_fill" width={Screen.dp(26)} height={Screen.dp(26)} />
+        </button>
+        <FollowTabBar tabs={tabs} controller={controller} />
+      </header>
+      <FollowTabPages tabs={tabs} controller={controller} userId={userId} />
+    </div>
+  );
 }

@@ -22,6 +22,7 @@ import { userIntroText } from '../../widgets/module/UserBox';
 import { FollowList, LoginPage } from './lazyPages';
 import { UserProfileTimeline } from './UserProfileTimeline';
 import { UserProfilePageV2SState } from './UserProfilePageV2SState';
+import { showProfileShareSheet } from './userProfileShare';
 import { isCollapsed, springBack, stretchOnMove, type StretchState } from './userProfileRules';
 import './UserProfilePageV2S.css';
 
@@ -287,8 +288,12 @@ export function UserProfilePageV2S({ userId }: UserProfilePageV2SProps) {
             </>
           )}
         </div>
-        {/* The share sheet and desktop shortcut open from here. */}
-        <button type="button" className="user-profile__bar-button" aria-label="更多">
+        <button
+          type="button"
+          className="user-profile__bar-button"
+          aria-label="更多"
+          onClick={() => void showProfileShareSheet(navigator, state)}
+        >
           {barIcon('more')}
         </button>
       </header>

@@ -9,6 +9,8 @@ export const LoginPage = lazyPage(() => import('./LoginPage'), 'LoginPage');
 export const PhoneVerifyV2 = lazyPage(() => import('./PhoneVerifyV2'), 'PhoneVerifyV2');
 export const SignUpPageV2 = lazyPage(() => import('./SignUpPageV2'), 'SignUpPageV2');
 export const UserProfilePage = lazyPage(() => import('./UserProfilePage'), 'UserProfilePage');
+export const UserFollowPage = lazyPage(() => import('./UserFollowPage'), 'UserFollowPage');
+export const UserListPage = lazyPage(() => import('./UserListPage'), 'UserListPage');
 export const MePageV2X = lazyPage(() => import('./MePageV2X'), 'MePageV2X');
 export const ThemeSetting = lazyPage(() => import('./ThemeSetting'), 'ThemeSetting');
 export const InterestingTopics = lazyPage(() => import('./InterestingTopics'), 'InterestingTopics');
