@@ -4,7 +4,7 @@
 import { createElement, useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { AppSettings } from '../../../common/AppSettings';
+import { defaultCoverUrl } from '../../../common/defaultCoverUrl';
 import { useNavigator } from '../../../platform/Navigator';
 import { cssColor, readableText, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
@@ -27,10 +27,6 @@ import './UserProfilePageV2S.css';
 
 export interface UserProfilePageV2SProps {
   userId: number;
-}
-
-function defaultCoverUrl(): string {
-  return `${AppSettings.imageHost}/web_static/assets/images/default_bg.jpg`;
 }
 
 /** The header's extra height while the finger pulls it down, and its spring back on release. */
