@@ -16,6 +16,9 @@ export const SettingProflie = lazyPage(() => import('./SettingProflie'), 'Settin
 export const SetNickname = lazyPage(() => import('./SetNickname'), 'SetNickname');
 export const SetIntroduction = lazyPage(() => import('./SetIntroduction'), 'SetIntroduction');
 export const SetEmail = lazyPage(() => import('./SetEmail'), 'SetEmail');
+export const AccountSetting = lazyPage(() => import('./AccountSetting'), 'AccountSetting');
+export const ChangePassWord = lazyPage(() => import('./ChangePassWord'), 'ChangePassWord');
+export const DeleteAccount = lazyPage(() => import('./DeleteAccount'), 'DeleteAccount');
 export const GeneralSetting = lazyPage(() => import('./GeneralSetting'), 'GeneralSetting');
 export const UpdateBusinessInfo = lazyPage(() => import('./UpdateBusinessInfo'), 'UpdateBusinessInfo');
 export const AgeSetting = lazyPage(() => import('./AgeSetting'), 'AgeSetting');
