@@ -30,7 +30,10 @@ export function ProfileFieldEditor({ kind, title, explanation, controller, field
   const route = useRoute();
   const [isDark] = useState(() => GlobalConfig.darkModeOn);
   const [state] = useState(() => new ProfileFieldEditorState(kind, () => closeOwnRoute(navigator, route)));
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
   const textColor = cssColor(isDark ? 0xffffffff : 0xff141428);
 
   return (

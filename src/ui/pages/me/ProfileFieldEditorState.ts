@@ -76,6 +76,11 @@ export class ProfileFieldEditorState {
       .catch((error: unknown) => debugLog('cached user row not renamed:', error));
   }
 
+  /** The page is shown (again, under React's development double start). */
+  start(): void {
+    this.closed = false;
+  }
+
   /** The page left: a reload that completes later closes nothing. */
   dispose(): void {
     this.closed = true;
