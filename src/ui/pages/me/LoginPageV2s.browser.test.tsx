@@ -169,7 +169,8 @@ describe('the sign-in gate with the sign-in page', () => {
   it('the reset link opens the reset page over the sign-in page, which stays open below', async () => {
     await openSignIn();
     await page.getByRole('button', { name: '忘记密码' }).click();
-    await expect.element(page.getByRole('heading', { name: 'ForgotPassword' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: '提交' })).toBeVisible();
+    await expect.poll(() => document.querySelector('.forgot-password-page')).not.toBeNull();
     expect(GlobalConfig.appGlobalRootKey.currentState!.routes).toHaveLength(3);
     expect(results).toEqual([]);
   });

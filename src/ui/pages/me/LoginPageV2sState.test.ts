@@ -9,7 +9,7 @@ import { PrefKeys } from '../../../common/PrefKeys';
 import { SpUtil } from '../../../common/SpUtil';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
-import { CLOSE_AFTER_SIGN_IN_MS, LoginPageV2sState, loginMessages, maskedPhone } from './LoginPageV2sState';
+import { CLOSE_AFTER_SIGN_IN_MS, LoginPageV2sState, loginMessages } from './LoginPageV2sState';
 
 installGlobalTestKit();
 const LOGIN = 'restapi/login/';
@@ -147,11 +147,4 @@ describe('the reply of a password sign-in', () => {
     vi.useRealTimers();
     expect(close).not.toHaveBeenCalled();
   });
-});
-
-describe('maskedPhone', () => {
-  it.each([
-    ['6475550123', '******0123'],
-    ['12', '******12'],
-  ])('%s reads %s', (phone, masked) => expect(maskedPhone(phone)).toBe(masked));
 });

@@ -9,6 +9,7 @@ import type { LoginReq } from '../../../models/LoginReq';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { debugLog } from '../../../platform/log';
 import type { PhoneCountry } from '../../../platform/phoneNumbers';
+import { maskedPhone } from '../../../utils/maskedPhone';
 import { appToast } from '../../widgets/module/appToast';
 import { DEFAULT_COUNTRY_NUMBER } from '../../widgets/me/IntlPhoneEntry';
 
@@ -22,11 +23,6 @@ export const loginMessages = {
   signedIn: '登录成功',
   failed: '登录失败',
 } as const;
-
-/** A phone number in a log line: six asterisks and its last four characters. */
-export function maskedPhone(phone: string): string {
-  return `******${phone.slice(-4)}`;
-}
 
 export class LoginPageV2sState {
   /** The country chosen in the phone entry; only its dial code is sent. */

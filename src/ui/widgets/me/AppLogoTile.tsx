@@ -5,13 +5,15 @@ import { Screen } from '../../../res/Screen';
 import './AppLogoTile.css';
 import { appAsset } from '../../../res/appAsset';
 
-export function AppLogoTile({ side }: { side: 'left' | 'right' }) {
+export function AppLogoTile({ side }: { side: 'left' | 'right' | 'center' }) {
   const theme = GlobalConfig.themeData;
+  const place =
+    side === 'center' ? { left: '50%', transform: 'translateX(-50%)' } : { [side]: Screen.dp(30) };
   return (
     <div
       className="app-logo-tile"
       style={{
-        [side]: Screen.dp(30),
+        ...place,
         top: Screen.dp(10),
         width: Screen.dp(80),
         height: Screen.dp(80),
