@@ -34,6 +34,10 @@ export interface NotificationBarOptions {
   blur?: number;
   /** The bar's distance from the screen's sides and from its edge, in pixels; the bar's own unless given. */
   margins?: { side: number; edge: number };
+  /** The page behind is dimmed as well; it takes no touches while the bar is up, as with every bar. */
+  mask?: boolean;
+  /** Runs once when the bar has gone, however it went (its button, a tap, a swipe, back, its time, `close`). */
+  onDismissed?: () => void;
 }
 
 /** Closes a bar that `showNotificationBar` showed, when it is still up. */
@@ -58,6 +62,7 @@ function NotificationBar({
   blocking = false,
   blur,
   margins,
+  mask = false,
 }: NotificationBarOptions) {
   const navigator = useNavigator();
   const route = useRoute();
@@ -96,7 +101,13 @@ function NotificationBar({
   return (
     <div className="notification-bar-host">
       <div
-        className={blocking ? 'notification-bar-blur notification-bar-blocking' : 'notification-bar-blur'}
+        className={[
+          'notification-bar-blur',
+          blocking ? 'notification-bar-blocking' : '',
+          mask ? 'notification-bar-mask' : '',
+        ]
+          .filter(Boolean)
+          .join(' ')}
         style={
           blur === undefined
             ? undefined
@@ -148,7 +159,7 @@ export function showNotificationBar(
     opaque: false,
     transition: 'fade',
   });
-  void navigator.push(route);
+  void navigator.push(route).then(() => options.onDismissed?.());
   return {
     close: () => {
       if (route.isActive) navigator.removeRoute(route);
