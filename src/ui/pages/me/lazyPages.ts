@@ -15,6 +15,8 @@ export const InterestingTopics = lazyPage(() => import('./InterestingTopics'), '
 export const SettingProflie = lazyPage(() => import('./SettingProflie'), 'SettingProflie');
 export const GeneralSetting = lazyPage(() => import('./GeneralSetting'), 'GeneralSetting');
 export const UpdateBusinessInfo = lazyPage(() => import('./UpdateBusinessInfo'), 'UpdateBusinessInfo');
+export const GeneralPayment = lazyPage(() => import('./GeneralPayment'), 'GeneralPayment');
+export const BusinessManagement = lazyPage(() => import('./BusinessManagement'), 'BusinessManagement');
 export const AgeSetting = lazyPage(() => import('./AgeSetting'), 'AgeSetting');
 export const LanguageSetting = lazyPage(() => import('./LanguageSetting'), 'LanguageSetting');
 export const FollowList = lazyPage(() => import('./FollowList'), 'FollowList');
