@@ -61,4 +61,35 @@ describe('showNotificationBar', () => {
     await handleBackPress();
     await expect.element(page.getByRole('alert')).not.toBeInTheDocument();
   });
+
+  it.each([
+    ['its button', () => page.getByRole('button', { name: 'OK' }).click()],
+    ['a tap on the bar', () => page.getByText('资料不全').click()],
+    ['back', async (): Promise<void> => void (await handleBackPress())],
+  ] as [string, () => Promise<void>][])(
+    'reports its dismissal by %s once, after it has gone',
+    async (_way, dismiss) => {
+      let dismissed = 0;
+      let barUp: boolean | undefined;
+      const handle = await showBar({
+        title: '您提交的信息正在审核中',
+        message: '资料不全',
+        mask: true,
+        button: { text: 'OK', color: 0xffffffff, onPressed: () => {} },
+        onTap: () => {},
+        onDismissed: () => {
+          dismissed += 1;
+          barUp = key.currentState?.routes.some((r) => r.settings.name === '/notificationBar');
+        },
+      });
+      expect(document.querySelector('.notification-bar-mask')).not.toBeNull();
+      expect(dismissed).toBe(0);
+      await dismiss();
+      await expect.poll(() => dismissed).toBe(1);
+      expect(barUp).toBe(false);
+      handle.close();
+      await handleBackPress();
+      expect(dismissed).toBe(1);
+    },
+  );
 });

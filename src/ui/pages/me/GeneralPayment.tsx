@@ -74,9 +74,11 @@ export function GeneralPayment({ orderId }: GeneralPaymentProps) {
       }),
   );
   useEffect(() => {
+    // The navigator draws a leaving page afresh while it slides out: that copy starts nothing.
+    if (route && !route.isActive) return;
     state.start();
     return () => state.close();
-  }, [state]);
+  }, [state, route]);
   const { cards, defaultMode } = useStore(state);
   const theme = GlobalConfig.themeData;
   const addCard = (

@@ -62,9 +62,11 @@ export function UpdateBusinessInfo() {
       }),
   );
   useEffect(() => {
+    // The navigator draws a leaving page afresh while it slides out: that copy starts nothing.
+    if (route && !route.isActive) return;
     state.start();
     return () => state.close();
-  }, [state]);
+  }, [state, route]);
   const { selected, approved, focus } = useStore(state);
   useEffect(() => {
     if (focus) state.focusNodes[focus.key].requestFocus();
