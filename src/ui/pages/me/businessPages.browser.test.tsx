@@ -124,7 +124,7 @@ describe('UpdateBusinessInfo', () => {
     await page.getByPlaceholder('E-mail').fill('shop@example.com');
     await page.getByRole('button', { name: '确定' }).click();
     const dialog = page.getByRole('alertdialog');
-    await expect.element(dialog).toHaveTextContent('名片已保存');
+    await expect.element(dialog).toHaveTextContent('名片已提交，审核通过后即可升级为商业账号');
     await expect.poll(pageNames).toEqual(['/', 'ModalDialogHost']);
     await dialog.getByRole('button', { name: '关闭' }).click();
     await expect.poll(pageNames).toEqual(['/']);
