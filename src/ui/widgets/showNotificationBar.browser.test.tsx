@@ -75,6 +75,7 @@ describe('showNotificationBar', () => {
         title: '您提交的信息正在审核中',
         message: '资料不全',
         mask: true,
+        gradient: [0xff1b92f6, 0xff0a4f8a],
         button: { text: 'OK', color: 0xffffffff, onPressed: () => {} },
         onTap: () => {},
         onDismissed: () => {
@@ -83,6 +84,9 @@ describe('showNotificationBar', () => {
         },
       });
       expect(document.querySelector('.notification-bar-mask')).not.toBeNull();
+      expect(getComputedStyle(document.querySelector('.notification-bar')!).backgroundImage).toBe(
+        'linear-gradient(to right, rgb(27, 146, 246), rgb(10, 79, 138))',
+      );
       expect(dismissed).toBe(0);
       await dismiss();
       await expect.poll(() => dismissed).toBe(1);

@@ -26,6 +26,8 @@ export interface NotificationBarOptions {
   placement?: 'top' | 'bottom';
   /** The bar's fill; dark grey unless given. */
   background?: ArgbColor;
+  /** A fill running from left to right through these colours, in place of `background`. */
+  gradient?: readonly ArgbColor[];
   /** A running progress line under the message, while something the bar tells of is under way. */
   progress?: boolean;
   /** Neither a swipe nor back closes the bar, and the page behind is blurred; only `close` ends it. */
@@ -58,6 +60,7 @@ function NotificationBar({
   swipe = 'x',
   placement = 'bottom',
   background,
+  gradient,
   progress = false,
   blocking = false,
   blur,
@@ -121,7 +124,11 @@ function NotificationBar({
         style={{
           transform: shift,
           opacity: 1 - Math.min(1, Math.abs(offset) / 240),
-          background: background === undefined ? undefined : cssColor(background),
+          background: gradient
+            ? `linear-gradient(to right, ${gradient.map(cssColor).join(', ')})`
+            : background === undefined
+              ? undefined
+              : cssColor(background),
           ...(margins && { left: margins.side, right: margins.side, [placement]: margins.edge }),
         }}
       >

@@ -50,7 +50,7 @@ export function UpdateBusinessInfo() {
             message: c(message),
             placement: 'bottom',
             mask: true,
-            background: theme.primaryColorDark,
+            gradient: [theme.primaryColor, theme.primaryColorDark],
             button: { text: T.ok, color: Colours.white, onPressed: () => {} },
             onTap: () => bar.close(),
             onDismissed,
