@@ -29,6 +29,8 @@ test('the author’s contact card under a web article copies a row and opens the
   await card.getByRole('button', { name: 'wechat' }).click();
   await expect(card.getByRole('button', { name: 'nacn_ads' })).toBeVisible();
 
+  // Signed out, the business card editor asks for the sign-in on top of itself (businessCard.spec goes on).
   await card.getByRole('button', { name: 'VIP商业账号专享' }).click();
-  await expect(page.getByText('UpdateBusinessInfo')).toBeVisible();
+  await expect(page.locator('.login-page')).toBeVisible();
+  await expect(page.locator('.business-card-page h1')).toHaveText('创建商家名片');
 });

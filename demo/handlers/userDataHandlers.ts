@@ -201,10 +201,12 @@ export const userDataHandlers = [
     if (card.phone === '' && card.email === '' && card.wechat === '') {
       return fail(1, '请至少填写一种联系方式');
     }
-    card.status = 'public';
+    // A sent card waits for the service's review before it shows.
+    card.status = 'Pending';
+    card.notice = '';
     card.update_time = nowSeconds();
     a.contactCard = card;
-    return okWithMsg('名片已保存');
+    return okWithMsg('名片已提交，审核通过后即可升级为商业账号');
   }),
 
   http.post('*/restapi/publicContact/get/', async ({ request }) => {

@@ -8,7 +8,7 @@ import { FakeUrlLauncher, setUrlLauncher } from '../../platform/urlLauncher';
 import { bottomUpTransparentRoute } from '../../utils/bottomUpRoute';
 import { ContactInfoCard } from './ContactInfoCard';
 import { ContactInfoSheet } from './ContactInfoSheet';
-import { installCardTestKit, renderCards, topPageName, worker } from './main/articleCardTestKit';
+import { installCardTestKit, renderCards, worker } from './main/articleCardTestKit';
 
 const kit = installCardTestKit();
 let copied: MemoryClipboard;
@@ -48,6 +48,13 @@ const EMPTY = {
 function serve(fields: Partial<typeof EMPTY>) {
   worker.use(http.post('*/restapi/publicContact/get/', () => ok({ datas: { ...EMPTY, ...fields } })));
 }
+
+/** The names of the pages on the root navigator, bottom first. */
+const routePageNames = () =>
+  (GlobalConfig.appGlobalRootKey.currentState?.routes ?? []).map((route) => {
+    const type = (route.element as { type?: unknown } | null)?.type;
+    return typeof type === 'function' ? type.name : undefined;
+  });
 
 const toasts = () => kit.toasts.shown.map((t) => t.text);
 
@@ -139,7 +146,8 @@ describe('ContactInfoCard', () => {
   it.each(['VIP商业账号专享', '一键升级'])('"%s" opens the business card editor', async (label) => {
     await renderCard({ phone: '4165550172' });
     await page.getByRole('button', { name: label }).click();
-    await expect.poll(topPageName).toBe('UpdateBusinessInfo');
+    // Signed out, the editor goes on to ask for the sign-in on top of itself.
+    await expect.poll(routePageNames).toContain('UpdateBusinessInfo');
   });
 });
 

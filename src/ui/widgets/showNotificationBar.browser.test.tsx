@@ -61,4 +61,39 @@ describe('showNotificationBar', () => {
     await handleBackPress();
     await expect.element(page.getByRole('alert')).not.toBeInTheDocument();
   });
+
+  it.each([
+    ['its button', () => page.getByRole('button', { name: 'OK' }).click()],
+    ['a tap on the bar', () => page.getByText('资料不全').click()],
+    ['back', async (): Promise<void> => void (await handleBackPress())],
+  ] as [string, () => Promise<void>][])(
+    'reports its dismissal by %s once, after it has gone',
+    async (_way, dismiss) => {
+      let dismissed = 0;
+      let barUp: boolean | undefined;
+      const handle = await showBar({
+        title: '您提交的信息正在审核中',
+        message: '资料不全',
+        mask: true,
+        gradient: [0xff1b92f6, 0xff0a4f8a],
+        button: { text: 'OK', color: 0xffffffff, onPressed: () => {} },
+        onTap: () => {},
+        onDismissed: () => {
+          dismissed += 1;
+          barUp = key.currentState?.routes.some((r) => r.settings.name === '/notificationBar');
+        },
+      });
+      expect(document.querySelector('.notification-bar-mask')).not.toBeNull();
+      expect(getComputedStyle(document.querySelector('.notification-bar')!).backgroundImage).toBe(
+        'linear-gradient(to right, rgb(27, 146, 246), rgb(10, 79, 138))',
+      );
+      expect(dismissed).toBe(0);
+      await dismiss();
+      await expect.poll(() => dismissed).toBe(1);
+      expect(barUp).toBe(false);
+      handle.close();
+      await handleBackPress();
+      expect(dismissed).toBe(1);
+    },
+  );
 });

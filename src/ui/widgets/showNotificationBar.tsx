@@ -26,6 +26,8 @@ export interface NotificationBarOptions {
   placement?: 'top' | 'bottom';
   /** The bar's fill; dark grey unless given. */
   background?: ArgbColor;
+  /** A fill running from left to right through these colours, in place of `background`. */
+  gradient?: readonly ArgbColor[];
   /** A running progress line under the message, while something the bar tells of is under way. */
   progress?: boolean;
   /** Neither a swipe nor back closes the bar, and the page behind is blurred; only `close` ends it. */
@@ -34,6 +36,10 @@ export interface NotificationBarOptions {
   blur?: number;
   /** The bar's distance from the screen's sides and from its edge, in pixels; the bar's own unless given. */
   margins?: { side: number; edge: number };
+  /** The page behind is dimmed as well; it takes no touches while the bar is up, as with every bar. */
+  mask?: boolean;
+  /** Runs once when the bar has gone, however it went (its button, a tap, a swipe, back, its time, `close`). */
+  onDismissed?: () => void;
 }
 
 /** Closes a bar that `showNotificationBar` showed, when it is still up. */
@@ -54,10 +60,12 @@ function NotificationBar({
   swipe = 'x',
   placement = 'bottom',
   background,
+  gradient,
   progress = false,
   blocking = false,
   blur,
   margins,
+  mask = false,
 }: NotificationBarOptions) {
   const navigator = useNavigator();
   const route = useRoute();
@@ -96,7 +104,13 @@ function NotificationBar({
   return (
     <div className="notification-bar-host">
       <div
-        className={blocking ? 'notification-bar-blur notification-bar-blocking' : 'notification-bar-blur'}
+        className={[
+          'notification-bar-blur',
+          blocking ? 'notification-bar-blocking' : '',
+          mask ? 'notification-bar-mask' : '',
+        ]
+          .filter(Boolean)
+          .join(' ')}
         style={
           blur === undefined
             ? undefined
@@ -110,7 +124,11 @@ function NotificationBar({
         style={{
           transform: shift,
           opacity: 1 - Math.min(1, Math.abs(offset) / 240),
-          background: background === undefined ? undefined : cssColor(background),
+          background: gradient
+            ? `linear-gradient(to right, ${gradient.map(cssColor).join(', ')})`
+            : background === undefined
+              ? undefined
+              : cssColor(background),
           ...(margins && { left: margins.side, right: margins.side, [placement]: margins.edge }),
         }}
       >
@@ -148,7 +166,7 @@ export function showNotificationBar(
     opaque: false,
     transition: 'fade',
   });
-  void navigator.push(route);
+  void navigator.push(route).then(() => options.onDismissed?.());
   return {
     close: () => {
       if (route.isActive) navigator.removeRoute(route);

@@ -23,6 +23,8 @@ export const ChangePassWord = lazyPage(() => import('./ChangePassWord'), 'Change
 export const DeleteAccount = lazyPage(() => import('./DeleteAccount'), 'DeleteAccount');
 export const GeneralSetting = lazyPage(() => import('./GeneralSetting'), 'GeneralSetting');
 export const UpdateBusinessInfo = lazyPage(() => import('./UpdateBusinessInfo'), 'UpdateBusinessInfo');
+export const GeneralPayment = lazyPage(() => import('./GeneralPayment'), 'GeneralPayment');
+export const BusinessManagement = lazyPage(() => import('./BusinessManagement'), 'BusinessManagement');
 export const AgeSetting = lazyPage(() => import('./AgeSetting'), 'AgeSetting');
 export const LanguageSetting = lazyPage(() => import('./LanguageSetting'), 'LanguageSetting');
 export const FollowList = lazyPage(() => import('./FollowList'), 'FollowList');

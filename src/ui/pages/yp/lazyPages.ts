@@ -7,3 +7,4 @@ export const YpListingDetail = lazyPage(() => import('./YpListingDetail'), 'YpLi
 export const YpRankingPage = lazyPage(() => import('./YpRankingPage'), 'YpRankingPage');
 export const YpRegisterV3 = lazyPage(() => import('./YpRegisterV3'), 'YpRegisterV3');
 export const YpDealList = lazyPage(() => import('./YpDealList'), 'YpDealList');
+export const YpListingPageV3 = lazyPage(() => import('./YpListingPageV3'), 'YpListingPageV3');
