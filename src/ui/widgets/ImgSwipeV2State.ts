@@ -12,7 +12,6 @@ import { ExploreDataDB } from '../../db/ExploreDataDB';
 import type { OaArticleModel } from '../../models/OaArticleModel';
 import type { OaImageModel } from '../../models/OaImageModel';
 import { clock } from '../../platform/clock';
-import { saveNetworkPicture } from '../../platform/gallery/saveNetworkPicture';
 import { errorLog, errorText } from '../../platform/log';
 import type { NavigatorState } from '../../platform/navigator';
 import { FOLLOWING, sendFollow } from '../../utils/channelFollow';
@@ -21,7 +20,7 @@ import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import type { ShareItem } from '../../utils/ShareItem';
 import { Utils } from '../../utils/Utils';
 import { AppShareV2 } from '../actions/AppShareV2';
-import { photosAllowed, showSettingsNotice } from '../actions/sharePoster';
+import { saveNetworkImageToPhoto } from '../actions/saveNetworkImageToPhoto';
 import { signedInOrAsk } from '../actions/signedInOrAsk';
 import { ComplainReport, ShareArticlePostPosterV2 } from './lazyPages';
 import { ArticleCommentsState } from './main/ArticleCommentsState';
@@ -261,18 +260,14 @@ export class ImgSwipeV2State extends Store<ImgSwipeV2Snapshot> {
   }
 
   /**
-   * Saves the shown picture to the album. Without the photo permission the settings notice shows and
-   * nothing is fetched.
+   * Saves the shown picture to the album. Without the storage or the photo permission the settings notice
+   * shows and nothing is fetched.
    */
   async saveShownPicture(): Promise<SaveOutcome> {
     const url = this.images[this.snapshot.currentIndex]?.url ?? '';
-    if (!(await photosAllowed())) {
-      errorLog('permission error');
-      showSettingsNotice(this.deps.navigator);
-      return 'refused';
-    }
     try {
-      const saved = await saveNetworkPicture(url);
+      const saved = await saveNetworkImageToPhoto(url, this.deps.navigator);
+      if (saved === undefined) return 'refused';
       showNotificationBar(this.deps.navigator, {
         message: Utils.convertLocalChinese(saved ? '保存成功' : '保存失败'),
         background: BLUE_ACCENT,
