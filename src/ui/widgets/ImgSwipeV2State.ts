@@ -28,8 +28,7 @@ import { appToast } from './module/appToast';
 import { showSnackBar } from './module/showSnackBar';
 import { showNotificationBar } from './showNotificationBar';
 
-/** One drag update moving down by more than this closes the viewer. */
-export const CLOSING_DRAG = 10;
+export { CLOSING_DRAG, closesOnDrag } from './useDownDragClose';
 
 const BLUE_ACCENT = 0xff448aff;
 const RED = 0xfff44336;
@@ -40,11 +39,6 @@ export const SHARE_FOLLOW = 6;
 export const SHARE_BLOCK = 7;
 export const SHARE_REPORT = 8;
 export const SHARE_DOWNLOAD = 10;
-
-/** Whether a vertical drag update of `deltaY` (down is positive) closes the viewer. */
-export function closesOnDrag(deltaY: number): boolean {
-  return deltaY > CLOSING_DRAG;
-}
 
 /** The counter: the shown picture's place among all. */
 export function counterText(index: number, count: number): string {
