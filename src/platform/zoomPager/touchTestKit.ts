@@ -21,16 +21,29 @@ export async function touchPath(frames: readonly (readonly Point[])[]): Promise<
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Two fingers on a level with `center`, from `from` to `to` pixels apart, in `steps` moves. */
-export function pinchFrames(center: Point, from: number, to: number, steps = 10): Point[][] {
+/** Two fingers around `center`, side by side (or one above the other), from `from` to `to` pixels apart. */
+export function pinchFrames(
+  center: Point,
+  from: number,
+  to: number,
+  steps = 10,
+  vertical = false,
+): Point[][] {
   const [cx, cy] = center;
   const frames: Point[][] = [];
   for (let i = 0; i <= steps; i++) {
-    const d = from + ((to - from) * i) / steps;
-    frames.push([
-      [cx - d / 2, cy],
-      [cx + d / 2, cy],
-    ]);
+    const half = (from + ((to - from) * i) / steps) / 2;
+    frames.push(
+      vertical
+        ? [
+            [cx, cy - half],
+            [cx, cy + half],
+          ]
+        : [
+            [cx - half, cy],
+            [cx + half, cy],
+          ],
+    );
   }
   return frames;
 }
@@ -41,4 +54,15 @@ export function dragFrames(from: Point, by: Point, steps = 10): Point[][] {
   for (let i = 0; i <= steps; i++)
     frames.push([[from[0] + (by[0] * i) / steps, from[1] + (by[1] * i) / steps]]);
   return frames;
+}
+
+/** One touch event with every finger's point: start, move or end (an end lifts every finger). */
+export async function touchStep(
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  points: readonly Point[],
+): Promise<void> {
+  await cdp().send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: type === 'touchEnd' ? [] : points.map((p, i) => screenPoint(p, i + 1)),
+  });
 }
