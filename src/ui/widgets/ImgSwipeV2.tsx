@@ -69,12 +69,7 @@ export function ImgSwipeV2({ images, article }: ImgSwipeV2Props) {
   const account = article?.account ?? null;
   const icon = Screen.dp(20);
   return (
-    <div
-      className="img-swipe"
-      data-testid="img-swipe"
-      style={{ fontFamily: FontSet.css }}
-      {...dragClose}
-    >
+    <div className="img-swipe" data-testid="img-swipe" style={{ fontFamily: FontSet.css }} {...dragClose}>
       <ZoomPager urls={images.map((image) => image?.url ?? '')} onPageChange={(i) => state.setIndex(i)} />
       <div className="img-swipe-top">
         <span
