@@ -1,6 +1,8 @@
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
+import { channelPage, closePublishMenu, publishMenu } from './channelPageLocators';
+import { signInAsDemo } from './signInAsDemo';
 
 // The demo's web article: a page of the demo's own origin (public/demo-web/) with a picture in its body.
 const WEB_ARTICLE_LINK = 'zuvra://open?action=sharepost&aid=3401&eid=8401';
@@ -43,4 +45,34 @@ test('a picture tapped in a web article opens the gallery: download, then close 
   await expect(gallery).toHaveCount(0);
   await expect(webPage).toBeVisible();
   await expect(picture).toBeVisible();
+});
+
+test('the head pictures of a post open the gallery that a downward drag throws away', async ({ page }) => {
+  await startApp(page, '/');
+  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await signInAsDemo(page);
+  const channel = channelPage(page, '周末徒步俱乐部');
+  await expect(publishMenu(page)).toBeVisible();
+  await closePublishMenu(page);
+  await channel.getByText('打卡：Kortright 自然保护区，步道维护得很好').first().click();
+  const detail = page.getByTestId('post-detail');
+  await expect(detail.getByTestId('post-detail-head')).toContainText('1 / 2');
+
+  await detail.getByRole('button', { name: '查看图片' }).click();
+  const gallery = page.getByTestId('image-browser-dismissible');
+  await expect(gallery.getByTestId('gallery-counter')).toHaveText('1 / 2');
+  await expect(gallery.getByRole('button', { name: '分享' })).toBeVisible();
+  await expectNoSeriousA11yIssues(page, 'the drag-to-dismiss gallery');
+
+  // A finger drags the page down; it shrinks over the post, its controls gone, and letting go closes it.
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 195, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(300) });
+  for (let y = 310; y <= 560; y += 10)
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  await expect(gallery.getByTestId('gallery-counter')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/image-gallery-dragged.png' });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(gallery).toHaveCount(0);
+  await expect(detail).toBeVisible();
 });

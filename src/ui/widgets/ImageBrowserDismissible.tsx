@@ -8,10 +8,9 @@ import { useNavigator } from '../../platform/Navigator';
 import { ZoomPager } from '../../platform/zoomPager/ZoomPager';
 import { FontSet } from '../../res/FontSet';
 import { GalleryControls } from './GalleryControls';
-import { galleryDismissRule } from './galleryDismissRule';
+import { dragMovesPage, galleryDismissRule } from './galleryDismissRule';
 import { galleryCounter, ImageBrowserState } from './ImageBrowserState';
 import { DismissiblePage } from './module/DismissiblePage';
-import type { DragOffset } from './module/dismissDrag';
 import './ImageBrowserDismissible.css';
 
 export interface ImageBrowserDismissibleProps {
@@ -20,21 +19,6 @@ export interface ImageBrowserDismissibleProps {
   startIndex: number;
   /** The empty text hides the share button. */
   shareUrl: string;
-}
-
-/**
- * Whether a drag that set off this way moves the page rather than the pictures: never while the picture is
- * zoomed; up or down always; sideways only past the first or the last picture.
- */
-export function dragMovesPage(
-  { dx, dy }: DragOffset,
-  index: number,
-  count: number,
-  zoomed: boolean,
-): boolean {
-  if (zoomed) return false;
-  if (Math.abs(dy) >= Math.abs(dx)) return true;
-  return dx > 0 ? index === 0 : index === count - 1;
 }
 
 export function ImageBrowserDismissible({ images, startIndex, shareUrl }: ImageBrowserDismissibleProps) {

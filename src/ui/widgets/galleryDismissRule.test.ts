@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { galleryDismissRule as rule } from './galleryDismissRule';
+import { dragMovesPage, galleryDismissRule as rule } from './galleryDismissRule';
 
 const W = 400;
 const H = 800;
@@ -34,4 +34,20 @@ describe('throwing the gallery away', () => {
       expect(rule.backdrop?.(v).opacity).toBeCloseTo(opacity, 6);
     },
   );
+});
+
+describe('which drags move the page rather than the pictures', () => {
+  it.each<[string, number, number, number, number, boolean, boolean]>([
+    // [case, across, down, index, count, zoomed, moves the page]
+    ['down on any picture', 2, 10, 1, 3, false, true],
+    ['up on any picture', 0, -10, 2, 3, false, true],
+    ['right on the first picture, past its end', 10, 2, 0, 3, false, true],
+    ['left on the last picture, past its end', -10, 2, 2, 3, false, true],
+    ['left on the first picture turns it', -10, 2, 0, 3, false, false],
+    ['right in the middle turns the picture', 10, 0, 1, 3, false, false],
+    ['either way on a single picture', -10, 0, 0, 1, false, true],
+    ['down on a zoomed picture pans it', 0, 10, 0, 3, true, false],
+  ])('%s', (_label, dx, dy, index, count, zoomed, moves) => {
+    expect(dragMovesPage({ dx, dy }, index, count, zoomed)).toBe(moves);
+  });
 });

@@ -2,6 +2,7 @@
 // the larger of the two distances relative to the screen's sides; past 0.15 letting go closes the page, and
 // short of it the page springs back in 200 ms. While dragged the page shrinks, rounds its corners and lets
 // the page below show through a fading black.
+// Sideways, the page moves only past the first or the last picture; in between a swipe turns the picture.
 import type { DismissRule, DragOffset } from './module/dismissDrag';
 
 export const GALLERY_DRAG_SENSITIVITY = 0.7;
@@ -27,3 +28,18 @@ export const galleryDismissRule: DismissRule = {
   settleMs: 200,
   settleEasing: 'ease-in-out',
 };
+
+/**
+ * Whether a drag that set off this way moves the page rather than the pictures: never while the picture is
+ * zoomed; up or down always; sideways only past the first or the last picture.
+ */
+export function dragMovesPage(
+  { dx, dy }: DragOffset,
+  index: number,
+  count: number,
+  zoomed: boolean,
+): boolean {
+  if (zoomed) return false;
+  if (Math.abs(dy) >= Math.abs(dx)) return true;
+  return dx > 0 ? index === 0 : index === count - 1;
+}
