@@ -26,10 +26,7 @@ export interface ImageBrowserProps {
 export function ImageBrowser({ images, index, shareUrl, profile }: ImageBrowserProps) {
   const navigator = useNavigator();
   const [state] = useState(() => new ImageBrowserState(images, index, shareUrl, navigator));
-  useEffect(() => {
-    void state.readQrCode();
-    return () => state.close();
-  }, [state]);
+  useEffect(() => state.open({ readQr: true }), [state]);
   const s = useStore(state);
   const closing = useRef(false);
   const close = () => {

@@ -24,7 +24,7 @@ export interface ImageBrowserDismissibleProps {
 export function ImageBrowserDismissible({ images, startIndex, shareUrl }: ImageBrowserDismissibleProps) {
   const navigator = useNavigator();
   const [state] = useState(() => new ImageBrowserState(images, startIndex, shareUrl, navigator));
-  useEffect(() => () => state.close(), [state]);
+  useEffect(() => state.open({ readQr: false }), [state]);
   const s = useStore(state);
   const zoomed = useRef(false);
   const closing = useRef(false);

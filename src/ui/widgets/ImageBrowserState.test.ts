@@ -137,6 +137,22 @@ describe('share', () => {
 });
 
 describe('the QR code of the first shown picture', () => {
+  it('is looked for again when the page starts a second time, and the started page takes it', async () => {
+    qr.codes.set(A, 'https://www.zuvra.com/appshare/5/1/');
+    const state = newState();
+    // React's development double start: started, closed, started again.
+    state.open({ readQr: true })();
+    state.open({ readQr: true });
+    await vi.waitFor(() => expect(state.getSnapshot().qrCode).toBe('https://www.zuvra.com/appshare/5/1/'));
+    state.setIndex(1);
+    expect(state.getSnapshot().currentIndex).toBe(1);
+  });
+
+  it('is not looked for by the drag-to-dismiss gallery', () => {
+    newState().open({ readQr: false });
+    expect(qr.reads).toEqual([]);
+  });
+
   it('is found in the picture shown first', async () => {
     qr.codes.set(B, 'https://www.zuvra.com/appshare/5/1/');
     const state = newState([A, B], 1);

@@ -47,6 +47,16 @@ export class ImageBrowserState extends Store<ImageBrowserSnapshot> {
     super({ imageList: [...images], currentIndex: startIndex, qrCode: '', overlayVisible: true });
   }
 
+  /**
+   * Starts the page (again, after React's development double start), with the QR code look-up where the
+   * page has the QR button; returns the closing step.
+   */
+  open({ readQr }: { readQr: boolean }): () => void {
+    this.reopen();
+    if (readQr) void this.readQrCode();
+    return () => this.close();
+  }
+
   /** Looks for a QR code in the picture shown first; only that picture is looked at. */
   async readQrCode(): Promise<void> {
     const url = this.snapshot.imageList[this.snapshot.currentIndex] ?? '';

@@ -124,6 +124,8 @@ describe('opening', () => {
     await ArticleDataDB.db.addPostLike(1, 3001, 1000);
     await ArticleDataDB.db.updatePostBookmark(1, 3001, 1000);
     const state = newState();
+    // React's development double start: started, closed, started again; the second start takes the rows.
+    state.open()();
     const close = state.open();
     await vi.waitFor(() =>
       expect(state.getSnapshot()).toMatchObject({

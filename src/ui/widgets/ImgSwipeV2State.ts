@@ -90,6 +90,7 @@ export class ImgSwipeV2State extends Store<ImgSwipeV2Snapshot> {
 
   /** Reads the three local rows side by side; returns the closing step. */
   open(): () => void {
+    this.reopen();
     if (this.article) {
       void this.readFollowed();
       void this.readBookmarked(this.article.id);
