@@ -6,15 +6,18 @@ import { Capacitor } from '@capacitor/core';
 import { AppSettings } from '../../common/AppSettings';
 import { errorLog } from '../log';
 import type { GallerySaver, SavedImage } from './GallerySaver';
+import { pictureType } from './pictureType';
 
 const NOT_SAVED: SavedImage = { isSuccess: false, filePath: '' };
 const BROWSER_ADDRESS_LIFETIME_MS = 60_000;
 
-function dataUrl(png: Uint8Array): string {
+/** The plugin names the saved file's type after the address's type. */
+function dataUrl(bytes: Uint8Array): string {
   let binary = '';
   const chunk = 0x8000;
-  for (let i = 0; i < png.length; i += chunk) binary += String.fromCharCode(...png.subarray(i, i + chunk));
-  return `data:image/png;base64,${btoa(binary)}`;
+  for (let i = 0; i < bytes.length; i += chunk)
+    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  return `data:${pictureType(bytes).mimeType};base64,${btoa(binary)}`;
 }
 
 function fileName(): string {
@@ -32,8 +35,8 @@ async function androidAlbum(): Promise<string> {
   return created;
 }
 
-async function saveOnDevice(png: Uint8Array): Promise<SavedImage> {
-  const path = dataUrl(png);
+async function saveOnDevice(bytes: Uint8Array): Promise<SavedImage> {
+  const path = dataUrl(bytes);
   if (Capacitor.getPlatform() === 'android') {
     const saved = await Media.savePhoto({
       path,
@@ -48,20 +51,21 @@ async function saveOnDevice(png: Uint8Array): Promise<SavedImage> {
   return { isSuccess: true, filePath: media.path };
 }
 
-function downloadInBrowser(png: Uint8Array): SavedImage {
-  const address = URL.createObjectURL(new Blob([png as BlobPart], { type: 'image/png' }));
+function downloadInBrowser(bytes: Uint8Array): SavedImage {
+  const type = pictureType(bytes);
+  const address = URL.createObjectURL(new Blob([bytes as BlobPart], { type: type.mimeType }));
   const link = document.createElement('a');
   link.href = address;
-  link.download = `${fileName()}.png`;
+  link.download = `${fileName()}.${type.extension}`;
   link.click();
   setTimeout(() => URL.revokeObjectURL(address), BROWSER_ADDRESS_LIFETIME_MS);
   return { isSuccess: true, filePath: address };
 }
 
 export class CapacitorGallerySaver implements GallerySaver {
-  async saveImage(png: Uint8Array): Promise<SavedImage> {
+  async saveImage(bytes: Uint8Array): Promise<SavedImage> {
     try {
-      return Capacitor.isNativePlatform() ? await saveOnDevice(png) : downloadInBrowser(png);
+      return Capacitor.isNativePlatform() ? await saveOnDevice(bytes) : downloadInBrowser(bytes);
     } catch (error) {
       errorLog('saving the picture to the gallery failed', error);
       return NOT_SAVED;

@@ -1,5 +1,6 @@
 // An in-memory gallery for tests and the demo: keeps every saved picture; a failing gallery saves none.
 import type { GallerySaver, SavedImage } from './GallerySaver';
+import { pictureType } from './pictureType';
 
 export class FakeGallerySaver implements GallerySaver {
   readonly saved: Uint8Array[] = [];
@@ -7,9 +8,13 @@ export class FakeGallerySaver implements GallerySaver {
   /** `fails`: every save answers not saved. */
   constructor(public fails = false) {}
 
-  saveImage(png: Uint8Array): Promise<SavedImage> {
+  saveImage(bytes: Uint8Array): Promise<SavedImage> {
     if (this.fails) return Promise.resolve({ isSuccess: false, filePath: '' });
-    this.saved.push(png);
-    return Promise.resolve({ isSuccess: true, filePath: `file:///gallery/poster_${this.saved.length}.png` });
+    this.saved.push(bytes);
+    const extension = pictureType(bytes).extension;
+    return Promise.resolve({
+      isSuccess: true,
+      filePath: `file:///gallery/poster_${this.saved.length}.${extension}`,
+    });
   }
 }

@@ -8,6 +8,9 @@ export interface SavedImage {
 }
 
 export interface GallerySaver {
-  /** Saves the PNG bytes as a new picture; a failed save answers `isSuccess` false and never throws. */
-  saveImage(png: Uint8Array): Promise<SavedImage>;
+  /**
+   * Saves the bytes as a new picture of the type they hold (PNG, JPEG, GIF or WebP); a failed save answers
+   * `isSuccess` false and never throws.
+   */
+  saveImage(bytes: Uint8Array): Promise<SavedImage>;
 }

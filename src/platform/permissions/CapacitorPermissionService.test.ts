@@ -4,6 +4,7 @@ import type { PermissionStatus } from '@capacitor/camera';
 const plugin = vi.hoisted(() => ({
   native: true,
   status: { camera: 'prompt', photos: 'prompt' },
+  storage: 'prompt',
   asked: [] as string[][],
   settings: [] as unknown[],
   receive: 'prompt',
@@ -21,6 +22,14 @@ vi.mock('@capacitor/camera', () => ({
     requestPermissions: ({ permissions }: { permissions: string[] }) => {
       plugin.asked.push(permissions);
       return Promise.resolve(plugin.status as unknown as PermissionStatus);
+    },
+  },
+}));
+vi.mock('@capacitor/filesystem', () => ({
+  Filesystem: {
+    requestPermissions: () => {
+      plugin.asked.push(['publicStorage']);
+      return Promise.resolve({ publicStorage: plugin.storage });
     },
   },
 }));
@@ -61,15 +70,27 @@ describe('CapacitorPermissionService on a device', () => {
     expect(plugin.asked).toEqual([['camera'], ['photos']]);
   });
 
+  it.each([
+    ['granted', 'granted'],
+    ['prompt-with-rationale', 'denied'],
+    ['denied', 'permanentlyDenied'],
+  ])('asks the file system plugin for the shared storage: its %s answers %s', async (state, answer) => {
+    plugin.storage = state;
+    await expect(service.request('storage')).resolves.toBe(answer);
+    expect(plugin.asked).toEqual([['publicStorage']]);
+  });
+
   it('opens the app’s own settings page', async () => {
     await service.openAppSettings();
     expect(plugin.settings).toEqual([{ optionAndroid: 'application_details', optionIOS: 'app' }]);
   });
 
-  it('opens no settings page in a browser, and grants the photo library, whose picker needs no permission', async () => {
+  it('opens no settings page in a browser, and grants the photo library and the storage, whose picker and download need no permission', async () => {
     plugin.native = false;
+    plugin.storage = 'denied';
     await service.openAppSettings();
     await expect(service.request('photos')).resolves.toBe('granted');
+    await expect(service.request('storage')).resolves.toBe('granted');
     expect(plugin.settings).toEqual([]);
     expect(plugin.asked).toEqual([]);
   });

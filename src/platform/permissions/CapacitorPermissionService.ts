@@ -1,5 +1,6 @@
-// Permissions on a device through the Capacitor camera plugin (camera, photo library) and the web view's
-// media capture (microphone); in a browser through the browser's own permission prompts.
+// Permissions on a device through the Capacitor camera plugin (camera, photo library), the file system
+// plugin (shared storage) and the web view's media capture (microphone); in a browser through the
+// browser's own permission prompts.
 import { Capacitor, type PermissionState } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { debugLog } from '../log';
@@ -61,9 +62,20 @@ async function requestMedia(kind: MediaKind): Promise<PermissionAnswer> {
   }
 }
 
+/**
+ * Writing to the shared storage. The plugin answers "granted" where the system needs no such permission
+ * (newer Android); a browser saves a file through its own download and never asks.
+ */
+async function requestStorage(): Promise<PermissionAnswer> {
+  if (!Capacitor.isNativePlatform()) return 'granted';
+  const { Filesystem } = await import('@capacitor/filesystem');
+  return answerOf((await Filesystem.requestPermissions()).publicStorage);
+}
+
 export class CapacitorPermissionService implements PermissionService {
   async request(permission: AppPermission): Promise<PermissionAnswer> {
     if (permission === 'microphone') return requestMedia('microphone');
+    if (permission === 'storage') return requestStorage();
     if (Capacitor.isNativePlatform()) {
       // The camera plugin loads on the first question: a browser never needs it.
       const { Camera } = await import('@capacitor/camera');

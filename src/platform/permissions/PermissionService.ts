@@ -1,8 +1,8 @@
-// Runtime permissions the app asks for before it uses the camera, the microphone or the photo library,
-// and the system's settings page of the app, where a permission refused for good can still be granted;
+// Runtime permissions the app asks for before it uses the camera, the microphone, the photo library or
+// the device's shared storage (where a saved picture is written), and the system's settings page of the app, where a permission refused for good can still be granted;
 // also whether the app may show notifications.
 
-export type AppPermission = 'camera' | 'microphone' | 'photos';
+export type AppPermission = 'camera' | 'microphone' | 'photos' | 'storage';
 
 /**
  * The answer to a request. `denied`: refused, but the app may ask again; `permanentlyDenied`: only the

@@ -11,13 +11,26 @@ export interface ZoomScales {
   max: number;
 }
 
-/** Opens at 0.85 × contained, shrinks to (0.5 + index ÷ 10) × contained, grows to 4.1 × covered. */
+/** How many times the "covered" size (the picture fills the view) is the contained one. */
+function coverOverContain(picture: Size | null, view: Size): number {
+  if (!picture || picture.width <= 0 || picture.height <= 0 || view.width <= 0 || view.height <= 0) return 1;
+  const across = view.width / picture.width;
+  const down = view.height / picture.height;
+  return Math.max(across, down) / Math.min(across, down);
+}
+
+/**
+ * Opens at 0.85 × contained, shrinks to (0.5 + index ÷ 10) × contained, grows to 4.1 × covered. From the
+ * fifth page on the minimum passes 0.85, and the page then opens at its minimum; the minimum never passes
+ * the maximum.
+ */
 export function zoomScales(index: number, picture: Size | null, view: Size): ZoomScales {
-  let coverOverContain = 1;
-  if (picture && picture.width > 0 && picture.height > 0 && view.width > 0 && view.height > 0) {
-    const across = view.width / picture.width;
-    const down = view.height / picture.height;
-    coverOverContain = Math.max(across, down) / Math.min(across, down);
-  }
-  return { initial: 0.85, min: 0.5 + index / 10, max: 4.1 * coverOverContain };
+  const max = 4.1 * coverOverContain(picture, view);
+  const min = Math.min(0.5 + index / 10, max);
+  return { initial: Math.min(Math.max(0.85, min), max), min, max };
+}
+
+/** The limits as the pager applies them: factors of the size the picture is drawn at (its initial scale). */
+export function zoomRatios(scales: ZoomScales): { min: number; max: number } {
+  return { min: scales.min / scales.initial, max: scales.max / scales.initial };
 }

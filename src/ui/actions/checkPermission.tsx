@@ -11,6 +11,7 @@ export const PERMISSION_NOTICES: Readonly<Record<AppPermission, string>> = {
   camera: '请修改你的系统设置允许岚讯报使用照相机功能',
   microphone: '请允许岚讯报APP使用麦克风',
   photos: '请修改你的系统设置允许岚讯报APP读取相册',
+  storage: '请修改你的系统设置允许岚讯报APP保存图片到相册',
 };
 
 const LIGHT_BLUE = '#03a9f4';

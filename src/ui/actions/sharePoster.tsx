@@ -3,7 +3,7 @@
 import type { NavigatorState } from '../../platform/navigator';
 import { gallerySaver } from '../../platform/gallery';
 import { debugLog, errorLog, errorText } from '../../platform/log';
-import { permissionService } from '../../platform/permissions';
+import { permissionService, type AppPermission } from '../../platform/permissions';
 import { systemShare } from '../../platform/share';
 import { showNotificationBar } from '../widgets/showNotificationBar';
 import { SvgIcon } from '../widgets/module/SvgIcon';
@@ -13,14 +13,19 @@ export const SAVE_PICTURE_NOTICE = '请修改你的系统设置允许岚讯报AP
 const LIGHT_BLUE = 0xff03a9f4;
 const BLUE_ACCENT = 0xff448aff;
 
-export async function photosAllowed(): Promise<boolean> {
+/** Asks for the permission: true when granted (for the photo library, also in part); a failed request refuses. */
+export async function permissionAllowed(permission: AppPermission): Promise<boolean> {
   try {
-    const answer = await permissionService().request('photos');
+    const answer = await permissionService().request(permission);
     return answer === 'granted' || answer === 'limited';
   } catch (error) {
-    debugLog('the photo permission request failed:', errorText(error));
+    debugLog(`the ${permission} permission request failed:`, errorText(error));
     return false;
   }
+}
+
+export function photosAllowed(): Promise<boolean> {
+  return permissionAllowed('photos');
 }
 
 export function showSettingsNotice(context: NavigatorState): void {

@@ -1,7 +1,7 @@
 // The full-screen viewer of an article's pictures: a black zoomable pager with the counter and the close
 // icon; with an article, the "more" icon for the share sheet and the bottom bar with the account, its follow
 // button, comments, like and bookmark. One drag update moving down by more than ten pixels closes it.
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useBloc } from '../../blocs/BlocProvider';
 import { useStore } from '../../blocs/useStore';
@@ -15,10 +15,11 @@ import { Screen } from '../../res/Screen';
 import { FOLLOW_TEXT, FOLLOWED_TEXT } from '../../utils/channelFollow';
 import { Utils } from '../../utils/Utils';
 import { openAccountChannel } from '../actions/openAccountChannel';
-import { closesOnDrag, counterText, ImgSwipeV2State } from './ImgSwipeV2State';
+import { counterText, ImgSwipeV2State } from './ImgSwipeV2State';
 import { askPinToHome } from './main/askPinToHome';
 import { SvgIcon } from './module/SvgIcon';
 import { Tappable } from './module/Tappable';
+import { useDownDragClose } from './useDownDragClose';
 import './ImgSwipeV2.css';
 
 export interface ImgSwipeV2Props {
@@ -56,7 +57,6 @@ export function ImgSwipeV2({ images, article }: ImgSwipeV2Props) {
   );
   useEffect(() => state.open(), [state]);
   const s = useStore(state);
-  const last = useRef<{ x: number; y: number } | null>(null);
   const closing = useRef(false);
 
   const close = () => {
@@ -64,33 +64,12 @@ export function ImgSwipeV2({ images, article }: ImgSwipeV2Props) {
     closing.current = true;
     navigator.pop();
   };
-  const onPointerDown = (e: PointerEvent) => {
-    last.current = { x: e.clientX, y: e.clientY };
-  };
-  // Only a mostly vertical update counts: a sideways swipe that sags a little turns the page.
-  const onPointerMove = (e: PointerEvent) => {
-    if (last.current === null) return;
-    const down = e.clientY - last.current.y;
-    const across = Math.abs(e.clientX - last.current.x);
-    last.current = { x: e.clientX, y: e.clientY };
-    if (closesOnDrag(down) && across < down) close();
-  };
-  const endDrag = () => {
-    last.current = null;
-  };
+  const dragClose = useDownDragClose(close);
 
   const account = article?.account ?? null;
   const icon = Screen.dp(20);
   return (
-    <div
-      className="img-swipe"
-      data-testid="img-swipe"
-      style={{ fontFamily: FontSet.css }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={endDrag}
-      onPointerCancel={endDrag}
-    >
+    <div className="img-swipe" data-testid="img-swipe" style={{ fontFamily: FontSet.css }} {...dragClose}>
       <ZoomPager urls={images.map((image) => image?.url ?? '')} onPageChange={(i) => state.setIndex(i)} />
       <div className="img-swipe-top">
         <span

@@ -124,6 +124,8 @@ describe('opening', () => {
     await ArticleDataDB.db.addPostLike(1, 3001, 1000);
     await ArticleDataDB.db.updatePostBookmark(1, 3001, 1000);
     const state = newState();
+    // React's development double start: started, closed, started again; the second start takes the rows.
+    state.open()();
     const close = state.open();
     await vi.waitFor(() =>
       expect(state.getSnapshot()).toMatchObject({
@@ -240,13 +242,22 @@ describe('comments', () => {
 });
 
 describe('the share sheet entries', () => {
-  it('下载 without the photo permission shows the notice and fetches nothing', async () => {
-    permissions.answers.set('photos', 'permanentlyDenied');
+  it.each<[string, 'granted' | 'denied' | 'permanentlyDenied', 'granted' | 'denied', string[]]>([
+    ['the storage refused: the photo library is not asked', 'denied', 'granted', ['storage']],
+    ['the storage refused for good', 'permanentlyDenied', 'granted', ['storage']],
+    ['the storage granted but the photo library refused', 'granted', 'denied', ['storage', 'photos']],
+  ])('下载 with %s fetches nothing', async (_label, storage, photos, asked) => {
+    permissions.answers.set('storage', storage);
+    permissions.answers.set('photos', photos);
+    const gallery = new FakeGallerySaver();
+    setGallerySaver(gallery);
     const fetching = vi.fn();
     vi.stubGlobal('fetch', fetching);
     const state = newState();
     await expect(state.saveShownPicture()).resolves.toBe('refused');
+    expect(permissions.requested).toEqual(asked);
     expect(fetching).not.toHaveBeenCalled();
+    expect(gallery.saved).toEqual([]);
   });
 
   it('下载 saves the shown picture from a plain GET', async () => {
@@ -259,6 +270,7 @@ describe('the share sheet entries', () => {
     const state = newState();
     state.setIndex(1);
     await state.onShareAction({ id: SHARE_DOWNLOAD, name: '下载', icon: 'download' });
+    expect(permissions.requested).toEqual(['storage', 'photos']);
     expect(fetching.mock.calls.map((c) => c[0])).toEqual(['https://i/2.jpg']);
     expect(fetching.mock.calls[0][1]?.headers).toBeUndefined();
     expect(gallery.saved.map((b) => [...b])).toEqual([[1, 2, 3]]);

@@ -12,7 +12,6 @@ import { ExploreDataDB } from '../../db/ExploreDataDB';
 import type { OaArticleModel } from '../../models/OaArticleModel';
 import type { OaImageModel } from '../../models/OaImageModel';
 import { clock } from '../../platform/clock';
-import { saveNetworkPicture } from '../../platform/gallery/saveNetworkPicture';
 import { errorLog, errorText } from '../../platform/log';
 import type { NavigatorState } from '../../platform/navigator';
 import { FOLLOWING, sendFollow } from '../../utils/channelFollow';
@@ -21,7 +20,7 @@ import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import type { ShareItem } from '../../utils/ShareItem';
 import { Utils } from '../../utils/Utils';
 import { AppShareV2 } from '../actions/AppShareV2';
-import { photosAllowed, showSettingsNotice } from '../actions/sharePoster';
+import { saveNetworkImageToPhoto } from '../actions/saveNetworkImageToPhoto';
 import { signedInOrAsk } from '../actions/signedInOrAsk';
 import { ComplainReport, ShareArticlePostPosterV2 } from './lazyPages';
 import { ArticleCommentsState } from './main/ArticleCommentsState';
@@ -29,8 +28,7 @@ import { appToast } from './module/appToast';
 import { showSnackBar } from './module/showSnackBar';
 import { showNotificationBar } from './showNotificationBar';
 
-/** One drag update moving down by more than this closes the viewer. */
-export const CLOSING_DRAG = 10;
+export { CLOSING_DRAG, closesOnDrag } from './useDownDragClose';
 
 const BLUE_ACCENT = 0xff448aff;
 const RED = 0xfff44336;
@@ -41,11 +39,6 @@ export const SHARE_FOLLOW = 6;
 export const SHARE_BLOCK = 7;
 export const SHARE_REPORT = 8;
 export const SHARE_DOWNLOAD = 10;
-
-/** Whether a vertical drag update of `deltaY` (down is positive) closes the viewer. */
-export function closesOnDrag(deltaY: number): boolean {
-  return deltaY > CLOSING_DRAG;
-}
 
 /** The counter: the shown picture's place among all. */
 export function counterText(index: number, count: number): string {
@@ -97,6 +90,7 @@ export class ImgSwipeV2State extends Store<ImgSwipeV2Snapshot> {
 
   /** Reads the three local rows side by side; returns the closing step. */
   open(): () => void {
+    this.reopen();
     if (this.article) {
       void this.readFollowed();
       void this.readBookmarked(this.article.id);
@@ -261,18 +255,14 @@ export class ImgSwipeV2State extends Store<ImgSwipeV2Snapshot> {
   }
 
   /**
-   * Saves the shown picture to the album. Without the photo permission the settings notice shows and
-   * nothing is fetched.
+   * Saves the shown picture to the album. Without the storage or the photo permission the settings notice
+   * shows and nothing is fetched.
    */
   async saveShownPicture(): Promise<SaveOutcome> {
     const url = this.images[this.snapshot.currentIndex]?.url ?? '';
-    if (!(await photosAllowed())) {
-      errorLog('permission error');
-      showSettingsNotice(this.deps.navigator);
-      return 'refused';
-    }
     try {
-      const saved = await saveNetworkPicture(url);
+      const saved = await saveNetworkImageToPhoto(url, this.deps.navigator);
+      if (saved === undefined) return 'refused';
       showNotificationBar(this.deps.navigator, {
         message: Utils.convertLocalChinese(saved ? '保存成功' : '保存失败'),
         background: BLUE_ACCENT,

@@ -13,7 +13,7 @@ import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/urlLauncher';
 import { setWebViewPlatform } from '../../../platform/webview';
 import { FakeWebViewPlatform, type FakeWebView } from '../../../platform/webview/FakeWebView';
 import { fontSizeType } from '../../../res/fontSizeType';
-import { ImageBrowser } from '../../widgets/ImageBrowser';
+import { ImageBrowser } from '../../widgets/lazyPages';
 import {
   articleOf,
   formsTo,

@@ -20,7 +20,7 @@ import type {
 } from '../../../platform/webview';
 import type { ArticleCounts } from '../../actions/openArticle';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { ImageBrowser } from '../../widgets/ImageBrowser';
+import { ImageBrowser } from '../../widgets/lazyPages';
 import { appToast } from '../../widgets/module/appToast';
 import { SpeechPlayerPageV2 } from '../audio/lazyPages';
 import type { HandOffRequest } from './signInHandOff';
