@@ -61,6 +61,29 @@ describe('Navigator', () => {
     await expect.element(screen.getByLabelText('note')).toHaveValue('草稿');
   });
 
+  it('keeps the instance of a page that slides out: it starts once and stops once', async () => {
+    const log: string[] = [];
+    function Counted() {
+      useEffect(() => {
+        log.push('start');
+        return () => void log.push('stop');
+      }, []);
+      return <h2>counted</h2>;
+    }
+    await render(
+      <Screen>
+        <Navigator navKey={key} home={<h2>home</h2>} />
+      </Screen>,
+    );
+    void key.currentState!.push(<Counted />, { name: '/counted' });
+    await expect.element(page.getByRole('heading', { name: 'counted' })).toBeInTheDocument();
+    const started = log.length;
+    key.currentState!.pop();
+    await expect.poll(() => document.querySelector('[data-route="/counted"]')).toBeNull();
+    // StrictMode is not on here: one start when pushed, one stop once it has left, none in between.
+    expect(log.slice(started)).toEqual(['stop']);
+  });
+
   it('is reachable through its key from the first effects of its home page', async () => {
     // As an app layer that opens the page of the link the app was started with.
     function OpensAtStart() {

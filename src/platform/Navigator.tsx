@@ -75,25 +75,28 @@ export function Navigator({ home, homeName = '/', routes, navKey, active = true 
   return (
     <NavigatorContext.Provider value={state}>
       <div className="nav-stack">
-        {stack.map((route, index) => (
-          <PageFrame
-            key={route.key}
-            route={route}
-            phase={index === 0 ? 'home' : 'enter'}
-            isTop={route === top}
-            hidden={index < coveredBelow}
-          />
-        ))}
-        {leaving.map((route) => (
-          <PageFrame
-            key={route.key}
-            route={route}
-            phase="leave"
-            isTop={false}
-            hidden={false}
-            onLeft={() => state.finishLeaving(route)}
-          />
-        ))}
+        {/* One list, so a page that starts to leave keeps its instance (and does not start again). */}
+        {[
+          ...stack.map((route, index) => (
+            <PageFrame
+              key={route.key}
+              route={route}
+              phase={index === 0 ? 'home' : 'enter'}
+              isTop={route === top}
+              hidden={index < coveredBelow}
+            />
+          )),
+          ...leaving.map((route) => (
+            <PageFrame
+              key={route.key}
+              route={route}
+              phase="leave"
+              isTop={false}
+              hidden={false}
+              onLeft={() => state.finishLeaving(route)}
+            />
+          )),
+        ]}
       </div>
     </NavigatorContext.Provider>
   );
