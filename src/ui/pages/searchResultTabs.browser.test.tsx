@@ -79,7 +79,8 @@ async function pullUp() {
   // for the one after it too.
   const asked = searches().length;
   el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 300);
-  await new Promise((r) => requestAnimationFrame(r));
+  // The list looks at where it stands once a frame: two frames, so it has seen this place before the end.
+  for (let frame = 0; frame < 2; frame++) await new Promise((r) => requestAnimationFrame(r));
   for (
     let i = 0;
     i < 20 && searches().length === asked && el.scrollHeight - el.scrollTop - el.clientHeight > 1;

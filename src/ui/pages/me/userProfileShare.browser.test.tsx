@@ -47,6 +47,8 @@ describe('the profile’s share sheet', () => {
       }),
     ]);
 
+    // The first sheet has faded out before the second opens.
+    await expect.poll(() => document.querySelector('.modal-sheet-content')).toBeNull();
     await page.getByTestId('user-profile-bar').getByRole('button', { name: '更多' }).click();
     await page.getByText('添加到导航').click();
     await expect.poll(() => kit.toasts.shown.map((t) => t.text)).toContain('该导航已在桌面');

@@ -187,19 +187,29 @@ export function RefreshScaffold({
     if (controller.takeInitialRefresh()) startRefresh();
   }, [controller, startRefresh]);
 
-  // Scrolling towards the end until the footer comes into view asks for the next page.
+  // Scrolling towards the end until the footer comes into view asks for the next page. The list is
+  // measured once a frame, where the page is laid out for drawing anyway: read in the scroll event, while
+  // the list is adding rows, each reading would lay the page out on the spot.
   useEffect(() => {
     if (!scroller) return;
     let lastTop = scroller.scrollTop;
-    const onScroll = () => {
+    let frame = 0;
+    const check = () => {
+      frame = 0;
       const top = scroller.scrollTop;
       const forward = top > lastTop;
       lastTop = top;
       const left = scroller.scrollHeight - top - scroller.clientHeight;
       if (forward && left <= Screen.dp(refreshGeometry.footerHeight)) startLoading();
     };
+    const onScroll = () => {
+      frame ||= requestAnimationFrame(check);
+    };
     scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      if (frame) cancelAnimationFrame(frame);
+    };
   }, [scroller, startLoading]);
 
   const clickGuard = useDragClickGuard();
