@@ -206,14 +206,14 @@ describe('check-in and business', () => {
     await page.getByRole('button', { name: '打卡' }).click();
     await expect.element(page.getByText('不能完成打卡')).toBeVisible();
     await page.getByRole('button', { name: '发布' }).click();
-    await expect.element(page.getByText('ExploreGroupPostSelectTypeV2')).toBeInTheDocument();
-    await expect.element(page.getByText(/"checkinId":\s*301/)).toBeInTheDocument();
+    await expect.element(page.getByTestId('post-type-chooser')).toBeInTheDocument();
+    await expect.element(page.getByTestId('post-type-chooser')).toHaveAttribute('data-check-in-id', '301');
   });
 
   it('through the wrapper a circle with a check-in goes straight to the chooser', async () => {
     await openCircle(104);
     await page.getByRole('button', { name: '打卡' }).click();
-    await expect.element(page.getByText('ExploreGroupPostSelectTypeV2')).toBeInTheDocument();
+    await expect.element(page.getByTestId('post-type-chooser')).toBeInTheDocument();
     expect(page.getByText('不能完成打卡').elements()).toHaveLength(0);
   });
 });
