@@ -134,7 +134,9 @@ describe('the cover strip', () => {
     await signIn();
     await openForm();
     await expect.poll(() => frames.made.size).toBe(3);
-    await expect.poll(() => document.querySelectorAll('.upload-video-frame .gen-thumbnail-image').length).toBe(3);
+    await expect
+      .poll(() => document.querySelectorAll('.upload-video-frame .gen-thumbnail-image').length)
+      .toBe(3);
     await covers().nth(1).click();
     expect(checkedCover()).toBe('1');
     await expect.element(covers().nth(1)).toHaveAttribute('aria-pressed', 'true');
