@@ -5,7 +5,7 @@ import { page, userEvent } from 'vitest/browser';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { PrefKeys } from '../../../common/PrefKeys';
 import { SpUtil } from '../../../common/SpUtil';
-import { FakeGalleryAsset } from '../../../platform/assetPicker';
+import { FakeGalleryAsset, FileGalleryAsset } from '../../../platform/assetPicker';
 import {
   MemoryCustomTokenAuth,
   MemoryFileStorage,
@@ -15,6 +15,7 @@ import {
 import {
   FakeAssetFiles,
   FakeVideoCompressor,
+  PassThroughVideoCompressor,
   setAssetFiles,
   setVideoCompressor,
 } from '../../../platform/mediaFiles';
@@ -208,5 +209,56 @@ describe('the back step', () => {
     await page.getByRole('button', { name: '发布' }).click();
     await expect.element(page.getByRole('alert').filter({ hasText: '请输入标题' })).toBeVisible();
     expect(formsTo(kit, SAVE)).toEqual([]);
+  });
+});
+
+/** About `ms` of a portrait 90 × 160 canvas animation, recorded as WebM the way a browser records one. */
+async function recordPortraitWebm(ms: number): Promise<File> {
+  const canvas = document.createElement('canvas');
+  canvas.width = 90;
+  canvas.height = 160;
+  const context = canvas.getContext('2d')!;
+  const stream = canvas.captureStream(30);
+  const recorder = new MediaRecorder(stream, { mimeType: 'video/webm' });
+  const chunks: Blob[] = [];
+  recorder.ondataavailable = (event) => chunks.push(event.data);
+  const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+  let frame = 0;
+  const timer = setInterval(() => {
+    context.fillStyle = `hsl(${(frame++ * 12) % 360} 70% 50%)`;
+    context.fillRect(0, 0, 90, 160);
+  }, 33);
+  recorder.start(100);
+  // The recording itself takes this long.
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  recorder.stop();
+  await stopped;
+  clearInterval(timer);
+  stream.getTracks().forEach((track) => track.stop());
+  return new File(chunks, 'clip.webm', { type: 'video/webm' });
+}
+
+describe('a recorded clip with the browser services', () => {
+  it('gets its cover from the clip, counts the conversion to 100 and is attached as a portrait video', async () => {
+    setVideoThumbnailService(undefined);
+    setAssetFiles(undefined);
+    const compressor = new PassThroughVideoCompressor();
+    const steps: number[] = [];
+    compressor.onProgress((percent) => steps.push(percent));
+    setVideoCompressor(compressor);
+    const asset = await FileGalleryAsset.fromFile(await recordPortraitWebm(1200));
+    await signIn();
+    await openForm({ videoAsset: asset });
+    await expect
+      .poll(() => document.querySelectorAll('.upload-video-frame .gen-thumbnail-image').length)
+      .toBe(1);
+    await userEvent.fill(page.getByRole('textbox', { name: '标题' }), '湖边日落');
+    await userEvent.fill(page.getByRole('textbox', { name: '详细描述' }), '周末在湖边拍的');
+    await page.getByRole('button', { name: '发布' }).click();
+    await expect.element(page.getByText('你的分享已经发布，快点分享给好友吧！')).toBeVisible();
+    expect(steps).toEqual([0, 25, 50, 75, 100]);
+    const [first, second] = formsTo(kit, SAVE);
+    expect(first['image1']?.length).toBeGreaterThan(100);
+    expect(second).toMatchObject({ action: 'update_url', content_type: 'VideoP' });
   });
 });
