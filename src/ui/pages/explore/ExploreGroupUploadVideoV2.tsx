@@ -34,7 +34,8 @@ import {
   type ExploreGroupUploadVideoV2View,
 } from './ExploreGroupUploadVideoV2State';
 import { ExploreMyGroupStartPageV2 } from './lazyPages';
-import { ADD_PLACE, COVER_FRAME_QUALITY, COVER_FRAME_SIZE, coverFrameTimeMs } from './uploadVideoRules';
+import { UploadVideoChipBar } from './UploadVideoChipBar';
+import { COVER_FRAME_QUALITY, COVER_FRAME_SIZE, coverFrameTimeMs } from './uploadVideoRules';
 import './ExploreGroupUploadVideoV2.css';
 
 export interface ExploreGroupUploadVideoV2Props {
@@ -165,8 +166,6 @@ export function ExploreGroupUploadVideoV2(props: ExploreGroupUploadVideoV2Props)
     });
   };
 
-  const addressStatus = s.showPlace && s.placeName ? s.placeName : ADD_PLACE;
-  const placeWidth = screenMetrics().width / (groupId !== 0 ? 2.4 : 3.2);
   const errorLine = (text: string | undefined) =>
     text ? (
       <div className="upload-video-error" role="alert">
@@ -277,72 +276,16 @@ export function ExploreGroupUploadVideoV2(props: ExploreGroupUploadVideoV2Props)
           <div style={{ height: 50 }} />
         </div>
       </div>
-      <div
-        className="upload-video-chips"
-        style={{
-          bottom: titleFocused ? 0 : Screen.dp(20),
-          backgroundColor: cssColor(theme.dialogBackgroundColor),
-          gap: Screen.dp(8),
-        }}
-      >
-        <div
-          className="upload-video-chip"
-          style={{
-            width: placeWidth,
-            borderRadius: Screen.dp(30),
-            backgroundColor: cssColor(theme.cardColor),
-          }}
-        >
-          <Tappable
-            className="upload-video-chip-main"
-            aria-label={`位置 ${addressStatus}`}
-            onTap={choosePlace}
-          >
-            <SvgIcon
-              name="location"
-              width={Screen.dp(16)}
-              height={Screen.dp(16)}
-              color={s.showPlace ? theme.primaryColor : theme.hoverColor}
-            />
-            <span className="upload-video-chip-text" style={{ fontSize: Screen.dp(12) }}>
-              {addressStatus}
-            </span>
-          </Tappable>
-          {s.showPlace && (
-            <button
-              type="button"
-              className="upload-video-place-close"
-              aria-label="不显示位置"
-              onClick={() => state.hidePlace()}
-            >
-              <SvgIcon name="close" width={Screen.dp(12)} height={Screen.dp(12)} color={0xff98a7bf} />
-            </button>
-          )}
-        </div>
-        {!isReview && (
-          <Tappable
-            className="upload-video-chip"
-            style={{ borderRadius: Screen.dp(30), backgroundColor: cssColor(theme.cardColor) }}
-            onTap={chooseCategory}
-          >
-            <SvgIcon name="category" width={Screen.dp(13)} height={Screen.dp(13)} color={theme.hoverColor} />
-            <span className="upload-video-chip-text" style={{ fontSize: Screen.dp(12) }}>
-              {`分类:${s.categoryName}`}
-            </span>
-          </Tappable>
-        )}
-        {groupId === 0 && (
-          <Tappable
-            className="upload-video-chip upload-video-channel"
-            style={{ borderRadius: Screen.dp(30), backgroundColor: cssColor(theme.cardColor) }}
-            onTap={chooseChannel}
-          >
-            <span className="upload-video-chip-text" style={{ fontSize: Screen.dp(12) }}>
-              {`频道:${s.groupName}`}
-            </span>
-          </Tappable>
-        )}
-      </div>
+      <UploadVideoChipBar
+        snapshot={s}
+        titleFocused={titleFocused}
+        isReview={isReview}
+        withChannel={groupId === 0}
+        onPlace={choosePlace}
+        onHidePlace={() => state.hidePlace()}
+        onCategory={chooseCategory}
+        onChannel={chooseChannel}
+      />
     </div>
   );
 }
