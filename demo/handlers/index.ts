@@ -10,6 +10,7 @@ import { directoryHandlers } from './directoryHandlers';
 import { forumQnaHandlers } from './forumQnaHandlers';
 import { fuelPriceHandlers } from './fuelPriceHandlers';
 import { pictureHostHandlers } from './pictureHostHandlers';
+import { postTypeIconHandlers } from './postTypeIconHandlers';
 import { replyLikeVoteHandlers } from './replyLikeVoteHandlers';
 import { searchSuggestHandlers } from './searchSuggestHandlers';
 import { uploadHandlers } from './uploadHandlers';
@@ -35,4 +36,5 @@ export const handlers = [
   ...voucherCheckinDrawHandlers,
   ...webPageHandlers,
   ...pictureHostHandlers,
+  ...postTypeIconHandlers,
 ];

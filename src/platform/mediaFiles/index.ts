@@ -1,11 +1,11 @@
 // The picked assets' files and the video compressor the app uses.
 import type { AssetFiles } from './AssetFiles';
 import { BrowserAssetFiles } from './BrowserAssetFiles';
-import { UnavailableVideoCompressor, type VideoCompressor } from './VideoCompressor';
+import { PassThroughVideoCompressor, type VideoCompressor } from './VideoCompressor';
 
 export type { AssetFiles, PixelSize } from './AssetFiles';
 export type { VideoCompressOptions, VideoCompressor } from './VideoCompressor';
-export { FakeVideoCompressor, UnavailableVideoCompressor } from './VideoCompressor';
+export { FakeVideoCompressor, PassThroughVideoCompressor, VideoCompressorBusyError } from './VideoCompressor';
 export { FakeAssetFiles } from './FakeAssetFiles';
 
 let files: AssetFiles | undefined;
@@ -22,7 +22,7 @@ export function setAssetFiles(next: AssetFiles | undefined): void {
 }
 
 export function videoCompressor(): VideoCompressor {
-  compressor ??= new UnavailableVideoCompressor();
+  compressor ??= new PassThroughVideoCompressor();
   return compressor;
 }
 

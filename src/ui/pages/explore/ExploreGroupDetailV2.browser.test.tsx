@@ -163,7 +163,7 @@ describe('the body', () => {
 
 describe('publishing a video', () => {
   it.each([
-    [300, 'ExploreGroupUploadVideoV2', null],
+    [300, 'upload-video-form', null],
     [301, null, '视频最长5分钟'],
   ])('a follower picking a %i s video: page %s, notice %s', async (seconds, opened, notice) => {
     picker.answer = [new FakeGalleryAsset('video', null, seconds, 'clip.mp4')];
@@ -173,9 +173,9 @@ describe('publishing a video', () => {
     await page.getByRole('button', { name: '发布信息' }).click();
     await page.getByRole('button', { name: '视频分享' }).click();
     await expect.poll(() => picker.requests.map((r) => [r.type, r.maxAssets])).toEqual([['video', 1]]);
-    if (opened) await expect.element(page.getByText(opened)).toBeInTheDocument();
+    if (opened) await expect.element(page.getByTestId(opened)).toBeInTheDocument();
     else await expect.poll(() => overlayTexts()).toContain(notice);
-    if (!opened) expect(page.getByText('ExploreGroupUploadVideoV2').elements()).toHaveLength(0);
+    if (!opened) expect(page.getByTestId('upload-video-form').elements()).toHaveLength(0);
   });
   it('a second tap on a menu row while the sign-in gate runs does nothing more', async () => {
     await openCircle(101);
@@ -206,14 +206,14 @@ describe('check-in and business', () => {
     await page.getByRole('button', { name: '打卡' }).click();
     await expect.element(page.getByText('不能完成打卡')).toBeVisible();
     await page.getByRole('button', { name: '发布' }).click();
-    await expect.element(page.getByText('ExploreGroupPostSelectTypeV2')).toBeInTheDocument();
-    await expect.element(page.getByText(/"checkinId":\s*301/)).toBeInTheDocument();
+    await expect.element(page.getByTestId('post-type-chooser')).toBeInTheDocument();
+    await expect.element(page.getByTestId('post-type-chooser')).toHaveAttribute('data-check-in-id', '301');
   });
 
   it('through the wrapper a circle with a check-in goes straight to the chooser', async () => {
     await openCircle(104);
     await page.getByRole('button', { name: '打卡' }).click();
-    await expect.element(page.getByText('ExploreGroupPostSelectTypeV2')).toBeInTheDocument();
+    await expect.element(page.getByTestId('post-type-chooser')).toBeInTheDocument();
     expect(page.getByText('不能完成打卡').elements()).toHaveLength(0);
   });
 });

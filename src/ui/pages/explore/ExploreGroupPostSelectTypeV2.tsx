@@ -1,15 +1,152 @@
-// The post type chooser of a channel: a sheet that offers the kinds of post and starts the chosen one.
-import { PendingPage } from '../../widgets/PendingPage';
+// The post type chooser of a channel: a sheet "发布分享" over a backdrop that darkens once it is up; each kind
+// asks for its permissions, lets the member pick media and, once the sheet has closed, opens its form.
+import { useEffect, useRef, useState } from 'react';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { useNavigator, useRoute } from '../../../platform/Navigator';
+import { cssColor } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
+import { Utils } from '../../../utils/Utils';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { Tappable } from '../../widgets/module/Tappable';
+import { closeOwnRoute } from '../me/closeOwnRoute';
+import type { ShareType } from './publishFromEmptyChannel';
+import {
+  openPictureComposer,
+  openVideoForm,
+  pickClip,
+  pickPictures,
+  type PostTarget,
+} from './postTypeChoice';
+import './ExploreGroupPostSelectTypeV2.css';
 
 export interface ExploreGroupPostSelectTypeV2Props {
-  /** 1 or more for a check-in share. */
-  checkinId: number;
+  /** The channel's check-in place; 0 for none. */
+  checkInId: number;
   /** The channel the post goes to. */
   groupId: number;
   /** The channel belongs to a business listing: a share is a review. */
   isReview: boolean;
 }
 
-export function ExploreGroupPostSelectTypeV2(props: ExploreGroupPostSelectTypeV2Props) {
-  return <PendingPage name="ExploreGroupPostSelectTypeV2" args={{ ...props }} />;
+/** The backdrop darkens this long after the sheet opens. */
+export const BACKDROP_DELAY_MS = 280;
+const DARK_BACKDROP = 0xa5000000;
+
+const ROWS: readonly { icon: string; text: string; kind: 'video' | ShareType }[] = [
+  { icon: 'video', text: '视频分享', kind: 'video' },
+  { icon: 'image', text: '图片分享', kind: 'share' },
+  { icon: 'paid', text: '买卖交易', kind: 'trade' },
+];
+
+export function ExploreGroupPostSelectTypeV2({
+  checkInId,
+  groupId,
+  isReview,
+}: ExploreGroupPostSelectTypeV2Props) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [dark, setDark] = useState(false);
+  const busy = useRef(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDark(true), BACKDROP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const theme = GlobalConfig.themeData;
+  const target: PostTarget = { groupId, checkInId, isReview };
+  const shown = () => route?.isActive !== false;
+
+  const closePage = () => {
+    setDark(false);
+    closeOwnRoute(navigator, route);
+  };
+
+  const choose = async (kind: 'video' | ShareType) => {
+    // One flow at a time: a second tap while a picker or a prompt is open does nothing.
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (kind === 'video') {
+        const clip = await pickClip(navigator);
+        if (!clip || !shown()) return;
+        closePage();
+        openVideoForm(target, clip);
+      } else {
+        const pictures = await pickPictures(navigator);
+        if (!pictures || !shown()) return;
+        closePage();
+        openPictureComposer(target, pictures, kind);
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <div
+      className="post-type-chooser"
+      data-testid="post-type-chooser"
+      data-check-in-id={checkInId}
+      style={{ fontFamily: FontSet.css }}
+    >
+      <Tappable
+        className="post-type-backdrop"
+        aria-label="关闭"
+        data-dark={dark}
+        style={{ backgroundColor: cssColor(dark ? DARK_BACKDROP : 0) }}
+        onTap={closePage}
+      />
+      <section
+        className="post-type-sheet"
+        aria-label={Utils.convertLocalChinese('发布分享')}
+        style={{
+          height: Screen.dp(360),
+          backgroundColor: cssColor(theme.dialogBackgroundColor),
+          borderTopLeftRadius: Screen.dp(15),
+          borderTopRightRadius: Screen.dp(15),
+        }}
+      >
+        <Tappable className="post-type-grab" aria-label="收起" onTap={closePage}>
+          <span
+            style={{
+              width: Screen.dp(40),
+              height: Screen.dp(4),
+              borderRadius: Screen.dp(5),
+              backgroundColor: cssColor(theme.unselectedWidgetColor),
+            }}
+          />
+        </Tappable>
+        <h2 className="post-type-title" style={{ fontSize: Screen.dp(14) }}>
+          {Utils.convertLocalChinese('发布分享')}
+        </h2>
+        <div className="post-type-rows">
+          {ROWS.map((row, index) => (
+            <button
+              key={row.kind}
+              type="button"
+              className="post-type-row"
+              data-last={index === ROWS.length - 1}
+              onClick={() => void choose(row.kind)}
+            >
+              <SvgIcon
+                name={row.icon}
+                width={Screen.dp(18)}
+                height={Screen.dp(18)}
+                color={theme.hoverColor}
+              />
+              <span>{Utils.convertLocalChinese(row.text)}</span>
+            </button>
+          ))}
+        </div>
+        <button
+          type="button"
+          className="post-type-cancel"
+          style={{ borderRadius: Screen.dp(25), backgroundColor: cssColor(theme.focusColor) }}
+          onClick={closePage}
+        >
+          取消
+        </button>
+      </section>
+    </div>
+  );
 }

@@ -1,26 +1,291 @@
-// The form that turns one picked video clip into a post of a community channel.
+// The form that turns one picked video clip into a post of a community channel: title, description, a
+// cover among the clip's frames, the place, the category or the rating, and the channel when none is given.
+import { createElement, useEffect, useState, type PointerEvent } from 'react';
+import { useStore } from '../../../blocs/useStore';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
+import type { PlaceModel } from '../../../models/PlaceModel';
 import type { GalleryAsset } from '../../../platform/assetPicker';
-import { PendingPage } from '../../widgets/PendingPage';
+import { loadingOverlay } from '../../../platform/loadingOverlay';
+import { useNavigator, useRoute } from '../../../platform/Navigator';
+import type { NavigatorState, Route } from '../../../platform/navigator';
+import { screenMetrics } from '../../../platform/screen';
+import { Colours, cssColor, TextColours } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { Utils } from '../../../utils/Utils';
+import { AppPushAction } from '../../actions/AppPushAction';
+import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
+import { ActionDialogs } from '../../widgets/module/ActionDialogs';
+import { appToast } from '../../widgets/module/appToast';
+import { CategoryList } from '../../widgets/module/CategoryList';
+import { GenThumbnailImage } from '../../widgets/module/GenThumbnailImage';
+import { IconBtn } from '../../widgets/module/IconBtn';
+import { InputLabel } from '../../widgets/module/InputLabel';
+import { RatingInput } from '../../widgets/module/RatingInput';
+import { showModalDialog } from '../../widgets/module/showModalDialog';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { Tappable } from '../../widgets/module/Tappable';
+import { showNotificationBar } from '../../widgets/showNotificationBar';
+import { closeOwnRoute } from '../me/closeOwnRoute';
+import {
+  ExploreGroupUploadVideoV2State,
+  type ExploreGroupUploadVideoV2View,
+} from './ExploreGroupUploadVideoV2State';
+import { ExploreMyGroupStartPageV2 } from './lazyPages';
+import { UploadVideoChipBar } from './UploadVideoChipBar';
+import { COVER_FRAME_QUALITY, COVER_FRAME_SIZE, coverFrameTimeMs } from './uploadVideoRules';
+import './ExploreGroupUploadVideoV2.css';
 
 export interface ExploreGroupUploadVideoV2Props {
-  video: GalleryAsset;
-  /** The channel the post goes to. */
+  /** The picked clip. */
+  videoAsset: GalleryAsset;
+  /** The channel the post goes to; 0 lets the member choose it on the form. */
   groupId: number;
-  /** "share" for a video share. */
+  /** Sent as `share_type`: "share". */
   shareType: string;
-  /** The post being edited; 0 makes a new post. */
-  postId: number;
-  /** 1 or more for a check-in share. */
-  checkinId: number;
-  /** The channel belongs to a business listing: the post is a review with a rating. */
+  /** Sent as `cat_id`. */
+  catId: number;
+  /** The place check-in the post belongs to; 0 for none. */
+  checkInId: number;
+  /** The channel belongs to a business listing: the post is a review with an overall rating. */
   isReview: boolean;
 }
 
-export function ExploreGroupUploadVideoV2({ video, ...rest }: ExploreGroupUploadVideoV2Props) {
+/** The banner's fill: black at alpha 0xA6. */
+const BANNER_FILL = 0xa6000000;
+
+function formView(navigator: NavigatorState, route: Route | undefined): ExploreGroupUploadVideoV2View {
+  return {
+    toast: (text) => appToast(Utils.convertLocalChinese(text)),
+    notice: (text) => loadingOverlay().showInfo(text),
+    showResult: (text) =>
+      new Promise<void>((resolve) => {
+        showNotificationBar(navigator, {
+          message: Utils.convertLocalChinese(text),
+          placement: 'top',
+          background: BANNER_FILL,
+          blocking: true,
+          blur: 0.8,
+          margins: { side: Screen.dp(36), edge: Screen.dp(100) },
+          button: { text: '确认', color: Colours.amber, onPressed: resolve },
+        });
+      }),
+    closeForm: () => closeOwnRoute(navigator, route),
+    openPost: (aid, eid) =>
+      AppPushAction.handleAction(
+        'sharegroup',
+        String(aid),
+        String(eid),
+        '0',
+        '0',
+        GlobalConfig.appGlobalRootKey.currentState ?? undefined,
+      ),
+  };
+}
+
+/** A press outside the fields takes the focus away from them. */
+function blurOutsideFields(event: PointerEvent<HTMLElement>): void {
+  const target = event.target as Element;
+  if (target.closest('input, textarea')) return;
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+export function ExploreGroupUploadVideoV2(props: ExploreGroupUploadVideoV2Props) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [state] = useState(() => new ExploreGroupUploadVideoV2State(formView(navigator, route), props));
+  const [titleFocused, setTitleFocused] = useState(false);
+  useEffect(() => {
+    // A leaving page is drawn again for its exit: that copy loads nothing.
+    if (route && !route.isActive) return;
+    state.start();
+    return () => state.close();
+  }, [state, route]);
+  const s = useStore(state);
+  const theme = GlobalConfig.themeData;
+  const { videoAsset, groupId, isReview } = props;
+
+  const onBack = () => {
+    if (!state.hasText) {
+      closeOwnRoute(navigator, route);
+      return;
+    }
+    void showModalDialog<'leave' | 'save'>(navigator, (closeDialog) => (
+      <ActionDialogs
+        title=""
+        content="是否保存草稿"
+        buttomOneText="直接退出"
+        buttomOneBgColor={theme.focusColor}
+        buttomOneTextColor={theme.hintColor}
+        buttomTwoText="保存"
+        onButtonOne={() => closeDialog('leave')}
+        onButtonTwo={() => closeDialog('save')}
+      />
+    )).then((answer) => {
+      if (answer === 'leave') return state.deleteDraft();
+      if (answer === 'save') return state.saveDraft();
+    });
+  };
+
+  const onPublish = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (state.validate()) void state.submit();
+  };
+
+  const choosePlace = () => {
+    void navigator.push(
+      createElement(SearchAddressWidgetV2, {
+        onPlaceSelected: (place: PlaceModel | null) => state.placePicked(place),
+        customView: <></>,
+        popOnSelect: true,
+        setAppLocation: false,
+        showCloseAddress: false,
+      }),
+    );
+  };
+
+  const chooseCategory = () => {
+    CategoryList.show(
+      navigator,
+      [...s.categoryItems],
+      ([item]) => {
+        navigator.pop();
+        state.chooseCategory(item);
+      },
+      '选择分类',
+    );
+  };
+
+  const chooseChannel = () => {
+    void pushOnRootNavigator<ExploreGroupModel>(
+      createElement(ExploreMyGroupStartPageV2, { initialTab: 0, selectMode: true, openChatOnSelect: false }),
+    ).then((channel) => {
+      if (channel) state.chooseChannel(channel.id ?? 0, channel.author);
+    });
+  };
+
+  const errorLine = (text: string | undefined) =>
+    text ? (
+      <div className="upload-video-error" role="alert">
+        {text}
+      </div>
+    ) : null;
+
   return (
-    <PendingPage
-      name="ExploreGroupUploadVideoV2"
-      args={{ ...rest, video: { title: video.title, duration: video.duration } }}
-    />
+    <div
+      className="upload-video"
+      data-testid="upload-video-form"
+      style={{ fontFamily: FontSet.css, backgroundColor: cssColor(theme.dialogBackgroundColor) }}
+      onPointerDown={blurOutsideFields}
+    >
+      <header
+        className="upload-video-bar"
+        style={{
+          height: (45 * screenMetrics().height) / 640 || 45,
+          backgroundColor: cssColor(theme.cardColor),
+        }}
+      >
+        <button type="button" className="upload-video-back" aria-label="返回" onClick={onBack}>
+          <SvgIcon name="back" width={Screen.dp(13)} height={Screen.dp(13)} color={theme.hoverColor} />
+        </button>
+        <IconBtn
+          text="发布"
+          icon="send"
+          onTap={onPublish}
+          textColor={TextColours.primary}
+          fontSize={Screen.dp(14)}
+          iconColor={0xff8e44ad}
+          iconWidth={Screen.dp(12)}
+          iconHeight={Screen.dp(12)}
+        />
+      </header>
+      <div className="upload-video-scroll" style={{ padding: `0 ${Screen.dp(15)}px` }}>
+        {isReview && (
+          <div className="upload-video-field">
+            <InputLabel title="总体评分" required={false} />
+            <div style={{ marginTop: Screen.dp(6) }}>
+              <RatingInput rating={s.rating} onChanged={(r) => state.setRating(r)} label="总体评分" />
+            </div>
+          </div>
+        )}
+        <div className="upload-video-field">
+          <InputLabel title="标题" required />
+          <input
+            className="upload-video-input"
+            aria-label="标题"
+            enterKeyHint="next"
+            // The form opens to type its title.
+            autoFocus
+            value={s.title}
+            placeholder="想一个吸引人的标题吧"
+            style={{ backgroundColor: cssColor(theme.focusColor), caretColor: cssColor(Colours.amber) }}
+            onFocus={() => setTitleFocused(true)}
+            onBlur={() => setTitleFocused(false)}
+            onChange={(event) => state.setTitle(event.target.value)}
+          />
+          {errorLine(s.errors.title)}
+        </div>
+        <div className="upload-video-field">
+          <InputLabel title="详细描述" required={false} />
+          <textarea
+            className="upload-video-input upload-video-description"
+            aria-label="详细描述"
+            rows={3}
+            value={s.description}
+            placeholder="输入详细内容让您发布的信息更精彩！"
+            style={{ backgroundColor: cssColor(theme.focusColor), caretColor: cssColor(Colours.amber) }}
+            onChange={(event) => state.setDescription(event.target.value)}
+          />
+          {errorLine(s.errors.description)}
+        </div>
+        <div className="upload-video-field">
+          <InputLabel title="选择视频封面" required={false} />
+          <div className="upload-video-frames" style={{ gap: Screen.dp(10) }}>
+            {s.coverFrames.map((_, index) => (
+              <Tappable
+                key={index}
+                className="upload-video-frame"
+                aria-pressed={index === s.selectedCover}
+                aria-label={`封面 ${index + 1}`}
+                data-frame={index}
+                onTap={() => state.chooseCover(index)}
+              >
+                <GenThumbnailImage
+                  thumbnailRequest={{
+                    video: videoAsset.url,
+                    imageFormat: 'jpeg',
+                    maxWidth: COVER_FRAME_SIZE,
+                    maxHeight: COVER_FRAME_SIZE,
+                    timeMs: coverFrameTimeMs(index),
+                    quality: COVER_FRAME_QUALITY,
+                    asset: videoAsset,
+                  }}
+                  onThumbnail={(bytes) => state.storeFrame(index, bytes)}
+                />
+                {index === s.selectedCover && (
+                  <span className="upload-video-check" data-testid="cover-check">
+                    <SvgIcon name="check-circle" width={22} height={22} color={Colours.amber} />
+                  </span>
+                )}
+              </Tappable>
+            ))}
+          </div>
+          <div className="upload-video-divider" />
+          <div style={{ height: 50 }} />
+        </div>
+      </div>
+      <UploadVideoChipBar
+        snapshot={s}
+        titleFocused={titleFocused}
+        isReview={isReview}
+        withChannel={groupId === 0}
+        onPlace={choosePlace}
+        onHidePlace={() => state.hidePlace()}
+        onCategory={chooseCategory}
+        onChannel={chooseChannel}
+      />
+    </div>
   );
 }

@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { NavigatorState } from '../../../platform/navigator';
-import { bottomUpRoute } from '../../../utils/bottomUpRoute';
+import { bottomUpTransparentRoute } from '../../../utils/bottomUpRoute';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import type { ShareItem } from '../../../utils/ShareItem';
 import { AppPushAction } from '../../actions/AppPushAction';
@@ -128,9 +128,9 @@ export function circlePageDeps(navigator: NavigatorState, stillShown: StillShown
     },
     openPostTypeChooser: (group) =>
       void pushOnRootNavigator(
-        bottomUpRoute(
+        bottomUpTransparentRoute(
           createElement(ExploreGroupPostSelectTypeV2, {
-            checkinId: group.checkinId,
+            checkInId: group.checkinId,
             groupId: group.id ?? 0,
             isReview: group.ypId > 0,
           }),

@@ -75,6 +75,10 @@ export const ExploreGroupUploadVideoV2 = lazyPage(
   () => import('./ExploreGroupUploadVideoV2'),
   'ExploreGroupUploadVideoV2',
 );
+export const ExploreGroupUploadVideo = lazyPage(
+  () => import('./ExploreGroupUploadVideo'),
+  'ExploreGroupUploadVideo',
+);
 export const ExploreGroupTagsListDetail = lazyPage(
   () => import('./ExploreGroupTagsListDetail'),
   'ExploreGroupTagsListDetail',

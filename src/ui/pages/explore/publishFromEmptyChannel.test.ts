@@ -183,7 +183,7 @@ describe('the video of "视频分享"', () => {
     expect(pages().map((p) => [p.type, p.props])).toEqual([
       [
         ExploreGroupUploadVideoV2,
-        { video: clip, groupId: 104, shareType: 'share', postId: 0, checkinId: 7, isReview: true },
+        { videoAsset: clip, groupId: 104, shareType: 'share', catId: 0, checkInId: 7, isReview: true },
       ],
     ]);
   });

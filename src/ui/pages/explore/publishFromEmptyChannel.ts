@@ -123,11 +123,11 @@ export async function loadVideo(
   const { groupId, checkinId, isReview } = channelPostTarget(group);
   void pushOnRootNavigator(
     createElement(ExploreGroupUploadVideoV2, {
-      video,
+      videoAsset: video,
       groupId,
       shareType: 'share',
-      postId: 0,
-      checkinId,
+      catId: 0,
+      checkInId: checkinId,
       isReview,
     }),
     { name: 'ExploreGroupUploadVideoV2' },

@@ -54,6 +54,12 @@ export interface GroupPostSaveRequest {
   video?: GalleryAsset | null;
   /** The chosen frame of the video, the cover of a video post. */
   videoCover?: Uint8Array | null;
+  /** The compressor's quality level for the video; its own default when absent. */
+  videoQuality?: number;
+  /** A video the compressor makes no copy of fails the save; otherwise the picked file is sent. */
+  videoMustCompress?: boolean;
+  /** The caller tells how the save ended (in its own banner): no message here for a refusal or a failure. */
+  reportsOutcome?: boolean;
   signUpForm?: SignUpFormDraft | null;
   /** Trade extra data as JSON text. */
   extraContent?: string | null;
@@ -218,16 +224,26 @@ async function attachParts(
     if (last.code !== 0) throw new StepRefusedError('upload_image', last);
   }
 
-  if (request.video) last = await attachVideo(repo, request.video, post);
+  if (request.video) last = await attachVideo(repo, request, request.video, post);
   return last;
 }
 
 /** Compresses and uploads the video and attaches its address; the "update_url" reply. */
-async function attachVideo(repo: WanRepository, video: GalleryAsset, post: SavedPost): Promise<BaseResp> {
+async function attachVideo(
+  repo: WanRepository,
+  request: GroupPostSaveRequest,
+  video: GalleryAsset,
+  post: SavedPost,
+): Promise<BaseResp> {
   const file = await assetFiles().originFile(video);
   if (!file) throw new Error('the gallery gave no file of the picked video');
   ProgressOverlay.showProgress(0.2, Utils.convertLocalChinese(PREPARING_VIDEO));
-  const compressed = await videoCompressor().compress(file, { frameRate: VIDEO_FRAME_RATE });
+  const quality = request.videoQuality;
+  const compressed = await videoCompressor().compress(file, {
+    frameRate: VIDEO_FRAME_RATE,
+    ...(quality !== undefined && { quality }),
+  });
+  if (!compressed && request.videoMustCompress) throw new Error('the compressor made no copy of the video');
   const { path, storeFor } = FirebaseStoragePaths.itemVideo(GlobalData.myUserId, post.confirmKey);
   const task = await FirebaseApi.uploadFile(path, compressed ?? file, storeFor, 'video');
   const url = await uploadedUrl(task, path);
@@ -273,7 +289,8 @@ async function failAfterSave(
   post: SavedPost | undefined,
 ): Promise<GroupPostSaveOutcome> {
   ProgressOverlay.dismiss();
-  loadingOverlay().showInfo(Utils.convertLocalChinese(request.failureText ?? AFTER_SAVE_ERROR));
+  if (!request.reportsOutcome)
+    loadingOverlay().showInfo(Utils.convertLocalChinese(request.failureText ?? AFTER_SAVE_ERROR));
   if (request.keepSavedPost) return { kind: 'failedAfterSave', deleted: false, post };
   const ids = idsOf(firstReply);
   if ((request.postId ?? 0) > 0 || !ids) return { kind: 'failedAfterSave', deleted: false };
@@ -321,12 +338,12 @@ export async function saveGroupPost(request: GroupPostSaveRequest): Promise<Grou
   } catch (error) {
     errorLog('the first save of a post failed', error);
     ProgressOverlay.dismiss();
-    loadingOverlay().showInfo(Utils.convertLocalChinese(NETWORK_ERROR));
+    if (!request.reportsOutcome) loadingOverlay().showInfo(Utils.convertLocalChinese(NETWORK_ERROR));
     return { kind: 'networkFailure' };
   }
   if (firstReply.code !== 0) {
     ProgressOverlay.dismiss();
-    loadingOverlay().showError(firstReply.msg, REFUSAL_MS);
+    if (!request.reportsOutcome) loadingOverlay().showError(firstReply.msg, REFUSAL_MS);
     return { kind: 'refused', message: firstReply.msg };
   }
   let post: SavedPost | undefined;
