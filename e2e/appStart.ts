@@ -45,10 +45,19 @@ export async function passSplash(page: Page): Promise<void> {
   await page.locator('.app-layer').waitFor({ state: 'attached', timeout: 20_000 });
   const splash = page.getByTestId('splash-page');
   const skip = splash.locator('button.splash-skip');
-  const uncovered = page.locator('.app-layer:not(:has([data-testid="splash-page"]))');
   // Waited for in the page: a failing check in a retry loop would have the page describe its whole tree
-  // for the message each time, which weighs on a slowed start-up.
-  await skip.or(uncovered).first().waitFor({ timeout: 15_000 });
+  // for the message each time, which weighs on a slowed start-up. Done when the splash is out of sight
+  // (gone, or under a page a link opened) or its skip button shows.
+  await page.waitForFunction(
+    () => {
+      const shown = (el: Element | null | undefined) =>
+        !!el && el.checkVisibility() && el.getBoundingClientRect().width > 0;
+      const splashPage = document.querySelector('[data-testid="splash-page"]');
+      return !shown(splashPage) || shown(splashPage?.querySelector('button.splash-skip'));
+    },
+    null,
+    { timeout: 15_000, polling: 100 },
+  );
   // The count may reach 0 between the look and the tap; the page is then gone anyway.
   if (await skip.isVisible()) await skip.click({ timeout: 2000 }).catch(() => undefined);
   await splash.waitFor({ state: 'hidden', timeout: 15_000 });
