@@ -135,3 +135,68 @@ describe('rich composer review and video', () => {
     }
   });
 });
+
+describe('rich composer form rows', () => {
+  const openNew = (groupId = 101) =>
+    pushOnRootNavigator(
+      <GroupPostPublish
+        groupId={groupId}
+        groupName={groupId === 0 ? '' : '多伦多生活'}
+        groupModel={groupId === 0 ? null : channel}
+        editingPost={null}
+        isRating={false}
+        isTrade={false}
+        checkInId={0}
+      />,
+    );
+
+  it('shows the footer without captions while the title has the focus', async () => {
+    await renderCards(<div />);
+    void openNew();
+    const title = page.getByPlaceholder('想一个吸引人的标题吧');
+    await expect.element(title).toBeVisible();
+    expect(footerCaptions()).toEqual(['图片', '视频', '发起报名', '发起投票', '类别']);
+    await title.click();
+    await expect.poll(footerCaptions).toEqual(['', '', '', '', '']);
+    await expect.element(page.getByRole('button', { name: '发起投票' })).toBeVisible();
+    (document.activeElement as HTMLElement).blur();
+    await expect.poll(footerCaptions).toEqual(['图片', '视频', '发起报名', '发起投票', '类别']);
+  });
+
+  it('offers the channel picker while no channel is set, and the place row opens the address picker', async () => {
+    await renderCards(<div />);
+    void openNew(0);
+    const root = GlobalConfig.appGlobalRootKey.currentState!;
+    await page.getByText('选择频道').click();
+    await expect.poll(() => root.top?.settings.name).toBe('ExploreMyGroupStartPageV2');
+    root.pop();
+    await expect.poll(() => root.top?.settings.name).not.toBe('ExploreMyGroupStartPageV2');
+    await page.getByTestId('place-text').click();
+    await expect.poll(() => root.top?.settings.name).toBe('SearchAddressWidgetV2');
+  });
+});
+
+describe('rich composer HTML body', () => {
+  it('opens the HTML editor from a tap on the body', async () => {
+    await renderCards(<div />);
+    const post = new ExploreGroupPostModel({
+      id: 56,
+      title: '旧标题',
+      contentType: 'iHTML',
+      content: '<p>旧正文</p>',
+    });
+    void pushOnRootNavigator(
+      <GroupPostPublish
+        groupId={101}
+        groupName="多伦多生活"
+        groupModel={channel}
+        editingPost={post}
+        isRating={false}
+        isTrade={false}
+        checkInId={0}
+      />,
+    );
+    await page.getByTestId('html-body').click();
+    await expect.element(page.getByRole('heading', { name: '编辑信息' })).toBeVisible();
+  });
+});
