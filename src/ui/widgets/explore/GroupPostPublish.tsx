@@ -9,7 +9,7 @@ import { loadingOverlay } from '../../../platform/loadingOverlay';
 import type { PlaceModel } from '../../../models/PlaceModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { wakeLock } from '../../../platform/wakeLock';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { bottomUpRoute } from '../../../utils/bottomUpRoute';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
@@ -223,6 +223,8 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
   const s = useStore(state);
   const theme = GlobalConfig.themeData;
   const divider = cssColor(theme.dividerColor);
+  // The accent in the shade that stays readable on the chips' light background.
+  const chipText = readableText('primary', GlobalConfig.darkModeOn);
   const chipLook = {
     borderRadius: Screen.dp(4),
     backgroundColor: GlobalConfig.darkModeOn ? '#333' : cssColor(theme.focusColor),
@@ -485,7 +487,7 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
         )}
         <div
           className="group-post-publish-chips"
-          style={{ fontSize: Screen.dp(11), color: cssColor(accent) }}
+          style={{ fontSize: Screen.dp(11), color: cssColor(chipText) }}
         >
           {s.groupId !== 0 && (
             <Tappable
@@ -493,7 +495,7 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
               style={{ maxWidth: Screen.dp(140), ...chipLook }}
               onTap={() => void state.selectChannel()}
             >
-              <SvgIcon name="group" width={Screen.dp(12)} height={Screen.dp(12)} color={accent} />
+              <SvgIcon name="group" width={Screen.dp(12)} height={Screen.dp(12)} color={chipText} />
               {s.groupName}
             </Tappable>
           )}
@@ -502,13 +504,13 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
             style={chipLook}
             onTap={() => void state.selectCategory('chip')}
           >
-            <SvgIcon name="category" width={Screen.dp(12)} height={Screen.dp(12)} color={accent} />
+            <SvgIcon name="category" width={Screen.dp(12)} height={Screen.dp(12)} color={chipText} />
             {c(s.showCategoryName)}
           </Tappable>
           {s.voteOptions.length > 0 && (
             <span className="group-post-publish-chip" style={chipLook} data-testid="vote-chip">
               <Tappable className="group-post-publish-chip-main" onTap={() => void state.editVote()}>
-                <SvgIcon name="vote_pie" width={Screen.dp(12)} height={Screen.dp(12)} color={accent} />
+                <SvgIcon name="vote_pie" width={Screen.dp(12)} height={Screen.dp(12)} color={chipText} />
                 {shortVoteTitle(c(s.voteTitle))}
               </Tappable>
               <button
@@ -528,7 +530,7 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
               data-testid="trade-chip"
               onTap={() => void state.deleteTradeData()}
             >
-              <SvgIcon name="store" width={Screen.dp(12)} height={Screen.dp(12)} color={accent} />
+              <SvgIcon name="store" width={Screen.dp(12)} height={Screen.dp(12)} color={chipText} />
               {`$ ${decimalText(s.price)}`}
               <SvgIcon name="delete" width={Screen.dp(12)} height={Screen.dp(12)} color={AMBER} />
             </Tappable>

@@ -104,7 +104,8 @@ describe('rich composer review and video', () => {
     const row = page.getByTestId('rating-row');
     await expect.element(row).toHaveTextContent(/^\s*5\.0\s*$/);
     // The left half of the fourth star: three and a half.
-    await row.getByRole('button', { name: '4星' }).click({ position: { x: 2, y: 2 } });
+    const fourth = row.element().querySelector('[data-star="4"]')!;
+    await page.elementLocator(fourth).click({ position: { x: 2, y: 2 } });
     await expect.element(row).toHaveTextContent('3.5 好');
   });
 
