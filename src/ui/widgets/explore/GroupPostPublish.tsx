@@ -6,22 +6,17 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
-import type { PlaceModel } from '../../../models/PlaceModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { wakeLock } from '../../../platform/wakeLock';
 import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { bottomUpRoute } from '../../../utils/bottomUpRoute';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { sanitizeHtml } from '../../../utils/sanitizeHtml';
 import { Utils } from '../../../utils/Utils';
 import { LoginRequest } from '../../actions/LoginRequest';
-import { NavigatorUtil } from '../../actions/NavigatorUtil';
-import { ExploreMyGroupStartPageV2, ExploreTradeListPreview } from '../../pages/explore/lazyPages';
+import { ExploreTradeListPreview } from '../../pages/explore/lazyPages';
 import { closeOwnRoute } from '../../pages/me/closeOwnRoute';
-import { UpdateBusinessInfo } from '../../pages/me/lazyPages';
 import { dropFocus } from '../../pages/me/dropFocus';
-import { HtmlEditorWidgetV3, SearchAddressWidgetV2 } from '../lazyPages';
 import { ActionDialogs } from '../module/ActionDialogs';
 import { appToast } from '../module/appToast';
 import { assetImagesPicker } from '../module/assetImagesPicker';
@@ -36,6 +31,14 @@ import { showModalDialog } from '../module/showModalDialog';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
 import { UploadBtn } from '../module/UploadBtn';
+import {
+  confirmInComposer,
+  editComposerHtml,
+  openBusinessCardEditor,
+  pickComposerChannel,
+  pickComposerPlace,
+} from './composerOpeners';
+import { openBodyLink } from './groupPostPublish/openBodyLink';
 import { GroupPostPublisher } from './groupPostSave/GroupPostPublisher';
 import {
   GroupPostPublishState,
@@ -72,35 +75,6 @@ export interface GroupPostPublishProps {
 
 const c = (text: string) => Utils.convertLocalChinese(text);
 const AMBER = 0xffffc107;
-
-/** A tapped link of the HTML body opens only as a web, phone or mail address. */
-function openBodyLink(event: MouseEvent<HTMLElement>): boolean {
-  const anchor = (event.target as HTMLElement).closest('a');
-  if (!anchor) return false;
-  event.preventDefault();
-  const href = anchor.getAttribute('href') ?? '';
-  if (/^(?:https?:|tel:|mailto:)/i.test(href))
-    NavigatorUtil.pushWeb(GlobalConfig.appGlobalRootKey.currentState ?? undefined, '', href);
-  return true;
-}
-
-/** The address picker on the composer's own navigator: a place, or null when left by its back icon. */
-function pickPlace(navigator: ReturnType<typeof useNavigator>): Promise<PlaceModel | null | undefined> {
-  return new Promise((resolve) => {
-    void navigator
-      .push(
-        <SearchAddressWidgetV2
-          onPlaceSelected={(place) => resolve(place)}
-          customView={<span />}
-          popOnSelect
-          setAppLocation={false}
-          showCloseAddress={false}
-        />,
-        { name: 'SearchAddressWidgetV2' },
-      )
-      .then(() => resolve(undefined));
-  });
-}
 
 export function GroupPostPublish(props: GroupPostPublishProps) {
   const navigator = useNavigator();
@@ -169,18 +143,9 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
           ? [answer[0], answer[1] as unknown as Readonly<Record<string, unknown>>[], answer[2]]
           : undefined;
       },
-      pickPlace: () => pickPlace(navigator),
-      pickChannel: () =>
-        pushOnRootNavigator<ExploreGroupModel>(
-          <ExploreMyGroupStartPageV2 initialTab={0} selectMode openChatOnSelect={false} />,
-          { name: 'ExploreMyGroupStartPageV2' },
-        ),
-      editHtml: (html) =>
-        new Promise<string | undefined>((resolve) => {
-          void pushOnRootNavigator(
-            bottomUpRoute(<HtmlEditorWidgetV3 text={html} callback={(text) => resolve(text)} />),
-          ).then(() => resolve(undefined));
-        }),
+      pickPlace: () => pickComposerPlace(navigator, { offerClose: false }),
+      pickChannel: pickComposerChannel,
+      editHtml: editComposerHtml,
       previewTrade: (input) =>
         pushOnRootNavigator(
           <ExploreTradeListPreview
@@ -193,19 +158,8 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
           />,
           { name: 'ExploreTradeListPreview' },
         ),
-      openBusinessCard: () =>
-        void pushOnRootNavigator(<UpdateBusinessInfo />, { name: 'UpdateBusinessInfo' }),
-      confirm: async (content) =>
-        (await showModalDialog<boolean>(navigator, (close) => (
-          <ActionDialogs
-            title=""
-            content={c(content)}
-            buttomOneText={c('取消')}
-            onButtonOne={() => close(false)}
-            buttomTwoText={c('确定')}
-            onButtonTwo={() => close(true)}
-          />
-        ))) === true,
+      openBusinessCard: openBusinessCardEditor,
+      confirm: (content) => confirmInComposer(navigator, content),
       close: () => closeOwnRoute(navigator, route),
     };
     return new GroupPostPublishState(props, view, new GroupPostPublisher());
