@@ -157,6 +157,8 @@ export function GroupPostPublishV3(props: GroupPostPublishV3Props) {
   const dark = GlobalConfig.darkModeOn;
   const blue = readableText('primary', dark);
   const hint = cssColor(theme.hintColor);
+  // The form kit's titles in a shade that stays readable on the page.
+  const labelColor = dark ? 0xffc6c6c6 : 0xff767676;
   const safeBody = useMemo(() => (s.description ? sanitizeHtml(s.description) : ''), [s.description]);
   const pictureCount = s.pickedAssets.length + s.savedImages.length;
   const showGrid = !s.isEditingVideo && s.pickedVideo === null;
@@ -175,6 +177,7 @@ export function GroupPostPublishV3(props: GroupPostPublishV3Props) {
   return (
     <div
       className="share-publish fixed-text-scale"
+      data-dark={dark}
       style={{ backgroundColor: cssColor(theme.dialogBackgroundColor) }}
       onPointerDown={dropFocus}
     >
@@ -347,7 +350,13 @@ export function GroupPostPublishV3(props: GroupPostPublishV3Props) {
           />
         )}
         <Tappable className="share-publish-select" onTap={() => void state.selectCategory()}>
-          <DropdownSelectorWidget title="选择分类" value={c(s.showCategoryName)} underline fontSize={14} />
+          <DropdownSelectorWidget
+            title="选择分类"
+            value={c(s.showCategoryName)}
+            underline
+            fontSize={14}
+            titleColor={labelColor}
+          />
         </Tappable>
         <Tappable className="share-publish-select" onTap={() => void state.selectPlace()}>
           <DropdownSelectorWidget
@@ -355,6 +364,7 @@ export function GroupPostPublishV3(props: GroupPostPublishV3Props) {
             value={c(s.showLocation ? '已开启' : '已关闭')}
             underline={false}
             fontSize={14}
+            titleColor={labelColor}
           />
         </Tappable>
         {s.bizLevel > 0 && (
