@@ -303,3 +303,20 @@ describe('submitting', () => {
     expect(state.titleController.text).toBe('湖边');
   });
 });
+
+describe('a view started twice', () => {
+  it('asks about the draft once and keeps following the title', async () => {
+    await signInDemoUser();
+    await SpUtil.putString(PrefsConstant.explorePostPublishDraft, '{"title":"旧"}');
+    const { view, port } = fakeView();
+    view.draftAnswer = 'use';
+    const state = new GroupPostPublishV3State(params(), port, fakePublisher().publisher);
+    const first = state.open();
+    state.close();
+    await Promise.all([first, state.open()]);
+    expect(view.draftOffers).toBe(1);
+    expect(state.titleController.text).toBe('旧');
+    state.titleController.text = '';
+    expect(state.fields.titleFilled).toBe(false);
+  });
+});

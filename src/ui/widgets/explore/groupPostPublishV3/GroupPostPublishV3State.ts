@@ -161,6 +161,14 @@ export class GroupPostPublishV3State extends Store<GroupPostPublishV3Fields> {
     // A view started twice (React's development double start) closed the store in between.
     this.reopen();
     this.onClose(this.titleController.subscribe(() => this.followTitle()));
+    // A second start neither asks about the draft again nor loads twice.
+    this.opening ??= this.openOnce();
+    return this.opening;
+  }
+
+  private opening: Promise<void> | null = null;
+
+  private async openOnce(): Promise<void> {
     const p = this.params;
     const work: Promise<unknown>[] = [];
     if (!p.postModel) {
