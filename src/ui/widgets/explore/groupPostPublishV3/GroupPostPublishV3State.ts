@@ -11,6 +11,7 @@ import type { PlaceModel } from '../../../../models/PlaceModel';
 import type { GalleryAsset } from '../../../../platform/assetPicker';
 import { reverseGeocoder, type GeocodeLocale } from '../../../../platform/location';
 import { errorLog } from '../../../../platform/log';
+import { Utils } from '../../../../utils/Utils';
 import { TextEditingController } from '../../module/TextEditingController';
 import { MAX_PICTURES, coverFrameCount } from '../groupPostPublish/groupPostPublishRules';
 import type { CategoryEntry } from '../groupPostPublish/GroupPostPublishState';
@@ -432,7 +433,8 @@ export class GroupPostPublishV3State extends Store<GroupPostPublishV3Fields> {
   /** An edited share's poll stays as it was sent; a new one's goes after a confirmation. */
   async deleteVote(): Promise<void> {
     if (this.snapshot.isEdit) {
-      this.view.toast(VOTE_FIXED);
+      // The one message of this page shown in the reader's script; the others stand as written.
+      this.view.toast(Utils.convertLocalChinese(VOTE_FIXED));
       return;
     }
     if (!(await this.view.confirm(DELETE_VOTE)) || this.isClosed) return;
