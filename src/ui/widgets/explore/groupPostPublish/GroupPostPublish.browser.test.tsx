@@ -9,10 +9,12 @@ import { ExploreGroupPostModel } from '../../../../models/ExploreGroupPostModel'
 import { OaImageModel } from '../../../../models/OaImageModel';
 import { FakeAssetPicker, FakeGalleryAsset, setAssetPicker } from '../../../../platform/assetPicker';
 import { pushOnRootNavigator } from '../../../../utils/pushOnRootNavigator';
-import { installCardTestKit, renderCards } from '../../main/articleCardTestKit';
+import { formsTo, installCardTestKit, renderCards, signIn } from '../../main/articleCardTestKit';
+import { DEMO_ME_ID } from '../../../../../demo/data/communityPeople';
+import { editOwnPost } from '../socialPostMenu';
 import { GroupPostPublish } from '../GroupPostPublish';
 
-installCardTestKit();
+const kit = installCardTestKit();
 let lock: CountingWakeLock;
 beforeEach(() => {
   lock = new CountingWakeLock();
@@ -199,5 +201,46 @@ describe('rich composer HTML body', () => {
     );
     await page.getByTestId('html-body').click();
     await expect.element(page.getByRole('heading', { name: '编辑信息' })).toBeVisible();
+  });
+});
+
+describe('rich composer editing one of the reader own posts', () => {
+  it('opens from 编辑 with the post title, and a changed title publishes and opens the post', async () => {
+    await renderCards(<div />);
+    await signIn();
+    const picker = new FakeAssetPicker();
+    picker.answer = [new FakeGalleryAsset('image', new Uint8Array([1]), 0, 'tea.jpg')];
+    setAssetPicker(picker);
+    try {
+      const post = new ExploreGroupPostModel({
+        id: 9016,
+        eid: 16016,
+        user: DEMO_ME_ID,
+        title: '求推荐万锦好吃的早茶',
+        contentType: 'iHTML',
+        content: '家里老人来探亲，想找一家环境好的茶楼。',
+        exploreGroup: new ExploreGroupModel({ id: 101, author: '多伦多美食探店' }),
+      });
+      void editOwnPost(post);
+      const title = page.getByPlaceholder('想一个吸引人的标题吧');
+      await expect.element(title).toHaveValue('求推荐万锦好吃的早茶');
+      await title.fill('求推荐万锦的早茶店');
+      await page.getByRole('button', { name: '图片' }).first().click();
+      await expect.poll(() => document.querySelectorAll('[data-tile="picked"]').length).toBe(1);
+      await page.getByRole('button', { name: '发布', exact: true }).click();
+      await expect.poll(() => formsTo(kit, 'restapi/explore/group/post/save/').length).toBeGreaterThan(0);
+      const saves = formsTo(kit, 'restapi/explore/group/post/save/');
+      expect(saves[0]).toMatchObject({ post_id: '9016', title: '求推荐万锦的早茶店', group_id: '101' });
+      await expect.poll(() => document.querySelector('.group-post-publish')).toBeNull();
+      // The post opens (its share sheet may already lie above it), as the server now has it.
+      const opened = () =>
+        GlobalConfig.appGlobalRootKey.currentState!.routes.map((r) => {
+          const element = r.element as { props?: { postModel?: ExploreGroupPostModel } } | undefined;
+          return element?.props?.postModel?.title;
+        });
+      await expect.poll(opened).toContain('求推荐万锦的早茶店');
+    } finally {
+      setAssetPicker(undefined);
+    }
   });
 });
