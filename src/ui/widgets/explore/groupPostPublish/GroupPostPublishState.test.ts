@@ -464,3 +464,17 @@ describe('form rows', () => {
     expect(view.businessCards).toBe(1);
   });
 });
+
+describe('a view started twice', () => {
+  it('opens the trade category sheet once and keeps taking pictures', async () => {
+    const { view, port } = fakeView();
+    const state = new GroupPostPublishState(params({ isTrade: true }), port, fakePublisher().publisher);
+    const first = state.open();
+    state.close();
+    await Promise.all([first, state.open()]);
+    await vi.waitFor(() => expect(view.categorySheets).toBe(1));
+    view.nextPictures = [asset('a')];
+    await state.selectImages();
+    expect(state.fields.pickedAssets).toHaveLength(1);
+  });
+});

@@ -219,8 +219,20 @@ export class GroupPostPublishState extends Store<GroupPostPublishFields> {
     });
   }
 
-  /** The opening; resolves once the draft and the category and post fillings are done. */
-  async open(): Promise<void> {
+  /**
+   * The opening; resolves once the draft and the category and post fillings are done. A view started
+   * twice (React's development double start) closed the store in between: it opens again, and the
+   * opening's work runs once.
+   */
+  open(): Promise<void> {
+    this.reopen();
+    this.opening ??= this.openOnce();
+    return this.opening;
+  }
+
+  private opening: Promise<void> | null = null;
+
+  private async openOnce(): Promise<void> {
     const p = this.params;
     const draft = this.readDraft();
     const work: Promise<void>[] = [];
