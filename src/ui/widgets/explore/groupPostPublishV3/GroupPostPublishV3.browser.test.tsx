@@ -9,7 +9,8 @@ import { VoteModel } from '../../../../models/VoteModel';
 import { VoteSelectionModel } from '../../../../models/VoteSelectionModel';
 import { RegisterFormModel } from '../../../../models/RegisterFormModel';
 import { pushOnRootNavigator } from '../../../../utils/pushOnRootNavigator';
-import { installCardTestKit, renderCards } from '../../main/articleCardTestKit';
+import { installCardTestKit, renderCards, topPageName } from '../../main/articleCardTestKit';
+import { GlobalConfig } from '../../../../common/GlobalConfig';
 import { GroupPostPublishV3 } from '../GroupPostPublishV3';
 import type { GalleryAsset } from '../../../../platform/assetPicker';
 
@@ -101,5 +102,30 @@ describe('share composer', () => {
     await expect.element(page.getByText('确定要删除报名信息吗？')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => document.querySelector('[data-testid="sign-up-box"]')).toBeNull();
+  });
+});
+
+describe('share composer HTML description', () => {
+  it('shows the body through the sanitiser and opens only its web link', async () => {
+    await renderCards(<div />);
+    openShare({
+      postModel: new ExploreGroupPostModel({
+        id: 81,
+        title: '活动',
+        contentType: 'iHTML',
+        content:
+          '<p><a href="javascript:alert(1)">坏链接</a> <a href="https://example.com/a">好链接</a><img src="x" onerror="alert(2)"></p>',
+      }),
+    });
+    const body = page.getByTestId('html-body');
+    await expect.element(body).toBeVisible();
+    expect(body.element().innerHTML).not.toContain('javascript:');
+    expect(body.element().innerHTML).not.toContain('onerror');
+    const routes = () => GlobalConfig.appGlobalRootKey.currentState!.routes.length;
+    const before = routes();
+    await page.getByText('坏链接').click();
+    expect(routes()).toBe(before);
+    await page.getByText('好链接').click();
+    await expect.poll(topPageName).toBe('WebBrowser');
   });
 });
