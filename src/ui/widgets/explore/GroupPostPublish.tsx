@@ -8,13 +8,13 @@ import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostMode
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { wakeLock } from '../../../platform/wakeLock';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { sanitizeHtml } from '../../../utils/sanitizeHtml';
 import { Utils } from '../../../utils/Utils';
 import { LoginRequest } from '../../actions/LoginRequest';
-import { NavigatorUtil } from '../../actions/NavigatorUtil';
+import { ExploreTradeListPreview } from '../../pages/explore/lazyPages';
 import { closeOwnRoute } from '../../pages/me/closeOwnRoute';
 import { dropFocus } from '../../pages/me/dropFocus';
 import { ActionDialogs } from '../module/ActionDialogs';
@@ -22,6 +22,7 @@ import { appToast } from '../module/appToast';
 import { assetImagesPicker } from '../module/assetImagesPicker';
 import { AssetWidgetBuilder } from '../module/AssetWidgetBuilder';
 import { CategoryList } from '../module/CategoryList';
+import { CustomCheckBox } from '../module/CustomCheckBox';
 import { DeleteImageBtn } from '../module/DeleteImageBtn';
 import { InputField } from '../module/InputField';
 import { GenThumbnailImage } from '../module/GenThumbnailImage';
@@ -30,6 +31,14 @@ import { showModalDialog } from '../module/showModalDialog';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
 import { UploadBtn } from '../module/UploadBtn';
+import {
+  confirmInComposer,
+  editComposerHtml,
+  openBusinessCardEditor,
+  pickComposerChannel,
+  pickComposerPlace,
+} from './composerOpeners';
+import { openBodyLink } from './groupPostPublish/openBodyLink';
 import { GroupPostPublisher } from './groupPostSave/GroupPostPublisher';
 import {
   GroupPostPublishState,
@@ -41,6 +50,7 @@ import {
   decimalText,
   footerTiles,
   gridTileCount,
+  shortVoteTitle,
 } from './groupPostPublish/groupPostPublishRules';
 import { PriceInputpage } from './lazyPages';
 import { openPostRegisterInputPage, openVoteInputpage } from './postEditorOpeners';
@@ -64,21 +74,12 @@ export interface GroupPostPublishProps {
 }
 
 const c = (text: string) => Utils.convertLocalChinese(text);
-
-/** A tapped link of the HTML body opens only as a web, phone or mail address. */
-function openBodyLink(event: MouseEvent<HTMLElement>): boolean {
-  const anchor = (event.target as HTMLElement).closest('a');
-  if (!anchor) return false;
-  event.preventDefault();
-  const href = anchor.getAttribute('href') ?? '';
-  if (/^(?:https?:|tel:|mailto:)/i.test(href))
-    NavigatorUtil.pushWeb(GlobalConfig.appGlobalRootKey.currentState ?? undefined, '', href);
-  return true;
-}
+const AMBER = 0xffffc107;
 
 export function GroupPostPublish(props: GroupPostPublishProps) {
   const navigator = useNavigator();
   const route = useRoute();
+  const [inputFocused, setInputFocused] = useState(false);
   const [state] = useState(() => {
     const view: GroupPostPublishView = {
       toast: (text) => appToast(c(text)),
@@ -142,6 +143,23 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
           ? [answer[0], answer[1] as unknown as Readonly<Record<string, unknown>>[], answer[2]]
           : undefined;
       },
+      pickPlace: () => pickComposerPlace(navigator, { offerClose: false }),
+      pickChannel: pickComposerChannel,
+      editHtml: editComposerHtml,
+      previewTrade: (input) =>
+        pushOnRootNavigator(
+          <ExploreTradeListPreview
+            title={input.title}
+            content={input.content}
+            images={input.pictures}
+            extraDataListString={input.extraDataListString}
+            groupModel={input.groupModel}
+            productData={input.priceData}
+          />,
+          { name: 'ExploreTradeListPreview' },
+        ),
+      openBusinessCard: openBusinessCardEditor,
+      confirm: (content) => confirmInComposer(navigator, content),
       close: () => closeOwnRoute(navigator, route),
     };
     return new GroupPostPublishState(props, view, new GroupPostPublisher());
@@ -159,6 +177,12 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
   const s = useStore(state);
   const theme = GlobalConfig.themeData;
   const divider = cssColor(theme.dividerColor);
+  // The accent in the shade that stays readable on the chips' light background.
+  const chipText = readableText('primary', GlobalConfig.darkModeOn);
+  const chipLook = {
+    borderRadius: Screen.dp(4),
+    backgroundColor: GlobalConfig.darkModeOn ? '#333' : cssColor(theme.focusColor),
+  };
   const accent = theme.primaryColor;
   const hasPictures = s.pickedAssets.length > 0;
   const hasVideo = s.pickedVideo !== null;
@@ -175,9 +199,21 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
   });
   const safeBody = useMemo(() => (s.description ? sanitizeHtml(s.description) : ''), [s.description]);
   const mainAction = s.isTrade && s.price === null ? '下一步' : '发布';
+  const login = () => LoginRequest.login(false);
   const submit = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    void state.submit(() => LoginRequest.login(false));
+    void state.submit(login);
+  };
+  const preview = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    void state.preview(login);
+  };
+  const bodyTap = (event: MouseEvent<HTMLElement>) => {
+    if (!openBodyLink(event)) void state.editDescription();
+  };
+  const focusWatch = {
+    onFocus: () => setInputFocused(true),
+    onBlur: () => setInputFocused(false),
   };
   const footerTap = (action: string) => {
     if (action === 'images') void state.selectImages();
@@ -214,6 +250,11 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
           />
         </button>
         <h1 style={{ fontSize: Screen.dp(13) }}>{c(s.pageTitle)}</h1>
+        {state.offersPreview && (
+          <button type="button" onClick={preview} style={{ fontSize: Screen.dp(13) }}>
+            {c('预览')}
+          </button>
+        )}
         <button type="button" onClick={submit}>
           <SvgIcon
             name="send"
@@ -361,18 +402,24 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
             </span>
           </div>
         )}
-        <div className="group-post-publish-input" style={{ borderBottomWidth: 0.5, borderColor: divider }}>
+        <div
+          className="group-post-publish-input"
+          style={{ borderBottomWidth: 0.5, borderColor: divider }}
+          {...focusWatch}
+        >
           <InputField controller={state.titleController} hasBg={false} hintText="想一个吸引人的标题吧" />
         </div>
         {s.description === '' ? (
-          <InputField
-            controller={state.contentController}
-            hasBg={false}
-            minLines={4}
-            maxLines={10}
-            keyboardType="multiline"
-            hintText={c(s.isTrade ? '请输入详细的描述' : '记录此刻')}
-          />
+          <div {...focusWatch}>
+            <InputField
+              controller={state.contentController}
+              hasBg={false}
+              minLines={4}
+              maxLines={10}
+              keyboardType="multiline"
+              hintText={c(s.isTrade ? '请输入详细的描述' : '记录此刻')}
+            />
+          </div>
         ) : (
           <div
             className="group-post-publish-html"
@@ -382,38 +429,116 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
               borderRadius: Screen.dp(5),
               backgroundColor: cssColor(theme.focusColor),
             }}
-            onClick={openBodyLink}
+            role="button"
+            tabIndex={0}
+            aria-label={c('编辑正文')}
+            onClick={bodyTap}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') void state.editDescription();
+            }}
             dangerouslySetInnerHTML={{ __html: safeBody }}
           />
         )}
         <div
           className="group-post-publish-chips"
-          style={{ fontSize: Screen.dp(11), color: cssColor(accent) }}
+          style={{ fontSize: Screen.dp(11), color: cssColor(chipText) }}
         >
           {s.groupId !== 0 && (
-            <span className="group-post-publish-chip" style={{ maxWidth: Screen.dp(140) }}>
-              <SvgIcon name="group" width={Screen.dp(12)} height={Screen.dp(12)} color={accent} />
+            <Tappable
+              className="group-post-publish-chip"
+              style={{ maxWidth: Screen.dp(140), ...chipLook }}
+              onTap={() => void state.selectChannel()}
+            >
+              <SvgIcon name="group" width={Screen.dp(12)} height={Screen.dp(12)} color={chipText} />
               {s.groupName}
-            </span>
+            </Tappable>
           )}
-          <Tappable className="group-post-publish-chip" onTap={() => void state.selectCategory('chip')}>
-            <SvgIcon name="category" width={Screen.dp(12)} height={Screen.dp(12)} color={accent} />
+          <Tappable
+            className="group-post-publish-chip"
+            style={chipLook}
+            onTap={() => void state.selectCategory('chip')}
+          >
+            <SvgIcon name="category" width={Screen.dp(12)} height={Screen.dp(12)} color={chipText} />
             {c(s.showCategoryName)}
           </Tappable>
-          {s.isTrade && s.price !== null && (
-            <span className="group-post-publish-chip">
-              <SvgIcon name="store" width={Screen.dp(12)} height={Screen.dp(12)} color={accent} />
-              {`$ ${decimalText(s.price)}`}
+          {s.voteOptions.length > 0 && (
+            <span className="group-post-publish-chip" style={chipLook} data-testid="vote-chip">
+              <Tappable className="group-post-publish-chip-main" onTap={() => void state.editVote()}>
+                <SvgIcon name="vote_pie" width={Screen.dp(12)} height={Screen.dp(12)} color={chipText} />
+                {shortVoteTitle(c(s.voteTitle))}
+              </Tappable>
+              <button
+                type="button"
+                className="group-post-publish-chip-delete"
+                aria-label={c('删除投票')}
+                onClick={() => void state.deleteVote()}
+              >
+                <SvgIcon name="delete" width={Screen.dp(12)} height={Screen.dp(12)} color={AMBER} />
+              </button>
             </span>
           )}
+          {s.isTrade && s.price !== null && (
+            <Tappable
+              className="group-post-publish-chip"
+              style={chipLook}
+              data-testid="trade-chip"
+              onTap={() => void state.deleteTradeData()}
+            >
+              <SvgIcon name="store" width={Screen.dp(12)} height={Screen.dp(12)} color={chipText} />
+              {`$ ${decimalText(s.price)}`}
+              <SvgIcon name="delete" width={Screen.dp(12)} height={Screen.dp(12)} color={AMBER} />
+            </Tappable>
+          )}
         </div>
+        {s.groupId === 0 && (
+          <div className="group-post-publish-row" style={{ borderBottomWidth: 0.5, borderColor: divider }}>
+            <Tappable
+              className="group-post-publish-channel-pick"
+              style={{ borderColor: cssColor(accent), color: cssColor(accent), fontSize: Screen.dp(12) }}
+              onTap={() => void state.selectChannel()}
+            >
+              <SvgIcon name="group" width={Screen.dp(12)} height={Screen.dp(12)} color={accent} />
+              {'   选择频道'}
+            </Tappable>
+            <span style={{ fontSize: Screen.dp(12), color: cssColor(theme.hintColor), whiteSpace: 'pre' }}>
+              {'   选择内容发布到哪个频道'}
+            </span>
+          </div>
+        )}
+        {s.bizLevel > 0 && (
+          <div className="group-post-publish-row" style={{ borderBottomWidth: 0.5, borderColor: divider }}>
+            <Tappable
+              className="group-post-publish-contact"
+              aria-label={c('显示联系信息')}
+              onTap={() => state.togglePublicContact()}
+            >
+              <CustomCheckBox value={s.publicContact} size={16} />
+              <span style={{ fontSize: Screen.dp(12), color: cssColor(theme.hintColor), whiteSpace: 'pre' }}>
+                {c('  显示联系信息')}
+              </span>
+            </Tappable>
+            <Tappable
+              className="end"
+              style={{ fontSize: Screen.dp(11), color: cssColor(theme.primaryColor) }}
+              onTap={() => state.openBusinessCard()}
+            >
+              {c('查看信息')}
+            </Tappable>
+          </div>
+        )}
         <div className="group-post-publish-row" style={{ borderBottomWidth: 0.5, borderColor: divider }}>
-          <SvgIcon name="location-fill" width={Screen.dp(14)} height={Screen.dp(14)} color={accent} />
-          <span style={{ color: cssColor(s.showLocation ? accent : theme.unselectedWidgetColor) }}>
-            {s.showLocation && s.addressName !== null
-              ? s.addressName
-              : c(s.isTrade ? '开启位置信息，方便信息精准投放' : '开启位置信息，拉近彼此距离')}
-          </span>
+          <Tappable
+            className="group-post-publish-place"
+            data-testid="place-text"
+            onTap={() => void state.selectPlace()}
+          >
+            <SvgIcon name="location-fill" width={Screen.dp(14)} height={Screen.dp(14)} color={accent} />
+            <span style={{ color: cssColor(s.showLocation ? accent : theme.unselectedWidgetColor) }}>
+              {s.showLocation && s.addressName !== null
+                ? s.addressName
+                : c(s.isTrade ? '开启位置信息，方便信息精准投放' : '开启位置信息，拉近彼此距离')}
+            </span>
+          </Tappable>
           <Tappable className="end" onTap={() => state.toggleLocation()}>
             <SvgIcon
               name={s.showLocation ? 'private' : 'public'}
@@ -428,14 +553,19 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
       </main>
       <footer className="group-post-publish-footer" style={{ backgroundColor: cssColor(theme.cardColor) }}>
         {tiles.map((tile) => (
-          <button key={tile.action} type="button" onClick={() => footerTap(tile.action)}>
+          <button
+            key={tile.action}
+            type="button"
+            aria-label={c(tile.caption)}
+            onClick={() => footerTap(tile.action)}
+          >
             <SvgIcon
               name={tile.icon}
               width={Screen.dp(20)}
               height={Screen.dp(20)}
               color={theme.secondaryHeaderColor}
             />
-            <span style={{ fontSize: Screen.dp(11) }}>{c(tile.caption)}</span>
+            {!inputFocused && <span style={{ fontSize: Screen.dp(11) }}>{c(tile.caption)}</span>}
           </button>
         ))}
       </footer>

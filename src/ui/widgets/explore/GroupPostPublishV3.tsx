@@ -1,8 +1,57 @@
 // The share composer: a picture, video or check-in share in a channel, new or one of the user's own.
+import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { useStore } from '../../../blocs/useStore';
+import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { GalleryAsset } from '../../../platform/assetPicker';
-import { PendingPage } from '../PendingPage';
+import { useNavigator, useRoute } from '../../../platform/Navigator';
+import { wakeLock } from '../../../platform/wakeLock';
+import { Colours, cssColor, readableText } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { sanitizeHtml } from '../../../utils/sanitizeHtml';
+import { Utils } from '../../../utils/Utils';
+import { LoginRequest } from '../../actions/LoginRequest';
+import { closeOwnRoute } from '../../pages/me/closeOwnRoute';
+import { dropFocus } from '../../pages/me/dropFocus';
+import { ActionDialogsWithImage } from '../module/ActionDialogsWithImage';
+import { appToast } from '../module/appToast';
+import { assetImagesPicker } from '../module/assetImagesPicker';
+import { AssetWidgetBuilder } from '../module/AssetWidgetBuilder';
+import { CategoryList } from '../module/CategoryList';
+import { DeleteImageBtn } from '../module/DeleteImageBtn';
+import { DropdownSelectorWidget } from '../module/DropdownSelectorWidget';
+import { useFocusNode } from '../module/FocusNode';
+import { GenThumbnailImage } from '../module/GenThumbnailImage';
+import { InputFieldV3 } from '../module/InputFieldV3';
+import { RequiredCheckIndicator } from '../module/RequiredCheckIndicator';
+import { RoundBtnV3 } from '../module/RoundBtnV3';
+import { RoundRadioBox } from '../module/RoundRadioBox';
+import { showModalDialog } from '../module/showModalDialog';
+import { SvgIcon } from '../module/SvgIcon';
+import { Tappable } from '../module/Tappable';
+import { TextEditingController } from '../module/TextEditingController';
+import { UploadImageBox } from '../module/UploadImageBox';
+import {
+  confirmInComposer,
+  editComposerHtml,
+  openBusinessCardEditor,
+  pickComposerPlace,
+} from './composerOpeners';
+import { openBodyLink } from './groupPostPublish/openBodyLink';
+import { FRAME_SECONDS, MAX_PICTURES } from './groupPostPublish/groupPostPublishRules';
+import type { CategoryEntry } from './groupPostPublish/GroupPostPublishState';
+import { GroupPostPublisher } from './groupPostSave/GroupPostPublisher';
+import { GroupPostPublishV3State } from './groupPostPublishV3/GroupPostPublishV3State';
+import {
+  DESCRIPTION_MAX,
+  TITLE_MAX,
+  boxText,
+  shareTileCount,
+} from './groupPostPublishV3/groupPostPublishV3Rules';
+import { openPostRegisterInputPage, openVoteInputpage } from './postEditorOpeners';
+import type { RegisterField } from './registerFormRules';
+import './groupPostPublishV3/GroupPostPublishV3.css';
 
 export interface GroupPostPublishV3Props {
   groupId: number;
@@ -20,23 +69,398 @@ export interface GroupPostPublishV3Props {
   images: readonly GalleryAsset[] | null;
 }
 
-export function GroupPostPublishV3({
-  groupModel,
-  postModel,
-  video,
-  images,
-  ...rest
-}: GroupPostPublishV3Props) {
+const c = (text: string) => Utils.convertLocalChinese(text);
+const GREY = 0xffb8c2d1;
+
+export function GroupPostPublishV3(props: GroupPostPublishV3Props) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const titleFocus = useFocusNode();
+  const mediaRef = useRef<HTMLDivElement>(null);
+  const [state] = useState(
+    () =>
+      new GroupPostPublishV3State(
+        {
+          groupId: props.groupId,
+          postModel: props.postModel,
+          isYp: props.isYp,
+          checkinId: props.checkinId,
+          video: props.video,
+          images: props.images,
+        },
+        {
+          toast: (text) => appToast(text),
+          askUseDraft: () =>
+            showModalDialog<'use' | 'discard'>(navigator, (close) => (
+              <ActionDialogsWithImage
+                title={c('要使用上次保存的草稿吗？')}
+                mainText={c('使用草稿')}
+                onMain={() => close('use')}
+                secondaryText={c('舍弃草稿')}
+                onSecondary={() => close('discard')}
+              />
+            )),
+          pickImages: (max) => assetImagesPicker(navigator, 0, { maxImages: max }),
+          pickCategory: (items) =>
+            new Promise<CategoryEntry | undefined>((resolve) => {
+              CategoryList.show(
+                navigator,
+                items.map((item) => ({ ...item })),
+                ([item]) => {
+                  navigator.pop();
+                  resolve(items.find((i) => i.id === Number(item['id'])));
+                },
+                c('选择类别'),
+              );
+            }),
+          pickPlace: () => pickComposerPlace(navigator, { offerClose: true }),
+          editHtml: editComposerHtml,
+          editVote: async (options, title, isEdit) => {
+            const answer = await openVoteInputpage(
+              options.map((o) => new TextEditingController(o)),
+              title,
+              isEdit,
+            );
+            if (!answer || answer.length === 0) return undefined;
+            return [answer[0].map((o) => o.text), answer[1]];
+          },
+          editSignUp: async (fields, title, showCount) => {
+            const answer = await openPostRegisterInputPage(
+              fields as unknown as RegisterField[],
+              title,
+              showCount,
+            );
+            return answer
+              ? [answer[0], answer[1] as unknown as Readonly<Record<string, unknown>>[], answer[2]]
+              : undefined;
+          },
+          openBusinessCard: openBusinessCardEditor,
+          confirm: (content) => confirmInComposer(navigator, content),
+          close: () => closeOwnRoute(navigator, route),
+        },
+        new GroupPostPublisher(),
+      ),
+  );
+  useEffect(() => {
+    if (route && !route.isActive) return;
+    void state.open();
+    // The screen stays on while the share is written and uploaded.
+    const letSleep = wakeLock().hold();
+    return () => {
+      letSleep();
+      state.close();
+    };
+  }, [state, route]);
+  const s = useStore(state);
+  useStore(state.publisher);
+  const theme = GlobalConfig.themeData;
+  const dark = GlobalConfig.darkModeOn;
+  const blue = readableText('primary', dark);
+  const hint = cssColor(theme.hintColor);
+  // The form kit's titles in a shade that stays readable on the page.
+  const labelColor = dark ? 0xffc6c6c6 : 0xff767676;
+  const safeBody = useMemo(() => (s.description ? sanitizeHtml(s.description) : ''), [s.description]);
+  const pictureCount = s.pickedAssets.length + s.savedImages.length;
+  const showGrid = !s.isEditingVideo && s.pickedVideo === null;
+  const ready = state.canPublish;
+  const submit = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    void state.submit(() => LoginRequest.login(false));
+  };
+  const bodyTap = (event: MouseEvent<HTMLElement>) => {
+    if (!openBodyLink(event)) void state.editDescription();
+  };
+  const scrollToMedia = () => {
+    if (showGrid) mediaRef.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  };
+
   return (
-    <PendingPage
-      name="GroupPostPublishV3"
-      args={{
-        ...rest,
-        hasGroupModel: groupModel !== null,
-        postId: postModel?.id ?? null,
-        video: video?.title ?? null,
-        images: images?.map((image) => image.title) ?? null,
-      }}
-    />
+    <div
+      className="share-publish fixed-text-scale"
+      data-dark={dark}
+      style={{ backgroundColor: cssColor(theme.dialogBackgroundColor) }}
+      onPointerDown={dropFocus}
+    >
+      <header className="share-publish-bar" style={{ height: Screen.dp(44) }}>
+        <button type="button" aria-label={c('返回')} onClick={() => closeOwnRoute(navigator, route)}>
+          <SvgIcon
+            name="back"
+            width={Screen.dp(20)}
+            height={Screen.dp(20)}
+            color={theme.secondaryHeaderColor}
+          />
+        </button>
+        <h1 style={{ fontSize: Screen.dp(15), color: cssColor(theme.secondaryHeaderColor) }}>
+          {s.pageTitle}
+        </h1>
+        <button
+          type="button"
+          style={{ fontSize: Screen.dp(13), color: cssColor(blue) }}
+          onClick={() => void state.saveDraft()}
+        >
+          保存草稿
+        </button>
+      </header>
+      <main className="share-publish-body">
+        {showGrid && (
+          <div ref={mediaRef} className="share-publish-media">
+            <div className="share-publish-row" data-testid="picture-row" style={{ height: Screen.dp(125) }}>
+              {Array.from({ length: shareTileCount(s.pickedAssets.length, s.savedImages.length) }, (_, i) => {
+                const side = { width: Screen.dp(120), height: Screen.dp(120) };
+                if (i < s.pickedAssets.length) {
+                  const asset = s.pickedAssets[i];
+                  return (
+                    <div
+                      key={`p${asset.id}-${i}`}
+                      className="share-publish-tile"
+                      style={side}
+                      data-tile="picked"
+                    >
+                      <AssetWidgetBuilder asset={asset} />
+                      {i === 0 && <span className="share-publish-cover-label">封面</span>}
+                      <button
+                        type="button"
+                        className="share-publish-delete"
+                        aria-label={c('删除')}
+                        onClick={() => state.removePicked(i)}
+                      >
+                        <DeleteImageBtn />
+                      </button>
+                    </div>
+                  );
+                }
+                const k = i - s.pickedAssets.length;
+                if (k < s.savedImages.length) {
+                  const image = s.savedImages[k];
+                  return (
+                    <div
+                      key={`s${image.url}-${k}`}
+                      className="share-publish-tile"
+                      style={side}
+                      data-tile="kept"
+                    >
+                      <img src={image.url} alt="" />
+                      <button
+                        type="button"
+                        className="share-publish-delete"
+                        aria-label={c('删除')}
+                        onClick={() => state.removeSaved(k)}
+                      >
+                        <DeleteImageBtn />
+                      </button>
+                    </div>
+                  );
+                }
+                return (
+                  <Tappable
+                    key="add"
+                    className="share-publish-tile"
+                    style={side}
+                    data-tile="add"
+                    aria-label={c('添加图片')}
+                    onTap={() => void state.selectImages()}
+                  >
+                    <UploadImageBox boxSize={120} iconSize={20} iconName="add" />
+                  </Tappable>
+                );
+              })}
+            </div>
+            <p className="share-publish-caption" style={{ color: hint, fontSize: Screen.dp(12) }}>
+              {`图片 (${pictureCount}/${MAX_PICTURES})`}
+            </p>
+          </div>
+        )}
+        {s.pickedVideo && (
+          <div className="share-publish-media">
+            <div className="share-publish-row" data-testid="frame-row" style={{ height: Screen.dp(150) }}>
+              {Array.from({ length: state.frameCount }, (_, i) => {
+                const video = s.pickedVideo!;
+                return (
+                  <Tappable
+                    key={`${video.id}-${i}`}
+                    className="share-publish-frame"
+                    data-frame={i}
+                    aria-label={`${c('封面')} ${i + 1}`}
+                    aria-pressed={i === s.coverIndex}
+                    onTap={() => state.chooseFrame(i)}
+                  >
+                    <GenThumbnailImage
+                      thumbnailRequest={{
+                        video: video.url,
+                        imageFormat: 'jpeg',
+                        maxHeight: 600,
+                        maxWidth: 600,
+                        timeMs: i * FRAME_SECONDS * 1000,
+                        quality: 80,
+                        asset: video,
+                      }}
+                      onThumbnail={(bytes) => state.storeFrame(i, bytes)}
+                    />
+                    {i === s.coverIndex && (
+                      <span className="share-publish-cover-label" data-testid="cover-label">
+                        封面
+                      </span>
+                    )}
+                  </Tappable>
+                );
+              })}
+            </div>
+            <p className="share-publish-caption" style={{ color: hint, fontSize: Screen.dp(12) }}>
+              选择封面图片
+            </p>
+          </div>
+        )}
+        {s.isEditingVideo && s.pickedVideo === null && (
+          <div className="share-publish-old-cover" style={{ height: Screen.dp(150) }}>
+            <img src={props.postModel?.envelopePic ?? ''} alt="" />
+            <span className="share-publish-cover-label">封面</span>
+          </div>
+        )}
+        <InputFieldV3
+          controller={state.titleController}
+          contentNode={titleFocus}
+          fontSize={15}
+          hintText="想一个吸引人的标题吧"
+          maxLength={TITLE_MAX}
+        />
+        {s.description === '' ? (
+          <InputFieldV3
+            controller={state.contentController}
+            fontSize={14}
+            hintText={c('分享美好瞬间')}
+            keyboardType="multiline"
+            minLines={5}
+            maxLines={5}
+            maxLength={DESCRIPTION_MAX}
+            hasBg={false}
+          />
+        ) : (
+          <div
+            className="share-publish-html"
+            data-testid="html-body"
+            role="button"
+            tabIndex={0}
+            aria-label={c('编辑正文')}
+            style={{ height: Screen.dp(140), backgroundColor: cssColor(theme.focusColor) }}
+            onClick={bodyTap}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') void state.editDescription();
+            }}
+            dangerouslySetInnerHTML={{ __html: safeBody }}
+          />
+        )}
+        <Tappable className="share-publish-select" onTap={() => void state.selectCategory()}>
+          <DropdownSelectorWidget
+            title="选择分类"
+            value={c(s.showCategoryName)}
+            underline
+            fontSize={14}
+            titleColor={labelColor}
+          />
+        </Tappable>
+        <Tappable className="share-publish-select" onTap={() => void state.selectPlace()}>
+          <DropdownSelectorWidget
+            title="开启位置信息"
+            value={c(s.showLocation ? '已开启' : '已关闭')}
+            underline={false}
+            fontSize={14}
+            titleColor={labelColor}
+          />
+        </Tappable>
+        {s.bizLevel > 0 && (
+          <div className="share-publish-contact">
+            <Tappable className="share-publish-contact-toggle" onTap={() => state.togglePublicContact()}>
+              <RoundRadioBox
+                title="显示联系信息"
+                explanation="此文章内容中会附带您的联系信息"
+                value={s.publicContact}
+              />
+            </Tappable>
+            <button
+              type="button"
+              className="share-publish-contact-link"
+              style={{ color: cssColor(blue), fontSize: Screen.dp(12) }}
+              onClick={() => state.openBusinessCard()}
+            >
+              {c('查看信息')}
+            </button>
+          </div>
+        )}
+        <div className="share-publish-buttons">
+          <button
+            type="button"
+            className="share-publish-chip"
+            style={{ color: cssColor(blue) }}
+            onClick={() => void state.editVote()}
+          >
+            <SvgIcon name="vote" width={Screen.dp(14)} height={Screen.dp(14)} color={blue} />
+            发起投票
+          </button>
+          <button
+            type="button"
+            className="share-publish-chip"
+            style={{ color: cssColor(blue) }}
+            onClick={() => void state.editSignUp()}
+          >
+            <SvgIcon name="register" width={Screen.dp(14)} height={Screen.dp(14)} color={blue} />
+            发起报名
+          </button>
+        </div>
+        {s.voteOptions.length > 0 && (
+          <div className="share-publish-box" data-testid="vote-box">
+            <Tappable className="share-publish-box-main" onTap={() => void state.editVote()}>
+              <SvgIcon name="vote" width={Screen.dp(16)} height={Screen.dp(16)} color={blue} />
+              <span style={{ color: cssColor(blue) }}>{c(boxText(s.voteTitle))}</span>
+            </Tappable>
+            <button
+              type="button"
+              className="share-publish-box-delete"
+              aria-label={c('删除投票')}
+              onClick={() => void state.deleteVote()}
+            >
+              <SvgIcon name="delete" width={Screen.dp(16)} height={Screen.dp(16)} color={GREY} />
+            </button>
+          </div>
+        )}
+        {s.registerInfoTitle !== '' && (
+          <div className="share-publish-box" data-testid="sign-up-box">
+            <Tappable className="share-publish-box-main" onTap={() => void state.editSignUp()}>
+              <SvgIcon name="register" width={Screen.dp(16)} height={Screen.dp(16)} color={blue} />
+              <span style={{ color: cssColor(blue) }}>{c(boxText(s.registerInfoTitle))}</span>
+            </Tappable>
+            <button
+              type="button"
+              className="share-publish-box-delete"
+              aria-label={c('删除报名')}
+              onClick={() => void state.deleteSignUp()}
+            >
+              <SvgIcon name="delete" width={Screen.dp(16)} height={Screen.dp(16)} color={GREY} />
+            </button>
+          </div>
+        )}
+        <div style={{ height: 100 }} />
+      </main>
+      <footer
+        className="share-publish-footer"
+        style={{ minHeight: Screen.dp(60), borderTopColor: cssColor(theme.dividerColor) }}
+      >
+        <RequiredCheckIndicator label="封面" satisfied={state.hasCover} onTap={scrollToMedia} />
+        <RequiredCheckIndicator
+          label="标题"
+          satisfied={s.titleFilled}
+          onTap={() => titleFocus.requestFocus()}
+        />
+        <span className="share-publish-send" data-ready={ready}>
+          <RoundBtnV3
+            text="发布"
+            fontSize={13}
+            horizontalPadding={40}
+            backgroundColor={ready ? blue : GREY}
+            textColor={Colours.white}
+            onTap={submit}
+          />
+        </span>
+      </footer>
+    </div>
   );
 }

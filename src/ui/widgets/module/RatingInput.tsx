@@ -28,10 +28,14 @@ export function RatingInput({
 }: RatingInputProps) {
   const id = useId();
   const side = Screen.dp(size);
-  const tap = (index: number) => (event: MouseEvent<HTMLButtonElement>) => {
+  // The slider is the one control (its stars are drawn parts of it): the tapped star and half come
+  // from where the tap falls along the row.
+  const tap = (event: MouseEvent<HTMLDivElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
-    const fraction = box.width > 0 ? (event.clientX - box.left) / box.width : 1;
-    onChanged(ratingAt(index, fraction, minRating));
+    if (box.width <= 0) return;
+    const at = ((event.clientX - box.left) / box.width) * 5;
+    const index = Math.min(4, Math.max(0, Math.floor(at)));
+    onChanged(ratingAt(index, at - index, minRating));
   };
   const keys = (event: KeyboardEvent<HTMLDivElement>) => {
     const step = event.key === 'ArrowRight' ? 0.5 : event.key === 'ArrowLeft' ? -0.5 : 0;
@@ -49,19 +53,13 @@ export function RatingInput({
       aria-valuemax={5}
       aria-valuenow={rating}
       onKeyDown={keys}
+      onClick={tap}
       style={{ display: 'inline-flex' }}
     >
       {[0, 1, 2, 3, 4].map((index) => (
-        <button
-          key={index}
-          type="button"
-          tabIndex={-1}
-          aria-label={`${index + 1}星`}
-          onClick={tap(index)}
-          style={{ padding: 0, border: 0, background: 'none' }}
-        >
+        <span key={index} data-star={index + 1} style={{ display: 'inline-flex' }}>
           <Star fill={starFill(index, rating)} clipId={`${id}-half-${index}`} side={side} />
-        </button>
+        </span>
       ))}
     </div>
   );

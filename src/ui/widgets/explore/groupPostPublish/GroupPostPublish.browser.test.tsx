@@ -9,10 +9,12 @@ import { ExploreGroupPostModel } from '../../../../models/ExploreGroupPostModel'
 import { OaImageModel } from '../../../../models/OaImageModel';
 import { FakeAssetPicker, FakeGalleryAsset, setAssetPicker } from '../../../../platform/assetPicker';
 import { pushOnRootNavigator } from '../../../../utils/pushOnRootNavigator';
-import { installCardTestKit, renderCards } from '../../main/articleCardTestKit';
+import { formsTo, installCardTestKit, renderCards, signIn } from '../../main/articleCardTestKit';
+import { DEMO_ME_ID } from '../../../../../demo/data/communityPeople';
+import { editOwnPost } from '../socialPostMenu';
 import { GroupPostPublish } from '../GroupPostPublish';
 
-installCardTestKit();
+const kit = installCardTestKit();
 let lock: CountingWakeLock;
 beforeEach(() => {
   lock = new CountingWakeLock();
@@ -104,7 +106,8 @@ describe('rich composer review and video', () => {
     const row = page.getByTestId('rating-row');
     await expect.element(row).toHaveTextContent(/^\s*5\.0\s*$/);
     // The left half of the fourth star: three and a half.
-    await row.getByRole('button', { name: '4星' }).click({ position: { x: 2, y: 2 } });
+    const fourth = row.element().querySelector('[data-star="4"]')!;
+    await page.elementLocator(fourth).click({ position: { x: 2, y: 2 } });
     await expect.element(row).toHaveTextContent('3.5 好');
   });
 
@@ -130,6 +133,112 @@ describe('rich composer review and video', () => {
       expect(picker.requests[0]).toMatchObject({ type: 'video', maxAssets: 1, cameraTile: true });
       expect(document.querySelector('[data-testid="frame-check"]')).toBeNull();
       expect(footerCaptions()).toEqual(['视频', '类别']);
+    } finally {
+      setAssetPicker(undefined);
+    }
+  });
+});
+
+describe('rich composer form rows', () => {
+  const openNew = (groupId = 101) =>
+    pushOnRootNavigator(
+      <GroupPostPublish
+        groupId={groupId}
+        groupName={groupId === 0 ? '' : '多伦多生活'}
+        groupModel={groupId === 0 ? null : channel}
+        editingPost={null}
+        isRating={false}
+        isTrade={false}
+        checkInId={0}
+      />,
+    );
+
+  it('shows the footer without captions while the title has the focus', async () => {
+    await renderCards(<div />);
+    void openNew();
+    const title = page.getByPlaceholder('想一个吸引人的标题吧');
+    await expect.element(title).toBeVisible();
+    expect(footerCaptions()).toEqual(['图片', '视频', '发起报名', '发起投票', '类别']);
+    await title.click();
+    await expect.poll(footerCaptions).toEqual(['', '', '', '', '']);
+    await expect.element(page.getByRole('button', { name: '发起投票' })).toBeVisible();
+    (document.activeElement as HTMLElement).blur();
+    await expect.poll(footerCaptions).toEqual(['图片', '视频', '发起报名', '发起投票', '类别']);
+  });
+
+  it('offers the channel picker while no channel is set, and the place row opens the address picker', async () => {
+    await renderCards(<div />);
+    void openNew(0);
+    const root = GlobalConfig.appGlobalRootKey.currentState!;
+    await page.getByText('选择频道').click();
+    await expect.poll(() => root.top?.settings.name).toBe('ExploreMyGroupStartPageV2');
+    root.pop();
+    await expect.poll(() => root.top?.settings.name).not.toBe('ExploreMyGroupStartPageV2');
+    await page.getByTestId('place-text').click();
+    await expect.poll(() => root.top?.settings.name).toBe('SearchAddressWidgetV2');
+  });
+});
+
+describe('rich composer HTML body', () => {
+  it('opens the HTML editor from a tap on the body', async () => {
+    await renderCards(<div />);
+    const post = new ExploreGroupPostModel({
+      id: 56,
+      title: '旧标题',
+      contentType: 'iHTML',
+      content: '<p>旧正文</p>',
+    });
+    void pushOnRootNavigator(
+      <GroupPostPublish
+        groupId={101}
+        groupName="多伦多生活"
+        groupModel={channel}
+        editingPost={post}
+        isRating={false}
+        isTrade={false}
+        checkInId={0}
+      />,
+    );
+    await page.getByTestId('html-body').click();
+    await expect.element(page.getByRole('heading', { name: '编辑信息' })).toBeVisible();
+  });
+});
+
+describe('rich composer editing one of the reader own posts', () => {
+  it('opens from 编辑 with the post title, and a changed title publishes and opens the post', async () => {
+    await renderCards(<div />);
+    await signIn();
+    const picker = new FakeAssetPicker();
+    picker.answer = [new FakeGalleryAsset('image', new Uint8Array([1]), 0, 'tea.jpg')];
+    setAssetPicker(picker);
+    try {
+      const post = new ExploreGroupPostModel({
+        id: 9016,
+        eid: 16016,
+        user: DEMO_ME_ID,
+        title: '求推荐万锦好吃的早茶',
+        contentType: 'iHTML',
+        content: '家里老人来探亲，想找一家环境好的茶楼。',
+        exploreGroup: new ExploreGroupModel({ id: 101, author: '多伦多美食探店' }),
+      });
+      void editOwnPost(post);
+      const title = page.getByPlaceholder('想一个吸引人的标题吧');
+      await expect.element(title).toHaveValue('求推荐万锦好吃的早茶');
+      await title.fill('求推荐万锦的早茶店');
+      await page.getByRole('button', { name: '图片' }).first().click();
+      await expect.poll(() => document.querySelectorAll('[data-tile="picked"]').length).toBe(1);
+      await page.getByRole('button', { name: '发布', exact: true }).click();
+      await expect.poll(() => formsTo(kit, 'restapi/explore/group/post/save/').length).toBeGreaterThan(0);
+      const saves = formsTo(kit, 'restapi/explore/group/post/save/');
+      expect(saves[0]).toMatchObject({ post_id: '9016', title: '求推荐万锦的早茶店', group_id: '101' });
+      await expect.poll(() => document.querySelector('.group-post-publish')).toBeNull();
+      // The post opens (its share sheet may already lie above it), as the server now has it.
+      const opened = () =>
+        GlobalConfig.appGlobalRootKey.currentState!.routes.map((r) => {
+          const element = r.element as { props?: { postModel?: ExploreGroupPostModel } } | undefined;
+          return element?.props?.postModel?.title;
+        });
+      await expect.poll(opened).toContain('求推荐万锦的早茶店');
     } finally {
       setAssetPicker(undefined);
     }

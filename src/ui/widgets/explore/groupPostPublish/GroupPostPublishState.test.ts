@@ -2,10 +2,12 @@ import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../../../common/GlobalData';
 import { installGlobalTestKit, ok, page, requestsSettled, serve } from '../../../../common/globalTestKit';
+import { PrefsConstant } from '../../../../common/PrefsConstant';
 import { SpUtil } from '../../../../common/SpUtil';
 import { ExploreGroupModel } from '../../../../models/ExploreGroupModel';
 import { ExploreGroupPostModel } from '../../../../models/ExploreGroupPostModel';
 import { OaImageModel } from '../../../../models/OaImageModel';
+import { PlaceModel } from '../../../../models/PlaceModel';
 import { VoteModel } from '../../../../models/VoteModel';
 import { VoteSelectionModel } from '../../../../models/VoteSelectionModel';
 import { FakeGalleryAsset, type GalleryAsset } from '../../../../platform/assetPicker';
@@ -13,8 +15,12 @@ import type { GroupPostPublisher } from '../groupPostSave/GroupPostPublisher';
 import type { GroupPostSaveRequest } from '../groupPostSave/saveGroupPost';
 import {
   GroupPostPublishState,
+  DELETE_TRADE,
+  DELETE_VOTE,
   LOCATION_NEEDED,
   VIDEO_TOO_LONG,
+  VOTE_FIXED,
+  type TradePreviewInput,
   type CategoryEntry,
   type GroupPostPublishParams,
   type GroupPostPublishView,
@@ -39,6 +45,16 @@ function fakeView(choose: (items: readonly CategoryEntry[]) => CategoryEntry | u
     priceAnswer: undefined as Readonly<Record<string, unknown>> | undefined,
     priceEditor: 0,
     draftAnswer: 'save' as 'exit' | 'save' | undefined,
+    nextPlace: undefined as PlaceModel | null | undefined,
+    nextChannel: undefined as ExploreGroupModel | undefined,
+    nextHtml: undefined as string | undefined,
+    htmlGiven: [] as string[],
+    previewAnswer: undefined as unknown,
+    previews: [] as TradePreviewInput[],
+    businessCards: 0,
+    confirmAnswer: true,
+    voteAnswer: undefined as [string[], string] | undefined,
+    confirms: [] as string[],
   };
   const port: GroupPostPublishView = {
     toast: (t) => void view.toasts.push(t),
@@ -58,8 +74,23 @@ function fakeView(choose: (items: readonly CategoryEntry[]) => CategoryEntry | u
       view.priceEditor += 1;
       return Promise.resolve(view.priceAnswer);
     },
-    editVote: () => Promise.resolve(undefined),
+    editVote: () => Promise.resolve(view.voteAnswer),
     editSignUp: () => Promise.resolve(undefined),
+    pickPlace: () => Promise.resolve(view.nextPlace),
+    pickChannel: () => Promise.resolve(view.nextChannel),
+    editHtml: (html) => {
+      view.htmlGiven.push(html);
+      return Promise.resolve(view.nextHtml);
+    },
+    previewTrade: (input) => {
+      view.previews.push(input);
+      return Promise.resolve(view.previewAnswer);
+    },
+    openBusinessCard: () => void (view.businessCards += 1),
+    confirm: (content) => {
+      view.confirms.push(content);
+      return Promise.resolve(view.confirmAnswer);
+    },
     close: () => void (view.closed += 1),
   };
   return { view, port };
@@ -288,5 +319,162 @@ describe('draft and publishing', () => {
       content_type: 'iHTML',
     });
     expect(request.vote).toEqual({ title: '去哪', options: ['甲', '乙'] });
+  });
+});
+
+describe('form rows', () => {
+  it('takes a picked place and leaves everything when the picker is left', async () => {
+    const { state, view } = await opened(params());
+    view.nextPlace = null;
+    await state.selectPlace();
+    expect(state.fields.showLocation).toBe(false);
+    view.nextPlace = new PlaceModel({ name: '', latitude: 43.7, longitude: -79.4 });
+    await state.selectPlace();
+    expect(state.fields).toMatchObject({
+      latitude: 43.7,
+      longitude: -79.4,
+      showLocation: true,
+      addressName: '',
+    });
+    expect(state.saveRequest('t').fields['show_loc']).toBe(1);
+  });
+
+  it('takes a picked channel by its id and display name', async () => {
+    const { state, view } = await opened(params({ groupId: 0, groupName: '', groupModel: null }));
+    view.nextChannel = new ExploreGroupModel({ id: 202, author: '美食频道' });
+    await state.selectChannel();
+    expect(state.fields).toMatchObject({ groupId: 202, groupName: '美食频道' });
+    expect(state.saveRequest('t').fields['group_id']).toBe(202);
+  });
+
+  it('replaces the body by the edited HTML, and an empty answer brings the plain body back', async () => {
+    const { state, view } = await opened(params());
+    state.setDescription('<p>旧</p>');
+    view.nextHtml = '<p>新</p>';
+    await state.editDescription();
+    expect(view.htmlGiven).toEqual(['<p>旧</p>']);
+    expect(state.saveRequest('t').body).toBe('<p>新</p>');
+    view.nextHtml = undefined;
+    await state.editDescription();
+    expect(state.fields.description).toBe('<p>新</p>');
+    view.nextHtml = '';
+    await state.editDescription();
+    expect(state.fields.description).toBe('');
+  });
+
+  it("refuses to delete an edited post's vote and deletes a new one's after 确定", async () => {
+    const edit = await opened(params({ editingPost: editedPost() }));
+    await edit.state.deleteVote();
+    expect(edit.view.toasts).toEqual([VOTE_FIXED]);
+    expect(edit.view.confirms).toEqual([]);
+    expect(edit.state.fields.voteOptions).toEqual(['甲', '乙']);
+
+    const fresh = await opened(params());
+    fresh.view.voteAnswer = [['甲'], '去哪'];
+    await fresh.state.editVote();
+    fresh.view.confirmAnswer = false;
+    await fresh.state.deleteVote();
+    expect(fresh.state.fields.voteOptions).toEqual(['甲']);
+    fresh.view.confirmAnswer = true;
+    await fresh.state.deleteVote();
+    expect(fresh.view.confirms).toEqual([DELETE_VOTE, DELETE_VOTE]);
+    expect(fresh.state.fields.voteOptions).toEqual([]);
+    expect(fresh.state.saveRequest('t').vote).toBeNull();
+  });
+
+  it('deletes the trade data but keeps the former price, the tags and the title', async () => {
+    serve('restapi/explore/post/category/get/', () =>
+      ok(page([{ id: 3, cat_name: '家具', extra_spec: '' }])),
+    );
+    const { state, view } = await opened(params({ isTrade: true }));
+    state.applyPriceData({
+      price: '12',
+      originalPrice: '20',
+      currency: 'USD',
+      catId: 3,
+      showCategoryName: '家具',
+      extraDataListString: '{"b":2}',
+      prodTags: ['新'],
+      extBtnType: 'phone',
+      extBtnAction: '123',
+    });
+    expect(state.offersPreview).toBe(true);
+    await state.deleteTradeData();
+    expect(view.confirms).toEqual([DELETE_TRADE]);
+    await vi.waitFor(() =>
+      expect(state.fields.categoryList).toEqual([{ id: 3, name: '家具', extra_spec: '' }]),
+    );
+    expect(state.fields).toMatchObject({
+      price: null,
+      catId: 9,
+      showCategoryName: '其他类别',
+      currency: 'CAD',
+      extraDataListString: '',
+      extBtnType: '',
+      originalPrice: 20,
+      prodTags: ['新'],
+      isTrade: true,
+      pageTitle: '发布商品信息',
+    });
+    expect(state.offersPreview).toBe(false);
+  });
+
+  it.each([
+    ['no title', '', 1, '请输入标题'],
+    ['no picture', '沙发', 0, '请上传至少一张图片'],
+  ])('stops the preview with %s', async (_name, title, pictures, toast) => {
+    const { state, view } = await opened(params({ isTrade: true }));
+    state.titleController.text = title;
+    view.nextPictures = Array.from({ length: pictures }, (_, i) => asset(`p${i}`));
+    if (pictures > 0) await state.selectImages();
+    await state.preview(signedIn);
+    expect(view.toasts).toEqual([toast]);
+    expect(view.previews).toEqual([]);
+  });
+
+  it.each([
+    ['submit', 1],
+    [undefined, 0],
+  ])('publishes from the preview only when it closes with %s', async (answer, published) => {
+    GlobalData.myLocation = new Map([
+      ['lat', '43.6'],
+      ['long', '-79.3'],
+    ]);
+    const { state, view, sent } = await opened(params({ isTrade: true }));
+    state.applyPriceData({ price: '12', catId: 9, showCategoryName: '其他类别' });
+    state.titleController.text = ' 沙发 ';
+    state.contentController.text = ' 九成新 ';
+    view.nextPictures = [asset('a')];
+    await state.selectImages();
+    view.previewAnswer = answer;
+    await state.preview(signedIn);
+    expect(view.previews[0]).toMatchObject({ title: '沙发', content: '九成新', extraDataListString: '' });
+    expect(view.previews[0].pictures).toHaveLength(1);
+    expect(sent).toHaveLength(published);
+  });
+
+  it('shows the contact with the post by the business level and opens the card', async () => {
+    await SpUtil.getInstance();
+    await SpUtil.putInt(PrefsConstant.bizLevel, 2);
+    const { state, view } = await opened(params());
+    expect(state.fields.publicContact).toBe(true);
+    state.togglePublicContact();
+    expect(state.saveRequest('t').fields['public_contact']).toBe(0);
+    state.openBusinessCard();
+    expect(view.businessCards).toBe(1);
+  });
+});
+
+describe('a view started twice', () => {
+  it('opens the trade category sheet once and keeps taking pictures', async () => {
+    const { view, port } = fakeView();
+    const state = new GroupPostPublishState(params({ isTrade: true }), port, fakePublisher().publisher);
+    const first = state.open();
+    state.close();
+    await Promise.all([first, state.open()]);
+    await vi.waitFor(() => expect(view.categorySheets).toBe(1));
+    view.nextPictures = [asset('a')];
+    await state.selectImages();
+    expect(state.fields.pickedAssets).toHaveLength(1);
   });
 });

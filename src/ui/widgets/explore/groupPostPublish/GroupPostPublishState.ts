@@ -8,6 +8,7 @@ import { WanRepository } from '../../../../data/repository/WanRepository';
 import type { ExploreGroupModel } from '../../../../models/ExploreGroupModel';
 import type { ExploreGroupPostModel } from '../../../../models/ExploreGroupPostModel';
 import type { OaImageModel } from '../../../../models/OaImageModel';
+import type { PlaceModel } from '../../../../models/PlaceModel';
 import type { GalleryAsset } from '../../../../platform/assetPicker';
 import { reverseGeocoder } from '../../../../platform/location';
 import { errorLog } from '../../../../platform/log';
@@ -65,7 +66,27 @@ export interface GroupPostPublishView {
     title: string,
     showCount: boolean,
   ): Promise<[string, Readonly<Record<string, unknown>>[], boolean] | undefined>;
+  /** The address picker: a place, or null when it was left by its back button. */
+  pickPlace(): Promise<PlaceModel | null | undefined>;
+  /** The channel picker: a channel, or nothing when it was left without one. */
+  pickChannel(): Promise<ExploreGroupModel | undefined>;
+  /** The HTML editor: the edited HTML when it was saved. */
+  editHtml(html: string): Promise<string | undefined>;
+  /** The trade list preview: what it closed with ("submit" to publish). */
+  previewTrade(input: TradePreviewInput): Promise<unknown>;
+  openBusinessCard(): void;
+  /** A "取消"/"确定" dialog; true on "确定". */
+  confirm(content: string): Promise<boolean>;
   close(): void;
+}
+
+export interface TradePreviewInput {
+  title: string;
+  content: string;
+  pictures: readonly GalleryAsset[];
+  extraDataListString: string;
+  groupModel: ExploreGroupModel | null;
+  priceData: Readonly<Record<string, unknown>>;
 }
 
 export interface PriceEditorInput {
@@ -126,6 +147,9 @@ export interface GroupPostPublishFields {
 const HTML_TAG = /<[^>]*>/;
 export const VIDEO_TOO_LONG = '视频最长10分钟';
 export const LOCATION_NEEDED = '发布商品信息请开启信息位置';
+export const VOTE_FIXED = '投票信息不可更改';
+export const DELETE_VOTE = '确定要删除投票信息吗？';
+export const DELETE_TRADE = '确定要删除商品信息吗？';
 
 function numberOf(text: string | null | undefined): number {
   const n = Number.parseFloat(text ?? '');
@@ -195,8 +219,20 @@ export class GroupPostPublishState extends Store<GroupPostPublishFields> {
     });
   }
 
-  /** The opening; resolves once the draft and the category and post fillings are done. */
-  async open(): Promise<void> {
+  /**
+   * The opening; resolves once the draft and the category and post fillings are done. A view started
+   * twice (React's development double start) closed the store in between: it opens again, and the
+   * opening's work runs once.
+   */
+  open(): Promise<void> {
+    this.reopen();
+    this.opening ??= this.openOnce();
+    return this.opening;
+  }
+
+  private opening: Promise<void> | null = null;
+
+  private async openOnce(): Promise<void> {
     const p = this.params;
     const draft = this.readDraft();
     const work: Promise<void>[] = [];
@@ -252,24 +288,18 @@ export class GroupPostPublishState extends Store<GroupPostPublishFields> {
     const repo = new WanRepository();
     if (this.snapshot.isTrade) {
       // An edited post keeps its own category; only a new one starts on "other".
-      if (firstOpening)
-        this.update({ showCategoryName: '其他类别', categoryList: [], catId: OTHER_TRADE_CATEGORY });
-      else this.update({ categoryList: [] });
-      let list: CategoryEntry[] = [];
-      try {
-        const categories = await repo.getGroupPostCategory();
-        list = categories.map((c) => ({
-          id: c.id ?? 0,
-          name: c.catName,
-          extra_spec: c.extraSpec ?? '',
-        }));
-      } catch (error) {
-        errorLog('the trade categories did not load', error);
-        if (!firstOpening) throw error;
+      if (firstOpening) {
+        try {
+          await this.reloadTradeCategories();
+        } catch (error) {
+          errorLog('the trade categories did not load', error);
+        }
+        if (!this.isClosed) void this.selectCategory('footer');
+        return;
       }
-      if (this.isClosed) return;
-      this.update({ categoryList: list });
-      if (firstOpening) void this.selectCategory('footer');
+      this.update({ categoryList: [] });
+      const list = await this.tradeCategories(repo);
+      if (!this.isClosed) this.update({ categoryList: list });
       return;
     }
     let categories;
@@ -284,6 +314,18 @@ export class GroupPostPublishState extends Store<GroupPostPublishFields> {
     this.update({
       categoryList: [{ id: 0, name: '其它' }, ...categories.map((c) => ({ id: c.id ?? 0, name: c.c_name }))],
     });
+  }
+
+  private async tradeCategories(repo: WanRepository): Promise<CategoryEntry[]> {
+    const categories = await repo.getGroupPostCategory();
+    return categories.map((c) => ({ id: c.id ?? 0, name: c.catName, extra_spec: c.extraSpec ?? '' }));
+  }
+
+  /** The trade categories from the start: "other" chosen, the sheet empty until the list arrives. */
+  private async reloadTradeCategories(): Promise<void> {
+    this.update({ showCategoryName: '其他类别', categoryList: [], catId: OTHER_TRADE_CATEGORY });
+    const list = await this.tradeCategories(new WanRepository());
+    if (!this.isClosed) this.update({ categoryList: list });
   }
 
   /**
@@ -499,6 +541,11 @@ export class GroupPostPublishState extends Store<GroupPostPublishFields> {
     this.update({ publicContact: !this.snapshot.publicContact });
   }
 
+  /** "查看信息": the business card shown with the post, edited on its own page. */
+  openBusinessCard(): void {
+    this.view.openBusinessCard();
+  }
+
   async editVote(): Promise<void> {
     const s = this.snapshot;
     const answer = await this.view.editVote(s.voteOptions, s.voteTitle, s.isEdit);
@@ -515,6 +562,93 @@ export class GroupPostPublishState extends Store<GroupPostPublishFields> {
 
   setDescription(html: string): void {
     this.update({ description: html });
+  }
+
+  /** The HTML editor over the body; an empty answer brings the plain body back. */
+  async editDescription(): Promise<void> {
+    const html = await this.view.editHtml(this.snapshot.description);
+    if (html === undefined || this.isClosed) return;
+    this.setDescription(html.trim() === '' ? '' : html);
+  }
+
+  /** A picked place is shown with the post; leaving the picker changes nothing. */
+  async selectPlace(): Promise<void> {
+    const place = await this.view.pickPlace();
+    if (!place || this.isClosed) return;
+    this.update({
+      latitude: Number.isFinite(place.latitude) ? place.latitude : 0,
+      longitude: Number.isFinite(place.longitude) ? place.longitude : 0,
+      showLocation: true,
+      addressName: place.name,
+    });
+  }
+
+  async selectChannel(): Promise<void> {
+    const group = await this.view.pickChannel();
+    if (!group || this.isClosed) return;
+    this.update({ groupModel: group, groupId: group.id ?? 0, groupName: group.author ?? '' });
+  }
+
+  /** An edited post's vote stays as it was sent; a new one's goes after a confirmation. */
+  async deleteVote(): Promise<void> {
+    if (this.snapshot.isEdit) {
+      this.view.toast(VOTE_FIXED);
+      return;
+    }
+    if (!(await this.view.confirm(DELETE_VOTE)) || this.isClosed) return;
+    this.update({ voteOptions: [] });
+  }
+
+  /**
+   * Drops the price and the trade data and starts the trade categories again on "other"; the former
+   * price, the tags, the trade flag and the title stay.
+   */
+  async deleteTradeData(): Promise<void> {
+    if (!(await this.view.confirm(DELETE_TRADE)) || this.isClosed) return;
+    this.update({
+      price: null,
+      extraDataListString: '',
+      priceData: {},
+      locationRequired: true,
+      currency: 'CAD',
+      specialLabel: '',
+      extBtnAction: '',
+      extBtnType: '',
+    });
+    try {
+      await this.reloadTradeCategories();
+    } catch (error) {
+      errorLog('the trade categories did not load', error);
+    }
+  }
+
+  /** "预览" is offered to a new trade post that has its price. */
+  get offersPreview(): boolean {
+    const s = this.snapshot;
+    return s.isTrade && !s.isEdit && s.price !== null;
+  }
+
+  /** "预览": the trade list preview, whose "发布" publishes. */
+  async preview(loginCheck: () => Promise<boolean>): Promise<void> {
+    const s = this.snapshot;
+    const title = this.titleController.text.trim();
+    if (title === '') {
+      this.view.toast('请输入标题');
+      return;
+    }
+    if (s.pickedAssets.length === 0) {
+      this.view.toast('请上传至少一张图片');
+      return;
+    }
+    const answer = await this.view.previewTrade({
+      title,
+      content: this.contentController.text.trim(),
+      pictures: s.pickedAssets,
+      extraDataListString: s.extraDataListString,
+      groupModel: s.groupModel,
+      priceData: s.priceData,
+    });
+    if (answer === 'submit' && !this.isClosed) await this.submit(loginCheck);
   }
 
   /** The trade price editor's answer; one without a price changes nothing. */

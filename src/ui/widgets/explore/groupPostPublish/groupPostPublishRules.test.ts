@@ -5,6 +5,7 @@ import {
   footerTiles,
   gridTileCount,
   ratingWord,
+  shortVoteTitle,
   type FooterSituation,
 } from './groupPostPublishRules';
 
@@ -74,5 +75,15 @@ describe('counts and words', () => {
     [12, '12.0'],
   ])('%f is written %s', (value, text) => {
     expect(decimalText(value)).toBe(text);
+  });
+});
+
+describe('vote chip title', () => {
+  it.each([
+    ['周末去哪玩', '周末去哪玩'],
+    ['周末去哪里玩', '周末去哪里...'],
+    ['', ''],
+  ])('shows %j as %j', (title, shown) => {
+    expect(shortVoteTitle(title)).toBe(shown);
   });
 });

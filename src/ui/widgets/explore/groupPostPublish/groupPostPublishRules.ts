@@ -18,6 +18,12 @@ export function ratingWord(value: number): string {
   return '';
 }
 
+/** The vote chip's title: its first 5 characters and "..." when longer. */
+export function shortVoteTitle(title: string): string {
+  const chars = Array.from(title);
+  return chars.length > 5 ? `${chars.slice(0, 5).join('')}...` : title;
+}
+
 /** 5 as "5.0", 4.5 as "4.5". */
 export function decimalText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
