@@ -20,6 +20,19 @@ describe('screen metrics', () => {
     expect(styles).not.toHaveBeenCalled();
   });
 
+  it('read the window size once until the window reports a new one, across turns', async () => {
+    screenMetrics();
+    const width = vi.spyOn(window, 'innerWidth', 'get');
+    for (let turn = 0; turn < 5; turn++) {
+      screenMetrics();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(width).not.toHaveBeenCalled();
+    window.dispatchEvent(new Event('resize'));
+    screenMetrics();
+    expect(width).toHaveBeenCalledTimes(1);
+  });
+
   it('follow a new inline root font size at once', () => {
     expect(screenMetrics().textScaleFactor).toBe(1);
     root.style.fontSize = '32px';

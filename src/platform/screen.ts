@@ -20,12 +20,6 @@ interface Kept {
 
 let kept: Kept | undefined;
 let watching = false;
-/**
- * True from a reading to the end of the current task's script. Reading the window's size makes the
- * browser lay out a changed page, and one render asks for sizes hundreds of times between its changes;
- * the size cannot change before the script yields, so one reading serves them all.
- */
-let readThisTurn = false;
 
 function forget(): void {
   kept = undefined;
@@ -52,24 +46,14 @@ function readTextScale(): number {
 
 function windowMetrics(): ScreenMetrics {
   if (typeof window === 'undefined' || typeof document === 'undefined') return NO_WINDOW;
-  if (readThisTurn && kept?.inlineFontSize === document.documentElement.style.fontSize) return kept.metrics;
+  const inlineFontSize = document.documentElement.style.fontSize;
+  // Kept until the window reports a new size: reading the window's size makes the browser lay out a
+  // changed page on the spot, and a render asks for sizes hundreds of times while it changes the page.
+  if (kept?.inlineFontSize === inlineFontSize) return kept.metrics;
   watch();
-  readThisTurn = true;
-  queueMicrotask(() => {
-    readThisTurn = false;
-  });
   const width = window.innerWidth;
   const height = window.innerHeight;
-  const inlineFontSize = document.documentElement.style.fontSize;
-  // The observers report after the change; a size or inline font that differs already counts.
-  if (
-    kept === undefined ||
-    kept.metrics.width !== width ||
-    kept.metrics.height !== height ||
-    kept.inlineFontSize !== inlineFontSize
-  ) {
-    kept = { metrics: Object.freeze({ width, height, textScaleFactor: readTextScale() }), inlineFontSize };
-  }
+  kept = { metrics: Object.freeze({ width, height, textScaleFactor: readTextScale() }), inlineFontSize };
   return kept.metrics;
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
+import { screenMetrics } from '../../../platform/screen';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { appAsset } from '../../../res/appAsset';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
@@ -118,6 +119,7 @@ describe('appToast', () => {
     const fake = new MemoryToastService();
     setToastService(fake);
     await page.viewport(412, 800);
+    await expect.poll(() => screenMetrics().width).toBe(412);
     appToast('请先登录');
     expect(fake.shown).toHaveLength(1);
     expect(fake.shown[0].text).toBe('请先登录');

@@ -3,6 +3,7 @@ import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import type { ComponentType } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
+import { screenMetrics } from '../../../platform/screen';
 import { SkeletonArticleSubjectList } from './SkeletonArticleSubjectList';
 import { SkeletonAudioItem } from './SkeletonAudioItem';
 import { SkeletonAudioSquare } from './SkeletonAudioSquare';
@@ -157,6 +158,7 @@ describe('skeleton placeholders', () => {
 
   it.each([360, 412])('SkeletonHotTopImage blocks are 270 by 160 design units at %s wide', async (width) => {
     await page.viewport(width, 800);
+    await expect.poll(() => screenMetrics().width).toBe(width);
     const screen = await render(<SkeletonHotTopImage />);
     const block = screen.container.querySelector('.shimmer-shape')!.getBoundingClientRect();
     expect(block.width).toBeCloseTo((270 * width) / 360, 1);
