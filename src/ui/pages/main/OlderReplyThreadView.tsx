@@ -42,6 +42,7 @@ export interface OlderReplyThreadViewProps<M extends ThreadHeadComment> {
 }
 
 export const NO_MORE_REPLIES = '没有更多回复了';
+const NO_REPLIES: readonly never[] = [];
 const PROFILE_PICTURE = appAsset('assets/images/ic_tab_profile_normal.png');
 const BLUE = 0xff1e7dfa;
 
@@ -75,7 +76,7 @@ export function OlderReplyThreadView<M extends ThreadHeadComment>({
   const likeColor = cssColor(liked ? Colours.red : GlobalConfig.fontColor);
 
   // The replies are virtualised under the comment and the sort bar.
-  const replies = list ?? [];
+  const replies: readonly M[] = list ?? NO_REPLIES;
   const replyRow = useCallback((i: number) => renderReply(replies[i]), [replies, renderReply]);
   const replyKey = useCallback((i: number) => replies[i].id ?? `at-${i}`, [replies]);
 
