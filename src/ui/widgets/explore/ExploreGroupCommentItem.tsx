@@ -22,7 +22,5 @@ export function ExploreGroupCommentItem({ commentModel, postModel }: ExploreGrou
         askDelete: askDeleteComment,
       }),
   );
-  return (
-    <OlderCommentRow state={state} onOpen={() => state.openReplies()} testId="explore-comment-item-old" />
-  );
+  return <OlderCommentRow state={state} testId="explore-comment-item-old" />;
 }

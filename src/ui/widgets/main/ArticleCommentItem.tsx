@@ -35,5 +35,5 @@ export function ArticleCommentItem({ commentModel, articleModel }: ArticleCommen
         askDelete: askDeleteComment,
       }),
   );
-  return <OlderCommentRow state={state} onOpen={() => state.openThread()} testId="comment-item-old" />;
+  return <OlderCommentRow state={state} testId="comment-item-old" />;
 }

@@ -2,50 +2,32 @@
 // of its last reply, and a row of share, replies, like and report buttons, with "删除" under the signed-in
 // reader's own comment. A tap on the row opens the comment's older reply page.
 import type { MouseEvent, ReactNode } from 'react';
-import type { Readable } from '../../../blocs/Store';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { appAsset } from '../../../res/appAsset';
-import { cssColor, TextColours, type ArgbColor } from '../../../res/Colours';
+import { cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { numberShortForm } from '../../../utils/numberShortForm';
 import { Utils } from '../../../utils/Utils';
-import { mayDelete } from '../explore/exploreCommentRules';
+import { mayDelete, type ReplyEntry } from '../explore/exploreCommentRules';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
+import type { OlderCommentState } from './OlderCommentState';
 import './ArticleCommentItem.css';
 
 /** The fields of a comment the row shows. */
-export interface OlderRowComment {
-  id: number;
-  user: number;
+export interface OlderRowComment extends ReplyEntry {
   userAvatar: string | null;
-  userName: string | null;
   updateTime: number;
   reply: string;
   lastReply: string | null;
   numComment: number;
-  thumbUp: number;
-}
-
-/** What the row's state offers it: the like colour as its snapshot, and the row's actions. */
-export interface OlderCommentRowState extends Readable<{ likeColor: ArgbColor }> {
-  readonly model: OlderRowComment;
-  readonly liked: boolean;
-  toUserProfile(): void;
-  share(): void;
-  replyTap(): void;
-  likeTap(): Promise<void>;
-  report(): void;
-  _deletePost(): void;
 }
 
 export interface OlderCommentRowProps {
-  state: OlderCommentRowState;
-  /** Opens the comment's reply page. */
-  onOpen: () => void;
+  state: OlderCommentState<OlderRowComment, unknown>;
   testId: string;
 }
 
@@ -53,7 +35,7 @@ const PROFILE_PICTURE = appAsset('assets/images/ic_tab_profile_normal.png');
 const BLUE = TextColours.primary;
 const GREY = 0xff98a7bf;
 
-export function OlderCommentRow({ state, onOpen, testId }: OlderCommentRowProps) {
+export function OlderCommentRow({ state, testId }: OlderCommentRowProps) {
   const { likeColor } = useStore(state);
   const model = state.model;
   const theme = GlobalConfig.themeData;
@@ -71,7 +53,7 @@ export function OlderCommentRow({ state, onOpen, testId }: OlderCommentRowProps)
       data-testid={testId}
       data-reply-id={model.id}
       style={{ fontFamily: FontSet.css, gap: Screen.dp(10) }}
-      onTap={onOpen}
+      onTap={() => state.openThread()}
     >
       <button
         type="button"
