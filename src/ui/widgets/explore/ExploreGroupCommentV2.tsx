@@ -1,5 +1,5 @@
 // The comment list of one channel post: the shared comment list, filling the space its host's sheet gives
-// it, with "评论 N" in bold.
+// it, with "评论 N" in semi-bold.
 import { useState } from 'react';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { CommentListV2View } from '../main/CommentListV2View';
@@ -20,7 +20,7 @@ export function ExploreGroupCommentV2({ postModel }: ExploreGroupCommentV2Props)
       renderItem={(comment) => <ExploreGroupCommentItemV2 commentModel={comment} postModel={postModel} />}
       testId="explore-comment-list"
       className="explore-group-comment-v2"
-      boldCount
+      countWeight={600}
     />
   );
 }

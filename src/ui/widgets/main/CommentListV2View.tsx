@@ -42,8 +42,8 @@ export interface CommentListV2ViewProps<M extends { id: number }> {
   testId: string;
   /** A class the list takes beside its own. */
   className?: string;
-  /** Whether "评论 N" is set in bold. */
-  boldCount?: boolean;
+  /** The weight of "评论 N"; absent, the stylesheet's bold. */
+  countWeight?: number;
 }
 
 /**
@@ -57,7 +57,7 @@ export function CommentListV2View<M extends { id: number }>({
   renderItem,
   testId,
   className,
-  boldCount = false,
+  countWeight,
 }: CommentListV2ViewProps<M>) {
   useEffect(() => state.initState(), [state]);
   const s = useStore(state);
@@ -108,7 +108,7 @@ export function CommentListV2View<M extends { id: number }>({
           className="article-comment-v2-count"
           style={{
             fontSize: Screen.dp(15),
-            fontWeight: boldCount ? 600 : undefined,
+            fontWeight: countWeight,
             color: cssColor(theme.secondaryHeaderColor),
           }}
         >
