@@ -7,7 +7,6 @@ import { Store } from '../../../blocs/Store';
 import { asapScheduler, type Observable, type Subscription } from 'rxjs';
 import type { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { LoadStatus, type StatusEvent } from '../../../blocs/StatusEvent';
-import type { ReplyOrder } from '../../../blocs/replyListFields';
 import type { BaseResp } from '../../../data/net/BaseResp';
 import { formEnum } from '../../../data/net/FormEnum';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -17,7 +16,7 @@ import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
 import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
 import { Utils } from '../../../utils/Utils';
-import { PAGE_FAILED } from '../../widgets/main/ArticleCommentListViewState';
+import { PAGE_FAILED, type PagedReplyList } from '../../widgets/main/CommentListV2State';
 import { showFailureBar, type PostOutcome } from '../../widgets/main/articleCommentWrites';
 import { collapseLineBreaks, loggedAsLiked } from '../../widgets/explore/exploreCommentRules';
 import { RefreshController } from '../../widgets/module/RefreshController';
@@ -40,15 +39,6 @@ export interface ThreadComment {
   postId: number;
 }
 
-/** The list controller of a thread: its pages of replies and its load reports. */
-export interface ThreadReplyList<M> {
-  readonly dataStream: Observable<readonly M[]>;
-  readonly homeEventStream: Observable<StatusEvent>;
-  onRefresh(label: string, order: ReplyOrder): Promise<void>;
-  onLoadMore(label: string, order: ReplyOrder): Promise<void>;
-  dispose(): void;
-}
-
 /** What makes a thread page the article's or the channel post's. */
 export interface OlderReplyThreadRules<M> {
   /** The prefix of the page's load label. */
@@ -59,7 +49,7 @@ export interface OlderReplyThreadRules<M> {
   firstSort: number;
   /** The order after a posted reply or a comment posted or deleted elsewhere. */
   newestSort: number;
-  newList(postId: number, commentId: number): ThreadReplyList<M>;
+  newList(postId: number, commentId: number): PagedReplyList<M>;
   /** The local log of the owner's thumbs on these comments. */
   likeLog(): ReplyLogDatabase;
   /** The owner's log row of a comment, or null. */
@@ -89,7 +79,7 @@ export interface OlderReplyThreadDeps {
 }
 
 export class OlderReplyThreadState<M extends ThreadComment> extends Store<OlderReplyThreadSnapshot<M>> {
-  private readonly replyList: ThreadReplyList<M>;
+  private readonly replyList: PagedReplyList<M>;
   /** The page starts its first refresh itself, after any app event that was waiting for it. */
   readonly _refreshController = new RefreshController();
   readonly labelId: string;
