@@ -2,11 +2,8 @@
 // own, a place row, the cover tile at the end and "保存" with a send icon; a save with a new cover stays open.
 import { useStore } from '../../../blocs/useStore';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
-import { useNavigator } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { GroupSelectFriends } from '../../widgets/explore/lazyPages';
 import { DeleteImageBtn } from '../../widgets/module/DeleteImageBtn';
 import { InputField } from '../../widgets/module/InputField';
 import { InputLabel } from '../../widgets/module/InputLabel';
@@ -14,18 +11,10 @@ import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { SwitchRow } from '../../widgets/module/SwitchRow';
 import { Tappable } from '../../widgets/module/Tappable';
 import { UploadBtn } from '../../widgets/module/UploadBtn';
-import { UserProfilePage } from '../me/lazyPages';
-import { dropFocus } from '../me/dropFocus';
-import { confirmDeleteChannel } from './deleteManagedChannel';
 import { SWITCH_ROWS } from './ExploreGroupCreateV3State';
-import {
-  ManageDeleteRow,
-  manageColours,
-  ManageMemberStrip,
-  ManagePendingTip,
-  openManagerMemberList,
-} from './manageChannelParts';
-import { DEFAULT_AVATAR, storedCover } from './manageChannelRules';
+import { manageColours } from './manageChannelParts';
+import { ManageChannelFrame } from './ManageChannelFrame';
+import { storedCover } from './manageChannelRules';
 import { SECOND_MANAGE } from './manageVariant';
 import { useManageState } from './useManageState';
 import './ExploreGroupManageDetailV2.css';
@@ -37,7 +26,6 @@ export interface ExploreGroupManageDetailV2Props {
 const COVER_SIDE = 120;
 
 export function ExploreGroupManageDetailV2({ groupModel }: ExploreGroupManageDetailV2Props) {
-  const navigator = useNavigator();
   const { state, closePage } = useManageState(groupModel, SECOND_MANAGE);
   const s = useStore(state);
   const group = s.group;
@@ -45,132 +33,85 @@ export function ExploreGroupManageDetailV2({ groupModel }: ExploreGroupManageDet
   const cover = s.coverUrl ?? storedCover(group);
 
   return (
-    <div
-      className="manage-channel manage-channel-v2"
-      role="region"
-      aria-label="管理频道"
-      data-dark={state.dark}
-      style={{ backgroundColor: cssColor(colours.page), color: cssColor(colours.text) }}
-      onPointerDown={dropFocus}
-    >
-      <header className="manage-channel-bar">
-        <button type="button" aria-label="back" className="manage-channel-back" onClick={closePage}>
-          <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} color={colours.text} />
-        </button>
-        <span className="manage-channel-v2-gap" />
-        <button
-          type="button"
-          className="manage-channel-save"
-          style={{ color: cssColor(colours.text) }}
-          onClick={() => {
-            // The keyboard goes before the checks.
-            if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-            void state._submitContent();
-          }}
-        >
+    <ManageChannelFrame
+      state={state}
+      closePage={closePage}
+      className="manage-channel-v2"
+      label="管理频道"
+      barMiddle={<span className="manage-channel-v2-gap" />}
+      save={
+        <>
           <SvgIcon name="send" width={Screen.dp(18)} height={Screen.dp(18)} color={colours.text} />
           保存
-        </button>
-      </header>
-      <main className="manage-channel-body">
-        <div className="manage-channel-followers">
-          <InputLabel title="关注者" required={false} />
-          <Tappable
-            className="manage-channel-more"
-            aria-label="更多"
-            style={{ color: cssColor(colours.sub) }}
-            onTap={() => openManagerMemberList(group)}
-          >
-            更多
-            <SvgIcon name="right" width={Screen.dp(12)} height={Screen.dp(12)} color={colours.sub} />
-          </Tappable>
-        </div>
-        <ManageMemberStrip
-          members={s.members}
-          label="关注者"
-          defaultAvatar={DEFAULT_AVATAR}
-          invite={{
-            label: '邀请',
-            sign: '+',
-            onTap: () =>
-              void pushOnRootNavigator(<GroupSelectFriends groupModel={group} />, {
-                name: 'GroupSelectFriends',
-              }),
-          }}
-          remove={{ label: '删除', sign: '-', onTap: () => openManagerMemberList(group) }}
-          onMember={(member) =>
-            void navigator.push(<UserProfilePage userId={member.userId ?? 0} />, { name: 'UserProfilePage' })
-          }
-          lineColour={colours.line}
-          signColour={colours.sub}
+        </>
+      }
+      onSave={() => {
+        // The keyboard goes before the checks.
+        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+        void state._submitContent();
+      }}
+    >
+      <div className="manage-channel-v2-field">
+        <InputLabel title="频道名称" required />
+        <InputField
+          controller={state.titleController}
+          hintText="频道名称 (2~20个字)"
+          maxLength={20}
+          errorText={s.fieldErrors.title}
         />
-        <ManagePendingTip group={group} background={colours.tile} arrowColour={colours.sub} />
-        <div className="manage-channel-v2-field">
-          <InputLabel title="频道名称" required />
-          <InputField
-            controller={state.titleController}
-            hintText="频道名称 (2~20个字)"
-            maxLength={20}
-            errorText={s.fieldErrors.title}
-          />
-        </div>
-        <div className="manage-channel-v2-field">
-          <InputLabel title="频道简介" required />
-          <InputField
-            controller={state.descriptionController}
-            hintText="频道介绍"
-            maxLength={500}
-            minLines={5}
-            maxLines={5}
-            errorText={s.fieldErrors.description}
-          />
-        </div>
-        <div className="manage-channel-v2-field">
-          <InputLabel title="所在位置" required />
-          <Tappable
-            className="manage-channel-v2-place"
-            aria-label="所在位置"
-            style={{ borderColor: cssColor(colours.line) }}
-            onTap={() => void state.addressSelect()}
-          >
-            <SvgIcon name="location" width={Screen.dp(16)} height={Screen.dp(16)} color={colours.sub} />
-            <span className="manage-channel-v2-place-text">{s.placeText}</span>
-          </Tappable>
-        </div>
-        {SWITCH_ROWS.map((row) => (
-          <SwitchRow
-            key={row.key}
-            title={row.title}
-            explanation={row.explanation}
-            value={s.switches[row.key]}
-            onChanged={() => state.toggle(row.key)}
-          />
-        ))}
-        <div className="manage-channel-v2-field">
-          <InputLabel title="频道展示图" required />
-          <Tappable
-            className="manage-channel-cover manage-channel-v2-cover"
-            aria-label="频道展示图"
-            style={{ width: Screen.dp(COVER_SIDE), height: Screen.dp(COVER_SIDE) }}
-            onTap={() => void state.uploadCover()}
-          >
-            {cover === null ? (
-              <UploadBtn label="上传图片" icon="image-fill" />
-            ) : (
-              <>
-                <img className="manage-channel-picture" src={cover} alt="频道展示图" />
-                <span className="manage-channel-mark">
-                  <DeleteImageBtn />
-                </span>
-              </>
-            )}
-          </Tappable>
-        </div>
-        <ManageDeleteRow
-          lineColour={colours.line}
-          onDelete={() => void confirmDeleteChannel(navigator, group.id ?? 0, closePage)}
+      </div>
+      <div className="manage-channel-v2-field">
+        <InputLabel title="频道简介" required />
+        <InputField
+          controller={state.descriptionController}
+          hintText="频道介绍"
+          maxLength={500}
+          minLines={5}
+          maxLines={5}
+          errorText={s.fieldErrors.description}
         />
-      </main>
-    </div>
+      </div>
+      <div className="manage-channel-v2-field">
+        <InputLabel title="所在位置" required />
+        <Tappable
+          className="manage-channel-v2-place"
+          aria-label="所在位置"
+          style={{ borderColor: cssColor(colours.line) }}
+          onTap={() => void state.addressSelect()}
+        >
+          <SvgIcon name="location" width={Screen.dp(16)} height={Screen.dp(16)} color={colours.sub} />
+          <span className="manage-channel-v2-place-text">{s.placeText}</span>
+        </Tappable>
+      </div>
+      {SWITCH_ROWS.map((row) => (
+        <SwitchRow
+          key={row.key}
+          title={row.title}
+          explanation={row.explanation}
+          value={s.switches[row.key]}
+          onChanged={() => state.toggle(row.key)}
+        />
+      ))}
+      <div className="manage-channel-v2-field">
+        <InputLabel title="频道展示图" required />
+        <Tappable
+          className="manage-channel-cover manage-channel-v2-cover"
+          aria-label="频道展示图"
+          style={{ width: Screen.dp(COVER_SIDE), height: Screen.dp(COVER_SIDE) }}
+          onTap={() => void state.uploadCover()}
+        >
+          {cover === null ? (
+            <UploadBtn label="上传图片" icon="image-fill" />
+          ) : (
+            <>
+              <img className="manage-channel-picture" src={cover} alt="频道展示图" />
+              <span className="manage-channel-mark">
+                <DeleteImageBtn />
+              </span>
+            </>
+          )}
+        </Tappable>
+      </div>
+    </ManageChannelFrame>
   );
 }

@@ -89,6 +89,16 @@ describe('the channel management page', () => {
     await expect.poll(() => document.querySelector('[data-testid="pending-badge"]')).toBeNull();
   });
 
+  it('its bar names the page between the back button and a plain "保存"', async () => {
+    serveMembers([]);
+    await renderManage(104);
+    const region = page.getByRole('region', { name: '管理频道' });
+    await expect.element(region.getByRole('heading', { name: '管理频道' })).toBeVisible();
+    const save = region.getByRole('button', { name: '保存' }).element();
+    expect(save.querySelector('[data-icon]')).toBeNull();
+    expect(region.element().classList.contains('manage-channel-v2')).toBe(false);
+  });
+
   it('a stored cover of 3 characters leaves the box empty; one of 4 is drawn', async () => {
     channelById(104)!.head_image = 'abc';
     const first = await renderManage(104);

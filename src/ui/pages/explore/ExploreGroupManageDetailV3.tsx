@@ -3,31 +3,18 @@
 import { useStore } from '../../../blocs/useStore';
 import { SetFontSize } from '../../../common/SetFontSize';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
-import { useNavigator } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { GroupSelectFriends } from '../../widgets/explore/lazyPages';
 import { DeleteImageBtn } from '../../widgets/module/DeleteImageBtn';
 import { DropdownSelectorWidget } from '../../widgets/module/DropdownSelectorWidget';
 import { InputFieldV3 } from '../../widgets/module/InputFieldV3';
-import { InputLabel } from '../../widgets/module/InputLabel';
 import { RoundRadioBox } from '../../widgets/module/RoundRadioBox';
-import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
-import { UserProfilePage } from '../me/lazyPages';
-import { dropFocus } from '../me/dropFocus';
-import { confirmDeleteChannel } from './deleteManagedChannel';
 import { SWITCH_ROWS } from './ExploreGroupCreateV3State';
-import {
-  ManageDeleteRow,
-  manageColours,
-  ManageMemberStrip,
-  ManagePendingTip,
-  openManagerMemberList,
-} from './manageChannelParts';
-import { DEFAULT_AVATAR, MANAGE_TITLE, storedCover } from './manageChannelRules';
+import { manageColours } from './manageChannelParts';
+import { ManageChannelFrame } from './ManageChannelFrame';
+import { MANAGE_TITLE, storedCover } from './manageChannelRules';
 import { useManageState } from './useManageState';
 import './ExploreGroupManageDetailV3.css';
 
@@ -38,7 +25,6 @@ export interface ExploreGroupManageDetailV3Props {
 const COVER_SIDE = 120;
 
 export function ExploreGroupManageDetailV3({ groupModel }: ExploreGroupManageDetailV3Props) {
-  const navigator = useNavigator();
   const { state, closePage } = useManageState(groupModel);
   const s = useStore(state);
   const group = s.group;
@@ -48,126 +34,71 @@ export function ExploreGroupManageDetailV3({ groupModel }: ExploreGroupManageDet
   const cover = s.coverUrl ?? storedCover(group);
 
   return (
-    <div
-      className="manage-channel"
-      role="region"
-      aria-label={t(MANAGE_TITLE)}
-      data-dark={state.dark}
-      style={{ backgroundColor: cssColor(colours.page), color: cssColor(colours.text) }}
-      onPointerDown={dropFocus}
+    <ManageChannelFrame
+      state={state}
+      closePage={closePage}
+      label={t(MANAGE_TITLE)}
+      barMiddle={<h1 className="manage-channel-title">{t(MANAGE_TITLE)}</h1>}
+      save={t('保存')}
+      onSave={() => void state._submitContent()}
     >
-      <header className="manage-channel-bar">
-        <button type="button" aria-label="back" className="manage-channel-back" onClick={closePage}>
-          <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} color={colours.text} />
-        </button>
-        <h1 className="manage-channel-title">{t(MANAGE_TITLE)}</h1>
-        <button
-          type="button"
-          className="manage-channel-save"
-          style={{ color: cssColor(colours.text) }}
-          onClick={() => void state._submitContent()}
-        >
-          {t('保存')}
-        </button>
-      </header>
-      <main className="manage-channel-body">
-        <div className="manage-channel-followers">
-          <InputLabel title="关注者" required={false} />
-          <Tappable
-            className="manage-channel-more"
-            aria-label="更多"
-            style={{ color: cssColor(colours.sub) }}
-            onTap={() => openManagerMemberList(group)}
-          >
-            更多
-            <SvgIcon name="right" width={Screen.dp(12)} height={Screen.dp(12)} color={colours.sub} />
-          </Tappable>
-        </div>
-        <ManageMemberStrip
-          members={s.members}
-          label="关注者"
-          defaultAvatar={DEFAULT_AVATAR}
-          invite={{
-            label: '邀请',
-            sign: '+',
-            onTap: () =>
-              void pushOnRootNavigator(<GroupSelectFriends groupModel={group} />, {
-                name: 'GroupSelectFriends',
-              }),
-          }}
-          remove={{ label: '删除', sign: '-', onTap: () => openManagerMemberList(group) }}
-          onMember={(member) =>
-            void navigator.push(<UserProfilePage userId={member.userId ?? 0} />, { name: 'UserProfilePage' })
-          }
-          lineColour={colours.line}
-          signColour={colours.sub}
-        />
-        <ManagePendingTip group={group} background={colours.tile} arrowColour={colours.sub} />
-        <Tappable
-          className="manage-channel-cover"
-          aria-label="封面图片"
-          style={{ width: Screen.dp(COVER_SIDE), height: Screen.dp(COVER_SIDE) }}
-          onTap={() => void state.uploadCover()}
-        >
-          {cover === null ? (
-            <span
-              className="manage-channel-cover-empty"
-              style={{ backgroundColor: cssColor(colours.tile) }}
-            />
-          ) : (
-            <img className="manage-channel-picture" src={cover} alt="封面" />
-          )}
-          <span className="manage-channel-mark">
-            <DeleteImageBtn />
-          </span>
-        </Tappable>
-        <div className="manage-channel-caption" style={{ color: cssColor(colours.sub) }} aria-hidden>
-          封面图片
-        </div>
-        <InputFieldV3
-          controller={state.titleController}
-          hintText="请输入频道名称"
-          fontSize={fieldSize}
-          maxLength={20}
-        />
-        <InputFieldV3
-          controller={state.descriptionController}
-          hintText="请输入对频道的详细介绍"
+      <Tappable
+        className="manage-channel-cover"
+        aria-label="封面图片"
+        style={{ width: Screen.dp(COVER_SIDE), height: Screen.dp(COVER_SIDE) }}
+        onTap={() => void state.uploadCover()}
+      >
+        {cover === null ? (
+          <span className="manage-channel-cover-empty" style={{ backgroundColor: cssColor(colours.tile) }} />
+        ) : (
+          <img className="manage-channel-picture" src={cover} alt="封面" />
+        )}
+        <span className="manage-channel-mark">
+          <DeleteImageBtn />
+        </span>
+      </Tappable>
+      <div className="manage-channel-caption" style={{ color: cssColor(colours.sub) }} aria-hidden>
+        封面图片
+      </div>
+      <InputFieldV3
+        controller={state.titleController}
+        hintText="请输入频道名称"
+        fontSize={fieldSize}
+        maxLength={20}
+      />
+      <InputFieldV3
+        controller={state.descriptionController}
+        hintText="请输入对频道的详细介绍"
+        fontSize={14}
+        hasBg={false}
+        maxLength={200}
+        minLines={5}
+        maxLines={5}
+      />
+      <Tappable
+        className="manage-channel-address"
+        aria-label="选择地址信息"
+        onTap={() => void state.addressSelect()}
+      >
+        <DropdownSelectorWidget
+          title="选择地址信息"
+          value={s.placeText}
+          underline
           fontSize={14}
-          hasBg={false}
-          maxLength={200}
-          minLines={5}
-          maxLines={5}
+          titleColor={colours.label}
         />
+      </Tappable>
+      {SWITCH_ROWS.map((row) => (
         <Tappable
-          className="manage-channel-address"
-          aria-label="选择地址信息"
-          onTap={() => void state.addressSelect()}
+          key={row.key}
+          className="manage-channel-switch"
+          aria-label={row.title}
+          aria-pressed={s.switches[row.key]}
+          onTap={() => state.toggle(row.key)}
         >
-          <DropdownSelectorWidget
-            title="选择地址信息"
-            value={s.placeText}
-            underline
-            fontSize={14}
-            titleColor={colours.label}
-          />
+          <RoundRadioBox title={row.title} explanation={row.explanation} value={s.switches[row.key]} />
         </Tappable>
-        {SWITCH_ROWS.map((row) => (
-          <Tappable
-            key={row.key}
-            className="manage-channel-switch"
-            aria-label={row.title}
-            aria-pressed={s.switches[row.key]}
-            onTap={() => state.toggle(row.key)}
-          >
-            <RoundRadioBox title={row.title} explanation={row.explanation} value={s.switches[row.key]} />
-          </Tappable>
-        ))}
-        <ManageDeleteRow
-          lineColour={colours.line}
-          onDelete={() => void confirmDeleteChannel(navigator, group.id ?? 0, closePage)}
-        />
-      </main>
-    </div>
+      ))}
+    </ManageChannelFrame>
   );
 }

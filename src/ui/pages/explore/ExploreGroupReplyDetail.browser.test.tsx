@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { fail } from '../../../../demo/envelope';
 import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostReplyModel';
 import {
@@ -61,6 +62,15 @@ describe('ExploreGroupReplyDetail', () => {
     await expect.poll(() => rows().elements().length).toBe(2);
     await expect.element(screen.getByRole('button', { name: '排序' })).toHaveTextContent('最新回复');
     await page.screenshot({ path: '../../../../test-results/explore-older-reply-page.png' });
+  });
+
+  it('the sort label is the full title size, in black in the light theme', async () => {
+    const screen = await openPage();
+    const sort = screen.getByRole('button', { name: '排序' });
+    await expect.element(sort).toBeVisible();
+    const title = GlobalConfig.titleFontSizeSetting[GlobalData.savedFontSize];
+    expect(getComputedStyle(sort.element()).fontSize).toBe(`${title}px`);
+    expect(getComputedStyle(sort.element()).color).toBe('rgb(0, 0, 0)');
   });
 
   it('signed out, "写几句回复..." opens the sign-in page instead of the sheet', async () => {

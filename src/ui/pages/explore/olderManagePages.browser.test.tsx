@@ -74,6 +74,17 @@ describe('the second-generation management page', () => {
     expect(tile.element().textContent?.includes('上传图片')).toBe(!drawn);
   });
 
+  it('its bar has no title, and "保存" carries the send icon', async () => {
+    serveMembers(3);
+    await renderCards(<ExploreGroupManageDetailV2 groupModel={group(104)} />);
+    const region = page.getByRole('region', { name: '管理频道' });
+    const save = region.getByRole('button', { name: '保存' });
+    await expect.element(save).toBeVisible();
+    expect(save.element().querySelector('[data-icon="send"]')).not.toBeNull();
+    expect(region.getByRole('heading').query()).toBeNull();
+    expect(region.element().classList.contains('manage-channel-v2')).toBe(true);
+  });
+
   it('shows the field checks under the fields, and the pending tip', async () => {
     serveMembers(3);
     await renderCards(<ExploreGroupManageDetailV2 groupModel={group(104)} />);

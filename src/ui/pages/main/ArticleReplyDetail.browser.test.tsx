@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { fail } from '../../../../demo/envelope';
 import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
+import { cssColor } from '../../../res/Colours';
 import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import {
   articleOf,
@@ -50,6 +52,15 @@ async function openThread() {
 
 const orders = () => formsTo(kit, GET).map((f) => f.orders);
 const rows = () => page.getByTestId('comment-item-old');
+/** A CSS colour as the browser computes it. */
+function computedColor(css: string): string {
+  const probe = document.createElement('div');
+  probe.style.color = css;
+  document.body.append(probe);
+  const color = getComputedStyle(probe).color;
+  probe.remove();
+  return color;
+}
 
 describe('ArticleReplyDetail', () => {
   it('shows the header card, the comment, "最早回复" and the replies as older rows', async () => {
@@ -85,6 +96,15 @@ describe('ArticleReplyDetail', () => {
     await expect.poll(orders).toEqual(['1', '3']);
     await expect.element(screen.getByRole('button', { name: '排序' })).toHaveTextContent('最多点赞');
     await expect.element(page.getByRole('menu')).not.toBeInTheDocument();
+  });
+
+  it('the sort label is four fifths of the title size, in the font colour', async () => {
+    const screen = await openThread();
+    const sort = screen.getByRole('button', { name: '排序' });
+    await expect.element(sort).toBeVisible();
+    const title = GlobalConfig.titleFontSizeSetting[GlobalData.savedFontSize];
+    expect(getComputedStyle(sort.element()).fontSize).toBe(`${title * 0.8}px`);
+    expect(getComputedStyle(sort.element()).color).toBe(computedColor(cssColor(GlobalConfig.fontColor)));
   });
 
   it('signed out, "写几句回复..." opens the sign-in page instead of the sheet', async () => {

@@ -52,6 +52,8 @@ describe('the thread page "评论详情"', () => {
       });
     expect(replyRow(30102).querySelector('[aria-label="like"]')?.textContent).toBe(' 1');
     expect(replyRow(30103).querySelector('[aria-label="like"]')?.textContent).toBe('');
+    // An article's rows mark no author.
+    expect(replyRows().filter((r) => r.querySelector('.explore-reply-item-author'))).toEqual([]);
     await page.screenshot({ path: '../../../../test-results/article-reply-thread.png' });
   });
 

@@ -10,7 +10,7 @@ import { EditableText } from '../../widgets/module/EditableText';
 import { showModalSheet, useCloseSheet } from '../../widgets/module/showModalSheet';
 import type { PostOutcome } from '../../widgets/main/articleCommentWrites';
 import type { TextEditingController } from '../../widgets/module/TextEditingController';
-import { REPLY_MAX_LENGTH, type ArticleReplyDetailState } from './ArticleReplyDetailState';
+import { REPLY_MAX_LENGTH } from './OlderReplyThreadState';
 import './ArticleReplyWriteSheet.css';
 
 export const WRITE_HINT = '写回复';
@@ -75,7 +75,7 @@ export function ArticleReplyWriteSheet({ state }: { state: ReplyWriter }) {
 }
 
 /** "写几句回复...": the sign-in check, then the sheet on the root navigator. */
-export function _showWriteCommentSheet(state: ArticleReplyDetailState): void {
+export function _showWriteCommentSheet(state: ReplyWriter): void {
   if (!signedInOrAsk()) return;
   const root = GlobalConfig.appGlobalRootKey.currentState;
   if (!root) return;

@@ -110,6 +110,18 @@ describe('reloads and status', () => {
     expect(listRequests().at(-1)).toEqual([0, '3']);
   });
 
+  it('a picked order reloads the sheet alone: the host page hears nothing', async () => {
+    let hostHeard = 0;
+    const listener = () => (hostHeard += 1);
+    eventBus.on(EventNames.reloadExplorePostCommentList, listener);
+    const state = openSheet();
+    await settle();
+    state._sortRefresh('3');
+    await settle();
+    eventBus.off(EventNames.reloadExplorePostCommentList, listener);
+    expect([hostHeard, listRequests().at(-1)]).toEqual([0, [0, '3']]);
+  });
+
   it('closing removes only the sheet’s own listener', async () => {
     let hostHeard = 0;
     eventBus.on(EventNames.reloadExplorePostCommentList, () => (hostHeard += 1));

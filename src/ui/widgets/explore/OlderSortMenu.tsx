@@ -10,21 +10,30 @@ import '../../pages/main/ArticleReplyDetail.css';
 
 const BLUE = 0xff1e7dfa;
 
+function defaultLabelColor(): string {
+  return GlobalConfig.darkModeOn ? 'rgba(255, 255, 255, 0.7)' : '#000000';
+}
+
 export interface OlderSortMenuProps {
   options: ReadonlyMap<number, string>;
   selected: number;
   label: string;
   fontSize: number;
+  /** The label's colour; by default black, or a light grey in dark mode. */
+  color?: string;
   onPick: (code: number) => void;
 }
 
-export function OlderSortMenu({ options, selected, label, fontSize, onPick }: OlderSortMenuProps) {
+export function OlderSortMenu({ options, selected, label, fontSize, color, onPick }: OlderSortMenuProps) {
   const [open, setOpen] = useState(false);
   const theme = GlobalConfig.themeData;
-  const color = GlobalConfig.darkModeOn ? 'rgba(255, 255, 255, 0.7)' : '#000000';
   return (
     <Popover.Root open={open} onOpenChange={setOpen}>
-      <Popover.Trigger className="reply-detail-sort" aria-label="排序" style={{ fontSize, color }}>
+      <Popover.Trigger
+        className="reply-detail-sort"
+        aria-label="排序"
+        style={{ fontSize, color: color ?? defaultLabelColor() }}
+      >
         <SvgIcon name="sort" width={16} height={16} color={BLUE} />
         <span>{label}</span>
       </Popover.Trigger>

@@ -49,11 +49,17 @@ export function answerToReply(name: string | null, typed: string): string {
 }
 
 /**
- * The older reply page's text: trimmed, then every run of line ends (each with the blanks and tabs before
- * it) made one line end, so blank lines and trailing blanks go while a line's leading blanks stay.
+ * The text a reply is sent as: every run of line breaks (CR LF, LF or CR, each after any spaces or tabs)
+ * becomes one LF, so blank lines and spaces at the end of a line go, and indentation stays. The article
+ * thread sends its replies so too.
  */
+export function collapseLineBreaks(text: string): string {
+  return text.replace(/(?:[ \t]*(?:\r\n|\n|\r))+/g, '\n');
+}
+
+/** The older reply page's text: trimmed, then its line breaks collapsed. */
 export function collapseLineEnds(text: string): string {
-  return text.trim().replace(/(?:[\t ]*(?:\r?\n|\r))+/g, '\n');
+  return collapseLineBreaks(text.trim());
 }
 
 export type FormFields = Record<string, string | number>;

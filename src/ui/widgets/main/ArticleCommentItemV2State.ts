@@ -35,7 +35,7 @@ export function answerToLastReply(lastReply: OaArticleReplyModel, typed: string)
 }
 
 /** "查看全部5条回复", shown under the last reply once there is more than one reply. */
-export function threadLinkText(comment: OaArticleReplyModel): string | null {
+export function threadLinkText(comment: { lastReplyObj: unknown; numComment: number }): string | null {
   return comment.lastReplyObj && comment.numComment > 1 ? `查看全部${comment.numComment}条回复` : null;
 }
 

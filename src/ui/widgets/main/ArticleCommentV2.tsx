@@ -1,26 +1,13 @@
-// The body of an article's comment sheet: the notification tip, the title with the comment count and the
-// sort button, and the whole comment list with its sort orders and paging.
-import * as Popover from '@radix-ui/react-popover';
-import { useEffect, useState } from 'react';
-import { useStore } from '../../../blocs/useStore';
+// The body of an article's comment sheet: the shared comment list with the article's comments.
+import { useState } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
-import { LoadStatus } from '../../../blocs/StatusEvent';
-import { useObservable } from '../../../blocs/useObservable';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
-import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
-import { Colours, cssColor, TextColours } from '../../../res/Colours';
-import { FontSet } from '../../../res/FontSet';
-import { Screen } from '../../../res/Screen';
-import { Utils } from '../../../utils/Utils';
-import { LoadingWidget } from '../module/LoadingWidget';
-import { RefreshScaffold } from '../module/RefreshScaffold';
-import { SvgIcon } from '../module/SvgIcon';
 import { ArticleCommentItemV2 } from './ArticleCommentItemV2';
 import { ArticleCommentListViewState } from './ArticleCommentListViewState';
-import './ArticleCommentV2.css';
-import { appAsset } from '../../../res/appAsset';
+import { CommentListV2View } from './CommentListV2View';
+
+export { NotificationTip, SortButton } from './CommentListV2View';
 
 export interface ArticleCommentV2Props {
   articleModel: OaArticleModel;
@@ -30,172 +17,16 @@ export function ArticleCommentV2({ articleModel }: ArticleCommentV2Props) {
   return <ArticleCommentListView articleModel={articleModel} />;
 }
 
-const NO_COMMENTS: readonly OaArticleReplyModel[] = [];
-
 export function ArticleCommentListView({ articleModel }: ArticleCommentV2Props) {
   const appBloc = useBloc(ApplicationBloc);
   const [state] = useState(() => new ArticleCommentListViewState(articleModel, appBloc.appEventStream));
-  useEffect(() => state.initState(), [state]);
-  const s = useStore(state);
-  const comments = useObservable(state.articleReplyBloc.articleReplyStream, NO_COMMENTS);
-  const theme = GlobalConfig.themeData;
-
-  const footer = (status: LoadStatus) => {
-    if (status === LoadStatus.loading) {
-      return <div className="article-comment-v2-footer">{LoadingWidget.getProgress()}</div>;
-    }
-    if (status !== LoadStatus.noMore || comments.length > 0) return null;
-    return (
-      <div
-        className="article-comment-v2-empty"
-        style={{ padding: `${Screen.dp(40)}px 0`, gap: Screen.dp(10) }}
-      >
-        <img
-          src={appAsset('assets/images/svg/empty-chat.svg')}
-          alt=""
-          width={Screen.dp(100)}
-          height={Screen.dp(100)}
-          draggable={false}
-        />
-        <span style={{ fontSize: Screen.dp(13), color: cssColor(theme.unselectedWidgetColor) }}>
-          {Utils.convertLocalChinese('快来抢发第一条评论吧！')}
-        </span>
-      </div>
-    );
-  };
-
   return (
-    <div
-      className="article-comment-v2"
-      data-testid="article-comment-list"
-      style={{ fontFamily: FontSet.css }}
-    >
-      {s.notificationGranted ? (
-        <div style={{ height: Screen.dp(15), flex: 'none' }} />
-      ) : (
-        <NotificationTip onTap={() => state.openNotificationSettings()} />
-      )}
-      <div
-        className="article-comment-v2-title"
-        style={{ padding: `0 ${Screen.dp(15)}px ${Screen.dp(8)}px`, gap: Screen.dp(10) }}
-      >
-        <span
-          className="article-comment-v2-count"
-          style={{ fontSize: Screen.dp(15), color: cssColor(theme.secondaryHeaderColor) }}
-        >
-          {Utils.convertLocalChinese(`评论 ${articleModel.numComment}`)}
-        </span>
-        <SortButton
-          message={s.sortMessage}
-          options={state.sortOptions}
-          onPick={(value) => state._sortRefresh(value)}
-        />
-      </div>
-      {/* A pull inside the list refreshes it; the sheet is dragged by its top. */}
-      <div className="article-comment-v2-list" data-vaul-no-drag="">
-        <RefreshScaffold
-          label={state.labelId}
-          isLoading={false}
-          controller={state._refreshController}
-          enablePullUp
-          onRefresh={() => state.onRefresh()}
-          onLoading={() => state.onLoading()}
-          itemCount={comments.length}
-          itemKey={(i) => String(comments[i].id)}
-          itemBuilder={(i) => <ArticleCommentItemV2 commentModel={comments[i]} articleModel={articleModel} />}
-          footerBuilder={footer}
-        />
-      </div>
-    </div>
-  );
-}
-
-/** "打开消息通知，及时查收消息！" with the pill "立即开启"; a tap anywhere opens the settings. */
-export function NotificationTip({ onTap }: { onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className="article-comment-v2-tip"
-      data-testid="notification-tip"
-      onClick={onTap}
-      style={{
-        margin: `${Screen.dp(10)}px ${Screen.dp(15)}px`,
-        padding: `${Screen.dp(8)}px ${Screen.dp(12)}px`,
-        borderRadius: Screen.dp(6),
-        backgroundColor: cssColor(0x1a1e7dfa),
-        fontSize: Screen.dp(12),
-        color: cssColor(GlobalConfig.themeData.secondaryHeaderColor),
-      }}
-    >
-      <span>{Utils.convertLocalChinese('打开消息通知，及时查收消息！')}</span>
-      <span
-        className="article-comment-v2-tip-pill"
-        style={{
-          padding: `${Screen.dp(3)}px ${Screen.dp(10)}px`,
-          borderRadius: Screen.dp(12),
-          backgroundColor: cssColor(TextColours.primary),
-          color: cssColor(Colours.white),
-          fontSize: Screen.dp(11),
-        }}
-      >
-        {Utils.convertLocalChinese('立即开启')}
-      </span>
-    </button>
-  );
-}
-
-interface SortButtonProps {
-  message: string;
-  options: ReadonlyMap<number, string>;
-  onPick: (value: string) => void;
-}
-
-/** The sort button and, just below it, the menu of the sort orders; closing it without a pick changes nothing. */
-export function SortButton({ message, options, onPick }: SortButtonProps) {
-  const [open, setOpen] = useState(false);
-  const grey = cssColor(GlobalConfig.themeData.unselectedWidgetColor);
-  return (
-    <Popover.Root open={open} onOpenChange={setOpen}>
-      <Popover.Trigger
-        className="article-comment-v2-sort"
-        data-testid="comment-sort"
-        style={{ fontSize: Screen.dp(12), color: grey, gap: Screen.dp(4) }}
-      >
-        <SvgIcon name="sort" width={Screen.dp(14)} height={Screen.dp(14)} color={0xff98a7bf} />
-        <span>{message}</span>
-      </Popover.Trigger>
-      <Popover.Portal>
-        <Popover.Content
-          className="article-comment-v2-sort-menu"
-          role="menu"
-          aria-label="排序"
-          align="end"
-          sideOffset={Screen.dp(4)}
-          style={{ borderRadius: Screen.dp(6), backgroundColor: cssColor(0xcc000000) }}
-        >
-          {[...options].map(([code, text]) => (
-            <button
-              key={code}
-              type="button"
-              role="menuitem"
-              className="article-comment-v2-sort-item"
-              style={{
-                height: Screen.dp(48),
-                padding: `0 ${Screen.dp(16)}px`,
-                gap: Screen.dp(8),
-                fontSize: Screen.dp(13),
-              }}
-              onClick={() => {
-                setOpen(false);
-                onPick(String(code));
-              }}
-            >
-              <SvgIcon name="dot" width={Screen.dp(8)} height={Screen.dp(8)} color={Colours.white} />
-              <span>{text}</span>
-            </button>
-          ))}
-        </Popover.Content>
-      </Popover.Portal>
-    </Popover.Root>
+    <CommentListV2View
+      state={state}
+      comments={state.articleReplyBloc.articleReplyStream}
+      numComment={articleModel.numComment}
+      renderItem={(comment) => <ArticleCommentItemV2 commentModel={comment} articleModel={articleModel} />}
+      testId="article-comment-list"
+    />
   );
 }

@@ -4,6 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { fail, ok, page as listPage } from '../../../../demo/envelope';
 import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
 import { ArticleReplyDb } from '../../../db/ArticleReplyDb';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
@@ -232,5 +233,13 @@ describe('the rows as a reader sees them', () => {
     if (deletable) await page.screenshot({ path: '../../../../test-results/article-comment-old.png' });
     await screen.getByText('第 7 条评论').click();
     await expect.poll(() => topPage()?.type).toBe(ArticleReplyDetail);
+  });
+
+  it('older row, signed out: a comment without an author id offers no "删除"', async () => {
+    expect(GlobalData.myUserId).toBe(0);
+    const comment = OaArticleReplyModel.fromJson(replyJson(8, { user: 0 }));
+    const screen = await renderCards(<ArticleCommentItem commentModel={comment} articleModel={article()} />);
+    await expect.element(screen.getByText('第 8 条评论')).toBeVisible();
+    expect(screen.getByRole('button', { name: '删除', exact: true }).query()).toBeNull();
   });
 });

@@ -1,0 +1,193 @@
+// "N条回复": the older reply thread of one comment, of an article or of a channel post. The host's card of
+// what was commented on stands on top; below it the comment, a sort menu and the replies as older comment
+// rows, paged in a pull-to-refresh frame; at the bottom a box that opens the write sheet (signed in) and
+// the like button of the comment.
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { useStore } from '../../../blocs/useStore';
+import { LoadStatus } from '../../../blocs/StatusEvent';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
+import { useNavigator } from '../../../platform/Navigator';
+import { appAsset } from '../../../res/appAsset';
+import { Colours, cssColor, readableText } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
+import { Utils } from '../../../utils/Utils';
+import { OlderSortMenu } from '../../widgets/explore/OlderSortMenu';
+import { LoadingWidget } from '../../widgets/module/LoadingWidget';
+import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import type { OlderReplyThreadState, ThreadComment } from './OlderReplyThreadState';
+import { _showWriteCommentSheet } from './ArticleReplyWriteSheet';
+import './ArticleReplyDetail.css';
+
+/** The fields of the head comment the page shows. */
+export interface ThreadHeadComment extends ThreadComment {
+  numComment: number;
+  userAvatar: string | null;
+  userName: string | null;
+  updateTime: number;
+  reply: string;
+}
+
+export interface OlderReplyThreadViewProps<M extends ThreadHeadComment> {
+  state: OlderReplyThreadState<M>;
+  /** The card of the article or post, above the comment. */
+  top: ReactNode;
+  /** The row of one reply; a memoised row is drawn again only when its record changes. */
+  renderReply: (reply: M) => ReactNode;
+  /** The sort label's size as a share of the title size. */
+  sortScale: number;
+  /** The sort label's colour; absent, the sort menu's own. */
+  sortColor?: string;
+}
+
+export const NO_MORE_REPLIES = '没有更多回复了';
+const NO_REPLIES: readonly never[] = [];
+const PROFILE_PICTURE = appAsset('assets/images/ic_tab_profile_normal.png');
+const BLUE = 0xff1e7dfa;
+
+/** The footer: a spinner while loading, "没有更多回复了" when the list ran out, else nothing. */
+function replyFooter(status: LoadStatus) {
+  if (status === LoadStatus.loading) {
+    return <div className="reply-detail-footer">{LoadingWidget.getProgress({ size: 16 })}</div>;
+  }
+  if (status === LoadStatus.noMore) {
+    return <div className="reply-detail-no-more">{NO_MORE_REPLIES}</div>;
+  }
+  return null;
+}
+
+export function OlderReplyThreadView<M extends ThreadHeadComment>({
+  state,
+  top,
+  renderReply,
+  sortScale,
+  sortColor,
+}: OlderReplyThreadViewProps<M>) {
+  const navigator = useNavigator();
+  const { list, selectedSort, sortMessage, liked } = useStore(state);
+  useEffect(() => state.initState(), [state]);
+
+  const model = state.model;
+  const theme = GlobalConfig.themeData;
+  const fontColor = cssColor(GlobalConfig.fontColor);
+  const titleSize = GlobalConfig.titleFontSizeSetting[GlobalData.savedFontSize] ?? 14.4;
+  const descriptionSize = GlobalConfig.descriptionFontSizeSetting[GlobalData.savedFontSize];
+  const likeColor = cssColor(liked ? Colours.red : GlobalConfig.fontColor);
+
+  // The replies are virtualised under the comment and the sort bar.
+  const replies: readonly M[] = list ?? NO_REPLIES;
+  const replyRow = useCallback((i: number) => renderReply(replies[i]), [replies, renderReply]);
+  const replyKey = useCallback((i: number) => replies[i].id ?? `at-${i}`, [replies]);
+
+  return (
+    <div
+      className="reply-detail"
+      style={{
+        backgroundColor: cssColor(GlobalConfig.cardBackgroundColor),
+        color: fontColor,
+        fontFamily: FontSet.css,
+      }}
+    >
+      <header className="reply-detail-bar" style={{ backgroundColor: cssColor(theme.appBarBackgroundColor) }}>
+        <button type="button" aria-label="back" className="reply-detail-back" onClick={() => navigator.pop()}>
+          <SvgIcon name="back" width={20} height={20} color={theme.appBarForegroundColor} />
+        </button>
+        <h1 className="reply-detail-title" style={{ color: cssColor(theme.appBarForegroundColor) }}>
+          {`${model.numComment}条回复`}
+        </h1>
+        <span className="reply-detail-back" aria-hidden />
+      </header>
+
+      {top}
+
+      <div className="reply-detail-body">
+        <RefreshScaffold
+          label={state.labelId}
+          isLoading={false}
+          controller={state._refreshController}
+          enablePullUp
+          onRefresh={() => state.onRefresh()}
+          onLoading={() => state.onLoading()}
+          footerBuilder={replyFooter}
+          itemCount={replies.length}
+          itemBuilder={replyRow}
+          itemKey={replyKey}
+          header={
+            <div className="reply-detail-scroll">
+              <section className="reply-detail-comment" data-testid="thread-comment">
+                <img
+                  className="reply-detail-avatar"
+                  src={model.userAvatar ?? PROFILE_PICTURE}
+                  alt=""
+                  width={50}
+                  height={50}
+                  draggable={false}
+                />
+                <div className="reply-detail-comment-main">
+                  <div className="reply-detail-name">{model.userName ?? ''}</div>
+                  <div className="reply-detail-time" style={{ color: cssColor(theme.unselectedWidgetColor) }}>
+                    {Utils.getTimeLine(model.updateTime)}
+                  </div>
+                  <div className="reply-detail-text" style={{ fontSize: descriptionSize }}>
+                    {model.reply}
+                  </div>
+                </div>
+              </section>
+
+              <div className="reply-detail-section">
+                <span className="reply-detail-section-title">回复</span>
+                <OlderSortMenu
+                  options={state.sortOptions}
+                  selected={selectedSort}
+                  label={sortMessage}
+                  fontSize={titleSize * sortScale}
+                  color={sortColor}
+                  onPick={(code) => state._sortRefresh(code)}
+                />
+              </div>
+              <div className="reply-detail-underline" style={{ backgroundColor: cssColor(BLUE) }} />
+
+              {list === undefined && LoadingWidget.getProgress()}
+            </div>
+          }
+        />
+      </div>
+
+      <footer
+        className="reply-detail-bottom"
+        style={{
+          backgroundColor: cssColor(theme.dialogBackgroundColor),
+          borderTopColor: cssColor(theme.dividerColor),
+        }}
+      >
+        <button
+          type="button"
+          className="reply-detail-write"
+          style={{
+            backgroundColor: cssColor(theme.focusColor),
+            color: cssColor(readableText('slate', GlobalConfig.darkModeOn)),
+          }}
+          onClick={() => _showWriteCommentSheet(state)}
+        >
+          写几句回复...
+        </button>
+        <button
+          type="button"
+          className="reply-detail-like"
+          aria-pressed={liked}
+          style={{ color: likeColor }}
+          onClick={() => void state._heartTap()}
+        >
+          <SvgIcon
+            name={liked ? 'like-fill' : 'like'}
+            width={18}
+            height={18}
+            color={liked ? Colours.red : GlobalConfig.fontColor}
+          />
+          <span>赞</span>
+        </button>
+      </footer>
+    </div>
+  );
+}

@@ -1,0 +1,140 @@
+// The older row of one comment, of an article or of a channel post: the author, the comment with the text
+// of its last reply, and a row of share, replies, like and report buttons, with "删除" under the signed-in
+// reader's own comment. A tap on the row opens the comment's older reply page.
+import type { MouseEvent, ReactNode } from 'react';
+import { useStore } from '../../../blocs/useStore';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
+import { appAsset } from '../../../res/appAsset';
+import { cssColor, TextColours } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
+import { numberShortForm } from '../../../utils/numberShortForm';
+import { Utils } from '../../../utils/Utils';
+import { mayDelete, type ReplyEntry } from '../explore/exploreCommentRules';
+import { SvgIcon } from '../module/SvgIcon';
+import { Tappable } from '../module/Tappable';
+import type { OlderCommentState } from './OlderCommentState';
+import './ArticleCommentItem.css';
+
+/** The fields of a comment the row shows. */
+export interface OlderRowComment extends ReplyEntry {
+  userAvatar: string | null;
+  updateTime: number;
+  reply: string;
+  lastReply: string | null;
+  numComment: number;
+}
+
+export interface OlderCommentRowProps {
+  state: OlderCommentState<OlderRowComment, unknown>;
+  testId: string;
+}
+
+const PROFILE_PICTURE = appAsset('assets/images/ic_tab_profile_normal.png');
+const BLUE = TextColours.primary;
+const GREY = 0xff98a7bf;
+
+export function OlderCommentRow({ state, testId }: OlderCommentRowProps) {
+  const { likeColor } = useStore(state);
+  const model = state.model;
+  const theme = GlobalConfig.themeData;
+  const description = GlobalConfig.descriptionFontSizeSetting[GlobalData.savedFontSize];
+  const avatar = Screen.dp(35);
+  const own = mayDelete(model, GlobalData.myUserId);
+  const stop = (action: () => void) => (e: MouseEvent) => {
+    e.stopPropagation();
+    action();
+  };
+
+  return (
+    <Tappable
+      className="comment-item"
+      data-testid={testId}
+      data-reply-id={model.id}
+      style={{ fontFamily: FontSet.css, gap: Screen.dp(10) }}
+      onTap={() => state.openThread()}
+    >
+      <button
+        type="button"
+        aria-label="avatar"
+        className="comment-item-avatar"
+        onClick={stop(() => state.toUserProfile())}
+      >
+        <img src={model.userAvatar ?? PROFILE_PICTURE} alt="" width={avatar} height={avatar} />
+      </button>
+      <div className="comment-item-main">
+        <div className="comment-item-head" style={{ color: cssColor(theme.unselectedWidgetColor) }}>
+          <span className="comment-item-name" style={{ fontSize: Screen.dp(13) }}>
+            {model.userName ?? ''}
+          </span>
+          <span style={{ fontSize: Screen.dp(11) }}>{Utils.getTimeLine(model.updateTime)}</span>
+        </div>
+        <div
+          className="comment-item-text"
+          style={{ fontSize: description, color: cssColor(theme.secondaryHeaderColor) }}
+        >
+          {model.reply}
+        </div>
+        {model.lastReply != null && (
+          <div
+            className="comment-item-last"
+            style={{ fontSize: description * 0.8, backgroundColor: cssColor(theme.canvasColor) }}
+          >
+            <div className="comment-item-last-text">{model.lastReply}</div>
+            <div className="comment-item-last-link" style={{ color: cssColor(BLUE) }}>
+              查看全部回复
+            </div>
+          </div>
+        )}
+        <div className="comment-item-stats" style={{ gap: Screen.dp(16), fontSize: Screen.dp(12) }}>
+          <StatButton label="share" onTap={stop(() => state.share())}>
+            <SvgIcon name="share-line" width={Screen.dp(14)} color={GREY} />
+          </StatButton>
+          <StatButton label="replies" onTap={stop(() => state.replyTap())}>
+            <SvgIcon name="comment" width={Screen.dp(14)} color={GREY} />
+            <span>{numberShortForm(model.numComment)}</span>
+          </StatButton>
+          <StatButton label="like" color={likeColor} onTap={stop(() => void state.likeTap())}>
+            <SvgIcon name={state.liked ? 'like-fill' : 'like'} width={Screen.dp(14)} color={likeColor} />
+            <span>{numberShortForm(model.thumbUp)}</span>
+          </StatButton>
+          <StatButton label="report" onTap={stop(() => state.report())}>
+            <SvgIcon name="user-block" width={Screen.dp(14)} color={GREY} />
+          </StatButton>
+        </div>
+        {own && (
+          <button
+            type="button"
+            className="comment-item-delete"
+            style={{ fontSize: Screen.dp(12) }}
+            onClick={stop(() => state._deletePost())}
+          >
+            <SvgIcon name="remove" width={Screen.dp(12)} color={GREY} />
+            删除
+          </button>
+        )}
+        <div className="comment-item-separator" style={{ backgroundColor: cssColor(theme.dividerColor) }} />
+      </div>
+    </Tappable>
+  );
+}
+
+function StatButton(props: {
+  label: string;
+  color?: number;
+  onTap: (e: MouseEvent) => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      className="comment-item-stat"
+      data-color={props.color === undefined ? undefined : cssColor(props.color)}
+      onClick={props.onTap}
+    >
+      {props.children}
+    </button>
+  );
+}
