@@ -44,4 +44,9 @@ export const AppSettings = {
   appWebHost: configured(import.meta.env.VITE_APP_WEB_HOST, 'https://app.zuvra.com').replace(/\/+$/, ''),
   /** The image host (no trailing slash): default avatars and backgrounds are stored under it. */
   imageHost: configured(import.meta.env.VITE_IMAGE_HOST, 'https://img.zuvra.com').replace(/\/+$/, ''),
+  /** The merchant console, opened in the in-app browser from the settings menu. */
+  merchantConsoleUrl: configured(
+    import.meta.env.VITE_MERCHANT_CONSOLE_URL,
+    `${configured(import.meta.env.VITE_WEB_HOST, 'https://www.zuvra.com').replace(/\/+$/, '')}/client/`,
+  ),
 };

@@ -37,3 +37,4 @@ export const ComplainReport = lazyPage(() => import('./ComplainReport'), 'Compla
 export const HtmlEditorWidget = lazyPage(() => import('./HtmlEditorWidget'), 'HtmlEditorWidget');
 export const HtmlEditorWidgetV2 = lazyPage(() => import('./HtmlEditorWidgetV2'), 'HtmlEditorWidgetV2');
 export const HtmlEditorWidgetV3 = lazyPage(() => import('./HtmlEditorWidgetV3'), 'HtmlEditorWidgetV3');
+export const ShareFriendPosterV2 = lazyPage(() => import('./ShareFriendPosterV2'), 'ShareFriendPosterV2');

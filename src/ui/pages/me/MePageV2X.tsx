@@ -8,6 +8,7 @@ import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
+import { MeAppBar } from './MeAppBar';
 import { MeMessageButtons } from './MeMessageButtons';
 import { MePageHeader } from './MePageHeader';
 import { MePageV2XState } from './MePageV2XState';
@@ -15,6 +16,7 @@ import { MeQuickActions } from './MeQuickActions';
 import { MeChannelsTab, MeNotLogin, MePostsTab } from './MeTabPages';
 import { UserHeaderDelegate } from './UserHeaderDelegate';
 import './MePageV2X.css';
+import './MePageHeader.css';
 
 /** The page's state, started while the page is shown and disposed when it leaves for good. */
 function useMePageV2XState(): MePageV2XState {
@@ -64,6 +66,7 @@ export function MePageV2X() {
       }}
     >
       {body}
+      <MeAppBar state={state} />
       {signedIn && <MeMessageButtons state={state} />}
     </main>
   );

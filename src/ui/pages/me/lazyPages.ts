@@ -18,3 +18,8 @@ export const UpdateBusinessInfo = lazyPage(() => import('./UpdateBusinessInfo'),
 export const AgeSetting = lazyPage(() => import('./AgeSetting'), 'AgeSetting');
 export const LanguageSetting = lazyPage(() => import('./LanguageSetting'), 'LanguageSetting');
 export const FollowList = lazyPage(() => import('./FollowList'), 'FollowList');
+export const SetNickname = lazyPage(() => import('./SetNickname'), 'SetNickname');
+export const SetIntroduction = lazyPage(() => import('./SetIntroduction'), 'SetIntroduction');
+export const AccountSetting = lazyPage(() => import('./AccountSetting'), 'AccountSetting');
+export const BusinessManagement = lazyPage(() => import('./BusinessManagement'), 'BusinessManagement');
+export const AboutPage = lazyPage(() => import('./AboutPage'), 'AboutPage');
