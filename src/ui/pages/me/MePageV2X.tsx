@@ -8,6 +8,7 @@ import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
 import { MeAppBar } from './MeAppBar';
 import { MeMessageButtons } from './MeMessageButtons';
 import { MePageHeader } from './MePageHeader';
@@ -63,6 +64,7 @@ export function MePageV2X() {
       style={{
         backgroundColor: cssColor(GlobalConfig.themeData.dialogBackgroundColor),
         fontFamily: FontSet.css,
+        ['--me-app-bar-height' as string]: `${Screen.dp(40)}px`,
       }}
     >
       {body}
