@@ -204,7 +204,7 @@ describe('signed in', () => {
     scroller().scrollTop = 1000;
     await expect.element(bar).toHaveAttribute('data-scrolled', 'true');
     expect(tint()).toBe('rgb(152, 167, 191)');
-    expect(getComputedStyle(bar.element()).backgroundColor).toBe('rgb(255, 255, 255)');
+    await expect.poll(() => getComputedStyle(bar.element()).backgroundColor).toBe('rgb(255, 255, 255)');
     const tabs = me().getByRole('tablist').element().getBoundingClientRect();
     const barBox = bar.element().getBoundingClientRect();
     await expect
