@@ -53,4 +53,6 @@ test('the own page’s header opens the settings; dark mode switches the app, th
   await expect(settings).toHaveCount(0);
   await expect(me.getByTestId('me-intro')).toHaveText('请登录');
   await expect(me.getByRole('button', { name: '粉丝', exact: true })).toContainText('0');
+  await expect(page.locator('.settings-page')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/me-header-signed-out-dark.png' });
 });

@@ -223,7 +223,7 @@ function InfoPanelItem({
   onTap: () => void;
 }) {
   return (
-    <Tappable className="me-counter" aria-label={label} data-testid={`me-counter-${label}`} onTap={onTap}>
+    <Tappable className="me-counter" aria-label={t(label)} onTap={onTap}>
       <b className="me-counter__number" style={{ fontSize: dp(15) }}>
         {number}
       </b>
