@@ -11,7 +11,7 @@ import { PrefsConstant } from '../../../common/PrefsConstant';
 import { SpUtil } from '../../../common/SpUtil';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { MeDataModel } from '../../../models/MeDataModel';
-import { FakeAssetPicker, setAssetPicker } from '../../../platform/assetPicker';
+import { FakeAssetPicker, FakeGalleryAsset, setAssetPicker } from '../../../platform/assetPicker';
 import { vipBadgeAsset } from '../../widgets/module/UserBox';
 import { installCardTestKit, renderCards, topPage, worker } from '../../widgets/main/articleCardTestKit';
 import { MePageV2X } from './MePageV2X';
@@ -182,6 +182,50 @@ describe('signed in', () => {
     } finally {
       setAssetPicker(undefined);
     }
+  });
+
+  it('a picked cover goes to the crop page to be uploaded, and the profile is asked for again once it closes', async () => {
+    const picker = new FakeAssetPicker();
+    const picture = new FakeGalleryAsset('image');
+    picker.answer = [picture];
+    setAssetPicker(picker);
+    try {
+      serveProfile({});
+      await signIn();
+      await renderCards(<MePageV2X />);
+      await expect.element(me().getByText('林晓雨')).toBeVisible();
+      const profiles = () => kit.requests.filter((r) => r.path === 'restapi/getUserProfile/').length;
+      await me().getByRole('button', { name: '更改背景' }).click();
+      await expect.poll(() => routeNames().at(-1)).toBe('CropUploadImage');
+      expect(topPage()?.props).toMatchObject({
+        imageFile: picture,
+        upload: true,
+        action: 'userCover',
+        ratio: 1.5,
+      });
+      const before = profiles();
+      root().pop();
+      await expect.poll(profiles).toBe(before + 1);
+    } finally {
+      setAssetPicker(undefined);
+    }
+  });
+
+  it.each([
+    ['the name', () => me().getByRole('button', { name: '林晓雨' }), 'SetNickname'],
+    ['the introduction', () => me().getByTestId('me-intro'), 'SetIntroduction'],
+  ])('%s opens %s with the own profile and reloads it once closed', async (_what, control, name) => {
+    serveProfile({ intro: '周末爱徒步' });
+    await signIn();
+    await renderCards(<MePageV2X />);
+    await expect.element(me().getByTestId('me-intro')).toHaveTextContent('周末爱徒步');
+    const profiles = () => kit.requests.filter((r) => r.path === 'restapi/getUserProfile/').length;
+    await control().click();
+    await expect.poll(() => routeNames().at(-1)).toBe(name);
+    expect(topPage()?.props['userProfileModel']).toMatchObject({ userId: DEMO_ME_ID, intro: '周末爱徒步' });
+    const before = profiles();
+    root().pop();
+    await expect.poll(profiles).toBe(before + 1);
   });
 
   it('scrolled past the cover, the bar takes the page colour, its icons turn grey and the tabs pin under it', async () => {

@@ -71,6 +71,22 @@ describe('the settings menu', () => {
     await expect.poll(background).toBe('rgb(30, 30, 30)');
   });
 
+  it('signed out already, "退出登录" still sends the sign-in event, says 退出成功 and closes', async () => {
+    const events: appBlocEventType[] = [];
+    const subscription = new ApplicationBloc().appEventStream.subscribe((e) => events.push(e));
+    try {
+      await renderCards(<div />);
+      void root().push(<GeneralSetting />, { name: 'GeneralSetting' });
+      await page.getByRole('button', { name: '退出登录' }).click();
+      await expect.poll(() => routeNames()).toHaveLength(1);
+      expect(events).toContain(appBlocEventType.authenticate);
+      expect(kit.overlay.shown.some((d) => d?.kind === 'toast' && d.text === '退出成功')).toBe(true);
+      expect(GlobalData.userAuthKey).toBe('');
+    } finally {
+      subscription.unsubscribe();
+    }
+  });
+
   it('"退出登录" drops the key from the next request, says 退出成功, closes and turns the own page to 请登录', async () => {
     const meJson = {
       active_event: 0,
