@@ -46,4 +46,9 @@ export const AppSettings = {
   imageHost: configured(import.meta.env.VITE_IMAGE_HOST, 'https://img.zuvra.com').replace(/\/+$/, ''),
   /** The merchant console's host (no trailing slash): payment cards are added there. */
   consoleHost: configured(import.meta.env.VITE_CONSOLE_HOST, 'https://console.zuvra.com').replace(/\/+$/, ''),
+  /** The merchant console, opened in the in-app browser from the settings menu. */
+  merchantConsoleUrl: configured(
+    import.meta.env.VITE_MERCHANT_CONSOLE_URL,
+    `${configured(import.meta.env.VITE_WEB_HOST, 'https://www.zuvra.com').replace(/\/+$/, '')}/client/`,
+  ),
 };

@@ -27,11 +27,12 @@ import { localizedValues } from '../res/localizedValues';
 import type { AppLocale } from '../res/Strings';
 import { StringTableDelegate } from '../res/StringTableDelegate';
 import { distanceKm } from '../platform/location/distance';
+import { APP_VERSION } from '../platform/appInfo';
 import { clearCache } from './cacheCleanUp';
 import { refreshChangedLists } from './remoteCategories';
 
 /** Sent as the "version" header. */
-export const APP_VERSION = '2.3.3';
+export { APP_VERSION };
 /** The new-version dialog comes this long after the server's answer. */
 export const UPDATE_TIPS_DELAY_MS = 30_000;
 export const FIRST_NOTICE_DELAY_MS = 10_000;

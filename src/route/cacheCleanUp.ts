@@ -4,23 +4,13 @@ import { PrefKeys } from '../common/PrefKeys';
 import { SpUtil } from '../common/SpUtil';
 import { clock } from '../platform/clock';
 import { parentPath, temporaryFiles } from '../platform/files';
+import { delDir } from '../platform/files/delDir';
 import { debugLog, errorLog } from '../platform/log';
 
 export const CLEAR_PERIOD_MS = 604_800_000;
 export const CACHE_LIMIT_BYTES = 2_147_483_648;
 
-/** Empties the directory, its sub-folders included; true when it is empty (or absent) afterwards. */
-export async function delDir(dir: string): Promise<boolean> {
-  const files = temporaryFiles();
-  try {
-    if (!(await files.exists(dir))) return true;
-    for (const entry of await files.list(dir)) await files.delete(entry.path, { recursive: true });
-    return true;
-  } catch (error) {
-    errorLog('clearing the cached files failed', error);
-    return false;
-  }
-}
+export { delDir };
 
 /** Deletes every folder named "tmp" directly beside the documents folder; failures are ignored. */
 export async function cleanUpTemporaryDirectory(): Promise<void> {

@@ -171,7 +171,10 @@ describe('signed in', () => {
       .toBe(NO_MORE_CHANNELS_TEXT);
     const names = rows.elements().map((row) => row.getAttribute('aria-label'));
     expect(new Set(names).size).toBe(names.length);
-    expect(kit.requests.filter((r) => r.path === 'restapi/explore/groupList/3')).toHaveLength(1);
+    // The request log reads each body a step later, so the last page's entry may trail its answer.
+    await expect
+      .poll(() => kit.requests.filter((r) => r.path === 'restapi/explore/groupList/3'))
+      .toHaveLength(1);
   });
 
   it('a sign-out elsewhere turns both tabs to the sign-in prompt and removes the message buttons', async () => {

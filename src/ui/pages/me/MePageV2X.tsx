@@ -8,6 +8,8 @@ import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
+import { MeAppBar } from './MeAppBar';
 import { MeMessageButtons } from './MeMessageButtons';
 import { MePageHeader } from './MePageHeader';
 import { MePageV2XState } from './MePageV2XState';
@@ -15,6 +17,7 @@ import { MeQuickActions } from './MeQuickActions';
 import { MeChannelsTab, MeNotLogin, MePostsTab } from './MeTabPages';
 import { UserHeaderDelegate } from './UserHeaderDelegate';
 import './MePageV2X.css';
+import './MePageHeader.css';
 
 /** The page's state, started while the page is shown and disposed when it leaves for good. */
 function useMePageV2XState(): MePageV2XState {
@@ -61,9 +64,11 @@ export function MePageV2X() {
       style={{
         backgroundColor: cssColor(GlobalConfig.themeData.dialogBackgroundColor),
         fontFamily: FontSet.css,
+        ['--me-app-bar-height' as string]: `${Screen.dp(40)}px`,
       }}
     >
       {body}
+      <MeAppBar state={state} />
       {signedIn && <MeMessageButtons state={state} />}
     </main>
   );

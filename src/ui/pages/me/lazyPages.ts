@@ -28,3 +28,4 @@ export const BusinessManagement = lazyPage(() => import('./BusinessManagement'),
 export const AgeSetting = lazyPage(() => import('./AgeSetting'), 'AgeSetting');
 export const LanguageSetting = lazyPage(() => import('./LanguageSetting'), 'LanguageSetting');
 export const FollowList = lazyPage(() => import('./FollowList'), 'FollowList');
+export const AboutPage = lazyPage(() => import('./AboutPage'), 'AboutPage');

@@ -94,3 +94,16 @@ export function listUserId(myUserId: number, profileUserId: number): number {
 export function myChannelsBody(): FormBody {
   return { search: '', category_id: 0, onlyJoinedGroup: 1 };
 }
+
+export const SIGN_IN_TEXT = '请登录';
+export const EMPTY_INTRO_TEXT = '添加简介，让更多的人认识你';
+export const ID_LABEL = '岚ID: ';
+export const PROFILE_PILL_TEXT = '个人主页';
+export const MERCHANT_PILL_TEXT = '商家中心';
+export const CHANGE_COVER_TEXT = '更改背景';
+export const COIN_HELP_TITLE = '岚币攻略';
+
+/** The growth badge's amount: the rise since the stored value; nothing where none was stored yet. */
+export function counterDelta(current: number, lastSeen: number): number {
+  return lastSeen === 0 ? 0 : current - lastSeen;
+}
