@@ -1,10 +1,13 @@
 // How the older post cells open a channel post: an article the post stands for, then the two video
 // kinds, the older reader for rich text, and the link page for anything else. Unlike `postOpening` it has
 // no trade or coupon branch and compares the content type exactly, so "video" opens as a link post.
+// Like it, it opens only web addresses on the link page.
 import type { ReactNode } from 'react';
 import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
 import type { NavigatorState } from '../../platform/navigator';
+import { errorLog } from '../../platform/log';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import { webAddress } from '../../utils/webAddress';
 import { ExplorePostDetailIhtml } from '../pages/explore/lazyPages';
 import { AppPushAction } from './AppPushAction';
 import { saveReadLog } from './openPostCard';
@@ -14,7 +17,9 @@ export type OlderPostOpening =
   /** The post stands for a news article: the link router opens that article. */
   | { kind: 'article'; aid: number; eid: number }
   /** The page pushed on the root navigator. */
-  | { kind: 'page'; page: ReactNode };
+  | { kind: 'page'; page: ReactNode }
+  /** A link post whose link is not a web address: nothing opens. */
+  | { kind: 'nothing' };
 
 /** The opening of a post by the older cells' rule. */
 export function olderPostOpening(post: ExploreGroupPostModel): OlderPostOpening {
@@ -24,6 +29,8 @@ export function olderPostOpening(post: ExploreGroupPostModel): OlderPostOpening 
   if (contentType === 'Video') return { kind: 'page', page: videoPage(post, '') };
   if (contentType === 'iHTML' || contentType === 'Qdelta')
     return { kind: 'page', page: olderReaderPage(post) };
+  // The link post page shows only web addresses, as the current rule has it.
+  if (!webAddress(post.link)) return { kind: 'nothing' };
   return { kind: 'page', page: linkPostPage(post) };
 }
 
@@ -60,6 +67,10 @@ export function openOlderPost(
   const opening = olderPostOpening(post);
   if (opening.kind === 'article') {
     void AppPushAction.handleAction('sharepost', String(opening.aid), String(opening.eid), '0', '0', context);
+    return;
+  }
+  if (opening.kind === 'nothing') {
+    errorLog('post link is not a web address:', post.id);
     return;
   }
   void pushOnRootNavigator(opening.page);
