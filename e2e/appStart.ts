@@ -48,7 +48,12 @@ export async function passSplash(page: Page): Promise<void> {
   const uncovered = page.locator('.app-layer:not(:has([data-testid="splash-page"]))');
   // Waited for in the page: a failing check in a retry loop would have the page describe its whole tree
   // for the message each time, which weighs on a slowed start-up.
-  await skip.or(uncovered).first().waitFor({ timeout: 15_000 });
+  const shown = skip.or(uncovered).first().waitFor({ timeout: 15_000 });
+  // A page a link opened covers the app layer, splash and all: the navigator stops drawing what it covers.
+  const covered = page.locator('.nav-covered > .app-layer').waitFor({ state: 'attached', timeout: 15_000 });
+  shown.catch(() => undefined);
+  covered.catch(() => undefined);
+  await Promise.any([shown, covered]);
   // The count may reach 0 between the look and the tap; the page is then gone anyway.
   if (await skip.isVisible()) await skip.click({ timeout: 2000 }).catch(() => undefined);
   await splash.waitFor({ state: 'hidden', timeout: 15_000 });
