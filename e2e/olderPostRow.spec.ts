@@ -34,6 +34,7 @@ test('signed in, the older post row offers its owner "修改" and "删除", and 
 
   await row.getByRole('button', { name: '删除' }).click();
   await expect(page.getByText('请确认要删除吗？')).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.screenshot({ path: 'test-results/screens/older-post-row-delete.png' });
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('已经删除')).toBeVisible();

@@ -14,7 +14,7 @@ import { OlderReportButton, openPostChannel } from './olderPostParts';
 import { groupPostAuthor, groupPostTitle, isOwnPost, wantsChannelLine } from './olderPostRules';
 import './olderPostCards.css';
 
-const BLUE = 0xff1976d2;
+const BLUE = 0xff1565c0;
 
 export interface GroupPostItemProps {
   post: ExploreGroupPostModel;
@@ -73,7 +73,7 @@ export function GroupPostItem({ post, showGroup, onTap }: GroupPostItemProps) {
               <button
                 type="button"
                 className="older-live"
-                style={{ color: '#1976d2' }}
+                style={{ color: '#1565c0' }}
                 onClick={stop(() => void editOlderPost(post))}
               >
                 <SvgIcon name="edit" width={14} height={14} color={BLUE} />
@@ -82,10 +82,10 @@ export function GroupPostItem({ post, showGroup, onTap }: GroupPostItemProps) {
               <button
                 type="button"
                 className="older-live"
-                style={{ color: '#1976d2', marginLeft: 25 }}
+                style={{ color: '#1565c0', marginLeft: 25 }}
                 onClick={stop(() => askDeleteOlderPost(post))}
               >
-                <SvgIcon name="delete" width={14} height={14} color={BLUE} />
+                <SvgIcon name="delete-fill" width={14} height={14} color={BLUE} />
                 {t('删除')}
               </button>
             </span>

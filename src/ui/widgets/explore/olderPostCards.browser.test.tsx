@@ -10,6 +10,7 @@ import {
   ExploreGroupUploadVideo,
   ExplorePostDetailIhtml,
 } from '../../pages/explore/lazyPages';
+import { expectNoSeriousAxeFindings } from '../../pages/explore/axeTestKit';
 import { UserProfilePage } from '../../pages/me/lazyPages';
 import {
   formsTo,
@@ -192,5 +193,27 @@ describe('the list row and the tiles', () => {
     expect(formsTo(kit, READ_LOG)).toEqual([]);
     await page.getByRole('button', { name: `${post.userName}的主页` }).click();
     await expect.poll(() => topPage()?.type).toBe(UserProfilePage);
+  });
+
+  it('draws the five cells without serious accessibility findings', async () => {
+    await signIn();
+    const shots = pictures(2, 400, 300);
+    await renderCards(
+      <div>
+        <GroupPostItemGrid
+          post={demoPost(9001, { images: shots, price: 9, content_type: 'Video' })}
+          flag={false}
+          secondFlag
+          labelId="l"
+        />
+        <GroupPostItem post={demoPost(OWN)} showGroup />
+        <GroupPostItem post={demoPost(9001)} showGroup />
+        <ExplorePostItemList model={demoPost(9001, { rating: 4.5, distance: 1200 })} flag />
+        <ExplorePostGridItm model={demoPost(9001, { price: 3 })} />
+        <ExplorePostGridItmV2 model={demoPost(9001)} />
+      </div>,
+    );
+    await expect.poll(() => document.querySelectorAll('[data-testid="group-post-item"]').length).toBe(2);
+    await expectNoSeriousAxeFindings();
   });
 });
