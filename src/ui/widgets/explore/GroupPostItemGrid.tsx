@@ -81,7 +81,11 @@ export function GroupPostItemGrid({ post }: GroupPostItemGridProps) {
           ))}
         </div>
       )}
-      {post.rating > 0 && <RatingStar rating={post.rating} />}
+      {post.rating > 0 && (
+        <div className="group-post-grid-stars">
+          <RatingStar rating={post.rating} />
+        </div>
+      )}
       <div className="group-post-grid-facts">
         <span className="older-fact">
           <SvgIcon name="refresh" width={14} height={14} color={GREY} />
