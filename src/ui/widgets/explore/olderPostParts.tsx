@@ -5,11 +5,11 @@ import { useNavigator } from '../../../platform/Navigator';
 import { appAsset } from '../../../res/appAsset';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { ExploreGroupDetail } from '../../pages/explore/lazyPages';
 import { UserProfilePage } from '../../pages/me/lazyPages';
 import { ComplainWidget } from '../ComplainWidget';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
+import { openGroupDetail } from './channelCardOpeners';
 import { authorBox, priceTagText } from './olderPostRules';
 import './olderPostCards.css';
 
@@ -17,11 +17,7 @@ const PROFILE_PICTURE = appAsset('assets/images/ic_tab_profile_normal.png');
 
 /** Opens the post's channel page; nothing without a channel. */
 export function openPostChannel(post: ExploreGroupPostModel): void {
-  if (post.exploreGroup) {
-    void pushOnRootNavigator(<ExploreGroupDetail groupModel={post.exploreGroup} />, {
-      name: 'ExploreGroupDetail',
-    });
-  }
+  if (post.exploreGroup) void openGroupDetail(post.exploreGroup);
 }
 
 /**
