@@ -61,6 +61,7 @@ export function samplePostReplies(): PostReplyRow[] {
     postReplyOf(20007, 9006, 0, 1003, '请问周六上午可以看货吗？', hoursAgo(0.5), 0),
     postReplyOf(20008, 9008, 0, 1003, '投了编程，希望能开成！', hoursAgo(6), 5),
     postReplyOf(20009, 9002, 0, 1007, '夜市几点开始？', hoursAgo(7), 1),
+    postReplyOf(20010, 9016, 0, 1003, '推荐旺角茶楼，虾饺很新鲜。', hoursAgo(20), 2),
   ];
 }
 

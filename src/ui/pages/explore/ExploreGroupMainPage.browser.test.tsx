@@ -56,7 +56,7 @@ function serveReviews(...pages: (JsonBodyType[] | 'fail')[]) {
 const postForms = () => kit.requests.filter((r) => r.path.startsWith(POSTS));
 const group = () => ExploreGroupModel.fromJson(sampleChannels()[0]);
 const rows = () =>
-  document.querySelectorAll('[data-testid="review-list-posts"] [data-pending="ExplorePostItemList"]');
+  document.querySelectorAll('[data-testid="review-list-posts"] [data-testid="explore-post-item-list"]');
 const listFrame = () => page.getByTestId('review-list');
 
 async function renderList() {

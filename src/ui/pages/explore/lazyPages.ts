@@ -71,13 +71,13 @@ export const ExploreStartPageGridV3 = lazyPage(
 export const ExploreGroupCreate = lazyPage(() => import('./ExploreGroupCreate'), 'ExploreGroupCreate');
 export const ExploreGroupCreateV2 = lazyPage(() => import('./ExploreGroupCreateV2'), 'ExploreGroupCreateV2');
 export const ExploreGroupCreateV3 = lazyPage(() => import('./ExploreGroupCreateV3'), 'ExploreGroupCreateV3');
-export const ExploreGroupUploadVideoV2 = lazyPage(
-  () => import('./ExploreGroupUploadVideoV2'),
-  'ExploreGroupUploadVideoV2',
-);
 export const ExploreGroupUploadVideo = lazyPage(
   () => import('./ExploreGroupUploadVideo'),
   'ExploreGroupUploadVideo',
+);
+export const ExploreGroupUploadVideoV2 = lazyPage(
+  () => import('./ExploreGroupUploadVideoV2'),
+  'ExploreGroupUploadVideoV2',
 );
 export const ExploreGroupTagsListDetail = lazyPage(
   () => import('./ExploreGroupTagsListDetail'),

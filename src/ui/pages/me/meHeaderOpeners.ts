@@ -44,7 +44,9 @@ export const openNicknameEditor = (userProfileModel: UserProfileModel) =>
   pushOnRootNavigator(createElement(SetNickname, { profile: userProfileModel }), { name: 'SetNickname' });
 
 export const openIntroEditor = (userProfileModel: UserProfileModel) =>
-  pushOnRootNavigator(createElement(SetIntroduction, { profile: userProfileModel }), { name: 'SetIntroduction' });
+  pushOnRootNavigator(createElement(SetIntroduction, { profile: userProfileModel }), {
+    name: 'SetIntroduction',
+  });
 
 export const openOwnProfile = () =>
   pushOnRootNavigator(createElement(UserProfilePage, { userId: GlobalData.myUserId }), {

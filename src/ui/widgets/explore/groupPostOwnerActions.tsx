@@ -1,0 +1,117 @@
+// The owner's "修改" and "删除" of the older post row. Edit opens the form the post was made with and
+// makes the post lists reload when it closes; delete asks first on a bar and tells only an accepted delete
+// as done (a refusal shows the server's words, a failure "删除失败").
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
+import { errorLog, errorText } from '../../../platform/log';
+import { Colours, type ArgbColor } from '../../../res/Colours';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { Utils } from '../../../utils/Utils';
+import { ExploreGroupUploadVideo } from '../../pages/explore/lazyPages';
+import { ZefyrEditorWidgetV2 } from '../lazyPages';
+import { showNotificationBar, type NotificationBarHandle } from '../showNotificationBar';
+
+export const ASK_DELETE_TEXT = '请确认要删除吗？';
+export const DELETED_TEXT = '已经删除';
+export const DELETE_FAILED_TEXT = '删除失败';
+const RESULT_BAR_MS = 3000;
+const BLUE: ArgbColor = 0xff1976d2;
+const RED: ArgbColor = 0xffe53935;
+
+function reloadPostLists(): void {
+  new ApplicationBloc().sendAppEvent(appBlocEventType.exploreGroupPostData);
+}
+
+/** The form that edits the post: the older video form for the video kinds, else the picture composer. */
+export function editPage(post: ExploreGroupPostModel) {
+  const groupId = post.exploreGroup?.id ?? 0;
+  if (post.contentType.includes('Video')) {
+    return (
+      <ExploreGroupUploadVideo
+        videoAsset={null}
+        groupId={groupId}
+        post={post}
+        shareType={post.postType}
+        catId={0}
+        checkInId={0}
+        isReview={false}
+      />
+    );
+  }
+  return (
+    <ZefyrEditorWidgetV2
+      groupId={groupId}
+      images={[]}
+      shareType={post.postType === 'Trade' ? 'trade' : 'share'}
+      postModel={post}
+      isReview={false}
+      checkinId={0}
+    />
+  );
+}
+
+/** "修改": the lists reload once the form has closed, however it was left. */
+export async function editOlderPost(post: ExploreGroupPostModel): Promise<void> {
+  try {
+    await pushOnRootNavigator(editPage(post));
+  } finally {
+    reloadPostLists();
+  }
+}
+
+function resultBar(text: string, background: ArgbColor): void {
+  const root = GlobalConfig.appGlobalRootKey.currentState;
+  if (!root) return;
+  showNotificationBar(root, {
+    message: Utils.convertLocalChinese(text),
+    background,
+    durationMs: RESULT_BAR_MS,
+    placement: 'bottom',
+  });
+}
+
+/** Sends the delete; only code 0 says "已经删除" and makes the lists reload. */
+export async function deleteOlderPost(post: ExploreGroupPostModel): Promise<void> {
+  let reply;
+  try {
+    reply = await new WanRepository().delExploreGroupPost({ post_id: post.id, eid: post.eid });
+  } catch (e) {
+    errorLog('post not deleted:', errorText(e));
+    resultBar(DELETE_FAILED_TEXT, RED);
+    return;
+  }
+  if (reply.code !== 0) {
+    resultBar(reply.msg.trim() !== '' ? reply.msg : DELETE_FAILED_TEXT, RED);
+    return;
+  }
+  resultBar(DELETED_TEXT, BLUE);
+  reloadPostLists();
+}
+
+/**
+ * "删除": the question on a bar at the top, which stays until swiped away or tapped (both only close it);
+ * "确认" sends the delete, and the bar closes when the request has ended.
+ */
+export function askDeleteOlderPost(post: ExploreGroupPostModel): void {
+  const root = GlobalConfig.appGlobalRootKey.currentState;
+  if (!root) return;
+  let sending = false;
+  const bar: NotificationBarHandle = showNotificationBar(root, {
+    message: Utils.convertLocalChinese(ASK_DELETE_TEXT),
+    placement: 'top',
+    background: BLUE,
+    button: {
+      text: Utils.convertLocalChinese('确认'),
+      color: Colours.amber,
+      onPressed: () => {
+        if (sending) return;
+        sending = true;
+        void deleteOlderPost(post).finally(() => bar.close());
+      },
+    },
+    onTap: () => undefined,
+  });
+}
