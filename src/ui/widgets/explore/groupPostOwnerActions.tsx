@@ -8,10 +8,7 @@ import { WanRepository } from '../../../data/repository/WanRepository';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { errorLog, errorText } from '../../../platform/log';
 import { Colours, type ArgbColor } from '../../../res/Colours';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { ExploreGroupUploadVideo } from '../../pages/explore/lazyPages';
-import { ZefyrEditorWidgetV2 } from '../lazyPages';
 import { showNotificationBar, type NotificationBarHandle } from '../showNotificationBar';
 
 export const ASK_DELETE_TEXT = '请确认要删除吗？';
@@ -25,42 +22,8 @@ function reloadPostLists(): void {
   new ApplicationBloc().sendAppEvent(appBlocEventType.exploreGroupPostData);
 }
 
-/** The form that edits the post: the older video form for the video kinds, else the picture composer. */
-export function editPage(post: ExploreGroupPostModel) {
-  const groupId = post.exploreGroup?.id ?? 0;
-  if (post.contentType.includes('Video')) {
-    return (
-      <ExploreGroupUploadVideo
-        videoAsset={null}
-        groupId={groupId}
-        post={post}
-        shareType={post.postType}
-        catId={0}
-        checkInId={0}
-        isReview={false}
-      />
-    );
-  }
-  return (
-    <ZefyrEditorWidgetV2
-      groupId={groupId}
-      images={[]}
-      shareType={post.postType === 'Trade' ? 'trade' : 'share'}
-      postModel={post}
-      isReview={false}
-      checkinId={0}
-    />
-  );
-}
-
-/** "修改": the lists reload once the form has closed, however it was left. */
-export async function editOlderPost(post: ExploreGroupPostModel): Promise<void> {
-  try {
-    await pushOnRootNavigator(editPage(post));
-  } finally {
-    reloadPostLists();
-  }
-}
+/** "修改": the form the post was made with; the lists reload once it has closed, however it was left. */
+export { editOwnPost as editOlderPost } from './editOwnPost';
 
 function resultBar(text: string, background: ArgbColor): void {
   const root = GlobalConfig.appGlobalRootKey.currentState;
