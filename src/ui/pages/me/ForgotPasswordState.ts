@@ -1,17 +1,12 @@
 // What the password reset page does with "提交": the submit checks in their order, the account request with
 // its in-flight guard, and the close onto the sign-in page three seconds after a reset.
-import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
-import { appBlocEventType } from '../../../blocs/appBlocEventType';
-import { GlobalData } from '../../../common/GlobalData';
-import { WanRepository } from '../../../data/repository/WanRepository';
-import type { LoginReq } from '../../../models/LoginReq';
 import { RegisterReq } from '../../../models/RegisterReq';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
-import { debugLog } from '../../../platform/log';
 import type { PhoneCountry } from '../../../platform/phoneNumbers';
 import { appToast } from '../../widgets/module/appToast';
 import { DEFAULT_COUNTRY_NUMBER } from '../../widgets/me/IntlPhoneEntry';
 import { passwordRuleMessage } from '../../widgets/me/passwordRules';
+import { keepAccountKey, sendAccountRequest } from './sendAccountRequest';
 
 /** How long the success toast shows before the page closes. */
 export const CLOSE_AFTER_RESET_MS = 3000;
@@ -84,42 +79,24 @@ export class ForgotPasswordState {
 
   private async _requestCreateAccount(form: ResetForm): Promise<void> {
     this._isRegisterButtonDisabled = true;
-    const overlay = loadingOverlay();
-    overlay.show();
-    let reply: LoginReq;
-    try {
-      reply = await new WanRepository().registerAccount(resetReqOf(form, this.countryNumber.dialCode));
-    } catch {
-      overlay.dismiss();
-      overlay.showToast(resetMessages.failed);
+    const key = await sendAccountRequest(resetReqOf(form, this.countryNumber.dialCode), {
+      failed: resetMessages.failed,
+    });
+    if (key === null) {
       this._isRegisterButtonDisabled = false;
       return;
     }
-    overlay.dismiss();
-    const key = reply.key ?? '';
-    if (reply.errorMsg === '' && key !== '') {
-      // Stays disabled: the page closes shortly, and the used code cannot reset again.
-      this.completeReset(key);
-      return;
-    }
-    overlay.showToast(reply.errorMsg !== '' ? reply.errorMsg : resetMessages.failed);
-    this._isRegisterButtonDisabled = false;
+    // Stays disabled: the page closes shortly, and the used code cannot reset again.
+    this.completeReset(key);
   }
 
   /**
-   * The server signs the account in with the new password: the key is kept and the app told, so every
-   * page shows the signed-in state the key means; the page closes three seconds later.
+   * The server signs the account in with the new password: the key is kept as after a sign-in; the page
+   * closes three seconds later.
    */
   private completeReset(key: string): void {
-    GlobalData.userAuthKey = key;
-    void new WanRepository()
-      .getMeData({})
-      .then((record) => {
-        if (record) GlobalData.meData = record;
-      })
-      .catch((error: unknown) => debugLog('own record after a password reset failed:', error));
+    keepAccountKey(key, 'a password reset');
     loadingOverlay().showToast(resetMessages.done);
-    new ApplicationBloc().sendAppEvent(appBlocEventType.authenticate);
     this.closeTimer = setTimeout(() => {
       this.closeTimer = undefined;
       this.close();

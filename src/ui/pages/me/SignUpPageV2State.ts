@@ -1,18 +1,13 @@
 // What the registration page does with a tap on Register: the submit checks in their order, the account
 // request with its in-flight guard, the message of each reply, and the sign-in that completes it.
-import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
-import { appBlocEventType } from '../../../blocs/appBlocEventType';
-import { GlobalData } from '../../../common/GlobalData';
-import { WanRepository } from '../../../data/repository/WanRepository';
-import type { LoginReq } from '../../../models/LoginReq';
 import { RegisterReq } from '../../../models/RegisterReq';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
-import { debugLog } from '../../../platform/log';
 import type { PhoneCountry } from '../../../platform/phoneNumbers';
 import { appToast } from '../../widgets/module/appToast';
 import { DEFAULT_COUNTRY_NUMBER } from '../../widgets/me/IntlPhoneEntry';
 import { passwordRuleMessage } from '../../widgets/me/passwordRules';
 import { CLOSE_AFTER_SIGN_IN_MS } from './LoginPageV2sState';
+import { keepAccountKey, sendAccountRequest } from './sendAccountRequest';
 
 export const signUpMessages = {
   emptyNickname: '请输入昵称',
@@ -88,40 +83,22 @@ export class SignUpPageV2State {
 
   private async _requestCreateAccount(form: SignUpForm): Promise<void> {
     this._isRegisterButtonDisabled = true;
-    const overlay = loadingOverlay();
-    overlay.show(signUpMessages.creating);
-    let reply: LoginReq;
-    try {
-      reply = await new WanRepository().registerAccount(registerReqOf(form, this.countryNumber.dialCode));
-    } catch {
-      overlay.dismiss();
-      overlay.showToast(signUpMessages.failed);
+    const key = await sendAccountRequest(registerReqOf(form, this.countryNumber.dialCode), {
+      busy: signUpMessages.creating,
+      failed: signUpMessages.failed,
+    });
+    if (key === null) {
       this._isRegisterButtonDisabled = false;
       return;
     }
-    overlay.dismiss();
-    const key = reply.key ?? '';
-    if (reply.errorMsg === '' && key !== '') {
-      // Stays disabled: the page closes in a second, and a second account request must not go out.
-      this.completeSignIn(key);
-      return;
-    }
-    // A reply with data but no key has no message of its own: it is still a failed registration.
-    overlay.showToast(reply.errorMsg !== '' ? reply.errorMsg : signUpMessages.failed);
-    this._isRegisterButtonDisabled = false;
+    // Stays disabled: the page closes in a second, and a second account request must not go out.
+    this.completeSignIn(key);
   }
 
   /** Signed in: keep the key and the own record, tell the app, close a second later. */
   private completeSignIn(key: string): void {
-    GlobalData.userAuthKey = key;
-    void new WanRepository()
-      .getMeData({})
-      .then((record) => {
-        if (record) GlobalData.meData = record;
-      })
-      .catch((error: unknown) => debugLog('own record after registration failed:', error));
+    keepAccountKey(key, 'registration');
     loadingOverlay().showToast(signUpMessages.signedIn);
-    new ApplicationBloc().sendAppEvent(appBlocEventType.authenticate);
     this.closeTimer = setTimeout(() => {
       this.closeTimer = undefined;
       this.close();
