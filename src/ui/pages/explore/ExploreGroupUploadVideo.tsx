@@ -1,23 +1,21 @@
 // The older video form: it edits a saved video post's title, description, place, category and rating, and
 // shows the post's saved cover; nothing is uploaded and no draft is kept.
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
-import type { PlaceModel } from '../../../models/PlaceModel';
 import type { GalleryAsset } from '../../../platform/assetPicker';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { screenMetrics } from '../../../platform/screen';
 import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Utils } from '../../../utils/Utils';
-import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
 import { RatingInput } from '../../widgets/module/RatingInput';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { closeOwnRoute } from '../me/closeOwnRoute';
 import { ExploreGroupUploadVideoState } from './ExploreGroupUploadVideoState';
-import { blurOutsideFields, videoFormView } from './videoFormView';
+import { blurOutsideFields, openPlaceSearch, videoFormView } from './videoFormView';
 import './ExploreGroupUploadVideo.css';
 
 export interface ExploreGroupUploadVideoProps {
@@ -66,15 +64,7 @@ export function ExploreGroupUploadVideo(props: ExploreGroupUploadVideoProps) {
 
   const choosePlace = () => {
     state.showPlace();
-    void navigator.push(
-      createElement(SearchAddressWidgetV2, {
-        onPlaceSelected: (place: PlaceModel | null) => state.placePicked(place),
-        customView: <></>,
-        popOnSelect: true,
-        setAppLocation: false,
-        showCloseAddress: false,
-      }),
-    );
+    openPlaceSearch(navigator, (place) => state.placePicked(place));
   };
 
   const placeText = s.showPlace ? (s.placeName ?? NO_PLACE) : HIDDEN_PLACE;

@@ -4,7 +4,6 @@ import { createElement, useEffect, useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
-import type { PlaceModel } from '../../../models/PlaceModel';
 import type { GalleryAsset } from '../../../platform/assetPicker';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { screenMetrics } from '../../../platform/screen';
@@ -12,7 +11,6 @@ import { Colours, cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
 import { ActionDialogs } from '../../widgets/module/ActionDialogs';
 import { CategoryList } from '../../widgets/module/CategoryList';
 import { GenThumbnailImage } from '../../widgets/module/GenThumbnailImage';
@@ -27,7 +25,7 @@ import { ExploreGroupUploadVideoV2State } from './ExploreGroupUploadVideoV2State
 import { ExploreMyGroupStartPageV2 } from './lazyPages';
 import { UploadVideoChipBar } from './UploadVideoChipBar';
 import { COVER_FRAME_QUALITY, COVER_FRAME_SIZE, coverFrameTimeMs } from './uploadVideoRules';
-import { blurOutsideFields, videoFormView } from './videoFormView';
+import { blurOutsideFields, openPlaceSearch, videoFormView } from './videoFormView';
 import './ExploreGroupUploadVideoV2.css';
 
 export interface ExploreGroupUploadVideoV2Props {
@@ -100,15 +98,7 @@ export function ExploreGroupUploadVideoV2(props: ExploreGroupUploadVideoV2Props)
   };
 
   const choosePlace = () => {
-    void navigator.push(
-      createElement(SearchAddressWidgetV2, {
-        onPlaceSelected: (place: PlaceModel | null) => state.placePicked(place),
-        customView: <></>,
-        popOnSelect: true,
-        setAppLocation: false,
-        showCloseAddress: false,
-      }),
-    );
+    openPlaceSearch(navigator, (place) => state.placePicked(place));
   };
 
   const chooseCategory = () => {

@@ -8,23 +8,17 @@ import { cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { appToast } from '../../widgets/module/appToast';
-import { useFocusNode } from '../../widgets/module/FocusNode';
 import { RoundedButton } from '../../widgets/module/RoundedButton';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
-import { useTextEditingController } from '../../widgets/module/TextEditingController';
 import { AppLogoTile } from '../../widgets/me/AppLogoTile';
-import { InputPassword } from '../../widgets/me/InputPassword';
-import { InputPhone } from '../../widgets/me/InputPhone';
-import { InputValidation } from '../../widgets/me/InputValidation';
-import { useCodeCompletion } from '../../widgets/me/useCodeCompletion';
 import { VerificationCodeSender } from '../../widgets/me/VerificationCodeSender';
 import { useVerificationCountdown } from '../../widgets/me/VerificationCountdown';
 import { closeOwnRoute } from './closeOwnRoute';
 import { dropFocus } from './dropFocus';
 import { ForgotPasswordState } from './ForgotPasswordState';
 import { loginBackgroundUrl } from './loginBackgroundUrl';
-import { loginPageTexts } from './loginPageTexts';
 import { passwordPageTexts } from './passwordPageTexts';
+import { NewPasswordFields, newPasswordTexts, useNewPasswordForm } from './NewPasswordFields';
 import './SignUpPageV2.css';
 
 export function ForgotPassword() {
@@ -39,26 +33,8 @@ export function ForgotPassword() {
 
   const [english] = useState(() => GlobalData.savedLanguageModel.languageCode === 'en');
   const [texts] = useState(passwordPageTexts);
-  const phone = useTextEditingController();
-  const code = useTextEditingController();
-  const password = useTextEditingController();
-  const repeat = useTextEditingController();
-  const codeFocus = useFocusNode();
-  const passwordFocus = useFocusNode();
-  useCodeCompletion(code, passwordFocus);
-  const [obscure, setObscure] = useState(true);
-  const toggleObscure = () => setObscure((hidden) => !hidden);
-
-  const onGetCode = () => {
-    if (sender.tap(phone.text, state.countryNumber.dialCode, texts.emptyPhone)) codeFocus.requestFocus();
-  };
-  const onSubmit = () =>
-    void state.verifyInfo({
-      phone: phone.text,
-      code: code.text,
-      password: password.text,
-      repeat: repeat.text,
-    });
+  const form = useNewPasswordForm();
+  const onSubmit = () => void state.verifyInfo(newPasswordTexts(form));
 
   return (
     <div
@@ -98,34 +74,14 @@ export function ForgotPassword() {
               gap: Screen.dp(15),
             }}
           >
-            <InputPhone
+            <NewPasswordFields
+              form={form}
+              texts={texts}
               english={english}
-              searchLabel={loginPageTexts(english).countrySearchLabel}
               initialCountry={state.countryNumber}
               onCountryChanged={(value) => state.onCountryChanged(value)}
-              hintText={texts.phoneHint}
-              controller={phone}
-            />
-            <InputValidation
-              hintText={texts.codeHint}
-              controller={code}
-              focusNode={codeFocus}
               countdown={countdown}
-              idleText={texts.getCode}
-              onGetCode={onGetCode}
-            />
-            <InputPassword
-              hintText={texts.newPasswordHint}
-              controller={password}
-              focusNode={passwordFocus}
-              obscure={obscure}
-              onToggleObscure={toggleObscure}
-            />
-            <InputPassword
-              hintText={texts.repeatHint}
-              controller={repeat}
-              obscure={obscure}
-              onToggleObscure={toggleObscure}
+              getCode={(phoneText) => sender.tap(phoneText, state.countryNumber.dialCode, texts.emptyPhone)}
             />
             <RoundedButton
               text="提交"
