@@ -1,13 +1,9 @@
 // What the registration page does with a tap on Register: the submit checks in their order, the account
-// request with its in-flight guard, the message of each reply, and the sign-in that completes it.
+// request, the message of each reply, and the sign-in that completes it.
 import { RegisterReq } from '../../../models/RegisterReq';
-import { loadingOverlay } from '../../../platform/loadingOverlay';
-import type { PhoneCountry } from '../../../platform/phoneNumbers';
-import { appToast } from '../../widgets/module/appToast';
-import { DEFAULT_COUNTRY_NUMBER } from '../../widgets/me/IntlPhoneEntry';
 import { passwordRuleMessage } from '../../widgets/me/passwordRules';
+import { AccountFormState } from './AccountFormState';
 import { CLOSE_AFTER_SIGN_IN_MS } from './LoginPageV2sState';
-import { keepAccountKey, sendAccountRequest } from './sendAccountRequest';
 
 export const signUpMessages = {
   emptyNickname: '请输入昵称',
@@ -52,62 +48,16 @@ export function signUpCheckMessage(form: SignUpForm): string | null {
   return passwordRuleMessage(form.password);
 }
 
-export class SignUpPageV2State {
-  /** The country chosen in the phone entry; only its dial code is sent. */
-  countryNumber: PhoneCountry = DEFAULT_COUNTRY_NUMBER;
-  private _isRegisterButtonDisabled = false;
-  private closeTimer: ReturnType<typeof setTimeout> | undefined;
-
-  /** `close` takes the registration page away (its own route only). */
-  constructor(private readonly close: () => void) {}
-
-  onCountryChanged(value: PhoneCountry): void {
-    this.countryNumber = value;
-  }
-
-  /** True from the moment the account request goes out until its result is handled. */
-  get isRegisterButtonDisabled(): boolean {
-    return this._isRegisterButtonDisabled;
-  }
-
-  /** The Register button. Resolves when the request it started, if any, has been answered. */
-  async verifyInfo(form: SignUpForm): Promise<void> {
-    if (this._isRegisterButtonDisabled) return;
-    const message = signUpCheckMessage(form);
-    if (message !== null) {
-      appToast(message);
-      return;
-    }
-    await this._requestCreateAccount(form);
-  }
-
-  private async _requestCreateAccount(form: SignUpForm): Promise<void> {
-    this._isRegisterButtonDisabled = true;
-    const key = await sendAccountRequest(registerReqOf(form, this.countryNumber.dialCode), {
-      busy: signUpMessages.creating,
-      failed: signUpMessages.failed,
+/** A new account is signed in at once; the page closes a second later. */
+export class SignUpPageV2State extends AccountFormState<SignUpForm> {
+  constructor(close: () => void) {
+    super(close, {
+      check: signUpCheckMessage,
+      request: registerReqOf,
+      texts: { busy: signUpMessages.creating, failed: signUpMessages.failed },
+      done: signUpMessages.signedIn,
+      closeAfterMs: CLOSE_AFTER_SIGN_IN_MS,
+      logName: 'registration',
     });
-    if (key === null) {
-      this._isRegisterButtonDisabled = false;
-      return;
-    }
-    // Stays disabled: the page closes in a second, and a second account request must not go out.
-    this.completeSignIn(key);
-  }
-
-  /** Signed in: keep the key and the own record, tell the app, close a second later. */
-  private completeSignIn(key: string): void {
-    keepAccountKey(key, 'registration');
-    loadingOverlay().showToast(signUpMessages.signedIn);
-    this.closeTimer = setTimeout(() => {
-      this.closeTimer = undefined;
-      this.close();
-    }, CLOSE_AFTER_SIGN_IN_MS);
-  }
-
-  /** The page left: a pending close has nothing left to close. */
-  dispose(): void {
-    clearTimeout(this.closeTimer);
-    this.closeTimer = undefined;
   }
 }
