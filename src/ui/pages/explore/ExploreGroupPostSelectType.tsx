@@ -19,14 +19,14 @@ import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { closeOwnRoute } from '../me/closeOwnRoute';
 import { ExploreGroupShareTypeEnum } from './ExploreGroupShareTypeEnum';
-import type { ShareType } from './publishFromEmptyChannel';
+import type { PostTarget } from './channelPublishRules';
 import {
   openPictureComposer,
   openVideoForm,
   photosAllowed,
   pickClip,
   pickPictures,
-  type PostTarget,
+  type ShareType,
 } from './postTypeChoice';
 import './ExploreGroupPostSelectType.css';
 

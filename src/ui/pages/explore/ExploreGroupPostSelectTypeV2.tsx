@@ -10,14 +10,8 @@ import { Utils } from '../../../utils/Utils';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { closeOwnRoute } from '../me/closeOwnRoute';
-import type { ShareType } from './publishFromEmptyChannel';
-import {
-  openPictureComposer,
-  openVideoForm,
-  pickClip,
-  pickPictures,
-  type PostTarget,
-} from './postTypeChoice';
+import type { PostTarget } from './channelPublishRules';
+import { openPictureComposer, openVideoForm, pickClip, pickPictures, type ShareType } from './postTypeChoice';
 import './ExploreGroupPostSelectTypeV2.css';
 
 export interface ExploreGroupPostSelectTypeV2Props {

@@ -1,30 +1,21 @@
 // The older video form: it edits a saved video post's title, description, place, category and rating, and
 // shows the post's saved cover; nothing is uploaded and no draft is kept.
-import { createElement, useEffect, useState, type PointerEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
-import type { PlaceModel } from '../../../models/PlaceModel';
 import type { GalleryAsset } from '../../../platform/assetPicker';
-import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import type { NavigatorState, Route } from '../../../platform/navigator';
 import { screenMetrics } from '../../../platform/screen';
-import { Colours, cssColor } from '../../../res/Colours';
+import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Utils } from '../../../utils/Utils';
-import { AppPushAction } from '../../actions/AppPushAction';
-import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
-import { appToast } from '../../widgets/module/appToast';
 import { RatingInput } from '../../widgets/module/RatingInput';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
-import { showNotificationBar } from '../../widgets/showNotificationBar';
 import { closeOwnRoute } from '../me/closeOwnRoute';
-import {
-  ExploreGroupUploadVideoState,
-  type ExploreGroupUploadVideoView,
-} from './ExploreGroupUploadVideoState';
+import { ExploreGroupUploadVideoState } from './ExploreGroupUploadVideoState';
+import { blurOutsideFields, openPlaceSearch, videoFormView } from './videoFormView';
 import './ExploreGroupUploadVideo.css';
 
 export interface ExploreGroupUploadVideoProps {
@@ -48,44 +39,16 @@ const BLUE_ACCENT = 0xff448aff;
 const HIDDEN_PLACE = '【隐藏】';
 const NO_PLACE = '添加地址';
 
-function formView(navigator: NavigatorState, route: Route | undefined): ExploreGroupUploadVideoView {
-  return {
-    toast: (text) => appToast(Utils.convertLocalChinese(text)),
-    notice: (text) => loadingOverlay().showInfo(Utils.convertLocalChinese(text)),
-    showResult: (text) =>
-      new Promise<void>((resolve) => {
-        showNotificationBar(navigator, {
-          message: Utils.convertLocalChinese(text),
-          placement: 'top',
-          background: BLUE_ACCENT,
-          blocking: true,
-          blur: 0.8,
-          margins: { side: 50, edge: 100 },
-          button: { text: '确认', color: Colours.amber, onPressed: resolve },
-        });
-      }),
-    closeForm: () => closeOwnRoute(navigator, route),
-    openPost: (aid, eid) =>
-      AppPushAction.handleAction(
-        'sharegroup',
-        String(aid),
-        String(eid),
-        '0',
-        '0',
-        GlobalConfig.appGlobalRootKey.currentState ?? undefined,
-      ),
-  };
-}
-
-function blurOutsideFields(event: PointerEvent<HTMLElement>): void {
-  if ((event.target as Element).closest('input, textarea, select')) return;
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
-
 export function ExploreGroupUploadVideo(props: ExploreGroupUploadVideoProps) {
   const navigator = useNavigator();
   const route = useRoute();
-  const [state] = useState(() => new ExploreGroupUploadVideoState(formView(navigator, route), props));
+  const [state] = useState(
+    () =>
+      new ExploreGroupUploadVideoState(
+        videoFormView(navigator, route, { background: BLUE_ACCENT, margins: { side: 50, edge: 100 } }),
+        props,
+      ),
+  );
   useEffect(() => {
     if (route && !route.isActive) return;
     state.start();
@@ -101,15 +64,7 @@ export function ExploreGroupUploadVideo(props: ExploreGroupUploadVideoProps) {
 
   const choosePlace = () => {
     state.showPlace();
-    void navigator.push(
-      createElement(SearchAddressWidgetV2, {
-        onPlaceSelected: (place: PlaceModel | null) => state.placePicked(place),
-        customView: <></>,
-        popOnSelect: true,
-        setAppLocation: false,
-        showCloseAddress: false,
-      }),
-    );
+    openPlaceSearch(navigator, (place) => state.placePicked(place));
   };
 
   const placeText = s.showPlace ? (s.placeName ?? NO_PLACE) : HIDDEN_PLACE;

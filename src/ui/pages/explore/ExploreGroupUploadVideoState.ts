@@ -20,6 +20,7 @@ import {
   videoSubmitRefusal,
   type VideoFieldErrors,
 } from './uploadVideoRules';
+import type { VideoFormView } from './videoFormView';
 
 const SAVING = '在努力上传。。。';
 
@@ -40,14 +41,7 @@ export interface ExploreGroupUploadVideoSnapshot {
   categories: readonly { id: number; name: string }[];
 }
 
-export interface ExploreGroupUploadVideoView {
-  toast(text: string): void;
-  notice(text: string): void;
-  /** Shows the result banner; resolves once its "确认" closed it. */
-  showResult(text: string): Promise<void>;
-  closeForm(): void;
-  openPost(aid: number, eid: number): Promise<unknown>;
-}
+export type ExploreGroupUploadVideoView = VideoFormView;
 
 export interface ExploreGroupUploadVideoInput {
   groupId: number;
@@ -153,7 +147,7 @@ export class ExploreGroupUploadVideoState extends Store<ExploreGroupUploadVideoS
     const s = this.snapshot;
     const refusal = videoSubmitRefusal(s);
     if (refusal === PLACE_NEEDED) {
-      this.view.notice(refusal);
+      this.view.notice(Utils.convertLocalChinese(refusal));
       return;
     }
     if (refusal !== null) {

@@ -1,24 +1,17 @@
 // The form that turns one picked video clip into a post of a community channel: title, description, a
 // cover among the clip's frames, the place, the category or the rating, and the channel when none is given.
-import { createElement, useEffect, useState, type PointerEvent } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
-import type { PlaceModel } from '../../../models/PlaceModel';
 import type { GalleryAsset } from '../../../platform/assetPicker';
-import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import type { NavigatorState, Route } from '../../../platform/navigator';
 import { screenMetrics } from '../../../platform/screen';
 import { Colours, cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { Utils } from '../../../utils/Utils';
-import { AppPushAction } from '../../actions/AppPushAction';
-import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
 import { ActionDialogs } from '../../widgets/module/ActionDialogs';
-import { appToast } from '../../widgets/module/appToast';
 import { CategoryList } from '../../widgets/module/CategoryList';
 import { GenThumbnailImage } from '../../widgets/module/GenThumbnailImage';
 import { IconBtn } from '../../widgets/module/IconBtn';
@@ -27,15 +20,12 @@ import { RatingInput } from '../../widgets/module/RatingInput';
 import { showModalDialog } from '../../widgets/module/showModalDialog';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
-import { showNotificationBar } from '../../widgets/showNotificationBar';
 import { closeOwnRoute } from '../me/closeOwnRoute';
-import {
-  ExploreGroupUploadVideoV2State,
-  type ExploreGroupUploadVideoV2View,
-} from './ExploreGroupUploadVideoV2State';
+import { ExploreGroupUploadVideoV2State } from './ExploreGroupUploadVideoV2State';
 import { ExploreMyGroupStartPageV2 } from './lazyPages';
 import { UploadVideoChipBar } from './UploadVideoChipBar';
 import { COVER_FRAME_QUALITY, COVER_FRAME_SIZE, coverFrameTimeMs } from './uploadVideoRules';
+import { blurOutsideFields, openPlaceSearch, videoFormView } from './videoFormView';
 import './ExploreGroupUploadVideoV2.css';
 
 export interface ExploreGroupUploadVideoV2Props {
@@ -56,46 +46,19 @@ export interface ExploreGroupUploadVideoV2Props {
 /** The banner's fill: black at alpha 0xA6. */
 const BANNER_FILL = 0xa6000000;
 
-function formView(navigator: NavigatorState, route: Route | undefined): ExploreGroupUploadVideoV2View {
-  return {
-    toast: (text) => appToast(Utils.convertLocalChinese(text)),
-    notice: (text) => loadingOverlay().showInfo(text),
-    showResult: (text) =>
-      new Promise<void>((resolve) => {
-        showNotificationBar(navigator, {
-          message: Utils.convertLocalChinese(text),
-          placement: 'top',
-          background: BANNER_FILL,
-          blocking: true,
-          blur: 0.8,
-          margins: { side: Screen.dp(36), edge: Screen.dp(100) },
-          button: { text: '确认', color: Colours.amber, onPressed: resolve },
-        });
-      }),
-    closeForm: () => closeOwnRoute(navigator, route),
-    openPost: (aid, eid) =>
-      AppPushAction.handleAction(
-        'sharegroup',
-        String(aid),
-        String(eid),
-        '0',
-        '0',
-        GlobalConfig.appGlobalRootKey.currentState ?? undefined,
-      ),
-  };
-}
-
-/** A press outside the fields takes the focus away from them. */
-function blurOutsideFields(event: PointerEvent<HTMLElement>): void {
-  const target = event.target as Element;
-  if (target.closest('input, textarea')) return;
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
-
 export function ExploreGroupUploadVideoV2(props: ExploreGroupUploadVideoV2Props) {
   const navigator = useNavigator();
   const route = useRoute();
-  const [state] = useState(() => new ExploreGroupUploadVideoV2State(formView(navigator, route), props));
+  const [state] = useState(
+    () =>
+      new ExploreGroupUploadVideoV2State(
+        videoFormView(navigator, route, {
+          background: BANNER_FILL,
+          margins: { side: Screen.dp(36), edge: Screen.dp(100) },
+        }),
+        props,
+      ),
+  );
   const [titleFocused, setTitleFocused] = useState(false);
   useEffect(() => {
     // A leaving page is drawn again for its exit: that copy loads nothing.
@@ -135,15 +98,7 @@ export function ExploreGroupUploadVideoV2(props: ExploreGroupUploadVideoV2Props)
   };
 
   const choosePlace = () => {
-    void navigator.push(
-      createElement(SearchAddressWidgetV2, {
-        onPlaceSelected: (place: PlaceModel | null) => state.placePicked(place),
-        customView: <></>,
-        popOnSelect: true,
-        setAppLocation: false,
-        showCloseAddress: false,
-      }),
-    );
+    openPlaceSearch(navigator, (place) => state.placePicked(place));
   };
 
   const chooseCategory = () => {

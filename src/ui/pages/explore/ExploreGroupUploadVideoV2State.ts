@@ -30,6 +30,7 @@ import {
   videoSubmitRefusal,
   type VideoFieldErrors,
 } from './uploadVideoRules';
+import type { VideoFormView } from './videoFormView';
 
 export interface ExploreGroupUploadVideoV2Snapshot {
   title: string;
@@ -56,15 +57,7 @@ export interface ExploreGroupUploadVideoV2Snapshot {
 }
 
 /** What the page does for the form: messages, the banner and the pages. */
-export interface ExploreGroupUploadVideoV2View {
-  toast(text: string): void;
-  notice(text: string): void;
-  /** Shows the result banner; resolves once its "确认" closed it. */
-  showResult(text: string): Promise<void>;
-  closeForm(): void;
-  /** Opens the saved post by its ids. */
-  openPost(aid: number, eid: number): Promise<unknown>;
-}
+export type ExploreGroupUploadVideoV2View = VideoFormView;
 
 export interface ExploreGroupUploadVideoV2Input {
   videoAsset: GalleryAsset;

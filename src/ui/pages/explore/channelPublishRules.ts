@@ -12,14 +12,14 @@ export function publishRefusal(group: ExploreGroupModel): string | null {
   return POSTING_CLOSED_TEXT;
 }
 
-/** What the composers take from the channel: its id, its check-in and whether a post is a review. */
-export interface ChannelPostTarget {
+/** Where a new post goes, as the composers take it: its channel, check-in and review flag. */
+export interface PostTarget {
   groupId: number;
-  checkinId: number;
-  /** The channel belongs to a business listing. */
+  checkInId: number;
+  /** The channel belongs to a business listing: the post is a review. */
   isReview: boolean;
 }
 
-export function channelPostTarget(group: ExploreGroupModel): ChannelPostTarget {
-  return { groupId: group.id ?? 0, checkinId: group.checkinId, isReview: group.ypId > 0 };
+export function channelPostTarget(group: ExploreGroupModel): PostTarget {
+  return { groupId: group.id ?? 0, checkInId: group.checkinId, isReview: group.ypId > 0 };
 }

@@ -1,5 +1,6 @@
-// What the post type choosers share: the permissions each kind of post needs, the gallery pick, the clip's
-// length limit, and the pages they open with the picked media.
+// What every flow that starts a channel post shares (the post type choosers and the channel page's own
+// publish menu): the permissions each kind of post needs, the gallery pick, the clip's length limit, and
+// the pages they open with the picked media.
 import { createElement } from 'react';
 import { assetPicker, type GalleryAsset, type RequestType } from '../../../platform/assetPicker';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
@@ -11,19 +12,31 @@ import { Utils } from '../../../utils/Utils';
 import { checkPermission } from '../../actions/checkPermission';
 import { ZefyrEditorWidgetV2 } from '../../widgets/lazyPages';
 import { appToast } from '../../widgets/module/appToast';
+import type { PostTarget } from './channelPublishRules';
 import { ExploreGroupUploadVideoV2 } from './lazyPages';
-import { MAX_VIDEO_SECONDS, VIDEO_TOO_LONG_TEXT, type ShareType } from './publishFromEmptyChannel';
 
+export type ShareType = 'share' | 'trade';
+
+/** The longest clip, in seconds, that a video share takes. */
+export const MAX_VIDEO_SECONDS = 300;
+export const VIDEO_TOO_LONG_TEXT = '视频最长5分钟';
 const MAX_PICTURES = 9;
 export const PHOTOS_REFUSED = '请打开相册权限';
 export const CAMERA_REFUSED = '请打开拍照权限';
 
-/** Where a chosen post goes: its channel, check-in and review flag. */
-export interface PostTarget {
-  groupId: number;
-  checkInId: number;
-  isReview: boolean;
+/**
+ * Whether a clip of `seconds` is over the limit. The length counts in whole seconds, as the device's media
+ * library gives it, so a clip of 300.4 s is still five minutes.
+ */
+export function clipTooLong(seconds: number): boolean {
+  return Math.floor(seconds) > MAX_VIDEO_SECONDS;
 }
+
+/**
+ * What a refused permission of the picture flow shows besides the permission's own notice: the choosers
+ * add a toast naming it; the channel page's publish menu adds nothing.
+ */
+export type RefusalNotice = 'toast' | 'none';
 
 /** The permission's answer; a request that fails counts as a refusal. */
 async function granted(navigator: NavigatorState, permission: AppPermission): Promise<boolean> {
@@ -35,23 +48,33 @@ async function granted(navigator: NavigatorState, permission: AppPermission): Pr
   }
 }
 
-/** The photo permission, with the chooser's toast when it is refused. */
-export async function photosAllowed(navigator: NavigatorState): Promise<boolean> {
-  if (await granted(navigator, 'photos')) return true;
-  appToast(Utils.convertLocalChinese(PHOTOS_REFUSED));
+/** The permission's answer; a refusal adds `toast` when `notice` asks for it. */
+async function allowed(
+  navigator: NavigatorState,
+  permission: AppPermission,
+  notice: RefusalNotice,
+  toast: string,
+): Promise<boolean> {
+  if (await granted(navigator, permission)) return true;
+  if (notice === 'toast') appToast(Utils.convertLocalChinese(toast));
   return false;
 }
 
+/** The photo permission, with the chooser's toast when it is refused. */
+export function photosAllowed(navigator: NavigatorState): Promise<boolean> {
+  return allowed(navigator, 'photos', 'toast', PHOTOS_REFUSED);
+}
+
 /**
- * The picture flow's permissions (photos, then the camera, each refusal with its toast) and the pick of up
- * to nine pictures with the camera tile; null when refused or nothing was picked.
+ * The picture flow's permissions (photos, then the camera) and the pick of up to nine pictures with the
+ * camera tile; null when refused or nothing was picked.
  */
-export async function pickPictures(navigator: NavigatorState): Promise<GalleryAsset[] | null> {
-  if (!(await photosAllowed(navigator))) return null;
-  if (!(await granted(navigator, 'camera'))) {
-    appToast(Utils.convertLocalChinese(CAMERA_REFUSED));
-    return null;
-  }
+export async function pickPictures(
+  navigator: NavigatorState,
+  notice: RefusalNotice = 'toast',
+): Promise<GalleryAsset[] | null> {
+  if (!(await allowed(navigator, 'photos', notice, PHOTOS_REFUSED))) return null;
+  if (!(await allowed(navigator, 'camera', notice, CAMERA_REFUSED))) return null;
   // Pictures only: the picture composer has no place for a video.
   const type: RequestType = 'image';
   const picked = await assetPicker().pickAssets(navigator, {
@@ -71,7 +94,7 @@ export async function pickClip(navigator: NavigatorState): Promise<GalleryAsset 
   const picked = await assetPicker().pickAssets(navigator, { maxAssets: 1, type: 'video', cameraTile: true });
   const clip = picked?.[0];
   if (!clip) return null;
-  if (Math.floor(clip.duration) > MAX_VIDEO_SECONDS) {
+  if (clipTooLong(clip.duration)) {
     loadingOverlay().showInfo(Utils.convertLocalChinese(VIDEO_TOO_LONG_TEXT));
     return null;
   }

@@ -13,7 +13,8 @@ import { ZefyrEditorWidgetV2 } from '../../widgets/lazyPages';
 import type { BottomMenuItem } from '../../widgets/module/BottomMenuSheet';
 import { NOT_FOLLOWING_TEXT, POSTING_CLOSED_TEXT } from './channelPublishRules';
 import { ExploreGroupUploadVideoV2 } from './lazyPages';
-import { publishMenuChosen, publishShare, VIDEO_TOO_LONG_TEXT } from './publishFromEmptyChannel';
+import { VIDEO_TOO_LONG_TEXT } from './postTypeChoice';
+import { publishMenuChosen, publishShare } from './publishFromEmptyChannel';
 
 installGlobalTestKit();
 afterEach(requestsSettled);

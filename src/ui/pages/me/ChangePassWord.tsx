@@ -10,20 +10,14 @@ import { cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
-import { useFocusNode } from '../../widgets/module/FocusNode';
 import { RoundedButton } from '../../widgets/module/RoundedButton';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
-import { useTextEditingController } from '../../widgets/module/TextEditingController';
-import { InputPassword } from '../../widgets/me/InputPassword';
-import { InputPhone } from '../../widgets/me/InputPhone';
-import { InputValidation } from '../../widgets/me/InputValidation';
-import { useCodeCompletion } from '../../widgets/me/useCodeCompletion';
 import { useVerificationCountdown } from '../../widgets/me/VerificationCountdown';
 import { ChangePassWordState, phoneTail } from './ChangePassWordState';
 import { closeOwnRoute } from './closeOwnRoute';
 import { dropFocus } from './dropFocus';
-import { loginPageTexts } from './loginPageTexts';
 import { passwordPageTexts } from './passwordPageTexts';
+import { NewPasswordFields, newPasswordTexts, useNewPasswordForm } from './NewPasswordFields';
 import './ChangePassWord.css';
 
 export function ChangePassWord() {
@@ -39,26 +33,8 @@ export function ChangePassWord() {
 
   const [english] = useState(() => GlobalData.savedLanguageModel.languageCode === 'en');
   const [texts] = useState(passwordPageTexts);
-  const phone = useTextEditingController();
-  const code = useTextEditingController();
-  const password = useTextEditingController();
-  const repeat = useTextEditingController();
-  const codeFocus = useFocusNode();
-  const passwordFocus = useFocusNode();
-  useCodeCompletion(code, passwordFocus);
-  const [obscure, setObscure] = useState(true);
-  const toggleObscure = () => setObscure((hidden) => !hidden);
-
-  const onGetCode = () => {
-    if (state.getCode(phone.text)) codeFocus.requestFocus();
-  };
-  const onSubmit = () =>
-    void state._changePassword({
-      phone: phone.text,
-      code: code.text,
-      password: password.text,
-      repeat: repeat.text,
-    });
+  const form = useNewPasswordForm();
+  const onSubmit = () => void state._changePassword(newPasswordTexts(form));
 
   const hintSize = SetFontSize.getFontSize('textSubtext') ?? Screen.dp(13);
   return (
@@ -97,34 +73,14 @@ export function ChangePassWord() {
           </span>
           {Utils.convertLocalChinese(' 的完整手机号')}
         </p>
-        <InputPhone
+        <NewPasswordFields
+          form={form}
+          texts={texts}
           english={english}
-          searchLabel={loginPageTexts(english).countrySearchLabel}
           initialCountry={state.countryNumber}
           onCountryChanged={(value) => state.onCountryChanged(value)}
-          hintText={texts.phoneHint}
-          controller={phone}
-        />
-        <InputValidation
-          hintText={texts.codeHint}
-          controller={code}
-          focusNode={codeFocus}
           countdown={countdown}
-          idleText={texts.getCode}
-          onGetCode={onGetCode}
-        />
-        <InputPassword
-          hintText={texts.newPasswordHint}
-          controller={password}
-          focusNode={passwordFocus}
-          obscure={obscure}
-          onToggleObscure={toggleObscure}
-        />
-        <InputPassword
-          hintText={texts.repeatHint}
-          controller={repeat}
-          obscure={obscure}
-          onToggleObscure={toggleObscure}
+          getCode={(phoneText) => state.getCode(phoneText)}
         />
         <RoundedButton
           text="确定"

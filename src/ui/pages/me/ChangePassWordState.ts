@@ -4,8 +4,6 @@
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalData } from '../../../common/GlobalData';
-import { WanRepository } from '../../../data/repository/WanRepository';
-import type { LoginReq } from '../../../models/LoginReq';
 import { RegisterReq } from '../../../models/RegisterReq';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import type { PhoneCountry } from '../../../platform/phoneNumbers';
@@ -15,6 +13,7 @@ import { DEFAULT_COUNTRY_NUMBER } from '../../widgets/me/IntlPhoneEntry';
 import { passwordRuleMessage } from '../../widgets/me/passwordRules';
 import { VerificationCodeSender } from '../../widgets/me/VerificationCodeSender';
 import type { VerificationCountdown } from '../../widgets/me/VerificationCountdown';
+import { sendAccountRequest } from './sendAccountRequest';
 
 /** How long the success toast shows before the page closes. */
 export const CLOSE_AFTER_CHANGE_MS = 2000;
@@ -103,36 +102,23 @@ export class ChangePassWordState {
       return;
     }
     this.busy = true;
-    const overlay = loadingOverlay();
-    overlay.show();
-    let reply: LoginReq;
-    try {
-      reply = await new WanRepository().registerAccount(
-        new RegisterReq({
-          username: this.phone,
-          password1: form.password.trim(),
-          password2: form.repeat.trim(),
-          phoneCountry: this.countryNumber.dialCode,
-          verification: form.code.trim(),
-          firstName: this.userName,
-          lastName: '',
-        }),
-      );
-    } catch {
-      overlay.dismiss();
-      overlay.showToast(Utils.convertLocalChinese(changeMessages.failed));
+    const key = await sendAccountRequest(
+      new RegisterReq({
+        username: this.phone,
+        password1: form.password.trim(),
+        password2: form.repeat.trim(),
+        phoneCountry: this.countryNumber.dialCode,
+        verification: form.code.trim(),
+        firstName: this.userName,
+        lastName: '',
+      }),
+      { failed: changeMessages.failed, shown: (text) => Utils.convertLocalChinese(text) },
+    );
+    if (key === null) {
       this.busy = false;
       return;
     }
-    overlay.dismiss();
-    if (reply.errorMsg === '' && (reply.key ?? '') !== '') {
-      this.signOut();
-      return;
-    }
-    overlay.showToast(
-      Utils.convertLocalChinese(reply.errorMsg !== '' ? reply.errorMsg : changeMessages.failed),
-    );
-    this.busy = false;
+    this.signOut();
   }
 
   /**

@@ -1,36 +1,22 @@
 // Resetting a forgotten password with a text-message code; after a reset the page closes onto the sign-in
 // page under it.
 import { useEffect, useState } from 'react';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { cssColor, TextColours } from '../../../res/Colours';
-import { FontSet } from '../../../res/FontSet';
-import { Screen } from '../../../res/Screen';
+import { TextColours } from '../../../res/Colours';
 import { appToast } from '../../widgets/module/appToast';
-import { useFocusNode } from '../../widgets/module/FocusNode';
 import { RoundedButton } from '../../widgets/module/RoundedButton';
-import { SvgIcon } from '../../widgets/module/SvgIcon';
-import { useTextEditingController } from '../../widgets/module/TextEditingController';
-import { AppLogoTile } from '../../widgets/me/AppLogoTile';
-import { InputPassword } from '../../widgets/me/InputPassword';
-import { InputPhone } from '../../widgets/me/InputPhone';
-import { InputValidation } from '../../widgets/me/InputValidation';
-import { useCodeCompletion } from '../../widgets/me/useCodeCompletion';
 import { VerificationCodeSender } from '../../widgets/me/VerificationCodeSender';
 import { useVerificationCountdown } from '../../widgets/me/VerificationCountdown';
+import { AccountCardPage } from './AccountCardPage';
 import { closeOwnRoute } from './closeOwnRoute';
-import { dropFocus } from './dropFocus';
 import { ForgotPasswordState } from './ForgotPasswordState';
-import { loginBackgroundUrl } from './loginBackgroundUrl';
-import { loginPageTexts } from './loginPageTexts';
 import { passwordPageTexts } from './passwordPageTexts';
-import './SignUpPageV2.css';
+import { NewPasswordFields, newPasswordTexts, useNewPasswordForm } from './NewPasswordFields';
 
 export function ForgotPassword() {
   const navigator = useNavigator();
   const route = useRoute();
-  const theme = GlobalConfig.themeData;
 
   const [state] = useState(() => new ForgotPasswordState(() => closeOwnRoute(navigator, route)));
   useEffect(() => () => state.dispose(), [state]);
@@ -39,106 +25,31 @@ export function ForgotPassword() {
 
   const [english] = useState(() => GlobalData.savedLanguageModel.languageCode === 'en');
   const [texts] = useState(passwordPageTexts);
-  const phone = useTextEditingController();
-  const code = useTextEditingController();
-  const password = useTextEditingController();
-  const repeat = useTextEditingController();
-  const codeFocus = useFocusNode();
-  const passwordFocus = useFocusNode();
-  useCodeCompletion(code, passwordFocus);
-  const [obscure, setObscure] = useState(true);
-  const toggleObscure = () => setObscure((hidden) => !hidden);
-
-  const onGetCode = () => {
-    if (sender.tap(phone.text, state.countryNumber.dialCode, texts.emptyPhone)) codeFocus.requestFocus();
-  };
-  const onSubmit = () =>
-    void state.verifyInfo({
-      phone: phone.text,
-      code: code.text,
-      password: password.text,
-      repeat: repeat.text,
-    });
+  const form = useNewPasswordForm();
+  const onSubmit = () => void state.verifyInfo(newPasswordTexts(form));
 
   return (
-    <div
-      className="signup-page forgot-password-page"
-      onPointerDown={dropFocus}
-      style={{
-        backgroundColor: cssColor(theme.canvasColor),
-        backgroundImage: `url("${loginBackgroundUrl()}")`,
-        fontFamily: FontSet.css,
-      }}
+    <AccountCardPage
+      className="forgot-password-page"
+      corners={{ topLeft: 30, topRight: 30 }}
+      logoSide="center"
     >
-      <header className="signup-bar" style={{ height: Screen.dp(40), padding: `0 ${Screen.dp(8)}px` }}>
-        <button
-          type="button"
-          className="signup-bar-button"
-          aria-label="back"
-          onClick={() => closeOwnRoute(navigator, route)}
-        >
-          <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} color={0xff3c3c50} />
-        </button>
-      </header>
-
-      <main className="signup-body">
-        <div
-          className="signup-card"
-          style={{
-            marginTop: Screen.dp(65),
-            backgroundColor: cssColor(theme.dialogBackgroundColor),
-            borderTopLeftRadius: Screen.dp(30),
-            borderTopRightRadius: Screen.dp(30),
-          }}
-        >
-          <div
-            className="signup-column"
-            style={{
-              padding: `${Screen.dp(70)}px ${Screen.dp(20)}px ${Screen.dp(30)}px`,
-              gap: Screen.dp(15),
-            }}
-          >
-            <InputPhone
-              english={english}
-              searchLabel={loginPageTexts(english).countrySearchLabel}
-              initialCountry={state.countryNumber}
-              onCountryChanged={(value) => state.onCountryChanged(value)}
-              hintText={texts.phoneHint}
-              controller={phone}
-            />
-            <InputValidation
-              hintText={texts.codeHint}
-              controller={code}
-              focusNode={codeFocus}
-              countdown={countdown}
-              idleText={texts.getCode}
-              onGetCode={onGetCode}
-            />
-            <InputPassword
-              hintText={texts.newPasswordHint}
-              controller={password}
-              focusNode={passwordFocus}
-              obscure={obscure}
-              onToggleObscure={toggleObscure}
-            />
-            <InputPassword
-              hintText={texts.repeatHint}
-              controller={repeat}
-              obscure={obscure}
-              onToggleObscure={toggleObscure}
-            />
-            <RoundedButton
-              text="提交"
-              textColor={0xffffffff}
-              fontSize={16}
-              backgroundColor={TextColours.primary}
-              onPressed={onSubmit}
-            />
-          </div>
-        </div>
-
-        <AppLogoTile side="center" />
-      </main>
-    </div>
+      <NewPasswordFields
+        form={form}
+        texts={texts}
+        english={english}
+        initialCountry={state.countryNumber}
+        onCountryChanged={(value) => state.onCountryChanged(value)}
+        countdown={countdown}
+        getCode={(phoneText) => sender.tap(phoneText, state.countryNumber.dialCode, texts.emptyPhone)}
+      />
+      <RoundedButton
+        text="提交"
+        textColor={0xffffffff}
+        fontSize={16}
+        backgroundColor={TextColours.primary}
+        onPressed={onSubmit}
+      />
+    </AccountCardPage>
   );
 }

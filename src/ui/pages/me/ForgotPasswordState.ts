@@ -1,17 +1,8 @@
-// What the password reset page does with "提交": the submit checks in their order, the account request with
-// its in-flight guard, and the close onto the sign-in page three seconds after a reset.
-import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
-import { appBlocEventType } from '../../../blocs/appBlocEventType';
-import { GlobalData } from '../../../common/GlobalData';
-import { WanRepository } from '../../../data/repository/WanRepository';
-import type { LoginReq } from '../../../models/LoginReq';
+// What the password reset page does with "提交": the submit checks in their order, the account request,
+// and the close onto the sign-in page three seconds after a reset.
 import { RegisterReq } from '../../../models/RegisterReq';
-import { loadingOverlay } from '../../../platform/loadingOverlay';
-import { debugLog } from '../../../platform/log';
-import type { PhoneCountry } from '../../../platform/phoneNumbers';
-import { appToast } from '../../widgets/module/appToast';
-import { DEFAULT_COUNTRY_NUMBER } from '../../widgets/me/IntlPhoneEntry';
 import { passwordRuleMessage } from '../../widgets/me/passwordRules';
+import { AccountFormState } from './AccountFormState';
 
 /** How long the success toast shows before the page closes. */
 export const CLOSE_AFTER_RESET_MS = 3000;
@@ -53,82 +44,19 @@ export function resetReqOf(form: ResetForm, dialCode: string): RegisterReq {
   });
 }
 
-export class ForgotPasswordState {
-  /** The country chosen in the phone entry; only its dial code is sent. */
-  countryNumber: PhoneCountry = DEFAULT_COUNTRY_NUMBER;
-  private _isRegisterButtonDisabled = false;
-  private closeTimer: ReturnType<typeof setTimeout> | undefined;
-
-  /** `close` takes the reset page away (its own route only). */
-  constructor(private readonly close: () => void) {}
-
-  onCountryChanged(value: PhoneCountry): void {
-    this.countryNumber = value;
-  }
-
-  /** True from the moment the request goes out until its result is handled (and for good after a reset). */
-  get isRegisterButtonDisabled(): boolean {
-    return this._isRegisterButtonDisabled;
-  }
-
-  /** "提交". Resolves when the request it started, if any, has been answered. */
-  async verifyInfo(form: ResetForm): Promise<void> {
-    if (this._isRegisterButtonDisabled) return;
-    const message = resetCheckMessage(form);
-    if (message !== null) {
-      appToast(message);
-      return;
-    }
-    await this._requestCreateAccount(form);
-  }
-
-  private async _requestCreateAccount(form: ResetForm): Promise<void> {
-    this._isRegisterButtonDisabled = true;
-    const overlay = loadingOverlay();
-    overlay.show();
-    let reply: LoginReq;
-    try {
-      reply = await new WanRepository().registerAccount(resetReqOf(form, this.countryNumber.dialCode));
-    } catch {
-      overlay.dismiss();
-      overlay.showToast(resetMessages.failed);
-      this._isRegisterButtonDisabled = false;
-      return;
-    }
-    overlay.dismiss();
-    const key = reply.key ?? '';
-    if (reply.errorMsg === '' && key !== '') {
-      // Stays disabled: the page closes shortly, and the used code cannot reset again.
-      this.completeReset(key);
-      return;
-    }
-    overlay.showToast(reply.errorMsg !== '' ? reply.errorMsg : resetMessages.failed);
-    this._isRegisterButtonDisabled = false;
-  }
-
-  /**
-   * The server signs the account in with the new password: the key is kept and the app told, so every
-   * page shows the signed-in state the key means; the page closes three seconds later.
-   */
-  private completeReset(key: string): void {
-    GlobalData.userAuthKey = key;
-    void new WanRepository()
-      .getMeData({})
-      .then((record) => {
-        if (record) GlobalData.meData = record;
-      })
-      .catch((error: unknown) => debugLog('own record after a password reset failed:', error));
-    loadingOverlay().showToast(resetMessages.done);
-    new ApplicationBloc().sendAppEvent(appBlocEventType.authenticate);
-    this.closeTimer = setTimeout(() => {
-      this.closeTimer = undefined;
-      this.close();
-    }, CLOSE_AFTER_RESET_MS);
-  }
-
-  /** The page left: a pending close has nothing left to close. */
-  dispose(): void {
-    clearTimeout(this.closeTimer);
-    this.closeTimer = undefined;
+/**
+ * The server signs the account in with the new password: the key is kept as after a sign-in, and the page
+ * closes three seconds later.
+ */
+export class ForgotPasswordState extends AccountFormState<ResetForm> {
+  constructor(close: () => void) {
+    super(close, {
+      check: resetCheckMessage,
+      request: resetReqOf,
+      texts: { failed: resetMessages.failed },
+      done: resetMessages.done,
+      closeAfterMs: CLOSE_AFTER_RESET_MS,
+      logName: 'a password reset',
+    });
   }
 }

@@ -5,7 +5,6 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { cssColor, TextColours } from '../../../res/Colours';
-import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { appToast } from '../../widgets/module/appToast';
 import { useFocusNode } from '../../widgets/module/FocusNode';
@@ -19,13 +18,10 @@ import { InputValidation } from '../../widgets/me/InputValidation';
 import { useCodeCompletion } from '../../widgets/me/useCodeCompletion';
 import { VerificationCodeSender } from '../../widgets/me/VerificationCodeSender';
 import { useVerificationCountdown } from '../../widgets/me/VerificationCountdown';
+import { AccountCardPage } from './AccountCardPage';
 import { closeOwnRoute } from './closeOwnRoute';
-import { dropFocus } from './dropFocus';
-import { loginBackgroundUrl } from './loginBackgroundUrl';
 import { SignUpPageV2State } from './SignUpPageV2State';
 import { signUpConsent, signUpPageTexts } from './signUpPageTexts';
-import './SignUpPageV2.css';
-import { AppLogoTile } from '../../widgets/me/AppLogoTile';
 import { ServicePageLinks } from '../../widgets/me/ServicePageLinks';
 
 const BUTTON_BLUE = TextColours.primary;
@@ -56,7 +52,6 @@ function ConsentCheckBox({ value, onChanged }: { value: boolean; onChanged: (nex
 export function SignUpPageV2() {
   const navigator = useNavigator();
   const route = useRoute();
-  const theme = GlobalConfig.themeData;
 
   const [state] = useState(() => new SignUpPageV2State(() => closeOwnRoute(navigator, route)));
   useEffect(() => () => state.dispose(), [state]);
@@ -88,93 +83,50 @@ export function SignUpPageV2() {
     });
 
   return (
-    <div
-      className="signup-page"
-      onPointerDown={dropFocus}
-      style={{
-        backgroundColor: cssColor(theme.canvasColor),
-        backgroundImage: `url("${loginBackgroundUrl()}")`,
-        fontFamily: FontSet.css,
-      }}
-    >
-      <header className="signup-bar" style={{ height: Screen.dp(40), padding: `0 ${Screen.dp(8)}px` }}>
-        <button
-          type="button"
-          className="signup-bar-button"
-          aria-label="back"
-          onClick={() => closeOwnRoute(navigator, route)}
-        >
-          <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} color={0xff3c3c50} />
-        </button>
-      </header>
+    <AccountCardPage corners={{ topLeft: 100 }} logoSide="right">
+      <InputBox icon="profile" hintText={texts.nicknameHint} controller={nickname} />
+      <InputPhone
+        english={english}
+        searchLabel={texts.countrySearchLabel}
+        initialCountry={state.countryNumber}
+        onCountryChanged={(value) => state.onCountryChanged(value)}
+        hintText={texts.phoneHint}
+        controller={phone}
+      />
+      <InputValidation
+        hintText={texts.codeHint}
+        controller={code}
+        focusNode={codeFocus}
+        countdown={countdown}
+        idleText={texts.getCode}
+        onGetCode={onGetCode}
+      />
+      <InputPassword
+        hintText={texts.passwordHint}
+        controller={password}
+        focusNode={passwordFocus}
+        obscure={obscure}
+        onToggleObscure={() => setObscure((hidden) => !hidden)}
+      />
 
-      <main className="signup-body">
-        <div
-          className="signup-card"
-          style={{
-            marginTop: Screen.dp(65),
-            backgroundColor: cssColor(theme.dialogBackgroundColor),
-            borderTopLeftRadius: Screen.dp(100),
-          }}
-        >
-          <div
-            className="signup-column"
-            style={{
-              padding: `${Screen.dp(70)}px ${Screen.dp(20)}px ${Screen.dp(30)}px`,
-              gap: Screen.dp(15),
-            }}
-          >
-            <InputBox icon="profile" hintText={texts.nicknameHint} controller={nickname} />
-            <InputPhone
-              english={english}
-              searchLabel={texts.countrySearchLabel}
-              initialCountry={state.countryNumber}
-              onCountryChanged={(value) => state.onCountryChanged(value)}
-              hintText={texts.phoneHint}
-              controller={phone}
-            />
-            <InputValidation
-              hintText={texts.codeHint}
-              controller={code}
-              focusNode={codeFocus}
-              countdown={countdown}
-              idleText={texts.getCode}
-              onGetCode={onGetCode}
-            />
-            <InputPassword
-              hintText={texts.passwordHint}
-              controller={password}
-              focusNode={passwordFocus}
-              obscure={obscure}
-              onToggleObscure={() => setObscure((hidden) => !hidden)}
-            />
+      <div className="signup-consent" style={{ fontSize: Screen.dp(11), color: cssColor(CONSENT_GREY) }}>
+        <ConsentCheckBox value={consent} onChanged={setConsent} />
+        <span>{signUpConsent.lead}</span>
+        <ServicePageLinks
+          terms={signUpConsent.terms}
+          and={<span>{signUpConsent.and}</span>}
+          privacy={signUpConsent.privacy}
+          linkClassName="signup-link"
+        />
+      </div>
 
-            <div
-              className="signup-consent"
-              style={{ fontSize: Screen.dp(11), color: cssColor(CONSENT_GREY) }}
-            >
-              <ConsentCheckBox value={consent} onChanged={setConsent} />
-              <span>{signUpConsent.lead}</span>
-              <ServicePageLinks
-                terms={signUpConsent.terms}
-                and={<span>{signUpConsent.and}</span>}
-                privacy={signUpConsent.privacy}
-                linkClassName="signup-link"
-              />
-            </div>
-
-            <RoundedButton
-              text={texts.registerButton}
-              textColor={0xffffffff}
-              fontSize={16}
-              backgroundColor={BUTTON_BLUE}
-              onPressed={onRegister}
-            />
-          </div>
-        </div>
-
-        <AppLogoTile side="right" />
-      </main>
-    </div>
+      <RoundedButton
+        text={texts.registerButton}
+        textColor={0xffffffff}
+        fontSize={16}
+        backgroundColor={BUTTON_BLUE}
+        onPressed={onRegister}
+      />
+    </AccountCardPage>
   );
 }

@@ -1,17 +1,8 @@
 // What the registration page does with a tap on Register: the submit checks in their order, the account
-// request with its in-flight guard, the message of each reply, and the sign-in that completes it.
-import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
-import { appBlocEventType } from '../../../blocs/appBlocEventType';
-import { GlobalData } from '../../../common/GlobalData';
-import { WanRepository } from '../../../data/repository/WanRepository';
-import type { LoginReq } from '../../../models/LoginReq';
+// request, the message of each reply, and the sign-in that completes it.
 import { RegisterReq } from '../../../models/RegisterReq';
-import { loadingOverlay } from '../../../platform/loadingOverlay';
-import { debugLog } from '../../../platform/log';
-import type { PhoneCountry } from '../../../platform/phoneNumbers';
-import { appToast } from '../../widgets/module/appToast';
-import { DEFAULT_COUNTRY_NUMBER } from '../../widgets/me/IntlPhoneEntry';
 import { passwordRuleMessage } from '../../widgets/me/passwordRules';
+import { AccountFormState } from './AccountFormState';
 import { CLOSE_AFTER_SIGN_IN_MS } from './LoginPageV2sState';
 
 export const signUpMessages = {
@@ -57,80 +48,16 @@ export function signUpCheckMessage(form: SignUpForm): string | null {
   return passwordRuleMessage(form.password);
 }
 
-export class SignUpPageV2State {
-  /** The country chosen in the phone entry; only its dial code is sent. */
-  countryNumber: PhoneCountry = DEFAULT_COUNTRY_NUMBER;
-  private _isRegisterButtonDisabled = false;
-  private closeTimer: ReturnType<typeof setTimeout> | undefined;
-
-  /** `close` takes the registration page away (its own route only). */
-  constructor(private readonly close: () => void) {}
-
-  onCountryChanged(value: PhoneCountry): void {
-    this.countryNumber = value;
-  }
-
-  /** True from the moment the account request goes out until its result is handled. */
-  get isRegisterButtonDisabled(): boolean {
-    return this._isRegisterButtonDisabled;
-  }
-
-  /** The Register button. Resolves when the request it started, if any, has been answered. */
-  async verifyInfo(form: SignUpForm): Promise<void> {
-    if (this._isRegisterButtonDisabled) return;
-    const message = signUpCheckMessage(form);
-    if (message !== null) {
-      appToast(message);
-      return;
-    }
-    await this._requestCreateAccount(form);
-  }
-
-  private async _requestCreateAccount(form: SignUpForm): Promise<void> {
-    this._isRegisterButtonDisabled = true;
-    const overlay = loadingOverlay();
-    overlay.show(signUpMessages.creating);
-    let reply: LoginReq;
-    try {
-      reply = await new WanRepository().registerAccount(registerReqOf(form, this.countryNumber.dialCode));
-    } catch {
-      overlay.dismiss();
-      overlay.showToast(signUpMessages.failed);
-      this._isRegisterButtonDisabled = false;
-      return;
-    }
-    overlay.dismiss();
-    const key = reply.key ?? '';
-    if (reply.errorMsg === '' && key !== '') {
-      // Stays disabled: the page closes in a second, and a second account request must not go out.
-      this.completeSignIn(key);
-      return;
-    }
-    // A reply with data but no key has no message of its own: it is still a failed registration.
-    overlay.showToast(reply.errorMsg !== '' ? reply.errorMsg : signUpMessages.failed);
-    this._isRegisterButtonDisabled = false;
-  }
-
-  /** Signed in: keep the key and the own record, tell the app, close a second later. */
-  private completeSignIn(key: string): void {
-    GlobalData.userAuthKey = key;
-    void new WanRepository()
-      .getMeData({})
-      .then((record) => {
-        if (record) GlobalData.meData = record;
-      })
-      .catch((error: unknown) => debugLog('own record after registration failed:', error));
-    loadingOverlay().showToast(signUpMessages.signedIn);
-    new ApplicationBloc().sendAppEvent(appBlocEventType.authenticate);
-    this.closeTimer = setTimeout(() => {
-      this.closeTimer = undefined;
-      this.close();
-    }, CLOSE_AFTER_SIGN_IN_MS);
-  }
-
-  /** The page left: a pending close has nothing left to close. */
-  dispose(): void {
-    clearTimeout(this.closeTimer);
-    this.closeTimer = undefined;
+/** A new account is signed in at once; the page closes a second later. */
+export class SignUpPageV2State extends AccountFormState<SignUpForm> {
+  constructor(close: () => void) {
+    super(close, {
+      check: signUpCheckMessage,
+      request: registerReqOf,
+      texts: { busy: signUpMessages.creating, failed: signUpMessages.failed },
+      done: signUpMessages.signedIn,
+      closeAfterMs: CLOSE_AFTER_SIGN_IN_MS,
+      logName: 'registration',
+    });
   }
 }
