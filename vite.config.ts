@@ -40,10 +40,11 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.tsx'],
-          // Pages wait on the demo server, local databases and timers; a loaded machine (CI shares one with
-          // other builds) needs far more than 1 s. A wait that succeeds costs no more for it.
-          expect: { poll: { timeout: 10_000 } },
-          testTimeout: 30_000,
+          // Pages wait on the demo server, local databases and timers, and a page's code is first built
+          // when a test opens it; a loaded machine (CI shares one with other builds) needs far more than
+          // 1 s. A wait that succeeds costs no more for it.
+          expect: { poll: { timeout: 20_000 } },
+          testTimeout: 60_000,
           browser: {
             enabled: true,
             headless: true,

@@ -160,11 +160,14 @@ describe('the channel search', () => {
     held!.onLoading();
     await expect.poll(() => seen.at(-1)?.length).toBe(25);
     expect(seen.at(-1)).toEqual(all.map((c) => c.id));
-    expect(groupForms().map((f) => [f.page, f['search'], f['action']])).toEqual([
-      ['0', '频道', 'search'],
-      ['1', '频道', 'search'],
-      ['2', '频道', 'search'],
-    ]);
+    // The kit records a request once it has read its body, which may trail the answer.
+    await expect
+      .poll(() => groupForms().map((f) => [f.page, f['search'], f['action']]))
+      .toEqual([
+        ['0', '频道', 'search'],
+        ['1', '频道', 'search'],
+        ['2', '频道', 'search'],
+      ]);
   });
 
   it('a reply without channels leaves only the header', async () => {

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ok } from '../../../../demo/envelope';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
@@ -42,6 +42,12 @@ const card = (fields: Record<string, unknown>) => ({
 
 const serveOwnCard = (fields: Record<string, unknown> | null) =>
   worker.use(http.post('*/restapi/publicContact/get/', () => ok(fields ? { datas: card(fields) } : {})));
+
+// The pages' code is built before the first test opens one, not within its waits.
+beforeAll(
+  () => Promise.all([UpdateBusinessInfo.preload(), GeneralPayment.preload(), BusinessManagement.preload()]),
+  120_000,
+);
 
 async function openEditor() {
   await renderCards(<p>home</p>);
