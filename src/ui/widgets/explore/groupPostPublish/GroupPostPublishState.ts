@@ -28,7 +28,7 @@ import {
 import {
   DELETE_VOTE,
   VOTE_FIXED,
-  hasNoMedia,
+  firstSubmitChecks,
   HTML_TAG,
   keptImagesOf,
   mediaSaveParts,
@@ -655,21 +655,16 @@ export class GroupPostPublishState extends Store<GroupPostPublishFields> {
 
   /** "发布" (or "下一步"): the checks in their order, then the price editor or the save. */
   async submit(loginCheck: () => Promise<boolean>): Promise<void> {
-    if (!(await loginCheck())) {
-      this.view.toast('请登录');
-      return;
-    }
-    if (this.publisher.submitting) return;
+    const title = await firstSubmitChecks({
+      loginCheck,
+      busy: () => this.publisher.submitting,
+      toast: (text) => this.view.toast(text),
+      title: () => this.titleController.text,
+      media: () => this.snapshot,
+      noMediaText: () => (this.snapshot.isTrade ? '请上传至少一张图片' : '请上传至少一张图片或视频'),
+    });
+    if (title === null) return;
     const s = this.snapshot;
-    const title = this.titleController.text.trim();
-    if (title === '') {
-      this.view.toast('请输入标题');
-      return;
-    }
-    if (hasNoMedia(s)) {
-      this.view.toast(s.isTrade ? '请上传至少一张图片' : '请上传至少一张图片或视频');
-      return;
-    }
     if (s.locationRequired && s.latitude === 0 && s.longitude === 0) {
       this.view.showStatus(LOCATION_NEEDED);
       return;

@@ -96,6 +96,39 @@ export function hasNoMedia(s: ComposerMedia): boolean {
   return s.pickedAssets.length === 0 && s.savedImages.length === 0 && !s.pickedVideo;
 }
 
+export interface FirstSubmitChecks {
+  loginCheck: () => Promise<boolean>;
+  /** A save already under way (or a composer gone) takes no second tap. */
+  busy: () => boolean;
+  toast: (text: string) => void;
+  title: () => string;
+  media: () => ComposerMedia;
+  /** Read once the title passed. */
+  noMediaText: () => string;
+}
+
+/**
+ * The checks both composers make first, in this order: signed in, not saving, a title, a picture or a
+ * video. The trimmed title when they pass; null once one failed (its reason shown).
+ */
+export async function firstSubmitChecks(c: FirstSubmitChecks): Promise<string | null> {
+  if (!(await c.loginCheck())) {
+    c.toast('请登录');
+    return null;
+  }
+  if (c.busy()) return null;
+  const title = c.title().trim();
+  if (title === '') {
+    c.toast('请输入标题');
+    return null;
+  }
+  if (hasNoMedia(c.media())) {
+    c.toast(c.noMediaText());
+    return null;
+  }
+  return title;
+}
+
 /** The body and the media of the save request: an HTML body wins over the typed one. */
 export function mediaSaveParts(
   s: ComposerMedia,

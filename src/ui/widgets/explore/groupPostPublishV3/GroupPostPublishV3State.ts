@@ -27,7 +27,7 @@ import {
 import {
   DELETE_VOTE,
   VOTE_FIXED,
-  hasNoMedia,
+  firstSubmitChecks,
   HTML_TAG,
   keptImagesOf,
   mediaSaveParts,
@@ -431,21 +431,15 @@ export class GroupPostPublishV3State extends Store<GroupPostPublishV3Fields> {
   /** "发布": the checks in their order, then the save; nothing here leaves the share half-submitted. */
   async submit(loginCheck: () => Promise<boolean>): Promise<void> {
     if (!this.canPublish) return;
-    if (!(await loginCheck())) {
-      this.view.toast('请登录');
-      return;
-    }
-    if (this.publisher.submitting || this.isClosed) return;
-    const s = this.snapshot;
-    const title = this.titleController.text.trim();
-    if (title === '') {
-      this.view.toast('请输入标题');
-      return;
-    }
-    if (hasNoMedia(s)) {
-      this.view.toast('请上传至少一张图片或视频');
-      return;
-    }
+    const title = await firstSubmitChecks({
+      loginCheck,
+      busy: () => this.publisher.submitting || this.isClosed,
+      toast: (text) => this.view.toast(text),
+      title: () => this.titleController.text,
+      media: () => this.snapshot,
+      noMediaText: () => '请上传至少一张图片或视频',
+    });
+    if (title === null) return;
     await this.publisher.publish(this.saveRequest(title));
   }
 
