@@ -1,17 +1,15 @@
 // The rich composer: a channel post with pictures or a video, a body, and optionally a vote, a sign-up
 // form, a place, a rating or trade data; new or one of the user's own.
-import { useEffect, useMemo, useState, type MouseEvent } from 'react';
+import { useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { wakeLock } from '../../../platform/wakeLock';
 import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { sanitizeHtml } from '../../../utils/sanitizeHtml';
 import { Utils } from '../../../utils/Utils';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { ExploreTradeListPreview } from '../../pages/explore/lazyPages';
@@ -21,7 +19,6 @@ import { ActionDialogs } from '../module/ActionDialogs';
 import { appToast } from '../module/appToast';
 import { assetImagesPicker } from '../module/assetImagesPicker';
 import { AssetWidgetBuilder } from '../module/AssetWidgetBuilder';
-import { CategoryList } from '../module/CategoryList';
 import { CustomCheckBox } from '../module/CustomCheckBox';
 import { DeleteImageBtn } from '../module/DeleteImageBtn';
 import { InputField } from '../module/InputField';
@@ -34,17 +31,17 @@ import { UploadBtn } from '../module/UploadBtn';
 import {
   confirmInComposer,
   editComposerHtml,
+  editComposerSignUp,
+  editComposerVote,
   openBusinessCardEditor,
+  pickComposerCategory,
   pickComposerChannel,
   pickComposerPlace,
 } from './composerOpeners';
-import { openBodyLink } from './groupPostPublish/openBodyLink';
+import { ComposerHtmlBody } from './groupPostPublish/ComposerHtmlBody';
+import { useComposerLifetime } from './groupPostPublish/useComposerLifetime';
 import { GroupPostPublisher } from './groupPostSave/GroupPostPublisher';
-import {
-  GroupPostPublishState,
-  type CategoryEntry,
-  type GroupPostPublishView,
-} from './groupPostPublish/GroupPostPublishState';
+import { GroupPostPublishState, type GroupPostPublishView } from './groupPostPublish/GroupPostPublishState';
 import {
   FRAME_SECONDS,
   decimalText,
@@ -53,9 +50,6 @@ import {
   shortVoteTitle,
 } from './groupPostPublish/groupPostPublishRules';
 import { PriceInputpage } from './lazyPages';
-import { openPostRegisterInputPage, openVoteInputpage } from './postEditorOpeners';
-import type { RegisterField } from './registerFormRules';
-import { TextEditingController } from '../module/TextEditingController';
 import './groupPostPublish/GroupPostPublish.css';
 
 export interface GroupPostPublishProps {
@@ -99,18 +93,7 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
             onButtonTwo={() => close('save')}
           />
         )),
-      pickCategory: (items) =>
-        new Promise<CategoryEntry | undefined>((resolve) => {
-          CategoryList.show(
-            navigator,
-            items.map((item) => ({ ...item })),
-            ([item]) => {
-              navigator.pop();
-              resolve(items.find((i) => i.id === Number(item['id'])));
-            },
-            c('选择类别'),
-          );
-        }),
+      pickCategory: (items) => pickComposerCategory(navigator, items),
       editPrice: (input) =>
         pushOnRootNavigator<Readonly<Record<string, unknown>>>(
           <PriceInputpage
@@ -124,25 +107,8 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
           />,
           { opaque: false },
         ),
-      editVote: async (options, title, isEdit) => {
-        const answer = await openVoteInputpage(
-          options.map((o) => new TextEditingController(o)),
-          title,
-          isEdit,
-        );
-        if (!answer || answer.length === 0) return undefined;
-        return [answer[0].map((o) => o.text.trim()).filter((o) => o !== ''), answer[1]];
-      },
-      editSignUp: async (fields, title, showCount) => {
-        const answer = await openPostRegisterInputPage(
-          fields as unknown as RegisterField[],
-          title,
-          showCount,
-        );
-        return answer
-          ? [answer[0], answer[1] as unknown as Readonly<Record<string, unknown>>[], answer[2]]
-          : undefined;
-      },
+      editVote: (options, title, isEdit) => editComposerVote(options, title, isEdit, { dropBlank: true }),
+      editSignUp: editComposerSignUp,
       pickPlace: () => pickComposerPlace(navigator, { offerClose: false }),
       pickChannel: pickComposerChannel,
       editHtml: editComposerHtml,
@@ -164,16 +130,7 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
     };
     return new GroupPostPublishState(props, view, new GroupPostPublisher());
   });
-  useEffect(() => {
-    if (route && !route.isActive) return;
-    void state.open();
-    // The screen stays on while the post is written.
-    const letSleep = wakeLock().hold();
-    return () => {
-      letSleep();
-      state.close();
-    };
-  }, [state, route]);
+  useComposerLifetime(state, route);
   const s = useStore(state);
   const theme = GlobalConfig.themeData;
   const divider = cssColor(theme.dividerColor);
@@ -197,7 +154,6 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
     checkInId: props.checkInId,
     catId: s.catId,
   });
-  const safeBody = useMemo(() => (s.description ? sanitizeHtml(s.description) : ''), [s.description]);
   const mainAction = s.isTrade && s.price === null ? '下一步' : '发布';
   const login = () => LoginRequest.login(false);
   const submit = () => {
@@ -207,9 +163,6 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
   const preview = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     void state.preview(login);
-  };
-  const bodyTap = (event: MouseEvent<HTMLElement>) => {
-    if (!openBodyLink(event)) void state.editDescription();
   };
   const focusWatch = {
     onFocus: () => setInputFocused(true),
@@ -421,22 +374,15 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
             />
           </div>
         ) : (
-          <div
+          <ComposerHtmlBody
             className="group-post-publish-html"
-            data-testid="html-body"
             style={{
               height: Screen.dp(200),
               borderRadius: Screen.dp(5),
               backgroundColor: cssColor(theme.focusColor),
             }}
-            role="button"
-            tabIndex={0}
-            aria-label={c('编辑正文')}
-            onClick={bodyTap}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') void state.editDescription();
-            }}
-            dangerouslySetInnerHTML={{ __html: safeBody }}
+            html={s.description}
+            onEdit={() => void state.editDescription()}
           />
         )}
         <div

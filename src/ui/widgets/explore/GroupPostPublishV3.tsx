@@ -1,15 +1,13 @@
 // The share composer: a picture, video or check-in share in a channel, new or one of the user's own.
-import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { useRef, useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { GalleryAsset } from '../../../platform/assetPicker';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { wakeLock } from '../../../platform/wakeLock';
 import { Colours, cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { sanitizeHtml } from '../../../utils/sanitizeHtml';
 import { Utils } from '../../../utils/Utils';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { closeOwnRoute } from '../../pages/me/closeOwnRoute';
@@ -18,7 +16,6 @@ import { ActionDialogsWithImage } from '../module/ActionDialogsWithImage';
 import { appToast } from '../module/appToast';
 import { assetImagesPicker } from '../module/assetImagesPicker';
 import { AssetWidgetBuilder } from '../module/AssetWidgetBuilder';
-import { CategoryList } from '../module/CategoryList';
 import { DeleteImageBtn } from '../module/DeleteImageBtn';
 import { DropdownSelectorWidget } from '../module/DropdownSelectorWidget';
 import { useFocusNode } from '../module/FocusNode';
@@ -30,17 +27,19 @@ import { RoundRadioBox } from '../module/RoundRadioBox';
 import { showModalDialog } from '../module/showModalDialog';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
-import { TextEditingController } from '../module/TextEditingController';
 import { UploadImageBox } from '../module/UploadImageBox';
 import {
   confirmInComposer,
   editComposerHtml,
+  editComposerSignUp,
+  editComposerVote,
   openBusinessCardEditor,
+  pickComposerCategory,
   pickComposerPlace,
 } from './composerOpeners';
-import { openBodyLink } from './groupPostPublish/openBodyLink';
+import { ComposerHtmlBody } from './groupPostPublish/ComposerHtmlBody';
+import { useComposerLifetime } from './groupPostPublish/useComposerLifetime';
 import { FRAME_SECONDS, MAX_PICTURES } from './groupPostPublish/groupPostPublishRules';
-import type { CategoryEntry } from './groupPostPublish/GroupPostPublishState';
 import { GroupPostPublisher } from './groupPostSave/GroupPostPublisher';
 import { GroupPostPublishV3State } from './groupPostPublishV3/GroupPostPublishV3State';
 import {
@@ -49,8 +48,6 @@ import {
   boxText,
   shareTileCount,
 } from './groupPostPublishV3/groupPostPublishV3Rules';
-import { openPostRegisterInputPage, openVoteInputpage } from './postEditorOpeners';
-import type { RegisterField } from './registerFormRules';
 import './groupPostPublishV3/GroupPostPublishV3.css';
 
 export interface GroupPostPublishV3Props {
@@ -101,39 +98,12 @@ export function GroupPostPublishV3(props: GroupPostPublishV3Props) {
               />
             )),
           pickImages: (max) => assetImagesPicker(navigator, 0, { maxImages: max }),
-          pickCategory: (items) =>
-            new Promise<CategoryEntry | undefined>((resolve) => {
-              CategoryList.show(
-                navigator,
-                items.map((item) => ({ ...item })),
-                ([item]) => {
-                  navigator.pop();
-                  resolve(items.find((i) => i.id === Number(item['id'])));
-                },
-                c('选择类别'),
-              );
-            }),
+          pickCategory: (items) => pickComposerCategory(navigator, items),
           pickPlace: () => pickComposerPlace(navigator, { offerClose: true }),
           editHtml: editComposerHtml,
-          editVote: async (options, title, isEdit) => {
-            const answer = await openVoteInputpage(
-              options.map((o) => new TextEditingController(o)),
-              title,
-              isEdit,
-            );
-            if (!answer || answer.length === 0) return undefined;
-            return [answer[0].map((o) => o.text), answer[1]];
-          },
-          editSignUp: async (fields, title, showCount) => {
-            const answer = await openPostRegisterInputPage(
-              fields as unknown as RegisterField[],
-              title,
-              showCount,
-            );
-            return answer
-              ? [answer[0], answer[1] as unknown as Readonly<Record<string, unknown>>[], answer[2]]
-              : undefined;
-          },
+          editVote: (options, title, isEdit) =>
+            editComposerVote(options, title, isEdit, { dropBlank: false }),
+          editSignUp: editComposerSignUp,
           openBusinessCard: openBusinessCardEditor,
           confirm: (content) => confirmInComposer(navigator, content),
           close: () => closeOwnRoute(navigator, route),
@@ -141,16 +111,7 @@ export function GroupPostPublishV3(props: GroupPostPublishV3Props) {
         new GroupPostPublisher(),
       ),
   );
-  useEffect(() => {
-    if (route && !route.isActive) return;
-    void state.open();
-    // The screen stays on while the share is written and uploaded.
-    const letSleep = wakeLock().hold();
-    return () => {
-      letSleep();
-      state.close();
-    };
-  }, [state, route]);
+  useComposerLifetime(state, route);
   const s = useStore(state);
   useStore(state.publisher);
   const theme = GlobalConfig.themeData;
@@ -159,16 +120,12 @@ export function GroupPostPublishV3(props: GroupPostPublishV3Props) {
   const hint = cssColor(theme.hintColor);
   // The form kit's titles in a shade that stays readable on the page.
   const labelColor = dark ? 0xffc6c6c6 : 0xff767676;
-  const safeBody = useMemo(() => (s.description ? sanitizeHtml(s.description) : ''), [s.description]);
   const pictureCount = s.pickedAssets.length + s.savedImages.length;
   const showGrid = !s.isEditingVideo && s.pickedVideo === null;
   const ready = state.canPublish;
   const submit = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     void state.submit(() => LoginRequest.login(false));
-  };
-  const bodyTap = (event: MouseEvent<HTMLElement>) => {
-    if (!openBodyLink(event)) void state.editDescription();
   };
   const scrollToMedia = () => {
     if (showGrid) mediaRef.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
@@ -335,18 +292,11 @@ export function GroupPostPublishV3(props: GroupPostPublishV3Props) {
             hasBg={false}
           />
         ) : (
-          <div
+          <ComposerHtmlBody
             className="share-publish-html"
-            data-testid="html-body"
-            role="button"
-            tabIndex={0}
-            aria-label={c('编辑正文')}
             style={{ height: Screen.dp(140), backgroundColor: cssColor(theme.focusColor) }}
-            onClick={bodyTap}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') void state.editDescription();
-            }}
-            dangerouslySetInnerHTML={{ __html: safeBody }}
+            html={s.description}
+            onEdit={() => void state.editDescription()}
           />
         )}
         <Tappable className="share-publish-select" onTap={() => void state.selectCategory()}>

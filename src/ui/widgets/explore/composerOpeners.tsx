@@ -1,5 +1,6 @@
 // The pages and dialogs both channel post composers open beside their own editors: the address picker,
-// the HTML editor, the channel picker, the business card editor and the "取消"/"确定" question.
+// the category sheet, the HTML, vote and sign-up editors, the channel picker, the business card editor
+// and the "取消"/"确定" question.
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { PlaceModel } from '../../../models/PlaceModel';
 import type { NavigatorState } from '../../../platform/navigator';
@@ -10,7 +11,12 @@ import { ExploreMyGroupStartPageV2 } from '../../pages/explore/lazyPages';
 import { UpdateBusinessInfo } from '../../pages/me/lazyPages';
 import { HtmlEditorWidgetV3, SearchAddressWidgetV2 } from '../lazyPages';
 import { ActionDialogs } from '../module/ActionDialogs';
+import { CategoryList } from '../module/CategoryList';
 import { showModalDialog } from '../module/showModalDialog';
+import { TextEditingController } from '../module/TextEditingController';
+import type { CategoryEntry } from './groupPostPublish/GroupPostPublishState';
+import { openPostRegisterInputPage, openVoteInputpage } from './postEditorOpeners';
+import type { RegisterField } from './registerFormRules';
 
 const c = (text: string) => Utils.convertLocalChinese(text);
 
@@ -36,6 +42,56 @@ export function pickComposerPlace(
       )
       .then(() => resolve(undefined));
   });
+}
+
+/** The category sheet: the chosen entry, or undefined when it was left without one. */
+export function pickComposerCategory(
+  navigator: NavigatorState,
+  items: readonly CategoryEntry[],
+): Promise<CategoryEntry | undefined> {
+  return new Promise((resolve) => {
+    CategoryList.show(
+      navigator,
+      items.map((item) => ({ ...item })),
+      ([item]) => {
+        navigator.pop();
+        resolve(items.find((i) => i.id === Number(item['id'])));
+      },
+      c('选择类别'),
+    );
+  });
+}
+
+/**
+ * The vote editor: [options, title], or undefined when it was left. `dropBlank` trims the options and
+ * leaves out the empty ones; without it they come back as typed.
+ */
+export async function editComposerVote(
+  options: readonly string[],
+  title: string,
+  isEdit: boolean,
+  { dropBlank }: { dropBlank: boolean },
+): Promise<[string[], string] | undefined> {
+  const answer = await openVoteInputpage(
+    options.map((o) => new TextEditingController(o)),
+    title,
+    isEdit,
+  );
+  if (!answer || answer.length === 0) return undefined;
+  const texts = answer[0].map((o) => o.text);
+  return [dropBlank ? texts.map((o) => o.trim()).filter((o) => o !== '') : texts, answer[1]];
+}
+
+/** The sign-up form editor: [intro, fields, show count], or undefined when it was left. */
+export async function editComposerSignUp(
+  fields: readonly Readonly<Record<string, unknown>>[],
+  title: string,
+  showCount: boolean,
+): Promise<[string, Readonly<Record<string, unknown>>[], boolean] | undefined> {
+  const answer = await openPostRegisterInputPage(fields as unknown as RegisterField[], title, showCount);
+  return answer
+    ? [answer[0], answer[1] as unknown as Readonly<Record<string, unknown>>[], answer[2]]
+    : undefined;
 }
 
 /** The HTML editor sliding up over the composer: the saved HTML, or undefined when it was left. */

@@ -12,7 +12,7 @@ import { pushOnRootNavigator } from '../../../../utils/pushOnRootNavigator';
 import { formsTo, installCardTestKit, renderCards, signIn } from '../../main/articleCardTestKit';
 import { DEMO_ME_ID } from '../../../../../demo/data/communityPeople';
 import { editOwnPost } from '../socialPostMenu';
-import { GroupPostPublish } from '../GroupPostPublish';
+import { GroupPostPublish, type GroupPostPublishProps } from '../GroupPostPublish';
 
 const kit = installCardTestKit();
 let lock: CountingWakeLock;
@@ -24,23 +24,28 @@ afterEach(() => setWakeLock(undefined));
 
 const channel = new ExploreGroupModel({ id: 101, author: '多伦多生活' });
 
+/** A new plain post in the demo channel unless `over` says otherwise. */
+const openComposer = (over: Partial<GroupPostPublishProps> = {}) =>
+  void pushOnRootNavigator(
+    <GroupPostPublish
+      groupId={101}
+      groupName="多伦多生活"
+      groupModel={channel}
+      editingPost={null}
+      isRating={false}
+      isTrade={false}
+      checkInId={0}
+      {...over}
+    />,
+  );
+
 const footerCaptions = () =>
   Array.from(document.querySelectorAll('.group-post-publish-footer button')).map((b) => b.textContent);
 
 describe('rich composer', () => {
   it('opens a new trade post on its category sheet with the trade footer', async () => {
     await renderCards(<div />);
-    void pushOnRootNavigator(
-      <GroupPostPublish
-        groupId={101}
-        groupName="多伦多生活"
-        groupModel={channel}
-        editingPost={null}
-        isRating={false}
-        isTrade
-        checkInId={0}
-      />,
-    );
+    openComposer({ isTrade: true });
     await expect.element(page.getByRole('heading', { name: '发布商品信息' })).toBeVisible();
     await expect.element(page.getByText('选择类别').first()).toBeVisible();
     expect(footerCaptions()).toEqual(['图片', '类别', '商品信息']);
@@ -64,17 +69,7 @@ describe('rich composer', () => {
         new OaImageModel({ url: 'https://img.example.com/2.jpg', width: 10, height: 10 }),
       ],
     });
-    void pushOnRootNavigator(
-      <GroupPostPublish
-        groupId={101}
-        groupName="多伦多生活"
-        groupModel={channel}
-        editingPost={post}
-        isRating={false}
-        isTrade={false}
-        checkInId={0}
-      />,
-    );
+    openComposer({ editingPost: post });
     const body = page.getByTestId('html-body');
     await expect.element(body).toBeVisible();
     const html = body.element().innerHTML;
@@ -92,17 +87,7 @@ describe('rich composer', () => {
 describe('rich composer review and video', () => {
   it('shows 5.0 until the stars move, and 3.5 stars as 好', async () => {
     await renderCards(<div />);
-    void pushOnRootNavigator(
-      <GroupPostPublish
-        groupId={101}
-        groupName="多伦多生活"
-        groupModel={channel}
-        editingPost={null}
-        isRating
-        isTrade={false}
-        checkInId={0}
-      />,
-    );
+    openComposer({ isRating: true });
     const row = page.getByTestId('rating-row');
     await expect.element(row).toHaveTextContent(/^\s*5\.0\s*$/);
     // The left half of the fourth star: three and a half.
@@ -117,17 +102,7 @@ describe('rich composer review and video', () => {
     picker.answer = [new FakeGalleryAsset('video', new Uint8Array([1, 2]), 5, 'clip.mp4')];
     setAssetPicker(picker);
     try {
-      void pushOnRootNavigator(
-        <GroupPostPublish
-          groupId={101}
-          groupName="多伦多生活"
-          groupModel={channel}
-          editingPost={null}
-          isRating={false}
-          isTrade={false}
-          checkInId={0}
-        />,
-      );
+      openComposer();
       await page.getByRole('button', { name: '视频' }).first().click();
       await expect.poll(() => document.querySelectorAll('[data-frame]').length).toBe(1);
       expect(picker.requests[0]).toMatchObject({ type: 'video', maxAssets: 1, cameraTile: true });
@@ -188,17 +163,7 @@ describe('rich composer HTML body', () => {
       contentType: 'iHTML',
       content: '<p>旧正文</p>',
     });
-    void pushOnRootNavigator(
-      <GroupPostPublish
-        groupId={101}
-        groupName="多伦多生活"
-        groupModel={channel}
-        editingPost={post}
-        isRating={false}
-        isTrade={false}
-        checkInId={0}
-      />,
-    );
+    openComposer({ editingPost: post });
     await page.getByTestId('html-body').click();
     await expect.element(page.getByRole('heading', { name: '编辑信息' })).toBeVisible();
   });

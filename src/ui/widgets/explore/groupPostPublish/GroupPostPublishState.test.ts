@@ -10,9 +10,7 @@ import { OaImageModel } from '../../../../models/OaImageModel';
 import { PlaceModel } from '../../../../models/PlaceModel';
 import { VoteModel } from '../../../../models/VoteModel';
 import { VoteSelectionModel } from '../../../../models/VoteSelectionModel';
-import { FakeGalleryAsset, type GalleryAsset } from '../../../../platform/assetPicker';
-import type { GroupPostPublisher } from '../groupPostSave/GroupPostPublisher';
-import type { GroupPostSaveRequest } from '../groupPostSave/saveGroupPost';
+import type { GalleryAsset } from '../../../../platform/assetPicker';
 import {
   GroupPostPublishState,
   DELETE_TRADE,
@@ -26,44 +24,32 @@ import {
   type GroupPostPublishView,
 } from './GroupPostPublishState';
 import { DRAFT_KEY } from './groupPostPublishRules';
+import { asset, fakeComposerScreen, fakePublisher, signedIn } from './composerTestKit';
 
 const kit = installGlobalTestKit();
 
-const asset = (id: string, type: 'image' | 'video' = 'image', duration = 0) =>
-  new FakeGalleryAsset(type, new Uint8Array([1]), duration, `${id}.jpg`, `memory://${id}`, id);
-
 function fakeView(choose: (items: readonly CategoryEntry[]) => CategoryEntry | undefined = () => undefined) {
-  const view = {
-    toasts: [] as string[],
+  const screen = fakeComposerScreen();
+  const own = {
     statuses: [] as string[],
     infos: [] as string[],
-    closed: 0,
-    nextPictures: [] as GalleryAsset[],
     nextVideo: undefined as GalleryAsset | undefined,
-    pickerMax: [] as number[],
     categorySheets: 0,
     priceAnswer: undefined as Readonly<Record<string, unknown>> | undefined,
     priceEditor: 0,
     draftAnswer: 'save' as 'exit' | 'save' | undefined,
-    nextPlace: undefined as PlaceModel | null | undefined,
     nextChannel: undefined as ExploreGroupModel | undefined,
     nextHtml: undefined as string | undefined,
     htmlGiven: [] as string[],
     previewAnswer: undefined as unknown,
     previews: [] as TradePreviewInput[],
     businessCards: 0,
-    confirmAnswer: true,
-    voteAnswer: undefined as [string[], string] | undefined,
-    confirms: [] as string[],
   };
+  const view = Object.assign(screen.view, own);
   const port: GroupPostPublishView = {
-    toast: (t) => void view.toasts.push(t),
+    ...screen.port,
     showStatus: (t) => void view.statuses.push(t),
     showInfo: (t) => void view.infos.push(t),
-    pickImages: (max) => {
-      view.pickerMax.push(max);
-      return Promise.resolve(view.nextPictures);
-    },
     pickVideo: () => Promise.resolve(view.nextVideo),
     askSaveDraft: () => Promise.resolve(view.draftAnswer),
     pickCategory: (items) => {
@@ -74,9 +60,7 @@ function fakeView(choose: (items: readonly CategoryEntry[]) => CategoryEntry | u
       view.priceEditor += 1;
       return Promise.resolve(view.priceAnswer);
     },
-    editVote: () => Promise.resolve(view.voteAnswer),
     editSignUp: () => Promise.resolve(undefined),
-    pickPlace: () => Promise.resolve(view.nextPlace),
     pickChannel: () => Promise.resolve(view.nextChannel),
     editHtml: (html) => {
       view.htmlGiven.push(html);
@@ -87,25 +71,8 @@ function fakeView(choose: (items: readonly CategoryEntry[]) => CategoryEntry | u
       return Promise.resolve(view.previewAnswer);
     },
     openBusinessCard: () => void (view.businessCards += 1),
-    confirm: (content) => {
-      view.confirms.push(content);
-      return Promise.resolve(view.confirmAnswer);
-    },
-    close: () => void (view.closed += 1),
   };
   return { view, port };
-}
-
-function fakePublisher() {
-  const sent: GroupPostSaveRequest[] = [];
-  const publisher = {
-    submitting: false,
-    publish: vi.fn((request: GroupPostSaveRequest) => {
-      sent.push(request);
-      return Promise.resolve(null);
-    }),
-  };
-  return { sent, publisher: publisher as unknown as GroupPostPublisher };
 }
 
 const params = (over: Partial<GroupPostPublishParams> = {}): GroupPostPublishParams => ({
@@ -129,8 +96,6 @@ async function opened(
   await state.open();
   return { state, view, sent };
 }
-
-const signedIn = () => Promise.resolve(true);
 
 const editedPost = () =>
   new ExploreGroupPostModel({

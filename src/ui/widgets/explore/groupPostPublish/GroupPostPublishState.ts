@@ -25,6 +25,20 @@ import {
   ratingWord,
   tradeTitle,
 } from './groupPostPublishRules';
+import {
+  DELETE_VOTE,
+  VOTE_FIXED,
+  firstSubmitChecks,
+  HTML_TAG,
+  keptImagesOf,
+  mediaSaveParts,
+  numberOf,
+  pickMorePictures,
+  placeFields,
+  voteAndFormOf,
+  withFrame,
+  withoutEntry,
+} from './sharedComposerParts';
 
 export interface CategoryEntry {
   id: number;
@@ -144,17 +158,10 @@ export interface GroupPostPublishFields {
   coverIndex: number;
 }
 
-const HTML_TAG = /<[^>]*>/;
 export const VIDEO_TOO_LONG = '视频最长10分钟';
 export const LOCATION_NEEDED = '发布商品信息请开启信息位置';
-export const VOTE_FIXED = '投票信息不可更改';
-export const DELETE_VOTE = '确定要删除投票信息吗？';
+export { DELETE_VOTE, VOTE_FIXED };
 export const DELETE_TRADE = '确定要删除商品信息吗？';
-
-function numberOf(text: string | null | undefined): number {
-  const n = Number.parseFloat(text ?? '');
-  return Number.isFinite(n) ? n : 0;
-}
 
 function decimalOf(value: unknown): number {
   if (typeof value === 'number') return value;
@@ -334,7 +341,7 @@ export class GroupPostPublishState extends Store<GroupPostPublishFields> {
    */
   private async initPostData(post: ExploreGroupPostModel): Promise<void> {
     const html = HTML_TAG.test(post.content);
-    const saved = (post.images ?? []).filter((i): i is OaImageModel => i !== null);
+    const saved = keptImagesOf(post);
     const isTrade = post.postType.toLowerCase() === 'trade';
     this.titleController.text = post.title;
     if (!html) this.contentController.text = post.content;
@@ -366,19 +373,7 @@ export class GroupPostPublishState extends Store<GroupPostPublishFields> {
         extBtnType: post.extBtnType,
       });
     }
-    if (post.vote) {
-      this.update({
-        voteTitle: post.vote.title,
-        voteOptions: (post.vote.voteSelection ?? []).flatMap((v) => (v ? [v.title] : [])),
-      });
-    }
-    if (post.form) {
-      this.update({
-        registerInfoTitle: post.form.title,
-        registerFields: (post.form.fields ?? []).filter((f) => f !== null),
-        showRegisterNum: post.form.displayNumRecord === 1,
-      });
-    }
+    this.update(voteAndFormOf(post));
     try {
       await this.initGroupCategory(false);
     } catch {
@@ -474,14 +469,8 @@ export class GroupPostPublishState extends Store<GroupPostPublishFields> {
   }
 
   async selectImages(): Promise<void> {
-    let picked: GalleryAsset[] | undefined;
-    try {
-      picked = await this.view.pickImages(this.maxPickable);
-    } catch (error) {
-      errorLog('the picture picker failed', error);
-      return;
-    }
-    if (!picked || picked.length === 0 || this.isClosed) return;
+    const picked = await pickMorePictures((max) => this.view.pickImages(max), this.maxPickable);
+    if (!picked || this.isClosed) return;
     this.update({ pickedAssets: [...this.snapshot.pickedAssets, ...picked] });
   }
 
@@ -502,11 +491,11 @@ export class GroupPostPublishState extends Store<GroupPostPublishFields> {
   }
 
   removePicked(index: number): void {
-    this.update({ pickedAssets: this.snapshot.pickedAssets.filter((_, i) => i !== index) });
+    this.update({ pickedAssets: withoutEntry(this.snapshot.pickedAssets, index) });
   }
 
   removeSaved(index: number): void {
-    this.update({ savedImages: this.snapshot.savedImages.filter((_, i) => i !== index) });
+    this.update({ savedImages: withoutEntry(this.snapshot.savedImages, index) });
   }
 
   /** Removing the video also drops its frames, so a later video never gets a cover of this one. */
@@ -520,9 +509,7 @@ export class GroupPostPublishState extends Store<GroupPostPublishFields> {
   }
 
   storeFrame(index: number, bytes: Uint8Array): void {
-    const frames = [...this.snapshot.coverFrames];
-    frames[index] = bytes;
-    this.update({ coverFrames: frames });
+    this.update({ coverFrames: withFrame(this.snapshot.coverFrames, index, bytes) });
   }
 
   chooseFrame(index: number): void {
@@ -575,12 +562,7 @@ export class GroupPostPublishState extends Store<GroupPostPublishFields> {
   async selectPlace(): Promise<void> {
     const place = await this.view.pickPlace();
     if (!place || this.isClosed) return;
-    this.update({
-      latitude: Number.isFinite(place.latitude) ? place.latitude : 0,
-      longitude: Number.isFinite(place.longitude) ? place.longitude : 0,
-      showLocation: true,
-      addressName: place.name,
-    });
+    this.update(placeFields(place));
   }
 
   async selectChannel(): Promise<void> {
@@ -673,21 +655,16 @@ export class GroupPostPublishState extends Store<GroupPostPublishFields> {
 
   /** "发布" (or "下一步"): the checks in their order, then the price editor or the save. */
   async submit(loginCheck: () => Promise<boolean>): Promise<void> {
-    if (!(await loginCheck())) {
-      this.view.toast('请登录');
-      return;
-    }
-    if (this.publisher.submitting) return;
+    const title = await firstSubmitChecks({
+      loginCheck,
+      busy: () => this.publisher.submitting,
+      toast: (text) => this.view.toast(text),
+      title: () => this.titleController.text,
+      media: () => this.snapshot,
+      noMediaText: () => (this.snapshot.isTrade ? '请上传至少一张图片' : '请上传至少一张图片或视频'),
+    });
+    if (title === null) return;
     const s = this.snapshot;
-    const title = this.titleController.text.trim();
-    if (title === '') {
-      this.view.toast('请输入标题');
-      return;
-    }
-    if (s.pickedAssets.length === 0 && s.savedImages.length === 0 && !s.pickedVideo) {
-      this.view.toast(s.isTrade ? '请上传至少一张图片' : '请上传至少一张图片或视频');
-      return;
-    }
     if (s.locationRequired && s.latitude === 0 && s.longitude === 0) {
       this.view.showStatus(LOCATION_NEEDED);
       return;
@@ -733,12 +710,7 @@ export class GroupPostPublishState extends Store<GroupPostPublishFields> {
         extBtnAction: s.extBtnAction,
         showLocation: s.showLocation,
       }),
-      body: s.description !== '' ? s.description : this.contentController.text,
-      pictures: s.pickedAssets,
-      postId: editing?.id ?? 0,
-      keptPictures: s.savedImages.map((i) => ({ url: i.url, height: i.height, width: i.width })),
-      video: s.pickedVideo,
-      videoCover: s.coverFrames[s.coverIndex] ?? null,
+      ...mediaSaveParts(s, this.contentController.text, editing?.id ?? 0),
       signUpForm:
         s.registerFields.length > 0 && s.registerInfoTitle.trim() !== ''
           ? {

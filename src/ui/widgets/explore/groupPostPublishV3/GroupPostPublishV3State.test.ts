@@ -8,9 +8,7 @@ import { OaImageModel } from '../../../../models/OaImageModel';
 import { RegisterFormModel } from '../../../../models/RegisterFormModel';
 import { VoteModel } from '../../../../models/VoteModel';
 import { VoteSelectionModel } from '../../../../models/VoteSelectionModel';
-import { FakeGalleryAsset, type GalleryAsset } from '../../../../platform/assetPicker';
 import { GroupPostPublisher } from '../groupPostSave/GroupPostPublisher';
-import type { GroupPostSaveRequest } from '../groupPostSave/saveGroupPost';
 import {
   DELETE_SIGN_UP,
   DRAFT_SAVED,
@@ -19,61 +17,30 @@ import {
   type GroupPostPublishV3Params,
   type GroupPostPublishV3View,
 } from './GroupPostPublishV3State';
+import { asset, fakeComposerScreen, fakePublisher, signedIn } from '../groupPostPublish/composerTestKit';
 
 installGlobalTestKit();
 
-const asset = (id: string, type: 'image' | 'video' = 'image', duration = 0) =>
-  new FakeGalleryAsset(type, new Uint8Array([1]), duration, `${id}.jpg`, `memory://${id}`, id);
-
 function fakeView() {
-  const view = {
-    toasts: [] as string[],
+  const screen = fakeComposerScreen();
+  const own = {
     draftOffers: 0,
     draftAnswer: undefined as 'use' | 'discard' | undefined,
-    nextPictures: [] as GalleryAsset[],
-    pickerMax: [] as number[],
-    nextPlace: undefined as Awaited<ReturnType<GroupPostPublishV3View['pickPlace']>>,
-    confirms: [] as string[],
-    confirmAnswer: true,
-    voteAnswer: undefined as [string[], string] | undefined,
     signUpAnswer: undefined as [string, Readonly<Record<string, unknown>>[], boolean] | undefined,
-    closed: 0,
   };
+  const view = Object.assign(screen.view, own);
   const port: GroupPostPublishV3View = {
-    toast: (t) => void view.toasts.push(t),
+    ...screen.port,
     askUseDraft: () => {
       view.draftOffers += 1;
       return Promise.resolve(view.draftAnswer);
     },
-    pickImages: (max) => {
-      view.pickerMax.push(max);
-      return Promise.resolve(view.nextPictures);
-    },
     pickCategory: () => Promise.resolve(undefined),
-    pickPlace: () => Promise.resolve(view.nextPlace),
     editHtml: () => Promise.resolve(undefined),
-    editVote: () => Promise.resolve(view.voteAnswer),
     editSignUp: () => Promise.resolve(view.signUpAnswer),
     openBusinessCard: () => undefined,
-    confirm: (content) => {
-      view.confirms.push(content);
-      return Promise.resolve(view.confirmAnswer);
-    },
-    close: () => void (view.closed += 1),
   };
   return { view, port };
-}
-
-function fakePublisher() {
-  const sent: GroupPostSaveRequest[] = [];
-  const publisher = {
-    submitting: false,
-    publish: vi.fn((request: GroupPostSaveRequest) => {
-      sent.push(request);
-      return Promise.resolve(null);
-    }),
-  };
-  return { sent, publisher: publisher as unknown as GroupPostPublisher };
 }
 
 const params = (over: Partial<GroupPostPublishV3Params> = {}): GroupPostPublishV3Params => ({
@@ -97,8 +64,6 @@ async function opened(
   await state.open();
   return { state, view, sent };
 }
-
-const signedIn = () => Promise.resolve(true);
 
 const ratedPost = () =>
   new ExploreGroupPostModel({

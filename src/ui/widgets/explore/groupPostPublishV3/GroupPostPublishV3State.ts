@@ -24,6 +24,20 @@ import {
   shareTitle,
   voteDraftTexts,
 } from './groupPostPublishV3Rules';
+import {
+  DELETE_VOTE,
+  VOTE_FIXED,
+  firstSubmitChecks,
+  HTML_TAG,
+  keptImagesOf,
+  mediaSaveParts,
+  numberOf,
+  pickMorePictures,
+  placeFields,
+  voteAndFormOf,
+  withFrame,
+  withoutEntry,
+} from '../groupPostPublish/sharedComposerParts';
 
 export interface GroupPostPublishV3Params {
   groupId: number;
@@ -90,17 +104,10 @@ export interface GroupPostPublishV3Fields {
   titleFilled: boolean;
 }
 
-const HTML_TAG = /<[^>]*>/;
 export const DRAFT_SAVED = '草稿已保存';
-export const VOTE_FIXED = '投票信息不可更改';
-export const DELETE_VOTE = '确定要删除投票信息吗？';
+export { DELETE_VOTE, VOTE_FIXED };
 export const DELETE_SIGN_UP = '确定要删除报名信息吗？';
 const FIRST_CATEGORY: CategoryEntry = { id: 0, name: '其它' };
-
-function numberOf(text: string | null | undefined): number {
-  const n = Number.parseFloat(text ?? '');
-  return Number.isFinite(n) ? n : 0;
-}
 
 export class GroupPostPublishV3State extends Store<GroupPostPublishV3Fields> {
   readonly titleController = new TextEditingController();
@@ -241,24 +248,12 @@ export class GroupPostPublishV3State extends Store<GroupPostPublishV3Fields> {
       rating: rated ? post.rating : 0,
       description: html ? post.content : '',
       isEditingVideo: !post.contentType.includes('iHTML'),
-      savedImages: (post.images ?? []).filter((i): i is OaImageModel => i !== null),
+      savedImages: keptImagesOf(post),
       latitude: post.latitude,
       longitude: post.longitude,
     });
     if (post.latitude !== 0 && post.longitude !== 0 && post.showLocation === 1) void this.namePlace();
-    if (post.vote) {
-      this.update({
-        voteTitle: post.vote.title,
-        voteOptions: (post.vote.voteSelection ?? []).flatMap((v) => (v ? [v.title] : [])),
-      });
-    }
-    if (post.form) {
-      this.update({
-        registerInfoTitle: post.form.title,
-        registerFields: (post.form.fields ?? []).filter((f) => f !== null),
-        showRegisterNum: post.form.displayNumRecord === 1,
-      });
-    }
+    this.update(voteAndFormOf(post));
     const items = await this.loadCategories();
     const item = items.find((c) => c.id === post.exploreGroupCategory);
     if (item && !this.isClosed) this.update({ showCategoryName: item.name, selectedCategory: item.id });
@@ -345,23 +340,17 @@ export class GroupPostPublishV3State extends Store<GroupPostPublishV3Fields> {
   }
 
   async selectImages(): Promise<void> {
-    let picked: GalleryAsset[] | undefined;
-    try {
-      picked = await this.view.pickImages(this.maxPickable);
-    } catch (error) {
-      errorLog('the picture picker failed', error);
-      return;
-    }
-    if (!picked || picked.length === 0 || this.isClosed) return;
+    const picked = await pickMorePictures((max) => this.view.pickImages(max), this.maxPickable);
+    if (!picked || this.isClosed) return;
     this.update({ pickedAssets: [...this.snapshot.pickedAssets, ...picked] });
   }
 
   removePicked(index: number): void {
-    this.update({ pickedAssets: this.snapshot.pickedAssets.filter((_, i) => i !== index) });
+    this.update({ pickedAssets: withoutEntry(this.snapshot.pickedAssets, index) });
   }
 
   removeSaved(index: number): void {
-    this.update({ savedImages: this.snapshot.savedImages.filter((_, i) => i !== index) });
+    this.update({ savedImages: withoutEntry(this.snapshot.savedImages, index) });
   }
 
   get frameCount(): number {
@@ -370,9 +359,7 @@ export class GroupPostPublishV3State extends Store<GroupPostPublishV3Fields> {
   }
 
   storeFrame(index: number, bytes: Uint8Array): void {
-    const frames = [...this.snapshot.coverFrames];
-    frames[index] = bytes;
-    this.update({ coverFrames: frames });
+    this.update({ coverFrames: withFrame(this.snapshot.coverFrames, index, bytes) });
   }
 
   chooseFrame(index: number): void {
@@ -393,12 +380,7 @@ export class GroupPostPublishV3State extends Store<GroupPostPublishV3Fields> {
       this.update({ showLocation: false, addressName: '' });
       return;
     }
-    this.update({
-      latitude: Number.isFinite(place.latitude) ? place.latitude : 0,
-      longitude: Number.isFinite(place.longitude) ? place.longitude : 0,
-      showLocation: true,
-      addressName: place.name,
-    });
+    this.update(placeFields(place));
   }
 
   togglePublicContact(): void {
@@ -449,21 +431,15 @@ export class GroupPostPublishV3State extends Store<GroupPostPublishV3Fields> {
   /** "发布": the checks in their order, then the save; nothing here leaves the share half-submitted. */
   async submit(loginCheck: () => Promise<boolean>): Promise<void> {
     if (!this.canPublish) return;
-    if (!(await loginCheck())) {
-      this.view.toast('请登录');
-      return;
-    }
-    if (this.publisher.submitting || this.isClosed) return;
-    const s = this.snapshot;
-    const title = this.titleController.text.trim();
-    if (title === '') {
-      this.view.toast('请输入标题');
-      return;
-    }
-    if (s.pickedAssets.length === 0 && s.savedImages.length === 0 && !s.pickedVideo) {
-      this.view.toast('请上传至少一张图片或视频');
-      return;
-    }
+    const title = await firstSubmitChecks({
+      loginCheck,
+      busy: () => this.publisher.submitting || this.isClosed,
+      toast: (text) => this.view.toast(text),
+      title: () => this.titleController.text,
+      media: () => this.snapshot,
+      noMediaText: () => '请上传至少一张图片或视频',
+    });
+    if (title === null) return;
     await this.publisher.publish(this.saveRequest(title));
   }
 
@@ -483,12 +459,7 @@ export class GroupPostPublishV3State extends Store<GroupPostPublishV3Fields> {
         checkinId: this.params.checkinId,
         publicContact: s.publicContact,
       }),
-      body: s.description !== '' ? s.description : this.contentController.text,
-      pictures: s.pickedAssets,
-      postId: editing?.id ?? 0,
-      keptPictures: s.savedImages.map((i) => ({ url: i.url, height: i.height, width: i.width })),
-      video: s.pickedVideo,
-      videoCover: s.coverFrames[s.coverIndex] ?? null,
+      ...mediaSaveParts(s, this.contentController.text, editing?.id ?? 0),
       signUpForm:
         s.registerFields.length > 0 && s.registerInfoTitle !== ''
           ? {
