@@ -28,6 +28,7 @@ import { NavigatorState } from '../platform/navigator';
 import { GlobalConfig } from './GlobalConfig';
 import { GlobalData } from './GlobalData';
 import { GlobalInit } from './GlobalInit';
+import { meDataJson } from './meDataTestKit';
 import { startSessionRefresh } from './startSessionRefresh';
 
 /** The fetches that a new auth key starts in the background, until they ended. */
@@ -51,7 +52,7 @@ GlobalData.bind({
   initMeData: () => track(GlobalInit.theOne.initMeData()),
 });
 
-export { fail, ok, page, requestsSettled, seen, serve, slowReply };
+export { fail, meDataJson, ok, page, requestsSettled, seen, serve, slowReply };
 
 export interface GlobalTestKit {
   db: DatabaseTestKit;
@@ -109,25 +110,6 @@ export async function nextRequestHeaders(): Promise<Headers> {
 /** The requests seen at the path (after the base URL). */
 export function requestsTo(path: string): SeenRequest[] {
   return seen.filter((r) => r.url.endsWith(`/${path}`));
-}
-
-/** The fields of a user record reply that the reader requires, for the given user. */
-export function meDataJson(userId: number): Record<string, unknown> {
-  return {
-    active_event: 0,
-    active_gift: 0,
-    fill_invited: 0,
-    coin_balance: 0,
-    fire_balance: 0,
-    fire_active: 0,
-    user_id: userId,
-    intro: '',
-    num_group_post: 0,
-    num_forum_post: 0,
-    num_group: 0,
-    recent_invite_number: 0,
-    recent_share_number: 0,
-  };
 }
 
 /**

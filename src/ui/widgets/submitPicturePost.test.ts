@@ -1,34 +1,26 @@
 // Publishing a picture share, a review or a trade listing against the demo server and the in-memory file
 // storage: what each request carries, what the member sees, and where the composer and the draft end up.
 import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoServer } from '../../../demo/node';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { uploadTokenSwitch } from '../../../demo/handlers/uploadHandlers';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { GlobalData } from '../../common/GlobalData';
 import { fail, installGlobalTestKit, ok, requestsSettled, serve } from '../../common/globalTestKit';
-import { PrefKeys } from '../../common/PrefKeys';
-import { SpUtil } from '../../common/SpUtil';
 import { OaImageModel } from '../../models/OaImageModel';
 import { FakeGalleryAsset } from '../../platform/assetPicker';
-import {
-  MemoryCustomTokenAuth,
-  MemoryFileStorage,
-  setCustomTokenAuth,
-  setFileStorage,
-} from '../../platform/firebase';
-import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../platform/loadingOverlay';
-import { FakeAssetFiles, setAssetFiles } from '../../platform/mediaFiles';
 import { NavigatorState } from '../../platform/navigator';
-import { MemoryToastService, setToastService } from '../../platform/toast';
 import { base64Of } from '../../utils/base64Of';
 import { GroupPostPublisher } from './explore/groupPostSave/GroupPostPublisher';
-import { MemoryProgressOverlay, setProgressOverlayService } from './ProgressOverlay';
 import { submitPicturePost, wholePrice, type PicturePost } from './submitPicturePost';
+import {
+  installSaveServices,
+  recordSentBodies,
+  SAVE_TEST_USER,
+} from './explore/groupPostSave/saveServicesTestKit';
 
 installGlobalTestKit();
 
-const ME = 1001;
+const ME = SAVE_TEST_USER;
 const CHANNEL = 101;
 /** A channel the demo user does not follow: the demo refuses posts there. */
 const UNFOLLOWED_CHANNEL = 103;
@@ -36,61 +28,16 @@ const SAVE = 'restapi/explore/group/post/save/';
 const DEL = 'restapi/explore/group/post/del/';
 const POST_GET = 'restapi/explore/GroupPostShareGet/0';
 
-let storage: MemoryFileStorage;
-let progress: MemoryProgressOverlay;
-let loading: MemoryLoadingOverlay;
-let files: FakeAssetFiles;
-let toasts: MemoryToastService;
+const svc = installSaveServices();
 let root: NavigatorState;
 
-beforeEach(async () => {
-  storage = new MemoryFileStorage();
-  progress = new MemoryProgressOverlay();
-  loading = new MemoryLoadingOverlay();
-  files = new FakeAssetFiles();
-  toasts = new MemoryToastService();
-  setFileStorage(storage);
-  setCustomTokenAuth(new MemoryCustomTokenAuth());
-  setProgressOverlayService(progress);
-  setLoadingOverlayService(loading);
-  setToastService(toasts);
-  setAssetFiles(files);
-  await SpUtil.putInt(PrefKeys.userId, ME);
-  GlobalData.userAuthKey = 'demo-key';
+beforeEach(() => {
   root = new NavigatorState();
   GlobalConfig.appGlobalRootKey.attach(root);
 });
 
-afterEach(async () => {
-  await requestsSettled();
-  uploadTokenSwitch.refuse = false;
-  setFileStorage(undefined);
-  setCustomTokenAuth(undefined);
-  setProgressOverlayService(undefined);
-  setLoadingOverlayService(undefined);
-  setToastService(undefined);
-  setAssetFiles(undefined);
-});
-
-const sent: Promise<{ url: string; body: string }>[] = [];
-const record = ({ request }: { request: Request }) => {
-  sent.push(
-    request
-      .clone()
-      .text()
-      .then((body) => ({ url: request.url, body })),
-  );
-};
-beforeAll(() => void demoServer.events.on('request:start', record));
-afterAll(() => void demoServer.events.removeListener('request:start', record));
-beforeEach(() => void (sent.length = 0));
-
-async function bodyOf(path: string): Promise<Record<string, string>[]> {
-  const all = await Promise.all(sent);
-  return all
-    .filter((r) => new URL(r.url).pathname.endsWith(`/${path}`))
-    .map((r) => Object.fromEntries(new URLSearchParams(r.body)));
-}
+const requests = recordSentBodies();
+const bodyOf = requests.fields;
 const saves = () => bodyOf(SAVE);
 const pages = () =>
   root.routes.map((r) => ({
@@ -100,7 +47,7 @@ const pages = () =>
 
 function picture(id: string, width: number, height: number, bytes = new Uint8Array([1, 2, 3, 4])) {
   const asset = new FakeGalleryAsset('image', bytes, 0, `${id}.jpg`, `memory://${id}`, id, 'image/jpeg');
-  files.sizes.set(id, { width, height });
+  svc.files.sizes.set(id, { width, height });
   return asset;
 }
 
@@ -168,7 +115,7 @@ describe('a new post', () => {
     const opened = pages().at(-1);
     expect(opened?.name).toBe('ExplorePostDetailIhtmlV3');
     expect(opened?.props).toMatchObject({ postId: saved?.aid, shareOnOpen: true, openAction: '' });
-    expect(progress.current).toBeNull();
+    expect(svc.progress.current).toBeNull();
   });
 
   it('with three pictures uploads two under the confirm key and lists them in a second save', async () => {
@@ -177,11 +124,11 @@ describe('a new post', () => {
     );
     const outcome = await result;
     const key = outcome.kind === 'saved' ? outcome.post.confirmKey : '';
-    expect([...storage.objects.keys()]).toEqual([`image/${ME}/${key}_0`, `image/${ME}/${key}_1`]);
+    expect([...svc.storage.objects.keys()]).toEqual([`image/${ME}/${key}_0`, `image/${ME}/${key}_1`]);
     const [, attach] = await saves();
     expect(attach).toMatchObject({ action: 'upload_image', confirm_key: key });
     expect(JSON.parse(attach['data'])).toHaveLength(2);
-    expect(progress.shown.some((step) => /^在努力上传\.\.\. \d+%$/.test(step?.status ?? ''))).toBe(true);
+    expect(svc.progress.shown.some((step) => /^在努力上传\.\.\. \d+%$/.test(step?.status ?? ''))).toBe(true);
   });
 
   it('awaiting approval closes the composer and opens nothing', async () => {
@@ -204,7 +151,7 @@ describe('an edited post', () => {
   it('keeping two saved pictures and adding none sends them without image1 and attaches them', async () => {
     const made = await submit(share()).result;
     const postId = made.kind === 'saved' ? made.post.aid : 0;
-    sent.length = 0;
+    requests.forget();
     const kept = [savedImage(1), savedImage(2)];
     const { result } = submit(share({ postId, pickedImages: [], savedImages: kept }));
     const outcome = await result;
@@ -225,7 +172,7 @@ describe('an edited post', () => {
     await expect(result).resolves.toEqual({ kind: 'stopped', reason: 'noPicture' });
     expect(host.showNoPicture).toHaveBeenCalledOnce();
     expect(await saves()).toEqual([]);
-    expect(progress.shown).toEqual([]);
+    expect(svc.progress.shown).toEqual([]);
   });
 });
 
@@ -237,9 +184,9 @@ describe('the checks before sending', () => {
   ])('%s stops with its toast and sends nothing', async (_, fields, text) => {
     const { result } = submit(trade(fields));
     await expect(result).resolves.toMatchObject({ kind: 'stopped' });
-    expect(toasts.shown.map((t) => t.text)).toEqual([text]);
+    expect(svc.toasts.shown.map((t) => t.text)).toEqual([text]);
     expect(await saves()).toEqual([]);
-    expect(progress.current).toBeNull();
+    expect(svc.progress.current).toBeNull();
   });
 
   it('a signed-out member who leaves the sign-in page is told to sign in and nothing is sent', async () => {
@@ -249,7 +196,7 @@ describe('the checks before sending', () => {
     await vi.waitFor(() => expect(pages().map((p) => p.name)).toEqual(['channel', 'LoginPageV2s']));
     root.pop();
     await expect(result).resolves.toEqual({ kind: 'stopped', reason: 'signedOut' });
-    expect(toasts.shown.map((t) => t.text)).toEqual(['请登录']);
+    expect(svc.toasts.shown.map((t) => t.text)).toEqual(['请登录']);
     expect(await saves()).toEqual([]);
   });
 
@@ -274,7 +221,7 @@ describe('the checks before sending', () => {
 
 describe('failures', () => {
   it('a refusal shows the server message and leaves the composer open', async () => {
-    const showError = vi.spyOn(loading, 'showError');
+    const showError = vi.spyOn(svc.loading, 'showError');
     const { result, host } = submit(share({ groupId: UNFOLLOWED_CHANNEL }));
     await expect(result).resolves.toMatchObject({ kind: 'refused' });
     expect(showError).toHaveBeenCalledWith('关注频道才能发布', 5000);
@@ -284,7 +231,7 @@ describe('failures', () => {
 
   it('a refusal "频道已关闭" shows that message', async () => {
     serve(SAVE, () => fail(1, '频道已关闭'));
-    const showError = vi.spyOn(loading, 'showError');
+    const showError = vi.spyOn(svc.loading, 'showError');
     const { result, host } = submit(share());
     await expect(result).resolves.toEqual({ kind: 'refused', message: '频道已关闭' });
     expect(showError).toHaveBeenCalledWith('频道已关闭', 5000);
@@ -295,9 +242,9 @@ describe('failures', () => {
     serve(SAVE, () => Response.error());
     const { result, host } = submit(share());
     await expect(result).resolves.toEqual({ kind: 'networkFailure' });
-    expect(loading.current).toMatchObject({ kind: 'info', text: '上传网络错误' });
+    expect(svc.loading.current).toMatchObject({ kind: 'info', text: '上传网络错误' });
     expect(host.deleteDraftAndClose).not.toHaveBeenCalled();
-    expect(progress.current).toBeNull();
+    expect(svc.progress.current).toBeNull();
   });
 
   it('an upload without a task says "有错误", keeps the stored post and still opens it', async () => {
@@ -307,12 +254,12 @@ describe('failures', () => {
     );
     const outcome = await result;
     expect(outcome).toMatchObject({ kind: 'failedAfterSave', deleted: false });
-    expect(loading.shown).toContainEqual({ kind: 'info', text: '有错误', mask: false });
+    expect(svc.loading.shown).toContainEqual({ kind: 'info', text: '有错误', mask: false });
     expect(await bodyOf(DEL)).toEqual([]);
     expect(host.deleteDraftAndClose).toHaveBeenCalledOnce();
     await requestsSettled();
     expect(pages().at(-1)?.name).toBe('ExplorePostDetailIhtmlV3');
-    expect(progress.current).toBeNull();
+    expect(svc.progress.current).toBeNull();
   });
 
   it('a body picture that cannot be read ends with the notice hidden and the composer open', async () => {
@@ -320,7 +267,7 @@ describe('failures', () => {
       share({ bodyHtml: '<img src="data:image/png;base64,@@@" data-filename="x.png">' }),
     );
     await expect(result).resolves.toEqual({ kind: 'networkFailure' });
-    expect(progress.current).toBeNull();
+    expect(svc.progress.current).toBeNull();
     expect(host.deleteDraftAndClose).not.toHaveBeenCalled();
     expect(await saves()).toEqual([]);
   });

@@ -2,8 +2,7 @@
 // with the post's id, and the banner and what follows it; and the post row's "修改" that opens it.
 import { createElement, type ReactElement } from 'react';
 import { firstValueFrom } from 'rxjs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoServer } from '../../../../demo/node';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -21,10 +20,11 @@ import { ZefyrEditorWidgetV2 } from '../../widgets/lazyPages';
 import {
   ExploreGroupUploadVideoState,
   type ExploreGroupUploadVideoInput,
-  type ExploreGroupUploadVideoView,
 } from './ExploreGroupUploadVideoState';
 import { ExploreGroupUploadVideo } from './lazyPages';
 import { AWAITING_TEXT, PUBLISHED_TEXT } from './uploadVideoRules';
+import { recordSentBodies } from '../../widgets/explore/groupPostSave/saveServicesTestKit';
+import { RecordingVideoFormView } from './videoFormTestKit';
 
 installGlobalTestKit();
 
@@ -46,44 +46,10 @@ afterEach(async () => {
   ApplicationBloc.reset();
 });
 
-const sent: { url: string; body: Promise<string> }[] = [];
-const record = ({ request }: { request: Request }) => {
-  sent.push({ url: request.url, body: request.clone().text() });
-};
-beforeAll(() => void demoServer.events.on('request:start', record));
-afterAll(() => void demoServer.events.removeListener('request:start', record));
-beforeEach(() => void (sent.length = 0));
+const requests = recordSentBodies();
+const saves = () => requests.fields(SAVE);
 
-async function saves(): Promise<Record<string, string>[]> {
-  const chosen = sent.filter((r) => new URL(r.url).pathname.endsWith(`/${SAVE}`));
-  const texts = await Promise.all(chosen.map((r) => r.body));
-  return texts.map((text) => Object.fromEntries(new URLSearchParams(text)));
-}
-
-class RecordingView implements ExploreGroupUploadVideoView {
-  readonly toasts: string[] = [];
-  readonly notices: string[] = [];
-  readonly banners: string[] = [];
-  closed = 0;
-  readonly opened: [number, number][] = [];
-  toast(text: string) {
-    this.toasts.push(text);
-  }
-  notice(text: string) {
-    this.notices.push(text);
-  }
-  showResult(text: string) {
-    this.banners.push(text);
-    return Promise.resolve();
-  }
-  closeForm() {
-    this.closed += 1;
-  }
-  openPost(aid: number, eid: number) {
-    this.opened.push([aid, eid]);
-    return Promise.resolve(true);
-  }
-}
+class RecordingView extends RecordingVideoFormView {}
 
 function videoPost(fields: Partial<ExploreGroupPostModel> = {}) {
   return new ExploreGroupPostModel({

@@ -1,36 +1,20 @@
 // The video post form against the demo server and the in-memory file storage: its draft, its checks, the
 // requests of a submission, the banner's text and what follows it.
 import { firstValueFrom } from 'rxjs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoServer } from '../../../../demo/node';
+import { describe, expect, it } from 'vitest';
 import { uploadTokenSwitch } from '../../../../demo/handlers/uploadHandlers';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalData } from '../../../common/GlobalData';
-import { fail, installGlobalTestKit, ok, requestsSettled, serve } from '../../../common/globalTestKit';
+import { fail, installGlobalTestKit, ok, serve } from '../../../common/globalTestKit';
 import { PrefKeys } from '../../../common/PrefKeys';
 import { SpUtil } from '../../../common/SpUtil';
 import { PlaceModel } from '../../../models/PlaceModel';
 import { FakeGalleryAsset } from '../../../platform/assetPicker';
-import {
-  MemoryCustomTokenAuth,
-  MemoryFileStorage,
-  setCustomTokenAuth,
-  setFileStorage,
-} from '../../../platform/firebase';
-import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
-import {
-  FakeAssetFiles,
-  FakeVideoCompressor,
-  setAssetFiles,
-  setVideoCompressor,
-} from '../../../platform/mediaFiles';
 import { base64Of } from '../../../utils/base64Of';
-import { MemoryProgressOverlay, setProgressOverlayService } from '../../widgets/ProgressOverlay';
 import {
   ExploreGroupUploadVideoV2State,
   type ExploreGroupUploadVideoV2Input,
-  type ExploreGroupUploadVideoV2View,
 } from './ExploreGroupUploadVideoV2State';
 import {
   AWAITING_TEXT,
@@ -41,50 +25,23 @@ import {
   videoFieldErrors,
   videoSubmitRefusal,
 } from './uploadVideoRules';
+import {
+  installSaveServices,
+  recordSentBodies,
+  SAVE_TEST_USER,
+} from '../../widgets/explore/groupPostSave/saveServicesTestKit';
+import { RecordingVideoFormView } from './videoFormTestKit';
 
 const kit = installGlobalTestKit();
 
-const ME = 1001;
+const ME = SAVE_TEST_USER;
 const OTHER_USER = 2002;
 const CHANNEL = 101;
 const SAVE = 'restapi/explore/group/post/save/';
 const DEL = 'restapi/explore/group/post/del/';
 const TOKEN = 'restapi/user/getUploadLoginToken/';
 
-let storage: MemoryFileStorage;
-let progress: MemoryProgressOverlay;
-let loading: MemoryLoadingOverlay;
-let files: FakeAssetFiles;
-let compressor: FakeVideoCompressor;
-
-beforeEach(async () => {
-  storage = new MemoryFileStorage();
-  progress = new MemoryProgressOverlay();
-  loading = new MemoryLoadingOverlay();
-  files = new FakeAssetFiles();
-  compressor = new FakeVideoCompressor();
-  setFileStorage(storage);
-  setCustomTokenAuth(new MemoryCustomTokenAuth());
-  setProgressOverlayService(progress);
-  setLoadingOverlayService(loading);
-  setAssetFiles(files);
-  setVideoCompressor(compressor);
-  ApplicationBloc.reset();
-  await SpUtil.putInt(PrefKeys.userId, ME);
-  GlobalData.userAuthKey = 'demo-key';
-});
-
-afterEach(async () => {
-  await requestsSettled();
-  uploadTokenSwitch.refuse = false;
-  setFileStorage(undefined);
-  setCustomTokenAuth(undefined);
-  setProgressOverlayService(undefined);
-  setLoadingOverlayService(undefined);
-  setAssetFiles(undefined);
-  setVideoCompressor(undefined);
-  ApplicationBloc.reset();
-});
+const svc = installSaveServices();
 
 function clip(seconds: number, width = 1920, height = 1080, id = 'clip') {
   const asset = new FakeGalleryAsset(
@@ -95,35 +52,12 @@ function clip(seconds: number, width = 1920, height = 1080, id = 'clip') {
     `memory://${id}`,
     id,
   );
-  files.sizes.set(id, { width, height });
-  files.files.set(id, new Blob([new Uint8Array([5, 6, 7, 8])], { type: 'video/mp4' }));
+  svc.files.sizes.set(id, { width, height });
+  svc.files.files.set(id, new Blob([new Uint8Array([5, 6, 7, 8])], { type: 'video/mp4' }));
   return asset;
 }
 
-class RecordingView implements ExploreGroupUploadVideoV2View {
-  readonly toasts: string[] = [];
-  readonly notices: string[] = [];
-  readonly banners: string[] = [];
-  closed = 0;
-  readonly opened: [number, number][] = [];
-  toast(text: string) {
-    this.toasts.push(text);
-  }
-  notice(text: string) {
-    this.notices.push(text);
-  }
-  showResult(text: string) {
-    this.banners.push(text);
-    return Promise.resolve();
-  }
-  closeForm() {
-    this.closed += 1;
-  }
-  openPost(aid: number, eid: number) {
-    this.opened.push([aid, eid]);
-    return Promise.resolve(true);
-  }
-}
+class RecordingView extends RecordingVideoFormView {}
 
 function form(input: Partial<ExploreGroupUploadVideoV2Input> = {}) {
   const view = new RecordingView();
@@ -148,19 +82,8 @@ function filledForm(input: Partial<ExploreGroupUploadVideoV2Input> = {}) {
 }
 
 // Every request the demo server takes, with its form body.
-const sent: { url: string; body: Promise<string> }[] = [];
-const record = ({ request }: { request: Request }) => {
-  sent.push({ url: request.url, body: request.clone().text() });
-};
-beforeAll(() => void demoServer.events.on('request:start', record));
-afterAll(() => void demoServer.events.removeListener('request:start', record));
-beforeEach(() => void (sent.length = 0));
-
-async function bodies(path: string): Promise<Record<string, string>[]> {
-  const chosen = sent.filter((r) => new URL(r.url).pathname.endsWith(`/${path}`));
-  const texts = await Promise.all(chosen.map((r) => r.body));
-  return texts.map((text) => Object.fromEntries(new URLSearchParams(text)));
-}
+const requests = recordSentBodies();
+const bodies = requests.fields;
 
 describe('the rules', () => {
   it.each([
@@ -276,7 +199,7 @@ describe('a submission', () => {
     [1080, 2700, 'Video'],
     [1920, 1080, 'Video'],
   ])('of a %i × %i clip saves, compresses, uploads and attaches it as "%s"', async (width, height, type) => {
-    compressor.progressSteps = [0, 50, 100];
+    svc.compressor.progressSteps = [0, 50, 100];
     const { state, view } = filledForm({ videoAsset: clip(38, width, height) });
     state.start();
     state.storeFrame(0, new Uint8Array([0xff, 0xd8, 1]));
@@ -303,15 +226,15 @@ describe('a submission', () => {
       show_loc: '0',
       image1: base64Of(new Uint8Array([0xff, 0xd8, 2])),
     });
-    expect(compressor.requests.map((r) => r.options)).toEqual([{ frameRate: 30, quality: 7 }]);
-    expect(progress.shown).toContainEqual({ value: 0.5, status: '视频转换中... 50%' });
+    expect(svc.compressor.requests.map((r) => r.options)).toEqual([{ frameRate: 30, quality: 7 }]);
+    expect(svc.progress.shown).toContainEqual({ value: 0.5, status: '视频转换中... 50%' });
     const key = second['confirm_key'];
     expect(await bodies(TOKEN)).toEqual([
       { destination: `firebase://video/${ME}/${key}`, store_for: 'group_video', file_type: 'video' },
     ]);
     expect(second).toMatchObject({
       action: 'update_url',
-      url: await storage.downloadUrl(`video/${ME}/${key}`),
+      url: await svc.storage.downloadUrl(`video/${ME}/${key}`),
       content_type: type,
     });
     expect(view.banners).toEqual([PUBLISHED_TEXT]);
@@ -319,7 +242,7 @@ describe('a submission', () => {
     expect(SpUtil.getString(PrefKeys.draftExploreVideo, '')).toBe('');
     expect(view.closed).toBe(1);
     expect(view.opened).toEqual([[Number(second['post_id']), expect.any(Number)]]);
-    expect(progress.current).toBeNull();
+    expect(svc.progress.current).toBeNull();
     state.close();
   });
 
@@ -350,8 +273,8 @@ describe('a submission', () => {
     expect(view.banners).toEqual(['满了']);
     expect(await bodies(SAVE)).toHaveLength(1);
     expect(await bodies(TOKEN)).toEqual([]);
-    expect(compressor.requests).toEqual([]);
-    expect(loading.shown).toEqual([]);
+    expect(svc.compressor.requests).toEqual([]);
+    expect(svc.loading.shown).toEqual([]);
     expect(view.closed).toBe(0);
   });
 
@@ -374,9 +297,9 @@ describe('a submission', () => {
   );
 
   it.each<[string, () => void]>([
-    ['the compressor makes no copy', () => void (compressor.yieldsNone = true)],
-    ['the storage refuses the clip', () => void (storage.refuseStart = () => new Error('refused'))],
-    ['the upload fails on the way', () => void (storage.failDuring = () => new Error('lost'))],
+    ['the compressor makes no copy', () => void (svc.compressor.yieldsNone = true)],
+    ['the storage refuses the clip', () => void (svc.storage.refuseStart = () => new Error('refused'))],
+    ['the upload fails on the way', () => void (svc.storage.failDuring = () => new Error('lost'))],
     ['no upload token is granted', () => void (uploadTokenSwitch.refuse = true)],
     [
       '"update_url" is refused',
@@ -396,14 +319,14 @@ describe('a submission', () => {
     expect(view.banners).toEqual([VIDEO_FAILED_TEXT]);
     expect(view.opened).toEqual([]);
     expect(view.closed).toBe(0);
-    expect(loading.shown.filter((shown) => shown?.kind === 'info')).toEqual([]);
+    expect(svc.loading.shown.filter((shown) => shown?.kind === 'info')).toEqual([]);
     expect(state.getSnapshot().description).toBe(' 周末在湖边拍的 ');
     expect(SpUtil.getString(PrefKeys.draftExploreVideo, '')).not.toBe('');
-    expect(progress.current).toBeNull();
+    expect(svc.progress.current).toBeNull();
   });
 
   it('a half-saved new post is deleted again', async () => {
-    storage.refuseStart = () => new Error('refused');
+    svc.storage.refuseStart = () => new Error('refused');
     const { state } = filledForm();
     await state.submit();
     const [saved] = await bodies(SAVE);
@@ -419,7 +342,7 @@ describe('a submission', () => {
     await state.submit();
     expect(view.notices).toEqual(['有错误']);
     expect(view.banners).toEqual([]);
-    expect(loading.shown).toEqual([]);
+    expect(svc.loading.shown).toEqual([]);
   });
 
   it('signed out, only the toast "请登录"', async () => {
@@ -448,12 +371,12 @@ describe('a submission', () => {
   );
 
   it('a second "发布" while one runs sends nothing more', async () => {
-    compressor.hold = true;
+    svc.compressor.hold = true;
     const { state, view } = filledForm();
     const running = state.submit();
-    await expect.poll(() => compressor.requests.length).toBe(1);
+    await expect.poll(() => svc.compressor.requests.length).toBe(1);
     await state.submit();
-    compressor.release();
+    svc.compressor.release();
     await running;
     expect((await bodies(SAVE)).filter((b) => b['action'] === undefined)).toHaveLength(1);
     expect(view.banners).toEqual([PUBLISHED_TEXT]);

@@ -7,6 +7,7 @@ import { handlers } from '../../../../demo/handlers';
 import { resetDemoState } from '../../../../demo/state';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
+import { meDataJson } from '../../../common/meDataTestKit';
 import '../../../common/GlobalInit';
 import { SpUtil } from '../../../common/SpUtil';
 import { DioUtil } from '../../../data/net/DioUtil';
@@ -20,23 +21,7 @@ const worker = setupWorker(...handlers);
 
 /** The record fields the reader requires, with the account's phone and address. */
 function ownRecord(phone: string, email: string): MeDataModel {
-  return MeDataModel.fromJson({
-    active_event: 0,
-    active_gift: 0,
-    fill_invited: 0,
-    coin_balance: 0,
-    fire_balance: 0,
-    fire_active: 0,
-    user_id: DEMO_ME_ID,
-    intro: '',
-    num_group_post: 0,
-    num_forum_post: 0,
-    num_group: 0,
-    recent_invite_number: 0,
-    recent_share_number: 0,
-    phone,
-    email,
-  });
+  return MeDataModel.fromJson({ ...meDataJson(DEMO_ME_ID), phone, email });
 }
 
 async function openMenu(phone: string, email: string) {

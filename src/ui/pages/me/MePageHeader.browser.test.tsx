@@ -7,6 +7,7 @@ import { samplePosts } from '../../../../demo/data/postSamples';
 import { AppSettings } from '../../../common/AppSettings';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
+import { meDataJson } from '../../../common/meDataTestKit';
 import { PrefsConstant } from '../../../common/PrefsConstant';
 import { SpUtil } from '../../../common/SpUtil';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
@@ -22,22 +23,7 @@ const routeNames = () => root().routes.map((r) => r.settings.name);
 const me = () => page.getByRole('main', { name: '我的' });
 const counter = (label: string) => me().getByRole('button', { name: label, exact: true });
 
-const meJson = {
-  active_event: 0,
-  active_gift: 0,
-  fill_invited: 0,
-  coin_balance: 0,
-  fire_balance: 0,
-  fire_active: 0,
-  user_id: DEMO_ME_ID,
-  intro: '',
-  num_group_post: 0,
-  num_forum_post: 0,
-  num_group: 0,
-  recent_invite_number: 0,
-  recent_share_number: 0,
-  phone: '6475550123',
-};
+const meJson = { ...meDataJson(DEMO_ME_ID), phone: '6475550123' };
 
 function serveMe() {
   worker.use(http.post('*/restapi/getMeData/', () => ok({ datas: meJson })));

@@ -9,6 +9,7 @@ import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { AppSettings } from '../../../common/AppSettings';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
+import { meDataJson } from '../../../common/meDataTestKit';
 import { LocalNoticeDb } from '../../../db/LocalNoticeDb';
 import { LocalNotificationMsgModel } from '../../../models/LocalNotificationMsgModel';
 import { MeDataModel } from '../../../models/MeDataModel';
@@ -21,19 +22,7 @@ const root = () => GlobalConfig.appGlobalRootKey.currentState!;
 const routeNames = () => root().routes.map((r) => r.settings.name);
 
 const meJson = (fields: Record<string, unknown> = {}) => ({
-  active_event: 0,
-  active_gift: 0,
-  fill_invited: 0,
-  coin_balance: 0,
-  fire_balance: 0,
-  fire_active: 0,
-  user_id: DEMO_ME_ID,
-  intro: '',
-  num_group_post: 0,
-  num_forum_post: 0,
-  num_group: 0,
-  recent_invite_number: 0,
-  recent_share_number: 0,
+  ...meDataJson(DEMO_ME_ID),
   phone: '6475550123',
   ...fields,
 });

@@ -14,31 +14,12 @@ import { PrefsConstant } from '../../../common/PrefsConstant';
 import { SpUtil } from '../../../common/SpUtil';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
 import { DRAFT_NOT_STORED, UpdateBusinessInfoState } from './UpdateBusinessInfoState';
+import { businessCardJson } from './businessCardTestKit';
 
 installGlobalTestKit();
 
 const GET = 'restapi/publicContact/get/';
 const SAVE = 'restapi/publicContact/save/';
-
-const card = (fields: Record<string, unknown>) => ({
-  id: 70,
-  title: '',
-  status: '',
-  notice: '',
-  contact_name: '',
-  company: '',
-  address: '',
-  wechat: '',
-  twitter: '',
-  facebook: '',
-  instagram: '',
-  tiktok: '',
-  website: '',
-  phone: '',
-  email: '',
-  update_time: 0,
-  ...fields,
-});
 
 interface HostLog {
   closed: number;
@@ -109,7 +90,7 @@ describe('the loaded card by its status', () => {
   it('fills an approved card, selects its filled social entries and leaves at once', async () => {
     serve(GET, () =>
       ok({
-        datas: card({
+        datas: businessCardJson({
           status: 'Approved',
           wechat: 'wx_shop',
           website: 'https://shop.example.com',
@@ -140,7 +121,7 @@ describe('the loaded card by its status', () => {
   ])(
     'a card under review with notice "%s" shows its bar, which closes the page',
     async (notice, title, message) => {
-      serve(GET, () => ok({ datas: card({ status: 'Pending', notice, phone: '4165550172' }) }));
+      serve(GET, () => ok({ datas: businessCardJson({ status: 'Pending', notice, phone: '4165550172' }) }));
       await SpUtil.putString(PrefsConstant.updateBusinessInfo, JSON.stringify({ phone: '999' }));
       await opened();
       expect(log.tips.map((t) => [t.title, t.message])).toEqual([[title, message]]);
@@ -152,7 +133,7 @@ describe('the loaded card by its status', () => {
   );
 
   it('another status restores the draft and shows the notice, the page staying', async () => {
-    serve(GET, () => ok({ datas: card({ status: 'Rejected', notice: '<b>请补充电话</b>' }) }));
+    serve(GET, () => ok({ datas: businessCardJson({ status: 'Rejected', notice: '<b>请补充电话</b>' }) }));
     await SpUtil.putString(
       PrefsConstant.updateBusinessInfo,
       JSON.stringify({

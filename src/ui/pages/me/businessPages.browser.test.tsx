@@ -9,6 +9,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { PrefsConstant } from '../../../common/PrefsConstant';
 import { SpUtil } from '../../../common/SpUtil';
 import { installCardTestKit, renderCards, signIn, worker } from '../../widgets/main/articleCardTestKit';
+import { businessCardJson } from './businessCardTestKit';
 import { BusinessManagement, GeneralPayment, UpdateBusinessInfo } from './lazyPages';
 
 installCardTestKit();
@@ -20,28 +21,10 @@ const pageNames = () =>
     return typeof type === 'function' ? type.name : route.settings.name;
   });
 
-const card = (fields: Record<string, unknown>) => ({
-  id: 70,
-  title: '',
-  status: '',
-  notice: '',
-  contact_name: '',
-  company: '',
-  address: '',
-  wechat: '',
-  twitter: '',
-  facebook: '',
-  instagram: '',
-  tiktok: '',
-  website: '',
-  phone: '',
-  email: '',
-  update_time: 0,
-  ...fields,
-});
-
 const serveOwnCard = (fields: Record<string, unknown> | null) =>
-  worker.use(http.post('*/restapi/publicContact/get/', () => ok(fields ? { datas: card(fields) } : {})));
+  worker.use(
+    http.post('*/restapi/publicContact/get/', () => ok(fields ? { datas: businessCardJson(fields) } : {})),
+  );
 
 // The pages' code is built before the first test opens one, not within its waits.
 beforeAll(

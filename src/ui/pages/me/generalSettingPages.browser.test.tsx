@@ -8,6 +8,7 @@ import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { AppSettings } from '../../../common/AppSettings';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
+import { meDataJson } from '../../../common/meDataTestKit';
 import { SpUtil } from '../../../common/SpUtil';
 import { applyThemeMode } from '../../../common/applyThemeMode';
 import { MeDataModel } from '../../../models/MeDataModel';
@@ -88,22 +89,7 @@ describe('the settings menu', () => {
   });
 
   it('"退出登录" drops the key from the next request, says 退出成功, closes and turns the own page to 请登录', async () => {
-    const meJson = {
-      active_event: 0,
-      active_gift: 0,
-      fill_invited: 0,
-      coin_balance: 0,
-      fire_balance: 0,
-      fire_active: 0,
-      user_id: DEMO_ME_ID,
-      intro: '',
-      num_group_post: 0,
-      num_forum_post: 0,
-      num_group: 0,
-      recent_invite_number: 0,
-      recent_share_number: 0,
-      phone: '6475550123',
-    };
+    const meJson = { ...meDataJson(DEMO_ME_ID), phone: '6475550123' };
     worker.use(http.post('*/restapi/getMeData/', () => ok({ datas: meJson })));
     await SpUtil.putInt('key_user_id', DEMO_ME_ID);
     GlobalData.userAuthKey = 'key-demo';

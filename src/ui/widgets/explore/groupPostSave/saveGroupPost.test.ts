@@ -2,41 +2,23 @@
 // which order, what the overlays show, and how each failure ends.
 import type { ReactElement } from 'react';
 import { firstValueFrom } from 'rxjs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoServer } from '../../../../../demo/node';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { uploadTokenSwitch } from '../../../../../demo/handlers/uploadHandlers';
 import { ApplicationBloc } from '../../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../../common/GlobalConfig';
-import { GlobalData } from '../../../../common/GlobalData';
 import { fail, installGlobalTestKit, ok, requestsSettled, serve } from '../../../../common/globalTestKit';
-import { PrefKeys } from '../../../../common/PrefKeys';
-import { SpUtil } from '../../../../common/SpUtil';
 import { WanRepository } from '../../../../data/repository/WanRepository';
 import { FakeGalleryAsset } from '../../../../platform/assetPicker';
-import {
-  MemoryCustomTokenAuth,
-  MemoryFileStorage,
-  setCustomTokenAuth,
-  setFileStorage,
-} from '../../../../platform/firebase';
-import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../../platform/loadingOverlay';
-import {
-  FakeAssetFiles,
-  FakeVideoCompressor,
-  setAssetFiles,
-  setVideoCompressor,
-} from '../../../../platform/mediaFiles';
 import { NavigatorState } from '../../../../platform/navigator';
-import { MemoryToastService, setToastService } from '../../../../platform/toast';
 import { base64Of } from '../../../../utils/base64Of';
-import { MemoryProgressOverlay, setProgressOverlayService } from '../../ProgressOverlay';
 import { GroupPostPublisher, PUBLISHED } from './GroupPostPublisher';
 import type { GroupPostSaveRequest, PostPicture } from './saveGroupPost';
+import { installSaveServices, recordSentBodies, SAVE_TEST_USER } from './saveServicesTestKit';
 
 installGlobalTestKit();
 
-const ME = 1001;
+const ME = SAVE_TEST_USER;
 const CHANNEL = 101;
 /** A channel the demo user does not follow: the demo refuses posts there. */
 const UNFOLLOWED_CHANNEL = 103;
@@ -45,59 +27,25 @@ const DEL = 'restapi/explore/group/post/del/';
 const TOKEN = 'restapi/user/getUploadLoginToken/';
 const POST_GET = 'restapi/explore/GroupPostShareGet/0';
 
-let storage: MemoryFileStorage;
-let progress: MemoryProgressOverlay;
-let loading: MemoryLoadingOverlay;
-let files: FakeAssetFiles;
-let compressor: FakeVideoCompressor;
+const svc = installSaveServices();
 let root: NavigatorState;
-let toasts: MemoryToastService;
 
-beforeEach(async () => {
-  storage = new MemoryFileStorage();
-  progress = new MemoryProgressOverlay();
-  loading = new MemoryLoadingOverlay();
-  files = new FakeAssetFiles();
-  compressor = new FakeVideoCompressor();
-  setFileStorage(storage);
-  setCustomTokenAuth(new MemoryCustomTokenAuth());
-  setProgressOverlayService(progress);
-  setLoadingOverlayService(loading);
-  toasts = new MemoryToastService();
-  setToastService(toasts);
-  setAssetFiles(files);
-  setVideoCompressor(compressor);
-  ApplicationBloc.reset();
-  await SpUtil.putInt(PrefKeys.userId, ME);
-  GlobalData.userAuthKey = 'demo-key';
+beforeEach(() => {
   root = new NavigatorState();
   GlobalConfig.appGlobalRootKey.attach(root);
-});
-
-afterEach(async () => {
-  await requestsSettled();
-  uploadTokenSwitch.refuse = false;
-  setFileStorage(undefined);
-  setCustomTokenAuth(undefined);
-  setProgressOverlayService(undefined);
-  setLoadingOverlayService(undefined);
-  setToastService(undefined);
-  setAssetFiles(undefined);
-  setVideoCompressor(undefined);
-  ApplicationBloc.reset();
 });
 
 /** A picked picture of that size whose gallery thumbnail is `bytes`. */
 function picture(id: string, width: number, height: number, bytes = new Uint8Array([1, 2, 3, 4])) {
   const asset = new FakeGalleryAsset('image', bytes, 0, `${id}.jpg`, `memory://${id}`, id, 'image/jpeg');
-  files.sizes.set(id, { width, height });
+  svc.files.sizes.set(id, { width, height });
   return asset;
 }
 
 function video(id: string, width: number, height: number, withFile = true) {
   const asset = new FakeGalleryAsset('video', new Uint8Array([9, 9]), 12, `${id}.mp4`, `memory://${id}`, id);
-  files.sizes.set(id, { width, height });
-  if (withFile) files.files.set(id, new Blob([new Uint8Array([5, 6, 7, 8])], { type: 'video/mp4' }));
+  svc.files.sizes.set(id, { width, height });
+  if (withFile) svc.files.files.set(id, new Blob([new Uint8Array([5, 6, 7, 8])], { type: 'video/mp4' }));
   return asset;
 }
 
@@ -116,25 +64,9 @@ const fields = (group = CHANNEL) => ({
 });
 
 // Every request the demo server takes, with its form body.
-const sent: Promise<{ url: string; body: string }>[] = [];
-const record = ({ request }: { request: Request }) => {
-  sent.push(
-    request
-      .clone()
-      .text()
-      .then((body) => ({ url: request.url, body })),
-  );
-};
-beforeAll(() => void demoServer.events.on('request:start', record));
-afterAll(() => void demoServer.events.removeListener('request:start', record));
-beforeEach(() => void (sent.length = 0));
-
-async function rawBodies(path: string): Promise<string[]> {
-  const all = await Promise.all(sent);
-  return all.filter((r) => new URL(r.url).pathname.endsWith(`/${path}`)).map((r) => r.body);
-}
-const bodyOf = async (path: string) =>
-  (await rawBodies(path)).map((b) => Object.fromEntries(new URLSearchParams(b)));
+const requests = recordSentBodies();
+const rawBodies = requests.raw;
+const bodyOf = requests.fields;
 const saves = () => bodyOf(SAVE);
 const pages = () => root.routes.map((r) => r.element as ReactElement<Record<string, unknown>>);
 
@@ -169,7 +101,7 @@ describe('a new post', () => {
     expect((await saves())[0]).toMatchObject({ group_id: '101', title: '周末市集', image1: base64Of(bytes) });
     expect(await bodyOf(TOKEN)).toEqual([]);
     expect(result).toMatchObject({ kind: 'saved', published: true });
-    expect(toasts.shown).toMatchObject([{ text: PUBLISHED, look: { durationMs: 3000 } }]);
+    expect(svc.toasts.shown).toMatchObject([{ text: PUBLISHED, look: { durationMs: 3000 } }]);
     expect(closeComposer).toHaveBeenCalledOnce();
     expect(removeDraft).toHaveBeenCalledOnce();
     await expect(firstValueFrom(new ApplicationBloc().appEventStream)).resolves.toBe(
@@ -179,7 +111,7 @@ describe('a new post', () => {
     const { aid, eid } = result?.kind === 'saved' ? result.post : { aid: 0, eid: 0 };
     expect((await bodyOf(POST_GET))[0]).toMatchObject({ aid: String(aid) });
     expect(pages().at(-1)?.props).toMatchObject({ openAction: 'share' });
-    expect(progress.current).toBeNull();
+    expect(svc.progress.current).toBeNull();
     const saved = await postInDemo(aid, eid);
     expect(saved.title).toBe('周末市集');
     expect(saved.images?.map((i) => i?.width)).toEqual([0]);
@@ -190,7 +122,7 @@ describe('a new post', () => {
     const result = await run({ pictures: pics }).outcome;
     expect(result?.kind).toBe('saved');
     const key = result?.kind === 'saved' ? result.post.confirmKey : '';
-    expect([...storage.objects.keys()]).toEqual([`image/${ME}/${key}_0`, `image/${ME}/${key}_1`]);
+    expect([...svc.storage.objects.keys()]).toEqual([`image/${ME}/${key}_0`, `image/${ME}/${key}_1`]);
     expect((await bodyOf(TOKEN)).map((t) => t['store_for'])).toEqual(['group_image', 'group_image']);
     const [first, attach] = await saves();
     expect(first['image1']).toBe(base64Of(new Uint8Array([1, 2, 3, 4])));
@@ -201,8 +133,8 @@ describe('a new post', () => {
     });
     const sent = JSON.parse(attach['data']) as PostPicture[];
     expect(sent).toEqual([
-      { url: await storage.downloadUrl(`image/${ME}/${key}_0`), height: 800, width: 600 },
-      { url: await storage.downloadUrl(`image/${ME}/${key}_1`), height: 1000, width: 1000 },
+      { url: await svc.storage.downloadUrl(`image/${ME}/${key}_0`), height: 800, width: 600 },
+      { url: await svc.storage.downloadUrl(`image/${ME}/${key}_1`), height: 1000, width: 1000 },
     ]);
   });
 
@@ -214,7 +146,7 @@ describe('a new post', () => {
     const second = run({ pictures: pics }, publisher);
     await expect(second.outcome).resolves.toBeNull();
     await first.outcome;
-    expect(progress.shown).toContainEqual({ value: 0.75, status: '在努力上传... 75%' });
+    expect(svc.progress.shown).toContainEqual({ value: 0.75, status: '在努力上传... 75%' });
     expect((await saves()).filter((s) => s['action'] === undefined)).toHaveLength(1);
     expect(publisher.submitting).toBe(false);
   });
@@ -255,9 +187,9 @@ describe('a new post', () => {
     await requestsSettled();
     expect(closeComposer).not.toHaveBeenCalled();
     expect(removeDraft).toHaveBeenCalledOnce();
-    expect(loading.shown).toEqual([]);
-    expect(toasts.shown).toEqual([]);
-    expect(progress.current).toBeNull();
+    expect(svc.loading.shown).toEqual([]);
+    expect(svc.toasts.shown).toEqual([]);
+    expect(svc.progress.current).toBeNull();
     expect(await bodyOf(POST_GET)).toEqual([]);
   });
   it('attaches trade extra data, and sends a poll of blank options with an empty list', async () => {
@@ -301,7 +233,7 @@ describe('an edited post', () => {
       .slice(1)
       .map((i) => ({ url: i!.url, height: i!.height, width: i!.width }));
     expect(kept).toHaveLength(2);
-    const objectsBefore = storage.objects.size;
+    const objectsBefore = svc.storage.objects.size;
     const tokensBefore = (await bodyOf(TOKEN)).length;
     const savesBefore = (await saves()).length;
 
@@ -316,7 +248,7 @@ describe('an edited post', () => {
     const [first, attach] = (await saves()).slice(savesBefore);
     expect(first).toMatchObject({ post_id: String(aid), image1: base64Of(newPicture) });
     expect(JSON.parse(first['saved_img'])).toEqual(kept.map((k) => k.url));
-    expect(storage.objects.size).toBe(objectsBefore);
+    expect(svc.storage.objects.size).toBe(objectsBefore);
     expect(await bodyOf(TOKEN)).toHaveLength(tokensBefore);
     expect(attach['action']).toBe('upload_image');
     expect(JSON.parse(attach['data'])).toEqual(kept);
@@ -326,7 +258,7 @@ describe('an edited post', () => {
 
 describe('a refused or failed first save', () => {
   it('shows the server message as an error for 5 s, sends nothing more and keeps the composer', async () => {
-    const showError = vi.spyOn(loading, 'showError');
+    const showError = vi.spyOn(svc.loading, 'showError');
     const { outcome, closeComposer, removeDraft, publisher } = run({
       fields: fields(UNFOLLOWED_CHANNEL),
       pictures: [picture('a', 800, 600), picture('b', 800, 600)],
@@ -338,7 +270,7 @@ describe('a refused or failed first save', () => {
     expect(closeComposer).not.toHaveBeenCalled();
     expect(removeDraft).not.toHaveBeenCalled();
     expect(publisher.submitting).toBe(false);
-    expect(progress.current).toBeNull();
+    expect(svc.progress.current).toBeNull();
   });
 
   it.each<[string, () => void]>([
@@ -351,11 +283,11 @@ describe('a refused or failed first save', () => {
     breakIt();
     const { outcome, closeComposer, removeDraft, publisher } = run({ pictures: [picture('a', 800, 600)] });
     await expect(outcome).resolves.toEqual({ kind: 'networkFailure' });
-    expect(loading.current).toMatchObject({ kind: 'info', text: '上传网络错误' });
+    expect(svc.loading.current).toMatchObject({ kind: 'info', text: '上传网络错误' });
     expect(closeComposer).not.toHaveBeenCalled();
     expect(removeDraft).not.toHaveBeenCalled();
     expect(publisher.submitting).toBe(false);
-    expect(progress.current).toBeNull();
+    expect(svc.progress.current).toBeNull();
     vi.restoreAllMocks();
   });
 });
@@ -365,7 +297,7 @@ describe('a failure after the first save', () => {
     [
       'the storage refuses the video',
       () => {
-        storage.refuseStart = () => new Error('refused');
+        svc.storage.refuseStart = () => new Error('refused');
         return { video: video('v', 1080, 1920) };
       },
     ],
@@ -380,14 +312,14 @@ describe('a failure after the first save', () => {
     [
       'the video upload fails on the way',
       () => {
-        storage.failDuring = () => new Error('lost');
+        svc.storage.failDuring = () => new Error('lost');
         return { video: video('v', 1080, 1920) };
       },
     ],
     [
       'a picture upload cannot start',
       () => {
-        storage.refuseStart = () => new Error('refused');
+        svc.storage.refuseStart = () => new Error('refused');
         return { pictures: [picture('a', 800, 600), picture('b', 800, 600)] };
       },
     ],
@@ -397,14 +329,14 @@ describe('a failure after the first save', () => {
     const aid = Number((await bodyOf(DEL))[0]?.['post_id']);
     const eid = Number((await bodyOf(DEL))[0]?.['eid']);
     expect(result).toEqual({ kind: 'failedAfterSave', deleted: true });
-    expect(loading.shown).toContainEqual({ kind: 'info', text: '上传视频出错', mask: false });
-    expect(toasts.shown).toEqual([]);
+    expect(svc.loading.shown).toContainEqual({ kind: 'info', text: '上传视频出错', mask: false });
+    expect(svc.toasts.shown).toEqual([]);
     expect(await bodyOf(DEL)).toHaveLength(1);
     expect(aid).toBeGreaterThan(0);
     expect((await bodyOf(DEL))[0]['eid']).toMatch(/^\d+$/);
     expect(closeComposer).toHaveBeenCalledOnce();
     expect(removeDraft).not.toHaveBeenCalled();
-    expect(progress.current).toBeNull();
+    expect(svc.progress.current).toBeNull();
     await expect(postInDemo(aid, eid)).resolves.toBeUndefined();
   });
 
@@ -417,15 +349,15 @@ describe('a failure after the first save', () => {
     );
     const { outcome } = run(arrange());
     await expect(outcome).resolves.toMatchObject({ kind: 'failedAfterSave' });
-    expect(loading.shown).toContainEqual({ kind: 'info', text: '上传视频出错', mask: false });
+    expect(svc.loading.shown).toContainEqual({ kind: 'info', text: '上传视频出错', mask: false });
     expect(await bodyOf(DEL)).toEqual([{ post_id: '9001', eid: '16001' }]);
-    expect(toasts.shown).toEqual([]);
+    expect(svc.toasts.shown).toEqual([]);
   });
 
   it('keeps an edited post and its composer', async () => {
     const made = await run({}).outcome;
     const aid = made?.kind === 'saved' ? made.post.aid : 0;
-    storage.refuseStart = () => new Error('refused');
+    svc.storage.refuseStart = () => new Error('refused');
     const { outcome, closeComposer } = run({ postId: aid, video: video('v', 1920, 1080) });
     await expect(outcome).resolves.toEqual({ kind: 'failedAfterSave', deleted: false });
     expect(await bodyOf(DEL)).toEqual([]);
@@ -437,10 +369,10 @@ describe('a failure after the first save', () => {
     serve(SAVE, () => ok({ aid: 9001, eid: 16001, isPosted: 1, confirm_key: '../escape' }));
     const { outcome, closeComposer } = run({ pictures: [picture('a', 800, 600), picture('b', 800, 600)] });
     await expect(outcome).resolves.toEqual({ kind: 'failedAfterSave', deleted: false });
-    expect(storage.objects.size).toBe(0);
+    expect(svc.storage.objects.size).toBe(0);
     expect(await bodyOf(TOKEN)).toEqual([]);
     expect(await bodyOf(DEL)).toEqual([{ post_id: '9001', eid: '16001' }]);
-    expect(loading.current).toMatchObject({ kind: 'toast', text: '删除失败' });
+    expect(svc.loading.current).toMatchObject({ kind: 'toast', text: '删除失败' });
     expect(closeComposer).not.toHaveBeenCalled();
   });
 });
@@ -461,23 +393,23 @@ describe('a video post', () => {
     expect(result).toMatchObject({ kind: 'saved', published: true });
     const key = result?.kind === 'saved' ? result.post.confirmKey : '';
     expect((await saves())[0]['image1']).toBe(base64Of(cover));
-    expect(compressor.requests.map((r) => r.options)).toEqual([{ frameRate: 30 }]);
-    expect(progress.shown).toContainEqual({ value: 0.2, status: '在处理视频。。。' });
+    expect(svc.compressor.requests.map((r) => r.options)).toEqual([{ frameRate: 30 }]);
+    expect(svc.progress.shown).toContainEqual({ value: 0.2, status: '在处理视频。。。' });
     expect(await bodyOf(TOKEN)).toEqual([
       { destination: `firebase://video/${ME}/${key}`, store_for: 'group_video', file_type: 'video' },
     ]);
     expect((await saves()).at(-1)).toMatchObject({
       action: 'update_url',
-      url: await storage.downloadUrl(`video/${ME}/${key}`),
+      url: await svc.storage.downloadUrl(`video/${ME}/${key}`),
       content_type: type,
     });
   });
 
   it('sends the picked file itself when the compressor yields none', async () => {
-    compressor.yieldsNone = true;
+    svc.compressor.yieldsNone = true;
     const result = await run({ video: video('v', 1920, 1080) }).outcome;
     const key = result?.kind === 'saved' ? result.post.confirmKey : '';
-    expect(storage.objects.get(`video/${ME}/${key}`)?.bytes).toEqual(new Uint8Array([5, 6, 7, 8]));
+    expect(svc.storage.objects.get(`video/${ME}/${key}`)?.bytes).toEqual(new Uint8Array([5, 6, 7, 8]));
   });
 });
 
