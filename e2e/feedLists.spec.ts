@@ -23,7 +23,17 @@ test('the 推荐 and 生活 feeds scrolled far stay small, and opening an articl
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       expect(await scroller.evaluate((el) => el.scrollHeight)).toBeGreaterThan(rowsBefore);
     }).toPass({ timeout: 10_000 });
-    expect(await page.evaluate(() => document.querySelectorAll('*').length)).toBeLessThan(1400);
+    // The page a feed scrolled far leaves: everything but the tab pages out of sight, which keep their
+    // own rows (how many depends on whether their pictures have come, since rows grow with them).
+    const elements = await page.evaluate(
+      () =>
+        document.querySelectorAll('*').length -
+        [...document.querySelectorAll('.tab-page-view-page[aria-hidden]')].reduce(
+          (sum, hidden) => sum + hidden.querySelectorAll('*').length + 1,
+          0,
+        ),
+    );
+    expect(elements).toBeLessThan(1400);
 
     const pages = await page.locator('.nav-page').count();
     await feed.locator('.news-post-item').last().click();

@@ -140,10 +140,10 @@ const virtuosoComponents = { List: ListBody, Footer: ListFooter };
 const virtuosoComponentsWithHeader = { List: ListBody, Header: ListHeader, Footer: ListFooter };
 
 /**
- * How far beyond the view rows are kept drawn: a fling finds the next rows ready, and the page still
- * holds about a screenful of rows however long the list is (a tab out of sight keeps its rows too).
+ * How far beyond the view rows are kept drawn: a fast fling finds them ready, and the page still holds
+ * only a screenful or two of rows however long the list is.
  */
-const OVERSCAN_PX = { top: 200, bottom: 400 };
+const OVERSCAN_PX = { top: 400, bottom: 600 };
 
 export function RefreshScaffold({
   label,
