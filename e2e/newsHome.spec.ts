@@ -165,14 +165,16 @@ test('a native article from 推荐 shows its paragraphs, a picture between them 
   const scroller = shownFeed(page).locator('.refresh-scroller').first();
   // The development server compiles the news page's modules on their first request.
   await expect(scroller).toBeVisible({ timeout: 20_000 });
-  await expect
-    .poll(async () => {
-      if (await card.isVisible()) return true;
+  // The hot video and audio strips above the feed arrive on their own and push the rows down: wait for
+  // them, and look for the card again should it still have moved out of the drawn rows before the tap.
+  await expect(shownFeed(page).locator('.article-index-audio-list')).toBeAttached({ timeout: 20_000 });
+  await expect(async () => {
+    if (!(await card.isVisible())) {
       await scroller.evaluate((el) => (el.scrollTop += el.clientHeight / 2));
-      return false;
-    })
-    .toBe(true);
-  await card.click();
+      throw new Error('the card is not drawn yet');
+    }
+    await card.click({ timeout: 2000 });
+  }).toPass({ timeout: 20_000, intervals: [100] });
 
   const reader = page.locator('.nav-page').last();
   await expect(reader.locator('.article-title')).toContainText(NATIVE_ARTICLE);
