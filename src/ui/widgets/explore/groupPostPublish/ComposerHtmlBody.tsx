@@ -1,8 +1,9 @@
 // A composer's HTML body, shown as written (sanitised) in place of the text field: a tap on a link opens
 // it, any other tap or Enter opens the HTML editor.
-import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { sanitizeHtml } from '../../../../utils/sanitizeHtml';
 import { Utils } from '../../../../utils/Utils';
+import { Tappable, type TapEvent } from '../../module/Tappable';
 import { openBodyLink } from './openBodyLink';
 
 export interface ComposerHtmlBodyProps {
@@ -14,21 +15,16 @@ export interface ComposerHtmlBodyProps {
 
 export function ComposerHtmlBody({ className, style, html, onEdit }: ComposerHtmlBodyProps) {
   const safeBody = useMemo(() => (html ? sanitizeHtml(html) : ''), [html]);
-  const tap = (event: MouseEvent<HTMLElement>) => {
+  const tap = (event: TapEvent) => {
     if (!openBodyLink(event)) onEdit();
   };
   return (
-    <div
+    <Tappable
       className={className}
       data-testid="html-body"
       style={style}
-      role="button"
-      tabIndex={0}
       aria-label={Utils.convertLocalChinese('编辑正文')}
-      onClick={tap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onEdit();
-      }}
+      onTap={tap}
       dangerouslySetInnerHTML={{ __html: safeBody }}
     />
   );
