@@ -101,7 +101,8 @@ export async function openPoster(page: ReactNode, { settle = true } = {}) {
 
 /** Waits until this many captures have ended. */
 export async function capturesEnded(kit: PosterTestKit, count: number): Promise<void> {
-  await expect.poll(() => kit.captures.ended, { timeout: 8000 }).toBe(count);
+  // The project's wait: the first capture of a run also builds the capture library's code.
+  await expect.poll(() => kit.captures.ended).toBe(count);
 }
 
 async function bitmapOf(png: Uint8Array): Promise<ImageBitmap> {
