@@ -4,9 +4,19 @@ import { playwright } from '@vitest/browser-playwright';
 import { browserDeps } from './tools/browserDeps.ts';
 import { chromiumArgs, findChromium } from './tools/chromium.ts';
 import { sizeBudget } from './tools/sizeBudget.ts';
+import { startCodeHints } from './tools/startCodeHints.ts';
 
 export default defineConfig({
-  plugins: [react(), sizeBudget()],
+  plugins: [
+    react(),
+    sizeBudget(),
+    // What src/main.tsx fetches as it starts.
+    startCodeHints([
+      'src/route/MyAppNew.tsx',
+      'src/ui/pages/IndexNavigation.tsx',
+      'src/ui/pages/SplashPage.tsx',
+    ]),
+  ],
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
   build: {

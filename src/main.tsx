@@ -16,10 +16,11 @@ import { IndexNavigation, SplashPage } from './ui/pages/lazyPages';
 import './res/global.css';
 
 holdCachesUntilFirstScreen();
-dropSpentPreloadHints();
 const MyAppNew = lazyPage(() => import('./route/MyAppNew'), 'MyAppNew');
-// The root, and the desktop and splash that its first frame draws.
+// The root, and the desktop and splash that its first frame draws. The page names their chunks as
+// preload hints already (see vite.config.ts), which the loader finds in place of adding its own.
 const rootCode = Promise.all([MyAppNew.preload(), IndexNavigation.preload(), SplashPage.preload()]);
+dropSpentPreloadHints(rootCode);
 
 // Known when building: a build for a real server carries no demo code at all.
 const DEMO_BUILD = !import.meta.env.VITE_API_BASE_URL;

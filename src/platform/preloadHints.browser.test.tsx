@@ -18,16 +18,21 @@ afterEach(() => {
 });
 
 describe('dropSpentPreloadHints', () => {
-  it('takes the hints present at start out at once and leaves style sheets', () => {
+  it('takes the hints present at start out once the code fetched at start is in, and leaves style sheets', async () => {
     const hint = addLink('modulepreload', 'data:text/javascript,export%20const%20a%3D1');
     const sheet = addLink('stylesheet', 'data:text/css,');
-    stop = dropSpentPreloadHints();
-    expect(hint.isConnected).toBe(false);
+    let startCodeIn = () => {};
+    stop = dropSpentPreloadHints(new Promise<void>((resolve) => (startCodeIn = resolve)));
+    // Still being fetched: taking it out now could drop the fetch the entry counts on.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(hint.isConnected).toBe(true);
+    startCodeIn();
+    await expect.poll(() => hint.isConnected).toBe(false);
     expect(sheet.isConnected).toBe(true);
   });
 
   it('takes a later hint out once its module arrived or failed, and never a style sheet', async () => {
-    stop = dropSpentPreloadHints();
+    stop = dropSpentPreloadHints(Promise.resolve());
     const loaded = addLink('modulepreload', 'data:text/javascript,export%20const%20b%3D2');
     const failed = addLink('modulepreload', '/no-such-module-here.js');
     const sheet = addLink('stylesheet', 'data:text/css,');

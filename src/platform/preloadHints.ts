@@ -14,11 +14,18 @@ function isModuleHint(node: Node): node is HTMLLinkElement {
 }
 
 /**
- * Takes the module preload hints out of the head once their modules arrived; the hints of the page itself
- * are spent by the time the entry runs. Returns the step that stops watching.
+ * Takes the module preload hints out of the head once their modules arrived. The page's own hints (the
+ * entry's modules and the code it fetches as it starts) are spent once `started` settles. Returns the
+ * step that stops watching.
  */
-export function dropSpentPreloadHints(head: HTMLHeadElement = document.head): () => void {
-  for (const link of [...head.querySelectorAll('link')]) if (isModuleHint(link)) link.remove();
+export function dropSpentPreloadHints(
+  started: Promise<unknown>,
+  head: HTMLHeadElement = document.head,
+): () => void {
+  const own = [...head.querySelectorAll('link')].filter(isModuleHint);
+  void started.finally(() => {
+    for (const link of own) link.remove();
+  });
   const watcher = new MutationObserver((records) => {
     for (const record of records)
       for (const node of record.addedNodes) if (isModuleHint(node)) dropWhenSettled(node);

@@ -20,7 +20,10 @@ const DIST = path.join(OUT, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const FEED_ROWS = Number(process.env.BENCH_ROWS ?? 10_000);
 const ENDLESS_PAGE_ROWS = 50;
-/** BENCH_PROFILE=1: the last slowed start-up and its scroll are written as CPU profiles to bench/. */
+/**
+ * BENCH_PROFILE=1: the slowed start-up with the longest task and the scroll after the last one are written
+ * as CPU profiles to bench/.
+ */
 const PROFILE = process.env.BENCH_PROFILE === '1';
 /** The splash page waits this long by design before it can be skipped: its first wait and one count step. */
 const SPLASH_TIMERS_MS = SPLASH_WAIT_MS + COUNT_STEP_MS;
@@ -44,13 +47,24 @@ const PAGE_PROBE = `
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // The card's size is learnt from a resize observer, which reports after the frame's own layout: reading
+  // it on each change of the page would lay the page out again and again, and weigh on what is measured.
+  const sized = new ResizeObserver((entries) => {
+    if (window.__bench.firstCard !== undefined) return;
+    if (entries.some((e) => e.contentRect.height > 0)) {
+      window.__bench.firstCard = performance.now();
+      sized.disconnect();
+      seen.disconnect();
+    }
+  });
+  const watched = new WeakSet();
   const seen = new MutationObserver(() => {
     if (window.__bench.appUp === undefined && document.querySelector('.app-layer'))
       window.__bench.appUp = performance.now();
-    const card = document.querySelector(${JSON.stringify(FIRST_CARD)});
-    if (card && card.getBoundingClientRect().height > 0) {
-      window.__bench.firstCard = performance.now();
-      seen.disconnect();
+    for (const card of document.querySelectorAll(${JSON.stringify(FIRST_CARD)})) {
+      if (watched.has(card)) continue;
+      watched.add(card);
+      sized.observe(card);
     }
   });
   seen.observe(document, { subtree: true, childList: true });
@@ -129,9 +143,10 @@ async function startProfile(cdp: CDPSession): Promise<void> {
   await cdp.send('Profiler.start');
 }
 
-/** Writes the profile for Chromium's performance panel (or any .cpuprofile reader). */
-async function saveProfile(cdp: CDPSession, name: string): Promise<void> {
+/** Writes the profile for Chromium's performance panel (or any .cpuprofile reader), when it is kept. */
+async function saveProfile(cdp: CDPSession, name: string, keep = true): Promise<void> {
   const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+  if (!keep) return;
   await mkdir(OUT, { recursive: true });
   await writeFile(path.join(OUT, `${name}.cpuprofile`), JSON.stringify(profile));
 }
@@ -278,18 +293,26 @@ export async function runBench(): Promise<void> {
     let jsBeforeUp = 0;
     let wasmBeforeUp = false;
     let scrollLongest = 0;
+    /** Each slowed run's long tasks up to its first card, beside its tap (raw.tapTimes). */
+    const startTasks: { start: number; duration: number }[][] = [];
     for (const rate of [1, 4]) {
       for (let run = 0; run < RUNS; run++) {
         const { page, cdp } = await newPhonePage(browser, rate);
-        const profiled = PROFILE && rate === 4 && run === RUNS - 1;
+        const profiled = PROFILE && rate === 4;
         if (profiled) await startProfile(cdp);
         const state = await openNewsFeed(page);
-        if (profiled) await saveProfile(cdp, 'startup');
+        const longest = Math.max(0, ...state.longTasks.filter((t) => t.start <= state.firstCard).map((t) => t.duration));
+        if (profiled) await saveProfile(cdp, 'startup', longest >= startLongest);
         cardTimes[rate].push(state.firstCard);
         tapTimes[rate].push(state.tap ?? Number.NaN);
         upTimes[rate].push(state.appUp ?? Number.NaN);
         if (rate === 4) {
-          startLongest = Math.max(startLongest, ...state.longTasks.filter((t) => t.start <= state.firstCard).map((t) => t.duration));
+          startLongest = Math.max(startLongest, longest);
+          startTasks.push(
+            state.longTasks
+              .filter((t) => t.start <= state.firstCard)
+              .map((t) => ({ start: Math.round(t.start), duration: Math.round(t.duration) })),
+          );
           const fetched = await fetchedBefore(page, state.firstCard, gzipOf);
           if (fetched.js > jsBeforeCard) scriptsBeforeCard = fetched.scripts;
           jsBeforeCard = Math.max(jsBeforeCard, fetched.js);
@@ -307,6 +330,7 @@ export async function runBench(): Promise<void> {
     }
     raw.cardTimes = cardTimes;
     raw.tapTimes = tapTimes;
+    raw.startTasks = startTasks;
     raw.upTimes = upTimes;
     const afterTap = (rate: number) => cardTimes[rate].map((card, i) => card - tapTimes[rate][i]);
     raw.scriptsBeforeCard = scriptsBeforeCard;

@@ -117,17 +117,30 @@ class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-/** Fetches the pages' chunks once the main thread is idle, so a tap on them draws at once. */
+/**
+ * Fetches the pages' chunks while the main thread is idle, so a tap on them draws at once: as many as fit
+ * in each idle spell (at least one), since asking for a page's chunks is itself work for the page.
+ */
 export function prefetchOnIdle(pages: readonly { preload(): Promise<void> }[]): () => void {
-  const run = () => {
+  const queue = [...pages];
+  let stop = () => {};
+  const next = () => {
+    if (queue.length === 0) return;
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(run, { timeout: 5000 });
+      stop = () => cancelIdleCallback(handle);
+    } else {
+      const timer = setTimeout(() => run(), 1000);
+      stop = () => clearTimeout(timer);
+    }
+  };
+  const run = (idle?: IdleDeadline) => {
     // Offline a prefetch can only fail; the push fetches the page when it is needed.
     if (typeof navigator !== 'undefined' && !navigator.onLine) return;
-    for (const page of pages) void page.preload();
+    do void queue.shift()?.preload();
+    while (queue.length > 0 && idle !== undefined && idle.timeRemaining() > 0);
+    next();
   };
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: 5000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 1000);
-  return () => clearTimeout(timer);
+  next();
+  return () => stop();
 }
