@@ -1,7 +1,7 @@
-// The page names, as module preload hints, every chunk of the code that the entry fetches at once when it
-// starts (the root layers, loaded through dynamic imports so the entry itself stays small). The browser
-// then fetches them while it reads the page, and the entry finds them asked for already instead of adding
-// a hint for each from script, which held its first task.
+// The page names every chunk of the code that the entry fetches at once when it starts (the root layers,
+// loaded through dynamic imports so the entry itself stays small), as module preload hints, and their style
+// sheets. The browser then fetches them while it reads the page, and the entry's loader finds them in place
+// instead of adding a link for each from script, which held the entry's first task.
 import path from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -10,26 +10,45 @@ interface HintedChunk {
   fileName: string;
   facadeModuleId: string | null;
   imports: string[];
+  viteMetadata?: { importedCss: Set<string> };
 }
 
-/** The chunks of `starts` and every chunk they import, in the order they are first reached. */
-export function chunksNeededBy(starts: HintedChunk[], chunks: HintedChunk[]): string[] {
+/**
+ * The chunks of `starts` and every chunk they import, in the order they are first reached, and their style
+ * sheets in the order the loader would add them (a chunk's after those of what it imports), which is the
+ * order their rules cascade in.
+ */
+export function codeNeededBy(
+  starts: HintedChunk[],
+  chunks: HintedChunk[],
+): { scripts: string[]; styles: string[] } {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const files = new Set<string>();
+  const scripts = new Set<string>();
+  const styles = new Set<string>();
   const visit = (chunk: HintedChunk | undefined) => {
-    if (!chunk || files.has(chunk.fileName)) return;
-    files.add(chunk.fileName);
+    if (!chunk || scripts.has(chunk.fileName)) return;
+    scripts.add(chunk.fileName);
     for (const file of chunk.imports) visit(byFile.get(file));
+    for (const file of chunk.viteMetadata?.importedCss ?? []) styles.add(file);
   };
   for (const chunk of starts) visit(chunk);
-  return [...files];
+  return { scripts: [...scripts], styles: [...styles] };
 }
 
-/** Adds hints to `html` for the files it does not name yet, before the end of its head. */
-export function withModuleHints(html: string, files: string[], base: string): string {
-  const links = files
-    .filter((file) => !html.includes(`"${base}${file}"`))
-    .map((file) => `    <link rel="modulepreload" crossorigin href="${base}${file}">\n`)
+/** Adds links to `html` for the files it does not name yet, before the end of its head. */
+export function withStartLinks(
+  html: string,
+  code: { scripts: string[]; styles: string[] },
+  base: string,
+): string {
+  const fresh = (file: string) => !html.includes(`"${base}${file}"`);
+  const links = [
+    ...code.styles.filter(fresh).map((file) => `<link rel="stylesheet" crossorigin href="${base}${file}">`),
+    ...code.scripts
+      .filter(fresh)
+      .map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`),
+  ]
+    .map((link) => `    ${link}\n`)
     .join('');
   return html.replace('</head>', `${links}  </head>`);
 }
@@ -57,8 +76,7 @@ export function startCodeHints(modules: string[]): Plugin {
       const missing = wanted.filter((_id, i) => !starts[i]);
       if (missing.length > 0)
         this.error(`no chunk starts at ${missing.map((id) => path.relative(root, id)).join(', ')}`);
-      const files = chunksNeededBy(starts as HintedChunk[], chunks);
-      page.source = withModuleHints(String(page.source), files, base);
+      page.source = withStartLinks(String(page.source), codeNeededBy(starts as HintedChunk[], chunks), base);
     },
   };
 }

@@ -2,12 +2,11 @@
 // the top one slides or fades in, a popped one animates out.
 import {
   createContext,
-  startTransition,
   useContext,
   useEffect,
   useLayoutEffect,
-  useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import {
@@ -16,7 +15,6 @@ import {
   Route,
   registerNavigator,
   type RouteBuilder,
-  type StackSnapshot,
   type Transition,
 } from './navigator';
 import './navigator.css';
@@ -60,7 +58,7 @@ export function Navigator({ home, homeName = '/', routes, navKey, active = true 
     () => new NavigatorState(routes, new Route(home, { name: homeName, transition: 'none' })),
   );
   const host = useContext(RouteContext);
-  const snapshot = useStackSnapshot(state);
+  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
 
   // Before the pages' own effects run, so a page that pushes as it starts (an incoming link) finds its navigator.
   useLayoutEffect(() => {
@@ -101,41 +99,6 @@ export function Navigator({ home, homeName = '/', routes, navKey, active = true 
         ]}
       </div>
     </NavigatorContext.Provider>
-  );
-}
-
-/**
- * The stack as drawn. A page pushed on top is drawn as a transition: React builds it in slices and hands the
- * page its turn between them, and the page below stays as it was until the new one is ready. Anything else
- * (a pop, a replacement, a page that has left) is drawn at once.
- */
-function useStackSnapshot(state: NavigatorState): StackSnapshot {
-  const [snapshot, setSnapshot] = useState(state.getSnapshot);
-  const first = useRef(snapshot);
-  useLayoutEffect(() => {
-    let drawn = first.current;
-    const show = () => {
-      const next = state.getSnapshot();
-      if (next === drawn) return;
-      const pushed = onlyPushed(drawn, next);
-      drawn = next;
-      if (pushed) startTransition(() => setSnapshot(next));
-      else setSnapshot(next);
-    };
-    const unsubscribe = state.subscribe(show);
-    // A page may have pushed while the stack was first drawn (an incoming link), before this listened.
-    show();
-    return unsubscribe;
-  }, [state]);
-  return snapshot;
-}
-
-/** Whether `next` is `drawn` with pages added on top and nothing else changed. */
-function onlyPushed(drawn: StackSnapshot, next: StackSnapshot): boolean {
-  if (next.routes.length <= drawn.routes.length || next.leaving.length !== drawn.leaving.length) return false;
-  return (
-    drawn.routes.every((route, i) => next.routes[i] === route) &&
-    drawn.leaving.every((route, i) => next.leaving[i] === route)
   );
 }
 

@@ -2,7 +2,7 @@
 // and the place chip, over one page per channel tab. The tabs are fixed when the page opens; a tab shown
 // again more than an hour after its window began asks its page to reload through the page's MenuBloc.
 // The channel pages switch by a sideways swipe; a pull from the left screen edge closes the page.
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { ArticleBloc } from '../../../blocs/ArticleBloc';
@@ -124,6 +124,9 @@ export function MainPageV3() {
   const [currentIndex, setCurrentIndex] = useState(controller.index);
   const [place, setPlace] = useState(startPlace);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // The header comes with the push; the feeds follow in the next render, which React does in slices, so
+  // the frame that slides the page in is not held for them (and a tap meanwhile is answered).
+  const feedsDrawn = useDeferredValue(true, false);
   const appBloc = useBloc(ApplicationBloc);
   const navigator = useNavigator();
   const { attach: attachBackGesture, style: backGestureStyle } = useEdgeSwipeBack(() => navigator.pop());
@@ -276,12 +279,16 @@ export function MainPageV3() {
               </button>
             </div>
           </header>
-          <TabPageView
-            controller={controller}
-            pages={pages}
-            pageKeys={tabKeys}
-            className="main-page-v3-pages"
-          />
+          {feedsDrawn ? (
+            <TabPageView
+              controller={controller}
+              pages={pages}
+              pageKeys={tabKeys}
+              className="main-page-v3-pages"
+            />
+          ) : (
+            <div className="main-page-v3-pages" />
+          )}
         </div>
       </div>
     </BlocProvider>
