@@ -1,7 +1,6 @@
 // The program's entry: the start-up steps, then the root layers. The root layers' code is fetched at once,
 // while the start-up steps run, so the entry itself stays small.
 import { StrictMode, startTransition } from 'react';
-import { createRoot } from 'react-dom/client';
 import { AppSettings } from './common/AppSettings';
 // Binds the language record and the sign-in fetches into GlobalData before start-up uses them.
 import './common/GlobalInit';
@@ -21,6 +20,9 @@ const MyAppNew = lazyPage(() => import('./route/MyAppNew'), 'MyAppNew');
 // preload hints already (see vite.config.ts), which the loader finds in place of adding its own.
 const rootCode = Promise.all([MyAppNew.preload(), IndexNavigation.preload(), SplashPage.preload()]);
 dropSpentPreloadHints(rootCode);
+// The view library is the largest part of the start's code: read in a task of its own, it does not hold
+// the entry's first one.
+const viewLibrary = import('react-dom/client');
 
 // Known when building: a build for a real server carries no demo code at all.
 const DEMO_BUILD = !import.meta.env.VITE_API_BASE_URL;
@@ -34,10 +36,14 @@ async function bind(): Promise<void> {
     await startDemoServer();
   }
   await loaded;
+  createRoot = (await viewLibrary).createRoot;
 }
+
+let createRoot: (typeof import('react-dom/client'))['createRoot'] | undefined;
 
 function showRoot(): void {
   installBackHandling(handleBackPress);
+  if (!createRoot) throw new Error('the root is shown before the view library is in');
   const root = createRoot(document.getElementById('root')!);
   // Drawn as a transition: React hands the page back between parts of the first tree, so the first frame
   // does not hold the main thread (and the taps that come meanwhile) for the whole of it.
