@@ -1,7 +1,7 @@
 // Value kinds of the record readers: each takes one JSON value (never absent: presence is the reader's
 // business) and gives it typed, or fails naming the record and the key.
 import { isJsonObject, type JsonObject } from './JsonObject';
-import { LosslessNumber, isIntegralText, parseJsonText } from './jsonText';
+import { LosslessNumber, integralTextValue, isIntegralText, parseJsonText } from './jsonText';
 import { convertLocalChinese } from '../../res/localChinese';
 import { RecordReadError } from './RecordReadError';
 
@@ -102,8 +102,8 @@ const MAX_EXACT = BigInt(Number.MAX_SAFE_INTEGER);
 const int: Kind<number> = (value, place) => {
   let n: number | undefined;
   if (value instanceof LosslessNumber) {
-    const text = value.value;
-    if (isIntegralText(text)) n = Number(text);
+    const read = integralTextValue(value.value);
+    if (!Number.isNaN(read)) n = read;
   } else if (typeof value === 'number') {
     if (Number.isInteger(value)) n = value;
   } else if (typeof value === 'bigint') {
