@@ -223,6 +223,51 @@ export function integralTextValue(text: string): number {
   return negative ? -n : n;
 }
 
+/** 10^0 … 10^22: every one exactly a double. */
+const EXACT_POWERS_OF_TEN = Array.from({ length: 23 }, (_, n) => Number(`1e${n}`));
+
+/** Past this many significant digits the digits may not make an exact double. */
+const EXACT_DIGITS = 15;
+
+/**
+ * The value of a JSON number text, the same as `Number(text)` gives. Most reals of a reply (up to 15
+ * digits, a small exponent) are worked out here, faster than the engine's conversion: their digits make an
+ * exact whole number, and one division or multiplication by an exact power of ten rounds as the
+ * conversion does. Other texts go to `Number`.
+ */
+export function numberTextValue(text: string): number {
+  const length = text.length;
+  const negative = text.charCodeAt(0) === CH_MINUS;
+  let i = negative ? 1 : 0;
+  let digits = 0;
+  let whole = 0;
+  let scale = 0;
+  let c = text.charCodeAt(i);
+  for (; isDigit(c); c = text.charCodeAt(++i)) {
+    whole = whole * 10 + (c - CH_0);
+    if (whole !== 0) digits++;
+  }
+  if (c === CH_DOT) {
+    for (c = text.charCodeAt(++i); isDigit(c); c = text.charCodeAt(++i)) {
+      whole = whole * 10 + (c - CH_0);
+      if (whole !== 0) digits++;
+      scale++;
+    }
+  }
+  let exponent = 0;
+  if (c === CH_e || c === CH_E) {
+    c = text.charCodeAt(++i);
+    const negativeExponent = c === CH_MINUS;
+    if (negativeExponent || c === CH_PLUS) c = text.charCodeAt(++i);
+    for (; isDigit(c) && exponent < 1000; c = text.charCodeAt(++i)) exponent = exponent * 10 + (c - CH_0);
+    if (negativeExponent) exponent = -exponent;
+  }
+  const power = exponent - scale;
+  if (i !== length || digits > EXACT_DIGITS || power < -22 || power > 22) return Number(text);
+  const value = power < 0 ? whole / EXACT_POWERS_OF_TEN[-power] : whole * EXACT_POWERS_OF_TEN[power];
+  return negative ? -value : value;
+}
+
 /** True for a number written without fraction or exponent (4, -12), false for 4.0, 1e3 or 4.5. */
 export function isIntegralNumberText(value: LosslessNumber): boolean {
   return isIntegralText(value.value);
