@@ -164,13 +164,26 @@ function losslessParseText(text: string): unknown {
   return losslessParse(text, undefined, { onDuplicateKey: ({ newValue }) => newValue });
 }
 
-function parseByTokens(text: string): unknown {
+/** What `parseInStep` gives for a text whose numbers it could not lay over in step. */
+const NOT_IN_STEP: unique symbol = Symbol('not in step');
+
+function parseInStep(text: string): unknown {
   const value: unknown = JSON.parse(text);
   const start = skipSpace(text, 0);
   if (typeof value === 'number') return new parsedNumber(text.slice(start, numberEnd(text, start)));
   const end = walkValue(text, start, value);
+  return end !== OUT_OF_STEP && skipSpace(text, end) === text.length ? value : NOT_IN_STEP;
+}
+
+function parseByTokens(text: string): unknown {
+  const value = parseInStep(text);
   // Out of step, or stopped short of the end: the text is read again, the slow way.
-  return end !== OUT_OF_STEP && skipSpace(text, end) === text.length ? value : losslessParseText(text);
+  return value === NOT_IN_STEP ? losslessParseText(text) : value;
+}
+
+/** True when `parseJsonText` reads the text without falling back to the slow way, so tests can tell. */
+export function readsInStep(text: string): boolean {
+  return parseInStep(text) !== NOT_IN_STEP;
 }
 
 /** Both ways of reading, so tests can hold each to the same answers. */
