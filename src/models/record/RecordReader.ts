@@ -142,9 +142,10 @@ export class RecordReader {
    */
   private readonly plain: boolean;
   /**
-   * A plain object's own keys and values in written order. A record asks for its keys mostly in the
-   * order the server writes them, so the key asked for is usually the next one here (or the one after,
-   * past a key the record does not read): a comparison of two texts instead of a look-up by name.
+   * A plain object's own keys and values in written order, as they were when the reader was made (a
+   * record is read at once). A record asks for its keys mostly in the order the server writes them, so
+   * the key asked for is usually the next one here (or the one after, past a key the record does not
+   * read): a comparison of two texts instead of a look-up by name.
    */
   private readonly keys: readonly string[];
   private readonly values: readonly unknown[];
