@@ -269,6 +269,82 @@ describe.each(Object.entries(jsonTextParsers))(
   },
 );
 
+describe('keys asked for in any order', () => {
+  const text = '{"a": 1, "b": "x", "c": 2.5, "d": true, "e": 9007199254740993, "f": 4.0}';
+  const readKey = (r: RecordReader, key: string): unknown => {
+    switch (key) {
+      case 'a':
+      case 'e':
+        return r.int(key);
+      case 'b':
+        return r.text(key);
+      case 'c':
+      case 'f':
+        return r.real(key);
+      case 'd':
+        return r.flag(key);
+      default:
+        return r.int(key, -1);
+    }
+  };
+  const written: Record<string, unknown> = { a: 1, b: 'x', c: 2.5, d: true, f: 4, x: -1, y: -1 };
+
+  it.each<[string, string[]]>([
+    ['in written order', ['a', 'b', 'c', 'd', 'f']],
+    ['in reverse', ['f', 'd', 'c', 'b', 'a']],
+    ['with keys left out and absent keys between', ['a', 'x', 'c', 'y', 'f', 'b']],
+    ['each twice', ['a', 'a', 'b', 'b', 'd', 'c', 'c', 'd']],
+  ])('reads the values as written, %s', (_order, keys) => {
+    const r = reply(text);
+    expect(keys.map((key) => readKey(r, key))).toEqual(keys.map((key) => written[key]));
+  });
+
+  it.each<[string, string[]]>([
+    ['first', ['e', 'a']],
+    ['last', ['a', 'b', 'c', 'd', 'f', 'e']],
+    ['after the key that follows it', ['a', 'b', 'c', 'f', 'e']],
+  ])('fails on the 64-bit id read %s', (_place, keys) => {
+    const r = reply(text);
+    expect(() => keys.forEach((key) => readKey(r, key))).toThrow('e: int beyond');
+  });
+
+  it('fails on 4.0 where an int is due, wherever it is read', () => {
+    const r = reply(text);
+    expect(r.real('c')).toBe(2.5);
+    expect(() => r.int('f')).toThrow('f: expected int, got real');
+  });
+
+  it.each<[string, unknown, Read, unknown]>([
+    [
+      'a member named __proto__ of reply text',
+      parseJsonText('{"__proto__": 5, "a": 1}'),
+      (r) => r.int('__proto__'),
+      5,
+    ],
+    ['no member named __proto__', parseJsonText('{"a": 1}'), (r) => r.int('__proto__', 0), 0],
+    [
+      'an inherited member of an object with a prototype',
+      Object.assign(Object.create({ a: 5 }) as object, { b: 1 }),
+      (r) => r.int('a', 0),
+      0,
+    ],
+    [
+      'an own member of an object with a prototype',
+      Object.assign(Object.create({ a: 5 }) as object, { b: 1 }),
+      (r) => r.int('b'),
+      1,
+    ],
+    [
+      'an object without a prototype',
+      Object.assign(Object.create(null) as object, { a: 2 }),
+      (r) => r.int('a'),
+      2,
+    ],
+  ])('takes %s as its own', (_rule, json, read, expected) => {
+    expect(read(new RecordReader('T', json))).toEqual(expected);
+  });
+});
+
 describe('reading plain values of local rows and JSON.parse', () => {
   const row = (json: unknown) => new RecordReader('Row', json);
 

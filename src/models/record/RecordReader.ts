@@ -79,7 +79,7 @@
  * Tests: `readReply(Type, { key: 'JSON text', ... })` of `recordTestKit` reads as a server reply would.
  */
 import { isJsonObject } from './JsonObject';
-import { LosslessNumber, isIntegralText } from './jsonText';
+import { LosslessNumber, integralTextValue } from './jsonText';
 import {
   KeyPlace,
   failAt,
@@ -119,11 +119,10 @@ const REQUIRED: unique symbol = Symbol('required');
 const ABSENT: unique symbol = Symbol('absent');
 const hasOwn = (object: object, key: string): boolean => Object.hasOwn(object, key);
 
-/** The number of an integral number text within ±(2^53 − 1); undefined for anything else. */
-function exactInt(text: string): number | undefined {
-  if (!isIntegralText(text)) return undefined;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n : undefined;
+/** The number of an integral number text within ±(2^53 − 1); NaN for anything else. */
+function exactInt(text: string): number {
+  const n = integralTextValue(text);
+  return Number.isSafeInteger(n) ? n : NaN;
 }
 
 function isEmptyValue(value: unknown): boolean {
@@ -131,6 +130,8 @@ function isEmptyValue(value: unknown): boolean {
   if (Array.isArray(value)) return value.length === 0;
   return isJsonObject(value) && Object.keys(value).length === 0;
 }
+
+const NO_KEYS: readonly string[] = [];
 
 /** Reads the keys of one JSON object, one at a time, in the order the record asks for them. */
 export class RecordReader {
@@ -140,6 +141,16 @@ export class RecordReader {
    * neither is its own and needs no second look-up. Other objects are always asked.
    */
   private readonly plain: boolean;
+  /**
+   * A plain object's own keys and values in written order, as they were when the reader was made (a
+   * record is read at once). A record asks for its keys mostly in the order the server writes them, so
+   * the key asked for is usually the next one here (or the one after, past a key the record does not
+   * read): a comparison of two texts instead of a look-up by name.
+   */
+  private readonly keys: readonly string[];
+  private readonly values: readonly unknown[];
+  /** Index in `keys` just past the key last found there. */
+  private next = 0;
 
   /**
    * @param recordName the record's name for failures, e.g. "ExploreGroupModel"
@@ -151,9 +162,12 @@ export class RecordReader {
     json: unknown,
     private readonly path = '',
   ) {
-    this.json = isJsonObject(json) ? json : kinds.object(json, { record: recordName, path });
-    const proto: unknown = Object.getPrototypeOf(this.json);
+    const object = isJsonObject(json) ? json : kinds.object(json, { record: recordName, path });
+    this.json = object;
+    const proto: unknown = Object.getPrototypeOf(object);
     this.plain = proto === Object.prototype || proto === null;
+    this.keys = this.plain ? Object.keys(object) : NO_KEYS;
+    this.values = this.plain ? Object.values(object) : NO_KEYS;
   }
 
   private place(key: string): KeyPlace {
@@ -162,6 +176,16 @@ export class RecordReader {
 
   /** The raw value under the key (undefined when missing); no check. */
   raw(key: string): unknown {
+    const keys = this.keys;
+    const next = this.next;
+    if (keys[next] === key) {
+      this.next = next + 1;
+      return this.values[next];
+    }
+    if (keys[next + 1] === key) {
+      this.next = next + 2;
+      return this.values[next + 1];
+    }
     const json = this.json;
     const value = json[key];
     if (value === undefined) return undefined;
@@ -169,15 +193,31 @@ export class RecordReader {
     return hasOwn(json, key) ? value : undefined;
   }
 
-  /** The present value under the key, or ABSENT; a required key that is absent fails. */
-  private take(key: string, required: boolean, options: PresenceOptions | undefined): unknown {
-    const raw = this.raw(key);
+  /** `raw` if present, or ABSENT; a required key that is absent fails. */
+  private present(
+    key: string,
+    raw: unknown,
+    required: boolean,
+    options: PresenceOptions | undefined,
+  ): unknown {
     if (raw === undefined || raw === null || (options?.emptyIsAbsent === true && isEmptyValue(raw))) {
       if (required)
         return failAt(this.place(key), raw === null ? 'null where a value is required' : 'missing');
       return ABSENT;
     }
     return raw;
+  }
+
+  /** The present value under the key, or ABSENT; a required key that is absent fails. */
+  private take(key: string, required: boolean, options: PresenceOptions | undefined): unknown {
+    return this.present(key, this.raw(key), required, options);
+  }
+
+  /** `raw`, the value under the key, read by `kind` with the given presence. */
+  private read<T>(key: string, raw: unknown, kind: Kind<T>, absent: T | null | undefined): T | null {
+    const value = this.present(key, raw, absent === undefined, undefined);
+    if (value === ABSENT) return absent as T | null;
+    return kind(value, this.place(key));
   }
 
   /** The value under the key read by `kind`, with the given presence. */
@@ -203,9 +243,9 @@ export class RecordReader {
     const raw = this.raw(key);
     if (raw instanceof LosslessNumber) {
       const n = exactInt(raw.value);
-      if (n !== undefined) return n;
+      if (!Number.isNaN(n)) return n;
     }
-    return absent === undefined ? this.value(key, kinds.int) : this.value(key, kinds.int, absent);
+    return this.read(key, raw, kinds.int, absent);
   }
 
   /** A JSON real (an integral JSON number fails). */
@@ -213,7 +253,7 @@ export class RecordReader {
   real(key: string, absent: null): number | null;
   real(key: string, absent: number): number;
   real(key: string, absent?: number | null): number | null {
-    return absent === undefined ? this.value(key, kinds.real) : this.value(key, kinds.real, absent);
+    return this.read(key, this.raw(key), kinds.real, absent);
   }
 
   /** Any JSON number, integral or real. */
@@ -221,7 +261,7 @@ export class RecordReader {
   number(key: string, absent: null): number | null;
   number(key: string, absent: number): number;
   number(key: string, absent?: number | null): number | null {
-    return absent === undefined ? this.value(key, kinds.number) : this.value(key, kinds.number, absent);
+    return this.read(key, this.raw(key), kinds.number, absent);
   }
 
   text(key: string): string;
@@ -230,7 +270,7 @@ export class RecordReader {
   text(key: string, absent?: string | null): string | null {
     const raw = this.raw(key);
     if (typeof raw === 'string') return raw;
-    return absent === undefined ? this.value(key, kinds.text) : this.value(key, kinds.text, absent);
+    return this.read(key, raw, kinds.text, absent);
   }
 
   flag(key: string): boolean;
@@ -239,7 +279,7 @@ export class RecordReader {
   flag(key: string, absent?: boolean | null): boolean | null {
     const raw = this.raw(key);
     if (typeof raw === 'boolean') return raw;
-    return absent === undefined ? this.value(key, kinds.flag) : this.value(key, kinds.flag, absent);
+    return this.read(key, raw, kinds.flag, absent);
   }
 
   /** A text in the reader's chosen script; missing, null or empty gives the empty text. */

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { LosslessNumber, jsonTextParsers, parseJsonText, stringifyJson } from './jsonText';
+import {
+  LosslessNumber,
+  integralTextValue,
+  jsonTextParsers,
+  numberTextValue,
+  parseJsonText,
+  readsInStep,
+  stringifyJson,
+} from './jsonText';
 
 const paths = Object.entries(jsonTextParsers);
 
@@ -55,6 +63,61 @@ describe.each(paths)('reading JSON text (%s)', (_name, parse) => {
     expect(numberTexts(parse(text))).toEqual(expected);
   });
 
+  it.each<[string, string, unknown]>([
+    [
+      'white space at every place',
+      ' \t{ "a" : [ 1 , { "b" :\r\n-2.0 } ] ,\n"c" : "" , "d":[ ] , "e":{ } } \n',
+      { a: ['#1', { b: '#-2.0' }], c: '', d: [], e: {} },
+    ],
+    [
+      'keys with escaped quotes and backslashes',
+      '{"a\\"": 1.0, "\\\\": 2, "\\u0062": 3.5}',
+      { 'a"': '#1.0', '\\': '#2', b: '#3.5' },
+    ],
+    [
+      'texts that end in escaped backslashes or hold a colon and digits',
+      '{"a": "\\\\", "b": 1, "c": "\\":2, \\"", "d": 3.0}',
+      { a: '\\', b: '#1', c: '":2, "', d: '#3.0' },
+    ],
+    [
+      'an object under a key named __proto__',
+      '{"__proto__": {"n": 1.0}, "m": 2}',
+      { ['__proto__']: { n: '#1.0' }, m: '#2' },
+    ],
+    ['a list of lists of numbers', '[[1, 2.0], [], [[-0.0]]]', [['#1', '#2.0'], [], [['#-0.0']]]],
+    ['a text alone', '"4.0"', '4.0'],
+    ['a number alone among white space', ' \n-1E-2 ', '#-1E-2'],
+  ])('keeps %s', (_rule, text, expected) => {
+    expect(numberTexts(parse(text))).toEqual(expected);
+    expect(readsInStep(text)).toBe(true);
+  });
+
+  it.each<[string, string, unknown]>([
+    [
+      'a repeated key inside a nested object',
+      '{"o": {"a": 1.0, "b": "xy", "a": 2}, "n": 3.0}',
+      { o: { a: '#2', b: 'xy' }, n: '#3.0' },
+    ],
+    [
+      'a repeated key whose values are texts of one length',
+      '{"a": "x", "b": 1.0, "a": "y", "c": 2}',
+      { a: 'y', b: '#1.0', c: '#2' },
+    ],
+    [
+      'a repeated key whose first value was an object',
+      '{"a": {"n": 1.0}, "b": 2, "a": {"n": 3}}',
+      { a: { n: '#3' }, b: '#2' },
+    ],
+    [
+      'a key that looks like an index inside a list element',
+      '[{"b": 1.0, "7": 2}, 3.0]',
+      [{ b: '#1.0', 7: '#2' }, '#3.0'],
+    ],
+  ])('reads %s as JSON.parse orders it, each number with its own text', (_rule, text, expected) => {
+    expect(numberTexts(parse(text))).toEqual(expected);
+    expect(readsInStep(text)).toBe(false);
+  });
+
   it.each(['', '{', '{"a": 01}', '[1,]', '{"a" 1}', 'nul'])('fails on %j', (text) => {
     expect(() => parse(text)).toThrow(SyntaxError);
   });
@@ -67,5 +130,56 @@ describe('parseJsonText', () => {
     expect(value['id']).toBeInstanceOf(LosslessNumber);
     expect(value['id']).toEqual(new LosslessNumber('9007199254740993'));
     expect(stringifyJson(value)).toBe(text);
+  });
+});
+
+describe('integralTextValue', () => {
+  it.each<[string, number]>([
+    ['0', 0],
+    ['-0', -0],
+    ['-12', -12],
+    ['9007199254740991', 9007199254740991],
+    ['-9007199254740991', -9007199254740991],
+  ])('reads %s exactly', (text, expected) => {
+    expect(integralTextValue(text)).toBe(expected);
+  });
+
+  it.each([
+    '9007199254740992',
+    '9007199254740993',
+    '-9007199254740993',
+    '12345678901234567890',
+    '9'.repeat(400),
+  ])('gives %s as a value beyond the exact range', (text) => {
+    expect(Number.isSafeInteger(integralTextValue(text))).toBe(false);
+  });
+
+  it.each(['4.0', '1e3', '-', '', '12a', '+1', '0.5'])('gives no value for %j', (text) => {
+    expect(integralTextValue(text)).toBeNaN();
+  });
+});
+
+describe('numberTextValue', () => {
+  it.each([
+    '4.0',
+    '-79.3832',
+    '43.7731',
+    '0.1',
+    '0.30000000000000004',
+    '-0.0',
+    '1e3',
+    '-2.5E-7',
+    '1E+22',
+    '1e23',
+    '123456789012345.6',
+    '1234567890123456.7',
+    '0.000000000000000000000001',
+    '9007199254740993',
+    '1.7976931348623157e308',
+    '1e400',
+    '5e-324',
+    '2.2250738585072014e-308',
+  ])('reads %s as Number does', (text) => {
+    expect(Object.is(numberTextValue(text), Number(text))).toBe(true);
   });
 });

@@ -2,29 +2,28 @@
 // written, so a record can tell 4 from 4.0 and 64-bit ids survive.
 //
 // Replies are read by the engine's own `JSON.parse`, many times faster than a parser written in script;
-// the number tokens are then picked out of the text and laid over the parsed value's numbers in written
-// order. (A reviver that is handed each number's source text, where the engine has one, costs about six
-// times `JSON.parse` in Chromium, three times what this does.) When the value's order could differ from
-// the text's (a key written twice, a key that looks like an array index), lossless-json reads the text.
+// the parsed value is then walked in step with the text, and each number is replaced by its token. (A
+// reviver, even one handed each number's source text where the engine has that, costs six to eight times
+// `JSON.parse`, about four times what this does.) When the value's order could differ from the text's (a
+// key written twice, a key that looks like an array index), lossless-json reads the text.
 import { LosslessNumber, parse as losslessParse, stringify } from 'lossless-json';
 
 export { LosslessNumber };
 
-const LOSSLESS_NUMBER = LosslessNumber.prototype;
-
 /**
- * A LosslessNumber for a number token that the JSON parser has accepted already: made directly on the
- * class's prototype, without the constructor's second check of the text.
+ * Makes a LosslessNumber for a number token that the JSON parser has accepted already: the same fields on
+ * the class's prototype, without the constructor's second check of the text.
  */
-function parsedNumber(text: string): LosslessNumber {
-  const number = Object.create(LOSSLESS_NUMBER) as { value: string; isLosslessNumber: boolean };
-  number.value = text;
-  number.isLosslessNumber = true;
-  return number as LosslessNumber;
+function ParsedNumber(this: { value: string; isLosslessNumber: boolean }, text: string): void {
+  this.value = text;
+  this.isLosslessNumber = true;
 }
+ParsedNumber.prototype = LosslessNumber.prototype;
+const parsedNumber = ParsedNumber as unknown as new (text: string) => LosslessNumber;
 
 const CH_QUOTE = 34;
 const CH_BACKSLASH = 92;
+const CH_COMMA = 44;
 const CH_COLON = 58;
 const CH_MINUS = 45;
 const CH_PLUS = 43;
@@ -33,107 +32,131 @@ const CH_0 = 48;
 const CH_9 = 57;
 const CH_E = 69;
 const CH_e = 101;
-
-/** The number tokens of a JSON text in written order. */
-interface NumberTokens {
-  numbers: string[];
-  /** How many object members the text writes. */
-  members: number;
-}
-
-/** Past this many characters a string's end is sought by `indexOf` rather than character by character. */
-const SHORT_STRING = 24;
-
-/** Index of the quote that closes the string whose opening quote is at `start`. */
-function closingQuote(text: string, start: number): number {
-  // Keys and most values are short: a plain loop beats a call into the engine for them.
-  let i = start + 1;
-  const short = start + SHORT_STRING;
-  while (i < short) {
-    const c = text.charCodeAt(i);
-    if (c === CH_QUOTE) return i;
-    i += c === CH_BACKSLASH ? 2 : 1;
-  }
-  let end = text.indexOf('"', i);
-  for (;;) {
-    let slashes = 0;
-    while (text.charCodeAt(end - 1 - slashes) === CH_BACKSLASH) slashes++;
-    if (slashes % 2 === 0) return end;
-    end = text.indexOf('"', end + 1);
-  }
-}
+const CH_OPEN_BRACKET = 91;
+const CH_CLOSE_BRACKET = 93;
+const CH_OPEN_BRACE = 123;
+const CH_CLOSE_BRACE = 125;
+const CH_SPACE = 32;
 
 function isDigit(c: number): boolean {
   return c >= CH_0 && c <= CH_9;
 }
 
-/**
- * Picks the number tokens out of a text that `JSON.parse` has accepted. Undefined when a member name
- * starts with a digit: the engine puts keys that look like array indices first, out of written order.
- */
-function numberTokens(text: string): NumberTokens | undefined {
-  const numbers: string[] = [];
-  let members = 0;
-  const length = text.length;
-  let i = 0;
-  while (i < length) {
-    const c = text.charCodeAt(i);
-    if (c === CH_QUOTE) {
-      const end = closingQuote(text, i);
-      if (isDigit(text.charCodeAt(i + 1))) {
-        let next = end + 1;
-        while (text.charCodeAt(next) <= 32) next++;
-        if (text.charCodeAt(next) === CH_COLON) return undefined;
-      }
-      i = end + 1;
-    } else if (c === CH_COLON) {
-      members++;
-      i++;
-    } else if (c === CH_MINUS || isDigit(c)) {
-      let end = i + 1;
-      for (;;) {
-        const d = text.charCodeAt(end);
-        if (isDigit(d) || d === CH_DOT || d === CH_e || d === CH_E || d === CH_MINUS || d === CH_PLUS) end++;
-        else break;
-      }
-      numbers.push(text.slice(i, end));
-      i = end;
-    } else {
-      i++;
-    }
+/** What a step of the walk gives when the text does not hold the value it is walked with. */
+const OUT_OF_STEP = -1;
+
+// The walk: each step starts at the first character of a token and gives the index just past the one
+// value it consumed, found from the text alone (a text's closing quote, a number's last digit), so a step
+// never eats more or less than one written value. An object step then demands a `}` after as many members
+// as the parsed object holds; a key written twice leaves the object fewer members than the text and so
+// puts the walk out of step, and so does a key that looks like an array index (the engine puts those
+// first), which the walk refuses outright.
+
+/** Index just past the string token whose opening quote is at `start`. */
+function stringEnd(text: string, start: number): number {
+  let end = text.indexOf('"', start + 1);
+  while (end > 0 && text.charCodeAt(end - 1) === CH_BACKSLASH) {
+    // A quote after an odd run of backslashes is part of the text.
+    let slashes = 2;
+    while (text.charCodeAt(end - slashes) === CH_BACKSLASH) slashes++;
+    if (slashes % 2 === 1) break;
+    end = text.indexOf('"', end + 1);
   }
-  return { numbers, members };
+  return end < 0 ? OUT_OF_STEP : end + 1;
 }
 
-/** Lays the tokens over the numbers of `root` in written order; undefined when counts tell the orders differ. */
-function layTokens(root: unknown, tokens: NumberTokens): unknown {
-  const { numbers } = tokens;
-  let next = 0;
-  let members = 0;
-  const visit = (value: unknown): unknown => {
-    if (typeof value === 'number') return parsedNumber(numbers[next++]);
-    if (typeof value !== 'object' || value === null) return value;
-    if (Array.isArray(value)) {
-      for (let i = 0; i < value.length; i++) {
-        const item: unknown = value[i];
-        if (typeof item === 'number') value[i] = parsedNumber(numbers[next++]);
-        else if (typeof item === 'object' && item !== null) visit(item);
-      }
-      return value;
+/** Index just past the number token at `start`, which the caller has seen to start with a digit or `-`. */
+function numberEnd(text: string, start: number): number {
+  let end = start + 1;
+  for (;;) {
+    const c = text.charCodeAt(end);
+    if (isDigit(c) || c === CH_DOT || c === CH_e || c === CH_E || c === CH_MINUS || c === CH_PLUS) end++;
+    else return end;
+  }
+}
+
+/** Index of the first character at or after `i` that is not white space. */
+function skipSpace(text: string, i: number): number {
+  while (text.charCodeAt(i) <= CH_SPACE) i++;
+  return i;
+}
+
+function walkWord(text: string, i: number, word: string): number {
+  return text.startsWith(word, i) ? i + word.length : OUT_OF_STEP;
+}
+
+/** Walks `value` (not a number) against the token at `i`. */
+function walkValue(text: string, i: number, value: unknown): number {
+  const c = text.charCodeAt(i);
+  if (typeof value === 'string') return c === CH_QUOTE ? stringEnd(text, i) : OUT_OF_STEP;
+  if (typeof value === 'object') {
+    if (value === null) return walkWord(text, i, 'null');
+    if (Array.isArray(value)) return c === CH_OPEN_BRACKET ? walkArray(text, i, value) : OUT_OF_STEP;
+    return c === CH_OPEN_BRACE ? walkObject(text, i, value as Record<string, unknown>) : OUT_OF_STEP;
+  }
+  return walkWord(text, i, value === true ? 'true' : 'false');
+}
+
+// Replies are written without white space, so each step looks at a character once and skips white space
+// only where it finds some.
+
+function walkObject(text: string, open: number, object: Record<string, unknown>): number {
+  let i = open + 1;
+  let c = text.charCodeAt(i);
+  let first = true;
+  for (const key in object) {
+    if (c <= CH_SPACE) c = text.charCodeAt((i = skipSpace(text, i)));
+    if (first) first = false;
+    else if (c === CH_COMMA) c = text.charCodeAt((i = skipSpace(text, i + 1)));
+    else return OUT_OF_STEP;
+    if (c !== CH_QUOTE || isDigit(key.charCodeAt(0))) return OUT_OF_STEP;
+    i = stringEnd(text, i);
+    if (i === OUT_OF_STEP) return OUT_OF_STEP;
+    c = text.charCodeAt(i);
+    if (c <= CH_SPACE) c = text.charCodeAt((i = skipSpace(text, i)));
+    if (c !== CH_COLON) return OUT_OF_STEP;
+    c = text.charCodeAt(++i);
+    if (c <= CH_SPACE) c = text.charCodeAt((i = skipSpace(text, i)));
+    const item = object[key];
+    if (typeof item === 'number') {
+      if (c !== CH_MINUS && !isDigit(c)) return OUT_OF_STEP;
+      const end = numberEnd(text, i);
+      object[key] = new parsedNumber(text.slice(i, end));
+      i = end;
+    } else {
+      i = walkValue(text, i, item);
+      if (i === OUT_OF_STEP) return OUT_OF_STEP;
     }
-    const object = value as Record<string, unknown>;
-    for (const key in object) {
-      members++;
-      const item = object[key];
-      if (typeof item === 'number') object[key] = parsedNumber(numbers[next++]);
-      else if (typeof item === 'object' && item !== null) visit(item);
+    c = text.charCodeAt(i);
+  }
+  if (c <= CH_SPACE) c = text.charCodeAt((i = skipSpace(text, i)));
+  return c === CH_CLOSE_BRACE ? i + 1 : OUT_OF_STEP;
+}
+
+function walkArray(text: string, open: number, array: unknown[]): number {
+  let i = open + 1;
+  let c = text.charCodeAt(i);
+  for (let n = 0; n < array.length; n++) {
+    if (c <= CH_SPACE) c = text.charCodeAt((i = skipSpace(text, i)));
+    if (n > 0) {
+      if (c !== CH_COMMA) return OUT_OF_STEP;
+      c = text.charCodeAt(++i);
+      if (c <= CH_SPACE) c = text.charCodeAt((i = skipSpace(text, i)));
     }
-    return value;
-  };
-  const result = visit(root);
-  // A key written twice leaves fewer members (and maybe numbers) in the value than in the text.
-  if (members !== tokens.members || next !== numbers.length) return undefined;
-  return result;
+    const item = array[n];
+    if (typeof item === 'number') {
+      if (c !== CH_MINUS && !isDigit(c)) return OUT_OF_STEP;
+      const end = numberEnd(text, i);
+      array[n] = new parsedNumber(text.slice(i, end));
+      i = end;
+    } else {
+      i = walkValue(text, i, item);
+      if (i === OUT_OF_STEP) return OUT_OF_STEP;
+    }
+    c = text.charCodeAt(i);
+  }
+  if (c <= CH_SPACE) c = text.charCodeAt((i = skipSpace(text, i)));
+  return c === CH_CLOSE_BRACKET ? i + 1 : OUT_OF_STEP;
 }
 
 /** As `JSON.parse` does, a key written twice keeps the value written last. */
@@ -141,11 +164,26 @@ function losslessParseText(text: string): unknown {
   return losslessParse(text, undefined, { onDuplicateKey: ({ newValue }) => newValue });
 }
 
-function parseByTokens(text: string): unknown {
+/** What `parseInStep` gives for a text whose numbers it could not lay over in step. */
+const NOT_IN_STEP: unique symbol = Symbol('not in step');
+
+function parseInStep(text: string): unknown {
   const value: unknown = JSON.parse(text);
-  const tokens = numberTokens(text);
-  const laid = tokens === undefined ? undefined : layTokens(value, tokens);
-  return laid === undefined ? losslessParseText(text) : laid;
+  const start = skipSpace(text, 0);
+  if (typeof value === 'number') return new parsedNumber(text.slice(start, numberEnd(text, start)));
+  const end = walkValue(text, start, value);
+  return end !== OUT_OF_STEP && skipSpace(text, end) === text.length ? value : NOT_IN_STEP;
+}
+
+function parseByTokens(text: string): unknown {
+  const value = parseInStep(text);
+  // Out of step, or stopped short of the end: the text is read again, the slow way.
+  return value === NOT_IN_STEP ? losslessParseText(text) : value;
+}
+
+/** True when `parseJsonText` reads the text without falling back to the slow way, so tests can tell. */
+export function readsInStep(text: string): boolean {
+  return parseInStep(text) !== NOT_IN_STEP;
 }
 
 /** Both ways of reading, so tests can hold each to the same answers. */
@@ -177,6 +215,70 @@ export function isIntegralText(text: string): boolean {
   if (text.length === start) return false;
   for (let i = start; i < text.length; i++) if (!isDigit(text.charCodeAt(i))) return false;
   return true;
+}
+
+/**
+ * The value of a number text without fraction or exponent ("4", "-12"); NaN for any other text. Exact
+ * within ±(2^53 − 1); beyond, the value may be rounded but is never taken for one within, so
+ * `Number.isSafeInteger` tells an exact id from one that is not.
+ */
+export function integralTextValue(text: string): number {
+  const negative = text.charCodeAt(0) === CH_MINUS;
+  const length = text.length;
+  let i = negative ? 1 : 0;
+  if (i === length) return NaN;
+  let n = 0;
+  for (; i < length; i++) {
+    const d = text.charCodeAt(i) - CH_0;
+    if (d < 0 || d > 9) return NaN;
+    n = n * 10 + d;
+  }
+  return negative ? -n : n;
+}
+
+/** 10^0 … 10^22: every one exactly a double. */
+const EXACT_POWERS_OF_TEN = Array.from({ length: 23 }, (_, n) => Number(`1e${n}`));
+
+/** Past this many significant digits the digits may not make an exact double. */
+const EXACT_DIGITS = 15;
+
+/**
+ * The value of a JSON number text, the same as `Number(text)` gives. Most reals of a reply (up to 15
+ * digits, a small exponent) are worked out here, faster than the engine's conversion: their digits make an
+ * exact whole number, and one division or multiplication by an exact power of ten rounds as the
+ * conversion does. Other texts go to `Number`.
+ */
+export function numberTextValue(text: string): number {
+  const length = text.length;
+  const negative = text.charCodeAt(0) === CH_MINUS;
+  let i = negative ? 1 : 0;
+  let digits = 0;
+  let whole = 0;
+  let scale = 0;
+  let c = text.charCodeAt(i);
+  for (; isDigit(c); c = text.charCodeAt(++i)) {
+    whole = whole * 10 + (c - CH_0);
+    if (whole !== 0) digits++;
+  }
+  if (c === CH_DOT) {
+    for (c = text.charCodeAt(++i); isDigit(c); c = text.charCodeAt(++i)) {
+      whole = whole * 10 + (c - CH_0);
+      if (whole !== 0) digits++;
+      scale++;
+    }
+  }
+  let exponent = 0;
+  if (c === CH_e || c === CH_E) {
+    c = text.charCodeAt(++i);
+    const negativeExponent = c === CH_MINUS;
+    if (negativeExponent || c === CH_PLUS) c = text.charCodeAt(++i);
+    for (; isDigit(c) && exponent < 1000; c = text.charCodeAt(++i)) exponent = exponent * 10 + (c - CH_0);
+    if (negativeExponent) exponent = -exponent;
+  }
+  const power = exponent - scale;
+  if (i !== length || digits > EXACT_DIGITS || power < -22 || power > 22) return Number(text);
+  const value = power < 0 ? whole / EXACT_POWERS_OF_TEN[-power] : whole * EXACT_POWERS_OF_TEN[power];
+  return negative ? -value : value;
 }
 
 /** True for a number written without fraction or exponent (4, -12), false for 4.0, 1e3 or 4.5. */

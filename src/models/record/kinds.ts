@@ -1,7 +1,13 @@
 // Value kinds of the record readers: each takes one JSON value (never absent: presence is the reader's
 // business) and gives it typed, or fails naming the record and the key.
 import { isJsonObject, type JsonObject } from './JsonObject';
-import { LosslessNumber, isIntegralText, parseJsonText } from './jsonText';
+import {
+  LosslessNumber,
+  integralTextValue,
+  isIntegralText,
+  numberTextValue,
+  parseJsonText,
+} from './jsonText';
 import { convertLocalChinese } from '../../res/localChinese';
 import { RecordReadError } from './RecordReadError';
 
@@ -102,8 +108,8 @@ const MAX_EXACT = BigInt(Number.MAX_SAFE_INTEGER);
 const int: Kind<number> = (value, place) => {
   let n: number | undefined;
   if (value instanceof LosslessNumber) {
-    const text = value.value;
-    if (isIntegralText(text)) n = Number(text);
+    const read = integralTextValue(value.value);
+    if (!Number.isNaN(read)) n = read;
   } else if (typeof value === 'number') {
     if (Number.isInteger(value)) n = value;
   } else if (typeof value === 'bigint') {
@@ -117,7 +123,7 @@ const int: Kind<number> = (value, place) => {
 /** A real: a LosslessNumber written with a fraction or exponent (4.0, 1e3), or any finite plain number. */
 const real: Kind<number> = (value, place) => {
   if (value instanceof LosslessNumber && !isIntegralText(value.value)) {
-    const n = Number(value.value);
+    const n = numberTextValue(value.value);
     return Number.isFinite(n) ? n : failAt(place, 'real out of range');
   }
   if (typeof value === 'number' && Number.isFinite(value)) return value;
@@ -128,7 +134,7 @@ const real: Kind<number> = (value, place) => {
 const number: Kind<number> = (value, place) => {
   const n =
     value instanceof LosslessNumber
-      ? Number(value.value)
+      ? numberTextValue(value.value)
       : typeof value === 'number' || typeof value === 'bigint'
         ? Number(value)
         : undefined;
@@ -242,8 +248,10 @@ function refine<T>(inner: Kind<T>, test: (value: T) => boolean, expected: string
 const coordinates: Kind<Coordinates> = (value, place) => {
   const pair = array(value, place);
   if (pair.length < 2) return failAt(place, 'expected [longitude, latitude]');
-  const reals = pair.map((e, i) => real(e, elementPlace(place, i)));
-  return { longitude: reals[0], latitude: reals[1] };
+  const longitude = real(pair[0], elementPlace(place, 0));
+  const latitude = real(pair[1], elementPlace(place, 1));
+  for (let i = 2; i < pair.length; i++) real(pair[i], elementPlace(place, i));
+  return { longitude, latitude };
 };
 
 export const kinds = {
