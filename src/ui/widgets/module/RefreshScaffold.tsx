@@ -15,7 +15,7 @@ import {
 } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { useDrag } from '@use-gesture/react';
-import { GroupedVirtuoso, Virtuoso, type ListProps } from 'react-virtuoso';
+import { GroupedVirtuoso, Virtuoso, type ListItem, type ListProps } from 'react-virtuoso';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { errorLog } from '../../../platform/log';
@@ -145,6 +145,34 @@ const virtuosoComponentsWithHeader = { List: ListBody, Header: ListHeader, Foote
  */
 const OVERSCAN_PX = { top: 400, bottom: 600 };
 
+/** Rows a grown list adds to its drawn end a frame. */
+const ROWS_A_FRAME = 2;
+
+/**
+ * How many rows the list holds while `count` grows. A new page whose first rows come into the drawn part
+ * of the list is added a few rows a frame: each drawn row costs its rendering and its layout, and a whole
+ * page drawn at once would hold the page up for longer than a frame. A first page, a shorter list and rows
+ * that land beyond the drawn part are taken at once.
+ */
+function useGrowingCount(count: number): { shown: number; drawn: (items: ListItem<unknown>[]) => void } {
+  const [held, setHeld] = useState(count);
+  const lastDrawn = useRef(-1);
+  const atOnce = held === 0 || count < held;
+  if (atOnce && held !== count) setHeld(count);
+  const shown = atOnce ? count : held;
+  useEffect(() => {
+    if (shown >= count) return;
+    const frame = requestAnimationFrame(() =>
+      setHeld(lastDrawn.current < shown - 1 ? count : Math.min(count, shown + ROWS_A_FRAME)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [count, shown]);
+  const drawn = useCallback((items: ListItem<unknown>[]) => {
+    lastDrawn.current = items.length > 0 ? items[items.length - 1].index : -1;
+  }, []);
+  return { shown, drawn };
+}
+
 export function RefreshScaffold({
   label,
   isLoading,
@@ -167,9 +195,10 @@ export function RefreshScaffold({
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [pull, setPull] = useState(0);
 
-  const latest = useRef({ enablePullUp, onRefresh, onLoading });
+  const growing = useGrowingCount(itemCount);
+  const latest = useRef({ enablePullUp, onRefresh, onLoading, adding: false });
   useEffect(() => {
-    latest.current = { enablePullUp, onRefresh, onLoading };
+    latest.current = { enablePullUp, onRefresh, onLoading, adding: growing.shown < itemCount };
   });
 
   const startRefresh = useCallback(() => {
@@ -177,7 +206,8 @@ export function RefreshScaffold({
   }, [controller]);
 
   const startLoading = useCallback(() => {
-    if (!latest.current.enablePullUp) return;
+    // The rows of the page that came last are still being added: the end is not reached yet.
+    if (!latest.current.enablePullUp || latest.current.adding) return;
     if (controller.beginLoading()) run(latest.current.onLoading, 'loading');
   }, [controller]);
 
@@ -255,12 +285,13 @@ export function RefreshScaffold({
       context: listContext,
       increaseViewportBy: OVERSCAN_PX,
       scrollerRef: takeScroller,
+      itemsRendered: growing.drawn,
     };
     content =
       stickyHeader === undefined ? (
         <Virtuoso
           {...shared}
-          totalCount={itemCount}
+          totalCount={growing.shown}
           itemContent={(index) => itemBuilder(index)}
           {...(itemKey && { computeItemKey: (index: number) => itemKey(index) })}
         />
@@ -269,7 +300,7 @@ export function RefreshScaffold({
         // grouped list counts its group header among the keyed rows, so rows keep the list's own keys.)
         <GroupedVirtuoso
           {...shared}
-          groupCounts={[itemCount]}
+          groupCounts={[growing.shown]}
           groupContent={() => stickyHeader}
           itemContent={(index) => itemBuilder(index)}
         />
