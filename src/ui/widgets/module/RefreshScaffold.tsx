@@ -148,22 +148,49 @@ const OVERSCAN_PX = { top: 400, bottom: 600 };
 /** Rows a grown list adds to its drawn end a frame. */
 const ROWS_A_FRAME = 2;
 
+/** What the list holds while it grows: the rows it shows, and the key of the last of them. */
+interface Growth {
+  held: number;
+  stepping: boolean;
+  endKey: Key | undefined;
+}
+
 /**
- * How many rows the list holds while `count` grows. A new page whose first rows come into the drawn part
- * of the list is added a few rows a frame: each drawn row costs its rendering and its layout, and a whole
- * page drawn at once would hold the page up for longer than a frame. A first page, a shorter list and rows
- * that land beyond the drawn part are taken at once.
+ * How many rows the list holds while `count` grows. A next page appended to a list whose end is drawn is
+ * added a few rows a frame: each drawn row costs its rendering and its layout, and a whole page drawn at
+ * once would hold the page up for longer than a frame. Rows are appended when the row that ended the list
+ * keeps its key; a first page, a list drawn anew or shorter, a list without keys and rows that land beyond
+ * the drawn part are taken at once.
  */
-function useGrowingCount(count: number): { shown: number; drawn: (items: ListItem<unknown>[]) => void } {
-  const [held, setHeld] = useState(count);
+function useGrowingCount(
+  count: number,
+  keyOf: ((index: number) => Key) | undefined,
+): { shown: number; drawn: (items: ListItem<unknown>[]) => void } {
+  const endKey = (n: number) => (n > 0 ? keyOf?.(n - 1) : undefined);
+  const [growth, setGrowth] = useState<Growth>(() => ({
+    held: count,
+    stepping: false,
+    endKey: endKey(count),
+  }));
   const lastDrawn = useRef(-1);
-  const atOnce = held === 0 || count < held;
-  if (atOnce && held !== count) setHeld(count);
-  const shown = atOnce ? count : held;
+  let next = growth;
+  if (growth.held === 0 || count <= growth.held) {
+    next = { held: count, stepping: false, endKey: endKey(count) };
+  } else if (!growth.stepping) {
+    const appended = growth.endKey !== undefined && endKey(growth.held) === growth.endKey;
+    next = appended ? { ...growth, stepping: true } : { held: count, stepping: false, endKey: endKey(count) };
+  }
+  if (next.held !== growth.held || next.stepping !== growth.stepping || next.endKey !== growth.endKey) {
+    setGrowth(next);
+  }
+  const shown = next.held;
   useEffect(() => {
     if (shown >= count) return;
     const frame = requestAnimationFrame(() =>
-      setHeld(lastDrawn.current < shown - 1 ? count : Math.min(count, shown + ROWS_A_FRAME)),
+      setGrowth((old) => ({
+        ...old,
+        held: lastDrawn.current < shown - 1 ? count : Math.min(count, shown + ROWS_A_FRAME),
+      })),
     );
     return () => cancelAnimationFrame(frame);
   }, [count, shown]);
@@ -195,7 +222,7 @@ export function RefreshScaffold({
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [pull, setPull] = useState(0);
 
-  const growing = useGrowingCount(itemCount);
+  const growing = useGrowingCount(itemCount, stickyHeader === undefined ? itemKey : undefined);
   const latest = useRef({ enablePullUp, onRefresh, onLoading, adding: false });
   useEffect(() => {
     latest.current = { enablePullUp, onRefresh, onLoading, adding: growing.shown < itemCount };
