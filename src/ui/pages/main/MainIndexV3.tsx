@@ -212,33 +212,37 @@ export function MainIndexV3() {
 
   // The rows are virtualised under the strips; the empty and failure views stand in for them.
   const rows = list ?? NO_ROWS;
-  let feedStandIn: ReactNode = null;
-  if (list === undefined) {
-    if (firstPageFailed)
-      feedStandIn = <GeneralEmptyView kind="network" onTap={() => controller.requestRefresh()} />;
-  } else if (list.length === 0) {
-    feedStandIn = <EmptyFeed />;
-  }
+  const feedState =
+    list === undefined ? (firstPageFailed ? 'failed' : 'waiting') : list.length === 0 ? 'empty' : 'rows';
   const feedRow = useCallback(
     (i: number) => <IndexFeedRow record={rows[i]} navigator={navigator} textVersion={textVersion} />,
     [rows, navigator, textVersion],
   );
   const feedRowKey = useCallback((i: number) => `${i}:${rows[i].id}`, [rows]);
 
-  const gap = (height: number) => <div style={{ height: Screen.dp(height) }} />;
-  const stripsHeader = (
-    <div className="main-index-v3-content">
-      {gap(15)}
-      <ArticleTopNewsWidgetV3 articleStream={hotStream} cat={INDEX_CAT} />
-      {gap(30)}
-      <ArticleSubjectEntrances key={entrancesKey} />
-      {videos.length > 0 && <ArticleIndexVideoAudioList type="video" articles={videos} />}
-      {gap(20)}
-      {audios.length > 0 && <ArticleIndexVideoAudioList type="audio" articles={audios} />}
-      {gap(15)}
-      {rows.length === 0 && <div data-testid="main-index-feed">{feedStandIn}</div>}
-    </div>
-  );
+  // Kept while the feed grows, so that a new page of rows does not draw the strips again.
+  const stripsHeader = useMemo(() => {
+    const gap = (height: number) => <div style={{ height: Screen.dp(height) }} />;
+    let feedStandIn: ReactNode = null;
+    if (feedState === 'failed')
+      feedStandIn = <GeneralEmptyView kind="network" onTap={() => controller.requestRefresh()} />;
+    else if (feedState === 'empty') feedStandIn = <EmptyFeed />;
+    return (
+      <div className="main-index-v3-content">
+        {gap(15)}
+        <ArticleTopNewsWidgetV3 articleStream={hotStream} cat={INDEX_CAT} />
+        {gap(30)}
+        <ArticleSubjectEntrances key={entrancesKey} />
+        {videos.length > 0 && <ArticleIndexVideoAudioList type="video" articles={videos} />}
+        {gap(20)}
+        {audios.length > 0 && <ArticleIndexVideoAudioList type="audio" articles={audios} />}
+        {gap(15)}
+        {feedState !== 'rows' && <div data-testid="main-index-feed">{feedStandIn}</div>}
+      </div>
+    );
+    // The strips read the text settings as they draw: a change of them draws the strips again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hotStream, entrancesKey, videos, audios, feedState, controller, textVersion]);
 
   return (
     <div className="main-index-v3" ref={box} style={{ background: cssColor(dark ? 0xff1e1e1e : 0xffffffff) }}>

@@ -29,7 +29,7 @@ import { ArticlePictureCard } from './ArticlePictureCard';
 import { ArticleTagStrip } from './ArticleTagStrip';
 import { LiveCountdown } from './LiveCountdown';
 import { newsPostForm, qualifyingPictures } from './newsPostLayout';
-import { NewsPostItemState } from './NewsPostItemState';
+import { NewsPostItemState, type NewsPostItemSnapshot } from './NewsPostItemState';
 import { openSponsorContact } from './sponsorContact';
 import { Tappable } from '../module/Tappable';
 import './NewsPostItem.css';
@@ -55,6 +55,32 @@ function own(action: () => void) {
   };
 }
 
+/** What the card draws of its state: a like log read as "not liked" draws as the unread one did. */
+interface Drawn extends Omit<NewsPostItemSnapshot, 'liked'> {
+  liked: boolean;
+}
+
+/**
+ * Picks what the card draws, kept while it stays the same: the like log is read as each card mounts, and
+ * an answer that changes nothing on the card does not draw it again.
+ */
+function drawnPart(): (snapshot: NewsPostItemSnapshot) => Drawn {
+  let last: Drawn | undefined;
+  return ({ likes, comments, fires, liked, tags }) => {
+    const shownLiked = liked === true;
+    if (
+      last?.likes === likes &&
+      last.comments === comments &&
+      last.fires === fires &&
+      last.liked === shownLiked &&
+      last.tags === tags
+    )
+      return last;
+    last = { likes, comments, fires, liked: shownLiked, tags };
+    return last;
+  };
+}
+
 export function NewsPostItem(props: NewsPostItemProps) {
   // A card given another article starts afresh.
   return <NewsPostItemCard key={props.article.id} {...props} />;
@@ -64,7 +90,8 @@ function NewsPostItemCard({ article, categoryId, showChannel }: NewsPostItemProp
   const navigator = useNavigator();
   const appBloc = useBloc(ApplicationBloc);
   const [state] = useState(() => new NewsPostItemState(article, categoryId, (e) => appBloc.sendAppEvent(e)));
-  const snapshot = useStore(state);
+  const [drawn] = useState(drawnPart);
+  const snapshot = useStore(state, drawn);
   const meData = useMeData();
   const [dark] = useState(() => GlobalConfig.darkModeOn);
 
@@ -96,7 +123,7 @@ function NewsPostItemCard({ article, categoryId, showChannel }: NewsPostItemProp
   const sponsored = article.adId > 0;
   const channel = showChannel ? article.account?.exploreGroupModel : null;
   const firesShown = (meData?.fireActive ?? 0) > 0 && article.link !== '';
-  const liked = snapshot.liked === true;
+  const liked = snapshot.liked;
   const titleColor = cssColor(dark ? 0xffffffff : 0xff141428);
 
   return (

@@ -247,3 +247,47 @@ describe('RefreshScaffold with a long list', () => {
     expect(screen.container.querySelectorAll('*').length).toBeLessThan(1500);
   });
 });
+
+describe('RefreshScaffold taking a longer list', () => {
+  /** The most rows one batch of page changes added, from now on, and the rows drawn in the end. */
+  function watchAddedRows() {
+    const batches: number[] = [];
+    const observer = new MutationObserver((records) => {
+      let added = 0;
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLElement && node.hasAttribute('data-index')) added += 1;
+      if (added > 0) batches.push(added);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    return { batches, stop: () => observer.disconnect() };
+  }
+  const drawn = () => document.querySelectorAll('[data-index]').length;
+
+  it('adds a next page appended behind its last row two rows a frame, until the view and its margin are full', async () => {
+    const controller = new RefreshController();
+    const list = (count: number) => frame({ controller, itemCount: count, itemKey: (i) => `row-${i}` });
+    const screen = await render(<Phone>{list(10)}</Phone>);
+    await expect.poll(drawn).toBe(10);
+    const added = watchAddedRows();
+    await screen.rerender(<Phone>{list(60)}</Phone>);
+    // 844 px of view and 600 px below it hold 28 rows of 50 px.
+    await expect.poll(drawn).toBeGreaterThanOrEqual(28);
+    added.stop();
+    expect(Math.max(...added.batches)).toBeLessThanOrEqual(2);
+    expect(drawn()).toBeLessThan(40);
+  });
+
+  it('draws a list that replaced its rows (a first page after placeholders) at once', async () => {
+    const controller = new RefreshController();
+    const screen = await render(
+      <Phone>{frame({ controller, itemCount: 10, itemKey: (i) => `placeholder-${i}` })}</Phone>,
+    );
+    await expect.poll(drawn).toBe(10);
+    const added = watchAddedRows();
+    await screen.rerender(<Phone>{frame({ controller, itemCount: 60, itemKey: (i) => `row-${i}` })}</Phone>);
+    await expect.poll(drawn).toBeGreaterThanOrEqual(28);
+    added.stop();
+    expect(Math.max(...added.batches)).toBeGreaterThanOrEqual(28);
+  });
+});

@@ -15,7 +15,7 @@ import {
 } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { useDrag } from '@use-gesture/react';
-import { GroupedVirtuoso, Virtuoso, type ListProps } from 'react-virtuoso';
+import { GroupedVirtuoso, Virtuoso, type ListItem, type ListProps } from 'react-virtuoso';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { errorLog } from '../../../platform/log';
@@ -145,6 +145,61 @@ const virtuosoComponentsWithHeader = { List: ListBody, Header: ListHeader, Foote
  */
 const OVERSCAN_PX = { top: 400, bottom: 600 };
 
+/** Rows a grown list adds to its drawn end a frame. */
+const ROWS_A_FRAME = 2;
+
+/** What the list holds while it grows: the rows it shows, and the key of the last of them. */
+interface Growth {
+  held: number;
+  stepping: boolean;
+  endKey: Key | undefined;
+}
+
+/**
+ * How many rows the list holds while `count` grows. A next page appended to a list whose end is drawn is
+ * added a few rows a frame: each drawn row costs its rendering and its layout, and a whole page drawn at
+ * once would hold the page up for longer than a frame. Rows are appended when the row that ended the list
+ * keeps its key; a first page, a list drawn anew or shorter, a list without keys and rows that land beyond
+ * the drawn part are taken at once.
+ */
+function useGrowingCount(
+  count: number,
+  keyOf: ((index: number) => Key) | undefined,
+): { shown: number; drawn: (items: ListItem<unknown>[]) => void } {
+  const endKey = (n: number) => (n > 0 ? keyOf?.(n - 1) : undefined);
+  const [growth, setGrowth] = useState<Growth>(() => ({
+    held: count,
+    stepping: false,
+    endKey: endKey(count),
+  }));
+  const lastDrawn = useRef(-1);
+  let next = growth;
+  if (growth.held === 0 || count <= growth.held) {
+    next = { held: count, stepping: false, endKey: endKey(count) };
+  } else if (!growth.stepping) {
+    const appended = growth.endKey !== undefined && endKey(growth.held) === growth.endKey;
+    next = appended ? { ...growth, stepping: true } : { held: count, stepping: false, endKey: endKey(count) };
+  }
+  if (next.held !== growth.held || next.stepping !== growth.stepping || next.endKey !== growth.endKey) {
+    setGrowth(next);
+  }
+  const shown = next.held;
+  useEffect(() => {
+    if (shown >= count) return;
+    const frame = requestAnimationFrame(() =>
+      setGrowth((old) => ({
+        ...old,
+        held: lastDrawn.current < shown - 1 ? count : Math.min(count, shown + ROWS_A_FRAME),
+      })),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [count, shown]);
+  const drawn = useCallback((items: ListItem<unknown>[]) => {
+    lastDrawn.current = items.length > 0 ? items[items.length - 1].index : -1;
+  }, []);
+  return { shown, drawn };
+}
+
 export function RefreshScaffold({
   label,
   isLoading,
@@ -167,9 +222,10 @@ export function RefreshScaffold({
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [pull, setPull] = useState(0);
 
-  const latest = useRef({ enablePullUp, onRefresh, onLoading });
+  const growing = useGrowingCount(itemCount, stickyHeader === undefined ? itemKey : undefined);
+  const latest = useRef({ enablePullUp, onRefresh, onLoading, adding: false });
   useEffect(() => {
-    latest.current = { enablePullUp, onRefresh, onLoading };
+    latest.current = { enablePullUp, onRefresh, onLoading, adding: growing.shown < itemCount };
   });
 
   const startRefresh = useCallback(() => {
@@ -177,7 +233,8 @@ export function RefreshScaffold({
   }, [controller]);
 
   const startLoading = useCallback(() => {
-    if (!latest.current.enablePullUp) return;
+    // The rows of the page that came last are still being added: the end is not reached yet.
+    if (!latest.current.enablePullUp || latest.current.adding) return;
     if (controller.beginLoading()) run(latest.current.onLoading, 'loading');
   }, [controller]);
 
@@ -255,12 +312,13 @@ export function RefreshScaffold({
       context: listContext,
       increaseViewportBy: OVERSCAN_PX,
       scrollerRef: takeScroller,
+      itemsRendered: growing.drawn,
     };
     content =
       stickyHeader === undefined ? (
         <Virtuoso
           {...shared}
-          totalCount={itemCount}
+          totalCount={growing.shown}
           itemContent={(index) => itemBuilder(index)}
           {...(itemKey && { computeItemKey: (index: number) => itemKey(index) })}
         />
@@ -269,7 +327,7 @@ export function RefreshScaffold({
         // grouped list counts its group header among the keyed rows, so rows keep the list's own keys.)
         <GroupedVirtuoso
           {...shared}
-          groupCounts={[itemCount]}
+          groupCounts={[growing.shown]}
           groupContent={() => stickyHeader}
           itemContent={(index) => itemBuilder(index)}
         />

@@ -1,5 +1,5 @@
 // The small red tag of a trade post's special label; it shrinks as a whole when space is short.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 
@@ -14,24 +14,27 @@ export interface SpecialLabelProps {
 export function SpecialLabel({ label, fontSize, inset = 5 }: SpecialLabelProps) {
   const outer = useRef<HTMLDivElement>(null);
   const tag = useRef<HTMLDivElement>(null);
-  const [fit, setFit] = useState({ scale: 1, height: 0 });
 
+  // Measured when the observer reports, right after the browser has laid the page out for drawing, and
+  // written straight onto the two elements before that frame is painted: measured while its row mounts,
+  // the label would make the browser lay out the whole feed on the spot, and a state change would draw the
+  // row twice. The tag's height is set even when it fits, which clips the line's space under it.
   useLayoutEffect(() => {
     const box = outer.current;
     const inner = tag.current;
     if (!box || !inner) return;
-    const measure = () => {
+    let shown = { scale: 1, height: 0 };
+    const fit = () => {
       const room = box.clientWidth;
       const natural = inner.offsetWidth;
+      const height = inner.offsetHeight;
       const scale = natural > 0 && room > 0 && natural > room ? room / natural : 1;
-      setFit((old) =>
-        old.scale === scale && old.height === inner.offsetHeight
-          ? old
-          : { scale, height: inner.offsetHeight },
-      );
+      if (scale === shown.scale && height === shown.height) return;
+      shown = { scale, height };
+      inner.style.transform = scale < 1 ? `scale(${scale})` : '';
+      box.style.height = height ? `${height * scale}px` : '';
     };
-    measure();
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(fit);
     observer.observe(box);
     observer.observe(inner);
     return () => observer.disconnect();
@@ -47,7 +50,6 @@ export function SpecialLabel({ label, fontSize, inset = 5 }: SpecialLabelProps) 
         maxWidth: '100%',
         minWidth: 0,
         overflow: 'hidden',
-        height: fit.height ? fit.height * fit.scale : undefined,
       }}
     >
       <div
@@ -56,7 +58,6 @@ export function SpecialLabel({ label, fontSize, inset = 5 }: SpecialLabelProps) 
           display: 'inline-block',
           whiteSpace: 'nowrap',
           overflow: 'hidden',
-          transform: fit.scale < 1 ? `scale(${fit.scale})` : undefined,
           transformOrigin: 'left top',
           padding: `0 ${Screen.dp(inset)}px`,
           backgroundColor: cssColor(0xf5ff2944),
