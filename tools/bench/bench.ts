@@ -162,10 +162,14 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
  * when they are up, since the banner takes the wheel from the feed.
  */
 async function closeNotices(page: Page): Promise<void> {
-  const banner = page.locator('.popup-banner-v2').getByRole('button', { name: '关闭' });
-  if (await banner.isVisible()) await banner.click();
-  const bar = page.getByRole('button', { name: '知道了' });
-  if (await bar.isVisible()) await bar.click();
+  // Found with plain selectors in one call: role queries describe the whole page on its main thread, a
+  // long task of the bench's own in the middle of what it measures.
+  await page.evaluate(() => {
+    const banner = document.querySelector<HTMLElement>('.popup-banner-v2 button[aria-label="关闭"]');
+    banner?.click();
+    const bar = [...document.querySelectorAll('button')].find((button) => button.textContent?.trim() === '知道了');
+    bar?.click();
+  });
   await page.mouse.move(195, 520);
 }
 
