@@ -1,17 +1,9 @@
 // Reply text read in the page's own engine: the walk that lays each number's text over the value of
 // `JSON.parse`, and the slow way it leaves texts out of step to, give the same numbers as lossless-json.
 import { describe, expect, it } from 'vitest';
-import { LosslessNumber, jsonTextParsers, parseJsonText, readsInStep } from './jsonText';
+import { jsonTextParsers, parseJsonText, readsInStep } from './jsonText';
+import { numberTexts } from './recordTestKit';
 import { RecordReader } from './RecordReader';
-
-/** The numbers of a parsed value as the texts they were written with. */
-function numberTexts(value: unknown): unknown {
-  if (value instanceof LosslessNumber) return `#${value.value}`;
-  if (Array.isArray(value)) return value.map(numberTexts);
-  if (typeof value === 'object' && value !== null)
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, numberTexts(v)]));
-  return value;
-}
 
 const post = (id: string, extra = '') =>
   `{"id":${id},"rating":4.0,"num":4,"title":"标题 \\"11:00\\"","coordinates":[-79.3832,43.6532],` +

@@ -8,17 +8,9 @@ import {
   readsInStep,
   stringifyJson,
 } from './jsonText';
+import { numberTexts } from './recordTestKit';
 
 const paths = Object.entries(jsonTextParsers);
-
-/** The numbers of a parsed value as the texts they were written with, in written order. */
-function numberTexts(value: unknown): unknown {
-  if (value instanceof LosslessNumber) return `#${value.value}`;
-  if (Array.isArray(value)) return value.map(numberTexts);
-  if (typeof value === 'object' && value !== null)
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, numberTexts(v)]));
-  return value;
-}
 
 describe.each(paths)('reading JSON text (%s)', (_name, parse) => {
   it.each<[string, string, unknown]>([

@@ -100,6 +100,31 @@ function walkValue(text: string, i: number, value: unknown): number {
 // Replies are written without white space, so each step looks at a character once and skips white space
 // only where it finds some.
 
+/**
+ * Walks the member or element `holder[key]` against the token at `i`, whose first character is `c`; a
+ * number is replaced by its token.
+ */
+function walkHeld<K extends string | number>(
+  text: string,
+  i: number,
+  c: number,
+  holder: Record<K, unknown>,
+  key: K,
+): number {
+  const item = holder[key];
+  if (typeof item !== 'number') return walkValue(text, i, item);
+  if (c !== CH_MINUS && !isDigit(c)) return OUT_OF_STEP;
+  const end = numberEnd(text, i);
+  holder[key] = new parsedNumber(text.slice(i, end));
+  return end;
+}
+
+/** Index just past the `close` that must end an object or a list at `i` (its character `c`), past white space. */
+function walkEnd(text: string, i: number, c: number, close: number): number {
+  if (c <= CH_SPACE) c = text.charCodeAt((i = skipSpace(text, i)));
+  return c === close ? i + 1 : OUT_OF_STEP;
+}
+
 function walkObject(text: string, open: number, object: Record<string, unknown>): number {
   let i = open + 1;
   let c = text.charCodeAt(i);
@@ -117,20 +142,11 @@ function walkObject(text: string, open: number, object: Record<string, unknown>)
     if (c !== CH_COLON) return OUT_OF_STEP;
     c = text.charCodeAt(++i);
     if (c <= CH_SPACE) c = text.charCodeAt((i = skipSpace(text, i)));
-    const item = object[key];
-    if (typeof item === 'number') {
-      if (c !== CH_MINUS && !isDigit(c)) return OUT_OF_STEP;
-      const end = numberEnd(text, i);
-      object[key] = new parsedNumber(text.slice(i, end));
-      i = end;
-    } else {
-      i = walkValue(text, i, item);
-      if (i === OUT_OF_STEP) return OUT_OF_STEP;
-    }
+    i = walkHeld(text, i, c, object, key);
+    if (i === OUT_OF_STEP) return OUT_OF_STEP;
     c = text.charCodeAt(i);
   }
-  if (c <= CH_SPACE) c = text.charCodeAt((i = skipSpace(text, i)));
-  return c === CH_CLOSE_BRACE ? i + 1 : OUT_OF_STEP;
+  return walkEnd(text, i, c, CH_CLOSE_BRACE);
 }
 
 function walkArray(text: string, open: number, array: unknown[]): number {
@@ -143,20 +159,11 @@ function walkArray(text: string, open: number, array: unknown[]): number {
       c = text.charCodeAt(++i);
       if (c <= CH_SPACE) c = text.charCodeAt((i = skipSpace(text, i)));
     }
-    const item = array[n];
-    if (typeof item === 'number') {
-      if (c !== CH_MINUS && !isDigit(c)) return OUT_OF_STEP;
-      const end = numberEnd(text, i);
-      array[n] = new parsedNumber(text.slice(i, end));
-      i = end;
-    } else {
-      i = walkValue(text, i, item);
-      if (i === OUT_OF_STEP) return OUT_OF_STEP;
-    }
+    i = walkHeld(text, i, c, array, n);
+    if (i === OUT_OF_STEP) return OUT_OF_STEP;
     c = text.charCodeAt(i);
   }
-  if (c <= CH_SPACE) c = text.charCodeAt((i = skipSpace(text, i)));
-  return c === CH_CLOSE_BRACKET ? i + 1 : OUT_OF_STEP;
+  return walkEnd(text, i, c, CH_CLOSE_BRACKET);
 }
 
 /** As `JSON.parse` does, a key written twice keeps the value written last. */

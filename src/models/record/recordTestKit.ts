@@ -1,6 +1,6 @@
-// For Node tests of records: reply text built from key/JSON-fragment pairs, so a test can drop a key or
+// For tests of records: reply text built from key/JSON-fragment pairs, so a test can drop a key or
 // swap one value and read the result exactly as a server reply would be read. Only tests import this file.
-import { parseJsonText } from './jsonText';
+import { LosslessNumber, parseJsonText } from './jsonText';
 import type { RecordType } from './kinds';
 
 /** Key to JSON text of its value ('4.5', '"4.5"', 'null', '[1.5, 2.5]'); undefined leaves the key out. */
@@ -17,4 +17,13 @@ export function replyText(fields: ReplyFields): string {
 /** Reads the fields through the record's reader, as the lossless reply parser gives them. */
 export function readReply<T>(type: RecordType<T>, fields: ReplyFields): T {
   return type.fromJson(parseJsonText(replyText(fields)));
+}
+
+/** The numbers of a parsed value as the texts they were written with ("#4.0"), in written order. */
+export function numberTexts(value: unknown): unknown {
+  if (value instanceof LosslessNumber) return `#${value.value}`;
+  if (Array.isArray(value)) return value.map(numberTexts);
+  if (typeof value === 'object' && value !== null)
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, numberTexts(v)]));
+  return value;
 }
