@@ -191,7 +191,7 @@ describe.each(['V3', 'V2'] as const)('the discover list %s', (design) => {
     // The counter steps back: every later load asks for the second page again.
     await expect.poll(() => new Set(groupForms().map((f) => f.page))).toEqual(new Set(['0', '1']));
     expect(lastDrawnIndex()).toBe(39);
-    expect(rows(design).length).toBeGreaterThan(5);
+    await expect.poll(() => rows(design).length).toBeGreaterThan(5);
     expect(document.querySelector('.refresh-footer')?.getAttribute('data-status')).not.toBe('noMore');
   });
 

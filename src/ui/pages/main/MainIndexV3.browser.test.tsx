@@ -400,7 +400,8 @@ describe('MainIndexV3 long feeds', () => {
         return lastRow();
       })
       .toBe(10 * PAGE - 1);
-    expect(feedText()).toContain(`文章 ${10 * PAGE}`);
+    // Rows that came in while the list scrolled are drawn a frame at a time.
+    await expect.poll(feedText).toContain(`文章 ${10 * PAGE}`);
     expect(document.querySelectorAll('[data-testid="main-index-feed"] [data-index]').length).toBeLessThan(40);
     expect(document.querySelectorAll('*').length).toBeLessThan(1400);
   });

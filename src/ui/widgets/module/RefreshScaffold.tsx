@@ -25,6 +25,7 @@ import { BrandMark } from './BrandMark';
 import { RefreshStatus, type RefreshController } from './RefreshController';
 import './RefreshScaffold.css';
 import { useDragClickGuard } from './useDragClickGuard';
+import { RowPlaces, RowPlacesContext, useRowElements } from './deferredRows';
 
 type Callback = () => void | Promise<unknown>;
 
@@ -222,6 +223,7 @@ export function RefreshScaffold({
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [pull, setPull] = useState(0);
 
+  const [places] = useState(() => new RowPlaces());
   const growing = useGrowingCount(itemCount, stickyHeader === undefined ? itemKey : undefined);
   const latest = useRef({ enablePullUp, onRefresh, onLoading, adding: false });
   useEffect(() => {
@@ -268,6 +270,7 @@ export function RefreshScaffold({
       if (frame) cancelAnimationFrame(frame);
     };
   }, [scroller, startLoading]);
+  useEffect(() => (scroller ? places.watch(scroller) : undefined), [scroller, places]);
 
   const clickGuard = useDragClickGuard();
   const bind = useDrag(
@@ -299,6 +302,8 @@ export function RefreshScaffold({
     () => ({ footer, header, listTestId }),
     [footer, header, listTestId],
   );
+  const rowAt = useRowElements(itemBuilder, itemKey);
+  const groupedRowAt = useRowElements(itemBuilder, undefined);
   const takeScroller = useCallback(
     (ref: HTMLElement | Window | null) => setScroller(ref instanceof HTMLElement ? ref : null),
     [],
@@ -319,7 +324,7 @@ export function RefreshScaffold({
         <Virtuoso
           {...shared}
           totalCount={growing.shown}
-          itemContent={(index) => itemBuilder(index)}
+          itemContent={rowAt}
           {...(itemKey && { computeItemKey: (index: number) => itemKey(index) })}
         />
       ) : (
@@ -329,7 +334,7 @@ export function RefreshScaffold({
           {...shared}
           groupCounts={[growing.shown]}
           groupContent={() => stickyHeader}
-          itemContent={(index) => itemBuilder(index)}
+          itemContent={groupedRowAt}
         />
       );
   } else {
@@ -344,7 +349,7 @@ export function RefreshScaffold({
   return (
     <div className="refresh-scaffold" data-label={label}>
       <div className="refresh-body" {...clickGuard.handlers} {...bind()}>
-        {content}
+        <RowPlacesContext.Provider value={places}>{content}</RowPlacesContext.Provider>
       </div>
       <RefreshHeader pull={pull} status={headerStatus} />
       {isLoading && <LoadingCover dark={dark} />}

@@ -1,0 +1,160 @@
+// Rows that come into a list while it scrolls are drawn one a frame, after the frame that brought them in:
+// that frame holds only their places, and each row's rendering, then its layout and painting in the next
+// frame, are short tasks of their own instead of all the rows in the frame that scrolls. A row is held at
+// the height it last took (or the rows' mean height) until it is drawn; rows that come in while the list
+// rests are drawn at once.
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
+
+/** How long after a scroll event the list counts as scrolling. */
+const SCROLLING_MS = 250;
+
+/** The height a row is held at before any row of the list has been measured. */
+const FIRST_GUESS_PX = 240;
+
+/**
+ * The rows waiting to be drawn, first come first drawn. One is drawn in the task after each frame, so that
+ * the next frame lays out and paints that row alone.
+ */
+const waiting: (() => void)[] = [];
+let channel: MessageChannel | undefined;
+let pending = false;
+
+function drawNext(): void {
+  pending = false;
+  const draw = waiting.shift();
+  if (waiting.length > 0) afterNextFrame();
+  draw?.();
+}
+
+function afterNextFrame(): void {
+  if (pending) return;
+  pending = true;
+  if (!channel) {
+    channel = new MessageChannel();
+    channel.port1.onmessage = drawNext;
+  }
+  requestAnimationFrame(() => channel!.port2.postMessage(undefined));
+}
+
+function wait(draw: () => void): () => void {
+  waiting.push(draw);
+  afterNextFrame();
+  return () => {
+    const at = waiting.indexOf(draw);
+    if (at >= 0) waiting.splice(at, 1);
+  };
+}
+
+/** What a list tells its rows: whether it is scrolling, and the heights its rows took. */
+export class RowPlaces {
+  private lastScroll = -Infinity;
+  private readonly heights = new Map<Key, number>();
+  private sum = 0;
+  private observer: ResizeObserver | undefined;
+  private readonly keyOf = new WeakMap<Element, Key>();
+
+  /**
+   * Follows the scrolling of `scroller`, ahead of the list's own listener (which draws the rows that
+   * come in); answers the call that stops.
+   */
+  watch(scroller: HTMLElement): () => void {
+    const scrolled = () => {
+      this.lastScroll = performance.now();
+    };
+    scroller.addEventListener('scroll', scrolled, { passive: true, capture: true });
+    return () => scroller.removeEventListener('scroll', scrolled, { capture: true });
+  }
+
+  scrolling(): boolean {
+    return performance.now() - this.lastScroll < SCROLLING_MS;
+  }
+
+  heightOf(key: Key): number {
+    return this.heights.get(key) ?? (this.heights.size > 0 ? this.sum / this.heights.size : FIRST_GUESS_PX);
+  }
+
+  /** Keeps the height of a drawn row as the browser lays it out; answers the call that stops it. */
+  measure(element: Element, key: Key): () => void {
+    this.observer ??= new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const of = this.keyOf.get(entry.target);
+        if (of === undefined) continue;
+        const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+        if (height <= 0) continue;
+        this.sum += height - (this.heights.get(of) ?? 0);
+        this.heights.set(of, height);
+      }
+    });
+    this.keyOf.set(element, key);
+    this.observer.observe(element);
+    return () => this.observer?.unobserve(element);
+  }
+}
+
+export const RowPlacesContext = createContext<RowPlaces | undefined>(undefined);
+
+/**
+ * One row of a list: drawn at once while the list rests, after the frame while it scrolls or while rows that
+ * came in before it wait.
+ */
+export function DeferredRow({ rowKey, children }: { rowKey: Key; children: ReactNode }) {
+  const places = useContext(RowPlacesContext);
+  const [drawn, setDrawn] = useState(() => !places?.scrolling() && waiting.length === 0);
+  const element = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (drawn) return;
+    return wait(() => flushSync(() => setDrawn(true)));
+  }, [drawn]);
+  useLayoutEffect(() => {
+    if (!drawn || !places || !element.current) return;
+    return places.measure(element.current, rowKey);
+  }, [drawn, places, rowKey]);
+  if (!drawn) return <div className="deferred-row" style={{ height: places?.heightOf(rowKey) }} />;
+  return (
+    <div className="deferred-row" ref={element}>
+      {children}
+    </div>
+  );
+}
+
+/** The rows one builder built, by key. */
+class BuiltRows {
+  private readonly rows = new Map<Key, ReactNode>();
+
+  constructor(
+    private readonly builder: ((index: number) => ReactNode) | undefined,
+    private readonly keyOf: ((index: number) => Key) | undefined,
+  ) {}
+
+  readonly rowAt = (index: number): ReactNode => {
+    const key = this.keyOf?.(index) ?? index;
+    let row = this.rows.get(key);
+    if (row === undefined) {
+      row = <DeferredRow rowKey={key}>{this.builder?.(index)}</DeferredRow>;
+      this.rows.set(key, row);
+    }
+    return row;
+  };
+}
+
+/**
+ * The list's rows by index, each built once for the builder it came from: the list draws itself again at
+ * each step of a scroll, and a row handed back unchanged is not drawn again. A new builder (the screen's
+ * rows changed) builds them anew.
+ */
+export function useRowElements(
+  itemBuilder: ((index: number) => ReactNode) | undefined,
+  itemKey: ((index: number) => Key) | undefined,
+): (index: number) => ReactNode {
+  return useMemo(() => new BuiltRows(itemBuilder, itemKey).rowAt, [itemBuilder, itemKey]);
+}
