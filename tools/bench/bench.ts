@@ -376,7 +376,14 @@ export async function runBench(): Promise<void> {
       { name: 'app up at 4× CPU (median)', value: Math.round(median(upTimes[4])), unit: 'ms', goal: 1500 },
       { name: 'tap on 资讯 to first card at 4×', value: Math.round(median(afterTap(4))), unit: 'ms', goal: 1500 },
       { name: 'longest start-up task at 4×', value: Math.round(startLongest), unit: 'ms', goal: 200 },
-      { name: 'longest task scrolling at 4×', value: Math.round(scrollLongest), unit: 'ms', goal: 50 },
+      {
+        name: 'longest task scrolling at 4×',
+        value: Math.round(scrollLongest),
+        unit: 'ms',
+        goal: 50,
+        // The browser reports tasks of 50 ms and more only.
+        ...(scrollLongest === 0 && { note: 'no task of 50 ms or more' }),
+      },
       { name: `DOM nodes after ${FEED_ROWS} rows`, value: domNodes, unit: 'nodes', goal: 1400, note: reached },
       { name: `JS heap after ${FEED_ROWS} rows`, value: Math.round(heapAfter / 1024 / 1024), unit: 'MB', goal: null, note: reached },
       {

@@ -110,6 +110,23 @@ describe('rows that come into a scrolling list', () => {
   });
 });
 
+describe('rows of two lists', () => {
+  it('held by one list leave the rows of a list that opens meanwhile to be drawn at once', async () => {
+    const first = await render(<List />);
+    await expect.element(page.getByText('row 0', { exact: true })).toBeVisible();
+    await scrollTo(4000);
+    const heldIn = (container: HTMLElement) => container.querySelectorAll('.deferred-row:empty').length;
+    expect(heldIn(first.container)).toBeGreaterThan(3);
+
+    const second = await render(
+      <List builder={(index) => <div style={{ height: 50 }}>other {index}</div>} />,
+    );
+    await expect.poll(() => second.container.textContent).toContain('other 0');
+    expect(heldIn(second.container)).toBe(0);
+    expect(heldIn(first.container)).toBeGreaterThan(0);
+  });
+});
+
 describe('the rows a list hands back', () => {
   it('are not drawn again while the list scrolls within the rows it holds', async () => {
     await render(<List />);

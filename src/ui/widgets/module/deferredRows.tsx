@@ -22,8 +22,8 @@ const SCROLLING_MS = 250;
 const FIRST_GUESS_PX = 240;
 
 /**
- * The rows waiting to be drawn, first come first drawn. One is drawn in the task after each frame, so that
- * the next frame lays out and paints that row alone.
+ * The rows waiting to be drawn, of every list, first come first drawn. One is drawn in the task after each
+ * frame, so that the next frame lays out and paints that row alone.
  */
 const waiting: (() => void)[] = [];
 let channel: MessageChannel | undefined;
@@ -46,18 +46,21 @@ function afterNextFrame(): void {
   requestAnimationFrame(() => channel!.port2.postMessage(undefined));
 }
 
-function wait(draw: () => void): () => void {
+/** Queues `draw`; answers the call that takes it out again, true when it was still waiting. */
+function wait(draw: () => void): () => boolean {
   waiting.push(draw);
   afterNextFrame();
   return () => {
     const at = waiting.indexOf(draw);
     if (at >= 0) waiting.splice(at, 1);
+    return at >= 0;
   };
 }
 
 /** What a list tells its rows: whether it is scrolling, and the heights its rows took. */
 export class RowPlaces {
   private lastScroll = -Infinity;
+  private held = 0;
   private readonly heights = new Map<Key, number>();
   private sum = 0;
   private observer: ResizeObserver | undefined;
@@ -75,8 +78,21 @@ export class RowPlaces {
     return () => scroller.removeEventListener('scroll', scrolled, { capture: true });
   }
 
-  scrolling(): boolean {
-    return performance.now() - this.lastScroll < SCROLLING_MS;
+  /** Whether a row that comes in now waits: while the list scrolls, or while rows that came in before wait. */
+  holding(): boolean {
+    return this.held > 0 || performance.now() - this.lastScroll < SCROLLING_MS;
+  }
+
+  /** Draws a held row in its turn; answers the call that gives up its turn. */
+  hold(draw: () => void): () => void {
+    this.held += 1;
+    const cancel = wait(() => {
+      this.held -= 1;
+      draw();
+    });
+    return () => {
+      if (cancel()) this.held -= 1;
+    };
   }
 
   heightOf(key: Key): number {
@@ -103,18 +119,15 @@ export class RowPlaces {
 
 export const RowPlacesContext = createContext<RowPlaces | undefined>(undefined);
 
-/**
- * One row of a list: drawn at once while the list rests, after the frame while it scrolls or while rows that
- * came in before it wait.
- */
+/** One row of a list: drawn at once while the list rests, in its turn while the list holds its rows. */
 export function DeferredRow({ rowKey, children }: { rowKey: Key; children: ReactNode }) {
   const places = useContext(RowPlacesContext);
-  const [drawn, setDrawn] = useState(() => !places?.scrolling() && waiting.length === 0);
+  const [drawn, setDrawn] = useState(() => !places?.holding());
   const element = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    if (drawn) return;
-    return wait(() => flushSync(() => setDrawn(true)));
-  }, [drawn]);
+    if (drawn || !places) return;
+    return places.hold(() => flushSync(() => setDrawn(true)));
+  }, [drawn, places]);
   useLayoutEffect(() => {
     if (!drawn || !places || !element.current) return;
     return places.measure(element.current, rowKey);
