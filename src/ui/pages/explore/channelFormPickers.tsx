@@ -4,7 +4,7 @@ import type { PlaceModel } from '../../../models/PlaceModel';
 import { assetPicker } from '../../../platform/assetPicker';
 import type { NavigatorState } from '../../../platform/navigator';
 import { CropUploadImage } from '../../widgets/crop/lazyPages';
-import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
+import { pickPlace } from '../../widgets/explore/placePicker';
 
 /** The cropped JPEG; undefined when no picture was picked, null when the crop page was left without one. */
 export async function pickChannelCover(navigator: NavigatorState): Promise<Uint8Array | null | undefined> {
@@ -20,18 +20,5 @@ export async function pickChannelCover(navigator: NavigatorState): Promise<Uint8
 
 /** The picked place, or nothing when the picker closes without one; the app's chosen place stays. */
 export function pickChannelPlace(navigator: NavigatorState): Promise<PlaceModel | null | undefined> {
-  return new Promise((resolve) => {
-    void navigator
-      .push(
-        <SearchAddressWidgetV2
-          onPlaceSelected={(place) => resolve(place)}
-          customView={<span />}
-          popOnSelect
-          setAppLocation={false}
-          showCloseAddress={false}
-        />,
-        { name: 'SearchAddressWidgetV2' },
-      )
-      .then(() => resolve(undefined));
-  });
+  return pickPlace(navigator, { offerClose: false });
 }

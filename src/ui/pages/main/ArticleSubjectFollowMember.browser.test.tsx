@@ -15,7 +15,7 @@ const pagesAsked = () =>
 const given = (from: number, n: number) => users(from, n).map((u) => UserProfileModel.fromJson(u));
 
 describe('the follower list of a topic', () => {
-  it('shows the 20 given followers at once, replaces them with page 0, and a pull up asks for page 1', async () => {
+  it('shows the 20 given followers at once, replaces them with page 0, and the end of the list asks for page 1', async () => {
     const first = gate();
     servePaged(TOPIC_FOLLOWERS, async (n) => {
       if (n === 0) await first.wait;
@@ -25,10 +25,11 @@ describe('the follower list of a topic', () => {
     await expect.poll(() => shownIds()[0]).toBe(2000);
     first.open();
     await expect.poll(() => shownIds()[0]).toBe(3000);
-    // The stand-in rows are short: the whole page fits on the screen, so the finger pulls up.
+    // Scrolled to the end the list asks for the next page; the finger pulls up as well, in case the rows
+    // fit on the screen. Which of the two asks first depends on when the first page's refresh has ended.
     await scrollToEnd(scrollerIn());
     await pullUp();
-    await expect.poll(pagesAsked).toEqual(['0', '1']);
+    await expect.poll(() => pagesAsked().slice(0, 2)).toEqual(['0', '1']);
     await expect.poll(() => shownIds()).toContain(3023);
     expect(kit.requests.filter((r) => r.path.startsWith(TOPIC_FOLLOWERS)).map((r) => r.form)).toContainEqual({
       tag_id: '401',

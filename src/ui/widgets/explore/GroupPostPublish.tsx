@@ -36,8 +36,8 @@ import {
   openBusinessCardEditor,
   pickComposerCategory,
   pickComposerChannel,
-  pickComposerPlace,
 } from './composerOpeners';
+import { pickPlace } from './placePicker';
 import { ComposerHtmlBody } from './groupPostPublish/ComposerHtmlBody';
 import { useComposerLifetime } from './groupPostPublish/useComposerLifetime';
 import { GroupPostPublisher } from './groupPostSave/GroupPostPublisher';
@@ -109,7 +109,7 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
         ),
       editVote: (options, title, isEdit) => editComposerVote(options, title, isEdit, { dropBlank: true }),
       editSignUp: editComposerSignUp,
-      pickPlace: () => pickComposerPlace(navigator, { offerClose: false }),
+      pickPlace: () => pickPlace(navigator, { offerClose: false }),
       pickChannel: pickComposerChannel,
       editHtml: editComposerHtml,
       previewTrade: (input) =>

@@ -35,8 +35,8 @@ import {
   editComposerVote,
   openBusinessCardEditor,
   pickComposerCategory,
-  pickComposerPlace,
 } from './composerOpeners';
+import { pickPlace } from './placePicker';
 import { ComposerHtmlBody } from './groupPostPublish/ComposerHtmlBody';
 import { useComposerLifetime } from './groupPostPublish/useComposerLifetime';
 import { FRAME_SECONDS, MAX_PICTURES } from './groupPostPublish/groupPostPublishRules';
@@ -99,7 +99,7 @@ export function GroupPostPublishV3(props: GroupPostPublishV3Props) {
             )),
           pickImages: (max) => assetImagesPicker(navigator, 0, { maxImages: max }),
           pickCategory: (items) => pickComposerCategory(navigator, items),
-          pickPlace: () => pickComposerPlace(navigator, { offerClose: true }),
+          pickPlace: () => pickPlace(navigator, { offerClose: true }),
           editHtml: editComposerHtml,
           editVote: (options, title, isEdit) =>
             editComposerVote(options, title, isEdit, { dropBlank: false }),

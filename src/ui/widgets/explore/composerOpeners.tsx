@@ -1,15 +1,14 @@
-// The pages and dialogs both channel post composers open beside their own editors: the address picker,
-// the category sheet, the HTML, vote and sign-up editors, the channel picker, the business card editor
+// The pages and dialogs both channel post composers open beside their own editors (the address picker is
+// placePicker.tsx): the category sheet, the HTML, vote and sign-up editors, the channel picker, the business card editor
 // and the "取消"/"确定" question.
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
-import type { PlaceModel } from '../../../models/PlaceModel';
 import type { NavigatorState } from '../../../platform/navigator';
 import { bottomUpRoute } from '../../../utils/bottomUpRoute';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { ExploreMyGroupStartPageV2 } from '../../pages/explore/lazyPages';
 import { UpdateBusinessInfo } from '../../pages/me/lazyPages';
-import { HtmlEditorWidgetV3, SearchAddressWidgetV2 } from '../lazyPages';
+import { HtmlEditorWidgetV3 } from '../lazyPages';
 import { ActionDialogs } from '../module/ActionDialogs';
 import { CategoryList } from '../module/CategoryList';
 import { showModalDialog } from '../module/showModalDialog';
@@ -19,30 +18,6 @@ import { openPostRegisterInputPage, openVoteInputpage } from './postEditorOpener
 import type { RegisterField } from './registerFormRules';
 
 const c = (text: string) => Utils.convertLocalChinese(text);
-
-/**
- * The address picker on the composer's own navigator, closing after a pick: the place; null when the
- * picker reported none (its back icon, or "关闭地址信息" where offered); undefined when it closed silently.
- */
-export function pickComposerPlace(
-  navigator: NavigatorState,
-  { offerClose }: { offerClose: boolean },
-): Promise<PlaceModel | null | undefined> {
-  return new Promise((resolve) => {
-    void navigator
-      .push(
-        <SearchAddressWidgetV2
-          onPlaceSelected={(place) => resolve(place)}
-          customView={<span />}
-          popOnSelect
-          setAppLocation={false}
-          showCloseAddress={offerClose}
-        />,
-        { name: 'SearchAddressWidgetV2' },
-      )
-      .then(() => resolve(undefined));
-  });
-}
 
 /** The category sheet: the chosen entry, or undefined when it was left without one. */
 export function pickComposerCategory(
