@@ -7,7 +7,6 @@ import { WanRepository } from '../../data/repository/WanRepository';
 import type { ExploreGroupModel } from '../../models/ExploreGroupModel';
 import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
 import type { OaImageModel } from '../../models/OaImageModel';
-import type { PlaceModel } from '../../models/PlaceModel';
 import { assetPicker, type GalleryAsset } from '../../platform/assetPicker';
 import { reverseGeocoder } from '../../platform/location';
 import { errorLog, errorText } from '../../platform/log';
@@ -25,7 +24,8 @@ import { checkPermission } from '../actions/checkPermission';
 import { NavigatorUtil } from '../actions/NavigatorUtil';
 import { ExploreMyGroupStartPageV2 } from '../pages/explore/lazyPages';
 import { GroupPostPublisher } from './explore/groupPostSave/GroupPostPublisher';
-import { HtmlEditorWidgetV2, SearchAddressWidgetV2 } from './lazyPages';
+import { pickPlace } from './explore/placePicker';
+import { HtmlEditorWidgetV2 } from './lazyPages';
 import { ActionDialogs } from './module/ActionDialogs';
 import { appToast } from './module/appToast';
 import { AssetWidgetBuilder } from './module/AssetWidgetBuilder';
@@ -344,23 +344,15 @@ export function ZefyrEditorWidgetV2({
   };
 
   const choosePlace = () => {
-    void navigator.push(
-      createElement(SearchAddressWidgetV2, {
-        onPlaceSelected: (chosen: PlaceModel | null) => {
-          if (!chosen) return;
-          setPlace({
-            latitude: chosen.latitude || 0,
-            longitude: chosen.longitude || 0,
-            name: chosen.name || '',
-          });
-          setShowPlace(true);
-        },
-        customView: <></>,
-        popOnSelect: true,
-        setAppLocation: false,
-        showCloseAddress: false,
-      }),
-    );
+    void pickPlace(navigator, { offerClose: false }).then((chosen) => {
+      if (!chosen) return;
+      setPlace({
+        latitude: chosen.latitude || 0,
+        longitude: chosen.longitude || 0,
+        name: chosen.name || '',
+      });
+      setShowPlace(true);
+    });
   };
 
   const chooseCategory = () => {

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { postOf, type PostJson } from '../../../../demo/data/postSamples';
 import { fail, ok, page as pageOf } from '../../../../demo/envelope';
@@ -7,6 +7,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { SpUtil } from '../../../common/SpUtil';
 import { LocationModel } from '../../../models/LocationModel';
+import { clock, setClock } from '../../../platform/clock';
 import { FakeMapLauncher, setMapLauncher } from '../../../platform/mapLauncher';
 import {
   formsTo,
@@ -65,7 +66,7 @@ const stationJson = (id: number, prices: unknown[], extra: Partial<PostJson> = {
 const price = (type: string, units: string, nanos: number) => ({
   type,
   price: { units, nanos },
-  updateTime: new Date(Date.now() - 2 * 3600_000).toISOString(),
+  updateTime: new Date(clock.now() - 2 * 3600_000).toISOString(),
 });
 
 beforeEach(() => {
@@ -94,6 +95,12 @@ describe('the fuel page', () => {
   });
 
   it('units "2" with nanos 109,000,000 show "  $2.10"; a station that cannot be read shows no card', async () => {
+    // "2小时前" must not cross midnight (it would read "昨天"): the clock runs from today's noon.
+    const noon = new Date();
+    noon.setHours(12, 0, 0, 0);
+    const offset = noon.getTime() - Date.now();
+    setClock({ now: () => Date.now() + offset });
+    onTestFinished(() => setClock(undefined));
     worker.use(
       http.post(`*/${POSTS}`, () =>
         ok(

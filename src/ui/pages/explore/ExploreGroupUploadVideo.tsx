@@ -15,7 +15,8 @@ import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { closeOwnRoute } from '../me/closeOwnRoute';
 import { ExploreGroupUploadVideoState } from './ExploreGroupUploadVideoState';
-import { blurOutsideFields, openPlaceSearch, videoFormView } from './videoFormView';
+import { pickPlace } from '../../widgets/explore/placePicker';
+import { blurOutsideFields, videoFormView } from './videoFormView';
 import './ExploreGroupUploadVideo.css';
 
 export interface ExploreGroupUploadVideoProps {
@@ -64,7 +65,9 @@ export function ExploreGroupUploadVideo(props: ExploreGroupUploadVideoProps) {
 
   const choosePlace = () => {
     state.showPlace();
-    openPlaceSearch(navigator, (place) => state.placePicked(place));
+    void pickPlace(navigator, { offerClose: false }).then((place) => {
+      if (place !== undefined) state.placePicked(place);
+    });
   };
 
   const placeText = s.showPlace ? (s.placeName ?? NO_PLACE) : HIDDEN_PLACE;

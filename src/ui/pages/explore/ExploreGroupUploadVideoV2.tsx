@@ -25,7 +25,8 @@ import { ExploreGroupUploadVideoV2State } from './ExploreGroupUploadVideoV2State
 import { ExploreMyGroupStartPageV2 } from './lazyPages';
 import { UploadVideoChipBar } from './UploadVideoChipBar';
 import { COVER_FRAME_QUALITY, COVER_FRAME_SIZE, coverFrameTimeMs } from './uploadVideoRules';
-import { blurOutsideFields, openPlaceSearch, videoFormView } from './videoFormView';
+import { pickPlace } from '../../widgets/explore/placePicker';
+import { blurOutsideFields, videoFormView } from './videoFormView';
 import './ExploreGroupUploadVideoV2.css';
 
 export interface ExploreGroupUploadVideoV2Props {
@@ -98,7 +99,9 @@ export function ExploreGroupUploadVideoV2(props: ExploreGroupUploadVideoV2Props)
   };
 
   const choosePlace = () => {
-    openPlaceSearch(navigator, (place) => state.placePicked(place));
+    void pickPlace(navigator, { offerClose: false }).then((place) => {
+      if (place !== undefined) state.placePicked(place);
+    });
   };
 
   const chooseCategory = () => {

@@ -1,14 +1,12 @@
-// What both video forms show and open: the place search, and around their submission the toasts and
-// notices, the result banner that waits for "确认", their own closing and the saved post.
-import { createElement, Fragment, type PointerEvent } from 'react';
+// What both video forms show and open around their submission: the toasts and notices, the result banner
+// that waits for "确认", their own closing and the saved post.
+import type { PointerEvent } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
-import type { PlaceModel } from '../../../models/PlaceModel';
 import type { NavigatorState, Route } from '../../../platform/navigator';
 import { Colours } from '../../../res/Colours';
 import { Utils } from '../../../utils/Utils';
 import { AppPushAction } from '../../actions/AppPushAction';
-import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
 import { appToast } from '../../widgets/module/appToast';
 import { showNotificationBar } from '../../widgets/showNotificationBar';
 import { closeOwnRoute } from '../me/closeOwnRoute';
@@ -68,23 +66,4 @@ export function videoFormView(
 export function blurOutsideFields(event: PointerEvent<HTMLElement>): void {
   if ((event.target as Element).closest('input, textarea, select')) return;
   (document.activeElement as HTMLElement | null)?.blur?.();
-}
-
-/**
- * The place search over the form: a choice closes it and is handed to `onPlaceSelected` (null for none);
- * the app's own place stays as it is.
- */
-export function openPlaceSearch(
-  navigator: NavigatorState,
-  onPlaceSelected: (place: PlaceModel | null) => void,
-): void {
-  void navigator.push(
-    createElement(SearchAddressWidgetV2, {
-      onPlaceSelected,
-      customView: createElement(Fragment),
-      popOnSelect: true,
-      setAppLocation: false,
-      showCloseAddress: false,
-    }),
-  );
 }
