@@ -302,8 +302,8 @@ export function RefreshScaffold({
     () => ({ footer, header, listTestId }),
     [footer, header, listTestId],
   );
-  const rowAt = useRowElements(itemBuilder, itemKey);
-  const groupedRowAt = useRowElements(itemBuilder, undefined);
+  // The grouped list keys its rows by index (see below).
+  const rowAt = useRowElements(itemBuilder, stickyHeader === undefined ? itemKey : undefined);
   const takeScroller = useCallback(
     (ref: HTMLElement | Window | null) => setScroller(ref instanceof HTMLElement ? ref : null),
     [],
@@ -334,7 +334,7 @@ export function RefreshScaffold({
           {...shared}
           groupCounts={[growing.shown]}
           groupContent={() => stickyHeader}
-          itemContent={groupedRowAt}
+          itemContent={rowAt}
         />
       );
   } else {
