@@ -7,6 +7,7 @@ import { PrefKeys } from '../common/PrefKeys';
 import { SpUtil } from '../common/SpUtil';
 import { WanRepository } from '../data/repository/WanRepository';
 import { clock } from '../platform/clock';
+import { Colours, TextColours } from '../res/Colours';
 import type { NavigatorState } from '../platform/navigator';
 import { debugLog, errorLog } from '../platform/log';
 import { permissionService } from '../platform/permissions';
@@ -94,33 +95,23 @@ export function _showRequestNotificationPermission(): void {
   if (!navigator) return;
   // The dialog kit loads with the first prompt: the first screen needs none of it.
   whenLoaded(
-    Promise.all([
-      import('../ui/widgets/module/showModalDialog'),
-      import('../ui/widgets/module/ActionDialogs'),
-    ]),
-    ([{ showModalDialog }, { ActionDialogs }]) => openPrompt(navigator, showModalDialog, ActionDialogs),
+    import('../ui/widgets/module/ask'),
+    ({ ask }) => openPrompt(navigator, ask),
     'the notification prompt',
   );
 }
 
-function openPrompt(
-  navigator: NavigatorState,
-  showModalDialog: typeof import('../ui/widgets/module/showModalDialog').showModalDialog,
-  ActionDialogs: typeof import('../ui/widgets/module/ActionDialogs').ActionDialogs,
-): void {
-  void showModalDialog(navigator, (close) => (
-    <ActionDialogs
-      title={APN_PROMPT_TITLE}
-      content={APN_PROMPT_TEXT}
-      buttomOneText="取消"
-      onButtonOne={() => close()}
-      buttomTwoText="去开启"
-      onButtonTwo={() => {
-        close();
-        permissionService()
-          .openAppSettings()
-          .catch((error: unknown) => errorLog('the settings page did not open', error));
-      }}
-    />
-  ));
+function openPrompt(navigator: NavigatorState, ask: typeof import('../ui/widgets/module/ask').ask): void {
+  void ask(navigator, {
+    title: APN_PROMPT_TITLE,
+    content: APN_PROMPT_TEXT,
+    // The dialog's own colours for both buttons.
+    first: { text: '取消', answer: false, bgColor: TextColours.primary, textColor: Colours.white },
+    second: { text: '去开启', answer: true },
+  }).then((open) => {
+    if (open !== true) return;
+    permissionService()
+      .openAppSettings()
+      .catch((error: unknown) => errorLog('the settings page did not open', error));
+  });
 }

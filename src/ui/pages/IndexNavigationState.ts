@@ -22,13 +22,11 @@ import { debugLog, errorLog, errorText } from '../../platform/log';
 import { TextColours } from '../../res/Colours';
 import { bottomUpRoute, bottomUpTransparentRoute } from '../../utils/bottomUpRoute';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { Utils } from '../../utils/Utils';
 import { LoginRequest } from '../actions/LoginRequest';
 import type { CropImageFile } from '../widgets/crop/CropImageFile';
 import { CropUploadImage } from '../widgets/crop/lazyPages';
 import { openTopIcon } from '../widgets/main/useTopIcons';
-import { ActionDialogs } from '../widgets/module/ActionDialogs';
-import { showModalDialog } from '../widgets/module/showModalDialog';
+import { askYes } from '../widgets/module/ask';
 import { QuestionAndAnswer } from './applet/lazyPages';
 import type { IndexNavigationChannelHandle } from './desktop/IndexNavigationChannel';
 import type { IndexNavigationShortcutHandle } from './desktop/IndexNavigationShortcut';
@@ -158,23 +156,14 @@ async function pickOnePicture(): Promise<CropImageFile | undefined> {
 async function askYpBadgeDismiss(): Promise<boolean> {
   const navigator = GlobalConfig.appGlobalRootKey.currentState;
   if (!navigator) return false;
-  const theme = GlobalConfig.themeData;
-  const answer = await showModalDialog<boolean>(navigator, (close) =>
-    createElement(ActionDialogs, {
-      title: Utils.convertLocalChinese(YP_BADGE_TITLE),
-      // Darker than the dialog's usual grey title, which reads too faintly on white.
-      titleColor: 0xff666666,
-      content: Utils.convertLocalChinese(YP_BADGE_CONTENT),
-      buttomOneText: Utils.convertLocalChinese('取消'),
-      buttomOneTextColor: theme.hintColor,
-      buttomOneBgColor: theme.focusColor,
-      onButtonOne: () => close(false),
-      buttomTwoText: Utils.convertLocalChinese('知道了'),
-      buttomTwoBgColor: TextColours.red,
-      onButtonTwo: () => close(true),
-    }),
-  );
-  return answer === true;
+  return askYes(navigator, {
+    title: YP_BADGE_TITLE,
+    // Darker than the dialog's usual grey title, which reads too faintly on white.
+    titleColor: 0xff666666,
+    content: YP_BADGE_CONTENT,
+    no: '取消',
+    yes: { text: '知道了', bgColor: TextColours.red },
+  });
 }
 
 const defaults = {

@@ -26,7 +26,7 @@ import { ExploreMyGroupStartPageV2 } from '../pages/explore/lazyPages';
 import { GroupPostPublisher } from './explore/groupPostSave/GroupPostPublisher';
 import { pickPlace } from './explore/placePicker';
 import { HtmlEditorWidgetV2 } from './lazyPages';
-import { ActionDialogs } from './module/ActionDialogs';
+import { askSaveDraft, askYes } from './module/ask';
 import { appToast } from './module/appToast';
 import { AssetWidgetBuilder } from './module/AssetWidgetBuilder';
 import { CategoryList, type CategoryItem } from './module/CategoryList';
@@ -34,7 +34,6 @@ import { DeleteImageBtn } from './module/DeleteImageBtn';
 import { InputLabel } from './module/InputLabel';
 import { PhoneNumberInput } from './module/PhoneNumberInput';
 import { RatingInput } from './module/RatingInput';
-import { showModalDialog } from './module/showModalDialog';
 import { SvgIcon } from './module/SvgIcon';
 import { showNotificationBar } from './showNotificationBar';
 import { NO_PICTURE_TEXT, submitPicturePost } from './submitPicturePost';
@@ -219,20 +218,8 @@ export function ZefyrEditorWidgetV2({
       close();
       return;
     }
-    const theme = GlobalConfig.themeData;
-    void showModalDialog<'leave' | 'save'>(navigator, (closeDialog) => (
-      <ActionDialogs
-        title=""
-        content="是否保存草稿"
-        buttomOneText="直接退出"
-        buttomOneBgColor={theme.focusColor}
-        buttomOneTextColor={theme.hintColor}
-        buttomTwoText="保存"
-        onButtonOne={() => closeDialog('leave')}
-        onButtonTwo={() => closeDialog('save')}
-      />
-    )).then(async (answer) => {
-      if (answer === 'leave') {
+    void askSaveDraft(navigator).then(async (answer) => {
+      if (answer === 'exit') {
         if (await deleteComposerDraft(draftKey)) close();
       } else if (answer === 'save') {
         await saveComposerDraft(draftKey, { title: title.trim(), description: bodyHtml });
@@ -304,19 +291,7 @@ export function ZefyrEditorWidgetV2({
     if (link.kind === 'web') {
       NavigatorUtil.pushWeb(navigator, '', link.url, { shareUrl: link.url });
     } else if (link.kind === 'ask') {
-      const theme = GlobalConfig.themeData;
-      void showModalDialog<boolean>(navigator, (closeDialog) => (
-        <ActionDialogs
-          title=""
-          content={`是否打开 ${link.url}`}
-          buttomOneText="取消"
-          buttomOneBgColor={theme.focusColor}
-          buttomOneTextColor={theme.hintColor}
-          buttomTwoText="好的"
-          onButtonOne={() => closeDialog(false)}
-          onButtonTwo={() => closeDialog(true)}
-        />
-      )).then((yes) => {
+      void askYes(navigator, { content: `是否打开 ${link.url}`, no: '取消', yes: '好的' }).then((yes) => {
         if (yes === true) void NavigatorUtil.launchInBrowser(link.url);
       });
     }

@@ -4,7 +4,7 @@ import { GlobalConfig } from '../../common/GlobalConfig';
 import type { NavigatorState } from '../../platform/navigator';
 import { readableText } from '../../res/Colours';
 import { Utils } from '../../utils/Utils';
-import { ActionDialogs } from './module/ActionDialogs';
+import { askYes } from './module/ask';
 import { AlertDialogs } from './module/AlertDialogs';
 import { showModalDialog } from './module/showModalDialog';
 
@@ -13,21 +13,14 @@ const TITLE = '删除地址';
 /** "确定要删除此地址？"; true only for "删除". */
 export async function askDeletePlace(navigator: NavigatorState): Promise<boolean> {
   const theme = GlobalConfig.themeData;
-  const answer = await showModalDialog<boolean>(navigator, (close) => (
-    <ActionDialogs
-      title={Utils.convertLocalChinese(TITLE)}
-      titleColor={readableText('grey', GlobalConfig.darkModeOn)}
-      content={Utils.convertLocalChinese('确定要删除此地址？')}
-      contentColor={theme.secondaryHeaderColor}
-      buttomOneText={Utils.convertLocalChinese('取消')}
-      buttomOneBgColor={theme.focusColor}
-      buttomOneTextColor={theme.hintColor}
-      buttomTwoText={Utils.convertLocalChinese('删除')}
-      buttomTwoBgColor={readableText('red', GlobalConfig.darkModeOn)}
-      onButtonOne={() => close(false)}
-      onButtonTwo={() => close(true)}
-    />
-  ));
+  const answer = await askYes(navigator, {
+    title: TITLE,
+    titleColor: readableText('grey', GlobalConfig.darkModeOn),
+    content: '确定要删除此地址？',
+    contentColor: theme.secondaryHeaderColor,
+    no: '取消',
+    yes: { text: '删除', bgColor: readableText('red', GlobalConfig.darkModeOn) },
+  });
   return answer === true;
 }
 

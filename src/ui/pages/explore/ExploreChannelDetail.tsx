@@ -14,9 +14,8 @@ import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { askAndJoin, changeFollow } from '../../actions/channelJoin';
 import { SocialPostItemV3 } from '../../widgets/explore/SocialPostItemV3';
-import { ActionDialogs } from '../../widgets/module/ActionDialogs';
+import { ask, askYes } from '../../widgets/module/ask';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
-import { showModalDialog } from '../../widgets/module/showModalDialog';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { GroupTalkWidgetV21 } from '../../widgets/explore/GroupTalkWidgetV21';
@@ -55,53 +54,23 @@ export interface ExploreChannelDetailProps {
 const t = (text: string) => Utils.convertLocalChinese(text);
 
 function askFollowToPost(navigator: NavigatorState): Promise<boolean> {
-  const theme = GlobalConfig.themeData;
-  return showModalDialog<boolean>(navigator, (close) => (
-    <ActionDialogs
-      title=""
-      content={t(FOLLOW_TO_POST_TEXT)}
-      buttomOneText={t('取消')}
-      buttomOneBgColor={theme.focusColor}
-      buttomOneTextColor={theme.hintColor}
-      buttomTwoText={t('关注')}
-      onButtonOne={() => close(false)}
-      onButtonTwo={() => close(true)}
-    />
-  )).then((answer) => answer === true);
+  return askYes(navigator, { content: FOLLOW_TO_POST_TEXT, no: '取消', yes: '关注' });
 }
 
 function askFollowToChat(navigator: NavigatorState): Promise<boolean> {
-  const theme = GlobalConfig.themeData;
-  return showModalDialog<boolean>(navigator, (close) => (
-    <ActionDialogs
-      title=""
-      content={t(NOT_FOLLOWING_CHAT_TEXT)}
-      buttomOneText={t('取消')}
-      buttomOneBgColor={theme.focusColor}
-      buttomOneTextColor={theme.hintColor}
-      buttomTwoText={t('关注')}
-      onButtonOne={() => close(false)}
-      onButtonTwo={() => close(true)}
-    />
-  )).then((answer) => answer === true);
+  return askYes(navigator, { content: NOT_FOLLOWING_CHAT_TEXT, no: '取消', yes: '关注' });
 }
 
-function askLeave(navigator: NavigatorState): Promise<boolean> {
-  const theme = GlobalConfig.themeData;
-  return showModalDialog<boolean>(navigator, (close) => (
-    <ActionDialogs
-      title={t(LEAVE_TITLE)}
-      titleColor={0xfff44336}
-      content={t(LEAVE_CONTENT)}
-      buttomOneText={t('确认')}
-      buttomOneBgColor={theme.focusColor}
-      buttomOneTextColor={theme.hintColor}
-      buttomTwoText={t('取消')}
-      buttomTwoBgColor={0xfff44336}
-      onButtonOne={() => close(true)}
-      onButtonTwo={() => close(false)}
-    />
-  )).then((answer) => answer === true);
+/** True for "确认", the first button; the strong red second button keeps the user in the channel. */
+async function askLeave(navigator: NavigatorState): Promise<boolean> {
+  const answer = await ask(navigator, {
+    title: LEAVE_TITLE,
+    titleColor: 0xfff44336,
+    content: LEAVE_CONTENT,
+    first: { text: '确认', answer: true },
+    second: { text: '取消', answer: false, bgColor: 0xfff44336 },
+  });
+  return answer === true;
 }
 
 function useChannelDetailState(props: ExploreChannelDetailProps): ExploreChannelDetailState {

@@ -6,11 +6,10 @@ import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
-import { ActionDialogs } from '../../widgets/module/ActionDialogs';
+import { askSaveDraft } from '../../widgets/module/ask';
 import { IconBtn } from '../../widgets/module/IconBtn';
 import { InputField } from '../../widgets/module/InputField';
 import { InputLabel } from '../../widgets/module/InputLabel';
-import { showModalDialog } from '../../widgets/module/showModalDialog';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { SwitchRow } from '../../widgets/module/SwitchRow';
 import { Tappable } from '../../widgets/module/Tappable';
@@ -33,17 +32,7 @@ export function ExploreGroupCreateV2() {
     const closeForm = () => closeOwnRoute(navigator, route);
     return new ExploreGroupCreateV2State({
       ...channelCreateFormView(navigator, closeForm),
-      askLeave: () =>
-        showModalDialog<'exit' | 'save'>(navigator, (close) => (
-          <ActionDialogs
-            title=""
-            content={Utils.convertLocalChinese('是否保存草稿')}
-            buttomOneText={Utils.convertLocalChinese('直接退出')}
-            onButtonOne={() => close('exit')}
-            buttomTwoText={Utils.convertLocalChinese('保存')}
-            onButtonTwo={() => close('save')}
-          />
-        )),
+      askLeave: () => askSaveDraft(navigator, { plain: true }),
     });
   });
   useEffect(() => {

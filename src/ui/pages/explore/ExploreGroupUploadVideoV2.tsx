@@ -11,13 +11,12 @@ import { Colours, cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { ActionDialogs } from '../../widgets/module/ActionDialogs';
+import { askSaveDraft } from '../../widgets/module/ask';
 import { CategoryList } from '../../widgets/module/CategoryList';
 import { GenThumbnailImage } from '../../widgets/module/GenThumbnailImage';
 import { IconBtn } from '../../widgets/module/IconBtn';
 import { InputLabel } from '../../widgets/module/InputLabel';
 import { RatingInput } from '../../widgets/module/RatingInput';
-import { showModalDialog } from '../../widgets/module/showModalDialog';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { closeOwnRoute } from '../me/closeOwnRoute';
@@ -76,19 +75,8 @@ export function ExploreGroupUploadVideoV2(props: ExploreGroupUploadVideoV2Props)
       closeOwnRoute(navigator, route);
       return;
     }
-    void showModalDialog<'leave' | 'save'>(navigator, (closeDialog) => (
-      <ActionDialogs
-        title=""
-        content="是否保存草稿"
-        buttomOneText="直接退出"
-        buttomOneBgColor={theme.focusColor}
-        buttomOneTextColor={theme.hintColor}
-        buttomTwoText="保存"
-        onButtonOne={() => closeDialog('leave')}
-        onButtonTwo={() => closeDialog('save')}
-      />
-    )).then((answer) => {
-      if (answer === 'leave') return state.deleteDraft();
+    void askSaveDraft(navigator).then((answer) => {
+      if (answer === 'exit') return state.deleteDraft();
       if (answer === 'save') return state.saveDraft();
     });
   };

@@ -1,7 +1,6 @@
 // What the older circle page opens over itself: its questions, the publish menu, the post type chooser,
 // the linked business, the chat and the share sheet with its poster and report row.
 import { createElement } from 'react';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { NavigatorState } from '../../../platform/navigator';
 import { bottomUpTransparentRoute } from '../../../utils/bottomUpRoute';
@@ -13,9 +12,8 @@ import { LoginRequest } from '../../actions/LoginRequest';
 import { ComplainReport } from '../../widgets/lazyPages';
 import { GroupTalkWidgetV21 } from '../../widgets/explore/GroupTalkWidgetV21';
 import { ShareExploreGroupPostPosterV2 } from '../../widgets/lazyPages';
-import { ActionDialogs } from '../../widgets/module/ActionDialogs';
+import { ask, askYes } from '../../widgets/module/ask';
 import { BottomMenuSheet } from '../../widgets/module/BottomMenuSheet';
-import { showModalDialog } from '../../widgets/module/showModalDialog';
 import { channelInvitationLink, SHARE_REPORT_ID } from './channelInfoRules';
 import type { ExploreGroupDetailV2Deps } from './ExploreGroupDetailV2State';
 import {
@@ -32,28 +30,6 @@ import { ExploreGroupPostSelectTypeV2 } from './lazyPages';
 import { publishMenuChosen, PUBLISH_SHARE_ITEMS, type StillShown } from './publishFromEmptyChannel';
 
 const RED = 0xfff44336;
-
-/** A two-button question; true for the button `yes` names. */
-function ask(
-  navigator: NavigatorState,
-  texts: { title: string; content: string; one: string; two: string; red?: boolean },
-  yes: 'one' | 'two',
-): Promise<boolean> {
-  const theme = GlobalConfig.themeData;
-  return showModalDialog<boolean>(navigator, (close) => (
-    <ActionDialogs
-      title={texts.title}
-      titleColor={texts.red ? RED : undefined}
-      content={texts.content}
-      buttomOneText={texts.one}
-      buttomOneBgColor={theme.focusColor}
-      buttomOneTextColor={theme.hintColor}
-      buttomTwoText={texts.two}
-      onButtonOne={() => close(yes === 'one')}
-      onButtonTwo={() => close(yes === 'two')}
-    />
-  )).then((answer) => answer === true);
-}
 
 /** The poster of the circle. */
 export function _generateSharePoster(group: ExploreGroupModel): void {
@@ -88,23 +64,28 @@ export function _showShareSheet(navigator: NavigatorState, group: ExploreGroupMo
 export function circlePageDeps(navigator: NavigatorState, stillShown: StillShown): ExploreGroupDetailV2Deps {
   return {
     confirmLeave: () =>
-      ask(
-        navigator,
-        { title: LEAVE_TITLE, content: LEAVE_CONTENT, one: '确认', two: '取消', red: true },
-        'one',
-      ),
+      ask(navigator, {
+        title: LEAVE_TITLE,
+        titleColor: RED,
+        content: LEAVE_CONTENT,
+        first: { text: '确认', answer: true },
+        second: { text: '取消', answer: false },
+      }).then((answer) => answer === true),
     askJoinToChat: () =>
-      ask(
-        navigator,
-        { title: NOT_MEMBER_TITLE, content: NOT_MEMBER_CONTENT, one: '取消', two: JOIN_TEXT, red: true },
-        'two',
-      ),
+      askYes(navigator, {
+        title: NOT_MEMBER_TITLE,
+        titleColor: RED,
+        content: NOT_MEMBER_CONTENT,
+        no: '取消',
+        yes: JOIN_TEXT,
+      }),
     askCheckInRefused: () =>
-      ask(
-        navigator,
-        { title: CHECK_IN_REFUSED_TITLE, content: CHECK_IN_REFUSED_CONTENT, one: '好的', two: '发布' },
-        'two',
-      ),
+      askYes(navigator, {
+        title: CHECK_IN_REFUSED_TITLE,
+        content: CHECK_IN_REFUSED_CONTENT,
+        no: '好的',
+        yes: '发布',
+      }),
     openChatRoom: (group) =>
       void pushOnRootNavigator(createElement(GroupTalkWidgetV21, { group, shareUrl: '' }), {
         name: 'GroupTalkWidgetV21',

@@ -4,13 +4,11 @@ import { WanRepository } from '../../../data/repository/WanRepository';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import type { NavigatorState } from '../../../platform/navigator';
 import { errorLog, errorText } from '../../../platform/log';
-import { TextColours } from '../../../res/Colours';
+import { Colours, TextColours } from '../../../res/Colours';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { Utils } from '../../../utils/Utils';
-import { ActionDialogs } from '../../widgets/module/ActionDialogs';
+import { askYes } from '../../widgets/module/ask';
 import { appToast } from '../../widgets/module/appToast';
-import { showModalDialog } from '../../widgets/module/showModalDialog';
 
 /** The page closes this long after the deletion, so that "已删除" is read over it. */
 export const CLOSE_AFTER_DELETE_MS = 2000;
@@ -26,20 +24,15 @@ export async function confirmDeleteChannel(
   groupId: number,
   closePage: () => void,
 ): Promise<void> {
-  const t = (text: string) => Utils.convertLocalChinese(text);
-  const answer = await showModalDialog<boolean>(navigator, (close) => (
-    <ActionDialogs
-      title={t('确认要删此频道吗')}
-      titleColor={TextColours.red}
-      content={t('频道删除后无法恢复')}
-      buttomOneText={t('取消')}
-      onButtonOne={() => close(false)}
-      buttomTwoText={t('确认')}
-      buttomTwoBgColor={TextColours.red}
-      onButtonTwo={() => close(true)}
-    />
-  ));
-  if (answer === true) await deleteChannel(groupId, closePage);
+  const yes = await askYes(navigator, {
+    title: '确认要删此频道吗',
+    titleColor: TextColours.red,
+    content: '频道删除后无法恢复',
+    // The dialog's own colours on the first button.
+    no: { text: '取消', bgColor: TextColours.primary, textColor: Colours.white },
+    yes: { text: '确认', bgColor: TextColours.red },
+  });
+  if (yes) await deleteChannel(groupId, closePage);
 }
 
 /**

@@ -16,9 +16,8 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { NewsPostItem } from '../../widgets/main/NewsPostItem';
 import { SubjectSearchField } from '../../widgets/main/SubjectSearchField';
-import { ActionDialogs } from '../../widgets/module/ActionDialogs';
+import { askYes } from '../../widgets/module/ask';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
-import { showModalDialog } from '../../widgets/module/showModalDialog';
 import { SquareImg } from '../../widgets/module/SquareImg';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { dropFocus } from '../me/dropFocus';
@@ -68,22 +67,13 @@ export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailP
   };
 
   const askBlock = () =>
-    void showModalDialog(navigator, (close) => (
-      <ActionDialogs
-        title=""
-        content={Utils.convertLocalChinese('屏蔽后该话题将不再显示')}
-        buttomOneText={Utils.convertLocalChinese('取消')}
-        buttomOneBgColor={GlobalConfig.themeData.focusColor}
-        buttomOneTextColor={GlobalConfig.themeData.hintColor}
-        onButtonOne={() => close()}
-        buttomTwoText={Utils.convertLocalChinese('确定屏蔽')}
-        buttomTwoBgColor={TextColours.primary}
-        onButtonTwo={() => {
-          close();
-          void state._oaArticleTagFollowBlock({ block: true, close: closePage });
-        }}
-      />
-    ));
+    void askYes(navigator, {
+      content: '屏蔽后该话题将不再显示',
+      no: '取消',
+      yes: '确定屏蔽',
+    }).then((yes) => {
+      if (yes) void state._oaArticleTagFollowBlock({ block: true, close: closePage });
+    });
 
   const openFollowers = () =>
     void pushOnRootNavigator(

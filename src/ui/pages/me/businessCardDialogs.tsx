@@ -6,7 +6,7 @@ import { appAsset } from '../../../res/appAsset';
 import { Colours, cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { convertLocalChinese } from '../../../res/localChinese';
-import { ActionDialogs } from '../../widgets/module/ActionDialogs';
+import { ask } from '../../widgets/module/ask';
 import { DialogCard, DialogTitle } from '../../widgets/module/DialogCard';
 import { showModalDialog } from '../../widgets/module/showModalDialog';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
@@ -17,20 +17,12 @@ const c = convertLocalChinese;
 
 /** "是否保存草稿": "exit" for "直接退出", "save" for "保存", undefined when the dialog went otherwise. */
 export function askBusinessCardDraft(navigator: NavigatorState): Promise<'exit' | 'save' | undefined> {
-  const theme = GlobalConfig.themeData;
-  return showModalDialog<'exit' | 'save'>(navigator, (close) => (
-    <ActionDialogs
-      title=""
-      content={c(BUSINESS_CARD_TEXTS.askDraft)}
-      contentColor={theme.secondaryHeaderColor}
-      buttomOneText={c(BUSINESS_CARD_TEXTS.exit)}
-      buttomOneBgColor={theme.focusColor}
-      buttomOneTextColor={theme.hintColor}
-      buttomTwoText={c(BUSINESS_CARD_TEXTS.save)}
-      onButtonOne={() => close('exit')}
-      onButtonTwo={() => close('save')}
-    />
-  ));
+  return ask(navigator, {
+    content: BUSINESS_CARD_TEXTS.askDraft,
+    contentColor: GlobalConfig.themeData.secondaryHeaderColor,
+    first: { text: BUSINESS_CARD_TEXTS.exit, answer: 'exit' as const },
+    second: { text: BUSINESS_CARD_TEXTS.save, answer: 'save' as const },
+  });
 }
 
 /** The server's message written over the upgrade picture, on the root navigator; its close icon ends it. */

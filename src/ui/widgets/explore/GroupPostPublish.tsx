@@ -15,7 +15,7 @@ import { LoginRequest } from '../../actions/LoginRequest';
 import { ExploreTradeListPreview } from '../../pages/explore/lazyPages';
 import { closeOwnRoute } from '../../pages/me/closeOwnRoute';
 import { dropFocus } from '../../pages/me/dropFocus';
-import { ActionDialogs } from '../module/ActionDialogs';
+import { askOkCancel, askSaveDraft } from '../module/ask';
 import { appToast } from '../module/appToast';
 import { assetImagesPicker } from '../module/assetImagesPicker';
 import { AssetWidgetBuilder } from '../module/AssetWidgetBuilder';
@@ -24,12 +24,10 @@ import { DeleteImageBtn } from '../module/DeleteImageBtn';
 import { InputField } from '../module/InputField';
 import { GenThumbnailImage } from '../module/GenThumbnailImage';
 import { RatingInput } from '../module/RatingInput';
-import { showModalDialog } from '../module/showModalDialog';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
 import { UploadBtn } from '../module/UploadBtn';
 import {
-  confirmInComposer,
   editComposerHtml,
   editComposerSignUp,
   editComposerVote,
@@ -82,17 +80,7 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
       pickImages: (max) => assetImagesPicker(navigator, 0, { maxImages: max, cameraTile: true }),
       pickVideo: async () =>
         (await assetImagesPicker(navigator, 0, { maxImages: 1, type: 'video', cameraTile: true }))?.[0],
-      askSaveDraft: () =>
-        showModalDialog<'exit' | 'save'>(navigator, (close) => (
-          <ActionDialogs
-            title=""
-            content={c('是否保存草稿')}
-            buttomOneText={c('直接退出')}
-            onButtonOne={() => close('exit')}
-            buttomTwoText={c('保存')}
-            onButtonTwo={() => close('save')}
-          />
-        )),
+      askSaveDraft: () => askSaveDraft(navigator, { plain: true }),
       pickCategory: (items) => pickComposerCategory(navigator, items),
       editPrice: (input) =>
         pushOnRootNavigator<Readonly<Record<string, unknown>>>(
@@ -125,7 +113,7 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
           { name: 'ExploreTradeListPreview' },
         ),
       openBusinessCard: openBusinessCardEditor,
-      confirm: (content) => confirmInComposer(navigator, content),
+      confirm: (content) => askOkCancel(navigator, content),
       close: () => closeOwnRoute(navigator, route),
     };
     return new GroupPostPublishState(props, view, new GroupPostPublisher());

@@ -12,6 +12,7 @@ import { Utils } from '../../../utils/Utils';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { closeOwnRoute } from '../../pages/me/closeOwnRoute';
 import { dropFocus } from '../../pages/me/dropFocus';
+import { askOkCancel } from '../module/ask';
 import { ActionDialogsWithImage } from '../module/ActionDialogsWithImage';
 import { appToast } from '../module/appToast';
 import { assetImagesPicker } from '../module/assetImagesPicker';
@@ -29,7 +30,6 @@ import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
 import { UploadImageBox } from '../module/UploadImageBox';
 import {
-  confirmInComposer,
   editComposerHtml,
   editComposerSignUp,
   editComposerVote,
@@ -105,7 +105,7 @@ export function GroupPostPublishV3(props: GroupPostPublishV3Props) {
             editComposerVote(options, title, isEdit, { dropBlank: false }),
           editSignUp: editComposerSignUp,
           openBusinessCard: openBusinessCardEditor,
-          confirm: (content) => confirmInComposer(navigator, content),
+          confirm: (content) => askOkCancel(navigator, content),
           close: () => closeOwnRoute(navigator, route),
         },
         new GroupPostPublisher(),

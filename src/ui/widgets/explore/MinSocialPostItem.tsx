@@ -12,10 +12,9 @@ import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { openSponsorContact } from '../main/sponsorContact';
-import { ActionDialogs } from '../module/ActionDialogs';
+import { askYes } from '../module/ask';
 import { GroupBoxMin } from '../module/GroupBoxMin';
 import { PriceBox } from '../module/PriceBox';
-import { showModalDialog } from '../module/showModalDialog';
 import { SquareImg } from '../module/SquareImg';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
@@ -61,22 +60,15 @@ function own(action: () => void) {
 async function askToDeletePost(): Promise<boolean> {
   const root = GlobalConfig.appGlobalRootKey.currentState;
   if (!root) return false;
-  const answer = await showModalDialog<boolean>(root, (close) => (
-    <ActionDialogs
-      title={Utils.convertLocalChinese('您是否要删除此信息？')}
-      titleColor={LIKED_RED}
-      titleSize={Screen.dp(12)}
-      content={Utils.convertLocalChinese('此信息删除后不可恢复')}
-      contentSize={Screen.dp(13)}
-      buttomOneText={Utils.convertLocalChinese('取消')}
-      buttomOneBgColor={GlobalConfig.themeData.focusColor}
-      buttomOneTextColor={GlobalConfig.themeData.hintColor}
-      onButtonOne={() => close(false)}
-      buttomTwoText={Utils.convertLocalChinese('删除')}
-      buttomTwoBgColor={LIKED_RED}
-      onButtonTwo={() => close(true)}
-    />
-  ));
+  const answer = await askYes(root, {
+    title: '您是否要删除此信息？',
+    titleColor: LIKED_RED,
+    titleSize: Screen.dp(12),
+    content: '此信息删除后不可恢复',
+    contentSize: Screen.dp(13),
+    no: '取消',
+    yes: { text: '删除', bgColor: LIKED_RED },
+  });
   return answer === true;
 }
 

@@ -7,11 +7,10 @@ import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { Colours, cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
-import { ActionDialogs } from '../module/ActionDialogs';
 import { appToast } from '../module/appToast';
 import { CustomCheckBox } from '../module/CustomCheckBox';
 import { InputField } from '../module/InputField';
-import { showModalDialog } from '../module/showModalDialog';
+import { askOkCancel } from '../module/ask';
 import { SvgIcon } from '../module/SvgIcon';
 import { useTextEditingController } from '../module/TextEditingController';
 import { Tappable } from '../module/Tappable';
@@ -86,21 +85,12 @@ export function PostRegisterInputPage({
     }
   };
   const remove = (field: RegisterField) => {
-    void showModalDialog(root(), (close) => (
-      <ActionDialogs
-        title=""
-        content={Utils.convertLocalChinese('确定要删除此条信息吗？')}
-        buttomOneText={Utils.convertLocalChinese('取消')}
-        onButtonOne={() => close()}
-        buttomTwoText={Utils.convertLocalChinese('确定')}
-        onButtonTwo={() => {
-          close();
-          const at = fields.indexOf(field);
-          if (at >= 0) fields.splice(at, 1);
-          redraw();
-        }}
-      />
-    ));
+    void askOkCancel(root(), '确定要删除此条信息吗？').then((yes) => {
+      if (!yes) return;
+      const at = fields.indexOf(field);
+      if (at >= 0) fields.splice(at, 1);
+      redraw();
+    });
   };
   const label = { fontSize: Screen.dp(13), color: cssColor(theme.secondaryHeaderColor) };
 

@@ -17,14 +17,13 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import { TradeExtraData, TradeTags } from '../../pages/classified/lazyPages';
-import { ActionDialogs } from '../module/ActionDialogs';
+import { askYes, PLAIN_BUTTON } from '../module/ask';
 import { appToast } from '../module/appToast';
 import { DropdownSelector } from '../module/DropdownSelector';
 import { FocusNode } from '../module/FocusNode';
 import { IconBtn } from '../module/IconBtn';
 import { InputField } from '../module/InputField';
 import { InputLabel } from '../module/InputLabel';
-import { showModalDialog } from '../module/showModalDialog';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
 import { TextEditingController } from '../module/TextEditingController';
@@ -140,25 +139,21 @@ export function PriceInputpage(props: PriceInputpageProps) {
     const navigatorRoot = root();
     if (!navigatorRoot) return;
     const tips = DIALOG_TIPS[kind];
-    void showModalDialog(navigatorRoot, (close) => (
-      <ActionDialogs
-        title={tips.title}
-        content={tips.content}
-        buttomOneText="取消"
-        onButtonOne={() => close()}
-        buttomTwoText="联系我们"
-        onButtonTwo={() => {
-          close();
-          const url = contactUsUrl();
-          NavigatorUtil.pushWeb(navigatorRoot, '联系我们', url, {
-            shareUrl: url,
-            id: 0,
-            eid: 0,
-            openAction: '',
-          });
-        }}
-      />
-    ));
+    void askYes(navigatorRoot, {
+      title: tips.title,
+      content: tips.content,
+      no: { text: '取消', ...PLAIN_BUTTON },
+      yes: '联系我们',
+    }).then((yes) => {
+      if (!yes) return;
+      const url = contactUsUrl();
+      NavigatorUtil.pushWeb(navigatorRoot, '联系我们', url, {
+        shareUrl: url,
+        id: 0,
+        eid: 0,
+        openAction: '',
+      });
+    });
   };
 
   const chooseExtBtn = (index: number) => {
@@ -237,19 +232,14 @@ export function PriceInputpage(props: PriceInputpageProps) {
       return;
     }
     const navigatorRoot = root() ?? navigator;
-    void showModalDialog(navigatorRoot, (close) => (
-      <ActionDialogs
-        title="是否退出"
-        content="是否退出信息编辑，直接退出信息不会被保存"
-        buttomOneText="取消"
-        onButtonOne={() => close()}
-        buttomTwoText="退出"
-        onButtonTwo={() => {
-          close();
-          pop();
-        }}
-      />
-    ));
+    void askYes(navigatorRoot, {
+      title: '是否退出',
+      content: '是否退出信息编辑，直接退出信息不会被保存',
+      no: { text: '取消', ...PLAIN_BUTTON },
+      yes: '退出',
+    }).then((yes) => {
+      if (yes) pop();
+    });
   };
 
   const priceField = (controller: TextEditingController, hint: string) => (

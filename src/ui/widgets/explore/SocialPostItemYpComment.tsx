@@ -10,9 +10,8 @@ import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { openPostCard } from '../../actions/openPostCard';
-import { ActionDialogs } from '../module/ActionDialogs';
+import { askYes } from '../module/ask';
 import { RatingStar } from '../module/RatingStar';
-import { showModalDialog } from '../module/showModalDialog';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
 import { SocialPostAuthorRow } from './SocialPostAuthorRow';
@@ -34,20 +33,11 @@ export const DELETE_REVIEW_QUESTION = '确定要删除此评价吗？';
 async function askToDeleteReview(): Promise<boolean> {
   const root = GlobalConfig.appGlobalRootKey.currentState;
   if (!root) return false;
-  const theme = GlobalConfig.themeData;
-  const answer = await showModalDialog<boolean>(root, (close) => (
-    <ActionDialogs
-      title=""
-      content={Utils.convertLocalChinese(DELETE_REVIEW_QUESTION)}
-      buttomOneText={Utils.convertLocalChinese('取消')}
-      buttomOneBgColor={theme.focusColor}
-      buttomOneTextColor={theme.hintColor}
-      onButtonOne={() => close(false)}
-      buttomTwoText={Utils.convertLocalChinese('确定')}
-      buttomTwoBgColor={LIKED_RED}
-      onButtonTwo={() => close(true)}
-    />
-  ));
+  const answer = await askYes(root, {
+    content: DELETE_REVIEW_QUESTION,
+    no: '取消',
+    yes: { text: '确定', bgColor: LIKED_RED },
+  });
   return answer === true;
 }
 

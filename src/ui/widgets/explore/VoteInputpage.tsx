@@ -8,10 +8,9 @@ import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
-import { ActionDialogs } from '../module/ActionDialogs';
 import { appToast } from '../module/appToast';
 import { InputField } from '../module/InputField';
-import { showModalDialog } from '../module/showModalDialog';
+import { askOkCancel } from '../module/ask';
 import { SvgIcon } from '../module/SvgIcon';
 import { TextEditingController } from '../module/TextEditingController';
 import { BottomEditorSheet } from './BottomEditorSheet';
@@ -105,19 +104,9 @@ export function VoteInputpage({
       return;
     }
     const root = GlobalConfig.appGlobalRootKey.currentState ?? navigator;
-    void showModalDialog(root, (close) => (
-      <ActionDialogs
-        title=""
-        content={Utils.convertLocalChinese('确定要删除投票信息吗？')}
-        buttomOneText={Utils.convertLocalChinese('取消')}
-        onButtonOne={() => close()}
-        buttomTwoText={Utils.convertLocalChinese('确定')}
-        onButtonTwo={() => {
-          close();
-          drop();
-        }}
-      />
-    ));
+    void askOkCancel(root, '确定要删除投票信息吗？').then((yes) => {
+      if (yes) drop();
+    });
   };
 
   const heading = (text: string) => (

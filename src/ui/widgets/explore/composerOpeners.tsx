@@ -9,9 +9,7 @@ import { Utils } from '../../../utils/Utils';
 import { ExploreMyGroupStartPageV2 } from '../../pages/explore/lazyPages';
 import { UpdateBusinessInfo } from '../../pages/me/lazyPages';
 import { HtmlEditorWidgetV3 } from '../lazyPages';
-import { ActionDialogs } from '../module/ActionDialogs';
 import { CategoryList } from '../module/CategoryList';
-import { showModalDialog } from '../module/showModalDialog';
 import { TextEditingController } from '../module/TextEditingController';
 import type { CategoryEntry } from './groupPostPublish/GroupPostPublishState';
 import { openPostRegisterInputPage, openVoteInputpage } from './postEditorOpeners';
@@ -88,19 +86,4 @@ export function pickComposerChannel(): Promise<ExploreGroupModel | undefined> {
 
 export function openBusinessCardEditor(): void {
   void pushOnRootNavigator(<UpdateBusinessInfo />, { name: 'UpdateBusinessInfo' });
-}
-
-/** The two-button question with an empty title; true on "确定". */
-export async function confirmInComposer(navigator: NavigatorState, content: string): Promise<boolean> {
-  const answer = await showModalDialog<boolean>(navigator, (close) => (
-    <ActionDialogs
-      title=""
-      content={c(content)}
-      buttomOneText={c('取消')}
-      onButtonOne={() => close(false)}
-      buttomTwoText={c('确定')}
-      onButtonTwo={() => close(true)}
-    />
-  ));
-  return answer === true;
 }

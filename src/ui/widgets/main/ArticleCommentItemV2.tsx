@@ -6,8 +6,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import { Colours } from '../../../res/Colours';
-import { ActionDialogs } from '../module/ActionDialogs';
-import { showModalDialog } from '../module/showModalDialog';
+import { askYes } from '../module/ask';
 import { ArticleCommentItemV2State } from './ArticleCommentItemV2State';
 import { CommentItemV2View } from './CommentItemV2View';
 
@@ -20,20 +19,13 @@ export interface ArticleCommentItemV2Props {
 export async function confirmDeleteComment(): Promise<boolean> {
   const root = GlobalConfig.appGlobalRootKey.currentState;
   if (!root) return false;
-  const answer = await showModalDialog<boolean>(root, (close) => (
-    <ActionDialogs
-      title="您是否要删除此信息？"
-      titleColor={Colours.red}
-      content="此信息删除后不可恢复"
-      buttomOneText="取消"
-      buttomOneBgColor={GlobalConfig.themeData.focusColor}
-      buttomOneTextColor={GlobalConfig.themeData.hintColor}
-      buttomTwoText="删除"
-      buttomTwoBgColor={Colours.red}
-      onButtonOne={() => close(false)}
-      onButtonTwo={() => close(true)}
-    />
-  ));
+  const answer = await askYes(root, {
+    title: '您是否要删除此信息？',
+    titleColor: Colours.red,
+    content: '此信息删除后不可恢复',
+    no: '取消',
+    yes: { text: '删除', bgColor: Colours.red },
+  });
   return answer === true;
 }
 

@@ -1,11 +1,10 @@
 // The two-answer question over a page: the second button says yes, the first says no, and closing the
 // dialog any other way answers nothing.
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { NavigatorState } from '../../../platform/navigator';
 import { Screen } from '../../../res/Screen';
-import { Utils } from '../../../utils/Utils';
-import { ActionDialogs } from './ActionDialogs';
-import { showModalDialog, type ModalDialogOptions } from './showModalDialog';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { ask } from './ask';
+import type { ModalDialogOptions } from './showModalDialog';
 
 export interface TwoWayQuestion {
   question: string;
@@ -21,23 +20,15 @@ export function askTwoWays(
   { question, no, size }: TwoWayQuestion,
   options?: ModalDialogOptions,
 ): Promise<boolean | undefined> {
-  const theme = GlobalConfig.themeData;
-  return showModalDialog<boolean>(
+  return ask(
     navigator,
-    (close) => (
-      <ActionDialogs
-        title=""
-        content={Utils.convertLocalChinese(question)}
-        contentSize={Screen.dp(size)}
-        contentColor={theme.secondaryHeaderColor}
-        buttomOneText={Utils.convertLocalChinese(no)}
-        buttomOneBgColor={theme.focusColor}
-        buttomOneTextColor={theme.hintColor}
-        buttomTwoText={Utils.convertLocalChinese('确定')}
-        onButtonOne={() => close(false)}
-        onButtonTwo={() => close(true)}
-      />
-    ),
+    {
+      content: question,
+      contentSize: Screen.dp(size),
+      contentColor: GlobalConfig.themeData.secondaryHeaderColor,
+      first: { text: no, answer: false },
+      second: { text: '确定', answer: true },
+    },
     options,
   );
 }
