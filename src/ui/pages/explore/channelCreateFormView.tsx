@@ -4,10 +4,9 @@ import type { NavigatorState } from '../../../platform/navigator';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { ActionDialogsWithImage } from '../../widgets/module/ActionDialogsWithImage';
 import { appToast } from '../../widgets/module/appToast';
 import { CategoryList } from '../../widgets/module/CategoryList';
-import { showModalDialog } from '../../widgets/module/showModalDialog';
+import { askUseDraft } from '../../widgets/module/ask';
 import { showNotificationBar } from '../../widgets/showNotificationBar';
 import { pickChannelCover, pickChannelPlace } from './channelFormPickers';
 import { ExploreChannelDetail } from './lazyPages';
@@ -32,16 +31,7 @@ export function channelCreateFormView(
   return {
     pickCover: () => pickChannelCover(navigator),
     pickAddress: () => pickChannelPlace(navigator),
-    askDraft: () =>
-      showModalDialog<'use' | 'discard'>(navigator, (close) => (
-        <ActionDialogsWithImage
-          title={Utils.convertLocalChinese('要使用上次保存的草稿吗？')}
-          mainText={Utils.convertLocalChinese('使用草稿')}
-          secondaryText={Utils.convertLocalChinese('舍弃草稿')}
-          onMain={() => close('use')}
-          onSecondary={() => close('discard')}
-        />
-      )),
+    askDraft: () => askUseDraft(navigator),
     showCategories: (items, onPick) =>
       CategoryList.show(
         navigator,

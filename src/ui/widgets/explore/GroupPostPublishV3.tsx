@@ -12,8 +12,7 @@ import { Utils } from '../../../utils/Utils';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { closeOwnRoute } from '../../pages/me/closeOwnRoute';
 import { dropFocus } from '../../pages/me/dropFocus';
-import { askOkCancel } from '../module/ask';
-import { ActionDialogsWithImage } from '../module/ActionDialogsWithImage';
+import { askOkCancel, askUseDraft } from '../module/ask';
 import { appToast } from '../module/appToast';
 import { assetImagesPicker } from '../module/assetImagesPicker';
 import { AssetWidgetBuilder } from '../module/AssetWidgetBuilder';
@@ -25,7 +24,6 @@ import { InputFieldV3 } from '../module/InputFieldV3';
 import { RequiredCheckIndicator } from '../module/RequiredCheckIndicator';
 import { RoundBtnV3 } from '../module/RoundBtnV3';
 import { RoundRadioBox } from '../module/RoundRadioBox';
-import { showModalDialog } from '../module/showModalDialog';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
 import { UploadImageBox } from '../module/UploadImageBox';
@@ -87,16 +85,7 @@ export function GroupPostPublishV3(props: GroupPostPublishV3Props) {
         },
         {
           toast: (text) => appToast(text),
-          askUseDraft: () =>
-            showModalDialog<'use' | 'discard'>(navigator, (close) => (
-              <ActionDialogsWithImage
-                title={c('要使用上次保存的草稿吗？')}
-                mainText={c('使用草稿')}
-                onMain={() => close('use')}
-                secondaryText={c('舍弃草稿')}
-                onSecondary={() => close('discard')}
-              />
-            )),
+          askUseDraft: () => askUseDraft(navigator),
           pickImages: (max) => assetImagesPicker(navigator, 0, { maxImages: max }),
           pickCategory: (items) => pickComposerCategory(navigator, items),
           pickPlace: () => pickPlace(navigator, { offerClose: true }),

@@ -4,7 +4,6 @@ import { createElement } from 'react';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { NavigatorState } from '../../../platform/navigator';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { Utils } from '../../../utils/Utils';
 import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import {
   ExploreGroupDetail,
@@ -13,25 +12,20 @@ import {
   ExploreGroupManageDetailV2,
   ExploreGroupManageDetailV3,
 } from '../../pages/explore/lazyPages';
-import { ActionDialogsWithImage } from '../module/ActionDialogsWithImage';
 import { appToast } from '../module/appToast';
 import { openChannelPage } from '../module/openChannelPage';
-import { showModalDialog } from '../module/showModalDialog';
+import { askWithImage } from '../module/ask';
 import type { ChannelCardDeps } from './ChannelCardState';
 import { PIN_QUESTION } from './channelCardRules';
 
 /** The current card's question: "确定" (pin) above "只关注"; the close icon or a tap outside answers nothing. */
 export function askPinWithImage(navigator: NavigatorState): Promise<boolean | undefined> {
-  return showModalDialog<boolean>(navigator, (close) => (
-    <ActionDialogsWithImage
-      title={Utils.convertLocalChinese(PIN_QUESTION)}
-      imagePath="desktop"
-      mainText={Utils.convertLocalChinese('确定')}
-      secondaryText={Utils.convertLocalChinese('只关注')}
-      onMain={() => close(true)}
-      onSecondary={() => close(false)}
-    />
-  ));
+  return askWithImage(navigator, {
+    title: PIN_QUESTION,
+    imagePath: 'desktop',
+    main: { text: '确定', answer: true },
+    secondary: { text: '只关注', answer: false },
+  });
 }
 
 /** The management page of each card generation. */

@@ -7,6 +7,7 @@ import type { NavigatorState } from '../../../platform/navigator';
 import { Colours, TextColours, type ArgbColor } from '../../../res/Colours';
 import { Utils } from '../../../utils/Utils';
 import { ActionDialogs } from './ActionDialogs';
+import { ActionDialogsWithImage } from './ActionDialogsWithImage';
 import { showModalDialog, type ModalDialogOptions } from './showModalDialog';
 
 export interface QuestionButton<A> {
@@ -100,4 +101,36 @@ export function askSaveDraft(
 /** `content` with "取消" in the dialog's own colours and "确定": true only for "确定". */
 export function askOkCancel(navigator: NavigatorState, content: string): Promise<boolean> {
   return askYes(navigator, { content, no: { text: '取消', ...PLAIN_BUTTON }, yes: '确定' });
+}
+
+/** The picture question: the main button above the secondary one; the close icon or a tap outside answers nothing. */
+export function askWithImage<A>(
+  navigator: NavigatorState,
+  q: {
+    title: string;
+    imagePath?: string;
+    main: { text: string; answer: A };
+    secondary: { text: string; answer: A };
+  },
+): Promise<A | undefined> {
+  const t = (text: string) => Utils.convertLocalChinese(text);
+  return showModalDialog<A>(navigator, (close) => (
+    <ActionDialogsWithImage
+      title={t(q.title)}
+      imagePath={q.imagePath}
+      mainText={t(q.main.text)}
+      secondaryText={t(q.secondary.text)}
+      onMain={() => close(q.main.answer)}
+      onSecondary={() => close(q.secondary.answer)}
+    />
+  ));
+}
+
+/** "要使用上次保存的草稿吗？" on opening a form that has a draft: "use" or "discard". */
+export function askUseDraft(navigator: NavigatorState): Promise<'use' | 'discard' | undefined> {
+  return askWithImage(navigator, {
+    title: '要使用上次保存的草稿吗？',
+    main: { text: '使用草稿', answer: 'use' as const },
+    secondary: { text: '舍弃草稿', answer: 'discard' as const },
+  });
 }

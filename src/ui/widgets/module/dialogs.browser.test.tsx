@@ -14,6 +14,9 @@ import { InputDialogV2, showInputDialogV2 } from './InputDialogV2';
 import { PopupDialogs } from './PopupDialogs';
 import { showModalDialog, type CloseDialog } from './showModalDialog';
 import { appAsset } from '../../../res/appAsset';
+import { cssColor } from '../../../res/Colours';
+import { setReaderScript } from '../../../res/localChinese';
+import { ask, askYes, type Question } from './ask';
 
 const key = new NavigatorKey();
 const dp = (x: number, width = 390) => (x * width) / 360;
@@ -458,5 +461,63 @@ describe('a dialog under a later page', () => {
     await expect.element(page.getByRole('button', { name: '上层按钮' })).not.toBeInTheDocument();
     await tapBarrier();
     expect(await closed()).toBeUndefined();
+  });
+});
+
+describe('ask', () => {
+  afterEach(() => setReaderScript(() => false));
+
+  async function askOnce<A>(question: Question<A>) {
+    let result: Promise<A | undefined> | undefined;
+    await mount((navigator) => {
+      result = ask(navigator, question);
+    });
+    await expect.element(card()).toBeVisible();
+    return () => result!;
+  }
+
+  const question: Question<'a' | 'b'> = {
+    title: '删除频道',
+    content: '频道删除后无法恢复',
+    first: { text: '取消', answer: 'a' },
+    second: { text: '确认', answer: 'b', bgColor: 0xfff44336 },
+  };
+
+  it.each([
+    ['取消', 'a'],
+    ['确认', 'b'],
+  ] as const)('"%s" answers %s and closes the dialog', async (label, answer) => {
+    const result = await askOnce(question);
+    await page.getByRole('button', { name: label }).click();
+    await expect(result()).resolves.toBe(answer);
+    await expect.element(card()).not.toBeInTheDocument();
+  });
+
+  it('answers nothing when closed by the barrier, and draws the quiet first button in the theme colours', async () => {
+    const result = await askOnce(question);
+    const first = page.getByRole('button', { name: '取消' }).element();
+    expect(getComputedStyle(first).color).toBe(cssColor(GlobalConfig.themeData.hintColor));
+    expect(getComputedStyle(page.getByRole('button', { name: '确认' }).element()).backgroundColor).toBe(
+      'rgb(244, 67, 54)',
+    );
+    await tapBarrier();
+    await expect(result()).resolves.toBeUndefined();
+  });
+
+  it('shows every text in the reader’s script', async () => {
+    setReaderScript(() => true);
+    await askOnce(question);
+    await expect.element(card().getByText('頻道刪除後無法恢復')).toBeVisible();
+    await expect.element(page.getByRole('button', { name: '確認' })).toBeVisible();
+    await expect.element(card().getByText('刪除頻道')).toBeVisible();
+  });
+
+  it('askYes is true only for the second button', async () => {
+    let result: Promise<boolean> | undefined;
+    await mount((navigator) => {
+      result = askYes(navigator, { content: '确定要删除此地址？', no: '取消', yes: '删除' });
+    });
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(result!).resolves.toBe(false);
   });
 });
