@@ -1,7 +1,7 @@
 // The global search page: a search box with suggestions as the user types, the type chips, the user's
 // recent searches and the entry point's hot words. A search opens the tabbed results; from the deals
 // category a typed search opens the deals web page instead.
-import { createElement, useEffect, useRef, useState, type FormEvent } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { useStore } from '../../blocs/useStore';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import type { CategoryModel } from '../../models/CategoryModel';
@@ -12,6 +12,7 @@ import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { Utils } from '../../utils/Utils';
 import { NavigatorUtil } from '../actions/NavigatorUtil';
 import { appToast } from '../widgets/module/appToast';
+import { SearchField } from '../widgets/module/SearchField';
 import { SvgIcon } from '../widgets/module/SvgIcon';
 import { SearchPill } from '../widgets/search/SearchPill';
 import { SearchTitle } from '../widgets/search/SearchTitle';
@@ -77,10 +78,6 @@ export function SearchPageV2(props: SearchPageV2Props) {
     input.current?.blur();
     state.clear();
   };
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    state.submit(text);
-  };
   const search = (word: string) => void state.search(word);
 
   return (
@@ -89,63 +86,59 @@ export function SearchPageV2(props: SearchPageV2Props) {
       onPointerDown={dropFocus}
       style={{ background: cssColor(GlobalConfig.themeData.canvasColor), color: ink }}
     >
-      <form
+      <SearchField
         className="search-page-v2-header"
-        role="search"
-        onSubmit={submit}
         style={{ gap: Screen.dp(8), padding: `${Screen.dp(8)}px ${Screen.dp(12)}px` }}
-      >
-        <button
-          type="button"
-          className="search-page-v2-icon"
-          aria-label="返回"
-          onClick={() => navigator.pop()}
-        >
-          <SvgIcon
-            name="back"
-            width={Screen.dp(22)}
-            height={Screen.dp(22)}
-            color={dark ? 0xffffffff : 0xff141428}
-          />
-        </button>
-        <label
-          className="search-page-v2-field"
-          style={{
-            height: Screen.dp(34),
-            borderRadius: Screen.dp(17),
-            padding: `0 ${Screen.dp(10)}px`,
-            backgroundColor: cssColor(GlobalConfig.themeData.focusColor),
-          }}
-        >
+        before={
+          <button
+            type="button"
+            className="search-page-v2-icon"
+            aria-label="返回"
+            onClick={() => navigator.pop()}
+          >
+            <SvgIcon
+              name="back"
+              width={Screen.dp(22)}
+              height={Screen.dp(22)}
+              color={dark ? 0xffffffff : 0xff141428}
+            />
+          </button>
+        }
+        boxClassName="search-page-v2-field"
+        boxStyle={{
+          height: Screen.dp(34),
+          borderRadius: Screen.dp(17),
+          padding: `0 ${Screen.dp(10)}px`,
+          backgroundColor: cssColor(GlobalConfig.themeData.focusColor),
+        }}
+        leading={
           <SvgIcon
             name="search"
             width={Screen.dp(16)}
             height={Screen.dp(16)}
             color={readableText('grey', dark)}
           />
-          <input
-            ref={input}
-            type="search"
-            enterKeyHint="search"
-            // The page is opened to type: the keyboard comes up with it.
-            autoFocus
-            aria-label={Utils.convertLocalChinese('搜索')}
-            placeholder={Utils.convertLocalChinese(` ${SEARCH_HINT}`)}
-            value={text}
-            onChange={(e) => type(e.target.value)}
-            style={{ fontSize: Screen.dp(14), color: ink }}
+        }
+        inputRef={input}
+        autoFocus
+        label="搜索"
+        hint={` ${SEARCH_HINT}`}
+        value={text}
+        onChange={type}
+        onSubmit={() => state.submit(text)}
+        inputStyle={{ fontSize: Screen.dp(14), color: ink }}
+        showClear={showClear}
+        onClear={clear}
+        clearClassName="search-page-v2-icon"
+        clearIcon={
+          <SvgIcon
+            name="close-circle"
+            width={Screen.dp(16)}
+            height={Screen.dp(16)}
+            color={readableText('grey', dark)}
           />
-          {showClear && (
-            <button type="button" className="search-page-v2-icon" aria-label="清除" onClick={clear}>
-              <SvgIcon
-                name="close-circle"
-                width={Screen.dp(16)}
-                height={Screen.dp(16)}
-                color={readableText('grey', dark)}
-              />
-            </button>
-          )}
-        </label>
+        }
+      >
         <button
           type="button"
           className="search-page-v2-cancel"
@@ -154,7 +147,7 @@ export function SearchPageV2(props: SearchPageV2Props) {
         >
           {Utils.convertLocalChinese(CANCEL_TEXT)}
         </button>
-      </form>
+      </SearchField>
       <div className="search-page-v2-body" style={{ padding: `0 ${Screen.dp(15)}px` }}>
         {!state.dealsMode && (
           <section aria-label={Utils.convertLocalChinese(SEARCH_TYPE_TITLE)}>

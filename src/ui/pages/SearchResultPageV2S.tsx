@@ -1,7 +1,7 @@
 // The results of one query in ten tabs, one per search channel: 综合 lays the combined reply out as
 // sections, each other tab pages its own channel. The labels carry the counts the combined tab reports,
 // and the page's own box searches again without leaving.
-import { useCallback, useEffect, useReducer, useRef, useState, type FormEvent } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../blocs/appBlocEventType';
 import { useBloc } from '../../blocs/BlocProvider';
@@ -14,6 +14,7 @@ import { useNavigator, useWillPop } from '../../platform/Navigator';
 import { Colours, cssColor, readableText } from '../../res/Colours';
 import { Screen } from '../../res/Screen';
 import { Utils } from '../../utils/Utils';
+import { SearchField } from '../widgets/module/SearchField';
 import { SvgIcon } from '../widgets/module/SvgIcon';
 import { TabController } from '../widgets/module/TabController';
 import { TabPageView, useTabIndex } from '../widgets/module/TabPageView';
@@ -90,10 +91,6 @@ export function SearchResultPageV2S({ query, typeLabel, category = null }: Searc
 
   const dark = GlobalConfig.darkModeOn;
   const ink = cssColor(dark ? 0xfffcfcfc : 0xff141428);
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    void state.submit(text);
-  };
   const back = () => {
     if (state.back()) navigator.pop();
   };
@@ -104,45 +101,41 @@ export function SearchResultPageV2S({ query, typeLabel, category = null }: Searc
       onPointerDown={dropFocus}
       style={{ background: cssColor(GlobalConfig.themeData.canvasColor), color: ink }}
     >
-      <form
+      <SearchField
         className="search-result-v2s-header"
-        role="search"
-        onSubmit={submit}
         style={{ gap: Screen.dp(8), padding: `${Screen.dp(8)}px ${Screen.dp(12)}px` }}
-      >
-        <button type="button" className="search-result-v2s-icon" aria-label="返回" onClick={back}>
-          <SvgIcon
-            name="back"
-            width={Screen.dp(22)}
-            height={Screen.dp(22)}
-            color={dark ? 0xffffffff : 0xff141428}
-          />
-        </button>
-        <label
-          className="search-result-v2s-field"
-          style={{
-            height: Screen.dp(34),
-            borderRadius: Screen.dp(17),
-            padding: `0 ${Screen.dp(10)}px`,
-            backgroundColor: cssColor(GlobalConfig.themeData.focusColor),
-          }}
-        >
+        before={
+          <button type="button" className="search-result-v2s-icon" aria-label="返回" onClick={back}>
+            <SvgIcon
+              name="back"
+              width={Screen.dp(22)}
+              height={Screen.dp(22)}
+              color={dark ? 0xffffffff : 0xff141428}
+            />
+          </button>
+        }
+        boxClassName="search-result-v2s-field"
+        boxStyle={{
+          height: Screen.dp(34),
+          borderRadius: Screen.dp(17),
+          padding: `0 ${Screen.dp(10)}px`,
+          backgroundColor: cssColor(GlobalConfig.themeData.focusColor),
+        }}
+        leading={
           <SvgIcon
             name="search"
             width={Screen.dp(16)}
             height={Screen.dp(16)}
             color={readableText('grey', dark)}
           />
-          <input
-            type="search"
-            enterKeyHint="search"
-            aria-label={Utils.convertLocalChinese('搜索')}
-            placeholder={Utils.convertLocalChinese(SEARCH_HINT)}
-            value={text}
-            onChange={(e) => setText(e.target.value)}
-            style={{ fontSize: Screen.dp(14), color: ink }}
-          />
-        </label>
+        }
+        label="搜索"
+        hint={SEARCH_HINT}
+        value={text}
+        onChange={setText}
+        onSubmit={() => void state.submit(text)}
+        inputStyle={{ fontSize: Screen.dp(14), color: ink }}
+      >
         <button
           type="button"
           className="search-result-v2s-cancel"
@@ -151,7 +144,7 @@ export function SearchResultPageV2S({ query, typeLabel, category = null }: Searc
         >
           {Utils.convertLocalChinese(CANCEL_TEXT)}
         </button>
-      </form>
+      </SearchField>
       <div
         ref={row}
         className="search-result-v2s-tabs"

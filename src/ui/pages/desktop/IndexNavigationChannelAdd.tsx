@@ -8,6 +8,7 @@ import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { MediaMetricsProvider, useMediaMetrics } from '../../../res/MediaMetrics';
 import { Screen } from '../../../res/Screen';
 import { SquareImg } from '../../widgets/module/SquareImg';
+import { SearchField } from '../../widgets/module/SearchField';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { IndexNavigationChannelAddState } from './IndexNavigationChannelAddState';
@@ -42,40 +43,25 @@ export function IndexNavigationChannelAdd() {
       >
         <div className="channel-add-card" role="dialog" aria-label="添加频道">
           <h1 className="channel-add-title">添加频道</h1>
-          <form
+          <SearchField
             className="channel-add-search"
-            role="search"
-            onSubmit={(event) => {
-              event.preventDefault();
-              if (state.onSubmitted(field.current?.value ?? '')) field.current?.blur();
+            inputRef={field}
+            hint="请输入频道号或频道名称"
+            value={s.text}
+            onChange={(text) => state.onChanged(text)}
+            onSubmit={(text, input) => {
+              if (state.onSubmitted(text)) input.blur();
             }}
-          >
-            <SvgIcon name="search" width={Screen.dp(16)} height={Screen.dp(16)} color={0xff9c9c9c} />
-            <input
-              ref={field}
-              type="search"
-              enterKeyHint="search"
-              aria-label="请输入频道号或频道名称"
-              placeholder="请输入频道号或频道名称"
-              value={s.text}
-              onChange={(event) => state.onChanged(event.target.value)}
-            />
-            {s.showClear && (
-              <button
-                type="button"
-                className="channel-add-clear"
-                aria-label="清除"
-                onClick={() => state.clear()}
-              >
-                <SvgIcon
-                  name="close-circle"
-                  width={Screen.dp(16)}
-                  height={Screen.dp(16)}
-                  color={0xffb4b4b4}
-                />
-              </button>
-            )}
-          </form>
+            leading={
+              <SvgIcon name="search" width={Screen.dp(16)} height={Screen.dp(16)} color={0xff9c9c9c} />
+            }
+            onClear={() => state.clear()}
+            showClear={s.showClear}
+            clearClassName="channel-add-clear"
+            clearIcon={
+              <SvgIcon name="close-circle" width={Screen.dp(16)} height={Screen.dp(16)} color={0xffb4b4b4} />
+            }
+          />
           <div className="channel-add-chosen">
             {s.chosen && s.chosen.author !== '' && (
               <>

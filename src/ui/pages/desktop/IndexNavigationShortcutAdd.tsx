@@ -1,6 +1,6 @@
 // The shortcut add page: a card over the dimmed desktop with five tabs of things to put on the desktop
 // (programs, friends, topics, businesses, web pages) and "取消".
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import { useStore } from '../../../blocs/useStore';
 import { shortcutText, type DesktopShortcutItem } from '../../../models/DesktopShortcutItem';
@@ -10,6 +10,7 @@ import { MediaMetricsProvider, useMediaMetrics } from '../../../res/MediaMetrics
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { SquareImg } from '../../widgets/module/SquareImg';
+import { SearchField } from '../../widgets/module/SearchField';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { TabController } from '../../widgets/module/TabController';
 import { TabPageView, useTabIndex } from '../../widgets/module/TabPageView';
@@ -205,39 +206,23 @@ function FriendsPane({ state }: { state: IndexNavigationShortcutAddState }) {
 
 function BizPane({ state }: { state: IndexNavigationShortcutAddState }) {
   const { bizText, bizResults, chosenBiz } = useStore(state);
-  const field = useRef<HTMLInputElement>(null);
-  const hint = Utils.convertLocalChinese('请输入商家名称');
   return (
     <div className="shortcut-add-pane shortcut-add-biz">
-      <form
+      <SearchField
         className="shortcut-add-search"
-        role="search"
-        onSubmit={(event) => {
-          event.preventDefault();
-          if (state.onBizSubmitted(field.current?.value ?? '')) field.current?.blur();
+        hint="请输入商家名称"
+        value={bizText}
+        onChange={(text) => state.onBizChanged(text)}
+        onSubmit={(text, input) => {
+          if (state.onBizSubmitted(text)) input.blur();
         }}
-      >
-        <SvgIcon name="search" width={Screen.dp(16)} height={Screen.dp(16)} color={0xff9c9c9c} />
-        <input
-          ref={field}
-          type="search"
-          enterKeyHint="search"
-          aria-label={hint}
-          placeholder={hint}
-          value={bizText}
-          onChange={(event) => state.onBizChanged(event.target.value)}
-        />
-        {bizText !== '' && (
-          <button
-            type="button"
-            className="shortcut-add-clear"
-            aria-label="清除"
-            onClick={() => state.clearBiz()}
-          >
-            <SvgIcon name="close-circle" width={Screen.dp(16)} height={Screen.dp(16)} color={0xffb4b4b4} />
-          </button>
-        )}
-      </form>
+        leading={<SvgIcon name="search" width={Screen.dp(16)} height={Screen.dp(16)} color={0xff9c9c9c} />}
+        onClear={() => state.clearBiz()}
+        clearClassName="shortcut-add-clear"
+        clearIcon={
+          <SvgIcon name="close-circle" width={Screen.dp(16)} height={Screen.dp(16)} color={0xffb4b4b4} />
+        }
+      />
       <div className="shortcut-add-chosen">
         {chosenBiz && (
           <>

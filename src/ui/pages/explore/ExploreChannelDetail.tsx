@@ -16,6 +16,7 @@ import { askAndJoin, changeFollow } from '../../actions/channelJoin';
 import { SocialPostItemV3 } from '../../widgets/explore/SocialPostItemV3';
 import { ask, askYes } from '../../widgets/module/ask';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
+import { SearchField } from '../../widgets/module/SearchField';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { GroupTalkWidgetV21 } from '../../widgets/explore/GroupTalkWidgetV21';
@@ -306,42 +307,26 @@ function HeaderBox({
 function SearchInput({ state, showClear }: { state: ExploreChannelDetailState; showClear: boolean }) {
   const input = useRef<HTMLInputElement>(null);
   return (
-    <form
+    <SearchField
       className="channel-detail-search"
-      role="search"
       style={{ height: Screen.dp(36), borderRadius: Screen.dp(18), padding: `0 ${Screen.dp(12)}px` }}
-      onSubmit={(event) => {
-        event.preventDefault();
-        state.submitSearch(input.current?.value ?? '');
+      inputRef={input}
+      hint={SEARCH_HINT}
+      inputStyle={{ fontSize: Screen.dp(14) }}
+      onChange={(text) => state.searchChanged(text)}
+      onSubmit={(text) => state.submitSearch(text)}
+      leading={<SvgIcon name="search" width={Screen.dp(16)} height={Screen.dp(16)} color={0xffffffff} />}
+      showClear={showClear}
+      clearClassName="channel-detail-search-clear"
+      clearIcon={<SvgIcon name="remove" width={Screen.dp(16)} height={Screen.dp(16)} color={0xffffffff} />}
+      onClear={() => {
+        if (input.current) {
+          input.current.value = '';
+          input.current.blur();
+        }
+        state.clearSearch();
       }}
-    >
-      <SvgIcon name="search" width={Screen.dp(16)} height={Screen.dp(16)} color={0xffffffff} />
-      <input
-        ref={input}
-        type="search"
-        enterKeyHint="search"
-        aria-label={t(SEARCH_HINT)}
-        placeholder={t(SEARCH_HINT)}
-        style={{ fontSize: Screen.dp(14) }}
-        onChange={(event) => state.searchChanged(event.target.value)}
-      />
-      {showClear && (
-        <button
-          type="button"
-          className="channel-detail-search-clear"
-          aria-label="clear"
-          onClick={() => {
-            if (input.current) {
-              input.current.value = '';
-              input.current.blur();
-            }
-            state.clearSearch();
-          }}
-        >
-          <SvgIcon name="remove" width={Screen.dp(16)} height={Screen.dp(16)} color={0xffffffff} />
-        </button>
-      )}
-    </form>
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 // The older channel search page: a search field over the server's top channel searches. A search closes
 // the page and opens the tabbed results on their channel tab.
-import { useEffect, useState, type FormEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
@@ -8,6 +8,7 @@ import { debugLog, errorText } from '../../../platform/log';
 import { failureMessage } from '../../../utils/failureMessage';
 import { Utils } from '../../../utils/Utils';
 import { showRedBar } from '../../widgets/module/showRedBar';
+import { SearchField } from '../../widgets/module/SearchField';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { SearchResultPage } from '../lazyPages';
 import { dropFocus } from '../me/dropFocus';
@@ -75,29 +76,25 @@ export function useExploreGroupSearchPageState(): ExploreGroupSearchPageState {
 export function ExploreGroupSearchPage() {
   const navigator = useNavigator();
   const state = useExploreGroupSearchPageState();
-  const submit = (e: FormEvent) => {
-    e.preventDefault();
+  const submit = () => {
     if (state.query.trim() === '') return;
     state._showSearchResult();
   };
   return (
     <div className="group-search-page" onPointerDown={dropFocus}>
-      <form className="group-search-bar" role="search" onSubmit={submit}>
-        <label className="group-search-field">
-          <SvgIcon name="search" width={18} height={18} />
-          <input
-            type="search"
-            enterKeyHint="search"
-            aria-label={Utils.convertLocalChinese('搜索频道')}
-            placeholder={Utils.convertLocalChinese('搜索频道')}
-            value={state.query}
-            onChange={(e) => state.setQuery(e.target.value)}
-          />
-        </label>
+      <SearchField
+        className="group-search-bar"
+        boxClassName="group-search-field"
+        leading={<SvgIcon name="search" width={18} height={18} />}
+        hint="搜索频道"
+        value={state.query}
+        onChange={(text) => state.setQuery(text)}
+        onSubmit={submit}
+      >
         <button type="button" className="group-search-cancel" onClick={() => navigator.pop()}>
           {Utils.convertLocalChinese('取消')}
         </button>
-      </form>
+      </SearchField>
       <section className="group-search-top" aria-labelledby="group-search-top-title">
         <h2 id="group-search-top-title">{Utils.convertLocalChinese(TOP_SEARCH_TITLE)}</h2>
         <div className="group-search-chips">

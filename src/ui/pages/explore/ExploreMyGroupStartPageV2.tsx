@@ -1,7 +1,7 @@
 // The second design of the my-channels page: the followed channels under the search box and, one swipe away
 // with no tab bar, the managed ones. As a picker (the composers, the channel messages page) a followed
 // channel either closes the page with that channel or opens its chat, leaving the picker underneath.
-import { createElement, useEffect, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { createElement, useEffect, useState, type PointerEvent } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
@@ -14,6 +14,7 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { ExploreGroupItemHorizontalV2 } from '../../widgets/explore/ExploreGroupItemHorizontalV2';
 import { ExploreGroupItemManageV2 } from '../../widgets/explore/ExploreGroupItemManageV2';
+import { SearchField } from '../../widgets/module/SearchField';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { TabController } from '../../widgets/module/TabController';
 import { TabPageView } from '../../widgets/module/TabPageView';
@@ -76,11 +77,6 @@ export function ExploreMyGroupStartPageV2({ selectMode, openChatOnSelect }: Expl
       }),
       { name: 'ExploreChannelDetail' },
     );
-  };
-  const onSearchKey = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    state.submitSearch();
   };
   const dropFocus = (event: PointerEvent<HTMLElement>) => {
     const active = document.activeElement;
@@ -152,32 +148,19 @@ export function ExploreMyGroupStartPageV2({ selectMode, openChatOnSelect }: Expl
         </div>
       </header>
       {selectedTab === 0 && (
-        <label
+        <SearchField
           className="older-my-group-search"
           style={{ background: cssColor(theme.dialogBackgroundColor) }}
-        >
-          <SvgIcon name="search" width={18} height={18} color={theme.unselectedWidgetColor} />
-          <input
-            type="search"
-            enterKeyHint="search"
-            aria-label={MY_GROUP_SEARCH_HINT}
-            placeholder={MY_GROUP_SEARCH_HINT}
-            value={searchText}
-            onChange={(event) => state.setSearchText(event.target.value)}
-            onKeyDown={onSearchKey}
-            style={{ color: cssColor(theme.secondaryHeaderColor) }}
-          />
-          {searchText.length > 0 && (
-            <button
-              type="button"
-              className="older-my-group-icon"
-              aria-label="清除"
-              onClick={() => state.clearSearch()}
-            >
-              <SvgIcon name="delete" width={18} height={18} color={theme.unselectedWidgetColor} />
-            </button>
-          )}
-        </label>
+          leading={<SvgIcon name="search" width={18} height={18} color={theme.unselectedWidgetColor} />}
+          hint={MY_GROUP_SEARCH_HINT}
+          value={searchText}
+          onChange={(text) => state.setSearchText(text)}
+          onSubmit={() => state.submitSearch()}
+          inputStyle={{ color: cssColor(theme.secondaryHeaderColor) }}
+          onClear={() => state.clearSearch()}
+          clearClassName="older-my-group-icon"
+          clearIcon={<SvgIcon name="delete" width={18} height={18} color={theme.unselectedWidgetColor} />}
+        />
       )}
       <TabPageView
         controller={controller}

@@ -1,7 +1,7 @@
 // The my-channels page: the channels the user follows ("已关注", filtered on the server by the search box)
 // and the channels the user manages ("我的频道"). In selection mode a tap on a followed channel closes the
 // page with that channel; a managed channel always opens its own page.
-import { createElement, useEffect, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { createElement, useEffect, useState, type PointerEvent } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
@@ -16,6 +16,7 @@ import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { ExploreGroupItemHorizontalV3 } from '../../widgets/explore/ExploreGroupItemHorizontalV3';
+import { SearchField } from '../../widgets/module/SearchField';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { TabController } from '../../widgets/module/TabController';
 import { TabPageView } from '../../widgets/module/TabPageView';
@@ -71,11 +72,6 @@ export function ExploreMyGroupStartPageV3({ initialTab, selectMode }: ExploreMyG
     state.createChannel(() =>
       pushOnRootNavigator(createElement(ExploreGroupCreateV3, {}), { name: 'ExploreGroupCreateV3' }),
     );
-  const onSearchKey = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    state.submitSearch();
-  };
   // A tap outside the search box puts the keyboard away.
   const dropFocus = (event: PointerEvent<HTMLElement>) => {
     const active = document.activeElement;
@@ -163,7 +159,7 @@ export function ExploreMyGroupStartPageV3({ initialTab, selectMode }: ExploreMyG
           >
             <SvgIcon name="back_fill" width={Screen.dp(26)} height={Screen.dp(26)} />
           </button>
-          <label
+          <SearchField
             className="my-group-search"
             style={{
               height: Screen.dp(36),
@@ -173,30 +169,17 @@ export function ExploreMyGroupStartPageV3({ initialTab, selectMode }: ExploreMyG
               background: cssColor(dark ? 0xff0f0f0f : 0xffffffff),
               borderColor: cssColor(dark ? 0xff277c99 : 0xff97fff5),
             }}
-          >
-            <SvgIcon name="search" width={Screen.dp(18)} height={Screen.dp(18)} />
-            <input
-              type="search"
-              enterKeyHint="search"
-              className="my-group-search-input"
-              aria-label={MY_GROUP_SEARCH_HINT}
-              placeholder={MY_GROUP_SEARCH_HINT}
-              value={searchText}
-              onChange={(event) => state.setSearchText(event.target.value)}
-              onKeyDown={onSearchKey}
-              style={{ fontSize: Screen.dp(14), color: cssColor(text) }}
-            />
-            {searchText.length > 0 && (
-              <button
-                type="button"
-                className="my-group-search-clear"
-                aria-label="清除"
-                onClick={() => state.clearSearch()}
-              >
-                <SvgIcon name="remove" width={Screen.dp(18)} height={Screen.dp(18)} />
-              </button>
-            )}
-          </label>
+            leading={<SvgIcon name="search" width={Screen.dp(18)} height={Screen.dp(18)} />}
+            inputClassName="my-group-search-input"
+            hint={MY_GROUP_SEARCH_HINT}
+            value={searchText}
+            onChange={(text) => state.setSearchText(text)}
+            onSubmit={() => state.submitSearch()}
+            inputStyle={{ fontSize: Screen.dp(14), color: cssColor(text) }}
+            onClear={() => state.clearSearch()}
+            clearClassName="my-group-search-clear"
+            clearIcon={<SvgIcon name="remove" width={Screen.dp(18)} height={Screen.dp(18)} />}
+          />
           <button
             type="button"
             className="my-group-create"

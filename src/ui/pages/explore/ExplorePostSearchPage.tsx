@@ -1,6 +1,6 @@
 // The post search page of the channel feeds: the server's hot post searches over a search field. A search
 // closes the page and opens the tabbed results on their 社交 tab, or on 买卖 for a trade feed.
-import { useEffect, useState, type FormEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
@@ -10,6 +10,7 @@ import { failureMessage } from '../../../utils/failureMessage';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { Utils } from '../../../utils/Utils';
 import { showRedBar } from '../../widgets/module/showRedBar';
+import { SearchField } from '../../widgets/module/SearchField';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { SearchResultPage } from '../lazyPages';
 import { dropFocus } from '../me/dropFocus';
@@ -82,22 +83,21 @@ export function ExplorePostSearchPage(props: ExplorePostSearchPageProps) {
   const navigator = useNavigator();
   const state = useExplorePostSearchPageState(props);
   const hint = Utils.convertLocalChinese(postSearchHint(props.searchType));
-  const submit = (e: FormEvent<HTMLFormElement>) => {
-    e.preventDefault();
-    const field = e.currentTarget.elements.namedItem('q');
-    state.submit(field instanceof HTMLInputElement ? field.value : '');
-  };
   return (
     <div className="post-search-page" onPointerDown={dropFocus}>
-      <form className="post-search-bar" role="search" onSubmit={submit} style={{ height: Screen.dp(45) }}>
-        <label className="post-search-field">
-          <SvgIcon name="search" width={12} height={12} />
-          <input name="q" type="search" enterKeyHint="search" aria-label={hint} placeholder={hint} />
-        </label>
+      <SearchField
+        className="post-search-bar"
+        style={{ height: Screen.dp(45) }}
+        boxClassName="post-search-field"
+        leading={<SvgIcon name="search" width={12} height={12} />}
+        name="q"
+        hint={hint}
+        onSubmit={(text) => state.submit(text)}
+      >
         <button type="button" className="post-search-cancel" onClick={() => navigator.pop()}>
           {Utils.convertLocalChinese('取消')}
         </button>
-      </form>
+      </SearchField>
       <section className="post-search-hot" aria-labelledby="post-search-hot-title">
         <h2 id="post-search-hot-title">{Utils.convertLocalChinese(HOT_SEARCH_TITLE)}</h2>
         <div className="post-search-chips">

@@ -1,7 +1,7 @@
 // One server list of users belonging to one user (followed, followers, friends or recommended), paged
 // through its own list controller, with an optional search box as its first item. A page body without a
 // bar: the follow tabs place one per tab, the message and search pages embed it too.
-import { useEffect, useReducer, useState, type FormEvent, type PointerEvent } from 'react';
+import { useEffect, useReducer, useState, type PointerEvent } from 'react';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -13,6 +13,7 @@ import { Screen } from '../../../res/Screen';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { UserProfileListItemWidgetV2 } from '../../widgets/me/UserProfileListItemWidgetV2';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
+import { SearchField } from '../../widgets/module/SearchField';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { showNotificationBar } from '../../widgets/showNotificationBar';
 import { UserListPageState } from './UserListPageState';
@@ -84,9 +85,8 @@ export function UserListPage({ searchText, userId, type, searchBox }: UserListPa
     redraw();
   };
 
-  const onSubmit = (e: FormEvent) => {
-    e.preventDefault();
-    if (document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
+  const onSubmit = (_text: string, input: HTMLInputElement) => {
+    input.blur();
     state.submit(field);
   };
 
@@ -96,29 +96,20 @@ export function UserListPage({ searchText, userId, type, searchBox }: UserListPa
   };
 
   const searchInput = (
-    <form
+    <SearchField
       className="user-list__search"
-      role="search"
-      onSubmit={onSubmit}
       style={{ margin: `${dp(10)}px ${dp(16)}px`, height: dp(36), borderRadius: dp(18), gap: dp(6) }}
-    >
-      <SvgIcon name="search" width={dp(16)} height={dp(16)} color={theme.hintColor} />
-      <input
-        className="user-list__search-field"
-        type="search"
-        enterKeyHint="search"
-        aria-label={searchHint(type)}
-        placeholder={searchHint(type)}
-        value={field}
-        onChange={(e) => setField(e.target.value)}
-        style={{ fontSize: dp(14), color: cssColor(theme.secondaryHeaderColor) }}
-      />
-      {field !== '' && (
-        <button type="button" className="user-list__clear" aria-label="清除" onClick={onClear}>
-          <SvgIcon name="delete" width={dp(16)} height={dp(16)} color={theme.hintColor} />
-        </button>
-      )}
-    </form>
+      leading={<SvgIcon name="search" width={dp(16)} height={dp(16)} color={theme.hintColor} />}
+      inputClassName="user-list__search-field"
+      hint={searchHint(type)}
+      value={field}
+      onChange={setField}
+      onSubmit={onSubmit}
+      inputStyle={{ fontSize: dp(14), color: cssColor(theme.secondaryHeaderColor) }}
+      onClear={onClear}
+      clearClassName="user-list__clear"
+      clearIcon={<SvgIcon name="delete" width={dp(16)} height={dp(16)} color={theme.hintColor} />}
+    />
   );
 
   const item = (index: number) => {

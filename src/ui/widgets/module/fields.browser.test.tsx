@@ -21,6 +21,8 @@ import { PhoneNumberInput } from './PhoneNumberInput';
 import { RequiredCheckIndicator } from './RequiredCheckIndicator';
 import { RoundBtnV3 } from './RoundBtnV3';
 import { RoundRadioBox } from './RoundRadioBox';
+import { SearchField } from './SearchField';
+import { setReaderScript } from '../../../res/localChinese';
 import { TextEditingController } from './TextEditingController';
 import { FilteringTextInputFormatter } from './TextInputFormatter';
 import { UploadBtn } from './UploadBtn';
@@ -470,5 +472,54 @@ describe('picture tiles and footer parts', () => {
     expect(icon.bottom).toBeLessThanOrEqual(
       page.getByText('上传图片').element().getBoundingClientRect().top + 0.5,
     );
+  });
+});
+
+describe('SearchField', () => {
+  afterEach(() => setReaderScript(() => false));
+
+  function Field({ onSubmit, onClear }: { onSubmit: (text: string) => void; onClear: () => void }) {
+    const [text, setText] = useState('');
+    return (
+      <SearchField
+        hint="搜索频道"
+        value={text}
+        onChange={setText}
+        onSubmit={(value, input) => {
+          input.blur();
+          onSubmit(value);
+        }}
+        onClear={() => {
+          setText('');
+          onClear();
+        }}
+        clearIcon="x"
+      />
+    );
+  }
+
+  it('hands the typed text to the search action, and shows the clear button only while there is text', async () => {
+    const onSubmit = vi.fn();
+    const onClear = vi.fn();
+    await render(<Field onSubmit={onSubmit} onClear={onClear} />);
+    const input = page.getByRole('searchbox', { name: '搜索频道' });
+    await expect.element(page.getByRole('button', { name: '清除' })).not.toBeInTheDocument();
+    await input.fill('美食');
+    await userEvent.keyboard('{Enter}');
+    expect(onSubmit).toHaveBeenCalledWith('美食');
+    expect(document.activeElement).not.toBe(input.element());
+    await page.getByRole('button', { name: '清除' }).click();
+    expect(onClear).toHaveBeenCalledTimes(1);
+    await expect.element(input).toHaveValue('');
+    await expect.element(page.getByRole('button', { name: '清除' })).not.toBeInTheDocument();
+  });
+
+  it('shows its hint and clear label in the reader’s script', async () => {
+    setReaderScript(() => true);
+    await render(<SearchField hint="搜索频道" value="a" onClear={() => {}} />);
+    await expect
+      .element(page.getByRole('searchbox', { name: '搜索頻道' }))
+      .toHaveAttribute('placeholder', '搜索頻道');
+    await expect.element(page.getByRole('button', { name: '清除' })).toBeVisible();
   });
 });
