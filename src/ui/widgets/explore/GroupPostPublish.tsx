@@ -18,7 +18,6 @@ import { dropFocus } from '../../pages/me/dropFocus';
 import { askOkCancel, askSaveDraft } from '../module/ask';
 import { appToast } from '../module/appToast';
 import { assetImagesPicker } from '../module/assetImagesPicker';
-import { AssetWidgetBuilder } from '../module/AssetWidgetBuilder';
 import { CustomCheckBox } from '../module/CustomCheckBox';
 import { DeleteImageBtn } from '../module/DeleteImageBtn';
 import { InputField } from '../module/InputField';
@@ -26,6 +25,7 @@ import { GenThumbnailImage } from '../module/GenThumbnailImage';
 import { RatingInput } from '../module/RatingInput';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
+import { PictureTiles } from './PictureTiles';
 import { UploadBtn } from '../module/UploadBtn';
 import {
   editComposerHtml,
@@ -221,51 +221,17 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
         )}
         {showGrid && (
           <div className="group-post-publish-grid" data-testid="picture-grid">
-            {Array.from({ length: tileCount }, (_, i) => {
-              if (i < s.pickedAssets.length) {
-                const asset = s.pickedAssets[i];
-                return (
-                  <div key={`p${asset.id}-${i}`} className="group-post-publish-tile" data-tile="picked">
-                    <AssetWidgetBuilder asset={asset} />
-                    <button
-                      type="button"
-                      className="group-post-publish-delete"
-                      aria-label={c('删除')}
-                      onClick={() => state.removePicked(i)}
-                    >
-                      <DeleteImageBtn />
-                    </button>
-                  </div>
-                );
-              }
-              const k = i - s.pickedAssets.length;
-              if (k < s.savedImages.length) {
-                const image = s.savedImages[k];
-                return (
-                  <div key={`s${image.url}-${k}`} className="group-post-publish-tile" data-tile="kept">
-                    <img src={image.url} alt="" />
-                    <button
-                      type="button"
-                      className="group-post-publish-delete"
-                      aria-label={c('删除')}
-                      onClick={() => state.removeSaved(k)}
-                    >
-                      <DeleteImageBtn />
-                    </button>
-                  </div>
-                );
-              }
-              return (
-                <Tappable
-                  key="add"
-                  className="group-post-publish-tile"
-                  data-tile="add"
-                  onTap={() => void state.selectImages()}
-                >
-                  <UploadBtn label={c('图片')} icon="image-fill" />
-                </Tappable>
-              );
-            })}
+            <PictureTiles
+              pickedAssets={s.pickedAssets}
+              savedImages={s.savedImages}
+              tileCount={tileCount}
+              onRemovePicked={(i) => state.removePicked(i)}
+              onRemoveSaved={(k) => state.removeSaved(k)}
+              onAdd={() => void state.selectImages()}
+              tileClass="group-post-publish-tile"
+              deleteClass="group-post-publish-delete"
+              addFace={<UploadBtn label={c('图片')} icon="image-fill" />}
+            />
           </div>
         )}
         {s.pickedVideo && (

@@ -13,10 +13,9 @@ import { LoginRequest } from '../../actions/LoginRequest';
 import { closeOwnRoute } from '../../pages/me/closeOwnRoute';
 import { dropFocus } from '../../pages/me/dropFocus';
 import { askOkCancel, askUseDraft } from '../module/ask';
+import { PictureTiles } from './PictureTiles';
 import { appToast } from '../module/appToast';
 import { assetImagesPicker } from '../module/assetImagesPicker';
-import { AssetWidgetBuilder } from '../module/AssetWidgetBuilder';
-import { DeleteImageBtn } from '../module/DeleteImageBtn';
 import { DropdownSelectorWidget } from '../module/DropdownSelectorWidget';
 import { useFocusNode } from '../module/FocusNode';
 import { GenThumbnailImage } from '../module/GenThumbnailImage';
@@ -151,65 +150,20 @@ export function GroupPostPublishV3(props: GroupPostPublishV3Props) {
         {showGrid && (
           <div ref={mediaRef} className="share-publish-media">
             <div className="share-publish-row" data-testid="picture-row" style={{ height: Screen.dp(125) }}>
-              {Array.from({ length: shareTileCount(s.pickedAssets.length, s.savedImages.length) }, (_, i) => {
-                const side = { width: Screen.dp(120), height: Screen.dp(120) };
-                if (i < s.pickedAssets.length) {
-                  const asset = s.pickedAssets[i];
-                  return (
-                    <div
-                      key={`p${asset.id}-${i}`}
-                      className="share-publish-tile"
-                      style={side}
-                      data-tile="picked"
-                    >
-                      <AssetWidgetBuilder asset={asset} />
-                      {i === 0 && <span className="share-publish-cover-label">封面</span>}
-                      <button
-                        type="button"
-                        className="share-publish-delete"
-                        aria-label={c('删除')}
-                        onClick={() => state.removePicked(i)}
-                      >
-                        <DeleteImageBtn />
-                      </button>
-                    </div>
-                  );
-                }
-                const k = i - s.pickedAssets.length;
-                if (k < s.savedImages.length) {
-                  const image = s.savedImages[k];
-                  return (
-                    <div
-                      key={`s${image.url}-${k}`}
-                      className="share-publish-tile"
-                      style={side}
-                      data-tile="kept"
-                    >
-                      <img src={image.url} alt="" />
-                      <button
-                        type="button"
-                        className="share-publish-delete"
-                        aria-label={c('删除')}
-                        onClick={() => state.removeSaved(k)}
-                      >
-                        <DeleteImageBtn />
-                      </button>
-                    </div>
-                  );
-                }
-                return (
-                  <Tappable
-                    key="add"
-                    className="share-publish-tile"
-                    style={side}
-                    data-tile="add"
-                    aria-label={c('添加图片')}
-                    onTap={() => void state.selectImages()}
-                  >
-                    <UploadImageBox boxSize={120} iconSize={20} iconName="add" />
-                  </Tappable>
-                );
-              })}
+              <PictureTiles
+                pickedAssets={s.pickedAssets}
+                savedImages={s.savedImages}
+                tileCount={shareTileCount(s.pickedAssets.length, s.savedImages.length)}
+                onRemovePicked={(i) => state.removePicked(i)}
+                onRemoveSaved={(k) => state.removeSaved(k)}
+                onAdd={() => void state.selectImages()}
+                tileClass="share-publish-tile"
+                deleteClass="share-publish-delete"
+                tileStyle={{ width: Screen.dp(120), height: Screen.dp(120) }}
+                firstLabel={<span className="share-publish-cover-label">封面</span>}
+                addLabel="添加图片"
+                addFace={<UploadImageBox boxSize={120} iconSize={20} iconName="add" />}
+              />
             </div>
             <p className="share-publish-caption" style={{ color: hint, fontSize: Screen.dp(12) }}>
               {`图片 (${pictureCount}/${MAX_PICTURES})`}
