@@ -5,7 +5,8 @@
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
 import { safeHtmlAddress } from './safeHtmlAddress';
 
-const ALLOWED_TAGS = [
+/** The elements sanitised HTML may hold. */
+export const ALLOWED_TAGS: readonly string[] = [
   'a',
   'b',
   'blockquote',
@@ -53,7 +54,7 @@ const PLAIN_ATTR = ['alt', 'colspan', 'height', 'rowspan', 'title', 'width'];
 const ALLOWED_ATTR = [...PLAIN_ATTR, 'href', 'src'];
 
 const CONFIG: Config = {
-  ALLOWED_TAGS,
+  ALLOWED_TAGS: [...ALLOWED_TAGS],
   ALLOWED_ATTR,
   ADD_URI_SAFE_ATTR: PLAIN_ATTR,
   // A second guard behind the address rule, which has made every kept address absolute.
