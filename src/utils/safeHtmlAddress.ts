@@ -24,6 +24,15 @@ export interface AddressRules {
   inlinePictures: boolean;
 }
 
+function isAbsolute(value: string): boolean {
+  try {
+    new URL(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The address as kept (absolute), or null when the element may not hold it in that attribute. */
 function oneAddress(tag: string, attribute: string, value: string, rules: AddressRules): string | null {
   // No address at all stays none, rather than becoming the page's own.
@@ -38,7 +47,7 @@ function oneAddress(tag: string, attribute: string, value: string, rules: Addres
     case 'http:':
     case 'https:':
       // An address written whole stays as written: it is what the parse above checked.
-      return URL.canParse(value) ? value : url.href;
+      return isAbsolute(value) ? value : url.href;
     case 'tel:':
     case 'mailto:':
       return tag === 'a' && attribute === 'href' ? value : null;

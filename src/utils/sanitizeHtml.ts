@@ -100,10 +100,12 @@ function textOf(html: string): string {
 }
 
 function sanitize(html: string, config: Config, inlinePictures: boolean): string {
+  // Without a page to parse in (a test in Node) there is nothing to read the markup with.
+  if (typeof document === 'undefined') return textOf(html);
   const result: unknown = purifier(inlinePictures).sanitize(html, config);
   if (!(result instanceof DocumentFragment)) return textOf(html);
   // Written out inside the parser's own inert document, so no picture loads on the way.
-  const box = (result.ownerDocument ?? document).createElement('div');
+  const box = result.ownerDocument.createElement('div');
   box.append(result);
   return box.innerHTML;
 }
