@@ -1,9 +1,12 @@
 // The one allow-list through which server HTML passes before any page renders it: text formatting, links,
 // pictures, lists, quotes, code and tables; no script, frame, object, form or style element, no event
-// handler attributes, and link and picture addresses only of the schemes the app opens.
-import DOMPurify, { type Config } from 'dompurify';
+// handler attributes, and addresses only as `safeHtmlAddress` allows them. Any input gives a string: a
+// body the parser can't read as a page (one that starts with a frameset) gives its text.
+import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+import { safeHtmlAddress } from './safeHtmlAddress';
 
-const ALLOWED_TAGS = [
+/** The elements sanitised HTML may hold. */
+export const ALLOWED_TAGS: readonly string[] = [
   'a',
   'b',
   'blockquote',
@@ -45,41 +48,82 @@ const ALLOWED_TAGS = [
   'ul',
 ];
 
-const ALLOWED_ATTR = ['alt', 'colspan', 'height', 'href', 'rowspan', 'src', 'title', 'width'];
+/** Attributes that hold no address: they skip the address check. */
+const PLAIN_ATTR = ['alt', 'colspan', 'height', 'rowspan', 'title', 'width'];
+
+const ALLOWED_ATTR = [...PLAIN_ATTR, 'href', 'src'];
 
 const CONFIG: Config = {
-  ALLOWED_TAGS,
+  ALLOWED_TAGS: [...ALLOWED_TAGS],
   ALLOWED_ATTR,
+  ADD_URI_SAFE_ATTR: PLAIN_ATTR,
+  // A second guard behind the address rule, which has made every kept address absolute.
   ALLOWED_URI_REGEXP: /^(?:https?:|tel:|mailto:)/i,
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
+  RETURN_DOM_FRAGMENT: true,
 };
 
-/** The HTML with everything outside the allow-list removed. */
-export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, { ...CONFIG, RETURN_TRUSTED_TYPE: false });
+/** What the editor itself writes besides: a picture's file name and width, alignment classes. */
+const EDITOR_CONFIG: Config = {
+  ...CONFIG,
+  ALLOWED_ATTR: [...ALLOWED_ATTR, 'class', 'style', 'data-filename'],
+  ADD_URI_SAFE_ATTR: [...PLAIN_ATTR, 'data-filename'],
+};
+
+const purifiers = new Map<boolean, Purifier>();
+
+/** A sanitiser whose address rule keeps inline pictures or not. */
+function purifier(inlinePictures: boolean): Purifier {
+  let made = purifiers.get(inlinePictures);
+  if (!made) {
+    made = DOMPurify(window);
+    made.addHook('uponSanitizeAttribute', (node, event) => {
+      const kept = safeHtmlAddress(node.nodeName.toLowerCase(), event.attrName, event.attrValue, {
+        base: document.baseURI,
+        inlinePictures,
+      });
+      if (kept === null) event.keepAttr = false;
+      else event.attrValue = kept;
+    });
+    purifiers.set(inlinePictures, made);
+  }
+  return made;
 }
 
-/** Picture addresses an edited body may hold: inline pictures and web addresses. */
-const EDITOR_PICTURE = /^(?:data:image\/|https?:)/i;
+/** The markup's text, escaped, for a body that can't be read as a page. */
+function textOf(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, '')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
+}
+
+function sanitize(html: string, config: Config, inlinePictures: boolean): string {
+  // Without a page to parse in (a test in Node) there is nothing to read the markup with.
+  if (typeof document === 'undefined') return textOf(html);
+  const result: unknown = purifier(inlinePictures).sanitize(html, config);
+  if (!(result instanceof DocumentFragment)) return textOf(html);
+  // Written out inside the parser's own inert document, so no picture loads on the way.
+  const box = result.ownerDocument.createElement('div');
+  box.append(result);
+  return box.innerHTML;
+}
+
+export interface SanitizeOptions {
+  /** The body is the user's own unsent one, whose picked pictures are still inline. */
+  inlinePictures?: boolean;
+}
+
+/** The HTML with everything outside the allow-list removed. */
+export function sanitizeHtml(html: string, { inlinePictures = false }: SanitizeOptions = {}): string {
+  return sanitize(html, CONFIG, inlinePictures);
+}
 
 /**
- * The HTML an editor page starts with: the same allow-list, keeping what the editor itself writes (a
- * picture's file name and width, alignment classes); a picture whose address is neither an inline picture
- * nor a web address loses it.
+ * The HTML an editor page starts with: the same allow-list, keeping what the editor itself writes and the
+ * inline pictures it puts in.
  */
 export function sanitizeEditorHtml(html: string): string {
-  const fragment = DOMPurify.sanitize(html, {
-    ...CONFIG,
-    ALLOWED_ATTR: [...ALLOWED_ATTR, 'class', 'style', 'data-filename'],
-    // A file name is text, not an address: without this it would have to pass the address check.
-    ADD_URI_SAFE_ATTR: ['data-filename'],
-    RETURN_DOM_FRAGMENT: true,
-  }) as DocumentFragment;
-  for (const img of fragment.querySelectorAll('img')) {
-    if (!EDITOR_PICTURE.test(img.getAttribute('src') ?? '')) img.removeAttribute('src');
-  }
-  const box = document.createElement('div');
-  box.append(fragment);
-  return box.innerHTML;
+  return sanitize(html, EDITOR_CONFIG, true);
 }

@@ -12,7 +12,7 @@ import { DioUtil } from './DioUtil';
 import { NETWORK_FAILURE_TEXT, READ_FAILURE_TEXT } from './failureMessage';
 import { formEnum } from './FormEnum';
 import { HttpConfig } from './HttpConfig';
-import { LosslessNumber } from '../../models/record/jsonText';
+import { LosslessNumber, MAX_JSON_DEPTH } from '../../models/record/jsonText';
 import type { Options } from './Options';
 import { BASE, seen, serve, installNetTestKit, slowReply } from './netTestKit';
 import { requestUrl } from './requestUrl';
@@ -158,6 +158,14 @@ describe('failures', () => {
       READ_FAILURE_TEXT,
       DioErrorType.unknown,
     ],
+    [
+      '200 whose data nests 5,000 levels deep',
+      () =>
+        new HttpResponse(`{"errorCode":0,"data":${'['.repeat(5000)}${']'.repeat(5000)}}`, { status: 200 }),
+      200,
+      READ_FAILURE_TEXT,
+      DioErrorType.unknown,
+    ],
   ])('a %s reply fails with the text a user sees', async (_label, reply, status, text, type) => {
     serve('restapi/fail/', reply);
     const error = await failureOf(dio().request('POST', 'restapi/fail/'));
@@ -173,6 +181,16 @@ describe('failures', () => {
     serve('restapi/fail/', () => ({ text: 'not json' }));
     await failureOf(dio().request('POST', 'restapi/fail/'));
     expect(lines.filter((l) => l.startsWith('error get data error: '))).toHaveLength(1);
+  });
+
+  it('refuses a reply nested past the limit by its depth, not by running out of stack', async () => {
+    const lines: string[] = [];
+    setLogSink((level, line) => lines.push(`${level} ${line}`));
+    serve('restapi/fail/', () => ({ text: `{"data":${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}}` }));
+    await failureOf(dio().request('POST', 'restapi/fail/'));
+    expect(lines.filter((l) => l.startsWith('error get data error: '))).toEqual([
+      `error get data error: JSON nested deeper than ${MAX_JSON_DEPTH} levels`,
+    ]);
   });
 
   it('logs the outcome of a reply but none of its data', async () => {

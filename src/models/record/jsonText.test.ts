@@ -3,6 +3,7 @@ import {
   LosslessNumber,
   integralTextValue,
   jsonTextParsers,
+  MAX_JSON_DEPTH,
   numberTextValue,
   parseJsonText,
   readsInStep,
@@ -112,6 +113,33 @@ describe.each(paths)('reading JSON text (%s)', (_name, parse) => {
 
   it.each(['', '{', '{"a": 01}', '[1,]', '{"a" 1}', 'nul'])('fails on %j', (text) => {
     expect(() => parse(text)).toThrow(SyntaxError);
+  });
+
+  /** Lists and objects nested `depth` deep around one number, every other level an object. */
+  const nested = (depth: number, extra = '') => {
+    let text = '1';
+    for (let level = depth; level > 0; level--) text = level % 2 ? `[${text}]` : `{${extra}"k":${text}}`;
+    return text;
+  };
+
+  it.each([
+    ['at the limit', nested(MAX_JSON_DEPTH)],
+    ['at the limit, with brackets inside its texts', nested(MAX_JSON_DEPTH, '"a":"[[{{[[{{",')],
+    ['at the limit, read the slow way (a key written twice)', nested(MAX_JSON_DEPTH, '"k":0,')],
+  ])('reads text nested %s', (_rule, text) => {
+    let value = parse(text);
+    for (let level = 1; level <= MAX_JSON_DEPTH; level++) {
+      value = level % 2 ? (value as unknown[])[0] : (value as Record<string, unknown>)['k'];
+    }
+    expect(numberTexts(value)).toBe('#1');
+  });
+
+  it.each([
+    ['one level past the limit', nested(MAX_JSON_DEPTH + 1)],
+    ['5,000 levels deep', nested(5000)],
+    ['5,000 levels deep, read the slow way (a key written twice)', nested(5000, '"k":0,')],
+  ])('refuses text nested %s', (_rule, text) => {
+    expect(() => parse(text)).toThrow(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
   });
 });
 

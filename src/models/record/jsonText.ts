@@ -45,6 +45,17 @@ function isDigit(c: number): boolean {
 /** What a step of the walk gives when the text does not hold the value it is walked with. */
 const OUT_OF_STEP = -1;
 
+/**
+ * The deepest nesting of lists and objects a text may have. Replies nest a few levels; a deeper text is
+ * refused before a walk over it could run out of stack.
+ */
+export const MAX_JSON_DEPTH = 512;
+
+/** Refuses a list or object at nesting level `depth` (the outermost is 1) past the limit. */
+function checkDepth(depth: number): void {
+  if (depth > MAX_JSON_DEPTH) throw new RangeError(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
+}
+
 // The walk: each step starts at the first character of a token and gives the index just past the one
 // value it consumed, found from the text alone (a text's closing quote, a number's last digit), so a step
 // never eats more or less than one written value. An object step then demands a `}` after as many members
@@ -85,14 +96,14 @@ function walkWord(text: string, i: number, word: string): number {
   return text.startsWith(word, i) ? i + word.length : OUT_OF_STEP;
 }
 
-/** Walks `value` (not a number) against the token at `i`. */
-function walkValue(text: string, i: number, value: unknown): number {
+/** Walks `value` (not a number) against the token at `i`; a list or object there nests `depth` deep. */
+function walkValue(text: string, i: number, value: unknown, depth: number): number {
   const c = text.charCodeAt(i);
   if (typeof value === 'string') return c === CH_QUOTE ? stringEnd(text, i) : OUT_OF_STEP;
   if (typeof value === 'object') {
     if (value === null) return walkWord(text, i, 'null');
-    if (Array.isArray(value)) return c === CH_OPEN_BRACKET ? walkArray(text, i, value) : OUT_OF_STEP;
-    return c === CH_OPEN_BRACE ? walkObject(text, i, value as Record<string, unknown>) : OUT_OF_STEP;
+    if (Array.isArray(value)) return c === CH_OPEN_BRACKET ? walkArray(text, i, value, depth) : OUT_OF_STEP;
+    return c === CH_OPEN_BRACE ? walkObject(text, i, value as Record<string, unknown>, depth) : OUT_OF_STEP;
   }
   return walkWord(text, i, value === true ? 'true' : 'false');
 }
@@ -110,9 +121,10 @@ function walkHeld<K extends string | number>(
   c: number,
   holder: Record<K, unknown>,
   key: K,
+  depth: number,
 ): number {
   const item = holder[key];
-  if (typeof item !== 'number') return walkValue(text, i, item);
+  if (typeof item !== 'number') return walkValue(text, i, item, depth);
   if (c !== CH_MINUS && !isDigit(c)) return OUT_OF_STEP;
   const end = numberEnd(text, i);
   holder[key] = new parsedNumber(text.slice(i, end));
@@ -125,7 +137,8 @@ function walkEnd(text: string, i: number, c: number, close: number): number {
   return c === close ? i + 1 : OUT_OF_STEP;
 }
 
-function walkObject(text: string, open: number, object: Record<string, unknown>): number {
+function walkObject(text: string, open: number, object: Record<string, unknown>, depth: number): number {
+  checkDepth(depth);
   let i = open + 1;
   let c = text.charCodeAt(i);
   let first = true;
@@ -142,14 +155,15 @@ function walkObject(text: string, open: number, object: Record<string, unknown>)
     if (c !== CH_COLON) return OUT_OF_STEP;
     c = text.charCodeAt(++i);
     if (c <= CH_SPACE) c = text.charCodeAt((i = skipSpace(text, i)));
-    i = walkHeld(text, i, c, object, key);
+    i = walkHeld(text, i, c, object, key, depth + 1);
     if (i === OUT_OF_STEP) return OUT_OF_STEP;
     c = text.charCodeAt(i);
   }
   return walkEnd(text, i, c, CH_CLOSE_BRACE);
 }
 
-function walkArray(text: string, open: number, array: unknown[]): number {
+function walkArray(text: string, open: number, array: unknown[], depth: number): number {
+  checkDepth(depth);
   let i = open + 1;
   let c = text.charCodeAt(i);
   for (let n = 0; n < array.length; n++) {
@@ -159,15 +173,30 @@ function walkArray(text: string, open: number, array: unknown[]): number {
       c = text.charCodeAt(++i);
       if (c <= CH_SPACE) c = text.charCodeAt((i = skipSpace(text, i)));
     }
-    i = walkHeld(text, i, c, array, n);
+    i = walkHeld(text, i, c, array, n, depth + 1);
     if (i === OUT_OF_STEP) return OUT_OF_STEP;
     c = text.charCodeAt(i);
   }
   return walkEnd(text, i, c, CH_CLOSE_BRACKET);
 }
 
+/** Refuses a text whose lists and objects, counted outside its strings, nest past the limit. */
+function checkTextDepth(text: string): void {
+  let depth = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === CH_QUOTE) {
+      const end = stringEnd(text, i);
+      if (end === OUT_OF_STEP) return;
+      i = end - 1;
+    } else if (c === CH_OPEN_BRACE || c === CH_OPEN_BRACKET) checkDepth(++depth);
+    else if (c === CH_CLOSE_BRACE || c === CH_CLOSE_BRACKET) depth--;
+  }
+}
+
 /** As `JSON.parse` does, a key written twice keeps the value written last. */
 function losslessParseText(text: string): unknown {
+  checkTextDepth(text);
   return losslessParse(text, undefined, { onDuplicateKey: ({ newValue }) => newValue });
 }
 
@@ -178,7 +207,7 @@ function parseInStep(text: string): unknown {
   const value: unknown = JSON.parse(text);
   const start = skipSpace(text, 0);
   if (typeof value === 'number') return new parsedNumber(text.slice(start, numberEnd(text, start)));
-  const end = walkValue(text, start, value);
+  const end = walkValue(text, start, value, 1);
   return end !== OUT_OF_STEP && skipSpace(text, end) === text.length ? value : NOT_IN_STEP;
 }
 
@@ -200,8 +229,8 @@ export const jsonTextParsers: Readonly<Record<'tokens' | 'lossless', (text: stri
 };
 
 /**
- * Parses JSON text; numbers become LosslessNumber values. Throws on text that is not JSON. A key written
- * twice keeps the value written last.
+ * Parses JSON text; numbers become LosslessNumber values. Throws on text that is not JSON and on text
+ * nested deeper than `MAX_JSON_DEPTH`. A key written twice keeps the value written last.
  */
 export function parseJsonText(text: string): unknown {
   return parseByTokens(text);

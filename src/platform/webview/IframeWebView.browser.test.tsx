@@ -134,6 +134,36 @@ describe('loading a page of the app’s origin', () => {
     expect(taps[0].args).toEqual([new URL('/assets/images/index_bg.jpg', location.origin).href]);
   });
 
+  it('converts a page holding markup that fires once parsed again: nothing fires, the text converts, a listener stays', async () => {
+    await load(ARTICLE);
+    const alarms = handler('alarm');
+    const clicks = handler('clicked');
+    const page = frameDoc();
+    // Parsed once, as the page's own markup is: inert.
+    page.body.insertAdjacentHTML(
+      'beforeend',
+      '<button id="send">发送</button><math><mtext><table><mglyph><style>' +
+        '<img src=x onerror="window.zuvraWebView.callHandler(\'alarm\')">',
+    );
+    const button = page.getElementById('send')!;
+    button.addEventListener(
+      'click',
+      () => void view.evaluateJavascript('window.zuvraWebView.callHandler("clicked")'),
+    );
+    view.evaluateJavascript(chineseTransformScript());
+    await expect.poll(() => button.textContent).toBe(ChineseConvertST.convertToTraditionalChinese('发送'));
+    button.click();
+    await expect.poll(() => clicks.length).toBe(1);
+    // A broken picture added last has reported its failure: any of the page's own had their turn.
+    const probes = handler('probe');
+    view.evaluateJavascript(
+      'var probe = document.createElement("img"); probe.onerror = function () { window.zuvraWebView.callHandler("probe"); }; probe.src = "missing.png"; document.body.append(probe);',
+    );
+    await expect.poll(() => probes.length).toBe(1);
+    expect(alarms).toEqual([]);
+    expect(page.getElementById('send')).toBe(button);
+  });
+
   it('a script that throws is ignored and later scripts still run', async () => {
     await load(ARTICLE);
     const calls = handler('after');

@@ -100,6 +100,13 @@ describe.each(PAGES)('%s', (_name, Page) => {
     expect(alarm).not.toHaveBeenCalled();
   });
 
+  it('opens a body the parser cannot read as a page (a frameset first) with its text', async () => {
+    const callback = await openEditor(Page, '<frameset><p>x</p>');
+    await expect.poll(() => editor()!.textContent).toBe('x');
+    await save();
+    await expect.poll(() => callback.mock.calls).toEqual([['<p>x</p>']]);
+  });
+
   it('a link in the editor loads nothing', async () => {
     await openEditor(Page, '<p><a href="https://example.com/away">外链</a></p>');
     const link = await vi.waitFor(() => editor()!.querySelector('a')!);

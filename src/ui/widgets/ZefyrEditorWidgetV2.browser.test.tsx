@@ -211,6 +211,13 @@ describe('drafts', () => {
 });
 
 describe('the body preview', () => {
+  it('opens a post whose body starts with a frameset with its text, and its editor too', async () => {
+    await openComposer({ postModel: savedPost({ content: '<frameset><p>x</p>' }) });
+    await expect.element(page.getByText('x', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '编辑内容' }).click();
+    await expect.poll(() => document.querySelector('.ql-editor')?.textContent).toBe('x');
+  });
+
   it('shows a script link as text and opens nothing on a tap', async () => {
     await openComposer({ postModel: savedPost({ content: '<p><a href="javascript:alert(1)">x</a></p>' }) });
     const link = page.getByText('x', { exact: true });

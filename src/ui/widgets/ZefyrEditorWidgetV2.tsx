@@ -199,7 +199,8 @@ export function ZefyrEditorWidgetV2({
     };
   }, [postModel]);
 
-  const shownHtml = bodyHtml === '' ? BODY_PLACEHOLDER : sanitizeHtml(bodyHtml);
+  // The body is the user's own until it is sent: its picked pictures are still inline.
+  const shownHtml = bodyHtml === '' ? BODY_PLACEHOLDER : sanitizeHtml(bodyHtml, { inlinePictures: true });
   useLayoutEffect(() => {
     const element = bodyRef.current;
     if (!element) return;

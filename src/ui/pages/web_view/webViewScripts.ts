@@ -80,8 +80,10 @@ export const SCROLL_Y_SCRIPT = `window.onscroll = function () {
 let conversionScript: string | undefined;
 
 /**
- * Writes the body's HTML back with every simplified character of the app's table (code above 10000)
- * replaced by its traditional form; markup and all other characters stay.
+ * Converts the shown page in place: every simplified character of the app's table (code above 10000) in
+ * the body's text and attribute values becomes its traditional form. Nothing is written back as markup,
+ * so nothing is parsed again, and the page's elements, listeners and fields stay. Script text and
+ * handler attributes are code, and a frame's srcdoc is markup: those stay as they are.
  */
 export function chineseTransformScript(): string {
   if (conversionScript === undefined) {
@@ -93,17 +95,50 @@ export function chineseTransformScript(): string {
   var traditional = ${JSON.stringify(traditional)};
   var body = document.body;
   if (!body) return;
-  var html = body.innerHTML;
-  var out = '';
-  for (var i = 0; i < html.length; i++) {
-    var ch = html.charAt(i);
-    if (html.charCodeAt(i) > 10000) {
-      var at = simplified.indexOf(ch);
-      if (at >= 0) ch = traditional.charAt(at);
-    }
-    out += ch;
+  var map = Object.create(null);
+  for (var k = 0; k < simplified.length; k++) {
+    var from = simplified.charAt(k);
+    if (!(from in map)) map[from] = traditional.charAt(k);
   }
-  body.innerHTML = out;
+  function convert(text) {
+    var out = null;
+    for (var i = 0; i < text.length; i++) {
+      if (text.charCodeAt(i) > 10000) {
+        var to = map[text.charAt(i)];
+        if (to !== undefined) {
+          if (out === null) out = text.slice(0, i);
+          out += to;
+          continue;
+        }
+      }
+      if (out !== null) out += text.charAt(i);
+    }
+    return out;
+  }
+  function convertElement(element) {
+    var attributes = element.attributes;
+    for (var a = 0; a < attributes.length; a++) {
+      var attribute = attributes[a];
+      var name = attribute.name.toLowerCase();
+      if (name.slice(0, 2) === 'on' || name === 'srcdoc') continue;
+      var value = convert(attribute.value);
+      if (value !== null) attribute.value = value;
+    }
+    if (element.content && element.localName === 'template') convertTree(element.content);
+  }
+  function convertTree(root) {
+    if (root.nodeType === 1) convertElement(root);
+    var walker = document.createTreeWalker(root, 5);
+    for (var node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeType === 1) {
+        convertElement(node);
+      } else if (!node.parentNode || node.parentNode.localName !== 'script') {
+        var text = convert(node.data);
+        if (text !== null) node.data = text;
+      }
+    }
+  }
+  convertTree(body);
 })();`;
   }
   return conversionScript;

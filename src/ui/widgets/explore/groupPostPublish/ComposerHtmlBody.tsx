@@ -1,5 +1,5 @@
-// A composer's HTML body, shown as written (sanitised) in place of the text field: a tap on a link opens
-// it, any other tap or Enter opens the HTML editor.
+// A composer's HTML body, shown as written (sanitised; its picked pictures are still inline) in place of the
+// text field: a tap on a link opens it, any other tap or Enter opens the HTML editor.
 import { useMemo, type CSSProperties } from 'react';
 import { sanitizeHtml } from '../../../../utils/sanitizeHtml';
 import { Utils } from '../../../../utils/Utils';
@@ -14,7 +14,7 @@ export interface ComposerHtmlBodyProps {
 }
 
 export function ComposerHtmlBody({ className, style, html, onEdit }: ComposerHtmlBodyProps) {
-  const safeBody = useMemo(() => (html ? sanitizeHtml(html) : ''), [html]);
+  const safeBody = useMemo(() => (html ? sanitizeHtml(html, { inlinePictures: true }) : ''), [html]);
   const tap = (event: TapEvent) => {
     if (!openBodyLink(event)) onEdit();
   };

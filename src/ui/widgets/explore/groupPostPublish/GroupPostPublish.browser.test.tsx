@@ -22,6 +22,8 @@ beforeEach(() => {
 });
 afterEach(() => setWakeLock(undefined));
 
+const INLINE_PNG = 'data:image/png;base64,iVBORw==';
+
 const channel = new ExploreGroupModel({ id: 101, author: '多伦多生活' });
 
 /** A new plain post in the demo channel unless `over` says otherwise. */
@@ -63,7 +65,8 @@ describe('rich composer', () => {
       title: '旧标题',
       contentType: 'iHTML',
       content:
-        '<p>正文<a href="javascript:alert(1)">点我</a><img src="https://img.example.com/x.jpg" onerror="alert(2)"></p>',
+        '<p>正文<a href="javascript:alert(1)">点我</a><img src="https://img.example.com/x.jpg" onerror="alert(2)">' +
+        `<img src="${INLINE_PNG}"><img src="data:image/svg+xml,<svg onload=alert(3)>"></p>`,
       images: [
         new OaImageModel({ url: 'https://img.example.com/1.jpg', width: 10, height: 10 }),
         new OaImageModel({ url: 'https://img.example.com/2.jpg', width: 10, height: 10 }),
@@ -76,6 +79,12 @@ describe('rich composer', () => {
     expect(html).toContain('正文');
     expect(html).not.toContain('javascript:');
     expect(html).not.toContain('onerror');
+    // The picture the editor put in inline is still the user's own, and shows; an SVG one never does.
+    expect([...body.element().querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
+      'https://img.example.com/x.jpg',
+      INLINE_PNG,
+      null,
+    ]);
     await expect.poll(() => document.querySelectorAll('[data-testid="picture-grid"] > *').length).toBe(3);
     expect(document.querySelectorAll('[data-tile="kept"]')).toHaveLength(2);
     for (let i = 0; i < 2; i++) await page.getByRole('button', { name: '删除' }).first().click();
@@ -155,17 +164,17 @@ describe('rich composer form rows', () => {
 });
 
 describe('rich composer HTML body', () => {
-  it('opens the HTML editor from a tap on the body', async () => {
+  it.each([
+    ['a body', '<p>旧正文</p>', '旧正文'],
+    ['a body that starts with a frameset', '<frameset><p>x</p>', 'x'],
+  ])('opens the HTML editor on %s from a tap on it', async (_, content, text) => {
     await renderCards(<div />);
-    const post = new ExploreGroupPostModel({
-      id: 56,
-      title: '旧标题',
-      contentType: 'iHTML',
-      content: '<p>旧正文</p>',
-    });
+    const post = new ExploreGroupPostModel({ id: 56, title: '旧标题', contentType: 'iHTML', content });
     openComposer({ editingPost: post });
+    await expect.element(page.getByTestId('html-body')).toHaveTextContent(text);
     await page.getByTestId('html-body').click();
     await expect.element(page.getByRole('heading', { name: '编辑信息' })).toBeVisible();
+    await expect.poll(() => document.querySelector('.ql-editor')?.textContent).toBe(text);
   });
 });
 
