@@ -6,13 +6,13 @@ import { useStore } from '../../blocs/useStore';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import type { CategoryModel } from '../../models/CategoryModel';
 import { useNavigator } from '../../platform/Navigator';
-import { cssColor, readableText } from '../../res/Colours';
+import { cssColor } from '../../res/Colours';
 import { Screen } from '../../res/Screen';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { Utils } from '../../utils/Utils';
 import { NavigatorUtil } from '../actions/NavigatorUtil';
 import { appToast } from '../widgets/module/appToast';
-import { SearchField } from '../widgets/module/SearchField';
+import { SearchPageHeader } from '../widgets/SearchPageHeader';
 import { SvgIcon } from '../widgets/module/SvgIcon';
 import { SearchPill } from '../widgets/search/SearchPill';
 import { SearchTitle } from '../widgets/search/SearchTitle';
@@ -86,68 +86,19 @@ export function SearchPageV2(props: SearchPageV2Props) {
       onPointerDown={dropFocus}
       style={{ background: cssColor(GlobalConfig.themeData.canvasColor), color: ink }}
     >
-      <SearchField
-        className="search-page-v2-header"
-        style={{ gap: Screen.dp(8), padding: `${Screen.dp(8)}px ${Screen.dp(12)}px` }}
-        before={
-          <button
-            type="button"
-            className="search-page-v2-icon"
-            aria-label="返回"
-            onClick={() => navigator.pop()}
-          >
-            <SvgIcon
-              name="back"
-              width={Screen.dp(22)}
-              height={Screen.dp(22)}
-              color={dark ? 0xffffffff : 0xff141428}
-            />
-          </button>
-        }
-        boxClassName="search-page-v2-field"
-        boxStyle={{
-          height: Screen.dp(34),
-          borderRadius: Screen.dp(17),
-          padding: `0 ${Screen.dp(10)}px`,
-          backgroundColor: cssColor(GlobalConfig.themeData.focusColor),
-        }}
-        leading={
-          <SvgIcon
-            name="search"
-            width={Screen.dp(16)}
-            height={Screen.dp(16)}
-            color={readableText('grey', dark)}
-          />
-        }
-        inputRef={input}
-        autoFocus
-        label="搜索"
+      <SearchPageHeader
         hint={` ${SEARCH_HINT}`}
-        value={text}
+        text={text}
         onChange={type}
         onSubmit={() => state.submit(text)}
-        inputStyle={{ fontSize: Screen.dp(14), color: ink }}
+        onBack={() => navigator.pop()}
+        onCancel={() => navigator.pop()}
+        cancelText={CANCEL_TEXT}
         showClear={showClear}
         onClear={clear}
-        clearClassName="search-page-v2-icon"
-        clearIcon={
-          <SvgIcon
-            name="close-circle"
-            width={Screen.dp(16)}
-            height={Screen.dp(16)}
-            color={readableText('grey', dark)}
-          />
-        }
-      >
-        <button
-          type="button"
-          className="search-page-v2-cancel"
-          onClick={() => navigator.pop()}
-          style={{ fontSize: Screen.dp(14), color: ink }}
-        >
-          {Utils.convertLocalChinese(CANCEL_TEXT)}
-        </button>
-      </SearchField>
+        inputRef={input}
+        autoFocus
+      />
       <div className="search-page-v2-body" style={{ padding: `0 ${Screen.dp(15)}px` }}>
         {!state.dealsMode && (
           <section aria-label={Utils.convertLocalChinese(SEARCH_TYPE_TITLE)}>

@@ -14,8 +14,7 @@ import { useNavigator, useWillPop } from '../../platform/Navigator';
 import { Colours, cssColor, readableText } from '../../res/Colours';
 import { Screen } from '../../res/Screen';
 import { Utils } from '../../utils/Utils';
-import { SearchField } from '../widgets/module/SearchField';
-import { SvgIcon } from '../widgets/module/SvgIcon';
+import { SearchPageHeader } from '../widgets/SearchPageHeader';
 import { TabController } from '../widgets/module/TabController';
 import { TabPageView, useTabIndex } from '../widgets/module/TabPageView';
 import { useCenteredTab } from '../widgets/module/useCenteredTab';
@@ -101,50 +100,15 @@ export function SearchResultPageV2S({ query, typeLabel, category = null }: Searc
       onPointerDown={dropFocus}
       style={{ background: cssColor(GlobalConfig.themeData.canvasColor), color: ink }}
     >
-      <SearchField
-        className="search-result-v2s-header"
-        style={{ gap: Screen.dp(8), padding: `${Screen.dp(8)}px ${Screen.dp(12)}px` }}
-        before={
-          <button type="button" className="search-result-v2s-icon" aria-label="返回" onClick={back}>
-            <SvgIcon
-              name="back"
-              width={Screen.dp(22)}
-              height={Screen.dp(22)}
-              color={dark ? 0xffffffff : 0xff141428}
-            />
-          </button>
-        }
-        boxClassName="search-result-v2s-field"
-        boxStyle={{
-          height: Screen.dp(34),
-          borderRadius: Screen.dp(17),
-          padding: `0 ${Screen.dp(10)}px`,
-          backgroundColor: cssColor(GlobalConfig.themeData.focusColor),
-        }}
-        leading={
-          <SvgIcon
-            name="search"
-            width={Screen.dp(16)}
-            height={Screen.dp(16)}
-            color={readableText('grey', dark)}
-          />
-        }
-        label="搜索"
+      <SearchPageHeader
         hint={SEARCH_HINT}
-        value={text}
+        text={text}
         onChange={setText}
         onSubmit={() => void state.submit(text)}
-        inputStyle={{ fontSize: Screen.dp(14), color: ink }}
-      >
-        <button
-          type="button"
-          className="search-result-v2s-cancel"
-          onClick={() => navigator.pop()}
-          style={{ fontSize: Screen.dp(14), color: ink }}
-        >
-          {Utils.convertLocalChinese(CANCEL_TEXT)}
-        </button>
-      </SearchField>
+        onBack={back}
+        onCancel={() => navigator.pop()}
+        cancelText={CANCEL_TEXT}
+      />
       <div
         ref={row}
         className="search-result-v2s-tabs"
