@@ -10,7 +10,7 @@ import { installBackHandling } from './platform/backButton';
 import { dropSpentPreloadHints } from './platform/preloadHints';
 import { handleBackPress } from './platform/navigator';
 import { runStartUp } from './runStartUp';
-import { lazyPage } from './ui/pages/lazyPage';
+import { lazyPage } from './ui/widgets/module/lazyPage';
 import { IndexNavigation, SplashPage } from './ui/pages/lazyPages';
 import './res/global.css';
 

@@ -15,7 +15,7 @@ import { Screen } from '../res/Screen';
 import { ClassifiedStartPageV3 } from '../ui/pages/classified/lazyPages';
 import { ExploreStartPageGridV3 } from '../ui/pages/explore/lazyPages';
 import { IndexNavigation, SplashPage } from '../ui/pages/lazyPages';
-import { prefetchOnIdle } from '../ui/pages/lazyPage';
+import { prefetchOnIdle } from '../ui/widgets/module/lazyPage';
 import { MessageMainPageV3 } from '../ui/pages/message/lazyPages';
 import { SvgIcon } from '../ui/widgets/module/SvgIcon';
 import './appIntakes';

@@ -1,5 +1,5 @@
 // The app layer's pages as lazy components: each loads as its own chunk when it is first drawn.
-import { lazyPage } from '../ui/pages/lazyPage';
+import { lazyPage } from '../ui/widgets/module/lazyPage';
 
 export const MyAppMain = lazyPage(() => import('./MyAppMain'), 'MyAppMain');
 export const SelectChannelListPageV3 = lazyPage(

@@ -17,7 +17,7 @@ import { SvgIcon } from '../widgets/module/SvgIcon';
 import { SearchPill } from '../widgets/search/SearchPill';
 import { SearchTitle } from '../widgets/search/SearchTitle';
 import { SearchResultPageV2S } from './lazyPages';
-import { dropFocus } from './me/dropFocus';
+import { dropFocus } from '../widgets/module/dropFocus';
 import {
   CANCEL_TEXT,
   CLEAR_ALL_TEXT,

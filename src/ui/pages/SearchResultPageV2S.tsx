@@ -18,7 +18,7 @@ import { SearchPageHeader } from '../widgets/SearchPageHeader';
 import { TabController } from '../widgets/module/TabController';
 import { TabPageView, useTabIndex } from '../widgets/module/TabPageView';
 import { useCenteredTab } from '../widgets/module/useCenteredTab';
-import { dropFocus } from './me/dropFocus';
+import { dropFocus } from '../widgets/module/dropFocus';
 import {
   CANCEL_TEXT,
   firstResultTab,

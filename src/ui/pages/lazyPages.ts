@@ -1,6 +1,6 @@
 // This folder's pages as lazy components: each loads as its own chunk when it is first drawn. Open a
 // page of this folder from elsewhere by importing it from here, never from its own module.
-import { lazyPage } from './lazyPage';
+import { lazyPage } from '../widgets/module/lazyPage';
 
 export const SearchPageV2 = lazyPage(() => import('./SearchPageV2'), 'SearchPageV2');
 export const SearchResultPageV2S = lazyPage(() => import('./SearchResultPageV2S'), 'SearchResultPageV2S');

@@ -7,7 +7,7 @@ import { useNavigator, useRoute } from '../../platform/Navigator';
 import { Colours, cssColor } from '../../res/Colours';
 import { screenMetrics } from '../../platform/screen';
 import { Screen } from '../../res/Screen';
-import { closeOwnRoute } from '../pages/me/closeOwnRoute';
+import { closeOwnRoute } from './module/closeOwnRoute';
 import { ContactInfoState } from './contact/ContactInfoState';
 import { ContactInfoView } from './contact/ContactInfoView';
 import './ContactInfoSheet.css';

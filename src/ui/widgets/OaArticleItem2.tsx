@@ -13,10 +13,7 @@ import { screenMetrics } from '../../platform/screen';
 import { cssColor } from '../../res/Colours';
 import { FontSet } from '../../res/FontSet';
 import { openAccountChannel } from '../actions/openAccountChannel';
-import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { Utils } from '../../utils/Utils';
-import { ArticleRelatedPage } from '../pages/main/lazyPages';
-import { SearchResultPageV2 } from '../pages/lazyPages';
 import { priceText } from './module/PriceBox';
 import { SvgIcon } from './module/SvgIcon';
 import { VoteButton } from './module/VoteButton';
@@ -24,6 +21,7 @@ import { VoteItemType } from './module/VoteButtonState';
 import { OaArticleItem2State, oaArticleMenuEntries, type OaArticleMenuValue } from './OaArticleItem2State';
 import { Tappable } from './module/Tappable';
 import './OaArticleItem2.css';
+import { openArticleRelated, openTagSearch } from '../actions/newsOpeners';
 
 export interface OaArticleItem2Props {
   article: OaArticleModel;
@@ -131,7 +129,7 @@ export function OaArticleItem2({ article, showAuthor }: OaArticleItem2Props) {
           type="button"
           aria-label="相关"
           className="oa-article-item2-icon"
-          onClick={own(() => void pushOnRootNavigator(<ArticleRelatedPage articleModel={model} />))}
+          onClick={own(() => openArticleRelated(model))}
         >
           <SvgIcon name="related" width={18} height={18} color={GlobalConfig.fontColor} />
         </button>
@@ -190,12 +188,7 @@ export function OaArticleItem2({ article, showAuthor }: OaArticleItem2Props) {
                 color: fontColor,
                 backgroundColor: dark ? 'rgba(255, 255, 255, 0.1)' : 'rgba(0, 0, 0, 0.12)',
               }}
-              onClick={own(
-                () =>
-                  void pushOnRootNavigator(
-                    <SearchResultPageV2 searchText={tag.tag} tabLabel={state.tagTabLabel} />,
-                  ),
-              )}
+              onClick={own(() => openTagSearch(tag.tag, state.tagTabLabel))}
             >
               {tag.tag}
             </button>

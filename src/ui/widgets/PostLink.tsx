@@ -6,7 +6,7 @@ import { errorLog, errorText } from '../../platform/log';
 import { systemUi } from '../../platform/systemUi';
 import { cssColor, TextColours } from '../../res/Colours';
 import { appAsset } from '../../res/appAsset';
-import { closeOwnRoute } from '../pages/me/closeOwnRoute';
+import { closeOwnRoute } from './module/closeOwnRoute';
 import { ExternalTermsLine } from './ExternalTermsLine';
 import { showSnackBar } from './module/showSnackBar';
 import { SvgIcon } from './module/SvgIcon';

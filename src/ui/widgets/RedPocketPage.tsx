@@ -9,7 +9,7 @@ import { screenMetrics } from '../../platform/screen';
 import { toastService } from '../../platform/toast';
 import { cssColor } from '../../res/Colours';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { closeOwnRoute } from '../pages/me/closeOwnRoute';
+import { closeOwnRoute } from './module/closeOwnRoute';
 import { ExternalTermsLine } from './ExternalTermsLine';
 import { DialogTitle } from './module/DialogCard';
 import { countryFlag, PhoneCountrySheet } from './module/PhoneCountrySheet';

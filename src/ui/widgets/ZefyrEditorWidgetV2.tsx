@@ -4,7 +4,6 @@ import { readComposerDraft, saveComposerDraft, deleteComposerDraft } from '../..
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { GlobalData } from '../../common/GlobalData';
 import { WanRepository } from '../../data/repository/WanRepository';
-import type { ExploreGroupModel } from '../../models/ExploreGroupModel';
 import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
 import type { OaImageModel } from '../../models/OaImageModel';
 import { assetPicker, type GalleryAsset } from '../../platform/assetPicker';
@@ -18,11 +17,9 @@ import { MediaMetricsProvider, useMediaMetrics } from '../../res/MediaMetrics';
 import { Screen } from '../../res/Screen';
 import { sanitizeEditorHtml, sanitizeHtml } from '../../utils/sanitizeHtml';
 import { bottomUpRoute } from '../../utils/bottomUpRoute';
-import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { whenLoaded } from '../../utils/whenLoaded';
 import { checkPermission } from '../actions/checkPermission';
 import { NavigatorUtil } from '../actions/NavigatorUtil';
-import { ExploreMyGroupStartPageV2 } from '../pages/explore/lazyPages';
 import { GroupPostPublisher } from './explore/groupPostSave/GroupPostPublisher';
 import { pickPlace } from './explore/placePicker';
 import { HtmlEditorWidgetV2 } from './lazyPages';
@@ -52,6 +49,7 @@ import {
   type ComposerErrors,
 } from './zefyrComposerRules';
 import './ZefyrEditorWidgetV2.css';
+import { pickComposerChannel } from '../actions/composerOpeners';
 
 export interface ZefyrEditorWidgetV2Props {
   groupId: number;
@@ -347,9 +345,7 @@ export function ZefyrEditorWidgetV2({
   };
 
   const chooseChannel = () => {
-    void pushOnRootNavigator<ExploreGroupModel>(
-      createElement(ExploreMyGroupStartPageV2, { initialTab: 0, selectMode: true, openChatOnSelect: false }),
-    ).then((channel) => {
+    void pickComposerChannel().then((channel) => {
       if (!channel) return;
       setGroupId(channel.id ?? 0);
       setGroupName(channel.author);

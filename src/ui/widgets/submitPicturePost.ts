@@ -1,18 +1,16 @@
 // Publishing from the picture composer: the sign-in gate and the checks that need the whole post, then the
 // two-step save with its picture uploads, and the published post opened with its share sheet. A post that
 // waits for the channel's approval ends quietly on the page under the composer.
-import { createElement } from 'react';
 import { WanRepository } from '../../data/repository/WanRepository';
 import type { OaImageModel } from '../../models/OaImageModel';
 import type { GalleryAsset } from '../../platform/assetPicker';
 import { errorLog, errorText } from '../../platform/log';
-import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { Utils } from '../../utils/Utils';
 import { LoginRequest } from '../actions/LoginRequest';
-import { ExplorePostDetailIhtmlV3 } from '../pages/explore/lazyPages';
 import type { GroupPostPublisher } from './explore/groupPostSave/GroupPostPublisher';
 import type { GroupPostSaveOutcome, SavedPost } from './explore/groupPostSave/saveGroupPost';
 import { appToast } from './module/appToast';
+import { openPublishedPostPage } from '../actions/channelOpeners';
 
 export const SIGN_IN_TEXT = '请登录';
 export const TITLE_TEXT = '请输入标题';
@@ -112,17 +110,7 @@ export async function openPublishedPost(saved: SavedPost): Promise<void> {
   }
   const post = found[0];
   if (!post) return;
-  void pushOnRootNavigator(
-    createElement(ExplorePostDetailIhtmlV3, {
-      postId: post.id,
-      eid: post.eid,
-      shareUrl: post.shareUrl,
-      postModel: post,
-      shareOnOpen: true,
-      openAction: '',
-    }),
-    { name: 'ExplorePostDetailIhtmlV3', transition: 'slide' },
-  );
+  openPublishedPostPage(post);
 }
 
 const toast = (text: string) => appToast(Utils.convertLocalChinese(text));

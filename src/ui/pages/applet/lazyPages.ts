@@ -1,6 +1,6 @@
 // This folder's pages as lazy components: each loads as its own chunk when it is first drawn. Open a
 // page of this folder from elsewhere by importing it from here, never from its own module.
-import { lazyPage } from '../lazyPage';
+import { lazyPage } from '../../widgets/module/lazyPage';
 
 export const LotteryList = lazyPage(() => import('./LotteryList'), 'LotteryList');
 export const QuestionAndAnswer = lazyPage(() => import('./QuestionAndAnswer'), 'QuestionAndAnswer');

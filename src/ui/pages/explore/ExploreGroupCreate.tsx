@@ -13,8 +13,8 @@ import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { SwitchRow } from '../../widgets/module/SwitchRow';
 import { Tappable } from '../../widgets/module/Tappable';
 import { showNotificationBar } from '../../widgets/showNotificationBar';
-import { closeOwnRoute } from '../me/closeOwnRoute';
-import { dropFocus } from '../me/dropFocus';
+import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
+import { dropFocus } from '../../widgets/module/dropFocus';
 import { pickChannelCover, pickChannelPlace } from './channelFormPickers';
 import {
   ExploreGroupCreateState,

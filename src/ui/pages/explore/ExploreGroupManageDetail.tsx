@@ -12,7 +12,7 @@ import { InputField } from '../../widgets/module/InputField';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { SwitchRow } from '../../widgets/module/SwitchRow';
 import { Tappable } from '../../widgets/module/Tappable';
-import { dropFocus } from '../me/dropFocus';
+import { dropFocus } from '../../widgets/module/dropFocus';
 import { _showShareSheet } from './groupInvitation';
 import { ExploreGroupMemberList } from './lazyPages';
 import { GROUP_SWITCH_ROWS } from './ExploreGroupCreateState';

@@ -17,7 +17,7 @@ import { sponsorContactUrl } from '../../widgets/main/sponsorContact';
 import { showModalSheet } from '../../widgets/module/showModalSheet';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
-import { closeOwnRoute } from '../me/closeOwnRoute';
+import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
 import { ExploreGroupShareTypeEnum } from './ExploreGroupShareTypeEnum';
 import type { PostTarget } from './channelPublishRules';
 import {

@@ -9,7 +9,7 @@ import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
-import { closeOwnRoute } from '../me/closeOwnRoute';
+import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
 import type { PostTarget } from './channelPublishRules';
 import { openPictureComposer, openVideoForm, pickClip, pickPictures, type ShareType } from './postTypeChoice';
 import './ExploreGroupPostSelectTypeV2.css';

@@ -11,7 +11,7 @@ import { showRedBar } from '../../widgets/module/showRedBar';
 import { SearchField } from '../../widgets/module/SearchField';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { SearchResultPage } from '../lazyPages';
-import { dropFocus } from '../me/dropFocus';
+import { dropFocus } from '../../widgets/module/dropFocus';
 import './ExploreGroupSearchPage.css';
 
 export const TOP_SEARCH_TITLE = '热门搜索';

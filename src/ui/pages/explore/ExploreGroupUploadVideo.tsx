@@ -13,7 +13,7 @@ import { Utils } from '../../../utils/Utils';
 import { RatingInput } from '../../widgets/module/RatingInput';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
-import { closeOwnRoute } from '../me/closeOwnRoute';
+import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
 import { ExploreGroupUploadVideoState } from './ExploreGroupUploadVideoState';
 import { pickPlace } from '../../widgets/explore/placePicker';
 import { blurOutsideFields, videoFormView } from './videoFormView';

@@ -15,7 +15,7 @@ import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { PlaceModel } from '../../../models/PlaceModel';
 import { NavigatorState } from '../../../platform/navigator';
 import { MemoryProgressOverlay, setProgressOverlayService } from '../../widgets/ProgressOverlay';
-import { editOwnPost } from '../../widgets/explore/editOwnPost';
+import { editOwnPost } from '../../actions/editOwnPost';
 import { ZefyrEditorWidgetV2 } from '../../widgets/lazyPages';
 import {
   ExploreGroupUploadVideoState,

@@ -19,7 +19,7 @@ import { InputLabel } from '../../widgets/module/InputLabel';
 import { RatingInput } from '../../widgets/module/RatingInput';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
-import { closeOwnRoute } from '../me/closeOwnRoute';
+import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
 import { ExploreGroupUploadVideoV2State } from './ExploreGroupUploadVideoV2State';
 import { ExploreMyGroupStartPageV2 } from './lazyPages';
 import { UploadVideoChipBar } from './UploadVideoChipBar';

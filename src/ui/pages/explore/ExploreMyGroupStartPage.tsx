@@ -19,7 +19,7 @@ import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { TabController } from '../../widgets/module/TabController';
 import { TabPageView } from '../../widgets/module/TabPageView';
 import { useSettledTabIndex } from '../../widgets/module/useSettledTabIndex';
-import { ChannelTabLabels } from './ChannelTabLabels';
+import { ChannelTabLabels } from '../../widgets/explore/ChannelTabLabels';
 import { ExploreGroupCreate, ExploreGroupListPage } from './lazyPages';
 import { MyGroupList } from './MyGroupList';
 import { MyGroupListsState } from './MyGroupListsState';

@@ -22,7 +22,7 @@ import { TabController } from '../../widgets/module/TabController';
 import { TabPageView } from '../../widgets/module/TabPageView';
 import { Tappable } from '../../widgets/module/Tappable';
 import { useSettledTabIndex } from '../../widgets/module/useSettledTabIndex';
-import { ChannelTabLabels } from './ChannelTabLabels';
+import { ChannelTabLabels } from '../../widgets/explore/ChannelTabLabels';
 import { ExploreGroupCreateV3 } from './lazyPages';
 import { MyGroupEmptyView } from './MyGroupEmptyView';
 import { MyGroupList } from './MyGroupList';

@@ -25,7 +25,7 @@ import { ContactInfoCard } from '../../widgets/ContactInfoCard';
 import { ExploreGroupCommentItemV2 } from '../../widgets/explore/ExploreGroupCommentItemV2';
 import { PostBodyView } from '../../widgets/explore/PostBodyView';
 import { SocialPostItemV3 } from '../../widgets/explore/SocialPostItemV3';
-import { generateSharePoster, MenuItemId, onPostMenuItem } from '../../widgets/explore/socialPostMenu';
+import { generateSharePoster, MenuItemId, onPostMenuItem } from '../../actions/socialPostMenu';
 import { openReplyBox } from '../../widgets/main/articleCommentWrites';
 import { showModalSheet } from '../../widgets/module/showModalSheet';
 import { webAddress } from '../../../utils/webAddress';

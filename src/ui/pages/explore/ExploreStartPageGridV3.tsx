@@ -28,7 +28,7 @@ import { Tappable } from '../../widgets/module/Tappable';
 import { useSettledTabIndex } from '../../widgets/module/useSettledTabIndex';
 import { SearchPageV2 } from '../lazyPages';
 import { VideoPageV3 } from '../video/lazyPages';
-import { ChannelTabLabels } from './ChannelTabLabels';
+import { ChannelTabLabels } from '../../widgets/explore/ChannelTabLabels';
 import { ExploreGroupFollowV3 } from './ExploreGroupFollowV3';
 import { ExploreSettledTabContext } from './ExploreSettledTab';
 import {

@@ -12,7 +12,7 @@ import { InputLabel } from '../../widgets/module/InputLabel';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { UserProfilePage } from '../me/lazyPages';
-import { dropFocus } from '../me/dropFocus';
+import { dropFocus } from '../../widgets/module/dropFocus';
 import { confirmDeleteChannel } from './deleteManagedChannel';
 import type { ExploreGroupManageDetailV3State } from './ExploreGroupManageDetailV3State';
 import {

@@ -7,7 +7,7 @@ import { useNavigator, useRoute } from '../../../platform/Navigator';
 import type { NavigatorState } from '../../../platform/navigator';
 import { Colours } from '../../../res/Colours';
 import { showNotificationBar } from '../../widgets/showNotificationBar';
-import { closeOwnRoute } from '../me/closeOwnRoute';
+import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
 import { pickChannelCover, pickChannelPlace } from './channelFormPickers';
 import {
   ExploreGroupManageDetailV3State,

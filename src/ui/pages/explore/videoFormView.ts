@@ -9,7 +9,7 @@ import { Utils } from '../../../utils/Utils';
 import { AppPushAction } from '../../actions/AppPushAction';
 import { appToast } from '../../widgets/module/appToast';
 import { showNotificationBar } from '../../widgets/showNotificationBar';
-import { closeOwnRoute } from '../me/closeOwnRoute';
+import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
 
 export interface VideoFormView {
   /** A toast of the text, script-converted. */

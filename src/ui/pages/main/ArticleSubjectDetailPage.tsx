@@ -20,7 +20,7 @@ import { askYes } from '../../widgets/module/ask';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SquareImg } from '../../widgets/module/SquareImg';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
-import { dropFocus } from '../me/dropFocus';
+import { dropFocus } from '../../widgets/module/dropFocus';
 import { ArticleSubjectDetailState, SUBJECT_SORTS, type SubjectSortCode } from './ArticleSubjectDetailState';
 import { ArticleSubjectFollowMember } from './lazyPages';
 import { useTopicPulls } from './useTopicPulls';

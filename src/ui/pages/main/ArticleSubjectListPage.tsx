@@ -15,7 +15,7 @@ import { DISMISS_SCROLL_AREA, DismissiblePage } from '../../widgets/module/Dismi
 import { LoadingWidget } from '../../widgets/module/LoadingWidget';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
-import { dropFocus } from '../me/dropFocus';
+import { dropFocus } from '../../widgets/module/dropFocus';
 import { ArticleSubjectListState } from './ArticleSubjectListState';
 import { useTopicPulls } from './useTopicPulls';
 import './ArticleSubjectListPage.css';

@@ -31,7 +31,7 @@ import { AudioNewsPageV2 } from '../audio/lazyPages';
 import { FeaturesStartPage } from '../features/lazyPages';
 import { LocalNewsPageV2 } from '../local/lazyPages';
 import { FontSetting } from '../me/lazyPages';
-import { prefetchOnIdle } from '../lazyPage';
+import { prefetchOnIdle } from '../../widgets/module/lazyPage';
 import { SearchPageV2 } from '../lazyPages';
 import { VideoNewsPageV2 } from '../video/lazyPages';
 import { ArticleFollowNewsListV3 } from './ArticleFollowNewsListV3';

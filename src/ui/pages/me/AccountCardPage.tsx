@@ -8,8 +8,8 @@ import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { AppLogoTile } from '../../widgets/me/AppLogoTile';
-import { closeOwnRoute } from './closeOwnRoute';
-import { dropFocus } from './dropFocus';
+import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
+import { dropFocus } from '../../widgets/module/dropFocus';
 import { loginBackgroundUrl } from './loginBackgroundUrl';
 import './SignUpPageV2.css';
 

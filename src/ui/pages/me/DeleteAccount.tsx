@@ -14,7 +14,7 @@ import { RoundedButton } from '../../widgets/module/RoundedButton';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { useTextEditingController } from '../../widgets/module/TextEditingController';
 import { DeleteAccountState } from './DeleteAccountState';
-import { dropFocus } from './dropFocus';
+import { dropFocus } from '../../widgets/module/dropFocus';
 import './DeleteAccount.css';
 
 const QUOTED_DELETE = '"DELETE"';

@@ -9,7 +9,7 @@ import { RoundedButton } from '../../widgets/module/RoundedButton';
 import { VerificationCodeSender } from '../../widgets/me/VerificationCodeSender';
 import { useVerificationCountdown } from '../../widgets/me/VerificationCountdown';
 import { AccountCardPage } from './AccountCardPage';
-import { closeOwnRoute } from './closeOwnRoute';
+import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
 import { ForgotPasswordState } from './ForgotPasswordState';
 import { passwordPageTexts } from './passwordPageTexts';
 import { NewPasswordFields, newPasswordTexts, useNewPasswordForm } from './NewPasswordFields';

@@ -14,7 +14,7 @@ import { IconBtn } from '../../widgets/module/IconBtn';
 import { RoundedButton } from '../../widgets/module/RoundedButton';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { WebBrowser } from '../web_view/lazyPages';
-import { closeOwnRoute } from './closeOwnRoute';
+import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
 import { GeneralPaymentState } from './GeneralPaymentState';
 import {
   capitalizeFirstLetter,

@@ -2,7 +2,7 @@
 // sign-in page as its whole content, with the route's own WeChat flow around it.
 import { useEffect, useState } from 'react';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { closeOwnRoute } from './closeOwnRoute';
+import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
 import { LoginPageV2s } from './lazyPages';
 import { LoginPageState } from './LoginPageState';
 import { OlderSignInRoute } from './olderSignInRoute';

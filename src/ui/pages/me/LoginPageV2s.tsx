@@ -14,8 +14,8 @@ import { useTextEditingController } from '../../widgets/module/TextEditingContro
 import { INPUT_ICON_GREY, InputBox } from '../../widgets/me/InputBox';
 import { InputPhone } from '../../widgets/me/InputPhone';
 import { ForgotPassword, SignUpPageV2 } from './lazyPages';
-import { closeOwnRoute } from './closeOwnRoute';
-import { dropFocus } from './dropFocus';
+import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
+import { dropFocus } from '../../widgets/module/dropFocus';
 import { loginBackgroundUrl } from './loginBackgroundUrl';
 import { consentLine, loginPageTexts } from './loginPageTexts';
 import { LoginPageV2sState } from './LoginPageV2sState';

@@ -19,8 +19,8 @@ import {
 import { useValueListenable } from '../../widgets/module/ValueNotifier';
 import { IntlPhoneEntry } from '../../widgets/me/IntlPhoneEntry';
 import { getCodeLabel, useVerificationCountdown } from '../../widgets/me/VerificationCountdown';
-import { closeOwnRoute } from './closeOwnRoute';
-import { dropFocus } from './dropFocus';
+import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
+import { dropFocus } from '../../widgets/module/dropFocus';
 import { loginPageTexts } from './loginPageTexts';
 import { PhoneVerifyV2State } from './PhoneVerifyV2State';
 import './PhoneVerifyV2.css';

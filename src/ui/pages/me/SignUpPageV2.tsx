@@ -19,7 +19,7 @@ import { useCodeCompletion } from '../../widgets/me/useCodeCompletion';
 import { VerificationCodeSender } from '../../widgets/me/VerificationCodeSender';
 import { useVerificationCountdown } from '../../widgets/me/VerificationCountdown';
 import { AccountCardPage } from './AccountCardPage';
-import { closeOwnRoute } from './closeOwnRoute';
+import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
 import { SignUpPageV2State } from './SignUpPageV2State';
 import { signUpConsent, signUpPageTexts } from './signUpPageTexts';
 import { ServicePageLinks } from '../../widgets/me/ServicePageLinks';

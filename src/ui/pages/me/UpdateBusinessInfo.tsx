@@ -25,8 +25,8 @@ import {
   TITLE_FIELD,
   type CardField,
 } from './businessCardRules';
-import { closeOwnRoute } from './closeOwnRoute';
-import { dropFocus } from './dropFocus';
+import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
+import { dropFocus } from '../../widgets/module/dropFocus';
 import { settingsPageColors } from './settingsPageColors';
 import { UpdateBusinessInfoState } from './UpdateBusinessInfoState';
 import './SettingsPageFrame.css';

@@ -10,9 +10,9 @@ import { InvitePage, LotteryList } from '../applet/lazyPages';
 import { ExploreGroupManageDetailV3 } from '../explore/lazyPages';
 import { MessageGroupStartPage, MessagePrivateStartPage } from '../message/lazyPages';
 import { WebBrowser } from '../web_view/lazyPages';
-import { openChannelPage } from '../../widgets/module/openChannelPage';
+import { openChannelPage } from '../../actions/openChannelPage';
 import { GIFT_TITLE, PRIVATE_MESSAGE_TITLE } from './mePageRules';
-import { openServicePage } from './openServicePage';
+import { openServicePage } from '../../actions/openServicePage';
 
 export function openLotteryList(): void {
   void pushOnRootNavigator(

@@ -6,17 +6,12 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { appAsset } from '../../../res/appAsset';
 import { Colours, cssColor, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { UpdateBusinessInfo } from '../../pages/me/lazyPages';
 import { SvgIcon } from '../module/SvgIcon';
 import type { ContactInfoState } from './ContactInfoState';
 import './ContactInfoView.css';
+import { openBusinessCardEditor } from '../../actions/composerOpeners';
 
 export type ContactInfoVariant = 'card' | 'sheet';
-
-export function openBusinessCardEditor(): void {
-  void pushOnRootNavigator(<UpdateBusinessInfo />);
-}
 
 function VipLabel() {
   return (

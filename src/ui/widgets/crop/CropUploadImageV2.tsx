@@ -4,7 +4,7 @@ import { useStore } from '../../../blocs/useStore';
 import { CropEditorView } from '../../../platform/cropEditor';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { Colours } from '../../../res/Colours';
-import { closeOwnRoute } from '../../pages/me/closeOwnRoute';
+import { closeOwnRoute } from '../module/closeOwnRoute';
 import { SvgIcon } from '../module/SvgIcon';
 import { showNotificationBar } from '../showNotificationBar';
 import { CropUploadImageState, frameAspect, type CropUploadAction } from './CropUploadImageState';

@@ -6,7 +6,7 @@ import { appAsset } from '../../../res/appAsset';
 import { cssColor } from '../../../res/Colours';
 import { Utils } from '../../../utils/Utils';
 import { Tappable } from '../module/Tappable';
-import { openGroupDetail, openGroupList, stripChannelRecord } from './channelCardOpeners';
+import { openGroupDetail, openGroupList, stripChannelRecord } from '../../actions/channelCardOpeners';
 import { stripPerRow, stripRows } from './channelCardRules';
 import './channelCards.css';
 

@@ -1,16 +1,15 @@
 // The ranking box "本区活力榜" of the area's most active channels: the first three on a podium, places 4 to 9
 // as rows, and the way to the overall ranking.
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { Colours } from '../../../res/Colours';
 import { Utils } from '../../../utils/Utils';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { ExploreGroupChartsOverall } from '../../pages/explore/lazyPages';
 import { SectionTitleV3 } from '../module/SectionTitleV3';
-import { openChannelPage } from '../module/openChannelPage';
+import { openChannelPage } from '../../actions/openChannelPage';
 import { RankPodium, RankRow, type RankLook } from './ChannelRankBoard';
 import { BOX_LAST_PLACE, activityText, opensWithCheckIn, rankSplit } from './channelRankRules';
+import { openChannelCharts } from '../../actions/channelOpeners';
 
 export const CHARTS_TITLE = '本区活力榜';
 export const CHARTS_MORE = '查看总榜';
@@ -45,7 +44,7 @@ export function ExploreGroupCharts({ list }: ExploreGroupChartsProps) {
         iconColor={Colours.amber}
         title={Utils.convertLocalChinese(CHARTS_TITLE)}
         more={Utils.convertLocalChinese(CHARTS_MORE)}
-        onMore={() => void pushOnRootNavigator(createElement(ExploreGroupChartsOverall))}
+        onMore={openChannelCharts}
         onLink={() => undefined}
       />
       <RankPodium podium={split.podium} look={look} onOpen={openRankedChannel} />

@@ -1,7 +1,6 @@
 // The older comment panel's two tabs, "评论(N)" and "赞(M)": the comments with their sort menu and write
 // sheet, paged in a pull-to-refresh list, and the users who liked the post.
 import { memo, useCallback, useEffect, useState, type CSSProperties } from 'react';
-import { createElement } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
@@ -16,10 +15,9 @@ import { appAsset } from '../../../res/appAsset';
 import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { numberShortForm } from '../../../utils/numberShortForm';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { UserProfilePage } from '../../pages/me/lazyPages';
-import { ChannelTabLabels } from '../../pages/explore/ChannelTabLabels';
+import { openUserProfile } from '../../actions/userOpeners';
+import { ChannelTabLabels } from './ChannelTabLabels';
 import { LoadingWidget } from '../module/LoadingWidget';
 import { RefreshScaffold } from '../module/RefreshScaffold';
 import { TabController } from '../module/TabController';
@@ -170,10 +168,7 @@ function LikerRow({ liker }: { liker: ExploreGroupPostLikeModel }) {
   const avatar = liker.userAvatar != null && liker.userAvatar !== '' ? liker.userAvatar : PROFILE_PICTURE;
   return (
     <div className="explore-comment-liker" data-testid="liker-row">
-      <Tappable
-        aria-label="avatar"
-        onTap={() => void pushOnRootNavigator(createElement(UserProfilePage, { userId: liker.userId }))}
-      >
+      <Tappable aria-label="avatar" onTap={() => void openUserProfile(liker.userId)}>
         <img src={avatar} alt="" style={avatarStyle} />
       </Tappable>
       <div className="explore-comment-liker-main">

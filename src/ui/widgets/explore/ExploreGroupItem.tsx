@@ -9,7 +9,7 @@ import type { NavigatorState } from '../../../platform/navigator';
 import { Colours, cssColor } from '../../../res/Colours';
 import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { appToast } from '../module/appToast';
-import { openChannelPage } from '../module/openChannelPage';
+import { openChannelPage } from '../../actions/openChannelPage';
 import { SquareImg } from '../module/SquareImg';
 import { Tappable } from '../module/Tappable';
 import { showNotificationBar } from '../showNotificationBar';

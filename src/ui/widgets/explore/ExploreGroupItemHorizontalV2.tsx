@@ -7,7 +7,7 @@ import { useNavigator } from '../../../platform/Navigator';
 import { Utils } from '../../../utils/Utils';
 import { askPinToHome } from '../main/askPinToHome';
 import { cardToneColours } from './channelCardColours';
-import { channelCardDeps } from './channelCardOpeners';
+import { channelCardDeps } from '../../actions/channelCardOpeners';
 import { cardButtonOf } from './channelCardRules';
 import { ChannelCardBody, ChannelCardButton } from './ChannelCardBody';
 import { useChannelCardState } from './useChannelCardState';

@@ -8,7 +8,7 @@ import { useNavigator } from '../../../platform/Navigator';
 import { Utils } from '../../../utils/Utils';
 import { cardButtonOf } from './channelCardRules';
 import { cardToneColours } from './channelCardColours';
-import { askPinWithImage, channelCardDeps } from './channelCardOpeners';
+import { askPinWithImage, channelCardDeps } from '../../actions/channelCardOpeners';
 import { ChannelCardBody, ChannelCardButton, type ChannelCardLook } from './ChannelCardBody';
 import { useChannelCardState } from './useChannelCardState';
 

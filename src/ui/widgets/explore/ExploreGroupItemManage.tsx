@@ -6,7 +6,7 @@ import { useNavigator } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
 import { SquareImg } from '../module/SquareImg';
 import { Tappable } from '../module/Tappable';
-import { openGroupDetail, openManagePage } from './channelCardOpeners';
+import { openGroupDetail, openManagePage } from '../../actions/channelCardOpeners';
 import { MANAGE_TEXT } from './channelCardRules';
 import './channelCards.css';
 

@@ -4,9 +4,9 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { useNavigator } from '../../../platform/Navigator';
 import { Colours } from '../../../res/Colours';
-import { openChannelPage } from '../module/openChannelPage';
+import { openChannelPage } from '../../actions/openChannelPage';
 import { CARD_PURPLE } from './channelCardColours';
-import { openManagePage } from './channelCardOpeners';
+import { openManagePage } from '../../actions/channelCardOpeners';
 import { MANAGE_TEXT } from './channelCardRules';
 import { ChannelCardBody, ChannelCardButton } from './ChannelCardBody';
 

@@ -1,15 +1,14 @@
 // The interest tags of the recommend tab: one card per tag with its channel count and a few of its channels,
 // in a two-column staggered grid; a tap opens the tag's channel page.
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreTagsGroupModel } from '../../../models/ExploreTagsGroupModel';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { ExploreGroupTagsListDetail } from '../../pages/explore/lazyPages';
 import { SquareImg } from '../module/SquareImg';
 import { StaggeredGrid } from '../module/StaggeredGrid';
 import { Tappable } from '../module/Tappable';
+import { openTagPage } from '../../actions/channelOpeners';
 
 export interface ExploreGroupTagsListViewV3Props {
   list: readonly ExploreTagsGroupModel[];
@@ -18,12 +17,6 @@ export interface ExploreGroupTagsListViewV3Props {
 /** The count line of a tag card. */
 export function tagCountText(total: number): string {
   return `${total} 个频道`;
-}
-
-export function openTagPage(tag: ExploreTagsGroupModel): void {
-  void pushOnRootNavigator(createElement(ExploreGroupTagsListDetail, { tagId: tag.id, name: tag.name }), {
-    name: 'ExploreGroupTagsListDetail',
-  });
 }
 
 export function ExploreGroupTagsListViewV3({ list }: ExploreGroupTagsListViewV3Props) {

@@ -1,6 +1,5 @@
 // One waiting join request: the user, "拒绝" and "同意". A decision that the server takes makes every list
 // of the channel's members reload; a refused one shows the server's message and keeps the row.
-import { createElement } from 'react';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { GroupMemberModel } from '../../../models/GroupMemberModel';
@@ -12,7 +11,7 @@ import { EventNames } from '../../../utils/EventNames';
 import { failureMessage } from '../../../utils/failureMessage';
 import { knownUserId } from '../../../utils/knownUserId';
 import { Utils } from '../../../utils/Utils';
-import { UserProfilePage } from '../../pages/me/lazyPages';
+import { openUserProfile } from '../../actions/userOpeners';
 import { Tappable } from '../module/Tappable';
 import './GroupPendingMembersItems.css';
 
@@ -57,7 +56,7 @@ export function GroupPendingMembersItems({ model, groupModel }: GroupPendingMemb
       <Tappable
         className="pending-member-avatar"
         aria-label={name}
-        onTap={() => void navigator.push(createElement(UserProfilePage, { userId }))}
+        onTap={() => void openUserProfile(userId, undefined, navigator)}
       >
         <img src={model.avatarUrl ?? ''} alt="" width={avatar} height={avatar} />
       </Tappable>

@@ -12,9 +12,8 @@ import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { LoginRequest } from '../../actions/LoginRequest';
-import { ExploreTradeListPreview } from '../../pages/explore/lazyPages';
-import { closeOwnRoute } from '../../pages/me/closeOwnRoute';
-import { dropFocus } from '../../pages/me/dropFocus';
+import { closeOwnRoute } from '../module/closeOwnRoute';
+import { dropFocus } from '../module/dropFocus';
 import { askOkCancel, askSaveDraft } from '../module/ask';
 import { appToast } from '../module/appToast';
 import { assetImagesPicker } from '../module/assetImagesPicker';
@@ -34,7 +33,7 @@ import {
   openBusinessCardEditor,
   pickComposerCategory,
   pickComposerChannel,
-} from './composerOpeners';
+} from '../../actions/composerOpeners';
 import { pickPlace } from './placePicker';
 import { ComposerHtmlBody } from './groupPostPublish/ComposerHtmlBody';
 import { useComposerLifetime } from './groupPostPublish/useComposerLifetime';
@@ -49,6 +48,7 @@ import {
 } from './groupPostPublish/groupPostPublishRules';
 import { PriceInputpage } from './lazyPages';
 import './groupPostPublish/GroupPostPublish.css';
+import { openTradeListPreview } from '../../actions/channelOpeners';
 
 export interface GroupPostPublishProps {
   /** 0 while no channel is chosen. */
@@ -101,17 +101,14 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
       pickChannel: pickComposerChannel,
       editHtml: editComposerHtml,
       previewTrade: (input) =>
-        pushOnRootNavigator(
-          <ExploreTradeListPreview
-            title={input.title}
-            content={input.content}
-            images={input.pictures}
-            extraDataListString={input.extraDataListString}
-            groupModel={input.groupModel}
-            productData={input.priceData}
-          />,
-          { name: 'ExploreTradeListPreview' },
-        ),
+        openTradeListPreview({
+          title: input.title,
+          content: input.content,
+          images: input.pictures,
+          extraDataListString: input.extraDataListString,
+          groupModel: input.groupModel,
+          productData: input.priceData,
+        }),
       openBusinessCard: openBusinessCardEditor,
       confirm: (content) => askOkCancel(navigator, content),
       close: () => closeOwnRoute(navigator, route),

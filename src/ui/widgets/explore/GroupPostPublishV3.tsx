@@ -10,8 +10,8 @@ import { Colours, cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { LoginRequest } from '../../actions/LoginRequest';
-import { closeOwnRoute } from '../../pages/me/closeOwnRoute';
-import { dropFocus } from '../../pages/me/dropFocus';
+import { closeOwnRoute } from '../module/closeOwnRoute';
+import { dropFocus } from '../module/dropFocus';
 import { askOkCancel, askUseDraft } from '../module/ask';
 import { PictureTiles } from './PictureTiles';
 import { appToast } from '../module/appToast';
@@ -32,7 +32,7 @@ import {
   editComposerVote,
   openBusinessCardEditor,
   pickComposerCategory,
-} from './composerOpeners';
+} from '../../actions/composerOpeners';
 import { pickPlace } from './placePicker';
 import { ComposerHtmlBody } from './groupPostPublish/ComposerHtmlBody';
 import { useComposerLifetime } from './groupPostPublish/useComposerLifetime';

@@ -7,7 +7,7 @@ import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
-import { openChannelPage } from '../module/openChannelPage';
+import { openChannelPage } from '../../actions/openChannelPage';
 import { SquareImg } from '../module/SquareImg';
 import { Tappable } from '../module/Tappable';
 import './MeetGroupV3.css';

@@ -14,7 +14,7 @@ import { eventBus } from '../../../utils/EventBus';
 import { failureMessage } from '../../../utils/failureMessage';
 import { openPostCard } from '../../actions/openPostCard';
 import { appToast } from '../module/appToast';
-import { deletePost, editPost } from './socialPostMenu';
+import { deletePost, editPost } from '../../actions/socialPostMenu';
 import { SocialPostItemState } from './SocialPostItemState';
 
 /** Heard by the me page, which reloads its posts. */

@@ -6,7 +6,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { SvgIcon } from '../module/SvgIcon';
-import '../../pages/main/ArticleReplyDetail.css';
+import './OlderSortMenu.css';
 
 const BLUE = 0xff1e7dfa;
 

@@ -13,10 +13,8 @@ import { errorLog } from '../../../platform/log';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { Colours, cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { NavigatorUtil } from '../../actions/NavigatorUtil';
-import { TradeExtraData, TradeTags } from '../../pages/classified/lazyPages';
 import { askYes, PLAIN_BUTTON } from '../module/ask';
 import { appToast } from '../module/appToast';
 import { DropdownSelector } from '../module/DropdownSelector';
@@ -41,6 +39,7 @@ import {
   type VipRights,
 } from './priceInputRules';
 import './PriceInputpage.css';
+import { openTradeExtraData, openTradeTags } from '../../actions/channelOpeners';
 
 export interface PriceInputpageProps {
   groupModel: ExploreGroupModel;
@@ -170,9 +169,7 @@ export function PriceInputpage(props: PriceInputpageProps) {
 
   const openTags = async () => {
     if (!root()) return;
-    const answer = await pushOnRootNavigator<unknown>(
-      <TradeTags prodTags={prodTags} groupModel={groupModel} />,
-    );
+    const answer = await openTradeTags({ prodTags, groupModel });
     if (Array.isArray(answer) && answer.length > 0)
       setProdTags(answer.filter((t): t is string => typeof t === 'string'));
     else redraw();
@@ -180,14 +177,12 @@ export function PriceInputpage(props: PriceInputpageProps) {
 
   const openExtraData = async () => {
     if (!root()) return;
-    const answer = await pushOnRootNavigator<Record<string, unknown>>(
-      <TradeExtraData
-        categoryList={categoryList}
-        catId={category.catId}
-        showCategoryName={category.showCategoryName}
-        extraDataListString={category.extraDataListString}
-      />,
-    );
+    const answer = await openTradeExtraData({
+      categoryList,
+      catId: category.catId,
+      showCategoryName: category.showCategoryName,
+      extraDataListString: category.extraDataListString,
+    });
     if (!answer || typeof answer !== 'object' || Object.keys(answer).length === 0) return;
     const next = {
       catId: typeof answer.catId === 'number' ? answer.catId : category.catId,

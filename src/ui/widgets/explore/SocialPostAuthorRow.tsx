@@ -12,7 +12,7 @@ import {
   userIntroText,
   VipBadge,
 } from '../module/UserBox';
-import { openChannelPage } from '../module/openChannelPage';
+import { openChannelPage } from '../../actions/openChannelPage';
 import { Tappable } from '../module/Tappable';
 import { cardTextColours, olderTextColours } from './socialPostColours';
 import { authorTarget } from './socialPostRules';

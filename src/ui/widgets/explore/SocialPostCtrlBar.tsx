@@ -8,7 +8,7 @@ import { Screen } from '../../../res/Screen';
 import { distanceKm } from '../../../utils/distanceKm';
 import { Utils } from '../../../utils/Utils';
 import { SvgIcon } from '../module/SvgIcon';
-import { deletePost, editOwnPost, showPostMenu } from './socialPostMenu';
+import { deletePost, editOwnPost, showPostMenu } from '../../actions/socialPostMenu';
 import type { SocialPostItemSnapshot, SocialPostItemState } from './SocialPostItemState';
 import { useMeData } from '../module/useMeData';
 

@@ -3,7 +3,7 @@
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { openChannelPage } from '../module/openChannelPage';
+import { openChannelPage } from '../../actions/openChannelPage';
 import { SquareImg } from '../module/SquareImg';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';

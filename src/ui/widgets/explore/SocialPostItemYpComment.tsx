@@ -17,7 +17,7 @@ import { Tappable } from '../module/Tappable';
 import { SocialPostAuthorRow } from './SocialPostAuthorRow';
 import { LIKED_RED } from './SocialPostCtrlBar';
 import { SocialPostImagesBoxV3 } from './SocialPostImagesBoxV3';
-import { deletePost } from './socialPostMenu';
+import { deletePost } from '../../actions/socialPostMenu';
 import { useSocialPostItemState } from './useSocialPostItemState';
 import './SocialPostItem.css';
 

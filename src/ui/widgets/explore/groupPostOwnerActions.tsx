@@ -23,7 +23,7 @@ function reloadPostLists(): void {
 }
 
 /** "修改": the form the post was made with; the lists reload once it has closed, however it was left. */
-export { editOwnPost as editOlderPost } from './editOwnPost';
+export { editOwnPost as editOlderPost } from '../../actions/editOwnPost';
 
 function resultBar(text: string, background: ArgbColor): void {
   const root = GlobalConfig.appGlobalRootKey.currentState;

@@ -1,6 +1,6 @@
 // This folder's views that open as pages, as lazy components: each loads as its own chunk when it is first
 // drawn. Push them from elsewhere by importing them from here, never from their own modules.
-import { lazyPage } from '../../pages/lazyPage';
+import { lazyPage } from '../module/lazyPage';
 
 export const GroupPostPublishV3 = lazyPage(() => import('./GroupPostPublishV3'), 'GroupPostPublishV3');
 export const GroupPostPublish = lazyPage(() => import('./GroupPostPublish'), 'GroupPostPublish');

@@ -3,13 +3,12 @@ import type { CSSProperties, MouseEvent } from 'react';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { useNavigator } from '../../../platform/Navigator';
 import { appAsset } from '../../../res/appAsset';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { UserProfilePage } from '../../pages/me/lazyPages';
+import { openUserProfile } from '../../actions/userOpeners';
 import { ComplainWidget } from '../ComplainWidget';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
-import { openGroupDetail } from './channelCardOpeners';
+import { openGroupDetail } from '../../actions/channelCardOpeners';
 import { authorBox, priceTagText } from './olderPostRules';
 import './olderPostCards.css';
 
@@ -50,7 +49,7 @@ export function OlderAuthorBox({
   }
   const open = (e: { stopPropagation(): void }) => {
     e.stopPropagation();
-    if (box.kind === 'user') void pushOnRootNavigator(<UserProfilePage userId={box.userId} />);
+    if (box.kind === 'user') void openUserProfile(box.userId);
     else openPostChannel(post);
   };
   return (

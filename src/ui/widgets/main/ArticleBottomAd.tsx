@@ -11,7 +11,7 @@ import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { SvgIcon } from '../module/SvgIcon';
 import { AutoSwiper } from './AutoSwiper';
-import { openPinnedArticle } from './openPinnedArticle';
+import { openPinnedArticle } from '../../actions/openPinnedArticle';
 import './ArticleBottomAd.css';
 import { cssUrl } from '../../../res/cssUrl';
 import { Tappable } from '../module/Tappable';

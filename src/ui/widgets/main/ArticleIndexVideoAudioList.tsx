@@ -10,8 +10,6 @@ import { AppPushAction } from '../../actions/AppPushAction';
 import { openAudioList } from '../../actions/openArticle';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { AudioNewsPageV2 } from '../../pages/audio/lazyPages';
-import { VideoNewsPageV2 } from '../../pages/video/lazyPages';
 import { AudioSquare } from '../module/AudioSquare';
 import { SectionTitleV3 } from '../module/SectionTitleV3';
 import { DialectBadge } from './DialectBadge';
@@ -20,6 +18,7 @@ import { PullMoreStrip } from './PullMoreStrip';
 import { Tappable } from '../module/Tappable';
 import './ArticleIndexVideoAudioList.css';
 import { appAsset } from '../../../res/appAsset';
+import { openMediaCategoryPage } from '../../actions/newsOpeners';
 
 export interface ArticleIndexVideoAudioListProps {
   type: 'video' | 'audio';
@@ -29,9 +28,7 @@ export interface ArticleIndexVideoAudioListProps {
 
 /** The full video or audio category page, opened by "更多" and by the pull. */
 function openCategoryPage(type: MediaStripType): void {
-  void pushOnRootNavigator(
-    type === 'video' ? <VideoNewsPageV2 showAppBar /> : <AudioNewsPageV2 showAppBar />,
-  );
+  openMediaCategoryPage(type);
 }
 
 /** Sends the click log (not awaited), then opens what the tile stands for. */

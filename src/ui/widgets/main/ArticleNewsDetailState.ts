@@ -24,12 +24,12 @@ import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { Utils } from '../../../utils/Utils';
 import { failureMessage } from '../../../utils/failureMessage';
 import type { ArticleCounts } from '../../actions/openArticle';
-import { SpeechPlayerPageV2 } from '../../pages/audio/lazyPages';
 import { TipUserV2S } from '../../actions/lazyPages';
 import { ComplainReport } from '../lazyPages';
 import { ShareArticlePostPosterV2 } from '../lazyPages';
 import { appToast } from '../module/appToast';
 import { ArticleCommentsState } from './ArticleCommentsState';
+import { openSpeechPlayer } from '../../actions/newsOpeners';
 
 /** The related section: waiting, hidden (failed or empty answer) or shown. */
 export type RelatedSection =
@@ -417,7 +417,7 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
   toSpeech(): void {
     const item = this.speechItem();
     this.deps.sendAppEvent(appBlocEventType.showVoiceBar);
-    void pushOnRootNavigator(createElement(SpeechPlayerPageV2, { mediaItems: [item], flag: false }));
+    openSpeechPlayer([item]);
   }
 
   /** What the app bar's back closes the page with; the system back always closes with nothing. */

@@ -1,11 +1,9 @@
 // The two round floating buttons of the article pages: share (the page's share sheet) and questions
 // (the questions page, sliding in from the bottom).
 import { Screen } from '../../../res/Screen';
-import { bottomUpRoute } from '../../../utils/bottomUpRoute';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { QuestionAndAnswer } from '../../pages/applet/lazyPages';
 import { SvgIcon } from '../module/SvgIcon';
 import './ArticleNewsDetail.css';
+import { openQuestionAndAnswer } from '../../actions/newsOpeners';
 
 function RoundButton(props: { label: string; icon: string; color: number; onTap: () => void }) {
   const size = Screen.dp(36);
@@ -27,12 +25,5 @@ export function ShareRoundBtn({ onTap }: { onTap: () => void }) {
 }
 
 export function QnaBtn() {
-  return (
-    <RoundButton
-      label="qna"
-      icon="qna-line"
-      color={0xfffbbf24}
-      onTap={() => void pushOnRootNavigator(bottomUpRoute(<QuestionAndAnswer />))}
-    />
-  );
+  return <RoundButton label="qna" icon="qna-line" color={0xfffbbf24} onTap={openQuestionAndAnswer} />;
 }

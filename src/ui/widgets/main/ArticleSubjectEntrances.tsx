@@ -12,16 +12,14 @@ import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../common/SetFontSize';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { ArticleSubjectListPage } from '../../pages/main/lazyPages';
 import { SectionTitleV3 } from '../module/SectionTitleV3';
 import { SkeletonArticleSubjectList } from '../module/SkeletonArticleSubjectList';
 import { SkeletonSubjectPillList } from '../module/SkeletonSubjectPillList';
 import { ArticleSubjectList } from './ArticleSubjectList';
-import { openArticleSubject } from './ArticleSubjectListItem';
 import { pillItems, stripRows, subjectPillText, tagTipsColor } from './articleSubjectRules';
 import './ArticleSubjectEntrances.css';
+import { openArticleSubject, openArticleSubjectList } from '../../actions/newsOpeners';
 
 /** The topics of the strip: page 0 of the topic list, without fields. */
 export function _getArticleSubjectTags(): Promise<OaArticleModel[]> {
@@ -49,18 +47,10 @@ export function ArticleSubjectEntrances() {
     };
   }, []);
 
-  const openSquare = () =>
-    void pushOnRootNavigator(<ArticleSubjectListPage list={list} />, {
-      name: 'articleSubjectList',
-      transition: 'slide',
-    });
+  const openSquare = () => openArticleSubjectList(list);
   const openSquareOver = (e: MouseEvent) => {
     if (e.target instanceof Element && e.target.closest(OWN_TAP_TARGETS)) return;
-    void navigator.push(<ArticleSubjectListPage list={list} />, {
-      name: 'articleSubjectList',
-      transition: 'fade',
-      opaque: false,
-    });
+    openArticleSubjectList(list, navigator);
   };
 
   const pills = pillItems(list);

@@ -9,29 +9,20 @@ import { cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../common/SetFontSize';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { ArticleSubjectDetailPage } from '../../pages/main/lazyPages';
 import { SquareImg } from '../module/SquareImg';
 import { SvgIcon } from '../module/SvgIcon';
 import { subjectRankText } from './articleSubjectRules';
 import { TopicFollowSwitch } from './TopicFollowSwitch';
 import { Tappable } from '../module/Tappable';
 import './ArticleSubjectListItem.css';
+import { openArticleSubject } from '../../actions/newsOpeners';
 
 export interface ArticleSubjectListItemProps {
   /** A topic entry: an article record whose `tagData` is the topic. */
   item: OaArticleModel;
   /** The row's place in its list, counted from 0. */
   index: number;
-}
-
-/** Opens the topic's page on the root navigator. */
-export function openArticleSubject(topic: OaArticleTagModel): void {
-  void pushOnRootNavigator(<ArticleSubjectDetailPage oaArticleTag={topic} />, {
-    name: 'articleSubjectDetail',
-    transition: 'slide',
-  });
 }
 
 export function ArticleSubjectListItem({ item, index }: ArticleSubjectListItemProps) {

@@ -4,8 +4,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { TagModel } from '../../../models/TagModel';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { SearchResultPageV2 } from '../../pages/lazyPages';
+import { openTagSearch } from '../../actions/newsOpeners';
 
 export interface ArticleTagStripProps {
   tags: readonly TagModel[];
@@ -21,7 +20,7 @@ export function ArticleTagStrip({ tags, tabLabel, className, testId, fontSize }:
   // A tag does its own thing, not the card's opening.
   const openTag = (tag: TagModel) => (e: MouseEvent) => {
     e.stopPropagation();
-    void pushOnRootNavigator(<SearchResultPageV2 searchText={tag.tag} tabLabel={tabLabel} />);
+    openTagSearch(tag.tag, tabLabel);
   };
   return (
     <div

@@ -1,11 +1,9 @@
 // The tags row under an article: one chip per tag; a chip opens the search results for its tag.
-import { createElement } from 'react';
 import type { TagModel } from '../../../models/TagModel';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { SearchResultPageV2 } from '../../pages/lazyPages';
 import './ArticleNewsDetail.css';
+import { openTagSearch } from '../../actions/newsOpeners';
 
 /** The tab the search results open on. */
 const NEWS_TAB = '资讯';
@@ -37,11 +35,7 @@ export function ArticleTagsRow({ tags, web = false }: ArticleTagsRowProps) {
             marginRight: Screen.dp(10),
             borderRadius: `0 ${radius}px 0 ${radius}px`,
           }}
-          onClick={() =>
-            void pushOnRootNavigator(
-              createElement(SearchResultPageV2, { searchText: tag.tag, tabLabel: NEWS_TAB }),
-            )
-          }
+          onClick={() => openTagSearch(tag.tag, NEWS_TAB)}
         >
           {tag.tag}
         </button>

@@ -7,7 +7,7 @@ import { useNavigator } from '../../../platform/Navigator';
 import { Colours, cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../common/SetFontSize';
-import { openPinnedArticle } from './openPinnedArticle';
+import { openPinnedArticle } from '../../actions/openPinnedArticle';
 import { openSponsorContact } from './sponsorContact';
 import './ArticleTopAdItem.css';
 import { cssUrl } from '../../../res/cssUrl';

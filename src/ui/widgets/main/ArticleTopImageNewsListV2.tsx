@@ -3,12 +3,11 @@
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { useNavigator } from '../../../platform/Navigator';
 import { Screen } from '../../../res/Screen';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { MainRecentPageV2 } from '../../pages/main/lazyPages';
 import { ComplainWidget } from '../ComplainWidget';
 import { openHotArticle } from './openHotArticle';
 import { PullMoreStrip } from './PullMoreStrip';
 import { ScollImages } from './ScollImages';
+import { openHotListPageV2 } from '../../actions/newsOpeners';
 
 export interface ArticleTopImageNewsListProps {
   /** The hot articles in reverse server order (the last one first). */
@@ -19,13 +18,6 @@ export interface ArticleTopImageNewsListProps {
 
 /** The pull is measured in logical pixels here, not in design units. */
 const GEOMETRY = { trigger: 50, depth: 60 };
-
-/** The category's full hot list, opened by the header and by the pull. */
-export function openHotListPageV2(cat: string): void {
-  void pushOnRootNavigator(
-    <MainRecentPageV2 labelId={cat} catId={cat} order="4" hotListVal={2} title="" showAppBar />,
-  );
-}
 
 export function ArticleTopImageNewsList({ articles, cat }: ArticleTopImageNewsListProps) {
   const navigator = useNavigator();

@@ -3,35 +3,17 @@
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { useNavigator } from '../../../platform/Navigator';
 import { Screen } from '../../../res/Screen';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { MainRecentPageV3 } from '../../pages/main/lazyPages';
 import { ComplainWidget } from '../ComplainWidget';
 import { openHotArticle } from './openHotArticle';
 import { PullMoreStrip } from './PullMoreStrip';
 import { ScollImages } from './ScollImages';
+import { openHotListPageV3 } from '../../actions/newsOpeners';
 
 export interface ArticleTopImageNewsListProps {
   /** The hot articles in reverse server order (the last one first). */
   articles: readonly OaArticleModel[];
   /** The category key. */
   cat: string;
-}
-
-/** The category's full hot list, opened by the header's "更多" and by the pull. */
-export function openHotListPageV3(cat: string): void {
-  void pushOnRootNavigator(
-    <MainRecentPageV3
-      labelId={cat}
-      catId={cat}
-      order="4"
-      getBookmark={0}
-      title=""
-      showSearchBar
-      hotListVal={2}
-      compactCards
-      userId={0}
-    />,
-  );
 }
 
 export function ArticleTopImageNewsList({ articles, cat }: ArticleTopImageNewsListProps) {

@@ -5,7 +5,8 @@ import { debugLog, errorText } from '../../../platform/log';
 import { useNavigator } from '../../../platform/Navigator';
 import { openContactInfo } from '../../actions/contactInfoPage';
 import { Utils } from '../../../utils/Utils';
-import { ArticleTopImageNewsList, openHotListPageV2 } from './ArticleTopImageNewsListV2';
+import { ArticleTopImageNewsList } from './ArticleTopImageNewsListV2';
+import { openHotListPageV2 } from '../../actions/newsOpeners';
 import { requestHotList } from './ArticleTopNewsWidgetV3';
 import { SectionTitle } from './SectionTitle';
 

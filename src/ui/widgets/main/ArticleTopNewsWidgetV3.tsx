@@ -9,7 +9,8 @@ import { Screen } from '../../../res/Screen';
 import { openContactInfo } from '../../actions/contactInfoPage';
 import { SectionTitleV3 } from '../module/SectionTitleV3';
 import { SkeletonHotTopImage } from '../module/SkeletonHotTopImage';
-import { ArticleTopImageNewsList, openHotListPageV3 } from './ArticleTopImageNewsListV3';
+import { ArticleTopImageNewsList } from './ArticleTopImageNewsListV3';
+import { openHotListPageV3 } from '../../actions/newsOpeners';
 
 export interface ArticleTopNewsWidgetV3Props {
   /** The page's stream; the strip puts each hot list it receives on it. */

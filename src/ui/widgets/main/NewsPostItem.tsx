@@ -17,7 +17,6 @@ import { openAccountChannel } from '../../actions/openAccountChannel';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { webAddress } from '../../../utils/webAddress';
-import { ArticleRelatedPage } from '../../pages/main/lazyPages';
 import { GroupBoxMin } from '../module/GroupBoxMin';
 import { priceText } from '../module/PriceBox';
 import { SpecialLabel } from '../module/SpecialLabel';
@@ -34,6 +33,7 @@ import { openSponsorContact } from './sponsorContact';
 import { Tappable } from '../module/Tappable';
 import './NewsPostItem.css';
 import { useMeData } from '../module/useMeData';
+import { openArticleRelated } from '../../actions/newsOpeners';
 
 export interface NewsPostItemProps {
   /** The feed's record; the card writes changed counts back into it. */
@@ -242,7 +242,7 @@ function NewsPostItemCard({ article, categoryId, showChannel }: NewsPostItemProp
           size={17}
           count={0}
           trailing={5}
-          onTap={() => void pushOnRootNavigator(<ArticleRelatedPage articleModel={article} />)}
+          onTap={() => openArticleRelated(article)}
         />
         <button
           type="button"

@@ -15,9 +15,7 @@ import { Colours, type ArgbColor } from '../../../res/Colours';
 import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
 import { Utils } from '../../../utils/Utils';
 import { signedInOrAsk } from '../../actions/signedInOrAsk';
-import { UserProfilePage } from '../../pages/me/lazyPages';
-import { createElement } from 'react';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { openUserProfile } from '../../actions/userOpeners';
 import { ComplainWidget } from '../ComplainWidget';
 import type { ReplyEntry } from '../explore/exploreCommentRules';
 
@@ -78,7 +76,7 @@ export abstract class OlderCommentState<M extends ReplyEntry, P> extends Store<O
   }
 
   toUserProfile(): void {
-    void pushOnRootNavigator(createElement(UserProfilePage, { userId: this.model.user }));
+    void openUserProfile(this.model.user);
   }
 
   report(): void {

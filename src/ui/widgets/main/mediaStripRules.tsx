@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { singleAudioItem } from '../../actions/openArticle';
-import { ArticleAudioPlayerLive, ArticleAudioPlayerV2 } from '../../pages/audio/lazyPages';
-import { videoArticlePage } from './videoArticlePage';
+import { videoArticlePage } from '../../actions/videoArticlePage';
+import { audioPlayerPage } from '../../actions/newsOpeners';
 
 export type MediaStripType = 'video' | 'audio';
 
@@ -49,12 +49,7 @@ export function mediaTileOpening(article: OaArticleModel, type: MediaStripType):
       const items = [singleAudioItem(article, true, false)];
       return {
         kind: 'page',
-        page:
-          article.isLive !== 0 ? (
-            <ArticleAudioPlayerLive mediaItems={items} />
-          ) : (
-            <ArticleAudioPlayerV2 mediaItems={items} resetQueue={false} openAction="" />
-          ),
+        page: audioPlayerPage(items, article.isLive !== 0),
       };
     }
     default:

@@ -1,7 +1,7 @@
 // The terms and privacy links of the consent lines on the sign-in and registration pages.
 import type { ReactNode } from 'react';
 import { cssColor, TextColours } from '../../../res/Colours';
-import { openServicePage } from '../../pages/me/openServicePage';
+import { openServicePage } from '../../actions/openServicePage';
 
 const CONSENT_LINK = TextColours.sky;
 

@@ -2,7 +2,7 @@
 // the introduction and a follow button that follows or stops following without leaving the list (none on
 // the signed-in user's own row). Callers key the row by the user's id, so that its follow state never
 // passes to another user.
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
@@ -10,9 +10,8 @@ import type { UserProfileModel } from '../../../models/UserProfileModel';
 import { useNavigator } from '../../../platform/Navigator';
 import { cssColor, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { LoginPage, UserProfilePage } from '../../pages/me/lazyPages';
+import { openLoginPage, openUserProfile } from '../../actions/userOpeners';
 import { AccountLevelRing } from '../main/AccountLevelRing';
 import { appToast } from '../module/appToast';
 import { Tappable } from '../module/Tappable';
@@ -48,15 +47,13 @@ export function UserProfileListItemWidgetV2({ userProfileModel }: UserProfileLis
 
   const openProfile = () => {
     if (user.userId === null) return;
-    void navigator.push(createElement(UserProfilePage, { userId: user.userId }), {
-      name: 'UserProfilePage',
-    });
+    void openUserProfile(user.userId, { name: 'UserProfilePage' }, navigator);
   };
 
   const onFollow = async () => {
     // Signed out: the sign-in page, and the row stays as it was; the reader taps again once signed in.
     if (GlobalData.userAuthKey === '') {
-      void pushOnRootNavigator(createElement(LoginPage), { name: 'LoginPage' });
+      void openLoginPage();
       return;
     }
     if (toggle.following && !(await confirmUnfollow())) return;

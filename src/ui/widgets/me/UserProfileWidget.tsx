@@ -14,7 +14,7 @@ import { screenMetrics } from '../../../platform/screen';
 import { cssColor } from '../../../res/Colours';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { LoginPage, UserFollowPage, UserProfilePage } from '../../pages/me/lazyPages';
+import { openLoginPage, openUserFollows, openUserProfile } from '../../actions/userOpeners';
 import { ComplainWidget } from '../ComplainWidget';
 import { PrivateTalkWidgetV21 } from '../message/lazyPages';
 import { showModalSheet } from '../module/showModalSheet';
@@ -32,7 +32,7 @@ const CARD_BLUE = '#1b92f6';
 /** Signed out: the sign-in page instead, and false. */
 function signedInOrLogin(): boolean {
   if (GlobalData.userAuthKey !== '') return true;
-  void pushOnRootNavigator(createElement(LoginPage), { name: 'LoginPage' });
+  void openLoginPage();
   return false;
 }
 
@@ -54,15 +54,11 @@ export function UserProfileWidget({ userProfileModel: user }: UserProfileWidgetP
   // Its own sizes are plain pixels; the count buttons share the screen's width.
   const countWidth = screenMetrics().width / 3 - 2;
 
-  const openProfile = () =>
-    void pushOnRootNavigator(createElement(UserProfilePage, { userId }), { name: 'UserProfilePage' });
+  const openProfile = () => void openUserProfile(userId, { name: 'UserProfilePage' });
 
   const openFollows = (initialIndex: number) => {
     if (!signedInOrLogin()) return;
-    void pushOnRootNavigator(
-      createElement(UserFollowPage, { userId, title: user.name ?? '', initialIndex }),
-      { name: 'UserFollowPage' },
-    );
+    void openUserFollows(userId, user.name ?? '', initialIndex);
   };
 
   const onFollow = () => {

@@ -6,7 +6,7 @@ import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../common/SetFontSize';
-import { openChannelPage } from './openChannelPage';
+import { openChannelPage } from '../../actions/openChannelPage';
 import { cardColour, TrianglePainter } from './TrianglePainter';
 import { Tappable } from './Tappable';
 import './GroupBox.css';

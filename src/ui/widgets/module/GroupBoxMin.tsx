@@ -2,7 +2,7 @@
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { Screen } from '../../../res/Screen';
-import { openChannelPage } from './openChannelPage';
+import { openChannelPage } from '../../actions/openChannelPage';
 import { SquareImg } from './SquareImg';
 import { Tappable, type TapEvent } from './Tappable';
 import './mediaTiles.css';

@@ -1,14 +1,13 @@
 // The author line of a channel post: avatar in a ring of the business level's colour with its badge,
 // name with the level chip, and the introduction. A tap opens the author's profile.
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { cssColor, TextColours, type ArgbColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../common/SetFontSize';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { UserProfilePage } from '../../pages/me/lazyPages';
+import { openUserProfile } from '../../actions/userOpeners';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { UserLevelBadge } from './UserLevelBadge';
 import { Tappable } from './Tappable';
@@ -47,10 +46,7 @@ export function userIntroText(intro: string): string {
 /** What a tap does: the author's profile, when the post names an author. */
 export function openUserBoxProfile(userId: number): Promise<unknown> {
   if (!(userId > 0)) return Promise.resolve(undefined);
-  return pushOnRootNavigator(createElement(UserProfilePage, { userId }), {
-    name: 'UserProfilePage',
-    transition: 'slide',
-  });
+  return openUserProfile(userId, { name: 'UserProfilePage', transition: 'slide' });
 }
 
 export function UserBox({ post }: UserBoxProps) {

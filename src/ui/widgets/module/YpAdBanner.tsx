@@ -15,7 +15,7 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { openSponsorContact } from '../main/sponsorContact';
 import { SquareImg } from './SquareImg';
 import { SvgIcon } from './SvgIcon';
-import { ypAdOpening } from './ypAdOpening';
+import { ypAdOpening } from '../../actions/ypAdOpening';
 import { Tappable } from './Tappable';
 import './YpAdBanner.css';
 

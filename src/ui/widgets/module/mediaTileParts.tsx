@@ -6,7 +6,7 @@ import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { FontSet } from '../../../res/FontSet';
-import { openChannelPage } from './openChannelPage';
+import { openChannelPage } from '../../actions/openChannelPage';
 import { Tappable, type TapEvent } from './Tappable';
 import './mediaTiles.css';
 

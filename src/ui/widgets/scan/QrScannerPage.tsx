@@ -7,7 +7,7 @@ import { debugLog } from '../../../platform/log';
 import { QrCameraView } from '../../../platform/qrScanner';
 import { Colours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { closeOwnRoute } from '../../pages/me/closeOwnRoute';
+import { closeOwnRoute } from '../module/closeOwnRoute';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
 import type { QrScannerState } from './QrScannerState';

@@ -11,7 +11,7 @@ import { FakeAssetPicker, FakeGalleryAsset, setAssetPicker } from '../../../../p
 import { pushOnRootNavigator } from '../../../../utils/pushOnRootNavigator';
 import { formsTo, installCardTestKit, renderCards, signIn } from '../../main/articleCardTestKit';
 import { DEMO_ME_ID } from '../../../../../demo/data/communityPeople';
-import { editOwnPost } from '../socialPostMenu';
+import { editOwnPost } from '../../../actions/socialPostMenu';
 import { GroupPostPublish, type GroupPostPublishProps } from '../GroupPostPublish';
 
 const kit = installCardTestKit();

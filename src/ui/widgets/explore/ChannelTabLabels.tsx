@@ -2,7 +2,7 @@
 // channel mark under it. A tap on another label asks for that tab; a tap on the selected one does nothing.
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { SvgIcon } from '../module/SvgIcon';
 import './ChannelTabLabels.css';
 
 export interface ChannelTabLabelsProps {

@@ -2,17 +2,17 @@
 // record, then the reader chosen by the article's content type. The two views differ in two rows of the
 // table: only the carousel fetches an audio list, only the strip opens "List" articles in the reader.
 import type { ReactNode } from 'react';
-import { WanRepository } from '../../../data/repository/WanRepository';
-import type { OaArticleModel } from '../../../models/OaArticleModel';
-import { debugLog, errorText } from '../../../platform/log';
-import type { NavigatorState } from '../../../platform/navigator';
-import { AppPushAction } from '../../actions/AppPushAction';
-import { audioQueueItem } from '../../../utils/audioQueueItem';
-import { NavigatorUtil } from '../../actions/NavigatorUtil';
-import { openAudioList } from '../../actions/openArticle';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { ArticleAudioPlayerV2 } from '../../pages/audio/lazyPages';
-import { ArticleNewsDetail } from './lazyPages';
+import { WanRepository } from '../../data/repository/WanRepository';
+import type { OaArticleModel } from '../../models/OaArticleModel';
+import { debugLog, errorText } from '../../platform/log';
+import type { NavigatorState } from '../../platform/navigator';
+import { AppPushAction } from './AppPushAction';
+import { audioQueueItem } from '../../utils/audioQueueItem';
+import { NavigatorUtil } from './NavigatorUtil';
+import { openAudioList } from './openArticle';
+import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import { audioPlayerPage } from './newsOpeners';
+import { ArticleNewsDetail } from '../widgets/main/lazyPages';
 import { videoArticlePage } from './videoArticlePage';
 
 /** 'strip' is the bottom strip of a feed, 'carousel' the pinned rows over a list. */
@@ -39,7 +39,7 @@ export function pinnedOpening(article: OaArticleModel, view: PinnedView): Pinned
       const item = audioQueueItem(article, { withIsLive: view === 'carousel' });
       return {
         kind: 'page',
-        page: <ArticleAudioPlayerV2 mediaItems={[item]} resetQueue={false} openAction="" />,
+        page: audioPlayerPage([item], false),
       };
     }
     case 'VideoP':

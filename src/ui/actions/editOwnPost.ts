@@ -2,12 +2,12 @@
 // picture composer, each on the root navigator; when that page closes, whatever happened there, the post
 // lists are told to reload.
 import { createElement } from 'react';
-import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
-import { appBlocEventType } from '../../../blocs/appBlocEventType';
-import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { ExploreGroupUploadVideo } from '../../pages/explore/lazyPages';
-import { ZefyrEditorWidgetV2 } from '../lazyPages';
+import { ApplicationBloc } from '../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../blocs/appBlocEventType';
+import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
+import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import { ExploreGroupUploadVideo } from '../pages/explore/lazyPages';
+import { ZefyrEditorWidgetV2 } from '../widgets/lazyPages';
 
 /** Opens the post's editor and waits until it closes; then sends `exploreGroupPostData`. */
 export async function editOwnPost(post: ExploreGroupPostModel): Promise<void> {

@@ -1,19 +1,19 @@
 // The pages and dialogs both channel post composers open beside their own editors (the address picker is
 // placePicker.tsx): the category sheet, the HTML, vote and sign-up editors, the channel picker, the business card editor
 // and the "取消"/"确定" question.
-import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
-import type { NavigatorState } from '../../../platform/navigator';
-import { bottomUpRoute } from '../../../utils/bottomUpRoute';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { Utils } from '../../../utils/Utils';
-import { ExploreMyGroupStartPageV2 } from '../../pages/explore/lazyPages';
-import { UpdateBusinessInfo } from '../../pages/me/lazyPages';
-import { HtmlEditorWidgetV3 } from '../lazyPages';
-import { CategoryList } from '../module/CategoryList';
-import { TextEditingController } from '../module/TextEditingController';
-import type { CategoryEntry } from './groupPostPublish/GroupPostPublishState';
-import { openPostRegisterInputPage, openVoteInputpage } from './postEditorOpeners';
-import type { RegisterField } from './registerFormRules';
+import type { ExploreGroupModel } from '../../models/ExploreGroupModel';
+import type { NavigatorState } from '../../platform/navigator';
+import { bottomUpRoute } from '../../utils/bottomUpRoute';
+import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import { Utils } from '../../utils/Utils';
+import { ExploreMyGroupStartPageV2 } from '../pages/explore/lazyPages';
+import { UpdateBusinessInfo } from '../pages/me/lazyPages';
+import { HtmlEditorWidgetV3 } from '../widgets/lazyPages';
+import { CategoryList } from '../widgets/module/CategoryList';
+import { TextEditingController } from '../widgets/module/TextEditingController';
+import type { CategoryEntry } from '../widgets/explore/groupPostPublish/GroupPostPublishState';
+import { openPostRegisterInputPage, openVoteInputpage } from '../widgets/explore/postEditorOpeners';
+import type { RegisterField } from '../widgets/explore/registerFormRules';
 
 const c = (text: string) => Utils.convertLocalChinese(text);
 

@@ -1,10 +1,10 @@
 // Opening a channel's page from a tile or card, on the root navigator, sliding in from the right.
 import { createElement } from 'react';
-import { ExploreDataDB } from '../../../db/ExploreDataDB';
-import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
-import { errorLog, errorText } from '../../../platform/log';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { ExploreChannelDetail } from '../../pages/explore/lazyPages';
+import { ExploreDataDB } from '../../db/ExploreDataDB';
+import type { ExploreGroupModel } from '../../models/ExploreGroupModel';
+import { errorLog, errorText } from '../../platform/log';
+import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import { ExploreChannelDetail } from '../pages/explore/lazyPages';
 
 export interface OpenChannelOptions {
   /** Store the visit time behind the channel's new-post dot first. */

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
-import { setLogSink } from '../../platform/log';
+import { setLogSink } from '../../../platform/log';
 import { PAGE_LOAD_FAILED, PAGE_LOAD_RETRY, lazyPage } from './lazyPage';
 
 function Greeting({ name }: { name: string }) {

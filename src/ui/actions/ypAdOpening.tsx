@@ -1,14 +1,14 @@
 // Which page a sponsored directory item opens: a business listing its detail page; a channel post the
 // trade page, its news article (through the link router), its video page, the coupon page or its reader.
 import type { ReactNode } from 'react';
-import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
-import type { PostAdModel } from '../../../models/PostAdModel';
-import type { YpListingModel } from '../../../models/YpListingModel';
-import { webAddress } from '../../../utils/webAddress';
-import { TradeDetails } from '../../pages/classified/lazyPages';
-import { ExplorePostDetailIhtmlV3, ExplorePostDetailScaffold } from '../../pages/explore/lazyPages';
-import { GroupPostVideoPageV3, GroupPostVideoPortraitPage } from '../../pages/video/lazyPages';
-import { GiftCouponDetail } from '../classified/lazyPages';
+import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
+import type { PostAdModel } from '../../models/PostAdModel';
+import type { YpListingModel } from '../../models/YpListingModel';
+import { webAddress } from '../../utils/webAddress';
+import { TradeDetails } from '../pages/classified/lazyPages';
+import { ExplorePostDetailIhtmlV3, ExplorePostDetailScaffold } from '../pages/explore/lazyPages';
+import { GroupPostVideoPageV3, GroupPostVideoPortraitPage } from '../pages/video/lazyPages';
+import { GiftCouponDetail } from '../widgets/classified/lazyPages';
 
 export type YpAdOpening =
   /** Send the listing's read log, then push its detail page (`openYpListingDetail`). */

@@ -1,22 +1,22 @@
 // The pages and dialogs the channel cards, rows and strips open: the channel's pages, the management pages
 // (on the card's own navigator), and the current card's home-navigation question with its picture.
 import { createElement } from 'react';
-import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
-import type { NavigatorState } from '../../../platform/navigator';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { signedInOrAsk } from '../../actions/signedInOrAsk';
+import { ExploreGroupModel } from '../../models/ExploreGroupModel';
+import type { NavigatorState } from '../../platform/navigator';
+import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import { signedInOrAsk } from './signedInOrAsk';
 import {
   ExploreGroupDetail,
   ExploreGroupListPage,
   ExploreGroupManageDetail,
   ExploreGroupManageDetailV2,
   ExploreGroupManageDetailV3,
-} from '../../pages/explore/lazyPages';
-import { appToast } from '../module/appToast';
-import { openChannelPage } from '../module/openChannelPage';
-import { askWithImage } from '../module/ask';
-import type { ChannelCardDeps } from './ChannelCardState';
-import { PIN_QUESTION } from './channelCardRules';
+} from '../pages/explore/lazyPages';
+import { appToast } from '../widgets/module/appToast';
+import { openChannelPage } from './openChannelPage';
+import { askWithImage } from '../widgets/module/ask';
+import type { ChannelCardDeps } from '../widgets/explore/ChannelCardState';
+import { PIN_QUESTION } from '../widgets/explore/channelCardRules';
 
 /** The current card's question: "确定" (pin) above "只关注"; the close icon or a tap outside answers nothing. */
 export function askPinWithImage(navigator: NavigatorState): Promise<boolean | undefined> {

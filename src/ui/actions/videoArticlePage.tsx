@@ -1,7 +1,7 @@
 // The page a video article opens in: the portrait page for "VideoP", the switching page for "Video".
 import type { ReactNode } from 'react';
-import type { OaArticleModel } from '../../../models/OaArticleModel';
-import { ArticleVideoPageSwitch, ArticleVideoPortraitPage } from '../../pages/video/lazyPages';
+import type { OaArticleModel } from '../../models/OaArticleModel';
+import { ArticleVideoPageSwitch, ArticleVideoPortraitPage } from '../pages/video/lazyPages';
 
 /** The video page for the article, or null when it is not a video. */
 export function videoArticlePage(article: OaArticleModel): ReactNode | null {

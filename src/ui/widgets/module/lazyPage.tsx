@@ -12,7 +12,7 @@ import {
   type JSX,
   type ReactNode,
 } from 'react';
-import { debugLog, errorLog } from '../../platform/log';
+import { debugLog, errorLog } from '../../../platform/log';
 import './lazyPage.css';
 
 /** Shown when a page's code cannot be fetched (offline, or an old build replaced on the server). */

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalConfig } from '../../common/GlobalConfig';
 import {
   installGlobalTestKit,
   ok,
@@ -8,11 +8,11 @@ import {
   requestsTo,
   serve,
   requestsSettled,
-} from '../../../common/globalTestKit';
-import { OaArticleModel } from '../../../models/OaArticleModel';
-import type { RecordFields } from '../../../models/record/RecordReader';
-import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
-import { NavigatorState, Route } from '../../../platform/navigator';
+} from '../../common/globalTestKit';
+import { OaArticleModel } from '../../models/OaArticleModel';
+import type { RecordFields } from '../../models/record/RecordReader';
+import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../platform/loadingOverlay';
+import { NavigatorState, Route } from '../../platform/navigator';
 import { openPinnedArticle, pinnedOpening, type PinnedView } from './openPinnedArticle';
 
 installGlobalTestKit();

@@ -1,7 +1,7 @@
 // The card of a trade post in the channel post feeds: pictures, price, special label and channel, with the
 // owner's menu.
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
-import { PendingPage } from '../../widgets/PendingPage';
+import { PendingPage } from '../PendingPage';
 
 export interface TradePostItemPProps {
   model: ExploreGroupPostModel;

@@ -1,31 +1,31 @@
 // The more menu of a channel post card and the owner's and manager's actions it offers: pin and unpin,
 // edit in the composer the post was made with, delete, report, and the share poster. Pin and delete make
 // the lists of channel posts reload; none of them changes the card's record.
-import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
-import { appBlocEventType } from '../../../blocs/appBlocEventType';
-import { GlobalData } from '../../../common/GlobalData';
-import { WanRepository } from '../../../data/repository/WanRepository';
-import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
-import type { OaArticleModel } from '../../../models/OaArticleModel';
-import { loadingOverlay } from '../../../platform/loadingOverlay';
-import { errorLog, errorText } from '../../../platform/log';
-import type { NavigatorState } from '../../../platform/navigator';
-import { failureMessage } from '../../../utils/failureMessage';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import type { ShareItem } from '../../../utils/ShareItem';
-import { Utils } from '../../../utils/Utils';
-import { webAddress } from '../../../utils/webAddress';
-import { AppShareV2 } from '../../actions/AppShareV2';
-import { TradePostPage } from '../../pages/classified/lazyPages';
+import { ApplicationBloc } from '../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../blocs/appBlocEventType';
+import { GlobalData } from '../../common/GlobalData';
+import { WanRepository } from '../../data/repository/WanRepository';
+import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
+import type { OaArticleModel } from '../../models/OaArticleModel';
+import { loadingOverlay } from '../../platform/loadingOverlay';
+import { errorLog, errorText } from '../../platform/log';
+import type { NavigatorState } from '../../platform/navigator';
+import { failureMessage } from '../../utils/failureMessage';
+import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import type { ShareItem } from '../../utils/ShareItem';
+import { Utils } from '../../utils/Utils';
+import { webAddress } from '../../utils/webAddress';
+import { AppShareV2 } from './AppShareV2';
+import { TradePostPage } from '../pages/classified/lazyPages';
 import {
   ArticlePostAudioPageV3,
   ArticlePostInfoPageV3,
   ArticlePostVideoPageV3,
-} from '../../pages/main/lazyPages';
-import { ComplainReport } from '../lazyPages';
-import { ShareGroupPostPosterV2 } from '../lazyPages';
-import { appToast } from '../module/appToast';
-import { GroupPostPublish, GroupPostPublishV3 } from './lazyPages';
+} from '../pages/main/lazyPages';
+import { ComplainReport } from '../widgets/lazyPages';
+import { ShareGroupPostPosterV2 } from '../widgets/lazyPages';
+import { appToast } from '../widgets/module/appToast';
+import { GroupPostPublish, GroupPostPublishV3 } from '../widgets/explore/lazyPages';
 
 /** The ids of the sheet's second row that the card acts on; 8 is the sheet's own report item. */
 export const MenuItemId = { report: 8, delete: 9, pin: 10, edit: 11 } as const;

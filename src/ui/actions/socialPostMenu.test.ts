@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import type { Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
-import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
-import { appBlocEventType } from '../../../blocs/appBlocEventType';
-import { GlobalConfig } from '../../../common/GlobalConfig';
-import { GlobalData } from '../../../common/GlobalData';
+import { DEMO_ME_ID } from '../../../demo/data/communityPeople';
+import { ApplicationBloc } from '../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../blocs/appBlocEventType';
+import { GlobalConfig } from '../../common/GlobalConfig';
+import { GlobalData } from '../../common/GlobalData';
 import {
   fail,
   installGlobalTestKit,
@@ -14,17 +14,17 @@ import {
   requestsTo,
   serve,
   sessionSettled,
-} from '../../../common/globalTestKit';
-import { SpUtil } from '../../../common/SpUtil';
-import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
-import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
-import { NavigatorState, Route } from '../../../platform/navigator';
-import { MemoryToastService, setToastService } from '../../../platform/toast';
-import { shareSecondRow } from '../../../utils/shareSecondRow';
-import { TradePostPage } from '../../pages/classified/lazyPages';
-import { ArticlePostAudioPageV3, ArticlePostInfoPageV3 } from '../../pages/main/lazyPages';
-import { ComplainReport } from '../lazyPages';
-import { GroupPostPublish, GroupPostPublishV3 } from './lazyPages';
+} from '../../common/globalTestKit';
+import { SpUtil } from '../../common/SpUtil';
+import { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
+import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../platform/loadingOverlay';
+import { NavigatorState, Route } from '../../platform/navigator';
+import { MemoryToastService, setToastService } from '../../platform/toast';
+import { shareSecondRow } from '../../utils/shareSecondRow';
+import { TradePostPage } from '../pages/classified/lazyPages';
+import { ArticlePostAudioPageV3, ArticlePostInfoPageV3 } from '../pages/main/lazyPages';
+import { ComplainReport } from '../widgets/lazyPages';
+import { GroupPostPublish, GroupPostPublishV3 } from '../widgets/explore/lazyPages';
 import {
   deletePost,
   editOwnPost,

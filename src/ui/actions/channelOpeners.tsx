@@ -1,0 +1,61 @@
+// The channel pages that cards, strips and the composers open: the overall charts, a tag's channels, the
+// trade preview and the trade composer's tag and details pages, and a post just published.
+import { createElement, type ComponentProps } from 'react';
+import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
+import type { ExploreTagsGroupModel } from '../../models/ExploreTagsGroupModel';
+import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import { TradeExtraData, TradeTags } from '../pages/classified/lazyPages';
+import {
+  ExploreGroupChartsOverall,
+  ExploreGroupTagsListDetail,
+  ExplorePostDetailIhtmlV3,
+  ExploreTradeListPreview,
+} from '../pages/explore/lazyPages';
+
+/** The channel charts' overall page. */
+export function openChannelCharts(): void {
+  void pushOnRootNavigator(createElement(ExploreGroupChartsOverall));
+}
+
+/** The channels of a tag. */
+export function openTagPage(tag: ExploreTagsGroupModel): void {
+  void pushOnRootNavigator(createElement(ExploreGroupTagsListDetail, { tagId: tag.id, name: tag.name }), {
+    name: 'ExploreGroupTagsListDetail',
+  });
+}
+
+/** The preview of a trade post being written. */
+export function openTradeListPreview(
+  props: ComponentProps<typeof ExploreTradeListPreview>,
+): Promise<unknown> {
+  return pushOnRootNavigator(createElement(ExploreTradeListPreview, props), {
+    name: 'ExploreTradeListPreview',
+  });
+}
+
+/** The trade composer's tag page; resolves with what it closes with. */
+export function openTradeTags(props: ComponentProps<typeof TradeTags>): Promise<unknown> {
+  return pushOnRootNavigator<unknown>(createElement(TradeTags, props));
+}
+
+/** The trade composer's details page; resolves with what it closes with. */
+export function openTradeExtraData(
+  props: ComponentProps<typeof TradeExtraData>,
+): Promise<Record<string, unknown> | undefined> {
+  return pushOnRootNavigator<Record<string, unknown>>(createElement(TradeExtraData, props));
+}
+
+/** A post just published from the picture composer, its share sheet opened with it. */
+export function openPublishedPostPage(post: ExploreGroupPostModel): void {
+  void pushOnRootNavigator(
+    createElement(ExplorePostDetailIhtmlV3, {
+      postId: post.id,
+      eid: post.eid,
+      shareUrl: post.shareUrl,
+      postModel: post,
+      shareOnOpen: true,
+      openAction: '',
+    }),
+    { name: 'ExplorePostDetailIhtmlV3', transition: 'slide' },
+  );
+}
