@@ -50,6 +50,8 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.tsx'],
+          // Takes down what a test left on the page (and fails the test that left a blocking overlay up).
+          setupFiles: ['src/browserTestSetup.ts'],
           // Pages wait on the demo server, local databases and timers, and a page's code is first built
           // when a test opens it; a loaded machine (CI shares one with other builds) needs far more than
           // 1 s. A wait that succeeds costs no more for it.
