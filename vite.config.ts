@@ -49,7 +49,10 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'browser',
-          include: ['src/**/*.browser.test.tsx'],
+          include: [
+            'src/**/*.browser.test.tsx',
+            ...(process.env.ZUVRA_SETUP_FIXTURE ? ['src/browserTestSetup.fixture.tsx'] : []),
+          ],
           // Takes down what a test left on the page (and fails the test that left a blocking overlay up).
           setupFiles: ['src/browserTestSetup.ts'],
           // Pages wait on the demo server, local databases and timers, and a page's code is first built
