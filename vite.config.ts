@@ -28,6 +28,8 @@ export default defineConfig({
   // Pre-bundled up front, so a browser test run never reloads half-way to bundle a late discovery.
   optimizeDeps: { include: browserDeps(import.meta.dirname, ['src', 'demo']) },
   test: {
+    // The run ends with a line naming the tests that needed a retry or ran past half their time limit.
+    reporters: ['default', './tools/testNotes/vitestNotesReporter.ts'],
     projects: [
       {
         extends: true,
