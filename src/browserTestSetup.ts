@@ -17,6 +17,9 @@ import { EventBus } from './utils/EventBus';
 import { blockingOverlayLeft, startTimerWatch } from './browserTestWatch';
 
 const timers = startTimerWatch();
+// As on the app's own page (src/res/global.css): a swipe from the edge is no step back in the history, which
+// would take the test page away.
+for (const root of [document.documentElement, document.body]) root.style.overscrollBehavior = 'none';
 let lastTest = '';
 
 beforeEach(() => {
