@@ -51,10 +51,10 @@ describe('the lists the runs keep', () => {
   it('keeps only the named tests of each run, a later run of the same name replacing its list', () => {
     dir = mkdtempSync(join(tmpdir(), 'test-notes-'));
     expect(savedNotes(join(dir, 'absent'))).toEqual([]);
-    saveNotes('1-vitest-node', [note(0, 10), note(1, 10, 5000, '[node] b.ts > x')], dir);
+    saveNotes('1-vitest-browser (chromium)', [note(0, 10), note(1, 10, 5000, '[node] b.ts > x')], dir);
     saveNotes('2-playwright', [note(0, 20_000, 30_000, '[e2e build] c.spec.ts > y')], dir);
     expect(savedNotes(dir).map((n) => n.test)).toEqual(['[node] b.ts > x', '[e2e build] c.spec.ts > y']);
-    saveNotes('1-vitest-node', [], dir);
+    saveNotes('1-vitest-browser (chromium)', [], dir);
     expect(savedNotes(dir).map((n) => n.test)).toEqual(['[e2e build] c.spec.ts > y']);
   });
 });

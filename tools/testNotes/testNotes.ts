@@ -41,7 +41,9 @@ export function notesLine(notes: readonly TestNote[]): string {
 /** Keeps the run's noteworthy tests under `run` (one file per runner and project). */
 export function saveNotes(run: string, notes: readonly TestNote[], dir = NOTES_DIR): void {
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, `${run}.json`), JSON.stringify(notes.filter(isNoteworthy)));
+  // A project's name may hold spaces and brackets ("browser (chromium)").
+  const file = `${run.replace(/[^\w.-]+/g, '-')}.json`;
+  writeFileSync(join(dir, file), JSON.stringify(notes.filter(isNoteworthy)));
 }
 
 /** Every list kept so far, in the order of the runs' names. */
