@@ -13,7 +13,9 @@ export default defineConfig({
   // more workers than this make a busy machine miss those windows.
   workers: 4,
   retries: 0,
-  reporter: [['list']],
+  // The run ends with a line naming the journeys (and the Vitest runs' tests before them) that needed a retry or
+  // ran past half their time limit.
+  reporter: [['list'], ['./tools/testNotes/playwrightNotesReporter.ts']],
   use: {
     viewport: { width: 390, height: 844 },
     hasTouch: true,

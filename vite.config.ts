@@ -5,6 +5,7 @@ import { browserDeps } from './tools/browserDeps.ts';
 import { chromiumArgs, findChromium } from './tools/chromium.ts';
 import { sizeBudget } from './tools/sizeBudget.ts';
 import { startCodeHints } from './tools/startCodeHints.ts';
+import { LOADED_CODE_WAIT_MS } from './src/testWaits.ts';
 
 export default defineConfig({
   plugins: [
@@ -27,6 +28,8 @@ export default defineConfig({
   // Pre-bundled up front, so a browser test run never reloads half-way to bundle a late discovery.
   optimizeDeps: { include: browserDeps(import.meta.dirname, ['src', 'demo']) },
   test: {
+    // The run ends with a line naming the tests that needed a retry or ran past half their time limit.
+    reporters: ['default', './tools/testNotes/vitestNotesReporter.ts'],
     projects: [
       {
         extends: true,
@@ -49,11 +52,15 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'browser',
-          include: ['src/**/*.browser.test.tsx'],
+          include: [
+            'src/**/*.browser.test.tsx',
+            ...(process.env.ZUVRA_SETUP_FIXTURE ? ['src/browserTestSetup.fixture.tsx'] : []),
+          ],
+          // Takes down what a test left on the page (and fails the test that left a blocking overlay up).
+          setupFiles: ['src/browserTestSetup.ts'],
           // Pages wait on the demo server, local databases and timers, and a page's code is first built
-          // when a test opens it; a loaded machine (CI shares one with other builds) needs far more than
-          // 1 s. A wait that succeeds costs no more for it.
-          expect: { poll: { timeout: 20_000 } },
+          // when a test opens it.
+          expect: { poll: { timeout: LOADED_CODE_WAIT_MS } },
           testTimeout: 60_000,
           browser: {
             enabled: true,

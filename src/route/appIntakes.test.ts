@@ -6,6 +6,7 @@ import { SpUtil } from '../common/SpUtil';
 import { FakeClock, setClock } from '../platform/clock';
 import { FakeIncomingLinks, setIncomingLinks } from '../platform/incomingLinks';
 import { setLogSink } from '../platform/log';
+import { LOADED_CODE_WAIT_MS } from '../testWaits';
 import { FakePushMessaging, setPushMessaging } from '../platform/push';
 import { AppPushAction } from '../ui/actions/AppPushAction';
 import { WeChatAuthState } from '../utils/WeChatAuthState';
@@ -120,7 +121,9 @@ describe('push messages', () => {
     await start();
     expect(SpUtil.getInt(PrefKeys.apnLastRequest)).toBe(1_008 * DAY);
     // The prompt's dialog kit loads with the first prompt.
-    await vi.waitFor(() => expect(topRoutes().filter((n) => n === '/dialog')).toHaveLength(1));
+    await vi.waitFor(() => expect(topRoutes().filter((n) => n === '/dialog')).toHaveLength(1), {
+      timeout: LOADED_CODE_WAIT_MS,
+    });
     clock.advance(3 * DAY);
     await start();
     expect(SpUtil.getInt(PrefKeys.apnLastRequest)).toBe(1_008 * DAY);
@@ -164,7 +167,9 @@ describe('incoming links', () => {
       expect(requestsTo(READ_LOG).map((r) => r.body)).toEqual(['ref_id=0&event_id=12']);
       expect(requestsTo(EVENT).map((r) => r.body)).toEqual(['id=12']);
       // The draw's dialog loads when a draw link comes.
-      await vi.waitFor(() => expect(topRoutes().filter((n) => n === '/dialog')).toHaveLength(dialogs));
+      await vi.waitFor(() => expect(topRoutes().filter((n) => n === '/dialog')).toHaveLength(dialogs), {
+        timeout: LOADED_CODE_WAIT_MS,
+      });
     },
   );
 

@@ -43,6 +43,7 @@ import { PrivateTalkWidgetV21 } from '../widgets/message/lazyPages';
 import type { ActionDialogsProps } from '../widgets/module/ActionDialogs';
 import { AppPushAction, type ActionOptions } from './AppPushAction';
 import { AppPushOpeners, LOAD_FAILED_TEXT, WAITING_TEXT } from './AppPushOpeners';
+import { LOADED_CODE_WAIT_MS } from '../../testWaits';
 
 installGlobalTestKit();
 // Work the code under test sends without being awaited (read logs, first loads) ends within its test.
@@ -130,7 +131,8 @@ const openedOverHome = () => pages().slice(1);
 
 /** Waits for the question, answers it with one of its buttons and gives its text. */
 async function confirmWith(button: '取消' | '确定'): Promise<string> {
-  await vi.waitFor(() => expect(dialog()).toBeDefined());
+  // The openers load with the first routed action.
+  await vi.waitFor(() => expect(dialog()).toBeDefined(), { timeout: LOADED_CODE_WAIT_MS });
   const question = dialog()!;
   expect([question.buttomOneText, question.buttomTwoText]).toEqual(['取消', '确定']);
   if (button === '确定') question.onButtonTwo?.();
@@ -390,7 +392,9 @@ describe('"addfriend"', () => {
     serve(P.follow, () => ok());
     void root.push('home');
     const routing = route('addfriend', ['6', '1', '0', '0'], { extra: 'invite=9' });
-    await vi.waitFor(() => expect(opened().slice(1)).toEqual([LoginPageV2s]));
+    await vi.waitFor(() => expect(opened().slice(1)).toEqual([LoginPageV2s]), {
+      timeout: LOADED_CODE_WAIT_MS,
+    });
     root.pop();
     await routing;
     expect(root.routes.map((r) => r.element)).toEqual(['home']);

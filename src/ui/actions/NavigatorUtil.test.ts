@@ -9,6 +9,7 @@ import { FakeUrlLauncher, setUrlLauncher } from '../../platform/urlLauncher';
 import { WebBrowser, WebScaffoldV2 } from '../pages/web_view/lazyPages';
 import { AppPushOpeners } from './AppPushOpeners';
 import { NavigatorUtil } from './NavigatorUtil';
+import { LOADED_CODE_WAIT_MS } from '../../testWaits';
 
 const saved = { ownDomains: AppSettings.ownDomains, apiBaseUrl: AppSettings.apiBaseUrl };
 let root: NavigatorState;
@@ -174,8 +175,9 @@ describe('pushWeb', () => {
       const context = new NavigatorState();
       NavigatorUtil.pushWeb(context, '', 'zuvra://ext_url/?url=https://example.org');
       // The question's dialog kit loads with the first outside link.
-      await vi.waitFor(() =>
-        expect(context.routes.map((r) => [r.settings.name, r.opaque])).toEqual([['/dialog', false]]),
+      await vi.waitFor(
+        () => expect(context.routes.map((r) => [r.settings.name, r.opaque])).toEqual([['/dialog', false]]),
+        { timeout: LOADED_CODE_WAIT_MS },
       );
       expect(opened()).toEqual([]);
       expect(launcher.launched).toEqual([]);
@@ -183,7 +185,9 @@ describe('pushWeb', () => {
 
     it('asks over the root navigator when the caller gave no navigator', async () => {
       NavigatorUtil.pushWeb(undefined, '', 'zuvra://ext_url/?url=https%3A%2F%2Fexample.org%2Fa%3Fb%3D1');
-      await vi.waitFor(() => expect(opened().map((p) => p.name)).toEqual(['/dialog']));
+      await vi.waitFor(() => expect(opened().map((p) => p.name)).toEqual(['/dialog']), {
+        timeout: LOADED_CODE_WAIT_MS,
+      });
     });
 
     it.each([

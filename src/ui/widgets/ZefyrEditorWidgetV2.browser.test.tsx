@@ -159,6 +159,14 @@ describe('publishing', () => {
     await openComposer({ postModel: savedPost({ images }) });
     await page.getByRole('button', { name: '发布' }).click();
     await expect.poll(topPageName).not.toBe('ZefyrEditorWidgetV2');
+    // The save goes on after the composer closed: the pictures go up under the progress overlay, then their
+    // step is sent; it has ended when the overlay is gone.
+    await expect
+      .poll(() =>
+        kit.requests.some((r) => r.path.endsWith('group/post/save/') && r.form['action'] === 'upload_image'),
+      )
+      .toBe(true);
+    await expect.element(page.getByTestId('progress-overlay')).not.toBeInTheDocument();
     expect(kit.requests.filter((r) => r.path.endsWith('group/post/save/'))[0]?.form).toMatchObject({
       post_id: '5',
       title: '旧标题',

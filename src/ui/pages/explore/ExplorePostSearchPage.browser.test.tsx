@@ -109,15 +109,18 @@ describe('the search result post list', () => {
     worker.use(http.post('*/restapi/explore/GroupPostShareGet/:page', () => ok(pageOf([]))));
     await renderCards(<ExploreGroupPostFilter query="无此物" title="无此物" shareType="share" />);
     await expect.element(page.getByText('没有搜索到相关信息')).toBeVisible();
-    expect(postForms()[0]).toMatchObject({
-      label: 'share',
-      search: '无此物',
-      order: '2',
-      user_id: '0',
-      group_id: '0',
-      lat: '0',
-      long: '0',
-    });
+    // The kit reads a request's body a step after it went out.
+    await expect
+      .poll(() => postForms()[0])
+      .toMatchObject({
+        label: 'share',
+        search: '无此物',
+        order: '2',
+        user_id: '0',
+        group_id: '0',
+        lat: '0',
+        long: '0',
+      });
   });
 
   it('a failed page shows the red bar and keeps the rows', async () => {
@@ -165,6 +168,8 @@ describe('the search result post list', () => {
   it('an exploreGroupPostData event loads the list again', async () => {
     await renderCards(<ExploreGroupPostFilter query="沙发" title="沙发" shareType="share" />);
     await expect.poll(() => postForms().length).toBe(1);
+    // The event comes once the first page is drawn: the list sends one request at a time.
+    await expect.poll(rowCount).toBeGreaterThan(0);
     new ApplicationBloc().sendAppEvent(appBlocEventType.exploreGroupPostData);
     await expect.poll(() => postForms().length).toBe(2);
   });

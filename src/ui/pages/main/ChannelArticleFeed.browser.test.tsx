@@ -116,15 +116,21 @@ const scroller = () => document.querySelector<HTMLElement>('.channel-feed .refre
 const text = () => document.querySelector('.channel-feed')?.textContent ?? '';
 const pageZeroCount = () => feedRequests.filter((r) => r.page === '0').length;
 
-/** Scrolls back a little, then down to the end, as a reader does to reach the footer. */
-async function scrollToEnd() {
+/**
+ * Pulls up at the end of the list until `reached` holds: scrolls back a little, then down to the end, again and
+ * again, as a reader does to reach the footer.
+ */
+async function pullUpUntil(reached: () => boolean) {
   const el = scroller();
-  el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 300);
-  await new Promise((r) => setTimeout(r, 80));
-  for (let i = 0; i < 4; i++) {
-    el.scrollTop = el.scrollHeight;
-    await new Promise((r) => setTimeout(r, 80));
-  }
+  let back = true;
+  await expect
+    .poll(() => {
+      if (reached()) return true;
+      el.scrollTop = back ? Math.max(0, el.scrollHeight - el.clientHeight - 300) : el.scrollHeight;
+      back = !back;
+      return false;
+    })
+    .toBe(true);
 }
 
 describe.each(generations)('%s', (_name, make) => {
@@ -252,18 +258,16 @@ describe.each(generations)('%s', (_name, make) => {
       .poll(() => document.querySelectorAll('.channel-feed .news-post-item').length)
       .toBeGreaterThan(3);
     // Down to the end until the next page is asked for, once.
-    const el = scroller();
-    for (let i = 0; i < 10 && !feedRequests.some((r) => r.page === '1'); i++) {
-      el.scrollTop = el.scrollHeight;
-      await new Promise((r) => setTimeout(r, 80));
-    }
+    await pullUpUntil(() => feedRequests.some((r) => r.page === '1'));
     await expect.poll(() => document.querySelector('.refresh-footer')?.textContent).toBe('加载失败，请重试');
     expect(document.querySelector('.channel-feed-message')).toBeNull();
-    expect(text()).toContain('文章 1');
     expect(feedRequests.map((r) => r.page)).toEqual(['0', '1']);
+    // The rows stay: back at the top the first one shows (rows out of view are not drawn, so only a row in
+    // view can be read).
+    scroller().scrollTop = 0;
+    await expect.element(page.getByText('文章 1', { exact: true })).toBeVisible();
     failNext = false;
-    await scrollToEnd();
-    await expect.poll(() => text()).toContain('文章 12');
+    await pullUpUntil(() => text().includes('文章 12'));
     // The failed page is asked for again, then the page after it.
     expect(feedRequests.map((r) => r.page).slice(0, 3)).toEqual(['0', '1', '1']);
   });
@@ -431,10 +435,13 @@ describe('the feed pages on the demo', () => {
     await page.screenshot({ path: `../../../../test-results/channel-feed-${name}.png` });
     // Down to the video section with its dialect control.
     const el = scroller();
-    for (let i = 0; i < 20 && !document.querySelector('.channel-feed-dialect'); i++) {
-      el.scrollTop += 400;
-      await new Promise((r) => setTimeout(r, 100));
-    }
+    await expect
+      .poll(() => {
+        const found = document.querySelector('.channel-feed-dialect') !== null;
+        if (!found) el.scrollTop += 400;
+        return found;
+      })
+      .toBe(true);
     document.querySelector('.channel-feed-dialect')?.scrollIntoView({ block: 'center' });
     await expect.element(page.getByText('语言类型').first()).toBeVisible();
     await page.screenshot({ path: `../../../../test-results/channel-feed-${name}-sections.png` });

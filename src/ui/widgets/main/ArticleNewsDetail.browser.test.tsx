@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fail, ok, page as listPage } from '../../../../demo/envelope';
 import { GlobalConfig } from '../../../common/GlobalConfig';
+import { ArticleDataDB } from '../../../db/ArticleDataDB';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { handleBackPress } from '../../../platform/navigator';
 import { ImgSwipeV2 } from '../lazyPages';
@@ -39,6 +40,14 @@ const article = (fields: Record<string, unknown> = {}) =>
 /** The bar's own like button, the last on the page; comment rows have like buttons of their own. */
 const barLike = (screen: Awaited<ReturnType<typeof renderCards>>) =>
   screen.getByRole('button', { name: 'like' }).last();
+
+/** Likes the article with the bar's button, and waits until the count shows it and the like is stored. */
+async function likeIt(screen: Awaited<ReturnType<typeof renderCards>>): Promise<void> {
+  await barLike(screen).click();
+  await expect.element(barLike(screen).getByTestId('count-badge')).toHaveTextContent('5');
+  // Stored after the count moved: a store left running would land in the next test's database.
+  await expect.poll(async () => (await ArticleDataDB.db.getArticlePostLike(3001))?.rate).toBe(1);
+}
 
 function serveDetail(answer: () => Response): void {
   worker.use(http.get('*/restapi/OaArticleV2Detail/:id', answer));
@@ -101,8 +110,7 @@ describe('closing', () => {
   it('after a like the app-bar back returns the four counts', async () => {
     await signIn();
     const { screen, closed } = await openReader();
-    await barLike(screen).click();
-    await expect.element(barLike(screen).getByTestId('count-badge')).toHaveTextContent('5');
+    await likeIt(screen);
     await screen.getByRole('button', { name: 'back', exact: true }).click();
     expect(await closed).toEqual([5, 2, 7, true]);
   });
@@ -110,8 +118,7 @@ describe('closing', () => {
   it('after a like the system back returns nothing', async () => {
     await signIn();
     const { screen, closed } = await openReader();
-    await barLike(screen).click();
-    await expect.element(barLike(screen).getByTestId('count-badge')).toHaveTextContent('5');
+    await likeIt(screen);
     await handleBackPress();
     expect(await closed).toBeUndefined();
   });
