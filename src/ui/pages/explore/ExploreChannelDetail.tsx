@@ -50,6 +50,8 @@ export interface ExploreChannelDetailProps {
   openAction: string;
   /** Opened from a channel invitation link: the viewer is asked to join once the record is loaded. */
   joinOnOpen: boolean;
+  /** The opener fetched `groupModel` just now: the page shows it without fetching it again. */
+  recordLoaded?: boolean;
 }
 
 const t = (text: string) => Utils.convertLocalChinese(text);
