@@ -197,7 +197,8 @@ export function ExploreChannelDetail(props: ExploreChannelDetailProps) {
           data-testid="publish-layer"
           onClick={() => state.closePublishMenu()}
         >
-          <div className="channel-detail-publish-menu">
+          {/* Below the app bar, so that the menu's contact link leaves the join button in sight. */}
+          <div className="channel-detail-publish-menu" style={{ paddingTop: Screen.dp(56) }}>
             <IntegratedPostPageV2
               groupId={s.group.id ?? 0}
               groupName={s.group.author}

@@ -183,6 +183,17 @@ describe('opening', () => {
   );
 });
 
+describe('the publish menu', () => {
+  it('closes once a post is published', async () => {
+    const state = open(opener(), { openAction: 'publish' });
+    await settle();
+    expect(state.getSnapshot().showPublishMenu).toBe(true);
+    new ApplicationBloc().sendAppEvent(appBlocEventType.exploreGroupPostData);
+    await settle();
+    expect(state.getSnapshot().showPublishMenu).toBe(false);
+  });
+});
+
 describe('filters and search', () => {
   it.each([
     [4, 'Video'],

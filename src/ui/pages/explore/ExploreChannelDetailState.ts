@@ -160,8 +160,11 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
         }
       }),
       this.appBloc.appEventStream.subscribe((event) => {
-        if (event === appBlocEventType.exploreGroupPostData) this.refreshController.requestRefresh();
-        else if (event === appBlocEventType.managedGroup) void this.getGroupInfo({ showLoading: true });
+        if (event === appBlocEventType.exploreGroupPostData) {
+          // A post was published (or changed) from the menu's pages: the menu has done its work.
+          if (this.snapshot.showPublishMenu) this.closePublishMenu();
+          this.refreshController.requestRefresh();
+        } else if (event === appBlocEventType.managedGroup) void this.getGroupInfo({ showLoading: true });
       }),
     ];
     this.onClose(() => {
