@@ -27,6 +27,7 @@ import { ArticleNewsDetailState } from './ArticleNewsDetailState';
 import { ArticleRelatedNews } from './ArticleRelatedNews';
 import { QnaBtn, ShareRoundBtn } from './ArticleRoundButtons';
 import { ArticleTagsRow } from './ArticleTagsRow';
+import { LoadFailedView } from '../module/LoadFailedView';
 import './ArticleNewsDetail.css';
 
 export interface ArticleNewsDetailProps {
@@ -146,7 +147,9 @@ export function ArticleNewsDetail({ articleModel, openAction }: ArticleNewsDetai
           </div>
         </section>
 
-        {s.contentList.length === 0 ? (
+        {s.contentList.length === 0 && s.detailFailure !== '' ? (
+          <LoadFailedView message={s.detailFailure} onRetry={() => void state.retryDetail()} fill={false} />
+        ) : s.contentList.length === 0 ? (
           <div
             className="article-loading-text"
             style={{

@@ -11,13 +11,15 @@ export interface LoadFailedViewProps {
   onRetry: () => void;
   /** The view fills a page of its own: it draws the app bar with back when the page can be left. */
   withBack?: boolean;
+  /** False: the view takes its place in the flow of a page instead of covering its box. */
+  fill?: boolean;
 }
 
-export function LoadFailedView({ message, onRetry, withBack = false }: LoadFailedViewProps) {
+export function LoadFailedView({ message, onRetry, withBack = false, fill = true }: LoadFailedViewProps) {
   const navigator = useRoute()?.navigator;
   const back = withBack && navigator?.canPop() === true;
   return (
-    <div className="load-failed" role="alert">
+    <div className={fill ? 'load-failed load-failed-fill' : 'load-failed'} role="alert">
       {back && (
         <header className="load-failed-bar">
           <button
