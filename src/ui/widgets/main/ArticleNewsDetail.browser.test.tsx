@@ -94,6 +94,20 @@ describe('the body', () => {
 });
 
 describe('scrolling', () => {
+  it('ends its scroll with room as tall as the two floating buttons', async () => {
+    serveDetail(() => ok(listPage([{ id: 3001, content: '["雪后出行注意安全"]' }])));
+    const { screen } = await openReader();
+    await expect.element(screen.getByText('雪后出行注意安全')).toBeVisible();
+    const scroll = screen.getByTestId('article-scroll').element();
+    const buttons = [...document.querySelectorAll('.article-floating .article-round-btn')].map((b) =>
+      b.getBoundingClientRect(),
+    );
+    expect(buttons).toHaveLength(2);
+    const extent = Math.max(...buttons.map((b) => b.bottom)) - Math.min(...buttons.map((b) => b.top));
+    const room = scroll.lastElementChild!.getBoundingClientRect().height;
+    expect(room).toBeGreaterThanOrEqual(extent);
+  });
+
   it('past 100 px shows the account row and the follow tips card', async () => {
     serveDetail(() => fail(1, 'x'));
     const { screen } = await openReader();

@@ -25,7 +25,7 @@ import { ArticleCommentSection } from './ArticleCommentSection';
 import { ArticleFollowTips } from './ArticleFollowTips';
 import { ArticleNewsDetailState } from './ArticleNewsDetailState';
 import { ArticleRelatedNews } from './ArticleRelatedNews';
-import { QnaBtn, ShareRoundBtn } from './ArticleRoundButtons';
+import { QnaBtn, RoundButtonsRoom, ShareRoundBtn } from './ArticleRoundButtons';
 import { ArticleTagsRow } from './ArticleTagsRow';
 import { LoadFailedView } from '../module/LoadFailedView';
 import './ArticleNewsDetail.css';
@@ -218,6 +218,7 @@ export function ArticleNewsDetail({ articleModel, openAction }: ArticleNewsDetai
           }}
         />
         <ArticleRelatedNews section={s.related} />
+        <RoundButtonsRoom />
       </main>
 
       <div className="article-floating" style={{ bottom: Screen.dp(56) }}>
