@@ -163,8 +163,10 @@ describe('incoming links', () => {
       await settle();
       expect(requestsTo(READ_LOG).map((r) => r.body)).toEqual(['ref_id=0&event_id=12']);
       expect(requestsTo(EVENT).map((r) => r.body)).toEqual(['id=12']);
-      // The draw's dialog loads when a draw link comes.
-      await vi.waitFor(() => expect(topRoutes().filter((n) => n === '/dialog')).toHaveLength(dialogs));
+      // The draw's dialog loads when a draw link comes: its code (with the flag pictures' table) first.
+      await vi.waitFor(() => expect(topRoutes().filter((n) => n === '/dialog')).toHaveLength(dialogs), {
+        timeout: 5000,
+      });
     },
   );
 

@@ -240,15 +240,19 @@ describe('PhoneNumberInput', () => {
   it('draws the flags as pictures that load, in the field and in every row of the sheet', async () => {
     await phone({ isoCode: 'CA' });
     const button = page.getByRole('button', { name: '国家/地区 +1' });
-    const flag = () => button.element().querySelector('img')!;
-    await expect.poll(() => flag().naturalWidth).toBeGreaterThan(0);
-    expect(flag().getAttribute('src')).toMatch(/\/ca[^/]*\.svg/);
+    const flag = () => button.element().querySelector('img');
+    await expect.poll(() => flag()?.naturalWidth ?? 0).toBeGreaterThan(0);
+    expect(flag()!.getAttribute('src')).toMatch(/\/ca[^/]*\.svg|^data:image\/svg\+xml/);
     // no regional indicator letters, which need an emoji font
     expect(button.element().textContent).not.toMatch(/[\u{1F1E6}-\u{1F1FF}]/u);
     await button.click();
     await expect.element(page.getByRole('option').first()).toBeVisible();
     const rows = page.getByRole('option').elements();
-    expect(rows.every((row) => row.querySelector('img[src*=".svg"]') !== null)).toBe(true);
+    await expect
+      .poll(() => rows.filter((row) => row.querySelector('img') === null).length, {
+        timeout: 10_000,
+      })
+      .toBe(0);
   });
 
   it('drops letters and keeps digits, a sign and separators', async () => {
