@@ -4,9 +4,14 @@ import { FakeGoogleAccount, FakeGoogleSignIn, setGoogleSignInFactory } from '../
 import { setWebViewPlatform } from '../src/platform/webview';
 import { DemoWebViewPlatform } from './demoWebView';
 import { handlers } from './handlers';
+import { keepDemoState } from './keptState';
 
 export async function startDemoServer(): Promise<void> {
+  // The memory of earlier visits on this browser, taken up before the first request.
+  const keeper = keepDemoState(localStorage, location.href);
   const worker = setupWorker(...handlers);
+  worker.events.on('response:mocked', () => keeper.changed());
+  addEventListener('pagehide', () => keeper.flush());
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_BASE_URL } from '../src/common/AppSettings';
+import { initialDesktopState } from './data/desktopState';
 import { demoServicePage } from './demoWebView';
 
 describe('demoServicePage', () => {
@@ -12,6 +13,9 @@ describe('demoServicePage', () => {
       `${DEMO_BASE_URL}search-deals/?qry=%E7%82%B8%E9%94%85`,
       /\/demo-web\/search-deals\.html\?qry=%E7%82%B8%E9%94%85$/,
     ],
+    ['the weather shortcut', 'https://weather.zuvra.local/toronto', /\/demo-web\/weather\.html$/],
+    ['the subway shortcut', 'https://transit.zuvra.local/map', /\/demo-web\/transit-map\.html$/],
+    ['another page of a shortcut host', 'https://weather.zuvra.local/vancouver', undefined],
     ['another path of the demo server', `${DEMO_BASE_URL}contact-us/`, undefined],
     ['the terms path on another host', 'https://www.zuvra.com/tos/', undefined],
     ['a look-alike host', 'https://demo.zuvra.local.evil.test/tos/', undefined],
@@ -21,4 +25,10 @@ describe('demoServicePage', () => {
     if (page === undefined) expect(shown).toBeUndefined();
     else expect(shown).toMatch(page);
   });
+});
+
+it('every web shortcut of the sample desktop opens a page of the demo', () => {
+  const web = initialDesktopState().apps.filter((a) => a.app_type === 'web');
+  expect(web.length).toBeGreaterThan(0);
+  for (const app of web) expect(demoServicePage(app.url), app.title).toMatch(/\/demo-web\/[\w-]+\.html$/);
 });

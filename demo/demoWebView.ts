@@ -1,6 +1,7 @@
-// The demo's web view: the service pages under the demo server's address (terms, privacy, coin help) have
-// no host that a frame could load, so the frame shows the demo's copies of them (public/demo-web/) instead. Every
-// other address, and everything the app decides about a page, is the iframe web view's as it stands.
+// The demo's web view: the service pages under the demo server's address (terms, privacy, coin help) and the
+// outside pages of the sample shortcuts have no host that a frame could load, so the frame shows the demo's
+// copies of them (public/demo-web/) instead. Every other address, and everything the app decides about a
+// page, is the iframe web view's as it stands.
 import { DEMO_BASE_URL } from '../src/common/AppSettings';
 import { IframeWebViewPlatform } from '../src/platform/webview/IframeWebView';
 import type {
@@ -12,6 +13,7 @@ import type {
   WebViewPlatform,
 } from '../src/platform/webview';
 import { demoWebPageUrl } from './data/webArticleSamples';
+import { outsidePageCopy } from './handlers/webPageHandlers';
 
 /** Paths under the demo server's address and the demo page that stands for each. */
 const SERVICE_PAGES: Readonly<Record<string, string>> = {
@@ -24,8 +26,10 @@ const SERVICE_PAGES: Readonly<Record<string, string>> = {
 /** Paths whose page reads the address's query. */
 const KEEPS_QUERY = new Set(['search-deals/']);
 
-/** The demo page that is shown for an address of the demo server; undefined for any other address. */
+/** The demo page shown for an address of the demo server or a sample outside page; else undefined. */
 export function demoServicePage(url: string): string | undefined {
+  const outside = outsidePageCopy(url);
+  if (outside !== undefined) return demoWebPageUrl(outside);
   if (!url.startsWith(DEMO_BASE_URL)) return undefined;
   const [path, query] = url.slice(DEMO_BASE_URL.length).split('#')[0].split('?');
   const file = SERVICE_PAGES[path];
@@ -51,6 +55,9 @@ class DemoWebView implements WebViewController {
   }
   goBack(): void {
     this.inner.goBack();
+  }
+  reload(): void {
+    this.inner.reload();
   }
   getUrl(): string {
     return this.inner.getUrl();

@@ -76,3 +76,22 @@ test('manage mode takes a channel off the desktop after the question', async ({ 
   await area.getByRole('button', { name: /确定/ }).click();
   await expect(area.getByRole('button', { name: '管理' })).toBeVisible();
 });
+
+test('a pinned channel the user follows opens at once as followed, fetched once', async ({ page }) => {
+  await startApp(page, '/');
+  const area = page.getByRole('region', { name: '关注频道' });
+  await expect.poll(() => tileNames(page)).toContain('多伦多美食探店');
+  await area.getByRole('button', { name: '管理' }).click();
+  await signInAsDemo(page);
+  await area.getByRole('button', { name: /确定/ }).click();
+  const fetches: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/restapi/explore/groupList/0') && r.postData()?.includes('aid=101'))
+      fetches.push(r.url());
+  });
+  await area.locator('.desktop-channel-name', { hasText: '多伦多美食探店' }).click();
+  const channel = page.locator('.channel-detail');
+  await expect(channel.getByRole('button', { name: '已关注' })).toBeVisible();
+  await expect(page.getByText('关注 多伦多美食探店？')).toHaveCount(0);
+  expect(fetches).toHaveLength(1);
+});

@@ -10,6 +10,9 @@ const ALLOWED_CONSOLE_ERRORS: readonly RegExp[] = [
   // A journey that takes the network away on purpose (offlinePictures) makes Chromium log each load
   // that needed it; what the app shows meanwhile is that journey's own check.
   /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
+  // The same for the demo's copies of web pages, which its service worker passes on: offline, Chromium
+  // logs their failed loads as ERR_FAILED.
+  /^Failed to load resource: net::ERR_FAILED \(https?:\/\/[^/]+\/demo-web\/[\w-]+\.html:0\)$/,
 ];
 
 /** What the page said that a journey must not hear. */
@@ -17,10 +20,11 @@ function watchConsole(page: Page): string[] {
   const heard: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
     if (message.type() !== 'error') return;
-    const text = message.text();
-    if (ALLOWED_CONSOLE_ERRORS.some((allowed) => allowed.test(text))) return;
     const { url, lineNumber } = message.location();
-    heard.push(`console error: ${text}${url ? ` (${url}:${lineNumber})` : ''}`);
+    const text = message.text();
+    const located = `${text}${url ? ` (${url}:${lineNumber})` : ''}`;
+    if (ALLOWED_CONSOLE_ERRORS.some((allowed) => allowed.test(text) || allowed.test(located))) return;
+    heard.push(`console error: ${located}`);
   });
   page.on('pageerror', (error) => heard.push(`page error: ${error.message}`));
   return heard;

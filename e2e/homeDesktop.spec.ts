@@ -85,3 +85,28 @@ test('the business badge: "取消" keeps it, "知道了" removes it for good', a
   await expect(page.getByTestId('desktop-icons').getByRole('button').first()).toBeVisible();
   await expect(page.getByRole('button', { name: '入驻', exact: true })).toHaveCount(0);
 });
+
+test('with the largest text size the icon row shows its titles whole', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const settings = {
+      titleId: 'language_zh',
+      languageCode: 'zh',
+      countryCode: 'CN',
+      ageRange: null,
+      scriptCode: 'Hans',
+      dialect: 'mandarin',
+      fontSize: '3',
+      isSelected: false,
+    };
+    localStorage.setItem('CapacitorStorage.keyLanguage0', `s:${JSON.stringify(settings)}`);
+  });
+  await startApp(page, '/');
+  const titles = page.locator('.index-navigation-icon-title');
+  await expect(titles.first()).toHaveText('本地新闻');
+  const cut = await titles.evaluateAll((els) =>
+    els.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent),
+  );
+  expect(cut).toEqual([]);
+  await page.screenshot({ path: 'test-results/screens/desktop-largest-text.png' });
+});

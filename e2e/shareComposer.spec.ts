@@ -21,6 +21,11 @@ test('a picture share from the channel publish menu: two pictures, a title, and 
   await page.locator('.select-channel-card').getByText('湖滨骑行队', { exact: true }).click();
   await expect(channelPage(page, '湖滨骑行队')).toBeVisible();
   await expect(publishMenu(page)).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/publish-menu.png' });
+  // the menu's contact link sits below the app bar with its join button
+  const contact = (await publishMenu(page).locator('.integrated-post-contact').boundingBox())!;
+  const bar = (await channelPage(page).locator('.channel-detail-bar').boundingBox())!;
+  expect(contact.y).toBeGreaterThanOrEqual(bar.y + bar.height);
 
   const gallery = page.waitForEvent('filechooser');
   await publishMenu(page).getByRole('button', { name: '相册' }).click();
@@ -45,4 +50,11 @@ test('a picture share from the channel publish menu: two pictures, a title, and 
   await expect(page.getByRole('dialog', { name: '分享' })).toBeVisible();
   await expect(page.getByTestId('post-detail').last()).toContainText(TITLE);
   await expect(composer).toHaveCount(0);
+
+  // back from the share sheet and the new post: the channel shows its posts, the menu has closed
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: '分享' })).toHaveCount(0);
+  await page.goBack();
+  await expect(channelPage(page, '湖滨骑行队')).toContainText(TITLE);
+  await expect(publishMenu(page)).toHaveCount(0);
 });

@@ -163,7 +163,8 @@ function postFeed(form: DemoForm, pageNo: number): PostJson[] {
   const cat = form.int('trade_cat_id') || form.int('cat');
   if (cat > 0) list = list.filter((p) => p.explore_group_category === cat);
   const contentType = form.text('content_type');
-  if (contentType !== '') list = list.filter((p) => p.content_type === contentType);
+  // The server matches the filter as part of the type, so "Video" also answers portrait videos ("VideoP").
+  if (contentType !== '') list = list.filter((p) => p.content_type.includes(contentType));
   list = list.filter((p) => matches(form.text('search'), p.title, p.desc));
   const sorted = [...list].sort((a, b) =>
     label === 'recommend'

@@ -85,6 +85,23 @@ describe('demo content reads into records', () => {
     expect(posts.every((p) => p.exploreGroup !== null)).toBe(true);
   });
 
+  it.each([
+    ['视频', 'Video', ['Video', 'VideoP']],
+    ['图文', 'iHTML', ['iHTML']],
+  ])('the channel filter %s answers every post whose type holds %s', async (_label, type, kinds) => {
+    const all = await repo.getExploreGroupPostData(0, { group_id: 101, label: 'all', size: 100 });
+    const filtered = await repo.getExploreGroupPostData(0, {
+      group_id: 101,
+      label: 'all',
+      content_type: type,
+      size: 100,
+    });
+    expect(filtered.map((p) => p.id)).toEqual(
+      all.filter((p) => kinds.includes(p.contentType)).map((p) => p.id),
+    );
+    expect(filtered.length).toBeGreaterThan(0);
+  });
+
   it('has articles of every kind', async () => {
     const articles = await repo.getOaArticleData(0, { size: 100 });
     expect(new Set(articles.map((a) => a.contentType))).toEqual(

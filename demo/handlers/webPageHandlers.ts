@@ -7,12 +7,24 @@ function ownPicture(name: string): string {
   return typeof document === 'undefined' ? '' : new URL(`demo-web/${name}`, document.baseURI).href;
 }
 
-/** A few outside pages by address, with their titles and preview pictures. */
-const PAGES: Readonly<Record<string, { title: string; picture?: string }>> = {
-  'https://weather.zuvra.local/toronto': { title: '多伦多天气预报' },
-  'https://transit.zuvra.local/map': { title: 'TTC 地铁线路图' },
-  'https://library.zuvra.local/': { title: '公共图书馆 · 活动日历', picture: 'library-cover.svg' },
+/**
+ * A few outside pages by address, with their titles, preview pictures and the demo's copy of the page
+ * (public/demo-web/), which the demo's web view shows since no such host answers a frame.
+ */
+const PAGES: Readonly<Record<string, { title: string; picture?: string; copy: string }>> = {
+  'https://weather.zuvra.local/toronto': { title: '多伦多天气预报', copy: 'weather.html' },
+  'https://transit.zuvra.local/map': { title: 'TTC 地铁线路图', copy: 'transit-map.html' },
+  'https://library.zuvra.local/': {
+    title: '公共图书馆 · 活动日历',
+    picture: 'library-cover.svg',
+    copy: 'library.html',
+  },
 };
+
+/** The file of the demo's copy of an outside sample page (public/demo-web/); undefined for other addresses. */
+export function outsidePageCopy(url: string): string | undefined {
+  return PAGES[url.split('#')[0]]?.copy;
+}
 
 function html(title: string, picture: string): string {
   const meta = picture === '' ? '' : `<meta property="og:image" content="${picture}">`;

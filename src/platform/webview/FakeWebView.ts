@@ -58,6 +58,13 @@ export class FakeWebView implements WebViewController {
     this.events.onLoadStart?.(url);
   }
 
+  reload(): void {
+    const last = this.loads[this.loads.length - 1];
+    if (!last) return;
+    this.loads.push({ ...last });
+    this.events.onLoadStart?.(last.url);
+  }
+
   getUrl(): string {
     return this.history[this.history.length - 1] ?? '';
   }
@@ -86,6 +93,11 @@ export class FakeWebView implements WebViewController {
 
   finishLoad(): void {
     this.progress(100);
+  }
+
+  /** The page shown now cannot load. */
+  failLoad(): void {
+    this.events.onLoadError?.(this.getUrl());
   }
 
   /** Calls a handler as the shown page does; `origin` defaults to the shown page's. Answers whether one was registered. */

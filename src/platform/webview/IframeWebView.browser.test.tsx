@@ -22,6 +22,7 @@ class Recorder implements WebViewEvents {
   readonly overscrolls: number[] = [];
   readonly requests: [string, string][] = [];
   readonly permissions: [string, readonly string[]][] = [];
+  readonly errors: string[] = [];
   answer: NavigationResponse = { action: 'cancel' };
 
   onNavigation(request: NavigationRequest): Promise<NavigationResponse> {
@@ -36,6 +37,9 @@ class Recorder implements WebViewEvents {
   }
   onLoadStart(url: string): void {
     this.starts.push(url);
+  }
+  onLoadError(url: string): void {
+    this.errors.push(url);
   }
   onOverScroll(y: number): void {
     this.overscrolls.push(y);
@@ -310,5 +314,25 @@ describe('drags and messages', () => {
     frameWindow?.postMessage({ zuvraWebView: 1, kind: 'handler', name: 'InAppWebView', args: [5] }, '*');
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(calls).toEqual([]);
+  });
+});
+
+describe('a page that cannot load', () => {
+  // Nothing listens on the discard port: the connection is refused at once.
+  const DEAD = 'http://127.0.0.1:9/';
+
+  it('is reported as failed, and a reload loads it again and reports it again', async () => {
+    view.loadUrl(DEAD, {});
+    await expect.poll(() => events.errors).toEqual([DEAD]);
+    view.reload();
+    await expect.poll(() => events.errors).toEqual([DEAD, DEAD]);
+    expect(events.starts).toEqual([DEAD, DEAD]);
+  });
+
+  it('is not reported once another page replaced it', async () => {
+    view.loadUrl(DEAD, {});
+    await load(ARTICLE);
+    await load(MAP);
+    expect(events.errors).toEqual([]);
   });
 });

@@ -4,7 +4,9 @@
 // What an iframe cannot do: send request headers with a document load (only the page's XMLHttpRequests
 // get them, through the bridge), see navigations that a page starts by script or by a form, report
 // progress between the start and the end of a load, and send a user agent of its own (a reachable page
-// sees the chosen one as `navigator.userAgent` once the bridge is in).
+// sees the chosen one as `navigator.userAgent` once the bridge is in), and tell that a page failed to load:
+// a frame shows the browser's own error page and reports a load as usual, so each load is asked about
+// beside it with a bare request (no body, no cookies) whose network failure is reported as the load's.
 import { debugLog, errorText } from '../log';
 import { BRIDGE_SCRIPT, appMessage, readPageMessage, type AppMessage } from './bridgeScript';
 import type {
@@ -46,6 +48,8 @@ export class IframeWebView implements WebViewController {
   private intercept: boolean;
   private readonly userAgent: string | undefined;
   private disposed = false;
+  /** Counts the loads, so that a late answer about an earlier load is dropped. */
+  private loadNumber = 0;
 
   constructor(
     private readonly container: HTMLElement,
@@ -81,6 +85,17 @@ export class IframeWebView implements WebViewController {
     this.events.onProgress(0);
     frame.src = url;
     this.container.appendChild(frame);
+    void this.checkReachable(url, ++this.loadNumber);
+  }
+
+  /** Reports the load as failed when its address cannot be reached at all. */
+  private async checkReachable(url: string, load: number): Promise<void> {
+    if (!/^https?:/i.test(url)) return;
+    try {
+      await fetch(url, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
+    } catch {
+      if (!this.disposed && load === this.loadNumber) this.events.onLoadError?.(url);
+    }
   }
 
   private onFrameLoad(frame: HTMLIFrameElement): void {
@@ -172,6 +187,11 @@ export class IframeWebView implements WebViewController {
   goBack(): void {
     if (!this.canGoBack()) return;
     this.history.pop();
+    this.show(this.getUrl());
+  }
+
+  reload(): void {
+    if (this.disposed || this.history.length === 0) return;
     this.show(this.getUrl());
   }
 

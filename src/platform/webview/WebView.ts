@@ -34,6 +34,8 @@ export interface WebViewEvents {
   onProgress(progress: number): void;
   /** A page finished loading; `url` is the address it was loaded from. */
   onLoadStop(url: string): void;
+  /** The page at `url` cannot load (no network, no such host); the web view shows nothing useful for it. */
+  onLoadError?(url: string): void;
   /** The user dragged on past an end of the document; `y` is the document's vertical scroll offset. */
   onOverScroll(y: number): void;
   /** The resources that a page of `origin` may use out of those it asks for. */
@@ -52,6 +54,8 @@ export interface WebViewController {
   canGoBack(): boolean;
   /** Steps back one page in the web view's own history. */
   goBack(): void;
+  /** Loads the page shown now again, with the headers it was loaded with. */
+  reload(): void;
   /** The address of the page shown now; the empty text before the first load. */
   getUrl(): string;
   /**

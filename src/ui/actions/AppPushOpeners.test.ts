@@ -651,61 +651,58 @@ describe('channels, accounts, listings, topics and chats', () => {
 
   it.each([
     [
-      'gsubscribe joins on opening after "确定"',
+      'gsubscribe opens to join on opening',
       'gsubscribe',
-      '确定',
       { openAction: 'comment' },
       { joinOnOpen: true, openAction: '' },
     ],
     [
-      'gsubscribe opens without joining after "取消"',
-      'gsubscribe',
-      '取消',
-      { openAction: 'comment' },
-      { joinOnOpen: false, openAction: '' },
-    ],
-    [
-      'gsubscribeMsg opens without joining and without a question',
+      'gsubscribeMsg opens without joining',
       'gsubscribeMsg',
-      null,
       { openAction: 'comment' },
       { joinOnOpen: false, openAction: 'comment' },
     ],
-  ] as const)('%s, records the visit and logs the read', async (_label, action, button, named, props) => {
-    answer(P.channel, CHANNEL);
-    void root.push('home');
-    serve(P.readLog, () => ok());
-    const routing = route(action, ['101', '5101', '9', '1'], named);
-    if (button !== null) expect(await confirmWith(button)).toBe('关注 湾区美食？');
-    await routing;
-    expect(dialog()).toBeUndefined();
-    expect(bodies(P.channel)).toEqual(['aid=101&eid=5101']);
-    expect(openedOverHome().map((p) => p.type)).toEqual([ExploreChannelDetail]);
-    expect(openedOverHome()[0].props).toMatchObject({
-      allowCheckIn: false,
-      groupModel: { id: 101 },
-      ...props,
-    });
-    expect(bodies(P.readLog)).toEqual(['ref_id=9&event_id=1']);
-    expect(await clickedRecently()).toBe(true);
-  });
+  ] as const)(
+    '%s, without a question of its own, hands the page its record and logs the read',
+    async (_label, action, named, props) => {
+      answer(P.channel, CHANNEL);
+      void root.push('home');
+      serve(P.readLog, () => ok());
+      await route(action, ['101', '5101', '9', '1'], named);
+      expect(dialog()).toBeUndefined();
+      expect(bodies(P.channel)).toEqual(['aid=101&eid=5101']);
+      expect(openedOverHome().map((p) => p.type)).toEqual([ExploreChannelDetail]);
+      expect(openedOverHome()[0].props).toMatchObject({
+        allowCheckIn: false,
+        groupModel: { id: 101 },
+        recordLoaded: true,
+        ...props,
+      });
+      expect(bodies(P.readLog)).toEqual(['ref_id=9&event_id=1']);
+      // The page records the visit as it opens; the opener leaves it to the page.
+      expect(await clickedRecently()).toBe(false);
+    },
+  );
 
   it('a channel link without referrer and event sends no read log', async () => {
     answer(P.channel, CHANNEL);
     void root.push('home');
     serve(P.readLog, () => ok());
     const routing = route('gsubscribe', ['101', '5101', '0', '0']);
-    await confirmWith('确定');
     await routing;
     expect(openedOverHome().map((p) => p.type)).toEqual([ExploreChannelDetail]);
     expect(bodies(P.readLog)).toEqual([]);
   });
 
-  it('groupMsg opens the channel on its chat and records the visit', async () => {
+  it('groupMsg opens the channel on its chat with the record it fetched', async () => {
     answer(P.channel, CHANNEL);
     await route('groupMsg', ['101', '5101', '0', '0']);
-    expect(pages()[0].props).toMatchObject({ openAction: 'comment', joinOnOpen: false, allowCheckIn: false });
-    expect(await clickedRecently()).toBe(true);
+    expect(pages()[0].props).toMatchObject({
+      openAction: 'comment',
+      joinOnOpen: false,
+      allowCheckIn: false,
+      recordLoaded: true,
+    });
   });
 
   it.each([

@@ -11,8 +11,6 @@ import { BlocProvider } from '../../blocs/BlocProvider';
 import { ExploreGroupPostBloc } from '../../blocs/ExploreGroupPostBloc';
 import type { FormBody } from '../../data/net/FormBody';
 import { WanRepository } from '../../data/repository/WanRepository';
-import { ExploreDataDB } from '../../db/ExploreDataDB';
-import type { ExploreGroupModel } from '../../models/ExploreGroupModel';
 import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
 import type { OaArticleModel } from '../../models/OaArticleModel';
 import type { VoucherDealOrderModel } from '../../models/VoucherDealOrderModel';
@@ -121,11 +119,6 @@ function postReadLog(post: ExploreGroupPostModel, refId: string, eventId: string
 /** The read log of a channel or an official account: only the referrer and the event. */
 function channelReadLog(refId: string, eventId: string): void {
   sendLog('channel read log', new WanRepository().saveReadLog({ ref_id: refId, event_id: eventId }));
-}
-
-function recordChannelVisit(channel: ExploreGroupModel): void {
-  if (channel.id === null) return;
-  sendLog('channel visit', ExploreDataDB.db.saveExploreGroupClick(channel.id));
 }
 
 function open(page: ReactNode | Route, options?: RouteOptions): void {
@@ -567,10 +560,10 @@ export class AppPushOpeners {
   }
 
   /**
-   * A channel: "gsubscribe" joins it on opening, once the user agreed to "关注 <channel>？" (the link comes
-   * from outside the app; without that the channel opens without joining); "gsubscribeMsg" (`msgTab`) opens
-   * it without joining and with its open action. The read log follows the push unless the link has no
-   * referrer and no event.
+   * A channel: "gsubscribe" opens it to join on opening (the page asks a viewer who neither follows nor
+   * waits, once its record says so); "gsubscribeMsg" (`msgTab`) opens it without joining and with its open
+   * action. The page takes the record fetched here as its first load and records the visit itself. The read
+   * log follows the push unless the link has no referrer and no event.
    */
   static async _openSubscribeGroup(
     aid: string,
@@ -589,14 +582,13 @@ export class AppPushOpeners {
     }
     dismissWaiting();
     if (!channel) return;
-    recordChannelVisit(channel);
-    const join = !msgTab && (await askToConfirm(followQuestion(channel.author)));
     open(
       <ExploreChannelDetail
         allowCheckIn={false}
         groupModel={channel}
         openAction={openAction}
-        joinOnOpen={join}
+        joinOnOpen={!msgTab}
+        recordLoaded
       />,
     );
     if (!(refId === '0' && eventId === '0')) channelReadLog(refId, eventId);
@@ -636,13 +628,13 @@ export class AppPushOpeners {
     }
     dismissWaiting();
     if (!channel) return;
-    recordChannelVisit(channel);
     open(
       <ExploreChannelDetail
         allowCheckIn={false}
         groupModel={channel}
         openAction="comment"
         joinOnOpen={false}
+        recordLoaded
       />,
     );
   }

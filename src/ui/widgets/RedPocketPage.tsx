@@ -12,7 +12,8 @@ import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { closeOwnRoute } from './module/closeOwnRoute';
 import { ExternalTermsLine } from './ExternalTermsLine';
 import { DialogTitle } from './module/DialogCard';
-import { countryFlag, PhoneCountrySheet } from './module/PhoneCountrySheet';
+import { CountryFlag } from './module/CountryFlag';
+import { PhoneCountrySheet } from './module/PhoneCountrySheet';
 import { showModalSheet } from './module/showModalSheet';
 import { SvgIcon } from './module/SvgIcon';
 import { DismissWidget } from './red_pocket/DismissWidget';
@@ -103,7 +104,7 @@ export function RedPocketPage({ event }: RedPocketPageProps) {
               aria-label={`国家 ${dialCodeOf(s.isoCode)}`}
               onClick={chooseCountry}
             >
-              <span aria-hidden>{countryFlag(s.isoCode)}</span>
+              <CountryFlag isoCode={s.isoCode} />
               {dialCodeOf(s.isoCode)}
             </button>
             <input

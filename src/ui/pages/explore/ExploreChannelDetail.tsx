@@ -50,6 +50,8 @@ export interface ExploreChannelDetailProps {
   openAction: string;
   /** Opened from a channel invitation link: the viewer is asked to join once the record is loaded. */
   joinOnOpen: boolean;
+  /** The opener fetched `groupModel` just now: the page shows it without fetching it again. */
+  recordLoaded?: boolean;
 }
 
 const t = (text: string) => Utils.convertLocalChinese(text);
@@ -165,7 +167,8 @@ export function ExploreChannelDetail(props: ExploreChannelDetailProps) {
           data-testid="publish-layer"
           onClick={() => state.closePublishMenu()}
         >
-          <div className="channel-detail-publish-menu">
+          {/* Below the app bar, so that the menu's contact link leaves the join button in sight. */}
+          <div className="channel-detail-publish-menu" style={{ paddingTop: Screen.dp(56) }}>
             <IntegratedPostPageV2
               groupId={s.group.id ?? 0}
               groupName={s.group.author}

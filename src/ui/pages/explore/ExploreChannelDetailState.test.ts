@@ -60,10 +60,14 @@ let states: ExploreChannelDetailState[];
 
 function open(
   group = opener(),
-  { openAction = '', joinOnOpen = false }: { openAction?: string; joinOnOpen?: boolean } = {},
+  {
+    openAction = '',
+    joinOnOpen = false,
+    recordLoaded = false,
+  }: { openAction?: string; joinOnOpen?: boolean; recordLoaded?: boolean } = {},
 ): ExploreChannelDetailState {
   const state = new ExploreChannelDetailState(
-    { groupModel: group, openAction, joinOnOpen },
+    { groupModel: group, openAction, joinOnOpen, recordLoaded },
     {
       askAndJoin: async (g): Promise<FollowOutcome | undefined> => {
         asked += 1;
@@ -177,6 +181,17 @@ describe('opening', () => {
       expect(read(state)).toBe(value);
     },
   );
+});
+
+describe('the publish menu', () => {
+  it('closes once a post is published', async () => {
+    const state = open(opener(), { openAction: 'publish' });
+    await settle();
+    expect(state.getSnapshot().showPublishMenu).toBe(true);
+    new ApplicationBloc().sendAppEvent(appBlocEventType.exploreGroupPostData);
+    await settle();
+    expect(state.getSnapshot().showPublishMenu).toBe(false);
+  });
 });
 
 describe('filters and search', () => {
@@ -327,6 +342,25 @@ describe('the invitation link', () => {
     open(opener(), { joinOnOpen: true });
     await settle();
     expect(asked).toBe(0);
+  });
+});
+
+describe('a record the opener fetched', () => {
+  const fetched = (followOrBlock: number) =>
+    ExploreGroupModel.fromJson(recordJson({ follow_or_block: followOrBlock, num_follow: 40 }));
+
+  it.each([
+    ['a follower is shown as following and not asked', 1, 0, 0],
+    ['a non-follower is asked once and joins', -1, 1, 1],
+  ])('is not fetched again: %s', async (_n, value, questions, joins) => {
+    await signIn();
+    const state = open(fetched(value), { joinOnOpen: true, recordLoaded: true });
+    await settle();
+    expect(requestsTo(RECORD)).toHaveLength(0);
+    expect(asked).toBe(questions);
+    expect(requestsTo(FOLLOW)).toHaveLength(joins);
+    expect(state.getSnapshot().numFollow).toBe(40);
+    expect(state.getSnapshot().follow.followText).toBe('已关注');
   });
 });
 

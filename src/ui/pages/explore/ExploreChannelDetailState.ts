@@ -71,6 +71,8 @@ export interface ExploreChannelDetailParams {
   groupModel: ExploreGroupModel;
   openAction: string;
   joinOnOpen: boolean;
+  /** The opener fetched `groupModel` just now: the page takes it as its first load instead of asking again. */
+  recordLoaded?: boolean;
 }
 
 /** What the page hands its state: the questions it asks over itself and the chat entry. */
@@ -105,6 +107,7 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
   private readonly opened: ExploreGroupModel;
   private readonly openAction: string;
   private readonly joinOnOpen: boolean;
+  private readonly recordLoaded: boolean;
   private joinOnOpenDone = false;
   /** A join or leave runs (from the question to the reply); other taps send nothing meanwhile. */
   private following = false;
@@ -136,13 +139,15 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
     this.opened = group;
     this.openAction = params.openAction;
     this.joinOnOpen = params.joinOnOpen;
+    this.recordLoaded = params.recordLoaded ?? false;
   }
 
   /** Opening: the members, the record (under the overlay), the listeners and the visit. */
   start(): void {
     this.reopen();
     void this.getGroupMembers();
-    void this.getGroupInfo({ showLoading: true });
+    if (this.recordLoaded) this.takeGroupInfo(this.opened);
+    else void this.getGroupInfo({ showLoading: true });
     this.subscriptions = [
       this.bloc.homeEventStream.subscribe((event) => {
         if (event.label !== this.snapshot.labelId) return;
@@ -155,8 +160,11 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
         }
       }),
       this.appBloc.appEventStream.subscribe((event) => {
-        if (event === appBlocEventType.exploreGroupPostData) this.refreshController.requestRefresh();
-        else if (event === appBlocEventType.managedGroup) void this.getGroupInfo({ showLoading: true });
+        if (event === appBlocEventType.exploreGroupPostData) {
+          // A post was published (or changed) from the menu's pages: the menu has done its work.
+          if (this.snapshot.showPublishMenu) this.closePublishMenu();
+          this.refreshController.requestRefresh();
+        } else if (event === appBlocEventType.managedGroup) void this.getGroupInfo({ showLoading: true });
       }),
     ];
     this.onClose(() => {
@@ -202,6 +210,11 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
     if (showLoading) loadingOverlay().dismiss();
     if (!fresh || this.isClosed) return;
     held.messageAlert = fresh.messageAlert;
+    this.takeGroupInfo(fresh);
+  }
+
+  /** A loaded record: its counts and follow state, then the open action and the invitation's join. */
+  private takeGroupInfo(fresh: ExploreGroupModel): void {
     const s = this.snapshot;
     this.update({
       group: fresh,

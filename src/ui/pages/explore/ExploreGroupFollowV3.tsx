@@ -74,6 +74,8 @@ export interface ExploreGroupFollowV3State {
   _initJoinedGroup: () => Promise<void>;
   /** The error view's tap: back to the feed, loaded again, and the followed channels read again. */
   refreshPage: () => void;
+  /** Runs with every refresh of the list: from the second one on, the sections load again. */
+  sectionsWithRefresh: () => void;
   dark: boolean;
 }
 
@@ -155,14 +157,24 @@ export function useExploreGroupFollowV3State(): ExploreGroupFollowV3State {
     }
   });
 
-  // The opening loads, in order: the joined flag, the recommended channels (signed in only), the tags,
-  // the top channels. Development re-mounts keep the first round.
-  const openingLoads = useEffectEvent(() => {
-    void _initJoinedGroup();
+  /** The sections above the posts: the recommended channels (signed in only), the tags, the top channels. */
+  const loadSections = () => {
     if (GlobalData.userAuthKey !== '') void _getGroup('recommend');
     void _getTagsGroup();
     void _getGroup('top');
+  };
+  // The opening loads, in order: the joined flag, then the sections. Development re-mounts keep the first round.
+  const openingLoads = useEffectEvent(() => {
+    void _initJoinedGroup();
+    loadSections();
   });
+  // The list's first refresh comes with the opening loads; every later one (a pull, the error view's tap)
+  // loads the sections again too, so that none stays empty after a failure.
+  const listRefreshes = useRef(0);
+  const sectionsWithRefresh = () => {
+    listRefreshes.current += 1;
+    if (listRefreshes.current > 1) loadSections();
+  };
   useEffect(() => {
     alive.current = true;
     if (!started.current) {
@@ -206,6 +218,7 @@ export function useExploreGroupFollowV3State(): ExploreGroupFollowV3State {
     _getGroup,
     _initJoinedGroup,
     refreshPage,
+    sectionsWithRefresh,
     dark,
   };
 }
@@ -296,6 +309,7 @@ export function ExploreGroupFollowV3(_props: ExploreGroupFollowV3Props) {
 
   const onRefresh = async () => {
     refreshController.resetNoData();
+    state.sectionsWithRefresh();
     await bloc.onRefresh(loadArgs.mode, loadArgs.label, loadArgs.selectors);
     refreshController.refreshCompleted();
   };

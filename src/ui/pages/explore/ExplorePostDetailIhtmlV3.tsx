@@ -44,6 +44,7 @@ import { YpListingDetailV3 } from '../yp/lazyPages';
 import { ExplorePostDetailIhtmlV3State, PREVIEW_COMMENTS } from './ExplorePostDetailIhtmlV3State';
 import { PostCommentSheet } from './PostCommentSheet';
 import { PostDetailFloatingButtons } from './PostDetailFloatingButtons';
+import { RoundButtonsRoom } from '../../widgets/main/ArticleRoundButtons';
 import { PostDetailFooterBar } from './PostDetailFooterBar';
 import { PostRegisterInfoBox } from './PostRegisterInfoBox';
 import { PostDetailVoteBox } from './PostDetailVoteBox';
@@ -166,6 +167,7 @@ export function ExplorePostDetailIhtmlV3(props: ExplorePostDetailIhtmlV3Props) {
             {model.exploreGroup && <ChannelBox state={state} />}
             <CommentsPreview state={state} headingRef={heading} dark={dark} />
             <RelatedPosts state={state} />
+            <RoundButtonsRoom />
           </div>
         </div>
         <PostDetailFloatingButtons state={state} />

@@ -69,6 +69,18 @@ describe('the recommend tab', () => {
     expect(byAction('interest')).toHaveLength(1);
   });
 
+  it('the list’s first refresh loads nothing more; every later one loads the tags and top channels again', async () => {
+    const { state } = await renderState<ExploreGroupFollowV3State>(useExploreGroupFollowV3State);
+    await expect.poll(() => state().topChannels.length).toBeGreaterThan(0);
+    await expect.poll(() => state().tagGroups.length).toBeGreaterThan(0);
+    state().sectionsWithRefresh();
+    expect(byAction('interest')).toHaveLength(1);
+    expect(byAction('top')).toHaveLength(1);
+    state().sectionsWithRefresh();
+    await expect.poll(() => byAction('interest').length).toBe(2);
+    await expect.poll(() => byAction('top').length).toBe(2);
+  });
+
   it('the joined flag turns false without a local followed channel, and true with one', async () => {
     const { state } = await renderState<ExploreGroupFollowV3State>(useExploreGroupFollowV3State);
     await expect.poll(() => state().joined).toBe(false);

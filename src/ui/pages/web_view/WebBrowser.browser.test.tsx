@@ -13,6 +13,7 @@ import { installCardTestKit, renderCards, signIn, topPageName } from '../../widg
 import { WebBrowser } from './WebBrowser';
 import { WEB_BROWSER_USER_AGENT, type WebBrowserProps } from './WebBrowserState';
 import { textSizeScript } from './webViewScripts';
+import { WEB_PAGE_FAILED } from './WebViewContent';
 
 const kit = installCardTestKit();
 const root = () => GlobalConfig.appGlobalRootKey.currentState!;
@@ -440,5 +441,19 @@ describe('"zuvraAppAlert"', () => {
     view.call('zuvraAppAlert', [alert]);
     expect(await closesWithin(closed)).toBe(closes);
     expect(kit.toasts.shown.map((t) => t.text)).toEqual(toasts);
+  });
+});
+
+describe('a page that cannot load', () => {
+  it('shows the failure text with "重试" over the page; "重试" loads it again with its headers', async () => {
+    await signIn();
+    const { screen, view } = await openBrowser();
+    view.failLoad();
+    const failure = screen.getByRole('alert');
+    await expect.element(failure).toHaveTextContent(WEB_PAGE_FAILED);
+    await screen.getByRole('button', { name: '重试' }).click();
+    expect(view.loads.map((l) => l.url)).toEqual([OWN_PAGE, OWN_PAGE]);
+    expect(lastLoad(view).headers).toEqual(view.loads[0].headers);
+    await expect.element(failure).not.toBeInTheDocument();
   });
 });

@@ -24,7 +24,7 @@ import { ArticleBottomBar } from '../../widgets/main/ArticleBottomBar';
 import { ArticleCommentSection } from '../../widgets/main/ArticleCommentSection';
 import { ArticleFollowTips } from '../../widgets/main/ArticleFollowTips';
 import { ArticleRelatedNews } from '../../widgets/main/ArticleRelatedNews';
-import { QnaBtn, ShareRoundBtn } from '../../widgets/main/ArticleRoundButtons';
+import { QnaBtn, RoundButtonsRoom, ShareRoundBtn } from '../../widgets/main/ArticleRoundButtons';
 import { ArticleTagsRow } from '../../widgets/main/ArticleTagsRow';
 import { askPinToHome } from '../../widgets/main/askPinToHome';
 import { MinNewsPostItem } from '../../widgets/main/MinNewsPostItem';
@@ -139,6 +139,7 @@ export function WebScaffoldV2(props: WebScaffoldV2Props) {
           <LoadingText height={s.loadProgress < PLACEHOLDER_PROGRESS ? visibleHeight : 0} />
           <WebViewContent state={state} height={s.sizing.webViewHeight} />
           {article && <ArticleSections page={state} article={article} />}
+          {article && <RoundButtonsRoom />}
         </main>
         {article && <FloatingButtons article={article} />}
       </div>

@@ -1,17 +1,43 @@
 // The web view box of the in-app web pages: made once with the page, so a redraw never reloads the
-// document, and as tall as the page says (or as its class lays it out).
-import { useEffect, useRef } from 'react';
+// document, and as tall as the page says (or as its class lays it out). A page that cannot load shows the
+// app's own failure text with a retry instead of the browser's error page.
+import { useEffect, useRef, useState } from 'react';
 import {
   webViewPlatform,
   type WebViewController,
   type WebViewEvents,
   type WebViewOptions,
 } from '../../../platform/webview';
+import { LoadFailedView } from '../../widgets/module/LoadFailedView';
 
 /** A page state that answers its web view and takes it while it lives. */
 export interface WebViewHost extends WebViewEvents {
   attach(controller: WebViewController): void;
   detach(controller: WebViewController): void;
+}
+
+export const WEB_PAGE_FAILED = '网页加载失败，请检查网络后重试';
+/** Room for the failure text where the page's height follows its (absent) document. */
+const FAILED_MIN_HEIGHT = 240;
+
+/** The host's answers, with every load's start and failure also told to `onFailed`. */
+function watchedEvents(host: WebViewHost, onFailed: (failed: boolean) => void): WebViewEvents {
+  return {
+    onNavigation: (request) => host.onNavigation(request),
+    onLoadStart: (url) => {
+      onFailed(false);
+      host.onLoadStart?.(url);
+    },
+    onProgress: (progress) => host.onProgress(progress),
+    onLoadStop: (url) => host.onLoadStop(url),
+    onLoadError: (url) => {
+      onFailed(true);
+      host.onLoadError?.(url);
+    },
+    onOverScroll: (y) => host.onOverScroll(y),
+    onPermissionRequest: (origin, resources) => host.onPermissionRequest(origin, resources),
+    headersForRequest: (pageUrl, targetUrl) => host.headersForRequest(pageUrl, targetUrl),
+  };
 }
 
 export function WebViewContent({
@@ -28,15 +54,28 @@ export function WebViewContent({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const madeWith = useRef(options);
+  const controller = useRef<WebViewController | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     const container = box.current;
     if (!container) return;
-    const controller = webViewPlatform().create(container, state, madeWith.current);
-    state.attach(controller);
+    const made = webViewPlatform().create(container, watchedEvents(state, setFailed), madeWith.current);
+    controller.current = made;
+    state.attach(made);
     return () => {
-      state.detach(controller);
-      controller.dispose();
+      controller.current = undefined;
+      state.detach(made);
+      made.dispose();
     };
   }, [state]);
-  return <div ref={box} className={className} data-testid="web-view-box" style={{ height }} />;
+  return (
+    <div
+      ref={box}
+      className={className}
+      data-testid="web-view-box"
+      style={{ height, minHeight: failed ? FAILED_MIN_HEIGHT : undefined }}
+    >
+      {failed && <LoadFailedView message={WEB_PAGE_FAILED} onRetry={() => controller.current?.reload()} />}
+    </div>
+  );
 }

@@ -61,20 +61,24 @@ export function SocialPostImagesBoxV3({ state, picture, playMark = true }: Socia
         ))}
       </div>
     );
-  const side = (screenMetrics().width - Screen.dp(46)) / 1.5;
-  const small = (side - Screen.dp(10)) / 2;
+  // The design's sizes for a card as wide as the screen, held within a narrower card (the profile timeline
+  // indents its cards): the box is its own size container.
+  const gap = Screen.dp(10);
+  const designSide = (screenMetrics().width - Screen.dp(46)) / 1.5;
+  const side = `min(${designSide}px, (100cqw - ${gap / 2}px) / 1.5)`;
+  const small = `calc((${side} - ${gap}px) / 2)`;
   const further = urls.length - 3;
   const open = (i: number) => void openImageBrowserDismissible(urls, i, post.shareUrl);
   return (
     <div
       className="social-post-pictures social-post-pictures--three"
       data-layout="three"
-      style={{ margin, gap: Screen.dp(10) }}
+      style={{ margin, gap }}
     >
       <PressablePicture onLongPress={() => open(0)}>
         <SquareImg imageUrl={urls[0]} width={side} height={side} radius={5} className="social-post-cell" />
       </PressablePicture>
-      <div className="social-post-pictures__column" style={{ gap: Screen.dp(10) }}>
+      <div className="social-post-pictures__column" style={{ gap }}>
         <PressablePicture onLongPress={() => open(1)}>
           <SquareImg
             imageUrl={urls[1]}

@@ -136,6 +136,16 @@ describe('two and more pictures', () => {
     });
   });
 
+  it('keeps three squares within a card narrower than the screen, in the same proportions', async () => {
+    const model = postModel({ images: picturesOf(3, 800, 600) });
+    const screen = await renderCards(<div style={{ width: 300, marginLeft: 31 }}>{card(model)}</div>);
+    const wrapper = screen.container.querySelector('div')!.getBoundingClientRect();
+    const [big, second, third] = cells(screen.container).map(box);
+    expect(second.right).toBeLessThanOrEqual(wrapper.right + 0.5);
+    expect(second.width).toBeCloseTo((big.width - Screen.dp(10)) / 2, 0);
+    expect(third.bottom).toBeCloseTo(big.bottom, 0);
+  });
+
   it('shows four pictures as three squares, the third with "+ 1"; a long press on the second opens index 1', async () => {
     const model = postModel({ images: picturesOf(4, 800, 600) });
     const screen = await renderCards(card(model));

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fail, ok, page as listPage } from '../../../../demo/envelope';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -81,16 +81,42 @@ describe('the body', () => {
     expect(topPage()?.props['startIndex']).toBe(0);
   });
 
-  it('a failed detail keeps "ZuvraBulletin" and shows no tags row', async () => {
-    serveDetail(() => fail(1, '文章不存在或已下架'));
+  it.each([
+    [
+      'a refusal shows the server’s message',
+      () => fail(1, '文章不存在或已下架'),
+      '文章加载失败：文章不存在或已下架',
+    ],
+    ['no network says so', () => HttpResponse.error(), '文章加载失败：请检查网络状态'],
+  ])('a failed detail: %s with "重试", and no tags row; "重试" loads the text', async (_n, reply, text) => {
+    serveDetail(reply);
     const { screen } = await openReader();
-    await expect.element(screen.getByText('ZuvraBulletin')).toBeVisible();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    const failure = screen.getByRole('alert');
+    await expect.element(failure).toHaveTextContent(text);
+    expect(screen.getByText('ZuvraBulletin').query()).toBeNull();
     expect(screen.getByTestId('article-tags').query()).toBeNull();
+    serveDetail(() => ok(listPage([{ id: 3001, content: '["雪后出行注意安全"]' }])));
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expect.element(failure).not.toBeInTheDocument();
+    await expect.element(screen.getByText('雪后出行注意安全')).toBeVisible();
   });
 });
 
 describe('scrolling', () => {
+  it('ends its scroll with room as tall as the two floating buttons', async () => {
+    serveDetail(() => ok(listPage([{ id: 3001, content: '["雪后出行注意安全"]' }])));
+    const { screen } = await openReader();
+    await expect.element(screen.getByText('雪后出行注意安全')).toBeVisible();
+    const scroll = screen.getByTestId('article-scroll').element();
+    const buttons = [...document.querySelectorAll('.article-floating .article-round-btn')].map((b) =>
+      b.getBoundingClientRect(),
+    );
+    expect(buttons).toHaveLength(2);
+    const extent = Math.max(...buttons.map((b) => b.bottom)) - Math.min(...buttons.map((b) => b.top));
+    const room = scroll.lastElementChild!.getBoundingClientRect().height;
+    expect(room).toBeGreaterThanOrEqual(extent);
+  });
+
   it('past 100 px shows the account row and the follow tips card', async () => {
     serveDetail(() => fail(1, 'x'));
     const { screen } = await openReader();

@@ -25,8 +25,9 @@ import { ArticleCommentSection } from './ArticleCommentSection';
 import { ArticleFollowTips } from './ArticleFollowTips';
 import { ArticleNewsDetailState } from './ArticleNewsDetailState';
 import { ArticleRelatedNews } from './ArticleRelatedNews';
-import { QnaBtn, ShareRoundBtn } from './ArticleRoundButtons';
+import { QnaBtn, RoundButtonsRoom, ShareRoundBtn } from './ArticleRoundButtons';
 import { ArticleTagsRow } from './ArticleTagsRow';
+import { LoadFailedView } from '../module/LoadFailedView';
 import './ArticleNewsDetail.css';
 
 export interface ArticleNewsDetailProps {
@@ -146,7 +147,9 @@ export function ArticleNewsDetail({ articleModel, openAction }: ArticleNewsDetai
           </div>
         </section>
 
-        {s.contentList.length === 0 ? (
+        {s.contentList.length === 0 && s.detailFailure !== '' ? (
+          <LoadFailedView message={s.detailFailure} onRetry={() => void state.retryDetail()} fill={false} />
+        ) : s.contentList.length === 0 ? (
           <div
             className="article-loading-text"
             style={{
@@ -215,6 +218,7 @@ export function ArticleNewsDetail({ articleModel, openAction }: ArticleNewsDetai
           }}
         />
         <ArticleRelatedNews section={s.related} />
+        <RoundButtonsRoom />
       </main>
 
       <div className="article-floating" style={{ bottom: Screen.dp(56) }}>

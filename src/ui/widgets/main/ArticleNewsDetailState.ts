@@ -52,6 +52,8 @@ export interface ArticleNewsDetailSnapshot {
   articleBookmarked: boolean;
   /** Bumped when the article record's content_ref changed in place. */
   contentRefVersion: number;
+  /** Why the article's text could not be loaded; empty while it loads or once it is in. */
+  detailFailure: string;
 }
 
 /** What the page hands its state: its navigator, the app event stream and the pin question. */
@@ -61,6 +63,9 @@ export interface ArticleNewsDetailDeps {
   /** True to follow and pin to the home desktop, false to follow only, undefined to follow nothing. */
   askPinToHome: () => Promise<boolean | undefined>;
 }
+
+export const ARTICLE_LOAD_FAILED = '文章加载失败';
+const TRY_LATER = '请稍后再试';
 
 /** How many of each related list the section shows, and how many the request asks for. */
 const RELATED_SIZE = 3;
@@ -131,6 +136,7 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
       articleLiked: false,
       articleBookmarked: false,
       contentRefVersion: 0,
+      detailFailure: '',
     });
     this.comments = new ArticleCommentsState(itemData, 'native', {
       changeCommentCount: (by) => this.changeCommentCount(by),
@@ -165,6 +171,8 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
       detail = readDetail(await new WanRepository().getOaArticleDetail(this.itemData.idKey ?? ''));
     } catch (e) {
       errorLog('article detail not loaded:', errorText(e));
+      if (!this.isClosed)
+        this.update({ detailFailure: `${ARTICLE_LOAD_FAILED}：${failureMessage(e, TRY_LATER)}` });
       return;
     }
     if (this.isClosed) return;
@@ -175,6 +183,12 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
       contentRefVersion: this.snapshot.contentRefVersion + 1,
     });
     await this._getTags();
+  }
+
+  /** The failure view's "重试": the article's text is asked for again. */
+  retryDetail(): Promise<void> {
+    this.update({ detailFailure: '' });
+    return this._getDetail();
   }
 
   async _getTags(): Promise<void> {

@@ -5,14 +5,22 @@ import { SvgIcon } from '../module/SvgIcon';
 import './ArticleNewsDetail.css';
 import { openQuestionAndAnswer } from '../../actions/newsOpeners';
 
+const BUTTON_SIZE = 36;
+const BUTTON_GAP = 10;
+
+/** Room at the end of a page's scroll, so that its last rows can be scrolled clear of the two buttons. */
+export function RoundButtonsRoom() {
+  return <div aria-hidden style={{ height: Screen.dp(2 * (BUTTON_SIZE + BUTTON_GAP)) }} />;
+}
+
 function RoundButton(props: { label: string; icon: string; color: number; onTap: () => void }) {
-  const size = Screen.dp(36);
+  const size = Screen.dp(BUTTON_SIZE);
   return (
     <button
       type="button"
       aria-label={props.label}
       className="article-round-btn"
-      style={{ width: size, height: size, marginBottom: Screen.dp(10) }}
+      style={{ width: size, height: size, marginBottom: Screen.dp(BUTTON_GAP) }}
       onClick={props.onTap}
     >
       <SvgIcon name={props.icon} width={Screen.dp(18)} color={props.color} />

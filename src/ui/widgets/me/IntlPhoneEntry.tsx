@@ -8,8 +8,8 @@ import type { PhoneCountry } from '../../../platform/phoneNumbers';
 import { useNavigator } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
+import { CountryFlag } from '../module/CountryFlag';
 import {
-  countryFlag,
   namedPhoneCountries,
   PhoneCountrySheet,
   type CountryNameLanguage,
@@ -69,9 +69,7 @@ export function IntlPhoneEntry({
         onClick={open}
         style={{ gap: Screen.dp(4), padding: `0 ${Screen.dp(4)}px` }}
       >
-        <span className="intl-phone-flag" style={{ fontSize: Screen.dp(18) }} aria-hidden>
-          {countryFlag(value.isoCode)}
-        </span>
+        <CountryFlag isoCode={value.isoCode} height={Screen.dp(14)} />
         <span style={{ fontSize: Screen.dp(13), color: cssColor(theme.secondaryHeaderColor) }}>
           {value.dialCode}
         </span>

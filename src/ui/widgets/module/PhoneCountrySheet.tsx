@@ -7,16 +7,12 @@ import { phoneCountries, type PhoneCountry } from '../../../platform/phoneNumber
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
+import { CountryFlag } from './CountryFlag';
 import { useCloseSheet } from './showModalSheet';
 import './PhoneCountrySheet.css';
 
 export interface NamedPhoneCountry extends PhoneCountry {
   name: string;
-}
-
-/** The flag of a two-letter country code, drawn from regional indicator letters. */
-export function countryFlag(isoCode: string): string {
-  return [...isoCode.toUpperCase()].map((c) => String.fromCodePoint(0x1f1e6 + c.charCodeAt(0) - 65)).join('');
 }
 
 /** The language of the country names. */
@@ -113,7 +109,7 @@ export function PhoneCountrySheet({
                 onSelected(country);
               }}
             >
-              <span aria-hidden>{countryFlag(country.isoCode)}</span>
+              <CountryFlag isoCode={country.isoCode} />
               <span className="phone-country-sheet-name">{Utils.convertLocalChinese(country.name)}</span>
               <span style={{ color: cssColor(theme.unselectedWidgetColor) }}>{country.dialCode}</span>
             </button>

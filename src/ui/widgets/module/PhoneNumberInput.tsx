@@ -11,7 +11,8 @@ import { SetFontSize } from '../../../common/SetFontSize';
 import { EditableText } from './EditableText';
 import type { FocusNode } from './FocusNode';
 import { FormColorsV3 } from './FormColorsV3';
-import { countryFlag, PhoneCountrySheet } from './PhoneCountrySheet';
+import { CountryFlag } from './CountryFlag';
+import { PhoneCountrySheet } from './PhoneCountrySheet';
 import { showModalSheet } from './showModalSheet';
 import { SvgIcon } from './SvgIcon';
 import type { TextEditingController } from './TextEditingController';
@@ -84,7 +85,7 @@ export function PhoneNumberInput({ onChanged, initialValue, controller, focusNod
         onClick={chooseCountry}
         style={{ gap: Screen.dp(4), paddingRight: Screen.dp(10) }}
       >
-        <span aria-hidden>{countryFlag(isoCode)}</span>
+        <CountryFlag isoCode={isoCode} />
         <span>{value.dialCode}</span>
         <SvgIcon name="down" width={Screen.dp(12)} height={Screen.dp(12)} color={FormColorsV3.muted()} />
       </button>

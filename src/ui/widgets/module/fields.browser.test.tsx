@@ -239,6 +239,24 @@ describe('PhoneNumberInput', () => {
     await expect.element(input()).not.toHaveAttribute('aria-invalid');
   });
 
+  it('draws the flags as pictures that load, in the field and in every row of the sheet', async () => {
+    await phone({ isoCode: 'CA' });
+    const button = page.getByRole('button', { name: '国家/地区 +1' });
+    const flag = () => button.element().querySelector('img');
+    await expect.poll(() => flag()?.naturalWidth ?? 0).toBeGreaterThan(0);
+    expect(flag()!.getAttribute('src')).toMatch(/\/ca[^/]*\.svg|^data:image\/svg\+xml/);
+    // no regional indicator letters, which need an emoji font
+    expect(button.element().textContent).not.toMatch(/[\u{1F1E6}-\u{1F1FF}]/u);
+    await button.click();
+    await expect.element(page.getByRole('option').first()).toBeVisible();
+    const rows = page.getByRole('option').elements();
+    await expect
+      .poll(() => rows.filter((row) => row.querySelector('img') === null).length, {
+        timeout: 10_000,
+      })
+      .toBe(0);
+  });
+
   it('drops letters and keeps digits, a sign and separators', async () => {
     const { controller } = await phone({ isoCode: 'US' });
     await userEvent.type(input(), '(415) abc555-2671');

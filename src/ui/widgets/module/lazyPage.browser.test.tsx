@@ -5,6 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { setLogSink } from '../../../platform/log';
+import { Navigator } from '../../../platform/Navigator';
+import { NavigatorKey } from '../../../platform/navigator';
 import { PAGE_LOAD_FAILED, PAGE_LOAD_RETRY, lazyPage } from './lazyPage';
 
 function Greeting({ name }: { name: string }) {
@@ -47,6 +49,23 @@ describe('lazyPage', () => {
     await expect.element(page.getByText('你好，小红')).toBeVisible();
     expect(load).toHaveBeenCalledTimes(1);
     expect(LazyGreeting.name).toBe('Greeting');
+  });
+
+  it('a pushed page that cannot be fetched offers the app bar back, which returns to the page below', async () => {
+    setLogSink(() => {});
+    const LazyGreeting = lazyPage(flakyModule(1), 'Greeting');
+    const key = new NavigatorKey();
+    await render(
+      <div style={{ position: 'relative', width: 390, height: 600 }}>
+        <Navigator navKey={key} home={<p>首页</p>} />
+      </div>,
+    );
+    void key.currentState!.push(<LazyGreeting name="小明" />);
+    await expect.element(page.getByRole('alert')).toHaveTextContent(PAGE_LOAD_FAILED);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect.element(page.getByRole('alert')).not.toBeInTheDocument();
+    await expect.element(page.getByText('首页')).toBeVisible();
+    expect(key.currentState!.canPop()).toBe(false);
   });
 
   it('shows a plain message when the module cannot be fetched, and draws the page after a retry', async () => {

@@ -13,11 +13,12 @@ import {
   type ReactNode,
 } from 'react';
 import { debugLog, errorLog } from '../../../platform/log';
+import { LOAD_RETRY, LoadFailedView } from './LoadFailedView';
 import './lazyPage.css';
 
 /** Shown when a page's code cannot be fetched (offline, or an old build replaced on the server). */
 export const PAGE_LOAD_FAILED = '页面加载失败，请检查网络后重试';
-export const PAGE_LOAD_RETRY = '重试';
+export const PAGE_LOAD_RETRY = LOAD_RETRY;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- page props differ; each page keeps its own type
 type AnyComponent = ComponentType<any>;
@@ -106,14 +107,7 @@ class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.draw();
-    return (
-      <div className="lazy-page-failed" role="alert">
-        <p>{PAGE_LOAD_FAILED}</p>
-        <button type="button" onClick={this.retry}>
-          {PAGE_LOAD_RETRY}
-        </button>
-      </div>
-    );
+    return <LoadFailedView message={PAGE_LOAD_FAILED} onRetry={this.retry} withBack />;
   }
 }
 
