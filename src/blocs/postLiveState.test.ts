@@ -16,16 +16,29 @@ describe('the live state of a post', () => {
     expect(postLive('post', 7)).not.toBe(postLive('post', 8));
   });
 
-  it("is each reader's own: another signed-in user starts from nothing", () => {
-    setDatabaseOwner(() => 1001);
-    postLive('post', 7).liked(true);
-    setDatabaseOwner(() => 1002);
-    expect(postLive('post', 7).getSnapshot().liked).toBe(false);
-    setDatabaseOwner(() => 1001);
-    expect(postLive('post', 7).getSnapshot().liked).toBe(true);
+  it('keeps the counts for every reader and the like for the reader who gave it', async () => {
+    let owner = 0;
+    setDatabaseOwner(() => owner);
+    const live = postLive('post', 7);
+    live.take({}, counts(4));
+    // a card made while signed out takes the like once the reader has signed in
+    owner = 1001;
+    live.liked(true);
+    expect(postLive('post', 7)).toBe(live);
+    expect(live.getSnapshot()).toMatchObject({ likes: 5, liked: true });
+    // another reader signs in: the count stays, the like is theirs to read from their own log
+    owner = 1002;
+    postLive('post', 7);
+    await Promise.resolve();
+    expect(live.getSnapshot()).toMatchObject({ likes: 5, liked: false });
+    live.logged(true);
+    expect(live.getSnapshot().liked).toBe(true);
+    owner = 1001;
+    live.logged(false);
+    expect(live.getSnapshot().liked).toBe(false);
   });
 
-  it('takes the counts of each record once, so a record drawn again does not undo a later write', () => {
+  it('takes the counts of each record once, so a record drawn again does not undo a later write', async () => {
     const live = postLive('post', 7);
     const record = {};
     live.take(record, counts(4, 2));
@@ -34,6 +47,9 @@ describe('the live state of a post', () => {
     live.take(record, counts(4, 2));
     expect(live.getSnapshot()).toEqual({ likes: 5, comments: 3, fires: 0, votes: 0, liked: true });
     live.take({}, counts(9, 9));
+    // the views showing the item hear of a newer record after the one drawing it
+    expect(live.getSnapshot().likes).toBe(5);
+    await Promise.resolve();
     expect(live.getSnapshot()).toEqual({ likes: 9, comments: 9, fires: 0, votes: 0, liked: true });
   });
 

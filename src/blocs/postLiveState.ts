@@ -31,31 +31,56 @@ const NO_COUNTS: PostLive = { likes: 0, comments: 0, fires: 0, votes: 0, liked: 
 export class PostLiveEntry extends Store<PostLive> {
   /** The records whose counts were taken: a record drawn again (a card made anew) does not undo later writes. */
   private readonly taken = new WeakSet<object>();
+  private tookAny = false;
   /** The writes on their way, by name ("like", "vote"): a second tap while one is out is dropped. */
   private readonly sending = new Set<string>();
   /** A like of this session was taken: it is newer than what a later read of the log may still find. */
   private likedHere = false;
+  /** Whose like `liked` is: each signed-in reader has their own. */
+  private likeOwner = databaseOwner();
 
   constructor() {
     super(NO_COUNTS);
   }
 
-  /** Takes the counts of a record the server sent, the first time that record object is seen. */
+  /**
+   * Takes the counts of a record the server sent, the first time that record object is seen. A view takes
+   * its record while it is drawn, so the views already showing the item hear of a newer record a moment
+   * later, not in the middle of another view's drawing.
+   */
   take(record: object, counts: PostCounts): void {
     if (this.taken.has(record)) return;
+    const first = !this.tookAny;
     this.taken.add(record);
-    this.update(counts);
+    this.tookAny = true;
+    if (first) this.update(counts);
+    else queueMicrotask(() => this.update(counts));
   }
 
   /** The reader's like as the local log holds it; a like of this session is newer and stays. */
   logged(liked: boolean): void {
+    this.forReader();
     if (!this.likedHere) this.update({ liked });
   }
 
   /** A like or unlike the server took: the flag, and one like more or less. */
   liked(liked: boolean): void {
+    this.forReader();
     this.likedHere = true;
     this.update((s) => ({ ...s, liked, likes: s.likes + (liked ? 1 : -1) }));
+  }
+
+  /**
+   * After a change of the signed-in reader, the last reader's like is forgotten; the counts stay. `drawing`:
+   * asked by a view being drawn, so the other views hear of it a moment later.
+   */
+  forReader(drawing = false): void {
+    const owner = databaseOwner();
+    if (owner === this.likeOwner) return;
+    this.likeOwner = owner;
+    this.likedHere = false;
+    if (drawing) queueMicrotask(() => this.update({ liked: false }));
+    else this.update({ liked: false });
   }
 
   /** Comments the server took (1) or a deleted one (-1); never below 0. */
@@ -86,14 +111,15 @@ export class PostLiveEntry extends Store<PostLive> {
 
 let entries = new Map<string, PostLiveEntry>();
 
-/** The live state of an item for the signed-in reader (each reader has their own likes). */
+/** The live state of an item, with the like of the reader signed in now. */
 export function postLive(kind: PostKind, id: number): PostLiveEntry {
-  const key = `${databaseOwner()}:${kind}:${id}`;
+  const key = `${kind}:${id}`;
   let entry = entries.get(key);
   if (!entry) {
     entry = new PostLiveEntry();
     entries.set(key, entry);
   }
+  entry.forReader(true);
   return entry;
 }
 

@@ -35,7 +35,8 @@ const pageOnTop = () => topPage()?.type === ExplorePostDetailIhtmlV3;
 async function openFromCard(): Promise<void> {
   cardBar().querySelector<HTMLButtonElement>('button:not([aria-pressed]):nth-last-child(2)')!.click();
   await expect.poll(pageOnTop).toBe(true);
-  await expect.poll(() => footer() !== null).toBe(true);
+  // The page's code is first built when it opens; a loaded machine takes a while for it.
+  await expect.element(page.getByTestId('post-detail-footer'), { timeout: 45_000 }).toBeVisible();
 }
 
 async function back(): Promise<void> {

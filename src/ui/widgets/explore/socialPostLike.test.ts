@@ -174,7 +174,9 @@ describe("the post's live state", () => {
     expect(again.getSnapshot()).toMatchObject({ likes: 10, comments: 10, liked: true });
     // a record the server sent afresh brings its own counts
     const fresh = new SocialPostItemState(post({ num_like: 20, num_comment: 3 }), METRICS);
-    expect(fresh.getSnapshot()).toMatchObject({ likes: 20, comments: 3 });
+    fresh.start();
+    await expect.poll(() => fresh.getSnapshot()).toMatchObject({ likes: 20, comments: 3 });
+    fresh.close();
     // a closed card follows no more
     live.commented(1);
     expect(state.getSnapshot().comments).toBe(10);
