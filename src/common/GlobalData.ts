@@ -21,8 +21,8 @@ import { updateDefaultHeaders, uriEncoded } from './defaultHeaders';
 import { newDeviceId } from './newDeviceId';
 import { PICK_HEADERS, writePickHeaders } from './placeHeaders';
 import { PrefKeys } from './PrefKeys';
-import { PrefsConstant } from './PrefsConstant';
 import { SpUtil } from './SpUtil';
+import { KEY_LANGUAGE_STEM, userPrefKey } from './userPrefKey';
 
 /** The fields of a language record, as tests and settings pages build them. */
 export type LanguageFields = Partial<RecordFields<LanguageModel>>;
@@ -61,7 +61,7 @@ const DEFAULT_LANGUAGE: LanguageFields = {
   ageRange: null,
 };
 
-const SIGNED_OUT_LANGUAGE_KEY = 'keyLanguage0';
+const SIGNED_OUT_LANGUAGE_KEY = userPrefKey(KEY_LANGUAGE_STEM, 0);
 
 /** A decimal number as text ("40.71", "-74", "1e-3"); anything else throws. */
 function parseDecimal(text: string | null | undefined): number {
@@ -229,6 +229,11 @@ export class GlobalData {
 
   // --- reading settings ---
 
+  /** The key of the current user's reading settings (`PrefsConstant.keyLanguage`). */
+  private static get languageKey(): string {
+    return userPrefKey(KEY_LANGUAGE_STEM, GlobalData.myUserId);
+  }
+
   /**
    * The user's reading settings, read from the store at every call: the user's own record, else the
    * signed-out user's, else the default (simplified script, mandarin, medium). Before the preferences are
@@ -242,7 +247,7 @@ export class GlobalData {
       ) as LanguageModel;
       return GlobalData._savedLanguage;
     }
-    const key = PrefsConstant.keyLanguage;
+    const key = GlobalData.languageKey;
     let record = GlobalData.storedLanguage(types, key);
     if (!record && key !== SIGNED_OUT_LANGUAGE_KEY)
       record = GlobalData.storedLanguage(types, SIGNED_OUT_LANGUAGE_KEY);
@@ -257,7 +262,7 @@ export class GlobalData {
       types && !(value instanceof types.LanguageModel) ? new types.LanguageModel(value) : value
     ) as LanguageModel;
     GlobalData._savedLanguage = record;
-    if (types) void SpUtil.putObject(PrefsConstant.keyLanguage, record.toJson());
+    if (types) void SpUtil.putObject(GlobalData.languageKey, record.toJson());
     GlobalData.savedFontSize = record.fontSize ?? fontSizeType.medium;
     updateDefaultHeaders((headers) => {
       const readBack = GlobalData.savedLanguageModel;

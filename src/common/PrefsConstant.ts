@@ -1,12 +1,13 @@
 // Per-user preference keys: a fixed stem followed by the current user's id, built at each use
 // so that a change of user switches to that user's values at once.
 import { GlobalData } from './GlobalData';
+import { KEY_LANGUAGE_STEM, userPrefKey } from './userPrefKey';
 
-const forUser = (stem: string): string => `${stem}${GlobalData.myUserId}`;
+const forUser = (stem: string): string => userPrefKey(stem, GlobalData.myUserId);
 
 export class PrefsConstant {
   static get keyLanguage(): string {
-    return forUser('keyLanguage');
+    return forUser(KEY_LANGUAGE_STEM);
   }
   static get localChannelList(): string {
     return forUser('localChannelList');

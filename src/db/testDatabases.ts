@@ -6,6 +6,7 @@ import { setClock } from '../platform/clock';
 import { setLogSink } from '../platform/log';
 import { MemoryKeyValueStore, setPreferenceStores } from '../platform/preferences';
 import { MemoryFileStore, SqlJsOpener, setSqlOpener, type SqlDatabase } from '../platform/sql';
+import { resetPostLive } from '../blocs/postLiveState';
 import { resetLocalDatabases } from './LocalDatabase';
 
 export interface DatabaseTestKit {
@@ -30,6 +31,8 @@ export function setUpDatabaseTestKit(): DatabaseTestKit {
   const debugs: string[] = [];
   const restart = (): void => {
     resetLocalDatabases();
+    // The items' live state holds the likes read from these databases.
+    resetPostLive();
     setSqlOpener(new SqlJsOpener(new MemoryFileStore(files)));
   };
 
@@ -49,6 +52,7 @@ export function setUpDatabaseTestKit(): DatabaseTestKit {
 
   afterEach(() => {
     resetLocalDatabases();
+    resetPostLive();
     setSqlOpener(undefined);
     setLogSink(undefined);
     setClock(undefined);

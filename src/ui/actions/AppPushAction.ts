@@ -14,10 +14,8 @@ import {
 } from '../pages/explore/lazyPages';
 import { YpRankingPage } from '../pages/yp/lazyPages';
 import type { AppPushOpeners } from './AppPushOpeners';
-import { NavigatorUtil } from './NavigatorUtil';
 import { bottomUpTransparentRoute } from '../../utils/bottomUpRoute';
 import { intId } from '../../utils/intId';
-import { newWebPageKey } from '../../utils/newWebPageKey';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { segmentAt, urlPathSegments } from '../../utils/urlPathSegments';
 
@@ -77,14 +75,18 @@ function start(opening: Promise<unknown>): void {
  * calls and pages they reach) load on first use.
  */
 async function startOpener(open: (openers: typeof AppPushOpeners) => Promise<unknown>): Promise<void> {
-  let openers: typeof AppPushOpeners;
+  const openers = await loadOpeners();
+  if (openers) start(open(openers));
+}
+
+/** The item openers, loaded on first use; null (logged) when their chunk does not load. */
+async function loadOpeners(): Promise<typeof AppPushOpeners | null> {
   try {
-    ({ AppPushOpeners: openers } = await import('./AppPushOpeners'));
+    return (await import('./AppPushOpeners')).AppPushOpeners;
   } catch (e) {
     errorLog('link openers failed to load', e);
-    return;
+    return null;
   }
-  start(open(openers));
 }
 
 export class AppPushAction {
@@ -169,7 +171,10 @@ export class AppPushAction {
     if (action === 'url') {
       const address = url || (extra !== '' ? AppPushAction.parseExtra(extra).get('url') : undefined);
       if (address !== undefined) {
-        NavigatorUtil.pushWeb(context, '', address, { shareUrl: address, openAction, key: newWebPageKey() });
+        // The web opener is reached through the openers, since it routes the service's own links back here.
+        const openers = await loadOpeners();
+        if (!openers) return false;
+        openers.openWebAddress(context, address, openAction);
         return true;
       }
     }

@@ -37,7 +37,9 @@ import { askToConfirm, followQuestion } from '../widgets/module/askToConfirm';
 import { articleOpening, audioListOpening } from './articleOpening';
 import { bottomUpRoute } from '../../utils/bottomUpRoute';
 import { intId } from '../../utils/intId';
+import { newWebPageKey } from '../../utils/newWebPageKey';
 import { LoginRequest } from './LoginRequest';
+import { NavigatorUtil } from './NavigatorUtil';
 import { postOpening } from './postOpening';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { Utils } from '../../utils/Utils';
@@ -637,6 +639,11 @@ export class AppPushOpeners {
         recordLoaded
       />,
     );
+  }
+
+  /** A web address of the "url" action, in the in-app browser (or where `pushWeb` sends it), as a page of its own. */
+  static openWebAddress(context: NavigatorState | undefined, address: string, openAction: string): void {
+    NavigatorUtil.pushWeb(context, '', address, { shareUrl: address, openAction, key: newWebPageKey() });
   }
 
   /** The fuel price page; it needs no fetch. */

@@ -18,7 +18,7 @@ import { ExplorePostDetailIhtmlV3, ExplorePostDetailScaffold } from '../pages/ex
 import { GroupPostVideoPageV3, GroupPostVideoPortraitPage } from '../pages/video/lazyPages';
 import { GiftCouponDetail } from '../widgets/classified/lazyPages';
 import { AppPushAction } from './AppPushAction';
-import { openPostCard, postCounters, type OpenPostCardOptions, type PostCounters } from './openPostCard';
+import { openPostCard } from './openPostCard';
 
 installGlobalTestKit();
 afterEach(requestsSettled);
@@ -142,45 +142,9 @@ describe('which page a card opens', () => {
 
   it('opens a trade post on its trade page where the card has the trade step', async () => {
     const p = post({ postType: 'Trade', contentType: 'Video', oaArticleId: 5 });
-    const taken: PostCounters[] = [];
-    const opening = openPostCard(p, {
-      tradeStep: true,
-      openAction: 'comment',
-      onCounters: (c) => taken.push(c),
-    });
+    const opening = openPostCard(p, { tradeStep: true, openAction: 'comment' });
     expect(top()?.type).toBe(TradeDetails);
     expect(top()?.props).toEqual({ postModel: p, openAction: '' });
-    root.pop([1, 1, 1, 1, true]);
     await opening;
-    expect(taken).toEqual([[1, 1, 1, 1, true]]);
-  });
-});
-
-describe('the counts a page closes with', () => {
-  it.each<[string, Partial<RecordFields<ExploreGroupPostModel>>, unknown, PostCounters | null]>([
-    ['the reader', { contentType: 'iHTML' }, [5, 2, 1, 3, false], [5, 2, 1, 3, false]],
-    ['the video page', { contentType: 'Video' }, [12, 3, 0, 7, true], [12, 3, 0, 7, true]],
-    ['the portrait video page', { contentType: 'VideoP' }, [1, 1, 1, 1, true], [1, 1, 1, 1, true]],
-    ['a page that pops nothing', { contentType: 'iHTML' }, undefined, null],
-    ['the link post page', { contentType: 'html' }, [5, 2, 1, 3, false], null],
-    ['the coupon page', { contentType: 'iHTML', voucherDeal: DEAL }, [5, 2, 1, 3, false], null],
-  ])('%s', async (_case, json, popped, expected) => {
-    const taken: PostCounters[] = [];
-    const options: OpenPostCardOptions = { onCounters: (c) => taken.push(c) };
-    const opening = openPostCard(post(json), options);
-    root.pop(popped);
-    await opening;
-    expect(taken).toEqual(expected ? [expected] : []);
-  });
-
-  it.each<[string, unknown]>([
-    ['four values', [1, 2, 3, 4]],
-    ['six values', [1, 2, 3, 4, true, 0]],
-    ['a text count', ['5', 2, 1, 3, false]],
-    ['a number for the flag', [5, 2, 1, 3, 1]],
-    ['not a list', { likes: 5 }],
-    ['NaN', [Number.NaN, 2, 1, 3, false]],
-  ])('ignores %s', (_case, value) => {
-    expect(postCounters(value)).toBeNull();
   });
 });

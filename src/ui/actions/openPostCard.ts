@@ -1,5 +1,5 @@
-// How a channel post opens from a card or row: its read log goes out, then the page its kind names opens,
-// and the counts that page closes with come back to the card. The cards differ only in the options.
+// How a channel post opens from a card or row: its read log goes out, then the page its kind names opens;
+// what that page changes reaches the card through the post's live state. The cards differ only in the options.
 import type { ReactNode } from 'react';
 import { WanRepository } from '../../data/repository/WanRepository';
 import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
@@ -9,19 +9,6 @@ import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { webAddress } from '../../utils/webAddress';
 import { AppPushAction } from './AppPushAction';
 import { couponPage, linkPostPage, portraitVideoPage, readerPage, tradePage, videoPage } from './postOpening';
-
-/** What a post page closes with after a change: [likes, comments, fires, votes, the reader likes it]. */
-export type PostCounters = readonly [number, number, number, number, boolean];
-
-/** The counters list a page popped, or null for anything else (a page left without a change pops nothing). */
-export function postCounters(value: unknown): PostCounters | null {
-  if (!Array.isArray(value) || value.length !== 5) return null;
-  const [likes, comments, fires, votes, liked] = value as unknown[];
-  const counts = [likes, comments, fires, votes];
-  if (!counts.every((n) => typeof n === 'number' && Number.isFinite(n))) return null;
-  if (typeof liked !== 'boolean') return null;
-  return [likes as number, comments as number, fires as number, votes as number, liked];
-}
 
 export interface OpenPostCardOptions {
   /** "comment" makes the reader and the video page open at the comments; "" otherwise. */
@@ -34,8 +21,6 @@ export interface OpenPostCardOptions {
   tradeStep?: boolean;
   /** The video kinds open their video pages; off, they open as link posts. */
   videoPages?: boolean;
-  /** Takes the counters the opened page closes with; without it the page's result is not awaited. */
-  onCounters?: (counters: PostCounters) => void;
 }
 
 /** Sends the post's read log without waiting; its refusal or failure is ignored. */
@@ -60,29 +45,20 @@ function cardPage(post: ExploreGroupPostModel, openAction: string, videoPages: b
   return couponPage(post);
 }
 
-/** Pages whose closing counts the card takes; the coupon and link post pages return none. */
-function returnsCounters(post: ExploreGroupPostModel, videoPages: boolean): boolean {
-  const { contentType } = post;
-  if (videoPages && (contentType === 'VideoP' || contentType === 'Video')) return true;
-  return (contentType === 'iHTML' || contentType === 'Qdelta') && !post.voucherDeal;
-}
-
-/** Opens the post; completes when the page it opened has closed (at once when nothing is awaited). */
+/** Opens the post; completes once its page is pushed (or the article router has taken it). */
 export async function openPostCard(
   post: ExploreGroupPostModel,
   options: OpenPostCardOptions = {},
 ): Promise<void> {
-  const { openAction = '', context, onTap, tradeStep = false, videoPages = true, onCounters } = options;
+  const { openAction = '', context, onTap, tradeStep = false, videoPages = true } = options;
   saveReadLog(post);
   if (onTap) {
     onTap(post);
     return;
   }
   let page: ReactNode | null;
-  let awaited: boolean;
   if (tradeStep && post.postType === 'Trade') {
     page = tradePage(post, '');
-    awaited = true;
   } else if (post.oaArticleId >= 1) {
     await AppPushAction.handleAction(
       'sharepost',
@@ -95,11 +71,6 @@ export async function openPostCard(
     return;
   } else {
     page = cardPage(post, openAction, videoPages);
-    awaited = returnsCounters(post, videoPages);
   }
-  if (page === null) return;
-  const closed = pushOnRootNavigator(page);
-  if (!awaited || !onCounters) return;
-  const counters = postCounters(await closed);
-  if (counters) onCounters(counters);
+  if (page !== null) void pushOnRootNavigator(page);
 }

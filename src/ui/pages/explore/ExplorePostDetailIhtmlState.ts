@@ -4,6 +4,7 @@
 // once the server took it.
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { channelPostLive, type PostLiveEntry } from '../../../blocs/postLiveState';
 import { Store } from '../../../blocs/Store';
 import { failureMessage, NETWORK_FAILURE_TEXT, WRITE_FAILED } from '../../../data/net/failureMessage';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -31,7 +32,7 @@ export interface OlderPostDetailSnapshot {
   bodyContent: string;
   imageIndex: number;
   liked: boolean;
-  /** The bar's comment count: the post's, one more for each comment the server took here. */
+  /** The bar's comment count: the post's live count (one more for each comment the server took). */
   commentCount: number;
   /** The viewer's state in the post's channel; below 1 not joined. */
   followState: number;
@@ -68,23 +69,27 @@ export class ExplorePostDetailIhtmlState extends Store<OlderPostDetailSnapshot> 
   private joining = false;
   private sending = false;
   private relatedAsked = false;
+  /** The post's counts and the reader's like, shared with the post's cards. */
+  private readonly live: PostLiveEntry;
 
   constructor(
     readonly model: ExploreGroupPostModel,
     private readonly host: OlderPostDetailHost,
   ) {
     const follow = model.exploreGroup?.followOrBlock ?? -1;
+    const live = channelPostLive(model);
     super({
       bodyContent: htmlBodyContent(model.content || '', model.contentType || ''),
       imageIndex: 0,
-      liked: false,
-      commentCount: model.numComment,
+      liked: live.getSnapshot().liked,
+      commentCount: live.getSnapshot().comments,
       followState: follow >= 1 ? follow : -1,
       ypModel: null,
       panel: PANEL_AT_START,
       relatedShown: 0,
       relatedPosts: null,
     });
+    this.live = live;
   }
 
   /** The start-up loads; the page calls it once it is shown. */
@@ -113,7 +118,8 @@ export class ExplorePostDetailIhtmlState extends Store<OlderPostDetailSnapshot> 
   private async readLike(): Promise<void> {
     try {
       const row = await ExploreDataDB.db.getExploreGroupLike(this.model.id);
-      if (!this.isClosed && (row?.rate ?? 0) > 0) this.update({ liked: true });
+      this.live.logged((row?.rate ?? 0) > 0);
+      if (!this.isClosed && this.live.getSnapshot().liked) this.update({ liked: true });
     } catch (e) {
       errorLog('older post page: like row:', errorText(e));
     }
@@ -208,7 +214,10 @@ export class ExplorePostDetailIhtmlState extends Store<OlderPostDetailSnapshot> 
     } finally {
       this.liking = false;
     }
-    if (taken) return;
+    if (taken) {
+      this.live.liked(liked);
+      return;
+    }
     if (!this.isClosed) this.update({ liked: before });
     await this.storeLike(before ? 1 : -1);
   }
@@ -261,7 +270,8 @@ export class ExplorePostDetailIhtmlState extends Store<OlderPostDetailSnapshot> 
       const shown = reply.msg !== '' ? reply.msg : reply.code === 0 ? '' : WRITE_FAILED;
       if (shown !== '') this.host.showToast(Utils.convertLocalChinese(shown));
       if (reply.code !== 0) return 'refused';
-      if (!this.isClosed) this.update((s) => ({ ...s, commentCount: s.commentCount + 1 }));
+      this.live.commented(1);
+      if (!this.isClosed) this.update({ commentCount: this.live.getSnapshot().comments });
       new ApplicationBloc().sendAppEvent(appBlocEventType.explorePostReply);
       return 'posted';
     } catch (e) {

@@ -124,7 +124,7 @@ export function ExplorePostDetailIhtmlV3(props: ExplorePostDetailIhtmlV3Props) {
 
   return (
     <div className="post-detail" style={{ background }} data-testid="post-detail">
-      <PostAppBar state={state} background={background} onBack={() => navigator.pop(state.backResult())} />
+      <PostAppBar state={state} background={background} onBack={() => navigator.pop()} />
       <div className="post-detail-main">
         <div
           ref={scroller}
@@ -329,7 +329,7 @@ function CommentsPreview({
     <section className="post-detail-comments" aria-label="评论">
       <div ref={headingRef} className="post-detail-heading" data-comment-key={model.id}>
         <span>评论</span>
-        {model.numComment > 0 && <span style={{ marginLeft: Screen.dp(5) }}>{model.numComment}</span>}
+        {commentCount > 0 && <span style={{ marginLeft: Screen.dp(5) }}>{commentCount}</span>}
       </div>
       {signedIn && (
         <Tappable

@@ -103,12 +103,12 @@ function oneComment(postId: number): void {
 }
 
 describe('the post reader state', () => {
-  it('a comment deleted from the preview lowers both counts, brings the empty list back and is handed back', async () => {
+  it("a comment deleted from the preview lowers both counts, brings the empty list back and lowers the post's live count", async () => {
     oneComment(9006);
     const state = open(postOf(9006));
     await expect.poll(() => state.getSnapshot().comments).toHaveLength(1);
     expect(state.getSnapshot().commentCount).toBe(1);
-    expect(state.backResult()).toBeUndefined();
+    expect(state.live.getSnapshot().comments).toBe(1);
     eventBus.emit(EventNames.reloadExplorePostCommentList, [state.getSnapshot().comments[0]]);
     const s = state.getSnapshot();
     expect(s.comments).toEqual([]);
@@ -116,16 +116,17 @@ describe('the post reader state', () => {
     expect(s.model.numComment).toBe(0);
     // the opener's own record is left as it was
     expect(state.postModel.numComment).toBe(1);
-    expect(state.backResult()).toEqual([s.likeCount, 0, s.fireCount, s.model.numVote, false]);
+    expect(state.live.getSnapshot()).toMatchObject({ likes: s.likeCount, comments: 0, fires: s.fireCount });
   });
 
   it('an event naming a comment not in the preview changes nothing; one without an argument reloads', async () => {
     oneComment(9006);
     const state = open(postOf(9006));
     await expect.poll(() => state.getSnapshot().comments).toHaveLength(1);
+    const asOpened = state.live.getSnapshot();
     eventBus.emit(EventNames.reloadExplorePostCommentList, [{ id: 31000 }]);
     expect(state.getSnapshot().comments).toHaveLength(1);
-    expect(state.countersChanged).toBe(false);
+    expect(state.live.getSnapshot()).toBe(asOpened);
     content().postReplies.push(postReplyOf(31001, 9006, 0, 1005, '又一条', Date.now() + 1000, 0));
     eventBus.emit(EventNames.reloadExplorePostCommentList);
     await expect
@@ -173,14 +174,14 @@ describe('the post reader state', () => {
     listening.unsubscribe();
   });
 
-  it('a sent comment raises the count, marks the counters and reloads the list', async () => {
+  it("a sent comment raises the count, the post's live count with it, and reloads the list", async () => {
     // The demo takes comments only from a signed-in user.
     GlobalData.userAuthKey = 'key-demo';
     const state = open(postOf(9006));
     await requestsSettled();
     await state.submitReply('很实用');
     expect(state.getSnapshot().commentCount).toBe(state.postModel.numComment + 1);
-    expect(state.countersChanged).toBe(true);
+    expect(state.live.getSnapshot().comments).toBe(state.postModel.numComment + 1);
     await expect.poll(() => state.getSnapshot().comments.map((c) => c.reply)).toContain('很实用');
   });
 
@@ -192,7 +193,7 @@ describe('the post reader state', () => {
     const state = open(postOf(9006));
     await state.submitReply('很实用');
     expect(state.getSnapshot().commentCount).toBe(state.postModel.numComment);
-    expect(state.countersChanged).toBe(false);
+    expect(state.live.getSnapshot().comments).toBe(state.postModel.numComment);
     expect(toasts.shown.map((t) => t.text)).toEqual(toastTexts);
     if (red === undefined) expect(calls.filter((c) => c.startsWith('red:'))).toHaveLength(1);
   });
@@ -308,7 +309,7 @@ describe('the post reader footer', () => {
     expect(boxes).toHaveLength(1);
   });
 
-  it('a like the server took fills the heart, counts one more, stores the row, tells the app and is handed back', async () => {
+  it("a like the server took fills the heart, counts one more, stores the row, tells the app and is the post's live like", async () => {
     await signInAs();
     const events: appBlocEventType[] = [];
     const listening = new ApplicationBloc().appEventStream.subscribe((e) => events.push(e));
@@ -323,7 +324,11 @@ describe('the post reader footer', () => {
     expect(s.likeCount).toBe(state.postModel.numLike + 1);
     expect(events).toEqual([appBlocEventType.explorePostLike]);
     await expect.poll(async () => (await ExploreDataDB.db.getExploreGroupLike(9006))?.rate).toBe(1);
-    expect(state.backResult()).toEqual([s.likeCount, s.commentCount, s.fireCount, s.model.numVote, true]);
+    expect(state.live.getSnapshot()).toMatchObject({
+      likes: s.likeCount,
+      comments: s.commentCount,
+      liked: true,
+    });
     await state.heartTap(false);
     expect(formsTo('restapi/explore/post/like/save/')[1]).toEqual({ rate_id: '9006', rate_value: '0' });
     expect(state.getSnapshot()).toMatchObject({ isLiked: false, likeCount: state.postModel.numLike });
@@ -341,7 +346,7 @@ describe('the post reader footer', () => {
     await requestsSettled();
     await state.heartTap(true);
     expect(state.getSnapshot()).toMatchObject({ isLiked: false, likeCount: state.postModel.numLike });
-    expect(state.countersChanged).toBe(false);
+    expect(state.live.getSnapshot()).toMatchObject({ liked: false, likes: state.postModel.numLike });
     expect((await ExploreDataDB.db.getExploreGroupLike(9006))?.rate).toBe(0);
     if (where === 'toast') expect(toasts.shown.map((t) => t.text)).toEqual([text]);
     else expect(overlay.shown.map((d) => d?.text)).toContain(text);

@@ -1,11 +1,12 @@
-// The state of the reader page of a rich-text channel post: the post as it was opened, its body, the
-// counters it hands back, and the loads that add the comments, the business, the channel's follower
-// count and the related posts. Every load fails quietly and leaves what the page had. The reader's
-// writes (a comment, a like) count only once the server took them; a comment that was not taken waits
-// in the next reply box.
+// The state of the reader page of a rich-text channel post: the post as it was opened, its body, its
+// counters (the post's live state, which its cards show too), and the loads that add the comments, the
+// business, the channel's follower count and the related posts. Every load fails quietly and leaves what
+// the page had. The reader's writes (a comment, a like) count only once the server took them; a comment
+// that was not taken waits in the next reply box.
 import { createElement, type ReactNode } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { channelPostLive, type PostLiveEntry } from '../../../blocs/postLiveState';
 import { Store } from '../../../blocs/Store';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
@@ -42,6 +43,7 @@ export interface PostDetailSnapshot {
   bodyContent: string;
   appBarCollapsed: boolean;
   imageIndex: number;
+  /** The post's likes, comments, bonfires and the reader's like, from its live state. */
   likeCount: number;
   isLiked: boolean;
   commentCount: number;
@@ -104,10 +106,9 @@ export function imageUrlsOf(post: ExploreGroupPostModel): string[] {
 export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
   readonly postModel: ExploreGroupPostModel;
   readonly imageUrls: readonly string[];
-  /** Set by a like, a sent comment, a vote or a deleted comment; decides what the back button hands back. */
-  countersChanged = false;
+  /** The post's counts and the reader's like, shared with the cards of the post. */
+  readonly live: PostLiveEntry;
   private isLoadingRelated = false;
-  private liking = false;
   /** A vote is on its way (or waits for the sign-in): further taps on options are dropped. */
   private voting = false;
   /** The text of the last comment that was not taken, offered again by the next reply box. */
@@ -120,15 +121,17 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
     private readonly host: PostDetailHost,
   ) {
     const post = props.postModel;
+    const live = channelPostLive(post);
+    const { likes, liked, comments, fires } = live.getSnapshot();
     super({
       model: post,
       bodyContent: htmlBodyContent(post.content || '', post.contentType || ''),
       appBarCollapsed: false,
       imageIndex: 0,
-      likeCount: post.numLike,
-      isLiked: false,
-      commentCount: post.numComment,
-      fireCount: post.fires,
+      likeCount: likes,
+      isLiked: liked,
+      commentCount: comments,
+      fireCount: fires,
       comments: [],
       ypModel: null,
       followerCountText: '0',
@@ -141,7 +144,14 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
       voteSelections: [],
     });
     this.postModel = post;
+    this.live = live;
     this.imageUrls = imageUrlsOf(post);
+  }
+
+  /** Draws the post's live counts and like. */
+  private showLive(): void {
+    const { likes, liked, comments, fires } = this.live.getSnapshot();
+    this.update({ likeCount: likes, isLiked: liked, commentCount: comments, fireCount: fires });
   }
 
   get model(): ExploreGroupPostModel {
@@ -151,6 +161,8 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
   /** The start-up loads; the page calls it once it is shown. */
   start(): void {
     this.reopen();
+    this.onClose(this.live.subscribe(() => this.showLive()));
+    this.showLive();
     const post = this.model;
     if (isDeltaBody(post.contentType) && this.snapshot.bodyContent === '') {
       const content = post.content || '';
@@ -176,15 +188,13 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
   }
 
   private async readLike(postId: number): Promise<void> {
-    let liked = false;
     try {
       const record = await ExploreDataDB.db.getExploreGroupLike(postId);
-      liked = (record?.rate ?? 0) > 0;
+      this.live.logged((record?.rate ?? 0) > 0);
     } catch (e) {
       errorLog('post detail: like record:', errorText(e));
     }
     if (this.isClosed) return;
-    if (liked) this.update({ isLiked: true });
     if (this.props.openAction === 'comment') this.host.scrollToComment();
     else if (this.props.openAction === 'share') this.host.showShareSheet();
   }
@@ -273,17 +283,14 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
       return;
     }
     const deleted: unknown = Array.isArray(arg) ? arg[0] : undefined;
-    const { comments, model, commentCount } = this.snapshot;
+    const { comments, model } = this.snapshot;
     if (deleted === undefined || !comments.includes(deleted as ExploreGroupPostReplyModel)) return;
-    // The deleted comment also lowers the counts the page shows and hands back, so the empty view comes
-    // back with the last comment and the opener's card shows the right count.
+    // The deleted comment also lowers the post's live count, so the empty view comes back with the last
+    // comment and the post's cards show the right count.
     const lowered = new ExploreGroupPostModel({ ...model, numComment: Math.max(0, model.numComment - 1) });
-    this.countersChanged = true;
-    this.update({
-      comments: comments.filter((c) => c !== deleted),
-      commentCount: Math.max(0, commentCount - 1),
-      model: lowered,
-    });
+    this.update({ comments: comments.filter((c) => c !== deleted), model: lowered });
+    this.live.commented(-1);
+    this.showLive();
   }
 
   showShareSheet(): void {
@@ -334,22 +341,25 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
       return;
     }
     this.draft = code === 0 ? '' : text;
-    if (code === 0 && !this.isClosed) {
-      this.countersChanged = true;
-      eventBus.emit(EventNames.reloadExplorePostCommentList);
-      this.update((s) => ({ ...s, commentCount: s.commentCount + 1 }));
+    if (code === 0) {
+      this.live.commented(1);
+      this.showLive();
+      if (!this.isClosed) eventBus.emit(EventNames.reloadExplorePostCommentList);
     }
     if (!this.snapshot.commentsInView) this.host.scrollToComment();
   }
 
   /**
-   * The heart: asks for `liked`. Signed out, only the sign-in page opens. The heart, the count, the local
-   * like row and the counters handed back change once the server took the like; a refusal shows the
-   * server's message, a failure the network text. A tap while a like is on its way is dropped.
+   * The heart: asks for `liked`. Signed out, only the sign-in page opens. The heart, the count (here and
+   * on the post's cards) and the local like row change once the server took the like; a refusal shows the
+   * server's message, a failure the network text. A tap while a like of the post is on its way is dropped.
    */
   async heartTap(liked: boolean): Promise<void> {
-    if (!signedInOrAsk() || this.liking) return;
-    this.liking = true;
+    if (!signedInOrAsk()) return;
+    await this.live.once('like', () => this.sendLike(liked));
+  }
+
+  private async sendLike(liked: boolean): Promise<void> {
     const postId = this.model.id;
     const rate = liked ? 1 : 0;
     try {
@@ -361,16 +371,13 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
     } catch (e) {
       loadingOverlay().showError(failureMessage(e, NETWORK_FAILURE_TEXT));
       return;
-    } finally {
-      this.liking = false;
     }
     ExploreDataDB.db
       .addPostLike(rate, postId, clock.now())
       .catch((e: unknown) => errorLog('post like not stored:', errorText(e)));
     new ApplicationBloc().sendAppEvent(appBlocEventType.explorePostLike);
-    if (this.isClosed) return;
-    this.countersChanged = true;
-    this.update((s) => ({ ...s, isLiked: liked, likeCount: s.likeCount + (liked ? 1 : -1) }));
+    this.live.liked(liked);
+    this.showLive();
   }
 
   /** The tip icon: once signed in, the tip page for the post's author; it hands nothing back. */
@@ -491,12 +498,11 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
     }
     if (code !== 0) return;
     appToast(VOTE_THANKS);
+    const model = votedPost(this.snapshot.model, option.id);
+    // The page's copy was read afresh by the poll's reload: its count, one more, is the post's now.
+    this.live.set({ votes: model.numVote });
     if (this.isClosed) return;
-    this.countersChanged = true;
-    this.update((s) => {
-      const model = votedPost(s.model, option.id);
-      return { ...s, model, voteSelections: voteRows(model), hasVoted: true, revoting: false };
-    });
+    this.update({ model, voteSelections: voteRows(model), hasVoted: true, revoting: false });
   }
 
   /** "重新投票": the choice is withdrawn here only, the results hide, and the next tap votes again. */
@@ -516,14 +522,8 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
       }),
     );
     if (!(back instanceof ExploreGroupPostModel) || this.isClosed) return;
-    this.countersChanged = true;
     this.takePoll(back);
-  }
-
-  /** What the app bar's back button closes the page with: the counters after a change, else nothing. */
-  backResult(): [number, number, number, number, boolean] | undefined {
-    if (!this.countersChanged) return undefined;
-    const s = this.snapshot;
-    return [s.likeCount, s.commentCount, s.fireCount, s.model.numVote, s.isLiked];
+    // The statistics page read the post afresh: its vote count is the server's.
+    this.live.set({ votes: back.numVote });
   }
 }

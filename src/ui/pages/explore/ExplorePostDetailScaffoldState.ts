@@ -3,6 +3,7 @@
 // every navigation of the shown page, the scroll reports, the text size and the script conversion).
 import { createElement } from 'react';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { channelPostLive } from '../../../blocs/postLiveState';
 import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
 import { PrefKeys } from '../../../common/PrefKeys';
@@ -188,7 +189,9 @@ export class ExplorePostDetailScaffoldState extends Store<LinkPostSnapshot> impl
     }
     try {
       const like = await ExploreDataDB.db.getExploreGroupLike(this.post.id);
-      if (!this.isClosed && (like?.rate ?? 0) > 0) this.update({ isLike: true });
+      const live = channelPostLive(this.post);
+      live.logged((like?.rate ?? 0) > 0);
+      if (!this.isClosed && live.getSnapshot().liked) this.update({ isLike: true });
     } catch (e) {
       errorLog('link post: like row not read:', errorText(e));
     }
@@ -425,6 +428,7 @@ export class ExplorePostDetailScaffoldState extends Store<LinkPostSnapshot> impl
         return;
       }
       this.rateValue = rate;
+      channelPostLive(this.post).liked(liked);
       if (liked && reply.msg !== '') showSnackBar(reply.msg);
     } catch (e) {
       showRedBar(failureMessage(e, NETWORK_FAILURE_TEXT));

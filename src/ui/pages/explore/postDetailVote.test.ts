@@ -159,7 +159,7 @@ describe('voting on the reader page', () => {
     expect(state.getSnapshot().hasVoted).toBe(true);
   });
 
-  it('a vote the server took counts: 2 of 4 becomes 3 of 5, thanked, and handed back', async () => {
+  it("a vote the server took counts: 2 of 4 becomes 3 of 5, thanked, and is the post's live vote count", async () => {
     const state = await open([2, 1, 1, 0]);
     serve(VOTE.slice(1), () => ok({ num_vote: 5 }));
     await state.voteTap(state.getSnapshot().voteSelections[0]);
@@ -170,8 +170,7 @@ describe('voting on the reader page', () => {
     expect(s.voteSelections[0].selected).toBe(true);
     expect(s.hasVoted).toBe(true);
     expect(toasts.shown.map((t) => t.text)).toEqual([VOTE_THANKS]);
-    expect(state.countersChanged).toBe(true);
-    expect(state.backResult()?.[3]).toBe(s.model.numVote);
+    expect(state.live.getSnapshot().votes).toBe(s.model.numVote);
   });
 
   it.each([
@@ -185,7 +184,7 @@ describe('voting on the reader page', () => {
     expect(votes(state)).toEqual([2, 1, 1, 0]);
     expect(s.voteSelections.some((o) => o.selected)).toBe(false);
     expect(s.hasVoted).toBe(false);
-    expect(state.countersChanged).toBe(false);
+    expect(state.live.getSnapshot().votes).toBe(state.postModel.numVote);
     expect(toasts.shown.map((t) => t.text)).toEqual(toastTexts);
     expect(overlay.shown.filter((d) => d?.kind === 'error').map((d) => d?.text)).toEqual(errors);
   });
@@ -249,7 +248,7 @@ describe('voting on the reader page', () => {
     expect(votes(state)).toEqual([5, 7]);
     expect(s.model).toBe(popped);
     expect(s.hasVoted).toBe(true);
-    expect(state.countersChanged).toBe(true);
+    expect(state.live.getSnapshot().votes).toBe(s.model.numVote);
   });
 
   it('closed with nothing, the statistics change nothing', async () => {
@@ -257,7 +256,7 @@ describe('voting on the reader page', () => {
     const before = state.getSnapshot().model;
     await state.openVoteStats();
     expect(state.getSnapshot().model).toBe(before);
-    expect(state.countersChanged).toBe(false);
+    expect(state.live.getSnapshot().votes).toBe(state.postModel.numVote);
   });
 
   it('a failed reload keeps what the box had and says nothing', async () => {

@@ -14,7 +14,6 @@ import type { ReplyLogRow } from '../../../db/ReplyLogDatabase';
 import { clock } from '../../../platform/clock';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { debugLog, errorLog, errorText } from '../../../platform/log';
-import type { ArgbColor } from '../../../res/Colours';
 import { AppShareV2 } from '../../actions/AppShareV2';
 import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
@@ -32,7 +31,12 @@ import {
   type ReplyEntry,
 } from '../../widgets/explore/exploreCommentRules';
 import { appToast } from '../../widgets/module/appToast';
-import { LIKE_GREY, LIKE_RED, REPLY_NOT_LIKED } from '../../widgets/main/ArticleCommentItemV2State';
+import {
+  LIKE_GREY,
+  LIKE_RED,
+  REPLY_NOT_LIKED,
+  type ReplyLikeSnapshot,
+} from '../../widgets/main/replyLikeLook';
 import { UserProfilePage } from '../me/lazyPages';
 
 export { answerToReply };
@@ -78,10 +82,7 @@ export function commentMenuItems(comment: Pick<ReplyEntry, 'user'>, myUserId: nu
   return items;
 }
 
-export interface ReplyLikeSnapshot {
-  liked: boolean;
-  likeColor: ArgbColor;
-}
+export type { ReplyLikeSnapshot };
 
 /**
  * The reader's like of one comment or reply: read from the local log when the view opens, changed by a

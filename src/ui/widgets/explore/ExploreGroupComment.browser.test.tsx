@@ -132,6 +132,7 @@ describe('ExploreGroupComment', () => {
     expect(tabs()).toEqual(['评论(12)', '赞(3)']);
     bloc.sendAppEvent(appBlocEventType.explorePostLike);
     await expect.poll(tabs).toEqual(['评论(12)', '赞(4)']);
-    expect(model.numLike).toBe(4);
+    // the post's record stays as the server sent it; its live state counts the likes the server took
+    expect(model.numLike).toBe(3);
   });
 });

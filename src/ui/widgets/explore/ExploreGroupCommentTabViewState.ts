@@ -173,11 +173,9 @@ export class ExploreGroupCommentTabViewState extends Store<ExploreGroupCommentTa
   private onAppEvent(event: appBlocEventType): void {
     if (event === OLDER_COMMENT_EVENT) {
       if (!this.replaying) this.update({ numComment: this.snapshot.numComment + 1 });
-      this.postModel.numComment = this.snapshot.numComment;
       this.reload(LAST_REPLY_SORT);
     } else if (event === appBlocEventType.explorePostLike && !this.replaying) {
       this.update({ numLike: this.snapshot.numLike + 1 });
-      this.postModel.numLike = this.snapshot.numLike;
       void this.getLikeData();
     }
   }

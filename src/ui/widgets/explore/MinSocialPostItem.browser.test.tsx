@@ -75,9 +75,10 @@ describe('the compact post row', () => {
     const screen = await renderCards(
       <>
         <MinSocialPostItem post={demoPost(OWN, { fires: 3, fires_redeemed: 1 })} />
-        <MinSocialPostItem post={demoPost(OWN, { fires: 4, fires_redeemed: 0 })} />
+        {/* Rows of one post share its live counts: the other rows stand for posts of their own. */}
+        <MinSocialPostItem post={demoPost(OWN, { id: OWN + 1000, fires: 4, fires_redeemed: 0 })} />
         <MinSocialPostItem post={demoPost(9001, { fires: 3, fires_redeemed: 1 })} />
-        <MinSocialPostItem post={demoPost(OWN, { user: 0 })} />
+        <MinSocialPostItem post={demoPost(OWN, { id: OWN + 2000, user: 0 })} />
       </>,
     );
     const [redeemed, earned, other, nobody] = rows(screen.container);

@@ -21,8 +21,6 @@ import { SocialPostItemState } from './SocialPostItemState';
 export const RELOAD_EXPLORE_GROUP_POST = 'reloadExploreGroupPost';
 
 export class MinSocialPostItemState extends SocialPostItemState {
-  private likeSending = false;
-
   constructor(
     model: ExploreGroupPostModel,
     /** Given by the list, it takes the post on every open and nothing opens. */
@@ -33,13 +31,14 @@ export class MinSocialPostItemState extends SocialPostItemState {
 
   /** The reader's like, always from the channel post table. */
   override async loadLiked(): Promise<void> {
-    let rate = 0;
+    let rate: number;
     try {
       rate = (await ExploreDataDB.db.getExploreGroupLike(this.model.id))?.rate ?? 0;
     } catch (e) {
       errorLog('post like not read:', errorText(e));
+      return;
     }
-    if (rate > 0) this.update({ liked: true });
+    this.tookLoggedLike(rate);
   }
 
   /** Opens the post (a trade post on its trade page first), or hands it to the list's callback. */
@@ -49,7 +48,6 @@ export class MinSocialPostItemState extends SocialPostItemState {
       context,
       onTap: this.clickCallback,
       tradeStep: true,
-      onCounters: (c) => this._setNum(c),
     });
   }
 
@@ -59,11 +57,14 @@ export class MinSocialPostItemState extends SocialPostItemState {
 
   /**
    * The heart: the local like row changes at once; the count and the heart follow only an accepted like.
-   * A refusal shows the server's message, a failure its text, and both put the local row back.
+   * A refusal shows the server's message, a failure its text, and both put the local row back. A tap
+   * while a like of the post is on its way is dropped.
    */
   override async _heartTap(liked: boolean): Promise<void> {
-    if (this.likeSending) return;
-    this.likeSending = true;
+    await this.live.once('like', () => this.sendRowLike(liked));
+  }
+
+  private async sendRowLike(liked: boolean): Promise<void> {
     const post = this.model;
     const rate = liked ? 1 : 0;
     const store = (value: number) =>
@@ -79,8 +80,6 @@ export class MinSocialPostItemState extends SocialPostItemState {
       await stored;
       await store(this.snapshot.liked ? 1 : 0);
       return;
-    } finally {
-      this.likeSending = false;
     }
     this._setLike(liked);
   }

@@ -1,6 +1,8 @@
-// The state of a channel post card, either generation: the counters and the liked flag that the bar draws,
-// the voted flag of the poll preview and the single picture's size. It is made once per card from the post
-// the list gave; a rebuild with another record keeps the first one (lists key their cards by post id).
+// The state of a channel post card, either generation: the counters and the liked flag that the bar draws
+// (the post's live state, which its pages change too), the voted flag of the poll preview and the single
+// picture's size. It is made once per card from the post the list gave; a rebuild with another record keeps
+// the first one (lists key their cards by post id).
+import { channelPostLive, type PostLiveEntry } from '../../../blocs/postLiveState';
 import { Store } from '../../../blocs/Store';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
@@ -16,7 +18,7 @@ import type { NavigatorState } from '../../../platform/navigator';
 import { screenMetrics } from '../../../platform/screen';
 import { Screen } from '../../../res/Screen';
 import { failureMessage } from '../../../utils/failureMessage';
-import { openPostCard, saveReadLog, type PostCounters } from '../../actions/openPostCard';
+import { openPostCard, saveReadLog } from '../../actions/openPostCard';
 import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { appToast } from '../module/appToast';
 import { VoteItemType } from '../module/VoteButtonState';
@@ -30,15 +32,15 @@ import {
 } from './socialPostRules';
 
 export interface SocialPostItemSnapshot {
-  /** Likes of the post, from `num_like`. */
+  /** Likes of the post, from its live state (`num_like` and the likes taken since). */
   likes: number;
-  /** Comments, from `num_comment`. */
+  /** Comments, from the live state. */
   comments: number;
-  /** Bonfires, from `fires`. */
+  /** Bonfires, from the live state. */
   fires: number;
-  /** Votes, from `num_vote`. */
+  /** Votes, from the live state. */
   votes: number;
-  /** The reader liked the post: false until the local like record says so. */
+  /** The reader liked the post: false until the local like record or a like says so. */
   liked: boolean;
   /** The single picture's shown size in logical pixels: the default until it is known. */
   picture: PictureBox;
@@ -64,26 +66,29 @@ export class SocialPostItemState extends Store<SocialPostItemSnapshot> {
   readonly authorName: string;
   /** The author's avatar, or the default picture when the post has none. */
   readonly authorAvatar: string;
+  /** The post's counts and the reader's like, shared with every other view of the post. */
+  protected readonly live: PostLiveEntry;
   /** True while the only picture has no size of its own and waits for its decoded size. */
   private measuring = false;
-  /** A like is on its way to the server. */
-  private liking = false;
 
   constructor(
     readonly model: ExploreGroupPostModel,
     private readonly metrics: CardMetrics = currentMetrics(),
   ) {
+    const live = channelPostLive(model);
+    const { likes, comments, fires, votes, liked } = live.getSnapshot();
     super({
-      likes: model.numLike,
-      comments: model.numComment,
-      fires: model.fires,
-      votes: model.numVote,
-      liked: false,
+      likes,
+      comments,
+      fires,
+      votes,
+      liked,
       picture: {
         width: SINGLE_PICTURE_DEFAULT * metrics.unit,
         height: SINGLE_PICTURE_DEFAULT * metrics.unit,
       },
     });
+    this.live = live;
     this.isVideo = isVideoPost(model);
     this.dark = GlobalConfig.darkModeOn;
     this.authorName = model.userName;
@@ -92,19 +97,36 @@ export class SocialPostItemState extends Store<SocialPostItemSnapshot> {
     this._setImages();
   }
 
-  /** Starts (or, after a development double start, restarts) the card: reads the reader's like. */
+  /**
+   * Starts (or, after a development double start, restarts) the card: follows the post's live state and
+   * reads the reader's like.
+   */
   start(): void {
     this.reopen();
+    this.onClose(this.live.subscribe(() => this.showLive()));
+    this.showLive();
     void this.loadLiked();
+  }
+
+  /** Draws the post's live counts and like. */
+  protected showLive(): void {
+    const { likes, comments, fires, votes, liked } = this.live.getSnapshot();
+    this.update({ likes, comments, fires, votes, liked });
+  }
+
+  /** The like the local record holds goes into the live state, unless a like of this session is newer. */
+  protected tookLoggedLike(rate: number): void {
+    this.live.logged(rate > 0);
+    this.showLive();
   }
 
   /**
    * The reader's like from the local record: the group table for a plain post, the article table by
-   * `oa_article_id` for a post that stands for an article. It only ever sets the flag.
+   * `oa_article_id` for a post that stands for an article. A record that cannot be read changes nothing.
    */
   async loadLiked(): Promise<void> {
     const post = this.model;
-    let rate = 0;
+    let rate: number;
     try {
       const record =
         post.oaArticleId < 1
@@ -113,8 +135,9 @@ export class SocialPostItemState extends Store<SocialPostItemSnapshot> {
       rate = record?.rate ?? 0;
     } catch (e) {
       errorLog('post like not read:', errorText(e));
+      return;
     }
-    if (rate > 0) this.update({ liked: true });
+    this.tookLoggedLike(rate);
   }
 
   /** Sizes the only picture from its record, or leaves it to the decoded size when the record has none. */
@@ -146,10 +169,10 @@ export class SocialPostItemState extends Store<SocialPostItemSnapshot> {
 
   /**
    * Opens the post by its kind: a tap on the card, the vote or bonfire counter ("") or the comment
-   * counter ("comment"). The counts the reader or a video page closes with come back here.
+   * counter ("comment"). What the page changes reaches the card through the post's live state.
    */
   _toDetail(openAction: string, context?: NavigatorState): Promise<void> {
-    return openPostCard(this.model, { openAction, context, onCounters: (c) => this._setNum(c) });
+    return openPostCard(this.model, { openAction, context });
   }
 
   /** Sends the post's read log without waiting. */
@@ -157,24 +180,17 @@ export class SocialPostItemState extends Store<SocialPostItemSnapshot> {
     saveReadLog(this.model);
   }
 
-  /** Takes the counters a page closed with, into the card and into the list's record. */
-  _setNum([likes, comments, fires, votes, liked]: PostCounters): void {
-    const post = this.model;
-    post.numLike = likes;
-    post.numComment = comments;
-    post.fires = fires;
-    post.numVote = votes;
-    this.update({ likes, comments, fires, votes, liked });
-  }
-
   /**
-   * The heart: asks for `liked`. Signed out, only the sign-in page opens. The count, the heart, the
-   * record and the local like row change once the server took the like; a refusal or a failure shows
-   * its message and changes nothing. A tap while a like is on its way is dropped.
+   * The heart: asks for `liked`. Signed out, only the sign-in page opens. The count, the heart (of every
+   * view of the post) and the local like row change once the server took the like; a refusal or a failure
+   * shows its message and changes nothing. A tap while a like of the post is on its way is dropped.
    */
   async _heartTap(liked: boolean): Promise<void> {
-    if (!signedInOrAsk() || this.liking) return;
-    this.liking = true;
+    if (!signedInOrAsk()) return;
+    await this.live.once('like', () => this.sendLike(liked));
+  }
+
+  private async sendLike(liked: boolean): Promise<void> {
     const post = this.model;
     const article = post.oaArticleId >= 1;
     const rate = liked ? 1 : article ? -1 : 0;
@@ -192,8 +208,6 @@ export class SocialPostItemState extends Store<SocialPostItemSnapshot> {
     } catch (e) {
       appToast(failureMessage(e));
       return;
-    } finally {
-      this.liking = false;
     }
     const stored = article
       ? ArticleDataDB.db.addPostLike(rate, post.oaArticleId, clock.now())
@@ -202,11 +216,10 @@ export class SocialPostItemState extends Store<SocialPostItemSnapshot> {
     this._setLike(liked);
   }
 
-  /** Applies a like the server took: one more or one less, on the card and on the record. */
+  /** Applies a like the server took: one more or one less, on the post's live state and so on the card. */
   _setLike(liked: boolean): void {
-    const d = liked ? 1 : -1;
-    this.model.numLike += d;
-    this.update({ likes: this.snapshot.likes + d, liked });
+    this.live.liked(liked);
+    this.showLive();
   }
 
   private sized(width: number, height: number): PictureBox {

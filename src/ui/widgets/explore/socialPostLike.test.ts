@@ -1,4 +1,4 @@
-// The card state's like rule and the counts a post page closes with.
+// The card state's like rule, and the post's live state that the card shares with the post's pages.
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
@@ -21,6 +21,7 @@ import { NavigatorState, Route } from '../../../platform/navigator';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { ExplorePostDetailIhtmlV3 } from '../../pages/explore/lazyPages';
 import { LoginPage } from '../../pages/me/lazyPages';
+import { postLive } from '../../../blocs/postLiveState';
 import { SocialPostItemState } from './SocialPostItemState';
 
 installGlobalTestKit();
@@ -76,20 +77,22 @@ describe('the like rule', () => {
     expect(state.getSnapshot()).toMatchObject({ liked: false, likes: 0 });
   });
 
-  it('likes a plain post with 1, then shows the heart with 1, on the card, the record and the local row', async () => {
+  it("likes a plain post with 1, then shows the heart with 1, on the card, the post's live state and the local row", async () => {
     await signIn();
     const p = post();
     const state = new SocialPostItemState(p, METRICS);
     await state._heartTap(true);
     expect(body(LIKE)).toEqual([{ rate_id: '9001', rate_value: '1' }]);
     expect(state.getSnapshot()).toMatchObject({ liked: true, likes: 1 });
-    expect(p.numLike).toBe(1);
+    expect(postLive('post', 9001).getSnapshot()).toMatchObject({ liked: true, likes: 1 });
+    // the list's record stays as the server sent it
+    expect(p.numLike).toBe(0);
     await expect.poll(async () => (await ExploreDataDB.db.getExploreGroupLike(9001))?.rate).toBe(1);
 
     await state._heartTap(false);
     expect(body(LIKE).at(-1)).toEqual({ rate_id: '9001', rate_value: '0' });
     expect(state.getSnapshot()).toMatchObject({ liked: false, likes: 0 });
-    expect(p.numLike).toBe(0);
+    expect(postLive('post', 9001).getSnapshot()).toMatchObject({ liked: false, likes: 0 });
     await expect.poll(async () => (await ExploreDataDB.db.getExploreGroupLike(9001))?.rate).toBe(0);
   });
 
@@ -149,21 +152,33 @@ describe('the like rule', () => {
   });
 });
 
-describe('the counts a post page closes with', () => {
-  it('go into the card and the record; a page closed without a change leaves both', async () => {
+describe("the post's live state", () => {
+  it('shows on a started card what the post page changes, and a card made anew from the same record keeps it', async () => {
     const p = post({ num_like: 9, num_comment: 9, fires: 9, num_vote: 9 });
     const state = new SocialPostItemState(p, METRICS);
+    state.start();
     const opening = state._toDetail('comment', root);
     expect([top()?.type, top()?.props['openAction']]).toEqual([ExplorePostDetailIhtmlV3, 'comment']);
-    root.pop([5, 2, 1, 3, false]);
-    await opening;
-    expect(state.getSnapshot()).toMatchObject({ likes: 5, comments: 2, fires: 1, votes: 3, liked: false });
-    expect([p.numLike, p.numComment, p.fires, p.numVote]).toEqual([5, 2, 1, 3]);
-
-    const again = state._toDetail('', root);
+    expect(top()?.props['postModel']).toBe(p);
+    // what the page's like and comment write into the post's live state
+    const live = postLive('post', 9001);
+    live.liked(true);
+    live.commented(1);
     root.pop();
-    await again;
-    expect(state.getSnapshot()).toMatchObject({ likes: 5, comments: 2, fires: 1, votes: 3 });
-    expect(p.numLike).toBe(5);
+    await opening;
+    expect(state.getSnapshot()).toMatchObject({ likes: 10, comments: 10, fires: 9, votes: 9, liked: true });
+    expect([p.numLike, p.numComment, p.fires, p.numVote]).toEqual([9, 9, 9, 9]);
+    state.close();
+
+    const again = new SocialPostItemState(p, METRICS);
+    expect(again.getSnapshot()).toMatchObject({ likes: 10, comments: 10, liked: true });
+    // a record the server sent afresh brings its own counts
+    const fresh = new SocialPostItemState(post({ num_like: 20, num_comment: 3 }), METRICS);
+    fresh.start();
+    await expect.poll(() => fresh.getSnapshot()).toMatchObject({ likes: 20, comments: 3 });
+    fresh.close();
+    // a closed card follows no more
+    live.commented(1);
+    expect(state.getSnapshot().comments).toBe(10);
   });
 });

@@ -8,25 +8,22 @@ import { WanRepository } from '../../../data/repository/WanRepository';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import { debugLog, errorText } from '../../../platform/log';
-import { Colours, type ArgbColor } from '../../../res/Colours';
+import type { ArgbColor } from '../../../res/Colours';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { ArticleReplyDetailV2 } from '../../pages/main/lazyPages';
 import {
   ArticleReplyLike,
-  type ReplyLikeSnapshot,
   ReplyDeleteGuard,
   openArticleReplyMenu,
   openAuthorProfile,
 } from '../../pages/main/articleReplyActions';
 import { ShareArticleCommentPoster } from '../ShareArticleCommentPoster';
 import { openReplyBox, postArticleReply } from './articleCommentWrites';
+import { LIKE_GREY, LIKE_RED, REPLY_NOT_LIKED, type ReplyLikeSnapshot } from './replyLikeLook';
 
-export const LIKE_GREY: ArgbColor = 0xff98a7bf;
-export const LIKE_RED: ArgbColor = Colours.red;
-/** A comment or reply the local log has not shown as liked. */
-export const REPLY_NOT_LIKED: ReplyLikeSnapshot = { liked: false, likeColor: LIKE_GREY };
+export { LIKE_GREY, LIKE_RED, REPLY_NOT_LIKED };
 
 /** An answer to the last reply joins the comment's thread, naming the one answered. */
 export function answerToLastReply(lastReply: OaArticleReplyModel, typed: string): string {

@@ -17,6 +17,7 @@ import '../../../common/GlobalInit';
 import { SpUtil } from '../../../common/SpUtil';
 import { DioUtil } from '../../../data/net/DioUtil';
 import { resetLocalDatabases } from '../../../db/LocalDatabase';
+import { resetPostLive } from '../../../blocs/postLiveState';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { clock } from '../../../platform/clock';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
@@ -101,6 +102,7 @@ export function installCardTestKit(): CardTestKit {
     worker.resetHandlers();
     resetDemoState();
     resetLocalDatabases();
+    resetPostLive();
     setSqlOpener(undefined);
     setToastService(undefined);
     setLoadingOverlayService(undefined);
