@@ -14,7 +14,7 @@ import type { ReplyLogRow } from '../../../db/ReplyLogDatabase';
 import { clock } from '../../../platform/clock';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { debugLog, errorLog, errorText } from '../../../platform/log';
-import type { ArgbColor } from '../../../res/Colours';
+import { Colours, type ArgbColor } from '../../../res/Colours';
 import { AppShareV2 } from '../../actions/AppShareV2';
 import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
@@ -32,10 +32,12 @@ import {
   type ReplyEntry,
 } from '../../widgets/explore/exploreCommentRules';
 import { appToast } from '../../widgets/module/appToast';
-import { LIKE_GREY, LIKE_RED, REPLY_NOT_LIKED } from '../../widgets/main/ArticleCommentItemV2State';
 import { UserProfilePage } from '../me/lazyPages';
 
 export { answerToReply };
+
+export const LIKE_GREY: ArgbColor = 0xff98a7bf;
+export const LIKE_RED: ArgbColor = Colours.red;
 
 /** The calls and the like log of one kind of comments (an article's, a channel post's). */
 export interface ReplyFamily {
@@ -82,6 +84,9 @@ export interface ReplyLikeSnapshot {
   liked: boolean;
   likeColor: ArgbColor;
 }
+
+/** A comment or reply the local log has not shown as liked. */
+export const REPLY_NOT_LIKED: ReplyLikeSnapshot = { liked: false, likeColor: LIKE_GREY };
 
 /**
  * The reader's like of one comment or reply: read from the local log when the view opens, changed by a
