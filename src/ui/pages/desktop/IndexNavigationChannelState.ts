@@ -4,7 +4,6 @@
 import { createElement } from 'react';
 import type { Observable } from 'rxjs';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
-import { Store } from '../../../blocs/Store';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { PrefsConstant } from '../../../common/PrefsConstant';
@@ -22,16 +21,13 @@ import {
 } from '../../../models/DesktopChannelItem';
 import { errorLog, errorText } from '../../../platform/log';
 import { bottomUpTransparentRoute } from '../../../utils/bottomUpRoute';
-import { eventBus, type EventListener } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { failureMessage } from '../../../utils/failureMessage';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { reorderDesktopList } from '../../../utils/reorderDesktopList';
 import { AppPushAction } from '../../actions/AppPushAction';
 import { LoginRequest } from '../../actions/LoginRequest';
-import { appToast } from '../../widgets/module/appToast';
 import { askToDelete } from '../../widgets/module/askToDelete';
 import { ExploreMyGroupStartPageV3 } from '../explore/lazyPages';
+import { DesktopGridState, type DesktopGridSource } from './DesktopGridState';
 import { IndexNavigationChannelAdd } from './lazyPages';
 
 /** Above this many entries (add tile included) the desktop shows its floating confirm-change button. */
@@ -76,25 +72,33 @@ const defaults = {
     void AppPushAction.handleAction(action, aid, eid, '0', '0', GlobalConfig.appGlobalRootKey.currentState),
 };
 
-/** The list with the add tile first, whatever the given list held. */
-function withAddTile(list: readonly DesktopChannelItem[]): DesktopChannelItem[] {
-  return [addChannelTile(), ...list.filter((item) => !isAddChannelTile(item))];
-}
-
 /** The ids to send as the desktop order: the channels' ids above 0, in display order. */
 export function desktopOrder(list: readonly DesktopChannelItem[]): number[] {
   return list.map((item) => item.id).filter((id) => id > 0);
 }
 
-export class IndexNavigationChannelState extends Store<IndexNavigationChannelSnapshot> {
+const channelSource: DesktopGridSource<DesktopChannelItem, IndexNavigationChannelSnapshot> = {
+  tiles: (snapshot) => snapshot.channels,
+  showing: (channels) => ({ channels }),
+  addTile: addChannelTile,
+  isAddTile: isAddChannelTile,
+  same: (a, b) => a.id === b.id,
+  localKey: PrefsConstant.localChannelList,
+  encode: encodeDesktopChannelItem,
+  decode: decodeDesktopChannelItem,
+  read: readDesktopChannelItem,
+  logName: 'desktop channel',
+};
+
+export class IndexNavigationChannelState extends DesktopGridState<
+  DesktopChannelItem,
+  IndexNavigationChannelSnapshot
+> {
   private deps: Required<IndexNavigationChannelDeps>;
   private readonly repository = new WanRepository();
-  /** The server's list has been shown: a local copy read later must not replace it. */
-  private serverListShown = false;
-  private readonly busListeners: [string, EventListener][] = [];
 
   constructor(deps: IndexNavigationChannelDeps) {
-    super({ manageMode: false, loading: false, dark: GlobalConfig.darkModeOn, channels: [] });
+    super({ manageMode: false, loading: false, dark: GlobalConfig.darkModeOn, channels: [] }, channelSource);
     this.deps = { ...defaults, ...deps };
   }
 
@@ -104,32 +108,20 @@ export class IndexNavigationChannelState extends Store<IndexNavigationChannelSna
   }
 
   initState(): void {
-    this.reopen();
-    this.update({ dark: GlobalConfig.darkModeOn });
+    this.begin(this.deps.appEvents);
     void this.getExploreChannel();
     void this._getLocalChannelData();
     this.listen(EventNames.reloadMyGroupList, () => void this.getExploreChannel());
     this.listen(EventNames.addChannelToHome, (arg) => this.onAddChannel(arg));
     this.listen(EventNames.removeChannelfromHome, (arg) => this.onRemoveChannel(arg));
-    const subscription = this.deps.appEvents.subscribe((event) => {
-      if (event === appBlocEventType.theme) this.update({ dark: GlobalConfig.darkModeOn });
-    });
-    this.onClose(() => subscription.unsubscribe());
-  }
-
-  /** Removes only this area's own listeners and subscription. */
-  dispose(): void {
-    for (const [name, listener] of this.busListeners.splice(0)) eventBus.off(name, listener);
-    this.close();
-  }
-
-  private listen(name: string, listener: EventListener): void {
-    eventBus.on(name, listener);
-    this.busListeners.push([name, listener]);
   }
 
   private get channels(): readonly DesktopChannelItem[] {
-    return this.snapshot.channels;
+    return this.tiles;
+  }
+
+  protected reload(): Promise<void> {
+    return this.getExploreChannel();
   }
 
   /** Reloads the list from the server; a call during a reload is dropped. */
@@ -144,8 +136,7 @@ export class IndexNavigationChannelState extends Store<IndexNavigationChannelSna
         on_desktop: 1,
         limit: 1000,
       });
-      this.serverListShown = true;
-      this.setLocalChannelData(channels.map((c) => desktopChannelItemOf(c, true)));
+      this.showServerList(channels.map((c) => desktopChannelItemOf(c, true)));
     } catch (e) {
       errorLog('desktop channels not loaded:', errorText(e));
     } finally {
@@ -155,46 +146,33 @@ export class IndexNavigationChannelState extends Store<IndexNavigationChannelSna
 
   /** Shows the list, add tile first, and writes it as the local copy. */
   setLocalChannelData(list: readonly DesktopChannelItem[]): void {
-    this.update({ channels: withAddTile(list) });
-    this.saveLocalData();
-  }
-
-  /** Writes the local copy from the list as shown (not awaited: the list on screen is what counts). */
-  saveLocalData(): void {
-    if (this.isClosed) return;
-    void SpUtil.putStringList(PrefsConstant.localChannelList, this.channels.map(encodeDesktopChannelItem));
+    this.showList(list);
   }
 
   /** Shows the local copy, when there is one and the server's list has not come first. */
   async _getLocalChannelData(): Promise<void> {
     await SpUtil.getInstance();
-    const key = PrefsConstant.localChannelList;
-    if (this.serverListShown || !SpUtil.haveKey(key)) return;
-    const items: DesktopChannelItem[] = [];
-    for (const text of SpUtil.getStringList(key)) {
-      const item = decodeDesktopChannelItem(text);
-      if (item) items.push(item);
-      else errorLog('desktop channel copy: an entry that cannot be read:', text);
-    }
-    this.update({ channels: withAddTile(items) });
-  }
-
-  _checkIfInList(item: DesktopChannelItem): boolean {
-    return this.channels.some((c) => c.id === item.id);
+    const items = this.readLocalCopy();
+    if (items) this.showTiles(this.withAddTile(items));
   }
 
   /** Switches manage mode; leaving it saves the order (two channels or more) and the local copy. */
   saveChange(): void {
-    if (this.snapshot.manageMode && this.channels.length > 0) {
-      const ids = desktopOrder(this.channels);
-      if (ids.length > 1) void this._followDelete(null, ids);
-      this.saveLocalData();
-    }
-    this.setManageMode(!this.snapshot.manageMode);
+    this.switchManageMode();
   }
 
-  private setManageMode(on: boolean): void {
-    this.update({ manageMode: on });
+  /** The order goes out when there are two channels or more. */
+  protected sendOrder(): void {
+    const ids = desktopOrder(this.channels);
+    if (ids.length > 1) void this._followDelete(null, ids);
+  }
+
+  protected sendDelete(item: DesktopChannelItem): Promise<boolean> {
+    return this._followDelete(item.id, null);
+  }
+
+  protected override setManageMode(on: boolean): void {
+    super.setManageMode(on);
     if (this.channels.length > CONFIRM_BUTTON_ENTRIES) this.deps.showChannelChangeBtn();
   }
 
@@ -204,9 +182,8 @@ export class IndexNavigationChannelState extends Store<IndexNavigationChannelSna
   }
 
   /** A long press on a channel: past the sign-in gate, enters manage mode. Nothing is saved. */
-  async longPress(): Promise<void> {
-    if (!(await this.deps.login()) || this.snapshot.manageMode) return;
-    this.setManageMode(true);
+  longPress(): Promise<void> {
+    return this.enterManageMode(this.deps.login);
   }
 
   /** The add tile: opens the add page; in manage mode it also leaves it, writing only the local copy. */
@@ -244,25 +221,9 @@ export class IndexNavigationChannelState extends Store<IndexNavigationChannelSna
     if (this.channels.includes(item)) this.update({ channels: [...this.channels] });
   }
 
-  /** A drag ended: the tile moves unless it is the add tile or was dropped before it. Nothing is saved. */
-  reorder(oldIndex: number, newIndex: number): void {
-    if (!this.snapshot.manageMode) return;
-    const next = reorderDesktopList(this.channels, oldIndex, newIndex);
-    if (next) this.update({ channels: next });
-  }
-
   /** The close mark of a tile: asks, then takes the channel off the desktop on the server. */
-  async deleteTap(item: DesktopChannelItem): Promise<void> {
-    if (!(await this.deps.confirmDelete())) return;
-    const at = this.channels.indexOf(item);
-    if (at < 0) return;
-    this.update({ channels: this.channels.filter((c) => c !== item) });
-    if (!(await this._followDelete(item.id, null)) && !this._checkIfInList(item)) {
-      // The server kept the channel on the desktop: so does the list.
-      const list = [...this.channels];
-      list.splice(Math.min(at, list.length), 0, item);
-      this.update({ channels: list });
-    }
+  deleteTap(item: DesktopChannelItem): Promise<void> {
+    return this.deleteTile(item, this.deps.confirmDelete);
   }
 
   /**
@@ -277,10 +238,8 @@ export class IndexNavigationChannelState extends Store<IndexNavigationChannelSna
           : { group_id: groupId ?? 0, on_desktop: -1 },
       );
     } catch (e) {
-      errorLog(desktopList ? 'desktop order not saved:' : 'channel not taken off the desktop:', errorText(e));
-      if (!this.isClosed) appToast(failureMessage(e));
-      if (desktopList) void this.getExploreChannel();
-      return false;
+      const what = desktopList ? 'desktop order not saved:' : 'channel not taken off the desktop:';
+      return this.writeFailed(e, desktopList !== null, what);
     }
     this.deps.sendAppEvent(appBlocEventType.exploreGroupData);
     return true;
@@ -288,20 +247,7 @@ export class IndexNavigationChannelState extends Store<IndexNavigationChannelSna
 
   /** "addChannelToHome": a channel not yet shown goes right after the add tile, and the order goes out. */
   private onAddChannel(arg: unknown): void {
-    const first: unknown = Array.isArray(arg) ? arg[0] : undefined;
-    if (first == null) return;
-    const item = readDesktopChannelItem(first);
-    if (!item) {
-      errorLog('addChannelToHome: not a desktop channel item:', first);
-      return;
-    }
-    if (this._checkIfInList(item)) return;
-    const list = [...this.channels];
-    list.splice(1, 0, item);
-    this.update({ channels: list });
-    const ids = desktopOrder(list);
-    if (ids.length > 1) void this._followDelete(null, ids);
-    this.saveLocalData();
+    this.addFromBus(EventNames.addChannelToHome, arg);
   }
 
   /** "removeChannelfromHome": the channel was deleted elsewhere, so it leaves the shown list. */
@@ -310,6 +256,6 @@ export class IndexNavigationChannelState extends Store<IndexNavigationChannelSna
     if (first == null) return;
     const id = Number(first);
     if (!this.channels.some((c) => c.id === id)) return;
-    this.update({ channels: this.channels.filter((c) => c.id !== id) });
+    this.showTiles(this.channels.filter((c) => c.id !== id));
   }
 }

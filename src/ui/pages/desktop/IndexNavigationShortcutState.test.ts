@@ -265,6 +265,19 @@ describe('manage mode', () => {
     expect(toasts.shown.map((t) => t.text)).toEqual([text]);
   });
 
+  it('does not put a refused delete back when another copy of the tile came back meanwhile', async () => {
+    const state = await started(3);
+    serve(SAVE, (attempt) => {
+      if (attempt > 1) return ok();
+      eventBus.emit(EventNames.addShortcutToHome, [{ app_id: '2', id: 20, type: 'biz', title: '导航2' }]);
+      return fail(1, '导航不存在');
+    });
+    await state.deleteTap(state.getSnapshot().items[2]);
+    await requestsSettled();
+    expect(appIds(state)).toEqual(['', '2', 1, 3]);
+    expect(toasts.shown.map((t) => t.text)).toEqual(['导航不存在']);
+  });
+
   it('opens nothing in manage mode, the add tile included', async () => {
     const state = await started(2);
     await state.manageTap();

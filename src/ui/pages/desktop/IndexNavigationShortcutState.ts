@@ -3,8 +3,7 @@
 // through the event bus, and the opener of each kind of tile.
 import { createElement } from 'react';
 import type { Observable } from 'rxjs';
-import { appBlocEventType } from '../../../blocs/appBlocEventType';
-import { Store } from '../../../blocs/Store';
+import type { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { PrefsConstant } from '../../../common/PrefsConstant';
 import { SpUtil } from '../../../common/SpUtil';
@@ -23,11 +22,9 @@ import {
 } from '../../../models/DesktopShortcutItem';
 import { errorLog, errorText } from '../../../platform/log';
 import { bottomUpTransparentRoute } from '../../../utils/bottomUpRoute';
-import { eventBus, type EventListener } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
+import { WRITE_FAILED } from '../../../utils/failureMessage';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { reorderDesktopList } from '../../../utils/reorderDesktopList';
 import { AppPushAction } from '../../actions/AppPushAction';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { NavigatorUtil } from '../../actions/NavigatorUtil';
@@ -35,6 +32,7 @@ import { appToast } from '../../widgets/module/appToast';
 import { askToDelete } from '../../widgets/module/askToDelete';
 import { ExploreGroupTagsListDetail } from '../explore/lazyPages';
 import { UserProfilePage } from '../me/lazyPages';
+import { DesktopGridState, type DesktopGridSource } from './DesktopGridState';
 import { IndexNavigationShortcutAdd } from './lazyPages';
 
 export const DELETE_SHORTCUT_QUESTION = '确认删除此导航吗？';
@@ -131,62 +129,55 @@ const defaults = {
   open: openShortcut,
 };
 
-/** The list with the add tile first, whatever the given list held. */
-function withAddTile(list: readonly DesktopShortcutItem[]): DesktopShortcutItem[] {
-  return [addShortcutTile(), ...list.filter((item) => shortcutText(item.type) !== 'add')];
-}
+const shortcutSource: DesktopGridSource<DesktopShortcutItem, IndexNavigationShortcutSnapshot> = {
+  tiles: (snapshot) => snapshot.items,
+  showing: (items) => ({ items }),
+  addTile: addShortcutTile,
+  isAddTile: (item) => shortcutText(item.type) === 'add',
+  same: sameShortcut,
+  localKey: PrefsConstant.localshortcutList,
+  encode: encodeShortcutItem,
+  decode: decodeShortcutItem,
+  read: readShortcutItem,
+  logName: 'desktop shortcut',
+};
 
-export class IndexNavigationShortcutState extends Store<IndexNavigationShortcutSnapshot> {
+export class IndexNavigationShortcutState extends DesktopGridState<
+  DesktopShortcutItem,
+  IndexNavigationShortcutSnapshot
+> {
   private readonly deps: Required<IndexNavigationShortcutDeps>;
   private readonly repository = new WanRepository();
-  /** The server's list has been shown: a local copy read later must not replace it. */
-  private serverListShown = false;
-  private readonly busListeners: [string, EventListener][] = [];
 
   constructor(deps: IndexNavigationShortcutDeps) {
-    super({ manageMode: false, dark: GlobalConfig.darkModeOn, items: [], moreHint: false });
+    super({ manageMode: false, dark: GlobalConfig.darkModeOn, items: [], moreHint: false }, shortcutSource);
     this.deps = { ...defaults, ...deps };
   }
 
   initState(): void {
-    this.reopen();
-    this.update({ dark: GlobalConfig.darkModeOn });
+    this.begin(this.deps.appEvents);
     this._getLocalshortcutData();
     void this.getDesktopApps();
-    const onAdd: EventListener = (arg) => this.onAddShortcut(arg);
-    eventBus.on(EventNames.addShortcutToHome, onAdd);
-    this.busListeners.push([EventNames.addShortcutToHome, onAdd]);
-    const subscription = this.deps.appEvents.subscribe((event) => {
-      if (event === appBlocEventType.theme) this.update({ dark: GlobalConfig.darkModeOn });
-    });
-    this.onClose(() => subscription.unsubscribe());
-  }
-
-  /** Removes only this area's own listener. */
-  dispose(): void {
-    for (const [name, listener] of this.busListeners.splice(0)) eventBus.off(name, listener);
-    this.close();
+    this.listen(EventNames.addShortcutToHome, (arg) => this.onAddShortcut(arg));
   }
 
   private get items(): readonly DesktopShortcutItem[] {
-    return this.snapshot.items;
+    return this.tiles;
+  }
+
+  protected reload(): Promise<void> {
+    return this.getDesktopApps();
   }
 
   /** Shows the local copy; without one, stores the (empty) list so that the key exists. */
   _getLocalshortcutData(): void {
-    const key = PrefsConstant.localshortcutList;
     if (this.serverListShown) return;
-    if (!SpUtil.haveKey(key)) {
-      void SpUtil.putStringList(key, this.items.map(encodeShortcutItem));
+    if (!SpUtil.haveKey(PrefsConstant.localshortcutList)) {
+      this.saveLocalData();
       return;
     }
-    const items: DesktopShortcutItem[] = [];
-    for (const text of SpUtil.getStringList(key)) {
-      const item = decodeShortcutItem(text);
-      if (item) items.push(item);
-      else errorLog('desktop shortcut copy: an entry that cannot be read:', text);
-    }
-    this.update({ items });
+    const items = this.readLocalCopy();
+    if (items) this.showTiles(items);
   }
 
   /** Reloads the list from the server; a failure keeps the shown list. */
@@ -194,22 +185,10 @@ export class IndexNavigationShortcutState extends Store<IndexNavigationShortcutS
     if (this.isClosed) return;
     try {
       const entries = await this.repository.getDesktopAPPsList({ limit: '1000' });
-      this.serverListShown = true;
-      this.update({ items: withAddTile(entries.map(shortcutItemOfServer)) });
-      this.saveLocalData();
+      this.showServerList(entries.map(shortcutItemOfServer));
     } catch (e) {
       errorLog('desktop shortcuts not loaded:', errorText(e));
     }
-  }
-
-  /** Writes the local copy from the list as shown. */
-  saveLocalData(): void {
-    if (this.isClosed) return;
-    void SpUtil.putStringList(PrefsConstant.localshortcutList, this.items.map(encodeShortcutItem));
-  }
-
-  _checkIfInList(item: DesktopShortcutItem): boolean {
-    return this.items.some((shown) => sameShortcut(shown, item));
   }
 
   /** A tap on a tile, outside manage mode; the add tile asks for sign-in first. */
@@ -221,39 +200,26 @@ export class IndexNavigationShortcutState extends Store<IndexNavigationShortcutS
   }
 
   /** A long press: past the sign-in gate, enters manage mode. */
-  async longPress(): Promise<void> {
-    if (!(await this.deps.login()) || this.snapshot.manageMode) return;
-    this.update({ manageMode: true });
+  longPress(): Promise<void> {
+    return this.enterManageMode(this.deps.login);
   }
 
   /** The header button: past the sign-in gate, switches manage mode; leaving it saves the order. */
   async manageTap(): Promise<void> {
-    if (!(await this.deps.login())) return;
-    if (this.snapshot.manageMode) {
-      void this.manageAppsOnDesktop(null, 'order');
-      this.saveLocalData();
-    }
-    this.update({ manageMode: !this.snapshot.manageMode });
-  }
-
-  /** A drag ended: the tile moves unless it is the add tile or was dropped before it. Nothing is saved. */
-  reorder(oldIndex: number, newIndex: number): void {
-    if (!this.snapshot.manageMode) return;
-    const next = reorderDesktopList(this.items, oldIndex, newIndex);
-    if (next) this.update({ items: next });
+    if (await this.deps.login()) this.switchManageMode();
   }
 
   /** The delete mark: asks, takes the tile away at once and puts it back when the server keeps it. */
-  async deleteTap(item: DesktopShortcutItem): Promise<void> {
-    if (!(await this.deps.confirmDelete())) return;
-    const at = this.items.indexOf(item);
-    if (at < 0) return;
-    this.update({ items: this.items.filter((shown) => shown !== item) });
-    if (!(await this.manageAppsOnDesktop(item, 'delete')) && !this.items.includes(item)) {
-      const list = [...this.items];
-      list.splice(Math.min(at, list.length), 0, item);
-      this.update({ items: list });
-    }
+  deleteTap(item: DesktopShortcutItem): Promise<void> {
+    return this.deleteTile(item, this.deps.confirmDelete);
+  }
+
+  protected sendOrder(): void {
+    void this.manageAppsOnDesktop(null, 'order');
+  }
+
+  protected sendDelete(item: DesktopShortcutItem): Promise<boolean> {
+    return this.manageAppsOnDesktop(item, 'delete');
   }
 
   /**
@@ -273,10 +239,8 @@ export class IndexNavigationShortcutState extends Store<IndexNavigationShortcutS
     try {
       reply = await this.repository.manageDesktopApp(body);
     } catch (e) {
-      errorLog(mode === 'order' ? 'shortcut order not saved:' : 'shortcut not deleted:', errorText(e));
-      if (!this.isClosed) appToast(failureMessage(e));
-      if (mode === 'order') void this.getDesktopApps();
-      return false;
+      const what = mode === 'order' ? 'shortcut order not saved:' : 'shortcut not deleted:';
+      return this.writeFailed(e, mode === 'order', what);
     }
     if (reply.code !== 0) {
       if (!this.isClosed) appToast(reply.msg.trim() !== '' ? reply.msg : WRITE_FAILED);
@@ -288,19 +252,7 @@ export class IndexNavigationShortcutState extends Store<IndexNavigationShortcutS
 
   /** "addShortcutToHome": a tile not yet shown goes right after the add tile, and the order goes out. */
   private onAddShortcut(arg: unknown): void {
-    const first: unknown = Array.isArray(arg) ? arg[0] : undefined;
-    if (first == null) return;
-    const item = readShortcutItem(first);
-    if (!item) {
-      errorLog('addShortcutToHome: not a desktop shortcut item:', first);
-      return;
-    }
-    if (this._checkIfInList(item)) return;
-    const list = [...this.items];
-    list.splice(1, 0, item);
-    this.update({ items: list });
-    void this.manageAppsOnDesktop(null, 'order');
-    this.saveLocalData();
-    if (list.length > 8 && list.length < 12) this.update({ moreHint: true });
+    const list = this.addFromBus(EventNames.addShortcutToHome, arg);
+    if (list && list.length > 8 && list.length < 12) this.update({ moreHint: true });
   }
 }

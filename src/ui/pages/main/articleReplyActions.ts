@@ -41,6 +41,8 @@ import { UserProfilePage } from '../me/lazyPages';
 
 export { answerToReply };
 
+export { LIKE_GREY, LIKE_RED, REPLY_NOT_LIKED };
+
 /** The calls and the like log of one kind of comments (an article's, a channel post's). */
 export interface ReplyFamily {
   readLog(postId: number, replyId: number): Promise<ReplyLogRow | null>;
