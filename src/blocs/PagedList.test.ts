@@ -232,17 +232,17 @@ describe('PagedList', () => {
     list.homeEventStream.subscribe((e) => reports.push(`${e.label}:${e.status}`));
     list.dataStream.subscribe((l) => lists.push([...l]));
     const running: Promise<void>[] = [];
-    for (const [step, index, reply] of c.steps) {
-      if (step === 'refresh') running.push(list.refreshFrom(server.fetch, 'l'));
-      else if (step === 'more') running.push(list.loadMoreFrom(server.fetch, 'l'));
-      else if (step === 'restart') list.restart();
-      else if (step === 'clear') list.restart({ clear: true });
-      else if (step === 'close') list.dispose();
-      else {
+    for (const step of c.steps) {
+      if (step[0] === 'answer') {
+        const [, index, reply] = step;
         server.answer(index, reply === 'error' ? new Error('服务器繁忙') : reply);
         // Lets the reply reach the list before the next step.
         await new Promise((resolve) => setTimeout(resolve, 0));
-      }
+      } else if (step[0] === 'refresh') running.push(list.refreshFrom(server.fetch, 'l'));
+      else if (step[0] === 'more') running.push(list.loadMoreFrom(server.fetch, 'l'));
+      else if (step[0] === 'restart') list.restart();
+      else if (step[0] === 'clear') list.restart({ clear: true });
+      else list.dispose();
     }
     expect(server.asked).toEqual(c.asked);
     expect(list.items).toEqual(c.items);
