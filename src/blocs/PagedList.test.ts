@@ -44,6 +44,8 @@ interface Case {
   reports?: string[];
   /** The lists of the data stream. */
   lists?: string[][];
+  /** What each refresh and load-more resolved with ('…' while on its way, 'failed' when it failed). */
+  outcomes?: string[];
 }
 
 const cases: Case[] = [
@@ -60,7 +62,8 @@ const cases: Case[] = [
     asked: [0, 1, 2],
     items: ['a', 'b', 'c'],
     status: 'noMore',
-    nextPage: 3,
+    nextPage: 2,
+    outcomes: ['replaced', 'appended', 'empty'],
     statuses: ['idle', 'refreshing', 'idle', 'loading', 'idle', 'loading', 'noMore'],
     reports: ['l:idle', 'l:idle', 'l:noMore'],
     lists: [
@@ -70,12 +73,21 @@ const cases: Case[] = [
     ],
   },
   {
+    name: 'a page that came back empty is asked again by the next load-more',
+    steps: [['refresh'], ['answer', 0, ['a']], ['more'], ['answer', 1, []], ['more'], ['answer', 2, ['b']]],
+    asked: [0, 1, 1],
+    items: ['a', 'b'],
+    status: 'idle',
+    nextPage: 2,
+  },
+  {
     name: 'one load-more at a time: a pull-up while a page is on its way sends nothing',
     steps: [['refresh'], ['answer', 0, ['a']], ['more'], ['more'], ['answer', 1, ['b']], ['more']],
     asked: [0, 1, 2],
     items: ['a', 'b'],
     status: 'loading',
     nextPage: 3,
+    outcomes: ['replaced', 'appended', 'busy', '…'],
   },
   {
     name: 'a refresh is never held up by a load-more, and drops its reply',
@@ -91,6 +103,7 @@ const cases: Case[] = [
     items: ['fresh'],
     status: 'idle',
     nextPage: 1,
+    outcomes: ['replaced', 'stale', 'replaced'],
     lists: [['a'], ['fresh']],
   },
   {
@@ -100,6 +113,7 @@ const cases: Case[] = [
     items: ['new'],
     status: 'idle',
     nextPage: 1,
+    outcomes: ['stale', 'replaced'],
     reports: ['l:idle'],
   },
   {
@@ -116,6 +130,7 @@ const cases: Case[] = [
     items: ['a', 'b'],
     status: 'idle',
     nextPage: 2,
+    outcomes: ['replaced', 'failed', 'appended'],
     statuses: ['idle', 'refreshing', 'idle', 'loading', 'failed', 'loading', 'idle'],
     reports: ['l:idle', 'l:failed', 'l:idle'],
   },
@@ -141,24 +156,34 @@ const cases: Case[] = [
     asked: [0, 0],
     items: [],
     status: 'noMore',
-    nextPage: 1,
+    nextPage: 0,
     lists: [['a'], []],
   },
   {
-    name: 'the items it starts with show until a first page with items replaces them',
+    name: 'the items it starts with show until the first page replaces them',
     options: { initial: ['given'] },
+    steps: [['more'], ['answer', 0, []]],
+    asked: [0],
+    items: [],
+    status: 'noMore',
+    nextPage: 0,
+  },
+  {
+    name: 'a list that keeps itself over an empty page keeps the items it starts with, and any first page',
+    options: { initial: ['given'], emptyKeeps: true },
     steps: [
       ['refresh'],
       ['answer', 0, []],
       ['refresh'],
       ['answer', 1, ['a']],
       ['refresh'],
-      ['answer', 2, []],
+      ['answer', 2, null],
     ],
     asked: [0, 0, 0],
-    items: [],
+    items: ['a'],
     status: 'noMore',
-    nextPage: 1,
+    nextPage: 0,
+    lists: [['given'], ['a'], ['a']],
   },
   {
     name: 'a refresh after no more pages the list again',
@@ -206,6 +231,7 @@ const cases: Case[] = [
     items: ['a'],
     status: 'loading',
     nextPage: 2,
+    outcomes: ['replaced', 'stale', 'busy'],
     reports: ['l:idle'],
   },
 ];
@@ -231,19 +257,27 @@ describe('PagedList', () => {
     const lists: string[][] = [];
     list.homeEventStream.subscribe((e) => reports.push(`${e.label}:${e.status}`));
     list.dataStream.subscribe((l) => lists.push([...l]));
-    const running: Promise<void>[] = [];
+    const outcomes: string[] = [];
+    const track = (run: Promise<string>) => {
+      const at = outcomes.push('…') - 1;
+      void run.then(
+        (outcome) => (outcomes[at] = outcome),
+        () => (outcomes[at] = 'failed'),
+      );
+    };
     for (const step of c.steps) {
       if (step[0] === 'answer') {
         const [, index, reply] = step;
         server.answer(index, reply === 'error' ? new Error('服务器繁忙') : reply);
         // Lets the reply reach the list before the next step.
         await new Promise((resolve) => setTimeout(resolve, 0));
-      } else if (step[0] === 'refresh') running.push(list.refreshFrom(server.fetch, 'l'));
-      else if (step[0] === 'more') running.push(list.loadMoreFrom(server.fetch, 'l'));
+      } else if (step[0] === 'refresh') track(list.refreshFrom(server.fetch, 'l'));
+      else if (step[0] === 'more') track(list.loadMoreFrom(server.fetch, 'l'));
       else if (step[0] === 'restart') list.restart();
       else if (step[0] === 'clear') list.restart({ clear: true });
       else list.dispose();
     }
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(server.asked).toEqual(c.asked);
     expect(list.items).toEqual(c.items);
     expect(list.getSnapshot()).toMatchObject({ status: c.status, nextPage: c.nextPage });
@@ -251,16 +285,20 @@ describe('PagedList', () => {
     if (c.statuses) expect(statuses).toEqual(c.statuses);
     if (c.reports) expect(reports).toEqual(c.reports);
     if (c.lists) expect(lists).toEqual(c.lists);
+    if (c.outcomes) expect(outcomes).toEqual(c.outcomes);
     expect(errors).toEqual([]);
   });
 
-  it('never fails its promise, and logs a failure only with a log text', async () => {
+  it('takes a failure: failed status and a log line with a log text; a page read passes it on, a request never fails', async () => {
     const server = new Server();
     const list = new PagedList<string>({ logText: 'list failed:' });
-    const run = list.refreshFrom(server.fetch);
+    const read = list.refreshFrom(server.fetch);
     server.answer(0, new Error('offline'));
-    await expect(run).resolves.toBeUndefined();
-    expect(errors).toEqual(['list failed: Error: offline']);
+    await expect(read).rejects.toThrow('offline');
+    const request = list.refresh((page) => list.load('l', page, () => server.fetch(page)));
+    server.answer(1, new Error('down'));
+    await expect(request).resolves.toBeUndefined();
+    expect(errors).toEqual(['list failed: Error: offline', 'list failed: Error: down']);
     expect(list.getSnapshot()).toMatchObject({ status: 'failed', loaded: true, items: [] });
   });
 

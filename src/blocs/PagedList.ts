@@ -21,6 +21,8 @@ export interface PagedListSnapshot<T> {
   nextPage: number;
   /** A reply (or a failure) of the current list has arrived; false until then and after an emptying restart. */
   loaded: boolean;
+  /** Counts the replies and failures applied, so that a reader acts once on each. */
+  answers: number;
 }
 
 export interface PagedListOptions<T> {
@@ -38,9 +40,22 @@ export interface PagedListOptions<T> {
   logText?: string | ((error: unknown) => string | undefined);
   /** What the data stream receives of the list; a read-only view over it unless given. */
   expose?: (list: T[]) => readonly T[];
-  /** Shown until the first reply with items replaces it; an empty first page keeps it. */
+  /** Shown until the first page replaces it. */
   initial?: readonly T[];
+  /** An empty page leaves the list as it is (a first page then keeps what is shown). */
+  emptyKeeps?: boolean;
+  /**
+   * A load-more while another of the current list is on its way sends nothing; true unless given. A list
+   * whose screen lets pull-ups overlap (each asking the page after the one before) passes false.
+   */
+  oneAtATime?: boolean;
 }
+
+/** What a page request did: its page replaced or grew the list, came back empty, was dropped, or sent nothing. */
+export type PageOutcome = 'replaced' | 'appended' | 'empty' | 'stale' | 'busy';
+
+/** Reads one page of a list. */
+export type PageFetch<T> = (page: number) => Promise<readonly T[] | null | undefined>;
 
 /** A request of the list: sends the page and applies its reply, usually through `load`. */
 export type PageRequest = (page: number) => Promise<void>;
@@ -64,19 +79,24 @@ export class PagedList<T> extends Store<PagedListSnapshot<T>> {
   private readonly pullTimeWindow = new PullTimeWindow();
   /** The list the data stream shows; made on the first successful reply. */
   private list: T[] | undefined;
-  /** Kept while the initial items show: an empty first page leaves them. */
-  private keepInitial: boolean;
+  /** An empty page leaves the list as it is. */
+  private readonly emptyKeeps: boolean;
+  private readonly oneAtATime: boolean;
 
   private pageCounter: number;
   private generation = 0;
   /** The generation whose load-more is on its way; undefined when none is. */
   private moreOut: number | undefined;
-  /** The first page failed and has not arrived since, so the next load-more asks for it again. */
-  private firstPagePending = false;
+  /** The first page has not arrived (or failed since), so the next load-more asks for it. */
+  private firstPagePending = true;
+  /** The page last asked came back empty (the end for now), so the next load-more asks for it again. */
+  private askAgain = false;
+  /** The page whose reply is being applied. */
+  private replying: number | undefined;
 
   constructor(options: PagedListOptions<T> = {}) {
     const firstPage = options.firstPage ?? 0;
-    super({ items: options.initial ?? [], status: 'idle', nextPage: firstPage, loaded: false });
+    super({ items: options.initial ?? [], status: 'idle', nextPage: firstPage, loaded: false, answers: 0 });
     this.firstPage = firstPage;
     const status = options.status ?? 'forwards';
     this.ownsStatus = typeof status === 'string';
@@ -84,7 +104,9 @@ export class PagedList<T> extends Store<PagedListSnapshot<T>> {
     this.homeEventStream = this.statusSubject.asObservable();
     this.logText = options.logText;
     this.expose = options.expose ?? readOnlyView;
-    this.keepInitial = (options.initial?.length ?? 0) > 0;
+    this.emptyKeeps = options.emptyKeeps ?? false;
+    this.oneAtATime = options.oneAtATime ?? true;
+    if (options.initial) this.list = [...options.initial];
     this.pageCounter = firstPage;
     this.dataStream = this.data.asObservable();
   }
@@ -105,7 +127,8 @@ export class PagedList<T> extends Store<PagedListSnapshot<T>> {
 
   /** The page the next load-more asks for. */
   get nextPage(): number {
-    return this.firstPagePending ? this.firstPage : this.pageCounter + 1;
+    if (this.firstPagePending) return this.firstPage;
+    return this.askAgain ? this.pageCounter : this.pageCounter + 1;
   }
 
   /** The moment (seconds since the epoch) of the refresh that opened the current window; 0 = none. */
@@ -139,9 +162,10 @@ export class PagedList<T> extends Store<PagedListSnapshot<T>> {
    * a load-more of the current list is on its way.
    */
   async loadMore(request: PageRequest): Promise<void> {
-    if (this.moreOut === this.generation || this.isClosed) return;
+    if ((this.oneAtATime && this.moreOut === this.generation) || this.isClosed) return;
     this.pageCounter = this.nextPage;
     this.firstPagePending = false;
+    this.askAgain = false;
     const generation = this.generation;
     this.moreOut = generation;
     this.setStatus('loading');
@@ -152,14 +176,25 @@ export class PagedList<T> extends Store<PagedListSnapshot<T>> {
     }
   }
 
-  /** `refresh` for a list whose pages `fetch` reads, with its reports labelled `label`. */
-  refreshFrom(fetch: (page: number) => Promise<readonly T[] | null | undefined>, label = ''): Promise<void> {
-    return this.refresh((page) => this.load(label, page, () => fetch(page)));
+  /**
+   * `refresh` for a list whose pages `fetch` reads, with its reports labelled `label`. Resolves with what
+   * the reply did; a failure (after the list took it: failed status, page stepped back) is passed on.
+   */
+  async refreshFrom(fetch: PageFetch<T>, label = ''): Promise<PageOutcome> {
+    let outcome: PageOutcome = 'busy';
+    await this.refresh(async (page) => {
+      outcome = await this.fetchPage(label, page, fetch);
+    });
+    return outcome;
   }
 
-  /** `loadMore` for a list whose pages `fetch` reads, with its reports labelled `label`. */
-  loadMoreFrom(fetch: (page: number) => Promise<readonly T[] | null | undefined>, label = ''): Promise<void> {
-    return this.loadMore((page) => this.load(label, page, () => fetch(page)));
+  /** `loadMore` for a list whose pages `fetch` reads, as `refreshFrom`; 'busy' when it sent nothing. */
+  async loadMoreFrom(fetch: PageFetch<T>, label = ''): Promise<PageOutcome> {
+    let outcome: PageOutcome = 'busy';
+    await this.loadMore(async (page) => {
+      outcome = await this.fetchPage(label, page, fetch);
+    });
+    return outcome;
   }
 
   /**
@@ -172,7 +207,6 @@ export class PagedList<T> extends Store<PagedListSnapshot<T>> {
     this.firstPagePending = true;
     if (clear) {
       this.list = undefined;
-      this.keepInitial = false;
       this.update({ items: [], status: 'idle', loaded: false, nextPage: this.firstPage });
     } else {
       this.setStatus('idle');
@@ -184,16 +218,12 @@ export class PagedList<T> extends Store<PagedListSnapshot<T>> {
    * list, a later page is appended, then the list and a status report are published. An absent page
    * counts as empty. The promise never fails.
    */
-  load(label: string, page: number, fetch: () => Promise<readonly T[] | null | undefined>): Promise<void> {
-    return this.loadWith(label, page, fetch, (models) => {
-      if (this.keepInitial && page === this.firstPage && !models?.length) {
-        this.publish(label, models);
-        return;
-      }
-      const list = this.listFor(page);
-      if (models) list.push(...models);
-      this.publish(label, models);
-    });
+  async load(
+    label: string,
+    page: number,
+    fetch: () => Promise<readonly T[] | null | undefined>,
+  ): Promise<void> {
+    await this.run(label, page, fetch, (models) => this.applyPage(label, page, models));
   }
 
   /**
@@ -206,44 +236,35 @@ export class PagedList<T> extends Store<PagedListSnapshot<T>> {
     fetch: () => Promise<R>,
     onReply: (reply: R) => void,
   ): Promise<void> {
-    const generation = this.generation;
-    const current = () => !this.isClosed && generation === this.generation;
-    try {
-      const reply = await fetch();
-      if (!current()) return;
-      onReply(reply);
-      if (page === this.firstPage) this.firstPagePending = false;
-    } catch (error) {
-      if (current()) this.fail(label, error);
-    }
+    await this.run(label, page, fetch, onReply);
   }
 
   /** The list to add a reply to: made on the first successful reply, emptied when `page` is the first page. */
   listFor(page: number): T[] {
     this.list ??= [];
-    if (page === this.firstPage) {
-      this.list.length = 0;
-      this.keepInitial = false;
-    }
+    if (page === this.firstPage) this.list.length = 0;
     return this.list;
   }
 
   /** Publishes the list so far, then a report: no more when `pageModels` is empty or absent, else idle. */
   publish(label: string, pageModels: readonly unknown[] | null | undefined): void {
     const more = (pageModels?.length ?? 0) > 0;
-    if (this.keepInitial) {
-      this.update({ status: more ? 'idle' : 'noMore', loaded: true, nextPage: this.nextPage });
-    } else {
-      this.list ??= [];
-      this.data.next(this.expose(this.list));
-      this.update({
-        items: [...this.list],
-        status: more ? 'idle' : 'noMore',
-        loaded: true,
-        nextPage: this.nextPage,
-      });
-    }
+    if (this.replying === this.pageCounter) this.askAgain = !more;
+    this.list ??= [];
+    this.data.next(this.expose(this.list));
+    this.update({
+      items: [...this.list],
+      status: more ? 'idle' : 'noMore',
+      loaded: true,
+      answers: this.snapshot.answers + 1,
+      nextPage: this.nextPage,
+    });
     this.statusSubject.next(new StatusEvent(label, more ? LoadStatus.idle : LoadStatus.noMore));
+  }
+
+  /** Takes requests again after a close (a view started twice in development). */
+  open(): void {
+    this.reopen();
   }
 
   /** Closes the list and completes its streams; replies still on their way are dropped. */
@@ -253,10 +274,61 @@ export class PagedList<T> extends Store<PagedListSnapshot<T>> {
     if (this.ownsStatus) this.statusSubject.complete();
   }
 
+  /** Sends one request and applies its reply; 'stale' when it no longer belongs to the list, a failure passed on. */
+  private async fetchPage(label: string, page: number, fetch: PageFetch<T>): Promise<PageOutcome> {
+    let outcome: PageOutcome = 'stale';
+    const failure = await this.run(
+      label,
+      page,
+      () => fetch(page),
+      (models) => {
+        outcome = this.applyPage(label, page, models);
+      },
+    );
+    if (failure) throw failure.error;
+    return outcome;
+  }
+
+  /** The common rule of a page's reply (see `load`). */
+  private applyPage(label: string, page: number, models: readonly T[] | null | undefined): PageOutcome {
+    const empty = !models?.length;
+    const list = empty && this.emptyKeeps ? undefined : this.listFor(page);
+    if (models) list?.push(...models);
+    this.publish(label, models);
+    if (empty) return 'empty';
+    return page === this.firstPage ? 'replaced' : 'appended';
+  }
+
+  /** Runs one request; the failure of a current request is handled, and handed back. */
+  private async run<R>(
+    label: string,
+    page: number,
+    fetch: () => Promise<R>,
+    onReply: (reply: R) => void,
+  ): Promise<{ error: unknown } | undefined> {
+    const generation = this.generation;
+    const current = () => !this.isClosed && generation === this.generation;
+    try {
+      const reply = await fetch();
+      if (!current()) return undefined;
+      this.replying = page;
+      onReply(reply);
+      if (page === this.firstPage) this.firstPagePending = false;
+    } catch (error) {
+      if (!current()) return undefined;
+      this.fail(label, error);
+      return { error };
+    } finally {
+      this.replying = undefined;
+    }
+    return undefined;
+  }
+
   private startOver(): void {
     this.generation++;
     this.moreOut = undefined;
     this.firstPagePending = false;
+    this.askAgain = false;
   }
 
   private setStatus(status: PagedStatus): void {
@@ -269,7 +341,12 @@ export class PagedList<T> extends Store<PagedListSnapshot<T>> {
     if (this.pageCounter > this.firstPage) this.pageCounter--;
     // The counter never goes below the first page; the next load-more asks for the first page again.
     else this.firstPagePending = true;
-    this.update({ status: 'failed', loaded: true, nextPage: this.nextPage });
+    this.update({
+      status: 'failed',
+      loaded: true,
+      answers: this.snapshot.answers + 1,
+      nextPage: this.nextPage,
+    });
     this.statusSubject.next(new StatusEvent(label, LoadStatus.failed));
   }
 }
