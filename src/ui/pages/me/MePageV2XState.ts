@@ -225,8 +225,6 @@ export class MePageV2XState extends Store<MePageSnapshot> {
   start(): void {
     this.reopen();
     for (const list of [this.posts, this.articles, this.channels]) list.open();
-    // Each answer of a list ends its pull and sets its footer, also while another tab shows.
-    for (const { list, controller } of Object.values(this.sources)) this.onClose(controller.follow(list));
     void this.deps.initMeData(false).catch((e: unknown) => errorLog(`me record: ${errorText(e)}`));
     if (signedInNow()) {
       this.update({

@@ -64,7 +64,7 @@ function MeListFooter({ kind, status, page }: { kind: MeListKind; status: LoadSt
 interface MeTabListProps<T> {
   kind: MeListKind;
   list: PagedList<T>;
-  /** The list's refresh control, which the page's state completes with each answer of the list. */
+  /** The list's refresh control; the frame completes it with each answer of the list. */
   controller: RefreshController;
   onRefresh: () => void;
   onLoading: () => void;
@@ -108,6 +108,7 @@ function MeTabList<T>({
       label={`me-${kind}`}
       isLoading={false}
       controller={controller}
+      list={list}
       enablePullUp
       onRefresh={onRefresh}
       onLoading={onLoading}
