@@ -6,7 +6,7 @@ import { WanRepository } from '../data/repository/WanRepository';
 import type { CategoryModel } from '../models/CategoryModel';
 import type { OaArticleModel } from '../models/OaArticleModel';
 import { filledText } from './filledText';
-import { ListBloc } from './ListBloc';
+import { PagedList } from './PagedList';
 import { categoryPlace, chosenPlaceFields } from './placeFields';
 import { readOnlyView } from './readOnlyView';
 
@@ -29,7 +29,7 @@ export interface ArticleBlocOptions {
   query?: string | null;
 }
 
-export class ArticleBloc extends ListBloc<OaArticleModel> {
+export class ArticleBloc extends PagedList<OaArticleModel> {
   private readonly repository = new WanRepository();
   private readonly catId: string | null | undefined;
   private readonly getBookmark: number;
@@ -60,11 +60,11 @@ export class ArticleBloc extends ListBloc<OaArticleModel> {
     label: string,
     { category, secondPage = false }: { category?: CategoryModel | null; secondPage?: boolean } = {},
   ): Promise<void> {
-    return this.pager.refresh((page) => this.getData(label, page, category), secondPage ? 1 : undefined);
+    return this.refresh((page) => this.getData(label, page, category), secondPage ? 1 : undefined);
   }
 
   onLoadMore(label: string, { category }: { category?: CategoryModel | null } = {}): Promise<void> {
-    return this.pager.loadMore((page) => this.getData(label, page, category));
+    return this.loadMore((page) => this.getData(label, page, category));
   }
 
   getData(label: string, page: number, category?: CategoryModel | null): Promise<void> {
@@ -72,7 +72,7 @@ export class ArticleBloc extends ListBloc<OaArticleModel> {
   }
 
   getOaArticle(label: string, page: number, category?: CategoryModel | null): Promise<void> {
-    return this.pager.load(label, page, () =>
+    return this.load(label, page, () =>
       this.repository.getOaArticleData(page, this.articleFields(label, page, category)),
     );
   }
@@ -85,7 +85,7 @@ export class ArticleBloc extends ListBloc<OaArticleModel> {
   ): Record<string, FormValue> {
     const fields: Record<string, FormValue> = {
       block: GlobalData.oaAccountBlockStr,
-      time: this.pager.getPullTime(page),
+      time: this.getPullTime(page),
       cat: category?.id ?? 0,
       follow: label === FOLLOWED_FEED_LABEL ? GlobalData.oaAccountFollowStr : '',
       account: 0,

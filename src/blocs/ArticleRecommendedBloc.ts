@@ -3,13 +3,13 @@ import { GlobalData } from '../common/GlobalData';
 import { WanRepository } from '../data/repository/WanRepository';
 import type { OaArticleModel } from '../models/OaArticleModel';
 import { FOLLOWED_FEED_LABEL } from './ArticleBloc';
-import { ListBloc } from './ListBloc';
+import { PagedList } from './PagedList';
 
 function articleKey(article: OaArticleModel): string {
   return `${article.id}:${article.eid ?? ''}`;
 }
 
-export class ArticleRecommendedBloc extends ListBloc<OaArticleModel> {
+export class ArticleRecommendedBloc extends PagedList<OaArticleModel> {
   /** How many related articles one request asks for. */
   readonly pageSize = 10;
 
@@ -27,11 +27,11 @@ export class ArticleRecommendedBloc extends ListBloc<OaArticleModel> {
   }
 
   onRefresh(label: string): Promise<void> {
-    return this.pager.refresh((page) => this.getData(label, page));
+    return this.refresh((page) => this.getData(label, page));
   }
 
   onLoadMore(label: string): Promise<void> {
-    return this.pager.loadMore((page) => this.getData(label, page));
+    return this.loadMore((page) => this.getData(label, page));
   }
 
   getData(label: string, page: number): Promise<void> {
@@ -44,13 +44,13 @@ export class ArticleRecommendedBloc extends ListBloc<OaArticleModel> {
    * more. A reply without data publishes nothing.
    */
   getOaArticle(label: string, page: number): Promise<void> {
-    return this.pager.loadWith(
+    return this.loadWith(
       label,
       page,
       () =>
         this.repository.getRelatedArticles({
           block: GlobalData.oaAccountBlockStr,
-          time: this.pager.getPullTime(page),
+          time: this.getPullTime(page),
           cat: 0,
           follow: label === FOLLOWED_FEED_LABEL ? GlobalData.oaAccountFollowStr : '',
           account: 0,
@@ -59,7 +59,7 @@ export class ArticleRecommendedBloc extends ListBloc<OaArticleModel> {
           size: this.pageSize,
         }),
       (reply) => {
-        const list = this.pager.listFor(page);
+        const list = this.listFor(page);
         if (!reply?.related) return;
         const listed = new Set(list.map(articleKey));
         const added: OaArticleModel[] = [];
@@ -69,7 +69,7 @@ export class ArticleRecommendedBloc extends ListBloc<OaArticleModel> {
           added.push(article);
         }
         list.push(...added);
-        this.pager.publish(label, added);
+        this.publish(label, added);
       },
     );
   }

@@ -3,7 +3,7 @@ import type { FormValue } from '../data/net/FormBody';
 import { WanRepository } from '../data/repository/WanRepository';
 import type { ExploreGroupModel } from '../models/ExploreGroupModel';
 import { filledText } from './filledText';
-import { ListBloc } from './ListBloc';
+import { PagedList } from './PagedList';
 
 /** The action whose query becomes the search text. */
 const SEARCH_ACTION = 'search';
@@ -26,7 +26,7 @@ export interface ExploreGroupSelectors {
   query?: string | null;
 }
 
-export class ExploreGroupBloc extends ListBloc<ExploreGroupModel> {
+export class ExploreGroupBloc extends PagedList<ExploreGroupModel> {
   private readonly repository = new WanRepository();
   private categoryId: number | null | undefined;
   private readonly isOnlyJoinedGroup: boolean;
@@ -55,12 +55,12 @@ export class ExploreGroupBloc extends ListBloc<ExploreGroupModel> {
 
   onRefresh(label: string, { action, categoryId, query }: ExploreGroupSelectors = {}): Promise<void> {
     if (categoryId != null) this.categoryId = categoryId;
-    return this.pager.refresh((page) => this.getData(action, label, page, { query }));
+    return this.refresh((page) => this.getData(action, label, page, { query }));
   }
 
   onLoadMore(label: string, { action, categoryId, query }: ExploreGroupSelectors = {}): Promise<void> {
     if (categoryId != null) this.categoryId = categoryId;
-    return this.pager.loadMore((page) => this.getData(action, label, page, { query }));
+    return this.loadMore((page) => this.getData(action, label, page, { query }));
   }
 
   getData(
@@ -80,7 +80,7 @@ export class ExploreGroupBloc extends ListBloc<ExploreGroupModel> {
     action?: string | null,
     searchText?: string | null,
   ): Promise<void> {
-    return this.pager.load(label, page, () => {
+    return this.load(label, page, () => {
       const fields: Record<string, FormValue> = {
         search: filledText(this.query) ?? filledText(searchText) ?? '',
         category_id: this.categoryId ?? 0,

@@ -2,12 +2,12 @@
 import type { FormValue } from '../data/net/FormBody';
 import { WanRepository } from '../data/repository/WanRepository';
 import type { GroupMemberModel } from '../models/GroupMemberModel';
-import { ListBloc } from './ListBloc';
+import { PagedList } from './PagedList';
 
 /** Members asked for per page unless the screen passes another size. */
 const DEFAULT_PAGE_SIZE = 14;
 
-export class ExploreGroupMemberBloc extends ListBloc<GroupMemberModel> {
+export class ExploreGroupMemberBloc extends PagedList<GroupMemberModel> {
   private readonly repository = new WanRepository();
   private readonly followOrBlock: number | null | undefined;
 
@@ -24,11 +24,11 @@ export class ExploreGroupMemberBloc extends ListBloc<GroupMemberModel> {
   }
 
   onRefresh(label: string): Promise<void> {
-    return this.pager.refresh((page) => this.getData(label, page));
+    return this.refresh((page) => this.getData(label, page));
   }
 
   onLoadMore(label: string): Promise<void> {
-    return this.pager.loadMore((page) => this.getData(label, page));
+    return this.loadMore((page) => this.getData(label, page));
   }
 
   getData(label: string, page: number, { size = DEFAULT_PAGE_SIZE }: { size?: number } = {}): Promise<void> {
@@ -36,7 +36,7 @@ export class ExploreGroupMemberBloc extends ListBloc<GroupMemberModel> {
   }
 
   getAllListing(label: string, page: number, size: number): Promise<void> {
-    return this.pager.load(label, page, () => {
+    return this.load(label, page, () => {
       const fields: Record<string, FormValue> = { search: '', group_id: this.groupId ?? 0, size };
       if (this.followOrBlock != null) fields['followOrBlock'] = this.followOrBlock;
       return this.repository.getGroupMembers(page, fields);

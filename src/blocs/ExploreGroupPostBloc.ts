@@ -5,7 +5,7 @@ import { WanRepository } from '../data/repository/WanRepository';
 import { ExploreDataDB } from '../db/ExploreDataDB';
 import type { ExploreGroupPostModel } from '../models/ExploreGroupPostModel';
 import { filledText } from './filledText';
-import { ListBloc } from './ListBloc';
+import { PagedList } from './PagedList';
 import { chosenPlaceFields } from './placeFields';
 
 /** The label of the trade listings, whose posts follow the place the user chose. */
@@ -43,7 +43,7 @@ class FollowedChannelsReadError extends Error {
   }
 }
 
-export class ExploreGroupPostBloc extends ListBloc<ExploreGroupPostModel> {
+export class ExploreGroupPostBloc extends PagedList<ExploreGroupPostModel> {
   private readonly repository = new WanRepository();
   private readonly aid: number;
   private readonly eid: number;
@@ -73,11 +73,11 @@ export class ExploreGroupPostBloc extends ListBloc<ExploreGroupPostModel> {
   }
 
   onRefresh(mode: string, label: string, selectors: ExploreGroupPostSelectors = {}): Promise<void> {
-    return this.pager.refresh((page) => this.getData(mode, label, page, selectors));
+    return this.refresh((page) => this.getData(mode, label, page, selectors));
   }
 
   onLoadMore(mode: string, label: string, selectors: ExploreGroupPostSelectors = {}): Promise<void> {
-    return this.pager.loadMore((page) => this.getData(mode, label, page, selectors));
+    return this.loadMore((page) => this.getData(mode, label, page, selectors));
   }
 
   getData(
@@ -104,12 +104,12 @@ export class ExploreGroupPostBloc extends ListBloc<ExploreGroupPostModel> {
    * without a content type, keeps the list that was shown and publishes it again.
    */
   private getAllPost(label: string, page: number, s: Selectors): Promise<void> {
-    return this.pager.loadWith(
+    return this.loadWith(
       label,
       page,
       () => {
         const fields: Record<string, FormValue> = {
-          time: s.tradeCatId === this.lastTradeCatId ? this.pager.getPullTime(page) : 0,
+          time: s.tradeCatId === this.lastTradeCatId ? this.getPullTime(page) : 0,
           block: '',
           cat: s.catId,
           follow: '',
@@ -133,25 +133,25 @@ export class ExploreGroupPostBloc extends ListBloc<ExploreGroupPostModel> {
       },
       (models) => {
         const keepShown =
-          page === this.pager.firstPage &&
+          page === this.firstPage &&
           s.tradeCatId === this.lastTradeCatId &&
           models.length === 0 &&
           s.contentType === '' &&
           label === this.lastLabel;
         this.lastLabel = label;
         this.lastTradeCatId = s.tradeCatId;
-        if (!keepShown) this.pager.listFor(page).push(...models);
-        this.pager.publish(label, models);
+        if (!keepShown) this.listFor(page).push(...models);
+        this.publish(label, models);
       },
     );
   }
 
   /** Posts related to the post `aid` / `eid`. */
   private getRecommendPost(label: string, page: number, s: Selectors): Promise<void> {
-    return this.pager.load(label, page, () => {
+    return this.load(label, page, () => {
       const fields: Record<string, FormValue> = {
         block: '',
-        time: this.pager.getPullTime(page),
+        time: this.getPullTime(page),
         cat: s.catId,
         group_id: s.groupId ?? 0,
         label,
@@ -173,7 +173,7 @@ export class ExploreGroupPostBloc extends ListBloc<ExploreGroupPostModel> {
 
   /** The posts of the channels the user follows, as the local channel cache lists them. */
   private getFollowedGroupPost(label: string, page: number, s: Selectors): Promise<void> {
-    return this.pager.load(label, page, async () => {
+    return this.load(label, page, async () => {
       let follow: string;
       try {
         follow = await ExploreDataDB.db.getFollowExploreGroupStr();

@@ -1,10 +1,10 @@
 // Pages the comments of a channel post, or the replies to one of its comments.
 import { WanRepository } from '../data/repository/WanRepository';
 import type { ExploreGroupPostReplyModel } from '../models/ExploreGroupPostReplyModel';
-import { ListBloc } from './ListBloc';
+import { PagedList } from './PagedList';
 import { replyListFields, type ReplyOrder } from './replyListFields';
 
-export class ExploreGroupPostReplyBloc extends ListBloc<ExploreGroupPostReplyModel> {
+export class ExploreGroupPostReplyBloc extends PagedList<ExploreGroupPostReplyModel> {
   private readonly repository = new WanRepository();
 
   /** `replyId` is 0 for the post's comments, or the comment whose replies are listed. */
@@ -20,18 +20,18 @@ export class ExploreGroupPostReplyBloc extends ListBloc<ExploreGroupPostReplyMod
   }
 
   onRefresh(label: string, order: ReplyOrder): Promise<void> {
-    return this.pager.refresh((page) => this.getExploreGroupReply(label, page, order));
+    return this.refresh((page) => this.getExploreGroupReply(label, page, order));
   }
 
   onLoadMore(label: string, order: ReplyOrder): Promise<void> {
-    return this.pager.loadMore((page) => this.getExploreGroupReply(label, page, order));
+    return this.loadMore((page) => this.getExploreGroupReply(label, page, order));
   }
 
   getExploreGroupReply(label: string, page: number, order: ReplyOrder): Promise<void> {
-    return this.pager.load(label, page, () =>
+    return this.load(label, page, () =>
       this.repository.getExploreGroupReplyData(
         page,
-        replyListFields(this.pager.getPullTime(page), this.postId, this.replyId, order),
+        replyListFields(this.getPullTime(page), this.postId, this.replyId, order),
       ),
     );
   }

@@ -6,7 +6,7 @@ import { WanRepository } from '../data/repository/WanRepository';
 import type { OaAccountModel } from '../models/OaAccountModel';
 import { BlocBase } from './BlocBase';
 import { filledText } from './filledText';
-import { ListPager } from './ListPager';
+import { PagedList } from './PagedList';
 import { newStatusSubject, type StatusEvent } from './StatusEvent';
 
 /** The label of the account list; any label other than the search's works on it too. */
@@ -36,8 +36,8 @@ export class FollowBloc extends BlocBase {
 
   private readonly repository = new WanRepository();
   private readonly statusSubject: Subject<StatusEvent> = newStatusSubject('replays');
-  private readonly accountList: ListPager<OaAccountModel>;
-  private readonly accountSearch: ListPager<OaAccountModel>;
+  private readonly accountList: PagedList<OaAccountModel>;
+  private readonly accountSearch: PagedList<OaAccountModel>;
   private readonly accountType: string | null | undefined;
   private readonly isOnlyJoinedAccount: boolean;
   private categoryId: number;
@@ -45,8 +45,8 @@ export class FollowBloc extends BlocBase {
   constructor({ accountType, categoryId, isOnlyJoinedAccount = false }: FollowBlocOptions = {}) {
     super();
     this.homeEventStream = this.statusSubject.asObservable();
-    this.accountList = new ListPager({ status: this.statusSubject, logText: LOG_TEXT });
-    this.accountSearch = new ListPager({ status: this.statusSubject, logText: LOG_TEXT });
+    this.accountList = new PagedList<OaAccountModel>({ status: this.statusSubject, logText: LOG_TEXT });
+    this.accountSearch = new PagedList<OaAccountModel>({ status: this.statusSubject, logText: LOG_TEXT });
     this.accountType = accountType;
     this.categoryId = categoryId ?? 0;
     this.isOnlyJoinedAccount = isOnlyJoinedAccount;
@@ -101,7 +101,7 @@ export class FollowBloc extends BlocBase {
     this.statusSubject.complete();
   }
 
-  private pagerOf(label: string): ListPager<OaAccountModel> {
+  private pagerOf(label: string): PagedList<OaAccountModel> {
     return label === ACCOUNT_SEARCH_LABEL ? this.accountSearch : this.accountList;
   }
 

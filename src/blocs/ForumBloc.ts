@@ -3,13 +3,13 @@ import type { FormValue } from '../data/net/FormBody';
 import { WanRepository } from '../data/repository/WanRepository';
 import type { CategoryModel } from '../models/CategoryModel';
 import type { ForumPostModel } from '../models/ForumPostModel';
-import { ListBloc } from './ListBloc';
+import { PagedList } from './PagedList';
 import { categoryPlace } from './placeFields';
 
 /** The sort code chosen on the forum page, passed to the server unchanged. */
 export type ForumSort = string | number;
 
-export class ForumBloc extends ListBloc<ForumPostModel> {
+export class ForumBloc extends PagedList<ForumPostModel> {
   private readonly repository = new WanRepository();
   /** Sent as "user_id"; no screen sets it, so the field travels without a value. */
   private readonly userId: number | null = null;
@@ -24,18 +24,18 @@ export class ForumBloc extends ListBloc<ForumPostModel> {
 
   /** `category` is the forum category of the tab. */
   onRefresh(category: CategoryModel, label: string, sort: ForumSort): Promise<void> {
-    return this.pager.refresh((page) => this.getForumPost(category, label, page, sort));
+    return this.refresh((page) => this.getForumPost(category, label, page, sort));
   }
 
   onLoadMore(category: CategoryModel, label: string, sort: ForumSort): Promise<void> {
-    return this.pager.loadMore((page) => this.getForumPost(category, label, page, sort));
+    return this.loadMore((page) => this.getForumPost(category, label, page, sort));
   }
 
   getForumPost(category: CategoryModel, label: string, page: number, sort: ForumSort): Promise<void> {
-    return this.pager.load(label, page, () => {
+    return this.load(label, page, () => {
       const fields: Record<string, FormValue> = {
         sort,
-        time: this.pager.getPullTime(page),
+        time: this.getPullTime(page),
         user_id: this.userId,
         cat: category.id,
         ...categoryPlace(category),

@@ -1,10 +1,10 @@
 // Pages the comments of a forum post, or the replies to one of its comments.
 import { WanRepository } from '../data/repository/WanRepository';
 import type { ForumPostReplyModel } from '../models/ForumPostReplyModel';
-import { ListBloc } from './ListBloc';
+import { PagedList } from './PagedList';
 import { replyListFields, type ReplyOrder } from './replyListFields';
 
-export class ForumPostReplyBloc extends ListBloc<ForumPostReplyModel> {
+export class ForumPostReplyBloc extends PagedList<ForumPostReplyModel> {
   private readonly repository = new WanRepository();
   /** 0 for the post's comments, or the comment whose replies are listed. */
   readonly replyId: number;
@@ -22,18 +22,18 @@ export class ForumPostReplyBloc extends ListBloc<ForumPostReplyModel> {
   }
 
   onRefresh(label: string, order: ReplyOrder): Promise<void> {
-    return this.pager.refresh((page) => this.getForumPost(label, page, order));
+    return this.refresh((page) => this.getForumPost(label, page, order));
   }
 
   onLoadMore(label: string, order: ReplyOrder): Promise<void> {
-    return this.pager.loadMore((page) => this.getForumPost(label, page, order));
+    return this.loadMore((page) => this.getForumPost(label, page, order));
   }
 
   getForumPost(label: string, page: number, order: ReplyOrder): Promise<void> {
-    return this.pager.load(label, page, () =>
+    return this.load(label, page, () =>
       this.repository.getForumPostReplyData(
         page,
-        replyListFields(this.pager.getPullTime(page), this.postId, this.replyId, order),
+        replyListFields(this.getPullTime(page), this.postId, this.replyId, order),
       ),
     );
   }

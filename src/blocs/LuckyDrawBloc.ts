@@ -4,9 +4,9 @@ import { WanRepository } from '../data/repository/WanRepository';
 import type { LuckyDrawModel } from '../models/LuckyDrawModel';
 import { debugLog } from '../platform/log';
 import { filledText } from './filledText';
-import { ListBloc } from './ListBloc';
+import { PagedList } from './PagedList';
 
-export class LuckyDrawBloc extends ListBloc<LuckyDrawModel> {
+export class LuckyDrawBloc extends PagedList<LuckyDrawModel> {
   private readonly repository = new WanRepository();
   private readonly userId = 0;
   /** The search text of the list shown. */
@@ -26,19 +26,19 @@ export class LuckyDrawBloc extends ListBloc<LuckyDrawModel> {
   /** Starts the list of `searchText` (all draws without one). `managed` is 1 for the draws the user manages. */
   onRefresh(label: string, managed: number, searchText?: string | null): Promise<void> {
     this.searchText = searchText;
-    return this.pager.refresh((page) => this.getAllPost(label, page, managed));
+    return this.refresh((page) => this.getAllPost(label, page, managed));
   }
 
   /** The next page; without a search text it stays on the list of the call before. */
   onLoadMore(label: string, managed: number, searchText?: string | null): Promise<void> {
     if (searchText != null) this.searchText = searchText;
-    return this.pager.loadMore((page) => this.getAllPost(label, page, managed));
+    return this.loadMore((page) => this.getAllPost(label, page, managed));
   }
 
   getAllPost(label: string, page: number, managed: number): Promise<void> {
-    return this.pager.load(label, page, () => {
+    return this.load(label, page, () => {
       const fields: Record<string, FormValue> = {
-        time: this.pager.getPullTime(page),
+        time: this.getPullTime(page),
         user_id: this.userId,
         aid: this.aid,
         eid: this.eid,

@@ -3,7 +3,7 @@ import type { FormValue } from '../data/net/FormBody';
 import { WanRepository } from '../data/repository/WanRepository';
 import type { PlaceCheckInModel } from '../models/PlaceCheckInModel';
 import { filledText } from './filledText';
-import { ListBloc } from './ListBloc';
+import { PagedList } from './PagedList';
 
 export interface PlaceCheckInBlocOptions {
   aid?: number;
@@ -14,7 +14,7 @@ export interface PlaceCheckInBlocOptions {
   userId?: number | null;
 }
 
-export class PlaceCheckInBloc extends ListBloc<PlaceCheckInModel> {
+export class PlaceCheckInBloc extends PagedList<PlaceCheckInModel> {
   private readonly repository = new WanRepository();
   private readonly aid: number;
   private readonly eid: number;
@@ -42,20 +42,20 @@ export class PlaceCheckInBloc extends ListBloc<PlaceCheckInModel> {
   onRefresh(label: string, mainCategory: number, subCategory: number): Promise<void> {
     this.mainCategory = mainCategory;
     this.subCategory = subCategory;
-    return this.pager.refresh((page) => this.getAllPost(label, page));
+    return this.refresh((page) => this.getAllPost(label, page));
   }
 
   onLoadMore(label: string, mainCategory: number, subCategory: number): Promise<void> {
     this.mainCategory = mainCategory;
     this.subCategory = subCategory;
-    return this.pager.loadMore((page) => this.getAllPost(label, page));
+    return this.loadMore((page) => this.getAllPost(label, page));
   }
 
   getAllPost(label: string, page: number): Promise<void> {
-    return this.pager.load(label, page, () => {
+    return this.load(label, page, () => {
       const fields: Record<string, FormValue> = {
         block: '',
-        time: this.pager.getPullTime(page),
+        time: this.getPullTime(page),
         user_id: this.userId,
         checkin_id: this.checkinId,
         top_only: this.topOnly,

@@ -3,7 +3,7 @@ import { DataReadError } from '../data/net/DataReadError';
 import type { FormValue } from '../data/net/FormBody';
 import { isJsonObject, type JsonObject } from '../models/record/JsonObject';
 import { WanRepository } from '../data/repository/WanRepository';
-import { ListBloc } from './ListBloc';
+import { PagedList } from './PagedList';
 
 /** The channel of the combined result page. */
 const ALL_CHANNEL = 'all';
@@ -22,7 +22,7 @@ function channelResults(data: JsonObject, key: string): JsonObject[] {
   return list;
 }
 
-export class SearchBloc extends ListBloc<JsonObject> {
+export class SearchBloc extends PagedList<JsonObject> {
   constructor() {
     super({ status: 'replays', logText: 'search bloc...error...', firstPage: 1 });
   }
@@ -40,7 +40,7 @@ export class SearchBloc extends ListBloc<JsonObject> {
     keyword: string,
     tradeCategoryId: number,
   ): Promise<void> {
-    return this.pager.refresh((page) =>
+    return this.refresh((page) =>
       this.getData(channel, label, page, extraCount, count, keyword, tradeCategoryId),
     );
   }
@@ -53,7 +53,7 @@ export class SearchBloc extends ListBloc<JsonObject> {
     keyword: string,
     tradeCategoryId: number,
   ): Promise<void> {
-    return this.pager.loadMore((page) =>
+    return this.loadMore((page) =>
       this.getData(channel, label, page, extraCount, count, keyword, tradeCategoryId),
     );
   }
@@ -71,7 +71,7 @@ export class SearchBloc extends ListBloc<JsonObject> {
     keyword: string,
     tradeCategoryId: number,
   ): Promise<void> {
-    return this.pager.loadWith(
+    return this.loadWith(
       label,
       page,
       () => {
@@ -87,15 +87,15 @@ export class SearchBloc extends ListBloc<JsonObject> {
         return new WanRepository().searchData(fields);
       },
       (reply) => {
-        const list = this.pager.listFor(page);
+        const list = this.listFor(page);
         const data = reply.data;
         let items = channelResults(data, channel === ALL_CHANNEL ? 'posts' : channel);
-        if (channel === ALL_CHANNEL && page === this.pager.firstPage) {
+        if (channel === ALL_CHANNEL && page === this.firstPage) {
           items =
             items.length === 0 ? [{ raw_data: data }] : [{ ...items[0], raw_data: data }, ...items.slice(1)];
         }
         list.push(...items);
-        this.pager.publish(label, items);
+        this.publish(label, items);
       },
     );
   }

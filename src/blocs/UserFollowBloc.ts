@@ -3,12 +3,12 @@ import type { FormValue } from '../data/net/FormBody';
 import { WanRepository } from '../data/repository/WanRepository';
 import type { UserProfileModel } from '../models/UserProfileModel';
 import { filledText } from './filledText';
-import { ListBloc } from './ListBloc';
+import { PagedList } from './PagedList';
 
 /** The list asked for when the type is empty. */
 const DEFAULT_TYPE = 'follow';
 
-export class UserFollowBloc extends ListBloc<UserProfileModel> {
+export class UserFollowBloc extends PagedList<UserProfileModel> {
   private readonly repository = new WanRepository();
   private readonly groupId: number | null | undefined;
 
@@ -29,11 +29,11 @@ export class UserFollowBloc extends ListBloc<UserProfileModel> {
 
   /** A search text given with the call wins over the one the controller was made with. */
   onRefresh(label: string, searchText?: string | null): Promise<void> {
-    return this.pager.refresh((page) => this.getData(label, page, searchText));
+    return this.refresh((page) => this.getData(label, page, searchText));
   }
 
   onLoadMore(label: string, searchText?: string | null): Promise<void> {
-    return this.pager.loadMore((page) => this.getData(label, page, searchText));
+    return this.loadMore((page) => this.getData(label, page, searchText));
   }
 
   getData(label: string, page: number, searchText?: string | null): Promise<void> {
@@ -41,7 +41,7 @@ export class UserFollowBloc extends ListBloc<UserProfileModel> {
   }
 
   getAllListing(label: string, page: number, searchText?: string | null): Promise<void> {
-    return this.pager.load(label, page, () => {
+    return this.load(label, page, () => {
       const fields: Record<string, FormValue> = {
         uid: this.userId,
         search: searchText ?? filledText(this.searchText) ?? '',

@@ -3,7 +3,7 @@ import type { FormValue } from '../data/net/FormBody';
 import { WanRepository } from '../data/repository/WanRepository';
 import type { YpListingModel } from '../models/YpListingModel';
 import { filledText } from './filledText';
-import { ListBloc } from './ListBloc';
+import { PagedList } from './PagedList';
 import { chosenPlaceFields } from './placeFields';
 
 export interface YpListingBlocOptions {
@@ -20,7 +20,7 @@ export interface YpListingSelectors {
   subCategoryId?: number | null;
 }
 
-export class YpListingBloc extends ListBloc<YpListingModel> {
+export class YpListingBloc extends PagedList<YpListingModel> {
   private readonly repository = new WanRepository();
   private readonly myBookmarkOnly: boolean;
   private readonly query: string | null | undefined;
@@ -40,15 +40,15 @@ export class YpListingBloc extends ListBloc<YpListingModel> {
   }
 
   onRefresh(label: string, { sort = 0, subCategoryId }: YpListingSelectors = {}): Promise<void> {
-    return this.pager.refresh((page) => this.getAllListing(label, page, sort, subCategoryId));
+    return this.refresh((page) => this.getAllListing(label, page, sort, subCategoryId));
   }
 
   onLoadMore(label: string, { sort = 0, subCategoryId }: YpListingSelectors = {}): Promise<void> {
-    return this.pager.loadMore((page) => this.getAllListing(label, page, sort, subCategoryId));
+    return this.loadMore((page) => this.getAllListing(label, page, sort, subCategoryId));
   }
 
   getAllListing(label: string, page: number, sort: number, subCategoryId?: number | null): Promise<void> {
-    return this.pager.load(label, page, () => {
+    return this.load(label, page, () => {
       const fields: Record<string, FormValue> = {
         search: filledText(this.query) ?? '',
         sub_cat_id: subCategoryId ?? this.subCatId ?? 0,

@@ -1,5 +1,6 @@
 // The tip page's state: the amount chosen from the grid or typed, the balance of the signed-in user's record,
 // the sending of a tip that the server decides, and the pages of users who tipped the item.
+import { PagedList } from '../../blocs/PagedList';
 import { Store } from '../../blocs/Store';
 import { GlobalData } from '../../common/GlobalData';
 import { TIP_USER_PAGE_SIZE } from '../../data/repository/CoinCalls';
@@ -17,7 +18,6 @@ import {
   BALANCE_TOO_LOW,
   chooseGridAmount,
   customAmountChange,
-  joinTippers,
   NO_CHOICE,
   SELF_TIP,
   TIP_THANKS,
@@ -54,7 +54,8 @@ export class TipUserV2SState extends Store<TipUserV2SSnapshot> {
   readonly focusNode = new FocusNode();
   readonly refreshController = new RefreshController();
   /** Counts the list's restarts: the reply of a load that a pull-down overtook is dropped. */
-  private generation = 0;
+  /** The tippers, a page at a time; an empty page is asked for again. */
+  private readonly tipperPages = new PagedList<RewardUserModel>({ emptyKeeps: true });
 
   constructor(
     readonly target: TipUserV2STarget,
@@ -81,25 +82,23 @@ export class TipUserV2SState extends Store<TipUserV2SSnapshot> {
 
   /** One page of tippers at the current page number; nothing while a page is on its way. */
   async getRwardList(): Promise<void> {
-    if (this.snapshot.loading) return;
-    const generation = this.generation;
-    this.update({ loading: true });
+    let outcome;
     try {
-      const reply = await this.repository.getTipUserList(this.snapshot.page, {
-        post_type: this.target.postType,
-        post_id: this.target.postId,
-        size: TIP_USER_PAGE_SIZE,
-      });
-      if (generation !== this.generation) return;
-      this.update((s) => {
-        const { list, nextPageStep } = joinTippers(s.tippers, reply);
-        return { ...s, loading: false, tippers: list, page: s.page + nextPageStep };
+      outcome = await this.tipperPages.loadMoreFrom((page) => {
+        this.update({ loading: true });
+        return this.repository.getTipUserList(page, {
+          post_type: this.target.postType,
+          post_id: this.target.postId,
+          size: TIP_USER_PAGE_SIZE,
+        });
       });
     } catch (e) {
-      if (generation !== this.generation) return;
       errorLog('tip user list failed', e);
       this.update({ loading: false });
+      return;
     }
+    if (outcome === 'busy' || outcome === 'stale') return;
+    this.update({ loading: false, tippers: this.tipperPages.items, page: this.tipperPages.nextPage });
   }
 
   /** Pull-up: the next page; the footer is told at once that loading is over. */
@@ -113,7 +112,7 @@ export class TipUserV2SState extends Store<TipUserV2SSnapshot> {
    * land in the emptied list under a later page number.
    */
   onRefresh(): void {
-    this.generation += 1;
+    this.tipperPages.restart({ clear: true });
     this.update({ tippers: [], page: 0, loading: false });
     this.refreshController.refreshCompleted();
     void this.getRwardList();

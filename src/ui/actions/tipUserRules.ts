@@ -1,6 +1,5 @@
 // The rules of the tip page: the amounts offered, what a tap on an amount or a typed amount chooses, when
 // a tip may be sent, how pages of tippers join, and how a tipper's row is marked.
-import type { RewardUserModel } from '../../models/RewardUserModel';
 import type { ArgbColor } from '../../res/Colours';
 import { appAsset } from '../../res/appAsset';
 import { getVipLevelColor } from '../widgets/module/UserBox';
@@ -87,15 +86,6 @@ export function tipDecision(
   if (receiverId === viewerId) return 'self';
   if (chosen === 0 || chosen >= balance) return 'none';
   return 'send';
-}
-
-/** A page of tippers joined to the list: an empty page changes nothing and does not move the page number. */
-export function joinTippers(
-  list: readonly RewardUserModel[],
-  reply: readonly RewardUserModel[],
-): { list: readonly RewardUserModel[]; nextPageStep: number } {
-  if (reply.length === 0) return { list, nextPageStep: 0 };
-  return { list: list.length === 0 ? reply : [...list, ...reply], nextPageStep: 1 };
 }
 
 /** The first row is lit once the list holds four tippers or more. */

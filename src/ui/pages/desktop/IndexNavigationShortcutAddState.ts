@@ -1,5 +1,6 @@
 // The shortcut add page: five kinds of pick (programs, friends, topics, businesses, web pages), each loaded
 // when its tab is first shown, and one save at a time that hands the saved shortcut to the desktop.
+import { PagedList } from '../../../blocs/PagedList';
 import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -52,7 +53,8 @@ const isEntry = (value: unknown): value is Record<string, unknown> => isJsonObje
 
 export class IndexNavigationShortcutAddState extends Store<IndexNavigationShortcutAddSnapshot> {
   private readonly repository = new WanRepository();
-  private friendPage = 0;
+  /** The friends loaded so far, a page at a time. */
+  private readonly friendPages = new PagedList<UserProfileModel>();
 
   /** `pop` closes the page with its result. */
   constructor(private readonly pop: (result: unknown) => void) {
@@ -114,15 +116,18 @@ export class IndexNavigationShortcutAddState extends Store<IndexNavigationShortc
   /** The next page of friends; the load-more link hides while it is on its way. */
   async _getFriendsGroup(): Promise<void> {
     this.update({ friendsHasMore: false });
-    const page = await this.underOverlay(
-      () => this.repository.getUserFollow(this.friendPage, { uid: GlobalData.myUserId, type: 'friend' }),
+    const before = this.friendPages.items.length;
+    const outcome = await this.underOverlay(
+      () =>
+        this.friendPages.loadMoreFrom((page) =>
+          this.repository.getUserFollow(page, { uid: GlobalData.myUserId, type: 'friend' }),
+        ),
       'user follow  bloc...error...',
     );
-    if (!page) return;
-    this.friendPage += 1;
+    if (outcome === undefined || outcome === 'busy' || outcome === 'stale') return;
     this.update({
-      friends: [...this.snapshot.friends, ...page],
-      friendsHasMore: page.length === FRIEND_PAGE_SIZE,
+      friends: this.friendPages.items,
+      friendsHasMore: this.friendPages.items.length - before === FRIEND_PAGE_SIZE,
     });
   }
 

@@ -1,5 +1,5 @@
 // The overall ranking's list: the selected period, the channels loaded so far and the next page to ask for.
-import { PageRequestGate } from '../../../blocs/PageRequestGate';
+import { PagedList } from '../../../blocs/PagedList';
 import { Store } from '../../../blocs/Store';
 import type { FormBody } from '../../../data/net/FormBody';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
@@ -28,8 +28,8 @@ export class ExploreGroupChartsOverallState extends Store<ChartsOverallSnapshot>
   readonly refreshController = new RefreshController();
   /** Taken once: the periods stay as they were when the page opened, also across midnight. */
   readonly ranges: RankRanges;
-  private page = 0;
-  private readonly gate = new PageRequestGate();
+  /** The channels of the selected period, one page request at a time. */
+  readonly ranks = new PagedList<ExploreGroupModel>();
 
   constructor(private readonly deps: ChartsOverallDeps) {
     super({ tab: 'today', list: [] });
@@ -37,7 +37,7 @@ export class ExploreGroupChartsOverallState extends Store<ChartsOverallSnapshot>
   }
 
   dispose(): void {
-    this.gate.reset();
+    this.ranks.dispose();
     this.close();
   }
 
@@ -48,8 +48,7 @@ export class ExploreGroupChartsOverallState extends Store<ChartsOverallSnapshot>
   /** A separator or the tab already shown does nothing; another tab starts its list from page 0. */
   selectTab(key: RankTabKey | ''): void {
     if (key === '' || key === this.snapshot.tab) return;
-    this.gate.reset();
-    this.page = 0;
+    this.ranks.restart({ clear: true });
     this.refreshController.resetNoData();
     this.update({ tab: key, list: [] });
     void this.getGroup({ showLoadingIcon: true });
@@ -62,26 +61,24 @@ export class ExploreGroupChartsOverallState extends Store<ChartsOverallSnapshot>
   }
 
   async getGroup({ showLoadingIcon = true }: { showLoadingIcon?: boolean } = {}): Promise<void> {
-    const ticket = this.gate.begin();
-    if (ticket === undefined) return;
-    const page = this.page;
-    if (showLoadingIcon) this.deps.showLoading();
-    let items: ExploreGroupModel[];
+    let outcome;
     try {
-      items = await this.deps.getExploreGroup(page, rankBody(this.snapshot.tab, this.ranges));
+      outcome = await this.ranks.loadMoreFrom((page) => {
+        if (showLoadingIcon) this.deps.showLoading();
+        return this.deps.getExploreGroup(page, rankBody(this.snapshot.tab, this.ranges));
+      });
     } catch (e) {
       // The list, the page and the footer stay; the next pull-up asks for the same page again.
-      if (this.gate.finish(ticket) && showLoadingIcon) this.deps.dismissLoading();
+      if (showLoadingIcon) this.deps.dismissLoading();
       debugLog('channel ranking not loaded:', errorText(e));
       return;
     }
-    if (!this.gate.finish(ticket) || this.isClosed) return;
+    if (outcome === 'busy' || outcome === 'stale' || this.isClosed) return;
     if (showLoadingIcon) this.deps.dismissLoading();
-    if (items.length === 0) {
-      if (page > 0) this.refreshController.loadNoData();
+    if (outcome === 'empty') {
+      if (this.ranks.page > 0) this.refreshController.loadNoData();
       return;
     }
-    this.page = page + 1;
-    this.update((s) => ({ ...s, list: [...s.list, ...items] }));
+    this.update({ list: this.ranks.items });
   }
 }

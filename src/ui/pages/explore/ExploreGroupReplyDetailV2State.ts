@@ -4,7 +4,7 @@
 // moves by one for each reply the reader posts or deletes here.
 import { Store } from '../../../blocs/Store';
 import { createElement } from 'react';
-import { PageCounterList } from '../../../blocs/PageCounterList';
+import { PagedList } from '../../../blocs/PagedList';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostReplyModel';
@@ -44,7 +44,7 @@ export interface ExploreGroupReplyDetailV2Deps {
 }
 
 export class ExploreGroupReplyDetailV2State extends Store<ExploreGroupReplyDetailV2Snapshot> {
-  readonly replies = new PageCounterList<ExploreGroupPostReplyModel>();
+  readonly replies = new PagedList<ExploreGroupPostReplyModel>({ emptyKeeps: true });
   readonly like: ReplyLike;
   private generation = 0;
   private readonly deleter = new ReplyDeleteGuard(EXPLORE_REPLIES);
@@ -74,7 +74,7 @@ export class ExploreGroupReplyDetailV2State extends Store<ExploreGroupReplyDetai
     this.update(() => {
       const { liked, likeColor } = this.like.getSnapshot();
       return {
-        replies: this.replies.list,
+        replies: this.replies.items,
         generation: this.generation,
         liked,
         likeColor,
@@ -116,15 +116,15 @@ export class ExploreGroupReplyDetailV2State extends Store<ExploreGroupReplyDetai
    */
   async getReplyData(): Promise<void> {
     try {
-      const outcome = await this.replies.load((page) =>
+      const outcome = await this.replies.loadMoreFrom((page) =>
         new WanRepository().getExploreGroupReplyData(
           page,
           threadPageFields(this.postModel.id, this.commentModel.id),
         ),
       );
-      if (outcome === 'stale') return;
+      if (outcome === 'stale' || outcome === 'busy') return;
       if (outcome === 'empty' && (this.replies.page > 0 || this.generation === 0)) return;
-      this.commentModel.lastReplyObj = this.replies.list[0] ?? null;
+      this.commentModel.lastReplyObj = this.replies.items[0] ?? null;
       this.redraw();
     } catch (e) {
       debugLog('thread replies not loaded:', errorText(e));

@@ -1,5 +1,5 @@
 // One interest tag's channels: the search term in force, the channels loaded so far and the next page.
-import { PageRequestGate } from '../../../blocs/PageRequestGate';
+import { PagedList } from '../../../blocs/PagedList';
 import { Store } from '../../../blocs/Store';
 import type { FormBody } from '../../../data/net/FormBody';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
@@ -20,8 +20,8 @@ export interface TagDetailDeps {
 
 export class ExploreGroupTagsListDetailState extends Store<TagDetailSnapshot> {
   readonly refreshController = new RefreshController({ initialRefresh: true });
-  private page = 0;
-  private readonly gate = new PageRequestGate();
+  /** The channels of the current term, one page request at a time. */
+  readonly channels = new PagedList<ExploreGroupModel>();
 
   constructor(
     readonly tagId: number,
@@ -31,14 +31,13 @@ export class ExploreGroupTagsListDetailState extends Store<TagDetailSnapshot> {
   }
 
   dispose(): void {
-    this.gate.reset();
+    this.channels.dispose();
     this.close();
   }
 
   /** A pull-down (and the first show): the current term from page 0. */
   refresh(): void {
-    this.gate.reset();
-    this.page = 0;
+    this.channels.restart({ clear: true });
     this.refreshController.resetNoData();
     this.update((s) => ({ ...s, list: [], answered: false }));
     const run = this.getTagsGroup();
@@ -70,31 +69,22 @@ export class ExploreGroupTagsListDetailState extends Store<TagDetailSnapshot> {
   }
 
   async getTagsGroup(): Promise<void> {
-    const ticket = this.gate.begin();
-    if (ticket === undefined) return;
-    const page = this.page;
-    const body = { action: 'interest', tag_id: this.tagId, search: this.snapshot.search };
-    let reply: ExploreTagsGroupModel[];
+    let outcome;
     try {
-      reply = await this.deps.getExploreTagsGroup(page, body);
+      outcome = await this.channels.loadMoreFrom(async (page) => {
+        const body = { action: 'interest', tag_id: this.tagId, search: this.snapshot.search };
+        const reply = await this.deps.getExploreTagsGroup(page, body);
+        // Only the first entry is the tag asked for. A page without channels ends the list too, since the
+        // server keeps sending the tag's entry with an empty channel list after its last page.
+        // A null channel the server sent takes no row.
+        return (reply.length > 0 ? reply[0].groups : []).filter((g): g is ExploreGroupModel => g !== null);
+      });
     } catch (e) {
-      this.gate.finish(ticket);
       debugLog('tag channels not loaded:', errorText(e));
       return;
     }
-    if (!this.gate.finish(ticket) || this.isClosed) return;
-    // Only the first entry is the tag asked for. A page without channels ends the list too, since the
-    // server keeps sending the tag's entry with an empty channel list after its last page.
-    // A null channel the server sent takes no row.
-    const groups = (reply.length > 0 ? reply[0].groups : []).filter(
-      (g): g is ExploreGroupModel => g !== null,
-    );
-    if (groups.length === 0) {
-      this.update({ answered: true });
-      this.refreshController.loadNoData();
-      return;
-    }
-    this.page = page + 1;
-    this.update((s) => ({ ...s, list: [...s.list, ...groups], answered: true }));
+    if (outcome === 'busy' || outcome === 'stale' || this.isClosed) return;
+    this.update({ list: this.channels.items, answered: true });
+    if (outcome === 'empty') this.refreshController.loadNoData();
   }
 }

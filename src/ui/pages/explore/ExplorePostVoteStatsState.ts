@@ -1,6 +1,7 @@
 // The state of a poll's statistics: the chosen option and its voters, 12 a page by pull-up. An empty page
 // leaves the next one to ask for the same page again (the server gives no end). Each voter request
 // belongs to the option it asked for: a reply for an option no longer chosen is dropped.
+import { PagedList } from '../../../blocs/PagedList';
 import { Store } from '../../../blocs/Store';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
@@ -22,9 +23,8 @@ export interface VoteStatsSnapshot {
 export class ExplorePostVoteStatsState extends Store<VoteStatsSnapshot> {
   readonly options: readonly VoteSelectionModel[];
   private chosenOptionId: number;
-  private nextPage = 0;
-  /** Counts the requests; only the latest one's reply is taken. */
-  private request = 0;
+  /** The chosen option's voters; only the reply of the option shown is taken. */
+  private readonly voterPages = new PagedList<UserProfileModel>({ emptyKeeps: true });
   private readonly repository = new WanRepository();
 
   constructor(readonly post: ExploreGroupPostModel) {
@@ -39,31 +39,26 @@ export class ExplorePostVoteStatsState extends Store<VoteStatsSnapshot> {
 
   /** The next page of the chosen option's voters; nothing while one is on its way. */
   async getVoteUserList(): Promise<void> {
-    if (this.snapshot.loading || this.options.length === 0) return;
-    const mine = ++this.request;
+    if (this.options.length === 0) return;
     const optionId = this.chosenOptionId;
-    this.update({ loading: true });
-    let voters: UserProfileModel[];
+    let outcome;
     try {
-      voters = await this.repository.exploreGroupPostVoteLog(this.nextPage, {
-        vote_selection_id: optionId,
-        size: VOTERS_PAGE_SIZE,
+      outcome = await this.voterPages.loadMoreFrom((page) => {
+        this.update({ loading: true });
+        return this.repository.exploreGroupPostVoteLog(page, {
+          vote_selection_id: optionId,
+          size: VOTERS_PAGE_SIZE,
+        });
       });
     } catch (e) {
-      if (mine !== this.request) return;
       loadingOverlay().dismiss();
       this.update({ loading: false });
       errorLog('vote stats: voters:', errorText(e));
       return;
     }
-    if (mine !== this.request) return;
+    if (outcome === 'busy' || outcome === 'stale') return;
     loadingOverlay().dismiss();
-    if (voters.length > 0) this.nextPage += 1;
-    this.update((s) => ({
-      ...s,
-      loading: false,
-      voters: voters.length > 0 ? [...s.voters, ...voters] : s.voters,
-    }));
+    this.update({ loading: false, voters: this.voterPages.items });
   }
 
   /** A tap on chip `index`: another option's voters from its first page; the chosen chip does nothing. */
@@ -71,9 +66,8 @@ export class ExplorePostVoteStatsState extends Store<VoteStatsSnapshot> {
     const option = this.options[index];
     if (index === this.snapshot.chipIndex || !option) return;
     this.chosenOptionId = option.id;
-    this.nextPage = 0;
     // The request of the earlier option, if any, no longer counts.
-    this.request += 1;
+    this.voterPages.restart({ clear: true });
     this.update({ chipIndex: index, voters: [], loading: false });
     void this.getVoteUserList();
   }

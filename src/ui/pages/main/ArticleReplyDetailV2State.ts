@@ -4,7 +4,7 @@
 // reply the reader posts or deletes here.
 import { Store } from '../../../blocs/Store';
 import { createElement } from 'react';
-import { PageCounterList } from '../../../blocs/PageCounterList';
+import { PagedList } from '../../../blocs/PagedList';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
@@ -45,7 +45,7 @@ export interface ArticleReplyDetailV2Deps {
 }
 
 export class ArticleReplyDetailV2State extends Store<ArticleReplyDetailV2Snapshot> {
-  readonly replies = new PageCounterList<OaArticleReplyModel>();
+  readonly replies = new PagedList<OaArticleReplyModel>({ emptyKeeps: true });
   readonly like: ArticleReplyLike;
   private generation = 0;
   private readonly deleter = new ReplyDeleteGuard();
@@ -76,7 +76,7 @@ export class ArticleReplyDetailV2State extends Store<ArticleReplyDetailV2Snapsho
   private snapshotNow(): ArticleReplyDetailV2Snapshot {
     const { liked, likeColor } = this.like.getSnapshot();
     return {
-      replies: this.replies.list,
+      replies: this.replies.items,
       generation: this.generation,
       liked,
       likeColor,
@@ -122,12 +122,12 @@ export class ArticleReplyDetailV2State extends Store<ArticleReplyDetailV2Snapsho
    */
   async getReplyData(): Promise<void> {
     try {
-      const outcome = await this.replies.load((page) =>
+      const outcome = await this.replies.loadMoreFrom((page) =>
         new WanRepository().getOaArticleReplyData(page, threadPageFields(this.postModel.id, this.model.id)),
       );
-      if (outcome === 'stale') return;
+      if (outcome === 'stale' || outcome === 'busy') return;
       if (outcome === 'empty' && this.replies.page > 0) return;
-      this.model.lastReplyObj = this.replies.list[0] ?? null;
+      this.model.lastReplyObj = this.replies.items[0] ?? null;
       this.redraw();
     } catch (e) {
       debugLog('thread replies not loaded:', errorText(e));

@@ -1,7 +1,7 @@
 // What the topic page does: the topic's articles page by page in one of three sort orders and with a
 // search inside the topic, the follower preview, and following, unfollowing and blocking the topic.
 import { Store } from '../../../blocs/Store';
-import { PageCounterList } from '../../../blocs/PageCounterList';
+import { PagedList } from '../../../blocs/PagedList';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
@@ -36,7 +36,7 @@ export interface ArticleSubjectDetailSnapshot {
 
 export class ArticleSubjectDetailState extends Store<ArticleSubjectDetailSnapshot> {
   readonly _dark = GlobalConfig.darkModeOn;
-  readonly feed = new PageCounterList<OaArticleModel>();
+  readonly feed = new PagedList<OaArticleModel>({ emptyKeeps: true });
   readonly follow: TopicFollowSwitch;
   readonly searchController = new TextEditingController();
   private scrollToTop: () => void = () => undefined;
@@ -53,7 +53,7 @@ export class ArticleSubjectDetailState extends Store<ArticleSubjectDetailSnapsho
       sort: SUBJECT_SORTS[0].code,
     });
     this.follow = new TopicFollowSwitch(oaArticleTag.id, followed);
-    this.onClose(this.feed.subscribe(() => this.update({ articles: this.feed.list })));
+    this.onClose(this.feed.subscribe(() => this.update({ articles: this.feed.items })));
     this.onClose(this.follow.subscribe(() => this.update({ followed: this.follow.followed })));
   }
 
@@ -78,7 +78,9 @@ export class ArticleSubjectDetailState extends Store<ArticleSubjectDetailSnapsho
     const overlay = loadingOverlay();
     overlay.show();
     try {
-      const outcome = await this.feed.load((page) => new WanRepository().getOaArticleTagData(page, fields));
+      const outcome = await this.feed.loadMoreFrom((page) =>
+        new WanRepository().getOaArticleTagData(page, fields),
+      );
       overlay.dismiss();
       if (outcome === 'replaced') this.scrollToTop();
     } catch (e) {

@@ -28,7 +28,7 @@ export function ArticleSubjectFollowMember({ followers, tagId }: ArticleSubjectF
   const navigator = useNavigator();
   const [state] = useState(() => new ArticleSubjectFollowMemberState(followers, tagId));
   const pulls = useTopicPulls(state);
-  const users = useStore(state.users);
+  const users = useStore(state.users).items;
   const [dark] = useState(() => GlobalConfig.darkModeOn);
 
   useEffect(() => {

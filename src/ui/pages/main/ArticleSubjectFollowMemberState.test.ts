@@ -15,7 +15,7 @@ const users = (from: number, n: number) =>
     avatarUrl: `https://img.example/${from + i}.png`,
   }));
 const given = (from: number, n: number) => users(from, n).map((u) => UserProfileModel.fromJson(u));
-const ids = (state: ArticleSubjectFollowMemberState) => state.users.list.map((u) => u.userId);
+const ids = (state: ArticleSubjectFollowMemberState) => state.users.items.map((u) => u.userId);
 const requests = () =>
   seen
     .filter((r) => r.url.includes(`/${FOLLOWERS}/`))

@@ -1,18 +1,18 @@
 // What the follower list of a topic does: shows the followers it was given at once, replaces them with
 // the fresh first page, and pages on without a loading overlay.
-import { PageCounterList } from '../../../blocs/PageCounterList';
+import { PagedList } from '../../../blocs/PagedList';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
 import { errorLog } from '../../../platform/log';
 
 export class ArticleSubjectFollowMemberState {
-  readonly users: PageCounterList<UserProfileModel>;
+  readonly users: PagedList<UserProfileModel>;
 
   constructor(
     followers: readonly UserProfileModel[],
     readonly tagId: number,
   ) {
-    this.users = new PageCounterList(followers);
+    this.users = new PagedList({ initial: followers, emptyKeeps: true });
   }
 
   initState(): void {
@@ -21,7 +21,7 @@ export class ArticleSubjectFollowMemberState {
 
   async _getFollowers(): Promise<void> {
     try {
-      await this.users.load((page) =>
+      await this.users.loadMoreFrom((page) =>
         new WanRepository().getOaArticleTagFollower(page, { tag_id: this.tagId }),
       );
     } catch (e) {

@@ -2,7 +2,7 @@
 // A new first page (pull down, the switch, a search, clearing it) empties the list first, so the
 // placeholder shows until the answer.
 import { Store } from '../../../blocs/Store';
-import { PageCounterList } from '../../../blocs/PageCounterList';
+import { PagedList } from '../../../blocs/PagedList';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
@@ -17,7 +17,7 @@ export interface ArticleSubjectListSnapshot {
 
 export class ArticleSubjectListState extends Store<ArticleSubjectListSnapshot> {
   readonly _dark = GlobalConfig.darkModeOn;
-  readonly items: PageCounterList<OaArticleModel>;
+  readonly items: PagedList<OaArticleModel>;
   readonly searchController = new TextEditingController();
 
   private searchText = '';
@@ -25,8 +25,8 @@ export class ArticleSubjectListState extends Store<ArticleSubjectListSnapshot> {
   /** `list`: the topics the opener holds, shown until the first answer replaces them. */
   constructor(list: readonly OaArticleModel[]) {
     super({ list, followOnly: false });
-    this.items = new PageCounterList(list);
-    this.onClose(this.items.subscribe(() => this.update({ list: this.items.list })));
+    this.items = new PagedList({ initial: list, emptyKeeps: true });
+    this.onClose(this.items.subscribe(() => this.update({ list: this.items.items })));
   }
 
   /** The current search (the text last submitted). */
@@ -42,10 +42,10 @@ export class ArticleSubjectListState extends Store<ArticleSubjectListSnapshot> {
   async _getListdata(): Promise<void> {
     const data = { follow_only: this.snapshot.followOnly ? 1 : 0, search: this.searchText };
     // The first load over the opener's topics runs without the overlay.
-    const overlay = this.items.list.length === 0 || this.items.page > 0 ? loadingOverlay() : undefined;
+    const overlay = this.items.items.length === 0 || this.items.nextPage > 0 ? loadingOverlay() : undefined;
     overlay?.show();
     try {
-      await this.items.load((page) => new WanRepository().getOaArticleTagList(page, { data }));
+      await this.items.loadMoreFrom((page) => new WanRepository().getOaArticleTagList(page, { data }));
     } catch (e) {
       errorLog('topic list failed:', e);
     } finally {

@@ -46,12 +46,26 @@ export function MePageV2X() {
   if (!signedIn) body = <MeNotLogin header={header} tabBar={tabBar} onLogin={() => void state.toLogin()} />;
   // Each tab has its own scroller, so a tab change shows the header in full again.
   else if (currentTab === 0)
-    body = <MePostsTab key="posts" posts={state.posts} header={header} tabBar={tabBar} onScroll={onScroll} />;
+    body = (
+      <MePostsTab
+        key="posts"
+        posts={state.posts}
+        controller={state._refreshPostController}
+        onRefresh={() => void state.refreshList('posts')}
+        onLoading={() => void state.loadList('posts')}
+        header={header}
+        tabBar={tabBar}
+        onScroll={onScroll}
+      />
+    );
   else
     body = (
       <MeChannelsTab
         key="channels"
         channels={state.channels}
+        controller={state._refreshGroupController}
+        onRefresh={() => void state.refreshList('channels')}
+        onLoading={() => void state.loadList('channels')}
         header={header}
         tabBar={tabBar}
         onScroll={onScroll}

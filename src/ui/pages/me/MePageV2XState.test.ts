@@ -88,7 +88,7 @@ function open(deps: Partial<MePageDeps> = {}): MePageV2XState {
 async function openedSignedIn(deps: Partial<MePageDeps> = {}): Promise<MePageV2XState> {
   const state = open(deps);
   await vi.waitFor(() => expect(state.getSnapshot().profile).not.toBeNull());
-  await vi.waitFor(() => expect(state.channels.getSnapshot().loadedOnce).toBe(true));
+  await vi.waitFor(() => expect(state.channels.getSnapshot().loaded).toBe(true));
   return state;
 }
 
@@ -271,7 +271,7 @@ describe('sign-in and sign-out while the page is open', () => {
     events.next(appBlocEventType.authenticate);
     await vi.waitFor(() => expect(calls.getUserProfile.mock.calls.length).toBeGreaterThanOrEqual(3));
     await requestsSettled();
-    await vi.waitFor(() => expect(state.channels.getSnapshot().loading).toBe(false));
+    await vi.waitFor(() => expect(state.channels.getSnapshot().status).not.toBe('loading'));
     expect(calls.getExploreGroup.mock.calls.filter(([page]) => page === 0).length).toBeGreaterThanOrEqual(2);
     expect(ids()).toEqual(before);
   });

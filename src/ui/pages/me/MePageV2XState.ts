@@ -3,6 +3,7 @@
 // user's posts, articles and channels; and how it follows sign-in, sign-out and the reload events.
 import type { Observable } from 'rxjs';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { PagedList, type PageFetch, type PageOutcome } from '../../../blocs/PagedList';
 import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
 import { GlobalInit } from '../../../common/GlobalInit';
@@ -25,7 +26,6 @@ import { eventBus, type EventListener } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { RefreshController } from '../../widgets/module/RefreshController';
-import { MePagedList } from './MePagedList';
 import {
   listUserId,
   myChannelsBody,
@@ -115,13 +115,34 @@ function defaultDeps(): Omit<MePageDeps, 'appEvents'> {
 
 const signedInNow = (): boolean => GlobalData.userAuthKey !== '';
 
+/** The page's three lists. */
+export type MeListKey = 'posts' | 'articles' | 'channels';
+
+/** One list of the page: its name in log lines, the list, its refresh control and the load of its next page. */
+interface MeListSource {
+  what: string;
+  list: PagedList<unknown>;
+  controller: RefreshController;
+  load: () => Promise<PageOutcome>;
+}
+
+function meListSource<T>(
+  what: string,
+  list: PagedList<T>,
+  controller: RefreshController,
+  fetch: PageFetch<T>,
+): MeListSource {
+  return { what, list: list as PagedList<unknown>, controller, load: () => list.loadMoreFrom(fetch) };
+}
+
 export class MePageV2XState extends Store<MePageSnapshot> {
   readonly _refreshPostController = new RefreshController({ initialRefresh: true });
   readonly _refreshNewsController = new RefreshController({ initialRefresh: true });
   readonly _refreshGroupController = new RefreshController({ initialRefresh: true });
-  readonly posts: MePagedList<ExploreGroupPostModel>;
-  readonly articles: MePagedList<OaArticleModel>;
-  readonly channels: MePagedList<ExploreGroupModel>;
+  readonly posts = new PagedList<ExploreGroupPostModel>();
+  readonly articles = new PagedList<OaArticleModel>();
+  readonly channels = new PagedList<ExploreGroupModel>();
+  private readonly sources: Record<MeListKey, MeListSource>;
   private readonly deps: MePageDeps;
   /** Failures of the profile load so far; the first one is retried once, silently. */
   private profileRetryCount = 0;
@@ -151,26 +172,49 @@ export class MePageV2XState extends Store<MePageSnapshot> {
     });
     this.deps = { ...defaultDeps(), ...deps };
     const repository = this.deps.repository;
-    const onAnswer = () => this.deps.dismissOverlay();
-    this.posts = new MePagedList({
-      what: 'my posts',
-      controller: this._refreshPostController,
-      fetch: (page) => repository.getExploreGroupPostData(page, userPostsBody(this.listUserId)),
-      onAnswer,
-    });
-    this.articles = new MePagedList({
-      what: 'my articles',
-      controller: this._refreshNewsController,
-      fetch: (page) =>
+    this.sources = {
+      posts: meListSource('my posts', this.posts, this._refreshPostController, (page) =>
+        repository.getExploreGroupPostData(page, userPostsBody(this.listUserId)),
+      ),
+      articles: meListSource('my articles', this.articles, this._refreshNewsController, (page) =>
         repository.getOaArticleData(page, userArticlesBody(this.listUserId, GlobalData.oaAccountBlockStr)),
-      onAnswer,
-    });
-    this.channels = new MePagedList({
-      what: 'my channels',
-      controller: this._refreshGroupController,
-      fetch: (page) => repository.getExploreGroup(page, myChannelsBody()),
-      onAnswer,
-    });
+      ),
+      channels: meListSource('my channels', this.channels, this._refreshGroupController, (page) =>
+        repository.getExploreGroup(page, myChannelsBody()),
+      ),
+    };
+  }
+
+  /**
+   * The next page of one of the lists (the first after a restart); nothing while one is on its way. Any
+   * answer takes the server's loading overlay away; a failure keeps what is shown.
+   */
+  async loadList(key: MeListKey): Promise<void> {
+    const source = this.sources[key];
+    if (this.isClosed) return;
+    const page = source.list.nextPage;
+    try {
+      const outcome = await source.load();
+      if (outcome !== 'busy' && outcome !== 'stale') this.deps.dismissOverlay();
+    } catch (error) {
+      this.deps.dismissOverlay();
+      errorLog(`${source.what} page ${page}: ${errorText(error)}`);
+    }
+  }
+
+  /** Empties one of the lists and asks for its first page. */
+  resetList(key: MeListKey): Promise<void> {
+    this.sources[key].list.restart({ clear: true });
+    return this.loadList(key);
+  }
+
+  /** The pull-down of a list: it empties behind a spinner until its first page is in; the pull ends at once. */
+  refreshList(key: MeListKey): Promise<void> {
+    const { controller } = this.sources[key];
+    controller.loadComplete();
+    const loading = this.resetList(key);
+    controller.refreshCompleted();
+    return loading;
   }
 
   private get listUserId(): number {
@@ -288,9 +332,9 @@ export class MePageV2XState extends Store<MePageSnapshot> {
       this.signedOutReset();
       return;
     }
-    void this.posts.load();
-    void this.articles.load();
-    void this.channels.load();
+    void this.loadList('posts');
+    void this.loadList('articles');
+    void this.loadList('channels');
     const uid = GlobalData.myUserId;
     // A reply that lands after a sign-out (or a change of user) belongs to no one the page shows.
     const stale = () => this.isClosed || !signedInNow() || GlobalData.myUserId !== uid;
@@ -340,11 +384,11 @@ export class MePageV2XState extends Store<MePageSnapshot> {
   }
 
   _resetExplorePost(): Promise<void> {
-    return this.posts.reset();
+    return this.resetList('posts');
   }
 
   _resetNews(): Promise<void> {
-    return this.articles.reset();
+    return this.resetList('articles');
   }
 
   /** A settled tab change: the header shows in full again (the view scrolls to the top). */

@@ -14,7 +14,8 @@ import { ProgressView } from '../../widgets/module/ProgressView';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { Tappable } from '../../widgets/module/Tappable';
 import { MeGroupItem } from './MeGroupItem';
-import type { MePagedList } from './MePagedList';
+import type { PagedList } from '../../../blocs/PagedList';
+import type { RefreshController } from '../../widgets/module/RefreshController';
 import {
   meFooterText,
   meListContent,
@@ -62,7 +63,11 @@ function MeListFooter({ kind, status, page }: { kind: MeListKind; status: LoadSt
 
 interface MeTabListProps<T> {
   kind: MeListKind;
-  list: MePagedList<T>;
+  list: PagedList<T>;
+  /** The list's refresh control; the frame completes it with each answer of the list. */
+  controller: RefreshController;
+  onRefresh: () => void;
+  onLoading: () => void;
   /** The page's header parts, scrolling above the tab bar. */
   header: ReactNode;
   tabBar: ReactNode;
@@ -81,9 +86,20 @@ function useScrollOffset(onScroll: (offset: number) => void) {
   return useCallback((element: HTMLElement | null) => setScroller(element), []);
 }
 
-function MeTabList<T>({ kind, list, header, tabBar, row, onScroll }: MeTabListProps<T>) {
-  const { items, page, loading, loadedOnce } = useStore(list);
-  const { footerStatus } = useStore(list.controller);
+function MeTabList<T>({
+  kind,
+  list,
+  controller,
+  onRefresh,
+  onLoading,
+  header,
+  tabBar,
+  row,
+  onScroll,
+}: MeTabListProps<T>) {
+  const { items, nextPage: page, status, loaded: loadedOnce } = useStore(list);
+  const loading = status === 'loading';
+  const { footerStatus } = useStore(controller);
   const scrollerRef = useScrollOffset(onScroll);
   const content = meListContent({ loadedOnce, count: items.length, loading, footer: footerStatus });
   const rows = content === 'rows';
@@ -91,10 +107,11 @@ function MeTabList<T>({ kind, list, header, tabBar, row, onScroll }: MeTabListPr
     <RefreshScaffold
       label={`me-${kind}`}
       isLoading={false}
-      controller={list.controller}
+      controller={controller}
+      list={list}
       enablePullUp
-      onRefresh={() => list.refresh()}
-      onLoading={() => list.load()}
+      onRefresh={onRefresh}
+      onLoading={onLoading}
       header={header}
       stickyHeader={tabBar}
       // Until the first answer, and for an empty list, one row holds the spinner or the empty view.
@@ -118,6 +135,9 @@ function MeTabList<T>({ kind, list, header, tabBar, row, onScroll }: MeTabListPr
 }
 
 interface MeTabPageProps {
+  controller: RefreshController;
+  onRefresh: () => void;
+  onLoading: () => void;
   header: ReactNode;
   tabBar: ReactNode;
   onScroll: (offset: number) => void;
@@ -126,7 +146,7 @@ interface MeTabPageProps {
 export function MePostsTab({
   posts,
   ...props
-}: MeTabPageProps & { posts: MePagedList<ExploreGroupPostModel> }) {
+}: MeTabPageProps & { posts: PagedList<ExploreGroupPostModel> }) {
   return (
     <MeTabList
       kind="post"
@@ -145,7 +165,7 @@ export function MePostsTab({
 export function MeChannelsTab({
   channels,
   ...props
-}: MeTabPageProps & { channels: MePagedList<ExploreGroupModel> }) {
+}: MeTabPageProps & { channels: PagedList<ExploreGroupModel> }) {
   return (
     <MeTabList
       kind="group"
@@ -161,7 +181,7 @@ export function MeNotLogin({
   header,
   tabBar,
   onLogin,
-}: Omit<MeTabPageProps, 'onScroll'> & { onLogin: () => void }) {
+}: Pick<MeTabPageProps, 'header' | 'tabBar'> & { onLogin: () => void }) {
   const theme = GlobalConfig.themeData;
   const dp = (units: number) => Screen.dp(units);
   return (

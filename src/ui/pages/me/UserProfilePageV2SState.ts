@@ -1,6 +1,7 @@
 // What another user's profile page holds: the profile as loaded, the viewer's follow state toward the
 // user, the posts of the timeline and the header's stretch. A follow tap changes the page at once and
 // puts it back when the server refuses; taps while a follow is on its way are ignored.
+import { PagedList } from '../../../blocs/PagedList';
 import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
@@ -43,7 +44,8 @@ export class UserProfilePageV2SState extends Store<UserProfileSnapshot> {
   /** The viewer and the sign-in state as the page opened; the page never refreshes them. */
   readonly viewerId = GlobalData.myUserId;
   readonly signedIn = GlobalData.userAuthKey !== '';
-  private postPageIndex = 0;
+  /** The user's posts; an empty page is asked for again. */
+  private readonly postPages = new PagedList<ExploreGroupPostModel>({ emptyKeeps: true });
   private readonly deps: UserProfileDeps;
 
   constructor(
@@ -101,16 +103,16 @@ export class UserProfilePageV2SState extends Store<UserProfileSnapshot> {
 
   /** The next page of the user's posts; an empty page leaves the page counter where it is. */
   async loadPosts(): Promise<void> {
-    const overlay = this.postPageIndex === 0 ? loadingOverlay() : null;
+    // One page at a time: a pull-up while a page is on its way asks for nothing.
+    if (this.postPages.status === 'loading') return;
+    const overlay = this.postPages.nextPage === 0 ? loadingOverlay() : null;
     overlay?.show();
     this.update({ isLoading: true });
-    const page = this.postPageIndex;
     try {
-      const list = await this.deps.repository.getExploreGroupPostData(page, userPostsBody(this.userId));
-      if (list.length > 0 && !this.isClosed) {
-        this.postPageIndex = Math.max(this.postPageIndex, page + 1);
-        this.update((s) => ({ ...s, posts: [...s.posts, ...list] }));
-      }
+      const outcome = await this.postPages.loadMoreFrom((page) =>
+        this.deps.repository.getExploreGroupPostData(page, userPostsBody(this.userId)),
+      );
+      if (outcome === 'replaced' || outcome === 'appended') this.update({ posts: this.postPages.items });
     } catch (error) {
       errorLog(`user posts ${this.userId}: ${errorText(error)}`);
     } finally {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PagedList } from '../../../blocs/PagedList';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { RefreshController, RefreshStatus } from './RefreshController';
 
@@ -67,5 +68,64 @@ describe('RefreshController', () => {
     controller.loadComplete();
     expect(calls).toBe(1);
     expect([controller.takeInitialRefresh(), controller.takeInitialRefresh()]).toEqual([true, false]);
+  });
+});
+
+describe('RefreshController following a paged list', () => {
+  /** A list whose pages the test hands out. */
+  function heldList() {
+    const list = new PagedList<number>();
+    const answers: ((items: number[] | Error) => void)[] = [];
+    const fetch = () =>
+      new Promise<number[]>((resolve, reject) =>
+        answers.push((items) => (items instanceof Error ? reject(items) : resolve(items))),
+      );
+    return { list, fetch, answers };
+  }
+
+  it.each([
+    ['a page', [1], RefreshStatus.completed, LoadStatus.idle],
+    ['an empty page', [], RefreshStatus.completed, LoadStatus.noMore],
+    ['a failure', new Error('offline'), RefreshStatus.failed, LoadStatus.failed],
+  ] as const)('%s ends the pull as %s and sets the footer to %s', async (_name, reply, header, footer) => {
+    const { list, fetch, answers } = heldList();
+    const controller = new RefreshController();
+    const stop = controller.follow(list);
+    controller.beginRefresh();
+    const run = list.refreshFrom(fetch).catch(() => undefined);
+    expect(controller.headerStatus).toBe(RefreshStatus.refreshing);
+    answers[0](reply instanceof Error ? reply : [...reply]);
+    await run;
+    expect([controller.headerStatus, controller.footerStatus]).toEqual([header, footer]);
+    stop();
+  });
+
+  it('acts once per answer: a restart or a request on its way changes nothing, and a stopped follow nothing', async () => {
+    const { list, fetch, answers } = heldList();
+    const controller = new RefreshController();
+    const stop = controller.follow(list);
+    controller.beginRefresh();
+    list.restart();
+    const run = list.loadMoreFrom(fetch);
+    expect(controller.headerStatus).toBe(RefreshStatus.refreshing);
+    stop();
+    answers[0]([]);
+    await run;
+    expect(controller.headerStatus).toBe(RefreshStatus.refreshing);
+    expect(controller.footerStatus).toBe(LoadStatus.idle);
+  });
+
+  it('takes the footer of an answer that came before it followed, and none before any answer', async () => {
+    const { list, fetch, answers } = heldList();
+    const early = new RefreshController();
+    early.follow(list);
+    expect(early.footerStatus).toBe(LoadStatus.idle);
+    const run = list.loadMoreFrom(fetch);
+    answers[0]([]);
+    await run;
+    const late = new RefreshController();
+    late.follow(list);
+    expect(late.footerStatus).toBe(LoadStatus.noMore);
+    expect(late.headerStatus).toBe(RefreshStatus.idle);
   });
 });

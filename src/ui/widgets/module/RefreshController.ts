@@ -1,7 +1,15 @@
 // The state of one pull-to-refresh list: where its header and footer stand. The screen owns it and
 // completes it when its list controller reports; the frame (RefreshScaffold) starts the pulls.
+import type { PagedListSnapshot, PagedStatus } from '../../../blocs/PagedList';
 import { LoadStatus } from '../../../blocs/StatusEvent';
-import { Store } from '../../../blocs/Store';
+import { Store, type Readable } from '../../../blocs/Store';
+
+/** The load state a paged list's answer leaves; none while a request is on its way. */
+const answeredStatus: Partial<Record<PagedStatus, LoadStatus>> = {
+  idle: LoadStatus.idle,
+  noMore: LoadStatus.noMore,
+  failed: LoadStatus.failed,
+};
 
 export enum RefreshStatus {
   idle = 'idle',
@@ -84,6 +92,25 @@ export class RefreshController extends Store<RefreshSnapshot> {
     if (status === LoadStatus.failed) this.loadFailed();
     else if (status === LoadStatus.noMore) this.loadNoData();
     else if (status === LoadStatus.idle) this.loadComplete();
+  }
+
+  /**
+   * Follows a paged list: each of its answers completes whatever runs, as `applyStatus`. An answer that
+   * came before sets the footer at once. Returns the step that stops following.
+   */
+  follow(list: Readable<PagedListSnapshot<unknown>>): () => void {
+    let seen = list.getSnapshot();
+    const start = seen.loaded ? answeredStatus[seen.status] : undefined;
+    if (start === LoadStatus.failed) this.loadFailed();
+    else if (start === LoadStatus.noMore) this.loadNoData();
+    else if (start === LoadStatus.idle) this.loadComplete();
+    return list.subscribe(() => {
+      const now = list.getSnapshot();
+      const answered = now.answers !== seen.answers;
+      seen = now;
+      const status = answeredStatus[now.status];
+      if (answered && status) this.applyStatus(status);
+    });
   }
 
   /**

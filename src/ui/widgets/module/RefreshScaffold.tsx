@@ -16,7 +16,9 @@ import {
 import { useStore } from '../../../blocs/useStore';
 import { useDrag } from '@use-gesture/react';
 import { GroupedVirtuoso, Virtuoso, type ListItem, type ListProps } from 'react-virtuoso';
+import type { PagedListSnapshot } from '../../../blocs/PagedList';
 import { LoadStatus } from '../../../blocs/StatusEvent';
+import type { Readable } from '../../../blocs/Store';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { errorLog } from '../../../platform/log';
 import { cssColor } from '../../../res/Colours';
@@ -34,8 +36,10 @@ export interface RefreshScaffoldProps {
   label: string;
   /** True while the screen has nothing to show yet: the cover hides the list. */
   isLoading: boolean;
-  /** Owned by the screen, which completes it when its list controller reports. */
+  /** Owned by the screen; completed by the answers of `list`, or by the screen itself without one. */
   controller: RefreshController;
+  /** The paged list the frame shows: each of its answers ends the pull and sets the footer. */
+  list?: Readable<PagedListSnapshot<unknown>>;
   enablePullUp: boolean;
   onRefresh: Callback;
   onLoading: Callback;
@@ -205,6 +209,7 @@ export function RefreshScaffold({
   label,
   isLoading,
   controller,
+  list,
   enablePullUp,
   onRefresh,
   onLoading,
@@ -241,6 +246,7 @@ export function RefreshScaffold({
   }, [controller]);
 
   useEffect(() => controller.attach(startRefresh), [controller, startRefresh]);
+  useEffect(() => (list ? controller.follow(list) : undefined), [controller, list]);
   useEffect(() => scrollerRef?.(scroller), [scroller, scrollerRef]);
   useEffect(() => {
     if (controller.takeInitialRefresh()) startRefresh();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, setClock } from '../platform/clock';
 import { setLogSink } from '../platform/log';
-import { ListBloc, type ListBlocOptions } from './ListBloc';
+import { PagedList, type PagedListOptions } from './PagedList';
 import { LoadStatus, type StatusEvent } from './StatusEvent';
 
 type Page = readonly string[] | null;
@@ -14,45 +14,44 @@ interface Pending {
   reject: (error: Error) => void;
 }
 
-/** A list controller as the screens get them, over a server whose replies the test hands out. */
-class FixtureBloc extends ListBloc<string> {
+/**
+ * A list controller as the screens get them, over a server whose replies the test hands out. Its pull-ups
+ * may overlap, so that the rule for overlapping replies shows; the guard against them is the paged list's.
+ */
+class FixtureBloc extends PagedList<string> {
   readonly sent: Pending[] = [];
 
-  constructor(options: Partial<ListBlocOptions<string>> = {}) {
-    super({ status: 'forwards', logText: 'fixture bloc...error...', ...options });
-  }
-
-  get pullTime(): number {
-    return this.pager.pullTime;
+  constructor(options: Partial<PagedListOptions<string>> = {}) {
+    super({ status: 'forwards', logText: 'fixture bloc...error...', oneAtATime: false, ...options });
   }
 
   onRefresh(label: string, secondPage = false): Promise<void> {
-    return this.pager.refresh((page) => this.getData(label, page), secondPage ? 1 : undefined);
+    return this.refresh((page) => this.getData(label, page), secondPage ? 1 : undefined);
   }
 
   onLoadMore(label: string): Promise<void> {
-    return this.pager.loadMore((page) => this.getData(label, page));
+    return this.loadMore((page) => this.getData(label, page));
   }
 
   getData(label: string, page: number): Promise<void> {
-    return this.pager.load(label, page, () => {
-      const time = this.pager.getPullTime(page);
+    return this.load(label, page, () => {
+      const time = this.getPullTime(page);
       return new Promise<Page>((resolve, reject) => this.sent.push({ page, time, label, resolve, reject }));
     });
   }
 
   /** The related-list shape: an absent reply publishes nothing, a present one its entries. */
   getRelated(label: string, page: number, reply: { related: (string | null)[] } | null): Promise<void> {
-    return this.pager.loadWith(
+    return this.loadWith(
       label,
       page,
       () => Promise.resolve(reply),
       (r) => {
-        const list = this.pager.listFor(page);
+        const list = this.listFor(page);
         if (!r) return;
         const items = r.related.filter((a): a is string => a !== null);
         list.push(...items);
-        this.pager.publish(label, items);
+        this.publish(label, items);
       },
     );
   }
