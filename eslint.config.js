@@ -60,6 +60,21 @@ function layerRules() {
       const message = `Layers import only downwards: src/${layer}/ may import ${lower}.`;
       return [
         { files: [`src/${layer}/**/*.{ts,tsx}`], rules: rule([...higher.map(folder), startUp], message) },
+        // Inside the screens, the views sit below the pages: a view opens a page through an opener of
+        // src/ui/actions/ and never imports one.
+        ...(layer === 'ui'
+          ? [
+              {
+                files: ['src/ui/widgets/**/*.{ts,tsx}'],
+                // A view's test may look at the page its opener pushed.
+                ignores: tests.map((glob) => `src/ui/widgets/${glob}`),
+                rules: rule(
+                  [...higher.map(folder), startUp, `${up}pages(?:/|$)`],
+                  'Views import no pages: src/ui/widgets/ opens pages through the openers of src/ui/actions/.',
+                ),
+              },
+            ]
+          : []),
         // Tests and their kits may set up state in any layer below the screens (a client test signs in through
         // global state), but never import screens or the app layer.
         ...(i < layers.indexOf('ui')

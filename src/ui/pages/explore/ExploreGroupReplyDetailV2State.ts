@@ -26,7 +26,7 @@ import {
   ReplyLike,
   openArticleReplyMenu,
   openAuthorProfile,
-} from '../main/articleReplyActions';
+} from '../../actions/articleReplyActions';
 import { ShareExplorePostShareComment } from './lazyPages';
 
 export interface ExploreGroupReplyDetailV2Snapshot {

@@ -21,8 +21,9 @@ import {
   ReplyLike,
   openArticleReplyMenu,
   openAuthorProfile,
-} from '../main/articleReplyActions';
+} from '../../actions/articleReplyActions';
 import { ShareExplorePostShareCommentV2 } from './lazyPages';
+import { byPostAuthor } from '../../widgets/explore/exploreCommentRules';
 
 export interface ExploreGroupReplyItemSnapshot {
   liked: boolean;
@@ -30,14 +31,11 @@ export interface ExploreGroupReplyItemSnapshot {
   thumbUp: number;
 }
 
+export { byPostAuthor };
+
 export interface ExploreGroupReplyItemDeps {
   /** The delete question; true for "删除". */
   confirmDelete: () => Promise<boolean>;
-}
-
-/** Whether a reply is by the post's own author ("作者"). */
-export function byPostAuthor(post: ExploreGroupPostModel, reply: ExploreGroupPostReplyModel): boolean {
-  return post.user > 0 && reply.user === post.user;
 }
 
 export class ExploreGroupReplyItemState extends Store<ExploreGroupReplyItemSnapshot> {

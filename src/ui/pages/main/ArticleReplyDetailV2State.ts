@@ -20,7 +20,7 @@ import {
   ReplyDeleteGuard,
   openArticleReplyMenu,
   openAuthorProfile,
-} from './articleReplyActions';
+} from '../../actions/articleReplyActions';
 
 /** The thread's replies: 30 a page, newest first. */
 export function threadPageFields(articleId: number, commentId: number): Record<string, number> {

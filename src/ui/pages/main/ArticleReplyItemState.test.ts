@@ -25,7 +25,7 @@ import { ComplainReport } from '../../widgets/lazyPages';
 import { ShareArticleCommentPoster } from '../../widgets/ShareArticleCommentPoster';
 import { InputDialogV2, type InputDialogV2Props } from '../../widgets/module/InputDialogV2';
 import { LoginPage } from '../me/lazyPages';
-import { answerToReply } from './articleReplyActions';
+import { answerToReply } from '../../actions/articleReplyActions';
 import { ArticleReplyItemState } from './ArticleReplyItemState';
 
 const kit = installGlobalTestKit();

@@ -17,7 +17,7 @@ import {
   ReplyDeleteGuard,
   openArticleReplyMenu,
   openAuthorProfile,
-} from './articleReplyActions';
+} from '../../actions/articleReplyActions';
 
 export interface ArticleReplyItemSnapshot {
   liked: boolean;

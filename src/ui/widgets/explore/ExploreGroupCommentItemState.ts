@@ -1,11 +1,9 @@
 // What the older comment row of a channel post does: the shared older row with the channel post's
 // endpoints, like log, report type and events; its thumb turns at once and back on a refusal.
-import { createElement } from 'react';
 import { ExploreReplyDb } from '../../../db/ExploreReplyDb';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostReplyModel';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { ExploreGroupReplyDetail, ShareExplorePostShareComment } from '../../pages/explore/lazyPages';
 import {
   OlderCommentState,
   type OlderCommentDeps,
@@ -19,6 +17,7 @@ import {
   OLDER_LIKE_EVENT,
   REPLY_CONTENT_TYPE,
 } from './exploreCommentRules';
+import { channelCommentPosterPage, channelReplyThreadPage } from '../../actions/commentPages';
 
 export { LIKE_ACCEPTED } from '../main/OlderCommentState';
 
@@ -49,14 +48,10 @@ export class ExploreGroupCommentItemState extends OlderCommentState<
 
   /** The older reply page of the comment. */
   openThread(): void {
-    void pushOnRootNavigator(
-      createElement(ExploreGroupReplyDetail, { postModel: this.postModel, commentModel: this.model }),
-    );
+    void pushOnRootNavigator(channelReplyThreadPage(this.postModel, this.model));
   }
 
   share(): void {
-    void pushOnRootNavigator(
-      createElement(ShareExplorePostShareComment, { postModel: this.postModel, replyModel: this.model }),
-    );
+    void pushOnRootNavigator(channelCommentPosterPage(this.postModel, this.model));
   }
 }

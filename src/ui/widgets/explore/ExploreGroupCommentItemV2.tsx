@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostReplyModel';
-import { byPostAuthor } from '../../pages/explore/ExploreGroupReplyItemState';
+import { byPostAuthor } from './exploreCommentRules';
 import { confirmDeleteComment } from '../main/ArticleCommentItemV2';
 import { CommentItemV2View } from '../main/CommentItemV2View';
 import { ExploreGroupCommentItemV2State } from './ExploreGroupCommentItemV2State';

@@ -1,12 +1,11 @@
 // What a comment row of a channel post does: its like, the answer box for the comment or for its newest
 // reply (both join the comment's thread), reloading that newest reply, the menu (poster, report, answer,
 // delete own) and the way to the author's profile and to the comment's reply thread.
-import { createElement, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostReplyModel';
 import { eventBus } from '../../../utils/EventBus';
-import { ExploreGroupReplyDetailV2, ShareExplorePostShareCommentV2 } from '../../pages/explore/lazyPages';
 import { postReply, type PostOutcome } from '../main/articleCommentWrites';
 import { CommentItemState, type CommentAnswer, type CommentItemSnapshot } from '../main/CommentItemState';
 import {
@@ -17,6 +16,7 @@ import {
   threadReplyFields,
 } from './exploreCommentRules';
 import { EXPLORE_POSTING, EXPLORE_REPLIES } from './exploreReplyFamily';
+import { channelCommentPosterPageV2, channelReplyThreadPageV2 } from '../../actions/commentPages';
 
 export type ExploreGroupCommentItemV2Snapshot = CommentItemSnapshot<ExploreGroupPostReplyModel>;
 
@@ -66,7 +66,7 @@ export class ExploreGroupCommentItemV2State extends CommentItemState<
 
   /** "评论详情". */
   protected threadPage(): ReactElement {
-    return createElement(ExploreGroupReplyDetailV2, { postModel: this.postModel, commentModel: this.model });
+    return channelReplyThreadPageV2(this.postModel, this.model);
   }
 
   protected isRecord(back: unknown): back is ExploreGroupPostReplyModel {
@@ -74,7 +74,7 @@ export class ExploreGroupCommentItemV2State extends CommentItemState<
   }
 
   protected posterPage(entry: ExploreGroupPostReplyModel): ReactElement {
-    return createElement(ShareExplorePostShareCommentV2, { postModel: this.postModel, commentModel: entry });
+    return channelCommentPosterPageV2(this.postModel, entry);
   }
 
   protected deleteFromMenu(entry: ExploreGroupPostReplyModel): Promise<boolean> {

@@ -3,6 +3,8 @@
 // fields of each request, the sort tables, the like value and the like log, who may delete, and the
 // events each page sends after a change.
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
+import type { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostReplyModel';
 import type { SqlValue } from '../../../platform/sql';
 import { EventNames } from '../../../utils/EventNames';
 
@@ -125,3 +127,8 @@ export const THREAD_CHANGED = EventNames.explorePostReplyDetailReload;
  */
 export const OLDER_COMMENT_EVENT = appBlocEventType.explorePostReply;
 export const OLDER_LIKE_EVENT = appBlocEventType.exploreReplyLike;
+
+/** Whether a reply is by the post's own author ("作者"). */
+export function byPostAuthor(post: ExploreGroupPostModel, reply: ExploreGroupPostReplyModel): boolean {
+  return post.user > 0 && reply.user === post.user;
+}

@@ -2,7 +2,7 @@
 // overlay without text), liking, deleting and reporting a comment or reply.
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { ExploreReplyDb } from '../../../db/ExploreReplyDb';
-import type { ReplyFamily } from '../../pages/main/articleReplyActions';
+import type { ReplyFamily } from '../../actions/articleReplyActions';
 import type { ReplyPosting } from '../main/articleCommentWrites';
 import { REPLY_CONTENT_TYPE } from './exploreCommentRules';
 

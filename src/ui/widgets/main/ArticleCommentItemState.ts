@@ -1,18 +1,17 @@
 // What the older comment row of an article comment does: the shared older row with the article's
 // endpoints, like log and events; its thumb turns once the server took the like.
-import { createElement } from 'react';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { ArticleReplyDb } from '../../../db/ArticleReplyDb';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { ArticleReplyDetail, ArticleShareComment } from '../../pages/main/lazyPages';
 import {
   OlderCommentState,
   type OlderCommentDeps,
   type OlderCommentRules,
   type OlderCommentSnapshot,
 } from './OlderCommentState';
+import { articleCommentPosterPage, articleReplyThreadPage } from '../../actions/commentPages';
 
 export type ArticleCommentItemSnapshot = OlderCommentSnapshot;
 export type ArticleCommentItemDeps = OlderCommentDeps;
@@ -36,14 +35,10 @@ export class ArticleCommentItemState extends OlderCommentState<OaArticleReplyMod
 
   /** The older thread page of the comment. */
   openThread(): void {
-    void pushOnRootNavigator(
-      createElement(ArticleReplyDetail, { articleModel: this.postModel, commentModel: this.model }),
-    );
+    void pushOnRootNavigator(articleReplyThreadPage(this.postModel, this.model));
   }
 
   share(): void {
-    void pushOnRootNavigator(
-      createElement(ArticleShareComment, { articleModel: this.postModel, replyModel: this.model }),
-    );
+    void pushOnRootNavigator(articleCommentPosterPage(this.postModel, this.model));
   }
 }

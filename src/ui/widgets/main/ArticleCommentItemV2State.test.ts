@@ -32,7 +32,7 @@ import {
   answerToLastReply,
   threadLinkText,
 } from './ArticleCommentItemV2State';
-import { commentMenuItems } from '../../pages/main/articleReplyActions';
+import { commentMenuItems } from '../../actions/articleReplyActions';
 
 const kit = installGlobalTestKit();
 const ME = 1001;

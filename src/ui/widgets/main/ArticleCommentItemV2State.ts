@@ -8,12 +8,12 @@ import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { ArticleReplyDetailV2 } from '../../pages/main/lazyPages';
-import { ARTICLE_REPLIES } from '../../pages/main/articleReplyActions';
+import { ARTICLE_REPLIES } from '../../actions/articleReplyActions';
 import { ShareArticleCommentPoster } from '../ShareArticleCommentPoster';
 import { postArticleReply, type PostOutcome } from './articleCommentWrites';
 import { CommentItemState, type CommentAnswer, type CommentItemSnapshot } from './CommentItemState';
 import { LIKE_GREY, LIKE_RED, REPLY_NOT_LIKED } from './replyLikeLook';
+import { articleReplyThreadPageV2 } from '../../actions/commentPages';
 
 export { LIKE_GREY, LIKE_RED, REPLY_NOT_LIKED };
 
@@ -78,7 +78,7 @@ export class ArticleCommentItemV2State extends CommentItemState<OaArticleReplyMo
   }
 
   protected threadPage(): ReactElement {
-    return createElement(ArticleReplyDetailV2, { articleModel: this.postModel, commentModel: this.model });
+    return articleReplyThreadPageV2(this.postModel, this.model);
   }
 
   protected isRecord(back: unknown): back is OaArticleReplyModel {

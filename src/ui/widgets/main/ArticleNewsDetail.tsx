@@ -148,7 +148,10 @@ export function ArticleNewsDetail({ articleModel, openAction }: ArticleNewsDetai
         </section>
 
         {s.contentList.length === 0 && s.detailFailure !== '' ? (
-          <LoadFailedView message={s.detailFailure} onRetry={() => void state.retryDetail()} fill={false} />
+          // As tall as the text's placeholder, so the sections below stay where they were.
+          <div style={{ minHeight: `calc(100vh - ${Screen.dp(160)}px)` }}>
+            <LoadFailedView message={s.detailFailure} onRetry={() => void state.retryDetail()} fill={false} />
+          </div>
         ) : s.contentList.length === 0 ? (
           <div
             className="article-loading-text"

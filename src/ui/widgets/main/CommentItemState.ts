@@ -15,7 +15,7 @@ import {
   type ReplyFamily,
   type ReplyLikeSnapshot,
   type ShareableContent,
-} from '../../pages/main/articleReplyActions';
+} from '../../actions/articleReplyActions';
 import type { ReplyEntry } from '../explore/exploreCommentRules';
 import { openReplyBox, type PostOutcome } from './articleCommentWrites';
 

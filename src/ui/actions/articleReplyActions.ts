@@ -2,25 +2,25 @@
 // and (through their own family of calls and log) the channel posts: its like (kept in the local reply
 // log), the share sheet with the comment's own items, the report page, the author's profile and the
 // delete. Likes and deletes count only once the server took them.
-import { Store } from '../../../blocs/Store';
+import { Store } from '../../blocs/Store';
 import { createElement, type ReactElement } from 'react';
-import { GlobalConfig } from '../../../common/GlobalConfig';
-import { GlobalData } from '../../../common/GlobalData';
-import type { BaseResp } from '../../../data/net/BaseResp';
-import type { FormBody } from '../../../data/net/FormBody';
-import { WanRepository } from '../../../data/repository/WanRepository';
-import { ArticleReplyDb } from '../../../db/ArticleReplyDb';
-import type { ReplyLogRow } from '../../../db/ReplyLogDatabase';
-import { clock } from '../../../platform/clock';
-import { loadingOverlay } from '../../../platform/loadingOverlay';
-import { debugLog, errorLog, errorText } from '../../../platform/log';
-import { AppShareV2 } from '../../actions/AppShareV2';
-import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import type { ShareItem } from '../../../utils/ShareItem';
-import { signedInOrAsk } from '../../actions/signedInOrAsk';
-import { Utils } from '../../../utils/Utils';
-import { ComplainReport } from '../../widgets/lazyPages';
+import { GlobalConfig } from '../../common/GlobalConfig';
+import { GlobalData } from '../../common/GlobalData';
+import type { BaseResp } from '../../data/net/BaseResp';
+import type { FormBody } from '../../data/net/FormBody';
+import { WanRepository } from '../../data/repository/WanRepository';
+import { ArticleReplyDb } from '../../db/ArticleReplyDb';
+import type { ReplyLogRow } from '../../db/ReplyLogDatabase';
+import { clock } from '../../platform/clock';
+import { loadingOverlay } from '../../platform/loadingOverlay';
+import { debugLog, errorLog, errorText } from '../../platform/log';
+import { AppShareV2 } from './AppShareV2';
+import { failureMessage, WRITE_FAILED } from '../../utils/failureMessage';
+import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import type { ShareItem } from '../../utils/ShareItem';
+import { signedInOrAsk } from './signedInOrAsk';
+import { Utils } from '../../utils/Utils';
+import { ComplainReport } from '../widgets/lazyPages';
 import {
   answerToReply,
   deleteFields,
@@ -29,15 +29,15 @@ import {
   loggedAsLiked,
   mayDelete,
   type ReplyEntry,
-} from '../../widgets/explore/exploreCommentRules';
-import { appToast } from '../../widgets/module/appToast';
+} from '../widgets/explore/exploreCommentRules';
+import { appToast } from '../widgets/module/appToast';
 import {
   LIKE_GREY,
   LIKE_RED,
   REPLY_NOT_LIKED,
   type ReplyLikeSnapshot,
-} from '../../widgets/main/replyLikeLook';
-import { UserProfilePage } from '../me/lazyPages';
+} from '../widgets/main/replyLikeLook';
+import { UserProfilePage } from '../pages/me/lazyPages';
 
 export { answerToReply };
 
