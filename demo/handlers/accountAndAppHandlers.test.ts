@@ -6,7 +6,6 @@ import { DEMO_ME_ID } from '../data/communityPeople';
 import { DioUtil } from '../../src/data/net/DioUtil';
 import { HttpConfig } from '../../src/data/net/HttpConfig';
 import { installNetTestKit } from '../../src/data/net/netTestKit';
-import { formEnum } from '../../src/data/net/FormEnum';
 import { desktopListBody } from '../../src/data/repository/desktopListBody';
 import { ServerMessageError } from '../../src/data/repository/ServerMessageError';
 import { WanRepository } from '../../src/data/repository/WanRepository';
@@ -185,16 +184,8 @@ describe('demo server: writes show in later reads', () => {
   });
 
   it('counts an article like', async () => {
-    const like = await repo.giveRate({
-      type: formEnum('VoteItemType', 'post'),
-      rate_id: 3001,
-      rate_value: 1,
-    });
-    const again = await repo.giveRate({
-      type: formEnum('VoteItemType', 'post'),
-      rate_id: 3001,
-      rate_value: -1,
-    });
+    const like = await repo.giveRate({ type: 'post', rateId: 3001, rateValue: 1 });
+    const again = await repo.giveRate({ type: 'post', rateId: 3001, rateValue: -1 });
     expect(Number(String(again.data['num_like']))).toBe(Number(String(like.data['num_like'])) - 1);
   });
 

@@ -203,11 +203,11 @@ describe('demo content keeps what the app writes', () => {
 
   it('a like counts once and the liker is listed; taking it back counts down', async () => {
     const before = (await repo.getExploreGroupPostData(0, { aid: 9003 }))[0].numLike;
-    await repo.likeExploreGroupPost({ rate_id: 9003, rate_value: 1 });
-    await repo.likeExploreGroupPost({ rate_id: 9003, rate_value: 1 });
+    await repo.likeExploreGroupPost(9003, 1);
+    await repo.likeExploreGroupPost(9003, 1);
     expect((await repo.getExploreGroupPostData(0, { aid: 9003 }))[0].numLike).toBe(before + 1);
     expect((await repo.getExploreGroupLike(9003)).map((l) => l.userId)).toEqual([DEMO_ME_ID]);
-    await repo.likeExploreGroupPost({ rate_id: 9003, rate_value: 0 });
+    await repo.likeExploreGroupPost(9003, 0);
     expect((await repo.getExploreGroupPostData(0, { aid: 9003 }))[0].numLike).toBe(before);
   });
 
@@ -224,12 +224,10 @@ describe('demo content keeps what the app writes', () => {
   });
 
   it('a vote counts once for its option and marks it chosen', async () => {
-    expect((await repo.exploreGroupPostVoteSave({ post_id: 9008, vote_id: 601, select_id: 6014 })).code).toBe(
-      0,
-    );
-    expect((await repo.exploreGroupPostVoteSave({ post_id: 9008, vote_id: 601, select_id: 6011 })).msg).toBe(
-      '您已经投过票了',
-    );
+    await repo.exploreGroupPostVoteSave({ postId: 9008, voteId: 601, selectId: 6014 });
+    await expect(
+      repo.exploreGroupPostVoteSave({ postId: 9008, voteId: 601, selectId: 6011 }),
+    ).rejects.toThrow('您已经投过票了');
     const vote = (await repo.getExploreGroupPostData(0, { aid: 9008 }))[0].vote;
     const option = vote?.voteSelection?.find((s) => s?.id === 6014);
     expect([vote?.numVote, option?.numVote, option?.selected]).toEqual([215, 23, true]);

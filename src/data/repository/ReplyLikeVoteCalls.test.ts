@@ -66,13 +66,14 @@ const rows: CallRow[] = [
   },
   {
     name: 'likeExploreGroupPost',
-    call: (repo) => repo.likeExploreGroupPost({ rate_id: 15, rate_value: 1 }),
+    call: (repo) => repo.likeExploreGroupPost(15, 1),
     method: 'POST',
     path: 'restapi/explore/post/like/save/',
     body: 'rate_id=15&rate_value=1',
-    shape: 'envelope',
+    shape: 'value',
     data: '{"num_like":10}',
-    check: envelopeOf,
+    check: (result) => expect(result).toBe(''),
+    empty: { gives: '' },
   },
   {
     name: 'getExploreGroupLike',
@@ -103,13 +104,14 @@ const rows: CallRow[] = [
   },
   {
     name: 'exploreGroupPostVoteSave',
-    call: (repo) => repo.exploreGroupPostVoteSave({ post_id: 9008, vote_id: 601, select_id: 6011 }),
+    call: (repo) => repo.exploreGroupPostVoteSave({ postId: 9008, voteId: 601, selectId: 6011 }),
     method: 'POST',
     path: 'restapi/explore/post/vote/user/',
     body: 'post_id=9008&vote_id=601&select_id=6011',
-    shape: 'envelope',
+    shape: 'value',
     data: '{"num_vote":215}',
-    check: envelopeOf,
+    check: (result) => expect(result).toBe(''),
+    empty: { gives: '' },
   },
   {
     name: 'exploreGroupPostVoteLog',
@@ -141,7 +143,7 @@ describeReadOnly('post replies, likes and votes: only reads are sent again after
     'restapi/explore/post/vote/create/',
     false,
   ],
-  ['likeExploreGroupPost', (r) => r.likeExploreGroupPost({}), 'restapi/explore/post/like/save/', false],
+  ['likeExploreGroupPost', (r) => r.likeExploreGroupPost(15, 1), 'restapi/explore/post/like/save/', false],
   ['submitGroupPostReply', (r) => r.submitGroupPostReply({}), 'restapi/explore/post/reply/save/', false],
 ]);
 

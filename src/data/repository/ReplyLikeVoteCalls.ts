@@ -7,6 +7,7 @@ import { ExploreGroupPostLikeModel } from '../../models/ExploreGroupPostLikeMode
 import { ExploreGroupPostReplyModel } from '../../models/ExploreGroupPostReplyModel';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { VoteModel } from '../../models/VoteModel';
+import { DataValue } from './DataValue';
 import { rawDatas } from './rawDatas';
 import { pagedPath } from './pagedPath';
 import type { WanRepositoryClass } from './WanRepositoryShapes';
@@ -34,9 +35,19 @@ export function ReplyLikeVoteCalls<B extends WanRepositoryClass>(Base: B) {
       return this.checkedEnvelope({ path: 'restapi/explore/post/reply/like/save/', body: params });
     }
 
-    /** `rate_id` the post, `rate_value` 1 like; the envelope whatever its code. */
-    likeExploreGroupPost(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/explore/post/like/save/', body: params });
+    /**
+     * Likes a post (`rate` 1) or takes the like back (0, or -1 on the older pages); the server's message of
+     * an accepted like, possibly empty. A refusal fails with the server's message.
+     */
+    likeExploreGroupPost(postId: number, rate: number): Promise<string> {
+      return this.valueCall(
+        {
+          path: 'restapi/explore/post/like/save/',
+          body: { rate_id: postId, rate_value: rate },
+          readOnly: false,
+        },
+        DataValue.msg,
+      );
     }
 
     /**
@@ -63,9 +74,19 @@ export function ReplyLikeVoteCalls<B extends WanRepositoryClass>(Base: B) {
       );
     }
 
-    /** Casts a vote; the envelope whatever its code. */
-    exploreGroupPostVoteSave(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/explore/post/vote/user/', body: params });
+    /**
+     * Casts a vote for one option of a post's poll; the server's message of an accepted vote. A refusal (a
+     * second vote) fails with the server's message.
+     */
+    exploreGroupPostVoteSave(vote: { postId: number; voteId: number; selectId: number }): Promise<string> {
+      return this.valueCall(
+        {
+          path: 'restapi/explore/post/vote/user/',
+          body: { post_id: vote.postId, vote_id: vote.voteId, select_id: vote.selectId },
+          readOnly: false,
+        },
+        DataValue.msg,
+      );
     }
 
     /** The users who chose one option (`vote_selection_id`). */

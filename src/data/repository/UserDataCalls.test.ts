@@ -5,7 +5,6 @@ import { InterestUserModel } from '../../models/InterestUserModel';
 import { PublicContactModel } from '../../models/PublicContactModel';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { BaseResp } from '../net/BaseResp';
-import { formEnum } from '../net/FormEnum';
 import { installNetTestKit } from '../net/netTestKit';
 import { describeCallTable, type CallRow } from './callTableKit';
 
@@ -184,11 +183,10 @@ const rows: CallRow[] = [
   },
   {
     name: 'giveRate',
-    call: (repo) =>
-      repo.giveRate({ type: formEnum('VoteItemType', 'post'), rate_id: 9, rate_value: 1, reply_id: 2 }),
+    call: (repo) => repo.giveRate({ type: 'post', rateId: 9, replyId: 2, rateValue: 1 }),
     method: 'POST',
     path: 'restapi/GiveRate/',
-    body: 'type=VoteItemType.post&rate_id=9&rate_value=1&reply_id=2',
+    body: 'type=VoteItemType.post&rate_id=9&reply_id=2&rate_value=1',
     shape: 'checked',
     data: '{}',
     check: envelopeOf,

@@ -7,9 +7,13 @@ import { InterestUserModel } from '../../models/InterestUserModel';
 import { PublicContactModel } from '../../models/PublicContactModel';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import type { BaseResp } from '../net/BaseResp';
-import type { FormBody } from '../net/FormBody';
+import type { FormBody, FormValue } from '../net/FormBody';
+import { formEnum } from '../net/FormEnum';
 import { pagedPath } from './pagedPath';
 import type { WanRepositoryClass } from './WanRepositoryShapes';
+
+/** The kinds of rated item. */
+export type RatedItemType = 'post' | 'checkIn';
 
 export function UserDataCalls<B extends WanRepositoryClass>(Base: B) {
   return class extends Base {
@@ -91,8 +95,22 @@ export function UserDataCalls<B extends WanRepositoryClass>(Base: B) {
       return this.checkedEnvelope({ path: 'restapi/ReadLog/', body });
     }
 
-    /** "type" (a `VoteItemType` value), "rate_id", "rate_value", "reply_id" when a comment is rated. */
-    giveRate(body: FormBody): Promise<BaseResp> {
+    /**
+     * Rates an item of a kind (as "VoteItemType.post"), or a comment of it when `replyId` is given: 1 up,
+     * -1 down or back. A refusal fails with the server's message.
+     */
+    giveRate(rate: {
+      type: RatedItemType;
+      rateId: number;
+      replyId?: number;
+      rateValue: number;
+    }): Promise<BaseResp> {
+      const body = new Map<string, FormValue>([
+        ['type', formEnum('VoteItemType', rate.type)],
+        ['rate_id', rate.rateId],
+      ]);
+      if (rate.replyId !== undefined) body.set('reply_id', rate.replyId);
+      body.set('rate_value', rate.rateValue);
       return this.checkedEnvelope({ path: 'restapi/GiveRate/', body });
     }
 

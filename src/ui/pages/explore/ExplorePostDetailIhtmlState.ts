@@ -6,6 +6,7 @@ import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { Store } from '../../../blocs/Store';
 import { failureMessage, NETWORK_FAILURE_TEXT, WRITE_FAILED } from '../../../data/net/failureMessage';
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
@@ -197,14 +198,18 @@ export class ExplorePostDetailIhtmlState extends Store<OlderPostDetailSnapshot> 
     await this.storeLike(rate);
     let taken = false;
     try {
-      const reply = await this.repository.likeExploreGroupPost({ rate_id: post.id, rate_value: rate });
+      const msg = await this.repository.likeExploreGroupPost(post.id, rate);
       new ApplicationBloc().sendAppEvent(appBlocEventType.explorePostLike);
-      taken = reply.code === 0;
-      if (!taken) this.host.showSnackBar(reply.msg || WRITE_FAILED);
-      else if (liked && reply.msg !== '') this.host.showSnackBar(reply.msg);
+      taken = true;
+      if (liked && msg !== '') this.host.showSnackBar(msg);
     } catch (e) {
-      const message = failureMessage(e, LIKE_FAILED_TEXT);
-      this.host.showRedBar(message === NETWORK_FAILURE_TEXT ? LIKE_FAILED_TEXT : message);
+      if (e instanceof ServerMessageError) {
+        new ApplicationBloc().sendAppEvent(appBlocEventType.explorePostLike);
+        this.host.showSnackBar(failureMessage(e));
+      } else {
+        const message = failureMessage(e, LIKE_FAILED_TEXT);
+        this.host.showRedBar(message === NETWORK_FAILURE_TEXT ? LIKE_FAILED_TEXT : message);
+      }
     } finally {
       this.liking = false;
     }

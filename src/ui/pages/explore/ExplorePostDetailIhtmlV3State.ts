@@ -18,6 +18,7 @@ import { RegisterFormModel } from '../../../models/RegisterFormModel';
 import { clock } from '../../../platform/clock';
 import { Route } from '../../../platform/navigator';
 import { failureMessage, NETWORK_FAILURE_TEXT, WRITE_FAILED } from '../../../data/net/failureMessage';
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
 import { appToast } from '../../widgets/module/appToast';
@@ -353,13 +354,10 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
     const postId = this.model.id;
     const rate = liked ? 1 : 0;
     try {
-      const reply = await this.repository.likeExploreGroupPost({ rate_id: postId, rate_value: rate });
-      if (reply.code !== 0) {
-        appToast(reply.msg || WRITE_FAILED);
-        return;
-      }
+      await this.repository.likeExploreGroupPost(postId, rate);
     } catch (e) {
-      loadingOverlay().showError(failureMessage(e, NETWORK_FAILURE_TEXT));
+      if (e instanceof ServerMessageError) appToast(failureMessage(e));
+      else loadingOverlay().showError(failureMessage(e, NETWORK_FAILURE_TEXT));
       return;
     } finally {
       this.liking = false;
@@ -475,21 +473,21 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
 
   private async postVote(option: VoteSelectionModel): Promise<void> {
     const post = this.model;
-    let code: number;
     try {
-      const reply = await this.repository.exploreGroupPostVoteSave({
-        post_id: post.id,
-        vote_id: option.voteId,
-        select_id: option.id,
+      await this.repository.exploreGroupPostVoteSave({
+        postId: post.id,
+        voteId: option.voteId,
+        selectId: option.id,
       });
-      code = reply.code;
-      if (code !== 0) appToast(reply.msg || WRITE_FAILED);
     } catch (e) {
+      if (e instanceof ServerMessageError) {
+        appToast(failureMessage(e));
+        return;
+      }
       errorLog('post detail: vote:', errorText(e));
       loadingOverlay().showError(VOTE_FAILED);
       return;
     }
-    if (code !== 0) return;
     appToast(VOTE_THANKS);
     if (this.isClosed) return;
     this.countersChanged = true;

@@ -8,6 +8,7 @@ import { GlobalData } from '../../../common/GlobalData';
 import { PrefKeys } from '../../../common/PrefKeys';
 import { SpUtil } from '../../../common/SpUtil';
 import { failureMessage, NETWORK_FAILURE_TEXT, WRITE_FAILED } from '../../../data/net/failureMessage';
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
@@ -417,16 +418,17 @@ export class ExplorePostDetailScaffoldState extends Store<LinkPostSnapshot> impl
     const rate = liked ? 1 : -1;
     const stored = store(rate);
     try {
-      const reply = await this.repository.likeExploreGroupPost({ rate_id: postId, rate_value: rate });
+      const msg = await this.repository.likeExploreGroupPost(postId, rate);
       this.deps.sendAppEvent(appBlocEventType.explorePostLike);
-      if (reply.code !== 0) {
-        showSnackBar(reply.msg || WRITE_FAILED);
+      this.rateValue = rate;
+      if (liked && msg !== '') showSnackBar(msg);
+    } catch (e) {
+      if (e instanceof ServerMessageError) {
+        this.deps.sendAppEvent(appBlocEventType.explorePostLike);
+        showSnackBar(failureMessage(e));
         await putBack(stored);
         return;
       }
-      this.rateValue = rate;
-      if (liked && reply.msg !== '') showSnackBar(reply.msg);
-    } catch (e) {
       showRedBar(failureMessage(e, NETWORK_FAILURE_TEXT));
       await putBack(stored);
     } finally {

@@ -8,7 +8,6 @@ import { asapScheduler, type Observable, type Subscription } from 'rxjs';
 import type { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { LoadStatus, type StatusEvent } from '../../../blocs/StatusEvent';
 import type { BaseResp } from '../../../data/net/BaseResp';
-import { formEnum } from '../../../data/net/FormEnum';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { ReplyLogDatabase, ReplyLogRow } from '../../../db/ReplyLogDatabase';
 import { clock } from '../../../platform/clock';
@@ -221,10 +220,10 @@ export class OlderReplyThreadState<M extends ThreadComment> extends Store<OlderR
     this.update({ liked: !before });
     try {
       await new WanRepository().giveRate({
-        type: formEnum('VoteItemType', VoteItemType.post),
-        rate_id: this.model.postId,
-        reply_id: this.model.id,
-        rate_value: value,
+        type: VoteItemType.post,
+        rateId: this.model.postId,
+        replyId: this.model.id,
+        rateValue: value,
       });
     } catch (e) {
       this.update({ liked: before });
