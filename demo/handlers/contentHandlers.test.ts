@@ -23,16 +23,16 @@ function signInByToken(): void {
 
 describe('demo content reads into records', () => {
   it.each<[string, () => Promise<unknown[]>]>([
-    ['every channel', () => repo.getExploreGroup(0, { search: '', category_id: 0, limit: 100 })],
-    ['the desktop channels', () => repo.getExploreGroup(0, { on_desktop: 1, limit: 1000 })],
+    ['every channel', () => repo.getExploreGroup(0, { search: '', categoryId: 0, limit: 100 })],
+    ['the desktop channels', () => repo.getExploreGroup(0, { onDesktop: 1, limit: 1000 })],
     ['the interest tags', () => repo.getExploreTagsGroup(0, { action: 'interest', limit: 3 })],
-    ['the followed channels', () => repo.exploreGroupFollowBlockGet({})],
-    ['channel members', () => repo.getGroupMembers(0, { group_id: 101, search: '', size: 20 })],
+    ['the followed channels', () => repo.exploreGroupFollowBlockGet()],
+    ['channel members', () => repo.getGroupMembers(0, { groupId: 101, search: '', size: 20 })],
     ['channel categories', () => repo.getExploreGroupCategory()],
-    ['every post', () => repo.getExploreGroupPostData(0, { group_id: 0, label: 'all', size: 100 })],
+    ['every post', () => repo.getExploreGroupPostData(0, { groupId: 0, label: 'all', size: 100 })],
     [
       'related posts',
-      () => repo.getRecommendGroupPost(0, { aid: 9001, eid: 16001, size: 10, page_source: 1 }),
+      () => repo.getRecommendGroupPost(0, { aid: 9001, eid: 16001, size: 10, pageSource: 1 }),
     ],
     ['post categories', () => repo.getGroupPostCategory()],
     ['comments', () => repo.getExploreGroupReplyData(0, { post_id: 9001, reply_id: 0, orders: 2 })],
@@ -103,7 +103,7 @@ describe('demo content reads into records', () => {
       block: '',
       follow: '',
       time: 0,
-      group_id: 0,
+      groupId: 0,
     });
     const [article] = await repo.getOaArticleData(0, {
       block: '',
@@ -140,7 +140,7 @@ describe('demo content keeps what the app writes', () => {
       post_id: String(aid),
     });
     expect(images.code).toBe(0);
-    const [newest] = await repo.getExploreGroupPostData(0, { group_id: 104, label: 'all' });
+    const [newest] = await repo.getExploreGroupPostData(0, { groupId: 104, label: 'all' });
     expect([newest.id, newest.title, newest.user, newest.images?.[0]?.url]).toEqual([
       Number(String(aid)),
       '周六一起去 Rouge 吗？',
@@ -175,7 +175,7 @@ describe('demo content keeps what the app writes', () => {
       post_id: 0,
     });
     expect([resp.code, resp.msg]).toEqual([1, msg]);
-    const posts = await repo.getExploreGroupPostData(0, { group_id: groupId, label: 'all' });
+    const posts = await repo.getExploreGroupPostData(0, { groupId, label: 'all' });
     expect(posts.some((p) => p.title === '新帖')).toBe(false);
   });
 
@@ -237,12 +237,12 @@ describe('demo content keeps what the app writes', () => {
   });
 
   it('joining a channel lists it among the followed and pins it to the desktop', async () => {
-    await repo.exploreGroupFollowBlock({ group_id: 105, follow_or_block: 1, on_desktop: 1 });
-    expect((await repo.exploreGroupFollowBlockGet({})).map((f) => f.exploreGroup.id)).toContain(105);
-    expect((await repo.getExploreGroup(0, { on_desktop: 1, limit: 1000 })).map((c) => c.id)).toEqual([
+    await repo.exploreGroupFollowBlock({ groupId: 105, followOrBlock: 1, onDesktop: 1 });
+    expect((await repo.exploreGroupFollowBlockGet()).map((f) => f.exploreGroup.id)).toContain(105);
+    expect((await repo.getExploreGroup(0, { onDesktop: 1, limit: 1000 })).map((c) => c.id)).toEqual([
       101, 104, 10, 105,
     ]);
-    await expect(repo.exploreGroupFollowBlock({ group_id: 102, follow_or_block: 1 })).rejects.toThrow(
+    await expect(repo.exploreGroupFollowBlock({ groupId: 102, followOrBlock: 1 })).rejects.toThrow(
       '该频道需要管理员审核，请申请加入',
     );
   });

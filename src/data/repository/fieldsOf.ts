@@ -11,6 +11,11 @@ export function fieldsOf<Q extends { readonly [K in keyof Q]?: FormValue }>(
   names: FieldNames<Q>,
 ): Map<string, FormValue> {
   const body = new Map<string, FormValue>();
-  for (const key of Object.keys(query) as (keyof Q & string)[]) body.set(names[key], query[key]);
+  for (const key of Object.keys(query) as (keyof Q & string)[]) {
+    const name = names[key] as string | undefined;
+    // A field the request type does not know would go under no name: a fault of the caller.
+    if (name === undefined) throw new TypeError(`"${key}" is no field of this request`);
+    body.set(name, query[key]);
+  }
   return body;
 }

@@ -139,9 +139,9 @@ export class IndexNavigationChannelState extends Store<IndexNavigationChannelSna
     try {
       const channels = await this.repository.getExploreGroup(0, {
         search: '',
-        category_id: 0,
+        categoryId: 0,
         onlyJoinedGroup: 1,
-        on_desktop: 1,
+        onDesktop: 1,
         limit: 1000,
       });
       this.serverListShown = true;
@@ -272,9 +272,7 @@ export class IndexNavigationChannelState extends Store<IndexNavigationChannelSna
   async _followDelete(groupId: number | null, desktopList: readonly number[] | null): Promise<boolean> {
     try {
       await this.repository.exploreGroupFollowBlock(
-        desktopList
-          ? { desktop_list: JSON.stringify(desktopList) }
-          : { group_id: groupId ?? 0, on_desktop: -1 },
+        desktopList ? { desktopList: JSON.stringify(desktopList) } : { groupId: groupId ?? 0, onDesktop: -1 },
       );
     } catch (e) {
       errorLog(desktopList ? 'desktop order not saved:' : 'channel not taken off the desktop:', errorText(e));

@@ -1,7 +1,7 @@
 // One interest tag's channels: the search term in force, the channels loaded so far and the next page.
 import { PageRequestGate } from '../../../blocs/PageRequestGate';
 import { Store } from '../../../blocs/Store';
-import type { FormBody } from '../../../data/net/FormBody';
+import type { ExploreGroupQuery } from '../../../data/repository/channelPostQueries';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { ExploreTagsGroupModel } from '../../../models/ExploreTagsGroupModel';
 import { debugLog, errorText } from '../../../platform/log';
@@ -15,7 +15,7 @@ export interface TagDetailSnapshot {
 }
 
 export interface TagDetailDeps {
-  getExploreTagsGroup: (page: number, body: FormBody) => Promise<ExploreTagsGroupModel[]>;
+  getExploreTagsGroup: (page: number, query: ExploreGroupQuery) => Promise<ExploreTagsGroupModel[]>;
 }
 
 export class ExploreGroupTagsListDetailState extends Store<TagDetailSnapshot> {
@@ -73,7 +73,7 @@ export class ExploreGroupTagsListDetailState extends Store<TagDetailSnapshot> {
     const ticket = this.gate.begin();
     if (ticket === undefined) return;
     const page = this.page;
-    const body = { action: 'interest', tag_id: this.tagId, search: this.snapshot.search };
+    const body = { action: 'interest', tagId: this.tagId, search: this.snapshot.search };
     let reply: ExploreTagsGroupModel[];
     try {
       reply = await this.deps.getExploreTagsGroup(page, body);

@@ -175,7 +175,7 @@ export class ExplorePostDetailIhtmlState extends Store<OlderPostDetailSnapshot> 
       const list = await this.repository.getRecommendGroupPost(0, {
         aid: this.model.id,
         eid: this.model.eid,
-        page_source: 1,
+        pageSource: 1,
         size: 10,
       });
       if (!this.isClosed) this.update({ relatedPosts: list });
@@ -237,7 +237,7 @@ export class ExplorePostDetailIhtmlState extends Store<OlderPostDetailSnapshot> 
     if (!this.host.signedIn()) return;
     this.joining = true;
     try {
-      await this.repository.exploreGroupFollowBlock({ group_id: group.id ?? 0, follow_or_block: FOLLOWING });
+      await this.repository.exploreGroupFollowBlock({ groupId: group.id ?? 0, followOrBlock: FOLLOWING });
     } catch (e) {
       errorLog('older post page: channel not joined:', errorText(e));
       this.joining = false;

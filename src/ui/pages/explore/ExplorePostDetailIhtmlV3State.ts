@@ -241,7 +241,7 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
       const list = await this.repository.getRecommendGroupPost(0, {
         aid: this.postModel.id,
         eid: this.postModel.eid,
-        page_source: 1,
+        pageSource: 1,
         size: 10,
       });
       this.isLoadingRelated = false;
@@ -427,7 +427,7 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
         block: '',
         follow: '',
         time: 0,
-        group_id: 0,
+        groupId: 0,
         aid: this.postModel.id,
         eid: this.postModel.eid,
       });
