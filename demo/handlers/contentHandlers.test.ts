@@ -35,7 +35,7 @@ describe('demo content reads into records', () => {
       () => repo.getRecommendGroupPost(0, { aid: 9001, eid: 16001, size: 10, pageSource: 1 }),
     ],
     ['post categories', () => repo.getGroupPostCategory()],
-    ['comments', () => repo.getExploreGroupReplyData(0, { post_id: 9001, reply_id: 0, orders: 2 })],
+    ['comments', () => repo.getExploreGroupReplyData(0, { postId: 9001, replyId: 0, orders: 2 })],
     ['likers', () => repo.getExploreGroupLike(9001)],
     ['voters', () => repo.exploreGroupPostVoteLog(0, { vote_selection_id: 6011, size: 12 })],
     ['every article', () => repo.getOaArticleData(0, { cat: 0, size: 100 })],
@@ -44,7 +44,7 @@ describe('demo content reads into records', () => {
     ['official accounts', () => repo.getOaAccount(0, { search: '', category_id: 0 })],
     [
       'article comments',
-      () => repo.getOaArticleReplyData(0, { post_id: 3001, reply_id: 0, size: 30, orders: 2 }),
+      () => repo.getOaArticleReplyData(0, { postId: 3001, replyId: 0, size: 30, orders: 2 }),
     ],
     ['article tags', () => repo.getOaArticleTags({ aid: 3001, eid: 8001 })],
     ['topics', () => repo.getOaArticleTagList(0)],
@@ -55,7 +55,7 @@ describe('demo content reads into records', () => {
     ['deals', () => repo.getYpDeal(0, { main_cat_id: 1 })],
     ['directory categories', () => repo.getYpSubCategory()],
     ['forum posts', () => repo.getForumPostData(0, { sort: 0, time: 0, cat: 0, search: '' })],
-    ['forum replies', () => repo.getForumPostReplyData(0, { post_id: 8101, reply_id: 0, orders: 2 })],
+    ['forum replies', () => repo.getForumPostReplyData(0, { postId: 8101, replyId: 0, orders: 2 })],
     ['forum categories', () => repo.getForumCategory()],
     ['forum experts', () => repo.getForumExperts({ cat: 1 })],
     ['questions', () => repo.qnaListGet(0, { user_id: DEMO_ME_ID, search: '', tag: '', size: 12 })],
@@ -214,11 +214,11 @@ describe('demo content keeps what the app writes', () => {
   it("a comment shows in the comments and in the post's count; a reply becomes the comment's newest", async () => {
     signInByToken();
     const before = (await repo.getExploreGroupPostData(0, { aid: 9006 }))[0].numComment;
-    expect((await repo.submitGroupPostReply({ reply: '还在吗？', post_id: 9006 })).code).toBe(0);
-    const [comment] = await repo.getExploreGroupReplyData(0, { post_id: 9006, reply_id: 0, orders: 2 });
+    await repo.submitGroupPostReply({ reply: '还在吗？', postId: 9006 });
+    const [comment] = await repo.getExploreGroupReplyData(0, { postId: 9006, replyId: 0, orders: 2 });
     expect([comment.reply, comment.user]).toEqual(['还在吗？', DEMO_ME_ID]);
-    await repo.submitGroupPostReply({ reply: '在的', post_id: 9006, reply_id: comment.id });
-    const [again] = await repo.getExploreGroupReplyData(0, { post_id: 9006, reply_id: 0, orders: 2 });
+    await repo.submitGroupPostReply({ reply: '在的', postId: 9006, replyId: comment.id });
+    const [again] = await repo.getExploreGroupReplyData(0, { postId: 9006, replyId: 0, orders: 2 });
     expect([again.numComment, again.lastReplyObj?.reply]).toEqual([1, '在的']);
     expect((await repo.getExploreGroupPostData(0, { aid: 9006 }))[0].numComment).toBe(before + 2);
   });

@@ -8,31 +8,55 @@ import { ExploreGroupPostReplyModel } from '../../models/ExploreGroupPostReplyMo
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { VoteModel } from '../../models/VoteModel';
 import { DataValue } from './DataValue';
+import { fieldsOf } from './fieldsOf';
 import { rawDatas } from './rawDatas';
+import {
+  REPLY_LIST_FIELDS,
+  replyDraftBody,
+  replyIdsBody,
+  replyLikeBody,
+  type ReplyDraft,
+  type ReplyIds,
+  type ReplyLike,
+  type ReplyListQuery,
+} from './replyRequests';
 import { pagedPath } from './pagedPath';
 import type { WanRepositoryClass } from './WanRepositoryShapes';
 
 export function ReplyLikeVoteCalls<B extends WanRepositoryClass>(Base: B) {
   return class extends Base {
     /** A post's comments (`reply_id` 0 or absent), a comment's replies, or one comment (`aid`, `eid`). */
-    getExploreGroupReplyData(page: number, params: FormBody): Promise<ExploreGroupPostReplyModel[]> {
+    getExploreGroupReplyData(page: number, query: ReplyListQuery): Promise<ExploreGroupPostReplyModel[]> {
       return this.listCall(
-        { path: pagedPath('restapi/explore/post/reply/get/', page), body: params },
+        {
+          path: pagedPath('restapi/explore/post/reply/get/', page),
+          body: fieldsOf(query, REPLY_LIST_FIELDS),
+        },
         ExploreGroupPostReplyModel.fromJson,
       );
     }
 
-    /** The envelope whatever its code; the caller tests code and shows msg. */
-    submitGroupPostReply(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/explore/post/reply/save/', body: params });
+    /**
+     * Posts a comment or a reply; the server's message of an accepted one, possibly empty. A refusal fails
+     * with the server's message.
+     */
+    submitGroupPostReply(draft: ReplyDraft): Promise<string> {
+      return this.valueCall(
+        { path: 'restapi/explore/post/reply/save/', body: replyDraftBody(draft), readOnly: false },
+        DataValue.msg,
+      );
     }
 
-    delExploreGroupPostReply(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/explore/post/reply/del/', body: params });
+    /** Deletes a comment or reply; a refusal fails with the server's message. */
+    delExploreGroupPostReply(ids: ReplyIds): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/explore/post/reply/del/', body: replyIdsBody(ids) });
     }
 
-    likeExploreGroupPostReply(params: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/explore/post/reply/like/save/', body: params });
+    likeExploreGroupPostReply(like: ReplyLike): Promise<BaseResp> {
+      return this.checkedEnvelope({
+        path: 'restapi/explore/post/reply/like/save/',
+        body: replyLikeBody(like),
+      });
     }
 
     /**

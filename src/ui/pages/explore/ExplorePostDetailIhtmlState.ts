@@ -5,7 +5,7 @@
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { Store } from '../../../blocs/Store';
-import { failureMessage, NETWORK_FAILURE_TEXT, WRITE_FAILED } from '../../../data/net/failureMessage';
+import { failureMessage, NETWORK_FAILURE_TEXT } from '../../../data/net/failureMessage';
 import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
@@ -261,16 +261,18 @@ export class ExplorePostDetailIhtmlState extends Store<OlderPostDetailSnapshot> 
     this.sending = true;
     loadingOverlay().show(Utils.convertLocalChinese('发布回复...'));
     try {
-      const reply = await this.repository.submitGroupPostReply({ reply: text, post_id: this.model.id });
+      const msg = await this.repository.submitGroupPostReply({ reply: text, postId: this.model.id });
       loadingOverlay().dismiss();
-      const shown = reply.msg !== '' ? reply.msg : reply.code === 0 ? '' : WRITE_FAILED;
-      if (shown !== '') this.host.showToast(Utils.convertLocalChinese(shown));
-      if (reply.code !== 0) return 'refused';
+      if (msg !== '') this.host.showToast(Utils.convertLocalChinese(msg));
       if (!this.isClosed) this.update((s) => ({ ...s, commentCount: s.commentCount + 1 }));
       new ApplicationBloc().sendAppEvent(appBlocEventType.explorePostReply);
       return 'posted';
     } catch (e) {
       loadingOverlay().dismiss();
+      if (e instanceof ServerMessageError) {
+        this.host.showToast(Utils.convertLocalChinese(failureMessage(e)));
+        return 'refused';
+      }
       this.host.showRedBar(failureMessage(e, NETWORK_FAILURE_TEXT));
       return 'failed';
     } finally {

@@ -17,7 +17,7 @@ import type { VoteSelectionModel } from '../../../models/VoteSelectionModel';
 import { RegisterFormModel } from '../../../models/RegisterFormModel';
 import { clock } from '../../../platform/clock';
 import { Route } from '../../../platform/navigator';
-import { failureMessage, NETWORK_FAILURE_TEXT, WRITE_FAILED } from '../../../data/net/failureMessage';
+import { failureMessage, NETWORK_FAILURE_TEXT } from '../../../data/net/failureMessage';
 import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
@@ -193,7 +193,7 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
   async getComments(): Promise<void> {
     try {
       const list = await this.repository.getExploreGroupReplyData(0, {
-        post_id: this.model.id,
+        postId: this.model.id,
         orders: 2,
         size: PREVIEW_COMMENTS,
         limit: PREVIEW_COMMENTS,
@@ -319,23 +319,24 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
     if (!(await this.host.login())) return;
     if (text.trim() === '') return;
     loadingOverlay().show(Utils.convertLocalChinese('发布回复...'));
-    let code: number;
+    let taken: boolean;
     try {
-      const reply = await this.repository.submitGroupPostReply({ reply: text, post_id: this.model.id });
+      await this.repository.submitGroupPostReply({ reply: text, postId: this.model.id });
       loadingOverlay().dismiss();
-      code = reply.code;
-      if (code !== 0) {
-        // A refused comment is never shown as sent: the server says why.
-        appToast(reply.msg || WRITE_FAILED);
-      }
+      taken = true;
     } catch (e) {
       loadingOverlay().dismiss();
-      this.draft = text;
-      this.host.showRedBar(failureMessage(e, NETWORK_FAILURE_TEXT));
-      return;
+      if (!(e instanceof ServerMessageError)) {
+        this.draft = text;
+        this.host.showRedBar(failureMessage(e, NETWORK_FAILURE_TEXT));
+        return;
+      }
+      // A refused comment is never shown as sent: the server says why.
+      appToast(failureMessage(e));
+      taken = false;
     }
-    this.draft = code === 0 ? '' : text;
-    if (code === 0 && !this.isClosed) {
+    this.draft = taken ? '' : text;
+    if (taken && !this.isClosed) {
       this.countersChanged = true;
       eventBus.emit(EventNames.reloadExplorePostCommentList);
       this.update((s) => ({ ...s, commentCount: s.commentCount + 1 }));

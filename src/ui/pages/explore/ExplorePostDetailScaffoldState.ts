@@ -458,15 +458,17 @@ export class ExplorePostDetailScaffoldState extends Store<LinkPostSnapshot> impl
     const overlay = loadingOverlay();
     overlay.show(Utils.convertLocalChinese(POSTING_REPLY));
     try {
-      const reply = await this.repository.submitGroupPostReply({ reply: text, post_id: this.post.id });
+      const msg = await this.repository.submitGroupPostReply({ reply: text, postId: this.post.id });
       overlay.dismiss();
-      const message = reply.msg !== '' ? reply.msg : reply.code === 0 ? '' : WRITE_FAILED;
-      if (message !== '') overlay.showToast(Utils.convertLocalChinese(message), REPLY_TOAST_MS);
-      if (reply.code !== 0) return 'refused';
+      if (msg !== '') overlay.showToast(Utils.convertLocalChinese(msg), REPLY_TOAST_MS);
       this.deps.sendAppEvent(appBlocEventType.explorePostReply);
       return 'posted';
     } catch (e) {
       overlay.dismiss();
+      if (e instanceof ServerMessageError) {
+        overlay.showToast(Utils.convertLocalChinese(failureMessage(e)), REPLY_TOAST_MS);
+        return 'refused';
+      }
       showRedBar(failureMessage(e, NETWORK_FAILURE_TEXT));
       return 'failed';
     } finally {

@@ -128,7 +128,7 @@ export class ArticleCommentItemV2State extends Store<ArticleCommentItemV2Snapsho
   async _submitReply(text: string, replyId: number): Promise<boolean> {
     const reply = text.trim();
     if (reply === '') return false;
-    const outcome = await postArticleReply({ reply, post_id: this.postModel.id, reply_id: replyId });
+    const outcome = await postArticleReply({ reply, postId: this.postModel.id, replyId });
     if (outcome !== 'posted') return false;
     this.model.numComment += 1;
     this.redraw();
@@ -140,8 +140,8 @@ export class ArticleCommentItemV2State extends Store<ArticleCommentItemV2Snapsho
   async getReplyData(): Promise<void> {
     try {
       const [newest] = await new WanRepository().getOaArticleReplyData(0, {
-        post_id: this.postModel.id,
-        reply_id: this.model.id,
+        postId: this.postModel.id,
+        replyId: this.model.id,
         size: 1,
         limit: 1,
         orders: 2,
