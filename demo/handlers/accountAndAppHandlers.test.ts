@@ -130,8 +130,8 @@ describe('demo server: sign-in and the user record', () => {
 
   it('keeps profile texts and pictures for later reads', async () => {
     await signIn();
-    expect((await repo.enterUserIntro({ user_name: '晓雨' })).code).toBe(0);
-    expect((await repo.enterUserIntro({ email: 'not-an-email' })).code).not.toBe(0);
+    await repo.enterUserIntro('userName', '晓雨');
+    await expect(repo.enterUserIntro('email', 'not-an-email')).rejects.toThrow(ServerMessageError);
     const avatar = await repo.userUploadImage({ action: 'avatar', image: 'iVBORw0KGgo=' });
     expect(avatar?.avatarUrl).toBe('data:image/png;base64,iVBORw0KGgo=');
     expect(await repo.getMeData()).toMatchObject({ myName: '晓雨', avatarUrl: avatar?.avatarUrl });
@@ -148,7 +148,7 @@ describe('demo server: writes show in later reads', () => {
   });
 
   it('saves the chosen topics', async () => {
-    expect((await repo.saveUserInterest({ interest_ids: '[2,6]' })).code).toBe(0);
+    await repo.saveUserInterest({ interestIds: [2, 6] });
     expect((await repo.getUserInterest()).map((i) => i.interest?.id)).toEqual([2, 6]);
   });
 

@@ -9,8 +9,18 @@ import { UserProfileModel } from '../../models/UserProfileModel';
 import type { BaseResp } from '../net/BaseResp';
 import type { FormBody, FormValue } from '../net/FormBody';
 import { formEnum } from '../net/FormEnum';
+import { DataValue } from './DataValue';
 import { pagedPath } from './pagedPath';
 import type { WanRepositoryClass } from './WanRepositoryShapes';
+
+/** The profile texts a user edits. */
+export type ProfileTextField = 'userName' | 'email' | 'userIntro';
+
+const PROFILE_TEXT_FIELDS: Readonly<Record<ProfileTextField, string>> = {
+  userName: 'user_name',
+  email: 'email',
+  userIntro: 'user_intro',
+};
 
 /** The kinds of rated item. */
 export type RatedItemType = 'post' | 'checkIn';
@@ -55,14 +65,25 @@ export function UserDataCalls<B extends WanRepositoryClass>(Base: B) {
       return this.lookupList({ path: 'restapi/interest/user/get/' }, InterestUserModel.fromJson);
     }
 
-    /** Either "age" or "interest_ids" (one JSON text of the chosen topic ids), never both. */
-    saveUserInterest(body: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/interest/user/save/', body });
+    /**
+     * Saves the age range or the chosen interest topics (sent as one JSON text of their ids), never both;
+     * the server's message of an accepted save. A refusal fails with the server's message.
+     */
+    saveUserInterest(choice: { age: number | null } | { interestIds: readonly number[] }): Promise<string> {
+      const body =
+        'age' in choice ? { age: choice.age } : { interest_ids: JSON.stringify(choice.interestIds) };
+      return this.valueCall({ path: 'restapi/interest/user/save/', body, readOnly: false }, DataValue.msg);
     }
 
-    /** Exactly one of "user_name", "email", "user_intro". */
-    enterUserIntro(body: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/user/info/save/', body });
+    /**
+     * Saves one profile text: the nickname, the e-mail address or the introduction; the server's message of
+     * an accepted save. A refusal fails with the server's message.
+     */
+    enterUserIntro(field: ProfileTextField, value: string): Promise<string> {
+      return this.valueCall(
+        { path: 'restapi/user/info/save/', body: { [PROFILE_TEXT_FIELDS[field]]: value }, readOnly: false },
+        DataValue.msg,
+      );
     }
 
     /** "invite_code". */
