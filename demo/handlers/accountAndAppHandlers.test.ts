@@ -6,7 +6,6 @@ import { DEMO_ME_ID } from '../data/communityPeople';
 import { DioUtil } from '../../src/data/net/DioUtil';
 import { HttpConfig } from '../../src/data/net/HttpConfig';
 import { installNetTestKit } from '../../src/data/net/netTestKit';
-import { formEnum } from '../../src/data/net/FormEnum';
 import { desktopListBody } from '../../src/data/repository/desktopListBody';
 import { ServerMessageError } from '../../src/data/repository/ServerMessageError';
 import { WanRepository } from '../../src/data/repository/WanRepository';
@@ -131,8 +130,8 @@ describe('demo server: sign-in and the user record', () => {
 
   it('keeps profile texts and pictures for later reads', async () => {
     await signIn();
-    expect((await repo.enterUserIntro({ user_name: '晓雨' })).code).toBe(0);
-    expect((await repo.enterUserIntro({ email: 'not-an-email' })).code).not.toBe(0);
+    await repo.enterUserIntro('userName', '晓雨');
+    await expect(repo.enterUserIntro('email', 'not-an-email')).rejects.toThrow(ServerMessageError);
     const avatar = await repo.userUploadImage({ action: 'avatar', image: 'iVBORw0KGgo=' });
     expect(avatar?.avatarUrl).toBe('data:image/png;base64,iVBORw0KGgo=');
     expect(await repo.getMeData()).toMatchObject({ myName: '晓雨', avatarUrl: avatar?.avatarUrl });
@@ -149,7 +148,7 @@ describe('demo server: writes show in later reads', () => {
   });
 
   it('saves the chosen topics', async () => {
-    expect((await repo.saveUserInterest({ interest_ids: '[2,6]' })).code).toBe(0);
+    await repo.saveUserInterest({ interestIds: [2, 6] });
     expect((await repo.getUserInterest()).map((i) => i.interest?.id)).toEqual([2, 6]);
   });
 
@@ -185,16 +184,8 @@ describe('demo server: writes show in later reads', () => {
   });
 
   it('counts an article like', async () => {
-    const like = await repo.giveRate({
-      type: formEnum('VoteItemType', 'post'),
-      rate_id: 3001,
-      rate_value: 1,
-    });
-    const again = await repo.giveRate({
-      type: formEnum('VoteItemType', 'post'),
-      rate_id: 3001,
-      rate_value: -1,
-    });
+    const like = await repo.giveRate({ type: 'post', rateId: 3001, rateValue: 1 });
+    const again = await repo.giveRate({ type: 'post', rateId: 3001, rateValue: -1 });
     expect(Number(String(again.data['num_like']))).toBe(Number(String(like.data['num_like'])) - 1);
   });
 

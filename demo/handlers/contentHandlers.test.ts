@@ -23,19 +23,19 @@ function signInByToken(): void {
 
 describe('demo content reads into records', () => {
   it.each<[string, () => Promise<unknown[]>]>([
-    ['every channel', () => repo.getExploreGroup(0, { search: '', category_id: 0, limit: 100 })],
-    ['the desktop channels', () => repo.getExploreGroup(0, { on_desktop: 1, limit: 1000 })],
+    ['every channel', () => repo.getExploreGroup(0, { search: '', categoryId: 0, limit: 100 })],
+    ['the desktop channels', () => repo.getExploreGroup(0, { onDesktop: 1, limit: 1000 })],
     ['the interest tags', () => repo.getExploreTagsGroup(0, { action: 'interest', limit: 3 })],
-    ['the followed channels', () => repo.exploreGroupFollowBlockGet({})],
-    ['channel members', () => repo.getGroupMembers(0, { group_id: 101, search: '', size: 20 })],
+    ['the followed channels', () => repo.exploreGroupFollowBlockGet()],
+    ['channel members', () => repo.getGroupMembers(0, { groupId: 101, search: '', size: 20 })],
     ['channel categories', () => repo.getExploreGroupCategory()],
-    ['every post', () => repo.getExploreGroupPostData(0, { group_id: 0, label: 'all', size: 100 })],
+    ['every post', () => repo.getExploreGroupPostData(0, { groupId: 0, label: 'all', size: 100 })],
     [
       'related posts',
-      () => repo.getRecommendGroupPost(0, { aid: 9001, eid: 16001, size: 10, page_source: 1 }),
+      () => repo.getRecommendGroupPost(0, { aid: 9001, eid: 16001, size: 10, pageSource: 1 }),
     ],
     ['post categories', () => repo.getGroupPostCategory()],
-    ['comments', () => repo.getExploreGroupReplyData(0, { post_id: 9001, reply_id: 0, orders: 2 })],
+    ['comments', () => repo.getExploreGroupReplyData(0, { postId: 9001, replyId: 0, orders: 2 })],
     ['likers', () => repo.getExploreGroupLike(9001)],
     ['voters', () => repo.exploreGroupPostVoteLog(0, { vote_selection_id: 6011, size: 12 })],
     ['every article', () => repo.getOaArticleData(0, { cat: 0, size: 100 })],
@@ -44,7 +44,7 @@ describe('demo content reads into records', () => {
     ['official accounts', () => repo.getOaAccount(0, { search: '', category_id: 0 })],
     [
       'article comments',
-      () => repo.getOaArticleReplyData(0, { post_id: 3001, reply_id: 0, size: 30, orders: 2 }),
+      () => repo.getOaArticleReplyData(0, { postId: 3001, replyId: 0, size: 30, orders: 2 }),
     ],
     ['article tags', () => repo.getOaArticleTags({ aid: 3001, eid: 8001 })],
     ['topics', () => repo.getOaArticleTagList(0)],
@@ -55,7 +55,7 @@ describe('demo content reads into records', () => {
     ['deals', () => repo.getYpDeal(0, { main_cat_id: 1 })],
     ['directory categories', () => repo.getYpSubCategory()],
     ['forum posts', () => repo.getForumPostData(0, { sort: 0, time: 0, cat: 0, search: '' })],
-    ['forum replies', () => repo.getForumPostReplyData(0, { post_id: 8101, reply_id: 0, orders: 2 })],
+    ['forum replies', () => repo.getForumPostReplyData(0, { postId: 8101, replyId: 0, orders: 2 })],
     ['forum categories', () => repo.getForumCategory()],
     ['forum experts', () => repo.getForumExperts({ cat: 1 })],
     ['questions', () => repo.qnaListGet(0, { user_id: DEMO_ME_ID, search: '', tag: '', size: 12 })],
@@ -89,11 +89,11 @@ describe('demo content reads into records', () => {
     ['视频', 'Video', ['Video', 'VideoP']],
     ['图文', 'iHTML', ['iHTML']],
   ])('the channel filter %s answers every post whose type holds %s', async (_label, type, kinds) => {
-    const all = await repo.getExploreGroupPostData(0, { group_id: 101, label: 'all', size: 100 });
+    const all = await repo.getExploreGroupPostData(0, { groupId: 101, label: 'all', size: 100 });
     const filtered = await repo.getExploreGroupPostData(0, {
-      group_id: 101,
+      groupId: 101,
       label: 'all',
-      content_type: type,
+      contentType: type,
       size: 100,
     });
     expect(filtered.map((p) => p.id)).toEqual(
@@ -120,7 +120,7 @@ describe('demo content reads into records', () => {
       block: '',
       follow: '',
       time: 0,
-      group_id: 0,
+      groupId: 0,
     });
     const [article] = await repo.getOaArticleData(0, {
       block: '',
@@ -157,7 +157,7 @@ describe('demo content keeps what the app writes', () => {
       post_id: String(aid),
     });
     expect(images.code).toBe(0);
-    const [newest] = await repo.getExploreGroupPostData(0, { group_id: 104, label: 'all' });
+    const [newest] = await repo.getExploreGroupPostData(0, { groupId: 104, label: 'all' });
     expect([newest.id, newest.title, newest.user, newest.images?.[0]?.url]).toEqual([
       Number(String(aid)),
       '周六一起去 Rouge 吗？',
@@ -192,7 +192,7 @@ describe('demo content keeps what the app writes', () => {
       post_id: 0,
     });
     expect([resp.code, resp.msg]).toEqual([1, msg]);
-    const posts = await repo.getExploreGroupPostData(0, { group_id: groupId, label: 'all' });
+    const posts = await repo.getExploreGroupPostData(0, { groupId, label: 'all' });
     expect(posts.some((p) => p.title === '新帖')).toBe(false);
   });
 
@@ -220,33 +220,31 @@ describe('demo content keeps what the app writes', () => {
 
   it('a like counts once and the liker is listed; taking it back counts down', async () => {
     const before = (await repo.getExploreGroupPostData(0, { aid: 9003 }))[0].numLike;
-    await repo.likeExploreGroupPost({ rate_id: 9003, rate_value: 1 });
-    await repo.likeExploreGroupPost({ rate_id: 9003, rate_value: 1 });
+    await repo.likeExploreGroupPost(9003, 1);
+    await repo.likeExploreGroupPost(9003, 1);
     expect((await repo.getExploreGroupPostData(0, { aid: 9003 }))[0].numLike).toBe(before + 1);
     expect((await repo.getExploreGroupLike(9003)).map((l) => l.userId)).toEqual([DEMO_ME_ID]);
-    await repo.likeExploreGroupPost({ rate_id: 9003, rate_value: 0 });
+    await repo.likeExploreGroupPost(9003, 0);
     expect((await repo.getExploreGroupPostData(0, { aid: 9003 }))[0].numLike).toBe(before);
   });
 
   it("a comment shows in the comments and in the post's count; a reply becomes the comment's newest", async () => {
     signInByToken();
     const before = (await repo.getExploreGroupPostData(0, { aid: 9006 }))[0].numComment;
-    expect((await repo.submitGroupPostReply({ reply: '还在吗？', post_id: 9006 })).code).toBe(0);
-    const [comment] = await repo.getExploreGroupReplyData(0, { post_id: 9006, reply_id: 0, orders: 2 });
+    await repo.submitGroupPostReply({ reply: '还在吗？', postId: 9006 });
+    const [comment] = await repo.getExploreGroupReplyData(0, { postId: 9006, replyId: 0, orders: 2 });
     expect([comment.reply, comment.user]).toEqual(['还在吗？', DEMO_ME_ID]);
-    await repo.submitGroupPostReply({ reply: '在的', post_id: 9006, reply_id: comment.id });
-    const [again] = await repo.getExploreGroupReplyData(0, { post_id: 9006, reply_id: 0, orders: 2 });
+    await repo.submitGroupPostReply({ reply: '在的', postId: 9006, replyId: comment.id });
+    const [again] = await repo.getExploreGroupReplyData(0, { postId: 9006, replyId: 0, orders: 2 });
     expect([again.numComment, again.lastReplyObj?.reply]).toEqual([1, '在的']);
     expect((await repo.getExploreGroupPostData(0, { aid: 9006 }))[0].numComment).toBe(before + 2);
   });
 
   it('a vote counts once for its option and marks it chosen', async () => {
-    expect((await repo.exploreGroupPostVoteSave({ post_id: 9008, vote_id: 601, select_id: 6014 })).code).toBe(
-      0,
-    );
-    expect((await repo.exploreGroupPostVoteSave({ post_id: 9008, vote_id: 601, select_id: 6011 })).msg).toBe(
-      '您已经投过票了',
-    );
+    await repo.exploreGroupPostVoteSave({ postId: 9008, voteId: 601, selectId: 6014 });
+    await expect(
+      repo.exploreGroupPostVoteSave({ postId: 9008, voteId: 601, selectId: 6011 }),
+    ).rejects.toThrow('您已经投过票了');
     const vote = (await repo.getExploreGroupPostData(0, { aid: 9008 }))[0].vote;
     const option = vote?.voteSelection?.find((s) => s?.id === 6014);
     expect([vote?.numVote, option?.numVote, option?.selected]).toEqual([215, 23, true]);
@@ -256,12 +254,12 @@ describe('demo content keeps what the app writes', () => {
   });
 
   it('joining a channel lists it among the followed and pins it to the desktop', async () => {
-    await repo.exploreGroupFollowBlock({ group_id: 105, follow_or_block: 1, on_desktop: 1 });
-    expect((await repo.exploreGroupFollowBlockGet({})).map((f) => f.exploreGroup.id)).toContain(105);
-    expect((await repo.getExploreGroup(0, { on_desktop: 1, limit: 1000 })).map((c) => c.id)).toEqual([
+    await repo.exploreGroupFollowBlock({ groupId: 105, followOrBlock: 1, onDesktop: 1 });
+    expect((await repo.exploreGroupFollowBlockGet()).map((f) => f.exploreGroup.id)).toContain(105);
+    expect((await repo.getExploreGroup(0, { onDesktop: 1, limit: 1000 })).map((c) => c.id)).toEqual([
       101, 104, 10, 105,
     ]);
-    await expect(repo.exploreGroupFollowBlock({ group_id: 102, follow_or_block: 1 })).rejects.toThrow(
+    await expect(repo.exploreGroupFollowBlock({ groupId: 102, followOrBlock: 1 })).rejects.toThrow(
       '该频道需要管理员审核，请申请加入',
     );
   });

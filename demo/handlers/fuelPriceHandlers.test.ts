@@ -8,7 +8,7 @@ const repo = new WanRepository();
 
 describe('the fuel channel', () => {
   it('sends its banner post first, then stations whose place records the fuel page reads', async () => {
-    const posts = await repo.getExploreGroupPostData(0, { group_id: 10 });
+    const posts = await repo.getExploreGroupPostData(0, { groupId: 10 });
     expect(posts[0].title).toContain('今日油价');
     const stations = posts.slice(1).map((p) => readGasStation(p.extraContent));
     expect(stations.length).toBeGreaterThanOrEqual(4);
@@ -17,7 +17,7 @@ describe('the fuel channel', () => {
   });
 
   it('leaves the other channels to the channel post lists', async () => {
-    const posts = await repo.getExploreGroupPostData(0, { group_id: 101 });
+    const posts = await repo.getExploreGroupPostData(0, { groupId: 101 });
     expect(posts.length).toBeGreaterThan(0);
     expect(posts.every((p) => p.extraContent === null || readGasStation(p.extraContent) === null)).toBe(true);
   });

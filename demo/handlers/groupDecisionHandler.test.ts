@@ -25,7 +25,7 @@ async function signIn(): Promise<void> {
 }
 
 const waiting = (groupId: number) =>
-  repo.getGroupMembers(0, { search: '', group_id: groupId, size: 14, followOrBlock: -2 });
+  repo.getGroupMembers(0, { search: '', groupId, size: 14, followOrBlock: -2 });
 
 describe('GroupFollowBlock with admin_id', () => {
   it('the demo user approves a waiting user of the channel it administers; the count goes down', async () => {
@@ -33,10 +33,10 @@ describe('GroupFollowBlock with admin_id', () => {
     const before = await waiting(104);
     expect(before.map((m) => m.userId)).toEqual([1003, 1006]);
     await repo.exploreGroupFollowBlock({
-      group_id: 104,
-      admin_id: DEMO_ME_ID,
-      user_id: 1003,
-      follow_or_block: 1,
+      groupId: 104,
+      adminId: DEMO_ME_ID,
+      userId: 1003,
+      followOrBlock: 1,
     });
     expect((await waiting(104)).map((m) => m.userId)).toEqual([1006]);
     expect(channelById(104)?.num_pending).toBe(1);
@@ -52,10 +52,10 @@ describe('GroupFollowBlock with admin_id', () => {
     const members = content().members.length;
     await expect(
       repo.exploreGroupFollowBlock({
-        group_id: groupId,
-        admin_id: adminId,
-        user_id: 1006,
-        follow_or_block: -1,
+        groupId,
+        adminId,
+        userId: 1006,
+        followOrBlock: -1,
       }),
     ).rejects.toThrow(message);
     expect(content().members.length).toBe(members);
@@ -64,10 +64,10 @@ describe('GroupFollowBlock with admin_id', () => {
   it('refuses a request without a token', async () => {
     await expect(
       repo.exploreGroupFollowBlock({
-        group_id: 104,
-        admin_id: DEMO_ME_ID,
-        user_id: 1006,
-        follow_or_block: -1,
+        groupId: 104,
+        adminId: DEMO_ME_ID,
+        userId: 1006,
+        followOrBlock: -1,
       }),
     ).rejects.toThrow('请先登录');
   });

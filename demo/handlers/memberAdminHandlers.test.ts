@@ -26,14 +26,14 @@ async function signIn(): Promise<void> {
 
 const memberOf = (groupId: number, userId: number) =>
   content().members.find((m) => m.group_id === groupId && m.userId === userId);
-const members = (groupId: number) => repo.getGroupMembers(0, { search: '', group_id: groupId, size: 14 });
+const members = (groupId: number) => repo.getGroupMembers(0, { search: '', groupId, size: 14 });
 
 describe('GroupAdminSet', () => {
   it('the demo user appoints a follower of the channel it administers', async () => {
     await signIn();
-    await repo.exploreGroupAdminSet({ group_id: 104, set_admin: 1, member_id: 1004 });
+    await repo.exploreGroupAdminSet({ groupId: 104, setAdmin: 1, memberId: 1004 });
     expect(memberOf(104, 1004)?.member_type).toBe(5);
-    const listed = await repo.getGroupMembers(0, { group_id: 104, admin_only: 1 });
+    const listed = await repo.getGroupMembers(0, { groupId: 104, adminOnly: 1 });
     expect(listed.map((m) => m.userId)).toEqual([1008, DEMO_ME_ID, 1004]);
   });
 
@@ -44,9 +44,7 @@ describe('GroupAdminSet', () => {
   ])('refuses an appointment %s', async (_n, signedIn, groupId, memberId, message) => {
     if (signedIn) await signIn();
     const before = memberOf(groupId, memberId)?.member_type;
-    await expect(
-      repo.exploreGroupAdminSet({ group_id: groupId, set_admin: 1, member_id: memberId }),
-    ).rejects.toThrow(message);
+    await expect(repo.exploreGroupAdminSet({ groupId, setAdmin: 1, memberId })).rejects.toThrow(message);
     expect(memberOf(groupId, memberId)?.member_type).toBe(before);
   });
 });
@@ -54,10 +52,10 @@ describe('GroupAdminSet', () => {
 describe('GroupFollowBlock by a manager', () => {
   it('a banned member stays listed with state 0 and comes back with 1', async () => {
     await signIn();
-    const ban = { group_id: 104, admin_id: DEMO_ME_ID, user_id: 1004 };
-    await repo.exploreGroupFollowBlock({ ...ban, follow_or_block: 0 });
+    const ban = { groupId: 104, adminId: DEMO_ME_ID, userId: 1004 };
+    await repo.exploreGroupFollowBlock({ ...ban, followOrBlock: 0 });
     expect((await members(104)).find((m) => m.userId === 1004)?.followOrBlock).toBe(0);
-    await repo.exploreGroupFollowBlock({ ...ban, follow_or_block: 1 });
+    await repo.exploreGroupFollowBlock({ ...ban, followOrBlock: 1 });
     expect((await members(104)).find((m) => m.userId === 1004)?.followOrBlock).toBe(1);
   });
 
@@ -65,10 +63,10 @@ describe('GroupFollowBlock by a manager', () => {
     await signIn();
     await expect(
       repo.exploreGroupFollowBlock({
-        group_id: 104,
-        admin_id: DEMO_ME_ID,
-        user_id: 1008,
-        follow_or_block: -1,
+        groupId: 104,
+        adminId: DEMO_ME_ID,
+        userId: 1008,
+        followOrBlock: -1,
       }),
     ).rejects.toThrow('不能管理频道主');
     expect(memberOf(104, 1008)).toBeDefined();

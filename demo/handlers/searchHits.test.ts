@@ -43,7 +43,7 @@ describe('demo server: search hits', () => {
   it('opens a post hit and an article hit by their id_key with eid "0", as the link router asks', async () => {
     const [post] = await hits('x_trade', '沙发');
     const ids = { block: '', time: 0, follow: '', aid: resultIdKey(post), eid: '0' };
-    const [found] = await repo.getExploreGroupPostData(0, { ...ids, group_id: 0 });
+    const [found] = await repo.getExploreGroupPostData(0, { ...ids, groupId: 0 });
     expect(found.title).toBe(post['title']);
     const [article] = await hits('article', '多伦多');
     const [read] = await repo.getOaArticleData(0, { ...ids, cat: 0, account: 0, aid: resultIdKey(article) });

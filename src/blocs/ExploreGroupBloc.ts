@@ -1,5 +1,5 @@
 // Pages channels: discover lists, search results, the user's joined or managed channels, the top-ad channels.
-import type { FormValue } from '../data/net/FormBody';
+import type { ExploreGroupQuery } from '../data/repository/channelPostQueries';
 import { WanRepository } from '../data/repository/WanRepository';
 import type { ExploreGroupModel } from '../models/ExploreGroupModel';
 import { filledText } from './filledText';
@@ -81,9 +81,9 @@ export class ExploreGroupBloc extends PagedList<ExploreGroupModel> {
     searchText?: string | null,
   ): Promise<void> {
     return this.load(label, page, () => {
-      const fields: Record<string, FormValue> = {
+      const fields: ExploreGroupQuery = {
         search: filledText(this.query) ?? filledText(searchText) ?? '',
-        category_id: this.categoryId ?? 0,
+        categoryId: this.categoryId ?? 0,
       };
       if (this.isOnlyManagedGroup) fields['onlyManagedGroup'] = 1;
       if (this.isOnlyJoinedGroup) fields['onlyJoinedGroup'] = 1;

@@ -1,5 +1,5 @@
 // Pages the members of one channel.
-import type { FormValue } from '../data/net/FormBody';
+import type { GroupMembersQuery } from '../data/repository/channelPostQueries';
 import { WanRepository } from '../data/repository/WanRepository';
 import type { GroupMemberModel } from '../models/GroupMemberModel';
 import { PagedList } from './PagedList';
@@ -37,7 +37,7 @@ export class ExploreGroupMemberBloc extends PagedList<GroupMemberModel> {
 
   getAllListing(label: string, page: number, size: number): Promise<void> {
     return this.load(label, page, () => {
-      const fields: Record<string, FormValue> = { search: '', group_id: this.groupId ?? 0, size };
+      const fields: GroupMembersQuery = { search: '', groupId: this.groupId ?? 0, size };
       if (this.followOrBlock != null) fields['followOrBlock'] = this.followOrBlock;
       return this.repository.getGroupMembers(page, fields);
     });

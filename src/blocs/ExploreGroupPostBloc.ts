@@ -1,6 +1,6 @@
 // Pages channel posts: a channel's or a feed's posts (mode "all"), posts related to one post ("recommend"),
 // and the posts of the channels the user follows (any other mode).
-import type { FormValue } from '../data/net/FormBody';
+import type { GroupPostQuery } from '../data/repository/channelPostQueries';
 import { WanRepository } from '../data/repository/WanRepository';
 import { ExploreDataDB } from '../db/ExploreDataDB';
 import type { ExploreGroupPostModel } from '../models/ExploreGroupPostModel';
@@ -108,23 +108,23 @@ export class ExploreGroupPostBloc extends PagedList<ExploreGroupPostModel> {
       label,
       page,
       () => {
-        const fields: Record<string, FormValue> = {
+        const fields: GroupPostQuery = {
           time: s.tradeCatId === this.lastTradeCatId ? this.getPullTime(page) : 0,
           block: '',
           cat: s.catId,
           follow: '',
           order: 2,
-          group_id: s.groupId ?? 0,
+          groupId: s.groupId ?? 0,
           label,
-          user_id: this.userId,
-          trade_cat_id: s.tradeCatId,
+          userId: this.userId,
+          tradeCatId: s.tradeCatId,
           lat: this.lat,
           long: this.long,
-          review_only: s.reviewOnly,
-          voucher_paid_only: null,
-          voucher_free_only: null,
+          reviewOnly: s.reviewOnly,
+          voucherPaidOnly: null,
+          voucherFreeOnly: null,
           sort: this.sort,
-          content_type: s.contentType,
+          contentType: s.contentType,
         };
         const search = filledText(s.searchQuery) ?? filledText(this.query);
         if (search !== undefined) fields['search'] = search;
@@ -149,20 +149,20 @@ export class ExploreGroupPostBloc extends PagedList<ExploreGroupPostModel> {
   /** Posts related to the post `aid` / `eid`. */
   private getRecommendPost(label: string, page: number, s: Selectors): Promise<void> {
     return this.load(label, page, () => {
-      const fields: Record<string, FormValue> = {
+      const fields: GroupPostQuery = {
         block: '',
         time: this.getPullTime(page),
         cat: s.catId,
-        group_id: s.groupId ?? 0,
+        groupId: s.groupId ?? 0,
         label,
-        user_id: this.userId,
-        trade_cat_id: s.tradeCatId,
+        userId: this.userId,
+        tradeCatId: s.tradeCatId,
         lat: this.lat,
         long: this.long,
         aid: this.aid,
         eid: this.eid,
-        review_only: s.reviewOnly,
-        content_type: s.contentType,
+        reviewOnly: s.reviewOnly,
+        contentType: s.contentType,
       };
       const search = filledText(this.query);
       if (search !== undefined) fields['search'] = search;
@@ -180,16 +180,16 @@ export class ExploreGroupPostBloc extends PagedList<ExploreGroupPostModel> {
       } catch (error) {
         throw new FollowedChannelsReadError(error);
       }
-      const fields: Record<string, FormValue> = {
+      const fields: GroupPostQuery = {
         block: '',
         time: 0,
         cat: 0,
         follow,
-        group_id: 0,
+        groupId: 0,
         label,
-        user_id: this.userId,
-        trade_cat_id: s.tradeCatId,
-        review_only: s.reviewOnly,
+        userId: this.userId,
+        tradeCatId: s.tradeCatId,
+        reviewOnly: s.reviewOnly,
       };
       const search = filledText(this.query);
       if (search !== undefined) fields['search'] = search;

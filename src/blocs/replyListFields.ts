@@ -1,15 +1,15 @@
 // The request of the comment lists: the comments of a post, or the replies to one comment.
-import type { FormValue } from '../data/net/FormBody';
+import type { ReplyListQuery } from '../data/repository/replyRequests';
 
 /** The sort code chosen on a comment screen, passed to the server unchanged. */
 export type ReplyOrder = string | number;
 
-/** "time", "post_id", "reply_id" (0 for the top-level comments) and "orders". */
+/** The pull time, the post, the comment whose replies are read (0 for the top-level comments) and the sort. */
 export function replyListFields(
   time: number,
   postId: number,
   replyId: number,
   order: ReplyOrder,
-): Record<string, FormValue> {
-  return { time, post_id: postId, reply_id: replyId, orders: order };
+): ReplyListQuery {
+  return { time, postId, replyId, orders: order };
 }

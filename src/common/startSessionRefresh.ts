@@ -46,7 +46,7 @@ async function refreshOaAccounts(repository: WanRepository): Promise<void> {
 }
 
 async function refreshFollowedChannels(repository: WanRepository): Promise<void> {
-  const follows = await repository.exploreGroupFollowBlockGet({});
+  const follows = await repository.exploreGroupFollowBlockGet();
   const db = ExploreDataDB.db;
   await db.deleteAllExploreGroup();
   for (const item of follows) {

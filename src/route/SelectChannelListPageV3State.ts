@@ -75,7 +75,7 @@ export class SelectChannelListPageV3State extends Store<SelectChannelListSnapsho
     const spinner = overlay.current;
     let channels: ExploreGroupModel[];
     try {
-      channels = await this.repository.getExploreGroup(0, { category_id: 0, onlyManagedGroup: 1 });
+      channels = await this.repository.getExploreGroup(0, { categoryId: 0, onlyManagedGroup: 1 });
     } catch (error) {
       errorLog('managed channels not loaded:', errorText(error));
       if (overlay.current === spinner) overlay.dismiss();

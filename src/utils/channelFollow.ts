@@ -117,9 +117,9 @@ export async function sendFollow(
   let outcome: FollowOutcome;
   try {
     await new WanRepository().exploreGroupFollowBlock({
-      group_id: group.id ?? 0,
-      follow_or_block: value,
-      ...(isOnDesktop ? { on_desktop: 1 } : {}),
+      groupId: group.id ?? 0,
+      followOrBlock: value,
+      ...(isOnDesktop ? { onDesktop: 1 } : {}),
     });
     group.followOrBlock = value;
     await keepLocalRow(group, value);

@@ -125,9 +125,10 @@ const rows: CallRow[] = [
     method: 'POST',
     path: 'restapi/user/delete/account/',
     body: '',
-    shape: 'envelope',
+    shape: 'value',
     data: '{}',
-    check: envelopeOf,
+    check: (result) => expect(result).toBe(''),
+    empty: { gives: '' },
   },
   {
     name: 'getMeData',

@@ -58,8 +58,9 @@ export function AccountCalls<B extends WanRepositoryClass>(Base: B) {
       return this.envelopeCall({ path: 'restapi/accessCode/', body });
     }
 
-    deleteAccount(): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/user/delete/account/' });
+    /** Deletes the signed-in account; the server's message of the deletion. A refusal fails with its message. */
+    deleteAccount(): Promise<string> {
+      return this.valueCall({ path: 'restapi/user/delete/account/', readOnly: false }, DataValue.msg);
     }
 
     /**

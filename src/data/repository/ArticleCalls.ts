@@ -15,7 +15,19 @@ import { TagModel } from '../../models/TagModel';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { LONG_TIMEOUTS } from './LongTimeouts';
 import { pagedPath } from './pagedPath';
+import { DataValue } from './DataValue';
+import { fieldsOf } from './fieldsOf';
 import { rawDatas } from './rawDatas';
+import {
+  REPLY_LIST_FIELDS,
+  replyDraftBody,
+  replyIdsBody,
+  replyLikeBody,
+  type ReplyDraft,
+  type ReplyIds,
+  type ReplyLike,
+  type ReplyListQuery,
+} from './replyRequests';
 import type { WanRepositoryClass } from './WanRepositoryShapes';
 
 export function ArticleCalls<B extends WanRepositoryClass>(Base: B) {
@@ -57,24 +69,31 @@ export function ArticleCalls<B extends WanRepositoryClass>(Base: B) {
       );
     }
 
-    getOaArticleReplyData(page: number, params: FormBody): Promise<OaArticleReplyModel[]> {
+    getOaArticleReplyData(page: number, query: ReplyListQuery): Promise<OaArticleReplyModel[]> {
       return this.listCall(
-        { path: pagedPath('restapi/article/reply/get', page), body: params },
+        { path: pagedPath('restapi/article/reply/get', page), body: fieldsOf(query, REPLY_LIST_FIELDS) },
         OaArticleReplyModel.fromJson,
       );
     }
 
-    /** The envelope whatever its code; the caller tests code and shows msg. */
-    submitOaArticleReply(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/article/reply/save/', body: params });
+    /**
+     * Posts a comment or a reply; the server's message of an accepted one, possibly empty. A refusal fails
+     * with the server's message.
+     */
+    submitOaArticleReply(draft: ReplyDraft): Promise<string> {
+      return this.valueCall(
+        { path: 'restapi/article/reply/save/', body: replyDraftBody(draft), readOnly: false },
+        DataValue.msg,
+      );
     }
 
-    delOaArticleReply(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/article/reply/del/', body: params });
+    /** Deletes a comment or reply; a refusal fails with the server's message. */
+    delOaArticleReply(ids: ReplyIds): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/article/reply/del/', body: replyIdsBody(ids) });
     }
 
-    likeArticlePostReply(params: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/article/reply/like/save/', body: params });
+    likeArticlePostReply(like: ReplyLike): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/article/reply/like/save/', body: replyLikeBody(like) });
     }
 
     bookmarkArticle(params: FormBody): Promise<BaseResp> {

@@ -40,7 +40,7 @@ function oneOf(type: abstract new (...args: never[]) => unknown, fields: object)
 const rows: CallRow[] = [
   {
     name: 'getExploreGroup',
-    call: (repo) => repo.getExploreGroup(3, { action: 'top', search: '', category_id: 0 }),
+    call: (repo) => repo.getExploreGroup(3, { action: 'top', search: '', categoryId: 0 }),
     method: 'POST',
     path: 'restapi/explore/groupList/3',
     body: 'action=top&search=&category_id=0',
@@ -68,7 +68,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'exploreGroupFollowBlockGet',
-    call: (repo) => repo.exploreGroupFollowBlockGet({}),
+    call: (repo) => repo.exploreGroupFollowBlockGet(),
     method: 'POST',
     path: 'restapi/explore/GroupFollowBlockGet/',
     body: '',
@@ -81,7 +81,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'exploreGroupFollowBlock',
-    call: (repo) => repo.exploreGroupFollowBlock({ group_id: 101, follow_or_block: 1, on_desktop: 1 }),
+    call: (repo) => repo.exploreGroupFollowBlock({ groupId: 101, followOrBlock: 1, onDesktop: 1 }),
     method: 'POST',
     path: 'restapi/explore/GroupFollowBlock/',
     body: 'group_id=101&follow_or_block=1&on_desktop=1',
@@ -91,7 +91,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'exploreGroupAdminSet',
-    call: (repo) => repo.exploreGroupAdminSet({ group_id: 101, member_id: 1003, set_admin: 1 }),
+    call: (repo) => repo.exploreGroupAdminSet({ groupId: 101, memberId: 1003, setAdmin: 1 }),
     method: 'POST',
     path: 'restapi/explore/GroupAdminSet/',
     body: 'group_id=101&member_id=1003&set_admin=1',
@@ -101,7 +101,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'getGroupMembers',
-    call: (repo) => repo.getGroupMembers(0, { group_id: 101, admin_only: 1, search: '', size: 4 }),
+    call: (repo) => repo.getGroupMembers(0, { groupId: 101, adminOnly: 1, search: '', size: 4 }),
     method: 'POST',
     path: 'restapi/explore/group/members/0',
     body: 'group_id=101&admin_only=1&search=&size=4',
@@ -138,17 +138,17 @@ const rows: CallRow[] = [
   },
   {
     name: 'delExploreGroup',
-    call: (repo) => repo.delExploreGroup({ group_id: 101 }),
+    call: (repo) => repo.delExploreGroup(101),
     method: 'POST',
     path: 'restapi/explore/group/delete/',
     body: 'group_id=101',
-    shape: 'envelope',
+    shape: 'checked',
     data: '{}',
     check: envelopeOf,
   },
   {
     name: 'deleteGroupChatMessage',
-    call: (repo) => repo.deleteGroupChatMessage({ msg_id: 'm-88', group_id: 101 }),
+    call: (repo) => repo.deleteGroupChatMessage('m-88', 101),
     method: 'POST',
     path: 'restapi/explore/group/chat/message/delete/',
     body: 'msg_id=m-88&group_id=101',
@@ -178,7 +178,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'getRecommendGroupPost',
-    call: (repo) => repo.getRecommendGroupPost(1, { aid: 15, eid: 3, size: 10, page_source: 1 }),
+    call: (repo) => repo.getRecommendGroupPost(1, { aid: 15, eid: 3, size: 10, pageSource: 1 }),
     method: 'POST',
     path: 'restapi/explore/group/post/recommend/1',
     body: 'aid=15&eid=3&size=10&page_source=1',
@@ -200,19 +200,18 @@ const rows: CallRow[] = [
   },
   {
     name: 'delExploreGroupPost',
-    call: (repo) => repo.delExploreGroupPost({ post_id: 15, eid: 3 }),
+    call: (repo) => repo.delExploreGroupPost(15, 3),
     method: 'POST',
     path: 'restapi/explore/group/post/del/',
     body: 'post_id=15&eid=3',
-    shape: 'envelope',
+    shape: 'checked',
     data: '{}',
     check: envelopeOf,
     timeout: LONG_TIMEOUTS,
   },
   {
     name: 'saveExploreGroupReadLog',
-    call: (repo) =>
-      repo.saveExploreGroupReadLog({ post_id: 15, ad_id: 0, cat_id: '0', ref_id: 4, event_id: 9 }),
+    call: (repo) => repo.saveExploreGroupReadLog({ postId: 15, adId: 0, catId: '0', refId: 4, eventId: 9 }),
     method: 'POST',
     path: 'restapi/explore/group/readLog/save/',
     body: 'post_id=15&ad_id=0&cat_id=0&ref_id=4&event_id=9',
@@ -263,7 +262,7 @@ describeReadOnly('channels and posts: only reads are sent again after a receive 
   ['saveExploreGroupPost', (r) => r.saveExploreGroupPost({}), 'restapi/explore/group/post/save/', false],
   [
     'saveExploreGroupReadLog',
-    (r) => r.saveExploreGroupReadLog({}),
+    (r) => r.saveExploreGroupReadLog({ postId: 15 }),
     'restapi/explore/group/readLog/save/',
     false,
   ],
@@ -292,7 +291,7 @@ describe('channels and posts: the rows that differ from their shape', () => {
     ['data without "datas"', '{"errorCode":0,"data":{"size":0}}', DataReadError],
   ])('the interest-tag channels over %s', async (_label, text, outcome) => {
     reply('restapi/explore/groupList/0', text);
-    const call = repo.getExploreTagsGroup(0, { action: 'interest', tag_id: 1, search: '' });
+    const call = repo.getExploreTagsGroup(0, { action: 'interest', tagId: 1, search: '' });
     if (Array.isArray(outcome)) expect(await call).toEqual(outcome);
     else await expect(call).rejects.toThrow(outcome);
   });
@@ -333,16 +332,15 @@ describe('channels and posts: the rows that differ from their shape', () => {
     expect(seen[0].body).toBe('aid=15&eid=3');
   });
 
-  it('a refused membership change fails with the server message, a refused channel deletion is handed back', async () => {
+  it('a refused membership change and a refused channel deletion fail with the server message', async () => {
     reply('restapi/explore/GroupFollowBlock/', '{"errorCode":2,"errorMsg":"该频道需要审核"}');
     reply('restapi/explore/group/delete/', '{"errorCode":2,"errorMsg":"只有频道主可以删除频道"}');
-    await expect(repo.exploreGroupFollowBlock({ group_id: 102, follow_or_block: 1 })).rejects.toThrow(
+    await expect(repo.exploreGroupFollowBlock({ groupId: 102, followOrBlock: 1 })).rejects.toThrow(
       '该频道需要审核',
     );
-    expect(await repo.delExploreGroup({ group_id: 102 })).toMatchObject({
-      code: 2,
-      msg: '只有频道主可以删除频道',
-    });
+    await expect(repo.delExploreGroup(102)).rejects.toThrow(
+      new ServerMessageError('只有频道主可以删除频道', 2),
+    );
   });
 
   it('saving a post waits up to 120 s and the shared connect timeout is back to 5 s afterwards, also after a failure', async () => {

@@ -12,6 +12,21 @@ import { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
 import { ExploreTagsGroupModel } from '../../models/ExploreTagsGroupModel';
 import { GroupMemberModel } from '../../models/GroupMemberModel';
 import { GroupPostCategoryModel } from '../../models/GroupPostCategoryModel';
+import {
+  EXPLORE_GROUP_FIELDS,
+  GROUP_ADMIN_FIELDS,
+  GROUP_FOLLOW_BLOCK_FIELDS,
+  GROUP_MEMBERS_FIELDS,
+  GROUP_POST_FIELDS,
+  GROUP_POST_READ_LOG_FIELDS,
+  type ExploreGroupQuery,
+  type GroupAdminChange,
+  type GroupFollowBlockChange,
+  type GroupMembersQuery,
+  type GroupPostQuery,
+  type GroupPostReadLog,
+} from './channelPostQueries';
+import { fieldsOf } from './fieldsOf';
 import { hotWordQuery } from './hotWordQuery';
 import { LONG_TIMEOUTS } from './LongTimeouts';
 import { pagedPath } from './pagedPath';
@@ -20,9 +35,9 @@ import type { WanRepositoryClass } from './WanRepositoryShapes';
 export function ChannelPostCalls<B extends WanRepositoryClass>(Base: B) {
   return class extends Base {
     /** One channel (`aid`, `eid`) or a filtered channel list. */
-    getExploreGroup(page: number, params: FormBody): Promise<ExploreGroupModel[]> {
+    getExploreGroup(page: number, query: ExploreGroupQuery): Promise<ExploreGroupModel[]> {
       return this.listCall(
-        { path: pagedPath('restapi/explore/groupList', page), body: params },
+        { path: pagedPath('restapi/explore/groupList', page), body: fieldsOf(query, EXPLORE_GROUP_FIELDS) },
         ExploreGroupModel.fromJson,
       );
     }
@@ -31,10 +46,10 @@ export function ChannelPostCalls<B extends WanRepositoryClass>(Base: B) {
      * The channels of interest tags (`action` "interest"). Each item of data's "datas" carries the tag under
      * "data". Nothing counts as empty here: data without a "datas" list fails.
      */
-    async getExploreTagsGroup(page: number, params: FormBody): Promise<ExploreTagsGroupModel[]> {
+    async getExploreTagsGroup(page: number, query: ExploreGroupQuery): Promise<ExploreTagsGroupModel[]> {
       const resp = await this.checkedEnvelope({
         path: pagedPath('restapi/explore/groupList', page),
-        body: params,
+        body: fieldsOf(query, EXPLORE_GROUP_FIELDS),
         readOnly: true,
       });
       const datas = resp.data['datas'];
@@ -46,26 +61,35 @@ export function ChannelPostCalls<B extends WanRepositoryClass>(Base: B) {
     }
 
     /** The signed-in user's followed and blocked channels. */
-    exploreGroupFollowBlockGet(params: FormBody): Promise<ExploreGroupFollowBlockModel[]> {
+    exploreGroupFollowBlockGet(): Promise<ExploreGroupFollowBlockModel[]> {
       return this.listCall(
-        { path: 'restapi/explore/GroupFollowBlockGet/', body: params },
+        { path: 'restapi/explore/GroupFollowBlockGet/', body: {} },
         ExploreGroupFollowBlockModel.fromJson,
       );
     }
 
     /** Every membership change: follow, ask to join, leave, desktop pins and order, admin decisions. */
-    exploreGroupFollowBlock(params: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/explore/GroupFollowBlock/', body: params });
+    exploreGroupFollowBlock(change: GroupFollowBlockChange): Promise<BaseResp> {
+      return this.checkedEnvelope({
+        path: 'restapi/explore/GroupFollowBlock/',
+        body: fieldsOf(change, GROUP_FOLLOW_BLOCK_FIELDS),
+      });
     }
 
     /** Appoints (`set_admin` 1) or dismisses (0) an administrator. */
-    exploreGroupAdminSet(params: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/explore/GroupAdminSet/', body: params });
+    exploreGroupAdminSet(change: GroupAdminChange): Promise<BaseResp> {
+      return this.checkedEnvelope({
+        path: 'restapi/explore/GroupAdminSet/',
+        body: fieldsOf(change, GROUP_ADMIN_FIELDS),
+      });
     }
 
-    getGroupMembers(page: number, params: FormBody): Promise<GroupMemberModel[]> {
+    getGroupMembers(page: number, query: GroupMembersQuery): Promise<GroupMemberModel[]> {
       return this.listCall(
-        { path: pagedPath('restapi/explore/group/members', page), body: params },
+        {
+          path: pagedPath('restapi/explore/group/members', page),
+          body: fieldsOf(query, GROUP_MEMBERS_FIELDS),
+        },
         GroupMemberModel.fromJson,
       );
     }
@@ -86,12 +110,16 @@ export function ChannelPostCalls<B extends WanRepositoryClass>(Base: B) {
       );
     }
 
-    delExploreGroup(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/explore/group/delete/', body: params });
+    /** Deletes a managed channel; a refusal fails with the server's message. */
+    delExploreGroup(groupId: number): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/explore/group/delete/', body: { group_id: groupId } });
     }
 
-    deleteGroupChatMessage(params: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/explore/group/chat/message/delete/', body: params });
+    deleteGroupChatMessage(msgId: string, groupId: number): Promise<BaseResp> {
+      return this.checkedEnvelope({
+        path: 'restapi/explore/group/chat/message/delete/',
+        body: { msg_id: msgId, group_id: groupId },
+      });
     }
 
     /** Hot search words of channels; a refusal or empty data gives an empty list. */
@@ -100,17 +128,23 @@ export function ChannelPostCalls<B extends WanRepositoryClass>(Base: B) {
     }
 
     /** One post (`aid`, `eid`) or a post feed. */
-    getExploreGroupPostData(page: number, params: FormBody): Promise<ExploreGroupPostModel[]> {
+    getExploreGroupPostData(page: number, query: GroupPostQuery): Promise<ExploreGroupPostModel[]> {
       return this.listCall(
-        { path: pagedPath('restapi/explore/GroupPostShareGet/', page), body: params },
+        {
+          path: pagedPath('restapi/explore/GroupPostShareGet/', page),
+          body: fieldsOf(query, GROUP_POST_FIELDS),
+        },
         ExploreGroupPostModel.fromJson,
       );
     }
 
     /** Posts related to one post, or the recommendation feed. */
-    getRecommendGroupPost(page: number, params: FormBody): Promise<ExploreGroupPostModel[]> {
+    getRecommendGroupPost(page: number, query: GroupPostQuery): Promise<ExploreGroupPostModel[]> {
       return this.listCall(
-        { path: pagedPath('restapi/explore/group/post/recommend/', page), body: params },
+        {
+          path: pagedPath('restapi/explore/group/post/recommend/', page),
+          body: fieldsOf(query, GROUP_POST_FIELDS),
+        },
         ExploreGroupPostModel.fromJson,
       );
     }
@@ -124,16 +158,20 @@ export function ChannelPostCalls<B extends WanRepositoryClass>(Base: B) {
       });
     }
 
-    delExploreGroupPost(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({
+    /** Deletes a post (its `aid` and `eid`); a refusal fails with the server's message. */
+    delExploreGroupPost(postId: number, eid: number): Promise<BaseResp> {
+      return this.checkedEnvelope({
         path: 'restapi/explore/group/post/del/',
-        body: params,
+        body: { post_id: postId, eid },
         timeout: LONG_TIMEOUTS,
       });
     }
 
-    saveExploreGroupReadLog(params: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/explore/group/readLog/save/', body: params });
+    saveExploreGroupReadLog(log: GroupPostReadLog): Promise<BaseResp> {
+      return this.checkedEnvelope({
+        path: 'restapi/explore/group/readLog/save/',
+        body: fieldsOf(log, GROUP_POST_READ_LOG_FIELDS),
+      });
     }
 
     /** Post and trade categories; a refusal gives an empty list. */

@@ -46,7 +46,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'getForumPostReplyData',
-    call: (repo) => repo.getForumPostReplyData(0, { time: 0, post_id: 8101, reply_id: 0, orders: 2 }),
+    call: (repo) => repo.getForumPostReplyData(0, { time: 0, postId: 8101, replyId: 0, orders: 2 }),
     method: 'POST',
     path: 'restapi/forum/post/reply/get/0',
     body: 'time=0&post_id=8101&reply_id=0&orders=2',

@@ -10,7 +10,9 @@ import { ForumPostReplyModel } from '../../models/ForumPostReplyModel';
 import { QnAAnswerModel } from '../../models/QnAAnswerModel';
 import { QnAModel } from '../../models/QnAModel';
 import { LONG_TIMEOUTS } from './LongTimeouts';
+import { fieldsOf } from './fieldsOf';
 import { pagedPath } from './pagedPath';
+import { REPLY_LIST_FIELDS, type ReplyListQuery } from './replyRequests';
 import type { WanRepositoryClass } from './WanRepositoryShapes';
 
 export function ForumQnaCalls<B extends WanRepositoryClass>(Base: B) {
@@ -24,9 +26,9 @@ export function ForumQnaCalls<B extends WanRepositoryClass>(Base: B) {
     }
 
     /** A post's replies (`reply_id` 0), a reply's sub-replies, or one reply (`aid`, `eid`). */
-    getForumPostReplyData(page: number, params: FormBody): Promise<ForumPostReplyModel[]> {
+    getForumPostReplyData(page: number, query: ReplyListQuery): Promise<ForumPostReplyModel[]> {
       return this.listCall(
-        { path: pagedPath('restapi/forum/post/reply/get', page), body: params },
+        { path: pagedPath('restapi/forum/post/reply/get', page), body: fieldsOf(query, REPLY_LIST_FIELDS) },
         ForumPostReplyModel.fromJson,
       );
     }

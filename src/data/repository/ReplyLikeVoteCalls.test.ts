@@ -9,6 +9,7 @@ import { DataReadError } from '../net/DataReadError';
 import { installNetTestKit, seen, serve } from '../net/netTestKit';
 import { describeCallTable, type CallRow } from './callTableKit';
 import { describeReadOnly } from './readOnlyKit';
+import { ServerMessageError } from './ServerMessageError';
 import { WanRepository } from './WanRepository';
 
 installNetTestKit();
@@ -22,8 +23,7 @@ const envelopeOf = (result: unknown) => expect(result).toBeInstanceOf(BaseResp);
 const rows: CallRow[] = [
   {
     name: 'getExploreGroupReplyData',
-    call: (repo) =>
-      repo.getExploreGroupReplyData(2, { time: 1765000000, post_id: 15, reply_id: 0, orders: 2 }),
+    call: (repo) => repo.getExploreGroupReplyData(2, { time: 1765000000, postId: 15, replyId: 0, orders: 2 }),
     method: 'POST',
     path: 'restapi/explore/post/reply/get/2',
     body: 'time=1765000000&post_id=15&reply_id=0&orders=2',
@@ -36,27 +36,28 @@ const rows: CallRow[] = [
   },
   {
     name: 'submitGroupPostReply',
-    call: (repo) => repo.submitGroupPostReply({ reply: '同意 +1', post_id: 15, reply_id: 20001 }),
+    call: (repo) => repo.submitGroupPostReply({ reply: '同意 +1', postId: 15, replyId: 20001 }),
     method: 'POST',
     path: 'restapi/explore/post/reply/save/',
     body: 'reply=%E5%90%8C%E6%84%8F+%2B1&post_id=15&reply_id=20001',
-    shape: 'envelope',
+    shape: 'value',
     data: `{"datas":${REPLY}}`,
-    check: envelopeOf,
+    check: (result) => expect(result).toBe(''),
+    empty: { gives: '' },
   },
   {
     name: 'delExploreGroupPostReply',
-    call: (repo) => repo.delExploreGroupPostReply({ post_id: 15, reply_id: 20001 }),
+    call: (repo) => repo.delExploreGroupPostReply({ postId: 15, replyId: 20001 }),
     method: 'POST',
     path: 'restapi/explore/post/reply/del/',
     body: 'post_id=15&reply_id=20001',
-    shape: 'envelope',
+    shape: 'checked',
     data: '{}',
     check: envelopeOf,
   },
   {
     name: 'likeExploreGroupPostReply',
-    call: (repo) => repo.likeExploreGroupPostReply({ reply_id: 20001, post_id: 15, rate_value: -1 }),
+    call: (repo) => repo.likeExploreGroupPostReply({ replyId: 20001, postId: 15, rateValue: -1 }),
     method: 'POST',
     path: 'restapi/explore/post/reply/like/save/',
     body: 'reply_id=20001&post_id=15&rate_value=-1',
@@ -66,13 +67,14 @@ const rows: CallRow[] = [
   },
   {
     name: 'likeExploreGroupPost',
-    call: (repo) => repo.likeExploreGroupPost({ rate_id: 15, rate_value: 1 }),
+    call: (repo) => repo.likeExploreGroupPost(15, 1),
     method: 'POST',
     path: 'restapi/explore/post/like/save/',
     body: 'rate_id=15&rate_value=1',
-    shape: 'envelope',
+    shape: 'value',
     data: '{"num_like":10}',
-    check: envelopeOf,
+    check: (result) => expect(result).toBe(''),
+    empty: { gives: '' },
   },
   {
     name: 'getExploreGroupLike',
@@ -103,13 +105,14 @@ const rows: CallRow[] = [
   },
   {
     name: 'exploreGroupPostVoteSave',
-    call: (repo) => repo.exploreGroupPostVoteSave({ post_id: 9008, vote_id: 601, select_id: 6011 }),
+    call: (repo) => repo.exploreGroupPostVoteSave({ postId: 9008, voteId: 601, selectId: 6011 }),
     method: 'POST',
     path: 'restapi/explore/post/vote/user/',
     body: 'post_id=9008&vote_id=601&select_id=6011',
-    shape: 'envelope',
+    shape: 'value',
     data: '{"num_vote":215}',
-    check: envelopeOf,
+    check: (result) => expect(result).toBe(''),
+    empty: { gives: '' },
   },
   {
     name: 'exploreGroupPostVoteLog',
@@ -141,8 +144,13 @@ describeReadOnly('post replies, likes and votes: only reads are sent again after
     'restapi/explore/post/vote/create/',
     false,
   ],
-  ['likeExploreGroupPost', (r) => r.likeExploreGroupPost({}), 'restapi/explore/post/like/save/', false],
-  ['submitGroupPostReply', (r) => r.submitGroupPostReply({}), 'restapi/explore/post/reply/save/', false],
+  ['likeExploreGroupPost', (r) => r.likeExploreGroupPost(15, 1), 'restapi/explore/post/like/save/', false],
+  [
+    'submitGroupPostReply',
+    (r) => r.submitGroupPostReply({ reply: '好', postId: 15 }),
+    'restapi/explore/post/reply/save/',
+    false,
+  ],
 ]);
 
 describe('post replies, likes and votes: the rows that differ from their shape', () => {
@@ -177,18 +185,17 @@ describe('post replies, likes and votes: the rows that differ from their shape',
     expect(seen[0].body).toBe('post_id=9001');
   });
 
-  it('a refused comment is handed back, a refused comment like fails with the server message', async () => {
+  it('a refused comment and a refused comment like fail with the server message', async () => {
     serve('restapi/explore/post/reply/save/', () => ({
       text: '{"errorCode":1,"errorMsg":"评论内容不能为空"}',
     }));
     serve('restapi/explore/post/reply/like/save/', () => ({
       text: '{"errorCode":1,"errorMsg":"评论不存在"}',
     }));
-    expect(await repo.submitGroupPostReply({ reply: '', post_id: 15 })).toMatchObject({
-      code: 1,
-      msg: '评论内容不能为空',
-    });
-    await expect(repo.likeExploreGroupPostReply({ reply_id: 1, post_id: 15, rate_value: 1 })).rejects.toThrow(
+    await expect(repo.submitGroupPostReply({ reply: '', postId: 15 })).rejects.toThrow(
+      new ServerMessageError('评论内容不能为空', 1),
+    );
+    await expect(repo.likeExploreGroupPostReply({ replyId: 1, postId: 15, rateValue: 1 })).rejects.toThrow(
       '评论不存在',
     );
   });

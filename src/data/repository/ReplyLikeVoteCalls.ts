@@ -7,36 +7,71 @@ import { ExploreGroupPostLikeModel } from '../../models/ExploreGroupPostLikeMode
 import { ExploreGroupPostReplyModel } from '../../models/ExploreGroupPostReplyModel';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { VoteModel } from '../../models/VoteModel';
+import { DataValue } from './DataValue';
+import { fieldsOf } from './fieldsOf';
 import { rawDatas } from './rawDatas';
+import {
+  REPLY_LIST_FIELDS,
+  replyDraftBody,
+  replyIdsBody,
+  replyLikeBody,
+  type ReplyDraft,
+  type ReplyIds,
+  type ReplyLike,
+  type ReplyListQuery,
+} from './replyRequests';
 import { pagedPath } from './pagedPath';
 import type { WanRepositoryClass } from './WanRepositoryShapes';
 
 export function ReplyLikeVoteCalls<B extends WanRepositoryClass>(Base: B) {
   return class extends Base {
     /** A post's comments (`reply_id` 0 or absent), a comment's replies, or one comment (`aid`, `eid`). */
-    getExploreGroupReplyData(page: number, params: FormBody): Promise<ExploreGroupPostReplyModel[]> {
+    getExploreGroupReplyData(page: number, query: ReplyListQuery): Promise<ExploreGroupPostReplyModel[]> {
       return this.listCall(
-        { path: pagedPath('restapi/explore/post/reply/get/', page), body: params },
+        {
+          path: pagedPath('restapi/explore/post/reply/get/', page),
+          body: fieldsOf(query, REPLY_LIST_FIELDS),
+        },
         ExploreGroupPostReplyModel.fromJson,
       );
     }
 
-    /** The envelope whatever its code; the caller tests code and shows msg. */
-    submitGroupPostReply(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/explore/post/reply/save/', body: params });
+    /**
+     * Posts a comment or a reply; the server's message of an accepted one, possibly empty. A refusal fails
+     * with the server's message.
+     */
+    submitGroupPostReply(draft: ReplyDraft): Promise<string> {
+      return this.valueCall(
+        { path: 'restapi/explore/post/reply/save/', body: replyDraftBody(draft), readOnly: false },
+        DataValue.msg,
+      );
     }
 
-    delExploreGroupPostReply(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/explore/post/reply/del/', body: params });
+    /** Deletes a comment or reply; a refusal fails with the server's message. */
+    delExploreGroupPostReply(ids: ReplyIds): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/explore/post/reply/del/', body: replyIdsBody(ids) });
     }
 
-    likeExploreGroupPostReply(params: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/explore/post/reply/like/save/', body: params });
+    likeExploreGroupPostReply(like: ReplyLike): Promise<BaseResp> {
+      return this.checkedEnvelope({
+        path: 'restapi/explore/post/reply/like/save/',
+        body: replyLikeBody(like),
+      });
     }
 
-    /** `rate_id` the post, `rate_value` 1 like; the envelope whatever its code. */
-    likeExploreGroupPost(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/explore/post/like/save/', body: params });
+    /**
+     * Likes a post (`rate` 1) or takes the like back (0, or -1 on the older pages); the server's message of
+     * an accepted like, possibly empty. A refusal fails with the server's message.
+     */
+    likeExploreGroupPost(postId: number, rate: number): Promise<string> {
+      return this.valueCall(
+        {
+          path: 'restapi/explore/post/like/save/',
+          body: { rate_id: postId, rate_value: rate },
+          readOnly: false,
+        },
+        DataValue.msg,
+      );
     }
 
     /**
@@ -63,9 +98,19 @@ export function ReplyLikeVoteCalls<B extends WanRepositoryClass>(Base: B) {
       );
     }
 
-    /** Casts a vote; the envelope whatever its code. */
-    exploreGroupPostVoteSave(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/explore/post/vote/user/', body: params });
+    /**
+     * Casts a vote for one option of a post's poll; the server's message of an accepted vote. A refusal (a
+     * second vote) fails with the server's message.
+     */
+    exploreGroupPostVoteSave(vote: { postId: number; voteId: number; selectId: number }): Promise<string> {
+      return this.valueCall(
+        {
+          path: 'restapi/explore/post/vote/user/',
+          body: { post_id: vote.postId, vote_id: vote.voteId, select_id: vote.selectId },
+          readOnly: false,
+        },
+        DataValue.msg,
+      );
     }
 
     /** The users who chose one option (`vote_selection_id`). */

@@ -5,7 +5,6 @@ import { InterestUserModel } from '../../models/InterestUserModel';
 import { PublicContactModel } from '../../models/PublicContactModel';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { BaseResp } from '../net/BaseResp';
-import { formEnum } from '../net/FormEnum';
 import { installNetTestKit } from '../net/netTestKit';
 import { describeCallTable, type CallRow } from './callTableKit';
 
@@ -100,23 +99,25 @@ const rows: CallRow[] = [
   },
   {
     name: 'saveUserInterest',
-    call: (repo) => repo.saveUserInterest({ interest_ids: '[3,5]' }),
+    call: (repo) => repo.saveUserInterest({ interestIds: [3, 5] }),
     method: 'POST',
     path: 'restapi/interest/user/save/',
     body: 'interest_ids=%5B3%2C5%5D',
-    shape: 'envelope',
+    shape: 'value',
     data: '{}',
-    check: envelopeOf,
+    check: (result) => expect(result).toBe(''),
+    empty: { gives: '' },
   },
   {
     name: 'enterUserIntro',
-    call: (repo) => repo.enterUserIntro({ user_intro: '爱吃早茶' }),
+    call: (repo) => repo.enterUserIntro('userIntro', '爱吃早茶'),
     method: 'POST',
     path: 'restapi/user/info/save/',
     body: 'user_intro=%E7%88%B1%E5%90%83%E6%97%A9%E8%8C%B6',
-    shape: 'envelope',
+    shape: 'value',
     data: '{}',
-    check: envelopeOf,
+    check: (result) => expect(result).toBe(''),
+    empty: { gives: '' },
   },
   {
     name: 'enterInviteCode',
@@ -184,11 +185,10 @@ const rows: CallRow[] = [
   },
   {
     name: 'giveRate',
-    call: (repo) =>
-      repo.giveRate({ type: formEnum('VoteItemType', 'post'), rate_id: 9, rate_value: 1, reply_id: 2 }),
+    call: (repo) => repo.giveRate({ type: 'post', rateId: 9, replyId: 2, rateValue: 1 }),
     method: 'POST',
     path: 'restapi/GiveRate/',
-    body: 'type=VoteItemType.post&rate_id=9&rate_value=1&reply_id=2',
+    body: 'type=VoteItemType.post&rate_id=9&reply_id=2&rate_value=1',
     shape: 'checked',
     data: '{}',
     check: envelopeOf,

@@ -7,9 +7,23 @@ import { InterestUserModel } from '../../models/InterestUserModel';
 import { PublicContactModel } from '../../models/PublicContactModel';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import type { BaseResp } from '../net/BaseResp';
-import type { FormBody } from '../net/FormBody';
+import type { FormBody, FormValue } from '../net/FormBody';
+import { formEnum } from '../net/FormEnum';
+import { DataValue } from './DataValue';
 import { pagedPath } from './pagedPath';
 import type { WanRepositoryClass } from './WanRepositoryShapes';
+
+/** The profile texts a user edits. */
+export type ProfileTextField = 'userName' | 'email' | 'userIntro';
+
+const PROFILE_TEXT_FIELDS: Readonly<Record<ProfileTextField, string>> = {
+  userName: 'user_name',
+  email: 'email',
+  userIntro: 'user_intro',
+};
+
+/** The kinds of rated item. */
+export type RatedItemType = 'post' | 'checkIn';
 
 export function UserDataCalls<B extends WanRepositoryClass>(Base: B) {
   return class extends Base {
@@ -51,14 +65,25 @@ export function UserDataCalls<B extends WanRepositoryClass>(Base: B) {
       return this.lookupList({ path: 'restapi/interest/user/get/' }, InterestUserModel.fromJson);
     }
 
-    /** Either "age" or "interest_ids" (one JSON text of the chosen topic ids), never both. */
-    saveUserInterest(body: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/interest/user/save/', body });
+    /**
+     * Saves the age range or the chosen interest topics (sent as one JSON text of their ids), never both;
+     * the server's message of an accepted save. A refusal fails with the server's message.
+     */
+    saveUserInterest(choice: { age: number | null } | { interestIds: readonly number[] }): Promise<string> {
+      const body =
+        'age' in choice ? { age: choice.age } : { interest_ids: JSON.stringify(choice.interestIds) };
+      return this.valueCall({ path: 'restapi/interest/user/save/', body, readOnly: false }, DataValue.msg);
     }
 
-    /** Exactly one of "user_name", "email", "user_intro". */
-    enterUserIntro(body: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/user/info/save/', body });
+    /**
+     * Saves one profile text: the nickname, the e-mail address or the introduction; the server's message of
+     * an accepted save. A refusal fails with the server's message.
+     */
+    enterUserIntro(field: ProfileTextField, value: string): Promise<string> {
+      return this.valueCall(
+        { path: 'restapi/user/info/save/', body: { [PROFILE_TEXT_FIELDS[field]]: value }, readOnly: false },
+        DataValue.msg,
+      );
     }
 
     /** "invite_code". */
@@ -91,8 +116,22 @@ export function UserDataCalls<B extends WanRepositoryClass>(Base: B) {
       return this.checkedEnvelope({ path: 'restapi/ReadLog/', body });
     }
 
-    /** "type" (a `VoteItemType` value), "rate_id", "rate_value", "reply_id" when a comment is rated. */
-    giveRate(body: FormBody): Promise<BaseResp> {
+    /**
+     * Rates an item of a kind (as "VoteItemType.post"), or a comment of it when `replyId` is given: 1 up,
+     * -1 down or back. A refusal fails with the server's message.
+     */
+    giveRate(rate: {
+      type: RatedItemType;
+      rateId: number;
+      replyId?: number;
+      rateValue: number;
+    }): Promise<BaseResp> {
+      const body = new Map<string, FormValue>([
+        ['type', formEnum('VoteItemType', rate.type)],
+        ['rate_id', rate.rateId],
+      ]);
+      if (rate.replyId !== undefined) body.set('reply_id', rate.replyId);
+      body.set('rate_value', rate.rateValue);
       return this.checkedEnvelope({ path: 'restapi/GiveRate/', body });
     }
 

@@ -10,6 +10,7 @@ import type { ReactNode } from 'react';
 import { BlocProvider } from '../../blocs/BlocProvider';
 import { ExploreGroupPostBloc } from '../../blocs/ExploreGroupPostBloc';
 import type { FormBody } from '../../data/net/FormBody';
+import type { GroupPostQuery } from '../../data/repository/channelPostQueries';
 import { WanRepository } from '../../data/repository/WanRepository';
 import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
 import type { OaArticleModel } from '../../models/OaArticleModel';
@@ -59,8 +60,8 @@ function articleBody(aid: string, eid: string): FormBody {
 }
 
 /** The body that fetches one channel post by its ids. */
-function postBody(aid: string, eid: string): FormBody {
-  return { block: '', time: 0, follow: '', group_id: 0, aid, eid };
+function postBody(aid: string, eid: string): GroupPostQuery {
+  return { block: '', time: 0, follow: '', groupId: 0, aid, eid };
 }
 
 /** The ids and visit values of one link request. */
@@ -109,11 +110,11 @@ function postReadLog(post: ExploreGroupPostModel, refId: string, eventId: string
   sendLog(
     'post read log',
     new WanRepository().saveExploreGroupReadLog({
-      post_id: post.id,
-      ad_id: post.adId,
-      cat_id: '0',
-      ref_id: refId,
-      event_id: eventId,
+      postId: post.id,
+      adId: post.adId,
+      catId: '0',
+      refId: refId,
+      eventId: eventId,
     }),
   );
 }
@@ -296,7 +297,7 @@ export class AppPushOpeners {
     showWaiting();
     let posts: ExploreGroupPostModel[];
     try {
-      posts = await new WanRepository().getExploreGroupPostData(0, { voucher_idkey: idKey });
+      posts = await new WanRepository().getExploreGroupPostData(0, { voucherIdkey: idKey });
     } catch (e) {
       fetchFailed(e, 'group bloc err ');
       return;

@@ -6,8 +6,8 @@ import { Store } from '../../blocs/Store';
 import { createElement, type ReactElement } from 'react';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { GlobalData } from '../../common/GlobalData';
-import type { BaseResp } from '../../data/net/BaseResp';
-import type { FormBody } from '../../data/net/FormBody';
+import { ServerMessageError } from '../../data/repository/ServerMessageError';
+import type { ReplyIds, ReplyLike as ReplyLikeRequest } from '../../data/repository/replyRequests';
 import { WanRepository } from '../../data/repository/WanRepository';
 import { ArticleReplyDb } from '../../db/ArticleReplyDb';
 import type { ReplyLogRow } from '../../db/ReplyLogDatabase';
@@ -15,7 +15,7 @@ import { clock } from '../../platform/clock';
 import { loadingOverlay } from '../../platform/loadingOverlay';
 import { debugLog, errorLog, errorText } from '../../platform/log';
 import { AppShareV2 } from './AppShareV2';
-import { failureMessage, WRITE_FAILED } from '../../utils/failureMessage';
+import { failureMessage } from '../../utils/failureMessage';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import type { ShareItem } from '../../utils/ShareItem';
 import { signedInOrAsk } from './signedInOrAsk';
@@ -31,12 +31,7 @@ import {
   type ReplyEntry,
 } from '../widgets/explore/exploreCommentRules';
 import { appToast } from '../widgets/module/appToast';
-import {
-  LIKE_GREY,
-  LIKE_RED,
-  REPLY_NOT_LIKED,
-  type ReplyLikeSnapshot,
-} from '../widgets/main/replyLikeLook';
+import { LIKE_GREY, LIKE_RED, REPLY_NOT_LIKED, type ReplyLikeSnapshot } from '../widgets/main/replyLikeLook';
 import { UserProfilePage } from '../pages/me/lazyPages';
 
 export { answerToReply };
@@ -48,9 +43,9 @@ export interface ReplyFamily {
   readLog(postId: number, replyId: number): Promise<ReplyLogRow | null>;
   writeLog(thumbup: number, postId: number, updateTime: number, replyId: number): Promise<unknown>;
   /** Fails with the server's message on a refusal. */
-  like(fields: FormBody): Promise<BaseResp>;
-  /** The envelope whatever its code. */
-  del(fields: FormBody): Promise<BaseResp>;
+  like(like: ReplyLikeRequest): Promise<unknown>;
+  /** Fails with the server's message on a refusal. */
+  del(ids: ReplyIds): Promise<unknown>;
   /** The report page's content type. */
   contentType: string;
 }
@@ -59,8 +54,8 @@ export const ARTICLE_REPLIES: ReplyFamily = {
   readLog: (postId, replyId) => ArticleReplyDb.db.getArticleReplyLog(postId, replyId),
   writeLog: (thumbup, postId, time, replyId) =>
     ArticleReplyDb.db.updatePostThumbUp(thumbup, postId, time, replyId),
-  like: (fields) => new WanRepository().likeArticlePostReply(fields),
-  del: (fields) => new WanRepository().delOaArticleReply(fields),
+  like: (like) => new WanRepository().likeArticlePostReply(like),
+  del: (ids) => new WanRepository().delOaArticleReply(ids),
   contentType: 'article_reply',
 };
 
@@ -159,12 +154,12 @@ export async function deleteReply(
   family: ReplyFamily = ARTICLE_REPLIES,
 ): Promise<boolean> {
   try {
-    const answer = await family.del(deleteFields(record));
-    if (answer.code !== 0) {
-      appToast(answer.msg !== '' ? answer.msg : WRITE_FAILED);
+    await family.del(deleteFields(record));
+  } catch (e) {
+    if (e instanceof ServerMessageError) {
+      appToast(failureMessage(e));
       return false;
     }
-  } catch (e) {
     errorLog('reply not deleted:', errorText(e));
     appToast(Utils.convertLocalChinese('删除失败'));
     return false;

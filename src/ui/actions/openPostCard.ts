@@ -26,7 +26,7 @@ export interface OpenPostCardOptions {
 /** Sends the post's read log without waiting; its refusal or failure is ignored. */
 export function saveReadLog(post: ExploreGroupPostModel): void {
   new WanRepository()
-    .saveExploreGroupReadLog({ post_id: post.id, ad_id: post.adId, cat_id: post.exploreGroupCategory })
+    .saveExploreGroupReadLog({ postId: post.id, adId: post.adId, catId: post.exploreGroupCategory })
     .catch((e: unknown) => debugLog('post read log not saved:', errorText(e)));
 }
 

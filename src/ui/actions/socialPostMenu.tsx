@@ -131,15 +131,10 @@ export async function deletePost(
 ): Promise<void> {
   const overlay = loadingOverlay();
   overlay.show(Utils.convertLocalChinese('删除中...'));
-  let reply;
   try {
-    reply = await new WanRepository().delExploreGroupPost({ post_id: post.id, eid: post.eid });
+    await new WanRepository().delExploreGroupPost(post.id, post.eid);
   } catch (e) {
     overlay.showError(Utils.convertLocalChinese(failureMessage(e, DELETE_FAILED_TEXT)));
-    return;
-  }
-  if (reply.code !== 0) {
-    overlay.showError(Utils.convertLocalChinese(reply.msg.trim() !== '' ? reply.msg : DELETE_FAILED_TEXT));
     return;
   }
   overlay.showInfo(Utils.convertLocalChinese(DELETED_TEXT));

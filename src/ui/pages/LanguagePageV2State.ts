@@ -161,9 +161,7 @@ export class LanguagePageV2State extends Store<LanguagePageSnapshot> {
     }
     if (step === 1 || step === 2) {
       const body =
-        step === 1
-          ? { age: this._languageModel.ageRange }
-          : { interest_ids: JSON.stringify(this.snapshot.selection) };
+        step === 1 ? { age: this._languageModel.ageRange } : { interestIds: this.snapshot.selection };
       this.update({ saving: true });
       try {
         await this.repository.saveUserInterest(body);

@@ -5,7 +5,6 @@
 import { createElement } from 'react';
 import { appBlocEventType } from '../../blocs/appBlocEventType';
 import { Store } from '../../blocs/Store';
-import { formEnum } from '../../data/net/FormEnum';
 import { WanRepository } from '../../data/repository/WanRepository';
 import { ArticleDataDB } from '../../db/ArticleDataDB';
 import { ExploreDataDB } from '../../db/ExploreDataDB';
@@ -147,11 +146,7 @@ export class ImgSwipeV2State extends Store<ImgSwipeV2Snapshot> {
     this.update((s) => ({ ...s, isLiked: liked, likeCount: s.likeCount + rate }));
     void this.writeLike(rate, a.id);
     try {
-      await new WanRepository().giveRate({
-        type: formEnum('VoteItemType', 'post'),
-        rate_id: a.id,
-        rate_value: rate,
-      });
+      await new WanRepository().giveRate({ type: 'post', rateId: a.id, rateValue: rate });
     } catch (e) {
       this.update((s) => ({ ...s, isLiked: before, likeCount: s.likeCount - rate }));
       void this.writeLike(before ? 1 : -1, a.id);

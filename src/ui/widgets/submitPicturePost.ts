@@ -100,7 +100,7 @@ export async function openPublishedPost(saved: SavedPost): Promise<void> {
       block: '',
       time: 0,
       follow: '',
-      group_id: 0,
+      groupId: 0,
       aid: saved.aid,
       eid: saved.eid,
     });

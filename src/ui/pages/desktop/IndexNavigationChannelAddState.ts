@@ -112,9 +112,9 @@ export class IndexNavigationChannelAddState extends Store<IndexNavigationChannel
     overlay.show('', { mask: true });
     try {
       await this.repository.exploreGroupFollowBlock({
-        group_id: channel.id ?? 0,
-        follow_or_block: followOrBlockFor(channel),
-        on_desktop: 1,
+        groupId: channel.id ?? 0,
+        followOrBlock: followOrBlockFor(channel),
+        onDesktop: 1,
       });
     } catch (e) {
       overlay.dismiss();

@@ -131,9 +131,9 @@ export class IndexNavigationChannelState extends DesktopGridState<
     try {
       const channels = await this.repository.getExploreGroup(0, {
         search: '',
-        category_id: 0,
+        categoryId: 0,
         onlyJoinedGroup: 1,
-        on_desktop: 1,
+        onDesktop: 1,
         limit: 1000,
       });
       this.showServerList(channels.map((c) => desktopChannelItemOf(c, true)));
@@ -233,9 +233,7 @@ export class IndexNavigationChannelState extends DesktopGridState<
   async _followDelete(groupId: number | null, desktopList: readonly number[] | null): Promise<boolean> {
     try {
       await this.repository.exploreGroupFollowBlock(
-        desktopList
-          ? { desktop_list: JSON.stringify(desktopList) }
-          : { group_id: groupId ?? 0, on_desktop: -1 },
+        desktopList ? { desktopList: JSON.stringify(desktopList) } : { groupId: groupId ?? 0, onDesktop: -1 },
       );
     } catch (e) {
       const what = desktopList ? 'desktop order not saved:' : 'channel not taken off the desktop:';

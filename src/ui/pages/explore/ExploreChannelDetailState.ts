@@ -186,7 +186,7 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
     try {
       const members = await new WanRepository().getGroupMembers(0, {
         search: '',
-        group_id: this.snapshot.group.id ?? 0,
+        groupId: this.snapshot.group.id ?? 0,
         size: MEMBER_STRIP_SIZE,
       });
       this.update({ members });

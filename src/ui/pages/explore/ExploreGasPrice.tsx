@@ -114,7 +114,7 @@ export function ExploreGasPrice() {
   // Each refresh is marked finished at once; a reply with posts replaces the list, an empty one keeps it.
   const loadPrices = () => {
     state.refreshController.refreshCompleted();
-    new WanRepository().getExploreGroupPostData(0, { group_id: GAS_PRICE_GROUP_ID }).then(
+    new WanRepository().getExploreGroupPostData(0, { groupId: GAS_PRICE_GROUP_ID }).then(
       (posts) => {
         if (posts.length > 0) state.setStations(posts);
       },

@@ -1,7 +1,7 @@
 // The overall ranking's list: the selected period, the channels loaded so far and the next page to ask for.
 import { PagedList } from '../../../blocs/PagedList';
 import { Store } from '../../../blocs/Store';
-import type { FormBody } from '../../../data/net/FormBody';
+import type { ExploreGroupQuery } from '../../../data/repository/channelPostQueries';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { errorText, debugLog } from '../../../platform/log';
 import { RefreshController } from '../../widgets/module/RefreshController';
@@ -18,7 +18,7 @@ export interface ChartsOverallSnapshot {
 }
 
 export interface ChartsOverallDeps {
-  getExploreGroup: (page: number, body: FormBody) => Promise<ExploreGroupModel[]>;
+  getExploreGroup: (page: number, query: ExploreGroupQuery) => Promise<ExploreGroupModel[]>;
   now: () => number;
   showLoading: () => void;
   dismissLoading: () => void;

@@ -353,7 +353,7 @@ export class ExploreGroupCreateV3State extends Store<ExploreGroupCreateV3Snapsho
   private followDelete(record: ExploreGroupModel): void {
     eventBus.emit(EventNames.addChannelToHome, [homeEntryOf(record)]);
     new WanRepository()
-      .exploreGroupFollowBlock({ group_id: record.id ?? 0, follow_or_block: FOLLOWING, on_desktop: 1 })
+      .exploreGroupFollowBlock({ groupId: record.id ?? 0, followOrBlock: FOLLOWING, onDesktop: 1 })
       .catch((e: unknown) => errorLog('new channel not followed:', errorText(e)));
   }
 

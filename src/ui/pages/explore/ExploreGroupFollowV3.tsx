@@ -10,7 +10,7 @@ import { LoadStatus } from '../../../blocs/StatusEvent';
 import { useSubscription } from '../../../blocs/useSubscription';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
-import type { FormValue } from '../../../data/net/FormBody';
+import type { ExploreGroupQuery } from '../../../data/repository/channelPostQueries';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
@@ -100,8 +100,8 @@ export function useExploreGroupFollowV3State(): ExploreGroupFollowV3State {
   const started = useRef(false);
 
   const _getGroup = async (action: ChannelListAction): Promise<void> => {
-    const fields: Record<string, FormValue> = { search: '', category_id: 0, action };
-    if (action === 'follow') fields['onlyJoinedGroup'] = 1;
+    const fields: ExploreGroupQuery = { search: '', categoryId: 0, action };
+    if (action === 'follow') fields.onlyJoinedGroup = 1;
     try {
       const list = await new WanRepository().getExploreGroup(0, fields);
       if (!alive.current) return;

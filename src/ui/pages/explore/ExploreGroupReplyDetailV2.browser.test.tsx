@@ -23,8 +23,8 @@ const POST = new ExploreGroupPostModel({ id: 9001, user: 1002, title: '士嘉堡
 /** The demo's comment 20001 with its two replies, as the post's comment list sends it. */
 async function headComment(): Promise<ExploreGroupPostReplyModel> {
   const list = await new WanRepository().getExploreGroupReplyData(0, {
-    post_id: 9001,
-    reply_id: 0,
+    postId: 9001,
+    replyId: 0,
     orders: 2,
   });
   return list.find((c) => c.id === 20001)!;

@@ -1,7 +1,7 @@
 // One interest tag's channels: the search term in force, the channels loaded so far and the next page.
 import { PagedList } from '../../../blocs/PagedList';
 import { Store } from '../../../blocs/Store';
-import type { FormBody } from '../../../data/net/FormBody';
+import type { ExploreGroupQuery } from '../../../data/repository/channelPostQueries';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { ExploreTagsGroupModel } from '../../../models/ExploreTagsGroupModel';
 import { debugLog, errorText } from '../../../platform/log';
@@ -15,7 +15,7 @@ export interface TagDetailSnapshot {
 }
 
 export interface TagDetailDeps {
-  getExploreTagsGroup: (page: number, body: FormBody) => Promise<ExploreTagsGroupModel[]>;
+  getExploreTagsGroup: (page: number, query: ExploreGroupQuery) => Promise<ExploreTagsGroupModel[]>;
 }
 
 export class ExploreGroupTagsListDetailState extends Store<TagDetailSnapshot> {
@@ -72,7 +72,7 @@ export class ExploreGroupTagsListDetailState extends Store<TagDetailSnapshot> {
     let outcome;
     try {
       outcome = await this.channels.loadMoreFrom(async (page) => {
-        const body = { action: 'interest', tag_id: this.tagId, search: this.snapshot.search };
+        const body = { action: 'interest', tagId: this.tagId, search: this.snapshot.search };
         const reply = await this.deps.getExploreTagsGroup(page, body);
         // Only the first entry is the tag asked for. A page without channels ends the list too, since the
         // server keeps sending the tag's entry with an empty channel list after its last page.

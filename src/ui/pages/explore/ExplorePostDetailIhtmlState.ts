@@ -6,7 +6,8 @@ import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { channelPostLive, type PostLiveEntry } from '../../../blocs/postLiveState';
 import { Store } from '../../../blocs/Store';
-import { failureMessage, NETWORK_FAILURE_TEXT, WRITE_FAILED } from '../../../data/net/failureMessage';
+import { failureMessage, NETWORK_FAILURE_TEXT } from '../../../data/net/failureMessage';
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
@@ -180,7 +181,7 @@ export class ExplorePostDetailIhtmlState extends Store<OlderPostDetailSnapshot> 
       const list = await this.repository.getRecommendGroupPost(0, {
         aid: this.model.id,
         eid: this.model.eid,
-        page_source: 1,
+        pageSource: 1,
         size: 10,
       });
       if (!this.isClosed) this.update({ relatedPosts: list });
@@ -203,14 +204,18 @@ export class ExplorePostDetailIhtmlState extends Store<OlderPostDetailSnapshot> 
     await this.storeLike(rate);
     let taken = false;
     try {
-      const reply = await this.repository.likeExploreGroupPost({ rate_id: post.id, rate_value: rate });
+      const msg = await this.repository.likeExploreGroupPost(post.id, rate);
       new ApplicationBloc().sendAppEvent(appBlocEventType.explorePostLike);
-      taken = reply.code === 0;
-      if (!taken) this.host.showSnackBar(reply.msg || WRITE_FAILED);
-      else if (liked && reply.msg !== '') this.host.showSnackBar(reply.msg);
+      taken = true;
+      if (liked && msg !== '') this.host.showSnackBar(msg);
     } catch (e) {
-      const message = failureMessage(e, LIKE_FAILED_TEXT);
-      this.host.showRedBar(message === NETWORK_FAILURE_TEXT ? LIKE_FAILED_TEXT : message);
+      if (e instanceof ServerMessageError) {
+        new ApplicationBloc().sendAppEvent(appBlocEventType.explorePostLike);
+        this.host.showSnackBar(failureMessage(e));
+      } else {
+        const message = failureMessage(e, LIKE_FAILED_TEXT);
+        this.host.showRedBar(message === NETWORK_FAILURE_TEXT ? LIKE_FAILED_TEXT : message);
+      }
     } finally {
       this.liking = false;
     }
@@ -241,7 +246,7 @@ export class ExplorePostDetailIhtmlState extends Store<OlderPostDetailSnapshot> 
     if (!this.host.signedIn()) return;
     this.joining = true;
     try {
-      await this.repository.exploreGroupFollowBlock({ group_id: group.id ?? 0, follow_or_block: FOLLOWING });
+      await this.repository.exploreGroupFollowBlock({ groupId: group.id ?? 0, followOrBlock: FOLLOWING });
     } catch (e) {
       errorLog('older post page: channel not joined:', errorText(e));
       this.joining = false;
@@ -265,17 +270,19 @@ export class ExplorePostDetailIhtmlState extends Store<OlderPostDetailSnapshot> 
     this.sending = true;
     loadingOverlay().show(Utils.convertLocalChinese('发布回复...'));
     try {
-      const reply = await this.repository.submitGroupPostReply({ reply: text, post_id: this.model.id });
+      const msg = await this.repository.submitGroupPostReply({ reply: text, postId: this.model.id });
       loadingOverlay().dismiss();
-      const shown = reply.msg !== '' ? reply.msg : reply.code === 0 ? '' : WRITE_FAILED;
-      if (shown !== '') this.host.showToast(Utils.convertLocalChinese(shown));
-      if (reply.code !== 0) return 'refused';
+      if (msg !== '') this.host.showToast(Utils.convertLocalChinese(msg));
       this.live.commented(1);
       if (!this.isClosed) this.update({ commentCount: this.live.getSnapshot().comments });
       new ApplicationBloc().sendAppEvent(appBlocEventType.explorePostReply);
       return 'posted';
     } catch (e) {
       loadingOverlay().dismiss();
+      if (e instanceof ServerMessageError) {
+        this.host.showToast(Utils.convertLocalChinese(failureMessage(e)));
+        return 'refused';
+      }
       this.host.showRedBar(failureMessage(e, NETWORK_FAILURE_TEXT));
       return 'failed';
     } finally {

@@ -18,7 +18,8 @@ import type { VoteSelectionModel } from '../../../models/VoteSelectionModel';
 import { RegisterFormModel } from '../../../models/RegisterFormModel';
 import { clock } from '../../../platform/clock';
 import { Route } from '../../../platform/navigator';
-import { failureMessage, NETWORK_FAILURE_TEXT, WRITE_FAILED } from '../../../data/net/failureMessage';
+import { failureMessage, NETWORK_FAILURE_TEXT } from '../../../data/net/failureMessage';
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
 import { appToast } from '../../widgets/module/appToast';
@@ -202,7 +203,7 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
   async getComments(): Promise<void> {
     try {
       const list = await this.repository.getExploreGroupReplyData(0, {
-        post_id: this.model.id,
+        postId: this.model.id,
         orders: 2,
         size: PREVIEW_COMMENTS,
         limit: PREVIEW_COMMENTS,
@@ -250,7 +251,7 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
       const list = await this.repository.getRecommendGroupPost(0, {
         aid: this.postModel.id,
         eid: this.postModel.eid,
-        page_source: 1,
+        pageSource: 1,
         size: 10,
       });
       this.isLoadingRelated = false;
@@ -325,23 +326,24 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
     if (!(await this.host.login())) return;
     if (text.trim() === '') return;
     loadingOverlay().show(Utils.convertLocalChinese('发布回复...'));
-    let code: number;
+    let taken: boolean;
     try {
-      const reply = await this.repository.submitGroupPostReply({ reply: text, post_id: this.model.id });
+      await this.repository.submitGroupPostReply({ reply: text, postId: this.model.id });
       loadingOverlay().dismiss();
-      code = reply.code;
-      if (code !== 0) {
-        // A refused comment is never shown as sent: the server says why.
-        appToast(reply.msg || WRITE_FAILED);
-      }
+      taken = true;
     } catch (e) {
       loadingOverlay().dismiss();
-      this.draft = text;
-      this.host.showRedBar(failureMessage(e, NETWORK_FAILURE_TEXT));
-      return;
+      if (!(e instanceof ServerMessageError)) {
+        this.draft = text;
+        this.host.showRedBar(failureMessage(e, NETWORK_FAILURE_TEXT));
+        return;
+      }
+      // A refused comment is never shown as sent: the server says why.
+      appToast(failureMessage(e));
+      taken = false;
     }
-    this.draft = code === 0 ? '' : text;
-    if (code === 0) {
+    this.draft = taken ? '' : text;
+    if (taken) {
       this.live.commented(1);
       this.showLive();
       if (!this.isClosed) eventBus.emit(EventNames.reloadExplorePostCommentList);
@@ -363,13 +365,10 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
     const postId = this.model.id;
     const rate = liked ? 1 : 0;
     try {
-      const reply = await this.repository.likeExploreGroupPost({ rate_id: postId, rate_value: rate });
-      if (reply.code !== 0) {
-        appToast(reply.msg || WRITE_FAILED);
-        return;
-      }
+      await this.repository.likeExploreGroupPost(postId, rate);
     } catch (e) {
-      loadingOverlay().showError(failureMessage(e, NETWORK_FAILURE_TEXT));
+      if (e instanceof ServerMessageError) appToast(failureMessage(e));
+      else loadingOverlay().showError(failureMessage(e, NETWORK_FAILURE_TEXT));
       return;
     }
     ExploreDataDB.db
@@ -436,7 +435,7 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
         block: '',
         follow: '',
         time: 0,
-        group_id: 0,
+        groupId: 0,
         aid: this.postModel.id,
         eid: this.postModel.eid,
       });
@@ -482,21 +481,21 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
 
   private async postVote(option: VoteSelectionModel): Promise<void> {
     const post = this.model;
-    let code: number;
     try {
-      const reply = await this.repository.exploreGroupPostVoteSave({
-        post_id: post.id,
-        vote_id: option.voteId,
-        select_id: option.id,
+      await this.repository.exploreGroupPostVoteSave({
+        postId: post.id,
+        voteId: option.voteId,
+        selectId: option.id,
       });
-      code = reply.code;
-      if (code !== 0) appToast(reply.msg || WRITE_FAILED);
     } catch (e) {
+      if (e instanceof ServerMessageError) {
+        appToast(failureMessage(e));
+        return;
+      }
       errorLog('post detail: vote:', errorText(e));
       loadingOverlay().showError(VOTE_FAILED);
       return;
     }
-    if (code !== 0) return;
     appToast(VOTE_THANKS);
     const model = votedPost(this.snapshot.model, option.id);
     // The page's copy was read afresh by the poll's reload: its count, one more, is the post's now.

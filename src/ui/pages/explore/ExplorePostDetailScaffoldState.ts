@@ -9,6 +9,7 @@ import { GlobalData } from '../../../common/GlobalData';
 import { PrefKeys } from '../../../common/PrefKeys';
 import { SpUtil } from '../../../common/SpUtil';
 import { failureMessage, NETWORK_FAILURE_TEXT, WRITE_FAILED } from '../../../data/net/failureMessage';
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
@@ -420,17 +421,18 @@ export class ExplorePostDetailScaffoldState extends Store<LinkPostSnapshot> impl
     const rate = liked ? 1 : -1;
     const stored = store(rate);
     try {
-      const reply = await this.repository.likeExploreGroupPost({ rate_id: postId, rate_value: rate });
+      const msg = await this.repository.likeExploreGroupPost(postId, rate);
       this.deps.sendAppEvent(appBlocEventType.explorePostLike);
-      if (reply.code !== 0) {
-        showSnackBar(reply.msg || WRITE_FAILED);
+      this.rateValue = rate;
+      channelPostLive(this.post).liked(liked);
+      if (liked && msg !== '') showSnackBar(msg);
+    } catch (e) {
+      if (e instanceof ServerMessageError) {
+        this.deps.sendAppEvent(appBlocEventType.explorePostLike);
+        showSnackBar(failureMessage(e));
         await putBack(stored);
         return;
       }
-      this.rateValue = rate;
-      channelPostLive(this.post).liked(liked);
-      if (liked && reply.msg !== '') showSnackBar(reply.msg);
-    } catch (e) {
       showRedBar(failureMessage(e, NETWORK_FAILURE_TEXT));
       await putBack(stored);
     } finally {
@@ -460,15 +462,17 @@ export class ExplorePostDetailScaffoldState extends Store<LinkPostSnapshot> impl
     const overlay = loadingOverlay();
     overlay.show(Utils.convertLocalChinese(POSTING_REPLY));
     try {
-      const reply = await this.repository.submitGroupPostReply({ reply: text, post_id: this.post.id });
+      const msg = await this.repository.submitGroupPostReply({ reply: text, postId: this.post.id });
       overlay.dismiss();
-      const message = reply.msg !== '' ? reply.msg : reply.code === 0 ? '' : WRITE_FAILED;
-      if (message !== '') overlay.showToast(Utils.convertLocalChinese(message), REPLY_TOAST_MS);
-      if (reply.code !== 0) return 'refused';
+      if (msg !== '') overlay.showToast(Utils.convertLocalChinese(msg), REPLY_TOAST_MS);
       this.deps.sendAppEvent(appBlocEventType.explorePostReply);
       return 'posted';
     } catch (e) {
       overlay.dismiss();
+      if (e instanceof ServerMessageError) {
+        overlay.showToast(Utils.convertLocalChinese(failureMessage(e)), REPLY_TOAST_MS);
+        return 'refused';
+      }
       showRedBar(failureMessage(e, NETWORK_FAILURE_TEXT));
       return 'failed';
     } finally {

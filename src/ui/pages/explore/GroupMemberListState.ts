@@ -82,8 +82,8 @@ export abstract class GroupMemberListState extends Store<GroupMemberListSnapshot
     let reply: GroupMemberModel[];
     try {
       reply = await new WanRepository().getGroupMembers(0, {
-        group_id: this.groupModel.id ?? 0,
-        admin_only: 1,
+        groupId: this.groupModel.id ?? 0,
+        adminOnly: 1,
       });
     } catch (e) {
       errorLog('administrators not loaded:', errorText(e));

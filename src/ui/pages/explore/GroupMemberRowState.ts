@@ -110,10 +110,10 @@ export class GroupMemberRowState extends Store<GroupMemberRowSnapshot> {
   async setFollowBlock(value: number): Promise<boolean> {
     return this.write(async (adminId, userId) => {
       await new WanRepository().exploreGroupFollowBlock({
-        group_id: this.groupId,
-        admin_id: adminId,
-        user_id: userId,
-        follow_or_block: value,
+        groupId: this.groupId,
+        adminId,
+        userId,
+        followOrBlock: value,
       });
       if (value !== REMOVE) this.set({ followOrBlock: value });
     });
@@ -123,9 +123,9 @@ export class GroupMemberRowState extends Store<GroupMemberRowSnapshot> {
   async setAdmin(appoint: boolean): Promise<boolean> {
     return this.write(async (_adminId, userId) => {
       await new WanRepository().exploreGroupAdminSet({
-        group_id: this.groupId,
-        set_admin: appoint ? 1 : 0,
-        member_id: userId,
+        groupId: this.groupId,
+        setAdmin: appoint ? 1 : 0,
+        memberId: userId,
       });
       this.set({ memberType: appoint ? ADMIN_BIT : 0 });
     });

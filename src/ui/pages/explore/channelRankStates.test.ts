@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LoadStatus } from '../../../blocs/StatusEvent';
-import type { FormBody } from '../../../data/net/FormBody';
+import type { FormValue } from '../../../data/net/FormBody';
+import { EXPLORE_GROUP_FIELDS, type ExploreGroupQuery } from '../../../data/repository/channelPostQueries';
+import { fieldsOf } from '../../../data/repository/fieldsOf';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { ExploreTagsGroupModel } from '../../../models/ExploreTagsGroupModel';
 import { ExploreGroupChartsOverallState } from './ExploreGroupChartsOverallState';
@@ -8,7 +10,8 @@ import { ExploreGroupTagsListDetailState } from './ExploreGroupTagsListDetailSta
 
 interface Call<T> {
   page: number;
-  body: FormBody;
+  /** The form fields the call would send. */
+  body: Record<string, FormValue>;
   resolve: (value: T) => void;
   reject: (e: unknown) => void;
 }
@@ -16,8 +19,10 @@ interface Call<T> {
 /** A server whose replies the test hands out one by one, in any order. */
 function server<T>() {
   const calls: Call<T>[] = [];
-  const fetch = (page: number, body: FormBody) =>
-    new Promise<T>((resolve, reject) => calls.push({ page, body, resolve, reject }));
+  const fetch = (page: number, query: ExploreGroupQuery) =>
+    new Promise<T>((resolve, reject) =>
+      calls.push({ page, body: Object.fromEntries(fieldsOf(query, EXPLORE_GROUP_FIELDS)), resolve, reject }),
+    );
   return { calls, fetch };
 }
 

@@ -36,7 +36,7 @@ export async function confirmDeleteChannel(
 }
 
 /**
- * Deletes the channel; true when the server accepted (code 0). Then "已删除" shows, the user's followed row
+ * Deletes the channel; true when the server accepted. Then "已删除" shows, the user's followed row
  * of the channel goes, and two seconds later the page closes and the channel lists and the home navigation
  * hear of it. A refusal or failure shows "删除失败" and changes nothing.
  */
@@ -45,12 +45,7 @@ export async function deleteChannel(groupId: number, closePage: () => void): Pro
   deleting.add(groupId);
   try {
     try {
-      const resp = await new WanRepository().delExploreGroup({ group_id: groupId });
-      if (resp.code !== 0) {
-        errorLog('channel not deleted:', resp.msg);
-        appToast(DELETE_FAILED_TEXT);
-        return false;
-      }
+      await new WanRepository().delExploreGroup(groupId);
     } catch (e) {
       errorLog('channel not deleted:', errorText(e));
       appToast(DELETE_FAILED_TEXT);

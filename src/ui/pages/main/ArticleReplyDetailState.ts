@@ -33,7 +33,7 @@ const ARTICLE_THREAD: OlderReplyThreadRules<OaArticleReplyModel> = {
   commentEvent: appBlocEventType.articleReply,
   likeEvent: appBlocEventType.articleLike,
   submitReply: (repository, postId, commentId, text) =>
-    repository.submitOaArticleReply({ reply: text, post_id: postId, reply_id: commentId }),
+    repository.submitOaArticleReply({ reply: text, postId, replyId: commentId }),
   notPostedLog: 'article reply not posted:',
 };
 

@@ -14,7 +14,7 @@ const ARTICLE = OaArticleModel.fromJson({ id: 3012, eid: 8012, title: '冬天总
 
 /** The demo's comment "孩子也需要补吗？" with its four replies, as the comment list sends it. */
 async function kidsQuestion(): Promise<OaArticleReplyModel> {
-  const list = await new WanRepository().getOaArticleReplyData(0, { post_id: 3012, reply_id: 0, orders: 4 });
+  const list = await new WanRepository().getOaArticleReplyData(0, { postId: 3012, replyId: 0, orders: 4 });
   return list.find((c) => c.id === 30004)!;
 }
 

@@ -2,6 +2,7 @@
 // comment, opens its menu and deletes it. The comment record is the opener's own: its reply count, like
 // count and newest reply change in place. The reply count starts as the server's and moves by one for each
 // reply the reader posts or deletes here.
+import type { ReplyListQuery } from '../../../data/repository/replyRequests';
 import { Store } from '../../../blocs/Store';
 import { createElement } from 'react';
 import { PagedList } from '../../../blocs/PagedList';
@@ -23,8 +24,8 @@ import {
 } from '../../actions/articleReplyActions';
 
 /** The thread's replies: 30 a page, newest first. */
-export function threadPageFields(articleId: number, commentId: number): Record<string, number> {
-  return { post_id: articleId, reply_id: commentId, size: 30, orders: 2 };
+export function threadPageFields(articleId: number, commentId: number): ReplyListQuery {
+  return { postId: articleId, replyId: commentId, size: 30, orders: 2 };
 }
 
 export interface ArticleReplyDetailV2Snapshot {
@@ -156,7 +157,7 @@ export class ArticleReplyDetailV2State extends Store<ArticleReplyDetailV2Snapsho
   async _submitReply(text: string): Promise<boolean> {
     const reply = text.trim();
     if (reply === '') return false;
-    const outcome = await postArticleReply({ reply, post_id: this.postModel.id, reply_id: this.model.id });
+    const outcome = await postArticleReply({ reply, postId: this.postModel.id, replyId: this.model.id });
     if (outcome !== 'posted') {
       this.draft = reply;
       return false;

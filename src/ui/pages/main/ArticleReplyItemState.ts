@@ -83,8 +83,8 @@ export class ArticleReplyItemState extends Store<ArticleReplyItemSnapshot> {
     if (typed.trim() === '') return false;
     const outcome = await postArticleReply({
       reply: answerToReply(this.model.userName, typed.trim()),
-      post_id: this.postModel.id,
-      reply_id: this.commentModel.id,
+      postId: this.postModel.id,
+      replyId: this.commentModel.id,
     });
     if (outcome !== 'posted') return false;
     eventBus.emit(EventNames.articleReplyDetailReload);

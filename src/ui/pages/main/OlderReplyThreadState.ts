@@ -7,14 +7,13 @@ import { Store } from '../../../blocs/Store';
 import { asapScheduler, type Observable, type Subscription } from 'rxjs';
 import type { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { LoadStatus, type StatusEvent } from '../../../blocs/StatusEvent';
-import type { BaseResp } from '../../../data/net/BaseResp';
-import { formEnum } from '../../../data/net/FormEnum';
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { ReplyLogDatabase, ReplyLogRow } from '../../../db/ReplyLogDatabase';
 import { clock } from '../../../platform/clock';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
-import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
+import { failureMessage } from '../../../utils/failureMessage';
 import { Utils } from '../../../utils/Utils';
 import { PAGE_FAILED, type PagedReplyList } from '../../widgets/main/CommentListV2State';
 import { showFailureBar, type PostOutcome } from '../../widgets/main/articleCommentWrites';
@@ -59,7 +58,8 @@ export interface OlderReplyThreadRules<M> {
   /** The app event sent after an accepted like. */
   likeEvent: appBlocEventType;
   /** Sends a reply to the thread comment: `text` already trimmed and collapsed. */
-  submitReply(repository: WanRepository, postId: number, commentId: number, text: string): Promise<BaseResp>;
+  /** The server's message of an accepted reply; fails with the server's message on a refusal. */
+  submitReply(repository: WanRepository, postId: number, commentId: number, text: string): Promise<string>;
   /** What the log says of a reply that was not posted. */
   notPostedLog: string;
 }
@@ -221,10 +221,10 @@ export class OlderReplyThreadState<M extends ThreadComment> extends Store<OlderR
     this.update({ liked: !before });
     try {
       await new WanRepository().giveRate({
-        type: formEnum('VoteItemType', VoteItemType.post),
-        rate_id: this.model.postId,
-        reply_id: this.model.id,
-        rate_value: value,
+        type: VoteItemType.post,
+        rateId: this.model.postId,
+        replyId: this.model.id,
+        rateValue: value,
       });
     } catch (e) {
       this.update({ liked: before });
@@ -254,22 +254,23 @@ export class OlderReplyThreadState<M extends ThreadComment> extends Store<OlderR
     const overlay = loadingOverlay();
     overlay.show(Utils.convertLocalChinese(POSTING_STATUS));
     try {
-      const answer = await this.rules.submitReply(
+      const msg = await this.rules.submitReply(
         new WanRepository(),
         this.model.postId,
         this.model.id,
         collapseLineBreaks(text),
       );
       overlay.dismiss();
-      if (answer.code === 0) {
-        this.textController.clear();
-        this.reload(this.rules.newestSort);
-        if (answer.msg !== '') overlay.showToast(Utils.convertLocalChinese(answer.msg), MESSAGE_MS);
-        return 'posted';
-      }
-      overlay.showToast(Utils.convertLocalChinese(answer.msg !== '' ? answer.msg : WRITE_FAILED), MESSAGE_MS);
-      return 'refused';
+      this.textController.clear();
+      this.reload(this.rules.newestSort);
+      if (msg !== '') overlay.showToast(Utils.convertLocalChinese(msg), MESSAGE_MS);
+      return 'posted';
     } catch (e) {
+      if (e instanceof ServerMessageError) {
+        overlay.dismiss();
+        overlay.showToast(Utils.convertLocalChinese(failureMessage(e)), MESSAGE_MS);
+        return 'refused';
+      }
       errorLog(this.rules.notPostedLog, errorText(e));
       overlay.dismiss();
       showFailureBar(e);

@@ -4,11 +4,11 @@
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalData } from '../../../common/GlobalData';
-import type { BaseResp } from '../../../data/net/BaseResp';
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
-import { WRITE_FAILED } from '../../../utils/failureMessage';
+import { failureMessage } from '../../../utils/failureMessage';
 import { Utils } from '../../../utils/Utils';
 import { appToast } from '../../widgets/module/appToast';
 
@@ -50,17 +50,17 @@ export class DeleteAccountState {
     overlay.show(Utils.convertLocalChinese(deleteMessages.deleting));
     let message: string;
     try {
-      const resp: BaseResp = await new WanRepository().deleteAccount();
-      if (resp.code === 0) {
-        GlobalData.userAuthKey = '';
-        new ApplicationBloc().sendAppEvent(appBlocEventType.authenticate);
-        message = resp.msg !== '' ? resp.msg : deleteMessages.done;
-      } else {
-        message = resp.msg !== '' ? resp.msg : WRITE_FAILED;
-      }
+      const msg = await new WanRepository().deleteAccount();
+      GlobalData.userAuthKey = '';
+      new ApplicationBloc().sendAppEvent(appBlocEventType.authenticate);
+      message = msg !== '' ? msg : deleteMessages.done;
     } catch (error) {
-      errorLog('account deletion failed:', errorText(error));
-      message = deleteMessages.failed;
+      if (error instanceof ServerMessageError) {
+        message = failureMessage(error);
+      } else {
+        errorLog('account deletion failed:', errorText(error));
+        message = deleteMessages.failed;
+      }
     } finally {
       this.busy = false;
     }

@@ -2,6 +2,7 @@
 // (the grid stays empty until both have answered), the taps on the chips, and the save, which closes the
 // page only when the server accepted it.
 import { Store } from '../../../blocs/Store';
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { debugLog } from '../../../platform/log';
 import { failureMessage } from '../../../utils/failureMessage';
@@ -70,15 +71,14 @@ export class InterestingTopicsState extends Store<InterestingTopicsSnapshot> {
     if (this.snapshot.saving) return;
     this.update({ saving: true });
     try {
-      const reply = await this.repository.saveUserInterest({
-        interest_ids: JSON.stringify(this.snapshot.selection),
-      });
+      await this.repository.saveUserInterest({ interestIds: this.snapshot.selection });
       this.update({ saving: false });
-      if (reply.code === 0) this.host.close();
-      else this.host.toast(reply.msg || SAVE_REFUSED_TEXT);
+      this.host.close();
     } catch (error) {
       this.update({ saving: false });
-      this.host.toast(failureMessage(error));
+      this.host.toast(
+        failureMessage(error, error instanceof ServerMessageError ? SAVE_REFUSED_TEXT : undefined),
+      );
     }
   }
 }

@@ -118,13 +118,13 @@ describe('opening', () => {
     });
     expect(calls.getExploreGroupPostData).toHaveBeenCalledWith(
       0,
-      expect.objectContaining({ user_id: DEMO_ME_ID }),
+      expect.objectContaining({ userId: DEMO_ME_ID }),
     );
     expect(calls.getOaArticleData).toHaveBeenCalledWith(
       0,
       expect.objectContaining({ account_user_id: DEMO_ME_ID }),
     );
-    expect(calls.getExploreGroup).toHaveBeenCalledWith(0, { search: '', category_id: 0, onlyJoinedGroup: 1 });
+    expect(calls.getExploreGroup).toHaveBeenCalledWith(0, { search: '', categoryId: 0, onlyJoinedGroup: 1 });
     expect(calls.getUserProfile).toHaveBeenCalledWith({ uid: DEMO_ME_ID });
   });
 

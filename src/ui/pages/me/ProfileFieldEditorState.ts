@@ -4,6 +4,7 @@
 import { GlobalData } from '../../../common/GlobalData';
 import { PrefsConstant } from '../../../common/PrefsConstant';
 import { SpUtil } from '../../../common/SpUtil';
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { DBProvider } from '../../../db/DBProvider';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
@@ -34,13 +35,16 @@ export class ProfileFieldEditorState {
     const overlay = loadingOverlay();
     let reload: Promise<boolean> | undefined;
     try {
-      const resp = await new WanRepository().enterUserIntro({ [rules.field]: value });
-      if (resp.code !== 0) {
-        overlay.showToast(rules.refusedText(resp.msg));
+      let msg: string;
+      try {
+        msg = await new WanRepository().enterUserIntro(rules.field, value);
+      } catch (error) {
+        if (!(error instanceof ServerMessageError)) throw error;
+        overlay.showToast(rules.refusedText(error.msg));
         return;
       }
       if (this.kind !== 'email') eventBus.emit(EventNames.updateUserProfile);
-      overlay.showToast(rules.savedText(resp.msg));
+      overlay.showToast(rules.savedText(msg));
       if (this.kind === 'email' && !(await SpUtil.putString(PrefsConstant.userEmail, value))) {
         throw new Error('the address could not be stored');
       }

@@ -1,7 +1,7 @@
 // The me page's rules: its texts, the badge texts of the bell and the message buttons, what a tab list
 // shows while it loads, its footer by load state, and the bodies of its three list requests.
 import { LoadStatus } from '../../../blocs/StatusEvent';
-import type { FormBody } from '../../../data/net/FormBody';
+import type { ExploreGroupQuery } from '../../../data/repository/channelPostQueries';
 
 export const UPDATE_FAILED_TEXT = '更新错误';
 export const NOT_SIGNED_IN_TEXT = '您还没有登录';
@@ -91,8 +91,8 @@ export function listUserId(myUserId: number, profileUserId: number): number {
 }
 
 /** The channels the user joined (the own ones among them). */
-export function myChannelsBody(): FormBody {
-  return { search: '', category_id: 0, onlyJoinedGroup: 1 };
+export function myChannelsBody(): ExploreGroupQuery {
+  return { search: '', categoryId: 0, onlyJoinedGroup: 1 };
 }
 
 export const SIGN_IN_TEXT = '请登录';

@@ -1,5 +1,6 @@
 // The three one-field editors of the own profile (nickname, introduction, e-mail address): when "确定"
 // sends, the one form field it sends, the texts of each reply, and whether a save closes the page.
+import type { ProfileTextField } from '../../../data/repository/UserDataCalls';
 import { Utils } from '../../../utils/Utils';
 
 export type ProfileFieldEditorKind = 'nickname' | 'intro' | 'email';
@@ -8,11 +9,11 @@ export const NAME_MIN_LENGTH = 2;
 export const INTRO_MIN_LENGTH = 3;
 
 export interface ProfileFieldEditorRules {
-  /** The form field of the save request. */
-  field: 'user_name' | 'user_intro' | 'email';
+  /** The profile text the save request sets. */
+  field: ProfileTextField;
   /** The value sent for the typed text; null when "确定" sends nothing. */
   sendable(typed: string): string | null;
-  /** The toast of a code-0 reply. */
+  /** The toast of an accepted save. */
   savedText(serverMessage: string): string;
   /** The toast of a refusal. */
   refusedText(serverMessage: string): string;
@@ -30,7 +31,7 @@ const serverText = (message: string): string => (message !== '' ? message : REFU
 
 export const PROFILE_FIELD_EDITORS: Readonly<Record<ProfileFieldEditorKind, ProfileFieldEditorRules>> = {
   nickname: {
-    field: 'user_name',
+    field: 'userName',
     // Counted in UTF-16 code units, as the server counts.
     sendable: (typed) => (typed.trim().length >= NAME_MIN_LENGTH ? typed.trim() : null),
     savedText: () => '用户名已更新',
@@ -39,7 +40,7 @@ export const PROFILE_FIELD_EDITORS: Readonly<Record<ProfileFieldEditorKind, Prof
     closesAfterSave: true,
   },
   intro: {
-    field: 'user_intro',
+    field: 'userIntro',
     sendable: (typed) => (typed.length >= INTRO_MIN_LENGTH ? typed : null),
     savedText: (message) => (message !== '' ? message : '提交完成，谢谢'),
     refusedText: serverText,

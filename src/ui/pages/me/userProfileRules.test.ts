@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { GROUP_POST_FIELDS } from '../../../data/repository/channelPostQueries';
+import { fieldsOf } from '../../../data/repository/fieldsOf';
 import {
   getDateTime,
   isCollapsed,
@@ -59,7 +61,7 @@ describe('the collapsed bar', () => {
 });
 
 it('asks for the user’s posts in the fields the server reads, in order', () => {
-  expect(Object.entries(userPostsBody(1004))).toEqual([
+  expect([...fieldsOf(userPostsBody(1004), GROUP_POST_FIELDS)]).toEqual([
     ['block', ''],
     ['time', 0],
     ['cat', 0],

@@ -2,6 +2,7 @@
 // date parts and its post request.
 import dayjs from 'dayjs';
 import type { FormBody } from '../../../data/net/FormBody';
+import type { GroupPostQuery } from '../../../data/repository/channelPostQueries';
 
 /** Scroll offset above which the bar shows the small avatar and name. */
 export const COLLAPSE_OFFSET = 265;
@@ -53,20 +54,20 @@ export function getDateTime(timeMs: number, part: string, nowMs: number = Date.n
 }
 
 /** The form of one page of a user's channel posts. */
-export function userPostsBody(userId: number): FormBody {
+export function userPostsBody(userId: number): GroupPostQuery {
   return {
     block: '',
     time: 0,
     cat: 0,
     follow: '',
     order: 2,
-    group_id: 0,
+    groupId: 0,
     label: 0,
-    user_id: userId,
-    trade_cat_id: 0,
+    userId,
+    tradeCatId: 0,
     lat: 0,
     long: 0,
-    review_only: 0,
+    reviewOnly: 0,
     sort: 0,
   };
 }

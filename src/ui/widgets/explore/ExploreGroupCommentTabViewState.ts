@@ -6,13 +6,14 @@ import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { ExploreGroupPostReplyBloc } from '../../../blocs/ExploreGroupPostReplyBloc';
 import { LoadStatus, type StatusEvent } from '../../../blocs/StatusEvent';
 import { Store } from '../../../blocs/Store';
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { ExploreGroupPostLikeModel } from '../../../models/ExploreGroupPostLikeModel';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostReplyModel';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { debugLog, errorLog, errorText } from '../../../platform/log';
-import { WRITE_FAILED } from '../../../utils/failureMessage';
+import { failureMessage } from '../../../utils/failureMessage';
 import { freshLabel } from '../../../utils/freshLabel';
 import { Utils } from '../../../utils/Utils';
 import { PAGE_FAILED } from '../main/ArticleCommentListViewState';
@@ -196,14 +197,17 @@ export class ExploreGroupCommentTabViewState extends Store<ExploreGroupCommentTa
     const overlay = loadingOverlay();
     overlay.show(Utils.convertLocalChinese(POSTING_STATUS));
     try {
-      const answer = await this.repository.submitGroupPostReply(postCommentFields(this.postModel.id, text));
+      const msg = await this.repository.submitGroupPostReply(postCommentFields(this.postModel.id, text));
       overlay.dismiss();
-      const message = answer.msg !== '' ? answer.msg : answer.code === 0 ? '' : WRITE_FAILED;
-      if (message !== '') overlay.showToast(Utils.convertLocalChinese(message), MESSAGE_MS);
-      if (answer.code !== 0) return 'refused';
+      if (msg !== '') overlay.showToast(Utils.convertLocalChinese(msg), MESSAGE_MS);
       this.deps.sendAppEvent(OLDER_COMMENT_EVENT);
       return 'posted';
     } catch (e) {
+      if (e instanceof ServerMessageError) {
+        overlay.dismiss();
+        overlay.showToast(Utils.convertLocalChinese(failureMessage(e)), MESSAGE_MS);
+        return 'refused';
+      }
       errorLog('post comment not posted:', errorText(e));
       overlay.dismiss();
       showFailureBar(e);

@@ -27,10 +27,10 @@ export async function _approvalAccount(groupId: number, userId: number, value: n
   if (adminId === 0) return false;
   try {
     await new WanRepository().exploreGroupFollowBlock({
-      group_id: groupId,
-      admin_id: adminId,
-      user_id: userId,
-      follow_or_block: value,
+      groupId,
+      adminId,
+      userId,
+      followOrBlock: value,
     });
   } catch (e) {
     loadingOverlay().showToast(Utils.convertLocalChinese(failureMessage(e)), 2000);

@@ -3,7 +3,6 @@
 // an article is liked as a channel post all the same.
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
-import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
@@ -73,8 +72,7 @@ export class MinSocialPostItemState extends SocialPostItemState {
         .catch((e: unknown) => errorLog('post like not stored:', errorText(e)));
     const stored = store(rate);
     try {
-      const reply = await new WanRepository().likeExploreGroupPost({ rate_id: post.id, rate_value: rate });
-      if (reply.code !== 0) throw new ServerMessageError(reply.msg, reply.code);
+      await new WanRepository().likeExploreGroupPost(post.id, rate);
     } catch (e) {
       appToast(failureMessage(e));
       await stored;

@@ -9,8 +9,6 @@ import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { ArticleDataDB } from '../../../db/ArticleDataDB';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
-import { formEnum } from '../../../data/net/FormEnum';
-import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { clock } from '../../../platform/clock';
 import { errorLog, errorText } from '../../../platform/log';
@@ -197,13 +195,12 @@ export class SocialPostItemState extends Store<SocialPostItemSnapshot> {
     try {
       if (article) {
         await new WanRepository().giveRate({
-          type: formEnum('VoteItemType', VoteItemType.post),
-          rate_id: post.oaArticleId,
-          rate_value: rate,
+          type: VoteItemType.post,
+          rateId: post.oaArticleId,
+          rateValue: rate,
         });
       } else {
-        const reply = await new WanRepository().likeExploreGroupPost({ rate_id: post.id, rate_value: rate });
-        if (reply.code !== 0) throw new ServerMessageError(reply.msg, reply.code);
+        await new WanRepository().likeExploreGroupPost(post.id, rate);
       }
     } catch (e) {
       appToast(failureMessage(e));

@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { EXPLORE_GROUP_FIELDS } from '../../../data/repository/channelPostQueries';
+import { fieldsOf } from '../../../data/repository/fieldsOf';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import {
   BOX_LAST_PLACE,
@@ -113,7 +115,7 @@ describe('rankBody', () => {
     ['week', { search: '', category_id: 0, action: 'topLike', range_from: 1000, range_to: 2001 }],
     ['month', { search: '', category_id: 0, action: 'topLike', range_from: 3000, range_to: 4000 }],
   ] as const)('%s sends whole seconds in order', (tab, body) => {
-    const sent = rankBody(tab, ranges);
+    const sent = Object.fromEntries(fieldsOf(rankBody(tab, ranges), EXPLORE_GROUP_FIELDS));
     expect(sent).toEqual(body);
     expect(Object.keys(sent)).toEqual(Object.keys(body));
   });

@@ -1,7 +1,7 @@
 // What the channel rankings decide: which channels stand on the podium and which as rows, how an activity
 // figure reads, and the local-time ranges of last week and last month that the overall ranking asks for.
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
-import type { FormValue } from '../../../data/net/FormBody';
+import type { ExploreGroupQuery } from '../../../data/repository/channelPostQueries';
 
 /** The box shows places 4 to 9 at most; the overall page shows every row it has loaded. */
 export const BOX_LAST_PLACE = 9;
@@ -86,14 +86,14 @@ export const RANK_TABS: readonly RankTabEntry[] = [
 ];
 
 /** The overall ranking's request: no range for today, whole Unix seconds for last week and last month. */
-export function rankBody(tab: RankTabKey, ranges: RankRanges): Record<string, FormValue> {
-  const body: Record<string, FormValue> = { search: '', category_id: 0, action: 'topLike' };
+export function rankBody(tab: RankTabKey, ranges: RankRanges): ExploreGroupQuery {
+  const body: ExploreGroupQuery = { search: '', categoryId: 0, action: 'topLike' };
   if (tab === 'week') {
-    body.range_from = Math.round(ranges.weekStart / 1000);
-    body.range_to = Math.round(ranges.weekEnd / 1000);
+    body.rangeFrom = Math.round(ranges.weekStart / 1000);
+    body.rangeTo = Math.round(ranges.weekEnd / 1000);
   } else if (tab === 'month') {
-    body.range_from = Math.round(ranges.monthStart / 1000);
-    body.range_to = Math.round(ranges.monthEnd / 1000);
+    body.rangeFrom = Math.round(ranges.monthStart / 1000);
+    body.rangeTo = Math.round(ranges.monthEnd / 1000);
   }
   return body;
 }

@@ -1,4 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { fieldsOf } from '../../../data/repository/fieldsOf';
+import {
+  REPLY_LIST_FIELDS,
+  replyDraftBody,
+  replyIdsBody,
+  replyLikeBody,
+  type ReplyListQuery,
+} from '../../../data/repository/replyRequests';
 import {
   answerToReply,
   collapseLineEnds,
@@ -40,22 +48,32 @@ describe('the text', () => {
 
 describe('the request fields', () => {
   it('a comment on the post has exactly reply and post_id', () => {
-    expect(postCommentFields(9006, '好')).toEqual({ reply: '好', post_id: 9006 });
+    expect(replyDraftBody(postCommentFields(9006, '好'))).toEqual({ reply: '好', post_id: 9006 });
   });
 
   it('a reply carries the head comment’s id', () => {
-    expect(threadReplyFields(9006, 20004, '好')).toEqual({ reply: '好', post_id: 9006, reply_id: 20004 });
+    expect(replyDraftBody(threadReplyFields(9006, 20004, '好'))).toEqual({
+      reply: '好',
+      post_id: 9006,
+      reply_id: 20004,
+    });
   });
 
+  const listFields = (query: ReplyListQuery) => Object.fromEntries(fieldsOf(query, REPLY_LIST_FIELDS));
+
   it.each([
-    ['a thread page', threadPageFields(9006, 20004), { post_id: 9006, reply_id: 20004, size: 30, orders: 2 }],
+    [
+      'a thread page',
+      listFields(threadPageFields(9006, 20004)),
+      { post_id: 9006, reply_id: 20004, size: 30, orders: 2 },
+    ],
     [
       'the newest reply alone',
-      newestReplyFields(9006, 20004),
+      listFields(newestReplyFields(9006, 20004)),
       { post_id: 9006, reply_id: 20004, size: 1, limit: 1, orders: 2 },
     ],
-    ['a like', likeFields(entry, -1), { reply_id: 20011, post_id: 9006, rate_value: -1 }],
-    ['a delete', deleteFields(entry), { post_id: 9006, reply_id: 20011 }],
+    ['a like', replyLikeBody(likeFields(entry, -1)), { reply_id: 20011, post_id: 9006, rate_value: -1 }],
+    ['a delete', replyIdsBody(deleteFields(entry)), { post_id: 9006, reply_id: 20011 }],
   ])('%s', (_name, fields, expected) => {
     expect(fields).toEqual(expected);
   });

@@ -5,6 +5,7 @@
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostReplyModel';
+import type { ReplyDraft, ReplyIds, ReplyLike, ReplyListQuery } from '../../../data/repository/replyRequests';
 import type { SqlValue } from '../../../platform/sql';
 import { EventNames } from '../../../utils/EventNames';
 
@@ -64,26 +65,24 @@ export function collapseLineEnds(text: string): string {
   return collapseLineBreaks(text.trim());
 }
 
-export type FormFields = Record<string, string | number>;
-
-/** A comment on the post itself: exactly `reply` and `post_id`. */
-export function postCommentFields(postId: number, text: string): FormFields {
-  return { reply: text, post_id: postId };
+/** A comment on the post itself: exactly its text and the post. */
+export function postCommentFields(postId: number, text: string): ReplyDraft {
+  return { reply: text, postId };
 }
 
-/** A reply joins the head comment: `reply_id` is always the head comment's id, never a reply's. */
-export function threadReplyFields(postId: number, headCommentId: number, text: string): FormFields {
-  return { reply: text, post_id: postId, reply_id: headCommentId };
+/** A reply joins the head comment: `replyId` is always the head comment's id, never a reply's. */
+export function threadReplyFields(postId: number, headCommentId: number, text: string): ReplyDraft {
+  return { reply: text, postId, replyId: headCommentId };
 }
 
 /** One page of a thread: 30 replies, newest first. */
-export function threadPageFields(postId: number, headCommentId: number): FormFields {
-  return { post_id: postId, reply_id: headCommentId, size: THREAD_PAGE_SIZE, orders: DEFAULT_SORT_V2 };
+export function threadPageFields(postId: number, headCommentId: number): ReplyListQuery {
+  return { postId, replyId: headCommentId, size: THREAD_PAGE_SIZE, orders: DEFAULT_SORT_V2 };
 }
 
 /** The newest reply of a comment alone. */
-export function newestReplyFields(postId: number, headCommentId: number): FormFields {
-  return { post_id: postId, reply_id: headCommentId, size: 1, limit: 1, orders: DEFAULT_SORT_V2 };
+export function newestReplyFields(postId: number, headCommentId: number): ReplyListQuery {
+  return { postId, replyId: headCommentId, size: 1, limit: 1, orders: DEFAULT_SORT_V2 };
 }
 
 /** -1 takes a shown like back, 1 likes. */
@@ -91,13 +90,13 @@ export function likeValue(liked: boolean): 1 | -1 {
   return liked ? -1 : 1;
 }
 
-export function likeFields(entry: ReplyEntry, value: number): FormFields {
-  return { reply_id: entry.id, post_id: entry.postId, rate_value: value };
+export function likeFields(entry: ReplyEntry, value: number): ReplyLike {
+  return { replyId: entry.id, postId: entry.postId, rateValue: value };
 }
 
-/** The entry's own ids: `post_id` its post, `reply_id` the entry itself. */
-export function deleteFields(entry: ReplyEntry): FormFields {
-  return { post_id: entry.postId, reply_id: entry.id };
+/** The entry's own ids: its post, and the entry itself. */
+export function deleteFields(entry: ReplyEntry): ReplyIds {
+  return { postId: entry.postId, replyId: entry.id };
 }
 
 /**

@@ -10,12 +10,12 @@ export const EXPLORE_REPLIES: ReplyFamily = {
   readLog: (postId, replyId) => ExploreReplyDb.db.getExploreReplyLog(postId, replyId),
   writeLog: (thumbup, postId, time, replyId) =>
     ExploreReplyDb.db.updatePostThumbUp(thumbup, postId, time, replyId),
-  like: (fields) => new WanRepository().likeExploreGroupPostReply(fields),
-  del: (fields) => new WanRepository().delExploreGroupPostReply(fields),
+  like: (like) => new WanRepository().likeExploreGroupPostReply(like),
+  del: (ids) => new WanRepository().delExploreGroupPostReply(ids),
   contentType: REPLY_CONTENT_TYPE,
 };
 
 export const EXPLORE_POSTING: ReplyPosting = {
-  submit: (fields) => new WanRepository().submitGroupPostReply(fields),
+  submit: (draft) => new WanRepository().submitGroupPostReply(draft),
   status: '',
 };

@@ -4,6 +4,8 @@
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../common/GlobalConfig';
+import { failureMessage } from '../../../data/net/failureMessage';
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { errorLog, errorText } from '../../../platform/log';
@@ -36,18 +38,17 @@ function resultBar(text: string, background: ArgbColor): void {
   });
 }
 
-/** Sends the delete; only code 0 says "已经删除" and makes the lists reload. */
+/** Sends the delete; only an accepted delete says "已经删除" and makes the lists reload. */
 export async function deleteOlderPost(post: ExploreGroupPostModel): Promise<void> {
-  let reply;
   try {
-    reply = await new WanRepository().delExploreGroupPost({ post_id: post.id, eid: post.eid });
+    await new WanRepository().delExploreGroupPost(post.id, post.eid);
   } catch (e) {
+    if (e instanceof ServerMessageError) {
+      resultBar(failureMessage(e, DELETE_FAILED_TEXT), RED);
+      return;
+    }
     errorLog('post not deleted:', errorText(e));
     resultBar(DELETE_FAILED_TEXT, RED);
-    return;
-  }
-  if (reply.code !== 0) {
-    resultBar(reply.msg.trim() !== '' ? reply.msg : DELETE_FAILED_TEXT, RED);
     return;
   }
   resultBar(DELETED_TEXT, BLUE);

@@ -19,9 +19,9 @@ export type ArticleCommentItemDeps = OlderCommentDeps;
 const ARTICLE_ROW: OlderCommentRules = {
   reportType: 'article_reply',
   sendLike: (repository, entry, value) =>
-    repository.likeArticlePostReply({ reply_id: entry.id, post_id: entry.postId, rate_value: value }),
+    repository.likeArticlePostReply({ replyId: entry.id, postId: entry.postId, rateValue: value }),
   sendDelete: (repository, entry) =>
-    repository.delOaArticleReply({ post_id: entry.postId, reply_id: entry.id }),
+    repository.delOaArticleReply({ postId: entry.postId, replyId: entry.id }),
   likeLog: () => ArticleReplyDb.db,
   likeEvent: appBlocEventType.articleReplyLike,
   commentEvent: appBlocEventType.articleReply,

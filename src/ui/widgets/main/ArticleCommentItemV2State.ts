@@ -63,13 +63,13 @@ export class ArticleCommentItemV2State extends CommentItemState<OaArticleReplyMo
   }
 
   protected sendReply(reply: string, replyId: number): Promise<PostOutcome> {
-    return postArticleReply({ reply, post_id: this.postModel.id, reply_id: replyId });
+    return postArticleReply({ reply, postId: this.postModel.id, replyId });
   }
 
   protected async newestReply(): Promise<OaArticleReplyModel | undefined> {
     const [newest] = await new WanRepository().getOaArticleReplyData(0, {
-      post_id: this.postModel.id,
-      reply_id: this.model.id,
+      postId: this.postModel.id,
+      replyId: this.model.id,
       size: 1,
       limit: 1,
       orders: 2,

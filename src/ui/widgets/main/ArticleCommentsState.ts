@@ -1,6 +1,7 @@
 // The comments of an article page, the same on the native reader and on the web page with an article:
 // the first comments the page's comment section shows, writing a comment from any of the page's prompts,
 // the page's comment sheet, and the jump to the comment section.
+import type { ReplyListQuery } from '../../../data/repository/replyRequests';
 import { Store } from '../../../blocs/Store';
 import { createElement } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -58,10 +59,10 @@ export const SHOWN_COMMENTS = 10;
 const NEWEST_FIRST = 2;
 
 /** The first-comments request of an article page. */
-export function firstCommentsFields(articleId: number, look: ArticleCommentsLook): Record<string, number> {
+export function firstCommentsFields(articleId: number, look: ArticleCommentsLook): ReplyListQuery {
   return {
-    post_id: articleId,
-    reply_id: 0,
+    postId: articleId,
+    replyId: 0,
     size: look.size,
     ...(look.limit === null ? {} : { limit: look.limit }),
     orders: NEWEST_FIRST,
@@ -171,7 +172,7 @@ export class ArticleCommentsState extends Store<ArticleCommentsSnapshot> {
   async _submitReply(text: string): Promise<void> {
     const reply = text.trim();
     if (reply === '') return;
-    const outcome = await postArticleReply({ reply, post_id: this.article.id });
+    const outcome = await postArticleReply({ reply, postId: this.article.id });
     if (outcome !== 'posted') {
       this.draft = reply;
       return;

@@ -5,7 +5,6 @@
 import { Store } from '../../../blocs/Store';
 import { createElement } from 'react';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
-import { formEnum } from '../../../data/net/FormEnum';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { ArticleDataDB } from '../../../db/ArticleDataDB';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
@@ -322,11 +321,7 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
     this.liking = true;
     const rate = liked ? 1 : -1;
     try {
-      await new WanRepository().giveRate({
-        type: formEnum('VoteItemType', 'post'),
-        rate_id: this.itemData.id,
-        rate_value: rate,
-      });
+      await new WanRepository().giveRate({ type: 'post', rateId: this.itemData.id, rateValue: rate });
     } catch (e) {
       appToast(failureMessage(e));
       return;

@@ -4,7 +4,6 @@ import { Store } from '../../../blocs/Store';
 import { createElement } from 'react';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalData } from '../../../common/GlobalData';
-import { formEnum } from '../../../data/net/FormEnum';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { ArticleDataDB } from '../../../db/ArticleDataDB';
 import { DBProvider } from '../../../db/DBProvider';
@@ -119,11 +118,7 @@ export class NewsPostItemState extends Store<NewsPostItemSnapshot> {
     this.voting = true;
     const rate = like ? 1 : -1;
     try {
-      await new WanRepository().giveRate({
-        type: formEnum('VoteItemType', 'post'),
-        rate_id: this.model.id,
-        rate_value: rate,
-      });
+      await new WanRepository().giveRate({ type: 'post', rateId: this.model.id, rateValue: rate });
     } catch (e) {
       loadingOverlay().showError(failureMessage(e));
       return;

@@ -5,14 +5,14 @@
 import { Store } from '../../../blocs/Store';
 import type { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import type { BaseResp } from '../../../data/net/BaseResp';
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { ReplyLogDatabase } from '../../../db/ReplyLogDatabase';
 import { clock } from '../../../platform/clock';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
 import { Colours, type ArgbColor } from '../../../res/Colours';
-import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
+import { failureMessage } from '../../../utils/failureMessage';
 import { Utils } from '../../../utils/Utils';
 import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { openUserProfile } from '../../actions/userOpeners';
@@ -36,7 +36,8 @@ export interface OlderCommentRules {
   /** The report sheet's content type. */
   reportType: string;
   sendLike(repository: WanRepository, entry: ReplyEntry, value: 1 | -1): Promise<unknown>;
-  sendDelete(repository: WanRepository, entry: ReplyEntry): Promise<BaseResp>;
+  /** Fails with the server's message on a refusal. */
+  sendDelete(repository: WanRepository, entry: ReplyEntry): Promise<unknown>;
   /** The local log of the owner's thumbs. */
   likeLog(): ReplyLogDatabase;
   likeEvent: appBlocEventType;
@@ -122,17 +123,17 @@ export abstract class OlderCommentState<M extends ReplyEntry, P> extends Store<O
     this.deps.askDelete(() => void this.deleteConfirmed());
   }
 
-  /** Counts only on code 0: the older lists reload through the app event. */
+  /** Counts only an accepted delete: the older lists reload through the app event. */
   async deleteConfirmed(): Promise<void> {
     if (this.deleting) return;
     this.deleting = true;
     try {
-      const answer = await this.rules.sendDelete(new WanRepository(), this.model);
-      if (answer.code !== 0) {
-        loadingOverlay().showError(Utils.convertLocalChinese(answer.msg !== '' ? answer.msg : WRITE_FAILED));
+      await this.rules.sendDelete(new WanRepository(), this.model);
+    } catch (e) {
+      if (e instanceof ServerMessageError) {
+        loadingOverlay().showError(Utils.convertLocalChinese(failureMessage(e)));
         return;
       }
-    } catch (e) {
       errorLog('comment not deleted:', errorText(e));
       loadingOverlay().showError(Utils.convertLocalChinese('删除失败'));
       return;

@@ -2,14 +2,14 @@
 // comment or a reply, and the red bar of a failed request. A text that was not posted is kept for the next
 // reply box.
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import type { BaseResp } from '../../../data/net/BaseResp';
-import type { FormBody } from '../../../data/net/FormBody';
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
+import type { ReplyDraft } from '../../../data/repository/replyRequests';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
 import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { Utils } from '../../../utils/Utils';
-import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
+import { failureMessage } from '../../../utils/failureMessage';
 import { appToast } from '../module/appToast';
 import { showInputDialogV2 } from '../module/InputDialogV2';
 import { RED_BAR_MS, showRedBar } from '../module/showRedBar';
@@ -43,12 +43,13 @@ export type PostOutcome = 'posted' | 'refused' | 'failed';
 
 /** Where a comment goes, and the loading overlay's status text while it does (none when empty). */
 export interface ReplyPosting {
-  submit: (fields: FormBody) => Promise<BaseResp>;
+  /** The server's message of an accepted comment; fails with the server's message on a refusal. */
+  submit: (draft: ReplyDraft) => Promise<string>;
   status: string;
 }
 
 export const ARTICLE_POSTING: ReplyPosting = {
-  submit: (fields) => new WanRepository().submitOaArticleReply(fields),
+  submit: (draft) => new WanRepository().submitOaArticleReply(draft),
   status: '发布评语...',
 };
 
@@ -56,15 +57,18 @@ export const ARTICLE_POSTING: ReplyPosting = {
  * Posts a comment (`reply`, `post_id`) or a reply to a comment (with `reply_id`) under the loading
  * overlay. A refusal shows the server's message; a failed request shows the red bar.
  */
-export async function postReply(fields: FormBody, posting: ReplyPosting): Promise<PostOutcome> {
+export async function postReply(draft: ReplyDraft, posting: ReplyPosting): Promise<PostOutcome> {
   loadingOverlay().show(posting.status === '' ? undefined : Utils.convertLocalChinese(posting.status));
   try {
-    const answer = await posting.submit(fields);
+    await posting.submit(draft);
     loadingOverlay().dismiss();
-    if (answer.code === 0) return 'posted';
-    appToast(answer.msg !== '' ? answer.msg : WRITE_FAILED);
-    return 'refused';
+    return 'posted';
   } catch (e) {
+    if (e instanceof ServerMessageError) {
+      loadingOverlay().dismiss();
+      appToast(failureMessage(e));
+      return 'refused';
+    }
     errorLog('reply not posted:', errorText(e));
     loadingOverlay().dismiss();
     showFailureBar(e);
@@ -73,6 +77,6 @@ export async function postReply(fields: FormBody, posting: ReplyPosting): Promis
 }
 
 /** An article comment or reply. */
-export function postArticleReply(fields: FormBody): Promise<PostOutcome> {
-  return postReply(fields, ARTICLE_POSTING);
+export function postArticleReply(draft: ReplyDraft): Promise<PostOutcome> {
+  return postReply(draft, ARTICLE_POSTING);
 }

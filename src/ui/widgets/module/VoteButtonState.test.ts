@@ -42,11 +42,11 @@ describe('VoteButtonState', () => {
   it('sends the item type, id and vote, and thanks the user', async () => {
     const state = new VoteButtonState(42, VoteItemType.post, notify);
     await state.tap(1);
-    const body = giveRate.mock.calls[0][0] as Record<string, unknown>;
-    expect([String(body.type), body.rate_id, body.rate_value]).toEqual(['VoteItemType.post', 42, 1]);
+    const rate = giveRate.mock.calls[0][0];
+    expect([rate.type, rate.rateId, rate.rateValue]).toEqual(['post', 42, 1]);
     expect(state.current).toBe(1);
     await state.tap(-1);
-    expect((giveRate.mock.calls[1][0] as Record<string, unknown>).rate_value).toBe(-1);
+    expect(giveRate.mock.calls[1][0].rateValue).toBe(-1);
     expect(state.current).toBe(-1);
     expect(notify.mock.calls).toEqual([[VOTE_THANKS], [VOTE_THANKS]]);
   });

@@ -2,7 +2,6 @@
 // taken back when the server refuses it.
 import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
-import { formEnum } from '../../../data/net/FormEnum';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { failureMessage } from '../main/NewsPostItemState';
@@ -43,11 +42,7 @@ export class VoteButtonState extends Store<Vote> {
     this.sending = true;
     this.update(value);
     try {
-      await new WanRepository().giveRate({
-        type: formEnum('VoteItemType', this.itemType),
-        rate_id: this.itemId,
-        rate_value: value,
-      });
+      await new WanRepository().giveRate({ type: this.itemType, rateId: this.itemId, rateValue: value });
     } catch (e) {
       this.update(before);
       this.notify(failureMessage(e));

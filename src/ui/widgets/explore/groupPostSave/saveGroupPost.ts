@@ -295,12 +295,9 @@ async function failAfterSave(
   const ids = idsOf(firstReply);
   if ((request.postId ?? 0) > 0 || !ids) return { kind: 'failedAfterSave', deleted: false };
   try {
-    const reply = await repo.delExploreGroupPost({ post_id: ids.aid, eid: ids.eid });
-    if (reply.code === 0) {
-      request.closeComposer?.();
-      return { kind: 'failedAfterSave', deleted: true };
-    }
-    errorLog('a half-saved post was not deleted:', reply.toString());
+    await repo.delExploreGroupPost(ids.aid, ids.eid);
+    request.closeComposer?.();
+    return { kind: 'failedAfterSave', deleted: true };
   } catch (error) {
     errorLog('a half-saved post was not deleted', error);
   }
