@@ -6,17 +6,15 @@ import { chromiumArgs, findChromium } from './tools/chromium.ts';
 import { sizeBudget } from './tools/sizeBudget.ts';
 import { startCodeHints } from './tools/startCodeHints.ts';
 
+/** What src/main.tsx fetches as it starts. */
+const START_MODULES = [
+  'src/route/MyAppNew.tsx',
+  'src/ui/pages/IndexNavigation.tsx',
+  'src/ui/pages/SplashPage.tsx',
+];
+
 export default defineConfig({
-  plugins: [
-    react(),
-    sizeBudget(),
-    // What src/main.tsx fetches as it starts.
-    startCodeHints([
-      'src/route/MyAppNew.tsx',
-      'src/ui/pages/IndexNavigation.tsx',
-      'src/ui/pages/SplashPage.tsx',
-    ]),
-  ],
+  plugins: [react(), sizeBudget(START_MODULES), startCodeHints(START_MODULES)],
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
   build: {

@@ -20,7 +20,7 @@ import {
   openArticleReplyMenu,
   openAuthorProfile,
 } from '../../pages/main/articleReplyActions';
-import { ShareArticleCommentPoster } from '../ShareArticleCommentPoster';
+import { ShareArticleCommentPoster } from '../lazyPages';
 import { openReplyBox, postArticleReply } from './articleCommentWrites';
 
 export const LIKE_GREY: ArgbColor = 0xff98a7bf;
