@@ -10,6 +10,7 @@ import {
   ENTRY_LIMIT,
   PAGE_LIMIT,
   PAGES_STILL_OVER,
+  START_PATH_LIMIT,
 } from './sizeBudget';
 
 const ROOT = '/app';
@@ -147,6 +148,23 @@ describe('the size budget', () => {
 
   it('passes a page under its limit, with a large library it loads on use and a large start path', () => {
     expect(budgetFailures(app(1000, Math.floor(PAGE_LIMIT * 0.5)))).toEqual([]);
+  });
+
+  it('fails a start path over its limit, naming its heaviest chunks, though the entry alone fits', () => {
+    const sizes = markStartPath(
+      measureChunks(
+        [
+          chunk('assets/index.js', `${ROOT}/index.html`, 1000, { entry: true, imports: ['assets/lib.js'] }),
+          chunk('assets/lib.js', null, Math.ceil(START_PATH_LIMIT * 1.5), { module: 'axios/lib/axios.js' }),
+        ],
+        ROOT,
+      ),
+      [],
+    );
+    const failures = budgetFailures(sizes);
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toMatch(/^the start path \(the entry and 1 chunks\) is [\d.]+ KB gzipped, over its/);
+    expect(failures[0]).toContain('axios/lib/axios.js');
   });
 
   it('holds a page still over the limit to its own ceiling', () => {

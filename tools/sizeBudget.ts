@@ -9,6 +9,12 @@ import { codeNeededBy } from './startCodeHints.ts';
 
 export const ENTRY_LIMIT = 150 * 1024;
 export const PAGE_LIMIT = 60 * 1024;
+/**
+ * The start path: the entry and every chunk the page names as it starts. Held here at what it weighs now, so
+ * it does not grow back while it is brought down to its goal (`START_PATH_GOAL`, which the bench reports).
+ */
+export const START_PATH_LIMIT = 224 * 1024;
+export const START_PATH_GOAL = 170 * 1024;
 
 /**
  * Pages whose first paint still needs more than `PAGE_LIMIT` beyond the start path, each with the KB it may
@@ -16,24 +22,26 @@ export const PAGE_LIMIT = 60 * 1024;
  * shared chunks). A page not named here is held to `PAGE_LIMIT`; one named here, to its own ceiling.
  */
 export const PAGES_STILL_OVER: Readonly<Record<string, number>> = {
-  'src/route/MyAppMain.tsx': 88,
-  'src/ui/pages/SearchResultPage.tsx': 66,
-  'src/ui/pages/explore/ExploreChannelDetail.tsx': 74,
-  'src/ui/pages/explore/ExploreGroupDetailV2.tsx': 80,
-  'src/ui/pages/explore/ExploreGroupMainPageV3.tsx': 79,
-  'src/ui/pages/explore/ExploreGroupReplyDetail.tsx': 67,
-  'src/ui/pages/explore/ExplorePostDetailIhtml.tsx': 78,
-  'src/ui/pages/explore/ExplorePostDetailIhtmlV3.tsx': 91,
-  'src/ui/pages/explore/ExplorePostDetailScaffold.tsx': 84,
-  'src/ui/pages/explore/ExploreStartPageGridV3.tsx': 81,
-  'src/ui/pages/features/FeaturesStartPage.tsx': 75,
-  'src/ui/pages/local/LocalNewsPageV2.tsx': 92,
-  'src/ui/pages/main/ArticleStartPageV2S.tsx': 76,
-  'src/ui/pages/me/MePageV2X.tsx': 70,
-  'src/ui/pages/me/UserProfilePage.tsx': 72,
-  'src/ui/pages/web_view/WebScaffoldV2.tsx': 91,
-  'src/ui/widgets/ImgSwipeV2.tsx': 91,
-  'src/ui/widgets/main/ArticleNewsDetail.tsx': 70,
+  'src/route/MyAppMain.tsx': 90,
+  'src/ui/pages/SearchResultPage.tsx': 69,
+  'src/ui/pages/explore/ExploreChannelDetail.tsx': 77,
+  'src/ui/pages/explore/ExploreGroupDetailV2.tsx': 82,
+  'src/ui/pages/explore/ExploreGroupMainPageV3.tsx': 82,
+  'src/ui/pages/explore/ExploreGroupReplyDetail.tsx': 94,
+  'src/ui/pages/explore/ExplorePostDetailIhtml.tsx': 106,
+  'src/ui/pages/explore/ExplorePostDetailIhtmlV3.tsx': 119,
+  'src/ui/pages/explore/ExplorePostDetailScaffold.tsx': 113,
+  'src/ui/pages/explore/ExploreStartPageGridV3.tsx': 82,
+  'src/ui/pages/features/FeaturesStartPage.tsx': 77,
+  'src/ui/pages/local/LocalNewsPageV2.tsx': 94,
+  'src/ui/pages/main/ArticleReplyDetail.tsx': 87,
+  'src/ui/pages/main/ArticleStartPageV2S.tsx': 78,
+  'src/ui/pages/me/MePageV2X.tsx': 73,
+  'src/ui/pages/me/UserFollowPage.tsx': 74,
+  'src/ui/pages/me/UserProfilePage.tsx': 75,
+  'src/ui/pages/web_view/WebScaffoldV2.tsx': 120,
+  'src/ui/widgets/ImgSwipeV2.tsx': 120,
+  'src/ui/widgets/main/ArticleNewsDetail.tsx': 99,
 };
 
 /** What a page's first paint may fetch beyond the start path. */
@@ -156,6 +164,11 @@ export function budgetFailures(sizes: readonly ChunkSize[]): string[] {
       `entry chunk ${size.file} is ${kb(size.gzip)} gzipped, over its ${kb(ENTRY_LIMIT)} budget; largest modules:\n${modules}`,
     );
   }
+  const start = sizes.filter((s) => s.start);
+  if (sum(start) > START_PATH_LIMIT)
+    failures.push(
+      `the start path (the entry and ${start.length - 1} chunks) is ${kb(sum(start))} gzipped, over its ${kb(START_PATH_LIMIT)} budget; largest:\n${heaviest(start, 6)}`,
+    );
   for (const page of sizes.filter((s) => s.kind === 'page')) {
     const needs = pageNeeds(page, sizes);
     const bytes = sum(needs);

@@ -27,8 +27,6 @@ import { LoginRequest } from '../actions/LoginRequest';
 import type { CropImageFile } from '../widgets/crop/CropImageFile';
 import { CropUploadImage } from '../widgets/crop/lazyPages';
 import { openTopIcon } from '../widgets/main/useTopIcons';
-import { ActionDialogs } from '../widgets/module/ActionDialogs';
-import { showModalDialog } from '../widgets/module/showModalDialog';
 import { QuestionAndAnswer } from './applet/lazyPages';
 import type { IndexNavigationChannelHandle } from './desktop/IndexNavigationChannel';
 import type { IndexNavigationShortcutHandle } from './desktop/IndexNavigationShortcut';
@@ -159,6 +157,11 @@ async function askYpBadgeDismiss(): Promise<boolean> {
   const navigator = GlobalConfig.appGlobalRootKey.currentState;
   if (!navigator) return false;
   const theme = GlobalConfig.themeData;
+  // The dialog's code is not part of the desktop's start; it comes with the first question.
+  const [{ showModalDialog }, { ActionDialogs }] = await Promise.all([
+    import('../widgets/module/showModalDialog'),
+    import('../widgets/module/ActionDialogs'),
+  ]);
   const answer = await showModalDialog<boolean>(navigator, (close) =>
     createElement(ActionDialogs, {
       title: Utils.convertLocalChinese(YP_BADGE_TITLE),
