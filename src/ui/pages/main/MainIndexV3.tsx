@@ -43,6 +43,7 @@ import { BrandMark } from '../../widgets/module/BrandMark';
 import { RefreshController, RefreshStatus } from '../../widgets/module/RefreshController';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SectionTitleV3 } from '../../widgets/module/SectionTitleV3';
+import { markFirstContentShown } from '../lazyPage';
 import { prepareSectionHeader } from './articleListRules';
 import { GeneralEmptyView } from './GeneralEmptyView';
 import {
@@ -212,6 +213,11 @@ export function MainIndexV3() {
 
   // The rows are virtualised under the strips; the empty and failure views stand in for them.
   const rows = list ?? NO_ROWS;
+  const hasRows = rows.length > 0;
+  // The reader's first content is in: the pages one tap away may load now.
+  useEffect(() => {
+    if (hasRows) markFirstContentShown();
+  }, [hasRows]);
   const feedState =
     list === undefined ? (firstPageFailed ? 'failed' : 'waiting') : list.length === 0 ? 'empty' : 'rows';
   const feedRow = useCallback(
