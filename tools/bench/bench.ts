@@ -143,7 +143,10 @@ async function openNewsFeed(page: Page): Promise<ProbeState & { firstCard: numbe
   await page.goto('/', { waitUntil: 'commit' });
   await passSplash(page);
   await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click({ timeout: 60_000 });
-  await page.waitForFunction(() => (window as unknown as { __bench: ProbeState }).__bench.visibleCard !== undefined, null, {
+  await page.waitForFunction(() => {
+    const { visibleCard, firstCard } = (window as unknown as { __bench: ProbeState }).__bench;
+    return visibleCard !== undefined && firstCard !== undefined;
+  }, null, {
     timeout: 60_000,
   });
   return (await probe(page)) as ProbeState & { firstCard: number; visibleCard: number };
