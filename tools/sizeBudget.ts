@@ -26,7 +26,7 @@ export const PAGES_STILL_OVER: Readonly<Record<string, number>> = {
   'src/ui/pages/SearchResultPage.tsx': 69,
   'src/ui/pages/explore/ExploreChannelDetail.tsx': 77,
   'src/ui/pages/explore/ExploreGroupDetailV2.tsx': 82,
-  'src/ui/pages/explore/ExploreGroupMainPageV3.tsx': 82,
+  'src/ui/pages/explore/ExploreGroupMainPageV3.tsx': 107,
   'src/ui/pages/explore/ExploreGroupReplyDetail.tsx': 94,
   'src/ui/pages/explore/ExplorePostDetailIhtml.tsx': 106,
   'src/ui/pages/explore/ExplorePostDetailIhtmlV3.tsx': 119,

@@ -1,7 +1,10 @@
 // The sliding strip of the top banners: pages 0.85 of the width so the neighbours show at the sides,
 // running round endlessly; optionally paging on by itself and drawing the centre page larger.
 import type { ReactNode } from 'react';
-import { BannerPager } from './lazyViews';
+import { Autoplay } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperCore } from 'swiper';
+import 'swiper/css';
 import './BannerCarousel.css';
 
 export interface BannerCarouselProps {
@@ -21,11 +24,44 @@ export function pageScale(distance: number, shrink: number): number {
   return 1 - Math.min(Math.abs(distance), 1) * shrink;
 }
 
-/** The strip's frame, sized before the pager's code is in, so the page does not move when it arrives. */
-export function BannerCarousel(props: BannerCarouselProps) {
+export function BannerCarousel({
+  pages,
+  aspect,
+  autoplayMs,
+  speedMs = 300,
+  shrink = 0,
+}: BannerCarouselProps) {
+  const scalePages = (swiper: SwiperCore) => {
+    if (shrink === 0) return;
+    for (const slide of swiper.slides) {
+      const progress = (slide as HTMLElement & { progress?: number }).progress ?? 0;
+      slide.style.transform = `scale(${pageScale(progress, shrink)})`;
+    }
+  };
+  const moveWith = (swiper: SwiperCore, duration: number) => {
+    for (const slide of swiper.slides) slide.style.transitionDuration = `${duration}ms`;
+  };
+  const autoplay = autoplayMs !== undefined && pages.length >= 2;
   return (
-    <div className="banner-carousel" style={{ aspectRatio: String(props.aspect) }}>
-      <BannerPager {...props} />
+    <div className="banner-carousel" style={{ aspectRatio: String(aspect) }}>
+      <Swiper
+        modules={autoplay ? [Autoplay] : []}
+        slidesPerView={0.85}
+        centeredSlides
+        loop={pages.length >= 2}
+        speed={speedMs}
+        autoplay={autoplay ? { delay: autoplayMs, disableOnInteraction: false } : false}
+        watchSlidesProgress={shrink !== 0}
+        onProgress={scalePages}
+        onSetTransition={moveWith}
+        onInit={scalePages}
+      >
+        {pages.map((p, i) => (
+          <SwiperSlide key={i} data-index={i}>
+            {p}
+          </SwiperSlide>
+        ))}
+      </Swiper>
     </div>
   );
 }

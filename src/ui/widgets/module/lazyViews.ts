@@ -4,4 +4,3 @@ import { lazyPage } from '../../pages/lazyPage';
 
 export const PicturePager = lazyPage(() => import('./PicturePager'), 'PicturePager');
 export const ModalSheetHost = lazyPage(() => import('./ModalSheetHost'), 'ModalSheetHost');
-export const BannerPager = lazyPage(() => import('./BannerPager'), 'BannerPager');
