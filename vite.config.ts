@@ -7,23 +7,21 @@ import { sizeBudget } from './tools/sizeBudget.ts';
 import { startCodeHints } from './tools/startCodeHints.ts';
 import { LOADED_CODE_WAIT_MS } from './src/testWaits.ts';
 
+/** What src/main.tsx fetches as it starts. */
+const START_MODULES = [
+  'src/route/MyAppNew.tsx',
+  'src/ui/pages/IndexNavigation.tsx',
+  'src/ui/pages/SplashPage.tsx',
+];
+
 export default defineConfig({
-  plugins: [
-    react(),
-    sizeBudget(),
-    // What src/main.tsx fetches as it starts.
-    startCodeHints([
-      'src/route/MyAppNew.tsx',
-      'src/ui/pages/IndexNavigation.tsx',
-      'src/ui/pages/SplashPage.tsx',
-    ]),
-  ],
+  plugins: [react(), sizeBudget(START_MODULES), startCodeHints(START_MODULES)],
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
   build: {
-    // Drawings and small pictures travel inside the code, so a screen opened offline has them; a larger
-    // picture (a share sheet's) is a file of its own rather than weight on every start.
-    assetsInlineLimit: (file: string, content: Buffer) => file.endsWith('.svg') || content.length < 2048,
+    // Pictures are files beside the code, fetched when first drawn (from the app's own package on a device),
+    // rather than weight on the code of every start; the line icons alone travel as text (see appAsset).
+    assetsInlineLimit: 0,
   },
   // Pre-bundled up front, so a browser test run never reloads half-way to bundle a late discovery.
   optimizeDeps: { include: browserDeps(import.meta.dirname, ['src', 'demo']) },

@@ -1,7 +1,17 @@
 import { randomBytes } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { budgetFailures, measureChunks, ENTRY_LIMIT, PAGE_LIMIT } from './sizeBudget';
+import {
+  budgetFailures,
+  markStartPath,
+  measureChunks,
+  pageNeeds,
+  startPathBytes,
+  ENTRY_LIMIT,
+  PAGE_LIMIT,
+  PAGES_STILL_OVER,
+  START_PATH_LIMIT,
+} from './sizeBudget';
 
 const ROOT = '/app';
 
@@ -14,7 +24,7 @@ function chunk(
   fileName: string,
   facade: string | null,
   bytes: number,
-  flags: { entry?: boolean; dynamic?: boolean },
+  flags: { entry?: boolean; dynamic?: boolean; imports?: string[]; module?: string },
 ) {
   return {
     type: 'chunk' as const,
@@ -23,22 +33,21 @@ function chunk(
     isEntry: flags.entry ?? false,
     isDynamicEntry: flags.dynamic ?? false,
     facadeModuleId: facade,
+    imports: flags.imports ?? [],
     modules: {
-      [`${ROOT}/node_modules/react-dom/index.js`]: { renderedLength: bytes },
+      [`${ROOT}/node_modules/${flags.module ?? 'react-dom/index.js'}`]: { renderedLength: bytes },
       [`${ROOT}/src/ui/pages/main/Big.tsx`]: { renderedLength: 10 },
       '\0vite/preload-helper.js': { renderedLength: 0 },
     },
   };
 }
 
+const PAGE = `${ROOT}/src/ui/pages/main/Big.tsx`;
+
 describe('the size budget', () => {
   it.each([
     ['the entry', chunk('assets/index.js', `${ROOT}/index.html`, 100_000, { entry: true }), 'entry'],
-    [
-      'a lazy page',
-      chunk('assets/Big.js', `${ROOT}/src/ui/pages/main/Big.tsx`, 10, { dynamic: true }),
-      'page',
-    ],
+    ['a lazy page', chunk('assets/Big.js', PAGE, 10, { dynamic: true }), 'page'],
     [
       'a lazy view pushed as a page',
       chunk('assets/V.js', `${ROOT}/src/ui/widgets/V.tsx`, 10, { dynamic: true }),
@@ -66,29 +75,107 @@ describe('the size budget', () => {
     expect(size.modules.map((m) => m.id)).toEqual(['react-dom/index.js', 'src/ui/pages/main/Big.tsx']);
   });
 
-  it.each([
-    ['entry', ENTRY_LIMIT, { entry: true }, `${ROOT}/index.html`],
-    ['page', PAGE_LIMIT, { dynamic: true }, `${ROOT}/src/ui/pages/main/Big.tsx`],
-  ])(
-    'fails a %s chunk over its limit (%i bytes), naming it and its largest modules, and passes one under',
-    (kind, limit, flags, facade) => {
-      const over = measureChunks([chunk('assets/over.js', facade, Math.ceil(limit * 1.5), flags)], ROOT);
-      const failures = budgetFailures(over);
-      expect(failures).toHaveLength(1);
-      expect(failures[0]).toMatch(
-        new RegExp(`^${kind} chunk assets/over\\.js is [\\d.]+ KB gzipped, over its`),
-      );
-      expect(failures[0]).toContain('react-dom/index.js');
-      const under = measureChunks([chunk('assets/under.js', facade, Math.floor(limit * 0.5), flags)], ROOT);
-      expect(budgetFailures(under)).toEqual([]);
-    },
-  );
-
-  it('lets a large library chunk pass', () => {
-    const sizes = measureChunks(
-      [chunk('assets/firestore.js', null, PAGE_LIMIT * 3, { dynamic: true })],
+  it('fails an entry chunk over its limit, naming it and its largest modules, and passes one under', () => {
+    const over = measureChunks(
+      [chunk('assets/over.js', null, Math.ceil(ENTRY_LIMIT * 1.5), { entry: true })],
       ROOT,
     );
-    expect(budgetFailures(sizes)).toEqual([]);
+    const failures = budgetFailures(markStartPath(over, []));
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toMatch(/^entry chunk assets\/over\.js is [\d.]+ KB gzipped, over its 150\.0 KB/);
+    expect(failures[0]).toContain('react-dom/index.js');
+    const under = measureChunks(
+      [chunk('assets/under.js', null, Math.floor(ENTRY_LIMIT * 0.5), { entry: true })],
+      ROOT,
+    );
+    expect(budgetFailures(markStartPath(under, []))).toEqual([]);
+  });
+
+  /** An entry that imports a shared chunk, a root layer fetched at start, and a page with chunks of its own. */
+  function app(pageBytes: number, libraryBytes: number) {
+    return markStartPath(
+      measureChunks(
+        [
+          chunk('assets/index.js', `${ROOT}/index.html`, 1000, { entry: true, imports: ['assets/react.js'] }),
+          chunk('assets/react.js', null, 30_000, {}),
+          chunk('assets/root.js', `${ROOT}/src/route/Root.tsx`, 1000, {
+            dynamic: true,
+            imports: ['assets/store.js'],
+          }),
+          chunk('assets/store.js', null, 30_000, {}),
+          chunk('assets/Big.js', PAGE, pageBytes, {
+            dynamic: true,
+            imports: ['assets/react.js', 'assets/store.js', 'assets/carousel.js'],
+          }),
+          chunk('assets/carousel.js', null, libraryBytes, {
+            imports: ['assets/react.js'],
+            module: 'swiper/core.mjs',
+          }),
+          chunk('assets/poster.js', null, PAGE_LIMIT * 3, { dynamic: true, module: 'qrcode/qr.js' }),
+        ],
+        ROOT,
+      ),
+      ['assets/root.js'],
+    );
+  }
+
+  it('marks the start path: the entry, the root layers fetched at start, and what they import', () => {
+    const sizes = app(1000, 1000);
+    expect(sizes.filter((s) => s.start).map((s) => s.file)).toEqual([
+      'assets/index.js',
+      'assets/react.js',
+      'assets/root.js',
+      'assets/store.js',
+    ]);
+    expect(startPathBytes(sizes)).toBe(sizes.filter((s) => s.start).reduce((total, s) => total + s.gzip, 0));
+  });
+
+  it('counts what a page needs beyond the start path: its chunk and the shared chunks it imports', () => {
+    const sizes = app(1000, 1000);
+    const page = sizes.find((s) => s.file === 'assets/Big.js')!;
+    expect(pageNeeds(page, sizes).map((s) => s.file)).toEqual(['assets/Big.js', 'assets/carousel.js']);
+  });
+
+  it('fails a page whose own chunk fits but whose shared library does not, naming the page and the library', () => {
+    const failures = budgetFailures(app(1000, Math.ceil(PAGE_LIMIT * 1.5)));
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toMatch(
+      /^page src\/ui\/pages\/main\/Big\.tsx needs [\d.]+ KB gzipped beyond the start path \(2 chunks\), over its 60\.0 KB budget/,
+    );
+    expect(failures[0]).toContain('assets/carousel.js');
+    expect(failures[0]).toContain('swiper/core.mjs');
+  });
+
+  it('passes a page under its limit, with a large library it loads on use and a large start path', () => {
+    expect(budgetFailures(app(1000, Math.floor(PAGE_LIMIT * 0.5)))).toEqual([]);
+  });
+
+  it('fails a start path over its limit, naming its heaviest chunks, though the entry alone fits', () => {
+    const sizes = markStartPath(
+      measureChunks(
+        [
+          chunk('assets/index.js', `${ROOT}/index.html`, 1000, { entry: true, imports: ['assets/lib.js'] }),
+          chunk('assets/lib.js', null, Math.ceil(START_PATH_LIMIT * 1.5), { module: 'axios/lib/axios.js' }),
+        ],
+        ROOT,
+      ),
+      [],
+    );
+    const failures = budgetFailures(sizes);
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toMatch(/^the start path \(the entry and 1 chunks\) is [\d.]+ KB gzipped, over its/);
+    expect(failures[0]).toContain('axios/lib/axios.js');
+  });
+
+  it('holds a page still over the limit to its own ceiling', () => {
+    const [page, ceiling] = Object.entries(PAGES_STILL_OVER)[0];
+    const sizes = (bytes: number) =>
+      markStartPath(
+        measureChunks([chunk('assets/p.js', `${ROOT}/${page}`, bytes, { dynamic: true })], ROOT),
+        [],
+      );
+    expect(ceiling * 1024).toBeGreaterThan(PAGE_LIMIT);
+    expect(budgetFailures(sizes(Math.floor(PAGE_LIMIT * 1.01)))).toEqual([]);
+    expect(budgetFailures(sizes(Math.ceil(ceiling * 1024 * 1.5)))).toHaveLength(1);
   });
 });

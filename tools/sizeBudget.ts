@@ -1,17 +1,66 @@
-// The build's size budget: the entry chunk and each page's chunk must stay under their gzipped limits.
-// An over-budget build fails, naming the chunk and the modules that weigh most in it.
+// The build's size budget. The entry chunk, and the start path (the entry and the root layers' chunks that
+// the page names as it starts, with all they import), must stay under their gzipped limits; so must what
+// each page's first paint fetches beyond the start path (its own chunk and the shared chunks it imports).
+// An over-budget build fails, naming the chunk or page and the modules that weigh most in it.
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { codeNeededBy } from './startCodeHints.ts';
 
 export const ENTRY_LIMIT = 150 * 1024;
 export const PAGE_LIMIT = 60 * 1024;
+/**
+ * The start path: the entry and every chunk the page names as it starts. Held here at what it weighs now, so
+ * it does not grow back while it is brought down to its goal (`START_PATH_GOAL`, which the bench reports).
+ */
+export const START_PATH_LIMIT = 224 * 1024;
+export const START_PATH_GOAL = 170 * 1024;
+
+/**
+ * Pages whose first paint still needs more than `PAGE_LIMIT` beyond the start path, each with the KB it may
+ * not pass while it is brought under the limit (mostly the list library, the drag gestures and many small
+ * shared chunks). A page not named here is held to `PAGE_LIMIT`; one named here, to its own ceiling.
+ */
+export const PAGES_STILL_OVER: Readonly<Record<string, number>> = {
+  'src/route/MyAppMain.tsx': 90,
+  'src/ui/pages/SearchResultPage.tsx': 69,
+  'src/ui/pages/explore/ExploreChannelDetail.tsx': 77,
+  'src/ui/pages/explore/ExploreGroupDetailV2.tsx': 82,
+  'src/ui/pages/explore/ExploreGroupMainPageV3.tsx': 107,
+  'src/ui/pages/explore/ExploreGroupReplyDetail.tsx': 94,
+  'src/ui/pages/explore/ExplorePostDetailIhtml.tsx': 106,
+  'src/ui/pages/explore/ExplorePostDetailIhtmlV3.tsx': 119,
+  'src/ui/pages/explore/ExplorePostDetailScaffold.tsx': 113,
+  'src/ui/pages/explore/ExploreStartPageGridV3.tsx': 82,
+  'src/ui/pages/features/FeaturesStartPage.tsx': 77,
+  'src/ui/pages/local/LocalNewsPageV2.tsx': 94,
+  'src/ui/pages/main/ArticleReplyDetail.tsx': 87,
+  'src/ui/pages/main/ArticleStartPageV2S.tsx': 78,
+  'src/ui/pages/me/MePageV2X.tsx': 73,
+  'src/ui/pages/me/UserFollowPage.tsx': 74,
+  'src/ui/pages/me/UserProfilePage.tsx': 75,
+  'src/ui/pages/web_view/WebScaffoldV2.tsx': 120,
+  'src/ui/widgets/ImgSwipeV2.tsx': 120,
+  'src/ui/widgets/main/ArticleNewsDetail.tsx': 99,
+};
+
+/** What a page's first paint may fetch beyond the start path. */
+export function pageLimit(page: string | undefined): number {
+  const ceiling = page === undefined ? undefined : PAGES_STILL_OVER[page];
+  return ceiling === undefined ? PAGE_LIMIT : ceiling * 1024;
+}
 
 /** What a built chunk weighs, with its heaviest modules (rendered bytes, before gzip). */
 export interface ChunkSize {
   file: string;
   kind: 'entry' | 'page' | 'other';
+  /** The module a page chunk draws, relative to the project. */
+  page?: string;
   gzip: number;
+  /** The chunks it imports statically, which load before it runs. */
+  imports: string[];
+  /** Whether it is on the start path. */
+  start?: boolean;
   modules: { id: string; bytes: number }[];
 }
 
@@ -22,6 +71,7 @@ interface BuiltChunk {
   isEntry: boolean;
   isDynamicEntry: boolean;
   facadeModuleId: string | null;
+  imports: string[];
   modules: Record<string, { renderedLength: number }>;
 }
 
@@ -33,15 +83,20 @@ function kindOf(chunk: BuiltChunk, root: string): ChunkSize['kind'] {
 }
 
 export function measureChunks(chunks: BuiltChunk[], root: string): ChunkSize[] {
-  return chunks.map((chunk) => ({
-    file: chunk.fileName,
-    kind: kindOf(chunk, root),
-    gzip: gzipSync(chunk.code, { level: 9 }).length,
-    modules: Object.entries(chunk.modules)
-      .map(([id, m]) => ({ id: shortId(id, root), bytes: m.renderedLength }))
-      .filter((m) => m.bytes > 0)
-      .sort((a, b) => b.bytes - a.bytes),
-  }));
+  return chunks.map((chunk) => {
+    const kind = kindOf(chunk, root);
+    return {
+      file: chunk.fileName,
+      kind,
+      ...(kind === 'page' && { page: path.relative(root, chunk.facadeModuleId!) }),
+      gzip: gzipSync(chunk.code, { level: 9 }).length,
+      imports: chunk.imports,
+      modules: Object.entries(chunk.modules)
+        .map(([id, m]) => ({ id: shortId(id, root), bytes: m.renderedLength }))
+        .filter((m) => m.bytes > 0)
+        .sort((a, b) => b.bytes - a.bytes),
+    };
+  });
 }
 
 function shortId(id: string, root: string): string {
@@ -52,25 +107,85 @@ function shortId(id: string, root: string): string {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-/** The over-budget lines, empty when every chunk fits. */
-export function budgetFailures(sizes: ChunkSize[]): string[] {
+/** The chunks that load with `files`: they themselves and all they import, in the order first reached. */
+export function chunksNeededBy(files: readonly string[], sizes: readonly ChunkSize[]): ChunkSize[] {
+  const byFile = new Map(sizes.map((size) => [size.file, size]));
+  const asHinted = (size: ChunkSize) => ({
+    type: 'chunk' as const,
+    fileName: size.file,
+    facadeModuleId: null,
+    imports: size.imports,
+  });
+  const starts = files.flatMap((file) => (byFile.has(file) ? [asHinted(byFile.get(file)!)] : []));
+  return codeNeededBy(starts, sizes.map(asHinted)).scripts.map((file) => byFile.get(file)!);
+}
+
+/** Marks the start path: the entry, the chunks of `startFiles`, and what they import. */
+export function markStartPath(sizes: ChunkSize[], startFiles: readonly string[]): ChunkSize[] {
+  const entries = sizes.filter((size) => size.kind === 'entry').map((size) => size.file);
+  const start = new Set(chunksNeededBy([...entries, ...startFiles], sizes).map((size) => size.file));
+  return sizes.map((size) => ({ ...size, start: start.has(size.file) }));
+}
+
+const sum = (sizes: readonly ChunkSize[]) => sizes.reduce((total, size) => total + size.gzip, 0);
+
+/** The gzipped bytes of the start path, once `markStartPath` has marked it. */
+export const startPathBytes = (sizes: readonly ChunkSize[]) => sum(sizes.filter((size) => size.start));
+
+/** What a page's first paint fetches beyond the start path: its own chunk and the shared chunks it imports. */
+export function pageNeeds(page: ChunkSize, sizes: readonly ChunkSize[]): ChunkSize[] {
+  return chunksNeededBy([page.file], sizes).filter((size) => !size.start);
+}
+
+/** The chunks, heaviest first, each with its largest modules. */
+function heaviest(chunks: readonly ChunkSize[], count: number): string {
+  return [...chunks]
+    .sort((a, b) => b.gzip - a.gzip)
+    .slice(0, count)
+    .map(
+      (chunk) =>
+        `    ${chunk.file} (${kb(chunk.gzip)}): ${chunk.modules
+          .slice(0, 4)
+          .map((m) => `${m.id} ${kb(m.bytes)}`)
+          .join(', ')}`,
+    )
+    .join('\n');
+}
+
+/** The over-budget lines, empty when everything fits; `sizes` with the start path marked. */
+export function budgetFailures(sizes: readonly ChunkSize[]): string[] {
   const failures: string[] = [];
-  for (const size of sizes) {
-    const limit = size.kind === 'entry' ? ENTRY_LIMIT : size.kind === 'page' ? PAGE_LIMIT : undefined;
-    if (limit === undefined || size.gzip <= limit) continue;
-    const heaviest = size.modules
+  for (const size of sizes.filter((s) => s.kind === 'entry' && s.gzip > ENTRY_LIMIT)) {
+    const modules = size.modules
       .slice(0, 8)
       .map((m) => `    ${m.id} (${kb(m.bytes)} before gzip)`)
       .join('\n');
     failures.push(
-      `${size.kind} chunk ${size.file} is ${kb(size.gzip)} gzipped, over its ${kb(limit)} budget; largest modules:\n${heaviest}`,
+      `entry chunk ${size.file} is ${kb(size.gzip)} gzipped, over its ${kb(ENTRY_LIMIT)} budget; largest modules:\n${modules}`,
+    );
+  }
+  const start = sizes.filter((s) => s.start);
+  if (sum(start) > START_PATH_LIMIT)
+    failures.push(
+      `the start path (the entry and ${start.length - 1} chunks) is ${kb(sum(start))} gzipped, over its ${kb(START_PATH_LIMIT)} budget; largest:\n${heaviest(start, 6)}`,
+    );
+  for (const page of sizes.filter((s) => s.kind === 'page')) {
+    const needs = pageNeeds(page, sizes);
+    const bytes = sum(needs);
+    const limit = pageLimit(page.page);
+    if (bytes <= limit) continue;
+    failures.push(
+      `page ${page.page} needs ${kb(bytes)} gzipped beyond the start path (${needs.length} chunks), over its ${kb(limit)} budget; largest:\n${heaviest(needs, 6)}`,
     );
   }
   return failures;
 }
 
-/** Fails the build over budget; writes every chunk's size to .vite/chunk-sizes.json in the output folder. */
-export function sizeBudget(): Plugin {
+/**
+ * Fails the build over budget; writes every chunk's size to .vite/chunk-sizes.json in the output folder.
+ * `startModules`: the root modules the entry fetches as it starts, relative to the project.
+ */
+export function sizeBudget(startModules: readonly string[]): Plugin {
   let root = process.cwd();
   // An unminified build is for reading profiles, not for shipping: its sizes are written but not judged.
   let judged = true;
@@ -83,7 +198,11 @@ export function sizeBudget(): Plugin {
     },
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).filter((item) => item.type === 'chunk') as unknown as BuiltChunk[];
-      const sizes = measureChunks(chunks, root);
+      const startFiles = startModules.flatMap((module) => {
+        const id = path.resolve(root, module);
+        return chunks.filter((chunk) => chunk.facadeModuleId === id).map((chunk) => chunk.fileName);
+      });
+      const sizes = markStartPath(measureChunks(chunks, root), startFiles);
       this.emitFile({
         type: 'asset',
         fileName: '.vite/chunk-sizes.json',

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { dialCodeOf, isPhoneCountry, phoneCountries, readPhoneNumber } from './phoneNumbers';
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js/max';
+import { dialCodeOf, isPhoneCountry, loadPhoneNumberReader, phoneCountries } from './phoneNumbers';
+import { readPhoneNumber } from './phoneNumberReader';
 
 describe('readPhoneNumber', () => {
   it.each([
@@ -59,6 +61,18 @@ describe('countries', () => {
     expect(countries).toContainEqual({ isoCode: 'TW', dialCode: '+886' });
     expect(countries.length).toBeGreaterThan(200);
     expect(dialCodeOf('CN')).toBe('+86');
+  });
+
+  it('holds the same countries and codes, in the same order, as the full numbering plans', () => {
+    expect(phoneCountries()).toEqual(
+      getCountries().map((isoCode) => ({ isoCode, dialCode: `+${getCountryCallingCode(isoCode)}` })),
+    );
+  });
+
+  it('loads the plans on first use and then reads with them', async () => {
+    const read = await loadPhoneNumberReader();
+    expect(read('415 555 2671', 'US')).toEqual(readPhoneNumber('415 555 2671', 'US'));
+    expect(read('415 555 2671', 'US').isValid).toBe(true);
   });
 
   it.each([

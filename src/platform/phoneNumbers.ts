@@ -1,12 +1,8 @@
 // International phone numbers: the countries with their dialling codes, and what a typed number is in
-// the chosen country. The full numbering plans (libphonenumber-js "max") check the digits themselves,
-// not only the length.
-import {
-  getCountries,
-  getCountryCallingCode,
-  parsePhoneNumberFromString,
-  type CountryCode,
-} from 'libphonenumber-js/max';
+// the chosen country. The countries and codes are a small table; reading a number needs the full numbering
+// plans, which load with the first number read (`loadPhoneNumberReader`).
+import { debugLog } from './log';
+import { PHONE_DIAL_CODES } from './phoneDialCodes';
 
 export interface PhoneCountry {
   /** Two capital letters: "US". */
@@ -25,44 +21,60 @@ export interface PhoneNumberValue {
   isValid?: boolean;
 }
 
-const COUNTRIES: readonly string[] = getCountries();
+/** Reads what was typed as a number of the country. */
+export type PhoneNumberReader = (typed: string, isoCode: string) => PhoneNumberValue;
 
 export function isPhoneCountry(isoCode: string | undefined): isoCode is string {
-  return isoCode !== undefined && COUNTRIES.includes(isoCode);
+  return isoCode !== undefined && PHONE_DIAL_CODES.has(isoCode);
 }
 
 /** Every country the numbering plans know, in the plans' order. */
 export function phoneCountries(): PhoneCountry[] {
-  return COUNTRIES.map((isoCode) => ({ isoCode, dialCode: dialCodeOf(isoCode) }));
+  return [...PHONE_DIAL_CODES.keys()].map((isoCode) => ({ isoCode, dialCode: dialCodeOf(isoCode) }));
 }
 
 export function dialCodeOf(isoCode: string): string {
-  return `+${getCountryCallingCode(isoCode as CountryCode)}`;
+  const code = PHONE_DIAL_CODES.get(isoCode);
+  if (code === undefined) throw new Error(`Unknown country: ${isoCode}`);
+  return `+${code}`;
 }
 
 /**
- * What `typed` is in the country `isoCode`: a number that starts with "+" carries its own country code;
- * otherwise the digits are read as a number of that country (its trunk prefix, such as a leading 0, dropped
- * when the number can be read).
+ * `typed` taken as it stands, without the plans: the digits after the country's code (or after the sign of
+ * a number typed with its own), never valid. Nothing typed is no number.
  */
-export function readPhoneNumber(typed: string, isoCode: string): PhoneNumberValue {
+export function uncheckedPhoneNumber(typed: string, isoCode: string): PhoneNumberValue {
   const dialCode = dialCodeOf(isoCode);
   const digits = typed.replace(/\D/g, '');
   if (digits === '') return { dialCode, isoCode, isValid: false };
-  const parsed = parsePhoneNumberFromString(typed, isoCode as CountryCode);
-  if (!parsed) {
-    const international = typed.trimStart().startsWith('+');
-    return {
-      phoneNumber: international ? `+${digits}` : `${dialCode}${digits}`,
-      dialCode,
-      isoCode,
-      isValid: false,
-    };
-  }
+  const international = typed.trimStart().startsWith('+');
   return {
-    phoneNumber: parsed.number,
-    dialCode: `+${parsed.countryCallingCode}`,
-    isoCode: parsed.country ?? isoCode,
-    isValid: parsed.isValid(),
+    phoneNumber: international ? `+${digits}` : `${dialCode}${digits}`,
+    dialCode,
+    isoCode,
+    isValid: false,
   };
+}
+
+let reader: PhoneNumberReader | undefined;
+let loading: Promise<PhoneNumberReader> | undefined;
+
+/** The number reader once its plans are in, else undefined (`loadPhoneNumberReader` fetches them). */
+export function phoneNumberReader(): PhoneNumberReader | undefined {
+  return reader;
+}
+
+/**
+ * Fetches the numbering plans once and gives the reader. Offline it gives `uncheckedPhoneNumber`, which
+ * calls no number valid, and the next call fetches again.
+ */
+export function loadPhoneNumberReader(): Promise<PhoneNumberReader> {
+  return (loading ??= import('./phoneNumberReader').then(
+    (module) => (reader = module.readPhoneNumber),
+    (error: unknown) => {
+      debugLog('loading the numbering plans failed', error);
+      loading = undefined;
+      return uncheckedPhoneNumber;
+    },
+  ));
 }

@@ -15,7 +15,7 @@ import { Screen } from '../res/Screen';
 import { ClassifiedStartPageV3 } from '../ui/pages/classified/lazyPages';
 import { ExploreStartPageGridV3 } from '../ui/pages/explore/lazyPages';
 import { IndexNavigation, SplashPage } from '../ui/pages/lazyPages';
-import { prefetchOnIdle } from '../ui/widgets/module/lazyPage';
+import { prefetchAfterFirstContent, prefetchOnIdle } from '../ui/widgets/module/lazyPage';
 import { MessageMainPageV3 } from '../ui/pages/message/lazyPages';
 import { SvgIcon } from '../ui/widgets/module/SvgIcon';
 import './appIntakes';
@@ -79,13 +79,14 @@ export function App() {
     return () => state.dispose();
   }, [state]);
 
-  // The home screen is up: the local caches may open now, and the pages of the bottom navigation, one tap
-  // away, load while the app is idle.
+  // The home screen is up: the local caches may open now, and the news tab, the tap most starts begin with,
+  // loads while the app is idle; the other pages of the bottom navigation load once the news feed's first
+  // rows are on the screen, so they do not compete with it.
   useEffect(firstScreenDrawn, []);
+  useEffect(() => prefetchOnIdle([MyAppMain]), []);
   useEffect(
     () =>
-      prefetchOnIdle([
-        MyAppMain,
+      prefetchAfterFirstContent([
         ExploreStartPageGridV3,
         ClassifiedStartPageV3,
         MessageMainPageV3,

@@ -12,14 +12,22 @@ import { LocalNoticeDb } from '../db/LocalNoticeDb';
 import type { LocalNotificationMsgModel } from '../models/LocalNotificationMsgModel';
 import { errorLog, errorText } from '../platform/log';
 import { pushMessaging } from '../platform/push';
+import { whenScrollRests } from '../platform/scrollRest';
 import { AppPushAction } from '../ui/actions/AppPushAction';
 import type { MyInitStateState } from './MyInitStateState';
 import type { NoticeViews } from './noticeViews';
 import { whenLoaded } from '../utils/whenLoaded';
 
-/** The screen's notice views, loaded when the first notice comes: the first screen needs none of them. */
+/**
+ * The screen's notice views, loaded when the first notice comes (the first screen needs none of them), and
+ * shown once the lists rest, so that drawing one does not stall a list the reader is moving.
+ */
 function onScreen(show: (views: NoticeViews) => void): void {
-  whenLoaded(import('./noticeViews'), ({ screenNoticeViews }) => show(screenNoticeViews), 'the notice views');
+  whenLoaded(
+    Promise.all([import('./noticeViews'), whenScrollRests()]),
+    ([{ screenNoticeViews }]) => show(screenNoticeViews),
+    'the notice views',
+  );
 }
 
 const screenNoticeViews: NoticeViews = {

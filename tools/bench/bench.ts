@@ -10,7 +10,7 @@ import { setEndlessFeeds } from '../../demo/handlers/endlessFeed';
 import { passSplash, storeReadingSettings } from '../../e2e/appStart';
 import { COUNT_STEP_MS, SPLASH_WAIT_MS } from '../../src/ui/pages/SplashPageState';
 import { chromiumArgs, findChromium } from '../chromium';
-import { ENTRY_LIMIT, type ChunkSize } from '../sizeBudget';
+import { ENTRY_LIMIT, START_PATH_GOAL, startPathBytes, type ChunkSize } from '../sizeBudget';
 import { startDemoHttpServer, type DemoHttpServer } from './demoHttpServer';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4194);
@@ -30,6 +30,8 @@ const SPLASH_TIMERS_MS = SPLASH_WAIT_MS + COUNT_STEP_MS;
 
 /** A feed card of the 推荐 list, or any row of it. */
 const FIRST_CARD = '[data-testid="main-index-feed"] > *';
+/** What a reader sees first of the news page: the hot news cards above the strips, or a feed row. */
+const VISIBLE_CARD = `.main-index-v3 .article-top-image-news-list, ${FIRST_CARD}`;
 
 interface Figure {
   name: string;
@@ -42,11 +44,31 @@ interface Figure {
 
 /** What the page records about itself from its first script on. */
 const PAGE_PROBE = `
-  window.__bench = { longTasks: [], firstCard: undefined, tap: undefined, appUp: undefined };
+  window.__bench = {
+    longTasks: [], firstCard: undefined, visibleCard: undefined, tap: undefined, appUp: undefined,
+    firstPaint: undefined, taps: [],
+  };
   document.addEventListener('click', () => (window.__bench.tap ??= performance.now()), true);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-paint') window.__bench.firstPaint = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  // Each tap's time from the input to the next paint, as the browser measures it.
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.name === 'pointerup' || e.name === 'click') window.__bench.taps.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  // A card the reader can see: its box within the screen, as an intersection observer reports after layout.
+  const inView = new IntersectionObserver((entries) => {
+    if (window.__bench.visibleCard !== undefined) return;
+    if (entries.some((e) => e.isIntersecting && e.intersectionRect.height > 0)) {
+      window.__bench.visibleCard = performance.now();
+      inView.disconnect();
+      seen.disconnect();
+    }
+  });
   // The card's size is learnt from a resize observer, which reports after the frame's own layout: reading
   // it on each change of the page would lay the page out again and again, and weigh on what is measured.
   const sized = new ResizeObserver((entries) => {
@@ -54,17 +76,17 @@ const PAGE_PROBE = `
     if (entries.some((e) => e.contentRect.height > 0)) {
       window.__bench.firstCard = performance.now();
       sized.disconnect();
-      seen.disconnect();
     }
   });
   const watched = new WeakSet();
   const seen = new MutationObserver(() => {
     if (window.__bench.appUp === undefined && document.querySelector('.app-layer'))
       window.__bench.appUp = performance.now();
-    for (const card of document.querySelectorAll(${JSON.stringify(FIRST_CARD)})) {
+    for (const card of document.querySelectorAll(${JSON.stringify(VISIBLE_CARD)})) {
       if (watched.has(card)) continue;
       watched.add(card);
-      sized.observe(card);
+      if (card.matches(${JSON.stringify(FIRST_CARD)})) sized.observe(card);
+      inView.observe(card);
     }
   });
   seen.observe(document, { subtree: true, childList: true });
@@ -73,6 +95,11 @@ const PAGE_PROBE = `
 interface ProbeState {
   longTasks: { start: number; duration: number }[];
   firstCard: number | undefined;
+  /** When a card of the feed was first within the screen. */
+  visibleCard: number | undefined;
+  firstPaint: number | undefined;
+  /** Taps, each from its input to the next paint (16 ms or more). */
+  taps: { start: number; duration: number }[];
   /** When the tap on 资讯 arrived. */
   tap: number | undefined;
   /** When the app layer (desktop, bottom bar and the splash over them) was first in the page. */
@@ -112,14 +139,17 @@ async function newPhonePage(browser: Browser, cpuRate: number): Promise<{ page: 
  * Opens the app, skips the splash page's advertisement as soon as it shows, taps 资讯 and waits for the
  * first card of the 推荐 feed.
  */
-async function openNewsFeed(page: Page): Promise<ProbeState & { firstCard: number }> {
+async function openNewsFeed(page: Page): Promise<ProbeState & { firstCard: number; visibleCard: number }> {
   await page.goto('/', { waitUntil: 'commit' });
   await passSplash(page);
   await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click({ timeout: 60_000 });
-  await page.waitForFunction(() => (window as unknown as { __bench: ProbeState }).__bench.firstCard !== undefined, null, {
+  await page.waitForFunction(() => {
+    const { visibleCard, firstCard } = (window as unknown as { __bench: ProbeState }).__bench;
+    return visibleCard !== undefined && firstCard !== undefined;
+  }, null, {
     timeout: 60_000,
   });
-  return (await probe(page)) as ProbeState & { firstCard: number };
+  return (await probe(page)) as ProbeState & { firstCard: number; visibleCard: number };
 }
 
 /** Gzipped bytes of the scripts (and whether the SQLite WebAssembly) fetched before a moment of the page. */
@@ -184,6 +214,32 @@ async function scrollLongestTask(page: Page): Promise<number> {
   }
   const { longTasks } = await probe(page);
   return Math.max(0, ...longTasks.filter((t) => t.start >= from).map((t) => t.duration));
+}
+
+/**
+ * Taps the first news card within the screen, once the page is idle, and answers the time from the tap to
+ * the next paint; null when no card was in view or the tap took under 16 ms (the browser reports no less).
+ */
+async function firstTapToPaint(page: Page): Promise<number | null> {
+  await closeNotices(page);
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 3000 })));
+  const from = await page.evaluate(() => performance.now());
+  const tapped = await page.evaluate((selector) => {
+    const card = [...document.querySelectorAll<HTMLElement>(selector)].find((el) => {
+      const box = el.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= innerHeight && box.height > 40;
+    });
+    if (!card) return false;
+    const box = card.getBoundingClientRect();
+    // The first hot news card, or the middle of a feed row.
+    return { x: box.left + Math.min(box.width / 2, 120), y: box.top + Math.min(box.height / 2, 80) };
+  }, VISIBLE_CARD);
+  if (!tapped) return null;
+  await page.mouse.click(tapped.x, tapped.y);
+  await page.waitForTimeout(1500);
+  const { taps } = await probe(page);
+  const after = taps.filter((t) => t.start >= from);
+  return after.length === 0 ? 16 : Math.max(...after.map((t) => t.duration));
 }
 
 /** Scrolls the 推荐 feed until the server has served `rows` rows (or it stops growing). */
@@ -289,6 +345,11 @@ export async function runBench(): Promise<void> {
   const raw: Record<string, unknown> = {};
   try {
     const cardTimes: Record<number, number[]> = { 1: [], 4: [] };
+    const visibleTimes: Record<number, number[]> = { 1: [], 4: [] };
+    /** The longest task of each slowed run between its first paint and its first visible card. */
+    const afterPaintLongest: number[] = [];
+    /** The longest task of each slowed run's scroll right after its first visible card. */
+    const scrollRuns: number[] = [];
     const tapTimes: Record<number, number[]> = { 1: [], 4: [] };
     const upTimes: Record<number, number[]> = { 1: [], 4: [] };
     let scriptsBeforeCard: string[] = [];
@@ -297,6 +358,7 @@ export async function runBench(): Promise<void> {
     let jsBeforeUp = 0;
     let wasmBeforeUp = false;
     let scrollLongest = 0;
+    let tapToPaint: number | null = null;
     /** Each slowed run's long tasks up to its first card, beside its tap (raw.tapTimes). */
     const startTasks: { start: number; duration: number }[][] = [];
     for (const rate of [1, 4]) {
@@ -308,6 +370,7 @@ export async function runBench(): Promise<void> {
         const longest = Math.max(0, ...state.longTasks.filter((t) => t.start <= state.firstCard).map((t) => t.duration));
         if (profiled) await saveProfile(cdp, 'startup', longest >= startLongest);
         cardTimes[rate].push(state.firstCard);
+        visibleTimes[rate].push(state.visibleCard);
         tapTimes[rate].push(state.tap ?? Number.NaN);
         upTimes[rate].push(state.appUp ?? Number.NaN);
         if (rate === 4) {
@@ -323,20 +386,35 @@ export async function runBench(): Promise<void> {
           const beforeUp = await fetchedBefore(page, state.appUp ?? state.firstCard, gzipOf);
           jsBeforeUp = Math.max(jsBeforeUp, beforeUp.js);
           wasmBeforeUp ||= beforeUp.wasm;
-          if (run === RUNS - 1) {
-            if (profiled) await startProfile(cdp);
-            scrollLongest = await scrollLongestTask(page);
-            if (profiled) await saveProfile(cdp, 'scroll');
-          }
+          const painted = state.firstPaint ?? 0;
+          afterPaintLongest.push(
+            Math.max(
+              0,
+              ...state.longTasks
+                .filter((t) => t.start >= painted && t.start <= state.visibleCard)
+                .map((t) => t.duration),
+            ),
+          );
+          // Every slowed run scrolls the feed as soon as it shows, while the start-up's late work comes in.
+          const last = run === RUNS - 1;
+          if (profiled && last) await startProfile(cdp);
+          const scrolled = await scrollLongestTask(page);
+          if (profiled && last) await saveProfile(cdp, 'scroll');
+          scrollRuns.push(scrolled);
+          scrollLongest = Math.max(scrollLongest, scrolled);
+          if (last) tapToPaint = await firstTapToPaint(page);
         }
         await page.context().close();
       }
     }
     raw.cardTimes = cardTimes;
+    raw.visibleTimes = visibleTimes;
+    raw.afterPaintLongest = afterPaintLongest;
+    raw.scrollRuns = scrollRuns;
     raw.tapTimes = tapTimes;
     raw.startTasks = startTasks;
     raw.upTimes = upTimes;
-    const afterTap = (rate: number) => cardTimes[rate].map((card, i) => card - tapTimes[rate][i]);
+    const afterTap = (rate: number, times = cardTimes) => times[rate].map((card, i) => card - tapTimes[rate][i]);
     raw.scriptsBeforeCard = scriptsBeforeCard;
 
     setEndlessFeeds(ENDLESS_PAGE_ROWS);
@@ -358,13 +436,20 @@ export async function runBench(): Promise<void> {
     const figures: Figure[] = [
       { name: 'entry JS (gzip)', value: kb(entry.gzip), unit: 'KB', goal: ENTRY_LIMIT / 1024 },
       {
+        name: 'start path, as built (gzip)',
+        value: kb(startPathBytes(chunkSizes)),
+        unit: 'KB',
+        goal: START_PATH_GOAL / 1024,
+        note: `the entry and ${chunkSizes.filter((c) => c.start).length - 1} chunks the page names`,
+      },
+      {
         name: 'JS before the app is up (gzip)',
         value: kb(jsBeforeUp),
         unit: 'KB',
-        goal: 300,
+        goal: START_PATH_GOAL / 1024,
         note: wasmBeforeUp ? 'the SQLite WebAssembly was fetched too' : 'no WebAssembly',
       },
-      { name: 'JS before the first card (gzip)', value: kb(jsBeforeCard), unit: 'KB', goal: null },
+      { name: 'JS before the first card (gzip)', value: kb(jsBeforeCard), unit: 'KB', goal: 250 },
       { name: 'first card at 1× CPU (median)', value: Math.round(median(cardTimes[1])), unit: 'ms', goal: null },
       {
         name: 'first card at 4× CPU (median)',
@@ -374,15 +459,34 @@ export async function runBench(): Promise<void> {
         note: `with the splash page's own ${SPLASH_TIMERS_MS} ms before its skip button`,
       },
       { name: 'app up at 4× CPU (median)', value: Math.round(median(upTimes[4])), unit: 'ms', goal: 1500 },
-      { name: 'tap on 资讯 to first card at 4×', value: Math.round(median(afterTap(4))), unit: 'ms', goal: 1500 },
-      { name: 'longest start-up task at 4×', value: Math.round(startLongest), unit: 'ms', goal: 200 },
+      { name: 'tap on 资讯 to first row at 4×', value: Math.round(median(afterTap(4))), unit: 'ms', goal: null },
+      {
+        name: 'tap on 资讯 to first visible card at 4×',
+        value: Math.round(median(afterTap(4, visibleTimes))),
+        unit: 'ms',
+        goal: 1000,
+      },
+      { name: 'longest start-up task at 4×', value: Math.round(startLongest), unit: 'ms', goal: null },
+      {
+        name: 'longest task after first paint at 4×',
+        value: Math.round(Math.max(0, ...afterPaintLongest)),
+        unit: 'ms',
+        goal: 50,
+        note: 'to the first visible card; the browser reports tasks of 50 ms and more only',
+      },
       {
         name: 'longest task scrolling at 4×',
         value: Math.round(scrollLongest),
         unit: 'ms',
         goal: 50,
-        // The browser reports tasks of 50 ms and more only.
-        ...(scrollLongest === 0 && { note: 'no task of 50 ms or more' }),
+        note: `${scrollRuns.length} scrolls, each right after start${scrollLongest === 0 ? '; no task of 50 ms or more' : ''}`,
+      },
+      {
+        name: 'first tap on a card to next paint at 4×',
+        value: tapToPaint === null ? null : Math.round(tapToPaint),
+        unit: 'ms',
+        goal: 100,
+        note: 'opening an article from the news page; 16 means under 16 ms',
       },
       { name: `DOM nodes after ${FEED_ROWS} rows`, value: domNodes, unit: 'nodes', goal: 1400, note: reached },
       { name: `JS heap after ${FEED_ROWS} rows`, value: Math.round(heapAfter / 1024 / 1024), unit: 'MB', goal: null, note: reached },
@@ -392,7 +496,7 @@ export async function runBench(): Promise<void> {
         unit: 'KB',
         goal: 5,
       },
-      { name: 'record reading / JSON.parse', value: ratio === null ? null : Math.round(ratio * 10) / 10, unit: '×', goal: 3 },
+      { name: 'record reading / JSON.parse', value: ratio === null ? null : Math.round(ratio * 10) / 10, unit: '×', goal: 2 },
     ];
     report(figures);
     await mkdir(OUT, { recursive: true });

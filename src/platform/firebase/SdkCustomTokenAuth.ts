@@ -1,10 +1,11 @@
-// Custom-token sign-in through the hosted services' SDK on the default app.
-import { getAuth, signInWithCustomToken } from 'firebase/auth';
+// Custom-token sign-in through the hosted services' SDK on the default app. The SDK's sign-in part is
+// fetched with the first sign-in, so the screens that may upload do not carry it.
 import type { CustomTokenAuth } from './CustomTokenAuth';
 import { defaultFirebaseApp } from './defaultFirebaseApp';
 
 export class SdkCustomTokenAuth implements CustomTokenAuth {
   async signInWithCustomToken(token: string): Promise<void> {
+    const { getAuth, signInWithCustomToken } = await import('firebase/auth');
     await signInWithCustomToken(getAuth(defaultFirebaseApp()), token);
   }
 }

@@ -1,23 +1,35 @@
-// The file storage through the hosted services' SDK, in the default bucket of the default app.
-import {
-  getDownloadURL,
-  getStorage,
-  ref,
-  uploadBytesResumable,
-  type UploadTask as SdkUploadTask,
-} from 'firebase/storage';
+// The file storage through the hosted services' SDK, in the default bucket of the default app. The SDK's
+// storage part is fetched with the first upload, so the screens that may upload do not carry it.
+import type { UploadTask as SdkUploadTask } from 'firebase/storage';
 import { defaultFirebaseApp } from './defaultFirebaseApp';
 import type { FileStorage, LocalFile, UploadProgress, UploadTask } from './FileStorage';
+
+type StorageSdk = typeof import('firebase/storage');
+let sdk: Promise<StorageSdk> | undefined;
+/** The SDK's storage part, fetched once; a failed fetch is tried again by the next upload. */
+const storageSdk = (): Promise<StorageSdk> =>
+  (sdk ??= import('firebase/storage').catch((error: unknown) => {
+    sdk = undefined;
+    throw error;
+  }));
 
 class StorageUploadTask implements UploadTask {
   private readonly listeners = new Set<(progress: UploadProgress) => void>();
   readonly done: Promise<UploadProgress>;
+  private readonly started: Promise<{ storage: StorageSdk; task: SdkUploadTask }>;
 
   constructor(
     readonly path: string,
-    private readonly task: SdkUploadTask,
+    start: (storage: StorageSdk) => SdkUploadTask,
   ) {
-    this.done = new Promise((resolve, reject) => {
+    this.started = storageSdk().then((storage) => ({ storage, task: start(storage) }));
+    this.done = this.started.then(({ task }) => this.follow(task));
+    // The failure reaches whoever follows the task; nobody following it is no fault.
+    this.done.catch(() => undefined);
+  }
+
+  private follow(task: SdkUploadTask): Promise<UploadProgress> {
+    return new Promise((resolve, reject) => {
       task.on(
         'state_changed',
         (snapshot) => {
@@ -29,8 +41,6 @@ class StorageUploadTask implements UploadTask {
           resolve({ bytesTransferred: task.snapshot.bytesTransferred, totalBytes: task.snapshot.totalBytes }),
       );
     });
-    // The failure reaches whoever follows the task; nobody following it is no fault.
-    this.done.catch(() => undefined);
   }
 
   onProgress(listener: (progress: UploadProgress) => void): () => void {
@@ -39,18 +49,20 @@ class StorageUploadTask implements UploadTask {
   }
 
   getDownloadURL(): Promise<string> {
-    return getDownloadURL(this.task.snapshot.ref);
+    return this.started.then(({ storage, task }) => storage.getDownloadURL(task.snapshot.ref));
   }
 }
 
 export class SdkFileStorage implements FileStorage {
   putBytes(path: string, bytes: Uint8Array, contentType: string): UploadTask {
-    const target = ref(getStorage(defaultFirebaseApp()), path);
-    return new StorageUploadTask(path, uploadBytesResumable(target, bytes, { contentType }));
+    const app = defaultFirebaseApp();
+    return new StorageUploadTask(path, (s) =>
+      s.uploadBytesResumable(s.ref(s.getStorage(app), path), bytes, { contentType }),
+    );
   }
 
   putFile(path: string, file: LocalFile): UploadTask {
-    const target = ref(getStorage(defaultFirebaseApp()), path);
-    return new StorageUploadTask(path, uploadBytesResumable(target, file));
+    const app = defaultFirebaseApp();
+    return new StorageUploadTask(path, (s) => s.uploadBytesResumable(s.ref(s.getStorage(app), path), file));
   }
 }

@@ -1,7 +1,6 @@
 // The home desktop, under everything in the app layer: the top bar, the icon row, the deal box, the
 // shortcuts and the pinned channels, with the confirm-change button and the business badge over them.
-import * as Popover from '@radix-ui/react-popover';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useBloc } from '../../blocs/BlocProvider';
 import { useStore } from '../../blocs/useStore';
@@ -13,8 +12,8 @@ import { Utils } from '../../utils/Utils';
 import { SquareImg } from '../widgets/module/SquareImg';
 import { SvgIcon } from '../widgets/module/SvgIcon';
 import { Tappable } from '../widgets/module/Tappable';
-import { IndexNavigationChannel, IndexNavigationShortcut } from './desktop/lazyPages';
-import { DESKTOP_MENU, IndexNavigationState, type DesktopMenuValue } from './IndexNavigationState';
+import { DesktopMenu, IndexNavigationChannel, IndexNavigationShortcut } from './desktop/lazyPages';
+import { IndexNavigationState, type DesktopMenuValue } from './IndexNavigationState';
 import './IndexNavigation.css';
 
 const WHITE = 0xfff5f5f5;
@@ -76,6 +75,9 @@ export function IndexNavigation() {
 function TopBar({ state }: { state: IndexNavigationState }) {
   const { signedIn, avatarUrl } = useStore(state);
   const [menuOpen, setMenuOpen] = useState(false);
+  // The menu's code loads with the first tap; it stays drawn after, closed or open.
+  const [menuShown, setMenuShown] = useState(false);
+  const settingButton = useRef<HTMLButtonElement>(null);
   const choose = (value: DesktopMenuValue) => {
     setMenuOpen(false);
     void state.chooseMenu(value);
@@ -90,33 +92,23 @@ function TopBar({ state }: { state: IndexNavigationState }) {
         <SvgIcon name="search" width={15} height={15} color={WHITE} />
         <span className="index-navigation-search-hint">{t('搜索资讯，商家服务')}</span>
       </Tappable>
-      <Popover.Root open={menuOpen} onOpenChange={setMenuOpen}>
-        <Popover.Trigger className="index-navigation-setting" aria-label={t('设置')}>
-          <SvgIcon name="setting" width={18} height={18} color={WHITE} />
-        </Popover.Trigger>
-        <Popover.Portal>
-          <Popover.Content
-            className="index-navigation-menu"
-            role="menu"
-            align="end"
-            sideOffset={6}
-            collisionPadding={8}
-          >
-            {DESKTOP_MENU.map((entry) => (
-              <button
-                key={entry.value}
-                type="button"
-                role="menuitem"
-                className="index-navigation-menu-item"
-                onClick={() => choose(entry.value)}
-              >
-                <SvgIcon name={entry.icon} width={16} height={16} color={0xff3c3c50} />
-                <span>{t(entry.text)}</span>
-              </button>
-            ))}
-          </Popover.Content>
-        </Popover.Portal>
-      </Popover.Root>
+      <button
+        ref={settingButton}
+        type="button"
+        className="index-navigation-setting"
+        aria-label={t('设置')}
+        aria-haspopup="menu"
+        aria-expanded={menuOpen}
+        onClick={() => {
+          setMenuOpen((open) => !open);
+          setMenuShown(true);
+        }}
+      >
+        <SvgIcon name="setting" width={18} height={18} color={WHITE} />
+      </button>
+      {menuShown && (
+        <DesktopMenu anchor={settingButton} open={menuOpen} onOpenChange={setMenuOpen} onChoose={choose} />
+      )}
       <button
         type="button"
         className="index-navigation-avatar"

@@ -26,7 +26,6 @@ import { LoginRequest } from '../actions/LoginRequest';
 import type { CropImageFile } from '../widgets/crop/CropImageFile';
 import { CropUploadImage } from '../widgets/crop/lazyPages';
 import { openTopIcon } from '../widgets/main/useTopIcons';
-import { askYes } from '../widgets/module/ask';
 import { QuestionAndAnswer } from './applet/lazyPages';
 import type { IndexNavigationChannelHandle } from './desktop/IndexNavigationChannel';
 import type { IndexNavigationShortcutHandle } from './desktop/IndexNavigationShortcut';
@@ -156,6 +155,8 @@ async function pickOnePicture(): Promise<CropImageFile | undefined> {
 async function askYpBadgeDismiss(): Promise<boolean> {
   const navigator = GlobalConfig.appGlobalRootKey.currentState;
   if (!navigator) return false;
+  // The dialog's code is not part of the desktop's start; it comes with the first question.
+  const { askYes } = await import('../widgets/module/ask');
   return askYes(navigator, {
     title: YP_BADGE_TITLE,
     // Darker than the dialog's usual grey title, which reads too faintly on white.

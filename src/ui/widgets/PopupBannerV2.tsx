@@ -1,6 +1,5 @@
 // The start-up picture popup of a "PopUp" notice: the notice's picture with a round close button under
 // it. It is shown with showModalDialog (a tap outside does not close it) and closes itself.
-import * as Dialog from '@radix-ui/react-dialog';
 import type { LocalNotificationMsgModel } from '../../models/LocalNotificationMsgModel';
 import { useNavigator } from '../../platform/Navigator';
 import { Screen } from '../../res/Screen';
@@ -14,7 +13,7 @@ export interface PopupBannerV2Props {
 }
 
 export function PopupBannerV2({ notice }: PopupBannerV2Props) {
-  const { close, barrierDismissible } = useDialogFrame();
+  const { close, barrierDismissible, parts: Dialog } = useDialogFrame();
   const keep = (event: Event) => {
     if (!barrierDismissible) event.preventDefault();
   };

@@ -11,6 +11,10 @@ export const ShareArticlePostPosterV2 = lazyPage(
   () => import('./ShareArticlePostPosterV2'),
   'ShareArticlePostPosterV2',
 );
+export const ShareArticleCommentPoster = lazyPage(
+  () => import('./ShareArticleCommentPoster'),
+  'ShareArticleCommentPoster',
+);
 export const ZefyrEditorWidgetV2 = lazyPage(() => import('./ZefyrEditorWidgetV2'), 'ZefyrEditorWidgetV2');
 export const ImageBrowser = lazyPage(() => import('./ImageBrowser'), 'ImageBrowser');
 export const ImageBrowserDismissible = lazyPage(

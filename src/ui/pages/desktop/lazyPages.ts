@@ -23,3 +23,6 @@ export const IndexNavigationShortcut = lazyPage(
   () => import('./IndexNavigationShortcut'),
   'IndexNavigationShortcut',
 );
+
+/** The desktop's settings menu: its own chunk, with the popover library, drawn at the first tap. */
+export const DesktopMenu = lazyPage(() => import('./DesktopMenu'), 'DesktopMenu');

@@ -309,6 +309,8 @@ describe('the older post page', () => {
     const box = document.querySelector<HTMLElement>('[data-testid="older-post-pictures"]')!;
     const width = box.offsetWidth;
     expect(box.offsetHeight).toBe(Math.round(width / 2));
+    // The pager's carousel loads with the first strip of pictures.
+    await expect.poll(() => document.querySelector('.older-post-pager')).not.toBeNull();
     const pager = document.querySelector('.older-post-pager') as unknown as { swiper: { slideNext(): void } };
     pager.swiper.slideNext();
     await expect

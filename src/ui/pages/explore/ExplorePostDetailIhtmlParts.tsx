@@ -2,8 +2,6 @@
 // and price tag, the business card and the related posts grid.
 import * as Popover from '@radix-ui/react-popover';
 import { createElement, useRef, useState } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
@@ -17,6 +15,7 @@ import { ExplorePostGridItm } from '../../widgets/explore/ExplorePostGridItm';
 import { ProgressView } from '../../widgets/module/ProgressView';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
+import { PicturePager } from '../../widgets/module/lazyViews';
 import { UserProfilePage } from '../me/lazyPages';
 import { YpListingDetail } from '../yp/lazyPages';
 import type { ExplorePostDetailIhtmlState } from './ExplorePostDetailIhtmlState';
@@ -164,17 +163,13 @@ export function PictureBox({
     <>
       <div className="older-post-pictures" style={{ height }} data-testid="older-post-pictures">
         {pictures.length > 0 && (
-          <Swiper
+          <PicturePager
             className="older-post-pager"
-            slidesPerView={1}
-            onSlideChange={(swiper) => state.setImageIndex(swiper.activeIndex)}
-          >
-            {pictures.map((_, i) => (
-              <SwiperSlide key={i}>
-                <img className="older-post-picture" src={pagerUrlOf(post, i)} alt="" />
-              </SwiperSlide>
+            onPage={(index) => state.setImageIndex(index)}
+            pages={pictures.map((_, i) => (
+              <img key={i} className="older-post-picture" src={pagerUrlOf(post, i)} alt="" />
             ))}
-          </Swiper>
+          />
         )}
         {price !== null && (
           <span

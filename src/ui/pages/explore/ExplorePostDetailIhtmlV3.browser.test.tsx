@@ -73,6 +73,8 @@ describe('the post detail page', () => {
     await open(post);
     expect(head().getBoundingClientRect().height).toBeCloseTo(Screen.dp(260), 0);
     await expect.element(page.getByText('1 / 3')).toBeVisible();
+    // The pager's carousel loads with the first strip of pictures.
+    await expect.poll(() => document.querySelector('.post-detail-pager')).not.toBeNull();
     swiper().slideNext();
     await expect.element(page.getByText('2 / 3')).toBeVisible();
     head().click();

@@ -2,8 +2,6 @@
 // post's pictures, then the banner, author, business, stars, title, body, poll, sign-up box, contact card, read
 // line, channel, the first comments and the related posts; the footer bar and the floating buttons over it.
 import { createElement, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
@@ -39,6 +37,7 @@ import { YpAdBanner } from '../../widgets/module/YpAdBanner';
 import { showRedBar } from '../../widgets/module/showRedBar';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { UserBox } from '../../widgets/module/UserBox';
+import { PicturePager } from '../../widgets/module/lazyViews';
 import { LoginPageV2s } from '../me/lazyPages';
 import { YpListingDetailV3 } from '../yp/lazyPages';
 import { ExplorePostDetailIhtmlV3State, PREVIEW_COMMENTS } from './ExplorePostDetailIhtmlV3State';
@@ -241,23 +240,19 @@ function HeadImageBox({ state, background }: { state: ExplorePostDetailIhtmlV3St
       data-testid="post-detail-head"
     >
       {images.length > 0 && (
-        <Swiper
+        <PicturePager
           className="post-detail-pager"
-          slidesPerView={1}
-          loop={false}
-          onSlideChange={(swiper) => state.setImageIndex(swiper.activeIndex)}
-        >
-          {images.map((image, i) => (
-            <SwiperSlide key={i}>
-              <img
-                className="post-detail-picture"
-                src={image?.url ?? ''}
-                alt=""
-                style={{ objectFit: (image?.width ?? 0) < (image?.height ?? 0) ? 'contain' : 'cover' }}
-              />
-            </SwiperSlide>
+          onPage={(index) => state.setImageIndex(index)}
+          pages={images.map((image, i) => (
+            <img
+              key={i}
+              className="post-detail-picture"
+              src={image?.url ?? ''}
+              alt=""
+              style={{ objectFit: (image?.width ?? 0) < (image?.height ?? 0) ? 'contain' : 'cover' }}
+            />
           ))}
-        </Swiper>
+        />
       )}
       {(model.images?.length ?? 0) > 0 && (
         <div

@@ -22,7 +22,7 @@ import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import type { ShareSheetV2Props } from '../../actions/ShareSheetV2';
 import { ComplainReport } from '../../widgets/lazyPages';
-import { ShareArticleCommentPoster } from '../../widgets/ShareArticleCommentPoster';
+import { ShareArticleCommentPoster } from '../../widgets/lazyPages';
 import { InputDialogV2, type InputDialogV2Props } from '../../widgets/module/InputDialogV2';
 import { LoginPage } from '../me/lazyPages';
 import { answerToReply } from '../../actions/articleReplyActions';

@@ -8,7 +8,7 @@ import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import type { ArgbColor } from '../../../res/Colours';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { ShareArticleCommentPoster } from '../../widgets/ShareArticleCommentPoster';
+import { ShareArticleCommentPoster } from '../../widgets/lazyPages';
 import { REPLY_NOT_LIKED } from '../../widgets/main/ArticleCommentItemV2State';
 import { openReplyBox, postArticleReply } from '../../widgets/main/articleCommentWrites';
 import {

@@ -43,6 +43,8 @@ import { BrandMark } from '../../widgets/module/BrandMark';
 import { RefreshController, RefreshStatus } from '../../widgets/module/RefreshController';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SectionTitleV3 } from '../../widgets/module/SectionTitleV3';
+import { useDrawnInParts } from '../../widgets/module/useDrawnInParts';
+import { markFirstContentShown } from '../../widgets/module/lazyPage';
 import { prepareSectionHeader } from './articleListRules';
 import { GeneralEmptyView } from './GeneralEmptyView';
 import {
@@ -212,6 +214,11 @@ export function MainIndexV3() {
 
   // The rows are virtualised under the strips; the empty and failure views stand in for them.
   const rows = list ?? NO_ROWS;
+  const hasRows = rows.length > 0;
+  // The reader's first content is in: the pages one tap away may load now.
+  useEffect(() => {
+    if (hasRows) markFirstContentShown();
+  }, [hasRows]);
   const feedState =
     list === undefined ? (firstPageFailed ? 'failed' : 'waiting') : list.length === 0 ? 'empty' : 'rows';
   const feedRow = useCallback(
@@ -220,6 +227,9 @@ export function MainIndexV3() {
   );
   const feedRowKey = useCallback((i: number) => `${i}:${rows[i].id}`, [rows]);
 
+  // The strips come in parts (the top news, the topic entrances, the video and audio strips), one a frame:
+  // drawn at once, they made the page's first frame one long task.
+  const stripsDrawn = useDrawnInParts(3);
   // Kept while the feed grows, so that a new page of rows does not draw the strips again.
   const stripsHeader = useMemo(() => {
     const gap = (height: number) => <div style={{ height: Screen.dp(height) }} />;
@@ -232,17 +242,21 @@ export function MainIndexV3() {
         {gap(15)}
         <ArticleTopNewsWidgetV3 articleStream={hotStream} cat={INDEX_CAT} />
         {gap(30)}
-        <ArticleSubjectEntrances key={entrancesKey} />
-        {videos.length > 0 && <ArticleIndexVideoAudioList type="video" articles={videos} />}
+        {stripsDrawn >= 2 && <ArticleSubjectEntrances key={entrancesKey} />}
+        {stripsDrawn >= 3 && videos.length > 0 && (
+          <ArticleIndexVideoAudioList type="video" articles={videos} />
+        )}
         {gap(20)}
-        {audios.length > 0 && <ArticleIndexVideoAudioList type="audio" articles={audios} />}
+        {stripsDrawn >= 3 && audios.length > 0 && (
+          <ArticleIndexVideoAudioList type="audio" articles={audios} />
+        )}
         {gap(15)}
         {feedState !== 'rows' && <div data-testid="main-index-feed">{feedStandIn}</div>}
       </div>
     );
     // The strips read the text settings as they draw: a change of them draws the strips again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hotStream, entrancesKey, videos, audios, feedState, controller, textVersion]);
+  }, [hotStream, entrancesKey, videos, audios, feedState, controller, textVersion, stripsDrawn]);
 
   return (
     <div className="main-index-v3" ref={box} style={{ background: cssColor(dark ? 0xff1e1e1e : 0xffffffff) }}>

@@ -9,7 +9,7 @@ import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { ARTICLE_REPLIES } from '../../actions/articleReplyActions';
-import { ShareArticleCommentPoster } from '../ShareArticleCommentPoster';
+import { ShareArticleCommentPoster } from '../lazyPages';
 import { postArticleReply, type PostOutcome } from './articleCommentWrites';
 import { CommentItemState, type CommentAnswer, type CommentItemSnapshot } from './CommentItemState';
 import { LIKE_GREY, LIKE_RED, REPLY_NOT_LIKED } from './replyLikeLook';

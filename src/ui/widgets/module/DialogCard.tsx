@@ -1,10 +1,9 @@
 // The card of a dialog view inside showModalDialog: it lies centred in the space the insets leave (or
 // at a fixed width), takes no more height than that space, and keeps its texts at the design's sizes
 // whatever the system's text scale. The text that names the dialog goes inside a `DialogTitle`.
-import * as Dialog from '@radix-ui/react-dialog';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ComponentProps, CSSProperties, ReactNode } from 'react';
 import { Screen } from '../../../res/Screen';
-import { useDialogFrame } from './showModalDialog';
+import { useDialogFrame, type DialogParts } from './showModalDialog';
 import './DialogCard.css';
 
 export interface DialogInsets {
@@ -27,7 +26,10 @@ export interface DialogCardProps {
 }
 
 /** Wraps (with `asChild`) the element whose text names the dialog for assistive technology. */
-export const DialogTitle = Dialog.Title;
+export function DialogTitle(props: ComponentProps<DialogParts['Title']>) {
+  const { Title } = useDialogFrame().parts;
+  return <Title {...props} />;
+}
 
 /** The same free space on every side, in design units. */
 export function dialogInsets(all: number, extraBottom = 0): DialogInsets {
@@ -43,7 +45,7 @@ export function DialogCard({
   style,
   children,
 }: DialogCardProps) {
-  const { barrierDismissible } = useDialogFrame();
+  const { barrierDismissible, parts } = useDialogFrame();
   const keep = (event: Event) => {
     if (!barrierDismissible) event.preventDefault();
   };
@@ -57,7 +59,7 @@ export function DialogCard({
       ? { ...vertical, left: insets.left, right: insets.right }
       : { ...vertical, left: 0, right: 0, width, marginInline: 'auto' };
   return (
-    <Dialog.Content
+    <parts.Content
       role={role}
       aria-describedby={undefined}
       className={['dialog-card', className].filter(Boolean).join(' ')}
@@ -66,6 +68,6 @@ export function DialogCard({
       onEscapeKeyDown={keep}
     >
       {children}
-    </Dialog.Content>
+    </parts.Content>
   );
 }

@@ -3,7 +3,13 @@
 // country and whether the number is valid there).
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useNavigator } from '../../../platform/Navigator';
-import { isPhoneCountry, readPhoneNumber, type PhoneNumberValue } from '../../../platform/phoneNumbers';
+import {
+  isPhoneCountry,
+  loadPhoneNumberReader,
+  phoneNumberReader,
+  uncheckedPhoneNumber,
+  type PhoneNumberValue,
+} from '../../../platform/phoneNumbers';
 import { Colours, cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
@@ -37,16 +43,34 @@ export function PhoneNumberInput({ onChanged, initialValue, controller, focusNod
   const [isoCode, setIsoCode] = useState(() =>
     isPhoneCountry(initialValue.isoCode) ? initialValue.isoCode : DEFAULT_COUNTRY,
   );
-  const [value, setValue] = useState(() => readPhoneNumber(controller.text, isoCode));
+  const [value, setValue] = useState(() =>
+    (phoneNumberReader() ?? uncheckedPhoneNumber)(controller.text, isoCode),
+  );
   const latest = useRef(onChanged);
   useEffect(() => {
     latest.current = onChanged;
   });
+  // The numbering plans load with the first input shown; the number it starts with is read once they are in.
+  useEffect(() => {
+    let live = true;
+    if (!phoneNumberReader())
+      void loadPhoneNumberReader().then((read) => live && setValue(read(controller.text, isoCode)));
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the value the input starts with
+  }, []);
 
+  /** Reports what is typed, read against the plans (at once when they are in, else once they are). */
   const report = (text: string, country: string) => {
-    const next = readPhoneNumber(text, country);
-    setValue(next);
-    latest.current(next);
+    const show = (read: (typed: string, isoCode: string) => PhoneNumberValue) => {
+      const next = read(text, country);
+      setValue(next);
+      latest.current(next);
+    };
+    const read = phoneNumberReader();
+    if (read) show(read);
+    else void loadPhoneNumberReader().then(show);
   };
 
   const chooseCountry = () =>

@@ -220,22 +220,27 @@ describe('PhoneNumberInput', () => {
     const { onChanged } = await phone({ isoCode: 'CN' });
     await expect.element(page.getByRole('button', { name: '国家/地区 +86' })).toBeVisible();
     await input().fill('1380013800');
-    expect(onChanged).toHaveBeenLastCalledWith(
-      expect.objectContaining({
-        phoneNumber: '+861380013800',
-        dialCode: '+86',
-        isoCode: 'CN',
-        isValid: false,
-      }),
-    );
+    // The numbering plans may still be on their way: the report follows them.
+    await expect
+      .poll(() => onChanged.mock.lastCall?.[0])
+      .toEqual(
+        expect.objectContaining({
+          phoneNumber: '+861380013800',
+          dialCode: '+86',
+          isoCode: 'CN',
+          isValid: false,
+        }),
+      );
     await expect.element(input()).toHaveAttribute('aria-invalid', 'true');
     await userEvent.type(input(), '0');
-    expect(onChanged).toHaveBeenLastCalledWith({
-      phoneNumber: '+8613800138000',
-      dialCode: '+86',
-      isoCode: 'CN',
-      isValid: true,
-    });
+    await expect
+      .poll(() => onChanged.mock.lastCall?.[0])
+      .toEqual({
+        phoneNumber: '+8613800138000',
+        dialCode: '+86',
+        isoCode: 'CN',
+        isValid: true,
+      });
     await expect.element(input()).not.toHaveAttribute('aria-invalid');
   });
 
@@ -275,7 +280,9 @@ describe('PhoneNumberInput', () => {
     expect(options.all()).toHaveLength(1);
     await options.first().click();
     await expect.element(search).not.toBeInTheDocument();
-    expect(onChanged).toHaveBeenLastCalledWith(expect.objectContaining({ dialCode: '+852', isoCode: 'HK' }));
+    await expect
+      .poll(() => onChanged.mock.lastCall?.[0])
+      .toEqual(expect.objectContaining({ dialCode: '+852', isoCode: 'HK' }));
     await expect.element(page.getByRole('button', { name: '国家/地区 +852' })).toBeVisible();
   });
 

@@ -7,7 +7,13 @@ import { page } from 'vitest/browser';
 import { setLogSink } from '../../../platform/log';
 import { Navigator } from '../../../platform/Navigator';
 import { NavigatorKey } from '../../../platform/navigator';
-import { PAGE_LOAD_FAILED, PAGE_LOAD_RETRY, lazyPage } from './lazyPage';
+import {
+  PAGE_LOAD_FAILED,
+  PAGE_LOAD_RETRY,
+  lazyPage,
+  markFirstContentShown,
+  prefetchAfterFirstContent,
+} from './lazyPage';
 
 function Greeting({ name }: { name: string }) {
   return <p>你好，{name}</p>;
@@ -119,5 +125,33 @@ describe('lazyPage', () => {
     await expect.element(page.getByRole('button', { name: '点赞 1' })).toBeVisible();
     await screen.rerender(<LazyCounter label="喜欢" />);
     await expect.element(page.getByRole('button', { name: '喜欢 1' })).toBeVisible();
+  });
+});
+
+describe('prefetchAfterFirstContent', () => {
+  const idleSpell = () => new Promise((resolve) => requestIdleCallback(resolve));
+
+  it('fetches nothing while the first content is not shown, and each page once it is', async () => {
+    const loads = [flakyModule(0), flakyModule(0)];
+    const pages = loads.map((load) => lazyPage(load, 'Greeting'));
+    const stop = prefetchAfterFirstContent(pages, 60_000);
+    try {
+      await idleSpell();
+      await idleSpell();
+      expect(loads.map((load) => load.mock.calls.length)).toEqual([0, 0]);
+      markFirstContentShown();
+      await expect.poll(() => loads.map((load) => load.mock.calls.length)).toEqual([1, 1]);
+    } finally {
+      stop();
+    }
+  });
+
+  it('fetches nothing once stopped', async () => {
+    const load = flakyModule(0);
+    prefetchAfterFirstContent([lazyPage(load, 'Greeting')], 60_000)();
+    markFirstContentShown();
+    await idleSpell();
+    await idleSpell();
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -138,3 +138,37 @@ export function prefetchOnIdle(pages: readonly { preload(): Promise<void> }[]): 
   next();
   return () => stop();
 }
+
+let showFirstContent: (() => void) | undefined;
+const firstContentShown = new Promise<void>((resolve) => (showFirstContent = resolve));
+
+/** Says that what a reader opens the app for (the first rows of the news feed) is on the screen. */
+export function markFirstContentShown(): void {
+  showFirstContent?.();
+  showFirstContent = undefined;
+}
+
+/**
+ * Prefetches the pages as `prefetchOnIdle` does, but only once the first content is on the screen (or
+ * `maxWaitMs` has passed without it), so that their code does not compete with what the reader waits for.
+ */
+export function prefetchAfterFirstContent(
+  pages: readonly { preload(): Promise<void> }[],
+  maxWaitMs = 8000,
+): () => void {
+  let stop: (() => void) | undefined;
+  let stopped = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  void Promise.race([
+    firstContentShown,
+    new Promise<void>((resolve) => (timer = setTimeout(resolve, maxWaitMs))),
+  ]).then(() => {
+    clearTimeout(timer);
+    if (!stopped) stop = prefetchOnIdle(pages);
+  });
+  return () => {
+    stopped = true;
+    clearTimeout(timer);
+    stop?.();
+  };
+}

@@ -1,11 +1,11 @@
 // Opens a dialog as a see-through page on a navigator: the page below stays visible under a dimmed
 // barrier, the back button closes it, and the push resolves with the value the dialog closes with.
-// The dialog views draw their own card with `DialogCard`.
-import * as Dialog from '@radix-ui/react-dialog';
-import { createContext, useCallback, useContext, type ReactNode } from 'react';
-import { useNavigator, useRoute } from '../../../platform/Navigator';
+// The dialog views draw their own card with `DialogCard`. The dialog's frame (`ModalDialogHost`, with the
+// dialog library) loads with the first dialog shown, and hands the views the library's parts.
+import type * as Dialog from '@radix-ui/react-dialog';
+import { createContext, useContext, type ReactNode } from 'react';
+import { errorLog } from '../../../platform/log';
 import { Route, type NavigatorState } from '../../../platform/navigator';
-import './showModalDialog.css';
 
 export interface ModalDialogOptions {
   /** False keeps the dialog open on a tap on the barrier and on Escape; back still closes it. */
@@ -14,12 +14,20 @@ export interface ModalDialogOptions {
   barrierClassName?: string;
 }
 
-interface DialogFrame {
-  close: (result?: unknown) => void;
-  barrierDismissible: boolean;
+/** The dialog library's parts that the views draw inside the frame. */
+export interface DialogParts {
+  Content: typeof Dialog.Content;
+  Title: typeof Dialog.Title;
 }
 
-const DialogFrameContext = createContext<DialogFrame | undefined>(undefined);
+export interface DialogFrame {
+  close: (result?: unknown) => void;
+  barrierDismissible: boolean;
+  parts: DialogParts;
+}
+
+/** What the frame gives the dialog view inside it. */
+export const DialogFrameContext = createContext<DialogFrame | undefined>(undefined);
 
 export function useDialogFrame(): DialogFrame {
   const frame = useContext(DialogFrameContext);
@@ -30,40 +38,6 @@ export function useDialogFrame(): DialogFrame {
 /** Closes the dialog that holds the caller; its push resolves with `result`. */
 export function useCloseDialog(): (result?: unknown) => void {
   return useDialogFrame().close;
-}
-
-function ModalDialogHost({
-  barrierDismissible,
-  barrierClassName,
-  children,
-}: Required<Pick<ModalDialogOptions, 'barrierDismissible'>> &
-  Pick<ModalDialogOptions, 'barrierClassName'> & { children: ReactNode }) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const close = useCallback(
-    (result?: unknown) => {
-      if (route?.isCurrent) navigator.pop(result);
-    },
-    [navigator, route],
-  );
-  return (
-    <div className="modal-dialog-host">
-      <DialogFrameContext value={{ close, barrierDismissible }}>
-        {/* The navigator already makes the pages below the dialog inert; a modal dialog would also make
-            inert any page pushed above it later (a sheet, another dialog), so the dialog is not modal. */}
-        <Dialog.Root
-          open
-          modal={false}
-          onOpenChange={(open) => {
-            if (!open) close();
-          }}
-        >
-          <div className={['modal-dialog-barrier', barrierClassName].filter(Boolean).join(' ')} />
-          {children}
-        </Dialog.Root>
-      </DialogFrameContext>
-    </div>
-  );
 }
 
 /** Closes the dialog it was made for (only while that dialog is the top page) with `result`. */
@@ -79,14 +53,37 @@ export function showModalDialog<T = unknown>(
   { barrierDismissible = true, barrierClassName }: ModalDialogOptions = {},
 ): Promise<T | undefined> {
   const close: CloseDialog<T> = (result) => {
-    if (route.isCurrent) navigator.pop(result);
+    if (route?.isCurrent) navigator.pop(result);
   };
   const view = typeof content === 'function' ? content(close) : content;
-  const route: Route = new Route(
-    <ModalDialogHost barrierDismissible={barrierDismissible} barrierClassName={barrierClassName}>
-      {view}
-    </ModalDialogHost>,
-    { name: '/dialog', opaque: false, transition: 'fade' },
-  );
-  return navigator.push<T>(route);
+  let route: Route | undefined;
+  const push = ({ ModalDialogHost }: DialogHostModule) => {
+    route = new Route(
+      <ModalDialogHost barrierDismissible={barrierDismissible} barrierClassName={barrierClassName}>
+        {view}
+      </ModalDialogHost>,
+      { name: '/dialog', opaque: false, transition: 'fade' },
+    );
+    return navigator.push<T>(route);
+  };
+  // Once the frame is in, the dialog is pushed at once, as the caller asked.
+  if (host) return push(host);
+  return loadHost().then(push, (error: unknown) => {
+    errorLog('the dialog could not be shown', error);
+    return undefined;
+  });
+}
+
+type DialogHostModule = typeof import('./ModalDialogHost');
+let host: DialogHostModule | undefined;
+let loading: Promise<DialogHostModule> | undefined;
+
+function loadHost(): Promise<DialogHostModule> {
+  return (loading ??= import('./ModalDialogHost').then(
+    (module) => (host = module),
+    (error: unknown) => {
+      loading = undefined; // the next dialog tries again
+      throw error;
+    },
+  ));
 }

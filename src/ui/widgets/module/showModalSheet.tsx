@@ -1,55 +1,23 @@
 // Opens a modal sheet that slides up from the bottom, as a see-through page on a navigator, so the
-// back button closes it and its callers close it with the navigator's `pop`.
-import { createContext, useCallback, useContext, type ReactNode } from 'react';
-import { Drawer } from 'vaul';
-import { useNavigator, useRoute } from '../../../platform/Navigator';
+// back button closes it and its callers close it with the navigator's `pop`. The sheet itself
+// (`ModalSheetHost`, with the drawer library) loads with the first sheet opened.
+import { createContext, useContext, type ReactNode } from 'react';
 import { Route, type NavigatorState } from '../../../platform/navigator';
-import './showModalSheet.css';
+import { ModalSheetHost } from './lazyViews';
 
 export interface ModalSheetOptions {
   /** Read by assistive technology; the sheets draw their own titles. */
   label: string;
 }
 
-const CloseSheetContext = createContext<(() => void) | undefined>(undefined);
+/** What closes the sheet around its content. */
+export const CloseSheetContext = createContext<(() => void) | undefined>(undefined);
 
 /** Closes the sheet that holds the caller, without a result. */
 export function useCloseSheet(): () => void {
   const close = useContext(CloseSheetContext);
   if (!close) throw new Error('useCloseSheet outside a modal sheet');
   return close;
-}
-
-function ModalSheetHost({ label, children }: ModalSheetOptions & { children: ReactNode }) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const close = useCallback(() => {
-    if (route?.isCurrent) navigator.pop();
-  }, [navigator, route]);
-  return (
-    <div className="modal-sheet-host">
-      <CloseSheetContext value={close}>
-        {/* The navigator already makes the pages below the sheet inert; a modal drawer would also block any
-            page pushed above it later (a thread page, a dialog), so the drawer is not modal and the
-            barrier is the sheet's own. */}
-        <Drawer.Root
-          open
-          modal={false}
-          noBodyStyles
-          repositionInputs={false}
-          onOpenChange={(open) => {
-            if (!open) close();
-          }}
-        >
-          <div className="modal-sheet-overlay" onClick={close} />
-          <Drawer.Content className="modal-sheet-content" aria-describedby={undefined}>
-            <Drawer.Title className="modal-sheet-label">{label}</Drawer.Title>
-            {children}
-          </Drawer.Content>
-        </Drawer.Root>
-      </CloseSheetContext>
-    </div>
-  );
 }
 
 /** Shows `content` in a modal bottom sheet on `navigator` and returns at once. */
