@@ -245,7 +245,7 @@ function AppBar({
       className={`channel-detail-bar${shown ? ' channel-detail-bar-shown' : ''}`}
       style={{ height: Screen.dp(56) }}
     >
-      <button type="button" className="channel-detail-bar-button" aria-label="back" onClick={onBack}>
+      <button type="button" className="channel-detail-bar-button" aria-label="返回" onClick={onBack}>
         <SvgIcon name={icon('back_fill')} width={size} height={size} />
       </button>
       <h1 className="channel-detail-title" style={{ fontSize: Screen.dp(16) }}>
@@ -277,7 +277,7 @@ function AppBar({
       >
         {t(s.follow.followText)}
       </button>
-      <button type="button" className="channel-detail-bar-button" aria-label="more" onClick={onMore}>
+      <button type="button" className="channel-detail-bar-button" aria-label="更多" onClick={onMore}>
         <SvgIcon name={icon('more_fill')} width={size} height={size} />
       </button>
     </header>
@@ -318,7 +318,7 @@ function HeaderBox({
         <button
           type="button"
           className="channel-detail-new-post"
-          aria-label="new post"
+          aria-label="发帖"
           style={{ width: Screen.dp(40), height: Screen.dp(40) }}
           onClick={() => void state.tapNewPost()}
         >
@@ -360,7 +360,7 @@ function SearchInput({ state, showClear }: { state: ExploreChannelDetailState; s
         <button
           type="button"
           className="channel-detail-search-clear"
-          aria-label="clear"
+          aria-label="清除"
           onClick={() => {
             if (input.current) {
               input.current.value = '';

@@ -15,6 +15,7 @@ import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { Tappable } from '../../widgets/module/Tappable';
 import { MeGroupItem } from './MeGroupItem';
 import type { MePagedList } from './MePagedList';
+import { Utils } from '../../../utils/Utils';
 import {
   meFooterText,
   meListContent,
@@ -55,7 +56,7 @@ function MeListFooter({ kind, status, page }: { kind: MeListKind; status: LoadSt
         color: cssColor(GlobalConfig.themeData.unselectedWidgetColor),
       }}
     >
-      {status === LoadStatus.loading ? <ProgressView /> : text}
+      {status === LoadStatus.loading ? <ProgressView /> : text && Utils.convertLocalChinese(text)}
     </div>
   );
 }

@@ -171,7 +171,7 @@ function LikerRow({ liker }: { liker: ExploreGroupPostLikeModel }) {
   return (
     <div className="explore-comment-liker" data-testid="liker-row">
       <Tappable
-        aria-label="avatar"
+        aria-label="头像"
         onTap={() => void pushOnRootNavigator(createElement(UserProfilePage, { userId: liker.userId }))}
       >
         <img src={avatar} alt="" style={avatarStyle} />

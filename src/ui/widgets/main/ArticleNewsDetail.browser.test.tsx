@@ -38,7 +38,7 @@ const article = (fields: Record<string, unknown> = {}) =>
 
 /** The bar's own like button, the last on the page; comment rows have like buttons of their own. */
 const barLike = (screen: Awaited<ReturnType<typeof renderCards>>) =>
-  screen.getByRole('button', { name: 'like' }).last();
+  screen.getByRole('button', { name: '点赞', exact: true }).last();
 
 function serveDetail(answer: () => Response): void {
   worker.use(http.get('*/restapi/OaArticleV2Detail/:id', answer));
@@ -103,7 +103,7 @@ describe('closing', () => {
     const { screen, closed } = await openReader();
     await barLike(screen).click();
     await expect.element(barLike(screen).getByTestId('count-badge')).toHaveTextContent('5');
-    await screen.getByRole('button', { name: 'back', exact: true }).click();
+    await screen.getByRole('button', { name: '返回', exact: true }).click();
     expect(await closed).toEqual([5, 2, 7, true]);
   });
 
@@ -139,7 +139,7 @@ describe('the bottom bar', () => {
       const button = bar.querySelector(`[aria-label="${label}"]`);
       return button && [...button.querySelectorAll('[data-testid="count-badge"]')].map((b) => b.textContent);
     };
-    expect([badgesOf('like'), badgesOf('comment')]).toEqual([likeBadges, commentBadges]);
+    expect([badgesOf('点赞'), badgesOf('评论')]).toEqual([likeBadges, commentBadges]);
     expect(bar.querySelector('.article-action-btn') !== null).toBe(action);
   });
 });

@@ -54,7 +54,7 @@ export function SubjectSearchField({
           color: cssColor(dark ? 0xffe6e6e6 : 0xff3c3c50),
         }}
       />
-      <button type="button" className="subject-search-clear" aria-label="clear" onClick={onClear}>
+      <button type="button" className="subject-search-clear" aria-label="清除" onClick={onClear}>
         <SvgIcon name="delete" width={Screen.dp(16)} height={Screen.dp(16)} color={0xff9c9c9c} />
       </button>
     </form>
