@@ -28,9 +28,9 @@ export default defineConfig({
     // doubled effects differ from the build: the news home must behave the same there.
     {
       name: 'dev',
-      testMatch: 'newsHome.spec.ts',
-      // The short journey: the longer one outlasts the start-up notices on the slower development server.
-      grep: /native article from 推荐/,
+      testMatch: ['newsHome.spec.ts', 'topics.spec.ts'],
+      // The short journeys: the longer ones outlast the start-up notices on the slower development server.
+      grep: /native article from 推荐|a topic link opens the topic page/,
       use: { baseURL: `http://localhost:${devPort}` },
     },
   ],

@@ -29,14 +29,14 @@ test('a signed-in reader writes the first comment of a native article from its c
   await expect(box).toBeVisible();
   await expectNoSeriousA11yIssues(page, 'the comment box');
   await box.fill('  蔓越莓司康做成功了，谢谢分享！  ');
-  await page.getByRole('button', { name: '发布' }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
 
   const rows = page.getByTestId('comment-item');
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('蔓越莓司康做成功了，谢谢分享！');
   await expect(title).toHaveText(/^———\s+评论 1\s+———$/);
   await expect(
-    page.locator('.article-bottom-bar [aria-label="comment"] [data-testid="count-badge"]'),
+    page.locator('.article-bottom-bar [aria-label="评论"] [data-testid="count-badge"]'),
   ).toHaveText('1');
   await page.screenshot({ path: 'test-results/screens/article-comments-posted.png' });
   await expectNoSeriousA11yIssues(page, 'the article with its first comment');

@@ -20,7 +20,7 @@ test('the auth key stays out of localStorage and keeps the reader signed in acro
     if (key) keys.add(key);
   });
   await startApp(page, '/');
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   await signInAsDemo(page);
   // the waiting tap went through: the demo user's only managed channel opens for publishing
   await expect(channelPage(page)).toBeVisible();
@@ -33,7 +33,7 @@ test('the auth key stays out of localStorage and keeps the reader signed in acro
   keys.clear();
   await page.reload();
   await passSplash(page);
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   await expect(channelPage(page)).toBeVisible();
   await expect(page.locator('.login-page')).toHaveCount(0);
   await expect.poll(() => [...keys]).toContain(key);

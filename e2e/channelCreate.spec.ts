@@ -33,13 +33,13 @@ test('a saved draft is offered when the form opens again, and "使用草稿" bri
   page,
 }) => {
   await startApp(page, '/');
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   await signInAsDemo(page);
   // the first managed channel opens for publishing; its menu shows before the page is left
   await expect(channelOpenedForPublishing(page)).toBeVisible();
   await createChannelElsewhere(page, '湖滨骑行队');
   await leaveChannelPage(page);
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
 
   await openCreateForm(page);
   await pickCategory(page, '户外');
@@ -53,9 +53,9 @@ test('a saved draft is offered when the form opens again, and "使用草稿" bri
   await expectNoSeriousA11yIssues(page, 'the channel creation form');
   await form.getByRole('button', { name: '保存草稿' }).click();
   await expect(page.getByText('草稿已保存')).toBeVisible();
-  await form.getByRole('button', { name: 'back' }).click();
+  await form.getByRole('button', { name: '返回', exact: true }).click();
   await expect(form).toHaveCount(0);
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   await openCreateForm(page);
   // the stored draft is read before the categories arrive, so their picker stands over the prompt
   await pickCategory(page, '美食');
@@ -73,13 +73,13 @@ test('a filled form creates the channel, opens its page, and closing that page c
   page,
 }) => {
   await startApp(page, '/');
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   await signInAsDemo(page);
   // the first managed channel opens for publishing; its menu shows before the page is left
   await expect(channelOpenedForPublishing(page)).toBeVisible();
   await createChannelElsewhere(page, '湖滨骑行队');
   await leaveChannelPage(page);
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   await openCreateForm(page);
   await pickCategory(page, '社区');
   const form = page.locator('.explore-group-create');

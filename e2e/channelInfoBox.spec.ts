@@ -10,7 +10,7 @@ test('signed in, the channel the demo user administers: info box, share sheet wi
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await startApp(page, '/');
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   await signInAsDemo(page);
 
   const channel = channelPage(page, '周末徒步俱乐部');
@@ -27,7 +27,7 @@ test('signed in, the channel the demo user administers: info box, share sheet wi
   await page.screenshot({ path: 'test-results/screens/channel-info-box.png' });
 
   // the more button: the share sheet with the report row and the administrator's rows
-  await channel.getByRole('button', { name: 'more' }).click();
+  await channel.locator('header').first().getByRole('button', { name: '更多', exact: true }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('button', { name: '投诉' })).toBeVisible();
   await expect(sheet.getByRole('button', { name: '添加到导航' })).toBeVisible();
@@ -51,6 +51,6 @@ test('signed in, the channel the demo user administers: info box, share sheet wi
   await expectNoSeriousA11yIssues(page, 'the pending list');
   await rows.first().getByRole('button', { name: '同意' }).click();
   await expect(rows).toHaveCount(1);
-  await list.getByRole('button', { name: 'back' }).click();
+  await list.getByRole('button', { name: '返回', exact: true }).click();
   await expect(pending).toHaveText(/^1人待批准/);
 });

@@ -14,7 +14,7 @@ test('the owner opens "管理频道" from the share sheet, prefilled; a new name
   page,
 }) => {
   await startApp(page, '/');
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   await signInAsDemo(page);
   // the first managed channel opens for publishing; its menu is closed before the page is left
   await expect(channelOpenedForPublishing(page)).toBeVisible();
@@ -23,13 +23,17 @@ test('the owner opens "管理频道" from the share sheet, prefilled; a new name
   await expect(channelPage(page)).toHaveCount(0);
 
   // the publish chooser lists the new channel among the managed ones
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   await expect(page.getByRole('heading', { name: '请选择要发布内容的频道' })).toBeVisible();
   await page.getByRole('button', { name: '湖滨骑行队' }).click();
   await expect(channelOpenedForPublishing(page, '湖滨骑行队')).toBeVisible();
   await closePublishMenu(page);
 
-  await channelPage(page, '湖滨骑行队').getByRole('button', { name: 'more' }).click();
+  await channelPage(page, '湖滨骑行队')
+    .locator('header')
+    .first()
+    .getByRole('button', { name: '更多', exact: true })
+    .click();
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('button', { name: '管理' }).click();
   await expect(sheet).toHaveCount(0);

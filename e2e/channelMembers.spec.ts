@@ -8,7 +8,7 @@ test('signed in, the followers row of the channel the demo user administers open
   page,
 }) => {
   await startApp(page, '/');
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   await signInAsDemo(page);
 
   const channel = channelPage(page, '周末徒步俱乐部');

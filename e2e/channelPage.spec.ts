@@ -22,7 +22,7 @@ test('signed in, the publish button opens the demo channel: header, filters, pos
 }) => {
   const lists = postListRequests(page);
   await startApp(page, '/');
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   await signInAsDemo(page);
 
   const channel = channelPage(page, '周末徒步俱乐部');
@@ -74,7 +74,7 @@ test('an invitation link to a channel not yet followed asks, then "确定" joins
   page,
 }) => {
   await startApp(page, '/');
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   await signInAsDemo(page);
   await expect(channelPage(page)).toBeVisible();
 

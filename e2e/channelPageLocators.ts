@@ -25,7 +25,7 @@ export async function closePublishMenu(page: Page): Promise<void> {
 /** Closes the publish menu when it shows and leaves the channel page by its back button. */
 export async function leaveChannelPage(page: Page): Promise<void> {
   if (await publishMenu(page).isVisible()) await closePublishMenu(page);
-  await channelPage(page).getByRole('button', { name: 'back' }).click();
+  await channelPage(page).getByRole('button', { name: '返回', exact: true }).click();
 }
 
 /** A further managed channel for the demo user, made from another device (the demo's own request). */

@@ -54,13 +54,13 @@ test('a signed-in reader sorts the comment sheet, opens a comment’s thread and
   const box = page.getByPlaceholder('回复 Kevin Huang');
   await expect(box).toBeVisible();
   await box.fill('谢谢您的建议');
-  await page.getByRole('button', { name: '发布' }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   await expect(replies).toHaveCount(5);
   await expect(replies.first()).toContainText('回复 Kevin Huang: 谢谢您的建议');
   await page.screenshot({ path: 'test-results/screens/comment-thread-answered.png' });
 
   // back leaves the thread and shows the sheet again
-  await thread.getByRole('button', { name: 'back' }).click();
+  await thread.getByRole('button', { name: '返回', exact: true }).click();
   await expect(thread).toHaveCount(0);
   await expect(sheet).toBeVisible();
   await expect(sort).toHaveText('最多回复');

@@ -9,7 +9,7 @@ test('an article’s share sheet "投诉" opens the report page, which sends a r
   page,
 }) => {
   await startApp(page, `/?link=${encodeURIComponent(ARTICLE_LINK)}`);
-  const more = page.getByRole('button', { name: 'more', exact: true });
+  const more = page.getByRole('button', { name: '更多', exact: true });
   await expect(more).toBeVisible({ timeout: 10000 });
   await more.click();
   await page.getByRole('button', { name: '投诉' }).click();
@@ -29,7 +29,7 @@ test('an article’s share sheet "投诉" opens the report page, which sends a r
   await expect(page.getByPlaceholder('请输入投诉内容')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/complain-report.png' });
 
-  await page.getByRole('button', { name: 'back', exact: true }).last().click();
+  await page.getByRole('button', { name: '返回', exact: true }).last().click();
   await expect(report).toHaveCount(0);
   await expect(more).toBeVisible();
 });

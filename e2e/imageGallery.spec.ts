@@ -41,7 +41,7 @@ test('a picture tapped in a web article opens the gallery: download, then close 
   // A JPEG is saved as a JPEG.
   expect((await download).suggestedFilename()).toMatch(/\.jpg$/);
 
-  await gallery.getByRole('button', { name: '关闭' }).click();
+  await gallery.getByRole('button', { name: '关闭', exact: true }).click();
   await expect(gallery).toHaveCount(0);
   await expect(webPage).toBeVisible();
   await expect(picture).toBeVisible();
@@ -49,7 +49,7 @@ test('a picture tapped in a web article opens the gallery: download, then close 
 
 test('the head pictures of a post open the gallery that a downward drag throws away', async ({ page }) => {
   await startApp(page, '/');
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   await signInAsDemo(page);
   const channel = channelPage(page, '周末徒步俱乐部');
   await expect(publishMenu(page)).toBeVisible();
@@ -61,7 +61,7 @@ test('the head pictures of a post open the gallery that a downward drag throws a
   await detail.getByRole('button', { name: '查看图片' }).click();
   const gallery = page.getByTestId('image-browser-dismissible');
   await expect(gallery.getByTestId('gallery-counter')).toHaveText('1 / 2');
-  await expect(gallery.getByRole('button', { name: '分享' })).toBeVisible();
+  await expect(gallery.getByRole('button', { name: '分享', exact: true })).toBeVisible();
   await expectNoSeriousA11yIssues(page, 'the drag-to-dismiss gallery');
 
   // A finger drags the page down; it shrinks over the post, its controls gone, and letting go closes it.

@@ -11,7 +11,7 @@ test('a link post opened from its card: its page under the address bar, the text
   page,
 }) => {
   await startApp(page, '/');
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   await signInAsDemo(page);
   const channel = channelPage(page, '周末徒步俱乐部');
   await expect(publishMenu(page)).toBeVisible();
@@ -63,10 +63,10 @@ test('a link post opened from its card: its page under the address bar, the text
     .evaluate((el: HTMLElement) => el.click());
   await expect(frame.getByRole('heading', { name: '俱乐部推荐的冬季路线' })).toBeVisible();
   await expect(address).toHaveValue(/demo-web\/hiking-routes\.html$/);
-  await linkPost.getByRole('button', { name: 'back', exact: true }).click();
+  await linkPost.getByRole('button', { name: '返回', exact: true }).click();
   await expect(heading).toBeVisible();
   await expect(address).toHaveValue(/demo-web\/hiking-gear\.html$/);
-  await linkPost.getByRole('button', { name: 'back', exact: true }).click();
+  await linkPost.getByRole('button', { name: '返回', exact: true }).click();
   await expect(linkPost).toHaveCount(0);
   await expect(channel).toBeVisible();
 });

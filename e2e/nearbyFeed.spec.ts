@@ -74,7 +74,7 @@ test('the explore page opens the recommend feed: topics, the ranking box and the
 test('signed in, the recommend feed starts with the strip of channels to meet', async ({ page }) => {
   await startApp(page, '/');
   // The centre button asks for the sign-in; the demo user's only managed channel then opens for publishing.
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   await signInAsDemo(page);
   await expect(channelOpenedForPublishing(page)).toBeVisible();
   await leaveChannelPage(page);

@@ -8,7 +8,7 @@ const LINK_POST_TITLE = '冬季徒步装备清单（俱乐部网页）';
 
 test('the link post page shows the older comment panel with its comment and like tabs', async ({ page }) => {
   await startApp(page, '/');
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   await signInAsDemo(page);
   const channel = channelPage(page, '周末徒步俱乐部');
   await expect(publishMenu(page)).toBeVisible();

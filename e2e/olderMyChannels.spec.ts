@@ -64,7 +64,7 @@ test('the channel messages page picks a followed channel for a chat, and the emp
   await expect(form.getByText('户外')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/older-my-channels-form.png' });
   await expectNoSeriousA11yIssues(page, 'the older channel form from the picker');
-  await form.getByRole('button', { name: 'back' }).click();
+  await form.getByRole('button', { name: '返回', exact: true }).click();
   await expect(form).toHaveCount(0);
 
   await swipe(page, (await pages.boundingBox())!, false);

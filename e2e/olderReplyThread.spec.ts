@@ -39,10 +39,10 @@ test('a shared comment link opens the older reply thread, where a reader sorts, 
   await expect(sort).toHaveText('最新回复');
   await expect(rows).toHaveCount(2);
   await expect(rows.first()).toContainText('季度预缴怎么算？');
-  await expect(rows.first().getByRole('button', { name: '删除' })).toBeVisible();
+  await expect(rows.first().getByRole('button', { name: '删除', exact: true })).toBeVisible();
 
   // the older row's share icon opens the comment's poster page
-  await rows.last().getByRole('button', { name: 'share' }).click();
+  await rows.last().getByRole('button', { name: '分享', exact: true }).click();
   await expect(page.getByRole('heading', { name: '分享海报' })).toBeVisible();
   const poster = page.getByTestId('poster-card');
   await expect(poster).toContainText('学到了，谢谢！');

@@ -13,7 +13,7 @@ test('signed out, the heart under a comment opens the sign-in page over the arti
   const comment = page.getByTestId('comment-item').first();
   await expect(comment).toBeAttached({ timeout: 10000 });
   await comment.scrollIntoViewIfNeeded();
-  const heart = comment.getByRole('button', { name: 'like' });
+  const heart = comment.getByRole('button', { name: '点赞', exact: true });
   await heart.click();
 
   const route = page.locator('[data-route="LoginPage"]');

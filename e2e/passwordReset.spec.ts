@@ -9,7 +9,7 @@ test("the sign-in page's reset link resets the demo password with the demo code;
   page,
 }) => {
   await startApp(page, '/');
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   const signIn = page.locator('.login-page');
   await expect(signIn).toBeVisible();
   await signIn.getByRole('button', { name: '忘记密码' }).click();

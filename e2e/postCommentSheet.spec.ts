@@ -46,11 +46,11 @@ test('a signed-in reader sorts a post’s comment sheet, answers in a thread and
   const box = page.getByPlaceholder('回复 李美玲');
   await expect(box).toBeVisible();
   await box.fill('那我带现金');
-  await page.getByRole('button', { name: '发布' }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   await expect(replies).toHaveCount(4);
   await expect(replies.first()).toContainText('回复 李美玲: 那我带现金');
 
-  await thread.getByRole('button', { name: 'back' }).click();
+  await thread.getByRole('button', { name: '返回', exact: true }).click();
   await expect(thread).toHaveCount(0);
   await expect(sheet).toBeVisible();
   await expect(sort).toHaveText('最多回复');

@@ -15,7 +15,7 @@ test('a rich-text post opened from its card: pager, author, business, body, comm
     if (request.url().includes('/restapi/explore/post/reply/get/')) comments.push(form);
   });
   await startApp(page, '/');
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   await signInAsDemo(page);
   const channel = channelPage(page, '周末徒步俱乐部');
   await expect(publishMenu(page)).toBeVisible();
@@ -50,7 +50,7 @@ test('a rich-text post opened from its card: pager, author, business, body, comm
   expect(related[0].get('page_source')).toBe('1');
   expect(related[0].get('size')).toBe('10');
 
-  await detail.getByRole('button', { name: '返回' }).click();
+  await detail.getByRole('button', { name: '返回', exact: true }).click();
   await expect(detail).toHaveCount(0);
   await expect(channel).toBeVisible();
 });
@@ -71,9 +71,9 @@ test('a reader signs in from the heart, likes the post and comments from the foo
   const detail = page.getByTestId('post-detail');
   await expect(detail).toBeVisible();
   const footer = detail.getByTestId('post-detail-footer');
-  const like = footer.getByRole('button', { name: 'like' });
+  const like = footer.getByRole('button', { name: '点赞', exact: true });
   const likeBadge = like.getByTestId('count-badge');
-  const comment = footer.getByRole('button', { name: 'comment' });
+  const comment = footer.getByRole('button', { name: '评论', exact: true });
   const likesBefore = Number(await likeBadge.textContent());
 
   await like.click();
@@ -86,12 +86,12 @@ test('a reader signs in from the heart, likes the post and comments from the foo
   const commentsBefore = (await commentBadge.count()) > 0 ? Number(await commentBadge.textContent()) : 0;
   await footer.getByRole('button', { name: '分享此刻...' }).click();
   await page.getByRole('textbox').fill('拉面店周二休息，别白跑一趟');
-  await page.getByRole('button', { name: '发布' }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   await expect(commentBadge).toHaveText(String(commentsBefore + 1));
   await expect(
     detail.locator('.explore-group-comment-item', { hasText: '拉面店周二休息，别白跑一趟' }),
   ).toBeVisible();
-  await expect(detail.getByRole('button', { name: 'qna' })).toBeVisible();
+  await expect(detail.getByRole('button', { name: '问答', exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/post-detail-footer.png' });
   await expectNoSeriousA11yIssues(page, 'the post detail footer');
 });

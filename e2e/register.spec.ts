@@ -10,7 +10,7 @@ test('from the sign-in page "注册新账号" opens registration; the demo code 
   page,
 }) => {
   await startApp(page, '/');
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   const signIn = page.locator('.login-page');
   await expect(signIn).toBeVisible();
   await signIn.getByRole('button', { name: '注册新账号' }).click();
@@ -44,7 +44,7 @@ test('from the sign-in page "注册新账号" opens registration; the demo code 
   await expect(signUp).toHaveCount(0, { timeout: 5000 });
 
   // signed in now: a protected tap goes straight through (no sign-in page)
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   // the chooser opens the managed channel for publishing
   await expect(channelOpenedForPublishing(page)).toBeVisible();
   await expect(signIn).toHaveCount(0);

@@ -12,7 +12,7 @@ test('a review from a business page: the channel picked, a picture, and the publ
   page,
 }) => {
   await startApp(page, '/');
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   await signInAsDemo(page);
   const channel = channelPage(page, '周末徒步俱乐部');
   await expect(publishMenu(page)).toBeVisible();
@@ -42,10 +42,10 @@ test('a review from a business page: the channel picked, a picture, and the publ
   await page.screenshot({ path: 'test-results/screens/rich-composer.png' });
   await expectNoSeriousA11yIssues(page, 'the rich composer');
 
-  await composer.getByRole('button', { name: '发布' }).click();
+  await composer.getByRole('button', { name: '发布', exact: true }).click();
   await expect(page.getByText("发布成功！可在'我的' -- 分享 中管理")).toBeVisible();
   // The new post opens under its share sheet.
-  await expect(page.getByRole('dialog', { name: '分享' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '分享', exact: true })).toBeVisible();
   // Above the post page the review started from.
   await expect(page.getByTestId('post-detail').last()).toContainText(NEW_TITLE);
   await expect(composer).toHaveCount(0);

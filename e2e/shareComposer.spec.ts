@@ -10,14 +10,14 @@ test('a picture share from the channel publish menu: two pictures, a title, and 
   page,
 }) => {
   await startApp(page, '/');
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   await signInAsDemo(page);
   await expect(publishMenu(page)).toBeVisible();
   // The hiking club has a check-in, which makes a check-in share: a channel without one is chosen.
   await createChannelElsewhere(page, '湖滨骑行队');
   await leaveChannelPage(page);
   await expect(channelPage(page)).toHaveCount(0);
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   await page.locator('.select-channel-card').getByText('湖滨骑行队', { exact: true }).click();
   await expect(channelPage(page, '湖滨骑行队')).toBeVisible();
   await expect(publishMenu(page)).toBeVisible();
@@ -47,7 +47,7 @@ test('a picture share from the channel publish menu: two pictures, a title, and 
 
   await composer.getByRole('button', { name: '发布', exact: true }).click();
   await expect(page.getByText("发布成功！可在'我的' -- 分享 中管理")).toBeVisible();
-  await expect(page.getByRole('dialog', { name: '分享' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '分享', exact: true })).toBeVisible();
   await expect(page.getByTestId('post-detail').last()).toContainText(TITLE);
   await expect(composer).toHaveCount(0);
 

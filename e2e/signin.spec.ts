@@ -16,7 +16,7 @@ test('a signed-out publish tap opens the sign-in page; the demo account signs in
   page,
 }) => {
   await startApp(page, '/');
-  const publish = page.getByRole('button', { name: 'publish', exact: true });
+  const publish = page.getByRole('button', { name: '发布', exact: true });
   await expect(publish).toBeVisible();
   await publish.click();
 
@@ -55,18 +55,18 @@ test('a signed-out publish tap opens the sign-in page; the demo account signs in
   // signed in now: the next protected tap goes straight through
   await leaveChannelPage(page);
   await expect(anyChannelPage(page)).toHaveCount(0);
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   await expect(channelPage).toBeVisible();
   await expect(signIn).toHaveCount(0);
 });
 
 test('the back icon of the sign-in page abandons the protected action', async ({ page }) => {
   await startApp(page, '/');
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   const signIn = page.locator('.login-page');
   await expect(signIn).toBeVisible();
-  await signIn.getByRole('button', { name: 'back' }).click();
+  await signIn.getByRole('button', { name: '返回', exact: true }).click();
   await expect(signIn).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'publish', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'close publish' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '发布', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '关闭发布', exact: true })).toHaveCount(0);
 });

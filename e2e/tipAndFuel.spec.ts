@@ -11,7 +11,7 @@ test('a signed-in reader tips the author of an article and sees the thanks and t
   page,
 }) => {
   await startApp(page, `/?link=${encodeURIComponent(ARTICLE_LINK)}`);
-  const tip = page.locator('.article-bottom-bar').getByRole('button', { name: 'tip' });
+  const tip = page.locator('.article-bottom-bar').getByRole('button', { name: '打赏', exact: true });
   await expect(tip).toBeVisible({ timeout: 10000 });
 
   // signed out, the tip icon leads to the sign-in page first
@@ -42,7 +42,7 @@ test('a signed-in reader tips the author of an article and sees the thanks and t
   await page.screenshot({ path: 'test-results/screens/tip-page-thanks.png' });
 
   // the back icon returns to the article
-  await tipPage.getByRole('button', { name: 'back' }).click();
+  await tipPage.getByRole('button', { name: '返回', exact: true }).click();
   await expect(tipPage).toHaveCount(0);
   await expect(tip).toBeVisible();
 });

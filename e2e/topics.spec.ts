@@ -78,6 +78,9 @@ test('a topic link opens the topic page; follow, then block closes it', async ({
   await startApp(page, `/?link=${encodeURIComponent(RATES_LINK)}`);
   const detail = page.locator('.subject-detail');
   await expect(detail.getByText('# 房贷利率')).toBeVisible({ timeout: 10000 });
+  // Its articles and its five followers come in (on the development server too, under StrictMode).
+  await expect(detail.locator('.news-post-item').first()).toBeVisible();
+  await expect(detail.locator('.subject-detail-avatar')).toHaveCount(5);
 
   const follow = page.waitForRequest(topicRequest('followBlock/', ['follow_or_block', '1']));
   await detail.getByRole('button', { name: '关注岚话题' }).click();

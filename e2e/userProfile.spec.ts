@@ -11,7 +11,7 @@ test('a reader opens a comment author’s profile, follows them and reads their 
   const comment = page.getByTestId('comment-item').first();
   await expect(comment).toBeAttached({ timeout: 10000 });
   await comment.scrollIntoViewIfNeeded();
-  await comment.getByRole('button', { name: 'avatar' }).first().click();
+  await comment.getByRole('button', { name: '头像', exact: true }).first().click();
 
   const profile = page.getByTestId('user-profile-page');
   await expect(profile.getByTestId('user-profile-cover')).toBeVisible();

@@ -8,7 +8,7 @@ test('signed out, the terms link of the sign-in page opens the in-app browser; i
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await startApp(page, '/');
-  await page.getByRole('button', { name: 'publish', exact: true }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   const signIn = page.locator('.login-page');
   await expect(signIn).toBeVisible();
 
@@ -26,11 +26,11 @@ test('signed out, the terms link of the sign-in page opens the in-app browser; i
   // a link inside loads in the browser; back steps back before it closes anything
   await frame.getByRole('link', { name: '隐私政策' }).click();
   await expect(frame.getByRole('heading', { name: '隐私政策' })).toBeVisible();
-  await browser.getByRole('button', { name: 'back', exact: true }).click();
+  await browser.getByRole('button', { name: '返回', exact: true }).click();
   await expect(frame.getByRole('heading', { name: '用户协议' })).toBeVisible();
   await expect(browser).toBeVisible();
 
-  await browser.getByRole('button', { name: 'more' }).click();
+  await browser.getByRole('button', { name: '更多', exact: true }).click();
   const menu = page.getByRole('menu');
   await expect(menu.getByRole('menuitem')).toHaveText(['复制链接', '在浏览器打开', '关闭页面']);
   await page.screenshot({ path: 'test-results/screens/web-browser-menu.png' });
@@ -41,7 +41,7 @@ test('signed out, the terms link of the sign-in page opens the in-app browser; i
   await expect(menu).toHaveCount(0);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/tos\/$/);
 
-  await browser.getByRole('button', { name: 'more' }).click();
+  await browser.getByRole('button', { name: '更多', exact: true }).click();
   await page.getByRole('menuitem', { name: '关闭页面' }).click();
   await expect(browser).toHaveCount(0);
   await expect(signIn).toBeVisible();

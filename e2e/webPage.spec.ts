@@ -17,9 +17,11 @@ test('a web article opens in the in-app web page with its content and bottom bar
   await expect(frame.getByText('一年一度的万锦冬季市集')).toBeVisible();
 
   // the reader's bottom bar and the floating buttons of an article
-  await expect(webPage.locator('.article-bottom-bar').getByRole('button', { name: 'like' })).toBeVisible();
-  await expect(webPage.getByRole('button', { name: 'share', exact: true })).toBeVisible();
-  await expect(webPage.getByRole('button', { name: 'more' })).toBeVisible();
+  await expect(
+    webPage.locator('.article-bottom-bar').getByRole('button', { name: '点赞', exact: true }),
+  ).toBeVisible();
+  await expect(webPage.getByRole('button', { name: '分享', exact: true })).toBeVisible();
+  await expect(webPage.getByRole('button', { name: '更多', exact: true })).toBeVisible();
   // the box grows to the document, so the sections below it follow the page
   await expect(webPage.getByRole('button', { name: '查看原文' })).toBeAttached();
   await expect(webPage.getByText('相关内容')).toBeAttached({ timeout: 10_000 });
@@ -32,10 +34,10 @@ test('a web article opens in the in-app web page with its content and bottom bar
   await page.screenshot({ path: 'test-results/screens/web-article-link.png' });
 
   // the app bar's back steps back in the web history first, then closes the page
-  await webPage.getByRole('button', { name: 'back', exact: true }).click();
+  await webPage.getByRole('button', { name: '返回', exact: true }).click();
   await expect(heading).toBeVisible();
   await expect(webPage).toBeVisible();
-  await webPage.getByRole('button', { name: 'back', exact: true }).click();
+  await webPage.getByRole('button', { name: '返回', exact: true }).click();
   await expect(webPage).toHaveCount(0);
 });
 

@@ -10,6 +10,7 @@ import { installBackHandling } from './platform/backButton';
 import { dropSpentPreloadHints } from './platform/preloadHints';
 import { handleBackPress } from './platform/navigator';
 import { runStartUp } from './runStartUp';
+import { showStartFailure } from './startFailure';
 import { lazyPage } from './ui/widgets/module/lazyPage';
 import { IndexNavigation, SplashPage } from './ui/pages/lazyPages';
 import './res/global.css';
@@ -44,7 +45,14 @@ let createRoot: (typeof import('react-dom/client'))['createRoot'] | undefined;
 function showRoot(): void {
   installBackHandling(handleBackPress);
   if (!createRoot) throw new Error('the root is shown before the view library is in');
-  const root = createRoot(document.getElementById('root')!);
+  const host = document.getElementById('root')!;
+  // A fault no page caught takes the whole tree down: the failure notice shows instead of a white page.
+  const root = createRoot(host, {
+    onUncaughtError: (error) => {
+      errorLog('the app stopped', error);
+      showStartFailure(host);
+    },
+  });
   // Drawn as a transition: React hands the page back between parts of the first tree, so the first frame
   // does not hold the main thread (and the taps that come meanwhile) for the whole of it.
   startTransition(() =>
@@ -58,5 +66,5 @@ function showRoot(): void {
 
 runStartUp({ bind, showRoot }).catch((error: unknown) => {
   errorLog('start-up failed', error);
-  throw error;
+  showStartFailure(document.getElementById('root')!);
 });

@@ -1,10 +1,13 @@
 // Draws a navigator's stack: every page stays mounted (so its state and scroll position survive),
 // the top one slides or fades in, a popped one animates out.
 import {
+  cloneElement,
   createContext,
+  isValidElement,
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -13,7 +16,9 @@ import {
   NavigatorKey,
   NavigatorState,
   Route,
+  pageRedraws,
   registerNavigator,
+  subscribePageRedraws,
   type RouteBuilder,
   type Transition,
 } from './navigator';
@@ -32,6 +37,11 @@ export function useNavigator(): NavigatorState {
 /** The route of the calling page, absent outside a navigator. */
 export function useRoute(): Route | undefined {
   return useContext(RouteContext);
+}
+
+/** Changes each time every open page is asked to draw again (`redrawPages`): a view that caches rows reads it. */
+export function usePageRedraws(): number {
+  return useSyncExternalStore(subscribePageRedraws, pageRedraws);
 }
 
 /** Keeps the calling page open on back while `guard` answers false. */
@@ -116,6 +126,12 @@ function transitionClass(transition: Transition, phase: PageFrameProps['phase'])
 }
 
 function PageFrame({ route, phase, isTop, hidden, onLeft }: PageFrameProps) {
+  // A page's element is made once; a copy after a redraw request makes React run the page's view again.
+  const redraws = usePageRedraws();
+  const element = useMemo(
+    () => (redraws > 0 && isValidElement(route.element) ? cloneElement(route.element) : route.element),
+    [route.element, redraws],
+  );
   useEffect(() => {
     if (phase !== 'leave' || !onLeft) return;
     const timer = setTimeout(onLeft, LEAVE_MS);
@@ -137,7 +153,7 @@ function PageFrame({ route, phase, isTop, hidden, onLeft }: PageFrameProps) {
       aria-hidden={!isTop || undefined}
       inert={!isTop || undefined}
     >
-      <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>{element}</RouteContext.Provider>
     </div>
   );
 }

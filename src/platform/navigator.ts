@@ -262,6 +262,30 @@ export class NavigatorKey {
   }
 }
 
+let redraws = 0;
+const redrawListeners = new Set<() => void>();
+
+/**
+ * Draws every open page again, each with its state kept: the look or the script changed, and pages read
+ * them as they draw.
+ */
+export function redrawPages(): void {
+  redraws += 1;
+  for (const listener of [...redrawListeners]) listener();
+}
+
+/** How many times the pages were asked to draw again; for views that cache what they drew. */
+export function pageRedraws(): number {
+  return redraws;
+}
+
+export function subscribePageRedraws(listener: () => void): () => void {
+  redrawListeners.add(listener);
+  return () => {
+    redrawListeners.delete(listener);
+  };
+}
+
 interface MountedNavigator {
   state: NavigatorState;
   /** The page that holds a nested navigator, absent for a root one. */

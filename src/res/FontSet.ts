@@ -2,7 +2,7 @@
 
 export class FontSet {
   /** The app's fallback list, in order. */
-  static readonly fontFamily: readonly string[] = ['PingFang SC', 'Hiragino Sans GB', 'icrosoft YaHei'];
+  static readonly fontFamily: readonly string[] = ['PingFang SC', 'Hiragino Sans GB', 'Microsoft YaHei'];
 
   /** The list as a CSS value, ending in faces every device has. */
   static get css(): string {

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { localeFromLanguage, localeTag, localeText, resolveSupportedLocale } from './localeFromLanguage';
+import {
+  documentLanguage,
+  localeFromLanguage,
+  localeTag,
+  localeText,
+  resolveSupportedLocale,
+} from './localeFromLanguage';
 import { localizedValues } from './localizedValues';
 import { localeResolutionCallback, resetResolvedLocale, resolvedLocale } from './resolvedLocale';
 import { lookupString, supportedLocales } from './Strings';
@@ -51,6 +57,20 @@ describe('the supported locale that serves a locale', () => {
     expect(
       localeText(resolveSupportedLocale({ languageCode, countryCode, scriptCode: 'Hant' }, supported)),
     ).toBe(served);
+  });
+});
+
+describe('the page language', () => {
+  const supported = supportedLocales(localizedValues);
+
+  it.each([
+    ['zh', 'Hans', 'CH', 'zh-Hans-CN'],
+    ['zh', 'Hans', 'CN', 'zh-Hans-CN'],
+    ['zh', 'Hant', 'HK', 'zh-Hant-HK'],
+    ['zh', 'Hant', 'TW', 'zh-Hant-TW'],
+    ['en', '', 'GB', 'en-US'],
+  ])('%s / %s / %s is written %s', (lang, script, country, tag) => {
+    expect(documentLanguage(localeFromLanguage(language(lang, script, country)), supported)).toBe(tag);
   });
 });
 

@@ -36,3 +36,12 @@ export function resolveSupportedLocale(locale: AppLocale, supported: readonly Ap
     locale
   );
 }
+
+/**
+ * The page's language tag: the locale's language and script with the country of the supported locale that
+ * serves it, so the default setting (country "CH") reads "zh-Hans-CN" and traditional "zh-Hant-HK".
+ */
+export function documentLanguage(locale: AppLocale, supported: readonly AppLocale[]): string {
+  const served = resolveSupportedLocale(locale, supported);
+  return localeTag({ ...locale, countryCode: served.countryCode });
+}

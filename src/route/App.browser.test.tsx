@@ -109,7 +109,7 @@ describe('the app layer', () => {
     await expect.element(page.getByTestId('index-navigation')).toBeVisible();
     for (const title of ['资讯', '动态', '商家', '消息'])
       await expect.element(page.getByRole('button', { name: title })).toBeVisible();
-    await expect.element(page.getByRole('button', { name: 'publish' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: '发布', exact: true })).toBeVisible();
     await expect.element(page.getByTestId('splash-page')).toBeInTheDocument();
     expect(page.getByTestId('splash-page').element().parentElement?.className).toBe('app-splash');
     expect(document.querySelector('.app-desktop-bg')?.getAttribute('data-picture')).toBe(
@@ -154,13 +154,13 @@ describe('the app layer', () => {
 
   it('signed out, the centre button asks for sign-in first; cancelling leaves the overlay closed', async () => {
     await showApp();
-    await page.getByRole('button', { name: 'publish' }).click();
+    await page.getByRole('button', { name: '发布', exact: true }).click();
     const signInPage = () => document.querySelector('[data-route="LoginPageV2s"]');
     await expect.poll(signInPage).not.toBeNull();
     expect(await handleBackPress()).toBe(true);
     await expect.poll(signInPage).toBeNull();
     await expect
-      .element(page.getByRole('button', { name: 'publish' }))
+      .element(page.getByRole('button', { name: '发布', exact: true }))
       .toHaveAttribute('aria-expanded', 'false');
     expect(document.querySelector('.select-channel-page')).toBeNull();
   });
@@ -168,9 +168,9 @@ describe('the app layer', () => {
   it('signed in, the centre button opens the channel chooser under the bar; a slot closes it', async () => {
     signIn();
     await showApp();
-    await page.getByRole('button', { name: 'publish' }).click();
+    await page.getByRole('button', { name: '发布', exact: true }).click();
     await expect.element(chooser()).toBeVisible();
-    const button = page.getByRole('button', { name: 'close publish' });
+    const button = page.getByRole('button', { name: '关闭发布', exact: true });
     await expect.element(button).toBeVisible();
     expect(document.querySelector('.app-fab [data-icon="x"]')).not.toBeNull();
     expect(getComputedStyle(document.querySelector('.app-footer-bar')!).borderTopLeftRadius).toBe('0px');
@@ -235,7 +235,7 @@ describe('the mini audio bar', () => {
     await page.getByRole('button', { name: 'play_audio' }).click();
     await expect.element(page.getByRole('button', { name: 'pause_audio' })).toBeVisible();
     handler.calls.length = 0;
-    await page.getByRole('button', { name: 'close' }).click();
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
     await expect.element(page.getByRole('group', { name: 'audio bar' })).not.toBeInTheDocument();
     await expect
       .poll(() => handler.calls)

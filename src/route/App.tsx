@@ -46,7 +46,7 @@ function FloatingBtn({ open, onTap }: { open: boolean; onTap: () => void }) {
       <button
         type="button"
         className="app-fab-button"
-        aria-label={open ? 'close publish' : 'publish'}
+        aria-label={open ? '关闭发布' : '发布'}
         aria-expanded={open}
         onClick={onTap}
       >

@@ -89,7 +89,7 @@ export function AudioQueueBar({ handler, showAudioBar, onOpen, onClose }: AudioQ
       <button
         type="button"
         className="audio-bar-close"
-        aria-label="close"
+        aria-label="关闭"
         onClick={(e) => {
           e.stopPropagation();
           onClose();

@@ -18,6 +18,7 @@ import { NAV_SLOTS, tapNavPosition } from './navSlots';
 import { TAB_TITLE_KEYS, TabItem, tabItemName } from './TabItem';
 import './BottomNavigation.css';
 import { appAsset } from '../res/appAsset';
+import { Utils } from '../utils/Utils';
 
 export interface BottomNavigationProps {
   /** Kept for the callers; the bar draws every slot alike. */
@@ -75,7 +76,8 @@ export function BottomNavigation({ onSelectTab }: BottomNavigationProps) {
       {NAV_SLOTS.map((tab, position) => {
         const icon = iconImage(tab, dark);
         const key = TAB_TITLE_KEYS[tab];
-        const title = key ? t(key) : '';
+        // The string table keeps some simplified titles for traditional locales: shown in the reader's script.
+        const title = key ? Utils.convertLocalChinese(t(key)) : '';
         const picture = (
           <img
             className="nav-icon"

@@ -11,7 +11,7 @@ import { AppLocalizations } from '../res/AppLocalizations';
 import type { AppThemeData } from '../res/AppTheme';
 import { cssColor } from '../res/Colours';
 import { FontSet } from '../res/FontSet';
-import { localeTag, resolveSupportedLocale } from '../res/localeFromLanguage';
+import { documentLanguage, resolveSupportedLocale } from '../res/localeFromLanguage';
 import { StringTableDelegate } from '../res/StringTableDelegate';
 import { whenLoaded } from '../utils/whenLoaded';
 import { SplashPage } from '../ui/pages/lazyPages';
@@ -61,7 +61,11 @@ export function InitState() {
   const shown = resolveSupportedLocale(locale, StringTableDelegate.supportedLocales);
   return (
     <AppLocalizations locale={shown}>
-      <div className="init-state-app" lang={localeTag(shown)} style={themeStyle(themeData)}>
+      <div
+        className="init-state-app"
+        lang={documentLanguage(locale, StringTableDelegate.supportedLocales)}
+        style={themeStyle(themeData)}
+      >
         <Navigator navKey={GlobalConfig.appGlobalRootKey} home={<App />} routes={ROUTES} />
       </div>
     </AppLocalizations>

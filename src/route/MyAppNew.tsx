@@ -8,8 +8,9 @@ import { errorLog } from '../platform/log';
 import { Navigator } from '../platform/Navigator';
 import { systemUi } from '../platform/systemUi';
 import { AppLocalizations } from '../res/AppLocalizations';
-import { localeFromLanguage, localeTag } from '../res/localeFromLanguage';
+import { documentLanguage, localeFromLanguage } from '../res/localeFromLanguage';
 import { MediaMetricsProvider, useWindowMetrics } from '../res/MediaMetrics';
+import { StringTableDelegate } from '../res/StringTableDelegate';
 import { localeResolutionCallback } from '../res/resolvedLocale';
 import { AppEventStart } from './AppEventStart';
 import './MyAppNew.css';
@@ -33,7 +34,7 @@ export function MyAppNew() {
   useEffect(() => {
     localeResolutionCallback(locale);
     document.title = AppSettings.appTitle;
-    document.documentElement.lang = localeTag(locale);
+    document.documentElement.lang = documentLanguage(locale, StringTableDelegate.supportedLocales);
     const ui = systemUi();
     ui.lockPortraitUp().catch((error: unknown) => errorLog('portrait lock failed', error));
     ui.fixTextScale().catch((error: unknown) => errorLog('text scale fix failed', error));

@@ -18,6 +18,7 @@ import { SpUtil } from '../common/SpUtil';
 import { DBProvider } from '../db/DBProvider';
 import { MemoryTemporaryFiles, setTemporaryFiles } from '../platform/files';
 import { FakeBrightness, setPlatformBrightness } from '../platform/platformBrightness';
+import { subscribePageRedraws } from '../platform/navigator';
 import { AppTheme } from '../res/AppTheme';
 import { fontSizeType } from '../res/fontSizeType';
 import { localeText } from '../res/localeFromLanguage';
@@ -305,6 +306,25 @@ describe('the locale', () => {
     bloc.sendAppEvent(appBlocEventType.language);
     await settle();
     expect(localeText(state.getSnapshot().locale)).toBe('zh_Hant_TW');
+  });
+});
+
+describe('the open pages', () => {
+  it.each([
+    [appBlocEventType.theme, 1],
+    [appBlocEventType.language, 1],
+    [appBlocEventType.updateNoticeNumber, 0],
+  ])('are drawn again on the %s event: %i time(s)', async (event, times) => {
+    state._initListener();
+    let redraws = 0;
+    const stop = subscribePageRedraws(() => (redraws += 1));
+    try {
+      bloc.sendAppEvent(event);
+      await settle();
+      expect(redraws).toBe(times);
+    } finally {
+      stop();
+    }
   });
 });
 

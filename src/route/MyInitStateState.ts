@@ -19,6 +19,7 @@ import { WanRepository } from '../data/repository/WanRepository';
 import { DBProvider, type OaAccountRow } from '../db/DBProvider';
 import { locationService, type DevicePosition } from '../platform/location';
 import { debugLog, errorLog } from '../platform/log';
+import { redrawPages } from '../platform/navigator';
 import { platformBrightness } from '../platform/platformBrightness';
 import { applyThemeMode } from '../common/applyThemeMode';
 import type { AppThemeData } from '../res/AppTheme';
@@ -277,6 +278,8 @@ export class MyInitStateState extends Store<InitStateSnapshot> {
         if (event === appBlocEventType.language) this._loadLocale();
         else if (event === appBlocEventType.theme) this._checkDarkMode();
         else if (event === appBlocEventType.oaAccountData) void this._initAccountData();
+        // Pages read the look, the script and the text sizes as they draw: every open page draws again.
+        if (event === appBlocEventType.language || event === appBlocEventType.theme) redrawPages();
       }),
     );
   }

@@ -66,7 +66,7 @@ describe('the new-version dialog', () => {
 
   it('closes on the close button, on a tap outside and on back, opening nothing', async () => {
     await showTips();
-    await dialog().getByRole('button', { name: 'close' }).click();
+    await dialog().getByRole('button', { name: '关闭', exact: true }).click();
     await expect.element(dialog()).not.toBeInTheDocument();
 
     await page.getByRole('button', { name: 'check' }).click();

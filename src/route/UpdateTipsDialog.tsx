@@ -85,7 +85,7 @@ export function UpdateTipsDialog({ version, message }: UpdateTipsDialogProps) {
           <button
             type="button"
             className="update-tips-close"
-            aria-label="close"
+            aria-label="关闭"
             style={{ marginTop: dp(20), width: dp(32), height: dp(32) }}
             onClick={close}
           >

@@ -78,7 +78,7 @@ const openSheet =
     );
 
 const sheet = () => page.getByRole('dialog');
-const targets = () => sheet().getByRole('group', { name: 'share' });
+const targets = () => sheet().getByRole('group', { name: '分享', exact: true });
 const actions = () => sheet().getByRole('group', { name: 'actions' });
 const shareSwitch = () => sheet().getByRole('checkbox', { name: '同时分享我的头像和简介' });
 const names = (row: Element) => [...row.querySelectorAll('.share-sheet-name')].map((n) => n.textContent);

@@ -72,7 +72,7 @@ export function ShareSheetV2({ actions, onTarget, onAction }: ShareSheetV2Props)
       <SheetHandle />
       <SubShareMyProfileV2 />
       <ItemRow
-        label="share"
+        label="分享"
         items={SHARE_TARGETS}
         onTap={(position) => {
           close();

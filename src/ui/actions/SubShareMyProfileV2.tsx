@@ -57,7 +57,7 @@ export function SubShareMyProfileV2() {
       </button>
       <button
         type="button"
-        aria-label="help"
+        aria-label="帮助"
         className="share-my-profile-help"
         onClick={() => NavigatorUtil.pushWeb(navigator, '帮助', `${AppSettings.webHost}${HELP_PATH}`)}
       >

@@ -134,7 +134,7 @@ export function TipUserV2S({ userId, postId, postType }: TipUserV2SProps) {
       style={{ fontFamily: FontSet.css }}
     >
       <header className="tip-bar" style={{ height: Screen.dp(50), padding: `0 ${Screen.dp(12)}px` }}>
-        <button type="button" className="tip-back" aria-label="back" onClick={() => navigator.pop()}>
+        <button type="button" className="tip-back" aria-label="返回" onClick={() => navigator.pop()}>
           <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} />
         </button>
         <h1 className="tip-title" style={{ fontSize: Screen.dp(17) }}>

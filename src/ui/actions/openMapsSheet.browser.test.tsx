@@ -73,7 +73,7 @@ describe('openMapsSheet', () => {
     const title = document.querySelector('.maps-sheet-title')!;
     expect([getComputedStyle(title).fontSize, getComputedStyle(title).fontWeight]).toEqual(['16px', '500']);
 
-    await sheet().getByRole('button', { name: 'close' }).click();
+    await sheet().getByRole('button', { name: '关闭', exact: true }).click();
     await expect.element(sheet()).not.toBeInTheDocument();
     expect(launcher.opened).toEqual([]);
   });

@@ -11,7 +11,7 @@ function MapsSheet({ maps, marker }: { maps: AvailableMap[]; marker: MapMarker }
   const close = useCloseSheet();
   return (
     <div className="maps-sheet" style={{ paddingBottom: Screen.dp(40) }}>
-      <button type="button" className="maps-sheet-handle" aria-label="close" onClick={close}>
+      <button type="button" className="maps-sheet-handle" aria-label="关闭" onClick={close}>
         <span />
       </button>
       <div className="maps-sheet-title">导航至 {marker.title}</div>

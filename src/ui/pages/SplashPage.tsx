@@ -7,6 +7,7 @@ import { MediaMetricsProvider, useMediaMetrics } from '../../res/MediaMetrics';
 import { Tappable } from '../widgets/module/Tappable';
 import { SplashPageState } from './SplashPageState';
 import './SplashPage.css';
+import { Utils } from '../../utils/Utils';
 
 const LOGO = 'assets/images/new_logo.png';
 const LOGO_FULL = 'assets/images/logo_full_png.png';
@@ -52,7 +53,7 @@ export function SplashPage() {
         {view.adShown && (
           <Tappable
             className="splash-ad-layer"
-            aria-label={ad?.title || '广告'}
+            aria-label={ad?.title || Utils.convertLocalChinese('广告')}
             onTap={() => state.onAdTap()}
           >
             {ad && <AdPicture imgUrl={ad.imgUrl} />}
@@ -60,7 +61,7 @@ export function SplashPage() {
         )}
         {view.adShown && view.count !== '' && (
           <button type="button" className="splash-skip" onClick={() => state.onSkip()}>
-            {`跳过 ${view.count}`}
+            {Utils.convertLocalChinese(`跳过 ${view.count}`)}
           </button>
         )}
       </div>

@@ -53,7 +53,7 @@ export function ComplainReport({ contentType, postId, replyId }: ComplainReportP
         <button
           type="button"
           className="complain-report-back"
-          aria-label="back"
+          aria-label="返回"
           onClick={() => {
             if (route?.isCurrent) navigator.pop();
           }}

@@ -53,7 +53,7 @@ describe.each(PAGES)('%s', (_name, Page) => {
     await userEvent.click(editor()!);
     await userEvent.keyboard('新的');
     await expect.poll(() => editor()!.textContent).toContain('新的');
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: '返回', exact: true }).click();
     await expect.poll(() => root().routes.length).toBe(1);
     expect(callback).not.toHaveBeenCalled();
   });

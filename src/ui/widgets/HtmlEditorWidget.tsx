@@ -25,7 +25,7 @@ export function HtmlEditorWidget(props: HtmlEditorWidgetProps) {
         className="html-editor-bar html-editor-bar-v1"
         style={{ backgroundColor: cssColor(theme.appBarBackgroundColor) }}
       >
-        <button type="button" className="html-editor-back" aria-label="back" onClick={back}>
+        <button type="button" className="html-editor-back" aria-label="返回" onClick={back}>
           <SvgIcon name="back" width={22} height={22} color={theme.appBarForegroundColor} />
         </button>
         <h1 className="html-editor-title" style={{ color: cssColor(GlobalConfig.fontColor), fontSize: 18 }}>

@@ -15,7 +15,7 @@ export function HtmlEditorWidgetV2(props: HtmlEditorWidgetV2Props) {
   return (
     <div className="html-editor-page html-editor-white" onPointerDown={dropFocus}>
       <header className="html-editor-bar html-editor-bar-v2">
-        <button type="button" className="html-editor-back" aria-label="back" onClick={back}>
+        <button type="button" className="html-editor-back" aria-label="返回" onClick={back}>
           <SvgIcon name="back" width={22} height={22} color={0xff333333} />
         </button>
         <span className="html-editor-spacer" />

@@ -13,7 +13,7 @@ export function HtmlEditorWidgetV3(props: HtmlEditorWidgetV3Props) {
   return (
     <div className="html-editor-page html-editor-white" onPointerDown={dropFocus}>
       <header className="html-editor-bar html-editor-bar-v3">
-        <button type="button" className="html-editor-back" aria-label="back" onClick={back}>
+        <button type="button" className="html-editor-back" aria-label="返回" onClick={back}>
           <img src={svgIconAsset('back_fill')} width={40} height={40} alt="" />
         </button>
         <h1 className="html-editor-title" style={{ fontSize: 15 }}>

@@ -45,7 +45,7 @@ function PendingFullPage({ name, args, links }: Omit<PendingPageProps, 'compact'
     <div className="pending pending-page" data-pending={name}>
       <header className="pending-bar">
         {navigator.canPop() && (
-          <button type="button" className="pending-back" aria-label="back" onClick={() => navigator.pop()}>
+          <button type="button" className="pending-back" aria-label="返回" onClick={() => navigator.pop()}>
             ‹
           </button>
         )}

@@ -76,7 +76,7 @@ describe('opening and capturing', () => {
     await capturesEnded(kit, 1);
     await screen.getByText(TITLE).click();
     await capturesEnded(kit, 2);
-    await screen.getByRole('button', { name: '更多' }).click();
+    await screen.getByRole('button', { name: '更多', exact: true }).click();
     await expect.poll(() => kit.shared.files.length).toBe(1);
     expect(kit.gallery.saved).toHaveLength(1);
   });
@@ -177,15 +177,15 @@ describe('the share panel', () => {
   it('folds to its header with a close icon, unfolds again, and closes the page', async () => {
     const { screen, closed } = await openPoster(<ShareArticlePostPosterV2 articleModel={article()} />);
     await expect.element(screen.getByText('分享至')).toBeVisible();
-    await screen.getByRole('button', { name: 'collapse' }).click();
+    await screen.getByRole('button', { name: '收起', exact: true }).click();
     expect(screen.getByRole('button', { name: '微信' }).query()).toBeNull();
     expect(screen.getByText('分享有豪礼，大量岚币等你拿！').query()).not.toBeNull();
     await page.screenshot({ path: '../../../test-results/article-poster-folded.png' });
-    await screen.getByRole('button', { name: 'expand' }).click();
+    await screen.getByRole('button', { name: '展开', exact: true }).click();
     await expect.element(screen.getByRole('button', { name: '微信' })).toBeVisible();
-    expect(screen.getByRole('button', { name: 'close' }).query()).toBeNull();
-    await screen.getByRole('button', { name: 'collapse' }).click();
-    await screen.getByRole('button', { name: 'close' }).click();
+    expect(screen.getByRole('button', { name: '关闭', exact: true }).query()).toBeNull();
+    await screen.getByRole('button', { name: '收起', exact: true }).click();
+    await screen.getByRole('button', { name: '关闭', exact: true }).click();
     await closed;
     expect(GlobalConfig.appGlobalRootKey.currentState!.routes).toHaveLength(1);
   });

@@ -15,6 +15,7 @@ import { useLongPress } from '../../widgets/module/useLongPress';
 import { ChannelItemCover } from './ChannelItemCover';
 import { IndexNavigationChannelState } from './IndexNavigationChannelState';
 import './IndexNavigationChannel.css';
+import { Utils } from '../../../utils/Utils';
 
 /** What the desktop calls on the area. */
 export interface IndexNavigationChannelHandle {
@@ -82,9 +83,11 @@ export function IndexNavigationChannel({ showChannelChangeBtn, ref }: IndexNavig
   );
 
   return (
-    <section className="desktop-channels" aria-label="关注频道">
+    <section className="desktop-channels" aria-label={Utils.convertLocalChinese('关注频道')}>
       <div className="desktop-channels-title">
-        <h2 style={{ fontSize: SetFontSize.getFontSize('textTitle') ?? Screen.dp(16) }}>关注频道</h2>
+        <h2 style={{ fontSize: SetFontSize.getFontSize('textTitle') ?? Screen.dp(16) }}>
+          {Utils.convertLocalChinese('关注频道')}
+        </h2>
         <button
           type="button"
           className="desktop-channels-manage"
@@ -94,13 +97,13 @@ export function IndexNavigationChannel({ showChannelChangeBtn, ref }: IndexNavig
           {manageMode ? (
             <>
               <SvgIcon name="checked" width={tips} height={tips} color={Colours.amber} />
-              <span className="desktop-channels-amber">确定</span>
-              <span className="desktop-channels-hint"> （可拖动排序）</span>
+              <span className="desktop-channels-amber">{Utils.convertLocalChinese('确定')}</span>
+              <span className="desktop-channels-hint">{Utils.convertLocalChinese(' （可拖动排序）')}</span>
             </>
           ) : (
             <>
               <SvgIcon name="edit" width={tips} height={tips} color={0xfff5f5f5} />
-              <span>管理</span>
+              <span>{Utils.convertLocalChinese('管理')}</span>
             </>
           )}
         </button>
@@ -111,7 +114,7 @@ export function IndexNavigationChannel({ showChannelChangeBtn, ref }: IndexNavig
             style={{ fontSize: tips }}
             onClick={() => void state.myChannelsTap()}
           >
-            <span className="desktop-channels-amber">我的频道</span>
+            <span className="desktop-channels-amber">{Utils.convertLocalChinese('我的频道')}</span>
             <SvgIcon name="right" width={tips} height={tips} color={Colours.amber} />
           </button>
         )}
@@ -131,12 +134,16 @@ export function IndexNavigationChannel({ showChannelChangeBtn, ref }: IndexNavig
 function AddChannelTile({ size, fontSize, onTap }: { size: number; fontSize: number; onTap: () => void }) {
   return (
     <div className="desktop-channel-tile">
-      <Tappable className="desktop-channel-add" onTap={onTap} aria-label="添加频道">
+      <Tappable
+        className="desktop-channel-add"
+        onTap={onTap}
+        aria-label={Utils.convertLocalChinese('添加频道')}
+      >
         <span className="desktop-channel-add-box" style={{ width: size, height: size }}>
           <SvgIcon name="add" width={size * 0.45} height={size * 0.45} color={Colours.amber} />
         </span>
         <span className="desktop-channel-name desktop-channels-amber" style={{ fontSize }}>
-          添加频道
+          {Utils.convertLocalChinese('添加频道')}
         </span>
       </Tappable>
     </div>
@@ -175,7 +182,7 @@ function ChannelTile({ item, state, manageMode, size, fontSize }: ChannelTilePro
           <button
             type="button"
             className="desktop-channel-close"
-            aria-label={`删除 ${item.author}`}
+            aria-label={Utils.convertLocalChinese(`删除 ${item.author}`)}
             onClick={() => void state.deleteTap(item)}
           >
             <SvgIcon name="close-circle" width={Screen.dp(18)} height={Screen.dp(18)} color={0xff9c9c9c} />

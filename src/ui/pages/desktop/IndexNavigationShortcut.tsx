@@ -86,7 +86,7 @@ export function IndexNavigationShortcut({ ref }: IndexNavigationShortcutProps) {
   }));
 
   return (
-    <section className="desktop-shortcuts" aria-label="快捷导航">
+    <section className="desktop-shortcuts" aria-label={Utils.convertLocalChinese('快捷导航')}>
       <div className="desktop-shortcuts-title">
         <h2 style={{ fontSize: SetFontSize.getFontSize('textTitle') ?? Screen.dp(16) }}>
           {Utils.convertLocalChinese('快捷导航')}
@@ -106,7 +106,7 @@ export function IndexNavigationShortcut({ ref }: IndexNavigationShortcutProps) {
           ) : (
             <>
               <SvgIcon name="edit" width={tips} height={tips} color={0xfff5f5f5} />
-              <span>管理</span>
+              <span>{Utils.convertLocalChinese('管理')}</span>
             </>
           )}
         </button>
@@ -126,7 +126,7 @@ export function IndexNavigationShortcut({ ref }: IndexNavigationShortcutProps) {
       {moreHint && (
         <p className="desktop-shortcuts-more" style={{ fontSize: Screen.dp(12) }}>
           <SvgIcon name="arrows-up" width={Screen.dp(12)} height={Screen.dp(12)} color={0xfff5f5f5} />
-          {' 向上滑动查看更多'}
+          {Utils.convertLocalChinese(' 向上滑动查看更多')}
         </p>
       )}
     </section>
@@ -195,7 +195,7 @@ function ShortcutTile({ item, state, manageMode, width, height, fontSize }: Shor
           <button
             type="button"
             className="desktop-shortcut-close"
-            aria-label={`删除 ${title}`}
+            aria-label={Utils.convertLocalChinese(`删除 ${title}`)}
             onClick={() => void state.deleteTap(item)}
           >
             <SvgIcon name="close-circle" width={Screen.dp(18)} height={Screen.dp(18)} color={0xff9c9c9c} />

@@ -46,7 +46,7 @@ describe('the channel page', () => {
     await expect.element(page.getByText('频道内还没有发过任何内容')).toBeVisible();
     expect(page.getByRole('button', { name: '发布分享' }).elements()).toHaveLength(0);
     await page.getByRole('searchbox', { name: '搜索频道内容' }).fill('驾照');
-    await page.getByRole('button', { name: '清除' }).click();
+    await page.getByRole('button', { name: '清除', exact: true }).click();
     await page.getByRole('searchbox', { name: '搜索频道内容' }).fill('驾照');
     document.querySelector<HTMLFormElement>('.channel-detail-search')!.requestSubmit();
     await expect.element(page.getByText('没找到您要的内容')).toBeVisible();

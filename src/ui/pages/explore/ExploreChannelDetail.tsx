@@ -218,7 +218,7 @@ function AppBar({
       className={`channel-detail-bar${shown ? ' channel-detail-bar-shown' : ''}`}
       style={{ height: Screen.dp(56) }}
     >
-      <button type="button" className="channel-detail-bar-button" aria-label="back" onClick={onBack}>
+      <button type="button" className="channel-detail-bar-button" aria-label="返回" onClick={onBack}>
         <SvgIcon name={icon('back_fill')} width={size} height={size} />
       </button>
       <h1 className="channel-detail-title" style={{ fontSize: Screen.dp(16) }}>
@@ -250,7 +250,7 @@ function AppBar({
       >
         {t(s.follow.followText)}
       </button>
-      <button type="button" className="channel-detail-bar-button" aria-label="more" onClick={onMore}>
+      <button type="button" className="channel-detail-bar-button" aria-label="更多" onClick={onMore}>
         <SvgIcon name={icon('more_fill')} width={size} height={size} />
       </button>
     </header>
@@ -291,7 +291,7 @@ function HeaderBox({
         <button
           type="button"
           className="channel-detail-new-post"
-          aria-label="new post"
+          aria-label="发帖"
           style={{ width: Screen.dp(40), height: Screen.dp(40) }}
           onClick={() => void state.tapNewPost()}
         >

@@ -90,7 +90,7 @@ export function ExploreGroupCreateV3({ tagId, openAction }: ExploreGroupCreateV3
       <header className="explore-group-create-bar">
         <button
           type="button"
-          aria-label="back"
+          aria-label="返回"
           className="explore-group-create-back"
           onClick={() => closeOwnRoute(navigator, route)}
         >

@@ -205,7 +205,7 @@ describe('check-in and business', () => {
     await expect.element(page.getByRole('button', { name: '商家信息' })).toBeVisible();
     await page.getByRole('button', { name: '打卡' }).click();
     await expect.element(page.getByText('不能完成打卡')).toBeVisible();
-    await page.getByRole('button', { name: '发布' }).click();
+    await page.getByRole('button', { name: '发布', exact: true }).click();
     await expect.element(page.getByTestId('post-type-chooser')).toBeInTheDocument();
     await expect.element(page.getByTestId('post-type-chooser')).toHaveAttribute('data-check-in-id', '301');
   });
@@ -221,7 +221,7 @@ describe('check-in and business', () => {
 it('the share sheet invites to the circle with its link', async () => {
   const share = vi.spyOn(AppShareV2, 'showShareSheet');
   await openCircle(105);
-  await page.getByRole('button', { name: 'more' }).click();
+  await page.getByRole('button', { name: '更多', exact: true }).click();
   await expect.poll(() => share.mock.calls.length).toBe(1);
   const [model, title, desc, image, url, , mode] = share.mock.calls[0];
   expect((model as ExploreGroupModel).id).toBe(105);

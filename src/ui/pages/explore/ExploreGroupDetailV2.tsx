@@ -90,8 +90,8 @@ export function ExploreGroupDetailV2(props: ExploreGroupDetailV2Props) {
       {open ? (
         <>
           <header className="circle-bar" style={{ height: Screen.dp(56) }}>
-            <BarButton label="back" icon="back_fill_d" onTap={back} />
-            <BarButton label="more" icon="more_fill_d" onTap={more} />
+            <BarButton label="返回" icon="back_fill_d" onTap={back} />
+            <BarButton label="更多" icon="more_fill_d" onTap={more} />
           </header>
           <div className="circle-body">
             <GroupPostView labelId={state.labelId} group={group} />
@@ -160,13 +160,13 @@ function MembersOnly({
   return (
     <div className="circle-members-only" style={{ background }}>
       <header className="circle-members-only-bar" style={{ height: Screen.dp(56) }}>
-        <button type="button" className="circle-bar-button" aria-label="back" onClick={onBack}>
+        <button type="button" className="circle-bar-button" aria-label="返回" onClick={onBack}>
           <SvgIcon name="back" width={icon} height={icon} />
         </button>
         <h1 className="circle-members-only-name" style={{ fontSize: Screen.dp(17) }}>
           {name}
         </h1>
-        <button type="button" className="circle-bar-button" aria-label="more" onClick={onMore}>
+        <button type="button" className="circle-bar-button" aria-label="更多" onClick={onMore}>
           <SvgIcon name="more" width={icon} height={icon} />
         </button>
       </header>

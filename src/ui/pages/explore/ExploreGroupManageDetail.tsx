@@ -55,7 +55,7 @@ export function ExploreGroupManageDetail({ groupModel }: ExploreGroupManageDetai
       onPointerDown={dropFocus}
     >
       <header className="manage-channel-bar">
-        <button type="button" aria-label="back" className="manage-channel-back" onClick={closePage}>
+        <button type="button" aria-label="返回" className="manage-channel-back" onClick={closePage}>
           <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} color={colours.text} />
         </button>
         <h1 className="manage-group-title">{GROUP_MANAGE_TITLE}</h1>

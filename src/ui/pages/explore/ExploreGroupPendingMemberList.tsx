@@ -44,7 +44,7 @@ export function ExploreGroupPendingMemberList({ groupModel }: ExploreGroupPendin
   return (
     <div className="pending-list" role="region" aria-label={t(PENDING_TITLE)}>
       <header className="pending-list-bar" style={{ height: Screen.dp(48) }}>
-        <button type="button" className="pending-list-back" aria-label="back" onClick={() => navigator.pop()}>
+        <button type="button" className="pending-list-back" aria-label="返回" onClick={() => navigator.pop()}>
           <SvgIcon name="back" width={Screen.dp(24)} height={Screen.dp(24)} />
         </button>
         <h1 className="pending-list-title" style={{ fontSize: Screen.dp(17) }}>

@@ -87,7 +87,7 @@ describe('ExploreGroupReplyDetail', () => {
     await screen.getByRole('button', { name: '写几句回复...' }).click();
     const field = page.getByPlaceholder('写回复');
     await userEvent.fill(field, '一  \n\n\t\n  二');
-    await page.getByRole('button', { name: '发布' }).click();
+    await page.getByRole('button', { name: '发布', exact: true }).click();
     await expect.element(field).not.toBeInTheDocument();
     await expect
       .poll(() => formsTo(kit, SAVE))
@@ -104,7 +104,7 @@ describe('ExploreGroupReplyDetail', () => {
     await screen.getByRole('button', { name: '写几句回复...' }).click();
     const field = page.getByPlaceholder('写回复');
     await userEvent.fill(field, '好');
-    await page.getByRole('button', { name: '发布' }).click();
+    await page.getByRole('button', { name: '发布', exact: true }).click();
     await expect.poll(() => kit.overlay.current?.text).toBe('回复太频繁，请稍后再试');
     await expect.element(field).toHaveValue('好');
   });
@@ -127,7 +127,7 @@ describe('ExploreGroupReplyDetail', () => {
   describe('its older rows', () => {
     it('signed out, the thumb opens the sign-in page and sends nothing', async () => {
       await openPage();
-      await rows().first().getByRole('button', { name: 'like' }).click();
+      await rows().first().getByRole('button', { name: '点赞', exact: true }).click();
       await expect.poll(topPageName).toBe('LoginPage');
       expect(formsTo(kit, LIKE)).toEqual([]);
     });
@@ -136,7 +136,7 @@ describe('ExploreGroupReplyDetail', () => {
       await signIn();
       await openPage();
       const row = rows().first();
-      const thumb = row.getByRole('button', { name: 'like' });
+      const thumb = row.getByRole('button', { name: '点赞', exact: true });
       await expect.element(thumb).toBeVisible();
       const count = thumb.element().textContent;
       await thumb.click();
@@ -156,14 +156,14 @@ describe('ExploreGroupReplyDetail', () => {
       const screen = await openPage();
       await screen.getByRole('button', { name: '写几句回复...' }).click();
       await userEvent.fill(page.getByPlaceholder('写回复'), '我的回复');
-      await page.getByRole('button', { name: '发布' }).click();
+      await page.getByRole('button', { name: '发布', exact: true }).click();
       const mine = rows().filter({ hasText: '我的回复' });
       await expect.element(mine).toBeVisible();
-      await mine.getByRole('button', { name: '删除' }).click();
+      await mine.getByRole('button', { name: '删除', exact: true }).click();
       await page.getByText('请确认要删除吗？').click();
       await expect.element(page.getByText('请确认要删除吗？')).not.toBeInTheDocument();
       expect(formsTo(kit, DEL)).toEqual([]);
-      await mine.getByRole('button', { name: '删除' }).click();
+      await mine.getByRole('button', { name: '删除', exact: true }).click();
       await page.getByRole('button', { name: '确认' }).click();
       await expect.poll(() => formsTo(kit, DEL)).toHaveLength(1);
       await expect.poll(() => kit.overlay.current?.text).toBe('已经删除');
@@ -175,12 +175,12 @@ describe('ExploreGroupReplyDetail', () => {
       const screen = await openPage();
       await screen.getByRole('button', { name: '写几句回复...' }).click();
       await userEvent.fill(page.getByPlaceholder('写回复'), '留着');
-      await page.getByRole('button', { name: '发布' }).click();
+      await page.getByRole('button', { name: '发布', exact: true }).click();
       const mine = rows().filter({ hasText: '留着' });
       await expect.element(mine).toBeVisible();
       const before = orders().length;
       worker.use(http.post(`*/${DEL}`, () => fail(1, '评论已锁定')));
-      await mine.getByRole('button', { name: '删除' }).click();
+      await mine.getByRole('button', { name: '删除', exact: true }).click();
       await page.getByRole('button', { name: '确认' }).click();
       await expect.poll(() => kit.overlay.current?.text).toBe('评论已锁定');
       expect(orders()).toHaveLength(before);

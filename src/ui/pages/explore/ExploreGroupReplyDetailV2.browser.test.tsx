@@ -70,14 +70,14 @@ describe('"评论详情" of a channel-post comment', () => {
     const box = screen.getByPlaceholder('回复 陈建华 ');
     await expect.element(box).toBeVisible();
     await userEvent.type(box, '同意');
-    await screen.getByRole('button', { name: '发布' }).click();
+    await screen.getByRole('button', { name: '发布', exact: true }).click();
     await expect.poll(() => replyRows().length).toBe(3);
     expect(formsTo(kit, 'restapi/explore/post/reply/save/')).toEqual([
       { reply: '回复 陈建华: 同意', post_id: '9001', reply_id: '20001' },
     ]);
     expect(replyRows()[0].textContent).toContain('回复 陈建华: 同意');
 
-    await screen.getByRole('banner').getByRole('button', { name: 'back' }).click();
+    await screen.getByRole('banner').getByRole('button', { name: '返回', exact: true }).click();
     const back = await closed;
     expect(back).toBe(comment);
     expect([back?.numComment, back?.lastReplyObj?.reply]).toEqual([before + 1, '回复 陈建华: 同意']);
@@ -85,13 +85,13 @@ describe('"评论详情" of a channel-post comment', () => {
 
   it('the viewer’s own reply offers "删除"; "您是否要删除此信息？" and the row goes', async () => {
     const { screen } = await openThread();
-    await screen.getByRole('button', { name: 'comment' }).click();
+    await screen.getByRole('button', { name: '评论', exact: true }).click();
     await userEvent.type(screen.getByPlaceholder('回复 Emily Zhou '), '周二休息');
-    await screen.getByRole('button', { name: '发布' }).click();
+    await screen.getByRole('button', { name: '发布', exact: true }).click();
     await expect.poll(() => replyRows().length).toBe(3);
     const mine = replyRows()[0];
     expect(mine.textContent).toContain('周二休息');
-    mine.querySelector<HTMLElement>('[aria-label="more"]')!.click();
+    mine.querySelector<HTMLElement>('[aria-label="更多"]')!.click();
     const actions = screen.getByRole('group', { name: 'actions' });
     await actions.getByText('删除').click();
     await expect.element(screen.getByText('您是否要删除此信息？')).toBeVisible();
@@ -105,7 +105,7 @@ describe('"评论详情" of a channel-post comment', () => {
     expect(GlobalData.userAuthKey).toBe('');
     const row = replyRow(20002)!;
     for (const control of [
-      row.querySelector<HTMLElement>('[aria-label="like"]')!,
+      row.querySelector<HTMLElement>('[aria-label="点赞"]')!,
       row.querySelector<HTMLElement>('.article-reply-item-text')!,
       row.querySelector<HTMLElement>('.article-reply-item-answer')!,
     ]) {
@@ -116,7 +116,7 @@ describe('"评论详情" of a channel-post comment', () => {
     }
     expect(formsTo(kit, 'restapi/explore/post/reply/like/save/')).toEqual([]);
     expect(formsTo(kit, 'restapi/explore/post/reply/save/')).toEqual([]);
-    await screen.getByRole('banner').getByRole('button', { name: 'more' }).click();
+    await screen.getByRole('banner').getByRole('button', { name: '更多', exact: true }).click();
     const actions = screen.getByRole('group', { name: 'actions' });
     await expect.element(actions.getByText('投诉')).toBeVisible();
     await expect.element(actions.getByText('回复')).toBeVisible();

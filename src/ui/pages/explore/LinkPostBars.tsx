@@ -32,7 +32,7 @@ export function AddressBar({
   const addressText = useStore(state, (s) => s.addressText);
   return (
     <div className="link-post-bar__row" data-testid="link-post-address-bar">
-      <button type="button" aria-label="back" className="link-post-bar__icon" onClick={() => state.backTap()}>
+      <button type="button" aria-label="返回" className="link-post-bar__icon" onClick={() => state.backTap()}>
         <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} color={GlobalConfig.fontColor} />
       </button>
       <form
@@ -127,7 +127,7 @@ function LinkPostMenu({
   const [open, setOpen] = useState(false);
   return (
     <Popover.Root open={open} onOpenChange={setOpen}>
-      <Popover.Trigger aria-label="more" className="link-post-bar__icon">
+      <Popover.Trigger aria-label="更多" className="link-post-bar__icon">
         <SvgIcon name="more" width={Screen.dp(16)} height={Screen.dp(16)} color={ICON_COLOUR} />
       </Popover.Trigger>
       <Popover.Portal>

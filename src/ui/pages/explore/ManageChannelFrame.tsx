@@ -65,7 +65,7 @@ export function ManageChannelFrame({
       onPointerDown={dropFocus}
     >
       <header className="manage-channel-bar">
-        <button type="button" aria-label="back" className="manage-channel-back" onClick={closePage}>
+        <button type="button" aria-label="返回" className="manage-channel-back" onClick={closePage}>
           <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} color={colours.text} />
         </button>
         {barMiddle}

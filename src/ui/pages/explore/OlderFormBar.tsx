@@ -34,7 +34,7 @@ export function OlderFormBar({ title, onBack, action }: OlderFormBarProps) {
   const colours = olderFormColours();
   return (
     <header className="older-channel-form-bar" style={{ borderColor: cssColor(colours.line) }}>
-      <button type="button" aria-label="back" className="older-channel-form-back" onClick={onBack}>
+      <button type="button" aria-label="返回" className="older-channel-form-back" onClick={onBack}>
         <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} color={colours.text} />
       </button>
       <h1 className="older-channel-form-title" style={{ color: cssColor(colours.text) }}>

@@ -91,7 +91,7 @@ export function PostDetailFooterBar({ state, routeDepth, dark }: PostDetailFoote
       {routeDepth > 3 && (
         <button
           type="button"
-          aria-label="back-d"
+          aria-label="返回"
           className="article-bar-icon"
           onClick={() => navigator.popUntil(isFirstRoute)}
         >
@@ -115,7 +115,7 @@ export function PostDetailFooterBar({ state, routeDepth, dark }: PostDetailFoote
       </button>
       <button
         type="button"
-        aria-label="comment"
+        aria-label="评论"
         className="article-bar-icon"
         style={iconInset}
         onClick={() => state.commentIconTap()}
@@ -125,7 +125,7 @@ export function PostDetailFooterBar({ state, routeDepth, dark }: PostDetailFoote
       </button>
       <button
         type="button"
-        aria-label="like"
+        aria-label="点赞"
         aria-pressed={isLiked}
         className="article-bar-icon"
         style={iconInset}
@@ -136,7 +136,7 @@ export function PostDetailFooterBar({ state, routeDepth, dark }: PostDetailFoote
       </button>
       <button
         type="button"
-        aria-label="tip"
+        aria-label="打赏"
         className="article-bar-icon"
         style={iconInset}
         onClick={() => void state.tipTap()}
@@ -148,7 +148,7 @@ export function PostDetailFooterBar({ state, routeDepth, dark }: PostDetailFoote
       ) : (
         <button
           type="button"
-          aria-label="share"
+          aria-label="分享"
           className="article-bar-icon"
           style={iconInset}
           onClick={() => state.showShareSheet()}

@@ -26,7 +26,7 @@ export function MemberListBar({ title }: { title: string }) {
   const navigator = useNavigator();
   return (
     <header className="member-list-bar" style={{ height: Screen.dp(48) }}>
-      <button type="button" className="member-list-back" aria-label="back" onClick={() => navigator.pop()}>
+      <button type="button" className="member-list-back" aria-label="返回" onClick={() => navigator.pop()}>
         <SvgIcon name="back_fill" width={Screen.dp(24)} height={Screen.dp(24)} />
       </button>
       <h1 className="member-list-title" style={{ fontSize: Screen.dp(17) }}>

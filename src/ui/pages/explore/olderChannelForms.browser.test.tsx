@@ -34,9 +34,9 @@ describe('the second-generation form', () => {
     await openForm(<ExploreGroupCreateV2 />);
     await pickCategory('户外');
     await expect.element(page.getByRole('heading', { name: '创建频道' })).toBeVisible();
-    await expect.element(page.getByRole('button', { name: '发布' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: '发布', exact: true })).toBeVisible();
     await page.getByPlaceholder('频道名称 (2~20个字)').fill('城西羽毛球');
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: '返回', exact: true }).click();
     const dialog = page.getByRole('alertdialog').filter({ hasText: '是否保存草稿' });
     await expect.element(dialog).toBeVisible();
     await expect.element(dialog.getByRole('button', { name: '直接退出' })).toBeVisible();
@@ -70,7 +70,7 @@ describe('the second-generation form', () => {
     await expect.element(name).toHaveValue('一二三四五六七八九十一二三四五六七八九十');
     await name.fill('湖');
     await page.getByPlaceholder('频道介绍').fill('一二三四');
-    await page.getByRole('button', { name: '发布' }).click();
+    await page.getByRole('button', { name: '发布', exact: true }).click();
     await expect.element(page.getByText('请输入频道名称')).toBeVisible();
     await expect.element(page.getByText('请输入对频道的详细介绍(最少5字)')).toBeVisible();
     await expect.element(page.getByText('输入地址或者城市名')).toBeVisible();

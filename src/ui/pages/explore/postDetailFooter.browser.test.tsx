@@ -79,7 +79,7 @@ describe('the post reader footer', () => {
     'with %i pages below the post page "back-d" shows: %s, and goes back to the first page',
     async (below, shown) => {
       await open(postOf(9006), below);
-      const back = footer().getByRole('button', { name: 'back-d' });
+      const back = footer().getByRole('button', { name: '返回', exact: true });
       expect(back.elements()).toHaveLength(shown ? 1 : 0);
       if (!shown) return;
       await back.click();
@@ -90,44 +90,44 @@ describe('the post reader footer', () => {
   it('the heart fills and counts one more once the server took the like; signed out it asks to sign in', async () => {
     const post = postOf(9001);
     await open(post);
-    await footer().getByRole('button', { name: 'like' }).click();
+    await footer().getByRole('button', { name: '点赞', exact: true }).click();
     await expect.poll(() => topPage()?.type).toBe(LoginPage);
     GlobalConfig.appGlobalRootKey.currentState!.pop();
     await signIn();
-    await footer().getByRole('button', { name: 'like' }).click();
-    await expect.poll(() => badgeOf('like')).toBe(String(post.numLike + 1));
+    await footer().getByRole('button', { name: '点赞', exact: true }).click();
+    await expect.poll(() => badgeOf('点赞')).toBe(String(post.numLike + 1));
     await expect
-      .element(footer().getByRole('button', { name: 'like' }))
+      .element(footer().getByRole('button', { name: '点赞', exact: true }))
       .toHaveAttribute('aria-pressed', 'true');
-    await footer().getByRole('button', { name: 'like' }).click();
-    await expect.poll(() => badgeOf('like')).toBe(String(post.numLike));
+    await footer().getByRole('button', { name: '点赞', exact: true }).click();
+    await expect.poll(() => badgeOf('点赞')).toBe(String(post.numLike));
   });
 
   it('"分享此刻..." sends the comment; the comment badge counts one more', async () => {
     content().postReplies = content().postReplies.filter((r) => r.json.postId !== 9001);
     await signIn();
     await open(postOf(9001));
-    expect(badgeOf('comment')).toBeNull();
+    expect(badgeOf('评论')).toBeNull();
     await footer().getByText('分享此刻...').click();
     await expect.poll(() => topPage()?.type).toBe(InputDialogV2);
     expect(topPage()?.props).toMatchObject({ hint: '说说您的想法' });
     await page.getByRole('textbox').fill('你好');
-    await page.getByRole('button', { name: '发布' }).click();
-    await expect.poll(() => badgeOf('comment')).toBe('1');
+    await page.getByRole('button', { name: '发布', exact: true }).click();
+    await expect.poll(() => badgeOf('评论')).toBe('1');
     await expect.element(page.getByText('你好', { exact: true })).toBeVisible();
   });
 
   it('the tip waits for the sign-in, then opens the tip page for the author', async () => {
     await signIn();
     await open(postOf(9006));
-    await footer().getByRole('button', { name: 'tip' }).click();
+    await footer().getByRole('button', { name: '打赏', exact: true }).click();
     await expect.poll(() => topPage()?.type).toBe(TipUserV2S);
     expect(topPage()?.props).toEqual({ userId: 1004, postId: 9006, postType: 'Group', flag: true });
   });
 
   it('the share icon opens the sheet without follow and block; its report item opens the report page', async () => {
     await open(postOf(9001));
-    await footer().getByRole('button', { name: 'share' }).click();
+    await footer().getByRole('button', { name: '分享', exact: true }).click();
     const actions = () =>
       [...document.querySelectorAll('[role="group"][aria-label="actions"] button')].map((b) => b.textContent);
     await expect.poll(actions).toEqual(['投诉']);
@@ -146,7 +146,7 @@ describe('the post reader footer', () => {
 
   it('an outside target asks first: "取消" launches nothing, "好的" launches the fixed address', async () => {
     await open(linkPost('outApp'));
-    expect(footer().getByRole('button', { name: 'share' }).elements()).toHaveLength(0);
+    expect(footer().getByRole('button', { name: '分享', exact: true }).elements()).toHaveLength(0);
     await footer().getByRole('button', { name: '去看看' }).click();
     await expect.element(page.getByText('是否在外部浏览器打开链接？')).toBeVisible();
     await page.getByRole('button', { name: '取消' }).click();
@@ -267,9 +267,9 @@ describe('the sign-up box and the floating buttons', () => {
 
   it('a post without a form never shows the bar but keeps the share and question buttons', async () => {
     await open(postOf(9001));
-    const floating = page.getByRole('button', { name: 'qna' });
+    const floating = page.getByRole('button', { name: '问答', exact: true });
     await expect.element(floating).toBeVisible();
-    await expect.element(page.getByRole('button', { name: 'share' }).first()).toBeVisible();
+    await expect.element(page.getByRole('button', { name: '分享', exact: true }).first()).toBeVisible();
     expect(document.querySelector('[data-testid="post-register-box"]')).toBeNull();
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     expect(floatBar()).toBeNull();

@@ -145,7 +145,7 @@ describe('the related page', () => {
   it('closes with its back button', async () => {
     serveRelated(() => ok({ related: [rec(1, '相关一')] }));
     await openPage();
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: '返回', exact: true }).click();
     await expect.poll(topPageName).not.toBe('ArticleRelatedPage');
     await expect.poll(() => root().routes.length).toBe(1);
   });

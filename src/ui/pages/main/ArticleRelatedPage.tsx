@@ -26,7 +26,7 @@ export function ArticleRelatedPage({ articleModel }: ArticleRelatedPageProps) {
       >
         <button
           type="button"
-          aria-label="back"
+          aria-label="返回"
           className="article-related-page-back"
           style={{ width: Screen.dp(45), height: Screen.dp(45) }}
           onClick={() => navigator.pop()}

@@ -126,7 +126,7 @@ describe('ArticleReplyDetail', () => {
 
     await userEvent.fill(field, '一  \n\n二');
     await page.screenshot({ path: '../../../../test-results/older-reply-thread-sheet.png' });
-    await page.getByRole('button', { name: '发布' }).click();
+    await page.getByRole('button', { name: '发布', exact: true }).click();
     await expect.element(field).not.toBeInTheDocument();
     await expect
       .poll(() => formsTo(kit, SAVE))
@@ -149,7 +149,7 @@ describe('ArticleReplyDetail', () => {
     await screen.getByRole('button', { name: '写几句回复...' }).click();
     const field = page.getByPlaceholder('写回复');
     await userEvent.fill(field, '好文');
-    await page.getByRole('button', { name: '发布' }).click();
+    await page.getByRole('button', { name: '发布', exact: true }).click();
     await expect.poll(() => kit.overlay.current?.text).toBe('回复太频繁，请稍后再试');
     await expect.element(field).toHaveValue('好文');
     expect(orders()).toEqual(['1']);
@@ -170,7 +170,7 @@ describe('ArticleReplyDetail', () => {
 
   it('the back button closes the page', async () => {
     const screen = await openThread();
-    await screen.getByRole('button', { name: 'back' }).click();
+    await screen.getByRole('button', { name: '返回', exact: true }).click();
     await expect.poll(() => GlobalConfig.appGlobalRootKey.currentState!.routes.length).toBe(1);
   });
 });

@@ -50,8 +50,8 @@ describe('the thread page "评论详情"', () => {
         size: '30',
         orders: '2',
       });
-    expect(replyRow(30102).querySelector('[aria-label="like"]')?.textContent).toBe(' 1');
-    expect(replyRow(30103).querySelector('[aria-label="like"]')?.textContent).toBe('');
+    expect(replyRow(30102).querySelector('[aria-label="点赞"]')?.textContent).toBe(' 1');
+    expect(replyRow(30103).querySelector('[aria-label="点赞"]')?.textContent).toBe('');
     // An article's rows mark no author.
     expect(replyRows().filter((r) => r.querySelector('.explore-reply-item-author'))).toEqual([]);
     await page.screenshot({ path: '../../../../test-results/article-reply-thread.png' });
@@ -65,7 +65,7 @@ describe('the thread page "评论详情"', () => {
     const box = screen.getByPlaceholder('回复 Kevin Huang ');
     await expect.element(box).toBeVisible();
     await userEvent.type(box, '谢谢');
-    await screen.getByRole('button', { name: '发布' }).click();
+    await screen.getByRole('button', { name: '发布', exact: true }).click();
     await expect.poll(() => replyRows().length).toBe(5);
     await expect
       .poll(() => formsTo(kit, 'restapi/article/reply/save/'))
@@ -73,7 +73,7 @@ describe('the thread page "评论详情"', () => {
     await expect.poll(() => formsTo(kit, 'restapi/article/reply/get/0')).toHaveLength(loads + 1);
     expect(replyRows()[0].textContent).toContain('回复 Kevin Huang: 谢谢');
 
-    await screen.getByRole('button', { name: 'back' }).click();
+    await screen.getByRole('button', { name: '返回', exact: true }).click();
     const back = await closed;
     expect(back).toBe(comment);
     expect([back?.numComment, back?.lastReplyObj?.reply]).toEqual([before + 1, '回复 Kevin Huang: 谢谢']);
@@ -84,7 +84,7 @@ describe('the thread page "评论详情"', () => {
     const before = comment.numComment;
     const mine = replyRow(30103);
     expect(mine.textContent).toContain('我家孩子吃的是滴剂');
-    mine.querySelector<HTMLElement>('[aria-label="more"]')!.click();
+    mine.querySelector<HTMLElement>('[aria-label="更多"]')!.click();
     const actions = screen.getByRole('group', { name: 'actions' });
     await expect.element(actions.getByText('删除')).toBeVisible();
     await page.screenshot({ path: '../../../../test-results/article-reply-menu.png' });
@@ -99,7 +99,7 @@ describe('the thread page "评论详情"', () => {
   it('the menu of another reader’s thread comment has no "删除"', async () => {
     const { screen, comment } = await openThread();
     expect(comment.user).not.toBe(DEMO_ME_ID);
-    await screen.getByRole('banner').getByRole('button', { name: 'more' }).click();
+    await screen.getByRole('banner').getByRole('button', { name: '更多', exact: true }).click();
     const actions = screen.getByRole('group', { name: 'actions' });
     await expect.element(actions.getByText('投诉')).toBeVisible();
     expect(actions.getByText('删除').query()).toBeNull();

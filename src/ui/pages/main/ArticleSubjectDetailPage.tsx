@@ -2,6 +2,7 @@
 // articles in one of three sort orders with a search inside the topic; the reader follows, unfollows or
 // blocks the topic here.
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
@@ -47,16 +48,17 @@ const grey = () => readableText('grey', GlobalConfig.darkModeOn);
 export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailPageProps) {
   const navigator = useNavigator();
   const route = useRoute();
-  const [state] = useState(() => new ArticleSubjectDetailState(oaArticleTag));
+  const state = useOwnedStore(
+    () => new ArticleSubjectDetailState(oaArticleTag),
+    (owned) => {
+      owned.initState();
+      return () => owned.dispose();
+    },
+  );
   const pulls = useTopicPulls(state);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const s = useStore(state);
   const { _dark } = state;
-
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
 
   useEffect(() => {
     state.setScrollToTop(() => scroller?.scrollTo({ top: 0 }));

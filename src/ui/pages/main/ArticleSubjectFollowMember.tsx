@@ -1,6 +1,7 @@
 // The followers of one topic, "关注岚话题": the users the topic page had loaded show at once and are
 // replaced by the fresh first page; pulling pages on. Each user row keeps its own follow state.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
@@ -26,15 +27,16 @@ export interface ArticleSubjectFollowMemberProps {
 
 export function ArticleSubjectFollowMember({ followers, tagId }: ArticleSubjectFollowMemberProps) {
   const navigator = useNavigator();
-  const [state] = useState(() => new ArticleSubjectFollowMemberState(followers, tagId));
+  const state = useOwnedStore(
+    () => new ArticleSubjectFollowMemberState(followers, tagId),
+    (owned) => {
+      owned.initState();
+      return () => owned.dispose();
+    },
+  );
   const pulls = useTopicPulls(state);
   const users = useStore(state.users).items;
   const [dark] = useState(() => GlobalConfig.darkModeOn);
-
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
 
   return (
     <div

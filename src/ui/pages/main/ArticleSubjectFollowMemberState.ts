@@ -40,6 +40,11 @@ export class ArticleSubjectFollowMemberState {
     void this._getFollowers();
   }
 
+  /** True once the page's list is disposed. */
+  get isClosed(): boolean {
+    return this.users.isClosed;
+  }
+
   dispose(): void {
     this.users.dispose();
   }

@@ -69,14 +69,14 @@ describe('the topic square', () => {
     servePaged(TOPIC_LIST, () => entries(401, 3));
     await renderCards(<ArticleSubjectListPage list={[]} />);
     await expect.poll(() => listForms().length).toBe(1);
-    await page.getByRole('button', { name: '清除' }).click();
+    await page.getByRole('button', { name: '清除', exact: true }).click();
     await new Promise((r) => setTimeout(r, 200));
     expect(listForms()).toHaveLength(1);
 
     await page.getByRole('searchbox').fill('美食');
     await userEvent.keyboard('{Enter}');
     await expect.poll(() => listForms().at(-1)?.search).toBe('美食');
-    await page.getByRole('button', { name: '清除' }).click();
+    await page.getByRole('button', { name: '清除', exact: true }).click();
     await expect.poll(() => listForms()).toHaveLength(3);
     expect(listForms().at(-1)?.search).toBe('');
     await expect.element(page.getByRole('searchbox')).toHaveValue('');

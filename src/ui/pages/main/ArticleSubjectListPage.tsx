@@ -1,6 +1,6 @@
 // The topic square "岚话题广场": every topic, or with "我关注的" only the followed ones, with a search,
 // paged by pulling; each row follows its topic directly. The square is dragged away to close it.
-import { useEffect, useState } from 'react';
+import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
@@ -34,15 +34,16 @@ export function spinnerFooter(status: LoadStatus) {
 export function ArticleSubjectListPage({ list }: ArticleSubjectListPageProps) {
   const navigator = useNavigator();
   const route = useRoute();
-  const [state] = useState(() => new ArticleSubjectListState(list));
+  const state = useOwnedStore(
+    () => new ArticleSubjectListState(list),
+    (owned) => {
+      owned.initState();
+      return () => owned.dispose();
+    },
+  );
   const pulls = useTopicPulls(state);
   const s = useStore(state);
   const { _dark } = state;
-
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
 
   const close = () => {
     if (route === undefined || route.isCurrent) navigator.pop();

@@ -284,7 +284,8 @@ describe.each(generations)('%s', (_name, make) => {
     servePages([articles(1, 3)]);
     await mount(make);
     await expect.element(page.getByText('网络链接出现问题，点击此处刷新')).toBeVisible();
-    expect(hosts.looked).toEqual(['demo.zuvra.local']);
+    // Only the API host is looked up (once a start: StrictMode starts the page twice).
+    expect(new Set(hosts.looked)).toEqual(new Set(['demo.zuvra.local']));
   });
 
   it.each<[string, CategoryModel, string | undefined, string]>([
@@ -354,7 +355,7 @@ describe.each(generations)('%s', (_name, make) => {
     servePages([articles(1, 2)]);
     await mount(make);
     await expect.element(page.getByText('置顶公告')).toBeVisible();
-    await page.getByTestId('article-bottom-ad').getByRole('button', { name: '关闭' }).click();
+    await page.getByTestId('article-bottom-ad').getByRole('button', { name: '关闭', exact: true }).click();
     await expect.poll(() => document.querySelector('[data-testid="article-bottom-ad"]')).toBeNull();
   });
 });

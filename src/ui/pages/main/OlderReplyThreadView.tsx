@@ -90,7 +90,7 @@ export function OlderReplyThreadView<M extends ThreadHeadComment>({
       }}
     >
       <header className="reply-detail-bar" style={{ backgroundColor: cssColor(theme.appBarBackgroundColor) }}>
-        <button type="button" aria-label="back" className="reply-detail-back" onClick={() => navigator.pop()}>
+        <button type="button" aria-label="返回" className="reply-detail-back" onClick={() => navigator.pop()}>
           <SvgIcon name="back" width={20} height={20} color={theme.appBarForegroundColor} />
         </button>
         <h1 className="reply-detail-title" style={{ color: cssColor(theme.appBarForegroundColor) }}>

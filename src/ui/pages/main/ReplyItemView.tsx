@@ -55,7 +55,7 @@ export function ReplyItemView({ state, byAuthor }: ReplyItemViewProps) {
     >
       <button
         type="button"
-        aria-label="avatar"
+        aria-label="头像"
         className="article-reply-item-avatar"
         onClick={() => state._toUserProfile()}
       >
@@ -73,7 +73,7 @@ export function ReplyItemView({ state, byAuthor }: ReplyItemViewProps) {
           </button>
           <button
             type="button"
-            aria-label="more"
+            aria-label="更多"
             className="article-reply-item-icon"
             onClick={() => void state.openMenu()}
           >

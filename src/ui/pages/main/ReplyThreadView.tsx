@@ -83,7 +83,7 @@ export function ReplyThreadView<R extends ThreadEntry>({
       style={{ backgroundColor: cssColor(theme.dialogBackgroundColor), fontFamily: FontSet.css }}
     >
       <header className="reply-detail-bar" style={{ height: Screen.dp(45), padding: `0 ${Screen.dp(10)}px` }}>
-        <button type="button" aria-label="back" className="reply-detail-icon" onClick={onBack}>
+        <button type="button" aria-label="返回" className="reply-detail-icon" onClick={onBack}>
           <SvgIcon
             name="back"
             width={Screen.dp(20)}
@@ -96,7 +96,7 @@ export function ReplyThreadView<R extends ThreadEntry>({
         </h1>
         <button
           type="button"
-          aria-label="more"
+          aria-label="更多"
           className="reply-detail-icon"
           onClick={() => void state.openMenu()}
         >
@@ -111,7 +111,7 @@ export function ReplyThreadView<R extends ThreadEntry>({
       >
         <button
           type="button"
-          aria-label="avatar"
+          aria-label="头像"
           className="reply-detail-avatar"
           onClick={() => state._toUserProfile()}
         >
@@ -144,7 +144,7 @@ export function ReplyThreadView<R extends ThreadEntry>({
             <span className="reply-detail-actions" style={{ gap: Screen.dp(14) }}>
               <button
                 type="button"
-                aria-label="comment"
+                aria-label="评论"
                 className="reply-detail-icon"
                 onClick={() => void state._openReplyDialog()}
               >

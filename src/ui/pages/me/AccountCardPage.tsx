@@ -41,7 +41,7 @@ export function AccountCardPage({ className, corners, logoSide, children }: Acco
         <button
           type="button"
           className="signup-bar-button"
-          aria-label="back"
+          aria-label="返回"
           onClick={() => closeOwnRoute(navigator, route)}
         >
           <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} color={0xff3c3c50} />

@@ -59,7 +59,7 @@ async function openByHeart() {
     </div>,
   );
   await page.getByRole('button', { name: 'heart' }).click();
-  await expect.element(page.getByRole('button', { name: 'back' })).toBeVisible();
+  await expect.element(page.getByRole('button', { name: '返回', exact: true })).toBeVisible();
 }
 
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 // The older sign-in route that light actions (likes, bookmarks, comment boxes, follow buttons) open: the
 // sign-in page as its whole content, with the route's own WeChat flow around it.
-import { useEffect, useState } from 'react';
+import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
 import { LoginPageV2s } from './lazyPages';
@@ -10,11 +10,13 @@ import { OlderSignInRoute } from './olderSignInRoute';
 export function LoginPage() {
   const navigator = useNavigator();
   const route = useRoute();
-  const [state] = useState(() => new LoginPageState(navigator, () => closeOwnRoute(navigator, route)));
-  useEffect(() => {
-    state.open();
-    return () => state.close();
-  }, [state]);
+  useOwnedStore(
+    () => new LoginPageState(navigator, () => closeOwnRoute(navigator, route)),
+    (owned) => {
+      owned.open();
+      return () => owned.close();
+    },
+  );
   return (
     <OlderSignInRoute.Provider value>
       <LoginPageV2s />

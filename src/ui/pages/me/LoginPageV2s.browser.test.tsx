@@ -53,7 +53,7 @@ async function openSignIn() {
     </div>,
   );
   await page.getByRole('button', { name: 'protected action' }).click();
-  await expect.element(page.getByRole('button', { name: 'back' })).toBeVisible();
+  await expect.element(page.getByRole('button', { name: '返回', exact: true })).toBeVisible();
 }
 
 const signInPage = () => document.querySelector('.login-page');
@@ -121,7 +121,7 @@ describe('the sign-in gate with the sign-in page', () => {
     const route = GlobalConfig.appGlobalRootKey.currentState!.top!;
     expect(route.transition).toBe('slide');
 
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: '返回', exact: true }).click();
     await expect.poll(() => results).toEqual([false]);
     await expect.poll(() => signInPage()).toBeNull();
     expect(actionRuns).toBe(0);
@@ -227,9 +227,9 @@ describe('LoginPageV2s', () => {
     await openSignIn();
     const field = document.querySelector<HTMLInputElement>('input[aria-label="请输入密码"]')!;
     expect(field.type).toBe('password');
-    await page.getByRole('button', { name: 'show password' }).click();
+    await page.getByRole('button', { name: '显示密码', exact: true }).click();
     expect(field.type).toBe('text');
-    await page.getByRole('button', { name: 'hide password' }).click();
+    await page.getByRole('button', { name: '隐藏密码', exact: true }).click();
     expect(field.type).toBe('password');
   });
 

@@ -60,7 +60,7 @@ export function LoginPageV2s() {
       }}
     >
       <header className="login-bar" style={{ height: Screen.dp(40), padding: `0 ${Screen.dp(8)}px` }}>
-        <button type="button" className="login-bar-button" aria-label="back" onClick={close}>
+        <button type="button" className="login-bar-button" aria-label="返回" onClick={close}>
           <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} color={0xff3c3c50} />
         </button>
         <button
@@ -104,7 +104,7 @@ export function LoginPageV2s() {
                 <button
                   type="button"
                   className="login-eye"
-                  aria-label={passwordHidden ? 'show password' : 'hide password'}
+                  aria-label={passwordHidden ? '显示密码' : '隐藏密码'}
                   aria-pressed={!passwordHidden}
                   onClick={() => setPasswordHidden((hidden) => !hidden)}
                   style={{ width: Screen.dp(40), height: Screen.dp(40) }}

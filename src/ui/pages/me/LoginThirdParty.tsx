@@ -1,6 +1,7 @@
 // The block of the other sign-in options under the sign-in page's registration line: a heading between
 // two divider lines, then the row of the sign-in provider icons.
-import { useContext, useEffect, useState } from 'react';
+import { useContext } from 'react';
+import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { cssColor, TextColours } from '../../../res/Colours';
@@ -17,11 +18,13 @@ export interface LoginThirdPartyProps {
 
 export function LoginThirdParty({ heading, closePage }: LoginThirdPartyProps) {
   const weChatHandledAbove = useContext(OlderSignInRoute);
-  const [state] = useState(() => new LoginThirdPartyState(closePage, weChatHandledAbove));
-  useEffect(() => {
-    state.open();
-    return () => state.close();
-  }, [state]);
+  const state = useOwnedStore(
+    () => new LoginThirdPartyState(closePage, weChatHandledAbove),
+    (owned) => {
+      owned.open();
+      return () => owned.close();
+    },
+  );
   const { isWechatInstalled } = useStore(state);
   const iconSize = Screen.dp(36);
   const line = (

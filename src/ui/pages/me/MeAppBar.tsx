@@ -9,6 +9,7 @@ import { Screen } from '../../../res/Screen';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { openFriendPoster, openGeneralSetting, openMessageCenter, openScanner } from './meHeaderOpeners';
 import type { MePageV2XState } from './MePageV2XState';
+import { Utils } from '../../../utils/Utils';
 
 const SCROLLED_ICON: ArgbColor = 0xff98a7bf;
 const WHITE: ArgbColor = 0xffffffff;
@@ -52,7 +53,12 @@ export function MeAppBar({ state }: { state: MePageV2XState }) {
         backgroundColor: scrolled ? cssColor(GlobalConfig.themeData.dialogBackgroundColor) : 'transparent',
       }}
     >
-      <button type="button" aria-label="返回" className="me-app-bar__button" onClick={() => navigator.pop()}>
+      <button
+        type="button"
+        aria-label={Utils.convertLocalChinese('返回')}
+        className="me-app-bar__button"
+        onClick={() => navigator.pop()}
+      >
         <SvgIcon name="back-circle" width={dp(26)} height={dp(26)} />
       </button>
       <span className="me-app-bar__actions" style={{ gap: dp(14) }}>
@@ -60,7 +66,7 @@ export function MeAppBar({ state }: { state: MePageV2XState }) {
           <button
             key={icon.name}
             type="button"
-            aria-label={icon.label}
+            aria-label={Utils.convertLocalChinese(icon.label)}
             className="me-app-bar__button"
             onClick={() => tap(icon)}
           >

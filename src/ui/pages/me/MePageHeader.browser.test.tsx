@@ -4,6 +4,8 @@ import { page } from 'vitest/browser';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { ok, page as pageOf } from '../../../../demo/envelope';
 import { samplePosts } from '../../../../demo/data/postSamples';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { AppSettings } from '../../../common/AppSettings';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
@@ -70,6 +72,30 @@ describe('signed out', () => {
       await expect.element(counter(label)).toHaveTextContent(new RegExp(`^0${label}$`));
     expect(me().getByTestId('me-avatar-picture').element().getAttribute('src')).toBe(defaultAvatarUrl());
     expect(me().getByTestId('me-bell-badge').elements()).toHaveLength(0);
+  });
+
+  it('after a sign-out shows no id, level, business badge, gift badge or cover of the last account', async () => {
+    serveProfile({ userLevel: 3, bizLevel: 2, userCover: 'https://img.example.com/cover.png' });
+    await signIn();
+    const withGifts = { ...meJson, active_gift: 2 };
+    worker.use(http.post('*/restapi/getMeData/', () => ok({ datas: withGifts })));
+    GlobalData.meData = MeDataModel.fromJson(withGifts);
+    await renderCards(<MePageV2X />);
+    await expect.element(me().getByText(`${DEMO_ME_ID}`, { exact: true })).toBeVisible();
+    await expect.element(me().getByTestId('user-level-badge')).toBeVisible();
+    await expect.element(me().getByTestId('me-vip-badge')).toBeVisible();
+    await expect.element(me().getByTestId('me-gift-badge')).toBeVisible();
+    GlobalData.userAuthKey = '';
+    new ApplicationBloc().sendAppEvent(appBlocEventType.authenticate);
+    await expect.element(me().getByTestId('me-intro')).toHaveTextContent('请登录');
+    for (const shown of ['user-level-badge', 'me-vip-badge', 'me-gift-badge'])
+      expect(me().getByTestId(shown).elements()).toHaveLength(0);
+    expect(me().element().textContent).not.toContain(`${DEMO_ME_ID}`);
+    expect(me().getByText('岚ID: ').elements()).toHaveLength(0);
+    expect(me().getByTestId('me-avatar-picture').element().getAttribute('src')).toBe(defaultAvatarUrl());
+    expect(me().element().querySelector('.me-head__cover img')?.getAttribute('src')).not.toContain(
+      'cover.png',
+    );
   });
 
   it('"粉丝" runs the sign-in and, signed in, opens the own followers with the friends tab', async () => {

@@ -122,24 +122,26 @@ function HeadBox({ state }: MePageHeaderProps) {
       </Tappable>
       <div className="me-head__who" style={{ top: dp(166), left: dp(120), right: dp(100) }}>
         <Tappable className="me-head__name" onTap={openName} style={{ fontSize: dp(13.5) }}>
-          {s.signedIn ? s.name : t(SIGN_IN_TEXT)}
+          {t(s.signedIn ? s.name : SIGN_IN_TEXT)}
         </Tappable>
-        <span className="me-head__id-line" style={{ marginTop: dp(6), gap: dp(4) }}>
-          <span
-            className="me-head__id"
-            style={{
-              padding: `${dp(2)}px ${dp(8)}px`,
-              borderRadius: dp(30),
-              backgroundColor: cssColor(theme.focusColor),
-              fontSize: dp(11),
-              color: cssColor(theme.hintColor),
-            }}
-          >
-            {ID_LABEL}
-            <b>{GlobalData.myUserId}</b>
+        {s.signedIn && (
+          <span className="me-head__id-line" style={{ marginTop: dp(6), gap: dp(4) }}>
+            <span
+              className="me-head__id"
+              style={{
+                padding: `${dp(2)}px ${dp(8)}px`,
+                borderRadius: dp(30),
+                backgroundColor: cssColor(theme.focusColor),
+                fontSize: dp(11),
+                color: cssColor(theme.hintColor),
+              }}
+            >
+              {t(ID_LABEL)}
+              <b>{GlobalData.myUserId}</b>
+            </span>
+            {s.userLevel >= 1 && <UserLevelBadge level={s.userLevel} />}
           </span>
-          {s.userLevel >= 1 && <UserLevelBadge level={s.userLevel} />}
-        </span>
+        )}
       </div>
       <ShortcutPill
         icon="profile"
@@ -188,7 +190,7 @@ function HeadBox({ state }: MePageHeaderProps) {
 function IntroLine({ state }: MePageHeaderProps) {
   const signedIn = useStore(state, (s) => s.signedIn);
   const intro = useStore(state, (s) => s.intro);
-  const text = !signedIn ? t(SIGN_IN_TEXT) : intro === '' ? EMPTY_INTRO_TEXT : intro;
+  const text = t(!signedIn ? SIGN_IN_TEXT : intro === '' ? EMPTY_INTRO_TEXT : intro);
   const open = () =>
     void state.whenSignedIn(() => {
       const profile = state.getSnapshot().profile;

@@ -14,7 +14,11 @@ import { LocalNoticeDb } from '../../../db/LocalNoticeDb';
 import { LocalNotificationMsgModel } from '../../../models/LocalNotificationMsgModel';
 import { MeDataModel } from '../../../models/MeDataModel';
 import { installCardTestKit, renderCards, topPage, worker } from '../../widgets/main/articleCardTestKit';
+import { redrawPages } from '../../../platform/navigator';
+import { cssColor } from '../../../res/Colours';
 import { MePageV2X } from './MePageV2X';
+import { saveThemeOption } from './readingSettingsSaves';
+import { THEME_OPTIONS } from './settingsChoiceRules';
 import { NO_CHANNELS_TEXT, NO_MORE_CHANNELS_TEXT, NO_POSTS_TEXT, NOT_SIGNED_IN_TEXT } from './mePageRules';
 
 const kit = installCardTestKit();
@@ -176,5 +180,33 @@ describe('signed in', () => {
     expect(me().getByRole('button', { name: '私信' }).elements()).toHaveLength(0);
     await tab('频道').click();
     await expect.element(me().getByText(NOT_SIGNED_IN_TEXT)).toBeVisible();
+  });
+});
+
+describe('a new look', () => {
+  it('draws the open page again: its page and channel rows take the dark colours at once', async () => {
+    const { darkModeOn, themeData, fontColor, cardBackgroundColor, searchBackgroundColor } = GlobalConfig;
+    const before = { darkModeOn, themeData, fontColor, cardBackgroundColor, searchBackgroundColor };
+    signIn();
+    serveChannelPages(1, 3);
+    await renderCards(<MePageV2X />);
+    await tab('频道').click();
+    const row = me().getByTestId('me-group-item').first();
+    await expect.element(row).toBeVisible();
+    const rowColour = () => getComputedStyle(row.element()).backgroundColor;
+    expect(rowColour()).toBe('rgb(255, 255, 255)');
+    try {
+      saveThemeOption(
+        THEME_OPTIONS.findIndex((o) => o.type === 'dark'),
+        false,
+      );
+      new ApplicationBloc().sendAppEvent(appBlocEventType.theme);
+      // as the root layer does on the theme event
+      redrawPages();
+      await expect.poll(rowColour).toBe(cssColor(GlobalConfig.themeData.dialogBackgroundColor));
+      expect(rowColour()).not.toBe('rgb(255, 255, 255)');
+    } finally {
+      Object.assign(GlobalConfig, before);
+    }
   });
 });

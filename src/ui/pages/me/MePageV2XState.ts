@@ -308,17 +308,24 @@ export class MePageV2XState extends Store<MePageSnapshot> {
     await Promise.all([group, own]);
   }
 
-  /** Signed out: the header's own values go back to their start; coins, invites, levels and lists stay. */
+  /**
+   * Signed out: the header's own values go back to their start, so that nothing of the last account (its
+   * id, cover, levels) shows on a signed-out phone; coins, invites and lists stay.
+   */
   private signedOutReset(): void {
     this.update({
       profile: null,
       signedIn: false,
+      userId: 0,
       name: '',
       intro: '',
       avatar: defaultAvatarUrl(),
+      cover: '',
       firesTotal: 0,
       followers: 0,
       following: 0,
+      userLevel: 0,
+      bizLevel: 0,
     });
   }
 

@@ -1,5 +1,6 @@
 // The me page's quick-action card between the dashboard and the tab bar: lucky draws, coin tasks, the
 // user's gifts (with the count of active ones) and inviting friends. Each asks for the sign-in first.
+import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { cssColor, type ArgbColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
@@ -9,6 +10,7 @@ import { useMeData } from '../../widgets/module/useMeData';
 import { giftBadgeText } from './mePageRules';
 import { openCoinTasks, openInvitePage, openLotteryList, openMyGifts } from './mePageOpeners';
 import type { MePageV2XState } from './MePageV2XState';
+import { Utils } from '../../../utils/Utils';
 
 const ICON_COLOUR: ArgbColor = 0xfffbbf24;
 const LABEL_COLOUR: ArgbColor = 0xfffcfcfc;
@@ -49,7 +51,9 @@ function GiftBadge({ text }: { text: string }) {
 
 export function MeQuickActions({ state }: { state: MePageV2XState }) {
   const me = useMeData();
-  const gift = giftBadgeText(me?.activeGift);
+  // The record of the last account stays after a sign-out; its gifts are not shown to whoever holds the phone.
+  const signedIn = useStore(state, (s) => s.signedIn);
+  const gift = signedIn ? giftBadgeText(me?.activeGift) : null;
   const dp = (units: number) => Screen.dp(units);
   const page = GlobalConfig.themeData.dialogBackgroundColor;
   return (
@@ -62,7 +66,7 @@ export function MeQuickActions({ state }: { state: MePageV2XState }) {
     >
       <nav
         className="me-quick__card"
-        aria-label="快捷入口"
+        aria-label={Utils.convertLocalChinese('快捷入口')}
         style={{ padding: `${dp(14)}px 0`, borderRadius: `${dp(12)}px ${dp(12)}px 0 0` }}
       >
         {QUICK_ACTIONS.map((action) => (
@@ -76,7 +80,7 @@ export function MeQuickActions({ state }: { state: MePageV2XState }) {
               {action.icon === 'gift' && gift !== null && <GiftBadge text={gift} />}
             </span>
             <span style={{ marginTop: dp(3), fontSize: dp(12), color: cssColor(LABEL_COLOUR) }}>
-              {action.label}
+              {Utils.convertLocalChinese(action.label)}
             </span>
           </Tappable>
         ))}

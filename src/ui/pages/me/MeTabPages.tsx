@@ -16,6 +16,7 @@ import { Tappable } from '../../widgets/module/Tappable';
 import { MeGroupItem } from './MeGroupItem';
 import type { PagedList } from '../../../blocs/PagedList';
 import type { RefreshController } from '../../widgets/module/RefreshController';
+import { Utils } from '../../../utils/Utils';
 import {
   meFooterText,
   meListContent,
@@ -56,7 +57,7 @@ function MeListFooter({ kind, status, page }: { kind: MeListKind; status: LoadSt
         color: cssColor(GlobalConfig.themeData.unselectedWidgetColor),
       }}
     >
-      {status === LoadStatus.loading ? <ProgressView /> : text}
+      {status === LoadStatus.loading ? <ProgressView /> : text && Utils.convertLocalChinese(text)}
     </div>
   );
 }

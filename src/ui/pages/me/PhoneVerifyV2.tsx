@@ -63,7 +63,7 @@ export function PhoneVerifyV2() {
         <button
           type="button"
           className="phone-verify-bar-button"
-          aria-label="back"
+          aria-label="返回"
           onClick={() => closeOwnRoute(navigator, route)}
         >
           <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} color={0xffffffff} />

@@ -32,7 +32,7 @@ async function openSignUp() {
     </div>,
   );
   void GlobalConfig.appGlobalRootKey.currentState!.push(<SignUpPageV2 />, { name: 'SignUpPageV2' });
-  await expect.element(page.getByRole('button', { name: 'back' })).toBeVisible();
+  await expect.element(page.getByRole('button', { name: '返回', exact: true })).toBeVisible();
 }
 
 const signUpPage = () => document.querySelector('.signup-page');

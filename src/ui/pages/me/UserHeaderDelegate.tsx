@@ -3,6 +3,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { ME_TAB_LABELS } from './mePageRules';
+import { Utils } from '../../../utils/Utils';
 
 export interface UserHeaderDelegateProps {
   currentTab: number;
@@ -41,7 +42,7 @@ export function UserHeaderDelegate({ currentTab, onTab }: UserHeaderDelegateProp
               className="me-tab-bar__label"
               style={{ borderBottomColor: selected ? cssColor(theme.primaryColor) : 'transparent' }}
             >
-              {label}
+              {Utils.convertLocalChinese(label)}
             </span>
           </button>
         );

@@ -46,7 +46,8 @@ afterEach(() => {
 async function openBrowser(props: Partial<WebBrowserProps> = {}) {
   const screen = await renderCards(<div />);
   const closed = root().push(<WebBrowser url={OWN_PAGE} title="金币说明" interceptRequests {...props} />);
-  await expect.poll(() => web.views.length).toBe(1);
+  // Under StrictMode the first view is made and disposed again at once: the live one is the page's.
+  await expect.poll(() => web.views.filter((v) => !v.disposed).length).toBe(1);
   return { screen, closed, view: web.last };
 }
 
@@ -265,13 +266,13 @@ describe('navigations', () => {
 
 describe('the menu', () => {
   async function choose(screen: Awaited<ReturnType<typeof openBrowser>>['screen'], name: string) {
-    await screen.getByRole('button', { name: 'more' }).click();
+    await screen.getByRole('button', { name: '更多', exact: true }).click();
     await screen.getByRole('menuitem', { name }).click();
   }
 
   it('shows its three entries', async () => {
     const { screen } = await openBrowser();
-    await screen.getByRole('button', { name: 'more' }).click();
+    await screen.getByRole('button', { name: '更多', exact: true }).click();
     const entries = screen
       .getByRole('menuitem')
       .elements()
@@ -330,10 +331,10 @@ describe('the page frame', () => {
   it('back steps through the web history, then closes', async () => {
     const { screen, view, closed } = await openBrowser();
     await view.tapLink('https://www.zuvra.com/help/rules');
-    await screen.getByRole('button', { name: 'back', exact: true }).click();
+    await screen.getByRole('button', { name: '返回', exact: true }).click();
     expect(view.getUrl()).toBe(OWN_PAGE);
     expect(await closesWithin(closed, 100)).toBe(false);
-    await screen.getByRole('button', { name: 'back', exact: true }).click();
+    await screen.getByRole('button', { name: '返回', exact: true }).click();
     expect(await closed).toBeUndefined();
   });
 

@@ -51,7 +51,7 @@ export function WebBrowser(props: WebBrowserProps) {
         className="web-browser__bar"
         style={{ height: Screen.dp(45), boxShadow: `0 0.5px 0 ${cssColor(theme.dividerColor)}` }}
       >
-        <button type="button" aria-label="back" className="web-browser__back" onClick={() => state.backTap()}>
+        <button type="button" aria-label="返回" className="web-browser__back" onClick={() => state.backTap()}>
           <img src={BACK_ICON} alt="" style={{ width: Screen.dp(40), height: Screen.dp(40) }} />
         </button>
         <h1
@@ -84,7 +84,7 @@ function BrowserMenu({ onChoose }: { onChoose: (val: WebBrowserMenuEntry['val'])
   const [open, setOpen] = useState(false);
   return (
     <Popover.Root open={open} onOpenChange={setOpen}>
-      <Popover.Trigger aria-label="more" className="web-browser__more">
+      <Popover.Trigger aria-label="更多" className="web-browser__more">
         <SvgIcon name="more" width={Screen.dp(16)} height={Screen.dp(16)} color={BAR_ICON_COLOUR} />
       </Popover.Trigger>
       <Popover.Portal>

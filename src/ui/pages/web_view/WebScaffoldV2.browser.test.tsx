@@ -105,7 +105,8 @@ async function openPage(props: Partial<WebScaffoldV2Props> = {}) {
       articleModel={article}
     />,
   );
-  await expect.poll(() => web.views.length).toBe(1);
+  // Under StrictMode the first view is made and disposed again at once: the live one is the page's.
+  await expect.poll(() => web.views.filter((v) => !v.disposed).length).toBe(1);
   const view = web.last;
   return { screen, closed, view };
 }
@@ -417,7 +418,7 @@ describe('the text size', () => {
     const { screen, view } = await openPage();
     view.finishLoad();
     expect(view.takeScripts()[0]).toBe(textSizeScript(150));
-    await screen.getByRole('button', { name: 'more' }).click();
+    await screen.getByRole('button', { name: '更多', exact: true }).click();
     await screen.getByRole('button', { name: '字号' }).click();
     await expect.element(screen.getByTestId('text-size-sheet').getByText('字体大小设置')).toBeVisible();
     await screen.getByRole('button', { name: '加大' }).click();
@@ -543,7 +544,7 @@ describe('page handlers', () => {
   it('the headset reads the page text aloud through the speech handler', async () => {
     const { screen, view } = await openPage();
     view.takeScripts();
-    await screen.getByRole('button', { name: 'headset' }).click();
+    await screen.getByRole('button', { name: '朗读', exact: true }).click();
     expect(view.takeScripts()).toEqual([HTML_SPEECH_SCRIPT]);
     view.call('zuvraHtmlContentSpeech', ['市集正文']);
     await expect.poll(() => topPage()?.type).toBe(SpeechPlayerPageV2);
@@ -569,7 +570,7 @@ describe('the open action', () => {
     expect(screen.getByRole('button', { name: '字号' }).query()).toBeNull();
     await settle(900);
     expect(screen.getByRole('button', { name: '字号' }).query() !== null).toBe(sheet);
-    expect(screen.getByRole('button', { name: '关闭' }).query() !== null).toBe(sheet);
+    expect(screen.getByRole('button', { name: '关闭', exact: true }).query() !== null).toBe(sheet);
   });
 });
 
@@ -577,9 +578,9 @@ describe('the page frame', () => {
   it('a plain page shows its title, the delete action, the placeholder until progress 5 and an empty bar', async () => {
     const { screen, view } = await plainPage();
     await expect.element(screen.getByText('金币说明')).toBeVisible();
-    await expect.element(screen.getByRole('button', { name: 'delete' })).toBeVisible();
-    expect(screen.getByRole('button', { name: 'share' }).query()).toBeNull();
-    expect(screen.getByRole('button', { name: 'headset' }).query()).toBeNull();
+    await expect.element(screen.getByRole('button', { name: '删除', exact: true })).toBeVisible();
+    expect(screen.getByRole('button', { name: '分享', exact: true }).query()).toBeNull();
+    expect(screen.getByRole('button', { name: '朗读', exact: true }).query()).toBeNull();
     expect(screen.getByTestId('web-empty-bar').query()).not.toBeNull();
     const placeholder = screen.getByTestId('web-loading-text').element() as HTMLElement;
     const progress = screen.getByTestId('web-progress-bar').element() as HTMLElement;
@@ -600,16 +601,16 @@ describe('the page frame', () => {
   it('a plain page: back steps through the web history, then closes without a result', async () => {
     const { screen, view, closed } = await plainPage();
     await view.tapLink('https://www.zuvra.com/help/rules');
-    await screen.getByRole('button', { name: 'back', exact: true }).click();
+    await screen.getByRole('button', { name: '返回', exact: true }).click();
     expect(view.getUrl()).toBe(OWN_PAGE);
     expect(topPageName()).toBe('WebScaffoldV2');
-    await screen.getByRole('button', { name: 'back', exact: true }).click();
+    await screen.getByRole('button', { name: '返回', exact: true }).click();
     expect(await closed).toBeUndefined();
   });
 
   it('"delete" closes a plain page without a result', async () => {
     const { screen, closed } = await plainPage();
-    await screen.getByRole('button', { name: 'delete' }).click();
+    await screen.getByRole('button', { name: '删除', exact: true }).click();
     expect(await closed).toBeUndefined();
   });
 
@@ -617,13 +618,13 @@ describe('the page frame', () => {
     await signIn();
     const { screen, view, closed } = await openPage();
     await view.tapLink('https://www.zuvra.com/news/2026/3402.html');
-    await screen.getByRole('button', { name: 'like' }).click();
+    await screen.getByRole('button', { name: '点赞', exact: true }).click();
     await expect
-      .element(screen.getByRole('button', { name: 'like' }).getByTestId('count-badge'))
+      .element(screen.getByRole('button', { name: '点赞', exact: true }).getByTestId('count-badge'))
       .toHaveTextContent('5');
-    await screen.getByRole('button', { name: 'back', exact: true }).click();
+    await screen.getByRole('button', { name: '返回', exact: true }).click();
     expect(view.getUrl()).toBe(OWN_PAGE);
-    await screen.getByRole('button', { name: 'back', exact: true }).click();
+    await screen.getByRole('button', { name: '返回', exact: true }).click();
     expect(await closed).toEqual([5, 2, 7, true]);
   });
 
@@ -631,9 +632,9 @@ describe('the page frame', () => {
     await signIn();
     const { screen, view, closed } = await openPage();
     await view.tapLink('https://www.zuvra.com/news/2026/3402.html');
-    await screen.getByRole('button', { name: 'like' }).click();
+    await screen.getByRole('button', { name: '点赞', exact: true }).click();
     await expect
-      .element(screen.getByRole('button', { name: 'like' }).getByTestId('count-badge'))
+      .element(screen.getByRole('button', { name: '点赞', exact: true }).getByTestId('count-badge'))
       .toHaveTextContent('5');
     await handleBackPress();
     expect(await closed).toBeUndefined();
@@ -642,12 +643,12 @@ describe('the page frame', () => {
   it('the share sheet’s 关闭 after a like closes with the four counts', async () => {
     await signIn();
     const { screen, closed } = await openPage();
-    await screen.getByRole('button', { name: 'like' }).click();
+    await screen.getByRole('button', { name: '点赞', exact: true }).click();
     await expect
-      .element(screen.getByRole('button', { name: 'like' }).getByTestId('count-badge'))
+      .element(screen.getByRole('button', { name: '点赞', exact: true }).getByTestId('count-badge'))
       .toHaveTextContent('5');
-    await screen.getByRole('button', { name: 'more' }).click();
-    await screen.getByRole('button', { name: '关闭' }).click();
+    await screen.getByRole('button', { name: '更多', exact: true }).click();
+    await screen.getByRole('button', { name: '关闭', exact: true }).click();
     expect(await closed).toEqual([5, 2, 7, true]);
   });
 
@@ -784,9 +785,9 @@ describe('with the iframe web view and a demo page', () => {
     [...doc()!.querySelectorAll('a')].find((a) => a.textContent?.includes('摊位地图'))!.click();
     await expect.poll(() => doc()?.title).toBe('冬季市集摊位地图');
     await screenshotPage.screenshot({ path: '../../../../test-results/web-scaffold-plain.png' });
-    await screen.getByRole('button', { name: 'back', exact: true }).click();
+    await screen.getByRole('button', { name: '返回', exact: true }).click();
     await expect.poll(() => doc()?.title).toBe('万锦冬季市集本周末开幕');
-    await screen.getByRole('button', { name: 'back', exact: true }).click();
+    await screen.getByRole('button', { name: '返回', exact: true }).click();
     expect(await closed).toBeUndefined();
   });
 });

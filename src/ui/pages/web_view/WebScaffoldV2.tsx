@@ -99,7 +99,7 @@ export function WebScaffoldV2(props: WebScaffoldV2Props) {
         className="web-app-bar"
         style={{ height: Screen.dp(45), boxShadow: `0 0.5px 0 ${cssColor(theme.dividerColor)}` }}
       >
-        <button type="button" aria-label="back" className="web-app-bar__back" onClick={() => state.backTap()}>
+        <button type="button" aria-label="返回" className="web-app-bar__back" onClick={() => state.backTap()}>
           <img src={BACK_ICON} alt="" style={{ width: Screen.dp(40), height: Screen.dp(40) }} />
         </button>
         <div className="web-app-bar__title">
@@ -111,11 +111,11 @@ export function WebScaffoldV2(props: WebScaffoldV2Props) {
         </div>
         {article ? (
           <>
-            <BarIcon label="headset" icon="headset" onTap={() => state._htmlSpeech()} />
-            <BarIcon label="more" icon="more" onTap={() => void article._showShareSheet()} />
+            <BarIcon label="朗读" icon="headset" onTap={() => state._htmlSpeech()} />
+            <BarIcon label="更多" icon="more" onTap={() => void article._showShareSheet()} />
           </>
         ) : (
-          <BarIcon label="delete" icon="delete" onTap={() => state.deleteTap()} />
+          <BarIcon label="删除" icon="delete" onTap={() => state.deleteTap()} />
         )}
         <div
           className="web-progress-bar"

@@ -168,7 +168,7 @@ function LikerRow({ liker }: { liker: ExploreGroupPostLikeModel }) {
   const avatar = liker.userAvatar != null && liker.userAvatar !== '' ? liker.userAvatar : PROFILE_PICTURE;
   return (
     <div className="explore-comment-liker" data-testid="liker-row">
-      <Tappable aria-label="avatar" onTap={() => void openUserProfile(liker.userId)}>
+      <Tappable aria-label="头像" onTap={() => void openUserProfile(liker.userId)}>
         <img src={avatar} alt="" style={avatarStyle} />
       </Tappable>
       <div className="explore-comment-liker-main">

@@ -39,12 +39,12 @@ export function bonfireLine(post: ExploreGroupPostModel, fires: number, fireActi
   if (post.firesRedeemed === 0 && fires > 0)
     return (
       <>
-        {'已获得 '}
+        {Utils.convertLocalChinese('已获得 ')}
         <span style={{ color: cssColor(LIKED_RED) }}>{fires}</span>
-        {' 根火柴'}
+        {Utils.convertLocalChinese(' 根火柴')}
       </>
     );
-  if (post.firesRedeemed === 1) return '此内容已经兑换了奖励';
+  if (post.firesRedeemed === 1) return Utils.convertLocalChinese('此内容已经兑换了奖励');
   return null;
 }
 

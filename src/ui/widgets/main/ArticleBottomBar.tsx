@@ -65,7 +65,7 @@ export function ArticleBottomBar(props: ArticleBottomBarProps) {
       {navigatorDepth > 3 && (
         <button
           type="button"
-          aria-label="back-d"
+          aria-label="返回"
           className="article-bar-icon"
           onClick={() => navigator.popUntil((r) => r.isFirst)}
         >
@@ -91,19 +91,19 @@ export function ArticleBottomBar(props: ArticleBottomBarProps) {
         <div className="article-bar-fill" />
       )}
       {props.onCommentIcon && hasCommentIcon(article) && (
-        <button type="button" aria-label="comment" className="article-bar-icon" onClick={props.onCommentIcon}>
+        <button type="button" aria-label="评论" className="article-bar-icon" onClick={props.onCommentIcon}>
           <SvgIcon name="comment" width={size} color={INACTIVE} />
           <CountBadge count={props.commentCount ?? 0} />
         </button>
       )}
-      <button type="button" aria-label="like" className="article-bar-icon" onClick={props.onLike}>
+      <button type="button" aria-label="点赞" className="article-bar-icon" onClick={props.onLike}>
         <SvgIcon name={liked ? 'like-fill' : 'like'} width={size} color={liked ? 0xffe50058 : INACTIVE} />
         <CountBadge count={likeCount} />
       </button>
-      <button type="button" aria-label="bookmark" className="article-bar-icon" onClick={props.onBookmark}>
+      <button type="button" aria-label="收藏" className="article-bar-icon" onClick={props.onBookmark}>
         <SvgIcon name="star" width={size} color={bookmarked ? 0xfffbbf24 : INACTIVE} />
       </button>
-      <button type="button" aria-label="tip" className="article-bar-icon" onClick={props.onTip}>
+      <button type="button" aria-label="打赏" className="article-bar-icon" onClick={props.onTip}>
         <SvgIcon name="reward" width={size} color={INACTIVE} />
       </button>
       {hasActionButton(article) && (

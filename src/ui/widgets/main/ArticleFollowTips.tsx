@@ -75,7 +75,7 @@ export function ArticleFollowTips({
       </Tappable>
       <button
         type="button"
-        aria-label="close"
+        aria-label="关闭"
         className="article-follow-tips-close"
         style={{ top: Screen.dp(5), right: Screen.dp(25) }}
         onClick={onClose}

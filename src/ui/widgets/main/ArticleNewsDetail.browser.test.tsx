@@ -39,7 +39,7 @@ const article = (fields: Record<string, unknown> = {}) =>
 
 /** The bar's own like button, the last on the page; comment rows have like buttons of their own. */
 const barLike = (screen: Awaited<ReturnType<typeof renderCards>>) =>
-  screen.getByRole('button', { name: 'like' }).last();
+  screen.getByRole('button', { name: '点赞', exact: true }).last();
 
 /** Likes the article with the bar's button, and waits until the count shows it and the like is stored. */
 async function likeIt(screen: Awaited<ReturnType<typeof renderCards>>): Promise<void> {
@@ -137,7 +137,7 @@ describe('closing', () => {
     await signIn();
     const { screen, closed } = await openReader();
     await likeIt(screen);
-    await screen.getByRole('button', { name: 'back', exact: true }).click();
+    await screen.getByRole('button', { name: '返回', exact: true }).click();
     expect(await closed).toEqual([5, 2, 7, true]);
   });
 
@@ -172,7 +172,7 @@ describe('the bottom bar', () => {
       const button = bar.querySelector(`[aria-label="${label}"]`);
       return button && [...button.querySelectorAll('[data-testid="count-badge"]')].map((b) => b.textContent);
     };
-    expect([badgesOf('like'), badgesOf('comment')]).toEqual([likeBadges, commentBadges]);
+    expect([badgesOf('点赞'), badgesOf('评论')]).toEqual([likeBadges, commentBadges]);
     expect(bar.querySelector('.article-action-btn') !== null).toBe(action);
   });
 });

@@ -84,7 +84,7 @@ export function ArticleNewsDetail({ articleModel, openAction }: ArticleNewsDetai
       <header className="article-app-bar" style={{ height: Screen.dp(45) }}>
         <button
           type="button"
-          aria-label="back"
+          aria-label="返回"
           className="article-bar-icon"
           onClick={() => navigator.pop(state.backResult())}
         >
@@ -100,17 +100,12 @@ export function ArticleNewsDetail({ articleModel, openAction }: ArticleNewsDetai
             />
           )}
         </div>
-        <button
-          type="button"
-          aria-label="headset"
-          className="article-bar-icon"
-          onClick={() => state.toSpeech()}
-        >
+        <button type="button" aria-label="朗读" className="article-bar-icon" onClick={() => state.toSpeech()}>
           <SvgIcon name="headset" width={Screen.dp(16)} height={Screen.dp(16)} color={0xff98a7bf} />
         </button>
         <button
           type="button"
-          aria-label="more"
+          aria-label="更多"
           className="article-bar-icon"
           onClick={() => void state._showShareSheet()}
         >
@@ -260,7 +255,7 @@ function ArticlePicture({ url, onTap }: { url: string; onTap: () => void }) {
   const [failed, setFailed] = useState(false);
   if (failed) {
     return (
-      <button type="button" className="article-picture-error" aria-label="picture failed" onClick={onTap}>
+      <button type="button" className="article-picture-error" aria-label="图片加载失败" onClick={onTap}>
         <SvgIcon name="error" width={Screen.dp(24)} color={0xff9c9c9c} />
       </button>
     );

@@ -29,9 +29,9 @@ function RoundButton(props: { label: string; icon: string; color: number; onTap:
 }
 
 export function ShareRoundBtn({ onTap }: { onTap: () => void }) {
-  return <RoundButton label="share" icon="share-line" color={0xff1e7dfa} onTap={onTap} />;
+  return <RoundButton label="分享" icon="share-line" color={0xff1e7dfa} onTap={onTap} />;
 }
 
 export function QnaBtn() {
-  return <RoundButton label="qna" icon="qna-line" color={0xfffbbf24} onTap={openQuestionAndAnswer} />;
+  return <RoundButton label="问答" icon="qna-line" color={0xfffbbf24} onTap={openQuestionAndAnswer} />;
 }

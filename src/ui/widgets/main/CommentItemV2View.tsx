@@ -76,7 +76,7 @@ export function CommentItemV2View<M extends CommentV2Entry>({
         <div className="comment-item-v2-panel" style={{ gap: Screen.dp(14) }}>
           <button
             type="button"
-            aria-label="comment"
+            aria-label="评论"
             className="comment-item-v2-icon"
             onClick={() => void state._openReplyDialog(s.model, false)}
           >
@@ -148,7 +148,7 @@ function EntryRow<M extends CommentV2Entry>({
   };
   return (
     <div className="comment-item-v2-row" style={{ gap: Screen.dp(10), fontFamily: FontSet.css }}>
-      <button type="button" aria-label="avatar" className="comment-item-v2-avatar" onClick={profile}>
+      <button type="button" aria-label="头像" className="comment-item-v2-avatar" onClick={profile}>
         <img src={entry.userAvatar || defaultAvatarUrl()} alt="" width={avatarSize} height={avatarSize} />
       </button>
       <div className="comment-item-v2-main">
@@ -161,7 +161,7 @@ function EntryRow<M extends CommentV2Entry>({
           >
             <AuthorName name={entry.userName} byAuthor={marked} />
           </button>
-          <button type="button" aria-label="more" className="comment-item-v2-icon" onClick={menu}>
+          <button type="button" aria-label="更多" className="comment-item-v2-icon" onClick={menu}>
             <SvgIcon name="more" width={Screen.dp(14)} color={LIKE_GREY} />
           </button>
         </div>

@@ -19,7 +19,7 @@ export function CommentLikeButton(props: CommentLikeButtonProps) {
   return (
     <button
       type="button"
-      aria-label="like"
+      aria-label="点赞"
       aria-pressed={props.liked}
       className={props.className}
       data-color={cssColor(props.likeColor)}

@@ -57,7 +57,7 @@ export function OlderCommentRow({ state, testId }: OlderCommentRowProps) {
     >
       <button
         type="button"
-        aria-label="avatar"
+        aria-label="头像"
         className="comment-item-avatar"
         onClick={stop(() => state.toUserProfile())}
       >
@@ -88,18 +88,18 @@ export function OlderCommentRow({ state, testId }: OlderCommentRowProps) {
           </div>
         )}
         <div className="comment-item-stats" style={{ gap: Screen.dp(16), fontSize: Screen.dp(12) }}>
-          <StatButton label="share" onTap={stop(() => state.share())}>
+          <StatButton label="分享" onTap={stop(() => state.share())}>
             <SvgIcon name="share-line" width={Screen.dp(14)} color={GREY} />
           </StatButton>
-          <StatButton label="replies" onTap={stop(() => state.replyTap())}>
+          <StatButton label="回复" onTap={stop(() => state.replyTap())}>
             <SvgIcon name="comment" width={Screen.dp(14)} color={GREY} />
             <span>{numberShortForm(model.numComment)}</span>
           </StatButton>
-          <StatButton label="like" color={likeColor} onTap={stop(() => void state.likeTap())}>
+          <StatButton label="点赞" color={likeColor} onTap={stop(() => void state.likeTap())}>
             <SvgIcon name={state.liked ? 'like-fill' : 'like'} width={Screen.dp(14)} color={likeColor} />
             <span>{numberShortForm(model.thumbUp)}</span>
           </StatButton>
-          <StatButton label="report" onTap={stop(() => state.report())}>
+          <StatButton label="举报" onTap={stop(() => state.report())}>
             <SvgIcon name="user-block" width={Screen.dp(14)} color={GREY} />
           </StatButton>
         </div>

@@ -64,8 +64,7 @@ async function openReader(a = article()) {
 
 const rows = () => document.querySelectorAll('[data-testid="comment-item"]');
 const badge = () =>
-  document.querySelector('.article-bottom-bar [aria-label="comment"] [data-testid="count-badge"]')
-    ?.textContent;
+  document.querySelector('.article-bottom-bar [aria-label="评论"] [data-testid="count-badge"]')?.textContent;
 
 /** The related articles are in: the page can scroll the title row to its top. */
 async function relatedShown(screen: Awaited<ReturnType<typeof renderCards>>) {
@@ -127,7 +126,7 @@ describe('the comment section', () => {
     await openReader();
     await expect.poll(() => rows().length).toBe(3);
     const colourOf = (id: number) =>
-      document.querySelector(`[data-comment-id="${id}"] [aria-label="like"]`)?.getAttribute('data-color');
+      document.querySelector(`[data-comment-id="${id}"] [aria-label="点赞"]`)?.getAttribute('data-color');
     await expect.poll(() => colourOf(2)).toBe(cssColor(LIKE_RED));
     expect(colourOf(1)).not.toBe(cssColor(LIKE_RED));
   });
@@ -145,7 +144,7 @@ describe('writing and deleting on the demo', () => {
     const box = screen.getByPlaceholder('说说您的想法');
     await expect.element(box).toBeVisible();
     await userEvent.type(box, '  你好  ');
-    await screen.getByRole('button', { name: '发布' }).click();
+    await screen.getByRole('button', { name: '发布', exact: true }).click();
     await expect.poll(() => rows().length).toBe(2);
     expect(rows()[0].textContent).toContain('你好');
     expect(badge()).toBe('2');
@@ -160,7 +159,7 @@ describe('writing and deleting on the demo', () => {
     const screen = await openReader();
     await expect.poll(() => rows().length).toBe(1);
     await relatedShown(screen);
-    const icon = () => document.querySelector<HTMLElement>('.article-bottom-bar [aria-label="comment"]')!;
+    const icon = () => document.querySelector<HTMLElement>('.article-bottom-bar [aria-label="评论"]')!;
     icon().click();
     await expect.poll(() => Math.abs(titleOffset())).toBeLessThan(2);
     await new Promise((resolve) => setTimeout(resolve, 150));
@@ -177,11 +176,11 @@ describe('writing and deleting on the demo', () => {
     await expect.poll(() => rows().length).toBe(1);
     await screen.getByText('分享此刻...').click();
     await userEvent.type(screen.getByPlaceholder('说说您的想法'), '我的评论');
-    await screen.getByRole('button', { name: '发布' }).click();
+    await screen.getByRole('button', { name: '发布', exact: true }).click();
     await expect.poll(() => rows().length).toBe(2);
     if (refusal) worker.use(http.post('*/restapi/article/reply/del/', () => fail(1, refusal)));
     const mine = screen.getByTestId('comment-item').filter({ hasText: '我的评论' });
-    await mine.getByRole('button', { name: 'more' }).click();
+    await mine.getByRole('button', { name: '更多', exact: true }).click();
     await screen.getByRole('group', { name: 'actions' }).getByText('删除').click();
     await expect.element(screen.getByText('您是否要删除此信息？')).toBeVisible();
     await screen.getByRole('button', { name: '删除', exact: true }).click();

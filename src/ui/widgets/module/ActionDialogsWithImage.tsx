@@ -46,7 +46,7 @@ export function ActionDialogsWithImage({
         fontFamily: FontSet.css,
       }}
     >
-      <button type="button" className="action-dialogs-image-close" aria-label="close" onClick={() => close()}>
+      <button type="button" className="action-dialogs-image-close" aria-label="关闭" onClick={() => close()}>
         <SvgIcon name="close-circle" width={Screen.dp(20)} height={Screen.dp(20)} color={0xffc6c6c6} />
       </button>
       <DialogTitle asChild>

@@ -41,7 +41,7 @@ export function ActionInputDialogs({ message, onCancel, title }: ActionInputDial
         <button
           type="button"
           className="action-input-dialogs-close"
-          aria-label="close"
+          aria-label="关闭"
           onClick={() => close()}
           style={{ right: Screen.dp(8), padding: Screen.dp(6) }}
         >

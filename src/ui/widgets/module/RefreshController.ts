@@ -148,6 +148,11 @@ export class RefreshController extends Store<RefreshSnapshot> {
     return pending;
   }
 
+  /** The frame that took the initial refresh left before it began: the next frame to show takes it. */
+  giveBackInitialRefresh(): void {
+    this.initialRefreshPending = true;
+  }
+
   /** The frame that answers `requestRefresh`; returns the detach step. */
   attach(onRefreshRequest: () => void): () => void {
     this.refreshRequest = onRefreshRequest;

@@ -79,10 +79,12 @@ describe('RefreshScaffold pulls', () => {
 
     await drag(100, 400);
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    await expect.element(page.getByRole('progressbar', { name: 'refresh' })).toBeVisible();
+    await expect.element(page.getByRole('progressbar', { name: '刷新', exact: true })).toBeVisible();
 
     controller.applyStatus(LoadStatus.idle);
-    await expect.element(page.getByRole('progressbar', { name: 'refresh' })).not.toBeInTheDocument();
+    await expect
+      .element(page.getByRole('progressbar', { name: '刷新', exact: true }))
+      .not.toBeInTheDocument();
   });
 
   it('a short pull that stays above the trigger distance refreshes nothing', async () => {
@@ -155,7 +157,7 @@ describe('RefreshScaffold pulls', () => {
     const controller = new RefreshController({ initialRefresh: true });
     const onRefresh = vi.fn();
     await render(<Phone>{frame({ controller, onRefresh })}</Phone>);
-    await expect.element(page.getByRole('progressbar', { name: 'refresh' })).toBeVisible();
+    await expect.element(page.getByRole('progressbar', { name: '刷新', exact: true })).toBeVisible();
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -28,6 +28,7 @@ import { RefreshStatus, type RefreshController } from './RefreshController';
 import './RefreshScaffold.css';
 import { useDragClickGuard } from './useDragClickGuard';
 import { RowPlaces, RowPlacesContext, useRowElements } from './deferredRows';
+import { Utils } from '../../../utils/Utils';
 
 type Callback = () => void | Promise<unknown>;
 
@@ -77,11 +78,11 @@ export function footerText(status: LoadStatus): string {
   switch (status) {
     case LoadStatus.idle:
     case LoadStatus.loading:
-      return '正在努力加载中...';
+      return Utils.convertLocalChinese('正在努力加载中...');
     case LoadStatus.failed:
-      return '加载失败，请重试';
+      return Utils.convertLocalChinese('加载失败，请重试');
     default:
-      return '--- ~ 已经到达底线了 ~ ---';
+      return Utils.convertLocalChinese('--- ~ 已经到达底线了 ~ ---');
   }
 }
 
@@ -249,7 +250,18 @@ export function RefreshScaffold({
   useEffect(() => (list ? controller.follow(list) : undefined), [controller, list]);
   useEffect(() => scrollerRef?.(scroller), [scroller, scrollerRef]);
   useEffect(() => {
-    if (controller.takeInitialRefresh()) startRefresh();
+    if (!controller.takeInitialRefresh()) return;
+    // Begun a step later: React's development double start tears the first frame down at once, and the
+    // pages drop what a torn-down frame started; the frame that stays then takes the refresh.
+    let begun = false;
+    const timer = setTimeout(() => {
+      begun = true;
+      startRefresh();
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      if (!begun) controller.giveBackInitialRefresh();
+    };
   }, [controller, startRefresh]);
 
   // Scrolling towards the end until the footer comes into view asks for the next page. The list is
@@ -405,7 +417,7 @@ function RefreshHeader({ pull, status }: { pull: number; status: RefreshStatus }
       data-status={refreshing ? 'refreshing' : lingering ? status : 'pulling'}
       style={style}
       role="progressbar"
-      aria-label="refresh"
+      aria-label="刷新"
     >
       <svg
         viewBox="0 0 40 40"

@@ -37,13 +37,7 @@ export function RightBackBtn({ icon, iconSize, onAction, onClose }: RightBackBtn
         style={{ width: Screen.dp(0.5), height: Screen.dp(12) }}
         aria-hidden="true"
       />
-      <button
-        type="button"
-        className="right-back-btn-target"
-        style={pad}
-        aria-label="close"
-        onClick={onClose}
-      >
+      <button type="button" className="right-back-btn-target" style={pad} aria-label="关闭" onClick={onClose}>
         <SvgIcon name="close-dot" width={closeSide} height={closeSide} color={white} />
       </button>
     </div>

@@ -9,7 +9,7 @@ export function SheetHandle() {
   return (
     <button
       type="button"
-      aria-label="close"
+      aria-label="收起"
       onClick={close}
       style={{
         display: 'flex',

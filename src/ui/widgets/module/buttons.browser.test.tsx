@@ -145,7 +145,7 @@ describe('RightBackBtn', () => {
     await page.getByTestId('divider').click({ force: true });
     expect([onAction.mock.calls.length, onClose.mock.calls.length]).toEqual([0, 0]);
     await page.getByRole('button', { name: 'more2' }).click();
-    await page.getByRole('button', { name: 'close' }).click();
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
     expect([onAction.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);
   });
 

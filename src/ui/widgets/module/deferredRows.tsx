@@ -14,6 +14,7 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { usePageRedraws } from '../../../platform/Navigator';
 
 /** How long after a scroll event the list counts as scrolling. */
 const SCROLLING_MS = 250;
@@ -163,11 +164,13 @@ class BuiltRows {
 /**
  * The list's rows by index, each built once for the builder it came from: the list draws itself again at
  * each step of a scroll, and a row handed back unchanged is not drawn again. A new builder (the screen's
- * rows changed) builds them anew.
+ * rows changed) builds them anew, and so does a request to draw every page again (a new look or script).
  */
 export function useRowElements(
   itemBuilder: ((index: number) => ReactNode) | undefined,
   itemKey: ((index: number) => Key) | undefined,
 ): (index: number) => ReactNode {
-  return useMemo(() => new BuiltRows(itemBuilder, itemKey).rowAt, [itemBuilder, itemKey]);
+  const redraws = usePageRedraws();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a redraw request throws the built rows away
+  return useMemo(() => new BuiltRows(itemBuilder, itemKey).rowAt, [itemBuilder, itemKey, redraws]);
 }

@@ -76,9 +76,9 @@ describe('ActionDialogs', () => {
     const one = vi.fn();
     const two = vi.fn();
     await openDialog(() => <ActionDialogs {...base} onButtonOne={one} onButtonTwo={two} />);
-    await page.getByRole('button', { name: '删除' }).click();
+    await page.getByRole('button', { name: '删除', exact: true }).click();
     await page.getByRole('button', { name: '取消' }).click();
-    await page.getByRole('button', { name: '删除' }).click();
+    await page.getByRole('button', { name: '删除', exact: true }).click();
     expect(two).toHaveBeenCalledTimes(2);
     expect(one).toHaveBeenCalledTimes(1);
     await expect.element(card()).toBeVisible();
@@ -88,7 +88,7 @@ describe('ActionDialogs', () => {
     const result = await openDialog<string>((close) => (
       <ActionDialogs {...base} onButtonOne={() => close('cancel')} onButtonTwo={() => close('delete')} />
     ));
-    await page.getByRole('button', { name: '删除' }).click();
+    await page.getByRole('button', { name: '删除', exact: true }).click();
     await expect.element(card()).not.toBeInTheDocument();
     await expect(result()).resolves.toBe('delete');
   });
@@ -146,7 +146,7 @@ describe('ActionDialogs', () => {
     const box = card().element().getBoundingClientRect();
     expect(box.top).toBeCloseTo(dp(40), 0);
     expect(box.bottom).toBeCloseTo(844 - dp(40), 0);
-    await page.getByRole('button', { name: '删除' }).click();
+    await page.getByRole('button', { name: '删除', exact: true }).click();
   });
 
   it('makes a short message card just as tall as its content, centred with 40 at the sides', async () => {
@@ -212,7 +212,7 @@ describe('ActionDialogsWithImage', () => {
     expect(picture.getAttribute('src')).toBe(appAsset('assets/images/document.png'));
     await expect.poll(() => picture.complete && picture.naturalWidth > 0).toBe(true);
 
-    await page.getByRole('button', { name: 'close' }).click();
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
     await expect.element(card()).not.toBeInTheDocument();
     await expect(result()).resolves.toBeUndefined();
     expect(main).toHaveBeenCalledTimes(1);
@@ -329,7 +329,7 @@ describe('ActionInputDialogs', () => {
   });
 
   it.each([
-    ['the close icon', () => page.getByRole('button', { name: 'close' }).click()],
+    ['the close icon', () => page.getByRole('button', { name: '关闭', exact: true }).click()],
     ['the barrier', tapBarrier],
   ])('closes on %s with no result even with text typed', async (_, dismiss) => {
     const result = await open();
@@ -383,7 +383,7 @@ describe('InputDialogV2', () => {
   ])('发布 closes with the trimmed text of %j', async (typed, expected) => {
     const result = await openReply();
     await page.getByRole('textbox').fill(typed);
-    await page.getByRole('button', { name: '发布' }).click();
+    await page.getByRole('button', { name: '发布', exact: true }).click();
     await expect.element(page.getByRole('textbox')).not.toBeInTheDocument();
     await expect(result()).resolves.toBe(expected);
   });
@@ -391,7 +391,7 @@ describe('InputDialogV2', () => {
   it('does nothing on 发布 while only spaces and line breaks are typed', async () => {
     await openReply();
     await page.getByRole('textbox').fill('  \n \n');
-    await page.getByRole('button', { name: '发布' }).click();
+    await page.getByRole('button', { name: '发布', exact: true }).click();
     await expect.element(page.getByRole('textbox')).toBeVisible();
     expect(key.currentState!.routes).toHaveLength(2);
   });

@@ -86,7 +86,7 @@ describe('CategoryList', () => {
     expect(callback).toHaveBeenCalledTimes(1);
 
     for (const dismiss of [
-      () => page.getByRole('button', { name: 'close' }).click(),
+      () => page.getByRole('button', { name: '收起', exact: true }).click(),
       tapOverlay,
       () => userEvent.keyboard('{Escape}'),
       () => handleBackPress(),

@@ -86,7 +86,7 @@ describe('PosterFrameV1', () => {
 
   it('the back button closes the page before its first capture, which then shares nothing', async () => {
     const { screen, closed } = await openPoster(poster());
-    await screen.getByRole('button', { name: 'back' }).click();
+    await screen.getByRole('button', { name: '返回', exact: true }).click();
     await closed;
     expect(GlobalConfig.appGlobalRootKey.currentState!.routes).toHaveLength(1);
     await new Promise((resolve) => setTimeout(resolve, 1800));

@@ -64,7 +64,7 @@ export function PosterFrameV1({
   return (
     <div className="poster-page poster-v1" style={{ fontFamily: FontSet.css }}>
       <header className="poster-v1-bar" style={{ height: Screen.dp(45) }}>
-        <button type="button" aria-label="back" className="poster-v1-back" onClick={() => navigator.pop()}>
+        <button type="button" aria-label="返回" className="poster-v1-back" onClick={() => navigator.pop()}>
           <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} color={0xff3c3c50} />
         </button>
         <h1 className="poster-v1-title" style={{ fontSize: Screen.dp(17) }}>

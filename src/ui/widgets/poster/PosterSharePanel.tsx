@@ -50,7 +50,7 @@ export function PosterSharePanel({
           <button
             type="button"
             className="poster-panel-corner poster-panel-close"
-            aria-label="close"
+            aria-label="关闭"
             onClick={onClose}
             style={{ left: Screen.dp(8), top: Screen.dp(8) }}
           >
@@ -64,7 +64,7 @@ export function PosterSharePanel({
           <button
             type="button"
             className="poster-panel-corner poster-panel-toggle"
-            aria-label={collapsed ? 'expand' : 'collapse'}
+            aria-label={collapsed ? '展开' : '收起'}
             onClick={onToggle}
             style={{ right: Screen.dp(8), top: Screen.dp(8) }}
           >
