@@ -19,9 +19,9 @@ export default defineConfig({
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
   build: {
-    // Pictures are files beside the code, fetched when first drawn (from the app's own package on a device),
-    // rather than weight on the code of every start; the line icons alone travel as text (see appAsset).
-    assetsInlineLimit: 0,
+    // Drawings and small pictures travel inside the code, so a screen opened offline has them; a larger
+    // picture (a share sheet's) is a file of its own rather than weight on every start.
+    assetsInlineLimit: (file: string, content: Buffer) => file.endsWith('.svg') || content.length < 2048,
   },
   // Pre-bundled up front, so a browser test run never reloads half-way to bundle a late discovery.
   optimizeDeps: { include: browserDeps(import.meta.dirname, ['src', 'demo']) },

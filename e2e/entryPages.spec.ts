@@ -77,8 +77,12 @@ test('a returning reader: the splash advertisement, its skip count, and a tap th
   await expect(splash).toHaveCount(0);
   const browser = page.locator('.web-browser');
   await expect(browser).toBeVisible();
+  // The demo shows its own copy of the advertised page, which no host answers.
   await expect(browser.locator('.web-view-frame')).toHaveAttribute(
     'src',
-    /^https:\/\/events\.zuvra\.local\/winter-food-fest/,
+    /\/demo-web\/winter-food-fest\.html$/,
   );
+  await expect(
+    browser.frameLocator('.web-view-frame').getByRole('heading', { name: /冬季美食节/ }),
+  ).toBeVisible();
 });

@@ -14,6 +14,7 @@ function ownPicture(name: string): string {
 const PAGES: Readonly<Record<string, { title: string; picture?: string; copy: string }>> = {
   'https://weather.zuvra.local/toronto': { title: '多伦多天气预报', copy: 'weather.html' },
   'https://transit.zuvra.local/map': { title: 'TTC 地铁线路图', copy: 'transit-map.html' },
+  'https://events.zuvra.local/winter-food-fest': { title: '冬季美食节', copy: 'winter-food-fest.html' },
   'https://library.zuvra.local/': {
     title: '公共图书馆 · 活动日历',
     picture: 'library-cover.svg',

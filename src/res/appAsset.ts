@@ -1,6 +1,5 @@
-// The pictures and icons that come with the app. The line icons are part of the code, so a page opened
-// without a network still has its back arrow; the pictures ship as files beside the code (in the app's own
-// package on a device), fetched when first drawn rather than read with the code of every start.
+// The pictures and icons that come with the app. They are part of the bundle rather than files fetched when
+// first shown, so a page opened without a network still has its back arrow, its bar icons and its drawings.
 // Code names a picture by its asset path ("assets/images/nav/news-light.png"); this module says where it is.
 
 const ASSET_ROOT = 'assets/images/';
@@ -8,7 +7,10 @@ const ASSET_ROOT = 'assets/images/';
 /** The line icons, as their SVG text: small enough that every page carries all of them. */
 const iconTexts = import.meta.glob<string>('./svg/*.svg', { eager: true, query: '?raw', import: 'default' });
 
-/** The other pictures, as the addresses of their files. */
+/**
+ * The other pictures. The build inlines the small ones (every drawing, the bottom bar's icons); the few
+ * larger ones (the share sheet's) ship as files beside the code rather than weigh on every start.
+ */
 const pictureUrls = import.meta.glob<string>('./images/**/*.{svg,png,jpg,webp}', {
   eager: true,
   query: '?url',

@@ -40,6 +40,7 @@ import {
 } from './channelDetailRules';
 import { ExploreChannelDetailState, type ExploreChannelDetailSnapshot } from './ExploreChannelDetailState';
 import './ExploreChannelDetail.css';
+import { askToConfirm, followQuestion } from '../../widgets/module/askToConfirm';
 
 export interface ExploreChannelDetailProps {
   /** Whether the user may check in at this channel from here. */
@@ -81,6 +82,7 @@ function useChannelDetailState(props: ExploreChannelDetailProps): ExploreChannel
   const [state] = useState(() => {
     const created: ExploreChannelDetailState = new ExploreChannelDetailState(props, {
       askAndJoin: (group) => askAndJoin(navigator, group),
+      confirmOutsideJoin: (group) => askToConfirm(followQuestion(group.author)),
       changeFollow,
       askFollowToPost: () => askFollowToPost(navigator),
       openChat: () => void created.openChatPage(),

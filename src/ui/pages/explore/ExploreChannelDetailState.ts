@@ -79,6 +79,11 @@ export interface ExploreChannelDetailParams {
 export interface ExploreChannelDetailDeps {
   /** The join question (whether to add the channel to the home navigation) and the join it answers. */
   askAndJoin: (group: ExploreGroupModel) => Promise<FollowOutcome | undefined>;
+  /**
+   * An invitation came from outside the app: "关注 <channel>？" must be agreed to before anything joins.
+   * Without it the question is taken as agreed (tests).
+   */
+  confirmOutsideJoin?: (group: ExploreGroupModel) => Promise<boolean>;
   /** The join or leave itself, its failure already shown. */
   changeFollow: (
     group: ExploreGroupModel,
@@ -245,6 +250,8 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
     }
     const state = this.snapshot.follow.followOrBlock;
     if (this.isClosed || state === FOLLOWING || state === WAITING_APPROVAL) return;
+    const agreed = (await this.deps.confirmOutsideJoin?.(this.snapshot.group)) ?? true;
+    if (!agreed || this.isClosed) return;
     await this.askAndJoin();
   }
 

@@ -121,7 +121,7 @@ describe('the older post page', () => {
     await signIn();
     await open(postOf(9001));
     watch.set('[data-testid="older-post-related"]', 0.5);
-    await page.getByRole('button', { name: '赞' }).click();
+    await page.getByRole('button', { name: '赞', exact: true }).click();
     await expect.poll(() => formsTo(kit, LIKE)).toHaveLength(1);
     expect(formsTo(kit, RELATED)).toHaveLength(0);
     watch.set('[data-testid="older-post-related"]', 1);
@@ -129,7 +129,7 @@ describe('the older post page', () => {
     expect(formsTo(kit, RELATED)[0]).toMatchObject({ page_source: '1', size: '10', aid: '9001' });
     watch.set('[data-testid="older-post-related"]', 1);
     await page.getByRole('button', { name: '评论', exact: true }).click();
-    await page.getByRole('button', { name: '赞' }).click();
+    await page.getByRole('button', { name: '赞', exact: true }).click();
     await expect.poll(() => formsTo(kit, LIKE)).toHaveLength(2);
     expect(formsTo(kit, RELATED)).toHaveLength(1);
   });
@@ -144,7 +144,7 @@ describe('the older post page', () => {
     // The joined button takes taps and does nothing with them; a like sent after it shows that the tap
     // would have been seen by now.
     (page.getByRole('button', { name: '已加入' }).element() as HTMLElement).click();
-    await page.getByRole('button', { name: '赞' }).click();
+    await page.getByRole('button', { name: '赞', exact: true }).click();
     await expect.poll(() => formsTo(kit, LIKE)).toHaveLength(1);
     expect(formsTo(kit, FOLLOW)).toHaveLength(1);
   });

@@ -12,6 +12,7 @@ import { ComplainReport } from '../lazyPages';
 import { SocialPostItem } from './SocialPostItem';
 import type { SocialPostItemProps } from './SocialPostItemV3';
 import { SocialPostItemV3 } from './SocialPostItemV3';
+import { channelPostLive } from '../../../blocs/postLiveState';
 
 const kit = installCardTestKit();
 const root = () => GlobalConfig.appGlobalRootKey.currentState!;
@@ -101,7 +102,9 @@ describe('the current card', () => {
     await expect.poll(() => heartIcon(screen.container)).toBe('heart_fill');
     expect(countOf(heart(screen.container))).toBe('1');
     expect(formsTo(kit, 'restapi/explore/post/like/save/')).toEqual([{ rate_id: '9001', rate_value: '1' }]);
-    expect(post.numLike).toBe(1);
+    // The record stays as the server sent it; the post's live state holds the like.
+    expect(post.numLike).toBe(0);
+    expect(channelPostLive(post).getSnapshot()).toMatchObject({ likes: 1, liked: true });
     expect(root().routes).toHaveLength(1);
 
     screen.container.querySelector<HTMLElement>('.test-remake')!.click();
@@ -118,7 +121,7 @@ describe('the current card', () => {
     expect(formsTo(kit, 'restapi/explore/post/like/save/')).toEqual([]);
   });
 
-  it('opens the post from the card and takes the counts its page closes with', async () => {
+  it('opens the post from the card and shows the counts the post page left in its live state', async () => {
     const post = demoPost(9001, { num_like: 9, num_comment: 9 });
     const screen = await renderCards(current(post));
     screen.container.querySelector<HTMLElement>('.social-post-body')!.click();
@@ -127,11 +130,14 @@ describe('the current card', () => {
     await expect
       .poll(() => formsTo(kit, 'restapi/explore/group/readLog/save/'))
       .toEqual([{ post_id: '9001', ad_id: '0', cat_id: String(post.exploreGroupCategory) }]);
-    root().pop([5, 2, 1, 3, false]);
+    // What the post page's writes leave: counts read afresh there, and a comment the server took.
+    channelPostLive(post).set({ likes: 5, comments: 1, fires: 1, votes: 3 });
+    channelPostLive(post).commented(1);
+    root().pop();
     await expect.poll(() => countOf(heart(screen.container))).toBe('5');
     expect(countOf(control(screen.container, '评论'))).toBe('2');
     expect(heartIcon(screen.container)).toBe('heart');
-    expect([post.numLike, post.numComment, post.fires, post.numVote]).toEqual([5, 2, 1, 3]);
+    expect([post.numLike, post.numComment]).toEqual([9, 9]);
 
     control(screen.container, '评论')!.click();
     expect(topPage()?.props['openAction']).toBe('comment');

@@ -6,6 +6,7 @@ import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import { formsTo, installCardTestKit, renderCards, worker } from '../main/articleCardTestKit';
 import { TopBannerAds } from './TopBannerAds';
 import { TopBannerAdsV3 } from './TopBannerAdsV3';
+import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 
 const kit = installCardTestKit();
 
@@ -66,7 +67,8 @@ describe.each([
     await renderCards(view());
     await expect.poll(activeTitle).toBe('第一');
     await page.getByRole('button', { name: '第一' }).click();
-    expect(pushWeb).toHaveBeenCalledTimes(1);
+    // The link router loads its openers with the first link.
+    await expect.poll(() => pushWeb.mock.calls.length, { timeout: LOADED_CODE_WAIT_MS }).toBe(1);
     expect(pushWeb.mock.calls[0][2]).toBe('https://events.zuvra.local/1');
   });
 
