@@ -22,7 +22,10 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-/** Start flags: no background traffic on a closed network; no sandbox only when running as root. */
+/**
+ * Start flags: no background traffic on a closed network; no step back in the history on a sideways swipe
+ * (the tests' own swipes would take the test page away); no sandbox only when running as root.
+ */
 export function chromiumArgs(): string[] {
   const args = [
     '--disable-background-networking',
@@ -31,6 +34,7 @@ export function chromiumArgs(): string[] {
     '--no-first-run',
     '--disable-gpu',
     '--disable-quic',
+    '--disable-features=OverscrollHistoryNavigation',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return args;
