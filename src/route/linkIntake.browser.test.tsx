@@ -40,7 +40,9 @@ describe('an incoming follow link', () => {
     await screen.getByRole('button', { name: '确定' }).click();
     await expect.poll(topPageName).toBe('UserProfilePage');
     await settle();
-    expect(formsTo(kit, FOLLOW)).toEqual([{ follow_user: '1002', follow_or_block: '1', extra: 'invite=77' }]);
+    await expect
+      .poll(() => formsTo(kit, FOLLOW))
+      .toEqual([{ follow_user: '1002', follow_or_block: '1', extra: 'invite=77' }]);
   });
 
   it.each([

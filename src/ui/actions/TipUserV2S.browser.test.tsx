@@ -42,7 +42,9 @@ describe('the tippers panel', () => {
     serveTippers([tipper(1003), tipper(1004), tipper(1005), tipper(1006)]);
     await open();
     await expect.poll(() => rows().length).toBe(4);
-    expect(formsTo(kit, LIST)).toEqual([{ post_type: 'Article', post_id: '3001', size: '12' }]);
+    await expect
+      .poll(() => formsTo(kit, LIST))
+      .toEqual([{ post_type: 'Article', post_id: '3001', size: '12' }]);
     expect(rows().map((r) => r.dataset.highlighted)).toEqual(['true', 'false', 'false', 'false']);
     expect(rows().map((r) => r.querySelector('.tipper-rank img')?.getAttribute('alt') ?? null)).toEqual([
       '第1名',
@@ -131,9 +133,9 @@ describe('the amount controls', () => {
     await page.getByRole('button', { name: '50', exact: true }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await expect.element(page.getByTestId('tip-balance')).toHaveTextContent('50');
-    expect(formsTo(kit, 'restapi/tipUser/log/save/')).toEqual([
-      { to_user_id: String(AUTHOR), post_type: 'Article', coin: '50', post_id: '3001' },
-    ]);
+    await expect
+      .poll(() => formsTo(kit, 'restapi/tipUser/log/save/'))
+      .toEqual([{ to_user_id: String(AUTHOR), post_type: 'Article', coin: '50', post_id: '3001' }]);
     expect(kit.overlay.shown).toContainEqual({ kind: 'toast', text: '感谢您的赞赏', mask: false });
     await expect.element(page.getByTestId('tip-chosen')).toHaveTextContent('0');
   });

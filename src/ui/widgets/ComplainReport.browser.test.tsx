@@ -25,7 +25,7 @@ describe('the report page', () => {
     await tile('违法违规').click();
     await confirm();
     await expect.poll(toasts).toEqual(['感谢您的反馈']);
-    expect(formsTo(kit, SAVE).map((form) => form['reason'])).toEqual(['1']);
+    await expect.poll(() => formsTo(kit, SAVE).map((form) => form['reason'])).toEqual(['1']);
   });
 
   it('"辱骂攻击" sends reason 5 with the ids and thanks; the page stays with the tile chosen', async () => {
@@ -33,9 +33,9 @@ describe('the report page', () => {
     await tile('辱骂攻击').click();
     await confirm();
     await expect.poll(toasts).toEqual(['感谢您的反馈']);
-    expect(formsTo(kit, SAVE)).toEqual([
-      { post_id: '3012', reply_id: '30004', reason: '5', content_type: 'article_reply' },
-    ]);
+    await expect
+      .poll(() => formsTo(kit, SAVE))
+      .toEqual([{ post_id: '3012', reply_id: '30004', reason: '5', content_type: 'article_reply' }]);
     await expect.element(tile('辱骂攻击')).toHaveAttribute('aria-checked', 'true');
     await expect.element(tile('违法违规')).toHaveAttribute('aria-checked', 'false');
   });
@@ -52,10 +52,12 @@ describe('the report page', () => {
     await field().fill('  盗用图片 ');
     await confirm();
     await expect.poll(toasts).toEqual(['感谢您的反馈']);
-    expect(formsTo(kit, SAVE)).toEqual([
-      { post_id: '41', reply_id: '0', reason: '0', content_type: 'explore' },
-      { complain_id: '61', comment: '盗用图片' },
-    ]);
+    await expect
+      .poll(() => formsTo(kit, SAVE))
+      .toEqual([
+        { post_id: '41', reply_id: '0', reason: '0', content_type: 'explore' },
+        { complain_id: '61', comment: '盗用图片' },
+      ]);
   });
 
   it("a refusal shows the server's message in the red bar for 3 s and keeps the choice", async () => {
@@ -83,7 +85,7 @@ describe('the report page', () => {
     await tile('其它').click();
     await confirm();
     await expect.poll(() => formsTo(kit, SAVE).length).toBe(2);
-    expect(formsTo(kit, SAVE)[1]).toEqual({ complain_id: '62', comment: '' });
+    await expect.poll(() => formsTo(kit, SAVE)[1]).toEqual({ complain_id: '62', comment: '' });
     // A second "确定" is taken only once the first send has ended, its toast included.
     await confirm();
     await expect.poll(() => formsTo(kit, SAVE).length).toBe(4);

@@ -48,9 +48,9 @@ describe('the report sheet', () => {
     await openSheet();
     await page.getByRole('button', { name: line, exact: true }).click();
     await expect.element(page.getByRole('dialog', { name: '请输入原因' })).toBeVisible();
-    expect(formsTo(kit, SAVE)).toEqual([
-      { post_id: '41', reply_id: '9', reason, content_type: 'explore_reply' },
-    ]);
+    await expect
+      .poll(() => formsTo(kit, SAVE))
+      .toEqual([{ post_id: '41', reply_id: '9', reason, content_type: 'explore_reply' }]);
     expect(toasts()).toEqual(['谢谢！']);
   });
 
@@ -88,7 +88,7 @@ describe('the report sheet', () => {
     await dialog.getByRole('textbox').fill('  抄袭了我的文章 ');
     await dialog.getByRole('button', { name: '确认' }).click();
     await expect.poll(() => root().routes.length).toBe(1);
-    expect(formsTo(kit, SAVE)).toEqual([{ complain_id: '77', comment: '抄袭了我的文章' }]);
+    await expect.poll(() => formsTo(kit, SAVE)).toEqual([{ complain_id: '77', comment: '抄袭了我的文章' }]);
     expect(toasts()).toEqual(['谢谢！', '成功！']);
   });
 

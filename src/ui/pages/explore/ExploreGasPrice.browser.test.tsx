@@ -80,7 +80,7 @@ describe('the fuel page', () => {
     await renderCards(<ExploreGasPrice />);
     await expect.element(page.getByRole('heading', { name: '岚讯报每日油价' })).toBeVisible();
     await expect.poll(() => stations().length).toBeGreaterThanOrEqual(3);
-    expect(formsTo(kit, POSTS)).toEqual([{ group_id: '10' }]);
+    await expect.poll(() => formsTo(kit, POSTS)).toEqual([{ group_id: '10' }]);
     await expect.element(page.getByTestId('gas-banner')).toHaveTextContent(/今日油价/);
     // The demo's first station lists Premium before Regular and Midgrade.
     expect(labels(stations()[0])).toEqual(['Regular', 'Midgrade', 'Premium', 'Diesel']);

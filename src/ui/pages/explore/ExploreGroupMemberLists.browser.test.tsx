@@ -100,9 +100,9 @@ describe('关注频道, the current list', () => {
     await expect.element(page.getByRole('heading', { name: '管理用户 - 王大伟' })).toBeVisible();
     await page.getByRole('button', { name: '解封' }).click();
     await expect.poll(() => kit.toasts.shown.map((t) => t.text)).toContain('成功更新');
-    expect(formsTo(kit, 'restapi/explore/GroupFollowBlock/')).toEqual([
-      { group_id: '104', admin_id: String(DEMO_ME_ID), user_id: '1004', follow_or_block: '1' },
-    ]);
+    await expect
+      .poll(() => formsTo(kit, 'restapi/explore/GroupFollowBlock/'))
+      .toEqual([{ group_id: '104', admin_id: String(DEMO_ME_ID), user_id: '1004', follow_or_block: '1' }]);
     await expect.element(rowOf('王大伟')).not.toHaveTextContent(/封禁/);
     await manageButton('王大伟').click();
     await expect.element(page.getByRole('button', { name: '封禁' })).toBeVisible();
@@ -119,9 +119,9 @@ describe('关注频道, the current list', () => {
     const before = pages().length;
     await page.getByRole('button', { name: '确认' }).click();
     await expect.poll(() => kit.toasts.shown.map((t) => t.text)).toContain('已取关此人');
-    expect(formsTo(kit, 'restapi/explore/GroupFollowBlock/').map((f) => f['follow_or_block'])).toEqual([
-      '-1',
-    ]);
+    await expect
+      .poll(() => formsTo(kit, 'restapi/explore/GroupFollowBlock/').map((f) => f['follow_or_block']))
+      .toEqual(['-1']);
     await expect.poll(() => pages().length).toBe(before + 1);
     await expect.poll(() => rowOf('王大伟').elements().length).toBe(0);
   });

@@ -144,10 +144,12 @@ describe('ExploreGroupReplyDetail', () => {
       await expect.poll(() => kit.overlay.current?.text).toBe('提交成功，谢谢');
       await thumb.click();
       await expect.poll(() => formsTo(kit, LIKE).map((f) => f.rate_value)).toEqual(['1', '-1']);
-      expect(formsTo(kit, LIKE)[0]).toMatchObject({
-        reply_id: row.element().getAttribute('data-reply-id'),
-        post_id: '9001',
-      });
+      await expect
+        .poll(() => formsTo(kit, LIKE)[0])
+        .toMatchObject({
+          reply_id: row.element().getAttribute('data-reply-id'),
+          post_id: '9001',
+        });
       expect(thumb.element().textContent).toBe(count);
     });
 

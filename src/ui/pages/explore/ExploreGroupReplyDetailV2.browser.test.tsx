@@ -53,12 +53,14 @@ describe('"评论详情" of a channel-post comment', () => {
     expect(replyRows().map((r) => Number(r.getAttribute('data-reply-id')))).toEqual([20003, 20002]);
     expect(replyRow(20002)?.textContent).toContain('作者');
     expect(replyRow(20003)?.textContent).not.toContain('作者');
-    expect(formsTo(kit, 'restapi/explore/post/reply/get/0').at(-1)).toEqual({
-      post_id: '9001',
-      reply_id: '20001',
-      size: '30',
-      orders: '2',
-    });
+    await expect
+      .poll(() => formsTo(kit, 'restapi/explore/post/reply/get/0').at(-1))
+      .toEqual({
+        post_id: '9001',
+        reply_id: '20001',
+        size: '30',
+        orders: '2',
+      });
     await page.screenshot({ path: '../../../../test-results/explore-reply-thread.png' });
     await expectNoSeriousAxeFindings();
   });
@@ -72,9 +74,9 @@ describe('"评论详情" of a channel-post comment', () => {
     await userEvent.type(box, '同意');
     await screen.getByRole('button', { name: '发布', exact: true }).click();
     await expect.poll(() => replyRows().length).toBe(3);
-    expect(formsTo(kit, 'restapi/explore/post/reply/save/')).toEqual([
-      { reply: '回复 陈建华: 同意', post_id: '9001', reply_id: '20001' },
-    ]);
+    await expect
+      .poll(() => formsTo(kit, 'restapi/explore/post/reply/save/'))
+      .toEqual([{ reply: '回复 陈建华: 同意', post_id: '9001', reply_id: '20001' }]);
     expect(replyRows()[0].textContent).toContain('回复 陈建华: 同意');
 
     await screen.getByRole('banner').getByRole('button', { name: '返回', exact: true }).click();

@@ -62,10 +62,12 @@ describe('the older video form', () => {
     await page.getByRole('button', { name: '发布' }).click();
     await expect.element(page.getByText('你的分享已经发布，快点分享给好友吧！')).toBeVisible();
     await expect.poll(() => formsTo(kit, 'restapi/explore/group/post/save/').length).toBe(1);
-    expect(formsTo(kit, 'restapi/explore/group/post/save/')[0]).toMatchObject({
-      post_id: '9016',
-      show_loc: '0',
-    });
+    await expect
+      .poll(() => formsTo(kit, 'restapi/explore/group/post/save/')[0])
+      .toMatchObject({
+        post_id: '9016',
+        show_loc: '0',
+      });
     await page.getByRole('button', { name: '确认' }).click();
     await expect.poll(() => document.querySelector('[data-testid="older-video-form"]')).toBeNull();
   });

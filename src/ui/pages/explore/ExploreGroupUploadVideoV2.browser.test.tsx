@@ -146,8 +146,10 @@ describe('the cover strip', () => {
     await userEvent.fill(page.getByRole('textbox', { name: '详细描述' }), '周末在湖边拍的');
     await page.getByRole('button', { name: '发布' }).click();
     await expect.element(page.getByText('你的分享已经发布，快点分享给好友吧！')).toBeVisible();
-    expect(formsTo(kit, SAVE)[0]['image1']).toBe(base64Of(frames.made.get(15_000)!));
-    expect(formsTo(kit, SAVE).at(-1)).toMatchObject({ action: 'update_url', content_type: 'VideoP' });
+    await expect.poll(() => formsTo(kit, SAVE)[0]['image1']).toBe(base64Of(frames.made.get(15_000)!));
+    await expect
+      .poll(() => formsTo(kit, SAVE).at(-1))
+      .toMatchObject({ action: 'update_url', content_type: 'VideoP' });
 
     await page.getByRole('button', { name: '确认' }).click();
     await expect.poll(() => document.querySelector('[data-testid="upload-video-form"]')).toBeNull();

@@ -126,12 +126,14 @@ describe('the older post page', () => {
     expect(formsTo(kit, RELATED)).toHaveLength(0);
     watch.set('[data-testid="older-post-related"]', 1);
     await expect.element(page.getByText('没有推荐数据')).toBeVisible();
-    expect(formsTo(kit, RELATED)[0]).toMatchObject({ page_source: '1', size: '10', aid: '9001' });
+    await expect
+      .poll(() => formsTo(kit, RELATED)[0])
+      .toMatchObject({ page_source: '1', size: '10', aid: '9001' });
     watch.set('[data-testid="older-post-related"]', 1);
     await page.getByRole('button', { name: '评论', exact: true }).click();
     await page.getByRole('button', { name: '赞', exact: true }).click();
     await expect.poll(() => formsTo(kit, LIKE)).toHaveLength(2);
-    expect(formsTo(kit, RELATED)).toHaveLength(1);
+    await expect.poll(() => formsTo(kit, RELATED)).toHaveLength(1);
   });
 
   it('joining: "加入" sends follow_or_block 1, then reads "已加入" and sends nothing more', async () => {
@@ -140,13 +142,15 @@ describe('the older post page', () => {
     const join = page.getByRole('button', { name: '加入', exact: true });
     await join.click();
     await expect.element(page.getByRole('button', { name: '已加入' })).toBeVisible();
-    expect(formsTo(kit, FOLLOW)).toEqual([expect.objectContaining({ follow_or_block: '1' })]);
+    await expect
+      .poll(() => formsTo(kit, FOLLOW))
+      .toEqual([expect.objectContaining({ follow_or_block: '1' })]);
     // The joined button takes taps and does nothing with them; a like sent after it shows that the tap
     // would have been seen by now.
     (page.getByRole('button', { name: '已加入' }).element() as HTMLElement).click();
     await page.getByRole('button', { name: '赞', exact: true }).click();
     await expect.poll(() => formsTo(kit, LIKE)).toHaveLength(1);
-    expect(formsTo(kit, FOLLOW)).toHaveLength(1);
+    await expect.poll(() => formsTo(kit, FOLLOW)).toHaveLength(1);
   });
 
   it('a refused join shows the message and keeps "加入"', async () => {
@@ -261,9 +265,9 @@ describe('the older post page', () => {
     await page.getByRole('button', { name: '发布', exact: true }).click();
     await expect.element(field).not.toBeInTheDocument();
     await expect.element(page.getByTestId('older-post-comment-badge')).toHaveTextContent('1');
-    expect(formsTo(kit, 'restapi/explore/post/reply/save/')).toEqual([
-      expect.objectContaining({ reply: '汤头确实好', post_id: '9001' }),
-    ]);
+    await expect
+      .poll(() => formsTo(kit, 'restapi/explore/post/reply/save/'))
+      .toEqual([expect.objectContaining({ reply: '汤头确实好', post_id: '9001' })]);
   });
 
   it('a linked business shows its card, which opens the older business page', async () => {

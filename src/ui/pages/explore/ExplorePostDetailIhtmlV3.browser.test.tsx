@@ -104,9 +104,9 @@ describe('the post detail page', () => {
     await open(postOf(9006));
     await expect.element(page.getByText('评论 1', { exact: true })).toBeVisible();
     // (a request of the page before may land after the list was cleared)
-    expect(formsTo(kit, COMMENTS).filter((f) => f.post_id === '9006')).toEqual([
-      { post_id: '9006', orders: '2', size: '10', limit: '10' },
-    ]);
+    await expect
+      .poll(() => formsTo(kit, COMMENTS).filter((f) => f.post_id === '9006'))
+      .toEqual([{ post_id: '9006', orders: '2', size: '10', limit: '10' }]);
     expect(document.querySelectorAll('.explore-group-comment-item')).toHaveLength(n);
     expect(page.getByText('查看更多评论').elements()).toHaveLength(more ? 1 : 0);
     // signed out: no prompt, and "查看更多评论" asks to sign in

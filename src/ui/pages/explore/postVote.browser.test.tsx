@@ -86,9 +86,9 @@ describe('the vote box of the reader page', () => {
     expect(rows().map((r) => r.textContent)).toEqual(['兴趣班1', '兴趣班2', '兴趣班3', '兴趣班4']);
     await page.getByRole('button', { name: '兴趣班1' }).click();
     await expect.element(page.getByText('重新投票')).toBeVisible();
-    expect(formsTo(kit, 'restapi/explore/post/vote/user/')).toEqual([
-      { post_id: '9008', vote_id: '601', select_id: '6011' },
-    ]);
+    await expect
+      .poll(() => formsTo(kit, 'restapi/explore/post/vote/user/'))
+      .toEqual([{ post_id: '9008', vote_id: '601', select_id: '6011' }]);
     expect(kit.toasts.shown.map((t) => t.text)).toContain('感谢您的投票');
     expect(rows().map((r) => r.textContent)).toEqual(['兴趣班13', '兴趣班21', '兴趣班31', '兴趣班40']);
     expect(barShare(rows()[0])).toBeCloseTo(0.6, 2);

@@ -36,7 +36,7 @@ describe('the profile’s share sheet', () => {
     await openSheet();
     await page.getByText('添加到导航').click();
     await expect.poll(() => kit.toasts.shown.map((t) => t.text)).toContain('已添加到导航');
-    expect(formsTo(kit, SAVE)).toEqual([{ data_id: '1006', app_type: 'user' }]);
+    await expect.poll(() => formsTo(kit, SAVE)).toEqual([{ data_id: '1006', app_type: 'user' }]);
     expect(added).toHaveLength(1);
     expect(added[0]).toEqual([
       expect.objectContaining({

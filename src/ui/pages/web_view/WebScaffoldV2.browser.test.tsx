@@ -227,7 +227,7 @@ describe('links that would write', () => {
       await screen.getByRole('button', { name: button }).click();
       await expect.poll(topPageName).toBe('UserProfilePage');
       await settle();
-      expect(formsTo(kit, FOLLOW)).toEqual(follows);
+      await expect.poll(() => formsTo(kit, FOLLOW)).toEqual(follows);
       expect(view.loads).toHaveLength(1);
     },
   );

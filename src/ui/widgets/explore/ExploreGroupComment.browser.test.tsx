@@ -121,7 +121,7 @@ describe('ExploreGroupComment', () => {
     await page.getByRole('button', { name: '发布' }).click();
     await expect.poll(() => kit.overlay.current?.text).toBe('请先登录');
     await expect.element(field).toHaveValue('第一行\n\n第二行');
-    expect(formsTo(kit, SAVE)).toEqual([{ reply: '第一行\n\n第二行', post_id: '9001' }]);
+    await expect.poll(() => formsTo(kit, SAVE)).toEqual([{ reply: '第一行\n\n第二行', post_id: '9001' }]);
   });
 
   it('a comment event from before the panel opened reloads but does not count', async () => {

@@ -132,9 +132,9 @@ describe('the post row', () => {
     await page.getByRole('button', { name: '删除' }).click();
     await page.getByRole('button', { name: '确认' }).click();
     await expect.element(page.getByText('已经删除')).toBeVisible();
-    expect(formsTo(kit, 'restapi/explore/group/post/del/')).toEqual([
-      { post_id: String(OWN), eid: String(own.eid) },
-    ]);
+    await expect
+      .poll(() => formsTo(kit, 'restapi/explore/group/post/del/'))
+      .toEqual([{ post_id: String(OWN), eid: String(own.eid) }]);
   });
 
   it('opens the channel from the channel line, not the post', async () => {

@@ -101,7 +101,9 @@ describe('the current card', () => {
     heart(screen.container).click();
     await expect.poll(() => heartIcon(screen.container)).toBe('heart_fill');
     expect(countOf(heart(screen.container))).toBe('1');
-    expect(formsTo(kit, 'restapi/explore/post/like/save/')).toEqual([{ rate_id: '9001', rate_value: '1' }]);
+    await expect
+      .poll(() => formsTo(kit, 'restapi/explore/post/like/save/'))
+      .toEqual([{ rate_id: '9001', rate_value: '1' }]);
     // The record stays as the server sent it; the post's live state holds the like.
     expect(post.numLike).toBe(0);
     expect(channelPostLive(post).getSnapshot()).toMatchObject({ likes: 1, liked: true });

@@ -172,7 +172,10 @@ export function pictures(n: number, width: number, height: number): Record<strin
   }));
 }
 
-/** The request bodies seen at the path. */
+/**
+ * The request bodies seen at the path. A body is read a step after its request, so an answer can be on
+ * screen before its body is here: check what was sent with `expect.poll`.
+ */
 export function formsTo(kit: CardTestKit, path: string): Record<string, string>[] {
   return kit.requests.filter((r) => r.path === path).map((r) => r.form);
 }
