@@ -4,6 +4,27 @@ import { storeReadingSettings } from './appStart';
 import { explorePage } from './explorePage';
 
 /** The form bodies the app saved its age and topic choices with, in order. */
+/** Stops the page's clock where it is now (a step ahead, which a loaded machine may already have passed). */
+async function holdClock(page: import('./fixtures').Page): Promise<void> {
+  for (;;) {
+    const at = await page.evaluate(() => Date.now() + 100);
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (e) {
+      if (!String(e).includes('to the past')) throw e;
+    }
+  }
+}
+
+/** Steps a held clock on by single milliseconds until `work` (which waits on the page's timers) ends. */
+async function stepClockUntil(page: import('./fixtures').Page, work: Promise<void>): Promise<void> {
+  let done = false;
+  const ending = work.finally(() => (done = true));
+  while (!done) await page.clock.runFor(1);
+  await ending;
+}
+
 function interestSaves(page: import('./fixtures').Page): string[] {
   const bodies: string[] = [];
   page.on('request', (request: Request) => {
@@ -65,15 +86,28 @@ test('a returning reader: the splash advertisement, its skip count, and a tap th
   page,
 }) => {
   await storeReadingSettings(page);
+  // The advertisement counts down from 4 and then leaves by itself: the page's clock is held while the
+  // journey looks at it, so that a slow machine does not see it go first.
+  await page.clock.install();
   await page.goto('/');
   const splash = page.getByTestId('splash-page');
   const ad = splash.getByRole('button', { name: '冬季美食节' });
   await expect(ad).toBeVisible();
-  await expect(splash.getByRole('button', { name: '跳过 4' })).toBeVisible();
+  const skip = splash.getByRole('button', { name: /^跳过 [1-4]$/ });
+  await expect(skip).toBeVisible();
+  await holdClock(page);
+  const left = Number((await skip.textContent())?.replace('跳过 ', ''));
+  if (left > 1) {
+    await page.clock.runFor(1000);
+    await expect(splash.getByRole('button', { name: `跳过 ${left - 1}` })).toBeVisible();
+  }
   await expect(page.locator('.language-page')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/splash-ad.png' });
-  await expectNoSeriousA11yIssues(page, 'the splash advertisement');
+  // The checker waits on timers of its own: the held clock steps on a millisecond at a time until it is done.
+  await stepClockUntil(page, expectNoSeriousA11yIssues(page, 'the splash advertisement'));
+  await expect(skip).toBeVisible();
   await ad.click();
+  await page.clock.resume();
   await expect(splash).toHaveCount(0);
   const browser = page.locator('.web-browser');
   await expect(browser).toBeVisible();
