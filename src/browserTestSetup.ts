@@ -15,8 +15,10 @@ import { setToastService } from './platform/toast';
 import { ProgressOverlay, setProgressOverlayService } from './ui/widgets/ProgressOverlay';
 import { EventBus } from './utils/EventBus';
 import { blockingOverlayLeft, startTimerWatch } from './browserTestWatch';
+import { markClientRequests, nextTestRun } from './browserSentRequests';
 
 const timers = startTimerWatch();
+markClientRequests();
 // As on the app's own page (src/res/global.css): a swipe from the edge is no step back in the history, which
 // would take the test page away.
 for (const root of [document.documentElement, document.body]) root.style.overscrollBehavior = 'none';
@@ -33,6 +35,7 @@ beforeEach(() => {
     );
   }
   lastTest = name;
+  nextTestRun();
   timers.track();
 });
 

@@ -23,6 +23,7 @@ import {
 import { ArticlePageV2 } from './ArticlePageV2';
 import { expectCardsRedrawnInPlace } from './feedRedrawTestKit';
 import { ArticlePageV3 } from './ArticlePageV3';
+import { watchSentRequests } from '../../../browserSentRequests';
 
 const kit = installCardTestKit();
 const FEED = 'restapi/OaArticleGetV2';
@@ -30,20 +31,9 @@ const FEED = 'restapi/OaArticleGetV2';
 /** The feed requests (not the hot list's) with their page and "dialect" header, in order. */
 const feedRequests: { page: string; dialect: string }[] = [];
 beforeAll(() => {
-  worker.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (!url.pathname.includes(`/${FEED}/`)) return;
-    void request
-      .clone()
-      .text()
-      .then((body) => {
-        const form = new URLSearchParams(body);
-        if (form.get('hot_list') === '1') return;
-        feedRequests.push({
-          page: url.pathname.split('/').pop()!,
-          dialect: request.headers.get('dialect') ?? '',
-        });
-      });
+  watchSentRequests(worker, ({ path, form, headers }) => {
+    if (!path.startsWith(`${FEED}/`) || form['hot_list'] === '1') return;
+    feedRequests.push({ page: path.split('/').pop()!, dialect: headers.get('dialect') ?? '' });
   });
 });
 

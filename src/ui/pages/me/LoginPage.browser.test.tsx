@@ -21,6 +21,7 @@ import { FakeWeChatService, setWeChatService } from '../../../platform/wechat';
 import { WeChatAuthState } from '../../../utils/WeChatAuthState';
 import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { WeChatSignIn } from '../../actions/WeChatSignIn';
+import { sentInThisTest } from '../../../browserSentRequests';
 
 const WECHAT = 'restapi/user/wechat/auth/';
 const worker = setupWorker(...handlers);
@@ -68,7 +69,9 @@ beforeAll(async () => {
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
-  worker.events.on('request:start', ({ request }) => requests.push(new URL(request.url).pathname.slice(1)));
+  worker.events.on('request:start', ({ request }) => {
+    if (sentInThisTest(request)) requests.push(new URL(request.url).pathname.slice(1));
+  });
 });
 
 afterAll(() => worker.stop());

@@ -19,6 +19,7 @@ import { Navigator } from '../../../platform/Navigator';
 import { MemoryKeyValueStore, setPreferenceStores } from '../../../platform/preferences';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { SignUpPageV2 } from './SignUpPageV2';
+import { watchSentRequests } from '../../../browserSentRequests';
 
 const worker = setupWorker(...handlers);
 let toasts: MemoryToastService;
@@ -55,13 +56,7 @@ beforeAll(async () => {
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
-  worker.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname.replace(/^\//, '');
-    void request
-      .clone()
-      .text()
-      .then((body) => requests.push({ path, form: Object.fromEntries(new URLSearchParams(body)) }));
-  });
+  watchSentRequests(worker, ({ path, form }) => requests.push({ path, form }));
 });
 
 afterAll(() => worker.stop());

@@ -17,6 +17,7 @@ import { Navigator } from '../../../platform/Navigator';
 import { MemoryKeyValueStore, setPreferenceStores } from '../../../platform/preferences';
 import { UPLOAD_FAILED, type CropUploadAction } from './CropUploadImageState';
 import { CropUploadImageV2 } from './lazyPages';
+import { watchSentRequests } from '../../../browserSentRequests';
 
 const worker = setupWorker(...handlers);
 let uploads: Record<string, string>[];
@@ -81,12 +82,8 @@ beforeAll(async () => {
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
-  worker.events.on('request:start', ({ request }) => {
-    if (!request.url.includes('restapi/user/uploadImage/')) return;
-    void request
-      .clone()
-      .text()
-      .then((body) => uploads.push(Object.fromEntries(new URLSearchParams(body))));
+  watchSentRequests(worker, ({ path, form }) => {
+    if (path.includes('restapi/user/uploadImage/')) uploads.push(form);
   });
   pictureUrl = await halvesPicture();
 });

@@ -3,6 +3,7 @@
 // navigator in a phone-sized box. Only tests import this file.
 import type { ReactElement, ReactNode } from 'react';
 import { setupWorker } from 'msw/browser';
+import { watchSentRequests } from '../../../browserSentRequests';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
@@ -49,8 +50,6 @@ function deleteStoredFiles(): Promise<void> {
 }
 
 /** Registers the hooks: call once at the top of a test file. */
-/** Counts the tests run, so that a request is recorded only for the test that sent it. */
-let testRun = 0;
 
 export function installCardTestKit(): CardTestKit {
   const kit = {
@@ -64,25 +63,12 @@ export function installCardTestKit(): CardTestKit {
       quiet: true,
       serviceWorker: { url: '/mockServiceWorker.js' },
     });
-    worker.events.on('request:start', ({ request }) => {
-      const url = new URL(request.url);
-      if (!url.pathname.includes('/restapi/')) return;
-      const path = url.pathname.replace(/^\//, '');
-      // The body is read a step later: a request sent by an earlier test (a read log sent without
-      // waiting) must not land in the list of the test that runs by then.
-      const sentIn = testRun;
-      void request
-        .clone()
-        .text()
-        .then((body) => {
-          if (sentIn === testRun)
-            kit.requests.push({ path, form: Object.fromEntries(new URLSearchParams(body)) });
-        });
+    watchSentRequests(worker, ({ path, form }) => {
+      if (path.startsWith('restapi/')) kit.requests.push({ path, form });
     });
   });
   afterAll(() => worker.stop());
   beforeEach(async () => {
-    testRun += 1;
     kit.requests.length = 0;
     setLogSink(() => undefined);
     resetLocalDatabases();

@@ -1,0 +1,63 @@
+// The requests each browser test sent, as the demo server heard them. The server hears of a request a step
+// after it went out, and reads its body a step after that, so a request sent as a test ended would count
+// for the next one: the HTTP client marks each request with the test run that sent it, and a body read
+// after its test ended is dropped. Only the browser tests' setup and kits import this.
+import axios, { type AxiosAdapter } from 'axios';
+import type { SetupWorker } from 'msw/browser';
+
+/** The header naming the test run that sent a request through the HTTP client. */
+const RUN_HEADER = 'x-test-run';
+/** Counts the tests run; the setup moves it on before each test. */
+let testRun = 0;
+
+const clientAdapter = axios.defaults.adapter;
+/** Sends through the client's own adapter, marking the request with the running test. */
+const markedAdapter: AxiosAdapter = (config) => {
+  config.headers.set(RUN_HEADER, String(testRun));
+  return axios.getAdapter(clientAdapter)(config);
+};
+
+/** Marks every request the HTTP client sends from now on (clients made later take the marking adapter). */
+export function markClientRequests(): void {
+  axios.defaults.adapter = markedAdapter;
+}
+
+/** A new test begins: requests marked before it, and bodies still being read, are no longer its own. */
+export function nextTestRun(): void {
+  testRun += 1;
+}
+
+/**
+ * Whether `request` was sent by the test now running. A request sent around the client (a plain fetch)
+ * counts for the test running when the server hears of it.
+ */
+export function sentInThisTest(request: Request): boolean {
+  const run = request.headers.get(RUN_HEADER);
+  return run === null || Number(run) === testRun;
+}
+
+export interface SentRequest {
+  /** The path without its leading slash, e.g. "restapi/ReadLog/". */
+  path: string;
+  /** The body read as a form. */
+  form: Record<string, string>;
+  headers: Headers;
+}
+
+/** Hands each request the running test sends to `seen`, once its body is read; returns the stop. */
+export function watchSentRequests(worker: SetupWorker, seen: (sent: SentRequest) => void): () => void {
+  const listener = ({ request }: { request: Request }): void => {
+    if (!sentInThisTest(request)) return;
+    const sentIn = testRun;
+    const path = new URL(request.url).pathname.replace(/^\//, '');
+    void request
+      .clone()
+      .text()
+      .then((body) => {
+        if (sentIn === testRun)
+          seen({ path, form: Object.fromEntries(new URLSearchParams(body)), headers: request.headers });
+      });
+  };
+  worker.events.on('request:start', listener);
+  return () => worker.events.removeListener('request:start', listener);
+}
