@@ -3,6 +3,7 @@
 // first page, the event bus and the process-wide state are forgotten and the timers it started are stopped. A
 // test that leaves a blocking overlay up fails, named; one that puts it up after it ended is named by the next.
 import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react/pure';
 import { toast } from 'sonner';
 import { ApplicationBloc } from './blocs/ApplicationBloc';
@@ -12,17 +13,24 @@ import { NoticeTotals } from './common/NoticeTotals';
 import { loadingOverlay, setLoadingOverlayService } from './platform/loadingOverlay';
 import { isFirstRoute } from './platform/navigator';
 import { setToastService } from './platform/toast';
+import { setSqlStorageName } from './platform/sql';
+import { setScreenMetricsSource } from './platform/screen';
 import { ProgressOverlay, setProgressOverlayService } from './ui/widgets/ProgressOverlay';
 import { EventBus } from './utils/EventBus';
+import { resetFirstContentShown } from './ui/widgets/module/lazyPage';
 import { blockingOverlayLeft, startTimerWatch } from './browserTestWatch';
 import { markClientRequests, nextTestRun } from './browserSentRequests';
 
 const timers = startTimerWatch();
 markClientRequests();
+// Test files run side by side in one browser, which shares IndexedDB between them: each keeps its own files.
+setSqlStorageName(`zuvra-sql-files-test-${crypto.randomUUID()}`);
 // As on the app's own page (src/res/global.css): a swipe from the edge is no step back in the history, which
 // would take the test page away.
 for (const root of [document.documentElement, document.body]) root.style.overscrollBehavior = 'none';
 let lastTest = '';
+/** The phone size the browser project opens its pages at (vite.config.ts). */
+const VIEWPORT = { width: 390, height: 844 };
 
 beforeEach(() => {
   const name = expect.getState().currentTestName ?? '(unnamed test)';
@@ -48,6 +56,7 @@ afterEach(async () => {
   timers.stopStarted();
   await cleanup();
   clearPage();
+  await restoreViewport();
   if (left) {
     throw new Error(
       `"${name}" ended with ${left}: every later tap would meet it. ` +
@@ -55,6 +64,20 @@ afterEach(async () => {
     );
   }
 });
+
+/**
+ * Back to the phone size every test starts at. The page hears of a new size a step after it was set, and
+ * the screen's kept size with it, so the next test waits for both.
+ */
+async function restoreViewport(): Promise<void> {
+  if (window.innerWidth !== VIEWPORT.width || window.innerHeight !== VIEWPORT.height) {
+    await page.viewport(VIEWPORT.width, VIEWPORT.height);
+    await expect
+      .poll(() => [window.innerWidth, window.innerHeight])
+      .toEqual([VIEWPORT.width, VIEWPORT.height]);
+  }
+  setScreenMetricsSource(undefined);
+}
 
 /** Takes down what outlives a test's own views, and forgets the process-wide state. */
 function clearPage(): void {
@@ -76,4 +99,5 @@ function clearPage(): void {
   ApplicationBloc.reset();
   GlobalData.reset();
   NoticeTotals.reset();
+  resetFirstContentShown();
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SpUtil } from '../common/SpUtil';
 import { MemoryKeyValueStore, setPreferenceStores } from '../platform/preferences';
-import { setSqlOpener, sqlOpener } from '../platform/sql';
+import { setSqlOpener, sqlOpener, sqlStorageName } from '../platform/sql';
 import { ArticleReplyDb } from './ArticleReplyDb';
 import { resetLocalDatabases } from './LocalDatabase';
 
@@ -13,7 +13,7 @@ function reload(): void {
 
 function deleteStoredFiles(): Promise<void> {
   return new Promise((resolve, reject) => {
-    const req = indexedDB.deleteDatabase('zuvra-sql-files');
+    const req = indexedDB.deleteDatabase(sqlStorageName());
     req.onsuccess = () => resolve();
     req.onerror = () => reject(req.error ?? new Error('delete failed'));
   });

@@ -12,9 +12,23 @@ export { SqlJsOpener } from './SqlJsOpener';
 export { errorText } from '../log';
 export { LIKE_ESCAPE, likePrefixPattern } from './likePattern';
 
+/** The IndexedDB database that holds the files in a browser. */
+let storageName = 'zuvra-sql-files';
+
+/** Where a browser keeps the database files from the next opener on (browser tests keep one per file). */
+export function setSqlStorageName(name: string): void {
+  storageName = name;
+}
+
+export function sqlStorageName(): string {
+  return storageName;
+}
+
 function defaultOpener(): SqlOpener {
   // Browsers keep the files in IndexedDB, so a reload keeps the rows; Node keeps them in memory.
-  return new SqlJsOpener(typeof indexedDB === 'undefined' ? new MemoryFileStore() : new IndexedDbFileStore());
+  return new SqlJsOpener(
+    typeof indexedDB === 'undefined' ? new MemoryFileStore() : new IndexedDbFileStore(storageName),
+  );
 }
 
 let opener: SqlOpener | undefined;

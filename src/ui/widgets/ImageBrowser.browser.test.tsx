@@ -26,9 +26,8 @@ async function renderApp() {
   );
 }
 
-afterEach(async () => {
+afterEach(() => {
   setQrImageReader(undefined);
-  await page.viewport(390, 844);
 });
 
 describe('the gallery', () => {

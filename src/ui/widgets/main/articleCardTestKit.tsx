@@ -25,7 +25,7 @@ import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platfor
 import { setLogSink } from '../../../platform/log';
 import { Navigator } from '../../../platform/Navigator';
 import { MemoryKeyValueStore, setPreferenceStores } from '../../../platform/preferences';
-import { setSqlOpener } from '../../../platform/sql';
+import { setSqlOpener, sqlStorageName } from '../../../platform/sql';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 
 export const worker = setupWorker(...handlers);
@@ -43,7 +43,7 @@ export interface CardTestKit {
 
 function deleteStoredFiles(): Promise<void> {
   return new Promise((resolve, reject) => {
-    const req = indexedDB.deleteDatabase('zuvra-sql-files');
+    const req = indexedDB.deleteDatabase(sqlStorageName());
     req.onsuccess = () => resolve();
     req.onerror = () => reject(req.error ?? new Error('delete failed'));
   });

@@ -64,10 +64,9 @@ async function scrollToEnd(el: HTMLElement) {
   }
 }
 
-afterEach(async () => {
+afterEach(() => {
   GlobalConfig.darkModeOn = false;
   GlobalConfig.themeData = AppTheme.theme();
-  await page.viewport(390, 844);
 });
 
 describe('RefreshScaffold pulls', () => {

@@ -14,10 +14,9 @@ async function loaded(img: HTMLImageElement) {
   await expect.poll(() => img.complete && img.naturalWidth > 0).toBe(true);
 }
 
-afterEach(async () => {
+afterEach(() => {
   GlobalConfig.darkModeOn = false;
   setToastService(undefined);
-  await page.viewport(390, 844);
 });
 
 describe('SvgIcon', () => {

@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { IconBtn } from './IconBtn';
 import { RightBackBtn } from './RightBackBtn';
 import { RoundedButton } from './RoundedButton';
-
-afterEach(async () => {
-  await page.viewport(390, 844);
-});
 
 describe('RoundedButton', () => {
   it('without a font size takes the inherited size; with one, that size in design units', async () => {

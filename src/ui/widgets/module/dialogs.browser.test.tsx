@@ -15,7 +15,7 @@ import { PopupDialogs } from './PopupDialogs';
 import { showModalDialog, type CloseDialog } from './showModalDialog';
 import { appAsset } from '../../../res/appAsset';
 import { cssColor } from '../../../res/Colours';
-import { setReaderScript } from '../../../res/localChinese';
+import { GlobalData } from '../../../common/GlobalData';
 import { ask, askYes, type Question } from './ask';
 
 const key = new NavigatorKey();
@@ -54,11 +54,10 @@ async function tapBarrier() {
   await page.getByTestId('barrier').click({ position: { x: 10, y: 10 } });
 }
 
-afterEach(async () => {
+afterEach(() => {
   GlobalConfig.darkModeOn = false;
   GlobalConfig.themeData = AppTheme.theme();
   document.documentElement.style.fontSize = '';
-  await page.viewport(390, 844);
   key.currentState = undefined;
 });
 
@@ -465,7 +464,9 @@ describe('a dialog under a later page', () => {
 });
 
 describe('ask', () => {
-  afterEach(() => setReaderScript(() => false));
+  afterEach(() => {
+    GlobalData.savedLanguageModel = { languageCode: 'zh', scriptCode: 'Hans' };
+  });
 
   async function askOnce<A>(question: Question<A>) {
     let result: Promise<A | undefined> | undefined;
@@ -505,7 +506,7 @@ describe('ask', () => {
   });
 
   it('shows every text in the reader’s script', async () => {
-    setReaderScript(() => true);
+    GlobalData.savedLanguageModel = { languageCode: 'zh', scriptCode: 'Hant' };
     await askOnce(question);
     await expect.element(card().getByText('頻道刪除後無法恢復')).toBeVisible();
     await expect.element(page.getByRole('button', { name: '確認' })).toBeVisible();

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { cdp, page, userEvent } from 'vitest/browser';
 import { BottomDragWidget } from './BottomDragWidget';
@@ -75,10 +75,6 @@ async function fingerDrag(fromY: number, toY: number, steps = 20) {
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await settle(100);
 }
-
-afterEach(async () => {
-  await page.viewport(390, 844);
-});
 
 describe('the drag panel', () => {
   it('rests showing its default height, with the cover until it is pulled up past the middle', async () => {

@@ -22,7 +22,6 @@ import { RequiredCheckIndicator } from './RequiredCheckIndicator';
 import { RoundBtnV3 } from './RoundBtnV3';
 import { RoundRadioBox } from './RoundRadioBox';
 import { SearchField } from './SearchField';
-import { setReaderScript } from '../../../res/localChinese';
 import { TextEditingController } from './TextEditingController';
 import { FilteringTextInputFormatter } from './TextInputFormatter';
 import { UploadBtn } from './UploadBtn';
@@ -42,11 +41,10 @@ function dark(on: boolean) {
   GlobalConfig.themeData = on ? AppTheme.darkTheme() : AppTheme.theme();
 }
 
-afterEach(async () => {
+afterEach(() => {
   dark(false);
   GlobalData.savedLanguageModel = simplified;
   SetFontSize.reset();
-  await page.viewport(390, 844);
 });
 
 describe('InputFieldV3', () => {
@@ -501,8 +499,6 @@ describe('picture tiles and footer parts', () => {
 });
 
 describe('SearchField', () => {
-  afterEach(() => setReaderScript(() => false));
-
   function Field({ onSubmit, onClear }: { onSubmit: (text: string) => void; onClear: () => void }) {
     const [text, setText] = useState('');
     return (
@@ -540,7 +536,7 @@ describe('SearchField', () => {
   });
 
   it('shows its hint and clear label in the reader’s script', async () => {
-    setReaderScript(() => true);
+    GlobalData.savedLanguageModel = { ...simplified, scriptCode: 'Hant' };
     await render(<SearchField hint="搜索频道" value="a" onClear={() => {}} />);
     await expect
       .element(page.getByRole('searchbox', { name: '搜索頻道' }))

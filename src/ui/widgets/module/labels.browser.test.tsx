@@ -16,10 +16,9 @@ const style = (el: Element) => getComputedStyle(el);
 const size = (el: Element) => parseFloat(style(el).fontSize);
 const simplified = { languageCode: 'zh', scriptCode: 'Hans', fontSize: fontSizeType.medium };
 
-afterEach(async () => {
+afterEach(() => {
   GlobalConfig.darkModeOn = false;
   GlobalData.savedLanguageModel = simplified;
-  await page.viewport(390, 844);
   SetFontSize.reset();
 });
 

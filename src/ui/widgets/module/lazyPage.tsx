@@ -140,7 +140,12 @@ export function prefetchOnIdle(pages: readonly { preload(): Promise<void> }[]): 
 }
 
 let showFirstContent: (() => void) | undefined;
-const firstContentShown = new Promise<void>((resolve) => (showFirstContent = resolve));
+let firstContentShown = new Promise<void>((resolve) => (showFirstContent = resolve));
+
+/** Back to the start of the app: the first content is not shown yet (tests begin each this way). */
+export function resetFirstContentShown(): void {
+  firstContentShown = new Promise<void>((resolve) => (showFirstContent = resolve));
+}
 
 /** Says that what a reader opens the app for (the first rows of the news feed) is on the screen. */
 export function markFirstContentShown(): void {

@@ -38,11 +38,10 @@ async function tapOverlay() {
   await page.getByTestId('sheet-overlay').click({ position: { x: 195, y: 40 } });
 }
 
-afterEach(async () => {
+afterEach(() => {
   GlobalConfig.darkModeOn = false;
   GlobalConfig.themeData = AppTheme.theme();
   document.documentElement.style.fontSize = '';
-  await page.viewport(390, 844);
   SetFontSize.reset();
   key.currentState = undefined;
 });

@@ -40,9 +40,8 @@ const shimmer = (root: Element) => {
   ];
 };
 
-afterEach(async () => {
+afterEach(() => {
   GlobalConfig.darkModeOn = false;
-  await page.viewport(390, 844);
 });
 
 describe('skeleton placeholders', () => {
