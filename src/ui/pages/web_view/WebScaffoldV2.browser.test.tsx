@@ -568,9 +568,15 @@ describe('the open action', () => {
     const { screen } = await openPage({ openAction });
     await settle(600);
     expect(screen.getByRole('button', { name: '字号' }).query()).toBeNull();
-    await settle(900);
-    expect(screen.getByRole('button', { name: '字号' }).query() !== null).toBe(sheet);
-    expect(screen.getByRole('button', { name: '关闭', exact: true }).query() !== null).toBe(sheet);
+    if (sheet) {
+      // The sheet's code is fetched when it first opens.
+      await expect.element(screen.getByRole('button', { name: '字号' })).toBeVisible();
+      await expect.element(screen.getByRole('button', { name: '关闭', exact: true })).toBeVisible();
+    } else {
+      await settle(900);
+      expect(screen.getByRole('button', { name: '字号' }).query()).toBeNull();
+      expect(screen.getByRole('button', { name: '关闭', exact: true }).query()).toBeNull();
+    }
   });
 });
 
