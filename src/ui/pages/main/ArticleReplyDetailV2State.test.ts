@@ -352,7 +352,7 @@ describe('deleting the comment', () => {
     const heard: unknown[] = [];
     eventBus.on(EventNames.articleReply, (arg) => heard.push(arg));
     const { state, model } = openThread(comment({ user: ME }));
-    await state._deleteComment();
+    await state._deletePost();
     expect(requestsTo(DEL).map((r) => formOf(r.body))).toEqual([{ post_id: '3012', reply_id: '30004' }]);
     expect([toasts.shown.map((t) => t.text), heard, closed]).toEqual([['已删除'], [[model]], 1]);
   });
@@ -365,20 +365,20 @@ describe('deleting the comment', () => {
     const heard: unknown[] = [];
     eventBus.on(EventNames.articleReply, (arg) => heard.push(arg));
     const { state } = openThread(comment({ user: ME }));
-    await state._deleteComment();
+    await state._deletePost();
     expect([toasts.shown.map((t) => t.text), heard, closed]).toEqual([[shown], [], 0]);
   });
 
   it('"取消" sends nothing', async () => {
     confirmAnswer = false;
     const { state } = openThread(comment({ user: ME }));
-    await state._deleteComment();
+    await state._deletePost();
     expect([requestsTo(DEL).length, closed]).toEqual([0, 0]);
   });
 
   it('a second "删除" while the first is on its way sends nothing', async () => {
     const { state } = openThread(comment({ user: ME }));
-    await Promise.all([state._deleteComment(), state._deleteComment()]);
+    await Promise.all([state._deletePost(), state._deletePost()]);
     expect([requestsTo(DEL).length, closed]).toEqual([1, 1]);
   });
 });
