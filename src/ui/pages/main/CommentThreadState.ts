@@ -3,22 +3,15 @@
 // is the opener's own record: its like count and newest reply change in place, and its reply count starts
 // as the server's and moves by one for each reply the reader posts or deletes here. What differs comes in
 // as a `CommentThreadSource`.
+import type { ReactElement } from 'react';
 import { PagedList } from '../../../blocs/PagedList';
-import { Store } from '../../../blocs/Store';
 import { debugLog, errorText } from '../../../platform/log';
 import type { ArgbColor } from '../../../res/Colours';
 import { eventBus } from '../../../utils/EventBus';
-import {
-  REPLY_NOT_LIKED,
-  ReplyDeleteGuard,
-  ReplyLike,
-  openArticleReplyMenu,
-  openAuthorProfile,
-  type ShareableContent,
-} from '../../actions/articleReplyActions';
-import { openReplyBox } from '../../widgets/main/articleCommentWrites';
+import { REPLY_NOT_LIKED, type ShareableContent } from '../../actions/articleReplyActions';
 import type { CommentRecord } from '../../widgets/main/CommentItemState';
 import type { CommentThreadSource } from './CommentThreadSource';
+import { ThreadEntryState, type ThreadAnswer, type ThreadEntryDeps } from './ThreadEntryState';
 
 export interface CommentThreadSnapshot<M> {
   replies: readonly M[];
@@ -30,50 +23,36 @@ export interface CommentThreadSnapshot<M> {
   numComment: number;
 }
 
-export interface CommentThreadDeps {
-  /** The delete question; true for "删除". */
-  confirmDelete: () => Promise<boolean>;
+export interface CommentThreadDeps extends ThreadEntryDeps {
   /** Closes the page without handing anything back. */
   close?: () => void;
 }
 
-export class CommentThreadState<M extends CommentRecord<M>, P extends ShareableContent> extends Store<
-  CommentThreadSnapshot<M>
-> {
+export class CommentThreadState<
+  M extends CommentRecord<M>,
+  P extends ShareableContent,
+> extends ThreadEntryState<M, P, CommentThreadSnapshot<M>> {
   readonly replies = new PagedList<M>({ emptyKeeps: true });
-  readonly like: ReplyLike;
   private generation = 0;
-  private readonly deleter: ReplyDeleteGuard;
-  /** A text that was not posted, for the next reply box. */
-  private draft = '';
-  /** An answer on its way: the reply box does not open a second time. */
-  private saving = false;
 
   constructor(
-    readonly postModel: P,
+    postModel: P,
     /** The head comment, the opener's record. */
-    readonly model: M,
-    private readonly source: CommentThreadSource<M, P>,
-    private readonly deps: CommentThreadDeps,
+    model: M,
+    source: CommentThreadSource<M, P>,
+    protected override readonly deps: CommentThreadDeps,
   ) {
-    super({
+    super(postModel, model, source, deps, {
       replies: [],
       generation: 0,
       ...REPLY_NOT_LIKED,
       thumbUp: model.thumbUp,
       numComment: model.numComment,
     });
-    this.deleter = new ReplyDeleteGuard(source.family);
-    this.like = new ReplyLike(
-      postModel.id,
-      () => this.model,
-      () => this.redraw(),
-      source.family,
-    );
     this.replies.subscribe(() => this.redraw());
   }
 
-  private redraw(): void {
+  protected redraw(): void {
     // A fresh snapshot every time: the head comment's counts change in place.
     this.update(() => ({
       ...this.like.getSnapshot(),
@@ -137,48 +116,19 @@ export class CommentThreadState<M extends CommentRecord<M>, P extends ShareableC
     void this.getReplyData();
   }
 
-  /** The head comment's reply box; a text that was not posted waits in the next one. */
-  async _openReplyDialog(): Promise<void> {
-    if (this.saving) return;
-    const text = await openReplyBox(this.model.userName ?? '', this.draft, this.source.replyHint);
-    if (text === undefined) {
-      this.draft = '';
-      return;
-    }
-    await this._submitReply(text);
+  /** The trimmed text, to the head comment. */
+  protected answerOf(typed: string): ThreadAnswer {
+    return { text: typed, headId: this.model.id };
   }
 
-  /** Answers the head comment; true once posted, and the thread starts again from page 0. */
-  async _submitReply(text: string): Promise<boolean> {
-    const reply = text.trim();
-    if (reply === '' || this.saving) return false;
-    this.saving = true;
-    try {
-      if ((await this.source.postToThread(reply, this.postModel.id, this.model.id)) !== 'posted') {
-        this.draft = reply;
-        return false;
-      }
-    } finally {
-      this.saving = false;
-    }
-    this.draft = '';
+  /** One more reply, and the thread starts again from page 0. */
+  protected answered(): void {
     this.model.numComment += 1;
     if (!this.isClosed) this._resetList();
-    return true;
   }
 
-  /** The share sheet of the article or post, with the head comment's own items. */
-  openMenu(): Promise<void> {
-    return openArticleReplyMenu(
-      this.postModel,
-      this.model,
-      {
-        poster: () => this.source.headPoster(this.postModel, this.model),
-        onReply: () => void this._openReplyDialog(),
-        onDelete: () => void this._deletePost(),
-      },
-      this.source.family,
-    );
+  protected poster(): ReactElement {
+    return this.source.headPoster(this.postModel, this.model);
   }
 
   /**
@@ -189,9 +139,5 @@ export class CommentThreadState<M extends CommentRecord<M>, P extends ShareableC
     if (!(await this.deleter.run(this.model, () => this.deps.confirmDelete()))) return false;
     if (this.source.headDeleted(this.model) && !this.isClosed) this.deps.close?.();
     return true;
-  }
-
-  _toUserProfile(): void {
-    openAuthorProfile(this.model);
   }
 }
