@@ -18,6 +18,7 @@ import { freshLabel } from '../../../utils/freshLabel';
 import { Utils } from '../../../utils/Utils';
 import { PAGE_FAILED } from '../main/ArticleCommentListViewState';
 import { showFailureBar, type PostOutcome } from '../main/articleCommentWrites';
+import { OncePerChangeRefresh } from '../module/OncePerChangeRefresh';
 import { RefreshController } from '../module/RefreshController';
 import { TextEditingController } from '../module/TextEditingController';
 import {
@@ -59,7 +60,10 @@ export class ExploreGroupCommentTabViewState extends Store<ExploreGroupCommentTa
 
   private readonly repository: WanRepository;
   private readonly subscriptions: Subscription[] = [];
-  private listLoaded = false;
+  private readonly refresh = new OncePerChangeRefresh(
+    this._refreshController,
+    () => void this.exploreGroupPostReplyBloc.onRefresh(this.labelId, this.selectedSort),
+  );
   private sending = false;
   private likeRequest = 0;
   /** True until the app event stream has handed over the event it kept from before the panel opened. */
@@ -129,13 +133,7 @@ export class ExploreGroupCommentTabViewState extends Store<ExploreGroupCommentTa
 
   /** Pull-down and every requested refresh: page 0 once per change. */
   onRefresh(): void {
-    const controller = this._refreshController;
-    if (!this.listLoaded) {
-      this.listLoaded = true;
-      controller.resetNoData();
-      void this.exploreGroupPostReplyBloc.onRefresh(this.labelId, this.selectedSort);
-    }
-    controller.refreshCompleted();
+    this.refresh.onRefresh();
   }
 
   onLoading(): void {
@@ -144,17 +142,13 @@ export class ExploreGroupCommentTabViewState extends Store<ExploreGroupCommentTa
   }
 
   private requestRefresh(): void {
-    if (this.isClosed) return;
-    const controller = this._refreshController;
-    controller.resetNoData();
-    if (controller.beginRefresh()) this.onRefresh();
+    if (!this.isClosed) this.refresh.request();
   }
 
   private reload(sort: number): void {
     if (this.isClosed) return;
     this.update({ selectedSort: sort, sortMessage: SORT_OPTIONS_OLDER.get(sort) ?? '' });
-    this.listLoaded = false;
-    this.requestRefresh();
+    this.refresh.changed();
   }
 
   private onStatus(event: StatusEvent): void {
