@@ -94,6 +94,7 @@ export class OlderReplyThreadState<M extends ThreadComment> extends Store<OlderR
   private readonly refresh = new OncePerChangeRefresh(
     this._refreshController,
     () => void this.replyList.onRefresh(this.labelId, this.selectedSort),
+    () => void this.replyList.onLoadMore(this.labelId, this.selectedSort),
   );
   private liking = false;
   private sending = false;
@@ -161,8 +162,7 @@ export class OlderReplyThreadState<M extends ThreadComment> extends Store<OlderR
 
   /** Pull-up: the next page in the chosen order; the indicator ends at once. */
   onLoading(): void {
-    void this.replyList.onLoadMore(this.labelId, this.selectedSort);
-    this._refreshController.loadComplete();
+    this.refresh.onLoading();
   }
 
   /** Shows the refresh indicator and runs the refresh step, as a pull-down does. */

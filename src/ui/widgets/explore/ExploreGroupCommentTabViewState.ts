@@ -63,6 +63,7 @@ export class ExploreGroupCommentTabViewState extends Store<ExploreGroupCommentTa
   private readonly refresh = new OncePerChangeRefresh(
     this._refreshController,
     () => void this.exploreGroupPostReplyBloc.onRefresh(this.labelId, this.selectedSort),
+    () => void this.exploreGroupPostReplyBloc.onLoadMore(this.labelId, this.selectedSort),
   );
   private sending = false;
   private likeRequest = 0;
@@ -136,9 +137,9 @@ export class ExploreGroupCommentTabViewState extends Store<ExploreGroupCommentTa
     this.refresh.onRefresh();
   }
 
+  /** Pull-up: the next page in the chosen order; the indicator ends at once. */
   onLoading(): void {
-    void this.exploreGroupPostReplyBloc.onLoadMore(this.labelId, this.selectedSort);
-    this._refreshController.loadComplete();
+    this.refresh.onLoading();
   }
 
   private requestRefresh(): void {

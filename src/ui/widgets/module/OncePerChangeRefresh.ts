@@ -1,5 +1,6 @@
 // The refresh of the older comment lists: the first refresh after a change (the page opened, a new order, a
-// comment posted or deleted, a failed page) loads page 0; further pull-downs only end their indicator.
+// comment posted or deleted, a failed page) loads page 0; further pull-downs only end their indicator, and a
+// pull-up asks for the next page.
 import type { RefreshController } from './RefreshController';
 
 export class OncePerChangeRefresh {
@@ -10,6 +11,8 @@ export class OncePerChangeRefresh {
     private readonly controller: RefreshController,
     /** Asks the list for page 0. */
     private readonly loadFirstPage: () => void,
+    /** Asks the list for its next page. */
+    private readonly loadNextPage: () => void,
   ) {}
 
   /** Whether page 0 was loaded since the last change. */
@@ -25,6 +28,12 @@ export class OncePerChangeRefresh {
       this.loadFirstPage();
     }
     this.controller.refreshCompleted();
+  }
+
+  /** Pull-up: the next page; the indicator ends at once. */
+  onLoading(): void {
+    this.loadNextPage();
+    this.controller.loadComplete();
   }
 
   /** Shows the refresh indicator and runs the refresh step, as a pull-down does. */
