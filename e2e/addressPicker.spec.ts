@@ -45,7 +45,7 @@ test('the news page picks a searched city as its place, and the city is swiped a
   await expect(picker.locator('xpath=..')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   await page.screenshot({ path: 'test-results/screens/address-picker.png' });
 
-  const field = picker.getByRole('textbox', { name: '请输入地址' });
+  const field = picker.getByRole('searchbox', { name: '请输入地址' });
   const search = page.waitForRequest((r) => r.url().includes('/restapi/search/place/'));
   await field.fill('Vancouver');
   expect(new URLSearchParams((await search).postData() ?? '').get('search')).toBe('Vancouver');

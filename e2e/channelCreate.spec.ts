@@ -98,7 +98,7 @@ test('a filled form creates the channel, opens its page, and closing that page c
   await form.getByPlaceholder('请输入对频道的详细介绍').fill('每周三晚上在社区中心打球。');
   await form.getByRole('button', { name: '选择地址信息' }).click();
   const picker = page.locator('.search-address-page');
-  await picker.getByRole('textbox', { name: '请输入地址' }).fill('Vancouver');
+  await picker.getByRole('searchbox', { name: '请输入地址' }).fill('Vancouver');
   await picker
     .getByRole('list', { name: '搜索结果' })
     .getByRole('button', { name: /Vancouver Art Gallery/ })

@@ -142,7 +142,7 @@ describe('form mode', () => {
     await openPicker(formMode(vi.fn()));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const field = page.getByRole('textbox', { name: '请输入地址' });
+      const field = page.getByRole('searchbox', { name: '请输入地址' });
       await userEvent.type(field, 'park');
       await vi.advanceTimersByTimeAsync(300);
       await userEvent.type(field, '{Backspace}{Backspace}');
@@ -161,7 +161,7 @@ describe('form mode', () => {
       JSON.stringify({ name: 'Main St, Springfield', latitude: 39.8, longitude: -89.65 }),
     ]);
     await openPicker(formMode(vi.fn()));
-    await userEvent.type(page.getByRole('textbox', { name: '请输入地址' }), 'Markham');
+    await userEvent.type(page.getByRole('searchbox', { name: '请输入地址' }), 'Markham');
     await expect.element(page.getByRole('button', { name: /Pacific Mall/ })).toBeVisible();
     expect(page.getByRole('heading', { name: '最近使用' }).query()).toBeNull();
     await page.getByRole('button', { name: '清除' }).click();

@@ -11,7 +11,7 @@ import { Screen } from '../../res/Screen';
 import { Utils } from '../../utils/Utils';
 import { hitHeadline, recentChipName } from './addressPickerRules';
 import { askDeletePlace, showPlaceUndeletable } from './addressPickerDialogs';
-import { EditableText } from './module/EditableText';
+import { SearchField } from './module/SearchField';
 import { SvgIcon } from './module/SvgIcon';
 import { Tappable } from './module/Tappable';
 import { useValueListenable } from './module/ValueNotifier';
@@ -113,9 +113,21 @@ export function SearchAddressWidgetV2({
         </div>
       </header>
 
-      <div
+      <SearchField
+        hint="请输入地址"
+        value={text}
+        onChange={(typed) => {
+          state.controller.set(typed);
+          state.onChanged(typed);
+        }}
+        onSubmit={(typed) => state.onSubmitted(typed)}
+        inputRef={(element) => state.focusNode.attach(element)}
+        leading={<SvgIcon name="location" width={Screen.dp(18)} height={Screen.dp(18)} color={greyText} />}
+        onClear={() => state.clearText()}
+        clearIcon={
+          <SvgIcon name="close-circle" width={Screen.dp(16)} height={Screen.dp(16)} color={greyText} />
+        }
         className="search-address-field"
-        role="search"
         style={{
           margin: `${Screen.dp(10)}px ${Screen.dp(15)}px`,
           padding: `0 ${Screen.dp(10)}px`,
@@ -126,28 +138,10 @@ export function SearchAddressWidgetV2({
           color: cssColor(titleColor),
           ...({ '--hint-color': cssColor(greyText) } as CSSProperties),
         }}
-      >
-        <SvgIcon name="location" width={Screen.dp(18)} height={Screen.dp(18)} color={greyText} />
-        <EditableText
-          controller={state.controller}
-          focusNode={state.focusNode}
-          fontSize={Screen.dp(14)}
-          textInputAction="search"
-          hintText={Utils.convertLocalChinese('请输入地址')}
-          onChanged={(typed) => state.onChanged(typed)}
-          onSubmit={(typed) => state.onSubmitted(typed)}
-        />
-        {text !== '' && (
-          <button
-            type="button"
-            className="search-address-clear"
-            aria-label={Utils.convertLocalChinese('清除')}
-            onClick={() => state.clearText()}
-          >
-            <SvgIcon name="close-circle" width={Screen.dp(16)} height={Screen.dp(16)} color={greyText} />
-          </button>
-        )}
-      </div>
+        inputClassName="search-address-input"
+        inputStyle={{ fontSize: Screen.dp(14) }}
+        clearClassName="search-address-clear"
+      />
 
       <main className="search-address-body" aria-busy={s.busy} style={{ padding: `0 ${Screen.dp(15)}px` }}>
         {state.showsRecent && (

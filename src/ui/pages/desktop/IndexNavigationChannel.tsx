@@ -8,11 +8,12 @@ import { SetFontSize } from '../../../common/SetFontSize';
 import type { DesktopChannelItem } from '../../../models/DesktopChannelItem';
 import { Colours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { ReorderableWrap, type ReorderableTile } from '../../widgets/module/ReorderableWrap';
+import type { ReorderableTile } from '../../widgets/module/ReorderableWrap';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { useLongPress } from '../../widgets/module/useLongPress';
 import { ChannelItemCover } from './ChannelItemCover';
+import { DesktopGridFrame, tileKeyMaker } from './DesktopGridFrame';
 import { IndexNavigationChannelState } from './IndexNavigationChannelState';
 import './IndexNavigationChannel.css';
 import { Utils } from '../../../utils/Utils';
@@ -31,19 +32,7 @@ export interface IndexNavigationChannelProps {
   ref?: Ref<IndexNavigationChannelHandle>;
 }
 
-const COLUMNS = 4;
-
-/** Item identities as keys: a reloaded list gets new tiles, a reordered one keeps them. */
-const tileKeys = new WeakMap<DesktopChannelItem, string>();
-let nextTileKey = 0;
-function tileKey(item: DesktopChannelItem): string {
-  let key = tileKeys.get(item);
-  if (key === undefined) {
-    key = `c${++nextTileKey}`;
-    tileKeys.set(item, key);
-  }
-  return key;
-}
+const tileKey = tileKeyMaker<DesktopChannelItem>('c');
 
 export function IndexNavigationChannel({ showChannelChangeBtn, ref }: IndexNavigationChannelProps) {
   const bloc = useBloc(ApplicationBloc);
@@ -83,51 +72,29 @@ export function IndexNavigationChannel({ showChannelChangeBtn, ref }: IndexNavig
   );
 
   return (
-    <section className="desktop-channels" aria-label={Utils.convertLocalChinese('关注频道')}>
-      <div className="desktop-channels-title">
-        <h2 style={{ fontSize: SetFontSize.getFontSize('textTitle') ?? Screen.dp(16) }}>
-          {Utils.convertLocalChinese('关注频道')}
-        </h2>
-        <button
-          type="button"
-          className="desktop-channels-manage"
-          style={{ fontSize: tips }}
-          onClick={() => void state.manageTap()}
-        >
-          {manageMode ? (
-            <>
-              <SvgIcon name="checked" width={tips} height={tips} color={Colours.amber} />
-              <span className="desktop-channels-amber">{Utils.convertLocalChinese('确定')}</span>
-              <span className="desktop-channels-hint">{Utils.convertLocalChinese(' （可拖动排序）')}</span>
-            </>
-          ) : (
-            <>
-              <SvgIcon name="edit" width={tips} height={tips} color={0xfff5f5f5} />
-              <span>{Utils.convertLocalChinese('管理')}</span>
-            </>
-          )}
-        </button>
-        {!manageMode && (
+    <DesktopGridFrame
+      title="关注频道"
+      className="desktop-channels"
+      manageMode={manageMode}
+      dark={dark}
+      tips={tips}
+      onManage={() => void state.manageTap()}
+      titleExtra={
+        !manageMode && (
           <button
             type="button"
             className="desktop-channels-mine"
             style={{ fontSize: tips }}
             onClick={() => void state.myChannelsTap()}
           >
-            <span className="desktop-channels-amber">{Utils.convertLocalChinese('我的频道')}</span>
+            <span className="desktop-grid-amber">{Utils.convertLocalChinese('我的频道')}</span>
             <SvgIcon name="right" width={tips} height={tips} color={Colours.amber} />
           </button>
-        )}
-      </div>
-      <div className="desktop-channels-panel" data-dark={dark || undefined}>
-        <ReorderableWrap
-          tiles={tiles}
-          columns={COLUMNS}
-          enableReorder={manageMode}
-          onReorder={(from, to) => state.reorder(from, to)}
-        />
-      </div>
-    </section>
+        )
+      }
+      tiles={tiles}
+      onReorder={(from, to) => state.reorder(from, to)}
+    />
   );
 }
 
@@ -142,7 +109,7 @@ function AddChannelTile({ size, fontSize, onTap }: { size: number; fontSize: num
         <span className="desktop-channel-add-box" style={{ width: size, height: size }}>
           <SvgIcon name="add" width={size * 0.45} height={size * 0.45} color={Colours.amber} />
         </span>
-        <span className="desktop-channel-name desktop-channels-amber" style={{ fontSize }}>
+        <span className="desktop-channel-name desktop-grid-amber" style={{ fontSize }}>
           {Utils.convertLocalChinese('添加频道')}
         </span>
       </Tappable>

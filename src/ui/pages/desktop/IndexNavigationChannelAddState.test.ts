@@ -12,6 +12,7 @@ import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platfor
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
+import { channelJson as desktopChannelJson, form } from './desktopGridTestKit';
 import { IndexNavigationChannelAddState } from './IndexNavigationChannelAddState';
 
 installGlobalTestKit();
@@ -20,21 +21,8 @@ afterEach(requestsSettled);
 const LIST = 'restapi/explore/groupList/0';
 const FOLLOW = 'restapi/explore/GroupFollowBlock/';
 
-const channelJson = (id: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  eid: id * 10,
-  nick_name: `频道${id}`,
-  account_desc: '',
-  head_image: `https://img.example/${id}.png`,
-  yp_id: 0,
-  yp_eid: 0,
-  is_shop: 0,
-  rating: '4.5',
-  rating_num: 0,
-  has_new: 1,
-  ...fields,
-});
-const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
+const channelJson = (id: number, fields: Record<string, unknown> = {}) =>
+  desktopChannelJson(id, { has_new: 1, ...fields });
 
 let popped: unknown[];
 let added: unknown[];

@@ -1,51 +1,26 @@
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
-import {
-  fail,
-  installGlobalTestKit,
-  ok,
-  page,
-  requestsSettled,
-  requestsTo,
-  serve,
-} from '../../../common/globalTestKit';
+import { fail, ok, page, requestsSettled, requestsTo, serve } from '../../../common/globalTestKit';
 import { PrefsConstant } from '../../../common/PrefsConstant';
 import { SpUtil } from '../../../common/SpUtil';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import { encodeDesktopChannelItem, type DesktopChannelItem } from '../../../models/DesktopChannelItem';
 import { clock } from '../../../platform/clock';
-import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { AppPushAction } from '../../actions/AppPushAction';
 import { IndexNavigationChannelState } from './IndexNavigationChannelState';
+import { channelJson, form, installDesktopGridKit } from './desktopGridTestKit';
 
-installGlobalTestKit();
-afterEach(requestsSettled);
+const k = installDesktopGridKit<IndexNavigationChannelState>();
 
 const LIST = 'restapi/explore/groupList/0';
 const FOLLOW = 'restapi/explore/GroupFollowBlock/';
 const ADD_TILE = { id: -1, eid: -1, author: '', avatar: '', hasNew: 0 };
 
-/** A channel of the server's desktop list. */
-const channelJson = (id: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  eid: id * 10,
-  nick_name: `频道${id}`,
-  account_desc: '',
-  head_image: `https://img.example/${id}.png`,
-  yp_id: 0,
-  yp_eid: 0,
-  is_shop: 0,
-  rating: '4.5',
-  rating_num: 0,
-  has_new: 0,
-  last_post_time: 0,
-  ...fields,
-});
 const serverList = (count: number) => Array.from({ length: count }, (_, i) => channelJson(i + 1));
 const item = (id: number, fields: Partial<DesktopChannelItem> = {}): DesktopChannelItem => ({
   id,
@@ -56,59 +31,37 @@ const item = (id: number, fields: Partial<DesktopChannelItem> = {}): DesktopChan
   ...fields,
 });
 
-let toasts: MemoryToastService;
 let appEvents: Subject<appBlocEventType>;
 let sent: appBlocEventType[];
 let toggles: number;
 let opened: string[][];
-let confirmAnswer: boolean;
-let signedIn: boolean;
-let states: IndexNavigationChannelState[];
 
 function newState(): IndexNavigationChannelState {
   const state = new IndexNavigationChannelState({
     showChannelChangeBtn: () => void toggles++,
     sendAppEvent: (event) => sent.push(event),
     appEvents,
-    login: () => Promise.resolve(signedIn),
-    confirmDelete: () => Promise.resolve(confirmAnswer),
+    login: () => Promise.resolve(k.signedIn),
+    confirmDelete: () => Promise.resolve(k.confirmAnswer),
     openAddPage: () => void opened.push(['add']),
     openMyChannels: () => Promise.resolve(opened.push(['mine'])),
     openChannel: (action, aid, eid) => void opened.push([action, aid, eid]),
   });
-  states.push(state);
-  return state;
+  return k.track(state);
 }
 
 /** A started area whose first reload and local read have ended. */
-async function started(count: number): Promise<IndexNavigationChannelState> {
-  serve(LIST, () => ok(page(serverList(count))));
-  const state = newState();
-  state.initState();
-  await requestsSettled();
-  return state;
-}
+const started = (count: number) => k.started(LIST, serverList(count), newState);
 
 const ids = (state: IndexNavigationChannelState) => state.getSnapshot().channels.map((c) => c.id);
 const stored = () => SpUtil.getStringList(PrefsConstant.localChannelList, ['(none)']);
-const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
 
 beforeEach(() => {
-  toasts = new MemoryToastService();
-  setToastService(toasts);
   appEvents = new Subject();
   sent = [];
   toggles = 0;
   opened = [];
-  confirmAnswer = true;
-  signedIn = true;
-  states = [];
   serve(FOLLOW, () => ok());
-});
-
-afterEach(() => {
-  for (const state of states) state.dispose();
-  setToastService(undefined);
 });
 
 describe('loading the pinned channels', () => {
@@ -201,7 +154,7 @@ describe('manage mode and the desktop callback', () => {
 
   it('leaves everything as it was when the sign-in gate says no', async () => {
     const state = await started(3);
-    signedIn = false;
+    k.signedIn = false;
     await state.longPress();
     await state.manageTap();
     await state.addTap();
@@ -262,7 +215,7 @@ describe('manage mode and the desktop callback', () => {
     state.reorder(1, 4);
     await state.manageTap();
     await requestsSettled();
-    expect(toasts.shown.map((t) => t.text)).toEqual(['排序保存失败']);
+    expect(k.toasts.shown.map((t) => t.text)).toEqual(['排序保存失败']);
     expect(requestsTo(LIST)).toHaveLength(2);
     expect(ids(state)).toEqual([-1, 1, 2, 3]);
   });
@@ -286,7 +239,7 @@ describe('deleting a channel', () => {
 
   it('sends nothing for "取消"', async () => {
     const state = await started(3);
-    confirmAnswer = false;
+    k.confirmAnswer = false;
     await state.manageTap();
     await state.deleteTap(state.getSnapshot().channels[1]);
     expect(requestsTo(FOLLOW)).toEqual([]);
@@ -302,7 +255,7 @@ describe('deleting a channel', () => {
     await state.manageTap();
     await state.deleteTap(state.getSnapshot().channels[2]);
     expect(ids(state)).toEqual([-1, 1, 2, 3]);
-    expect(toasts.shown.map((t) => t.text)).toEqual([text]);
+    expect(k.toasts.shown.map((t) => t.text)).toEqual([text]);
     expect(sent).toEqual([]);
   });
 });
@@ -390,8 +343,7 @@ describe('opening a channel and its new-post dot', () => {
     try {
       serve(LIST, () => ok(page([channelJson(5)])));
       GlobalData.userAuthKey = 'key-demo';
-      const state = new IndexNavigationChannelState({ sendAppEvent: () => undefined, appEvents });
-      states.push(state);
+      const state = k.track(new IndexNavigationChannelState({ sendAppEvent: () => undefined, appEvents }));
       state.initState();
       await requestsSettled();
       state.channelTap(state.getSnapshot().channels[1]);

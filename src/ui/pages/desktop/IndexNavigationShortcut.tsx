@@ -16,11 +16,12 @@ import { fontSizeType } from '../../../res/fontSizeType';
 import { Colours, cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
-import { ReorderableWrap, type ReorderableTile } from '../../widgets/module/ReorderableWrap';
+import type { ReorderableTile } from '../../widgets/module/ReorderableWrap';
 import { SquareImg } from '../../widgets/module/SquareImg';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { useLongPress } from '../../widgets/module/useLongPress';
+import { DesktopGridFrame, DESKTOP_COLUMNS, tileKeyMaker } from './DesktopGridFrame';
 import { IndexNavigationShortcutState } from './IndexNavigationShortcutState';
 import './IndexNavigationShortcut.css';
 
@@ -34,19 +35,7 @@ export interface IndexNavigationShortcutProps {
   ref?: Ref<IndexNavigationShortcutHandle>;
 }
 
-const COLUMNS = 4;
-
-/** Item identities as keys: a reloaded list gets new tiles, a reordered one keeps them. */
-const tileKeys = new WeakMap<DesktopShortcutItem, string>();
-let nextTileKey = 0;
-function tileKey(item: DesktopShortcutItem): string {
-  let key = tileKeys.get(item);
-  if (key === undefined) {
-    key = `s${++nextTileKey}`;
-    tileKeys.set(item, key);
-  }
-  return key;
-}
+const tileKey = tileKeyMaker<DesktopShortcutItem>('s');
 
 export function IndexNavigationShortcut({ ref }: IndexNavigationShortcutProps) {
   const bloc = useBloc(ApplicationBloc);
@@ -67,7 +56,8 @@ export function IndexNavigationShortcut({ ref }: IndexNavigationShortcutProps) {
   const medium = GlobalData.savedLanguageModel.fontSize === fontSizeType.medium;
   const tips = SetFontSize.getFontSize('textTips') ?? Screen.dp(12);
   const screenWidth = screenMetrics().width;
-  const tileWidth = screenWidth > 0 ? Math.min((screenWidth - Screen.dp(69)) / COLUMNS, Screen.dp(90)) : 90;
+  const tileWidth =
+    screenWidth > 0 ? Math.min((screenWidth - Screen.dp(69)) / DESKTOP_COLUMNS, Screen.dp(90)) : 90;
   const tileHeight = Screen.dp(medium ? 96 : 103);
   const gridHeight = Screen.dp(medium ? 208 : 216);
 
@@ -86,50 +76,24 @@ export function IndexNavigationShortcut({ ref }: IndexNavigationShortcutProps) {
   }));
 
   return (
-    <section className="desktop-shortcuts" aria-label={Utils.convertLocalChinese('快捷导航')}>
-      <div className="desktop-shortcuts-title">
-        <h2 style={{ fontSize: SetFontSize.getFontSize('textTitle') ?? Screen.dp(16) }}>
-          {Utils.convertLocalChinese('快捷导航')}
-        </h2>
-        <button
-          type="button"
-          className="desktop-shortcuts-manage"
-          style={{ fontSize: tips }}
-          onClick={() => void state.manageTap()}
-        >
-          {manageMode ? (
-            <>
-              <SvgIcon name="checked" width={tips} height={tips} color={Colours.amber} />
-              <span className="desktop-shortcuts-amber">{Utils.convertLocalChinese('确定')}</span>
-              <span>{Utils.convertLocalChinese(' （可拖动排序）')}</span>
-            </>
-          ) : (
-            <>
-              <SvgIcon name="edit" width={tips} height={tips} color={0xfff5f5f5} />
-              <span>{Utils.convertLocalChinese('管理')}</span>
-            </>
-          )}
-        </button>
-      </div>
-      <div
-        className="desktop-shortcuts-panel"
-        data-dark={dark || undefined}
-        style={{ height: gridHeight, overflowY: items.length > 8 ? 'auto' : 'hidden' }}
-      >
-        <ReorderableWrap
-          tiles={tiles}
-          columns={COLUMNS}
-          enableReorder={manageMode}
-          onReorder={(from, to) => state.reorder(from, to)}
-        />
-      </div>
+    <DesktopGridFrame
+      title="快捷导航"
+      className="desktop-shortcuts"
+      manageMode={manageMode}
+      dark={dark}
+      tips={tips}
+      onManage={() => void state.manageTap()}
+      tiles={tiles}
+      onReorder={(from, to) => state.reorder(from, to)}
+      panelStyle={{ height: gridHeight, overflowY: items.length > 8 ? 'auto' : 'hidden' }}
+    >
       {moreHint && (
         <p className="desktop-shortcuts-more" style={{ fontSize: Screen.dp(12) }}>
           <SvgIcon name="arrows-up" width={Screen.dp(12)} height={Screen.dp(12)} color={0xfff5f5f5} />
           {Utils.convertLocalChinese(' 向上滑动查看更多')}
         </p>
       )}
-    </section>
+    </DesktopGridFrame>
   );
 }
 
@@ -174,7 +138,7 @@ function ShortcutTile({ item, state, manageMode, width, height, fontSize }: Shor
             <SquareImg imageUrl={shortcutText(item.iconPic)} width={icon} height={icon} radius={10} />
           )}
           <span
-            className={isAdd ? 'desktop-shortcut-name desktop-shortcuts-amber' : 'desktop-shortcut-name'}
+            className={isAdd ? 'desktop-shortcut-name desktop-grid-amber' : 'desktop-shortcut-name'}
             style={{ fontSize }}
           >
             {title}

@@ -1,19 +1,10 @@
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { appBlocEventType } from '../../../blocs/appBlocEventType';
-import {
-  fail,
-  installGlobalTestKit,
-  ok,
-  page,
-  requestsSettled,
-  requestsTo,
-  serve,
-} from '../../../common/globalTestKit';
+import { fail, ok, page, requestsSettled, requestsTo, serve } from '../../../common/globalTestKit';
 import { PrefsConstant } from '../../../common/PrefsConstant';
 import { SpUtil } from '../../../common/SpUtil';
 import { encodeShortcutItem, type DesktopShortcutItem } from '../../../models/DesktopShortcutItem';
-import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import {
@@ -21,9 +12,9 @@ import {
   shortcutOpening,
   type ShortcutOpening,
 } from './IndexNavigationShortcutState';
+import { form, installDesktopGridKit } from './desktopGridTestKit';
 
-installGlobalTestKit();
-afterEach(requestsSettled);
+const k = installDesktopGridKit<IndexNavigationShortcutState>();
 
 const LIST = 'restapi/desktop/app/get/0';
 const SAVE = 'restapi/desktop/app/save/';
@@ -52,49 +43,27 @@ const entry = (id: number, type = 'biz', fields: Record<string, unknown> = {}) =
   ...fields,
 });
 const serverList = (count: number) => Array.from({ length: count }, (_, i) => entry(i + 1));
-const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
 
-let toasts: MemoryToastService;
 let opened: ShortcutOpening[];
-let confirmAnswer: boolean;
-let signedIn: boolean;
-let states: IndexNavigationShortcutState[];
 
 function newState(): IndexNavigationShortcutState {
   const state = new IndexNavigationShortcutState({
     appEvents: new Subject<appBlocEventType>(),
-    login: () => Promise.resolve(signedIn),
-    confirmDelete: () => Promise.resolve(confirmAnswer),
+    login: () => Promise.resolve(k.signedIn),
+    confirmDelete: () => Promise.resolve(k.confirmAnswer),
     open: (opening) => void opened.push(opening),
   });
-  states.push(state);
-  return state;
+  return k.track(state);
 }
 
-async function started(count: number): Promise<IndexNavigationShortcutState> {
-  serve(LIST, () => ok(page(serverList(count))));
-  const state = newState();
-  state.initState();
-  await requestsSettled();
-  return state;
-}
+const started = (count: number) => k.started(LIST, serverList(count), newState);
 
 const appIds = (state: IndexNavigationShortcutState) => state.getSnapshot().items.map((i) => i.app_id);
 const stored = () => SpUtil.getStringList(PrefsConstant.localshortcutList, ['(none)']);
 
 beforeEach(() => {
-  toasts = new MemoryToastService();
-  setToastService(toasts);
   opened = [];
-  confirmAnswer = true;
-  signedIn = true;
-  states = [];
   serve(SAVE, () => ok());
-});
-
-afterEach(() => {
-  for (const state of states) state.dispose();
-  setToastService(undefined);
 });
 
 describe('loading the shortcuts', () => {
@@ -232,7 +201,7 @@ describe('manage mode', () => {
     state.reorder(1, 4);
     await state.manageTap();
     await requestsSettled();
-    expect(toasts.shown.map((t) => t.text)).toEqual(['排序失败']);
+    expect(k.toasts.shown.map((t) => t.text)).toEqual(['排序失败']);
     expect(appIds(state)).toEqual(['', 1, 2, 3]);
   });
 
@@ -248,7 +217,7 @@ describe('manage mode', () => {
 
   it('sends nothing for "取消"', async () => {
     const state = await started(3);
-    confirmAnswer = false;
+    k.confirmAnswer = false;
     await state.deleteTap(state.getSnapshot().items[2]);
     expect(requestsTo(SAVE)).toEqual([]);
     expect(appIds(state)).toEqual(['', 1, 2, 3]);
@@ -262,7 +231,7 @@ describe('manage mode', () => {
     serve(SAVE, answer);
     await state.deleteTap(state.getSnapshot().items[2]);
     expect(appIds(state)).toEqual(['', 1, 2, 3]);
-    expect(toasts.shown.map((t) => t.text)).toEqual([text]);
+    expect(k.toasts.shown.map((t) => t.text)).toEqual([text]);
   });
 
   it('does not put a refused delete back when another copy of the tile came back meanwhile', async () => {
@@ -275,7 +244,7 @@ describe('manage mode', () => {
     await state.deleteTap(state.getSnapshot().items[2]);
     await requestsSettled();
     expect(appIds(state)).toEqual(['', '2', 1, 3]);
-    expect(toasts.shown.map((t) => t.text)).toEqual(['导航不存在']);
+    expect(k.toasts.shown.map((t) => t.text)).toEqual(['导航不存在']);
   });
 
   it('opens nothing in manage mode, the add tile included', async () => {
@@ -288,10 +257,10 @@ describe('manage mode', () => {
 
   it('opens the add page only past the sign-in gate', async () => {
     const state = await started(1);
-    signedIn = false;
+    k.signedIn = false;
     await state.shortcutClick(state.getSnapshot().items[0]);
     expect(opened).toEqual([]);
-    signedIn = true;
+    k.signedIn = true;
     await state.shortcutClick(state.getSnapshot().items[0]);
     expect(opened).toEqual([{ kind: 'add' }]);
   });

@@ -9,7 +9,7 @@ import { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostRepl
 import {
   formsTo,
   installCardTestKit,
-  renderCards,
+  openOnRoot,
   signIn,
   topPageName,
   worker,
@@ -36,18 +36,8 @@ const comment = () =>
   });
 const post = () => new ExploreGroupPostModel({ id: 9001, user: 1002, title: '新开的川菜馆' });
 
-async function openPage() {
-  const screen = await renderCards(<div data-testid="home" />);
-  void GlobalConfig.appGlobalRootKey.currentState!.push(
-    <ExploreGroupReplyDetail postModel={post()} commentModel={comment()} />,
-  );
-  await expect.element(screen.getByRole('heading', { name: '5条回复' })).toBeVisible();
-  const slides = document
-    .getAnimations()
-    .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity);
-  await Promise.all(slides.map((a) => a.finished.catch(() => undefined)));
-  return screen;
-}
+const openPage = () =>
+  openOnRoot(<ExploreGroupReplyDetail postModel={post()} commentModel={comment()} />, '5条回复');
 
 const orders = () => formsTo(kit, GET).map((f) => f.orders);
 const rows = () => page.getByTestId('explore-comment-item-old');

@@ -23,7 +23,7 @@ export function ExploreGroupReplyDetailV2({ postModel, commentModel }: ExploreGr
       new ExploreGroupReplyDetailV2State(postModel, commentModel, { confirmDelete: confirmDeleteComment }),
   );
   useEffect(() => state.open(), [state]);
-  const model = state.commentModel;
+  const model = state.model;
 
   const back = () => {
     if (route === undefined || route.isCurrent) navigator.pop(model);

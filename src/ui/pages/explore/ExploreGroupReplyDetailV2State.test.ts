@@ -1,43 +1,33 @@
 import { HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalConfig } from '../../../common/GlobalConfig';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../../../common/GlobalData';
-import {
-  fail,
-  installGlobalTestKit,
-  ok,
-  page,
-  requestsTo,
-  seen,
-  serve,
-  requestsSettled,
-} from '../../../common/globalTestKit';
+import { fail, requestsTo, serve } from '../../../common/globalTestKit';
 import { ExploreReplyDb } from '../../../db/ExploreReplyDb';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostReplyModel';
 import type { RecordFields } from '../../../models/record/RecordReader';
-import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
-import { NavigatorState, Route } from '../../../platform/navigator';
-import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import type { ShareSheetV2Props } from '../../actions/ShareSheetV2';
 import { ComplainReport } from '../../widgets/lazyPages';
 import { LIKE_GREY, LIKE_RED } from '../../widgets/main/ArticleCommentItemV2State';
-import { InputDialogV2, type InputDialogV2Props } from '../../widgets/module/InputDialogV2';
+import {
+  CHANNEL_PATHS,
+  formOf,
+  installCommentStateKit,
+  ME,
+  replyRun,
+  settle,
+} from '../../widgets/main/commentStateTestKit';
 import { LoginPage, UserProfilePage } from '../me/lazyPages';
 import { ExploreGroupReplyDetailV2State } from './ExploreGroupReplyDetailV2State';
 import { ShareExplorePostShareComment } from './lazyPages';
 
-const kit = installGlobalTestKit();
-afterEach(requestsSettled);
-const ME = 1001;
-const LIKE = 'restapi/explore/post/reply/like/save/';
-const SAVE = 'restapi/explore/post/reply/save/';
-const DEL = 'restapi/explore/post/reply/del/';
-const settle = (): Promise<void> => requestsSettled();
-const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body));
+const k = installCommentStateKit(CHANNEL_PATHS, [
+  EventNames.reloadExplorePostCommentList,
+  EventNames.explorePostReplyDetailReload,
+]);
+const { like: LIKE, save: SAVE, del: DEL } = CHANNEL_PATHS;
 const POST = new ExploreGroupPostModel({
   id: 9006,
   user: 1002,
@@ -46,12 +36,6 @@ const POST = new ExploreGroupPostModel({
   envelopePic: 'https://img.example/p.jpg',
   shareUrl: 'https://zuvra.example/p/9006',
 });
-
-let root: NavigatorState;
-let toasts: MemoryToastService;
-let overlay: MemoryLoadingOverlay;
-let confirmAnswer: boolean;
-const opened: ExploreGroupReplyDetailV2State[] = [];
 
 const comment = (fields: Partial<RecordFields<ExploreGroupPostReplyModel>> = {}) =>
   new ExploreGroupPostReplyModel({
@@ -64,80 +48,25 @@ const comment = (fields: Partial<RecordFields<ExploreGroupPostReplyModel>> = {})
     thumbUp: 4,
     ...fields,
   });
-const replyJson = (id: number) => ({
-  id,
-  user_name: `读者${id}`,
-  user_avatar: null,
-  update_time: 1_700_000_000_000 - id,
-  user: 1003,
-  share_url: '',
-  reply: `回复 ${id}`,
-  postId: 9006,
-  postEid: 1,
-  num_comment: 0,
-  thumb_up: 0,
-});
-const replies = (from: number, n: number) => Array.from({ length: n }, (_, i) => replyJson(from + i));
-
-/** Serves the thread's replies by page; pages after the given ones are empty. */
-function servePages(pages: Record<string, unknown>[][]): void {
-  for (let n = 0; n < pages.length + 3; n++) {
-    serve(`restapi/explore/post/reply/get/${n}`, () => ok(page(pages[n] ?? [])));
-  }
-}
-
-function pagesAsked(): number[] {
-  return seen
-    .filter((r) => r.url.includes('/restapi/explore/post/reply/get/'))
-    .map((r) => Number(r.url.split('/').at(-1)));
-}
+const replies = (from: number, n: number) => replyRun(9006, from, n);
 
 function openThread(model = comment()) {
-  const state = new ExploreGroupReplyDetailV2State(POST, model, {
-    confirmDelete: () => Promise.resolve(confirmAnswer),
-  });
-  opened.push(state);
+  const state = k.track(
+    new ExploreGroupReplyDetailV2State(POST, model, {
+      confirmDelete: () => Promise.resolve(k.confirmAnswer),
+    }),
+  );
   state.open();
   return { state, model };
 }
 
 const ids = (state: ExploreGroupReplyDetailV2State) => state.getSnapshot().replies.map((r) => r.id);
 
-function topOf<P>(type: unknown): P | undefined {
-  const element = root.top?.element as ReactElement<P> | undefined;
-  return element && element.type === type ? element.props : undefined;
-}
+const answer = (state: ExploreGroupReplyDetailV2State, text: string | undefined) =>
+  k.answer(() => state._openReplyDialog(), text);
+const openMenu = (state: ExploreGroupReplyDetailV2State) => k.shareSheet(() => state.openMenu());
 
-async function answer(state: ExploreGroupReplyDetailV2State, text: string | undefined) {
-  const done = state._openReplyDialog();
-  await settle();
-  const box = topOf<InputDialogV2Props>(InputDialogV2);
-  root.pop(text);
-  await done;
-  return box;
-}
-
-beforeEach(async () => {
-  root = new NavigatorState({}, new Route(null, { name: '/' }));
-  GlobalConfig.appGlobalRootKey.attach(root);
-  toasts = new MemoryToastService();
-  setToastService(toasts);
-  overlay = new MemoryLoadingOverlay();
-  setLoadingOverlayService(overlay);
-  confirmAnswer = true;
-  await kit.db.signIn(ME);
-  GlobalData.userAuthKey = 'key-demo';
-  for (const path of [LIKE, SAVE, DEL]) serve(path, () => ok());
-  servePages([replies(1, 30), replies(31, 1)]);
-});
-
-afterEach(() => {
-  for (const state of opened.splice(0)) state.dispose();
-  setToastService(undefined);
-  setLoadingOverlayService(undefined);
-  eventBus.off(EventNames.reloadExplorePostCommentList);
-  eventBus.off(EventNames.explorePostReplyDetailReload);
-});
+beforeEach(() => k.servePages([replies(1, 30), replies(31, 1)]));
 
 describe('paging the thread', () => {
   it('opening asks page 0 (one slash in the URL) with the head comment, 30 newest first', async () => {
@@ -158,12 +87,12 @@ describe('paging the thread', () => {
     expect(ids(state)).toHaveLength(31);
     await state.getReplyData();
     await state.getReplyData();
-    expect(pagesAsked()).toEqual([0, 1, 2, 2]);
+    expect(k.pagesAsked()).toEqual([0, 1, 2, 2]);
     expect([ids(state).length, model.numComment]).toEqual([31, 45]);
   });
 
   it('an empty thread keeps the head comment’s count and newest reply as they came', async () => {
-    servePages([]);
+    k.servePages([]);
     const last = comment({ id: 7 });
     const { state, model } = openThread(comment({ lastReplyObj: last }));
     await settle();
@@ -176,8 +105,8 @@ describe('paging the thread', () => {
     await settle();
     await state.getReplyData();
     await state.getReplyData();
-    expect([ids(state).length, overlay.current, toasts.shown]).toEqual([30, null, []]);
-    expect(pagesAsked()).toEqual([0, 1, 1]);
+    expect([ids(state).length, k.overlay.current, k.toasts.shown]).toEqual([30, null, []]);
+    expect(k.pagesAsked()).toEqual([0, 1, 1]);
   });
 });
 
@@ -190,7 +119,7 @@ describe('the rows’ changes', () => {
     await settle();
     eventBus.emit(EventNames.explorePostReplyDetailReload, arg);
     await settle();
-    expect([pagesAsked(), model.numComment]).toEqual([[0, 0], count]);
+    expect([k.pagesAsked(), model.numComment]).toEqual([[0, 0], count]);
   });
 
   it('closing removes only the page’s own listener', async () => {
@@ -201,7 +130,7 @@ describe('the rows’ changes', () => {
     state.dispose();
     eventBus.emit(EventNames.explorePostReplyDetailReload);
     await settle();
-    expect([pagesAsked(), model.numComment, others]).toEqual([[0], 45, ['none']]);
+    expect([k.pagesAsked(), model.numComment, others]).toEqual([[0], 45, ['none']]);
   });
 });
 
@@ -215,7 +144,7 @@ describe('answering the head comment', () => {
     expect(requestsTo(SAVE).map((r) => formOf(r.body))).toEqual([
       { reply: '同意', post_id: '9006', reply_id: '20004' },
     ]);
-    expect([model.numComment, pagesAsked(), overlay.current]).toEqual([46, [0, 0], null]);
+    expect([model.numComment, k.pagesAsked(), k.overlay.current]).toEqual([46, [0, 0], null]);
   });
 
   it.each([
@@ -226,8 +155,8 @@ describe('answering the head comment', () => {
     const { state, model } = openThread();
     await settle();
     await answer(state, '我想说的话');
-    expect([model.numComment, pagesAsked()]).toEqual([45, [0]]);
-    expect(toasts.shown.map((t) => t.text)).toEqual([shown]);
+    expect([model.numComment, k.pagesAsked()]).toEqual([45, [0]]);
+    expect(k.toasts.shown.map((t) => t.text)).toEqual([shown]);
     expect((await answer(state, undefined))?.text).toBe('我想说的话');
   });
 
@@ -235,7 +164,7 @@ describe('answering the head comment', () => {
     GlobalData.userAuthKey = '';
     const { state } = openThread();
     await state._openReplyDialog();
-    expect([topOf(LoginPage) !== undefined, requestsTo(SAVE).length]).toEqual([true, 0]);
+    expect([k.topOf(LoginPage) !== undefined, requestsTo(SAVE).length]).toEqual([true, 0]);
   });
 });
 
@@ -270,7 +199,7 @@ describe('the like of the head comment', () => {
     await settle();
     await state.like._heartTap();
     expect([state.getSnapshot().liked, model.thumbUp, state.getSnapshot().thumbUp]).toEqual([true, 4, 4]);
-    expect(overlay.current).toMatchObject({ kind: 'error', text: '操作太频繁' });
+    expect(k.overlay.current).toMatchObject({ kind: 'error', text: '操作太频繁' });
     expect((await ExploreReplyDb.db.getExploreReplyLog(9006, 20004))?.thumbup).toBe(1);
   });
 
@@ -278,17 +207,11 @@ describe('the like of the head comment', () => {
     GlobalData.userAuthKey = '';
     const { state, model } = openThread();
     await state.like._heartTap();
-    expect([topOf(LoginPage) !== undefined, requestsTo(LIKE).length, model.thumbUp]).toEqual([true, 0, 4]);
+    expect([k.topOf(LoginPage) !== undefined, requestsTo(LIKE).length, model.thumbUp]).toEqual([true, 0, 4]);
   });
 });
 
 describe('the share sheet', () => {
-  async function openMenu(state: ExploreGroupReplyDetailV2State): Promise<ShareSheetV2Props> {
-    await state.openMenu();
-    const host = root.top?.element as ReactElement<{ children: ReactElement<ShareSheetV2Props> }>;
-    return host.props.children.props;
-  }
-
   it.each([
     ['another user’s comment: 投诉 and 回复', 1005, [8, 9]],
     ['the viewer’s own comment: 删除 too', ME, [8, 9, 10]],
@@ -300,7 +223,7 @@ describe('the share sheet', () => {
 
   it('signed out, the sheet opens without the sign-in page', async () => {
     GlobalData.userAuthKey = '';
-    await kit.db.signOut();
+    await k.db.signOut();
     const { state } = openThread(comment({ user: 0 }));
     const sheet = await openMenu(state);
     expect(sheet.actions.map((a) => a.id)).toEqual([8, 9]);
@@ -310,8 +233,8 @@ describe('the share sheet', () => {
     const { state } = openThread();
     const sheet = await openMenu(state);
     sheet.onAction({ id: 8, name: '投诉', icon: '' });
-    expect(root.routes).toHaveLength(2);
-    expect(topOf(ComplainReport)).toEqual({ contentType: 'explore_reply', postId: 9006, replyId: 20004 });
+    expect(k.root.routes).toHaveLength(2);
+    expect(k.topOf(ComplainReport)).toEqual({ contentType: 'explore_reply', postId: 9006, replyId: 20004 });
   });
 
   it('the poster is the older comment poster of the head comment', async () => {
@@ -319,7 +242,7 @@ describe('the share sheet', () => {
     const sheet = await openMenu(state);
     sheet.onTarget(3);
     await settle();
-    expect(topOf(ShareExplorePostShareComment)).toEqual({ postModel: POST, replyModel: model });
+    expect(k.topOf(ShareExplorePostShareComment)).toEqual({ postModel: POST, replyModel: model });
   });
 });
 
@@ -330,7 +253,7 @@ describe('deleting the head comment', () => {
     const { state } = openThread(comment({ user: ME }));
     expect(await state._deletePost()).toBe(true);
     expect(requestsTo(DEL).map((r) => formOf(r.body))).toEqual([{ post_id: '9006', reply_id: '20004' }]);
-    expect([toasts.shown.map((t) => t.text), heard]).toEqual([['已删除'], ['none']]);
+    expect([k.toasts.shown.map((t) => t.text), heard]).toEqual([['已删除'], ['none']]);
   });
 
   it.each([
@@ -342,11 +265,11 @@ describe('deleting the head comment', () => {
     eventBus.on(EventNames.reloadExplorePostCommentList, (arg) => heard.push(arg));
     const { state } = openThread(comment({ user: ME }));
     expect(await state._deletePost()).toBe(false);
-    expect([toasts.shown.map((t) => t.text), heard]).toEqual([[shown], []]);
+    expect([k.toasts.shown.map((t) => t.text), heard]).toEqual([[shown], []]);
   });
 
   it('"取消" sends nothing', async () => {
-    confirmAnswer = false;
+    k.confirmAnswer = false;
     const { state } = openThread(comment({ user: ME }));
     await state._deletePost();
     expect(requestsTo(DEL)).toHaveLength(0);
@@ -359,6 +282,6 @@ it.each([
 ])('the author: %s', (_name, user, pushed) => {
   const { state } = openThread(comment({ user }));
   state._toUserProfile();
-  const profiles = root.routes.filter((r) => (r.element as ReactElement | null)?.type === UserProfilePage);
+  const profiles = k.root.routes.filter((r) => (r.element as ReactElement | null)?.type === UserProfilePage);
   expect(profiles.map((r) => (r.element as ReactElement<{ userId: number }>).props.userId)).toEqual(pushed);
 });

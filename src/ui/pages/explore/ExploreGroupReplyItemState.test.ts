@@ -1,41 +1,28 @@
 import { HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalConfig } from '../../../common/GlobalConfig';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../../../common/GlobalData';
-import {
-  fail,
-  installGlobalTestKit,
-  ok,
-  requestsSettled,
-  requestsTo,
-  serve,
-} from '../../../common/globalTestKit';
+import { fail, requestsTo, serve } from '../../../common/globalTestKit';
 import { ExploreReplyDb } from '../../../db/ExploreReplyDb';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostReplyModel';
 import type { RecordFields } from '../../../models/record/RecordReader';
-import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
-import { NavigatorState, Route } from '../../../platform/navigator';
-import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import type { ShareSheetV2Props } from '../../actions/ShareSheetV2';
 import { ComplainReport } from '../../widgets/lazyPages';
 import { LIKE_RED } from '../../widgets/main/ArticleCommentItemV2State';
-import { InputDialogV2, type InputDialogV2Props } from '../../widgets/module/InputDialogV2';
+import {
+  CHANNEL_PATHS,
+  formOf,
+  installCommentStateKit,
+  ME,
+  settle,
+} from '../../widgets/main/commentStateTestKit';
 import { LoginPage } from '../me/lazyPages';
 import { byPostAuthor, ExploreGroupReplyItemState } from './ExploreGroupReplyItemState';
 import { ShareExplorePostShareCommentV2 } from './lazyPages';
 
-const kit = installGlobalTestKit();
-afterEach(requestsSettled);
-const ME = 1001;
-const LIKE = 'restapi/explore/post/reply/like/save/';
-const SAVE = 'restapi/explore/post/reply/save/';
-const DEL = 'restapi/explore/post/reply/del/';
-const settle = (): Promise<void> => requestsSettled();
-const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body));
+const k = installCommentStateKit(CHANNEL_PATHS, [EventNames.explorePostReplyDetailReload]);
+const { like: LIKE, save: SAVE, del: DEL } = CHANNEL_PATHS;
 const POST = new ExploreGroupPostModel({
   id: 9006,
   user: 1002,
@@ -44,12 +31,7 @@ const POST = new ExploreGroupPostModel({
 });
 const HEAD = new ExploreGroupPostReplyModel({ id: 20004, postId: 9006, user: 1005, userName: '小林' });
 
-let root: NavigatorState;
-let toasts: MemoryToastService;
-let overlay: MemoryLoadingOverlay;
-let confirmAnswer: boolean;
 let heard: unknown[];
-const made: ExploreGroupReplyItemState[] = [];
 
 const reply = (fields: Partial<RecordFields<ExploreGroupPostReplyModel>> = {}) =>
   new ExploreGroupPostReplyModel({
@@ -63,48 +45,22 @@ const reply = (fields: Partial<RecordFields<ExploreGroupPostReplyModel>> = {}) =
   });
 
 function row(model = reply()) {
-  const state = new ExploreGroupReplyItemState(POST, model, HEAD, {
-    confirmDelete: () => Promise.resolve(confirmAnswer),
-  });
-  made.push(state);
+  const state = k.track(
+    new ExploreGroupReplyItemState(POST, model, HEAD, {
+      confirmDelete: () => Promise.resolve(k.confirmAnswer),
+    }),
+  );
   state.start();
   return state;
 }
 
-function topOf<P>(type: unknown): P | undefined {
-  const element = root.top?.element as ReactElement<P> | undefined;
-  return element && element.type === type ? element.props : undefined;
-}
+const answer = (state: ExploreGroupReplyItemState, text: string | undefined) =>
+  k.answer(() => state._openReplyDialog(), text);
+const openMenu = (state: ExploreGroupReplyItemState) => k.shareSheet(() => state.openMenu());
 
-async function answer(state: ExploreGroupReplyItemState, text: string | undefined) {
-  const done = state._openReplyDialog();
-  await settle();
-  const box = topOf<InputDialogV2Props>(InputDialogV2);
-  root.pop(text);
-  await done;
-  return box;
-}
-
-beforeEach(async () => {
-  root = new NavigatorState({}, new Route(null, { name: '/' }));
-  GlobalConfig.appGlobalRootKey.attach(root);
-  toasts = new MemoryToastService();
-  setToastService(toasts);
-  overlay = new MemoryLoadingOverlay();
-  setLoadingOverlayService(overlay);
-  confirmAnswer = true;
+beforeEach(() => {
   heard = [];
   eventBus.on(EventNames.explorePostReplyDetailReload, (arg) => heard.push(arg ?? 'none'));
-  await kit.db.signIn(ME);
-  GlobalData.userAuthKey = 'key-demo';
-  for (const path of [LIKE, SAVE, DEL]) serve(path, () => ok());
-});
-
-afterEach(() => {
-  for (const state of made.splice(0)) state.close();
-  setToastService(undefined);
-  setLoadingOverlayService(undefined);
-  eventBus.off(EventNames.explorePostReplyDetailReload);
 });
 
 describe('answering a reply', () => {
@@ -125,7 +81,7 @@ describe('answering a reply', () => {
     serve(SAVE, answerWith);
     const state = row();
     await answer(state, '同意');
-    expect([heard, toasts.shown.map((t) => t.text)]).toEqual([[], [shown]]);
+    expect([heard, k.toasts.shown.map((t) => t.text)]).toEqual([[], [shown]]);
     expect((await answer(state, undefined))?.text).toBe('同意');
   });
 
@@ -143,7 +99,7 @@ describe('answering a reply', () => {
   it('signed out, the reply text and "回复" open the sign-in page and send nothing', async () => {
     GlobalData.userAuthKey = '';
     await row()._openReplyDialog();
-    expect([topOf(LoginPage) !== undefined, requestsTo(SAVE).length]).toEqual([true, 0]);
+    expect([k.topOf(LoginPage) !== undefined, requestsTo(SAVE).length]).toEqual([true, 0]);
   });
 });
 
@@ -169,7 +125,7 @@ describe('the like of a reply', () => {
     await settle();
     await state.like._heartTap();
     expect(state.getSnapshot()).toMatchObject({ liked: false, thumbUp: 2 });
-    expect(overlay.current).toMatchObject({ kind: 'error', text: shown });
+    expect(k.overlay.current).toMatchObject({ kind: 'error', text: shown });
     expect(await ExploreReplyDb.db.getExploreReplyLog(9006, 20011)).toBeNull();
   });
 
@@ -177,17 +133,11 @@ describe('the like of a reply', () => {
     GlobalData.userAuthKey = '';
     const state = row();
     await state.like._heartTap();
-    expect([topOf(LoginPage) !== undefined, requestsTo(LIKE).length]).toEqual([true, 0]);
+    expect([k.topOf(LoginPage) !== undefined, requestsTo(LIKE).length]).toEqual([true, 0]);
   });
 });
 
 describe('the share sheet of a reply', () => {
-  async function openMenu(state: ExploreGroupReplyItemState): Promise<ShareSheetV2Props> {
-    await state.openMenu();
-    const host = root.top?.element as ReactElement<{ children: ReactElement<ShareSheetV2Props> }>;
-    return host.props.children.props;
-  }
-
   it.each([
     ['another user’s reply', 1003, [8, 9]],
     ['the viewer’s own reply', ME, [8, 9, 10]],
@@ -199,7 +149,7 @@ describe('the share sheet of a reply', () => {
   it('投诉 reports the reply itself', async () => {
     const sheet = await openMenu(row());
     sheet.onAction({ id: 8, name: '投诉', icon: '' });
-    expect(topOf(ComplainReport)).toEqual({ contentType: 'explore_reply', postId: 9006, replyId: 20011 });
+    expect(k.topOf(ComplainReport)).toEqual({ contentType: 'explore_reply', postId: 9006, replyId: 20011 });
   });
 
   it('the poster is the newer comment poster of the reply', async () => {
@@ -207,7 +157,7 @@ describe('the share sheet of a reply', () => {
     const sheet = await openMenu(row(model));
     sheet.onTarget(3);
     await settle();
-    expect(topOf(ShareExplorePostShareCommentV2)).toEqual({ postModel: POST, commentModel: model });
+    expect(k.topOf(ShareExplorePostShareCommentV2)).toEqual({ postModel: POST, commentModel: model });
   });
 });
 
@@ -216,13 +166,13 @@ describe('deleting a reply', () => {
     const model = reply({ user: ME });
     expect(await row(model)._deletePost()).toBe(true);
     expect(requestsTo(DEL).map((r) => formOf(r.body))).toEqual([{ post_id: '9006', reply_id: '20011' }]);
-    expect([heard, toasts.shown.map((t) => t.text)]).toEqual([[[model]], ['已删除']]);
+    expect([heard, k.toasts.shown.map((t) => t.text)]).toEqual([[[model]], ['已删除']]);
   });
 
   it('a refused delete shows the server’s message and the row stays', async () => {
     serve(DEL, () => fail(1, '只能删除自己的评论'));
     expect(await row(reply({ user: ME }))._deletePost()).toBe(false);
-    expect([heard, toasts.shown.map((t) => t.text)]).toEqual([[], ['只能删除自己的评论']]);
+    expect([heard, k.toasts.shown.map((t) => t.text)]).toEqual([[], ['只能删除自己的评论']]);
   });
 });
 

@@ -1,6 +1,6 @@
 // The channel list of one interest tag, titled with the tag's name: a search over the tag's channels, the
 // way to create a channel under the tag, and the tag's channels page by page.
-import { createElement, useState } from 'react';
+import { createElement, useState, type CSSProperties } from 'react';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useStore } from '../../../blocs/useStore';
@@ -8,7 +8,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { appAsset } from '../../../res/appAsset';
-import { cssColor } from '../../../res/Colours';
+import { Colours, cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
@@ -17,12 +17,11 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { openRankedChannel } from '../../widgets/explore/ExploreGroupCharts';
 import { ExploreGroupItemHorizontalV3 } from '../../widgets/explore/ExploreGroupItemHorizontalV3';
 import { IconBtn } from '../../widgets/module/IconBtn';
-import { InputField } from '../../widgets/module/InputField';
 import { RefreshScaffold, footerText } from '../../widgets/module/RefreshScaffold';
+import { SearchField } from '../../widgets/module/SearchField';
 import { SkeletonGroupItem } from '../../widgets/module/SkeletonGroupItem';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
-import { useTextEditingController } from '../../widgets/module/TextEditingController';
 import { ExploreGroupCreateV3 } from './lazyPages';
 import { ExploreGroupTagsListDetailState } from './ExploreGroupTagsListDetailState';
 import './ExploreGroupTagsListDetail.css';
@@ -64,8 +63,7 @@ export function ExploreGroupTagsListDetail({ tagId, name }: ExploreGroupTagsList
   const s = useStore(state);
   const [dark] = useState(() => GlobalConfig.darkModeOn);
   const [label] = useState(() => freshLabel('tag-detail'));
-  const search = useTextEditingController();
-  const [showClear, setShowClear] = useState(false);
+  const [query, setQuery] = useState('');
   const pageColour = cssColor(dark ? 0xff1e1e1e : 0xffffffff);
   const textColour = dark ? 0xffffffff : 0xff141428;
   const headerHeight = Screen.dp(180);
@@ -74,8 +72,7 @@ export function ExploreGroupTagsListDetail({ tagId, name }: ExploreGroupTagsList
     if (route === undefined || route.isCurrent) navigator.pop();
   };
   const clear = () => {
-    search.clear();
-    setShowClear(false);
+    setQuery('');
     state.clearSearch();
     dropFocus();
   };
@@ -119,9 +116,16 @@ export function ExploreGroupTagsListDetail({ tagId, name }: ExploreGroupTagsList
           <button type="button" className="tag-detail-back" aria-label="返回" onClick={close}>
             <SvgIcon name="back_fill" width={Screen.dp(26)} height={Screen.dp(26)} />
           </button>
-          <div
+          <SearchField
+            hint={TAG_SEARCH_HINT}
+            value={query}
+            onChange={setQuery}
+            onSubmit={(text) => state.submit(text)}
+            leading={<SvgIcon name="search" width={Screen.dp(16)} height={Screen.dp(16)} />}
+            onClear={clear}
+            showClear={query.trim() !== ''}
+            clearIcon={<SvgIcon name="remove" width={Screen.dp(16)} height={Screen.dp(16)} />}
             className="tag-detail-search"
-            role="search"
             style={{
               height: Screen.dp(30),
               borderRadius: Screen.dp(15),
@@ -129,23 +133,18 @@ export function ExploreGroupTagsListDetail({ tagId, name }: ExploreGroupTagsList
               padding: `0 ${Screen.dp(10)}px`,
               gap: Screen.dp(6),
             }}
-          >
-            <SvgIcon name="search" width={Screen.dp(16)} height={Screen.dp(16)} />
-            <InputField
-              controller={search}
-              hintText={Utils.convertLocalChinese(TAG_SEARCH_HINT)}
-              hasBg={false}
-              textInputAction="search"
-              fontSize={Screen.dp(14)}
-              onChanged={(text) => setShowClear(text.trim() !== '')}
-              onSubmit={(text) => state.submit(text)}
-            />
-            {showClear && (
-              <button type="button" className="tag-detail-clear" aria-label="清除" onClick={clear}>
-                <SvgIcon name="remove" width={Screen.dp(16)} height={Screen.dp(16)} />
-              </button>
-            )}
-          </div>
+            inputClassName="tag-detail-search-input"
+            inputStyle={
+              {
+                padding: `0 ${Screen.dp(12)}px`,
+                fontSize: Screen.dp(14),
+                color: cssColor(GlobalConfig.themeData.secondaryHeaderColor),
+                caretColor: cssColor(Colours.amber),
+                '--hint-color': cssColor(GlobalConfig.themeData.unselectedWidgetColor),
+              } as CSSProperties
+            }
+            clearClassName="tag-detail-clear"
+          />
           <IconBtn
             text={Utils.convertLocalChinese(TAG_CREATE_TEXT)}
             icon="dot"

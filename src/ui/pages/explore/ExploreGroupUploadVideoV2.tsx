@@ -13,6 +13,7 @@ import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { askSaveDraft } from '../../widgets/module/ask';
 import { CategoryList } from '../../widgets/module/CategoryList';
+import { coverFrameRequest } from '../../widgets/module/coverFrames';
 import { GenThumbnailImage } from '../../widgets/module/GenThumbnailImage';
 import { IconBtn } from '../../widgets/module/IconBtn';
 import { InputLabel } from '../../widgets/module/InputLabel';
@@ -23,7 +24,6 @@ import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
 import { ExploreGroupUploadVideoV2State } from './ExploreGroupUploadVideoV2State';
 import { ExploreMyGroupStartPageV2 } from './lazyPages';
 import { UploadVideoChipBar } from './UploadVideoChipBar';
-import { COVER_FRAME_QUALITY, COVER_FRAME_SIZE, coverFrameTimeMs } from './uploadVideoRules';
 import { pickPlace } from '../../widgets/explore/placePicker';
 import { blurOutsideFields, videoFormView } from './videoFormView';
 import './ExploreGroupUploadVideoV2.css';
@@ -199,15 +199,7 @@ export function ExploreGroupUploadVideoV2(props: ExploreGroupUploadVideoV2Props)
                 onTap={() => state.chooseCover(index)}
               >
                 <GenThumbnailImage
-                  thumbnailRequest={{
-                    video: videoAsset.url,
-                    imageFormat: 'jpeg',
-                    maxWidth: COVER_FRAME_SIZE,
-                    maxHeight: COVER_FRAME_SIZE,
-                    timeMs: coverFrameTimeMs(index),
-                    quality: COVER_FRAME_QUALITY,
-                    asset: videoAsset,
-                  }}
+                  thumbnailRequest={coverFrameRequest(videoAsset, index)}
                   onThumbnail={(bytes) => state.storeFrame(index, bytes)}
                 />
                 {index === s.selectedCover && (

@@ -2,11 +2,14 @@
 // where, the field checks, the checks before sending, and the text the result banner shows.
 import type { GroupPostSaveOutcome } from '../../widgets/explore/groupPostSave/saveGroupPost';
 
-/** A cover frame is offered for every this many seconds of the clip. */
-export const COVER_FRAME_SECONDS = 15;
-/** Frames are taken as JPEGs of at most this many pixels a side, at this quality. */
-export const COVER_FRAME_SIZE = 600;
-export const COVER_FRAME_QUALITY = 80;
+export {
+  COVER_FRAME_QUALITY,
+  COVER_FRAME_SECONDS,
+  COVER_FRAME_SIZE,
+  coverFrameCount,
+  coverFrameTimeMs,
+} from '../../widgets/module/coverFrames';
+
 /** The compressor's quality level and frame rate for a clip of this form. */
 export const VIDEO_QUALITY_LEVEL = 7;
 
@@ -22,16 +25,6 @@ export const VIDEO_FAILED_TEXT = '上传视频出错';
 export const NO_REPLY_TEXT = '有错误';
 export const ADD_PLACE = '添加位置';
 export const OTHER_CATEGORY = '其他';
-
-/** The number of cover frames of a clip of `seconds`: one per 15 s, rounded, at least one. */
-export function coverFrameCount(seconds: number): number {
-  return Math.max(1, Math.round(seconds / COVER_FRAME_SECONDS));
-}
-
-/** Where frame `index` is taken, in milliseconds from the start. */
-export function coverFrameTimeMs(index: number): number {
-  return index * COVER_FRAME_SECONDS * 1000;
-}
 
 export interface VideoFieldErrors {
   title?: string;

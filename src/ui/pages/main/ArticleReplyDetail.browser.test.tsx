@@ -10,7 +10,7 @@ import {
   articleOf,
   formsTo,
   installCardTestKit,
-  renderCards,
+  openOnRoot,
   signIn,
   topPageName,
   worker,
@@ -36,19 +36,8 @@ const comment = () =>
   });
 const article = () => articleOf({ id: 3001, eid: 8001, title: '报税季来了：这些截止日期别错过', link: '' });
 
-async function openThread() {
-  const screen = await renderCards(<div data-testid="home" />);
-  void GlobalConfig.appGlobalRootKey.currentState!.push(
-    <ArticleReplyDetail articleModel={article()} commentModel={comment()} />,
-  );
-  await expect.element(screen.getByRole('heading', { name: '1条回复' })).toBeVisible();
-  // The slide-in ends; spinners run for ever and are left out.
-  const slides = document
-    .getAnimations()
-    .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity);
-  await Promise.all(slides.map((a) => a.finished.catch(() => undefined)));
-  return screen;
-}
+const openThread = () =>
+  openOnRoot(<ArticleReplyDetail articleModel={article()} commentModel={comment()} />, '1条回复');
 
 const orders = () => formsTo(kit, GET).map((f) => f.orders);
 const rows = () => page.getByTestId('comment-item-old');

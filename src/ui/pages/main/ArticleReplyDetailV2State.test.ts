@@ -1,53 +1,36 @@
 import { HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalConfig } from '../../../common/GlobalConfig';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../../../common/GlobalData';
-import {
-  fail,
-  installGlobalTestKit,
-  ok,
-  page,
-  requestsTo,
-  seen,
-  serve,
-  requestsSettled,
-} from '../../../common/globalTestKit';
+import { fail, requestsTo, serve } from '../../../common/globalTestKit';
 import { ArticleReplyDb } from '../../../db/ArticleReplyDb';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import type { RecordFields } from '../../../models/record/RecordReader';
-import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
-import { NavigatorState, Route } from '../../../platform/navigator';
-import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import type { ShareSheetV2Props } from '../../actions/ShareSheetV2';
 import { ComplainReport } from '../../widgets/lazyPages';
 import { ShareArticlePostPosterV2 } from '../../widgets/lazyPages';
 import { LIKE_GREY, LIKE_RED } from '../../widgets/main/ArticleCommentItemV2State';
-import { InputDialogV2, type InputDialogV2Props } from '../../widgets/module/InputDialogV2';
+import {
+  ARTICLE_PATHS,
+  formOf,
+  installCommentStateKit,
+  ME,
+  replyRun,
+  settle,
+} from '../../widgets/main/commentStateTestKit';
 import { LoginPage, UserProfilePage } from '../me/lazyPages';
 import { ArticleReplyDetailV2State } from './ArticleReplyDetailV2State';
 
-const kit = installGlobalTestKit();
-// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
-afterEach(requestsSettled);
-const ME = 1001;
-const LIKE = 'restapi/article/reply/like/save/';
-const SAVE = 'restapi/article/reply/save/';
-const DEL = 'restapi/article/reply/del/';
-/** The requests and local reads the last step started have ended. */
-const settle = (): Promise<void> => requestsSettled();
-const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body));
+const k = installCommentStateKit(ARTICLE_PATHS, [
+  EventNames.articleReply,
+  EventNames.articleReplyDetailReload,
+]);
+const { like: LIKE, save: SAVE, del: DEL } = ARTICLE_PATHS;
 const ARTICLE = new OaArticleModel({ id: 3012, title: '维生素 D', shareUrl: 'https://zuvra.example/a/3012' });
 
-let root: NavigatorState;
-let toasts: MemoryToastService;
-let overlay: MemoryLoadingOverlay;
-let confirmAnswer: boolean;
 let closed: number;
-const opened: ArticleReplyDetailV2State[] = [];
 
 const comment = (fields: Partial<RecordFields<OaArticleReplyModel>> = {}) =>
   new OaArticleReplyModel({
@@ -60,82 +43,29 @@ const comment = (fields: Partial<RecordFields<OaArticleReplyModel>> = {}) =>
     thumbUp: 4,
     ...fields,
   });
-const replyJson = (id: number) => ({
-  id,
-  postId: 3012,
-  postEid: 8012,
-  num_comment: 0,
-  thumb_up: 0,
-  user_name: `读者${id}`,
-  share_url: '',
-  user_avatar: null,
-  update_time: 1_700_000_000_000 - id,
-  user: 1003,
-  reply: `回复 ${id}`,
-});
-const replies = (from: number, n: number) => Array.from({ length: n }, (_, i) => replyJson(from + i));
-
-/** Serves the thread's replies by page; pages after the given ones are empty. */
-function servePages(pages: Record<string, unknown>[][]): void {
-  for (let n = 0; n < pages.length + 3; n++) {
-    serve(`restapi/article/reply/get/${n}`, () => ok(page(pages[n] ?? [])));
-  }
-}
-
-function pagesAsked(): number[] {
-  return seen
-    .filter((r) => r.url.includes('/restapi/article/reply/get/'))
-    .map((r) => Number(r.url.split('/').at(-1)));
-}
+const replies = (from: number, n: number) => replyRun(3012, from, n);
 
 function openThread(model = comment()) {
-  const state = new ArticleReplyDetailV2State(ARTICLE, model, {
-    confirmDelete: () => Promise.resolve(confirmAnswer),
-    close: () => (closed += 1),
-  });
-  opened.push(state);
+  const state = k.track(
+    new ArticleReplyDetailV2State(ARTICLE, model, {
+      confirmDelete: () => Promise.resolve(k.confirmAnswer),
+      close: () => (closed += 1),
+    }),
+  );
   state.open();
   return { state, model };
 }
 
 const ids = (state: ArticleReplyDetailV2State) => state.getSnapshot().replies.map((r) => r.id);
 
-function topOf<P>(type: unknown): P | undefined {
-  const element = root.top?.element as ReactElement<P> | undefined;
-  return element && element.type === type ? element.props : undefined;
-}
-
 /** Opens the comment's reply box and answers it with `text`, or dismisses it when undefined. */
-async function answer(state: ArticleReplyDetailV2State, text: string | undefined) {
-  const done = state._openReplyDialog();
-  await settle();
-  const box = topOf<InputDialogV2Props>(InputDialogV2);
-  root.pop(text);
-  await done;
-  return box;
-}
+const answer = (state: ArticleReplyDetailV2State, text: string | undefined) =>
+  k.answer(() => state._openReplyDialog(), text);
+const openMenu = (state: ArticleReplyDetailV2State) => k.shareSheet(() => state.openMenu());
 
-beforeEach(async () => {
-  root = new NavigatorState({}, new Route(null, { name: '/' }));
-  GlobalConfig.appGlobalRootKey.attach(root);
-  toasts = new MemoryToastService();
-  setToastService(toasts);
-  overlay = new MemoryLoadingOverlay();
-  setLoadingOverlayService(overlay);
-  confirmAnswer = true;
+beforeEach(() => {
   closed = 0;
-  await kit.db.signIn(ME);
-  GlobalData.userAuthKey = 'key-demo';
-  for (const path of [LIKE, SAVE, DEL]) serve(path, () => ok());
-  servePages([replies(1, 30), replies(31, 5)]);
-});
-
-afterEach(() => {
-  for (const state of opened.splice(0)) state.dispose();
-  setToastService(undefined);
-  setLoadingOverlayService(undefined);
-  eventBus.off(EventNames.articleReply);
-  eventBus.off(EventNames.articleReplyDetailReload);
+  k.servePages([replies(1, 30), replies(31, 5)]);
 });
 
 describe('paging the replies', () => {
@@ -161,7 +91,7 @@ describe('paging the replies', () => {
     await state.getReplyData();
     await state.getReplyData();
     await state.getReplyData();
-    expect(pagesAsked()).toEqual([0, 1, 2, 2]);
+    expect(k.pagesAsked()).toEqual([0, 1, 2, 2]);
     expect(ids(state)).toHaveLength(35);
   });
 
@@ -170,7 +100,7 @@ describe('paging the replies', () => {
     const { state } = openThread();
     await settle();
     await state.getReplyData();
-    expect([ids(state).length, overlay.current, toasts.shown]).toEqual([30, null, []]);
+    expect([ids(state).length, k.overlay.current, k.toasts.shown]).toEqual([30, null, []]);
   });
 
   it('a pull-down starts again from page 0 with an empty list', async () => {
@@ -181,17 +111,24 @@ describe('paging the replies', () => {
     state._resetList();
     expect(ids(state)).toEqual([]);
     await settle();
-    expect(pagesAsked()).toEqual([0, 1, 0]);
+    expect(k.pagesAsked()).toEqual([0, 1, 0]);
     expect([ids(state).length, state.getSnapshot().generation]).toEqual([30, before + 1]);
   });
 
   it('a thread emptied to nothing no longer has a last reply', async () => {
     const { state, model } = openThread();
     await settle();
-    servePages([]);
+    k.servePages([]);
     eventBus.emit(EventNames.articleReplyDetailReload, [model.lastReplyObj]);
     await settle();
     expect([ids(state), model.lastReplyObj]).toEqual([[], null]);
+  });
+  it('an empty thread keeps the comment’s count and last reply as they came', async () => {
+    k.servePages([]);
+    const last = comment({ id: 7 });
+    const { state, model } = openThread(comment({ lastReplyObj: last }));
+    await settle();
+    expect([ids(state), model.numComment, model.lastReplyObj]).toEqual([[], 45, last]);
   });
 });
 
@@ -205,8 +142,16 @@ describe('the rows’ reloads', () => {
     await state.getReplyData();
     eventBus.emit(EventNames.articleReplyDetailReload, arg);
     await settle();
-    expect(pagesAsked()).toEqual([0, 1, 0]);
+    expect(k.pagesAsked()).toEqual([0, 1, 0]);
     expect([model.numComment, state.getSnapshot().numComment]).toEqual([count, count]);
+  });
+
+  it('a reply deleted from a row never takes the count below 0', async () => {
+    const { model } = openThread(comment({ numComment: 0 }));
+    await settle();
+    eventBus.emit(EventNames.articleReplyDetailReload, [{ id: 3 }]);
+    await settle();
+    expect(model.numComment).toBe(0);
   });
 
   it('a closed page no longer listens', async () => {
@@ -215,7 +160,7 @@ describe('the rows’ reloads', () => {
     state.dispose();
     eventBus.emit(EventNames.articleReplyDetailReload);
     await settle();
-    expect([pagesAsked(), model.numComment]).toEqual([[0], 45]);
+    expect([k.pagesAsked(), model.numComment]).toEqual([[0], 45]);
   });
 });
 
@@ -229,7 +174,7 @@ describe('answering the comment', () => {
     expect(requestsTo(SAVE).map((r) => formOf(r.body))).toEqual([
       { reply: '同意', post_id: '3012', reply_id: '30004' },
     ]);
-    expect([model.numComment, pagesAsked()]).toEqual([46, [0, 0]]);
+    expect([model.numComment, k.pagesAsked()]).toEqual([46, [0, 0]]);
   });
 
   it.each([
@@ -240,10 +185,16 @@ describe('answering the comment', () => {
     const { state, model } = openThread();
     await settle();
     await answer(state, '我想说的话');
-    expect([model.numComment, pagesAsked()]).toEqual([45, [0]]);
-    expect(toasts.shown.map((t) => t.text)).toEqual([shown]);
+    expect([model.numComment, k.pagesAsked()]).toEqual([45, [0]]);
+    expect(k.toasts.shown.map((t) => t.text)).toEqual([shown]);
     expect((await answer(state, undefined))?.text).toBe('我想说的话');
     expect((await answer(state, undefined))?.text).toBe('');
+  });
+
+  it('a second answer while the first is on its way is not sent', async () => {
+    const { state } = openThread();
+    await Promise.all([state._submitReply('一'), state._submitReply('二')]);
+    expect(requestsTo(SAVE)).toHaveLength(1);
   });
 
   it('a dismissed box posts nothing', async () => {
@@ -256,7 +207,7 @@ describe('answering the comment', () => {
     GlobalData.userAuthKey = '';
     const { state } = openThread();
     await state._openReplyDialog();
-    expect(topOf(LoginPage)).toBeDefined();
+    expect(k.topOf(LoginPage)).toBeDefined();
   });
 });
 
@@ -294,8 +245,8 @@ describe('the like of the comment', () => {
     await state.like._heartTap();
     expect([state.getSnapshot().liked, model.thumbUp]).toEqual([false, 4]);
     expect(await ArticleReplyDb.db.getArticleReplyLog(3012, 30004)).toBeNull();
-    expect(overlay.current?.kind).toBe('error');
-    if (message) expect(overlay.current?.text).toBe(message);
+    expect(k.overlay.current?.kind).toBe('error');
+    if (message) expect(k.overlay.current?.text).toBe(message);
   });
 
   it('a second tap while the first is on its way sends nothing', async () => {
@@ -308,23 +259,17 @@ describe('the like of the comment', () => {
     GlobalData.userAuthKey = '';
     const { state, model } = openThread();
     await state.like._heartTap();
-    expect([topOf(LoginPage) !== undefined, requestsTo(LIKE).length, model.thumbUp]).toEqual([true, 0, 4]);
+    expect([k.topOf(LoginPage) !== undefined, requestsTo(LIKE).length, model.thumbUp]).toEqual([true, 0, 4]);
   });
 });
 
 describe('the menu', () => {
-  async function openMenu(state: ArticleReplyDetailV2State): Promise<ShareSheetV2Props> {
-    await state.openMenu();
-    const host = root.top?.element as ReactElement<{ children: ReactElement<ShareSheetV2Props> }>;
-    return host.props.children.props;
-  }
-
   it.each([
     ['another reader’s comment: 投诉 and 回复', 1005, ME, [8, 9]],
     ['the reader’s own comment: 删除 too', ME, ME, [8, 9, 10]],
     ['signed out (id 0): no comment is one’s own', ME, 0, [8, 9]],
   ])('%s', async (_name, author, me, items) => {
-    if (me === 0) await kit.db.signOut();
+    if (me === 0) await k.db.signOut();
     const { state } = openThread(comment({ user: author }));
     const sheet = await openMenu(state);
     expect(sheet.actions.map((a) => a.id)).toEqual(items);
@@ -334,8 +279,8 @@ describe('the menu', () => {
     const { state } = openThread();
     const sheet = await openMenu(state);
     sheet.onAction({ id: 8, name: '投诉', icon: '' });
-    expect(root.routes).toHaveLength(2);
-    expect(topOf(ComplainReport)).toEqual({ contentType: 'article_reply', postId: 3012, replyId: 30004 });
+    expect(k.root.routes).toHaveLength(2);
+    expect(k.topOf(ComplainReport)).toEqual({ contentType: 'article_reply', postId: 3012, replyId: 30004 });
   });
 
   it('the poster is the article’s', async () => {
@@ -343,7 +288,7 @@ describe('the menu', () => {
     const sheet = await openMenu(state);
     sheet.onTarget(3);
     await settle();
-    expect(topOf(ShareArticlePostPosterV2)).toEqual({ articleModel: ARTICLE });
+    expect(k.topOf(ShareArticlePostPosterV2)).toEqual({ articleModel: ARTICLE });
   });
 });
 
@@ -352,9 +297,9 @@ describe('deleting the comment', () => {
     const heard: unknown[] = [];
     eventBus.on(EventNames.articleReply, (arg) => heard.push(arg));
     const { state, model } = openThread(comment({ user: ME }));
-    await state._deleteComment();
+    await state._deletePost();
     expect(requestsTo(DEL).map((r) => formOf(r.body))).toEqual([{ post_id: '3012', reply_id: '30004' }]);
-    expect([toasts.shown.map((t) => t.text), heard, closed]).toEqual([['已删除'], [[model]], 1]);
+    expect([k.toasts.shown.map((t) => t.text), heard, closed]).toEqual([['已删除'], [[model]], 1]);
   });
 
   it.each([
@@ -365,20 +310,20 @@ describe('deleting the comment', () => {
     const heard: unknown[] = [];
     eventBus.on(EventNames.articleReply, (arg) => heard.push(arg));
     const { state } = openThread(comment({ user: ME }));
-    await state._deleteComment();
-    expect([toasts.shown.map((t) => t.text), heard, closed]).toEqual([[shown], [], 0]);
+    await state._deletePost();
+    expect([k.toasts.shown.map((t) => t.text), heard, closed]).toEqual([[shown], [], 0]);
   });
 
   it('"取消" sends nothing', async () => {
-    confirmAnswer = false;
+    k.confirmAnswer = false;
     const { state } = openThread(comment({ user: ME }));
-    await state._deleteComment();
+    await state._deletePost();
     expect([requestsTo(DEL).length, closed]).toEqual([0, 0]);
   });
 
   it('a second "删除" while the first is on its way sends nothing', async () => {
     const { state } = openThread(comment({ user: ME }));
-    await Promise.all([state._deleteComment(), state._deleteComment()]);
+    await Promise.all([state._deletePost(), state._deletePost()]);
     expect([requestsTo(DEL).length, closed]).toEqual([1, 1]);
   });
 });
@@ -389,7 +334,7 @@ it.each([
 ])('the author: %s', (_name, user, pushed) => {
   const { state } = openThread(comment({ user }));
   state._toUserProfile();
-  const profiles = root.routes.filter((r) => (r.element as ReactElement | null)?.type === UserProfilePage);
+  const profiles = k.root.routes.filter((r) => (r.element as ReactElement | null)?.type === UserProfilePage);
   expect(profiles.map((r) => (r.element as ReactElement<{ userId: number }>).props.userId)).toEqual(
     pushed ? [user] : [],
   );

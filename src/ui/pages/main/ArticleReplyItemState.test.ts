@@ -1,48 +1,32 @@
 import { HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalConfig } from '../../../common/GlobalConfig';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../../../common/GlobalData';
-import {
-  fail,
-  installGlobalTestKit,
-  ok,
-  requestsTo,
-  serve,
-  requestsSettled,
-} from '../../../common/globalTestKit';
+import { fail, ok, requestsTo, serve } from '../../../common/globalTestKit';
 import { ArticleReplyDb } from '../../../db/ArticleReplyDb';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import type { RecordFields } from '../../../models/record/RecordReader';
-import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
-import { NavigatorState, Route } from '../../../platform/navigator';
-import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import type { ShareSheetV2Props } from '../../actions/ShareSheetV2';
 import { ComplainReport } from '../../widgets/lazyPages';
 import { ShareArticleCommentPoster } from '../../widgets/lazyPages';
+import {
+  ARTICLE_PATHS,
+  formOf,
+  installCommentStateKit,
+  ME,
+  settle,
+} from '../../widgets/main/commentStateTestKit';
 import { InputDialogV2, type InputDialogV2Props } from '../../widgets/module/InputDialogV2';
 import { LoginPage } from '../me/lazyPages';
 import { answerToReply } from '../../actions/articleReplyActions';
 import { ArticleReplyItemState } from './ArticleReplyItemState';
 
-const kit = installGlobalTestKit();
-const ME = 1001;
-const LIKE = 'restapi/article/reply/like/save/';
-const SAVE = 'restapi/article/reply/save/';
-const DEL = 'restapi/article/reply/del/';
-/** The requests and local reads the last step started have ended. */
-const settle = (): Promise<void> => requestsSettled();
-const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body));
+const k = installCommentStateKit(ARTICLE_PATHS, [EventNames.articleReplyDetailReload]);
+const { like: LIKE, save: SAVE, del: DEL } = ARTICLE_PATHS;
 const ARTICLE = new OaArticleModel({ id: 3012, title: '维生素 D' });
 const THREAD = new OaArticleReplyModel({ id: 30004, postId: 3012, user: 1005, userName: '李美玲' });
 
-let root: NavigatorState;
-let toasts: MemoryToastService;
-let overlay: MemoryLoadingOverlay;
-let confirmAnswer: boolean;
 let reloads: unknown[];
 
 const reply = (fields: Partial<RecordFields<OaArticleReplyModel>> = {}) =>
@@ -57,47 +41,23 @@ const reply = (fields: Partial<RecordFields<OaArticleReplyModel>> = {}) =>
   });
 
 function newRow(model = reply()) {
-  const state = new ArticleReplyItemState(ARTICLE, model, THREAD, {
-    confirmDelete: () => Promise.resolve(confirmAnswer),
-  });
+  const state = k.track(
+    new ArticleReplyItemState(ARTICLE, model, THREAD, {
+      confirmDelete: () => Promise.resolve(k.confirmAnswer),
+    }),
+  );
   state.start();
   return { state, model };
 }
 
-function topOf<P>(type: unknown): P | undefined {
-  const element = root.top?.element as ReactElement<P> | undefined;
-  return element && element.type === type ? element.props : undefined;
-}
-
 /** Opens the answer box and closes it with `text`, or dismisses it when undefined. */
-async function answer(state: ArticleReplyItemState, text: string | undefined) {
-  const done = state._openReplyDialog();
-  await settle();
-  const box = topOf<InputDialogV2Props>(InputDialogV2);
-  root.pop(text);
-  await done;
-  return box;
-}
+const answer = (state: ArticleReplyItemState, text: string | undefined) =>
+  k.answer(() => state._openReplyDialog(), text);
+const openMenu = (state: ArticleReplyItemState) => k.shareSheet(() => state.openMenu());
 
-beforeEach(async () => {
-  root = new NavigatorState({}, new Route(null, { name: '/' }));
-  GlobalConfig.appGlobalRootKey.attach(root);
-  toasts = new MemoryToastService();
-  setToastService(toasts);
-  overlay = new MemoryLoadingOverlay();
-  setLoadingOverlayService(overlay);
-  confirmAnswer = true;
+beforeEach(() => {
   reloads = [];
   eventBus.on(EventNames.articleReplyDetailReload, (arg) => reloads.push(arg ?? 'no argument'));
-  await kit.db.signIn(ME);
-  GlobalData.userAuthKey = 'key-demo';
-  for (const path of [LIKE, SAVE, DEL]) serve(path, () => ok());
-});
-
-afterEach(() => {
-  setToastService(undefined);
-  setLoadingOverlayService(undefined);
-  eventBus.off(EventNames.articleReplyDetailReload);
 });
 
 describe('answering a reply', () => {
@@ -129,15 +89,21 @@ describe('answering a reply', () => {
     serve(SAVE, answerWith);
     const { state } = newRow();
     await answer(state, '好的');
-    expect([reloads, toasts.shown.map((t) => t.text)]).toEqual([[], [shown]]);
+    expect([reloads, k.toasts.shown.map((t) => t.text)]).toEqual([[], [shown]]);
     expect((await answer(state, undefined))?.text).toBe('好的');
+  });
+
+  it('a second answer while the first is on its way is not sent', async () => {
+    const { state } = newRow();
+    await Promise.all([state._submitReply('一'), state._submitReply('二')]);
+    expect([requestsTo(SAVE).length, reloads]).toEqual([1, ['no argument']]);
   });
 
   it('signed out, the sign-in page opens and nothing is sent', async () => {
     GlobalData.userAuthKey = '';
     const { state } = newRow();
     await state._openReplyDialog();
-    expect([topOf(LoginPage) !== undefined, requestsTo(SAVE).length]).toEqual([true, 0]);
+    expect([k.topOf(LoginPage) !== undefined, requestsTo(SAVE).length]).toEqual([true, 0]);
   });
 });
 
@@ -166,7 +132,7 @@ describe('the like', () => {
     serve(LIKE, () => fail(1, '操作太频繁'));
     const { state, model } = newRow();
     await state.like._heartTap();
-    expect([overlay.current?.text, model.thumbUp, state.getSnapshot().liked]).toEqual([
+    expect([k.overlay.current?.text, model.thumbUp, state.getSnapshot().liked]).toEqual([
       '操作太频繁',
       3,
       false,
@@ -175,12 +141,6 @@ describe('the like', () => {
 });
 
 describe('the menu', () => {
-  async function openMenu(state: ArticleReplyItemState): Promise<ShareSheetV2Props> {
-    await state.openMenu();
-    const host = root.top?.element as ReactElement<{ children: ReactElement<ShareSheetV2Props> }>;
-    return host.props.children.props;
-  }
-
   it.each([
     ['another reader’s reply', 1006, [8, 9]],
     ['the reader’s own reply', ME, [8, 9, 10]],
@@ -192,16 +152,16 @@ describe('the menu', () => {
   it('投诉 reports the reply of the article', async () => {
     const sheet = await openMenu(newRow().state);
     sheet.onAction({ id: 8, name: '投诉', icon: '' });
-    expect(topOf(ComplainReport)).toEqual({ contentType: 'article_reply', postId: 3012, replyId: 30101 });
+    expect(k.topOf(ComplainReport)).toEqual({ contentType: 'article_reply', postId: 3012, replyId: 30101 });
   });
 
   it('回复 closes the sheet and opens the answer box', async () => {
     const sheet = await openMenu(newRow().state);
     sheet.onAction({ id: 9, name: '回复', icon: '' });
     await settle();
-    expect(root.routes).toHaveLength(2);
-    expect(topOf<InputDialogV2Props>(InputDialogV2)?.name).toBe('Kevin Huang');
-    root.pop();
+    expect(k.root.routes).toHaveLength(2);
+    expect(k.topOf<InputDialogV2Props>(InputDialogV2)?.name).toBe('Kevin Huang');
+    k.root.pop();
   });
 
   it('the poster is the comment poster of this reply', async () => {
@@ -209,7 +169,7 @@ describe('the menu', () => {
     const sheet = await openMenu(state);
     sheet.onTarget(3);
     await settle();
-    expect(topOf(ShareArticleCommentPoster)).toEqual({ articleModel: ARTICLE, replyModel: model });
+    expect(k.topOf(ShareArticleCommentPoster)).toEqual({ articleModel: ARTICLE, replyModel: model });
   });
 });
 
@@ -228,11 +188,11 @@ describe('deleting the reply', () => {
     const { state, model } = newRow(reply({ user: ME }));
     await state._deletePost();
     expect(requestsTo(DEL).map((r) => formOf(r.body))).toEqual([{ post_id: '3012', reply_id: '30101' }]);
-    expect([toasts.shown.map((t) => t.text), reloads]).toEqual([[shown], reloaded ? [[model]] : []]);
+    expect([k.toasts.shown.map((t) => t.text), reloads]).toEqual([[shown], reloaded ? [[model]] : []]);
   });
 
   it('"取消" sends nothing', async () => {
-    confirmAnswer = false;
+    k.confirmAnswer = false;
     await newRow(reply({ user: ME })).state._deletePost();
     expect(requestsTo(DEL)).toHaveLength(0);
   });

@@ -18,6 +18,7 @@ import { Utils } from '../../../utils/Utils';
 import { PAGE_FAILED, type PagedReplyList } from '../../widgets/main/CommentListV2State';
 import { showFailureBar, type PostOutcome } from '../../widgets/main/articleCommentWrites';
 import { collapseLineBreaks, loggedAsLiked } from '../../widgets/explore/exploreCommentRules';
+import { OncePerChangeRefresh } from '../../widgets/module/OncePerChangeRefresh';
 import { RefreshController } from '../../widgets/module/RefreshController';
 import { TextEditingController } from '../../widgets/module/TextEditingController';
 import { VoteItemType } from '../../widgets/module/VoteButtonState';
@@ -90,8 +91,11 @@ export class OlderReplyThreadState<M extends ThreadComment> extends Store<OlderR
   lastRateValue = 0;
 
   private readonly subscriptions: Subscription[] = [];
-  /** Set by a refresh that loaded page 0; until a change clears it, pull-downs reload nothing. */
-  private refreshLatch = false;
+  private readonly refresh = new OncePerChangeRefresh(
+    this._refreshController,
+    () => void this.replyList.onRefresh(this.labelId, this.selectedSort),
+    () => void this.replyList.onLoadMore(this.labelId, this.selectedSort),
+  );
   private liking = false;
   private sending = false;
 
@@ -116,7 +120,7 @@ export class OlderReplyThreadState<M extends ThreadComment> extends Store<OlderR
   }
 
   get latched(): boolean {
-    return this.refreshLatch;
+    return this.refresh.latched;
   }
 
   /**
@@ -153,44 +157,30 @@ export class OlderReplyThreadState<M extends ThreadComment> extends Store<OlderR
 
   /** Pull-down, the first load and every requested refresh: page 0 once per change. */
   onRefresh(): void {
-    const controller = this._refreshController;
-    if (this.refreshLatch) {
-      controller.refreshCompleted();
-      return;
-    }
-    this.refreshLatch = true;
-    controller.resetNoData();
-    void this.replyList.onRefresh(this.labelId, this.selectedSort);
-    controller.refreshCompleted();
+    this.refresh.onRefresh();
   }
 
   /** Pull-up: the next page in the chosen order; the indicator ends at once. */
   onLoading(): void {
-    void this.replyList.onLoadMore(this.labelId, this.selectedSort);
-    this._refreshController.loadComplete();
+    this.refresh.onLoading();
   }
 
   /** Shows the refresh indicator and runs the refresh step, as a pull-down does. */
   private requestRefresh(): void {
-    if (this.isClosed) return;
-    const controller = this._refreshController;
-    controller.resetNoData();
-    if (controller.beginRefresh()) this.onRefresh();
+    if (!this.isClosed) this.refresh.request();
   }
 
   /** A change that makes the next refresh load page 0 again, in `sort`. */
   private reload(sort: number): void {
     if (this.isClosed) return;
     this.update({ selectedSort: sort, sortMessage: this.sortOptions.get(sort) ?? '' });
-    this.refreshLatch = false;
-    this.requestRefresh();
+    this.refresh.changed();
   }
 
   private onStatus(event: StatusEvent): void {
     if (this.isClosed || event.label !== this.labelId) return;
     if (event.status === LoadStatus.failed) {
-      // Nothing new was shown, so the next pull-down may try again.
-      this.refreshLatch = false;
+      this.refresh.release();
       this._refreshController.loadComplete();
       loadingOverlay().showError(Utils.convertLocalChinese(PAGE_FAILED));
     } else if (event.status === LoadStatus.noMore) {

@@ -1,38 +1,26 @@
 import { HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalConfig } from '../../../common/GlobalConfig';
-import { GlobalData } from '../../../common/GlobalData';
-import {
-  installGlobalTestKit,
-  ok,
-  page,
-  requestsSettled,
-  requestsTo,
-  serve,
-} from '../../../common/globalTestKit';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ok, page, requestsTo, serve } from '../../../common/globalTestKit';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostReplyModel';
 import type { RecordFields } from '../../../models/record/RecordReader';
-import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
-import { NavigatorState, Route } from '../../../platform/navigator';
-import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import type { ShareSheetV2Props } from '../../actions/ShareSheetV2';
 import { ExploreGroupReplyDetailV2 } from '../../pages/explore/lazyPages';
 import { ComplainReport } from '../lazyPages';
-import { InputDialogV2 } from '../module/InputDialogV2';
+import {
+  CHANNEL_PATHS,
+  formOf,
+  installCommentStateKit,
+  ME,
+  replyJson,
+  settle,
+} from '../main/commentStateTestKit';
 import { ExploreGroupCommentItemV2State } from './ExploreGroupCommentItemV2State';
 
-const kit = installGlobalTestKit();
-afterEach(requestsSettled);
-const ME = 1001;
-const SAVE = 'restapi/explore/post/reply/save/';
-const DEL = 'restapi/explore/post/reply/del/';
-const GET = 'restapi/explore/post/reply/get/0';
-const settle = (): Promise<void> => requestsSettled();
-const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body));
+const k = installCommentStateKit(CHANNEL_PATHS, [EventNames.reloadExplorePostCommentList]);
+const { save: SAVE, del: DEL } = CHANNEL_PATHS;
+const GET = `${CHANNEL_PATHS.get}0`;
 const POST = new ExploreGroupPostModel({
   id: 9006,
   user: 1002,
@@ -40,11 +28,7 @@ const POST = new ExploreGroupPostModel({
   shareUrl: 'https://zuvra.example/p/9006',
 });
 
-let root: NavigatorState;
-let toasts: MemoryToastService;
-let confirmAnswer: boolean;
 let heard: unknown[];
-const opened: ExploreGroupCommentItemV2State[] = [];
 
 const entry = (fields: Partial<RecordFields<ExploreGroupPostReplyModel>> = {}) =>
   new ExploreGroupPostReplyModel({
@@ -57,32 +41,16 @@ const entry = (fields: Partial<RecordFields<ExploreGroupPostReplyModel>> = {}) =
     ...fields,
   });
 const NEWEST = entry({ id: 20050, user: 1007, userName: '小美', reply: '九点', numComment: 0 });
-const newestJson = {
-  id: 20077,
-  postId: 9006,
-  postEid: 1,
-  user: 1001,
-  user_name: '我',
-  user_avatar: null,
-  update_time: 1_700_000_000_000,
-  share_url: '',
-  reply: '好',
-  num_comment: 0,
-  thumb_up: 0,
-};
+const newestJson = replyJson(9006, 20077, { user: ME, user_name: '我', reply: '好' });
 
 function row(model = entry({ lastReplyObj: NEWEST })): ExploreGroupCommentItemV2State {
-  const state = new ExploreGroupCommentItemV2State(model, POST, {
-    confirmDelete: () => Promise.resolve(confirmAnswer),
-  });
-  opened.push(state);
+  const state = k.track(
+    new ExploreGroupCommentItemV2State(model, POST, {
+      confirmDelete: () => Promise.resolve(k.confirmAnswer),
+    }),
+  );
   state.start();
   return state;
-}
-
-function topOf<P>(type: unknown): P | undefined {
-  const element = root.top?.element as ReactElement<P> | undefined;
-  return element && element.type === type ? element.props : undefined;
 }
 
 async function answer(
@@ -91,36 +59,15 @@ async function answer(
   sub: boolean,
   text: string,
 ) {
-  const done = state._openReplyDialog(target, sub);
-  await settle();
-  const box = topOf<{ name: string }>(InputDialogV2);
-  root.pop(text);
-  await done;
+  const box = await k.answer(() => state._openReplyDialog(target, sub), text);
   await settle();
   return box;
 }
 
-beforeEach(async () => {
-  root = new NavigatorState({}, new Route(null, { name: '/' }));
-  GlobalConfig.appGlobalRootKey.attach(root);
-  toasts = new MemoryToastService();
-  setToastService(toasts);
-  setLoadingOverlayService(new MemoryLoadingOverlay());
-  confirmAnswer = true;
+beforeEach(() => {
   heard = [];
-  await kit.db.signIn(ME);
-  GlobalData.userAuthKey = 'key-demo';
-  serve(SAVE, () => ok());
-  serve(DEL, () => ok());
   serve(GET, () => ok(page([newestJson])));
   eventBus.on(EventNames.reloadExplorePostCommentList, (a) => heard.push(a));
-});
-
-afterEach(() => {
-  for (const state of opened.splice(0)) state.close();
-  setToastService(undefined);
-  setLoadingOverlayService(undefined);
-  eventBus.off(EventNames.reloadExplorePostCommentList);
 });
 
 describe('answering', () => {
@@ -159,17 +106,14 @@ describe('answering', () => {
 });
 
 describe('the more menu', () => {
-  async function openMenu(state: ExploreGroupCommentItemV2State, target: ExploreGroupPostReplyModel) {
-    await state.openMenu(target, target !== state.model);
-    const host = root.top?.element as ReactElement<{ children: ReactElement<ShareSheetV2Props> }>;
-    return host.props.children.props;
-  }
+  const openMenu = (state: ExploreGroupCommentItemV2State, target: ExploreGroupPostReplyModel) =>
+    k.shareSheet(() => state.openMenu(target, target !== state.model));
 
   it('投诉 on the newest reply reports the newest reply', async () => {
     const state = row();
     const sheet = await openMenu(state, NEWEST);
     sheet.onAction({ id: 8, name: '投诉', icon: '' });
-    expect(topOf(ComplainReport)).toEqual({ contentType: 'explore_reply', postId: 9006, replyId: 20050 });
+    expect(k.topOf(ComplainReport)).toEqual({ contentType: 'explore_reply', postId: 9006, replyId: 20050 });
   });
 
   it.each([
@@ -187,11 +131,11 @@ describe('deleting', () => {
     const model = entry({ user: ME });
     expect(await row(model)._deletePost(model)).toBe(true);
     expect(requestsTo(DEL).map((r) => formOf(r.body))).toEqual([{ post_id: '9006', reply_id: '20004' }]);
-    expect([heard, toasts.shown.map((t) => t.text)]).toEqual([[[model]], ['已删除']]);
+    expect([heard, k.toasts.shown.map((t) => t.text)]).toEqual([[[model]], ['已删除']]);
   });
 
   it('"取消" deletes nothing', async () => {
-    confirmAnswer = false;
+    k.confirmAnswer = false;
     const model = entry({ user: ME });
     expect(await row(model)._deletePost(model)).toBe(false);
     expect([requestsTo(DEL), heard]).toEqual([[], []]);
@@ -202,9 +146,9 @@ it('the thread page’s returned record becomes the row’s comment', async () =
   const state = row();
   const opening = state.openThread();
   await settle();
-  expect(topOf(ExploreGroupReplyDetailV2)).toMatchObject({ postModel: POST, commentModel: state.model });
+  expect(k.topOf(ExploreGroupReplyDetailV2)).toMatchObject({ postModel: POST, commentModel: state.model });
   const back = entry({ numComment: 9 });
-  root.pop(back);
+  k.root.pop(back);
   await opening;
   expect([state.model, state.getSnapshot().numComment]).toEqual([back, 9]);
 });

@@ -18,6 +18,7 @@ import { freshLabel } from '../../../utils/freshLabel';
 import { Utils } from '../../../utils/Utils';
 import { PAGE_FAILED } from '../main/ArticleCommentListViewState';
 import { showFailureBar, type PostOutcome } from '../main/articleCommentWrites';
+import { OncePerChangeRefresh } from '../module/OncePerChangeRefresh';
 import { RefreshController } from '../module/RefreshController';
 import { TextEditingController } from '../module/TextEditingController';
 import {
@@ -59,7 +60,11 @@ export class ExploreGroupCommentTabViewState extends Store<ExploreGroupCommentTa
 
   private readonly repository: WanRepository;
   private readonly subscriptions: Subscription[] = [];
-  private listLoaded = false;
+  private readonly refresh = new OncePerChangeRefresh(
+    this._refreshController,
+    () => void this.exploreGroupPostReplyBloc.onRefresh(this.labelId, this.selectedSort),
+    () => void this.exploreGroupPostReplyBloc.onLoadMore(this.labelId, this.selectedSort),
+  );
   private sending = false;
   private likeRequest = 0;
   /** True until the app event stream has handed over the event it kept from before the panel opened. */
@@ -129,32 +134,22 @@ export class ExploreGroupCommentTabViewState extends Store<ExploreGroupCommentTa
 
   /** Pull-down and every requested refresh: page 0 once per change. */
   onRefresh(): void {
-    const controller = this._refreshController;
-    if (!this.listLoaded) {
-      this.listLoaded = true;
-      controller.resetNoData();
-      void this.exploreGroupPostReplyBloc.onRefresh(this.labelId, this.selectedSort);
-    }
-    controller.refreshCompleted();
+    this.refresh.onRefresh();
   }
 
+  /** Pull-up: the next page in the chosen order; the indicator ends at once. */
   onLoading(): void {
-    void this.exploreGroupPostReplyBloc.onLoadMore(this.labelId, this.selectedSort);
-    this._refreshController.loadComplete();
+    this.refresh.onLoading();
   }
 
   private requestRefresh(): void {
-    if (this.isClosed) return;
-    const controller = this._refreshController;
-    controller.resetNoData();
-    if (controller.beginRefresh()) this.onRefresh();
+    if (!this.isClosed) this.refresh.request();
   }
 
   private reload(sort: number): void {
     if (this.isClosed) return;
     this.update({ selectedSort: sort, sortMessage: SORT_OPTIONS_OLDER.get(sort) ?? '' });
-    this.listLoaded = false;
-    this.requestRefresh();
+    this.refresh.changed();
   }
 
   private onStatus(event: StatusEvent): void {

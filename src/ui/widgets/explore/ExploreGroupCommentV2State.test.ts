@@ -10,6 +10,7 @@ import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { PAGE_FAILED } from '../main/ArticleCommentListViewState';
 import { ExploreGroupCommentV2State } from './ExploreGroupCommentV2State';
+import { replyJson } from '../main/commentStateTestKit';
 
 installGlobalTestKit();
 afterEach(requestsSettled);
@@ -20,19 +21,7 @@ let permissions: FakePermissionService;
 let lifecycle: FakeAppLifecycle;
 const opened: ExploreGroupCommentV2State[] = [];
 
-const commentJson = (id: number) => ({
-  id,
-  postId: 9006,
-  postEid: 1,
-  user: 1003,
-  user_name: `读者${id}`,
-  user_avatar: null,
-  update_time: 1_700_000_000_000 - id,
-  share_url: '',
-  reply: `评论 ${id}`,
-  num_comment: 0,
-  thumb_up: 0,
-});
+const commentJson = (id: number) => replyJson(9006, id, { reply: `评论 ${id}` });
 
 /** The list requests in the order sent: page and `orders`. */
 function listRequests(): [number, string | null][] {

@@ -20,6 +20,7 @@ import { assetImagesPicker } from '../module/assetImagesPicker';
 import { CustomCheckBox } from '../module/CustomCheckBox';
 import { DeleteImageBtn } from '../module/DeleteImageBtn';
 import { InputField } from '../module/InputField';
+import { coverFrameRequest } from '../module/coverFrames';
 import { GenThumbnailImage } from '../module/GenThumbnailImage';
 import { RatingInput } from '../module/RatingInput';
 import { SvgIcon } from '../module/SvgIcon';
@@ -249,15 +250,7 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
                   onTap={() => state.chooseFrame(i)}
                 >
                   <GenThumbnailImage
-                    thumbnailRequest={{
-                      video: video.url,
-                      imageFormat: 'jpeg',
-                      maxHeight: 600,
-                      maxWidth: 600,
-                      timeMs: i * FRAME_SECONDS * 1000,
-                      quality: 80,
-                      asset: video,
-                    }}
+                    thumbnailRequest={coverFrameRequest(video, i)}
                     onThumbnail={(bytes) => state.storeFrame(i, bytes)}
                   />
                   {i === s.coverIndex && stored >= 2 && (

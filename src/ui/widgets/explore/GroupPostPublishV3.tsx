@@ -18,6 +18,7 @@ import { appToast } from '../module/appToast';
 import { assetImagesPicker } from '../module/assetImagesPicker';
 import { DropdownSelectorWidget } from '../module/DropdownSelectorWidget';
 import { useFocusNode } from '../module/FocusNode';
+import { coverFrameRequest } from '../module/coverFrames';
 import { GenThumbnailImage } from '../module/GenThumbnailImage';
 import { InputFieldV3 } from '../module/InputFieldV3';
 import { RequiredCheckIndicator } from '../module/RequiredCheckIndicator';
@@ -36,7 +37,7 @@ import {
 import { pickPlace } from './placePicker';
 import { ComposerHtmlBody } from './groupPostPublish/ComposerHtmlBody';
 import { useComposerLifetime } from './groupPostPublish/useComposerLifetime';
-import { FRAME_SECONDS, MAX_PICTURES } from './groupPostPublish/groupPostPublishRules';
+import { MAX_PICTURES } from './groupPostPublish/groupPostPublishRules';
 import { GroupPostPublisher } from './groupPostSave/GroupPostPublisher';
 import { GroupPostPublishV3State } from './groupPostPublishV3/GroupPostPublishV3State';
 import {
@@ -185,15 +186,7 @@ export function GroupPostPublishV3(props: GroupPostPublishV3Props) {
                     onTap={() => state.chooseFrame(i)}
                   >
                     <GenThumbnailImage
-                      thumbnailRequest={{
-                        video: video.url,
-                        imageFormat: 'jpeg',
-                        maxHeight: 600,
-                        maxWidth: 600,
-                        timeMs: i * FRAME_SECONDS * 1000,
-                        quality: 80,
-                        asset: video,
-                      }}
+                      thumbnailRequest={coverFrameRequest(video, i)}
                       onThumbnail={(bytes) => state.storeFrame(i, bytes)}
                     />
                     {i === s.coverIndex && (

@@ -1,25 +1,13 @@
 import { HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
-import {
-  fail,
-  installGlobalTestKit,
-  ok,
-  page,
-  requestsTo,
-  serve,
-  requestsSettled,
-} from '../../../common/globalTestKit';
+import { fail, ok, page, requestsTo, serve } from '../../../common/globalTestKit';
 import { ArticleReplyDb } from '../../../db/ArticleReplyDb';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import type { RecordFields } from '../../../models/record/RecordReader';
-import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
-import { NavigatorState, Route } from '../../../platform/navigator';
-import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { ArticleReplyDetailV2 } from '../../pages/main/lazyPages';
@@ -33,53 +21,30 @@ import {
   threadLinkText,
 } from './ArticleCommentItemV2State';
 import { commentMenuItems } from '../../actions/articleReplyActions';
+import { ARTICLE_PATHS, formOf, installCommentStateKit, ME, replyJson, settle } from './commentStateTestKit';
 
-const kit = installGlobalTestKit();
-const ME = 1001;
-let root: NavigatorState;
-let toasts: MemoryToastService;
-let overlay: MemoryLoadingOverlay;
+const k = installCommentStateKit(ARTICLE_PATHS, [EventNames.articleReply]);
 let events: appBlocEventType[];
-let confirmAnswer: boolean;
 
-const LIKE = 'restapi/article/reply/like/save/';
-const SAVE = 'restapi/article/reply/save/';
-const DEL = 'restapi/article/reply/del/';
-const GET = 'restapi/article/reply/get/0';
-/** The requests and local reads the last step started have ended. */
-const settle = (): Promise<void> => requestsSettled();
-const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body));
+const { like: LIKE, save: SAVE, del: DEL } = ARTICLE_PATHS;
+const GET = `${ARTICLE_PATHS.get}0`;
 const ARTICLE = new OaArticleModel({ id: 3001, title: '报税季', shareUrl: 'https://zuvra.example/a/3001' });
 
 const reply = (fields: Partial<RecordFields<OaArticleReplyModel>> = {}) =>
   new OaArticleReplyModel({ id: 55, postId: 3001, user: 1006, userName: '阿杰', reply: '说得好', ...fields });
-const replyJson = (id: number, name: string) => ({
-  id,
-  postId: 3001,
-  postEid: 8001,
-  num_comment: 0,
-  thumb_up: 0,
-  user_name: name,
-  share_url: '',
-  user_avatar: null,
-  update_time: 1_700_000_000_000,
-  user: ME,
-  reply: `回复 ${id}`,
-});
 
 function newRow(model = reply()) {
-  const state = new ArticleCommentItemV2State(model, ARTICLE, {
-    sendAppEvent: (e) => events.push(e),
-    confirmDelete: () => Promise.resolve(confirmAnswer),
-  });
+  const state = k.track(
+    new ArticleCommentItemV2State(model, ARTICLE, {
+      sendAppEvent: (e) => events.push(e),
+      confirmDelete: () => Promise.resolve(k.confirmAnswer),
+    }),
+  );
   const stop = state.start();
   return { state, model, stop };
 }
 
-function replyBox(): InputDialogV2Props | undefined {
-  const element = root.top?.element as ReactElement<InputDialogV2Props> | undefined;
-  return element?.type === InputDialogV2 ? element.props : undefined;
-}
+const replyBox = () => k.topOf<InputDialogV2Props>(InputDialogV2);
 
 /** Opens the reply box of the comment (or of its last reply) and answers it with `text`. */
 async function answer(
@@ -88,32 +53,13 @@ async function answer(
   sub: boolean,
   text: string,
 ) {
-  const done = state._openReplyDialog(target, sub);
-  await settle();
-  expect(replyBox()?.name).toBe(target.userName);
-  root.pop(text);
-  await done;
+  const box = await k.answer(() => state._openReplyDialog(target, sub), text);
+  expect(box?.name).toBe(target.userName);
 }
 
-beforeEach(async () => {
-  root = new NavigatorState({}, new Route(null, { name: '/' }));
-  GlobalConfig.appGlobalRootKey.attach(root);
-  toasts = new MemoryToastService();
-  setToastService(toasts);
-  overlay = new MemoryLoadingOverlay();
-  setLoadingOverlayService(overlay);
+beforeEach(() => {
   events = [];
-  confirmAnswer = true;
-  await kit.db.signIn(ME);
-  GlobalData.userAuthKey = 'key-demo';
-  for (const path of [LIKE, SAVE, DEL]) serve(path, () => ok());
-  serve(GET, () => ok(page([replyJson(70, '小红')])));
-});
-
-afterEach(() => {
-  setToastService(undefined);
-  setLoadingOverlayService(undefined);
-  eventBus.off(EventNames.articleReply);
+  serve(GET, () => ok(page([replyJson(3001, 70, { user_name: '小红', user: ME })])));
 });
 
 describe('rules of the row', () => {
@@ -187,7 +133,7 @@ describe('the like', () => {
     await state._heartTap();
     expect([state.getSnapshot().liked, model.thumbUp, events]).toEqual([false, 3, []]);
     expect(await ArticleReplyDb.db.getArticleReplyLog(3001, 55)).toBeNull();
-    const shown = overlay.current;
+    const shown = k.overlay.current;
     expect(shown?.kind).toBe('error');
     if (message) expect(shown?.text).toBe(message);
   });
@@ -196,7 +142,7 @@ describe('the like', () => {
     GlobalData.userAuthKey = '';
     const { state, model } = newRow(reply({ thumbUp: 3 }));
     await state._heartTap();
-    expect(root.top?.element).toMatchObject({ type: LoginPage });
+    expect(k.root.top?.element).toMatchObject({ type: LoginPage });
     expect([requestsTo(LIKE).length, model.thumbUp]).toEqual([0, 3]);
   });
 });
@@ -238,11 +184,11 @@ describe('replies', () => {
     const { state, model } = newRow();
     await answer(state, model, false, '我想说的话');
     expect([model.numComment, requestsTo(GET).length]).toEqual([0, 0]);
-    expect(toasts.shown.map((t) => t.text)).toEqual([shown]);
+    expect(k.toasts.shown.map((t) => t.text)).toEqual([shown]);
     const again = state._openReplyDialog(model, false);
     await settle();
     expect(replyBox()?.text).toBe('我想说的话');
-    root.pop();
+    k.root.pop();
     await again;
   });
 });
@@ -264,7 +210,7 @@ describe('deleting', () => {
     const { state, model } = newRow(reply({ user: ME }));
     await state._deletePost(model, false);
     expect(requestsTo(DEL).map((r) => formOf(r.body))).toEqual([{ post_id: '3001', reply_id: '55' }]);
-    expect(toasts.shown.map((t) => t.text)).toEqual(shown);
+    expect(k.toasts.shown.map((t) => t.text)).toEqual(shown);
     expect(deleted).toEqual(heard ? [[model]] : []);
   });
 
@@ -277,7 +223,7 @@ describe('deleting', () => {
   });
 
   it('"取消" sends nothing', async () => {
-    confirmAnswer = false;
+    k.confirmAnswer = false;
     const { state, model } = newRow(reply({ user: ME }));
     await state._deletePost(model, false);
     expect(requestsTo(DEL)).toHaveLength(0);
@@ -291,7 +237,9 @@ describe('pages of the row', () => {
   ])('%s', (_name, user, pushed) => {
     const { state, model } = newRow(reply({ user }));
     state._toUserProfile(model);
-    const profiles = root.routes.filter((r) => (r.element as ReactElement | null)?.type === UserProfilePage);
+    const profiles = k.root.routes.filter(
+      (r) => (r.element as ReactElement | null)?.type === UserProfilePage,
+    );
     expect(profiles).toHaveLength(pushed);
   });
 
@@ -299,8 +247,8 @@ describe('pages of the row', () => {
     const { state } = newRow();
     const opened = state.openThread();
     await settle();
-    expect(root.top?.element).toMatchObject({ type: ArticleReplyDetailV2 });
-    root.pop(reply({ numComment: 9 }));
+    expect(k.root.top?.element).toMatchObject({ type: ArticleReplyDetailV2 });
+    k.root.pop(reply({ numComment: 9 }));
     await opened;
     expect(state.getSnapshot().numComment).toBe(9);
   });

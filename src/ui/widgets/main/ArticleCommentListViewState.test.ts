@@ -20,6 +20,7 @@ import { FakePermissionService, setPermissionService } from '../../../platform/p
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { ArticleCommentListViewState, PAGE_FAILED } from './ArticleCommentListViewState';
+import { replyJson } from './commentStateTestKit';
 
 installGlobalTestKit();
 // Work the code under test sends without being awaited (read logs, first loads) ends within its test.
@@ -31,19 +32,7 @@ let overlay: MemoryLoadingOverlay;
 let permissions: FakePermissionService;
 const open: ArticleCommentListViewState[] = [];
 
-const commentJson = (id: number) => ({
-  id,
-  postId: 3012,
-  postEid: 8012,
-  num_comment: 0,
-  thumb_up: 0,
-  user_name: `读者${id}`,
-  share_url: '',
-  user_avatar: null,
-  update_time: 1_700_000_000_000 - id,
-  user: 1003,
-  reply: `评论 ${id}`,
-});
+const commentJson = (id: number) => replyJson(3012, id, { reply: `评论 ${id}` });
 const comments = (from: number, n: number) => Array.from({ length: n }, (_, i) => commentJson(from + i));
 
 /** The list requests in the order sent: page, then the fields without "time". */

@@ -114,6 +114,21 @@ export async function renderCards(cards: ReactNode) {
   return screen;
 }
 
+/**
+ * Renders an empty home, pushes `pageElement` on the root navigator and waits for its `heading` and for its
+ * slide-in to end (spinners run for ever and are left out).
+ */
+export async function openOnRoot(pageElement: ReactElement, heading: string) {
+  const screen = await renderCards(<div data-testid="home" />);
+  void GlobalConfig.appGlobalRootKey.currentState!.push(pageElement);
+  await expect.element(screen.getByRole('heading', { name: heading })).toBeVisible();
+  const slides = document
+    .getAnimations()
+    .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity);
+  await Promise.all(slides.map((a) => a.finished.catch(() => undefined)));
+  return screen;
+}
+
 /** The page on top of the root navigator. */
 export function topPage(): ReactElement<Record<string, unknown>> | undefined {
   return GlobalConfig.appGlobalRootKey.currentState?.top?.element as

@@ -8,6 +8,7 @@ import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { CountryFlag } from './CountryFlag';
+import { SearchField } from './SearchField';
 import { useCloseSheet } from './showModalSheet';
 import './PhoneCountrySheet.css';
 
@@ -80,15 +81,14 @@ export function PhoneCountrySheet({
         fontSize: Screen.dp(14),
       }}
     >
-      <input
-        className="phone-country-sheet-search"
-        type="search"
+      <SearchField
+        hint={searchLabel ?? '按国家/地区名称或拨号代码搜索'}
         value={query}
-        placeholder={label}
-        aria-label={label}
-        onChange={(event) => setQuery(event.target.value)}
-        style={{
-          margin: Screen.dp(15),
+        onChange={setQuery}
+        className="phone-country-sheet-search"
+        style={{ margin: Screen.dp(15) }}
+        inputClassName="phone-country-sheet-input"
+        inputStyle={{
           padding: `${Screen.dp(8)}px ${Screen.dp(12)}px`,
           borderRadius: Screen.dp(20),
           backgroundColor: cssColor(theme.focusColor),

@@ -2,9 +2,10 @@
 // rating words, the footer tiles and the fields of the first save.
 import type { FormValue } from '../../../../data/net/FormBody';
 
+export { COVER_FRAME_SECONDS as FRAME_SECONDS, coverFrameCount } from '../../module/coverFrames';
+
 export const MAX_PICTURES = 9;
 export const MAX_VIDEO_SECONDS = 600;
-export const FRAME_SECONDS = 15;
 export const DRAFT_KEY = 'ExplorePostPublish';
 export const JOBS_CATEGORY = 7;
 export const OTHER_TRADE_CATEGORY = 9;
@@ -33,11 +34,6 @@ export function decimalText(value: number): string {
 export function gridTileCount(picked: number, kept: number): number {
   const total = picked + kept;
   return total >= MAX_PICTURES ? MAX_PICTURES : total + 1;
-}
-
-/** Frames of the cover strip: one per 15 seconds, rounded, at least one. */
-export function coverFrameCount(durationSeconds: number): number {
-  return Math.max(1, Math.round(durationSeconds / FRAME_SECONDS));
 }
 
 export function tradeTitle(catId: number): string {

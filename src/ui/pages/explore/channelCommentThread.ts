@@ -1,0 +1,37 @@
+// The reply thread of a channel-post comment: its calls and like log, the hint "说说您的想法", its pages and
+// answers, the event its rows send, the older comment poster on the thread page and the newer one on a row;
+// a deleted head comment has the post's comment lists reload while the thread page stays open.
+import { createElement } from 'react';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
+import type { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostReplyModel';
+import { eventBus } from '../../../utils/EventBus';
+import {
+  COMMENT_LIST_CHANGED,
+  REPLY_HINT,
+  THREAD_CHANGED,
+  threadPageFields,
+  threadReplyFields,
+} from '../../widgets/explore/exploreCommentRules';
+import { EXPLORE_POSTING, EXPLORE_REPLIES } from '../../widgets/explore/exploreReplyFamily';
+import { postReply } from '../../widgets/main/articleCommentWrites';
+import type { CommentThreadSource } from '../main/CommentThreadSource';
+import { ShareExplorePostShareComment, ShareExplorePostShareCommentV2 } from './lazyPages';
+
+export const CHANNEL_THREAD: CommentThreadSource<ExploreGroupPostReplyModel, ExploreGroupPostModel> = {
+  family: EXPLORE_REPLIES,
+  replyHint: REPLY_HINT,
+  threadPage: (page, postId, headId) =>
+    new WanRepository().getExploreGroupReplyData(page, threadPageFields(postId, headId)),
+  postToThread: (reply, postId, headId) =>
+    postReply(threadReplyFields(postId, headId, reply), EXPLORE_POSTING),
+  threadChanged: THREAD_CHANGED,
+  headPoster: (post, head) =>
+    createElement(ShareExplorePostShareComment, { postModel: post, replyModel: head }),
+  replyPoster: (post, reply) =>
+    createElement(ShareExplorePostShareCommentV2, { postModel: post, commentModel: reply }),
+  headDeleted: () => {
+    eventBus.emit(COMMENT_LIST_CHANGED);
+    return false;
+  },
+};
