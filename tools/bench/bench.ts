@@ -66,7 +66,6 @@ const PAGE_PROBE = `
     if (entries.some((e) => e.isIntersecting && e.intersectionRect.height > 0)) {
       window.__bench.visibleCard = performance.now();
       inView.disconnect();
-      seen.disconnect();
     }
   });
   // The card's size is learnt from a resize observer, which reports after the frame's own layout: reading
@@ -79,7 +78,13 @@ const PAGE_PROBE = `
     }
   });
   const watched = new WeakSet();
+  // Watches until both cards are known: the hot news above the strips is often within the screen before the
+  // feed's first row is in the page.
   const seen = new MutationObserver(() => {
+    if (window.__bench.visibleCard !== undefined && window.__bench.firstCard !== undefined) {
+      seen.disconnect();
+      return;
+    }
     if (window.__bench.appUp === undefined && document.querySelector('.app-layer'))
       window.__bench.appUp = performance.now();
     for (const card of document.querySelectorAll(${JSON.stringify(VISIBLE_CARD)})) {
