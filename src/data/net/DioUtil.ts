@@ -61,14 +61,12 @@ export class DioUtil {
   private _msgKey = '';
   private _dataKey = '';
   private readonly _options: BaseOptions;
-  /** Made with the first request, once the HTTP library is in. */
+  /** Made with the first request, once the HTTP library is in (the first request fetches it). */
   private _client: AxiosInstance | undefined;
 
   private constructor() {
     this._setKeys();
     this._options = DioUtil.getDefOptions();
-    // Fetched as the client is first set up; a failed fetch is told by the request that needs it.
-    loadHttpLibrary().catch(() => undefined);
   }
 
   /** The one instance, made on first use. */
