@@ -5,7 +5,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { AppSettings } from '../../common/AppSettings';
 import { debugLog, errorLog, errorText } from '../../platform/log';
-
 import { emptyBaseOptions, type BaseOptions } from './BaseOptions';
 import { BaseResp } from './BaseResp';
 import { clientSession } from './ClientSession';
