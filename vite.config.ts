@@ -19,9 +19,10 @@ export default defineConfig({
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
   build: {
-    // Drawings and small pictures travel inside the code, so a screen opened offline has them; a larger
-    // picture (a share sheet's) is a file of its own rather than weight on every start.
-    assetsInlineLimit: (file: string, content: Buffer) => file.endsWith('.svg') || content.length < 2048,
+    // Drawings travel inside the code (they are small as text), so a screen opened offline has them; pictures
+    // are files of their own, fetched when first drawn, rather than weight on the start's code.
+    assetsInlineLimit: (file: string, content: Buffer) =>
+      file.endsWith('.svg') || (!/\.(png|jpe?g|webp|gif)$/.test(file) && content.length < 2048),
   },
   // Pre-bundled up front, so a browser test run never reloads half-way to bundle a late discovery.
   optimizeDeps: { include: browserDeps(import.meta.dirname, ['src', 'demo']) },

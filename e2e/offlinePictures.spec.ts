@@ -25,6 +25,8 @@ test('a page first opened without a network still has its icons and pictures, wh
   expect((await page.request.get('/favicon.svg')).ok()).toBe(true);
 
   await engine;
+  // The bar's pictures are files: they are drawn (and kept by the page) before the network goes away.
+  for (const icon of await bar.locator('img').all()) await drawn(icon);
   await context.setOffline(true);
   await bar.getByRole('button', { name: '资讯' }).click();
   const news = page.locator('.main-page-v3');

@@ -2,13 +2,14 @@
 // unmounted, the overlays, toasts, dialogs, sheets and notice bars are gone, the root navigator is back on its
 // first page, the event bus and the process-wide state are forgotten and the timers it started are stopped. A
 // test that leaves a blocking overlay up fails, named; one that puts it up after it ended is named by the next.
-import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react/pure';
 import { toast } from 'sonner';
 import { ApplicationBloc } from './blocs/ApplicationBloc';
 import { GlobalConfig } from './common/GlobalConfig';
 import { GlobalData } from './common/GlobalData';
+import { loadHttpLibrary } from './data/net/httpLibrary';
 import { NoticeTotals } from './common/NoticeTotals';
 import { loadingOverlay, setLoadingOverlayService } from './platform/loadingOverlay';
 import { isFirstRoute } from './platform/navigator';
@@ -31,6 +32,11 @@ for (const root of [document.documentElement, document.body]) root.style.overscr
 let lastTest = '';
 /** The phone size the browser project opens its pages at (vite.config.ts). */
 const VIEWPORT = { width: 390, height: 844 };
+
+// In place before the tests, as it is in the app from its first seconds on: requests send at once.
+beforeAll(async () => {
+  await loadHttpLibrary();
+});
 
 beforeEach(() => {
   const name = expect.getState().currentTestName ?? '(unnamed test)';

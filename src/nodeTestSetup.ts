@@ -3,6 +3,7 @@
 // output after the file's last hook (work nobody stopped) goes straight to stderr instead of through the
 // test runner, whose worker may already be closing.
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import { loadHttpLibrary } from './data/net/httpLibrary';
 import { describeRequest, netTestWatch, type WatchedRequest } from './data/net/netTestWatch';
 
 const METHODS = ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const;
@@ -36,9 +37,11 @@ function routeLateConsole(file: string, lastTest: string): void {
   holder[ORIGINAL] = saved;
 }
 
-beforeAll(() => {
+beforeAll(async () => {
   restoreConsole();
   netTestWatch.reset();
+  // In place before the tests, as it is in the app from its first seconds on: requests send at once.
+  await loadHttpLibrary();
 });
 
 beforeEach(() => {

@@ -12,9 +12,9 @@ export const PAGE_LIMIT = 60 * 1024;
 /**
  * The start path: the entry and every chunk the page names as it starts. Held here at what it weighs now, so
  * it does not grow back while it is brought down to its goal (`START_PATH_GOAL`, which the bench reports).
- * About 25 KB of it are the drawings and bar icons a screen opened offline must have, inlined in the code.
+ * About 10 KB of it are the icons and drawings a screen opened offline must have, inlined in the code.
  */
-export const START_PATH_LIMIT = 248 * 1024;
+export const START_PATH_LIMIT = 206 * 1024;
 export const START_PATH_GOAL = 170 * 1024;
 
 /**
@@ -28,24 +28,24 @@ export const PAGES_STILL_OVER: Readonly<Record<string, number>> = {
   'src/ui/pages/explore/ExploreChannelDetail.tsx': 78,
   'src/ui/pages/explore/ExploreGroupDetailV2.tsx': 82,
   'src/ui/pages/explore/ExploreGroupMainPageV3.tsx': 107,
-  'src/ui/pages/explore/ExploreGroupReplyDetail.tsx': 94,
-  'src/ui/pages/explore/ExplorePostDetailIhtml.tsx': 106,
-  'src/ui/pages/explore/ExplorePostDetailIhtmlV3.tsx': 122,
-  'src/ui/pages/explore/ExplorePostDetailScaffold.tsx': 113,
+  'src/ui/pages/explore/ExploreGroupReplyDetail.tsx': 69,
+  'src/ui/pages/explore/ExplorePostDetailIhtml.tsx': 81,
+  'src/ui/pages/explore/ExplorePostDetailIhtmlV3.tsx': 96,
+  'src/ui/pages/explore/ExplorePostDetailScaffold.tsx': 89,
   'src/ui/pages/explore/ExploreStartPageGridV3.tsx': 82,
-  'src/ui/pages/features/FeaturesStartPage.tsx': 77,
+  'src/ui/pages/features/FeaturesStartPage.tsx': 76,
   'src/ui/pages/local/LocalNewsPageV2.tsx': 94,
-  'src/ui/pages/main/ArticleReplyDetail.tsx': 87,
+  'src/ui/pages/main/ArticleReplyDetail.tsx': 62,
   'src/ui/pages/main/ArticleStartPageV2S.tsx': 78,
   'src/ui/pages/main/ArticleSubjectDetailPage.tsx': 62,
   'src/ui/pages/main/MainRecentPageV3.tsx': 62,
   'src/ui/pages/me/MePageV2X.tsx': 75,
   'src/ui/pages/me/UserFollowPage.tsx': 74,
   'src/ui/pages/me/UserProfilePage.tsx': 77,
-  'src/ui/pages/web_view/WebScaffoldV2.tsx': 124,
-  'src/ui/widgets/ImgSwipeV2.tsx': 120,
+  'src/ui/pages/web_view/WebScaffoldV2.tsx': 99,
+  'src/ui/widgets/ImgSwipeV2.tsx': 95,
   'src/ui/widgets/ZefyrEditorWidgetV2.tsx': 70,
-  'src/ui/widgets/main/ArticleNewsDetail.tsx': 99,
+  'src/ui/widgets/main/ArticleNewsDetail.tsx': 75,
 };
 
 /** What a page's first paint may fetch beyond the start path. */

@@ -1,5 +1,5 @@
-// The pictures and icons that come with the app. They are part of the bundle rather than files fetched when
-// first shown, so a page opened without a network still has its back arrow, its bar icons and its drawings.
+// The pictures and icons that come with the app. The icons and drawings are part of the bundle, so a page
+// opened without a network still has its back arrow and its drawings; the pictures are files beside the code.
 // Code names a picture by its asset path ("assets/images/nav/news-light.png"); this module says where it is.
 
 const ASSET_ROOT = 'assets/images/';
@@ -8,8 +8,8 @@ const ASSET_ROOT = 'assets/images/';
 const iconTexts = import.meta.glob<string>('./svg/*.svg', { eager: true, query: '?raw', import: 'default' });
 
 /**
- * The other pictures. The build inlines the small ones (every drawing, the bottom bar's icons); the few
- * larger ones (the share sheet's) ship as files beside the code rather than weigh on every start.
+ * The other pictures. The build inlines the drawings (SVG); the pictures (the bottom bar's icons, the share
+ * sheet's) ship as files beside the code rather than weigh on every start.
  */
 const pictureUrls = import.meta.glob<string>('./images/**/*.{svg,png,jpg,webp}', {
   eager: true,

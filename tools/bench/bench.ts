@@ -8,6 +8,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright';
 import { build } from 'vite';
 import { setEndlessFeeds } from '../../demo/handlers/endlessFeed';
 import { passSplash, storeReadingSettings } from '../../e2e/appStart';
+import { CHANNEL_FROM_EXPLORE, pageOpeningTimes } from './pageOpening';
 import { COUNT_STEP_MS, SPLASH_WAIT_MS } from '../../src/ui/pages/SplashPageState';
 import { chromiumArgs, findChromium } from '../chromium';
 import { ENTRY_LIMIT, START_PATH_GOAL, startPathBytes, type ChunkSize } from '../sizeBudget';
@@ -66,7 +67,6 @@ const PAGE_PROBE = `
     if (entries.some((e) => e.isIntersecting && e.intersectionRect.height > 0)) {
       window.__bench.visibleCard = performance.now();
       inView.disconnect();
-      seen.disconnect();
     }
   });
   // The card's size is learnt from a resize observer, which reports after the frame's own layout: reading
@@ -79,7 +79,13 @@ const PAGE_PROBE = `
     }
   });
   const watched = new WeakSet();
+  // Watches until both cards are known: the hot news above the strips is often within the screen before the
+  // feed's first row is in the page.
   const seen = new MutationObserver(() => {
+    if (window.__bench.visibleCard !== undefined && window.__bench.firstCard !== undefined) {
+      seen.disconnect();
+      return;
+    }
     if (window.__bench.appUp === undefined && document.querySelector('.app-layer'))
       window.__bench.appUp = performance.now();
     for (const card of document.querySelectorAll(${JSON.stringify(VISIBLE_CARD)})) {
@@ -353,6 +359,7 @@ export async function runBench(): Promise<void> {
     const tapTimes: Record<number, number[]> = { 1: [], 4: [] };
     const upTimes: Record<number, number[]> = { 1: [], 4: [] };
     let scriptsBeforeCard: string[] = [];
+    let scriptsBeforeUp: string[] = [];
     let startLongest = 0;
     let jsBeforeCard = 0;
     let jsBeforeUp = 0;
@@ -384,6 +391,7 @@ export async function runBench(): Promise<void> {
           if (fetched.js > jsBeforeCard) scriptsBeforeCard = fetched.scripts;
           jsBeforeCard = Math.max(jsBeforeCard, fetched.js);
           const beforeUp = await fetchedBefore(page, state.appUp ?? state.firstCard, gzipOf);
+          if (beforeUp.js > jsBeforeUp) scriptsBeforeUp = beforeUp.scripts;
           jsBeforeUp = Math.max(jsBeforeUp, beforeUp.js);
           wasmBeforeUp ||= beforeUp.wasm;
           const painted = state.firstPaint ?? 0;
@@ -416,6 +424,21 @@ export async function runBench(): Promise<void> {
     raw.upTimes = upTimes;
     const afterTap = (rate: number, times = cardTimes) => times[rate].map((card, i) => card - tapTimes[rate][i]);
     raw.scriptsBeforeCard = scriptsBeforeCard;
+    raw.scriptsBeforeUp = scriptsBeforeUp;
+
+    // Opening pages, slowed: a channel from the explore page, then one of its posts.
+    const channelTimes: number[] = [];
+    const postTimes: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const { page } = await newPhonePage(browser, 4);
+      await page.goto('/', { waitUntil: 'commit' });
+      await passSplash(page);
+      const opened = await pageOpeningTimes(page);
+      channelTimes.push(opened.channel);
+      postTimes.push(opened.post);
+      await page.context().close();
+    }
+    raw.pageOpening = { channelTimes, postTimes };
 
     setEndlessFeeds(ENDLESS_PAGE_ROWS);
     const { page, cdp } = await newPhonePage(browser, 1);
@@ -465,6 +488,20 @@ export async function runBench(): Promise<void> {
         value: Math.round(median(afterTap(4, visibleTimes))),
         unit: 'ms',
         goal: 1000,
+      },
+      {
+        name: 'tap on a channel to its first post at 4×',
+        value: Math.round(median(channelTimes)),
+        unit: 'ms',
+        goal: 800,
+        note: `${CHANNEL_FROM_EXPLORE} from the explore page`,
+      },
+      {
+        name: 'tap on a post to its page at 4×',
+        value: Math.round(median(postTimes)),
+        unit: 'ms',
+        goal: 800,
+        note: 'its title on the screen; the me page is not measured yet',
       },
       { name: 'longest start-up task at 4×', value: Math.round(startLongest), unit: 'ms', goal: null },
       {

@@ -2,8 +2,7 @@
 // default options (which the app's settings edit in place), resends reads after a receive timeout, reads the
 // reply text losslessly into the envelope and turns every failure into a DioError whose text is the one a
 // user sees (`failureMessage`).
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import axiosRetry from 'axios-retry';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { AppSettings } from '../../common/AppSettings';
 import { debugLog, errorLog, errorText } from '../../platform/log';
 import { emptyBaseOptions, type BaseOptions } from './BaseOptions';
@@ -13,13 +12,12 @@ import { DioError, type DioReply, type DioRequest } from './DioError';
 import { DioErrorType } from './DioErrorType';
 import { encodeFormBody, type FormBody } from './FormBody';
 import { HttpConfig } from './HttpConfig';
+import { loadHttpLibrary, loadedHttpLibrary } from './httpLibrary';
 import { isJsonObject, type JsonObject } from '../../models/record/JsonObject';
 import { isIntegralNumberText, isLosslessNumber, parseJsonText } from '../../models/record/jsonText';
 import type { Options } from './Options';
-import { failureKind } from './failureKind';
 import { failureMessage } from './failureMessage';
 import { requestUrl } from './requestUrl';
-import { retryDelay } from './retryDelay';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -62,23 +60,12 @@ export class DioUtil {
   private _msgKey = '';
   private _dataKey = '';
   private readonly _options: BaseOptions;
-  private readonly _client: AxiosInstance;
+  /** Made with the first request, once the HTTP library is in (the first request fetches it). */
+  private _client: AxiosInstance | undefined;
 
   private constructor() {
     this._setKeys();
     this._options = DioUtil.getDefOptions();
-    this._client = axios.create({
-      // Replies are read as text and parsed losslessly here, never by axios.
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      transitional: { clarifyTimeoutError: true },
-    });
-    axiosRetry(this._client, {
-      retries: 0,
-      shouldResetTimeout: true,
-      retryCondition: (error) => failureKind(error) === DioErrorType.receiveTimeout,
-      retryDelay: (retryCount) => retryDelay(retryCount),
-    });
   }
 
   /** The one instance, made on first use. */
@@ -157,6 +144,16 @@ export class DioUtil {
     const url = requestUrl(shared.baseUrl, path);
     const request: DioRequest = { method, path, url, options: requestOptions };
 
+    let library = loadedHttpLibrary();
+    if (!library) {
+      try {
+        library = await loadHttpLibrary();
+      } catch (e) {
+        // The library's code could not be fetched (no network): the next request tries again.
+        throw this._mapFailure(new DioError(DioErrorType.connectionError, errorText(e), request));
+      }
+    }
+    this._client ??= library.makeClient();
     let response: AxiosResponse<unknown>;
     try {
       response = await this._client.request<unknown>({
@@ -170,7 +167,9 @@ export class DioUtil {
         'axios-retry': { retries: requestOptions.readOnly ? READ_RETRIES : 0 },
       });
     } catch (e) {
-      throw this._mapFailure(this._clientFailure(e, request));
+      throw this._mapFailure(
+        library.clientFailure(e, request) ?? new DioError(DioErrorType.unknown, errorText(e), request),
+      );
     }
 
     const reply: DioReply = {
@@ -228,17 +227,6 @@ export class DioUtil {
       typeof msg === 'string' ? msg : '',
       isJsonObject(data) ? data : {},
     );
-  }
-
-  private _clientFailure(error: unknown, request: DioRequest): DioError {
-    if (!axios.isAxiosError(error)) return new DioError(DioErrorType.unknown, errorText(error), request);
-    const reply = error.response
-      ? {
-          statusCode: error.response.status,
-          data: typeof error.response.data === 'string' ? error.response.data : '',
-        }
-      : undefined;
-    return new DioError(failureKind(error), error.message, request, reply);
   }
 
   private _mapFailure(failure: DioError): DioError {

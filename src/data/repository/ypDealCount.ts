@@ -1,14 +1,15 @@
 // The number of business deals on offer. It is the same for everyone, so it is asked for outside the
 // shared client: a bare client that sends none of the app's headers (no sign-in, device, language or
 // place), with a JSON body.
-import axios from 'axios';
 import { AppSettings } from '../../common/AppSettings';
+import { loadHttpLibrary, loadedHttpLibrary } from '../net/httpLibrary';
 import { isJsonObject } from '../../models/record/JsonObject';
 
 export const YP_DEAL_COUNT_PATH = 'restapi/yp/deal/get/0';
 
 /** The integer at "data" → "total" of the reply; fails on any other reply (the envelope's code is not read). */
 export async function getYpDealCount(): Promise<number> {
+  const { axios } = loadedHttpLibrary() ?? (await loadHttpLibrary());
   const reply = await axios
     .create()
     .post<unknown>(`${AppSettings.apiBaseUrl}${YP_DEAL_COUNT_PATH}`, JSON.stringify({ count_only: 1 }), {

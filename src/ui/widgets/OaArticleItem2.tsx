@@ -1,7 +1,6 @@
 // The article at the head of a comment's reply thread: the author line, the title with the cover and
 // price, the read count, the rating buttons, the related articles and a menu (external browser, follow,
 // block, report), and the article's tags once a tap has loaded them. A tap on the card opens the article.
-import * as Popover from '@radix-ui/react-popover';
 import { useState, useSyncExternalStore, type MouseEvent } from 'react';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useBloc } from '../../blocs/BlocProvider';
@@ -15,6 +14,7 @@ import { FontSet } from '../../res/FontSet';
 import { openAccountChannel } from '../actions/openAccountChannel';
 import { Utils } from '../../utils/Utils';
 import { priceText } from './module/PriceBox';
+import { PopoverMenu } from './module/PopoverMenu';
 import { SvgIcon } from './module/SvgIcon';
 import { VoteButton } from './module/VoteButton';
 import { VoteItemType } from './module/VoteButtonState';
@@ -133,47 +133,46 @@ export function OaArticleItem2({ article, showAuthor }: OaArticleItem2Props) {
         >
           <SvgIcon name="related" width={18} height={18} color={GlobalConfig.fontColor} />
         </button>
-        <Popover.Root open={menuOpen} onOpenChange={setMenuOpen}>
-          <Popover.Trigger
-            aria-label="更多"
-            className="oa-article-item2-icon"
-            onClick={(e) => e.stopPropagation()}
-          >
-            <SvgIcon name="ellipsis" width={20} height={20} color={GlobalConfig.fontColor} />
-          </Popover.Trigger>
-          <Popover.Portal>
-            <Popover.Content
-              className="oa-article-item2-menu"
-              role="menu"
-              align="end"
-              sideOffset={4}
-              collisionPadding={8}
-              onClick={(e) => e.stopPropagation()}
-              style={{
-                backgroundColor: cssColor(GlobalConfig.themeData.dialogBackgroundColor),
-                color: fontColor,
-                fontFamily: FontSet.css,
-              }}
-            >
-              {oaArticleMenuEntries(model).map((entry, i) =>
-                entry.kind === 'divider' ? (
-                  <div key={i} className="oa-article-item2-menu-divider" role="separator" />
-                ) : (
-                  <button
-                    key={i}
-                    type="button"
-                    role="menuitem"
-                    className={`oa-article-item2-menu-item${entry.icon ? '' : ' oa-article-item2-menu-author'}`}
-                    onClick={() => choose(entry.value)}
-                  >
-                    {entry.icon && <SvgIcon name={entry.icon} width={22} height={22} color={MENU_GREY} />}
-                    <span>{entry.text}</span>
-                  </button>
-                ),
-              )}
-            </Popover.Content>
-          </Popover.Portal>
-        </Popover.Root>
+        <PopoverMenu
+          open={menuOpen}
+          onOpenChange={setMenuOpen}
+          trigger={{
+            'aria-label': '更多',
+            className: 'oa-article-item2-icon',
+            onClick: (e) => e.stopPropagation(),
+            children: <SvgIcon name="ellipsis" width={20} height={20} color={GlobalConfig.fontColor} />,
+          }}
+          menu={{
+            className: 'oa-article-item2-menu',
+            role: 'menu',
+            align: 'end',
+            sideOffset: 4,
+            collisionPadding: 8,
+            onClick: (e) => e.stopPropagation(),
+            style: {
+              backgroundColor: cssColor(GlobalConfig.themeData.dialogBackgroundColor),
+              color: fontColor,
+              fontFamily: FontSet.css,
+            },
+          }}
+        >
+          {oaArticleMenuEntries(model).map((entry, i) =>
+            entry.kind === 'divider' ? (
+              <div key={i} className="oa-article-item2-menu-divider" role="separator" />
+            ) : (
+              <button
+                key={i}
+                type="button"
+                role="menuitem"
+                className={`oa-article-item2-menu-item${entry.icon ? '' : ' oa-article-item2-menu-author'}`}
+                onClick={() => choose(entry.value)}
+              >
+                {entry.icon && <SvgIcon name={entry.icon} width={22} height={22} color={MENU_GREY} />}
+                <span>{entry.text}</span>
+              </button>
+            ),
+          )}
+        </PopoverMenu>
       </div>
 
       {tags && (

@@ -1,6 +1,5 @@
 // The views of the older reader page's body: the app bar, the author row, the picture box with its dots
 // and price tag, the business card and the related posts grid.
-import * as Popover from '@radix-ui/react-popover';
 import { createElement, useRef, useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -13,6 +12,7 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { ExplorePostGridItm } from '../../widgets/explore/ExplorePostGridItm';
 import { ProgressView } from '../../widgets/module/ProgressView';
+import { PopoverMenu } from '../../widgets/module/PopoverMenu';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { PicturePager } from '../../widgets/module/lazyViews';
@@ -88,29 +88,31 @@ export function OlderPostAppBar({
           {post.title}
         </h1>
       )}
-      <Popover.Root open={open} onOpenChange={setOpen}>
-        <Popover.Trigger className="older-post-icon" aria-label="更多">
-          <SvgIcon name="more" width={18} height={18} color={GlobalConfig.fontColor} />
-        </Popover.Trigger>
-        <Popover.Portal>
-          <Popover.Content className="older-post-menu" role="menu" aria-label="帖子菜单" align="end">
-            {MENU.map((item) => (
-              <button
-                key={item.val}
-                type="button"
-                role="menuitem"
-                className="older-post-menu-item"
-                onClick={() => {
-                  setOpen(false);
-                  onMenu(item.val);
-                }}
-              >
-                {item.name}
-              </button>
-            ))}
-          </Popover.Content>
-        </Popover.Portal>
-      </Popover.Root>
+      <PopoverMenu
+        open={open}
+        onOpenChange={setOpen}
+        trigger={{
+          className: 'older-post-icon',
+          'aria-label': '更多',
+          children: <SvgIcon name="more" width={18} height={18} color={GlobalConfig.fontColor} />,
+        }}
+        menu={{ className: 'older-post-menu', role: 'menu', 'aria-label': '帖子菜单', align: 'end' }}
+      >
+        {MENU.map((item) => (
+          <button
+            key={item.val}
+            type="button"
+            role="menuitem"
+            className="older-post-menu-item"
+            onClick={() => {
+              setOpen(false);
+              onMenu(item.val);
+            }}
+          >
+            {item.name}
+          </button>
+        ))}
+      </PopoverMenu>
     </header>
   );
 }

@@ -1,7 +1,6 @@
 // The two top bars of the link post page: the address bar (back through the web history, the address
 // field, the text size button and its menu) and the channel bar (the channel's avatar and name, the join
 // button and a shorter menu), and the menu both use.
-import * as Popover from '@radix-ui/react-popover';
 import { useState, type RefObject } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -9,6 +8,7 @@ import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { Colours, cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
+import { PopoverMenu } from '../../widgets/module/PopoverMenu';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import type { ExplorePostDetailScaffoldState } from './ExplorePostDetailScaffoldState';
 import {
@@ -126,41 +126,43 @@ function LinkPostMenu({
 }) {
   const [open, setOpen] = useState(false);
   return (
-    <Popover.Root open={open} onOpenChange={setOpen}>
-      <Popover.Trigger aria-label="更多" className="link-post-bar__icon">
-        <SvgIcon name="more" width={Screen.dp(16)} height={Screen.dp(16)} color={ICON_COLOUR} />
-      </Popover.Trigger>
-      <Popover.Portal>
-        <Popover.Content
-          className="link-post-menu"
-          role="menu"
-          aria-label="页面菜单"
-          align="end"
-          sideOffset={2}
-          collisionPadding={8}
-          style={{
-            fontFamily: FontSet.css,
-            background: cssColor(GlobalConfig.themeData.dialogBackgroundColor),
-            color: cssColor(GlobalConfig.fontColor),
+    <PopoverMenu
+      open={open}
+      onOpenChange={setOpen}
+      trigger={{
+        'aria-label': '更多',
+        className: 'link-post-bar__icon',
+        children: <SvgIcon name="more" width={Screen.dp(16)} height={Screen.dp(16)} color={ICON_COLOUR} />,
+      }}
+      menu={{
+        className: 'link-post-menu',
+        role: 'menu',
+        'aria-label': '页面菜单',
+        align: 'end',
+        sideOffset: 2,
+        collisionPadding: 8,
+        style: {
+          fontFamily: FontSet.css,
+          background: cssColor(GlobalConfig.themeData.dialogBackgroundColor),
+          color: cssColor(GlobalConfig.fontColor),
+        },
+      }}
+    >
+      {items.map((item) => (
+        <button
+          key={item.value}
+          type="button"
+          role="menuitem"
+          className="link-post-menu__item"
+          onClick={() => {
+            setOpen(false);
+            onChoose(item.value);
           }}
         >
-          {items.map((item) => (
-            <button
-              key={item.value}
-              type="button"
-              role="menuitem"
-              className="link-post-menu__item"
-              onClick={() => {
-                setOpen(false);
-                onChoose(item.value);
-              }}
-            >
-              <SvgIcon name={item.icon} width={20} height={20} color={GlobalConfig.fontColor} />
-              <span>{item.label}</span>
-            </button>
-          ))}
-        </Popover.Content>
-      </Popover.Portal>
-    </Popover.Root>
+          <SvgIcon name={item.icon} width={20} height={20} color={GlobalConfig.fontColor} />
+          <span>{item.label}</span>
+        </button>
+      ))}
+    </PopoverMenu>
   );
 }

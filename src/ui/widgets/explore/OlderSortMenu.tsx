@@ -1,10 +1,10 @@
 // The sort button of the older comment lists: the sort icon and the current label; the menu lists the
 // codes in order, each 48 high. Picking an entry, the current one too, hands its code on.
-import * as Popover from '@radix-ui/react-popover';
 import { useState } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
+import { PopoverMenu } from '../module/PopoverMenu';
 import { SvgIcon } from '../module/SvgIcon';
 import './OlderSortMenu.css';
 
@@ -28,45 +28,48 @@ export function OlderSortMenu({ options, selected, label, fontSize, color, onPic
   const [open, setOpen] = useState(false);
   const theme = GlobalConfig.themeData;
   return (
-    <Popover.Root open={open} onOpenChange={setOpen}>
-      <Popover.Trigger
-        className="reply-detail-sort"
-        aria-label="排序"
-        style={{ fontSize, color: color ?? defaultLabelColor() }}
-      >
-        <SvgIcon name="sort" width={16} height={16} color={BLUE} />
-        <span>{label}</span>
-      </Popover.Trigger>
-      <Popover.Portal>
-        <Popover.Content
-          className="reply-detail-sort-menu"
-          role="menu"
-          align="end"
-          sideOffset={4}
-          collisionPadding={8}
-          style={{
-            backgroundColor: cssColor(theme.dialogBackgroundColor),
-            color: cssColor(GlobalConfig.fontColor),
-            fontFamily: FontSet.css,
+    <PopoverMenu
+      open={open}
+      onOpenChange={setOpen}
+      trigger={{
+        className: 'reply-detail-sort',
+        'aria-label': '排序',
+        style: { fontSize, color: color ?? defaultLabelColor() },
+        children: (
+          <>
+            <SvgIcon name="sort" width={16} height={16} color={BLUE} />
+            <span>{label}</span>
+          </>
+        ),
+      }}
+      menu={{
+        className: 'reply-detail-sort-menu',
+        role: 'menu',
+        align: 'end',
+        sideOffset: 4,
+        collisionPadding: 8,
+        style: {
+          backgroundColor: cssColor(theme.dialogBackgroundColor),
+          color: cssColor(GlobalConfig.fontColor),
+          fontFamily: FontSet.css,
+        },
+      }}
+    >
+      {[...options].map(([code, text]) => (
+        <button
+          key={code}
+          type="button"
+          role="menuitemradio"
+          aria-checked={code === selected}
+          className="reply-detail-sort-item"
+          onClick={() => {
+            setOpen(false);
+            onPick(code);
           }}
         >
-          {[...options].map(([code, text]) => (
-            <button
-              key={code}
-              type="button"
-              role="menuitemradio"
-              aria-checked={code === selected}
-              className="reply-detail-sort-item"
-              onClick={() => {
-                setOpen(false);
-                onPick(code);
-              }}
-            >
-              {text}
-            </button>
-          ))}
-        </Popover.Content>
-      </Popover.Portal>
-    </Popover.Root>
+          {text}
+        </button>
+      ))}
+    </PopoverMenu>
   );
 }

@@ -1,6 +1,5 @@
 // The comment list of an article's or a channel post's comment sheet: the notification tip, "评论 N" with
 // the sort button, and the whole comment list with its sort orders and paging.
-import * as Popover from '@radix-ui/react-popover';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { Readable } from '../../../blocs/Store';
@@ -16,6 +15,7 @@ import { Utils } from '../../../utils/Utils';
 import { LoadingWidget } from '../module/LoadingWidget';
 import type { RefreshController } from '../module/RefreshController';
 import { RefreshScaffold } from '../module/RefreshScaffold';
+import { PopoverMenu } from '../module/PopoverMenu';
 import { SvgIcon } from '../module/SvgIcon';
 import './ArticleCommentV2.css';
 
@@ -184,47 +184,50 @@ export function SortButton({ message, options, onPick }: SortButtonProps) {
   const [open, setOpen] = useState(false);
   const grey = cssColor(GlobalConfig.themeData.unselectedWidgetColor);
   return (
-    <Popover.Root open={open} onOpenChange={setOpen}>
-      <Popover.Trigger
-        className="article-comment-v2-sort"
-        data-testid="comment-sort"
-        style={{ fontSize: Screen.dp(12), color: grey, gap: Screen.dp(4) }}
-      >
-        <SvgIcon name="sort" width={Screen.dp(14)} height={Screen.dp(14)} color={0xff98a7bf} />
-        <span>{message}</span>
-      </Popover.Trigger>
-      <Popover.Portal>
-        <Popover.Content
-          className="article-comment-v2-sort-menu"
-          role="menu"
-          aria-label="排序"
-          align="end"
-          sideOffset={Screen.dp(4)}
-          style={{ borderRadius: Screen.dp(6), backgroundColor: cssColor(0xcc000000) }}
+    <PopoverMenu
+      open={open}
+      onOpenChange={setOpen}
+      trigger={{
+        className: 'article-comment-v2-sort',
+        'data-testid': 'comment-sort',
+        style: { fontSize: Screen.dp(12), color: grey, gap: Screen.dp(4) },
+        children: (
+          <>
+            <SvgIcon name="sort" width={Screen.dp(14)} height={Screen.dp(14)} color={0xff98a7bf} />
+            <span>{message}</span>
+          </>
+        ),
+      }}
+      menu={{
+        className: 'article-comment-v2-sort-menu',
+        role: 'menu',
+        'aria-label': '排序',
+        align: 'end',
+        sideOffset: Screen.dp(4),
+        style: { borderRadius: Screen.dp(6), backgroundColor: cssColor(0xcc000000) },
+      }}
+    >
+      {[...options].map(([code, text]) => (
+        <button
+          key={code}
+          type="button"
+          role="menuitem"
+          className="article-comment-v2-sort-item"
+          style={{
+            height: Screen.dp(48),
+            padding: `0 ${Screen.dp(16)}px`,
+            gap: Screen.dp(8),
+            fontSize: Screen.dp(13),
+          }}
+          onClick={() => {
+            setOpen(false);
+            onPick(String(code));
+          }}
         >
-          {[...options].map(([code, text]) => (
-            <button
-              key={code}
-              type="button"
-              role="menuitem"
-              className="article-comment-v2-sort-item"
-              style={{
-                height: Screen.dp(48),
-                padding: `0 ${Screen.dp(16)}px`,
-                gap: Screen.dp(8),
-                fontSize: Screen.dp(13),
-              }}
-              onClick={() => {
-                setOpen(false);
-                onPick(String(code));
-              }}
-            >
-              <SvgIcon name="dot" width={Screen.dp(8)} height={Screen.dp(8)} color={Colours.white} />
-              <span>{text}</span>
-            </button>
-          ))}
-        </Popover.Content>
-      </Popover.Portal>
-    </Popover.Root>
+          <SvgIcon name="dot" width={Screen.dp(8)} height={Screen.dp(8)} color={Colours.white} />
+          <span>{text}</span>
+        </button>
+      ))}
+    </PopoverMenu>
   );
 }

@@ -1,0 +1,61 @@
+// Times from a tap to the content of the page it opens: the explore page's first channel to that channel's
+// first post card, and that card to the post page's title, each on the screen and laid out.
+import type { Locator, Page } from 'playwright';
+
+/** The channel the explore page ranks first in the demo, with posts of its own. */
+export const CHANNEL_FROM_EXPLORE = '油价速报';
+const CHANNEL_POST = '.channel-detail .social-post-item';
+const POST_TITLE = '[data-testid="post-detail"] h1, [data-testid="post-detail"] [role="heading"]';
+
+interface ContentProbe {
+  tap: number | undefined;
+  shown: number | undefined;
+}
+
+/** Milliseconds from the tap on `target` to the first element of `content` with a height, after layout. */
+async function tapToContent(page: Page, target: Locator, content: string, position?: { x: number; y: number }) {
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 3000 })));
+  await page.evaluate((selector) => {
+    const probe: ContentProbe = { tap: undefined, shown: undefined };
+    (window as unknown as { __content: ContentProbe }).__content = probe;
+    document.addEventListener('click', () => (probe.tap ??= performance.now()), { capture: true, once: true });
+    // Sized from a resize observer, which reports after the frame's own layout.
+    const sized = new ResizeObserver((entries) => {
+      if (probe.shown !== undefined || !entries.some((e) => e.contentRect.height > 0)) return;
+      probe.shown = performance.now();
+      sized.disconnect();
+      seen.disconnect();
+    });
+    const watched = new WeakSet<Element>();
+    const seen = new MutationObserver(() => {
+      for (const el of document.querySelectorAll(selector)) {
+        if (watched.has(el)) continue;
+        watched.add(el);
+        sized.observe(el);
+      }
+    });
+    seen.observe(document, { subtree: true, childList: true });
+  }, content);
+  await target.click({ position, timeout: 60_000 });
+  await page.waitForFunction(
+    () => (window as unknown as { __content: ContentProbe }).__content.shown !== undefined,
+    null,
+    { timeout: 60_000 },
+  );
+  const { tap, shown } = await page.evaluate(() => (window as unknown as { __content: ContentProbe }).__content);
+  return shown! - tap!;
+}
+
+/**
+ * With the app up (past the splash), opens the explore page, then times the tap on its first channel to
+ * the channel's first post, and the tap on that post (its text, not its author) to the post page.
+ */
+export async function pageOpeningTimes(page: Page): Promise<{ channel: number; post: number }> {
+  await page.getByRole('navigation').getByRole('button', { name: '动态' }).click({ timeout: 60_000 });
+  const explore = page.locator('.explore-start-page');
+  const channelName = explore.getByText(CHANNEL_FROM_EXPLORE).first();
+  await channelName.waitFor({ timeout: 60_000 });
+  const channel = await tapToContent(page, channelName, CHANNEL_POST);
+  const post = await tapToContent(page, page.locator(CHANNEL_POST).first(), POST_TITLE, { x: 200, y: 105 });
+  return { channel, post };
+}
