@@ -1,10 +1,15 @@
-// The pages the home desktop opens, on the root navigator, and its sign-in gate.
+// The pages the home desktop and its channel and shortcut areas open, on the root navigator, and their
+// sign-in gate.
 import { createElement } from 'react';
 import { AppSettings } from '../../common/AppSettings';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { bottomUpRoute, bottomUpTransparentRoute } from '../../utils/bottomUpRoute';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { QuestionAndAnswer } from '../pages/applet/lazyPages';
+import type { IndexNavigationChannelDeps } from '../pages/desktop/IndexNavigationChannelState';
+import type { IndexNavigationShortcutDeps, ShortcutOpening } from '../pages/desktop/IndexNavigationShortcutState';
+import { IndexNavigationChannelAdd, IndexNavigationShortcutAdd } from '../pages/desktop/lazyPages';
+import { ExploreGroupTagsListDetail, ExploreMyGroupStartPageV3 } from '../pages/explore/lazyPages';
 import { DESKTOP_BG_RATIO, type DesktopOpening, type IndexNavigationDeps } from '../pages/IndexNavigationState';
 import { SearchPageV2 } from '../pages/lazyPages';
 import {
@@ -14,12 +19,15 @@ import {
   MePageV2X,
   SettingProflie,
   ThemeSetting,
+  UserProfilePage,
 } from '../pages/me/lazyPages';
 import { WebBrowser } from '../pages/web_view/lazyPages';
 import { YpDealList, YpRegisterV3 } from '../pages/yp/lazyPages';
 import { CropUploadImage } from '../widgets/crop/lazyPages';
 import { openTopIcon } from '../widgets/main/useTopIcons';
+import { AppPushAction } from './AppPushAction';
 import { LoginRequest } from './LoginRequest';
+import { NavigatorUtil } from './NavigatorUtil';
 
 const MENU_PAGES = {
   '1': () => createElement(FontSetting),
@@ -65,7 +73,60 @@ export function openDesktopPage(opening: DesktopOpening): Promise<unknown> {
   }
 }
 
-export const desktopOpeners: Pick<IndexNavigationDeps, 'login' | 'open'> = {
-  login: () => LoginRequest.login(false),
-  open: openDesktopPage,
+const login = () => LoginRequest.login(false);
+
+export const desktopOpeners: Pick<IndexNavigationDeps, 'login' | 'open'> = { login, open: openDesktopPage };
+
+export const desktopChannelOpeners: Pick<
+  IndexNavigationChannelDeps,
+  'login' | 'openAddPage' | 'openMyChannels' | 'openChannel'
+> = {
+  login,
+  openAddPage: () =>
+    void pushOnRootNavigator(bottomUpTransparentRoute(createElement(IndexNavigationChannelAdd))),
+  openMyChannels: () =>
+    pushOnRootNavigator(
+      createElement(ExploreMyGroupStartPageV3, { initialTab: 1, selectMode: false, openChatOnSelect: false }),
+    ),
+  openChannel: (action, aid, eid) =>
+    void AppPushAction.handleAction(action, aid, eid, '0', '0', GlobalConfig.appGlobalRootKey.currentState),
+};
+
+/** Opens what a shortcut tile leads to. */
+export function openShortcut(opening: ShortcutOpening): void {
+  const root = GlobalConfig.appGlobalRootKey.currentState;
+  if (!root) return;
+  switch (opening.kind) {
+    case 'add':
+      void pushOnRootNavigator(bottomUpTransparentRoute(createElement(IndexNavigationShortcutAdd)));
+      break;
+    case 'user':
+      void pushOnRootNavigator(createElement(UserProfilePage, { userId: opening.userId as number | string }));
+      break;
+    case 'web':
+      NavigatorUtil.pushWeb(root, opening.title, opening.url);
+      break;
+    case 'tag':
+      void pushOnRootNavigator(
+        createElement(ExploreGroupTagsListDetail, { tagId: opening.tagId, name: opening.name }),
+      );
+      break;
+    case 'router':
+      void AppPushAction.handleAction(
+        opening.action,
+        opening.aid,
+        opening.eid,
+        opening.refId,
+        opening.eventId,
+        root,
+      );
+      break;
+    case 'none':
+      break;
+  }
+}
+
+export const desktopShortcutOpeners: Pick<IndexNavigationShortcutDeps, 'login' | 'open'> = {
+  login,
+  open: openShortcut,
 };

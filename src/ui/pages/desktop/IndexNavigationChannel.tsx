@@ -16,6 +16,7 @@ import { ChannelItemCover } from './ChannelItemCover';
 import { IndexNavigationChannelState } from './IndexNavigationChannelState';
 import './IndexNavigationChannel.css';
 import { Utils } from '../../../utils/Utils';
+import { desktopChannelOpeners } from '../../actions/desktopOpeners';
 
 /** What the desktop calls on the area. */
 export interface IndexNavigationChannelHandle {
@@ -52,6 +53,7 @@ export function IndexNavigationChannel({ showChannelChangeBtn, ref }: IndexNavig
       new IndexNavigationChannelState({
         sendAppEvent: (event) => bloc.sendAppEvent(event),
         appEvents: bloc.appEventStream,
+        ...desktopChannelOpeners,
       }),
   );
   useEffect(() => state.setShowChannelChangeBtn(showChannelChangeBtn), [state, showChannelChangeBtn]);

@@ -22,6 +22,7 @@ import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { AppPushAction } from '../../actions/AppPushAction';
 import { IndexNavigationChannelState } from './IndexNavigationChannelState';
+import { desktopChannelOpeners } from '../../actions/desktopOpeners';
 
 installGlobalTestKit();
 afterEach(requestsSettled);
@@ -390,7 +391,11 @@ describe('opening a channel and its new-post dot', () => {
     try {
       serve(LIST, () => ok(page([channelJson(5)])));
       GlobalData.userAuthKey = 'key-demo';
-      const state = new IndexNavigationChannelState({ sendAppEvent: () => undefined, appEvents });
+      const state = new IndexNavigationChannelState({
+        sendAppEvent: () => undefined,
+        appEvents,
+        ...desktopChannelOpeners,
+      });
       states.push(state);
       state.initState();
       await requestsSettled();

@@ -23,6 +23,7 @@ import { Tappable } from '../../widgets/module/Tappable';
 import { useLongPress } from '../../widgets/module/useLongPress';
 import { IndexNavigationShortcutState } from './IndexNavigationShortcutState';
 import './IndexNavigationShortcut.css';
+import { desktopShortcutOpeners } from '../../actions/desktopOpeners';
 
 /** What the desktop calls on the area. */
 export interface IndexNavigationShortcutHandle {
@@ -55,6 +56,7 @@ export function IndexNavigationShortcut({ ref }: IndexNavigationShortcutProps) {
       new IndexNavigationShortcutState({
         sendAppEvent: (event) => bloc.sendAppEvent(event),
         appEvents: bloc.appEventStream,
+        ...desktopShortcutOpeners,
       }),
   );
   useEffect(() => {
