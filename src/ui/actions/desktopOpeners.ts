@@ -7,10 +7,17 @@ import { bottomUpRoute, bottomUpTransparentRoute } from '../../utils/bottomUpRou
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { QuestionAndAnswer } from '../pages/applet/lazyPages';
 import type { IndexNavigationChannelDeps } from '../pages/desktop/IndexNavigationChannelState';
-import type { IndexNavigationShortcutDeps, ShortcutOpening } from '../pages/desktop/IndexNavigationShortcutState';
+import type {
+  IndexNavigationShortcutDeps,
+  ShortcutOpening,
+} from '../pages/desktop/IndexNavigationShortcutState';
 import { IndexNavigationChannelAdd, IndexNavigationShortcutAdd } from '../pages/desktop/lazyPages';
 import { ExploreGroupTagsListDetail, ExploreMyGroupStartPageV3 } from '../pages/explore/lazyPages';
-import { DESKTOP_BG_RATIO, type DesktopOpening, type IndexNavigationDeps } from '../pages/IndexNavigationState';
+import {
+  DESKTOP_BG_RATIO,
+  type DesktopOpening,
+  type IndexNavigationDeps,
+} from '../pages/IndexNavigationState';
 import { SearchPageV2 } from '../pages/lazyPages';
 import {
   FontSetting,

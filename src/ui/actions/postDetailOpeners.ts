@@ -33,6 +33,9 @@ export const postDetailOpeners: Pick<
     ),
   openVoteStats: (post) =>
     pushOnRootNavigator(
-      new Route(createElement(ExplorePostVoteStats, { post }), { name: 'ExplorePostVoteStats', opaque: false }),
+      new Route(createElement(ExplorePostVoteStats, { post }), {
+        name: 'ExplorePostVoteStats',
+        opaque: false,
+      }),
     ),
 };

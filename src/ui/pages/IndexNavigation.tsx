@@ -22,7 +22,9 @@ const t = (text: string) => Utils.convertLocalChinese(text);
 
 export function IndexNavigation() {
   const bloc = useBloc(ApplicationBloc);
-  const [state] = useState(() => new IndexNavigationState({ appEvents: bloc.appEventStream, ...desktopOpeners }));
+  const [state] = useState(
+    () => new IndexNavigationState({ appEvents: bloc.appEventStream, ...desktopOpeners }),
+  );
   // The areas' callback refs, taken once: they hand the state its handles on the areas.
   const [{ shortcutArea, channelArea }] = useState(() => state);
   useEffect(() => {

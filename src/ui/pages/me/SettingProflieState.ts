@@ -13,12 +13,7 @@ import { debugLog } from '../../../platform/log';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import type { CropImageFile } from '../../widgets/crop/CropImageFile';
-import {
-  coverUrlOf,
-  profileRows,
-  type ProfilePicture,
-  type ProfileRow,
-} from './settingProfileRules';
+import { coverUrlOf, profileRows, type ProfilePicture, type ProfileRow } from './settingProfileRules';
 
 export interface SettingProflieSnapshot {
   /** The last profile the server returned; none until the first one arrives. */
