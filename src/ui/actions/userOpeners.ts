@@ -1,11 +1,9 @@
-// The pages of a user: the profile, the follow lists, the private chat and the sign-in page. Each goes on the root navigator
+// The pages of a user: the profile, the follow lists and the sign-in page. Each goes on the root navigator
 // unless the caller hands in its own; `options` are the caller's route options, taken as they stand.
 import { createElement } from 'react';
-import type { UserProfileModel } from '../../models/UserProfileModel';
 import type { NavigatorState, RouteOptions } from '../../platform/navigator';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { LoginPage, UserFollowPage, UserProfilePage } from '../pages/me/lazyPages';
-import { PrivateTalkWidgetV21 } from '../widgets/message/lazyPages';
 
 function push(page: ReturnType<typeof createElement>, options?: RouteOptions, navigator?: NavigatorState) {
   return navigator ? navigator.push(page, options) : pushOnRootNavigator(page, options);
@@ -28,9 +26,4 @@ export function openUserFollows(userId: number, title: string, initialIndex: num
 /** The sign-in page, on the root navigator. */
 export function openLoginPage(): Promise<unknown> {
   return push(createElement(LoginPage), { name: 'LoginPage' });
-}
-
-/** The private chat with the user of the profile, on the root navigator. */
-export function openPrivateTalk(profile: UserProfileModel): Promise<unknown> {
-  return push(createElement(PrivateTalkWidgetV21, { profile }), { name: 'PrivateTalkWidgetV21' });
 }

@@ -21,7 +21,7 @@ import {
   type GroupMemberRowSnapshot,
 } from './GroupMemberRowState';
 import { LoginRequest } from '../../actions/LoginRequest';
-import { openPrivateTalk } from '../../actions/userOpeners';
+import { openPrivateTalk } from '../../actions/openPrivateTalk';
 import './groupMemberList.css';
 
 export const CONFIRM_BLUE: ArgbColor = 0xff2196f3;

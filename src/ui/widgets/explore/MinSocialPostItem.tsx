@@ -24,7 +24,7 @@ import { MinSocialPostItemState } from './MinSocialPostItemState';
 import { SPONSORED_CHIP } from './socialPostRules';
 import { useSocialPostItemState } from './useSocialPostItemState';
 import './MinSocialPostItem.css';
-import { postRowOpeners } from '../../actions/postCardOpeners';
+import { postRowOpeners } from '../../actions/postRowOpeners';
 
 export interface MinSocialPostItemProps {
   post: ExploreGroupPostModel;
