@@ -85,7 +85,10 @@ export class ImgSwipeV2State extends Store<ImgSwipeV2Snapshot> {
     });
     // The page's comment badge reads the article's own count, which the comment step raises.
     this.comments = article
-      ? new ArticleCommentsState(article, 'web', { changeCommentCount: () => {} })
+      ? new ArticleCommentsState(article, 'web', {
+          changeCommentCount: () => {},
+          signedInOrAsk: () => this.deps.signedInOrAsk(),
+        })
       : null;
   }
 

@@ -128,7 +128,7 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
   constructor(
     readonly itemData: OaArticleModel,
     readonly openAction: string,
-    private readonly deps: ArticleNewsDetailDeps,
+    protected readonly deps: ArticleNewsDetailDeps,
   ) {
     super({
       contentList: [],
@@ -148,6 +148,7 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
     });
     this.comments = new ArticleCommentsState(itemData, 'native', {
       changeCommentCount: (by) => this.changeCommentCount(by),
+      signedInOrAsk: () => deps.signedInOrAsk(),
     });
   }
 
