@@ -24,6 +24,7 @@ import { AudioQueueBar } from './AudioQueueBar';
 import { BottomNavigation } from './BottomNavigation';
 import { MyAppMain, SelectChannelListPageV3 } from './lazyPages';
 import './App.css';
+import { appOpeners } from './appOpeners';
 
 /** The built-in desktop background. */
 const INDEX_BG = 'assets/images/index_bg.jpg';
@@ -70,7 +71,7 @@ function footerStyle(overlayOpen: boolean): CSSProperties {
 
 export function App() {
   const bloc = useBloc(ApplicationBloc);
-  const [state] = useState(() => new AppState(bloc));
+  const [state] = useState(() => new AppState(bloc, appOpeners));
   const view = useStore(state);
   const metrics = useMediaMetrics();
 

@@ -32,6 +32,7 @@ import { registerAppIntake } from './appIntake';
 import { MyAppMain } from './lazyPages';
 import { tapNavPosition } from './navSlots';
 import { TabItem } from './TabItem';
+import { appOpeners } from './appOpeners';
 
 const kit = installGlobalTestKit();
 // Work the code under test sends without being awaited (read logs, first loads) ends within its test.
@@ -62,7 +63,7 @@ beforeEach(() => {
   root = new NavigatorState({}, new Route('app layer', { name: '/' }));
   GlobalConfig.appGlobalRootKey.attach(root);
   bloc = new ApplicationBloc();
-  state = new AppState(bloc);
+  state = new AppState(bloc, appOpeners);
 });
 
 afterEach(() => {

@@ -3,11 +3,9 @@
 // navigation, the centre button, the back press and the opening of an article by its ids. The layer's view
 // (App) holds one instance and draws from its snapshot.
 import { Store } from '../blocs/Store';
-import { createElement } from 'react';
 import { BehaviorSubject, type Subscription } from 'rxjs';
 import type { ApplicationBloc } from '../blocs/ApplicationBloc';
 import { appBlocEventType } from '../blocs/appBlocEventType';
-import { GlobalConfig } from '../common/GlobalConfig';
 import { GlobalData } from '../common/GlobalData';
 import { PrefKeys } from '../common/PrefKeys';
 import { PrefsConstant } from '../common/PrefsConstant';
@@ -19,26 +17,10 @@ import { asAudioHandler, type MediaItem } from '../platform/audio/AudioHandler';
 import { clock } from '../platform/clock';
 import { debugLog, errorLog } from '../platform/log';
 import { NavigatorKey } from '../platform/navigator';
-import { ClassifiedStartPageV3 } from '../ui/pages/classified/lazyPages';
-import {
-  ArticleAudioPlayerLive,
-  ArticleAudioPlayerV2,
-  SpeechPlayerPageV2,
-} from '../ui/pages/audio/lazyPages';
 import { switchToHandler } from '../ui/pages/audio/switchToHandler';
-import { ExploreStartPageGridV3 } from '../ui/pages/explore/lazyPages';
-import { MessageMainPageV3 } from '../ui/pages/message/lazyPages';
-import { ArticleVideoPageSwitch, ArticleVideoPortraitPage } from '../ui/pages/video/lazyPages';
-import { ImgSwipeV2 } from '../ui/widgets/lazyPages';
 import { eventBus, type EventListener } from '../utils/EventBus';
 import { EventNames } from '../utils/EventNames';
-import { LoginRequest } from '../ui/actions/LoginRequest';
-import { NavigatorUtil } from '../ui/actions/NavigatorUtil';
-import { newWebPageKey } from '../utils/newWebPageKey';
-import { pushOnRootNavigator } from '../utils/pushOnRootNavigator';
-import { bottomUpTransparentRoute } from '../utils/bottomUpRoute';
 import { startAppIntake, type AppIntakeHost } from './appIntake';
-import { MyAppMain } from './lazyPages';
 import { startTab } from './startTab';
 import { TabItem, tabItemName } from './TabItem';
 
@@ -77,6 +59,27 @@ function isLiveItem(item: MediaItem): boolean {
   return item.extras?.['isLive'] === 1;
 }
 
+/** The tabs whose second tap slides a page up over the desktop. */
+export type TabPageItem = TabItem.home | TabItem.explore | TabItem.mall | TabItem.follow;
+
+/** What the app layer opens, on the root navigator. */
+export interface AppOpeners {
+  /** The tab's page sliding up over the desktop; ends when it closes. */
+  openTabPage: (tab: TabPageItem) => Promise<unknown>;
+  /** The sign-in gate: true when the user is signed in afterwards. */
+  login: () => Promise<boolean>;
+  /** The reading-aloud player. */
+  openSpeechPlayer: () => void;
+  /** The player of what the audio bar shows: the live player for a live item. */
+  openAudioPlayer: (current: MediaItem, live: boolean) => void;
+  /** A picture article's gallery over the page. */
+  openGallery: (article: OaArticleModel, images: NonNullable<OaArticleModel['images']>) => void;
+  /** A video article: the portrait page or the one that turns with the phone. */
+  openVideo: (article: OaArticleModel, portrait: boolean) => void;
+  /** An article with a link, through the one web opener. */
+  openWebArticle: (article: OaArticleModel) => void;
+}
+
 export class AppState extends Store<AppSnapshot> implements AppIntakeHost {
   readonly tabNavigatorKeys: ReadonlyMap<TabItem, NavigatorKey> = new Map(
     TABS_WITH_NAVIGATORS.map((tab) => [tab, new NavigatorKey()] as const),
@@ -91,7 +94,10 @@ export class AppState extends Store<AppSnapshot> implements AppIntakeHost {
   private busListeners: [string, EventListener][] = [];
   private intakeStops: (() => void)[] = [];
 
-  constructor(private readonly bloc: ApplicationBloc) {
+  constructor(
+    private readonly bloc: ApplicationBloc,
+    private readonly openers: AppOpeners,
+  ) {
     super({
       currentTab: TabItem.home,
       showVoiceBar: false,
@@ -225,20 +231,12 @@ export class AppState extends Store<AppSnapshot> implements AppIntakeHost {
   };
 
   private async actOnTab(value: TabItem): Promise<void> {
-    const slideUp = (page: Parameters<typeof bottomUpTransparentRoute>[0]) =>
-      pushOnRootNavigator(bottomUpTransparentRoute(page));
     switch (value) {
       case TabItem.home:
-        await slideUp(createElement(MyAppMain));
-        break;
       case TabItem.explore:
-        await slideUp(createElement(ExploreStartPageGridV3));
-        break;
       case TabItem.mall:
-        await slideUp(createElement(ClassifiedStartPageV3));
-        break;
       case TabItem.follow:
-        await slideUp(createElement(MessageMainPageV3));
+        await this.openers.openTabPage(value);
         break;
       case TabItem.local:
         this.bloc.sendAppEvent(appBlocEventType.localNavReload);
@@ -260,7 +258,7 @@ export class AppState extends Store<AppSnapshot> implements AppIntakeHost {
 
   /** Opens or closes the publish overlay, for a signed-in user only (the sign-in page comes first). */
   floatingBtnTap = async (): Promise<void> => {
-    if (await LoginRequest.login(false)) this.overlayOpen.next(!this.overlayOpen.value);
+    if (await this.openers.login()) this.overlayOpen.next(!this.overlayOpen.value);
   };
 
   // --- back press ---
@@ -283,14 +281,8 @@ export class AppState extends Store<AppSnapshot> implements AppIntakeHost {
 
   /** A tap on the mini bar: the player page of what it shows, over everything. */
   openAudioBar = (current: MediaItem | undefined): void => {
-    if (this.showVoiceBar) {
-      void pushOnRootNavigator(createElement(SpeechPlayerPageV2, { mediaItems: [], flag: false }));
-    } else if (this.showAudioBar && current) {
-      const page = isLiveItem(current)
-        ? createElement(ArticleAudioPlayerLive, { mediaItems: [current] })
-        : createElement(ArticleAudioPlayerV2, { mediaItems: [], resetQueue: false, openAction: '' });
-      void pushOnRootNavigator(page);
-    }
+    if (this.showVoiceBar) this.openers.openSpeechPlayer();
+    else if (this.showAudioBar && current) this.openers.openAudioPlayer(current, isLiveItem(current));
   };
 
   // --- articles opened by their ids ---
@@ -319,31 +311,20 @@ export class AppState extends Store<AppSnapshot> implements AppIntakeHost {
       const images = article.images ?? [];
       if (images.length === 0) return;
       sendReadLog(article);
-      void pushOnRootNavigator(createElement(ImgSwipeV2, { startIndex: 0, images, article }), {
-        opaque: false,
-      });
+      this.openers.openGallery(article, images);
       return;
     }
 
     sendReadLog(article);
-    const videoProps = { article, videoLink: article.link, title: article.title, openAction: '' };
     switch (article.contentType) {
       case 'VideoP':
-        void pushOnRootNavigator(createElement(ArticleVideoPortraitPage, videoProps), {
-          transition: 'slide',
-        });
+        this.openers.openVideo(article, true);
         break;
       case 'Video':
-        void pushOnRootNavigator(createElement(ArticleVideoPageSwitch, videoProps), { transition: 'slide' });
+        this.openers.openVideo(article, false);
         break;
       default:
-        NavigatorUtil.pushWeb(GlobalConfig.appGlobalRootKey.currentState, article.title, article.link, {
-          id: article.id,
-          eid: article.eid ?? 0,
-          shareUrl: article.shareUrl ?? '',
-          articleModel: article,
-          key: newWebPageKey(),
-        });
+        this.openers.openWebArticle(article);
     }
   };
 }

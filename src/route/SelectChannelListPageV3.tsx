@@ -14,8 +14,9 @@ import { SquareImg } from '../ui/widgets/module/SquareImg';
 import { SvgIcon } from '../ui/widgets/module/SvgIcon';
 import { Tappable } from '../ui/widgets/module/Tappable';
 import { Utils } from '../utils/Utils';
-import { SelectChannelListPageV3State } from './SelectChannelListPageV3State';
+import { SelectChannelListPageV3State, type SelectChannelOpeners } from './SelectChannelListPageV3State';
 import './SelectChannelListPageV3.css';
+import { openChannelForPublishing, openCreateChannel } from '../ui/actions/channelOpeners';
 
 export const CHOOSER_TITLE = '请选择要发布内容的频道';
 export const NO_CHANNEL_TEXT = '您还没有创建频道';
@@ -127,8 +128,10 @@ function FailureView({ text, colours, onRetry }: { text: string; colours: Colour
   );
 }
 
+const selectChannelOpeners: SelectChannelOpeners = { openChannelForPublishing, openCreateChannel };
+
 export function SelectChannelListPageV3() {
-  const [state] = useState(() => new SelectChannelListPageV3State());
+  const [state] = useState(() => new SelectChannelListPageV3State(selectChannelOpeners));
   const view = useStore(state);
   useEffect(() => {
     state.initState();

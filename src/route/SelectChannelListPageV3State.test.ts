@@ -19,6 +19,7 @@ import { ExploreChannelDetail, ExploreGroupCreateV3 } from '../ui/pages/explore/
 import { EventBus, eventBus } from '../utils/EventBus';
 import { EventNames } from '../utils/EventNames';
 import { LOAD_FAILED_TEXT, SelectChannelListPageV3State } from './SelectChannelListPageV3State';
+import { openChannelForPublishing, openCreateChannel } from '../ui/actions/channelOpeners';
 
 installGlobalTestKit();
 afterEach(requestsSettled);
@@ -35,7 +36,7 @@ const channels = (...ids: number[]) => ids.map((id) => sampleChannels().find((c)
 const answer = (...ids: number[]) => serve(LIST, () => okWithReals(page(channels(...ids))));
 
 function started(): SelectChannelListPageV3State {
-  const state = new SelectChannelListPageV3State();
+  const state = new SelectChannelListPageV3State({ openChannelForPublishing, openCreateChannel });
   state.initState();
   return state;
 }

@@ -1,17 +1,14 @@
 // The chooser of the channel to publish in: loads the channels the user manages, opens the only one at
 // once, and reloads on "reloadMyGroupList". It closes itself only by emitting "closeIndexChannelSelectPage".
-import { createElement } from 'react';
 import { Store } from '../blocs/Store';
 import { GlobalConfig } from '../common/GlobalConfig';
 import { WanRepository } from '../data/repository/WanRepository';
 import type { ExploreGroupModel } from '../models/ExploreGroupModel';
 import { loadingOverlay } from '../platform/loadingOverlay';
 import { errorLog, errorText } from '../platform/log';
-import { ExploreChannelDetail, ExploreGroupCreateV3 } from '../ui/pages/explore/lazyPages';
 import { eventBus } from '../utils/EventBus';
 import { EventNames } from '../utils/EventNames';
 import { failureMessage } from '../utils/failureMessage';
-import { pushOnRootNavigator } from '../utils/pushOnRootNavigator';
 
 export const LOAD_FAILED_TEXT = '频道列表加载失败';
 
@@ -26,17 +23,12 @@ export interface SelectChannelListSnapshot {
   failure: string | null;
 }
 
-/** Opens the channel's page, which shows its publish menu once loaded. */
-export function openChannelForPublishing(group: ExploreGroupModel): void {
-  void pushOnRootNavigator(
-    createElement(ExploreChannelDetail, {
-      allowCheckIn: group.checkinId >= 1,
-      groupModel: group,
-      openAction: 'publish',
-      joinOnOpen: false,
-    }),
-    { name: 'ExploreChannelDetail' },
-  );
+/** The pages the chooser opens. */
+export interface SelectChannelOpeners {
+  /** The channel's page, which shows its publish menu once loaded. */
+  openChannelForPublishing: (group: ExploreGroupModel) => void;
+  /** The channel creation form; with "publish" the new channel opens for publishing. */
+  openCreateChannel: (openAction?: 'publish') => void;
 }
 
 export class SelectChannelListPageV3State extends Store<SelectChannelListSnapshot> {
@@ -47,7 +39,10 @@ export class SelectChannelListPageV3State extends Store<SelectChannelListSnapsho
   private loads = 0;
   private readonly onReload = () => void this._getMyChannelList();
 
-  constructor(private readonly repository = new WanRepository()) {
+  constructor(
+    private readonly openers: SelectChannelOpeners,
+    private readonly repository = new WanRepository(),
+  ) {
     super({ dark: GlobalConfig.darkModeOn, channels: [], firstLoad: true, failure: null });
   }
 
@@ -107,7 +102,7 @@ export class SelectChannelListPageV3State extends Store<SelectChannelListSnapsho
   /** A card was tapped, or the only channel loaded: its page opens and the chooser closes. */
   openChannel(group: ExploreGroupModel): void {
     if (this.closing) return;
-    openChannelForPublishing(group);
+    this.openers.openChannelForPublishing(group);
     this.closeChooser();
   }
 
@@ -115,14 +110,12 @@ export class SelectChannelListPageV3State extends Store<SelectChannelListSnapsho
   createChannelFromBar(): void {
     if (this.closing) return;
     this.closeChooser();
-    void pushOnRootNavigator(createElement(ExploreGroupCreateV3, {}), { name: 'ExploreGroupCreateV3' });
+    this.openers.openCreateChannel();
   }
 
   /** "创建自己的频道": the form opens over the chooser, and the new channel opens for publishing. */
   createChannelToPublish(): void {
-    void pushOnRootNavigator(createElement(ExploreGroupCreateV3, { openAction: 'publish' }), {
-      name: 'ExploreGroupCreateV3',
-    });
+    this.openers.openCreateChannel('publish');
   }
 
   closeChooser(): void {

@@ -1,12 +1,16 @@
 // The channel pages that cards, strips and the composers open: the overall charts, a tag's channels, the
-// trade preview and the trade composer's tag and details pages, and a post just published.
+// trade preview and the trade composer's tag and details pages, a post just published, a channel opened
+// for publishing and the channel creation form.
 import { createElement, type ComponentProps } from 'react';
+import type { ExploreGroupModel } from '../../models/ExploreGroupModel';
 import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
 import type { ExploreTagsGroupModel } from '../../models/ExploreTagsGroupModel';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { TradeExtraData, TradeTags } from '../pages/classified/lazyPages';
 import {
+  ExploreChannelDetail,
   ExploreGroupChartsOverall,
+  ExploreGroupCreateV3,
   ExploreGroupTagsListDetail,
   ExplorePostDetailIhtmlV3,
   ExploreTradeListPreview,
@@ -58,4 +62,24 @@ export function openPublishedPostPage(post: ExploreGroupPostModel): void {
     }),
     { name: 'ExplorePostDetailIhtmlV3', transition: 'slide' },
   );
+}
+
+/** The channel's page, which shows its publish menu once loaded. */
+export function openChannelForPublishing(group: ExploreGroupModel): void {
+  void pushOnRootNavigator(
+    createElement(ExploreChannelDetail, {
+      allowCheckIn: group.checkinId >= 1,
+      groupModel: group,
+      openAction: 'publish',
+      joinOnOpen: false,
+    }),
+    { name: 'ExploreChannelDetail' },
+  );
+}
+
+/** The channel creation form; with "publish" the new channel opens for publishing. */
+export function openCreateChannel(openAction?: 'publish'): void {
+  void pushOnRootNavigator(createElement(ExploreGroupCreateV3, openAction ? { openAction } : {}), {
+    name: 'ExploreGroupCreateV3',
+  });
 }

@@ -14,6 +14,7 @@ import { SvgIcon } from '../widgets/module/SvgIcon';
 import { Tappable } from '../widgets/module/Tappable';
 import { DesktopMenu, IndexNavigationChannel, IndexNavigationShortcut } from './desktop/lazyPages';
 import { IndexNavigationState, type DesktopMenuValue } from './IndexNavigationState';
+import { desktopOpeners } from '../actions/desktopOpeners';
 import './IndexNavigation.css';
 
 const WHITE = 0xfff5f5f5;
@@ -21,7 +22,9 @@ const t = (text: string) => Utils.convertLocalChinese(text);
 
 export function IndexNavigation() {
   const bloc = useBloc(ApplicationBloc);
-  const [state] = useState(() => new IndexNavigationState({ appEvents: bloc.appEventStream }));
+  const [state] = useState(
+    () => new IndexNavigationState({ appEvents: bloc.appEventStream, ...desktopOpeners }),
+  );
   // The areas' callback refs, taken once: they hand the state its handles on the areas.
   const [{ shortcutArea, channelArea }] = useState(() => state);
   useEffect(() => {

@@ -25,11 +25,11 @@ import { WebBrowser } from './web_view/lazyPages';
 import { FontSetting } from './me/lazyPages';
 import {
   IndexNavigationState,
-  openDesktopPage,
   PROFILE_RETRY_MS,
   type DesktopMenuValue,
   type DesktopOpening,
 } from './IndexNavigationState';
+import { openDesktopPage } from '../actions/desktopOpeners';
 
 installGlobalTestKit();
 

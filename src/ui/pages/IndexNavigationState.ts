@@ -1,11 +1,9 @@
 // The home desktop's state: who it treats as signed in, the user's profile and the preference copies made
 // from it, the icon row, the deal count, the business badge, the confirm-change button of the channel
 // area, and the reloads of the two areas on a return to the foreground and on each sign-in or sign-out.
-import { createElement } from 'react';
 import type { Observable } from 'rxjs';
 import { appBlocEventType } from '../../blocs/appBlocEventType';
 import { Store } from '../../blocs/Store';
-import { AppSettings } from '../../common/AppSettings';
 import { defaultAvatarUrl } from '../../common/defaultAvatarUrl';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { GlobalData } from '../../common/GlobalData';
@@ -20,26 +18,9 @@ import { appLifecycle, type AppLifecycleState } from '../../platform/appLifecycl
 import { assetPicker } from '../../platform/assetPicker';
 import { debugLog, errorLog, errorText } from '../../platform/log';
 import { TextColours } from '../../res/Colours';
-import { bottomUpRoute, bottomUpTransparentRoute } from '../../utils/bottomUpRoute';
-import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { LoginRequest } from '../actions/LoginRequest';
 import type { CropImageFile } from '../widgets/crop/CropImageFile';
-import { CropUploadImage } from '../widgets/crop/lazyPages';
-import { openTopIcon } from '../widgets/main/useTopIcons';
-import { QuestionAndAnswer } from './applet/lazyPages';
 import type { IndexNavigationChannelHandle } from './desktop/IndexNavigationChannel';
 import type { IndexNavigationShortcutHandle } from './desktop/IndexNavigationShortcut';
-import { SearchPageV2 } from './lazyPages';
-import {
-  FontSetting,
-  GeneralSetting,
-  InterestingTopics,
-  MePageV2X,
-  SettingProflie,
-  ThemeSetting,
-} from './me/lazyPages';
-import { WebBrowser } from './web_view/lazyPages';
-import { YpDealList, YpRegisterV3 } from './yp/lazyPages';
 
 /** Width ÷ height of a desktop background: the phone screen's shape. */
 export const DESKTOP_BG_RATIO = 0.4614;
@@ -90,58 +71,16 @@ export interface IndexNavigationSnapshot {
 export interface IndexNavigationDeps {
   appEvents: Observable<appBlocEventType>;
   lifecycle?: Observable<AppLifecycleState>;
-  login?: () => Promise<boolean>;
-  open?: (opening: DesktopOpening) => Promise<unknown>;
+  /** The sign-in gate: true when the user is signed in afterwards. */
+  login: () => Promise<boolean>;
+  /** Opens the page; the promise ends when that page closes. */
+  open: (opening: DesktopOpening) => Promise<unknown>;
   /** One picture from the gallery; undefined when the user picks none. */
   pickPicture?: () => Promise<CropImageFile | undefined>;
   /** Asks about the business badge: true for "知道了", false for "取消" or none. */
   askBadgeDismiss?: () => Promise<boolean>;
   initMeData?: () => Promise<unknown>;
   dealCount?: () => Promise<number>;
-}
-
-const MENU_PAGES = {
-  '1': () => createElement(FontSetting),
-  '2': () => createElement(SettingProflie),
-  '3': () => createElement(ThemeSetting),
-  '4': () => createElement(InterestingTopics),
-  '5': () => createElement(YpRegisterV3, { listing: null }),
-  '6': () =>
-    createElement(WebBrowser, {
-      url: `${AppSettings.apiBaseUrl}contact-us/`,
-      title: '联系我们',
-      interceptRequests: true,
-    }),
-  '7': () => createElement(GeneralSetting),
-};
-
-export function openDesktopPage(opening: DesktopOpening): Promise<unknown> {
-  switch (opening.kind) {
-    case 'qna':
-      return pushOnRootNavigator(bottomUpRoute(createElement(QuestionAndAnswer)));
-    case 'search':
-      return pushOnRootNavigator(createElement(SearchPageV2, { title: '综合', type: '0', channel: '' }));
-    case 'me':
-      return pushOnRootNavigator(bottomUpTransparentRoute(createElement(MePageV2X)));
-    case 'menu':
-      return pushOnRootNavigator(MENU_PAGES[opening.value]());
-    case 'crop':
-      return pushOnRootNavigator(
-        createElement(CropUploadImage, {
-          imageFile: opening.picture,
-          upload: true,
-          action: 'desktopBg',
-          ratio: DESKTOP_BG_RATIO,
-        }),
-      );
-    case 'dealList':
-      return pushOnRootNavigator(createElement(YpDealList));
-    case 'ypRegister':
-      return pushOnRootNavigator(createElement(YpRegisterV3, { listing: null }));
-    case 'icon':
-      openTopIcon(opening.icon, GlobalConfig.appGlobalRootKey.currentState);
-      return Promise.resolve();
-  }
 }
 
 async function pickOnePicture(): Promise<CropImageFile | undefined> {
@@ -169,8 +108,6 @@ async function askYpBadgeDismiss(): Promise<boolean> {
 
 const defaults = {
   lifecycle: (): Observable<AppLifecycleState> => appLifecycle().states,
-  login: () => LoginRequest.login(false),
-  open: openDesktopPage,
   pickPicture: pickOnePicture,
   askBadgeDismiss: askYpBadgeDismiss,
   initMeData: () => GlobalInit.theOne.initMeData({ isRefresh: true }),

@@ -47,6 +47,7 @@ export function SearchResultChannelV2({ channel, keyword, category: given }: Sea
     label: tab.labelId,
     isLoading: false,
     controller: tab.refreshController,
+    list: tab.searchBloc,
     enablePullUp: true,
     onRefresh: () => tab.refresh(query),
     onLoading: () => tab.loadMore(query),

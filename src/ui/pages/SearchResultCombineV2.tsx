@@ -66,6 +66,7 @@ export function SearchResultCombineV2({ keyword }: { keyword: string }) {
     label: tab.labelId,
     isLoading: false,
     controller: tab.refreshController,
+    list: tab.searchBloc,
     enablePullUp: true,
     onRefresh: () => {
       setIsFirstPage(true);

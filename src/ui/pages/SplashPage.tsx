@@ -6,6 +6,7 @@ import { appAsset } from '../../res/appAsset';
 import { MediaMetricsProvider, useMediaMetrics } from '../../res/MediaMetrics';
 import { Tappable } from '../widgets/module/Tappable';
 import { SplashPageState } from './SplashPageState';
+import { splashOpeners } from '../actions/splashOpeners';
 import './SplashPage.css';
 import { Utils } from '../../utils/Utils';
 
@@ -30,7 +31,7 @@ function AdPicture({ imgUrl }: { imgUrl: string }) {
 }
 
 export function SplashPage() {
-  const [state] = useState(() => new SplashPageState());
+  const [state] = useState(() => new SplashPageState(splashOpeners));
   const view = useStore(state);
   const metrics = useMediaMetrics();
 

@@ -11,6 +11,7 @@ import { LanguagePageV2 } from './lazyPages';
 import { SplashAdModel } from '../../models/SplashAdModel';
 import { SplashPageState } from './SplashPageState';
 import { WebBrowser } from './web_view/lazyPages';
+import { splashOpeners } from '../actions/splashOpeners';
 
 installGlobalTestKit();
 afterEach(requestsSettled);
@@ -23,6 +24,12 @@ let lifecycle: FakeAppLifecycle;
 let clock: FakeClock;
 let root: NavigatorState;
 let state: SplashPageState;
+/** What the page opened, in order. */
+let opened: string[];
+const openers = {
+  openLanguagePage: () => void opened.push('language'),
+  openAdLink: (url: string, title: string) => void opened.push(`link ${url} ${title}`),
+};
 
 const adJson = (fields: Record<string, unknown> = {}) => ({
   id: 61,
@@ -53,7 +60,7 @@ function gate(): { opened: Promise<void>; open: () => void } {
 
 /** Starts the page and lets its first requests end, with no fake time passing. */
 async function started(): Promise<SplashPageState> {
-  state = new SplashPageState();
+  state = new SplashPageState(openers);
   state.start();
   await requestsSettled();
   return state;
@@ -80,6 +87,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   setAppLifecycle((lifecycle = new FakeAppLifecycle()));
   setClock((clock = new FakeClock(1_800_000_000_000)));
+  opened = [];
   root = new NavigatorState({}, new Route('app layer', { name: '/' }));
   GlobalConfig.appGlobalRootKey.attach(root);
   serve(LOG, () => ok());
@@ -175,7 +183,7 @@ describe('an ad that comes late', () => {
   it('is stored, not shown, and shown at the next showing', async () => {
     const late = gate();
     serveAd(adJson({ id: 77, elapsedTime: 1 }), late.opened);
-    state = new SplashPageState();
+    state = new SplashPageState(openers);
     state.start();
     await vi.advanceTimersByTimeAsync(1000);
     late.open();
@@ -212,13 +220,7 @@ describe('a tap on the ad', () => {
     await pass(1000);
     state.onAdTap();
     expect(view().visible).toBe(false);
-    const opened = topPage();
-    expect(opened?.type).toBe(WebBrowser);
-    expect(opened?.props).toMatchObject({
-      url: 'https://events.zuvra.local/fest',
-      title: '冬季美食节',
-      interceptRequests: true,
-    });
+    expect(opened).toEqual(['link https://events.zuvra.local/fest 冬季美食节']);
   });
 
   it('without a url does nothing and the countdown goes on', async () => {
@@ -227,7 +229,7 @@ describe('a tap on the ad', () => {
     await pass(1000);
     state.onAdTap();
     expect(view().visible).toBe(true);
-    expect(root.routes).toHaveLength(1);
+    expect(opened).toEqual([]);
     await pass(3000);
     expect(view().visible).toBe(false);
   });
@@ -286,21 +288,19 @@ describe('the first frame', () => {
     await started();
     state.firstFrame();
     state.firstFrame();
-    expect(root.routes).toHaveLength(2);
-    expect(topPage()?.type).toBe(LanguagePageV2);
-    expect(root.top?.opaque).toBe(false);
+    expect(opened).toEqual(['language']);
   });
 
   it.each([
-    ['stored for the user: nothing opens', () => Promise.resolve(true), 1],
+    ['stored for the user: nothing opens', () => Promise.resolve(true), []],
     // Only the current user's own settings count, not the signed-out ones.
-    ['stored only while signed out: the page opens', () => SpUtil.putInt('key_user_id', 5), 2],
-  ])('with settings %s', async (_name, then, routes) => {
+    ['stored only while signed out: the page opens', () => SpUtil.putInt('key_user_id', 5), ['language']],
+  ])('with settings %s', async (_name, then, pages) => {
     await then();
     serveAd(undefined);
     await started();
     state.firstFrame();
-    expect(root.routes).toHaveLength(routes);
+    expect(opened).toEqual(pages);
   });
 
   it('a text that is not a JSON object counts as none', async () => {
@@ -308,6 +308,22 @@ describe('the first frame', () => {
     serveAd(undefined);
     await started();
     state.firstFrame();
+    expect(opened).toEqual(['language']);
+  });
+});
+
+describe('the splash openers', () => {
+  it('put the language page over everything and the link in the in-app browser', () => {
+    splashOpeners.openLanguagePage();
     expect(topPage()?.type).toBe(LanguagePageV2);
+    expect(root.top?.opaque).toBe(false);
+    splashOpeners.openAdLink('https://events.zuvra.local/fest', '冬季美食节');
+    expect(root.routes).toHaveLength(3);
+    expect(topPage()?.type).toBe(WebBrowser);
+    expect(topPage()?.props).toMatchObject({
+      url: 'https://events.zuvra.local/fest',
+      title: '冬季美食节',
+      interceptRequests: true,
+    });
   });
 });

@@ -1,7 +1,6 @@
 // What the splash page does: the start-up work that needs the preferences, the splash advertisement with its
 // skip countdown (or the logo for two seconds), the language page for a user without reading settings, and
 // the showing again after half an hour in the background. The page is never removed, only hidden.
-import { createElement } from 'react';
 import type { Subscription } from 'rxjs';
 import { Store } from '../../blocs/Store';
 import { GlobalData } from '../../common/GlobalData';
@@ -14,10 +13,6 @@ import type { SplashAdModel } from '../../models/SplashAdModel';
 import { appLifecycle, type AppLifecycleState } from '../../platform/appLifecycle';
 import { clock } from '../../platform/clock';
 import { debugLog } from '../../platform/log';
-import { bottomUpTransparentRoute } from '../../utils/bottomUpRoute';
-import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { LanguagePageV2 } from './lazyPages';
-import { WebBrowser } from './web_view/lazyPages';
 
 /** How long the start waits for the advertisement before deciding what to show. */
 export const SPLASH_WAIT_MS = 1000;
@@ -60,6 +55,14 @@ function startLoader(name: string, load: () => unknown): void {
   }
 }
 
+/** The pages the splash page opens. */
+export interface SplashPageDeps {
+  /** The language page, over everything. */
+  openLanguagePage: () => void;
+  /** The advertisement's link in the in-app browser, with the advertisement's title. */
+  openAdLink: (url: string, title: string) => void;
+}
+
 export class SplashPageState extends Store<SplashSnapshot> {
   private readonly repository = new WanRepository();
   /** 1 once a reply has carried an advertisement. */
@@ -72,7 +75,7 @@ export class SplashPageState extends Store<SplashSnapshot> {
   private stopCountdown: (() => void) | undefined;
   private lifecycle: Subscription | undefined;
 
-  constructor() {
+  constructor(private readonly deps: SplashPageDeps) {
     super({ visible: true, currentAd: undefined, adShown: false, count: '' });
   }
 
@@ -89,8 +92,7 @@ export class SplashPageState extends Store<SplashSnapshot> {
   firstFrame(): void {
     if (this.languageChecked) return;
     this.languageChecked = true;
-    if (!hasLanguageSettings())
-      void pushOnRootNavigator(bottomUpTransparentRoute(createElement(LanguagePageV2)));
+    if (!hasLanguageSettings()) this.deps.openLanguagePage();
   }
 
   private isCurrent(run: number): boolean {
@@ -192,8 +194,6 @@ export class SplashPageState extends Store<SplashSnapshot> {
     const ad = this.snapshot.currentAd;
     if (!ad || ad.url === '') return;
     this.update({ visible: false });
-    void pushOnRootNavigator(
-      createElement(WebBrowser, { url: ad.url, title: ad.title ?? '', interceptRequests: true }),
-    );
+    this.deps.openAdLink(ad.url, ad.title ?? '');
   }
 }

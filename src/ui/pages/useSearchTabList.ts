@@ -1,5 +1,5 @@
 // The list side of a search result tab: its own search controller and label, the refresh frame's
-// controller, and the controller's reports of this tab turned into the footer state and the failure bar.
+// controller, which follows the list, and the failure bar of this tab's failed pages.
 import { useState } from 'react';
 import { SearchBloc } from '../../blocs/SearchBloc';
 import { LoadStatus } from '../../blocs/StatusEvent';
@@ -41,8 +41,9 @@ export function useSearchTabList(prefix: string): SearchTabList {
   const navigator = useNavigator();
   const [owned] = useState(() => {
     const searchBloc = new SearchBloc();
-    // Refreshing from the start: the first page is asked for as soon as the tab shows.
-    const refreshController = new RefreshController({ initialRefresh: true });
+    // Refreshing from the start: the first page is asked for as soon as the tab shows. The tab tells a
+    // failed page in its bar; the frame follows the list for the rest.
+    const refreshController = new RefreshController({ initialRefresh: true, screenShowsFailures: true });
     return {
       searchBloc,
       refreshController,
@@ -59,16 +60,12 @@ export function useSearchTabList(prefix: string): SearchTabList {
 
   useSubscription(searchBloc.homeEventStream, (event) => {
     if (event.label !== labelId) return;
-    if (event.status === LoadStatus.failed) {
-      refreshController.loadComplete();
-      showNotificationBar(navigator, {
-        message: Utils.convertLocalChinese(LOAD_FAILED_TEXT),
-        placement: 'top',
-        durationMs: FAILED_BAR_MS,
-      });
-    } else if (event.status === LoadStatus.noMore) {
-      refreshController.loadNoData();
-    }
+    if (event.status !== LoadStatus.failed) return;
+    showNotificationBar(navigator, {
+      message: Utils.convertLocalChinese(LOAD_FAILED_TEXT),
+      placement: 'top',
+      durationMs: FAILED_BAR_MS,
+    });
   });
 
   return {
@@ -76,15 +73,9 @@ export function useSearchTabList(prefix: string): SearchTabList {
     refreshController,
     labelId,
     list,
-    refresh: async (q) => {
-      refreshController.resetNoData();
-      await searchBloc.onRefresh(q.channel, labelId, q.numExtra, q.number, q.keyword, q.tradeCategoryId);
-      refreshController.refreshCompleted();
-    },
-    loadMore: async (q) => {
-      await searchBloc.onLoadMore(q.channel, labelId, q.numExtra, q.number, q.keyword, q.tradeCategoryId);
-      // The report of the load (the end of the list) stays.
-      if (refreshController.footerStatus === LoadStatus.loading) refreshController.loadComplete();
-    },
+    refresh: (q) =>
+      searchBloc.onRefresh(q.channel, labelId, q.numExtra, q.number, q.keyword, q.tradeCategoryId),
+    loadMore: (q) =>
+      searchBloc.onLoadMore(q.channel, labelId, q.numExtra, q.number, q.keyword, q.tradeCategoryId),
   };
 }

@@ -13,6 +13,7 @@ import { galleryCounter, ImageBrowserState } from './ImageBrowserState';
 import { SvgIcon } from './module/SvgIcon';
 import { useDownDragClose } from './useDownDragClose';
 import './ImageBrowser.css';
+import { imageBrowserOpeners } from '../actions/imageBrowserOpeners';
 
 export interface ImageBrowserProps {
   images: readonly string[];
@@ -25,7 +26,9 @@ export interface ImageBrowserProps {
 
 export function ImageBrowser({ images, index, shareUrl, profile }: ImageBrowserProps) {
   const navigator = useNavigator();
-  const [state] = useState(() => new ImageBrowserState(images, index, shareUrl, navigator));
+  const [state] = useState(
+    () => new ImageBrowserState(images, index, shareUrl, navigator, imageBrowserOpeners),
+  );
   useEffect(() => state.open({ readQr: true }), [state]);
   const s = useStore(state);
   const closing = useRef(false);

@@ -12,6 +12,7 @@ import { dragMovesPage, galleryDismissRule } from './galleryDismissRule';
 import { galleryCounter, ImageBrowserState } from './ImageBrowserState';
 import { DismissiblePage } from './module/DismissiblePage';
 import './ImageBrowserDismissible.css';
+import { imageBrowserOpeners } from '../actions/imageBrowserOpeners';
 
 export interface ImageBrowserDismissibleProps {
   images: readonly string[];
@@ -23,7 +24,9 @@ export interface ImageBrowserDismissibleProps {
 
 export function ImageBrowserDismissible({ images, startIndex, shareUrl }: ImageBrowserDismissibleProps) {
   const navigator = useNavigator();
-  const [state] = useState(() => new ImageBrowserState(images, startIndex, shareUrl, navigator));
+  const [state] = useState(
+    () => new ImageBrowserState(images, startIndex, shareUrl, navigator, imageBrowserOpeners),
+  );
   useEffect(() => state.open({ readQr: false }), [state]);
   const s = useStore(state);
   const zoomed = useRef(false);

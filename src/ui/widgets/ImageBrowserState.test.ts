@@ -14,6 +14,7 @@ import { FakeQrImageReader, setQrImageReader } from '../../platform/qrScanner';
 import { FakeSystemShare, setSystemShare } from '../../platform/share';
 import { MemoryToastService, setToastService } from '../../platform/toast';
 import { SAVE_PICTURE_NOTICE } from '../actions/sharePoster';
+import { imageBrowserOpeners } from '../actions/imageBrowserOpeners';
 import { CropUploadImageV2 } from './crop/lazyPages';
 import { galleryCounter, ImageBrowserState } from './ImageBrowserState';
 import { ScanQrcode } from './scan/lazyPages';
@@ -42,10 +43,22 @@ function notice(): string | undefined {
   return (route.element.props as { message: string }).message;
 }
 
+/** What the gallery opened, in order. */
+let opened: unknown[][];
+/** What the crop page closes with. */
+let cropped: unknown;
 const newState = (images = [A, B], start = 0, shareUrl = 'https://www.zuvra.com/p/5/') =>
-  new ImageBrowserState(images, start, shareUrl, root);
+  new ImageBrowserState(images, start, shareUrl, root, {
+    openScanner: (code) => Promise.resolve(opened.push(['scanner', code])),
+    cropAvatar: (file) => {
+      opened.push(['crop', file]);
+      return Promise.resolve(cropped);
+    },
+  });
 
 beforeEach(() => {
+  opened = [];
+  cropped = undefined;
   root = new NavigatorState({}, new Route(null, { name: '/' }));
   GlobalConfig.appGlobalRootKey.attach(root);
   setToastService((toasts = new MemoryToastService()));
@@ -176,12 +189,10 @@ describe('the QR code of the first shown picture', () => {
     await state.readQrCode();
     permissions.answers.set('camera', 'permanentlyDenied');
     await state.openQrCode();
-    expect(root.routes.some((r) => isValidElement(r.element) && r.element.type === ScanQrcode)).toBe(false);
+    expect(opened).toEqual([]);
     permissions.answers.set('camera', 'granted');
-    void state.openQrCode();
-    await vi.waitFor(() =>
-      expect(top().element).toMatchObject({ type: ScanQrcode, props: { code: 'tel:5551234' } }),
-    );
+    await state.openQrCode();
+    expect(opened).toEqual([['scanner', 'tel:5551234']]);
   });
 });
 
@@ -190,16 +201,10 @@ describe('the avatar update', () => {
     const asset = new FakeGalleryAsset('image', null, 0, 'me.jpg');
     picker.answer = [asset];
     const state = newState([A]);
-    const updating = state.updateAvatar();
-    await vi.waitFor(() =>
-      expect(top().element).toMatchObject({
-        type: CropUploadImageV2,
-        props: { imageFile: asset, upload: true, action: 'avatar', ratio: 0 },
-      }),
-    );
+    cropped = 'https://img.example/new-avatar.jpg';
+    await state.updateAvatar();
+    expect(opened).toEqual([['crop', asset]]);
     expect(picker.requests).toEqual([{ maxAssets: 1, type: 'image' }]);
-    root.pop('https://img.example/new-avatar.jpg');
-    await updating;
     expect(state.getSnapshot().imageList).toEqual(['https://img.example/new-avatar.jpg']);
     await state.download();
     expect(fetching.mock.calls.map((c) => c[0])).toEqual(['https://img.example/new-avatar.jpg']);
@@ -208,11 +213,25 @@ describe('the avatar update', () => {
   it('leaves the pictures as they were when the picker or the crop page is left', async () => {
     const state = newState([A]);
     await state.updateAvatar();
+    expect(opened).toEqual([]);
     picker.answer = [new FakeGalleryAsset('image')];
-    const updating = state.updateAvatar();
-    await vi.waitFor(() => expect(top().element).toMatchObject({ type: CropUploadImageV2 }));
-    root.pop();
-    await updating;
+    await state.updateAvatar();
+    expect(opened).toHaveLength(1);
     expect(state.getSnapshot().imageList).toEqual([A]);
+  });
+});
+
+describe('the gallery openers', () => {
+  it('open the scanner with the code and the square avatar crop, which hands back the new avatar', async () => {
+    void imageBrowserOpeners.openScanner('tel:5551234');
+    expect(top().element).toMatchObject({ type: ScanQrcode, props: { code: 'tel:5551234' } });
+    const file = new FakeGalleryAsset('image');
+    const avatar = imageBrowserOpeners.cropAvatar(file);
+    expect(top().element).toMatchObject({
+      type: CropUploadImageV2,
+      props: { imageFile: file, upload: true, action: 'avatar', ratio: 0 },
+    });
+    root.pop('https://img.example/new-avatar.jpg');
+    await expect(avatar).resolves.toBe('https://img.example/new-avatar.jpg');
   });
 });

@@ -1,21 +1,18 @@
 // What the full-screen picture galleries do: the shown page, saving the shown picture to the album with its
 // toasts, sharing the link through the system share sheet and, for the plain gallery, the QR code of the
 // first shown picture and replacing the avatar.
-import { createElement } from 'react';
 import { Store } from '../../blocs/Store';
 import { errorLog, errorText } from '../../platform/log';
 import type { NavigatorState } from '../../platform/navigator';
 import { qrImageReader } from '../../platform/qrScanner';
 import { systemShare } from '../../platform/share';
-import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { Utils } from '../../utils/Utils';
+import type { CropImageFile } from './crop/CropImageFile';
 import { AppShareV2 } from '../actions/AppShareV2';
 import { checkPermission } from '../actions/checkPermission';
 import { saveNetworkImageToPhoto } from '../actions/saveNetworkImageToPhoto';
-import { CropUploadImageV2 } from './crop/lazyPages';
 import { assetImagesPicker } from './module/assetImagesPicker';
 import { appToast } from './module/appToast';
-import { ScanQrcode } from './scan/lazyPages';
 
 export const SAVING_TEXT = '保存中，请稍等！';
 export const SAVED_TEXT = '保存成功';
@@ -37,12 +34,21 @@ export interface ImageBrowserSnapshot {
   overlayVisible: boolean;
 }
 
+/** The pages a gallery opens. */
+export interface ImageBrowserOpeners {
+  /** The scanner, which acts on the code after its own question; ends when it closes. */
+  openScanner: (code: string) => Promise<unknown>;
+  /** Crops the picture square and uploads it as the avatar; the new avatar's address, or none. */
+  cropAvatar: (file: CropImageFile) => Promise<unknown>;
+}
+
 export class ImageBrowserState extends Store<ImageBrowserSnapshot> {
   constructor(
     images: readonly string[],
     startIndex: number,
     readonly shareUrl: string,
     private readonly navigator: NavigatorState,
+    private readonly openers: ImageBrowserOpeners,
   ) {
     super({ imageList: [...images], currentIndex: startIndex, qrCode: '', overlayVisible: true });
   }
@@ -119,7 +125,7 @@ export class ImageBrowserState extends Store<ImageBrowserSnapshot> {
       errorLog('the camera permission was not asked:', errorText(e));
     }
     if (!allowed) return;
-    await pushOnRootNavigator(createElement(ScanQrcode, { code }), { name: 'ScanQrcode' });
+    await this.openers.openScanner(code);
   }
 
   /** One picture from the gallery, cropped square and uploaded; the pager then shows the new avatar. */
@@ -127,10 +133,7 @@ export class ImageBrowserState extends Store<ImageBrowserSnapshot> {
     const picked = await assetImagesPicker(this.navigator, 0, { maxImages: 1 });
     const file = picked?.[0];
     if (!file) return;
-    const avatar = await pushOnRootNavigator<string>(
-      createElement(CropUploadImageV2, { imageFile: file, upload: true, action: 'avatar', ratio: 0 }),
-      { name: 'CropUploadImageV2' },
-    );
+    const avatar = await this.openers.cropAvatar(file);
     if (typeof avatar !== 'string' || avatar === '') return;
     this.update({ imageList: [avatar], currentIndex: 0 });
   }

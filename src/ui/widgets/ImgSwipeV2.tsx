@@ -21,6 +21,7 @@ import { SvgIcon } from './module/SvgIcon';
 import { Tappable } from './module/Tappable';
 import { useDownDragClose } from './useDownDragClose';
 import './ImgSwipeV2.css';
+import { articleSheetOpeners } from '../actions/articlePageOpeners';
 
 export interface ImgSwipeV2Props {
   /** Every opener passes 0: the viewer always opens at the first picture. */
@@ -53,6 +54,7 @@ export function ImgSwipeV2({ images, article }: ImgSwipeV2Props) {
         navigator,
         sendAppEvent: (e) => appBloc.sendAppEvent(e),
         askPinToHome: () => askPinToHome(navigator),
+        ...articleSheetOpeners,
       }),
   );
   useEffect(() => state.open(), [state]);

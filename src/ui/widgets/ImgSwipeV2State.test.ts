@@ -28,6 +28,7 @@ import { eventBus } from '../../utils/EventBus';
 import { EventNames } from '../../utils/EventNames';
 import { closesOnDrag, counterText, ImgSwipeV2State, SHARE_DOWNLOAD, SHARE_REPORT } from './ImgSwipeV2State';
 import { ComplainReport } from './lazyPages';
+import { articleSheetOpeners } from '../actions/articlePageOpeners';
 
 installGlobalTestKit();
 afterEach(requestsSettled);
@@ -68,6 +69,7 @@ function newState(a: OaArticleModel | null = article()): ImgSwipeV2State {
     navigator: root,
     sendAppEvent: (e) => events.push(e),
     askPinToHome: () => Promise.resolve(pinAnswer),
+    ...articleSheetOpeners,
   });
 }
 

@@ -2,7 +2,6 @@
 // bookmarked states read from the local rows, the like and bookmark writes (shown at once, taken back when
 // the server refuses), following the account's channel, the share sheet's actions and saving the shown
 // picture. Without an article only the shown page changes.
-import { createElement } from 'react';
 import { appBlocEventType } from '../../blocs/appBlocEventType';
 import { Store } from '../../blocs/Store';
 import { WanRepository } from '../../data/repository/WanRepository';
@@ -15,13 +14,10 @@ import { errorLog, errorText } from '../../platform/log';
 import type { NavigatorState } from '../../platform/navigator';
 import { FOLLOWING, sendFollow } from '../../utils/channelFollow';
 import { failureMessage } from '../../utils/failureMessage';
-import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import type { ShareItem } from '../../utils/ShareItem';
 import { Utils } from '../../utils/Utils';
 import { AppShareV2 } from '../actions/AppShareV2';
 import { saveNetworkImageToPhoto } from '../actions/saveNetworkImageToPhoto';
-import { signedInOrAsk } from '../actions/signedInOrAsk';
-import { ComplainReport, ShareArticlePostPosterV2 } from './lazyPages';
 import { ArticleCommentsState } from './main/ArticleCommentsState';
 import { appToast } from './module/appToast';
 import { showSnackBar } from './module/showSnackBar';
@@ -58,6 +54,12 @@ export interface ImgSwipeV2Deps {
   sendAppEvent: (event: appBlocEventType) => void;
   /** True to follow and pin to the home desktop, false to follow only, undefined to follow nothing. */
   askPinToHome: () => Promise<boolean | undefined>;
+  /** Signed in: true. Signed out: the sign-in page opens (not awaited), and false. */
+  signedInOrAsk: () => boolean;
+  /** The article's poster page. */
+  openPoster: (article: OaArticleModel) => void;
+  /** The article's report page. */
+  openReport: (article: OaArticleModel) => void;
 }
 
 /** How a save of the shown picture ended: saved or not by the album, or stopped by a missing permission. */
@@ -83,7 +85,10 @@ export class ImgSwipeV2State extends Store<ImgSwipeV2Snapshot> {
     });
     // The page's comment badge reads the article's own count, which the comment step raises.
     this.comments = article
-      ? new ArticleCommentsState(article, 'web', { changeCommentCount: () => {} })
+      ? new ArticleCommentsState(article, 'web', {
+          changeCommentCount: () => {},
+          signedInOrAsk: () => this.deps.signedInOrAsk(),
+        })
       : null;
   }
 
@@ -140,7 +145,7 @@ export class ImgSwipeV2State extends Store<ImgSwipeV2Snapshot> {
    */
   async _heartTap(liked: boolean): Promise<void> {
     const a = this.article;
-    if (!a || !signedInOrAsk()) return;
+    if (!a || !this.deps.signedInOrAsk()) return;
     const rate = liked ? 1 : -1;
     const before = this.snapshot.isLiked;
     this.update((s) => ({ ...s, isLiked: liked, likeCount: s.likeCount + rate }));
@@ -167,7 +172,7 @@ export class ImgSwipeV2State extends Store<ImgSwipeV2Snapshot> {
   /** Bookmarks (true) or removes the bookmark: at once, taken back when the request does not go through. */
   async _bookmarkTap(bookmarked: boolean): Promise<void> {
     const a = this.article;
-    if (!a || !signedInOrAsk()) return;
+    if (!a || !this.deps.signedInOrAsk()) return;
     const before = this.snapshot.isBookmarked;
     this.update({ isBookmarked: bookmarked });
     void this.writeBookmark(bookmarked, a.id);
@@ -190,7 +195,7 @@ export class ImgSwipeV2State extends Store<ImgSwipeV2Snapshot> {
 
   /** The follow button: signed in, the pin question, then the join. */
   async _followAccount(): Promise<void> {
-    if (!signedInOrAsk()) return;
+    if (!this.deps.signedInOrAsk()) return;
     const channel = this.channel;
     if (this.snapshot.isFollow || !channel || this.following) return;
     const pin = await this.deps.askPinToHome();
@@ -224,7 +229,7 @@ export class ImgSwipeV2State extends Store<ImgSwipeV2Snapshot> {
 
   _generateSharePoster(): void {
     if (!this.article) return;
-    void pushOnRootNavigator(createElement(ShareArticlePostPosterV2, { articleModel: this.article }));
+    this.deps.openPoster(this.article);
   }
 
   /** A second-row entry of the share sheet: the sheet is closed first. */
@@ -233,17 +238,15 @@ export class ImgSwipeV2State extends Store<ImgSwipeV2Snapshot> {
     if (!a) return;
     this.deps.navigator.pop();
     if (item.id === SHARE_FOLLOW) {
-      if (!signedInOrAsk()) return;
+      if (!this.deps.signedInOrAsk()) return;
       if (this.snapshot.isFollow) appToast('已经关注了对方');
       else await this._followAccount();
     } else if (item.id === SHARE_BLOCK) {
-      if (!signedInOrAsk()) return;
+      if (!this.deps.signedInOrAsk()) return;
       // Blocking a followed channel has no step of its own on this page.
       if (!this.snapshot.isFollow) appToast('还未关注对方');
     } else if (item.id === SHARE_REPORT) {
-      void pushOnRootNavigator(
-        createElement(ComplainReport, { contentType: 'article', postId: a.id, replyId: 0 }),
-      );
+      this.deps.openReport(a);
     } else if (item.id === SHARE_DOWNLOAD) {
       await this.saveShownPicture();
     }

@@ -17,6 +17,7 @@ import { DesktopGridFrame, tileKeyMaker } from './DesktopGridFrame';
 import { IndexNavigationChannelState } from './IndexNavigationChannelState';
 import './IndexNavigationChannel.css';
 import { Utils } from '../../../utils/Utils';
+import { desktopChannelOpeners } from '../../actions/desktopOpeners';
 
 /** What the desktop calls on the area. */
 export interface IndexNavigationChannelHandle {
@@ -41,6 +42,7 @@ export function IndexNavigationChannel({ showChannelChangeBtn, ref }: IndexNavig
       new IndexNavigationChannelState({
         sendAppEvent: (event) => bloc.sendAppEvent(event),
         appEvents: bloc.appEventStream,
+        ...desktopChannelOpeners,
       }),
   );
   useEffect(() => state.setShowChannelChangeBtn(showChannelChangeBtn), [state, showChannelChangeBtn]);

@@ -14,6 +14,7 @@ import { EventNames } from '../../../utils/EventNames';
 import { AppPushAction } from '../../actions/AppPushAction';
 import { IndexNavigationChannelState } from './IndexNavigationChannelState';
 import { channelJson, form, installDesktopGridKit } from './desktopGridTestKit';
+import { desktopChannelOpeners } from '../../actions/desktopOpeners';
 
 const k = installDesktopGridKit<IndexNavigationChannelState>();
 
@@ -343,7 +344,9 @@ describe('opening a channel and its new-post dot', () => {
     try {
       serve(LIST, () => ok(page([channelJson(5)])));
       GlobalData.userAuthKey = 'key-demo';
-      const state = k.track(new IndexNavigationChannelState({ sendAppEvent: () => undefined, appEvents }));
+      const state = k.track(
+        new IndexNavigationChannelState({ sendAppEvent: () => undefined, appEvents, ...desktopChannelOpeners }),
+      );
       state.initState();
       await requestsSettled();
       state.channelTap(state.getSnapshot().channels[1]);

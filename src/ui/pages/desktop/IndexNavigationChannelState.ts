@@ -1,7 +1,6 @@
 // The pinned channels of the home desktop: the per-user local copy shown at once, the server's list that
 // replaces it, the manage mode with its delete and reorder, the order saved on leaving it, and the channels
 // other screens add or remove through the event bus.
-import { createElement } from 'react';
 import type { Observable } from 'rxjs';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -20,15 +19,9 @@ import {
   type DesktopChannelItem,
 } from '../../../models/DesktopChannelItem';
 import { errorLog, errorText } from '../../../platform/log';
-import { bottomUpTransparentRoute } from '../../../utils/bottomUpRoute';
 import { EventNames } from '../../../utils/EventNames';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { AppPushAction } from '../../actions/AppPushAction';
-import { LoginRequest } from '../../actions/LoginRequest';
 import { askToDelete } from '../../widgets/module/askToDelete';
-import { ExploreMyGroupStartPageV3 } from '../explore/lazyPages';
 import { DesktopGridState, type DesktopGridSource } from './DesktopGridState';
-import { IndexNavigationChannelAdd } from './lazyPages';
 
 /** Above this many entries (add tile included) the desktop shows its floating confirm-change button. */
 export const CONFIRM_BUTTON_ENTRIES = 15;
@@ -50,26 +43,20 @@ export interface IndexNavigationChannelDeps {
   showChannelChangeBtn?: () => void;
   sendAppEvent: (event: appBlocEventType) => void;
   appEvents: Observable<appBlocEventType>;
-  login?: () => Promise<boolean>;
+  /** The sign-in gate: true when the user is signed in afterwards. */
+  login: () => Promise<boolean>;
   confirmDelete?: () => Promise<boolean>;
-  openAddPage?: () => void;
-  openMyChannels?: () => Promise<unknown>;
+  /** The page that adds channels to the desktop. */
+  openAddPage: () => void;
+  /** The user's channels; the promise ends when that page closes. */
+  openMyChannels: () => Promise<unknown>;
   /** Hands a channel to the link router. */
-  openChannel?: (action: string, aid: string, eid: string) => void;
+  openChannel: (action: string, aid: string, eid: string) => void;
 }
 
 const defaults = {
   showChannelChangeBtn: () => undefined,
-  login: () => LoginRequest.login(false),
   confirmDelete: () => askToDelete(DELETE_QUESTION),
-  openAddPage: () =>
-    void pushOnRootNavigator(bottomUpTransparentRoute(createElement(IndexNavigationChannelAdd))),
-  openMyChannels: () =>
-    pushOnRootNavigator(
-      createElement(ExploreMyGroupStartPageV3, { initialTab: 1, selectMode: false, openChatOnSelect: false }),
-    ),
-  openChannel: (action: string, aid: string, eid: string) =>
-    void AppPushAction.handleAction(action, aid, eid, '0', '0', GlobalConfig.appGlobalRootKey.currentState),
 };
 
 /** The ids to send as the desktop order: the channels' ids above 0, in display order. */

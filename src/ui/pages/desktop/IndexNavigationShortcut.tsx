@@ -24,6 +24,7 @@ import { useLongPress } from '../../widgets/module/useLongPress';
 import { DesktopGridFrame, DESKTOP_COLUMNS, tileKeyMaker } from './DesktopGridFrame';
 import { IndexNavigationShortcutState } from './IndexNavigationShortcutState';
 import './IndexNavigationShortcut.css';
+import { desktopShortcutOpeners } from '../../actions/desktopOpeners';
 
 /** What the desktop calls on the area. */
 export interface IndexNavigationShortcutHandle {
@@ -44,6 +45,7 @@ export function IndexNavigationShortcut({ ref }: IndexNavigationShortcutProps) {
       new IndexNavigationShortcutState({
         sendAppEvent: (event) => bloc.sendAppEvent(event),
         appEvents: bloc.appEventStream,
+        ...desktopShortcutOpeners,
       }),
   );
   useEffect(() => {

@@ -1,7 +1,6 @@
 // The desktop shortcuts: the per-user local copy shown at once, the server's list that replaces it, the
 // manage mode with its delete and reorder, the order saved on leaving it, the shortcuts other screens add
 // through the event bus, and the opener of each kind of tile.
-import { createElement } from 'react';
 import type { Observable } from 'rxjs';
 import type { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -21,19 +20,11 @@ import {
   type DesktopShortcutItem,
 } from '../../../models/DesktopShortcutItem';
 import { errorLog, errorText } from '../../../platform/log';
-import { bottomUpTransparentRoute } from '../../../utils/bottomUpRoute';
 import { EventNames } from '../../../utils/EventNames';
 import { WRITE_FAILED } from '../../../utils/failureMessage';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { AppPushAction } from '../../actions/AppPushAction';
-import { LoginRequest } from '../../actions/LoginRequest';
-import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import { appToast } from '../../widgets/module/appToast';
 import { askToDelete } from '../../widgets/module/askToDelete';
-import { ExploreGroupTagsListDetail } from '../explore/lazyPages';
-import { UserProfilePage } from '../me/lazyPages';
 import { DesktopGridState, type DesktopGridSource } from './DesktopGridState';
-import { IndexNavigationShortcutAdd } from './lazyPages';
 
 export const DELETE_SHORTCUT_QUESTION = '确认删除此导航吗？';
 
@@ -83,50 +74,16 @@ export function shortcutOpening(item: DesktopShortcutItem): ShortcutOpening {
 export interface IndexNavigationShortcutDeps {
   sendAppEvent?: (event: appBlocEventType) => void;
   appEvents: Observable<appBlocEventType>;
-  login?: () => Promise<boolean>;
+  /** The sign-in gate: true when the user is signed in afterwards. */
+  login: () => Promise<boolean>;
   confirmDelete?: () => Promise<boolean>;
   /** Opens what a tile leads to (the add tile's page past the sign-in gate). */
-  open?: (opening: ShortcutOpening) => void;
-}
-
-function openShortcut(opening: ShortcutOpening): void {
-  const root = GlobalConfig.appGlobalRootKey.currentState;
-  if (!root) return;
-  switch (opening.kind) {
-    case 'add':
-      void pushOnRootNavigator(bottomUpTransparentRoute(createElement(IndexNavigationShortcutAdd)));
-      break;
-    case 'user':
-      void pushOnRootNavigator(createElement(UserProfilePage, { userId: opening.userId as number | string }));
-      break;
-    case 'web':
-      NavigatorUtil.pushWeb(root, opening.title, opening.url);
-      break;
-    case 'tag':
-      void pushOnRootNavigator(
-        createElement(ExploreGroupTagsListDetail, { tagId: opening.tagId, name: opening.name }),
-      );
-      break;
-    case 'router':
-      void AppPushAction.handleAction(
-        opening.action,
-        opening.aid,
-        opening.eid,
-        opening.refId,
-        opening.eventId,
-        root,
-      );
-      break;
-    case 'none':
-      break;
-  }
+  open: (opening: ShortcutOpening) => void;
 }
 
 const defaults = {
   sendAppEvent: () => undefined,
-  login: () => LoginRequest.login(false),
   confirmDelete: () => askToDelete(DELETE_SHORTCUT_QUESTION),
-  open: openShortcut,
 };
 
 const shortcutSource: DesktopGridSource<DesktopShortcutItem, IndexNavigationShortcutSnapshot> = {

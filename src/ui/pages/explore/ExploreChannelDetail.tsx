@@ -41,6 +41,7 @@ import {
 import { ExploreChannelDetailState, type ExploreChannelDetailSnapshot } from './ExploreChannelDetailState';
 import './ExploreChannelDetail.css';
 import { askToConfirm, followQuestion } from '../../widgets/module/askToConfirm';
+import { LoginRequest } from '../../actions/LoginRequest';
 
 export interface ExploreChannelDetailProps {
   /** Whether the user may check in at this channel from here. */
@@ -81,6 +82,7 @@ function useChannelDetailState(props: ExploreChannelDetailProps): ExploreChannel
   const navigator = useNavigator();
   const [state] = useState(() => {
     const created: ExploreChannelDetailState = new ExploreChannelDetailState(props, {
+      login: () => LoginRequest.login(false),
       askAndJoin: (group) => askAndJoin(navigator, group),
       confirmOutsideJoin: (group) => askToConfirm(followQuestion(group.author)),
       changeFollow,

@@ -23,6 +23,7 @@ import { changeFollow } from '../../actions/channelJoin';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import { heatText } from './channelInfoRules';
 import { ExploreChannelDetailState } from './ExploreChannelDetailState';
+import { LoginRequest } from '../../actions/LoginRequest';
 
 installGlobalTestKit();
 afterEach(requestsSettled);
@@ -69,6 +70,8 @@ function open(
   const state = new ExploreChannelDetailState(
     { groupModel: group, openAction, joinOnOpen, recordLoaded },
     {
+      // The real gate: signed out with no root navigator, it answers no.
+      login: () => LoginRequest.login(false),
       askAndJoin: async (g): Promise<FollowOutcome | undefined> => {
         asked += 1;
         const pin = await answer;

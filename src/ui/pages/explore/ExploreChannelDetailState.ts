@@ -26,7 +26,6 @@ import {
 } from '../../../utils/channelFollow';
 import { freshLabel } from '../../../utils/freshLabel';
 import { Utils } from '../../../utils/Utils';
-import { LoginRequest } from '../../actions/LoginRequest';
 import {
   ADDED_HOME_TEXT,
   CHAT_CLOSED_TEXT,
@@ -77,6 +76,8 @@ export interface ExploreChannelDetailParams {
 
 /** What the page hands its state: the questions it asks over itself and the chat entry. */
 export interface ExploreChannelDetailDeps {
+  /** The sign-in gate: true when the user is signed in afterwards. */
+  login: () => Promise<boolean>;
   /** The join question (whether to add the channel to the home navigation) and the join it answers. */
   askAndJoin: (group: ExploreGroupModel) => Promise<FollowOutcome | undefined>;
   /**
@@ -245,7 +246,7 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
    */
   private async joinFromInvitation(): Promise<void> {
     if (GlobalData.userAuthKey === '') {
-      if (!(await LoginRequest.login(false)) || this.isClosed) return;
+      if (!(await this.deps.login()) || this.isClosed) return;
       await this.getGroupInfo();
     }
     const state = this.snapshot.follow.followOrBlock;
@@ -306,7 +307,7 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
   /** The join button: signed in, a viewer who does not follow is asked and joins with the answer. */
   async tapJoin(): Promise<void> {
     if (this.following) return;
-    if (!(await LoginRequest.login(false)) || this.isClosed) return;
+    if (!(await this.deps.login()) || this.isClosed) return;
     if (this.snapshot.follow.followOrBlock === FOLLOWING) return;
     await this.askAndJoin();
   }
@@ -320,7 +321,7 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
 
   /** The new-post button: the posting rule, then the menu for a follower or the question to follow. */
   async tapNewPost(): Promise<void> {
-    if (!(await LoginRequest.login(false)) || this.isClosed) return;
+    if (!(await this.deps.login()) || this.isClosed) return;
     const s = this.snapshot;
     if (!(s.group.allowUserPost === 1 || s.memberType >= 2)) {
       appToast(Utils.convertLocalChinese(POSTING_CLOSED_TEXT));
@@ -331,14 +332,14 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
       return;
     }
     if (!(await this.deps.askFollowToPost())) return;
-    if (!(await LoginRequest.login(false)) || this.isClosed) return;
+    if (!(await this.deps.login()) || this.isClosed) return;
     if (this.snapshot.follow.followOrBlock === FOLLOWING) return;
     await this._followDelete('join', { callbakPage: 'post' });
   }
 
   /** "发布分享" of the closed view. */
   async tapPublishShare(): Promise<void> {
-    if (!(await LoginRequest.login(false)) || this.isClosed) return;
+    if (!(await this.deps.login()) || this.isClosed) return;
     const refusal = publishRefusal(this.snapshot.group);
     if (refusal === null) this.update({ showPublishMenu: true });
     else appToast(Utils.convertLocalChinese(refusal));
@@ -395,13 +396,13 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
    * chat opens once the join is confirmed.
    */
   async openChatPage(): Promise<void> {
-    if (!(await LoginRequest.login(false)) || this.isClosed) return;
+    if (!(await this.deps.login()) || this.isClosed) return;
     if (this.snapshot.follow.isJoined) {
       await this.toChat();
       return;
     }
     if (!(await this.deps.askFollowToChat())) return;
-    if (!(await LoginRequest.login(false)) || this.isClosed) return;
+    if (!(await this.deps.login()) || this.isClosed) return;
     if (this.snapshot.follow.followOrBlock === FOLLOWING) return;
     await this._followDelete('join', { callbakPage: 'chat' });
   }
@@ -442,7 +443,7 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
    * to take it back if the join fails. The toast waits for the server's yes.
    */
   async addToHome(): Promise<void> {
-    if (!(await LoginRequest.login(false)) || this.isClosed) return;
+    if (!(await this.deps.login()) || this.isClosed) return;
     await this.whileFollowing(async () => {
       const outcome = await this.deps.changeFollow(this.snapshot.group, 'join', { isOnDesktop: true });
       if (!outcome.ok) return;

@@ -8,7 +8,6 @@ import { errorLog, errorText } from '../../../platform/log';
 import { sendFollow } from '../../../utils/channelFollow';
 import { freshLabel } from '../../../utils/freshLabel';
 import { Utils } from '../../../utils/Utils';
-import { LoginRequest } from '../../actions/LoginRequest';
 import { appToast } from '../../widgets/module/appToast';
 import { CHAT_LOADING_TEXT } from './channelInfoRules';
 import { postsOpen } from './channelDetailRules';
@@ -41,6 +40,8 @@ export interface ExploreGroupDetailV2Snapshot {
 
 /** What the page hands its state: the questions it asks over itself and the pages it opens. */
 export interface ExploreGroupDetailV2Deps {
+  /** The sign-in gate: true when the user is signed in afterwards. */
+  login: () => Promise<boolean>;
   /** "确认离开圈子吗"; true for "确认". */
   confirmLeave: () => Promise<boolean>;
   /** "您还不是此圈子成员"; true for "入圈". */
@@ -114,7 +115,7 @@ export class ExploreGroupDetailV2State extends Store<ExploreGroupDetailV2Snapsho
   /** The join/leave button: signed in, a joined viewer is asked first; anyone else changes at once. */
   async tapFollow(): Promise<void> {
     if (this.snapshot.following) return;
-    if (!(await LoginRequest.login(false)) || this.isClosed) return;
+    if (!(await this.deps.login()) || this.isClosed) return;
     await this._confirmDelete();
   }
 
@@ -145,11 +146,11 @@ export class ExploreGroupDetailV2State extends Store<ExploreGroupDetailV2Snapsho
   async openChatPage(): Promise<void> {
     if (!this.snapshot.isJoined) {
       if (!(await this.deps.askJoinToChat())) return;
-      if (!(await LoginRequest.login(false)) || this.isClosed) return;
+      if (!(await this.deps.login()) || this.isClosed) return;
       await this._confirmDelete();
       return;
     }
-    if (!(await LoginRequest.login(false))) {
+    if (!(await this.deps.login())) {
       loadingOverlay().showInfo(SIGN_IN_TEXT);
       return;
     }
@@ -193,7 +194,7 @@ export class ExploreGroupDetailV2State extends Store<ExploreGroupDetailV2Snapsho
 
   /** "发布信息": signed in, a follower gets the menu; anyone else is told to join first. */
   async tapPublish(): Promise<void> {
-    if (!(await LoginRequest.login(false)) || this.isClosed) return;
+    if (!(await this.deps.login()) || this.isClosed) return;
     if (this.snapshot.followOrBlock < 1) {
       loadingOverlay().showInfo(Utils.convertLocalChinese(JOIN_TO_POST_TEXT));
       return;

@@ -69,13 +69,16 @@ function EmptyGroupView({
   );
 }
 
+/** The sign-in gate of the channel creation entries. */
+const login = () => LoginRequest.login(false);
+
 export function ExploreMyGroupStartPage(_props: ExploreMyGroupStartPageProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const appBloc = useBloc(ApplicationBloc);
   // The joined requests carry no action and no search text; only `managedGroup` reloads a list.
   const [state] = useState(
-    () => new MyGroupListsState({ joinedAction: null, hearsReloadEvent: false, appBloc }),
+    () => new MyGroupListsState({ joinedAction: null, hearsReloadEvent: false, appBloc, login }),
   );
   const [controller] = useState(() => new TabController({ length: 2, initialIndex: 0 }));
   const settled = useSettledTabIndex(controller);

@@ -29,6 +29,7 @@ import { MyGroupEmptyView } from './MyGroupEmptyView';
 import { MyGroupList } from './MyGroupList';
 import { MY_GROUP_SEARCH_ACTION, MyGroupListsState } from './MyGroupListsState';
 import './olderMyGroupPages.css';
+import { LoginRequest } from '../../actions/LoginRequest';
 
 /** `initialTab` is taken and never read: the page always starts on the followed channels. */
 export type ExploreMyGroupStartPageV2Props = ExploreMyGroupStartPageV3Props;
@@ -36,12 +37,16 @@ export type ExploreMyGroupStartPageV2Props = ExploreMyGroupStartPageV3Props;
 export const PICK_CHANNEL_TITLE = '选择频道';
 export const FOLLOWED_CHANNELS_TITLE = '关注的频道';
 
+/** The sign-in gate of the channel creation entries. */
+const login = () => LoginRequest.login(false);
+
 export function ExploreMyGroupStartPageV2({ selectMode, openChatOnSelect }: ExploreMyGroupStartPageV2Props) {
   const navigator = useNavigator();
   const route = useRoute();
   const appBloc = useBloc(ApplicationBloc);
   const [state] = useState(
-    () => new MyGroupListsState({ joinedAction: MY_GROUP_SEARCH_ACTION, hearsReloadEvent: true, appBloc }),
+    () =>
+      new MyGroupListsState({ joinedAction: MY_GROUP_SEARCH_ACTION, hearsReloadEvent: true, appBloc, login }),
   );
   const [controller] = useState(() => new TabController({ length: 2, initialIndex: 0 }));
   // Every notification of the controller, settled or not, decides whether the search box shows.

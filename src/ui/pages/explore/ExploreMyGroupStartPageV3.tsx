@@ -28,6 +28,7 @@ import { MyGroupEmptyView } from './MyGroupEmptyView';
 import { MyGroupList } from './MyGroupList';
 import { MY_GROUP_SEARCH_ACTION, MyGroupListsState } from './MyGroupListsState';
 import './ExploreMyGroupStartPageV3.css';
+import { LoginRequest } from '../../actions/LoginRequest';
 
 export interface ExploreMyGroupStartPageV3Props {
   /** The tab shown first: 0 followed channels, 1 managed channels. */
@@ -47,13 +48,17 @@ export const CREATE_CHANNEL_TEXT = '创建频道';
 /** The page's name for assistive tools. */
 const MY_GROUP_PAGE_NAME = '我的频道列表';
 
+/** The sign-in gate of the channel creation entries. */
+const login = () => LoginRequest.login(false);
+
 export function ExploreMyGroupStartPageV3({ initialTab, selectMode }: ExploreMyGroupStartPageV3Props) {
   const navigator = useNavigator();
   const route = useRoute();
   const appBloc = useBloc(ApplicationBloc);
   const [dark] = useState(() => GlobalConfig.darkModeOn);
   const [state] = useState(
-    () => new MyGroupListsState({ joinedAction: MY_GROUP_SEARCH_ACTION, hearsReloadEvent: true, appBloc }),
+    () =>
+      new MyGroupListsState({ joinedAction: MY_GROUP_SEARCH_ACTION, hearsReloadEvent: true, appBloc, login }),
   );
   const [controller] = useState(() => new TabController({ length: 2, initialIndex: initialTab }));
   const settled = useSettledTabIndex(controller);

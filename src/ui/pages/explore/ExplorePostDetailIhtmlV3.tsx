@@ -36,6 +36,7 @@ import { Tappable } from '../../widgets/module/Tappable';
 import { YpAdBanner } from '../../widgets/module/YpAdBanner';
 import { showRedBar } from '../../widgets/module/showRedBar';
 import { LoginRequest } from '../../actions/LoginRequest';
+import { postDetailOpeners } from '../../actions/postDetailOpeners';
 import { UserBox } from '../../widgets/module/UserBox';
 import { PicturePager } from '../../widgets/module/lazyViews';
 import { LoginPageV2s } from '../me/lazyPages';
@@ -108,7 +109,7 @@ export function ExplorePostDetailIhtmlV3(props: ExplorePostDetailIhtmlV3Props) {
       showRedBar,
       afterFrame: (run) => requestAnimationFrame(() => run()),
       replyBox: (hint, draft) => openReplyBox('', draft, hint),
-      push: (route) => pushOnRootNavigator(route),
+      ...postDetailOpeners,
     });
     return page;
   });

@@ -18,10 +18,7 @@ import { RegisterFormModel } from '../../../models/RegisterFormModel';
 import { GlobalData } from '../../../common/GlobalData';
 import { SpUtil } from '../../../common/SpUtil';
 import { HttpResponse } from 'msw';
-import { isValidElement } from 'react';
-import { Route } from '../../../platform/navigator';
-import { TipUserV2S } from '../../actions/lazyPages';
-import { PostRegisterForm } from '../applet/lazyPages';
+import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { eventBus } from '../../../utils/EventBus';
@@ -76,9 +73,15 @@ const host: PostDetailHost = {
     boxes.push({ hint, draft });
     return Promise.resolve(nextBoxText);
   },
-  push: <T>(page: unknown) => {
-    pushed.push(page);
-    return Promise.resolve(nextPopped as T | undefined);
+  signedInOrAsk,
+  openTip: (post) => void pushed.push(['tip', post.id]),
+  openRegisterForm: (post, form, showList) => {
+    pushed.push(['form', post.id, form, showList]);
+    return Promise.resolve(nextPopped);
+  },
+  openVoteStats: (post) => {
+    pushed.push(['stats', post.id]);
+    return Promise.resolve(nextPopped);
   },
 };
 
@@ -248,17 +251,6 @@ function formsTo(path: string): Record<string, string>[] {
   return requestsTo(path).map((r) => Object.fromEntries(new URLSearchParams(r.body)));
 }
 
-/** The page element a pushed page or route holds. */
-function elementOf(page: unknown): { type: unknown; props: Record<string, unknown> } {
-  let node = page instanceof Route ? page.element : page;
-  // a bottom-up route wraps its page in its sliding box
-  while (isValidElement(node) && typeof node.type === 'string') {
-    node = (node.props as { children?: unknown }).children;
-  }
-  if (!isValidElement(node)) throw new Error('no page element');
-  return node as { type: unknown; props: Record<string, unknown> };
-}
-
 describe('the post reader footer', () => {
   it('"你好" goes out as a comment on the post itself; the badge grows by one and the comments reload', async () => {
     serve('restapi/explore/post/reply/save/', () => ok());
@@ -367,10 +359,7 @@ describe('the post reader footer', () => {
     expect(pushed).toEqual([]);
     signedIn = true;
     await state.tipTap();
-    expect(pushed).toHaveLength(1);
-    const page = elementOf(pushed[0]);
-    expect(page.type).toBe(TipUserV2S);
-    expect(page.props).toEqual({ userId: 1004, postId: 9006, postType: 'Group', flag: true });
+    expect(pushed).toEqual([['tip', 9006]]);
   });
 
   it.each([false, true])(
@@ -383,18 +372,7 @@ describe('the post reader footer', () => {
       expect(pushed).toEqual([]);
       signedIn = true;
       await state.openRegisterForm(showList);
-      const route = pushed[0];
-      expect(route).toBeInstanceOf(Route);
-      expect((route as Route).transition).toBe('up');
-      const page = elementOf(route);
-      expect(page.type).toBe(PostRegisterForm);
-      expect(page.props).toEqual({
-        model: post.form,
-        title: post.title,
-        imageUrl: post.envelopePic,
-        shareUrl: post.shareUrl,
-        showList,
-      });
+      expect(pushed).toEqual([['form', 9009, post.form, showList]]);
       expect(state.getSnapshot().model.form).toBe(post.form);
       nextPopped = new RegisterFormModel({ ...post.form, numRecord: 5 });
       await state.openRegisterForm(showList);

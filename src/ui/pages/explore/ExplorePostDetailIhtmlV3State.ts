@@ -3,7 +3,6 @@
 // business, the channel's follower count and the related posts. Every load fails quietly and leaves what
 // the page had. The reader's writes (a comment, a like) count only once the server took them; a comment
 // that was not taken waits in the next reply box.
-import { createElement, type ReactNode } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { channelPostLive, type PostLiveEntry } from '../../../blocs/postLiveState';
@@ -17,7 +16,6 @@ import type { YpListingModel } from '../../../models/YpListingModel';
 import type { VoteSelectionModel } from '../../../models/VoteSelectionModel';
 import { RegisterFormModel } from '../../../models/RegisterFormModel';
 import { clock } from '../../../platform/clock';
-import { Route } from '../../../platform/navigator';
 import { failureMessage, NETWORK_FAILURE_TEXT } from '../../../data/net/failureMessage';
 import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
@@ -28,11 +26,6 @@ import { EventNames } from '../../../utils/EventNames';
 import { htmlBodyContent, isDeltaBody } from '../../../utils/postBodyKind';
 import { whenLoaded } from '../../../utils/whenLoaded';
 import { Utils } from '../../../utils/Utils';
-import { bottomUpRoute } from '../../../utils/bottomUpRoute';
-import { signedInOrAsk } from '../../actions/signedInOrAsk';
-import { TipUserV2S } from '../../actions/lazyPages';
-import { PostRegisterForm } from '../applet/lazyPages';
-import { ExplorePostVoteStats } from './lazyPages';
 import { choiceAmong, revotedPost, VOTE_FAILED, VOTE_THANKS, votedPost, voteRows } from './postVoteRules';
 
 /** Comments asked for at once; a full first page offers the comment sheet for the rest. */
@@ -88,8 +81,14 @@ export interface PostDetailHost {
    * was dismissed. Signed out: the sign-in page, and undefined.
    */
   replyBox(hint: string, draft: string): Promise<string | undefined>;
-  /** Pushes a page (or a ready route) on the root navigator; what it closes with. */
-  push<T>(page: ReactNode | Route): Promise<T | undefined>;
+  /** Signed in: true. Signed out: the sign-in page opens (not awaited), and false. */
+  signedInOrAsk(): boolean;
+  /** The tip page for the post's author, booked under the post; it hands nothing back. */
+  openTip(post: ExploreGroupPostModel): void;
+  /** The post's sign-up form page sliding up, or its registrants (`showList`); what it closes with. */
+  openRegisterForm(post: ExploreGroupPostModel, form: RegisterFormModel, showList: boolean): Promise<unknown>;
+  /** The vote statistics over the page; what they close with. */
+  openVoteStats(post: ExploreGroupPostModel): Promise<unknown>;
 }
 
 /** The hint of the page's reply boxes, and of the comment sheet's. */
@@ -357,7 +356,7 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
    * server's message, a failure the network text. A tap while a like of the post is on its way is dropped.
    */
   async heartTap(liked: boolean): Promise<void> {
-    if (!signedInOrAsk()) return;
+    if (!this.host.signedInOrAsk()) return;
     await this.live.once('like', () => this.sendLike(liked));
   }
 
@@ -382,10 +381,7 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
   /** The tip icon: once signed in, the tip page for the post's author; it hands nothing back. */
   async tipTap(): Promise<void> {
     if (!(await this.host.login())) return;
-    const post = this.model;
-    void this.host.push(
-      createElement(TipUserV2S, { userId: post.user, postId: post.id, postType: TIP_POST_TYPE, flag: true }),
-    );
+    this.host.openTip(this.model);
   }
 
   /** True when the signed-in reader wrote the post. */
@@ -402,17 +398,7 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
     if (!(await this.host.login())) return;
     const post = this.model;
     if (!post.form) return;
-    const back = await this.host.push<unknown>(
-      bottomUpRoute(
-        createElement(PostRegisterForm, {
-          model: post.form,
-          title: post.title,
-          imageUrl: post.envelopePic,
-          shareUrl: post.shareUrl,
-          showList,
-        }),
-      ),
-    );
+    const back = await this.host.openRegisterForm(post, post.form, showList);
     if (!(back instanceof RegisterFormModel) || this.isClosed) return;
     this.update((s) => ({ ...s, model: new ExploreGroupPostModel({ ...s.model, form: back }) }));
   }
@@ -514,12 +500,7 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
 
   /** "查看统计数据": the statistics over this page; the post it hands back becomes the page's. */
   async openVoteStats(): Promise<void> {
-    const back = await this.host.push<unknown>(
-      new Route(createElement(ExplorePostVoteStats, { post: this.model }), {
-        name: 'ExplorePostVoteStats',
-        opaque: false,
-      }),
-    );
+    const back = await this.host.openVoteStats(this.model);
     if (!(back instanceof ExploreGroupPostModel) || this.isClosed) return;
     this.takePoll(back);
     // The statistics page read the post afresh: its vote count is the server's.

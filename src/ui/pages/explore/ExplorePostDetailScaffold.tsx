@@ -28,6 +28,7 @@ import { AddressBar, ChannelBar } from './LinkPostBars';
 import { LinkPostBottomBar } from './LinkPostBottomBar';
 import { TEXT_SIZE_TITLE } from './linkPostRules';
 import './ExplorePostDetailScaffold.css';
+import { linkPostOpeners } from '../../actions/linkPostOpeners';
 
 export type { ExplorePostDetailScaffoldProps } from './ExplorePostDetailScaffoldState';
 
@@ -45,6 +46,7 @@ export function ExplorePostDetailScaffold(props: ExplorePostDetailScaffoldProps)
   const [state] = useState(() => {
     const page: ExplorePostDetailScaffoldState = new ExplorePostDetailScaffoldState(props, {
       navigator,
+      ...linkPostOpeners(navigator),
       sendAppEvent: (event) => appBloc.sendAppEvent(event),
       askHandOff: (request) => askHandOff(navigator, request),
       showTextSizeSheet: () =>

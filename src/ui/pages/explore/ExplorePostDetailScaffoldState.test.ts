@@ -32,6 +32,7 @@ import { originOf } from '../../../platform/webview/originOf';
 import type { HandOffRequest } from '../web_view/signInHandOff';
 import { HANDLER_SCROLL_Y, SCROLL_Y_SCRIPT } from '../web_view/webViewScripts';
 import { ExplorePostDetailScaffoldState, type LinkPostDeps } from './ExplorePostDetailScaffoldState';
+import { signedInOrAsk } from '../../actions/signedInOrAsk';
 
 const kit = installGlobalTestKit();
 afterEach(requestsSettled);
@@ -44,6 +45,8 @@ let events: appBlocEventType[];
 let handOffs: HandOffRequest[];
 let handOffAnswer: boolean | undefined;
 let closed: number;
+/** What the page opened, in order. */
+let pages: unknown[][];
 let states: ExplorePostDetailScaffoldState[];
 
 beforeEach(() => {
@@ -56,6 +59,7 @@ beforeEach(() => {
   handOffs = [];
   handOffAnswer = undefined;
   closed = 0;
+  pages = [];
   states = [];
 });
 afterEach(() => {
@@ -110,6 +114,11 @@ function open(
     showCommentSheet: () => undefined,
     blurAddress: () => undefined,
     closePage: () => (closed += 1),
+    signedInOrAsk,
+    openPoster: (opened) => void pages.push(['poster', opened.id]),
+    launchInBrowser: (url) => Promise.resolve(pages.push(['outside', url])),
+    askToOpenOutside: (url) => void pages.push(['ask outside', url]),
+    openWeb: (title, url, shareUrl) => void pages.push(['web', title, url, shareUrl]),
   };
   const state = new ExplorePostDetailScaffoldState(
     {
@@ -441,5 +450,43 @@ describe('join, like, share and comment', () => {
     expect(events).toEqual([appBlocEventType.explorePostReply]);
     state.replyController.text = '   ';
     expect(await state._submitReply()).toBeUndefined();
+  });
+});
+
+describe('what the page opens', () => {
+  it.each([
+    [
+      'in the app',
+      'inApp',
+      [['web', '报名', 'https://shop.zuvra.local/sign', 'https://shop.zuvra.local/sign']],
+    ],
+    [
+      'with no target, in the app',
+      '',
+      [['web', '报名', 'https://shop.zuvra.local/sign', 'https://shop.zuvra.local/sign']],
+    ],
+    ['outside, after the question', 'browser', [['ask outside', 'https://shop.zuvra.local/sign']]],
+  ])('the extra button opens its address %s', (_name, target, opened) => {
+    const { state } = open(
+      postWith({
+        link: OWN_LINK,
+        ext_btn_action: 'https://shop.zuvra.local/sign',
+        ext_btn_text: '报名',
+        ext_btn_target: target,
+        ext_btn_type: 'web',
+      }),
+    );
+    state.extraButtonTap();
+    expect(pages).toEqual(opened);
+  });
+
+  it('the menu opens the poster of the post and the address in the outside browser', async () => {
+    const { state } = open();
+    await state._onPopSelected('share_poster');
+    await state._onPopSelected('browser');
+    expect(pages).toEqual([
+      ['poster', state.post.id],
+      ['outside', state.getSnapshot().urls.browseUrl],
+    ]);
   });
 });

@@ -1,7 +1,6 @@
 // The state of the link post page: the addresses shown and shared, the bars, the join, the like and the
 // comment, and what passes between the page and its web view (headers, load start and stop, the rules for
 // every navigation of the shown page, the scroll reports, the text size and the script conversion).
-import { createElement } from 'react';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { channelPostLive } from '../../../blocs/postLiveState';
 import { Store } from '../../../blocs/Store';
@@ -29,13 +28,8 @@ import type {
 } from '../../../platform/webview';
 import { actionUrlFix } from '../../../utils/actionUrlFix';
 import { FOLLOWING, sendFollow } from '../../../utils/channelFollow';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { NavigatorUtil } from '../../actions/NavigatorUtil';
-import { showOpenOutsideDialog } from '../../actions/showOpenOutsideDialog';
-import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import type { PostOutcome } from '../../widgets/main/articleCommentWrites';
-import { ShareGroupPostPosterV2 } from '../../widgets/lazyPages';
 import { appToast } from '../../widgets/module/appToast';
 import { showRedBar } from '../../widgets/module/showRedBar';
 import { showSnackBar } from '../../widgets/module/showSnackBar';
@@ -120,6 +114,16 @@ export interface LinkPostDeps {
   blurAddress: () => void;
   /** Closes this page (not what lies over it). */
   closePage: () => void;
+  /** Signed in: true. Signed out: the sign-in page opens (not awaited), and false. */
+  signedInOrAsk: () => boolean;
+  /** The poster page of the post. */
+  openPoster: (post: ExploreGroupPostModel) => void;
+  /** The address in the outside browser. */
+  launchInBrowser: (url: string) => Promise<unknown>;
+  /** The address in the outside browser once the reader agrees to leave the app. */
+  askToOpenOutside: (url: string) => void;
+  /** The address inside the app, through the one web opener, with its title and share address. */
+  openWeb: (title: string, url: string, shareUrl: string) => void;
 }
 
 export class ExplorePostDetailScaffoldState extends Store<LinkPostSnapshot> implements WebViewEvents {
@@ -335,7 +339,7 @@ export class ExplorePostDetailScaffoldState extends Store<LinkPostSnapshot> impl
         this._generateSharePoster();
         return;
       case 'browser':
-        await NavigatorUtil.launchInBrowser(this.snapshot.urls.browseUrl);
+        await this.deps.launchInBrowser(this.snapshot.urls.browseUrl);
         return;
       case 'share':
         await this.shareLink();
@@ -346,7 +350,7 @@ export class ExplorePostDetailScaffoldState extends Store<LinkPostSnapshot> impl
   }
 
   _generateSharePoster(): void {
-    void pushOnRootNavigator(createElement(ShareGroupPostPosterV2, { postModel: this.post }));
+    this.deps.openPoster(this.post);
   }
 
   /** The system share sheet with the title and the address; where it cannot open, the clipboard. */
@@ -376,7 +380,7 @@ export class ExplorePostDetailScaffoldState extends Store<LinkPostSnapshot> impl
    */
   async joinTap(): Promise<void> {
     const group = this.post.exploreGroup;
-    if (!group || !signedInOrAsk() || this.snapshot.isFollow || this.joining) return;
+    if (!group || !this.deps.signedInOrAsk() || this.snapshot.isFollow || this.joining) return;
     this.joining = true;
     try {
       const outcome = await sendFollow(group, FOLLOWING, { announceOnlyAccepted: true });
@@ -395,7 +399,7 @@ export class ExplorePostDetailScaffoldState extends Store<LinkPostSnapshot> impl
   // --- the bottom bar ---
 
   commentBoxTap(): void {
-    if (!signedInOrAsk()) return;
+    if (!this.deps.signedInOrAsk()) return;
     this.deps.showCommentSheet();
   }
 
@@ -404,7 +408,7 @@ export class ExplorePostDetailScaffoldState extends Store<LinkPostSnapshot> impl
    * server's word shows after a like, and after a refused unlike.
    */
   async _heartTap(liked: boolean): Promise<void> {
-    if (!signedInOrAsk() || this.liking) return;
+    if (!this.deps.signedInOrAsk() || this.liking) return;
     this.liking = true;
     const before = this.snapshot.isLike;
     const postId = this.post.id;
@@ -445,9 +449,9 @@ export class ExplorePostDetailScaffoldState extends Store<LinkPostSnapshot> impl
     const post = this.post;
     const action = actionUrlFix(post.extBtnAction, post.extBtnType);
     if (extraButtonOpensOutside(post.extBtnTarget)) {
-      showOpenOutsideDialog(this.deps.navigator, () => void NavigatorUtil.launchInBrowser(action));
+      this.deps.askToOpenOutside(action);
     } else {
-      NavigatorUtil.pushWeb(this.deps.navigator, post.extBtnText, action, { shareUrl: action });
+      this.deps.openWeb(post.extBtnText, action, action);
     }
   }
 

@@ -10,13 +10,13 @@ import {
   serve,
   signInDemoUser,
 } from '../../../common/globalTestKit';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GroupMemberModel } from '../../../models/GroupMemberModel';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
-import { PrivateTalkWidgetV21 } from '../../widgets/message/lazyPages';
+import type { UserProfileModel } from '../../../models/UserProfileModel';
+import { LoginRequest } from '../../actions/LoginRequest';
 import { GroupMemberRowState } from './GroupMemberRowState';
 
-const kit = installGlobalTestKit();
+installGlobalTestKit();
 afterEach(requestsSettled);
 
 const FOLLOW_USER = 'restapi/user/follow/update/';
@@ -27,8 +27,11 @@ const ME = 'restapi/getMeData/';
 const forms = (path: string) => requestsTo(path).map((r) => Object.fromEntries(new URLSearchParams(r.body)));
 
 let overlay: MemoryLoadingOverlay;
+/** The chats the rows opened. */
+let talks: UserProfileModel[];
 
 beforeEach(() => {
+  talks = [];
   setLoadingOverlayService((overlay = new MemoryLoadingOverlay()));
   serve(FOLLOW_USER, () => ok());
   serve(PROFILE, () => ok({ datas: profileJson(personOf(1004)) }));
@@ -43,6 +46,8 @@ const row = (fields: Partial<GroupMemberModel>) =>
   new GroupMemberRowState(
     new GroupMemberModel({ userId: 1004, memberType: 1, followOrBlock: 1, ...fields }),
     104,
+    // The real gate: signed out with no root navigator, it answers no.
+    { login: () => LoginRequest.login(false), openPrivateTalk: (profile) => void talks.push(profile) },
   );
 
 describe('following a member', () => {
@@ -80,9 +85,8 @@ describe('a private chat', () => {
     expect(requestsTo(PROFILE)).toHaveLength(0);
   });
 
-  it('fetches the profile under the overlay and opens the chat on the root navigator', async () => {
+  it('fetches the profile under the overlay and opens the chat with it', async () => {
     await signIn();
-    kit.attachRootNavigator();
     const state = row({ isFriend: 1 });
     const done = state.privateTalk();
     await expect
@@ -91,17 +95,15 @@ describe('a private chat', () => {
     await done;
     expect(overlay.current).toBeNull();
     expect(forms(PROFILE)).toEqual([{ uid: '1004' }]);
-    const top = GlobalConfig.appGlobalRootKey.currentState?.top?.element as { type?: unknown } | undefined;
-    expect(top?.type).toBe(PrivateTalkWidgetV21);
+    expect(talks.map((profile) => profile.userId)).toEqual([1004]);
   });
 
   it('a failed profile closes the overlay with the message and opens nothing', async () => {
     await signIn();
-    kit.attachRootNavigator();
     serve(PROFILE, () => fail(1, '用户不存在'));
     await row({ isFriend: 1 }).privateTalk();
     expect(overlay.current).toMatchObject({ kind: 'toast', text: '用户不存在' });
-    expect(GlobalConfig.appGlobalRootKey.currentState?.routes).toHaveLength(0);
+    expect(talks).toEqual([]);
   });
 });
 

@@ -1,7 +1,6 @@
 // What one row of a channel member list does: follow the member, open a private chat, and the managers'
 // ban, restore, removal and appointment. A write changes the member record and the row only once the
 // server has taken it; a refused one shows the server's message and leaves the row as it was.
-import { createElement } from 'react';
 import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -11,10 +10,7 @@ import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
 import { failureMessage } from '../../../utils/failureMessage';
 import { knownUserId } from '../../../utils/knownUserId';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { LoginRequest } from '../../actions/LoginRequest';
-import { PrivateTalkWidgetV21 } from '../../widgets/message/lazyPages';
 import { ADMIN_BIT, REMOVE, WAIT_TEXT } from './groupMemberRules';
 
 /** How long a refused write's message stays. */
@@ -31,6 +27,14 @@ export interface GroupMemberRowSnapshot {
   busy: boolean;
 }
 
+/** The sign-in gate and the chat page a row opens. */
+export interface GroupMemberRowDeps {
+  /** True when the user is signed in afterwards. */
+  login: () => Promise<boolean>;
+  /** The private chat with the member. */
+  openPrivateTalk: (profile: UserProfileModel) => void;
+}
+
 export class GroupMemberRowState extends Store<GroupMemberRowSnapshot> {
   /** The viewer as the row was made, so a sign-in while the list is open does not move the "我" row. */
   readonly viewerId = GlobalData.myUserId;
@@ -38,6 +42,7 @@ export class GroupMemberRowState extends Store<GroupMemberRowSnapshot> {
   constructor(
     readonly member: GroupMemberModel,
     readonly groupId: number,
+    private readonly deps: GroupMemberRowDeps,
   ) {
     super({
       followOrBlock: member.followOrBlock,
@@ -67,7 +72,7 @@ export class GroupMemberRowState extends Store<GroupMemberRowSnapshot> {
   /** "关注": after the sign-in gate the button turns at once; a refused follow turns it back. */
   async follow(): Promise<void> {
     if (this.snapshot.busy) return;
-    if (!(await LoginRequest.login(false))) return;
+    if (!(await this.deps.login())) return;
     const userId = this.member.userId;
     if (userId === null || userId === 0 || this.snapshot.isFriend >= 1) return;
     const before = this.snapshot.isFriend;
@@ -85,7 +90,7 @@ export class GroupMemberRowState extends Store<GroupMemberRowSnapshot> {
 
   /** "私聊": the chat needs a signed-in user; the member's profile is fetched under a blocking overlay. */
   async privateTalk(): Promise<void> {
-    if (!(await LoginRequest.login(false))) return;
+    if (!(await this.deps.login())) return;
     const overlay = loadingOverlay();
     overlay.show(Utils.convertLocalChinese(WAIT_TEXT), { mask: true });
     let profile: UserProfileModel | null;
@@ -97,10 +102,7 @@ export class GroupMemberRowState extends Store<GroupMemberRowSnapshot> {
       return;
     }
     overlay.dismiss();
-    if (profile)
-      void pushOnRootNavigator(createElement(PrivateTalkWidgetV21, { profile }), {
-        name: 'PrivateTalkWidgetV21',
-      });
+    if (profile) this.deps.openPrivateTalk(profile);
   }
 
   /**

@@ -23,6 +23,7 @@ import { EventBus, eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { LOAD_FAILED_TEXT } from './exploreFeedRules';
 import { MY_GROUP_SEARCH_ACTION, MyGroupListsState } from './MyGroupListsState';
+import { LoginRequest } from '../../actions/LoginRequest';
 
 installGlobalTestKit();
 afterEach(requestsSettled);
@@ -56,6 +57,8 @@ function opened(joinedAction: string | null = MY_GROUP_SEARCH_ACTION): MyGroupLi
     joinedAction,
     hearsReloadEvent: true,
     appBloc: new ApplicationBloc(),
+    // The real gate: signed out with no root navigator, it answers no.
+    login: () => LoginRequest.login(false),
     reportFailure: (text) => reports.push(text),
   });
   states.push(state);

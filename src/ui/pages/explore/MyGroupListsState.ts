@@ -11,7 +11,6 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { freshLabel } from '../../../utils/freshLabel';
-import { LoginRequest } from '../../actions/LoginRequest';
 import { RefreshController } from '../../widgets/module/RefreshController';
 import { showRedBar } from '../../widgets/module/showRedBar';
 import { LOAD_FAILED_TEXT } from './exploreFeedRules';
@@ -35,6 +34,8 @@ export interface MyGroupListsOptions {
   /** Whether the page reloads both lists on "reloadMyGroupList" (the first design does not). */
   hearsReloadEvent: boolean;
   appBloc: ApplicationBloc;
+  /** The sign-in gate: true when the user is signed in afterwards. */
+  login: () => Promise<boolean>;
   /** Shows a failed page; the red bar at the top unless a test listens. */
   reportFailure?: (text: string) => void;
 }
@@ -208,7 +209,7 @@ export class MyGroupListsState extends Store<MyGroupListsSnapshot> {
    * reloads both lists. Nothing opens without a root navigator.
    */
   async createChannel(openForm: () => Promise<unknown>): Promise<void> {
-    if (!(await LoginRequest.login(false))) return;
+    if (!(await this.options.login())) return;
     if (this.isClosed || !GlobalConfig.appGlobalRootKey.currentState) return;
     await openForm();
     if (!this.isClosed) this.reloadBoth();

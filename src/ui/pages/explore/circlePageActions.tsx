@@ -63,6 +63,7 @@ export function _showShareSheet(navigator: NavigatorState, group: ExploreGroupMo
 /** The page's deps over `navigator`; `stillShown` keeps a composer from opening over a closed page. */
 export function circlePageDeps(navigator: NavigatorState, stillShown: StillShown): ExploreGroupDetailV2Deps {
   return {
+    login: () => LoginRequest.login(false),
     confirmLeave: () =>
       ask(navigator, {
         title: LEAVE_TITLE,

@@ -15,7 +15,13 @@ import { Tappable } from '../../widgets/module/Tappable';
 import { showNotificationBar } from '../../widgets/showNotificationBar';
 import { UserProfilePage } from '../me/lazyPages';
 import { CHAT_TEXT, CONFIRM_TEXT, FOLLOW_TEXT } from './groupMemberRules';
-import { GroupMemberRowState, type GroupMemberRowSnapshot } from './GroupMemberRowState';
+import {
+  GroupMemberRowState,
+  type GroupMemberRowDeps,
+  type GroupMemberRowSnapshot,
+} from './GroupMemberRowState';
+import { LoginRequest } from '../../actions/LoginRequest';
+import { openPrivateTalk } from '../../actions/openPrivateTalk';
 import './groupMemberList.css';
 
 export const CONFIRM_BLUE: ArgbColor = 0xff2196f3;
@@ -36,12 +42,17 @@ export function MemberListBar({ title }: { title: string }) {
   );
 }
 
+const memberRowOpeners: GroupMemberRowDeps = {
+  login: () => LoginRequest.login(false),
+  openPrivateTalk: (profile) => void openPrivateTalk(profile),
+};
+
 /** The row's state for the loaded record; a reloaded list brings new records and so new states. */
 export function useMemberRow(
   member: GroupMemberModel,
   groupId: number,
 ): [GroupMemberRowState, GroupMemberRowSnapshot] {
-  const state = useMemo(() => new GroupMemberRowState(member, groupId), [member, groupId]);
+  const state = useMemo(() => new GroupMemberRowState(member, groupId, memberRowOpeners), [member, groupId]);
   return [state, useStore(state)];
 }
 

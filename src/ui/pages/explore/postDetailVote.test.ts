@@ -11,7 +11,6 @@ import {
 } from '../../../common/globalTestKit';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
-import { Route } from '../../../platform/navigator';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { ExplorePostDetailIhtmlV3State, type PostDetailHost } from './ExplorePostDetailIhtmlV3State';
 import { revotedPost, showsVoteStatsLink, votedPost, VOTE_FAILED, VOTE_THANKS } from './postVoteRules';
@@ -58,9 +57,12 @@ const host: PostDetailHost = {
   showRedBar: () => undefined,
   afterFrame: (run) => setTimeout(run, 0),
   replyBox: () => Promise.resolve(undefined),
-  push: <T>(route: unknown) => {
-    pushed.push(route);
-    return Promise.resolve(popped as T | undefined);
+  signedInOrAsk: () => signedIn,
+  openTip: () => undefined,
+  openRegisterForm: () => Promise.resolve(undefined),
+  openVoteStats: (post) => {
+    pushed.push(post);
+    return Promise.resolve(popped);
   },
 };
 
@@ -239,11 +241,9 @@ describe('voting on the reader page', () => {
   it('the statistics open over the page with its post; the post they hand back replaces the options', async () => {
     const state = await open([2, 1]);
     popped = ExploreGroupPostModel.fromJson(pollJson([5, 7], 1));
+    const shown = state.getSnapshot().model;
     await state.openVoteStats();
-    expect(pushed).toHaveLength(1);
-    const route = pushed[0] as Route;
-    expect(route).toBeInstanceOf(Route);
-    expect(route.opaque).toBe(false);
+    expect(pushed).toEqual([shown]);
     const s = state.getSnapshot();
     expect(votes(state)).toEqual([5, 7]);
     expect(s.model).toBe(popped);

@@ -18,11 +18,14 @@ import { MeChannelsTab, MeNotLogin, MePostsTab } from './MeTabPages';
 import { UserHeaderDelegate } from './UserHeaderDelegate';
 import './MePageV2X.css';
 import './MePageHeader.css';
+import { LoginRequest } from '../../actions/LoginRequest';
 
 /** The page's state, started while the page is shown and disposed when it leaves for good. */
 function useMePageV2XState(): MePageV2XState {
   const appBloc = useBloc(ApplicationBloc);
-  const [state] = useState(() => new MePageV2XState({ appEvents: appBloc.appEventStream }));
+  const [state] = useState(
+    () => new MePageV2XState({ appEvents: appBloc.appEventStream, login: () => LoginRequest.login(false) }),
+  );
   useEffect(() => {
     state.start();
     return () => state.close();

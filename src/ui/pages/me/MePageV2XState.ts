@@ -24,7 +24,6 @@ import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
 import { eventBus, type EventListener } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { LoginRequest } from '../../actions/LoginRequest';
 import { RefreshController } from '../../widgets/module/RefreshController';
 import {
   listUserId,
@@ -101,11 +100,10 @@ export interface MePageDeps {
   retryDelayMs: number;
 }
 
-function defaultDeps(): Omit<MePageDeps, 'appEvents'> {
+function defaultDeps(): Omit<MePageDeps, 'appEvents' | 'login'> {
   return {
     repository: new WanRepository(),
     initMeData: (isRefresh) => GlobalInit.theOne.initMeData({ isRefresh }),
-    login: () => LoginRequest.login(false),
     unreadNotices: (prefix) => LocalNoticeDb.db.getNumberNewNoticeMsg(prefix),
     infoToast: (text) => loadingOverlay().showInfo(text),
     dismissOverlay: () => loadingOverlay().dismiss(),
@@ -147,7 +145,7 @@ export class MePageV2XState extends Store<MePageSnapshot> {
   /** Failures of the profile load so far; the first one is retried once, silently. */
   private profileRetryCount = 0;
 
-  constructor(deps: Partial<MePageDeps> & Pick<MePageDeps, 'appEvents'>) {
+  constructor(deps: Partial<MePageDeps> & Pick<MePageDeps, 'appEvents' | 'login'>) {
     super({
       signedIn: false,
       profile: null,

@@ -13,6 +13,7 @@ import { SetEmail, SetIntroduction, SetNickname } from './lazyPages';
 import { SettingProflieState } from './SettingProflieState';
 import type { ProfileRow } from './settingProfileRules';
 import './SettingProflie.css';
+import { cropProfilePicture } from '../../actions/cropProfilePicture';
 
 const ARROW = 0xff98a7bf;
 
@@ -74,7 +75,7 @@ function ProfileMemunListItem({ row, isDark, divided, onTap }: ProfileRowProps) 
 export function SettingProflie() {
   const navigator = useNavigator();
   const [isDark] = useState(() => GlobalConfig.darkModeOn);
-  const [state] = useState(() => new SettingProflieState());
+  const [state] = useState(() => new SettingProflieState({ cropAndUpload: cropProfilePicture }));
   useEffect(() => {
     state.start();
     return () => state.close();

@@ -21,12 +21,15 @@ import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import type { CropImageFile } from '../../widgets/crop/CropImageFile';
 import { SettingProflieState, type SettingProflieDeps } from './SettingProflieState';
+import { cropProfilePicture } from '../../actions/cropProfilePicture';
 import { coverUrlOf, INTRO_HINT, profileRows } from './settingProfileRules';
 
 installGlobalTestKit();
 const PROFILE = 'restapi/getUserProfile/';
 const ME_DATA = 'restapi/getMeData/';
 const PICTURE: CropImageFile = { url: 'blob:picked' };
+/** For the tests that change no picture. */
+const noCrop = () => Promise.reject(new Error('no crop page in this test'));
 
 const profileJson = (fields: Record<string, unknown> = {}) => ({
   userId: DEMO_ME_ID,
@@ -101,7 +104,7 @@ describe('_getUserProfile', () => {
   it('asks for the own profile by the held id and fills the page; an empty avatar stays empty', async () => {
     await signInDemoUser();
     serve(PROFILE, () => ok({ datas: profileJson({ avatarUrl: '' }) }));
-    const state = new SettingProflieState();
+    const state = new SettingProflieState({ cropAndUpload: noCrop });
     await state._getUserProfile();
     expect(formOf(requestsTo(PROFILE)[0].body)).toEqual({ uid: String(DEMO_ME_ID) });
     const shown = state.getSnapshot();
@@ -110,7 +113,7 @@ describe('_getUserProfile', () => {
   });
 
   it('signed out asks for nothing and shows nothing', async () => {
-    const state = new SettingProflieState();
+    const state = new SettingProflieState({ cropAndUpload: noCrop });
     await state._getUserProfile();
     expect(requestsTo(ME_DATA)).toHaveLength(0);
     expect(requestsTo(PROFILE)).toHaveLength(0);
@@ -123,7 +126,7 @@ describe('_getUserProfile', () => {
   ])('without an own id, the own record first; when it %s, no profile is asked for', async (_case, reply) => {
     GlobalData.userAuthKey = 'key-demo';
     serve(ME_DATA, reply);
-    const state = new SettingProflieState();
+    const state = new SettingProflieState({ cropAndUpload: noCrop });
     await state._getUserProfile();
     expect(requestsTo(ME_DATA).length).toBeGreaterThan(0);
     expect(requestsTo(PROFILE)).toHaveLength(0);
@@ -133,7 +136,7 @@ describe('_getUserProfile', () => {
   it('a failed profile request keeps what the page showed', async () => {
     await signInDemoUser();
     serve(PROFILE, (attempt) => (attempt === 1 ? ok({ datas: profileJson() }) : fail(1, '服务器忙')));
-    const state = new SettingProflieState();
+    const state = new SettingProflieState({ cropAndUpload: noCrop });
     await state._getUserProfile();
     expect(await state._getUserProfile()).toBe(false);
     expect(state.getSnapshot().name).toBe('晓雨');
@@ -142,7 +145,7 @@ describe('_getUserProfile', () => {
   it('a reply after the page closed changes nothing', async () => {
     await signInDemoUser();
     serve(PROFILE, () => ok({ datas: profileJson() }));
-    const state = new SettingProflieState();
+    const state = new SettingProflieState({ cropAndUpload: noCrop });
     const load = state._getUserProfile();
     state.close();
     await load;
@@ -185,7 +188,7 @@ describe('changePicture', () => {
       picker.answer = [new FakeGalleryAsset('image')];
       setAssetPicker(picker);
       try {
-        const state = new SettingProflieState();
+        const state = new SettingProflieState({ cropAndUpload: cropProfilePicture });
         const change = state.changePicture(picked);
         await vi.waitFor(() => expect(root.routes).toHaveLength(2));
         const element = root.routes.at(-1)!.element as { type: unknown; props: Record<string, unknown> };

@@ -1,7 +1,6 @@
 // What the profile editing page holds: the own profile as the server returns it (not the held user record),
 // loaded when the page opens and again after every change made from it, and the picture change that goes
 // through the gallery and the crop page.
-import { createElement } from 'react';
 import { Store } from '../../../blocs/Store';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { defaultCoverUrl } from '../../../common/defaultCoverUrl';
@@ -13,16 +12,8 @@ import { assetPicker } from '../../../platform/assetPicker';
 import { debugLog } from '../../../platform/log';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import type { CropImageFile } from '../../widgets/crop/CropImageFile';
-import { CropUploadImage } from '../../widgets/crop/lazyPages';
-import {
-  coverUrlOf,
-  PICTURE_CROPS,
-  profileRows,
-  type ProfilePicture,
-  type ProfileRow,
-} from './settingProfileRules';
+import { coverUrlOf, profileRows, type ProfilePicture, type ProfileRow } from './settingProfileRules';
 
 export interface SettingProflieSnapshot {
   /** The last profile the server returned; none until the first one arrives. */
@@ -53,26 +44,15 @@ async function pickOnePicture(): Promise<CropImageFile | undefined> {
   return picked?.[0];
 }
 
-function cropAndUpload(picture: CropImageFile, picked: ProfilePicture): Promise<unknown> {
-  const { action, ratio } = PICTURE_CROPS[picked];
-  return pushOnRootNavigator(
-    createElement(CropUploadImage, { imageFile: picture, upload: true, action, ratio }),
-    {
-      name: 'CropUploadImage',
-    },
-  );
-}
-
-const DEFAULT_DEPS: SettingProflieDeps = {
+const DEFAULT_DEPS: Omit<SettingProflieDeps, 'cropAndUpload'> = {
   repository: new WanRepository(),
   pickPicture: pickOnePicture,
-  cropAndUpload,
 };
 
 export class SettingProflieState extends Store<SettingProflieSnapshot> {
   private readonly deps: SettingProflieDeps;
 
-  constructor(deps: Partial<SettingProflieDeps> = {}) {
+  constructor(deps: Partial<SettingProflieDeps> & Pick<SettingProflieDeps, 'cropAndUpload'>) {
     super({
       profile: null,
       name: '',

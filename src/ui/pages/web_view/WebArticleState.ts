@@ -36,6 +36,7 @@ function defineWebArticleState() {
     /** The comments with the web page's request and look (10 first comments, no "limit"). */
     override readonly comments: ArticleCommentsState = new ArticleCommentsState(this.itemData, 'web', {
       changeCommentCount: (by) => this.changeCommentCount(by),
+      signedInOrAsk: () => this.deps.signedInOrAsk(),
     });
     private loaded = false;
 

@@ -37,6 +37,7 @@ import { WebScaffoldV2State } from './WebScaffoldV2State';
 import { WebViewContent } from './WebViewContent';
 import './WebScaffoldV2.css';
 import { appAsset } from '../../../res/appAsset';
+import { webPageOpeners } from '../../actions/articlePageOpeners';
 
 export interface WebScaffoldV2Props {
   title: string;
@@ -80,6 +81,7 @@ export function WebScaffoldV2(props: WebScaffoldV2Props) {
             label: '字体大小设置',
           }),
         closePage,
+        ...webPageOpeners(navigator),
       },
       screenMetrics().height - Screen.dp(162),
     );

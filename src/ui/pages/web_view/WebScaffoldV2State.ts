@@ -3,7 +3,6 @@
 // the page handlers (size reports, image taps, alerts, speech), the text size, the traditional-script
 // conversion, and the height and drag rules of the web view box.
 import { Store } from '../../../blocs/Store';
-import { createElement } from 'react';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalData } from '../../../common/GlobalData';
 import { PrefKeys } from '../../../common/PrefKeys';
@@ -19,10 +18,7 @@ import type {
   WebViewEvents,
 } from '../../../platform/webview';
 import type { ArticleCounts } from '../../actions/openArticle';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { ImageBrowser } from '../../widgets/lazyPages';
 import { appToast } from '../../widgets/module/appToast';
-import { SpeechPlayerPageV2 } from '../audio/lazyPages';
 import type { HandOffRequest } from './signInHandOff';
 import { createWebArticleState, type WebArticleState } from './WebArticleState';
 import { WebPageLinks } from './webPageLinks';
@@ -48,6 +44,7 @@ import {
   onSourceLinkVisibility,
   type WebViewSizing,
 } from './webViewSizing';
+import type { ArticleReaderOpeners } from '../../widgets/main/ArticleNewsDetailState';
 
 export interface WebPageProps {
   title: string;
@@ -68,8 +65,10 @@ export interface WebScaffoldV2Snapshot {
 }
 
 /** What the page hands its state: its navigator, the app event stream and its dialogs. */
-export interface WebPageDeps {
+export interface WebPageDeps extends ArticleReaderOpeners {
   navigator: NavigatorState;
+  /** The tapped picture over the page, with the page's share address. */
+  openImage: (src: string, shareUrl: string) => void;
   sendAppEvent: (event: appBlocEventType) => void;
   /** True to follow and pin to the home desktop, false to follow only, undefined to follow nothing. */
   askPinToHome: () => Promise<boolean | undefined>;
@@ -106,6 +105,11 @@ export class WebScaffoldV2State extends Store<WebScaffoldV2Snapshot> implements 
           shareUrl: this.urls.shareUrl,
           changeTextSize: () => this._changeTextSize(),
           closePage: (result) => deps.closePage(result),
+          signedInOrAsk: deps.signedInOrAsk,
+          openPoster: deps.openPoster,
+          openReport: deps.openReport,
+          openTip: deps.openTip,
+          openSpeechPlayer: deps.openSpeechPlayer,
         })
       : null;
     this.fontRatio = this.storedRatio();
@@ -191,13 +195,7 @@ export class WebScaffoldV2State extends Store<WebScaffoldV2Snapshot> implements 
   private readonly onImageTap = trustedPagesOnly(HANDLER_IMAGE, (args) => {
     const src = tappedImage(args[0]);
     if (src === undefined) return;
-    void pushOnRootNavigator(
-      createElement(ImageBrowser, { images: [src], index: 0, shareUrl: this.urls.shareUrl }),
-      {
-        opaque: false,
-        transition: 'fade',
-      },
-    );
+    this.deps.openImage(src, this.urls.shareUrl);
   });
 
   private readonly onPageAlert = trustedPagesOnly(HANDLER_ALERT, (args) => {
@@ -210,7 +208,7 @@ export class WebScaffoldV2State extends Store<WebScaffoldV2Snapshot> implements 
     const item = pageSpeechItem(args[0], this.urls.browseUrl, this.props.title, this.article?.itemData);
     if (!item) return;
     this.deps.sendAppEvent(appBlocEventType.showVoiceBar);
-    void pushOnRootNavigator(createElement(SpeechPlayerPageV2, { mediaItems: [item], flag: false }));
+    this.deps.openSpeechPlayer([item]);
   });
 
   // --- height and drags ---

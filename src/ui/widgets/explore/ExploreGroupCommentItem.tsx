@@ -7,6 +7,7 @@ import type { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPos
 import { askDeleteComment } from '../main/ArticleCommentItem';
 import { OlderCommentRow } from '../main/OlderCommentRow';
 import { ExploreGroupCommentItemState } from './ExploreGroupCommentItemState';
+import { channelOlderCommentOpeners } from '../../actions/olderCommentOpeners';
 
 export interface ExploreGroupCommentItemProps {
   commentModel: ExploreGroupPostReplyModel;
@@ -20,6 +21,7 @@ export function ExploreGroupCommentItem({ commentModel, postModel }: ExploreGrou
       new ExploreGroupCommentItemState(commentModel, postModel, {
         sendAppEvent: (e) => appBloc.sendAppEvent(e),
         askDelete: askDeleteComment,
+        ...channelOlderCommentOpeners,
       }),
   );
   return <OlderCommentRow state={state} testId="explore-comment-item-old" />;

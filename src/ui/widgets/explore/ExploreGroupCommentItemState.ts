@@ -3,7 +3,6 @@
 import { ExploreReplyDb } from '../../../db/ExploreReplyDb';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostReplyModel';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import {
   OlderCommentState,
   type OlderCommentDeps,
@@ -17,12 +16,11 @@ import {
   OLDER_LIKE_EVENT,
   REPLY_CONTENT_TYPE,
 } from './exploreCommentRules';
-import { channelCommentPosterPage, channelReplyThreadPage } from '../../actions/commentPages';
 
 export { LIKE_ACCEPTED } from '../main/OlderCommentState';
 
 export type ExploreGroupCommentItemSnapshot = OlderCommentSnapshot;
-export type ExploreGroupCommentItemDeps = OlderCommentDeps;
+export type ExploreGroupCommentItemDeps = OlderCommentDeps<ExploreGroupPostReplyModel, ExploreGroupPostModel>;
 
 const POST_ROW: OlderCommentRules = {
   reportType: REPLY_CONTENT_TYPE,
@@ -44,14 +42,5 @@ export class ExploreGroupCommentItemState extends OlderCommentState<
     deps: ExploreGroupCommentItemDeps,
   ) {
     super(model, postModel, deps, POST_ROW);
-  }
-
-  /** The older reply page of the comment. */
-  openThread(): void {
-    void pushOnRootNavigator(channelReplyThreadPage(this.postModel, this.model));
-  }
-
-  share(): void {
-    void pushOnRootNavigator(channelCommentPosterPage(this.postModel, this.model));
   }
 }

@@ -24,6 +24,7 @@ import { MinSocialPostItemState } from './MinSocialPostItemState';
 import { SPONSORED_CHIP } from './socialPostRules';
 import { useSocialPostItemState } from './useSocialPostItemState';
 import './MinSocialPostItem.css';
+import { postRowOpeners } from '../../actions/postRowOpeners';
 
 export interface MinSocialPostItemProps {
   post: ExploreGroupPostModel;
@@ -76,7 +77,7 @@ export function MinSocialPostItem({ post: given, clickCallback = null }: MinSoci
   const navigator = useNavigator();
   const [state, snapshot] = useSocialPostItemState(
     given,
-    (model) => new MinSocialPostItemState(model, clickCallback),
+    (model) => new MinSocialPostItemState(model, postRowOpeners, clickCallback),
   );
   const post = state.model;
   const me = GlobalData.myUserId;

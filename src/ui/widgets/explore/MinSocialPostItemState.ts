@@ -11,21 +11,28 @@ import { errorLog, errorText } from '../../../platform/log';
 import type { NavigatorState } from '../../../platform/navigator';
 import { eventBus } from '../../../utils/EventBus';
 import { failureMessage } from '../../../utils/failureMessage';
-import { openPostCard } from '../../actions/openPostCard';
 import { appToast } from '../module/appToast';
-import { deletePost, editPost } from '../../actions/socialPostMenu';
-import { SocialPostItemState } from './SocialPostItemState';
+import { SocialPostItemState, type SocialPostOpeners } from './SocialPostItemState';
 
 /** Heard by the me page, which reloads its posts. */
 export const RELOAD_EXPLORE_GROUP_POST = 'reloadExploreGroupPost';
 
+/** What the row opens beside the card's pages. */
+export interface MinSocialPostOpeners extends SocialPostOpeners {
+  /** The composer the post was made with. */
+  editPost: (post: ExploreGroupPostModel) => Promise<void>;
+  /** Deletes after the question was answered "删除"; `onDeleted` runs once the server took it. */
+  deletePost: (post: ExploreGroupPostModel, onDeleted: () => void) => Promise<void>;
+}
+
 export class MinSocialPostItemState extends SocialPostItemState {
   constructor(
     model: ExploreGroupPostModel,
+    private readonly rowOpeners: MinSocialPostOpeners,
     /** Given by the list, it takes the post on every open and nothing opens. */
     readonly clickCallback: ((post: ExploreGroupPostModel) => void) | null = null,
   ) {
-    super(model);
+    super(model, rowOpeners);
   }
 
   /** The reader's like, always from the channel post table. */
@@ -42,7 +49,7 @@ export class MinSocialPostItemState extends SocialPostItemState {
 
   /** Opens the post (a trade post on its trade page first), or hands it to the list's callback. */
   toDetail(isComment = false, context?: NavigatorState): Promise<void> {
-    return openPostCard(this.model, {
+    return this.openers.openPost(this.model, {
       openAction: isComment ? 'comment' : '',
       context,
       onTap: this.clickCallback,
@@ -84,12 +91,12 @@ export class MinSocialPostItemState extends SocialPostItemState {
 
   /** "编辑": the composer the post was made with; the lists reload at once, whatever opens. */
   edit(): void {
-    void editPost(this.model);
+    void this.rowOpeners.editPost(this.model);
     new ApplicationBloc().sendAppEvent(appBlocEventType.exploreGroupPostData);
   }
 
   /** Deletes after the question was answered "删除"; only an accepted delete makes the me page reload. */
   delete(): Promise<void> {
-    return deletePost(this.model, () => eventBus.emit(RELOAD_EXPLORE_GROUP_POST));
+    return this.rowOpeners.deletePost(this.model, () => eventBus.emit(RELOAD_EXPLORE_GROUP_POST));
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { installGlobalTestKit } from '../../../common/globalTestKit';
@@ -7,11 +7,19 @@ import { SpUtil } from '../../../common/SpUtil';
 import { ArticleDataDB } from '../../../db/ArticleDataDB';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
-import { SocialPostItemState } from './SocialPostItemState';
+import { SocialPostItemState, type SocialPostOpeners } from './SocialPostItemState';
 
 installGlobalTestKit();
+beforeEach(() => (opened = []));
 
 const METRICS = { screenWidth: 360, unit: 1 };
+/** What the cards opened, in order. */
+let opened: unknown[][] = [];
+const openers: SocialPostOpeners = {
+  openPost: (p, options) => Promise.resolve(void opened.push(['post', p.id, options])),
+  saveReadLog: (p) => void opened.push(['read log', p.id]),
+  signedInOrAsk: () => false,
+};
 const post = (json: Record<string, unknown> = {}) =>
   ExploreGroupPostModel.fromJson({
     id: 9001,
@@ -31,10 +39,10 @@ const picture = (width: number, height: number) => ({ url: 'https://img.example/
 
 describe('the card state', () => {
   it('seeds the counters from the record, and the author from its name and avatar', () => {
-    const state = new SocialPostItemState(post(), METRICS);
+    const state = new SocialPostItemState(post(), openers, METRICS);
     expect(state.getSnapshot()).toMatchObject({ likes: 12, comments: 4, fires: 2, votes: 3, liked: false });
     expect([state.authorName, state.authorAvatar]).toEqual(['陈建华', 'https://img.example/a.png']);
-    expect(new SocialPostItemState(post({ user_avatar: undefined }), METRICS).authorAvatar).toBe(
+    expect(new SocialPostItemState(post({ user_avatar: undefined }), openers, METRICS).authorAvatar).toBe(
       defaultAvatarUrl(),
     );
   });
@@ -45,13 +53,15 @@ describe('the card state', () => {
     ['iHTML', false],
     ['Audio', false],
   ])('a "%s" post is a video: %s', (contentType, video) => {
-    expect(new SocialPostItemState(post({ content_type: contentType }), METRICS).isVideo).toBe(video);
+    expect(new SocialPostItemState(post({ content_type: contentType }), openers, METRICS).isVideo).toBe(
+      video,
+    );
   });
 
   it('keeps the look it started in', () => {
     GlobalConfig.darkModeOn = true;
     try {
-      const state = new SocialPostItemState(post(), METRICS);
+      const state = new SocialPostItemState(post(), openers, METRICS);
       GlobalConfig.darkModeOn = false;
       expect(state.dark).toBe(true);
     } finally {
@@ -71,13 +81,13 @@ describe('the card state', () => {
         ],
       },
     });
-    const state = new SocialPostItemState(model, METRICS);
+    const state = new SocialPostItemState(model, openers, METRICS);
     expect(state.voted).toBe(true);
     model.vote!.voteSelection![1]!.selected = false;
     expect(state.voted).toBe(true);
-    expect(new SocialPostItemState(post({ vote: { id: 7, num_vote: 0, title: 't' } }), METRICS).voted).toBe(
-      false,
-    );
+    expect(
+      new SocialPostItemState(post({ vote: { id: 7, num_vote: 0, title: 't' } }), openers, METRICS).voted,
+    ).toBe(false);
   });
 });
 
@@ -91,7 +101,7 @@ describe('the liked flag from the local like records', () => {
     await ExploreDataDB.db.addPostLike(1, 9001, 1);
     // The article table's row of the same number is another item.
     await ArticleDataDB.db.addPostLike(-1, 9001, 1);
-    const state = new SocialPostItemState(post(), METRICS);
+    const state = new SocialPostItemState(post(), openers, METRICS);
     await state.loadLiked();
     expect(state.getSnapshot().liked).toBe(true);
   });
@@ -100,11 +110,15 @@ describe('the liked flag from the local like records', () => {
     await signedIn();
     await ArticleDataDB.db.addPostLike(1, 3401, 1);
     await ExploreDataDB.db.addPostLike(0, 9001, 1);
-    const state = new SocialPostItemState(post({ oa_article_id: 3401, oa_article_eid: 8401 }), METRICS);
+    const state = new SocialPostItemState(
+      post({ oa_article_id: 3401, oa_article_eid: 8401 }),
+      openers,
+      METRICS,
+    );
     await state.loadLiked();
     expect(state.getSnapshot().liked).toBe(true);
 
-    const plain = new SocialPostItemState(post(), METRICS);
+    const plain = new SocialPostItemState(post(), openers, METRICS);
     await plain.loadLiked();
     expect(plain.getSnapshot().liked).toBe(false);
   });
@@ -116,7 +130,7 @@ describe('the liked flag from the local like records', () => {
   ])('leaves the flag off with %s', async (_, rate) => {
     await signedIn();
     if (rate !== null) await ExploreDataDB.db.addPostLike(rate, 9001, 1);
-    const state = new SocialPostItemState(post(), METRICS);
+    const state = new SocialPostItemState(post(), openers, METRICS);
     await state.loadLiked();
     expect(state.getSnapshot().liked).toBe(false);
   });
@@ -125,7 +139,7 @@ describe('the liked flag from the local like records', () => {
     await SpUtil.putInt('key_user_id', 1002);
     await ExploreDataDB.db.addPostLike(1, 9001, 1);
     await signedIn();
-    const state = new SocialPostItemState(post(), METRICS);
+    const state = new SocialPostItemState(post(), openers, METRICS);
     await state.loadLiked();
     expect(state.getSnapshot().liked).toBe(false);
   });
@@ -139,13 +153,13 @@ describe('the single picture size', () => {
     ['two pictures', [picture(1200, 800), picture(1200, 800)], { width: 130, height: 130 }],
     ['a picture and an empty entry', [picture(1200, 800), null], { width: 130, height: 130 }],
   ])('%s', (_, images, size) => {
-    const state = new SocialPostItemState(post({ images }), METRICS);
+    const state = new SocialPostItemState(post({ images }), openers, METRICS);
     expect(state.getSnapshot().picture).toEqual(size);
     expect(state.waitsForPictureSize).toBe(false);
   });
 
   it('takes the decoded size of a picture without one, once', () => {
-    const state = new SocialPostItemState(post({ images: [picture(0, 0)] }), METRICS);
+    const state = new SocialPostItemState(post({ images: [picture(0, 0)] }), openers, METRICS);
     expect(state.getSnapshot().picture).toEqual({ width: 130, height: 130 });
     expect(state.waitsForPictureSize).toBe(true);
     state._pictureLoaded(1200, 800);
@@ -155,16 +169,38 @@ describe('the single picture size', () => {
   });
 
   it('ignores a decoded size when the record had one', () => {
-    const state = new SocialPostItemState(post({ images: [picture(1200, 800)] }), METRICS);
+    const state = new SocialPostItemState(post({ images: [picture(1200, 800)] }), openers, METRICS);
     state._pictureLoaded(600, 1200);
     expect(state.getSnapshot().picture).toEqual({ width: 240, height: 160 });
   });
 
   it('ignores a decoded size that arrives after the card left', () => {
-    const state = new SocialPostItemState(post({ images: [picture(0, 0)] }), METRICS);
+    const state = new SocialPostItemState(post({ images: [picture(0, 0)] }), openers, METRICS);
     state.start();
     state.close();
     state._pictureLoaded(1200, 800);
     expect(state.getSnapshot().picture).toEqual({ width: 130, height: 130 });
+  });
+});
+
+describe('what a card opens', () => {
+  it.each([
+    ['the card', '', undefined],
+    ['the comment counter', 'comment', undefined],
+  ])('%s opens the post with its open action', async (_name, openAction, context) => {
+    const state = new SocialPostItemState(post(), openers, METRICS);
+    await state._toDetail(openAction, context);
+    state._saveReadLog();
+    expect(opened).toEqual([
+      ['post', 9001, { openAction, context }],
+      ['read log', 9001],
+    ]);
+  });
+
+  it('a heart that the sign-in stops opens nothing more and sends nothing', async () => {
+    const state = new SocialPostItemState(post(), openers, METRICS);
+    await state._heartTap(true);
+    expect(opened).toEqual([]);
+    expect(state.getSnapshot().liked).toBe(false);
   });
 });

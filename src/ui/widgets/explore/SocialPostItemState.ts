@@ -16,8 +16,7 @@ import type { NavigatorState } from '../../../platform/navigator';
 import { screenMetrics } from '../../../platform/screen';
 import { Screen } from '../../../res/Screen';
 import { failureMessage } from '../../../utils/failureMessage';
-import { openPostCard, saveReadLog } from '../../actions/openPostCard';
-import { signedInOrAsk } from '../../actions/signedInOrAsk';
+import type { OpenPostCardOptions } from '../../actions/openPostCard';
 import { appToast } from '../module/appToast';
 import { VoteItemType } from '../module/VoteButtonState';
 import {
@@ -45,6 +44,16 @@ export interface SocialPostItemSnapshot {
 }
 
 /** The screen's logical width and the size of one design unit, when the card state starts. */
+/** What a card opens, and the sign-in it asks for. */
+export interface SocialPostOpeners {
+  /** Sends the post's read log, then opens the page its kind names (or hands it to `onTap`). */
+  openPost: (post: ExploreGroupPostModel, options: OpenPostCardOptions) => Promise<void>;
+  /** Sends the post's read log without waiting. */
+  saveReadLog: (post: ExploreGroupPostModel) => void;
+  /** Signed in: true. Signed out: the sign-in page opens (not awaited), and false. */
+  signedInOrAsk: () => boolean;
+}
+
 export interface CardMetrics {
   screenWidth: number;
   unit: number;
@@ -71,6 +80,7 @@ export class SocialPostItemState extends Store<SocialPostItemSnapshot> {
 
   constructor(
     readonly model: ExploreGroupPostModel,
+    protected readonly openers: SocialPostOpeners,
     private readonly metrics: CardMetrics = currentMetrics(),
   ) {
     const live = channelPostLive(model);
@@ -170,12 +180,12 @@ export class SocialPostItemState extends Store<SocialPostItemSnapshot> {
    * counter ("comment"). What the page changes reaches the card through the post's live state.
    */
   _toDetail(openAction: string, context?: NavigatorState): Promise<void> {
-    return openPostCard(this.model, { openAction, context });
+    return this.openers.openPost(this.model, { openAction, context });
   }
 
   /** Sends the post's read log without waiting. */
   _saveReadLog(): void {
-    saveReadLog(this.model);
+    this.openers.saveReadLog(this.model);
   }
 
   /**
@@ -184,7 +194,7 @@ export class SocialPostItemState extends Store<SocialPostItemSnapshot> {
    * shows its message and changes nothing. A tap while a like of the post is on its way is dropped.
    */
   async _heartTap(liked: boolean): Promise<void> {
-    if (!signedInOrAsk()) return;
+    if (!this.openers.signedInOrAsk()) return;
     await this.live.once('like', () => this.sendLike(liked));
   }
 

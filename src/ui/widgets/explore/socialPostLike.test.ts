@@ -23,6 +23,7 @@ import { ExplorePostDetailIhtmlV3 } from '../../pages/explore/lazyPages';
 import { LoginPage } from '../../pages/me/lazyPages';
 import { postLive } from '../../../blocs/postLiveState';
 import { SocialPostItemState } from './SocialPostItemState';
+import { postCardOpeners } from '../../actions/postCardOpeners';
 
 installGlobalTestKit();
 afterEach(requestsSettled);
@@ -69,7 +70,7 @@ afterEach(() => setToastService(undefined));
 
 describe('the like rule', () => {
   it('signed out opens the sign-in page and sends and stores nothing', async () => {
-    const state = new SocialPostItemState(post(), METRICS);
+    const state = new SocialPostItemState(post(), postCardOpeners, METRICS);
     await state._heartTap(true);
     await requestsSettled();
     expect(top()?.type).toBe(LoginPage);
@@ -80,7 +81,7 @@ describe('the like rule', () => {
   it("likes a plain post with 1, then shows the heart with 1, on the card, the post's live state and the local row", async () => {
     await signIn();
     const p = post();
-    const state = new SocialPostItemState(p, METRICS);
+    const state = new SocialPostItemState(p, postCardOpeners, METRICS);
     await state._heartTap(true);
     expect(body(LIKE)).toEqual([{ rate_id: '9001', rate_value: '1' }]);
     expect(state.getSnapshot()).toMatchObject({ liked: true, likes: 1 });
@@ -99,7 +100,7 @@ describe('the like rule', () => {
   it('unlikes a post that stands for an article through the rate call with -1, by the article id', async () => {
     await signIn();
     const p = post({ oa_article_id: 77, oa_article_eid: 5, num_like: 3 });
-    const state = new SocialPostItemState(p, METRICS);
+    const state = new SocialPostItemState(p, postCardOpeners, METRICS);
     await state._heartTap(false);
     expect(body(RATE)).toEqual([{ type: 'VoteItemType.post', rate_id: '77', rate_value: '-1' }]);
     expect(requestsTo(LIKE)).toEqual([]);
@@ -131,7 +132,7 @@ describe('the like rule', () => {
     else await ExploreDataDB.db.addPostLike(1, 9001, 1);
     serve(path, reply);
     const p = post({ ...json, num_like: 1 });
-    const state = new SocialPostItemState(p, METRICS);
+    const state = new SocialPostItemState(p, postCardOpeners, METRICS);
     await state.loadLiked();
     await state._heartTap(false);
     expect(toasts.shown.map((t) => t.text)).toEqual([text]);
@@ -145,7 +146,7 @@ describe('the like rule', () => {
 
   it('sends one request for a second tap while the first is on its way', async () => {
     await signIn();
-    const state = new SocialPostItemState(post(), METRICS);
+    const state = new SocialPostItemState(post(), postCardOpeners, METRICS);
     await Promise.all([state._heartTap(true), state._heartTap(true)]);
     expect(requestsTo(LIKE)).toHaveLength(1);
     expect(state.getSnapshot().likes).toBe(1);
@@ -155,7 +156,7 @@ describe('the like rule', () => {
 describe("the post's live state", () => {
   it('shows on a started card what the post page changes, and a card made anew from the same record keeps it', async () => {
     const p = post({ num_like: 9, num_comment: 9, fires: 9, num_vote: 9 });
-    const state = new SocialPostItemState(p, METRICS);
+    const state = new SocialPostItemState(p, postCardOpeners, METRICS);
     state.start();
     const opening = state._toDetail('comment', root);
     expect([top()?.type, top()?.props['openAction']]).toEqual([ExplorePostDetailIhtmlV3, 'comment']);
@@ -170,10 +171,10 @@ describe("the post's live state", () => {
     expect([p.numLike, p.numComment, p.fires, p.numVote]).toEqual([9, 9, 9, 9]);
     state.close();
 
-    const again = new SocialPostItemState(p, METRICS);
+    const again = new SocialPostItemState(p, postCardOpeners, METRICS);
     expect(again.getSnapshot()).toMatchObject({ likes: 10, comments: 10, liked: true });
     // a record the server sent afresh brings its own counts
-    const fresh = new SocialPostItemState(post({ num_like: 20, num_comment: 3 }), METRICS);
+    const fresh = new SocialPostItemState(post({ num_like: 20, num_comment: 3 }), postCardOpeners, METRICS);
     fresh.start();
     await expect.poll(() => fresh.getSnapshot()).toMatchObject({ likes: 20, comments: 3 });
     fresh.close();

@@ -4,13 +4,16 @@ import { useEffect, useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { SocialPostItemState, type SocialPostItemSnapshot } from './SocialPostItemState';
+import { postCardOpeners } from '../../actions/postCardOpeners';
 
 export function useSocialPostItemState<S extends SocialPostItemState = SocialPostItemState>(
   model: ExploreGroupPostModel,
   /** Makes a row's own kind of state; the card state without it. */
   make?: (model: ExploreGroupPostModel) => S,
 ): readonly [S, SocialPostItemSnapshot] {
-  const [state] = useState(() => (make ? make(model) : (new SocialPostItemState(model) as S)));
+  const [state] = useState(() =>
+    make ? make(model) : (new SocialPostItemState(model, postCardOpeners) as S),
+  );
   const snapshot = useStore(state);
   useEffect(() => {
     state.start();

@@ -9,6 +9,7 @@ import { Colours } from '../../../res/Colours';
 import { showNotificationBar } from '../showNotificationBar';
 import { ArticleCommentItemState } from './ArticleCommentItemState';
 import { OlderCommentRow } from './OlderCommentRow';
+import { articleOlderCommentOpeners } from '../../actions/olderCommentOpeners';
 
 export interface ArticleCommentItemProps {
   commentModel: OaArticleReplyModel;
@@ -33,6 +34,7 @@ export function ArticleCommentItem({ commentModel, articleModel }: ArticleCommen
       new ArticleCommentItemState(commentModel, articleModel, {
         sendAppEvent: (e) => appBloc.sendAppEvent(e),
         askDelete: askDeleteComment,
+        ...articleOlderCommentOpeners,
       }),
   );
   return <OlderCommentRow state={state} testId="comment-item-old" />;

@@ -25,6 +25,7 @@ import { Colours } from '../../../res/Colours';
 import { ArticleReplyDetail } from '../../pages/main/lazyPages';
 import { LoginPage } from '../../pages/me/lazyPages';
 import { ArticleCommentItemState } from './ArticleCommentItemState';
+import { articleOlderCommentOpeners } from '../../actions/olderCommentOpeners';
 
 const kit = installGlobalTestKit();
 const ME = 1001;
@@ -48,6 +49,7 @@ function newRow() {
     askDelete: (onConfirm) => {
       if (confirmed) onConfirm();
     },
+    ...articleOlderCommentOpeners,
   });
 }
 

@@ -4,17 +4,15 @@ import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { ArticleReplyDb } from '../../../db/ArticleReplyDb';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import {
   OlderCommentState,
   type OlderCommentDeps,
   type OlderCommentRules,
   type OlderCommentSnapshot,
 } from './OlderCommentState';
-import { articleCommentPosterPage, articleReplyThreadPage } from '../../actions/commentPages';
 
 export type ArticleCommentItemSnapshot = OlderCommentSnapshot;
-export type ArticleCommentItemDeps = OlderCommentDeps;
+export type ArticleCommentItemDeps = OlderCommentDeps<OaArticleReplyModel, OaArticleModel>;
 
 const ARTICLE_ROW: OlderCommentRules = {
   reportType: 'article_reply',
@@ -31,14 +29,5 @@ const ARTICLE_ROW: OlderCommentRules = {
 export class ArticleCommentItemState extends OlderCommentState<OaArticleReplyModel, OaArticleModel> {
   constructor(model: OaArticleReplyModel, postModel: OaArticleModel, deps: ArticleCommentItemDeps) {
     super(model, postModel, deps, ARTICLE_ROW);
-  }
-
-  /** The older thread page of the comment. */
-  openThread(): void {
-    void pushOnRootNavigator(articleReplyThreadPage(this.postModel, this.model));
-  }
-
-  share(): void {
-    void pushOnRootNavigator(articleCommentPosterPage(this.postModel, this.model));
   }
 }

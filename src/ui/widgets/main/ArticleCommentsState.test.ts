@@ -22,6 +22,7 @@ import { EventNames } from '../../../utils/EventNames';
 import { LoginPage } from '../../pages/me/lazyPages';
 import { InputDialogV2, type InputDialogV2Props } from '../module/InputDialogV2';
 import { ArticleCommentsState, visibleFraction, type ArticlePageKind } from './ArticleCommentsState';
+import { signedInOrAsk } from '../../actions/signedInOrAsk';
 
 installGlobalTestKit();
 // Work the code under test sends without being awaited (read logs, first loads) ends within its test.
@@ -53,7 +54,10 @@ const replies = (n: number) => Array.from({ length: n }, (_, i) => replyJson(i +
 
 function newState(kind: ArticlePageKind = 'native', numComment = 2) {
   const article = new OaArticleModel({ id: 3001, eid: 8001, title: '报税季', numComment });
-  const state = new ArticleCommentsState(article, kind, { changeCommentCount: (by) => counted.push(by) });
+  const state = new ArticleCommentsState(article, kind, {
+    changeCommentCount: (by) => counted.push(by),
+    signedInOrAsk,
+  });
   const scrollIntoView = vi.fn();
   state.commnetKey.current = { scrollIntoView } as unknown as HTMLElement;
   return { state, article, scrollIntoView };

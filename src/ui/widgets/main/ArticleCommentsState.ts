@@ -11,7 +11,6 @@ import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import { debugLog, errorText } from '../../../platform/log';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { showModalSheet } from '../module/showModalSheet';
 import { ArticleCommentSheet } from './ArticleCommentSheet';
 import { openReplyBox, postArticleReply } from './articleCommentWrites';
@@ -75,6 +74,8 @@ export { visibleFraction } from '../../../platform/visibilityWatch';
 export interface ArticleCommentsHost {
   /** Moves the page's `commentCount` by `by` and marks its counts as changed. */
   changeCommentCount(by: number): void;
+  /** Signed in: true. Signed out: the sign-in page opens (not awaited), and false. */
+  signedInOrAsk(): boolean;
 }
 
 export interface ArticleCommentsSnapshot {
@@ -226,6 +227,6 @@ export class ArticleCommentsState extends Store<ArticleCommentsSnapshot> {
 
   /** "查看更多评论": signed in, the comment sheet. */
   moreTap(): void {
-    if (signedInOrAsk()) this._showCommentSheet();
+    if (this.host.signedInOrAsk()) this._showCommentSheet();
   }
 }

@@ -29,6 +29,7 @@ import { QnaBtn, RoundButtonsRoom, ShareRoundBtn } from './ArticleRoundButtons';
 import { ArticleTagsRow } from './ArticleTagsRow';
 import { LoadFailedView } from '../module/LoadFailedView';
 import './ArticleNewsDetail.css';
+import { articleReaderOpeners } from '../../actions/articlePageOpeners';
 
 export interface ArticleNewsDetailProps {
   /** The article as the opener holds it. */
@@ -59,6 +60,7 @@ export function ArticleNewsDetail({ articleModel, openAction }: ArticleNewsDetai
         navigator,
         sendAppEvent: (e) => appBloc.sendAppEvent(e),
         askPinToHome: () => askPinToHome(navigator),
+        ...articleReaderOpeners(navigator),
       }),
   );
   const [navigatorDepth] = useState(() => GlobalConfig.appGlobalRootKey.currentState?.routes.length ?? 0);

@@ -27,6 +27,7 @@ import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { SpeechPlayerPageV2 } from '../../pages/audio/lazyPages';
 import { ArticleNewsDetailState, readDetail, speechText } from './ArticleNewsDetailState';
+import { articleReaderOpeners } from '../../actions/articlePageOpeners';
 
 installGlobalTestKit();
 // Work the code under test sends without being awaited (read logs, first loads) ends within its test.
@@ -74,6 +75,7 @@ function newState(a = article(), openAction = ''): ArticleNewsDetailState {
     navigator: root,
     sendAppEvent: (e) => events.push(e),
     askPinToHome: () => Promise.resolve(pinAnswer),
+    ...articleReaderOpeners(root),
   });
 }
 

@@ -3,7 +3,6 @@
 // reading aloud, scroll tracking and the result the page closes with. Its comments are
 // `ArticleCommentsState`'s.
 import { Store } from '../../../blocs/Store';
-import { createElement } from 'react';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { ArticleDataDB } from '../../../db/ArticleDataDB';
@@ -17,18 +16,12 @@ import { debugLog, errorLog, errorText } from '../../../platform/log';
 import type { NavigatorState } from '../../../platform/navigator';
 import { AppShareV2 } from '../../actions/AppShareV2';
 import { FOLLOWING, sendFollow } from '../../../utils/channelFollow';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import type { ShareItem } from '../../../utils/ShareItem';
-import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { Utils } from '../../../utils/Utils';
 import { failureMessage } from '../../../utils/failureMessage';
 import type { ArticleCounts } from '../../actions/openArticle';
-import { TipUserV2S } from '../../actions/lazyPages';
-import { ComplainReport } from '../lazyPages';
-import { ShareArticlePostPosterV2 } from '../lazyPages';
 import { appToast } from '../module/appToast';
 import { ArticleCommentsState } from './ArticleCommentsState';
-import { openSpeechPlayer } from '../../actions/newsOpeners';
 
 /** The related section: waiting, hidden (failed or empty answer) or shown. */
 export type RelatedSection =
@@ -61,7 +54,23 @@ export interface ArticleNewsDetailDeps {
   sendAppEvent: (event: appBlocEventType) => void;
   /** True to follow and pin to the home desktop, false to follow only, undefined to follow nothing. */
   askPinToHome: () => Promise<boolean | undefined>;
+  /** Signed in: true. Signed out: the sign-in page opens (not awaited), and false. */
+  signedInOrAsk: () => boolean;
+  /** The article's poster page. */
+  openPoster: (article: OaArticleModel) => void;
+  /** The article's report page. */
+  openReport: (article: OaArticleModel) => void;
+  /** The tip page for the article's account; it hands nothing back. */
+  openTip: (article: OaArticleModel) => void;
+  /** The speech player with the items. */
+  openSpeechPlayer: (items: MediaItem[]) => void;
 }
+
+/** The pages an article reader opens. */
+export type ArticleReaderOpeners = Pick<
+  ArticleNewsDetailDeps,
+  'signedInOrAsk' | 'openPoster' | 'openReport' | 'openTip' | 'openSpeechPlayer'
+>;
 
 export const ARTICLE_LOAD_FAILED = '文章加载失败';
 const TRY_LATER = '请稍后再试';
@@ -119,7 +128,7 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
   constructor(
     readonly itemData: OaArticleModel,
     readonly openAction: string,
-    private readonly deps: ArticleNewsDetailDeps,
+    protected readonly deps: ArticleNewsDetailDeps,
   ) {
     super({
       contentList: [],
@@ -139,6 +148,7 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
     });
     this.comments = new ArticleCommentsState(itemData, 'native', {
       changeCommentCount: (by) => this.changeCommentCount(by),
+      signedInOrAsk: () => deps.signedInOrAsk(),
     });
   }
 
@@ -267,7 +277,7 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
 
   /** A follow button: signed out, the sign-in page; following already, nothing. */
   async _followAccount(): Promise<void> {
-    if (!signedInOrAsk()) return;
+    if (!this.deps.signedInOrAsk()) return;
     if (this.snapshot.followingChannel || !this.channel || this.following) return;
     const pin = await this.deps.askPinToHome();
     if (pin === undefined) return;
@@ -317,7 +327,7 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
 
   /** Likes (true) or unlikes (false); the flag and the count move only once the server took it. */
   async _heartTap(liked: boolean): Promise<void> {
-    if (!signedInOrAsk() || this.liking) return;
+    if (!this.deps.signedInOrAsk() || this.liking) return;
     this.liking = true;
     const rate = liked ? 1 : -1;
     try {
@@ -337,7 +347,7 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
   }
 
   async _bookmarkTap(bookmarked: boolean): Promise<void> {
-    if (!signedInOrAsk() || this.bookmarking) return;
+    if (!this.deps.signedInOrAsk() || this.bookmarking) return;
     this.bookmarking = true;
     const flag = bookmarked ? 1 : 0;
     try {
@@ -357,17 +367,8 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
 
   /** Signed in: the tip page for the article's account (0 without one); it hands nothing back. */
   _tipTap(): void {
-    if (!signedInOrAsk()) return;
-    const a = this.itemData;
-    void this.deps.navigator.push(
-      createElement(TipUserV2S, {
-        userId: a.account?.userId ?? 0,
-        postId: a.id,
-        postType: 'Article',
-        flag: true,
-      }),
-      { name: 'TipUserV2S' },
-    );
+    if (!this.deps.signedInOrAsk()) return;
+    this.deps.openTip(this.itemData);
   }
 
   _showShareSheet(): Promise<void> {
@@ -386,22 +387,20 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
   }
 
   _generateSharePoster(): void {
-    void pushOnRootNavigator(createElement(ShareArticlePostPosterV2, { articleModel: this.itemData }));
+    this.deps.openPoster(this.itemData);
   }
 
   /** A second-row item: the sheet is closed first. */
   onShareAction(item: ShareItem): void {
     this.deps.navigator.pop();
     if (item.id === SHARE_REPORT) {
-      void pushOnRootNavigator(
-        createElement(ComplainReport, { contentType: 'article', postId: this.itemData.id, replyId: 0 }),
-      );
+      this.deps.openReport(this.itemData);
     } else if (item.id === SHARE_FOLLOW) {
-      if (!signedInOrAsk()) return;
+      if (!this.deps.signedInOrAsk()) return;
       if (this.snapshot.followingChannel) appToast('已关注');
       else void this._followAccount();
     } else if (item.id === SHARE_BLOCK) {
-      if (!signedInOrAsk()) return;
+      if (!this.deps.signedInOrAsk()) return;
       // Blocking a followed channel has no effect of its own here.
       if (!this.snapshot.followingChannel) appToast('还未关注对方');
     }
@@ -426,7 +425,7 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
   toSpeech(): void {
     const item = this.speechItem();
     this.deps.sendAppEvent(appBlocEventType.showVoiceBar);
-    openSpeechPlayer([item]);
+    this.deps.openSpeechPlayer([item]);
   }
 
   /** What the app bar's back closes the page with; the system back always closes with nothing. */

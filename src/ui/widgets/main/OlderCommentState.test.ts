@@ -30,9 +30,15 @@ const ME = 1001;
 const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body));
 let events: appBlocEventType[];
 
-const deps = (): OlderCommentDeps => ({
+/** What the rows opened, in order. */
+let opened: unknown[][];
+const deps = <M extends { id: number }, P extends { id: number }>(): OlderCommentDeps<M, P> => ({
   sendAppEvent: (e) => events.push(e),
   askDelete: (onConfirm) => onConfirm(),
+  signedInOrAsk: () => GlobalData.userAuthKey !== '',
+  openProfile: (userId) => void opened.push(['profile', userId]),
+  openThread: (post, comment) => void opened.push(['thread', post.id, comment.id]),
+  openPoster: (post, comment) => void opened.push(['poster', post.id, comment.id]),
 });
 
 interface Side {
@@ -84,6 +90,7 @@ const SIDES: Side[] = [
 beforeEach(async () => {
   setLoadingOverlayService(new MemoryLoadingOverlay());
   events = [];
+  opened = [];
   await kit.db.signIn(ME);
   GlobalData.userAuthKey = 'key-demo';
 });
@@ -94,6 +101,20 @@ afterEach(async () => {
 });
 
 describe.each(SIDES)('the older row of an $name comment', (side) => {
+  it('opens the thread (signed in only), the poster and the author profile of its own comment', () => {
+    const row = side.row();
+    row.replyTap();
+    row.share();
+    row.toUserProfile();
+    GlobalData.userAuthKey = '';
+    row.replyTap();
+    expect(opened).toEqual([
+      ['thread', 3001, 55],
+      ['poster', 3001, 55],
+      ['profile', ME],
+    ]);
+  });
+
   it('an accepted like: the pending colour, then red, its own log and event', async () => {
     serve(side.like, () => ok());
     const row = side.row();

@@ -14,8 +14,6 @@ import { errorLog, errorText } from '../../../platform/log';
 import { Colours, type ArgbColor } from '../../../res/Colours';
 import { failureMessage } from '../../../utils/failureMessage';
 import { Utils } from '../../../utils/Utils';
-import { signedInOrAsk } from '../../actions/signedInOrAsk';
-import { openUserProfile } from '../../actions/userOpeners';
 import { ComplainWidget } from '../ComplainWidget';
 import type { ReplyEntry } from '../explore/exploreCommentRules';
 
@@ -25,10 +23,18 @@ export interface OlderCommentSnapshot {
   likeColor: ArgbColor;
 }
 
-export interface OlderCommentDeps {
+export interface OlderCommentDeps<M = ReplyEntry, P = unknown> {
   sendAppEvent: (event: appBlocEventType) => void;
   /** Shows "请确认要删除吗？" and runs `onConfirm` on "确认". */
   askDelete: (onConfirm: () => void) => void;
+  /** Signed in: true. Signed out: the sign-in page opens (not awaited), and false. */
+  signedInOrAsk: () => boolean;
+  /** The profile page of the user. */
+  openProfile: (userId: number) => void;
+  /** The comment's older reply page. */
+  openThread(post: P, comment: M): void;
+  /** The poster of the comment. */
+  openPoster(post: P, comment: M): void;
 }
 
 /** What makes a row the article's or the channel post's. */
@@ -54,7 +60,7 @@ export abstract class OlderCommentState<M extends ReplyEntry, P> extends Store<O
   constructor(
     readonly model: M,
     readonly postModel: P,
-    private readonly deps: OlderCommentDeps,
+    private readonly deps: OlderCommentDeps<M, P>,
     private readonly rules: OlderCommentRules,
   ) {
     // The like log is not read: every row starts unliked.
@@ -66,18 +72,22 @@ export abstract class OlderCommentState<M extends ReplyEntry, P> extends Store<O
   }
 
   /** The comment's older reply page. */
-  abstract openThread(): void;
+  openThread(): void {
+    this.deps.openThread(this.postModel, this.model);
+  }
 
   /** The poster of the comment. */
-  abstract share(): void;
+  share(): void {
+    this.deps.openPoster(this.postModel, this.model);
+  }
 
   /** The reply icon: the reply page, for a signed-in reader. */
   replyTap(): void {
-    if (signedInOrAsk()) this.openThread();
+    if (this.deps.signedInOrAsk()) this.openThread();
   }
 
   toUserProfile(): void {
-    void openUserProfile(this.model.user);
+    this.deps.openProfile(this.model.user);
   }
 
   report(): void {
@@ -90,7 +100,7 @@ export abstract class OlderCommentState<M extends ReplyEntry, P> extends Store<O
    * logged, announced and thanked for; the shown count never moves.
    */
   async _heartTap(like: boolean): Promise<void> {
-    if (!signedInOrAsk() || this.liking) return;
+    if (!this.deps.signedInOrAsk() || this.liking) return;
     this.liking = true;
     const value = like ? 1 : -1;
     const before = this.snapshot.likeColor;

@@ -84,21 +84,52 @@ describe('RefreshController following a paged list', () => {
   }
 
   it.each([
-    ['a page', [1], RefreshStatus.completed, LoadStatus.idle],
-    ['an empty page', [], RefreshStatus.completed, LoadStatus.noMore],
-    ['a failure', new Error('offline'), RefreshStatus.failed, LoadStatus.failed],
-  ] as const)('%s ends the pull as %s and sets the footer to %s', async (_name, reply, header, footer) => {
-    const { list, fetch, answers } = heldList();
-    const controller = new RefreshController();
-    const stop = controller.follow(list);
-    controller.beginRefresh();
-    const run = list.refreshFrom(fetch).catch(() => undefined);
-    expect(controller.headerStatus).toBe(RefreshStatus.refreshing);
-    answers[0](reply instanceof Error ? reply : [...reply]);
-    await run;
-    expect([controller.headerStatus, controller.footerStatus]).toEqual([header, footer]);
-    stop();
-  });
+    ['a page', [1], false, RefreshStatus.completed, LoadStatus.idle],
+    ['an empty page', [], false, RefreshStatus.completed, LoadStatus.noMore],
+    ['a failure', new Error('offline'), false, RefreshStatus.failed, LoadStatus.failed],
+    ['a page, where the screen shows failures', [1], true, RefreshStatus.completed, LoadStatus.idle],
+    ['an empty page, where the screen shows failures', [], true, RefreshStatus.completed, LoadStatus.noMore],
+    [
+      'a failure the screen shows itself',
+      new Error('offline'),
+      true,
+      RefreshStatus.completed,
+      LoadStatus.idle,
+    ],
+  ] as const)(
+    '%s ends the pull as %s and sets the footer to %s',
+    async (_name, reply, screenShowsFailures, header, footer) => {
+      const { list, fetch, answers } = heldList();
+      const controller = new RefreshController({ screenShowsFailures });
+      const stop = controller.follow(list);
+      controller.beginRefresh();
+      const run = list.refreshFrom(fetch).catch(() => undefined);
+      expect(controller.headerStatus).toBe(RefreshStatus.refreshing);
+      answers[0](reply instanceof Error ? reply : [...reply]);
+      await run;
+      expect([controller.headerStatus, controller.footerStatus]).toEqual([header, footer]);
+      stop();
+    },
+  );
+
+  it.each([false, true])(
+    'a refresh lets a list that ran out load again before its answer (screen shows failures: %s)',
+    async (screenShowsFailures) => {
+      const { list, fetch, answers } = heldList();
+      const controller = new RefreshController({ screenShowsFailures });
+      controller.follow(list);
+      const more = list.loadMoreFrom(fetch);
+      answers[0]([]);
+      await more;
+      expect(controller.footerStatus).toBe(LoadStatus.noMore);
+      controller.beginRefresh();
+      const run = list.refreshFrom(fetch);
+      expect(controller.footerStatus).toBe(LoadStatus.idle);
+      answers[1](new Error('offline'));
+      await run.catch(() => undefined);
+      expect(controller.footerStatus).toBe(screenShowsFailures ? LoadStatus.idle : LoadStatus.failed);
+    },
+  );
 
   it('acts once per answer: a restart or a request on its way changes nothing, and a stopped follow nothing', async () => {
     const { list, fetch, answers } = heldList();

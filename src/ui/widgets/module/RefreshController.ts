@@ -26,15 +26,22 @@ export interface RefreshSnapshot {
 export interface RefreshControllerOptions {
   /** The frame refreshes once as soon as it is shown. */
   initialRefresh?: boolean;
+  /**
+   * The screen tells a failed load itself (a bar or a toast): a failure of a followed list ends the pull as
+   * completed and leaves the footer ready for the next pull, rather than showing the failed states.
+   */
+  screenShowsFailures?: boolean;
 }
 
 export class RefreshController extends Store<RefreshSnapshot> {
   private initialRefreshPending: boolean;
+  private readonly screenShowsFailures: boolean;
   private refreshRequest: (() => void) | undefined;
 
   constructor(options: RefreshControllerOptions = {}) {
     super({ headerStatus: RefreshStatus.idle, footerStatus: LoadStatus.idle });
     this.initialRefreshPending = options.initialRefresh ?? false;
+    this.screenShowsFailures = options.screenShowsFailures ?? false;
   }
 
   get headerStatus(): RefreshStatus {
@@ -95,22 +102,35 @@ export class RefreshController extends Store<RefreshSnapshot> {
   }
 
   /**
-   * Follows a paged list: each of its answers completes whatever runs, as `applyStatus`. An answer that
-   * came before sets the footer at once. Returns the step that stops following.
+   * Follows a paged list: a refresh of it lets a list that had run out load again, and each of its
+   * answers completes whatever runs, as `applyStatus` (a failure as the screen that shows failures
+   * itself wants it). An answer that came before sets the footer at once. Returns the step that stops
+   * following.
    */
   follow(list: Readable<PagedListSnapshot<unknown>>): () => void {
     let seen = list.getSnapshot();
     const start = seen.loaded ? answeredStatus[seen.status] : undefined;
-    if (start === LoadStatus.failed) this.loadFailed();
+    if (start === LoadStatus.failed && !this.screenShowsFailures) this.loadFailed();
     else if (start === LoadStatus.noMore) this.loadNoData();
-    else if (start === LoadStatus.idle) this.loadComplete();
+    else if (start !== undefined) this.loadComplete();
     return list.subscribe(() => {
       const now = list.getSnapshot();
       const answered = now.answers !== seen.answers;
+      const refreshStarted = now.status === 'refreshing' && seen.status !== 'refreshing';
       seen = now;
+      if (refreshStarted) this.resetNoData();
       const status = answeredStatus[now.status];
-      if (answered && status) this.applyStatus(status);
+      if (answered && status) this.applyAnswer(status);
     });
+  }
+
+  private applyAnswer(status: LoadStatus): void {
+    if (status !== LoadStatus.failed || !this.screenShowsFailures) {
+      this.applyStatus(status);
+      return;
+    }
+    if (this.snapshot.headerStatus === RefreshStatus.refreshing) this.refreshCompleted();
+    this.loadComplete();
   }
 
   /**

@@ -9,6 +9,7 @@ import { Screen } from '../../../res/Screen';
 import { SvgIcon } from './SvgIcon';
 import { VoteButtonState, type VoteItemType } from './VoteButtonState';
 import './VoteButton.css';
+import { LoginRequest } from '../../actions/LoginRequest';
 
 export interface VoteButtonProps {
   itemId: number;
@@ -28,7 +29,9 @@ export function showVoteBar(text: string): void {
 }
 
 export function VoteButton({ itemId, itemType }: VoteButtonProps) {
-  const [state] = useState(() => new VoteButtonState(itemId, itemType, showVoteBar));
+  const [state] = useState(
+    () => new VoteButtonState(itemId, itemType, showVoteBar, () => void LoginRequest.login(false)),
+  );
   const vote = useStore(state);
   const colorOf = (on: boolean) => (on ? BLUE : GlobalConfig.fontColor);
   return (

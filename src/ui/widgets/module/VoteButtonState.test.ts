@@ -5,9 +5,12 @@ import { DioErrorType } from '../../../data/net/DioErrorType';
 import { NETWORK_FAILURE_TEXT, WRITE_FAILED } from '../../../data/net/failureMessage';
 import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
-import { LoginRequest } from '../../actions/LoginRequest';
 import { VOTE_THANKS, VoteButtonState, VoteItemType } from './VoteButtonState';
 
+/** For the taps of a signed-in user. */
+const noLogin = () => {
+  throw new Error('no sign-in in this test');
+};
 const REQUEST = { method: 'POST', path: 'restapi/rate/', url: 'https://api.test/restapi/rate/', options: {} };
 
 function deferred() {
@@ -40,7 +43,7 @@ describe('VoteButtonState', () => {
   });
 
   it('sends the item type, id and vote, and thanks the user', async () => {
-    const state = new VoteButtonState(42, VoteItemType.post, notify);
+    const state = new VoteButtonState(42, VoteItemType.post, notify, noLogin);
     await state.tap(1);
     const rate = giveRate.mock.calls[0][0];
     expect([rate.type, rate.rateId, rate.rateValue]).toEqual(['post', 42, 1]);
@@ -60,7 +63,7 @@ describe('VoteButtonState', () => {
     ],
     ['a failure the page did not expect', new TypeError('x is undefined'), WRITE_FAILED],
   ])('goes back to the vote before when %s and shows why', async (_, error, message) => {
-    const state = new VoteButtonState(7, VoteItemType.checkIn, notify);
+    const state = new VoteButtonState(7, VoteItemType.checkIn, notify, noLogin);
     await state.tap(1);
     giveRate.mockRejectedValueOnce(error);
     await state.tap(-1);
@@ -71,7 +74,7 @@ describe('VoteButtonState', () => {
   it('shows the vote at once and ignores taps while it is on its way', async () => {
     const pending = deferred();
     giveRate.mockReturnValueOnce(pending.promise.then(() => ({ code: 0, msg: '', data: {} }) as never));
-    const state = new VoteButtonState(3, VoteItemType.post, notify);
+    const state = new VoteButtonState(3, VoteItemType.post, notify, noLogin);
     const first = state.tap(1);
     expect(state.current).toBe(1);
     await state.tap(-1);
@@ -86,8 +89,8 @@ describe('VoteButtonState', () => {
 
   it('signed out, asks for sign-in and sends nothing', async () => {
     authKey.mockReturnValue('');
-    const login = vi.spyOn(LoginRequest, 'login').mockResolvedValue(false);
-    const state = new VoteButtonState(42, VoteItemType.post, notify);
+    const login = vi.fn();
+    const state = new VoteButtonState(42, VoteItemType.post, notify, login);
     await state.tap(1);
     expect([login.mock.calls.length, giveRate.mock.calls.length, state.current]).toEqual([1, 0, 0]);
     expect(notify).not.toHaveBeenCalled();

@@ -3,7 +3,6 @@
 import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
 import { WanRepository } from '../../../data/repository/WanRepository';
-import { LoginRequest } from '../../actions/LoginRequest';
 import { failureMessage } from '../main/NewsPostItemState';
 
 /** The kinds of rated item; the request carries "VoteItemType." and the member's name. */
@@ -23,6 +22,8 @@ export class VoteButtonState extends Store<Vote> {
     private readonly itemType: VoteItemType,
     /** Shows the confirmation or the failure's text. */
     private readonly notify: (text: string) => void,
+    /** The sign-in page for a signed-out tap. */
+    private readonly login: () => void,
   ) {
     super(0);
   }
@@ -35,7 +36,7 @@ export class VoteButtonState extends Store<Vote> {
   async tap(value: 1 | -1): Promise<void> {
     if (this.sending) return;
     if (GlobalData.userAuthKey === '') {
-      void LoginRequest.login(false);
+      this.login();
       return;
     }
     const before = this.snapshot;

@@ -1,0 +1,61 @@
+// The pages the app layer opens on the root navigator: the tabs' slide-up pages, the players behind the
+// mini audio bar, the article kinds a link names by its ids, and the sign-in page.
+import { createElement } from 'react';
+import { GlobalConfig } from '../common/GlobalConfig';
+import { LoginRequest } from '../ui/actions/LoginRequest';
+import { NavigatorUtil } from '../ui/actions/NavigatorUtil';
+import {
+  ArticleAudioPlayerLive,
+  ArticleAudioPlayerV2,
+  SpeechPlayerPageV2,
+} from '../ui/pages/audio/lazyPages';
+import { ClassifiedStartPageV3 } from '../ui/pages/classified/lazyPages';
+import { ExploreStartPageGridV3 } from '../ui/pages/explore/lazyPages';
+import { MessageMainPageV3 } from '../ui/pages/message/lazyPages';
+import { ArticleVideoPageSwitch, ArticleVideoPortraitPage } from '../ui/pages/video/lazyPages';
+import { ImgSwipeV2 } from '../ui/widgets/lazyPages';
+import { bottomUpTransparentRoute } from '../utils/bottomUpRoute';
+import { newWebPageKey } from '../utils/newWebPageKey';
+import { pushOnRootNavigator } from '../utils/pushOnRootNavigator';
+import type { AppOpeners, TabPageItem } from './AppState';
+import { MyAppMain } from './lazyPages';
+import { TabItem } from './TabItem';
+
+const TAB_PAGES: Record<TabPageItem, () => ReturnType<typeof createElement>> = {
+  [TabItem.home]: () => createElement(MyAppMain),
+  [TabItem.explore]: () => createElement(ExploreStartPageGridV3),
+  [TabItem.mall]: () => createElement(ClassifiedStartPageV3),
+  [TabItem.follow]: () => createElement(MessageMainPageV3),
+};
+
+export const appOpeners: AppOpeners = {
+  openTabPage: (tab) => pushOnRootNavigator(bottomUpTransparentRoute(TAB_PAGES[tab]())),
+  login: () => LoginRequest.login(false),
+  openSpeechPlayer: () =>
+    void pushOnRootNavigator(createElement(SpeechPlayerPageV2, { mediaItems: [], flag: false })),
+  openAudioPlayer: (current, live) =>
+    void pushOnRootNavigator(
+      live
+        ? createElement(ArticleAudioPlayerLive, { mediaItems: [current] })
+        : createElement(ArticleAudioPlayerV2, { mediaItems: [], resetQueue: false, openAction: '' }),
+    ),
+  openGallery: (article, images) =>
+    void pushOnRootNavigator(createElement(ImgSwipeV2, { startIndex: 0, images, article }), {
+      opaque: false,
+    }),
+  openVideo: (article, portrait) => {
+    const videoProps = { article, videoLink: article.link, title: article.title, openAction: '' };
+    const page = portrait
+      ? createElement(ArticleVideoPortraitPage, videoProps)
+      : createElement(ArticleVideoPageSwitch, videoProps);
+    void pushOnRootNavigator(page, { transition: 'slide' });
+  },
+  openWebArticle: (article) =>
+    NavigatorUtil.pushWeb(GlobalConfig.appGlobalRootKey.currentState, article.title, article.link, {
+      id: article.id,
+      eid: article.eid ?? 0,
+      shareUrl: article.shareUrl ?? '',
+      articleModel: article,
+      key: newWebPageKey(),
+    }),
+};

@@ -1,0 +1,67 @@
+// The pages an article's reader pages open from their bars and share sheets: the article's poster, its
+// report page, the tip page for its account, the speech player, and a web article's tapped picture.
+import { createElement } from 'react';
+import type { OaArticleModel } from '../../models/OaArticleModel';
+import type { NavigatorState } from '../../platform/navigator';
+import type { ArticleReaderOpeners } from '../widgets/main/ArticleNewsDetailState';
+import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import type { WebPageDeps } from '../pages/web_view/WebScaffoldV2State';
+import { ComplainReport, ImageBrowser, ShareArticlePostPosterV2 } from '../widgets/lazyPages';
+import { TipUserV2S } from './lazyPages';
+import { openSpeechPlayer } from './newsOpeners';
+import { signedInOrAsk } from './signedInOrAsk';
+
+/** The poster of the article, on the root navigator. */
+export function openArticlePoster(article: OaArticleModel): void {
+  void pushOnRootNavigator(createElement(ShareArticlePostPosterV2, { articleModel: article }));
+}
+
+/** The report page of the article, on the root navigator. */
+export function openArticleReport(article: OaArticleModel): void {
+  void pushOnRootNavigator(
+    createElement(ComplainReport, { contentType: 'article', postId: article.id, replyId: 0 }),
+  );
+}
+
+/** The tip page for the article's account (0 without one), on `navigator`; it hands nothing back. */
+export function openArticleTip(navigator: NavigatorState, article: OaArticleModel): void {
+  void navigator.push(
+    createElement(TipUserV2S, {
+      userId: article.account?.userId ?? 0,
+      postId: article.id,
+      postType: 'Article',
+      flag: true,
+    }),
+    { name: 'TipUserV2S' },
+  );
+}
+
+/** What the picture pager of an article opens. */
+export const articleSheetOpeners = {
+  signedInOrAsk,
+  openPoster: openArticlePoster,
+  openReport: openArticleReport,
+};
+
+/** What the article reader page opens; the tip page goes on the page's own navigator. */
+export function articleReaderOpeners(navigator: NavigatorState): ArticleReaderOpeners {
+  return {
+    ...articleSheetOpeners,
+    openTip: (article: OaArticleModel) => openArticleTip(navigator, article),
+    openSpeechPlayer,
+  };
+}
+
+/** What the web article page opens: the reader's pages, and a tapped picture over the page. */
+export function webPageOpeners(
+  navigator: NavigatorState,
+): ArticleReaderOpeners & Pick<WebPageDeps, 'openImage'> {
+  return {
+    ...articleReaderOpeners(navigator),
+    openImage: (src, shareUrl) =>
+      void pushOnRootNavigator(createElement(ImageBrowser, { images: [src], index: 0, shareUrl }), {
+        opaque: false,
+        transition: 'fade',
+      }),
+  };
+}

@@ -1,0 +1,28 @@
+// What the link post page opens: the post's poster, the outside browser (after the question where the
+// post's button asks for it), addresses inside the app, and the sign-in page for a signed-out reader.
+import { createElement } from 'react';
+import type { NavigatorState } from '../../platform/navigator';
+import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import type { LinkPostDeps } from '../pages/explore/ExplorePostDetailScaffoldState';
+import { ShareGroupPostPosterV2 } from '../widgets/lazyPages';
+import { NavigatorUtil } from './NavigatorUtil';
+import { showOpenOutsideDialog } from './showOpenOutsideDialog';
+import { signedInOrAsk } from './signedInOrAsk';
+
+type LinkPostOpeners = Pick<
+  LinkPostDeps,
+  'signedInOrAsk' | 'openPoster' | 'launchInBrowser' | 'askToOpenOutside' | 'openWeb'
+>;
+
+/** The openers of a link post page; the question and the in-app pages show over `navigator`. */
+export function linkPostOpeners(navigator: NavigatorState): LinkPostOpeners {
+  return {
+    signedInOrAsk,
+    openPoster: (post) =>
+      void pushOnRootNavigator(createElement(ShareGroupPostPosterV2, { postModel: post })),
+    launchInBrowser: (url) => NavigatorUtil.launchInBrowser(url),
+    askToOpenOutside: (url) =>
+      showOpenOutsideDialog(navigator, () => void NavigatorUtil.launchInBrowser(url)),
+    openWeb: (title, url, shareUrl) => NavigatorUtil.pushWeb(navigator, title, url, { shareUrl }),
+  };
+}

@@ -1,0 +1,33 @@
+// What the older comment rows of articles and channel posts open, on the root navigator: the comment's
+// reply thread and poster, the author's profile, and the sign-in page for a signed-out reader.
+import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import type { ArticleCommentItemDeps } from '../widgets/main/ArticleCommentItemState';
+import type { ExploreGroupCommentItemDeps } from '../widgets/explore/ExploreGroupCommentItemState';
+import {
+  articleCommentPosterPage,
+  articleReplyThreadPage,
+  channelCommentPosterPage,
+  channelReplyThreadPage,
+} from './commentPages';
+import { signedInOrAsk } from './signedInOrAsk';
+import { openUserProfile } from './userOpeners';
+
+/** What an older comment row opens besides its thread and poster. */
+const olderRowOpeners = {
+  signedInOrAsk,
+  openProfile: (userId: number) => void openUserProfile(userId),
+};
+
+/** What an article's older comment row opens, on the root navigator. */
+export const articleOlderCommentOpeners: Omit<ArticleCommentItemDeps, 'sendAppEvent' | 'askDelete'> = {
+  ...olderRowOpeners,
+  openThread: (article, comment) => void pushOnRootNavigator(articleReplyThreadPage(article, comment)),
+  openPoster: (article, comment) => void pushOnRootNavigator(articleCommentPosterPage(article, comment)),
+};
+
+/** What a channel post's older comment row opens, on the root navigator. */
+export const channelOlderCommentOpeners: Omit<ExploreGroupCommentItemDeps, 'sendAppEvent' | 'askDelete'> = {
+  ...olderRowOpeners,
+  openThread: (post, comment) => void pushOnRootNavigator(channelReplyThreadPage(post, comment)),
+  openPoster: (post, comment) => void pushOnRootNavigator(channelCommentPosterPage(post, comment)),
+};
