@@ -3,6 +3,7 @@
 // page and back on the card. Records stay as the server sent them; the local like logs are read into it.
 import { databaseOwner } from '../db/databaseOwner';
 import type { ExploreGroupPostModel } from '../models/ExploreGroupPostModel';
+import type { OaArticleModel } from '../models/OaArticleModel';
 import { Store } from './Store';
 
 /** The counts of a post or an article as a record gives them. */
@@ -131,6 +132,18 @@ export function channelPostLive(post: ExploreGroupPostModel): PostLiveEntry {
     comments: post.numComment,
     fires: post.fires,
     votes: post.numVote,
+  });
+  return entry;
+}
+
+/** The live state of a news article, taking the article's counts the first time this record is seen. */
+export function articleLive(article: OaArticleModel): PostLiveEntry {
+  const entry = postLive('article', article.id);
+  entry.take(article, {
+    likes: article.numLike,
+    comments: article.numComment,
+    fires: article.fires,
+    votes: 0,
   });
   return entry;
 }

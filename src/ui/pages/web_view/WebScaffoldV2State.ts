@@ -18,7 +18,6 @@ import type {
   WebViewController,
   WebViewEvents,
 } from '../../../platform/webview';
-import type { ArticleCounts } from '../../actions/openArticle';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { ImageBrowser } from '../../widgets/lazyPages';
 import { appToast } from '../../widgets/module/appToast';
@@ -77,8 +76,8 @@ export interface WebPageDeps {
   askHandOff: (request: HandOffRequest) => Promise<boolean | undefined>;
   /** The text-size sheet with its three buttons. */
   showTextSizeSheet: () => void;
-  /** Closes this page (not what lies over it) with the result. */
-  closePage: (result?: ArticleCounts) => void;
+  /** Closes this page (not what lies over it). */
+  closePage: () => void;
 }
 
 export class WebScaffoldV2State extends Store<WebScaffoldV2Snapshot> implements WebViewEvents {
@@ -105,7 +104,7 @@ export class WebScaffoldV2State extends Store<WebScaffoldV2Snapshot> implements 
           shareTitle: this.urls.shareTitle,
           shareUrl: this.urls.shareUrl,
           changeTextSize: () => this._changeTextSize(),
-          closePage: (result) => deps.closePage(result),
+          closePage: () => deps.closePage(),
         })
       : null;
     this.fontRatio = this.storedRatio();
@@ -233,7 +232,7 @@ export class WebScaffoldV2State extends Store<WebScaffoldV2Snapshot> implements 
   backTap(): void {
     const controller = this.controller;
     if (controller?.canGoBack()) controller.goBack();
-    else this.deps.closePage(this.article?.backResult());
+    else this.deps.closePage();
   }
 
   /** The app bar's "delete" of a plain page. */
