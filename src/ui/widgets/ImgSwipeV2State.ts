@@ -4,6 +4,7 @@
 // picture. Without an article only the shown page changes.
 import { createElement } from 'react';
 import { appBlocEventType } from '../../blocs/appBlocEventType';
+import { channelJoin } from '../../blocs/channelJoinState';
 import { articleLive, type PostLiveEntry } from '../../blocs/postLiveState';
 import { Store } from '../../blocs/Store';
 import { WanRepository } from '../../data/repository/WanRepository';
@@ -104,6 +105,9 @@ export class ImgSwipeV2State extends Store<ImgSwipeV2Snapshot> {
     this.reopen();
     if (this.live) this.onClose(this.live.subscribe(() => this.showLive()));
     this.showLive();
+    const channel = this.channel;
+    // A join or leave of the account's channel on another view shows here too.
+    if (channel) this.onClose(channelJoin(channel).onWrite((value) => this.update({ isFollow: value > 0 })));
     if (this.article) {
       void this.readFollowed();
       void this.readBookmarked(this.article.id);

@@ -2,6 +2,7 @@
 // requests, following the account's channel, the like and bookmark writes, the share sheet's actions,
 // reading aloud and scroll tracking. Its counts and like are the article's live state, which its cards
 // read too; its comments are `ArticleCommentsState`'s.
+import { channelJoin } from '../../../blocs/channelJoinState';
 import { articleLive, type PostLiveEntry } from '../../../blocs/postLiveState';
 import { Store } from '../../../blocs/Store';
 import { createElement } from 'react';
@@ -149,6 +150,10 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
     this.reopen();
     this.onClose(this.live.subscribe(() => this.showLive()));
     this.showLive();
+    const channel = this.channel;
+    // A join or leave of the account's channel on another view shows here too.
+    if (channel)
+      this.onClose(channelJoin(channel).onWrite((value) => this.update({ followingChannel: value > 0 })));
     void this._getDetail();
     void this.loadFollowing();
     this.comments.open();

@@ -17,6 +17,7 @@ import '../../../common/GlobalInit';
 import { SpUtil } from '../../../common/SpUtil';
 import { DioUtil } from '../../../data/net/DioUtil';
 import { resetLocalDatabases } from '../../../db/LocalDatabase';
+import { resetChannelJoin } from '../../../blocs/channelJoinState';
 import { resetPostLive } from '../../../blocs/postLiveState';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { clock } from '../../../platform/clock';
@@ -103,6 +104,7 @@ export function installCardTestKit(): CardTestKit {
     resetDemoState();
     resetLocalDatabases();
     resetPostLive();
+    resetChannelJoin();
     setSqlOpener(undefined);
     setToastService(undefined);
     setLoadingOverlayService(undefined);
