@@ -54,12 +54,13 @@ function serveDetail(answer: () => Response): void {
   worker.use(http.get('*/restapi/OaArticleV2Detail/:id', answer));
 }
 
-/** Opens the reader on the root navigator; resolves with what it closes with. */
 /** The article's live likes, comments, fires and like, which its cards read. */
 function liveCounts(id: number): [number, number, number, boolean] {
   const { likes, comments, fires, liked } = postLive('article', id).getSnapshot();
   return [likes, comments, fires, liked];
 }
+
+/** Opens the reader on the root navigator; resolves with what it closes with. */
 
 async function openReader(a = article()) {
   const screen = await renderCards(<div />);
