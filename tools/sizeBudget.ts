@@ -31,7 +31,7 @@ export const PAGES_STILL_OVER: Readonly<Record<string, number>> = {
   'src/ui/pages/explore/ExploreGroupReplyDetail.tsx': 69,
   'src/ui/pages/explore/ExplorePostDetailIhtml.tsx': 81,
   'src/ui/pages/explore/ExplorePostDetailIhtmlV3.tsx': 96,
-  'src/ui/pages/explore/ExplorePostDetailScaffold.tsx': 89,
+  'src/ui/pages/explore/ExplorePostDetailScaffold.tsx': 90,
   'src/ui/pages/explore/ExploreStartPageGridV3.tsx': 82,
   'src/ui/pages/features/FeaturesStartPage.tsx': 76,
   'src/ui/pages/local/LocalNewsPageV2.tsx': 94,
@@ -45,7 +45,7 @@ export const PAGES_STILL_OVER: Readonly<Record<string, number>> = {
   'src/ui/pages/web_view/WebScaffoldV2.tsx': 99,
   'src/ui/widgets/ImgSwipeV2.tsx': 95,
   'src/ui/widgets/ZefyrEditorWidgetV2.tsx': 70,
-  'src/ui/widgets/main/ArticleNewsDetail.tsx': 75,
+  'src/ui/widgets/main/ArticleNewsDetail.tsx': 76,
 };
 
 /** What a page's first paint may fetch beyond the start path. */

@@ -3,7 +3,8 @@
 // page and back on the card. Records stay as the server sent them; the local like logs are read into it.
 import { databaseOwner } from '../db/databaseOwner';
 import type { ExploreGroupPostModel } from '../models/ExploreGroupPostModel';
-import { Store } from './Store';
+import type { OaArticleModel } from '../models/OaArticleModel';
+import { LiveEntry } from './LiveEntry';
 
 /** The counts of a post or an article as a record gives them. */
 export interface PostCounts {
@@ -28,12 +29,7 @@ export type PostKind = 'post' | 'article';
 const NO_COUNTS: PostLive = { likes: 0, comments: 0, fires: 0, votes: 0, liked: false };
 
 /** The live state of one item. Its changes are the writes the server took; nothing closes it. */
-export class PostLiveEntry extends Store<PostLive> {
-  /** The records whose counts were taken: a record drawn again (a card made anew) does not undo later writes. */
-  private readonly taken = new WeakSet<object>();
-  private tookAny = false;
-  /** The writes on their way, by name ("like", "vote"): a second tap while one is out is dropped. */
-  private readonly sending = new Set<string>();
+export class PostLiveEntry extends LiveEntry<PostLive> {
   /** A like of this session was taken: it is newer than what a later read of the log may still find. */
   private likedHere = false;
   /** Whose like `liked` is: each signed-in reader has their own. */
@@ -41,20 +37,6 @@ export class PostLiveEntry extends Store<PostLive> {
 
   constructor() {
     super(NO_COUNTS);
-  }
-
-  /**
-   * Takes the counts of a record the server sent, the first time that record object is seen. A view takes
-   * its record while it is drawn, so the views already showing the item hear of a newer record a moment
-   * later, not in the middle of another view's drawing.
-   */
-  take(record: object, counts: PostCounts): void {
-    if (this.taken.has(record)) return;
-    const first = !this.tookAny;
-    this.taken.add(record);
-    this.tookAny = true;
-    if (first) this.update(counts);
-    else queueMicrotask(() => this.update(counts));
   }
 
   /** The reader's like as the local log holds it; a like of this session is newer and stays. */
@@ -92,21 +74,6 @@ export class PostLiveEntry extends Store<PostLive> {
   set(change: Partial<PostLive>): void {
     this.update(change);
   }
-
-  /**
-   * Runs the write `name` unless one of that name is on its way for this item, from this view or another;
-   * false when it was dropped.
-   */
-  async once(name: string, write: () => Promise<void>): Promise<boolean> {
-    if (this.sending.has(name)) return false;
-    this.sending.add(name);
-    try {
-      await write();
-    } finally {
-      this.sending.delete(name);
-    }
-    return true;
-  }
 }
 
 let entries = new Map<string, PostLiveEntry>();
@@ -131,6 +98,18 @@ export function channelPostLive(post: ExploreGroupPostModel): PostLiveEntry {
     comments: post.numComment,
     fires: post.fires,
     votes: post.numVote,
+  });
+  return entry;
+}
+
+/** The live state of a news article, taking the article's counts the first time this record is seen. */
+export function articleLive(article: OaArticleModel): PostLiveEntry {
+  const entry = postLive('article', article.id);
+  entry.take(article, {
+    likes: article.numLike,
+    comments: article.numComment,
+    fires: article.fires,
+    votes: 0,
   });
   return entry;
 }

@@ -6,6 +6,7 @@ import { setClock } from '../platform/clock';
 import { setLogSink } from '../platform/log';
 import { MemoryKeyValueStore, setPreferenceStores } from '../platform/preferences';
 import { MemoryFileStore, SqlJsOpener, setSqlOpener, type SqlDatabase } from '../platform/sql';
+import { resetChannelJoin } from '../blocs/channelJoinState';
 import { resetPostLive } from '../blocs/postLiveState';
 import { resetLocalDatabases } from './LocalDatabase';
 
@@ -33,6 +34,7 @@ export function setUpDatabaseTestKit(): DatabaseTestKit {
     resetLocalDatabases();
     // The items' live state holds the likes read from these databases.
     resetPostLive();
+    resetChannelJoin();
     setSqlOpener(new SqlJsOpener(new MemoryFileStore(files)));
   };
 
@@ -53,6 +55,7 @@ export function setUpDatabaseTestKit(): DatabaseTestKit {
   afterEach(() => {
     resetLocalDatabases();
     resetPostLive();
+    resetChannelJoin();
     setSqlOpener(undefined);
     setLogSink(undefined);
     setClock(undefined);

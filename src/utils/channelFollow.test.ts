@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApplicationBloc } from '../blocs/ApplicationBloc';
 import { appBlocEventType } from '../blocs/appBlocEventType';
+import { channelJoin } from '../blocs/channelJoinState';
 import { fail, installGlobalTestKit, ok, requestsSettled, requestsTo, serve } from '../common/globalTestKit';
 import { ExploreDataDB } from '../db/ExploreDataDB';
 import { ExploreGroupModel } from '../models/ExploreGroupModel';
@@ -113,28 +114,34 @@ describe('the follow values', () => {
   });
 });
 
+const joinOf = (group: ExploreGroupModel) => channelJoin(group).getSnapshot().followOrBlock;
+
 describe('sendFollow', () => {
   it.each([
     ['a join', 1, false, 'group_id=77&follow_or_block=1'],
     ['a join pinned home', 1, true, 'group_id=77&follow_or_block=1&on_desktop=1'],
     ['a request', -2, false, 'group_id=77&follow_or_block=-2'],
-  ])('%s on code 0 keeps the record, the local row and tells the app', async (_name, value, pin, body) => {
-    serve(FOLLOW, () => ok());
-    const group = channel();
-    const outcome = await sendFollow(group, value, { isOnDesktop: pin });
-    expect(outcome).toEqual({ ok: true, value });
-    expect(requestsTo(FOLLOW).map((r) => r.body)).toEqual([body]);
-    expect(group.followOrBlock).toBe(value);
-    const row = await ExploreDataDB.db.getExploreGroup(77);
-    expect(row).toMatchObject({
-      groupId: 77,
-      eid: 770,
-      author: '枫叶频道',
-      desc: '本地频道',
-      followOrBlock: value,
-    });
-    expect(await sentEvents()).toEqual([appBlocEventType.exploreGroupData]);
-  });
+  ])(
+    '%s on code 0 keeps the join state, the local row and tells the app',
+    async (_name, value, pin, body) => {
+      serve(FOLLOW, () => ok());
+      const group = channel();
+      const outcome = await sendFollow(group, value, { isOnDesktop: pin });
+      expect(outcome).toEqual({ ok: true, value });
+      expect(requestsTo(FOLLOW).map((r) => r.body)).toEqual([body]);
+      // the record stays as the server sent it; the channel's live join state holds the join
+      expect([group.followOrBlock, joinOf(group)]).toEqual([-1, value]);
+      const row = await ExploreDataDB.db.getExploreGroup(77);
+      expect(row).toMatchObject({
+        groupId: 77,
+        eid: 770,
+        author: '枫叶频道',
+        desc: '本地频道',
+        followOrBlock: value,
+      });
+      expect(await sentEvents()).toEqual([appBlocEventType.exploreGroupData]);
+    },
+  );
 
   it('a confirmed leave deletes the local row', async () => {
     serve(FOLLOW, () => ok());
@@ -143,7 +150,7 @@ describe('sendFollow', () => {
     expect(await ExploreDataDB.db.getExploreGroup(77)).not.toBeNull();
     await sendFollow(group, -1);
     expect(await ExploreDataDB.db.getExploreGroup(77)).toBeNull();
-    expect(group.followOrBlock).toBe(-1);
+    expect([group.followOrBlock, joinOf(group)]).toEqual([1, -1]);
   });
 
   it.each([
@@ -154,7 +161,7 @@ describe('sendFollow', () => {
     const group = channel();
     const outcome = await sendFollow(group, 1);
     expect(outcome).toEqual({ ok: false, value: 1, message });
-    expect(group.followOrBlock).toBe(-1);
+    expect(joinOf(group)).toBe(-1);
     expect(await ExploreDataDB.db.getExploreGroup(77)).toBeNull();
     expect(await sentEvents()).toEqual([appBlocEventType.exploreGroupData]);
   });

@@ -3,6 +3,7 @@
 // Every join button (channel page, cards, rows, strips) goes through here.
 import { ApplicationBloc } from '../blocs/ApplicationBloc';
 import { appBlocEventType } from '../blocs/appBlocEventType';
+import { channelJoin } from '../blocs/channelJoinState';
 import { WanRepository } from '../data/repository/WanRepository';
 import { ExploreDataDB } from '../db/ExploreDataDB';
 import { ExploreGroupFollowModel } from '../models/ExploreGroupFollowModel';
@@ -100,7 +101,7 @@ async function keepLocalRow(group: ExploreGroupModel, value: number): Promise<vo
 }
 
 /**
- * Sends `value` for the channel. Only a reply of code 0 changes anything: the record's `follow_or_block`,
+ * Sends `value` for the channel. Only a reply of code 0 changes anything: the channel's live join state,
  * the local row and, with `pinToHome`, the home desktop ("addChannelToHome"). `isOnDesktop` asks the server
  * to put the channel on the desktop too (`on_desktop`). `exploreGroupData` goes out after every request,
  * answered or not, unless `announceOnlyAccepted` keeps it for an accepted one.
@@ -121,9 +122,10 @@ export async function sendFollow(
       followOrBlock: value,
       ...(isOnDesktop ? { onDesktop: 1 } : {}),
     });
-    group.followOrBlock = value;
     await keepLocalRow(group, value);
     if (pinToHome) eventBus.emit(EventNames.addChannelToHome, [homeEntryOf(group)]);
+    // The views of the channel show the change once its row is kept.
+    channelJoin(group).joined(value);
     outcome = { ok: true, value };
   } catch (e) {
     errorLog('channel follow not changed:', errorText(e));

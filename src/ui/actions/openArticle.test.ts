@@ -25,8 +25,6 @@ import { NavigatorUtil } from './NavigatorUtil';
 import {
   articleCardOpening,
   openArticle,
-  playerCounts,
-  readerCounts,
   singleAudioItem,
   type CardOpening,
   type OpenArticleOptions,
@@ -178,7 +176,7 @@ describe('which page a card opens', () => {
       shareUrl: '',
     });
     const viewer = articleCardOpening(article({ contentType: 'Image', images: [PICTURE] }), MAIN);
-    expect(viewer).toMatchObject({ options: { opaque: false, transition: 'none' }, result: 'none' });
+    expect(viewer).toMatchObject({ options: { opaque: false, transition: 'none' } });
     expect(viewer.kind === 'page' && (viewer.page as Element).props['startIndex']).toBe(0);
   });
 });
@@ -224,33 +222,6 @@ describe('the queue item of a single audio', () => {
   });
 });
 
-describe('the counts a page closes with', () => {
-  it.each<[unknown, unknown]>([
-    [
-      [12, 3, 7, true],
-      [12, 3, 7, true],
-    ],
-    [
-      [0, 0, 0, false],
-      [0, 0, 0, false],
-    ],
-    [undefined, null],
-    ['done', null],
-    [[12, 3, 7], null],
-    [[12, '3', 7, true], null],
-    [[12, 3, 7.5, true], null],
-    [[12, 3, 7, 1], null],
-  ])('%j gives %j', (value, counts) => {
-    expect(readerCounts(value)).toEqual(counts);
-  });
-
-  it('takes the player counts only for the card article', () => {
-    expect(playerCounts([12, 3, 0, true, 99], 100)).toBeNull();
-    expect(playerCounts([12, 3, 0, true, 100], 100)).toEqual([12, 3, 0, true]);
-    expect(playerCounts([12, 3, 0, true], 100)).toBeNull();
-  });
-});
-
 describe('opening an article', () => {
   const pages = () => root.routes.slice(1).map((r) => r.element as Element);
   const readLogs = () => requestsTo('restapi/ReadLog/').map((r) => r.body);
@@ -284,23 +255,6 @@ describe('opening an article', () => {
       shareUrl: 'https://www.zuvra.com/s/1/',
       articleModel: a,
     });
-  });
-
-  it.each<[string, Partial<RecordFields<OaArticleModel>>, unknown, unknown]>([
-    ['the native page', { contentType: 'List' }, [12, 3, 7, true], [[12, 3, 7, true]]],
-    ['the native page closed by the system back', { contentType: 'List' }, undefined, []],
-    ['a video page', { contentType: 'Video', link: VIDEO }, [2, 1, 0, false], [[2, 1, 0, false]]],
-    ['the player of another article', { contentType: 'Audio' }, [12, 3, 0, true, 99], []],
-    ['the player of this article', { contentType: 'Audio' }, [12, 3, 0, true, 100], [[12, 3, 0, true]]],
-    ['the live room', { contentType: 'Audio', isLive: 1 }, [12, 3, 0, true, 100], []],
-    ['the picture viewer', { contentType: 'Image', images: [PICTURE] }, [12, 3, 0, true], []],
-  ])('applies what %s closes with as it says', async (_case, fields, popped, applied) => {
-    const onResult = vi.fn();
-    await openArticle(article(fields), { categoryId: '0', onResult });
-    expect(pages()).toHaveLength(1);
-    root.pop(popped);
-    await settle();
-    expect(onResult.mock.calls.map((c) => c[0] as unknown)).toEqual(applied);
   });
 
   it('opens nothing without a root navigator, after recording the read', async () => {

@@ -1,7 +1,7 @@
 // How an article card opens its article: it records the read, then picks the reader from the article's
-// channel-post ids, its link and its content type, and hands the counts a reader closes with back to the
-// card. Every article card opens through here; each card passes the few options in which its copy of the
-// rule differs.
+// channel-post ids, its link and its content type. What a reader changes (a like, a comment) reaches the
+// card through the article's live state. Every article card opens through here; each card passes the few
+// options in which its copy of the rule differs.
 import type { ReactNode } from 'react';
 import { WanRepository } from '../../data/repository/WanRepository';
 import { ArticleDataDB } from '../../db/ArticleDataDB';
@@ -20,9 +20,6 @@ import { audioListOpening, webArticlePage } from './articleOpening';
 import { audioQueueItem } from '../../utils/audioQueueItem';
 import { NavigatorUtil } from './NavigatorUtil';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-
-/** What a reader hands back after a like, an unlike or a comment: likes, comments, fires, liked. */
-export type ArticleCounts = readonly [likes: number, comments: number, fires: number, liked: boolean];
 
 export interface OpenArticleOptions {
   /** The feed's category id, recorded with the read ("0" where the feed has none). */
@@ -47,14 +44,9 @@ export interface OpenArticleOptions {
   audioWithoutFires?: boolean;
   /** Takes over link and media articles once the channel-post test is passed; nothing is pushed then. */
   onOpen?: (article: OaArticleModel) => void;
-  /** Receives the counts of a reader that closes with them; without it no result is looked at. */
-  onResult?: (counts: ArticleCounts) => void;
   /** The calling page's navigator, for the link router and the web opener. */
   context?: NavigatorState;
 }
-
-/** Which value of the opened page, if any, goes back to the card. */
-export type ResultKind = 'counts' | 'playerCounts' | 'none';
 
 export type CardOpening =
   /** The article stands for a channel post: the link router opens that post. */
@@ -65,7 +57,7 @@ export type CardOpening =
   | { kind: 'audioList' }
   /** A web article handed to the shared web opener. */
   | { kind: 'web' }
-  | { kind: 'page'; page: ReactNode; options?: RouteOptions; result: ResultKind }
+  | { kind: 'page'; page: ReactNode; options?: RouteOptions }
   | { kind: 'nothing' };
 
 function namesPost(article: OaArticleModel): boolean {
@@ -106,7 +98,6 @@ function inAppOpening(article: OaArticleModel, { openAction = '' }: OpenArticleO
     return {
       kind: 'page',
       page: <ArticleNewsDetail articleModel={article} openAction={openAction} />,
-      result: 'counts',
     };
   }
   const images = article.images ?? [];
@@ -116,7 +107,6 @@ function inAppOpening(article: OaArticleModel, { openAction = '' }: OpenArticleO
     page: <ImgSwipeV2 startIndex={0} images={images} article={article} />,
     // The viewer is see-through and appears at once; the feed stays drawn beneath it.
     options: { opaque: false, transition: 'none' },
-    result: 'none',
   };
 }
 
@@ -135,7 +125,6 @@ function mediaOrWebOpening(article: OaArticleModel, options: OpenArticleOptions)
             openAction={openAction}
           />
         ),
-        result: 'counts',
       };
     case 'Video':
       return {
@@ -143,7 +132,6 @@ function mediaOrWebOpening(article: OaArticleModel, options: OpenArticleOptions)
         page: (
           <ArticleVideoPageSwitch article={article} videoLink={link} title={title} openAction={openAction} />
         ),
-        result: 'counts',
       };
     case 'AudioList':
       return { kind: 'audioList' };
@@ -154,18 +142,17 @@ function mediaOrWebOpening(article: OaArticleModel, options: OpenArticleOptions)
         options.audioWithoutFires !== true,
       );
       if (article.isLive !== 0) {
-        return { kind: 'page', page: <ArticleAudioPlayerLive mediaItems={[item]} />, result: 'none' };
+        return { kind: 'page', page: <ArticleAudioPlayerLive mediaItems={[item]} /> };
       }
       return {
         kind: 'page',
         page: <ArticleAudioPlayerV2 mediaItems={[item]} resetQueue={false} openAction={openAction} />,
-        result: 'playerCounts',
       };
     }
     default: {
       if (options.webThroughPushWeb) return { kind: 'web' };
       const page = webArticlePage(article, title, link, openAction);
-      return page ? { kind: 'page', page, result: 'counts' } : { kind: 'nothing' };
+      return page ? { kind: 'page', page } : { kind: 'nothing' };
     }
   }
 }
@@ -180,24 +167,6 @@ export function singleAudioItem(article: OaArticleModel, descAsTitle: boolean, w
   }
   if (!descAsTitle) return { ...base, extras };
   return { ...base, title: article.desc, album: article.title, extras };
-}
-
-function isCount(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
-}
-
-/** The counts a reader closed with; null for anything but a list of three integers and a flag. */
-export function readerCounts(value: unknown): ArticleCounts | null {
-  if (!Array.isArray(value) || value.length < 4) return null;
-  const [likes, comments, fires, liked] = value as unknown[];
-  if (!isCount(likes) || !isCount(comments) || !isCount(fires) || typeof liked !== 'boolean') return null;
-  return [likes, comments, fires, liked];
-}
-
-/** The counts the audio player closed with, only when the item then playing is the card's article. */
-export function playerCounts(value: unknown, articleId: number): ArticleCounts | null {
-  if (!Array.isArray(value) || value.length < 5 || value[4] !== articleId) return null;
-  return readerCounts(value.slice(0, 4));
 }
 
 /** Records the opening locally and on the server; neither is waited for and failures are only logged. */
@@ -224,20 +193,6 @@ export async function openAudioList(article: OaArticleModel): Promise<void> {
   overlay.dismiss();
   const player = audioListOpening(items, '');
   if (player) void pushOnRootNavigator(player.page, player.options);
-}
-
-function pushPage(
-  article: OaArticleModel,
-  opening: Extract<CardOpening, { kind: 'page' }>,
-  options: OpenArticleOptions,
-) {
-  const pushed = pushOnRootNavigator(opening.page, opening.options);
-  const { onResult } = options;
-  if (!onResult || opening.result === 'none') return;
-  void pushed.then((value) => {
-    const counts = opening.result === 'counts' ? readerCounts(value) : playerCounts(value, article.id);
-    if (counts) onResult(counts);
-  });
 }
 
 /**
@@ -276,7 +231,7 @@ export async function openArticle(article: OaArticleModel, options: OpenArticleO
       });
       return;
     case 'page':
-      pushPage(article, opening, options);
+      void pushOnRootNavigator(opening.page, opening.options);
       return;
   }
 }

@@ -122,7 +122,7 @@ export function ImgSwipeV2({ images, article }: ImgSwipeV2Props) {
               onTap={() => state.comments?._showCommentSheet()}
             >
               <SvgIcon name="comment" width={Screen.dp(22)} height={Screen.dp(22)} color={WHITE} />
-              {article.numComment > 0 && <Badge count={article.numComment} />}
+              {s.commentCount > 0 && <Badge count={s.commentCount} />}
             </Tappable>
             <Tappable
               className="img-swipe-action"

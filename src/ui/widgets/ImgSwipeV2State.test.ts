@@ -237,9 +237,12 @@ describe('comments', () => {
     await signIn();
     const a = article();
     const state = newState(a);
+    const close = state.open();
     await state.comments?._submitReply('  好  ');
     expect(requestsTo(REPLY).map((r) => r.body)).toEqual([`reply=${encodeURIComponent('好')}&post_id=3001`]);
-    expect(a.numComment).toBe(3);
+    // the badge reads the article's live count; the record stays as the server sent it
+    expect([state.getSnapshot().commentCount, a.numComment]).toEqual([3, 2]);
+    close();
   });
 });
 

@@ -3,6 +3,8 @@
 // the server refuses), following the account's channel, the share sheet's actions and saving the shown
 // picture. Without an article only the shown page changes.
 import { appBlocEventType } from '../../blocs/appBlocEventType';
+import { channelJoin } from '../../blocs/channelJoinState';
+import { articleLive, type PostLiveEntry } from '../../blocs/postLiveState';
 import { Store } from '../../blocs/Store';
 import { WanRepository } from '../../data/repository/WanRepository';
 import { ArticleDataDB } from '../../db/ArticleDataDB';
@@ -45,7 +47,9 @@ export interface ImgSwipeV2Snapshot {
   isFollow: boolean;
   isLiked: boolean;
   isBookmarked: boolean;
+  /** The article's likes and comments: its live state, which its cards and other pages read too. */
   likeCount: number;
+  commentCount: number;
 }
 
 /** What the page hands its state: its navigator, the app event stream and the pin question. */
@@ -69,32 +73,45 @@ export class ImgSwipeV2State extends Store<ImgSwipeV2Snapshot> {
   private following = false;
   /** The comment sheet and its write box; none without an article. */
   readonly comments: ArticleCommentsState | null;
+  /** The article's counts and the reader's like; none without an article. */
+  private readonly live: PostLiveEntry | null;
 
-  /** `article` is the opener's own record: its comment count goes up after a comment. */
   constructor(
     readonly images: readonly (OaImageModel | null)[],
     readonly article: OaArticleModel | null,
     private readonly deps: ImgSwipeV2Deps,
   ) {
+    const live = article ? articleLive(article) : null;
+    const counts = live?.getSnapshot();
     super({
       currentIndex: 0,
       isFollow: false,
-      isLiked: false,
+      isLiked: counts?.liked ?? false,
       isBookmarked: false,
-      likeCount: article?.numLike ?? 0,
+      likeCount: counts?.likes ?? 0,
+      commentCount: counts?.comments ?? 0,
     });
-    // The page's comment badge reads the article's own count, which the comment step raises.
+    this.live = live;
     this.comments = article
-      ? new ArticleCommentsState(article, 'web', {
-          changeCommentCount: () => {},
-          signedInOrAsk: () => this.deps.signedInOrAsk(),
-        })
+      ? new ArticleCommentsState(article, 'web', { signedInOrAsk: () => this.deps.signedInOrAsk() })
       : null;
+  }
+
+  /** Draws the article's live counts and like. */
+  private showLive(): void {
+    const counts = this.live?.getSnapshot();
+    if (counts)
+      this.update({ isLiked: counts.liked, likeCount: counts.likes, commentCount: counts.comments });
   }
 
   /** Reads the three local rows side by side; returns the closing step. */
   open(): () => void {
     this.reopen();
+    if (this.live) this.onClose(this.live.subscribe(() => this.showLive()));
+    this.showLive();
+    const channel = this.channel;
+    // A join or leave of the account's channel on another view shows here too.
+    if (channel) this.onClose(channelJoin(channel).onWrite((value) => this.update({ isFollow: value > 0 })));
     if (this.article) {
       void this.readFollowed();
       void this.readBookmarked(this.article.id);
@@ -129,7 +146,7 @@ export class ImgSwipeV2State extends Store<ImgSwipeV2Snapshot> {
   private async readLiked(id: number): Promise<void> {
     try {
       const row = await ArticleDataDB.db.getArticlePostLike(id);
-      if ((row?.rate ?? 0) > 0) this.update({ isLiked: true });
+      this.live?.logged((row?.rate ?? 0) > 0);
     } catch (e) {
       errorLog('like row not read:', errorText(e));
     }
@@ -145,15 +162,18 @@ export class ImgSwipeV2State extends Store<ImgSwipeV2Snapshot> {
    */
   async _heartTap(liked: boolean): Promise<void> {
     const a = this.article;
-    if (!a || !this.deps.signedInOrAsk()) return;
+    const live = this.live;
+    if (!a || !live || !this.deps.signedInOrAsk()) return;
     const rate = liked ? 1 : -1;
-    const before = this.snapshot.isLiked;
-    this.update((s) => ({ ...s, isLiked: liked, likeCount: s.likeCount + rate }));
+    const before = live.getSnapshot().liked;
+    live.liked(liked);
+    this.showLive();
     void this.writeLike(rate, a.id);
     try {
       await new WanRepository().giveRate({ type: 'post', rateId: a.id, rateValue: rate });
     } catch (e) {
-      this.update((s) => ({ ...s, isLiked: before, likeCount: s.likeCount - rate }));
+      live.set({ liked: before, likes: live.getSnapshot().likes - rate });
+      this.showLive();
       void this.writeLike(before ? 1 : -1, a.id);
       showSnackBar(failureMessage(e));
       return;

@@ -1,5 +1,6 @@
 // The channel add page: a search by channel number or name, one pick from the results, and "确定", which
 // follows the channel with desktop pinning and puts it on the desktop once the server took it.
+import { channelJoin } from '../../../blocs/channelJoinState';
 import { Store } from '../../../blocs/Store';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { desktopChannelItemOf } from '../../../models/DesktopChannelItem';
@@ -124,6 +125,7 @@ export class IndexNavigationChannelAddState extends Store<IndexNavigationChannel
       return;
     }
     overlay.dismiss();
+    channelJoin(channel).joined(followOrBlockFor(channel));
     eventBus.emit(EventNames.addChannelToHome, [desktopChannelItemOf(channel)]);
     this.closePage();
   }

@@ -3,13 +3,14 @@
 import type { Subscription } from 'rxjs';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { channelJoin } from '../../../blocs/channelJoinState';
 import { ExploreGroupPostBloc } from '../../../blocs/ExploreGroupPostBloc';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
-import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
+import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { GroupMemberModel } from '../../../models/GroupMemberModel';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { debugLog, errorLog, errorText } from '../../../platform/log';
@@ -151,6 +152,12 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
   /** Opening: the members, the record (under the overlay), the listeners and the visit. */
   start(): void {
     this.reopen();
+    // A join or leave of the channel on another view (a post page, a card) shows here too.
+    this.onClose(
+      channelJoin(this.opened).onWrite((value) =>
+        this.update({ follow: followViewAfterConfirmed(this.snapshot.follow, value) }),
+      ),
+    );
     void this.getGroupMembers();
     if (this.recordLoaded) this.takeGroupInfo(this.opened);
     else void this.getGroupInfo({ showLoading: true });
@@ -340,7 +347,7 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
   /** "发布分享" of the closed view. */
   async tapPublishShare(): Promise<void> {
     if (!(await this.deps.login()) || this.isClosed) return;
-    const refusal = publishRefusal(this.snapshot.group);
+    const refusal = publishRefusal(this.snapshot.group, this.snapshot.follow.followOrBlock);
     if (refusal === null) this.update({ showPublishMenu: true });
     else appToast(Utils.convertLocalChinese(refusal));
   }
@@ -433,8 +440,9 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
       loadingOverlay().showInfo(Utils.convertLocalChinese(CHAT_CLOSED_TEXT));
       return;
     }
-    group.followOrBlock = s.follow.followOrBlock;
-    if (group.allowPublicView !== 0 || s.follow.followOrBlock >= 1) this.deps.openChatRoom(group);
+    // The chat room gets the record with the viewer's state as this page shows it; the record stays as sent.
+    const room = new ExploreGroupModel({ ...group, followOrBlock: s.follow.followOrBlock });
+    if (group.allowPublicView !== 0 || s.follow.followOrBlock >= 1) this.deps.openChatRoom(room);
     else loadingOverlay().showInfo(Utils.convertLocalChinese(FOLLOWERS_ONLY_TEXT));
   }
 

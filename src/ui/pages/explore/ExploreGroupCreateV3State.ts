@@ -1,5 +1,6 @@
 // The channel creation form's state: the fields, the four readiness flags, the draft, the categories and
 // the submit that sends the channel request, then the cover upload, then the success steps.
+import { channelJoin } from '../../../blocs/channelJoinState';
 import { Store } from '../../../blocs/Store';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
@@ -354,6 +355,7 @@ export class ExploreGroupCreateV3State extends Store<ExploreGroupCreateV3Snapsho
     eventBus.emit(EventNames.addChannelToHome, [homeEntryOf(record)]);
     new WanRepository()
       .exploreGroupFollowBlock({ groupId: record.id ?? 0, followOrBlock: FOLLOWING, onDesktop: 1 })
+      .then(() => channelJoin(record).joined(FOLLOWING))
       .catch((e: unknown) => errorLog('new channel not followed:', errorText(e)));
   }
 

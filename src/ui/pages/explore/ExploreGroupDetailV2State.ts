@@ -1,8 +1,9 @@
 // What the older circle page does: the record load and its label, the join and leave (awaited, changing
 // nothing unless the server accepts), the chat entry, publishing, the check-in and the backdrop's fade.
+import { channelJoin, shownJoinState } from '../../../blocs/channelJoinState';
 import { Store } from '../../../blocs/Store';
 import { WanRepository } from '../../../data/repository/WanRepository';
-import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
+import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
 import { sendFollow } from '../../../utils/channelFollow';
@@ -77,7 +78,7 @@ export class ExploreGroupDetailV2State extends Store<ExploreGroupDetailV2Snapsho
   ) {
     super({
       group: params.groupModel,
-      followOrBlock: params.groupModel.followOrBlock,
+      followOrBlock: shownJoinState(params.groupModel),
       followText: JOIN_TEXT,
       isJoined: false,
       following: false,
@@ -88,6 +89,12 @@ export class ExploreGroupDetailV2State extends Store<ExploreGroupDetailV2Snapsho
 
   start(): void {
     this.reopen();
+    // A join or leave of the channel on another view (a post page, a card) shows here too.
+    this.onClose(
+      channelJoin(this.snapshot.group).onWrite((value) =>
+        this.update({ followOrBlock: value, ...labelAfterChange(value) }),
+      ),
+    );
     void this.getGroupInfo();
   }
 
@@ -165,8 +172,9 @@ export class ExploreGroupDetailV2State extends Store<ExploreGroupDetailV2Snapsho
       loadingOverlay().showInfo(CHAT_CLOSED_TEXT);
       return;
     }
-    group.followOrBlock = s.followOrBlock;
-    if (postsOpen(group, s.followOrBlock)) this.deps.openChatRoom(group);
+    // The chat room gets the record with the viewer's state as this page shows it; the record stays as sent.
+    const room = new ExploreGroupModel({ ...group, followOrBlock: s.followOrBlock });
+    if (postsOpen(group, s.followOrBlock)) this.deps.openChatRoom(room);
     else loadingOverlay().showInfo(MEMBERS_ONLY_CHAT_TEXT);
   }
 

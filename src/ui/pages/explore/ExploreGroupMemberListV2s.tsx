@@ -2,6 +2,7 @@
 // page by page; managers get a menu on the other members' rows (ban, appoint or demote, remove), and
 // managers and signed-in followers of an open channel can invite friends or send the invitation link.
 import { createElement, useEffect, useMemo, useState } from 'react';
+import { shownJoinState } from '../../../blocs/channelJoinState';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useObservable } from '../../../blocs/useObservable';
 import { useStore } from '../../../blocs/useStore';
@@ -106,7 +107,12 @@ export function ExploreGroupMemberListV2s({ groupModel, isAdmin }: ExploreGroupM
           {t(FOLLOWER_HEADING)}
           {countText(followerCount(groupModel, admins.length))}
         </h2>
-        {showsInviteControls(isAdmin, groupModel, GlobalData.userAuthKey !== '') && (
+        {showsInviteControls(
+          isAdmin,
+          groupModel,
+          shownJoinState(groupModel),
+          GlobalData.userAuthKey !== '',
+        ) && (
           <>
             <Tappable
               className="member-list-invite"

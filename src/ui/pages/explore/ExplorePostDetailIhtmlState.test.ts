@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { channelById, postById, postOut } from '../../../../demo/handlers/contentViews';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { channelJoin } from '../../../blocs/channelJoinState';
 import {
   fail,
   installGlobalTestKit,
@@ -136,7 +137,11 @@ describe('the join', () => {
     await state.join();
     expect(formOf(FOLLOW)).toEqual([{ group_id: '103', follow_or_block: '1' }]);
     expect(state.getSnapshot().followState).toBe(1);
-    expect(post.exploreGroup?.followOrBlock).toBe(1);
+    // the post's channel record stays as sent; the channel's live join state holds the join
+    expect([
+      post.exploreGroup?.followOrBlock,
+      channelJoin(post.exploreGroup!).getSnapshot().followOrBlock,
+    ]).toEqual([-1, 1]);
     expect((await ExploreDataDB.db.getExploreGroup(103))?.followOrBlock).toBe(1);
     expect(events).toContain(appBlocEventType.exploreGroupData);
     await state.join();

@@ -4,6 +4,7 @@
 // once the server took it.
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { channelJoin, shownJoinState } from '../../../blocs/channelJoinState';
 import { channelPostLive, type PostLiveEntry } from '../../../blocs/postLiveState';
 import { Store } from '../../../blocs/Store';
 import { failureMessage, NETWORK_FAILURE_TEXT } from '../../../data/net/failureMessage';
@@ -77,7 +78,7 @@ export class ExplorePostDetailIhtmlState extends Store<OlderPostDetailSnapshot> 
     readonly model: ExploreGroupPostModel,
     private readonly host: OlderPostDetailHost,
   ) {
-    const follow = model.exploreGroup?.followOrBlock ?? -1;
+    const follow = model.exploreGroup ? shownJoinState(model.exploreGroup) : -1;
     const live = channelPostLive(model);
     super({
       bodyContent: htmlBodyContent(model.content || '', model.contentType || ''),
@@ -108,7 +109,15 @@ export class ExplorePostDetailIhtmlState extends Store<OlderPostDetailSnapshot> 
       );
     }
     void this.readLike();
-    if (post.exploreGroup) void this._syncFollowBlock();
+    if (post.exploreGroup) {
+      // A join or leave of the channel on another view shows here too.
+      this.onClose(
+        channelJoin(post.exploreGroup).onWrite((value) =>
+          this.update({ followState: value >= 1 ? value : -1 }),
+        ),
+      );
+      void this._syncFollowBlock();
+    }
     void this.initYpData();
     this.setTimer(
       () => new ApplicationBloc().sendAppEvent(appBlocEventType.exploreGroupPostData),
@@ -133,7 +142,6 @@ export class ExplorePostDetailIhtmlState extends Store<OlderPostDetailSnapshot> 
       const row = await ExploreDataDB.db.getExploreGroup(group.id ?? 0);
       const value = row?.followOrBlock ?? 0;
       if (this.isClosed || value <= 0) return;
-      group.followOrBlock = value;
       this.update({ followState: value });
     } catch (e) {
       errorLog('older post page: channel row:', errorText(e));
@@ -258,7 +266,7 @@ export class ExplorePostDetailIhtmlState extends Store<OlderPostDetailSnapshot> 
     } catch (e) {
       errorLog('older post page: channel row not stored:', errorText(e));
     }
-    group.followOrBlock = FOLLOWING;
+    channelJoin(group).joined(FOLLOWING);
     if (!this.isClosed) this.update({ followState: FOLLOWING });
     new ApplicationBloc().sendAppEvent(appBlocEventType.exploreGroupData);
   }

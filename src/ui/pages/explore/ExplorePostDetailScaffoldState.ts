@@ -2,6 +2,7 @@
 // comment, and what passes between the page and its web view (headers, load start and stop, the rules for
 // every navigation of the shown page, the scroll reports, the text size and the script conversion).
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { channelJoin } from '../../../blocs/channelJoinState';
 import { channelPostLive } from '../../../blocs/postLiveState';
 import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
@@ -178,6 +179,18 @@ export class ExplorePostDetailScaffoldState extends Store<LinkPostSnapshot> impl
   /** The page is shown: the join and like states from the local tables; returns the closing step. */
   open(): () => void {
     this.reopen();
+    const group = this.post.exploreGroup;
+    // A join or leave of the channel on another view shows on the channel bar too.
+    if (group)
+      this.onClose(
+        channelJoin(group).onWrite((value) =>
+          this.update(
+            value === FOLLOWING
+              ? { followButtonMsg: JOINED_BUTTON_TEXT, isFollow: true }
+              : { followButtonMsg: FOLLOW_BUTTON_TEXT, isFollow: false },
+          ),
+        ),
+      );
     void this.readLocalRows();
     return () => this.close();
   }

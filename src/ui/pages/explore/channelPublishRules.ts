@@ -5,9 +5,12 @@ import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 export const NOT_FOLLOWING_TEXT = '关注频道才能发布';
 export const POSTING_CLOSED_TEXT = '此频道不允许发布信息';
 
-/** Why the signed-in user may not publish in the channel, or null when they may. */
-export function publishRefusal(group: ExploreGroupModel): string | null {
-  if (group.followOrBlock !== 1) return NOT_FOLLOWING_TEXT;
+/**
+ * Why the signed-in user may not publish in the channel, or null when they may; `followOrBlock` is the
+ * viewer's state in it (the channel's live join state).
+ */
+export function publishRefusal(group: ExploreGroupModel, followOrBlock: number): string | null {
+  if (followOrBlock !== 1) return NOT_FOLLOWING_TEXT;
   if (group.allowUserPost === 1 || group.memberType > 1) return null;
   return POSTING_CLOSED_TEXT;
 }

@@ -143,7 +143,7 @@ describe('the invitation controls', () => {
     ['a signed-in reader who waits for approval', false, channel(1, -2), true, false],
     ['a signed-in reader who does not follow', false, channel(1, -1), true, false],
   ])('%s: %s', (_n, isAdmin, group, signedIn, shows) => {
-    expect(showsInviteControls(isAdmin, group, signedIn)).toBe(shows);
+    expect(showsInviteControls(isAdmin, group, group.followOrBlock, signedIn)).toBe(shows);
   });
 
   it('shares the channel name in the title', () => {

@@ -135,10 +135,16 @@ export function menuTitleV2s(member: GroupMemberModel): string {
 }
 
 /**
- * The invitation controls: for managers, and for a signed-in follower of a channel that anyone may join.
+ * The invitation controls: for managers, and for a signed-in follower of a channel that anyone may join;
+ * `followOrBlock` is the viewer's state in it (the channel's live join state).
  */
-export function showsInviteControls(isAdmin: boolean, group: ExploreGroupModel, signedIn: boolean): boolean {
-  return isAdmin || (group.allowAutoJoin === 1 && group.followOrBlock > 0 && signedIn);
+export function showsInviteControls(
+  isAdmin: boolean,
+  group: ExploreGroupModel,
+  followOrBlock: number,
+  signedIn: boolean,
+): boolean {
+  return isAdmin || (group.allowAutoJoin === 1 && followOrBlock > 0 && signedIn);
 }
 
 /** The invitation's shared title before script conversion. */

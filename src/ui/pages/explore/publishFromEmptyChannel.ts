@@ -1,5 +1,6 @@
 // What the "发布分享" button of a channel without posts starts: the sign-in, the channel's posting rule, a
 // menu of three kinds of share, the device permissions, the picker and the matching composer.
+import { shownJoinState } from '../../../blocs/channelJoinState';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { NavigatorState } from '../../../platform/navigator';
 import { Utils } from '../../../utils/Utils';
@@ -26,7 +27,7 @@ export async function publishShare(
   stillShown: StillShown,
 ): Promise<void> {
   if (!(await LoginRequest.login(false))) return;
-  const refusal = publishRefusal(group);
+  const refusal = publishRefusal(group, shownJoinState(group));
   if (refusal !== null) {
     appToast(Utils.convertLocalChinese(refusal));
     return;

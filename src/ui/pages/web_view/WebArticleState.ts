@@ -11,7 +11,6 @@ import {
   OPEN_ACTION_DELAY_MS,
   type ArticleNewsDetailDeps,
 } from '../../widgets/main/ArticleNewsDetailState';
-import type { ArticleCounts } from '../../actions/openArticle';
 
 /** The open action "comment" waits longer on the web page, whose document loads first. */
 export const COMMENT_ACTION_DELAY_MS = 2000;
@@ -25,8 +24,8 @@ export interface WebArticleDeps extends ArticleNewsDetailDeps {
   shareUrl: string;
   /** The share sheet's 字号: the text-size sheet. */
   changeTextSize: () => void;
-  /** Closes the web page with the result. */
-  closePage: (result: ArticleCounts | undefined) => void;
+  /** Closes the web page. */
+  closePage: () => void;
 }
 
 // The native reader's module reaches this one through the app's routes (sharing → links → this page), so
@@ -35,7 +34,6 @@ function defineWebArticleState() {
   return class WebArticleState extends ArticleNewsDetailState {
     /** The comments with the web page's request and look (10 first comments, no "limit"). */
     override readonly comments: ArticleCommentsState = new ArticleCommentsState(this.itemData, 'web', {
-      changeCommentCount: (by) => this.changeCommentCount(by),
       signedInOrAsk: () => this.deps.signedInOrAsk(),
     });
     private loaded = false;
@@ -103,7 +101,7 @@ function defineWebArticleState() {
         this.web.changeTextSize();
       } else if (item.id === SHARE_CLOSE) {
         this.web.navigator.pop();
-        this.web.closePage(this.backResult());
+        this.web.closePage();
       } else {
         super.onShareAction(item);
       }

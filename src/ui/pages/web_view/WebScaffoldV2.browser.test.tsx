@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page as screenshotPage } from 'vitest/browser';
 import { ok, page as listPage } from '../../../../demo/envelope';
+import { postLive } from '../../../blocs/postLiveState';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { PrefKeys } from '../../../common/PrefKeys';
@@ -66,6 +67,12 @@ afterEach(() => {
   setWebViewPlatform(undefined);
   setUrlLauncher(undefined);
 });
+
+/** The article's live likes, comments, fires and like, which its cards read. */
+function liveCounts(id: number): [number, number, number, boolean] {
+  const { likes, comments, fires, liked } = postLive('article', id).getSnapshot();
+  return [likes, comments, fires, liked];
+}
 
 function webArticle(fields: Record<string, unknown> = {}): OaArticleModel {
   return articleOf({
@@ -620,7 +627,7 @@ describe('the page frame', () => {
     expect(await closed).toBeUndefined();
   });
 
-  it('after a like with one page of history: back steps back, then closes with the four counts', async () => {
+  it('after a like with one page of history: back steps back, then closes; the like stays in the live state', async () => {
     await signIn();
     const { screen, view, closed } = await openPage();
     await view.tapLink('https://www.zuvra.com/news/2026/3402.html');
@@ -631,7 +638,8 @@ describe('the page frame', () => {
     await screen.getByRole('button', { name: '返回', exact: true }).click();
     expect(view.getUrl()).toBe(OWN_PAGE);
     await screen.getByRole('button', { name: '返回', exact: true }).click();
-    expect(await closed).toEqual([5, 2, 7, true]);
+    expect(await closed).toBeUndefined();
+    expect(liveCounts(3401)).toEqual([5, 2, 7, true]);
   });
 
   it('after a like the system back closes at once without a result', async () => {
@@ -646,7 +654,7 @@ describe('the page frame', () => {
     expect(await closed).toBeUndefined();
   });
 
-  it('the share sheet’s 关闭 after a like closes with the four counts', async () => {
+  it('the share sheet’s 关闭 after a like closes; the like stays in the live state', async () => {
     await signIn();
     const { screen, closed } = await openPage();
     await screen.getByRole('button', { name: '点赞', exact: true }).click();
@@ -655,7 +663,8 @@ describe('the page frame', () => {
       .toHaveTextContent('5');
     await screen.getByRole('button', { name: '更多', exact: true }).click();
     await screen.getByRole('button', { name: '关闭', exact: true }).click();
-    expect(await closed).toEqual([5, 2, 7, true]);
+    expect(await closed).toBeUndefined();
+    expect(liveCounts(3401)).toEqual([5, 2, 7, true]);
   });
 
   it.each([

@@ -13,7 +13,6 @@ import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { screenMetrics } from '../../../platform/screen';
 import { NavigatorUtil } from '../../actions/NavigatorUtil';
-import type { ArticleCounts } from '../../actions/openArticle';
 import { openAccountChannel } from '../../actions/openAccountChannel';
 import { Utils } from '../../../utils/Utils';
 import { ContactInfoCard } from '../../widgets/ContactInfoCard';
@@ -64,10 +63,10 @@ export function WebScaffoldV2(props: WebScaffoldV2Props) {
   const route = useRoute();
   const appBloc = useBloc(ApplicationBloc);
   const [state] = useState(() => {
-    const closePage = (result?: ArticleCounts) => {
+    const closePage = () => {
       if (!route?.isActive) return;
-      if (route.isCurrent) navigator.pop(result);
-      else navigator.removeRoute(route, result);
+      if (route.isCurrent) navigator.pop();
+      else navigator.removeRoute(route);
     };
     const page: WebScaffoldV2State = new WebScaffoldV2State(
       props,

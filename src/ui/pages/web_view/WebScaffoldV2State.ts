@@ -17,7 +17,6 @@ import type {
   WebViewController,
   WebViewEvents,
 } from '../../../platform/webview';
-import type { ArticleCounts } from '../../actions/openArticle';
 import { appToast } from '../../widgets/module/appToast';
 import type { HandOffRequest } from './signInHandOff';
 import { createWebArticleState, type WebArticleState } from './WebArticleState';
@@ -76,8 +75,8 @@ export interface WebPageDeps extends ArticleReaderOpeners {
   askHandOff: (request: HandOffRequest) => Promise<boolean | undefined>;
   /** The text-size sheet with its three buttons. */
   showTextSizeSheet: () => void;
-  /** Closes this page (not what lies over it) with the result. */
-  closePage: (result?: ArticleCounts) => void;
+  /** Closes this page (not what lies over it). */
+  closePage: () => void;
 }
 
 export class WebScaffoldV2State extends Store<WebScaffoldV2Snapshot> implements WebViewEvents {
@@ -104,7 +103,7 @@ export class WebScaffoldV2State extends Store<WebScaffoldV2Snapshot> implements 
           shareTitle: this.urls.shareTitle,
           shareUrl: this.urls.shareUrl,
           changeTextSize: () => this._changeTextSize(),
-          closePage: (result) => deps.closePage(result),
+          closePage: () => deps.closePage(),
           signedInOrAsk: deps.signedInOrAsk,
           openPoster: deps.openPoster,
           openReport: deps.openReport,
@@ -231,7 +230,7 @@ export class WebScaffoldV2State extends Store<WebScaffoldV2Snapshot> implements 
   backTap(): void {
     const controller = this.controller;
     if (controller?.canGoBack()) controller.goBack();
-    else this.deps.closePage(this.article?.backResult());
+    else this.deps.closePage();
   }
 
   /** The app bar's "delete" of a plain page. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { channelJoin } from '../../../blocs/channelJoinState';
 import { GlobalData } from '../../../common/GlobalData';
 import {
   fail,
@@ -75,7 +76,7 @@ describe('the card join', () => {
     ]);
     expect(deps.toast).toHaveBeenCalledWith('已添加到导航页面');
     expect(state.getSnapshot().followOrBlock).toBe(-2);
-    expect(group.followOrBlock).toBe(-2);
+    expect([group.followOrBlock, channelJoin(group).getSnapshot().followOrBlock]).toEqual([-1, -2]);
     expect((await ExploreDataDB.db.getExploreGroup(77))?.followOrBlock).toBe(-2);
     await settle();
     expect(events).toEqual([appBlocEventType.exploreGroupData]);

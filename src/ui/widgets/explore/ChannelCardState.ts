@@ -1,6 +1,7 @@
 // The state of one channel card (current and second design): its follow state, corrected from the local
-// row; the new-posts dot; and the join with the home-navigation question. A join shows only once the
-// server took it.
+// row and moved by every join or leave of the channel's live join state; the new-posts dot; and the join
+// with the home-navigation question. A join shows only once the server took it.
+import { channelJoin, shownJoinState, type ChannelJoinEntry } from '../../../blocs/channelJoinState';
 import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
@@ -30,16 +31,21 @@ export interface ChannelCardDeps {
 }
 
 export class ChannelCardState extends Store<ChannelCardSnapshot> {
+  /** The channel's join state, shared with its pages and its other cards. */
+  private readonly joinState: ChannelJoinEntry;
+
   constructor(
     readonly group: ExploreGroupModel,
     private readonly deps: ChannelCardDeps,
   ) {
-    super({ followOrBlock: group.followOrBlock, showBadge: group.hasNew >= 1, joining: false });
+    super({ followOrBlock: shownJoinState(group), showBadge: group.hasNew >= 1, joining: false });
+    this.joinState = channelJoin(group);
   }
 
-  /** Reads the local row and, when the server gave no dot, the last visit. */
+  /** Follows the channel's joins and leaves, reads the local row and, when the server gave no dot, the last visit. */
   async start(): Promise<void> {
     this.reopen();
+    this.onClose(this.joinState.onWrite((followOrBlock) => this.update({ followOrBlock })));
     const db = ExploreDataDB.db;
     const id = this.group.id ?? 0;
     try {

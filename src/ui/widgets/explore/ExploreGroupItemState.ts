@@ -1,5 +1,6 @@
 // The state of the older channel row: it joins at once (without the approval rule) and leaves after the
-// user confirmed; either shows only once the server took it.
+// user confirmed; either shows only once the server took it, as does a join or leave on another view.
+import { channelJoin, shownJoinState, type ChannelJoinEntry } from '../../../blocs/channelJoinState';
 import { Store } from '../../../blocs/Store';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
@@ -26,20 +27,25 @@ export interface ExploreGroupItemDeps {
 }
 
 export class ExploreGroupItemState extends Store<ExploreGroupItemSnapshot> {
+  /** The channel's join state, shared with its pages and its other rows. */
+  private readonly join: ChannelJoinEntry;
+
   constructor(
     readonly group: ExploreGroupModel,
     private readonly deps: ExploreGroupItemDeps,
   ) {
     super({
-      followOrBlock: group.followOrBlock,
+      followOrBlock: shownJoinState(group),
       fromLocalRow: false,
       showBadge: group.hasNew >= 1,
       sending: false,
     });
+    this.join = channelJoin(group);
   }
 
   async start(): Promise<void> {
     this.reopen();
+    this.onClose(this.join.onWrite((followOrBlock) => this.update({ followOrBlock, fromLocalRow: false })));
     const db = ExploreDataDB.db;
     const id = this.group.id ?? 0;
     try {

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { postLive } from '../../../blocs/postLiveState';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import {
@@ -30,7 +31,8 @@ afterEach(requestsSettled);
 let root: NavigatorState;
 let toasts: MemoryToastService;
 let overlay: MemoryLoadingOverlay;
-let counted: number[];
+/** The article's comment count that its cards and pages read. */
+const liveComments = () => postLive('article', 3001).getSnapshot().comments;
 
 const GET = 'restapi/article/reply/get/0';
 const SAVE = 'restapi/article/reply/save/';
@@ -54,10 +56,7 @@ const replies = (n: number) => Array.from({ length: n }, (_, i) => replyJson(i +
 
 function newState(kind: ArticlePageKind = 'native', numComment = 2) {
   const article = new OaArticleModel({ id: 3001, eid: 8001, title: '报税季', numComment });
-  const state = new ArticleCommentsState(article, kind, {
-    changeCommentCount: (by) => counted.push(by),
-    signedInOrAsk,
-  });
+  const state = new ArticleCommentsState(article, kind, { signedInOrAsk });
   const scrollIntoView = vi.fn();
   state.commnetKey.current = { scrollIntoView } as unknown as HTMLElement;
   return { state, article, scrollIntoView };
@@ -85,7 +84,6 @@ beforeEach(() => {
   setToastService(toasts);
   overlay = new MemoryLoadingOverlay();
   setLoadingOverlayService(overlay);
-  counted = [];
   GlobalData.userAuthKey = 'key-demo';
   serve(GET, () => ok(page(replies(3))));
   serve(SAVE, () => ok());
@@ -141,7 +139,7 @@ describe('the first comments', () => {
     await settle();
     eventBus.emit(EventNames.articleReply, [new OaArticleReplyModel({ id })]);
     expect(state.getSnapshot().replies.map((r) => r.id)).toEqual(left);
-    expect([article.numComment, state.getSnapshot().numComment, counted]).toEqual([11, 11, [-1]]);
+    expect([article.numComment, state.getSnapshot().numComment, liveComments()]).toEqual([12, 11, 11]);
     close();
   });
 });
@@ -175,7 +173,7 @@ describe('writing a comment', () => {
     state.setTitleVisibleFraction(fraction);
     await compose(state, '  你好  ');
     expect(requestsTo(SAVE).map((r) => formOf(r.body))).toEqual([{ reply: '你好', post_id: '3001' }]);
-    expect([article.numComment, counted]).toEqual([3, [1]]);
+    expect([article.numComment, state.getSnapshot().numComment, liveComments()]).toEqual([2, 3, 3]);
     expect(scrollIntoView).toHaveBeenCalledTimes(jumps);
     await settle();
     expect(requestsTo(GET)).toHaveLength(2);
@@ -198,7 +196,7 @@ describe('writing a comment', () => {
     await settle();
     await compose(state, '写了很久的评论');
     expect(toasts.shown.map((t) => t.text)).toEqual([shown]);
-    expect([article.numComment, counted, scrollIntoView.mock.calls.length]).toEqual([2, [], 0]);
+    expect([article.numComment, liveComments(), scrollIntoView.mock.calls.length]).toEqual([2, 2, 0]);
     expect(requestsTo(GET)).toHaveLength(1);
     const again = state.composeComment();
     await settle();

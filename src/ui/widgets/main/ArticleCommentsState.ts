@@ -2,6 +2,7 @@
 // the first comments the page's comment section shows, writing a comment from any of the page's prompts,
 // the page's comment sheet, and the jump to the comment section.
 import type { ReplyListQuery } from '../../../data/repository/replyRequests';
+import { articleLive, type PostLiveEntry } from '../../../blocs/postLiveState';
 import { Store } from '../../../blocs/Store';
 import { createElement } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -70,10 +71,8 @@ export function firstCommentsFields(articleId: number, look: ArticleCommentsLook
 
 export { visibleFraction } from '../../../platform/visibilityWatch';
 
-/** What the page does with its comments. */
+/** What the page does for its comments. */
 export interface ArticleCommentsHost {
-  /** Moves the page's `commentCount` by `by` and marks its counts as changed. */
-  changeCommentCount(by: number): void;
   /** Signed in: true. Signed out: the sign-in page opens (not awaited), and false. */
   signedInOrAsk(): boolean;
 }
@@ -81,7 +80,7 @@ export interface ArticleCommentsHost {
 export interface ArticleCommentsSnapshot {
   /** The first comments, newest first. */
   replies: readonly OaArticleReplyModel[];
-  /** The article's `num_comment` as the title row shows it. */
+  /** The article's comments as the title row shows them: its live count. */
   numComment: number;
 }
 
@@ -99,25 +98,31 @@ export class ArticleCommentsState extends Store<ArticleCommentsSnapshot> {
   /** A comment that was not posted, for the next reply box. */
   private draft = '';
 
-  /** `article` is the page's own record: its `num_comment` changes in place. */
+  /** The article's counts, shared with its card and its other pages; a comment posted or deleted moves them. */
+  private readonly live: PostLiveEntry;
+
   constructor(
     readonly article: OaArticleModel,
     readonly kind: ArticlePageKind,
     private readonly host: ArticleCommentsHost,
   ) {
-    super({ replies: [], numComment: article.numComment });
+    const live = articleLive(article);
+    super({ replies: [], numComment: live.getSnapshot().comments });
+    this.live = live;
     this.look = ARTICLE_COMMENTS_LOOK[kind];
     this.commnetKey = { value: article.id, current: null };
   }
 
-  /** Every change also takes the article's comment count, which changes in place. */
+  /** Every change also takes the article's live comment count. */
   protected override update(change: Partial<ArticleCommentsSnapshot>): void {
-    super.update({ ...change, numComment: this.article.numComment });
+    super.update({ ...change, numComment: this.live.getSnapshot().comments });
   }
 
-  /** Loads the first comments and listens to "articleReply"; returns the closing step. */
+  /** Loads the first comments, follows the live count and listens to "articleReply"; returns the closing step. */
   open(): () => void {
     this.reopen();
+    this.onClose(this.live.subscribe(() => this.update({})));
+    this.update({});
     eventBus.on(EventNames.articleReply, this.onArticleReply);
     void this.getReplyData();
     return () => this.dispose();
@@ -141,8 +146,7 @@ export class ArticleCommentsState extends Store<ArticleCommentsSnapshot> {
     if (!Array.isArray(arg) || arg.length === 0) return;
     const deleted: unknown = arg[0];
     const id = deleted instanceof OaArticleReplyModel ? deleted.id : (deleted as { id?: unknown })?.id;
-    this.article.numComment -= 1;
-    this.host.changeCommentCount(-1);
+    this.live.commented(-1);
     this.update({ replies: this.snapshot.replies.filter((r) => r.id !== id) });
   };
 
@@ -180,8 +184,7 @@ export class ArticleCommentsState extends Store<ArticleCommentsSnapshot> {
     }
     this.draft = '';
     eventBus.emit(EventNames.articleReply);
-    this.article.numComment += 1;
-    this.host.changeCommentCount(1);
+    this.live.commented(1);
     if (!this.commentTitleVisible) this.scrollToComment();
   }
 

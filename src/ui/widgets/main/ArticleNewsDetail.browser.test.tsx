@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { fail, ok, page as listPage } from '../../../../demo/envelope';
+import { postLive } from '../../../blocs/postLiveState';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { ArticleDataDB } from '../../../db/ArticleDataDB';
 import { OaArticleModel } from '../../../models/OaArticleModel';
@@ -53,7 +54,14 @@ function serveDetail(answer: () => Response): void {
   worker.use(http.get('*/restapi/OaArticleV2Detail/:id', answer));
 }
 
+/** The article's live likes, comments, fires and like, which its cards read. */
+function liveCounts(id: number): [number, number, number, boolean] {
+  const { likes, comments, fires, liked } = postLive('article', id).getSnapshot();
+  return [likes, comments, fires, liked];
+}
+
 /** Opens the reader on the root navigator; resolves with what it closes with. */
+
 async function openReader(a = article()) {
   const screen = await renderCards(<div />);
   const closed = root().push(<ArticleNewsDetail articleModel={a} openAction="" />);
@@ -133,12 +141,13 @@ describe('scrolling', () => {
 });
 
 describe('closing', () => {
-  it('after a like the app-bar back returns the four counts', async () => {
+  it('after a like the app-bar back closes; the like stays in the live state', async () => {
     await signIn();
     const { screen, closed } = await openReader();
     await likeIt(screen);
     await screen.getByRole('button', { name: '返回', exact: true }).click();
-    expect(await closed).toEqual([5, 2, 7, true]);
+    expect(await closed).toBeUndefined();
+    expect(liveCounts(3001)).toEqual([5, 2, 7, true]);
   });
 
   it('after a like the system back returns nothing', async () => {

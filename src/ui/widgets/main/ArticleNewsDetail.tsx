@@ -88,7 +88,7 @@ export function ArticleNewsDetail({ articleModel, openAction }: ArticleNewsDetai
           type="button"
           aria-label="返回"
           className="article-bar-icon"
-          onClick={() => navigator.pop(state.backResult())}
+          onClick={() => navigator.pop()}
         >
           <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} color={0xff3c3c50} />
         </button>

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { postLive } from '../../../blocs/postLiveState';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import {
@@ -69,6 +70,12 @@ const FOLLOW = 'restapi/explore/GroupFollowBlock/';
 const settle = (): Promise<void> => requestsSettled();
 const detailOf = (content: string, images: unknown[] | undefined) =>
   ok(page([{ id: 3001, content, content_ref: '新华社', ...(images ? { images } : {}) }]));
+
+/** The article's live likes, comments, fires and like, as its cards read them. */
+function liveCounts(): [number, number, number, boolean] {
+  const { likes, comments, fires, liked } = postLive('article', 3001).getSnapshot();
+  return [likes, comments, fires, liked];
+}
 
 function newState(a = article(), openAction = ''): ArticleNewsDetailState {
   return new ArticleNewsDetailState(a, openAction, {
@@ -309,16 +316,19 @@ describe('the tip icon', () => {
   });
 });
 
-describe('like, bookmark and the result', () => {
-  it('after a like the app-bar back returns the counts; without one it returns nothing', async () => {
+describe('like, bookmark and the live counts', () => {
+  it('a like moves the counts and the like that the cards read; the page draws them', async () => {
     await signIn();
     const state = newState();
-    expect(state.backResult()).toBeUndefined();
+    const close = state.open();
+    expect(liveCounts()).toEqual([4, 2, 7, false]);
     await state._heartTap(true);
-    expect(state.backResult()).toEqual([5, 2, 7, true]);
+    expect(liveCounts()).toEqual([5, 2, 7, true]);
+    expect(state.getSnapshot()).toMatchObject({ likeCount: 5, articleLiked: true });
     expect(events).toEqual([appBlocEventType.articleLike]);
     await state._heartTap(false);
-    expect(state.backResult()).toEqual([4, 2, 7, false]);
+    expect(liveCounts()).toEqual([4, 2, 7, false]);
+    close();
     expect(requestsTo('restapi/GiveRate/').map((r) => r.body)).toEqual([
       'type=VoteItemType.post&rate_id=3001&rate_value=1',
       'type=VoteItemType.post&rate_id=3001&rate_value=-1',
@@ -333,7 +343,7 @@ describe('like, bookmark and the result', () => {
     const state = newState();
     await state._heartTap(true);
     expect(toasts.shown.at(-1)?.text).toBe('太频繁');
-    expect(state.backResult()).toBeUndefined();
+    expect(liveCounts()).toEqual([4, 2, 7, false]);
     expect(state.getSnapshot().articleLiked).toBe(false);
     expect(events).toEqual([]);
   });
@@ -348,28 +358,28 @@ describe('like, bookmark and the result', () => {
     expect(toasts.shown.at(-1)?.text).toBe(toast);
     expect(state.getSnapshot().articleBookmarked).toBe(flag);
     expect(requestsTo('restapi/article/bookmark/save/').map((r) => r.body)).toEqual([body]);
-    expect(state.backResult()).toBeUndefined();
+    expect(liveCounts()).toEqual([4, 2, 7, false]);
   });
 
-  it('a deleted comment lowers the comment count and counts as a change', () => {
+  it('a deleted comment lowers the live comment count; the record stays as sent', () => {
     const a = article();
     const state = newState(a);
     const close = state.open();
     eventBus.emit(EventNames.articleReply, [{ id: 9 }]);
-    expect(state.backResult()).toEqual([4, 1, 7, false]);
-    expect(a.numComment).toBe(1);
+    expect(liveCounts()).toEqual([4, 1, 7, false]);
+    expect([state.getSnapshot().commentCount, a.numComment]).toEqual([1, 2]);
     close();
   });
 
-  it('a posted comment raises the comment count at once and counts as a change', async () => {
+  it('a posted comment raises the live comment count at once', async () => {
     await signIn();
     const a = article();
     const state = newState(a);
     const close = state.open();
     state.comments.setTitleVisibleFraction(1);
     await state.comments._submitReply('你好');
-    expect([state.getSnapshot().commentCount, a.numComment]).toEqual([3, 3]);
-    expect(state.backResult()).toEqual([4, 3, 7, false]);
+    expect([state.getSnapshot().commentCount, a.numComment]).toEqual([3, 2]);
+    expect(liveCounts()).toEqual([4, 3, 7, false]);
     close();
   });
 });

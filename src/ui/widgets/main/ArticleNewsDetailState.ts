@@ -1,7 +1,9 @@
 // What the native article reader does: the detail load and its body rule, the tags and related
 // requests, following the account's channel, the like and bookmark writes, the share sheet's actions,
-// reading aloud, scroll tracking and the result the page closes with. Its comments are
-// `ArticleCommentsState`'s.
+// reading aloud and scroll tracking. Its counts and like are the article's live state, which its cards
+// read too; its comments are `ArticleCommentsState`'s.
+import { channelJoin } from '../../../blocs/channelJoinState';
+import { articleLive, type PostLiveEntry } from '../../../blocs/postLiveState';
 import { Store } from '../../../blocs/Store';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -19,7 +21,6 @@ import { FOLLOWING, sendFollow } from '../../../utils/channelFollow';
 import type { ShareItem } from '../../../utils/ShareItem';
 import { Utils } from '../../../utils/Utils';
 import { failureMessage } from '../../../utils/failureMessage';
-import type { ArticleCounts } from '../../actions/openArticle';
 import { appToast } from '../module/appToast';
 import { ArticleCommentsState } from './ArticleCommentsState';
 
@@ -37,6 +38,7 @@ export interface ArticleNewsDetailSnapshot {
   isScrolled: boolean;
   followingChannel: boolean;
   showFollowTips: boolean;
+  /** Likes, comments and fires of the article, and the reader's like: its live state. */
   likeCount: number;
   commentCount: number;
   firesCount: number;
@@ -116,20 +118,22 @@ function firstArticles(list: readonly (OaArticleModel | null)[] | null | undefin
 }
 
 export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
-  private countsChanged = false;
   private relatedRequested = false;
-  private liking = false;
   private bookmarking = false;
   private following = false;
   /** The comment section, the comment prompts, the comment sheet and the jump to the comments. */
   readonly comments: ArticleCommentsState;
+  /** The article's counts and the reader's like, shared with its cards and its other pages. */
+  protected readonly live: PostLiveEntry;
 
-  /** `itemData` is the opener's own record: content_ref and num_comment change in it. */
+  /** `itemData` is the opener's own record: its content_ref changes in it. */
   constructor(
     readonly itemData: OaArticleModel,
     readonly openAction: string,
     protected readonly deps: ArticleNewsDetailDeps,
   ) {
+    const live = articleLive(itemData);
+    const counts = live.getSnapshot();
     super({
       contentList: [],
       imgList: [],
@@ -138,16 +142,16 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
       isScrolled: false,
       followingChannel: false,
       showFollowTips: true,
-      likeCount: itemData.numLike,
-      commentCount: itemData.numComment,
-      firesCount: itemData.fires,
-      articleLiked: false,
+      likeCount: counts.likes,
+      commentCount: counts.comments,
+      firesCount: counts.fires,
+      articleLiked: counts.liked,
       articleBookmarked: false,
       contentRefVersion: 0,
       detailFailure: '',
     });
+    this.live = live;
     this.comments = new ArticleCommentsState(itemData, 'native', {
-      changeCommentCount: (by) => this.changeCommentCount(by),
       signedInOrAsk: () => deps.signedInOrAsk(),
     });
   }
@@ -155,6 +159,12 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
   /** The opening steps; none waits for another. Returns the closing step. */
   open(): () => void {
     this.reopen();
+    this.onClose(this.live.subscribe(() => this.showLive()));
+    this.showLive();
+    const channel = this.channel;
+    // A join or leave of the account's channel on another view shows here too.
+    if (channel)
+      this.onClose(channelJoin(channel).onWrite((value) => this.update({ followingChannel: value > 0 })));
     void this._getDetail();
     void this.loadFollowing();
     this.comments.open();
@@ -168,10 +178,10 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
     this.comments.dispose();
   }
 
-  /** A posted (+1) or deleted (-1) comment moves the bar's count and counts as a change. */
-  changeCommentCount(by: number): void {
-    this.countsChanged = true;
-    this.update({ commentCount: this.snapshot.commentCount + by });
+  /** Draws the article's live counts and like. */
+  private showLive(): void {
+    const { likes, comments, fires, liked } = this.live.getSnapshot();
+    this.update({ likeCount: likes, commentCount: comments, firesCount: fires, articleLiked: liked });
   }
 
   async _getDetail(): Promise<void> {
@@ -316,7 +326,7 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
   private async loadFlags(): Promise<void> {
     try {
       const like = await ArticleDataDB.db.getArticlePostLike(this.itemData.id);
-      if ((like?.rate ?? 0) > 0) this.update({ articleLiked: true });
+      this.live.logged((like?.rate ?? 0) > 0);
       if ((await ArticleDataDB.db.getPostBookmark(this.itemData.id)) > 0) {
         this.update({ articleBookmarked: true });
       }
@@ -325,25 +335,28 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
     }
   }
 
-  /** Likes (true) or unlikes (false); the flag and the count move only once the server took it. */
+  /**
+   * Likes (true) or unlikes (false); the flag and the count (on every view of the article) move only once
+   * the server took it. A tap while a like of the article is on its way is dropped.
+   */
   async _heartTap(liked: boolean): Promise<void> {
-    if (!this.deps.signedInOrAsk() || this.liking) return;
-    this.liking = true;
+    if (!this.deps.signedInOrAsk()) return;
+    await this.live.once('like', () => this.sendLike(liked));
+  }
+
+  private async sendLike(liked: boolean): Promise<void> {
     const rate = liked ? 1 : -1;
     try {
       await new WanRepository().giveRate({ type: 'post', rateId: this.itemData.id, rateValue: rate });
     } catch (e) {
       appToast(failureMessage(e));
       return;
-    } finally {
-      this.liking = false;
     }
     ArticleDataDB.db
       .addPostLike(rate, this.itemData.id, clock.now())
       .catch((e: unknown) => errorLog('like not logged:', errorText(e)));
     this.deps.sendAppEvent(appBlocEventType.articleLike);
-    this.countsChanged = true;
-    this.update({ articleLiked: liked, likeCount: this.snapshot.likeCount + rate });
+    this.live.liked(liked);
   }
 
   async _bookmarkTap(bookmarked: boolean): Promise<void> {
@@ -426,11 +439,5 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
     const item = this.speechItem();
     this.deps.sendAppEvent(appBlocEventType.showVoiceBar);
     this.deps.openSpeechPlayer([item]);
-  }
-
-  /** What the app bar's back closes the page with; the system back always closes with nothing. */
-  backResult(): ArticleCounts | undefined {
-    const s = this.snapshot;
-    return this.countsChanged ? [s.likeCount, s.commentCount, s.firesCount, s.articleLiked] : undefined;
   }
 }

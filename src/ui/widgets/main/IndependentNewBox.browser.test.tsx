@@ -125,8 +125,7 @@ describe('the full card', () => {
     await expect
       .poll(() => [...document.querySelectorAll('.independent-tags button')].map((b) => b.textContent))
       .toEqual(['#暴风雪', '#通勤']);
-    GlobalConfig.appGlobalRootKey.currentState?.pop([9, 4, 2, true]);
-    await expect.poll(() => [model.numLike, model.numComment, model.fires]).toEqual([9, 4, 2]);
+    GlobalConfig.appGlobalRootKey.currentState?.pop();
 
     await screen.getByText('#通勤').click();
     await expect.poll(topPageName).toBe('SearchResultPageV2');

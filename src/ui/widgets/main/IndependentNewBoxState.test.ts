@@ -110,17 +110,6 @@ describe('a tap on a followed-feed card', () => {
       3,
     ]);
   });
-
-  it('writes the counts a reader closes with into the card and the feed record', async () => {
-    serve('restapi/article/tag/get/0', () => ok(page([])));
-    const model = record({ contentType: 'List' });
-    const state = new IndependentNewBoxState(model);
-    await state._click(root);
-    root.pop([12, 5, 7, true]);
-    await settle();
-    expect([model.numLike, model.numComment, model.fires]).toEqual([12, 5, 7]);
-    expect([state.likes, state.comments, state.fires, state.liked]).toEqual([12, 5, 7, true]);
-  });
 });
 
 describe('the tag row of a followed-feed card', () => {

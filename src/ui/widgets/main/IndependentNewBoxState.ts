@@ -1,11 +1,10 @@
 // What a followed-feed card does when tapped: it records the read under the followed category, opens the
-// reader by the record's link and type, loads the article's tags for its tag row, and keeps the counts a
-// reader closes with.
+// reader by the record's link and type, and loads the article's tags for its tag row.
 import { Store } from '../../../blocs/Store';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { TagModel } from '../../../models/TagModel';
 import type { NavigatorState } from '../../../platform/navigator';
-import { openArticle, type ArticleCounts } from '../../actions/openArticle';
+import { openArticle } from '../../actions/openArticle';
 import { fetchArticleTags, tagSearchTab } from './articleTags';
 
 /** The category the followed feed records its reads under. */
@@ -18,18 +17,9 @@ export interface IndependentNewBoxSnapshot {
 
 export class IndependentNewBoxState extends Store<IndependentNewBoxSnapshot> {
   private tagsLoading = false;
-  /** The counts of the card, from the record and then from the readers; the card draws none of them. */
-  likes: number;
-  comments: number;
-  fires: number;
-  liked = false;
 
-  /** `model` is the feed's own record: counts a reader hands back are written into it. */
   constructor(readonly model: OaArticleModel) {
     super({ tags: null });
-    this.likes = model.numLike;
-    this.comments = model.numComment;
-    this.fires = model.fires;
   }
 
   /** A tap on the card: tags and read log go out without waiting; the reader opens by the card rule. */
@@ -40,19 +30,7 @@ export class IndependentNewBoxState extends Store<IndependentNewBoxSnapshot> {
       inAppBeforePost: true,
       audioDescAsTitle: true,
       context,
-      onResult: (counts) => this._setNum(counts),
     });
-  }
-
-  /** Takes the counts a reader closed with, into the card and into the feed's record. */
-  _setNum([likes, comments, fires, liked]: ArticleCounts): void {
-    this.likes = likes;
-    this.comments = comments;
-    this.fires = fires;
-    this.liked = liked;
-    this.model.numLike = likes;
-    this.model.numComment = comments;
-    this.model.fires = fires;
   }
 
   /** Loads the tags for the tag row, once; an empty answer leaves the next tap to ask again. */

@@ -4,6 +4,7 @@ import { page } from 'vitest/browser';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { createRef } from 'react';
 import { ok, page as listPage } from '../../../../demo/envelope';
+import { articleLive } from '../../../blocs/postLiveState';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { MediaItem } from '../../../platform/audio/AudioHandler';
@@ -296,7 +297,11 @@ describe('the counts a reader closes with', () => {
     );
     await page.getByText('第 1 条新闻').click();
     await expect.poll(topPageName).toBe('ArticleVideoPageSwitch');
-    root().pop([12, 3, 7, true]);
+    // what the video page leaves in the article's live state: its counts, and the reader's like
+    const live = articleLive(articles[0]);
+    live.set({ likes: 11, comments: 3, fires: 7 });
+    live.liked(true);
+    root().pop();
 
     const titles = () => [...screen.container.querySelectorAll('.news-post-title')].map((t) => t.textContent);
     const first = () => screen.container.querySelector('.news-post-item')!;

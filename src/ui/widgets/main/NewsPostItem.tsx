@@ -95,9 +95,7 @@ function NewsPostItemCard({ article, categoryId, showChannel }: NewsPostItemProp
   const meData = useMeData();
   const [dark] = useState(() => GlobalConfig.darkModeOn);
 
-  useEffect(() => {
-    void state.loadLiked();
-  }, [state]);
+  useEffect(() => state.start(), [state]);
 
   const click = (openAction: string) => void state._click(openAction, navigator);
   const form = newsPostForm(article);

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { articleLive } from '../../../blocs/postLiveState';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import {
@@ -112,7 +113,7 @@ describe('the like toggle', () => {
     expect(state.getSnapshot()).toMatchObject({ liked: false, likes: 4 });
   });
 
-  it('signed in sends the rate, then shows it, logs it and counts it in the feed record', async () => {
+  it('signed in sends the rate, then shows it, logs it and counts it in the live state', async () => {
     await signIn();
     const a = article();
     const state = newState(a);
@@ -122,7 +123,8 @@ describe('the like toggle', () => {
       'type=VoteItemType.post&rate_id=3001&rate_value=1',
     ]);
     expect(state.getSnapshot()).toMatchObject({ liked: true, likes: 5 });
-    expect(a.numLike).toBe(5);
+    // the feed's record stays as the server sent it; a card made again reads the live state
+    expect([a.numLike, newState(a).getSnapshot().likes]).toEqual([4, 5]);
     await settle();
     expect((await ArticleDataDB.db.getArticlePostLike(3001))?.rate).toBe(1);
 
@@ -165,21 +167,26 @@ describe('the like toggle', () => {
   });
 });
 
-describe('the counts a reader closes with', () => {
-  it('go into the card and the feed record, and the flag into the like log for a card built later', async () => {
+describe('what the reader changes', () => {
+  it('reaches the open card and a card built later through the live state, not the feed record', async () => {
     await signIn();
     const a = article();
     const state = newState(a);
-    await state.loadLiked();
+    const stop = state.start();
+    await settle();
     await state._click('comment', root);
     expect([top()?.type, top()?.props['openAction']]).toEqual([ArticleNewsDetail, 'comment']);
-    root.pop([12, 3, 7, true]);
+    // the reader's like and comment, as its state writes them once the server took them
+    articleLive(a).liked(true);
+    articleLive(a).commented(1);
+    root.pop();
     await settle();
-    expect(state.getSnapshot()).toMatchObject({ likes: 12, comments: 3, fires: 7, liked: true });
-    expect([a.numLike, a.numComment, a.fires]).toEqual([12, 3, 7]);
+    expect(state.getSnapshot()).toMatchObject({ likes: 5, comments: 3, fires: 1, liked: true });
+    expect([a.numLike, a.numComment, a.fires]).toEqual([4, 2, 1]);
     const later = newState(a);
     await later.loadLiked();
-    expect(later.getSnapshot()).toMatchObject({ likes: 12, comments: 3, fires: 7, liked: true });
+    expect(later.getSnapshot()).toMatchObject({ likes: 5, comments: 3, fires: 1, liked: true });
+    stop();
   });
 });
 

@@ -1,5 +1,7 @@
-// What the main article card does: opening its article and taking back the reader's counts, the like
-// toggle, following or blocking the publishing account, the tag strip, and the share sheet's actions.
+// What the main article card does: opening its article, the counts and like it draws (the article's live
+// state, which its pages change too), the like toggle, following or blocking the publishing account, the
+// tag strip, and the share sheet's actions.
+import { articleLive, type PostLiveEntry } from '../../../blocs/postLiveState';
 import { Store } from '../../../blocs/Store';
 import { createElement } from 'react';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
@@ -14,14 +16,17 @@ import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
 import type { NavigatorState } from '../../../platform/navigator';
 import { LoginRequest } from '../../actions/LoginRequest';
-import { openArticle, type ArticleCounts } from '../../actions/openArticle';
+import { openArticle } from '../../actions/openArticle';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { ComplainReport } from '../lazyPages';
 import { appToast } from '../module/appToast';
 import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
 import { fetchArticleTags, tagSearchTab } from './articleTags';
 
-/** What the card shows of its state. `liked` is null until the local like log has been read. */
+/**
+ * What the card shows of its state: the article's live counts and like. `liked` is null until the local
+ * like log has been read.
+ */
 export interface NewsPostItemSnapshot {
   likes: number;
   comments: number;
@@ -48,38 +53,53 @@ function signedInOrAsk(): boolean {
 }
 
 export class NewsPostItemState extends Store<NewsPostItemSnapshot> {
-  private voting = false;
   private followWriting = false;
   private tagsLoading = false;
+  /** The article's counts and the reader's like, shared with its pages and its other cards. */
+  private readonly live: PostLiveEntry;
+  /** The local like log has been read (or could not be). */
+  private likeRead = false;
 
-  /**
-   * `model` is the feed's own record: counts changed here are written back into it, so a card built
-   * again for it shows them. `sendAppEvent` reaches the application event stream.
-   */
+  /** `model` is the feed's record, kept as the server sent it. `sendAppEvent` reaches the application event stream. */
   constructor(
     readonly model: OaArticleModel,
     readonly categoryId: string,
     private readonly sendAppEvent: (event: appBlocEventType) => void,
   ) {
-    super({
-      likes: model.numLike,
-      comments: model.numComment,
-      fires: model.fires,
-      liked: null,
-      tags: null,
-    });
+    const live = articleLive(model);
+    const { likes, comments, fires } = live.getSnapshot();
+    super({ likes, comments, fires, liked: null, tags: null });
+    this.live = live;
+  }
+
+  /**
+   * Starts (or, after a development double start, restarts) the card: follows the article's live state and
+   * reads the reader's like. Returns the closing step.
+   */
+  start(): () => void {
+    this.reopen();
+    this.onClose(this.live.subscribe(() => this.showLive()));
+    this.showLive();
+    void this.loadLiked();
+    return () => this.close();
+  }
+
+  /** Draws the article's live counts, and its like once the log has been read. */
+  private showLive(): void {
+    const { likes, comments, fires, liked } = this.live.getSnapshot();
+    this.update({ likes, comments, fires, liked: this.likeRead ? liked : null });
   }
 
   /** Reads whether the user liked the article before, from the local like log. */
   async loadLiked(): Promise<void> {
-    let liked = false;
     try {
-      liked = ((await ArticleDataDB.db.getArticlePostLike(this.model.id))?.rate ?? 0) > 0;
+      this.live.logged(((await ArticleDataDB.db.getArticlePostLike(this.model.id))?.rate ?? 0) > 0);
     } catch (e) {
       errorLog('like log not read:', errorText(e));
     }
-    // A like or a reader's counts that arrived meanwhile are newer than the log.
-    if (this.snapshot.liked === null) this.update({ liked });
+    // A like of this session that arrived meanwhile is newer than the log, and the live state keeps it.
+    this.likeRead = true;
+    this.showLive();
   }
 
   /** Opens the article; "comment" from the comment counter, "" from the card and the fire counter. */
@@ -89,19 +109,7 @@ export class NewsPostItemState extends Store<NewsPostItemSnapshot> {
       categoryId: this.categoryId,
       openAction,
       context,
-      onResult: (counts) => this._setNum(counts),
     });
-  }
-
-  /** Takes the counts a reader closed with, into the card and into the feed's record. */
-  _setNum([likes, comments, fires, liked]: ArticleCounts): void {
-    const before = this.snapshot.liked;
-    this.model.numLike = likes;
-    this.model.numComment = comments;
-    this.model.fires = fires;
-    this.update({ likes, comments, fires, liked });
-    // The log is where a card built later reads the flag from.
-    if (before !== liked && GlobalData.userAuthKey !== '') this.logLike(liked ? 1 : -1);
   }
 
   private logLike(rate: number): void {
@@ -110,24 +118,28 @@ export class NewsPostItemState extends Store<NewsPostItemSnapshot> {
       .catch((e: unknown) => errorLog('like not logged:', errorText(e)));
   }
 
-  /** The like toggle: sends the like or unlike and shows it once the server took it. */
+  /**
+   * The like toggle: sends the like or unlike and shows it (on every view of the article) once the server
+   * took it. A tap while a like of the article is on its way is dropped.
+   */
   async _voteArticle(like: boolean): Promise<void> {
     if (!signedInOrAsk()) return;
     // Until the log is read the card cannot tell a like from a second like.
-    if (this.snapshot.liked === null || this.voting) return;
-    this.voting = true;
+    if (this.snapshot.liked === null) return;
+    await this.live.once('like', () => this.sendLike(like));
+  }
+
+  private async sendLike(like: boolean): Promise<void> {
     const rate = like ? 1 : -1;
     try {
       await new WanRepository().giveRate({ type: 'post', rateId: this.model.id, rateValue: rate });
     } catch (e) {
       loadingOverlay().showError(failureMessage(e));
       return;
-    } finally {
-      this.voting = false;
     }
     this.logLike(rate);
-    this.model.numLike += rate;
-    this.update({ liked: like, likes: this.snapshot.likes + rate });
+    this.live.liked(like);
+    this.showLive();
   }
 
   /**

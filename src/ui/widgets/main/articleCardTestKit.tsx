@@ -18,6 +18,7 @@ import '../../../common/GlobalInit';
 import { SpUtil } from '../../../common/SpUtil';
 import { DioUtil } from '../../../data/net/DioUtil';
 import { resetLocalDatabases } from '../../../db/LocalDatabase';
+import { resetChannelJoin } from '../../../blocs/channelJoinState';
 import { resetPostLive } from '../../../blocs/postLiveState';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { clock } from '../../../platform/clock';
@@ -89,6 +90,7 @@ export function installCardTestKit(): CardTestKit {
     resetDemoState();
     resetLocalDatabases();
     resetPostLive();
+    resetChannelJoin();
     setSqlOpener(undefined);
     setToastService(undefined);
     setLoadingOverlayService(undefined);
