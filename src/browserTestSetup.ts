@@ -99,6 +99,9 @@ function clearPage(): void {
   setToastService(undefined);
   // The toaster lives in a layer of its own, outside the test's views.
   if (document.querySelector('[data-sonner-toast]')) toast.dismiss();
+  // A file choice still open ends as a dismissed chooser would end it, which takes its hidden field away.
+  for (const input of document.querySelectorAll('input[data-asset-picker]'))
+    input.dispatchEvent(new Event('cancel'));
   // A modal dialog or sheet that was unmounted mid-animation may leave the page untappable.
   document.body.style.removeProperty('pointer-events');
   EventBus.reset();

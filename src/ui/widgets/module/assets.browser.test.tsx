@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { StrictMode, useState } from 'react';
@@ -90,7 +90,16 @@ beforeAll(async () => {
   webm = await recordWebm(1200);
 });
 
+beforeEach(() => {
+  // The tests answer the file chooser themselves. A real one would open after an earlier test's tap (the
+  // page still counts as touched) and, left alone in a browser without a screen, be dismissed at once.
+  vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+    if (this.type !== 'file') HTMLElement.prototype.click.call(this);
+  });
+});
+
 afterEach(() => {
+  vi.restoreAllMocks();
   setAssetPicker(undefined);
   setVideoThumbnailService(undefined);
 });
