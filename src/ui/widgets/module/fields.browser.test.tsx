@@ -252,11 +252,15 @@ describe('PhoneNumberInput', () => {
     expect(button.element().textContent).not.toMatch(/[\u{1F1E6}-\u{1F1FF}]/u);
     await button.click();
     await expect.element(page.getByRole('option').first()).toBeVisible();
-    const rows = page.getByRole('option').elements();
+    // Read again at each look: the sheet's list may draw its rows anew while the flags come.
     await expect
-      .poll(() => rows.filter((row) => row.querySelector('img') === null).length, {
-        timeout: 10_000,
-      })
+      .poll(
+        () =>
+          page
+            .getByRole('option')
+            .elements()
+            .filter((row) => row.querySelector('img') === null).length,
+      )
       .toBe(0);
   });
 
