@@ -91,8 +91,10 @@ describe('sign-up form editor', () => {
     const fields = [field('姓名')];
     const answer = openPostRegisterInputPage(fields, '聚餐', false);
     await page.getByRole('button', { name: '+ 添加新选项' }).click();
-    const add = page.getByRole('button', { name: '+ 添加' });
+    await expect.element(page.getByText('新增信息')).toBeVisible();
+    const add = page.getByRole('dialog').getByRole('button', { name: '+ 添加', exact: true });
     await add.click();
+    // An empty name adds nothing: the card stays.
     await expect.element(page.getByText('新增信息')).toBeVisible();
     await page.getByPlaceholder('报名信息').fill('  微信号 ');
     await add.click();
