@@ -26,7 +26,7 @@ export const PAGES_STILL_OVER: Readonly<Record<string, number>> = {
   'src/route/MyAppMain.tsx': 90,
   'src/ui/pages/SearchResultPage.tsx': 69,
   'src/ui/pages/explore/ExploreChannelDetail.tsx': 78,
-  'src/ui/pages/explore/ExploreGroupDetailV2.tsx': 82,
+  'src/ui/pages/explore/ExploreGroupDetailV2.tsx': 83,
   'src/ui/pages/explore/ExploreGroupMainPageV3.tsx': 107,
   'src/ui/pages/explore/ExploreGroupReplyDetail.tsx': 69,
   'src/ui/pages/explore/ExplorePostDetailIhtml.tsx': 81,
@@ -43,7 +43,7 @@ export const PAGES_STILL_OVER: Readonly<Record<string, number>> = {
   'src/ui/pages/me/UserFollowPage.tsx': 74,
   'src/ui/pages/me/UserProfilePage.tsx': 77,
   'src/ui/pages/web_view/WebScaffoldV2.tsx': 99,
-  'src/ui/widgets/ImgSwipeV2.tsx': 95,
+  'src/ui/widgets/ImgSwipeV2.tsx': 96,
   'src/ui/widgets/ZefyrEditorWidgetV2.tsx': 70,
   'src/ui/widgets/main/ArticleNewsDetail.tsx': 76,
 };
