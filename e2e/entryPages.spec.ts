@@ -3,17 +3,27 @@ import { expectNoSeriousA11yIssues } from './a11y';
 import { storeReadingSettings } from './appStart';
 import { explorePage } from './explorePage';
 
-/** The form bodies the app saved its age and topic choices with, in order. */
-/** Stops the page's clock where it is now (a step ahead, which a loaded machine may already have passed). */
-async function holdClock(page: import('./fixtures').Page): Promise<void> {
-  for (;;) {
-    const at = await page.evaluate(() => Date.now() + 100);
-    try {
-      await page.clock.pauseAt(at);
-      return;
-    } catch (e) {
-      if (!String(e).includes('to the past')) throw e;
-    }
+/**
+ * Moves a held clock on slowly (5 ms of page time per 20 ms) until `shown` is visible, and not at all while
+ * a request to `awaited` is out: the splash waits only a second of page time for its advertisement, which
+ * then comes in time however slowly the machine answers.
+ */
+async function slowClockUntilVisible(
+  page: import('./fixtures').Page,
+  shown: import('@playwright/test').Locator,
+  awaited: string,
+): Promise<void> {
+  let out = 0;
+  const isAwaited = (request: Request) => request.url().endsWith(awaited);
+  page.on('request', (request) => void (isAwaited(request) && (out += 1)));
+  const settled = (request: Request) => void (isAwaited(request) && (out -= 1));
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  const deadline = Date.now() + 40_000;
+  while (!(await shown.isVisible())) {
+    if (Date.now() > deadline) throw new Error('never shown while the clock went slowly');
+    if (out === 0) await page.clock.runFor(5);
+    await new Promise((resolve) => setTimeout(resolve, 20));
   }
 }
 
@@ -25,6 +35,7 @@ async function stepClockUntil(page: import('./fixtures').Page, work: Promise<voi
   await ending;
 }
 
+/** The form bodies the app saved its age and topic choices with, in order. */
 function interestSaves(page: import('./fixtures').Page): string[] {
   const bodies: string[] = [];
   page.on('request', (request: Request) => {
@@ -85,17 +96,21 @@ test('a first start: the splash, the language page over it, its three steps, the
 test('a returning reader: the splash advertisement, its skip count, and a tap that opens its link', async ({
   page,
 }) => {
+  // The page's clock goes slowly while the advertisement is awaited: more time than a journey's usual.
+  test.setTimeout(60_000);
   await storeReadingSettings(page);
-  // The advertisement counts down from 4 and then leaves by itself: the page's clock is held while the
-  // journey looks at it, so that a slow machine does not see it go first.
-  await page.clock.install();
+  // The splash waits a second for its advertisement, which then counts down from 4 and leaves by itself:
+  // the page's clock is held from the start and moved on only as the journey looks, so that a slow machine
+  // neither misses the advertisement nor sees it go first.
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1);
   await page.goto('/');
   const splash = page.getByTestId('splash-page');
   const ad = splash.getByRole('button', { name: '冬季美食节' });
-  await expect(ad).toBeVisible();
   const skip = splash.getByRole('button', { name: /^跳过 [1-4]$/ });
-  await expect(skip).toBeVisible();
-  await holdClock(page);
+  await slowClockUntilVisible(page, skip, '/restapi/getSplashAd/');
+  await expect(ad).toBeVisible();
   const left = Number((await skip.textContent())?.replace('跳过 ', ''));
   if (left > 1) {
     await page.clock.runFor(1000);
