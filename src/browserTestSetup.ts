@@ -3,7 +3,7 @@
 // first page, the event bus and the process-wide state are forgotten and the timers it started are stopped. A
 // test that leaves a blocking overlay up fails, named; one that puts it up after it ended is named by the next.
 import { afterEach, beforeEach, expect, vi } from 'vitest';
-import { cleanup } from 'vitest-browser-react/pure';
+import { cleanup, configure } from 'vitest-browser-react/pure';
 import { toast } from 'sonner';
 import { ApplicationBloc } from './blocs/ApplicationBloc';
 import { GlobalConfig } from './common/GlobalConfig';
@@ -15,6 +15,10 @@ import { setToastService } from './platform/toast';
 import { ProgressOverlay, setProgressOverlayService } from './ui/widgets/ProgressOverlay';
 import { EventBus } from './utils/EventBus';
 import { blockingOverlayLeft, startTimerWatch } from './browserTestWatch';
+
+// Views mount under StrictMode, as on the development server: a view that does not survive React's double
+// start (a state closed and then used again, a request sent twice) fails here first.
+configure({ reactStrictMode: true });
 
 const timers = startTimerWatch();
 // As on the app's own page (src/res/global.css): a swipe from the edge is no step back in the history, which
