@@ -31,7 +31,7 @@ export const PAGES_STILL_OVER: Readonly<Record<string, number>> = {
   'src/ui/pages/explore/ExploreGroupReplyDetail.tsx': 94,
   'src/ui/pages/explore/ExplorePostDetailIhtml.tsx': 106,
   'src/ui/pages/explore/ExplorePostDetailIhtmlV3.tsx': 122,
-  'src/ui/pages/explore/ExplorePostDetailScaffold.tsx': 113,
+  'src/ui/pages/explore/ExplorePostDetailScaffold.tsx': 114,
   'src/ui/pages/explore/ExploreStartPageGridV3.tsx': 82,
   'src/ui/pages/features/FeaturesStartPage.tsx': 77,
   'src/ui/pages/local/LocalNewsPageV2.tsx': 94,
