@@ -1,10 +1,10 @@
 // An effect that React's development double start (the view's effects torn down and set up again at once)
 // leaves running: it starts once, and stops only when the view leaves or its keys change.
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, type EffectCallback } from 'react';
 
 interface Running {
   keys: readonly unknown[];
-  stop: (() => void) | undefined;
+  stop: ReturnType<EffectCallback>;
   /** Torn down; stopped unless set up again with the same keys in the same step. */
   leaving: boolean;
 }
@@ -14,7 +14,7 @@ interface Running {
  * the step it returns runs when the view leaves or before the next start. A tear-down followed at once by a
  * set-up with the same keys stops and starts nothing, so a request or a page load begun on start is sent once.
  */
-export function useSteadyEffect(start: () => (() => void) | undefined, keys: readonly unknown[]): void {
+export function useSteadyEffect(start: EffectCallback, keys: readonly unknown[]): void {
   const running = useRef<Running | undefined>(undefined);
   const startNow = useEffectEvent(start);
   useEffect(() => {
@@ -43,7 +43,7 @@ function stopRun(run: Running): void {
   run.leaving = false;
   const stop = run.stop;
   run.stop = undefined;
-  stop?.();
+  if (typeof stop === 'function') stop();
 }
 
 function sameKeys(a: readonly unknown[], b: readonly unknown[]): boolean {

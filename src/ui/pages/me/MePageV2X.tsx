@@ -1,6 +1,7 @@
 // The user's own page: the header (with its place kept above), the quick actions, the tabs of the
 // user's posts and channels, and the message buttons while signed in.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
@@ -23,7 +24,7 @@ import './MePageHeader.css';
 function useMePageV2XState(): MePageV2XState {
   const appBloc = useBloc(ApplicationBloc);
   const [state] = useState(() => new MePageV2XState({ appEvents: appBloc.appEventStream }));
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);

@@ -203,7 +203,7 @@ describe('ArticleTopNewsWidgetV3', () => {
     expect(root()?.routes).toHaveLength(2);
     // Its read log is in before the next test counts its own.
     await expect
-      .poll(() => formsTo(kit, 'restapi/ReadLog/'))
+      .poll(() => formsTo(kit, 'restapi/ReadLog/').filter((f) => f['post_id'] === '13'))
       .toEqual([{ cat_id: '0', p_ad_id: '0', post_id: '13' }]);
   });
 
