@@ -1,4 +1,5 @@
 // Starts the demo server inside the page (service worker), and the web view that shows its web pages.
+import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { FakeGoogleAccount, FakeGoogleSignIn, setGoogleSignInFactory } from '../src/platform/googleSignIn';
 import { setWebViewPlatform } from '../src/platform/webview';
@@ -6,10 +7,13 @@ import { DemoWebViewPlatform } from './demoWebView';
 import { handlers } from './handlers';
 import { keepDemoState } from './keptState';
 
+/** A server cannot be reached without a network: while the browser is offline, every call fails as unsent. */
+const offline = http.all('*/restapi/*', () => (navigator.onLine ? undefined : HttpResponse.error()));
+
 export async function startDemoServer(): Promise<void> {
   // The memory of earlier visits on this browser, taken up before the first request.
   const keeper = keepDemoState(localStorage, location.href);
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(offline, ...handlers);
   worker.events.on('response:mocked', () => keeper.changed());
   addEventListener('pagehide', () => keeper.flush());
   await worker.start({

@@ -15,15 +15,29 @@ const ALLOWED_CONSOLE_ERRORS: readonly RegExp[] = [
   /^Failed to load resource: net::ERR_FAILED \(https?:\/\/[^/]+\/demo-web\/[\w-]+\.html:0\)$/,
 ];
 
+/**
+ * What a journey that takes the network away on purpose also hears: Chromium's failed loads (through the
+ * demo's service worker they read ERR_FAILED), the code of a page that could not load, and the app's log of
+ * each call that failed for want of a network (its text "请检查网络状态"). What the app shows meanwhile is
+ * that journey's own check.
+ */
+const OFFLINE_CONSOLE_ERRORS: readonly RegExp[] = [
+  /^Failed to load resource: net::ERR_FAILED$/,
+  /Unable to preload CSS for /,
+  /Failed to fetch dynamically imported module: /,
+  /请检查网络状态/,
+];
+
 /** What the page said that a journey must not hear. */
-function watchConsole(page: Page): string[] {
+function watchConsole(page: Page, offline: boolean): string[] {
+  const allowed = offline ? [...ALLOWED_CONSOLE_ERRORS, ...OFFLINE_CONSOLE_ERRORS] : ALLOWED_CONSOLE_ERRORS;
   const heard: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
     if (message.type() !== 'error') return;
     const { url, lineNumber } = message.location();
     const text = message.text();
     const located = `${text}${url ? ` (${url}:${lineNumber})` : ''}`;
-    if (ALLOWED_CONSOLE_ERRORS.some((allowed) => allowed.test(text) || allowed.test(located))) return;
+    if (allowed.some((pattern) => pattern.test(text) || pattern.test(located))) return;
     heard.push(`console error: ${located}`);
   });
   page.on('pageerror', (error) => heard.push(`page error: ${error.message}`));
@@ -36,10 +50,13 @@ export interface JourneyOptions {
    * journey about the notices sets this false.
    */
   quietStart: boolean;
+  /** The journey goes offline on purpose: the failures only a missing network causes are expected. */
+  goesOffline: boolean;
 }
 
 export const test = base.extend<JourneyOptions & { cleanConsole: void; quietStarting: void }>({
   quietStart: [true, { option: true }],
+  goesOffline: [false, { option: true }],
   quietStarting: [
     async ({ page, quietStart }, use) => {
       // Only the app's own document: frames of other sites may not reach their storage.
@@ -52,8 +69,8 @@ export const test = base.extend<JourneyOptions & { cleanConsole: void; quietStar
     { auto: true },
   ],
   cleanConsole: [
-    async ({ page }, use) => {
-      const heard = watchConsole(page);
+    async ({ page, goesOffline }, use) => {
+      const heard = watchConsole(page, goesOffline);
       await use();
       expect(heard, 'the page logged errors').toEqual([]);
     },

@@ -1,6 +1,8 @@
 import { expect, test, type Locator } from './fixtures';
 import { startApp } from './appStart';
 
+test.use({ goesOffline: true });
+
 /** The picture has arrived and is drawn. */
 const drawn = (picture: Locator) =>
   expect

@@ -4,7 +4,7 @@
 // test that leaves a blocking overlay up fails, named; one that puts it up after it ended is named by the next.
 import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { cleanup } from 'vitest-browser-react/pure';
+import { cleanup, configure } from 'vitest-browser-react/pure';
 import { toast } from 'sonner';
 import { ApplicationBloc } from './blocs/ApplicationBloc';
 import { GlobalConfig } from './common/GlobalConfig';
@@ -21,6 +21,10 @@ import { EventBus } from './utils/EventBus';
 import { resetFirstContentShown } from './ui/widgets/module/lazyPage';
 import { blockingOverlayLeft, startTimerWatch } from './browserTestWatch';
 import { markClientRequests, nextTestRun } from './browserSentRequests';
+
+// Views mount under StrictMode, as on the development server: a view that does not survive React's double
+// start (a state closed and then used again, a request sent twice) fails here first.
+configure({ reactStrictMode: true });
 
 const timers = startTimerWatch();
 markClientRequests();

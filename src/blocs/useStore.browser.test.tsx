@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { Store } from './Store';
@@ -41,9 +42,12 @@ describe('useStore', () => {
 
   it('with a selector draws again only when its own slice changes', async () => {
     const state = new RowState();
+    // Counted once a commit: StrictMode calls each render twice and keeps one.
     let renders = 0;
     function Likes() {
-      renders++;
+      useEffect(() => {
+        renders++;
+      });
       return <p>{useStore(state, selectLikes)} likes</p>;
     }
     function Comments() {

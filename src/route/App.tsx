@@ -2,6 +2,7 @@
 // bar, the publish overlay, the centre button with the footer bar and its bottom navigation, and the splash
 // page over everything.
 import { useEffect, useState, type CSSProperties } from 'react';
+import { useSteadyEffect } from '../blocs/useSteadyEffect';
 import { useStore } from '../blocs/useStore';
 import { ApplicationBloc } from '../blocs/ApplicationBloc';
 import { useBloc } from '../blocs/BlocProvider';
@@ -75,7 +76,7 @@ export function App() {
   const view = useStore(state);
   const metrics = useMediaMetrics();
 
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.initState();
     return () => state.dispose();
   }, [state]);

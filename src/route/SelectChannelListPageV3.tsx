@@ -1,6 +1,7 @@
 // The publish overlay "请选择要发布内容的频道": the channels the user manages, to choose where to publish.
 // It emits "closeIndexChannelSelectPage" to close itself.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useSteadyEffect } from '../blocs/useSteadyEffect';
 import { Virtuoso } from 'react-virtuoso';
 import { useStore } from '../blocs/useStore';
 import { imagePlaceholderUrl } from '../common/imagePlaceholderUrl';
@@ -133,7 +134,7 @@ const selectChannelOpeners: SelectChannelOpeners = { openChannelForPublishing, o
 export function SelectChannelListPageV3() {
   const [state] = useState(() => new SelectChannelListPageV3State(selectChannelOpeners));
   const view = useStore(state);
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.initState();
     return () => state.dispose();
   }, [state]);

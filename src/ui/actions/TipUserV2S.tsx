@@ -1,5 +1,6 @@
 // The tip page: a reader gives coins to the author of an article or a post, and sees who tipped it before.
-import { useCallback, useEffect, useState, type PointerEvent } from 'react';
+import { useCallback, useState, type PointerEvent } from 'react';
+import { useSteadyEffect } from '../../blocs/useSteadyEffect';
 import { useStore } from '../../blocs/useStore';
 import { AppSettings } from '../../common/AppSettings';
 import { GlobalConfig } from '../../common/GlobalConfig';
@@ -74,7 +75,7 @@ export function TipUserV2S({ userId, postId, postType }: TipUserV2SProps) {
   const navigator = useNavigator();
   const [state] = useState(() => new TipUserV2SState({ userId, postId, postType }));
   const view = useStore(state);
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);

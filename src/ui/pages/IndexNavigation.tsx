@@ -1,6 +1,7 @@
 // The home desktop, under everything in the app layer: the top bar, the icon row, the deal box, the
 // shortcuts and the pinned channels, with the confirm-change button and the business badge over them.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useSteadyEffect } from '../../blocs/useSteadyEffect';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useBloc } from '../../blocs/BlocProvider';
 import { useStore } from '../../blocs/useStore';
@@ -27,7 +28,7 @@ export function IndexNavigation() {
   );
   // The areas' callback refs, taken once: they hand the state its handles on the areas.
   const [{ shortcutArea, channelArea }] = useState(() => state);
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.initState();
     return () => state.dispose();
   }, [state]);

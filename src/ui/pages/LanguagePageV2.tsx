@@ -1,6 +1,7 @@
 // The first-start page: the reading language, the age range and the interest topics, one step each, left
 // only through its own button (the back gesture is refused).
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useSteadyEffect } from '../../blocs/useSteadyEffect';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useBloc } from '../../blocs/BlocProvider';
 import { useStore } from '../../blocs/useStore';
@@ -77,7 +78,7 @@ export function LanguagePageV2() {
   const view = useStore(state);
   const metrics = useMediaMetrics();
 
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);

@@ -1,7 +1,8 @@
 // The global search page: a search box with suggestions as the user types, the type chips, the user's
 // recent searches and the entry point's hot words. A search opens the tabbed results; from the deals
 // category a typed search opens the deals web page instead.
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useRef, useState } from 'react';
+import { useSteadyEffect } from '../../blocs/useSteadyEffect';
 import { useStore } from '../../blocs/useStore';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import type { CategoryModel } from '../../models/CategoryModel';
@@ -58,7 +59,7 @@ export function SearchPageV2(props: SearchPageV2Props) {
         toast: appToast,
       }),
   );
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);

@@ -1,7 +1,8 @@
 // The results of one query in ten tabs, one per search channel: 综合 lays the combined reply out as
 // sections, each other tab pages its own channel. The labels carry the counts the combined tab reports,
 // and the page's own box searches again without leaving.
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
+import { useSteadyEffect } from '../../blocs/useSteadyEffect';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../blocs/appBlocEventType';
 import { useBloc } from '../../blocs/BlocProvider';
@@ -71,7 +72,7 @@ export function SearchResultPageV2S({ query, typeLabel, category = null }: Searc
     () => new TabController({ length: 10, initialIndex: firstResultTab(typeLabel) }),
   );
   const [state] = useState(() => new SearchResultPageV2SState(query, typeLabel, controller));
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);

@@ -1,6 +1,7 @@
 // The start screen laid over the whole app layer: the logo or the splash advertisement with its skip button;
 // an empty box once it has hidden itself.
 import { useEffect, useState } from 'react';
+import { useSteadyEffect } from '../../blocs/useSteadyEffect';
 import { useStore } from '../../blocs/useStore';
 import { appAsset } from '../../res/appAsset';
 import { MediaMetricsProvider, useMediaMetrics } from '../../res/MediaMetrics';
@@ -35,7 +36,7 @@ export function SplashPage() {
   const view = useStore(state);
   const metrics = useMediaMetrics();
 
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);

@@ -1,6 +1,7 @@
 // The report page "举报投诉": the user picks one of six reasons (describing "其它" in words) and "确定"
 // sends one complaint; the page stays open after sending, and back leaves it.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useSteadyEffect } from '../../blocs/useSteadyEffect';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { useNavigator, useRoute } from '../../platform/Navigator';
 import { Colours, cssColor, TextColours } from '../../res/Colours';
@@ -34,7 +35,7 @@ export function ComplainReport({ contentType, postId, replyId }: ComplainReportP
   const navigator = useNavigator();
   const route = useRoute();
   const [state] = useState(() => new ComplainReportState(contentType, postId, replyId));
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);

@@ -1,6 +1,7 @@
 // The business contact card of a content's owner, inside the content page: shown only for an approved
 // public contact that has something to contact.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useSteadyEffect } from '../../blocs/useSteadyEffect';
 import { useStore } from '../../blocs/useStore';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { cssColor } from '../../res/Colours';
@@ -15,7 +16,7 @@ export interface ContactInfoCardProps {
 
 export function ContactInfoCard({ contactId, bizLevel }: ContactInfoCardProps) {
   const [state] = useState(() => new ContactInfoState(contactId));
-  useEffect(() => {
+  useSteadyEffect(() => {
     void state.start();
     return () => state.close();
   }, [state]);

@@ -1,6 +1,7 @@
 // The business contact card as a sheet over the dimmed page (pushed with `bottomUpTransparentRoute`):
 // the drag handle closes it, and so does a tap in the dimmed band above it, once the backdrop has cleared.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useSteadyEffect } from '../../blocs/useSteadyEffect';
 import { useStore } from '../../blocs/useStore';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { useNavigator, useRoute } from '../../platform/Navigator';
@@ -27,7 +28,7 @@ export function ContactInfoSheet({ contactId, bizLevel }: ContactInfoSheetProps)
   const route = useRoute();
   const [state] = useState(() => new ContactInfoState(contactId));
   const [dimmed, setDimmed] = useState(false);
-  useEffect(() => {
+  useSteadyEffect(() => {
     void state.start();
     const timer = setTimeout(() => setDimmed(true), BACKDROP_DELAY_MS);
     return () => {

@@ -1,7 +1,8 @@
 // The full-screen picture gallery: the pictures at the given addresses on a black zoomable pager, with
 // close, download, sharing the link, the counter, "识别图中二维码" when the first shown picture holds a QR
 // code and, given a profile, "更新头像". One drag update moving down by more than ten pixels closes it.
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
+import { useOwnedStore } from '../../blocs/useOwnedStore';
 import { useStore } from '../../blocs/useStore';
 import { useNavigator } from '../../platform/Navigator';
 import { ZoomPager } from '../../platform/zoomPager/ZoomPager';
@@ -26,10 +27,10 @@ export interface ImageBrowserProps {
 
 export function ImageBrowser({ images, index, shareUrl, profile }: ImageBrowserProps) {
   const navigator = useNavigator();
-  const [state] = useState(
+  const state = useOwnedStore(
     () => new ImageBrowserState(images, index, shareUrl, navigator, imageBrowserOpeners),
+    (owned) => owned.open({ readQr: true }),
   );
-  useEffect(() => state.open({ readQr: true }), [state]);
   const s = useStore(state);
   const closing = useRef(false);
   const close = () => {

@@ -2,7 +2,8 @@
 // opened it: the pictures at the given addresses from a start index, with close, download and, given a
 // share address, sharing. While the page moves its controls hide; a swipe past the first or the last
 // picture drags the page too, and a pinch only zooms.
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
+import { useOwnedStore } from '../../blocs/useOwnedStore';
 import { useStore } from '../../blocs/useStore';
 import { useNavigator } from '../../platform/Navigator';
 import { ZoomPager } from '../../platform/zoomPager/ZoomPager';
@@ -24,10 +25,10 @@ export interface ImageBrowserDismissibleProps {
 
 export function ImageBrowserDismissible({ images, startIndex, shareUrl }: ImageBrowserDismissibleProps) {
   const navigator = useNavigator();
-  const [state] = useState(
+  const state = useOwnedStore(
     () => new ImageBrowserState(images, startIndex, shareUrl, navigator, imageBrowserOpeners),
+    (owned) => owned.open({ readQr: false }),
   );
-  useEffect(() => state.open({ readQr: false }), [state]);
   const s = useStore(state);
   const zoomed = useRef(false);
   const closing = useRef(false);

@@ -1,7 +1,8 @@
 // The full-screen viewer of an article's pictures: a black zoomable pager with the counter and the close
 // icon; with an article, the "more" icon for the share sheet and the bottom bar with the account, its follow
 // button, comments, like and bookmark. One drag update moving down by more than ten pixels closes it.
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
+import { useOwnedStore } from '../../blocs/useOwnedStore';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useBloc } from '../../blocs/BlocProvider';
 import { useStore } from '../../blocs/useStore';
@@ -48,7 +49,7 @@ function Badge({ count }: { count: number }) {
 export function ImgSwipeV2({ images, article }: ImgSwipeV2Props) {
   const navigator = useNavigator();
   const appBloc = useBloc(ApplicationBloc);
-  const [state] = useState(
+  const state = useOwnedStore(
     () =>
       new ImgSwipeV2State(images, article, {
         navigator,
@@ -56,8 +57,8 @@ export function ImgSwipeV2({ images, article }: ImgSwipeV2Props) {
         askPinToHome: () => askPinToHome(navigator),
         ...articleSheetOpeners,
       }),
+    (owned) => owned.open(),
   );
-  useEffect(() => state.open(), [state]);
   const s = useStore(state);
   const closing = useRef(false);
 

@@ -1,5 +1,6 @@
 // "分享链接": posts a web link shared into the app, with its title.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useSteadyEffect } from '../../blocs/useSteadyEffect';
 import { useStore } from '../../blocs/useStore';
 import { useNavigator, useRoute } from '../../platform/Navigator';
 import { errorLog, errorText } from '../../platform/log';
@@ -30,7 +31,7 @@ export function PostLink({ title, sharedText }: PostLinkProps) {
   const [state] = useState(
     () => new PostLinkState({ say, close: () => closeOwnRoute(navigator, route) }, { title, sharedText }),
   );
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.open();
     systemUi()
       .lockPortraitUp()

@@ -1,5 +1,6 @@
 // The red-packet event page: the phone number entry for the draw, then its result.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useSteadyEffect } from '../../blocs/useSteadyEffect';
 import { useStore } from '../../blocs/useStore';
 import type { EventDrawConfirmModel } from '../../models/EventDrawConfirmModel';
 import type { EventInfoModel } from '../../models/EventInfoModel';
@@ -40,7 +41,7 @@ export function RedPocketPage({ event }: RedPocketPageProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const [state] = useState(() => new RedPocketState(event.id, sayAboutPhone));
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.open();
     return () => state.close();
   }, [state]);

@@ -1,6 +1,7 @@
 // The place picker "地址管理": search a place, pick a saved place or the device's place, manage saved places.
 // Forms get the picked place through `onPlaceSelected`; location callers get the chosen place's key back.
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useSteadyEffect } from '../../blocs/useSteadyEffect';
 import { useStore } from '../../blocs/useStore';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import type { PlaceModel } from '../../models/PlaceModel';
@@ -60,7 +61,7 @@ export function SearchAddressWidgetV2({
         },
       ),
   );
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.initState();
     return () => state.dispose();
   }, [state]);

@@ -1,6 +1,7 @@
 // "关注频道" on the home desktop: the add tile and the pinned channels, four to a row, with the manage mode
 // in which tiles are dragged into a new order or taken off the desktop.
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { useStore } from '../../../blocs/useStore';
@@ -46,7 +47,7 @@ export function IndexNavigationChannel({ showChannelChangeBtn, ref }: IndexNavig
       }),
   );
   useEffect(() => state.setShowChannelChangeBtn(showChannelChangeBtn), [state, showChannelChangeBtn]);
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.initState();
     return () => state.dispose();
   }, [state]);

@@ -1,6 +1,7 @@
 // The channel add page: a card over the dimmed desktop with a search by channel number or name, the
 // results dropping down under the field, the chosen channel and "确定".
 import { useEffect, useRef, useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
 import { SetFontSize } from '../../../common/SetFontSize';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
@@ -23,7 +24,7 @@ export function IndexNavigationChannelAdd() {
         if (route === undefined || route.isCurrent) navigator.pop(result);
       }),
   );
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.initState();
     return () => state.dispose();
   }, [state]);

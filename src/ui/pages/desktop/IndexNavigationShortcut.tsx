@@ -1,6 +1,7 @@
 // "快捷导航" on the home desktop: the add tile and the user's shortcuts, four to a row in a box of two
 // rows, with the manage mode in which tiles are dragged into a new order or deleted.
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { useStore } from '../../../blocs/useStore';
@@ -48,7 +49,7 @@ export function IndexNavigationShortcut({ ref }: IndexNavigationShortcutProps) {
         ...desktopShortcutOpeners,
       }),
   );
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.initState();
     return () => state.dispose();
   }, [state]);

@@ -1,6 +1,7 @@
 // The shortcut add page: a card over the dimmed desktop with five tabs of things to put on the desktop
 // (programs, friends, topics, businesses, web pages) and "取消".
 import { useEffect, useState, type ReactNode } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { VirtuosoGrid } from 'react-virtuoso';
 import { useStore } from '../../../blocs/useStore';
 import { shortcutText, type DesktopShortcutItem } from '../../../models/DesktopShortcutItem';
@@ -29,7 +30,7 @@ export function IndexNavigationShortcutAdd() {
       }),
   );
   const [controller] = useState(() => new TabController({ length: SHORTCUT_TABS.length, initialIndex: 0 }));
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.initState();
     return () => state.dispose();
   }, [state]);

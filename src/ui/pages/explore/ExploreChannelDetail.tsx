@@ -2,7 +2,7 @@
 // more buttons, the info box, the search box and the new-post button), the content filters, the channel's
 // posts, and the publish menu laid over the page.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
+import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useObservable } from '../../../blocs/useObservable';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -80,29 +80,30 @@ async function askLeave(navigator: NavigatorState): Promise<boolean> {
 
 function useChannelDetailState(props: ExploreChannelDetailProps): ExploreChannelDetailState {
   const navigator = useNavigator();
-  const [state] = useState(() => {
-    const created: ExploreChannelDetailState = new ExploreChannelDetailState(props, {
-      login: () => LoginRequest.login(false),
-      askAndJoin: (group) => askAndJoin(navigator, group),
-      confirmOutsideJoin: (group) => askToConfirm(followQuestion(group.author)),
-      changeFollow,
-      askFollowToPost: () => askFollowToPost(navigator),
-      openChat: () => void created.openChatPage(),
-      askFollowToChat: () => askFollowToChat(navigator),
-      openChatRoom: (group) =>
-        void pushOnRootNavigator(<GroupTalkWidgetV21 group={group} shareUrl="" />, {
-          name: 'GroupTalkWidgetV21',
-        }),
-      askLeave: () => askLeave(navigator),
-      afterFrame: (run) => requestAnimationFrame(() => run()),
-    });
-    return created;
-  });
-  useEffect(() => {
-    state.start();
-    return () => state.close();
-  }, [state]);
-  useDisposeOnLeave(state);
+  const state = useOwnedStore(
+    () => {
+      const created: ExploreChannelDetailState = new ExploreChannelDetailState(props, {
+        login: () => LoginRequest.login(false),
+        askAndJoin: (group) => askAndJoin(navigator, group),
+        confirmOutsideJoin: (group) => askToConfirm(followQuestion(group.author)),
+        changeFollow,
+        askFollowToPost: () => askFollowToPost(navigator),
+        openChat: () => void created.openChatPage(),
+        askFollowToChat: () => askFollowToChat(navigator),
+        openChatRoom: (group) =>
+          void pushOnRootNavigator(<GroupTalkWidgetV21 group={group} shareUrl="" />, {
+            name: 'GroupTalkWidgetV21',
+          }),
+        askLeave: () => askLeave(navigator),
+        afterFrame: (run) => requestAnimationFrame(() => run()),
+      });
+      return created;
+    },
+    (owned) => {
+      owned.start();
+      return () => owned.dispose();
+    },
+  );
   return state;
 }
 

@@ -1,7 +1,8 @@
 // The older page of one channel, which its texts call a circle: the cover blurred behind the page, the
 // channel's posts (or a members-only notice) and a bottom bar with the chat, publishing, the check-in, the
 // join or leave and the linked business.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { flushSync } from 'react-dom';
 import { ExploreGroupPostBloc } from '../../../blocs/ExploreGroupPostBloc';
 import { BlocProvider } from '../../../blocs/BlocProvider';
@@ -45,7 +46,7 @@ function useCircleState(props: ExploreGroupDetailV2Props): ExploreGroupDetailV2S
     );
     return created;
   });
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);

@@ -8,6 +8,7 @@ import { useBloc } from '../../../blocs/BlocProvider';
 import { ExploreGroupPostBloc } from '../../../blocs/ExploreGroupPostBloc';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { useObservable } from '../../../blocs/useObservable';
+import { useRequest } from '../../../blocs/useRequest';
 import { useSubscription } from '../../../blocs/useSubscription';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -166,27 +167,22 @@ export function useExploreGroupMainPageV2State({
     refreshController.requestRefresh();
   });
 
-  useEffect(() => {
-    let live = true;
-    new WanRepository()
-      .getExploreGroup(0, { aid: opened.id, eid: opened.eid })
-      .then(([fresh]) => {
-        if (!fresh) {
-          errorLog('channel figures: the reply holds no channel');
-          return;
-        }
-        if (live)
-          setFigures({
-            heat: fresh.numberRead,
-            followerCount: fresh.numFollow,
-            heatColour: heatColour(fresh.numberRead),
-          });
-      })
-      .catch((e: unknown) => errorLog('channel figures not loaded', e));
-    return () => {
-      live = false;
-    };
-  }, [opened.id, opened.eid]);
+  useRequest(
+    [opened.id, opened.eid],
+    () => new WanRepository().getExploreGroup(0, { aid: opened.id, eid: opened.eid }),
+    ([fresh]) => {
+      if (!fresh) {
+        errorLog('channel figures: the reply holds no channel');
+        return;
+      }
+      setFigures({
+        heat: fresh.numberRead,
+        followerCount: fresh.numFollow,
+        heatColour: heatColour(fresh.numberRead),
+      });
+    },
+    (e) => errorLog('channel figures not loaded', e),
+  );
 
   useNetworkCheck(() => setNetworkError(true));
 

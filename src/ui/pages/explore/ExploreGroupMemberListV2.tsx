@@ -1,7 +1,8 @@
 // "关注者": the member list the management pages open. The administrators, then every member but the
 // viewer; an owner or administrator (passed in, or found in the administrator list) gets a menu on plain
 // followers' rows: ban or restore, and appoint as administrator.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useObservable } from '../../../blocs/useObservable';
 import { useStore } from '../../../blocs/useStore';
@@ -58,7 +59,7 @@ export function ExploreGroupMemberListV2({ groupModel, isAdmin }: ExploreGroupMe
   // Read once: the page keeps its colours until it closes.
   const [dark] = useState(() => GlobalConfig.darkModeOn);
   const [state] = useState(() => new ExploreGroupMemberListV2State(groupModel, isAdmin));
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);

@@ -1,8 +1,9 @@
 // "关注频道": the current member list of a channel. Owners and administrators first, then the followers
 // page by page; managers get a menu on the other members' rows (ban, appoint or demote, remove), and
 // managers and signed-in followers of an open channel can invite friends or send the invitation link.
-import { createElement, useEffect, useMemo, useState } from 'react';
+import { createElement, useMemo, useState } from 'react';
 import { shownJoinState } from '../../../blocs/channelJoinState';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useObservable } from '../../../blocs/useObservable';
 import { useStore } from '../../../blocs/useStore';
@@ -80,7 +81,7 @@ const t = (text: string) => Utils.convertLocalChinese(text);
 export function ExploreGroupMemberListV2s({ groupModel, isAdmin }: ExploreGroupMemberListV2sProps) {
   const navigator = useNavigator();
   const [state] = useState(() => new ExploreGroupMemberListV2sState(groupModel, isAdmin));
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);

@@ -1,5 +1,6 @@
 // "待批准用户": the users waiting for a channel's approval, each with "拒绝" and "同意".
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useObservable } from '../../../blocs/useObservable';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
@@ -23,7 +24,7 @@ export interface ExploreGroupPendingMemberListProps {
 export function ExploreGroupPendingMemberList({ groupModel }: ExploreGroupPendingMemberListProps) {
   const navigator = useNavigator();
   const [state] = useState(() => new ExploreGroupPendingMemberListState(groupModel));
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);

@@ -1,7 +1,8 @@
 // "N条回复": the older reply page of one channel post comment, under the post's compact row.
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
+import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostReplyModel';
 import { ExploreGroupCommentItem } from '../../widgets/explore/ExploreGroupCommentItem';
@@ -23,12 +24,13 @@ const ReplyRow = memo(ExploreGroupCommentItem);
 
 export function ExploreGroupReplyDetail({ postModel, commentModel }: ExploreGroupReplyDetailProps) {
   const appBloc = useBloc(ApplicationBloc);
-  const [state] = useState(
+  const state = useOwnedStore(
     () =>
       new ExploreGroupReplyDetailState(commentModel, {
         appEventStream: appBloc.appEventStream,
         sendAppEvent: (event) => appBloc.sendAppEvent(event),
       }),
+    (owned) => owned.initState(),
   );
   const renderReply = useCallback(
     (reply: ExploreGroupPostReplyModel) => <ReplyRow commentModel={reply} postModel={postModel} />,

@@ -1,6 +1,6 @@
 // "评论详情": one channel-post comment above all its replies; its own back button hands the comment record
 // back to the opener.
-import { useEffect, useState } from 'react';
+import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostReplyModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
@@ -18,11 +18,11 @@ export interface ExploreGroupReplyDetailV2Props {
 export function ExploreGroupReplyDetailV2({ postModel, commentModel }: ExploreGroupReplyDetailV2Props) {
   const navigator = useNavigator();
   const route = useRoute();
-  const [state] = useState(
+  const state = useOwnedStore(
     () =>
       new ExploreGroupReplyDetailV2State(postModel, commentModel, { confirmDelete: confirmDeleteComment }),
+    (owned) => owned.open(),
   );
-  useEffect(() => state.open(), [state]);
   const model = state.model;
 
   const back = () => {

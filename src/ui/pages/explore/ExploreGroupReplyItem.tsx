@@ -1,5 +1,5 @@
 // One reply of a channel-post comment's thread, marked "作者" on the post author's replies.
-import { useEffect, useState } from 'react';
+import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostReplyModel';
 import { confirmDeleteComment } from '../../widgets/main/ArticleCommentItemV2';
@@ -15,10 +15,10 @@ export interface ExploreGroupReplyItemProps {
 }
 
 export function ExploreGroupReplyItem({ postModel, model, commentModel }: ExploreGroupReplyItemProps) {
-  const [state] = useState(
+  const state = useOwnedStore(
     () =>
       new ExploreGroupReplyItemState(postModel, model, commentModel, { confirmDelete: confirmDeleteComment }),
+    (owned) => owned.start(),
   );
-  useEffect(() => state.start(), [state]);
   return <ReplyItemView state={state} byAuthor={byPostAuthor(postModel, state.model)} />;
 }

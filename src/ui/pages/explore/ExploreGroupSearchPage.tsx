@@ -1,6 +1,7 @@
 // The older channel search page: a search field over the server's top channel searches. A search closes
 // the page and opens the tabbed results on their channel tab.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useRequest } from '../../../blocs/useRequest';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
@@ -37,21 +38,15 @@ export function useExploreGroupSearchPageState(): ExploreGroupSearchPageState {
   const [topSearches, setTopSearches] = useState<readonly string[]>([]);
 
   // `_initTopSearch`: a refusal gives no chips and no message; a failed request the red bar.
-  useEffect(() => {
-    let live = true;
-    new WanRepository()
-      .getTopGroupSearch()
-      .then((words) => {
-        if (live) setTopSearches([...words]);
-      })
-      .catch((e: unknown) => {
-        debugLog('top channel searches not loaded:', errorText(e));
-        if (live) showRedBar(failureMessage(e));
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useRequest(
+    [],
+    () => new WanRepository().getTopGroupSearch(),
+    (words) => setTopSearches([...words]),
+    (e) => {
+      debugLog('top channel searches not loaded:', errorText(e));
+      showRedBar(failureMessage(e));
+    },
+  );
 
   const _showSearchResult = (searched = query) => {
     // Closed first, so going back from the results does not return here.

@@ -1,6 +1,7 @@
 // The first design of the my-channels page ("我的圈子"): the joined groups and the managed groups under a
 // tab bar, with "添加" for a new group. No search and no picker: closing it returns nothing.
-import { createElement, useEffect, useState, type ReactNode } from 'react';
+import { createElement, useState, type ReactNode } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
@@ -83,7 +84,7 @@ export function ExploreMyGroupStartPage(_props: ExploreMyGroupStartPageProps) {
   const [controller] = useState(() => new TabController({ length: 2, initialIndex: 0 }));
   const settled = useSettledTabIndex(controller);
   useStore(state);
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);

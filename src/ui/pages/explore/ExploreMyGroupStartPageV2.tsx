@@ -2,6 +2,7 @@
 // with no tab bar, the managed ones. As a picker (the composers, the channel messages page) a followed
 // channel either closes the page with that channel or opens its chat, leaving the picker underneath.
 import { createElement, useEffect, useState, type PointerEvent } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
@@ -53,7 +54,7 @@ export function ExploreMyGroupStartPageV2({ selectMode, openChatOnSelect }: Expl
   const [selectedTab, setSelectedTab] = useState(0);
   useEffect(() => controller.addListener(() => setSelectedTab(controller.index)), [controller]);
   const { searchText, joinedLabel } = useStore(state);
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);

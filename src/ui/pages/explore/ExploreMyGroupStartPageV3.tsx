@@ -1,7 +1,8 @@
 // The my-channels page: the channels the user follows ("已关注", filtered on the server by the search box)
 // and the channels the user manages ("我的频道"). In selection mode a tap on a followed channel closes the
 // page with that channel; a managed channel always opens its own page.
-import { createElement, useEffect, useState, type PointerEvent } from 'react';
+import { createElement, useState, type PointerEvent } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
@@ -63,7 +64,7 @@ export function ExploreMyGroupStartPageV3({ initialTab, selectMode }: ExploreMyG
   const [controller] = useState(() => new TabController({ length: 2, initialIndex: initialTab }));
   const settled = useSettledTabIndex(controller);
   const { searchText, joinedLabel } = useStore(state);
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);

@@ -1,7 +1,8 @@
 // The older reader page of a rich-text channel post: the app bar with the channel and its join button,
 // the title, author, pictures, body, business, share and tip buttons and related posts, under a comment
 // panel that drags up, above a bar for commenting, liking and sharing.
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
@@ -93,7 +94,7 @@ export function ExplorePostDetailIhtml({ shareUrl, postModel }: ExplorePostDetai
   const navigator = useNavigator();
   const [state] = useState(() => new ExplorePostDetailIhtmlState(postModel, host));
   const [dark] = useState(() => GlobalConfig.darkModeOn);
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);

@@ -1,7 +1,8 @@
 // The reader of HTML and rich-text channel posts: a pinned bar that collapses over a square pager of the
 // post's pictures, then the banner, author, business, stars, title, body, poll, sign-up box, contact card, read
 // line, channel, the first comments and the related posts; the footer bar and the floating buttons over it.
-import { createElement, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { createElement, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
@@ -113,7 +114,7 @@ export function ExplorePostDetailIhtmlV3(props: ExplorePostDetailIhtmlV3Props) {
     });
     return page;
   });
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);

@@ -1,7 +1,8 @@
 // The page of a channel post whose body is a web address: the address in the web view under an address
 // bar of its own (or, while the post's page is scrolled down, the channel bar), the comment panel dragged
 // up over the web view, and a bottom bar for commenting, liking, sharing and the post's extra button.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { useStore } from '../../../blocs/useStore';
@@ -43,28 +44,30 @@ export function ExplorePostDetailScaffold(props: ExplorePostDetailScaffoldProps)
   const appBloc = useBloc(ApplicationBloc);
   // The address field, which a load start takes the focus from.
   const [addressField] = useState<{ current: HTMLInputElement | null }>(() => ({ current: null }));
-  const [state] = useState(() => {
-    const page: ExplorePostDetailScaffoldState = new ExplorePostDetailScaffoldState(props, {
-      navigator,
-      ...linkPostOpeners(navigator),
-      sendAppEvent: (event) => appBloc.sendAppEvent(event),
-      askHandOff: (request) => askHandOff(navigator, request),
-      showTextSizeSheet: () =>
-        showModalSheet(navigator, <TextSizeSheet onStep={(step) => page.stepTextSize(step)} />, {
-          label: TEXT_SIZE_TITLE,
-        }),
-      showCommentSheet: () =>
-        showModalSheet(navigator, <ArticleReplyWriteSheet state={page} />, { label: WRITE_HINT }),
-      blurAddress: () => addressField.current?.blur(),
-      closePage: () => {
-        if (!route?.isActive) return;
-        if (route.isCurrent) navigator.pop();
-        else navigator.removeRoute(route);
-      },
-    });
-    return page;
-  });
-  useEffect(() => state.open(), [state]);
+  const state = useOwnedStore(
+    () => {
+      const page: ExplorePostDetailScaffoldState = new ExplorePostDetailScaffoldState(props, {
+        navigator,
+        ...linkPostOpeners(navigator),
+        sendAppEvent: (event) => appBloc.sendAppEvent(event),
+        askHandOff: (request) => askHandOff(navigator, request),
+        showTextSizeSheet: () =>
+          showModalSheet(navigator, <TextSizeSheet onStep={(step) => page.stepTextSize(step)} />, {
+            label: TEXT_SIZE_TITLE,
+          }),
+        showCommentSheet: () =>
+          showModalSheet(navigator, <ArticleReplyWriteSheet state={page} />, { label: WRITE_HINT }),
+        blurAddress: () => addressField.current?.blur(),
+        closePage: () => {
+          if (!route?.isActive) return;
+          if (route.isCurrent) navigator.pop();
+          else navigator.removeRoute(route);
+        },
+      });
+      return page;
+    },
+    (owned) => owned.open(),
+  );
   const { isAddrBar, isLoadingPage } = useStore(state);
   const screenH = screenMetrics().height || window.innerHeight;
 

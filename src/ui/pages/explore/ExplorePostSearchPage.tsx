@@ -1,6 +1,7 @@
 // The post search page of the channel feeds: the server's hot post searches over a search field. A search
 // closes the page and opens the tabbed results on their 社交 tab, or on 买卖 for a trade feed.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useRequest } from '../../../blocs/useRequest';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
@@ -44,21 +45,15 @@ export function useExplorePostSearchPageState({
 
   // `_initTopSearch`: a refusal gives no chips and no message; a failed request the red bar. A late answer
   // after the page has gone is dropped.
-  useEffect(() => {
-    let live = true;
-    new WanRepository()
-      .getTopExplorePostSearch()
-      .then((words) => {
-        if (live) setHotWords([...words]);
-      })
-      .catch((e: unknown) => {
-        debugLog('hot post searches not loaded:', errorText(e));
-        if (live) showRedBar(failureMessage(e));
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useRequest(
+    [],
+    () => new WanRepository().getTopExplorePostSearch(),
+    (words) => setHotWords([...words]),
+    (e) => {
+      debugLog('hot post searches not loaded:', errorText(e));
+      showRedBar(failureMessage(e));
+    },
+  );
 
   const _showSearchResult = (searched: string) => {
     // Closed first, so going back from the results returns to the page below this one.

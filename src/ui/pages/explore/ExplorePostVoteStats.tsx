@@ -1,6 +1,7 @@
 // "投票统计": a poll's title and total, each option's count and share, then under a pinned strip of option
 // chips the voters of the chosen option, 12 more on each pull-up. The back button hands the post back.
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
@@ -49,7 +50,7 @@ export function ExplorePostVoteStats({ post }: ExplorePostVoteStatsProps) {
   const navigator = useNavigator();
   const [state] = useState(() => new ExplorePostVoteStatsState(post));
   const [controller] = useState(() => new RefreshController());
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => {
       state.close();

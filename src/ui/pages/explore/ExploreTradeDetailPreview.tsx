@@ -1,7 +1,8 @@
 // A trade post still being written, drawn as its detail page will look: the picture pager, title, label,
 // the author, the price, the channel, the extra fields, the description and the bottom bar. Only the
 // pager, the quick-action button and the back icon react; nothing is sent.
-import { useEffect, useState, type UIEvent } from 'react';
+import { useState, type UIEvent } from 'react';
+import { useRequest } from '../../../blocs/useRequest';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
@@ -64,15 +65,13 @@ export async function loadPreviewThumbnails(images: readonly GalleryAsset[]): Pr
 /** All thumbnails together once the last one is ready; none before. */
 function useThumbnails(images: readonly GalleryAsset[]): readonly string[] {
   const [thumbnails, setThumbnails] = useState<readonly string[]>([]);
-  useEffect(() => {
-    let live = true;
-    void loadPreviewThumbnails(images).then((list) => {
-      if (live) setThumbnails(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, [images]);
+  // Made once, also under the development double start.
+  useRequest(
+    [images],
+    () => loadPreviewThumbnails(images),
+    setThumbnails,
+    () => undefined,
+  );
   return thumbnails;
 }
 

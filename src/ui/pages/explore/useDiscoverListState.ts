@@ -1,6 +1,7 @@
 // The state the three discover lists share: their own channel list controller, a label of their own, the
 // selected category ("推荐", 0, at first) and the server's categories, and the reports of failed pages.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useRequest } from '../../../blocs/useRequest';
 import { ExploreGroupBloc } from '../../../blocs/ExploreGroupBloc';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
@@ -57,18 +58,12 @@ export function useDiscoverListState(): DiscoverListState {
   });
 
   // A reply that arrives after a pull only adds the tabs; the list is not loaded again for it.
-  useEffect(() => {
-    let live = true;
-    new WanRepository()
-      .getExploreGroupCategory()
-      .then((list) => {
-        if (live) setCategories(list);
-      })
-      .catch((e: unknown) => debugLog('channel categories not loaded:', errorText(e)));
-    return () => {
-      live = false;
-    };
-  }, []);
+  useRequest(
+    [],
+    () => new WanRepository().getExploreGroupCategory(),
+    (list) => setCategories(list),
+    (e) => debugLog('channel categories not loaded:', errorText(e)),
+  );
 
   const selectors = () => ({ action: DISCOVER_ACTION, categoryId: selected.current });
   return {

@@ -1,6 +1,7 @@
 // The set-up steps the channel feed pages share: changes that wait for the next drawn frame, and the one
 // network check when a page opens (the API server's name resolved through the platform).
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useRequest } from '../../../blocs/useRequest';
 import { hostLookup, isUnreachable } from '../../../platform/hostLookup';
 import { debugLog, errorText } from '../../../platform/log';
 import { apiHostName } from '../../../common/apiHostName';
@@ -37,23 +38,17 @@ export function useAfterFrame(): (change: () => void, ms?: number) => void {
  */
 export function useNetworkCheck(onUnreachable: () => void): void {
   const afterFrame = useAfterFrame();
-  const unreachable = useEffectEvent(onUnreachable);
-  useEffect(() => {
-    let live = true;
-    const failed = () => {
-      if (live) afterFrame(() => unreachable());
-    };
-    hostLookup()
-      .lookup(apiHostName())
-      .then((addresses) => {
-        if (isUnreachable(addresses)) failed();
-      })
-      .catch((e: unknown) => {
-        debugLog('api host lookup failed:', errorText(e));
-        failed();
-      });
-    return () => {
-      live = false;
-    };
-  }, [afterFrame]);
+  const failed = () => afterFrame(onUnreachable);
+  // Looked up once, also under the development double start.
+  useRequest(
+    [afterFrame],
+    () => hostLookup().lookup(apiHostName()),
+    (addresses) => {
+      if (isUnreachable(addresses)) failed();
+    },
+    (e) => {
+      debugLog('api host lookup failed:', errorText(e));
+      failed();
+    },
+  );
 }

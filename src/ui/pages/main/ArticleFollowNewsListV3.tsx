@@ -1,6 +1,7 @@
 // The "关注" tab: the feed of the followed accounts' articles under the shortcut icons and the hot news
 // strip, with inline ads and the pinned strip over the bottom edge.
-import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
 import { Subject } from 'rxjs';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
@@ -124,7 +125,8 @@ export function ArticleFollowNewsListV3({ category }: ArticleFollowNewsListV3Pro
   const { dark, controller, hotStream, state } = start;
   const snapshot = useStore(state);
 
-  useEffect(() => state.start(), [state]);
+  // Started once, also under the development double start.
+  useSteadyEffect(() => state.start(), [state]);
 
   // The rows are virtualised under the icons and the hot news strip.
   const { items } = snapshot;

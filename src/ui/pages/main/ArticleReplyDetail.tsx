@@ -1,7 +1,8 @@
 // "N条回复": the older reply thread of one article comment, under the article's header card.
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
+import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
@@ -25,12 +26,13 @@ const ReplyRow = memo(ArticleCommentItem);
 
 export function ArticleReplyDetail({ articleModel, commentModel }: ArticleReplyDetailProps) {
   const appBloc = useBloc(ApplicationBloc);
-  const [state] = useState(
+  const state = useOwnedStore(
     () =>
       new ArticleReplyDetailState(commentModel, {
         appEventStream: appBloc.appEventStream,
         sendAppEvent: (event) => appBloc.sendAppEvent(event),
       }),
+    (owned) => owned.initState(),
   );
   const renderReply = useCallback(
     (reply: OaArticleReplyModel) => <ReplyRow commentModel={reply} articleModel={articleModel} />,

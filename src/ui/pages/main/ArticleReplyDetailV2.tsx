@@ -1,5 +1,5 @@
 // "评论详情": one article comment with all its replies; back hands the comment record to the opener.
-import { useEffect, useState } from 'react';
+import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
@@ -18,7 +18,7 @@ export interface ArticleReplyDetailV2Props {
 export function ArticleReplyDetailV2({ articleModel, commentModel }: ArticleReplyDetailV2Props) {
   const navigator = useNavigator();
   const route = useRoute();
-  const [state] = useState(
+  const state = useOwnedStore(
     () =>
       new ArticleReplyDetailV2State(articleModel, commentModel, {
         confirmDelete: confirmDeleteComment,
@@ -26,8 +26,8 @@ export function ArticleReplyDetailV2({ articleModel, commentModel }: ArticleRepl
           if (route === undefined || route.isCurrent) navigator.pop();
         },
       }),
+    (owned) => owned.open(),
   );
-  useEffect(() => state.open(), [state]);
   const model = state.model;
 
   const back = () => {

@@ -1,5 +1,5 @@
 // One reply of an article comment's thread.
-import { useEffect, useState } from 'react';
+import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import { confirmDeleteComment } from '../../widgets/main/ArticleCommentItemV2';
@@ -15,12 +15,12 @@ export interface ArticleReplyItemProps {
 }
 
 export function ArticleReplyItem({ articleModel, replyModel, commentModel }: ArticleReplyItemProps) {
-  const [state] = useState(
+  const state = useOwnedStore(
     () =>
       new ArticleReplyItemState(articleModel, replyModel, commentModel, {
         confirmDelete: confirmDeleteComment,
       }),
+    (owned) => owned.start(),
   );
-  useEffect(() => state.start(), [state]);
   return <ReplyItemView state={state} />;
 }

@@ -274,8 +274,8 @@ describe.each(generations)('%s', (_name, make) => {
     servePages([articles(1, 3)]);
     await mount(make);
     await expect.element(page.getByText('网络链接出现问题，点击此处刷新')).toBeVisible();
-    // Only the API host is looked up (once a start: StrictMode starts the page twice).
-    expect(new Set(hosts.looked)).toEqual(new Set(['demo.zuvra.local']));
+    // Only the API host is looked up, once (also under StrictMode's double start).
+    expect(hosts.looked).toEqual(['demo.zuvra.local']);
   });
 
   it.each<[string, CategoryModel, string | undefined, string]>([
@@ -412,7 +412,10 @@ describe('the end of the page', () => {
 /** Shows its children until the registered function is called; the providers above stay. */
 function Removable({ children, register }: { children: ReactNode; register: (hide: () => void) => void }) {
   const [shown, setShown] = useState(true);
-  useEffect(() => register(() => setShown(false)), [register]);
+  // Registered only: the effect hands back no clean-up, which the double start would run and hide the view.
+  useEffect(() => {
+    register(() => setShown(false));
+  }, [register]);
   return shown ? children : null;
 }
 

@@ -11,6 +11,7 @@ import { useBloc } from '../../../blocs/BlocProvider';
 import { MenuBloc } from '../../../blocs/MenuBloc';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
+import { useRequest } from '../../../blocs/useRequest';
 import { useSubscription } from '../../../blocs/useSubscription';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
@@ -191,24 +192,19 @@ export function ChannelArticleFeed({
     reload();
   });
 
-  useEffect(() => {
-    let live = true;
-    const failed = () => {
-      if (live) later(() => setNetworkFailed(true));
-    };
-    hostLookup()
-      .lookup(apiHostName())
-      .then((addresses) => {
-        if (isUnreachable(addresses)) failed();
-      })
-      .catch((e: unknown) => {
-        debugLog('api host lookup failed:', errorText(e));
-        failed();
-      });
-    return () => {
-      live = false;
-    };
-  }, [later]);
+  // Looked up once, also under the development double start.
+  const failed = () => later(() => setNetworkFailed(true));
+  useRequest(
+    [later],
+    () => hostLookup().lookup(apiHostName()),
+    (addresses) => {
+      if (isUnreachable(addresses)) failed();
+    },
+    (e) => {
+      debugLog('api host lookup failed:', errorText(e));
+      failed();
+    },
+  );
 
   // Only when the page leaves for good: a development re-mount keeps the list controller alive.
   useDisposeOnLeave(generation.disposesBloc ? bloc : NOT_OWNED);

@@ -8,6 +8,7 @@ import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { ArticleBloc } from '../../../blocs/ArticleBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { useBloc } from '../../../blocs/BlocProvider';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { MenuBloc } from '../../../blocs/MenuBloc';
 import { LoadStatus } from '../../../blocs/StatusEvent';
@@ -137,7 +138,8 @@ export function MainIndexV3() {
     stopScroll.current = animateScrollTop(scroller, 0, SCROLL_TOP_MS);
   };
 
-  useEffect(() => {
+  // Once when the page starts, also under the development double start.
+  useSteadyEffect(() => {
     mounted.current = true;
     // The strips' first loads; the topic strip and the hot news strip are new already.
     getOaList('video');
@@ -156,8 +158,6 @@ export function MainIndexV3() {
       mounted.current = false;
       stopScroll.current?.();
     };
-    // Runs once when the page starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useSubscription(appLifecycle().states, (state) => {

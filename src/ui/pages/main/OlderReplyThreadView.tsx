@@ -2,7 +2,7 @@
 // what was commented on stands on top; below it the comment, a sort menu and the replies as older comment
 // rows, paged in a pull-to-refresh frame; at the bottom a box that opens the write sheet (signed in) and
 // the like button of the comment.
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -30,6 +30,7 @@ export interface ThreadHeadComment extends ThreadComment {
 }
 
 export interface OlderReplyThreadViewProps<M extends ThreadHeadComment> {
+  /** The thread's state, started by the page that owns it. */
   state: OlderReplyThreadState<M>;
   /** The card of the article or post, above the comment. */
   top: ReactNode;
@@ -66,7 +67,6 @@ export function OlderReplyThreadView<M extends ThreadHeadComment>({
 }: OlderReplyThreadViewProps<M>) {
   const navigator = useNavigator();
   const { list, selectedSort, sortMessage, liked } = useStore(state);
-  useEffect(() => state.initState(), [state]);
 
   const model = state.model;
   const theme = GlobalConfig.themeData;

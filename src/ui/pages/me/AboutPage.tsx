@@ -1,6 +1,7 @@
 // The about page "关于": the installed version, the service's terms, privacy and contact pages in the
 // in-app browser, and the size of the cached pictures and temporary files with their clearing.
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
 import { AppSettings } from '../../../common/AppSettings';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -35,7 +36,7 @@ export function AboutPage() {
   const navigator = useNavigator();
   const [isDark] = useState(() => GlobalConfig.darkModeOn);
   const [state] = useState(() => new AboutPageState());
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);

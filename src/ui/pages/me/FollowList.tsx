@@ -1,6 +1,7 @@
 // A user's follow lists in tabs: followed users, followers, (for oneself) friends, and recommended users.
 // The tab row is the page's bar.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { useNavigator } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
@@ -23,7 +24,8 @@ export function FollowList({ userId, showFriend, initialIndex }: FollowListProps
   const navigator = useNavigator();
   const [tabs] = useState(() => followListTabs(showFriend));
   const [controller] = useState(() => new TabController({ length: tabs.length, initialIndex }));
-  useEffect(() => () => controller.dispose(), [controller]);
+  // Kept through the development double start; gone when the view leaves.
+  useSteadyEffect(() => () => controller.dispose(), [controller]);
   const theme = GlobalConfig.themeData;
   return (
     <div className="follow-list" style={{ background: cssColor(theme.dialogBackgroundColor) }}>

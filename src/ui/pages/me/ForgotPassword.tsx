@@ -1,6 +1,7 @@
 // Resetting a forgotten password with a text-message code; after a reset the page closes onto the sign-in
 // page under it.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { GlobalData } from '../../../common/GlobalData';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { TextColours } from '../../../res/Colours';
@@ -19,7 +20,8 @@ export function ForgotPassword() {
   const route = useRoute();
 
   const [state] = useState(() => new ForgotPasswordState(() => closeOwnRoute(navigator, route)));
-  useEffect(() => () => state.dispose(), [state]);
+  // Kept through the development double start; gone when the view leaves.
+  useSteadyEffect(() => () => state.dispose(), [state]);
   const countdown = useVerificationCountdown();
   const [sender] = useState(() => new VerificationCodeSender(countdown, appToast));
 

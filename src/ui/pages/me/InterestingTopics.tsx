@@ -1,6 +1,7 @@
 // The interest topics page: a two-column grid of topic chips, the user's saved topics marked, and "确定",
 // which saves the choice on the server.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { SetFontSize } from '../../../common/SetFontSize';
@@ -22,7 +23,7 @@ export function InterestingTopics() {
     () => new InterestingTopicsState({ close: () => navigator.pop(), toast: (text) => appToast(text) }),
   );
   const { topics, selection, saving } = useStore(state);
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);

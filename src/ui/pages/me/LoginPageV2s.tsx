@@ -1,6 +1,7 @@
 // Signing in with a phone number and a password, with the ways on to registration, password reset, the
 // terms and privacy pages and the other sign-in options.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
@@ -33,7 +34,8 @@ export function LoginPageV2s() {
   const theme = GlobalConfig.themeData;
 
   const [state] = useState(() => new LoginPageV2sState(() => closeOwnRoute(navigator, route)));
-  useEffect(() => () => state.dispose(), [state]);
+  // Kept through the development double start; gone when the view leaves.
+  useSteadyEffect(() => () => state.dispose(), [state]);
 
   const [english] = useState(() => GlobalData.savedLanguageModel.languageCode === 'en');
   const texts = loginPageTexts(english);

@@ -1,6 +1,7 @@
 // The user's own page: the header (with its place kept above), the quick actions, the tabs of the
 // user's posts and channels, and the message buttons while signed in.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
@@ -26,7 +27,7 @@ function useMePageV2XState(): MePageV2XState {
   const [state] = useState(
     () => new MePageV2XState({ appEvents: appBloc.appEventStream, login: () => LoginRequest.login(false) }),
   );
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);

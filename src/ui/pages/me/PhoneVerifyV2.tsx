@@ -1,6 +1,7 @@
 // Binding a phone number to the signed-in account with a text-message code. The sign-in gate slides it up
 // when the account has no phone; it closes itself two seconds after the binding.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
@@ -44,7 +45,8 @@ export function PhoneVerifyV2() {
   const countdown = useVerificationCountdown();
   const seconds = useValueListenable(countdown);
   const [state] = useState(() => new PhoneVerifyV2State(countdown, () => closeOwnRoute(navigator, route)));
-  useEffect(() => () => state.dispose(), [state]);
+  // Kept through the development double start; gone when the view leaves.
+  useSteadyEffect(() => () => state.dispose(), [state]);
 
   const [english] = useState(() => GlobalData.savedLanguageModel.languageCode === 'en');
   const phone = useTextEditingController();

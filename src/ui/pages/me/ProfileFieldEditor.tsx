@@ -1,6 +1,7 @@
 // The one frame of the nickname, introduction and e-mail editors: app bar with title, the explanation, the
 // field and "确定". The pages differ in their texts and field only.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { cssColor, TextColours } from '../../../res/Colours';
@@ -30,7 +31,7 @@ export function ProfileFieldEditor({ kind, title, explanation, controller, field
   const route = useRoute();
   const [isDark] = useState(() => GlobalConfig.darkModeOn);
   const [state] = useState(() => new ProfileFieldEditorState(kind, () => closeOwnRoute(navigator, route)));
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.dispose();
   }, [state]);

@@ -1,6 +1,7 @@
 // Editing the own profile: the cover and the avatar (each through the gallery and the crop page), and the
 // rows that open the nickname, introduction and e-mail editors. Every change reloads the profile.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { SetFontSize } from '../../../common/SetFontSize';
@@ -76,7 +77,7 @@ export function SettingProflie() {
   const navigator = useNavigator();
   const [isDark] = useState(() => GlobalConfig.darkModeOn);
   const [state] = useState(() => new SettingProflieState({ cropAndUpload: cropProfilePicture }));
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);

@@ -1,6 +1,7 @@
 // Registration with a nickname, a phone number confirmed by a text-message code, and a password; a new
 // account is signed in at once.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
@@ -54,7 +55,8 @@ export function SignUpPageV2() {
   const route = useRoute();
 
   const [state] = useState(() => new SignUpPageV2State(() => closeOwnRoute(navigator, route)));
-  useEffect(() => () => state.dispose(), [state]);
+  // Kept through the development double start; gone when the view leaves.
+  useSteadyEffect(() => () => state.dispose(), [state]);
   const countdown = useVerificationCountdown();
   const [sender] = useState(() => new VerificationCodeSender(countdown, appToast));
 

@@ -2,7 +2,8 @@
 // friends (the signed-in user's own QR poster, the scanner), which acts for the signed-in user whichever
 // user the page shows.
 import * as Popover from '@radix-ui/react-popover';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { errorLog } from '../../../platform/log';
@@ -31,7 +32,8 @@ export interface UserFollowPageProps {
 export function UserFollowPage({ userId, title, initialIndex }: UserFollowPageProps) {
   const navigator = useNavigator();
   const [controller] = useState(() => new TabController({ length: USER_FOLLOW_TABS.length, initialIndex }));
-  useEffect(() => () => controller.dispose(), [controller]);
+  // Kept through the development double start; gone when the view leaves.
+  useSteadyEffect(() => () => controller.dispose(), [controller]);
   const [menuOpen, setMenuOpen] = useState(false);
   const theme = GlobalConfig.themeData;
   const entries = followMenuEntries(GlobalData.userAuthKey !== '');

@@ -1,7 +1,8 @@
 // One server list of users belonging to one user (followed, followers, friends or recommended), paged
 // through its own list controller, with an optional search box as its first item. A page body without a
 // bar: the follow tabs place one per tab, the message and search pages embed it too.
-import { useEffect, useReducer, useState, type PointerEvent } from 'react';
+import { useReducer, useState, type PointerEvent } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -65,7 +66,7 @@ export function UserListPage({ searchText, userId, type, searchBox }: UserListPa
   const [field, setField] = useState('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useDisposeOnLeave(state);
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);

@@ -2,6 +2,7 @@
 // counts, the follow and message buttons, a bar that shows the small avatar and name once scrolled, and
 // the user's posts as a timeline.
 import { createElement, useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { defaultCoverUrl } from '../../../common/defaultCoverUrl';
@@ -68,7 +69,7 @@ export function UserProfilePageV2S({ userId }: UserProfilePageV2SProps) {
   const [showTitle, setShowTitle] = useState(false);
   const scroller = useRef<HTMLElement | null>(null);
 
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);

@@ -1,7 +1,8 @@
 // The general in-app browser: one web address full-screen under a slim app bar with the back step, the
 // title as the caller gave it, a menu of three entries and a progress line until the first load stops.
 import * as Popover from '@radix-ui/react-popover';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
@@ -29,7 +30,7 @@ const BAR_ICON_COLOUR = 0xff98a7bf;
 export function WebBrowser(props: WebBrowserProps) {
   const navigator = useNavigator();
   const route = useRoute();
-  const [state] = useState(
+  const state = useOwnedStore(
     () =>
       new WebBrowserState(props, {
         navigator,
@@ -40,8 +41,8 @@ export function WebBrowser(props: WebBrowserProps) {
           else navigator.removeRoute(route);
         },
       }),
+    (owned) => owned.open(),
   );
-  useEffect(() => state.open(), [state]);
   const s = useStore(state);
   const theme = GlobalConfig.themeData;
 

@@ -3,6 +3,7 @@
 // related articles), the floating buttons, the follow tips card and the bottom bar; a plain page is a
 // browser frame with its title and a close action.
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
@@ -62,32 +63,34 @@ export function WebScaffoldV2(props: WebScaffoldV2Props) {
   const navigator = useNavigator();
   const route = useRoute();
   const appBloc = useBloc(ApplicationBloc);
-  const [state] = useState(() => {
-    const closePage = () => {
-      if (!route?.isActive) return;
-      if (route.isCurrent) navigator.pop();
-      else navigator.removeRoute(route);
-    };
-    const page: WebScaffoldV2State = new WebScaffoldV2State(
-      props,
-      {
-        navigator,
-        sendAppEvent: (e) => appBloc.sendAppEvent(e),
-        askPinToHome: () => askPinToHome(navigator),
-        askHandOff: (request) => askHandOff(navigator, request),
-        showTextSizeSheet: () =>
-          showModalSheet(navigator, <TextSizeSheet onStep={(step) => page.stepTextSize(step)} />, {
-            label: '字体大小设置',
-          }),
-        closePage,
-        ...webPageOpeners(navigator),
-      },
-      screenMetrics().height - Screen.dp(162),
-    );
-    return page;
-  });
+  const state = useOwnedStore(
+    () => {
+      const closePage = () => {
+        if (!route?.isActive) return;
+        if (route.isCurrent) navigator.pop();
+        else navigator.removeRoute(route);
+      };
+      const page: WebScaffoldV2State = new WebScaffoldV2State(
+        props,
+        {
+          navigator,
+          sendAppEvent: (e) => appBloc.sendAppEvent(e),
+          askPinToHome: () => askPinToHome(navigator),
+          askHandOff: (request) => askHandOff(navigator, request),
+          showTextSizeSheet: () =>
+            showModalSheet(navigator, <TextSizeSheet onStep={(step) => page.stepTextSize(step)} />, {
+              label: '字体大小设置',
+            }),
+          closePage,
+          ...webPageOpeners(navigator),
+        },
+        screenMetrics().height - Screen.dp(162),
+      );
+      return page;
+    },
+    (owned) => owned.open(),
+  );
   const [navigatorDepth] = useState(() => GlobalConfig.appGlobalRootKey.currentState?.routes.length ?? 0);
-  useEffect(() => state.open(), [state]);
   const s = useStore(state);
   const article = state.article;
   const theme = GlobalConfig.themeData;

@@ -1,7 +1,8 @@
 // The web view box of the in-app web pages: made once with the page, so a redraw never reloads the
 // document, and as tall as the page says (or as its class lays it out). A page that cannot load shows the
 // app's own failure text with a retry instead of the browser's error page.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import {
   webViewPlatform,
   type WebViewController,
@@ -56,9 +57,10 @@ export function WebViewContent({
   const madeWith = useRef(options);
   const controller = useRef<WebViewController | undefined>(undefined);
   const [failed, setFailed] = useState(false);
-  useEffect(() => {
+  // Made once, also under the development double start: a second view would load the page again.
+  useSteadyEffect(() => {
     const container = box.current;
-    if (!container) return;
+    if (!container) return undefined;
     const made = webViewPlatform().create(container, watchedEvents(state, setFailed), madeWith.current);
     controller.current = made;
     state.attach(made);

@@ -1,5 +1,6 @@
 // The crop page: the picked picture under a frame of a fixed ratio; "保存" hands the crop back or uploads it.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
 import { CropEditorView } from '../../../platform/cropEditor';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
@@ -46,7 +47,7 @@ export function CropUploadImageV2({ imageFile, upload, action, ratio }: CropUplo
           }),
       }),
   );
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);

@@ -1,6 +1,7 @@
 // The older comment panel's two tabs, "评论(N)" and "赞(M)": the comments with their sort menu and write
 // sheet, paged in a pull-to-refresh list, and the users who liked the post.
-import { memo, useCallback, useEffect, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useState, type CSSProperties } from 'react';
+import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { Virtuoso } from 'react-virtuoso';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
@@ -52,17 +53,17 @@ function commentFooter(status: LoadStatus) {
 
 export function ExploreGroupCommentTabView({ postModel }: { postModel: ExploreGroupPostModel }) {
   const appBloc = useBloc(ApplicationBloc);
-  const [state] = useState(
+  const state = useOwnedStore(
     () =>
       new ExploreGroupCommentTabViewState(postModel, {
         appEventStream: appBloc.appEventStream,
         sendAppEvent: (event) => appBloc.sendAppEvent(event),
       }),
+    (owned) => owned.initState(),
   );
   const [controller] = useState(() => new TabController({ length: 2, initialIndex: 0 }));
   const index = useTabIndex(controller);
   const { list, likers, selectedSort, sortMessage, numComment, numLike } = useStore(state);
-  useEffect(() => state.initState(), [state]);
 
   const titleSize = GlobalConfig.titleFontSizeSetting[GlobalData.savedFontSize];
   const comments = list ?? NO_COMMENTS;

@@ -1,6 +1,7 @@
 // One channel row of the first-generation lists with its own join and leave button; leaving asks first
 // with a banner at the top of the screen.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
@@ -53,7 +54,7 @@ export function ExploreGroupItem({ group }: ExploreGroupItemProps) {
       }),
   );
   const snap = useStore(state);
-  useEffect(() => {
+  useSteadyEffect(() => {
     void state.start();
     return () => state.close();
   }, [state]);

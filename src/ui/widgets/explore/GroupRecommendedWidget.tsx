@@ -1,6 +1,7 @@
 // The strip of channels the server recommends, at the head of the first-generation explore home's "share"
 // tab: only the first page is loaded; nothing shows until it arrives (or when it fails).
 import { useEffect, useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { ExploreGroupBloc } from '../../../blocs/ExploreGroupBloc';
 import { useObservable } from '../../../blocs/useObservable';
 import { Utils } from '../../../utils/Utils';
@@ -12,7 +13,8 @@ export function GroupRecommendedWidget() {
   useEffect(() => {
     void bloc.getData('recommend', '', 0);
   }, [bloc]);
-  useEffect(() => () => bloc.dispose(), [bloc]);
+  // Kept through the development double start; gone when the view leaves.
+  useSteadyEffect(() => () => bloc.dispose(), [bloc]);
   if (!list) return <div className="channel-strip-empty" />;
   return (
     <ChannelStrip

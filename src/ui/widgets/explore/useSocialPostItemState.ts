@@ -1,6 +1,7 @@
 // A card's state for its view: made once from the first post it is given, started while the card is
 // shown and closed when it leaves, so a like record or a picture size that arrives later changes nothing.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { SocialPostItemState, type SocialPostItemSnapshot } from './SocialPostItemState';
@@ -15,7 +16,7 @@ export function useSocialPostItemState<S extends SocialPostItemState = SocialPos
     make ? make(model) : (new SocialPostItemState(model, postCardOpeners) as S),
   );
   const snapshot = useStore(state);
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);

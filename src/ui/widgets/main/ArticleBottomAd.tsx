@@ -1,7 +1,8 @@
 // The floating strip at the bottom of a feed that cycles through one category's pinned articles; the
 // host hides it when its close button is tapped. The bar is opaque, and while it shows the feed of the same
 // page ends above it (see the stylesheet), so the list's last row and footer are never under it.
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
+import { useRequest } from '../../../blocs/useRequest';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { ArticleTopAdModel } from '../../../models/ArticleTopAdModel';
@@ -33,18 +34,12 @@ export function ArticleBottomAd({ onClose, section, catId }: ArticleBottomAdProp
   const [records, setRecords] = useState<readonly ArticleTopAdModel[]>([]);
   const [request] = useState(() => ({ section, catId }));
 
-  useEffect(() => {
-    let live = true;
-    new WanRepository()
-      .getArticleTopAdData({ cat: request.catId, section: request.section })
-      .then((list) => {
-        if (live) setRecords(list);
-      })
-      .catch((e: unknown) => debugLog('pinned strip not loaded:', errorText(e)));
-    return () => {
-      live = false;
-    };
-  }, [request]);
+  useRequest(
+    [request],
+    () => new WanRepository().getArticleTopAdData({ cat: request.catId, section: request.section }),
+    (list) => setRecords(list),
+    (e) => debugLog('pinned strip not loaded:', errorText(e)),
+  );
 
   if (records.length === 0) return null;
   const theme = GlobalConfig.themeData;

@@ -1,7 +1,8 @@
 // The native article reader: title, body paragraphs and pictures, statement, source line, tags row, the
 // comment section and related articles, with the app bar's account row, the floating share and questions
 // buttons, the follow tips card and the bottom bar.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
+import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
@@ -54,7 +55,7 @@ export function publishTimeText(ms: number | null): string {
 export function ArticleNewsDetail({ articleModel, openAction }: ArticleNewsDetailProps) {
   const navigator = useNavigator();
   const appBloc = useBloc(ApplicationBloc);
-  const [state] = useState(
+  const state = useOwnedStore(
     () =>
       new ArticleNewsDetailState(articleModel, openAction, {
         navigator,
@@ -62,9 +63,9 @@ export function ArticleNewsDetail({ articleModel, openAction }: ArticleNewsDetai
         askPinToHome: () => askPinToHome(navigator),
         ...articleReaderOpeners(navigator),
       }),
+    (owned) => owned.open(),
   );
   const [navigatorDepth] = useState(() => GlobalConfig.appGlobalRootKey.currentState?.routes.length ?? 0);
-  useEffect(() => state.open(), [state]);
   const s = useStore(state);
   const theme = GlobalConfig.themeData;
   const article = state.itemData;

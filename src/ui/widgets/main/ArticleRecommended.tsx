@@ -2,6 +2,7 @@
 // pull-to-refresh frame, below an optional header of the page. It tells the video page through the event
 // bus whether the list is scrolled away from its top.
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
@@ -33,17 +34,18 @@ const NO_ARTICLES: readonly OaArticleModel[] = [];
 const Card = memo(MinNewsPostItem);
 
 export function ArticleRecommended({ articleModel, header, onOpen }: ArticleRecommendedProps) {
-  const [state] = useState(() => new ArticleRecommendedState(articleModel));
+  const state = useOwnedStore(
+    () => new ArticleRecommendedState(articleModel),
+    (owned) => {
+      const close = owned.open();
+      return () => {
+        close();
+        owned.dispose();
+      };
+    },
+  );
   const { viewIndex, list } = useStore(state);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-
-  useEffect(() => {
-    const close = state.open();
-    return () => {
-      close();
-      state.dispose();
-    };
-  }, [state]);
 
   useEffect(() => {
     if (!scroller) return;

@@ -1,6 +1,6 @@
 // The related articles of one article, then further articles under "更多内容", all as main article
 // cards; a network-problem view after a failed request, which a tap retries.
-import { useEffect, useState } from 'react';
+import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
@@ -21,8 +21,10 @@ export interface ArticleRelatedProps {
 }
 
 export function ArticleRelated({ articleModel }: ArticleRelatedProps) {
-  const [state] = useState(() => new ArticleRelatedState(articleModel));
-  useEffect(() => state.open(), [state]);
+  const state = useOwnedStore(
+    () => new ArticleRelatedState(articleModel),
+    (owned) => owned.open(),
+  );
   const { viewIndex, answer } = useStore(state);
 
   if (viewIndex === 0) {

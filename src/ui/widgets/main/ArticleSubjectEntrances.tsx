@@ -1,6 +1,7 @@
 // The "今日岚话题" strip of the news index: a pill per topic, the first three topic rows, and the way into
 // the topic square. It loads once; the host loads it again by making a new strip.
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
+import { useRequest } from '../../../blocs/useRequest';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
@@ -34,18 +35,7 @@ export function ArticleSubjectEntrances() {
   const [_dark] = useState(() => GlobalConfig.darkModeOn);
   const [list, setList] = useState<readonly OaArticleModel[]>([]);
 
-  useEffect(() => {
-    let shown = true;
-    _getArticleSubjectTags().then(
-      (topics) => {
-        if (shown) setList(topics);
-      },
-      (e: unknown) => errorLog('topic strip failed:', e),
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  useRequest([], _getArticleSubjectTags, setList, (e) => errorLog('topic strip failed:', e));
 
   const openSquare = () => openArticleSubjectList(list);
   const openSquareOver = (e: MouseEvent) => {

@@ -1,5 +1,6 @@
 // The carousel of pinned rows over a list (the forum page's pinned posts).
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useRequest } from '../../../blocs/useRequest';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { ArticleTopAdModel } from '../../../models/ArticleTopAdModel';
@@ -29,18 +30,12 @@ export function ArticleTopAd({ section, cat }: ArticleTopAdProps) {
   const [answer, setAnswer] = useState<{ key: string; records: readonly ArticleTopAdModel[] } | null>(null);
   const key = `${section}\n${cat}`;
 
-  useEffect(() => {
-    let live = true;
-    new WanRepository()
-      .getArticleTopAdData({ cat, section })
-      .then((list) => {
-        if (live) setAnswer({ key: `${section}\n${cat}`, records: Object.freeze([...list]) });
-      })
-      .catch((e: unknown) => errorLog('get top ad data ERROR......', errorText(e)));
-    return () => {
-      live = false;
-    };
-  }, [section, cat]);
+  useRequest(
+    [section, cat],
+    () => new WanRepository().getArticleTopAdData({ cat, section }),
+    (list) => setAnswer({ key: `${section}\n${cat}`, records: Object.freeze([...list]) }),
+    (e) => errorLog('get top ad data ERROR......', errorText(e)),
+  );
 
   const records = answer?.key === key ? answer.records : null;
   const background = cssColor(GlobalConfig.cardBackgroundColor);

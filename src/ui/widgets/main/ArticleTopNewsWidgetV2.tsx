@@ -1,5 +1,6 @@
 // Hot news strip at the top of a category feed (older generation).
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useRequest } from '../../../blocs/useRequest';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { debugLog, errorText } from '../../../platform/log';
 import { useNavigator } from '../../../platform/Navigator';
@@ -34,17 +35,12 @@ export function ArticleTopNewsWidgetV2({ cat, header }: ArticleTopNewsWidgetV2Pr
   const [list, setList] = useState<readonly OaArticleModel[] | undefined>(undefined);
 
   // Loads each time the strip is made; nothing is kept between strips.
-  useEffect(() => {
-    let live = true;
-    requestHotList(cat)
-      .then((hot) => {
-        if (live) setList(Object.freeze([...hot]));
-      })
-      .catch((e: unknown) => debugLog('hot list not loaded:', errorText(e)));
-    return () => {
-      live = false;
-    };
-  }, [cat]);
+  useRequest(
+    [cat],
+    () => requestHotList(cat),
+    (hot) => setList(Object.freeze([...hot])),
+    (e) => debugLog('hot list not loaded:', errorText(e)),
+  );
 
   if (list === undefined || list.length === 0) return null;
   return (

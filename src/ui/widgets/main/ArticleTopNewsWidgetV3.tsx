@@ -1,5 +1,6 @@
 // Hot news strip of a category: header and a horizontal row of picture cards.
 import { useEffect, useState, type ReactNode } from 'react';
+import { useRequest } from '../../../blocs/useRequest';
 import type { Subject } from 'rxjs';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
@@ -49,17 +50,14 @@ export function ArticleTopNewsWidgetV3({ articleStream, cat, header }: ArticleTo
 
   useEffect(() => {
     const subscription = articleStream.subscribe((next) => setList(next));
-    let live = true;
-    requestHotList(cat)
-      .then((hot) => {
-        if (live) articleStream.next(Object.freeze([...hot]) as OaArticleModel[]);
-      })
-      .catch((e: unknown) => debugLog('hot list not loaded:', errorText(e)));
-    return () => {
-      live = false;
-      subscription.unsubscribe();
-    };
-  }, [articleStream, cat]);
+    return () => subscription.unsubscribe();
+  }, [articleStream]);
+  useRequest(
+    [articleStream, cat],
+    () => requestHotList(cat),
+    (hot) => articleStream.next(Object.freeze([...hot]) as OaArticleModel[]),
+    (e) => debugLog('hot list not loaded:', errorText(e)),
+  );
 
   if (list !== undefined && list.length === 0) return null;
   const title = header ?? <DefaultHeader cat={cat} />;

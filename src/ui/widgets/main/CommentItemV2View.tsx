@@ -1,7 +1,8 @@
 // One comment with its newest reply, of an article or of a channel post: avatar, name (on a channel post
 // marked "作者" on the post author's entries) and menu, text, time, reply count and like, the newest reply
 // with "回复", and the link to the whole thread.
-import { useEffect, type MouseEvent, type ReactNode } from 'react';
+import { type MouseEvent, type ReactNode } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import type { Readable } from '../../../blocs/Store';
 import { useStore } from '../../../blocs/useStore';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
@@ -62,7 +63,8 @@ export function CommentItemV2View<M extends CommentV2Entry>({
   threadLinkSize,
   byAuthor,
 }: CommentItemV2ViewProps<M>) {
-  useEffect(() => state.start(), [state]);
+  // Started once, also under the development double start.
+  useSteadyEffect(() => state.start(), [state]);
   const s = useStore(state);
   const link = threadLinkText(s.model);
 

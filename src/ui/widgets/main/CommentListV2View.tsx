@@ -1,6 +1,7 @@
 // The comment list of an article's or a channel post's comment sheet: the notification tip, "评论 N" with
 // the sort button, and the whole comment list with its sort orders and paging.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import type { Observable } from 'rxjs';
 import type { Readable } from '../../../blocs/Store';
 import { useStore } from '../../../blocs/useStore';
@@ -59,7 +60,8 @@ export function CommentListV2View<M extends { id: number }>({
   className,
   countWeight,
 }: CommentListV2ViewProps<M>) {
-  useEffect(() => state.initState(), [state]);
+  // Started once, also under the development double start.
+  useSteadyEffect(() => state.initState(), [state]);
   const s = useStore(state);
   const comments = useObservable(stream, NO_COMMENTS);
   const theme = GlobalConfig.themeData;

@@ -1,6 +1,7 @@
 // The "recently viewed" row: the official accounts whose articles the user opened in the last seven
 // days, most recent first, read from the local article cache.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useRequest } from '../../../blocs/useRequest';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { ArticleDataDB } from '../../../db/ArticleDataDB';
@@ -20,18 +21,12 @@ export interface TopClickAccountsV2Props {
 
 export function TopClickAccountsV2({ categoryId }: TopClickAccountsV2Props) {
   const [accounts, setAccounts] = useState<readonly OaAccountModel[]>([]);
-  useEffect(() => {
-    let live = true;
-    ArticleDataDB.db
-      .getRecentClickAccounts(categoryId)
-      .then((list) => {
-        if (live) setAccounts(list);
-      })
-      .catch((e: unknown) => debugLog('recent accounts not read:', errorText(e)));
-    return () => {
-      live = false;
-    };
-  }, [categoryId]);
+  useRequest(
+    [categoryId],
+    () => ArticleDataDB.db.getRecentClickAccounts(categoryId),
+    (list) => setAccounts(list),
+    (e) => debugLog('recent accounts not read:', errorText(e)),
+  );
 
   if (accounts.length === 0) return null;
   const theme = GlobalConfig.themeData;

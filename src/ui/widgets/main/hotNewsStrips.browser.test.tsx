@@ -201,6 +201,10 @@ describe('ArticleTopNewsWidgetV3', () => {
     expect(items.map((i) => [i.title, i.album])).toEqual([['今晚要闻', '晚间新闻']]);
     // The home page and exactly one player.
     expect(root()?.routes).toHaveLength(2);
+    // Its read log is in before the next test counts its own.
+    await expect
+      .poll(() => formsTo(kit, 'restapi/ReadLog/').filter((f) => f['post_id'] === '13'))
+      .toEqual([{ cat_id: '0', p_ad_id: '0', post_id: '13' }]);
   });
 
   it('its close mark opens the report sheet for the article, without a read log', async () => {

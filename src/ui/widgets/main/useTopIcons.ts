@@ -1,5 +1,6 @@
 // The shortcut icons of one news category, asked of the server when the row appears.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useRequest } from '../../../blocs/useRequest';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { ArticleTopIconModel } from '../../../models/ArticleTopIconModel';
 import { errorLog, errorText } from '../../../platform/log';
@@ -10,18 +11,12 @@ import { AppPushAction } from '../../actions/AppPushAction';
 export function useTopIcons(cat: string): readonly ArticleTopIconModel[] | null {
   // The answer with the category it was asked for, so a row shown for another category waits anew.
   const [answer, setAnswer] = useState<{ cat: string; icons: readonly ArticleTopIconModel[] } | null>(null);
-  useEffect(() => {
-    let live = true;
-    new WanRepository()
-      .getArticleTopIconData({ cat })
-      .then((list) => {
-        if (live) setAnswer({ cat, icons: Object.freeze([...list]) });
-      })
-      .catch((e: unknown) => errorLog('get article top icon data ERROR......', errorText(e)));
-    return () => {
-      live = false;
-    };
-  }, [cat]);
+  useRequest(
+    [cat],
+    () => new WanRepository().getArticleTopIconData({ cat }),
+    (list) => setAnswer({ cat, icons: Object.freeze([...list]) }),
+    (e) => errorLog('get article top icon data ERROR......', errorText(e)),
+  );
   return answer?.cat === cat ? answer.icons : null;
 }
 

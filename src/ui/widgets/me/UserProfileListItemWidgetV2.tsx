@@ -2,7 +2,8 @@
 // the introduction and a follow button that follows or stops following without leaving the list (none on
 // the signed-in user's own row). Callers key the row by the user's id, so that its follow state never
 // passes to another user.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
@@ -39,7 +40,8 @@ export function UserProfileListItemWidgetV2({ userProfileModel }: UserProfileLis
       ),
   );
   const { followOrBlock } = useStore(toggle);
-  useEffect(() => () => toggle.close(), [toggle]);
+  // Kept through the development double start; gone when the view leaves.
+  useSteadyEffect(() => () => toggle.close(), [toggle]);
   const theme = GlobalConfig.themeData;
   const dp = (units: number) => Screen.dp(units);
   const user = userProfileModel;

@@ -1,7 +1,8 @@
 // The small card of another user that the live chat shows in a sheet: avatar, follow counts, name and
 // introduction, with following, a private message, the full profile and a report. Every button but the
 // report wants a signed-in viewer and otherwise opens the sign-in page.
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
@@ -48,7 +49,8 @@ export function UserProfileWidget({ userProfileModel: user }: UserProfileWidgetP
       ),
   );
   const { followOrBlock } = useStore(toggle);
-  useEffect(() => () => toggle.close(), [toggle]);
+  // Kept through the development double start; gone when the view leaves.
+  useSteadyEffect(() => () => toggle.close(), [toggle]);
   const theme = GlobalConfig.themeData;
   const userId = user.userId ?? 0;
   // Its own sizes are plain pixels; the count buttons share the screen's width.

@@ -4,6 +4,7 @@
 // transparent cover takes every touch, so drags anywhere on it move the panel; once pulled up the list
 // scrolls.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { DragController, DragControllerContext, ScrollNotificationListener } from './DragController';
 import { clampOffset, defaultOffsetDistance, layoutPanel, type DragPanelFields } from './dragPanelOffset';
 import { MyVerticalDragGestureRecognizer } from './MyVerticalDragGestureRecognizer';
@@ -69,7 +70,8 @@ export function DragContainer({ dragView, defaultShowHeight, height }: DragConta
       }),
   );
   const panel = useCallback((element: HTMLDivElement | null) => recognizer.attach(element), [recognizer]);
-  useEffect(() => () => recognizer.dispose(), [recognizer]);
+  // Kept through the development double start; gone when the view leaves.
+  useSteadyEffect(() => () => recognizer.dispose(), [recognizer]);
 
   return (
     <div

@@ -1,6 +1,7 @@
 // The older top banner carousel of a list page: the server's banners for the page, each opened through
 // the link router when tapped; nothing until they arrive.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useRequest } from '../../../blocs/useRequest';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -23,18 +24,12 @@ export function TopBannerAds({ catId, targetPage }: TopBannerAdsProps) {
   const [banners, setBanners] = useState<readonly TopBannerAdModel[] | null>(null);
 
   // Every time the view is made it asks again and shows nothing until the answer.
-  useEffect(() => {
-    let live = true;
-    new WanRepository()
-      .getTopBannerAdList({ target_page: targetPage, cat_id: catId })
-      .then((list) => {
-        if (live) setBanners(list);
-      })
-      .catch((e: unknown) => errorLog('get top banner ad data ERROR......', errorText(e)));
-    return () => {
-      live = false;
-    };
-  }, [catId, targetPage]);
+  useRequest(
+    [catId, targetPage],
+    () => new WanRepository().getTopBannerAdList({ target_page: targetPage, cat_id: catId }),
+    setBanners,
+    (e) => errorLog('get top banner ad data ERROR......', errorText(e)),
+  );
 
   if (banners === null || banners.length === 0) return null;
   const descriptionSize = GlobalConfig.descriptionFontSizeSetting[GlobalData.savedLanguageModel.fontSize];

@@ -1,6 +1,7 @@
 // The third-generation top banner carousel: asked for once, a placeholder until banners arrive, then
 // paging on by itself every five seconds with the centre page drawn full size.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useRequest } from '../../../blocs/useRequest';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { TopBannerAdModel } from '../../../models/TopBannerAdModel';
 import { errorLog, errorText } from '../../../platform/log';
@@ -26,19 +27,12 @@ export function TopBannerAdsV3({ catId, targetPage, bottomSpacing, topSpacing }:
   const [banners, setBanners] = useState<readonly TopBannerAdModel[] | null>(null);
 
   // Once for the life of the view.
-  useEffect(() => {
-    let live = true;
-    new WanRepository()
-      .getTopBannerAdList({ target_page: targetPage, cat_id: catId })
-      .then((list) => {
-        if (live) setBanners(list);
-      })
-      .catch((e: unknown) => errorLog('get top banner classified ad data ERROR......', errorText(e)));
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useRequest(
+    [],
+    () => new WanRepository().getTopBannerAdList({ target_page: targetPage, cat_id: catId }),
+    setBanners,
+    (e) => errorLog('get top banner classified ad data ERROR......', errorText(e)),
+  );
 
   return (
     <div

@@ -1,6 +1,7 @@
 // The one-line sponsored item under a detail or player page: a business listing or a channel post with
 // its picture, title and description, a sponsor label and a close button; a tap opens the item's page.
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
+import { useRequest } from '../../../blocs/useRequest';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { PostAdModel } from '../../../models/PostAdModel';
@@ -24,18 +25,14 @@ export function YpAdBanner() {
   const [dark] = useState(() => GlobalConfig.darkModeOn);
   const [item, setItem] = useState<PostAdModel | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    new WanRepository()
-      .getPostAdList({ number_ad: 1 })
-      .then((list) => {
-        if (live && list.length > 0) setItem(list[0]);
-      })
-      .catch((e: unknown) => errorLog('yplisting bloc...error...', errorText(e)));
-    return () => {
-      live = false;
-    };
-  }, []);
+  useRequest(
+    [],
+    () => new WanRepository().getPostAdList({ number_ad: 1 }),
+    (list) => {
+      if (list.length > 0) setItem(list[0]);
+    },
+    (e) => errorLog('yplisting bloc...error...', errorText(e)),
+  );
 
   if (!item) return null;
   const listing = item.ypListing;

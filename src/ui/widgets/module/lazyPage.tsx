@@ -42,7 +42,10 @@ export function lazyPage<M extends Record<K, AnyComponent>, K extends keyof M & 
     (loading ??= load().then(
       (module) => (ready = module[name]),
       (error: unknown) => {
-        loading = undefined; // a later draw or retry fetches again
+        // A later draw or retry fetches again: the loader that failed keeps its failure, so the next
+        // page pushed gets a fresh one.
+        loading = undefined;
+        Loaded = makeLazy();
         throw error;
       },
     ));

@@ -1,6 +1,7 @@
 // The merchant's voucher scanner: it opens only links of the service's own hosts; any other web link gets
 // "二维码有误！" and the camera stays stopped until the page is opened again.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { QrScannerPage } from './QrScannerPage';
 import { QrScannerState } from './QrScannerState';
@@ -16,7 +17,7 @@ export function ScanVoucher(_props: ScanVoucherProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const [state] = useState(() => new QrScannerState(onScanVoucher, scannerHost(navigator, route)));
-  useEffect(() => {
+  useSteadyEffect(() => {
     state.start();
     return () => state.close();
   }, [state]);
