@@ -6,7 +6,6 @@ import { DEMO_ME_ID } from '../data/communityPeople';
 import { DioUtil } from '../../src/data/net/DioUtil';
 import { HttpConfig } from '../../src/data/net/HttpConfig';
 import { installNetTestKit } from '../../src/data/net/netTestKit';
-import { desktopListBody } from '../../src/data/repository/desktopListBody';
 import { ServerMessageError } from '../../src/data/repository/ServerMessageError';
 import { WanRepository } from '../../src/data/repository/WanRepository';
 import { ArticleTopIconModel } from '../../src/models/ArticleTopIconModel';
@@ -154,13 +153,13 @@ describe('demo server: writes show in later reads', () => {
 
   it('adds, reorders and removes desktop shortcuts', async () => {
     const before = await repo.getDesktopAPPsList();
-    const added = await repo.manageDesktopApp({ app_type: 'web', url: 'https://library.example.org/' });
-    expect(added.code).toBe(0);
+    const added = await repo.addDesktopApp({ type: 'web', id: '', url: 'https://library.example.org/' });
+    expect(added).not.toBe('');
     const ids = (await repo.getDesktopAPPsList()).map((a) => Number(String(a['id'])));
     expect(ids).toHaveLength(before.length + 1);
-    await repo.manageDesktopApp(desktopListBody([...ids].reverse())!);
+    await repo.orderDesktopApps([...ids].reverse());
     expect((await repo.getDesktopAPPsList()).map((a) => Number(String(a['id'])))).toEqual([...ids].reverse());
-    await repo.manageDesktopApp({ app_id: ids[0], action: 'del', app_type: 'web' });
+    await repo.deleteDesktopApp(String(ids[0]), 'web');
     expect(await repo.getDesktopAPPsList()).toHaveLength(before.length);
   });
 
