@@ -115,8 +115,8 @@ describe('demo server: sign-in and the user record', () => {
   });
 
   it('resets a password with the code it sent', async () => {
-    const sent = await repo.requestVerificationCode({ phone_number: DEMO_PHONE.phone, phone_country: '+1' });
-    const code = /(\d{4})/.exec(sent.msg)?.[1] ?? '';
+    const sent = await repo.requestVerificationCode(DEMO_PHONE.phone, '+1');
+    const code = /(\d{4})/.exec(sent)?.[1] ?? '';
     const reset = { username: DEMO_PHONE.phone, password1: 'maple2027', password2: 'maple2027' };
     expect(
       (await repo.registerAccount({ ...reset, phone_country: '+1', verification: '000000' })).errorMsg,
@@ -189,7 +189,7 @@ describe('demo server: writes show in later reads', () => {
   });
 
   it('makes another card the primary one', async () => {
-    await repo.setPrimaryPaymentCard({ payment_card_id: 32 });
+    await repo.setPrimaryPaymentCard(32);
     expect((await repo.paymentCardListGet()).filter((c) => c.isPrimary === 1).map((c) => c.id)).toEqual([32]);
   });
 });

@@ -27,10 +27,6 @@ function signedIn(result: unknown): void {
   expect(result).toMatchObject({ errorMsg: '', key: 'k-41' });
 }
 
-function envelopeOf(result: unknown): void {
-  expect(result).toBeInstanceOf(BaseResp);
-}
-
 const rows: CallRow[] = [
   {
     name: 'registerAccount',
@@ -100,13 +96,14 @@ const rows: CallRow[] = [
   },
   {
     name: 'requestVerificationCode',
-    call: (repo) => repo.requestVerificationCode({ phone_number: '6475550123', phone_country: '+1' }),
+    call: (repo) => repo.requestVerificationCode('6475550123', '+1'),
     method: 'POST',
     path: 'restapi/SendVerificationCode/',
     body: 'phone_number=6475550123&phone_country=%2B1',
-    shape: 'envelope',
+    shape: 'value',
     data: '{}',
-    check: envelopeOf,
+    check: (result) => expect(result).toBe(''),
+    empty: { gives: '' },
     timeout: { connect: 120_000 },
   },
   {
@@ -230,9 +227,9 @@ describe('replies that carry no failure', () => {
     expect(await repo.userAddPhone({ phone: '1' })).toBe('绑定成功');
   });
 
-  it('requestVerificationCode hands a refusal back for the page to show', async () => {
+  it('requestVerificationCode fails on a refusal with the server message for the page to show', async () => {
     serve('restapi/SendVerificationCode/', () => ({ text: '{"errorCode":9,"errorMsg":"请稍后再试"}' }));
-    expect(await repo.requestVerificationCode({ phone_number: '1' })).toMatchObject({
+    await expect(repo.requestVerificationCode('1', '+1')).rejects.toMatchObject({
       code: 9,
       msg: '请稍后再试',
     });

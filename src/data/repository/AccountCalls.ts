@@ -44,13 +44,20 @@ export function AccountCalls<B extends WanRepositoryClass>(Base: B) {
       return this.valueCall({ path: 'restapi/user/phone/add/', body, readOnly: false }, DataValue.msg);
     }
 
-    /** "phone_number", "phone_country"; the caller tests code and shows msg. */
-    requestVerificationCode(body: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({
-        path: 'restapi/SendVerificationCode/',
-        body,
-        timeout: VERIFICATION_CODE_TIMEOUT,
-      });
+    /**
+     * Sends a text-message code to a phone (its number and dial code); the server's message of an accepted
+     * request. A refusal fails with the server's message.
+     */
+    requestVerificationCode(phoneNumber: string, dialCode: string): Promise<string> {
+      return this.valueCall(
+        {
+          path: 'restapi/SendVerificationCode/',
+          body: { phone_number: phoneNumber, phone_country: dialCode },
+          readOnly: false,
+          timeout: VERIFICATION_CODE_TIMEOUT,
+        },
+        DataValue.msg,
+      );
     }
 
     /** "appid": the appid query parameter of the page that asked for an access code. */

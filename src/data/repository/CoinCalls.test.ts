@@ -95,13 +95,14 @@ const rows: CallRow[] = [
   },
   {
     name: 'setPrimaryPaymentCard',
-    call: (repo) => repo.setPrimaryPaymentCard({ payment_card_id: 2 }),
+    call: (repo) => repo.setPrimaryPaymentCard(2),
     method: 'POST',
     path: 'restapi/pay/card/set/primary/',
     body: 'payment_card_id=2',
-    shape: 'envelope',
+    shape: 'checked',
     data: '{}',
-    check: envelopeOf,
+    check: (result) => expect(result).toBeUndefined(),
+    empty: { gives: undefined },
     timeout: { connect: 120_000, send: 120_000, receive: 120_000 },
   },
 ];

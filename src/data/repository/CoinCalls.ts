@@ -70,11 +70,11 @@ export function CoinCalls<B extends WanRepositoryClass>(Base: B) {
       return this.listCall({ path: 'restapi/pay/card/list/', method: 'GET' }, PaymentCardModel.fromJson);
     }
 
-    /** "payment_card_id"; the caller tests code and shows msg. */
-    setPrimaryPaymentCard(body: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({
+    /** Makes a saved card the primary one. A refusal fails with the server's message. */
+    async setPrimaryPaymentCard(cardId: number): Promise<void> {
+      await this.checkedEnvelope({
         path: 'restapi/pay/card/set/primary/',
-        body,
+        body: { payment_card_id: cardId },
         timeout: LONG_TIMEOUTS,
       });
     }

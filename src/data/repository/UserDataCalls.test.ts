@@ -135,9 +135,10 @@ const rows: CallRow[] = [
     method: 'POST',
     path: 'restapi/publicContact/save/',
     body: 'title=%E5%BA%97%E4%B8%BB&email=&phone=4165550100',
-    shape: 'envelope',
+    shape: 'value',
     data: '{}',
-    check: envelopeOf,
+    check: (result) => expect(result).toBe(''),
+    empty: { gives: '' },
   },
   {
     name: 'getPublicContactInfo',

@@ -91,9 +91,12 @@ export function UserDataCalls<B extends WanRepositoryClass>(Base: B) {
       return this.envelopeCall({ path: 'restapi/enterInviteCode/', body });
     }
 
-    /** The card's fields: "title", "email", "phone", "address", "company", "contact_name", … "website". */
-    savePublicContact(body: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/publicContact/save/', body });
+    /**
+     * Saves the business card: "title", "email", "phone", "address", "company", "contact_name", … "website";
+     * the server's message of an accepted save. A refusal fails with the server's message.
+     */
+    savePublicContact(body: FormBody): Promise<string> {
+      return this.valueCall({ path: 'restapi/publicContact/save/', body, readOnly: false }, DataValue.msg);
     }
 
     /** "contact_id" for someone's card; an empty map for the user's own card. */

@@ -8,6 +8,8 @@ import { PlaceCheckInModel } from '../../models/PlaceCheckInModel';
 import { PlaceCheckInTopIconModel } from '../../models/PlaceCheckInTopIconModel';
 import { RegisterFormRecordModel } from '../../models/RegisterFormRecordModel';
 import { VoucherDealOrderModel } from '../../models/VoucherDealOrderModel';
+import { fieldsOf } from './fieldsOf';
+import { SIGN_UP_FORM_SAVE_FIELDS, type SignUpFormSave } from './groupPostSaveRequests';
 import { guardedList } from './guardedList';
 import { hotWordQuery } from './hotWordQuery';
 import { LONG_TIMEOUTS } from './LongTimeouts';
@@ -38,11 +40,11 @@ export function VoucherCheckinDrawCalls<B extends WanRepositoryClass>(Base: B) {
       return this.checkedEnvelope({ path: 'restapi/voucher/invite/confirm/', body: params });
     }
 
-    /** Pays an order with a saved card; the envelope whatever its code. */
-    setVoucherOrderPayment(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({
+    /** Pays an order with a saved card. A refusal fails with the server's message. */
+    async setVoucherOrderPayment(orderId: number, paymentId: number | string): Promise<void> {
+      await this.checkedEnvelope({
         path: 'restapi/voucher/order/payment/',
-        body: params,
+        body: { order_id: orderId, payment_id: paymentId },
         timeout: LONG_TIMEOUTS,
       });
     }
@@ -137,9 +139,18 @@ export function VoucherCheckinDrawCalls<B extends WanRepositoryClass>(Base: B) {
       return this.envelopeCall({ path: 'restapi/lucky/draw/host/reset/', body: params });
     }
 
-    /** Creates or edits a sign-up form; the envelope whatever its code. */
-    registerFormCreate(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/form/create/', body: params });
+    /**
+     * Creates or edits a sign-up form; the form's id, 0 when data names none that is whole. A refusal fails
+     * with the server's message.
+     */
+    async registerFormCreate(form: SignUpFormSave): Promise<number> {
+      const resp = await this.checkedEnvelope({
+        path: 'restapi/form/create/',
+        body: fieldsOf(form, SIGN_UP_FORM_SAVE_FIELDS),
+      });
+      const id = resp.data['id'];
+      const formId = typeof id === 'number' ? id : Number(String(id));
+      return Number.isInteger(formId) ? formId : 0;
     }
 
     registerFormRecordSave(params: FormBody): Promise<BaseResp> {
