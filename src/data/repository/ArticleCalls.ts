@@ -28,14 +28,15 @@ import {
   type ReplyLike,
   type ReplyListQuery,
 } from './replyRequests';
+import { OA_ARTICLE_FIELDS, type OaArticleQuery } from './articleQueries';
 import type { WanRepositoryClass } from './WanRepositoryShapes';
 
 export function ArticleCalls<B extends WanRepositoryClass>(Base: B) {
   return class extends Base {
     /** One item (`aid`, `eid`) or a news list. */
-    getOaArticleData(page: number, params: FormBody): Promise<OaArticleModel[]> {
+    getOaArticleData(page: number, query: OaArticleQuery): Promise<OaArticleModel[]> {
       return this.listCall(
-        { path: pagedPath('restapi/OaArticleGetV2', page), body: params },
+        { path: pagedPath('restapi/OaArticleGetV2', page), body: fieldsOf(query, OA_ARTICLE_FIELDS) },
         OaArticleModel.fromJson,
       );
     }

@@ -9,7 +9,7 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '../../blocs/BlocProvider';
 import { ExploreGroupPostBloc } from '../../blocs/ExploreGroupPostBloc';
-import type { FormBody } from '../../data/net/FormBody';
+import type { OaArticleQuery } from '../../data/repository/articleQueries';
 import type { GroupPostQuery } from '../../data/repository/channelPostQueries';
 import { WanRepository } from '../../data/repository/WanRepository';
 import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
@@ -55,7 +55,7 @@ const NOTICE_MS = 2000;
 const ADDING_FRIEND_MS = 3000;
 
 /** The body that fetches one article by its ids. */
-function articleBody(aid: string, eid: string): FormBody {
+function articleBody(aid: string, eid: string): OaArticleQuery {
   return { block: '', time: 0, cat: 0, follow: '', account: 0, aid, eid };
 }
 
