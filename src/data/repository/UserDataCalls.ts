@@ -25,6 +25,15 @@ const PROFILE_TEXT_FIELDS: Readonly<Record<ProfileTextField, string>> = {
 /** The kinds of rated item. */
 export type RatedItemType = 'post' | 'checkIn';
 
+/** A report of a post (`replyId` 0) or of one of its comments, and the reason code chosen. */
+export interface ComplainReport {
+  postId: number;
+  replyId: number;
+  reason: number;
+  /** The kind of post reported ("post", "article", …). */
+  contentType: string;
+}
+
 export function UserDataCalls<B extends WanRepositoryClass>(Base: B) {
   return class extends Base {
     /** "uid": the user's id. */
@@ -138,9 +147,31 @@ export function UserDataCalls<B extends WanRepositoryClass>(Base: B) {
       return this.checkedEnvelope({ path: 'restapi/GiveRate/', body });
     }
 
-    /** A report; a comment on it goes in a second call with the report's "complain_id". */
-    saveComplainLog(body: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/complain/save/', body });
+    /**
+     * Reports a post or comment for a reason; the id of the complaint the server made, 0 when data names
+     * none. A refusal fails with the server's message.
+     */
+    async saveComplainLog(report: ComplainReport): Promise<number> {
+      const resp = await this.checkedEnvelope({
+        path: 'restapi/complain/save/',
+        body: {
+          post_id: report.postId,
+          reply_id: report.replyId,
+          reason: report.reason,
+          content_type: report.contentType,
+        },
+      });
+      const id: unknown = resp.data['id'];
+      const value = typeof id === 'number' ? id : Number(String(id));
+      return Number.isInteger(value) ? value : 0;
+    }
+
+    /** Attaches the user's words, trimmed of surrounding white space, to the complaint `complainId`. */
+    async saveComplainComment(complainId: number, comment: string): Promise<void> {
+      await this.checkedEnvelope({
+        path: 'restapi/complain/save/',
+        body: { complain_id: complainId, comment: comment.trim() },
+      });
     }
 
     /** "group_id"; the publishing pages read the user's rights from data. */
