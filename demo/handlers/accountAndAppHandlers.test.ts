@@ -92,7 +92,7 @@ describe('demo server: reads', () => {
   });
 
   it('searches all channels: content hits under "posts", users and channels in their sections', async () => {
-    const body = { keyword: '徒步', page: 1, number: 10, num_extra: 8, channel: 'all', priority: '' };
+    const body = { keyword: '徒步', page: 1, number: 10, numExtra: 8, channel: 'all', priority: '' };
     const data = (await repo.searchData(body)).data as Record<string, { data?: Record<string, unknown>[] }>;
     expect(data['posts'].data?.length).toBeGreaterThan(0);
     expect(data['useracc'].data?.map((u) => Number(String(u['userId'])))).toContain(1008);

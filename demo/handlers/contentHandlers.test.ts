@@ -41,7 +41,7 @@ describe('demo content reads into records', () => {
     ['every article', () => repo.getOaArticleData(0, { cat: 0, size: 100 })],
     ['an article detail', () => repo.getOaArticleDetail('3001')],
     ['an audio list', () => repo.getAudioList({ aid: 3006, eid: 8006 })],
-    ['official accounts', () => repo.getOaAccount(0, { search: '', category_id: 0 })],
+    ['official accounts', () => repo.getOaAccount(0, { search: '', categoryId: 0 })],
     [
       'article comments',
       () => repo.getOaArticleReplyData(0, { postId: 3001, replyId: 0, size: 30, orders: 2 }),

@@ -87,7 +87,7 @@ const rows: CallRow[] = [
   {
     name: 'getOaAccount',
     call: (repo) =>
-      repo.getOaAccount(2, { search: '', category_id: 0, onlyJoinedAccount: 1, account_type: '' }),
+      repo.getOaAccount(2, { search: '', categoryId: 0, onlyJoinedAccount: 1, accountType: '' }),
     method: 'POST',
     path: 'restapi/OaAccountList/2/json',
     body: 'search=&category_id=0&onlyJoinedAccount=1&account_type=',
@@ -297,7 +297,7 @@ describe('articles: the rows that differ from their shape', () => {
   it('asks for official accounts with the "/json" suffix after the page', async () => {
     serve('restapi/OaAccountList/2/json', () => ({ text: '{"errorCode":0}' }));
     const sent = vi.spyOn(DioUtil.getInstance(), 'request');
-    await repo.getOaAccount(2, { user_id: 1001 });
+    await repo.getOaAccount(2, { userId: 1001 });
     expect(sent.mock.calls[0][1]).toBe('restapi/OaAccountList/2/json');
   });
 

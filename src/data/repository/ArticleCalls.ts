@@ -28,7 +28,12 @@ import {
   type ReplyLike,
   type ReplyListQuery,
 } from './replyRequests';
-import { OA_ARTICLE_FIELDS, type OaArticleQuery } from './articleQueries';
+import {
+  OA_ACCOUNT_FIELDS,
+  OA_ARTICLE_FIELDS,
+  type OaAccountQuery,
+  type OaArticleQuery,
+} from './articleQueries';
 import type { WanRepositoryClass } from './WanRepositoryShapes';
 
 export function ArticleCalls<B extends WanRepositoryClass>(Base: B) {
@@ -63,9 +68,12 @@ export function ArticleCalls<B extends WanRepositoryClass>(Base: B) {
     }
 
     /** Official accounts; the path keeps the "/json" suffix after the page. */
-    getOaAccount(page: number, params: FormBody): Promise<OaAccountModel[]> {
+    getOaAccount(page: number, query: OaAccountQuery): Promise<OaAccountModel[]> {
       return this.listCall(
-        { path: VurEvezaziApi.getPath('restapi/OaAccountList', { page }), body: params },
+        {
+          path: VurEvezaziApi.getPath('restapi/OaAccountList', { page }),
+          body: fieldsOf(query, OA_ACCOUNT_FIELDS),
+        },
         OaAccountModel.fromJson,
       );
     }

@@ -10,7 +10,9 @@ import type { BaseResp } from '../net/BaseResp';
 import type { FormBody, FormValue } from '../net/FormBody';
 import { formEnum } from '../net/FormEnum';
 import { DataValue } from './DataValue';
+import { fieldsOf } from './fieldsOf';
 import { pagedPath } from './pagedPath';
+import { USER_FOLLOW_FIELDS, type UserFollowQuery } from './userListQueries';
 import type { WanRepositoryClass } from './WanRepositoryShapes';
 
 /** The profile texts a user edits. */
@@ -41,10 +43,10 @@ export function UserDataCalls<B extends WanRepositoryClass>(Base: B) {
       return this.singleCall({ path: 'restapi/getUserProfile/', body }, UserProfileModel.fromJson);
     }
 
-    /** "uid", "search", "type" ("follow", "friend", "refer", …), "group_id" for a channel's list. */
-    getUserFollow(page: number, body: FormBody): Promise<UserProfileModel[]> {
+    /** A page of a user's list: whom they follow, their friends, referrals, or a channel's members. */
+    getUserFollow(page: number, query: UserFollowQuery): Promise<UserProfileModel[]> {
       return this.listCall(
-        { path: pagedPath('restapi/user/follow/get', page), body },
+        { path: pagedPath('restapi/user/follow/get', page), body: fieldsOf(query, USER_FOLLOW_FIELDS) },
         UserProfileModel.fromJson,
       );
     }

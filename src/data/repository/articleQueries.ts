@@ -52,3 +52,24 @@ export const OA_ARTICLE_FIELDS: FieldNames<OaArticleQuery> = {
   eid: 'eid',
   size: 'size',
 };
+
+/** The official accounts ("restapi/OaAccountList"): one by its ids, a user's, or a filtered list. */
+export interface OaAccountQuery {
+  search?: string;
+  categoryId?: number;
+  aid?: Id;
+  eid?: Id;
+  onlyJoinedAccount?: number;
+  accountType?: string;
+  userId?: number;
+}
+
+export const OA_ACCOUNT_FIELDS: FieldNames<OaAccountQuery> = {
+  search: 'search',
+  categoryId: 'category_id',
+  aid: 'aid',
+  eid: 'eid',
+  onlyJoinedAccount: 'onlyJoinedAccount',
+  accountType: 'account_type',
+  userId: 'user_id',
+};
