@@ -51,7 +51,7 @@ describe('demo content reads into records', () => {
     ['topic articles', () => repo.getOaArticleTagData(0, { tag_id: 401, sort: 0, search: '' })],
     ['topic followers', () => repo.getOaArticleTagFollower(0, { tag_id: 401 })],
     ['news categories', () => repo.getCategory()],
-    ['businesses', () => repo.getYpListing(0, { search: '', sub_cat_id: 0, user_id: 0, sort: 0 })],
+    ['businesses', () => repo.getYpListing(0, { search: '', subCatId: 0, userId: 0, sort: 0 })],
     ['deals', () => repo.getYpDeal(0, { main_cat_id: 1 })],
     ['directory categories', () => repo.getYpSubCategory()],
     ['forum posts', () => repo.getForumPostData(0, { sort: 0, time: 0, cat: 0, search: '' })],
@@ -59,9 +59,9 @@ describe('demo content reads into records', () => {
     ['forum categories', () => repo.getForumCategory()],
     ['forum experts', () => repo.getForumExperts({ cat: 1 })],
     ['questions', () => repo.qnaListGet(0, { user_id: DEMO_ME_ID, search: '', tag: '', size: 12 })],
-    ['check-in places', () => repo.getPlaceCheckInData(0, { block: '', user_id: 0, search: '' })],
+    ['check-in places', () => repo.getPlaceCheckInData(0, { block: '', userId: 0, search: '' })],
     ['the check-in icon row', () => repo.getPlaceCheckInTopIconData({})],
-    ['lucky draws', () => repo.getLuckyDrawData(0, { user_id: 0, search: '' })],
+    ['lucky draws', () => repo.getLuckyDrawData(0, { userId: 0, search: '' })],
     ['coupon orders', () => repo.voucherOrderListGet({ page: 0, size: 15 })],
     ['sign-up records', () => repo.registerFormRecordGet(0, { form_id: 701, limit: 24 })],
     ['hot words', () => repo.getTopYpSearch()],
@@ -319,7 +319,7 @@ describe('demo content keeps what the app writes', () => {
       reward_info: '',
       yp_id: 504,
     });
-    expect((await repo.getPlaceCheckInData(0, { block: '', user_id: DEMO_ME_ID }))[0].id).toBe(checkIn?.id);
+    expect((await repo.getPlaceCheckInData(0, { block: '', userId: DEMO_ME_ID }))[0].id).toBe(checkIn?.id);
     const draw = await repo.luckyDrawCreate({
       title: '新年抽奖',
       rules: '每人一次',

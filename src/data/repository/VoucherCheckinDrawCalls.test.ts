@@ -106,7 +106,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'getPlaceCheckInData',
-    call: (repo) => repo.getPlaceCheckInData(1, { block: '', user_id: 1001, checkin_id: 301 }),
+    call: (repo) => repo.getPlaceCheckInData(1, { block: '', userId: 1001, checkinId: 301 }),
     method: 'POST',
     path: 'restapi/place/checkin/get/1',
     body: 'block=&user_id=1001&checkin_id=301',
@@ -148,7 +148,7 @@ const rows: CallRow[] = [
   {
     name: 'getLuckyDrawData',
     call: (repo) =>
-      repo.getLuckyDrawData(0, { time: 0, user_id: 1001, aid: 0, eid: 0, order: 0, managed: 0, search: '' }),
+      repo.getLuckyDrawData(0, { time: 0, userId: 1001, aid: 0, eid: 0, order: 0, managed: 0, search: '' }),
     method: 'POST',
     path: 'restapi/lucky/draw/list/0',
     body: 'time=0&user_id=1001&aid=0&eid=0&order=0&managed=0&search=',

@@ -15,6 +15,12 @@ import { hotWordQuery } from './hotWordQuery';
 import { LONG_TIMEOUTS } from './LongTimeouts';
 import { pagedPath } from './pagedPath';
 import { rawDatas } from './rawDatas';
+import {
+  LUCKY_DRAW_FIELDS,
+  PLACE_CHECK_IN_FIELDS,
+  type LuckyDrawQuery,
+  type PlaceCheckInQuery,
+} from './listingQueries';
 import type { WanRepositoryClass } from './WanRepositoryShapes';
 
 /** The stored prefix ends with "/" and one more follows it; the request URL reduces the pair to one. */
@@ -66,11 +72,14 @@ export function VoucherCheckinDrawCalls<B extends WanRepositoryClass>(Base: B) {
     }
 
     /** Check-in places; an unreadable reply is logged and gives an empty list. */
-    getPlaceCheckInData(page: number, params: FormBody): Promise<PlaceCheckInModel[]> {
+    getPlaceCheckInData(page: number, query: PlaceCheckInQuery): Promise<PlaceCheckInModel[]> {
       return guardedList(
         'getPlaceCheckInData',
         this.listCall(
-          { path: pagedPath('restapi/place/checkin/get/', page), body: params },
+          {
+            path: pagedPath('restapi/place/checkin/get/', page),
+            body: fieldsOf(query, PLACE_CHECK_IN_FIELDS),
+          },
           PlaceCheckInModel.fromJson,
         ),
       );
@@ -101,11 +110,11 @@ export function VoucherCheckinDrawCalls<B extends WanRepositoryClass>(Base: B) {
     }
 
     /** Lucky draws; an unreadable reply is logged and gives an empty list. */
-    getLuckyDrawData(page: number, params: FormBody): Promise<LuckyDrawModel[]> {
+    getLuckyDrawData(page: number, query: LuckyDrawQuery): Promise<LuckyDrawModel[]> {
       return guardedList(
         'getLuckyDrawData',
         this.listCall(
-          { path: pagedPath('restapi/lucky/draw/list/', page), body: params },
+          { path: pagedPath('restapi/lucky/draw/list/', page), body: fieldsOf(query, LUCKY_DRAW_FIELDS) },
           LuckyDrawModel.fromJson,
         ),
       );
