@@ -72,7 +72,7 @@ describe('demo server: reads', () => {
     ['a profile', () => repo.getUserProfile({ uid: 1002 }), (r) => expect(r).toMatchObject({ userId: 1002 })],
     [
       'a contact card',
-      () => repo.getPublicContactInfo({ contact_id: 1006 }),
+      () => repo.getPublicContactInfo(1006),
       (r) => expect(r).toMatchObject({ company: 'Northgate Realty' }),
     ],
     ['the payment cards', () => repo.paymentCardListGet(), (r) => expect((r as unknown[]).length).toBe(2)],
@@ -139,10 +139,10 @@ describe('demo server: sign-in and the user record', () => {
 
 describe('demo server: writes show in later reads', () => {
   it('follows a user and an official account', async () => {
-    await repo.userFollowUpdate({ follow_user: 1004, follow_or_block: 1 });
+    await repo.userFollowUpdate({ followUser: 1004, followOrBlock: 1 });
     const followed = await repo.getUserFollow(0, { uid: DEMO_ME_ID, search: '', type: 'follow' });
     expect(followed.map((u) => u.userId)).toContain(1004);
-    await repo.accountFollowBlock({ account_id: 204, follow_or_block: 1 });
+    await repo.accountFollowBlock(204, 1);
     expect((await repo.accountFollowBlockGet()).map((f) => f.account.id)).toContain(204);
   });
 

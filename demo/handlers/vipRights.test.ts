@@ -23,10 +23,10 @@ const save = (fields: GroupPostSave) =>
 
 describe('VIP rights in the demo', () => {
   it('answers no rights outside the user’s own channels and every right in them', async () => {
-    const none = await repo.vipPermissionGet({ group_id: 101 });
+    const none = await repo.vipPermissionGet(101);
     expect(vipRightsOf(none.data)).toEqual({ extBtnAllow: 0, specialLabelAllow: 0 });
     channelById(101)!.user_id = DEMO_ME_ID;
-    const all = await repo.vipPermissionGet({ group_id: 101 });
+    const all = await repo.vipPermissionGet(101);
     expect(vipRightsOf(all.data)).toEqual({ extBtnAllow: 1, specialLabelAllow: 1 });
   });
 

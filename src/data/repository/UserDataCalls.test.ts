@@ -43,7 +43,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'userFollowUpdate',
-    call: (repo) => repo.userFollowUpdate({ follow_user: 7, follow_or_block: 1 }),
+    call: (repo) => repo.userFollowUpdate({ followUser: 7, followOrBlock: 1 }),
     method: 'POST',
     path: 'restapi/user/follow/update/',
     body: 'follow_user=7&follow_or_block=1',
@@ -66,7 +66,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'accountFollowBlock',
-    call: (repo) => repo.accountFollowBlock({ account_id: 30, follow_or_block: -1 }),
+    call: (repo) => repo.accountFollowBlock(30, -1),
     method: 'POST',
     path: 'restapi/AccountFollowBlock/',
     body: 'account_id=30&follow_or_block=-1',
@@ -121,7 +121,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'enterInviteCode',
-    call: (repo) => repo.enterInviteCode({ invite_code: 'ZV8K2Q' }),
+    call: (repo) => repo.enterInviteCode('ZV8K2Q'),
     method: 'POST',
     path: 'restapi/enterInviteCode/',
     body: 'invite_code=ZV8K2Q',
@@ -142,7 +142,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'getPublicContactInfo',
-    call: (repo) => repo.getPublicContactInfo({ contact_id: 12 }),
+    call: (repo) => repo.getPublicContactInfo(12),
     method: 'POST',
     path: 'restapi/publicContact/get/',
     body: 'contact_id=12',
@@ -155,7 +155,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'articleCategorySelectedSave',
-    call: (repo) => repo.articleCategorySelectedSave({ categories: '[1,4]' }),
+    call: (repo) => repo.articleCategorySelectedSave([1, 4]),
     method: 'POST',
     path: 'restapi/user/article/category/selected/',
     body: 'categories=%5B1%2C4%5D',
@@ -165,7 +165,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'saveShareUrl',
-    call: (repo) => repo.saveShareUrl({ url: 'https://zuvra.app/s/1', summary: '周末市集' }),
+    call: (repo) => repo.saveShareUrl('https://zuvra.app/s/1', '周末市集'),
     method: 'POST',
     path: 'restapi/SaveShareUrl/',
     body: 'url=https%3A%2F%2Fzuvra.app%2Fs%2F1&summary=%E5%91%A8%E6%9C%AB%E5%B8%82%E9%9B%86',
@@ -175,7 +175,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'saveReadLog',
-    call: (repo) => repo.saveReadLog({ post_id: 5, cat_id: 0, p_ad_id: null, ref_id: '0', event_id: '0' }),
+    call: (repo) => repo.saveReadLog({ postId: 5, catId: 0, pAdId: null, refId: '0', eventId: '0' }),
     method: 'POST',
     path: 'restapi/ReadLog/',
     // An item without an ad slot id sends the bare name.
@@ -218,7 +218,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'vipPermissionGet',
-    call: (repo) => repo.vipPermissionGet({ group_id: 4 }),
+    call: (repo) => repo.vipPermissionGet(4),
     method: 'POST',
     path: 'restapi/vip/permission/get/',
     body: 'group_id=4',

@@ -101,7 +101,7 @@ export class UpdateBusinessInfoState extends Store<UpdateBusinessInfoSnapshot> {
     const overlay = loadingOverlay();
     overlay.show();
     try {
-      const card = await this.repository.getPublicContactInfo({});
+      const card = await this.repository.getPublicContactInfo();
       overlay.dismiss();
       if (this.isClosed) return;
       // No card yet is a user who has not sent one: the draft is theirs to go on with.
