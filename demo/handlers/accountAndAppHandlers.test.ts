@@ -164,14 +164,14 @@ describe('demo server: writes show in later reads', () => {
   });
 
   it('spends coins on fires and tips, and lists the tipper', async () => {
-    await repo.firesFromCoin({ action: 'buy', fire_num: 3 });
-    await repo.saveTipUserLog({ to_user_id: 1002, post_type: 'article', coin: 100, post_id: 3002 });
+    await repo.firesFromCoin(3);
+    await repo.saveTipUserLog(1002, { postType: 'article', postId: 3002 }, 100);
     expect(await repo.getCoinBalance()).toBe(1280 - 30 - 100);
-    const tippers = await repo.getTipUserList(0, { post_type: 'article', post_id: 3002, size: 12 });
+    const tippers = await repo.getTipUserList(0, { postType: 'article', postId: 3002 }, 12);
     expect(tippers[0]).toMatchObject({ userId: DEMO_ME_ID, rewardCoin: 100 });
-    await expect(
-      repo.saveTipUserLog({ to_user_id: 1002, post_type: 'article', coin: 99999, post_id: 3002 }),
-    ).rejects.toThrow(ServerMessageError);
+    await expect(repo.saveTipUserLog(1002, { postType: 'article', postId: 3002 }, 99999)).rejects.toThrow(
+      ServerMessageError,
+    );
   });
 
   it('enters a red-pocket event once per phone number', async () => {
