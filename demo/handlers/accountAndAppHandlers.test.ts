@@ -175,11 +175,10 @@ describe('demo server: writes show in later reads', () => {
   });
 
   it('enters a red-pocket event once per phone number', async () => {
-    const event = await repo.getEventInfo({ id: 81 });
+    const event = await repo.getEventInfo(81);
     expect(event?.prizeType).toBe('InstantDraw');
-    const entry = { phone_num: '+16475550123', event_id: 81 };
-    expect((await repo.saveEventDrawEntryLog(entry)).title).not.toBe('');
-    await expect(repo.saveEventDrawEntryLog(entry)).rejects.toThrow('该手机号已参加过本活动');
+    expect((await repo.saveEventDrawEntryLog('+16475550123', 81)).title).not.toBe('');
+    await expect(repo.saveEventDrawEntryLog('+16475550123', 81)).rejects.toThrow('该手机号已参加过本活动');
   });
 
   it('counts an article like', async () => {

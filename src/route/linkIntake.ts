@@ -115,7 +115,7 @@ export function _postReferral(refId: string, eventId: string): void {
 export async function _handleEventScan(id: number): Promise<void> {
   let event: EventInfoModel | null;
   try {
-    event = await new WanRepository().getEventInfo({ id });
+    event = await new WanRepository().getEventInfo(id);
   } catch (error) {
     errorLog('the event did not load', error);
     return;

@@ -72,7 +72,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'saveSplashLog',
-    call: (repo) => repo.saveSplashLog({ ad_id: null }),
+    call: (repo) => repo.saveSplashLog(null),
     method: 'POST',
     path: 'restapi/saveSplashAdLog/',
     body: 'ad_id',
@@ -130,7 +130,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'getEventInfo',
-    call: (repo) => repo.getEventInfo({ id: 3 }),
+    call: (repo) => repo.getEventInfo(3),
     method: 'POST',
     path: 'restapi/getEventInfo/',
     body: 'id=3',
@@ -143,7 +143,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'saveEventDrawEntryLog',
-    call: (repo) => repo.saveEventDrawEntryLog({ phone_num: '+16475550123', event_id: 3 }),
+    call: (repo) => repo.saveEventDrawEntryLog('+16475550123', 3),
     method: 'POST',
     path: 'restapi/EventEntryLog/',
     body: 'phone_num=%2B16475550123&event_id=3',
@@ -170,7 +170,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'saveApnInfo',
-    call: (repo) => repo.saveApnInfo({ token: 'push-1', status: 1, alert: 1, badge: 1, sound: 1 }),
+    call: (repo) => repo.saveApnInfo('push-1'),
     method: 'POST',
     path: 'restapi/ApnInfo/',
     body: 'token=push-1&status=1&alert=1&badge=1&sound=1',

@@ -11,7 +11,6 @@ import { debugLog } from '../../platform/log';
 import type { BaseResp } from '../net/BaseResp';
 import { DataReadError } from '../net/DataReadError';
 import { DioError } from '../net/DioError';
-import type { FormBody } from '../net/FormBody';
 import { isJsonObject, type JsonObject } from '../../models/record/JsonObject';
 import { DataValue } from './DataValue';
 import { desktopAppBody } from './desktopAppBody';
@@ -49,14 +48,14 @@ export function AppStartCalls<B extends WanRepositoryClass>(Base: B) {
       }
     }
 
-    /** An empty map. */
-    getSplashAd(body: FormBody = {}): Promise<SplashAdModel | null> {
-      return this.singleCall({ path: 'restapi/getSplashAd/', body }, SplashAdModel.fromJson);
+    /** The splash advertisement; null for empty data. */
+    getSplashAd(): Promise<SplashAdModel | null> {
+      return this.singleCall({ path: 'restapi/getSplashAd/', body: {} }, SplashAdModel.fromJson);
     }
 
-    /** "ad_id": the shown advertisement (a bare name when there is none). Callers do not wait for it. */
-    saveSplashLog(body: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/saveSplashAdLog/', body });
+    /** The shown advertisement (the field goes bare when there is none). Callers do not wait for it. */
+    saveSplashLog(adId: number | null): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/saveSplashAdLog/', body: { ad_id: adId } });
     }
 
     /** The desktop's shortcuts as JSON objects, read by the desktop itself. */
@@ -96,30 +95,36 @@ export function AppStartCalls<B extends WanRepositoryClass>(Base: B) {
       await this.checkedEnvelope({ path: DESKTOP_APP_SAVE, body, timeout: LONG_TIMEOUTS });
     }
 
-    /** "id": the event id from the link. */
-    getEventInfo(body: FormBody): Promise<EventInfoModel | null> {
-      return this.singleCall({ path: 'restapi/getEventInfo/', body }, EventInfoModel.fromJson);
+    /** The promotional event of a link, by its id; null for empty data. */
+    getEventInfo(id: number | string): Promise<EventInfoModel | null> {
+      return this.singleCall({ path: 'restapi/getEventInfo/', body: { id } }, EventInfoModel.fromJson);
     }
 
-    /** "phone_num" ("+", dial code and phone), "event_id"; the result is read from data itself. */
-    saveEventDrawEntryLog(body: FormBody): Promise<EventDrawConfirmModel> {
+    /**
+     * Enters a phone ("+", dial code and number) in an event's draw; the result is read from data itself.
+     * A refusal fails with the server's message.
+     */
+    saveEventDrawEntryLog(phoneNum: string, eventId: number): Promise<EventDrawConfirmModel> {
       return this.valueCall(
-        { path: 'restapi/EventEntryLog/', body, readOnly: false },
+        { path: 'restapi/EventEntryLog/', body: { phone_num: phoneNum, event_id: eventId }, readOnly: false },
         DataValue.record(EventDrawConfirmModel.fromJson),
       );
     }
 
-    /** An empty map. */
-    localNotificationMsgGet(body: FormBody = {}): Promise<LocalNotificationMsgModel[]> {
+    /** The in-app notices. */
+    localNotificationMsgGet(): Promise<LocalNotificationMsgModel[]> {
       return this.listCall(
-        { path: 'restapi/notification/local/get/', body },
+        { path: 'restapi/notification/local/get/', body: {} },
         LocalNotificationMsgModel.fromJson,
       );
     }
 
-    /** "token" (the push token), "status", "alert", "badge", "sound" (1). Callers do not wait for it. */
-    saveApnInfo(body: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/ApnInfo/', body });
+    /** Registers the push token, with every kind of notice on. Callers do not wait for it. */
+    saveApnInfo(token: string): Promise<BaseResp> {
+      return this.checkedEnvelope({
+        path: 'restapi/ApnInfo/',
+        body: { token, status: 1, alert: 1, badge: 1, sound: 1 },
+      });
     }
   };
 }
