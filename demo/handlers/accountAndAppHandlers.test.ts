@@ -17,7 +17,7 @@ import { TopBannerAdModel } from '../../src/models/TopBannerAdModel';
 installNetTestKit();
 
 const repo = new WanRepository();
-const demoLogin = { username: DEMO_PHONE.phone, phone_country: '+1', password: DEMO_PHONE.password };
+const demoLogin = { username: DEMO_PHONE.phone, phoneCountry: '+1', password: DEMO_PHONE.password };
 
 /** Signs in with the demo account and sends its key from now on, as the app's auth-key setter does. */
 async function signIn(): Promise<void> {

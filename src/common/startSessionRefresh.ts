@@ -20,7 +20,7 @@ const dropped =
  */
 async function refreshMeData(repository: WanRepository): Promise<void> {
   try {
-    const record = await repository.getMeData({});
+    const record = await repository.getMeData();
     if (record && GlobalConfig.appGlobalRootKey.currentState) GlobalData.meData = record;
   } catch (error) {
     dropped('user record after sign-in')(error);
