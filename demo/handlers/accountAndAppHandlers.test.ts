@@ -131,7 +131,7 @@ describe('demo server: sign-in and the user record', () => {
     await signIn();
     await repo.enterUserIntro('userName', '晓雨');
     await expect(repo.enterUserIntro('email', 'not-an-email')).rejects.toThrow(ServerMessageError);
-    const avatar = await repo.userUploadImage({ action: 'avatar', image: 'iVBORw0KGgo=' });
+    const avatar = await repo.userUploadImage('avatar', 'iVBORw0KGgo=');
     expect(avatar?.avatarUrl).toBe('data:image/png;base64,iVBORw0KGgo=');
     expect(await repo.getMeData()).toMatchObject({ myName: '晓雨', avatarUrl: avatar?.avatarUrl });
   });
