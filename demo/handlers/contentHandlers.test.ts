@@ -263,9 +263,9 @@ describe('demo content keeps what the app writes', () => {
   });
 
   it('a bookmark shows in the bookmarked articles and goes again', async () => {
-    await repo.bookmarkArticle({ post_id: 3012, like: 1 });
+    await repo.bookmarkArticle(3012, 1);
     expect((await repo.getOaArticleData(0, { getBookmark: 1 })).map((a) => a.id)).toEqual([3012, 3001]);
-    await repo.bookmarkArticle({ post_id: 3012, like: 0 });
+    await repo.bookmarkArticle(3012, 0);
     expect((await repo.getOaArticleData(0, { getBookmark: 1 })).map((a) => a.id)).toEqual([3001]);
   });
 

@@ -139,7 +139,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'bookmarkArticle',
-    call: (repo) => repo.bookmarkArticle({ post_id: 3001, like: 0 }),
+    call: (repo) => repo.bookmarkArticle(3001, 0),
     method: 'POST',
     path: 'restapi/article/bookmark/save/',
     body: 'post_id=3001&like=0',
@@ -149,7 +149,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'saveArticleAdLog',
-    call: (repo) => repo.saveArticleAdLog({ ad_id: 31, cat_id: 0, action: 'Click' }),
+    call: (repo) => repo.saveArticleAdLog(31, 0, 'Click'),
     method: 'POST',
     path: 'restapi/article/adLog/save/',
     body: 'ad_id=31&cat_id=0&action=Click',
@@ -281,13 +281,13 @@ describeCallTable('articles, official accounts and topics', rows);
 describeReadOnly('articles: only reads are sent again after a receive timeout', [
   [
     'getRelatedArticles (a value read)',
-    (r) => r.getRelatedArticles({}),
+    (r) => r.getRelatedArticles({ aid: 3001 }),
     'restapi/OaArticleRelatedGetV2/',
     true,
   ],
   ['getAllTagsList (a raw read)', (r) => r.getAllTagsList(), 'restapi/tag/list/', true],
   ['getProgramList (a raw read)', (r) => r.getProgramList({}), 'restapi/program/list/0', true],
-  ['bookmarkArticle', (r) => r.bookmarkArticle({}), 'restapi/article/bookmark/save/', false],
+  ['bookmarkArticle', (r) => r.bookmarkArticle(3001, 0), 'restapi/article/bookmark/save/', false],
   ['saveArticlePost', (r) => r.saveArticlePost({}), 'restapi/article/post/save/', false],
 ]);
 
