@@ -28,7 +28,7 @@ async function refreshMeData(repository: WanRepository): Promise<void> {
 }
 
 async function refreshOaAccounts(repository: WanRepository): Promise<void> {
-  const follows = await repository.accountFollowBlockGet({});
+  const follows = await repository.accountFollowBlockGet();
   const db = DBProvider.db;
   await db.deleteAllOaAccount();
   for (const item of follows) {

@@ -66,8 +66,8 @@ export function UserDataCalls<B extends WanRepositoryClass>(Base: B) {
     }
 
     /** The followed and blocked official accounts. */
-    accountFollowBlockGet(body: FormBody = {}): Promise<FollowBlockModel[]> {
-      return this.listCall({ path: 'restapi/AccountFollowBlockGet/', body }, FollowBlockModel.fromJson);
+    accountFollowBlockGet(): Promise<FollowBlockModel[]> {
+      return this.listCall({ path: 'restapi/AccountFollowBlockGet/', body: {} }, FollowBlockModel.fromJson);
     }
 
     /** Follows (1), stops following (-1) or blocks (0) an official account. A refusal fails. */
