@@ -6,7 +6,6 @@ import { DEMO_ME_ID } from '../data/communityPeople';
 import { DioUtil } from '../../src/data/net/DioUtil';
 import { HttpConfig } from '../../src/data/net/HttpConfig';
 import { installNetTestKit } from '../../src/data/net/netTestKit';
-import { desktopListBody } from '../../src/data/repository/desktopListBody';
 import { ServerMessageError } from '../../src/data/repository/ServerMessageError';
 import { WanRepository } from '../../src/data/repository/WanRepository';
 import { ArticleTopIconModel } from '../../src/models/ArticleTopIconModel';
@@ -18,7 +17,7 @@ import { TopBannerAdModel } from '../../src/models/TopBannerAdModel';
 installNetTestKit();
 
 const repo = new WanRepository();
-const demoLogin = { username: DEMO_PHONE.phone, phone_country: '+1', password: DEMO_PHONE.password };
+const demoLogin = { username: DEMO_PHONE.phone, phoneCountry: '+1', password: DEMO_PHONE.password };
 
 /** Signs in with the demo account and sends its key from now on, as the app's auth-key setter does. */
 async function signIn(): Promise<void> {
@@ -73,7 +72,7 @@ describe('demo server: reads', () => {
     ['a profile', () => repo.getUserProfile({ uid: 1002 }), (r) => expect(r).toMatchObject({ userId: 1002 })],
     [
       'a contact card',
-      () => repo.getPublicContactInfo({ contact_id: 1006 }),
+      () => repo.getPublicContactInfo(1006),
       (r) => expect(r).toMatchObject({ company: 'Northgate Realty' }),
     ],
     ['the payment cards', () => repo.paymentCardListGet(), (r) => expect((r as unknown[]).length).toBe(2)],
@@ -93,7 +92,7 @@ describe('demo server: reads', () => {
   });
 
   it('searches all channels: content hits under "posts", users and channels in their sections', async () => {
-    const body = { keyword: '徒步', page: 1, number: 10, num_extra: 8, channel: 'all', priority: '' };
+    const body = { keyword: '徒步', page: 1, number: 10, numExtra: 8, channel: 'all', priority: '' };
     const data = (await repo.searchData(body)).data as Record<string, { data?: Record<string, unknown>[] }>;
     expect(data['posts'].data?.length).toBeGreaterThan(0);
     expect(data['useracc'].data?.map((u) => Number(String(u['userId'])))).toContain(1008);
@@ -116,8 +115,8 @@ describe('demo server: sign-in and the user record', () => {
   });
 
   it('resets a password with the code it sent', async () => {
-    const sent = await repo.requestVerificationCode({ phone_number: DEMO_PHONE.phone, phone_country: '+1' });
-    const code = /(\d{4})/.exec(sent.msg)?.[1] ?? '';
+    const sent = await repo.requestVerificationCode(DEMO_PHONE.phone, '+1');
+    const code = /(\d{4})/.exec(sent)?.[1] ?? '';
     const reset = { username: DEMO_PHONE.phone, password1: 'maple2027', password2: 'maple2027' };
     expect(
       (await repo.registerAccount({ ...reset, phone_country: '+1', verification: '000000' })).errorMsg,
@@ -132,7 +131,7 @@ describe('demo server: sign-in and the user record', () => {
     await signIn();
     await repo.enterUserIntro('userName', '晓雨');
     await expect(repo.enterUserIntro('email', 'not-an-email')).rejects.toThrow(ServerMessageError);
-    const avatar = await repo.userUploadImage({ action: 'avatar', image: 'iVBORw0KGgo=' });
+    const avatar = await repo.userUploadImage('avatar', 'iVBORw0KGgo=');
     expect(avatar?.avatarUrl).toBe('data:image/png;base64,iVBORw0KGgo=');
     expect(await repo.getMeData()).toMatchObject({ myName: '晓雨', avatarUrl: avatar?.avatarUrl });
   });
@@ -140,10 +139,10 @@ describe('demo server: sign-in and the user record', () => {
 
 describe('demo server: writes show in later reads', () => {
   it('follows a user and an official account', async () => {
-    await repo.userFollowUpdate({ follow_user: 1004, follow_or_block: 1 });
+    await repo.userFollowUpdate({ followUser: 1004, followOrBlock: 1 });
     const followed = await repo.getUserFollow(0, { uid: DEMO_ME_ID, search: '', type: 'follow' });
     expect(followed.map((u) => u.userId)).toContain(1004);
-    await repo.accountFollowBlock({ account_id: 204, follow_or_block: 1 });
+    await repo.accountFollowBlock(204, 1);
     expect((await repo.accountFollowBlockGet()).map((f) => f.account.id)).toContain(204);
   });
 
@@ -154,33 +153,32 @@ describe('demo server: writes show in later reads', () => {
 
   it('adds, reorders and removes desktop shortcuts', async () => {
     const before = await repo.getDesktopAPPsList();
-    const added = await repo.manageDesktopApp({ app_type: 'web', url: 'https://library.example.org/' });
-    expect(added.code).toBe(0);
+    const added = await repo.addDesktopApp({ type: 'web', id: '', url: 'https://library.example.org/' });
+    expect(added).not.toBe('');
     const ids = (await repo.getDesktopAPPsList()).map((a) => Number(String(a['id'])));
     expect(ids).toHaveLength(before.length + 1);
-    await repo.manageDesktopApp(desktopListBody([...ids].reverse())!);
+    await repo.orderDesktopApps([...ids].reverse());
     expect((await repo.getDesktopAPPsList()).map((a) => Number(String(a['id'])))).toEqual([...ids].reverse());
-    await repo.manageDesktopApp({ app_id: ids[0], action: 'del', app_type: 'web' });
+    await repo.deleteDesktopApp(String(ids[0]), 'web');
     expect(await repo.getDesktopAPPsList()).toHaveLength(before.length);
   });
 
   it('spends coins on fires and tips, and lists the tipper', async () => {
-    await repo.firesFromCoin({ action: 'buy', fire_num: 3 });
-    await repo.saveTipUserLog({ to_user_id: 1002, post_type: 'article', coin: 100, post_id: 3002 });
+    await repo.firesFromCoin(3);
+    await repo.saveTipUserLog(1002, { postType: 'article', postId: 3002 }, 100);
     expect(await repo.getCoinBalance()).toBe(1280 - 30 - 100);
-    const tippers = await repo.getTipUserList(0, { post_type: 'article', post_id: 3002, size: 12 });
+    const tippers = await repo.getTipUserList(0, { postType: 'article', postId: 3002 }, 12);
     expect(tippers[0]).toMatchObject({ userId: DEMO_ME_ID, rewardCoin: 100 });
-    await expect(
-      repo.saveTipUserLog({ to_user_id: 1002, post_type: 'article', coin: 99999, post_id: 3002 }),
-    ).rejects.toThrow(ServerMessageError);
+    await expect(repo.saveTipUserLog(1002, { postType: 'article', postId: 3002 }, 99999)).rejects.toThrow(
+      ServerMessageError,
+    );
   });
 
   it('enters a red-pocket event once per phone number', async () => {
-    const event = await repo.getEventInfo({ id: 81 });
+    const event = await repo.getEventInfo(81);
     expect(event?.prizeType).toBe('InstantDraw');
-    const entry = { phone_num: '+16475550123', event_id: 81 };
-    expect((await repo.saveEventDrawEntryLog(entry)).title).not.toBe('');
-    await expect(repo.saveEventDrawEntryLog(entry)).rejects.toThrow('该手机号已参加过本活动');
+    expect((await repo.saveEventDrawEntryLog('+16475550123', 81)).title).not.toBe('');
+    await expect(repo.saveEventDrawEntryLog('+16475550123', 81)).rejects.toThrow('该手机号已参加过本活动');
   });
 
   it('counts an article like', async () => {
@@ -190,7 +188,7 @@ describe('demo server: writes show in later reads', () => {
   });
 
   it('makes another card the primary one', async () => {
-    await repo.setPrimaryPaymentCard({ payment_card_id: 32 });
+    await repo.setPrimaryPaymentCard(32);
     expect((await repo.paymentCardListGet()).filter((c) => c.isPrimary === 1).map((c) => c.id)).toEqual([32]);
   });
 });

@@ -15,7 +15,7 @@ const repo = new WanRepository();
 
 /** A channel's page as the article list controller asks for it. */
 const feedPage = (cat: number, page: number) =>
-  repo.getOaArticleData(page, { block: '', time: 0, cat, follow: '', account: 0, hot_list: 0, c_type: '' });
+  repo.getOaArticleData(page, { block: '', time: 0, cat, follow: '', account: 0, hotList: 0, cType: '' });
 
 /** The records under the header titled `title`, up to the next header or footer. */
 function section(list: readonly OaArticleModel[], title: string): OaArticleModel[] {
@@ -91,7 +91,7 @@ describe('channel feeds', () => {
   });
 
   it('a search, a hot list or the followed accounts are not answered with a channel feed', async () => {
-    const hot = await repo.getOaArticleData(0, { cat: 2, hot_list: 1 });
+    const hot = await repo.getOaArticleData(0, { cat: 2, hotList: 1 });
     const followed = await repo.getOaArticleData(0, { cat: 2, follow: '201,' });
     for (const list of [hot, followed])
       expect(list.some((a) => a.isHeader === 1 && a.title === '视频')).toBe(false);

@@ -41,7 +41,7 @@ describe('demo content reads into records', () => {
     ['every article', () => repo.getOaArticleData(0, { cat: 0, size: 100 })],
     ['an article detail', () => repo.getOaArticleDetail('3001')],
     ['an audio list', () => repo.getAudioList({ aid: 3006, eid: 8006 })],
-    ['official accounts', () => repo.getOaAccount(0, { search: '', category_id: 0 })],
+    ['official accounts', () => repo.getOaAccount(0, { search: '', categoryId: 0 })],
     [
       'article comments',
       () => repo.getOaArticleReplyData(0, { postId: 3001, replyId: 0, size: 30, orders: 2 }),
@@ -51,7 +51,7 @@ describe('demo content reads into records', () => {
     ['topic articles', () => repo.getOaArticleTagData(0, { tag_id: 401, sort: 0, search: '' })],
     ['topic followers', () => repo.getOaArticleTagFollower(0, { tag_id: 401 })],
     ['news categories', () => repo.getCategory()],
-    ['businesses', () => repo.getYpListing(0, { search: '', sub_cat_id: 0, user_id: 0, sort: 0 })],
+    ['businesses', () => repo.getYpListing(0, { search: '', subCatId: 0, userId: 0, sort: 0 })],
     ['deals', () => repo.getYpDeal(0, { main_cat_id: 1 })],
     ['directory categories', () => repo.getYpSubCategory()],
     ['forum posts', () => repo.getForumPostData(0, { sort: 0, time: 0, cat: 0, search: '' })],
@@ -59,9 +59,9 @@ describe('demo content reads into records', () => {
     ['forum categories', () => repo.getForumCategory()],
     ['forum experts', () => repo.getForumExperts({ cat: 1 })],
     ['questions', () => repo.qnaListGet(0, { user_id: DEMO_ME_ID, search: '', tag: '', size: 12 })],
-    ['check-in places', () => repo.getPlaceCheckInData(0, { block: '', user_id: 0, search: '' })],
+    ['check-in places', () => repo.getPlaceCheckInData(0, { block: '', userId: 0, search: '' })],
     ['the check-in icon row', () => repo.getPlaceCheckInTopIconData({})],
-    ['lucky draws', () => repo.getLuckyDrawData(0, { user_id: 0, search: '' })],
+    ['lucky draws', () => repo.getLuckyDrawData(0, { userId: 0, search: '' })],
     ['coupon orders', () => repo.voucherOrderListGet({ page: 0, size: 15 })],
     ['sign-up records', () => repo.registerFormRecordGet(0, { form_id: 701, limit: 24 })],
     ['hot words', () => repo.getTopYpSearch()],
@@ -141,22 +141,20 @@ describe('demo content reads into records', () => {
 describe('demo content keeps what the app writes', () => {
   it('a published post appears first in its channel with its pictures', async () => {
     const first = await repo.saveExploreGroupPost({
-      group_id: 104,
+      groupId: 104,
       title: '周六一起去 Rouge 吗？',
       content: '<p>早上九点集合</p>',
-      post_id: 0,
+      postId: 0,
       lat: 43.82,
       long: -79.18,
     });
-    expect(first.code).toBe(0);
     const { aid, confirm_key: confirmKey } = first.data as { aid: unknown; confirm_key: unknown };
-    const images = await repo.saveExploreGroupPost({
+    await repo.saveExploreGroupPost({
       action: 'upload_image',
       data: JSON.stringify([{ url: 'https://img.zuvra.local/p1.jpg', width: 800, height: 600 }]),
-      confirm_key: String(confirmKey),
-      post_id: String(aid),
+      confirmKey: String(confirmKey),
+      postId: String(aid),
     });
-    expect(images.code).toBe(0);
     const [newest] = await repo.getExploreGroupPostData(0, { groupId: 104, label: 'all' });
     expect([newest.id, newest.title, newest.user, newest.images?.[0]?.url]).toEqual([
       Number(String(aid)),
@@ -168,10 +166,10 @@ describe('demo content keeps what the app writes', () => {
 
   it('a post saved without a place reads back with whole coordinates sent as reals', async () => {
     const saved = await repo.saveExploreGroupPost({
-      group_id: 101,
+      groupId: 101,
       title: '无定位的帖子',
       content: 'x',
-      post_id: 0,
+      postId: 0,
       lat: 0,
       long: 0,
     });
@@ -185,13 +183,13 @@ describe('demo content keeps what the app writes', () => {
     ['a channel the user does not follow', 105, '关注频道才能发布'],
     ["a followed channel closed to members' posts", 10, '此频道不允许发布信息'],
   ])('a new post in %s is refused and not listed', async (_what, groupId, msg) => {
-    const resp = await repo.saveExploreGroupPost({
-      group_id: groupId,
+    const saved = repo.saveExploreGroupPost({
+      groupId,
       title: '新帖',
       content: 'x',
-      post_id: 0,
+      postId: 0,
     });
-    expect([resp.code, resp.msg]).toEqual([1, msg]);
+    await expect(saved).rejects.toMatchObject({ code: 1, msg });
     const posts = await repo.getExploreGroupPostData(0, { groupId, label: 'all' });
     expect(posts.some((p) => p.title === '新帖')).toBe(false);
   });
@@ -200,22 +198,22 @@ describe('demo content keeps what the app writes', () => {
     const channel = content().channels.find((c) => c.id === 10)!;
     channel.user_id = DEMO_ME_ID;
     const resp = await repo.saveExploreGroupPost({
-      group_id: 10,
+      groupId: 10,
       title: '今日油价',
       content: 'x',
-      post_id: 0,
+      postId: 0,
     });
-    expect(resp.code).toBe(0);
+    expect(resp.data).toHaveProperty('aid');
   });
 
   it("a later save step without the first step's key is refused", async () => {
-    const resp = await repo.saveExploreGroupPost({
+    const step = repo.saveExploreGroupPost({
       action: 'update_url',
       url: 'x',
-      confirm_key: 'nope',
-      post_id: 9001,
+      confirmKey: 'nope',
+      postId: 9001,
     });
-    expect([resp.code, resp.msg]).toEqual([1, '发布已过期，请重新提交']);
+    await expect(step).rejects.toMatchObject({ code: 1, msg: '发布已过期，请重新提交' });
   });
 
   it('a like counts once and the liker is listed; taking it back counts down', async () => {
@@ -265,10 +263,10 @@ describe('demo content keeps what the app writes', () => {
   });
 
   it('a bookmark shows in the bookmarked articles and goes again', async () => {
-    await repo.bookmarkArticle({ post_id: 3012, like: 1 });
-    expect((await repo.getOaArticleData(0, { get_bookmark: 1 })).map((a) => a.id)).toEqual([3012, 3001]);
-    await repo.bookmarkArticle({ post_id: 3012, like: 0 });
-    expect((await repo.getOaArticleData(0, { get_bookmark: 1 })).map((a) => a.id)).toEqual([3001]);
+    await repo.bookmarkArticle(3012, 1);
+    expect((await repo.getOaArticleData(0, { getBookmark: 1 })).map((a) => a.id)).toEqual([3012, 3001]);
+    await repo.bookmarkArticle(3012, 0);
+    expect((await repo.getOaArticleData(0, { getBookmark: 1 })).map((a) => a.id)).toEqual([3001]);
   });
 
   it('a rating moves the business average', async () => {
@@ -321,7 +319,7 @@ describe('demo content keeps what the app writes', () => {
       reward_info: '',
       yp_id: 504,
     });
-    expect((await repo.getPlaceCheckInData(0, { block: '', user_id: DEMO_ME_ID }))[0].id).toBe(checkIn?.id);
+    expect((await repo.getPlaceCheckInData(0, { block: '', userId: DEMO_ME_ID }))[0].id).toBe(checkIn?.id);
     const draw = await repo.luckyDrawCreate({
       title: '新年抽奖',
       rules: '每人一次',

@@ -16,7 +16,7 @@ const repo = new WanRepository();
 async function signIn(): Promise<void> {
   const result = await repo.loginIn({
     username: DEMO_PHONE.phone,
-    phone_country: '+1',
+    phoneCountry: '+1',
     password: DEMO_PHONE.password,
   });
   const options = DioUtil.getDefOptions();
@@ -80,7 +80,7 @@ describe('the member lists', () => {
       (await members(104)).find((m) => m.userId === userId)?.isFriend;
     expect((await members(104))[0].userId).toBe(1008);
     expect(await friendOf(1004)).toBe(0);
-    await repo.userFollowUpdate({ follow_user: 1004, follow_or_block: 1 });
+    await repo.userFollowUpdate({ followUser: 1004, followOrBlock: 1 });
     expect(await friendOf(1004)).toBe(1);
   });
 

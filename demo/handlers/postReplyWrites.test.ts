@@ -15,7 +15,7 @@ const repo = new WanRepository();
 async function signIn(): Promise<void> {
   const result = await repo.loginIn({
     username: DEMO_PHONE.phone,
-    phone_country: '+1',
+    phoneCountry: '+1',
     password: DEMO_PHONE.password,
   });
   const options = DioUtil.getDefOptions();

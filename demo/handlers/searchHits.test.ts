@@ -1,6 +1,7 @@
 // The demo search answers with hits that the result rows draw and that the link router opens.
 import { describe, expect, it } from 'vitest';
 import { installNetTestKit } from '../../src/data/net/netTestKit';
+import type { SearchQuery } from '../../src/data/repository/searchQuery';
 import { WanRepository } from '../../src/data/repository/WanRepository';
 import { resultIdKey, resultNumber, resultPublishTime } from '../../src/ui/widgets/explore/searchResultItem';
 
@@ -8,8 +9,8 @@ installNetTestKit();
 
 const repo = new WanRepository();
 
-async function hits(channel: string, keyword: string, extra: Record<string, number> = {}) {
-  const body = { keyword, page: 1, number: 12, num_extra: 1, channel, priority: '', ...extra };
+async function hits(channel: string, keyword: string, extra: Partial<SearchQuery> = {}) {
+  const body = { keyword, page: 1, number: 12, numExtra: 1, channel, priority: '', ...extra };
   const data = (await repo.searchData(body)).data as Record<string, { data: Record<string, unknown>[] }>;
   return data[channel].data;
 }
@@ -35,8 +36,8 @@ describe('demo server: search hits', () => {
   it('lists trade posts under x_trade only, narrowed to the trade category', async () => {
     const trades = await hits('x_trade', '沙发');
     expect(trades.map((h) => resultNumber(h, 'is_trade'))).toEqual([1]);
-    expect(await hits('x_trade', '沙发', { trade_category_id: 1 })).toHaveLength(1);
-    expect(await hits('x_trade', '沙发', { trade_category_id: 6 })).toHaveLength(0);
+    expect(await hits('x_trade', '沙发', { tradeCategoryId: 1 })).toHaveLength(1);
+    expect(await hits('x_trade', '沙发', { tradeCategoryId: 6 })).toHaveLength(0);
     expect((await hits('x_share', '沙发')).map((h) => resultNumber(h, 'is_trade'))).not.toContain(1);
   });
 

@@ -16,7 +16,7 @@ describe('demo server: user lists and follows', () => {
   it('recommends the users not followed; following one moves them to the followed list', async () => {
     expect(await listIds('follow')).toEqual([1002, 1005, 1007]);
     expect(await listIds('recommend')).toEqual([DEMO_ME_ID, 1003, 1004, 1006, 1008]);
-    await repo.userFollowUpdate({ follow_user: 1006, follow_or_block: 1 });
+    await repo.userFollowUpdate({ followUser: 1006, followOrBlock: 1 });
     expect(await listIds('follow')).toEqual([1002, 1005, 1007, 1006]);
     expect(await listIds('recommend')).not.toContain(1006);
   });
@@ -26,7 +26,7 @@ describe('demo server: user lists and follows', () => {
     ['the demo user', DEMO_ME_ID, false],
     ['an unknown user', 9999, false],
   ])('following %s is accepted: %s', async (_, userId, accepted) => {
-    const call = repo.userFollowUpdate({ follow_user: userId, follow_or_block: 1 });
+    const call = repo.userFollowUpdate({ followUser: userId, followOrBlock: 1 });
     if (accepted) await expect(call).resolves.toMatchObject({ code: 0 });
     else await expect(call).rejects.toBeInstanceOf(ServerMessageError);
   });

@@ -1,7 +1,7 @@
 // Pages the news articles of one feed: a news tab, the followed-accounts feed, an audio or video category, a
 // search result, a hot list or the user's bookmarks.
 import { GlobalData } from '../common/GlobalData';
-import type { FormValue } from '../data/net/FormBody';
+import type { OaArticleQuery } from '../data/repository/articleQueries';
 import { WanRepository } from '../data/repository/WanRepository';
 import type { CategoryModel } from '../models/CategoryModel';
 import type { OaArticleModel } from '../models/OaArticleModel';
@@ -82,28 +82,28 @@ export class ArticleBloc extends PagedList<OaArticleModel> {
     label: string,
     page: number,
     category: CategoryModel | null | undefined,
-  ): Record<string, FormValue> {
-    const fields: Record<string, FormValue> = {
+  ): OaArticleQuery {
+    const fields: OaArticleQuery = {
       block: GlobalData.oaAccountBlockStr,
       time: this.getPullTime(page),
       cat: category?.id ?? 0,
       follow: label === FOLLOWED_FEED_LABEL ? GlobalData.oaAccountFollowStr : '',
       account: 0,
-      hot_list: this.hotListVal,
-      c_type: '',
+      hotList: this.hotListVal,
+      cType: '',
     };
     Object.assign(fields, categoryPlace(category));
     const order = filledText(this.order);
-    if (order !== undefined) fields['order'] = order;
+    if (order !== undefined) fields.order = order;
     if (category?.use_location === 1 && category.id !== OWN_PLACE_CATEGORY_ID) {
       Object.assign(fields, chosenPlaceFields());
     }
-    fields['search'] = filledText(this.query) ?? '';
-    fields['get_bookmark'] = this.getBookmark;
-    fields['get_publish'] = 0;
-    fields['account_user_id'] = 0;
+    fields.search = filledText(this.query) ?? '';
+    fields.getBookmark = this.getBookmark;
+    fields.getPublish = 0;
+    fields.accountUserId = 0;
     const catId = filledText(this.catId);
-    if (catId !== undefined) fields['cat'] = catId;
+    if (catId !== undefined) fields.cat = catId;
     return fields;
   }
 }

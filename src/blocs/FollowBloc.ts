@@ -1,7 +1,7 @@
 // Pages official accounts in two lists that share one status stream: the account list and the account
 // search, chosen by the label of each call.
 import type { Observable, Subject } from 'rxjs';
-import type { FormValue } from '../data/net/FormBody';
+import type { OaAccountQuery } from '../data/repository/articleQueries';
 import { WanRepository } from '../data/repository/WanRepository';
 import type { OaAccountModel } from '../models/OaAccountModel';
 import { BlocBase } from './BlocBase';
@@ -105,15 +105,15 @@ export class FollowBloc extends BlocBase {
     return label === ACCOUNT_SEARCH_LABEL ? this.accountSearch : this.accountList;
   }
 
-  private accountFields(query: string | null | undefined, search: boolean): Record<string, FormValue> {
-    const fields: Record<string, FormValue> = {
+  private accountFields(query: string | null | undefined, search: boolean): OaAccountQuery {
+    const fields: OaAccountQuery = {
       search: filledText(query) ?? '',
-      category_id: this.categoryId,
+      categoryId: this.categoryId,
     };
     if (search) Object.assign(fields, { aid: 0, eid: 0 });
-    if (this.isOnlyJoinedAccount) fields['onlyJoinedAccount'] = 1;
+    if (this.isOnlyJoinedAccount) fields.onlyJoinedAccount = 1;
     const accountType = filledText(this.accountType);
-    if (accountType !== undefined) fields['account_type'] = accountType;
+    if (accountType !== undefined) fields.accountType = accountType;
     return fields;
   }
 }

@@ -1,5 +1,5 @@
 // Pages the posts of one forum category.
-import type { FormValue } from '../data/net/FormBody';
+import type { ForumPostQuery } from '../data/repository/listingQueries';
 import { WanRepository } from '../data/repository/WanRepository';
 import type { CategoryModel } from '../models/CategoryModel';
 import type { ForumPostModel } from '../models/ForumPostModel';
@@ -33,10 +33,10 @@ export class ForumBloc extends PagedList<ForumPostModel> {
 
   getForumPost(category: CategoryModel, label: string, page: number, sort: ForumSort): Promise<void> {
     return this.load(label, page, () => {
-      const fields: Record<string, FormValue> = {
+      const fields: ForumPostQuery = {
         sort,
         time: this.getPullTime(page),
-        user_id: this.userId,
+        userId: this.userId,
         cat: category.id,
         ...categoryPlace(category),
         search: '',

@@ -1,5 +1,6 @@
 // Pages the lucky draws of an event, or those the user manages.
-import type { FormValue } from '../data/net/FormBody';
+import { fieldsOf } from '../data/repository/fieldsOf';
+import { LUCKY_DRAW_FIELDS, type LuckyDrawQuery } from '../data/repository/listingQueries';
 import { WanRepository } from '../data/repository/WanRepository';
 import type { LuckyDrawModel } from '../models/LuckyDrawModel';
 import { debugLog } from '../platform/log';
@@ -37,17 +38,17 @@ export class LuckyDrawBloc extends PagedList<LuckyDrawModel> {
 
   getAllPost(label: string, page: number, managed: number): Promise<void> {
     return this.load(label, page, () => {
-      const fields: Record<string, FormValue> = {
+      const fields: LuckyDrawQuery = {
         time: this.getPullTime(page),
-        user_id: this.userId,
+        userId: this.userId,
         aid: this.aid,
         eid: this.eid,
         order: 0,
         managed,
       };
       const search = filledText(this.searchText);
-      if (search !== undefined) fields['search'] = search;
-      debugLog('lucky draw list request', fields);
+      if (search !== undefined) fields.search = search;
+      debugLog('lucky draw list request', Object.fromEntries(fieldsOf(fields, LUCKY_DRAW_FIELDS)));
       return this.repository.getLuckyDrawData(page, fields);
     });
   }

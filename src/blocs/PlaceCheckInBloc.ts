@@ -1,5 +1,5 @@
 // Pages place check-ins: of a directory category, of one user, a search, or only the top ones.
-import type { FormValue } from '../data/net/FormBody';
+import type { PlaceCheckInQuery } from '../data/repository/listingQueries';
 import { WanRepository } from '../data/repository/WanRepository';
 import type { PlaceCheckInModel } from '../models/PlaceCheckInModel';
 import { filledText } from './filledText';
@@ -53,20 +53,20 @@ export class PlaceCheckInBloc extends PagedList<PlaceCheckInModel> {
 
   getAllPost(label: string, page: number): Promise<void> {
     return this.load(label, page, () => {
-      const fields: Record<string, FormValue> = {
+      const fields: PlaceCheckInQuery = {
         block: '',
         time: this.getPullTime(page),
-        user_id: this.userId,
-        checkin_id: this.checkinId,
-        top_only: this.topOnly,
+        userId: this.userId,
+        checkinId: this.checkinId,
+        topOnly: this.topOnly,
         aid: this.aid,
         eid: this.eid,
         order: 0,
-        yp_main_cat: this.mainCategory,
-        yp_sub_cat: this.subCategory,
+        ypMainCat: this.mainCategory,
+        ypSubCat: this.subCategory,
       };
       const search = filledText(this.query);
-      if (search !== undefined) fields['search'] = search;
+      if (search !== undefined) fields.search = search;
       return this.repository.getPlaceCheckInData(page, fields);
     });
   }

@@ -1,6 +1,6 @@
 // Pages the site-wide search results of one channel ("all" for the combined page). Search pages count from 1.
 import { DataReadError } from '../data/net/DataReadError';
-import type { FormValue } from '../data/net/FormBody';
+import type { SearchQuery } from '../data/repository/searchQuery';
 import { isJsonObject, type JsonObject } from '../models/record/JsonObject';
 import { WanRepository } from '../data/repository/WanRepository';
 import { PagedList } from './PagedList';
@@ -75,15 +75,15 @@ export class SearchBloc extends PagedList<JsonObject> {
       label,
       page,
       () => {
-        const fields: Record<string, FormValue> = {
+        const fields: SearchQuery = {
           keyword,
           page,
           number: count,
-          num_extra: extraCount,
+          numExtra: extraCount,
           channel,
           priority: '',
         };
-        if (channel === TRADE_CHANNEL) fields['trade_category_id'] = tradeCategoryId;
+        if (channel === TRADE_CHANNEL) fields.tradeCategoryId = tradeCategoryId;
         return new WanRepository().searchData(fields);
       },
       (reply) => {

@@ -1,5 +1,5 @@
 // Pages a user's followed users, followers, friends or recommended users.
-import type { FormValue } from '../data/net/FormBody';
+import type { UserFollowQuery } from '../data/repository/userListQueries';
 import { WanRepository } from '../data/repository/WanRepository';
 import type { UserProfileModel } from '../models/UserProfileModel';
 import { filledText } from './filledText';
@@ -42,12 +42,12 @@ export class UserFollowBloc extends PagedList<UserProfileModel> {
 
   getAllListing(label: string, page: number, searchText?: string | null): Promise<void> {
     return this.load(label, page, () => {
-      const fields: Record<string, FormValue> = {
+      const fields: UserFollowQuery = {
         uid: this.userId,
         search: searchText ?? filledText(this.searchText) ?? '',
         type: filledText(this.type) ?? DEFAULT_TYPE,
       };
-      if (this.groupId != null) fields['group_id'] = this.groupId;
+      if (this.groupId != null) fields.groupId = this.groupId;
       return this.repository.getUserFollow(page, fields);
     });
   }

@@ -1,5 +1,5 @@
 // Pages business directory listings: a sub-category, a search, one user's listings or the user's bookmarks.
-import type { FormValue } from '../data/net/FormBody';
+import type { YpListingQuery } from '../data/repository/listingQueries';
 import { WanRepository } from '../data/repository/WanRepository';
 import type { YpListingModel } from '../models/YpListingModel';
 import { filledText } from './filledText';
@@ -49,13 +49,13 @@ export class YpListingBloc extends PagedList<YpListingModel> {
 
   getAllListing(label: string, page: number, sort: number, subCategoryId?: number | null): Promise<void> {
     return this.load(label, page, () => {
-      const fields: Record<string, FormValue> = {
+      const fields: YpListingQuery = {
         search: filledText(this.query) ?? '',
-        sub_cat_id: subCategoryId ?? this.subCatId ?? 0,
+        subCatId: subCategoryId ?? this.subCatId ?? 0,
       };
-      if (this.myBookmarkOnly) fields['bookmark_only'] = 1;
-      fields['user_id'] = this.userId;
-      fields['sort'] = sort;
+      if (this.myBookmarkOnly) fields.bookmarkOnly = 1;
+      fields.userId = this.userId;
+      fields.sort = sort;
       const place = chosenPlaceFields();
       if (place) Object.assign(fields, { lat: place.lat, long: place.long });
       return this.repository.getYpListing(page, fields);

@@ -61,7 +61,7 @@ export class GlobalInit {
     if (signedInWithoutId || isRefresh || !GlobalData.meData) {
       try {
         const { WanRepository } = await import('../data/repository/WanRepository');
-        const record = await new WanRepository().getMeData({});
+        const record = await new WanRepository().getMeData();
         if (record) GlobalData.meData = record;
       } catch (error) {
         debugLog('user record fetch failed:', error);

@@ -20,7 +20,7 @@ const dropped =
  */
 async function refreshMeData(repository: WanRepository): Promise<void> {
   try {
-    const record = await repository.getMeData({});
+    const record = await repository.getMeData();
     if (record && GlobalConfig.appGlobalRootKey.currentState) GlobalData.meData = record;
   } catch (error) {
     dropped('user record after sign-in')(error);
@@ -28,7 +28,7 @@ async function refreshMeData(repository: WanRepository): Promise<void> {
 }
 
 async function refreshOaAccounts(repository: WanRepository): Promise<void> {
-  const follows = await repository.accountFollowBlockGet({});
+  const follows = await repository.accountFollowBlockGet();
   const db = DBProvider.db;
   await db.deleteAllOaAccount();
   for (const item of follows) {

@@ -332,7 +332,7 @@ export class AppState extends Store<AppSnapshot> implements AppIntakeHost {
 /** Records that the article was opened; not waited for, and its failure is ignored. */
 function sendReadLog(article: OaArticleModel): void {
   new WanRepository()
-    .saveReadLog({ post_id: article.id, cat_id: '0', ref_id: '0', event_id: '0', p_ad_id: article.adId })
+    .saveReadLog({ postId: article.id, catId: '0', refId: '0', eventId: '0', pAdId: article.adId })
     .catch(() => undefined);
 }
 

@@ -108,14 +108,14 @@ export async function _handleDynamicLink(app: AppIntakeHost, link: URL): Promise
 
 /** Sends the referral read log; not waited for, and its outcome ignored. */
 export function _postReferral(refId: string, eventId: string): void {
-  new WanRepository().saveReadLog({ ref_id: refId, event_id: eventId }).catch(() => undefined);
+  new WanRepository().saveReadLog({ refId, eventId }).catch(() => undefined);
 }
 
 /** Fetches the event and shows the red-packet dialog for a draw; anything else shows nothing. */
 export async function _handleEventScan(id: number): Promise<void> {
   let event: EventInfoModel | null;
   try {
-    event = await new WanRepository().getEventInfo({ id });
+    event = await new WanRepository().getEventInfo(id);
   } catch (error) {
     errorLog('the event did not load', error);
     return;

@@ -92,7 +92,7 @@ export async function _showLocalNotice(state: MyInitStateState): Promise<void> {
   await copyLastNoticeTotal();
   let notices: LocalNotificationMsgModel[];
   try {
-    notices = await new WanRepository().localNotificationMsgGet({});
+    notices = await new WanRepository().localNotificationMsgGet();
   } catch (error) {
     errorLog('err......', errorText(error));
     return;

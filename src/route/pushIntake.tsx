@@ -71,9 +71,7 @@ export function handleNotification(app: AppIntakeHost, data: PushData): void {
 /** Registers the token with the server later; the reply is not waited for and its outcome ignored. */
 export function _updateApnInfo(token: string): void {
   setTimeout(() => {
-    new WanRepository()
-      .saveApnInfo({ token, status: 1, alert: 1, badge: 1, sound: 1 })
-      .catch(() => undefined);
+    new WanRepository().saveApnInfo(token).catch(() => undefined);
   }, APN_REGISTER_DELAY_MS);
 }
 

@@ -12,11 +12,7 @@ const BYTES_CONTENT_TYPE = 'image/jpeg';
 /** Asks for the path's token and signs in with it; false when signed out or no token is granted. */
 async function signInFor(path: string, storeFor: string, fileType: string): Promise<boolean> {
   if (GlobalData.userAuthKey === '') return false;
-  const token = await new WanRepository().getUserUploadToken({
-    destination: `firebase://${path}`,
-    store_for: storeFor,
-    file_type: fileType,
-  });
+  const token = await new WanRepository().getUserUploadToken(path, storeFor, fileType);
   if (token === '') return false;
   await customTokenAuth().signInWithCustomToken(token);
   return true;

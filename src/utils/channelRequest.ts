@@ -55,11 +55,7 @@ export function sendChannelRequest(body: FormBody): Promise<ExploreGroupModel | 
 
 /** Uploads the cropped JPEG as the channel's cover; null when the reply carries no record. */
 export function uploadChannelCover(groupId: number, jpeg: Uint8Array): Promise<ExploreGroupModel | null> {
-  return new WanRepository().groupUploadCoverImage({
-    action: 'groupAvatar',
-    group_id: groupId,
-    image: base64Of(jpeg),
-  });
+  return new WanRepository().groupUploadCoverImage(groupId, base64Of(jpeg));
 }
 
 /** The creation draft as stored: the six keys a fresh form writes, and whatever an older draft held. */

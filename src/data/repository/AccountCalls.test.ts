@@ -27,9 +27,7 @@ function signedIn(result: unknown): void {
   expect(result).toMatchObject({ errorMsg: '', key: 'k-41' });
 }
 
-function envelopeOf(result: unknown): void {
-  expect(result).toBeInstanceOf(BaseResp);
-}
+const ANY_LOGIN = { username: 'u', phoneCountry: '+1', password: 'p' };
 
 const rows: CallRow[] = [
   {
@@ -56,7 +54,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'loginIn',
-    call: (repo) => repo.loginIn({ username: '6475550123', phone_country: '+1', password: 'pw' }),
+    call: (repo) => repo.loginIn({ username: '6475550123', phoneCountry: '+1', password: 'pw' }),
     method: 'POST',
     path: 'restapi/login/',
     body: 'username=6475550123&phone_country=%2B1&password=pw',
@@ -66,7 +64,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'registerGoogleAccount',
-    call: (repo) => repo.registerGoogleAccount({ auth_code: 'id-token' }),
+    call: (repo) => repo.registerGoogleAccount('id-token'),
     method: 'POST',
     path: 'restapi/user/google/auth/',
     body: 'auth_code=id-token',
@@ -77,7 +75,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'registerWechatAccount',
-    call: (repo) => repo.registerWechatAccount({ auth_code: 'wx-code' }),
+    call: (repo) => repo.registerWechatAccount('wx-code'),
     method: 'POST',
     path: 'restapi/user/wechat/auth/',
     body: 'auth_code=wx-code',
@@ -88,7 +86,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'userAddPhone',
-    call: (repo) => repo.userAddPhone({ phone: '6475550123', phone_country: '+1', verify_code: '1' }),
+    call: (repo) => repo.userAddPhone('6475550123', '+1', '1'),
     method: 'POST',
     path: 'restapi/user/phone/add/',
     body: 'phone=6475550123&phone_country=%2B1&verify_code=1',
@@ -100,18 +98,19 @@ const rows: CallRow[] = [
   },
   {
     name: 'requestVerificationCode',
-    call: (repo) => repo.requestVerificationCode({ phone_number: '6475550123', phone_country: '+1' }),
+    call: (repo) => repo.requestVerificationCode('6475550123', '+1'),
     method: 'POST',
     path: 'restapi/SendVerificationCode/',
     body: 'phone_number=6475550123&phone_country=%2B1',
-    shape: 'envelope',
+    shape: 'value',
     data: '{}',
-    check: envelopeOf,
+    check: (result) => expect(result).toBe(''),
+    empty: { gives: '' },
     timeout: { connect: 120_000 },
   },
   {
     name: 'getAccessCode',
-    call: (repo) => repo.getAccessCode({ appid: 'wx-shop' }),
+    call: (repo) => repo.getAccessCode('wx-shop'),
     method: 'POST',
     path: 'restapi/accessCode/',
     body: 'appid=wx-shop',
@@ -153,14 +152,14 @@ describe('sign-in results', () => {
     ['code 0 and a message', '{"errorCode":0,"errorMsg":"密码错误","data":{"key":"k-41"}}', '密码错误'],
   ])('a reply with %s gives a LoginReq with that text and an empty key', async (_label, text, errorMsg) => {
     serve('restapi/login/', () => ({ text }));
-    const result = await repo.loginIn({ username: 'u', phone_country: '+1', password: 'p' });
+    const result = await repo.loginIn(ANY_LOGIN);
     expect(result).toBeInstanceOf(LoginReq);
     expect([result.errorMsg, result.key]).toEqual([errorMsg, '']);
   });
 
   it('reads the data object itself, not a "datas" key inside it', async () => {
     serve('restapi/login/', () => ({ text: `{"errorCode":0,"data":{"datas":${SIGNED_IN}}}` }));
-    await expect(repo.loginIn({})).rejects.toThrow(RecordReadError);
+    await expect(repo.loginIn(ANY_LOGIN)).rejects.toThrow(RecordReadError);
   });
 
   it('takes the fields of a written RegisterReq as well as the record', async () => {
@@ -177,7 +176,7 @@ describe('sign-in results', () => {
     serve('restapi/login/', () => ({
       text: `{"errorCode":0,"data":${SIGNED_IN.replace('k-41', 'k-9f3c2a7e')}}`,
     }));
-    expect((await repo.loginIn({})).key).toBe('k-9f3c2a7e');
+    expect((await repo.loginIn(ANY_LOGIN)).key).toBe('k-9f3c2a7e');
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.join('\n')).not.toContain('9f3c2a7e');
   });
@@ -189,7 +188,7 @@ describe('sign-in results', () => {
       during = shared.connectTimeout;
       return new HttpResponse('', { status: 500 });
     });
-    await expect(repo.registerWechatAccount({ auth_code: 'c' })).rejects.toThrow(READ_FAILURE_TEXT);
+    await expect(repo.registerWechatAccount('c')).rejects.toThrow(READ_FAILURE_TEXT);
     expect([during, shared.connectTimeout]).toEqual([30_000, 5_000]);
   });
 });
@@ -227,12 +226,12 @@ describe('replies that carry no failure', () => {
 
   it('userAddPhone gives the server message text', async () => {
     serve('restapi/user/phone/add/', () => ({ text: '{"errorCode":0,"errorMsg":"绑定成功"}' }));
-    expect(await repo.userAddPhone({ phone: '1' })).toBe('绑定成功');
+    expect(await repo.userAddPhone('1', '+1', '1')).toBe('绑定成功');
   });
 
-  it('requestVerificationCode hands a refusal back for the page to show', async () => {
+  it('requestVerificationCode fails on a refusal with the server message for the page to show', async () => {
     serve('restapi/SendVerificationCode/', () => ({ text: '{"errorCode":9,"errorMsg":"请稍后再试"}' }));
-    expect(await repo.requestVerificationCode({ phone_number: '1' })).toMatchObject({
+    await expect(repo.requestVerificationCode('1', '+1')).rejects.toMatchObject({
       code: 9,
       msg: '请稍后再试',
     });

@@ -15,6 +15,14 @@ import type { WanRepositoryClass } from './WanRepositoryShapes';
 const THIRD_PARTY_SIGN_IN_TIMEOUT: CallTimeout = { connect: 30_000, send: 30_000, receive: 30_000 };
 const VERIFICATION_CODE_TIMEOUT: CallTimeout = { connect: 120_000 };
 
+/** A sign-in with a phone number and a password. */
+export interface PhoneLogin {
+  username: string;
+  /** The dial code, as "+1". */
+  phoneCountry: string;
+  password: string;
+}
+
 export function AccountCalls<B extends WanRepositoryClass>(Base: B) {
   return class extends Base {
     /** Sign-up, password change and password reset: a `RegisterReq`, or the fields of its `toJson`. */
@@ -24,38 +32,60 @@ export function AccountCalls<B extends WanRepositoryClass>(Base: B) {
       return this.accountSignIn('rest-auth/registration/', body);
     }
 
-    /** "username" (the trimmed phone number), "phone_country" (dial code), "password". */
-    loginIn(body: FormBody): Promise<LoginReq> {
-      return this.accountSignIn('restapi/login/', body);
+    /** Signs in with the (trimmed) phone number as `username`, its dial code and the password. */
+    loginIn({ username, phoneCountry, password }: PhoneLogin): Promise<LoginReq> {
+      return this.accountSignIn('restapi/login/', { username, phone_country: phoneCountry, password });
     }
 
-    /** "auth_code": the ID token of the Google sign-in. */
-    registerGoogleAccount(body: FormBody): Promise<LoginReq> {
-      return this.accountSignIn('restapi/user/google/auth/', body, THIRD_PARTY_SIGN_IN_TIMEOUT);
+    /** Signs in with the ID token of the Google sign-in. */
+    registerGoogleAccount(idToken: string): Promise<LoginReq> {
+      return this.accountSignIn(
+        'restapi/user/google/auth/',
+        { auth_code: idToken },
+        THIRD_PARTY_SIGN_IN_TIMEOUT,
+      );
     }
 
-    /** "auth_code": the code that the WeChat authorisation returned. */
-    registerWechatAccount(body: FormBody): Promise<LoginReq> {
-      return this.accountSignIn('restapi/user/wechat/auth/', body, THIRD_PARTY_SIGN_IN_TIMEOUT);
+    /** Signs in with the code that the WeChat authorisation returned. */
+    registerWechatAccount(code: string): Promise<LoginReq> {
+      return this.accountSignIn(
+        'restapi/user/wechat/auth/',
+        { auth_code: code },
+        THIRD_PARTY_SIGN_IN_TIMEOUT,
+      );
     }
 
-    /** "phone" (trimmed), "phone_country", "verify_code"; gives the server's msg text. */
-    userAddPhone(body: FormBody): Promise<string> {
-      return this.valueCall({ path: 'restapi/user/phone/add/', body, readOnly: false }, DataValue.msg);
+    /** Adds a (trimmed) phone number with its dial code and the code sent to it; the server's msg text. */
+    userAddPhone(phone: string, dialCode: string, verifyCode: string): Promise<string> {
+      return this.valueCall(
+        {
+          path: 'restapi/user/phone/add/',
+          body: { phone, phone_country: dialCode, verify_code: verifyCode },
+          readOnly: false,
+        },
+        DataValue.msg,
+      );
     }
 
-    /** "phone_number", "phone_country"; the caller tests code and shows msg. */
-    requestVerificationCode(body: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({
-        path: 'restapi/SendVerificationCode/',
-        body,
-        timeout: VERIFICATION_CODE_TIMEOUT,
-      });
+    /**
+     * Sends a text-message code to a phone (its number and dial code); the server's message of an accepted
+     * request. A refusal fails with the server's message.
+     */
+    requestVerificationCode(phoneNumber: string, dialCode: string): Promise<string> {
+      return this.valueCall(
+        {
+          path: 'restapi/SendVerificationCode/',
+          body: { phone_number: phoneNumber, phone_country: dialCode },
+          readOnly: false,
+          timeout: VERIFICATION_CODE_TIMEOUT,
+        },
+        DataValue.msg,
+      );
     }
 
-    /** "appid": the appid query parameter of the page that asked for an access code. */
-    getAccessCode(body: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/accessCode/', body });
+    /** An access code for the app id of the page that asked for one; the envelope whatever its code. */
+    getAccessCode(appid: string): Promise<BaseResp> {
+      return this.envelopeCall({ path: 'restapi/accessCode/', body: { appid } });
     }
 
     /** Deletes the signed-in account; the server's message of the deletion. A refusal fails with its message. */
@@ -67,9 +97,9 @@ export function AccountCalls<B extends WanRepositoryClass>(Base: B) {
      * The signed-in user's own record; none for empty data. Only a refusal fails: a transport or read
      * failure gives none, so callers keep the record they have.
      */
-    async getMeData(body: FormBody = {}): Promise<MeDataModel | null> {
+    async getMeData(): Promise<MeDataModel | null> {
       try {
-        return await this.singleCall({ path: 'restapi/getMeData/', body }, MeDataModel.fromJson);
+        return await this.singleCall({ path: 'restapi/getMeData/', body: {} }, MeDataModel.fromJson);
       } catch (e) {
         if (e instanceof ServerMessageError) throw e;
         debugLog('getMeData failed:', e);

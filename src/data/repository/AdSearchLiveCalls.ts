@@ -19,6 +19,8 @@ import { hotWordQuery } from './hotWordQuery';
 import { pagedPath } from './pagedPath';
 import { rawDatas } from './rawDatas';
 import { ServerMessageError } from './ServerMessageError';
+import { fieldsOf } from './fieldsOf';
+import { SEARCH_FIELDS, type SearchQuery } from './searchQuery';
 import type { WanRepositoryClass } from './WanRepositoryShapes';
 
 /** What `getStreamingStatus` gives when the server refuses. */
@@ -87,12 +89,13 @@ export function AdSearchLiveCalls<B extends WanRepositoryClass>(Base: B) {
       return this.hotWordsCall('restapi/TopArticleSearch');
     }
 
-    /**
-     * "keyword", "page", "number", "num_extra", "channel", "priority" and, for "x_trade",
-     * "trade_category_id"; the search list controller reads the result lists from data.
-     */
-    searchData(body: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/search/', body, readOnly: true });
+    /** A page of search hits; the search list controller reads the result lists from data. */
+    searchData(query: SearchQuery): Promise<BaseResp> {
+      return this.checkedEnvelope({
+        path: 'restapi/search/',
+        body: fieldsOf(query, SEARCH_FIELDS),
+        readOnly: true,
+      });
     }
 
     /** "search": the typed address text. */

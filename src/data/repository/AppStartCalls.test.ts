@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { DataUpdateTimeModel } from '../../models/DataUpdateTimeModel';
+import type { DesktopShortcutItem } from '../../models/DesktopShortcutItem';
 import { EventDrawConfirmModel } from '../../models/EventDrawConfirmModel';
 import { EventInfoModel } from '../../models/EventInfoModel';
 import { LocalNotificationMsgModel } from '../../models/LocalNotificationMsgModel';
@@ -10,6 +11,7 @@ import { BaseResp } from '../net/BaseResp';
 import { DataReadError } from '../net/DataReadError';
 import { installNetTestKit, seen, serve } from '../net/netTestKit';
 import { describeCallTable, type CallRow } from './callTableKit';
+import { desktopAppBody } from './desktopAppBody';
 import { desktopListBody } from './desktopListBody';
 import { WanRepository } from './WanRepository';
 
@@ -70,7 +72,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'saveSplashLog',
-    call: (repo) => repo.saveSplashLog({ ad_id: null }),
+    call: (repo) => repo.saveSplashLog(null),
     method: 'POST',
     path: 'restapi/saveSplashAdLog/',
     body: 'ad_id',
@@ -91,19 +93,44 @@ const rows: CallRow[] = [
     empty: { fails: DataReadError },
   },
   {
-    name: 'manageDesktopApp',
-    call: (repo) => repo.manageDesktopApp({ app_id: 11, action: 'del', app_type: 'web' }),
+    name: 'addDesktopApp',
+    call: (repo) => repo.addDesktopApp({ type: 'user', id: 123, eid: 45, title: '陈晨' }),
+    method: 'POST',
+    path: 'restapi/desktop/app/save/',
+    body: 'data_id=123&app_type=user',
+    shape: 'checked',
+    data: '{"id":77}',
+    check: (result) => expect(result).toBe('77'),
+    empty: { gives: '' },
+    timeout: { connect: 120_000, send: 120_000, receive: 120_000 },
+  },
+  {
+    name: 'deleteDesktopApp',
+    call: (repo) => repo.deleteDesktopApp('11', 'web'),
     method: 'POST',
     path: 'restapi/desktop/app/save/',
     body: 'app_id=11&action=del&app_type=web',
-    shape: 'envelope',
+    shape: 'checked',
     data: '{}',
-    check: envelopeOf,
+    check: (result) => expect(result).toBeUndefined(),
+    empty: { gives: undefined },
+    timeout: { connect: 120_000, send: 120_000, receive: 120_000 },
+  },
+  {
+    name: 'orderDesktopApps',
+    call: (repo) => repo.orderDesktopApps([5, 3]),
+    method: 'POST',
+    path: 'restapi/desktop/app/save/',
+    body: 'desktop_list=%5B5%2C3%5D',
+    shape: 'checked',
+    data: '{}',
+    check: (result) => expect(result).toBeUndefined(),
+    empty: { gives: undefined },
     timeout: { connect: 120_000, send: 120_000, receive: 120_000 },
   },
   {
     name: 'getEventInfo',
-    call: (repo) => repo.getEventInfo({ id: 3 }),
+    call: (repo) => repo.getEventInfo(3),
     method: 'POST',
     path: 'restapi/getEventInfo/',
     body: 'id=3',
@@ -116,7 +143,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'saveEventDrawEntryLog',
-    call: (repo) => repo.saveEventDrawEntryLog({ phone_num: '+16475550123', event_id: 3 }),
+    call: (repo) => repo.saveEventDrawEntryLog('+16475550123', 3),
     method: 'POST',
     path: 'restapi/EventEntryLog/',
     body: 'phone_num=%2B16475550123&event_id=3',
@@ -143,7 +170,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'saveApnInfo',
-    call: (repo) => repo.saveApnInfo({ token: 'push-1', status: 1, alert: 1, badge: 1, sound: 1 }),
+    call: (repo) => repo.saveApnInfo('push-1'),
     method: 'POST',
     path: 'restapi/ApnInfo/',
     body: 'token=push-1&status=1&alert=1&badge=1&sound=1',
@@ -193,9 +220,34 @@ describe('desktopListBody', () => {
     expect(desktopListBody(ids)).toBeNull();
   });
 
-  it('goes on the wire as one JSON text field', async () => {
+  it('sends no request when there is no order', async () => {
     serve('restapi/desktop/app/save/', () => ({ text: '{"errorCode":0}' }));
-    await new WanRepository().manageDesktopApp(desktopListBody([5, 3])!);
-    expect(seen[0].body).toBe('desktop_list=%5B5%2C3%5D');
+    await new WanRepository().orderDesktopApps([5, '']);
+    expect(seen).toHaveLength(0);
+  });
+});
+
+describe('desktopAppBody', () => {
+  it.each<[string, DesktopShortcutItem, Record<string, string>]>([
+    ['a user sends its id', { type: 'user', id: 123 }, { data_id: '123', app_type: 'user' }],
+    [
+      'a web pick its address and no id',
+      { type: 'web', id: '', url: 'https://a.example/' },
+      { url: 'https://a.example/', app_type: 'web' },
+    ],
+    [
+      'a program its entry id, after the type',
+      { type: 'program', id: '', add_id: 8 },
+      { app_type: 'program', data_id: '8' },
+    ],
+    [
+      'a program with a target id its entry id first',
+      { type: 'program', id: 4, add_id: 8 },
+      { data_id: '8', app_type: 'program' },
+    ],
+  ])('%s', (_label, item, body) => {
+    const sent = desktopAppBody(item);
+    expect(sent).toEqual(body);
+    expect(Object.keys(sent)).toEqual(Object.keys(body));
   });
 });

@@ -87,7 +87,7 @@ const rows: CallRow[] = [
   {
     name: 'getOaAccount',
     call: (repo) =>
-      repo.getOaAccount(2, { search: '', category_id: 0, onlyJoinedAccount: 1, account_type: '' }),
+      repo.getOaAccount(2, { search: '', categoryId: 0, onlyJoinedAccount: 1, accountType: '' }),
     method: 'POST',
     path: 'restapi/OaAccountList/2/json',
     body: 'search=&category_id=0&onlyJoinedAccount=1&account_type=',
@@ -139,7 +139,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'bookmarkArticle',
-    call: (repo) => repo.bookmarkArticle({ post_id: 3001, like: 0 }),
+    call: (repo) => repo.bookmarkArticle(3001, 0),
     method: 'POST',
     path: 'restapi/article/bookmark/save/',
     body: 'post_id=3001&like=0',
@@ -149,7 +149,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'saveArticleAdLog',
-    call: (repo) => repo.saveArticleAdLog({ ad_id: 31, cat_id: 0, action: 'Click' }),
+    call: (repo) => repo.saveArticleAdLog(31, 0, 'Click'),
     method: 'POST',
     path: 'restapi/article/adLog/save/',
     body: 'ad_id=31&cat_id=0&action=Click',
@@ -281,13 +281,13 @@ describeCallTable('articles, official accounts and topics', rows);
 describeReadOnly('articles: only reads are sent again after a receive timeout', [
   [
     'getRelatedArticles (a value read)',
-    (r) => r.getRelatedArticles({}),
+    (r) => r.getRelatedArticles({ aid: 3001 }),
     'restapi/OaArticleRelatedGetV2/',
     true,
   ],
   ['getAllTagsList (a raw read)', (r) => r.getAllTagsList(), 'restapi/tag/list/', true],
   ['getProgramList (a raw read)', (r) => r.getProgramList({}), 'restapi/program/list/0', true],
-  ['bookmarkArticle', (r) => r.bookmarkArticle({}), 'restapi/article/bookmark/save/', false],
+  ['bookmarkArticle', (r) => r.bookmarkArticle(3001, 0), 'restapi/article/bookmark/save/', false],
   ['saveArticlePost', (r) => r.saveArticlePost({}), 'restapi/article/post/save/', false],
 ]);
 
@@ -297,7 +297,7 @@ describe('articles: the rows that differ from their shape', () => {
   it('asks for official accounts with the "/json" suffix after the page', async () => {
     serve('restapi/OaAccountList/2/json', () => ({ text: '{"errorCode":0}' }));
     const sent = vi.spyOn(DioUtil.getInstance(), 'request');
-    await repo.getOaAccount(2, { user_id: 1001 });
+    await repo.getOaAccount(2, { userId: 1001 });
     expect(sent.mock.calls[0][1]).toBe('restapi/OaAccountList/2/json');
   });
 

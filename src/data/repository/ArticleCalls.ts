@@ -28,14 +28,20 @@ import {
   type ReplyLike,
   type ReplyListQuery,
 } from './replyRequests';
+import {
+  OA_ACCOUNT_FIELDS,
+  OA_ARTICLE_FIELDS,
+  type OaAccountQuery,
+  type OaArticleQuery,
+} from './articleQueries';
 import type { WanRepositoryClass } from './WanRepositoryShapes';
 
 export function ArticleCalls<B extends WanRepositoryClass>(Base: B) {
   return class extends Base {
     /** One item (`aid`, `eid`) or a news list. */
-    getOaArticleData(page: number, params: FormBody): Promise<OaArticleModel[]> {
+    getOaArticleData(page: number, query: OaArticleQuery): Promise<OaArticleModel[]> {
       return this.listCall(
-        { path: pagedPath('restapi/OaArticleGetV2', page), body: params },
+        { path: pagedPath('restapi/OaArticleGetV2', page), body: fieldsOf(query, OA_ARTICLE_FIELDS) },
         OaArticleModel.fromJson,
       );
     }
@@ -49,22 +55,25 @@ export function ArticleCalls<B extends WanRepositoryClass>(Base: B) {
     }
 
     /** The related and more lists, read from data itself; null for empty data. */
-    getRelatedArticles(params: FormBody): Promise<RelatedOaArticleModel | null> {
+    getRelatedArticles(query: OaArticleQuery): Promise<RelatedOaArticleModel | null> {
       return this.valueCall(
-        { path: 'restapi/OaArticleRelatedGetV2/', body: params, readOnly: true },
+        { path: 'restapi/OaArticleRelatedGetV2/', body: fieldsOf(query, OA_ARTICLE_FIELDS), readOnly: true },
         (resp) => (isEmptyObject(resp.data) ? null : RelatedOaArticleModel.fromJson(resp.data)),
       );
     }
 
     /** The audio items queued with the item being opened. */
-    getAudioList(params: FormBody): Promise<OaArticleModel[]> {
-      return this.listCall({ path: 'restapi/OaAudio/List/', body: params }, OaArticleModel.fromJson);
+    getAudioList({ aid, eid }: { aid: number | string; eid: number | string }): Promise<OaArticleModel[]> {
+      return this.listCall({ path: 'restapi/OaAudio/List/', body: { aid, eid } }, OaArticleModel.fromJson);
     }
 
     /** Official accounts; the path keeps the "/json" suffix after the page. */
-    getOaAccount(page: number, params: FormBody): Promise<OaAccountModel[]> {
+    getOaAccount(page: number, query: OaAccountQuery): Promise<OaAccountModel[]> {
       return this.listCall(
-        { path: VurEvezaziApi.getPath('restapi/OaAccountList', { page }), body: params },
+        {
+          path: VurEvezaziApi.getPath('restapi/OaAccountList', { page }),
+          body: fieldsOf(query, OA_ACCOUNT_FIELDS),
+        },
         OaAccountModel.fromJson,
       );
     }
@@ -96,13 +105,20 @@ export function ArticleCalls<B extends WanRepositoryClass>(Base: B) {
       return this.checkedEnvelope({ path: 'restapi/article/reply/like/save/', body: replyLikeBody(like) });
     }
 
-    bookmarkArticle(params: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/article/bookmark/save/', body: params });
+    /** Bookmarks an article (`like` 1) or takes the bookmark away (0). A refusal fails. */
+    bookmarkArticle(postId: number, like: number): Promise<BaseResp> {
+      return this.checkedEnvelope({
+        path: 'restapi/article/bookmark/save/',
+        body: { post_id: postId, like },
+      });
     }
 
-    /** Callers send it without waiting for the reply. */
-    saveArticleAdLog(params: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/article/adLog/save/', body: params });
+    /** A tap (`action` "Click") on an advertisement in a category. Callers send it without waiting. */
+    saveArticleAdLog(adId: number, catId: number | string, action: string): Promise<BaseResp> {
+      return this.checkedEnvelope({
+        path: 'restapi/article/adLog/save/',
+        body: { ad_id: adId, cat_id: catId, action },
+      });
     }
 
     /** One step of an article save; the publishing page reads the envelope. */

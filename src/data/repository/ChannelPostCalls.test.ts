@@ -189,11 +189,11 @@ const rows: CallRow[] = [
   {
     name: 'saveExploreGroupPost',
     call: (repo) =>
-      repo.saveExploreGroupPost({ group_id: 101, title: '拉面', content: '<p>好吃</p>', post_id: 0 }),
+      repo.saveExploreGroupPost({ groupId: 101, title: '拉面', content: '<p>好吃</p>', postId: 0 }),
     method: 'POST',
     path: 'restapi/explore/group/post/save/',
     body: 'group_id=101&title=%E6%8B%89%E9%9D%A2&content=%3Cp%3E%E5%A5%BD%E5%90%83%3C%2Fp%3E&post_id=0',
-    shape: 'envelope',
+    shape: 'checked',
     data: '{"aid":100001,"eid":107001,"isPosted":1,"confirm_key":"ck1"}',
     check: (result) => expect((result as BaseResp).data).toHaveProperty('confirm_key'),
     timeout: LONG_TIMEOUTS,
@@ -353,9 +353,9 @@ describe('channels and posts: the rows that differ from their shape', () => {
         ? { text: '{"errorCode":0,"data":{"aid":1}}' }
         : new HttpResponse('', { status: 503 });
     });
-    await repo.saveExploreGroupPost({ post_id: 15, my_top: 1 });
+    await repo.saveExploreGroupPost({ postId: 15, myTop: 1 });
     expect(shared.connectTimeout).toBe(5_000);
-    await expect(repo.saveExploreGroupPost({ post_id: 15, my_top: 0 })).rejects.toThrow(DioError);
+    await expect(repo.saveExploreGroupPost({ postId: 15, myTop: 0 })).rejects.toThrow(DioError);
     expect(during).toEqual([120_000, 120_000]);
     expect(shared.connectTimeout).toBe(5_000);
     expect(sent.mock.calls[0][3]).toMatchObject({

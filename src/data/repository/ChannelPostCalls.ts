@@ -27,6 +27,7 @@ import {
   type GroupPostReadLog,
 } from './channelPostQueries';
 import { fieldsOf } from './fieldsOf';
+import { GROUP_POST_SAVE_FIELDS, type GroupPostSave } from './groupPostSaveRequests';
 import { hotWordQuery } from './hotWordQuery';
 import { LONG_TIMEOUTS } from './LongTimeouts';
 import { pagedPath } from './pagedPath';
@@ -149,11 +150,14 @@ export function ChannelPostCalls<B extends WanRepositoryClass>(Base: B) {
       );
     }
 
-    /** One step of a post save, or a pin (`post_id`, `my_top`); the composer reads the envelope. */
-    saveExploreGroupPost(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({
+    /**
+     * One step of a post save, or a pin; the envelope, whose data the composer reads. A refusal fails with the
+     * server's message.
+     */
+    saveExploreGroupPost(save: GroupPostSave): Promise<BaseResp> {
+      return this.checkedEnvelope({
         path: 'restapi/explore/group/post/save/',
-        body: params,
+        body: fieldsOf(save, GROUP_POST_SAVE_FIELDS),
         timeout: LONG_TIMEOUTS,
       });
     }

@@ -28,7 +28,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'firesFromCoin',
-    call: (repo) => repo.firesFromCoin({ action: 'buy', fire_num: 3 }),
+    call: (repo) => repo.firesFromCoin(3),
     method: 'POST',
     path: 'restapi/fires/from/coin/',
     body: 'action=buy&fire_num=3',
@@ -38,7 +38,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'saveFiresLog',
-    call: (repo) => repo.saveFiresLog({ post_id: 5, post_type: 'article', fire_num: 1 }),
+    call: (repo) => repo.saveFiresLog(5, 'article', 1),
     method: 'POST',
     path: 'restapi/fires/log/save/',
     body: 'post_id=5&post_type=article&fire_num=1',
@@ -61,7 +61,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'getTipUserList',
-    call: (repo) => repo.getTipUserList(2, { post_type: 'article', post_id: 5, size: 12 }),
+    call: (repo) => repo.getTipUserList(2, { postType: 'article', postId: 5 }, 12),
     method: 'POST',
     path: 'restapi/tipUser/list/get/2',
     body: 'post_type=article&post_id=5&size=12',
@@ -72,7 +72,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'saveTipUserLog',
-    call: (repo) => repo.saveTipUserLog({ to_user_id: 7, post_type: 'article', coin: 20, post_id: 5 }),
+    call: (repo) => repo.saveTipUserLog(7, { postType: 'article', postId: 5 }, 20),
     method: 'POST',
     path: 'restapi/tipUser/log/save/',
     body: 'to_user_id=7&post_type=article&coin=20&post_id=5',
@@ -95,13 +95,14 @@ const rows: CallRow[] = [
   },
   {
     name: 'setPrimaryPaymentCard',
-    call: (repo) => repo.setPrimaryPaymentCard({ payment_card_id: 2 }),
+    call: (repo) => repo.setPrimaryPaymentCard(2),
     method: 'POST',
     path: 'restapi/pay/card/set/primary/',
     body: 'payment_card_id=2',
-    shape: 'envelope',
+    shape: 'checked',
     data: '{}',
-    check: envelopeOf,
+    check: (result) => expect(result).toBeUndefined(),
+    empty: { gives: undefined },
     timeout: { connect: 120_000, send: 120_000, receive: 120_000 },
   },
 ];

@@ -5,7 +5,6 @@ import { RewardUserModel } from '../../models/RewardUserModel';
 import { RecordReader } from '../../models/record/RecordReader';
 import { clock } from '../../platform/clock';
 import type { BaseResp } from '../net/BaseResp';
-import type { FormBody } from '../net/FormBody';
 import { isEmptyObject } from '../../models/record/JsonObject';
 import { LONG_TIMEOUTS } from './LongTimeouts';
 import { pagedPath } from './pagedPath';
@@ -21,8 +20,14 @@ function coinBalance(resp: BaseResp): number {
 }
 
 /** The fires earned from the start of the count up to now. */
-export function firesEarnBody(): FormBody {
+function firesEarnBody(): Record<string, number> {
   return { from_time: FIRES_EARN_FROM_TIME, to_time: Math.floor(clock.now() / 1000) };
+}
+
+/** An article or post that is tipped: its kind ("article", "post") and id. */
+export interface TippedItem {
+  postType: string;
+  postId: number;
 }
 
 export function CoinCalls<B extends WanRepositoryClass>(Base: B) {
@@ -35,46 +40,56 @@ export function CoinCalls<B extends WanRepositoryClass>(Base: B) {
       );
     }
 
-    /** "action" "buy" with "fire_num", or "action" "check" alone (the page then reads "fires" from data). */
-    firesFromCoin(body: FormBody): Promise<BaseResp> {
+    /**
+     * Buys `fireNum` fires with coins, or without it checks how many the coins buy (the page then reads
+     * "fires" from data). A refusal fails.
+     */
+    firesFromCoin(fireNum?: number): Promise<BaseResp> {
+      const body = fireNum === undefined ? { action: 'check' } : { action: 'buy', fire_num: fireNum };
       return this.checkedEnvelope({ path: 'restapi/fires/from/coin/', body });
     }
 
-    /** "post_id", "post_type", "fire_num". */
-    saveFiresLog(body: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/fires/log/save/', body });
+    /** Gives fires to an item of a kind. A refusal fails. */
+    saveFiresLog(postId: number, postType: string, fireNum: number): Promise<BaseResp> {
+      return this.checkedEnvelope({
+        path: 'restapi/fires/log/save/',
+        body: { post_id: postId, post_type: postType, fire_num: fireNum },
+      });
     }
 
-    /**
-     * "from_time" and "to_time" in seconds since the epoch; the me page reads "fire_total" from data. Left
-     * out, the body is `firesEarnBody()`: everything earned up to now.
-     */
-    firesEarnGet(body: FormBody = firesEarnBody()): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/fires/earn/get/', body, readOnly: true });
+    /** The fires earned from the start of the count up to now; the me page reads "fire_total" from data. */
+    firesEarnGet(): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/fires/earn/get/', body: firesEarnBody(), readOnly: true });
     }
 
-    /** "post_type", "post_id", "size" (`TIP_USER_PAGE_SIZE`): the users who tipped an article or post. */
-    getTipUserList(page: number, body: FormBody): Promise<RewardUserModel[]> {
+    /** A page of the users who tipped an article or post, `size` to a page. */
+    getTipUserList(page: number, item: TippedItem, size: number): Promise<RewardUserModel[]> {
       return this.listCall(
-        { path: pagedPath('restapi/tipUser/list/get/', page), body },
+        {
+          path: pagedPath('restapi/tipUser/list/get/', page),
+          body: { post_type: item.postType, post_id: item.postId, size },
+        },
         RewardUserModel.fromJson,
       );
     }
 
-    /** "to_user_id", "post_type", "coin", "post_id". */
-    saveTipUserLog(body: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/tipUser/log/save/', body });
+    /** Tips the author of an item `coin` coins. A refusal fails with the server's message. */
+    saveTipUserLog(toUserId: number, item: TippedItem, coin: number): Promise<BaseResp> {
+      return this.checkedEnvelope({
+        path: 'restapi/tipUser/log/save/',
+        body: { to_user_id: toUserId, post_type: item.postType, coin, post_id: item.postId },
+      });
     }
 
     paymentCardListGet(): Promise<PaymentCardModel[]> {
       return this.listCall({ path: 'restapi/pay/card/list/', method: 'GET' }, PaymentCardModel.fromJson);
     }
 
-    /** "payment_card_id"; the caller tests code and shows msg. */
-    setPrimaryPaymentCard(body: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({
+    /** Makes a saved card the primary one. A refusal fails with the server's message. */
+    async setPrimaryPaymentCard(cardId: number): Promise<void> {
+      await this.checkedEnvelope({
         path: 'restapi/pay/card/set/primary/',
-        body,
+        body: { payment_card_id: cardId },
         timeout: LONG_TIMEOUTS,
       });
     }

@@ -30,7 +30,7 @@ function oneOf(type: abstract new (...args: never[]) => unknown, fields: object)
 const rows: CallRow[] = [
   {
     name: 'getYpListing',
-    call: (repo) => repo.getYpListing(1, { search: '', sub_cat_id: 11, user_id: 0, sort: 1 }),
+    call: (repo) => repo.getYpListing(1, { search: '', subCatId: 11, userId: 0, sort: 1 }),
     method: 'POST',
     path: 'restapi/yp/listing/get/1',
     body: 'search=&sub_cat_id=11&user_id=0&sort=1',

@@ -8,14 +8,16 @@ import { YpListingModel } from '../../models/YpListingModel';
 import { hotWordQuery } from './hotWordQuery';
 import { LONG_TIMEOUTS } from './LongTimeouts';
 import { pagedPath } from './pagedPath';
+import { YP_LISTING_FIELDS, type YpListingQuery } from './listingQueries';
+import { fieldsOf } from './fieldsOf';
 import type { WanRepositoryClass } from './WanRepositoryShapes';
 
 export function DirectoryCalls<B extends WanRepositoryClass>(Base: B) {
   return class extends Base {
     /** One listing (`aid`, `eid`), a search, or the directory list. */
-    getYpListing(page: number, params: FormBody): Promise<YpListingModel[]> {
+    getYpListing(page: number, query: YpListingQuery): Promise<YpListingModel[]> {
       return this.listCall(
-        { path: pagedPath('restapi/yp/listing/get', page), body: params },
+        { path: pagedPath('restapi/yp/listing/get', page), body: fieldsOf(query, YP_LISTING_FIELDS) },
         YpListingModel.fromJson,
       );
     }

@@ -32,8 +32,7 @@ function oneOf(type: abstract new (...args: never[]) => unknown, fields: object)
 const rows: CallRow[] = [
   {
     name: 'getForumPostData',
-    call: (repo) =>
-      repo.getForumPostData(4, { sort: 1, time: 1765000000, user_id: 1001, cat: 1, search: '' }),
+    call: (repo) => repo.getForumPostData(4, { sort: 1, time: 1765000000, userId: 1001, cat: 1, search: '' }),
     method: 'POST',
     path: 'restapi/forum/post/get/4',
     body: 'sort=1&time=1765000000&user_id=1001&cat=1&search=',

@@ -13,14 +13,15 @@ import { LONG_TIMEOUTS } from './LongTimeouts';
 import { fieldsOf } from './fieldsOf';
 import { pagedPath } from './pagedPath';
 import { REPLY_LIST_FIELDS, type ReplyListQuery } from './replyRequests';
+import { FORUM_POST_FIELDS, type ForumPostQuery } from './listingQueries';
 import type { WanRepositoryClass } from './WanRepositoryShapes';
 
 export function ForumQnaCalls<B extends WanRepositoryClass>(Base: B) {
   return class extends Base {
     /** One forum post (`aid`, `eid`) or a category's posts. */
-    getForumPostData(page: number, params: FormBody): Promise<ForumPostModel[]> {
+    getForumPostData(page: number, query: ForumPostQuery): Promise<ForumPostModel[]> {
       return this.listCall(
-        { path: pagedPath('restapi/forum/post/get', page), body: params },
+        { path: pagedPath('restapi/forum/post/get', page), body: fieldsOf(query, FORUM_POST_FIELDS) },
         ForumPostModel.fromJson,
       );
     }

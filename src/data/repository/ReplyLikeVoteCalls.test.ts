@@ -92,7 +92,7 @@ const rows: CallRow[] = [
   {
     name: 'createExploreGroupPostVote',
     call: (repo) =>
-      repo.createExploreGroupPostVote({ voteTitle: '兴趣班', voteData: '["编程","游泳"]', post_id: 100001 }),
+      repo.createExploreGroupPostVote({ voteTitle: '兴趣班', voteData: '["编程","游泳"]', postId: 100001 }),
     method: 'POST',
     path: 'restapi/explore/post/vote/create/',
     body: 'voteTitle=%E5%85%B4%E8%B6%A3%E7%8F%AD&voteData=%5B%22%E7%BC%96%E7%A8%8B%22%2C%22%E6%B8%B8%E6%B3%B3%22%5D&post_id=100001',
@@ -140,7 +140,7 @@ describeReadOnly('post replies, likes and votes: only reads are sent again after
   ],
   [
     'createExploreGroupPostVote (a single call that writes)',
-    (r) => r.createExploreGroupPostVote({}),
+    (r) => r.createExploreGroupPostVote({ voteData: '[]', voteTitle: '', postId: 15 }),
     'restapi/explore/post/vote/create/',
     false,
   ],
@@ -202,6 +202,6 @@ describe('post replies, likes and votes: the rows that differ from their shape',
 
   it('a poll reply with empty data is none', async () => {
     serve('restapi/explore/post/vote/create/', () => ({ text: '{"errorCode":0,"data":{}}' }));
-    expect(await repo.createExploreGroupPostVote({ post_id: 15 })).toBeNull();
+    expect(await repo.createExploreGroupPostVote({ voteData: '[]', voteTitle: '', postId: 15 })).toBeNull();
   });
 });

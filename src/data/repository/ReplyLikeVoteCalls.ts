@@ -9,6 +9,7 @@ import { UserProfileModel } from '../../models/UserProfileModel';
 import { VoteModel } from '../../models/VoteModel';
 import { DataValue } from './DataValue';
 import { fieldsOf } from './fieldsOf';
+import { POST_VOTE_FIELDS, type PostVoteDraft } from './groupPostSaveRequests';
 import { rawDatas } from './rawDatas';
 import {
   REPLY_LIST_FIELDS,
@@ -91,9 +92,13 @@ export function ReplyLikeVoteCalls<B extends WanRepositoryClass>(Base: B) {
     }
 
     /** Creates the poll of a post (`post_id` the post's `aid`); null for empty data. */
-    createExploreGroupPostVote(params: FormBody): Promise<VoteModel | null> {
+    createExploreGroupPostVote(vote: PostVoteDraft): Promise<VoteModel | null> {
       return this.singleCall(
-        { path: 'restapi/explore/post/vote/create/', body: params, readOnly: false },
+        {
+          path: 'restapi/explore/post/vote/create/',
+          body: fieldsOf(vote, POST_VOTE_FIELDS),
+          readOnly: false,
+        },
         VoteModel.fromJson,
       );
     }

@@ -57,7 +57,7 @@ function upload(
 const rows: CallRow[] = [
   upload(
     'userUploadImage',
-    (repo) => repo.userUploadImage({ action: 'avatar', image: IMAGE }),
+    (repo) => repo.userUploadImage('avatar', IMAGE),
     `action=avatar&image=${IMAGE_FORM}`,
     '{"userId":41,"avatarUrl":"https://img/u41.jpg"}',
     UserProfileModel,
@@ -65,7 +65,7 @@ const rows: CallRow[] = [
   ),
   upload(
     'groupUploadCoverImage',
-    (repo) => repo.groupUploadCoverImage({ action: 'groupAvatar', group_id: 4, image: IMAGE }),
+    (repo) => repo.groupUploadCoverImage(4, IMAGE),
     `action=groupAvatar&group_id=4&image=${IMAGE_FORM}`,
     GROUP,
     ExploreGroupModel,
@@ -73,7 +73,7 @@ const rows: CallRow[] = [
   ),
   upload(
     'ypUploadCoverImage',
-    (repo) => repo.ypUploadCoverImage({ action: 'ypCover', yp_id: 6, image: IMAGE }),
+    (repo) => repo.ypUploadCoverImage(6, IMAGE),
     `action=ypCover&yp_id=6&image=${IMAGE_FORM}`,
     LISTING,
     YpListingModel,
@@ -81,7 +81,7 @@ const rows: CallRow[] = [
   ),
   upload(
     'luckyDrawUploadCoverImage',
-    (repo) => repo.luckyDrawUploadCoverImage({ action: 'drawCover', draw_id: 8, image: IMAGE }),
+    (repo) => repo.luckyDrawUploadCoverImage(8, IMAGE),
     `action=drawCover&draw_id=8&image=${IMAGE_FORM}`,
     DRAW,
     LuckyDrawModel,
@@ -89,7 +89,7 @@ const rows: CallRow[] = [
   ),
   upload(
     'placeCheckInUploadImage',
-    (repo) => repo.placeCheckInUploadImage({ action: 'placeCheckInAvatar', checkin_id: 9, image: IMAGE }),
+    (repo) => repo.placeCheckInUploadImage(9, IMAGE),
     `action=placeCheckInAvatar&checkin_id=9&image=${IMAGE_FORM}`,
     CHECK_IN,
     PlaceCheckInModel,
@@ -97,12 +97,7 @@ const rows: CallRow[] = [
   ),
   {
     name: 'getUserUploadToken',
-    call: (repo) =>
-      repo.getUserUploadToken({
-        destination: 'firebase://posts/41/a.jpg',
-        store_for: 'post',
-        file_type: 'image',
-      }),
+    call: (repo) => repo.getUserUploadToken('posts/41/a.jpg', 'post', 'image'),
     method: 'POST',
     path: 'restapi/user/getUploadLoginToken/',
     body: 'destination=firebase%3A%2F%2Fposts%2F41%2Fa.jpg&store_for=post&file_type=image',
@@ -154,7 +149,11 @@ describeCallTable('uploads and chat tokens', rows);
 describe('tokens', () => {
   const repo = new WanRepository();
   const calls: [string, string, () => Promise<unknown>][] = [
-    ['getUserUploadToken', 'restapi/user/getUploadLoginToken/', () => repo.getUserUploadToken({})],
+    [
+      'getUserUploadToken',
+      'restapi/user/getUploadLoginToken/',
+      () => repo.getUserUploadToken('posts/41/a.jpg', 'post', 'image'),
+    ],
     [
       'getUserPrivateChatToken',
       'restapi/user/getPrivateChatLoginToken/',

@@ -21,38 +21,48 @@ export type ChatId = string | number | LosslessNumber;
 
 export function UploadCalls<B extends WanRepositoryClass>(Base: B) {
   return class extends Base {
-    /** "action" ("avatar", "userCover" or "desktopBg") and "image" (base64); none for empty data. */
-    userUploadImage(body: FormBody): Promise<UserProfileModel | null> {
-      return this.recordImageUpload(body, UserProfileModel.fromJson);
+    /** A picture of the user's (`action` "avatar", "userCover" or "desktopBg", base64); none for empty data. */
+    userUploadImage(action: string, image: string): Promise<UserProfileModel | null> {
+      return this.recordImageUpload({ action, image }, UserProfileModel.fromJson);
     }
 
-    /** "action" "groupAvatar", "group_id", "image". */
-    groupUploadCoverImage(body: FormBody): Promise<ExploreGroupModel | null> {
-      return this.recordImageUpload(body, ExploreGroupModel.fromJson);
+    /** A channel's cover (base64); none for empty data. */
+    groupUploadCoverImage(groupId: number, image: string): Promise<ExploreGroupModel | null> {
+      return this.recordImageUpload(
+        { action: 'groupAvatar', group_id: groupId, image },
+        ExploreGroupModel.fromJson,
+      );
     }
 
-    /** "action" "ypCover", "yp_id", "image". */
-    ypUploadCoverImage(body: FormBody): Promise<YpListingModel | null> {
-      return this.recordImageUpload(body, YpListingModel.fromJson);
+    /** A business listing's cover (base64); none for empty data. */
+    ypUploadCoverImage(ypId: number, image: string): Promise<YpListingModel | null> {
+      return this.recordImageUpload({ action: 'ypCover', yp_id: ypId, image }, YpListingModel.fromJson);
     }
 
-    /** "action" "drawCover", "draw_id" (the id from the draw's save reply), "image". */
-    luckyDrawUploadCoverImage(body: FormBody): Promise<LuckyDrawModel | null> {
-      return this.recordImageUpload(body, LuckyDrawModel.fromJson);
+    /** A lucky draw's cover (the id from the draw's save reply; base64); none for empty data. */
+    luckyDrawUploadCoverImage(drawId: number, image: string): Promise<LuckyDrawModel | null> {
+      return this.recordImageUpload({ action: 'drawCover', draw_id: drawId, image }, LuckyDrawModel.fromJson);
     }
 
-    /** "action" "placeCheckInAvatar", "checkin_id", "image". */
-    placeCheckInUploadImage(body: FormBody): Promise<PlaceCheckInModel | null> {
-      return this.recordImageUpload(body, PlaceCheckInModel.fromJson);
+    /** A check-in place's picture (base64); none for empty data. */
+    placeCheckInUploadImage(checkinId: number, image: string): Promise<PlaceCheckInModel | null> {
+      return this.recordImageUpload(
+        { action: 'placeCheckInAvatar', checkin_id: checkinId, image },
+        PlaceCheckInModel.fromJson,
+      );
     }
 
     /**
-     * "destination" ("firebase://" and the storage path), "store_for", "file_type"; gives the file-storage
-     * sign-in token, the empty text for empty data.
+     * The file-storage sign-in token for a storage path ("firebase://" is put before it), what the file is
+     * stored for and its kind; the empty text for empty data.
      */
-    getUserUploadToken(body: FormBody): Promise<string> {
+    getUserUploadToken(path: string, storeFor: string, fileType: string): Promise<string> {
       return this.valueCall(
-        { path: 'restapi/user/getUploadLoginToken/', body, readOnly: true },
+        {
+          path: 'restapi/user/getUploadLoginToken/',
+          body: { destination: `firebase://${path}`, store_for: storeFor, file_type: fileType },
+          readOnly: true,
+        },
         DataValue.text('token'),
       );
     }

@@ -10,7 +10,15 @@ import type { BaseResp } from '../net/BaseResp';
 import type { FormBody, FormValue } from '../net/FormBody';
 import { formEnum } from '../net/FormEnum';
 import { DataValue } from './DataValue';
+import { fieldsOf } from './fieldsOf';
 import { pagedPath } from './pagedPath';
+import {
+  READ_LOG_FIELDS,
+  USER_FOLLOW_CHANGE_FIELDS,
+  type ReadLog,
+  type UserFollowChange,
+} from './userDataRequests';
+import { USER_FOLLOW_FIELDS, type UserFollowQuery } from './userListQueries';
 import type { WanRepositoryClass } from './WanRepositoryShapes';
 
 /** The profile texts a user edits. */
@@ -25,34 +33,49 @@ const PROFILE_TEXT_FIELDS: Readonly<Record<ProfileTextField, string>> = {
 /** The kinds of rated item. */
 export type RatedItemType = 'post' | 'checkIn';
 
+/** A report of a post (`replyId` 0) or of one of its comments, and the reason code chosen. */
+export interface ComplainReport {
+  postId: number;
+  replyId: number;
+  reason: number;
+  /** The kind of post reported ("post", "article", …). */
+  contentType: string;
+}
+
 export function UserDataCalls<B extends WanRepositoryClass>(Base: B) {
   return class extends Base {
-    /** "uid": the user's id. */
-    getUserProfile(body: FormBody): Promise<UserProfileModel | null> {
-      return this.singleCall({ path: 'restapi/getUserProfile/', body }, UserProfileModel.fromJson);
+    /** A user's profile by the user's id; null for empty data. */
+    getUserProfile({ uid }: { uid: number | string | null }): Promise<UserProfileModel | null> {
+      return this.singleCall({ path: 'restapi/getUserProfile/', body: { uid } }, UserProfileModel.fromJson);
     }
 
-    /** "uid", "search", "type" ("follow", "friend", "refer", …), "group_id" for a channel's list. */
-    getUserFollow(page: number, body: FormBody): Promise<UserProfileModel[]> {
+    /** A page of a user's list: whom they follow, their friends, referrals, or a channel's members. */
+    getUserFollow(page: number, query: UserFollowQuery): Promise<UserProfileModel[]> {
       return this.listCall(
-        { path: pagedPath('restapi/user/follow/get', page), body },
+        { path: pagedPath('restapi/user/follow/get', page), body: fieldsOf(query, USER_FOLLOW_FIELDS) },
         UserProfileModel.fromJson,
       );
     }
 
-    /** "follow_user", "follow_or_block" (1 follows), "extra" when a friend is added from a shared link. */
-    userFollowUpdate(body: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/user/follow/update/', body });
+    /** Follows or stops following a user. A refusal fails with the server's message. */
+    userFollowUpdate(change: UserFollowChange): Promise<BaseResp> {
+      return this.checkedEnvelope({
+        path: 'restapi/user/follow/update/',
+        body: fieldsOf(change, USER_FOLLOW_CHANGE_FIELDS),
+      });
     }
 
     /** The followed and blocked official accounts. */
-    accountFollowBlockGet(body: FormBody = {}): Promise<FollowBlockModel[]> {
-      return this.listCall({ path: 'restapi/AccountFollowBlockGet/', body }, FollowBlockModel.fromJson);
+    accountFollowBlockGet(): Promise<FollowBlockModel[]> {
+      return this.listCall({ path: 'restapi/AccountFollowBlockGet/', body: {} }, FollowBlockModel.fromJson);
     }
 
-    /** "account_id", "follow_or_block" (1 follow, -1 stop following, 0 block). */
-    accountFollowBlock(body: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/AccountFollowBlock/', body });
+    /** Follows (1), stops following (-1) or blocks (0) an official account. A refusal fails. */
+    accountFollowBlock(accountId: number, followOrBlock: number): Promise<BaseResp> {
+      return this.checkedEnvelope({
+        path: 'restapi/AccountFollowBlock/',
+        body: { account_id: accountId, follow_or_block: followOrBlock },
+      });
     }
 
     /** The topics offered. */
@@ -86,34 +109,46 @@ export function UserDataCalls<B extends WanRepositoryClass>(Base: B) {
       );
     }
 
-    /** "invite_code". */
-    enterInviteCode(body: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/enterInviteCode/', body });
+    /** Enters an invitation code; the envelope whatever its code. */
+    enterInviteCode(inviteCode: string): Promise<BaseResp> {
+      return this.envelopeCall({ path: 'restapi/enterInviteCode/', body: { invite_code: inviteCode } });
     }
 
-    /** The card's fields: "title", "email", "phone", "address", "company", "contact_name", … "website". */
-    savePublicContact(body: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/publicContact/save/', body });
+    /**
+     * Saves the business card: "title", "email", "phone", "address", "company", "contact_name", … "website";
+     * the server's message of an accepted save. A refusal fails with the server's message.
+     */
+    savePublicContact(body: FormBody): Promise<string> {
+      return this.valueCall({ path: 'restapi/publicContact/save/', body, readOnly: false }, DataValue.msg);
     }
 
-    /** "contact_id" for someone's card; an empty map for the user's own card. */
-    getPublicContactInfo(body: FormBody): Promise<PublicContactModel | null> {
-      return this.singleCall({ path: 'restapi/publicContact/get/', body }, PublicContactModel.fromJson);
+    /** Someone's business card by its id, or the user's own card without one; null for empty data. */
+    getPublicContactInfo(contactId?: number): Promise<PublicContactModel | null> {
+      return this.singleCall(
+        {
+          path: 'restapi/publicContact/get/',
+          body: contactId === undefined ? {} : { contact_id: contactId },
+        },
+        PublicContactModel.fromJson,
+      );
     }
 
-    /** "categories": one JSON text, the chosen news category ids. */
-    articleCategorySelectedSave(body: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/user/article/category/selected/', body });
+    /** Saves the chosen news categories (sent as one JSON text of their ids); the envelope whatever its code. */
+    articleCategorySelectedSave(categoryIds: readonly unknown[]): Promise<BaseResp> {
+      return this.envelopeCall({
+        path: 'restapi/user/article/category/selected/',
+        body: { categories: JSON.stringify(categoryIds) },
+      });
     }
 
-    /** "url", "summary". */
-    saveShareUrl(body: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/SaveShareUrl/', body });
+    /** Saves a shared link and its summary. A refusal fails. */
+    saveShareUrl(url: string, summary: string): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/SaveShareUrl/', body: { url, summary } });
     }
 
-    /** An opened item ("post_id", "cat_id", "p_ad_id" or "ad_id", "ref_id", "event_id") or a referral alone. */
-    saveReadLog(body: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/ReadLog/', body });
+    /** The read log of an opened item, or of a referral alone. A refusal fails. */
+    saveReadLog(log: ReadLog): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/ReadLog/', body: fieldsOf(log, READ_LOG_FIELDS) });
     }
 
     /**
@@ -135,14 +170,40 @@ export function UserDataCalls<B extends WanRepositoryClass>(Base: B) {
       return this.checkedEnvelope({ path: 'restapi/GiveRate/', body });
     }
 
-    /** A report; a comment on it goes in a second call with the report's "complain_id". */
-    saveComplainLog(body: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/complain/save/', body });
+    /**
+     * Reports a post or comment for a reason; the id of the complaint the server made, 0 when data names
+     * none. A refusal fails with the server's message.
+     */
+    async saveComplainLog(report: ComplainReport): Promise<number> {
+      const resp = await this.checkedEnvelope({
+        path: 'restapi/complain/save/',
+        body: {
+          post_id: report.postId,
+          reply_id: report.replyId,
+          reason: report.reason,
+          content_type: report.contentType,
+        },
+      });
+      const id: unknown = resp.data['id'];
+      const value = typeof id === 'number' ? id : Number(String(id));
+      return Number.isInteger(value) ? value : 0;
     }
 
-    /** "group_id"; the publishing pages read the user's rights from data. */
-    vipPermissionGet(body: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/vip/permission/get/', body, readOnly: true });
+    /** Attaches the user's words, trimmed of surrounding white space, to the complaint `complainId`. */
+    async saveComplainComment(complainId: number, comment: string): Promise<void> {
+      await this.checkedEnvelope({
+        path: 'restapi/complain/save/',
+        body: { complain_id: complainId, comment: comment.trim() },
+      });
+    }
+
+    /** The user's rights in a channel; the publishing pages read them from data. */
+    vipPermissionGet(groupId: number): Promise<BaseResp> {
+      return this.checkedEnvelope({
+        path: 'restapi/vip/permission/get/',
+        body: { group_id: groupId },
+        readOnly: true,
+      });
     }
   };
 }

@@ -73,13 +73,14 @@ const rows: CallRow[] = [
   },
   {
     name: 'setVoucherOrderPayment',
-    call: (repo) => repo.setVoucherOrderPayment({ order_id: 902, payment_id: 'pm_77' }),
+    call: (repo) => repo.setVoucherOrderPayment(902, 'pm_77'),
     method: 'POST',
     path: 'restapi/voucher/order/payment/',
     body: 'order_id=902&payment_id=pm_77',
-    shape: 'envelope',
+    shape: 'checked',
     data: '{}',
-    check: envelopeOf,
+    check: (result) => expect(result).toBeUndefined(),
+    empty: { gives: undefined },
     timeout: LONG_TIMEOUTS,
   },
   {
@@ -105,7 +106,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'getPlaceCheckInData',
-    call: (repo) => repo.getPlaceCheckInData(1, { block: '', user_id: 1001, checkin_id: 301 }),
+    call: (repo) => repo.getPlaceCheckInData(1, { block: '', userId: 1001, checkinId: 301 }),
     method: 'POST',
     path: 'restapi/place/checkin/get/1',
     body: 'block=&user_id=1001&checkin_id=301',
@@ -147,7 +148,7 @@ const rows: CallRow[] = [
   {
     name: 'getLuckyDrawData',
     call: (repo) =>
-      repo.getLuckyDrawData(0, { time: 0, user_id: 1001, aid: 0, eid: 0, order: 0, managed: 0, search: '' }),
+      repo.getLuckyDrawData(0, { time: 0, userId: 1001, aid: 0, eid: 0, order: 0, managed: 0, search: '' }),
     method: 'POST',
     path: 'restapi/lucky/draw/list/0',
     body: 'time=0&user_id=1001&aid=0&eid=0&order=0&managed=0&search=',
@@ -219,13 +220,14 @@ const rows: CallRow[] = [
   {
     name: 'registerFormCreate',
     call: (repo) =>
-      repo.registerFormCreate({ title: '报名表', fields: '[{"title":"姓名"}]', display_num_record: 1 }),
+      repo.registerFormCreate({ title: '报名表', fields: '[{"title":"姓名"}]', displayNumRecord: 1 }),
     method: 'POST',
     path: 'restapi/form/create/',
     body: 'title=%E6%8A%A5%E5%90%8D%E8%A1%A8&fields=%5B%7B%22title%22%3A%22%E5%A7%93%E5%90%8D%22%7D%5D&display_num_record=1',
-    shape: 'envelope',
-    data: '{"datas":{"id":702}}',
-    check: envelopeOf,
+    shape: 'checked',
+    data: '{"id":702}',
+    check: (result) => expect(result).toBe(702),
+    empty: { gives: 0 },
   },
   {
     name: 'registerFormRecordSave',

@@ -8,11 +8,19 @@ import { PlaceCheckInModel } from '../../models/PlaceCheckInModel';
 import { PlaceCheckInTopIconModel } from '../../models/PlaceCheckInTopIconModel';
 import { RegisterFormRecordModel } from '../../models/RegisterFormRecordModel';
 import { VoucherDealOrderModel } from '../../models/VoucherDealOrderModel';
+import { fieldsOf } from './fieldsOf';
+import { SIGN_UP_FORM_SAVE_FIELDS, type SignUpFormSave } from './groupPostSaveRequests';
 import { guardedList } from './guardedList';
 import { hotWordQuery } from './hotWordQuery';
 import { LONG_TIMEOUTS } from './LongTimeouts';
 import { pagedPath } from './pagedPath';
 import { rawDatas } from './rawDatas';
+import {
+  LUCKY_DRAW_FIELDS,
+  PLACE_CHECK_IN_FIELDS,
+  type LuckyDrawQuery,
+  type PlaceCheckInQuery,
+} from './listingQueries';
 import type { WanRepositoryClass } from './WanRepositoryShapes';
 
 /** The stored prefix ends with "/" and one more follows it; the request URL reduces the pair to one. */
@@ -38,11 +46,11 @@ export function VoucherCheckinDrawCalls<B extends WanRepositoryClass>(Base: B) {
       return this.checkedEnvelope({ path: 'restapi/voucher/invite/confirm/', body: params });
     }
 
-    /** Pays an order with a saved card; the envelope whatever its code. */
-    setVoucherOrderPayment(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({
+    /** Pays an order with a saved card. A refusal fails with the server's message. */
+    async setVoucherOrderPayment(orderId: number, paymentId: number | string): Promise<void> {
+      await this.checkedEnvelope({
         path: 'restapi/voucher/order/payment/',
-        body: params,
+        body: { order_id: orderId, payment_id: paymentId },
         timeout: LONG_TIMEOUTS,
       });
     }
@@ -64,11 +72,14 @@ export function VoucherCheckinDrawCalls<B extends WanRepositoryClass>(Base: B) {
     }
 
     /** Check-in places; an unreadable reply is logged and gives an empty list. */
-    getPlaceCheckInData(page: number, params: FormBody): Promise<PlaceCheckInModel[]> {
+    getPlaceCheckInData(page: number, query: PlaceCheckInQuery): Promise<PlaceCheckInModel[]> {
       return guardedList(
         'getPlaceCheckInData',
         this.listCall(
-          { path: pagedPath('restapi/place/checkin/get/', page), body: params },
+          {
+            path: pagedPath('restapi/place/checkin/get/', page),
+            body: fieldsOf(query, PLACE_CHECK_IN_FIELDS),
+          },
           PlaceCheckInModel.fromJson,
         ),
       );
@@ -99,11 +110,11 @@ export function VoucherCheckinDrawCalls<B extends WanRepositoryClass>(Base: B) {
     }
 
     /** Lucky draws; an unreadable reply is logged and gives an empty list. */
-    getLuckyDrawData(page: number, params: FormBody): Promise<LuckyDrawModel[]> {
+    getLuckyDrawData(page: number, query: LuckyDrawQuery): Promise<LuckyDrawModel[]> {
       return guardedList(
         'getLuckyDrawData',
         this.listCall(
-          { path: pagedPath('restapi/lucky/draw/list/', page), body: params },
+          { path: pagedPath('restapi/lucky/draw/list/', page), body: fieldsOf(query, LUCKY_DRAW_FIELDS) },
           LuckyDrawModel.fromJson,
         ),
       );
@@ -137,9 +148,18 @@ export function VoucherCheckinDrawCalls<B extends WanRepositoryClass>(Base: B) {
       return this.envelopeCall({ path: 'restapi/lucky/draw/host/reset/', body: params });
     }
 
-    /** Creates or edits a sign-up form; the envelope whatever its code. */
-    registerFormCreate(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/form/create/', body: params });
+    /**
+     * Creates or edits a sign-up form; the form's id, 0 when data names none that is whole. A refusal fails
+     * with the server's message.
+     */
+    async registerFormCreate(form: SignUpFormSave): Promise<number> {
+      const resp = await this.checkedEnvelope({
+        path: 'restapi/form/create/',
+        body: fieldsOf(form, SIGN_UP_FORM_SAVE_FIELDS),
+      });
+      const id = resp.data['id'];
+      const formId = typeof id === 'number' ? id : Number(String(id));
+      return Number.isInteger(formId) ? formId : 0;
     }
 
     registerFormRecordSave(params: FormBody): Promise<BaseResp> {

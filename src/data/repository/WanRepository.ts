@@ -6,9 +6,9 @@
 //   // AccountCalls.ts
 //   export function AccountCalls<B extends WanRepositoryClass>(Base: B) {
 //     return class extends Base {
-//       loginIn(body: FormBody): Promise<LoginReq> {
+//       loginIn({ username, phoneCountry, password }: PhoneLogin): Promise<LoginReq> {
 //         return this.signInCall(
-//           { path: 'restapi/login/', body },
+//           { path: 'restapi/login/', body: { username, phone_country: phoneCountry, password } },
 //           (json) => LoginReq.fromJson(json),
 //           (errorMsg) => LoginReq.failed(errorMsg),
 //         );

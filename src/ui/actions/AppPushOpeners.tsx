@@ -9,7 +9,7 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '../../blocs/BlocProvider';
 import { ExploreGroupPostBloc } from '../../blocs/ExploreGroupPostBloc';
-import type { FormBody } from '../../data/net/FormBody';
+import type { OaArticleQuery } from '../../data/repository/articleQueries';
 import type { GroupPostQuery } from '../../data/repository/channelPostQueries';
 import { WanRepository } from '../../data/repository/WanRepository';
 import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
@@ -55,7 +55,7 @@ const NOTICE_MS = 2000;
 const ADDING_FRIEND_MS = 3000;
 
 /** The body that fetches one article by its ids. */
-function articleBody(aid: string, eid: string): FormBody {
+function articleBody(aid: string, eid: string): OaArticleQuery {
   return { block: '', time: 0, cat: 0, follow: '', account: 0, aid, eid };
 }
 
@@ -97,11 +97,11 @@ function articleReadLog(article: OaArticleModel, refId: string, eventId: string)
   sendLog(
     'article read log',
     new WanRepository().saveReadLog({
-      post_id: article.id,
-      cat_id: '0',
-      ref_id: refId,
-      event_id: eventId,
-      p_ad_id: article.adId,
+      postId: article.id,
+      catId: '0',
+      refId,
+      eventId,
+      pAdId: article.adId,
     }),
   );
 }
@@ -113,15 +113,15 @@ function postReadLog(post: ExploreGroupPostModel, refId: string, eventId: string
       postId: post.id,
       adId: post.adId,
       catId: '0',
-      refId: refId,
-      eventId: eventId,
+      refId,
+      eventId,
     }),
   );
 }
 
 /** The read log of a channel or an official account: only the referrer and the event. */
 function channelReadLog(refId: string, eventId: string): void {
-  sendLog('channel read log', new WanRepository().saveReadLog({ ref_id: refId, event_id: eventId }));
+  sendLog('channel read log', new WanRepository().saveReadLog({ refId, eventId }));
 }
 
 function open(page: ReactNode | Route, options?: RouteOptions): void {
@@ -261,7 +261,7 @@ export class AppPushOpeners {
     const overlay = loadingOverlay();
     overlay.showToast(Utils.convertLocalChinese('添加好友...'), ADDING_FRIEND_MS);
     try {
-      await new WanRepository().userFollowUpdate({ follow_user: aid, follow_or_block: 1, extra });
+      await new WanRepository().userFollowUpdate({ followUser: aid, followOrBlock: 1, extra });
     } catch (e) {
       overlay.showToast(Utils.convertLocalChinese(failureMessage(e, LOAD_FAILED_TEXT)), NOTICE_MS);
       return;

@@ -30,7 +30,7 @@ export class LoginRequest {
 
     if (!GlobalData.meData) {
       try {
-        GlobalData.meData = await new WanRepository().getMeData({});
+        GlobalData.meData = await new WanRepository().getMeData();
       } catch (error) {
         loadingOverlay().showError(failureMessage(error, ME_DATA_FAILED));
         return false;

@@ -86,11 +86,7 @@ export class TipUserV2SState extends Store<TipUserV2SSnapshot> {
     try {
       outcome = await this.tipperPages.loadMoreFrom((page) => {
         this.update({ loading: true });
-        return this.repository.getTipUserList(page, {
-          post_type: this.target.postType,
-          post_id: this.target.postId,
-          size: TIP_USER_PAGE_SIZE,
-        });
+        return this.repository.getTipUserList(page, this.target, TIP_USER_PAGE_SIZE);
       });
     } catch (e) {
       errorLog('tip user list failed', e);
@@ -150,12 +146,7 @@ export class TipUserV2SState extends Store<TipUserV2SSnapshot> {
     if (decision === 'none') return;
     this.update({ sending: true });
     try {
-      await this.repository.saveTipUserLog({
-        to_user_id: this.target.userId,
-        post_type: this.target.postType,
-        coin: chosen,
-        post_id: this.target.postId,
-      });
+      await this.repository.saveTipUserLog(this.target.userId, this.target, chosen);
     } catch (e) {
       // Shown to the user below, so only a debug line.
       debugLog('tip failed', e);

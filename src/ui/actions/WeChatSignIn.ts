@@ -51,6 +51,6 @@ export class WeChatSignIn {
   async signIn(code: string, presenter: SignInPresenter): Promise<void> {
     if (code === '' || this.sentCodes.has(code)) return;
     this.sentCodes.add(code);
-    await createAccountWith((repo) => repo.registerWechatAccount({ auth_code: code }), presenter);
+    await createAccountWith((repo) => repo.registerWechatAccount(code), presenter);
   }
 }

@@ -174,7 +174,7 @@ function saveReadLog(article: OaArticleModel, categoryId: string): void {
   const ignore = (what: string) => (e: unknown) => debugLog(`${what} not saved:`, errorText(e));
   ArticleDataDB.db.saveArticleClick(article, categoryId).catch(ignore('article click'));
   new WanRepository()
-    .saveReadLog({ post_id: article.id, cat_id: categoryId, p_ad_id: article.adId })
+    .saveReadLog({ postId: article.id, catId: categoryId, pAdId: article.adId })
     .catch(ignore('read log'));
 }
 

@@ -66,7 +66,7 @@ export interface PinnedTap {
 
 function sendReadLog(article: OaArticleModel, catId: string | null | undefined, adId: number): void {
   new WanRepository()
-    .saveReadLog({ post_id: article.id, cat_id: catId ? catId : '0', ad_id: adId })
+    .saveReadLog({ postId: article.id, catId: catId ? catId : '0', adId })
     .catch((e: unknown) => debugLog('pinned read log not saved:', errorText(e)));
 }
 

@@ -4,6 +4,7 @@
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../blocs/appBlocEventType';
 import { GlobalData } from '../../common/GlobalData';
+import { ServerMessageError } from '../../data/repository/ServerMessageError';
 import { WanRepository } from '../../data/repository/WanRepository';
 import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
 import type { OaArticleModel } from '../../models/OaArticleModel';
@@ -104,14 +105,12 @@ export function onPostMenuItem(post: ExploreGroupPostModel, id: number, older: b
 /** Pins an unpinned post, unpins a pinned one; a refusal is silent and a failure only logged. */
 export async function stickyTop(post: ExploreGroupPostModel): Promise<void> {
   const pinned = post.myTop !== 0;
-  let code: number;
   try {
-    ({ code } = await new WanRepository().saveExploreGroupPost({ post_id: post.id, my_top: pinned ? 0 : 1 }));
+    await new WanRepository().saveExploreGroupPost({ postId: post.id, myTop: pinned ? 0 : 1 });
   } catch (e) {
-    errorLog('post pin not saved:', errorText(e));
+    if (!(e instanceof ServerMessageError)) errorLog('post pin not saved:', errorText(e));
     return;
   }
-  if (code !== 0) return;
   reloadPostLists();
   appToast(Utils.convertLocalChinese(pinned ? '取消置顶' : '已置顶'));
 }

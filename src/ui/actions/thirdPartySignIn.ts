@@ -54,7 +54,7 @@ export async function createAccountWith(
     return false;
   }
   GlobalData.userAuthKey = key;
-  repo.getMeData({}).then(
+  repo.getMeData().then(
     (me) => {
       if (me) GlobalData.meData = me;
     },

@@ -121,7 +121,7 @@ export class SplashPageState extends Store<SplashSnapshot> {
     void SpUtil.putObject(PrefKeys.splashModels, {});
     let ad: SplashAdModel | null;
     try {
-      ad = await this.repository.getSplashAd({});
+      ad = await this.repository.getSplashAd();
     } catch (error) {
       debugLog('splash advertisement failed:', error);
       return;
@@ -146,7 +146,7 @@ export class SplashPageState extends Store<SplashSnapshot> {
   /** Shows the advertisement (logged once) and, a second later, counts its seconds down to hiding. */
   _doCountDown(n: number): void {
     this.repository
-      .saveSplashLog({ ad_id: this.snapshot.currentAd?.id ?? null })
+      .saveSplashLog(this.snapshot.currentAd?.id ?? null)
       .catch((error: unknown) => debugLog('splash log failed:', error));
     this.update({ adShown: true });
     const total = n >= 1 ? n : DEFAULT_COUNT;

@@ -7,13 +7,7 @@ import { errorLog } from '../../platform/log';
 import { appToast } from './module/appToast';
 import { showRedBar } from './module/showRedBar';
 import { Utils } from '../../utils/Utils';
-import {
-  COMPLAIN_REPORT_THANKS,
-  OTHER_REASON_ID,
-  complainBody,
-  complainCommentBody,
-  complainIdOf,
-} from './complainRules';
+import { COMPLAIN_REPORT_THANKS, OTHER_REASON_ID } from './complainRules';
 
 export interface ComplainReportSnapshot {
   /** The chosen reason's id; null until a tile is tapped. */
@@ -53,18 +47,19 @@ export class ComplainReportState extends Store<ComplainReportSnapshot> {
     try {
       let id: number;
       try {
-        id = complainIdOf(
-          await this.repository.saveComplainLog(
-            complainBody(this.postId, this.replyId, reason, this.contentType),
-          ),
-        );
+        id = await this.repository.saveComplainLog({
+          postId: this.postId,
+          replyId: this.replyId,
+          reason,
+          contentType: this.contentType,
+        });
       } catch (e) {
         showRedBar(failureMessage(e));
         return;
       }
       if (reason === OTHER_REASON_ID && id > 0) {
         try {
-          await this.repository.saveComplainLog(complainCommentBody(id, description));
+          await this.repository.saveComplainComment(id, description);
         } catch (e) {
           // The complaint itself is stored; only its words are lost.
           errorLog('complaint description not saved:', failureMessage(e));

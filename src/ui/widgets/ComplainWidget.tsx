@@ -17,9 +17,6 @@ import {
   COMPLAIN_SHEET_REASONS,
   COMPLAIN_SHEET_TITLE,
   COMPLAIN_THANKS,
-  complainBody,
-  complainCommentBody,
-  complainIdOf,
 } from './complainRules';
 
 export interface ComplainSheetProps {
@@ -80,9 +77,7 @@ export class ComplainWidget {
   ): Promise<void> {
     let id: number;
     try {
-      id = complainIdOf(
-        await new WanRepository().saveComplainLog(complainBody(postId, replyId, reason, contentType)),
-      );
+      id = await new WanRepository().saveComplainLog({ postId, replyId, reason, contentType });
     } catch (e) {
       showRedBar(failureMessage(e));
       return;
@@ -101,7 +96,7 @@ export class ComplainWidget {
       context,
       <ComplainCommentDialog
         onConfirm={(text) =>
-          new WanRepository().saveComplainLog(complainCommentBody(complainId, text)).then(
+          new WanRepository().saveComplainComment(complainId, text).then(
             () => true,
             (e: unknown) => {
               errorLog('complaint reason not saved:', failureMessage(e));

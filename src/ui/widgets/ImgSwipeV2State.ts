@@ -197,7 +197,7 @@ export class ImgSwipeV2State extends Store<ImgSwipeV2Snapshot> {
     this.update({ isBookmarked: bookmarked });
     void this.writeBookmark(bookmarked, a.id);
     try {
-      await new WanRepository().bookmarkArticle({ post_id: a.id, like: bookmarked ? 1 : 0 });
+      await new WanRepository().bookmarkArticle(a.id, bookmarked ? 1 : 0);
     } catch (e) {
       this.update({ isBookmarked: before });
       void this.writeBookmark(before, a.id);

@@ -1,7 +1,4 @@
-// What the two report screens send: the older sheet's and the report page's own reason codes, the bodies
-// of a complaint and of the words attached to it, and the complaint id the server answers with.
-import type { BaseResp } from '../../data/net/BaseResp';
-import type { FormBody } from '../../data/net/FormBody';
+// What the two report screens send: the older sheet's and the report page's own reason codes and texts.
 
 /** The sheet's lines in order, each with the code it sends; "拉黑" is a complaint like the others. */
 export const COMPLAIN_SHEET_REASONS: readonly { title: string; reason: number }[] = [
@@ -37,20 +34,3 @@ export const COMPLAIN_REPORT_HEADING = '选择您要投诉的类型';
 export const COMPLAIN_REPORT_HINT = '请输入投诉内容';
 export const COMPLAIN_REPORT_CONFIRM = '确定';
 export const COMPLAIN_REPORT_THANKS = '感谢您的反馈';
-
-/** The body of one complaint record. */
-export function complainBody(postId: number, replyId: number, reason: number, contentType: string): FormBody {
-  return { post_id: postId, reply_id: replyId, reason, content_type: contentType };
-}
-
-/** The body that attaches the user's words, trimmed of surrounding white space, to a complaint. */
-export function complainCommentBody(complainId: number, comment: string): FormBody {
-  return { complain_id: complainId, comment: comment.trim() };
-}
-
-/** The id of the complaint record the server made, or 0 when the reply names none. */
-export function complainIdOf(reply: BaseResp): number {
-  const id: unknown = reply.data['id'];
-  const value = typeof id === 'number' ? id : Number(String(id));
-  return Number.isInteger(value) ? value : 0;
-}

@@ -1,6 +1,7 @@
 // Publishing from the picture composer: the sign-in gate and the checks that need the whole post, then the
 // two-step save with its picture uploads, and the published post opened with its share sheet. A post that
 // waits for the channel's approval ends quietly on the page under the composer.
+import type { GroupPostSave } from '../../data/repository/groupPostSaveRequests';
 import { WanRepository } from '../../data/repository/WanRepository';
 import type { OaImageModel } from '../../models/OaImageModel';
 import type { GalleryAsset } from '../../platform/assetPicker';
@@ -72,23 +73,23 @@ export function contactPhone(number: string, dialCode: string): string {
   return number.length < PHONE_MIN_LENGTH ? '' : `${dialCode}${number}`;
 }
 
-/** The first save's fields, without those the save itself adds (content, image1, post_id, saved_img). */
-export function picturePostFields(post: PicturePost, price: number) {
+/** The first save's fields, without those the save itself adds (content, image1, postId, savedImg). */
+export function picturePostFields(post: PicturePost, price: number): GroupPostSave {
   const trade = post.shareType === 'trade';
   return {
-    group_id: post.groupId,
+    groupId: post.groupId,
     title: post.title,
     lat: post.latitude,
     long: post.longitude,
-    cat_id: post.catId,
-    share_type: post.shareType,
+    catId: post.catId,
+    shareType: post.shareType,
     price: trade ? price : 0,
     phone: trade ? contactPhone(post.phone, post.dialCode) : '',
-    group_cat_id: post.groupCatId,
+    groupCatId: post.groupCatId,
     rating: post.rating,
-    content_type: 'iHTML',
-    check_in_id: post.checkInId,
-    show_loc: post.showPlace && post.latitude !== 0 ? 1 : 0,
+    contentType: 'iHTML',
+    checkInId: post.checkInId,
+    showLoc: post.showPlace && post.latitude !== 0 ? 1 : 0,
   };
 }
 

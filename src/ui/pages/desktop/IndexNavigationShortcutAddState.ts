@@ -3,20 +3,20 @@
 import { PagedList } from '../../../blocs/PagedList';
 import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { isJsonObject } from '../../../models/record/JsonObject';
-import { plainJsonValue, shortcutText, type DesktopShortcutItem } from '../../../models/DesktopShortcutItem';
+import type { DesktopShortcutItem } from '../../../models/DesktopShortcutItem';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
 import { pageFetcher } from '../../../platform/pageFetcher';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
+import { failureMessage } from '../../../utils/failureMessage';
 import { NO_PAGE_INFO, readPageInfo, type PageInfo } from '../../../utils/readPageInfo';
 import { appToast } from '../../widgets/module/appToast';
 import {
-  addAppBody,
   bizItem,
   FRIEND_PAGE_SIZE,
   FRIEND_TAB,
@@ -216,24 +216,18 @@ export class IndexNavigationShortcutAddState extends Store<IndexNavigationShortc
     this.update({ saving: true });
     const overlay = loadingOverlay();
     overlay.show('', { mask: true });
-    let id: unknown;
+    let appId: string;
     try {
-      const reply = await this.repository.manageDesktopApp(addAppBody(item));
+      appId = await this.repository.addDesktopApp(item);
       overlay.dismiss();
-      if (reply.code !== 0) {
-        this.update({ saving: false });
-        appToast(reply.msg.trim() !== '' ? reply.msg : WRITE_FAILED);
-        return;
-      }
-      id = reply.data['id'];
     } catch (e) {
       overlay.dismiss();
-      errorLog('shortcut not saved:', errorText(e));
+      if (!(e instanceof ServerMessageError)) errorLog('shortcut not saved:', errorText(e));
       this.update({ saving: false });
       if (!this.isClosed) appToast(failureMessage(e));
       return;
     }
-    const saved: DesktopShortcutItem = { ...item, app_id: shortcutText(plainJsonValue(id)) };
+    const saved: DesktopShortcutItem = { ...item, app_id: appId };
     eventBus.emit(EventNames.addShortcutToHome, [saved]);
     this.closePage();
   }

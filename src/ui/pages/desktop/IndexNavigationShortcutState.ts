@@ -6,8 +6,7 @@ import type { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { PrefsConstant } from '../../../common/PrefsConstant';
 import { SpUtil } from '../../../common/SpUtil';
-import type { BaseResp } from '../../../data/net/BaseResp';
-import { desktopListBody, type DesktopAppId } from '../../../data/repository/desktopListBody';
+import type { DesktopAppId } from '../../../data/repository/desktopListBody';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import {
   addShortcutTile,
@@ -21,8 +20,6 @@ import {
 } from '../../../models/DesktopShortcutItem';
 import { errorLog, errorText } from '../../../platform/log';
 import { EventNames } from '../../../utils/EventNames';
-import { WRITE_FAILED } from '../../../utils/failureMessage';
-import { appToast } from '../../widgets/module/appToast';
 import { askToDelete } from '../../widgets/module/askToDelete';
 import { DesktopGridState, type DesktopGridSource } from './DesktopGridState';
 
@@ -141,7 +138,7 @@ export class IndexNavigationShortcutState extends DesktopGridState<
   async getDesktopApps(): Promise<void> {
     if (this.isClosed) return;
     try {
-      const entries = await this.repository.getDesktopAPPsList({ limit: '1000' });
+      const entries = await this.repository.getDesktopAPPsList();
       this.showServerList(entries.map(shortcutItemOfServer));
     } catch (e) {
       errorLog('desktop shortcuts not loaded:', errorText(e));
@@ -185,24 +182,15 @@ export class IndexNavigationShortcutState extends DesktopGridState<
    * order brings the server's list back.
    */
   async manageAppsOnDesktop(item: DesktopShortcutItem | null, mode: 'delete' | 'order'): Promise<boolean> {
-    let body;
-    if (mode === 'delete' && item) {
-      body = { app_id: shortcutText(item.app_id), action: 'del', app_type: shortcutText(item.type) };
-    } else {
-      body = desktopListBody(this.items.map((shown) => shown.app_id as DesktopAppId));
-      if (!body) return true;
-    }
-    let reply: BaseResp;
     try {
-      reply = await this.repository.manageDesktopApp(body);
+      if (mode === 'delete' && item) {
+        await this.repository.deleteDesktopApp(shortcutText(item.app_id), shortcutText(item.type));
+      } else {
+        await this.repository.orderDesktopApps(this.items.map((shown) => shown.app_id as DesktopAppId));
+      }
     } catch (e) {
       const what = mode === 'order' ? 'shortcut order not saved:' : 'shortcut not deleted:';
       return this.writeFailed(e, mode === 'order', what);
-    }
-    if (reply.code !== 0) {
-      if (!this.isClosed) appToast(reply.msg.trim() !== '' ? reply.msg : WRITE_FAILED);
-      if (mode === 'order') void this.getDesktopApps();
-      return false;
     }
     return true;
   }

@@ -1,7 +1,6 @@
 // The shortcut add page's rules: the desktop shortcut item each kind of pick becomes, the save body, the
 // web address fix and the colours of the tabs.
 import { AppSettings } from '../../../common/AppSettings';
-import type { FormBody } from '../../../data/net/FormBody';
 import { plainJsonValue, shortcutText, type DesktopShortcutItem } from '../../../models/DesktopShortcutItem';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
 import type { YpListingModel } from '../../../models/YpListingModel';
@@ -109,16 +108,4 @@ export function webItem(url: string, enteredTitle: string, info: PageInfo): Desk
 export function webAddressOf(text: string): string {
   const trimmed = text.trim();
   return trimmed.startsWith('http://') || trimmed.startsWith('https://') ? trimmed : `https://${trimmed}`;
-}
-
-/** The save body of a pick: a program sends its own entry id, a web pick its address and no `data_id`. */
-export function addAppBody(item: DesktopShortcutItem): FormBody {
-  const type = shortcutText(item.type);
-  const body: Record<string, string> = {};
-  const id = shortcutText(item.id);
-  if (id !== '') body['data_id'] = id;
-  if (type === 'web') body['url'] = shortcutText(item.url);
-  body['app_type'] = type;
-  if (type === 'program') body['data_id'] = shortcutText(item.add_id);
-  return body;
 }

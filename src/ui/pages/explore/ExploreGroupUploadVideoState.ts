@@ -3,6 +3,7 @@
 import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
 import type { BaseResp } from '../../../data/net/BaseResp';
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { PlaceModel } from '../../../models/PlaceModel';
@@ -156,37 +157,40 @@ export class ExploreGroupUploadVideoState extends Store<ExploreGroupUploadVideoS
     }
     const { input } = this;
     this.sending = true;
-    let reply: BaseResp;
+    let reply: BaseResp | null = null;
+    let text = '';
     try {
       ProgressOverlay.showProgress(0.2, Utils.convertLocalChinese(SAVING));
       reply = await new WanRepository().saveExploreGroupPost({
-        group_id: input.groupId,
+        groupId: input.groupId,
         title: s.title.trim(),
         content: s.description.trim(),
         lat: s.latitude,
         long: s.longitude,
-        cat_id: input.catId,
-        share_type: input.shareType,
+        catId: input.catId,
+        shareType: input.shareType,
         price: 0,
         phone: '',
-        group_cat_id: s.groupCatId,
+        groupCatId: s.groupCatId,
         rating: s.isReview ? s.rating : 0,
-        content_type: 'Video',
-        check_in_id: input.checkInId,
-        post_id: input.post?.id ?? 0,
-        show_loc: s.showPlace ? 1 : 0,
+        contentType: 'Video',
+        checkInId: input.checkInId,
+        postId: input.post?.id ?? 0,
+        showLoc: s.showPlace ? 1 : 0,
       });
     } catch (error) {
-      errorLog('a video post edit was not saved', error);
-      this.view.notice(Utils.convertLocalChinese(NO_REPLY_TEXT));
-      return;
+      if (!(error instanceof ServerMessageError)) {
+        errorLog('a video post edit was not saved', error);
+        this.view.notice(Utils.convertLocalChinese(NO_REPLY_TEXT));
+        return;
+      }
+      text = error.msg;
     } finally {
       ProgressOverlay.dismiss();
       this.sending = false;
     }
-    let text = reply.msg;
     let saved: { aid: number; eid: number; isPosted: number } | null = null;
-    if (reply.code === 0) {
+    if (reply) {
       try {
         saved = savedOf(reply);
         text = saved.isPosted === 1 ? PUBLISHED_TEXT : AWAITING_TEXT;

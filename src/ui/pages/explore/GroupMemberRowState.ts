@@ -79,7 +79,7 @@ export class GroupMemberRowState extends Store<GroupMemberRowSnapshot> {
     this.set({ isFriend: 1 });
     this.update({ busy: true });
     try {
-      await new WanRepository().userFollowUpdate({ follow_user: userId, follow_or_block: 1 });
+      await new WanRepository().userFollowUpdate({ followUser: userId, followOrBlock: 1 });
     } catch (e) {
       this.set({ isFriend: before });
       this.refused(e);

@@ -103,11 +103,11 @@ describe('MainRecentPageV3 bookmarks', () => {
   it('lists the articles the signed-in user bookmarked, under the title "收藏"', async () => {
     await signIn();
     const repo = new WanRepository();
-    await repo.bookmarkArticle({ post_id: 3001, like: 0 });
+    await repo.bookmarkArticle(3001, 0);
     const all = await repo.getOaArticleData(0, { cat: 0 });
     const [first, second] = all.filter((a) => a.isHeader !== 1 && a.isAd !== 1 && a.id !== 0).slice(0, 2);
-    await repo.bookmarkArticle({ post_id: first.id, like: 1 });
-    await repo.bookmarkArticle({ post_id: second.id, like: 1 });
+    await repo.bookmarkArticle(first.id, 1);
+    await repo.bookmarkArticle(second.id, 1);
     kit.requests.length = 0;
     const screen = await renderCards(<MainRecentPageV3 getBookmark={1} showSearchBar compactCards />);
     await expect.element(screen.getByText('收藏', { exact: true })).toBeVisible();

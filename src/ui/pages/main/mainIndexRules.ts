@@ -3,7 +3,7 @@
 import type { TabEvent } from '../../../blocs/MenuBloc';
 import { PullTimeWindow } from '../../../blocs/PullTimeWindow';
 import { GlobalData } from '../../../common/GlobalData';
-import type { FormValue } from '../../../data/net/FormBody';
+import type { OaArticleQuery } from '../../../data/repository/articleQueries';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { CategoryModel } from '../../../models/CategoryModel';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
@@ -32,14 +32,14 @@ export function indexFeedCategory(): CategoryModel {
 }
 
 /** The body of one hot media strip request. */
-export function mediaStripBody(type: MediaStripType, time: number): Record<string, FormValue> {
+export function mediaStripBody(type: MediaStripType, time: number): OaArticleQuery {
   return {
     block: GlobalData.oaAccountBlockStr,
     time,
     cat: MEDIA_STRIP_CATS[type],
     follow: '',
-    hot_list: 0,
-    c_type: '',
+    hotList: 0,
+    cType: '',
   };
 }
 

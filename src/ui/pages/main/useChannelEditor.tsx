@@ -14,9 +14,7 @@ import { NavMenuSelector } from './lazyPages';
 /** The user's channel choice goes to the server; its reply is not looked at and a failure is only logged. */
 export function sendChannelChoice(): void {
   new WanRepository()
-    .articleCategorySelectedSave({
-      categories: JSON.stringify([...GlobalData.articleSelectedCategory.keys()]),
-    })
+    .articleCategorySelectedSave([...GlobalData.articleSelectedCategory.keys()])
     .catch((error: unknown) => errorLog('the channel choice could not be sent:', error));
 }
 

@@ -2,11 +2,12 @@
 // the console page where cards are added. An assignment counts as done only when the server says so.
 import { Store } from '../../../blocs/Store';
 import { AppSettings } from '../../../common/AppSettings';
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { PaymentCardModel } from '../../../models/PaymentCardModel';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog } from '../../../platform/log';
-import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
+import { failureMessage } from '../../../utils/failureMessage';
 import { addCardAddress, PAYMENT_TEXTS } from './paymentCardRules';
 
 /** The page closes this long after an order got its card. */
@@ -79,19 +80,14 @@ export class GeneralPaymentState extends Store<GeneralPaymentSnapshot> {
     if (this.assigning) return;
     this.assigning = true;
     try {
-      const reply = await this.repository.setVoucherOrderPayment({
-        order_id: this.orderId,
-        payment_id: card.id,
-      });
+      await this.repository.setVoucherOrderPayment(this.orderId, card.id);
       if (this.isClosed) return;
-      if (reply.code === 0) {
-        this.host.toast(PAYMENT_TEXTS.assigned);
-        this.setTimer(() => this.host.closePage(), CLOSE_AFTER_ASSIGNED_MS);
-        return;
-      }
-      this.host.toast(reply.msg || WRITE_FAILED);
+      this.host.toast(PAYMENT_TEXTS.assigned);
+      this.setTimer(() => this.host.closePage(), CLOSE_AFTER_ASSIGNED_MS);
+      return;
     } catch (error) {
-      errorLog('order payment failed', error);
+      if (!(error instanceof ServerMessageError)) errorLog('order payment failed', error);
+      else if (this.isClosed) return;
       if (!this.isClosed) this.host.toast(failureMessage(error));
     }
     this.assigning = false;
@@ -101,10 +97,16 @@ export class GeneralPaymentState extends Store<GeneralPaymentSnapshot> {
     const overlay = loadingOverlay();
     overlay.show();
     try {
-      const reply = await this.repository.setPrimaryPaymentCard({ payment_card_id: card.id });
+      let refusal: ServerMessageError | null = null;
+      try {
+        await this.repository.setPrimaryPaymentCard(card.id);
+      } catch (error) {
+        if (!(error instanceof ServerMessageError)) throw error;
+        refusal = error;
+      }
       overlay.dismiss();
       if (this.isClosed) return;
-      if (reply.code !== 0) this.host.toast(reply.msg || WRITE_FAILED);
+      if (refusal) this.host.toast(failureMessage(refusal));
       await this.loadCards();
     } catch (error) {
       overlay.dismiss();

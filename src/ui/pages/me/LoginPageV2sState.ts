@@ -67,7 +67,7 @@ export class LoginPageV2sState {
     overlay.show(loginMessages.signingIn);
     let reply: LoginReq;
     try {
-      reply = await new WanRepository().loginIn({ username, phone_country: dialCode, password });
+      reply = await new WanRepository().loginIn({ username, phoneCountry: dialCode, password });
     } catch {
       overlay.dismiss();
       appToast(loginMessages.failed);

@@ -101,6 +101,6 @@ export class LoginThirdPartyState extends Store<LoginThirdPartySnapshot> {
   }
 
   private async _requestCreateGoogleAccount(idToken: string): Promise<void> {
-    await createAccountWith((repo) => repo.registerGoogleAccount({ auth_code: idToken }), this.presenter);
+    await createAccountWith((repo) => repo.registerGoogleAccount(idToken), this.presenter);
   }
 }

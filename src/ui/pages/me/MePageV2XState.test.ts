@@ -122,7 +122,7 @@ describe('opening', () => {
     );
     expect(calls.getOaArticleData).toHaveBeenCalledWith(
       0,
-      expect.objectContaining({ account_user_id: DEMO_ME_ID }),
+      expect.objectContaining({ accountUserId: DEMO_ME_ID }),
     );
     expect(calls.getExploreGroup).toHaveBeenCalledWith(0, { search: '', categoryId: 0, onlyJoinedGroup: 1 });
     expect(calls.getUserProfile).toHaveBeenCalledWith({ uid: DEMO_ME_ID });

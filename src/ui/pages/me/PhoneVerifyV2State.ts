@@ -88,11 +88,7 @@ export class PhoneVerifyV2State {
     }
     overlay.show(Utils.convertLocalChinese(phoneVerifyMessages.waiting), { mask: true });
     try {
-      await new WanRepository().userAddPhone({
-        phone,
-        phone_country: this.countryNumber.dialCode,
-        verify_code: codeText,
-      });
+      await new WanRepository().userAddPhone(phone, this.countryNumber.dialCode, codeText);
     } catch (error) {
       overlay.showInfo(Utils.convertLocalChinese(failureMessage(error, phoneVerifyMessages.failed)));
       this.busy = false;

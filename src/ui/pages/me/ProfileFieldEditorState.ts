@@ -65,7 +65,7 @@ export class ProfileFieldEditorState {
    */
   private async reloadOwnRecord(): Promise<boolean> {
     try {
-      const record = await new WanRepository().getMeData({});
+      const record = await new WanRepository().getMeData();
       if (record) GlobalData.meData = record;
       return true;
     } catch (error) {

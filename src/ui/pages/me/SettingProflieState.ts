@@ -79,7 +79,7 @@ export class SettingProflieState extends Store<SettingProflieSnapshot> {
     const repository = this.deps.repository;
     if (GlobalData.myUserId === 0) {
       try {
-        const record = await repository.getMeData({});
+        const record = await repository.getMeData();
         if (record) GlobalData.meData = record;
       } catch (error) {
         debugLog('own record for the profile page refused:', error);

@@ -3,6 +3,7 @@
 import { Store } from '../../../blocs/Store';
 import { PrefsConstant } from '../../../common/PrefsConstant';
 import { SpUtil } from '../../../common/SpUtil';
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog } from '../../../platform/log';
@@ -100,7 +101,7 @@ export class UpdateBusinessInfoState extends Store<UpdateBusinessInfoSnapshot> {
     const overlay = loadingOverlay();
     overlay.show();
     try {
-      const card = await this.repository.getPublicContactInfo({});
+      const card = await this.repository.getPublicContactInfo();
       overlay.dismiss();
       if (this.isClosed) return;
       // No card yet is a user who has not sent one: the draft is theirs to go on with.
@@ -191,15 +192,16 @@ export class UpdateBusinessInfoState extends Store<UpdateBusinessInfoSnapshot> {
     const overlay = loadingOverlay();
     overlay.show();
     try {
-      const reply = await this.repository.savePublicContact(body);
+      const msg = await this.repository.savePublicContact(body);
       this.update({ busy: false });
       overlay.dismiss();
-      if (reply.code === 0) void this.deleteDraft();
-      this.host.showResult(reply.msg);
+      void this.deleteDraft();
+      this.host.showResult(msg);
     } catch (error) {
       this.update({ busy: false });
       overlay.dismiss();
-      if (!this.isClosed) this.host.toast(failureMessage(error));
+      if (error instanceof ServerMessageError) this.host.showResult(error.msg);
+      else if (!this.isClosed) this.host.toast(failureMessage(error));
     }
   }
 }

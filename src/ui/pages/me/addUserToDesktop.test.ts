@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BaseResp } from '../../../data/net/BaseResp';
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import { addUserToDesktop, type AddToDesktopDeps } from './addUserToDesktop';
 import { userShareLink, userShareTitle } from './profileShareRules';
@@ -27,10 +27,10 @@ describe('the profile’s share link and title', () => {
 });
 
 describe('addUserToDesktop', () => {
-  it('posts the user as a shortcut; on code 0 the desktop hears of it once with its new id', async () => {
-    const { d, calls } = deps(() => Promise.resolve(new BaseResp('', 0, '已添加到桌面', { id: 77 })));
+  it('saves the user as a shortcut; once saved the desktop hears of it once with its new id', async () => {
+    const { d, calls } = deps(() => Promise.resolve('77'));
     await addUserToDesktop(profile(), d);
-    expect(d.save).toHaveBeenCalledWith({ data_id: '123', app_type: 'user' });
+    expect(d.save).toHaveBeenCalledWith(expect.objectContaining({ type: 'user', id: '123', eid: '45' }));
     expect(d.added).toHaveBeenCalledTimes(1);
     expect(d.added).toHaveBeenCalledWith([
       expect.objectContaining({ app_id: '77', type: 'user', id: '123', eid: '45', title: '陈晨' }),
@@ -42,12 +42,12 @@ describe('addUserToDesktop', () => {
   it.each<[string, AddToDesktopDeps['save'], string]>([
     [
       'a refusal shows the server’s message',
-      () => Promise.resolve(new BaseResp('', 2, '该导航已在桌面', {})),
+      () => Promise.reject(new ServerMessageError('该导航已在桌面', 2)),
       '该导航已在桌面',
     ],
     [
       'a refusal without a message says the write failed',
-      () => Promise.resolve(new BaseResp('', 1, ' ', {})),
+      () => Promise.reject(new ServerMessageError(' ', 1)),
       '操作失败，请稍后再试',
     ],
     [

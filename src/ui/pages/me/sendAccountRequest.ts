@@ -51,7 +51,7 @@ export async function sendAccountRequest(
 export function keepAccountKey(key: string, after: string): void {
   GlobalData.userAuthKey = key;
   void new WanRepository()
-    .getMeData({})
+    .getMeData()
     .then((record) => {
       if (record) GlobalData.meData = record;
     })

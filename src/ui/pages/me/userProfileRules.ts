@@ -1,7 +1,7 @@
 // The profile page's arithmetic: the header pulled down by the finger, the collapsed bar, the timeline's
 // date parts and its post request.
 import dayjs from 'dayjs';
-import type { FormBody } from '../../../data/net/FormBody';
+import type { OaArticleQuery } from '../../../data/repository/articleQueries';
 import type { GroupPostQuery } from '../../../data/repository/channelPostQueries';
 
 /** Scroll offset above which the bar shows the small avatar and name. */
@@ -73,15 +73,15 @@ export function userPostsBody(userId: number): GroupPostQuery {
 }
 
 /** The form of the first page of a user's articles. */
-export function userArticlesBody(userId: number, block: string): FormBody {
+export function userArticlesBody(userId: number, block: string): OaArticleQuery {
   return {
     block,
     time: 0,
     cat: 0,
     follow: '',
     account: 0,
-    hot_list: 0,
-    c_type: '',
-    account_user_id: userId,
+    hotList: 0,
+    cType: '',
+    accountUserId: userId,
   };
 }

@@ -65,7 +65,7 @@ export async function onProfileShareRow(
       return;
     case SHARE_ADD_HOME_ID:
       await addUserToDesktop(profile, {
-        save: (body) => new WanRepository().manageDesktopApp(body),
+        save: (item) => new WanRepository().addDesktopApp(item),
         showSpinner: () => loadingOverlay().show(),
         hideSpinner: () => loadingOverlay().dismiss(),
         toast: appToast,

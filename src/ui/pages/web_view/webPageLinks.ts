@@ -167,7 +167,7 @@ export class WebPageLinks {
         this.load(handOffReturnUrl(request.redir, '', HAND_OFF_DECLINED), APPNAME_ONLY);
         return;
       }
-      const reply = await new WanRepository().getAccessCode({ appid: request.appid });
+      const reply = await new WanRepository().getAccessCode(request.appid);
       const code = accessCodeOf(reply);
       if (code === undefined || host.isClosed()) return;
       if (!mayReceiveCode(request.redir, reply)) {

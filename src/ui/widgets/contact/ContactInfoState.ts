@@ -41,7 +41,7 @@ export class ContactInfoState extends Store<ContactInfoSnapshot> {
 
   private async load(): Promise<void> {
     try {
-      const card = await new WanRepository().getPublicContactInfo({ contact_id: this.contactId });
+      const card = await new WanRepository().getPublicContactInfo(this.contactId);
       if (!card) return;
       const approved = card.status === APPROVED;
       this.update({

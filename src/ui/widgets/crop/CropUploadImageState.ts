@@ -99,10 +99,7 @@ export class CropUploadImageState extends Store<CropUploadImageSnapshot> {
     try {
       // A crop without bytes sends nothing; the user is told as for a failed upload.
       if (!bytes) throw new Error('the crop gave no picture');
-      const profile = await new WanRepository().userUploadImage({
-        action: this.action,
-        image: base64Of(bytes),
-      });
+      const profile = await new WanRepository().userUploadImage(this.action, base64Of(bytes));
       if (profile) await this.keepSafely(profile);
       eventBus.emit(EventNames.updateUserProfile);
       if (!profile) throw new NoProfileError();

@@ -113,7 +113,7 @@ export function PriceInputpage(props: PriceInputpageProps) {
     asked.current = true;
     const groupId = groupModel.id;
     if (groupId === null) return;
-    new WanRepository().vipPermissionGet({ group_id: groupId }).then(
+    new WanRepository().vipPermissionGet(groupId).then(
       (resp) => {
         loadingOverlay().dismiss();
         const read = vipRightsOf(resp.data);

@@ -38,7 +38,7 @@ export async function openMediaTile(
   context: NavigatorState | undefined,
 ): Promise<void> {
   new WanRepository()
-    .saveArticleAdLog({ ad_id: article.id, cat_id: '0', action: 'Click' })
+    .saveArticleAdLog(article.id, '0', 'Click')
     .catch((e: unknown) => debugLog('media click log not saved:', errorText(e)));
   const opening = mediaTileOpening(article, type);
   switch (opening.kind) {

@@ -364,7 +364,7 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
     this.bookmarking = true;
     const flag = bookmarked ? 1 : 0;
     try {
-      await new WanRepository().bookmarkArticle({ post_id: this.itemData.id, like: flag });
+      await new WanRepository().bookmarkArticle(this.itemData.id, flag);
     } catch (e) {
       appToast(failureMessage(e));
       return;

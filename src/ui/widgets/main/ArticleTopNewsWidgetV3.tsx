@@ -24,7 +24,7 @@ export interface ArticleTopNewsWidgetV3Props {
 
 /** The hot list of a category: the first page with "hot_list" 1. */
 export function requestHotList(cat: string): Promise<OaArticleModel[]> {
-  return new WanRepository().getOaArticleData(0, { cat, hot_list: 1 });
+  return new WanRepository().getOaArticleData(0, { cat, hotList: 1 });
 }
 
 function DefaultHeader({ cat }: { cat: string }) {

@@ -152,10 +152,7 @@ export class NewsPostItemState extends Store<NewsPostItemSnapshot> {
     const account = this.model.account;
     const followOrBlock = choice === 'follow' ? 1 : 0;
     try {
-      await new WanRepository().accountFollowBlock({
-        account_id: account?.id ?? 0,
-        follow_or_block: followOrBlock,
-      });
+      await new WanRepository().accountFollowBlock(account?.id ?? 0, followOrBlock);
     } catch (e) {
       this.followWriting = false;
       loadingOverlay().showError(failureMessage(e));

@@ -15,7 +15,7 @@ export function openFeedAd(
   catId: string | number = 0,
 ): void {
   new WanRepository()
-    .saveArticleAdLog({ ad_id: ad.id, cat_id: catId, action: 'Click' })
+    .saveArticleAdLog(ad.id, catId, 'Click')
     .catch((e: unknown) => debugLog('ad click log not saved:', errorText(e)));
   NavigatorUtil.pushWeb(context, ad.title, ad.link);
 }

@@ -34,5 +34,5 @@ export function needsUnfollowConfirm(followOrBlock: number): boolean {
 
 /** Tells the server the new state; fails with the server's message when it refuses. */
 export async function sendFollow(userId: number, followOrBlock: number): Promise<void> {
-  await new WanRepository().userFollowUpdate({ follow_user: userId, follow_or_block: followOrBlock });
+  await new WanRepository().userFollowUpdate({ followUser: userId, followOrBlock: followOrBlock });
 }

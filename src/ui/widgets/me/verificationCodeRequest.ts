@@ -1,6 +1,6 @@
 // The text-message code request of the account pages, and what its reply means for the page: the text to
 // show and whether the get-code control may be used again at once.
-import type { BaseResp } from '../../../data/net/BaseResp';
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 
 export const CODE_SEND_FAILED = '发送失败，请重新发送验证码';
@@ -14,24 +14,20 @@ export interface CodeRequestOutcome {
   resetCountdown: boolean;
 }
 
-/** A code-0 reply keeps the count running, unless it says there were too many; a refusal ends it. */
-export function codeReplyOutcome(resp: BaseResp): CodeRequestOutcome {
-  const resetCountdown = resp.code !== 0 || resp.msg === TOO_MANY_REQUESTS;
-  return { message: resp.msg, resetCountdown };
-}
-
-/** Sends the request; a failed one (no reply, an HTTP error, an unreadable reply) resolves to its outcome. */
+/**
+ * Sends the request. An accepted one keeps the count running, unless its message says there were too many;
+ * a refusal shows the server's message and ends it, and so does a failed one (no reply, an HTTP error, an
+ * unreadable reply) with its own text.
+ */
 export async function requestVerificationCode(
   phoneNumber: string,
   dialCode: string,
 ): Promise<CodeRequestOutcome> {
   try {
-    const resp = await new WanRepository().requestVerificationCode({
-      phone_number: phoneNumber,
-      phone_country: dialCode,
-    });
-    return codeReplyOutcome(resp);
-  } catch {
+    const message = await new WanRepository().requestVerificationCode(phoneNumber, dialCode);
+    return { message, resetCountdown: message === TOO_MANY_REQUESTS };
+  } catch (error) {
+    if (error instanceof ServerMessageError) return { message: error.msg, resetCountdown: true };
     return { message: CODE_SEND_FAILED, resetCountdown: true };
   }
 }

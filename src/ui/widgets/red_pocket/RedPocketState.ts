@@ -61,10 +61,10 @@ export class RedPocketState extends Store<RedPocketSnapshot> {
     this.update({ opening: true });
     let confirm: EventDrawConfirmModel | undefined;
     try {
-      confirm = await new WanRepository().saveEventDrawEntryLog({
-        phone_num: `${dialCodeOf(isoCode)}${trimmed.replace(/\s/g, '')}`,
-        event_id: this.eventId,
-      });
+      confirm = await new WanRepository().saveEventDrawEntryLog(
+        `${dialCodeOf(isoCode)}${trimmed.replace(/\s/g, '')}`,
+        this.eventId,
+      );
     } catch (e) {
       // A refused or lost entry still opens the packet, on the texts set at the start.
       errorLog('draw entry', errorText(e));

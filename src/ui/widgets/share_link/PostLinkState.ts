@@ -53,7 +53,7 @@ export class PostLinkState extends Store<PostLinkSnapshot> {
     this.update({ sending: true });
     try {
       // The title goes as typed: its blanks are the user's.
-      await new WanRepository().saveShareUrl({ url: address.trim(), summary: title });
+      await new WanRepository().saveShareUrl(address.trim(), title);
     } catch (e) {
       if (this.isClosed) return;
       this.host.say(failureMessage(e));

@@ -280,8 +280,8 @@ describe('draft and publishing', () => {
     expect(request.fields).toMatchObject({
       title: '旧标题',
       price: 12,
-      share_type: 'trade',
-      content_type: 'iHTML',
+      shareType: 'trade',
+      contentType: 'iHTML',
     });
     expect(request.vote).toEqual({ title: '去哪', options: ['甲', '乙'] });
   });
@@ -301,7 +301,7 @@ describe('form rows', () => {
       showLocation: true,
       addressName: '',
     });
-    expect(state.saveRequest('t').fields['show_loc']).toBe(1);
+    expect(state.saveRequest('t').fields.showLoc).toBe(1);
   });
 
   it('takes a picked channel by its id and display name', async () => {
@@ -309,7 +309,7 @@ describe('form rows', () => {
     view.nextChannel = new ExploreGroupModel({ id: 202, author: '美食频道' });
     await state.selectChannel();
     expect(state.fields).toMatchObject({ groupId: 202, groupName: '美食频道' });
-    expect(state.saveRequest('t').fields['group_id']).toBe(202);
+    expect(state.saveRequest('t').fields.groupId).toBe(202);
   });
 
   it('replaces the body by the edited HTML, and an empty answer brings the plain body back', async () => {
@@ -424,7 +424,7 @@ describe('form rows', () => {
     const { state, view } = await opened(params());
     expect(state.fields.publicContact).toBe(true);
     state.togglePublicContact();
-    expect(state.saveRequest('t').fields['public_contact']).toBe(0);
+    expect(state.saveRequest('t').fields.publicContact).toBe(0);
     state.openBusinessCard();
     expect(view.businessCards).toBe(1);
   });

@@ -1,6 +1,6 @@
 // The rich composer's fixed rules: the picture limit and grid, the video limit and its frame strip, the
 // rating words, the footer tiles and the fields of the first save.
-import type { FormValue } from '../../../../data/net/FormBody';
+import type { GroupPostSave } from '../../../../data/repository/groupPostSaveRequests';
 
 export { COVER_FRAME_SECONDS as FRAME_SECONDS, coverFrameCount } from '../../module/coverFrames';
 
@@ -107,32 +107,32 @@ export interface FirstSaveInput {
 }
 
 /** The first save's own fields; the pipeline adds the body, the cover, the form and the edit fields. */
-export function firstSaveFields(p: FirstSaveInput): Record<string, FormValue> {
-  const fields: Record<string, FormValue> = {
-    group_id: p.groupId,
+export function firstSaveFields(p: FirstSaveInput): GroupPostSave {
+  const fields: GroupPostSave = {
+    groupId: p.groupId,
     title: p.title,
     lat: p.latitude,
     long: p.longitude,
-    cat_id: p.catId,
-    share_type: p.isTrade ? 'trade' : 'share',
+    catId: p.catId,
+    shareType: p.isTrade ? 'trade' : 'share',
     price: p.price,
-    price_org: p.originalPrice,
+    priceOrg: p.originalPrice,
     currency: p.currency,
     phone: '',
-    group_cat_id: p.groupCatId,
-    special_label: p.specialLabel,
+    groupCatId: p.groupCatId,
+    specialLabel: p.specialLabel,
     rating: p.rating,
-    content_type: p.hasVideo ? 'Video' : 'iHTML',
-    check_in_id: p.checkInId,
-    public_contact: p.publicContact ? 1 : 0,
+    contentType: p.hasVideo ? 'Video' : 'iHTML',
+    checkInId: p.checkInId,
+    publicContact: p.publicContact ? 1 : 0,
   };
-  if (p.prodTags.length > 0) fields['shop_tag'] = JSON.stringify(p.prodTags);
+  if (p.prodTags.length > 0) fields.shopTag = JSON.stringify(p.prodTags);
   if (p.extBtnType !== '') {
-    fields['ext_btn_type'] = p.extBtnType;
-    fields['ext_btn_action'] = p.extBtnAction;
+    fields.extBtnType = p.extBtnType;
+    fields.extBtnAction = p.extBtnAction;
     const text = EXT_BTN_TEXTS[p.extBtnType];
-    if (text !== undefined) fields['ext_btn_text'] = text;
+    if (text !== undefined) fields.extBtnText = text;
   }
-  fields['show_loc'] = p.showLocation && p.latitude !== 0 ? 1 : 0;
+  fields.showLoc = p.showLocation && p.latitude !== 0 ? 1 : 0;
   return fields;
 }

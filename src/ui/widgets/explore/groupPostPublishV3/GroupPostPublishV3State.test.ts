@@ -115,9 +115,9 @@ describe('opening and the publish button', () => {
   it('sends a check-in share with its id and a rated share at 5.0', async () => {
     const { state } = await opened(params({ checkinId: 12, isYp: true, images: [asset('a')] }));
     expect(state.saveRequest('t').fields).toMatchObject({
-      check_in_id: 12,
+      checkInId: 12,
       rating: '5.0',
-      share_type: 'share',
+      shareType: 'share',
     });
   });
 
@@ -129,7 +129,7 @@ describe('opening and the publish button', () => {
     expect(state.saveRequest('t').videoCover).toEqual(new Uint8Array([1]));
     state.chooseFrame(2);
     expect(state.saveRequest('t').videoCover).toEqual(new Uint8Array([3]));
-    expect(state.saveRequest('t').fields['content_type']).toBe('Video');
+    expect(state.saveRequest('t').fields.contentType).toBe('Video');
   });
 
   it('lets the picker offer only what keeps the share at 9 pictures', async () => {
@@ -186,12 +186,12 @@ describe('place', () => {
     const { state, view } = await opened(params({ images: [asset('a')] }));
     view.nextPlace = { name: '湖滨公园', latitude: 43.6, longitude: -79.4 } as never;
     await state.selectPlace();
-    expect(state.saveRequest('t').fields['show_loc']).toBe(1);
+    expect(state.saveRequest('t').fields.showLoc).toBe(1);
     view.nextPlace = null;
     await state.selectPlace();
     expect(state.fields.showLocation).toBe(false);
     expect(state.fields.latitude).toBe(43.6);
-    expect(state.saveRequest('t').fields['show_loc']).toBe(0);
+    expect(state.saveRequest('t').fields.showLoc).toBe(0);
   });
 });
 

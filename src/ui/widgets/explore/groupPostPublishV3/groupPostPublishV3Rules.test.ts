@@ -8,6 +8,14 @@ import {
   shareTitle,
   voteDraftTexts,
 } from './groupPostPublishV3Rules';
+import { fieldsOf } from '../../../../data/repository/fieldsOf';
+import {
+  GROUP_POST_SAVE_FIELDS,
+  type GroupPostSave,
+} from '../../../../data/repository/groupPostSaveRequests';
+
+/** The fields as they go on the wire, under the server's names. */
+const sentFields = (save: GroupPostSave) => Object.fromEntries(fieldsOf(save, GROUP_POST_SAVE_FIELDS));
 
 describe('share composer rules', () => {
   it.each([
@@ -67,18 +75,20 @@ describe('share composer rules', () => {
     [true, 0, 0],
     [false, 43.6, 0],
   ])('shows the place (switch %s, latitude %d) as show_loc %i', (on, lat, shown) => {
-    const fields = shareSaveFields({
-      groupId: 104,
-      title: '湖',
-      latitude: lat,
-      longitude: -79.4,
-      selectedCategory: 3,
-      rating: 0,
-      showLocation: on,
-      hasVideo: false,
-      checkinId: 0,
-      publicContact: false,
-    });
+    const fields = sentFields(
+      shareSaveFields({
+        groupId: 104,
+        title: '湖',
+        latitude: lat,
+        longitude: -79.4,
+        selectedCategory: 3,
+        rating: 0,
+        showLocation: on,
+        hasVideo: false,
+        checkinId: 0,
+        publicContact: false,
+      }),
+    );
     expect(fields['show_loc']).toBe(shown);
     expect(fields).toMatchObject({ cat_id: 0, group_cat_id: 3, rating: '0.0', content_type: 'iHTML' });
   });

@@ -1,6 +1,6 @@
 // The share composer's fixed rules: its page title, the picture row's tiles, the boxes' texts, the draft
 // entries as stored and the fields of the first save.
-import type { FormValue } from '../../../../data/net/FormBody';
+import type { GroupPostSave } from '../../../../data/repository/groupPostSaveRequests';
 import { MAX_PICTURES, decimalText } from '../groupPostPublish/groupPostPublishRules';
 
 export const TITLE_MAX = 20;
@@ -98,20 +98,20 @@ export interface ShareSaveInput {
 }
 
 /** The share's own first-save fields; the pipeline adds the body, the cover, the form and the edit fields. */
-export function shareSaveFields(p: ShareSaveInput): Record<string, FormValue> {
+export function shareSaveFields(p: ShareSaveInput): GroupPostSave {
   return {
-    group_id: p.groupId,
+    groupId: p.groupId,
     title: p.title,
     lat: p.latitude,
     long: p.longitude,
-    cat_id: 0,
-    share_type: 'share',
-    group_cat_id: p.selectedCategory,
-    special_label: '',
+    catId: 0,
+    shareType: 'share',
+    groupCatId: p.selectedCategory,
+    specialLabel: '',
     rating: decimalText(p.rating),
-    show_loc: p.showLocation && p.latitude !== 0 ? 1 : 0,
-    content_type: p.hasVideo ? 'Video' : 'iHTML',
-    check_in_id: p.checkinId,
-    public_contact: p.publicContact ? 1 : 0,
+    showLoc: p.showLocation && p.latitude !== 0 ? 1 : 0,
+    contentType: p.hasVideo ? 'Video' : 'iHTML',
+    checkInId: p.checkinId,
+    publicContact: p.publicContact ? 1 : 0,
   };
 }

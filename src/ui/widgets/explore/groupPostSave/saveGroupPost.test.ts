@@ -50,17 +50,17 @@ function video(id: string, width: number, height: number, withFile = true) {
 }
 
 const fields = (group = CHANNEL) => ({
-  group_id: group,
+  groupId: group,
   title: '周末市集',
   lat: 43.65,
   long: -79.38,
-  cat_id: 0,
-  share_type: 'share',
-  group_cat_id: 0,
-  check_in_id: 0,
-  public_contact: 0,
-  show_loc: 0,
-  content_type: 'iHTML',
+  catId: 0,
+  shareType: 'share',
+  groupCatId: 0,
+  checkInId: 0,
+  publicContact: 0,
+  showLoc: 0,
+  contentType: 'iHTML',
 });
 
 // Every request the demo server takes, with its form body.
@@ -152,7 +152,7 @@ describe('a new post', () => {
   });
 
   it('leaves out fields without a value', async () => {
-    await run({ fields: { ...fields(), price: null, price_org: undefined } }).outcome;
+    await run({ fields: { ...fields(), price: null, priceOrg: undefined } }).outcome;
     expect(Object.keys((await saves())[0])).not.toContain('price');
     expect(Object.keys((await saves())[0])).not.toContain('price_org');
     expect((await rawBodies(SAVE))[0]).not.toContain('null');
@@ -385,7 +385,7 @@ describe('a video post', () => {
   ])('of %i by %i is attached as "%s", compressed at 30 frames a second', async (width, height, type) => {
     const cover = new Uint8Array([0xff, 0xd8, 3, 3]);
     const result = await run({
-      fields: { ...fields(), content_type: 'Video' },
+      fields: { ...fields(), contentType: 'Video' },
       pictures: [picture('a', 800, 600)],
       video: video('v', width, height),
       videoCover: cover,

@@ -5,7 +5,8 @@
 // failure at each point means are fixed here.
 import { GlobalData } from '../../../../common/GlobalData';
 import type { BaseResp } from '../../../../data/net/BaseResp';
-import type { FormValue } from '../../../../data/net/FormBody';
+import type { GroupPostSave } from '../../../../data/repository/groupPostSaveRequests';
+import { ServerMessageError } from '../../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../../data/repository/WanRepository';
 import { RecordReader } from '../../../../models/record/RecordReader';
 import type { GalleryAsset } from '../../../../platform/assetPicker';
@@ -39,10 +40,10 @@ export interface SignUpFormDraft {
 
 export interface GroupPostSaveRequest {
   /**
-   * The composer's first-save fields (`group_id`, `title`, `content_type`, ...), without `content`,
-   * `image1`, `form_id`, `post_id` and `saved_img`, which the save adds. A field without a value is left out.
+   * The composer's first-save fields (`groupId`, `title`, `contentType`, ...), without `content`,
+   * `image1`, `formId`, `postId` and `savedImg`, which the save adds. A field without a value is left out.
    */
-  fields: Readonly<Record<string, FormValue>>;
+  fields: Readonly<GroupPostSave>;
   /** The body: HTML whose inline pictures are moved to the storage first, or the plain text. */
   body: string;
   /** The picked pictures in their order; the first travels inline. */
@@ -109,17 +110,9 @@ const PICTURE_TAG = 'group_image';
 /** A key that names storage paths: nothing that could step out of its folder. */
 const CONFIRM_KEY = /^[A-Za-z0-9_-]+$/;
 
-/** A reply that ends the save as failed after its first step. */
-class StepRefusedError extends Error {
-  constructor(step: string, reply: BaseResp) {
-    super(`${step} was refused: ${reply.code} ${reply.msg}`);
-    this.name = 'StepRefusedError';
-  }
-}
-
 /** The fields that have a value; no field goes as a bare name. */
-function withValues(fields: Readonly<Record<string, FormValue>>): Record<string, FormValue> {
-  const out: Record<string, FormValue> = {};
+function withValues(fields: Readonly<GroupPostSave>): GroupPostSave {
+  const out: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(fields)) {
     if (value !== null && value !== undefined) out[name] = value;
   }
@@ -128,17 +121,17 @@ function withValues(fields: Readonly<Record<string, FormValue>>): Record<string,
 
 /** The form id to send: the created form's, 0 when the server did not create it. */
 async function createSignUpForm(repo: WanRepository, form: SignUpFormDraft): Promise<number> {
-  const body: Record<string, FormValue> = {
-    title: form.title,
-    fields: JSON.stringify(form.fields),
-    display_num_record: form.showCount ? 1 : 0,
-  };
-  if ((form.formId ?? 0) > 0) body['form_id'] = form.formId;
-  const reply = await repo.registerFormCreate(body);
-  if (reply.code !== 0) return 0;
-  const id = reply.data['id'];
-  const formId = typeof id === 'number' ? id : Number(String(id));
-  return Number.isInteger(formId) ? formId : 0;
+  try {
+    return await repo.registerFormCreate({
+      title: form.title,
+      fields: JSON.stringify(form.fields),
+      displayNumRecord: form.showCount ? 1 : 0,
+      ...(form.formId !== undefined && form.formId > 0 && { formId: form.formId }),
+    });
+  } catch (error) {
+    if (error instanceof ServerMessageError) return 0;
+    throw error;
+  }
 }
 
 function hasSignUpForm(form: SignUpFormDraft | null | undefined): form is SignUpFormDraft {
@@ -181,7 +174,7 @@ async function attachParts(
   firstReply: BaseResp,
 ): Promise<BaseResp> {
   const { aid: postId, confirmKey } = post;
-  const step = { confirm_key: confirmKey, post_id: postId };
+  const step = { confirmKey, postId };
   if (request.extraContent) {
     try {
       const reply = await repo.saveExploreGroupPost({
@@ -200,7 +193,7 @@ async function attachParts(
       .createExploreGroupPostVote({
         voteData: JSON.stringify(options),
         voteTitle: request.vote.title,
-        post_id: postId,
+        postId,
       })
       .catch((error: unknown) => errorLog('the poll of a saved post was not created', error));
   }
@@ -221,7 +214,6 @@ async function attachParts(
       data: JSON.stringify(pictures),
       ...step,
     });
-    if (last.code !== 0) throw new StepRefusedError('upload_image', last);
   }
 
   if (request.video) last = await attachVideo(repo, request, request.video, post);
@@ -252,11 +244,10 @@ async function attachVideo(
   const reply = await repo.saveExploreGroupPost({
     action: 'update_url',
     url,
-    confirm_key: post.confirmKey,
-    post_id: post.aid,
-    content_type: portrait ? 'VideoP' : 'Video',
+    confirmKey: post.confirmKey,
+    postId: post.aid,
+    contentType: portrait ? 'VideoP' : 'Video',
   });
-  if (reply.code !== 0) throw new StepRefusedError('update_url', reply);
   ProgressOverlay.dismiss();
   return reply;
 }
@@ -322,26 +313,24 @@ export async function saveGroupPost(request: GroupPostSaveRequest): Promise<Grou
       ProgressOverlay.dismiss();
       return { kind: 'noPicture' };
     }
-    const fields: Record<string, FormValue> = { ...withValues(request.fields), content: body };
+    const fields: GroupPostSave = { ...withValues(request.fields), content: body };
     if ((request.postId ?? 0) > 0) {
-      fields['post_id'] = request.postId;
-      fields['saved_img'] = JSON.stringify((request.keptPictures ?? []).map((p) => p.url));
+      fields.postId = request.postId;
+      fields.savedImg = JSON.stringify((request.keptPictures ?? []).map((p) => p.url));
     }
     const image1 = coverPicture(renditions, request.video ? request.videoCover : null);
-    if (image1 !== undefined) fields['image1'] = image1;
-    if (hasSignUpForm(request.signUpForm))
-      fields['form_id'] = await createSignUpForm(repo, request.signUpForm);
+    if (image1 !== undefined) fields.image1 = image1;
+    if (hasSignUpForm(request.signUpForm)) fields.formId = await createSignUpForm(repo, request.signUpForm);
     firstReply = await repo.saveExploreGroupPost(fields);
   } catch (error) {
-    errorLog('the first save of a post failed', error);
     ProgressOverlay.dismiss();
+    if (error instanceof ServerMessageError) {
+      if (!request.reportsOutcome) loadingOverlay().showError(error.msg, REFUSAL_MS);
+      return { kind: 'refused', message: error.msg };
+    }
+    errorLog('the first save of a post failed', error);
     if (!request.reportsOutcome) loadingOverlay().showInfo(Utils.convertLocalChinese(NETWORK_ERROR));
     return { kind: 'networkFailure' };
-  }
-  if (firstReply.code !== 0) {
-    ProgressOverlay.dismiss();
-    if (!request.reportsOutcome) loadingOverlay().showError(firstReply.msg, REFUSAL_MS);
-    return { kind: 'refused', message: firstReply.msg };
   }
   let post: SavedPost | undefined;
   try {
@@ -352,7 +341,7 @@ export async function saveGroupPost(request: GroupPostSaveRequest): Promise<Grou
     removeDraft(request);
     return {
       kind: 'saved',
-      published: last.code === 0 && post.isPosted === 1,
+      published: post.isPosted === 1,
       post,
       thankYouUrl: thankYouUrlOf(last) || thankYouUrlOf(firstReply),
     };
