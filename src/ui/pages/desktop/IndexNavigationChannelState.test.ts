@@ -345,7 +345,11 @@ describe('opening a channel and its new-post dot', () => {
       serve(LIST, () => ok(page([channelJson(5)])));
       GlobalData.userAuthKey = 'key-demo';
       const state = k.track(
-        new IndexNavigationChannelState({ sendAppEvent: () => undefined, appEvents, ...desktopChannelOpeners }),
+        new IndexNavigationChannelState({
+          sendAppEvent: () => undefined,
+          appEvents,
+          ...desktopChannelOpeners,
+        }),
       );
       state.initState();
       await requestsSettled();

@@ -85,12 +85,7 @@ export function ArticleNewsDetail({ articleModel, openAction }: ArticleNewsDetai
   return (
     <div className="article-news-detail" style={{ backgroundColor: cssColor(theme.dialogBackgroundColor) }}>
       <header className="article-app-bar" style={{ height: Screen.dp(45) }}>
-        <button
-          type="button"
-          aria-label="返回"
-          className="article-bar-icon"
-          onClick={() => navigator.pop()}
-        >
+        <button type="button" aria-label="返回" className="article-bar-icon" onClick={() => navigator.pop()}>
           <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} color={0xff3c3c50} />
         </button>
         <div className="article-app-bar-title">
