@@ -73,6 +73,16 @@ describe('the demo keeps its memory in the browser', () => {
     expect(write).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps on leaving a change whose answer was not yet reported', () => {
+    const storage = new MemoryStorage();
+    const keeper = keepDemoState(storage, HOME);
+    demoState.desktop.apps.push({ ...demoState.desktop.apps[0], id: 9100, title: '图书馆' });
+    keeper.flush(); // the page goes away before the answer's report came
+    resetDemoState();
+    keepDemoState(storage, HOME);
+    expect(shortcutTitles()).toContain('图书馆');
+  });
+
   it.each([
     ['memory of other sample data', (text: string) => text.replace(/"samples":"[^"]+"/, '"samples":"0"')],
     ['a memory that is not JSON', (text: string) => text.slice(0, 100)],

@@ -49,12 +49,18 @@ export function keepDemoState(storage: Storage, address: string): DemoStateKeepe
   else storage.removeItem(KEPT_STATE_KEY);
 
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const textOf = () => JSON.stringify({ samples, state: demoState } satisfies KeptState);
+  // What the storage holds: a flush writes only when the memory differs, which also catches a change whose
+  // answer the page left before it was reported (a reload right after a tap).
+  let keptText = kept?.samples === samples ? textOf() : '';
   const flush = () => {
-    if (timer === undefined) return;
     clearTimeout(timer);
     timer = undefined;
+    const text = textOf();
+    if (text === keptText) return;
     try {
-      storage.setItem(KEPT_STATE_KEY, JSON.stringify({ samples, state: demoState } satisfies KeptState));
+      storage.setItem(KEPT_STATE_KEY, text);
+      keptText = text;
     } catch {
       // A full storage: the next visit starts from the sample data rather than from an older memory.
       storage.removeItem(KEPT_STATE_KEY);

@@ -21,7 +21,10 @@ test('an added shortcut stays after a reload and the start-up notices do not com
   await area.getByRole('button', { name: '新增导航' }).click();
   await signInAsDemo(page);
   const card = page.getByRole('dialog', { name: '添加快捷导航' });
+  // The desktop shows the new tile from its own copy; the reload waits until the server has taken it.
+  const saved = page.waitForResponse((r) => r.url().includes('/restapi/desktop/app/save/'));
   await card.getByRole('button', { name: '粤语早新闻' }).click();
+  await saved;
   await expect(card).toHaveCount(0);
   await expect.poll(async () => (await tileNames(page))[1]).toBe('粤语早新闻');
 
