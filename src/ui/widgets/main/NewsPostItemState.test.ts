@@ -135,6 +135,21 @@ describe('the like toggle', () => {
     expect(state.getSnapshot()).toMatchObject({ liked: false, likes: 4 });
   });
 
+  it.each([
+    ['not liked: the like goes out once the log is read', -1, 1],
+    ['already liked: the tap does nothing, the heart shows the like', 1, 0],
+  ])('a tap before the like log is read waits for it; %s', async (_case, logged, sent) => {
+    await signIn();
+    await ArticleDataDB.db.addPostLike(logged, 3001, 1);
+    const state = newState();
+    const stop = state.start();
+    expect(state.getSnapshot().liked).toBeNull();
+    await state._voteArticle(true);
+    expect(requestsTo('restapi/GiveRate/')).toHaveLength(sent);
+    expect(state.getSnapshot().liked).toBe(true);
+    stop();
+  });
+
   it('sends one request for a double tap', async () => {
     await signIn();
     const state = newState();

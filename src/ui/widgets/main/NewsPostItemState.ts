@@ -59,6 +59,8 @@ export class NewsPostItemState extends Store<NewsPostItemSnapshot> {
   private readonly live: PostLiveEntry;
   /** The local like log has been read (or could not be). */
   private likeRead = false;
+  /** The read of the like log under way, which a tap before it ended waits for. */
+  private likeReading: Promise<void> = Promise.resolve();
 
   /** `model` is the feed's record, kept as the server sent it. `sendAppEvent` reaches the application event stream. */
   constructor(
@@ -80,7 +82,7 @@ export class NewsPostItemState extends Store<NewsPostItemSnapshot> {
     this.reopen();
     this.onClose(this.live.subscribe(() => this.showLive()));
     this.showLive();
-    void this.loadLiked();
+    this.likeReading = this.loadLiked();
     return () => this.close();
   }
 
@@ -124,8 +126,12 @@ export class NewsPostItemState extends Store<NewsPostItemSnapshot> {
    */
   async _voteArticle(like: boolean): Promise<void> {
     if (!signedInOrAsk()) return;
-    // Until the log is read the card cannot tell a like from a second like.
-    if (this.snapshot.liked === null) return;
+    // Until the log is read the card cannot tell a like from a second like: the tap waits for it, and
+    // does nothing when the log shows the heart already as the tap would make it.
+    if (this.snapshot.liked === null) {
+      await this.likeReading;
+      if (this.isClosed || this.snapshot.liked === like) return;
+    }
     await this.live.once('like', () => this.sendLike(like));
   }
 
