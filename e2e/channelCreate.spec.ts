@@ -56,13 +56,17 @@ test('a saved draft is offered when the form opens again, and "使用草稿" bri
   await form.getByRole('button', { name: '返回', exact: true }).click();
   await expect(form).toHaveCount(0);
   await page.getByRole('button', { name: '发布', exact: true }).click();
+  const categoriesCame = page.waitForResponse((r) => r.url().includes('/restapi/explore/GroupCategoryList/'));
   await openCreateForm(page);
-  // the stored draft's question and the category picker come in either order, the later over the other
+  await categoriesCame;
+  // The stored draft's question and the category picker come in either order, the later over the other
+  // (which is then hidden from assistive tools): a picker on top is answered until the question is on top.
   const prompt = page.getByRole('alertdialog').filter({ hasText: '要使用上次保存的草稿吗？' });
   const picker = page.getByRole('dialog', { name: '选择分类' });
-  await expect(prompt.or(picker)).toBeVisible();
-  if (await picker.isVisible()) await pickCategory(page, '美食');
-  await expect(prompt).toBeVisible();
+  await expect(async () => {
+    if (await picker.isVisible()) await pickCategory(page, '美食');
+    await expect(prompt).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
   await page.screenshot({ path: 'test-results/screens/channel-create-draft.png' });
   await prompt.getByRole('button', { name: '使用草稿' }).click();
   await expect(prompt).toHaveCount(0);

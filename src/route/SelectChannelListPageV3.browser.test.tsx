@@ -17,6 +17,7 @@ import { setLogSink } from '../platform/log';
 import { Navigator } from '../platform/Navigator';
 import { MemoryKeyValueStore, setPreferenceStores } from '../platform/preferences';
 import { ExploreGroupCreateV3 } from '../ui/pages/explore/lazyPages';
+import { sentInThisTest } from '../browserSentRequests';
 import { EventBus, eventBus } from '../utils/EventBus';
 import { EventNames } from '../utils/EventNames';
 import { channelPlaceholderUrl, SelectChannelListPageV3 } from './SelectChannelListPageV3';
@@ -134,7 +135,15 @@ describe('the channel chooser', () => {
   });
 
   it('a failed load shows the failure with a retry instead of the empty view', async () => {
-    worker.use(http.post(LIST, () => fail(1, '服务器维护中'), { once: true }));
+    // Only this test's first request fails: a late one of the test before must not take the failure.
+    let failed = false;
+    worker.use(
+      http.post(LIST, ({ request }) => {
+        if (failed || !sentInThisTest(request)) return undefined;
+        failed = true;
+        return fail(1, '服务器维护中');
+      }),
+    );
     await showChooser();
     await expect.element(page.getByRole('alert')).toHaveTextContent('服务器维护中');
     expect(document.body.textContent).not.toContain('您还没有创建频道');
