@@ -73,6 +73,17 @@ describe('the demo keeps its memory in the browser', () => {
     expect(write).toHaveBeenCalledTimes(1);
   });
 
+  it('a reload in a later minute finds the memory: the sample times count from each start', async () => {
+    const storage = new MemoryStorage();
+    visitAddingShortcut(storage);
+    vi.resetModules();
+    vi.useFakeTimers({ now: Date.now() + 120_000 });
+    const later = await import('./keptState');
+    const { demoState: laterState } = await import('./state');
+    later.keepDemoState(storage, HOME);
+    expect(laterState.desktop.apps.map((a) => a.title)).toContain('图书馆');
+  });
+
   it('keeps on leaving a change whose answer was not yet reported', () => {
     const storage = new MemoryStorage();
     const keeper = keepDemoState(storage, HOME);

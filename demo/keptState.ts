@@ -1,6 +1,7 @@
 // The demo server's memory kept in the browser's storage, so that a reload finds what earlier visits wrote
 // (notices already sent, shortcuts, profile edits, likes), as a server would. An address with the query
 // flag "demo-reset" starts again from the sample data.
+import { SAMPLE_TIME } from './data/sampleTime';
 import { demoState, type DemoState } from './state';
 
 export const KEPT_STATE_KEY = 'demo.state';
@@ -19,6 +20,21 @@ function fingerprint(text: string): string {
   let hash = 0x811c9dc5;
   for (let i = 0; i < text.length; i += 1) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
   return (hash >>> 0).toString(16) + text.length.toString(16);
+}
+
+const FIVE_YEARS_MS = 5 * 365 * 86_400_000;
+
+/**
+ * Leaves the sample times out of the fingerprint: they count back from the minute the demo started, so a
+ * reload in another minute is still the same sample data.
+ */
+function timesLeftOut(_key: string, value: unknown): unknown {
+  if (typeof value !== 'number') return value;
+  const nearStart = (time: number, start: number, span: number) => Math.abs(time - start) < span;
+  const isTime =
+    nearStart(value, SAMPLE_TIME, FIVE_YEARS_MS) ||
+    nearStart(value, SAMPLE_TIME / 1000, FIVE_YEARS_MS / 1000);
+  return isTime ? 0 : value;
 }
 
 function readKept(storage: Storage): KeptState | undefined {
@@ -42,7 +58,7 @@ export interface DemoStateKeeper {
  * belongs to other sample data, and returns what keeps it from now on. Call it before the first request.
  */
 export function keepDemoState(storage: Storage, address: string): DemoStateKeeper {
-  const samples = fingerprint(JSON.stringify(demoState));
+  const samples = fingerprint(JSON.stringify(demoState, timesLeftOut));
   const reset = new URL(address).searchParams.has(RESET_FLAG);
   const kept = reset ? undefined : readKept(storage);
   if (kept?.samples === samples) Object.assign(demoState, kept.state);
