@@ -13,6 +13,9 @@ const ARTICLE_LINK = 'zuvra://app?action=sharepost&aid=3012&eid=8012';
 test('a signed-in reader sorts the comment sheet, opens a comment’s thread and answers a reply', async ({
   page,
 }) => {
+  // A long walk (sheet, two sorts, a thread, sign-in and an answer) that takes 20 s or more on a loaded
+  // machine, close to the usual limit.
+  test.setTimeout(60_000);
   await startApp(page, `/?link=${encodeURIComponent(ARTICLE_LINK)}`);
   await closeStartNotices(page);
   const more = page.getByText('查看更多评论');
