@@ -221,7 +221,11 @@ describe('check-in and business', () => {
 it('the share sheet invites to the circle with its link', async () => {
   const share = vi.spyOn(AppShareV2, 'showShareSheet');
   await openCircle(105);
-  await page.getByRole('button', { name: '更多', exact: true }).click();
+  // The bar's own button: the posts, once they are in, have a "更多" of their own.
+  await page
+    .elementLocator(document.querySelector('header')!)
+    .getByRole('button', { name: '更多', exact: true })
+    .click();
   await expect.poll(() => share.mock.calls.length).toBe(1);
   const [model, title, desc, image, url, , mode] = share.mock.calls[0];
   expect((model as ExploreGroupModel).id).toBe(105);
