@@ -50,7 +50,7 @@ describe('BrowserQrCamera', () => {
       video: { facingMode: 'environment' },
       audio: false,
     });
-    await expect.poll(() => codes[0], { timeout: 5000 }).toBe('LotteryId:5');
+    await expect.poll(() => codes[0]).toBe('LotteryId:5');
     await session.controller.stop();
     const heard = codes.length;
     expect(session.controller.running).toBe(false);

@@ -60,7 +60,7 @@ describe('PostLink', () => {
     expect(demoState.account.sharedUrls).toEqual([{ url: 'https://news.example.com/b', summary: '标题' }]);
     await expect.element(page.getByRole('button', { name: '发布' })).toBeDisabled();
     expect(depth()).toBe(2);
-    await expect.poll(depth, { timeout: 6000 }).toBe(1);
+    await expect.poll(depth).toBe(1);
     await expect.element(page.getByText('首页')).toBeVisible();
   });
 

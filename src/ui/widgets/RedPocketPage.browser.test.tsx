@@ -57,7 +57,7 @@ describe('RedPocketPage', () => {
     await page.getByRole('button', { name: '开红包' }).click();
     await expect.element(page.getByRole('img', { name: '正在打开' })).toBeVisible();
     await expect.poll(entries).toEqual([{ phone_num: '+447700900123', event_id: '81' }]);
-    await expect.poll(topPageName, { timeout: 4000 }).toBe('RedPacketDetailPage');
+    await expect.poll(topPageName).toBe('RedPacketDetailPage');
     expect(depth()).toBe(2);
     await expect.element(page.getByText('恭喜发财，大吉大利')).toBeVisible();
     await expect.element(page.getByText('恭喜你抽中 88 岚币')).toBeVisible();
@@ -71,7 +71,7 @@ describe('RedPocketPage', () => {
     await openPopup();
     await page.getByLabelText('手机号码').fill('6475550199');
     await page.getByRole('button', { name: '开红包' }).click();
-    await expect.poll(topPageName, { timeout: 4000 }).toBe('RedPacketDetailPage');
+    await expect.poll(topPageName).toBe('RedPacketDetailPage');
     await expect.element(page.getByText('抽奖结果将稍后公布，请关注')).toBeVisible();
     expect(said()).toEqual([]);
     expect((topPage()?.props as { model: { title: string } }).model.title).toBe('抽奖结果将稍后公布，请关注');

@@ -114,7 +114,7 @@ describe('ShareArticleCommentPoster', () => {
       `${AppSettings.imageHost}/m_covers/user_head.png`,
     );
     await screen.getByRole('button', { name: '微信' }).click();
-    await expect.poll(() => kit.weChat.images.length, { timeout: 8000 }).toBe(1);
+    await expect.poll(() => kit.weChat.images.length).toBe(1);
     expect(kit.weChat.images[0].title).toBe('');
   });
 

@@ -157,7 +157,7 @@ describe('the business channel review list', () => {
     expect(kit.toasts.shown[0].look).toMatchObject({ background: 'rgb(244, 67, 54)', durationMs: 3000 });
     const error = page.getByTestId('review-list-error');
     expect(error.query()).toBeNull();
-    await expect.element(error, { timeout: 5000 }).toBeVisible();
+    await expect.element(error).toBeVisible();
     expect(performance.now() - failedAt).toBeGreaterThan(1800);
     await expect.element(listFrame()).not.toBeVisible();
     await expectNoSeriousAxeFindings();

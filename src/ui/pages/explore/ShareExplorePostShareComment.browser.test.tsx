@@ -106,7 +106,7 @@ describe('the older comment poster', () => {
     );
     await expect.element(screen.getByRole('heading', { name: '分享海报' })).toBeVisible();
     await expect.element(screen.getByText('发表了评论')).toBeVisible();
-    await expect.poll(() => kit.shared.files.length, { timeout: 8000 }).toBe(1);
+    await expect.poll(() => kit.shared.files.length).toBe(1);
     expect(await qrTextOf(kit.gallery.saved[0])).toBe(COMMENT_URL);
   });
 });

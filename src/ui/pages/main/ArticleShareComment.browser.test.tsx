@@ -64,7 +64,7 @@ describe('ArticleShareComment', () => {
     await expect.element(screen.getByText('努力生成海报中。。。')).toBeVisible();
     await page.screenshot({ path: '../../../../test-results/article-share-comment.png' });
 
-    await expect.poll(() => kit.shared.files.length, { timeout: 8000 }).toBe(1);
+    await expect.poll(() => kit.shared.files.length).toBe(1);
     expect(performance.now() - openedAt).toBeGreaterThanOrEqual(1500);
     expect(kit.gallery.saved).toHaveLength(1);
     const box = card().element().getBoundingClientRect();
@@ -79,7 +79,7 @@ describe('ArticleShareComment', () => {
   ])('its QR code holds %s, not the article’s link', async (_case, on, expected) => {
     await shareSwitch(on);
     await openPoster(<ArticleShareComment articleModel={article} replyModel={comment()} />);
-    await expect.poll(() => kit.gallery.saved.length, { timeout: 8000 }).toBe(1);
+    await expect.poll(() => kit.gallery.saved.length).toBe(1);
     expect(await qrTextOf(kit.gallery.saved[0])).toBe(expected);
   });
 

@@ -123,7 +123,7 @@ describe('LoginPage', () => {
     weChat.emit({ kind: 'auth', errCode: 0, code: 'WX1', state });
     await expect.element(page.getByRole('alert')).toHaveTextContent('创建账号中...');
     await expect.poll(() => GlobalData.userAuthKey).not.toBe('');
-    await expect.poll(routeNames, { timeout: 4000 }).toEqual(['/']);
+    await expect.poll(routeNames).toEqual(['/']);
     expect(requests.filter((p) => p === WECHAT)).toHaveLength(1);
     expect(toasts.shown.map((t) => t.text)).toEqual(['登录成功']);
     await expect.element(page.getByRole('button', { name: 'heart' })).toBeVisible();

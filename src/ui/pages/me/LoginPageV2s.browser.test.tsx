@@ -214,7 +214,7 @@ describe('LoginPageV2s', () => {
     const button = page.getByRole('button', { name: '登录', exact: true });
     await button.click();
     await button.click();
-    await expect.poll(() => toastTexts(), { timeout: 5000 }).toEqual(['手机号或密码错误']);
+    await expect.poll(() => toastTexts()).toEqual(['手机号或密码错误']);
     expect(requestsTo('restapi/login/')).toHaveLength(1);
   });
 

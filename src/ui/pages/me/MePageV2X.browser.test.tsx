@@ -154,13 +154,10 @@ describe('signed in', () => {
     const footer = me().getByTestId('me-footer-group');
     const scroller = () => me().element().querySelector('.refresh-scroller')!;
     await expect
-      .poll(
-        () => {
-          scroller().scrollTop = scroller().scrollHeight;
-          return footer.query()?.textContent;
-        },
-        { timeout: 10_000 },
-      )
+      .poll(() => {
+        scroller().scrollTop = scroller().scrollHeight;
+        return footer.query()?.textContent;
+      })
       .toBe(NO_MORE_CHANNELS_TEXT);
     const names = rows.elements().map((row) => row.getAttribute('aria-label'));
     expect(new Set(names).size).toBe(names.length);

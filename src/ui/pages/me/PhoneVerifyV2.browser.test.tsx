@@ -119,7 +119,7 @@ describe('PhoneVerifyV2', () => {
     expect(GlobalData.meData!.phone).toBe('6475550177');
     expect(demoState.account.phone).toBe('6475550177');
 
-    await expect.poll(() => verifyPage(), { timeout: 4000 }).toBeNull();
+    await expect.poll(() => verifyPage()).toBeNull();
     expect(performance.now() - boundAt).toBeGreaterThan(1500);
 
     await expect(LoginRequest.login(true)).resolves.toBe(true);

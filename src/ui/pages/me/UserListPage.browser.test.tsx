@@ -94,7 +94,7 @@ describe('UserListPage', () => {
     await show('follow');
     await expect.element(page.getByText('更新失败，请检查网络状态')).toBeVisible();
     const failedAt = Date.now();
-    await expect.element(page.getByText('网络问题，请点击刷新'), { timeout: 4000 }).toBeVisible();
+    await expect.element(page.getByText('网络问题，请点击刷新')).toBeVisible();
     expect(Date.now() - failedAt).toBeGreaterThan(1500);
     expect(pageZero()).toHaveLength(1);
 

@@ -718,14 +718,12 @@ describe('with the iframe web view and a demo page', () => {
     );
     const box = () => screen.getByTestId('web-view-box').element() as HTMLElement;
     const frame = () => box().querySelector('iframe');
-    await expect.poll(() => box().getBoundingClientRect().height, { timeout: 5000 }).toBeGreaterThan(900);
+    await expect.poll(() => box().getBoundingClientRect().height).toBeGreaterThan(900);
     await expect
-      .poll(
-        () =>
-          Math.abs(
-            box().getBoundingClientRect().height - frame()!.contentDocument!.documentElement.offsetHeight,
-          ),
-        { timeout: 5000 },
+      .poll(() =>
+        Math.abs(
+          box().getBoundingClientRect().height - frame()!.contentDocument!.documentElement.offsetHeight,
+        ),
       )
       .toBeLessThan(1);
     await expect.element(screen.getByTestId('web-loading-text')).toHaveStyle({ height: '0px' });
@@ -767,7 +765,7 @@ describe('with the iframe web view and a demo page', () => {
       />,
     );
     const box = () => screen.getByTestId('web-view-box').element() as HTMLElement;
-    await expect.poll(() => box().style.height, { timeout: 5000 }).toBe('1234px');
+    await expect.poll(() => box().style.height).toBe('1234px');
     await settle(300);
     expect(topPageName()).toBe('WebScaffoldV2');
     expect(kit.toasts.shown).toEqual([]);

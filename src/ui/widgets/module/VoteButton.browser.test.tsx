@@ -74,7 +74,7 @@ describe('VoteButton', () => {
     await up().click();
     await down().click();
     await up().click();
-    await expect.poll(() => kit.toasts.shown.map((t) => t.text), { timeout: 5000 }).toEqual(['稍后再试']);
+    await expect.poll(() => kit.toasts.shown.map((t) => t.text)).toEqual(['稍后再试']);
     await expect
       .poll(() => formsTo(kit, 'restapi/GiveRate/'))
       .toEqual([{ type: 'VoteItemType.checkIn', rate_id: '7', rate_value: '1' }]);

@@ -40,7 +40,7 @@ describe('PosterFrameV1', () => {
     await expect.element(screen.getByRole('heading', { name: '分享海报' })).toBeVisible();
     await expect.element(screen.getByText('努力生成海报中。。。')).toBeVisible();
     await page.screenshot({ path: '../../../../test-results/poster-v1.png' });
-    await expect.poll(() => kit.shared.files.length, { timeout: 8000 }).toBe(1);
+    await expect.poll(() => kit.shared.files.length).toBe(1);
     expect(kit.gallery.saved).toHaveLength(1);
     expect(kit.shared.files[0]).toEqual({ path: '/gallery/poster_1.png', mimeType: 'image/png' });
   });
@@ -61,7 +61,7 @@ describe('PosterFrameV1', () => {
     ['the card alone', 'card' as const, '.poster-v1-card'],
   ])('captures %s at the device pixel ratio', async (_case, area, marked) => {
     await openPoster(poster(area));
-    await expect.poll(() => kit.gallery.saved.length, { timeout: 8000 }).toBe(1);
+    await expect.poll(() => kit.gallery.saved.length).toBe(1);
     const box = document.querySelector(marked)!.getBoundingClientRect();
     const size = await pngSize(kit.gallery.saved[0]);
     expect(Math.abs(size.width - box.width * 2)).toBeLessThanOrEqual(2);
@@ -71,7 +71,7 @@ describe('PosterFrameV1', () => {
   it('its QR code holds the link with the invitation code when the switch is on', async () => {
     await shareSwitch(true);
     await openPoster(poster('card'));
-    await expect.poll(() => kit.gallery.saved.length, { timeout: 8000 }).toBe(1);
+    await expect.poll(() => kit.gallery.saved.length).toBe(1);
     expect(await qrTextOf(kit.gallery.saved[0])).toBe(`${LINK}?icode=ZX42`);
   });
 
