@@ -23,7 +23,7 @@ import {
 import { ArticlePageV2 } from './ArticlePageV2';
 import { expectCardsRedrawnInPlace } from './feedRedrawTestKit';
 import { ArticlePageV3 } from './ArticlePageV3';
-import { watchSentRequests } from '../../../browserSentRequests';
+import { sentInThisTest, watchSentRequests } from '../../../browserSentRequests';
 
 const kit = installCardTestKit();
 const FEED = 'restapi/OaArticleGetV2';
@@ -247,11 +247,18 @@ describe.each(generations)('%s', (_name, make) => {
     await expect
       .poll(() => document.querySelectorAll('.channel-feed .news-post-item').length)
       .toBeGreaterThan(3);
-    // Down to the end until the next page is asked for, once.
-    await pullUpUntil(() => feedRequests.some((r) => r.page === '1'));
+    // Down to the end until the next page is asked for, once: the request is seen as it goes out, before
+    // its body is recorded.
+    let nextAsked = false;
+    const seeNext = ({ request }: { request: Request }) => {
+      if (sentInThisTest(request) && new URL(request.url).pathname.endsWith(`/${FEED}/1`)) nextAsked = true;
+    };
+    worker.events.on('request:start', seeNext);
+    await pullUpUntil(() => nextAsked);
+    worker.events.removeListener('request:start', seeNext);
     await expect.poll(() => document.querySelector('.refresh-footer')?.textContent).toBe('加载失败，请重试');
     expect(document.querySelector('.channel-feed-message')).toBeNull();
-    expect(feedRequests.map((r) => r.page)).toEqual(['0', '1']);
+    await expect.poll(() => feedRequests.map((r) => r.page)).toEqual(['0', '1']);
     // The rows stay: back at the top the first one shows (rows out of view are not drawn, so only a row in
     // view can be read).
     scroller().scrollTop = 0;
