@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 const preferenceKey = (key: string) => `CapacitorStorage.${key}`;
 
 /** The reading settings of a returning reader: simplified characters, mandarin, medium text, no age. */
-const READING_SETTINGS = `s:${JSON.stringify({
+const READING_SETTINGS = {
   titleId: 'language_zh',
   languageCode: 'zh',
   countryCode: 'CN',
@@ -15,15 +15,18 @@ const READING_SETTINGS = `s:${JSON.stringify({
   dialect: 'mandarin',
   fontSize: '1',
   isSelected: false,
-})}`;
+};
 
 /** Signed out (0) and as the demo account (1001), for journeys that sign in and start again. */
 const READER_IDS = [0, 1001];
 
 const prepared = new WeakSet<Page>();
 
-/** Stores the reading settings before every load of the page, unless the app stored its own. */
-export async function storeReadingSettings(page: Page): Promise<void> {
+/**
+ * Stores the reading settings before every load of the page, unless the app stored its own; `fontSize`
+ * ("1" medium … "3" largest) gives another text size.
+ */
+export async function storeReadingSettings(page: Page, fontSize = READING_SETTINGS.fontSize): Promise<void> {
   if (prepared.has(page)) return;
   prepared.add(page);
   await page.addInitScript(
@@ -32,7 +35,10 @@ export async function storeReadingSettings(page: Page): Promise<void> {
       if (window !== window.top) return;
       for (const key of keys) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
     },
-    { keys: READER_IDS.map((id) => preferenceKey(`keyLanguage${id}`)), value: READING_SETTINGS },
+    {
+      keys: READER_IDS.map((id) => preferenceKey(`keyLanguage${id}`)),
+      value: `s:${JSON.stringify({ ...READING_SETTINGS, fontSize })}`,
+    },
   );
 }
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { startApp } from './appStart';
+import { startApp, storeReadingSettings } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 import { signInAsDemo } from './signInAsDemo';
 
@@ -87,20 +87,7 @@ test('the business badge: "取消" keeps it, "知道了" removes it for good', a
 });
 
 test('with the largest text size the icon row shows its titles whole', async ({ page }) => {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    const settings = {
-      titleId: 'language_zh',
-      languageCode: 'zh',
-      countryCode: 'CN',
-      ageRange: null,
-      scriptCode: 'Hans',
-      dialect: 'mandarin',
-      fontSize: '3',
-      isSelected: false,
-    };
-    localStorage.setItem('CapacitorStorage.keyLanguage0', `s:${JSON.stringify(settings)}`);
-  });
+  await storeReadingSettings(page, '3');
   await startApp(page, '/');
   const titles = page.locator('.index-navigation-icon-title');
   await expect(titles.first()).toHaveText('本地新闻');
