@@ -44,17 +44,31 @@ export interface SentRequest {
   headers: Headers;
 }
 
+/** Counts the requests the server has heard of; a body read later knows which one it was. */
+let heard = 0;
+/** Requests heard of up to this count are forgotten, even when their bodies are read later. */
+let forgottenUpTo = 0;
+
+/**
+ * The test has seen enough of what was sent so far: a request already heard of is not handed on, even
+ * if its body is read after this. A test that empties its own list of requests calls this first.
+ */
+export function forgetSentSoFar(): void {
+  forgottenUpTo = heard;
+}
+
 /** Hands each request the running test sends to `seen`, once its body is read; returns the stop. */
 export function watchSentRequests(worker: SetupWorker, seen: (sent: SentRequest) => void): () => void {
   const listener = ({ request }: { request: Request }): void => {
     if (!sentInThisTest(request)) return;
     const sentIn = testRun;
+    const order = ++heard;
     const path = new URL(request.url).pathname.replace(/^\//, '');
     void request
       .clone()
       .text()
       .then((body) => {
-        if (sentIn === testRun)
+        if (sentIn === testRun && order > forgottenUpTo)
           seen({ path, form: Object.fromEntries(new URLSearchParams(body)), headers: request.headers });
       });
   };

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { fail, ok } from '../../../demo/envelope';
 import { GlobalConfig } from '../../common/GlobalConfig';
-import { formsTo, installCardTestKit, renderCards, worker } from './main/articleCardTestKit';
+import { forgetRequests, formsTo, installCardTestKit, renderCards, worker } from './main/articleCardTestKit';
 import { ComplainWidget } from './ComplainWidget';
 
 const kit = installCardTestKit();
@@ -81,7 +81,7 @@ describe('the report sheet', () => {
     await page.getByRole('button', { name: '内容抄袭' }).click();
     const dialog = page.getByRole('dialog', { name: '请输入原因' });
     await expect.element(dialog).toBeVisible();
-    kit.requests.length = 0;
+    forgetRequests(kit);
     await dialog.getByRole('button', { name: '确认' }).click();
     await expect.element(dialog).toBeVisible();
     expect(formsTo(kit, SAVE)).toEqual([]);
@@ -98,7 +98,7 @@ describe('the report sheet', () => {
     await page.getByRole('button', { name: '辱骂攻击' }).click();
     const dialog = page.getByRole('dialog', { name: '请输入原因' });
     await dialog.getByRole('textbox').fill('骂人');
-    kit.requests.length = 0;
+    forgetRequests(kit);
     await dialog.getByRole('button', { name: '取消' }).click();
     await expect.poll(() => root().routes.length).toBe(1);
     expect(formsTo(kit, SAVE)).toEqual([]);

@@ -12,7 +12,13 @@ import { SpUtil } from '../../../common/SpUtil';
 import { FakeAppLifecycle, setAppLifecycle } from '../../../platform/appLifecycle';
 import { FakeClock, setClock } from '../../../platform/clock';
 import { FakeHostLookup, setHostLookup } from '../../../platform/hostLookup';
-import { formsTo, installCardTestKit, renderCards, worker } from '../../widgets/main/articleCardTestKit';
+import {
+  forgetRequests,
+  formsTo,
+  installCardTestKit,
+  renderCards,
+  worker,
+} from '../../widgets/main/articleCardTestKit';
 import { expectCardsRedrawnInPlace } from './feedRedrawTestKit';
 import { MainIndexV3 } from './MainIndexV3';
 
@@ -113,7 +119,7 @@ async function started() {
   await expect.poll(() => stripForms().length).toBe(2);
   await expect.poll(topicLoads).toBe(1);
   await new Promise((r) => setTimeout(r, 200));
-  kit.requests.length = 0;
+  forgetRequests(kit);
 }
 
 /** Lets late requests arrive before counting. */

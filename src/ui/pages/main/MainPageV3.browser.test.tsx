@@ -13,6 +13,7 @@ import { CategoryModel } from '../../../models/CategoryModel';
 import { LocationModel } from '../../../models/LocationModel';
 import { FakeClock, setClock } from '../../../platform/clock';
 import {
+  forgetRequests,
   installCardTestKit,
   renderCards,
   signIn,
@@ -314,7 +315,7 @@ describe('MainPageV3 place chip', () => {
   });
 
   it('the close button takes the page away', async () => {
-    kit.requests.length = 0;
+    forgetRequests(kit);
     const root = () => GlobalConfig.appGlobalRootKey.currentState!;
     await renderCards(<div />);
     void root().push(<MainPageV3 />, { name: 'news' });

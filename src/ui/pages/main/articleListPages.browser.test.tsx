@@ -4,6 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { ok, page as pageOf } from '../../../../demo/envelope';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import {
+  forgetRequests,
   formsTo,
   installCardTestKit,
   renderCards,
@@ -108,7 +109,7 @@ describe('MainRecentPageV3 bookmarks', () => {
     const [first, second] = all.filter((a) => a.isHeader !== 1 && a.isAd !== 1 && a.id !== 0).slice(0, 2);
     await repo.bookmarkArticle(first.id, 1);
     await repo.bookmarkArticle(second.id, 1);
-    kit.requests.length = 0;
+    forgetRequests(kit);
     const screen = await renderCards(<MainRecentPageV3 getBookmark={1} showSearchBar compactCards />);
     await expect.element(screen.getByText('收藏', { exact: true })).toBeVisible();
     const text = () => document.querySelector('.refresh-scroller')?.textContent ?? '';

@@ -17,6 +17,7 @@ import { fontSizeType } from '../../../res/fontSizeType';
 import { ImageBrowser } from '../../widgets/lazyPages';
 import {
   articleOf,
+  forgetRequests,
   formsTo,
   installCardTestKit,
   renderCards,
@@ -262,7 +263,7 @@ describe('links that would write', () => {
   ])('%s asks nothing and sends nothing', async (_name, page, link, loaded) => {
     await signIn();
     const { screen, view } = await plainPage(page);
-    kit.requests.length = 0;
+    forgetRequests(kit);
     const answer = await view.tapLink(link);
     expect(answer.action).toBe(loaded ? 'allow' : 'cancel');
     await settle(300);

@@ -3,7 +3,7 @@
 // navigator in a phone-sized box. Only tests import this file.
 import type { ReactElement, ReactNode } from 'react';
 import { setupWorker } from 'msw/browser';
-import { watchSentRequests } from '../../../browserSentRequests';
+import { forgetSentSoFar, watchSentRequests } from '../../../browserSentRequests';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
@@ -173,6 +173,12 @@ export function pictures(n: number, width: number, height: number): Record<strin
     height,
     url: demoImage(`图 ${i + 1}`, (i * 70) % 360, width, height),
   }));
+}
+
+/** Empties the kit's list of requests; a body of an earlier request read after this stays out of it. */
+export function forgetRequests(kit: CardTestKit): void {
+  forgetSentSoFar();
+  kit.requests.length = 0;
 }
 
 /**
