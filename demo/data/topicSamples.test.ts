@@ -3,18 +3,19 @@
 import { describe, expect, it } from 'vitest';
 import { installNetTestKit } from '../../src/data/net/netTestKit';
 import { WanRepository } from '../../src/data/repository/WanRepository';
+import type { TopicListQuery } from '../../src/data/repository/articleQueries';
 import { DEMO_ME_ID } from './communityPeople';
 
 installNetTestKit();
 
 const repo = new WanRepository();
-const topics = async (data?: Record<string, string | number>) =>
-  (await repo.getOaArticleTagList(0, data ? { data } : {})).map((e) => e.tagData!);
+const topics = async (query?: TopicListQuery) =>
+  (await repo.getOaArticleTagList(0, query)).map((e) => e.tagData!);
 
 describe('the sample topics', () => {
   it('fill two pages of the square, with "新" and "热" tips and names without a leading "#"', async () => {
-    const first = await repo.getOaArticleTagList(0, { data: { follow_only: 0, search: '' } });
-    const second = await repo.getOaArticleTagList(1, { data: { follow_only: 0, search: '' } });
+    const first = await repo.getOaArticleTagList(0, { followOnly: 0, search: '' });
+    const second = await repo.getOaArticleTagList(1, { followOnly: 0, search: '' });
     expect(first).toHaveLength(10);
     expect(second.length).toBeGreaterThan(0);
     const labels = new Set([...first, ...second].map((e) => e.tagData?.label));
@@ -24,16 +25,16 @@ describe('the sample topics', () => {
 
   it('count the articles and followers they hold', async () => {
     for (const topic of await topics()) {
-      const articles = await repo.getOaArticleTagData(0, { tag_id: topic.id, sort: '1', search: '' });
-      const followers = await repo.getOaArticleTagFollower(0, { tag_id: topic.id });
+      const articles = await repo.getOaArticleTagData(0, { tagId: topic.id, sort: '1', search: '' });
+      const followers = await repo.getOaArticleTagFollower(0, topic.id);
       expect(articles.length).toBe(Math.min(10, topic.numArticle));
       expect(followers.length).toBe(Math.min(20, topic.numFollow));
     }
   });
 
   it('one topic has more than 20 followers with their own avatars, over two pages', async () => {
-    const first = await repo.getOaArticleTagFollower(0, { tag_id: 401 });
-    const second = await repo.getOaArticleTagFollower(1, { tag_id: 401 });
+    const first = await repo.getOaArticleTagFollower(0, 401);
+    const second = await repo.getOaArticleTagFollower(1, 401);
     const all = [...first, ...second];
     expect(first).toHaveLength(20);
     expect(new Set(all.map((u) => u.userId)).size).toBe(all.length);
@@ -55,7 +56,7 @@ describe('the sample topics', () => {
     ['2', (a) => a.readNumber ?? 0],
     ['3', (a) => a.numLike + a.numComment],
   ])('sort %s orders the articles of a topic, largest first', async (sort, key) => {
-    const list = await repo.getOaArticleTagData(0, { tag_id: 401, sort, search: '' });
+    const list = await repo.getOaArticleTagData(0, { tagId: 401, sort, search: '' });
     const keys = list.map(key);
     expect(keys).toEqual([...keys].sort((a, b) => b - a));
   });
@@ -63,17 +64,17 @@ describe('the sample topics', () => {
 
 describe('the reader on the sample topics', () => {
   it('a follow is kept: the topic lists as followed, counts one more and shows the reader first', async () => {
-    const before = (await topics({ tag_id: 402 }))[0];
-    await repo.oaArticleTagFollowBlock({ tag_id: 402, follow_or_block: 1 });
-    const after = (await topics({ tag_id: 402 }))[0];
+    const before = (await topics({ tagId: 402 }))[0];
+    await repo.oaArticleTagFollowBlock(402, 1);
+    const after = (await topics({ tagId: 402 }))[0];
     expect([after.followOrBlock, after.numFollow]).toEqual([1, before.numFollow + 1]);
-    expect((await topics({ follow_only: 1, search: '' })).map((t) => t.id)).toContain(402);
-    expect((await repo.getOaArticleTagFollower(0, { tag_id: 402 }))[0].userId).toBe(DEMO_ME_ID);
+    expect((await topics({ followOnly: 1, search: '' })).map((t) => t.id)).toContain(402);
+    expect((await repo.getOaArticleTagFollower(0, 402))[0].userId).toBe(DEMO_ME_ID);
   });
 
   it('a blocked topic leaves the lists, and a link still finds it', async () => {
-    await repo.oaArticleTagFollowBlock({ tag_id: 403, follow_or_block: -1 });
+    await repo.oaArticleTagFollowBlock(403, -1);
     expect((await topics()).map((t) => t.id)).not.toContain(403);
-    expect((await topics({ tag_id: 403 })).map((t) => t.id)).toEqual([403]);
+    expect((await topics({ tagId: 403 })).map((t) => t.id)).toEqual([403]);
   });
 });

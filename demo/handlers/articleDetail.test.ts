@@ -55,11 +55,11 @@ describe('the demo reader detail', () => {
     const saved = await repo.saveArticlePost({
       title: '社区图书角开放',
       summary: '周六上午十点',
-      cat_id: 4,
-      content_type: 'iHTML',
+      catId: 4,
+      contentType: 'iHTML',
       content:
         '<p>欢迎 <b>大家</b> &amp; 家人</p><p><img src="https://img.zuvra.local/shelf.jpg"></p><p></p><p>免费借阅</p>',
-      post_id: 0,
+      postId: 0,
     });
     expect(saved.code).toBe(0);
     const aid = Number(String((saved.data as { aid: unknown }).aid));

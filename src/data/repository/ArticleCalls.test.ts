@@ -163,25 +163,73 @@ const rows: CallRow[] = [
       repo.saveArticlePost({
         action: 'update_url',
         url: 'https://m/a.mp3',
-        confirm_key: 'ak1',
-        post_id: 3011,
-        content_type: 'Audio',
+        confirmKey: 'ak1',
+        postId: 3011,
+        contentType: 'Audio',
       }),
     method: 'POST',
     path: 'restapi/article/post/save/',
     body: 'action=update_url&url=https%3A%2F%2Fm%2Fa.mp3&confirm_key=ak1&post_id=3011&content_type=Audio',
-    shape: 'envelope',
+    shape: 'checked',
     data: '{"aid":3011,"eid":8011}',
     check: envelopeOf,
     timeout: LONG_TIMEOUTS,
   },
   {
+    name: 'saveArticlePost (an edited article)',
+    call: (repo) =>
+      repo.saveArticlePost({
+        groupId: 7,
+        title: '社区图书角',
+        summary: '周六开放',
+        content: '<p>欢迎</p>',
+        catId: 4,
+        contentType: 'iHTML',
+        publicContact: 1,
+        postId: 3011,
+        savedImg: '["https://img/a.jpg"]',
+      }),
+    method: 'POST',
+    path: 'restapi/article/post/save/',
+    body:
+      'group_id=7&title=%E7%A4%BE%E5%8C%BA%E5%9B%BE%E4%B9%A6%E8%A7%92&summary=%E5%91%A8%E5%85%AD%E5%BC%80%E6%94%BE' +
+      '&content=%3Cp%3E%E6%AC%A2%E8%BF%8E%3C%2Fp%3E&cat_id=4&content_type=iHTML&public_contact=1&post_id=3011' +
+      '&saved_img=%5B%22https%3A%2F%2Fimg%2Fa.jpg%22%5D',
+    shape: 'checked',
+    data: '{"aid":3011,"eid":8011,"confirm_key":"ak1"}',
+    check: envelopeOf,
+    timeout: LONG_TIMEOUTS,
+  },
+  {
+    name: "saveArticlePost (a live stream's times)",
+    call: (repo) =>
+      repo.saveArticlePost({
+        recording: 1,
+        startTime: 1765000000,
+        endTime: 1765003600,
+        screenType: 1,
+        action: 'update_streaming',
+        confirmKey: 'ak1',
+        postId: 3011,
+        contentType: 'Video',
+      }),
+    method: 'POST',
+    path: 'restapi/article/post/save/',
+    body:
+      'recording=1&start_time=1765000000&end_time=1765003600&screen_type=1&action=update_streaming' +
+      '&confirm_key=ak1&post_id=3011&content_type=Video',
+    shape: 'checked',
+    data: '{}',
+    check: envelopeOf,
+    timeout: LONG_TIMEOUTS,
+  },
+  {
     name: 'delOaArticlePost',
-    call: (repo) => repo.delOaArticlePost({ post_id: 3011, eid: 8011 }),
+    call: (repo) => repo.delOaArticlePost(3011, 8011),
     method: 'POST',
     path: 'restapi/article/post/delete/',
     body: 'post_id=3011&eid=8011',
-    shape: 'envelope',
+    shape: 'checked',
     data: '{}',
     check: envelopeOf,
     timeout: LONG_TIMEOUTS,
@@ -198,7 +246,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'getOaArticleTagList',
-    call: (repo) => repo.getOaArticleTagList(0, { data: { follow_only: 1, search: '' } }),
+    call: (repo) => repo.getOaArticleTagList(0, { followOnly: 1, search: '' }),
     method: 'POST',
     path: 'restapi/OaArticleTag/list/0',
     body: 'follow_only=1&search=',
@@ -210,8 +258,18 @@ const rows: CallRow[] = [
     },
   },
   {
+    name: 'getOaArticleTagList (one topic of a link)',
+    call: (repo) => repo.getOaArticleTagList(0, { tagId: '401' }),
+    method: 'POST',
+    path: 'restapi/OaArticleTag/list/0',
+    body: 'tag_id=401',
+    shape: 'lookup',
+    data: '{"datas":[{"id":401,"title":"#报税季","tag_data":{"id":401,"name":"#报税季","last_time":1765000000000}}]}',
+    check: (result) => expect((result as OaArticleModel[])[0].tagData?.id).toBe(401),
+  },
+  {
     name: 'getOaArticleTagData',
-    call: (repo) => repo.getOaArticleTagData(3, { tag_id: 401, sort: 1, search: '' }),
+    call: (repo) => repo.getOaArticleTagData(3, { tagId: 401, sort: 1, search: '' }),
     method: 'POST',
     path: 'restapi/OaArticleTag/content/3',
     body: 'tag_id=401&sort=1&search=',
@@ -221,7 +279,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'oaArticleTagFollowBlock',
-    call: (repo) => repo.oaArticleTagFollowBlock({ tag_id: 401, follow_or_block: -1 }),
+    call: (repo) => repo.oaArticleTagFollowBlock(401, -1),
     method: 'POST',
     path: 'restapi/OaArticleTag/followBlock/',
     body: 'tag_id=401&follow_or_block=-1',
@@ -231,7 +289,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'getOaArticleTagFollower',
-    call: (repo) => repo.getOaArticleTagFollower(1, { tag_id: 401 }),
+    call: (repo) => repo.getOaArticleTagFollower(1, 401),
     method: 'POST',
     path: 'restapi/OaArticleTag/follow/list/1',
     body: 'tag_id=401',
@@ -265,7 +323,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'getProgramList',
-    call: (repo) => repo.getProgramList({ limit: '1000' }),
+    call: (repo) => repo.getProgramList('1000'),
     method: 'POST',
     path: 'restapi/program/list/0',
     body: 'limit=1000',
@@ -286,9 +344,9 @@ describeReadOnly('articles: only reads are sent again after a receive timeout', 
     true,
   ],
   ['getAllTagsList (a raw read)', (r) => r.getAllTagsList(), 'restapi/tag/list/', true],
-  ['getProgramList (a raw read)', (r) => r.getProgramList({}), 'restapi/program/list/0', true],
+  ['getProgramList (a raw read)', (r) => r.getProgramList('1000'), 'restapi/program/list/0', true],
   ['bookmarkArticle', (r) => r.bookmarkArticle(3001, 0), 'restapi/article/bookmark/save/', false],
-  ['saveArticlePost', (r) => r.saveArticlePost({}), 'restapi/article/post/save/', false],
+  ['saveArticlePost', (r) => r.saveArticlePost({ postId: 3011 }), 'restapi/article/post/save/', false],
 ]);
 
 describe('articles: the rows that differ from their shape', () => {
@@ -307,7 +365,7 @@ describe('articles: the rows that differ from their shape', () => {
       (r: WanRepository) => r.getOaArticleTags({ aid: 1, eid: 2 }),
       'restapi/article/tag/get/0',
     ],
-    ['program/list//0', (r: WanRepository) => r.getProgramList({ limit: '1000' }), 'restapi/program/list/0'],
+    ['program/list//0', (r: WanRepository) => r.getProgramList('1000'), 'restapi/program/list/0'],
   ])('builds restapi/%s and requests it with one slash', async (built, call, wire) => {
     serve(wire, () => ({ text: '{"errorCode":0,"data":{"datas":[]}}' }));
     const sent = vi.spyOn(DioUtil.getInstance(), 'request');
@@ -341,7 +399,7 @@ describe('articles: the rows that differ from their shape', () => {
 
   it.each([
     ['getAllTagsList', 'restapi/tag/list/', (r: WanRepository) => r.getAllTagsList()],
-    ['getProgramList', 'restapi/program/list/0', (r: WanRepository) => r.getProgramList({})],
+    ['getProgramList', 'restapi/program/list/0', (r: WanRepository) => r.getProgramList('1000')],
   ])('%s fails over data without a "datas" list', async (_name, path, call) => {
     serve(path, () => ({ text: '{"errorCode":0,"data":{"datas":{"id":1}}}' }));
     await expect(call(repo)).rejects.toThrow(DataReadError);

@@ -5,7 +5,6 @@
 import { VurEvezaziApi } from '../api/VurEvezaziApi';
 import { isEmptyObject } from '../../models/record/JsonObject';
 import type { BaseResp } from '../net/BaseResp';
-import type { FormBody } from '../net/FormBody';
 import { CategoryModel } from '../../models/CategoryModel';
 import { OaAccountModel } from '../../models/OaAccountModel';
 import { OaArticleModel } from '../../models/OaArticleModel';
@@ -31,9 +30,13 @@ import {
 import {
   OA_ACCOUNT_FIELDS,
   OA_ARTICLE_FIELDS,
+  TOPIC_LIST_FIELDS,
   type OaAccountQuery,
   type OaArticleQuery,
+  type TopicArticleQuery,
+  type TopicListQuery,
 } from './articleQueries';
+import { ARTICLE_POST_SAVE_FIELDS, type ArticlePostSave } from './articlePostRequests';
 import type { WanRepositoryClass } from './WanRepositoryShapes';
 
 export function ArticleCalls<B extends WanRepositoryClass>(Base: B) {
@@ -121,57 +124,72 @@ export function ArticleCalls<B extends WanRepositoryClass>(Base: B) {
       });
     }
 
-    /** One step of an article save; the publishing page reads the envelope. */
-    saveArticlePost(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({
+    /**
+     * One step of an article save: the first save's fields or a later step under its key. The envelope of an
+     * accepted step, whose data the composer reads; a refusal fails with the server's message.
+     */
+    saveArticlePost(save: ArticlePostSave): Promise<BaseResp> {
+      return this.checkedEnvelope({
         path: 'restapi/article/post/save/',
-        body: params,
+        body: fieldsOf(save, ARTICLE_POST_SAVE_FIELDS),
         timeout: LONG_TIMEOUTS,
       });
     }
 
-    delOaArticlePost(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({
+    /** Deletes an article (its `aid` and `eid`); a refusal fails with the server's message. */
+    delOaArticlePost(postId: number, eid: number): Promise<BaseResp> {
+      return this.checkedEnvelope({
         path: 'restapi/article/post/delete/',
-        body: params,
+        body: { post_id: postId, eid },
         timeout: LONG_TIMEOUTS,
       });
     }
 
     /** The tags of one article; a refusal gives an empty list. */
-    getOaArticleTags(params: FormBody): Promise<TagModel[]> {
+    getOaArticleTags({ aid, eid }: { aid: number; eid: number }): Promise<TagModel[]> {
       return this.lookupList(
-        { path: pagedPath('restapi/article/tag/get/', 0), body: params },
+        { path: pagedPath('restapi/article/tag/get/', 0), body: { aid, eid } },
         TagModel.fromJson,
       );
     }
 
     /**
-     * Topics, each read as an article record; a refusal gives an empty list. Without `data` the request
+     * Topics, each read as an article record; a refusal gives an empty list. Without a query the request
      * carries no body.
      */
-    getOaArticleTagList(page: number, { data }: { data?: FormBody } = {}): Promise<OaArticleModel[]> {
+    getOaArticleTagList(page: number, query?: TopicListQuery): Promise<OaArticleModel[]> {
       return this.lookupList(
-        { path: pagedPath('restapi/OaArticleTag/list', page), body: data },
+        {
+          path: pagedPath('restapi/OaArticleTag/list', page),
+          body: query && fieldsOf(query, TOPIC_LIST_FIELDS),
+        },
         OaArticleModel.fromJson,
       );
     }
 
     /** The articles of one topic. */
-    getOaArticleTagData(page: number, params: FormBody): Promise<OaArticleModel[]> {
+    getOaArticleTagData(page: number, { tagId, sort, search }: TopicArticleQuery): Promise<OaArticleModel[]> {
       return this.listCall(
-        { path: pagedPath('restapi/OaArticleTag/content', page), body: params },
+        {
+          path: pagedPath('restapi/OaArticleTag/content', page),
+          body: { tag_id: tagId, sort, search },
+        },
         OaArticleModel.fromJson,
       );
     }
 
-    oaArticleTagFollowBlock(params: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/OaArticleTag/followBlock/', body: params });
+    /** Follows a topic (`followOrBlock` 1), stops following it (0) or blocks it (-1). A refusal fails. */
+    oaArticleTagFollowBlock(tagId: number, followOrBlock: number): Promise<BaseResp> {
+      return this.checkedEnvelope({
+        path: 'restapi/OaArticleTag/followBlock/',
+        body: { tag_id: tagId, follow_or_block: followOrBlock },
+      });
     }
 
-    getOaArticleTagFollower(page: number, params: FormBody): Promise<UserProfileModel[]> {
+    /** A page of a topic's followers. */
+    getOaArticleTagFollower(page: number, tagId: number): Promise<UserProfileModel[]> {
       return this.listCall(
-        { path: pagedPath('restapi/OaArticleTag/follow/list', page), body: params },
+        { path: pagedPath('restapi/OaArticleTag/follow/list', page), body: { tag_id: tagId } },
         UserProfileModel.fromJson,
       );
     }
@@ -188,12 +206,12 @@ export function ArticleCalls<B extends WanRepositoryClass>(Base: B) {
       );
     }
 
-    /** The programme shortcut catalogue as it arrived. */
-    async getProgramList(params: FormBody): Promise<unknown[]> {
+    /** The programme shortcut catalogue as it arrived; `limit` is the most entries, as a text. */
+    async getProgramList(limit: string): Promise<unknown[]> {
       return rawDatas(
         await this.checkedEnvelope({
           path: pagedPath('restapi/program/list/', 0),
-          body: params,
+          body: { limit },
           readOnly: true,
         }),
       );

@@ -73,3 +73,25 @@ export const OA_ACCOUNT_FIELDS: FieldNames<OaAccountQuery> = {
   accountType: 'account_type',
   userId: 'user_id',
 };
+
+/** The topics ("restapi/OaArticleTag/list"): one topic by its id (from a link), or the square's list. */
+export interface TopicListQuery {
+  tagId?: number | string;
+  /** 1 for the followed topics only. */
+  followOnly?: number;
+  search?: string;
+}
+
+export const TOPIC_LIST_FIELDS: FieldNames<TopicListQuery> = {
+  tagId: 'tag_id',
+  followOnly: 'follow_only',
+  search: 'search',
+};
+
+/** A page of one topic's articles ("restapi/OaArticleTag/content"); `sort` is the sort code chosen. */
+export interface TopicArticleQuery {
+  tagId: number;
+  sort: number | string;
+  /** "" for none. */
+  search: string;
+}

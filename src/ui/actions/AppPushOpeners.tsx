@@ -224,7 +224,7 @@ export class AppPushOpeners {
   static async _openArticleTag(aid: string): Promise<void> {
     let entries: OaArticleModel[];
     try {
-      entries = await new WanRepository().getOaArticleTagList(0, { data: { tag_id: aid } });
+      entries = await new WanRepository().getOaArticleTagList(0, { tagId: aid });
     } catch (e) {
       fetchFailed(e);
       return;

@@ -100,7 +100,7 @@ export class IndexNavigationShortcutAddState extends Store<IndexNavigationShortc
 
   async loadPrograms(): Promise<void> {
     const entries = await this.underOverlay(
-      () => this.repository.getProgramList({ limit: '1000' }),
+      () => this.repository.getProgramList('1000'),
       'get getProgramList error......',
     );
     if (entries) this.update({ programs: entries.filter(isEntry).map(programItem) });

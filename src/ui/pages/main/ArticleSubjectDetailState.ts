@@ -74,7 +74,7 @@ export class ArticleSubjectDetailState extends Store<ArticleSubjectDetailSnapsho
 
   /** One page of the topic's articles for the page counter, sort and search in force. */
   async _getListdata(): Promise<void> {
-    const fields = { tag_id: this.oaArticleTag.id, sort: this.snapshot.sort, search: this.searchText };
+    const fields = { tagId: this.oaArticleTag.id, sort: this.snapshot.sort, search: this.searchText };
     const overlay = loadingOverlay();
     overlay.show();
     try {
@@ -94,7 +94,7 @@ export class ArticleSubjectDetailState extends Store<ArticleSubjectDetailSnapsho
     const overlay = loadingOverlay();
     overlay.show();
     try {
-      const users = await new WanRepository().getOaArticleTagFollower(0, { tag_id: this.oaArticleTag.id });
+      const users = await new WanRepository().getOaArticleTagFollower(0, this.oaArticleTag.id);
       overlay.dismiss();
       if (this.isClosed || users.length === 0) return;
       this.update({ followerPage: users, followerPreview: users.slice(0, FOLLOWER_PREVIEW_SIZE) });

@@ -21,9 +21,7 @@ export class ArticleSubjectFollowMemberState {
 
   async _getFollowers(): Promise<void> {
     try {
-      await this.users.loadMoreFrom((page) =>
-        new WanRepository().getOaArticleTagFollower(page, { tag_id: this.tagId }),
-      );
+      await this.users.loadMoreFrom((page) => new WanRepository().getOaArticleTagFollower(page, this.tagId));
     } catch (e) {
       errorLog('topic followers failed:', e);
     }

@@ -40,12 +40,12 @@ export class ArticleSubjectListState extends Store<ArticleSubjectListSnapshot> {
 
   /** One page for the counter, switch and search in force. */
   async _getListdata(): Promise<void> {
-    const data = { follow_only: this.snapshot.followOnly ? 1 : 0, search: this.searchText };
+    const query = { followOnly: this.snapshot.followOnly ? 1 : 0, search: this.searchText };
     // The first load over the opener's topics runs without the overlay.
     const overlay = this.items.items.length === 0 || this.items.nextPage > 0 ? loadingOverlay() : undefined;
     overlay?.show();
     try {
-      await this.items.loadMoreFrom((page) => new WanRepository().getOaArticleTagList(page, { data }));
+      await this.items.loadMoreFrom((page) => new WanRepository().getOaArticleTagList(page, query));
     } catch (e) {
       errorLog('topic list failed:', e);
     } finally {

@@ -40,10 +40,7 @@ export class TopicFollowSwitch extends Store<boolean> {
     if (this.writing) return false;
     this.writing = true;
     try {
-      await new WanRepository().oaArticleTagFollowBlock({
-        tag_id: this.tagId,
-        follow_or_block: followOrBlock,
-      });
+      await new WanRepository().oaArticleTagFollowBlock(this.tagId, followOrBlock);
     } catch (e) {
       errorLog('topic follow or block failed:', e);
       appToast(failureMessage(e));
