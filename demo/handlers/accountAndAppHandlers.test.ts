@@ -32,22 +32,22 @@ describe('demo server: reads', () => {
   it.each<[string, () => Promise<unknown>, (result: unknown) => void]>([
     [
       'the icon row',
-      () => repo.getArticleTopIconData({ cat: '1' }),
+      () => repo.getArticleTopIconData('1'),
       (r) => expect(r).toContainEqual(expect.any(ArticleTopIconModel)),
     ],
     [
       'the banners',
-      () => repo.getTopBannerAdList({ target_page: 'yp_home', cat_id: 0 }),
+      () => repo.getTopBannerAdList('yp_home', 0),
       (r) => expect(r).toContainEqual(expect.any(TopBannerAdModel)),
     ],
     [
       'the directory ads',
-      () => repo.getPostAdList({ number_ad: 100 }),
+      () => repo.getPostAdList(100),
       (r) => expect(r).toContainEqual(expect.any(PostAdModel)),
     ],
     [
       'the article ads',
-      () => repo.getArticleTopAdData({ cat: '1', section: 'top' }),
+      () => repo.getArticleTopAdData('1', 'top'),
       (r) => expect((r as unknown[]).length).toBeGreaterThan(0),
     ],
     [
@@ -59,16 +59,8 @@ describe('demo server: reads', () => {
     ['the update times', () => repo.getDataUpdateTime(), (r) => expect((r as unknown[]).length).toBe(3)],
     ['the topics', () => repo.getInterest(), (r) => expect((r as unknown[]).length).toBeGreaterThan(3)],
     ['the hot words', () => repo.getTopArticleSearch(), (r) => expect(r).toContain('报税')],
-    [
-      'places',
-      () => repo.searchPlace({ search: 'markham' }),
-      (r) => expect(r).toContainEqual(expect.any(PlaceModel)),
-    ],
-    [
-      'a live item',
-      () => repo.getStreamInfo({ type: 'Audio', group_id: 0 }),
-      (r) => expect(r).toMatchObject({ isLive: 1 }),
-    ],
+    ['places', () => repo.searchPlace('markham'), (r) => expect(r).toContainEqual(expect.any(PlaceModel))],
+    ['a live item', () => repo.getStreamInfo('Audio', 0), (r) => expect(r).toMatchObject({ isLive: 1 })],
     ['a profile', () => repo.getUserProfile({ uid: 1002 }), (r) => expect(r).toMatchObject({ userId: 1002 })],
     [
       'a contact card',
@@ -81,12 +73,10 @@ describe('demo server: reads', () => {
   });
 
   it('answers the live page: broadcast state, side data and chat token', async () => {
-    const live = await repo.getStreamInfo({ type: 'Audio', group_id: 0 });
-    expect(await repo.getStreamingStatus({ aid: live!.id, stream_id: live!.streamPlayId })).toBe(
-      'broadcasting',
-    );
-    expect(await repo.getStreamingStatus({ aid: live!.id, stream_id: 'other' })).toBe('ERROR');
-    const data = await repo.getLiveStreamingData({ post_type: 'article', aid: live!.id, eid: live!.eid });
+    const live = await repo.getStreamInfo('Audio', 0);
+    expect(await repo.getStreamingStatus(live!.id, live!.streamPlayId!)).toBe('broadcasting');
+    expect(await repo.getStreamingStatus(live!.id, 'other')).toBe('ERROR');
+    const data = await repo.getLiveStreamingData(live!.id, live!.eid!);
     expect(data?.numWatch).toBeGreaterThan(0);
     expect(await repo.getUserLiveToken(live!.id)).not.toBe('');
   });

@@ -30,7 +30,7 @@ function envelopeOf(result: unknown): void {
 const rows: CallRow[] = [
   {
     name: 'getArticleTopIconData',
-    call: (repo) => repo.getArticleTopIconData({ cat: '1' }),
+    call: (repo) => repo.getArticleTopIconData('1'),
     method: 'POST',
     path: 'restapi/getTopIcons/',
     body: 'cat=1',
@@ -43,7 +43,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'saveArticleTopIconLog',
-    call: (repo) => repo.saveArticleTopIconLog({ icon_id: 1 }),
+    call: (repo) => repo.saveArticleTopIconLog(1),
     method: 'POST',
     path: 'restapi/saveTopIconsLog/',
     body: 'icon_id=1',
@@ -53,7 +53,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'getArticleTopAdData',
-    call: (repo) => repo.getArticleTopAdData({ cat: '1', section: 'top' }),
+    call: (repo) => repo.getArticleTopAdData('1', 'top'),
     method: 'POST',
     path: 'restapi/getTopAd/',
     body: 'cat=1&section=top',
@@ -66,7 +66,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'getPostAdList',
-    call: (repo) => repo.getPostAdList({ number_ad: 100 }),
+    call: (repo) => repo.getPostAdList(100),
     method: 'POST',
     path: 'restapi/getPostAd/',
     body: 'number_ad=100',
@@ -76,7 +76,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'getTopBannerAdList',
-    call: (repo) => repo.getTopBannerAdList({ target_page: 'yp_home', cat_id: 0 }),
+    call: (repo) => repo.getTopBannerAdList('yp_home', 0),
     method: 'POST',
     path: 'restapi/topBannerAd/get/0',
     body: 'target_page=yp_home&cat_id=0',
@@ -132,7 +132,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'searchPlace',
-    call: (repo) => repo.searchPlace({ search: 'Yonge St' }),
+    call: (repo) => repo.searchPlace('Yonge St'),
     method: 'POST',
     path: 'restapi/search/place/',
     body: 'search=Yonge+St',
@@ -145,7 +145,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'getStreamInfo',
-    call: (repo) => repo.getStreamInfo({ type: 'Video', group_id: 4 }),
+    call: (repo) => repo.getStreamInfo('Video', 4),
     method: 'POST',
     path: 'restapi/streaming/info/get/',
     body: 'type=Video&group_id=4',
@@ -158,7 +158,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'getStreamingStatus',
-    call: (repo) => repo.getStreamingStatus({ aid: 21, stream_id: 'sp-21' }),
+    call: (repo) => repo.getStreamingStatus(21, 'sp-21'),
     method: 'POST',
     path: 'restapi/streaming/broadcast/get/',
     body: 'aid=21&stream_id=sp-21',
@@ -170,7 +170,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'getLiveStreamingData',
-    call: (repo) => repo.getLiveStreamingData({ post_type: 'article', aid: 21, eid: '2100' }),
+    call: (repo) => repo.getLiveStreamingData(21, '2100'),
     method: 'POST',
     path: 'restapi/live/data/get/',
     body: 'post_type=article&aid=21&eid=2100',
@@ -193,7 +193,7 @@ describe('ads, search and live exceptions', () => {
     const lines: string[] = [];
     setLogSink((_level, line) => lines.push(line));
     serve('restapi/getTopIcons/', () => ({ text: `{"data":{"datas":[${ICON},{"id":2}]}}` }));
-    expect(await repo.getArticleTopIconData({ cat: '1' })).toEqual([]);
+    expect(await repo.getArticleTopIconData('1')).toEqual([]);
     expect(lines.some((l) => l.includes('getArticleTopIconData'))).toBe(true);
   });
 
@@ -202,7 +202,7 @@ describe('ads, search and live exceptions', () => {
     ['a transport failure', () => new HttpResponse('', { status: 503 }), DioError],
   ])('the icon row still fails on %s', async (_label, answer, kind) => {
     serve('restapi/getTopIcons/', answer);
-    await expect(repo.getArticleTopIconData({ cat: '1' })).rejects.toThrow(kind);
+    await expect(repo.getArticleTopIconData('1')).rejects.toThrow(kind);
   });
 
   it.each([
@@ -220,7 +220,7 @@ describe('ads, search and live exceptions', () => {
     ['no "datas" beside other keys', '{"total":0}'],
   ])('getStreamInfo gives none for %s', async (_label, data) => {
     serve('restapi/streaming/info/get/', () => ({ text: `{"errorCode":0,"data":${data}}` }));
-    expect(await repo.getStreamInfo({ type: 'Audio', group_id: 4 })).toBeNull();
+    expect(await repo.getStreamInfo('Audio', 4)).toBeNull();
   });
 
   it.each([
@@ -228,7 +228,7 @@ describe('ads, search and live exceptions', () => {
     ['a status that is not a text', '{"datas":{"status":1}}'],
   ])('getStreamingStatus fails to read %s', async (_label, data) => {
     serve('restapi/streaming/broadcast/get/', () => ({ text: `{"errorCode":0,"data":${data}}` }));
-    await expect(repo.getStreamingStatus({ aid: 21, stream_id: 's' })).rejects.toThrow(RecordReadError);
+    await expect(repo.getStreamingStatus(21, 's')).rejects.toThrow(RecordReadError);
   });
 
   it.each([
@@ -236,6 +236,6 @@ describe('ads, search and live exceptions', () => {
     ['an unreadable record', () => ({ text: '{"errorCode":0,"data":{"datas":{"num_watch":"many"}}}' })],
   ])('getLiveStreamingData gives none for %s', async (_label, answer) => {
     serve('restapi/live/data/get/', answer);
-    expect(await repo.getLiveStreamingData({ post_type: 'article', aid: 21, eid: '1' })).toBeNull();
+    expect(await repo.getLiveStreamingData(21, '1')).toBeNull();
   });
 });

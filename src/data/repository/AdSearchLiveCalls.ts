@@ -12,7 +12,6 @@ import { RecordReader } from '../../models/record/RecordReader';
 import { kinds } from '../../models/record/kinds';
 import { debugLog } from '../../platform/log';
 import type { BaseResp } from '../net/BaseResp';
-import type { FormBody } from '../net/FormBody';
 import { isEmptyObject } from '../../models/record/JsonObject';
 import { guardedList } from './guardedList';
 import { hotWordQuery } from './hotWordQuery';
@@ -48,33 +47,36 @@ function streamingStatus(resp: BaseResp): string {
 
 export function AdSearchLiveCalls<B extends WanRepositoryClass>(Base: B) {
   return class extends Base {
-    /** "cat": the news category ("1" for the home desktop's row). An unreadable row gives no icons. */
-    getArticleTopIconData(body: FormBody): Promise<ArticleTopIconModel[]> {
+    /** The icon row of a news category ("1" for the home desktop's row). An unreadable row gives no icons. */
+    getArticleTopIconData(cat: string): Promise<ArticleTopIconModel[]> {
       return guardedList(
         'getArticleTopIconData',
-        this.listCall({ path: 'restapi/getTopIcons/', body }, ArticleTopIconModel.fromJson),
+        this.listCall({ path: 'restapi/getTopIcons/', body: { cat } }, ArticleTopIconModel.fromJson),
       );
     }
 
-    /** "icon_id": the tapped icon. */
-    saveArticleTopIconLog(body: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/saveTopIconsLog/', body });
+    /** A tap on an icon of the row; a refusal fails with the server's message. */
+    saveArticleTopIconLog(iconId: number): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/saveTopIconsLog/', body: { icon_id: iconId } });
     }
 
-    /** "cat", "section" (which slot of the page). */
-    getArticleTopAdData(body: FormBody): Promise<ArticleTopAdModel[]> {
-      return this.listCall({ path: 'restapi/getTopAd/', body }, ArticleTopAdModel.fromJson);
+    /** The pinned items of a category's slot (`section`: which slot of the page). */
+    getArticleTopAdData(cat: string, section: string): Promise<ArticleTopAdModel[]> {
+      return this.listCall({ path: 'restapi/getTopAd/', body: { cat, section } }, ArticleTopAdModel.fromJson);
     }
 
-    /** "number_ad": 100 for the directory's start page, 1 for its banner. */
-    getPostAdList(body: FormBody): Promise<PostAdModel[]> {
-      return this.listCall({ path: 'restapi/getPostAd/', body }, PostAdModel.fromJson);
-    }
-
-    /** "target_page", "cat_id". */
-    getTopBannerAdList(body: FormBody): Promise<TopBannerAdModel[]> {
+    /** The sponsored items, at most `numberAd`: 100 for the directory's start page, 1 for its banner. */
+    getPostAdList(numberAd: number): Promise<PostAdModel[]> {
       return this.listCall(
-        { path: pagedPath('restapi/topBannerAd/get', 0), body },
+        { path: 'restapi/getPostAd/', body: { number_ad: numberAd } },
+        PostAdModel.fromJson,
+      );
+    }
+
+    /** The banners of a page (`targetPage`) and category. */
+    getTopBannerAdList(targetPage: string, catId: string | number): Promise<TopBannerAdModel[]> {
+      return this.listCall(
+        { path: pagedPath('restapi/topBannerAd/get', 0), body: { target_page: targetPage, cat_id: catId } },
         TopBannerAdModel.fromJson,
       );
     }
@@ -98,33 +100,36 @@ export function AdSearchLiveCalls<B extends WanRepositoryClass>(Base: B) {
       });
     }
 
-    /** "search": the typed address text. */
-    searchPlace(body: FormBody): Promise<PlaceModel[]> {
-      return this.lookupList({ path: 'restapi/search/place/', body }, PlaceModel.fromJson);
+    /** The places matching the typed address text; a refusal gives an empty list. */
+    searchPlace(search: string): Promise<PlaceModel[]> {
+      return this.lookupList({ path: 'restapi/search/place/', body: { search } }, PlaceModel.fromJson);
     }
 
-    /** "type" ("Audio" or "Video"), "group_id"; none when "datas" is absent or empty. */
-    getStreamInfo(body: FormBody): Promise<OaArticleModel | null> {
-      return this.valueCall({ path: 'restapi/streaming/info/get/', body, readOnly: true }, streamInfo);
-    }
-
-    /** "aid", "stream_id"; gives the broadcast's "status", or "ERROR" when the server refuses. */
-    getStreamingStatus(body: FormBody): Promise<string> {
+    /** The user's live item of that kind in a channel; none when "datas" is absent or empty. */
+    getStreamInfo(type: 'Audio' | 'Video', groupId: number): Promise<OaArticleModel | null> {
       return this.valueCall(
-        { path: 'restapi/streaming/broadcast/get/', body, readOnly: true },
+        { path: 'restapi/streaming/info/get/', body: { type, group_id: groupId }, readOnly: true },
+        streamInfo,
+      );
+    }
+
+    /** The broadcast's "status" of a live article and its stream, or "ERROR" when the server refuses. */
+    getStreamingStatus(aid: number, streamId: string): Promise<string> {
+      return this.valueCall(
+        { path: 'restapi/streaming/broadcast/get/', body: { aid, stream_id: streamId }, readOnly: true },
         streamingStatus,
         { failOnCode: false },
       );
     }
 
     /**
-     * "post_type" "article", "aid", "eid": the live room's side data; none for empty data. The live page polls it: only a refusal fails, a
-     * transport or read failure gives none.
+     * The live room's side data of a live article; none for empty data. The live page polls it: only a
+     * refusal fails, a transport or read failure gives none.
      */
-    async getLiveStreamingData(body: FormBody): Promise<LiveStreamingDataModel | null> {
+    async getLiveStreamingData(aid: number, eid: number | string): Promise<LiveStreamingDataModel | null> {
       try {
         return await this.singleCall(
-          { path: 'restapi/live/data/get/', body },
+          { path: 'restapi/live/data/get/', body: { post_type: 'article', aid, eid } },
           LiveStreamingDataModel.fromJson,
         );
       } catch (e) {

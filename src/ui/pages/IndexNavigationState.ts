@@ -197,7 +197,7 @@ export class IndexNavigationState extends Store<IndexNavigationSnapshot> {
     if (this.iconsAsked) return;
     this.iconsAsked = true;
     this.repository
-      .getArticleTopIconData({ cat: '1' })
+      .getArticleTopIconData('1')
       .then((list) => this.update({ icons: Object.freeze([...list]) }))
       .catch((e: unknown) => errorLog('desktop icons:', errorText(e)));
   }
@@ -263,7 +263,7 @@ export class IndexNavigationState extends Store<IndexNavigationSnapshot> {
 
   _saveLog(icon: ArticleTopIconModel): void {
     this.repository
-      .saveArticleTopIconLog({ icon_id: icon.id })
+      .saveArticleTopIconLog(icon.id)
       .catch((e: unknown) => errorLog('desktop icon log failed:', errorText(e)));
   }
 

@@ -45,10 +45,7 @@ async function livePage(
   overlay.show('', { mask: true });
   let record;
   try {
-    record = await new WanRepository().getStreamInfo({
-      type: isAudio ? 'Audio' : 'Video',
-      group_id: channel.groupId,
-    });
+    record = await new WanRepository().getStreamInfo(isAudio ? 'Audio' : 'Video', channel.groupId);
   } catch (error) {
     errorLog('stream lookup failed:', errorText(error));
     overlay.showError(failureMessage(error));

@@ -178,7 +178,7 @@ export class SearchAddressWidgetV2State extends Store<SearchAddressSnapshot> {
     this.searching = true;
     this.update({ busy: true });
     try {
-      const hits = await new WanRepository().searchPlace({ search: text });
+      const hits = await new WanRepository().searchPlace(text);
       // The hits of a text the user has since changed are not the field's hits.
       if (this.controller.text === text) this.update({ results: hits });
     } catch (error) {

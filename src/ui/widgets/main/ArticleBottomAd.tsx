@@ -36,7 +36,7 @@ export function ArticleBottomAd({ onClose, section, catId }: ArticleBottomAdProp
 
   useRequest(
     [request],
-    () => new WanRepository().getArticleTopAdData({ cat: request.catId, section: request.section }),
+    () => new WanRepository().getArticleTopAdData(request.catId, request.section),
     (list) => setRecords(list),
     (e) => debugLog('pinned strip not loaded:', errorText(e)),
   );

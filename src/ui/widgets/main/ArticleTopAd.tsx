@@ -32,7 +32,7 @@ export function ArticleTopAd({ section, cat }: ArticleTopAdProps) {
 
   useRequest(
     [section, cat],
-    () => new WanRepository().getArticleTopAdData({ cat, section }),
+    () => new WanRepository().getArticleTopAdData(cat, section),
     (list) => setAnswer({ key: `${section}\n${cat}`, records: Object.freeze([...list]) }),
     (e) => errorLog('get top ad data ERROR......', errorText(e)),
   );

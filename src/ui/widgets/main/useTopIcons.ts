@@ -13,7 +13,7 @@ export function useTopIcons(cat: string): readonly ArticleTopIconModel[] | null 
   const [answer, setAnswer] = useState<{ cat: string; icons: readonly ArticleTopIconModel[] } | null>(null);
   useRequest(
     [cat],
-    () => new WanRepository().getArticleTopIconData({ cat }),
+    () => new WanRepository().getArticleTopIconData(cat),
     (list) => setAnswer({ cat, icons: Object.freeze([...list]) }),
     (e) => errorLog('get article top icon data ERROR......', errorText(e)),
   );

@@ -26,7 +26,7 @@ export function TopBannerAds({ catId, targetPage }: TopBannerAdsProps) {
   // Every time the view is made it asks again and shows nothing until the answer.
   useRequest(
     [catId, targetPage],
-    () => new WanRepository().getTopBannerAdList({ target_page: targetPage, cat_id: catId }),
+    () => new WanRepository().getTopBannerAdList(targetPage, catId),
     setBanners,
     (e) => errorLog('get top banner ad data ERROR......', errorText(e)),
   );

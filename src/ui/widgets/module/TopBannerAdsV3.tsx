@@ -29,7 +29,7 @@ export function TopBannerAdsV3({ catId, targetPage, bottomSpacing, topSpacing }:
   // Once for the life of the view.
   useRequest(
     [],
-    () => new WanRepository().getTopBannerAdList({ target_page: targetPage, cat_id: catId }),
+    () => new WanRepository().getTopBannerAdList(targetPage, catId),
     setBanners,
     (e) => errorLog('get top banner classified ad data ERROR......', errorText(e)),
   );

@@ -27,7 +27,7 @@ export function YpAdBanner() {
 
   useRequest(
     [],
-    () => new WanRepository().getPostAdList({ number_ad: 1 }),
+    () => new WanRepository().getPostAdList(1),
     (list) => {
       if (list.length > 0) setItem(list[0]);
     },
