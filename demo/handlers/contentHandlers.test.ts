@@ -52,7 +52,7 @@ describe('demo content reads into records', () => {
     ['topic followers', () => repo.getOaArticleTagFollower(0, 401)],
     ['news categories', () => repo.getCategory()],
     ['businesses', () => repo.getYpListing(0, { search: '', subCatId: 0, userId: 0, sort: 0 })],
-    ['deals', () => repo.getYpDeal(0, { main_cat_id: 1 })],
+    ['deals', () => repo.getYpDeal(0, { mainCatId: 1 })],
     ['directory categories', () => repo.getYpSubCategory()],
     ['forum posts', () => repo.getForumPostData(0, { sort: 0, time: 0, cat: 0, search: '' })],
     ['forum replies', () => repo.getForumPostReplyData(0, { postId: 8101, replyId: 0, orders: 2 })],
@@ -270,7 +270,7 @@ describe('demo content keeps what the app writes', () => {
   });
 
   it('a rating moves the business average', async () => {
-    await repo.saveYpRate({ yp_id: 506, rating: 1 });
+    await repo.saveYpRate(506, 1);
     const [listing] = await repo.getYpListing(0, { aid: 506, eid: 6506 });
     expect([listing.ratingNum, listing.rating]).toEqual([43, 4.4]);
   });

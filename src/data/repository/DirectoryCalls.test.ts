@@ -40,7 +40,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'saveYpReadLog',
-    call: (repo) => repo.saveYpReadLog({ post_id: 501, cat_id: 11, type: 'detail', ad_id: 0 }),
+    call: (repo) => repo.saveYpReadLog({ postId: 501, catId: 11, type: 'detail', adId: 0 }),
     method: 'POST',
     path: 'restapi/yp/readLog/save/',
     body: 'post_id=501&cat_id=11&type=detail&ad_id=0',
@@ -49,8 +49,28 @@ const rows: CallRow[] = [
     check: envelopeOf,
   },
   {
+    name: 'saveYpReadLog (a listing opened from a link)',
+    call: (repo) => repo.saveYpReadLog({ postId: '501', catId: '0', refId: 'r9', eventId: 'e3' }),
+    method: 'POST',
+    path: 'restapi/yp/readLog/save/',
+    body: 'post_id=501&cat_id=0&ref_id=r9&event_id=e3',
+    shape: 'checked',
+    data: '{}',
+    check: envelopeOf,
+  },
+  {
+    name: 'getYpDeal (one business)',
+    call: (repo) => repo.getYpDeal(2, { ypId: 501 }),
+    method: 'POST',
+    path: 'restapi/yp/deal/get/2',
+    body: 'yp_id=501',
+    shape: 'list',
+    data: `{"datas":[{"id":551,"title":"午市 8 折","summary":"工作日有效","yp_list":${LISTING}}]}`,
+    check: (result) => expect(result).toEqual([expect.any(YpDealModel)]),
+  },
+  {
     name: 'getYpDeal',
-    call: (repo) => repo.getYpDeal(0, { main_cat_id: 1 }),
+    call: (repo) => repo.getYpDeal(0, { mainCatId: 1 }),
     method: 'POST',
     path: 'restapi/yp/deal/get/0',
     body: 'main_cat_id=1',
@@ -63,11 +83,11 @@ const rows: CallRow[] = [
   },
   {
     name: 'delYpDeal',
-    call: (repo) => repo.delYpDeal({ deal_id: 551 }),
+    call: (repo) => repo.delYpDeal(551),
     method: 'POST',
     path: 'restapi/yp/deal/delete/',
     body: 'deal_id=551',
-    shape: 'envelope',
+    shape: 'checked',
     data: '{}',
     check: envelopeOf,
   },
@@ -93,7 +113,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'bookmarkYp',
-    call: (repo) => repo.bookmarkYp({ post_id: 501, like: 1 }),
+    call: (repo) => repo.bookmarkYp(501, 1),
     method: 'POST',
     path: 'restapi/yp/bookmark/save/',
     body: 'post_id=501&like=1',
@@ -103,7 +123,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'saveYpRate',
-    call: (repo) => repo.saveYpRate({ yp_id: 501, rating: 5 }),
+    call: (repo) => repo.saveYpRate(501, 5),
     method: 'POST',
     path: 'restapi/yp/rate/save/',
     body: 'yp_id=501&rating=5',
@@ -113,23 +133,56 @@ const rows: CallRow[] = [
   },
   {
     name: 'saveYpList',
-    call: (repo) =>
-      repo.saveYpList({ action: 'upload_image', data: '[]', confirm_key: 'yk1', yp_id: 100001 }),
+    call: (repo) => repo.saveYpList({ action: 'upload_image', data: '[]', confirmKey: 'yk1', ypId: 100001 }),
     method: 'POST',
     path: 'restapi/yp/listing/create/',
     body: 'action=upload_image&data=%5B%5D&confirm_key=yk1&yp_id=100001',
-    shape: 'envelope',
+    shape: 'checked',
     data: '{"aid":100001,"isPosted":1}',
     check: envelopeOf,
     timeout: LONG_TIMEOUTS,
   },
   {
+    name: 'saveYpList (an edited listing)',
+    call: (repo) =>
+      repo.saveYpList({
+        phone: '+14165550100',
+        phoneCountry: '+1',
+        title: 'Kim 餐馆',
+        description: '家常菜',
+        content: '<p>欢迎</p>',
+        name: 'Kim',
+        email: 'kim@example.com',
+        website: '',
+        lat: 43.85,
+        long: -79.33,
+        address: '1 Main St ',
+        unitNumber: '2',
+        catId: 11,
+        applyVip: 1,
+        inviteCode: '',
+        ypId: 501,
+        savedImg: '["https://img/y.jpg"]',
+      }),
+    method: 'POST',
+    path: 'restapi/yp/listing/create/',
+    body:
+      'phone=%2B14165550100&phone_country=%2B1&title=Kim+%E9%A4%90%E9%A6%86&description=%E5%AE%B6%E5%B8%B8%E8%8F%9C' +
+      '&content=%3Cp%3E%E6%AC%A2%E8%BF%8E%3C%2Fp%3E&name=Kim&email=kim%40example.com&website=&lat=43.85&long=-79.33' +
+      '&address=1+Main+St+&unit_number=2&cat_id=11&apply_vip=1&invite_code=&yp_id=501' +
+      '&saved_img=%5B%22https%3A%2F%2Fimg%2Fy.jpg%22%5D',
+    shape: 'checked',
+    data: '{"aid":501,"isPosted":1,"confirm_key":"yk1"}',
+    check: envelopeOf,
+    timeout: LONG_TIMEOUTS,
+  },
+  {
     name: 'delYpListing',
-    call: (repo) => repo.delYpListing({ yp_id: 501 }),
+    call: (repo) => repo.delYpListing(501),
     method: 'POST',
     path: 'restapi/yp/listing/delete/',
     body: 'yp_id=501',
-    shape: 'envelope',
+    shape: 'checked',
     data: '{}',
     check: envelopeOf,
   },
@@ -150,8 +203,8 @@ describeCallTable('business directory', rows);
 describeReadOnly('business directory: only reads are sent again after a receive timeout', [
   ['getYpListing', (r) => r.getYpListing(0, {}), 'restapi/yp/listing/get/0', true],
   ['getTopYpSearch', (r) => r.getTopYpSearch(), 'restapi/yp/TopYpSearch/', true],
-  ['saveYpRate', (r) => r.saveYpRate({}), 'restapi/yp/rate/save/', false],
-  ['saveYpList', (r) => r.saveYpList({}), 'restapi/yp/listing/create/', false],
+  ['saveYpRate', (r) => r.saveYpRate(501, 5), 'restapi/yp/rate/save/', false],
+  ['saveYpList', (r) => r.saveYpList({ ypId: 501 }), 'restapi/yp/listing/create/', false],
 ]);
 
 describe('business directory: the rows that differ from their shape', () => {
@@ -161,7 +214,7 @@ describe('business directory: the rows that differ from their shape', () => {
     serve('restapi/yp/mainCat/get/', () => ({ text: '{"errorCode":9,"errorMsg":"稍后再试"}' }));
     serve('restapi/yp/deal/get/0', () => ({ text: '{"errorCode":9,"errorMsg":"稍后再试"}' }));
     expect(await repo.getYpMainCategory()).toEqual([]);
-    await expect(repo.getYpDeal(0, { yp_id: 501 })).rejects.toThrow(new ServerMessageError('稍后再试', 9));
+    await expect(repo.getYpDeal(0, { ypId: 501 })).rejects.toThrow(new ServerMessageError('稍后再试', 9));
   });
 
   it('fails over a hot word without a "query" text', async () => {

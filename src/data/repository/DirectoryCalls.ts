@@ -1,7 +1,6 @@
 // The business directory: listings (lists, search, lookups), their read logs, deals, main and sub
 // categories, bookmarks, ratings, registering, editing and deleting a listing, and hot search words.
 import type { BaseResp } from '../net/BaseResp';
-import type { FormBody } from '../net/FormBody';
 import { YpCategoryModel } from '../../models/YpCategoryModel';
 import { YpDealModel } from '../../models/YpDealModel';
 import { YpListingModel } from '../../models/YpListingModel';
@@ -10,6 +9,14 @@ import { LONG_TIMEOUTS } from './LongTimeouts';
 import { pagedPath } from './pagedPath';
 import { YP_LISTING_FIELDS, type YpListingQuery } from './listingQueries';
 import { fieldsOf } from './fieldsOf';
+import {
+  YP_DEAL_FIELDS,
+  YP_LISTING_SAVE_FIELDS,
+  YP_READ_LOG_FIELDS,
+  type YpDealQuery,
+  type YpListingSave,
+  type YpReadLog,
+} from './ypRequests';
 import type { WanRepositoryClass } from './WanRepositoryShapes';
 
 export function DirectoryCalls<B extends WanRepositoryClass>(Base: B) {
@@ -22,22 +29,25 @@ export function DirectoryCalls<B extends WanRepositoryClass>(Base: B) {
       );
     }
 
-    /** Callers send it without waiting for the reply. */
-    saveYpReadLog(params: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/yp/readLog/save/', body: params });
+    /** An opened listing; callers send it without waiting for the reply. A refusal fails. */
+    saveYpReadLog(log: YpReadLog): Promise<BaseResp> {
+      return this.checkedEnvelope({
+        path: 'restapi/yp/readLog/save/',
+        body: fieldsOf(log, YP_READ_LOG_FIELDS),
+      });
     }
 
-    /** One business's deals (`yp_id`) or the deals of a main category (`main_cat_id`). */
-    getYpDeal(page: number, params: FormBody): Promise<YpDealModel[]> {
+    /** One business's deals or the deals of a main category. */
+    getYpDeal(page: number, query: YpDealQuery): Promise<YpDealModel[]> {
       return this.listCall(
-        { path: pagedPath('restapi/yp/deal/get', page), body: params },
+        { path: pagedPath('restapi/yp/deal/get', page), body: fieldsOf(query, YP_DEAL_FIELDS) },
         YpDealModel.fromJson,
       );
     }
 
-    /** The envelope whatever its code; the caller tests code and shows msg. */
-    delYpDeal(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/yp/deal/delete/', body: params });
+    /** Deletes a deal; a refusal fails with the server's message. */
+    delYpDeal(dealId: number): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/yp/deal/delete/', body: { deal_id: dealId } });
     }
 
     /** Main categories; a refusal gives an empty list. */
@@ -50,25 +60,32 @@ export function DirectoryCalls<B extends WanRepositoryClass>(Base: B) {
       return this.lookupList({ path: 'restapi/yp/subCat/get/' }, YpCategoryModel.fromJson);
     }
 
-    bookmarkYp(params: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/yp/bookmark/save/', body: params });
+    /** Bookmarks a listing (`like` 1) or takes the bookmark away (0); a refusal fails. */
+    bookmarkYp(postId: number, like: number): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/yp/bookmark/save/', body: { post_id: postId, like } });
     }
 
-    saveYpRate(params: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/yp/rate/save/', body: params });
+    /** Rates a listing (the chosen stars; 0 for a like); a refusal fails with the server's message. */
+    saveYpRate(ypId: number, rating: number): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/yp/rate/save/', body: { yp_id: ypId, rating } });
     }
 
-    /** One step of a listing save; the registration form reads the envelope. */
-    saveYpList(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({
+    /**
+     * One step of a listing save: the listing's fields or the picture step. The envelope of an accepted
+     * step, whose data ("aid", "isPosted", "confirm_key") the registration form reads; a refusal fails with
+     * the server's message.
+     */
+    saveYpList(save: YpListingSave): Promise<BaseResp> {
+      return this.checkedEnvelope({
         path: 'restapi/yp/listing/create/',
-        body: params,
+        body: fieldsOf(save, YP_LISTING_SAVE_FIELDS),
         timeout: LONG_TIMEOUTS,
       });
     }
 
-    delYpListing(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/yp/listing/delete/', body: params });
+    /** Deletes a listing; a refusal fails with the server's message. */
+    delYpListing(ypId: number): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/yp/listing/delete/', body: { yp_id: ypId } });
     }
 
     /** Hot search words of the directory; a refusal or empty data gives an empty list. */

@@ -365,10 +365,7 @@ export class AppPushOpeners {
       return;
     }
     if (!listing) return;
-    sendLog(
-      'listing read log',
-      repository.saveYpReadLog({ post_id: aid, cat_id: '0', ref_id: refId, event_id: eventId }),
-    );
+    sendLog('listing read log', repository.saveYpReadLog({ postId: aid, catId: '0', refId, eventId }));
     open(<YpListingDetailV3 id={0} eid={0} model={listing} />);
   }
 

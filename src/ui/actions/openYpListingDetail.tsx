@@ -10,10 +10,10 @@ import { YpListingDetailV3 } from '../pages/yp/lazyPages';
 export function openYpListingDetail(listing: YpListingModel): void {
   new WanRepository()
     .saveYpReadLog({
-      post_id: listing.id ?? 0,
-      cat_id: listing.subCat ?? 0,
+      postId: listing.id ?? 0,
+      catId: listing.subCat ?? 0,
       type: 'detail',
-      ad_id: listing.adId,
+      adId: listing.adId,
     })
     .catch((e: unknown) => errorLog('yp read log not saved:', errorText(e)));
   void pushOnRootNavigator(<YpListingDetailV3 id={0} eid={0} model={listing} />);
