@@ -37,7 +37,7 @@ describe('demo content reads into records', () => {
     ['post categories', () => repo.getGroupPostCategory()],
     ['comments', () => repo.getExploreGroupReplyData(0, { postId: 9001, replyId: 0, orders: 2 })],
     ['likers', () => repo.getExploreGroupLike(9001)],
-    ['voters', () => repo.exploreGroupPostVoteLog(0, { vote_selection_id: 6011, size: 12 })],
+    ['voters', () => repo.exploreGroupPostVoteLog(0, 6011, 12)],
     ['every article', () => repo.getOaArticleData(0, { cat: 0, size: 100 })],
     ['an article detail', () => repo.getOaArticleDetail('3001')],
     ['an audio list', () => repo.getAudioList({ aid: 3006, eid: 8006 })],
@@ -246,9 +246,7 @@ describe('demo content keeps what the app writes', () => {
     const vote = (await repo.getExploreGroupPostData(0, { aid: 9008 }))[0].vote;
     const option = vote?.voteSelection?.find((s) => s?.id === 6014);
     expect([vote?.numVote, option?.numVote, option?.selected]).toEqual([215, 23, true]);
-    expect(
-      (await repo.exploreGroupPostVoteLog(0, { vote_selection_id: 6014, size: 12 })).map((u) => u.userId),
-    ).toEqual([DEMO_ME_ID]);
+    expect((await repo.exploreGroupPostVoteLog(0, 6014, 12)).map((u) => u.userId)).toEqual([DEMO_ME_ID]);
   });
 
   it('joining a channel lists it among the followed and pins it to the desktop', async () => {

@@ -116,7 +116,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'exploreGroupPostVoteLog',
-    call: (repo) => repo.exploreGroupPostVoteLog(0, { vote_selection_id: 6011, size: 12 }),
+    call: (repo) => repo.exploreGroupPostVoteLog(0, 6011, 12),
     method: 'POST',
     path: 'restapi/vote/log/get/0',
     body: 'vote_selection_id=6011&size=12',

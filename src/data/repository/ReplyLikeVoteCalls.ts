@@ -2,7 +2,6 @@
 // the likers of a post, and polls (creating one, voting, the voters of one option).
 import { isEmptyObject } from '../../models/record/JsonObject';
 import type { BaseResp } from '../net/BaseResp';
-import type { FormBody } from '../net/FormBody';
 import { ExploreGroupPostLikeModel } from '../../models/ExploreGroupPostLikeModel';
 import { ExploreGroupPostReplyModel } from '../../models/ExploreGroupPostReplyModel';
 import { UserProfileModel } from '../../models/UserProfileModel';
@@ -118,10 +117,10 @@ export function ReplyLikeVoteCalls<B extends WanRepositoryClass>(Base: B) {
       );
     }
 
-    /** The users who chose one option (`vote_selection_id`). */
-    exploreGroupPostVoteLog(page: number, params: FormBody): Promise<UserProfileModel[]> {
+    /** A page of `size` users who chose one option of a poll. */
+    exploreGroupPostVoteLog(page: number, selectionId: number, size: number): Promise<UserProfileModel[]> {
       return this.listCall(
-        { path: pagedPath('restapi/vote/log/get/', page), body: params },
+        { path: pagedPath('restapi/vote/log/get/', page), body: { vote_selection_id: selectionId, size } },
         UserProfileModel.fromJson,
       );
     }

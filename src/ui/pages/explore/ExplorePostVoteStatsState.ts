@@ -45,10 +45,7 @@ export class ExplorePostVoteStatsState extends Store<VoteStatsSnapshot> {
     try {
       outcome = await this.voterPages.loadMoreFrom((page) => {
         this.update({ loading: true });
-        return this.repository.exploreGroupPostVoteLog(page, {
-          vote_selection_id: optionId,
-          size: VOTERS_PAGE_SIZE,
-        });
+        return this.repository.exploreGroupPostVoteLog(page, optionId, VOTERS_PAGE_SIZE);
       });
     } catch (e) {
       loadingOverlay().dismiss();
