@@ -13,6 +13,7 @@ import { LocalNotificationMsgModel } from '../../src/models/LocalNotificationMsg
 import { PlaceModel } from '../../src/models/PlaceModel';
 import { PostAdModel } from '../../src/models/PostAdModel';
 import { TopBannerAdModel } from '../../src/models/TopBannerAdModel';
+import { RegisterReq } from '../../src/models/RegisterReq';
 
 installNetTestKit();
 
@@ -107,13 +108,16 @@ describe('demo server: sign-in and the user record', () => {
   it('resets a password with the code it sent', async () => {
     const sent = await repo.requestVerificationCode(DEMO_PHONE.phone, '+1');
     const code = /(\d{4})/.exec(sent)?.[1] ?? '';
-    const reset = { username: DEMO_PHONE.phone, password1: 'maple2027', password2: 'maple2027' };
-    expect(
-      (await repo.registerAccount({ ...reset, phone_country: '+1', verification: '000000' })).errorMsg,
-    ).not.toBe('');
-    expect((await repo.registerAccount({ ...reset, phone_country: '+1', verification: code })).key).not.toBe(
-      '',
-    );
+    const reset = (verification: string) =>
+      new RegisterReq({
+        username: DEMO_PHONE.phone,
+        password1: 'maple2027',
+        password2: 'maple2027',
+        phoneCountry: '+1',
+        verification,
+      });
+    expect((await repo.registerAccount(reset('000000'))).errorMsg).not.toBe('');
+    expect((await repo.registerAccount(reset(code))).key).not.toBe('');
     expect((await repo.loginIn({ ...demoLogin, password: 'maple2027' })).errorMsg).toBe('');
   });
 

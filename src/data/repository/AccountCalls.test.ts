@@ -8,7 +8,7 @@ import { setLogSink } from '../../platform/log';
 import { BaseResp } from '../net/BaseResp';
 import { DioUtil } from '../net/DioUtil';
 import { READ_FAILURE_TEXT } from '../net/failureMessage';
-import { installNetTestKit, seen, serve } from '../net/netTestKit';
+import { installNetTestKit, serve } from '../net/netTestKit';
 import { describeCallTable, type CallRow } from './callTableKit';
 import { ServerMessageError } from './ServerMessageError';
 import { WanRepository } from './WanRepository';
@@ -160,14 +160,6 @@ describe('sign-in results', () => {
   it('reads the data object itself, not a "datas" key inside it', async () => {
     serve('restapi/login/', () => ({ text: `{"errorCode":0,"data":{"datas":${SIGNED_IN}}}` }));
     await expect(repo.loginIn(ANY_LOGIN)).rejects.toThrow(RecordReadError);
-  });
-
-  it('takes the fields of a written RegisterReq as well as the record', async () => {
-    const req = new RegisterReq({ username: 'u', password1: 'p', password2: 'p' });
-    serve('rest-auth/registration/', () => ({ text: `{"errorCode":0,"data":${SIGNED_IN}}` }));
-    await repo.registerAccount(req);
-    await repo.registerAccount(req.toJson() as Record<string, string>);
-    expect(seen[1].body).toBe(seen[0].body);
   });
 
   it('writes no auth key of a reply to a log', async () => {

@@ -2,7 +2,7 @@
 // codes, access codes for in-app pages, account deletion and the signed-in user's own record.
 import { LoginReq } from '../../models/LoginReq';
 import { MeDataModel } from '../../models/MeDataModel';
-import { RegisterReq } from '../../models/RegisterReq';
+import type { RegisterReq } from '../../models/RegisterReq';
 import { debugLog } from '../../platform/log';
 import type { BaseResp } from '../net/BaseResp';
 import type { FormBody } from '../net/FormBody';
@@ -25,11 +25,10 @@ export interface PhoneLogin {
 
 export function AccountCalls<B extends WanRepositoryClass>(Base: B) {
   return class extends Base {
-    /** Sign-up, password change and password reset: a `RegisterReq`, or the fields of its `toJson`. */
-    registerAccount(req: RegisterReq | FormBody): Promise<LoginReq> {
+    /** Sign-up, password change and password reset. */
+    registerAccount(req: RegisterReq): Promise<LoginReq> {
       // Every field of the written form is a text.
-      const body = req instanceof RegisterReq ? (req.toJson() as Record<string, string>) : req;
-      return this.accountSignIn('rest-auth/registration/', body);
+      return this.accountSignIn('rest-auth/registration/', req.toJson() as Record<string, string>);
     }
 
     /** Signs in with the (trimmed) phone number as `username`, its dial code and the password. */
