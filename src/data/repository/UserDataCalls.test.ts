@@ -17,6 +17,24 @@ function envelopeOf(result: unknown): void {
   expect(result).toBeInstanceOf(BaseResp);
 }
 
+const CARD = {
+  title: '店主',
+  email: '',
+  phone: ' 4165550100',
+  address: '1 Main St',
+  company: 'Kim',
+  contactName: '金',
+  wechat: 'kimwx',
+  twitter: '',
+  facebook: '',
+  instagram: '',
+  tiktok: '',
+  website: 'https://shop.example.com',
+};
+const CARD_FORM =
+  'title=%E5%BA%97%E4%B8%BB&email=&phone=+4165550100&address=1+Main+St&company=Kim&contact_name=%E9%87%91' +
+  '&wechat=kimwx&twitter=&facebook=&instagram=&tiktok=&website=https%3A%2F%2Fshop.example.com';
+
 const rows: CallRow[] = [
   {
     name: 'getUserProfile',
@@ -131,10 +149,21 @@ const rows: CallRow[] = [
   },
   {
     name: 'savePublicContact',
-    call: (repo) => repo.savePublicContact({ title: '店主', email: '', phone: '4165550100' }),
+    call: (repo) => repo.savePublicContact({ ...CARD, linkShown: false }),
     method: 'POST',
     path: 'restapi/publicContact/save/',
-    body: 'title=%E5%BA%97%E4%B8%BB&email=&phone=4165550100',
+    body: CARD_FORM,
+    shape: 'value',
+    data: '{}',
+    check: (result) => expect(result).toBe(''),
+    empty: { gives: '' },
+  },
+  {
+    name: 'savePublicContact (the link shown)',
+    call: (repo) => repo.savePublicContact({ ...CARD, linkShown: true }),
+    method: 'POST',
+    path: 'restapi/publicContact/save/',
+    body: `${CARD_FORM}&others=https%3A%2F%2Fshop.example.com`,
     shape: 'value',
     data: '{}',
     check: (result) => expect(result).toBe(''),

@@ -7,11 +7,12 @@ import { InterestUserModel } from '../../models/InterestUserModel';
 import { PublicContactModel } from '../../models/PublicContactModel';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import type { BaseResp } from '../net/BaseResp';
-import type { FormBody, FormValue } from '../net/FormBody';
+import type { FormValue } from '../net/FormBody';
 import { formEnum } from '../net/FormEnum';
 import { DataValue } from './DataValue';
 import { fieldsOf } from './fieldsOf';
 import { pagedPath } from './pagedPath';
+import { publicContactBody, type PublicContactSave } from './publicContactRequest';
 import {
   READ_LOG_FIELDS,
   USER_FOLLOW_CHANGE_FIELDS,
@@ -115,11 +116,14 @@ export function UserDataCalls<B extends WanRepositoryClass>(Base: B) {
     }
 
     /**
-     * Saves the business card: "title", "email", "phone", "address", "company", "contact_name", … "website";
-     * the server's message of an accepted save. A refusal fails with the server's message.
+     * Saves the business card; the server's message of an accepted save. A refusal fails with the server's
+     * message.
      */
-    savePublicContact(body: FormBody): Promise<string> {
-      return this.valueCall({ path: 'restapi/publicContact/save/', body, readOnly: false }, DataValue.msg);
+    savePublicContact(card: PublicContactSave): Promise<string> {
+      return this.valueCall(
+        { path: 'restapi/publicContact/save/', body: publicContactBody(card), readOnly: false },
+        DataValue.msg,
+      );
     }
 
     /** Someone's business card by its id, or the user's own card without one; null for empty data. */

@@ -13,7 +13,7 @@ import { TextEditingController } from '../../widgets/module/TextEditingControlle
 import {
   BUSINESS_CARD_TEXTS,
   CARD_FIELDS,
-  cardBody,
+  cardSave,
   cardStatusStep,
   draftToStore,
   hasContactToSend,
@@ -187,12 +187,12 @@ export class UpdateBusinessInfoState extends Store<UpdateBusinessInfoSnapshot> {
       this.host.toast(BUSINESS_CARD_TEXTS.needContact);
       return;
     }
-    const body = cardBody(texts, this.snapshot.selected);
+    const card = cardSave(texts, this.snapshot.selected);
     this.update({ busy: true });
     const overlay = loadingOverlay();
     overlay.show();
     try {
-      const msg = await this.repository.savePublicContact(body);
+      const msg = await this.repository.savePublicContact(card);
       this.update({ busy: false });
       overlay.dismiss();
       void this.deleteDraft();

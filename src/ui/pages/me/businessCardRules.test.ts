@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { publicContactBody } from '../../../data/repository/publicContactRequest';
 import { PublicContactModel } from '../../../models/PublicContactModel';
 import {
-  cardBody,
+  cardSave,
   cardStatusStep,
   draftToStore,
   emptyTexts,
@@ -15,6 +16,8 @@ import {
 
 const texts = (fields: Partial<CardTexts>): CardTexts => ({ ...emptyTexts(), ...fields });
 const none = selectionOfTexts(emptyTexts());
+const cardBody = (t: CardTexts, selected: Record<string, boolean>) =>
+  publicContactBody(cardSave(t, selected));
 
 describe('cardBody', () => {
   it('sends every field as typed, a social text whose entry is off only under its own key', () => {

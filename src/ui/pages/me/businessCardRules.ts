@@ -1,5 +1,6 @@
 // What the business card editor decides without drawing: its fields and social entries, the texts it
-// shows, how a loaded card's review state is answered, the draft it keeps and the body it sends.
+// shows, how a loaded card's review state is answered, the draft it keeps and the card it sends.
+import type { PublicContactSave } from '../../../data/repository/publicContactRequest';
 import type { PublicContactModel } from '../../../models/PublicContactModel';
 import type { KeyboardType } from '../../widgets/module/keyboardType';
 
@@ -58,13 +59,16 @@ const social = (name: string, key: CardFieldKey, icon: string, hint: string): So
   name,
 });
 
+/** The web link's entry. */
+const LINK_ENTRY = social('others', 'website', 'link-fill', '其它网址链接');
+
 export const SOCIAL_ICONS: readonly SocialIcon[] = [
   social('wechat', 'wechat', 'wechat-fill', '微信号'),
   social('twitter', 'twitter', 'twitter', 'Twitter账号'),
   social('facebook', 'facebook', 'facebook', 'Facebook账号'),
   social('instagram', 'instagram', 'instagram', 'Instagram账号'),
   social('tiktok', 'tiktok', 'tiktok', 'Tiktok账号'),
-  social('others', 'website', 'link-fill', '其它网址链接'),
+  LINK_ENTRY,
 ];
 
 /** Every field in the form's order. */
@@ -156,31 +160,24 @@ export function hasContactToSend(texts: CardTexts): boolean {
   return texts.email !== '' || texts.phone !== '';
 }
 
-/**
- * The body sent: every field as typed, whether its entry is on or not, and for each entry that is on and
- * filled its text under the entry's name too (so the web link also goes as `others`).
- */
-export function cardBody(texts: CardTexts, selected: SocialSelection): Record<string, string> {
-  const body: Record<string, string> = {};
-  for (const key of BODY_ORDER) body[key] = texts[key];
-  for (const s of SOCIAL_ICONS) if (selected[s.name] && texts[s.key] !== '') body[s.name] = texts[s.key];
-  return body;
+/** The card sent: every field as typed, whether its entry is on or not, and whether the link entry is on. */
+export function cardSave(texts: CardTexts, selected: SocialSelection): PublicContactSave {
+  return {
+    title: texts.title,
+    email: texts.email,
+    phone: texts.phone,
+    address: texts.address,
+    company: texts.company,
+    contactName: texts.contact_name,
+    wechat: texts.wechat,
+    twitter: texts.twitter,
+    facebook: texts.facebook,
+    instagram: texts.instagram,
+    tiktok: texts.tiktok,
+    website: texts.website,
+    linkShown: selected[LINK_ENTRY.name] === true,
+  };
 }
-
-const BODY_ORDER: readonly CardFieldKey[] = [
-  'title',
-  'email',
-  'phone',
-  'address',
-  'company',
-  'contact_name',
-  'wechat',
-  'twitter',
-  'facebook',
-  'instagram',
-  'tiktok',
-  'website',
-];
 
 /** What the back control does: close at once, or ask whether to keep a draft. */
 export function leaveStep(texts: CardTexts, approved: boolean): 'close' | 'ask' {
