@@ -37,6 +37,23 @@ function oneOf(type: abstract new (...args: never[]) => unknown, fields: object)
   };
 }
 
+const NEW_CHANNEL = {
+  title: ' 周末徒步 ',
+  description: '新手友好',
+  latitude: 43.65,
+  longitude: -79.38,
+  allowPublic: true,
+  allowUserChat: true,
+  allowUserPost: false,
+  allowPublicView: true,
+  allowAutoJoin: true,
+  categoryId: 3,
+};
+const { categoryId: _none, ...UPDATE } = NEW_CHANNEL;
+const CHANNEL_FORM =
+  'title=%E5%91%A8%E6%9C%AB%E5%BE%92%E6%AD%A5&description=%E6%96%B0%E6%89%8B%E5%8F%8B%E5%A5%BD&lat=43.65' +
+  '&long=-79.38&allowPublic=1&allowUserChat=1&allowUserPost=0&allowPublicView=1';
+
 const rows: CallRow[] = [
   {
     name: 'getExploreGroup',
@@ -121,17 +138,20 @@ const rows: CallRow[] = [
   },
   {
     name: 'createExploreGroup',
-    call: (repo) =>
-      repo.createExploreGroup({
-        title: '周末徒步',
-        description: '新手友好',
-        lat: 43.65,
-        long: -79.38,
-        allowAutoJoin: 1,
-      }),
+    call: (repo) => repo.createExploreGroup({ ...NEW_CHANNEL, tagId: 12, groupId: 101 }),
     method: 'POST',
     path: 'restapi/explore/group/create/',
-    body: 'title=%E5%91%A8%E6%9C%AB%E5%BE%92%E6%AD%A5&description=%E6%96%B0%E6%89%8B%E5%8F%8B%E5%A5%BD&lat=43.65&long=-79.38&allowAutoJoin=1',
+    body: `${CHANNEL_FORM}&allowAutoJoin=1&cat=3&tag_id=12&group_id=101`,
+    shape: 'single',
+    data: `{"datas":${CHANNEL}}`,
+    check: (result) => expect(result).toEqual(expect.objectContaining({ id: 101, eid: 5101 })),
+  },
+  {
+    name: "createExploreGroup (a management page's update)",
+    call: (repo) => repo.createExploreGroup({ ...UPDATE, groupId: 101 }),
+    method: 'POST',
+    path: 'restapi/explore/group/create/',
+    body: `group_id=101&${CHANNEL_FORM}&allowAutoJoin=1`,
     shape: 'single',
     data: `{"datas":${CHANNEL}}`,
     check: (result) => expect(result).toEqual(expect.objectContaining({ id: 101, eid: 5101 })),
@@ -249,7 +269,7 @@ describeReadOnly('channels and posts: only reads are sent again after a receive 
   ['getTopGroupSearch', (r) => r.getTopGroupSearch(), 'restapi/explore/TopGroupSearch/', true],
   [
     'createExploreGroup (a single call that writes)',
-    (r) => r.createExploreGroup({}),
+    (r) => r.createExploreGroup(NEW_CHANNEL),
     'restapi/explore/group/create/',
     false,
   ],

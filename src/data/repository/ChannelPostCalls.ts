@@ -4,7 +4,6 @@
 import { DataReadError } from '../net/DataReadError';
 import { isJsonObject } from '../../models/record/JsonObject';
 import type { BaseResp } from '../net/BaseResp';
-import type { FormBody } from '../net/FormBody';
 import { CategoryModel } from '../../models/CategoryModel';
 import { ExploreGroupFollowBlockModel } from '../../models/ExploreGroupFollowBlockModel';
 import { ExploreGroupModel } from '../../models/ExploreGroupModel';
@@ -27,6 +26,7 @@ import {
   type GroupPostReadLog,
 } from './channelPostQueries';
 import { fieldsOf } from './fieldsOf';
+import { channelSaveBody, type ChannelSave } from './channelSaveRequests';
 import { GROUP_POST_SAVE_FIELDS, type GroupPostSave } from './groupPostSaveRequests';
 import { hotWordQuery } from './hotWordQuery';
 import { LONG_TIMEOUTS } from './LongTimeouts';
@@ -103,10 +103,10 @@ export function ChannelPostCalls<B extends WanRepositoryClass>(Base: B) {
       );
     }
 
-    /** Creates a channel, or edits one when `group_id` is sent; null for empty data. */
-    createExploreGroup(params: FormBody): Promise<ExploreGroupModel | null> {
+    /** Creates a channel, or updates the one whose id is given; null for empty data. */
+    createExploreGroup(save: ChannelSave): Promise<ExploreGroupModel | null> {
       return this.singleCall(
-        { path: 'restapi/explore/group/create/', body: params, readOnly: false },
+        { path: 'restapi/explore/group/create/', body: channelSaveBody(save), readOnly: false },
         ExploreGroupModel.fromJson,
       );
     }

@@ -16,7 +16,6 @@ import {
   fieldChecks,
   fieldChecksPass,
   GROUP_FIELD_TEXTS,
-  groupRequestBody,
   NO_FIELD_ERRORS,
   type FieldChecks,
   type GroupSwitches,
@@ -178,7 +177,7 @@ export class ExploreGroupCreateState extends Store<ExploreGroupCreateSnapshot> {
     }
     const cover = this.cover;
     if (!cover) return;
-    const body = groupRequestBody({
+    const save = {
       title: s.title,
       description: s.description,
       latitude: s.latitude,
@@ -186,7 +185,7 @@ export class ExploreGroupCreateState extends Store<ExploreGroupCreateSnapshot> {
       ...s.switches,
       categoryId: s.categoryId,
       groupId: this.madeGroupId,
-    });
+    };
     const progress = this.view.showProgress('在创建圈子。。。');
     this.update({ submitting: true });
     const stop = (): void => {
@@ -195,7 +194,7 @@ export class ExploreGroupCreateState extends Store<ExploreGroupCreateSnapshot> {
     };
     let made: ExploreGroupModel | null;
     try {
-      made = await sendChannelRequest(body);
+      made = await sendChannelRequest(save);
     } catch (e) {
       stop();
       this.view.showFailure(failureMessage(e), '知道了');

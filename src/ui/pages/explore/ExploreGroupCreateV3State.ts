@@ -10,15 +10,14 @@ import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { PlaceModel } from '../../../models/PlaceModel';
 import { errorLog, errorText } from '../../../platform/log';
 import { reverseGeocoder } from '../../../platform/location';
+import type { ChannelSwitches } from '../../../data/repository/channelSaveRequests';
 import {
-  channelRequestBody,
   deleteChannelDraft,
   readChannelDraft,
   saveChannelDraft,
   sendChannelRequest,
   uploadChannelCover,
   type ChannelDraft,
-  type ChannelSwitches,
 } from '../../../utils/channelRequest';
 import { followRowOf, homeEntryOf, FOLLOWING } from '../../../utils/channelFollow';
 import { eventBus } from '../../../utils/EventBus';
@@ -293,7 +292,7 @@ export class ExploreGroupCreateV3State extends Store<ExploreGroupCreateV3Snapsho
     if (!cover) return;
     const progress = this.view.showProgress(Utils.convertLocalChinese('正在在创建频道...'));
     const s = this.snapshot;
-    const body = channelRequestBody({
+    const save = {
       title: s.title,
       description: s.description,
       latitude: s.latitude,
@@ -302,7 +301,7 @@ export class ExploreGroupCreateV3State extends Store<ExploreGroupCreateV3Snapsho
       categoryId: s.categoryId,
       tagId: this.tagId,
       groupId: this.madeGroupId,
-    });
+    };
     this.update({ submitting: true });
     const fail = (text: string): void => {
       progress.close();
@@ -311,7 +310,7 @@ export class ExploreGroupCreateV3State extends Store<ExploreGroupCreateV3Snapsho
     };
     let made: ExploreGroupModel | null;
     try {
-      made = await sendChannelRequest(body);
+      made = await sendChannelRequest(save);
     } catch (e) {
       fail(failureMessage(e));
       return;

@@ -13,9 +13,8 @@ import type { PlaceModel } from '../../../models/PlaceModel';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { reverseGeocoder } from '../../../platform/location';
 import { errorLog, errorText } from '../../../platform/log';
-import type { ChannelSwitches } from '../../../utils/channelRequest';
+import type { ChannelSwitches } from '../../../data/repository/channelSaveRequests';
 import { sendChannelRequest, uploadChannelCover } from '../../../utils/channelRequest';
-import { channelUpdateBody } from '../../../utils/channelUpdateBody';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { failureMessage } from '../../../utils/failureMessage';
@@ -261,19 +260,17 @@ export class ExploreGroupManageDetailV3State extends Store<ExploreGroupManageDet
     };
     let saved: ExploreGroupModel | null;
     try {
-      saved = await sendChannelRequest(
-        channelUpdateBody(
-          groupId,
-          {
-            title,
-            description,
-            latitude: s.latitude,
-            longitude: s.longitude,
-            ...s.switches,
-          },
-          { autoJoin: this.variant.autoJoin },
-        ),
-      );
+      // A page without the follow-approval switch leaves it out of the request.
+      const { allowAutoJoin, ...switches } = s.switches;
+      saved = await sendChannelRequest({
+        groupId,
+        title,
+        description,
+        latitude: s.latitude,
+        longitude: s.longitude,
+        ...switches,
+        ...(this.variant.autoJoin && { allowAutoJoin }),
+      });
     } catch (e) {
       errorLog('channel not updated:', errorText(e));
       endWith(() => this.view.showFailure(failureMessage(e)));

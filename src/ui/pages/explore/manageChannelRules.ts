@@ -2,7 +2,7 @@
 // before a save, which cover and avatars are drawn, and the member strip's tiles.
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { GroupMemberModel } from '../../../models/GroupMemberModel';
-import type { ChannelSwitches } from '../../../utils/channelRequest';
+import type { ChannelSwitches } from '../../../data/repository/channelSaveRequests';
 
 export const MANAGE_TITLE = '管理频道';
 export const SAVING_TEXT = '在更新频道资料。。。';

@@ -1,6 +1,6 @@
 // What the two older channel creation forms decide before anything is sent: the checks shown under their
-// name and description fields, and the first form's body, which has no follow-approval switch.
-import { channelRequestBody, type ChannelFields, type ChannelSwitches } from '../../../utils/channelRequest';
+// name and description fields, and the first form's switches, which lack the follow-approval one.
+import type { ChannelSwitches } from '../../../data/repository/channelSaveRequests';
 
 /** The messages under the two fields; null where the field passes. */
 export interface FieldChecks {
@@ -45,12 +45,3 @@ export function fieldChecksPass(checks: FieldChecks): boolean {
 
 /** The first form's four switches: the current form's five without the follow-approval one. */
 export type GroupSwitches = Omit<ChannelSwitches, 'allowAutoJoin'>;
-
-/** The first form's body: the channel request in its key order, without `allowAutoJoin` and `tag_id`. */
-export function groupRequestBody(
-  fields: Omit<ChannelFields, 'allowAutoJoin' | 'tagId'>,
-): Record<string, string | number> {
-  // The value given for the missing switch is dropped with its key.
-  const { allowAutoJoin: _dropped, ...body } = channelRequestBody({ ...fields, allowAutoJoin: true });
-  return body;
-}
