@@ -124,11 +124,16 @@ export async function openOnRoot(pageElement: ReactElement, heading: string) {
   const screen = await renderCards(<div data-testid="home" />);
   void GlobalConfig.appGlobalRootKey.currentState!.push(pageElement);
   await expect.element(screen.getByRole('heading', { name: heading })).toBeVisible();
+  await slidesEnded();
+  return screen;
+}
+
+/** Waits until the page's moves now running (a page's slide-in) have ended; spinners run for ever and are left out. */
+export async function slidesEnded(): Promise<void> {
   const slides = document
     .getAnimations()
     .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity);
   await Promise.all(slides.map((a) => a.finished.catch(() => undefined)));
-  return screen;
 }
 
 /** The page on top of the root navigator. */
