@@ -19,9 +19,9 @@ export function SpecialLabel({ label, fontSize, inset = 5 }: SpecialLabelProps) 
   // Measured when the observer reports, right after the browser has laid the page out for drawing, and
   // written straight onto the elements before that frame is painted: measured while its row mounts, the
   // label would make the browser lay out the whole feed on the spot, and a state change would draw the row
-  // twice. The frame's height is set even when the tag fits, which clips the line's space under it. The
-  // frame is not observed and its height changes neither observed box, so the writes start no second round
-  // of reports in the same frame.
+  // twice. A tag that fits needs no write: its box is exactly as high as the tag (a flex box has no line
+  // space under it). A tag that does not fit is scaled down, and the frame (which no one observes) takes its
+  // scaled height.
   useLayoutEffect(() => {
     const clip = frame.current;
     const box = outer.current;
@@ -31,12 +31,12 @@ export function SpecialLabel({ label, fontSize, inset = 5 }: SpecialLabelProps) 
     const fit = () => {
       const room = box.clientWidth;
       const natural = inner.offsetWidth;
-      const height = inner.offsetHeight;
       const scale = natural > 0 && room > 0 && natural > room ? room / natural : 1;
+      const height = scale < 1 ? inner.offsetHeight * scale : 0;
       if (scale === shown.scale && height === shown.height) return;
       shown = { scale, height };
       inner.style.transform = scale < 1 ? `scale(${scale})` : '';
-      clip.style.height = height ? `${height * scale}px` : '';
+      clip.style.height = scale < 1 ? `${height}px` : '';
     };
     const observer = new ResizeObserver(fit);
     observer.observe(box);
@@ -55,11 +55,11 @@ export function SpecialLabel({ label, fontSize, inset = 5 }: SpecialLabelProps) 
         overflow: 'hidden',
       }}
     >
-      <div ref={outer} className="special-label">
+      <div ref={outer} className="special-label" style={{ display: 'flex' }}>
         <div
           ref={tag}
           style={{
-            display: 'inline-block',
+            flex: 'none',
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             transformOrigin: 'left top',
