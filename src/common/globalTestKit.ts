@@ -21,38 +21,16 @@ import {
   setLocationService,
   setReverseGeocoder,
 } from '../platform/location';
-import { LanguageModel } from '../models/LanguageModel';
 import { MeDataModel } from '../models/MeDataModel';
 import { DEMO_ME_ID } from '../../demo/data/communityPeople';
 import { NavigatorState } from '../platform/navigator';
 import { GlobalConfig } from './GlobalConfig';
 import { GlobalData } from './GlobalData';
-import { GlobalInit } from './GlobalInit';
 import { meDataJson } from './meDataTestKit';
-import { startSessionRefresh } from './startSessionRefresh';
-
-/** The fetches that a new auth key starts in the background, until they ended. */
-const background = new Set<Promise<unknown>>();
-
-/** Waits until what the sign-ins so far started (the user record, the followed lists) has ended. */
-export async function sessionSettled(): Promise<void> {
-  await Promise.allSettled([...background]);
-}
-
-function track(work: Promise<unknown>): void {
-  background.add(work);
-  const done = (): void => void background.delete(work);
-  work.then(done, done);
-}
-
 // The same bindings as the app's, with the fetches a sign-in starts kept, so each test waits for them.
-GlobalData.bind({
-  LanguageModel,
-  startSessionRefresh: () => track(startSessionRefresh()),
-  initMeData: () => track(GlobalInit.theOne.initMeData()),
-});
+import { sessionSettled } from './sessionLoads';
 
-export { fail, meDataJson, ok, page, requestsSettled, seen, serve, slowReply };
+export { fail, meDataJson, ok, page, requestsSettled, seen, serve, sessionSettled, slowReply };
 
 export interface GlobalTestKit {
   db: DatabaseTestKit;

@@ -31,30 +31,38 @@ async function refreshOaAccounts(repository: WanRepository): Promise<void> {
   const follows = await repository.accountFollowBlockGet();
   const db = DBProvider.db;
   await db.deleteAllOaAccount();
-  for (const item of follows) {
+  const rows = follows.map((item) => {
     const { account } = item;
-    db.newOaAccount({
-      accountId: account.id ?? 0,
-      desc: account.desc,
-      author: account.author,
-      envelopePic: account.envelopePic ?? '',
-      publishTime: account.publishTime ?? 0,
-      followOrBlock: item.followOrBlock ?? 0,
-    }).catch(dropped('official account row'));
     if (account.id !== null) GlobalData.oaAccountData.set(account.id, item.followOrBlock ?? 0);
-  }
+    return db
+      .newOaAccount({
+        accountId: account.id ?? 0,
+        desc: account.desc,
+        author: account.author,
+        envelopePic: account.envelopePic ?? '',
+        publishTime: account.publishTime ?? 0,
+        followOrBlock: item.followOrBlock ?? 0,
+      })
+      .catch(dropped('official account row'));
+  });
+  await Promise.all(rows);
 }
 
 async function refreshFollowedChannels(repository: WanRepository): Promise<void> {
   const follows = await repository.exploreGroupFollowBlockGet();
   const db = ExploreDataDB.db;
   await db.deleteAllExploreGroup();
-  for (const item of follows) {
-    db.addUpdateGroup(ExploreGroupFollowModel.fromFollowBlock(item)).catch(dropped('followed channel row'));
-  }
+  await Promise.all(
+    follows.map((item) =>
+      db.addUpdateGroup(ExploreGroupFollowModel.fromFollowBlock(item)).catch(dropped('followed channel row')),
+    ),
+  );
 }
 
-/** Starts both chains; the app does not wait for them, the answer settles when both ended (tests). */
+/**
+ * Starts both chains; the app does not wait for them. The answer settles when both ended, their rows written
+ * (tests).
+ */
 export function startSessionRefresh(): Promise<void> {
   const repository = new WanRepository();
   const accounts = refreshMeData(repository)

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { demoImage } from '../../../demo/data/demoImage';
 import { GlobalConfig } from '../../common/GlobalConfig';
@@ -12,6 +12,7 @@ import {
   shareSwitch,
   withPixelRatio,
 } from './poster/posterTestKit';
+import { FIRST_CAPTURE_AT_MS } from './poster/usePosterStart';
 import { ShareArticlePostPosterV2 } from './ShareArticlePostPosterV2';
 
 const kit = installPosterTestKit();
@@ -84,10 +85,14 @@ describe('opening and capturing', () => {
 
 describe('a panel tap before the capture is ready', () => {
   it('shares nothing and starts the capture at once; the same tap afterwards shares the picture', async () => {
-    const { screen, openedAt } = await openPoster(<ShareArticlePostPosterV2 articleModel={article()} />);
+    // The page's first capture is due 1.5 s after it opened: on the fake clock that time passes only as the
+    // test's waits move it on, so a capture asked for before then came from the tap, however busy the machine.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const openedAt = Date.now();
+    const { screen } = await openPoster(<ShareArticlePostPosterV2 articleModel={article()} />);
     await screen.getByRole('button', { name: '微信' }).click();
     await expect.poll(() => kit.captures.asked).toBeGreaterThanOrEqual(1);
-    expect(performance.now() - openedAt).toBeLessThan(1500);
+    expect(Date.now() - openedAt).toBeLessThan(FIRST_CAPTURE_AT_MS);
     await expect.poll(() => kit.captures.ended).toBeGreaterThanOrEqual(1);
     expect(kit.weChat.images).toEqual([]);
     expect(kit.weChat.registrations).toEqual([]);

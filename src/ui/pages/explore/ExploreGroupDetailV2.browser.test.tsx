@@ -221,9 +221,11 @@ describe('check-in and business', () => {
 it('the share sheet invites to the circle with its link', async () => {
   const share = vi.spyOn(AppShareV2, 'showShareSheet');
   await openCircle(105);
-  // The bar's own button: the posts, once they are in, have a "更多" of their own.
+  // The bar's own button: the posts, once they are in, have a "更多" of their own. The wrapper loads the
+  // page's code first, so the bar comes a step after the render.
+  await expect.poll(() => document.querySelector('header.circle-bar')).not.toBeNull();
   await page
-    .elementLocator(document.querySelector('header')!)
+    .elementLocator(document.querySelector('header.circle-bar')!)
     .getByRole('button', { name: '更多', exact: true })
     .click();
   await expect.poll(() => share.mock.calls.length).toBe(1);

@@ -146,6 +146,13 @@ describe('the business channel review list', () => {
 
   it('a failed pull-up shows the red bar at once and the error view 2 s later over the rows; a tap reloads', async () => {
     serveReviews(reviews(30), 'fail');
+    // The bar's own time: a busy machine notices it later than it showed.
+    let failedAt = 0;
+    const showBar = kit.toasts.show.bind(kit.toasts);
+    kit.toasts.show = (text, look) => {
+      failedAt = performance.now();
+      showBar(text, look);
+    };
     await renderList();
     await expect.poll(() => rows().length).toBeGreaterThan(3);
     const scroller = listFrame().element().querySelector<HTMLElement>('.refresh-scroller')!;
@@ -153,7 +160,6 @@ describe('the business channel review list', () => {
     scroller.scrollTop = scroller.scrollHeight;
     scroller.dispatchEvent(new Event('scroll'));
     await expect.poll(() => kit.toasts.shown.map((t) => t.text)).toEqual(['更新失败，请检查网络状态']);
-    const failedAt = performance.now();
     expect(kit.toasts.shown[0].look).toMatchObject({ background: 'rgb(244, 67, 54)', durationMs: 3000 });
     const error = page.getByTestId('review-list-error');
     expect(error.query()).toBeNull();

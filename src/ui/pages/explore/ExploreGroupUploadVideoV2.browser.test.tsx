@@ -153,7 +153,8 @@ describe('the cover strip', () => {
 
     await page.getByRole('button', { name: '确认' }).click();
     await expect.poll(() => document.querySelector('[data-testid="upload-video-form"]')).toBeNull();
-    await expect.poll(topPageName).not.toBe('ExploreGroupUploadVideoV2');
+    // The banner opens the new post once it is fetched (under the blocking spinner).
+    await expect.poll(topPageName).toBe('GroupPostVideoPortraitPage');
     expect(SpUtil.getString(PrefKeys.draftExploreVideo, '')).toBe('');
   });
 });

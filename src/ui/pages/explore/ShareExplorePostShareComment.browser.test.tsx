@@ -75,7 +75,11 @@ describe('the newer comment poster', () => {
   it('a panel item tapped before the first capture does nothing with it', async () => {
     const { screen } = await openV2({ settle: false });
     await screen.getByRole('button', { name: '下载' }).click();
-    await capturesEnded(kit, 1);
+    // The tap starts a capture of its own, and the page's first one may overlap it on a busy machine: wait
+    // until every capture asked for has ended.
+    await expect
+      .poll(() => [kit.captures.ended >= 1, kit.captures.ended === kit.captures.asked])
+      .toEqual([true, true]);
     expect([kit.gallery.saved.length, kit.toasts.shown]).toEqual([0, []]);
   });
 

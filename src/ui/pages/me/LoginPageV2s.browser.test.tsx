@@ -242,6 +242,8 @@ describe('LoginPageV2s', () => {
     await passwordField().fill('pw');
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await expect.poll(() => requestsTo('restapi/login/').map((r) => r.form.phone_country)).toEqual(['+86']);
+    // The demo knows no such number; the test ends with the answer, which would otherwise reach the next test.
+    await expect.poll(() => toastTexts()).toEqual(['该手机号尚未注册']);
   });
 
   it.each([

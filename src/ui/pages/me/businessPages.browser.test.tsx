@@ -8,7 +8,13 @@ import { applyThemeMode } from '../../../common/applyThemeMode';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { PrefsConstant } from '../../../common/PrefsConstant';
 import { SpUtil } from '../../../common/SpUtil';
-import { installCardTestKit, renderCards, signIn, worker } from '../../widgets/main/articleCardTestKit';
+import {
+  installCardTestKit,
+  renderCards,
+  signIn,
+  slidesEnded,
+  worker,
+} from '../../widgets/main/articleCardTestKit';
 import { businessCardJson } from './businessCardTestKit';
 import { BusinessManagement, GeneralPayment, UpdateBusinessInfo } from './lazyPages';
 
@@ -45,7 +51,9 @@ describe('UpdateBusinessInfo', () => {
     await openEditor();
     const bar = page.getByRole('alert');
     await expect.element(bar).toHaveTextContent('您提交的信息正在审核中资料不全');
-    // The page's own back control lies under the bar's mask: a touch there reaches the bar's layer.
+    // The page's own back control lies under the bar's mask: a touch there reaches the bar's layer. It is
+    // measured where the page rests, once it has slid in.
+    await slidesEnded();
     const back = document.querySelector('.business-card-page .settings-page-back')!.getBoundingClientRect();
     const hit = document.elementFromPoint(back.x + back.width / 2, back.y + back.height / 2);
     expect(hit?.closest('.settings-page')).toBeNull();

@@ -15,6 +15,7 @@ import { BlocProvider } from '../../../blocs/BlocProvider';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import '../../../common/GlobalInit';
+import { sessionSettled } from '../../../common/sessionLoads';
 import { SpUtil } from '../../../common/SpUtil';
 import { DioUtil } from '../../../data/net/DioUtil';
 import { resetLocalDatabases } from '../../../db/LocalDatabase';
@@ -124,11 +125,16 @@ export async function openOnRoot(pageElement: ReactElement, heading: string) {
   const screen = await renderCards(<div data-testid="home" />);
   void GlobalConfig.appGlobalRootKey.currentState!.push(pageElement);
   await expect.element(screen.getByRole('heading', { name: heading })).toBeVisible();
+  await slidesEnded();
+  return screen;
+}
+
+/** Waits until the page's moves now running (a page's slide-in) have ended; spinners run for ever and are left out. */
+export async function slidesEnded(): Promise<void> {
   const slides = document
     .getAnimations()
     .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity);
   await Promise.all(slides.map((a) => a.finished.catch(() => undefined)));
-  return screen;
 }
 
 /** The page on top of the root navigator. */
@@ -143,12 +149,12 @@ export function topPageName(): string | undefined {
   return typeof type === 'function' ? type.name : undefined;
 }
 
-/** Signed in as the demo user, once the sign-in's own loads (record, followed accounts) are done. */
+/** Signed in as the demo user, once the sign-in's own loads (record, followed accounts and channels) are done. */
 export async function signIn(): Promise<void> {
   await SpUtil.putInt('key_user_id', DEMO_ME_ID);
   GlobalData.userAuthKey = 'key-demo';
-  await expect.poll(() => GlobalData.meData?.userId).toBe(DEMO_ME_ID);
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await sessionSettled();
+  expect(GlobalData.meData?.userId).toBe(DEMO_ME_ID);
 }
 
 /** An article as the server sends it, with demo pictures. */

@@ -140,10 +140,10 @@ describe('the compact row', () => {
     );
     const [withChannel, without] = [...document.querySelectorAll('.min-news-post-age')];
     (without as HTMLElement).click();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(root().routes).toHaveLength(1);
     (withChannel as HTMLElement).click();
     await expect.poll(topPageName).toBe('ExploreChannelDetail');
+    // Both taps take the same way, so a page from the first would be below the channel by now.
+    expect(root().routes).toHaveLength(2);
     expect(root().top?.settings.name).toBe(ACCOUNT_CHANNEL_ROUTE);
     expect(topPage()?.props).toMatchObject({ allowCheckIn: false, openAction: '', joinOnOpen: false });
   });
@@ -201,7 +201,9 @@ describe('the quick-news card', () => {
     await page.getByText('多伦多今冬第一场雪').click();
     await expect.poll(topPageName).toBe('ArticleVideoPageSwitch');
     root().pop([12, 3, 7, true]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Whatever the result changes on the card has changed once the page has slid out and is gone.
+    await expect.poll(() => document.querySelectorAll('.nav-page').length).toBe(1);
+    expect(topPageName()).toBeUndefined();
     expect([a.numLike, a.numComment, a.fires]).toEqual([2, 0, 0]);
   });
 });

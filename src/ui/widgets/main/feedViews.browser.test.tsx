@@ -111,22 +111,24 @@ describe('ArticleBottomAd', () => {
   });
 
   it.each([
-    [1, [0, 0]],
-    [2, [0, 1]],
+    [1, 0, 0],
+    [2, 1, 1],
   ])(
-    'with %i record(s) the page after 5 s is %j',
-    async (count, expected) => {
+    'with %i record(s) the pager runs %i timer(s) and shows page %i after 5 s',
+    async (count, timers, expected) => {
+      // The pager's own timer: its 5 s pass at once.
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
       servePinned(Array.from({ length: count }, (_, i) => pinned(i + 1, {})));
       const screen = await renderCards(
         <ArticleBottomAd onClose={() => undefined} section="article" catId="1" />,
       );
       await expect.element(screen.getByText('置顶 1').first()).toBeInTheDocument();
       const shown = () => Number(document.querySelector('.auto-swiper')?.getAttribute('data-page'));
-      const before = shown();
-      await new Promise((r) => setTimeout(r, 5300));
-      expect([before, shown()]).toEqual(expected);
+      expect(shown()).toBe(0);
+      expect(vi.getTimerCount()).toBe(timers);
+      vi.advanceTimersByTime(5000);
+      await expect.poll(shown).toBe(expected);
     },
-    10_000,
   );
 });
 

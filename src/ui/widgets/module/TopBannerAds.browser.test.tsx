@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import type { Swiper as SwiperCore } from 'swiper';
 import { ok, page as datas } from '../../../../demo/envelope';
 import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import { formsTo, installCardTestKit, renderCards, worker } from '../main/articleCardTestKit';
@@ -41,6 +42,12 @@ function orderFromCentre(container: Element): string[] {
 }
 
 const activeTitle = () => document.querySelector('.swiper-slide-active img')?.getAttribute('alt');
+/** The carousel's pager, which the library keeps on its element. */
+const swiperOf = () => document.querySelector<HTMLElement & { swiper?: SwiperCore }>('.swiper')?.swiper;
+/** How often `expect.poll` tries again (its default). */
+const POLL_INTERVAL_MS = 50;
+/** The pager's own timers and clock, so its five seconds pass at once; its moves keep their real time. */
+const pagerClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -126,26 +133,32 @@ describe('TopBannerAdsV3', () => {
   });
 
   it('pages on by itself every five seconds with two banners and wraps to the first', async () => {
+    pagerClock();
     serve([banner(1, '第一'), banner(2, '第二')]);
     await renderCards(<TopBannerAdsV3 catId="0" targetPage="check_in" bottomSpacing={25} topSpacing={10} />);
     await expect.poll(activeTitle).toBe('第一');
-    await new Promise((r) => setTimeout(r, 4000));
-    expect(activeTitle()).toBe('第一');
-    await expect.poll(activeTitle, { timeout: 3000 }).toBe('第二');
-    await expect.poll(activeTitle, { timeout: 6000 }).toBe('第一');
-  }, 20_000);
+    for (const next of ['第二', '第一']) {
+      // The pager counts its five seconds from the end of its last move. A wait that has to try again moves
+      // the fake clock on by its interval, so the pager may have counted up to one interval by now.
+      await expect.poll(() => swiperOf()?.animating).toBe(false);
+      vi.advanceTimersByTime(5000 - POLL_INTERVAL_MS - 1);
+      expect(activeTitle()).not.toBe(next);
+      vi.advanceTimersByTime(POLL_INTERVAL_MS + 1);
+      await expect.poll(activeTitle).toBe(next);
+    }
+  });
 
   it('stays still with one banner', async () => {
+    pagerClock();
     serve([banner(1, '唯一')]);
-    const screen = await renderCards(
-      <TopBannerAdsV3 catId="0" targetPage="check_in" bottomSpacing={25} topSpacing={10} />,
-    );
+    await renderCards(<TopBannerAdsV3 catId="0" targetPage="check_in" bottomSpacing={25} topSpacing={10} />);
     await expect.element(page.getByRole('button', { name: '唯一' })).toBeVisible();
-    const left = () => screen.container.querySelector('.swiper-slide')!.getBoundingClientRect().left;
-    const before = left();
-    await new Promise((r) => setTimeout(r, 5800));
-    expect(left()).toBe(before);
-  }, 15_000);
+    const shift = () => document.querySelector<HTMLElement>('.swiper-wrapper')!.style.transform;
+    const before = shift();
+    vi.advanceTimersByTime(5800);
+    expect(shift()).toBe(before);
+    expect(swiperOf()?.animating).toBe(false);
+  });
 
   it('draws the centre page full size and its neighbours smaller', async () => {
     serve(three);

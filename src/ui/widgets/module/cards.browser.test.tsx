@@ -87,7 +87,10 @@ describe('GroupBox', () => {
     await renderCards(<GroupBox groupModel={channel()} followerText="3" horizontalMargin={0} />);
     await page.getByText('多伦多美食探店').click();
     await expect.poll(topPageName).toBe('ExploreChannelDetail');
-    expect(order).toEqual(['visit 101 while top is home']);
+    // The channel page records a visit of its own once it is up, which may come before this look.
+    expect(order.filter((visit) => visit.endsWith('while top is home'))).toEqual([
+      'visit 101 while top is home',
+    ]);
     expect(topPage()?.props).toMatchObject({ openAction: '', joinOnOpen: false });
     spy.mockRestore();
   });

@@ -77,6 +77,7 @@ describe('rows that come into a scrolling list', () => {
   });
 
   it('hold a row scrolled back to at the height it took', async () => {
+    renders.clear();
     await render(<List />);
     await expect.element(page.getByText('row 0', { exact: true })).toBeVisible();
     await scrollTo(3000);
@@ -85,8 +86,13 @@ describe('rows that come into a scrolling list', () => {
 
     await scrollTo(0);
     await expect.poll(() => held().length).toBeGreaterThan(0);
-    for (const place of held()) {
-      const index = Number(place.closest('[data-index]')!.getAttribute('data-index'));
+    // A row passed while it was still held on the way down never took a height of its own.
+    const drawnBefore = held()
+      .map((place) => Number(place.closest('[data-index]')!.getAttribute('data-index')))
+      .filter((index) => renders.has(index));
+    expect(drawnBefore.length).toBeGreaterThan(0);
+    for (const index of drawnBefore) {
+      const place = document.querySelector<HTMLElement>(`[data-index="${index}"] .deferred-row`)!;
       expect(place.style.height, `row ${index}`).toBe(`${heightOf(index)}px`);
     }
     await mostDrawnAFrame();
@@ -117,6 +123,17 @@ describe('rows of two lists', () => {
     await scrollTo(4000);
     const heldIn = (container: HTMLElement) => container.querySelectorAll('.deferred-row:empty').length;
     expect(heldIn(first.container)).toBeGreaterThan(3);
+    // The first list goes on scrolling, back and forth, so that rows keep coming in faster than they are
+    // drawn (one a frame) however slowly the frames come: it holds rows all the while.
+    const firstScroller = scroller();
+    let scrolling = true;
+    const scrolled = (async () => {
+      for (let step = 300; scrolling; await nextFrame()) {
+        if (firstScroller.scrollTop >= 8000) step = -300;
+        if (firstScroller.scrollTop <= 4000) step = 300;
+        firstScroller.scrollTop += step;
+      }
+    })();
 
     const second = await render(
       <List builder={(index) => <div style={{ height: 50 }}>other {index}</div>} />,
@@ -124,6 +141,8 @@ describe('rows of two lists', () => {
     await expect.poll(() => second.container.textContent).toContain('other 0');
     expect(heldIn(second.container)).toBe(0);
     expect(heldIn(first.container)).toBeGreaterThan(0);
+    scrolling = false;
+    await scrolled;
   });
 });
 
