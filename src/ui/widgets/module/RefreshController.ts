@@ -1,5 +1,5 @@
-// The state of one pull-to-refresh list: where its header and footer stand. The screen owns it and
-// completes it when its list controller reports; the frame (RefreshScaffold) starts the pulls.
+// The state of one pull-to-refresh list: where its header and footer stand. The screen owns it; the
+// paged list it follows completes the pulls, which the frame (RefreshScaffold) starts.
 import type { PagedListSnapshot, PagedStatus } from '../../../blocs/PagedList';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { Store, type Readable } from '../../../blocs/Store';
@@ -31,17 +31,31 @@ export interface RefreshControllerOptions {
    * completed and leaves the footer ready for the next pull, rather than showing the failed states.
    */
   screenShowsFailures?: boolean;
+  /**
+   * The pull ends as the followed list's request goes out, not with its answer: a refresh sent shows the
+   * header completed at once, a next page sent leaves the footer ready; the answer then sets the footer.
+   * Without a followed list, the pull ends as the screen's step returns (its promise settles).
+   */
+  pullEndsOnRequest?: boolean;
+  /** False where a pull-down reloads nothing (the page stretches its header instead): no indicator runs. */
+  pullDownReloads?: boolean;
 }
 
 export class RefreshController extends Store<RefreshSnapshot> {
   private initialRefreshPending: boolean;
   private readonly screenShowsFailures: boolean;
+  private readonly pullEndsOnRequest: boolean;
+  private readonly pullDownReloads: boolean;
   private refreshRequest: (() => void) | undefined;
+  /** The list being followed, if any. */
+  private followed: Readable<PagedListSnapshot<unknown>> | undefined;
 
   constructor(options: RefreshControllerOptions = {}) {
     super({ headerStatus: RefreshStatus.idle, footerStatus: LoadStatus.idle });
     this.initialRefreshPending = options.initialRefresh ?? false;
     this.screenShowsFailures = options.screenShowsFailures ?? false;
+    this.pullEndsOnRequest = options.pullEndsOnRequest ?? false;
+    this.pullDownReloads = options.pullDownReloads ?? true;
   }
 
   get headerStatus(): RefreshStatus {
@@ -104,24 +118,30 @@ export class RefreshController extends Store<RefreshSnapshot> {
   /**
    * Follows a paged list: a refresh of it lets a list that had run out load again, and each of its
    * answers completes whatever runs, as `applyStatus` (a failure as the screen that shows failures
-   * itself wants it). An answer that came before sets the footer at once. Returns the step that stops
-   * following.
+   * itself wants it); where the pull ends on the request, each request sent ends it. An answer that came
+   * before sets the footer at once. Returns the step that stops following.
    */
   follow(list: Readable<PagedListSnapshot<unknown>>): () => void {
     let seen = list.getSnapshot();
-    const start = seen.loaded ? answeredStatus[seen.status] : undefined;
-    if (start === LoadStatus.failed && !this.screenShowsFailures) this.loadFailed();
-    else if (start === LoadStatus.noMore) this.loadNoData();
-    else if (start !== undefined) this.loadComplete();
-    return list.subscribe(() => {
+    const start = this.answeredFooter(seen);
+    if (start !== undefined) this.update({ footerStatus: start });
+    this.followed = list;
+    const stop = list.subscribe(() => {
       const now = list.getSnapshot();
-      const answered = now.answers !== seen.answers;
-      const refreshStarted = now.status === 'refreshing' && seen.status !== 'refreshing';
+      const before = seen;
       seen = now;
-      if (refreshStarted) this.resetNoData();
+      if (now.refreshes !== before.refreshes) {
+        this.resetNoData();
+        if (this.pullEndsOnRequest) this.refreshCompleted();
+      }
+      if (now.loadMores !== before.loadMores && this.pullEndsOnRequest) this.loadComplete();
       const status = answeredStatus[now.status];
-      if (answered && status) this.applyAnswer(status);
+      if (now.answers !== before.answers && status) this.applyAnswer(status);
     });
+    return () => {
+      stop();
+      if (this.followed === list) this.followed = undefined;
+    };
   }
 
   private applyAnswer(status: LoadStatus): void {
@@ -131,6 +151,13 @@ export class RefreshController extends Store<RefreshSnapshot> {
     }
     if (this.snapshot.headerStatus === RefreshStatus.refreshing) this.refreshCompleted();
     this.loadComplete();
+  }
+
+  /** The footer a list's last answer leaves; none before any answer or while a request is on its way. */
+  private answeredFooter(list: PagedListSnapshot<unknown>): LoadStatus | undefined {
+    const status = list.loaded ? answeredStatus[list.status] : undefined;
+    if (status === LoadStatus.failed && this.screenShowsFailures) return LoadStatus.idle;
+    return status;
   }
 
   /**
@@ -145,9 +172,9 @@ export class RefreshController extends Store<RefreshSnapshot> {
 
   // The frame's side.
 
-  /** Starts a refresh; false while one is running. */
+  /** Starts a refresh; false while one is running, or where a pull-down reloads nothing. */
   beginRefresh(): boolean {
-    if (this.snapshot.headerStatus === RefreshStatus.refreshing) return false;
+    if (!this.pullDownReloads || this.snapshot.headerStatus === RefreshStatus.refreshing) return false;
     this.update({ headerStatus: RefreshStatus.refreshing });
     return true;
   }
@@ -159,6 +186,32 @@ export class RefreshController extends Store<RefreshSnapshot> {
     if (footerStatus === LoadStatus.loading || footerStatus === LoadStatus.noMore) return false;
     this.update({ footerStatus: LoadStatus.loading });
     return true;
+  }
+
+  /**
+   * The screen's refresh step has run (and the promise it returned settled, `failed` when it failed). A
+   * pull that no answer will end now ends: the followed list sent no refresh, or the pull ends on the
+   * request.
+   */
+  refreshStepEnded(failed = false): void {
+    if (this.snapshot.headerStatus !== RefreshStatus.refreshing) return;
+    if (!this.pullEndsOnRequest && (!this.followed || this.followed.getSnapshot().status === 'refreshing')) {
+      return;
+    }
+    if (failed && !this.followed && !this.screenShowsFailures) this.refreshFailed();
+    else this.refreshCompleted();
+  }
+
+  /**
+   * The screen's load-more step has run, as `refreshStepEnded`: a footer that no answer will settle takes
+   * the followed list's last answer (idle where the pull ends on the request and none came).
+   */
+  loadingStepEnded(): void {
+    if (this.snapshot.footerStatus !== LoadStatus.loading) return;
+    const list = this.followed?.getSnapshot();
+    if (!this.pullEndsOnRequest && (!list || list.status === 'loading')) return;
+    const footer = list && list.status !== 'loading' ? this.answeredFooter(list) : undefined;
+    this.update({ footerStatus: footer ?? LoadStatus.idle });
   }
 
   /** True once, for the frame that shows a controller made with `initialRefresh`. */
