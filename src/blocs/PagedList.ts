@@ -23,6 +23,8 @@ export interface PagedListSnapshot<T> {
   loaded: boolean;
   /** Counts the replies and failures applied, so that a reader acts once on each. */
   answers: number;
+  /** The label passed with the request whose reply (or failure) was applied last. */
+  answerLabel: string;
   /** Counts the refreshes sent, so that a reader acts once on each as it goes out. */
   refreshes: number;
   /** Counts the load-mores sent (a refused one sends nothing), as `refreshes`. */
@@ -106,6 +108,7 @@ export class PagedList<T> extends Store<PagedListSnapshot<T>> {
       nextPage: firstPage,
       loaded: false,
       answers: 0,
+      answerLabel: '',
       refreshes: 0,
       loadMores: 0,
     });
@@ -269,6 +272,7 @@ export class PagedList<T> extends Store<PagedListSnapshot<T>> {
       status: more ? 'idle' : 'noMore',
       loaded: true,
       answers: this.snapshot.answers + 1,
+      answerLabel: label,
       nextPage: this.nextPage,
     });
     this.statusSubject.next(new StatusEvent(label, more ? LoadStatus.idle : LoadStatus.noMore));
@@ -357,6 +361,7 @@ export class PagedList<T> extends Store<PagedListSnapshot<T>> {
       status: 'failed',
       loaded: true,
       answers: this.snapshot.answers + 1,
+      answerLabel: label,
       nextPage: this.nextPage,
     });
     this.statusSubject.next(new StatusEvent(label, LoadStatus.failed));

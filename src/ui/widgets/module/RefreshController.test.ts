@@ -146,6 +146,19 @@ describe('RefreshController following a paged list', () => {
     expect(controller.footerStatus).toBe(LoadStatus.idle);
   });
 
+  it('with a label, takes only the answers to requests of the current label', async () => {
+    const list = new PagedList<number>();
+    let label = 'old';
+    const controller = new RefreshController();
+    controller.follow(list, { label: () => label });
+    await list.loadMoreFrom(() => Promise.resolve([]), 'other');
+    expect(controller.footerStatus).toBe(LoadStatus.idle);
+    label = 'other';
+    list.restart();
+    await list.loadMoreFrom(() => Promise.resolve([]), 'other');
+    expect(controller.footerStatus).toBe(LoadStatus.noMore);
+  });
+
   it('takes the footer of an answer that came before it followed, and none before any answer', async () => {
     const { list, fetch, answers } = heldList();
     const early = new RefreshController();

@@ -41,6 +41,11 @@ export interface RefreshControllerOptions {
   pullDownReloads?: boolean;
 }
 
+export interface FollowOptions {
+  /** Only the answers to requests with this label (the current one, when it changes) count. */
+  label?: string | (() => string);
+}
+
 export class RefreshController extends Store<RefreshSnapshot> {
   private initialRefreshPending: boolean;
   private readonly screenShowsFailures: boolean;
@@ -48,7 +53,9 @@ export class RefreshController extends Store<RefreshSnapshot> {
   private readonly pullDownReloads: boolean;
   private refreshRequest: (() => void) | undefined;
   /** The list being followed, if any. */
-  private followed: Readable<PagedListSnapshot<unknown>> | undefined;
+  private followed:
+    | { list: Readable<PagedListSnapshot<unknown>>; ours: (answer: PagedListSnapshot<unknown>) => boolean }
+    | undefined;
 
   constructor(options: RefreshControllerOptions = {}) {
     super({ headerStatus: RefreshStatus.idle, footerStatus: LoadStatus.idle });
@@ -121,11 +128,14 @@ export class RefreshController extends Store<RefreshSnapshot> {
    * itself wants it); where the pull ends on the request, each request sent ends it. An answer that came
    * before sets the footer at once. Returns the step that stops following.
    */
-  follow(list: Readable<PagedListSnapshot<unknown>>): () => void {
+  follow(list: Readable<PagedListSnapshot<unknown>>, { label }: FollowOptions = {}): () => void {
+    const ours = (answer: PagedListSnapshot<unknown>) =>
+      label === undefined || answer.answerLabel === (typeof label === 'string' ? label : label());
     let seen = list.getSnapshot();
-    const start = this.answeredFooter(seen);
+    const start = ours(seen) ? this.answeredFooter(seen) : undefined;
     if (start !== undefined) this.update({ footerStatus: start });
-    this.followed = list;
+    const followed = { list, ours };
+    this.followed = followed;
     const stop = list.subscribe(() => {
       const now = list.getSnapshot();
       const before = seen;
@@ -136,11 +146,11 @@ export class RefreshController extends Store<RefreshSnapshot> {
       }
       if (now.loadMores !== before.loadMores && this.pullEndsOnRequest) this.loadComplete();
       const status = answeredStatus[now.status];
-      if (now.answers !== before.answers && status) this.applyAnswer(status);
+      if (now.answers !== before.answers && status && ours(now)) this.applyAnswer(status);
     });
     return () => {
       stop();
-      if (this.followed === list) this.followed = undefined;
+      if (this.followed === followed) this.followed = undefined;
     };
   }
 
@@ -195,7 +205,10 @@ export class RefreshController extends Store<RefreshSnapshot> {
    */
   refreshStepEnded(failed = false): void {
     if (this.snapshot.headerStatus !== RefreshStatus.refreshing) return;
-    if (!this.pullEndsOnRequest && (!this.followed || this.followed.getSnapshot().status === 'refreshing')) {
+    if (
+      !this.pullEndsOnRequest &&
+      (!this.followed || this.followed.list.getSnapshot().status === 'refreshing')
+    ) {
       return;
     }
     if (failed && !this.followed && !this.screenShowsFailures) this.refreshFailed();
@@ -208,9 +221,10 @@ export class RefreshController extends Store<RefreshSnapshot> {
    */
   loadingStepEnded(): void {
     if (this.snapshot.footerStatus !== LoadStatus.loading) return;
-    const list = this.followed?.getSnapshot();
+    const list = this.followed?.list.getSnapshot();
     if (!this.pullEndsOnRequest && (!list || list.status === 'loading')) return;
-    const footer = list && list.status !== 'loading' ? this.answeredFooter(list) : undefined;
+    const answered = list && list.status !== 'loading' && this.followed?.ours(list);
+    const footer = answered ? this.answeredFooter(list) : undefined;
     this.update({ footerStatus: footer ?? LoadStatus.idle });
   }
 
