@@ -318,6 +318,21 @@ describe('RefreshController when a screen step ends', () => {
     ]);
   });
 
+  it.each([
+    [false, RefreshStatus.completed],
+    [true, RefreshStatus.idle],
+  ])(
+    'a pull ended by its request going out (ends quietly: %s) leaves the header %s',
+    (endsQuietly, header) => {
+      const list = new PagedList<number>();
+      const controller = new RefreshController({ pullEndsOnRequest: true, endsQuietly });
+      controller.follow(list);
+      controller.beginRefresh();
+      void list.refreshFrom(() => new Promise<number[]>(() => undefined));
+      expect(controller.headerStatus).toBe(header);
+    },
+  );
+
   it('where a pull-down reloads nothing, no refresh begins', () => {
     const controller = new RefreshController({ pullDownReloads: false });
     expect(controller.beginRefresh()).toBe(false);

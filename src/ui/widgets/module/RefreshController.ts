@@ -39,6 +39,8 @@ export interface RefreshControllerOptions {
   pullEndsOnRequest?: boolean;
   /** False where a pull-down reloads nothing (the page stretches its header instead): no indicator runs. */
   pullDownReloads?: boolean;
+  /** A pull that ends as its request goes out shows no outcome: the header hides at once. */
+  endsQuietly?: boolean;
 }
 
 export interface FollowOptions {
@@ -51,6 +53,7 @@ export class RefreshController extends Store<RefreshSnapshot> {
   private readonly screenShowsFailures: boolean;
   private readonly pullEndsOnRequest: boolean;
   private readonly pullDownReloads: boolean;
+  private readonly endsQuietly: boolean;
   private refreshRequest: (() => void) | undefined;
   /** The list being followed, if any. */
   private followed:
@@ -63,6 +66,7 @@ export class RefreshController extends Store<RefreshSnapshot> {
     this.screenShowsFailures = options.screenShowsFailures ?? false;
     this.pullEndsOnRequest = options.pullEndsOnRequest ?? false;
     this.pullDownReloads = options.pullDownReloads ?? true;
+    this.endsQuietly = options.endsQuietly ?? false;
   }
 
   get headerStatus(): RefreshStatus {
@@ -142,7 +146,7 @@ export class RefreshController extends Store<RefreshSnapshot> {
       seen = now;
       if (now.refreshes !== before.refreshes) {
         this.resetNoData();
-        if (this.pullEndsOnRequest) this.refreshCompleted();
+        if (this.pullEndsOnRequest) this.endPull();
       }
       if (now.loadMores !== before.loadMores && this.pullEndsOnRequest) this.loadComplete();
       const status = answeredStatus[now.status];
@@ -161,6 +165,12 @@ export class RefreshController extends Store<RefreshSnapshot> {
     }
     if (this.snapshot.headerStatus === RefreshStatus.refreshing) this.refreshCompleted();
     this.loadComplete();
+  }
+
+  /** Ends a pull that its request (or its step) ends. */
+  private endPull(): void {
+    if (this.endsQuietly) this.refreshToIdle();
+    else this.refreshCompleted();
   }
 
   /** The footer a list's last answer leaves; none before any answer or while a request is on its way. */
@@ -212,7 +222,7 @@ export class RefreshController extends Store<RefreshSnapshot> {
       return;
     }
     if (failed && !this.followed && !this.screenShowsFailures) this.refreshFailed();
-    else this.refreshCompleted();
+    else this.endPull();
   }
 
   /**
