@@ -56,6 +56,18 @@ describe('RefreshController', () => {
     expect(controller.footerStatus).toBe(LoadStatus.idle);
   });
 
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])('a requested refresh %s a frame lets a list that ran out load again', (_name, framed) => {
+    const controller = new RefreshController();
+    let asked = 0;
+    if (framed) controller.attach(() => asked++);
+    controller.loadNoData();
+    expect(controller.requestRefresh()).toBe(framed);
+    expect([controller.footerStatus, asked]).toEqual([LoadStatus.idle, framed ? 1 : 0]);
+  });
+
   it('tells listeners only of real changes, and hands the initial refresh out once', () => {
     const controller = new RefreshController({ initialRefresh: true });
     let calls = 0;

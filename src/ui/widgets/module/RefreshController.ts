@@ -181,10 +181,11 @@ export class RefreshController extends Store<RefreshSnapshot> {
   }
 
   /**
-   * Shows the header refreshing and has the frame call its refresh callback; false when no frame shows
-   * the list, so the screen loads it itself.
+   * Lets a list that ran out load again, shows the header refreshing and has the frame call its refresh
+   * callback; false when no frame shows the list, so the screen loads it itself.
    */
   requestRefresh(): boolean {
+    this.resetNoData();
     if (!this.refreshRequest) return false;
     this.refreshRequest();
     return true;
