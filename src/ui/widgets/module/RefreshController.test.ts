@@ -158,6 +158,18 @@ describe('RefreshController following a paged list', () => {
     expect(controller.footerStatus).toBe(LoadStatus.idle);
   });
 
+  it('an emptied list has its footer ready before its first page is asked for', async () => {
+    const list = new PagedList<number>();
+    const controller = new RefreshController();
+    controller.follow(list);
+    await list.loadMoreFrom(() => Promise.resolve([]));
+    expect(controller.footerStatus).toBe(LoadStatus.noMore);
+    list.restart();
+    expect(controller.footerStatus).toBe(LoadStatus.noMore);
+    list.restart({ clear: true });
+    expect(controller.footerStatus).toBe(LoadStatus.idle);
+  });
+
   it('with a label, takes only the answers to requests of the current label', async () => {
     const list = new PagedList<number>();
     let label = 'old';

@@ -127,7 +127,8 @@ export class RefreshController extends Store<RefreshSnapshot> {
   }
 
   /**
-   * Follows a paged list: a refresh of it lets a list that had run out load again, and each of its
+   * Follows a paged list: a refresh of it lets a list that had run out load again (an emptied one has its
+   * footer ready), and each of its
    * answers completes whatever runs, as `applyStatus` (a failure as the screen that shows failures
    * itself wants it); where the pull ends on the request, each request sent ends it. An answer that came
    * before sets the footer at once. Returns the step that stops following.
@@ -144,6 +145,8 @@ export class RefreshController extends Store<RefreshSnapshot> {
       const now = list.getSnapshot();
       const before = seen;
       seen = now;
+      // An emptied list starts over: its footer is ready for its first page.
+      if (before.loaded && !now.loaded) this.loadComplete();
       if (now.refreshes !== before.refreshes) {
         this.resetNoData();
         if (this.pullEndsOnRequest) this.endPull();
