@@ -158,6 +158,35 @@ describe('RefreshController following a paged list', () => {
     expect(controller.footerStatus).toBe(LoadStatus.idle);
   });
 
+  it.each([
+    ['a failed next page the footer loads shows in the footer', true, LoadStatus.failed],
+    ['a failed refresh is left to the screen', false, LoadStatus.idle],
+  ])('where the footer shows next-page failures, %s', async (_name, pullUp, footer) => {
+    const list = new PagedList<number>();
+    const controller = new RefreshController({
+      screenShowsFailures: true,
+      footerShowsNextPageFailures: true,
+    });
+    controller.follow(list);
+    const offline = () => Promise.reject(new Error('offline'));
+    if (pullUp) controller.beginLoading();
+    else controller.beginRefresh();
+    await (pullUp ? list.loadMoreFrom(offline) : list.refreshFrom(offline)).catch(() => undefined);
+    expect([controller.headerStatus, controller.footerStatus]).toEqual([
+      pullUp ? RefreshStatus.idle : RefreshStatus.completed,
+      footer,
+    ]);
+  });
+
+  it('a refresh sent readies a footer that shows a failed next page', () => {
+    const list = new PagedList<number>();
+    const controller = new RefreshController();
+    controller.follow(list);
+    controller.loadFailed();
+    void list.refreshFrom(() => new Promise<number[]>(() => undefined));
+    expect(controller.footerStatus).toBe(LoadStatus.idle);
+  });
+
   it('an emptied list has its footer ready before its first page is asked for', async () => {
     const list = new PagedList<number>();
     const controller = new RefreshController();

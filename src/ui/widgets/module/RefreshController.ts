@@ -32,6 +32,11 @@ export interface RefreshControllerOptions {
    */
   screenShowsFailures?: boolean;
   /**
+   * As `screenShowsFailures`, except for a next page that the footer is loading: its failure shows in the
+   * footer.
+   */
+  footerShowsNextPageFailures?: boolean;
+  /**
    * The pull ends as the followed list's request goes out, not with its answer: a refresh sent shows the
    * header completed at once, a next page sent leaves the footer ready; the answer then sets the footer.
    * Without a followed list, the pull ends as the screen's step returns (its promise settles).
@@ -51,6 +56,7 @@ export interface FollowOptions {
 export class RefreshController extends Store<RefreshSnapshot> {
   private initialRefreshPending: boolean;
   private readonly screenShowsFailures: boolean;
+  private readonly footerShowsNextPageFailures: boolean;
   private readonly pullEndsOnRequest: boolean;
   private readonly pullDownReloads: boolean;
   private readonly endsQuietly: boolean;
@@ -64,6 +70,7 @@ export class RefreshController extends Store<RefreshSnapshot> {
     super({ headerStatus: RefreshStatus.idle, footerStatus: LoadStatus.idle });
     this.initialRefreshPending = options.initialRefresh ?? false;
     this.screenShowsFailures = options.screenShowsFailures ?? false;
+    this.footerShowsNextPageFailures = options.footerShowsNextPageFailures ?? false;
     this.pullEndsOnRequest = options.pullEndsOnRequest ?? false;
     this.pullDownReloads = options.pullDownReloads ?? true;
     this.endsQuietly = options.endsQuietly ?? false;
@@ -148,7 +155,9 @@ export class RefreshController extends Store<RefreshSnapshot> {
       // An emptied list starts over: its footer is ready for its first page.
       if (before.loaded && !now.loaded) this.loadComplete();
       if (now.refreshes !== before.refreshes) {
-        this.resetNoData();
+        // The new first page may bring more, and a next page that failed is asked again after it.
+        if (this.snapshot.footerStatus === LoadStatus.failed) this.loadComplete();
+        else this.resetNoData();
         if (this.pullEndsOnRequest) this.endPull();
       }
       if (now.loadMores !== before.loadMores && this.pullEndsOnRequest) this.loadComplete();
@@ -167,7 +176,9 @@ export class RefreshController extends Store<RefreshSnapshot> {
       return;
     }
     if (this.snapshot.headerStatus === RefreshStatus.refreshing) this.refreshCompleted();
-    this.loadComplete();
+    if (this.footerShowsNextPageFailures && this.snapshot.footerStatus === LoadStatus.loading)
+      this.loadFailed();
+    else this.loadComplete();
   }
 
   /** Ends a pull that its request (or its step) ends. */
