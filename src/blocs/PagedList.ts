@@ -23,6 +23,12 @@ export interface PagedListSnapshot<T> {
   loaded: boolean;
   /** Counts the replies and failures applied, so that a reader acts once on each. */
   answers: number;
+  /** The label passed with the request whose reply (or failure) was applied last. */
+  answerLabel: string;
+  /** Counts the refreshes sent, so that a reader acts once on each as it goes out. */
+  refreshes: number;
+  /** Counts the load-mores sent (a refused one sends nothing), as `refreshes`. */
+  loadMores: number;
 }
 
 export interface PagedListOptions<T> {
@@ -96,7 +102,16 @@ export class PagedList<T> extends Store<PagedListSnapshot<T>> {
 
   constructor(options: PagedListOptions<T> = {}) {
     const firstPage = options.firstPage ?? 0;
-    super({ items: options.initial ?? [], status: 'idle', nextPage: firstPage, loaded: false, answers: 0 });
+    super({
+      items: options.initial ?? [],
+      status: 'idle',
+      nextPage: firstPage,
+      loaded: false,
+      answers: 0,
+      answerLabel: '',
+      refreshes: 0,
+      loadMores: 0,
+    });
     this.firstPage = firstPage;
     const status = options.status ?? 'forwards';
     this.ownsStatus = typeof status === 'string';
@@ -153,7 +168,7 @@ export class PagedList<T> extends Store<PagedListSnapshot<T>> {
   refresh(request: PageRequest, startPage = this.firstPage): Promise<void> {
     this.startOver();
     this.pageCounter = startPage;
-    this.setStatus('refreshing');
+    this.update({ status: 'refreshing', nextPage: this.nextPage, refreshes: this.snapshot.refreshes + 1 });
     return request(this.pageCounter);
   }
 
@@ -168,7 +183,7 @@ export class PagedList<T> extends Store<PagedListSnapshot<T>> {
     this.askAgain = false;
     const generation = this.generation;
     this.moreOut = generation;
-    this.setStatus('loading');
+    this.update({ status: 'loading', nextPage: this.nextPage, loadMores: this.snapshot.loadMores + 1 });
     try {
       await request(this.pageCounter);
     } finally {
@@ -257,6 +272,7 @@ export class PagedList<T> extends Store<PagedListSnapshot<T>> {
       status: more ? 'idle' : 'noMore',
       loaded: true,
       answers: this.snapshot.answers + 1,
+      answerLabel: label,
       nextPage: this.nextPage,
     });
     this.statusSubject.next(new StatusEvent(label, more ? LoadStatus.idle : LoadStatus.noMore));
@@ -345,6 +361,7 @@ export class PagedList<T> extends Store<PagedListSnapshot<T>> {
       status: 'failed',
       loaded: true,
       answers: this.snapshot.answers + 1,
+      answerLabel: label,
       nextPage: this.nextPage,
     });
     this.statusSubject.next(new StatusEvent(label, LoadStatus.failed));

@@ -52,7 +52,8 @@ const currentBalance = (): number => GlobalData.meData?.coinBalance ?? 0;
 export class TipUserV2SState extends Store<TipUserV2SSnapshot> {
   readonly textController = new TextEditingController();
   readonly focusNode = new FocusNode();
-  readonly refreshController = new RefreshController();
+  /** Each pull ends as its request goes out; the footer shows only the page on its way. */
+  readonly refreshController = new RefreshController({ pullEndsOnRequest: true });
   /** Counts the list's restarts: the reply of a load that a pull-down overtook is dropped. */
   /** The tippers, a page at a time; an empty page is asked for again. */
   private readonly tipperPages = new PagedList<RewardUserModel>({ emptyKeeps: true });
@@ -99,7 +100,6 @@ export class TipUserV2SState extends Store<TipUserV2SSnapshot> {
 
   /** Pull-up: the next page; the footer is told at once that loading is over. */
   onLoading(): void {
-    this.refreshController.loadComplete();
     void this.getRwardList();
   }
 
@@ -110,7 +110,6 @@ export class TipUserV2SState extends Store<TipUserV2SSnapshot> {
   onRefresh(): void {
     this.tipperPages.restart({ clear: true });
     this.update({ tippers: [], page: 0, loading: false });
-    this.refreshController.refreshCompleted();
     void this.getRwardList();
   }
 
@@ -165,7 +164,7 @@ export class TipUserV2SState extends Store<TipUserV2SSnapshot> {
     if (this.isClosed) return;
     loadingOverlay().showToast(Utils.convertLocalChinese(TIP_THANKS), TIP_THANKS_MS);
     if (this.snapshot.tippers.length === 0) void this.getRwardList();
-    else this.onRefresh();
+    else if (!this.refreshController.requestRefresh()) this.onRefresh();
   }
 
   private clearField(): void {

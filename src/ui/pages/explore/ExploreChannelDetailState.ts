@@ -108,7 +108,7 @@ export interface ExploreChannelDetailDeps {
 
 export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapshot> {
   readonly bloc = new ExploreGroupPostBloc();
-  readonly refreshController = new RefreshController({ initialRefresh: true });
+  readonly refreshController = new RefreshController({ initialRefresh: true, screenShowsFailures: true });
   private readonly appBloc = new ApplicationBloc();
   /** The channel as the opener gave it; the list always asks for its id. */
   private readonly opened: ExploreGroupModel;
@@ -165,11 +165,8 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
       this.bloc.homeEventStream.subscribe((event) => {
         if (event.label !== this.snapshot.labelId) return;
         if (event.status === LoadStatus.failed) {
-          this.refreshController.loadComplete();
           appToast(Utils.convertLocalChinese(LOAD_FAILED_TEXT));
           if (!this.snapshot.loadFailed) this.update({ loadFailed: true });
-        } else if (event.status === LoadStatus.noMore) {
-          this.refreshController.loadNoData();
         }
       }),
       this.appBloc.appEventStream.subscribe((event) => {
@@ -180,6 +177,7 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
         } else if (event === appBlocEventType.managedGroup) void this.getGroupInfo({ showLoading: true });
       }),
     ];
+    this.onClose(this.refreshController.follow(this.bloc, { label: () => this.snapshot.labelId }));
     this.onClose(() => {
       for (const s of this.subscriptions) s.unsubscribe();
       this.subscriptions = [];
@@ -269,16 +267,9 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
   }
 
   /** Pull down, and every change of filter or search: the first page again. */
-  onRefresh = async (): Promise<void> => {
-    this.refreshController.resetNoData();
-    await this.bloc.onRefresh(LIST_MODE, this.snapshot.labelId, this.listSelectors);
-    this.refreshController.refreshCompleted();
-  };
+  onRefresh = (): Promise<void> => this.bloc.onRefresh(LIST_MODE, this.snapshot.labelId, this.listSelectors);
 
-  onLoading = async (): Promise<void> => {
-    await this.bloc.onLoadMore(LIST_MODE, this.snapshot.labelId, this.listSelectors);
-    this.refreshController.loadComplete();
-  };
+  onLoading = (): Promise<void> => this.bloc.onLoadMore(LIST_MODE, this.snapshot.labelId, this.listSelectors);
 
   chooseFilter(id: number): void {
     const filter = CHANNEL_FILTERS.find((f) => f.id === id);

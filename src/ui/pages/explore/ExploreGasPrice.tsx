@@ -50,7 +50,9 @@ export interface ExploreGasPriceState extends GasPlace {
 
 export function useExploreGasPriceState(): ExploreGasPriceState {
   const [dark] = useState(() => GlobalConfig.darkModeOn);
-  const [refreshController] = useState(() => new RefreshController({ initialRefresh: true }));
+  const [refreshController] = useState(
+    () => new RefreshController({ initialRefresh: true, pullEndsOnRequest: true }),
+  );
   // The place check finishes before the first frame: it reads only what is already held.
   const [place] = useState(() =>
     checkLocationSet(GlobalData.mySelectedLocation, GlobalData.myLocation, GlobalData.locationSelected),
@@ -113,7 +115,6 @@ export function ExploreGasPrice() {
 
   // Each refresh is marked finished at once; a reply with posts replaces the list, an empty one keeps it.
   const loadPrices = () => {
-    state.refreshController.refreshCompleted();
     new WanRepository().getExploreGroupPostData(0, { groupId: GAS_PRICE_GROUP_ID }).then(
       (posts) => {
         if (posts.length > 0) state.setStations(posts);

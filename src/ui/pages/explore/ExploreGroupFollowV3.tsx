@@ -84,7 +84,9 @@ export function useExploreGroupFollowV3State(): ExploreGroupFollowV3State {
   const bloc = useBloc(ExploreGroupPostBloc);
   const appBloc = useBloc(ApplicationBloc);
   const settledTab = useExploreSettledTab();
-  const [refreshController] = useState(() => new RefreshController({ initialRefresh: true }));
+  const [refreshController] = useState(
+    () => new RefreshController({ initialRefresh: true, screenShowsFailures: true }),
+  );
   const [channels, setChannels] = useState<Record<ChannelListAction, readonly ExploreGroupModel[]>>({
     follow: [],
     recommend: [],
@@ -134,21 +136,19 @@ export function useExploreGroupFollowV3State(): ExploreGroupFollowV3State {
     }
   };
 
+  useEffect(() => refreshController.follow(bloc, { label: FOLLOW_LABEL }), [refreshController, bloc]);
   useSubscription(bloc.homeEventStream, (event) => {
     if (event.label !== FOLLOW_LABEL) return;
     if (event.status === LoadStatus.failed) {
-      refreshController.loadComplete();
       appToast(Utils.convertLocalChinese(LOAD_FAILED_TEXT));
       if (!networkError) afterFrame(() => setNetworkError(true));
     } else if (event.status === LoadStatus.noMore) {
       debugLog('no more');
-      refreshController.loadNoData();
     }
   });
 
   useSubscription(appBloc.appEventStream, (event) => {
     if (event === appBlocEventType.theme) {
-      refreshController.resetNoData();
       refreshController.requestRefresh();
     } else if (event === appBlocEventType.authenticate) {
       void _initJoinedGroup();
@@ -196,7 +196,6 @@ export function useExploreGroupFollowV3State(): ExploreGroupFollowV3State {
   const refreshPage = () => {
     setNetworkError(false);
     setViewIndex(1);
-    refreshController.resetNoData();
     refreshController.requestRefresh();
     void _initJoinedGroup();
   };
@@ -307,16 +306,11 @@ export function ExploreGroupFollowV3(_props: ExploreGroupFollowV3Props) {
   const signedIn = GlobalData.userAuthKey !== '';
   const sidePadding = Screen.dp(16);
 
-  const onRefresh = async () => {
-    refreshController.resetNoData();
+  const onRefresh = () => {
     state.sectionsWithRefresh();
-    await bloc.onRefresh(loadArgs.mode, loadArgs.label, loadArgs.selectors);
-    refreshController.refreshCompleted();
+    return bloc.onRefresh(loadArgs.mode, loadArgs.label, loadArgs.selectors);
   };
-  const onLoading = () => {
-    void bloc.onLoadMore(loadArgs.mode, loadArgs.label, loadArgs.selectors);
-    refreshController.loadComplete();
-  };
+  const onLoading = () => bloc.onLoadMore(loadArgs.mode, loadArgs.label, loadArgs.selectors);
   const openDiscover = () =>
     void pushOnRootNavigator(<ExploreGroupListPageV3 />, { name: 'ExploreGroupListPageV3' });
 

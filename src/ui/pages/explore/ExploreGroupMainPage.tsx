@@ -104,7 +104,7 @@ export function useExploreGroupMainPageState({
   const [fixed] = useState(() => ({ labelId, loadArgs: mainPageLoadArgs(labelId, opened?.id ?? 0) }));
   const bloc = useBloc(ExploreGroupPostBloc);
   const appBloc = useBloc(ApplicationBloc);
-  const [refreshController] = useState(() => new RefreshController({ initialRefresh: false }));
+  const [refreshController] = useState(() => new RefreshController({ screenShowsFailures: true }));
   const group = useSyncedChannel(opened);
   const [tops, setTops] = useState(() => ({ header: newTopHeader(), icons: newTopIcons() }));
   const [categories, setCategories] = useState<readonly GroupPostCategoryModel[]>([]);
@@ -115,21 +115,18 @@ export function useExploreGroupMainPageState({
 
   useSubscription(bloc.groupPostStream, () => setHoldList(false));
 
+  useEffect(() => refreshController.follow(bloc, { label: fixed.labelId }), [refreshController, bloc, fixed]);
   useSubscription(bloc.homeEventStream, (event) => {
     if (event.label !== fixed.labelId) return;
     if (event.status === LoadStatus.failed) {
-      refreshController.loadComplete();
       showRedBar(LOAD_FAILED_TEXT);
       if (!networkError) later(() => setNetworkError(true), NETWORK_ERROR_DELAY_MS);
-    } else if (event.status === LoadStatus.noMore) {
-      refreshController.loadNoData();
     }
   });
 
   useSubscription(appBloc.appEventStream, (event) => {
     if (event !== appBlocEventType.theme) return;
     setTops({ header: newTopHeader(), icons: newTopIcons() });
-    refreshController.resetNoData();
     refreshController.requestRefresh();
   });
 
@@ -172,7 +169,6 @@ export function useExploreGroupMainPageState({
     retry: () => {
       setNetworkError(false);
       setHoldList(true);
-      refreshController.resetNoData();
       refreshController.requestRefresh();
     },
   };
@@ -190,16 +186,8 @@ export function ExploreGroupMainPage({ header, reviewKey, ...props }: ExploreGro
   const view = state.shownView;
   const list = posts ?? [];
 
-  const onRefresh = async () => {
-    // A pull may bring new reviews after the end was reached: the next pull-up asks again.
-    refreshController.resetNoData();
-    await bloc.onRefresh(loadArgs.mode, loadArgs.label, loadArgs.selectors);
-    refreshController.refreshCompleted();
-  };
-  const onLoading = () => {
-    void bloc.onLoadMore(loadArgs.mode, loadArgs.label, loadArgs.selectors);
-    refreshController.loadComplete();
-  };
+  const onRefresh = () => bloc.onRefresh(loadArgs.mode, loadArgs.label, loadArgs.selectors);
+  const onLoading = () => bloc.onLoadMore(loadArgs.mode, loadArgs.label, loadArgs.selectors);
   const openChooser = async (shareTypes: readonly ExploreGroupShareTypeEnum[]) => {
     if (!(await LoginRequest.login(false))) return;
     void pushOnRootNavigator(

@@ -125,7 +125,9 @@ export function useExploreGroupMainPageV2State({
   });
   const bloc = useBloc(ExploreGroupPostBloc);
   const appBloc = useBloc(ApplicationBloc);
-  const [refreshController] = useState(() => new RefreshController({ initialRefresh: true }));
+  const [refreshController] = useState(
+    () => new RefreshController({ initialRefresh: true, screenShowsFailures: true }),
+  );
   const group = useSyncedChannel(opened);
   const [topHeaderWidget, setTopHeaderWidget] = useState(newTopHeader);
   const [topIconWidget, setTopIconWidget] = useState(newTopIcons);
@@ -148,14 +150,12 @@ export function useExploreGroupMainPageV2State({
     setViews((current) => nextFeedView(current, { networkFailed: networkError, list })),
   );
 
+  useEffect(() => refreshController.follow(bloc, { label: fixed.labelId }), [refreshController, bloc, fixed]);
   useSubscription(bloc.homeEventStream, (event) => {
     if (event.label !== fixed.labelId) return;
     if (event.status === LoadStatus.failed) {
-      refreshController.loadComplete();
       appToast(Utils.convertLocalChinese(LOAD_FAILED_TEXT));
       if (!networkError) afterFrame(() => setNetworkError(true));
-    } else if (event.status === LoadStatus.noMore) {
-      refreshController.loadNoData();
     }
   });
 
@@ -163,7 +163,6 @@ export function useExploreGroupMainPageV2State({
     if (event !== appBlocEventType.theme) return;
     setTopHeaderWidget(newTopHeader);
     setTopIconWidget(newTopIcons);
-    refreshController.resetNoData();
     refreshController.requestRefresh();
   });
 
@@ -218,7 +217,6 @@ export function useExploreGroupMainPageV2State({
     refreshPage: () => {
       setNetworkFlag(false);
       setViews(viewsOnRetry);
-      refreshController.resetNoData();
       refreshController.requestRefresh();
     },
   };
@@ -239,16 +237,8 @@ export function ExploreGroupMainPageV2(props: ExploreGroupMainPageV2Props) {
   const section = postsSection(state.networkError, posts);
   const plain = state.shownView === 'message';
 
-  const onRefresh = async () => {
-    // A pull may bring new posts after the end was reached: the next pull-up asks again.
-    refreshController.resetNoData();
-    await bloc.onRefresh(loadArgs.mode, loadArgs.label, loadArgs.selectors);
-    refreshController.refreshCompleted();
-  };
-  const onLoading = () => {
-    void bloc.onLoadMore(loadArgs.mode, loadArgs.label, loadArgs.selectors);
-    refreshController.loadComplete();
-  };
+  const onRefresh = () => bloc.onRefresh(loadArgs.mode, loadArgs.label, loadArgs.selectors);
+  const onLoading = () => bloc.onLoadMore(loadArgs.mode, loadArgs.label, loadArgs.selectors);
   const listScroller = useScrollReports(onScroll);
   const plainScroller = useScrollReports(onScroll);
 

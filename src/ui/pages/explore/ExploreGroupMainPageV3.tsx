@@ -70,7 +70,10 @@ export function useExploreGroupMainPageV3State({
   const [dark] = useState(() => GlobalConfig.darkModeOn);
   const [fixed] = useState(() => ({ labelId, loadArgs: mainPageV3LoadArgs(labelId, catId) }));
   const bloc = useBloc(ExploreGroupPostBloc);
-  const [refreshController] = useState(() => new RefreshController({ initialRefresh: true }));
+  // The footer never tells the end or a failure here: each pull ends with its step.
+  const [refreshController] = useState(
+    () => new RefreshController({ initialRefresh: true, pullEndsOnRequest: true }),
+  );
   const [viewIndex, setViewIndex] = useState(1);
   const [networkError, setNetworkError] = useState(false);
   useNetworkCheck(() => {
@@ -177,16 +180,12 @@ export function ExploreGroupMainPageV3(props: ExploreGroupMainPageV3Props) {
   const refreshPage = () => {
     state.clearNetworkError();
     state.setViewIndex(1);
-    refreshController.resetNoData();
     refreshController.requestRefresh();
   };
-  const onRefresh = async () => {
-    await bloc.onRefresh(loadArgs.mode, loadArgs.label, loadArgs.selectors);
-    refreshController.refreshCompleted();
-  };
+  // The pull-down ends with the answer, a pull-up as soon as it is sent.
+  const onRefresh = () => bloc.onRefresh(loadArgs.mode, loadArgs.label, loadArgs.selectors);
   const onLoading = () => {
     void bloc.onLoadMore(loadArgs.mode, loadArgs.label, loadArgs.selectors);
-    refreshController.loadComplete();
   };
 
   const sections = (

@@ -15,12 +15,13 @@ import { LOAD_FAILED_TEXT } from './exploreFeedRules';
 
 export class ExploreGroupPendingMemberListState extends Store<{ labelId: string }> {
   readonly bloc: ExploreGroupMemberBloc;
-  readonly refreshController = new RefreshController({ initialRefresh: true });
+  readonly refreshController = new RefreshController({
+    initialRefresh: true,
+    screenShowsFailures: true,
+    pullEndsOnRequest: true,
+  });
   private subscription: Subscription | undefined;
-  private readonly reload = (): void => {
-    this.refreshController.loadNoData();
-    this.onRefresh();
-  };
+  private readonly reload = (): void => this.onRefresh();
 
   constructor(readonly group: ExploreGroupModel) {
     super({ labelId: freshLabel('pending') });
@@ -34,15 +35,10 @@ export class ExploreGroupPendingMemberListState extends Store<{ labelId: string 
   start(): void {
     this.reopen();
     this.subscription = this.bloc.homeEventStream.subscribe((event) => {
-      if (event.label !== this.labelId) return;
-      if (event.status === LoadStatus.failed) {
-        this.refreshController.loadComplete();
-        showRedBar(LOAD_FAILED_TEXT);
-      } else if (event.status === LoadStatus.noMore) {
-        this.refreshController.loadNoData();
-      }
+      if (event.label === this.labelId && event.status === LoadStatus.failed) showRedBar(LOAD_FAILED_TEXT);
     });
     eventBus.on(EventNames.reloaGroupManage, this.reload);
+    this.onClose(this.refreshController.follow(this.bloc));
     this.onClose(() => {
       this.subscription?.unsubscribe();
       // Only this page's listener: an open management page keeps hearing the decisions.
@@ -57,13 +53,10 @@ export class ExploreGroupPendingMemberListState extends Store<{ labelId: string 
 
   /** Pull down (and the first load): page 0 again; the indicator ends at once, before the reply. */
   onRefresh = (): void => {
-    this.refreshController.resetNoData();
     void this.bloc.onRefresh(this.labelId);
-    this.refreshController.refreshCompleted();
   };
 
   onLoading = (): void => {
     void this.bloc.onLoadMore(this.labelId);
-    this.refreshController.loadComplete();
   };
 }

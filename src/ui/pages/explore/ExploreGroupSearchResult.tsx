@@ -1,5 +1,5 @@
 // The "群组" tab of the tabbed search results: the channels that match the query, under "你可能感兴趣".
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ExploreGroupBloc } from '../../../blocs/ExploreGroupBloc';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
@@ -47,33 +47,32 @@ export function useExploreGroupSearchResultState({
     return {
       queryText,
       exploreGroupBloc: new ExploreGroupBloc({ query: queryText }),
-      refreshController: new RefreshController({ initialRefresh: true }),
+      refreshController: new RefreshController({
+        initialRefresh: true,
+        screenShowsFailures: true,
+        pullEndsOnRequest: true,
+      }),
       labelId: freshLabel('groupSearch'),
     };
   });
   const { exploreGroupBloc, refreshController, labelId } = opened;
   useDisposeOnLeave(exploreGroupBloc);
 
+  useEffect(
+    () => refreshController.follow(exploreGroupBloc, { label: labelId }),
+    [refreshController, exploreGroupBloc, labelId],
+  );
   useSubscription(exploreGroupBloc.homeEventStream, (event) => {
-    if (event.label !== labelId) return;
-    if (event.status === LoadStatus.failed) {
-      refreshController.loadComplete();
-      showRedBar(LOAD_FAILED_TEXT);
-    } else if (event.status === LoadStatus.noMore) {
-      refreshController.loadNoData();
-    }
+    if (event.label === labelId && event.status === LoadStatus.failed) showRedBar(LOAD_FAILED_TEXT);
   });
 
   return {
     ...opened,
     onRefresh: () => {
-      refreshController.resetNoData();
       void exploreGroupBloc.onRefresh(labelId, { action: SEARCH_ACTION });
-      refreshController.refreshCompleted();
     },
     onLoading: () => {
       void exploreGroupBloc.onLoadMore(labelId, { action: SEARCH_ACTION });
-      refreshController.loadComplete();
     },
   };
 }

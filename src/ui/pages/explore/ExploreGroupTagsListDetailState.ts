@@ -5,7 +5,7 @@ import type { ExploreGroupQuery } from '../../../data/repository/channelPostQuer
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { ExploreTagsGroupModel } from '../../../models/ExploreTagsGroupModel';
 import { debugLog, errorText } from '../../../platform/log';
-import { RefreshController, RefreshStatus } from '../../widgets/module/RefreshController';
+import { RefreshController } from '../../widgets/module/RefreshController';
 
 export interface TagDetailSnapshot {
   search: string;
@@ -19,7 +19,13 @@ export interface TagDetailDeps {
 }
 
 export class ExploreGroupTagsListDetailState extends Store<TagDetailSnapshot> {
-  readonly refreshController = new RefreshController({ initialRefresh: true });
+  /** A pull closes as soon as its request is on its way, without an outcome; a failed page leaves the footer ready. */
+  readonly refreshController = new RefreshController({
+    initialRefresh: true,
+    pullEndsOnRequest: true,
+    endsQuietly: true,
+    screenShowsFailures: true,
+  });
   /** The channels of the current term, one page request at a time. */
   readonly channels = new PagedList<ExploreGroupModel>();
 
@@ -28,6 +34,7 @@ export class ExploreGroupTagsListDetailState extends Store<TagDetailSnapshot> {
     private readonly deps: TagDetailDeps,
   ) {
     super({ search: '', list: [], answered: false });
+    this.onClose(this.refreshController.follow(this.channels));
   }
 
   dispose(): void {
@@ -38,13 +45,8 @@ export class ExploreGroupTagsListDetailState extends Store<TagDetailSnapshot> {
   /** A pull-down (and the first show): the current term from page 0. */
   refresh(): void {
     this.channels.restart({ clear: true });
-    this.refreshController.resetNoData();
     this.update((s) => ({ ...s, list: [], answered: false }));
-    const run = this.getTagsGroup();
-    // The pull-down closes as soon as the request is on its way.
-    if (this.refreshController.headerStatus === RefreshStatus.refreshing)
-      this.refreshController.refreshToIdle();
-    void run;
+    void this.getTagsGroup();
   }
 
   /** A submitted term; blanks send nothing and keep the term and the results in force. */
@@ -63,9 +65,7 @@ export class ExploreGroupTagsListDetailState extends Store<TagDetailSnapshot> {
   }
 
   loadMore(): void {
-    const run = this.getTagsGroup();
-    this.refreshController.loadComplete();
-    void run;
+    void this.getTagsGroup();
   }
 
   async getTagsGroup(): Promise<void> {
@@ -85,6 +85,5 @@ export class ExploreGroupTagsListDetailState extends Store<TagDetailSnapshot> {
     }
     if (outcome === 'busy' || outcome === 'stale' || this.isClosed) return;
     this.update({ list: this.channels.items, answered: true });
-    if (outcome === 'empty') this.refreshController.loadNoData();
   }
 }

@@ -49,7 +49,10 @@ export function chipsScroll(optionCount: number): boolean {
 export function ExplorePostVoteStats({ post }: ExplorePostVoteStatsProps) {
   const navigator = useNavigator();
   const [state] = useState(() => new ExplorePostVoteStatsState(post));
-  const [controller] = useState(() => new RefreshController());
+  // A pull-down reloads nothing; a pull-up ends as soon as it is sent.
+  const [controller] = useState(
+    () => new RefreshController({ pullDownReloads: false, pullEndsOnRequest: true }),
+  );
   useSteadyEffect(() => {
     state.start();
     return () => {
@@ -90,10 +93,9 @@ export function ExplorePostVoteStats({ post }: ExplorePostVoteStatsProps) {
           isLoading={false}
           controller={controller}
           enablePullUp
-          onRefresh={() => controller.refreshToIdle()}
+          onRefresh={() => undefined}
           onLoading={() => {
             void state.getVoteUserList();
-            controller.loadComplete();
           }}
           header={<PollSummary state={state} dark={dark} />}
           stickyHeader={<ChipStrip state={state} />}

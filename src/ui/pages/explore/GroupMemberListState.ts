@@ -24,7 +24,11 @@ export interface GroupMemberListSnapshot {
 
 export abstract class GroupMemberListState extends Store<GroupMemberListSnapshot> {
   readonly bloc: ExploreGroupMemberBloc;
-  readonly refreshController = new RefreshController({ initialRefresh: true });
+  readonly refreshController = new RefreshController({
+    initialRefresh: true,
+    screenShowsFailures: true,
+    pullEndsOnRequest: true,
+  });
   readonly labelId = freshLabel('members');
   private subscription: Subscription | undefined;
   private adminsAsked = false;
@@ -45,15 +49,10 @@ export abstract class GroupMemberListState extends Store<GroupMemberListSnapshot
   start(): void {
     this.reopen();
     this.subscription = this.bloc.homeEventStream.subscribe((event) => {
-      if (event.label !== this.labelId) return;
-      if (event.status === LoadStatus.failed) {
-        this.refreshController.loadComplete();
-        showRedBar(LOAD_FAILED_TEXT);
-      } else if (event.status === LoadStatus.noMore) {
-        this.refreshController.loadNoData();
-      }
+      if (event.label === this.labelId && event.status === LoadStatus.failed) showRedBar(LOAD_FAILED_TEXT);
     });
     this.onClose(() => this.subscription?.unsubscribe());
+    this.onClose(this.refreshController.follow(this.bloc));
     // Once per opening: neither a pull nor a reload asks again.
     if (!this.adminsAsked) {
       this.adminsAsked = true;
@@ -68,14 +67,11 @@ export abstract class GroupMemberListState extends Store<GroupMemberListSnapshot
 
   /** Pull down (and the first load): page 0 again; the indicator ends at once, before the reply. */
   onRefresh = (): void => {
-    this.refreshController.resetNoData();
     void this.bloc.onRefresh(this.labelId);
-    this.refreshController.refreshCompleted();
   };
 
   onLoading = (): void => {
     void this.bloc.onLoadMore(this.labelId);
-    this.refreshController.loadComplete();
   };
 
   async _getAdminMembers(): Promise<void> {

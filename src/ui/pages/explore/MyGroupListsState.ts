@@ -56,11 +56,14 @@ function afterFrame(run: () => void): () => void {
   };
 }
 
+/** Both lists tell failures themselves, and a pull ends as its request goes out. */
+const LIST_PULLS = { initialRefresh: true, screenShowsFailures: true, pullEndsOnRequest: true } as const;
+
 export class MyGroupListsState extends Store<MyGroupListsSnapshot> {
   readonly exploreGroupBloc = new ExploreGroupBloc({ isOnlyJoinedGroup: true });
   readonly exploreManagedGroupBloc = new ExploreGroupBloc({ isOnlyManagedGroup: true });
-  readonly refreshController = new RefreshController({ initialRefresh: true });
-  readonly refreshManagedController = new RefreshController({ initialRefresh: true });
+  readonly refreshController = new RefreshController(LIST_PULLS);
+  readonly refreshManagedController = new RefreshController(LIST_PULLS);
   private readonly reportFailure: (text: string) => void;
   private subscriptions: Subscription[] = [];
 
@@ -86,22 +89,22 @@ export class MyGroupListsState extends Store<MyGroupListsSnapshot> {
   start(): void {
     this.reopen();
     this.subscriptions = [
-      this.exploreGroupBloc.homeEventStream.subscribe((event) =>
-        this.onStatus(event, this.joinedLabel, this.refreshController),
-      ),
+      this.exploreGroupBloc.homeEventStream.subscribe((event) => this.onStatus(event, this.joinedLabel)),
       this.exploreManagedGroupBloc.homeEventStream.subscribe((event) =>
-        this.onStatus(event, this.managedLabel, this.refreshManagedController),
+        this.onStatus(event, this.managedLabel),
       ),
       // The stream hands over the event sent last before the page opened: a `managedGroup` then reloads.
       this.options.appBloc.appEventStream.subscribe((event) => {
-        if (event !== appBlocEventType.managedGroup) return;
-        this.refreshManagedController.resetNoData();
-        this.pullManaged();
+        if (event === appBlocEventType.managedGroup) this.pullManaged();
       }),
     ];
     if (this.options.hearsReloadEvent) {
       eventBus.on(EventNames.reloadMyGroupList, this.onReloadEvent);
     }
+    this.onClose(this.refreshController.follow(this.exploreGroupBloc, { label: () => this.joinedLabel }));
+    this.onClose(
+      this.refreshManagedController.follow(this.exploreManagedGroupBloc, { label: () => this.managedLabel }),
+    );
     this.onClose(() => {
       for (const s of this.subscriptions) s.unsubscribe();
       this.subscriptions = [];
@@ -117,13 +120,9 @@ export class MyGroupListsState extends Store<MyGroupListsSnapshot> {
     this.exploreManagedGroupBloc.dispose();
   }
 
-  private onStatus(event: StatusEvent, label: string, controller: RefreshController): void {
-    if (event.label !== label || this.isClosed) return;
-    if (event.status === LoadStatus.failed) {
-      controller.loadComplete();
+  private onStatus(event: StatusEvent, label: string): void {
+    if (event.label === label && !this.isClosed && event.status === LoadStatus.failed) {
       this.reportFailure(LOAD_FAILED_TEXT);
-    } else if (event.status === LoadStatus.noMore) {
-      controller.loadNoData();
     }
   }
 
@@ -142,25 +141,19 @@ export class MyGroupListsState extends Store<MyGroupListsSnapshot> {
 
   /** The followed list's pull down (and its first load): page 0; the indicator ends at once. */
   onJoinedRefresh = (): void => {
-    this.refreshController.resetNoData();
     void this.exploreGroupBloc.onRefresh(this.joinedLabel, this.joinedSelectors());
-    this.refreshController.refreshCompleted();
   };
 
   onJoinedLoading = (): void => {
     void this.exploreGroupBloc.onLoadMore(this.joinedLabel, this.joinedSelectors());
-    this.refreshController.loadComplete();
   };
 
   onManagedRefresh = (): void => {
-    this.refreshManagedController.resetNoData();
     void this.exploreManagedGroupBloc.onRefresh(this.managedLabel);
-    this.refreshManagedController.refreshCompleted();
   };
 
   onManagedLoading = (): void => {
     void this.exploreManagedGroupBloc.onLoadMore(this.managedLabel);
-    this.refreshManagedController.loadComplete();
   };
 
   /** Page 0 of the followed list again: through its frame when one shows it, else at once. */
@@ -174,10 +167,8 @@ export class MyGroupListsState extends Store<MyGroupListsSnapshot> {
     if (!this.refreshManagedController.requestRefresh()) this.onManagedRefresh();
   }
 
-  /** Both footers back from "no more", then both lists again: the managed one first. */
+  /** Both lists again, the managed one first; each refresh lets its footer load again. */
   reloadBoth(): void {
-    this.refreshController.resetNoData();
-    this.refreshManagedController.resetNoData();
     this.pullManaged();
     this.pullJoined();
   }
@@ -190,7 +181,6 @@ export class MyGroupListsState extends Store<MyGroupListsSnapshot> {
   /** The keyboard's search action: the field's text, empty too, becomes the followed list's filter. */
   submitSearch(): void {
     this.update({ searchQuery: this.snapshot.searchText, joinedLabel: freshLabel('my-joined') });
-    this.refreshController.loadComplete();
     this.pullJoined();
   }
 
@@ -200,7 +190,6 @@ export class MyGroupListsState extends Store<MyGroupListsSnapshot> {
     this.update({ searchText: '' });
     if (!filtered) return;
     this.update({ searchQuery: '', joinedLabel: freshLabel('my-joined') });
-    this.refreshController.loadComplete();
     this.pullJoined();
   }
 

@@ -1,6 +1,6 @@
 // The state the three discover lists share: their own channel list controller, a label of their own, the
 // selected category ("推荐", 0, at first) and the server's categories, and the reports of failed pages.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useRequest } from '../../../blocs/useRequest';
 import { ExploreGroupBloc } from '../../../blocs/ExploreGroupBloc';
 import { LoadStatus } from '../../../blocs/StatusEvent';
@@ -32,13 +32,15 @@ export interface DiscoverListState {
   categories: readonly CategoryModel[];
   /** The first page of the selected category; completes the pull when it is done. */
   onRefresh: () => Promise<void>;
-  /** The next page; the load counts as finished at once. */
+  /** The next page; the footer waits for its answer. */
   onLoading: () => void;
 }
 
 export function useDiscoverListState(): DiscoverListState {
   const [exploreGroupBloc] = useState(() => new ExploreGroupBloc({ categoryId: 0 }));
-  const [refreshController] = useState(() => new RefreshController({ initialRefresh: true }));
+  const [refreshController] = useState(
+    () => new RefreshController({ initialRefresh: true, screenShowsFailures: true }),
+  );
   const [labelId] = useState(() => freshLabel('discover'));
   const [selectedCategoryId, setSelectedCategoryId] = useState(0);
   // Read when a load starts, so a tap's refresh asks for the category just tapped.
@@ -47,14 +49,12 @@ export function useDiscoverListState(): DiscoverListState {
   useDisposeOnLeave(exploreGroupBloc);
   const [categories, setCategories] = useState<readonly CategoryModel[]>([]);
 
+  useEffect(
+    () => refreshController.follow(exploreGroupBloc, { label: labelId }),
+    [refreshController, exploreGroupBloc, labelId],
+  );
   useSubscription(exploreGroupBloc.homeEventStream, (event) => {
-    if (event.label !== labelId) return;
-    if (event.status === LoadStatus.failed) {
-      refreshController.loadComplete();
-      showRedBar(LOAD_FAILED_TEXT);
-    } else if (event.status === LoadStatus.noMore) {
-      refreshController.loadNoData();
-    }
+    if (event.label === labelId && event.status === LoadStatus.failed) showRedBar(LOAD_FAILED_TEXT);
   });
 
   // A reply that arrives after a pull only adds the tabs; the list is not loaded again for it.
@@ -74,15 +74,10 @@ export function useDiscoverListState(): DiscoverListState {
     selectCategory: (id) => {
       selected.current = id;
       setSelectedCategoryId(id);
-      refreshController.resetNoData();
       refreshController.requestRefresh();
     },
     categories,
-    onRefresh: async () => {
-      refreshController.resetNoData();
-      await exploreGroupBloc.onRefresh(labelId, selectors());
-      refreshController.refreshCompleted();
-    },
+    onRefresh: () => exploreGroupBloc.onRefresh(labelId, selectors()),
     onLoading: () => {
       // One next page at a time: a second ask while one is under way would skip a page counter step,
       // and a failed page could then never be asked for again.
@@ -91,7 +86,6 @@ export function useDiscoverListState(): DiscoverListState {
           loadingMore.current = undefined;
         });
       }
-      refreshController.loadComplete();
     },
   };
 }

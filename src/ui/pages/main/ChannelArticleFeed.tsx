@@ -118,7 +118,14 @@ export function ChannelArticleFeed({
   const appBloc = useBloc(ApplicationBloc);
   const navigator = useNavigator();
   const later = useLaterCalls();
-  const [controller] = useState(() => new RefreshController({ initialRefresh: true }));
+  const [controller] = useState(
+    () =>
+      new RefreshController({
+        initialRefresh: true,
+        screenShowsFailures: true,
+        footerShowsNextPageFailures: true,
+      }),
+  );
   const [feed, setFeed] = useState<{ list: readonly OaArticleModel[] } | undefined>(undefined);
   const [view, setView] = useState<FeedViewState>(START_VIEW);
   const [networkFailed, setNetworkFailedState] = useState(false);
@@ -142,7 +149,6 @@ export function ChannelArticleFeed({
 
   /** Clears the end-of-list state and refreshes; a refresh asked for while one runs follows it. */
   const reload = () => {
-    controller.resetNoData();
     if (controller.headerStatus === RefreshStatus.refreshing) refreshAgain.current = true;
     else controller.requestRefresh();
   };
@@ -164,16 +170,12 @@ export function ChannelArticleFeed({
     return () => subscription.unsubscribe();
   }, [bloc]);
 
-  // Load reports of this feed: a failed next page marks the footer, any other failure shows the
-  // network message; the end of the list stops loading more.
+  // Load reports of this feed: a failed next page marks the footer (the refresh control does), any other
+  // failure shows the network message.
+  useEffect(() => controller.follow(bloc, { label: catIndex }), [controller, bloc, catIndex]);
   useSubscription(bloc.homeEventStream, (event) => {
-    if (event.label !== catIndex) return;
-    if (event.status === LoadStatus.failed) {
-      if (loadingMore.current) controller.loadFailed();
-      else if (!networkFailedNow.current) later(() => setNetworkFailed(true));
-    } else if (event.status === LoadStatus.noMore) {
-      controller.loadNoData();
-    }
+    if (event.label !== catIndex || event.status !== LoadStatus.failed) return;
+    if (!loadingMore.current && !networkFailedNow.current) later(() => setNetworkFailed(true));
   });
 
   useSubscription(menuBloc.tabEventStream, (event) => {
@@ -215,10 +217,7 @@ export function ChannelArticleFeed({
   });
 
   const onRefresh = async () => {
-    controller.resetNoData();
-    if (controller.footerStatus === LoadStatus.failed) controller.loadComplete();
     await bloc.onRefresh(catIndex, { category, secondPage: false });
-    controller.refreshCompleted();
     rebuild();
     if (refreshAgain.current) {
       refreshAgain.current = false;
@@ -233,8 +232,6 @@ export function ChannelArticleFeed({
     } finally {
       loadingMore.current = false;
     }
-    // The load's own report (the end of the list, a failure) stays.
-    if (controller.footerStatus === LoadStatus.loading) controller.loadComplete();
   };
 
   const refreshPage = () => {

@@ -41,7 +41,7 @@ import { openFeedAd, openRowButton } from '../../widgets/main/feedRowActions';
 import { NewsFlashItemV3 } from '../../widgets/main/NewsFlashItemV3';
 import { NewsPostItem } from '../../widgets/main/NewsPostItem';
 import { BrandMark } from '../../widgets/module/BrandMark';
-import { RefreshController, RefreshStatus } from '../../widgets/module/RefreshController';
+import { RefreshController } from '../../widgets/module/RefreshController';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SectionTitleV3 } from '../../widgets/module/SectionTitleV3';
 import { useDrawnInParts } from '../../widgets/module/useDrawnInParts';
@@ -71,7 +71,14 @@ const SCROLL_TOP_MS = 1000;
 export function MainIndexV3() {
   const [dark] = useState(() => GlobalConfig.darkModeOn);
   const [bloc] = useState(() => new ArticleBloc({ catId: INDEX_CAT }));
-  const [controller] = useState(() => new RefreshController({ initialRefresh: true }));
+  const [controller] = useState(
+    () =>
+      new RefreshController({
+        initialRefresh: true,
+        screenShowsFailures: true,
+        footerShowsNextPageFailures: true,
+      }),
+  );
   const [strips] = useState(() => new MediaStripLoader());
   const menuBloc = useBloc(MenuBloc);
   const appBloc = useBloc(ApplicationBloc);
@@ -126,7 +133,6 @@ export function MainIndexV3() {
 
   const refreshPage = () => {
     rebuild();
-    controller.resetNoData();
     controller.requestRefresh();
     setEntrancesKey((key) => key + 1);
   };
@@ -169,14 +175,12 @@ export function MainIndexV3() {
     }
   });
 
+  useEffect(() => controller.follow(bloc, { label: INDEX_CAT }), [controller, bloc]);
   useSubscription(bloc.homeEventStream, (event) => {
-    if (event.label !== INDEX_CAT) return;
-    if (event.status === LoadStatus.noMore) controller.loadNoData();
-    else if (event.status === LoadStatus.failed) {
-      // A failed next page marks the footer; a first page that never arrived shows the network view.
-      if (loadingMore.current) controller.loadFailed();
-      else if (list === undefined) setFirstPageFailed(true);
-    }
+    // A failed next page marks the footer (the refresh control does); a first page that never arrived
+    // shows the network view.
+    if (event.label !== INDEX_CAT || event.status !== LoadStatus.failed) return;
+    if (!loadingMore.current && list === undefined) setFirstPageFailed(true);
   });
 
   useSubscription(appBloc.appEventStream, (event) => {
@@ -184,7 +188,6 @@ export function MainIndexV3() {
     const current = { catIndex: GlobalData.currentCatIndex, localCatIndex: GlobalData.currentLocalCatIndex };
     if (!reloadsOnCategoryReload(current)) return;
     loadData();
-    if (controller.headerStatus === RefreshStatus.refreshing) controller.refreshCompleted();
     scrollToTop();
   });
 
@@ -195,7 +198,6 @@ export function MainIndexV3() {
   const onRefresh = async () => {
     setFirstPageFailed(false);
     await bloc.onRefresh(INDEX_CAT, { category: indexFeedCategory() });
-    controller.refreshCompleted();
   };
 
   const onLoading = async () => {
@@ -205,8 +207,6 @@ export function MainIndexV3() {
     } finally {
       loadingMore.current = false;
     }
-    // The load's own report (the end of the list, a failure) stays.
-    if (controller.footerStatus === LoadStatus.loading) controller.loadComplete();
   };
 
   const videos = useMemo(() => [...videoList].reverse(), [videoList]);

@@ -82,7 +82,7 @@ export interface OlderReplyThreadDeps {
 export class OlderReplyThreadState<M extends ThreadComment> extends Store<OlderReplyThreadSnapshot<M>> {
   private readonly replyList: PagedReplyList<M>;
   /** The page starts its first refresh itself, after any app event that was waiting for it. */
-  readonly _refreshController = new RefreshController();
+  readonly _refreshController = new RefreshController({ screenShowsFailures: true });
   readonly labelId: string;
   readonly sortOptions: ReadonlyMap<number, string>;
   /** The write sheet's text; it stays with the page between sheets until a reply is posted. */
@@ -137,6 +137,7 @@ export class OlderReplyThreadState<M extends ThreadComment> extends Store<OlderR
       this.deps.appEventStream.subscribe((event) => this.onAppEvent(event)),
       asapScheduler.schedule(() => this.requestRefresh()),
     );
+    this.onClose(this._refreshController.follow(list, { label: this.labelId }));
     void this.updateLikeState();
     return () => this.dispose();
   }
@@ -181,10 +182,7 @@ export class OlderReplyThreadState<M extends ThreadComment> extends Store<OlderR
     if (this.isClosed || event.label !== this.labelId) return;
     if (event.status === LoadStatus.failed) {
       this.refresh.release();
-      this._refreshController.loadComplete();
       loadingOverlay().showError(Utils.convertLocalChinese(PAGE_FAILED));
-    } else if (event.status === LoadStatus.noMore) {
-      this._refreshController.loadNoData();
     }
   }
 

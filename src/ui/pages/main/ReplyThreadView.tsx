@@ -70,7 +70,8 @@ export function ReplyThreadView<R extends ThreadEntry>({
   onBack,
   replyRow,
 }: ReplyThreadViewProps<R>) {
-  const [controller] = useState(() => new RefreshController());
+  // Each pull ends as its step has sent the request; the footer's spinner shows the page on its way.
+  const [controller] = useState(() => new RefreshController({ pullEndsOnRequest: true }));
   const s = useStore(state);
   const theme = GlobalConfig.themeData;
   const text = cssColor(theme.secondaryHeaderColor);
@@ -180,11 +181,9 @@ export function ReplyThreadView<R extends ThreadEntry>({
           enablePullUp
           onRefresh={() => {
             state._resetList();
-            controller.refreshCompleted();
           }}
           onLoading={() => {
             void state.getReplyData();
-            controller.loadComplete();
           }}
           itemCount={s.replies.length}
           itemKey={(i) => `${s.generation}-${s.replies[i].id}`}

@@ -1,5 +1,5 @@
-// The list side of the article list pages: one article controller, its load reports turned into the
-// refresh frame's state, the "reloadRecentPage" event, and the pull-down and pull-up operations.
+// The list side of the article list pages: one article controller that the refresh frame's state follows,
+// the "reloadRecentPage" event, and the pull-down and pull-up operations.
 import { useEffect, useState } from 'react';
 import { ArticleBloc, type ArticleBlocOptions } from '../../../blocs/ArticleBloc';
 import { LoadStatus } from '../../../blocs/StatusEvent';
@@ -26,24 +26,20 @@ export interface ArticleListPage {
 export function useArticleListPage(labelId: string, options: ArticleBlocOptions): ArticleListPage {
   // Made once, from the values the page started with.
   const [bloc] = useState(() => new ArticleBloc(options));
-  const [controller] = useState(() => new RefreshController({ initialRefresh: true }));
+  const [controller] = useState(
+    () => new RefreshController({ initialRefresh: true, screenShowsFailures: true }),
+  );
   const list = useObservable(bloc.oaArticleStream);
 
+  useEffect(() => controller.follow(bloc, { label: labelId }), [controller, bloc, labelId]);
   useSubscription(bloc.homeEventStream, (event) => {
-    if (event.label !== labelId) return;
-    if (event.status === LoadStatus.failed) {
-      controller.loadComplete();
+    if (event.label === labelId && event.status === LoadStatus.failed) {
       loadingOverlay().showError(Utils.convertLocalChinese(LOAD_FAILED_TEXT));
-    } else if (event.status === LoadStatus.noMore) {
-      controller.loadNoData();
     }
   });
 
   useEffect(() => {
-    const reload = () => {
-      controller.resetNoData();
-      controller.requestRefresh();
-    };
+    const reload = () => controller.requestRefresh();
     eventBus.on(EventNames.reloadRecentPage, reload);
     return () => eventBus.off(EventNames.reloadRecentPage, reload);
   }, [controller]);
@@ -54,17 +50,7 @@ export function useArticleListPage(labelId: string, options: ArticleBlocOptions)
     bloc,
     controller,
     list,
-    onRefresh: async () => {
-      // A refreshed list starts again from its first page, so it may load further pages again; an end
-      // that the new first page reports still holds.
-      controller.resetNoData();
-      await bloc.onRefresh(labelId);
-      controller.refreshCompleted();
-    },
-    onLoading: async () => {
-      await bloc.onLoadMore(labelId);
-      // The load's own report (the end of the list) stays.
-      if (controller.footerStatus === LoadStatus.loading) controller.loadComplete();
-    },
+    onRefresh: () => bloc.onRefresh(labelId),
+    onLoading: () => bloc.onLoadMore(labelId),
   };
 }

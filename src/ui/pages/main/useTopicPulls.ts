@@ -1,5 +1,5 @@
-// The pulls of the topic pages' lists: each starts the state's load and hands the frame's header or
-// footer back at once; the list's own footer shows a page that is still on its way.
+// The pulls of the topic pages' lists: each starts the state's load and the frame's header or footer is
+// handed back at once; the list's own footer shows a page that is still on its way.
 import { useState } from 'react';
 import { RefreshController } from '../../widgets/module/RefreshController';
 
@@ -18,16 +18,10 @@ export interface TopicPulls {
 
 /** The frame's controller and pull handlers for `state`, made once per page. */
 export function useTopicPulls(state: TopicPullTarget): TopicPulls {
-  const [controller] = useState(() => new RefreshController());
+  const [controller] = useState(() => new RefreshController({ pullEndsOnRequest: true }));
   return {
     controller,
-    onRefresh: () => {
-      state.onRefresh();
-      controller.refreshCompleted();
-    },
-    onLoading: () => {
-      state.onLoading();
-      controller.loadComplete();
-    },
+    onRefresh: () => state.onRefresh(),
+    onLoading: () => state.onLoading(),
   };
 }

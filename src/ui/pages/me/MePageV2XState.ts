@@ -116,21 +116,15 @@ const signedInNow = (): boolean => GlobalData.userAuthKey !== '';
 /** The page's three lists. */
 export type MeListKey = 'posts' | 'articles' | 'channels';
 
-/** One list of the page: its name in log lines, the list, its refresh control and the load of its next page. */
+/** One list of the page: its name in log lines, the list and the load of its next page. */
 interface MeListSource {
   what: string;
   list: PagedList<unknown>;
-  controller: RefreshController;
   load: () => Promise<PageOutcome>;
 }
 
-function meListSource<T>(
-  what: string,
-  list: PagedList<T>,
-  controller: RefreshController,
-  fetch: PageFetch<T>,
-): MeListSource {
-  return { what, list: list as PagedList<unknown>, controller, load: () => list.loadMoreFrom(fetch) };
+function meListSource<T>(what: string, list: PagedList<T>, fetch: PageFetch<T>): MeListSource {
+  return { what, list: list as PagedList<unknown>, load: () => list.loadMoreFrom(fetch) };
 }
 
 export class MePageV2XState extends Store<MePageSnapshot> {
@@ -171,13 +165,13 @@ export class MePageV2XState extends Store<MePageSnapshot> {
     this.deps = { ...defaultDeps(), ...deps };
     const repository = this.deps.repository;
     this.sources = {
-      posts: meListSource('my posts', this.posts, this._refreshPostController, (page) =>
+      posts: meListSource('my posts', this.posts, (page) =>
         repository.getExploreGroupPostData(page, userPostsBody(this.listUserId)),
       ),
-      articles: meListSource('my articles', this.articles, this._refreshNewsController, (page) =>
+      articles: meListSource('my articles', this.articles, (page) =>
         repository.getOaArticleData(page, userArticlesBody(this.listUserId, GlobalData.oaAccountBlockStr)),
       ),
-      channels: meListSource('my channels', this.channels, this._refreshGroupController, (page) =>
+      channels: meListSource('my channels', this.channels, (page) =>
         repository.getExploreGroup(page, myChannelsBody()),
       ),
     };
@@ -206,13 +200,12 @@ export class MePageV2XState extends Store<MePageSnapshot> {
     return this.loadList(key);
   }
 
-  /** The pull-down of a list: it empties behind a spinner until its first page is in; the pull ends at once. */
+  /**
+   * The pull-down of a list: it empties behind a spinner until its first page is in; the pull ends at once,
+   * as no refresh of the list is on its way.
+   */
   refreshList(key: MeListKey): Promise<void> {
-    const { controller } = this.sources[key];
-    controller.loadComplete();
-    const loading = this.resetList(key);
-    controller.refreshCompleted();
-    return loading;
+    return this.resetList(key);
   }
 
   private get listUserId(): number {

@@ -1,7 +1,6 @@
 // What a user list holds: its own list controller and label, the refresh frame's controller, the search
-// text in force and whether the network view stands in for the list. Loads are started and marked done at
-// once, the reply redrawing the rows when it comes; a failed page shows the red bar and, 2 s later, the
-// network view.
+// text in force and whether the network view stands in for the list. A pull ends as its load is sent, the
+// reply redrawing the rows when it comes; a failed page shows the red bar and, 2 s later, the network view.
 import { Store } from '../../../blocs/Store';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { UserFollowBloc } from '../../../blocs/UserFollowBloc';
@@ -26,7 +25,11 @@ export interface UserListInputs {
 export class UserListPageState extends Store<UserListSnapshot> {
   readonly labelId = freshLabel('userList');
   readonly bloc: UserFollowBloc;
-  readonly controller = new RefreshController({ initialRefresh: true });
+  readonly controller = new RefreshController({
+    initialRefresh: true,
+    screenShowsFailures: true,
+    pullEndsOnRequest: true,
+  });
   /** Unset until the user submits or clears a search; the input's search text stands until then. */
   private currentSearch: string | undefined;
 
@@ -42,10 +45,9 @@ export class UserListPageState extends Store<UserListSnapshot> {
     this.reopen();
     const lists = this.bloc.userListingStream.subscribe((list) => this.update({ list }));
     const reports = this.bloc.homeEventStream.subscribe((event) => {
-      if (event.label !== this.labelId) return;
-      if (event.status === LoadStatus.failed) this.onFailed();
-      else if (event.status === LoadStatus.noMore) this.controller.loadNoData();
+      if (event.label === this.labelId && event.status === LoadStatus.failed) this.onFailed();
     });
+    this.onClose(this.controller.follow(this.bloc, { label: this.labelId }));
     this.onClose(() => {
       lists.unsubscribe();
       reports.unsubscribe();
@@ -59,28 +61,23 @@ export class UserListPageState extends Store<UserListSnapshot> {
   }
 
   private onFailed(): void {
-    this.finishLoadMore();
     this.showFailedBar();
     this.setTimer(() => this.update({ networkProblem: true }), NETWORK_VIEW_DELAY_MS);
   }
 
-  /** Pull down and the first load: page 0 with the search in force, marked done without waiting. */
+  /** Pull down and the first load: page 0 with the search in force. */
   onRefresh = (): void => {
-    this.controller.resetNoData();
     this.bloc.onRefresh(this.labelId, this.currentSearch).catch(logFailure);
-    this.controller.refreshCompleted();
   };
 
-  /** Pull up: the next page, marked done without waiting. */
+  /** Pull up: the next page. */
   onLoading = (): void => {
     this.bloc.onLoadMore(this.labelId, this.currentSearch).catch(logFailure);
-    this.finishLoadMore();
   };
 
   /** The keyboard's search action: the field's text (the empty text too) reloads page 0. */
   submit(text: string): void {
     this.currentSearch = text;
-    this.finishLoadMore();
     this.refresh();
   }
 
@@ -89,24 +86,18 @@ export class UserListPageState extends Store<UserListSnapshot> {
     const { search, reloads } = searchAfterClear(this.currentSearch);
     if (!reloads) return;
     this.currentSearch = search;
-    this.finishLoadMore();
     this.refresh();
   }
 
   /** A tap on the network view: the list again from page 0. */
   retry(): void {
     this.update({ networkProblem: false });
-    this.controller.resetNoData();
     this.refresh();
   }
 
   private refresh(): void {
     // Without a frame on screen (the network view stands in) the page loads itself.
     if (!this.controller.requestRefresh()) this.onRefresh();
-  }
-
-  private finishLoadMore(): void {
-    if (this.controller.footerStatus === LoadStatus.loading) this.controller.loadComplete();
   }
 }
 

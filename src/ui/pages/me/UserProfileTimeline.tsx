@@ -76,7 +76,10 @@ function TimelineItem({ post }: { post: ExploreGroupPostModel }) {
 
 export function UserProfileTimeline({ state, header, scrollerRef }: UserProfileTimelineProps) {
   const { posts, isLoading } = useStore(state);
-  const [controller] = useState(() => new RefreshController());
+  // A pull-up ends as soon as it is sent.
+  const [controller] = useState(
+    () => new RefreshController({ pullDownReloads: false, pullEndsOnRequest: true }),
+  );
   const showList = posts.length > 0 || isLoading;
   return (
     <RefreshScaffold
@@ -85,10 +88,9 @@ export function UserProfileTimeline({ state, header, scrollerRef }: UserProfileT
       controller={controller}
       enablePullUp={showList}
       // The page has no pull-down reload: the pull stretches the header instead.
-      onRefresh={() => controller.refreshToIdle()}
+      onRefresh={() => undefined}
       onLoading={() => {
         void state.loadPosts();
-        controller.loadComplete();
       }}
       header={
         <>

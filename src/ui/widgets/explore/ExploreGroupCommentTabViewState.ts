@@ -52,7 +52,7 @@ export interface ExploreGroupCommentTabViewDeps {
 
 export class ExploreGroupCommentTabViewState extends Store<ExploreGroupCommentTabViewSnapshot> {
   readonly exploreGroupPostReplyBloc: ExploreGroupPostReplyBloc;
-  readonly _refreshController = new RefreshController();
+  readonly _refreshController = new RefreshController({ screenShowsFailures: true });
   readonly labelId = freshLabel('exploreGroupComment');
   readonly sortOptions = SORT_OPTIONS_OLDER;
   /** The write sheet's text; it lives with the panel, so a sheet opened again shows what was left. */
@@ -98,6 +98,7 @@ export class ExploreGroupCommentTabViewState extends Store<ExploreGroupCommentTa
       bloc.homeEventStream.subscribe((event) => this.onStatus(event)),
       bloc.exploreGroupPostReplyStream.subscribe((list) => this.update({ list })),
     );
+    this.onClose(this._refreshController.follow(bloc, { label: this.labelId }));
     // The stream hands the event it kept over in its own step, queued at subscription; the step queued
     // next ends the replay, so only events sent after the panel opened count.
     this.replaying = true;
@@ -154,12 +155,8 @@ export class ExploreGroupCommentTabViewState extends Store<ExploreGroupCommentTa
 
   private onStatus(event: StatusEvent): void {
     if (this.isClosed || event.label !== this.labelId) return;
-    if (event.status === LoadStatus.failed) {
-      this._refreshController.loadComplete();
+    if (event.status === LoadStatus.failed)
       loadingOverlay().showError(Utils.convertLocalChinese(PAGE_FAILED));
-    } else if (event.status === LoadStatus.noMore) {
-      this._refreshController.loadNoData();
-    }
   }
 
   /**

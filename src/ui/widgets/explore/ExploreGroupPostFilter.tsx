@@ -1,6 +1,6 @@
 // One tab of the post search results: the channel posts that match the search text, shared posts
 // ("share") or trade posts ("trade"), pulled down to reload and up for the next page.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { useBloc } from '../../../blocs/BlocProvider';
@@ -49,19 +49,14 @@ export function useExploreGroupPostFilterState({
     // The label is sent with the request and picks this list's reports out of the controller's.
     labelId: shareType === '' ? freshLabel('postSearch') : shareType,
     bloc: new ExploreGroupPostBloc({ query, userId: 0 }),
-    refreshController: new RefreshController({ initialRefresh: true }),
+    refreshController: new RefreshController({ initialRefresh: true, screenShowsFailures: true }),
   }));
   const { labelId, bloc, refreshController } = opened;
   useDisposeOnLeave(bloc);
 
+  useEffect(() => refreshController.follow(bloc, { label: labelId }), [refreshController, bloc, labelId]);
   useSubscription(bloc.homeEventStream, (event) => {
-    if (event.label !== labelId) return;
-    if (event.status === LoadStatus.failed) {
-      refreshController.loadComplete();
-      showRedBar(PAGE_FAILED_TEXT);
-    } else if (event.status === LoadStatus.noMore) {
-      refreshController.loadNoData();
-    }
+    if (event.label === labelId && event.status === LoadStatus.failed) showRedBar(PAGE_FAILED_TEXT);
   });
 
   // A post published or deleted elsewhere may change what matches.
@@ -71,15 +66,8 @@ export function useExploreGroupPostFilterState({
 
   return {
     ...opened,
-    onRefresh: async () => {
-      refreshController.resetNoData();
-      await bloc.onRefresh(LIST_MODE, labelId, { groupId: null });
-      refreshController.refreshCompleted();
-    },
-    onLoading: async () => {
-      await bloc.onLoadMore(LIST_MODE, labelId, { groupId: null });
-      refreshController.loadComplete();
-    },
+    onRefresh: () => bloc.onRefresh(LIST_MODE, labelId, { groupId: null }),
+    onLoading: () => bloc.onLoadMore(LIST_MODE, labelId, { groupId: null }),
   };
 }
 

@@ -1,7 +1,7 @@
 // The posts the server recommends around one channel post, under "相关推荐", as compact rows that hand
 // their post to the embedding page. Pull down reloads, pull up loads further pages; a failed load turns
 // the whole view into a network problem message that reloads on a tap.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ExploreGroupPostBloc } from '../../../blocs/ExploreGroupPostBloc';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
@@ -38,27 +38,27 @@ export interface ExplorePostRelatedProps {
 export function ExplorePostRelated({ postModel, onItemTap }: ExplorePostRelatedProps) {
   const [fixed] = useState(() => ({
     bloc: new ExploreGroupPostBloc({ aid: postModel.id, eid: postModel.eid }),
-    controller: new RefreshController({ initialRefresh: true }),
+    controller: new RefreshController({
+      initialRefresh: true,
+      screenShowsFailures: true,
+      pullEndsOnRequest: true,
+    }),
     labelId: freshLabel('related'),
   }));
   const { bloc, controller, labelId } = fixed;
   const [pageIndex, setPageIndex] = useState(1);
   useDisposeOnLeave(bloc);
+  useEffect(() => controller.follow(bloc, { label: labelId }), [controller, bloc, labelId]);
   useSubscription(bloc.homeEventStream, (event) => {
-    if (event.label !== labelId) return;
-    if (event.status === LoadStatus.failed) setPageIndex(0);
-    else if (event.status === LoadStatus.noMore) controller.loadNoData();
+    if (event.label === labelId && event.status === LoadStatus.failed) setPageIndex(0);
   });
   const list = useObservable(bloc.groupPostStream);
 
   const onRefresh = () => {
-    controller.resetNoData();
     void bloc.onRefresh(RELATED_MODE, labelId);
-    controller.refreshCompleted();
   };
   const onLoading = () => {
     void bloc.onLoadMore(RELATED_MODE, labelId);
-    controller.loadComplete();
   };
   const retry = () => {
     setPageIndex(1);

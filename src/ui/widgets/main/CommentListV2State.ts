@@ -2,21 +2,22 @@
 // in the chosen order, reloads on its list event, reports a failed page of its own list, and follows the
 // notification permission. Every opened sheet starts with "最新回复". What differs (the list, the event,
 // whether a picked order is announced to everyone) comes in as `CommentListV2Rules`.
-import { Store } from '../../../blocs/Store';
+import { Store, type Readable } from '../../../blocs/Store';
 import type { Observable, Subscription } from 'rxjs';
 import type { ReplyOrder } from '../../../blocs/replyListFields';
 import { LoadStatus, type StatusEvent } from '../../../blocs/StatusEvent';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { eventBus, type EventListener } from '../../../utils/EventBus';
 import { Utils } from '../../../utils/Utils';
+import type { PagedListSnapshot } from '../../../blocs/PagedList';
 import { RefreshController } from '../module/RefreshController';
 import { DEFAULT_SORT_V2, SORT_OPTIONS_V2 } from '../explore/exploreCommentRules';
 import { openNotificationSettings, watchNotificationPermission } from './watchNotificationPermission';
 
 export const PAGE_FAILED = '更新失败，请检查网络状态';
 
-/** A list controller of comments or replies: its pages and its load reports. */
-export interface PagedReplyList<M> {
+/** A list controller of comments or replies: its pages, its load state and its load reports. */
+export interface PagedReplyList<M> extends Readable<PagedListSnapshot<unknown>> {
   readonly dataStream: Observable<readonly M[]>;
   readonly homeEventStream: Observable<StatusEvent>;
   onRefresh(label: string, order: ReplyOrder): Promise<void>;
@@ -53,7 +54,11 @@ function newLabelId(name: string): string {
 
 export class CommentListV2State<M> extends Store<CommentListV2Snapshot> {
   /** Starts a refresh by itself when the list is first shown. */
-  readonly _refreshController = new RefreshController({ initialRefresh: true });
+  readonly _refreshController = new RefreshController({
+    initialRefresh: true,
+    screenShowsFailures: true,
+    pullEndsOnRequest: true,
+  });
   readonly labelId: string;
   readonly sortOptions = SORT_OPTIONS_V2;
   protected readonly subscriptions: Subscription[] = [];
@@ -89,6 +94,7 @@ export class CommentListV2State<M> extends Store<CommentListV2Snapshot> {
       }),
       this.list.homeEventStream.subscribe((e) => this.onStatus(e)),
     );
+    this.onClose(this._refreshController.follow(this.list, { label: this.labelId }));
     eventBus.on(this.rules.listEvent, this.onListChanged);
     return () => this.dispose();
   }
@@ -108,21 +114,16 @@ export class CommentListV2State<M> extends Store<CommentListV2Snapshot> {
 
   /** Pull-down, the first show or a reload: page 0 in the chosen order; the header ends at once. */
   onRefresh(): void {
-    const controller = this._refreshController;
-    controller.resetNoData();
     void this.list.onRefresh(this.labelId, this.selectedSort);
-    controller.refreshCompleted();
   }
 
   /** Pull-up: the next page in the chosen order; the footer ends at once. */
   onLoading(): void {
     void this.list.onLoadMore(this.labelId, this.selectedSort);
-    this._refreshController.loadComplete();
   }
 
   /** Has the list's frame refresh, as a pull-down would. */
   requestRefresh(): void {
-    this._refreshController.resetNoData();
     this._refreshController.requestRefresh();
   }
 
@@ -144,12 +145,8 @@ export class CommentListV2State<M> extends Store<CommentListV2Snapshot> {
 
   private onStatus(event: StatusEvent): void {
     if (this.isClosed || event.label !== this.labelId) return;
-    if (event.status === LoadStatus.failed) {
-      this._refreshController.loadComplete();
+    if (event.status === LoadStatus.failed)
       loadingOverlay().showError(Utils.convertLocalChinese(PAGE_FAILED));
-    } else if (event.status === LoadStatus.noMore) {
-      this._refreshController.loadNoData();
-    }
   }
 
   /** A comment posted or deleted, or an announced order: page 0 again. */

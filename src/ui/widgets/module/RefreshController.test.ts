@@ -56,6 +56,18 @@ describe('RefreshController', () => {
     expect(controller.footerStatus).toBe(LoadStatus.idle);
   });
 
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])('a requested refresh %s a frame lets a list that ran out load again', (_name, framed) => {
+    const controller = new RefreshController();
+    let asked = 0;
+    if (framed) controller.attach(() => asked++);
+    controller.loadNoData();
+    expect(controller.requestRefresh()).toBe(framed);
+    expect([controller.footerStatus, asked]).toEqual([LoadStatus.idle, framed ? 1 : 0]);
+  });
+
   it('tells listeners only of real changes, and hands the initial refresh out once', () => {
     const controller = new RefreshController({ initialRefresh: true });
     let calls = 0;
@@ -146,6 +158,60 @@ describe('RefreshController following a paged list', () => {
     expect(controller.footerStatus).toBe(LoadStatus.idle);
   });
 
+  it.each([
+    ['a failed next page the footer loads shows in the footer', true, LoadStatus.failed],
+    ['a failed refresh is left to the screen', false, LoadStatus.idle],
+  ])('where the footer shows next-page failures, %s', async (_name, pullUp, footer) => {
+    const list = new PagedList<number>();
+    const controller = new RefreshController({
+      screenShowsFailures: true,
+      footerShowsNextPageFailures: true,
+    });
+    controller.follow(list);
+    const offline = () => Promise.reject(new Error('offline'));
+    if (pullUp) controller.beginLoading();
+    else controller.beginRefresh();
+    await (pullUp ? list.loadMoreFrom(offline) : list.refreshFrom(offline)).catch(() => undefined);
+    expect([controller.headerStatus, controller.footerStatus]).toEqual([
+      pullUp ? RefreshStatus.idle : RefreshStatus.completed,
+      footer,
+    ]);
+  });
+
+  it('a refresh sent readies a footer that shows a failed next page', () => {
+    const list = new PagedList<number>();
+    const controller = new RefreshController();
+    controller.follow(list);
+    controller.loadFailed();
+    void list.refreshFrom(() => new Promise<number[]>(() => undefined));
+    expect(controller.footerStatus).toBe(LoadStatus.idle);
+  });
+
+  it('an emptied list has its footer ready before its first page is asked for', async () => {
+    const list = new PagedList<number>();
+    const controller = new RefreshController();
+    controller.follow(list);
+    await list.loadMoreFrom(() => Promise.resolve([]));
+    expect(controller.footerStatus).toBe(LoadStatus.noMore);
+    list.restart();
+    expect(controller.footerStatus).toBe(LoadStatus.noMore);
+    list.restart({ clear: true });
+    expect(controller.footerStatus).toBe(LoadStatus.idle);
+  });
+
+  it('with a label, takes only the answers to requests of the current label', async () => {
+    const list = new PagedList<number>();
+    let label = 'old';
+    const controller = new RefreshController();
+    controller.follow(list, { label: () => label });
+    await list.loadMoreFrom(() => Promise.resolve([]), 'other');
+    expect(controller.footerStatus).toBe(LoadStatus.idle);
+    label = 'other';
+    list.restart();
+    await list.loadMoreFrom(() => Promise.resolve([]), 'other');
+    expect(controller.footerStatus).toBe(LoadStatus.noMore);
+  });
+
   it('takes the footer of an answer that came before it followed, and none before any answer', async () => {
     const { list, fetch, answers } = heldList();
     const early = new RefreshController();
@@ -158,5 +224,171 @@ describe('RefreshController following a paged list', () => {
     late.follow(list);
     expect(late.footerStatus).toBe(LoadStatus.noMore);
     expect(late.headerStatus).toBe(RefreshStatus.idle);
+  });
+});
+
+describe('RefreshController where the pull ends as the request goes out', () => {
+  function heldList() {
+    const list = new PagedList<number>();
+    const answers: ((items: number[]) => void)[] = [];
+    const fetch = () => new Promise<number[]>((resolve) => answers.push(resolve));
+    return { list, fetch, answers };
+  }
+
+  it('ends a pull-down as its refresh goes out, each time, and lets a list that ran out load again', async () => {
+    const { list, fetch, answers } = heldList();
+    const controller = new RefreshController({ pullEndsOnRequest: true });
+    controller.follow(list);
+    controller.loadNoData();
+    controller.beginRefresh();
+    const first = list.refreshFrom(fetch);
+    expect([controller.headerStatus, controller.footerStatus]).toEqual([
+      RefreshStatus.completed,
+      LoadStatus.idle,
+    ]);
+    // A second pull while the first refresh is on its way ends as its own request goes out too.
+    controller.beginRefresh();
+    const second = list.refreshFrom(fetch);
+    expect(controller.headerStatus).toBe(RefreshStatus.completed);
+    answers[1]([]);
+    await second;
+    answers[0]([1]);
+    await first;
+    expect(controller.footerStatus).toBe(LoadStatus.noMore);
+  });
+
+  it('leaves the footer ready as a next page goes out, and its answer sets it', async () => {
+    const { list, fetch, answers } = heldList();
+    const controller = new RefreshController({ pullEndsOnRequest: true });
+    controller.follow(list);
+    controller.beginLoading();
+    const more = list.loadMoreFrom(fetch);
+    expect(controller.footerStatus).toBe(LoadStatus.idle);
+    answers[0]([]);
+    await more;
+    expect(controller.footerStatus).toBe(LoadStatus.noMore);
+  });
+
+  it('a refused next page (one already on its way) leaves the footer ready', () => {
+    const { list, fetch } = heldList();
+    const controller = new RefreshController({ pullEndsOnRequest: true });
+    controller.follow(list);
+    void list.loadMoreFrom(fetch);
+    controller.beginLoading();
+    void list.loadMoreFrom(fetch);
+    expect(controller.footerStatus).toBe(LoadStatus.loading);
+    controller.loadingStepEnded();
+    expect(controller.footerStatus).toBe(LoadStatus.idle);
+  });
+});
+
+describe('RefreshController when a screen step ends', () => {
+  /** A list that has answered once with `reply`. */
+  async function answeredList(reply: number[] | Error) {
+    const list = new PagedList<number>();
+    await list
+      .refreshFrom(() => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply)))
+      .catch(() => undefined);
+    return list;
+  }
+
+  it.each([
+    ['ran out', [], false, LoadStatus.noMore],
+    ['failed', new Error('offline'), false, LoadStatus.failed],
+    ['failed, where the screen shows failures', new Error('offline'), true, LoadStatus.idle],
+    ['has more', [1], false, LoadStatus.idle],
+  ] as const)(
+    'a load-more that sent nothing returns the footer to the state of a list that %s',
+    async (_name, reply, screenShowsFailures, footer) => {
+      const list = await answeredList(reply instanceof Error ? reply : [...reply]);
+      const controller = new RefreshController({ screenShowsFailures });
+      controller.follow(list);
+      controller.resetNoData();
+      controller.loadComplete();
+      expect(controller.beginLoading()).toBe(true);
+      controller.loadingStepEnded();
+      expect(controller.footerStatus).toBe(footer);
+    },
+  );
+
+  it('a load-more on its way leaves the footer loading until its answer', async () => {
+    const list = await answeredList([1]);
+    const controller = new RefreshController();
+    controller.follow(list);
+    controller.beginLoading();
+    let answer: (items: number[]) => void = () => undefined;
+    const more = list.loadMoreFrom(() => new Promise<number[]>((resolve) => (answer = resolve)));
+    controller.loadingStepEnded();
+    expect(controller.footerStatus).toBe(LoadStatus.loading);
+    answer([]);
+    await more;
+    expect(controller.footerStatus).toBe(LoadStatus.noMore);
+  });
+
+  it.each([
+    [
+      'a refresh of the followed list on its way keeps it running',
+      true,
+      true,
+      false,
+      RefreshStatus.refreshing,
+    ],
+    ['a followed list that sent no refresh completes it', true, false, false, RefreshStatus.completed],
+    [
+      'no list, where the pull ends with the step, completes it',
+      false,
+      false,
+      false,
+      RefreshStatus.completed,
+    ],
+    [
+      'no list, the step failed, where the pull ends with it, fails it',
+      false,
+      false,
+      true,
+      RefreshStatus.failed,
+    ],
+  ] as const)('a pull-down step ending: %s', (_name, follows, sends, failed, header) => {
+    const list = new PagedList<number>();
+    const controller = new RefreshController({ pullEndsOnRequest: !follows });
+    if (follows) controller.follow(list);
+    controller.beginRefresh();
+    if (sends) void list.refreshFrom(() => new Promise<number[]>(() => undefined));
+    controller.refreshStepEnded(failed);
+    expect(controller.headerStatus).toBe(header);
+  });
+
+  it('without a list, and unless the pull ends with the step, the step ending changes nothing', () => {
+    const pulled = new RefreshController();
+    pulled.beginRefresh();
+    pulled.refreshStepEnded();
+    const pushed = new RefreshController();
+    pushed.beginLoading();
+    pushed.loadingStepEnded();
+    expect([pulled.headerStatus, pushed.footerStatus]).toEqual([
+      RefreshStatus.refreshing,
+      LoadStatus.loading,
+    ]);
+  });
+
+  it.each([
+    [false, RefreshStatus.completed],
+    [true, RefreshStatus.idle],
+  ])(
+    'a pull ended by its request going out (ends quietly: %s) leaves the header %s',
+    (endsQuietly, header) => {
+      const list = new PagedList<number>();
+      const controller = new RefreshController({ pullEndsOnRequest: true, endsQuietly });
+      controller.follow(list);
+      controller.beginRefresh();
+      void list.refreshFrom(() => new Promise<number[]>(() => undefined));
+      expect(controller.headerStatus).toBe(header);
+    },
+  );
+
+  it('where a pull-down reloads nothing, no refresh begins', () => {
+    const controller = new RefreshController({ pullDownReloads: false });
+    expect(controller.beginRefresh()).toBe(false);
+    expect(controller.headerStatus).toBe(RefreshStatus.idle);
   });
 });

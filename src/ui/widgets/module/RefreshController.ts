@@ -1,5 +1,5 @@
-// The state of one pull-to-refresh list: where its header and footer stand. The screen owns it and
-// completes it when its list controller reports; the frame (RefreshScaffold) starts the pulls.
+// The state of one pull-to-refresh list: where its header and footer stand. The screen owns it; the
+// paged list it follows completes the pulls, which the frame (RefreshScaffold) starts.
 import type { PagedListSnapshot, PagedStatus } from '../../../blocs/PagedList';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { Store, type Readable } from '../../../blocs/Store';
@@ -31,17 +31,49 @@ export interface RefreshControllerOptions {
    * completed and leaves the footer ready for the next pull, rather than showing the failed states.
    */
   screenShowsFailures?: boolean;
+  /**
+   * As `screenShowsFailures`, except for a next page that the footer is loading: its failure shows in the
+   * footer.
+   */
+  footerShowsNextPageFailures?: boolean;
+  /**
+   * The pull ends as the followed list's request goes out, not with its answer: a refresh sent shows the
+   * header completed at once, a next page sent leaves the footer ready; the answer then sets the footer.
+   * Without a followed list, the pull ends as the screen's step returns (its promise settles).
+   */
+  pullEndsOnRequest?: boolean;
+  /** False where a pull-down reloads nothing (the page stretches its header instead): no indicator runs. */
+  pullDownReloads?: boolean;
+  /** A pull that ends as its request goes out shows no outcome: the header hides at once. */
+  endsQuietly?: boolean;
+}
+
+export interface FollowOptions {
+  /** Only the answers to requests with this label (the current one, when it changes) count. */
+  label?: string | (() => string);
 }
 
 export class RefreshController extends Store<RefreshSnapshot> {
   private initialRefreshPending: boolean;
   private readonly screenShowsFailures: boolean;
+  private readonly footerShowsNextPageFailures: boolean;
+  private readonly pullEndsOnRequest: boolean;
+  private readonly pullDownReloads: boolean;
+  private readonly endsQuietly: boolean;
   private refreshRequest: (() => void) | undefined;
+  /** The list being followed, if any. */
+  private followed:
+    | { list: Readable<PagedListSnapshot<unknown>>; ours: (answer: PagedListSnapshot<unknown>) => boolean }
+    | undefined;
 
   constructor(options: RefreshControllerOptions = {}) {
     super({ headerStatus: RefreshStatus.idle, footerStatus: LoadStatus.idle });
     this.initialRefreshPending = options.initialRefresh ?? false;
     this.screenShowsFailures = options.screenShowsFailures ?? false;
+    this.footerShowsNextPageFailures = options.footerShowsNextPageFailures ?? false;
+    this.pullEndsOnRequest = options.pullEndsOnRequest ?? false;
+    this.pullDownReloads = options.pullDownReloads ?? true;
+    this.endsQuietly = options.endsQuietly ?? false;
   }
 
   get headerStatus(): RefreshStatus {
@@ -102,26 +134,40 @@ export class RefreshController extends Store<RefreshSnapshot> {
   }
 
   /**
-   * Follows a paged list: a refresh of it lets a list that had run out load again, and each of its
+   * Follows a paged list: a refresh of it lets a list that had run out load again (an emptied one has its
+   * footer ready), and each of its
    * answers completes whatever runs, as `applyStatus` (a failure as the screen that shows failures
-   * itself wants it). An answer that came before sets the footer at once. Returns the step that stops
-   * following.
+   * itself wants it); where the pull ends on the request, each request sent ends it. An answer that came
+   * before sets the footer at once. Returns the step that stops following.
    */
-  follow(list: Readable<PagedListSnapshot<unknown>>): () => void {
+  follow(list: Readable<PagedListSnapshot<unknown>>, { label }: FollowOptions = {}): () => void {
+    const ours = (answer: PagedListSnapshot<unknown>) =>
+      label === undefined || answer.answerLabel === (typeof label === 'string' ? label : label());
     let seen = list.getSnapshot();
-    const start = seen.loaded ? answeredStatus[seen.status] : undefined;
-    if (start === LoadStatus.failed && !this.screenShowsFailures) this.loadFailed();
-    else if (start === LoadStatus.noMore) this.loadNoData();
-    else if (start !== undefined) this.loadComplete();
-    return list.subscribe(() => {
+    const start = ours(seen) ? this.answeredFooter(seen) : undefined;
+    if (start !== undefined) this.update({ footerStatus: start });
+    const followed = { list, ours };
+    this.followed = followed;
+    const stop = list.subscribe(() => {
       const now = list.getSnapshot();
-      const answered = now.answers !== seen.answers;
-      const refreshStarted = now.status === 'refreshing' && seen.status !== 'refreshing';
+      const before = seen;
       seen = now;
-      if (refreshStarted) this.resetNoData();
+      // An emptied list starts over: its footer is ready for its first page.
+      if (before.loaded && !now.loaded) this.loadComplete();
+      if (now.refreshes !== before.refreshes) {
+        // The new first page may bring more, and a next page that failed is asked again after it.
+        if (this.snapshot.footerStatus === LoadStatus.failed) this.loadComplete();
+        else this.resetNoData();
+        if (this.pullEndsOnRequest) this.endPull();
+      }
+      if (now.loadMores !== before.loadMores && this.pullEndsOnRequest) this.loadComplete();
       const status = answeredStatus[now.status];
-      if (answered && status) this.applyAnswer(status);
+      if (now.answers !== before.answers && status && ours(now)) this.applyAnswer(status);
     });
+    return () => {
+      stop();
+      if (this.followed === followed) this.followed = undefined;
+    };
   }
 
   private applyAnswer(status: LoadStatus): void {
@@ -130,14 +176,30 @@ export class RefreshController extends Store<RefreshSnapshot> {
       return;
     }
     if (this.snapshot.headerStatus === RefreshStatus.refreshing) this.refreshCompleted();
-    this.loadComplete();
+    if (this.footerShowsNextPageFailures && this.snapshot.footerStatus === LoadStatus.loading)
+      this.loadFailed();
+    else this.loadComplete();
+  }
+
+  /** Ends a pull that its request (or its step) ends. */
+  private endPull(): void {
+    if (this.endsQuietly) this.refreshToIdle();
+    else this.refreshCompleted();
+  }
+
+  /** The footer a list's last answer leaves; none before any answer or while a request is on its way. */
+  private answeredFooter(list: PagedListSnapshot<unknown>): LoadStatus | undefined {
+    const status = list.loaded ? answeredStatus[list.status] : undefined;
+    if (status === LoadStatus.failed && this.screenShowsFailures) return LoadStatus.idle;
+    return status;
   }
 
   /**
-   * Shows the header refreshing and has the frame call its refresh callback; false when no frame shows
-   * the list, so the screen loads it itself.
+   * Lets a list that ran out load again, shows the header refreshing and has the frame call its refresh
+   * callback; false when no frame shows the list, so the screen loads it itself.
    */
   requestRefresh(): boolean {
+    this.resetNoData();
     if (!this.refreshRequest) return false;
     this.refreshRequest();
     return true;
@@ -145,9 +207,9 @@ export class RefreshController extends Store<RefreshSnapshot> {
 
   // The frame's side.
 
-  /** Starts a refresh; false while one is running. */
+  /** Starts a refresh; false while one is running, or where a pull-down reloads nothing. */
   beginRefresh(): boolean {
-    if (this.snapshot.headerStatus === RefreshStatus.refreshing) return false;
+    if (!this.pullDownReloads || this.snapshot.headerStatus === RefreshStatus.refreshing) return false;
     this.update({ headerStatus: RefreshStatus.refreshing });
     return true;
   }
@@ -159,6 +221,36 @@ export class RefreshController extends Store<RefreshSnapshot> {
     if (footerStatus === LoadStatus.loading || footerStatus === LoadStatus.noMore) return false;
     this.update({ footerStatus: LoadStatus.loading });
     return true;
+  }
+
+  /**
+   * The screen's refresh step has run (and the promise it returned settled, `failed` when it failed). A
+   * pull that no answer will end now ends: the followed list sent no refresh, or the pull ends on the
+   * request.
+   */
+  refreshStepEnded(failed = false): void {
+    if (this.snapshot.headerStatus !== RefreshStatus.refreshing) return;
+    if (
+      !this.pullEndsOnRequest &&
+      (!this.followed || this.followed.list.getSnapshot().status === 'refreshing')
+    ) {
+      return;
+    }
+    if (failed && !this.followed && !this.screenShowsFailures) this.refreshFailed();
+    else this.endPull();
+  }
+
+  /**
+   * The screen's load-more step has run, as `refreshStepEnded`: a footer that no answer will settle takes
+   * the followed list's last answer (idle where the pull ends on the request and none came).
+   */
+  loadingStepEnded(): void {
+    if (this.snapshot.footerStatus !== LoadStatus.loading) return;
+    const list = this.followed?.list.getSnapshot();
+    if (!this.pullEndsOnRequest && (!list || list.status === 'loading')) return;
+    const answered = list && list.status !== 'loading' && this.followed?.ours(list);
+    const footer = answered ? this.answeredFooter(list) : undefined;
+    this.update({ footerStatus: footer ?? LoadStatus.idle });
   }
 
   /** True once, for the frame that shows a controller made with `initialRefresh`. */

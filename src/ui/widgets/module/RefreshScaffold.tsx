@@ -37,7 +37,7 @@ export interface RefreshScaffoldProps {
   label: string;
   /** True while the screen has nothing to show yet: the cover hides the list. */
   isLoading: boolean;
-  /** Owned by the screen; completed by the answers of `list`, or by the screen itself without one. */
+  /** Owned by the screen; completed by the answers of `list`, or by the end of each step without one. */
   controller: RefreshController;
   /** The paged list the frame shows: each of its answers ends the pull and sets the footer. */
   list?: Readable<PagedListSnapshot<unknown>>;
@@ -86,13 +86,27 @@ export function footerText(status: LoadStatus): string {
   }
 }
 
-function run(callback: Callback, what: string): void {
+/** Runs a screen's step, then `ended` (once its promise settled, true when it failed). */
+function run(callback: Callback, what: string, ended: (failed: boolean) => void): void {
+  let result;
   try {
-    const result = callback();
-    if (result instanceof Promise) result.catch((e: unknown) => errorLog(`${what} failed`, e));
+    result = callback();
   } catch (e) {
     errorLog(`${what} failed`, e);
+    ended(true);
+    return;
   }
+  if (!(result instanceof Promise)) {
+    ended(false);
+    return;
+  }
+  result.then(
+    () => ended(false),
+    (e: unknown) => {
+      errorLog(`${what} failed`, e);
+      ended(true);
+    },
+  );
 }
 
 interface FooterContext {
@@ -237,13 +251,16 @@ export function RefreshScaffold({
   });
 
   const startRefresh = useCallback(() => {
-    if (controller.beginRefresh()) run(latest.current.onRefresh, 'refresh');
+    if (controller.beginRefresh()) {
+      run(latest.current.onRefresh, 'refresh', (failed) => controller.refreshStepEnded(failed));
+    }
   }, [controller]);
 
   const startLoading = useCallback(() => {
     // The rows of the page that came last are still being added: the end is not reached yet.
     if (!latest.current.enablePullUp || latest.current.adding) return;
-    if (controller.beginLoading()) run(latest.current.onLoading, 'loading');
+    if (controller.beginLoading())
+      run(latest.current.onLoading, 'loading', () => controller.loadingStepEnded());
   }, [controller]);
 
   useEffect(() => controller.attach(startRefresh), [controller, startRefresh]);
