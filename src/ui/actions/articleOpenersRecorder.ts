@@ -1,0 +1,31 @@
+// For tests of the article pages' states: openers that record what a state opened, in order, instead of
+// pushing pages. Signed out, the sign-in gate records its page and answers false. Only tests import this.
+import { GlobalData } from '../../common/GlobalData';
+import type { OaArticleModel } from '../../models/OaArticleModel';
+import type { MediaItem } from '../../platform/audio/AudioHandler';
+import type { ArticleReaderOpeners } from '../widgets/main/ArticleNewsDetailState';
+
+export type OpenedArticlePage =
+  | { page: 'signIn' }
+  | { page: 'poster' | 'report' | 'tip'; article: OaArticleModel }
+  | { page: 'speech'; items: MediaItem[] };
+
+export interface ArticleOpenersRecorder extends ArticleReaderOpeners {
+  readonly opened: OpenedArticlePage[];
+}
+
+export function recordArticleOpeners(): ArticleOpenersRecorder {
+  const opened: OpenedArticlePage[] = [];
+  return {
+    opened,
+    signedInOrAsk: () => {
+      if (GlobalData.userAuthKey !== '') return true;
+      opened.push({ page: 'signIn' });
+      return false;
+    },
+    openPoster: (article) => opened.push({ page: 'poster', article }),
+    openReport: (article) => opened.push({ page: 'report', article }),
+    openTip: (article) => opened.push({ page: 'tip', article }),
+    openSpeechPlayer: (items) => opened.push({ page: 'speech', items }),
+  };
+}
