@@ -3,12 +3,15 @@
 import { GlobalData } from '../../common/GlobalData';
 import type { OaArticleModel } from '../../models/OaArticleModel';
 import type { MediaItem } from '../../platform/audio/AudioHandler';
+import type { ShareItem } from '../../utils/ShareItem';
+import type { OpenShareSheet } from './AppShareV2';
 import type { ArticleReaderOpeners } from '../widgets/main/ArticleNewsDetailState';
 
 export type OpenedArticlePage =
   | { page: 'signIn' }
   | { page: 'poster' | 'report' | 'tip'; article: OaArticleModel }
-  | { page: 'speech'; items: MediaItem[] };
+  | { page: 'speech'; items: MediaItem[] }
+  | { page: 'shareSheet'; mode: string; onPoster: () => void; onAction: (item: ShareItem) => void };
 
 export interface ArticleOpenersRecorder extends ArticleReaderOpeners {
   readonly opened: OpenedArticlePage[];
@@ -22,6 +25,10 @@ export function recordArticleOpeners(): ArticleOpenersRecorder {
       if (GlobalData.userAuthKey !== '') return true;
       opened.push({ page: 'signIn' });
       return false;
+    },
+    openShareSheet: (...[, , , , , , mode, onPoster, onAction]: Parameters<OpenShareSheet>) => {
+      opened.push({ page: 'shareSheet', mode, onPoster, onAction });
+      return Promise.resolve();
     },
     openPoster: (article) => opened.push({ page: 'poster', article }),
     openReport: (article) => opened.push({ page: 'report', article }),

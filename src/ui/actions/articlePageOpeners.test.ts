@@ -63,6 +63,23 @@ describe('what the article reader opens', () => {
     expect(root.routes).toHaveLength(1);
   });
 
+  it('the share sheet opens over the navigator it is given', async () => {
+    const { openShareSheet } = articleReaderOpeners(pageNavigator);
+    await openShareSheet(
+      article(),
+      '报税季',
+      '',
+      '',
+      'https://zuvra.example/a/3001',
+      pageNavigator,
+      'follow',
+      () => {},
+      () => {},
+    );
+    expect(pageNavigator.top?.settings.name).toBe('/modalBottomSheet');
+    expect(root.routes).toHaveLength(1);
+  });
+
   it('the speech player gets the items, without the older flag', () => {
     const items = [{ id: 'https://a/3001', title: '报税季' }];
     articleReaderOpeners(pageNavigator).openSpeechPlayer(items);

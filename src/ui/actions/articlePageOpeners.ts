@@ -9,6 +9,7 @@ import type { WebPageDeps } from '../pages/web_view/WebScaffoldV2State';
 import { ComplainReport, ImageBrowser, ShareArticlePostPosterV2 } from '../widgets/lazyPages';
 import { TipUserV2S } from './lazyPages';
 import { openSpeechPlayer } from './newsOpeners';
+import { AppShareV2, type OpenShareSheet } from './AppShareV2';
 import { signedInOrAsk } from './signedInOrAsk';
 
 /** The poster of the article, on the root navigator. */
@@ -39,6 +40,7 @@ export function openArticleTip(navigator: NavigatorState, article: OaArticleMode
 /** What the picture pager of an article opens. */
 export const articleSheetOpeners = {
   signedInOrAsk,
+  openShareSheet: ((...args) => AppShareV2.showShareSheet(...args)) satisfies OpenShareSheet,
   openPoster: openArticlePoster,
   openReport: openArticleReport,
 };

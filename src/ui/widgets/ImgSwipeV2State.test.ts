@@ -70,6 +70,7 @@ function newState(a: OaArticleModel | null = article()): ImgSwipeV2State {
     sendAppEvent: (e) => events.push(e),
     askPinToHome: () => Promise.resolve(pinAnswer),
     signedInOrAsk: openers.signedInOrAsk,
+    openShareSheet: openers.openShareSheet,
     openPoster: openers.openPoster,
     openReport: openers.openReport,
   });
@@ -292,9 +293,12 @@ describe('the share sheet entries', () => {
     expect(openers.opened).toEqual([{ page: 'report', article: state.article }]);
   });
 
-  it('the poster entry opens the article poster', () => {
+  it('the share sheet of the picture pager has its poster entry open the article poster', async () => {
     const state = newState();
-    state._generateSharePoster();
-    expect(openers.opened).toEqual([{ page: 'poster', article: state.article }]);
+    await state._showShareSheet();
+    expect(openers.opened).toEqual([expect.objectContaining({ page: 'shareSheet', mode: 'image' })]);
+    const [sheet] = openers.opened as { onPoster: () => void }[];
+    sheet.onPoster();
+    expect(openers.opened[1]).toEqual({ page: 'poster', article: state.article });
   });
 });

@@ -18,7 +18,7 @@ import { FOLLOWING, sendFollow } from '../../utils/channelFollow';
 import { failureMessage } from '../../utils/failureMessage';
 import type { ShareItem } from '../../utils/ShareItem';
 import { Utils } from '../../utils/Utils';
-import { AppShareV2 } from '../actions/AppShareV2';
+import type { OpenShareSheet } from '../actions/AppShareV2';
 import { saveNetworkImageToPhoto } from '../actions/saveNetworkImageToPhoto';
 import { ArticleCommentsState } from './main/ArticleCommentsState';
 import { appToast } from './module/appToast';
@@ -60,6 +60,8 @@ export interface ImgSwipeV2Deps {
   askPinToHome: () => Promise<boolean | undefined>;
   /** Signed in: true. Signed out: the sign-in page opens (not awaited), and false. */
   signedInOrAsk: () => boolean;
+  /** The share sheet of the article over a navigator. */
+  openShareSheet: OpenShareSheet;
   /** The article's poster page. */
   openPoster: (article: OaArticleModel) => void;
   /** The article's report page. */
@@ -234,7 +236,7 @@ export class ImgSwipeV2State extends Store<ImgSwipeV2Snapshot> {
   _showShareSheet(): Promise<void> {
     const a = this.article;
     if (!a) return Promise.resolve();
-    return AppShareV2.showShareSheet(
+    return this.deps.openShareSheet(
       a,
       a.title,
       a.desc,

@@ -3,7 +3,6 @@
 // page's own differences. The web page shows the article itself, so it sends no detail request; its tags
 // and related articles wait for the web view's load stops.
 import type { OaArticleModel } from '../../../models/OaArticleModel';
-import { AppShareV2 } from '../../actions/AppShareV2';
 import type { ShareItem } from '../../../utils/ShareItem';
 import { ArticleCommentsState } from '../../widgets/main/ArticleCommentsState';
 import {
@@ -82,7 +81,7 @@ function defineWebArticleState() {
 
     override _showShareSheet(): Promise<void> {
       const a = this.itemData;
-      return AppShareV2.showShareSheet(
+      return this.deps.openShareSheet(
         a,
         this.web.shareTitle,
         a.desc,

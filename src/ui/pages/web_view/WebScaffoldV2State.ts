@@ -105,6 +105,7 @@ export class WebScaffoldV2State extends Store<WebScaffoldV2Snapshot> implements 
           changeTextSize: () => this._changeTextSize(),
           closePage: () => deps.closePage(),
           signedInOrAsk: deps.signedInOrAsk,
+          openShareSheet: deps.openShareSheet,
           openPoster: deps.openPoster,
           openReport: deps.openReport,
           openTip: deps.openTip,

@@ -82,6 +82,7 @@ function newState(a = article(), openAction = ''): ArticleNewsDetailState {
     sendAppEvent: (e) => events.push(e),
     askPinToHome: () => Promise.resolve(pinAnswer),
     signedInOrAsk: openers.signedInOrAsk,
+    openShareSheet: openers.openShareSheet,
     openPoster: openers.openPoster,
     openReport: openers.openReport,
     openTip: openers.openTip,
@@ -400,11 +401,19 @@ describe('open action and reading aloud', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const close = state.open();
     await vi.advanceTimersByTimeAsync(800);
-    expect(root.top?.settings.name).not.toBe('/modalBottomSheet');
+    expect(openers.opened).toEqual([]);
     await vi.advanceTimersByTimeAsync(400);
-    expect(root.top?.settings.name).toBe('/modalBottomSheet');
+    expect(openers.opened).toEqual([expect.objectContaining({ page: 'shareSheet', mode: 'follow' })]);
     vi.useRealTimers();
     close();
+  });
+
+  it("the share sheet's poster entry opens the article poster", async () => {
+    const state = newState();
+    await state._showShareSheet();
+    const [sheet] = openers.opened as { onPoster: () => void }[];
+    sheet.onPoster();
+    expect(openers.opened.map((o) => o.page)).toEqual(['shareSheet', 'poster']);
   });
 
   it('hands the speech page one item of the text paragraphs, pictures skipped', async () => {

@@ -16,7 +16,7 @@ import type { MediaItem } from '../../../platform/audio/AudioHandler';
 import { clock } from '../../../platform/clock';
 import { debugLog, errorLog, errorText } from '../../../platform/log';
 import type { NavigatorState } from '../../../platform/navigator';
-import { AppShareV2 } from '../../actions/AppShareV2';
+import type { OpenShareSheet } from '../../actions/AppShareV2';
 import { FOLLOWING, sendFollow } from '../../../utils/channelFollow';
 import type { ShareItem } from '../../../utils/ShareItem';
 import { Utils } from '../../../utils/Utils';
@@ -58,6 +58,8 @@ export interface ArticleNewsDetailDeps {
   askPinToHome: () => Promise<boolean | undefined>;
   /** Signed in: true. Signed out: the sign-in page opens (not awaited), and false. */
   signedInOrAsk: () => boolean;
+  /** The share sheet of the article over a navigator. */
+  openShareSheet: OpenShareSheet;
   /** The article's poster page. */
   openPoster: (article: OaArticleModel) => void;
   /** The article's report page. */
@@ -71,7 +73,7 @@ export interface ArticleNewsDetailDeps {
 /** The pages an article reader opens. */
 export type ArticleReaderOpeners = Pick<
   ArticleNewsDetailDeps,
-  'signedInOrAsk' | 'openPoster' | 'openReport' | 'openTip' | 'openSpeechPlayer'
+  'signedInOrAsk' | 'openShareSheet' | 'openPoster' | 'openReport' | 'openTip' | 'openSpeechPlayer'
 >;
 
 export const ARTICLE_LOAD_FAILED = '文章加载失败';
@@ -386,7 +388,7 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
 
   _showShareSheet(): Promise<void> {
     const a = this.itemData;
-    return AppShareV2.showShareSheet(
+    return this.deps.openShareSheet(
       a,
       a.title,
       a.desc,
