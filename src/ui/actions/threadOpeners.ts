@@ -1,5 +1,6 @@
-// What the comment thread page and its reply rows open, for an article's and a channel post's comments:
-// the answer box, the share sheet with the entry's own items and its poster, and the author's profile.
+// What the comment thread page, its reply rows and the comment rows of the comment lists open, for an
+// article's and a channel post's comments: the answer box, the share sheet with the entry's own items and
+// its poster, the author's profile and, from a comment row, the comment's thread page.
 import { createElement, type ReactElement } from 'react';
 import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
 import type { ExploreGroupPostReplyModel } from '../../models/ExploreGroupPostReplyModel';
@@ -16,7 +17,13 @@ import {
   type ReplyFamily,
   type ShareableContent,
 } from './articleReplyActions';
-import { channelCommentPosterPage, channelCommentPosterPageV2 } from './commentPages';
+import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import {
+  articleReplyThreadPageV2,
+  channelCommentPosterPage,
+  channelCommentPosterPageV2,
+  channelReplyThreadPageV2,
+} from './commentPages';
 
 /** What a thread entry does on its menu's "回复" and "删除". */
 export interface ThreadMenuActions {
@@ -69,3 +76,22 @@ export const channelThreadReplyOpeners = threadOpeners<ExploreGroupPostReplyMode
   EXPLORE_REPLIES,
   channelCommentPosterPageV2,
 );
+
+/** What a comment row of the comment lists opens: a reply row's pages, and the comment's thread page. */
+export interface CommentRowOpeners<M, P> extends ThreadEntryOpeners<M, P> {
+  /** "评论详情" of the comment; it may hand the comment's record back. */
+  openThread: (post: P, comment: M) => Promise<unknown>;
+}
+
+/** A comment row of an article: the comment poster, and the thread page on the root navigator. */
+export const articleCommentRowOpeners: CommentRowOpeners<OaArticleReplyModel, OaArticleModel> = {
+  ...articleThreadReplyOpeners,
+  openThread: (article, comment) => pushOnRootNavigator(articleReplyThreadPageV2(article, comment)),
+};
+
+/** A comment row of a channel post: the newer comment poster, and the thread page on the root navigator. */
+export const channelCommentRowOpeners: CommentRowOpeners<ExploreGroupPostReplyModel, ExploreGroupPostModel> =
+  {
+    ...channelThreadReplyOpeners,
+    openThread: (post, comment) => pushOnRootNavigator(channelReplyThreadPageV2(post, comment)),
+  };
