@@ -11,6 +11,8 @@ export type OpenedArticlePage =
   | { page: 'signIn' }
   | { page: 'poster' | 'report' | 'tip'; article: OaArticleModel }
   | { page: 'speech'; items: MediaItem[] }
+  | { page: 'commentBox'; draft: string }
+  | { page: 'commentSheet'; article: OaArticleModel; withTitle: boolean; onPrompt: () => void }
   | { page: 'shareSheet'; mode: string; onPoster: () => void; onAction: (item: ShareItem) => void };
 
 export interface ArticleOpenersRecorder extends ArticleReaderOpeners {
@@ -31,6 +33,12 @@ export function recordArticleOpeners(): ArticleOpenersRecorder {
       return Promise.resolve();
     },
     openPoster: (article) => opened.push({ page: 'poster', article }),
+    openCommentBox: (draft) => {
+      opened.push({ page: 'commentBox', draft });
+      return Promise.resolve(undefined);
+    },
+    openCommentSheet: (article, withTitle, onPrompt) =>
+      void opened.push({ page: 'commentSheet', article, withTitle, onPrompt }),
     openReport: (article) => opened.push({ page: 'report', article }),
     openTip: (article) => opened.push({ page: 'tip', article }),
     openSpeechPlayer: (items) => opened.push({ page: 'speech', items }),

@@ -71,6 +71,8 @@ function newState(a: OaArticleModel | null = article()): ImgSwipeV2State {
     askPinToHome: () => Promise.resolve(pinAnswer),
     signedInOrAsk: openers.signedInOrAsk,
     openShareSheet: openers.openShareSheet,
+    openCommentBox: openers.openCommentBox,
+    openCommentSheet: openers.openCommentSheet,
     openPoster: openers.openPoster,
     openReport: openers.openReport,
   });

@@ -20,7 +20,7 @@ import type { ShareItem } from '../../utils/ShareItem';
 import { Utils } from '../../utils/Utils';
 import type { OpenShareSheet } from '../actions/AppShareV2';
 import { saveNetworkImageToPhoto } from '../actions/saveNetworkImageToPhoto';
-import { ArticleCommentsState } from './main/ArticleCommentsState';
+import { ArticleCommentsState, type ArticleCommentOpeners } from './main/ArticleCommentsState';
 import { appToast } from './module/appToast';
 import { showSnackBar } from './module/showSnackBar';
 import { showNotificationBar } from './showNotificationBar';
@@ -62,6 +62,8 @@ export interface ImgSwipeV2Deps {
   signedInOrAsk: () => boolean;
   /** The share sheet of the article over a navigator. */
   openShareSheet: OpenShareSheet;
+  openCommentBox: ArticleCommentOpeners['openCommentBox'];
+  openCommentSheet: ArticleCommentOpeners['openCommentSheet'];
   /** The article's poster page. */
   openPoster: (article: OaArticleModel) => void;
   /** The article's report page. */
@@ -94,9 +96,7 @@ export class ImgSwipeV2State extends Store<ImgSwipeV2Snapshot> {
       commentCount: counts?.comments ?? 0,
     });
     this.live = live;
-    this.comments = article
-      ? new ArticleCommentsState(article, 'web', { signedInOrAsk: () => this.deps.signedInOrAsk() })
-      : null;
+    this.comments = article ? new ArticleCommentsState(article, 'web', this.deps) : null;
   }
 
   /** Draws the article's live counts and like. */

@@ -8,7 +8,7 @@ import { confirmDeleteComment } from '../../widgets/main/ArticleCommentItemV2';
 import { ReplyThreadView } from '../main/ReplyThreadView';
 import { ExploreGroupReplyDetailV2State } from './ExploreGroupReplyDetailV2State';
 import { ExploreGroupReplyItem } from './ExploreGroupReplyItem';
-import { channelThreadOpeners } from '../../actions/threadOpeners';
+import { channelThreadOpeners } from '../../actions/channelThreadOpeners';
 
 export interface ExploreGroupReplyDetailV2Props {
   postModel: ExploreGroupPostModel;

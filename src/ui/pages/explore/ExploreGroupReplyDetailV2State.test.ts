@@ -22,7 +22,7 @@ import {
 import { LoginPage, UserProfilePage } from '../me/lazyPages';
 import { ExploreGroupReplyDetailV2State } from './ExploreGroupReplyDetailV2State';
 import { ShareExplorePostShareComment } from './lazyPages';
-import { channelThreadOpeners } from '../../actions/threadOpeners';
+import { channelThreadOpeners } from '../../actions/channelThreadOpeners';
 
 const k = installCommentStateKit(CHANNEL_PATHS, [
   EventNames.reloadExplorePostCommentList,

@@ -5,7 +5,7 @@ import type { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPos
 import { confirmDeleteComment } from '../../widgets/main/ArticleCommentItemV2';
 import { ReplyItemView } from '../main/ReplyItemView';
 import { byPostAuthor, ExploreGroupReplyItemState } from './ExploreGroupReplyItemState';
-import { channelThreadReplyOpeners } from '../../actions/threadOpeners';
+import { channelThreadReplyOpeners } from '../../actions/channelThreadOpeners';
 
 export interface ExploreGroupReplyItemProps {
   postModel: ExploreGroupPostModel;

@@ -20,7 +20,7 @@ import {
 import { LoginPage } from '../me/lazyPages';
 import { byPostAuthor, ExploreGroupReplyItemState } from './ExploreGroupReplyItemState';
 import { ShareExplorePostShareCommentV2 } from './lazyPages';
-import { channelThreadReplyOpeners } from '../../actions/threadOpeners';
+import { channelThreadReplyOpeners } from '../../actions/channelThreadOpeners';
 
 const k = installCommentStateKit(CHANNEL_PATHS, [EventNames.explorePostReplyDetailReload]);
 const { like: LIKE, save: SAVE, del: DEL } = CHANNEL_PATHS;

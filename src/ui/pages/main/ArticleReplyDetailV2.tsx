@@ -7,7 +7,7 @@ import { confirmDeleteComment } from '../../widgets/main/ArticleCommentItemV2';
 import { ArticleReplyDetailV2State } from './ArticleReplyDetailV2State';
 import { ArticleReplyItem } from './ArticleReplyItem';
 import { ReplyThreadView } from './ReplyThreadView';
-import { articleThreadOpeners } from '../../actions/threadOpeners';
+import { articleThreadOpeners } from '../../actions/articleThreadOpeners';
 
 export interface ArticleReplyDetailV2Props {
   /** The article the comment belongs to. */

@@ -22,7 +22,7 @@ import {
 } from '../../widgets/main/commentStateTestKit';
 import { LoginPage, UserProfilePage } from '../me/lazyPages';
 import { ArticleReplyDetailV2State } from './ArticleReplyDetailV2State';
-import { articleThreadOpeners } from '../../actions/threadOpeners';
+import { articleThreadOpeners } from '../../actions/articleThreadOpeners';
 
 const k = installCommentStateKit(ARTICLE_PATHS, [
   EventNames.articleReply,

@@ -5,7 +5,7 @@ import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import { confirmDeleteComment } from '../../widgets/main/ArticleCommentItemV2';
 import { ArticleReplyItemState } from './ArticleReplyItemState';
 import { ReplyItemView } from './ReplyItemView';
-import { articleThreadReplyOpeners } from '../../actions/threadOpeners';
+import { articleThreadReplyOpeners } from '../../actions/articleThreadOpeners';
 
 export interface ArticleReplyItemProps {
   articleModel: OaArticleModel;

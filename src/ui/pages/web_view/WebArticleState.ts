@@ -32,9 +32,11 @@ export interface WebArticleDeps extends ArticleNewsDetailDeps {
 function defineWebArticleState() {
   return class WebArticleState extends ArticleNewsDetailState {
     /** The comments with the web page's request and look (10 first comments, no "limit"). */
-    override readonly comments: ArticleCommentsState = new ArticleCommentsState(this.itemData, 'web', {
-      signedInOrAsk: () => this.deps.signedInOrAsk(),
-    });
+    override readonly comments: ArticleCommentsState = new ArticleCommentsState(
+      this.itemData,
+      'web',
+      this.deps,
+    );
     private loaded = false;
 
     constructor(

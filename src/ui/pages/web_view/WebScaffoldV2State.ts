@@ -106,6 +106,8 @@ export class WebScaffoldV2State extends Store<WebScaffoldV2Snapshot> implements 
           closePage: () => deps.closePage(),
           signedInOrAsk: deps.signedInOrAsk,
           openShareSheet: deps.openShareSheet,
+          openCommentBox: deps.openCommentBox,
+          openCommentSheet: deps.openCommentSheet,
           openPoster: deps.openPoster,
           openReport: deps.openReport,
           openTip: deps.openTip,

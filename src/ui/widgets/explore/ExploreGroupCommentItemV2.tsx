@@ -7,7 +7,7 @@ import { byPostAuthor } from './exploreCommentRules';
 import { confirmDeleteComment } from '../main/ArticleCommentItemV2';
 import { CommentItemV2View } from '../main/CommentItemV2View';
 import { ExploreGroupCommentItemV2State } from './ExploreGroupCommentItemV2State';
-import { channelCommentRowOpeners } from '../../actions/threadOpeners';
+import { channelCommentRowOpeners } from '../../actions/channelThreadOpeners';
 
 export interface ExploreGroupCommentItemV2Props {
   commentModel: ExploreGroupPostReplyModel;

@@ -17,7 +17,7 @@ import {
   settle,
 } from '../main/commentStateTestKit';
 import { ExploreGroupCommentItemV2State } from './ExploreGroupCommentItemV2State';
-import { channelCommentRowOpeners } from '../../actions/threadOpeners';
+import { channelCommentRowOpeners } from '../../actions/channelThreadOpeners';
 
 const k = installCommentStateKit(CHANNEL_PATHS, [EventNames.reloadExplorePostCommentList]);
 const { save: SAVE, del: DEL } = CHANNEL_PATHS;

@@ -9,7 +9,7 @@ import { Colours } from '../../../res/Colours';
 import { askYes } from '../module/ask';
 import { ArticleCommentItemV2State } from './ArticleCommentItemV2State';
 import { CommentItemV2View } from './CommentItemV2View';
-import { articleCommentRowOpeners } from '../../actions/threadOpeners';
+import { articleCommentRowOpeners } from '../../actions/articleThreadOpeners';
 
 export interface ArticleCommentItemV2Props {
   commentModel: OaArticleReplyModel;

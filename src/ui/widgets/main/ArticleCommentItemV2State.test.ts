@@ -22,7 +22,7 @@ import {
 } from './ArticleCommentItemV2State';
 import { commentMenuItems } from '../../actions/articleReplyActions';
 import { ARTICLE_PATHS, formOf, installCommentStateKit, ME, replyJson, settle } from './commentStateTestKit';
-import { articleCommentRowOpeners } from '../../actions/threadOpeners';
+import { articleCommentRowOpeners } from '../../actions/articleThreadOpeners';
 
 const k = installCommentStateKit(ARTICLE_PATHS, [EventNames.articleReply]);
 let events: appBlocEventType[];

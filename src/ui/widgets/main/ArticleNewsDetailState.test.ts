@@ -83,6 +83,8 @@ function newState(a = article(), openAction = ''): ArticleNewsDetailState {
     askPinToHome: () => Promise.resolve(pinAnswer),
     signedInOrAsk: openers.signedInOrAsk,
     openShareSheet: openers.openShareSheet,
+    openCommentBox: openers.openCommentBox,
+    openCommentSheet: openers.openCommentSheet,
     openPoster: openers.openPoster,
     openReport: openers.openReport,
     openTip: openers.openTip,

@@ -22,7 +22,7 @@ import type { ShareItem } from '../../../utils/ShareItem';
 import { Utils } from '../../../utils/Utils';
 import { failureMessage } from '../../../utils/failureMessage';
 import { appToast } from '../module/appToast';
-import { ArticleCommentsState } from './ArticleCommentsState';
+import { ArticleCommentsState, type ArticleCommentOpeners } from './ArticleCommentsState';
 
 /** The related section: waiting, hidden (failed or empty answer) or shown. */
 export type RelatedSection =
@@ -60,6 +60,8 @@ export interface ArticleNewsDetailDeps {
   signedInOrAsk: () => boolean;
   /** The share sheet of the article over a navigator. */
   openShareSheet: OpenShareSheet;
+  openCommentBox: ArticleCommentOpeners['openCommentBox'];
+  openCommentSheet: ArticleCommentOpeners['openCommentSheet'];
   /** The article's poster page. */
   openPoster: (article: OaArticleModel) => void;
   /** The article's report page. */
@@ -73,7 +75,14 @@ export interface ArticleNewsDetailDeps {
 /** The pages an article reader opens. */
 export type ArticleReaderOpeners = Pick<
   ArticleNewsDetailDeps,
-  'signedInOrAsk' | 'openShareSheet' | 'openPoster' | 'openReport' | 'openTip' | 'openSpeechPlayer'
+  | 'signedInOrAsk'
+  | 'openShareSheet'
+  | 'openCommentBox'
+  | 'openCommentSheet'
+  | 'openPoster'
+  | 'openReport'
+  | 'openTip'
+  | 'openSpeechPlayer'
 >;
 
 export const ARTICLE_LOAD_FAILED = '文章加载失败';
@@ -153,9 +162,7 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
       detailFailure: '',
     });
     this.live = live;
-    this.comments = new ArticleCommentsState(itemData, 'native', {
-      signedInOrAsk: () => deps.signedInOrAsk(),
-    });
+    this.comments = new ArticleCommentsState(itemData, 'native', deps);
   }
 
   /** The opening steps; none waits for another. Returns the closing step. */
