@@ -57,13 +57,13 @@ describe('demo content reads into records', () => {
     ['forum posts', () => repo.getForumPostData(0, { sort: 0, time: 0, cat: 0, search: '' })],
     ['forum replies', () => repo.getForumPostReplyData(0, { postId: 8101, replyId: 0, orders: 2 })],
     ['forum categories', () => repo.getForumCategory()],
-    ['forum experts', () => repo.getForumExperts({ cat: 1 })],
-    ['questions', () => repo.qnaListGet(0, { user_id: DEMO_ME_ID, search: '', tag: '', size: 12 })],
+    ['forum experts', () => repo.getForumExperts(1)],
+    ['questions', () => repo.qnaListGet(0, { userId: DEMO_ME_ID, search: '', tag: '', size: 12 })],
     ['check-in places', () => repo.getPlaceCheckInData(0, { block: '', userId: 0, search: '' })],
-    ['the check-in icon row', () => repo.getPlaceCheckInTopIconData({})],
+    ['the check-in icon row', () => repo.getPlaceCheckInTopIconData()],
     ['lucky draws', () => repo.getLuckyDrawData(0, { userId: 0, search: '' })],
     ['coupon orders', () => repo.voucherOrderListGet({ page: 0, size: 15 })],
-    ['sign-up records', () => repo.registerFormRecordGet(0, { form_id: 701, limit: 24 })],
+    ['sign-up records', () => repo.registerFormRecordGet(0, { formId: 701, limit: 24 })],
     ['hot words', () => repo.getTopYpSearch()],
     ['shortcut catalogues', () => repo.getAllTagsList()],
     ['shop tags', () => repo.getShopTagList('27')],
@@ -277,68 +277,65 @@ describe('demo content keeps what the app writes', () => {
     const saved = await repo.saveForumPost({
       title: '有人一起拼车去滑雪吗',
       content: '<p>周末出发</p>',
-      cat_id: 4,
-      share_type: 0,
-      content_type: 'iHTML',
+      catId: 4,
+      shareType: 0,
+      contentType: 'iHTML',
     });
     const [post] = await repo.getForumPostData(0, { sort: 0, time: 0, cat: 4, search: '' });
     expect(post.id).toBe(Number(String((saved.data as { aid: unknown }).aid)));
-    await repo.thumbUpForumPost({ post_id: post.id, reply_id: 0, thumb: 1 });
-    expect((await repo.thumbUpForumPost({ post_id: post.id, reply_id: 0, thumb: 1 })).code).toBe(1);
-    const [question] = await repo.qnaListGet(0, { user_id: DEMO_ME_ID, search: '牛奶金', tag: '', size: 12 });
-    await repo.saveQnaAnswer({ question_key: question.idKey, answer: '我去年申请过，大概一个月到账。' });
-    const answers = await repo.qnaAnswerListGet({ question_key: question.idKey, size: 100 });
+    await repo.thumbUpForumPost({ postId: post.id, replyId: 0, thumb: 1 });
+    await expect(repo.thumbUpForumPost({ postId: post.id, replyId: 0, thumb: 1 })).rejects.toMatchObject({
+      code: 1,
+    });
+    const [question] = await repo.qnaListGet(0, { userId: DEMO_ME_ID, search: '牛奶金', tag: '', size: 12 });
+    await repo.saveQnaAnswer(question.idKey, '我去年申请过，大概一个月到账。');
+    const answers = await repo.qnaAnswerListGet({ questionKey: question.idKey, size: 100 });
     expect(answers.map((a) => a.userId)).toContain(DEMO_ME_ID);
-    expect((await repo.qnaListGet(0, { id_key: question.idKey }))[0].answerNumber).toBe(3);
+    expect((await repo.qnaListGet(0, { idKey: question.idKey }))[0].answerNumber).toBe(3);
   });
 
   it('a claimed coupon shows in the orders; claiming it again is refused', async () => {
-    const freeBefore = await repo.voucherOrderListGet({ page: 0, size: 15, free_only: 1 });
+    const freeBefore = await repo.voucherOrderListGet({ page: 0, size: 15, freeOnly: 1 });
     expect(freeBefore.map((o) => o.voucherDeal?.id)).toEqual([801]);
-    await repo.voucherOrderSave({ voucher_deal_id: 803 });
-    await expect(repo.voucherOrderSave({ voucher_deal_id: 803 })).rejects.toThrow('您已经领取过这张券了');
-    const free = await repo.voucherOrderListGet({ page: 0, size: 15, free_only: 1 });
+    await repo.voucherOrderSave(803);
+    await expect(repo.voucherOrderSave(803)).rejects.toThrow('您已经领取过这张券了');
+    const free = await repo.voucherOrderListGet({ page: 0, size: 15, freeOnly: 1 });
     expect(free.map((o) => [o.voucherDeal?.id, o.status])).toEqual([
       [803, 'Completed'],
       [801, 'Pending'],
     ]);
-    const paid = await repo.voucherOrderListGet({ page: 0, size: 15, paid_only: 1 });
+    const paid = await repo.voucherOrderListGet({ page: 0, size: 15, paidOnly: 1 });
     expect(paid.map((o) => o.voucherDeal?.id)).toEqual([802]);
   });
 
   it('a check-in offer, a draw with its prizes and a sign-up show in later reads', async () => {
     const checkIn = await repo.createPlaceCheckIn({
-      checkin_id: 0,
+      checkinId: 0,
       title: '牙科打卡送牙刷',
       description: '',
       lat: 43.8261,
       long: -79.2775,
-      is_reward: 0,
-      reward_info: '',
-      yp_id: 504,
+      isReward: 0,
+      rewardInfo: '',
+      ypId: 504,
     });
     expect((await repo.getPlaceCheckInData(0, { block: '', userId: DEMO_ME_ID }))[0].id).toBe(checkIn?.id);
     const draw = await repo.luckyDrawCreate({
       title: '新年抽奖',
       rules: '每人一次',
-      start_time: Date.now(),
-      end_time: Date.now() + 86_400_000,
-      draw_per_user: 1,
-      win_per_user: 1,
-      draw_type: 'User_draw',
-      is_private: 0,
+      startTime: Date.now(),
+      endTime: Date.now() + 86_400_000,
+      drawPerUser: 1,
+      winPerUser: 1,
+      drawType: 'User_draw',
+      isPrivate: 0,
     });
     const drawId = Number(String((draw.data['datas'] as { id: unknown }).id));
-    await repo.luckyDrawPrizeCreate({
-      prizes: JSON.stringify([{ draw_id: drawId, title: '红包', num_item: 5, win_odd: 50 }]),
-    });
+    await repo.luckyDrawPrizeCreate([{ drawId, title: '红包', numItem: 5, winOdd: 50 }]);
     const [mine] = await repo.getLuckyDrawData(0, { managed: 1 });
     expect([mine.id, mine.prizeInfo.map((p) => p.title)]).toEqual([drawId, ['红包']]);
-    await repo.registerFormRecordSave({
-      form_id: 701,
-      fields: JSON.stringify([{ title: '家长姓名', value: '林晓雨' }]),
-    });
-    expect(await repo.registerFormRecordGet(0, { form_id: 701, limit: 24 })).toHaveLength(3);
+    await repo.registerFormRecordSave(701, JSON.stringify([{ title: '家长姓名', value: '林晓雨' }]));
+    expect(await repo.registerFormRecordGet(0, { formId: 701, limit: 24 })).toHaveLength(3);
     expect((await repo.getExploreGroupPostData(0, { aid: 9009 }))[0].form?.numRecord).toBe(3);
   });
 });

@@ -1,4 +1,3 @@
-import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationBloc } from '../blocs/ApplicationBloc';
 import { appBlocEventType } from '../blocs/appBlocEventType';
@@ -13,26 +12,15 @@ import {
 } from '../common/globalTestKit';
 import { SpUtil } from '../common/SpUtil';
 import { MeDataModel } from '../models/MeDataModel';
+import type { OaArticleModel } from '../models/OaArticleModel';
+import type { MediaItem } from '../platform/audio/AudioHandler';
 import { FakeAudioHandler } from '../platform/audio/FakeAudioHandler';
 import { NavigatorKey, NavigatorState, Route } from '../platform/navigator';
-import {
-  ArticleAudioPlayerLive,
-  ArticleAudioPlayerV2,
-  SpeechPlayerPageV2,
-} from '../ui/pages/audio/lazyPages';
-import { ClassifiedStartPageV3 } from '../ui/pages/classified/lazyPages';
-import { ExploreStartPageGridV3 } from '../ui/pages/explore/lazyPages';
-import { LoginPageV2s } from '../ui/pages/me/lazyPages';
-import { MessageMainPageV3 } from '../ui/pages/message/lazyPages';
-import { ArticleVideoPageSwitch, ArticleVideoPortraitPage } from '../ui/pages/video/lazyPages';
-import { ImgSwipeV2 } from '../ui/widgets/lazyPages';
 import { eventBus, EventBus } from '../utils/EventBus';
-import { AppState, popTabNavigator } from './AppState';
+import { AppState, popTabNavigator, type AppOpeners, type TabPageItem } from './AppState';
 import { registerAppIntake } from './appIntake';
-import { MyAppMain } from './lazyPages';
 import { tapNavPosition } from './navSlots';
 import { TabItem } from './TabItem';
-import { appOpeners } from './appOpeners';
 
 const kit = installGlobalTestKit();
 // Work the code under test sends without being awaited (read logs, first loads) ends within its test.
@@ -46,24 +34,46 @@ let root: NavigatorState;
 let bloc: ApplicationBloc;
 let state: AppState;
 
-/** The page inside a pushed route (the slide-up routes wrap their page in a marker element). */
-function pageOf(route: Route | undefined): ReactElement | undefined {
-  let node: ReactNode = route?.element;
-  while (isValidElement<{ children?: ReactNode }>(node) && typeof node.type === 'string')
-    node = node.props.children;
-  return isValidElement(node) ? node : undefined;
-}
+/** What the app layer asked to open, in order. */
+type Opened =
+  | ['tab', TabPageItem]
+  | ['signIn']
+  | ['speech']
+  | ['audio', MediaItem, boolean]
+  | ['gallery', OaArticleModel, number]
+  | ['video', OaArticleModel, boolean]
+  | ['web', OaArticleModel];
+let opened: Opened[];
+/** Closes the tab page opened last. */
+let closeTabPage: () => void;
+/** What the sign-in gate answers. */
+let signedIn: boolean;
 
-function topPage(): ReactElement | undefined {
-  return root.routes.length > 1 ? pageOf(root.top) : undefined;
-}
+const recorder: AppOpeners = {
+  openTabPage: (tab) => {
+    opened.push(['tab', tab]);
+    return new Promise((resolve) => (closeTabPage = () => resolve(undefined)));
+  },
+  login: () => {
+    opened.push(['signIn']);
+    return Promise.resolve(signedIn);
+  },
+  openSpeechPlayer: () => opened.push(['speech']),
+  openAudioPlayer: (current, live) => opened.push(['audio', current, live]),
+  openGallery: (article, images) => opened.push(['gallery', article, images.length]),
+  openVideo: (article, portrait) => opened.push(['video', article, portrait]),
+  openWebArticle: (article) => opened.push(['web', article]),
+};
 
 beforeEach(() => {
   // The root navigator as the running app has it: the app layer as its first page.
   root = new NavigatorState({}, new Route('app layer', { name: '/' }));
   GlobalConfig.appGlobalRootKey.attach(root);
   bloc = new ApplicationBloc();
-  state = new AppState(bloc, appOpeners);
+  opened = [];
+  closeTabPage = () => {};
+  signedIn = false;
+  state = new AppState(bloc, recorder);
 });
 
 afterEach(() => {
@@ -100,21 +110,19 @@ describe('tab selection', () => {
     const tabWrites = puts.mock.calls.filter(([key]) => key === 'key_current_tab_index').map(([, v]) => v);
     expect(tabWrites).toEqual([2, 0]);
     expect(SpUtil.getString('NaviTabIndex')).toBe('home');
-    expect(root.routes).toHaveLength(1);
+    expect(opened).toEqual([]);
     expect(state.currentTab).toBe(TabItem.home);
   });
 
   it.each([
-    ['home', 0, MyAppMain],
-    ['explore', 1, ExploreStartPageGridV3],
-    ['mall', 3, ClassifiedStartPageV3],
-    ['follow', 4, MessageMainPageV3],
-  ])('the %s slot (position %i) slides its page up over the desktop', async (name, position, page) => {
+    ['home', 0, TabItem.home],
+    ['explore', 1, TabItem.explore],
+    ['mall', 3, TabItem.mall],
+    ['follow', 4, TabItem.follow],
+  ])('the %s slot (position %i) opens its tab page', async (name, position, tab) => {
     tapNavPosition(position, state._selectTab);
     await settle();
-    expect(topPage()?.type).toBe(page);
-    expect(root.top?.transition).toBe('up');
-    expect(root.top?.opaque).toBe(false);
+    expect(opened).toEqual([['tab', tab]]);
     expect(SpUtil.getInt('key_current_tab_index', -1)).toBe(position);
     expect(SpUtil.getString('NaviTabIndex')).toBe(name);
   });
@@ -122,12 +130,14 @@ describe('tab selection', () => {
   it('the messages slot opens the message center again after it was closed', async () => {
     tapNavPosition(4, state._selectTab);
     await settle();
-    root.pop();
+    closeTabPage();
     await settle();
-    expect(root.routes).toHaveLength(1);
     tapNavPosition(4, state._selectTab);
     await settle();
-    expect(topPage()?.type).toBe(MessageMainPageV3);
+    expect(opened).toEqual([
+      ['tab', TabItem.follow],
+      ['tab', TabItem.follow],
+    ]);
   });
 
   it('waits for the page to close before it records the tab index', async () => {
@@ -137,7 +147,7 @@ describe('tab selection', () => {
     const selection = state._selectTab(TabItem.follow);
     await settle();
     expect(tabWrites()).toEqual([]);
-    root.pop();
+    closeTabPage();
     await selection;
     expect(tabWrites()).toEqual([['key_current_tab_index', TabItem.follow]]);
   });
@@ -145,7 +155,7 @@ describe('tab selection', () => {
   it('a selection from elsewhere opens nothing unless the recorded index is already the tab', async () => {
     GlobalData.currentTabIndex = TabItem.home;
     await state._selectTab(TabItem.mall);
-    expect(root.routes).toHaveLength(1);
+    expect(opened).toEqual([]);
     expect(GlobalData.currentTabIndex).toBe(TabItem.mall);
   });
 
@@ -161,7 +171,7 @@ describe('tab selection', () => {
     await settle();
     sub.unsubscribe();
     expect(seen).toContain(event);
-    expect(root.routes).toHaveLength(1);
+    expect(opened).toEqual([]);
   });
 
   it('closes the publish overlay', async () => {
@@ -171,11 +181,19 @@ describe('tab selection', () => {
     expect(state.getSnapshot().overlayOpen).toBe(false);
   });
 
-  it('records the choice and opens nothing while the root navigator is not built', async () => {
-    GlobalConfig.appGlobalRootKey.detach(root);
+  it('records the choice once a tab page that opened nothing has ended', async () => {
+    state.dispose();
+    state = new AppState(bloc, {
+      ...recorder,
+      openTabPage: (tab) => {
+        opened.push(['tab', tab]);
+        return Promise.resolve(undefined);
+      },
+    });
+    state.initState();
     tapNavPosition(1, state._selectTab);
     await settle();
-    expect(root.routes).toHaveLength(1);
+    expect(opened).toEqual([['tab', TabItem.explore]]);
     expect(GlobalData.currentTabIndex).toBe(TabItem.explore);
   });
 });
@@ -183,18 +201,16 @@ describe('tab selection', () => {
 describe('centre button', () => {
   beforeEach(() => state.initState());
 
-  it('signed out, asks for sign-in first; cancelling leaves the overlay closed', async () => {
-    const tap = state.floatingBtnTap();
-    await settle();
-    expect(topPage()?.type).toBe(LoginPageV2s);
-    root.pop();
-    await tap;
+  it('asks for sign-in first; a cancelled sign-in leaves the overlay closed', async () => {
+    await state.floatingBtnTap();
+    expect(opened).toEqual([['signIn']]);
     expect(state.getSnapshot().overlayOpen).toBe(false);
   });
 
   it('signed in, opens the overlay and closes it on a second tap or on the chooser event', async () => {
     GlobalData.userAuthKey = 'key';
     GlobalData.meData = MeDataModel.fromJson({ ...meDataJson(7), phone: '6175550100' });
+    signedIn = true;
     await state.floatingBtnTap();
     expect(state.getSnapshot().overlayOpen).toBe(true);
     await state.floatingBtnTap();
@@ -204,7 +220,7 @@ describe('centre button', () => {
     expect(state.getSnapshot().overlayOpen).toBe(false);
     eventBus.emit('closeIndexChannelSelectPage');
     expect(state.getSnapshot().overlayOpen).toBe(false);
-    expect(root.routes).toHaveLength(1);
+    expect(opened).toEqual([['signIn'], ['signIn'], ['signIn']]);
   });
 });
 
@@ -266,49 +282,23 @@ describe('mini audio bar', () => {
   const live = { id: 'rtmp://live/9', title: '直播', extras: { isLive: 1 } };
   const recorded = { id: 'https://a/1.mp3', title: '录音', extras: { isLive: 0 } };
 
-  it.each([
-    [
-      'reading-aloud bar, an item',
-      appBlocEventType.showVoiceBar,
-      recorded,
-      SpeechPlayerPageV2,
-      { mediaItems: [], flag: false },
-    ],
-    [
-      'reading-aloud bar, no item',
-      appBlocEventType.showVoiceBar,
-      undefined,
-      SpeechPlayerPageV2,
-      { mediaItems: [], flag: false },
-    ],
-    [
-      'audio bar, a recording',
-      appBlocEventType.showAudioBar,
-      recorded,
-      ArticleAudioPlayerV2,
-      { mediaItems: [], resetQueue: false, openAction: '' },
-    ],
-    [
-      'audio bar, a live room',
-      appBlocEventType.showAudioBar,
-      live,
-      ArticleAudioPlayerLive,
-      { mediaItems: [live] },
-    ],
-  ])('a tap on the %s opens its player', async (_what, event, item, page, props) => {
+  it.each<[string, appBlocEventType, MediaItem | undefined, Opened]>([
+    ['reading-aloud bar, an item', appBlocEventType.showVoiceBar, recorded, ['speech']],
+    ['reading-aloud bar, no item', appBlocEventType.showVoiceBar, undefined, ['speech']],
+    ['audio bar, a recording', appBlocEventType.showAudioBar, recorded, ['audio', recorded, false]],
+    ['audio bar, a live room', appBlocEventType.showAudioBar, live, ['audio', live, true]],
+  ])('a tap on the %s opens its player', async (_what, event, item, player) => {
     bloc.sendAppEvent(event);
     await settle();
     state.openAudioBar(item);
-    expect(topPage()?.type).toBe(page);
-    expect(topPage()?.props).toEqual(props);
-    expect(root.top?.transition).toBe('slide');
+    expect(opened).toEqual([player]);
   });
 
   it('opens nothing for the audio bar without a current item', async () => {
     bloc.sendAppEvent(appBlocEventType.showAudioBar);
     await settle();
     state.openAudioBar(undefined);
-    expect(root.routes).toHaveLength(1);
+    expect(opened).toEqual([]);
   });
 });
 
@@ -420,40 +410,29 @@ describe('opening an article by its ids', () => {
   );
 
   it.each([
-    [
-      '3003',
-      ArticleVideoPageSwitch,
-      { videoLink: 'https://media.zuvra.local/oa/3003/index.m3u8', openAction: '' },
-    ],
-    [
-      '3004',
-      ArticleVideoPortraitPage,
-      { videoLink: 'https://media.zuvra.local/oa/3004/index.m3u8', openAction: '' },
-    ],
-  ])('article %s opens its video page sideways and logs the read', async (aid, page, props) => {
+    ['3003', false],
+    ['3004', true],
+  ])('article %s opens its video page (portrait: %s) and logs the read', async (aid, portrait) => {
     await state._openPostId(aid, `${5000 + Number(aid)}`);
     await settle();
-    expect(topPage()?.type).toBe(page);
-    expect(topPage()?.props).toMatchObject(props);
-    expect(root.top?.transition).toBe('slide');
+    expect(opened).toEqual([['video', expect.objectContaining({ id: Number(aid) }), portrait]]);
+    const [[, article]] = opened as [string, OaArticleModel][];
+    expect(article.link).toBe(`https://media.zuvra.local/oa/${aid}/index.m3u8`);
     expect(readLogs()).toHaveLength(1);
     expect(new URLSearchParams(readLogs()[0].body).get('post_id')).toBe(aid);
   });
 
-  it('a picture set without a link opens the picture viewer see-through', async () => {
+  it('a picture set without a link opens the picture viewer with its pictures', async () => {
     await state._openPostId('3007', '8007');
     await settle();
-    expect(topPage()?.type).toBe(ImgSwipeV2);
-    expect(topPage()?.props).toMatchObject({ startIndex: 0 });
-    expect((topPage()?.props as { images: unknown[] }).images).toHaveLength(5);
-    expect(root.top?.opaque).toBe(false);
+    expect(opened).toEqual([['gallery', expect.objectContaining({ id: 3007 }), 5]]);
     expect(readLogs()).toHaveLength(1);
   });
 
   it('an article with neither link nor pictures opens nothing and logs nothing', async () => {
     await state._openPostId('3001', '8001');
     await settle();
-    expect(root.routes).toHaveLength(1);
+    expect(opened).toEqual([]);
     expect(readLogs()).toHaveLength(0);
   });
 
@@ -471,6 +450,6 @@ describe('opening an article by its ids', () => {
   ])('%s opens nothing', async (_what, open) => {
     await open();
     await settle();
-    expect(root.routes).toHaveLength(1);
+    expect(opened).toEqual([]);
   });
 });

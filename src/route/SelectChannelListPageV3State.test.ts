@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sampleChannels } from '../../demo/data/channelSamples';
 import { okWithReals } from '../../demo/envelope';
@@ -12,38 +11,45 @@ import {
   signInDemoUser,
   slowReply,
 } from '../common/globalTestKit';
-import { GlobalConfig } from '../common/GlobalConfig';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../platform/loadingOverlay';
-import { NavigatorState, Route } from '../platform/navigator';
-import { ExploreChannelDetail, ExploreGroupCreateV3 } from '../ui/pages/explore/lazyPages';
+import type { ExploreGroupModel } from '../models/ExploreGroupModel';
 import { EventBus, eventBus } from '../utils/EventBus';
 import { EventNames } from '../utils/EventNames';
-import { LOAD_FAILED_TEXT, SelectChannelListPageV3State } from './SelectChannelListPageV3State';
-import { openChannelForPublishing, openCreateChannel } from '../ui/actions/channelOpeners';
+import {
+  LOAD_FAILED_TEXT,
+  SelectChannelListPageV3State,
+  type SelectChannelOpeners,
+} from './SelectChannelListPageV3State';
 
 installGlobalTestKit();
 afterEach(requestsSettled);
 
 const LIST = 'restapi/explore/groupList/0';
-let root: NavigatorState;
+/** What the chooser opened, in order: a channel for publishing (its record) or the creation form. */
+type Opened = { channel: ExploreGroupModel } | { create: 'publish' | undefined };
+let opened: Opened[];
 let overlay: MemoryLoadingOverlay;
 let closes: number;
 const countClose = () => (closes += 1);
 
-const pushed = () => root.routes.slice(1).map((r) => r.element as ReactElement<Record<string, unknown>>);
+const recorder: SelectChannelOpeners = {
+  openChannelForPublishing: (channel) => opened.push({ channel }),
+  openCreateChannel: (openAction) => opened.push({ create: openAction }),
+};
+/** The ids of the channels opened for publishing. */
+const openedChannels = () => opened.flatMap((o) => ('channel' in o ? [o.channel.id] : []));
 /** The sample channels of these ids in this order, as the server sends them. */
 const channels = (...ids: number[]) => ids.map((id) => sampleChannels().find((c) => c.id === id)!);
 const answer = (...ids: number[]) => serve(LIST, () => okWithReals(page(channels(...ids))));
 
 function started(): SelectChannelListPageV3State {
-  const state = new SelectChannelListPageV3State({ openChannelForPublishing, openCreateChannel });
+  const state = new SelectChannelListPageV3State(recorder);
   state.initState();
   return state;
 }
 
 beforeEach(() => {
-  root = new NavigatorState({}, new Route(null, { name: '/' }));
-  GlobalConfig.appGlobalRootKey.attach(root);
+  opened = [];
   overlay = new MemoryLoadingOverlay();
   setLoadingOverlayService(overlay);
   closes = 0;
@@ -67,7 +73,7 @@ describe('loading the managed channels', () => {
     const view = state.getSnapshot();
     expect(view.channels.map((c) => c.id)).toEqual([104, 101]);
     expect([view.firstLoad, view.failure]).toEqual([false, null]);
-    expect(pushed()).toEqual([]);
+    expect(opened).toEqual([]);
     expect(closes).toBe(0);
   });
 
@@ -76,10 +82,8 @@ describe('loading the managed channels', () => {
     const state = started();
     await requestsSettled();
     state.openChannel(state.getSnapshot().channels[1]);
-    const [page] = pushed();
-    expect(page.type).toBe(ExploreChannelDetail);
-    expect(page.props).toMatchObject({ allowCheckIn: false, openAction: 'publish', joinOnOpen: false });
-    expect((page.props.groupModel as { id: number }).id).toBe(101);
+    expect(opened).toEqual([{ channel: state.getSnapshot().channels[1] }]);
+    expect(openedChannels()).toEqual([101]);
     expect(closes).toBe(1);
   });
 
@@ -91,7 +95,7 @@ describe('loading the managed channels', () => {
     state.openChannel(hiking);
     state.openChannel(food);
     state.createChannelFromBar();
-    expect(pushed().map((p) => (p.props.groupModel as { id: number }).id)).toEqual([104]);
+    expect(opened).toEqual([{ channel: hiking }]);
     expect(closes).toBe(1);
   });
 
@@ -100,10 +104,10 @@ describe('loading the managed channels', () => {
     await signInDemoUser();
     const state = started();
     await requestsSettled();
-    const [page] = pushed();
-    expect(page.type).toBe(ExploreChannelDetail);
-    expect(page.props).toMatchObject({ allowCheckIn: true, openAction: 'publish', joinOnOpen: false });
-    expect((page.props.groupModel as { id: number }).id).toBe(104);
+    expect(openedChannels()).toEqual([104]);
+    // the record handed on carries the check-in, so the channel page allows it
+    const [{ channel }] = opened as { channel: ExploreGroupModel }[];
+    expect(channel.checkinId).toBeGreaterThanOrEqual(1);
     expect(closes).toBe(1);
     expect(state.getSnapshot().channels).toEqual([]);
   });
@@ -113,7 +117,7 @@ describe('loading the managed channels', () => {
     const state = started();
     await requestsSettled();
     expect(state.getSnapshot()).toMatchObject({ channels: [], firstLoad: false, failure: null });
-    expect(pushed()).toEqual([]);
+    expect(opened).toEqual([]);
     expect(closes).toBe(0);
   });
 
@@ -191,7 +195,7 @@ describe('leaving', () => {
     const state = started();
     state.dispose();
     await requestsSettled();
-    expect(pushed()).toEqual([]);
+    expect(opened).toEqual([]);
     expect(closes).toBe(0);
     expect(overlay.current).toBeNull();
   });
@@ -227,12 +231,10 @@ describe('creating a channel', () => {
     const state = started();
     await requestsSettled();
     let openAtClose = -1;
-    eventBus.on(EventNames.closeIndexChannelSelectPage, () => (openAtClose = pushed().length));
+    eventBus.on(EventNames.closeIndexChannelSelectPage, () => (openAtClose = opened.length));
     state.createChannelFromBar();
     expect(openAtClose).toBe(0);
-    const [page] = pushed();
-    expect(page.type).toBe(ExploreGroupCreateV3);
-    expect(page.props).toEqual({});
+    expect(opened).toEqual([{ create: undefined }]);
   });
 
   it('"创建自己的频道" opens the form with "publish" and the chooser stays', async () => {
@@ -240,9 +242,7 @@ describe('creating a channel', () => {
     const state = started();
     await requestsSettled();
     state.createChannelToPublish();
-    const [page] = pushed();
-    expect(page.type).toBe(ExploreGroupCreateV3);
-    expect(page.props).toEqual({ openAction: 'publish' });
+    expect(opened).toEqual([{ create: 'publish' }]);
     expect(closes).toBe(0);
   });
 });

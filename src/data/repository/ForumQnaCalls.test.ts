@@ -7,10 +7,11 @@ import { QnAAnswerModel } from '../../models/QnAAnswerModel';
 import { QnAModel } from '../../models/QnAModel';
 import { BaseResp } from '../net/BaseResp';
 import { DioUtil } from '../net/DioUtil';
-import { installNetTestKit, serve } from '../net/netTestKit';
+import { installNetTestKit, seen, serve } from '../net/netTestKit';
 import { describeCallTable, type CallRow } from './callTableKit';
 import { LONG_TIMEOUTS } from './LongTimeouts';
 import { describeReadOnly } from './readOnlyKit';
+import { ServerMessageError } from './ServerMessageError';
 import { WanRepository } from './WanRepository';
 
 installNetTestKit();
@@ -18,6 +19,14 @@ installNetTestKit();
 const FORUM_POST =
   '{"id":8101,"eid":12101,"title":"快速通道时间线","post_type":"Normal","content_type":"iHTML","share_url":"https://s/fpshare/8101/12101/","category":{"id":1,"c_name":"移民签证"},"publishTime":1765000000000}';
 const QUESTION = '{"id":9501,"question":"G2 考试可以用自己的车吗？","id_key":"k9501","status":"Approved"}';
+
+const NEW_TOPIC = {
+  title: '拼车',
+  content: '<p>周末</p>',
+  catId: 4,
+  shareType: 'post',
+  contentType: 'iHTML',
+};
 
 const envelopeOf = (result: unknown) => expect(result).toBeInstanceOf(BaseResp);
 
@@ -55,7 +64,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'saveForumPostReadLog',
-    call: (repo) => repo.saveForumPostReadLog({ post_id: 8101, cat_id: '0', ref_id: 3, event_id: 7 }),
+    call: (repo) => repo.saveForumPostReadLog({ postId: 8101, catId: '0', refId: 3, eventId: 7 }),
     method: 'POST',
     path: 'restapi/forum/post/readLog/save/',
     body: 'post_id=8101&cat_id=0&ref_id=3&event_id=7',
@@ -75,7 +84,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'getForumExperts',
-    call: (repo) => repo.getForumExperts({ cat: 1 }),
+    call: (repo) => repo.getForumExperts(1),
     method: 'POST',
     path: 'restapi/forum/expert/get/',
     body: 'cat=1',
@@ -89,62 +98,64 @@ const rows: CallRow[] = [
       repo.saveForumPost({
         title: '求推荐',
         content: '<p>房屋检查师</p>',
-        cat_id: 2,
-        share_type: 0,
-        content_type: 'iHTML',
+        catId: 2,
+        shareType: 0,
+        contentType: 'iHTML',
       }),
     method: 'POST',
     path: 'restapi/forum/post/save/',
     body: 'title=%E6%B1%82%E6%8E%A8%E8%8D%90&content=%3Cp%3E%E6%88%BF%E5%B1%8B%E6%A3%80%E6%9F%A5%E5%B8%88%3C%2Fp%3E&cat_id=2&share_type=0&content_type=iHTML',
-    shape: 'envelope',
+    shape: 'checked',
     data: '{"aid":100001,"eid":104001,"isPosted":1}',
     check: (result) => expect((result as BaseResp).data).toHaveProperty('isPosted'),
     timeout: LONG_TIMEOUTS,
   },
   {
     name: 'delForumPost',
-    call: (repo) => repo.delForumPost({ post_id: 8105 }),
+    call: (repo) => repo.delForumPost(8105),
     method: 'POST',
     path: 'restapi/forum/post/del/',
     body: 'post_id=8105',
-    shape: 'envelope',
+    shape: 'checked',
     data: '{}',
     check: envelopeOf,
     timeout: LONG_TIMEOUTS,
   },
   {
     name: 'submitForumPostReply',
-    call: (repo) => repo.submitForumPostReply({ reply: '谢谢', post_id: 8101, reply_id: 0 }),
+    call: (repo) => repo.submitForumPostReply({ reply: '谢谢', postId: 8101, replyId: 0 }),
     method: 'POST',
     path: 'restapi/forum/post/reply/save/',
     body: 'reply=%E8%B0%A2%E8%B0%A2&post_id=8101&reply_id=0',
-    shape: 'envelope',
+    shape: 'value',
     data: '{}',
-    check: envelopeOf,
+    check: (result) => expect(result).toBe(''),
+    empty: { gives: '' },
   },
   {
     name: 'delForumPostReply',
-    call: (repo) => repo.delForumPostReply({ post_id: 8101, reply_id: 81001 }),
+    call: (repo) => repo.delForumPostReply({ postId: 8101, replyId: 81001 }),
     method: 'POST',
     path: 'restapi/forum/post/reply/del/',
     body: 'post_id=8101&reply_id=81001',
-    shape: 'envelope',
+    shape: 'checked',
     data: '{}',
     check: envelopeOf,
   },
   {
     name: 'thumbUpForumPost',
-    call: (repo) => repo.thumbUpForumPost({ post_id: 8101, reply_id: 0, thumb: -1 }),
+    call: (repo) => repo.thumbUpForumPost({ postId: 8101, replyId: 0, thumb: -1 }),
     method: 'POST',
     path: 'restapi/forum/post/thumbup/save/',
     body: 'post_id=8101&reply_id=0&thumb=-1',
-    shape: 'envelope',
+    shape: 'value',
     data: '{"thumb_up":51}',
-    check: envelopeOf,
+    check: (result) => expect(result).toBe(''),
+    empty: { gives: '' },
   },
   {
     name: 'qnaListGet',
-    call: (repo) => repo.qnaListGet(0, { user_id: 1001, search: '', tag: '驾照', size: 12 }),
+    call: (repo) => repo.qnaListGet(0, { userId: 1001, search: '', tag: '驾照', size: 12 }),
     method: 'POST',
     path: 'restapi/qna/list/0',
     body: 'user_id=1001&search=&tag=%E9%A9%BE%E7%85%A7&size=12',
@@ -154,7 +165,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'qnaAnswerListGet',
-    call: (repo) => repo.qnaAnswerListGet({ question_key: 'k9501', size: 100 }),
+    call: (repo) => repo.qnaAnswerListGet({ questionKey: 'k9501', size: 100 }),
     method: 'POST',
     path: 'restapi/qna/answer/list/0',
     body: 'question_key=k9501&size=100',
@@ -164,7 +175,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'saveQnaAnswer',
-    call: (repo) => repo.saveQnaAnswer({ question_key: 'k9501', answer: '可以' }),
+    call: (repo) => repo.saveQnaAnswer('k9501', '可以'),
     method: 'POST',
     path: 'restapi/qna/answer/save/',
     body: 'question_key=k9501&answer=%E5%8F%AF%E4%BB%A5',
@@ -174,7 +185,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'deltetQnaQuestion',
-    call: (repo) => repo.deltetQnaQuestion({ id_key: 'k9504' }),
+    call: (repo) => repo.deltetQnaQuestion('k9504'),
     method: 'POST',
     path: 'restapi/qna/question/delete/',
     body: 'id_key=k9504',
@@ -184,7 +195,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'deltetQnaAnswer',
-    call: (repo) => repo.deltetQnaAnswer({ id_key: 'a95011' }),
+    call: (repo) => repo.deltetQnaAnswer('a95011'),
     method: 'POST',
     path: 'restapi/qna/answer/delete/',
     body: 'id_key=a95011',
@@ -194,7 +205,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'saveQnaThumb',
-    call: (repo) => repo.saveQnaThumb({ id_key: 'a95011', thumb: -1 }),
+    call: (repo) => repo.saveQnaThumb('a95011', -1),
     method: 'POST',
     path: 'restapi/qna/thumb/save/',
     body: 'id_key=a95011&thumb=-1',
@@ -204,7 +215,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'saveQnaExpertRequest',
-    call: (repo) => repo.saveQnaExpertRequest({ question_key: 'k9502' }),
+    call: (repo) => repo.saveQnaExpertRequest('k9502'),
     method: 'POST',
     path: 'restapi/qna/expert/request/save/',
     body: 'question_key=k9502',
@@ -218,20 +229,25 @@ describeCallTable('forum and questions', rows);
 
 describeReadOnly('forum and questions: only reads are sent again after a receive timeout', [
   ['qnaListGet', (r) => r.qnaListGet(0, {}), 'restapi/qna/list/0', true],
-  ['getForumExperts', (r) => r.getForumExperts({}), 'restapi/forum/expert/get/', true],
-  ['thumbUpForumPost', (r) => r.thumbUpForumPost({}), 'restapi/forum/post/thumbup/save/', false],
-  ['saveQnaAnswer', (r) => r.saveQnaAnswer({}), 'restapi/qna/answer/save/', false],
+  ['getForumExperts', (r) => r.getForumExperts(1), 'restapi/forum/expert/get/', true],
+  [
+    'thumbUpForumPost',
+    (r) => r.thumbUpForumPost({ postId: 1, replyId: 0, thumb: 1 }),
+    'restapi/forum/post/thumbup/save/',
+    false,
+  ],
+  ['saveQnaAnswer', (r) => r.saveQnaAnswer('k', '好'), 'restapi/qna/answer/save/', false],
 ]);
 
 describe('forum and questions: the paths that carry a doubled slash', () => {
   const repo = new WanRepository();
 
   it.each([
-    ['qna/list//0', (r: WanRepository) => r.qnaListGet(0, { id_key: 'k' }), 'restapi/qna/list/0'],
+    ['qna/list//0', (r: WanRepository) => r.qnaListGet(0, { idKey: 'k' }), 'restapi/qna/list/0'],
     ['qna/list//3', (r: WanRepository) => r.qnaListGet(3, { search: '牛奶金' }), 'restapi/qna/list/3'],
     [
       'qna/answer/list//0',
-      (r: WanRepository) => r.qnaAnswerListGet({ question_key: 'k' }),
+      (r: WanRepository) => r.qnaAnswerListGet({ questionKey: 'k' }),
       'restapi/qna/answer/list/0',
     ],
   ])('builds restapi/%s and requests it with one slash', async (built, call, wire) => {
@@ -239,5 +255,56 @@ describe('forum and questions: the paths that carry a doubled slash', () => {
     const sent = vi.spyOn(DioUtil.getInstance(), 'request');
     expect(await call(repo)).toEqual([]);
     expect(sent.mock.calls[0][1]).toBe(`restapi/${built}`);
+  });
+});
+
+describe('forum and questions: what a write gives back', () => {
+  const repo = new WanRepository();
+  type Write = [string, string, (r: WanRepository) => Promise<unknown>];
+  const messaged: Write[] = [
+    [
+      'submitForumPostReply',
+      'restapi/forum/post/reply/save/',
+      (r) => r.submitForumPostReply({ reply: '谢谢', postId: 8101, replyId: 0 }),
+    ],
+    [
+      'thumbUpForumPost',
+      'restapi/forum/post/thumbup/save/',
+      (r) => r.thumbUpForumPost({ postId: 8101, replyId: 0, thumb: 1 }),
+    ],
+  ];
+  const writes: Write[] = [
+    ...messaged,
+    ['saveForumPost', 'restapi/forum/post/save/', (r) => r.saveForumPost(NEW_TOPIC)],
+    ['delForumPost', 'restapi/forum/post/del/', (r) => r.delForumPost(8105)],
+    [
+      'delForumPostReply',
+      'restapi/forum/post/reply/del/',
+      (r) => r.delForumPostReply({ postId: 8101, replyId: 81001 }),
+    ],
+  ];
+
+  it.each(messaged)('%s gives the message of an accepted write', async (_name, path, call) => {
+    serve(path, () => ({ text: '{"errorCode":0,"errorMsg":"回复成功","data":{}}' }));
+    expect(await call(repo)).toBe('回复成功');
+  });
+
+  it.each(writes)('%s fails on a refusal with the server message and code', async (_name, path, call) => {
+    serve(path, () => ({ text: '{"errorCode":1,"errorMsg":"您已经点过赞了","data":{}}' }));
+    await expect(call(repo)).rejects.toThrow(new ServerMessageError('您已经点过赞了', 1));
+    await expect(call(repo)).rejects.toMatchObject({ code: 1 });
+  });
+
+  it('an edited post sends its id and the pictures it keeps after the new topic fields', async () => {
+    serve('restapi/forum/post/save/', () => ({ text: '{"errorCode":0,"data":{"aid":8105,"isPosted":0}}' }));
+    await repo.saveForumPost({
+      ...NEW_TOPIC,
+      shareType: 'vote',
+      postId: 8105,
+      savedImg: '["https://img/a.jpg"]',
+    });
+    expect(seen[0].body).toBe(
+      'title=%E6%8B%BC%E8%BD%A6&content=%3Cp%3E%E5%91%A8%E6%9C%AB%3C%2Fp%3E&cat_id=4&share_type=vote&content_type=iHTML&post_id=8105&saved_img=%5B%22https%3A%2F%2Fimg%2Fa.jpg%22%5D',
+    );
   });
 });

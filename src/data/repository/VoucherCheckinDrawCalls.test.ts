@@ -43,7 +43,7 @@ function oneOf(type: abstract new (...args: never[]) => unknown, fields: object)
 const rows: CallRow[] = [
   {
     name: 'voucherOrderListGet',
-    call: (repo) => repo.voucherOrderListGet({ page: 2, size: 15, paid_only: 1 }),
+    call: (repo) => repo.voucherOrderListGet({ page: 2, size: 15, paidOnly: 1 }),
     method: 'POST',
     path: 'restapi/voucher/order/list/',
     body: 'page=2&size=15&paid_only=1',
@@ -53,7 +53,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'voucherOrderSave',
-    call: (repo) => repo.voucherOrderSave({ voucher_deal_id: 801 }),
+    call: (repo) => repo.voucherOrderSave(801),
     method: 'POST',
     path: 'restapi/voucher/order/save/',
     body: 'voucher_deal_id=801',
@@ -63,7 +63,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'voucherOrderConfirm',
-    call: (repo) => repo.voucherOrderConfirm({ voucher_order_id: 903, order_user_id: 1005 }),
+    call: (repo) => repo.voucherOrderConfirm({ voucherOrderId: 903, orderUserId: 1005 }),
     method: 'POST',
     path: 'restapi/voucher/invite/confirm/',
     body: 'voucher_order_id=903&order_user_id=1005',
@@ -96,7 +96,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'updateShopTagList',
-    call: (repo) => repo.updateShopTagList('27', { value: '母婴', tag_id: 3, action: 'update' }),
+    call: (repo) => repo.updateShopTagList('27', { action: 'update', tagId: 3, value: '母婴' }),
     method: 'POST',
     path: 'restapi/shop/tag/list/27/',
     body: 'value=%E6%AF%8D%E5%A9%B4&tag_id=3&action=update',
@@ -117,7 +117,7 @@ const rows: CallRow[] = [
   {
     name: 'createPlaceCheckIn',
     call: (repo) =>
-      repo.createPlaceCheckIn({ checkin_id: 0, title: '打卡', lat: 43.83, long: -79.59, yp_id: 506 }),
+      repo.createPlaceCheckIn({ checkinId: 0, title: '打卡', lat: 43.83, long: -79.59, ypId: 506 }),
     method: 'POST',
     path: 'restapi/place/checkin/create/',
     body: 'checkin_id=0&title=%E6%89%93%E5%8D%A1&lat=43.83&long=-79.59&yp_id=506',
@@ -127,7 +127,7 @@ const rows: CallRow[] = [
   },
   {
     name: 'getPlaceCheckInTopIconData',
-    call: (repo) => repo.getPlaceCheckInTopIconData({}),
+    call: (repo) => repo.getPlaceCheckInTopIconData(),
     method: 'POST',
     path: 'restapi/place/checkin/topIcons/',
     body: '',
@@ -158,62 +158,61 @@ const rows: CallRow[] = [
   },
   {
     name: 'luckyDrawCreate',
-    call: (repo) => repo.luckyDrawCreate({ action: 'delete', draw_id: 1201 }),
+    call: (repo) => repo.luckyDrawCreate({ action: 'delete', drawId: 1201 }),
     method: 'POST',
     path: 'restapi/lucky/draw/create/',
     body: 'action=delete&draw_id=1201',
-    shape: 'envelope',
+    shape: 'checked',
     data: '{"datas":{"id":1201}}',
     check: envelopeOf,
   },
   {
     name: 'luckyDrawPrizeCreate',
-    call: (repo) =>
-      repo.luckyDrawPrizeCreate({ prizes: '[{"draw_id":1201,"title":"奶茶券","num_item":20,"win_odd":10}]' }),
+    call: (repo) => repo.luckyDrawPrizeCreate([{ drawId: 1201, title: '奶茶券', numItem: 20, winOdd: 10 }]),
     method: 'POST',
     path: 'restapi/lucky/draw/prize/create/',
     body: 'prizes=%5B%7B%22draw_id%22%3A1201%2C%22title%22%3A%22%E5%A5%B6%E8%8C%B6%E5%88%B8%22%2C%22num_item%22%3A20%2C%22win_odd%22%3A10%7D%5D',
-    shape: 'envelope',
+    shape: 'checked',
     data: '{}',
     check: envelopeOf,
   },
   {
     name: 'luckyDrawPick',
-    call: (repo) => repo.luckyDrawPick({ draw_id: 1202, scan_code: '', ticket_num: 1 }),
+    call: (repo) => repo.luckyDrawPick({ drawId: 1202, scanCode: '', ticketNum: 1 }),
     method: 'POST',
     path: 'restapi/lucky/draw/pick/',
     body: 'draw_id=1202&scan_code=&ticket_num=1',
-    shape: 'envelope',
+    shape: 'checked',
     data: '{"datas":{"registered":1}}',
     check: envelopeOf,
   },
   {
     name: 'luckyDrawWinList',
-    call: (repo) => repo.luckyDrawWinList({ draw_id: 1201, won_list: 1, size: 24, page: 0 }),
+    call: (repo) => repo.luckyDrawWinList({ drawId: 1201, wonList: 1, size: 24, page: 0 }),
     method: 'POST',
     path: 'restapi/lucky/draw/win/list/',
     body: 'draw_id=1201&won_list=1&size=24&page=0',
-    shape: 'envelope',
+    shape: 'checked',
     data: '{"datas":[{"id":1,"user":1003}]}',
     check: (result) => expect((result as BaseResp).data).toHaveProperty('datas'),
   },
   {
     name: 'getLuckyDrawScanCodeVerify',
-    call: (repo) => repo.getLuckyDrawScanCodeVerify({ draw_id: 1203, code: 'ZUVRA-1203' }),
+    call: (repo) => repo.getLuckyDrawScanCodeVerify(1203, 'ZUVRA-1203'),
     method: 'POST',
     path: 'restapi/lucky/draw/scan/verify/',
     body: 'draw_id=1203&code=ZUVRA-1203',
-    shape: 'envelope',
+    shape: 'checked',
     data: '{"datas":{"valid":1}}',
     check: envelopeOf,
   },
   {
     name: 'luckyDrawHostReset',
-    call: (repo) => repo.luckyDrawHostReset({ draw_id: 1202, key: 'dk1202c0f1', win_id: 3 }),
+    call: (repo) => repo.luckyDrawHostReset({ drawId: 1202, key: 'dk1202c0f1', winId: 3 }),
     method: 'POST',
     path: 'restapi/lucky/draw/host/reset/',
     body: 'draw_id=1202&key=dk1202c0f1&win_id=3',
-    shape: 'envelope',
+    shape: 'checked',
     data: '{}',
     check: envelopeOf,
   },
@@ -231,17 +230,17 @@ const rows: CallRow[] = [
   },
   {
     name: 'registerFormRecordSave',
-    call: (repo) => repo.registerFormRecordSave({ form_id: 701, fields: '[]' }),
+    call: (repo) => repo.registerFormRecordSave(701, '[]'),
     method: 'POST',
     path: 'restapi/form/record/save/',
     body: 'form_id=701&fields=%5B%5D',
-    shape: 'envelope',
+    shape: 'checked',
     data: '{}',
     check: envelopeOf,
   },
   {
     name: 'registerFormRecordGet',
-    call: (repo) => repo.registerFormRecordGet(1, { form_id: 701, limit: 24 }),
+    call: (repo) => repo.registerFormRecordGet(1, { formId: 701, limit: 24 }),
     method: 'POST',
     path: 'restapi/form/record/get/1',
     body: 'form_id=701&limit=24',
@@ -262,19 +261,24 @@ describeReadOnly('vouchers, check-ins and draws: only reads are sent again after
   ['getShopTagList (a raw read)', (r) => r.getShopTagList('27'), 'restapi/shop/tag/list/27/', true],
   [
     'luckyDrawWinList (an envelope read)',
-    (r) => r.luckyDrawWinList({}),
+    (r) => r.luckyDrawWinList({ drawId: 1201, wonList: 1 }),
     'restapi/lucky/draw/win/list/',
     true,
   ],
   ['getPlaceCheckInData', (r) => r.getPlaceCheckInData(0, {}), 'restapi/place/checkin/get/0', true],
   [
     'createPlaceCheckIn (a single call that writes)',
-    (r) => r.createPlaceCheckIn({}),
+    (r) => r.createPlaceCheckIn({ checkinId: 0 }),
     'restapi/place/checkin/create/',
     false,
   ],
-  ['luckyDrawPick', (r) => r.luckyDrawPick({}), 'restapi/lucky/draw/pick/', false],
-  ['voucherOrderSave', (r) => r.voucherOrderSave({}), 'restapi/voucher/order/save/', false],
+  [
+    'luckyDrawPick',
+    (r) => r.luckyDrawPick({ drawId: 1202, scanCode: '' }),
+    'restapi/lucky/draw/pick/',
+    false,
+  ],
+  ['voucherOrderSave', (r) => r.voucherOrderSave(801), 'restapi/voucher/order/save/', false],
 ]);
 
 describe('vouchers, check-ins and draws: the rows that differ from their shape', () => {
@@ -285,7 +289,7 @@ describe('vouchers, check-ins and draws: the rows that differ from their shape',
     [
       'getPlaceCheckInTopIconData',
       'restapi/place/checkin/topIcons/',
-      (r) => r.getPlaceCheckInTopIconData({}),
+      (r) => r.getPlaceCheckInTopIconData(),
       ICON,
     ],
     ['getLuckyDrawData', 'restapi/lucky/draw/list/0', (r) => r.getLuckyDrawData(0, {}), DRAW],
@@ -325,20 +329,20 @@ describe('vouchers, check-ins and draws: the rows that differ from their shape',
     serve('restapi/lucky/draw/list/0', () => ({ text: '{"errorCode":0,"data":{"size":0}}' }));
     serve('restapi/form/record/get/0', () => ({ text: '{"errorCode":0,"data":{"size":0}}' }));
     expect(await repo.getLuckyDrawData(0, {})).toEqual([]);
-    await expect(repo.registerFormRecordGet(0, { form_id: 701, limit: 24 })).rejects.toThrow(DataReadError);
+    await expect(repo.registerFormRecordGet(0, { formId: 701, limit: 24 })).rejects.toThrow(DataReadError);
   });
 
   it('a form record list holding an unreadable record fails as a whole', async () => {
     serve('restapi/form/record/get/0', () => ({
       text: `{"errorCode":0,"data":{"datas":[${RECORD},{"id":2}]}}`,
     }));
-    await expect(repo.registerFormRecordGet(0, {})).rejects.toThrow(RecordReadError);
+    await expect(repo.registerFormRecordGet(0, { formId: 701 })).rejects.toThrow(RecordReadError);
   });
 
   it('the coupon order list keeps its path for every page: the page travels in the body', async () => {
     serve('restapi/voucher/order/list/', () => ({ text: `{"errorCode":0,"data":{"datas":[${ORDER}]}}` }));
-    await repo.voucherOrderListGet({ page: 0, size: 15, free_only: 1 });
-    await repo.voucherOrderListGet({ page: 1, size: 15, free_only: 1 });
+    await repo.voucherOrderListGet({ page: 0, size: 15, freeOnly: 1 });
+    await repo.voucherOrderListGet({ page: 1, size: 15, freeOnly: 1 });
     expect(seen.map((s) => [s.url, s.body])).toEqual([
       [`${BASE}restapi/voucher/order/list/`, 'page=0&size=15&free_only=1'],
       [`${BASE}restapi/voucher/order/list/`, 'page=1&size=15&free_only=1'],
@@ -349,7 +353,7 @@ describe('vouchers, check-ins and draws: the rows that differ from their shape',
     serve('restapi/shop/tag/list/27/', () => ({ text: '{"errorCode":0,"data":{"datas":[]}}' }));
     const sent = vi.spyOn(DioUtil.getInstance(), 'request');
     await repo.getShopTagList('27');
-    await repo.updateShopTagList('27', { tag_id: 2, action: 'delete' });
+    await repo.updateShopTagList('27', { action: 'delete', tagId: 2 });
     expect(sent.mock.calls.map((c) => c[1])).toEqual([
       'restapi/shop/tag/list//27/?limit=30&p=3',
       'restapi/shop/tag/list//27/',
@@ -371,13 +375,107 @@ describe('vouchers, check-ins and draws: the rows that differ from their shape',
           : '{"errorCode":1,"errorMsg":"标签至少需要 2 个字"}',
     }));
     await expect(repo.getShopTagList('27')).rejects.toThrow(DataReadError);
-    await expect(repo.updateShopTagList('27', { value: '家', tag_id: 1, action: 'update' })).rejects.toThrow(
+    await expect(repo.updateShopTagList('27', { action: 'update', tagId: 1, value: '家' })).rejects.toThrow(
       '标签至少需要 2 个字',
     );
   });
 
   it('a check-in deletion over empty data is none', async () => {
     serve('restapi/place/checkin/create/', () => ({ text: '{"errorCode":0,"data":{}}' }));
-    expect(await repo.createPlaceCheckIn({ action: 'delete', checkin_id: 301 })).toBeNull();
+    expect(await repo.createPlaceCheckIn({ action: 'delete', checkinId: 301 })).toBeNull();
+  });
+});
+
+describe('vouchers, check-ins and draws: the bodies of the other request forms', () => {
+  const repo = new WanRepository();
+  const forms: [string, string, (r: WanRepository) => Promise<unknown>, string][] = [
+    [
+      'one order by its key',
+      'restapi/voucher/order/list/',
+      (r) => r.voucherOrderListGet({ idKey: 'vo901' }),
+      'id_key=vo901',
+    ],
+    [
+      'a sign-up without a ticket number (the bare field)',
+      'restapi/lucky/draw/pick/',
+      (r) => r.luckyDrawPick({ drawId: 1202, scanCode: '', ticketNum: undefined }),
+      'draw_id=1202&scan_code=&ticket_num',
+    ],
+    [
+      'a draw on the draw page',
+      'restapi/lucky/draw/pick/',
+      (r) => r.luckyDrawPick({ drawId: 1203, scanCode: 'ZUVRA-1203' }),
+      'draw_id=1203&scan_code=ZUVRA-1203',
+    ],
+    [
+      'a saved prize and a removed one',
+      'restapi/lucky/draw/prize/create/',
+      (r) =>
+        r.luckyDrawPrizeCreate([
+          { drawId: 1201, title: '券', numItem: 2, winOdd: 5, prizeId: 12011 },
+          { drawId: 1201, title: '茶', numItem: 0, winOdd: 1, prizeId: 12012 },
+        ]),
+      `prizes=${encodeURIComponent(
+        '[{"draw_id":1201,"title":"券","num_item":2,"win_odd":5,"prize_id":12011},{"draw_id":1201,"title":"茶","num_item":0,"win_odd":1,"prize_id":12012}]',
+      )}`,
+    ],
+    [
+      'an edited draw',
+      'restapi/lucky/draw/create/',
+      (r) => r.luckyDrawCreate({ title: '抽奖', drawType: 'Host_draw', isPrivate: 1, drawId: 1201 }),
+      'title=%E6%8A%BD%E5%A5%96&draw_type=Host_draw&is_private=1&draw_id=1201',
+    ],
+    [
+      'an administrator code check',
+      'restapi/lucky/draw/win/list/',
+      (r) => r.luckyDrawWinList({ drawId: 1201, wonList: 0, key: 'dk1201' }),
+      'draw_id=1201&won_list=0&key=dk1201',
+    ],
+    [
+      'a reset of all winners',
+      'restapi/lucky/draw/host/reset/',
+      (r) => r.luckyDrawHostReset({ drawId: 1202, key: 'dk1202c0f1' }),
+      'draw_id=1202&key=dk1202c0f1',
+    ],
+    [
+      'a deleted shop tag',
+      'restapi/shop/tag/list/27/',
+      (r) => r.updateShopTagList('27', { action: 'delete', tagId: 2 }),
+      'tag_id=2&action=delete',
+    ],
+    [
+      'a deleted check-in offer',
+      'restapi/place/checkin/create/',
+      (r) => r.createPlaceCheckIn({ action: 'delete', checkinId: 301 }),
+      'action=delete&checkin_id=301',
+    ],
+  ];
+
+  it.each(forms)('%s', async (_label, path, call, body) => {
+    serve(path, () => ({ text: '{"errorCode":0,"data":{}}' }));
+    await call(repo);
+    expect(seen.map((s) => s.body)).toEqual([body]);
+  });
+
+  it.each([
+    [
+      'luckyDrawPick',
+      'restapi/lucky/draw/pick/',
+      (r: WanRepository) => r.luckyDrawPick({ drawId: 1, scanCode: '' }),
+    ],
+    [
+      'getLuckyDrawScanCodeVerify',
+      'restapi/lucky/draw/scan/verify/',
+      (r: WanRepository) => r.getLuckyDrawScanCodeVerify(1, 'x'),
+    ],
+    [
+      'registerFormRecordSave',
+      'restapi/form/record/save/',
+      (r: WanRepository) => r.registerFormRecordSave(701, '[]'),
+    ],
+  ])('%s fails on a refusal with the server message and code', async (_name, path, call) => {
+    serve(path, () => ({ text: '{"errorCode":2,"errorMsg":"抽奖码无效","data":{}}' }));
+    await expect(call(repo)).rejects.toThrow(new ServerMessageError('抽奖码无效', 2));
+    await expect(call(repo)).rejects.toMatchObject({ code: 2 });
   });
 });

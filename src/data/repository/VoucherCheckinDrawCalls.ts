@@ -2,7 +2,6 @@
 // lucky draws and sign-up forms.
 import { VurEvezaziApi } from '../api/VurEvezaziApi';
 import type { BaseResp } from '../net/BaseResp';
-import type { FormBody } from '../net/FormBody';
 import { LuckyDrawModel } from '../../models/LuckyDrawModel';
 import { PlaceCheckInModel } from '../../models/PlaceCheckInModel';
 import { PlaceCheckInTopIconModel } from '../../models/PlaceCheckInTopIconModel';
@@ -21,6 +20,27 @@ import {
   type LuckyDrawQuery,
   type PlaceCheckInQuery,
 } from './listingQueries';
+import {
+  LUCKY_DRAW_HOST_RESET_FIELDS,
+  LUCKY_DRAW_PICK_FIELDS,
+  LUCKY_DRAW_SAVE_FIELDS,
+  LUCKY_DRAW_WIN_LIST_FIELDS,
+  PLACE_CHECK_IN_SAVE_FIELDS,
+  REGISTER_FORM_RECORD_FIELDS,
+  VOUCHER_ORDER_FIELDS,
+  luckyDrawPrizesText,
+  shopTagChangeBody,
+  type LuckyDrawHostResetRequest,
+  type LuckyDrawPickRequest,
+  type LuckyDrawPrizeEntry,
+  type LuckyDrawSave,
+  type LuckyDrawWinListQuery,
+  type PlaceCheckInSave,
+  type RegisterFormRecordQuery,
+  type ShopTagChange,
+  type VoucherOrderHelp,
+  type VoucherOrderQuery,
+} from './voucherCheckinDrawRequests';
 import type { WanRepositoryClass } from './WanRepositoryShapes';
 
 /** The stored prefix ends with "/" and one more follows it; the request URL reduces the pair to one. */
@@ -28,22 +48,31 @@ const shopTagPath = (shopId: string): string => `restapi/shop/tag/list//${VurEve
 
 export function VoucherCheckinDrawCalls<B extends WanRepositoryClass>(Base: B) {
   return class extends Base {
-    /** One order (`id_key`) or the user's orders; the page travels in the body, never in the path. */
-    voucherOrderListGet(params: FormBody): Promise<VoucherDealOrderModel[]> {
+    /** One order (`idKey`) or the user's orders; the page travels in the body, never in the path. */
+    voucherOrderListGet(query: VoucherOrderQuery): Promise<VoucherDealOrderModel[]> {
       return this.listCall(
-        { path: 'restapi/voucher/order/list/', body: params },
+        { path: 'restapi/voucher/order/list/', body: fieldsOf(query, VOUCHER_ORDER_FIELDS) },
         VoucherDealOrderModel.fromJson,
       );
     }
 
-    /** Claims the coupon of one deal (`voucher_deal_id`). */
-    voucherOrderSave(params: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/voucher/order/save/', body: params });
+    /**
+     * Claims the coupon of one deal (its id); data holds the new order's `id` and `id_key`. A refusal fails
+     * with the server's message.
+     */
+    voucherOrderSave(voucherDealId: number): Promise<BaseResp> {
+      return this.checkedEnvelope({
+        path: 'restapi/voucher/order/save/',
+        body: { voucher_deal_id: voucherDealId },
+      });
     }
 
-    /** Helps a friend's order (`voucher_order_id`, `order_user_id`). */
-    voucherOrderConfirm(params: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/voucher/invite/confirm/', body: params });
+    /** Helps a friend's order; a refusal fails with the server's message. */
+    voucherOrderConfirm(help: VoucherOrderHelp): Promise<BaseResp> {
+      return this.checkedEnvelope({
+        path: 'restapi/voucher/invite/confirm/',
+        body: { voucher_order_id: help.voucherOrderId, order_user_id: help.orderUserId },
+      });
     }
 
     /** Pays an order with a saved card. A refusal fails with the server's message. */
@@ -66,9 +95,9 @@ export function VoucherCheckinDrawCalls<B extends WanRepositoryClass>(Base: B) {
       );
     }
 
-    /** Deletes (`action` "delete") or renames (`action` "update", `value`) one tag of a shop. */
-    updateShopTagList(shopId: string, params: FormBody): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: shopTagPath(shopId), body: params });
+    /** Deletes or renames one tag of a shop; a refusal fails with the server's message. */
+    updateShopTagList(shopId: string, change: ShopTagChange): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: shopTagPath(shopId), body: shopTagChangeBody(change) });
     }
 
     /** Check-in places; an unreadable reply is logged and gives an empty list. */
@@ -86,19 +115,23 @@ export function VoucherCheckinDrawCalls<B extends WanRepositoryClass>(Base: B) {
     }
 
     /** Creates or edits a check-in offer, or deletes one (`action` "delete"); null for empty data. */
-    createPlaceCheckIn(params: FormBody): Promise<PlaceCheckInModel | null> {
+    createPlaceCheckIn(offer: PlaceCheckInSave): Promise<PlaceCheckInModel | null> {
       return this.singleCall(
-        { path: 'restapi/place/checkin/create/', body: params, readOnly: false },
+        {
+          path: 'restapi/place/checkin/create/',
+          body: fieldsOf(offer, PLACE_CHECK_IN_SAVE_FIELDS),
+          readOnly: false,
+        },
         PlaceCheckInModel.fromJson,
       );
     }
 
     /** The icon row of the check-in page; an unreadable reply is logged and gives an empty list. */
-    getPlaceCheckInTopIconData(params: FormBody): Promise<PlaceCheckInTopIconModel[]> {
+    getPlaceCheckInTopIconData(): Promise<PlaceCheckInTopIconModel[]> {
       return guardedList(
         'getPlaceCheckInTopIconData',
         this.listCall(
-          { path: 'restapi/place/checkin/topIcons/', body: params },
+          { path: 'restapi/place/checkin/topIcons/', body: {} },
           PlaceCheckInTopIconModel.fromJson,
         ),
       );
@@ -120,32 +153,62 @@ export function VoucherCheckinDrawCalls<B extends WanRepositoryClass>(Base: B) {
       );
     }
 
-    /** Creates or edits a draw, or deletes one (`action` "delete"); data's "datas" holds the draw's `id`. */
-    luckyDrawCreate(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/lucky/draw/create/', body: params });
+    /**
+     * Creates or edits a draw, or deletes one; data's "datas" holds the draw's `id`, `confirm_key` and
+     * `draw_url`. A refusal fails with the server's message.
+     */
+    luckyDrawCreate(draw: LuckyDrawSave): Promise<BaseResp> {
+      return this.checkedEnvelope({
+        path: 'restapi/lucky/draw/create/',
+        body: fieldsOf(draw, LUCKY_DRAW_SAVE_FIELDS),
+      });
     }
 
-    /** Saves a draw's prizes (`prizes`, JSON text of the list). */
-    luckyDrawPrizeCreate(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/lucky/draw/prize/create/', body: params });
+    /** Saves a draw's prizes, in their order; a refusal fails with the server's message. */
+    luckyDrawPrizeCreate(prizes: readonly LuckyDrawPrizeEntry[]): Promise<BaseResp> {
+      return this.checkedEnvelope({
+        path: 'restapi/lucky/draw/prize/create/',
+        body: { prizes: luckyDrawPrizesText(prizes) },
+      });
     }
 
-    luckyDrawPick(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/lucky/draw/pick/', body: params });
+    /**
+     * A draw, or a sign-up for a host's draw; a draw's data holds `won` (1 won), `title` and `description`.
+     * A refusal fails with the server's message.
+     */
+    luckyDrawPick(pick: LuckyDrawPickRequest): Promise<BaseResp> {
+      return this.checkedEnvelope({
+        path: 'restapi/lucky/draw/pick/',
+        body: fieldsOf(pick, LUCKY_DRAW_PICK_FIELDS),
+      });
     }
 
-    /** Winners or entrants of a draw; the caller reads the list from data. */
-    luckyDrawWinList(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/lucky/draw/win/list/', body: params, readOnly: true });
+    /**
+     * Winners or entrants of a draw, or an administrator code's check; the caller reads the list from data.
+     * A refusal (a wrong code) fails with the server's message.
+     */
+    luckyDrawWinList(query: LuckyDrawWinListQuery): Promise<BaseResp> {
+      return this.checkedEnvelope({
+        path: 'restapi/lucky/draw/win/list/',
+        body: fieldsOf(query, LUCKY_DRAW_WIN_LIST_FIELDS),
+        readOnly: true,
+      });
     }
 
-    getLuckyDrawScanCodeVerify(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/lucky/draw/scan/verify/', body: params });
+    /** Checks a scanned draw code; an invalid code is a refusal, which fails with the server's message. */
+    getLuckyDrawScanCodeVerify(drawId: number, code: string): Promise<BaseResp> {
+      return this.checkedEnvelope({
+        path: 'restapi/lucky/draw/scan/verify/',
+        body: { draw_id: drawId, code },
+      });
     }
 
-    /** Removes one winner (`win_id`) or all winners of a draw. */
-    luckyDrawHostReset(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/lucky/draw/host/reset/', body: params });
+    /** Removes one winner or all winners of a draw; a refusal fails with the server's message. */
+    luckyDrawHostReset(reset: LuckyDrawHostResetRequest): Promise<BaseResp> {
+      return this.checkedEnvelope({
+        path: 'restapi/lucky/draw/host/reset/',
+        body: fieldsOf(reset, LUCKY_DRAW_HOST_RESET_FIELDS),
+      });
     }
 
     /**
@@ -162,13 +225,17 @@ export function VoucherCheckinDrawCalls<B extends WanRepositoryClass>(Base: B) {
       return Number.isInteger(formId) ? formId : 0;
     }
 
-    registerFormRecordSave(params: FormBody): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/form/record/save/', body: params });
+    /** Submits an entry (`fields`, JSON text of the filled-in fields); a refusal fails with its message. */
+    registerFormRecordSave(formId: number, fields: string): Promise<BaseResp> {
+      return this.checkedEnvelope({ path: 'restapi/form/record/save/', body: { form_id: formId, fields } });
     }
 
-    registerFormRecordGet(page: number, params: FormBody): Promise<RegisterFormRecordModel[]> {
+    registerFormRecordGet(page: number, query: RegisterFormRecordQuery): Promise<RegisterFormRecordModel[]> {
       return this.listCall(
-        { path: pagedPath('restapi/form/record/get', page), body: params },
+        {
+          path: pagedPath('restapi/form/record/get', page),
+          body: fieldsOf(query, REGISTER_FORM_RECORD_FIELDS),
+        },
         RegisterFormRecordModel.fromJson,
       );
     }

@@ -279,7 +279,7 @@ export class AppPushOpeners {
     showWaiting();
     let question;
     try {
-      [question] = await new WanRepository().qnaListGet(0, { id_key: idKey });
+      [question] = await new WanRepository().qnaListGet(0, { idKey });
     } catch (e) {
       fetchFailed(e, 'question fetch failed:');
       return;
@@ -316,7 +316,7 @@ export class AppPushOpeners {
     showWaiting();
     let orders: VoucherDealOrderModel[];
     try {
-      orders = await new WanRepository().voucherOrderListGet({ id_key: idKey });
+      orders = await new WanRepository().voucherOrderListGet({ idKey });
     } catch (e) {
       fetchFailed(e, 'group bloc err ');
       return;
@@ -451,7 +451,7 @@ export class AppPushOpeners {
     if (!post || post.content === '') return;
     sendLog(
       'forum read log',
-      repository.saveForumPostReadLog({ post_id: post.id, cat_id: '0', ref_id: refId, event_id: eventId }),
+      repository.saveForumPostReadLog({ postId: post.id, catId: '0', refId, eventId }),
     );
     if (post.contentType !== 'iHTML' && post.contentType !== 'Qdelta') return;
     open(

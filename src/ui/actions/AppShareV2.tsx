@@ -13,6 +13,9 @@ export interface ShareSheetOptions {
   customWidget?: readonly ShareItem[] | null;
 }
 
+/** The share sheet as a page's state is handed it: `AppShareV2.showShareSheet`'s arguments. */
+export type OpenShareSheet = (typeof AppShareV2)['showShareSheet'];
+
 export class AppShareV2 {
   private constructor() {}
 

@@ -1,5 +1,6 @@
-// The pages an article's reader pages open from their bars and share sheets: the article's poster, its
-// report page, the tip page for its account, the speech player, and a web article's tapped picture.
+// The pages an article's reader pages open from their bars and share sheets: the share sheet, the article's
+// poster, its report page, the comment box and sheet, the tip page for its account, the speech player, and a
+// web article's tapped picture.
 import { createElement } from 'react';
 import type { OaArticleModel } from '../../models/OaArticleModel';
 import type { NavigatorState } from '../../platform/navigator';
@@ -9,7 +10,9 @@ import type { WebPageDeps } from '../pages/web_view/WebScaffoldV2State';
 import { ComplainReport, ImageBrowser, ShareArticlePostPosterV2 } from '../widgets/lazyPages';
 import { TipUserV2S } from './lazyPages';
 import { openSpeechPlayer } from './newsOpeners';
+import { AppShareV2, type OpenShareSheet } from './AppShareV2';
 import { signedInOrAsk } from './signedInOrAsk';
+import { articleCommentOpeners } from './articleCommentOpeners';
 
 /** The poster of the article, on the root navigator. */
 export function openArticlePoster(article: OaArticleModel): void {
@@ -39,6 +42,8 @@ export function openArticleTip(navigator: NavigatorState, article: OaArticleMode
 /** What the picture pager of an article opens. */
 export const articleSheetOpeners = {
   signedInOrAsk,
+  ...articleCommentOpeners,
+  openShareSheet: ((...args) => AppShareV2.showShareSheet(...args)) satisfies OpenShareSheet,
   openPoster: openArticlePoster,
   openReport: openArticleReport,
 };

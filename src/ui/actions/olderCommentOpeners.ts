@@ -1,6 +1,9 @@
 // What the older comment rows of articles and channel posts open, on the root navigator: the comment's
-// reply thread and poster, the author's profile, and the sign-in page for a signed-out reader.
+// reply thread and poster, its report sheet, the author's profile, and the sign-in page for a signed-out
+// reader.
+import { GlobalConfig } from '../../common/GlobalConfig';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import { ComplainWidget } from '../widgets/ComplainWidget';
 import type { ArticleCommentItemDeps } from '../widgets/main/ArticleCommentItemState';
 import type { ExploreGroupCommentItemDeps } from '../widgets/explore/ExploreGroupCommentItemState';
 import {
@@ -16,6 +19,10 @@ import { openUserProfile } from './userOpeners';
 const olderRowOpeners = {
   signedInOrAsk,
   openProfile: (userId: number) => void openUserProfile(userId),
+  openReport: (contentType: string, postId: number, replyId: number) => {
+    const root = GlobalConfig.appGlobalRootKey.currentState;
+    if (root) ComplainWidget.showComplainSheet(root, contentType, postId, replyId);
+  },
 };
 
 /** What an article's older comment row opens, on the root navigator. */

@@ -27,8 +27,7 @@ import { MemoryToastService, setToastService } from '../../platform/toast';
 import { eventBus } from '../../utils/EventBus';
 import { EventNames } from '../../utils/EventNames';
 import { closesOnDrag, counterText, ImgSwipeV2State, SHARE_DOWNLOAD, SHARE_REPORT } from './ImgSwipeV2State';
-import { ComplainReport } from './lazyPages';
-import { articleSheetOpeners } from '../actions/articlePageOpeners';
+import { recordArticleOpeners, type ArticleOpenersRecorder } from '../actions/articleOpenersRecorder';
 
 installGlobalTestKit();
 afterEach(requestsSettled);
@@ -39,6 +38,7 @@ const FOLLOW = 'restapi/explore/GroupFollowBlock/';
 const REPLY = 'restapi/article/reply/save/';
 
 let root: NavigatorState;
+let openers: ArticleOpenersRecorder;
 let toasts: MemoryToastService;
 let events: appBlocEventType[];
 let pinAnswer: boolean | undefined;
@@ -69,7 +69,12 @@ function newState(a: OaArticleModel | null = article()): ImgSwipeV2State {
     navigator: root,
     sendAppEvent: (e) => events.push(e),
     askPinToHome: () => Promise.resolve(pinAnswer),
-    ...articleSheetOpeners,
+    signedInOrAsk: openers.signedInOrAsk,
+    openShareSheet: openers.openShareSheet,
+    openCommentBox: openers.openCommentBox,
+    openCommentSheet: openers.openCommentSheet,
+    openPoster: openers.openPoster,
+    openReport: openers.openReport,
   });
 }
 
@@ -82,6 +87,7 @@ async function signIn(): Promise<void> {
 beforeEach(() => {
   root = new NavigatorState({}, new Route(null, { name: '/' }));
   GlobalConfig.appGlobalRootKey.attach(root);
+  openers = recordArticleOpeners();
   toasts = new MemoryToastService();
   setToastService(toasts);
   permissions = new FakePermissionService();
@@ -198,7 +204,7 @@ describe('like and bookmark', () => {
   it('signed out, a like opens the sign-in page and sends nothing', async () => {
     const state = newState();
     await state._heartTap(true);
-    expect(root.routes.map((r) => r.settings.name)).toEqual(['/', 'LoginPage']);
+    expect(openers.opened).toEqual([{ page: 'signIn' }]);
     expect(state.getSnapshot().likeCount).toBe(4);
     expect(requestsTo(RATE)).toHaveLength(0);
   });
@@ -281,13 +287,20 @@ describe('the share sheet entries', () => {
     expect(gallery.saved.map((b) => [...b])).toEqual([[1, 2, 3]]);
   });
 
-  it('投诉 opens the report page for the article', async () => {
+  it('投诉 closes the sheet and opens the report page for the article', async () => {
     void root.push(null, { name: 'sheet' });
-    await newState().onShareAction({ id: SHARE_REPORT, name: '投诉', icon: 'report' });
-    const top = root.routes[root.routes.length - 1];
-    expect(top.element).toMatchObject({
-      type: ComplainReport,
-      props: { contentType: 'article', postId: 3001, replyId: 0 },
-    });
+    const state = newState();
+    await state.onShareAction({ id: SHARE_REPORT, name: '投诉', icon: 'report' });
+    expect(root.routes.map((r) => r.settings.name)).toEqual(['/']);
+    expect(openers.opened).toEqual([{ page: 'report', article: state.article }]);
+  });
+
+  it('the share sheet of the picture pager has its poster entry open the article poster', async () => {
+    const state = newState();
+    await state._showShareSheet();
+    expect(openers.opened).toEqual([expect.objectContaining({ page: 'shareSheet', mode: 'image' })]);
+    const [sheet] = openers.opened as { onPoster: () => void }[];
+    sheet.onPoster();
+    expect(openers.opened[1]).toEqual({ page: 'poster', article: state.article });
   });
 });

@@ -18,9 +18,9 @@ import { FOLLOWING, sendFollow } from '../../utils/channelFollow';
 import { failureMessage } from '../../utils/failureMessage';
 import type { ShareItem } from '../../utils/ShareItem';
 import { Utils } from '../../utils/Utils';
-import { AppShareV2 } from '../actions/AppShareV2';
+import type { OpenShareSheet } from '../actions/AppShareV2';
 import { saveNetworkImageToPhoto } from '../actions/saveNetworkImageToPhoto';
-import { ArticleCommentsState } from './main/ArticleCommentsState';
+import { ArticleCommentsState, type ArticleCommentOpeners } from './main/ArticleCommentsState';
 import { appToast } from './module/appToast';
 import { showSnackBar } from './module/showSnackBar';
 import { showNotificationBar } from './showNotificationBar';
@@ -60,6 +60,10 @@ export interface ImgSwipeV2Deps {
   askPinToHome: () => Promise<boolean | undefined>;
   /** Signed in: true. Signed out: the sign-in page opens (not awaited), and false. */
   signedInOrAsk: () => boolean;
+  /** The share sheet of the article over a navigator. */
+  openShareSheet: OpenShareSheet;
+  openCommentBox: ArticleCommentOpeners['openCommentBox'];
+  openCommentSheet: ArticleCommentOpeners['openCommentSheet'];
   /** The article's poster page. */
   openPoster: (article: OaArticleModel) => void;
   /** The article's report page. */
@@ -92,9 +96,7 @@ export class ImgSwipeV2State extends Store<ImgSwipeV2Snapshot> {
       commentCount: counts?.comments ?? 0,
     });
     this.live = live;
-    this.comments = article
-      ? new ArticleCommentsState(article, 'web', { signedInOrAsk: () => this.deps.signedInOrAsk() })
-      : null;
+    this.comments = article ? new ArticleCommentsState(article, 'web', this.deps) : null;
   }
 
   /** Draws the article's live counts and like. */
@@ -234,7 +236,7 @@ export class ImgSwipeV2State extends Store<ImgSwipeV2Snapshot> {
   _showShareSheet(): Promise<void> {
     const a = this.article;
     if (!a) return Promise.resolve();
-    return AppShareV2.showShareSheet(
+    return this.deps.openShareSheet(
       a,
       a.title,
       a.desc,

@@ -8,6 +8,7 @@ import { confirmDeleteComment } from '../../widgets/main/ArticleCommentItemV2';
 import { ReplyThreadView } from '../main/ReplyThreadView';
 import { ExploreGroupReplyDetailV2State } from './ExploreGroupReplyDetailV2State';
 import { ExploreGroupReplyItem } from './ExploreGroupReplyItem';
+import { channelThreadOpeners } from '../../actions/channelThreadOpeners';
 
 export interface ExploreGroupReplyDetailV2Props {
   postModel: ExploreGroupPostModel;
@@ -20,7 +21,10 @@ export function ExploreGroupReplyDetailV2({ postModel, commentModel }: ExploreGr
   const route = useRoute();
   const state = useOwnedStore(
     () =>
-      new ExploreGroupReplyDetailV2State(postModel, commentModel, { confirmDelete: confirmDeleteComment }),
+      new ExploreGroupReplyDetailV2State(postModel, commentModel, {
+        ...channelThreadOpeners,
+        confirmDelete: confirmDeleteComment,
+      }),
     (owned) => owned.open(),
   );
   const model = state.model;

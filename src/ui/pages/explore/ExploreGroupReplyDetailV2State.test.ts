@@ -22,6 +22,7 @@ import {
 import { LoginPage, UserProfilePage } from '../me/lazyPages';
 import { ExploreGroupReplyDetailV2State } from './ExploreGroupReplyDetailV2State';
 import { ShareExplorePostShareComment } from './lazyPages';
+import { channelThreadOpeners } from '../../actions/channelThreadOpeners';
 
 const k = installCommentStateKit(CHANNEL_PATHS, [
   EventNames.reloadExplorePostCommentList,
@@ -53,6 +54,7 @@ const replies = (from: number, n: number) => replyRun(9006, from, n);
 function openThread(model = comment()) {
   const state = k.track(
     new ExploreGroupReplyDetailV2State(POST, model, {
+      ...channelThreadOpeners,
       confirmDelete: () => Promise.resolve(k.confirmAnswer),
     }),
   );

@@ -12,7 +12,7 @@ export class ExploreGroupReplyDetailV2State extends CommentThreadState<
   constructor(
     postModel: ExploreGroupPostModel,
     commentModel: ExploreGroupPostReplyModel,
-    deps: CommentThreadDeps,
+    deps: CommentThreadDeps<ExploreGroupPostReplyModel, ExploreGroupPostModel>,
   ) {
     super(postModel, commentModel, CHANNEL_THREAD, deps);
   }

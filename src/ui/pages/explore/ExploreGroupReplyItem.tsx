@@ -5,6 +5,7 @@ import type { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPos
 import { confirmDeleteComment } from '../../widgets/main/ArticleCommentItemV2';
 import { ReplyItemView } from '../main/ReplyItemView';
 import { byPostAuthor, ExploreGroupReplyItemState } from './ExploreGroupReplyItemState';
+import { channelThreadReplyOpeners } from '../../actions/channelThreadOpeners';
 
 export interface ExploreGroupReplyItemProps {
   postModel: ExploreGroupPostModel;
@@ -17,7 +18,10 @@ export interface ExploreGroupReplyItemProps {
 export function ExploreGroupReplyItem({ postModel, model, commentModel }: ExploreGroupReplyItemProps) {
   const state = useOwnedStore(
     () =>
-      new ExploreGroupReplyItemState(postModel, model, commentModel, { confirmDelete: confirmDeleteComment }),
+      new ExploreGroupReplyItemState(postModel, model, commentModel, {
+        ...channelThreadReplyOpeners,
+        confirmDelete: confirmDeleteComment,
+      }),
     (owned) => owned.start(),
   );
   return <ReplyItemView state={state} byAuthor={byPostAuthor(postModel, state.model)} />;

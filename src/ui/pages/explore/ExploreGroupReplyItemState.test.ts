@@ -20,6 +20,7 @@ import {
 import { LoginPage } from '../me/lazyPages';
 import { byPostAuthor, ExploreGroupReplyItemState } from './ExploreGroupReplyItemState';
 import { ShareExplorePostShareCommentV2 } from './lazyPages';
+import { channelThreadReplyOpeners } from '../../actions/channelThreadOpeners';
 
 const k = installCommentStateKit(CHANNEL_PATHS, [EventNames.explorePostReplyDetailReload]);
 const { like: LIKE, save: SAVE, del: DEL } = CHANNEL_PATHS;
@@ -47,6 +48,7 @@ const reply = (fields: Partial<RecordFields<ExploreGroupPostReplyModel>> = {}) =
 function row(model = reply()) {
   const state = k.track(
     new ExploreGroupReplyItemState(POST, model, HEAD, {
+      ...channelThreadReplyOpeners,
       confirmDelete: () => Promise.resolve(k.confirmAnswer),
     }),
   );

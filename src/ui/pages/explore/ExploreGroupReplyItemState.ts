@@ -16,7 +16,7 @@ export class ExploreGroupReplyItemState extends ThreadReplyState<
     postModel: ExploreGroupPostModel,
     model: ExploreGroupPostReplyModel,
     commentModel: ExploreGroupPostReplyModel,
-    deps: ThreadReplyDeps,
+    deps: ThreadReplyDeps<ExploreGroupPostReplyModel, ExploreGroupPostModel>,
   ) {
     super(postModel, model, commentModel, CHANNEL_THREAD, deps);
   }

@@ -1,9 +1,7 @@
 // The reply thread of a channel-post comment: its calls and like log, the hint "说说您的想法", its pages and
-// answers, the event its rows send, the older comment poster on the thread page and the newer one on a row;
-// a deleted head comment has the post's comment lists reload while the thread page stays open.
-import { createElement } from 'react';
+// answers and the event its rows send; a deleted head comment has the post's comment lists reload while the
+// thread page stays open.
 import { WanRepository } from '../../../data/repository/WanRepository';
-import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostReplyModel';
 import { eventBus } from '../../../utils/EventBus';
 import {
@@ -16,9 +14,8 @@ import {
 import { EXPLORE_POSTING, EXPLORE_REPLIES } from '../../widgets/explore/exploreReplyFamily';
 import { postReply } from '../../widgets/main/articleCommentWrites';
 import type { CommentThreadSource } from '../main/CommentThreadSource';
-import { ShareExplorePostShareComment, ShareExplorePostShareCommentV2 } from './lazyPages';
 
-export const CHANNEL_THREAD: CommentThreadSource<ExploreGroupPostReplyModel, ExploreGroupPostModel> = {
+export const CHANNEL_THREAD: CommentThreadSource<ExploreGroupPostReplyModel> = {
   family: EXPLORE_REPLIES,
   replyHint: REPLY_HINT,
   threadPage: (page, postId, headId) =>
@@ -26,10 +23,6 @@ export const CHANNEL_THREAD: CommentThreadSource<ExploreGroupPostReplyModel, Exp
   postToThread: (reply, postId, headId) =>
     postReply(threadReplyFields(postId, headId, reply), EXPLORE_POSTING),
   threadChanged: THREAD_CHANGED,
-  headPoster: (post, head) =>
-    createElement(ShareExplorePostShareComment, { postModel: post, replyModel: head }),
-  replyPoster: (post, reply) =>
-    createElement(ShareExplorePostShareCommentV2, { postModel: post, commentModel: reply }),
   headDeleted: () => {
     eventBus.emit(COMMENT_LIST_CHANGED);
     return false;

@@ -7,6 +7,7 @@ import { confirmDeleteComment } from '../../widgets/main/ArticleCommentItemV2';
 import { ArticleReplyDetailV2State } from './ArticleReplyDetailV2State';
 import { ArticleReplyItem } from './ArticleReplyItem';
 import { ReplyThreadView } from './ReplyThreadView';
+import { articleThreadOpeners } from '../../actions/articleThreadOpeners';
 
 export interface ArticleReplyDetailV2Props {
   /** The article the comment belongs to. */
@@ -21,6 +22,7 @@ export function ArticleReplyDetailV2({ articleModel, commentModel }: ArticleRepl
   const state = useOwnedStore(
     () =>
       new ArticleReplyDetailV2State(articleModel, commentModel, {
+        ...articleThreadOpeners,
         confirmDelete: confirmDeleteComment,
         close: () => {
           if (route === undefined || route.isCurrent) navigator.pop();

@@ -22,6 +22,7 @@ import {
 } from '../../widgets/main/commentStateTestKit';
 import { LoginPage, UserProfilePage } from '../me/lazyPages';
 import { ArticleReplyDetailV2State } from './ArticleReplyDetailV2State';
+import { articleThreadOpeners } from '../../actions/articleThreadOpeners';
 
 const k = installCommentStateKit(ARTICLE_PATHS, [
   EventNames.articleReply,
@@ -48,6 +49,7 @@ const replies = (from: number, n: number) => replyRun(3012, from, n);
 function openThread(model = comment()) {
   const state = k.track(
     new ArticleReplyDetailV2State(ARTICLE, model, {
+      ...articleThreadOpeners,
       confirmDelete: () => Promise.resolve(k.confirmAnswer),
       close: () => (closed += 1),
     }),

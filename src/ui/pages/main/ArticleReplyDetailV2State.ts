@@ -5,7 +5,7 @@ import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import { ARTICLE_THREAD } from './articleCommentThread';
 import { CommentThreadState, type CommentThreadDeps } from './CommentThreadState';
 
-export interface ArticleReplyDetailV2Deps extends CommentThreadDeps {
+export interface ArticleReplyDetailV2Deps extends CommentThreadDeps<OaArticleReplyModel, OaArticleModel> {
   /** Closes the page without handing anything back. */
   close: () => void;
 }

@@ -5,6 +5,7 @@ import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import { confirmDeleteComment } from '../../widgets/main/ArticleCommentItemV2';
 import { ArticleReplyItemState } from './ArticleReplyItemState';
 import { ReplyItemView } from './ReplyItemView';
+import { articleThreadReplyOpeners } from '../../actions/articleThreadOpeners';
 
 export interface ArticleReplyItemProps {
   articleModel: OaArticleModel;
@@ -18,6 +19,7 @@ export function ArticleReplyItem({ articleModel, replyModel, commentModel }: Art
   const state = useOwnedStore(
     () =>
       new ArticleReplyItemState(articleModel, replyModel, commentModel, {
+        ...articleThreadReplyOpeners,
         confirmDelete: confirmDeleteComment,
       }),
     (owned) => owned.start(),

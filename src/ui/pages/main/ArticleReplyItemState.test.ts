@@ -21,6 +21,7 @@ import { InputDialogV2, type InputDialogV2Props } from '../../widgets/module/Inp
 import { LoginPage } from '../me/lazyPages';
 import { answerToReply } from '../../actions/articleReplyActions';
 import { ArticleReplyItemState } from './ArticleReplyItemState';
+import { articleThreadReplyOpeners } from '../../actions/articleThreadOpeners';
 
 const k = installCommentStateKit(ARTICLE_PATHS, [EventNames.articleReplyDetailReload]);
 const { like: LIKE, save: SAVE, del: DEL } = ARTICLE_PATHS;
@@ -43,6 +44,7 @@ const reply = (fields: Partial<RecordFields<OaArticleReplyModel>> = {}) =>
 function newRow(model = reply()) {
   const state = k.track(
     new ArticleReplyItemState(ARTICLE, model, THREAD, {
+      ...articleThreadReplyOpeners,
       confirmDelete: () => Promise.resolve(k.confirmAnswer),
     }),
   );

@@ -10,7 +10,7 @@ export class ArticleReplyItemState extends ThreadReplyState<OaArticleReplyModel,
     postModel: OaArticleModel,
     model: OaArticleReplyModel,
     commentModel: OaArticleReplyModel,
-    deps: ThreadReplyDeps,
+    deps: ThreadReplyDeps<OaArticleReplyModel, OaArticleModel>,
   ) {
     super(postModel, model, commentModel, ARTICLE_THREAD, deps);
   }

@@ -1,12 +1,11 @@
 // What makes a comment's reply thread, and the rows in it, the article's or the channel post's: the calls
 // and like log of its comments, the reply box's hint, the thread's pages and answers, the event the rows
-// send to the thread page, the posters of the menus and what a deleted head comment tells the other pages.
-import type { ReactElement } from 'react';
-import type { ReplyFamily, ShareableContent } from '../../actions/articleReplyActions';
+// send to the thread page and what a deleted head comment tells the other pages.
+import type { ReplyFamily } from '../../actions/articleReplyActions';
 import type { PostOutcome } from '../../widgets/main/articleCommentWrites';
 import type { CommentRecord } from '../../widgets/main/CommentItemState';
 
-export interface CommentThreadSource<M extends CommentRecord<M>, P extends ShareableContent> {
+export interface CommentThreadSource<M extends CommentRecord<M>> {
   /** The calls and the like log of these comments. */
   family: ReplyFamily;
   /** The reply box's hint; the box's own when absent. */
@@ -20,10 +19,6 @@ export interface CommentThreadSource<M extends CommentRecord<M>, P extends Share
    * deleted reply (a one-item list with it).
    */
   threadChanged: string;
-  /** The poster of the thread page's menu. */
-  headPoster(post: P, head: M): ReactElement;
-  /** The poster of a reply row's menu. */
-  replyPoster(post: P, reply: M): ReactElement;
   /** Tells the other pages that the head comment is gone; true when the thread page closes then. */
   headDeleted(head: M): boolean;
 }

@@ -3,7 +3,6 @@
 // is the opener's own record: its like count and newest reply change in place, and its reply count starts
 // as the server's and moves by one for each reply the reader posts or deletes here. What differs comes in
 // as a `CommentThreadSource`.
-import type { ReactElement } from 'react';
 import { PagedList } from '../../../blocs/PagedList';
 import { debugLog, errorText } from '../../../platform/log';
 import type { ArgbColor } from '../../../res/Colours';
@@ -23,7 +22,7 @@ export interface CommentThreadSnapshot<M> {
   numComment: number;
 }
 
-export interface CommentThreadDeps extends ThreadEntryDeps {
+export interface CommentThreadDeps<M, P> extends ThreadEntryDeps<M, P> {
   /** Closes the page without handing anything back. */
   close?: () => void;
 }
@@ -39,8 +38,8 @@ export class CommentThreadState<
     postModel: P,
     /** The head comment, the opener's record. */
     model: M,
-    source: CommentThreadSource<M, P>,
-    protected override readonly deps: CommentThreadDeps,
+    source: CommentThreadSource<M>,
+    protected override readonly deps: CommentThreadDeps<M, P>,
   ) {
     super(postModel, model, source, deps, {
       replies: [],
@@ -125,10 +124,6 @@ export class CommentThreadState<
   protected answered(): void {
     this.model.numComment += 1;
     if (!this.isClosed) this._resetList();
-  }
-
-  protected poster(): ReactElement {
-    return this.source.headPoster(this.postModel, this.model);
   }
 
   /**

@@ -1,21 +1,15 @@
 // What the thread page and each of its reply rows do alike with the comment or reply they show, for an
 // article comment and a channel-post comment: its like, the answer box (one answer at a time, a text that
 // was not posted kept for the next box), the share sheet with the entry's own items and the author's
-// profile. What an answer joins and what follows it, the poster and the delete are each one's own.
-import type { ReactElement } from 'react';
+// profile, each opened through the openers handed in. What an answer joins and what follows it and the
+// delete are each one's own.
 import { Store } from '../../../blocs/Store';
-import {
-  ReplyDeleteGuard,
-  ReplyLike,
-  openArticleReplyMenu,
-  openAuthorProfile,
-  type ShareableContent,
-} from '../../actions/articleReplyActions';
-import { openReplyBox } from '../../widgets/main/articleCommentWrites';
+import { ReplyDeleteGuard, ReplyLike, type ShareableContent } from '../../actions/articleReplyActions';
+import type { ThreadEntryOpeners } from '../../actions/threadOpeners';
 import type { CommentRecord } from '../../widgets/main/CommentItemState';
 import type { CommentThreadSource } from './CommentThreadSource';
 
-export interface ThreadEntryDeps {
+export interface ThreadEntryDeps<M, P> extends ThreadEntryOpeners<M, P> {
   /** The delete question; true for "删除". */
   confirmDelete: () => Promise<boolean>;
 }
@@ -42,8 +36,8 @@ export abstract class ThreadEntryState<
     readonly postModel: P,
     /** The comment or reply shown, the opener's record: its like count changes in place. */
     readonly model: M,
-    protected readonly source: CommentThreadSource<M, P>,
-    protected readonly deps: ThreadEntryDeps,
+    protected readonly source: CommentThreadSource<M>,
+    protected readonly deps: ThreadEntryDeps<M, P>,
     initial: S,
   ) {
     super(initial);
@@ -62,15 +56,13 @@ export abstract class ThreadEntryState<
   protected abstract answerOf(typed: string): ThreadAnswer;
   /** What follows a posted answer. */
   protected abstract answered(): void;
-  /** The poster of the share sheet. */
-  protected abstract poster(): ReactElement;
   /** After "删除", deletes the entry; true once the server took it. */
   abstract _deletePost(): Promise<boolean>;
 
   /** The answer box addressed to the entry's author; a text that was not posted waits in the next one. */
   async _openReplyDialog(): Promise<void> {
     if (this.saving) return;
-    const typed = await openReplyBox(this.model.userName ?? '', this.draft, this.source.replyHint);
+    const typed = await this.deps.openReplyBox(this.model.userName ?? '', this.draft, this.source.replyHint);
     if (typed === undefined) {
       this.draft = '';
       return;
@@ -95,20 +87,14 @@ export abstract class ThreadEntryState<
 
   /** The share sheet of the article or post, with the entry's own items. */
   openMenu(): Promise<void> {
-    return openArticleReplyMenu(
-      this.postModel,
-      this.model,
-      {
-        poster: () => this.poster(),
-        onReply: () => void this._openReplyDialog(),
-        onDelete: () => void this._deletePost(),
-      },
-      this.source.family,
-    );
+    return this.deps.openMenu(this.postModel, this.model, {
+      onReply: () => void this._openReplyDialog(),
+      onDelete: () => void this._deletePost(),
+    });
   }
 
   /** The author's profile, for a real user only. */
   _toUserProfile(): void {
-    openAuthorProfile(this.model);
+    this.deps.openAuthorProfile(this.model);
   }
 }

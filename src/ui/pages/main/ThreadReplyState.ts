@@ -2,7 +2,6 @@
 // alike: its like, the answer to its author (which joins the head comment, naming the one answered), its
 // menu (poster, report, answer, delete) and the author's profile. A posted answer and a delete have the
 // thread page reload.
-import type { ReactElement } from 'react';
 import type { ArgbColor } from '../../../res/Colours';
 import { eventBus } from '../../../utils/EventBus';
 import { answerToReply, REPLY_NOT_LIKED, type ShareableContent } from '../../actions/articleReplyActions';
@@ -16,7 +15,7 @@ export interface ThreadReplySnapshot {
   thumbUp: number;
 }
 
-export type ThreadReplyDeps = ThreadEntryDeps;
+export type ThreadReplyDeps<M, P> = ThreadEntryDeps<M, P>;
 
 export class ThreadReplyState<
   M extends CommentRecord<M>,
@@ -28,8 +27,8 @@ export class ThreadReplyState<
     model: M,
     /** The head comment, which every answer joins. */
     readonly commentModel: M,
-    source: CommentThreadSource<M, P>,
-    deps: ThreadReplyDeps,
+    source: CommentThreadSource<M>,
+    deps: ThreadReplyDeps<M, P>,
   ) {
     super(postModel, model, source, deps, { ...REPLY_NOT_LIKED, thumbUp: model.thumbUp });
   }
@@ -54,10 +53,6 @@ export class ThreadReplyState<
   /** The thread reloads. */
   protected answered(): void {
     eventBus.emit(this.source.threadChanged);
-  }
-
-  protected poster(): ReactElement {
-    return this.source.replyPoster(this.postModel, this.model);
   }
 
   /** After "删除", deletes the reply; once the server took it the thread reloads without it. */

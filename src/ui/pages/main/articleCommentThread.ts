@@ -1,27 +1,21 @@
 // The reply thread of an article comment: its calls and like log, its pages and answers, the event its rows
-// send ("articleReplyDetailReload"), the article's poster on the thread page and the comment poster on a
-// row; a deleted head comment leaves the article pages' lists and closes the thread page.
-import { createElement } from 'react';
+// send ("articleReplyDetailReload"); a deleted head comment leaves the article pages' lists and closes the
+// thread page.
 import { WanRepository } from '../../../data/repository/WanRepository';
-import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { ARTICLE_REPLIES } from '../../actions/articleReplyActions';
 import { threadPageFields } from '../../widgets/explore/exploreCommentRules';
-import { ShareArticleCommentPoster, ShareArticlePostPosterV2 } from '../../widgets/lazyPages';
 import { postArticleReply } from '../../widgets/main/articleCommentWrites';
 import type { CommentThreadSource } from './CommentThreadSource';
 
-export const ARTICLE_THREAD: CommentThreadSource<OaArticleReplyModel, OaArticleModel> = {
+export const ARTICLE_THREAD: CommentThreadSource<OaArticleReplyModel> = {
   family: ARTICLE_REPLIES,
   threadPage: (page, postId, headId) =>
     new WanRepository().getOaArticleReplyData(page, threadPageFields(postId, headId)),
   postToThread: (reply, postId, replyId) => postArticleReply({ reply, postId, replyId }),
   threadChanged: EventNames.articleReplyDetailReload,
-  headPoster: (article) => createElement(ShareArticlePostPosterV2, { articleModel: article }),
-  replyPoster: (article, reply) =>
-    createElement(ShareArticleCommentPoster, { articleModel: article, replyModel: reply }),
   headDeleted: (head) => {
     eventBus.emit(EventNames.articleReply, [head]);
     return true;

@@ -11,11 +11,11 @@ import { cssColor, readableText, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { LoginRequest } from '../../actions/LoginRequest';
+import { openPrivateTalk } from '../../actions/openPrivateTalk';
 import { AccountLevelRing } from '../../widgets/main/AccountLevelRing';
 import { followLabel, isFollowing } from '../../widgets/me/userFollowRule';
 import { confirmUnfollow } from '../../widgets/me/confirmUnfollow';
 import { ImageBrowser } from '../../widgets/lazyPages';
-import { PrivateTalkWidgetV21 } from '../../widgets/message/lazyPages';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { UserLevelBadge } from '../../widgets/module/UserLevelBadge';
@@ -110,10 +110,7 @@ export function UserProfilePageV2S({ userId }: UserProfilePageV2SProps) {
   const onMessage = async () => {
     if (!(await LoginRequest.login(false))) return;
     const current = state.getSnapshot().profile;
-    if (current)
-      void pushOnRootNavigator(createElement(PrivateTalkWidgetV21, { profile: current }), {
-        name: 'PrivateTalkWidgetV21',
-      });
+    if (current) void openPrivateTalk(current);
   };
 
   const openAvatar = () => {

@@ -3,7 +3,6 @@
 // page's own differences. The web page shows the article itself, so it sends no detail request; its tags
 // and related articles wait for the web view's load stops.
 import type { OaArticleModel } from '../../../models/OaArticleModel';
-import { AppShareV2 } from '../../actions/AppShareV2';
 import type { ShareItem } from '../../../utils/ShareItem';
 import { ArticleCommentsState } from '../../widgets/main/ArticleCommentsState';
 import {
@@ -33,9 +32,11 @@ export interface WebArticleDeps extends ArticleNewsDetailDeps {
 function defineWebArticleState() {
   return class WebArticleState extends ArticleNewsDetailState {
     /** The comments with the web page's request and look (10 first comments, no "limit"). */
-    override readonly comments: ArticleCommentsState = new ArticleCommentsState(this.itemData, 'web', {
-      signedInOrAsk: () => this.deps.signedInOrAsk(),
-    });
+    override readonly comments: ArticleCommentsState = new ArticleCommentsState(
+      this.itemData,
+      'web',
+      this.deps,
+    );
     private loaded = false;
 
     constructor(
@@ -82,7 +83,7 @@ function defineWebArticleState() {
 
     override _showShareSheet(): Promise<void> {
       const a = this.itemData;
-      return AppShareV2.showShareSheet(
+      return this.deps.openShareSheet(
         a,
         this.web.shareTitle,
         a.desc,

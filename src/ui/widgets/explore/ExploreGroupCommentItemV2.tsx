@@ -7,6 +7,7 @@ import { byPostAuthor } from './exploreCommentRules';
 import { confirmDeleteComment } from '../main/ArticleCommentItemV2';
 import { CommentItemV2View } from '../main/CommentItemV2View';
 import { ExploreGroupCommentItemV2State } from './ExploreGroupCommentItemV2State';
+import { channelCommentRowOpeners } from '../../actions/channelThreadOpeners';
 
 export interface ExploreGroupCommentItemV2Props {
   commentModel: ExploreGroupPostReplyModel;
@@ -16,7 +17,10 @@ export interface ExploreGroupCommentItemV2Props {
 export function ExploreGroupCommentItemV2({ commentModel, postModel }: ExploreGroupCommentItemV2Props) {
   const [state] = useState(
     () =>
-      new ExploreGroupCommentItemV2State(commentModel, postModel, { confirmDelete: confirmDeleteComment }),
+      new ExploreGroupCommentItemV2State(commentModel, postModel, {
+        ...channelCommentRowOpeners,
+        confirmDelete: confirmDeleteComment,
+      }),
   );
   return (
     <CommentItemV2View

@@ -17,6 +17,7 @@ import {
   settle,
 } from '../main/commentStateTestKit';
 import { ExploreGroupCommentItemV2State } from './ExploreGroupCommentItemV2State';
+import { channelCommentRowOpeners } from '../../actions/channelThreadOpeners';
 
 const k = installCommentStateKit(CHANNEL_PATHS, [EventNames.reloadExplorePostCommentList]);
 const { save: SAVE, del: DEL } = CHANNEL_PATHS;
@@ -46,6 +47,7 @@ const newestJson = replyJson(9006, 20077, { user: ME, user_name: '我', reply: '
 function row(model = entry({ lastReplyObj: NEWEST })): ExploreGroupCommentItemV2State {
   const state = k.track(
     new ExploreGroupCommentItemV2State(model, POST, {
+      ...channelCommentRowOpeners,
       confirmDelete: () => Promise.resolve(k.confirmAnswer),
     }),
   );

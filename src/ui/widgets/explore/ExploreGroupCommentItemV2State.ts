@@ -1,7 +1,6 @@
 // What a comment row of a channel post does: its like, the answer box for the comment or for its newest
 // reply (both join the comment's thread), reloading that newest reply, the menu (poster, report, answer,
 // delete own) and the way to the author's profile and to the comment's reply thread.
-import { type ReactElement } from 'react';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostReplyModel';
@@ -16,11 +15,14 @@ import {
   threadReplyFields,
 } from './exploreCommentRules';
 import { EXPLORE_POSTING, EXPLORE_REPLIES } from './exploreReplyFamily';
-import { channelCommentPosterPageV2, channelReplyThreadPageV2 } from '../../actions/commentPages';
+import type { CommentRowOpeners } from '../../actions/threadOpeners';
 
 export type ExploreGroupCommentItemV2Snapshot = CommentItemSnapshot<ExploreGroupPostReplyModel>;
 
-export interface ExploreGroupCommentItemV2Deps {
+export interface ExploreGroupCommentItemV2Deps extends CommentRowOpeners<
+  ExploreGroupPostReplyModel,
+  ExploreGroupPostModel
+> {
   /** The delete question; true for "删除". */
   confirmDelete: () => Promise<boolean>;
 }
@@ -34,11 +36,16 @@ export class ExploreGroupCommentItemV2State extends CommentItemState<
     postModel: ExploreGroupPostModel,
     private readonly deps: ExploreGroupCommentItemV2Deps,
   ) {
-    super(model, postModel, {
-      family: EXPLORE_REPLIES,
-      replyHint: REPLY_HINT,
-      replyNotLoaded: 'newest reply not loaded:',
-    });
+    super(
+      model,
+      postModel,
+      {
+        family: EXPLORE_REPLIES,
+        replyHint: REPLY_HINT,
+        replyNotLoaded: 'newest reply not loaded:',
+      },
+      deps,
+    );
   }
 
   /** Likes, or unlikes when liked; the count, the heart and the log change once the server took it. */
@@ -64,17 +71,8 @@ export class ExploreGroupCommentItemV2State extends CommentItemState<
     return newest;
   }
 
-  /** "评论详情". */
-  protected threadPage(): ReactElement {
-    return channelReplyThreadPageV2(this.postModel, this.model);
-  }
-
   protected isRecord(back: unknown): back is ExploreGroupPostReplyModel {
     return back instanceof ExploreGroupPostReplyModel;
-  }
-
-  protected posterPage(entry: ExploreGroupPostReplyModel): ReactElement {
-    return channelCommentPosterPageV2(this.postModel, entry);
   }
 
   protected deleteFromMenu(entry: ExploreGroupPostReplyModel): Promise<boolean> {

@@ -9,6 +9,7 @@ import { Colours } from '../../../res/Colours';
 import { askYes } from '../module/ask';
 import { ArticleCommentItemV2State } from './ArticleCommentItemV2State';
 import { CommentItemV2View } from './CommentItemV2View';
+import { articleCommentRowOpeners } from '../../actions/articleThreadOpeners';
 
 export interface ArticleCommentItemV2Props {
   commentModel: OaArticleReplyModel;
@@ -34,6 +35,7 @@ export function ArticleCommentItemV2({ commentModel, articleModel }: ArticleComm
   const [state] = useState(
     () =>
       new ArticleCommentItemV2State(commentModel, articleModel, {
+        ...articleCommentRowOpeners,
         sendAppEvent: (e) => appBloc.sendAppEvent(e),
         confirmDelete: confirmDeleteComment,
       }),

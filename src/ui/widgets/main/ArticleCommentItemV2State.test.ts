@@ -22,6 +22,7 @@ import {
 } from './ArticleCommentItemV2State';
 import { commentMenuItems } from '../../actions/articleReplyActions';
 import { ARTICLE_PATHS, formOf, installCommentStateKit, ME, replyJson, settle } from './commentStateTestKit';
+import { articleCommentRowOpeners } from '../../actions/articleThreadOpeners';
 
 const k = installCommentStateKit(ARTICLE_PATHS, [EventNames.articleReply]);
 let events: appBlocEventType[];
@@ -36,6 +37,7 @@ const reply = (fields: Partial<RecordFields<OaArticleReplyModel>> = {}) =>
 function newRow(model = reply()) {
   const state = k.track(
     new ArticleCommentItemV2State(model, ARTICLE, {
+      ...articleCommentRowOpeners,
       sendAppEvent: (e) => events.push(e),
       confirmDelete: () => Promise.resolve(k.confirmAnswer),
     }),

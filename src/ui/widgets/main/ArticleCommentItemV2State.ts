@@ -1,7 +1,6 @@
 // What a comment row of the article pages does: its like, the reply box for the comment or for its last
 // reply, reloading that last reply, the menu (poster, report, reply, delete) and the way to the author's
 // profile and to the comment's reply thread. Likes and deletes count only once the server took them.
-import { createElement, type ReactElement } from 'react';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
@@ -9,11 +8,10 @@ import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { ARTICLE_REPLIES } from '../../actions/articleReplyActions';
-import { ShareArticleCommentPoster } from '../lazyPages';
 import { postArticleReply, type PostOutcome } from './articleCommentWrites';
 import { CommentItemState, type CommentAnswer, type CommentItemSnapshot } from './CommentItemState';
 import { LIKE_GREY, LIKE_RED, REPLY_NOT_LIKED } from './replyLikeLook';
-import { articleReplyThreadPageV2 } from '../../actions/commentPages';
+import type { CommentRowOpeners } from '../../actions/threadOpeners';
 
 export { LIKE_GREY, LIKE_RED, REPLY_NOT_LIKED };
 
@@ -30,7 +28,7 @@ export function threadLinkText(comment: { lastReplyObj: unknown; numComment: num
 
 export type ArticleCommentItemV2Snapshot = CommentItemSnapshot<OaArticleReplyModel>;
 
-export interface ArticleCommentItemV2Deps {
+export interface ArticleCommentItemV2Deps extends CommentRowOpeners<OaArticleReplyModel, OaArticleModel> {
   sendAppEvent: (event: appBlocEventType) => void;
   /** The delete question; true for "删除". */
   confirmDelete: () => Promise<boolean>;
@@ -42,7 +40,7 @@ export class ArticleCommentItemV2State extends CommentItemState<OaArticleReplyMo
     postModel: OaArticleModel,
     private readonly deps: ArticleCommentItemV2Deps,
   ) {
-    super(model, postModel, { family: ARTICLE_REPLIES, replyNotLoaded: 'last reply not loaded:' });
+    super(model, postModel, { family: ARTICLE_REPLIES, replyNotLoaded: 'last reply not loaded:' }, deps);
   }
 
   /** A log row with thumbup 1 shows the comment as liked; nothing here ever clears a like. */
@@ -77,16 +75,8 @@ export class ArticleCommentItemV2State extends CommentItemState<OaArticleReplyMo
     return newest;
   }
 
-  protected threadPage(): ReactElement {
-    return articleReplyThreadPageV2(this.postModel, this.model);
-  }
-
   protected isRecord(back: unknown): back is OaArticleReplyModel {
     return back instanceof OaArticleReplyModel;
-  }
-
-  protected posterPage(comment: OaArticleReplyModel): ReactElement {
-    return createElement(ShareArticleCommentPoster, { articleModel: this.postModel, replyModel: comment });
   }
 
   protected deleteFromMenu(comment: OaArticleReplyModel, isSubReply: boolean): Promise<void> {

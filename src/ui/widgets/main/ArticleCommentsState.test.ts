@@ -24,6 +24,7 @@ import { LoginPage } from '../../pages/me/lazyPages';
 import { InputDialogV2, type InputDialogV2Props } from '../module/InputDialogV2';
 import { ArticleCommentsState, visibleFraction, type ArticlePageKind } from './ArticleCommentsState';
 import { signedInOrAsk } from '../../actions/signedInOrAsk';
+import { articleCommentOpeners } from '../../actions/articleCommentOpeners';
 
 installGlobalTestKit();
 // Work the code under test sends without being awaited (read logs, first loads) ends within its test.
@@ -56,7 +57,7 @@ const replies = (n: number) => Array.from({ length: n }, (_, i) => replyJson(i +
 
 function newState(kind: ArticlePageKind = 'native', numComment = 2) {
   const article = new OaArticleModel({ id: 3001, eid: 8001, title: '报税季', numComment });
-  const state = new ArticleCommentsState(article, kind, { signedInOrAsk });
+  const state = new ArticleCommentsState(article, kind, { signedInOrAsk, ...articleCommentOpeners });
   const scrollIntoView = vi.fn();
   state.commnetKey.current = { scrollIntoView } as unknown as HTMLElement;
   return { state, article, scrollIntoView };

@@ -4,17 +4,13 @@
 import type { ReplyListQuery } from '../../../data/repository/replyRequests';
 import { articleLive, type PostLiveEntry } from '../../../blocs/postLiveState';
 import { Store } from '../../../blocs/Store';
-import { createElement } from 'react';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import { debugLog, errorText } from '../../../platform/log';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { showModalSheet } from '../module/showModalSheet';
-import { ArticleCommentSheet } from './ArticleCommentSheet';
-import { openReplyBox, postArticleReply } from './articleCommentWrites';
+import { postArticleReply } from './articleCommentWrites';
 
 export type ArticlePageKind = 'native' | 'web';
 
@@ -71,10 +67,18 @@ export function firstCommentsFields(articleId: number, look: ArticleCommentsLook
 
 export { visibleFraction } from '../../../platform/visibilityWatch';
 
-/** What the page does for its comments. */
-export interface ArticleCommentsHost {
+/** What the page does for its comments, and what it opens for them. */
+export interface ArticleCommentsHost extends ArticleCommentOpeners {
   /** Signed in: true. Signed out: the sign-in page opens (not awaited), and false. */
   signedInOrAsk(): boolean;
+}
+
+/** What an article page opens for its comments. */
+export interface ArticleCommentOpeners {
+  /** The box for a new comment, holding `draft`: the typed text, or undefined when closed unsent. */
+  openCommentBox(draft: string): Promise<string | undefined>;
+  /** The article's comment sheet, with or without its title; its comment prompt runs `onPrompt`. */
+  openCommentSheet(article: OaArticleModel, withTitle: boolean, onPrompt: () => void): void;
 }
 
 export interface ArticleCommentsSnapshot {
@@ -165,7 +169,7 @@ export class ArticleCommentsState extends Store<ArticleCommentsSnapshot> {
 
   /** Every comment prompt of the page: the reply box, then the post. */
   async composeComment(): Promise<void> {
-    const text = await openReplyBox('', this.draft);
+    const text = await this.host.openCommentBox(this.draft);
     if (text === undefined) {
       this.draft = '';
       return;
@@ -209,17 +213,7 @@ export class ArticleCommentsState extends Store<ArticleCommentsSnapshot> {
 
   /** The page's comment sheet on the root navigator. */
   _showCommentSheet(): void {
-    const root = GlobalConfig.appGlobalRootKey.currentState;
-    if (!root) return;
-    showModalSheet(
-      root,
-      createElement(ArticleCommentSheet, {
-        articleModel: this.article,
-        withTitle: this.look.sheetTitle,
-        onPrompt: () => void this.composeComment(),
-      }),
-      { label: '评论' },
-    );
+    this.host.openCommentSheet(this.article, this.look.sheetTitle, () => void this.composeComment());
   }
 
   /** The bar's comment icon: the sheet while the title row is wholly seen, else the jump to it. */

@@ -1,5 +1,4 @@
 import { HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
@@ -26,14 +25,14 @@ import { NavigatorState, Route } from '../../../platform/navigator';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { SpeechPlayerPageV2 } from '../../pages/audio/lazyPages';
 import { ArticleNewsDetailState, readDetail, speechText } from './ArticleNewsDetailState';
-import { articleReaderOpeners } from '../../actions/articlePageOpeners';
+import { recordArticleOpeners, type ArticleOpenersRecorder } from '../../actions/articleOpenersRecorder';
 
 installGlobalTestKit();
 // Work the code under test sends without being awaited (read logs, first loads) ends within its test.
 afterEach(requestsSettled);
 let root: NavigatorState;
+let openers: ArticleOpenersRecorder;
 let toasts: MemoryToastService;
 let events: appBlocEventType[];
 let pinAnswer: boolean | undefined;
@@ -82,7 +81,14 @@ function newState(a = article(), openAction = ''): ArticleNewsDetailState {
     navigator: root,
     sendAppEvent: (e) => events.push(e),
     askPinToHome: () => Promise.resolve(pinAnswer),
-    ...articleReaderOpeners(root),
+    signedInOrAsk: openers.signedInOrAsk,
+    openShareSheet: openers.openShareSheet,
+    openCommentBox: openers.openCommentBox,
+    openCommentSheet: openers.openCommentSheet,
+    openPoster: openers.openPoster,
+    openReport: openers.openReport,
+    openTip: openers.openTip,
+    openSpeechPlayer: openers.openSpeechPlayer,
   });
 }
 
@@ -95,6 +101,7 @@ async function signIn(): Promise<void> {
 beforeEach(() => {
   root = new NavigatorState({}, new Route(null, { name: '/' }));
   GlobalConfig.appGlobalRootKey.attach(root);
+  openers = recordArticleOpeners();
   toasts = new MemoryToastService();
   setToastService(toasts);
   events = [];
@@ -290,7 +297,7 @@ describe('following the channel', () => {
     pinAnswer = true;
     await newState()._followAccount();
     await settle();
-    expect(root.routes.length).toBe(2);
+    expect(openers.opened).toEqual([{ page: 'signIn' }]);
     expect(requestsTo(FOLLOW)).toHaveLength(0);
   });
 });
@@ -299,20 +306,12 @@ describe('the tip icon', () => {
   it('signed in, opens the tip page for the account of the article; signed out, the sign-in page', async () => {
     newState()._tipTap();
     await settle();
-    expect(root.routes.map((r) => r.settings.name)).toEqual(['/', 'LoginPage']);
-    root.popUntil((r) => r.isFirst);
+    expect(openers.opened).toEqual([{ page: 'signIn' }]);
 
     await signIn();
     const tipped = article({ account: new OaAccountModel({ id: 202, userId: 505, author: '枫叶财经' }) });
     newState(tipped)._tipTap();
-    const top = root.routes[root.routes.length - 1];
-    expect(top.settings.name).toBe('TipUserV2S');
-    expect((top.element as { props: unknown }).props).toEqual({
-      userId: 505,
-      postId: 3001,
-      postType: 'Article',
-      flag: true,
-    });
+    expect(openers.opened).toEqual([{ page: 'signIn' }, { page: 'tip', article: tipped }]);
   });
 });
 
@@ -404,11 +403,19 @@ describe('open action and reading aloud', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const close = state.open();
     await vi.advanceTimersByTimeAsync(800);
-    expect(root.top?.settings.name).not.toBe('/modalBottomSheet');
+    expect(openers.opened).toEqual([]);
     await vi.advanceTimersByTimeAsync(400);
-    expect(root.top?.settings.name).toBe('/modalBottomSheet');
+    expect(openers.opened).toEqual([expect.objectContaining({ page: 'shareSheet', mode: 'follow' })]);
     vi.useRealTimers();
     close();
+  });
+
+  it("the share sheet's poster entry opens the article poster", async () => {
+    const state = newState();
+    await state._showShareSheet();
+    const [sheet] = openers.opened as { onPoster: () => void }[];
+    sheet.onPoster();
+    expect(openers.opened.map((o) => o.page)).toEqual(['shareSheet', 'poster']);
   });
 
   it('hands the speech page one item of the text paragraphs, pictures skipped', async () => {
@@ -416,10 +423,9 @@ describe('open action and reading aloud', () => {
     const close = state.open();
     await settle();
     state.toSpeech();
-    const pushed = root.top?.element as ReactElement<{ mediaItems: unknown[]; flag: boolean }>;
-    expect(pushed.type).toBe(SpeechPlayerPageV2);
-    expect(pushed.props.flag).toBe(false);
-    expect(pushed.props.mediaItems).toEqual([
+    expect(openers.opened.map((o) => o.page)).toEqual(['speech']);
+    const [opened] = openers.opened as { items: unknown[] }[];
+    expect(opened.items).toEqual([
       {
         id: 'https://zuvra.example/a/3001',
         title: '报税季',

@@ -16,13 +16,13 @@ import type { MediaItem } from '../../../platform/audio/AudioHandler';
 import { clock } from '../../../platform/clock';
 import { debugLog, errorLog, errorText } from '../../../platform/log';
 import type { NavigatorState } from '../../../platform/navigator';
-import { AppShareV2 } from '../../actions/AppShareV2';
+import type { OpenShareSheet } from '../../actions/AppShareV2';
 import { FOLLOWING, sendFollow } from '../../../utils/channelFollow';
 import type { ShareItem } from '../../../utils/ShareItem';
 import { Utils } from '../../../utils/Utils';
 import { failureMessage } from '../../../utils/failureMessage';
 import { appToast } from '../module/appToast';
-import { ArticleCommentsState } from './ArticleCommentsState';
+import { ArticleCommentsState, type ArticleCommentOpeners } from './ArticleCommentsState';
 
 /** The related section: waiting, hidden (failed or empty answer) or shown. */
 export type RelatedSection =
@@ -58,6 +58,10 @@ export interface ArticleNewsDetailDeps {
   askPinToHome: () => Promise<boolean | undefined>;
   /** Signed in: true. Signed out: the sign-in page opens (not awaited), and false. */
   signedInOrAsk: () => boolean;
+  /** The share sheet of the article over a navigator. */
+  openShareSheet: OpenShareSheet;
+  openCommentBox: ArticleCommentOpeners['openCommentBox'];
+  openCommentSheet: ArticleCommentOpeners['openCommentSheet'];
   /** The article's poster page. */
   openPoster: (article: OaArticleModel) => void;
   /** The article's report page. */
@@ -71,7 +75,14 @@ export interface ArticleNewsDetailDeps {
 /** The pages an article reader opens. */
 export type ArticleReaderOpeners = Pick<
   ArticleNewsDetailDeps,
-  'signedInOrAsk' | 'openPoster' | 'openReport' | 'openTip' | 'openSpeechPlayer'
+  | 'signedInOrAsk'
+  | 'openShareSheet'
+  | 'openCommentBox'
+  | 'openCommentSheet'
+  | 'openPoster'
+  | 'openReport'
+  | 'openTip'
+  | 'openSpeechPlayer'
 >;
 
 export const ARTICLE_LOAD_FAILED = '文章加载失败';
@@ -151,9 +162,7 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
       detailFailure: '',
     });
     this.live = live;
-    this.comments = new ArticleCommentsState(itemData, 'native', {
-      signedInOrAsk: () => deps.signedInOrAsk(),
-    });
+    this.comments = new ArticleCommentsState(itemData, 'native', deps);
   }
 
   /** The opening steps; none waits for another. Returns the closing step. */
@@ -386,7 +395,7 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
 
   _showShareSheet(): Promise<void> {
     const a = this.itemData;
-    return AppShareV2.showShareSheet(
+    return this.deps.openShareSheet(
       a,
       a.title,
       a.desc,

@@ -1,23 +1,21 @@
 // The one comment row state of the article and channel-post comment lists: its like, the reply box for the
 // comment or for its newest reply with the unsent text kept, reloading that newest reply, the menu and the
-// way to the thread. Each kind gives its calls, pages and texts as a thin class over it.
+// way to the thread, each opened through the openers handed in. Each kind gives its calls and texts as a
+// thin class over it.
 import { Store } from '../../../blocs/Store';
-import type { ReactElement } from 'react';
 import { debugLog, errorText } from '../../../platform/log';
 import type { ArgbColor } from '../../../res/Colours';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import {
   REPLY_NOT_LIKED,
   ReplyDeleteGuard,
   ReplyLike,
-  openArticleReplyMenu,
-  openAuthorProfile,
   type ReplyFamily,
   type ReplyLikeSnapshot,
   type ShareableContent,
 } from '../../actions/articleReplyActions';
+import type { CommentRowOpeners } from '../../actions/threadOpeners';
 import type { ReplyEntry } from '../explore/exploreCommentRules';
-import { openReplyBox, type PostOutcome } from './articleCommentWrites';
+import type { PostOutcome } from './articleCommentWrites';
 
 /** A comment record: its counts and newest reply change in place. */
 export interface CommentRecord<M> extends ReplyEntry {
@@ -71,6 +69,7 @@ export abstract class CommentItemState<M extends CommentRecord<M>, P extends Sha
     model: M,
     readonly postModel: P,
     private readonly options: CommentItemOptions,
+    private readonly openers: CommentRowOpeners<M, P>,
   ) {
     super(snapshotOf(model, REPLY_NOT_LIKED));
     this.deleter = new ReplyDeleteGuard(options.family);
@@ -88,12 +87,8 @@ export abstract class CommentItemState<M extends CommentRecord<M>, P extends Sha
   protected abstract sendReply(reply: string, replyId: number): Promise<PostOutcome>;
   /** The comment's newest reply from the server. */
   protected abstract newestReply(): Promise<M | undefined>;
-  /** The thread page of the comment. */
-  protected abstract threadPage(): ReactElement;
   /** A comment record handed back by the thread page. */
   protected abstract isRecord(back: unknown): back is M;
-  /** The poster page of `entry`. */
-  protected abstract posterPage(entry: M): ReactElement;
   /** The menu's "删除". */
   protected abstract deleteFromMenu(entry: M, isSubReply: boolean): Promise<unknown>;
 
@@ -116,7 +111,7 @@ export abstract class CommentItemState<M extends CommentRecord<M>, P extends Sha
 
   /** The reply box for the comment, or for its newest reply (`isSubReply`). */
   async _openReplyDialog(entry: M, isSubReply: boolean): Promise<void> {
-    const typed = await openReplyBox(
+    const typed = await this.openers.openReplyBox(
       entry.userName ?? '',
       this.drafts.get(entry.id) ?? '',
       this.options.replyHint,
@@ -154,12 +149,12 @@ export abstract class CommentItemState<M extends CommentRecord<M>, P extends Sha
 
   /** The author's profile, for a real user only. */
   _toUserProfile(entry: M): void {
-    openAuthorProfile(entry);
+    this.openers.openAuthorProfile(entry);
   }
 
   /** The reply thread; a comment record handed back replaces the shown one. */
   async openThread(): Promise<void> {
-    const back = await pushOnRootNavigator(this.threadPage());
+    const back = await this.openers.openThread(this.postModel, this.model);
     if (!this.isRecord(back)) return;
     this.redraw(back);
     await this.like.updateLikeState();
@@ -167,15 +162,9 @@ export abstract class CommentItemState<M extends CommentRecord<M>, P extends Sha
 
   /** The share sheet of the article or post with the row's items for the comment or reply at hand. */
   openMenu(entry: M, isSubReply: boolean): Promise<void> {
-    return openArticleReplyMenu(
-      this.postModel,
-      entry,
-      {
-        poster: () => this.posterPage(entry),
-        onReply: () => void this._openReplyDialog(entry, isSubReply),
-        onDelete: () => void this.deleteFromMenu(entry, isSubReply),
-      },
-      this.options.family,
-    );
+    return this.openers.openMenu(this.postModel, entry, {
+      onReply: () => void this._openReplyDialog(entry, isSubReply),
+      onDelete: () => void this.deleteFromMenu(entry, isSubReply),
+    });
   }
 }

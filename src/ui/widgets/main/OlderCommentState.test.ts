@@ -22,6 +22,7 @@ import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
 import { Colours } from '../../../res/Colours';
 import { ExploreGroupCommentItemState } from '../explore/ExploreGroupCommentItemState';
+import { REPLY_CONTENT_TYPE } from '../explore/exploreCommentRules';
 import { ArticleCommentItemState } from './ArticleCommentItemState';
 import type { OlderCommentDeps } from './OlderCommentState';
 
@@ -39,6 +40,7 @@ const deps = <M extends { id: number }, P extends { id: number }>(): OlderCommen
   openProfile: (userId) => void opened.push(['profile', userId]),
   openThread: (post, comment) => void opened.push(['thread', post.id, comment.id]),
   openPoster: (post, comment) => void opened.push(['poster', post.id, comment.id]),
+  openReport: (contentType, postId, replyId) => void opened.push(['report', contentType, postId, replyId]),
 });
 
 interface Side {
@@ -52,6 +54,8 @@ interface Side {
   commentEvent: appBlocEventType;
   /** The colour while the like is on its way. */
   pendingColour: number;
+  /** The report sheet's content type. */
+  reportType: string;
 }
 
 const SIDES: Side[] = [
@@ -69,6 +73,7 @@ const SIDES: Side[] = [
     likeEvent: appBlocEventType.articleReplyLike,
     commentEvent: appBlocEventType.articleReply,
     pendingColour: GlobalConfig.fontColor,
+    reportType: 'article_reply',
   },
   {
     name: 'channel post',
@@ -84,6 +89,7 @@ const SIDES: Side[] = [
     likeEvent: appBlocEventType.exploreReplyLike,
     commentEvent: appBlocEventType.explorePostReply,
     pendingColour: Colours.red,
+    reportType: REPLY_CONTENT_TYPE,
   },
 ];
 
@@ -113,6 +119,11 @@ describe.each(SIDES)('the older row of an $name comment', (side) => {
       ['poster', 3001, 55],
       ['profile', ME],
     ]);
+  });
+
+  it('opens the report sheet for its comment under its content type', () => {
+    side.row().report();
+    expect(opened).toEqual([['report', side.reportType, 3001, 55]]);
   });
 
   it('an accepted like: the pending colour, then red, its own log and event', async () => {

@@ -14,7 +14,6 @@ import { errorLog, errorText } from '../../../platform/log';
 import { Colours, type ArgbColor } from '../../../res/Colours';
 import { failureMessage } from '../../../utils/failureMessage';
 import { Utils } from '../../../utils/Utils';
-import { ComplainWidget } from '../ComplainWidget';
 import type { ReplyEntry } from '../explore/exploreCommentRules';
 
 export const LIKE_ACCEPTED = '提交成功，谢谢';
@@ -35,6 +34,8 @@ export interface OlderCommentDeps<M = ReplyEntry, P = unknown> {
   openThread(post: P, comment: M): void;
   /** The poster of the comment. */
   openPoster(post: P, comment: M): void;
+  /** The report sheet for a comment (`replyId`) of the post, under the report's content type. */
+  openReport(contentType: string, postId: number, replyId: number): void;
 }
 
 /** What makes a row the article's or the channel post's. */
@@ -91,8 +92,7 @@ export abstract class OlderCommentState<M extends ReplyEntry, P> extends Store<O
   }
 
   report(): void {
-    const root = GlobalConfig.appGlobalRootKey.currentState;
-    if (root) ComplainWidget.showComplainSheet(root, this.rules.reportType, this.model.postId, this.model.id);
+    this.deps.openReport(this.rules.reportType, this.model.postId, this.model.id);
   }
 
   /**

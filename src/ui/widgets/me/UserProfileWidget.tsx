@@ -1,7 +1,7 @@
 // The small card of another user that the live chat shows in a sheet: avatar, follow counts, name and
 // introduction, with following, a private message, the full profile and a report. Every button but the
 // report wants a signed-in viewer and otherwise opens the sign-in page.
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -13,11 +13,10 @@ import { useNavigator } from '../../../platform/Navigator';
 import type { NavigatorState } from '../../../platform/navigator';
 import { screenMetrics } from '../../../platform/screen';
 import { cssColor } from '../../../res/Colours';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { openLoginPage, openUserFollows, openUserProfile } from '../../actions/userOpeners';
+import { openPrivateTalk } from '../../actions/openPrivateTalk';
 import { ComplainWidget } from '../ComplainWidget';
-import { PrivateTalkWidgetV21 } from '../message/lazyPages';
 import { showModalSheet } from '../module/showModalSheet';
 import { defaultFollowDeps, UserFollowToggle } from './UserFollowToggle';
 import './UserProfileWidget.css';
@@ -69,9 +68,7 @@ export function UserProfileWidget({ userProfileModel: user }: UserProfileWidgetP
 
   const onMessage = () => {
     if (!signedInOrLogin()) return;
-    void pushOnRootNavigator(createElement(PrivateTalkWidgetV21, { profile: user }), {
-      name: 'PrivateTalkWidgetV21',
-    });
+    void openPrivateTalk(user);
   };
 
   const count = (value: number, label: string, index: number) => (

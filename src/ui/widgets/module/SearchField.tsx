@@ -1,8 +1,10 @@
 // The one search field: a search form around a leading icon, the text input with the keyboard's search
-// action, and a clear button while there is text. The hint is the field's accessible name; every text is
-// shown in the reader's script. The page around it gives its look through class names and styles.
+// action, and a clear button while there is text (the browser's own clear button never shows). The hint is
+// the field's accessible name; every text is shown in the reader's script. The page around it gives its
+// look through class names and styles.
 import type { CSSProperties, FormEvent, KeyboardEvent, ReactNode, Ref } from 'react';
 import { Utils } from '../../../utils/Utils';
+import './SearchField.css';
 
 export interface SearchFieldProps {
   hint: string;
@@ -75,7 +77,9 @@ export function SearchField({
       {leading}
       <input
         ref={inputRef}
-        className={inputClassName}
+        className={
+          inputClassName === undefined ? 'search-field-input' : `search-field-input ${inputClassName}`
+        }
         name={name}
         type="search"
         enterKeyHint="search"
