@@ -13,6 +13,7 @@ import { COUNT_STEP_MS, SPLASH_WAIT_MS } from '../../src/ui/pages/SplashPageStat
 import { chromiumArgs, findChromium } from '../chromium';
 import { ENTRY_LIMIT, START_PATH_GOAL, startPathBytes, type ChunkSize } from '../sizeBudget';
 import { startDemoHttpServer, type DemoHttpServer } from './demoHttpServer';
+import { measureRecordReadingInPage } from './recordReadingInPage';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4194);
 const ROOT = path.resolve(import.meta.dirname, '../..');
@@ -324,6 +325,24 @@ async function recordReadingRatio(): Promise<number | null> {
   }
 }
 
+/** The record-reading ratio in Chromium's own engine, or null when it could not be measured. */
+async function recordReadingRatioInPage(browser: Browser): Promise<number | null> {
+  try {
+    return (await measureRecordReadingInPage(browser, ROOT, path.join(OUT, 'reading'))).ratio;
+  } catch (error) {
+    console.log(`record reading in Chromium not measured: ${String(error)}`);
+    return null;
+  }
+}
+
+const ratioFigure = (where: string, ratio: number | null): Figure => ({
+  name: `record reading / JSON.parse in ${where}`,
+  value: ratio === null ? null : Math.round(ratio * 100) / 100,
+  unit: '×',
+  goal: 2,
+  note: 'median of 61 rounds, each its own ratio',
+});
+
 const kb = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
 
 function report(figures: Figure[]): void {
@@ -455,6 +474,7 @@ export async function runBench(): Promise<void> {
     await page.context().close();
 
     const ratio = await recordReadingRatio();
+    const ratioInPage = await recordReadingRatioInPage(browser);
     const reached = rows >= FEED_ROWS ? '' : `only ${rows} rows were served`;
     const figures: Figure[] = [
       { name: 'entry JS (gzip)', value: kb(entry.gzip), unit: 'KB', goal: ENTRY_LIMIT / 1024 },
@@ -533,7 +553,8 @@ export async function runBench(): Promise<void> {
         unit: 'KB',
         goal: 5,
       },
-      { name: 'record reading / JSON.parse', value: ratio === null ? null : Math.round(ratio * 10) / 10, unit: '×', goal: 2 },
+      ratioFigure('Node', ratio),
+      ratioFigure('Chromium', ratioInPage),
     ];
     report(figures);
     await mkdir(OUT, { recursive: true });
