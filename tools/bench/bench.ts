@@ -13,6 +13,7 @@ import { COUNT_STEP_MS, SPLASH_WAIT_MS } from '../../src/ui/pages/SplashPageStat
 import { chromiumArgs, findChromium } from '../chromium';
 import { ENTRY_LIMIT, START_PATH_GOAL, startPathBytes, type ChunkSize } from '../sizeBudget';
 import { startDemoHttpServer, type DemoHttpServer } from './demoHttpServer';
+import { FIRST_TAPS, tapToNextPaint } from './firstTaps';
 import { measureRecordReadingInPage } from './recordReadingInPage';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4194);
@@ -325,6 +326,33 @@ async function recordReadingRatio(): Promise<number | null> {
   }
 }
 
+/**
+ * The first tap to the next paint of each of FIRST_TAPS, each in a fresh slowed start with the feed shown
+ * and the start-up notices closed.
+ */
+async function firstTapTimes(browser: Browser): Promise<Record<string, number | null>> {
+  const times: Record<string, number | null> = {};
+  for (const { name, selector } of FIRST_TAPS) {
+    const { page } = await newPhonePage(browser, 4);
+    await openNewsFeed(page);
+    // The notices open once the feed rests; closed by script, so that the tap measured is the first input.
+    await page.locator('.popup-banner-v2').waitFor({ timeout: 15_000 }).catch(() => undefined);
+    await closeNotices(page);
+    times[name] = await tapToNextPaint(page, selector);
+    await page.context().close();
+  }
+  return times;
+}
+
+const firstTapFigures = (times: Record<string, number | null>): Figure[] =>
+  FIRST_TAPS.map(({ name }) => ({
+    name: `first tap on ${name} to next paint at 4×`,
+    value: times[name] === null ? null : Math.round(times[name]),
+    unit: 'ms',
+    goal: 100,
+    note: 'on a card of the 推荐 feed; 16 means under 16 ms',
+  }));
+
 /** The record-reading ratio in Chromium's own engine, or null when it could not be measured. */
 async function recordReadingRatioInPage(browser: Browser): Promise<number | null> {
   try {
@@ -473,6 +501,8 @@ export async function runBench(): Promise<void> {
     raw.feed = { rowsBefore, rows, heapBefore, heapAfter, domNodes, domParts };
     await page.context().close();
 
+    const tapTimesFirst = await firstTapTimes(browser);
+    raw.firstTaps = tapTimesFirst;
     const ratio = await recordReadingRatio();
     const ratioInPage = await recordReadingRatioInPage(browser);
     const reached = rows >= FEED_ROWS ? '' : `only ${rows} rows were served`;
@@ -545,6 +575,7 @@ export async function runBench(): Promise<void> {
         goal: 100,
         note: 'opening an article from the news page; 16 means under 16 ms',
       },
+      ...firstTapFigures(tapTimesFirst),
       { name: `DOM nodes after ${FEED_ROWS} rows`, value: domNodes, unit: 'nodes', goal: 1400, note: reached },
       { name: `JS heap after ${FEED_ROWS} rows`, value: Math.round(heapAfter / 1024 / 1024), unit: 'MB', goal: null, note: reached },
       {
