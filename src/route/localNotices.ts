@@ -20,12 +20,18 @@ import { whenLoaded } from '../utils/whenLoaded';
 
 /**
  * The screen's notice views, loaded when the first notice comes (the first screen needs none of them), and
- * shown once the lists rest, so that drawing one does not stall a list the reader is moving.
+ * shown once the lists rest, so that drawing one does not stall a list the reader is moving. The rest is
+ * waited for after everything the view needs has loaded: a load that ends while the reader scrolls again
+ * would otherwise draw the view mid-scroll.
  */
 function onScreen(show: (views: NoticeViews) => void): void {
   whenLoaded(
-    Promise.all([import('./noticeViews'), whenScrollRests()]),
-    ([{ screenNoticeViews }]) => show(screenNoticeViews),
+    import('./noticeViews').then(async (module) => {
+      await module.whenNoticeViewsLoaded();
+      await whenScrollRests();
+      return module;
+    }),
+    ({ screenNoticeViews }) => show(screenNoticeViews),
     'the notice views',
   );
 }

@@ -65,6 +65,14 @@ export function NoticeDialog({ title, body, onCancel, onOpen }: NoticeDialogProp
   );
 }
 
+/**
+ * Resolves once all the notice views need is loaded (the dialogs' frame, which `showModalDialog` loads with
+ * the first dialog), so that showing one is drawing it and nothing more.
+ */
+export function whenNoticeViewsLoaded(): Promise<void> {
+  return import('../ui/widgets/module/ModalDialogHost').then(() => undefined);
+}
+
 const root = () => GlobalConfig.appGlobalRootKey.currentState;
 
 export const screenNoticeViews: NoticeViews = {

@@ -13,6 +13,8 @@ import { COUNT_STEP_MS, SPLASH_WAIT_MS } from '../../src/ui/pages/SplashPageStat
 import { chromiumArgs, findChromium } from '../chromium';
 import { ENTRY_LIMIT, START_PATH_GOAL, startPathBytes, type ChunkSize } from '../sizeBudget';
 import { startDemoHttpServer, type DemoHttpServer } from './demoHttpServer';
+import { FIRST_TAPS, tapToNextPaint } from './firstTaps';
+import { measureRecordReadingInPage } from './recordReadingInPage';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4194);
 const ROOT = path.resolve(import.meta.dirname, '../..');
@@ -324,6 +326,51 @@ async function recordReadingRatio(): Promise<number | null> {
   }
 }
 
+/**
+ * The first tap to the next paint of each of FIRST_TAPS, each in a fresh slowed start with the feed shown
+ * and the start-up notices closed.
+ */
+async function firstTapTimes(browser: Browser): Promise<Record<string, number | null>> {
+  const times: Record<string, number | null> = {};
+  for (const { name, selector } of FIRST_TAPS) {
+    const { page } = await newPhonePage(browser, 4);
+    await openNewsFeed(page);
+    // The notices open once the feed rests; closed by script, so that the tap measured is the first input.
+    await page.locator('.popup-banner-v2').waitFor({ timeout: 15_000 }).catch(() => undefined);
+    await closeNotices(page);
+    times[name] = await tapToNextPaint(page, selector);
+    await page.context().close();
+  }
+  return times;
+}
+
+const firstTapFigures = (times: Record<string, number | null>): Figure[] =>
+  FIRST_TAPS.map(({ name }) => ({
+    name: `first tap on ${name} to next paint at 4×`,
+    value: times[name] === null ? null : Math.round(times[name]),
+    unit: 'ms',
+    goal: 100,
+    note: 'on a card of the 推荐 feed; 16 means under 16 ms',
+  }));
+
+/** The record-reading ratio in Chromium's own engine, or null when it could not be measured. */
+async function recordReadingRatioInPage(browser: Browser): Promise<number | null> {
+  try {
+    return (await measureRecordReadingInPage(browser, ROOT, path.join(OUT, 'reading'))).ratio;
+  } catch (error) {
+    console.log(`record reading in Chromium not measured: ${String(error)}`);
+    return null;
+  }
+}
+
+const ratioFigure = (where: string, ratio: number | null): Figure => ({
+  name: `record reading / JSON.parse in ${where}`,
+  value: ratio === null ? null : Math.round(ratio * 100) / 100,
+  unit: '×',
+  goal: 2,
+  note: 'median of 61 rounds, each its own ratio',
+});
+
 const kb = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
 
 function report(figures: Figure[]): void {
@@ -454,7 +501,10 @@ export async function runBench(): Promise<void> {
     raw.feed = { rowsBefore, rows, heapBefore, heapAfter, domNodes, domParts };
     await page.context().close();
 
+    const tapTimesFirst = await firstTapTimes(browser);
+    raw.firstTaps = tapTimesFirst;
     const ratio = await recordReadingRatio();
+    const ratioInPage = await recordReadingRatioInPage(browser);
     const reached = rows >= FEED_ROWS ? '' : `only ${rows} rows were served`;
     const figures: Figure[] = [
       { name: 'entry JS (gzip)', value: kb(entry.gzip), unit: 'KB', goal: ENTRY_LIMIT / 1024 },
@@ -525,6 +575,7 @@ export async function runBench(): Promise<void> {
         goal: 100,
         note: 'opening an article from the news page; 16 means under 16 ms',
       },
+      ...firstTapFigures(tapTimesFirst),
       { name: `DOM nodes after ${FEED_ROWS} rows`, value: domNodes, unit: 'nodes', goal: 1400, note: reached },
       { name: `JS heap after ${FEED_ROWS} rows`, value: Math.round(heapAfter / 1024 / 1024), unit: 'MB', goal: null, note: reached },
       {
@@ -533,7 +584,8 @@ export async function runBench(): Promise<void> {
         unit: 'KB',
         goal: 5,
       },
-      { name: 'record reading / JSON.parse', value: ratio === null ? null : Math.round(ratio * 10) / 10, unit: '×', goal: 2 },
+      ratioFigure('Node', ratio),
+      ratioFigure('Chromium', ratioInPage),
     ];
     report(figures);
     await mkdir(OUT, { recursive: true });

@@ -3,7 +3,7 @@
 // `npx tsx tools/bench/recordReading.ts`; in the page, import `measureRecordReading`.
 
 export interface RecordReadingResult {
-  /** recordsMs / jsonParseMs. */
+  /** The median of the rounds' ratios of the time to read the records to the time of `JSON.parse`. */
   ratio: number;
   /** Median time to read the reply into 1,000 post records. */
   recordsMs: number;
@@ -38,35 +38,39 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Median milliseconds of `runs` calls after `warm` unmeasured ones. */
-function time(run: () => unknown, runs: number, warm: number): number {
-  let sink: unknown;
-  for (let i = 0; i < warm; i++) sink = run();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    sink = run();
-    times.push(performance.now() - start);
-  }
-  if (sink === undefined) throw new Error('nothing was read');
-  return median(times);
-}
+const count = (value: unknown): number => (value === undefined ? 0 : 1);
+
+/** Unmeasured rounds first, so both ways are compiled and the heap has grown to its working size. */
+const WARM_ROUNDS = 15;
+/** Measured rounds: each times `JSON.parse` and the records back to back. */
+const ROUNDS = 61;
 
 export async function measureRecordReading(): Promise<RecordReadingResult> {
   if (inNode) await loadLikeTheBundler();
   const { postListReply, readPosts } = await import('./postListReply');
   const text = await postListReply(POSTS);
   if (readPosts(text).length !== POSTS) throw new Error(`expected ${POSTS} posts`);
-  // Interleaved rounds, so a slow spell of the machine weighs on both sides alike.
+  // What was read is counted, so that neither way's work can be left out as unused.
+  let values = 0;
+  for (let round = 0; round < WARM_ROUNDS; round++) values += count(JSON.parse(text)) + readPosts(text).length;
+  // Each round's ratio is taken from its own two times, so a slow spell of a shared machine (or a
+  // collection of the heap) weighs on one round only, and the median of the rounds' ratios is the figure.
+  const ratios: number[] = [];
   const records: number[] = [];
   const plain: number[] = [];
-  for (let round = 0; round < 3; round++) {
-    plain.push(time(() => JSON.parse(text) as unknown, 21, 10));
-    records.push(time(() => readPosts(text), 21, 10));
+  for (let round = 0; round < ROUNDS; round++) {
+    let start = performance.now();
+    values += count(JSON.parse(text));
+    const parsed = performance.now() - start;
+    start = performance.now();
+    values += readPosts(text).length;
+    const read = performance.now() - start;
+    plain.push(parsed);
+    records.push(read);
+    ratios.push(read / parsed);
   }
-  const recordsMs = median(records);
-  const jsonParseMs = median(plain);
-  return { ratio: recordsMs / jsonParseMs, recordsMs, jsonParseMs };
+  if (values === 0) throw new Error('nothing was read');
+  return { ratio: median(ratios), recordsMs: median(records), jsonParseMs: median(plain) };
 }
 
 const invokedDirectly =
@@ -76,6 +80,6 @@ if (invokedDirectly) {
   const result = await measureRecordReading();
   console.log(
     `record reading: ${result.recordsMs.toFixed(2)} ms for ${POSTS} posts, ` +
-      `JSON.parse ${result.jsonParseMs.toFixed(2)} ms, ratio ${result.ratio.toFixed(2)} (goal ≤ 3)`,
+      `JSON.parse ${result.jsonParseMs.toFixed(2)} ms, ratio ${result.ratio.toFixed(2)} (goal ≤ 2)`,
   );
 }

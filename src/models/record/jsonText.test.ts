@@ -36,6 +36,21 @@ describe.each(paths)('reading JSON text (%s)', (_name, parse) => {
     ],
     ['whitespace around numbers', ' { "a" :\n 12 ,"b":[ 1.50 ] } ', { a: '#12', b: ['#1.50'] }],
     ['a number alone', '42.0', '#42.0'],
+    [
+      'small integers and the numbers past them',
+      '[0, 7, 1023, 1024, 10.5, 7e2, 12E1, -3, 100000]',
+      ['#0', '#7', '#1023', '#1024', '#10.5', '#7e2', '#12E1', '#-3', '#100000'],
+    ],
+    [
+      'long keys and texts, with and without escapes past their first characters',
+      `{"${'k'.repeat(40)}": 1, "${'键'.repeat(33)}\\"": "${'v'.repeat(33)}", "n": "${'值'.repeat(32)}\\n", "m": 2.0}`,
+      {
+        ['k'.repeat(40)]: '#1',
+        [`${'键'.repeat(33)}"`]: 'v'.repeat(33),
+        n: `${'值'.repeat(32)}\n`,
+        m: '#2.0',
+      },
+    ],
     ['texts, flags and null', '{"s": "5", "f": true, "z": null}', { s: '5', f: true, z: null }],
   ])('keeps %s', (_rule, text, expected) => {
     expect(numberTexts(parse(text))).toEqual(expected);

@@ -37,10 +37,21 @@ const CH_CLOSE_BRACKET = 93;
 const CH_OPEN_BRACE = 123;
 const CH_CLOSE_BRACE = 125;
 const CH_SPACE = 32;
+const CH_f = 102;
+const CH_t = 116;
 
 function isDigit(c: number): boolean {
   return c >= CH_0 && c <= CH_9;
 }
+
+/**
+ * One number for each small integer, read wherever a reply writes it: most numbers of a reply are counts,
+ * flags and kinds, and a number is never changed once read.
+ */
+const SHARED_INTEGERS: readonly LosslessNumber[] = Array.from(
+  { length: 1024 },
+  (_, n) => new parsedNumber(String(n)),
+);
 
 /** What a step of the walk gives when the text does not hold the value it is walked with. */
 const OUT_OF_STEP = -1;
@@ -92,28 +103,64 @@ function skipSpace(text: string, i: number): number {
   return i;
 }
 
-function walkWord(text: string, i: number, word: string): number {
+/** Index just past `true`, `false` or `null` at `i`, whose first character is `c`. */
+function wordEnd(text: string, i: number, c: number): number {
+  const word = c === CH_t ? 'true' : c === CH_f ? 'false' : 'null';
   return text.startsWith(word, i) ? i + word.length : OUT_OF_STEP;
 }
 
-/** Walks `value` (not a number) against the token at `i`; a list or object there nests `depth` deep. */
-function walkValue(text: string, i: number, value: unknown, depth: number): number {
-  const c = text.charCodeAt(i);
-  if (typeof value === 'string') return c === CH_QUOTE ? stringEnd(text, i) : OUT_OF_STEP;
-  if (typeof value === 'object') {
-    if (value === null) return walkWord(text, i, 'null');
-    if (Array.isArray(value)) return c === CH_OPEN_BRACKET ? walkArray(text, i, value, depth) : OUT_OF_STEP;
-    return c === CH_OPEN_BRACE ? walkObject(text, i, value as Record<string, unknown>, depth) : OUT_OF_STEP;
+/** Strings up to this long are scanned here: that costs less than a call to `indexOf`. */
+const SHORT_STRING = 32;
+
+/**
+ * Index just past the string token whose opening quote is at `start`: its first characters are looked at
+ * here, and a longer token, or one with an escape, goes to `stringEnd`.
+ */
+function skipString(text: string, start: number): number {
+  const last = start + SHORT_STRING;
+  for (let i = start + 1; i <= last; i++) {
+    const c = text.charCodeAt(i);
+    if (c === CH_QUOTE) return i + 1;
+    if (c === CH_BACKSLASH) return stringEnd(text, start);
   }
-  return walkWord(text, i, value === true ? 'true' : 'false');
+  return stringEnd(text, last);
+}
+
+/** Replaces the number `holder[key]` by the token at `i`, whose first character `c` is a digit or `-`. */
+function replaceNumber<K extends string | number>(
+  text: string,
+  i: number,
+  c: number,
+  holder: Record<K, unknown>,
+  key: K,
+): number {
+  let end = i + 1;
+  if (c === CH_MINUS) end = numberEnd(text, i);
+  else {
+    // A token of digits alone is written as its value is (JSON allows no leading zero), so a small one is
+    // the shared number of its value.
+    let n = c - CH_0;
+    for (let d = text.charCodeAt(end) - CH_0; d >= 0 && d <= 9; d = text.charCodeAt(++end) - CH_0)
+      n = n * 10 + d;
+    const next = text.charCodeAt(end);
+    if (next === CH_DOT || next === CH_e || next === CH_E) end = numberEnd(text, end);
+    else if (n < SHARED_INTEGERS.length) {
+      holder[key] = SHARED_INTEGERS[n];
+      return end;
+    }
+  }
+  holder[key] = new parsedNumber(text.slice(i, end));
+  return end;
 }
 
 // Replies are written without white space, so each step looks at a character once and skips white space
 // only where it finds some.
 
 /**
- * Walks the member or element `holder[key]` against the token at `i`, whose first character is `c`; a
- * number is replaced by its token.
+ * Walks the member or element `holder[key]` against the token at `i`, whose first character is `c`: a
+ * number is replaced by its token, a list or an object (nesting `depth` deep) is walked in turn. Texts,
+ * numbers and words are told by the token alone: while the walk is in step they are what the value is,
+ * and once it is out of step it fails at the end of the object that put it there.
  */
 function walkHeld<K extends string | number>(
   text: string,
@@ -123,12 +170,17 @@ function walkHeld<K extends string | number>(
   key: K,
   depth: number,
 ): number {
-  const item = holder[key];
-  if (typeof item !== 'number') return walkValue(text, i, item, depth);
-  if (c !== CH_MINUS && !isDigit(c)) return OUT_OF_STEP;
-  const end = numberEnd(text, i);
-  holder[key] = new parsedNumber(text.slice(i, end));
-  return end;
+  if (c === CH_QUOTE) return skipString(text, i);
+  if (isDigit(c) || c === CH_MINUS) return replaceNumber(text, i, c, holder, key);
+  if (c === CH_OPEN_BRACE || c === CH_OPEN_BRACKET) return walkNested(text, i, c, holder[key], depth);
+  return wordEnd(text, i, c);
+}
+
+/** Walks the list or object `value` against the token at `i`, whose first character `c` opens one. */
+function walkNested(text: string, i: number, c: number, value: unknown, depth: number): number {
+  if (typeof value !== 'object' || value === null) return OUT_OF_STEP;
+  if (Array.isArray(value)) return c === CH_OPEN_BRACKET ? walkArray(text, i, value, depth) : OUT_OF_STEP;
+  return c === CH_OPEN_BRACE ? walkObject(text, i, value as Record<string, unknown>, depth) : OUT_OF_STEP;
 }
 
 /** Index just past the `close` that must end an object or a list at `i` (its character `c`), past white space. */
@@ -148,7 +200,7 @@ function walkObject(text: string, open: number, object: Record<string, unknown>,
     else if (c === CH_COMMA) c = text.charCodeAt((i = skipSpace(text, i + 1)));
     else return OUT_OF_STEP;
     if (c !== CH_QUOTE || isDigit(key.charCodeAt(0))) return OUT_OF_STEP;
-    i = stringEnd(text, i);
+    i = skipString(text, i);
     if (i === OUT_OF_STEP) return OUT_OF_STEP;
     c = text.charCodeAt(i);
     if (c <= CH_SPACE) c = text.charCodeAt((i = skipSpace(text, i)));
@@ -204,11 +256,11 @@ function losslessParseText(text: string): unknown {
 const NOT_IN_STEP: unique symbol = Symbol('not in step');
 
 function parseInStep(text: string): unknown {
-  const value: unknown = JSON.parse(text);
+  // The value is held as a list's one element, so a number on its own is replaced as any other.
+  const held: [unknown] = [JSON.parse(text)];
   const start = skipSpace(text, 0);
-  if (typeof value === 'number') return new parsedNumber(text.slice(start, numberEnd(text, start)));
-  const end = walkValue(text, start, value, 1);
-  return end !== OUT_OF_STEP && skipSpace(text, end) === text.length ? value : NOT_IN_STEP;
+  const end = walkHeld(text, start, text.charCodeAt(start), held, 0, 1);
+  return end !== OUT_OF_STEP && skipSpace(text, end) === text.length ? held[0] : NOT_IN_STEP;
 }
 
 function parseByTokens(text: string): unknown {
