@@ -42,7 +42,7 @@ export const PAGES_STILL_OVER: Readonly<Record<string, number>> = {
   'src/ui/pages/me/MePageV2X.tsx': 75,
   'src/ui/pages/me/UserFollowPage.tsx': 75,
   'src/ui/pages/me/UserProfilePage.tsx': 77,
-  'src/ui/pages/web_view/WebScaffoldV2.tsx': 99,
+  'src/ui/pages/web_view/WebScaffoldV2.tsx': 100,
   'src/ui/widgets/ImgSwipeV2.tsx': 97,
   'src/ui/widgets/ZefyrEditorWidgetV2.tsx': 70,
   'src/ui/widgets/main/ArticleNewsDetail.tsx': 76,

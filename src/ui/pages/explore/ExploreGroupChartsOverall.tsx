@@ -134,7 +134,7 @@ export function ExploreGroupChartsOverall() {
             isLoading={false}
             controller={state.refreshController}
             enablePullUp
-            onRefresh={() => state.refreshController.refreshToIdle()}
+            onRefresh={() => undefined}
             onLoading={() => state.loadMore()}
             header={<RankPodium podium={split.podium} look={look} onOpen={openRankedChannel} />}
             itemCount={split.rows.length}

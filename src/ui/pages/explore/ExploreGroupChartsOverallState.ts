@@ -25,7 +25,12 @@ export interface ChartsOverallDeps {
 }
 
 export class ExploreGroupChartsOverallState extends Store<ChartsOverallSnapshot> {
-  readonly refreshController = new RefreshController();
+  /** A pull-down reloads nothing; a pull-up ends as it is sent, and a failed page leaves the footer ready. */
+  readonly refreshController = new RefreshController({
+    pullDownReloads: false,
+    pullEndsOnRequest: true,
+    screenShowsFailures: true,
+  });
   /** Taken once: the periods stay as they were when the page opened, also across midnight. */
   readonly ranges: RankRanges;
   /** The channels of the selected period, one page request at a time. */
@@ -34,6 +39,8 @@ export class ExploreGroupChartsOverallState extends Store<ChartsOverallSnapshot>
   constructor(private readonly deps: ChartsOverallDeps) {
     super({ tab: 'today', list: [] });
     this.ranges = rankRanges(deps.now());
+    // An empty first page shows no list at all, so it does not end the footer.
+    this.onClose(this.refreshController.follow(this.ranks, { emptyListRunsOut: false }));
   }
 
   dispose(): void {
@@ -49,14 +56,12 @@ export class ExploreGroupChartsOverallState extends Store<ChartsOverallSnapshot>
   selectTab(key: RankTabKey | ''): void {
     if (key === '' || key === this.snapshot.tab) return;
     this.ranks.restart({ clear: true });
-    this.refreshController.resetNoData();
     this.update({ tab: key, list: [] });
     void this.getGroup({ showLoadingIcon: true });
   }
 
   /** A pull-up: the footer is idle again at once, and the next page is asked for unless one is on its way. */
   loadMore(): void {
-    this.refreshController.loadComplete();
     void this.getGroup({ showLoadingIcon: false });
   }
 
@@ -75,10 +80,7 @@ export class ExploreGroupChartsOverallState extends Store<ChartsOverallSnapshot>
     }
     if (outcome === 'busy' || outcome === 'stale' || this.isClosed) return;
     if (showLoadingIcon) this.deps.dismissLoading();
-    if (outcome === 'empty') {
-      if (this.ranks.page > 0) this.refreshController.loadNoData();
-      return;
-    }
+    if (outcome === 'empty') return;
     this.update({ list: this.ranks.items });
   }
 }

@@ -187,6 +187,23 @@ describe('RefreshController following a paged list', () => {
     expect(controller.footerStatus).toBe(LoadStatus.idle);
   });
 
+  it.each([
+    [true, LoadStatus.noMore, LoadStatus.noMore],
+    [false, LoadStatus.idle, LoadStatus.noMore],
+  ])(
+    'where an empty list runs out: %s, an empty first page leaves the footer %s, an empty later page %s',
+    async (emptyListRunsOut, first, later) => {
+      const list = new PagedList<number>();
+      const controller = new RefreshController();
+      controller.follow(list, { emptyListRunsOut });
+      await list.loadMoreFrom(() => Promise.resolve([]));
+      const afterFirst = controller.footerStatus;
+      await list.refreshFrom(() => Promise.resolve([1]));
+      await list.loadMoreFrom(() => Promise.resolve([]));
+      expect([afterFirst, controller.footerStatus]).toEqual([first, later]);
+    },
+  );
+
   it('an emptied list has its footer ready before its first page is asked for', async () => {
     const list = new PagedList<number>();
     const controller = new RefreshController();

@@ -51,6 +51,8 @@ export interface RefreshControllerOptions {
 export interface FollowOptions {
   /** Only the answers to requests with this label (the current one, when it changes) count. */
   label?: string | (() => string);
+  /** False where an answer that leaves the list empty leaves the footer ready (the screen then shows no list). */
+  emptyListRunsOut?: boolean;
 }
 
 export class RefreshController extends Store<RefreshSnapshot> {
@@ -140,7 +142,10 @@ export class RefreshController extends Store<RefreshSnapshot> {
    * itself wants it); where the pull ends on the request, each request sent ends it. An answer that came
    * before sets the footer at once. Returns the step that stops following.
    */
-  follow(list: Readable<PagedListSnapshot<unknown>>, { label }: FollowOptions = {}): () => void {
+  follow(
+    list: Readable<PagedListSnapshot<unknown>>,
+    { label, emptyListRunsOut = true }: FollowOptions = {},
+  ): () => void {
     const ours = (answer: PagedListSnapshot<unknown>) =>
       label === undefined || answer.answerLabel === (typeof label === 'string' ? label : label());
     let seen = list.getSnapshot();
@@ -161,7 +166,9 @@ export class RefreshController extends Store<RefreshSnapshot> {
         if (this.pullEndsOnRequest) this.endPull();
       }
       if (now.loadMores !== before.loadMores && this.pullEndsOnRequest) this.loadComplete();
-      const status = answeredStatus[now.status];
+      let status = answeredStatus[now.status];
+      if (status === LoadStatus.noMore && !emptyListRunsOut && now.items.length === 0)
+        status = LoadStatus.idle;
       if (now.answers !== before.answers && status && ours(now)) this.applyAnswer(status);
     });
     return () => {
