@@ -8,10 +8,12 @@ import { ApplicationBloc } from '../blocs/ApplicationBloc';
 import { useBloc } from '../blocs/BlocProvider';
 import { GlobalConfig } from '../common/GlobalConfig';
 import { GlobalData } from '../common/GlobalData';
+import { loadRepositoryCode } from '../data/repository/WanRepository';
 import { firstScreenDrawn } from '../db/cacheGate';
 import { asAudioHandler } from '../platform/audio/AudioHandler';
 import { useWillPop } from '../platform/Navigator';
 import { MediaMetricsProvider, useMediaMetrics } from '../res/MediaMetrics';
+import { ChineseConvertST } from '../res/ChineseConvertST';
 import { Screen } from '../res/Screen';
 import { ClassifiedStartPageV3 } from '../ui/pages/classified/lazyPages';
 import { ExploreStartPageGridV3 } from '../ui/pages/explore/lazyPages';
@@ -83,12 +85,15 @@ export function App() {
 
   // The home screen is up: the local caches may open now, and the news tab, the tap most starts begin with,
   // loads while the app is idle; the other pages of the bottom navigation load once the news feed's first
-  // rows are on the screen, so they do not compete with it.
+  // rows are on the screen, so they do not compete with it, and so do the repository's calls not made yet
+  // and the script table.
   useEffect(firstScreenDrawn, []);
   useEffect(() => prefetchOnIdle([MyAppMain]), []);
   useEffect(
     () =>
       prefetchAfterFirstContent([
+        { preload: loadRepositoryCode },
+        { preload: () => ChineseConvertST.loadTable() },
         ExploreStartPageGridV3,
         ClassifiedStartPageV3,
         MessageMainPageV3,
