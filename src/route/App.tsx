@@ -23,9 +23,8 @@ import { MessageMainPageV3 } from '../ui/pages/message/lazyPages';
 import { SvgIcon } from '../ui/widgets/module/SvgIcon';
 import './appIntakes';
 import { AppState } from './AppState';
-import { AudioQueueBar } from './AudioQueueBar';
 import { BottomNavigation } from './BottomNavigation';
-import { MyAppMain, SelectChannelListPageV3 } from './lazyPages';
+import { AudioQueueBar, MyAppMain, SelectChannelListPageV3 } from './lazyPages';
 import './App.css';
 import { appOpeners } from './appOpeners';
 
