@@ -17,7 +17,7 @@ export const PAGE_LIMIT = 60 * 1024;
  * it does not grow back while it is brought down to its goal (`START_PATH_GOAL`, which the bench reports).
  * About 10 KB of it are the icons and drawings a screen opened offline must have, inlined in the code.
  */
-export const START_PATH_LIMIT = 176 * 1024;
+export const START_PATH_LIMIT = 175 * 1024;
 export const START_PATH_GOAL = 170 * 1024;
 
 /**
