@@ -83,16 +83,22 @@ export function App() {
   }, [state]);
 
   // The home screen is up: the local caches may open now, and the news tab, the tap most starts begin with,
-  // loads while the app is idle; the other pages of the bottom navigation load once the news feed's first
-  // rows are on the screen, so they do not compete with it, and so do the repository's calls not made yet
-  // and the script table.
+  // loads while the app is idle, with the repository's calls and the script table (before a reader can
+  // switch script); the other pages of the bottom navigation load once the news feed's first rows are on
+  // the screen, so they do not compete with it.
   useEffect(firstScreenDrawn, []);
-  useEffect(() => prefetchOnIdle([MyAppMain]), []);
+  useEffect(
+    () =>
+      prefetchOnIdle([
+        MyAppMain,
+        { preload: loadRepositoryCode },
+        { preload: () => ChineseConvertST.loadTable() },
+      ]),
+    [],
+  );
   useEffect(
     () =>
       prefetchAfterFirstContent([
-        { preload: loadRepositoryCode },
-        { preload: () => ChineseConvertST.loadTable() },
         ExploreStartPageGridV3,
         ClassifiedStartPageV3,
         MessageMainPageV3,
