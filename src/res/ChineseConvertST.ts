@@ -1,6 +1,7 @@
 // Simplified to traditional characters, one character at a time through a fixed table. The table is a chunk
 // of its own, off the start of the app: a start in traditional script waits for it (`readyReaderScript`),
-// any other fetches it once the home screen is up and idle, before a reader can switch script.
+// any other fetches it once the news feed shows (a switch of script before that draws the pages again
+// once the table is in).
 import { redrawPages } from '../platform/navigator';
 
 /** Simplified character to traditional character, once the table is in. */

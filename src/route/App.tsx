@@ -83,22 +83,14 @@ export function App() {
   }, [state]);
 
   // The home screen is up: the local caches may open now, and the news tab, the tap most starts begin with,
-  // loads while the app is idle, with the repository's calls and the script table (before a reader can
-  // switch script); the other pages of the bottom navigation load once the news feed's first rows are on
-  // the screen, so they do not compete with it.
+  // loads while the app is idle, with the repository's calls; the script table and the other pages of the
+  // bottom navigation load once the news feed's first rows are on the screen, so they do not compete with it.
   useEffect(firstScreenDrawn, []);
-  useEffect(
-    () =>
-      prefetchOnIdle([
-        MyAppMain,
-        { preload: loadRepositoryCode },
-        { preload: () => ChineseConvertST.loadTable() },
-      ]),
-    [],
-  );
+  useEffect(() => prefetchOnIdle([MyAppMain, { preload: loadRepositoryCode }]), []);
   useEffect(
     () =>
       prefetchAfterFirstContent([
+        { preload: () => ChineseConvertST.loadTable() },
         ExploreStartPageGridV3,
         ClassifiedStartPageV3,
         MessageMainPageV3,
