@@ -14,8 +14,11 @@ const START_MODULES = [
   'src/ui/pages/SplashPage.tsx',
 ];
 
+/** The news tab, which src/route/App.tsx fetches as soon as the home screen is idle. */
+const FEED_MODULES = ['src/route/MyAppMain.tsx'];
+
 export default defineConfig({
-  plugins: [react(), sizeBudget(START_MODULES), startCodeHints(START_MODULES)],
+  plugins: [react(), sizeBudget(START_MODULES, FEED_MODULES), startCodeHints(START_MODULES)],
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
   build: {

@@ -10,6 +10,8 @@ import { ApplicationBloc } from './blocs/ApplicationBloc';
 import { GlobalConfig } from './common/GlobalConfig';
 import { GlobalData } from './common/GlobalData';
 import { loadHttpLibrary } from './data/net/httpLibrary';
+import { loadRepositoryCode } from './data/repository/WanRepository';
+import { ChineseConvertST } from './res/ChineseConvertST';
 import { NoticeTotals } from './common/NoticeTotals';
 import { loadingOverlay, setLoadingOverlayService } from './platform/loadingOverlay';
 import { isFirstRoute } from './platform/navigator';
@@ -37,9 +39,12 @@ let lastTest = '';
 /** The phone size the browser project opens its pages at (vite.config.ts). */
 const VIEWPORT = { width: 390, height: 844 };
 
+// The script table is in before the test files are read, as texts their tables convert need it.
+await ChineseConvertST.loadTable();
+
 // In place before the tests, as it is in the app from its first seconds on: requests send at once.
 beforeAll(async () => {
-  await loadHttpLibrary();
+  await Promise.all([loadHttpLibrary(), loadRepositoryCode()]);
 });
 
 beforeEach(() => {

@@ -4,6 +4,8 @@
 // test runner, whose worker may already be closing.
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { loadHttpLibrary } from './data/net/httpLibrary';
+import { loadRepositoryCode } from './data/repository/WanRepository';
+import { ChineseConvertST } from './res/ChineseConvertST';
 import { describeRequest, netTestWatch, type WatchedRequest } from './data/net/netTestWatch';
 
 const METHODS = ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const;
@@ -37,11 +39,14 @@ function routeLateConsole(file: string, lastTest: string): void {
   holder[ORIGINAL] = saved;
 }
 
+// The script table is in before the test files are read, as texts their tables convert need it.
+await ChineseConvertST.loadTable();
+
 beforeAll(async () => {
   restoreConsole();
   netTestWatch.reset();
   // In place before the tests, as it is in the app from its first seconds on: requests send at once.
-  await loadHttpLibrary();
+  await Promise.all([loadHttpLibrary(), loadRepositoryCode()]);
 });
 
 beforeEach(() => {

@@ -1,8 +1,9 @@
 // The start-up steps. Steps that do not need each other run at once: the platform binding, the hosted
 // services (initialised, then their chat persistence cleared), the preferences (then the audio service,
-// which reads them) and the status bar. The root is shown once all are done. Only the audio service's
+// which reads them, and the script table for a reader of traditional script) and the status bar. The root is shown once all are done. Only the audio service's
 // start is guarded: any other failure ends start-up before the root is shown.
 import { SpUtil } from './common/SpUtil';
+import { readyReaderScript } from './res/localChinese';
 import { hostedServicesBootstrap } from './platform/firebase/HostedServicesBootstrap';
 import { systemUi } from './platform/systemUi';
 import { AudioPlay } from './ui/pages/audio/AudioPlay';
@@ -20,12 +21,24 @@ async function startHostedServices(): Promise<void> {
   await hosted.clearPersistence();
 }
 
+/** A reader of traditional script sees the first frame in it: the script table is in before the root. */
+async function readyScript(): Promise<void> {
+  await SpUtil.getInstance();
+  await readyReaderScript();
+}
+
 async function startAudio(): Promise<void> {
   await SpUtil.getInstance();
   await AudioPlay.theOne.play();
 }
 
 export async function runStartUp({ bind, showRoot }: StartUpSteps): Promise<void> {
-  await Promise.all([bind(), startHostedServices(), startAudio(), systemUi().setStatusBarTransparent()]);
+  await Promise.all([
+    bind(),
+    startHostedServices(),
+    startAudio(),
+    readyScript(),
+    systemUi().setStatusBarTransparent(),
+  ]);
   showRoot();
 }

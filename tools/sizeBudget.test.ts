@@ -3,6 +3,7 @@ import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import {
   budgetFailures,
+  markFeedCode,
   markStartPath,
   measureChunks,
   pageNeeds,
@@ -144,6 +145,44 @@ describe('the size budget', () => {
     );
     expect(failures[0]).toContain('assets/carousel.js');
     expect(failures[0]).toContain('swiper/core.mjs');
+  });
+
+  /** A news tab and another page that both import the list library; the other page has a carousel too. */
+  function withNewsTab(listBytes: number) {
+    const sizes = measureChunks(
+      [
+        chunk('assets/index.js', `${ROOT}/index.html`, 1000, { entry: true }),
+        chunk('assets/Feed.js', `${ROOT}/src/route/Feed.tsx`, 1000, {
+          dynamic: true,
+          imports: ['assets/list.js'],
+        }),
+        chunk('assets/list.js', null, listBytes, { module: 'react-virtuoso/dist/index.mjs' }),
+        chunk('assets/Big.js', PAGE, 1000, {
+          dynamic: true,
+          imports: ['assets/list.js', 'assets/carousel.js'],
+        }),
+        chunk('assets/carousel.js', null, 1000, { module: 'swiper/core.mjs' }),
+      ],
+      ROOT,
+    );
+    return markFeedCode(markStartPath(sizes, []), ['assets/Feed.js']);
+  }
+
+  it("counts the news tab's code as in place for other pages, and all of it for the news tab itself", () => {
+    const sizes = withNewsTab(Math.ceil(PAGE_LIMIT * 1.5));
+    const needs = (file: string) =>
+      pageNeeds(
+        sizes.find((s) => s.file === file)!,
+        sizes,
+      ).map((s) => s.file);
+    expect(sizes.filter((s) => s.feed).map((s) => s.file)).toEqual(['assets/Feed.js', 'assets/list.js']);
+    expect(needs('assets/Big.js')).toEqual(['assets/Big.js', 'assets/carousel.js']);
+    expect(needs('assets/Feed.js')).toEqual(['assets/Feed.js', 'assets/list.js']);
+    const failures = budgetFailures(sizes);
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toMatch(/^page src\/route\/Feed\.tsx needs/);
+    expect(failures[0]).toContain('react-virtuoso');
+    expect(budgetFailures(withNewsTab(1000))).toEqual([]);
   });
 
   it('passes a page under its limit, with a large library it loads on use and a large start path', () => {

@@ -1,6 +1,9 @@
 // The build's size budget. The entry chunk, and the start path (the entry and the root layers' chunks that
 // the page names as it starts, with all they import), must stay under their gzipped limits; so must what
 // each page's first paint fetches beyond the start path (its own chunk and the shared chunks it imports).
+// The news tab (the 推荐 feed, with the list library and the pull-to-refresh) is fetched as soon as the home
+// screen is drawn and the main thread idle, before a reader reaches any other page: what it imports counts
+// as in place for every other page, and the news tab itself is held to the page limit for all of it.
 // An over-budget build fails, naming the chunk or page and the modules that weigh most in it.
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
@@ -14,7 +17,7 @@ export const PAGE_LIMIT = 60 * 1024;
  * it does not grow back while it is brought down to its goal (`START_PATH_GOAL`, which the bench reports).
  * About 10 KB of it are the icons and drawings a screen opened offline must have, inlined in the code.
  */
-export const START_PATH_LIMIT = 209 * 1024;
+export const START_PATH_LIMIT = 175 * 1024;
 export const START_PATH_GOAL = 170 * 1024;
 
 /**
@@ -23,29 +26,8 @@ export const START_PATH_GOAL = 170 * 1024;
  * shared chunks). A page not named here is held to `PAGE_LIMIT`; one named here, to its own ceiling.
  */
 export const PAGES_STILL_OVER: Readonly<Record<string, number>> = {
-  'src/route/MyAppMain.tsx': 90,
-  'src/ui/pages/SearchResultPage.tsx': 69,
-  'src/ui/pages/explore/ExploreChannelDetail.tsx': 79,
-  'src/ui/pages/explore/ExploreGroupDetailV2.tsx': 83,
-  'src/ui/pages/explore/ExploreGroupMainPageV3.tsx': 107,
-  'src/ui/pages/explore/ExploreGroupReplyDetail.tsx': 70,
-  'src/ui/pages/explore/ExplorePostDetailIhtml.tsx': 81,
-  'src/ui/pages/explore/ExplorePostDetailIhtmlV3.tsx': 96,
-  'src/ui/pages/explore/ExplorePostDetailScaffold.tsx': 90,
-  'src/ui/pages/explore/ExploreStartPageGridV3.tsx': 82,
-  'src/ui/pages/features/FeaturesStartPage.tsx': 76,
-  'src/ui/pages/local/LocalNewsPageV2.tsx': 94,
-  'src/ui/pages/main/ArticleReplyDetail.tsx': 62,
-  'src/ui/pages/main/ArticleStartPageV2S.tsx': 78,
-  'src/ui/pages/main/ArticleSubjectDetailPage.tsx': 62,
-  'src/ui/pages/main/MainRecentPageV3.tsx': 62,
-  'src/ui/pages/me/MePageV2X.tsx': 75,
-  'src/ui/pages/me/UserFollowPage.tsx': 75,
-  'src/ui/pages/me/UserProfilePage.tsx': 77,
-  'src/ui/pages/web_view/WebScaffoldV2.tsx': 100,
-  'src/ui/widgets/ImgSwipeV2.tsx': 97,
-  'src/ui/widgets/ZefyrEditorWidgetV2.tsx': 70,
-  'src/ui/widgets/main/ArticleNewsDetail.tsx': 76,
+  // The news tab: the list library, the drag gestures and the 推荐 feed's strips and cards.
+  'src/route/MyAppMain.tsx': 91,
 };
 
 /** What a page's first paint may fetch beyond the start path. */
@@ -65,6 +47,8 @@ export interface ChunkSize {
   imports: string[];
   /** Whether it is on the start path. */
   start?: boolean;
+  /** Whether the news tab's first paint needs it: fetched once the home screen is idle, before other pages. */
+  feed?: boolean;
   modules: { id: string; bytes: number }[];
 }
 
@@ -131,14 +115,23 @@ export function markStartPath(sizes: ChunkSize[], startFiles: readonly string[])
   return sizes.map((size) => ({ ...size, start: start.has(size.file) }));
 }
 
+/** Marks the chunks the news tab (`feedFiles`) needs beyond the start path; `sizes` with it marked. */
+export function markFeedCode(sizes: ChunkSize[], feedFiles: readonly string[]): ChunkSize[] {
+  const feed = new Set(chunksNeededBy(feedFiles, sizes).map((size) => size.file));
+  return sizes.map((size) => ({ ...size, feed: !size.start && feed.has(size.file) }));
+}
+
 const sum = (sizes: readonly ChunkSize[]) => sizes.reduce((total, size) => total + size.gzip, 0);
 
 /** The gzipped bytes of the start path, once `markStartPath` has marked it. */
 export const startPathBytes = (sizes: readonly ChunkSize[]) => sum(sizes.filter((size) => size.start));
 
-/** What a page's first paint fetches beyond the start path: its own chunk and the shared chunks it imports. */
+/**
+ * What a page's first paint fetches beyond the start path: its own chunk and the shared chunks it imports,
+ * but for those the news tab has fetched already (all of them, for the news tab itself).
+ */
 export function pageNeeds(page: ChunkSize, sizes: readonly ChunkSize[]): ChunkSize[] {
-  return chunksNeededBy([page.file], sizes).filter((size) => !size.start);
+  return chunksNeededBy([page.file], sizes).filter((size) => !size.start && (page.feed || !size.feed));
 }
 
 /** The chunks, heaviest first, each with its largest modules. */
@@ -187,9 +180,10 @@ export function budgetFailures(sizes: readonly ChunkSize[]): string[] {
 
 /**
  * Fails the build over budget; writes every chunk's size to .vite/chunk-sizes.json in the output folder.
- * `startModules`: the root modules the entry fetches as it starts, relative to the project.
+ * `startModules`: the root modules the entry fetches as it starts, relative to the project; `feedModules`
+ * the news tab's, fetched once the home screen is idle.
  */
-export function sizeBudget(startModules: readonly string[]): Plugin {
+export function sizeBudget(startModules: readonly string[], feedModules: readonly string[] = []): Plugin {
   let root = process.cwd();
   // An unminified build is for reading profiles, not for shipping: its sizes are written but not judged.
   let judged = true;
@@ -202,11 +196,15 @@ export function sizeBudget(startModules: readonly string[]): Plugin {
     },
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).filter((item) => item.type === 'chunk') as unknown as BuiltChunk[];
-      const startFiles = startModules.flatMap((module) => {
-        const id = path.resolve(root, module);
-        return chunks.filter((chunk) => chunk.facadeModuleId === id).map((chunk) => chunk.fileName);
-      });
-      const sizes = markStartPath(measureChunks(chunks, root), startFiles);
+      const filesOf = (modules: readonly string[]) =>
+        modules.flatMap((module) => {
+          const id = path.resolve(root, module);
+          return chunks.filter((chunk) => chunk.facadeModuleId === id).map((chunk) => chunk.fileName);
+        });
+      const sizes = markFeedCode(
+        markStartPath(measureChunks(chunks, root), filesOf(startModules)),
+        filesOf(feedModules),
+      );
       this.emitFile({
         type: 'asset',
         fileName: '.vite/chunk-sizes.json',

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ChineseConvertST } from './ChineseConvertST';
 import { chineseTable } from './chineseTable';
 
@@ -99,5 +99,20 @@ describe('the character table', () => {
   it('has no entry for the characters that stay as written', () => {
     const map = ChineseConvertST.getResource();
     expect([...'干最新本地打折'].filter((char) => map.has(char))).toEqual([]);
+  });
+});
+
+describe('the script table, a chunk of its own', () => {
+  it('leaves a text as written before the table is in, fetches it and has the pages draw again', async () => {
+    vi.resetModules();
+    const fresh = await import('./ChineseConvertST');
+    const { pageRedraws } = await import('../platform/navigator');
+    const before = pageRedraws();
+    expect(fresh.ChineseConvertST.tableLoaded).toBe(false);
+    expect(fresh.ChineseConvertST.convertToTraditionalChinese('这个')).toBe('这个');
+    await fresh.ChineseConvertST.loadTable();
+    await Promise.resolve();
+    expect(pageRedraws()).toBe(before + 1);
+    expect(fresh.ChineseConvertST.convertToTraditionalChinese('这个')).toBe('這個');
   });
 });

@@ -9,6 +9,11 @@ export function setReaderScript(traditional: () => boolean): void {
   readsTraditional = traditional;
 }
 
+/** Fetches the script table when the reader chose traditional script, so that the first frame is in it. */
+export function readyReaderScript(): Promise<void> {
+  return readsTraditional() ? ChineseConvertST.loadTable() : Promise.resolve();
+}
+
 /** The text in the reader's chosen script: traditional when the saved language is zh-Hant. */
 export function convertLocalChinese(text: string | null | undefined): string {
   if (!text) return '';

@@ -8,10 +8,12 @@ import { ApplicationBloc } from '../blocs/ApplicationBloc';
 import { useBloc } from '../blocs/BlocProvider';
 import { GlobalConfig } from '../common/GlobalConfig';
 import { GlobalData } from '../common/GlobalData';
+import { loadRepositoryCode } from '../data/repository/WanRepository';
 import { firstScreenDrawn } from '../db/cacheGate';
 import { asAudioHandler } from '../platform/audio/AudioHandler';
 import { useWillPop } from '../platform/Navigator';
 import { MediaMetricsProvider, useMediaMetrics } from '../res/MediaMetrics';
+import { ChineseConvertST } from '../res/ChineseConvertST';
 import { Screen } from '../res/Screen';
 import { ClassifiedStartPageV3 } from '../ui/pages/classified/lazyPages';
 import { ExploreStartPageGridV3 } from '../ui/pages/explore/lazyPages';
@@ -21,9 +23,8 @@ import { MessageMainPageV3 } from '../ui/pages/message/lazyPages';
 import { SvgIcon } from '../ui/widgets/module/SvgIcon';
 import './appIntakes';
 import { AppState } from './AppState';
-import { AudioQueueBar } from './AudioQueueBar';
 import { BottomNavigation } from './BottomNavigation';
-import { MyAppMain, SelectChannelListPageV3 } from './lazyPages';
+import { AudioQueueBar, MyAppMain, SelectChannelListPageV3 } from './lazyPages';
 import './App.css';
 import { appOpeners } from './appOpeners';
 
@@ -82,13 +83,14 @@ export function App() {
   }, [state]);
 
   // The home screen is up: the local caches may open now, and the news tab, the tap most starts begin with,
-  // loads while the app is idle; the other pages of the bottom navigation load once the news feed's first
-  // rows are on the screen, so they do not compete with it.
+  // loads while the app is idle, with the repository's calls; the script table and the other pages of the
+  // bottom navigation load once the news feed's first rows are on the screen, so they do not compete with it.
   useEffect(firstScreenDrawn, []);
-  useEffect(() => prefetchOnIdle([MyAppMain]), []);
+  useEffect(() => prefetchOnIdle([MyAppMain, { preload: loadRepositoryCode }]), []);
   useEffect(
     () =>
       prefetchAfterFirstContent([
+        { preload: () => ChineseConvertST.loadTable() },
         ExploreStartPageGridV3,
         ClassifiedStartPageV3,
         MessageMainPageV3,

@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 import { debugLog, errorLog } from '../platform/log';
 import { sharedTextSource } from '../platform/sharedText';
-import { PostLink } from '../ui/widgets/PostLink';
+import { PostLink } from '../ui/widgets/lazyPages';
 import { pushOnRootNavigator } from '../utils/pushOnRootNavigator';
 import type { AppIntakeHost } from './appIntake';
 

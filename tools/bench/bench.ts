@@ -8,7 +8,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright';
 import { build } from 'vite';
 import { setEndlessFeeds } from '../../demo/handlers/endlessFeed';
 import { passSplash, storeReadingSettings } from '../../e2e/appStart';
-import { CHANNEL_FROM_EXPLORE, pageOpeningTimes } from './pageOpening';
+import { CHANNEL_FROM_EXPLORE, meOpeningTime, pageOpeningTimes } from './pageOpening';
 import { COUNT_STEP_MS, SPLASH_WAIT_MS } from '../../src/ui/pages/SplashPageState';
 import { chromiumArgs, findChromium } from '../chromium';
 import { ENTRY_LIMIT, START_PATH_GOAL, startPathBytes, type ChunkSize } from '../sizeBudget';
@@ -250,6 +250,19 @@ async function firstTapToPaint(page: Page): Promise<number | null> {
   return after.length === 0 ? 16 : Math.max(...after.map((t) => t.duration));
 }
 
+/** Each slowed run's time from the tap on the signed-in demo account's avatar to its me page's first post. */
+async function meOpeningTimes(browser: Browser): Promise<number[]> {
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const { page } = await newPhonePage(browser, 4);
+    await page.goto('/', { waitUntil: 'commit' });
+    await passSplash(page);
+    times.push(await meOpeningTime(page));
+    await page.context().close();
+  }
+  return times;
+}
+
 /** Scrolls the 推荐 feed until the server has served `rows` rows (or it stops growing). */
 async function scrollFeedTo(page: Page, server: DemoHttpServer, rows: number): Promise<number> {
   const deadline = Date.now() + 8 * 60_000;
@@ -486,6 +499,8 @@ export async function runBench(): Promise<void> {
       await page.context().close();
     }
     raw.pageOpening = { channelTimes, postTimes };
+    const meTimes = await meOpeningTimes(browser);
+    raw.meOpening = meTimes;
 
     setEndlessFeeds(ENDLESS_PAGE_ROWS);
     const { page, cdp } = await newPhonePage(browser, 1);
@@ -551,7 +566,14 @@ export async function runBench(): Promise<void> {
         value: Math.round(median(postTimes)),
         unit: 'ms',
         goal: 800,
-        note: 'its title on the screen; the me page is not measured yet',
+        note: 'its title on the screen',
+      },
+      {
+        name: 'tap on the avatar to the me page at 4×',
+        value: Math.round(median(meTimes)),
+        unit: 'ms',
+        goal: 800,
+        note: 'signed in as the demo account; its first post on the screen',
       },
       { name: 'longest start-up task at 4×', value: Math.round(startLongest), unit: 'ms', goal: null },
       {

@@ -1,6 +1,8 @@
 // Times from a tap to the content of the page it opens: the explore page's first channel to that channel's
-// first post card, and that card to the post page's title, each on the screen and laid out.
+// first post card, that card to the post page's title, and the desktop's avatar of the signed-in demo
+// account to the me page's first post, each on the screen and laid out.
 import type { Locator, Page } from 'playwright';
+import { signInAsDemo } from '../../e2e/signInAsDemo';
 
 /** The channel the explore page ranks first in the demo, with posts of its own. */
 export const CHANNEL_FROM_EXPLORE = '油价速报';
@@ -58,4 +60,18 @@ export async function pageOpeningTimes(page: Page): Promise<{ channel: number; p
   const channel = await tapToContent(page, channelName, CHANNEL_POST);
   const post = await tapToContent(page, page.locator(CHANNEL_POST).first(), POST_TITLE, { x: 200, y: 105 });
   return { channel, post };
+}
+
+/** The me page's first post of the signed-in user, the content it opens with. */
+const ME_POST = '.me-page .min-social-post-item';
+
+/**
+ * With the app up (past the splash), signs the demo account in through the desktop's avatar, as the
+ * journeys do, and times the next tap on the avatar to the first post of the me page.
+ */
+export async function meOpeningTime(page: Page): Promise<number> {
+  const avatar = page.getByTestId('index-navigation').locator('header').getByRole('button', { name: '头像' });
+  await avatar.click({ timeout: 60_000 });
+  await signInAsDemo(page);
+  return tapToContent(page, avatar, ME_POST);
 }

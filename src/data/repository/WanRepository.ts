@@ -16,35 +16,74 @@
 //     };
 //   }
 //
-// and is applied here once, innermost first:
-//
-//   export class WanRepository extends UserCalls(AccountCalls(WanRepositoryShapes)) {}
-import { AccountCalls } from './AccountCalls';
-import { AdSearchLiveCalls } from './AdSearchLiveCalls';
-import { AppStartCalls } from './AppStartCalls';
-import { ArticleCalls } from './ArticleCalls';
-import { ChannelPostCalls } from './ChannelPostCalls';
-import { CoinCalls } from './CoinCalls';
-import { DirectoryCalls } from './DirectoryCalls';
-import { ForumQnaCalls } from './ForumQnaCalls';
-import { ReplyLikeVoteCalls } from './ReplyLikeVoteCalls';
-import { UploadCalls } from './UploadCalls';
-import { UserDataCalls } from './UserDataCalls';
-import { VoucherCheckinDrawCalls } from './VoucherCheckinDrawCalls';
-import { WanRepositoryShapes } from './WanRepositoryShapes';
+// and its calls are named in `FAMILY_CALLS` (callFamilies.ts). A family's code, its records and their field
+// tables load with the family's first call, as the HTTP library loads with the first request, so the start
+// of the app carries none of them.
+import { debugLog, errorText } from '../../platform/log';
+import { DioError } from '../net/DioError';
+import { DioErrorType } from '../net/DioErrorType';
+import { NETWORK_FAILURE_TEXT } from '../net/failureMessage';
+import { FAMILY_CALLS, FAMILY_CODE, type Family, type FamilyCalls } from './callFamilies';
 
-export class WanRepository extends VoucherCheckinDrawCalls(
-  ForumQnaCalls(
-    DirectoryCalls(
-      ArticleCalls(
-        ReplyLikeVoteCalls(
-          ChannelPostCalls(
-            AdSearchLiveCalls(
-              CoinCalls(UploadCalls(AppStartCalls(UserDataCalls(AccountCalls(WanRepositoryShapes))))),
-            ),
-          ),
-        ),
-      ),
-    ),
-  ),
-) {}
+type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void
+  ? I
+  : never;
+
+export type WanRepository = UnionToIntersection<{ [F in Family]: FamilyCalls<F> }[Family]>;
+
+type Calls = Record<string, (...args: unknown[]) => Promise<unknown>>;
+
+const loading = new Map<Family, Promise<Calls>>();
+/** The families whose code is in: their calls are made at once, as before the code was split. */
+const loaded = new Map<Family, Calls>();
+
+/**
+ * Fetches a family's code; a family whose code could not be fetched (no network) fails its call as a request
+ * that was not sent, and is fetched again by the next one.
+ */
+function loadFamily(family: Family, name: string): Promise<Calls> {
+  let calls = loading.get(family);
+  if (!calls) {
+    calls = FAMILY_CODE[family]().then(
+      (made) => {
+        loaded.set(family, made as unknown as Calls);
+        return made as unknown as Calls;
+      },
+      (error: unknown) => {
+        loading.delete(family);
+        debugLog(`the ${family} code could not be fetched:`, errorText(error));
+        throw new DioError(DioErrorType.connectionError, NETWORK_FAILURE_TEXT, {
+          method: '',
+          path: name,
+          url: '',
+          options: {},
+        });
+      },
+    );
+    loading.set(family, calls);
+  }
+  return calls;
+}
+
+/** Fetches every family's code, so that later calls send at once (once the first screen is up, and in tests). */
+export async function loadRepositoryCode(): Promise<void> {
+  await Promise.all(
+    (Object.keys(FAMILY_CODE) as Family[]).map((family) => loadFamily(family, family).catch(() => undefined)),
+  );
+}
+
+class Repository {}
+
+for (const [family, names] of Object.entries(FAMILY_CALLS) as [Family, readonly string[]][])
+  for (const name of names)
+    Object.defineProperty(Repository.prototype, name, {
+      configurable: true,
+      writable: true,
+      value(...args: unknown[]): Promise<unknown> {
+        const calls = loaded.get(family);
+        if (calls) return calls[name](...args);
+        return loadFamily(family, name).then((made) => made[name](...args));
+      },
+    });
+
+export const WanRepository = Repository as unknown as new () => WanRepository;

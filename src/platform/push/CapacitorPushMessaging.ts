@@ -2,23 +2,44 @@
 // until the tap listener is added, so that tap arrives on `openedMessages` and there is no separate initial
 // message. Foreground presentation is set in the app's Capacitor configuration ("presentationOptions").
 import { PushNotifications } from '@capacitor/push-notifications';
-import { Observable, share } from 'rxjs';
+import { Observable, type Subscriber } from 'rxjs';
 import { debugLog } from '../log';
 import type { PushData, PushMessaging } from './PushMessaging';
 
 /** How long the platform may take to hand out the token. */
 const TOKEN_WAIT_MS = 15_000;
 
+/**
+ * One plugin listener shared by every subscriber: added with the first, removed after the last leaves (or
+ * when adding it failed, which every subscriber hears), and added afresh for the next.
+ */
 function pluginStream(
   listen: (next: (data: PushData) => void) => Promise<{ remove: () => Promise<void> }>,
 ): Observable<PushData> {
+  const subscribers = new Set<Subscriber<PushData>>();
+  let handle: Promise<{ remove: () => Promise<void> }> | undefined;
+  const stop = () => {
+    handle?.then((h) => h.remove()).catch(() => undefined);
+    handle = undefined;
+  };
   return new Observable<PushData>((subscriber) => {
-    const handle = listen((data) => subscriber.next(data));
-    handle.catch((error: unknown) => subscriber.error(error));
+    subscribers.add(subscriber);
+    if (!handle) {
+      const added = listen((data) => {
+        for (const each of [...subscribers]) each.next(data);
+      });
+      handle = added;
+      added.catch((error: unknown) => {
+        if (handle !== added) return;
+        handle = undefined;
+        for (const each of [...subscribers]) each.error(error);
+      });
+    }
     return () => {
-      handle.then((h) => h.remove()).catch(() => undefined);
+      subscribers.delete(subscriber);
+      if (subscribers.size === 0) stop();
     };
-  }).pipe(share());
+  });
 }
 
 export class CapacitorPushMessaging implements PushMessaging {

@@ -3,6 +3,7 @@
 import { lazyPage } from './module/lazyPage';
 
 export const ImgSwipeV2 = lazyPage(() => import('./ImgSwipeV2'), 'ImgSwipeV2');
+export const PostLink = lazyPage(() => import('./PostLink'), 'PostLink');
 export const ShareExploreGroupPostPoster = lazyPage(
   () => import('./ShareExploreGroupPostPoster'),
   'ShareExploreGroupPostPoster',

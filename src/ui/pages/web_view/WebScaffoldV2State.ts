@@ -9,6 +9,8 @@ import { PrefKeys } from '../../../common/PrefKeys';
 import { SpUtil } from '../../../common/SpUtil';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { NavigatorState } from '../../../platform/navigator';
+import { debugLog } from '../../../platform/log';
+import { ChineseConvertST } from '../../../res/ChineseConvertST';
 import type {
   Headers,
   NavigationRequest,
@@ -265,6 +267,13 @@ export class WebScaffoldV2State extends Store<WebScaffoldV2Snapshot> implements 
   }
 
   _chineseTransform(): void {
+    if (!ChineseConvertST.tableLoaded) {
+      ChineseConvertST.loadTable().then(
+        () => this._chineseTransform(),
+        (error: unknown) => debugLog('the script table was not fetched', error),
+      );
+      return;
+    }
     this.controller?.evaluateJavascript(chineseTransformScript());
   }
 
