@@ -19,11 +19,21 @@ function apiCalls(page: Page): string[] {
   return calls;
 }
 
+/**
+ * Starts the app and waits until the local database's engine has been fetched: the start opens the database
+ * in the background, and once the network is gone the engine could no longer be fetched.
+ */
+async function startOnline(page: Page): Promise<void> {
+  const engine = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('.wasm'));
+  await startApp(page, '/');
+  await engine;
+}
+
 test('a page whose code cannot load offline says so under the app bar, whose back returns', async ({
   page,
   context,
 }) => {
-  await startApp(page, '/');
+  await startOnline(page);
   const bar = page.getByRole('navigation');
   await expect(bar.getByRole('button', { name: '动态' })).toBeVisible();
   await context.setOffline(true);
@@ -46,7 +56,7 @@ test('the explore start page opened offline shows the network failure; its tap b
   page,
   context,
 }) => {
-  await startApp(page, '/');
+  await startOnline(page);
   // Opened once online, so that its code is in.
   let explore = await openExplorePage(page);
   await expect(explore.getByText('本区活力榜')).toBeVisible();
@@ -78,7 +88,7 @@ test('a native article opened offline shows the failure and 重试, which loads 
   page,
   context,
 }) => {
-  await startApp(page, '/');
+  await startOnline(page);
   await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
   const feed = page.locator('.main-page-v3-pages > .tab-page-view-page:not([aria-hidden])');
   const card = feed.getByText(NATIVE_ARTICLE).first();

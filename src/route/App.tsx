@@ -9,6 +9,7 @@ import { useBloc } from '../blocs/BlocProvider';
 import { GlobalConfig } from '../common/GlobalConfig';
 import { GlobalData } from '../common/GlobalData';
 import { loadRepositoryCode } from '../data/repository/WanRepository';
+import { prefetchSqlJs } from '../platform/sql/sqlJsEngine';
 import { firstScreenDrawn } from '../db/cacheGate';
 import { asAudioHandler } from '../platform/audio/AudioHandler';
 import { useWillPop } from '../platform/Navigator';
@@ -83,10 +84,13 @@ export function App() {
   }, [state]);
 
   // The home screen is up: the local caches may open now, and the news tab, the tap most starts begin with,
-  // loads while the app is idle, with the repository's calls; the script table and the other pages of the
+  // loads while the app is idle, with the repository's calls and the local database's engine; the script table and the other pages of the
   // bottom navigation load once the news feed's first rows are on the screen, so they do not compete with it.
   useEffect(firstScreenDrawn, []);
-  useEffect(() => prefetchOnIdle([MyAppMain, { preload: loadRepositoryCode }]), []);
+  useEffect(
+    () => prefetchOnIdle([MyAppMain, { preload: loadRepositoryCode }, { preload: prefetchSqlJs }]),
+    [],
+  );
   useEffect(
     () =>
       prefetchAfterFirstContent([

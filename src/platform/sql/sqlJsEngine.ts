@@ -19,3 +19,14 @@ export function loadSqlJs(): Promise<SqlJsStatic> {
   });
   return loading;
 }
+
+/**
+ * Fetches the engine ahead of the first database open, while the app is idle: a reader who loses the
+ * network soon after the start still has the local caches. A failed fetch is tried again at the open.
+ */
+export function prefetchSqlJs(): Promise<void> {
+  return loadSqlJs().then(
+    () => undefined,
+    () => undefined,
+  );
+}
