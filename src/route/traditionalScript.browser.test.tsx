@@ -81,8 +81,9 @@ const SCREENS = [
 
 describe('traditional script', () => {
   it.each(SCREENS)('%s opened in it shows no simplified character', async (_name, screen, shown) => {
-    GlobalData.savedLanguageModel = TRADITIONAL;
     await signIn();
+    // Stored as the signed-in user's own reading settings, so the first start's language page stays away.
+    GlobalData.savedLanguageModel = TRADITIONAL;
     await renderCards(screen());
     await expect.element(page.getByText(shown).first()).toBeVisible();
     await expect.poll(simplifiedLines).toEqual([]);

@@ -317,6 +317,11 @@ describe('MainIndexV3 reloads', () => {
     const menu = await mount();
     await started();
     menu.sendTabEvent({ tabIndex: 1, ...event });
+    if (reloads) {
+      await expect.poll(() => feedForms().length).toBe(1);
+      await expect.poll(topicLoads).toBe(1);
+    }
+    // Nothing more may come: the time a reload would take.
     await settle();
     expect(feedForms().length).toBe(reloads ? 1 : 0);
     expect(topicLoads()).toBe(reloads ? 1 : 0);

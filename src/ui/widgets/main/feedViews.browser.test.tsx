@@ -125,7 +125,8 @@ describe('ArticleBottomAd', () => {
       await expect.element(screen.getByText('置顶 1').first()).toBeInTheDocument();
       const shown = () => Number(document.querySelector('.auto-swiper')?.getAttribute('data-page'));
       expect(shown()).toBe(0);
-      expect(vi.getTimerCount()).toBe(timers);
+      // The pager starts its timer once it has been drawn.
+      await expect.poll(() => vi.getTimerCount()).toBe(timers);
       vi.advanceTimersByTime(5000);
       await expect.poll(shown).toBe(expected);
     },
