@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { ArticleBloc } from '../../../blocs/ArticleBloc';
-import { LoadStatus, StatusEvent } from '../../../blocs/StatusEvent';
+import { LoadStatus } from '../../../blocs/StatusEvent';
 import { GlobalData } from '../../../common/GlobalData';
 import {
   fail,
@@ -15,9 +15,9 @@ import {
 } from '../../../common/globalTestKit';
 import { CategoryModel } from '../../../models/CategoryModel';
 import { FakeHostLookup, setHostLookup, type HostAddress } from '../../../platform/hostLookup';
-import { RefreshController } from '../../widgets/module/RefreshController';
+import { RefreshStatus, type RefreshController } from '../../widgets/module/RefreshController';
 import { apiHostName } from '../../../common/apiHostName';
-import { ArticleFollowNewsListState } from './ArticleFollowNewsListState';
+import { ArticleFollowNewsListState, followedFeedRefreshController } from './ArticleFollowNewsListState';
 import { FOLLOWED_NETWORK_TEXT } from './followedFeedRules';
 
 installGlobalTestKit();
@@ -46,8 +46,31 @@ function startPage(): void {
   stop = state.start();
 }
 
-/** The requests and local reads the last step started have ended. */
+/** The first refresh, as the frame starts it once it is shown: no finger pulls. */
+async function firstRefresh(): Promise<void> {
+  if (controller.takeInitialRefresh() && controller.beginRefresh()) {
+    await state.onRefresh();
+    controller.refreshStepEnded();
+  }
+}
 
+/** A pull-down as the frame makes it: the header runs, the screen's step runs, the step ends. */
+async function pullDown(): Promise<void> {
+  if (controller.beginRefresh()) {
+    await state.onRefresh();
+    controller.refreshStepEnded();
+  }
+}
+
+/** A pull-up as the frame makes it. */
+async function pullUp(): Promise<void> {
+  if (controller.beginLoading()) {
+    await state.onLoading();
+    controller.loadingStepEnded();
+  }
+}
+
+/** The requests and local reads the last step started have ended. */
 const settle = (): Promise<void> => requestsSettled();
 const view = () => {
   const { stackIndex, emptyText, networkFailed } = state.getSnapshot();
@@ -58,7 +81,7 @@ beforeEach(() => {
   lookup = new FakeHostLookup();
   setHostLookup(lookup);
   bloc = new ArticleBloc();
-  controller = new RefreshController({ initialRefresh: true });
+  controller = followedFeedRefreshController();
   refreshRequests = 0;
   controller.attach(() => {
     refreshRequests += 1;
@@ -97,7 +120,7 @@ describe('the followed tab and its loads', () => {
   it('asks for the followed accounts\u2019 articles of category 3 and folds them into cards', async () => {
     serve(FEED, () => ok(page([article(1, 7), article(2, 7), article(3, 8)])));
     startPage();
-    await state.onRefresh();
+    await firstRefresh();
     await settle();
     const form = new URLSearchParams(requestsTo(FEED)[0].body);
     expect([form.get('cat'), form.has('follow'), form.get('time')]).toEqual(['3', true, '0']);
@@ -111,25 +134,25 @@ describe('the followed tab and its loads', () => {
   it('shows the empty view for the first empty list only; a tap brings the feed back and reloads', async () => {
     serve(FEED, () => ok(page([])));
     startPage();
-    await state.onRefresh();
+    await firstRefresh();
     await settle();
     expect(view()).toEqual({ stackIndex: 0, emptyText: '', networkFailed: false });
 
     state.refreshPage();
     expect([view().stackIndex, refreshRequests]).toEqual([1, 1]);
-    await state.onRefresh();
+    await pullDown();
     await settle();
     expect(view().stackIndex).toBe(1);
   });
 
   it.each([
-    ['a failed first page', FEED, () => state.onRefresh()],
+    ['a failed first page', FEED, firstRefresh],
     [
       'a failed next page',
       NEXT,
       async () => {
-        await state.onRefresh();
-        await state.onLoading();
+        await firstRefresh();
+        await pullUp();
       },
     ],
   ])(
@@ -143,7 +166,10 @@ describe('the followed tab and its loads', () => {
       await load();
       await settle();
       expect(view()).toEqual({ stackIndex: 0, emptyText: FOLLOWED_NETWORK_TEXT, networkFailed: true });
-      expect([controller.headerStatus, controller.footerStatus]).toEqual(['completed', LoadStatus.idle]);
+      expect([controller.headerStatus, controller.footerStatus]).toEqual([
+        RefreshStatus.completed,
+        LoadStatus.idle,
+      ]);
 
       serve(FEED, () => ok(page([article(1, 7)])));
       state.refreshPage();
@@ -151,13 +177,35 @@ describe('the followed tab and its loads', () => {
     },
   );
 
-  it.each<[string, StatusEvent, string]>([
-    ['the end of the list', new StatusEvent('3', LoadStatus.noMore), LoadStatus.noMore],
-    ['the end of another list', new StatusEvent('1', LoadStatus.noMore), LoadStatus.idle],
-    ['an idle report', new StatusEvent('3', LoadStatus.idle), LoadStatus.idle],
-  ])('%s sets the footer to %s', (_case, event, footer) => {
+  it.each<[string, () => Promise<void>, LoadStatus]>([
+    [
+      'the end of the list',
+      async () => {
+        serve(FEED, () => ok(page([])));
+        await firstRefresh();
+      },
+      LoadStatus.noMore,
+    ],
+    [
+      'the end of another list',
+      async () => {
+        serve(FEED, () => ok(page([])));
+        await bloc.onRefresh('1');
+      },
+      LoadStatus.idle,
+    ],
+    [
+      'a page with articles',
+      async () => {
+        serve(FEED, () => ok(page([article(1, 7)])));
+        await firstRefresh();
+      },
+      LoadStatus.idle,
+    ],
+  ])('%s sets the footer to %s', async (_case, load, footer) => {
     startPage();
-    state.onStatus(event);
+    await load();
+    await settle();
     expect(controller.footerStatus).toBe(footer);
   });
 
@@ -165,13 +213,15 @@ describe('the followed tab and its loads', () => {
     serve(FEED, () => ok(page([article(1, 7)])));
     serve(NEXT, () => ok(page([])));
     startPage();
-    await state.onRefresh();
-    controller.beginLoading();
-    await state.onLoading();
+    await firstRefresh();
+    await pullUp();
     expect(controller.footerStatus).toBe(LoadStatus.noMore);
     // A pull-down starts over: the next pages may load again.
-    await state.onRefresh();
-    expect(controller.footerStatus).toBe(LoadStatus.idle);
+    await pullDown();
+    expect([controller.headerStatus, controller.footerStatus]).toEqual([
+      RefreshStatus.completed,
+      LoadStatus.idle,
+    ]);
   });
 });
 
@@ -181,11 +231,14 @@ describe('the category reload event', () => {
     ['on another tab with a local category set, even empty', '1', '', appBlocEventType.categoryReload, 1],
     ['on another tab without a local category', '1', undefined, appBlocEventType.categoryReload, 0],
     ['another event', '3', '', appBlocEventType.theme, 0],
-  ])('%s refreshes %i time(s)', (_case, catIndex, localCatIndex, event, refreshes) => {
+  ])('%s refreshes %i time(s)', async (_case, catIndex, localCatIndex, event, refreshes) => {
     if (catIndex !== undefined) GlobalData.currentCatIndex = catIndex;
     if (localCatIndex !== undefined) GlobalData.currentLocalCatIndex = localCatIndex;
+    serve(FEED, () => ok(page([])));
     startPage();
-    controller.loadNoData();
+    await firstRefresh();
+    await settle();
+    expect(controller.footerStatus).toBe(LoadStatus.noMore);
     appEvents.next(event);
     expect(refreshRequests).toBe(refreshes);
     expect(controller.footerStatus).toBe(refreshes > 0 ? LoadStatus.idle : LoadStatus.noMore);

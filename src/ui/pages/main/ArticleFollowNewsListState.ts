@@ -1,18 +1,18 @@
-// The state of the followed-accounts tab: its list and the view it shows, the network check, the load
-// reports of its list controller, the category reload event, the pulls and the pinned strip's switch.
+// The state of the followed-accounts tab: its list and the view it shows, the network check, its refresh
+// control following its list controller, the category reload event, the pulls and the pinned strip's switch.
 import { apiHostName } from '../../../common/apiHostName';
 import { Store } from '../../../blocs/Store';
 import type { Observable, Subscription } from 'rxjs';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import type { ArticleBloc } from '../../../blocs/ArticleBloc';
 import { FOLLOWED_FEED_LABEL } from '../../../blocs/ArticleBloc';
-import { LoadStatus, type StatusEvent } from '../../../blocs/StatusEvent';
+import { LoadStatus } from '../../../blocs/StatusEvent';
 import { GlobalData } from '../../../common/GlobalData';
 import type { CategoryModel } from '../../../models/CategoryModel';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { hostLookup, isUnreachable } from '../../../platform/hostLookup';
 import { debugLog, errorText } from '../../../platform/log';
-import type { RefreshController } from '../../widgets/module/RefreshController';
+import { RefreshController } from '../../widgets/module/RefreshController';
 import {
   foldFollowedFeed,
   followedFeedView,
@@ -40,6 +40,14 @@ export interface ArticleFollowNewsListDeps {
 }
 
 const nextFrame = (change: () => void) => void setTimeout(change, 0);
+
+/**
+ * The tab's refresh control: refreshed once it is shown, and ended by the answers of the tab's own
+ * requests; a failed load shows the network empty view, so a pull still ends as completed.
+ */
+export function followedFeedRefreshController(): RefreshController {
+  return new RefreshController({ initialRefresh: true, screenShowsFailures: true });
+}
 
 export class ArticleFollowNewsListState extends Store<ArticleFollowNewsListSnapshot> {
   private readonly afterFrame: (change: () => void) => void;
@@ -71,18 +79,25 @@ export class ArticleFollowNewsListState extends Store<ArticleFollowNewsListSnaps
     });
   }
 
-  /** Listens to the list, its load reports and the app events, and checks the network; returns the end step. */
+  /**
+   * Listens to the list, its failures and the app events, lets the refresh control follow the list, and
+   * checks the network; returns the end step.
+   */
   start(): () => void {
-    const { bloc, appEvents } = this.deps;
+    const { bloc, controller, appEvents } = this.deps;
     this.reopen();
+    const stopFollowing = controller.follow(bloc, { label: FOLLOWED_FEED_LABEL });
     const subscriptions: Subscription[] = [
       bloc.oaArticleStream.subscribe((list) => this.update({ list })),
-      bloc.homeEventStream.subscribe((event) => this.onStatus(event)),
+      bloc.homeEventStream.subscribe((event) => {
+        if (event.label === FOLLOWED_FEED_LABEL && event.status === LoadStatus.failed) this.onLoadFailed();
+      }),
       appEvents.subscribe((event) => this.onAppEvent(event)),
     ];
     void this.networkCheck();
     return () => {
       this.close();
+      stopFollowing();
       for (const s of subscriptions) s.unsubscribe();
     };
   }
@@ -102,13 +117,9 @@ export class ArticleFollowNewsListState extends Store<ArticleFollowNewsListSnaps
     }
   }
 
-  onStatus(event: StatusEvent): void {
-    if (event.label !== FOLLOWED_FEED_LABEL) return;
-    if (event.status === LoadStatus.failed) {
-      if (!this.snapshot.networkFailed) this.failNetwork();
-    } else if (event.status === LoadStatus.noMore) {
-      this.deps.controller.loadNoData();
-    }
+  /** A load of the tab's list failed: the network empty view shows. */
+  private onLoadFailed(): void {
+    if (!this.snapshot.networkFailed) this.failNetwork();
   }
 
   /**
@@ -121,31 +132,25 @@ export class ArticleFollowNewsListState extends Store<ArticleFollowNewsListSnaps
       return;
     }
     const { controller } = this.deps;
-    controller.resetNoData();
     this.afterFrame(() => controller.requestRefresh());
   }
 
   /** The empty view's tap: back to the feed, and load it again. */
   refreshPage(): void {
     this.update({ networkFailed: false, stackIndex: 1 });
-    const { controller } = this.deps;
-    controller.resetNoData();
-    controller.requestRefresh();
+    this.deps.controller.requestRefresh();
   }
 
-  /** The pull-down; the gesture completes also when the load failed. */
+  /** The pull-down; its answer ends the gesture, as completed also when the load failed. */
   onRefresh = async (): Promise<void> => {
-    const { bloc, controller, category } = this.deps;
-    controller.resetNoData();
+    const { bloc, category } = this.deps;
     await bloc.onRefresh(FOLLOWED_FEED_LABEL, { category });
-    controller.refreshCompleted();
   };
 
-  /** The pull-up; the end of the list that the load reported stays. */
+  /** The pull-up; its answer sets the footer (ready again after a failure). */
   onLoading = async (): Promise<void> => {
-    const { bloc, controller, category } = this.deps;
+    const { bloc, category } = this.deps;
     await bloc.onLoadMore(FOLLOWED_FEED_LABEL, { category });
-    if (controller.footerStatus === LoadStatus.loading) controller.loadComplete();
   };
 
   /** The pinned strip's close button: hidden until the tab is made again. */

@@ -19,11 +19,10 @@ import { ArticleBottomAd } from '../../widgets/main/ArticleBottomAd';
 import { ArticleTopNewsWidgetV3 } from '../../widgets/main/ArticleTopNewsWidgetV3';
 import { IndependentNewBox } from '../../widgets/main/IndependentNewBox';
 import { TopIconListV3 } from '../../widgets/main/TopIconListV3';
-import { RefreshController } from '../../widgets/module/RefreshController';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SectionTitleV3 } from '../../widgets/module/SectionTitleV3';
 import { WebBrowser } from '../web_view/lazyPages';
-import { ArticleFollowNewsListState } from './ArticleFollowNewsListState';
+import { ArticleFollowNewsListState, followedFeedRefreshController } from './ArticleFollowNewsListState';
 import { EmptyNotice } from './EmptyNotice';
 import { FOLLOWED_NETWORK_TEXT, type FollowedFeedItem } from './followedFeedRules';
 import { mySubscriptionsPage } from './mySubscriptionsPage';
@@ -109,7 +108,7 @@ export function ArticleFollowNewsListV3({ category }: ArticleFollowNewsListV3Pro
   const appBloc = useBloc(ApplicationBloc);
   // Made once when the tab starts, with what it had then.
   const [start] = useState(() => {
-    const controller = new RefreshController({ initialRefresh: true });
+    const controller = followedFeedRefreshController();
     return {
       dark: GlobalConfig.darkModeOn,
       controller,

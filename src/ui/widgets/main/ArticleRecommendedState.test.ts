@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LoadStatus, StatusEvent } from '../../../blocs/StatusEvent';
+import { LoadStatus } from '../../../blocs/StatusEvent';
 import { GlobalData } from '../../../common/GlobalData';
 import {
   fail,
@@ -60,16 +60,65 @@ describe('scrolling away from the top', () => {
   });
 });
 
-describe('the load reports', () => {
-  it.each<[string, LoadStatus, 0 | 1, LoadStatus]>([
-    ['a failure shows the network problem', LoadStatus.failed, 0, LoadStatus.idle],
-    ['no more ends the loading', LoadStatus.noMore, 1, LoadStatus.noMore],
-    ['idle changes nothing', LoadStatus.idle, 1, LoadStatus.idle],
-  ])('%s', (_case, status, viewIndex, footer) => {
+/** A pull-down as the frame makes it: the header runs, the screen's step runs, the step ends. */
+function pullDown(state: ArticleRecommendedState): void {
+  const controller = state.refreshController;
+  if (controller.beginRefresh()) {
+    state.onRefresh();
+    controller.refreshStepEnded();
+  }
+}
+
+/** A pull-up as the frame makes it. */
+function pullUp(state: ArticleRecommendedState): void {
+  const controller = state.refreshController;
+  if (controller.beginLoading()) {
+    state.onLoading();
+    controller.loadingStepEnded();
+  }
+}
+
+const shown = (state: ArticleRecommendedState) => ({
+  viewIndex: state.getSnapshot().viewIndex,
+  header: state.refreshController.headerStatus,
+  footer: state.refreshController.footerStatus,
+});
+
+describe('the answers of the list', () => {
+  it.each<[string, () => ReturnType<typeof ok>, 0 | 1, LoadStatus]>([
+    ['a failure shows the network problem', () => fail(1, '系统繁忙'), 0, LoadStatus.idle],
+    ['an empty page ends the loading', () => ok({ related: [] }), 1, LoadStatus.noMore],
+    [
+      'a page with articles leaves the footer ready',
+      () => ok({ related: [articleJson(1)] }),
+      1,
+      LoadStatus.idle,
+    ],
+  ])('%s', async (_case, answer, viewIndex, footer) => {
+    serve(RELATED, answer);
     const state = openState();
-    state.onStatus(new StatusEvent(state.labelId, status));
-    expect(state.getSnapshot().viewIndex).toBe(viewIndex);
-    expect(state.refreshController.footerStatus).toBe(footer);
+    pullDown(state);
+    await settle();
+    expect(shown(state)).toEqual({ viewIndex, header: RefreshStatus.completed, footer });
+  });
+
+  it.each<[string, () => ReturnType<typeof ok>, 0 | 1, LoadStatus]>([
+    ['a failure shows the network problem', () => fail(1, '系统繁忙'), 0, LoadStatus.idle],
+    [
+      'a page with nothing new ends the loading',
+      () => ok({ related: [articleJson(1)] }),
+      1,
+      LoadStatus.noMore,
+    ],
+  ])('of a next page: %s', async (_case, answer, viewIndex, footer) => {
+    serve(RELATED, (attempt) => (attempt === 1 ? ok({ related: [articleJson(1)] }) : answer()));
+    const state = openState();
+    pullDown(state);
+    await settle();
+    pullUp(state);
+    await settle();
+    expect(requestsTo(RELATED)).toHaveLength(2);
+    expect(shown(state)).toEqual({ viewIndex, header: RefreshStatus.completed, footer });
   });
 
   it('of another list are ignored, also when two lists are alive', async () => {
@@ -77,9 +126,9 @@ describe('the load reports', () => {
     const first = openState();
     const second = openState(new OaArticleModel({ id: 3002, eid: 8002 }));
     expect(first.labelId).not.toBe(second.labelId);
-    first.onRefresh();
+    pullDown(first);
     await expect.poll(() => first.getSnapshot().viewIndex).toBe(0);
-    second.onRefresh();
+    pullDown(second);
     await expect.poll(() => second.refreshController.footerStatus).toBe(LoadStatus.noMore);
     expect(second.getSnapshot().viewIndex).toBe(1);
     expect(first.refreshController.footerStatus).toBe(LoadStatus.idle);
@@ -142,15 +191,26 @@ describe('paging', () => {
     expect(state.getSnapshot().list).toBeUndefined();
   });
 
-  it('a retry goes back to the list, clears no more and asks the frame to refresh', () => {
-    const state = openState();
-    let refreshes = 0;
-    state.refreshController.attach(() => (refreshes += 1));
-    state.onStatus(new StatusEvent(state.labelId, LoadStatus.noMore));
-    state.onStatus(new StatusEvent(state.labelId, LoadStatus.failed));
-    state.retry();
-    expect(state.getSnapshot().viewIndex).toBe(1);
-    expect(state.refreshController.footerStatus).toBe(LoadStatus.idle);
-    expect(refreshes).toBe(1);
-  });
+  it.each<[string, () => ReturnType<typeof ok>, 0 | 1, LoadStatus]>([
+    ['the network problem', () => fail(1, '系统繁忙'), 0, LoadStatus.idle],
+    ['the empty list', () => ok({ related: [] }), 1, LoadStatus.noMore],
+  ])(
+    'a retry from %s goes back to the list, clears no more and asks the frame to refresh',
+    async (_case, answer, viewIndex, footer) => {
+      serve(RELATED, answer);
+      const state = openState();
+      let refreshes = 0;
+      state.refreshController.attach(() => (refreshes += 1));
+      pullDown(state);
+      await settle();
+      expect([state.getSnapshot().viewIndex, state.refreshController.footerStatus]).toEqual([
+        viewIndex,
+        footer,
+      ]);
+      state.retry();
+      expect(state.getSnapshot().viewIndex).toBe(1);
+      expect(state.refreshController.footerStatus).toBe(LoadStatus.idle);
+      expect(refreshes).toBe(1);
+    },
+  );
 });

@@ -1,10 +1,11 @@
 // What the recommended-articles list under the video pages does: it pages the related articles through
-// its list controller, reacts only to the reports of its own requests, and tells the video page whether
-// the list is scrolled away from its top.
+// its list controller, which its refresh control follows, counting only its own requests' answers; it
+// shows the network problem for a failed load and tells the video page whether the list is scrolled away
+// from its top.
 import { Store } from '../../../blocs/Store';
 import type { Subscription } from 'rxjs';
 import { ArticleRecommendedBloc } from '../../../blocs/ArticleRecommendedBloc';
-import { LoadStatus, type StatusEvent } from '../../../blocs/StatusEvent';
+import { LoadStatus } from '../../../blocs/StatusEvent';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
@@ -26,8 +27,15 @@ export interface ArticleRecommendedSnapshot {
 export class ArticleRecommendedState extends Store<ArticleRecommendedSnapshot> {
   readonly labelId = freshLabel('articleRecommended');
   readonly bloc: ArticleRecommendedBloc;
-  /** The frame refreshes by itself once it is shown. */
-  readonly refreshController = new RefreshController({ initialRefresh: true });
+  /**
+   * The frame refreshes by itself once it is shown; each pull ends as its request goes out, and a failure
+   * shows the network problem view rather than the failed states.
+   */
+  readonly refreshController = new RefreshController({
+    initialRefresh: true,
+    pullEndsOnRequest: true,
+    screenShowsFailures: true,
+  });
 
   constructor(readonly model: OaArticleModel) {
     super({ viewIndex: 1, nearTop: true, list: undefined });
@@ -35,23 +43,23 @@ export class ArticleRecommendedState extends Store<ArticleRecommendedSnapshot> {
     this.bloc = new ArticleRecommendedBloc(model.id, model.eid ?? 0);
   }
 
-  /** Listens to the controller's list and reports; answers the step that ends the listening. */
+  /**
+   * Listens to the controller's list and failures, and lets the refresh control follow the list; answers
+   * the step that ends the listening.
+   */
   open(): () => void {
     this.reopen();
+    const stopFollowing = this.refreshController.follow(this.bloc, { label: this.labelId });
     const subscriptions: Subscription[] = [
-      this.bloc.homeEventStream.subscribe((event) => this.onStatus(event)),
+      this.bloc.homeEventStream.subscribe((event) => {
+        if (event.label === this.labelId && event.status === LoadStatus.failed) this.update({ viewIndex: 0 });
+      }),
       this.bloc.relatedArticleStream.subscribe((list) => this.update({ list })),
     ];
     return () => {
+      stopFollowing();
       for (const s of subscriptions) s.unsubscribe();
     };
-  }
-
-  /** A load report: only this list's own count; a failure shows the network problem, an empty page ends the loading. */
-  onStatus(event: StatusEvent): void {
-    if (event.label !== this.labelId) return;
-    if (event.status === LoadStatus.failed) this.update({ viewIndex: 0 });
-    else if (event.status === LoadStatus.noMore) this.refreshController.loadNoData();
   }
 
   /** The list moved: crossing 50 from the top either way tells the video page once. */
@@ -68,21 +76,17 @@ export class ArticleRecommendedState extends Store<ArticleRecommendedSnapshot> {
 
   /** Pull-down (and the first refresh): the first page again; the indicator ends without waiting. */
   onRefresh(): void {
-    this.refreshController.resetNoData();
     void this.bloc.onRefresh(this.labelId);
-    this.refreshController.refreshCompleted();
   }
 
   /** Pull-up: the next page; the indicator ends without waiting. */
   onLoading(): void {
     void this.bloc.onLoadMore(this.labelId);
-    this.refreshController.loadComplete();
   }
 
   /** A tap on the network-problem or empty view: back to the list, and a refresh from the frame. */
   retry(): void {
     this.update({ viewIndex: 1 });
-    this.refreshController.resetNoData();
     this.refreshController.requestRefresh();
   }
 
