@@ -10,15 +10,19 @@ import {
   serve,
   requestsSettled,
 } from '../../common/globalTestKit';
+import { ArticleDataDB } from '../../db/ArticleDataDB';
+import { OaAccountModel } from '../../models/OaAccountModel';
 import { OaArticleModel } from '../../models/OaArticleModel';
 import { OaImageModel } from '../../models/OaImageModel';
 import type { RecordFields } from '../../models/record/RecordReader';
+import type { MediaItem } from '../../platform/audio/AudioHandler';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../platform/loadingOverlay';
 import { NavigatorState, Route } from '../../platform/navigator';
 import { FakeUrlLauncher, setUrlLauncher } from '../../platform/urlLauncher';
 import { LoginPageV2s } from '../pages/me/lazyPages';
 import { ComplainSheet } from '../widgets/ComplainWidget';
 import { ComplainReport } from '../widgets/lazyPages';
+import { IndependentNewBoxState } from '../widgets/main/IndependentNewBoxState';
 import { ArticleNewsDetail } from '../widgets/main/lazyPages';
 import { NewsPostItemState } from '../widgets/main/NewsPostItemState';
 import { OaArticleItem2State } from '../widgets/OaArticleItem2State';
@@ -40,6 +44,8 @@ const PICTURE = new OaImageModel({ width: 640, height: 480, url: 'https://img.ex
 
 type Element = ReactElement<Record<string, unknown>>;
 const top = () => root.top?.element as Element | undefined;
+const pages = () => root.routes.slice(1).map((r) => r.element as Element);
+const pageName = (e: Element | undefined) => (e?.type as { name?: string } | undefined)?.name;
 /** The requests and local reads the last step started have ended. */
 const settle = (): Promise<void> => requestsSettled();
 
@@ -139,5 +145,70 @@ describe('the thread header card', () => {
     const host = top()?.props['children'] as Element;
     expect(host.type).toBe(ComplainSheet);
     expect(host.props).toEqual({ contentType: 'article', postId: 3001, replyId: 0 });
+  });
+});
+
+describe('the followed-feed card', () => {
+  const record = (fields: Partial<RecordFields<OaArticleModel>> = {}) =>
+    new OaArticleModel({
+      id: 300,
+      eid: 9,
+      title: '暴风雪来袭',
+      desc: '今晚降雪 20 厘米',
+      adId: 4,
+      fires: 3,
+      ...fields,
+    });
+  const tap = (model: OaArticleModel) => new IndependentNewBoxState(model, newsCardOpeners)._click(root);
+
+  it('records the read under category 3 with the pinned-ad id, locally and on the server', async () => {
+    const account = new OaAccountModel({ id: 21, eid: 2, author: '北美华人快讯' });
+    await tap(record({ contentType: null, account }));
+    await settle();
+    expect(requestsTo(READ_LOG).map((r) => r.body)).toEqual(['post_id=300&cat_id=3&p_ad_id=4']);
+    await expect
+      .poll(async () => (await ArticleDataDB.db.getRecentClickAccounts('3')).map((a) => a.author))
+      .toEqual(['北美华人快讯']);
+    // An empty link and no type: nothing opens.
+    expect(pages()).toEqual([]);
+  });
+
+  it.each<[string, Partial<RecordFields<OaArticleModel>>, string | undefined]>([
+    [
+      'a post without link, "List"',
+      { exploreGroupPostId: 5, exploreGroupPostEid: 6, contentType: 'List' },
+      'ArticleNewsDetail',
+    ],
+    ['a "Video" with an empty link', { contentType: 'Video' }, 'ArticleVideoPageSwitch'],
+    [
+      'an "AudioList" without link, with pictures',
+      {
+        contentType: 'AudioList',
+        images: [new OaImageModel({ width: 1, height: 1, url: 'https://img.example/a.jpg' })],
+      },
+      'ImgSwipeV2',
+    ],
+    ['an "AudioList" without link or pictures', { contentType: 'AudioList' }, undefined],
+    [
+      'a live "Audio"',
+      { contentType: 'Audio', isLive: 1, link: 'https://cdn.example/l.m3u8' },
+      'ArticleAudioPlayerLive',
+    ],
+  ])('%s opens %s', async (_case, fields, opened) => {
+    await tap(record(fields));
+    expect(pageName(pages()[0])).toBe(opened);
+    expect(requestsTo('restapi/OaAudio/List/')).toEqual([]);
+  });
+
+  it('gives a single audio the summary as title and the title as album', async () => {
+    await tap(record({ contentType: 'Audio', link: 'https://cdn.example/a.mp3' }));
+    const [player] = pages();
+    const [item] = player.props['mediaItems'] as MediaItem[];
+    expect([pageName(player), item.title, item.album, item.extras?.['fires']]).toEqual([
+      'ArticleAudioPlayerV2',
+      '今晚降雪 20 厘米',
+      '暴风雪来袭',
+      3,
+    ]);
   });
 });
