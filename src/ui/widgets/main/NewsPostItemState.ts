@@ -43,7 +43,7 @@ export { failureMessage, WRITE_FAILED };
 
 /** What the news cards open; the views hand in `newsCardOpeners`, tests a recorder. */
 export interface NewsCardOpeners {
-  /** Opens the article as the card's options say; ends once the page is pushed. */
+  /** Opens the article as the card's options say; ends as its page opens, not when it closes. */
   openArticle: (article: OaArticleModel, options: OpenArticleOptions) => Promise<void>;
   /** The sign-in page, not awaited. */
   login: () => void;
