@@ -7,23 +7,17 @@ import type { NavigatorState } from '../../platform/navigator';
 import type { ArticleReaderOpeners } from '../widgets/main/ArticleNewsDetailState';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import type { WebPageDeps } from '../pages/web_view/WebScaffoldV2State';
-import { ComplainReport, ImageBrowser, ShareArticlePostPosterV2 } from '../widgets/lazyPages';
+import { ImageBrowser, ShareArticlePostPosterV2 } from '../widgets/lazyPages';
 import { TipUserV2S } from './lazyPages';
 import { openSpeechPlayer } from './newsOpeners';
 import { AppShareV2, type OpenShareSheet } from './AppShareV2';
 import { signedInOrAsk } from './signedInOrAsk';
 import { articleCommentOpeners } from './articleCommentOpeners';
+import { openArticleReport } from './openArticleReport';
 
 /** The poster of the article, on the root navigator. */
 export function openArticlePoster(article: OaArticleModel): void {
   void pushOnRootNavigator(createElement(ShareArticlePostPosterV2, { articleModel: article }));
-}
-
-/** The report page of the article, on the root navigator. */
-export function openArticleReport(article: OaArticleModel): void {
-  void pushOnRootNavigator(
-    createElement(ComplainReport, { contentType: 'article', postId: article.id, replyId: 0 }),
-  );
 }
 
 /** The tip page for the article's account (0 without one), on `navigator`; it hands nothing back. */

@@ -11,6 +11,7 @@ import { useNavigator } from '../../platform/Navigator';
 import { screenMetrics } from '../../platform/screen';
 import { cssColor } from '../../res/Colours';
 import { FontSet } from '../../res/FontSet';
+import { oaArticleItem2Openers } from '../actions/oaArticleItem2Openers';
 import { openAccountChannel } from '../actions/openAccountChannel';
 import { Utils } from '../../utils/Utils';
 import { priceText } from './module/PriceBox';
@@ -55,7 +56,7 @@ export function OaArticleItem2({ article, showAuthor }: OaArticleItem2Props) {
   const appBloc = useBloc(ApplicationBloc);
   // The card keeps the article and settings it was made with.
   const [state] = useState(
-    () => new OaArticleItem2State(article, showAuthor, (e) => appBloc.sendAppEvent(e)),
+    () => new OaArticleItem2State(article, showAuthor, (e) => appBloc.sendAppEvent(e), oaArticleItem2Openers),
   );
   const tags = useSyncExternalStore(state.subscribe, state.getTags);
   const [dark] = useState(() => GlobalConfig.darkModeOn);

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ME_ID } from '../../../demo/data/communityPeople';
 import { appBlocEventType } from '../../blocs/appBlocEventType';
-import { GlobalConfig } from '../../common/GlobalConfig';
 import { GlobalData } from '../../common/GlobalData';
 import {
   fail,
@@ -24,10 +23,8 @@ import type { MediaItem } from '../../platform/audio/AudioHandler';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../platform/loadingOverlay';
 import { NavigatorState, Route } from '../../platform/navigator';
 import { MemoryToastService, setToastService } from '../../platform/toast';
-import { FakeUrlLauncher, setUrlLauncher } from '../../platform/urlLauncher';
-import { NavigatorUtil } from '../actions/NavigatorUtil';
+import { recordNewsCardOpeners, type NewsCardOpenersRecorder } from '../actions/newsCardOpenersRecorder';
 import { articleCardOpening, type CardOpening } from '../actions/openArticle';
-import { ComplainSheet } from './ComplainWidget';
 import { OaArticleItem2State, oaArticleMenuEntries } from './OaArticleItem2State';
 
 installGlobalTestKit();
@@ -35,7 +32,7 @@ installGlobalTestKit();
 afterEach(requestsSettled);
 let root: NavigatorState;
 let events: appBlocEventType[];
-let launcher: FakeUrlLauncher;
+let openers: NewsCardOpenersRecorder;
 
 const ACCOUNT = new OaAccountModel({
   id: 202,
@@ -49,7 +46,6 @@ const POST = { exploreGroupPostId: 5, exploreGroupPostEid: 6 };
 const WEB = 'https://www.zuvra.com/news/2026/3001';
 const VIDEO = 'https://cdn.example/v.mp4';
 const TAGS = 'restapi/article/tag/get/0';
-const READ_LOG = 'restapi/ReadLog/';
 
 const article = (fields: Partial<RecordFields<OaArticleModel>> = {}) =>
   new OaArticleModel({
@@ -61,8 +57,8 @@ const article = (fields: Partial<RecordFields<OaArticleModel>> = {}) =>
     fires: 9,
     ...fields,
   });
-const newState = (a = article()) => new OaArticleItem2State(a, a.account === null, (e) => events.push(e));
-const top = () => root.top?.element as ReactElement<Record<string, unknown>> | undefined;
+const newState = (a = article()) =>
+  new OaArticleItem2State(a, a.account === null, (e) => events.push(e), openers);
 /** The requests and local reads the last step started have ended. */
 const settle = (): Promise<void> => requestsSettled();
 
@@ -81,20 +77,17 @@ async function signIn(): Promise<void> {
 
 beforeEach(() => {
   root = new NavigatorState({}, new Route(null, { name: '/' }));
-  GlobalConfig.appGlobalRootKey.attach(root);
   setLoadingOverlayService(new MemoryLoadingOverlay());
   setToastService(new MemoryToastService());
-  launcher = new FakeUrlLauncher();
-  setUrlLauncher(launcher);
+  openers = recordNewsCardOpeners();
   events = [];
-  for (const path of [READ_LOG, 'restapi/AccountFollowBlock/']) serve(path, () => ok());
+  serve('restapi/AccountFollowBlock/', () => ok());
   serve(TAGS, () => ok([]));
 });
 
 afterEach(() => {
   setLoadingOverlayService(undefined);
   setToastService(undefined);
-  setUrlLauncher(undefined);
   vi.restoreAllMocks();
 });
 
@@ -167,41 +160,18 @@ describe('which page the thread header card opens', () => {
 });
 
 describe('opening from a tap', () => {
-  it.each<[string, Partial<RecordFields<OaArticleModel>>, number]>([
-    ['an article without a link that shows nothing records no read', { contentType: 'Video' }, 0],
-    [
-      'an article without a link that opens the viewer records the read',
-      { contentType: 'Image', images: [PICTURE] },
-      1,
-    ],
-    ['an article with a link records the read', { contentType: 'Video', link: VIDEO }, 1],
-  ])('%s', async (_case, fields, reads) => {
-    await newState(article(fields))._click(root);
-    await settle();
-    expect(requestsTo(READ_LOG).map((r) => r.body)).toEqual(
-      Array(reads).fill('post_id=3001&cat_id=0&p_ad_id=0'),
-    );
-  });
-
-  it('hands a web article to the shared web opener with its ids, share link and record', async () => {
-    const pushWeb = vi.spyOn(NavigatorUtil, 'pushWeb').mockImplementation(() => undefined);
-    const a = article({ contentType: 'iHTML', link: WEB, shareUrl: 'https://www.zuvra.com/s/3001' });
-    await newState(a)._click(root);
-    expect(pushWeb).toHaveBeenCalledWith(root, '报税季', WEB, {
-      id: 3001,
-      eid: 8001,
-      shareUrl: 'https://www.zuvra.com/s/3001',
-      articleModel: a,
+  it('opens the article with the card options on the navigator it is given', async () => {
+    const a = article({ contentType: 'List' });
+    const state = newState(a);
+    await state._click(root);
+    expect(openers.opened).toEqual([{ page: 'article', article: a, options: state.openingOptions(root) }]);
+    expect(state.openingOptions(root)).toEqual({
+      categoryId: '0',
+      linklessInApp: true,
+      webThroughPushWeb: true,
+      audioWithoutFires: true,
+      context: root,
     });
-  });
-
-  it('applies no result of the page it opened', async () => {
-    const a = article({ contentType: 'List', numLike: 4, numComment: 2 });
-    await newState(a)._click(root);
-    expect(top()?.props['openAction']).toBe('');
-    root.pop([12, 3, 7, true]);
-    await settle();
-    expect([a.numLike, a.numComment, a.fires]).toEqual([4, 2, 9]);
   });
 });
 
@@ -265,21 +235,19 @@ describe('the menu', () => {
     ['opens nothing for an article without a share address', null, []],
   ])('"browser" %s', async (_case, shareUrl, launched) => {
     await newState(article({ link: WEB, shareUrl })).onMenu('browser', root);
-    expect(launcher.launched).toEqual(launched);
+    expect(openers.opened).toEqual(launched.map((url) => ({ page: 'browser', url })));
   });
 
-  it('"complain" opens the report sheet for the article', async () => {
-    await newState().onMenu('complain', root);
-    const host = top()?.props['children'] as ReactElement<Record<string, unknown>>;
-    expect(host.type).toBe(ComplainSheet);
-    expect(host.props).toEqual({ contentType: 'article', postId: 3001, replyId: 0 });
+  it('"complain" opens the report sheet for the article over the card\'s navigator', async () => {
+    const state = newState();
+    await state.onMenu('complain', root);
+    expect(openers.opened).toEqual([{ page: 'complainSheet', context: root, article: state.model }]);
   });
 
   it('the author entry does nothing', async () => {
     await newState(article({ link: '' })).onMenu('', root);
     await settle();
-    expect(root.routes).toHaveLength(1);
-    expect(launcher.launched).toEqual([]);
+    expect(openers.opened).toEqual([]);
     expect(requestsTo('restapi/AccountFollowBlock/')).toEqual([]);
   });
 });

@@ -5,10 +5,8 @@ import type { appBlocEventType } from '../../blocs/appBlocEventType';
 import type { OaArticleModel } from '../../models/OaArticleModel';
 import type { TagModel } from '../../models/TagModel';
 import type { NavigatorState } from '../../platform/navigator';
-import { NavigatorUtil } from '../actions/NavigatorUtil';
-import { openArticle, type OpenArticleOptions } from '../actions/openArticle';
-import { ComplainWidget } from './ComplainWidget';
-import { NewsPostItemState } from './main/NewsPostItemState';
+import type { OpenArticleOptions } from '../actions/openArticle';
+import { NewsPostItemState, type NewsCardOpeners } from './main/NewsPostItemState';
 
 /** What a menu entry hands back when chosen; the author entry hands back the empty text. */
 export type OaArticleMenuValue = 'browser' | 'follow' | 'block' | 'complain' | '';
@@ -31,6 +29,14 @@ export function oaArticleMenuEntries(article: OaArticleModel): OaArticleMenuEntr
   ];
 }
 
+/** What the card opens: the main card's pages, the report sheet and the phone's browser. */
+export interface OaArticleItem2Openers extends NewsCardOpeners {
+  /** The report sheet of the article over `context`. */
+  openComplainSheet: (context: NavigatorState, article: OaArticleModel) => void;
+  /** The address in the phone's browser. */
+  launchInBrowser: (url: string) => Promise<void>;
+}
+
 export class OaArticleItem2State {
   /** The category every read of this card is recorded under. */
   readonly catIndex = '0';
@@ -43,8 +49,9 @@ export class OaArticleItem2State {
     /** Set: the header line shows the publish time alone; clear: the author row. */
     readonly showAuthor: boolean,
     sendAppEvent: (event: appBlocEventType) => void,
+    private readonly openers: OaArticleItem2Openers,
   ) {
-    this.articleActions = new NewsPostItemState(model, this.catIndex, sendAppEvent);
+    this.articleActions = new NewsPostItemState(model, this.catIndex, sendAppEvent, openers);
   }
 
   subscribe = (listener: () => void): (() => void) => this.articleActions.subscribe(listener);
@@ -66,7 +73,7 @@ export class OaArticleItem2State {
   /** A tap on the card: start loading the tag strip (not awaited), then open the article. */
   _click(context: NavigatorState | undefined): Promise<void> {
     void this._getTags();
-    return openArticle(this.model, this.openingOptions(context));
+    return this.openers.openArticle(this.model, this.openingOptions(context));
   }
 
   /** Loads the tag strip while the card has none; an empty or failed answer leaves the next tap to ask. */
@@ -88,7 +95,7 @@ export class OaArticleItem2State {
       case 'block':
         return this._followBlock(value);
       case 'complain':
-        ComplainWidget.showComplainSheet(context, 'article', this.model.id, 0);
+        this.openers.openComplainSheet(context, this.model);
         return Promise.resolve();
       default:
         return Promise.resolve();
@@ -99,7 +106,7 @@ export class OaArticleItem2State {
   private openInBrowser(): Promise<void> {
     const shareUrl = this.model.shareUrl ?? '';
     if (shareUrl === '') return Promise.resolve();
-    return NavigatorUtil.launchInBrowser(shareUrl);
+    return this.openers.launchInBrowser(shareUrl);
   }
 
   /** Follows or blocks the publishing account: the local row and the app event once the server took it. */

@@ -11,6 +11,7 @@ import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import { askHandOff } from './askHandOff';
 import {
   WEB_BROWSER_MENU,
@@ -35,6 +36,7 @@ export function WebBrowser(props: WebBrowserProps) {
       new WebBrowserState(props, {
         navigator,
         askHandOff: (request) => askHandOff(navigator, request),
+        launchInBrowser: (url) => NavigatorUtil.launchInBrowser(url),
         closePage: () => {
           if (!route?.isActive) return;
           if (route.isCurrent) navigator.pop();

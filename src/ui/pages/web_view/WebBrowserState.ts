@@ -19,7 +19,6 @@ import type {
 } from '../../../platform/webview';
 import { Utils } from '../../../utils/Utils';
 import { webAddress } from '../../../utils/webAddress';
-import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import { appToast } from '../../widgets/module/appToast';
 import type { HandOffRequest } from './signInHandOff';
 import { trustedPagesOnly } from './trustedPagesOnly';
@@ -65,10 +64,12 @@ export interface WebBrowserSnapshot {
   loading: boolean;
 }
 
-/** What the page hands its state: its navigator, the hand-off question and how it closes. */
+/** What the page hands its state: its navigator, the hand-off question, the phone's browser and how it closes. */
 export interface WebBrowserDeps {
   navigator: NavigatorState;
   askHandOff: (request: HandOffRequest) => Promise<boolean | undefined>;
+  /** Opens the address in the phone's browser. */
+  launchInBrowser: (url: string) => Promise<void>;
   /** Closes this page (not what lies over it). */
   closePage: () => void;
 }
@@ -190,7 +191,7 @@ export class WebBrowserState extends Store<WebBrowserSnapshot> implements WebVie
         await this.copyLink();
         return;
       case '1':
-        await NavigatorUtil.launchInBrowser(this.webviewUrl);
+        await this.deps.launchInBrowser(this.webviewUrl);
         return;
       case '2':
         this.deps.closePage();

@@ -10,6 +10,7 @@ import { screenMetrics } from '../../../platform/screen';
 import { cssColor, type ArgbColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
+import { newsCardOpeners } from '../../actions/newsCardOpeners';
 import { openAccountChannel } from '../../actions/openAccountChannel';
 import { Utils } from '../../../utils/Utils';
 import { fontSize } from '../module/mediaTileParts';
@@ -54,8 +55,8 @@ function own(action: () => void) {
 export function IndependentNewBox({ model, isMiniBox }: IndependentNewBoxProps) {
   const navigator = useNavigator();
   // A card given another record starts afresh: its tag row and counts belong to the record.
-  const [state, setState] = useState(() => new IndependentNewBoxState(model));
-  if (state.model !== model) setState(new IndependentNewBoxState(model));
+  const [state, setState] = useState(() => new IndependentNewBoxState(model, newsCardOpeners));
+  if (state.model !== model) setState(new IndependentNewBoxState(model, newsCardOpeners));
   const snapshot = useStore(state);
   const click = () => void state._click(navigator);
 

@@ -1,6 +1,4 @@
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import {
   installGlobalTestKit,
   ok,
@@ -9,35 +7,25 @@ import {
   serve,
   requestsSettled,
 } from '../../../common/globalTestKit';
-import { ArticleDataDB } from '../../../db/ArticleDataDB';
-import { OaAccountModel } from '../../../models/OaAccountModel';
 import { OaArticleModel } from '../../../models/OaArticleModel';
-import { OaImageModel } from '../../../models/OaImageModel';
 import type { RecordFields } from '../../../models/record/RecordReader';
-import type { MediaItem } from '../../../platform/audio/AudioHandler';
 import { NavigatorState, Route } from '../../../platform/navigator';
+import { recordNewsCardOpeners, type NewsCardOpenersRecorder } from '../../actions/newsCardOpenersRecorder';
 import { IndependentNewBoxState } from './IndependentNewBoxState';
 
 installGlobalTestKit();
-// Work the code under test sends without being awaited (read logs, first loads) ends within its test.
+// Work the code under test sends without being awaited (first loads) ends within its test.
 afterEach(requestsSettled);
 let root: NavigatorState;
+let openers: NewsCardOpenersRecorder;
 
 beforeEach(() => {
   root = new NavigatorState({}, new Route(null, { name: '/' }));
-  GlobalConfig.appGlobalRootKey.attach(root);
-  serve('restapi/ReadLog/', () => ok());
+  openers = recordNewsCardOpeners();
 });
 
-afterEach(() => {
-  GlobalConfig.appGlobalRootKey.detach(root);
-});
-
-type Element = ReactElement<Record<string, unknown>>;
-/** The requests and local reads the last step started have ended. */
+/** The requests the last step started have ended. */
 const settle = (): Promise<void> => requestsSettled();
-const pages = () => root.routes.slice(1).map((r) => r.element as Element);
-const pageName = (e: Element | undefined) => (e?.type as { name?: string } | undefined)?.name;
 
 const record = (fields: Partial<RecordFields<OaArticleModel>> = {}) =>
   new OaArticleModel({
@@ -53,62 +41,19 @@ const record = (fields: Partial<RecordFields<OaArticleModel>> = {}) =>
   });
 
 describe('a tap on a followed-feed card', () => {
-  it('records the read under category 3 with the pinned-ad id, locally and on the server, and asks for the tags', async () => {
+  it('opens the article under the followed category, in-app reading before the post, and asks for the tags', async () => {
     serve('restapi/article/tag/get/0', () => ok(page([])));
-    const account = new OaAccountModel({ id: 21, eid: 2, author: '北美华人快讯' });
-    const state = new IndependentNewBoxState(record({ contentType: null, account }));
-    await state._click(root);
+    const model = record({ contentType: null });
+    await new IndependentNewBoxState(model, openers)._click(root);
     await settle();
-    expect(requestsTo('restapi/ReadLog/').map((r) => r.body)).toEqual(['post_id=300&cat_id=3&p_ad_id=4']);
-    expect(requestsTo('restapi/article/tag/get/0').map((r) => r.body)).toEqual(['aid=300&eid=9']);
-    await expect
-      .poll(async () => (await ArticleDataDB.db.getRecentClickAccounts('3')).map((a) => a.author))
-      .toEqual(['北美华人快讯']);
-    // An empty link and no type: nothing opens.
-    expect(pages()).toEqual([]);
-  });
-
-  it.each<[string, Partial<RecordFields<OaArticleModel>>, string | undefined]>([
-    [
-      'a post without link, "List"',
-      { exploreGroupPostId: 5, exploreGroupPostEid: 6, contentType: 'List' },
-      'ArticleNewsDetail',
-    ],
-    ['a "Video" with an empty link', { contentType: 'Video' }, 'ArticleVideoPageSwitch'],
-    [
-      'an "AudioList" without link, with pictures',
+    expect(openers.opened).toEqual([
       {
-        contentType: 'AudioList',
-        images: [new OaImageModel({ width: 1, height: 1, url: 'https://img.example/a.jpg' })],
+        page: 'article',
+        article: model,
+        options: { categoryId: '3', inAppBeforePost: true, audioDescAsTitle: true, context: root },
       },
-      'ImgSwipeV2',
-    ],
-    ['an "AudioList" without link or pictures', { contentType: 'AudioList' }, undefined],
-    [
-      'a live "Audio"',
-      { contentType: 'Audio', isLive: 1, link: 'https://cdn.example/l.m3u8' },
-      'ArticleAudioPlayerLive',
-    ],
-  ])('%s opens %s', async (_case, fields, opened) => {
-    serve('restapi/article/tag/get/0', () => ok(page([])));
-    await new IndependentNewBoxState(record(fields))._click(root);
-    expect(pageName(pages()[0])).toBe(opened);
-    expect(requestsTo('restapi/OaAudio/List/')).toEqual([]);
-  });
-
-  it('gives a single audio the summary as title and the title as album', async () => {
-    serve('restapi/article/tag/get/0', () => ok(page([])));
-    await new IndependentNewBoxState(
-      record({ contentType: 'Audio', link: 'https://cdn.example/a.mp3' }),
-    )._click(root);
-    const [player] = pages();
-    const [item] = player.props['mediaItems'] as MediaItem[];
-    expect([pageName(player), item.title, item.album, item.extras?.['fires']]).toEqual([
-      'ArticleAudioPlayerV2',
-      '今晚降雪 20 厘米',
-      '暴风雪来袭',
-      3,
     ]);
+    expect(requestsTo('restapi/article/tag/get/0').map((r) => r.body)).toEqual(['aid=300&eid=9']);
   });
 });
 
@@ -118,7 +63,7 @@ describe('the tag row of a followed-feed card', () => {
   it('asks again after an empty answer and never after tags arrived', async () => {
     const answers = [[], [tag(1, '暴风雪'), tag(2, '通勤')], [tag(3, '多余')]];
     serve('restapi/article/tag/get/0', (attempt) => ok(page(answers[attempt - 1] ?? [])));
-    const state = new IndependentNewBoxState(record({ contentType: null }));
+    const state = new IndependentNewBoxState(record({ contentType: null }), openers);
     const seen: (string[] | null)[] = [];
     state.subscribe(() => seen.push(state.getSnapshot().tags?.map((t) => t.tag) ?? null));
     for (let i = 0; i < 3; i++) {
@@ -134,6 +79,6 @@ describe('the tag row of a followed-feed card', () => {
     ['Audio', '资讯'],
     [null, '资讯'],
   ])('a %s record opens its tags on the %s tab', (contentType, tab) => {
-    expect(new IndependentNewBoxState(record({ contentType })).tagTabLabel).toBe(tab);
+    expect(new IndependentNewBoxState(record({ contentType }), openers).tagTabLabel).toBe(tab);
   });
 });

@@ -4,7 +4,8 @@ import { Store } from '../../../blocs/Store';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { TagModel } from '../../../models/TagModel';
 import type { NavigatorState } from '../../../platform/navigator';
-import { openArticle } from '../../actions/openArticle';
+import type { OpenArticleOptions } from '../../actions/openArticle';
+import type { NewsCardOpeners } from './NewsPostItemState';
 import { fetchArticleTags, tagSearchTab } from './articleTags';
 
 /** The category the followed feed records its reads under. */
@@ -18,19 +19,22 @@ export interface IndependentNewBoxSnapshot {
 export class IndependentNewBoxState extends Store<IndependentNewBoxSnapshot> {
   private tagsLoading = false;
 
-  constructor(readonly model: OaArticleModel) {
+  constructor(
+    readonly model: OaArticleModel,
+    private readonly openers: Pick<NewsCardOpeners, 'openArticle'>,
+  ) {
     super({ tags: null });
+  }
+
+  /** How this card opens its article; the rule shared by every card, with this card's differences. */
+  openingOptions(context: NavigatorState | undefined): OpenArticleOptions {
+    return { categoryId: FOLLOWED_READ_CATEGORY, inAppBeforePost: true, audioDescAsTitle: true, context };
   }
 
   /** A tap on the card: tags and read log go out without waiting; the reader opens by the card rule. */
   _click(context: NavigatorState | undefined): Promise<void> {
     void this._getTags();
-    return openArticle(this.model, {
-      categoryId: FOLLOWED_READ_CATEGORY,
-      inAppBeforePost: true,
-      audioDescAsTitle: true,
-      context,
-    });
+    return this.openers.openArticle(this.model, this.openingOptions(context));
   }
 
   /** Loads the tags for the tag row, once; an empty answer leaves the next tap to ask again. */

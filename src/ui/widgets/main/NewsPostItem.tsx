@@ -34,6 +34,7 @@ import { Tappable } from '../module/Tappable';
 import './NewsPostItem.css';
 import { useMeData } from '../module/useMeData';
 import { openArticleRelated } from '../../actions/newsOpeners';
+import { newsCardOpeners } from '../../actions/newsCardOpeners';
 
 export interface NewsPostItemProps {
   /** The feed's record; the card writes changed counts back into it. */
@@ -89,7 +90,9 @@ export function NewsPostItem(props: NewsPostItemProps) {
 function NewsPostItemCard({ article, categoryId, showChannel }: NewsPostItemProps) {
   const navigator = useNavigator();
   const appBloc = useBloc(ApplicationBloc);
-  const [state] = useState(() => new NewsPostItemState(article, categoryId, (e) => appBloc.sendAppEvent(e)));
+  const [state] = useState(
+    () => new NewsPostItemState(article, categoryId, (e) => appBloc.sendAppEvent(e), newsCardOpeners),
+  );
   const [drawn] = useState(drawnPart);
   const snapshot = useStore(state, drawn);
   const meData = useMeData();

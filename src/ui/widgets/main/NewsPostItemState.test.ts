@@ -1,9 +1,7 @@
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { articleLive } from '../../../blocs/postLiveState';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import {
   fail,
@@ -24,15 +22,14 @@ import type { RecordFields } from '../../../models/record/RecordReader';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
 import { NavigatorState, Route } from '../../../platform/navigator';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
-import { LoginPageV2s } from '../../pages/me/lazyPages';
-import { ComplainReport } from '../lazyPages';
-import { ArticleNewsDetail } from './lazyPages';
+import { recordNewsCardOpeners, type NewsCardOpenersRecorder } from '../../actions/newsCardOpenersRecorder';
 import { NewsPostItemState } from './NewsPostItemState';
 
 installGlobalTestKit();
 // Work the code under test sends without being awaited (read logs, first loads) ends within its test.
 afterEach(requestsSettled);
 let root: NavigatorState;
+let openers: NewsCardOpenersRecorder;
 let overlay: MemoryLoadingOverlay;
 let toasts: MemoryToastService;
 let events: appBlocEventType[];
@@ -56,8 +53,7 @@ const article = (fields: Partial<RecordFields<OaArticleModel>> = {}) =>
     account: ACCOUNT,
     ...fields,
   });
-const newState = (a = article()) => new NewsPostItemState(a, '3', (e) => events.push(e));
-const top = () => root.top?.element as ReactElement<Record<string, unknown>> | undefined;
+const newState = (a = article()) => new NewsPostItemState(a, '3', (e) => events.push(e), openers);
 const TAGS = 'restapi/article/tag/get/0';
 /** The requests and local reads the last step started have ended. */
 const settle = (): Promise<void> => requestsSettled();
@@ -71,7 +67,7 @@ async function signIn(): Promise<void> {
 
 beforeEach(() => {
   root = new NavigatorState({}, new Route(null, { name: '/' }));
-  GlobalConfig.appGlobalRootKey.attach(root);
+  openers = recordNewsCardOpeners();
   overlay = new MemoryLoadingOverlay();
   setLoadingOverlayService(overlay);
   toasts = new MemoryToastService();
@@ -108,7 +104,7 @@ describe('the like toggle', () => {
     await state.loadLiked();
     await state._voteArticle(true);
     await settle();
-    expect(top()?.type).toBe(LoginPageV2s);
+    expect(openers.opened).toEqual([{ page: 'signIn' }]);
     expect(requestsTo('restapi/GiveRate/')).toEqual([]);
     expect(state.getSnapshot()).toMatchObject({ liked: false, likes: 4 });
   });
@@ -190,11 +186,12 @@ describe('what the reader changes', () => {
     const stop = state.start();
     await settle();
     await state._click('comment', root);
-    expect([top()?.type, top()?.props['openAction']]).toEqual([ArticleNewsDetail, 'comment']);
+    expect(openers.opened).toEqual([
+      { page: 'article', article: a, options: { categoryId: '3', openAction: 'comment', context: root } },
+    ]);
     // the reader's like and comment, as its state writes them once the server took them
     articleLive(a).liked(true);
     articleLive(a).commented(1);
-    root.pop();
     await settle();
     expect(state.getSnapshot()).toMatchObject({ likes: 5, comments: 3, fires: 1, liked: true });
     expect([a.numLike, a.numComment, a.fires]).toEqual([4, 2, 1]);
@@ -253,7 +250,7 @@ describe('following or blocking the account', () => {
   it('signed out opens the sign-in page and sends nothing', async () => {
     await newState()._followBlock('block');
     await settle();
-    expect(top()?.type).toBe(LoginPageV2s);
+    expect(openers.opened).toEqual([{ page: 'signIn' }]);
     expect(requestsTo('restapi/AccountFollowBlock/')).toEqual([]);
     expect(events).toEqual([]);
   });
@@ -266,12 +263,9 @@ describe('following or blocking the account', () => {
     state._onShareItem(7);
     state._onShareItem(1);
     expect(followBlock.mock.calls).toEqual([['follow'], ['block']]);
+    expect(openers.opened).toEqual([]);
     state._onShareItem(8);
-    await settle();
-    expect([top()?.type, top()?.props]).toEqual([
-      ComplainReport,
-      { contentType: 'article', postId: 3001, replyId: 0 },
-    ]);
+    expect(openers.opened).toEqual([{ page: 'report', article: state.model }]);
   });
 });
 

@@ -3,7 +3,6 @@
 // tag strip, and the share sheet's actions.
 import { articleLive, type PostLiveEntry } from '../../../blocs/postLiveState';
 import { Store } from '../../../blocs/Store';
-import { createElement } from 'react';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalData } from '../../../common/GlobalData';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -15,10 +14,7 @@ import { clock } from '../../../platform/clock';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
 import type { NavigatorState } from '../../../platform/navigator';
-import { LoginRequest } from '../../actions/LoginRequest';
-import { openArticle } from '../../actions/openArticle';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { ComplainReport } from '../lazyPages';
+import type { OpenArticleOptions } from '../../actions/openArticle';
 import { appToast } from '../module/appToast';
 import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
 import { fetchArticleTags, tagSearchTab } from './articleTags';
@@ -45,11 +41,14 @@ const SHARE_REPORT = 8;
 
 export { failureMessage, WRITE_FAILED };
 
-/** Signed out, a write opens the sign-in page and is dropped; the user repeats it after signing in. */
-function signedInOrAsk(): boolean {
-  if (GlobalData.userAuthKey !== '') return true;
-  void LoginRequest.login(false);
-  return false;
+/** What the news cards open; the views hand in `newsCardOpeners`, tests a recorder. */
+export interface NewsCardOpeners {
+  /** Opens the article as the card's options say; ends as its page opens, not when it closes. */
+  openArticle: (article: OaArticleModel, options: OpenArticleOptions) => Promise<void>;
+  /** The sign-in page, not awaited. */
+  login: () => void;
+  /** The article's report page. */
+  openReport: (article: OaArticleModel) => void;
 }
 
 export class NewsPostItemState extends Store<NewsPostItemSnapshot> {
@@ -62,11 +61,15 @@ export class NewsPostItemState extends Store<NewsPostItemSnapshot> {
   /** The read of the like log under way, which a tap before it ended waits for. */
   private likeReading: Promise<void> = Promise.resolve();
 
-  /** `model` is the feed's record, kept as the server sent it. `sendAppEvent` reaches the application event stream. */
+  /**
+   * `model` is the feed's record, kept as the server sent it. `sendAppEvent` reaches the application event
+   * stream; `openers` are the pages the card opens.
+   */
   constructor(
     readonly model: OaArticleModel,
     readonly categoryId: string,
     private readonly sendAppEvent: (event: appBlocEventType) => void,
+    private readonly openers: NewsCardOpeners,
   ) {
     const live = articleLive(model);
     const { likes, comments, fires } = live.getSnapshot();
@@ -104,10 +107,17 @@ export class NewsPostItemState extends Store<NewsPostItemSnapshot> {
     this.showLive();
   }
 
+  /** Signed out, a write opens the sign-in page and is dropped; the user repeats it after signing in. */
+  private signedInOrAsk(): boolean {
+    if (GlobalData.userAuthKey !== '') return true;
+    this.openers.login();
+    return false;
+  }
+
   /** Opens the article; "comment" from the comment counter, "" from the card and the fire counter. */
   _click(openAction: string, context: NavigatorState | undefined): Promise<void> {
     void this._getTags();
-    return openArticle(this.model, {
+    return this.openers.openArticle(this.model, {
       categoryId: this.categoryId,
       openAction,
       context,
@@ -125,7 +135,7 @@ export class NewsPostItemState extends Store<NewsPostItemSnapshot> {
    * took it. A tap while a like of the article is on its way is dropped.
    */
   async _voteArticle(like: boolean): Promise<void> {
-    if (!signedInOrAsk()) return;
+    if (!this.signedInOrAsk()) return;
     // Until the log is read the card cannot tell a like from a second like: the tap waits for it, and
     // does nothing when the log shows the heart already as the tap would make it.
     if (this.snapshot.liked === null) {
@@ -153,7 +163,7 @@ export class NewsPostItemState extends Store<NewsPostItemSnapshot> {
    * acceptance; a refusal shows the server's message and changes nothing.
    */
   async _followBlock(choice: FollowChoice): Promise<void> {
-    if (!signedInOrAsk() || this.followWriting) return;
+    if (!this.signedInOrAsk() || this.followWriting) return;
     this.followWriting = true;
     const account = this.model.account;
     const followOrBlock = choice === 'follow' ? 1 : 0;
@@ -181,9 +191,7 @@ export class NewsPostItemState extends Store<NewsPostItemSnapshot> {
   /** A second-row item of the share sheet, once the sheet is closed: 投诉, 关注 or 拉黑. */
   _onShareItem(id: number): void {
     if (id === SHARE_REPORT) {
-      void pushOnRootNavigator(
-        createElement(ComplainReport, { contentType: 'article', postId: this.model.id, replyId: 0 }),
-      );
+      this.openers.openReport(this.model);
     } else if (id === SHARE_FOLLOW) {
       void this._followBlock('follow');
     } else if (id === SHARE_BLOCK) {
