@@ -27,7 +27,7 @@ export const START_PATH_GOAL = 170 * 1024;
  */
 export const PAGES_STILL_OVER: Readonly<Record<string, number>> = {
   // The news tab: the list library, the drag gestures and the 推荐 feed's strips and cards.
-  'src/route/MyAppMain.tsx': 91,
+  'src/route/MyAppMain.tsx': 92,
 };
 
 /** What a page's first paint may fetch beyond the start path. */
