@@ -30,9 +30,15 @@ async function slowClockUntilVisible(
 /** Steps a held clock on by single milliseconds until `work` (which waits on the page's timers) ends. */
 async function stepClockUntil(page: import('./fixtures').Page, work: Promise<void>): Promise<void> {
   let done = false;
-  const ending = work.finally(() => (done = true));
+  // The work's own failure is the journey's: it is kept until the stepping ends, never left unheard.
+  const ending = work.then(
+    () => ({ failed: false, error: undefined as unknown }),
+    (error: unknown) => ({ failed: true, error }),
+  );
+  void ending.then(() => (done = true));
   while (!done) await page.clock.runFor(1);
-  await ending;
+  const { failed, error } = await ending;
+  if (failed) throw error;
 }
 
 /** The form bodies the app saved its age and topic choices with, in order. */
@@ -111,6 +117,10 @@ test('a returning reader: the splash advertisement, its skip count, and a tap th
   const skip = splash.getByRole('button', { name: /^跳过 [1-4]$/ });
   await slowClockUntilVisible(page, skip, '/restapi/getSplashAd/');
   await expect(ad).toBeVisible();
+  // The checker waits on timers of its own: the held clock steps on a millisecond at a time until it is done.
+  // It runs first, while most of the count is left, however many steps a slow machine makes it take.
+  await stepClockUntil(page, expectNoSeriousA11yIssues(page, 'the splash advertisement'));
+  await expect(ad).toBeVisible();
   const left = Number((await skip.textContent())?.replace('跳过 ', ''));
   if (left > 1) {
     await page.clock.runFor(1000);
@@ -118,8 +128,6 @@ test('a returning reader: the splash advertisement, its skip count, and a tap th
   }
   await expect(page.locator('.language-page')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/splash-ad.png' });
-  // The checker waits on timers of its own: the held clock steps on a millisecond at a time until it is done.
-  await stepClockUntil(page, expectNoSeriousA11yIssues(page, 'the splash advertisement'));
   await expect(skip).toBeVisible();
   await ad.click();
   await page.clock.resume();
