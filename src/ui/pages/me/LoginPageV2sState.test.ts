@@ -120,9 +120,10 @@ describe('the reply of a password sign-in', () => {
 
   it('signs in: keeps the key, "登录成功" at once, authenticate twice, and closes a second later', async () => {
     serve(LOGIN, () => ok(SIGNED_IN));
+    // The closing timer starts on the fake clock, so the second is counted from the answer however slow the run.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const state = new LoginPageV2sState(close);
     await state.verifyInfo('6475550123', 'zuvra2026');
-    const answered = Date.now();
 
     expect(GlobalData.userAuthKey).toBe('key-abc');
     expect(SpUtil.getString(PrefKeys.userAuth)).toBe('key-abc');
@@ -130,8 +131,11 @@ describe('the reply of a password sign-in', () => {
     expect(overlay.current).toBeNull();
     expect(close).not.toHaveBeenCalled();
 
-    await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(1), { timeout: 2000 });
-    expect(Date.now() - answered).toBeGreaterThanOrEqual(CLOSE_AFTER_SIGN_IN_MS - 20);
+    await vi.advanceTimersByTimeAsync(CLOSE_AFTER_SIGN_IN_MS - 1);
+    expect(close).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
+    expect(close).toHaveBeenCalledTimes(1);
     expect(events).toEqual([appBlocEventType.authenticate, appBlocEventType.authenticate]);
     expect(GlobalData.meData?.userId).toBeGreaterThan(0);
   });
