@@ -22,12 +22,18 @@ describe('screen metrics', () => {
 
   it('read the window size once until the window reports a new one, across turns', async () => {
     screenMetrics();
+    // The window may still report the size the setup gave it back: each such report may be read once.
+    let reported = 0;
+    const countReport = () => (reported += 1);
+    window.addEventListener('resize', countReport);
     const width = vi.spyOn(window, 'innerWidth', 'get');
     for (let turn = 0; turn < 5; turn++) {
       screenMetrics();
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
-    expect(width).not.toHaveBeenCalled();
+    window.removeEventListener('resize', countReport);
+    expect(width.mock.calls.length).toBeLessThanOrEqual(reported);
+    width.mockClear();
     window.dispatchEvent(new Event('resize'));
     screenMetrics();
     expect(width).toHaveBeenCalledTimes(1);
