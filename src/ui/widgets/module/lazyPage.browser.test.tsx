@@ -129,7 +129,8 @@ describe('lazyPage', () => {
 });
 
 describe('prefetchAfterFirstContent', () => {
-  const idleSpell = () => new Promise((resolve) => requestIdleCallback(resolve));
+  // A page busy with other tests' frames may not go idle for long; a second of waiting stands for a spell.
+  const idleSpell = () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 1000 }));
 
   it('fetches nothing while the first content is not shown, and each page once it is', async () => {
     const loads = [flakyModule(0), flakyModule(0)];
