@@ -34,7 +34,7 @@ describe('VoteButtonState', () => {
     authKey = vi.spyOn(GlobalData, 'userAuthKey', 'get').mockReturnValue('token');
     giveRate = vi
       .spyOn(WanRepository.prototype, 'giveRate')
-      .mockResolvedValue({ code: 0, msg: '', data: {} } as never);
+      .mockResolvedValue({ code: 0, msg: '', data: {} });
     notify = vi.fn<(text: string) => void>();
   });
   afterEach(() => {
