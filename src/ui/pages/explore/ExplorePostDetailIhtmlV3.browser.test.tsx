@@ -137,6 +137,8 @@ describe('the post detail page', () => {
     await expect
       .poll(() => document.querySelectorAll('[data-testid="post-detail-related"] .social-post-item'))
       .toHaveLength(1);
+    // The request's body is read a step after its answer may already be drawn.
+    await expect.poll(related).toHaveLength(1);
     watch.set('[data-testid="post-detail-related"]', 0);
     watch.set('[data-testid="post-detail-related"]', 1);
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -62,7 +62,7 @@ describe('the topic square', () => {
     await expect.element(page.getByText('ZuvraBulletin')).toBeVisible();
     followOnly.open();
     await expect.poll(() => document.querySelectorAll('.subject-item').length).toBe(1);
-    expect(listForms().at(-1)).toEqual({ page: '0', follow_only: '1', search: '' });
+    await expect.poll(() => listForms().at(-1)).toEqual({ page: '0', follow_only: '1', search: '' });
   });
 
   it('the clear icon sends nothing while no search is active, and after a search asks without it', async () => {
