@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SCROLL_REST_MS, whenScrollRests } from './scrollRest';
 
 /** Marks when the wait ends. */
@@ -35,8 +35,19 @@ describe('whenScrollRests', () => {
 
   it('ends at once, in the next idle spell, when nothing has moved for a while', async () => {
     await whenScrollRests();
-    const started = performance.now();
-    await whenScrollRests();
-    expect(performance.now() - started).toBeLessThan(SCROLL_REST_MS);
+    // The idle spell itself comes when the browser has one, which a page busy with other tests may not
+    // have for seconds: here it comes at once, so only a second wait for the rest would show.
+    const idle = vi.spyOn(window, 'requestIdleCallback').mockImplementation((run) => {
+      run({ didTimeout: false, timeRemaining: () => 50 });
+      return 0;
+    });
+    try {
+      const started = performance.now();
+      await whenScrollRests();
+      expect(performance.now() - started).toBeLessThan(SCROLL_REST_MS);
+      expect(idle).toHaveBeenCalledTimes(1);
+    } finally {
+      idle.mockRestore();
+    }
   });
 });
