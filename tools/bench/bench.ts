@@ -14,6 +14,7 @@ import { chromiumArgs, findChromium } from '../chromium';
 import { ENTRY_LIMIT, START_PATH_GOAL, startPathBytes, type ChunkSize } from '../sizeBudget';
 import { startDemoHttpServer, type DemoHttpServer } from './demoHttpServer';
 import { FIRST_TAPS, tapToNextPaint } from './firstTaps';
+import { closeNotices, closeNoticesOnceUp } from './notices';
 import { measureRecordReadingInPage } from './recordReadingInPage';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4194);
@@ -195,22 +196,6 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-/**
- * Closes the demo's start-up notices (a banner over the page some seconds after start, a bar under it)
- * when they are up, since the banner takes the wheel from the feed.
- */
-async function closeNotices(page: Page): Promise<void> {
-  // Found with plain selectors in one call: role queries describe the whole page on its main thread, a
-  // long task of the bench's own in the middle of what it measures.
-  await page.evaluate(() => {
-    const banner = document.querySelector<HTMLElement>('.popup-banner-v2 button[aria-label="关闭"]');
-    banner?.click();
-    const bar = [...document.querySelectorAll('button')].find((button) => button.textContent?.trim() === '知道了');
-    bar?.click();
-  });
-  await page.mouse.move(195, 520);
-}
-
 /** Wheels the feed down in steps and answers the longest task while it moved. */
 async function scrollLongestTask(page: Page): Promise<number> {
   const from = await page.evaluate(() => performance.now());
@@ -257,6 +242,7 @@ async function meOpeningTimes(browser: Browser): Promise<number[]> {
     const { page } = await newPhonePage(browser, 4);
     await page.goto('/', { waitUntil: 'commit' });
     await passSplash(page);
+    await closeNoticesOnceUp(page);
     times.push(await meOpeningTime(page));
     await page.context().close();
   }
@@ -349,8 +335,7 @@ async function firstTapTimes(browser: Browser): Promise<Record<string, number | 
     const { page } = await newPhonePage(browser, 4);
     await openNewsFeed(page);
     // The notices open once the feed rests; closed by script, so that the tap measured is the first input.
-    await page.locator('.popup-banner-v2').waitFor({ timeout: 15_000 }).catch(() => undefined);
-    await closeNotices(page);
+    await closeNoticesOnceUp(page);
     times[name] = await tapToNextPaint(page, selector);
     await page.context().close();
   }

@@ -90,6 +90,12 @@ export async function startDemoHttpServer(root: string, port: number): Promise<D
       await serveFile(res, url.pathname === '/' ? '/index.html' : url.pathname);
     };
     handle().catch((error: unknown) => {
+      console.log(`bench server: ${req.method} ${url.pathname} failed: ${String(error)}`);
+      // A reply already begun (its page closed mid-answer) can only be cut off.
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
       res.writeHead(500);
       res.end(String(error));
     });

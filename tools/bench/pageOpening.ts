@@ -3,6 +3,7 @@
 // account to the me page's first post, each on the screen and laid out.
 import type { Locator, Page } from 'playwright';
 import { signInAsDemo } from '../../e2e/signInAsDemo';
+import { closeNoticesOnceUp } from './notices';
 
 /** The channel the explore page ranks first in the demo, with posts of its own. */
 export const CHANNEL_FROM_EXPLORE = '油价速报';
@@ -57,6 +58,7 @@ export async function pageOpeningTimes(page: Page): Promise<{ channel: number; p
   const explore = page.locator('.explore-start-page');
   const channelName = explore.getByText(CHANNEL_FROM_EXPLORE).first();
   await channelName.waitFor({ timeout: 60_000 });
+  await closeNoticesOnceUp(page);
   const channel = await tapToContent(page, channelName, CHANNEL_POST);
   const post = await tapToContent(page, page.locator(CHANNEL_POST).first(), POST_TITLE, { x: 200, y: 105 });
   return { channel, post };
