@@ -156,8 +156,13 @@ export class RecordReader {
     this.plain = proto === Object.prototype || proto === null;
   }
 
+  /** Where the key being read sits; one for the reader, made when first asked and moved to each key. */
+  private at: KeyPlace | null = null;
+
   private place(key: string): KeyPlace {
-    return new KeyPlace(this.recordName, this.path, key);
+    if (this.at === null) this.at = new KeyPlace(this.recordName, this.path, key);
+    else this.at.key = key;
+    return this.at;
   }
 
   /** The raw value under the key (undefined when missing); no check. */
