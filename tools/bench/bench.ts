@@ -1,7 +1,6 @@
 // `npm run bench`: builds the demo for a server outside the page, serves it with the demo handlers answering
 // from Node, and measures the app in Chromium at a phone's viewport, with the CPU slowed as on a mid-range
 // phone. Prints each figure beside its goal and writes them to bench/results.json.
-import { existsSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright';
@@ -15,6 +14,7 @@ import { ENTRY_LIMIT, START_PATH_GOAL, startPathBytes, type ChunkSize } from '..
 import { startDemoHttpServer, type DemoHttpServer } from './demoHttpServer';
 import { FIRST_TAPS, tapToNextPaint } from './firstTaps';
 import { closeNotices, closeNoticesOnceUp } from './notices';
+import { measureRecordReadingInNode } from './recordReadingInNode';
 import { measureRecordReadingInPage } from './recordReadingInPage';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4194);
@@ -307,18 +307,10 @@ function domBreakdown(): { part: string; nodes: number }[] {
     .map(({ part, nodes }) => ({ part: part.split(' > ').slice(-4).join(' > '), nodes }));
 }
 
-/** The record-reading ratio, from the reply reader's own measurement when this checkout has it. */
+/** The record-reading ratio in Node, or null when it could not be measured. */
 async function recordReadingRatio(): Promise<number | null> {
-  const module = './recordReading.ts';
-  if (!existsSync(path.join(import.meta.dirname, module))) {
-    console.log('record reading not measured: tools/bench/recordReading.ts is not in this checkout');
-    return null;
-  }
   try {
-    const { measureRecordReading } = (await import(/* @vite-ignore */ module)) as {
-      measureRecordReading: () => Promise<{ ratio: number }>;
-    };
-    return (await measureRecordReading()).ratio;
+    return (await measureRecordReadingInNode(ROOT, path.join(OUT, 'reading-node'))).ratio;
   } catch (error) {
     console.log(`record reading not measured: ${String(error)}`);
     return null;

@@ -1,33 +1,13 @@
-// The record-reading benchmark in Chromium's own engine: recordReading.ts is bundled for the page as the
-// app's code is (the bundler's settings, no Node), served to a blank page at full speed and run there.
+// The record-reading benchmark in Chromium's own engine: its bundle is served to a blank page at full speed
+// and run there.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Browser } from 'playwright';
-import { build } from 'vite';
+import { RECORD_READING_FILE, bundleRecordReading } from './recordReadingBundle';
 import type { RecordReadingResult } from './recordReading';
 
 /** Where the page and the bundle are served from: a made-up host the page's routes answer. */
 const ORIGIN = 'http://record-reading.bench';
-
-/** Builds the benchmark for the page into `outDir`. */
-async function bundleForPage(root: string, outDir: string): Promise<void> {
-  await build({
-    root,
-    configFile: false,
-    mode: 'production',
-    logLevel: 'warn',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      copyPublicDir: false,
-      lib: {
-        entry: path.join(root, 'tools/bench/recordReading.ts'),
-        formats: ['es'],
-        fileName: () => 'recordReading.js',
-      },
-    },
-  });
-}
 
 /** Reads the reply as records against `JSON.parse` in a page of `browser`. */
 export async function measureRecordReadingInPage(
@@ -35,7 +15,7 @@ export async function measureRecordReadingInPage(
   root: string,
   outDir: string,
 ): Promise<RecordReadingResult> {
-  await bundleForPage(root, outDir);
+  await bundleRecordReading(root, outDir);
   const page = await browser.newPage();
   try {
     await page.route(`${ORIGIN}/**`, async (route) => {
@@ -49,7 +29,7 @@ export async function measureRecordReadingInPage(
     await page.goto(`${ORIGIN}/`);
     // Given as text: a function here would be rewritten by the runner that loads the benchmark in Node.
     return await page.evaluate<RecordReadingResult>(
-      "import('/recordReading.js').then((reading) => reading.measureRecordReading())",
+      `import('/${RECORD_READING_FILE}').then((reading) => reading.measureRecordReading())`,
     );
   } finally {
     await page.close();

@@ -131,8 +131,6 @@ function isEmptyValue(value: unknown): boolean {
   return isJsonObject(value) && Object.keys(value).length === 0;
 }
 
-const NO_KEYS: readonly string[] = [];
-
 /** Reads the keys of one JSON object, one at a time, in the order the record asks for them. */
 export class RecordReader {
   private readonly json: JsonObject;
@@ -141,16 +139,6 @@ export class RecordReader {
    * neither is its own and needs no second look-up. Other objects are always asked.
    */
   private readonly plain: boolean;
-  /**
-   * A plain object's own keys and values in written order, as they were when the reader was made (a
-   * record is read at once). A record asks for its keys mostly in the order the server writes them, so
-   * the key asked for is usually the next one here (or the one after, past a key the record does not
-   * read): a comparison of two texts instead of a look-up by name.
-   */
-  private readonly keys: readonly string[];
-  private readonly values: readonly unknown[];
-  /** Index in `keys` just past the key last found there. */
-  private next = 0;
 
   /**
    * @param recordName the record's name for failures, e.g. "ExploreGroupModel"
@@ -166,26 +154,21 @@ export class RecordReader {
     this.json = object;
     const proto: unknown = Object.getPrototypeOf(object);
     this.plain = proto === Object.prototype || proto === null;
-    this.keys = this.plain ? Object.keys(object) : NO_KEYS;
-    this.values = this.plain ? Object.values(object) : NO_KEYS;
   }
 
+  /** Where the key being read sits; one for the reader, made when first asked and moved to each key. */
+  private at: KeyPlace | null = null;
+
   private place(key: string): KeyPlace {
-    return new KeyPlace(this.recordName, this.path, key);
+    if (this.at === null) this.at = new KeyPlace(this.recordName, this.path, key);
+    else this.at.key = key;
+    return this.at;
   }
 
   /** The raw value under the key (undefined when missing); no check. */
   raw(key: string): unknown {
-    const keys = this.keys;
-    const next = this.next;
-    if (keys[next] === key) {
-      this.next = next + 1;
-      return this.values[next];
-    }
-    if (keys[next + 1] === key) {
-      this.next = next + 2;
-      return this.values[next + 1];
-    }
+    // A look-up by name: copying an object's keys and values into lists, to find each key asked for in
+    // written order, made so much garbage beside the reply's parsed value that reading took twice as long.
     const json = this.json;
     const value = json[key];
     if (value === undefined) return undefined;

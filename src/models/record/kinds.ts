@@ -21,13 +21,14 @@ export interface ReadPlace {
 
 /**
  * The place of a key inside an object at `within`. Its path is put together only when a failure names it:
- * most values read well, and reading is on the way of every reply.
+ * most values read well, and reading is on the way of every reply. A reader moves its one place from key
+ * to key (`key` is written), since a failure takes the path at once.
  */
 export class KeyPlace implements ReadPlace {
   constructor(
     readonly record: string,
     private readonly within: string,
-    private readonly key: string,
+    public key: string,
   ) {}
 
   get path(): string {
