@@ -13,7 +13,7 @@ function slowHead(costMs: number) {
   const tasks: (() => void)[] = [];
   const added: { href: string; task: number }[] = [];
   let task = 0;
-  const head = { appendChild: (link: Link) => (clock += costMs, added.push({ href: link.href, task })) };
+  const head = { appendChild: (link: Link) => ((clock += costMs), added.push({ href: link.href, task })) };
   const runTasks = () => {
     while (tasks.length > 0) {
       task += 1;
@@ -72,7 +72,7 @@ describe('makeLinkAppender', () => {
 describe('sliceLinkAdding', () => {
   const helper = 'function add(link) { if (x) y(); else document.head.appendChild(link); }';
 
-  it('sends the loader\'s links through the queue, in code that runs as it stands', () => {
+  it("sends the loader's links through the queue, in code that runs as it stands", () => {
     const code = sliceLinkAdding(helper);
     expect(code).not.toContain('document.head.appendChild(link)');
     expect(code).toContain('appendPreloadLink(link)');
@@ -92,6 +92,8 @@ describe('sliceLinkAdding', () => {
   });
 
   it('fails the build when the loader no longer adds its links that way', () => {
-    expect(() => sliceLinkAdding('function add(link) { document.body.append(link); }')).toThrow(/no longer calls/);
+    expect(() => sliceLinkAdding('function add(link) { document.body.append(link); }')).toThrow(
+      /no longer calls/,
+    );
   });
 });

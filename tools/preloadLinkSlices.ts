@@ -44,7 +44,8 @@ export function makeLinkAppender<L extends QueuedLink>(
 
 /** The loader's code with its links added a few a task; fails when the loader no longer adds them as expected. */
 export function sliceLinkAdding(helperCode: string): string {
-  if (!helperCode.includes(ADD_LINK)) throw new Error(`the module preload helper no longer calls ${ADD_LINK}`);
+  if (!helperCode.includes(ADD_LINK))
+    throw new Error(`the module preload helper no longer calls ${ADD_LINK}`);
   const appender =
     `const appendPreloadLink = /* @__PURE__ */ (${makeLinkAppender.toString()})(` +
     `() => document.head, ${LINK_SLICE_MS}, () => performance.now(), (run) => setTimeout(run));\n`;
