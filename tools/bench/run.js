@@ -10,8 +10,9 @@ const server = await createServer({
 });
 const runner = createServerModuleRunner(server.environments.ssr, { hmr: false });
 try {
-  const bench = await runner.import('/tools/bench/bench.ts');
-  await bench.runBench();
+  // `run.js trace`: one traced slowed start and scroll, its long tasks and what ran in them, instead.
+  if (process.argv[2] === 'trace') await (await runner.import('/tools/bench/longTaskTrace.ts')).runTrace();
+  else await (await runner.import('/tools/bench/bench.ts')).runBench();
 } finally {
   await runner.close();
   await server.close();

@@ -2,6 +2,7 @@
 import type { SqlJsStatic } from 'sql.js';
 import type { SqlDatabase, SqlOpener } from './SqlDatabase';
 import type { SqlFileStore } from './SqlFileStore';
+import { pauseIfLong } from '../pauseIfLong';
 import { SqlJsDatabase } from './SqlJsDatabase';
 import { loadSqlJs } from './sqlJsEngine';
 
@@ -21,6 +22,9 @@ export class SqlJsOpener implements SqlOpener {
 
   async open(path: string): Promise<SqlDatabase> {
     const [sql, bytes] = await Promise.all([this.engine(), this.store.load(path)]);
+    // Reading a file in is a long step of its own: the slice starts before it, so the first statement
+    // after it runs in a later task instead of making this one longer still.
+    await pauseIfLong();
     return new SqlJsDatabase(bytes ? new sql.Database(bytes) : new sql.Database(), path, this.store);
   }
 }
