@@ -13,11 +13,11 @@ import { codeNeededBy } from './startCodeHints.ts';
 export const ENTRY_LIMIT = 150 * 1024;
 export const PAGE_LIMIT = 60 * 1024;
 /**
- * The start path: the entry and every chunk the page names as it starts. Held here at what it weighs now, so
- * it does not grow back while it is brought down to its goal (`START_PATH_GOAL`, which the bench reports).
+ * The start path: the entry and every chunk the page names as it starts, held at its goal
+ * (`START_PATH_GOAL`, which the bench reports beside what the page really fetches before the app is up).
  * About 10 KB of it are the icons and drawings a screen opened offline must have, inlined in the code.
  */
-export const START_PATH_LIMIT = 175 * 1024;
+export const START_PATH_LIMIT = 170 * 1024;
 export const START_PATH_GOAL = 170 * 1024;
 
 /**

@@ -1,4 +1,3 @@
-import { asapScheduler } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApplicationBloc } from './ApplicationBloc';
 import { appBlocEventType, appBlocEventTypeText } from './appBlocEventType';
@@ -6,8 +5,8 @@ import { MenuBloc, type TabEvent } from './MenuBloc';
 
 afterEach(() => ApplicationBloc.reset());
 
-/** Lets the events sent so far reach their listeners: the stream hands them on in the asap queue, in order. */
-const delivered = () => new Promise<void>((resolve) => asapScheduler.schedule(resolve));
+/** Lets the events sent so far reach their listeners: the stream hands each on in a microtask, in order. */
+const delivered = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 
 function listen(bloc: ApplicationBloc) {
   const seen: appBlocEventType[] = [];

@@ -1,6 +1,6 @@
 // The application-wide event stream. Every instance shares one app event subject for the whole
 // process, so a rebuilt root provider loses neither events nor listeners.
-import { ReplaySubject, asapScheduler, observeOn, type Observable } from 'rxjs';
+import { Observable, ReplaySubject } from 'rxjs';
 import type { appBlocEventType } from './appBlocEventType';
 import { BlocBase } from './BlocBase';
 import type { TabEvent } from './MenuBloc';
@@ -13,10 +13,28 @@ interface AppEvents {
 
 let appEvents: AppEvents | undefined;
 
+/**
+ * The source's notifications, each delivered in a microtask of its own once the sending code's step has
+ * ended, in the order sent; none after the listener leaves. (The start needs no scheduler library for it.)
+ */
+function afterSendingStep<T>(source: Observable<T>): Observable<T> {
+  return new Observable<T>((subscriber) => {
+    const later = (deliver: () => void) =>
+      queueMicrotask(() => {
+        if (!subscriber.closed) deliver();
+      });
+    return source.subscribe({
+      next: (value) => later(() => subscriber.next(value)),
+      error: (error: unknown) => later(() => subscriber.error(error)),
+      complete: () => later(() => subscriber.complete()),
+    });
+  });
+}
+
 function shared(): AppEvents {
   if (!appEvents) {
     const subject = new ReplaySubject<appBlocEventType>(1);
-    appEvents = { subject, stream: subject.pipe(observeOn(asapScheduler)) };
+    appEvents = { subject, stream: afterSendingStep(subject) };
   }
   return appEvents;
 }

@@ -8,6 +8,7 @@ import { ApplicationBloc } from '../blocs/ApplicationBloc';
 import { useBloc } from '../blocs/BlocProvider';
 import { GlobalConfig } from '../common/GlobalConfig';
 import { GlobalData } from '../common/GlobalData';
+import type { Family } from '../data/repository/callFamilies';
 import { loadRepositoryCode } from '../data/repository/WanRepository';
 import { prefetchSqlJs } from '../platform/sql/sqlJsEngine';
 import { firstScreenDrawn } from '../db/cacheGate';
@@ -28,6 +29,16 @@ import { BottomNavigation } from './BottomNavigation';
 import { AudioQueueBar, MyAppMain, SelectChannelListPageV3 } from './lazyPages';
 import './App.css';
 import { appOpeners } from './appOpeners';
+
+/** The call families the desktop and the 推荐 feed call before its first card; the others load after it. */
+const FIRST_SCREEN_CALLS: readonly Family[] = [
+  'AppStartCalls',
+  'AdSearchLiveCalls',
+  'ArticleCalls',
+  'ChannelPostCalls',
+  'DirectoryCalls',
+  'ForumQnaCalls',
+];
 
 /** The built-in desktop background. */
 const INDEX_BG = 'assets/images/index_bg.jpg';
@@ -84,17 +95,24 @@ export function App() {
   }, [state]);
 
   // The home screen is up: the local caches may open now, and the news tab, the tap most starts begin with,
-  // loads while the app is idle, with the repository's calls and the local database's engine; the script table and the other pages of the
-  // bottom navigation load once the news feed's first rows are on the screen, so they do not compete with it.
+  // loads while the app is idle, with the calls of the first screen and the local database's engine; the script
+  // table, the other call families and the other pages of the bottom navigation load once the news feed's first
+  // rows are on the screen, so they do not compete with it.
   useEffect(firstScreenDrawn, []);
   useEffect(
-    () => prefetchOnIdle([MyAppMain, { preload: loadRepositoryCode }, { preload: prefetchSqlJs }]),
+    () =>
+      prefetchOnIdle([
+        MyAppMain,
+        { preload: () => loadRepositoryCode(FIRST_SCREEN_CALLS) },
+        { preload: prefetchSqlJs },
+      ]),
     [],
   );
   useEffect(
     () =>
       prefetchAfterFirstContent([
         { preload: () => ChineseConvertST.loadTable() },
+        { preload: () => loadRepositoryCode() },
         ExploreStartPageGridV3,
         ClassifiedStartPageV3,
         MessageMainPageV3,

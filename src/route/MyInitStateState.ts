@@ -29,7 +29,6 @@ import type { AppLocale } from '../res/Strings';
 import { StringTableDelegate } from '../res/StringTableDelegate';
 import { distanceKm } from '../platform/location/distance';
 import { APP_VERSION } from '../platform/appInfo';
-import { clearCache } from './cacheCleanUp';
 import { refreshChangedLists } from './remoteCategories';
 
 /** Sent as the "version" header. */
@@ -314,7 +313,9 @@ export class MyInitStateState extends Store<InitStateSnapshot> {
     this._host?.bloc.sendAppEvent(appBlocEventType.theme);
   }
 
-  _clearCache(): Promise<void> {
+  /** The clean-up's code loads with it: the first screen needs none of it. */
+  async _clearCache(): Promise<void> {
+    const { clearCache } = await import('./cacheCleanUp');
     return clearCache();
   }
 

@@ -11,7 +11,6 @@ import { weChatSettings } from '../platform/wechat/weChatSettings';
 import { WeChatAuthState } from '../utils/WeChatAuthState';
 import { _handleAction } from './appHandleAction';
 import type { AppIntakeHost } from './appIntake';
-import { _requestCreateWechatAccount } from './weChatSignIn';
 
 const DRAW_PRIZES = new Set(['Draw', 'InstantDraw']);
 
@@ -76,8 +75,11 @@ export async function _handleDynamicLink(app: AppIntakeHost, link: URL): Promise
     const code = params.get('code');
     if (code !== null) {
       // Only a return of a sign-in this app started carries the state it kept.
-      if (await WeChatAuthState.accept(params.get('state'))) await _requestCreateWechatAccount(code);
-      else errorLog('a WeChat sign-in return that this app did not ask for was ignored');
+      if (await WeChatAuthState.accept(params.get('state'))) {
+        // The sign-in's code comes with the first such return: most starts have none.
+        const { _requestCreateWechatAccount } = await import('./weChatSignIn');
+        await _requestCreateWechatAccount(code);
+      } else errorLog('a WeChat sign-in return that this app did not ask for was ignored');
       return;
     }
   } else {

@@ -65,11 +65,14 @@ function loadFamily(family: Family, name: string): Promise<Calls> {
   return calls;
 }
 
-/** Fetches every family's code, so that later calls send at once (once the first screen is up, and in tests). */
-export async function loadRepositoryCode(): Promise<void> {
-  await Promise.all(
-    (Object.keys(FAMILY_CODE) as Family[]).map((family) => loadFamily(family, family).catch(() => undefined)),
-  );
+/**
+ * Fetches the code of `families` (every family by default), so that later calls send at once (once the first
+ * screen is up, and in tests).
+ */
+export async function loadRepositoryCode(
+  families: readonly Family[] = Object.keys(FAMILY_CODE) as Family[],
+): Promise<void> {
+  await Promise.all(families.map((family) => loadFamily(family, family).catch(() => undefined)));
 }
 
 class Repository {}

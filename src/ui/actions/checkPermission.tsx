@@ -1,8 +1,8 @@
 // Asks for a runtime permission before a feature uses it. Only a refusal for good stops the feature: then
 // a notice says where to allow it, and its "OK" opens the system's settings page of the app.
 import type { NavigatorState } from '../../platform/navigator';
-import { permissionService, type AppPermission } from '../../platform/permissions';
-import { errorLog } from '../../platform/log';
+import type { AppPermission } from '../../platform/permissions';
+import { openAppSettings } from '../../platform/permissions/openAppSettings';
 import { showNotificationBar } from '../widgets/showNotificationBar';
 import { Utils } from '../../utils/Utils';
 
@@ -35,6 +35,8 @@ export async function checkPermission(
   navigator: NavigatorState,
   permission: AppPermission,
 ): Promise<boolean> {
+  // The permission service loads with the first request: a screen needs it only when a feature asks.
+  const { permissionService } = await import('../../platform/permissions');
   const answer = await permissionService().request(permission);
   if (answer !== 'permanentlyDenied') return true;
   showNotificationBar(navigator, {
@@ -43,11 +45,7 @@ export async function checkPermission(
     button: {
       text: 'OK',
       color: BLUE_ACCENT,
-      onPressed: () => {
-        permissionService()
-          .openAppSettings()
-          .catch((error: unknown) => errorLog('the settings page did not open', error));
-      },
+      onPressed: openAppSettings,
     },
   });
   return false;

@@ -16,7 +16,7 @@ import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import type { ShareItem } from '../../utils/ShareItem';
 import { Utils } from '../../utils/Utils';
 import { webAddress } from '../../utils/webAddress';
-import { AppShareV2 } from './AppShareV2';
+import { openShareSheet } from './openShareSheet';
 import { TradePostPage } from '../pages/classified/lazyPages';
 import {
   ArticlePostAudioPageV3,
@@ -72,7 +72,7 @@ export function showPostMenu(
   context: NavigatorState,
   options: PostMenuOptions,
 ): void {
-  void AppShareV2.showShareSheet(
+  void openShareSheet(
     post,
     post.title,
     post.desc,

@@ -3,8 +3,7 @@
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { GlobalData } from '../../common/GlobalData';
 import type { LocationModel } from '../../models/LocationModel';
-import { debugLog } from '../../platform/log';
-import { permissionService } from '../../platform/permissions';
+import { openAppSettings } from '../../platform/permissions/openAppSettings';
 import { Colours, cssColor, readableText } from '../../res/Colours';
 import { Screen } from '../../res/Screen';
 import { Utils } from '../../utils/Utils';
@@ -82,9 +81,7 @@ function GpsRow({ state, snapshot, dark }: Omit<SavedPlaceListProps, 'withGps'>)
           className="search-address-gps-on"
           onClick={(event) => {
             event.stopPropagation();
-            permissionService()
-              .openAppSettings()
-              .catch((error: unknown) => debugLog('app settings failed to open:', error));
+            openAppSettings();
           }}
           style={{
             fontSize: Screen.dp(13),

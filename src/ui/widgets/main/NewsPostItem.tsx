@@ -12,7 +12,7 @@ import { cssColor, Colours, readableText } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../common/SetFontSize';
-import { AppShareV2 } from '../../actions/AppShareV2';
+import { openShareSheet } from '../../actions/openShareSheet';
 import { openAccountChannel } from '../../actions/openAccountChannel';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
@@ -105,7 +105,7 @@ function NewsPostItemCard({ article, categoryId, showChannel }: NewsPostItemProp
   if (form === 'picture') return <ArticlePictureCard article={article} onOpen={() => click('')} />;
 
   const showShareSheet = () =>
-    void AppShareV2.showShareSheet(
+    void openShareSheet(
       article,
       article.title,
       article.desc,

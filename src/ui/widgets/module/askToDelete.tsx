@@ -2,12 +2,13 @@
 // delete through, and closing the dialog any other way keeps the tile.
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { Colours, TextColours } from '../../../res/Colours';
-import { ask } from './ask';
 
 /** True only for "确认". Without a root navigator nothing is asked and the answer is false. */
 export async function askToDelete(question: string): Promise<boolean> {
   const root = GlobalConfig.appGlobalRootKey.currentState;
   if (!root) return false;
+  // The dialog's code comes with the first question: the desktop's tiles draw without it.
+  const { ask } = await import('./ask');
   const answer = await ask(root, {
     content: question,
     first: { text: '确认', answer: true, bgColor: TextColours.primary, textColor: Colours.white },

@@ -1,0 +1,9 @@
+// Opens the system's settings page of the app, where a permission refused for good can be allowed. The
+// permission service's code loads with the first opening: the screens that offer it need none of it before.
+import { errorLog } from '../log';
+
+export function openAppSettings(): void {
+  import('./index')
+    .then(({ permissionService }) => permissionService().openAppSettings())
+    .catch((error: unknown) => errorLog('the settings page did not open', error));
+}
