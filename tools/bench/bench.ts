@@ -123,7 +123,7 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function newPhonePage(browser: Browser, cpuRate: number): Promise<{ page: Page; cdp: CDPSession }> {
+export async function newPhonePage(browser: Browser, cpuRate: number): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({
     baseURL: `http://localhost:${PORT}`,
     viewport: { width: 390, height: 844 },

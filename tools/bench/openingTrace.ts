@@ -1,0 +1,203 @@
+// `npm run bench:trace`: what the time from a tap to the page's content is spent on, slowed 4× as in the
+// bench, for the news tab's first visible card, a channel, a post and the me page: each request made
+// meanwhile (chunks, replies, pictures) with its start and end after the tap, and the functions that ran.
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { chromium, type CDPSession, type Page } from 'playwright';
+import { build } from 'vite';
+import { passSplash } from '../../e2e/appStart';
+import { chromiumArgs, findChromium } from '../chromium';
+import { newPhonePage } from './bench';
+import { startDemoHttpServer } from './demoHttpServer';
+import { closeNoticesOnceUp } from './notices';
+import { meOpeningTime, pageOpeningTimes, type TapHooks } from './pageOpening';
+
+const PORT = Number(process.env.BENCH_PORT ?? 4194);
+const ROOT = path.resolve(import.meta.dirname, '../..');
+const OUT = path.join(ROOT, 'bench');
+const DIST = path.join(OUT, 'dist');
+const RUNS = Number(process.env.BENCH_RUNS ?? 1);
+
+interface ProfileNode {
+  id: number;
+  children?: number[];
+  callFrame: { functionName: string; url: string; lineNumber: number };
+}
+interface Profile {
+  nodes: ProfileNode[];
+  startTime: number;
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** A slowed page's CPU profile from the moment before a tap, placed on the page's own clock. */
+function tracer(page: Page, cdp: CDPSession, lines: string[]): TapHooks {
+  let since = 0;
+  return {
+    async before() {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+      since = await page.evaluate(() => performance.now());
+    },
+    async after(name, tap, shown) {
+      const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
+      await mkdir(OUT, { recursive: true });
+      await writeFile(path.join(OUT, `open-${name}.cpuprofile`), JSON.stringify({ ...profile, since, tap, shown }));
+      lines.push(`\n== ${name}: ${Math.round(shown - tap)} ms from the tap to the content`);
+      lines.push(...requestsBetween(await resourcesAfter(page, tap), tap, shown));
+      lines.push(...cpuBetween(profile, since, tap, shown));
+    },
+  };
+}
+
+interface Resource {
+  name: string;
+  start: number;
+  end: number;
+  size: number;
+}
+
+const resourcesAfter = (page: Page, tap: number): Promise<Resource[]> =>
+  page.evaluate(
+    (tap) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.startTime >= tap - 5)
+        .map((e) => ({
+          name: new URL(e.name).pathname,
+          start: e.startTime,
+          end: e.responseEnd,
+          size: e.encodedBodySize,
+        })),
+    tap,
+  );
+
+/** Each request from the tap to the content, and how many rounds of chunks the page waited for one after another. */
+function requestsBetween(resources: Resource[], tap: number, shown: number): string[] {
+  const within = resources.filter((r) => r.start <= shown).sort((a, b) => a.start - b.start);
+  const scripts = within.filter((r) => r.name.endsWith('.js'));
+  // A round: the scripts asked for before any script asked for earlier had arrived.
+  let rounds = 0;
+  let roundEnd = -Infinity;
+  for (const s of scripts) {
+    if (s.start >= roundEnd) {
+      rounds++;
+      roundEnd = Infinity;
+    }
+    roundEnd = Math.min(roundEnd, s.end);
+  }
+  const lines = [`  ${scripts.length} scripts in ${rounds} rounds, ${within.length - scripts.length} other requests`];
+  for (const r of within) {
+    const at = (t: number) => String(Math.round(t - tap)).padStart(5);
+    lines.push(`  ${at(r.start)} → ${at(r.end)} ms  ${(r.size / 1024).toFixed(1).padStart(6)} KB  ${r.name}`);
+  }
+  return lines;
+}
+
+/** Where the main thread's time went from the tap to the content: idle, per 100 ms, and by function. */
+function cpuBetween(profile: Profile, since: number, tap: number, shown: number): string[] {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const child of n.children ?? []) parent.set(child, n.id);
+  const name = ({ functionName, url, lineNumber }: ProfileNode['callFrame']) =>
+    url === '' ? functionName : `${functionName || '(anonymous)'} ${path.basename(url)}:${lineNumber + 1}`;
+  const self = new Map<string, number>();
+  const total = new Map<string, number>();
+  const buckets: number[] = [];
+  let t = since;
+  let busy = 0;
+  for (let i = 0; i < profile.samples.length; i++) {
+    const dt = profile.timeDeltas[i] / 1000;
+    t += dt;
+    if (t < tap || t > shown) continue;
+    const frame = byId.get(profile.samples[i])!.callFrame;
+    self.set(name(frame), (self.get(name(frame)) ?? 0) + dt);
+    const counted = new Set<string>();
+    for (let id: number | undefined = profile.samples[i]; id !== undefined; id = parent.get(id)) {
+      const key = name(byId.get(id)!.callFrame);
+      if (counted.has(key) || key === '(root)') continue;
+      counted.add(key);
+      total.set(key, (total.get(key) ?? 0) + dt);
+    }
+    const bucket = Math.floor((t - tap) / 100);
+    buckets[bucket] ??= 0;
+    if (frame.functionName !== '(idle)') {
+      buckets[bucket] += dt;
+      busy += dt;
+    }
+  }
+  const top = (times: Map<string, number>, count: number) =>
+    [...times]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count)
+      .map(([key, ms]) => `  ${ms.toFixed(1).padStart(7)} ms  ${key}`);
+  return [
+    `  main thread busy ${Math.round(busy)} of ${Math.round(shown - tap)} ms; busy ms per 100 ms: ${[...buckets].map((b) => Math.round(b ?? 0)).join(' ')}`,
+    '  by own time:',
+    ...top(self, 20),
+    '  with what they call:',
+    ...top(total, 60),
+  ];
+}
+
+/** The bench's first step: the app opened, the splash skipped, and at once a tap on 资讯. */
+async function traceNewsTab(page: Page, hooks: TapHooks): Promise<void> {
+  await page.goto('/', { waitUntil: 'commit' });
+  await passSplash(page);
+  await hooks.before('news');
+  await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click({ timeout: 60_000 });
+  await page.waitForFunction(() => (window as unknown as { __bench: { visibleCard?: number } }).__bench.visibleCard !== undefined, null, {
+    timeout: 60_000,
+  });
+  const { tap, visibleCard } = await page.evaluate(
+    () => (window as unknown as { __bench: { tap: number; visibleCard: number } }).__bench,
+  );
+  await hooks.after('news', tap, visibleCard);
+}
+
+export async function runOpeningTrace(): Promise<void> {
+  process.env.VITE_DEMO_SERVER_URL = `http://localhost:${PORT}/`;
+  process.env.NODE_ENV = 'production';
+  if (process.env.TRACE_BUILD !== '0') {
+    // Unminified, so that the functions keep their names.
+    await build({
+      root: ROOT,
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir: DIST, emptyOutDir: true, minify: false },
+    });
+  }
+  const server = await startDemoHttpServer(DIST, PORT);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const lines: string[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const openings = [
+        (page: Page, hooks: TapHooks) => traceNewsTab(page, hooks),
+        async (page: Page, hooks: TapHooks) => {
+          await page.goto('/', { waitUntil: 'commit' });
+          await passSplash(page);
+          await pageOpeningTimes(page, hooks);
+        },
+        async (page: Page, hooks: TapHooks) => {
+          await page.goto('/', { waitUntil: 'commit' });
+          await passSplash(page);
+          await closeNoticesOnceUp(page);
+          await meOpeningTime(page, hooks);
+        },
+      ];
+      // TRACE_ONLY=0,2: only the news tab and the me page (0 news, 1 channel and post, 2 me).
+      const only = process.env.TRACE_ONLY?.split(',').map(Number);
+      for (const open of openings.filter((_, i) => !only || only.includes(i))) {
+        const { page, cdp } = await newPhonePage(browser, 4);
+        await open(page, tracer(page, cdp, lines));
+        await page.context().close();
+      }
+    }
+    console.log(lines.join('\n'));
+    await writeFile(path.join(OUT, 'opening-trace.txt'), lines.join('\n'));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
