@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { firstScreenDrawn, holdCachesUntilFirstScreen, whenCachesMayOpen } from './cacheGate';
+import {
+  firstScreenDrawn,
+  holdCachesUntilFirstScreen,
+  holdCachesWhile,
+  whenCachesMayOpen,
+} from './cacheGate';
 
 /** Whether the gate has opened by now (after the pending callbacks ran). */
 async function opened(): Promise<boolean> {
@@ -30,6 +35,61 @@ describe('the cache gate', () => {
     expect(await opened()).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
     expect(await opened()).toBe(true);
+  });
+
+  describe('held for a screen the reader waits for', () => {
+    /** A screen's drawing that ends when `end` is called. */
+    const drawing = () => {
+      let end = () => {};
+      const work = new Promise<void>((resolve) => (end = resolve));
+      return { work, end };
+    };
+
+    it.each([
+      ['after the settling time', () => firstScreenDrawn(), 2000],
+      ['after its longest wait', () => {}, 6000],
+    ])('stays closed %s until the screen is drawn', async (_, afterFirstScreen, openAt) => {
+      holdCachesUntilFirstScreen(6000);
+      afterFirstScreen();
+      const screen = drawing();
+      holdCachesWhile(screen.work, 60_000);
+      await vi.advanceTimersByTimeAsync(openAt + 10_000);
+      expect(await opened()).toBe(false);
+      screen.end();
+      expect(await opened()).toBe(true);
+    });
+
+    it('waits for a screen asked for while it waited for another', async () => {
+      holdCachesUntilFirstScreen(6000);
+      firstScreenDrawn();
+      const first = drawing();
+      const second = drawing();
+      holdCachesWhile(first.work, 60_000);
+      await vi.advanceTimersByTimeAsync(3000);
+      holdCachesWhile(second.work, 60_000);
+      first.end();
+      expect(await opened()).toBe(false);
+      second.end();
+      expect(await opened()).toBe(true);
+    });
+
+    it('waits for a screen that never draws only as long as its limit', async () => {
+      holdCachesUntilFirstScreen(6000);
+      firstScreenDrawn();
+      holdCachesWhile(drawing().work, 5000);
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(await opened()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await opened()).toBe(true);
+    });
+
+    it('is no longer held once open', async () => {
+      holdCachesUntilFirstScreen(6000);
+      firstScreenDrawn();
+      await vi.advanceTimersByTimeAsync(2000);
+      holdCachesWhile(drawing().work, 60_000);
+      expect(await opened()).toBe(true);
+    });
   });
 
   it('opens after its longest wait when no first screen is drawn', async () => {

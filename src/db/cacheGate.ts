@@ -1,29 +1,69 @@
 // When the local caches may open. Opening one loads the SQLite engine and its WebAssembly file, so the app
-// holds them back until its first screen has drawn (that screen draws from the network); anywhere else
-// (tests, tools) they open at once.
+// holds them back until its first screen has drawn (that screen draws from the network), and past the
+// screens the reader waits for meanwhile; anywhere else (tests, tools) they open at once.
 let gate: Promise<void> = Promise.resolve();
 let release: (() => void) | undefined;
+let drawn = false;
+/** What the reader waits for (the news feed's first rows), each ending at the latest after its own limit. */
+let holds: Promise<void>[] = [];
 
 /** After the first screen, how long the caches stay closed for the user's first taps to load their pages. */
 const SETTLE_MS = 2000;
 
-/** Keeps the caches closed until `firstScreenDrawn`, or at most `maxWaitMs`. */
+const idle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else resolve();
+  });
+
+let opening: Promise<void> | undefined;
+
+/** Opens the gate once the holds have ended (those added while it waits too) and the main thread is idle. */
+function openAfterHolds(): Promise<void> {
+  return (opening ??= (async () => {
+    while (holds.length > 0) {
+      const waiting = holds;
+      holds = [];
+      await Promise.all(waiting);
+      await idle();
+    }
+    release?.();
+    release = undefined;
+  })());
+}
+
+/** Keeps the caches closed until `firstScreenDrawn`, or at most `maxWaitMs` (and the holds). */
 export function holdCachesUntilFirstScreen(maxWaitMs = 6000): void {
+  drawn = false;
+  holds = [];
+  opening = undefined;
   gate = new Promise((resolve) => {
     release = resolve;
-    setTimeout(resolve, maxWaitMs);
+    setTimeout(() => void openAfterHolds(), maxWaitMs);
   });
 }
 
 /** Lets the caches open when the main thread is idle a little after the first screen's frame. */
 export function firstScreenDrawn(): void {
-  const open = release;
-  if (!open) return;
-  release = undefined;
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => open());
-    else open();
-  }, SETTLE_MS);
+  if (!release || drawn) return;
+  drawn = true;
+  setTimeout(() => void idle().then(openAfterHolds), SETTLE_MS);
+}
+
+/**
+ * Keeps the caches closed, if they are still, until `work` ends or `maxWaitMs` has passed: for a screen the
+ * reader has just asked for, whose drawing their opening would slow.
+ */
+export function holdCachesWhile(work: Promise<unknown>, maxWaitMs = 5000): void {
+  if (!release) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, maxWaitMs)));
+  holds.push(
+    Promise.race([work, limit]).then(
+      () => clearTimeout(timer),
+      () => clearTimeout(timer),
+    ),
+  );
 }
 
 /** Resolves when the caches may open. */

@@ -83,17 +83,16 @@ export function App() {
     return () => state.dispose();
   }, [state]);
 
-  // The home screen is up: the local caches may open now, and the news tab, the tap most starts begin with,
-  // loads while the app is idle, with the repository's calls and the local database's engine; the script table and the other pages of the
-  // bottom navigation load once the news feed's first rows are on the screen, so they do not compete with it.
+  // The home screen is up: the local caches may open soon, and the news tab, the tap most starts begin with,
+  // loads while the app is idle, with the repository's calls; the local database's engine, the script table
+  // and the other pages of the bottom navigation load once the news feed's first rows are on the screen, so
+  // they do not compete with it.
   useEffect(firstScreenDrawn, []);
-  useEffect(
-    () => prefetchOnIdle([MyAppMain, { preload: loadRepositoryCode }, { preload: prefetchSqlJs }]),
-    [],
-  );
+  useEffect(() => prefetchOnIdle([MyAppMain, { preload: loadRepositoryCode }]), []);
   useEffect(
     () =>
       prefetchAfterFirstContent([
+        { preload: prefetchSqlJs },
         { preload: () => ChineseConvertST.loadTable() },
         ExploreStartPageGridV3,
         ClassifiedStartPageV3,

@@ -38,12 +38,24 @@ function tracer(page: Page, cdp: CDPSession, lines: string[]): TapHooks {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
-      since = await page.evaluate(() => performance.now());
+      // A mark the profile shows: a function of its own, busy for a while from `since`, places the samples on
+      // the page's clock (the profile's own start is not when its sampling starts).
+      since = await page.evaluate(() => {
+        const at = performance.now();
+        const traceMark = () => {
+          while (performance.now() - at < 30);
+        };
+        traceMark();
+        return at;
+      });
     },
     async after(name, tap, shown) {
       const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
       await mkdir(OUT, { recursive: true });
-      await writeFile(path.join(OUT, `open-${name}.cpuprofile`), JSON.stringify({ ...profile, since, tap, shown }));
+      // Kept with the page's times of the tap and the content, and of the profile's start.
+      const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+      const start = firstSampleAt(profile, byId, since) - profile.timeDeltas[0] / 1000;
+      await writeFile(path.join(OUT, `open-${name}.cpuprofile`), JSON.stringify({ ...profile, start, tap, shown }));
       lines.push(`\n== ${name}: ${Math.round(shown - tap)} ms from the tap to the content`);
       lines.push(...requestsBetween(await resourcesAfter(page, tap), tap, shown));
       lines.push(...cpuBetween(profile, since, tap, shown));
@@ -95,6 +107,18 @@ function requestsBetween(resources: Resource[], tap: number, shown: number): str
 }
 
 /** Where the main thread's time went from the tap to the content: idle, per 100 ms, and by function. */
+/** The page's time of the first sample, from the mark `tracer` left at `since`. */
+function firstSampleAt(profile: Profile, byId: Map<number, ProfileNode>, since: number): number {
+  let t = 0;
+  for (let i = 0; i < profile.samples.length; i++) {
+    t += profile.timeDeltas[i] / 1000;
+    if (byId.get(profile.samples[i])!.callFrame.functionName === 'traceMark') {
+      return since - (t - profile.timeDeltas[0] / 1000);
+    }
+  }
+  return since;
+}
+
 function cpuBetween(profile: Profile, since: number, tap: number, shown: number): string[] {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const parent = new Map<number, number>();
@@ -104,10 +128,10 @@ function cpuBetween(profile: Profile, since: number, tap: number, shown: number)
   const self = new Map<string, number>();
   const total = new Map<string, number>();
   const buckets: number[] = [];
-  let t = since;
+  let t = firstSampleAt(profile, byId, since);
   let busy = 0;
   for (let i = 0; i < profile.samples.length; i++) {
-    const dt = profile.timeDeltas[i] / 1000;
+    const dt = i === 0 ? 0 : profile.timeDeltas[i] / 1000;
     t += dt;
     if (t < tap || t > shown) continue;
     const frame = byId.get(profile.samples[i])!.callFrame;
