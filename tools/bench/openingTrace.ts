@@ -7,7 +7,7 @@ import { chromium, type CDPSession, type Page } from 'playwright';
 import { build } from 'vite';
 import { passSplash } from '../../e2e/appStart';
 import { chromiumArgs, findChromium } from '../chromium';
-import { newPhonePage } from './bench';
+import { forgetTaps, newPhonePage } from './bench';
 import { startDemoHttpServer } from './demoHttpServer';
 import { closeNoticesOnceUp } from './notices';
 import { meOpeningTime, pageOpeningTimes, type TapHooks } from './pageOpening';
@@ -168,6 +168,7 @@ function cpuBetween(profile: Profile, since: number, tap: number, shown: number)
 async function traceNewsTab(page: Page, hooks: TapHooks): Promise<void> {
   await page.goto('/', { waitUntil: 'commit' });
   await passSplash(page);
+  await forgetTaps(page);
   await hooks.before('news');
   await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click({ timeout: 60_000 });
   await page.waitForFunction(() => (window as unknown as { __bench: { visibleCard?: number } }).__bench.visibleCard !== undefined, null, {
