@@ -1,10 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { statementHold } from '../platform/sql/statementHold';
 import {
   firstScreenDrawn,
   holdCachesUntilFirstScreen,
   holdCachesWhile,
   whenCachesMayOpen,
 } from './cacheGate';
+
+/** Whether `wait` has ended by now (after the pending callbacks ran); no wait has ended at once. */
+async function ended(wait: Promise<void> | undefined): Promise<boolean> {
+  let done = false;
+  void (wait ?? Promise.resolve()).then(() => (done = true));
+  await vi.advanceTimersByTimeAsync(0);
+  return done;
+}
 
 /** Whether the gate has opened by now (after the pending callbacks ran). */
 async function opened(): Promise<boolean> {
@@ -83,12 +92,20 @@ describe('the cache gate', () => {
       expect(await opened()).toBe(true);
     });
 
-    it('is no longer held once open', async () => {
+    it('once open, holds the statements instead, until the screen is drawn or its limit has passed', async () => {
       holdCachesUntilFirstScreen(6000);
       firstScreenDrawn();
       await vi.advanceTimersByTimeAsync(2000);
-      holdCachesWhile(drawing().work, 60_000);
+      const drawn = drawing();
+      holdCachesWhile(drawn.work, 60_000);
+      holdCachesWhile(drawing().work, 3000);
       expect(await opened()).toBe(true);
+      expect(await ended(statementHold())).toBe(false);
+      drawn.end();
+      expect(await ended(statementHold())).toBe(false);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(await ended(statementHold())).toBe(true);
+      expect(statementHold()).toBeUndefined();
     });
   });
 

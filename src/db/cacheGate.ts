@@ -1,6 +1,9 @@
-// When the local caches may open. Opening one loads the SQLite engine and its WebAssembly file, so the app
-// holds them back until its first screen has drawn (that screen draws from the network), and past the
-// screens the reader waits for meanwhile; anywhere else (tests, tools) they open at once.
+// When the local caches may open and work. Opening one loads the SQLite engine and its WebAssembly file, so
+// the app holds them back until its first screen has drawn (that screen draws from the network), and holds
+// them (their opening, or their statements once open) while a screen the reader waits for draws; anywhere
+// else (tests, tools) they open at once.
+import { setStatementHold } from '../platform/sql/statementHold';
+
 let gate: Promise<void> = Promise.resolve();
 let release: (() => void) | undefined;
 let drawn = false;
@@ -50,20 +53,40 @@ export function firstScreenDrawn(): void {
   setTimeout(() => void idle().then(openAfterHolds), SETTLE_MS);
 }
 
+/** The holds not ended yet, together; undefined when there are none. */
+let holding: Promise<void> | undefined;
+let holdCount = 0;
+/** Which round of holds this is: a reset starts a new one, and the holds of an older one no longer count. */
+let holdsMade = 0;
+setStatementHold(() => holding);
+
 /**
- * Keeps the caches closed, if they are still, until `work` ends or `maxWaitMs` has passed: for a screen the
- * reader has just asked for, whose drawing their opening would slow.
+ * Keeps the caches closed, if they are still, and their statements waiting, if they are open, until `work`
+ * ends or `maxWaitMs` has passed: for a screen the reader has just asked for, whose drawing they would slow.
  */
 export function holdCachesWhile(work: Promise<unknown>, maxWaitMs = 5000): void {
-  if (!release) return;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, maxWaitMs)));
-  holds.push(
-    Promise.race([work, limit]).then(
-      () => clearTimeout(timer),
-      () => clearTimeout(timer),
-    ),
+  const hold = Promise.race([work, limit]).then(
+    () => clearTimeout(timer),
+    () => clearTimeout(timer),
   );
+  if (release) holds.push(hold);
+  holdCount++;
+  holding = Promise.all([holding, hold]).then(() => undefined);
+  const made = holdsMade;
+  void hold.then(() => {
+    if (made !== holdsMade) return;
+    holdCount--;
+    if (holdCount === 0) holding = undefined;
+  });
+}
+
+/** Ends every hold on the statements (browser tests begin each this way: the timers that end them are gone). */
+export function resetStatementHolds(): void {
+  holdsMade++;
+  holdCount = 0;
+  holding = undefined;
 }
 
 /** Resolves when the caches may open. */
