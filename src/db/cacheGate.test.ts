@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { statementHold } from '../platform/sql/statementHold';
 import {
   firstScreenDrawn,
   holdCachesUntilFirstScreen,
   holdCachesWhile,
+  resetStatementHolds,
+  statementsHeld,
   whenCachesMayOpen,
 } from './cacheGate';
 
@@ -25,6 +26,7 @@ async function opened(): Promise<boolean> {
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(async () => {
+  resetStatementHolds();
   firstScreenDrawn();
   await vi.runAllTimersAsync();
   vi.useRealTimers();
@@ -46,7 +48,7 @@ describe('the cache gate', () => {
     expect(await opened()).toBe(true);
   });
 
-  describe('held for a screen the reader waits for', () => {
+  describe('holding the statements for a screen the reader waits for', () => {
     /** A screen's drawing that ends when `end` is called. */
     const drawing = () => {
       let end = () => {};
@@ -54,58 +56,33 @@ describe('the cache gate', () => {
       return { work, end };
     };
 
-    it.each([
-      ['after the settling time', () => firstScreenDrawn(), 2000],
-      ['after its longest wait', () => {}, 6000],
-    ])('stays closed %s until the screen is drawn', async (_, afterFirstScreen, openAt) => {
-      holdCachesUntilFirstScreen(6000);
-      afterFirstScreen();
-      const screen = drawing();
-      holdCachesWhile(screen.work, 60_000);
-      await vi.advanceTimersByTimeAsync(openAt + 10_000);
-      expect(await opened()).toBe(false);
-      screen.end();
-      expect(await opened()).toBe(true);
+    it('holds them until every screen is drawn or past its limit', async () => {
+      const first = drawing();
+      holdCachesWhile(first.work, 60_000);
+      holdCachesWhile(drawing().work, 3000);
+      const held = statementsHeld();
+      first.end();
+      expect(await ended(held)).toBe(false);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(await ended(held)).toBe(true);
+      expect(statementsHeld()).toBeUndefined();
     });
 
-    it('waits for a screen asked for while it waited for another', async () => {
-      holdCachesUntilFirstScreen(6000);
-      firstScreenDrawn();
+    it('holds the next statements for a screen asked for meanwhile', async () => {
       const first = drawing();
-      const second = drawing();
       holdCachesWhile(first.work, 60_000);
-      await vi.advanceTimersByTimeAsync(3000);
+      const second = drawing();
       holdCachesWhile(second.work, 60_000);
       first.end();
-      expect(await opened()).toBe(false);
+      await vi.advanceTimersByTimeAsync(0);
+      const held = statementsHeld();
+      expect(await ended(held)).toBe(false);
       second.end();
-      expect(await opened()).toBe(true);
+      expect(await ended(held)).toBe(true);
     });
 
-    it('waits for a screen that never draws only as long as its limit', async () => {
-      holdCachesUntilFirstScreen(6000);
-      firstScreenDrawn();
-      holdCachesWhile(drawing().work, 5000);
-      await vi.advanceTimersByTimeAsync(4999);
-      expect(await opened()).toBe(false);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(await opened()).toBe(true);
-    });
-
-    it('once open, holds the statements instead, until the screen is drawn or its limit has passed', async () => {
-      holdCachesUntilFirstScreen(6000);
-      firstScreenDrawn();
-      await vi.advanceTimersByTimeAsync(2000);
-      const drawn = drawing();
-      holdCachesWhile(drawn.work, 60_000);
-      holdCachesWhile(drawing().work, 3000);
-      expect(await opened()).toBe(true);
-      expect(await ended(statementHold())).toBe(false);
-      drawn.end();
-      expect(await ended(statementHold())).toBe(false);
-      await vi.advanceTimersByTimeAsync(3000);
-      expect(await ended(statementHold())).toBe(true);
-      expect(statementHold()).toBeUndefined();
+    it('holds nothing when no screen asked', () => {
+      expect(statementsHeld()).toBeUndefined();
     });
   });
 
