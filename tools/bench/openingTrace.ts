@@ -17,6 +17,9 @@ const ROOT = path.resolve(import.meta.dirname, '../..');
 const OUT = path.join(ROOT, 'bench');
 const DIST = path.join(OUT, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 1);
+/** TRACE_EVENTS=1: also the renderer's own events (style, layout, paint) from a performance trace. */
+const EVENTS = process.env.TRACE_EVENTS === '1';
+const EVENT_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'];
 
 interface ProfileNode {
   id: number;
@@ -35,12 +38,16 @@ function tracer(page: Page, cdp: CDPSession, lines: string[]): TapHooks {
   let since = 0;
   return {
     async before() {
+      if (EVENTS) await page.context().browser()!.startTracing(page, { categories: EVENT_CATEGORIES });
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
       // A mark the profile shows: a function of its own, busy for a while from `since`, places the samples on
       // the page's clock (the profile's own start is not when its sampling starts).
       since = await page.evaluate(() => {
+        // The page keeps 250 entries by default, which its start has used up.
+        performance.clearResourceTimings();
+        performance.setResourceTimingBufferSize(2000);
         const at = performance.now();
         const traceMark = () => {
           while (performance.now() - at < 30);
@@ -51,6 +58,7 @@ function tracer(page: Page, cdp: CDPSession, lines: string[]): TapHooks {
     },
     async after(name, tap, shown) {
       const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
+      const events = EVENTS ? await page.context().browser()!.stopTracing() : undefined;
       await mkdir(OUT, { recursive: true });
       // Kept with the page's times of the tap and the content, and of the profile's start.
       const byId = new Map(profile.nodes.map((n) => [n.id, n]));
@@ -59,6 +67,7 @@ function tracer(page: Page, cdp: CDPSession, lines: string[]): TapHooks {
       lines.push(`\n== ${name}: ${Math.round(shown - tap)} ms from the tap to the content`);
       lines.push(...requestsBetween(await resourcesAfter(page, tap), tap, shown));
       lines.push(...cpuBetween(profile, since, tap, shown));
+      if (events) lines.push(...rendererWork(JSON.parse(events.toString()) as TraceFile, since, tap, shown));
     },
   };
 }
@@ -161,6 +170,37 @@ function cpuBetween(profile: Profile, since: number, tap: number, shown: number)
     ...top(self, 20),
     '  with what they call:',
     ...top(total, 60),
+  ];
+}
+
+interface TraceFile {
+  traceEvents: { name: string; ph: string; ts: number; dur?: number; tid: number; args?: { data?: { frame?: string } } }[];
+}
+
+/**
+ * The main thread's own work (style, layout, paint, scripts) from the tap to the content, by kind, placed
+ * on the page's clock by the mark's task.
+ */
+function rendererWork(trace: TraceFile, since: number, tap: number, shown: number): string[] {
+  const mark = trace.traceEvents.find((e) => e.name === 'FunctionCall' || e.name === 'EvaluateScript');
+  const main = trace.traceEvents.find((e) => e.name === 'CrRendererMain' || e.name === 'thread_name');
+  if (!mark || !main) return ['  (no renderer events)'];
+  const mainTid = trace.traceEvents.find((e) => e.ph === 'M' && e.name === 'thread_name' && JSON.stringify(e.args).includes('CrRendererMain'))?.tid;
+  // The first script after tracing began is the mark, which started at `since`.
+  const zero = mark.ts / 1000 - since;
+  const kinds = new Map<string, number>();
+  for (const e of trace.traceEvents) {
+    if (e.ph !== 'X' || e.dur === undefined || e.tid !== mainTid) continue;
+    const at = e.ts / 1000 - zero;
+    if (at < tap || at > shown) continue;
+    kinds.set(e.name, (kinds.get(e.name) ?? 0) + e.dur / 1000);
+  }
+  return [
+    '  renderer events (each with what it contains):',
+    ...[...kinds]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 20)
+      .map(([name, ms]) => `  ${ms.toFixed(1).padStart(7)} ms  ${name}`),
   ];
 }
 
