@@ -21,6 +21,7 @@ import { setScreenMetricsSource } from './platform/screen';
 import { ProgressOverlay, setProgressOverlayService } from './ui/widgets/ProgressOverlay';
 import { EventBus } from './utils/EventBus';
 import { resetFirstContentShown } from './ui/widgets/module/lazyPage';
+import { resetStatementHolds } from './db/cacheGate';
 import { blockingOverlayLeft, startTimerWatch } from './browserTestWatch';
 import { markClientRequests, nextTestRun } from './browserSentRequests';
 
@@ -118,4 +119,5 @@ function clearPage(): void {
   GlobalData.reset();
   NoticeTotals.reset();
   resetFirstContentShown();
+  resetStatementHolds();
 }

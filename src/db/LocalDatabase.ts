@@ -2,10 +2,20 @@
 // under a lock and kept open, the schema version and its creation and upgrade steps, the owner
 // user id read afresh at every operation, and the ways operations report errors.
 import { errorLog } from '../platform/log';
-import { errorText, joinPath, sqlOpener, type SqlDatabase, type SqlExecutor } from '../platform/sql';
-import { whenCachesMayOpen } from './cacheGate';
+import {
+  errorText,
+  joinPath,
+  setStatementHold,
+  sqlOpener,
+  type SqlDatabase,
+  type SqlExecutor,
+} from '../platform/sql';
+import { statementsHeld, whenCachesMayOpen } from './cacheGate';
 import { DbLock } from './DbLock';
 import { databaseOwner } from './databaseOwner';
+
+// The caches' statements wait while the app holds them (a screen the reader waits for is drawing).
+setStatementHold(statementsHeld);
 
 export interface DatabaseSchema {
   /** The file's name in the documents directory. */

@@ -1,5 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { firstScreenDrawn, holdCachesUntilFirstScreen, whenCachesMayOpen } from './cacheGate';
+import {
+  firstScreenDrawn,
+  holdCachesUntilFirstScreen,
+  holdCachesWhile,
+  resetStatementHolds,
+  statementsHeld,
+  whenCachesMayOpen,
+} from './cacheGate';
+
+/** Whether `wait` has ended by now (after the pending callbacks ran); no wait has ended at once. */
+async function ended(wait: Promise<void> | undefined): Promise<boolean> {
+  let done = false;
+  void (wait ?? Promise.resolve()).then(() => (done = true));
+  await vi.advanceTimersByTimeAsync(0);
+  return done;
+}
 
 /** Whether the gate has opened by now (after the pending callbacks ran). */
 async function opened(): Promise<boolean> {
@@ -11,6 +26,7 @@ async function opened(): Promise<boolean> {
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(async () => {
+  resetStatementHolds();
   firstScreenDrawn();
   await vi.runAllTimersAsync();
   vi.useRealTimers();
@@ -30,6 +46,44 @@ describe('the cache gate', () => {
     expect(await opened()).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
     expect(await opened()).toBe(true);
+  });
+
+  describe('holding the statements for a screen the reader waits for', () => {
+    /** A screen's drawing that ends when `end` is called. */
+    const drawing = () => {
+      let end = () => {};
+      const work = new Promise<void>((resolve) => (end = resolve));
+      return { work, end };
+    };
+
+    it('holds them until every screen is drawn or past its limit', async () => {
+      const first = drawing();
+      holdCachesWhile(first.work, 60_000);
+      holdCachesWhile(drawing().work, 3000);
+      const held = statementsHeld();
+      first.end();
+      expect(await ended(held)).toBe(false);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(await ended(held)).toBe(true);
+      expect(statementsHeld()).toBeUndefined();
+    });
+
+    it('holds the next statements for a screen asked for meanwhile', async () => {
+      const first = drawing();
+      holdCachesWhile(first.work, 60_000);
+      const second = drawing();
+      holdCachesWhile(second.work, 60_000);
+      first.end();
+      await vi.advanceTimersByTimeAsync(0);
+      const held = statementsHeld();
+      expect(await ended(held)).toBe(false);
+      second.end();
+      expect(await ended(held)).toBe(true);
+    });
+
+    it('holds nothing when no screen asked', () => {
+      expect(statementsHeld()).toBeUndefined();
+    });
   });
 
   it('opens after its longest wait when no first screen is drawn', async () => {

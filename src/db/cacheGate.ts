@@ -1,6 +1,6 @@
-// When the local caches may open. Opening one loads the SQLite engine and its WebAssembly file, so the app
-// holds them back until its first screen has drawn (that screen draws from the network); anywhere else
-// (tests, tools) they open at once.
+// When the local caches may open and work. Opening one loads the SQLite engine and its WebAssembly file, so
+// the app holds them back until its first screen has drawn (that screen draws from the network), and their
+// statements wait while a screen the reader waits for draws; anywhere else (tests, tools) they open at once.
 let gate: Promise<void> = Promise.resolve();
 let release: (() => void) | undefined;
 
@@ -24,6 +24,36 @@ export function firstScreenDrawn(): void {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => open());
     else open();
   }, SETTLE_MS);
+}
+
+/** What the reader waits for (the news feed's first rows), each ending at the latest after its own limit. */
+const holds = new Set<Promise<void>>();
+
+/**
+ * Keeps the caches' statements waiting until `work` ends or `maxWaitMs` has passed: for a screen the reader
+ * has just asked for, whose drawing their work (tables made, start-up lists written and saved) would slow.
+ */
+export function holdCachesWhile(work: Promise<unknown>, maxWaitMs = 5000): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const end = () => {
+    clearTimeout(timer);
+    holds.delete(hold);
+  };
+  const hold = Promise.race([work, new Promise((resolve) => (timer = setTimeout(resolve, maxWaitMs)))]).then(
+    end,
+    end,
+  );
+  holds.add(hold);
+}
+
+/** The end of the holds now, for a statement to wait for; undefined when there are none. */
+export function statementsHeld(): Promise<void> | undefined {
+  return holds.size > 0 ? Promise.all(holds).then(() => undefined) : undefined;
+}
+
+/** Ends every hold (browser tests begin each this way: the timers that would end them are gone). */
+export function resetStatementHolds(): void {
+  holds.clear();
 }
 
 /** Resolves when the caches may open. */

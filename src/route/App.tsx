@@ -94,23 +94,16 @@ export function App() {
     return () => state.dispose();
   }, [state]);
 
-  // The home screen is up: the local caches may open now, and the news tab, the tap most starts begin with,
-  // loads while the app is idle, with the calls of the first screen and the local database's engine; the script
-  // table, the other call families and the other pages of the bottom navigation load once the news feed's first
-  // rows are on the screen, so they do not compete with it.
+  // The home screen is up: the local caches may open soon, and the news tab, the tap most starts begin with,
+  // loads while the app is idle, with the calls of the first screen; the local database's engine, the script
+  // table, the other call families and the other pages of the bottom navigation load once the news feed's
+  // first rows are on the screen, so they do not compete with it.
   useEffect(firstScreenDrawn, []);
-  useEffect(
-    () =>
-      prefetchOnIdle([
-        MyAppMain,
-        { preload: () => loadRepositoryCode(FIRST_SCREEN_CALLS) },
-        { preload: prefetchSqlJs },
-      ]),
-    [],
-  );
+  useEffect(() => prefetchOnIdle([MyAppMain, { preload: () => loadRepositoryCode(FIRST_SCREEN_CALLS) }]), []);
   useEffect(
     () =>
       prefetchAfterFirstContent([
+        { preload: prefetchSqlJs },
         { preload: () => ChineseConvertST.loadTable() },
         { preload: () => loadRepositoryCode() },
         ExploreStartPageGridV3,

@@ -2,6 +2,7 @@
 // mini audio bar, the article kinds a link names by its ids, and the sign-in page.
 import { createElement } from 'react';
 import { GlobalConfig } from '../common/GlobalConfig';
+import { holdCachesWhile } from '../db/cacheGate';
 import { LoginRequest } from '../ui/actions/LoginRequest';
 import { NavigatorUtil } from '../ui/actions/NavigatorUtil';
 import {
@@ -14,6 +15,7 @@ import { ExploreStartPageGridV3 } from '../ui/pages/explore/lazyPages';
 import { MessageMainPageV3 } from '../ui/pages/message/lazyPages';
 import { ArticleVideoPageSwitch, ArticleVideoPortraitPage } from '../ui/pages/video/lazyPages';
 import { ImgSwipeV2 } from '../ui/widgets/lazyPages';
+import { whenFirstContentShown } from '../ui/widgets/module/lazyPage';
 import { bottomUpTransparentRoute } from '../utils/bottomUpRoute';
 import { newWebPageKey } from '../utils/newWebPageKey';
 import { pushOnRootNavigator } from '../utils/pushOnRootNavigator';
@@ -29,7 +31,11 @@ const TAB_PAGES: Record<TabPageItem, () => ReturnType<typeof createElement>> = {
 };
 
 export const appOpeners: AppOpeners = {
-  openTabPage: (tab) => pushOnRootNavigator(bottomUpTransparentRoute(TAB_PAGES[tab]())),
+  openTabPage: (tab) => {
+    // The news feed draws before the local caches first open (and write their tables), when they are not yet.
+    if (tab === TabItem.home) holdCachesWhile(whenFirstContentShown());
+    return pushOnRootNavigator(bottomUpTransparentRoute(TAB_PAGES[tab]()));
+  },
   login: () => LoginRequest.login(false),
   openSpeechPlayer: () =>
     void pushOnRootNavigator(createElement(SpeechPlayerPageV2, { mediaItems: [], flag: false })),

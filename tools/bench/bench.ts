@@ -144,6 +144,10 @@ export async function newPhonePage(browser: Browser, cpuRate: number): Promise<{
   return { page, cdp };
 }
 
+/** Forgets the taps so far (the splash page's skip button), so that the next one is the tap timed. */
+export const forgetTaps = (page: Page) =>
+  page.evaluate(() => ((window as unknown as { __bench: ProbeState }).__bench.tap = undefined));
+
 /**
  * Opens the app, skips the splash page's advertisement as soon as it shows, taps 资讯 and waits for the
  * first card of the 推荐 feed.
@@ -151,6 +155,7 @@ export async function newPhonePage(browser: Browser, cpuRate: number): Promise<{
 async function openNewsFeed(page: Page): Promise<ProbeState & { firstCard: number; visibleCard: number }> {
   await page.goto('/', { waitUntil: 'commit' });
   await passSplash(page);
+  await forgetTaps(page);
   await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click({ timeout: 60_000 });
   await page.waitForFunction(() => {
     const { visibleCard, firstCard } = (window as unknown as { __bench: ProbeState }).__bench;

@@ -1,4 +1,4 @@
-// `node tools/bench/run.js trace`: one slowed start of the built bench demo, a tap on 资讯 and the bench's
+// `node tools/bench/run.js long-tasks`: one slowed start of the built bench demo, a tap on 资讯 and the bench's
 // scroll right after the first card, traced; prints every task of 50 ms or more with what ran inside it
 // (trace events by time, and the sampled script functions). BENCH_PORT as for the bench; TRACE_BUILD=0 keeps
 // the last build, TRACE_READ=1 reads the last bench/trace.json again, TRACE_INVALIDATIONS=1 also traces what

@@ -15,9 +15,23 @@ interface ContentProbe {
   shown: number | undefined;
 }
 
-/** Milliseconds from the tap on `target` to the first element of `content` with a height, after layout. */
-async function tapToContent(page: Page, target: Locator, content: string, position?: { x: number; y: number }) {
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 3000 })));
+/** What a tracing run does around each timed tap: `before` right before it, `after` once the content shows. */
+export interface TapHooks {
+  before(name: string): Promise<void>;
+  after(name: string, tap: number, shown: number): Promise<void>;
+}
+
+/**
+ * Milliseconds from the tap on `target` to the first element of `content` with a height, after layout;
+ * `idle` first waits for an idle spell.
+ */
+export async function tapToContent(
+  page: Page,
+  target: Locator,
+  content: string,
+  { position, hooks, name = content, idle = true }: TapOptions = {},
+) {
+  if (idle) await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 3000 })));
   await page.evaluate((selector) => {
     const probe: ContentProbe = { tap: undefined, shown: undefined };
     (window as unknown as { __content: ContentProbe }).__content = probe;
@@ -39,6 +53,7 @@ async function tapToContent(page: Page, target: Locator, content: string, positi
     });
     seen.observe(document, { subtree: true, childList: true });
   }, content);
+  await hooks?.before(name);
   await target.click({ position, timeout: 60_000 });
   await page.waitForFunction(
     () => (window as unknown as { __content: ContentProbe }).__content.shown !== undefined,
@@ -46,21 +61,34 @@ async function tapToContent(page: Page, target: Locator, content: string, positi
     { timeout: 60_000 },
   );
   const { tap, shown } = await page.evaluate(() => (window as unknown as { __content: ContentProbe }).__content);
+  await hooks?.after(name, tap!, shown!);
   return shown! - tap!;
+}
+
+interface TapOptions {
+  position?: { x: number; y: number };
+  hooks?: TapHooks;
+  /** What the hooks call this opening. */
+  name?: string;
+  idle?: boolean;
 }
 
 /**
  * With the app up (past the splash), opens the explore page, then times the tap on its first channel to
  * the channel's first post, and the tap on that post (its text, not its author) to the post page.
  */
-export async function pageOpeningTimes(page: Page): Promise<{ channel: number; post: number }> {
+export async function pageOpeningTimes(page: Page, hooks?: TapHooks): Promise<{ channel: number; post: number }> {
   await page.getByRole('navigation').getByRole('button', { name: '动态' }).click({ timeout: 60_000 });
   const explore = page.locator('.explore-start-page');
   const channelName = explore.getByText(CHANNEL_FROM_EXPLORE).first();
   await channelName.waitFor({ timeout: 60_000 });
   await closeNoticesOnceUp(page);
-  const channel = await tapToContent(page, channelName, CHANNEL_POST);
-  const post = await tapToContent(page, page.locator(CHANNEL_POST).first(), POST_TITLE, { x: 200, y: 105 });
+  const channel = await tapToContent(page, channelName, CHANNEL_POST, { hooks, name: 'channel' });
+  const post = await tapToContent(page, page.locator(CHANNEL_POST).first(), POST_TITLE, {
+    position: { x: 200, y: 105 },
+    hooks,
+    name: 'post',
+  });
   return { channel, post };
 }
 
@@ -71,9 +99,9 @@ const ME_POST = '.me-page .min-social-post-item';
  * With the app up (past the splash), signs the demo account in through the desktop's avatar, as the
  * journeys do, and times the next tap on the avatar to the first post of the me page.
  */
-export async function meOpeningTime(page: Page): Promise<number> {
+export async function meOpeningTime(page: Page, hooks?: TapHooks): Promise<number> {
   const avatar = page.getByTestId('index-navigation').locator('header').getByRole('button', { name: '头像' });
   await avatar.click({ timeout: 60_000 });
   await signInAsDemo(page);
-  return tapToContent(page, avatar, ME_POST);
+  return tapToContent(page, avatar, ME_POST, { hooks, name: 'me' });
 }

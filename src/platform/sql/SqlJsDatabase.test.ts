@@ -3,6 +3,7 @@ import { setLogSink } from '../log';
 import { MemoryFileStore, type SqlFileStore } from './SqlFileStore';
 import { SqlJsOpener } from './SqlJsOpener';
 import { likePrefixPattern } from './likePattern';
+import { setStatementHold } from './statementHold';
 
 const PATH = 'documents/t.db';
 
@@ -126,6 +127,27 @@ describe('SqlJsDatabase', () => {
   it.each([-1, 1.5, Number.NaN])('refuses %s as a user version', async (version) => {
     const db = await withTable(new MemoryFileStore());
     await expect(db.setUserVersion(version)).rejects.toThrow(RangeError);
+  });
+});
+
+describe('SqlJsDatabase while the app holds its statements', () => {
+  afterEach(() => setStatementHold(() => undefined));
+
+  it('runs nothing issued meanwhile until the hold ends, then all of it in order', async () => {
+    const db = await withTable(new MemoryFileStore());
+    let endHold = () => {};
+    const hold = new Promise<void>((resolve) => (endHold = resolve));
+    setStatementHold(() => hold);
+    const done: string[] = [];
+    const write = db.execute('INSERT INTO t (v) VALUES (?)', ['a']).then(() => done.push('write'));
+    const read = db.query('SELECT v FROM t').then((rows) => done.push(`read ${rows.length}`));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(done).toEqual([]);
+    setStatementHold(() => undefined);
+    endHold();
+    await Promise.all([write, read]);
+    // The read saw the write issued before it.
+    expect(done.sort()).toEqual(['read 1', 'write']);
   });
 });
 

@@ -7,6 +7,16 @@ import { pauseIfLong } from '../pauseIfLong';
 import { errorText } from '../log';
 import type { SqlDatabase, SqlExecutor, SqlRow, SqlRunResult, SqlValue } from './SqlDatabase';
 import type { SqlFileStore } from './SqlFileStore';
+import { statementHold } from './statementHold';
+
+/**
+ * Runs the next statement: at once, or after a pause when the statements before it in this task ran long
+ * (so the page draws between them) or while the app holds them.
+ */
+function whenFree<T>(run: () => T | Promise<T>): Promise<T> {
+  const go = () => pauseIfLong()?.then(run) ?? Promise.resolve(run());
+  return statementHold()?.then(go) ?? go();
+}
 
 /** Statements that change the file only when they change rows; any other statement may change the schema. */
 const ROW_STATEMENT = /^\s*(insert|update|delete|replace|select|with)\b/i;
@@ -57,8 +67,7 @@ export class SqlJsDatabase implements SqlDatabase {
           }
         };
         // The queue waits for the whole transaction, so a pause between its statements lets nothing in.
-        const inTransaction = <R>(task: () => R): Promise<R> =>
-          pauseIfLong()?.then(() => inTransactionNow(task)) ?? inTransactionNow(task);
+        const inTransaction = <R>(task: () => R): Promise<R> => whenFree(() => inTransactionNow(task));
         const tx: SqlExecutor = {
           execute: (sql, params = []) =>
             inTransaction(() => {
@@ -104,8 +113,7 @@ export class SqlJsDatabase implements SqlDatabase {
       if (this.closed) throw new Error(`database ${this.path} is closed`);
       return task();
     };
-    // A long queue of statements lets the page draw between them.
-    const next = this.tail.then(() => pauseIfLong()?.then(start) ?? start());
+    const next = this.tail.then(() => whenFree(start));
     this.tail = next.catch(() => undefined);
     return next;
   }

@@ -11,6 +11,7 @@ export { IndexedDbFileStore } from './IndexedDbFileStore';
 export { SqlJsOpener } from './SqlJsOpener';
 export { errorText } from '../log';
 export { LIKE_ESCAPE, likePrefixPattern } from './likePattern';
+export { setStatementHold } from './statementHold';
 
 /** The IndexedDB database that holds the files in a browser. */
 let storageName = 'zuvra-sql-files';

@@ -150,6 +150,11 @@ export function resetFirstContentShown(): void {
   firstContentShown = new Promise<void>((resolve) => (showFirstContent = resolve));
 }
 
+/** Resolves once what a reader opens the app for is on the screen. */
+export function whenFirstContentShown(): Promise<void> {
+  return firstContentShown;
+}
+
 /** Says that what a reader opens the app for (the first rows of the news feed) is on the screen. */
 export function markFirstContentShown(): void {
   showFirstContent?.();
