@@ -48,6 +48,8 @@ interface Figure {
 
 /** What the page records about itself from its first script on. */
 const PAGE_PROBE = `
+  // Every fetch of the start is counted: the browser keeps 250 resource entries unless told otherwise.
+  performance.setResourceTimingBufferSize(5000);
   window.__bench = {
     longTasks: [], firstCard: undefined, visibleCard: undefined, tap: undefined, appUp: undefined,
     firstPaint: undefined, taps: [],
