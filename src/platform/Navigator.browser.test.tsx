@@ -85,7 +85,7 @@ describe('Navigator', () => {
     expect(log.slice(started)).toEqual(['stop']);
   });
 
-  it('commits a push with the page frame alone; the page, and the page below turning inert, follow', async () => {
+  it('commits a push with the page frame alone, the page and the covered page below following; a pop uncovers at once', async () => {
     await render(
       <Screen>
         <Navigator navKey={key} home={<p>root</p>} homeName="/home" />
@@ -98,6 +98,10 @@ describe('Navigator', () => {
     expect(home.hasAttribute('inert')).toBe(false);
     await expect.element(page.getByText('pushed')).toBeVisible();
     await expect.poll(() => home.hasAttribute('inert') && home.getAttribute('aria-hidden')).toBe('true');
+    await expect.poll(() => home.classList.contains('nav-covered')).toBe(true);
+    flushSync(() => key.currentState!.pop());
+    expect(home.classList.contains('nav-covered')).toBe(false);
+    expect(home.hasAttribute('inert')).toBe(false);
   });
 
   it('is reachable through its key from the first effects of its home page', async () => {

@@ -139,11 +139,11 @@ function PageFrame({ route, phase, isTop, hidden, onLeft }: PageFrameProps) {
     return () => clearTimeout(timer);
   }, [phase, onLeft]);
   // The frame of a pushed page paints with the tap that pushed it; the page's own view follows in the
-  // render after, which React does in slices. The pages below turn inert and covered in that render too:
-  // restyling a large page held the push's first frame.
+  // render after, which React does in slices. The pages below turn inert and covered in that render too
+  // (restyling a large page held the push's first frame); a page uncovered by a pop shows at once.
   const drawn = useDeferredValue(true, phase === 'home');
-  const below = useDeferredValue(!isTop);
-  const covered = useDeferredValue(hidden);
+  const below = useDeferredValue(!isTop) && !isTop;
+  const covered = useDeferredValue(hidden) && hidden;
 
   const className = [
     'nav-page',
