@@ -102,6 +102,7 @@ describe('Navigator', () => {
     flushSync(() => key.currentState!.pop());
     expect(home.classList.contains('nav-covered')).toBe(false);
     expect(home.hasAttribute('inert')).toBe(false);
+    expect(frame?.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('is reachable through its key from the first effects of its home page', async () => {

@@ -140,9 +140,11 @@ function PageFrame({ route, phase, isTop, hidden, onLeft }: PageFrameProps) {
   }, [phase, onLeft]);
   // The frame of a pushed page paints with the tap that pushed it; the page's own view follows in the
   // render after, which React does in slices. The pages below turn inert and covered in that render too
-  // (restyling a large page held the push's first frame); a page uncovered by a pop shows at once.
+  // (restyling a large page held the push's first frame); a page uncovered by a pop shows at once, and a
+  // popped page leaves the reach of taps and assistive technology at once.
   const drawn = useDeferredValue(true, phase === 'home');
-  const below = useDeferredValue(!isTop) && !isTop;
+  const belowLater = useDeferredValue(!isTop);
+  const below = !isTop && (belowLater || phase === 'leave');
   const covered = useDeferredValue(hidden) && hidden;
 
   const className = [
