@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { useEffect, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { Navigator, useNavigator, useWillPop } from './Navigator';
 import { NavigatorKey, handleBackPress, withName } from './navigator';
 
@@ -82,6 +83,26 @@ describe('Navigator', () => {
     await expect.poll(() => document.querySelector('[data-route="/counted"]')).toBeNull();
     // StrictMode is not on here: one start when pushed, one stop once it has left, none in between.
     expect(log.slice(started)).toEqual(['stop']);
+  });
+
+  it('commits a push with the page frame alone, the page and the covered page below following; a pop uncovers at once', async () => {
+    await render(
+      <Screen>
+        <Navigator navKey={key} home={<p>root</p>} homeName="/home" />
+      </Screen>,
+    );
+    flushSync(() => void key.currentState!.push(<p>pushed</p>, { name: '/pushed' }));
+    const frame = document.querySelector('[data-route="/pushed"]');
+    const home = document.querySelector('[data-route="/home"]')!;
+    expect(frame?.childNodes).toHaveLength(0);
+    expect(home.hasAttribute('inert')).toBe(false);
+    await expect.element(page.getByText('pushed')).toBeVisible();
+    await expect.poll(() => home.hasAttribute('inert') && home.getAttribute('aria-hidden')).toBe('true');
+    await expect.poll(() => home.classList.contains('nav-covered')).toBe(true);
+    flushSync(() => key.currentState!.pop());
+    expect(home.classList.contains('nav-covered')).toBe(false);
+    expect(home.hasAttribute('inert')).toBe(false);
+    expect(frame?.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('is reachable through its key from the first effects of its home page', async () => {

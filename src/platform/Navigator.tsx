@@ -5,6 +5,7 @@ import {
   createContext,
   isValidElement,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -137,11 +138,19 @@ function PageFrame({ route, phase, isTop, hidden, onLeft }: PageFrameProps) {
     const timer = setTimeout(onLeft, LEAVE_MS);
     return () => clearTimeout(timer);
   }, [phase, onLeft]);
+  // The frame of a pushed page paints with the tap that pushed it; the page's own view follows in the
+  // render after, which React does in slices. The pages below turn inert and covered in that render too
+  // (restyling a large page held the push's first frame); a page uncovered by a pop shows at once, and a
+  // popped page leaves the reach of taps and assistive technology at once.
+  const drawn = useDeferredValue(true, phase === 'home');
+  const belowLater = useDeferredValue(!isTop);
+  const below = !isTop && (belowLater || phase === 'leave');
+  const covered = useDeferredValue(hidden) && hidden;
 
   const className = [
     'nav-page',
     transitionClass(route.transition, phase),
-    hidden ? 'nav-covered' : '',
+    covered ? 'nav-covered' : '',
     route.opaque ? '' : 'nav-see-through',
   ]
     .filter(Boolean)
@@ -150,10 +159,10 @@ function PageFrame({ route, phase, isTop, hidden, onLeft }: PageFrameProps) {
     <div
       className={className}
       data-route={route.settings.name ?? ''}
-      aria-hidden={!isTop || undefined}
-      inert={!isTop || undefined}
+      aria-hidden={below || undefined}
+      inert={below || undefined}
     >
-      <RouteContext.Provider value={route}>{element}</RouteContext.Provider>
+      {drawn && <RouteContext.Provider value={route}>{element}</RouteContext.Provider>}
     </div>
   );
 }

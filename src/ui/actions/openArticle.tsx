@@ -7,6 +7,7 @@ import { WanRepository } from '../../data/repository/WanRepository';
 import { ArticleDataDB } from '../../db/ArticleDataDB';
 import type { OaArticleModel } from '../../models/OaArticleModel';
 import type { MediaItem } from '../../platform/audio/AudioHandler';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import { loadingOverlay } from '../../platform/loadingOverlay';
 import { debugLog, errorText } from '../../platform/log';
 import type { NavigatorState, RouteOptions } from '../../platform/navigator';
@@ -169,13 +170,18 @@ export function singleAudioItem(article: OaArticleModel, descAsTitle: boolean, w
   return { ...base, title: article.desc, album: article.title, extras };
 }
 
-/** Records the opening locally and on the server; neither is waited for and failures are only logged. */
+/**
+ * Records the opening locally and on the server once the tap's frame has painted; neither is waited for
+ * and failures are only logged.
+ */
 function saveReadLog(article: OaArticleModel, categoryId: string): void {
   const ignore = (what: string) => (e: unknown) => debugLog(`${what} not saved:`, errorText(e));
-  ArticleDataDB.db.saveArticleClick(article, categoryId).catch(ignore('article click'));
-  new WanRepository()
-    .saveReadLog({ postId: article.id, catId: categoryId, pAdId: article.adId })
-    .catch(ignore('read log'));
+  afterNextPaint(() => {
+    ArticleDataDB.db.saveArticleClick(article, categoryId).catch(ignore('article click'));
+    new WanRepository()
+      .saveReadLog({ postId: article.id, catId: categoryId, pAdId: article.adId })
+      .catch(ignore('read log'));
+  });
 }
 
 /** Fetches the items of an audio list under the loading overlay, then opens the player with them. */
@@ -196,8 +202,8 @@ export async function openAudioList(article: OaArticleModel): Promise<void> {
 }
 
 /**
- * Opens the article as the card's rule says. The read is recorded first, whatever opens; pages go on
- * the root navigator (nothing opens while it is not built). Completes once the page is pushed (for an
+ * Opens the article as the card's rule says. The read is recorded whatever opens, after the tap's frame;
+ * pages go on the root navigator (nothing opens while it is not built). Completes once the page is pushed (for an
  * audio series: once its list has arrived), not when the page closes.
  */
 export async function openArticle(article: OaArticleModel, options: OpenArticleOptions): Promise<void> {

@@ -97,6 +97,8 @@ async function open(element: ReactElement, name: string, managed?: unknown[]) {
   await renderCards(<div />);
   const result = root().push<ExploreGroupModel>(element, { name });
   await expect.poll(topPageName).toBe(name);
+  // The page's view is drawn in the render after its push.
+  await expect.poll(() => document.querySelector('.older-my-group-pages')).not.toBeNull();
   // Wrapped: an async function's returned promise would be waited for.
   return { result };
 }

@@ -65,6 +65,8 @@ function liveCounts(id: number): [number, number, number, boolean] {
 async function openReader(a = article()) {
   const screen = await renderCards(<div />);
   const closed = root().push(<ArticleNewsDetail articleModel={a} openAction="" />);
+  // The page's view is drawn in the render after its push.
+  await expect.element(screen.getByTestId('article-scroll')).toBeInTheDocument();
   return { screen, closed };
 }
 

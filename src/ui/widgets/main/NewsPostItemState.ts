@@ -10,6 +10,7 @@ import { ArticleDataDB } from '../../../db/ArticleDataDB';
 import { DBProvider } from '../../../db/DBProvider';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { TagModel } from '../../../models/TagModel';
+import { afterNextPaint } from '../../../platform/afterNextPaint';
 import { clock } from '../../../platform/clock';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
@@ -116,7 +117,7 @@ export class NewsPostItemState extends Store<NewsPostItemSnapshot> {
 
   /** Opens the article; "comment" from the comment counter, "" from the card and the fire counter. */
   _click(openAction: string, context: NavigatorState | undefined): Promise<void> {
-    void this._getTags();
+    afterNextPaint(() => void this._getTags());
     return this.openers.openArticle(this.model, {
       categoryId: this.categoryId,
       openAction,

@@ -4,7 +4,6 @@
 import {
   useLayoutEffect,
   useRef,
-  useState,
   type HTMLAttributes,
   type KeyboardEvent,
   type MouseEvent,
@@ -47,8 +46,10 @@ export function Tappable({
 }: TappableProps) {
   const guard = useDragClickGuard();
   const start = useRef<{ x: number; y: number } | null>(null);
-  const [pressed, setPressed] = useState(false);
   const own = useRef<HTMLElement | null>(null);
+  // The pressed look is written straight onto the element too: a render of the card on the way down and
+  // again on the way up held the frame that answers the tap.
+  const setPressed = (pressed: boolean) => own.current?.toggleAttribute('data-pressed', pressed);
   // A card with controls of its own (a share icon, a channel chip) is a group that still opens on a tap, Enter
   // or Space; a button's content is read as one flat name and its controls would be unreachable. The role is
   // written straight onto the element, so a long feed of cards does not render each card twice.
@@ -85,7 +86,6 @@ export function Tappable({
       }}
       tabIndex={disabled ? -1 : 0}
       aria-disabled={disabled || undefined}
-      data-pressed={pressed || undefined}
       className={['tappable', className].filter(Boolean).join(' ')}
       onPointerDownCapture={guard.handlers.onPointerDownCapture}
       onTouchStartCapture={guard.handlers.onTouchStartCapture}

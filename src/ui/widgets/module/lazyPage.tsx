@@ -42,10 +42,8 @@ export function lazyPage<M extends Record<K, AnyComponent>, K extends keyof M & 
     (loading ??= load().then(
       (module) => (ready = module[name]),
       (error: unknown) => {
-        // A later draw or retry fetches again: the loader that failed keeps its failure, so the next
-        // page pushed gets a fresh one.
+        // A later draw or retry fetches again.
         loading = undefined;
-        Loaded = makeLazy();
         throw error;
       },
     ));
@@ -61,7 +59,9 @@ export function lazyPage<M extends Record<K, AnyComponent>, K extends keyof M & 
     return (
       <PageLoadBoundary
         name={name}
-        onRetry={() => {
+        // The loader that failed keeps its failure until the failure is shown (React draws a failed
+        // render once more before it shows it), so the next page pushed and a retry get a fresh one.
+        onFailed={() => {
           Loaded = makeLazy();
         }}
         // Built when the boundary draws, so that a retry draws the fresh loader.
@@ -87,7 +87,7 @@ export function lazyPage<M extends Record<K, AnyComponent>, K extends keyof M & 
 
 interface BoundaryProps {
   name: string;
-  onRetry: () => void;
+  onFailed: () => void;
   draw: () => ReactNode;
 }
 
@@ -101,12 +101,10 @@ class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     errorLog(`loading the page ${this.props.name} failed`, error, info.componentStack ?? '');
+    this.props.onFailed();
   }
 
-  private retry = () => {
-    this.props.onRetry();
-    this.setState({ failed: false });
-  };
+  private retry = () => this.setState({ failed: false });
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.draw();
