@@ -269,6 +269,7 @@ describe('AppShare.sharePoster', () => {
 
     await notice.getByRole('button', { name: 'OK' }).click();
     await expect.element(notice).not.toBeInTheDocument();
-    expect(permissions.settingsOpened).toBe(1);
+    // The settings page opens once the permission service's code is in.
+    await expect.poll(() => permissions.settingsOpened).toBe(1);
   });
 });

@@ -66,7 +66,8 @@ describe('the permission checks', () => {
 
       await notice().getByRole('button', { name: 'OK' }).click();
       await expect.element(notice()).not.toBeInTheDocument();
-      expect(permissions.settingsOpened).toBe(1);
+      // The settings page opens once the permission service's code is in.
+      await expect.poll(() => permissions.settingsOpened).toBe(1);
     },
   );
 

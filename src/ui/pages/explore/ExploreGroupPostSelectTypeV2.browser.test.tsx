@@ -63,7 +63,8 @@ describe('the video flow', () => {
     picker.answer = [clip];
     await openChooser();
     await page.getByRole('button', { name: '视频分享' }).click();
-    expect(picker.requests).toEqual([{ maxAssets: 1, type: 'video', cameraTile: true }]);
+    // The picker opens once the permission service's code is in and has answered.
+    await expect.poll(() => picker.requests).toEqual([{ maxAssets: 1, type: 'video', cameraTile: true }]);
     expect(permissions.requested).toEqual(['camera', 'microphone']);
     if (opens) {
       await expect.poll(topPageName).toBe('ExploreGroupUploadVideoV2');

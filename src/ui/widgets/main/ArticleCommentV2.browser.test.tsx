@@ -113,7 +113,8 @@ describe('the comment sheet', () => {
     await expect.element(tip).toHaveTextContent('打开消息通知，及时查收消息！立即开启');
     await page.screenshot({ path: '../../../../test-results/article-comment-sheet-tip.png' });
     await tip.click();
-    expect(permissions.settingsOpened).toBe(1);
+    // The settings page opens once the permission service's code is in.
+    await expect.poll(() => permissions.settingsOpened).toBe(1);
   });
 
   it('under "最多回复" the comment with most replies comes first, and its link opens "评论详情"', async () => {
