@@ -65,9 +65,8 @@ const articlePage = (pageNo: number, cat: number) => (request: Request) =>
   request.url().includes(`/restapi/OaArticleGetV2/${pageNo}`) &&
   new URLSearchParams(request.postData() ?? '').get('cat') === String(cat);
 
-test('from the home item to the news page: tabs, a channel feed with refresh and next page, an article', async ({
-  page,
-}) => {
+/** Opens the news page from the home screen's item once the start-up has cached the category list; its tabs. */
+async function openNewsPage(page: Page) {
   await startApp(page, '/');
   // The category list the start-up fetches and caches decides the tabs of the news page.
   await expect
@@ -82,6 +81,11 @@ test('from the home item to the news page: tabs, a channel feed with refresh and
   await expect(tabs).toBeVisible();
   await expect(tabs.getByRole('tab')).toHaveText(['关注', '推荐', '本地', '生活', '加国']);
   await expect(tabs.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
+  return tabs;
+}
+
+test('from the home item to the news page: its tabs, switched by a swipe or a tap', async ({ page }) => {
+  const tabs = await openNewsPage(page);
   // 推荐 fills with cards at once, on the development server as on the build.
   await expect(shownFeed(page).locator('.news-post-item').first()).toBeVisible();
   await page.screenshot({ path: `test-results/screens/news-home-${test.info().project.name}.png` });
@@ -112,7 +116,12 @@ test('from the home item to the news page: tabs, a channel feed with refresh and
   await tabs.getByRole('tab', { name: '关注' }).click();
   await expect(tabs.getByRole('tab', { name: '关注' })).toHaveAttribute('aria-selected', 'true');
   await expect(tabs.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'false');
+});
 
+test('a channel feed tab of the news page: its cards, a refresh, the next page and an article', async ({
+  page,
+}) => {
+  const tabs = await openNewsPage(page);
   // A channel feed tab and its cards.
   const firstPage = page.waitForRequest(articlePage(0, 4));
   await tabs.getByRole('tab', { name: '生活' }).click();

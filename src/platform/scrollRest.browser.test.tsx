@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SCROLL_REST_MS, whenScrollRests } from './scrollRest';
+import { SCROLL_REST_MS, noteScrolling, whenScrollRests } from './scrollRest';
 
 /** Marks when the wait ends. */
 function track(wait: Promise<void>): { done: boolean } {
@@ -8,26 +8,40 @@ function track(wait: Promise<void>): { done: boolean } {
   return state;
 }
 
+/** Hands out the browser's idle spell as soon as it is asked for. */
+function idleAtOnce() {
+  return vi.spyOn(window, 'requestIdleCallback').mockImplementation((run) => {
+    run({ didTimeout: false, timeRemaining: () => 50 });
+    return 0;
+  });
+}
+
 describe('whenScrollRests', () => {
   it.each(['scroll', 'wheel', 'touchmove'])(
     'waits while %s events keep coming into a list, and ends once they stop',
     async (type) => {
+      // On a fake clock, with the idle spell at once, the moves come exactly 100 ms apart and the rest is
+      // timed exactly, however busy the page is.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+      const idle = idleAtOnce();
       const list = document.createElement('div');
       document.body.append(list);
       try {
+        noteScrolling();
         list.dispatchEvent(new Event(type));
-        const started = performance.now();
         const wait = track(whenScrollRests());
         // Moves every 100 ms for three rests' worth keep it waiting.
-        while (performance.now() - started < SCROLL_REST_MS * 3) {
+        for (let moved = 0; moved < SCROLL_REST_MS * 3; moved += 100) {
+          await vi.advanceTimersByTimeAsync(100);
           list.dispatchEvent(new Event(type));
-          await new Promise((resolve) => setTimeout(resolve, 100));
           expect(wait.done).toBe(false);
         }
-        const stopped = performance.now();
-        await expect.poll(() => wait.done).toBe(true);
-        expect(performance.now() - stopped).toBeGreaterThanOrEqual(SCROLL_REST_MS - 100);
+        await vi.advanceTimersByTimeAsync(SCROLL_REST_MS - 1);
+        expect(wait.done).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(wait.done).toBe(true);
       } finally {
+        idle.mockRestore();
         list.remove();
       }
     },
@@ -37,14 +51,12 @@ describe('whenScrollRests', () => {
     await whenScrollRests();
     // The idle spell itself comes when the browser has one, which a page busy with other tests may not
     // have for seconds: here it comes at once, so only a second wait for the rest would show.
-    const idle = vi.spyOn(window, 'requestIdleCallback').mockImplementation((run) => {
-      run({ didTimeout: false, timeRemaining: () => 50 });
-      return 0;
-    });
+    const idle = idleAtOnce();
     try {
-      const started = performance.now();
-      await whenScrollRests();
-      expect(performance.now() - started).toBeLessThan(SCROLL_REST_MS);
+      const wait = track(whenScrollRests());
+      // Resolved before any timer could run.
+      await Promise.resolve();
+      expect(wait.done).toBe(true);
       expect(idle).toHaveBeenCalledTimes(1);
     } finally {
       idle.mockRestore();

@@ -6,7 +6,6 @@ import {
   SIZE_REPORT_SCRIPT,
   chineseTransformScript,
 } from '../../ui/pages/web_view/webViewScripts';
-import { XHR_HEADER_WAIT_MS } from './bridgeScript';
 import { IframeWebView } from './IframeWebView';
 import type { NavigationRequest, NavigationResponse, WebViewEvents } from './WebView';
 
@@ -240,8 +239,11 @@ describe('the page’s XMLHttpRequests', () => {
     expect(seen[0].args).toEqual([['appname=zuvra', 'x-page=/demo-web/winter-market.html'], 200]);
   });
 
-  /** Sends one XMLHttpRequest from the page; resolves with the headers it set and how long it waited. */
-  async function pageRequest(): Promise<{ names: unknown; waitedMs: number }> {
+  /**
+   * Sends one XMLHttpRequest from the page; resolves with the headers it set and whether it went out within
+   * `send()` itself (its loadstart fires there), rather than after a round trip to the app or a timer.
+   */
+  async function pageRequest(): Promise<{ names: unknown; sentAtOnce: boolean }> {
     const seen = handler('seen');
     view.evaluateJavascript(`(function () {
       var names = [];
@@ -250,14 +252,16 @@ describe('the page’s XMLHttpRequests', () => {
         names.push(name + '=' + value);
         return set.apply(this, arguments);
       };
-      var started = Date.now();
+      var started = false;
       var request = new XMLHttpRequest();
       request.open('GET', 'demo-web.css');
-      request.onloadend = function () { window.zuvraWebView.callHandler('seen', names, Date.now() - started); };
+      request.onloadstart = function () { started = true; };
       request.send();
+      var sentAtOnce = started;
+      request.onloadend = function () { window.zuvraWebView.callHandler('seen', names, sentAtOnce); };
     })();`);
     await expect.poll(() => seen.length).toBe(1);
-    return { names: seen[0].args[0], waitedMs: seen[0].args[1] as number };
+    return { names: seen[0].args[0], sentAtOnce: seen[0].args[1] === true };
   }
 
   it('go out at once and bare once interception is switched off, and the app is not asked', async () => {
@@ -266,8 +270,8 @@ describe('the page’s XMLHttpRequests', () => {
     const sent = await pageRequest();
     expect(sent.names).toEqual([]);
     expect(events.requests).toEqual([]);
-    // not held for the app's answer until the wait runs out
-    expect(sent.waitedMs).toBeLessThan(XHR_HEADER_WAIT_MS);
+    // not held for the app's answer or the wait
+    expect(sent.sentAtOnce).toBe(true);
   });
 
   it('of a web view made with interception off carry nothing from the first load on', async () => {

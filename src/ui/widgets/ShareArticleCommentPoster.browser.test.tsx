@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { demoAvatar, demoImage } from '../../../demo/data/demoImage';
 import { AppSettings } from '../../common/AppSettings';
@@ -12,6 +12,7 @@ import {
   shareSwitch,
   withPixelRatio,
 } from './poster/posterTestKit';
+import { FIRST_CAPTURE_AT_MS } from './poster/usePosterStart';
 import { ShareArticleCommentPoster } from './ShareArticleCommentPoster';
 
 const kit = installPosterTestKit();
@@ -99,10 +100,15 @@ describe('ShareArticleCommentPoster', () => {
   );
 
   it('a panel tap before any capture captures and then shares the new picture', async () => {
+    // The page's own first capture is due 1.5 s after it opened: on the fake clock that time passes only as
+    // the test's waits move it on, so the capture asked for before then came from the tap.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const openedAt = Date.now();
     const { screen } = await open();
     await screen.getByRole('button', { name: '下载' }).click();
+    await expect.poll(() => kit.captures.asked).toBe(1);
+    expect(Date.now() - openedAt).toBeLessThan(FIRST_CAPTURE_AT_MS);
     await expect.poll(() => kit.gallery.saved.length).toBe(1);
-    expect(kit.captures.asked).toBe(1);
     expect(await qrTextOf(kit.gallery.saved[0])).toBe(ARTICLE_URL);
   });
 

@@ -398,7 +398,11 @@ describe('MainIndexV3 long feeds', () => {
     for (let pageNo = 1; pageNo <= 10; pageNo++) {
       await expect
         .poll(async () => {
+          // The end asks for the next page; a reader held there sees its rows come two a frame, so between
+          // flings the list is left short of its end, where a page that came in is taken at once.
           scroller.scrollTop = scroller.scrollHeight;
+          await nextFrame();
+          scroller.scrollTop = scroller.scrollHeight - 3 * scroller.clientHeight;
           await nextFrame();
           return feedPages().length;
         })

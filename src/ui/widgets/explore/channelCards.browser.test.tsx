@@ -22,6 +22,7 @@ import { ChannelStrip } from './ChannelStrip';
 
 const kit = installCardTestKit();
 const FOLLOW = 'restapi/explore/GroupFollowBlock/';
+// A request's body is read a step after its answer may be drawn: poll before an exact check.
 const follows = () => kit.requests.filter((r) => r.path === FOLLOW).map((r) => r.form);
 
 const channel = (fields: Record<string, unknown> = {}) =>
@@ -63,7 +64,7 @@ describe('the current channel card', () => {
     await expect.element(page.getByRole('heading', { name: '是否要将此频道加入到首页导航？' })).toBeVisible();
     await buttonOf('确定').click();
     await expect.element(buttonOf('等待审核')).toBeVisible();
-    expect(follows()).toEqual([{ group_id: '901', follow_or_block: '-2' }]);
+    await expect.poll(follows).toEqual([{ group_id: '901', follow_or_block: '-2' }]);
     expect(pinned).toEqual([[{ id: 901, eid: 9010, author: '枫叶频道', avatar: '', hasNew: 1 }]]);
     await expect.poll(() => kit.toasts.shown.map((t) => t.text)).toContain('已添加到导航页面');
   });
@@ -110,7 +111,7 @@ describe('the second-design card', () => {
     expect(order).toEqual(['只关注', '确定']);
     await buttonOf('只关注').click();
     await expect.element(buttonOf('已关注')).toBeVisible();
-    expect(follows()).toEqual([{ group_id: '901', follow_or_block: '1' }]);
+    await expect.poll(follows).toEqual([{ group_id: '901', follow_or_block: '1' }]);
     expect(pinned).toEqual([]);
   });
 });
@@ -124,7 +125,7 @@ describe('the older row', () => {
     await expect.element(page.getByText('确认要离开吗?')).toBeVisible();
     await buttonOf('确认').click();
     await expect.element(buttonOf('关注')).toBeVisible();
-    expect(follows()).toEqual([{ group_id: '901', follow_or_block: '-1' }]);
+    await expect.poll(follows).toEqual([{ group_id: '901', follow_or_block: '-1' }]);
   });
 });
 

@@ -13,7 +13,7 @@ import { FileInputAssetPicker } from '../../../platform/assetPicker/FileInputAss
 import { FakeVideoThumbnailService, setVideoThumbnailService } from '../../../platform/videoThumbnail';
 import { VideoElementThumbnailService } from '../../../platform/videoThumbnail/VideoElementThumbnailService';
 import { assetImagesPicker } from './assetImagesPicker';
-import { AssetWidgetBuilder } from './AssetWidgetBuilder';
+import { AssetWidgetBuilder, formatDuration } from './AssetWidgetBuilder';
 import { genThumbnail, type ThumbnailRequest } from './genThumbnail';
 import { GenThumbnailImage } from './GenThumbnailImage';
 import { SizeTrackingWidget, type Size } from './SizeTrackingWidget';
@@ -33,29 +33,39 @@ async function jpeg(width: number, height: number, colour = '#3a7'): Promise<Uin
   return new Uint8Array(await blob.arrayBuffer());
 }
 
-/** About `ms` of a 160 × 120 canvas animation, recorded as WebM the way a browser records one. */
-async function recordWebm(ms: number): Promise<File> {
+/**
+ * At least `ms` of a 160 × 120 canvas animation, recorded as WebM the way a browser records one, and how long
+ * its drawn frames span: a busy page draws fewer frames, later, so the clip's length is read from them.
+ */
+async function recordWebm(ms: number): Promise<{ file: File; seconds: number }> {
   const c = document.createElement('canvas');
   c.width = 160;
   c.height = 120;
+  document.body.append(c);
   const context = c.getContext('2d')!;
   const stream = c.captureStream(30);
   const recorder = new MediaRecorder(stream, { mimeType: 'video/webm' });
   const chunks: Blob[] = [];
   recorder.ondataavailable = (event) => chunks.push(event.data);
   const stopped = new Promise((resolve) => (recorder.onstop = resolve));
-  let frame = 0;
-  const timer = setInterval(() => {
-    context.fillStyle = `hsl(${(frame++ * 12) % 360} 70% 50%)`;
-    context.fillRect(0, 0, 160, 120);
-  }, 33);
+  const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
   recorder.start(100);
-  await settle(ms);
+  let first: number | undefined;
+  let last = 0;
+  for (let frame = 0; last - (first ?? last) < ms; frame++) {
+    last = await nextFrame();
+    first ??= last;
+    context.fillStyle = `hsl(${(frame * 12) % 360} 70% 50%)`;
+    context.fillRect(0, 0, 160, 120);
+  }
+  // The last frame drawn is taken into the stream as it is shown.
+  await nextFrame();
+  await nextFrame();
   recorder.stop();
   await stopped;
-  clearInterval(timer);
   stream.getTracks().forEach((track) => track.stop());
-  return new File(chunks, 'clip.webm', { type: 'video/webm' });
+  c.remove();
+  return { file: new File(chunks, 'clip.webm', { type: 'video/webm' }), seconds: (last - first!) / 1000 };
 }
 
 /** Picks `files` through the file chooser picker, as if the user chose them. */
@@ -85,9 +95,11 @@ const request = (timeMs = 0, asset: GalleryAsset | null = null): ThumbnailReques
 });
 
 let webm: File;
+/** How long the recorded clip runs. */
+let webmSeconds: number;
 
 beforeAll(async () => {
-  webm = await recordWebm(1200);
+  ({ file: webm, seconds: webmSeconds } = await recordWebm(1200));
 });
 
 beforeEach(() => {
@@ -108,8 +120,8 @@ describe('a picked WebM video', () => {
   it('shows one picture and its duration', async () => {
     const [asset] = (await chooseFiles(new FileInputAssetPicker(), 1, 'video', [webm]))!;
     expect(asset.type).toBe('video');
-    expect(asset.duration).toBeGreaterThan(0.9);
-    expect(asset.duration).toBeLessThan(2);
+    // Within a frame or two of the drawn frames' span.
+    expect(Math.abs(asset.duration - webmSeconds)).toBeLessThan(0.1);
 
     await render(
       <div style={{ width: 120, height: 120 }}>
@@ -120,7 +132,9 @@ describe('a picked WebM video', () => {
     await settle(300);
     expect(document.querySelectorAll('.asset-widget img')).toHaveLength(1);
     expect(document.querySelectorAll('[data-icon="video-collection"]')).toHaveLength(1);
-    expect(document.querySelector('.asset-widget-duration')!.textContent).toBe('0:01');
+    expect(document.querySelector('.asset-widget-duration')!.textContent).toBe(
+      formatDuration(asset.duration),
+    );
   });
 
   it('gives a JPEG frame within the size limit from the video element service', async () => {

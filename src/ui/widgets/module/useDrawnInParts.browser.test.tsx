@@ -35,6 +35,8 @@ describe('useDrawnInParts', () => {
           </StrictMode>,
         );
         await expect.element(page.getByText(`${parts} / ${parts}`)).toBeVisible();
+        // The effect that notes a count runs after the commit that drew it, which may be after the text shows.
+        await expect.poll(() => seen.at(-1)?.drawn).toBe(parts);
         const counts = [...new Set(seen.map((s) => s.drawn))];
         expect(counts).toEqual(Array.from({ length: parts }, (_, i) => i + 1));
         // Each next part came in a later frame than the one before it.
