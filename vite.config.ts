@@ -19,7 +19,12 @@ const START_MODULES = [
 const FEED_MODULES = ['src/route/MyAppMain.tsx'];
 
 export default defineConfig({
-  plugins: [react(), sizeBudget(START_MODULES, FEED_MODULES), startCodeHints(START_MODULES), preloadLinksInSlices()],
+  plugins: [
+    react(),
+    sizeBudget(START_MODULES, FEED_MODULES),
+    startCodeHints(START_MODULES),
+    preloadLinksInSlices(),
+  ],
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
   build: {
