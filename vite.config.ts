@@ -5,7 +5,6 @@ import { browserDeps } from './tools/browserDeps.ts';
 import { chromiumArgs, findChromium } from './tools/chromium.ts';
 import { sizeBudget } from './tools/sizeBudget.ts';
 import { startCodeHints } from './tools/startCodeHints.ts';
-import { preloadLinksInSlices } from './tools/preloadLinkSlices.ts';
 import { LOADED_CODE_WAIT_MS } from './src/testWaits.ts';
 
 /** What src/main.tsx fetches as it starts. */
@@ -19,12 +18,7 @@ const START_MODULES = [
 const FEED_MODULES = ['src/route/MyAppMain.tsx'];
 
 export default defineConfig({
-  plugins: [
-    react(),
-    sizeBudget(START_MODULES, FEED_MODULES),
-    startCodeHints(START_MODULES),
-    preloadLinksInSlices(),
-  ],
+  plugins: [react(), sizeBudget(START_MODULES, FEED_MODULES), startCodeHints(START_MODULES)],
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
   build: {
