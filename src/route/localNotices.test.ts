@@ -47,10 +47,12 @@ beforeEach(() => {
   ApplicationBloc.reset();
   NoticeTotals.reset();
   const bloc = new ApplicationBloc();
-  sent = [];
+  // This test's own list: a poll an earlier test started may still end and send on that test's bloc.
+  const mine: appBlocEventType[] = [];
+  sent = mine;
   const send = bloc.sendAppEvent.bind(bloc);
   bloc.sendAppEvent = (event) => {
-    sent.push(event);
+    mine.push(event);
     send(event);
   };
   state = new MyInitStateState();
