@@ -40,7 +40,8 @@ export interface PosterFrameV1Props {
 }
 
 const FRAME_MARGINS: PosterCardMargins = { left: 30, top: 80, right: 30, bottom: 30 };
-const BLUE_ACCENT = '#448aff';
+// A deep blue: white 14 px text on the lighter accent blue is too faint to read (3.4:1).
+const BAR_BLUE = '#2962ff';
 const BAR_MS = 3000;
 
 export function PosterFrameV1({
@@ -97,7 +98,7 @@ export function PosterFrameV1({
         {barShown && (
           <PosterGeneratingBar
             text={GENERATING_V1}
-            background={BLUE_ACCENT}
+            background={BAR_BLUE}
             fontSize={14}
             durationMs={BAR_MS}
             onDone={hideBar}
