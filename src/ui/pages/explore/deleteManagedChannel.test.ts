@@ -53,6 +53,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   for (const [name, listener] of Object.entries(listeners)) eventBus.off(name, listener);
   setToastService(undefined);
 });
@@ -60,18 +61,20 @@ afterEach(() => {
 describe('deleteChannel', () => {
   it('toasts "已删除", drops the local row, and two seconds later closes the page, then tells the lists', async () => {
     serve(DELETE, () => ok());
+    // The page's own clock: the close falls due after exactly its wait, however long the request took.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     let closed = 0;
-    const started = Date.now();
     expect(await deleteChannel(ID, () => (closed += 1))).toBe(true);
     expect(Object.fromEntries(new URLSearchParams(requestsTo(DELETE)[0].body))).toEqual({
       group_id: String(ID),
     });
     expect(toasts.shown.map((t) => t.text)).toEqual(['已删除']);
     expect(await followedIds()).not.toContain(ID);
+    vi.advanceTimersByTime(CLOSE_AFTER_DELETE_MS - 1);
     expect(closed).toBe(0);
     expect(heard).toEqual([]);
-    await vi.waitFor(() => expect(closed).toBe(1), { timeout: CLOSE_AFTER_DELETE_MS + 2000 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(CLOSE_AFTER_DELETE_MS - 50);
+    vi.advanceTimersByTime(1);
+    expect(closed).toBe(1);
     expect(heard).toEqual(['reloadMyGroupList', `removeChannelfromHome [${ID}]`]);
   });
 
