@@ -1,6 +1,6 @@
 // A row that a finger swipes from the end towards the start over a red ground with a white delete icon.
 // Let go past 30 % of its width, it asks `onDismiss` whether it may go; it slides back when the answer is no.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Colours, cssColor } from '../../res/Colours';
 import { Screen } from '../../res/Screen';
 import { SvgIcon } from './module/SvgIcon';
@@ -27,7 +27,9 @@ export function SwipeToDeleteRow({ onDismiss, children, className }: SwipeToDele
     dismiss.current = onDismiss;
   });
 
-  useEffect(() => {
+  // Listening before the row is first painted: a finger that lands on it as soon as it shows is followed
+  // (an effect starts a step after the paint, and a swipe meanwhile would go unheard).
+  useLayoutEffect(() => {
     const el = own.current;
     if (!el) return;
     let asking = false;

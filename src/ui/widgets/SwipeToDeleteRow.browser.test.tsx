@@ -1,0 +1,75 @@
+import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import { expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { SwipeToDeleteRow } from './SwipeToDeleteRow';
+
+/** A finger swiping the row from its right end towards its left by `share` of its width. */
+function swipe(target: HTMLElement, share: number) {
+  const box = target.getBoundingClientRect();
+  const y = box.top + box.height / 2;
+  const at = (x: number) => [new Touch({ identifier: 1, target, clientX: x, clientY: y })];
+  const startX = box.right - 10;
+  target.dispatchEvent(new TouchEvent('touchstart', { touches: at(startX), bubbles: true }));
+  for (let i = 1; i <= 8; i++) {
+    const x = startX - (box.width * share * i) / 8;
+    target.dispatchEvent(new TouchEvent('touchmove', { touches: at(x), bubbles: true, cancelable: true }));
+  }
+  target.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
+}
+
+/** A view that takes a while to put on the page, as a page does on a busy phone. */
+function SlowToDraw() {
+  useLayoutEffect(() => {
+    const end = performance.now() + 30;
+    while (performance.now() < end);
+  });
+  return null;
+}
+
+/**
+ * Shows the row in a render React does in the background, as a page's view is drawn after its push. React
+ * gives the browser its turn after so long a draw, so the row is on the page before React's effects run.
+ */
+function LateRow({
+  onDismiss,
+  onReady,
+}: {
+  onDismiss: () => Promise<boolean>;
+  onReady: (show: () => void) => void;
+}) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    onReady(() => startTransition(() => setShown(true)));
+  }, [onReady]);
+  return shown ? (
+    <>
+      <SwipeToDeleteRow onDismiss={onDismiss}>
+        <div style={{ height: 48 }}>多伦多</div>
+      </SwipeToDeleteRow>
+      <SlowToDraw />
+    </>
+  ) : null;
+}
+
+it('follows a finger from the moment the row is on the page', async () => {
+  const onDismiss = vi.fn(() => Promise.resolve(false));
+  const swiped = new Promise<HTMLElement>((resolve) => {
+    // Called as soon as the row is in the page, before anything else runs: the moment a finger could meet it.
+    const watch = new MutationObserver(() => {
+      const row = document.querySelector<HTMLElement>('.swipe-to-delete-row');
+      if (!row) return;
+      watch.disconnect();
+      swipe(row, 0.6);
+      resolve(row);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  });
+  let show: (() => void) | undefined;
+  await render(<LateRow onDismiss={onDismiss} onReady={(it) => (show = it)} />);
+  // Outside the test renderer's act(), so that React draws the row as it would in the app.
+  show!();
+  const row = await swiped;
+  await expect.poll(() => onDismiss.mock.calls.length).toBe(1);
+  // The row slides back when the answer is no.
+  await expect.poll(() => row.querySelector('.swipe-to-delete-ground')).toBeNull();
+});
