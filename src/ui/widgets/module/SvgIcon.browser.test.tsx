@@ -129,21 +129,23 @@ describe('appToast', () => {
 
 describe('progress indicators', () => {
   it.each([
-    ['getProgress()', () => LoadingWidget.getProgress(), 24, 2],
-    ['ProgressView', () => <ProgressView />, 24, 2],
+    ['getProgress()', 24, 2, () => LoadingWidget.getProgress()],
+    ['ProgressView', 24, 2, () => <ProgressView />],
     [
       'getProgress({ size: 40, strokeWidth: 3 })',
-      () => LoadingWidget.getProgress({ size: 40, strokeWidth: 3 }),
       40,
       3,
+      () => LoadingWidget.getProgress({ size: 40, strokeWidth: 3 }),
     ],
-  ])('%s spins in a %s box with stroke %s, centred', async (_name, make, size, stroke) => {
+  ])('%s spins in a %i px box with stroke %i, centred', async (_name, size, stroke, make) => {
     const screen = await render(<div style={{ width: 200, height: 100, display: 'flex' }}>{make()}</div>);
     const svg = screen.container.querySelector('svg')!;
-    const box = svg.getBoundingClientRect();
-    expect([box.width, box.height]).toEqual([size, size]);
+    // The box as laid out: the spin turns the drawing, and a turned square's bounds are wider than the square.
+    expect([svg.clientWidth, svg.clientHeight]).toEqual([size, size]);
     expect(svg.querySelector('circle')!.getAttribute('stroke-width')).toBe(String(stroke));
-    expect(box.left + size / 2).toBeCloseTo(100, 0);
-    expect(box.top + size / 2).toBeCloseTo(50, 0);
+    // It turns about its centre, so the centre of its bounds is the centre of the box.
+    const box = svg.getBoundingClientRect();
+    expect(box.left + box.width / 2).toBeCloseTo(100, 0);
+    expect(box.top + box.height / 2).toBeCloseTo(50, 0);
   });
 });
