@@ -42,7 +42,11 @@ async function openEditor() {
   await renderCards(<p>home</p>);
   await signIn();
   void root().push(<UpdateBusinessInfo />);
-  await expect.element(page.getByRole('heading', { name: '创建商家名片' })).toBeVisible();
+  // The title shows under a notice bar too, which may come up first: the bar takes the page out of reach
+  // of taps and assistive technology, not out of sight.
+  await expect
+    .element(page.getByRole('heading', { name: '创建商家名片', includeHidden: true }))
+    .toBeVisible();
 }
 
 describe('UpdateBusinessInfo', () => {
