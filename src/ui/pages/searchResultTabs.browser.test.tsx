@@ -107,9 +107,11 @@ const failureBar = () => page.getByRole('alert').filter({ hasText: '更新失败
 
 describe('a channel tab', () => {
   it('asks for its channel from page 1, pages on, and after a failed page asks for that page again', async () => {
-    let failing = false;
+    // The first ask for page 3 fails; every other ask is answered. (Failing from a moment the test picks would
+    // also fail an ask for page 2 still on its way then.)
+    let page3Asks = 0;
     serve((form) =>
-      failing
+      form['page'] === '3' && ++page3Asks === 1
         ? HttpResponse.error()
         : answer({
             x_audio: { data: [0, 1, 2, 3, 4, 5].map((i) => audioHit(Number(form['page']) * 10 + i)) },
@@ -125,14 +127,14 @@ describe('a channel tab', () => {
 
     await pullUp();
     await expect.poll(() => searches().map((f) => f['page'])).toEqual(['1', '2']);
-    failing = true;
+    // Page 2 is in before the list can ask for page 3.
+    await expect.element(page.getByText('晨间新闻 20')).toBeInTheDocument();
     await pullUp();
     await expect.poll(() => searches().map((f) => f['page'])).toEqual(['1', '2', '3']);
     await expect.element(failureBar()).toBeVisible();
     const shownAt = performance.now();
     // Answered again from here on: a list that asks once more by itself while the bar shows raises no
     // second bar.
-    failing = false;
     await expect.element(failureBar(), { timeout: 6000 }).not.toBeInTheDocument();
     expect(performance.now() - shownAt).toBeGreaterThan(2500);
 
