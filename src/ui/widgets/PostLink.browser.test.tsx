@@ -38,7 +38,8 @@ describe('PostLink', () => {
     await open({ sharedText: 'https://news.example.com/a', title: '冬季市集' });
     await expect.element(page.getByLabelText('分享网址')).toHaveValue('https://news.example.com/a');
     await expect.element(page.getByLabelText('网页标题')).toHaveValue('冬季市集');
-    expect(systemUi.calls).toContain('portraitUp');
+    // Locked as the page starts, which is a step after its fields are first drawn.
+    await expect.poll(() => systemUi.calls).toContain('portraitUp');
   });
 
   it.each([

@@ -103,7 +103,8 @@ describe('LoginPage', () => {
   it('a heart signed out opens it with the sign-in page, locked to portrait; WeChat joins the icons once installed', async () => {
     await openByHeart();
     expect(routeNames()).toEqual(['/', 'LoginPage']);
-    expect(systemUi.calls).toContain('portraitUp');
+    // Locked as the page starts, which is a step after it is first drawn.
+    await expect.poll(() => systemUi.calls).toContain('portraitUp');
     await expect.poll(iconNames).toEqual(['login-google']);
     await expect.poll(() => weChat.registrations.length).toBe(2);
     weChat.answerInstalled(true);
