@@ -70,6 +70,7 @@ describe('the new-version dialog', () => {
     await expect.element(dialog()).not.toBeInTheDocument();
 
     await page.getByRole('button', { name: 'check' }).click();
+    await expect.element(dialog()).toBeVisible();
     document.querySelector('.update-tips-barrier')!.setAttribute('data-testid', 'barrier');
     await page.getByTestId('barrier').click({ position: { x: 10, y: 10 } });
     await expect.element(dialog()).not.toBeInTheDocument();
