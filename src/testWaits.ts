@@ -6,3 +6,9 @@
  * far more than the runner's 1 s; a wait that succeeds costs no more for it.
  */
 export const LOADED_CODE_WAIT_MS = 20_000;
+
+/**
+ * The time limit of a Node test that waits on loaded code: the longer wait, and as long again for the rest of
+ * the test (the project's limit is shorter than the wait itself).
+ */
+export const LOADED_CODE_TEST_MS = 2 * LOADED_CODE_WAIT_MS;

@@ -6,7 +6,7 @@ import { SpUtil } from '../common/SpUtil';
 import { FakeClock, setClock } from '../platform/clock';
 import { FakeIncomingLinks, setIncomingLinks } from '../platform/incomingLinks';
 import { setLogSink } from '../platform/log';
-import { LOADED_CODE_WAIT_MS } from '../testWaits';
+import { LOADED_CODE_TEST_MS, LOADED_CODE_WAIT_MS } from '../testWaits';
 import { FakePushMessaging, setPushMessaging } from '../platform/push';
 import { AppPushAction } from '../ui/actions/AppPushAction';
 import { WeChatAuthState } from '../utils/WeChatAuthState';
@@ -106,29 +106,33 @@ describe('push messages', () => {
     ]);
   });
 
-  it('without a token stores the time at the first start, prompts 8 days later, not 3 days after that', async () => {
-    const clock = new FakeClock(1_000 * DAY);
-    setClock(clock);
-    setPushMessaging(new FakePushMessaging());
-    const start = async () => {
-      firebaseCloudMessaging_Listeners(app);
-      await settle();
-    };
-    await start();
-    expect(SpUtil.getInt(PrefKeys.apnLastRequest)).toBe(1_000 * DAY);
-    expect(topRoutes()).not.toContain('/dialog');
-    clock.advance(8 * DAY);
-    await start();
-    expect(SpUtil.getInt(PrefKeys.apnLastRequest)).toBe(1_008 * DAY);
-    // The prompt's dialog kit loads with the first prompt.
-    await vi.waitFor(() => expect(topRoutes().filter((n) => n === '/dialog')).toHaveLength(1), {
-      timeout: LOADED_CODE_WAIT_MS,
-    });
-    clock.advance(3 * DAY);
-    await start();
-    expect(SpUtil.getInt(PrefKeys.apnLastRequest)).toBe(1_008 * DAY);
-    expect(topRoutes().filter((n) => n === '/dialog')).toHaveLength(1);
-  });
+  it(
+    'without a token stores the time at the first start, prompts 8 days later, not 3 days after that',
+    async () => {
+      const clock = new FakeClock(1_000 * DAY);
+      setClock(clock);
+      setPushMessaging(new FakePushMessaging());
+      const start = async () => {
+        firebaseCloudMessaging_Listeners(app);
+        await settle();
+      };
+      await start();
+      expect(SpUtil.getInt(PrefKeys.apnLastRequest)).toBe(1_000 * DAY);
+      expect(topRoutes()).not.toContain('/dialog');
+      clock.advance(8 * DAY);
+      await start();
+      expect(SpUtil.getInt(PrefKeys.apnLastRequest)).toBe(1_008 * DAY);
+      // The prompt's dialog kit loads with the first prompt.
+      await vi.waitFor(() => expect(topRoutes().filter((n) => n === '/dialog')).toHaveLength(1), {
+        timeout: LOADED_CODE_WAIT_MS,
+      });
+      clock.advance(3 * DAY);
+      await start();
+      expect(SpUtil.getInt(PrefKeys.apnLastRequest)).toBe(1_008 * DAY);
+      expect(topRoutes().filter((n) => n === '/dialog')).toHaveLength(1);
+    },
+    LOADED_CODE_TEST_MS,
+  );
 });
 
 describe('incoming links', () => {
@@ -171,6 +175,7 @@ describe('incoming links', () => {
         timeout: LOADED_CODE_WAIT_MS,
       });
     },
+    LOADED_CODE_TEST_MS,
   );
 
   it('sends the read log but fetches no event when "event" is not a whole number', async () => {

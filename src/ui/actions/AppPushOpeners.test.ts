@@ -43,7 +43,7 @@ import { PrivateTalkWidgetV21 } from '../widgets/message/lazyPages';
 import type { ActionDialogsProps } from '../widgets/module/ActionDialogs';
 import { AppPushAction, type ActionOptions } from './AppPushAction';
 import { AppPushOpeners, LOAD_FAILED_TEXT, WAITING_TEXT } from './AppPushOpeners';
-import { LOADED_CODE_WAIT_MS } from '../../testWaits';
+import { LOADED_CODE_TEST_MS, LOADED_CODE_WAIT_MS } from '../../testWaits';
 
 installGlobalTestKit();
 // Work the code under test sends without being awaited (read logs, first loads) ends within its test.
@@ -380,7 +380,8 @@ describe('"qnashare"', () => {
   });
 });
 
-describe('"addfriend"', () => {
+// The question's dialog kit and the sign-in page load with the first of these that needs them.
+describe('"addfriend"', { timeout: LOADED_CODE_TEST_MS }, () => {
   const signIn = () => {
     GlobalData.userAuthKey = 'key7';
     GlobalData.meData = MeDataModel.fromJson(

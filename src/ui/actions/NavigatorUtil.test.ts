@@ -9,7 +9,7 @@ import { FakeUrlLauncher, setUrlLauncher } from '../../platform/urlLauncher';
 import { WebBrowser, WebScaffoldV2 } from '../pages/web_view/lazyPages';
 import { AppPushOpeners } from './AppPushOpeners';
 import { NavigatorUtil } from './NavigatorUtil';
-import { LOADED_CODE_WAIT_MS } from '../../testWaits';
+import { LOADED_CODE_TEST_MS, LOADED_CODE_WAIT_MS } from '../../testWaits';
 
 const saved = { ownDomains: AppSettings.ownDomains, apiBaseUrl: AppSettings.apiBaseUrl };
 let root: NavigatorState;
@@ -170,7 +170,8 @@ describe('pushWeb', () => {
     expect(root.routes).toEqual([]);
   });
 
-  describe('an external-link request', () => {
+  // The question's dialog kit loads with the first outside link of the file, whichever test sends it.
+  describe('an external-link request', { timeout: LOADED_CODE_TEST_MS }, () => {
     it('asks over the caller and launches nothing until the user agrees', async () => {
       const context = new NavigatorState();
       NavigatorUtil.pushWeb(context, '', 'zuvra://ext_url/?url=https://example.org');
