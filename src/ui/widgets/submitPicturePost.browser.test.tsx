@@ -1,6 +1,6 @@
 // The picture composer from a circle's publish menu to the published post, on the demo server, with the
 // browser's own file chooser as the gallery: the files are handed to its input as a member would pick them.
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { channelById } from '../../../demo/handlers/contentViews';
 import { ExploreGroupModel } from '../../models/ExploreGroupModel';
@@ -15,11 +15,28 @@ import {
 import { FakePermissionService, setPermissionService } from '../../platform/permissions';
 import { AppShareV2 } from '../actions/AppShareV2';
 import { ExploreGroupDetail } from '../pages/explore/ExploreGroupDetail';
+import {
+  ExploreGroupDetailV2,
+  ExploreGroupPostSelectTypeV2,
+  ExplorePostDetailIhtmlV3,
+} from '../pages/explore/lazyPages';
 import { installCardTestKit, renderCards, signIn, topPage } from './main/articleCardTestKit';
+import { ZefyrEditorWidgetV2 } from './lazyPages';
 import { MemoryProgressOverlay, setProgressOverlayService } from './ProgressOverlay';
 
 const kit = installCardTestKit();
 let progress: MemoryProgressOverlay;
+
+// The pages' code is built before the first test opens one, not within its waits.
+beforeAll(
+  () =>
+    Promise.all(
+      [ExploreGroupDetailV2, ExploreGroupPostSelectTypeV2, ZefyrEditorWidgetV2, ExplorePostDetailIhtmlV3].map(
+        (p) => p.preload(),
+      ),
+    ),
+  120_000,
+);
 
 beforeEach(() => {
   // The app's own picker: the browser's file chooser, whose window the test stands in for (a chooser
@@ -65,12 +82,15 @@ async function publishWith(row: string, count: number): Promise<void> {
 const tiles = () => document.querySelectorAll('.zefyr-tile[data-kind="picked"]').length;
 const title = () => page.getByRole('textbox', { name: '标题' });
 
-it('a trade listing keeps its draft through back and "保存"; a share with three pictures is published and opened', async () => {
-  const share = vi.spyOn(AppShareV2, 'showShareSheet');
+/** The circle's page, signed in as a member. */
+async function openCircle(): Promise<void> {
   await renderCards(<ExploreGroupDetail groupModel={ExploreGroupModel.fromJson(channelById(101)!)} />);
   await signIn();
   await expect.element(page.getByTestId('circle-follow')).toHaveTextContent('离开');
+}
 
+it('a trade listing keeps its draft through back and "保存"', async () => {
+  await openCircle();
   await publishWith('发布买卖', 2);
   await expect.poll(tiles).toBe(2);
   await expect.element(page.getByText('分类:其他类别')).toBeVisible();
@@ -85,7 +105,12 @@ it('a trade listing keeps its draft through back and "保存"; a share with thre
   await page.getByRole('button', { name: '返回' }).click();
   await page.getByRole('button', { name: '保存' }).click();
   await expect.element(title()).not.toBeInTheDocument();
+  expect(kit.requests.filter((r) => r.path.endsWith('group/post/save/'))).toEqual([]);
+});
 
+it('a share with three pictures is published and opened', async () => {
+  const share = vi.spyOn(AppShareV2, 'showShareSheet');
+  await openCircle();
   await publishWith('图片分享', 3);
   await expect.poll(tiles).toBe(3);
   await userEvent.fill(title(), '湖边的日落');
