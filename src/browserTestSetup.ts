@@ -43,10 +43,11 @@ const VIEWPORT = { width: 390, height: 844 };
 // The script table is in before the test files are read, as texts their tables convert need it.
 await ChineseConvertST.loadTable();
 
-// In place before the tests, as it is in the app from its first seconds on: requests send at once.
+// In place before the tests, as it is in the app from its first seconds on: requests send at once. The code
+// is built on its first fetch in a run, which a loaded machine can take longer than a hook's usual limit for.
 beforeAll(async () => {
   await Promise.all([loadHttpLibrary(), loadRepositoryCode()]);
-});
+}, 120_000);
 
 beforeEach(() => {
   const name = expect.getState().currentTestName ?? '(unnamed test)';
