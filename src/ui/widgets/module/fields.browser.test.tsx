@@ -553,7 +553,7 @@ describe('SearchField', () => {
 
   it('shows its hint and clear label in the reader’s script', async () => {
     GlobalData.savedLanguageModel = { ...simplified, scriptCode: 'Hant' };
-    await render(<SearchField hint="搜索频道" value="a" onClear={() => {}} />);
+    await render(<SearchField hint="搜索频道" value="a" onChange={() => {}} onClear={() => {}} />);
     await expect
       .element(page.getByRole('searchbox', { name: '搜索頻道' }))
       .toHaveAttribute('placeholder', '搜索頻道');
