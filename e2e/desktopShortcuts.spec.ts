@@ -55,25 +55,30 @@ test('a web address without its scheme is saved with the page title it gives', a
   await expect.poll(async () => (await tileNames(page))[1]).toBe('公共图书馆 · 活动日历');
 });
 
-test('the web shortcuts open their pages; offline a page shows the failure text, and "重试" loads it once back', async ({
-  page,
-  context,
-}) => {
-  await startApp(page, '/');
-  const area = page.getByRole('region', { name: '快捷导航' });
-  const shown = page.frameLocator('.web-browser__view iframe');
-  await area.getByRole('button', { name: '天气预报' }).click();
-  await expect(shown.getByRole('heading', { name: '多伦多天气预报' })).toBeVisible();
-  await page.goBack();
-  await expect(page.locator('.web-browser__view')).toHaveCount(0);
+test.describe('offline', () => {
+  // Calls made while the network is away fail and are logged; what the page shows meanwhile is the check.
+  test.use({ goesOffline: true });
 
-  await context.setOffline(true);
-  await area.getByRole('button', { name: 'TTC 地铁线路' }).click();
-  const failure = page.locator('.web-browser__view').getByRole('alert');
-  await expect(failure).toHaveText(/网页加载失败，请检查网络后重试/);
-  await page.screenshot({ path: 'test-results/screens/web-page-failed.png' });
-  await context.setOffline(false);
-  await failure.getByRole('button', { name: '重试' }).click();
-  await expect(shown.getByRole('heading', { name: 'TTC 地铁线路图' })).toBeVisible();
-  await expect(failure).toHaveCount(0);
+  test('the web shortcuts open their pages; offline a page shows the failure text, and "重试" loads it once back', async ({
+    page,
+    context,
+  }) => {
+    await startApp(page, '/');
+    const area = page.getByRole('region', { name: '快捷导航' });
+    const shown = page.frameLocator('.web-browser__view iframe');
+    await area.getByRole('button', { name: '天气预报' }).click();
+    await expect(shown.getByRole('heading', { name: '多伦多天气预报' })).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('.web-browser__view')).toHaveCount(0);
+
+    await context.setOffline(true);
+    await area.getByRole('button', { name: 'TTC 地铁线路' }).click();
+    const failure = page.locator('.web-browser__view').getByRole('alert');
+    await expect(failure).toHaveText(/网页加载失败，请检查网络后重试/);
+    await page.screenshot({ path: 'test-results/screens/web-page-failed.png' });
+    await context.setOffline(false);
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expect(shown.getByRole('heading', { name: 'TTC 地铁线路图' })).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
 });
