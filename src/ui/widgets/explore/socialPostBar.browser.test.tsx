@@ -1,6 +1,6 @@
 // The counters bar, the more menu and the own-post row of both post cards, on the demo's posts.
 import { Fragment, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { content, postOut } from '../../../../demo/handlers/contentViews';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
@@ -16,6 +16,11 @@ import { channelPostLive } from '../../../blocs/postLiveState';
 
 const kit = installCardTestKit();
 const root = () => GlobalConfig.appGlobalRootKey.currentState!;
+
+// The more menu's code is built before the first test opens the menu, not within its waits.
+beforeAll(async () => {
+  await import('../../actions/AppShareV2');
+}, 120_000);
 
 /** A demo post as the lists get it, with keys laid over it. */
 function demoPost(id: number, json: Record<string, unknown> = {}): ExploreGroupPostModel {
