@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import type { Swiper as SwiperCore } from 'swiper';
 import { ok, page as datas } from '../../../../demo/envelope';
@@ -10,6 +10,11 @@ import { TopBannerAdsV3 } from './TopBannerAdsV3';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 
 const kit = installCardTestKit();
+
+// The link router's openers are built before the first test taps a banner, not within its waits.
+beforeAll(async () => {
+  await import('../../actions/AppPushOpeners');
+}, 120_000);
 
 const banner = (
   id: number,

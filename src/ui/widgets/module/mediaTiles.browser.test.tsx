@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { OaAccountModel } from '../../../models/OaAccountModel';
+import { ExploreChannelDetail } from '../../pages/explore/lazyPages';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { articleOf, installCardTestKit, renderCards, topPage, topPageName } from '../main/articleCardTestKit';
 import { AudioItemWidget } from './AudioItemWidget';
@@ -10,6 +11,9 @@ import { AudioSquare } from './AudioSquare';
 import { GroupBoxMin } from './GroupBoxMin';
 import { VideoItemWidget } from './VideoItemWidget';
 import { VideoSquare } from './VideoSquare';
+
+// The channel page's code is built before the first test opens it, not within its waits.
+beforeAll(() => ExploreChannelDetail.preload(), 120_000);
 
 installCardTestKit();
 
