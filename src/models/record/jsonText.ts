@@ -44,13 +44,16 @@ function isDigit(c: number): boolean {
   return c >= CH_0 && c <= CH_9;
 }
 
+/** Where a shared small integer keeps its value, unseen by key lists, copies and comparisons. */
+const SHARED_VALUE: unique symbol = Symbol('shared integer value');
+
 /**
  * One number for each small integer, read wherever a reply writes it: most numbers of a reply are counts,
- * flags and kinds, and a number is never changed once read.
+ * flags and kinds, and a number is never changed once read. Each holds its value beside its text, so a
+ * record reads it without reading the text.
  */
-const SHARED_INTEGERS: readonly LosslessNumber[] = Array.from(
-  { length: 1024 },
-  (_, n) => new parsedNumber(String(n)),
+const SHARED_INTEGERS: readonly LosslessNumber[] = Array.from({ length: 1024 }, (_, n) =>
+  Object.defineProperty(new parsedNumber(String(n)), SHARED_VALUE, { value: n }),
 );
 
 /** What a step of the walk gives when the text does not hold the value it is walked with. */
@@ -387,6 +390,15 @@ export function integralTextValue(text: string): number {
     n = n * 10 + d;
   }
   return negative ? -n : n;
+}
+
+/**
+ * The value of a number written without fraction or exponent, as `integralTextValue` gives it for the
+ * number's text; NaN for any other number.
+ */
+export function integralNumberValue(number: LosslessNumber): number {
+  const shared = (number as { [SHARED_VALUE]?: number })[SHARED_VALUE];
+  return shared === undefined ? integralTextValue(number.value) : shared;
 }
 
 /** 10^0 … 10^22: every one exactly a double. */
