@@ -79,15 +79,15 @@ function checkDepth(depth: number): void {
 // puts the walk out of step, and so does a key that looks like an array index (the engine puts those
 // first), which the walk refuses outright.
 //
-// Keys make most of a reply's characters outside its long texts, so the walk is first tried passing each
-// key by the length of the parsed key instead of reading it: from the key's opening quote it demands, at
-// that length, a quote that closes a key (see `closesKeyAt`). Such a quote may belong to a later key, but
-// then the step has eaten more text than the key it was given; every key of the text lies inside one such
-// step (values are read as above, and a key read as a value would be followed by a colon, which the walk
-// refuses), and the steps together are as long as the parsed keys with their quotes. A text with a key
-// written twice, or a key written with an escape, has keys that together are longer than that, so when
-// the whole walk succeeds every step ate exactly its own key and the walk was in step throughout. Where a key cannot be
-// passed so, the value is parsed again and walked reading every key.
+// Keys make most of a reply's characters outside its long texts, so the walk is first tried passing each key
+// by the length of the parsed key instead of reading it: from the key's opening quote it demands, at that
+// length, a quote that closes a key (see `closesKeyAt`). Such a quote may belong to a later key, but then the
+// step has eaten more text than the key it was given; every key of the text lies inside one such step (values
+// are read as above, and a key read as a value would be followed by a colon, which the walk refuses), and the
+// steps together are no longer than the parsed keys with their quotes. A text with a key written twice, or a
+// key written with an escape, has keys that together are longer than that, so when the whole walk succeeds
+// every step ate exactly its own key and the walk was in step throughout. Where a key cannot be passed so,
+// the value is parsed again and walked reading every key.
 
 /** Index just past the string token whose opening quote is at `start`. */
 function stringEnd(text: string, start: number): number {
@@ -311,7 +311,7 @@ function losslessParseText(text: string): unknown {
 /** What `parseInStep` gives for a text whose numbers it could not lay over in step. */
 const NOT_IN_STEP: unique symbol = Symbol('not in step');
 
-/** The walk over the whole text with `held[0]` its parsed value; the index just past the value, or less than 0. */
+/** Walks the whole text against `held[0]`, its parsed value: the index past the value, or below 0. */
 function walkText(text: string, held: [unknown], keysByLength: boolean): number {
   const start = skipSpace(text, 0);
   const end = walkHeld(text, start, text.charCodeAt(start), held, 0, 1, keysByLength);
