@@ -1,7 +1,9 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalConfig } from '../common/GlobalConfig';
+import { ok, page } from '../../demo/envelope';
 import { installGlobalTestKit, requestsSettled } from '../common/globalTestKit';
+import { seen, serve } from '../data/net/netTestKit';
 import { OaArticleModel } from '../models/OaArticleModel';
 import { OaImageModel } from '../models/OaImageModel';
 import { NavigatorState, Route } from '../platform/navigator';
@@ -16,12 +18,18 @@ import { LoginPageV2s } from '../ui/pages/me/lazyPages';
 import { MessageMainPageV3 } from '../ui/pages/message/lazyPages';
 import { ArticleVideoPageSwitch, ArticleVideoPortraitPage } from '../ui/pages/video/lazyPages';
 import { ImgSwipeV2 } from '../ui/widgets/lazyPages';
+import { forgetHotListAhead } from '../ui/widgets/main/hotListHeadStart';
+// Loaded up front, so that what the news tab's tap sends ahead goes out within the test that taps.
+import '../ui/pages/main/newsHomeHeadStart';
 import { appOpeners } from './appOpeners';
 import { MyAppMain } from './lazyPages';
 import { TabItem } from './TabItem';
 
 installGlobalTestKit();
-afterEach(requestsSettled);
+afterEach(async () => {
+  await requestsSettled();
+  forgetHotListAhead();
+});
 
 let root: NavigatorState;
 
@@ -62,6 +70,20 @@ describe('what the app layer opens on the root navigator', () => {
     root.pop();
     await opening;
     expect(ended).toBe(true);
+  });
+
+  it.each([
+    ['home', TabItem.home, ['cat=1&hot_list=1']],
+    ['explore', TabItem.explore, []],
+    ['mall', TabItem.mall, []],
+    ['follow', TabItem.follow, []],
+  ] as const)('the tap on the %s tab asks ahead for what its page shows first', async (_n, tab, sent) => {
+    serve('restapi/OaArticleGetV2/0', () => ok(page([])));
+    void appOpeners.openTabPage(tab);
+    // The request goes out once the code that sends it is in.
+    await expect.poll(() => seen.map((r) => r.body)).toEqual(sent);
+    await requestsSettled();
+    expect(seen.map((r) => r.body)).toEqual(sent);
   });
 
   it('a tab page opens nothing and ends at once while the root navigator is not built', async () => {

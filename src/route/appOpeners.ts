@@ -3,6 +3,7 @@
 import { createElement } from 'react';
 import { GlobalConfig } from '../common/GlobalConfig';
 import { holdCachesWhile } from '../db/cacheGate';
+import { debugLog, errorText } from '../platform/log';
 import { LoginRequest } from '../ui/actions/LoginRequest';
 import { NavigatorUtil } from '../ui/actions/NavigatorUtil';
 import {
@@ -33,7 +34,15 @@ const TAB_PAGES: Record<TabPageItem, () => ReturnType<typeof createElement>> = {
 export const appOpeners: AppOpeners = {
   openTabPage: (tab) => {
     // The news feed draws before the local caches first open (and write their tables), when they are not yet.
-    if (tab === TabItem.home) holdCachesWhile(whenFirstContentShown());
+    if (tab === TabItem.home) {
+      holdCachesWhile(whenFirstContentShown());
+      // The page's first request goes out now, beside its code, instead of after its first frame.
+      import('../ui/pages/main/newsHomeHeadStart').then(
+        (ahead) => ahead.sendNewsHomeRequestsAhead(),
+        // The page asks for itself when it shows.
+        (error: unknown) => debugLog('news home requests not sent ahead:', errorText(error)),
+      );
+    }
     return pushOnRootNavigator(bottomUpTransparentRoute(TAB_PAGES[tab]()));
   },
   login: () => LoginRequest.login(false),

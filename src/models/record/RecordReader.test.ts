@@ -269,6 +269,53 @@ describe.each(Object.entries(jsonTextParsers))(
   },
 );
 
+describe.each(Object.entries(jsonTextParsers))(
+  'every number form at the edge, read from %s',
+  (_name, parse) => {
+    /** The value read, or the reason of the failure. */
+    const outcome = (text: string, read: Read): unknown => {
+      try {
+        return read(new RecordReader('T', parse(text)));
+      } catch (e) {
+        if (e instanceof RecordReadError) return e.reason;
+        throw e;
+      }
+    };
+    const notReal = 'expected real, got int';
+    const notInt = 'expected int, got real';
+    const beyond = 'int beyond the exact range of ±(2^53 - 1)';
+
+    it.each<[string, unknown, unknown]>([
+      ['0', 0, notReal],
+      ['7', 7, notReal],
+      ['1023', 1023, notReal],
+      ['1024', 1024, notReal],
+      ['-1', -1, notReal],
+      ['-0', -0, notReal],
+      ['100000', 100000, notReal],
+      ['9007199254740991', 9007199254740991, notReal],
+      ['-9007199254740991', -9007199254740991, notReal],
+      ['9007199254740992', beyond, notReal],
+      ['9007199254740993', beyond, notReal],
+      ['4.0', notInt, 4],
+      ['4.5', notInt, 4.5],
+      ['-0.0', notInt, -0],
+      ['0.10', notInt, 0.1],
+      ['1e3', notInt, 1000],
+      ['1E3', notInt, 1000],
+      ['-2.5E-7', notInt, -2.5e-7],
+      ['1e400', notInt, 'real out of range'],
+    ])('%s read as an int gives %s, as a real %s', (form, asInt, asReal) => {
+      const text = `{"a": ${form}, "l": [${form}]}`;
+      expect(outcome(text, (r) => r.int('a'))).toEqual(asInt);
+      expect(outcome(text, (r) => r.real('a'))).toEqual(asReal);
+      expect(outcome(text, (r) => r.value('l', kinds.list(kinds.int)))).toEqual(
+        typeof asInt === 'number' ? [asInt] : asInt,
+      );
+    });
+  },
+);
+
 describe('keys asked for in any order', () => {
   const text = '{"a": 1, "b": "x", "c": 2.5, "d": true, "e": 9007199254740993, "f": 4.0}';
   const readKey = (r: RecordReader, key: string): unknown => {

@@ -79,7 +79,7 @@
  * Tests: `readReply(Type, { key: 'JSON text', ... })` of `recordTestKit` reads as a server reply would.
  */
 import { isJsonObject } from './JsonObject';
-import { LosslessNumber, integralTextValue } from './jsonText';
+import { LosslessNumber, integralNumberValue } from './jsonText';
 import {
   KeyPlace,
   failAt,
@@ -119,9 +119,9 @@ const REQUIRED: unique symbol = Symbol('required');
 const ABSENT: unique symbol = Symbol('absent');
 const hasOwn = (object: object, key: string): boolean => Object.hasOwn(object, key);
 
-/** The number of an integral number text within ±(2^53 − 1); NaN for anything else. */
-function exactInt(text: string): number {
-  const n = integralTextValue(text);
+/** The value of an integral number within ±(2^53 − 1); NaN for anything else. */
+function exactInt(number: LosslessNumber): number {
+  const n = integralNumberValue(number);
   return Number.isSafeInteger(n) ? n : NaN;
 }
 
@@ -225,7 +225,7 @@ export class RecordReader {
     // The usual case first: a reply's integral number within the exact range.
     const raw = this.raw(key);
     if (raw instanceof LosslessNumber) {
-      const n = exactInt(raw.value);
+      const n = exactInt(raw);
       if (!Number.isNaN(n)) return n;
     }
     return this.read(key, raw, kinds.int, absent);

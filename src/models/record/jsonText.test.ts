@@ -158,6 +158,47 @@ describe.each(paths)('reading JSON text (%s)', (_name, parse) => {
   });
 });
 
+describe('reading keys by their parsed length', () => {
+  const sameAsLossless = (text: string) =>
+    expect(numberTexts(parseJsonText(text))).toEqual(numberTexts(jsonTextParsers.lossless(text)));
+
+  it.each<[string, string]>([
+    ['white space before a colon', '{"a" :1.0,"b":2}'],
+    ['a key with an escaped quote', '{"a\\"":1.0,"b":2}'],
+    ['a key with an escape that is one character long', '{"\\u0062":1.0,"c":2}'],
+    ['a key ending in a comma', '{"k,":2.0,"n":1}'],
+    ['a key ending in a colon', '{"k:":2.0,"n":1}'],
+    ['a key ending in a brace or a bracket', '{"k{":2.0,"k[":3,"n":1}'],
+    ['a key ending in a space', '{"k ":2.0,"n":1}'],
+    ['a key ending in a backslash', '{"k\\\\":2.0,"n":1}'],
+    ['such a key deep inside, after keys read by length', '{"a":[{"b":1,"c":{"d e ":4.0}}],"f":5.0}'],
+  ])('reads every key again where one cannot be passed by its length: %s', (_rule, text) => {
+    sameAsLossless(text);
+    expect(readsInStep(text)).toBe(true);
+  });
+
+  it.each<[string, string]>([
+    ['an empty key', '{"":1.0,"a":{"":2}}'],
+    ['keys of one character', '{"a":1,"b":[{"c":2.0}]}'],
+    ['keys in Chinese and keys ending in digits', '{"标题":1.0,"价格2":{"k9":2,"_":-3}}'],
+  ])('reads %s in step by key lengths', (_rule, text) => {
+    sameAsLossless(text);
+    expect(readsInStep(text)).toBe(true);
+  });
+
+  it.each<[string, string]>([
+    // A repeated key puts a walk by key lengths on the wrong members; in these texts later keys stand
+    // where such a step could end.
+    ['a repeated key before a longer key', '{"a":0,"a":1,"x":2,"abcde":3,"abcdefghijk":4}'],
+    ['a repeated key whose step would end on a later key', '{"a":1.0,"a":1,"bbbbbbbbbb":2,"c":3}'],
+    ['a repeated key inside a list element', '[{"ab":1,"ab":2.0,"abcdefghij":3},{"abcdefghij":4.0}]'],
+    ['a repeated key with texts of the lengths of later keys', '{"k":"","k":"ab","kk":1,"kkkkk":2.0}'],
+  ])('reads %s the slow way', (_rule, text) => {
+    sameAsLossless(text);
+    expect(readsInStep(text)).toBe(false);
+  });
+});
+
 describe('parseJsonText', () => {
   it('reads numbers that equal LosslessNumber values and write back as they were read', () => {
     const text = '{"id":9007199254740993,"r":4.0,"n":4,"e":1E3}';

@@ -44,17 +44,22 @@ function isDigit(c: number): boolean {
   return c >= CH_0 && c <= CH_9;
 }
 
+/** Where a shared small integer keeps its value, unseen by key lists, copies and comparisons. */
+const SHARED_VALUE: unique symbol = Symbol('shared integer value');
+
 /**
  * One number for each small integer, read wherever a reply writes it: most numbers of a reply are counts,
- * flags and kinds, and a number is never changed once read.
+ * flags and kinds, and a number is never changed once read. Each holds its value beside its text, so a
+ * record reads it without reading the text.
  */
-const SHARED_INTEGERS: readonly LosslessNumber[] = Array.from(
-  { length: 1024 },
-  (_, n) => new parsedNumber(String(n)),
+const SHARED_INTEGERS: readonly LosslessNumber[] = Array.from({ length: 1024 }, (_, n) =>
+  Object.defineProperty(new parsedNumber(String(n)), SHARED_VALUE, { value: n }),
 );
 
 /** What a step of the walk gives when the text does not hold the value it is walked with. */
 const OUT_OF_STEP = -1;
+/** What a step of the walk by key lengths gives at a key it cannot pass by its length alone. */
+const KEY_NOT_BY_LENGTH = -2;
 
 /**
  * The deepest nesting of lists and objects a text may have. Replies nest a few levels; a deeper text is
@@ -73,6 +78,16 @@ function checkDepth(depth: number): void {
 // as the parsed object holds; a key written twice leaves the object fewer members than the text and so
 // puts the walk out of step, and so does a key that looks like an array index (the engine puts those
 // first), which the walk refuses outright.
+//
+// Keys make most of a reply's characters outside its long texts, so the walk is first tried passing each key
+// by the length of the parsed key instead of reading it: from the key's opening quote it demands, at that
+// length, a quote that closes a key (see `closesKeyAt`). Such a quote may belong to a later key, but then the
+// step has eaten more text than the key it was given; every key of the text lies inside one such step (values
+// are read as above, and a key read as a value would be followed by a colon, which the walk refuses), and the
+// steps together are no longer than the parsed keys with their quotes. A text with a key written twice, or a
+// key written with an escape, has keys that together are longer than that, so when the whole walk succeeds
+// every step ate exactly its own key and the walk was in step throughout. Where a key cannot be passed so,
+// the value is parsed again and walked reading every key.
 
 /** Index just past the string token whose opening quote is at `start`. */
 function stringEnd(text: string, start: number): number {
@@ -107,6 +122,18 @@ function skipSpace(text: string, i: number): number {
 function wordEnd(text: string, i: number, c: number): number {
   const word = c === CH_t ? 'true' : c === CH_f ? 'false' : 'null';
   return text.startsWith(word, i) ? i + word.length : OUT_OF_STEP;
+}
+
+/**
+ * True when the quote at `close` closes a key: a colon follows it at once, and the character before it can
+ * end a key but cannot come before an opening quote (`{`, `[`, `,`, `:`, white space) or escape the quote.
+ */
+function closesKeyAt(text: string, close: number): boolean {
+  if (text.charCodeAt(close) !== CH_QUOTE || text.charCodeAt(close + 1) !== CH_COLON) return false;
+  const before = text.charCodeAt(close - 1);
+  if (before > CH_COLON)
+    return before !== CH_OPEN_BRACKET && before !== CH_BACKSLASH && before !== CH_OPEN_BRACE;
+  return before > CH_SPACE && before !== CH_COMMA && before !== CH_COLON;
 }
 
 /** Strings up to this long are scanned here: that costs less than a call to `indexOf`. */
@@ -169,18 +196,29 @@ function walkHeld<K extends string | number>(
   holder: Record<K, unknown>,
   key: K,
   depth: number,
+  keysByLength: boolean,
 ): number {
   if (c === CH_QUOTE) return skipString(text, i);
   if (isDigit(c) || c === CH_MINUS) return replaceNumber(text, i, c, holder, key);
-  if (c === CH_OPEN_BRACE || c === CH_OPEN_BRACKET) return walkNested(text, i, c, holder[key], depth);
+  if (c === CH_OPEN_BRACE || c === CH_OPEN_BRACKET)
+    return walkNested(text, i, c, holder[key], depth, keysByLength);
   return wordEnd(text, i, c);
 }
 
 /** Walks the list or object `value` against the token at `i`, whose first character `c` opens one. */
-function walkNested(text: string, i: number, c: number, value: unknown, depth: number): number {
+function walkNested(
+  text: string,
+  i: number,
+  c: number,
+  value: unknown,
+  depth: number,
+  keysByLength: boolean,
+): number {
   if (typeof value !== 'object' || value === null) return OUT_OF_STEP;
-  if (Array.isArray(value)) return c === CH_OPEN_BRACKET ? walkArray(text, i, value, depth) : OUT_OF_STEP;
-  return c === CH_OPEN_BRACE ? walkObject(text, i, value as Record<string, unknown>, depth) : OUT_OF_STEP;
+  if (Array.isArray(value))
+    return c === CH_OPEN_BRACKET ? walkArray(text, i, value, depth, keysByLength) : OUT_OF_STEP;
+  if (c !== CH_OPEN_BRACE) return OUT_OF_STEP;
+  return walkObject(text, i, value as Record<string, unknown>, depth, keysByLength);
 }
 
 /** Index just past the `close` that must end an object or a list at `i` (its character `c`), past white space. */
@@ -189,7 +227,13 @@ function walkEnd(text: string, i: number, c: number, close: number): number {
   return c === close ? i + 1 : OUT_OF_STEP;
 }
 
-function walkObject(text: string, open: number, object: Record<string, unknown>, depth: number): number {
+function walkObject(
+  text: string,
+  open: number,
+  object: Record<string, unknown>,
+  depth: number,
+  keysByLength: boolean,
+): number {
   checkDepth(depth);
   let i = open + 1;
   let c = text.charCodeAt(i);
@@ -200,21 +244,33 @@ function walkObject(text: string, open: number, object: Record<string, unknown>,
     else if (c === CH_COMMA) c = text.charCodeAt((i = skipSpace(text, i + 1)));
     else return OUT_OF_STEP;
     if (c !== CH_QUOTE || isDigit(key.charCodeAt(0))) return OUT_OF_STEP;
-    i = skipString(text, i);
-    if (i === OUT_OF_STEP) return OUT_OF_STEP;
-    c = text.charCodeAt(i);
-    if (c <= CH_SPACE) c = text.charCodeAt((i = skipSpace(text, i)));
-    if (c !== CH_COLON) return OUT_OF_STEP;
+    if (keysByLength) {
+      const close = i + key.length + 1;
+      if (!closesKeyAt(text, close)) return KEY_NOT_BY_LENGTH;
+      i = close + 1;
+    } else {
+      i = skipString(text, i);
+      if (i === OUT_OF_STEP) return OUT_OF_STEP;
+      c = text.charCodeAt(i);
+      if (c <= CH_SPACE) c = text.charCodeAt((i = skipSpace(text, i)));
+      if (c !== CH_COLON) return OUT_OF_STEP;
+    }
     c = text.charCodeAt(++i);
     if (c <= CH_SPACE) c = text.charCodeAt((i = skipSpace(text, i)));
-    i = walkHeld(text, i, c, object, key, depth + 1);
-    if (i === OUT_OF_STEP) return OUT_OF_STEP;
+    i = walkHeld(text, i, c, object, key, depth + 1, keysByLength);
+    if (i < 0) return i;
     c = text.charCodeAt(i);
   }
   return walkEnd(text, i, c, CH_CLOSE_BRACE);
 }
 
-function walkArray(text: string, open: number, array: unknown[], depth: number): number {
+function walkArray(
+  text: string,
+  open: number,
+  array: unknown[],
+  depth: number,
+  keysByLength: boolean,
+): number {
   checkDepth(depth);
   let i = open + 1;
   let c = text.charCodeAt(i);
@@ -225,8 +281,8 @@ function walkArray(text: string, open: number, array: unknown[], depth: number):
       c = text.charCodeAt(++i);
       if (c <= CH_SPACE) c = text.charCodeAt((i = skipSpace(text, i)));
     }
-    i = walkHeld(text, i, c, array, n, depth + 1);
-    if (i === OUT_OF_STEP) return OUT_OF_STEP;
+    i = walkHeld(text, i, c, array, n, depth + 1, keysByLength);
+    if (i < 0) return i;
     c = text.charCodeAt(i);
   }
   return walkEnd(text, i, c, CH_CLOSE_BRACKET);
@@ -255,12 +311,24 @@ function losslessParseText(text: string): unknown {
 /** What `parseInStep` gives for a text whose numbers it could not lay over in step. */
 const NOT_IN_STEP: unique symbol = Symbol('not in step');
 
+/** Walks the whole text against `held[0]`, its parsed value: the index past the value, or below 0. */
+function walkText(text: string, held: [unknown], keysByLength: boolean): number {
+  const start = skipSpace(text, 0);
+  const end = walkHeld(text, start, text.charCodeAt(start), held, 0, 1, keysByLength);
+  // Only a walk that ends with the text shows that its steps by key lengths were each its own key.
+  return end < 0 || skipSpace(text, end) === text.length ? end : OUT_OF_STEP;
+}
+
 function parseInStep(text: string): unknown {
   // The value is held as a list's one element, so a number on its own is replaced as any other.
   const held: [unknown] = [JSON.parse(text)];
-  const start = skipSpace(text, 0);
-  const end = walkHeld(text, start, text.charCodeAt(start), held, 0, 1);
-  return end !== OUT_OF_STEP && skipSpace(text, end) === text.length ? held[0] : NOT_IN_STEP;
+  let end = walkText(text, held, true);
+  if (end === KEY_NOT_BY_LENGTH) {
+    // The walk so far may have laid numbers over the wrong members: the value is parsed again.
+    held[0] = JSON.parse(text);
+    end = walkText(text, held, false);
+  }
+  return end < 0 ? NOT_IN_STEP : held[0];
 }
 
 function parseByTokens(text: string): unknown {
@@ -322,6 +390,15 @@ export function integralTextValue(text: string): number {
     n = n * 10 + d;
   }
   return negative ? -n : n;
+}
+
+/**
+ * The value of a number written without fraction or exponent, as `integralTextValue` gives it for the
+ * number's text; NaN for any other number.
+ */
+export function integralNumberValue(number: LosslessNumber): number {
+  const shared = (number as { [SHARED_VALUE]?: number })[SHARED_VALUE];
+  return shared === undefined ? integralTextValue(number.value) : shared;
 }
 
 /** 10^0 … 10^22: every one exactly a double. */

@@ -3,7 +3,7 @@
 import { isJsonObject, type JsonObject } from './JsonObject';
 import {
   LosslessNumber,
-  integralTextValue,
+  integralNumberValue,
   isIntegralText,
   numberTextValue,
   parseJsonText,
@@ -109,7 +109,7 @@ const MAX_EXACT = BigInt(Number.MAX_SAFE_INTEGER);
 const int: Kind<number> = (value, place) => {
   let n: number | undefined;
   if (value instanceof LosslessNumber) {
-    const read = integralTextValue(value.value);
+    const read = integralNumberValue(value);
     if (!Number.isNaN(read)) n = read;
   } else if (typeof value === 'number') {
     if (Number.isInteger(value)) n = value;

@@ -40,10 +40,8 @@ import { MainIndexV3 } from './MainIndexV3';
 import { mySubscriptionsPage } from './mySubscriptionsPage';
 import {
   DEFAULT_CITY,
-  defaultCategory,
-  getCurrentCatIndex,
-  initCategory,
   newsTabPage,
+  openingTabs,
   placeLabel,
   setActiveTabIndex,
   type NewsTabs,
@@ -89,13 +87,7 @@ interface PageStart extends NewsTabs {
 
 /** What the page fixes when it opens: its colours, its tabs, the tab it opens on and their pages. */
 function startPage(): PageStart {
-  const display = initCategory(defaultCategory(), GlobalData);
-  const tabKeys = [...display.keys()];
-  const initialIndex = getCurrentCatIndex(
-    tabKeys,
-    GlobalData.currentCatIndex,
-    GlobalData.articleCategoryList,
-  );
+  const { display, tabKeys, initialIndex } = openingTabs();
   return {
     dark: GlobalConfig.darkModeOn,
     controller: new TabController({ length: tabKeys.length, initialIndex }),

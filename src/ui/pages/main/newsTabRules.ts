@@ -142,6 +142,21 @@ export function getCurrentCatIndex(
   return found ?? 1;
 }
 
+/** The news page's tabs by key, in tab order, and the index of the tab it opens on now. */
+export function openingTabs(): {
+  display: Map<string, CategoryModel>;
+  tabKeys: string[];
+  initialIndex: number;
+} {
+  const display = initCategory(defaultCategory(), GlobalData);
+  const tabKeys = [...display.keys()];
+  return {
+    display,
+    tabKeys,
+    initialIndex: getCurrentCatIndex(tabKeys, GlobalData.currentCatIndex, GlobalData.articleCategoryList),
+  };
+}
+
 export interface NewsTabs {
   controller: TabController;
   /** The tab keys in tab order. */

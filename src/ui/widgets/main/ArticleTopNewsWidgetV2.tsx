@@ -8,7 +8,7 @@ import { openContactInfo } from '../../actions/contactInfoPage';
 import { Utils } from '../../../utils/Utils';
 import { ArticleTopImageNewsList } from './ArticleTopImageNewsListV2';
 import { openHotListPageV2 } from '../../actions/newsOpeners';
-import { requestHotList } from './ArticleTopNewsWidgetV3';
+import { requestHotList } from './hotListHeadStart';
 import { SectionTitle } from './SectionTitle';
 
 export interface ArticleTopNewsWidgetV2Props {

@@ -2,7 +2,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useRequest } from '../../../blocs/useRequest';
 import type { Subject } from 'rxjs';
-import { WanRepository } from '../../../data/repository/WanRepository';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { debugLog, errorText } from '../../../platform/log';
 import { useNavigator } from '../../../platform/Navigator';
@@ -12,6 +11,7 @@ import { SectionTitleV3 } from '../module/SectionTitleV3';
 import { SkeletonHotTopImage } from '../module/SkeletonHotTopImage';
 import { ArticleTopImageNewsList } from './ArticleTopImageNewsListV3';
 import { openHotListPageV3 } from '../../actions/newsOpeners';
+import { hotListInAhead, requestHotList, takeHotListAhead } from './hotListHeadStart';
 
 export interface ArticleTopNewsWidgetV3Props {
   /** The page's stream; the strip puts each hot list it receives on it. */
@@ -20,11 +20,6 @@ export interface ArticleTopNewsWidgetV3Props {
   cat: string;
   /** The page's own header; without one the strip draws its default header. */
   header?: ReactNode;
-}
-
-/** The hot list of a category: the first page with "hot_list" 1. */
-export function requestHotList(cat: string): Promise<OaArticleModel[]> {
-  return new WanRepository().getOaArticleData(0, { cat, hotList: 1 });
 }
 
 function DefaultHeader({ cat }: { cat: string }) {
@@ -45,8 +40,9 @@ function DefaultHeader({ cat }: { cat: string }) {
 }
 
 export function ArticleTopNewsWidgetV3({ articleStream, cat, header }: ArticleTopNewsWidgetV3Props) {
-  // The last list shown stays while a new stream has not delivered yet.
-  const [list, setList] = useState<readonly OaArticleModel[] | undefined>(undefined);
+  // The last list shown stays while a new stream has not delivered yet. A list asked for ahead (by the tap
+  // that opened the page) that is in already is drawn in the strip's first frame.
+  const [list, setList] = useState<readonly OaArticleModel[] | undefined>(() => hotListInAhead(cat));
 
   useEffect(() => {
     const subscription = articleStream.subscribe((next) => setList(next));
@@ -54,8 +50,9 @@ export function ArticleTopNewsWidgetV3({ articleStream, cat, header }: ArticleTo
   }, [articleStream]);
   useRequest(
     [articleStream, cat],
-    () => requestHotList(cat),
-    (hot) => articleStream.next(Object.freeze([...hot]) as OaArticleModel[]),
+    () => takeHotListAhead(cat) ?? requestHotList(cat),
+    // The list asked for ahead comes frozen already: handed on as it is, the strip drawn with it stays.
+    (hot) => articleStream.next((Object.isFrozen(hot) ? hot : Object.freeze([...hot])) as OaArticleModel[]),
     (e) => debugLog('hot list not loaded:', errorText(e)),
   );
 

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { useState } from 'react';
 import { Subject } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { fail, ok, page as pageOf } from '../../../../demo/envelope';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -12,6 +12,8 @@ import { contactInfoUrl } from '../../actions/contactInfoPage';
 import { formsTo, installCardTestKit, renderCards, topPage, topPageName, worker } from './articleCardTestKit';
 import { ArticleTopNewsWidgetV2 } from './ArticleTopNewsWidgetV2';
 import { ArticleTopNewsWidgetV3 } from './ArticleTopNewsWidgetV3';
+import { FakeClock, setClock } from '../../../platform/clock';
+import { HEAD_START_MS, forgetHotListAhead, hotListInAhead, sendHotListAhead } from './hotListHeadStart';
 
 const kit = installCardTestKit();
 
@@ -254,6 +256,91 @@ describe('ArticleTopNewsWidgetV3', () => {
     await expect.poll(topPageName).toBe('WebBrowser');
     expect(topPage()?.props['url']).toBe(contactInfoUrl());
     expect(contactInfoUrl()).toMatch(/\/user\/myContactInfo\/\?skip_phone=1$/);
+  });
+});
+
+describe('a hot list asked for ahead of its strip', () => {
+  afterEach(() => {
+    forgetHotListAhead();
+    setClock(undefined);
+  });
+
+  const hotRequests = () => formsTo(kit, 'restapi/OaArticleGetV2/0').length;
+
+  it('in already, is drawn in the strip\u2019s first frame and not asked for again', async () => {
+    serveHot([hot(1, 'A 新闻'), hot(2, 'B 新闻')]);
+    sendHotListAhead('1');
+    await expect.poll(() => hotListInAhead('1')).toBeDefined();
+    const stream = new Subject<OaArticleModel[]>();
+    const received: number[][] = [];
+    stream.subscribe((list) => received.push(list.map((a) => a.id)));
+    await renderCards(<ArticleTopNewsWidgetV3 articleStream={stream} cat="1" />);
+    expect(cardTitles()).toEqual(['A 新闻', 'B 新闻']);
+    expect(document.querySelector('.skeleton-hot-top-image')).toBeNull();
+    await expect.poll(() => received).toEqual([[1, 2]]);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(hotRequests()).toBe(1);
+  });
+
+  it('still on its way, is waited for in place of a request of the strip\u2019s own', async () => {
+    let open = () => {};
+    serveHot([hot(1, 'A 新闻')], new Promise<void>((resolve) => (open = resolve)));
+    sendHotListAhead('1');
+    await renderCards(<ArticleTopNewsWidgetV3 articleStream={new Subject()} cat="1" />);
+    expect(document.querySelector('.skeleton-hot-top-image')).not.toBeNull();
+    open();
+    await expect.poll(cardTitles).toEqual(['A 新闻']);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(hotRequests()).toBe(1);
+  });
+
+  it('keeps its header and placeholder when the request asked for ahead fails', async () => {
+    serveHot('fail');
+    sendHotListAhead('1');
+    const screen = await renderCards(<ArticleTopNewsWidgetV3 articleStream={new Subject()} cat="1" />);
+    await new Promise((r) => setTimeout(r, 300));
+    await expect.element(screen.getByText('近期热点')).toBeVisible();
+    expect(document.querySelector('.skeleton-hot-top-image')).not.toBeNull();
+    expect(hotRequests()).toBe(1);
+  });
+
+  it.each<[string, string, number]>([
+    ['of another category', '7', 0],
+    ['longer ago than it stays good', '1', HEAD_START_MS + 1],
+  ])('%s, is not taken: the strip asks for its own', async (_what, aheadCat, later) => {
+    const clock = new FakeClock(1_000_000);
+    setClock(clock);
+    serveHot([hot(1, 'A 新闻')]);
+    sendHotListAhead(aheadCat);
+    await expect.poll(hotRequests).toBe(1);
+    clock.advance(later);
+    await renderCards(<ArticleTopNewsWidgetV3 articleStream={new Subject()} cat="1" />);
+    await expect.poll(cardTitles).toEqual(['A 新闻']);
+    expect(formsTo(kit, 'restapi/OaArticleGetV2/0')).toEqual([
+      { cat: aheadCat, hot_list: '1' },
+      { cat: '1', hot_list: '1' },
+    ]);
+  });
+
+  it('is taken by one strip only: the next strip asks again', async () => {
+    serveHot([hot(1, 'A 新闻')]);
+    sendHotListAhead('1');
+    function Page() {
+      const [strip, setStrip] = useState(0);
+      return (
+        <>
+          <button type="button" onClick={() => setStrip((n) => n + 1)}>
+            新条
+          </button>
+          <ArticleTopNewsWidgetV3 key={strip} articleStream={new Subject()} cat="1" />
+        </>
+      );
+    }
+    const screen = await renderCards(<Page />);
+    await expect.poll(cardTitles).toEqual(['A 新闻']);
+    await screen.getByText('新条').click();
+    await expect.poll(hotRequests).toBe(2);
+    await expect.poll(cardTitles).toEqual(['A 新闻']);
   });
 });
 
