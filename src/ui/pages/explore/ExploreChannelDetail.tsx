@@ -39,6 +39,7 @@ import {
   TITLE_PREFIX,
 } from './channelDetailRules';
 import { ExploreChannelDetailState, type ExploreChannelDetailSnapshot } from './ExploreChannelDetailState';
+import type { ChannelFirstLoads } from './channelFirstLoads';
 import './ExploreChannelDetail.css';
 import { askToConfirm, followQuestion } from '../../widgets/module/askToConfirm';
 import { LoginRequest } from '../../actions/LoginRequest';
@@ -54,6 +55,8 @@ export interface ExploreChannelDetailProps {
   joinOnOpen: boolean;
   /** The opener fetched `groupModel` just now: the page shows it without fetching it again. */
   recordLoaded?: boolean;
+  /** The record, members and first page of posts, sent by the opener with the tap. */
+  firstLoads?: ChannelFirstLoads;
 }
 
 const t = (text: string) => Utils.convertLocalChinese(text);
