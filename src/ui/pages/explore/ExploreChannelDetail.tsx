@@ -15,6 +15,7 @@ import { Utils } from '../../../utils/Utils';
 import { askAndJoin, changeFollow } from '../../actions/channelJoin';
 import { SocialPostItemV3 } from '../../widgets/explore/SocialPostItemV3';
 import { ask, askYes } from '../../widgets/module/ask';
+import { prefetchOnIdle } from '../../widgets/module/lazyPage';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SearchField } from '../../widgets/module/SearchField';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
@@ -24,7 +25,11 @@ import { IntegratedPostPageV2 } from '../IntegratedPostPageV2';
 import { ChannelInfoBox } from './ChannelInfoBox';
 import { LEAVE_CONTENT, LEAVE_TITLE, NOT_FOLLOWING_CHAT_TEXT } from './channelInfoRules';
 import { _showShareSheet } from './channelShareSheet';
-import { ExploreGroupMemberListV2s, ExploreGroupPendingMemberList } from './lazyPages';
+import {
+  ExploreGroupMemberListV2s,
+  ExploreGroupPendingMemberList,
+  ExplorePostDetailIhtmlV3,
+} from './lazyPages';
 import { TradePostItemJob } from '../classified/TradePostItemJob';
 import {
   canManagePosts,
@@ -117,6 +122,9 @@ export function ExploreChannelDetail(props: ExploreChannelDetailProps) {
   const [dark] = useState(() => GlobalConfig.darkModeOn);
   const posts = useObservable(state.bloc.groupPostStream);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+
+  // A post of the list is a tap away: the post page's code loads while the page is idle.
+  useEffect(() => prefetchOnIdle([ExplorePostDetailIhtmlV3]), []);
 
   useEffect(() => {
     if (!scroller) return;
