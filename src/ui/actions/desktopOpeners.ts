@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { AppSettings } from '../../common/AppSettings';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { bottomUpRoute, bottomUpTransparentRoute } from '../../utils/bottomUpRoute';
+import type { HeadStart } from '../../utils/headStart';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { QuestionAndAnswer } from '../pages/applet/lazyPages';
 import type { IndexNavigationChannelDeps } from '../pages/desktop/IndexNavigationChannelState';
@@ -51,6 +52,17 @@ const MENU_PAGES = {
   '7': () => createElement(GeneralSetting),
 };
 
+/**
+ * The me page's first loads, sent as soon as their small module is in (beside the page's own code); none when
+ * that module cannot be fetched, and the page then asks itself.
+ */
+function meFirstLoads(): Promise<HeadStart | undefined> {
+  return import('../pages/me/meFirstLoads').then(
+    (loads) => loads.startMeFirstLoads(),
+    () => undefined,
+  );
+}
+
 export function openDesktopPage(opening: DesktopOpening): Promise<unknown> {
   switch (opening.kind) {
     case 'qna':
@@ -58,7 +70,9 @@ export function openDesktopPage(opening: DesktopOpening): Promise<unknown> {
     case 'search':
       return pushOnRootNavigator(createElement(SearchPageV2, { title: '综合', type: '0', channel: '' }));
     case 'me':
-      return pushOnRootNavigator(bottomUpTransparentRoute(createElement(MePageV2X)));
+      return pushOnRootNavigator(
+        bottomUpTransparentRoute(createElement(MePageV2X, { firstLoads: meFirstLoads() })),
+      );
     case 'menu':
       return pushOnRootNavigator(MENU_PAGES[opening.value]());
     case 'crop':

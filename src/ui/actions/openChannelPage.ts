@@ -4,6 +4,7 @@ import { ExploreDataDB } from '../../db/ExploreDataDB';
 import type { ExploreGroupModel } from '../../models/ExploreGroupModel';
 import { errorLog, errorText } from '../../platform/log';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import { startChannelFirstLoads } from '../pages/explore/channelFirstLoads';
 import { ExploreChannelDetail } from '../pages/explore/lazyPages';
 
 export interface OpenChannelOptions {
@@ -16,6 +17,8 @@ export interface OpenChannelOptions {
 }
 
 export async function openChannelPage(group: ExploreGroupModel, options: OpenChannelOptions): Promise<void> {
+  // Sent with the tap, while the page's code is fetched; the page takes the replies.
+  const firstLoads = startChannelFirstLoads(group);
   if (options.recordVisit) {
     await ExploreDataDB.db
       .saveExploreGroupClick(group.id ?? 0)
@@ -27,6 +30,7 @@ export async function openChannelPage(group: ExploreGroupModel, options: OpenCha
       groupModel: group,
       openAction: '',
       joinOnOpen: false,
+      firstLoads,
     }),
     { name: options.name ?? 'ExploreChannelDetail', transition: 'slide' },
   );

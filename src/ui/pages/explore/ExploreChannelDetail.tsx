@@ -15,6 +15,7 @@ import { Utils } from '../../../utils/Utils';
 import { askAndJoin, changeFollow } from '../../actions/channelJoin';
 import { SocialPostItemV3 } from '../../widgets/explore/SocialPostItemV3';
 import { ask, askYes } from '../../widgets/module/ask';
+import { prefetchOnIdle } from '../../widgets/module/lazyPage';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SearchField } from '../../widgets/module/SearchField';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
@@ -24,7 +25,11 @@ import { IntegratedPostPageV2 } from '../IntegratedPostPageV2';
 import { ChannelInfoBox } from './ChannelInfoBox';
 import { LEAVE_CONTENT, LEAVE_TITLE, NOT_FOLLOWING_CHAT_TEXT } from './channelInfoRules';
 import { _showShareSheet } from './channelShareSheet';
-import { ExploreGroupMemberListV2s, ExploreGroupPendingMemberList } from './lazyPages';
+import {
+  ExploreGroupMemberListV2s,
+  ExploreGroupPendingMemberList,
+  ExplorePostDetailIhtmlV3,
+} from './lazyPages';
 import { TradePostItemJob } from '../classified/TradePostItemJob';
 import {
   canManagePosts,
@@ -39,6 +44,7 @@ import {
   TITLE_PREFIX,
 } from './channelDetailRules';
 import { ExploreChannelDetailState, type ExploreChannelDetailSnapshot } from './ExploreChannelDetailState';
+import type { ChannelFirstLoads } from './channelFirstLoads';
 import './ExploreChannelDetail.css';
 import { askToConfirm, followQuestion } from '../../widgets/module/askToConfirm';
 import { LoginRequest } from '../../actions/LoginRequest';
@@ -54,6 +60,8 @@ export interface ExploreChannelDetailProps {
   joinOnOpen: boolean;
   /** The opener fetched `groupModel` just now: the page shows it without fetching it again. */
   recordLoaded?: boolean;
+  /** The record, members and first page of posts, sent by the opener with the tap. */
+  firstLoads?: ChannelFirstLoads;
 }
 
 const t = (text: string) => Utils.convertLocalChinese(text);
@@ -114,6 +122,9 @@ export function ExploreChannelDetail(props: ExploreChannelDetailProps) {
   const [dark] = useState(() => GlobalConfig.darkModeOn);
   const posts = useObservable(state.bloc.groupPostStream);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+
+  // A post of the list is a tap away: the post page's code loads while the page is idle.
+  useEffect(() => prefetchOnIdle([ExplorePostDetailIhtmlV3]), []);
 
   useEffect(() => {
     if (!scroller) return;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sampleChannels } from '../../../../demo/data/channelSamples';
+import { samplePosts } from '../../../../demo/data/postSamples';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import {
@@ -11,6 +12,7 @@ import {
   requestsTo,
   serve,
   signInDemoUser,
+  slowReply,
 } from '../../../common/globalTestKit';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { RecordFields } from '../../../models/record/RecordReader';
@@ -23,6 +25,7 @@ import { changeFollow } from '../../actions/channelJoin';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import { heatText } from './channelInfoRules';
 import { ExploreChannelDetailState } from './ExploreChannelDetailState';
+import { startChannelFirstLoads, type ChannelFirstLoads } from './channelFirstLoads';
 import { LoginRequest } from '../../actions/LoginRequest';
 
 installGlobalTestKit();
@@ -65,10 +68,16 @@ function open(
     openAction = '',
     joinOnOpen = false,
     recordLoaded = false,
-  }: { openAction?: string; joinOnOpen?: boolean; recordLoaded?: boolean } = {},
+    firstLoads,
+  }: {
+    openAction?: string;
+    joinOnOpen?: boolean;
+    recordLoaded?: boolean;
+    firstLoads?: ChannelFirstLoads;
+  } = {},
 ): ExploreChannelDetailState {
   const state = new ExploreChannelDetailState(
-    { groupModel: group, openAction, joinOnOpen, recordLoaded },
+    { groupModel: group, openAction, joinOnOpen, recordLoaded, firstLoads },
     {
       // The real gate: signed out with no root navigator, it answers no.
       login: () => LoginRequest.login(false),
@@ -184,6 +193,65 @@ describe('opening', () => {
       expect(read(state)).toBe(value);
     },
   );
+});
+
+describe('the loads an opener sent with the tap', () => {
+  const member = { user_id: 7, name: '老王', avatar_url: '' };
+
+  it('are each sent once, before the page is made, and the page shows their replies', async () => {
+    serve(MEMBERS, () => ok(page([member])));
+    serve(POSTS, () => ok(page([{ ...samplePosts()[0], id: 9001 }])));
+    const firstLoads = startChannelFirstLoads(opener());
+    await requestsSettled();
+    expect([RECORD, MEMBERS, POSTS].map((path) => requestsTo(path).length)).toEqual([1, 1, 1]);
+    const state = open(opener(), { firstLoads });
+    // The frame's first refresh, as it is drawn.
+    await state.onRefresh();
+    await settle();
+    expect([RECORD, MEMBERS, POSTS].map((path) => requestsTo(path).length)).toEqual([1, 1, 1]);
+    const s = state.getSnapshot();
+    expect([s.numFollow, s.members.length, state.bloc.items.map((p) => p.id)]).toEqual([12, 1, [9001]]);
+    expect(form(requestsTo(POSTS)[0].body)).toMatchObject({ group_id: '105', label: s.labelId });
+  });
+
+  it('leave later loads to the page: a pull down and a filter each ask again', async () => {
+    const firstLoads = startChannelFirstLoads(opener());
+    const state = open(opener(), { firstLoads });
+    await state.onRefresh();
+    await settle();
+    await state.onRefresh();
+    state.chooseFilter(4);
+    await settle();
+    expect(requestsTo(POSTS).map((r) => form(r.body)['content_type'])).toEqual(['', '', 'Video']);
+  });
+
+  it('a filter chosen before the first refresh is what the list shows', async () => {
+    // The first page of all posts comes last, after the filter's.
+    serve(POSTS, async (attempt) => {
+      if (attempt === 1) await slowReply(50);
+      return ok(page([{ ...samplePosts()[0], id: attempt }]));
+    });
+    const firstLoads = startChannelFirstLoads(opener());
+    const state = open(opener(), { firstLoads });
+    state.chooseFilter(4);
+    await state.onRefresh();
+    await settle();
+    expect(requestsTo(POSTS).map((r) => form(r.body)['content_type'])).toEqual(['', 'Video']);
+    expect(state.bloc.items.map((p) => p.id)).toEqual([2]);
+  });
+
+  it('a failed first page, come before the page, shows the network toast once the page opens', async () => {
+    serve(POSTS, () => fail(500, ''));
+    const firstLoads = startChannelFirstLoads(opener());
+    await requestsSettled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const state = open(opener(), { firstLoads });
+    await state.onRefresh();
+    await settle();
+    expect(requestsTo(POSTS)).toHaveLength(1);
+    expect(toasts.shown.map((t) => t.text)).toContain('更新失败，请检查网络状态');
+    expect(state.getSnapshot().loadFailed).toBe(true);
+  });
 });
 
 describe('the publish menu', () => {

@@ -8,7 +8,6 @@ import { ExploreGroupPostBloc } from '../../../blocs/ExploreGroupPostBloc';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
-import { WanRepository } from '../../../data/repository/WanRepository';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { GroupMemberModel } from '../../../models/GroupMemberModel';
@@ -26,6 +25,7 @@ import {
   type FollowView,
 } from '../../../utils/channelFollow';
 import { freshLabel } from '../../../utils/freshLabel';
+import { takeOrCall, type HeadStart } from '../../../utils/headStart';
 import { Utils } from '../../../utils/Utils';
 import {
   ADDED_HOME_TEXT,
@@ -38,10 +38,13 @@ import { RefreshController } from '../../widgets/module/RefreshController';
 import { publishRefusal, POSTING_CLOSED_TEXT } from './channelPublishRules';
 import { CHANNEL_FILTERS, titleBarAfterScroll } from './channelDetailRules';
 import { HEAT_COLOUR_NONE, heatColour, LOAD_FAILED_TEXT } from './exploreFeedRules';
-
-/** The list kind of a channel's own posts. */
-const LIST_MODE = 'all';
-const MEMBER_STRIP_SIZE = 4;
+import {
+  channelListSelectors,
+  channelRecord,
+  LIST_MODE,
+  memberStrip,
+  type ChannelFirstLoads,
+} from './channelFirstLoads';
 /** Heat up to this keeps the colour the last load gave. */
 const PLAIN_HEAT = 100;
 
@@ -73,6 +76,8 @@ export interface ExploreChannelDetailParams {
   joinOnOpen: boolean;
   /** The opener fetched `groupModel` just now: the page takes it as its first load instead of asking again. */
   recordLoaded?: boolean;
+  /** The record, members and first page of posts, sent by the opener with the tap. */
+  firstLoads?: ChannelFirstLoads;
 }
 
 /** What the page hands its state: the questions it asks over itself and the chat entry. */
@@ -107,7 +112,7 @@ export interface ExploreChannelDetailDeps {
 }
 
 export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapshot> {
-  readonly bloc = new ExploreGroupPostBloc();
+  readonly bloc: ExploreGroupPostBloc;
   readonly refreshController = new RefreshController({ initialRefresh: true, screenShowsFailures: true });
   private readonly appBloc = new ApplicationBloc();
   /** The channel as the opener gave it; the list always asks for its id. */
@@ -116,6 +121,8 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
   private readonly joinOnOpen: boolean;
   private readonly recordLoaded: boolean;
   private joinOnOpenDone = false;
+  /** The first loads the opener sent, taken by the first request of each. */
+  private readonly head: HeadStart | undefined;
   /** A join or leave runs (from the question to the reply); other taps send nothing meanwhile. */
   private following = false;
   private subscriptions: Subscription[] = [];
@@ -134,7 +141,7 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
       heat: 0,
       heatColor: HEAT_COLOUR_NONE,
       members: [],
-      labelId: freshLabel('channel'),
+      labelId: params.firstLoads?.label ?? freshLabel('channel'),
       searchQuery: '',
       contentType: '',
       selectedFilterId: 1,
@@ -147,6 +154,8 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
     this.openAction = params.openAction;
     this.joinOnOpen = params.joinOnOpen;
     this.recordLoaded = params.recordLoaded ?? false;
+    this.bloc = params.firstLoads?.bloc ?? new ExploreGroupPostBloc();
+    this.head = params.firstLoads?.head;
   }
 
   /** Opening: the members, the record (under the overlay), the listeners and the visit. */
@@ -195,11 +204,8 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
 
   async getGroupMembers(): Promise<void> {
     try {
-      const members = await new WanRepository().getGroupMembers(0, {
-        search: '',
-        groupId: this.snapshot.group.id ?? 0,
-        size: MEMBER_STRIP_SIZE,
-      });
+      const groupId = this.snapshot.group.id ?? 0;
+      const members = await takeOrCall(this.head, 'members', () => memberStrip(groupId));
       this.update({ members });
     } catch (e) {
       errorLog('groupMember  bloc...error...', errorText(e));
@@ -212,7 +218,7 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
     const held = this.snapshot.group;
     let fresh: ExploreGroupModel | undefined;
     try {
-      [fresh] = await new WanRepository().getExploreGroup(0, { aid: held.id ?? 0, eid: held.eid ?? 0 });
+      [fresh] = await takeOrCall(this.head, 'record', () => channelRecord(held));
     } catch (e) {
       if (showLoading) loadingOverlay().dismiss();
       errorLog('channel record not loaded:', errorText(e));
@@ -263,11 +269,16 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
 
   private get listSelectors() {
     const s = this.snapshot;
-    return { groupId: this.opened.id, searchQuery: s.searchQuery, contentType: s.contentType };
+    return channelListSelectors(this.opened.id, s.searchQuery, s.contentType);
   }
 
-  /** Pull down, and every change of filter or search: the first page again. */
-  onRefresh = (): Promise<void> => this.bloc.onRefresh(LIST_MODE, this.snapshot.labelId, this.listSelectors);
+  /** The page's first refresh (which takes the opener's first page of posts) and every pull down. */
+  onRefresh = (): Promise<void> => takeOrCall(this.head, 'posts', () => this.refreshPosts());
+
+  /** Every change of filter or search: the first page again, for what is chosen now. */
+  private refreshPosts(): Promise<void> {
+    return this.bloc.onRefresh(LIST_MODE, this.snapshot.labelId, this.listSelectors);
+  }
 
   onLoading = (): Promise<void> => this.bloc.onLoadMore(LIST_MODE, this.snapshot.labelId, this.listSelectors);
 
@@ -275,7 +286,7 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
     const filter = CHANNEL_FILTERS.find((f) => f.id === id);
     if (!filter) return;
     this.update({ contentType: filter.contentType, selectedFilterId: id });
-    void this.onRefresh();
+    void this.refreshPosts();
   }
 
   searchChanged(text: string): void {
@@ -286,12 +297,12 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
   submitSearch(text: string): void {
     if (text.trim() === '') return;
     this.update({ labelId: freshLabel('channel'), searchQuery: text });
-    void this.onRefresh();
+    void this.refreshPosts();
   }
 
   clearSearch(): void {
     this.update({ searchQuery: '', showClearButton: false });
-    void this.onRefresh();
+    void this.refreshPosts();
   }
 
   onScroll(offset: number): void {
@@ -415,10 +426,7 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
     if (group.allowUserChat === null) {
       loadingOverlay().show(Utils.convertLocalChinese(CHAT_LOADING_TEXT));
       try {
-        const [fresh] = await new WanRepository().getExploreGroup(0, {
-          aid: group.id ?? 0,
-          eid: group.eid ?? 0,
-        });
+        const [fresh] = await channelRecord(group);
         if (fresh && !this.isClosed) this.update({ group: fresh });
       } catch (e) {
         errorLog('get account data error......', errorText(e));

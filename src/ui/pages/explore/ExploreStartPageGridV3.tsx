@@ -1,7 +1,7 @@
 // The start page of the explore tab: the header picture, the back button, the search bar and "已关注频道",
 // the tab labels with the place chip, and the three tab pages (recommended channels, nearby posts, live
 // videos). The settled tab picks the search page and tells the recommend tab when it is the one shown.
-import { createElement, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { ArticleBloc } from '../../../blocs/ArticleBloc';
@@ -27,6 +27,7 @@ import { TabPageView } from '../../widgets/module/TabPageView';
 import { Tappable } from '../../widgets/module/Tappable';
 import { useSettledTabIndex } from '../../widgets/module/useSettledTabIndex';
 import { SearchPageV2 } from '../lazyPages';
+import { prefetchOnIdle } from '../../widgets/module/lazyPage';
 import { VideoPageV3 } from '../video/lazyPages';
 import { ChannelTabLabels } from '../../widgets/explore/ChannelTabLabels';
 import { ExploreGroupFollowV3 } from './ExploreGroupFollowV3';
@@ -41,7 +42,7 @@ import {
   openingPlace,
   pickedPlace,
 } from './exploreStartRules';
-import { ExploreGroupMainPageV3, ExploreMyGroupStartPageV3 } from './lazyPages';
+import { ExploreChannelDetail, ExploreGroupMainPageV3, ExploreMyGroupStartPageV3 } from './lazyPages';
 import './ExploreStartPageGridV3.css';
 
 /** One tab's page with its own list controllers, made when the tab is first shown. */
@@ -98,6 +99,8 @@ export function ExploreStartPageGridV3() {
   const settled = useSettledTabIndex(controller);
   const [place, setPlace] = useState(openingPlace);
   useDisposeOnLeave(controller);
+  // The channels this page lists are a tap away: their page's code loads while the page is idle.
+  useEffect(() => prefetchOnIdle([ExploreChannelDetail]), []);
 
   const openSearch = () => {
     const args = exploreSearchArgs(settled.read(), GlobalData.articleCategoryList);

@@ -125,6 +125,28 @@ describe('signed in', () => {
     },
   );
 
+  it('opens with one request for the first page of posts, and draws the header and its pictures once', async () => {
+    signIn();
+    const headers: Element[] = [];
+    const watch = new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof Element) headers.push(...node.querySelectorAll('.me-head'));
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    try {
+      await renderCards(<MePageV2X />);
+      const footer = me().getByTestId('me-footer-post');
+      await expect.poll(() => footer.query()?.getAttribute('data-status')).toMatch(/^(idle|noMore)$/);
+      // The profile's name, which comes with the last of the opening's replies.
+      await expect.poll(() => me().element().querySelector('.me-head__name')?.textContent).toMatch(/^.+$/);
+    } finally {
+      watch.disconnect();
+    }
+    expect(kit.requests.filter((r) => r.path === 'restapi/explore/GroupPostShareGet/0')).toHaveLength(1);
+    expect(headers).toHaveLength(1);
+  });
+
   it('an empty first page of posts shows its empty view and no footer text', async () => {
     signIn();
     worker.use(http.post('*/restapi/explore/GroupPostShareGet/:page', () => ok(pageOf([]))));

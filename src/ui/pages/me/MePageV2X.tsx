@@ -20,12 +20,23 @@ import { UserHeaderDelegate } from './UserHeaderDelegate';
 import './MePageV2X.css';
 import './MePageHeader.css';
 import { LoginRequest } from '../../actions/LoginRequest';
+import type { HeadStart } from '../../../utils/headStart';
+
+export interface MePageV2XProps {
+  /** The first loads the opener sent with the tap. */
+  firstLoads?: Promise<HeadStart | undefined>;
+}
 
 /** The page's state, started while the page is shown and disposed when it leaves for good. */
-function useMePageV2XState(): MePageV2XState {
+function useMePageV2XState(firstLoads: MePageV2XProps['firstLoads']): MePageV2XState {
   const appBloc = useBloc(ApplicationBloc);
   const [state] = useState(
-    () => new MePageV2XState({ appEvents: appBloc.appEventStream, login: () => LoginRequest.login(false) }),
+    () =>
+      new MePageV2XState({
+        appEvents: appBloc.appEventStream,
+        login: () => LoginRequest.login(false),
+        firstLoads,
+      }),
   );
   useSteadyEffect(() => {
     state.start();
@@ -35,8 +46,8 @@ function useMePageV2XState(): MePageV2XState {
   return state;
 }
 
-export function MePageV2X() {
-  const state = useMePageV2XState();
+export function MePageV2X({ firstLoads }: MePageV2XProps) {
+  const state = useMePageV2XState(firstLoads);
   const { signedIn, currentTab } = useStore(state);
   const header = (
     <>

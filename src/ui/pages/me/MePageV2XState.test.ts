@@ -25,6 +25,7 @@ import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { PROFILE_RETRY_MS, UPDATE_FAILED_TEXT } from './mePageRules';
 import { MePageV2XState, type MePageDeps } from './MePageV2XState';
+import { startMeFirstLoads } from './meFirstLoads';
 
 installGlobalTestKit();
 afterEach(requestsSettled);
@@ -91,6 +92,41 @@ async function openedSignedIn(deps: Partial<MePageDeps> = {}): Promise<MePageV2X
   await vi.waitFor(() => expect(state.channels.getSnapshot().loaded).toBe(true));
   return state;
 }
+
+describe('the loads the desktop sent with the tap', () => {
+  const callCounts = () => Object.values(calls).map((call) => call.mock.calls.length);
+
+  it('are each sent once, before the page is made, and the page shows their replies', async () => {
+    await signInDemoUser();
+    serve(PROFILE, () => ok({ datas: profileJson(personOf(DEMO_ME_ID), { numberFollower: 5 }) }));
+    const firstLoads = Promise.resolve(startMeFirstLoads(repo));
+    // The profile, fires, balance and the first page of each list, before the page is there.
+    expect(callCounts()).toEqual([1, 1, 1, 1, 1, 1]);
+    const state = await openedSignedIn({ firstLoads });
+    await vi.waitFor(() => expect(state.posts.getSnapshot().loaded).toBe(true));
+    await requestsSettled();
+    expect(callCounts()).toEqual([1, 1, 1, 1, 1, 1]);
+    expect(requestsTo(PROFILE)).toHaveLength(1);
+    expect(state.getSnapshot()).toMatchObject({ signedIn: true, followers: 5 });
+    expect(calls.getExploreGroupPostData.mock.calls[0][0]).toBe(0);
+  });
+
+  it('signed out, send nothing: the page asks for the balance itself', async () => {
+    const firstLoads = Promise.resolve(startMeFirstLoads(repo));
+    expect(await firstLoads).toBeUndefined();
+    open({ firstLoads });
+    await vi.waitFor(() => expect(calls.getCoinBalance).toHaveBeenCalledTimes(1));
+    expect(calls.getUserProfile).not.toHaveBeenCalled();
+  });
+
+  it('a pull down after them asks again', async () => {
+    await signInDemoUser();
+    const state = await openedSignedIn({ firstLoads: Promise.resolve(startMeFirstLoads(repo)) });
+    await vi.waitFor(() => expect(state.posts.getSnapshot().loaded).toBe(true));
+    await state.refreshList('posts');
+    expect(calls.getExploreGroupPostData).toHaveBeenCalledTimes(2);
+  });
+});
 
 describe('opening', () => {
   it('signed out: the coin balance is still asked for, the profile and the lists are not', async () => {

@@ -24,16 +24,16 @@ import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
 import { eventBus, type EventListener } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
+import { takeOrCall, type HeadStart } from '../../../utils/headStart';
 import { RefreshController } from '../../widgets/module/RefreshController';
 import {
   listUserId,
-  myChannelsBody,
   newNoticeText,
   PROFILE_RETRY_MS,
   SCROLLED_OFFSET,
   UPDATE_FAILED_TEXT,
 } from './mePageRules';
-import { userArticlesBody, userPostsBody } from './userProfileRules';
+import { meFirstLoadName, meListCalls, type MeRepository } from './meFirstLoads';
 
 /** The counters as the previous load stored them. */
 export interface LastSeenCounts {
@@ -75,18 +75,10 @@ export interface MePageSnapshot {
   scrolled: boolean;
 }
 
-type Repository = Pick<
-  WanRepository,
-  | 'getUserProfile'
-  | 'firesEarnGet'
-  | 'getCoinBalance'
-  | 'getExploreGroupPostData'
-  | 'getOaArticleData'
-  | 'getExploreGroup'
->;
-
 export interface MePageDeps {
-  repository: Repository;
+  repository: MeRepository;
+  /** The first loads the desktop's avatar sent with the tap (none while signed out), taken once each. */
+  firstLoads?: Promise<HeadStart | undefined>;
   /** The own record, fetched again when asked to refresh. */
   initMeData: (isRefresh: boolean) => Promise<MeDataModel | null>;
   /** The sign-in gate: true when the user is signed in afterwards. */
@@ -100,7 +92,7 @@ export interface MePageDeps {
   retryDelayMs: number;
 }
 
-function defaultDeps(): Omit<MePageDeps, 'appEvents' | 'login'> {
+function defaultDeps(): Omit<MePageDeps, 'appEvents' | 'login' | 'firstLoads'> {
   return {
     repository: new WanRepository(),
     initMeData: (isRefresh) => GlobalInit.theOne.initMeData({ isRefresh }),
@@ -128,7 +120,8 @@ function meListSource<T>(what: string, list: PagedList<T>, fetch: PageFetch<T>):
 }
 
 export class MePageV2XState extends Store<MePageSnapshot> {
-  readonly _refreshPostController = new RefreshController({ initialRefresh: true });
+  // The posts are asked for on start and on each sign-in: a first refresh of the frame would ask again.
+  readonly _refreshPostController = new RefreshController();
   readonly _refreshNewsController = new RefreshController({ initialRefresh: true });
   readonly _refreshGroupController = new RefreshController({ initialRefresh: true });
   readonly posts = new PagedList<ExploreGroupPostModel>();
@@ -141,7 +134,8 @@ export class MePageV2XState extends Store<MePageSnapshot> {
 
   constructor(deps: Partial<MePageDeps> & Pick<MePageDeps, 'appEvents' | 'login'>) {
     super({
-      signedIn: false,
+      // Drawn signed in from the first frame, so that the header is not drawn twice over.
+      signedIn: signedInNow(),
       profile: null,
       userId: 0,
       name: '',
@@ -163,18 +157,27 @@ export class MePageV2XState extends Store<MePageSnapshot> {
       scrolled: false,
     });
     this.deps = { ...defaultDeps(), ...deps };
-    const repository = this.deps.repository;
+    const lists = meListCalls(this.deps.repository);
+    /** A page of `key`; the first one is the desktop's when it sent it. */
+    const pageOf = <T>(key: MeListKey, page: number, call: () => Promise<T>) =>
+      page === 0 ? this.firstLoad(meFirstLoadName.list(key, this.listUserId), call) : call();
     this.sources = {
       posts: meListSource('my posts', this.posts, (page) =>
-        repository.getExploreGroupPostData(page, userPostsBody(this.listUserId)),
+        pageOf('posts', page, () => lists.posts(page, this.listUserId)),
       ),
       articles: meListSource('my articles', this.articles, (page) =>
-        repository.getOaArticleData(page, userArticlesBody(this.listUserId, GlobalData.oaAccountBlockStr)),
+        pageOf('articles', page, () => lists.articles(page, this.listUserId)),
       ),
       channels: meListSource('my channels', this.channels, (page) =>
-        repository.getExploreGroup(page, myChannelsBody()),
+        pageOf('channels', page, () => lists.channels(page)),
       ),
     };
+  }
+
+  /** The reply of the load the desktop sent under `name`, the first time it is asked for; else `call`. */
+  private firstLoad<T>(name: string, call: () => Promise<T>): Promise<T> {
+    const sent = this.deps.firstLoads;
+    return sent ? sent.then((head) => takeOrCall(head, name, call)) : call();
   }
 
   /**
@@ -283,7 +286,7 @@ export class MePageV2XState extends Store<MePageSnapshot> {
   async _getCoinBalance(): Promise<void> {
     let balance: number;
     try {
-      balance = await this.deps.repository.getCoinBalance();
+      balance = await this.firstLoad(meFirstLoadName.coin, () => this.deps.repository.getCoinBalance());
     } catch (error) {
       errorLog(`coin balance: ${errorText(error)}`);
       return;
@@ -337,9 +340,12 @@ export class MePageV2XState extends Store<MePageSnapshot> {
     // A reply that lands after a sign-out (or a change of user) belongs to no one the page shows.
     const stale = () => this.isClosed || !signedInNow() || GlobalData.myUserId !== uid;
     try {
-      const profile = await this.deps.repository.getUserProfile({ uid });
+      const repository = this.deps.repository;
+      const profile = await this.firstLoad(meFirstLoadName.profile(uid), () =>
+        repository.getUserProfile({ uid }),
+      );
       this.deps.dismissOverlay();
-      const fires = await this.deps.repository.firesEarnGet();
+      const fires = await this.firstLoad(meFirstLoadName.fires(uid), () => repository.firesEarnGet());
       if (!profile || stale()) return;
       const firesTotal = new RecordReader('fires', fires.data).int('fire_total', 0);
       this.applyProfile(profile, firesTotal);
