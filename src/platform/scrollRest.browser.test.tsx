@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SCROLL_REST_MS, noteScrolling, whenScrollRests } from './scrollRest';
+import { SCROLL_REST_MS, holdRest, noteScrolling, whenScrollRests } from './scrollRest';
 
 /** Marks when the wait ends. */
 function track(wait: Promise<void>): { done: boolean } {
@@ -59,6 +59,30 @@ describe('whenScrollRests', () => {
       expect(wait.done).toBe(true);
       expect(idle).toHaveBeenCalledTimes(1);
     } finally {
+      idle.mockRestore();
+    }
+  });
+
+  it('waits while anything is on its way to the screen, and ends in the idle spell after the last arrives', async () => {
+    await whenScrollRests();
+    const idle = idleAtOnce();
+    const first = holdRest();
+    const second = holdRest();
+    try {
+      const wait = track(whenScrollRests());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(wait.done).toBe(false);
+      first();
+      // Saying it twice does not count for the other one.
+      first();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(wait.done).toBe(false);
+      second();
+      await Promise.resolve();
+      expect(wait.done).toBe(true);
+    } finally {
+      first();
+      second();
       idle.mockRestore();
     }
   });

@@ -18,22 +18,28 @@ import type { MyInitStateState } from './MyInitStateState';
 import type { NoticeViews } from './noticeViews';
 import { whenLoaded } from '../utils/whenLoaded';
 
+/** The last notice's turn: each notice is shown after the one asked for before it. */
+let lastTurn: Promise<unknown> = Promise.resolve();
+
 /**
  * The screen's notice views, loaded when the first notice comes (the first screen needs none of them), and
- * shown once the lists rest, so that drawing one does not stall a list the reader is moving. The rest is
- * waited for after everything the view needs has loaded: a load that ends while the reader scrolls again
- * would otherwise draw the view mid-scroll.
+ * shown once the screen rests, so that drawing one does not stall a list the reader is moving and it does not
+ * open under a page still on its way. The rest is waited for after everything the view needs has loaded: a
+ * load that ends while the reader scrolls again would otherwise draw the view mid-scroll. Notices open in the
+ * order they were asked for, each after the one before (a poll's later notice stands over its earlier one):
+ * waits of their own could end in any order.
  */
 function onScreen(show: (views: NoticeViews) => void): void {
-  whenLoaded(
+  const turn = lastTurn.then(() =>
     import('./noticeViews').then(async (module) => {
       await module.whenNoticeViewsLoaded();
       await whenScrollRests();
       return module;
     }),
-    ({ screenNoticeViews }) => show(screenNoticeViews),
-    'the notice views',
   );
+  // Registered before the next turn's start below, so this notice is shown before the next one's wait.
+  whenLoaded(turn, ({ screenNoticeViews }) => show(screenNoticeViews), 'the notice views');
+  lastTurn = turn.catch(() => undefined);
 }
 
 const screenNoticeViews: NoticeViews = {

@@ -5,6 +5,7 @@ import {
   Component,
   Suspense,
   lazy,
+  useLayoutEffect,
   useState,
   type ComponentProps,
   type ComponentType,
@@ -13,6 +14,7 @@ import {
   type ReactNode,
 } from 'react';
 import { debugLog, errorLog } from '../../../platform/log';
+import { holdRest } from '../../../platform/scrollRest';
 import { LOAD_RETRY, LoadFailedView } from './LoadFailedView';
 import './lazyPage.css';
 
@@ -66,7 +68,7 @@ export function lazyPage<M extends Record<K, AnyComponent>, K extends keyof M & 
         }}
         // Built when the boundary draws, so that a retry draws the fresh loader.
         draw={() => (
-          <Suspense fallback={<div className="lazy-page-fallback" aria-busy="true" />}>
+          <Suspense fallback={<PageArriving />}>
             <Loaded {...props} />
           </Suspense>
         )}
@@ -83,6 +85,15 @@ export function lazyPage<M extends Record<K, AnyComponent>, K extends keyof M & 
       (error: unknown) => debugLog(`prefetching ${name} failed`, error),
     );
   return Page;
+}
+
+/**
+ * What a pushed page shows while its code loads. The screen is not at rest meanwhile, so a view that opens by
+ * itself (a notice) waits and opens over the page once it is drawn, not under it.
+ */
+function PageArriving() {
+  useLayoutEffect(() => holdRest(), []);
+  return <div className="lazy-page-fallback" aria-busy="true" />;
 }
 
 interface BoundaryProps {
