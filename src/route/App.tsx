@@ -10,7 +10,7 @@ import { GlobalConfig } from '../common/GlobalConfig';
 import { GlobalData } from '../common/GlobalData';
 import type { Family } from '../data/repository/callFamilies';
 import { loadRepositoryCode } from '../data/repository/WanRepository';
-import { prefetchSqlJs } from '../platform/sql/sqlJsEngine';
+import { prefetchSqlCode } from '../platform/sql';
 import { firstScreenDrawn } from '../db/cacheGate';
 import { asAudioHandler } from '../platform/audio/AudioHandler';
 import { useWillPop } from '../platform/Navigator';
@@ -103,7 +103,7 @@ export function App() {
   useEffect(
     () =>
       prefetchAfterFirstContent([
-        { preload: prefetchSqlJs },
+        { preload: prefetchSqlCode },
         { preload: () => ChineseConvertST.loadTable() },
         { preload: () => loadRepositoryCode() },
         ExploreStartPageGridV3,
