@@ -104,7 +104,8 @@ export function App() {
     () =>
       prefetchAfterFirstContent([
         { preload: prefetchSqlCode },
-        { preload: () => ChineseConvertST.loadTable() },
+        // A prefetch is only a head start: offline it fails quietly, and the first traditional text asks again.
+        { preload: () => ChineseConvertST.loadTable().catch(() => undefined) },
         { preload: () => loadRepositoryCode() },
         ExploreStartPageGridV3,
         ClassifiedStartPageV3,
