@@ -11,7 +11,6 @@ import { GlobalData } from '../common/GlobalData';
 import type { Family } from '../data/repository/callFamilies';
 import { loadRepositoryCode } from '../data/repository/WanRepository';
 import { prefetchSqlCode } from '../platform/sql';
-import { firstScreenDrawn } from '../db/cacheGate';
 import { asAudioHandler } from '../platform/audio/AudioHandler';
 import { useWillPop } from '../platform/Navigator';
 import { MediaMetricsProvider, useMediaMetrics } from '../res/MediaMetrics';
@@ -94,11 +93,10 @@ export function App() {
     return () => state.dispose();
   }, [state]);
 
-  // The home screen is up: the local caches may open soon, and the news tab, the tap most starts begin with,
-  // loads while the app is idle, with the calls of the first screen; the local database's engine, the script
-  // table, the other call families and the other pages of the bottom navigation load once the news feed's
-  // first rows are on the screen, so they do not compete with it.
-  useEffect(firstScreenDrawn, []);
+  // The home screen is up: the news tab, the tap most starts begin with, loads while the app is idle, with
+  // the calls of the first screen; the local database's engine, the script table, the other call families
+  // and the other pages of the bottom navigation load once the news feed's first rows are on the screen, so
+  // they do not compete with it. The local caches open once the splash page has gone (see SplashPage).
   useEffect(() => prefetchOnIdle([MyAppMain, { preload: () => loadRepositoryCode(FIRST_SCREEN_CALLS) }]), []);
   useEffect(
     () =>
