@@ -12,7 +12,7 @@ const SETTLE_MS = 2000;
  * Keeps the caches closed until a while after `firstScreenShown`, or at most `maxWaitMs` (longer than the
  * splash page's longest showing).
  */
-export function holdCachesUntilFirstScreen(maxWaitMs = 12_000): void {
+export function holdCachesUntilFirstScreen(maxWaitMs = 20_000): void {
   gate = new Promise((resolve) => {
     release = resolve;
     setTimeout(resolve, maxWaitMs);

@@ -10,6 +10,7 @@ import { GlobalConfig } from '../common/GlobalConfig';
 import { GlobalData } from '../common/GlobalData';
 import type { Family } from '../data/repository/callFamilies';
 import { loadRepositoryCode } from '../data/repository/WanRepository';
+import { whenCachesMayOpen } from '../db/cacheGate';
 import { prefetchSqlCode } from '../platform/sql';
 import { asAudioHandler } from '../platform/audio/AudioHandler';
 import { useWillPop } from '../platform/Navigator';
@@ -101,7 +102,8 @@ export function App() {
   useEffect(
     () =>
       prefetchAfterFirstContent([
-        { preload: prefetchSqlCode },
+        // The engine comes no sooner than the caches may open: on a slow start the wait here ends first.
+        { preload: () => whenCachesMayOpen().then(prefetchSqlCode) },
         // A prefetch is only a head start: offline it fails quietly, and the first traditional text asks again.
         { preload: () => ChineseConvertST.loadTable().catch(() => undefined) },
         { preload: () => loadRepositoryCode() },
