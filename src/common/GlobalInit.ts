@@ -141,14 +141,12 @@ export class GlobalInit {
   }
 }
 
-const sessionRefresh = import('./startSessionRefresh');
-sessionRefresh.catch((error: unknown) => debugLog('session refresh failed to load:', error));
-
 GlobalData.bind({
   LanguageModel,
-  // The refresh chains load beside the entry, with their repository calls and caches, as start-up begins.
+  // The refresh chains, with their repository calls and caches, load when an auth key is first set: a
+  // reader who is signed out never needs them, and one who is signed in sets it as start-up begins.
   startSessionRefresh: () =>
-    void sessionRefresh.then(
+    void import('./startSessionRefresh').then(
       ({ startSessionRefresh }) => startSessionRefresh(),
       (error: unknown) => debugLog('session refresh failed to load:', error),
     ),

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  firstScreenDrawn,
+  firstScreenShown,
   holdCachesUntilFirstScreen,
   holdCachesWhile,
   resetStatementHolds,
@@ -27,7 +27,7 @@ async function opened(): Promise<boolean> {
 beforeEach(() => vi.useFakeTimers());
 afterEach(async () => {
   resetStatementHolds();
-  firstScreenDrawn();
+  firstScreenShown();
   await vi.runAllTimersAsync();
   vi.useRealTimers();
 });
@@ -37,25 +37,36 @@ describe('the cache gate', () => {
     expect(await opened()).toBe(true);
   });
 
-  it('stays closed until a while after the first screen has drawn', async () => {
+  it('stays closed until a while after the first screen is shown', async () => {
     holdCachesUntilFirstScreen(60_000);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(await opened()).toBe(false);
-    firstScreenDrawn();
+    firstScreenShown();
     await vi.advanceTimersByTimeAsync(1000);
     expect(await opened()).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
     expect(await opened()).toBe(true);
   });
 
-  describe('holding the statements for a screen the reader waits for', () => {
-    /** A screen's drawing that ends when `end` is called. */
-    const drawing = () => {
-      let end = () => {};
-      const work = new Promise<void>((resolve) => (end = resolve));
-      return { work, end };
-    };
+  /** A screen's drawing that ends when `end` is called. */
+  const drawing = () => {
+    let end = () => {};
+    const work = new Promise<void>((resolve) => (end = resolve));
+    return { work, end };
+  };
 
+  it('opens only once the screen the reader asked for before it would open is drawn', async () => {
+    holdCachesUntilFirstScreen(60_000);
+    firstScreenShown();
+    const feed = drawing();
+    holdCachesWhile(feed.work, 60_000);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(await opened()).toBe(false);
+    feed.end();
+    expect(await opened()).toBe(true);
+  });
+
+  describe('holding the statements for a screen the reader waits for', () => {
     it('holds them until every screen is drawn or past its limit', async () => {
       const first = drawing();
       holdCachesWhile(first.work, 60_000);

@@ -1,28 +1,40 @@
 // When the local caches may open and work. Opening one loads the SQLite engine and its WebAssembly file, so
-// the app holds them back until its first screen has drawn (that screen draws from the network), and their
-// statements wait while a screen the reader waits for draws; anywhere else (tests, tools) they open at once.
+// the app holds them back until a while after the reader first sees its own screen (that screen draws from
+// the network) and after the screens the reader asked for by then, and their statements wait while a screen
+// the reader waits for draws; anywhere else (tests, tools) they open at once.
 let gate: Promise<void> = Promise.resolve();
 let release: (() => void) | undefined;
 
 /** After the first screen, how long the caches stay closed for the user's first taps to load their pages. */
 const SETTLE_MS = 2000;
 
-/** Keeps the caches closed until `firstScreenDrawn`, or at most `maxWaitMs`. */
-export function holdCachesUntilFirstScreen(maxWaitMs = 6000): void {
+/**
+ * Keeps the caches closed until a while after `firstScreenShown`, or at most `maxWaitMs` (longer than the
+ * splash page's longest showing).
+ */
+export function holdCachesUntilFirstScreen(maxWaitMs = 20_000): void {
   gate = new Promise((resolve) => {
     release = resolve;
     setTimeout(resolve, maxWaitMs);
   });
 }
 
-/** Lets the caches open when the main thread is idle a little after the first screen's frame. */
-export function firstScreenDrawn(): void {
+/**
+ * The reader sees the app's first screen (the splash page has gone): the caches open when the main thread
+ * is idle a little later, once the screens asked for by then (the news feed tapped at once) are drawn.
+ */
+export function firstScreenShown(): void {
   const open = release;
   if (!open) return;
   release = undefined;
   setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => open());
-    else open();
+    const whenIdle = () => {
+      // A page that is never idle (the frames of a running animation) opens them after as long again.
+      if (typeof requestIdleCallback === 'function')
+        requestIdleCallback(() => open(), { timeout: SETTLE_MS });
+      else open();
+    };
+    void (statementsHeld() ?? Promise.resolve()).then(whenIdle);
   }, SETTLE_MS);
 }
 

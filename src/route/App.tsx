@@ -10,8 +10,8 @@ import { GlobalConfig } from '../common/GlobalConfig';
 import { GlobalData } from '../common/GlobalData';
 import type { Family } from '../data/repository/callFamilies';
 import { loadRepositoryCode } from '../data/repository/WanRepository';
-import { prefetchSqlJs } from '../platform/sql/sqlJsEngine';
-import { firstScreenDrawn } from '../db/cacheGate';
+import { whenCachesMayOpen } from '../db/cacheGate';
+import { prefetchSqlCode } from '../platform/sql';
 import { asAudioHandler } from '../platform/audio/AudioHandler';
 import { useWillPop } from '../platform/Navigator';
 import { MediaMetricsProvider, useMediaMetrics } from '../res/MediaMetrics';
@@ -94,17 +94,18 @@ export function App() {
     return () => state.dispose();
   }, [state]);
 
-  // The home screen is up: the local caches may open soon, and the news tab, the tap most starts begin with,
-  // loads while the app is idle, with the calls of the first screen; the local database's engine, the script
-  // table, the other call families and the other pages of the bottom navigation load once the news feed's
-  // first rows are on the screen, so they do not compete with it.
-  useEffect(firstScreenDrawn, []);
+  // The home screen is up: the news tab, the tap most starts begin with, loads while the app is idle, with
+  // the calls of the first screen; the local database's engine, the script table, the other call families
+  // and the other pages of the bottom navigation load once the news feed's first rows are on the screen, so
+  // they do not compete with it. The local caches open once the splash page has gone (see SplashPage).
   useEffect(() => prefetchOnIdle([MyAppMain, { preload: () => loadRepositoryCode(FIRST_SCREEN_CALLS) }]), []);
   useEffect(
     () =>
       prefetchAfterFirstContent([
-        { preload: prefetchSqlJs },
-        { preload: () => ChineseConvertST.loadTable() },
+        // The engine comes no sooner than the caches may open: on a slow start the wait here ends first.
+        { preload: () => whenCachesMayOpen().then(prefetchSqlCode) },
+        // A prefetch is only a head start: offline it fails quietly, and the first traditional text asks again.
+        { preload: () => ChineseConvertST.loadTable().catch(() => undefined) },
         { preload: () => loadRepositoryCode() },
         ExploreStartPageGridV3,
         ClassifiedStartPageV3,

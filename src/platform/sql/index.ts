@@ -1,17 +1,15 @@
-// The embedded SQL databases: one opener for the whole app, which tests may replace.
-import { IndexedDbFileStore } from './IndexedDbFileStore';
+// The embedded SQL databases: one opener for the whole app, which tests may replace (with a `SqlJsOpener`
+// from ./SqlJsOpener over a memory store, imported from its own module so the app's start does not carry it).
+import { platformOpener } from './platformOpener';
 import type { SqlOpener } from './SqlDatabase';
-import { MemoryFileStore } from './SqlFileStore';
-import { SqlJsOpener } from './SqlJsOpener';
 
 export type { SqlDatabase, SqlExecutor, SqlOpener, SqlRow, SqlRunResult, SqlValue } from './SqlDatabase';
 export type { SqlFileStore } from './SqlFileStore';
 export { MemoryFileStore } from './SqlFileStore';
-export { IndexedDbFileStore } from './IndexedDbFileStore';
-export { SqlJsOpener } from './SqlJsOpener';
 export { errorText } from '../log';
 export { LIKE_ESCAPE, likePrefixPattern } from './likePattern';
 export { setStatementHold } from './statementHold';
+export { prefetchSqlCode } from './platformOpener';
 
 /** The IndexedDB database that holds the files in a browser. */
 let storageName = 'zuvra-sql-files';
@@ -25,17 +23,11 @@ export function sqlStorageName(): string {
   return storageName;
 }
 
-function defaultOpener(): SqlOpener {
-  // Browsers keep the files in IndexedDB, so a reload keeps the rows; Node keeps them in memory.
-  return new SqlJsOpener(
-    typeof indexedDB === 'undefined' ? new MemoryFileStore() : new IndexedDbFileStore(storageName),
-  );
-}
-
 let opener: SqlOpener | undefined;
 
 export function sqlOpener(): SqlOpener {
-  opener ??= defaultOpener();
+  // Browsers keep the files in IndexedDB, so a reload keeps the rows; Node keeps them in memory.
+  opener ??= platformOpener(storageName);
   return opener;
 }
 

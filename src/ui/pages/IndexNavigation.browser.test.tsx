@@ -1,7 +1,17 @@
+import { useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
-import { DesktopDealBox } from './IndexNavigation';
+import { installCardTestKit, renderCards } from '../widgets/main/articleCardTestKit';
+import { DesktopDealBox, IndexNavigation } from './IndexNavigation';
+
+installCardTestKit();
+
+/** Calls `seen` in the commit that first puts it in the page, after the views before it are in. */
+function FirstCommit({ seen }: { seen: () => void }) {
+  useLayoutEffect(seen, [seen]);
+  return null;
+}
 
 describe('the deal box', () => {
   it('shows the count in its text and in a badge, and opens the deal list', async () => {
@@ -18,5 +28,25 @@ describe('the deal box', () => {
     expect(opened).toBe(1);
     await screen.rerender(<DesktopDealBox count={0} onOpen={() => undefined} />);
     expect(screen.container.querySelector('[data-testid="desktop-deals"]')).toBeNull();
+  });
+});
+
+describe('the desktop', () => {
+  it('draws its shortcut and channel areas after its first frame, and then their tiles', async () => {
+    let areasAtFirstCommit: number[] | undefined;
+    const seen = () => {
+      areasAtFirstCommit ??= [...document.querySelectorAll('.index-navigation-area')].map(
+        (area) => area.childElementCount,
+      );
+    };
+    await renderCards(
+      <>
+        <IndexNavigation />
+        <FirstCommit seen={seen} />
+      </>,
+    );
+    // In the first frame the areas are there, empty: their code is not asked for until it has painted.
+    expect(areasAtFirstCommit).toEqual([0, 0]);
+    await expect.element(page.getByText('添加频道').first()).toBeVisible();
   });
 });

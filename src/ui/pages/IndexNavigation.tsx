@@ -1,12 +1,13 @@
 // The home desktop, under everything in the app layer: the top bar, the icon row, the deal box, the
 // shortcuts and the pinned channels, with the confirm-change button and the business badge over them.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useSteadyEffect } from '../../blocs/useSteadyEffect';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useBloc } from '../../blocs/BlocProvider';
 import { useStore } from '../../blocs/useStore';
 import { defaultAvatarUrl } from '../../common/defaultAvatarUrl';
 import { SetFontSize } from '../../common/SetFontSize';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import { appAsset } from '../../res/appAsset';
 import { Screen } from '../../res/Screen';
 import { Utils } from '../../utils/Utils';
@@ -33,6 +34,7 @@ export function IndexNavigation() {
     return () => state.dispose();
   }, [state]);
   const { dark, ypBadge, changeButton } = useStore(state);
+  const areasShown = useAfterFirstPaint();
 
   return (
     <div className={`index-navigation${dark ? ' index-navigation-dark' : ''}`} data-testid="index-navigation">
@@ -41,10 +43,12 @@ export function IndexNavigation() {
         <IconRow state={state} />
         <DealBox state={state} />
         <div className="index-navigation-area">
-          <IndexNavigationShortcut ref={shortcutArea} />
+          {areasShown && <IndexNavigationShortcut ref={shortcutArea} />}
         </div>
         <div className="index-navigation-area">
-          <IndexNavigationChannel ref={channelArea} showChannelChangeBtn={state.showChannelChangeBtn} />
+          {areasShown && (
+            <IndexNavigationChannel ref={channelArea} showChannelChangeBtn={state.showChannelChangeBtn} />
+          )}
         </div>
       </div>
       {changeButton && (
@@ -74,6 +78,25 @@ export function IndexNavigation() {
       )}
     </div>
   );
+}
+
+/**
+ * Whether the desktop's first frame has painted. The shortcut and channel areas (their tiles, long press and
+ * drag code) are drawn after it: the splash covers the desktop as the app comes up, and fetching their code
+ * with the first frame's would hold the first frame back.
+ */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterNextPaint(() => {
+      if (live) setPainted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return painted;
 }
 
 function TopBar({ state }: { state: IndexNavigationState }) {

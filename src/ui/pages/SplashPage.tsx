@@ -2,6 +2,7 @@
 // an empty box once it has hidden itself.
 import { useEffect, useState } from 'react';
 import { useSteadyEffect } from '../../blocs/useSteadyEffect';
+import { firstScreenShown } from '../../db/cacheGate';
 import { useStore } from '../../blocs/useStore';
 import { appAsset } from '../../res/appAsset';
 import { MediaMetricsProvider, useMediaMetrics } from '../../res/MediaMetrics';
@@ -45,6 +46,10 @@ export function SplashPage() {
     const frame = requestAnimationFrame(() => state.firstFrame());
     return () => cancelAnimationFrame(frame);
   }, [state]);
+  // Gone: the reader sees the app's own screen, and the local caches may open a while later.
+  useEffect(() => {
+    if (!view.visible) firstScreenShown();
+  }, [view.visible]);
 
   if (!view.visible) return null;
   const ad = view.currentAd;

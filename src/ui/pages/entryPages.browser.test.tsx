@@ -14,6 +14,7 @@ import { GlobalData } from '../../common/GlobalData';
 import '../../common/GlobalInit';
 import { SpUtil } from '../../common/SpUtil';
 import { DioUtil } from '../../data/net/DioUtil';
+import { holdCachesUntilFirstScreen, whenCachesMayOpen } from '../../db/cacheGate';
 import { setAppLifecycle, FakeAppLifecycle } from '../../platform/appLifecycle';
 import { FakeDeviceLocale, setDeviceLocale } from '../../platform/deviceLocale';
 import { setLogSink } from '../../platform/log';
@@ -125,6 +126,20 @@ describe('the splash page', () => {
     await expect.element(skip).toBeVisible();
     await skip.click();
     await expect.poll(() => document.querySelector('[data-testid="splash-page"]')).toBeNull();
+  });
+
+  it('keeps the local caches closed while it covers the app, and lets them open a while after it has gone', async () => {
+    holdCachesUntilFirstScreen(20_000);
+    let open = false;
+    void whenCachesMayOpen().then(() => (open = true));
+    await show(<SplashPage />);
+    const skip = page.getByRole('button', { name: /^跳过/ });
+    await expect.element(skip).toBeVisible();
+    expect(open).toBe(false);
+    await skip.click();
+    await expect.poll(() => document.querySelector('[data-testid="splash-page"]')).toBeNull();
+    expect(open).toBe(false);
+    await expect.poll(() => open, { timeout: 10_000 }).toBe(true);
   });
 
   it('draws the logo where the ad picture cannot be loaded', async () => {
