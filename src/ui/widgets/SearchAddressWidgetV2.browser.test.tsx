@@ -9,6 +9,7 @@ import type { PlaceModel } from '../../models/PlaceModel';
 import { handleBackPress } from '../../platform/navigator';
 import { installCardTestKit, renderCards, topPageName } from './main/articleCardTestKit';
 import { SearchAddressWidgetV2, type SearchAddressWidgetV2Props } from './SearchAddressWidgetV2';
+import { swipeTowardsStart } from './swipeRowTestKit';
 
 const kit = installCardTestKit();
 
@@ -34,17 +35,7 @@ const rows = () => [...document.querySelectorAll<HTMLElement>('.search-address-p
 
 /** A finger swiping the row from its right end towards its left by `share` of its width. */
 function swipe(row: HTMLElement, share: number) {
-  const target = row.querySelector<HTMLElement>('.swipe-to-delete-row')!;
-  const box = target.getBoundingClientRect();
-  const y = box.top + box.height / 2;
-  const at = (x: number) => [new Touch({ identifier: 1, target, clientX: x, clientY: y })];
-  const startX = box.right - 10;
-  target.dispatchEvent(new TouchEvent('touchstart', { touches: at(startX), bubbles: true }));
-  for (let i = 1; i <= 8; i++) {
-    const x = startX - (box.width * share * i) / 8;
-    target.dispatchEvent(new TouchEvent('touchmove', { touches: at(x), bubbles: true, cancelable: true }));
-  }
-  target.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
+  swipeTowardsStart(row.querySelector<HTMLElement>('.swipe-to-delete-row')!, share);
 }
 
 describe('deleting saved places', () => {

@@ -2,20 +2,7 @@ import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { SwipeToDeleteRow } from './SwipeToDeleteRow';
-
-/** A finger swiping the row from its right end towards its left by `share` of its width. */
-function swipe(target: HTMLElement, share: number) {
-  const box = target.getBoundingClientRect();
-  const y = box.top + box.height / 2;
-  const at = (x: number) => [new Touch({ identifier: 1, target, clientX: x, clientY: y })];
-  const startX = box.right - 10;
-  target.dispatchEvent(new TouchEvent('touchstart', { touches: at(startX), bubbles: true }));
-  for (let i = 1; i <= 8; i++) {
-    const x = startX - (box.width * share * i) / 8;
-    target.dispatchEvent(new TouchEvent('touchmove', { touches: at(x), bubbles: true, cancelable: true }));
-  }
-  target.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
-}
+import { swipeTowardsStart as swipe } from './swipeRowTestKit';
 
 /** A view that takes a while to put on the page, as a page does on a busy phone. */
 function SlowToDraw() {
