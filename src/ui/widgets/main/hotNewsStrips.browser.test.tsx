@@ -316,10 +316,13 @@ describe('a hot list asked for ahead of its strip', () => {
     clock.advance(later);
     await renderCards(<ArticleTopNewsWidgetV3 articleStream={new Subject()} cat="1" />);
     await expect.poll(cardTitles).toEqual(['A 新闻']);
-    expect(formsTo(kit, 'restapi/OaArticleGetV2/0')).toEqual([
-      { cat: aheadCat, hot_list: '1' },
-      { cat: '1', hot_list: '1' },
-    ]);
+    // A request counts once its body is read, which can be after its answer is drawn.
+    await expect
+      .poll(() => formsTo(kit, 'restapi/OaArticleGetV2/0'))
+      .toEqual([
+        { cat: aheadCat, hot_list: '1' },
+        { cat: '1', hot_list: '1' },
+      ]);
   });
 
   it('is taken by one strip only: the next strip asks again', async () => {
