@@ -60,18 +60,24 @@ test('a saved draft is offered when the form opens again, and "使用草稿" bri
   await openCreateForm(page);
   await categoriesCame;
   // The stored draft's question and the category picker come in either order, the later over the other
-  // (which is then hidden from assistive tools): a picker on top is answered until the question is on top.
+  // (which is then hidden from assistive tools). Both are waited for in any layer, so nothing is tapped while
+  // the other may still come over it; a picker on top is answered first.
   const prompt = page.getByRole('alertdialog').filter({ hasText: '要使用上次保存的草稿吗？' });
-  const picker = page.getByRole('dialog', { name: '选择分类' });
-  await expect(async () => {
-    if (await picker.isVisible()) await pickCategory(page, '美食');
-    await expect(prompt).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
+  const promptHost = page.locator('.modal-dialog-host').filter({ hasText: '要使用上次保存的草稿吗？' });
+  const pickerHost = page.locator('.modal-sheet-host').filter({ hasText: '选择分类' });
+  await expect(promptHost).toBeAttached();
+  await expect(pickerHost).toBeAttached();
+  const pickerOnTop = await pickerHost.evaluate(
+    (sheet, dialog) => (dialog.compareDocumentPosition(sheet) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+    await promptHost.elementHandle(),
+  );
+  if (pickerOnTop) await pickCategory(page, '美食');
+  await expect(prompt).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/channel-create-draft.png' });
   await prompt.getByRole('button', { name: '使用草稿' }).click();
   await expect(prompt).toHaveCount(0);
   // a picker left under the question takes the draft's own category
-  if (await picker.isVisible()) await pickCategory(page, '户外');
+  if (!pickerOnTop) await pickCategory(page, '户外');
   await expect(form.getByText('户外', { exact: true })).toBeVisible();
   await expect(form.getByPlaceholder('请输入频道名称')).toHaveValue('城西羽毛球');
   await expect(form.getByPlaceholder('请输入对频道的详细介绍')).toHaveValue('每周三晚上在社区中心打球。');
