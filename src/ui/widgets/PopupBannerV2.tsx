@@ -13,10 +13,7 @@ export interface PopupBannerV2Props {
 }
 
 export function PopupBannerV2({ notice }: PopupBannerV2Props) {
-  const { close, barrierDismissible, parts: Dialog } = useDialogFrame();
-  const keep = (event: Event) => {
-    if (!barrierDismissible) event.preventDefault();
-  };
+  const { close, dismissal, parts: Dialog } = useDialogFrame();
   const navigator = useNavigator();
   const url = notice.data.url;
   const openPicture = () => {
@@ -29,8 +26,7 @@ export function PopupBannerV2({ notice }: PopupBannerV2Props) {
       aria-describedby={undefined}
       className="popup-banner-v2"
       style={{ padding: `${Screen.dp(30)}px ${Screen.dp(20)}px` }}
-      onPointerDownOutside={keep}
-      onEscapeKeyDown={keep}
+      {...dismissal}
     >
       <Dialog.Title className="popup-banner-v2__title">{notice.title}</Dialog.Title>
       <button

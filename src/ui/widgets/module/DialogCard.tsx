@@ -45,10 +45,7 @@ export function DialogCard({
   style,
   children,
 }: DialogCardProps) {
-  const { barrierDismissible, parts } = useDialogFrame();
-  const keep = (event: Event) => {
-    if (!barrierDismissible) event.preventDefault();
-  };
+  const { dismissal, parts } = useDialogFrame();
   const vertical: CSSProperties = {
     top: insets.top,
     bottom: insets.bottom,
@@ -64,8 +61,7 @@ export function DialogCard({
       aria-describedby={undefined}
       className={['dialog-card', className].filter(Boolean).join(' ')}
       style={{ fontSize: Screen.dp(14), ...placement, ...style }}
-      onPointerDownOutside={keep}
-      onEscapeKeyDown={keep}
+      {...dismissal}
     >
       {children}
     </parts.Content>

@@ -4,7 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import type { ReactNode } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { Navigator, useNavigator } from '../../../platform/Navigator';
-import { NavigatorKey, handleBackPress, type NavigatorState } from '../../../platform/navigator';
+import { NavigatorKey, Route, handleBackPress, type NavigatorState } from '../../../platform/navigator';
 import { AppTheme } from '../../../res/AppTheme';
 import { ActionDialogs, type ActionDialogsProps } from './ActionDialogs';
 import { ActionDialogsWithImage } from './ActionDialogsWithImage';
@@ -105,6 +105,37 @@ describe('ActionDialogs', () => {
     await expect(result()).resolves.toBeUndefined();
     expect(one).not.toHaveBeenCalled();
     expect(two).not.toHaveBeenCalled();
+  });
+
+  it('stays open when a touch closes a page pushed above it', async () => {
+    const one = vi.fn();
+    const result = await openDialog(() => <ActionDialogs {...base} onButtonOne={one} />);
+    let closedAbove = false;
+    void key
+      .currentState!.push(
+        new Route(
+          <button type="button" onClick={() => key.currentState!.pop()}>
+            picked
+          </button>,
+          { opaque: false, transition: 'none' },
+        ),
+      )
+      .then(() => (closedAbove = true));
+    const picked = page.getByRole('button', { name: 'picked' });
+    await expect.element(picked).toBeVisible();
+    // A finger's tap: the dialog library hears a touch outside only at the click that follows it, by when
+    // the page above has closed.
+    const button = picked.element() as HTMLElement;
+    button.dispatchEvent(new PointerEvent('pointerdown', { pointerType: 'touch', bubbles: true }));
+    button.dispatchEvent(new PointerEvent('pointerup', { pointerType: 'touch', bubbles: true }));
+    button.click();
+    await expect.poll(() => closedAbove).toBe(true);
+    await expect.element(picked).not.toBeInTheDocument();
+    await expect.element(card()).toBeVisible();
+    await page.getByRole('button', { name: '取消' }).click();
+    expect(one).toHaveBeenCalledOnce();
+    await handleBackPress();
+    await expect(result()).resolves.toBeUndefined();
   });
 
   it.each([

@@ -3,7 +3,7 @@
 // The dialog views draw their own card with `DialogCard`. The dialog's frame (`ModalDialogHost`, with the
 // dialog library) loads with the first dialog shown, and hands the views the library's parts.
 import type * as Dialog from '@radix-ui/react-dialog';
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ComponentProps, type ReactNode } from 'react';
 import { errorLog } from '../../../platform/log';
 import { Route, type NavigatorState } from '../../../platform/navigator';
 
@@ -20,9 +20,17 @@ export interface DialogParts {
   Title: typeof Dialog.Title;
 }
 
+type ContentProps = ComponentProps<typeof Dialog.Content>;
+
+/** When a dialog's content lets the dialog close: spread on the content the view draws. */
+export type DialogDismissal = Required<
+  Pick<ContentProps, 'onPointerDownOutside' | 'onFocusOutside' | 'onEscapeKeyDown'>
+>;
+
 export interface DialogFrame {
   close: (result?: unknown) => void;
   barrierDismissible: boolean;
+  dismissal: DialogDismissal;
   parts: DialogParts;
 }
 
