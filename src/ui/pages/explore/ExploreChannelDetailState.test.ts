@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleChannels } from '../../../../demo/data/channelSamples';
 import { samplePosts } from '../../../../demo/data/postSamples';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
@@ -402,6 +402,30 @@ describe('the invitation link', () => {
     await settle();
     expect(requestsTo(FOLLOW).map((r) => form(r.body))).toEqual([{ group_id: '105', follow_or_block: '1' }]);
     expect(state.getSnapshot().follow.followText).toBe('已关注');
+  });
+
+  it('keeps "已关注" when a record asked for before the join comes back after it', async () => {
+    await signIn();
+    let release!: (pin: boolean) => void;
+    answer = new Promise((resolve) => (release = resolve));
+    const state = open(opener(), { joinOnOpen: true });
+    await settle();
+    expect(asked).toBe(1);
+    // The list's first refresh asks for the record again; its reply, still "not following", is slow.
+    let sendRecord!: () => void;
+    const late = new Promise<void>((resolve) => (sendRecord = resolve));
+    serve(RECORD, async () => {
+      await late;
+      return ok(page([recordJson({ follow_or_block: -1, num_follow: 41 })]));
+    });
+    const reload = state.getGroupInfo();
+    release(true);
+    await vi.waitFor(() => expect(requestsTo(FOLLOW)).toHaveLength(1));
+    await vi.waitFor(() => expect(state.getSnapshot().follow.followText).toBe('已关注'));
+    sendRecord();
+    await reload;
+    expect(state.getSnapshot().numFollow).toBe(41);
+    expect(state.getSnapshot().follow).toMatchObject({ followText: '已关注', isJoined: true });
   });
 
   it.each([

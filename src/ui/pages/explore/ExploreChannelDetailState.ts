@@ -125,6 +125,8 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
   private readonly head: HeadStart | undefined;
   /** A join or leave runs (from the question to the reply); other taps send nothing meanwhile. */
   private following = false;
+  /** Joins and leaves confirmed so far: a record asked for before one of them holds a follow state it ended. */
+  private followWrites = 0;
   private subscriptions: Subscription[] = [];
 
   constructor(
@@ -163,9 +165,10 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
     this.reopen();
     // A join or leave of the channel on another view (a post page, a card) shows here too.
     this.onClose(
-      channelJoin(this.opened).onWrite((value) =>
-        this.update({ follow: followViewAfterConfirmed(this.snapshot.follow, value) }),
-      ),
+      channelJoin(this.opened).onWrite((value) => {
+        this.followWrites += 1;
+        this.update({ follow: followViewAfterConfirmed(this.snapshot.follow, value) });
+      }),
     );
     void this.getGroupMembers();
     if (this.recordLoaded) this.takeGroupInfo(this.opened);
@@ -216,6 +219,7 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
   async getGroupInfo({ showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
     if (showLoading) loadingOverlay().show();
     const held = this.snapshot.group;
+    const writesAsked = this.followWrites;
     let fresh: ExploreGroupModel | undefined;
     try {
       [fresh] = await takeOrCall(this.head, 'record', () => channelRecord(held));
@@ -227,15 +231,18 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
     if (showLoading) loadingOverlay().dismiss();
     if (!fresh || this.isClosed) return;
     held.messageAlert = fresh.messageAlert;
-    this.takeGroupInfo(fresh);
+    this.takeGroupInfo(fresh, writesAsked !== this.followWrites);
   }
 
-  /** A loaded record: its counts and follow state, then the open action and the invitation's join. */
-  private takeGroupInfo(fresh: ExploreGroupModel): void {
+  /**
+   * A loaded record: its counts and follow state, then the open action and the invitation's join. A record
+   * asked for before a join or leave was confirmed keeps the confirmed follow state.
+   */
+  private takeGroupInfo(fresh: ExploreGroupModel, followChangedSince = false): void {
     const s = this.snapshot;
     this.update({
       group: fresh,
-      follow: followViewAfterLoad(s.follow, fresh.followOrBlock),
+      follow: followChangedSince ? s.follow : followViewAfterLoad(s.follow, fresh.followOrBlock),
       memberType: fresh.memberType,
       numFollow: fresh.numFollow,
       numPending: fresh.numPending,
@@ -384,6 +391,7 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
   }
 
   private confirmed(value: number, then: FollowContinuation): void {
+    this.followWrites += 1;
     this.update({ follow: followViewAfterConfirmed(this.snapshot.follow, value) });
     if (value !== FOLLOWING) return;
     if (then === 'chat') void this.toChat();
