@@ -48,7 +48,8 @@ export function usePageRedraws(): number {
 /** Keeps the calling page open on back while `guard` answers false. */
 export function useWillPop(guard: () => boolean | Promise<boolean>): void {
   const route = useRoute();
-  useEffect(() => route?.addWillPop(guard), [route, guard]);
+  // Set as the page is put on screen, so a back press between its first frame and its effects is held too.
+  useLayoutEffect(() => route?.addWillPop(guard), [route, guard]);
 }
 
 export interface NavigatorProps {

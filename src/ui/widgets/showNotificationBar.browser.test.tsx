@@ -20,15 +20,20 @@ function Home({ open }: { open: (navigator: NavigatorState) => void }) {
   );
 }
 
-/** Shows the bar over a page and hands back its handle. */
-async function showBar(options: NotificationBarOptions): Promise<NotificationBarHandle> {
-  let handle: NotificationBarHandle | undefined;
+/** Draws a phone-sized page whose one button shows the bar, and presses it. */
+async function pressOpen(open: (navigator: NavigatorState) => void): Promise<void> {
   await render(
     <div style={{ width: 390, height: 844, position: 'relative' }}>
-      <Navigator navKey={key} home={<Home open={(n) => (handle = showNotificationBar(n, options))} />} />
+      <Navigator navKey={key} home={<Home open={open} />} />
     </div>,
   );
   await page.getByRole('button', { name: 'open' }).click();
+}
+
+/** Shows the bar over a page and hands back its handle. */
+async function showBar(options: NotificationBarOptions): Promise<NotificationBarHandle> {
+  let handle: NotificationBarHandle | undefined;
+  await pressOpen((n) => (handle = showNotificationBar(n, options)));
   await expect.element(page.getByRole('alert')).toBeVisible();
   return handle!;
 }
@@ -53,6 +58,17 @@ describe('showNotificationBar', () => {
     await expect.element(page.getByRole('alert')).not.toBeInTheDocument();
     handle.close();
     expect(key.currentState?.routes).toHaveLength(1);
+  });
+
+  it('a blocking bar holds against a back press that comes before it has drawn', async () => {
+    let back: Promise<boolean> | undefined;
+    await pressOpen((n) => {
+      showNotificationBar(n, { message: '正在上传...', blocking: true });
+      back = handleBackPress();
+    });
+    await back;
+    await expect.element(page.getByRole('alert')).toBeVisible();
+    expect(key.currentState?.routes).toHaveLength(2);
   });
 
   it('a bar that does not block closes on back and has no progress line', async () => {

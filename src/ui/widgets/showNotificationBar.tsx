@@ -74,10 +74,6 @@ function NotificationBar({
     if (route?.isCurrent) navigator.pop();
   }, [navigator, route]);
   useEffect(() => {
-    if (!blocking || !route) return;
-    return route.addWillPop(() => false);
-  }, [blocking, route]);
-  useEffect(() => {
     if (durationMs === undefined) return;
     const timer = setTimeout(close, durationMs);
     return () => clearTimeout(timer);
@@ -166,6 +162,8 @@ export function showNotificationBar(
     opaque: false,
     transition: 'fade',
   });
+  // Held from the push on, so a back press that comes before the bar has drawn cannot close it either.
+  if (options.blocking) route.addWillPop(() => false);
   void navigator.push(route).then(() => options.onDismissed?.());
   return {
     close: () => {
