@@ -14,13 +14,24 @@ export async function startDemoServer(): Promise<void> {
   // The memory of earlier visits on this browser, taken up before the first request.
   const keeper = keepDemoState(localStorage, location.href);
   const worker = setupWorker(offline, ...handlers);
-  worker.events.on('response:mocked', () => keeper.changed());
-  addEventListener('pagehide', () => keeper.flush());
-  await worker.start({
+  const options = {
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
-  });
+  } as const;
+  worker.events.on('response:mocked', () => keeper.changed());
+  // A tel: or mailto: link hands the page's navigation to the system and the page stays, but the worker
+  // took the beforeunload for the page closing and stopped answering it: every later call would go out to
+  // a server that does not exist. So the page is answered again right after a beforeunload; when the page
+  // really goes, that costs nothing.
+  addEventListener('beforeunload', () =>
+    setTimeout(() => {
+      worker.stop();
+      void worker.start(options);
+    }),
+  );
+  addEventListener('pagehide', () => keeper.flush());
+  await worker.start(options);
   setWebViewPlatform(new DemoWebViewPlatform());
   // Google's sign-in script cannot load here: a choice of Google account yields the demo's own account.
   setGoogleSignInFactory(
