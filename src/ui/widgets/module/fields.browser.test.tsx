@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
 import { useState, type ReactNode } from 'react';
@@ -6,11 +6,10 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { Navigator } from '../../../platform/Navigator';
 import { NavigatorKey } from '../../../platform/navigator';
-import { phoneCountries, type PhoneNumberValue } from '../../../platform/phoneNumbers';
+import type { PhoneNumberValue } from '../../../platform/phoneNumbers';
 import { AppTheme } from '../../../res/AppTheme';
 import { fontSizeType } from '../../../res/fontSizeType';
 import { SetFontSize } from '../../../common/SetFontSize';
-import { countryFlagUrl } from './CountryFlag';
 import { CustomCheckBox } from './CustomCheckBox';
 import { DeleteImageBtn } from './DeleteImageBtn';
 import { DropdownSelector, type DropdownMenuItem } from './DropdownSelector';
@@ -201,17 +200,6 @@ describe('InputField', () => {
 
 describe('PhoneNumberInput', () => {
   const key = new NavigatorKey();
-  // Each flag picture is a module of its own, first built when a flag is drawn: the sheet's rows are built
-  // before the tests, not within their waits. The field's Canadian flag is left to come as a test watches.
-  beforeAll(
-    () =>
-      Promise.all(
-        phoneCountries()
-          .filter((country) => country.isoCode !== 'CA')
-          .map((country) => countryFlagUrl(country.isoCode)),
-      ),
-    120_000,
-  );
   async function phone(initial: PhoneNumberValue, controller = new TextEditingController()) {
     const onChanged = vi.fn<(value: PhoneNumberValue) => void>();
     await render(
