@@ -12,6 +12,9 @@ export default defineConfig({
   // Journeys time against the demo's start-up notices (10 s) and its caches (open after the first screen):
   // more workers than this make a busy machine miss those windows.
   workers: 4,
+  // A journey walks several pages with their code first loaded on the way: on a machine busy with a second
+  // build it takes 15–20 s, half the default limit, so it gets twice that.
+  timeout: 60_000,
   retries: 0,
   // The run ends with a line naming the journeys (and the Vitest runs' tests before them) that needed a retry or
   // ran past half their time limit.
