@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { uploadTokenSwitch } from '../../../../../demo/handlers/uploadHandlers';
 import { ApplicationBloc } from '../../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../../blocs/appBlocEventType';
-import { fail, installGlobalTestKit, ok, serve } from '../../../../common/globalTestKit';
+import { fail, installGlobalTestKit, ok, requestsSettled, serve } from '../../../../common/globalTestKit';
 import { PrefsConstant } from '../../../../common/PrefsConstant';
 import { SpUtil } from '../../../../common/SpUtil';
 import { WanRepository } from '../../../../data/repository/WanRepository';
@@ -349,6 +349,7 @@ describe('a video article', () => {
 
     expect(outcome?.kind).toBe('stopped');
     expect(svc.loading.current).toMatchObject({ kind: 'info', text });
+    await requestsSettled();
     expect(await requests.fields(DEL)).toEqual([]);
     expect(await requests.fields(LOOKUP)).toEqual([]);
     expect(svc.toasts.shown.map((t) => t.text)).toEqual([ARTICLE_PUBLISHED]);
