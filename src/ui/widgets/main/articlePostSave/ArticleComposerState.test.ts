@@ -1,7 +1,7 @@
 // The article composers' opening and closing against the demo server: the drafts per composer and mode,
 // the starting values, an edited article's values, the categories, the business level, the replay right
 // and the video accounts.
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GlobalData } from '../../../../common/GlobalData';
 import { installGlobalTestKit, fail, ok, serve } from '../../../../common/globalTestKit';
 import { PrefsConstant } from '../../../../common/PrefsConstant';
