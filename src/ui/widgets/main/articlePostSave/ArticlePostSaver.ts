@@ -15,7 +15,7 @@ import type { OaArticleModel } from '../../../../models/OaArticleModel';
 import type { OaImageModel } from '../../../../models/OaImageModel';
 import { RecordReader } from '../../../../models/record/RecordReader';
 import type { GalleryAsset } from '../../../../platform/assetPicker';
-import type { LocalFile } from '../../../../platform/firebase';
+import type { LocalFile, UploadTask } from '../../../../platform/firebase';
 import { errorLog } from '../../../../platform/log';
 import { loadingOverlay } from '../../../../platform/loadingOverlay';
 import { assetFiles, videoCompressor } from '../../../../platform/mediaFiles';
@@ -411,13 +411,23 @@ export class ArticlePostSaver extends Store<{ busy: boolean }> {
       loadingOverlay().showInfo(AUDIO_UPLOAD_ERROR);
       return;
     }
+    await this.reportMedia(task, path, saved, 'Audio');
+  }
+
+  /** Follows the media upload to its end and reports the stored file's address in "update_url". */
+  private async reportMedia(
+    task: UploadTask,
+    path: string,
+    saved: SavedArticle,
+    contentType: string,
+  ): Promise<void> {
     const url = await uploadedUrl(task, path);
     await this.repo.saveArticlePost({
       url,
       action: 'update_url',
       confirmKey: saved.confirmKey,
       postId: saved.aid,
-      contentType: 'Audio',
+      contentType,
     });
     ProgressOverlay.dismiss();
   }
@@ -446,15 +456,7 @@ export class ArticlePostSaver extends Store<{ busy: boolean }> {
         failure = VIDEO_UPLOAD_ERROR;
         throw new Error('the video upload did not start');
       }
-      const url = await uploadedUrl(task, path);
-      await this.repo.saveArticlePost({
-        url,
-        action: 'update_url',
-        confirmKey: saved.confirmKey,
-        postId: saved.aid,
-        contentType: videoContentType(video.width, video.height),
-      });
-      ProgressOverlay.dismiss();
+      await this.reportMedia(task, path, saved, videoContentType(video.width, video.height));
       return true;
     } catch (error) {
       errorLog('the video step of an article failed', error);

@@ -1,6 +1,7 @@
 // The drafts of the article composers: one JSON object per composer and mode under a per-user key, with
 // its keys in a fixed order, and what a stored draft gives back to a composer.
 import { PrefsConstant } from '../../../../common/PrefsConstant';
+import { parseJsonObject } from '../../../../models/record/JsonObject';
 import type { ArticleComposerKind } from './articlePostRules';
 
 /** The draft key of a composer: the audio composer keeps a live and a plain draft, the video one shares one. */
@@ -36,14 +37,8 @@ export function articleDraftJson(kind: ArticleComposerKind, texts: ArticleDraftT
 
 /** What a stored draft restores: only its non-empty texts; null when it is not a JSON object. */
 export function restoredDraft(kind: ArticleComposerKind, raw: string): Partial<ArticleDraftTexts> | null {
-  let json: unknown;
-  try {
-    json = JSON.parse(raw);
-  } catch {
-    return null;
-  }
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
-  const map = json as Record<string, unknown>;
+  const map = parseJsonObject(raw);
+  if (!map) return null;
   const text = (key: string) => (typeof map[key] === 'string' && map[key] !== '' ? map[key] : undefined);
   const title = text('title');
   const description = text('description');
