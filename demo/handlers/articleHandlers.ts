@@ -200,8 +200,9 @@ function saveArticle(form: DemoForm): Response {
     } else if (action === 'update_streaming') {
       Object.assign(a, {
         recording: form.int('recording'),
-        liveStartTime: form.int('start_time'),
-        liveEndTime: form.int('end_time'),
+        // Sent in seconds; an article gives its live times in milliseconds.
+        liveStartTime: form.int('start_time') * 1000,
+        liveEndTime: form.int('end_time') * 1000,
         content_type: form.text('content_type', a.content_type),
         ws_stream_id: `live-${a.id}`,
         ws_stream_url: `rtmp://live.zuvra.local/app/live-${a.id}`,

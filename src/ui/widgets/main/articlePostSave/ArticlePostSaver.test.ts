@@ -264,6 +264,7 @@ describe('an audio article', () => {
       content_type: 'Audio',
     });
     expect(h.opened).toEqual([{ page: 'openLivePage', article, isAudio: true }]);
+    expect([article.liveStartTime, article.liveEndTime]).toEqual([1_767_000_000_000, 1_767_003_600_000]);
     expect(svc.toasts.shown).toEqual([]);
     expect(SpUtil.haveKey(PrefsConstant.audioLivePostDraft)).toBe(false);
     expect(SpUtil.haveKey(PrefsConstant.audioPostDraft)).toBe(true);
