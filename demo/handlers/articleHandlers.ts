@@ -162,6 +162,18 @@ function nativeBody(a: ArticleJson, html: string): string {
   return JSON.stringify(paragraphs);
 }
 
+function pictureRows(a: ArticleJson): { url?: unknown }[] {
+  return Array.isArray(a['images']) ? (a['images'] as { url?: unknown }[]) : [];
+}
+
+/** An edit of a rich-text article: only the covers whose addresses it names stay. */
+function keepCovers(a: ArticleJson, kept: unknown): void {
+  const urls = new Set(Array.isArray(kept) ? kept : []);
+  const images = pictureRows(a).filter((image) => urls.has(image.url));
+  a['images'] = images;
+  a['envelopePic'] = typeof images[0]?.url === 'string' ? images[0].url : '';
+}
+
 /** The first step of an article save, or a later step that carries its confirm key. */
 function saveArticle(form: DemoForm): Response {
   const state = content();
@@ -173,8 +185,14 @@ function saveArticle(form: DemoForm): Response {
     if (action === 'upload_image') {
       const images = form.json('data', []);
       if (Array.isArray(images) && images.length > 0) {
-        a['images'] = images;
-        a['envelopePic'] = (images[0] as { url?: string }).url ?? '';
+        const rows = images as { url?: unknown }[];
+        // A rich-text article keeps its other pictures (the covers kept by an edit, the body's pictures)
+        // after the new covers; the other kinds send every cover they keep.
+        const urls = new Set(rows.map((image) => image.url));
+        const others =
+          a.content_type === 'List' ? pictureRows(a).filter((image) => !urls.has(image.url)) : [];
+        a['images'] = [...rows, ...others];
+        a['envelopePic'] = typeof rows[0].url === 'string' ? rows[0].url : '';
       }
     } else if (action === 'update_url') {
       a['link'] = form.text('url');
@@ -182,8 +200,9 @@ function saveArticle(form: DemoForm): Response {
     } else if (action === 'update_streaming') {
       Object.assign(a, {
         recording: form.int('recording'),
-        liveStartTime: form.int('start_time'),
-        liveEndTime: form.int('end_time'),
+        // Sent in seconds; an article gives its live times in milliseconds.
+        liveStartTime: form.int('start_time') * 1000,
+        liveEndTime: form.int('end_time') * 1000,
         content_type: form.text('content_type', a.content_type),
         ws_stream_id: `live-${a.id}`,
         ws_stream_url: `rtmp://live.zuvra.local/app/live-${a.id}`,
@@ -224,6 +243,7 @@ function saveArticle(form: DemoForm): Response {
     delete a.tag_id;
     state.articles.unshift(a);
   }
+  if (postId > 0 && form.has('saved_img')) keepCovers(a, form.json('saved_img', []));
   const type = form.text('content_type', 'iHTML');
   Object.assign(a, {
     title,
@@ -235,7 +255,7 @@ function saveArticle(form: DemoForm): Response {
   });
   const confirmKey = `ak${a.id}x${state.nextId}`;
   state.articleConfirmKeys[confirmKey] = a.id;
-  return okWithReals({ aid: a.id, eid: a.eid, confirm_key: confirmKey });
+  return okWithReals({ aid: a.id, eid: a.eid, confirm_key: confirmKey, isPosted: 1 });
 }
 
 export const articleHandlers = [

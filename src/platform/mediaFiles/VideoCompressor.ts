@@ -3,7 +3,8 @@
 import type { LocalFile } from '../firebase/FileStorage';
 
 export interface VideoCompressOptions {
-  frameRate: number;
+  /** Frames a second of the copy; the compressor's own default when absent. */
+  frameRate?: number;
   /** The compressor's quality level; its own default when absent. */
   quality?: number;
 }

@@ -3,14 +3,18 @@ import type { ReactNode } from 'react';
 import type { OaArticleModel } from '../../models/OaArticleModel';
 import { ArticleVideoPageSwitch, ArticleVideoPortraitPage } from '../pages/video/lazyPages';
 
-/** The video page for the article, or null when it is not a video. */
-export function videoArticlePage(article: OaArticleModel): ReactNode | null {
+/** The video page for the article, or null when it is not a video; `openAction` "share" opens its share sheet. */
+export function videoArticlePage(article: OaArticleModel, openAction = ''): ReactNode | null {
   const { link, title } = article;
   switch (article.contentType) {
     case 'VideoP':
-      return <ArticleVideoPortraitPage article={article} videoLink={link} title={title} openAction="" />;
+      return (
+        <ArticleVideoPortraitPage article={article} videoLink={link} title={title} openAction={openAction} />
+      );
     case 'Video':
-      return <ArticleVideoPageSwitch article={article} videoLink={link} title={title} openAction="" />;
+      return (
+        <ArticleVideoPageSwitch article={article} videoLink={link} title={title} openAction={openAction} />
+      );
     default:
       return null;
   }

@@ -1,6 +1,7 @@
 // The share composer's fixed rules: its page title, the picture row's tiles, the boxes' texts, the draft
 // entries as stored and the fields of the first save.
 import type { GroupPostSave } from '../../../../data/repository/groupPostSaveRequests';
+import { parseJsonObject } from '../../../../models/record/JsonObject';
 import { MAX_PICTURES, decimalText } from '../groupPostPublish/groupPostPublishRules';
 
 export const TITLE_MAX = 20;
@@ -48,14 +49,8 @@ const numberOr = (value: unknown, fallback: number) =>
 
 /** The stored main draft read back; what is missing or of another type takes its starting value. */
 export function readShareDraft(raw: string): ShareDraft | null {
-  let data: unknown;
-  try {
-    data = JSON.parse(raw);
-  } catch {
-    return null;
-  }
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const d = data as Record<string, unknown>;
+  const d = parseJsonObject(raw);
+  if (!d) return null;
   return {
     title: textOr(d['title'], ''),
     description: textOr(d['description'], ''),

@@ -6,6 +6,9 @@ import { ProgressOverlay } from '../../ProgressOverlay';
 
 export const UPLOADING = '在努力上传...';
 
+/** A key that names storage paths: nothing that could step out of its folder. */
+export const CONFIRM_KEY = /^[A-Za-z0-9_-]+$/;
+
 /** The overlay text for a share of the bytes sent. */
 export function uploadingStatus(share: number): string {
   return `${Utils.convertLocalChinese(UPLOADING)} ${Math.round(share * 100)}%`;

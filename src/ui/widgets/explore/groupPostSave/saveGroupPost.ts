@@ -19,7 +19,8 @@ import { Utils } from '../../../../utils/Utils';
 import { replaceBase64ImageWithLink } from '../../../actions/replaceBase64ImageWithLink';
 import { ProgressOverlay } from '../../ProgressOverlay';
 import { coverPicture, makeRenditions, type Rendition } from './groupPostRenditions';
-import { UPLOADING, uploadedUrl } from './groupPostUploads';
+import { CONFIRM_KEY, UPLOADING, uploadedUrl } from './groupPostUploads';
+import { videoContentType } from '../../../../utils/videoContentType';
 
 /** A picture attached to a post, as the server stores it. */
 export interface PostPicture {
@@ -107,8 +108,6 @@ const DELETE_FAILED = '删除失败';
 const REFUSAL_MS = 5000;
 const VIDEO_FRAME_RATE = 30;
 const PICTURE_TAG = 'group_image';
-/** A key that names storage paths: nothing that could step out of its folder. */
-const CONFIRM_KEY = /^[A-Za-z0-9_-]+$/;
 
 /** The fields that have a value; no field goes as a bare name. */
 function withValues(fields: Readonly<GroupPostSave>): GroupPostSave {
@@ -240,13 +239,12 @@ async function attachVideo(
   const task = await FirebaseApi.uploadFile(path, compressed ?? file, storeFor, 'video');
   const url = await uploadedUrl(task, path);
   const size = await assetFiles().pixelSize(video);
-  const portrait = !!size && size.width > 0 && Math.round(size.height / size.width) === 2;
   const reply = await repo.saveExploreGroupPost({
     action: 'update_url',
     url,
     confirmKey: post.confirmKey,
     postId: post.aid,
-    contentType: portrait ? 'VideoP' : 'Video',
+    contentType: size ? videoContentType(size.width, size.height) : 'Video',
   });
   ProgressOverlay.dismiss();
   return reply;
