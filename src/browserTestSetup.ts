@@ -9,6 +9,7 @@ import { toast } from 'sonner';
 import { ApplicationBloc } from './blocs/ApplicationBloc';
 import { GlobalConfig } from './common/GlobalConfig';
 import { GlobalData } from './common/GlobalData';
+import { standingTimeouts } from './data/net/DioUtil';
 import { loadHttpLibrary } from './data/net/httpLibrary';
 import { loadRepositoryCode } from './data/repository/WanRepository';
 import { ChineseConvertST } from './res/ChineseConvertST';
@@ -29,6 +30,10 @@ import { markClientRequests, nextTestRun } from './browserSentRequests';
 // start (a state closed and then used again, a request sent twice) fails here first.
 configure({ reactStrictMode: true });
 
+// The demo's answers come from this page's own service worker, which a loaded machine can hold up for more
+// than the app's 10 s: a read would time out and be sent again, and a test would see it asked twice. The
+// tests of the timeouts themselves set their own.
+standingTimeouts.receiveMs = 60_000;
 const timers = startTimerWatch();
 markClientRequests();
 // Test files run side by side in one browser, which shares IndexedDB between them: each keeps its own files.

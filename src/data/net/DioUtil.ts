@@ -24,6 +24,11 @@ export type HttpMethod = 'GET' | 'POST';
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 export const CONNECT_TIMEOUT_MS = 5_000;
 export const RECEIVE_TIMEOUT_MS = 10_000;
+/**
+ * The receive timeout the shared options start from at each call. The browser tests raise it: on a loaded
+ * test machine the demo's answers can take longer than that, and a read resent then would reach a test twice.
+ */
+export const standingTimeouts = { receiveMs: RECEIVE_TIMEOUT_MS };
 /** Three attempts in all. */
 const READ_RETRIES = 2;
 
@@ -97,7 +102,7 @@ export class DioUtil {
     options.headers['osType'] = 'Android';
     options.headers['appname'] = 'zuvra';
     options.connectTimeout = CONNECT_TIMEOUT_MS;
-    options.receiveTimeout = RECEIVE_TIMEOUT_MS;
+    options.receiveTimeout = standingTimeouts.receiveMs;
     return options;
   }
 
