@@ -177,6 +177,8 @@ describe('start-up', () => {
   ])('ends without a root when %s', async (_case, breakStep, failedStep) => {
     breakStep();
     await expect(start()).rejects.toThrow();
+    // The audio service's start goes on by itself, after the preferences; it is over once its handler is made.
+    if (failedStep !== 'preferences') await expect.poll(() => audio.handler).toBeDefined();
     at(failedStep);
     expect(steps.some((step) => step.startsWith('root'))).toBe(false);
   });

@@ -234,7 +234,9 @@ export function asAudioHandler(value: unknown): AudioHandler | undefined {
   const h = value as Partial<Record<keyof AudioHandler, unknown>>;
   const streams = STREAMS.every((name) => {
     const s = h[name];
-    return s !== null && typeof s === 'object' && typeof (s as { subscribe?: unknown }).subscribe === 'function';
+    return (
+      s !== null && typeof s === 'object' && typeof (s as { subscribe?: unknown }).subscribe === 'function'
+    );
   });
   const operations = OPERATIONS.every((name) => typeof h[name] === 'function');
   return streams && operations ? (value as AudioHandler) : undefined;

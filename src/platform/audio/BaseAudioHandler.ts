@@ -84,7 +84,10 @@ export class BaseAudioHandler implements AudioHandler {
   customAction(_name: string, _extras?: Readonly<Record<string, unknown>>): Promise<unknown> {
     return Promise.resolve(undefined);
   }
-  getChildren(_parentId: string, _options?: Readonly<Record<string, unknown>>): Promise<readonly MediaItem[]> {
+  getChildren(
+    _parentId: string,
+    _options?: Readonly<Record<string, unknown>>,
+  ): Promise<readonly MediaItem[]> {
     return Promise.resolve([]);
   }
   subscribeToChildren(_parentId: string): Observable<Readonly<Record<string, unknown>>> {

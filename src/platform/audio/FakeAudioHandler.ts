@@ -64,7 +64,8 @@ export class FakeAudioHandler extends BaseAudioHandler {
 
   override addQueueItem(item: MediaItem): Promise<void> {
     this.calls.push({ op: 'addQueueItem', item });
-    if (!this.queue.value.some((queued) => queued.id === item.id)) this.queue.next([...this.queue.value, item]);
+    if (!this.queue.value.some((queued) => queued.id === item.id))
+      this.queue.next([...this.queue.value, item]);
     return Promise.resolve();
   }
 

@@ -1,5 +1,5 @@
 // The browser's single-track player: an audio element, with hls.js attached for an HLS stream (".m3u8")
-// where the browser cannot play one itself. hls.js loads only when such a stream first plays.
+// wherever media source extensions exist. hls.js loads only when such a stream first plays.
 import type Hls from 'hls.js';
 import type { AudioTrack, AudioTrackListener } from './AudioTrack';
 
@@ -53,10 +53,10 @@ export class HtmlAudioTrack implements AudioTrack {
       audio.addEventListener('canplay', onReady);
       audio.addEventListener('error', onFail);
     });
-    if (isHls(uri) && !audio.canPlayType('application/vnd.apple.mpegurl')) {
-      const { default: HlsPlayer } = await import('hls.js');
-      if (generation !== this.generation) return;
-      if (!HlsPlayer.isSupported()) throw new Error(`HLS cannot play here: ${uri}`);
+    const hlsPlayer = isHls(uri) ? (await import('hls.js')).default : undefined;
+    if (generation !== this.generation) return;
+    if (hlsPlayer?.isSupported()) {
+      const HlsPlayer = hlsPlayer;
       const hls = new HlsPlayer();
       this.hls = hls;
       hls.on(HlsPlayer.Events.ERROR, (_event, data) => {
@@ -65,6 +65,9 @@ export class HtmlAudioTrack implements AudioTrack {
       hls.loadSource(uri);
       hls.attachMedia(audio);
     } else {
+      // Without media source extensions, the browser's own HLS playback is the only way (where it has one).
+      if (hlsPlayer && !audio.canPlayType('application/vnd.apple.mpegurl'))
+        throw new Error(`HLS cannot play here: ${uri}`);
       audio.src = uri;
       audio.load();
     }

@@ -1,7 +1,14 @@
 // The playlist player: plays the children of a playlist one after another over a single-track player, in
 // queue order or in the playlist's shuffle order, with a loop mode and a speed. It publishes its index,
 // sequence, shuffle order and playback events as streams that hand their last value to a new listener.
-import { BehaviorSubject, Subject, distinctUntilChanged, map, type Observable, type Subscription } from 'rxjs';
+import {
+  BehaviorSubject,
+  Subject,
+  distinctUntilChanged,
+  map,
+  type Observable,
+  type Subscription,
+} from 'rxjs';
 import { clock } from '../clock';
 import { AudioProcessingState } from './AudioHandler';
 import { createAudioTrack, type AudioTrack } from './AudioTrack';

@@ -11,6 +11,7 @@ import {
   map,
   of,
   shareReplay,
+  skip,
   switchMap,
   type Observable,
 } from 'rxjs';
@@ -84,7 +85,8 @@ export class AudioPlayerHandlerImpl extends SeekingAudioHandler implements Queue
       .configure(speechAudioSession)
       .catch((error: unknown) => errorLog('the audio session could not be configured', error));
     const player = this.player;
-    this.speedSubject.pipe(debounceTime(SPEED_DEBOUNCE_MS)).subscribe((speed) => {
+    // The first value is the speed the state starts with: only requests are published.
+    this.speedSubject.pipe(skip(1), debounceTime(SPEED_DEBOUNCE_MS)).subscribe((speed) => {
       this.playbackState.next({
         ...this.playbackState.value,
         speed,

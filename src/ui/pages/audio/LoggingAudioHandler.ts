@@ -23,9 +23,9 @@ function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === undefined) return 'null';
   try {
-    return JSON.stringify(value) ?? String(value);
+    return JSON.stringify(value) ?? 'null';
   } catch {
-    return String(value);
+    return '[unprintable]';
   }
 }
 

@@ -31,7 +31,10 @@ export const ServiceAction = {
 } as const;
 
 /** The integer an extra holds, or undefined when it holds none. */
-function integerExtra(extras: Readonly<Record<string, unknown>> | undefined, key: string): number | undefined {
+function integerExtra(
+  extras: Readonly<Record<string, unknown>> | undefined,
+  key: string,
+): number | undefined {
   const value = extras?.[key];
   return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 }

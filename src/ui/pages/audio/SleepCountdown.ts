@@ -33,8 +33,8 @@ export class SleepCountdown {
       if (remaining >= SLEEP_STEP_MS) {
         this.report(remaining);
         this.step(remaining);
-      } else if (remaining === 0) this.finish();
-      else this.timer = setTimeout(() => this.finish(), Math.max(0, remaining));
+      } else if (remaining <= 0) this.finish();
+      else this.timer = setTimeout(() => this.finish(), remaining);
     }, SLEEP_STEP_MS);
   }
 
