@@ -1,6 +1,8 @@
 // The device's audio session: what kind of audio the app plays (which decides how other apps' sound and
 // calls interrupt it) and whether it holds the audio focus. A browser has none and always grants.
+import { Capacitor } from '@capacitor/core';
 import { NEVER, Subject, type Observable } from 'rxjs';
+import { DeviceAudioSession } from './DeviceAudioSession';
 
 export interface AudioSessionConfiguration {
   avAudioSessionCategory: 'playback';
@@ -72,7 +74,7 @@ export class FakeAudioSession implements AudioSession {
 let current: AudioSession | undefined;
 
 export function audioSession(): AudioSession {
-  current ??= new BrowserAudioSession();
+  current ??= Capacitor.isNativePlatform() ? new DeviceAudioSession() : new BrowserAudioSession();
   return current;
 }
 

@@ -1,6 +1,8 @@
 // One audio file at a time: the single-track player under the playlist player. The browser plays it with an
 // audio element; tests use the fake, which runs on a manual clock.
+import { Capacitor } from '@capacitor/core';
 import { HtmlAudioTrack } from './HtmlAudioTrack';
+import { NativeAudioTrack } from './NativeAudioTrack';
 
 export interface AudioTrackListener {
   /** The track waits for data (buffering) or can play on (ready). */
@@ -34,10 +36,10 @@ export type AudioTrackFactory = () => AudioTrack;
 
 let factory: AudioTrackFactory | undefined;
 
-/** Makes the track of a new player: the browser's audio element unless a test set another. */
+/** Makes the track of a new player: the device's or the browser's, unless a test set another. */
 export function createAudioTrack(): AudioTrack {
   if (factory) return factory();
-  return new HtmlAudioTrack();
+  return Capacitor.isNativePlatform() ? new NativeAudioTrack() : new HtmlAudioTrack();
 }
 
 /** Replaces the tracks that new players get (tests); `undefined` returns to the browser's. */

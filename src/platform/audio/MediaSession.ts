@@ -1,7 +1,9 @@
 // The background media session: the playback notification with its buttons, the headset and lock-screen
 // buttons, and the media browsers, all talking to one handler chain that the session's start builds.
+import { Capacitor } from '@capacitor/core';
 import type { AudioHandler } from './AudioHandler';
 import { BrowserMediaSession } from './BrowserMediaSession';
+import { DeviceMediaSession } from './DeviceMediaSession';
 
 export interface AudioServiceConfig {
   androidNotificationChannelId: string;
@@ -42,7 +44,7 @@ export class FakeMediaSession implements MediaSession {
 let current: MediaSession | undefined;
 
 export function mediaSession(): MediaSession {
-  current ??= new BrowserMediaSession();
+  current ??= Capacitor.isNativePlatform() ? new DeviceMediaSession() : new BrowserMediaSession();
   return current;
 }
 
