@@ -3,7 +3,6 @@
 import { bypass, http, HttpResponse } from 'msw';
 
 const CLIPS = ['clip-a.mp3', 'clip-b.mp3', 'clip-c.mp3'];
-const LIVE_SEGMENTS = ['seg0.ts', 'seg1.ts', 'seg2.ts', 'seg3.ts'];
 
 export function demoAudioUrl(file: string): string {
   const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
@@ -22,11 +21,17 @@ async function servedFile(file: string, type: string): Promise<Response> {
   return new HttpResponse(await reply.arrayBuffer(), { headers: { 'Content-Type': type } });
 }
 
-/** The live stream's playlist, its segments named by their full addresses. */
+/** The live stream's playlist, its header and segments named by their full addresses. */
 async function livePlaylist(): Promise<Response> {
   const reply = await fetch(bypass(demoAudioUrl('live/index.m3u8')));
-  let text = await reply.text();
-  for (const segment of LIVE_SEGMENTS) text = text.replace(segment, demoAudioUrl(`live/${segment}`));
+  const text = (await reply.text())
+    .split('\n')
+    .map((line) =>
+      line.startsWith('#')
+        ? line.replace(/URI="([^"]+)"/, (_all, file: string) => `URI="${demoAudioUrl(`live/${file}`)}"`)
+        : line && demoAudioUrl(`live/${line}`),
+    )
+    .join('\n');
   return new HttpResponse(text, { headers: { 'Content-Type': 'application/vnd.apple.mpegurl' } });
 }
 
