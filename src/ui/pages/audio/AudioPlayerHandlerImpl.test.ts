@@ -49,6 +49,27 @@ describe('the file player queue', () => {
     expect(ids(handler.library.albums)).toEqual(ids([A, C]));
   });
 
+  it.each([
+    ['in queue order', AudioServiceShuffleMode.none],
+    ['while shuffling', AudioServiceShuffleMode.all],
+  ])('removing another item %s leaves the item playing as it was', async (_case, shuffle) => {
+    await queued(A, B, C, D);
+    await handler.setShuffleMode(shuffle);
+    const shown = handler.queue.value;
+    await handler.skipToQueueItem(1);
+    await handler.play();
+    await settle();
+    const playing = shown[1];
+    const other = shown[3];
+    await handler.removeQueueItem(other);
+    await settle();
+    expect(handler.mediaItem.value?.id).toBe(playing.id);
+    expect(track.uri).toBe(playing.id);
+    expect(handler.playbackState.value.playing).toBe(true);
+    expect([...ids(handler.queue.value)].sort()).toEqual(ids(shown.filter((i) => i !== other)).sort());
+    expect([...uris()].sort()).toEqual(ids(shown.filter((i) => i !== other)).sort());
+  });
+
   it('adds that are not waited for land in the order of the calls, after an emptying', async () => {
     await queued(A, B);
     handler.emptyQueue();

@@ -233,12 +233,20 @@ export class AudioPlayerHandlerImpl extends SeekingAudioHandler implements Queue
     return this.playlist.insert(index, this._itemToSource(item));
   }
 
+  /**
+   * Removes the item from the browse tree and the playlist. The playlist is laid anew from the browse tree
+   * only when the two still differ after that: laying it anew stops the item playing.
+   */
   override async removeQueueItem(item: MediaItem): Promise<void> {
     this.library.deleteItem(item);
-    const at = this.queue.value.findIndex((queued) => queued.id === item.id);
-    if (at < 0) return;
-    await this.playlist.removeAt(at);
-    await this.updateQueue(this.library.albums);
+    if (!this.queue.value.some((queued) => queued.id === item.id)) return;
+    // The playlist's own place of the item; the queue shows it elsewhere while shuffling.
+    const child = this.playlist.children.findIndex((source) => this.itemBySource.get(source)?.id === item.id);
+    if (child >= 0) await this.playlist.removeAt(child);
+    const left = this.playlist.children.map((source) => this.itemBySource.get(source)?.id);
+    const kept = this.library.albums.map((queued) => queued.id);
+    if (left.length !== kept.length || left.some((id, i) => id !== kept[i]))
+      await this.updateQueue(this.library.albums);
   }
 
   override async updateQueue(items: readonly MediaItem[]): Promise<void> {
