@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalData } from './common/GlobalData';
 import { SpUtil } from './common/SpUtil';
-import {
-  setBackgroundAudioService,
-  type BackgroundAudioService,
-} from './platform/audio/BackgroundAudioService';
-import { FakeAudioHandler } from './platform/audio/FakeAudioHandler';
+import type { AudioHandler } from './platform/audio/AudioHandler';
+import { FakeMediaSession, setMediaSession, type AudioServiceConfig } from './platform/audio/MediaSession';
 import {
   FakeHostedServicesBootstrap,
   setHostedServicesBootstrap,
@@ -15,13 +12,13 @@ import { MemoryKeyValueStore, setPreferenceStores, type KeyValueStore } from './
 import { FakeSystemUi, setSystemUi } from './platform/systemUi';
 import { runStartUp } from './runStartUp';
 import { AudioPlay, audioServiceReady } from './ui/pages/audio/AudioPlay';
+import { LoggingAudioHandler } from './ui/pages/audio/LoggingAudioHandler';
 
 /** Everything start-up did, in order. */
 let steps: string[];
 let hosted: FakeHostedServicesBootstrap;
 let ui: FakeSystemUi;
 let audioFailure: Error | undefined;
-const handler = new FakeAudioHandler();
 
 /** A preference store that records when it is opened, or fails to open. */
 class LoggedStore extends MemoryKeyValueStore {
@@ -38,12 +35,15 @@ function usePreferences(plain: KeyValueStore): void {
   setPreferenceStores({ plain, secure: new MemoryKeyValueStore() });
 }
 
-const audio: BackgroundAudioService = {
-  start() {
+/** A media session that records its start, and fails it when `audioFailure` is set. */
+class RecordedSession extends FakeMediaSession {
+  override start(builder: () => AudioHandler, config: AudioServiceConfig): Promise<AudioHandler> {
     steps.push(`audio (preferences open: ${SpUtil.isInitialized()})`);
-    return audioFailure ? Promise.reject(audioFailure) : Promise.resolve(handler);
-  },
-};
+    this.failure = audioFailure;
+    return super.start(builder, config);
+  }
+}
+let audio: RecordedSession;
 
 function start(): Promise<void> {
   return runStartUp({
@@ -78,7 +78,8 @@ beforeEach(() => {
   })();
   setHostedServicesBootstrap(hosted);
   setSystemUi(ui);
-  setBackgroundAudioService(audio);
+  audio = new RecordedSession();
+  setMediaSession(audio);
   setLogSink(() => undefined);
   SpUtil.reset();
   usePreferences(new LoggedStore());
@@ -89,7 +90,7 @@ beforeEach(() => {
 afterEach(() => {
   setHostedServicesBootstrap(undefined);
   setSystemUi(undefined);
-  setBackgroundAudioService(undefined);
+  setMediaSession(undefined);
   setPreferenceStores(undefined);
   setLogSink(undefined);
   SpUtil.reset();
@@ -121,7 +122,11 @@ describe('start-up', () => {
     expect(at('hosted services')).toBeLessThan(at('clear chat persistence'));
     expect(at('preferences')).toBeLessThan(at('audio (preferences open: true)'));
     expect(steps.at(-1)).toBe('root (audio ready: true)');
-    expect(GlobalData.audioHandler).toBe(handler);
+    expect(GlobalData.audioHandler).toBeInstanceOf(LoggingAudioHandler);
+    expect(GlobalData.audioHandler).toBe(audio.handler);
+    expect(audio.starts.map((c) => c.androidNotificationChannelId)).toEqual([
+      'us.zuvra.zuvra_us_app.channel.audio',
+    ]);
     expect(ui.calls).toEqual(['statusBarTransparent']);
   });
 
@@ -172,6 +177,8 @@ describe('start-up', () => {
   ])('ends without a root when %s', async (_case, breakStep, failedStep) => {
     breakStep();
     await expect(start()).rejects.toThrow();
+    // The audio service's start goes on by itself, after the preferences; it is over once its handler is made.
+    if (failedStep !== 'preferences') await expect.poll(() => audio.handler).toBeDefined();
     at(failedStep);
     expect(steps.some((step) => step.startsWith('root'))).toBe(false);
   });

@@ -8,6 +8,7 @@ import { channelPostHandlers } from './channelPostHandlers';
 import { coinHandlers } from './coinHandlers';
 import { directoryHandlers } from './directoryHandlers';
 import { forumQnaHandlers } from './forumQnaHandlers';
+import { mediaHostHandlers } from './mediaHostHandlers';
 import { fuelPriceHandlers } from './fuelPriceHandlers';
 import { pictureHostHandlers } from './pictureHostHandlers';
 import { postTypeIconHandlers } from './postTypeIconHandlers';
@@ -37,4 +38,5 @@ export const handlers = [
   ...webPageHandlers,
   ...pictureHostHandlers,
   ...postTypeIconHandlers,
+  ...mediaHostHandlers,
 ];

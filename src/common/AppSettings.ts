@@ -28,6 +28,8 @@ export const AppSettings = {
   ).filter((d) => d !== '') as readonly string[],
   /** The product's display name, the application's title. */
   appTitle: configured(import.meta.env.VITE_APP_TITLE, 'Zuvra'),
+  /** The application id; the audio notification's channel is named after it. */
+  applicationId: configured(import.meta.env.VITE_APPLICATION_ID, 'us.zuvra.zuvra_us_app'),
   /** The application's page in the store, opened by the update button where Google Play services exist. */
   storePageUrl: configured(
     import.meta.env.VITE_STORE_PAGE_URL,

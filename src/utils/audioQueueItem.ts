@@ -1,7 +1,7 @@
 // The audio service's queue entries built from news articles: what the audio players are handed when an
 // audio article or an audio list opens.
 import type { OaArticleModel } from '../models/OaArticleModel';
-import type { MediaItem } from '../platform/audio/AudioHandler';
+import type { MediaItem, MediaItemExtras } from '../platform/audio/AudioHandler';
 
 /**
  * The queue entry of one article. `isLive` is carried only by the single entry of an "Audio" article;
@@ -9,7 +9,7 @@ import type { MediaItem } from '../platform/audio/AudioHandler';
  */
 export function audioQueueItem(article: OaArticleModel, { withIsLive }: { withIsLive: boolean }): MediaItem {
   const pictures = (article.images ?? []).flatMap((image) => (image ? [image.toJson()] : []));
-  const extras: Record<string, unknown> = {
+  const extras: MediaItemExtras = {
     aid: article.id,
     eid: article.eid ?? 0,
     shareUrl: article.shareUrl ?? '',
@@ -18,8 +18,8 @@ export function audioQueueItem(article: OaArticleModel, { withIsLive }: { withIs
     image: article.envelopePic ?? '',
     imageList: JSON.stringify(pictures),
   };
-  if (withIsLive) extras['isLive'] = article.isLive;
-  extras['hasContent'] = article.content !== '';
+  if (withIsLive) extras.isLive = article.isLive;
+  extras.hasContent = article.content !== '';
   return {
     id: article.link,
     title: article.title,

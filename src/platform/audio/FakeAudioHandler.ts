@@ -1,20 +1,17 @@
 // An audio handler held in memory: it plays nothing, keeps its queue, item and state in subjects that tests
 // and the demo set, and records every operation in the order it came.
-import { BehaviorSubject } from 'rxjs';
-import { AudioProcessingState, type AudioHandler, type MediaItem, type PlaybackState } from './AudioHandler';
+import { AudioProcessingState, type MediaItem, type PlaybackState } from './AudioHandler';
+import { BaseAudioHandler } from './BaseAudioHandler';
 
 export type AudioHandlerCall =
-  | { op: 'play' | 'pause' | 'stop' }
+  | { op: 'play' | 'pause' | 'stop' | 'skipToNext' | 'skipToPrevious' }
   | { op: 'seek'; positionMs: number }
+  | { op: 'skipToQueueItem'; index: number }
+  | { op: 'addQueueItem' | 'removeQueueItem'; item: MediaItem }
+  | { op: 'setSpeed'; speed: number }
   | { op: 'customAction'; name: string; extras?: Readonly<Record<string, unknown>> };
 
-export class FakeAudioHandler implements AudioHandler {
-  readonly queue = new BehaviorSubject<readonly MediaItem[]>([]);
-  readonly mediaItem = new BehaviorSubject<MediaItem | null>(null);
-  readonly playbackState = new BehaviorSubject<PlaybackState>({
-    processingState: AudioProcessingState.idle,
-    playing: false,
-  });
+export class FakeAudioHandler extends BaseAudioHandler {
   readonly calls: AudioHandlerCall[] = [];
 
   /** Puts the items in the queue and makes the one at `index` the current item. */
@@ -23,32 +20,68 @@ export class FakeAudioHandler implements AudioHandler {
     this.mediaItem.next(items[index] ?? null);
   }
 
-  play(): Promise<void> {
+  override play(): Promise<void> {
     this.calls.push({ op: 'play' });
     this.setState({ playing: true, processingState: AudioProcessingState.ready });
     return Promise.resolve();
   }
 
-  pause(): Promise<void> {
+  override pause(): Promise<void> {
     this.calls.push({ op: 'pause' });
     this.setState({ playing: false });
     return Promise.resolve();
   }
 
-  seek(positionMs: number): Promise<void> {
+  override seek(positionMs: number): Promise<void> {
     this.calls.push({ op: 'seek', positionMs });
+    const change: Partial<PlaybackState> = { updatePosition: positionMs };
     if (this.playbackState.value.processingState === AudioProcessingState.completed)
-      this.setState({ processingState: AudioProcessingState.ready });
+      change.processingState = AudioProcessingState.ready;
+    this.setState(change);
     return Promise.resolve();
   }
 
-  stop(): Promise<void> {
+  override stop(): Promise<void> {
     this.calls.push({ op: 'stop' });
     this.setState({ playing: false, processingState: AudioProcessingState.idle });
     return Promise.resolve();
   }
 
-  customAction(name: string, extras?: Readonly<Record<string, unknown>>): Promise<unknown> {
+  override skipToNext(): Promise<void> {
+    this.calls.push({ op: 'skipToNext' });
+    return Promise.resolve();
+  }
+
+  override skipToPrevious(): Promise<void> {
+    this.calls.push({ op: 'skipToPrevious' });
+    return Promise.resolve();
+  }
+
+  override skipToQueueItem(index: number): Promise<void> {
+    this.calls.push({ op: 'skipToQueueItem', index });
+    return Promise.resolve();
+  }
+
+  override addQueueItem(item: MediaItem): Promise<void> {
+    this.calls.push({ op: 'addQueueItem', item });
+    if (!this.queue.value.some((queued) => queued.id === item.id))
+      this.queue.next([...this.queue.value, item]);
+    return Promise.resolve();
+  }
+
+  override removeQueueItem(item: MediaItem): Promise<void> {
+    this.calls.push({ op: 'removeQueueItem', item });
+    this.queue.next(this.queue.value.filter((queued) => queued.id !== item.id));
+    return Promise.resolve();
+  }
+
+  override setSpeed(speed: number): Promise<void> {
+    this.calls.push({ op: 'setSpeed', speed });
+    this.setState({ speed });
+    return Promise.resolve();
+  }
+
+  override customAction(name: string, extras?: Readonly<Record<string, unknown>>): Promise<unknown> {
     this.calls.push({ op: 'customAction', name, extras });
     return Promise.resolve(undefined);
   }

@@ -1,6 +1,5 @@
 // Starts the background audio service once, at start-up, and tells the audio pages whether it runs.
 import { GlobalData } from '../../../common/GlobalData';
-import { backgroundAudioService } from '../../../platform/audio/BackgroundAudioService';
 import { errorLog } from '../../../platform/log';
 
 /**
@@ -20,10 +19,14 @@ export class AudioPlay {
 
   private constructor() {}
 
-  /** Starts the service and keeps its handler; a failed start is logged and leaves the flag false. */
+  /**
+   * Starts the service and keeps its handler; a failed start is logged and leaves the flag false. The
+   * service's code loads here, not with the first screen.
+   */
   async play(): Promise<void> {
     try {
-      GlobalData.audioHandler = await backgroundAudioService().start();
+      const { startAudioService } = await import('./audioService');
+      GlobalData.audioHandler = await startAudioService();
       audioServiceReady = true;
     } catch (error) {
       errorLog('the audio service did not start', error);
