@@ -23,11 +23,14 @@ export interface PageMasonryProps<T, C> {
 
 /**
  * The library's own box is kept 0 high, as its columns are (PageMasonry.css), and the tiles stand out of
- * them: a box that grew with its tiles would change size inside the library's size reports, which the
- * browser answers with a loop error. The holder takes the height of the tallest column instead, which the
- * library writes on the column.
+ * them: a box that grew with its tiles would change size inside the library's own size reports, and the
+ * browser would leave that change, and the tiles' places, for the frame after. The holder takes the height
+ * of the tallest column instead, which the library writes on the column.
  */
 const COLLAPSED = { height: 0 } as const;
+
+/** Tiles drawn in the first frame, before any is measured, so the first screen fills at once. */
+const FIRST_TILES = 10;
 
 export function PageMasonry<T, C>({
   scroller,
@@ -60,21 +63,29 @@ export function PageMasonry<T, C>({
     if (!box) return;
     const moved = () => window.dispatchEvent(new Event('scroll'));
     box.addEventListener('scroll', moved, { passive: true });
-    // A banner that arrives or a notice that shows moves the grid without a scroll.
-    const sizes = new ResizeObserver(moved);
+    // A banner that arrives or a notice that shows moves the grid without a scroll: told in the next frame,
+    // since tiles drawn inside this report would be measured only in the frame after.
+    let frame = 0;
+    const sizes = new ResizeObserver(() => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(moved);
+    });
     sizes.observe(box);
     if (above.current) sizes.observe(above.current);
     return () => {
       box.removeEventListener('scroll', moved);
       sizes.disconnect();
+      cancelAnimationFrame(frame);
     };
   }, [scroller, above]);
 
   return (
     <div ref={holder} className={['page-masonry', className].filter(Boolean).join(' ')}>
+      {/* Made with its first items: one made empty draws the tiles that arrive one round at a time. */}
       {items.length > 0 && (
         <VirtuosoMasonry
           useWindowScroll
+          initialItemCount={Math.min(items.length, FIRST_TILES)}
           style={COLLAPSED}
           columnCount={columnCount}
           data={items as T[]}
