@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { fail, ok, page as datas } from '../../../../demo/envelope';
-import { content, postOut } from '../../../../demo/handlers/contentViews';
+import { content } from '../../../../demo/handlers/contentViews';
 import { AppPushAction } from '../../actions/AppPushAction';
 import {
   formsTo,
@@ -12,6 +12,7 @@ import {
   topPageName,
   worker,
 } from '../../widgets/main/articleCardTestKit';
+import { demoVoucherDeal, sponsoredListing, sponsoredPost } from '../../widgets/module/sponsoredItemTestKit';
 import { TabController } from '../../widgets/module/TabController';
 import { TabPageView } from '../../widgets/module/TabPageView';
 import { YpIndex } from './YpIndex';
@@ -21,34 +22,8 @@ const kit = installCardTestKit();
 const AD_PATH = 'restapi/getPostAd/';
 const READ_LOG_PATH = 'restapi/yp/readLog/save/';
 
-// Records as the demo server sends them, with the fields each case turns on.
-const listing = (json: Record<string, unknown> = {}) => ({
-  ...content().listings[0],
-  id: 501,
-  sub_cat: 11,
-  ad_id: 870,
-  title: '金龙酒家',
-  description: '粤式早茶',
-  cover_pic: '',
-  ...json,
-});
-const post = (json: Record<string, unknown>) => ({
-  ...postOut(content().posts[0]),
-  id: 77,
-  eid: 7700,
-  post_type: '',
-  content_type: '',
-  oa_article_id: 0,
-  oa_article_eid: 0,
-  voucher_deal: null,
-  title: '周末市集',
-  desc: '本周六上午十点',
-  link: 'https://news.zuvra.local/p/77',
-  share_url: 'https://zuvra.local/s/77',
-  envelopePic: '',
-  ...json,
-});
-const voucherDeal = () => content().posts.find((p) => p.voucher_deal)!.voucher_deal;
+const listing = sponsoredListing;
+const post = sponsoredPost;
 
 function serve(items: Record<string, unknown>[]) {
   worker.use(http.post(`*/${AD_PATH}`, () => ok(datas(items))));
@@ -117,7 +92,7 @@ describe('YpIndex: what a tap opens', () => {
     },
     {
       kind: 'an HTML post with a voucher deal',
-      item: () => ({ explore_group_post: post({ content_type: 'iHTML', voucher_deal: voucherDeal() }) }),
+      item: () => ({ explore_group_post: post({ content_type: 'iHTML', voucher_deal: demoVoucherDeal() }) }),
       opens: 'GiftCouponDetail',
     },
     {
