@@ -1,10 +1,15 @@
 // Which page a sponsored directory item opens: a business listing its detail page; a channel post the
 // trade page, its news article (through the link router), its video page, the coupon page or its reader.
+// Also what its tile or banner shows, taken from the same record that it opens.
 import type { ReactNode } from 'react';
 import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
 import type { PostAdModel } from '../../models/PostAdModel';
 import type { YpListingModel } from '../../models/YpListingModel';
+import type { NavigatorState } from '../../platform/navigator';
+import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { webAddress } from '../../utils/webAddress';
+import { AppPushAction } from './AppPushAction';
+import { openYpListingDetail } from './openYpListingDetail';
 import { TradeDetails } from '../pages/classified/lazyPages';
 import { ExplorePostDetailIhtmlV3, ExplorePostDetailScaffold } from '../pages/explore/lazyPages';
 import { GroupPostVideoPageV3, GroupPostVideoPortraitPage } from '../pages/video/lazyPages';
@@ -63,4 +68,45 @@ function postPage(post: ExploreGroupPostModel): ReactNode | null {
       postModel={post}
     />
   );
+}
+
+/** The picture, title and description an item shows. */
+export interface YpAdTexts {
+  picture: string;
+  title: string;
+  description: string;
+}
+
+/**
+ * From the listing when there is one, since a tap opens the listing then; else from the post; empty texts
+ * for an empty slot.
+ */
+export function ypAdTexts(item: PostAdModel): YpAdTexts {
+  const listing = item.ypListing;
+  if (listing)
+    return { picture: listing.coverPic ?? '', title: listing.title, description: listing.description };
+  const post = item.exploreGroupPost;
+  return { picture: post?.envelopePic ?? '', title: post?.title ?? '', description: post?.desc ?? '' };
+}
+
+/**
+ * A tap on a sponsored item: a listing's read log and detail page, an article through the link router (with
+ * `navigator`, the page tapped on), any other page on the root navigator; nothing for an empty slot.
+ */
+export function openYpAd(item: PostAdModel, navigator: NavigatorState): void {
+  const opening = ypAdOpening(item);
+  if (opening.kind === 'listing') {
+    openYpListingDetail(opening.listing);
+  } else if (opening.kind === 'article') {
+    void AppPushAction.handleAction(
+      'sharepost',
+      String(opening.aid),
+      String(opening.eid),
+      '0',
+      '0',
+      navigator,
+    );
+  } else if (opening.kind === 'page') {
+    void pushOnRootNavigator(opening.page);
+  }
 }

@@ -8,3 +8,5 @@ export const YpRankingPage = lazyPage(() => import('./YpRankingPage'), 'YpRankin
 export const YpRegisterV3 = lazyPage(() => import('./YpRegisterV3'), 'YpRegisterV3');
 export const YpDealList = lazyPage(() => import('./YpDealList'), 'YpDealList');
 export const YpListingPageV3 = lazyPage(() => import('./YpListingPageV3'), 'YpListingPageV3');
+export const YpIndex = lazyPage(() => import('./YpIndex'), 'YpIndex');
+export const YpSearchPage = lazyPage(() => import('./YpSearchPage'), 'YpSearchPage');

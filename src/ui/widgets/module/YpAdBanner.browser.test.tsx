@@ -2,7 +2,6 @@ import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { ok, page as datas } from '../../../../demo/envelope';
-import { content, postOut } from '../../../../demo/handlers/contentViews';
 import { AppPushAction } from '../../actions/AppPushAction';
 import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import {
@@ -13,36 +12,13 @@ import {
   topPageName,
   worker,
 } from '../main/articleCardTestKit';
+import { demoVoucherDeal, sponsoredListing, sponsoredPost } from './sponsoredItemTestKit';
 import { YpAdBanner } from './YpAdBanner';
 
 const kit = installCardTestKit();
 
-// Records as the demo server sends them, with the fields each case turns on.
-const listing = () => ({
-  ...content().listings[0],
-  id: 501,
-  sub_cat: 11,
-  ad_id: 870,
-  title: '金龙酒家',
-  description: '粤式早茶',
-  cover_pic: '',
-});
-const post = (json: Record<string, unknown>) => ({
-  ...postOut(content().posts[0]),
-  id: 77,
-  post_type: '',
-  oa_article_id: 0,
-  oa_article_eid: 0,
-  voucher_deal: null,
-  eid: 7700,
-  title: '周末市集',
-  desc: '本周六上午十点',
-  link: 'https://news.zuvra.local/p/77',
-  share_url: 'https://zuvra.local/s/77',
-  envelopePic: '',
-  content: '<p>正文</p>',
-  ...json,
-});
+const listing = () => sponsoredListing();
+const post = sponsoredPost;
 
 function serve(items: Record<string, unknown>[]) {
   worker.use(http.post('*/restapi/getPostAd/', () => ok(datas(items))));
@@ -62,7 +38,6 @@ describe('YpAdBanner', () => {
     await expect.poll(() => formsTo(kit, 'restapi/getPostAd/')).toEqual([{ number_ad: '1' }]);
   });
 
-  const voucherDeal = () => content().posts.find((p) => p.voucher_deal)!.voucher_deal;
   it.each([
     {
       kind: 'a listing, also when a post comes with it',
@@ -86,7 +61,7 @@ describe('YpAdBanner', () => {
     },
     {
       kind: 'an HTML post with a voucher deal',
-      item: () => ({ explore_group_post: post({ content_type: 'iHTML', voucher_deal: voucherDeal() }) }),
+      item: () => ({ explore_group_post: post({ content_type: 'iHTML', voucher_deal: demoVoucherDeal() }) }),
       opens: 'GiftCouponDetail',
     },
     {

@@ -10,13 +10,10 @@ import { useNavigator } from '../../../platform/Navigator';
 import { cssColor, readableText, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
-import { AppPushAction } from '../../actions/AppPushAction';
-import { openYpListingDetail } from '../../actions/openYpListingDetail';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { openSponsorContact } from '../main/sponsorContact';
 import { SquareImg } from './SquareImg';
 import { SvgIcon } from './SvgIcon';
-import { ypAdOpening } from '../../actions/ypAdOpening';
+import { openYpAd, ypAdTexts } from '../../actions/ypAdOpening';
 import { Tappable } from './Tappable';
 import './YpAdBanner.css';
 
@@ -35,29 +32,8 @@ export function YpAdBanner() {
   );
 
   if (!item) return null;
-  const listing = item.ypListing;
-  const post = item.exploreGroupPost;
-  const picture = (listing ? listing.coverPic : post?.envelopePic) ?? '';
-  const title = (listing ? listing.title : post?.title) ?? '';
-  const description = (listing ? listing.description : post?.desc) ?? '';
-
-  const toDetail = () => {
-    const opening = ypAdOpening(item);
-    if (opening.kind === 'listing') {
-      openYpListingDetail(opening.listing);
-    } else if (opening.kind === 'article') {
-      void AppPushAction.handleAction(
-        'sharepost',
-        String(opening.aid),
-        String(opening.eid),
-        '0',
-        '0',
-        navigator,
-      );
-    } else if (opening.kind === 'page') {
-      void pushOnRootNavigator(opening.page);
-    }
-  };
+  const { picture, title, description } = ypAdTexts(item);
+  const toDetail = () => openYpAd(item, navigator);
   const close = (e: MouseEvent) => {
     e.stopPropagation();
     setItem(null);

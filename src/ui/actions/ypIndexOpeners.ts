@@ -1,0 +1,23 @@
+// The pages the directory tab opens, all on the root navigator: the business search, the rankings and
+// the page of a sponsored item.
+import { createElement } from 'react';
+import type { NavigatorState } from '../../platform/navigator';
+import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import { SearchPageV2 } from '../pages/lazyPages';
+import { YpRankingPage } from '../pages/yp/lazyPages';
+import { BUSINESS_SEARCH } from '../pages/yp/ypIndexRules';
+import type { YpIndexOpeners } from '../pages/yp/YpIndexState';
+import { openYpAd } from './ypAdOpening';
+
+/** `navigator` is the tab's own, which the link router is handed for an article. */
+export function ypIndexOpeners(navigator: NavigatorState): YpIndexOpeners {
+  return {
+    openSearch: () =>
+      void pushOnRootNavigator(createElement(SearchPageV2, BUSINESS_SEARCH), { name: 'SearchPageV2' }),
+    openRanking: (tab) =>
+      void pushOnRootNavigator(createElement(YpRankingPage, { initialTab: tab, subCatId: 0 }), {
+        name: 'YpRankingPage',
+      }),
+    openAd: (item) => openYpAd(item, navigator),
+  };
+}
