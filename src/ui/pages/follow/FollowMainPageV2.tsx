@@ -6,7 +6,7 @@ import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { useNavigator } from '../../../platform/Navigator';
 import { useLocalizedString } from '../../../res/AppLocalizations';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
@@ -33,7 +33,8 @@ export interface FollowMainPageV2Props {
   chip: number;
 }
 
-const BLUE = 0xff1e7dfa;
+/** The selected tab's text: the readable shade of the design's blue. */
+const BLUE = TextColours.primary;
 const AMBER = 0xfffbbf24;
 
 /** The tab page of a label key, given the selected account type; another key gives an empty box. */

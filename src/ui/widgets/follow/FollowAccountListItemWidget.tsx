@@ -7,7 +7,7 @@ import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import type { OaAccountModel } from '../../../models/OaAccountModel';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { followAccountOpeners } from '../../actions/followAccountOpeners';
@@ -23,8 +23,9 @@ export interface FollowAccountListItemWidgetProps {
   openers?: FollowAccountOpeners;
 }
 
-const BLUE = 0xff1e7dfa;
-const AMBER = 0xfffbbf24;
+// The readable shades of the design's blue and amber, for small text and under white text.
+const BLUE = TextColours.primary;
+const AMBER = TextColours.amber;
 
 export function FollowAccountListItemWidget({
   model,
@@ -62,13 +63,16 @@ export function FollowAccountListItemWidget({
           >
             {label}
           </span>
-          <span className="follow-account-row__name" style={{ color: cssColor(theme.secondaryHeaderColor) }}>
+          <span
+            className="follow-account-row__name"
+            style={{ color: cssColor(theme.secondaryHeaderColor), fontSize: Screen.dp(15) }}
+          >
             {model.author}
           </span>
         </div>
         <p
           className="follow-account-row__desc"
-          style={{ color: cssColor(theme.hintColor), fontSize: description }}
+          style={{ color: cssColor(theme.hintColor), fontSize: Screen.dp(13) }}
         >
           {model.desc}
         </p>
