@@ -77,14 +77,14 @@ export function account(
 
 export function sampleAccounts(): AccountJson[] {
   return [
-    account(201, '北美华人快讯', '每天三分钟，看懂加拿大本地新闻。', 'News', 215, {
+    account(201, '北美华人快讯', '每天三分钟，看懂加拿大本地新闻。', 'Article', 215, {
       follow_or_block: 1,
       has_new: 1,
       categories: '1,2',
       explore_group: 105,
       explore_group_eid: 5105,
     }),
-    account(202, '枫叶财经', '报税、理财、房贷利率，华人家庭的财务助手。', 'News', 35, {
+    account(202, '枫叶财经', '报税、理财、房贷利率，华人家庭的财务助手。', 'Article', 35, {
       categories: '3',
       user_id: 1002,
     }),
@@ -93,7 +93,13 @@ export function sampleAccounts(): AccountJson[] {
       follow_or_block: 1,
     }),
     account(204, '健康生活馆', '短视频讲透冬季健康、饮食与运动。', 'Video', 130),
-    account(205, '林晓雨的小厨房', '烘焙新手的厨房笔记。', 'News', 55, { user_id: DEMO_ME_ID }),
+    account(205, '林晓雨的小厨房', '烘焙新手的厨房笔记。', 'Article', 55, { user_id: DEMO_ME_ID }),
+    account(210, '新移民之声', '移民政策解读与新移民故事，国语粤语双语播出。', 'Audio', 250, {
+      categories: '2,8',
+      explore_group: 105,
+      explore_group_eid: 5105,
+    }),
+    account(211, '枫林有声书', '经典小说与华人家族故事，每晚更新。', 'Audio', 320, { categories: '4,8' }),
   ];
 }
 

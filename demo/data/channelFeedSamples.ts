@@ -5,12 +5,12 @@ import { account, article, type AccountJson, type ArticleJson, type ArticleSeed 
 
 export function channelFeedAccounts(): AccountJson[] {
   return [
-    account(206, '多伦多生活圈', '吃喝玩乐、社区活动，一网打尽。', 'News', 170, { categories: '2,4,5' }),
-    account(207, 'Maple Daily', 'Canadian news in plain English, every morning.', 'News', 5, {
+    account(206, '多伦多生活圈', '吃喝玩乐、社区活动，一网打尽。', 'Article', 170, { categories: '2,4,5' }),
+    account(207, 'Maple Daily', 'Canadian news in plain English, every morning.', 'Article', 5, {
       categories: '2,6',
     }),
     account(208, '港味厨房', '地道港式家常菜，粤语教学。', 'Video', 18, { dialect: 'cantonese' }),
-    account(209, '省钱周报', '超市传单、节日折扣和比价清单。', 'News', 95, { categories: '32' }),
+    account(209, '省钱周报', '超市传单、节日折扣和比价清单。', 'Article', 95, { categories: '32' }),
   ];
 }
 

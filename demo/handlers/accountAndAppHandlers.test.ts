@@ -140,6 +140,19 @@ describe('demo server: writes show in later reads', () => {
     expect((await repo.accountFollowBlockGet()).map((f) => f.account.id)).toContain(204);
   });
 
+  it('lists an official account by type with its channel, and in the followed list once followed', async () => {
+    const audio = await repo.getOaAccount(0, { search: '', categoryId: 0, accountType: 'Audio' });
+    expect(new Set(audio.map((a) => a.accountType))).toEqual(new Set(['Audio']));
+    expect(audio.find((a) => a.id === 210)?.exploreGroupModel?.id).toBe(105);
+    const followedIds = async () =>
+      (await repo.getOaAccount(0, { search: '', categoryId: 0, onlyJoinedAccount: 1 })).map((a) => a.id);
+    expect(await followedIds()).not.toContain(210);
+    await repo.accountFollowBlock(210, 1);
+    expect(await followedIds()).toContain(210);
+    await repo.accountFollowBlock(210, -1);
+    expect(await followedIds()).not.toContain(210);
+  });
+
   it('saves the chosen topics', async () => {
     await repo.saveUserInterest({ interestIds: [2, 6] });
     expect((await repo.getUserInterest()).map((i) => i.interest?.id)).toEqual([2, 6]);

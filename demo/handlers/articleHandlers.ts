@@ -23,7 +23,7 @@ import { articleReplyOrder } from './articleReplyOrder';
 import { DemoForm, pageOf, pageParam } from '../form';
 import { composeChannelFeed } from './channelFeed';
 import { feedPage } from './endlessFeed';
-import { content, matches } from './contentViews';
+import { channelById, content, matches } from './contentViews';
 
 const PAGE_SIZE = 10;
 const FOLLOWER_PAGE_SIZE = 20;
@@ -332,10 +332,15 @@ export const articleHandlers = [
     if (cat > 0) list = list.filter((x) => String(x['categories']).split(',').includes(String(cat)));
     list = list.filter((x) => matches(form.text('search'), x.nick_name, x.account_desc));
     if (form.int('top_recommended') === 1) list = [...list].sort((a, b) => b.num_follow - a.num_follow);
-    const withCounts = list.map((x) => ({
-      ...x,
-      number_post: content().articles.filter((a) => a.account_id === x.id).length,
-    }));
+    const withCounts = list.map((x) => {
+      // The account's linked channel travels with it, as the account list sends it.
+      const channel = channelById(Number(x['explore_group']));
+      return {
+        ...x,
+        number_post: content().articles.filter((a) => a.account_id === x.id).length,
+        ...(channel ? { explore_group_model: channel } : {}),
+      };
+    });
     return okWithReals(page(pageOf(withCounts, pageParam(params), PAGE_SIZE)));
   }),
 

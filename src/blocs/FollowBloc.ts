@@ -6,7 +6,8 @@ import { WanRepository } from '../data/repository/WanRepository';
 import type { OaAccountModel } from '../models/OaAccountModel';
 import { BlocBase } from './BlocBase';
 import { filledText } from './filledText';
-import { PagedList } from './PagedList';
+import { PagedList, type PagedListSnapshot } from './PagedList';
+import type { Readable } from './Store';
 import { newStatusSubject, type StatusEvent } from './StatusEvent';
 
 /** The label of the account list; any label other than the search's works on it too. */
@@ -58,6 +59,16 @@ export class FollowBloc extends BlocBase {
 
   get oaAccountSearchStream(): Observable<readonly OaAccountModel[]> {
     return this.accountSearch.dataStream;
+  }
+
+  /** The account list's paging, for the list frame that shows it. */
+  get oaAccountPages(): Readable<PagedListSnapshot<OaAccountModel>> {
+    return this.accountList;
+  }
+
+  /** The account search's paging, for the list frame that shows it. */
+  get oaAccountSearchPages(): Readable<PagedListSnapshot<OaAccountModel>> {
+    return this.accountSearch;
   }
 
   /** The page last asked for in the list the label works on. */

@@ -113,6 +113,8 @@ export class GlobalData {
 
   /** The user's official accounts: 1 followed, 0 blocked, in the order they arrived. */
   static oaAccountData = new Map<number, number>();
+  /** The hot official-account search words, empty until fetched. */
+  static topSearchAccountQuery: readonly string[] = [];
   /** All news categories known locally, by category id. */
   static articleCategoryList = new Map<string, CategoryModel>();
   /** The news categories the user chose for the home tabs. */
@@ -156,6 +158,7 @@ export class GlobalData {
     GlobalData._currentExploreTabIndex = -1;
     GlobalData._myLocation.clear();
     GlobalData.oaAccountData = new Map();
+    GlobalData.topSearchAccountQuery = [];
     GlobalData.articleCategoryList = new Map();
     GlobalData.articleSelectedCategory = new Map();
     GlobalData.forumCategoryList = new Map();

@@ -1,4 +1,5 @@
-// The channel page of an article's publishing account, opened from article cards and pages.
+// The channel page of an official account, opened from article cards and pages and from the account rows.
+import type { OaAccountModel } from '../../models/OaAccountModel';
 import type { OaArticleModel } from '../../models/OaArticleModel';
 import { ExploreChannelDetail } from '../pages/explore/lazyPages';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
@@ -8,7 +9,12 @@ export const ACCOUNT_CHANNEL_ROUTE = 'articleAccountDetail';
 
 /** Opens the channel of the article's account; answers false (and opens nothing) when it has none. */
 export function openAccountChannel(article: OaArticleModel): boolean {
-  const channel = article.account?.exploreGroupModel;
+  return article.account !== null && openOaAccountChannel(article.account);
+}
+
+/** Opens the channel linked to the account; answers false (and opens nothing) when it has none. */
+export function openOaAccountChannel(account: OaAccountModel): boolean {
+  const channel = account.exploreGroupModel;
   if (!channel) return false;
   void pushOnRootNavigator(
     <ExploreChannelDetail allowCheckIn={false} groupModel={channel} openAction="" joinOnOpen={false} />,

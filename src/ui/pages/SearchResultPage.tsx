@@ -1,7 +1,10 @@
 // The older tabbed search results: nine tabs of other features' lists, searched with one query.
 import { ExploreGroupSearchResult } from './explore/ExploreGroupSearchResult';
 import { ExploreGroupPostFilter } from '../widgets/explore/ExploreGroupPostFilter';
+import { BlocProvider } from '../../blocs/BlocProvider';
+import { ACCOUNT_SEARCH_LABEL, FollowBloc } from '../../blocs/FollowBloc';
 import { PendingPage } from '../widgets/PendingPage';
+import { FollowSearchOutputPage } from './follow/lazyPages';
 
 export interface SearchResultPageProps {
   /** The text searched. */
@@ -30,6 +33,16 @@ export function SearchResultPage(props: SearchResultPageProps) {
           page: () => (
             <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
               <ExploreGroupSearchResult key={query} query={query} aid={0} eid={0} flag={false} />
+            </div>
+          ),
+        },
+        {
+          label: '岚讯号',
+          page: () => (
+            <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+              <BlocProvider key={query} bloc={new FollowBloc()}>
+                <FollowSearchOutputPage label={ACCOUNT_SEARCH_LABEL} query={query} showHeader={false} />
+              </BlocProvider>
             </div>
           ),
         },

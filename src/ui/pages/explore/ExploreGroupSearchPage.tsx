@@ -9,13 +9,10 @@ import { debugLog, errorText } from '../../../platform/log';
 import { failureMessage } from '../../../utils/failureMessage';
 import { Utils } from '../../../utils/Utils';
 import { showRedBar } from '../../widgets/module/showRedBar';
-import { SearchField } from '../../widgets/module/SearchField';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { SearchResultPage } from '../lazyPages';
-import { dropFocus } from '../../widgets/module/dropFocus';
-import './ExploreGroupSearchPage.css';
+import { HotWordSearchView } from '../../widgets/search/HotWordSearchView';
 
-export const TOP_SEARCH_TITLE = '热门搜索';
 /** The results page's type and the label of its tab shown first (its channel tab). */
 export const RESULT_TYPE = '0';
 export const RESULT_TAB_LABEL = '圈子';
@@ -76,35 +73,19 @@ export function ExploreGroupSearchPage() {
     state._showSearchResult();
   };
   return (
-    <div className="group-search-page" onPointerDown={dropFocus}>
-      <SearchField
-        className="group-search-bar"
-        boxClassName="group-search-field"
-        leading={<SvgIcon name="search" width={18} height={18} />}
-        hint="搜索频道"
-        value={state.query}
-        onChange={(text) => state.setQuery(text)}
-        onSubmit={submit}
-      >
-        <button type="button" className="group-search-cancel" onClick={() => navigator.pop()}>
+    <HotWordSearchView
+      leading={<SvgIcon name="search" width={18} height={18} />}
+      hint="搜索频道"
+      value={state.query}
+      onChange={(text) => state.setQuery(text)}
+      onSubmit={submit}
+      words={state.topSearches}
+      onWord={(word) => state.searchTopWord(word)}
+      trailing={
+        <button type="button" className="hot-word-search__cancel" onClick={() => navigator.pop()}>
           {Utils.convertLocalChinese('取消')}
         </button>
-      </SearchField>
-      <section className="group-search-top" aria-labelledby="group-search-top-title">
-        <h2 id="group-search-top-title">{Utils.convertLocalChinese(TOP_SEARCH_TITLE)}</h2>
-        <div className="group-search-chips">
-          {state.topSearches.map((word) => (
-            <button
-              key={word}
-              type="button"
-              className="group-search-chip"
-              onClick={() => state.searchTopWord(word)}
-            >
-              {word}
-            </button>
-          ))}
-        </div>
-      </section>
-    </div>
+      }
+    />
   );
 }

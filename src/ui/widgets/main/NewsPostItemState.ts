@@ -7,7 +7,6 @@ import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalData } from '../../../common/GlobalData';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { ArticleDataDB } from '../../../db/ArticleDataDB';
-import { DBProvider } from '../../../db/DBProvider';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { TagModel } from '../../../models/TagModel';
 import { afterNextPaint } from '../../../platform/afterNextPaint';
@@ -15,6 +14,7 @@ import { clock } from '../../../platform/clock';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
 import type { NavigatorState } from '../../../platform/navigator';
+import { writeAccountFollow } from '../../actions/accountFollowWrite';
 import type { OpenArticleOptions } from '../../actions/openArticle';
 import { appToast } from '../module/appToast';
 import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
@@ -53,7 +53,6 @@ export interface NewsCardOpeners {
 }
 
 export class NewsPostItemState extends Store<NewsPostItemSnapshot> {
-  private followWriting = false;
   private tagsLoading = false;
   /** The article's counts and the reader's like, shared with its pages and its other cards. */
   private readonly live: PostLiveEntry;
@@ -164,29 +163,20 @@ export class NewsPostItemState extends Store<NewsPostItemSnapshot> {
    * acceptance; a refusal shows the server's message and changes nothing.
    */
   async _followBlock(choice: FollowChoice): Promise<void> {
-    if (!this.signedInOrAsk() || this.followWriting) return;
-    this.followWriting = true;
+    if (!this.signedInOrAsk()) return;
     const account = this.model.account;
-    const followOrBlock = choice === 'follow' ? 1 : 0;
-    try {
-      await new WanRepository().accountFollowBlock(account?.id ?? 0, followOrBlock);
-    } catch (e) {
-      this.followWriting = false;
-      loadingOverlay().showError(failureMessage(e));
-      return;
-    }
-    // The account list keeps the row; a failed local write is logged by the database itself.
-    await DBProvider.db.newOaAccount({
-      accountId: account?.id ?? 0,
-      desc: account?.desc ?? '',
-      author: account?.author ?? '',
-      envelopePic: account?.envelopePic ?? '',
-      publishTime: account?.publishTime ?? 0,
-      followOrBlock,
-    });
-    this.followWriting = false;
-    this.sendAppEvent(appBlocEventType.oaAccountData);
-    appToast(choice === 'follow' ? '已关注' : '已拉黑');
+    const accepted = await writeAccountFollow(
+      {
+        accountId: account?.id ?? 0,
+        desc: account?.desc ?? '',
+        author: account?.author ?? '',
+        envelopePic: account?.envelopePic ?? '',
+        publishTime: account?.publishTime ?? 0,
+      },
+      choice === 'follow' ? 1 : 0,
+      this.sendAppEvent,
+    );
+    if (accepted) appToast(choice === 'follow' ? '已关注' : '已拉黑');
   }
 
   /** A second-row item of the share sheet, once the sheet is closed: 投诉, 关注 or 拉黑. */

@@ -1,0 +1,70 @@
+// A search page's body: the search field at the top and the hot search words under "热门搜索", each a
+// chip that searches its word. A press outside the field drops the keyboard.
+import { useId, type ReactNode } from 'react';
+import { Utils } from '../../../utils/Utils';
+import { dropFocus } from '../module/dropFocus';
+import { SearchField } from '../module/SearchField';
+import './HotWordSearchView.css';
+
+export const HOT_WORDS_TITLE = '热门搜索';
+
+export interface HotWordSearchViewProps {
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** The keyboard's search action with the field's text. */
+  onSubmit: (text: string) => void;
+  /** The hot words in their order; none draws only the heading. */
+  words: readonly string[];
+  onWord: (word: string) => void;
+  /** Drawn before the field's input inside its box (a search icon, a back arrow). */
+  leading?: ReactNode;
+  /** Drawn after the field's box (a cancel button). */
+  trailing?: ReactNode;
+  autoFocus?: boolean;
+}
+
+export function HotWordSearchView({
+  hint,
+  value,
+  onChange,
+  onSubmit,
+  words,
+  onWord,
+  leading,
+  trailing,
+  autoFocus,
+}: HotWordSearchViewProps) {
+  const titleId = useId();
+  return (
+    <div className="hot-word-search" onPointerDown={dropFocus}>
+      <SearchField
+        className="hot-word-search__bar"
+        boxClassName="hot-word-search__field"
+        leading={leading}
+        hint={hint}
+        value={value}
+        onChange={onChange}
+        onSubmit={(text) => onSubmit(text)}
+        autoFocus={autoFocus}
+      >
+        {trailing}
+      </SearchField>
+      <section className="hot-word-search__top" aria-labelledby={titleId}>
+        <h2 id={titleId}>{Utils.convertLocalChinese(HOT_WORDS_TITLE)}</h2>
+        <div className="hot-word-search__chips">
+          {words.map((word, i) => (
+            <button
+              key={`${i}-${word}`}
+              type="button"
+              className="hot-word-search__chip"
+              onClick={() => onWord(word)}
+            >
+              {word}
+            </button>
+          ))}
+        </div>
+      </section>
+    </div>
+  );
+}
