@@ -59,10 +59,9 @@ const swiper = () =>
   (document.querySelector('.post-detail-pager') as unknown as { swiper: { slideNext(): void } }).swiper;
 
 function addTopComments(postId: number, n: number): void {
+  const now = Date.now();
   for (let i = 0; i < n; i++) {
-    content().postReplies.push(
-      postReplyOf(30000 + i, postId, 0, 1003, `评论 ${i + 1}`, Date.now() - i * 1000, 0),
-    );
+    content().postReplies.push(postReplyOf(30000 + i, postId, 0, 1003, `评论 ${i + 1}`, now - i * 1000, 0));
   }
 }
 

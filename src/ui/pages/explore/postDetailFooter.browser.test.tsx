@@ -280,8 +280,10 @@ describe('the sign-up box and the floating buttons', () => {
   it('the comment sheet holds the comment list and a field that writes with "分享此刻..."', async () => {
     await signIn();
     content().postReplies = content().postReplies.filter((r) => r.json.postId !== 9006);
+    // One clock reading: on a busy machine the loop outlasts a millisecond, and a later comment would read newer.
+    const now = Date.now();
     for (let i = 0; i < 10; i++) {
-      content().postReplies.push(postReplyOf(30000 + i, 9006, 0, 1003, `评论 ${i + 1}`, Date.now() - i, 0));
+      content().postReplies.push(postReplyOf(30000 + i, 9006, 0, 1003, `评论 ${i + 1}`, now - i, 0));
     }
     await open(postOf(9006));
     await page.getByText('查看更多评论').click();
