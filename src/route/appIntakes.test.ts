@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { installGlobalTestKit, ok, requestsTo, serve, requestsSettled } from '../common/globalTestKit';
 import { GlobalConfig } from '../common/GlobalConfig';
 import { PrefKeys } from '../common/PrefKeys';
@@ -62,6 +62,9 @@ afterEach(() => {
 });
 
 describe('push messages', () => {
+  // The prompt's dialog kit is a module of its own, loaded with the first prompt; beside many other test files
+  // its first build can outlast a test's wait, so it is built here, before.
+  beforeAll(() => import('../ui/widgets/module/ask'), 120_000);
   it('routes a tapped "sharegroup" message on the explore tab with referrer and event "0"', () => {
     handleNotification(app, { action: 'sharegroup', aid: '15', eid: '3' });
     expect(app.tabs).toEqual([TabItem.explore]);
@@ -81,6 +84,9 @@ describe('push messages', () => {
   });
 
   it('handles a tap that arrives while running and the message that started the app', async () => {
+    // The token's registration is due 8 s later: on the fake clock it never comes, so it cannot land in a
+    // later, slower test.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const push = new FakePushMessaging('tok');
     push.initialMessage = { action: 'sharegroup', aid: '1', eid: '1' };
     setPushMessaging(push);
@@ -136,6 +142,9 @@ describe('push messages', () => {
 });
 
 describe('incoming links', () => {
+  // The draw's dialog is a module of its own, loaded when a draw link comes. Its first load in a run builds a
+  // large tree, which beside many other test files can outlast a test's wait: it is built here, before.
+  beforeAll(() => import('./RedPocketDialog'), 120_000);
   const link = (text: string) => _handleDynamicLink(app, new URL(text));
 
   it('sends the read log with ref 7 only and shows no dialog for "zuvra://open?ref=7"', async () => {
