@@ -17,6 +17,7 @@ import {
   recordSentBodies,
   SAVE_TEST_USER,
 } from './explore/groupPostSave/saveServicesTestKit';
+import { LOADED_CODE_TEST_MS } from '../../testWaits';
 
 installGlobalTestKit();
 
@@ -84,7 +85,8 @@ function submit(post: PicturePost, publisher = new GroupPostPublisher()) {
   return { result: submitPicturePost(post, publisher, host), host };
 }
 
-describe('a new post', () => {
+// The first save opens the post's page, whose code is first built then: these tests get the longer limit.
+describe('a new post', { timeout: LOADED_CODE_TEST_MS }, () => {
   it('with one picture sends one save with image1 and no post id, closes the composer and opens the post with its share sheet', async () => {
     const bytes = new Uint8Array([0xff, 0xd8, 5, 6]);
     const { result, host } = submit(share({ pickedImages: [picture('one', 800, 600, bytes)] }));

@@ -15,6 +15,7 @@ import { base64Of } from '../../../../utils/base64Of';
 import { GroupPostPublisher, PUBLISHED } from './GroupPostPublisher';
 import type { GroupPostSaveRequest, PostPicture } from './saveGroupPost';
 import { installSaveServices, recordSentBodies, SAVE_TEST_USER } from './saveServicesTestKit';
+import { LOADED_CODE_TEST_MS } from '../../../../testWaits';
 
 installGlobalTestKit();
 
@@ -89,7 +90,8 @@ async function postInDemo(aid: number, eid: number) {
   return post;
 }
 
-describe('a new post', () => {
+// The first save opens the post's page, whose code is first built then: these tests get the longer limit.
+describe('a new post', { timeout: LOADED_CODE_TEST_MS }, () => {
   it('with one picture sends only the first save, then announces and opens the post with its share sheet', async () => {
     const bytes = new Uint8Array([0xff, 0xd8, 1, 2, 3]);
     const pic = picture('p1', 3200, 2400, bytes);
