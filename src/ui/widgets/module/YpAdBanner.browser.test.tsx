@@ -14,6 +14,7 @@ import {
   worker,
 } from '../main/articleCardTestKit';
 import { YpAdBanner } from './YpAdBanner';
+import { quietWindow } from '../../../testWaits';
 
 const kit = installCardTestKit();
 
@@ -158,7 +159,8 @@ describe('YpAdBanner', () => {
     worker.use(http.post('*/restapi/getPostAd/', reply));
     const screen = await renderCards(<YpAdBanner />);
     await expect.poll(() => kit.requests.some((r) => r.path === 'restapi/getPostAd/')).toBe(true);
-    await new Promise((r) => setTimeout(r, 200));
+    // Drawing nothing is the absence of a change: no event can stand for it.
+    await quietWindow(200);
     expect(screen.container.querySelector('.yp-ad-banner')).toBeNull();
   });
 });
