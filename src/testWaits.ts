@@ -12,3 +12,9 @@ export const LOADED_CODE_WAIT_MS = 20_000;
  * the test (the project's limit is shorter than the wait itself).
  */
 export const LOADED_CODE_TEST_MS = 2 * LOADED_CODE_WAIT_MS;
+
+/**
+ * A fixed window before a check that something did NOT happen (no second request, no dialog), for where no
+ * event the user sees can stand for "it would have happened by now". Never before a check that something did.
+ */
+export const quietWindow = (ms = 150): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));

@@ -30,7 +30,6 @@ async function showTips(message = '') {
 }
 
 const dialog = () => page.getByRole('dialog');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   launcher = new FakeUrlLauncher();
@@ -90,7 +89,6 @@ describe('the new-version dialog', () => {
     await showTips();
     await dialog().getByRole('button', { name: '立即更新' }).click();
     await expect.element(dialog()).not.toBeInTheDocument();
-    await settle();
-    expect(launcher.launched).toEqual([new URL(address).href]);
+    await expect.poll(() => launcher.launched).toEqual([new URL(address).href]);
   });
 });

@@ -21,8 +21,6 @@ const host: AppIntakeHost = {
   _openPostId: () => Promise.resolve(),
 };
 
-const settle = (ms = 300) => new Promise((resolve) => setTimeout(resolve, ms));
-
 async function openInvite() {
   await signIn();
   const screen = await renderCards(<div />);
@@ -39,10 +37,8 @@ describe('an incoming follow link', () => {
     await page.screenshot({ path: '../../test-results/confirm-follow.png' });
     await screen.getByRole('button', { name: '确定' }).click();
     await expect.poll(topPageName).toBe('UserProfilePage');
-    await settle();
-    await expect
-      .poll(() => formsTo(kit, FOLLOW))
-      .toEqual([{ follow_user: '1002', follow_or_block: '1', extra: 'invite=77' }]);
+    // The profile opens after the follow's answer: the follow is sent, and sent once, by then.
+    expect(formsTo(kit, FOLLOW)).toEqual([{ follow_user: '1002', follow_or_block: '1', extra: 'invite=77' }]);
   });
 
   it.each([
@@ -58,7 +54,8 @@ describe('an incoming follow link', () => {
     const screen = await openInvite();
     await refuse();
     await expect.poll(topPageName).toBe('UserProfilePage');
-    await settle();
+    // The profile opens at once on a refusal: a follow would have gone out before it.
+    await expect.element(screen.getByText('关注 陈建华？')).not.toBeInTheDocument();
     expect(screen.getByText('关注 陈建华？').query()).toBeNull();
     expect(formsTo(kit, FOLLOW)).toEqual([]);
   });

@@ -2,6 +2,7 @@ import QRCode from 'qrcode';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../log';
 import { BrowserQrCamera } from './BrowserQrCamera';
+import { quietWindow } from '../../testWaits';
 
 let host: HTMLDivElement;
 let streams: MediaStream[];
@@ -55,7 +56,8 @@ describe('BrowserQrCamera', () => {
     const heard = codes.length;
     expect(session.controller.running).toBe(false);
     expect(live(streams[0])).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // A code heard twice would come unbidden: no event can stand for its absence.
+    await quietWindow(400);
     expect(codes).toHaveLength(heard);
     session.close();
     expect(host.querySelector('video')).toBeNull();

@@ -8,6 +8,7 @@ import {
 } from '../../ui/pages/web_view/webViewScripts';
 import { IframeWebView } from './IframeWebView';
 import type { NavigationRequest, NavigationResponse, WebViewEvents } from './WebView';
+import { quietWindow } from '../../testWaits';
 
 const ARTICLE = new URL('/demo-web/winter-market.html', location.origin).href;
 const MAP = new URL('/demo-web/market-map.html', location.origin).href;
@@ -187,7 +188,8 @@ describe('navigations of the page', () => {
     tap('主办方咨询电话');
     await expect.poll(() => events.navigations.length).toBe(1);
     expect(events.navigations[0]).toEqual({ url: 'tel:+19055550123', sourceOrigin: location.origin });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // A second load would come unbidden: no event can stand for its absence.
+    await quietWindow(200);
     expect(events.stops).toEqual([ARTICLE]);
     expect(view.getUrl()).toBe(ARTICLE);
     expect(view.canGoBack()).toBe(false);
@@ -305,7 +307,8 @@ describe('drags and messages', () => {
     await load(ARTICLE);
     const calls = handler('InAppWebView');
     window.postMessage({ zuvraWebView: 1, kind: 'handler', name: 'InAppWebView', args: [5] }, '*');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // A refused message leaves no trace: no event can stand for its absence.
+    await quietWindow(100);
     expect(calls).toEqual([]);
   });
 
@@ -316,7 +319,8 @@ describe('drags and messages', () => {
     view.dispose();
     expect(container.querySelector('iframe')).toBeNull();
     frameWindow?.postMessage({ zuvraWebView: 1, kind: 'handler', name: 'InAppWebView', args: [5] }, '*');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // A refused message leaves no trace: no event can stand for its absence.
+    await quietWindow(100);
     expect(calls).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { Navigator, useNavigator } from '../../platform/Navigator';
 import { handleBackPress } from '../../platform/navigator';
 import { FakeUrlLauncher, setUrlLauncher } from '../../platform/urlLauncher';
 import { NavigatorUtil } from './NavigatorUtil';
+import { quietWindow } from '../../testWaits';
 
 const QUESTION = '是否在外部浏览器打开链接？';
 let launcher: FakeUrlLauncher;
@@ -29,7 +30,6 @@ async function tapLink(url = 'zuvra://ext_url/?url=https://example.org') {
 }
 
 const dialog = () => page.getByRole('alertdialog');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   launcher = new FakeUrlLauncher();
@@ -49,8 +49,7 @@ describe('the external-link question', () => {
 
     await dialog().getByRole('button', { name: '好的' }).click();
     await expect.element(dialog()).not.toBeInTheDocument();
-    await settle();
-    expect(launcher.launched).toEqual(['https://example.org/']);
+    await expect.poll(() => launcher.launched).toEqual(['https://example.org/']);
   });
 
   it('launches nothing after "取消", the dimmed barrier or back', async () => {
@@ -70,13 +69,15 @@ describe('the external-link question', () => {
     expect(await handleBackPress()).toBe(true);
     await expect.element(dialog()).not.toBeInTheDocument();
 
-    await settle();
+    // A launch would come unbidden: no event can stand for its absence.
+    await quietWindow();
     expect(launcher.launched).toEqual([]);
   });
 
   it('is never shown for a javascript: address', async () => {
     await tapLink('zuvra://ext_url/?url=javascript:alert(document.domain)');
-    await settle();
+    // The question is rightly never asked: no event can stand for its absence.
+    await quietWindow();
     expect(document.querySelector('[role="alertdialog"]')).toBeNull();
     expect(launcher.launched).toEqual([]);
   });

@@ -11,6 +11,7 @@ import {
 } from '../../platform/permissions';
 import { ChineseConvertST } from '../../res/ChineseConvertST';
 import { checkPermission } from './checkPermission';
+import { quietWindow } from '../../testWaits';
 
 const key = new NavigatorKey();
 let permissions: FakePermissionService;
@@ -109,7 +110,8 @@ describe('the permission checks', () => {
     permissions.answers.set('microphone', 'permanentlyDenied');
     await checkPermission(navigator, 'microphone');
     await expect.element(notice()).toBeVisible();
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    // Staying is the absence of a change: a window well past a toast's time stands for it.
+    await quietWindow(1500);
     await expect.element(notice()).toBeVisible();
     await handleBackPress();
     await expect.element(notice()).not.toBeInTheDocument();

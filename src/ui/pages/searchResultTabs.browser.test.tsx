@@ -23,6 +23,7 @@ import { RefreshController } from '../widgets/module/RefreshController';
 import { SearchResultChannelV2 } from './SearchResultChannelV2';
 import { SearchResultCombineV2 } from './SearchResultCombineV2';
 import { useSearchTabList, type SearchTabList } from './useSearchTabList';
+import { quietWindow } from '../../testWaits';
 
 const kit = installCardTestKit();
 afterEach(() => {
@@ -194,7 +195,8 @@ describe('a channel tab', () => {
     await renderCards(<Probe />);
     await expect.poll(() => tab).toBeDefined();
     await tab!.searchBloc.onLoadMore('x_audio', 'another-tab', 1, 12, '早安', 0);
-    await new Promise((r) => setTimeout(r, 100));
+    // No failure bar rightly shows: no event can stand for its absence.
+    await quietWindow(100);
     expect(document.querySelector('[role="alert"]')).toBeNull();
     await tab!.searchBloc.onLoadMore('x_audio', tab!.labelId, 1, 12, '早安', 0);
     await expect.element(failureBar()).toBeVisible();

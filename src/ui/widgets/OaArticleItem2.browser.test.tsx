@@ -16,13 +16,12 @@ import {
   worker,
 } from './main/articleCardTestKit';
 import { OaArticleItem2 } from './OaArticleItem2';
+import { quietWindow } from '../../testWaits';
 
 const kit = installCardTestKit();
 const TAGS = 'restapi/article/tag/get/0';
 const root = () => GlobalConfig.appGlobalRootKey.currentState!;
 const ACCOUNT = { id: 202, nick_name: '枫叶财经', account_desc: '', head_image: demoAvatar('枫', 30) };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
-
 const card = (a: OaArticleModel) => (
   <OaArticleItem2 article={a} isHome={false} showAuthor={a.account === null} categoryId="0" />
 );
@@ -61,8 +60,9 @@ describe('the thread header card', () => {
     await expect.element(page.getByRole('button', { name: '天气', exact: true })).toBeVisible();
     expect(page.getByText('搜索', { exact: true }).query()).not.toBeNull();
     await page.getByText('多伦多今冬第一场雪').click();
-    await settle();
     await expect.poll(() => formsTo(kit, TAGS)).toHaveLength(1);
+    // The tap rightly sends no read log and opens nothing: no event can stand for it.
+    await quietWindow(80);
     expect(formsTo(kit, 'restapi/ReadLog/')).toEqual([]);
     expect(root().routes).toHaveLength(1);
     await page.screenshot({ path: '../../../test-results/thread-header-card.png' });

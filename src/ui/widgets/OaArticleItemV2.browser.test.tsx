@@ -12,6 +12,7 @@ import {
   topPageName,
 } from './main/articleCardTestKit';
 import { OaArticleItemV2 } from './OaArticleItemV2';
+import { quietWindow } from '../../testWaits';
 
 const kit = installCardTestKit();
 const root = () => GlobalConfig.appGlobalRootKey.currentState!;
@@ -65,7 +66,8 @@ describe('the related-article row', () => {
   it('does nothing for a tap on the author row of an account without a channel', async () => {
     await renderCards(item(articleOf({ id: 5, content_type: 'List', account: ACCOUNT })));
     await page.getByText('北美华人快讯').click();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The tap rightly opens nothing: no event can stand for it.
+    await quietWindow(50);
     expect(root().routes).toHaveLength(1);
     expect(formsTo(kit, 'restapi/ReadLog/')).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { NavigatorUtil } from '../actions/NavigatorUtil';
 import { installCardTestKit, renderCards } from './main/articleCardTestKit';
 import { PopupBannerV2 } from './PopupBannerV2';
 import { showModalDialog } from './module/showModalDialog';
+import { quietWindow } from '../../testWaits';
 
 installCardTestKit();
 afterEach(() => vi.restoreAllMocks());
@@ -50,7 +51,8 @@ describe('PopupBannerV2', () => {
   it('a tap around the popup does not close it', async () => {
     const { closed } = await showPopup('https://events.zuvra.local/ny');
     await userEvent.click(document.body, { position: { x: 5, y: 5 } });
-    await new Promise((r) => setTimeout(r, 300));
+    // The banner rightly stays open: no event can stand for it.
+    await quietWindow(300);
     expect(closed).not.toHaveBeenCalled();
     await expect.element(page.getByRole('button', { name: '新年活动' })).toBeVisible();
   });

@@ -14,6 +14,7 @@ import {
 } from './poster/posterTestKit';
 import { FIRST_CAPTURE_AT_MS } from './poster/usePosterStart';
 import { ShareArticlePostPosterV2 } from './ShareArticlePostPosterV2';
+import { quietWindow } from '../../testWaits';
 
 const kit = installPosterTestKit();
 const SHARE_URL = 'https://www.zuvra.com/article/3001/8001/';
@@ -201,7 +202,8 @@ describe('the share panel', () => {
     await closed;
     // On a loaded machine the tap may land after the first capture began; none begins after the close.
     const askedAtClose = kit.captures.asked;
-    await new Promise((resolve) => setTimeout(resolve, 1800));
+    // The capture's own timer would fire 1.5 s after opening: a window past it stands for its absence.
+    await quietWindow(1800);
     expect(kit.captures.asked).toBe(askedAtClose);
   });
 });

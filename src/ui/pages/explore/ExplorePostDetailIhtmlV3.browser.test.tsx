@@ -20,6 +20,7 @@ import { WebBrowser } from '../web_view/lazyPages';
 import { ExplorePostDetailIhtmlV3 } from './ExplorePostDetailIhtmlV3';
 import { worker } from '../../widgets/main/articleCardTestKit';
 import { GlobalConfig } from '../../../common/GlobalConfig';
+import { quietWindow } from '../../../testWaits';
 
 const kit = installCardTestKit();
 let watch: FakeVisibilityWatch;
@@ -130,7 +131,8 @@ describe('the post detail page', () => {
     const related = () => formsTo(kit, RELATED);
     await expect.poll(() => watch.elements('[data-testid="post-detail-related"]')).toHaveLength(1);
     watch.set('[data-testid="post-detail-related"]', 0.6);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Part-way visible it rightly asks nothing: no event can stand for it.
+    await quietWindow(50);
     expect(related()).toEqual([]);
     watch.set('[data-testid="post-detail-related"]', 1);
     await expect
@@ -140,7 +142,8 @@ describe('the post detail page', () => {
     await expect.poll(related).toHaveLength(1);
     watch.set('[data-testid="post-detail-related"]', 0);
     watch.set('[data-testid="post-detail-related"]', 1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A second ask would come unbidden: no event can stand for its absence.
+    await quietWindow(50);
     expect(related()).toEqual([{ aid: '9006', eid: String(postOf(9006).eid), page_source: '1', size: '10' }]);
   });
 
@@ -173,7 +176,8 @@ describe('the post detail page', () => {
     ['"html" in lower case', 'html', '<p>甲</p>'],
   ])('%s gives an empty body', async (_, contentType, body) => {
     await open(postOf(9006, { content_type: contentType, content: body }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // An empty body is the absence of a change: no event can stand for it.
+    await quietWindow(100);
     expect(document.querySelector('.post-body')?.textContent?.trim()).toBe('');
   });
 
@@ -189,7 +193,8 @@ describe('the post detail page', () => {
     expect(view.querySelector('script')).toBeNull();
     expect(view.querySelector('img')?.getAttribute('onerror')).toBeNull();
     await page.getByText('坏链接').click();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A refused link rightly does nothing: no event can stand for it.
+    await quietWindow(50);
     expect(ran.bodyRan).toBe(0);
     expect(topPage()?.type).toBe(ExplorePostDetailIhtmlV3);
     await page.getByText('好链接').click();

@@ -17,6 +17,7 @@ import { useExploreGroupMainPageV2State, type ExploreGroupMainPageV2State } from
 import { useExploreGroupMainPageV3State, type ExploreGroupMainPageV3State } from './ExploreGroupMainPageV3';
 import { ExploreSettledTabContext } from './ExploreSettledTab';
 import { apiHostName } from '../../../common/apiHostName';
+import { quietWindow } from '../../../testWaits';
 
 const kit = installCardTestKit();
 
@@ -138,6 +139,7 @@ describe('the network check', () => {
       useExploreGroupMainPageV3State({ labelId: 'share', action: 'all', standAlone: false, catId: 12 }),
     );
     await expect.poll(() => lookup.looked.length).toBe(1);
+    // The error flag would be set a frame after the lookup: a frame and a little stand for its absence.
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
     expect(state().networkError).toBe(false);
     expect(state().viewIndex).toBe(1);
@@ -172,7 +174,8 @@ describe('the second-generation channel body', () => {
     const { state } = await renderV2(channel({ follow_or_block: server }));
     await expect.poll(() => kit.requests.some((r) => r.path === GROUP_LIST)).toBe(true);
     await expect.poll(() => state().group.followOrBlock).toBe(shown);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Holding the value is the absence of a change: no event can stand for it.
+    await quietWindow(50);
     expect(state().group.followOrBlock).toBe(shown);
   });
 
@@ -230,7 +233,9 @@ describe('the first-generation channel page', () => {
     await expect
       .poll(() => kit.requests.some((r) => r.path === 'restapi/explore/post/category/get/'))
       .toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await expect.poll(() => asked).toBe(loads);
+    // A second load would come unbidden: no event can stand for its absence.
+    await quietWindow(50);
     expect(asked).toBe(loads);
     expect(state().loadArgs.selectors).toEqual({ groupId: 88, tradeCatId: 0, catId: 0, reviewOnly: 1 });
   });

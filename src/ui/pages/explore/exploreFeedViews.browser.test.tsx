@@ -24,6 +24,7 @@ import {
 import { ExploreGroupFollowV3 } from './ExploreGroupFollowV3';
 import { ExploreGroupMainPageV3 } from './ExploreGroupMainPageV3';
 import { ExploreSettledTabContext } from './ExploreSettledTab';
+import { quietWindow } from '../../../testWaits';
 
 const kit = installCardTestKit();
 
@@ -116,7 +117,9 @@ describe('the recommend tab', () => {
     await renderFollow();
     await expect.poll(cards).toBeGreaterThan(0);
     await expect.poll(() => kit.requests.some((r) => r.form['action'] === 'top')).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    if (boxes > 0) await expect.poll(rankingBoxes).toBe(boxes);
+    // A short top list rightly draws no box: a window after its request stands for the answer.
+    else await quietWindow(50);
     expect(rankingBoxes()).toBe(boxes);
   });
 
@@ -141,7 +144,8 @@ describe('the recommend tab', () => {
     await renderFollow();
     await expect.poll(postRequests).toBe(1);
     await expect.poll(() => tagGrids()).toBe(1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The empty view rightly stays away: no event can stand for its absence.
+    await quietWindow(100);
     expect(document.querySelector('[data-testid="follow-empty"]')).toBeNull();
   });
 
@@ -206,7 +210,8 @@ describe('the nearby feed', () => {
     await expect.element(page.getByTestId('nearby-city')).toHaveTextContent('Boston');
     await expect.poll(() => events.includes(appBlocEventType.exploreNavClassified)).toBe(true);
     subscription.unsubscribe();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // A reload would come unbidden: no event can stand for its absence.
+    await quietWindow(100);
     expect(postRequests()).toBe(before);
   });
 

@@ -23,6 +23,7 @@ import {
   type ExploreGroupSearchResultState,
 } from './ExploreGroupSearchResult';
 import { useDiscoverListState, type DiscoverListState } from './useDiscoverListState';
+import { quietWindow } from '../../../testWaits';
 
 const kit = installCardTestKit();
 
@@ -85,7 +86,8 @@ describe('the discover lists', () => {
     // A report under another label on the page's own controller is not the page's either.
     worker.use(http.post('*/restapi/explore/groupList/:page', () => ok(pageOf([]))));
     await held[0].exploreGroupBloc.onRefresh('another-label', { action: 'recommend' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Another label's report rightly changes nothing: no event can stand for it.
+    await quietWindow(50);
     expect(held[0].refreshController.footerStatus).toBe(LoadStatus.idle);
     await held[0].exploreGroupBloc.onRefresh(held[0].labelId, { action: 'recommend' });
     await expect.poll(() => held[0].refreshController.footerStatus).toBe(LoadStatus.noMore);
@@ -116,7 +118,8 @@ describe('the channel search', () => {
     await expect
       .poll(() => kit.requests.some((r) => r.path === 'restapi/explore/TopGroupSearch/'))
       .toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A refused answer rightly draws nothing and says nothing: no event can stand for it.
+    await quietWindow(50);
     expect(document.querySelectorAll('.group-search-chip')).toHaveLength(0);
     expect(kit.toasts.shown).toEqual([]);
   });

@@ -17,6 +17,7 @@ import { PostRegisterForm, QuestionAndAnswer } from '../applet/lazyPages';
 import { LoginPage, LoginPageV2s } from '../me/lazyPages';
 import { WebBrowser } from '../web_view/lazyPages';
 import { ExplorePostDetailIhtmlV3 } from './ExplorePostDetailIhtmlV3';
+import { quietWindow } from '../../../testWaits';
 
 installCardTestKit();
 let watch: FakeVisibilityWatch;
@@ -174,7 +175,8 @@ describe('the post reader footer', () => {
       }),
     );
     await footer().getByRole('button', { name: '去看看' }).click();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The tap rightly opens nothing: no event can stand for it.
+    await quietWindow(100);
     expect(topPage()?.type).toBe(ExplorePostDetailIhtmlV3);
     expect(launcher.launched).toEqual([]);
   });

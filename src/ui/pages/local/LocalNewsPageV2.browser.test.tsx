@@ -11,6 +11,7 @@ import { LocationModel } from '../../../models/LocationModel';
 import { formsTo, installCardTestKit, renderCards } from '../../widgets/main/articleCardTestKit';
 import type { ArticlePageV3Props } from '../main/ArticlePageV3';
 import { LocalNewsPageV2 } from './LocalNewsPageV2';
+import { quietWindow } from '../../../testWaits';
 
 /** A feed that shows its key and the place it would ask for, and that needs the blocs above it. */
 vi.mock('../main/ArticlePageV3', () => ({
@@ -132,7 +133,8 @@ describe('the local channel editor', () => {
     await page.getByRole('button', { name: '关闭', exact: true }).click();
     await expect.element(page.getByText('我的频道')).not.toBeInTheDocument();
     expect(selectedTab()).toBe(0);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // Nothing is rightly saved or sent: no event can stand for its absence.
+    await quietWindow(200);
     expect(formsTo(kit, SAVE)).toEqual([]);
     expect(events).not.toContain(appBlocEventType.reloadMenuCat);
   });

@@ -17,6 +17,7 @@ import {
 } from '../../widgets/main/articleCardTestKit';
 import { ArticleFollowNewsListV3 } from './ArticleFollowNewsListV3';
 import { FOLLOWED_NETWORK_TEXT } from './followedFeedRules';
+import { quietWindow } from '../../../testWaits';
 
 const kit = installCardTestKit();
 let lookup: FakeHostLookup;
@@ -133,11 +134,9 @@ describe('the followed tab', () => {
     expect(feedForms()[0]).toEqual({ page: '0', cat: '3', time: '0' });
     await expect.poll(() => formsTo(kit, 'restapi/getTopAd/')).toEqual([{ cat: '3', section: 'article' }]);
     await expect.poll(() => formsTo(kit, 'restapi/getTopIcons/')).toEqual([{ cat: '3' }]);
-    await new Promise((r) => setTimeout(r, 500));
     await page.screenshot({ path: '../../../../test-results/followed-feed.png' });
     const scroller = document.querySelector<HTMLElement>('.refresh-scroller');
     scroller!.scrollTop = 700;
-    await new Promise((r) => setTimeout(r, 300));
     await page.screenshot({ path: '../../../../test-results/followed-feed-cards.png' });
   });
 
@@ -208,7 +207,8 @@ describe('the followed tab', () => {
     await expect.element(page.getByText(FOLLOWED_NETWORK_TEXT)).toBeVisible();
     // The first load goes out in both cases.
     await expect.poll(() => feedForms().length).toBe(1);
-    await new Promise((r) => setTimeout(r, 100));
+    // Loads of the failure's own may still come: no event stands for the last of them before counting.
+    await quietWindow(100);
     const loads = feedForms().length;
     serveFeed([item(1, 7)]);
     setHostLookup(new FakeHostLookup());

@@ -14,6 +14,7 @@ import {
 } from '../../widgets/main/articleCardTestKit';
 import { ArticleRelated } from '../../widgets/main/ArticleRelated';
 import { ArticleRelatedPage } from './ArticleRelatedPage';
+import { quietWindow } from '../../../testWaits';
 
 const kit = installCardTestKit();
 const RELATED = 'restapi/OaArticleRelatedGetV2/';
@@ -129,7 +130,8 @@ describe('the related page', () => {
     serveRelated(() => ok());
     await openPage();
     await expect.poll(() => formsTo(kit, RELATED)).toHaveLength(1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Still loading is the absence of a change: no event can stand for it.
+    await quietWindow(100);
     expect(page.getByRole('progressbar', { name: 'loading' }).query()).not.toBeNull();
     expect(document.querySelector('.article-related')).toBeNull();
   });

@@ -19,6 +19,7 @@ import {
 } from '../../widgets/main/articleCardTestKit';
 import type { ArticlePageV2Props } from './ArticlePageV2';
 import { ArticleStartPageV2S } from './ArticleStartPageV2S';
+import { quietWindow } from '../../../testWaits';
 
 vi.mock('./ArticlePageV2', () => ({
   ArticlePageV2: ({ catIndex }: ArticlePageV2Props) => (
@@ -88,7 +89,16 @@ describe('ArticleStartPageV2S', () => {
     await showStartPage();
     const events = appEvents();
     for (const name of taps) await page.getByRole('button', { name, exact: true }).click();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await expect
+      .poll(() =>
+        document
+          .querySelector('.article-start-v2s-body > .tab-page-view > :not([aria-hidden])')
+          ?.getAttribute('data-tab-page'),
+      )
+      .toBe(taps.at(-1) === '视频' ? 'video' : 'news');
+    if (reload) await expect.poll(() => events.includes(appBlocEventType.categoryReload)).toBe(true);
+    // A switch rightly reloads nothing: no event can stand for the reload that must not come.
+    else await quietWindow(50);
     expect(GlobalData.currentCatIndex).toBe(current);
     expect(events.includes(appBlocEventType.categoryReload)).toBe(reload);
     const shown = document.querySelector('.article-start-v2s-body > .tab-page-view > :not([aria-hidden])');
@@ -145,7 +155,8 @@ describe('the channel editor', () => {
     await expect.element(page.getByText('我的频道')).not.toBeInTheDocument();
     expect([...GlobalData.articleSelectedCategory.keys()]).toEqual(['4']);
     expect(newsTabs()).toEqual(['推荐', '本地']);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The closed editor rightly saves nothing: no event can stand for the save that must not come.
+    await quietWindow(200);
     expect(formsTo(kit, SAVE)).toEqual([]);
   });
 

@@ -12,6 +12,7 @@ import {
   topPageName,
 } from '../../widgets/main/articleCardTestKit';
 import { ArticleSubjectDetailPage } from './ArticleSubjectDetailPage';
+import { quietWindow } from '../../../testWaits';
 import {
   TOPIC_CONTENT,
   TOPIC_FOLLOW,
@@ -96,7 +97,8 @@ describe('the sort tabs', () => {
     await page.getByRole('tab', { name: '最多参与' }).click();
     await expect.poll(sorts).toEqual(['1', '2', '3']);
     await page.getByRole('tab', { name: '最多参与' }).click();
-    await new Promise((r) => setTimeout(r, 200));
+    // The selected tab rightly asks nothing: no event can stand for the request that must not come.
+    await quietWindow(200);
     expect(sorts()).toEqual(['1', '2', '3']);
     await expect
       .element(page.getByRole('tab', { name: '最多参与' }))

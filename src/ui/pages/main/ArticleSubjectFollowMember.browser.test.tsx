@@ -56,7 +56,10 @@ describe('the follower list of a topic', () => {
     await expect.poll(shownIds).toEqual([3000, 3001]);
     await pullUp();
     await expect.poll(pagesAsked).toEqual(['0', '1']);
-    await new Promise((r) => setTimeout(r, 100));
+    // The empty page has been read once the footer stops loading.
+    await expect
+      .poll(() => document.querySelector('.refresh-footer')?.getAttribute('data-status'))
+      .not.toBe('loading');
     await pullUp();
     await expect.poll(pagesAsked).toEqual(['0', '1', '1']);
     expect(shownIds()).toEqual([3000, 3001]);

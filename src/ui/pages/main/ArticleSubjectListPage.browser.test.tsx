@@ -5,6 +5,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { installCardTestKit, renderCards, topPageName } from '../../widgets/main/articleCardTestKit';
 import { ArticleSubjectListPage } from './ArticleSubjectListPage';
 import { TOPIC_LIST, entryJson, gate, scrollToEnd, scrollerIn, servePaged } from './topicTestKit';
+import { quietWindow } from '../../../testWaits';
 
 const kit = installCardTestKit();
 
@@ -70,7 +71,8 @@ describe('the topic square', () => {
     await renderCards(<ArticleSubjectListPage list={[]} />);
     await expect.poll(() => listForms().length).toBe(1);
     await page.getByRole('button', { name: '清除', exact: true }).click();
-    await new Promise((r) => setTimeout(r, 200));
+    // A second request would come unbidden: no event can stand for its absence.
+    await quietWindow(200);
     expect(listForms()).toHaveLength(1);
 
     await page.getByRole('searchbox').fill('美食');

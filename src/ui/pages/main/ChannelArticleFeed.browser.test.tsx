@@ -24,6 +24,7 @@ import { ArticlePageV2 } from './ArticlePageV2';
 import { expectCardsRedrawnInPlace } from './feedRedrawTestKit';
 import { ArticlePageV3 } from './ArticlePageV3';
 import { sentInThisTest, watchSentRequests } from '../../../browserSentRequests';
+import { quietWindow } from '../../../testWaits';
 
 const kit = installCardTestKit();
 const FEED = 'restapi/OaArticleGetV2';
@@ -172,7 +173,8 @@ describe.each(generations)('%s', (_name, make) => {
       .toBeGreaterThan(3);
     await expect.poll(pageZeroCount).toBe(1);
     await expectCardsRedrawnInPlace(scroller);
-    await new Promise((r) => setTimeout(r, 400));
+    // A reload would come unbidden: no event can stand for its absence.
+    await quietWindow(400);
     expect(pageZeroCount()).toBe(1);
   });
 
@@ -197,7 +199,8 @@ describe.each(generations)('%s', (_name, make) => {
     await mount(make);
     await page.getByText('往期').click();
     await page.getByText('更多', { exact: true }).click();
-    await new Promise((r) => setTimeout(r, 150));
+    // A tap without an address rightly opens nothing: no event can stand for it.
+    await quietWindow(150);
     expect(topPageName()).toBe(undefined);
   });
 
@@ -305,7 +308,8 @@ describe.each(generations)('%s', (_name, make) => {
     servePages([articles(1, 2)]);
     await mount(make, category(1));
     await expect.poll(() => document.querySelectorAll('.channel-feed .news-post-item').length).toBe(2);
-    await new Promise((r) => setTimeout(r, 300));
+    // Requests that must not come give no event: a window after the first page stands for their absence.
+    await quietWindow(300);
     // (Requests of the page before this one may still come in: only those of category 1 count.)
     const hotLists = () => formsTo(kit, `${FEED}/0`).filter((f) => f['hot_list'] === '1' && f['cat'] === '1');
     expect(formsTo(kit, 'restapi/getTopIcons/').filter((f) => f['cat'] === '1')).toEqual([]);
@@ -322,10 +326,12 @@ describe.each(generations)('%s', (_name, make) => {
     await expect.poll(pageZeroCount).toBe(1);
     menu.sendTabEvent({ tabIndex: 3, catId: '8', nav: 'home', lastPullTime: 1_700_000_000 });
     menu.sendTabEvent({ tabIndex: 3, catId: '7', nav: 'forum', lastPullTime: 1_700_000_000 });
-    await new Promise((r) => setTimeout(r, 700));
+    // Events of other tabs rightly do nothing: a window past the half second stands for it.
+    await quietWindow(700);
     expect(pageZeroCount()).toBe(1);
     menu.sendTabEvent({ tabIndex: 3, catId: '7', nav: 'local', lastPullTime: 1_700_000_000 });
-    await new Promise((r) => setTimeout(r, 250));
+    // The refresh waits half a second on the page's own timer: nothing may come before it.
+    await quietWindow(250);
     expect(pageZeroCount()).toBe(1);
     await expect.poll(pageZeroCount).toBe(2);
   });
@@ -339,7 +345,8 @@ describe.each(generations)('%s', (_name, make) => {
     await expect.poll(pageZeroCount).toBe(2);
     GlobalData.currentCatIndex = '9';
     new ApplicationBloc().sendAppEvent(appBlocEventType.categoryReload);
-    await new Promise((r) => setTimeout(r, 400));
+    // A reload would come unbidden: no event can stand for its absence.
+    await quietWindow(400);
     expect(pageZeroCount()).toBe(2);
   });
 
@@ -411,7 +418,9 @@ describe('the end of the page', () => {
     await expect.poll(() => document.querySelectorAll('.channel-feed .news-post-item').length).toBe(2);
     hide();
     await expect.poll(() => document.querySelector('.channel-feed')).toBeNull();
-    await new Promise((r) => setTimeout(r, 50));
+    if (disposes) await expect.poll(() => completed).toBe(true);
+    // Leaving the controller alone is the absence of a change: no event can stand for it.
+    else await quietWindow(50);
     expect(completed).toBe(disposes);
   });
 });

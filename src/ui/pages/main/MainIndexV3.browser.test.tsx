@@ -21,6 +21,7 @@ import {
 } from '../../widgets/main/articleCardTestKit';
 import { expectCardsRedrawnInPlace } from './feedRedrawTestKit';
 import { MainIndexV3 } from './MainIndexV3';
+import { quietWindow } from '../../../testWaits';
 
 const kit = installCardTestKit();
 const FEED = 'restapi/OaArticleGetV2';
@@ -118,12 +119,10 @@ async function started() {
   await expect.poll(() => feedForms().length).toBe(1);
   await expect.poll(() => stripForms().length).toBe(2);
   await expect.poll(topicLoads).toBe(1);
-  await new Promise((r) => setTimeout(r, 200));
+  // Late duplicates of the start's loads give no event: a window lets them in before they are forgotten.
+  await quietWindow(200);
   forgetRequests(kit);
 }
-
-/** Lets late requests arrive before counting. */
-const settle = () => new Promise((r) => setTimeout(r, 400));
 
 describe('MainIndexV3 start', () => {
   it('loads the feed of category 1, both media strips in one pull-time window, the topics and the pinned band', async () => {
@@ -248,7 +247,7 @@ describe('MainIndexV3 reloads', () => {
       await expect.poll(topicLoads).toBe(1);
     }
     // Nothing more may come: the time a reload would take.
-    await settle();
+    await quietWindow(400);
     expect(feedForms().length).toBe(reloads ? 1 : 0);
     expect(topicLoads()).toBe(reloads ? 1 : 0);
     // The media strips are not loaded again.
@@ -260,7 +259,8 @@ describe('MainIndexV3 reloads', () => {
     await mount();
     await started();
     lifecycle.send('resumed');
-    await settle();
+    // A reload would come unbidden: no event can stand for its absence.
+    await quietWindow(400);
     expect(kit.requests.filter((r) => r.path.startsWith(FEED) || r.path === TOPICS)).toEqual([]);
   });
 
@@ -286,7 +286,7 @@ describe('MainIndexV3 reloads', () => {
         await expect.poll(topicLoads).toBe(1);
       } else {
         // Nothing to wait for: the time a reload would take.
-        await settle();
+        await quietWindow(400);
         expect(stripCats()).toEqual([]);
         expect(topicLoads()).toBe(0);
       }
@@ -303,7 +303,8 @@ describe('MainIndexV3 reloads', () => {
     scroller.scrollTop = 600;
     await expect.poll(() => scroller.scrollTop).toBeGreaterThan(0);
     new ApplicationBloc().sendAppEvent(appBlocEventType.categoryReload);
-    await new Promise((r) => setTimeout(r, 300));
+    // The way back to the top takes a second: at 300 ms it is on its way, not there yet.
+    await quietWindow(300);
     expect(scroller.scrollTop).toBeGreaterThan(0);
     await expect.poll(() => scroller.scrollTop, { timeout: 3000 }).toBe(0);
   });
@@ -322,7 +323,7 @@ describe('MainIndexV3 reloads', () => {
       await expect.poll(topicLoads).toBe(1);
     }
     // Nothing more may come: the time a reload would take.
-    await settle();
+    await quietWindow(400);
     expect(feedForms().length).toBe(reloads ? 1 : 0);
     expect(topicLoads()).toBe(reloads ? 1 : 0);
     expect(stripForms()).toEqual([]);
@@ -335,7 +336,8 @@ describe('MainIndexV3 reading settings', () => {
     await mount();
     await started();
     await expectCardsRedrawnInPlace(feedScroller);
-    await settle();
+    // An empty answer rightly changes nothing: a window after the request stands for its answer.
+    await quietWindow(400);
     expect(feedForms()).toEqual([]);
   });
 });
@@ -360,7 +362,8 @@ describe('MainIndexV3 strips and band', () => {
     videoAnswer = [];
     new ApplicationBloc().sendAppEvent(appBlocEventType.categoryReload);
     await expect.poll(() => formsTo(kit, `${FEED}/0`).filter((f) => f['cat'] === '43').length).toBe(2);
-    await settle();
+    // The band rightly stays closed: no event can stand for it.
+    await quietWindow(400);
     expect(document.querySelector('.index-video-title')?.textContent).toBe('冰上曲棍球');
   });
 
@@ -376,7 +379,8 @@ describe('MainIndexV3 strips and band', () => {
     await page.getByTestId('article-bottom-ad').getByRole('button', { name: '关闭' }).click();
     await expect.poll(() => document.querySelector('[data-testid="article-bottom-ad"]')).toBeNull();
     new ApplicationBloc().sendAppEvent(appBlocEventType.categoryReload);
-    await settle();
+    // A reload would come unbidden: no event can stand for its absence.
+    await quietWindow(400);
     expect(document.querySelector('[data-testid="article-bottom-ad"]')).toBeNull();
   });
 });

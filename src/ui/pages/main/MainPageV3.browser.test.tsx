@@ -23,6 +23,7 @@ import {
 import { ownsSidewaysDrag } from '../../widgets/module/pageSwipe';
 import type { ArticlePageV2Props } from './ArticlePageV2';
 import { MainPageV3 } from './MainPageV3';
+import { quietWindow } from '../../../testWaits';
 
 /** The tab events each channel feed page heard, by its category key. */
 const heard = new Map<string, TabEvent[]>();
@@ -210,7 +211,8 @@ describe('MainPageV3 tabs', () => {
     await restsOn('关注');
     await fingerSwipe(60, 340);
     await restsOn('关注');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // A right swipe on the first page rightly opens nothing: no event can stand for it.
+    await quietWindow(300);
     expect(topPageName()).toBe('MainPageV3');
     await fingerSwipe(4, 300);
     await expect.poll(topPageName).not.toBe('MainPageV3');
@@ -272,7 +274,8 @@ describe('MainPageV3 header', () => {
     await page.getByRole('button', { name: action, exact: true }).click();
     await expect.poll(topPageName).toBe('LoginPageV2s');
     GlobalConfig.appGlobalRootKey.currentState!.pop();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Leaving the sign-in rightly opens nothing: no event can stand for it.
+    await quietWindow(300);
     expect(topPageName()).not.toBe(opened);
   });
 });

@@ -15,6 +15,7 @@ import {
 } from '../../widgets/main/articleCardTestKit';
 import { MainRecentPageV2 } from './MainRecentPageV2';
 import { MainRecentPageV3 } from './MainRecentPageV3';
+import { quietWindow } from '../../../testWaits';
 
 const kit = installCardTestKit();
 const LIST = 'restapi/OaArticleGetV2';
@@ -89,7 +90,8 @@ describe('MainRecentPageV3 rows', () => {
     serveList([[rec(2, { is_footer: 1, ext_btn_text: '更多' }), rec(5)]]);
     const screen = await renderCards(<MainRecentPageV3 labelId="1" catId="1" />);
     await screen.getByText('查看更多').click();
-    await new Promise((r) => setTimeout(r, 100));
+    // A tap without an address rightly opens nothing: no event can stand for it.
+    await quietWindow(100);
     expect(topPageName()).toBe(undefined);
   });
 
@@ -139,14 +141,22 @@ describe('MainRecentPageV3 paging', () => {
     await expect.poll(() => document.querySelectorAll('.min-news-post').length).toBe(2);
     await pull(400, 150);
     await expect.poll(pageNumbers).toEqual(['0', '1']);
-    await new Promise((r) => setTimeout(r, 300));
+    // The empty page 1 marks the end.
+    await expect
+      .poll(() => document.querySelector('.refresh-footer')?.getAttribute('data-status'))
+      .toBe('noMore');
     await pull(400, 150);
-    await new Promise((r) => setTimeout(r, 300));
+    // A request that must not come gives no event: no event can stand for its absence.
+    await quietWindow(300);
     // The end was reached: pulling up asks for nothing more.
     expect(pageNumbers()).toEqual(['0', '1']);
     await pull(100, 450);
     await expect.poll(pageNumbers).toEqual(['0', '1', '0']);
-    await new Promise((r) => setTimeout(r, 700));
+    // The refresh has ended once its header is gone and the footer is ready to load again.
+    await expect.poll(() => document.querySelector('.refresh-header')).toBeNull();
+    await expect
+      .poll(() => document.querySelector('.refresh-footer')?.getAttribute('data-status'))
+      .toBe('idle');
     await pull(400, 150);
     await expect.poll(pageNumbers).toEqual(['0', '1', '0', '1']);
   });

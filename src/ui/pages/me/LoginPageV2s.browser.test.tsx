@@ -22,6 +22,7 @@ import { MemoryKeyValueStore, setPreferenceStores } from '../../../platform/pref
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { watchSentRequests } from '../../../browserSentRequests';
+import { quietWindow } from '../../../testWaits';
 
 const worker = setupWorker(...handlers);
 let toasts: MemoryToastService;
@@ -194,7 +195,8 @@ describe('LoginPageV2s', () => {
     await passwordField().fill('zuvra2026');
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await expect.poll(() => toastTexts()).toEqual([message]);
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    // A refused sign-in rightly leaves the page open: no event can stand for it.
+    await quietWindow(1200);
     expect(signInPage()).not.toBeNull();
     await expect.element(phoneField()).toHaveValue('6475550123');
     expect(results).toEqual([]);

@@ -11,6 +11,7 @@ import {
   worker,
 } from '../../widgets/main/articleCardTestKit';
 import { UserListPage } from './UserListPage';
+import { quietWindow } from '../../../testWaits';
 
 const kit = installCardTestKit();
 const LIST = 'restapi/user/follow/get/';
@@ -29,14 +30,14 @@ const show = (type: string, searchBox = true) =>
   );
 
 /** Lets late requests arrive before counting. */
-const settle = () => new Promise((r) => setTimeout(r, 300));
 
 describe('UserListPage', () => {
   it('signed out shows only the sign-in view and loads nothing', async () => {
     await show('follow');
     await expect.element(page.getByText('登录后才可以查看')).toBeVisible();
     await expect.element(page.getByRole('button', { name: '马上登录' })).toBeVisible();
-    await settle();
+    // Signed out it rightly loads nothing: no event can stand for the request that must not come.
+    await quietWindow(300);
     expect(kit.requests.filter((r) => r.path.startsWith(LIST))).toEqual([]);
   });
 
@@ -63,7 +64,8 @@ describe('UserListPage', () => {
     await expect.poll(() => pageZero().length).toBe(1);
     await userEvent.type(searchBox(), 'Kev');
     await userEvent.clear(searchBox());
-    await settle();
+    // Typing rightly sends nothing: no event can stand for the request that must not come.
+    await quietWindow(300);
     expect(pageZero()).toHaveLength(1);
 
     await userEvent.type(searchBox(), 'Kevin{Enter}');
@@ -73,7 +75,8 @@ describe('UserListPage', () => {
     await page.getByRole('button', { name: '清除' }).click();
     await expect.poll(() => pageZero().map((f) => f['search'])).toEqual(['', 'Kevin', '']);
     await expect.poll(rowIds).toHaveLength(4);
-    await settle();
+    // A second reload would come unbidden: no event can stand for its absence.
+    await quietWindow(300);
     expect(pageZero()).toHaveLength(3);
     expect(page.getByRole('button', { name: '清除' }).query()).toBeNull();
   });

@@ -14,6 +14,7 @@ import { WebBrowser } from './WebBrowser';
 import { WEB_BROWSER_USER_AGENT, type WebBrowserProps } from './WebBrowserState';
 import { textSizeScript } from './webViewScripts';
 import { WEB_PAGE_FAILED } from './WebViewContent';
+import { quietWindow } from '../../../testWaits';
 
 const kit = installCardTestKit();
 const root = () => GlobalConfig.appGlobalRootKey.currentState!;
@@ -216,7 +217,8 @@ describe('navigations', () => {
   it('an outside link to an address that is not http or https opens nothing', async () => {
     const { screen, view } = await openBrowser();
     await view.tapLink('zuvra://ext_url/?url=javascript%3Aalert(1)');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The question is rightly never asked: no event can stand for its absence.
+    await quietWindow(200);
     expect(screen.getByText(OPEN_OUTSIDE).query()).toBeNull();
     expect(launcher.launched).toEqual([]);
   });
@@ -324,7 +326,8 @@ describe('the page frame', () => {
     await expect.poll(() => progress.style.height).toBe('0px');
     await view.tapLink('https://www.zuvra.com/help/rules');
     view.progress(10);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A later load rightly shows no progress line: nothing changes to wait on.
+    await quietWindow(50);
     expect(progress.style.height).toBe('0px');
   });
 

@@ -35,6 +35,7 @@ import {
   textSizeScript,
 } from './webViewScripts';
 import { appAsset } from '../../../res/appAsset';
+import { quietWindow } from '../../../testWaits';
 
 const kit = installCardTestKit();
 const root = () => GlobalConfig.appGlobalRootKey.currentState!;
@@ -120,7 +121,6 @@ async function openPage(props: Partial<WebScaffoldV2Props> = {}) {
 }
 
 const plainPage = (url = OWN_PAGE) => openPage({ articleModel: null, url, title: '金币说明' });
-const settle = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));
 const lastLoad = (view: FakeWebView) => view.loads[view.loads.length - 1];
 
 describe('request headers', () => {
@@ -186,15 +186,16 @@ describe('navigations', () => {
     await expect.element(screen.getByText('是否在外部浏览器打开链接？')).toBeVisible();
     expect(launcher.launched).toEqual([]);
     await screen.getByRole('button', { name: button }).click();
-    await settle();
-    expect(launcher.launched).toEqual(launched);
+    await expect.element(screen.getByText('是否在外部浏览器打开链接？')).not.toBeInTheDocument();
+    await expect.poll(() => launcher.launched).toEqual(launched);
     expect(view.loads).toHaveLength(1);
   });
 
   it('an outside link without "url" does nothing', async () => {
     const { screen, view } = await openPage();
     await view.tapLink('zuvra://ext_url/?u=1');
-    await settle();
+    // The question is rightly left out: no event can stand for its absence.
+    await quietWindow();
     expect(screen.getByText('是否在外部浏览器打开链接？').query()).toBeNull();
   });
 
@@ -233,9 +234,9 @@ describe('links that would write', () => {
       await expect.element(screen.getByText('关注 陈建华？')).toBeVisible();
       expect(formsTo(kit, FOLLOW)).toEqual([]);
       await screen.getByRole('button', { name: button }).click();
+      // The profile opens after the follow's answer (or at once on 取消): the follow is decided by then.
       await expect.poll(topPageName).toBe('UserProfilePage');
-      await settle();
-      await expect.poll(() => formsTo(kit, FOLLOW)).toEqual(follows);
+      expect(formsTo(kit, FOLLOW)).toEqual(follows);
       expect(view.loads).toHaveLength(1);
     },
   );
@@ -266,7 +267,8 @@ describe('links that would write', () => {
     forgetRequests(kit);
     const answer = await view.tapLink(link);
     expect(answer.action).toBe(loaded ? 'allow' : 'cancel');
-    await settle(300);
+    // A question or a request would come unasked for: no event can stand for its absence.
+    await quietWindow(300);
     expect(screen.getByText('关注 陈建华？').query()).toBeNull();
     expect([...formsTo(kit, PROFILE), ...formsTo(kit, FOLLOW)]).toEqual([]);
     expect(topPageName()).toBe('WebScaffoldV2');
@@ -310,7 +312,8 @@ describe('the sign-in hand-off', () => {
     await view.tapLink(handOff('https://partner.example/cb'));
     await screen.getByRole('button', { name: '确认' }).click();
     await expect.poll(() => formsTo(kit, 'restapi/accessCode/').length).toBe(1);
-    await settle();
+    // A withheld code leaves nothing to see: a window after the request stands for "the answer was read".
+    await quietWindow();
     expect(view.loads).toHaveLength(1);
   });
 
@@ -329,7 +332,8 @@ describe('the sign-in hand-off', () => {
     await signIn();
     const { screen, view } = await plainPage(FOREIGN_PAGE);
     await view.tapLink(handOff('https://shop.zuvra.com/cb'));
-    await settle();
+    // The question is rightly never asked: no event can stand for its absence.
+    await quietWindow();
     expect(screen.getByText('确认使用岚讯报帐号登录第三方程序吗？').query()).toBeNull();
     expect(formsTo(kit, 'restapi/accessCode/')).toEqual([]);
   });
@@ -346,7 +350,9 @@ describe('the sign-in hand-off', () => {
     await view.tapLink(handOff('https://shop.zuvra.com/cb'));
     await expect.poll(topPageName).toBe('LoginPage');
     root().pop();
-    await settle();
+    await expect.poll(topPageName).toBe('WebScaffoldV2');
+    // The question is rightly never asked: no event can stand for its absence.
+    await quietWindow();
     expect(screen.getByText('确认使用岚讯报帐号登录第三方程序吗？').query()).toBeNull();
   });
 });
@@ -409,7 +415,8 @@ describe('the load stop', () => {
     view.finishLoad();
     await expect.element(screen.getByRole('button', { name: '市集' })).toBeVisible();
     view.finishLoad();
-    await settle();
+    // A third ask would come unbidden: no event can stand for its absence.
+    await quietWindow();
     expect(tagAnswers).toBe(2);
     await expect
       .poll(() => formsTo(kit, 'restapi/article/tag/get/0')[0])
@@ -451,7 +458,9 @@ describe('page handlers', () => {
     const box = screen.getByTestId('web-view-box').element() as HTMLElement;
     const start = box.style.height;
     view.call('InAppWebView', [height, 2]);
-    await settle(50);
+    if (css !== null) await expect.poll(() => box.style.height).toBe(css);
+    // A report that changes nothing leaves nothing to wait on.
+    else await quietWindow(50);
     expect(box.style.height).toBe(css ?? start);
     expect(view.claims).toBe(claims);
   });
@@ -499,15 +508,18 @@ describe('page handlers', () => {
     view.finishLoad();
     const outcome = closed.then(() => 'closed');
     view.call('zuvraAppAlert', [alert]);
-    expect(await Promise.race([outcome, settle(200).then(() => 'open')])).toBe(closes ? 'closed' : 'open');
-    expect(kit.toasts.shown.map((t) => t.text)).toEqual(toasts);
+    if (closes) expect(await outcome).toBe('closed');
+    // A page that rightly stays open gives no event to wait on.
+    else expect(await Promise.race([outcome, quietWindow(200).then(() => 'open')])).toBe('open');
+    await expect.poll(() => kit.toasts.shown.map((t) => t.text)).toEqual(toasts);
   });
 
   it('an image tap opens the picture viewer with the page’s share address; an inline picture does not', async () => {
     const { view } = await openPage({ shareUrl: 'https://demo.zuvra.local/appshare/3401/8401/' });
     view.finishLoad();
     view.call('imgClick', ['data:image/png;base64,AAAA']);
-    await settle(50);
+    // An inline picture rightly opens nothing: no event can stand for its absence.
+    await quietWindow(50);
     expect(topPageName()).toBe('WebScaffoldV2');
     view.call('imgClick', ['https://img.example/market.jpg']);
     await expect.poll(() => topPage()?.type).toBe(ImageBrowser);
@@ -545,7 +557,8 @@ describe('page handlers', () => {
     const { view } = await openPage({ url });
     view.finishLoad();
     expect(view.call(handler, args, origin)).toBe(true);
-    await settle(200);
+    // The call rightly opens nothing: no event can stand for its absence.
+    await quietWindow(200);
     expect(topPageName()).toBe('WebScaffoldV2');
   });
 
@@ -574,14 +587,16 @@ describe('the open action', () => {
     ['an unknown action acts as none', 'null', false],
   ])('%s', async (_name, openAction, sheet) => {
     const { screen } = await openPage({ openAction });
-    await settle(600);
+    // The sheet waits a second on the page's own timer: nothing may show before it.
+    await quietWindow(600);
     expect(screen.getByRole('button', { name: '字号' }).query()).toBeNull();
     if (sheet) {
       // The sheet's code is fetched when it first opens.
       await expect.element(screen.getByRole('button', { name: '字号' })).toBeVisible();
       await expect.element(screen.getByRole('button', { name: '关闭', exact: true })).toBeVisible();
     } else {
-      await settle(900);
+      // Past the second the sheet would have come: nothing can stand for its absence.
+      await quietWindow(900);
       expect(screen.getByRole('button', { name: '字号' }).query()).toBeNull();
       expect(screen.getByRole('button', { name: '关闭', exact: true }).query()).toBeNull();
     }
@@ -603,7 +618,8 @@ describe('the page frame', () => {
     await expect.poll(() => placeholder.getBoundingClientRect().height).toBe(visible);
     expect(visible).toBeGreaterThan(300);
     view.progress(4);
-    await settle(50);
+    // Below 5 the placeholder rightly stays: nothing changes to wait on.
+    await quietWindow(50);
     expect(placeholder.getBoundingClientRect().height).toBe(visible);
     view.progress(5);
     await expect.poll(() => placeholder.getBoundingClientRect().height).toBe(0);
@@ -686,7 +702,8 @@ describe('the page frame', () => {
     await expect.poll(() => scroll.scrollHeight).toBeGreaterThan(1600);
     scroll.scrollTop = 100;
     scroll.dispatchEvent(new Event('scroll'));
-    await settle(50);
+    // At 100 px the account row rightly stays away: nothing changes to wait on.
+    await quietWindow(50);
     expect(screen.getByTestId('article-account-row').query()).toBeNull();
     await expect.element(screen.getByText('冬季市集')).toBeVisible();
     scroll.scrollTop = 101;
@@ -733,7 +750,6 @@ describe('with the iframe web view and a demo page', () => {
     scroll.scrollTop = box().getBoundingClientRect().height - 300;
     scroll.dispatchEvent(new Event('scroll'));
     await expect.element(screen.getByRole('button', { name: '查看原文' })).toBeVisible();
-    await settle(300);
     await screenshotPage.screenshot({ path: '../../../../test-results/web-scaffold-demo-sections.png' });
   });
 
@@ -767,7 +783,8 @@ describe('with the iframe web view and a demo page', () => {
     );
     const box = () => screen.getByTestId('web-view-box').element() as HTMLElement;
     await expect.poll(() => box().style.height).toBe('1234px');
-    await settle(300);
+    // The calls before it were refused: what they would have opened gives no event to wait on.
+    await quietWindow(300);
     expect(topPageName()).toBe('WebScaffoldV2');
     expect(kit.toasts.shown).toEqual([]);
     expect(screen.getByText('关注 陈建华？').query()).toBeNull();

@@ -18,6 +18,7 @@ import {
 } from './postEditorOpeners';
 import type { RegisterField } from './registerFormRules';
 import { EDITOR_DIM_DELAY_MS } from './useEditorBackdrop';
+import { quietWindow } from '../../../testWaits';
 
 const kit = installCardTestKit();
 afterEach(() => vi.restoreAllMocks());
@@ -206,7 +207,8 @@ describe('trade price editor', () => {
     await renderCards(<div />);
     const answer = openPriceInputpage(args());
     await expect.poll(() => rightsAsked().length).toBe(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The rights' answer is applied a step after it is read, with nothing on the page to show it.
+    await quietWindow(50);
     await page.getByPlaceholder('输入商品售价，可为0').fill('20');
     await page.getByRole('radio', { name: '电话' }).click();
     const phone = page.getByPlaceholder('请输入联系电话');
@@ -260,7 +262,8 @@ describe('trade price editor', () => {
     expect(document.activeElement?.tagName).not.toBe('TEXTAREA');
     await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
     await expect.poll(() => document.querySelector('[role="alertdialog"]')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // A second dialog would come unbidden: no event can stand for its absence.
+    await quietWindow(300);
     expect(document.querySelector('[role="alertdialog"]')).toBeNull();
     expect(routes()).toBe(2);
   });

@@ -9,6 +9,7 @@ import { handleBackPress } from '../../../platform/navigator';
 import { ImgSwipeV2 } from '../lazyPages';
 import { ArticleNewsDetail } from './ArticleNewsDetail';
 import { installCardTestKit, renderCards, signIn, topPage, worker } from './articleCardTestKit';
+import { quietWindow } from '../../../testWaits';
 
 installCardTestKit();
 const root = () => GlobalConfig.appGlobalRootKey.currentState!;
@@ -134,7 +135,8 @@ describe('scrolling', () => {
     expect(screen.getByTestId('article-account-row').query()).toBeNull();
     scroll.scrollTop = 100;
     scroll.dispatchEvent(new Event('scroll'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Below the line the tips rightly stay away: nothing changes to wait on.
+    await quietWindow(50);
     expect(screen.getByTestId('article-follow-tips').query()).toBeNull();
     scroll.scrollTop = 150;
     await expect.element(screen.getByTestId('article-account-row')).toBeVisible();

@@ -59,6 +59,7 @@ const scroller = () => document.querySelector<HTMLElement>('.article-recommended
 async function scrollTo(top: number) {
   scroller().scrollTop = top;
   scroller().dispatchEvent(new Event('scroll'));
+  // Keeps each position its own scroll step, as a finger's would be; the checks wait on what they see.
   await new Promise((resolve) => setTimeout(resolve, 30));
 }
 
@@ -110,10 +111,10 @@ describe('the recommended list', () => {
     expect(switches).toEqual([]);
     await scrollTo(80);
     await scrollTo(200);
-    expect(switches).toEqual([false]);
+    await expect.poll(() => switches).toEqual([false]);
     await scrollTo(40);
     await scrollTo(0);
-    expect(switches).toEqual([false, true]);
+    await expect.poll(() => switches).toEqual([false, true]);
   });
 
   it('hands a video article to the page instead of opening it', async () => {

@@ -17,6 +17,7 @@ import {
   worker,
 } from './articleCardTestKit';
 import { IndependentNewBox } from './IndependentNewBox';
+import { quietWindow } from '../../../testWaits';
 
 const kit = installCardTestKit();
 
@@ -148,7 +149,8 @@ describe('the full card', () => {
       </>,
     );
     await screen.getByText('枫叶财经').click();
-    await new Promise((r) => setTimeout(r, 100));
+    // The tap rightly opens nothing: no event can stand for it.
+    await quietWindow(100);
     expect(topPageName()).toBeUndefined();
     await screen.getByText('北美华人快讯').click();
     await expect.poll(topPageName).toBe('ExploreChannelDetail');
@@ -177,20 +179,18 @@ describe('the live line of a full card', () => {
   it('counts down every second and turns live at the start', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], now: T0 });
     await renderCards(<IndependentNewBox model={record({ liveStartTime: T0 + 62_000 })} isMiniBox={false} />);
-    const seen: (string | null | undefined)[] = [];
-    for (const step of [0, 1000, 1000, 59_000, 1000, 5000]) {
+    const steps: [number, string][] = [
+      [0, '距直播开始还有 - 1分 2秒'],
+      [1000, '距直播开始还有 - 1分 1秒'],
+      [1000, '距直播开始还有 - 1分 0秒'],
+      [59_000, '距直播开始还有 - 1秒'],
+      [1000, '正在直播中 '],
+      [5000, '正在直播中 '],
+    ];
+    for (const [step, text] of steps) {
       await vi.advanceTimersByTimeAsync(step);
-      await new Promise((r) => setTimeout(r, 30));
-      seen.push(line()?.textContent);
+      await expect.poll(() => line()?.textContent).toBe(text);
     }
-    expect(seen).toEqual([
-      '距直播开始还有 - 1分 2秒',
-      '距直播开始还有 - 1分 1秒',
-      '距直播开始还有 - 1分 0秒',
-      '距直播开始还有 - 1秒',
-      '正在直播中 ',
-      '正在直播中 ',
-    ]);
     // Once live, the line stops ticking.
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -216,7 +216,8 @@ describe('the compact and picture cards', () => {
     expect(document.querySelector('.special-label')?.textContent).toBe('提醒');
     await screen.getByText('暴风雪今晚抵达').click();
     await expect.poll(() => formsTo(kit, 'restapi/article/tag/get/0').length).toBe(1);
-    await new Promise((r) => setTimeout(r, 100));
+    // Drawing nothing is the absence of a change: no event can stand for it.
+    await quietWindow(100);
     expect(document.querySelector('.independent-tags')).toBeNull();
   });
 

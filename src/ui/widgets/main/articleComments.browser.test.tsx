@@ -14,6 +14,7 @@ import { ArticleCommentItem } from './ArticleCommentItem';
 import { ArticleNewsDetail } from './lazyPages';
 import { LIKE_RED } from './ArticleCommentItemV2State';
 import { formsTo, installCardTestKit, renderCards, signIn, topPage, worker } from './articleCardTestKit';
+import { quietWindow } from '../../../testWaits';
 
 const kit = installCardTestKit();
 const root = () => GlobalConfig.appGlobalRootKey.currentState!;
@@ -162,7 +163,8 @@ describe('writing and deleting on the demo', () => {
     const icon = () => document.querySelector<HTMLElement>('.article-bottom-bar [aria-label="评论"]')!;
     icon().click();
     await expect.poll(() => Math.abs(titleOffset())).toBeLessThan(2);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // The title's visibility is reported by an observer that shows nothing on the page: a short window lets it report.
+    await quietWindow(150);
     icon().click();
     await expect.element(screen.getByTestId('article-comment-sheet')).toBeVisible();
   });
@@ -212,7 +214,6 @@ describe('the rows as a reader sees them', () => {
     const screen = await openReader();
     await expect.element(screen.getByText('查看全部5条回复')).toBeVisible();
     document.querySelector('[data-testid="article-comment-title"]')!.scrollIntoView({ block: 'start' });
-    await new Promise((resolve) => setTimeout(resolve, 300));
     await page.screenshot({ path: '../../../../test-results/article-comments.png' });
     await screen.getByText('查看全部5条回复').click();
     await expect.poll(() => topPage()?.props['commentModel']).toMatchObject({ id: 1 });

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ok, page as pageOf } from '../../../../demo/envelope';
 import { AppSettings } from '../../../common/AppSettings';
 import { ArticleDataDB } from '../../../db/ArticleDataDB';
@@ -15,6 +15,8 @@ import { RefreshController } from '../module/RefreshController';
 import { RefreshScaffold } from '../module/RefreshScaffold';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { AppTheme } from '../../../res/AppTheme';
+import { quietWindow } from '../../../testWaits';
+import { FakeClock, setClock } from '../../../platform/clock';
 
 const kit = installCardTestKit();
 
@@ -41,7 +43,8 @@ describe('ArticleBottomAd', () => {
     servePinned([]);
     await renderCards(<ArticleBottomAd onClose={() => undefined} section="article" catId="1" />);
     await expect.poll(() => formsTo(kit, 'restapi/getTopAd/')).toEqual([{ cat: '1', section: 'article' }]);
-    await new Promise((r) => setTimeout(r, 100));
+    // Drawing nothing is the absence of a change: a window after the request stands for its answer.
+    await quietWindow(100);
     expect(document.querySelector('[data-testid="article-bottom-ad"]')).toBeNull();
   });
 
@@ -158,8 +161,12 @@ describe('TopClickAccountsV2', () => {
     );
 
   it('shows the recently viewed accounts newest first, with the default avatar where one is missing', async () => {
+    // The clicks are told apart by their time.
+    const clicks = new FakeClock(Date.now());
+    setClock(clicks);
+    onTestFinished(() => setClock(undefined));
     await read(1, 11, '老账号', 'https://img.example/old.png');
-    await new Promise((r) => setTimeout(r, 20));
+    clicks.advance(20);
     await read(2, 22, '新账号', null);
     const screen = await renderCards(<TopClickAccountsV2 categoryId="5" />);
     await expect.element(screen.getByText('最近浏览')).toBeVisible();
@@ -177,7 +184,8 @@ describe('TopClickAccountsV2', () => {
   it('draws nothing when no account of the category was viewed', async () => {
     await read(1, 11, '老账号', null);
     await renderCards(<TopClickAccountsV2 categoryId="7" />);
-    await new Promise((r) => setTimeout(r, 200));
+    // Drawing nothing is the absence of a change: a window after the mount stands for the read.
+    await quietWindow(200);
     expect(document.querySelector('[data-testid="top-click-accounts"]')).toBeNull();
   });
 });
@@ -187,14 +195,16 @@ describe('TopIconListV3', () => {
     worker.use(http.post('*/restapi/getTopIcons/', () => ok(pageOf([]))));
     await renderCards(<TopIconListV3 cat="3" />);
     await expect.poll(() => formsTo(kit, 'restapi/getTopIcons/')).toEqual([{ cat: '3' }]);
-    await new Promise((r) => setTimeout(r, 100));
+    // Drawing nothing is the absence of a change: a window after the request stands for its answer.
+    await quietWindow(100);
     expect(document.querySelector('.skeleton-top-icon-list, .top-icon-list-v3')).toBeNull();
   });
 
   it('a failed request keeps the placeholder', async () => {
     worker.use(http.post('*/restapi/getTopIcons/', () => new Response('down', { status: 500 })));
     await renderCards(<TopIconListV3 cat="3" />);
-    await new Promise((r) => setTimeout(r, 300));
+    // A failure rightly changes nothing: no event can stand for it.
+    await quietWindow(300);
     expect(document.querySelector('.skeleton-top-icon-list')).not.toBeNull();
   });
 });

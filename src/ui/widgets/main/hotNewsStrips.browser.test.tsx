@@ -14,6 +14,7 @@ import { ArticleTopNewsWidgetV2 } from './ArticleTopNewsWidgetV2';
 import { ArticleTopNewsWidgetV3 } from './ArticleTopNewsWidgetV3';
 import { FakeClock, setClock } from '../../../platform/clock';
 import { HEAD_START_MS, forgetHotListAhead, hotListInAhead, sendHotListAhead } from './hotListHeadStart';
+import { quietWindow } from '../../../testWaits';
 
 const kit = installCardTestKit();
 
@@ -84,7 +85,6 @@ describe('ArticleTopNewsWidgetV3', () => {
     expect(document.querySelector('.skeleton-hot-top-image')).toBeNull();
     expect(stripScroller().scrollLeft).toBe(0);
     expect(received).toEqual([[1, 2, 3]]);
-    await new Promise((r) => setTimeout(r, 300));
     await page.screenshot({ path: '../../../../test-results/hot-news-strip.png' });
     await expect.poll(() => formsTo(kit, 'restapi/OaArticleGetV2/0')).toEqual([{ cat: '1', hot_list: '1' }]);
   });
@@ -100,7 +100,8 @@ describe('ArticleTopNewsWidgetV3', () => {
     serveHot('fail');
     const screen = await renderCards(<ArticleTopNewsWidgetV3 articleStream={new Subject()} cat="1" />);
     await expect.poll(() => formsTo(kit, 'restapi/OaArticleGetV2/0').length).toBe(1);
-    await new Promise((r) => setTimeout(r, 200));
+    // A failure rightly changes nothing: a window after the request stands for its answer having been read.
+    await quietWindow(200);
     await expect.element(screen.getByText('近期热点')).toBeVisible();
     expect(document.querySelector('.skeleton-hot-top-image')).not.toBeNull();
   });
@@ -133,7 +134,8 @@ describe('ArticleTopNewsWidgetV3', () => {
     serveHot([hot(2, 'B 新闻')], new Promise(() => {}));
     await screen.getByText('重建').click();
     await expect.poll(() => formsTo(kit, 'restapi/OaArticleGetV2/0').length).toBeGreaterThanOrEqual(2);
-    await new Promise((r) => setTimeout(r, 100));
+    // The new stream's answer never comes: no event can stand for the list rightly staying.
+    await quietWindow(100);
     expect(cardTitles()).toEqual(['A 新闻']);
     expect(document.querySelector('.skeleton-hot-top-image')).toBeNull();
   });
@@ -228,7 +230,9 @@ describe('ArticleTopNewsWidgetV3', () => {
     const screen = await renderCards(<ArticleTopNewsWidgetV3 articleStream={new Subject()} cat="5" />);
     await expect.element(screen.getByText('C 新闻')).toBeInTheDocument();
     await pullPastEnd(distance);
-    await new Promise((r) => setTimeout(r, 100));
+    if (opened) await expect.poll(topPageName).toBe(opened);
+    // A short pull rightly opens nothing: no event can stand for it.
+    else await quietWindow(100);
     expect(topPageName()).toBe(opened);
     // The drag opened no article either.
     expect(formsTo(kit, 'restapi/ReadLog/')).toEqual([]);
@@ -278,7 +282,8 @@ describe('a hot list asked for ahead of its strip', () => {
     expect(cardTitles()).toEqual(['A 新闻', 'B 新闻']);
     expect(document.querySelector('.skeleton-hot-top-image')).toBeNull();
     await expect.poll(() => received).toEqual([[1, 2]]);
-    await new Promise((r) => setTimeout(r, 200));
+    // A second ask would come unbidden: no event can stand for its absence.
+    await quietWindow(200);
     expect(hotRequests()).toBe(1);
   });
 
@@ -290,7 +295,8 @@ describe('a hot list asked for ahead of its strip', () => {
     expect(document.querySelector('.skeleton-hot-top-image')).not.toBeNull();
     open();
     await expect.poll(cardTitles).toEqual(['A 新闻']);
-    await new Promise((r) => setTimeout(r, 200));
+    // A second ask would come unbidden: no event can stand for its absence.
+    await quietWindow(200);
     expect(hotRequests()).toBe(1);
   });
 
@@ -298,7 +304,9 @@ describe('a hot list asked for ahead of its strip', () => {
     serveHot('fail');
     sendHotListAhead('1');
     const screen = await renderCards(<ArticleTopNewsWidgetV3 articleStream={new Subject()} cat="1" />);
-    await new Promise((r) => setTimeout(r, 300));
+    await expect.poll(hotRequests).toBe(1);
+    // A failure rightly changes nothing: a window after the request stands for its answer having been read.
+    await quietWindow(300);
     await expect.element(screen.getByText('近期热点')).toBeVisible();
     expect(document.querySelector('.skeleton-hot-top-image')).not.toBeNull();
     expect(hotRequests()).toBe(1);
@@ -366,7 +374,8 @@ describe('ArticleTopNewsWidgetV2', () => {
     serveHot(list);
     await renderCards(<ArticleTopNewsWidgetV2 cat="6" />);
     await expect.poll(() => formsTo(kit, 'restapi/OaArticleGetV2/0').length).toBe(1);
-    await new Promise((r) => setTimeout(r, 200));
+    // Drawing nothing is the absence of a change: a window after the request stands for its answer.
+    await quietWindow(200);
     expect(document.querySelector('.article-top-news-widget-v2')).toBeNull();
   });
 

@@ -7,6 +7,7 @@ import type { MediaItem } from '../../../platform/audio/AudioHandler';
 import { AppPushAction } from '../../actions/AppPushAction';
 import { WAITING_TEXT } from '../../actions/AppPushOpeners';
 import { ArticleIndexVideoAudioList } from './ArticleIndexVideoAudioList';
+import { quietWindow } from '../../../testWaits';
 import {
   articleOf,
   formsTo,
@@ -91,7 +92,7 @@ describe('the hot video strip', () => {
       </>,
     );
     await expect.element(page.getByText('热点音频')).toBeVisible();
-    await new Promise((r) => setTimeout(r, 300));
+    await expect.poll(() => tiles('.index-audio-box')).toHaveLength(2);
     await page.screenshot({ path: '../../../../test-results/hot-media-strips.png' });
     expect(tiles('.index-audio-box')).toHaveLength(2);
   });
@@ -149,7 +150,9 @@ describe('the hot video strip', () => {
     );
     await screen.getByText('短片').click();
     await expect.poll(() => formsTo(kit, 'restapi/article/adLog/save/').length).toBe(1);
-    await new Promise((r) => setTimeout(r, 100));
+    if (opened) await expect.poll(topPageName).toBe(opened);
+    // A type without a page rightly opens nothing: no event can stand for it.
+    else await quietWindow(100);
     expect(topPageName()).toBe(opened);
   });
 
@@ -196,7 +199,8 @@ describe('the hot video strip', () => {
     );
     await expect.element(page.getByText('V1')).toBeVisible();
     await pullPastEnd(70);
-    await new Promise((r) => setTimeout(r, 100));
+    // A short pull rightly opens nothing: no event can stand for it.
+    await quietWindow(100);
     expect(topPageName()).toBeUndefined();
     expect(formsTo(kit, 'restapi/article/adLog/save/')).toEqual([]);
   });

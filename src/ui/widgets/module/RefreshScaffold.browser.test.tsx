@@ -7,6 +7,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { AppTheme } from '../../../res/AppTheme';
 import { RefreshController } from './RefreshController';
 import { RefreshScaffold, type RefreshScaffoldProps } from './RefreshScaffold';
+import { quietWindow } from '../../../testWaits';
 
 function Phone({
   children,
@@ -56,12 +57,14 @@ async function drag(fromY: number, toY: number) {
   });
 }
 
+/** Scrolls to the end, again as rows drawn at the end make the list longer, until the end stays put. */
 async function scrollToEnd(el: HTMLElement) {
-  for (let i = 0; i < 30; i++) {
-    el.scrollTop = el.scrollHeight;
-    await new Promise((r) => setTimeout(r, 30));
-    if (el.scrollHeight - el.scrollTop - el.clientHeight < 1) return;
-  }
+  await expect
+    .poll(() => {
+      el.scrollTop = el.scrollHeight;
+      return el.scrollHeight - el.scrollTop - el.clientHeight;
+    })
+    .toBeLessThan(1);
 }
 
 afterEach(() => {
@@ -104,7 +107,9 @@ describe('RefreshScaffold pulls', () => {
     await expect.element(page.getByText('row 0', { exact: true })).toBeVisible();
     await scrollToEnd(scroller());
     await drag(700, 300);
-    await new Promise((r) => setTimeout(r, 50));
+    if (calls > 0) await expect.poll(() => onLoading.mock.calls.length).toBe(calls);
+    // Without pull-up nothing rightly loads: no event can stand for it.
+    else await quietWindow(50);
     expect(onLoading).toHaveBeenCalledTimes(calls);
     if (enablePullUp) expect(controller.footerStatus).toBe(LoadStatus.loading);
   });

@@ -9,6 +9,7 @@ import { appToast } from './appToast';
 import { LoadingWidget } from './LoadingWidget';
 import { ProgressView } from './ProgressView';
 import { SvgIcon } from './SvgIcon';
+import { quietWindow } from '../../../testWaits';
 
 async function loaded(img: HTMLImageElement) {
   await expect.poll(() => img.complete && img.naturalWidth > 0).toBe(true);
@@ -109,7 +110,8 @@ describe('appToast', () => {
     appToast('稍后再试');
     const toast = page.getByText('稍后再试');
     await expect.element(toast).toBeVisible();
-    await new Promise((r) => setTimeout(r, 3000));
+    // The toast's own timer: it must still show at 3 s, so a fixed window is what is checked here.
+    await quietWindow(3000);
     await expect.element(toast).toBeVisible();
     await expect.element(toast, { timeout: 3000 }).not.toBeInTheDocument();
   });

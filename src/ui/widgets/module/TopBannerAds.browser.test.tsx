@@ -8,6 +8,7 @@ import { formsTo, installCardTestKit, renderCards, worker } from '../main/articl
 import { TopBannerAds } from './TopBannerAds';
 import { TopBannerAdsV3 } from './TopBannerAdsV3';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
+import { quietWindow } from '../../../testWaits';
 
 const kit = installCardTestKit();
 
@@ -102,7 +103,8 @@ describe('TopBannerAds', () => {
     worker.use(http.post('*/restapi/topBannerAd/get/0', reply));
     const screen = await renderCards(<TopBannerAds catId="0" targetPage="check_in" />);
     await expect.poll(() => kit.requests.length).toBeGreaterThan(0);
-    await new Promise((r) => setTimeout(r, 200));
+    // Drawing nothing is the absence of a change: no event can stand for it.
+    await quietWindow(200);
     expect(screen.container.querySelector('.top-banner-ads')).toBeNull();
   });
 
@@ -132,7 +134,8 @@ describe('TopBannerAdsV3', () => {
       <TopBannerAdsV3 catId="0" targetPage="check_in" bottomSpacing={25} topSpacing={10} />,
     );
     await expect.poll(() => kit.requests.length).toBeGreaterThan(0);
-    await new Promise((r) => setTimeout(r, 200));
+    // The placeholder rightly stays: no event can stand for it.
+    await quietWindow(200);
     expect(screen.container.querySelector('.skeleton-banner')).not.toBeNull();
     expect(screen.container.querySelector('.swiper')).toBeNull();
   });

@@ -14,6 +14,7 @@ import {
 } from '../main/articleCardTestKit';
 import { demoVoucherDeal, sponsoredListing, sponsoredPost } from './sponsoredItemTestKit';
 import { YpAdBanner } from './YpAdBanner';
+import { quietWindow } from '../../../testWaits';
 
 const kit = installCardTestKit();
 
@@ -133,7 +134,8 @@ describe('YpAdBanner', () => {
     worker.use(http.post('*/restapi/getPostAd/', reply));
     const screen = await renderCards(<YpAdBanner />);
     await expect.poll(() => kit.requests.some((r) => r.path === 'restapi/getPostAd/')).toBe(true);
-    await new Promise((r) => setTimeout(r, 200));
+    // Drawing nothing is the absence of a change: no event can stand for it.
+    await quietWindow(200);
     expect(screen.container.querySelector('.yp-ad-banner')).toBeNull();
   });
 });

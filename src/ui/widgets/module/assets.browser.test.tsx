@@ -18,8 +18,7 @@ import { genThumbnail, type ThumbnailRequest } from './genThumbnail';
 import { GenThumbnailImage } from './GenThumbnailImage';
 import { SizeTrackingWidget, type Size } from './SizeTrackingWidget';
 import { ValueNotifier } from './ValueNotifier';
-
-const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
+import { quietWindow } from '../../../testWaits';
 
 /** A JPEG of the size, drawn on a canvas. */
 async function jpeg(width: number, height: number, colour = '#3a7'): Promise<Uint8Array> {
@@ -129,12 +128,11 @@ describe('a picked WebM video', () => {
       </div>,
     );
     await expect.element(page.getByRole('img', { name: 'clip.webm' })).toBeVisible();
-    await settle(300);
+    await expect
+      .poll(() => document.querySelector('.asset-widget-duration')?.textContent)
+      .toBe(formatDuration(asset.duration));
     expect(document.querySelectorAll('.asset-widget img')).toHaveLength(1);
     expect(document.querySelectorAll('[data-icon="video-collection"]')).toHaveLength(1);
-    expect(document.querySelector('.asset-widget-duration')!.textContent).toBe(
-      formatDuration(asset.duration),
-    );
   });
 
   it('gives a JPEG frame within the size limit from the video element service', async () => {
@@ -183,8 +181,9 @@ describe('GenThumbnailImage', () => {
         <Composer timeMs={0} onBytes={onBytes} />
       </StrictMode>,
     );
+    // The frame is drawn from the first answer: a second ask of the double start would have gone out by then.
     await expect.poll(() => document.querySelector('.gen-thumbnail-image')).not.toBeNull();
-    await settle(200);
+    await expect.poll(() => onBytes.mock.calls.length).toBe(1);
     expect(service.requests).toHaveLength(1);
     expect(service.requests[0]).toEqual({
       video: 'file:///data/clip.mp4',
@@ -202,7 +201,8 @@ describe('GenThumbnailImage', () => {
         <Composer timeMs={0} onBytes={onBytes} />
       </StrictMode>,
     );
-    await settle(100);
+    // Drawing again rightly asks nothing: no event can stand for the ask that must not come.
+    await quietWindow(100);
     expect(service.requests).toHaveLength(1);
     expect(onBytes).toHaveBeenCalledTimes(1);
 
@@ -211,9 +211,8 @@ describe('GenThumbnailImage', () => {
         <Composer timeMs={15000} onBytes={onBytes} />
       </StrictMode>,
     );
-    await settle(200);
+    await expect.poll(() => onBytes.mock.calls.length).toBe(2);
     expect(service.requests.map((r) => r.timeMs)).toEqual([0, 15000]);
-    expect(onBytes).toHaveBeenCalledTimes(2);
   });
 
   it('shows a spinner while the frame is being taken', async () => {
@@ -386,10 +385,11 @@ describe('SizeTrackingWidget', () => {
         <Content />
       </div>,
     );
-    await settle(100);
-    expect(size.value).toEqual({ width: 300, height: 120 });
+    await expect.poll(() => size.value).toEqual({ width: 300, height: 120 });
     await page.getByTestId('content').click();
-    await settle(100);
+    await expect.element(page.getByTestId('content')).toHaveStyle({ height: '200px' });
+    // The grown size must not be written: no event can stand for the write that must not come.
+    await quietWindow(100);
     expect(writes).toHaveBeenCalledExactlyOnceWith({ width: 300, height: 120 });
   });
 });

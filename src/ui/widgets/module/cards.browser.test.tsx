@@ -11,6 +11,7 @@ import { GroupBox } from './GroupBox';
 import { UserBox } from './UserBox';
 import { UserLevelBadge } from './UserLevelBadge';
 import { appAsset } from '../../../res/appAsset';
+import { quietWindow } from '../../../testWaits';
 
 installCardTestKit();
 
@@ -217,7 +218,8 @@ describe('UserBox', () => {
   it.each([0, -3])('author id %s opens nothing on tap', async (user) => {
     await renderCards(<UserBox post={post({ user })} />);
     await page.getByText('王小明').click();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The tap rightly opens nothing: no event can stand for it.
+    await quietWindow(300);
     expect(GlobalConfig.appGlobalRootKey.currentState?.routes.length).toBe(1);
     expect(topPageName()).not.toBe('UserProfilePage');
   });

@@ -4,6 +4,7 @@ import { page } from 'vitest/browser';
 import type { ReactNode } from 'react';
 import { RefreshController } from './RefreshController';
 import { RefreshScaffold } from './RefreshScaffold';
+import { quietWindow } from '../../../testWaits';
 
 const heightOf = (index: number) => (index % 3 === 0 ? 120 : 50);
 /** How often each row was drawn. */
@@ -107,7 +108,8 @@ describe('rows that come into a scrolling list', () => {
     await expect.poll(() => held().length).toBeGreaterThan(0);
     await mostDrawnAFrame();
     // A new builder (the screen's rows changed) builds the drawn rows anew, all in the same render.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The list counts as scrolling for a quarter second after its last scroll, with no sign on the page.
+    await quietWindow(300);
     await screen.rerender(
       <List builder={(index) => <div style={{ height: heightOf(index) }}>new {index}</div>} />,
     );

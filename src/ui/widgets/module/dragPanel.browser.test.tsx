@@ -4,6 +4,7 @@ import { cdp, page, userEvent } from 'vitest/browser';
 import { BottomDragWidget } from './BottomDragWidget';
 import { DragContainer } from './DragContainer';
 import { OverscrollNotificationWidget } from './OverscrollNotificationWidget';
+import { quietWindow } from '../../../testWaits';
 
 const SCREEN = 844;
 
@@ -44,7 +45,6 @@ const panel = () => document.querySelector<HTMLElement>('.drag-container')!;
 /** The panel's downward shift from fully raised. */
 const shift = (height: number) => panel().getBoundingClientRect().top - (SCREEN - height);
 const list = () => document.querySelector<HTMLElement>('.panel-list')!;
-const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A mouse drag on the panel from one height on the screen to another. */
 async function mouseDrag(fromY: number, toY: number) {
@@ -56,7 +56,6 @@ async function mouseDrag(fromY: number, toY: number) {
     targetPosition: { x: 195, y: toY - top },
     steps: 20,
   });
-  await settle();
 }
 
 /** A real finger dragging on the screen (in the page's coordinates). */
@@ -73,8 +72,11 @@ async function fingerDrag(fromY: number, toY: number, steps = 20) {
     });
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await settle(100);
 }
+
+/** Waits until the panel stands at the shift. */
+const shiftIs = (height: number, expected: number) =>
+  expect.poll(() => shift(height)).toBeCloseTo(expected, 0);
 
 describe('the drag panel', () => {
   it('rests showing its default height, with the cover until it is pulled up past the middle', async () => {
@@ -83,19 +85,20 @@ describe('the drag panel', () => {
     expect(page.getByTestId('drag-cover').element()).toBeTruthy();
 
     await mouseDrag(800, 710);
-    expect(shift(500)).toBeCloseTo(310, 0);
+    await shiftIs(500, 310);
     expect(document.querySelector('[data-testid="drag-cover"]')).not.toBeNull();
 
     await mouseDrag(760, 740);
-    expect(shift(500)).toBeCloseTo(290, 0);
-    expect(document.querySelector('[data-testid="drag-cover"]')).toBeNull();
+    await shiftIs(500, 290);
+    await expect.poll(() => document.querySelector('[data-testid="drag-cover"]')).toBeNull();
   });
 
   it('follows the finger and stays exactly where it is let go', async () => {
     await render(<Page show={100} height={500} />);
     await mouseDrag(790, 590);
-    expect(shift(500)).toBeCloseTo(200, 0);
-    await settle(400);
+    await shiftIs(500, 200);
+    // Staying put is the absence of a move: no event can stand for it.
+    await quietWindow(400);
     expect(shift(500)).toBeCloseTo(200, 0);
   });
 
@@ -106,50 +109,55 @@ describe('the drag panel', () => {
     await render(<Page show={100} height={500} />);
     // Still under its cover at a shift of 300, so a drag anywhere on it moves it.
     await mouseDrag(790, 690);
+    await shiftIs(500, 300);
     await mouseDrag(from, to);
-    expect(shift(500)).toBeCloseTo(expected, 0);
+    await shiftIs(500, expected);
   });
 
   it('drags from the header of a pulled-up panel, and a real finger moves it too', async () => {
     await render(<Page show={100} height={500} />);
     await mouseDrag(790, 490);
-    expect(shift(500)).toBeCloseTo(100, 0);
+    await shiftIs(500, 100);
     const headerTop = () => document.querySelector('.panel-header')!.getBoundingClientRect().top;
     await fingerDrag(headerTop() + 20, headerTop() + 80);
-    expect(shift(500)).toBeCloseTo(160, 0);
+    await shiftIs(500, 160);
   });
 
   it('lets a pulled-up list scroll within its bounds without moving the panel', async () => {
     await render(<Page show={100} height={500} />);
     await mouseDrag(790, 390);
-    expect(shift(500)).toBeCloseTo(0, 0);
+    await shiftIs(500, 0);
     await fingerDrag(700, 500);
-    expect(list().scrollTop).toBeGreaterThan(0);
+    await expect.poll(() => list().scrollTop).toBeGreaterThan(0);
     expect(shift(500)).toBeCloseTo(0, 0);
   });
 
   it('moves down by the finger when the list is pulled down past its top, until the cover returns', async () => {
     await render(<Page show={100} height={500} />);
     await mouseDrag(790, 390);
+    await shiftIs(500, 0);
     expect(list().scrollTop).toBe(0);
     await fingerDrag(500, 600);
-    expect(shift(500)).toBeGreaterThan(85);
+    await expect.poll(() => shift(500)).toBeGreaterThan(85);
     expect(shift(500)).toBeLessThanOrEqual(100.5);
 
     // Past the middle the cover comes back over the list, and the same finger keeps moving the panel.
     await fingerDrag(560, 800);
-    expect(shift(500)).toBeGreaterThan(300);
-    expect(document.querySelector('[data-testid="drag-cover"]')).not.toBeNull();
+    await expect.poll(() => shift(500)).toBeGreaterThan(300);
+    await expect.poll(() => document.querySelector('[data-testid="drag-cover"]')).not.toBeNull();
   });
 
   it('does not move when the list comes to its edge by itself (a fling or a wheel)', async () => {
     await render(<Page show={100} height={500} />);
     await mouseDrag(790, 390);
+    await shiftIs(500, 0);
     list().scrollTop = 400;
-    await settle();
+    // Lets the jump's own scroll event pass, so that the smooth scroll starts from 400.
+    await quietWindow(50);
     list().scrollTo({ top: 0, behavior: 'smooth' });
-    await settle(600);
-    expect(list().scrollTop).toBe(0);
+    await expect.poll(() => list().scrollTop).toBe(0);
+    // Not moving is the absence of a move: a window after the list came to its edge stands for it.
+    await quietWindow(100);
     expect(shift(500)).toBeCloseTo(0, 0);
   });
 
@@ -163,6 +171,6 @@ describe('the drag panel', () => {
 
     const listTop = list().getBoundingClientRect().top;
     await fingerDrag(listTop + 30, listTop + 90);
-    expect(shift(560)).toBeGreaterThan(100);
+    await expect.poll(() => shift(560)).toBeGreaterThan(100);
   });
 });

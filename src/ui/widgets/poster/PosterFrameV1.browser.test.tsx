@@ -14,6 +14,7 @@ import {
   shareSwitch,
   withPixelRatio,
 } from './posterTestKit';
+import { quietWindow } from '../../../testWaits';
 
 const kit = installPosterTestKit();
 const LINK = 'https://www.zuvra.com/forum/post/52/';
@@ -91,7 +92,8 @@ describe('PosterFrameV1', () => {
     expect(GlobalConfig.appGlobalRootKey.currentState!.routes).toHaveLength(1);
     // On a loaded machine the tap may land after the first capture began; none begins after the close.
     const askedAtClose = kit.captures.asked;
-    await new Promise((resolve) => setTimeout(resolve, 1800));
+    // The capture's own timer would fire 1.5 s after opening: a window past it stands for its absence.
+    await quietWindow(1800);
     expect(kit.captures.asked).toBe(askedAtClose);
     expect(kit.gallery.saved).toEqual([]);
   });
