@@ -1,6 +1,6 @@
 // The pinned tab row of the business page: 信息, 点评, 分享, 商品 and, while there are deals, 优惠 with its
 // badge, on a rounded bar; the selected tab sits on a pill.
-import { cssColor } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import type { TabController } from '../../widgets/module/TabController';
 import { useTabIndex } from '../../widgets/module/TabPageView';
@@ -17,9 +17,9 @@ export interface YpHeaderDelegateProps {
   convert: (text: string) => string;
 }
 
-/** Label colours of a tab: [selected, light, dark]. */
-const PLAIN_COLOURS = [0xfffbbf24, 0xff3c3c50, 0xffe1e1eb] as const;
-const DEAL_COLOURS = [0xf5ff2944, 0xff791707, 0xffe4978b] as const;
+/** Label colours of a tab that is not selected: [light, dark]; a selected one reads amber (red for 优惠). */
+const PLAIN_COLOURS = [0xff3c3c50, 0xffe1e1eb] as const;
+const DEAL_COLOURS = [0xff791707, 0xffe4978b] as const;
 
 export function YpHeaderDelegate({
   controller,
@@ -38,7 +38,8 @@ export function YpHeaderDelegate({
       <div className="yp-detail__tab-bar" style={{ background: cssColor(dark ? 0xff0f0f0f : 0xfff5f5f5) }}>
         {tabLabelsOf(tabCount).map((text, index) => {
           const on = index === selected;
-          const colours = index === DEAL_TAB ? DEAL_COLOURS : PLAIN_COLOURS;
+          const deal = index === DEAL_TAB;
+          const colours = deal ? DEAL_COLOURS : PLAIN_COLOURS;
           return (
             <Tappable
               key={text}
@@ -49,12 +50,12 @@ export function YpHeaderDelegate({
               style={{
                 fontSize: Screen.dp(12),
                 fontWeight: on ? 700 : 400,
-                color: cssColor(on ? colours[0] : dark ? colours[2] : colours[1]),
+                color: cssColor(on ? readableText(deal ? 'red' : 'amber', dark) : colours[dark ? 1 : 0]),
                 background: on ? cssColor(dark ? 0xff3c3c3c : 0xffffffff) : 'transparent',
               }}
             >
               {convert(text)}
-              {index === DEAL_TAB && (
+              {deal && (
                 <span className="yp-detail__deal-badge" aria-hidden>
                   !
                 </span>
