@@ -36,6 +36,14 @@ async function show(model: YpListingModel) {
 const tab = (name: string) => page.getByRole('button', { name, exact: true });
 const scroller = () => page.getByTestId('yp-detail-scroll');
 const title = () => page.getByRole('heading', { level: 1 });
+/** The key of the tab page in view: the one whose left edge lines up with the body's. */
+function shownPage(): string | undefined {
+  const view = document.querySelector('.yp-detail__body .tab-page-view');
+  if (!view) return undefined;
+  const left = view.getBoundingClientRect().left;
+  const pages = [...view.querySelectorAll<HTMLElement>('[data-tab-page]')];
+  return pages.find((p) => Math.abs(p.getBoundingClientRect().left - left) < 1)?.dataset.tabPage;
+}
 const icon = (name: string) => document.querySelector(`.yp-detail__bar [data-icon="${name}"]`);
 
 describe('YpListingDetailV3: the business group and the tab row', () => {
@@ -46,7 +54,7 @@ describe('YpListingDetailV3: the business group and the tab row', () => {
     expect(formsTo(kit, GROUP_PATH)).toEqual([{ aid: '101', eid: '5101' }]);
     expect(kit.overlay.shown.map((d) => d?.kind ?? null)).toEqual(['spinner', null]);
     await expect.element(tab('信息')).toHaveAttribute('aria-pressed', 'true');
-    await expect.element(page.getByText('YpListingInfoTab')).toBeVisible();
+    expect(shownPage()).toBe('info');
   });
 
   it('shows no tab row and asks for no group for a business without one', async () => {
@@ -78,12 +86,16 @@ describe('YpListingDetailV3: the business group and the tab row', () => {
     await show(listing(501));
     await tab('分享').click();
     await expect.element(tab('分享')).toHaveAttribute('aria-pressed', 'true');
-    await expect.element(page.getByText('YpListingPostTab')).toBeVisible();
+    await expect.poll(shownPage).toBe('share');
     release();
     await expect.element(tab('优惠')).toBeVisible();
     await expect.element(tab('分享')).toHaveAttribute('aria-pressed', 'true');
-    await expect.element(page.getByText('YpListingPostTab')).toBeVisible();
+    await expect.poll(shownPage).toBe('share');
+    // A tap on the selected tab changes nothing.
+    await tab('分享').click();
+    await expect.element(tab('分享')).toHaveAttribute('aria-pressed', 'true');
     await tab('优惠').click();
+    await expect.poll(shownPage).toBe('deal');
     await expect.element(page.getByText('YpListingDealTab')).toBeVisible();
   });
 });
