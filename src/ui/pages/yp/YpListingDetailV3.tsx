@@ -22,7 +22,7 @@ import { YpListingFooter } from './YpListingFooter';
 import { YpListingInfoTab } from './YpListingInfoTab';
 import { YpListingPostTab } from './YpListingPostTab';
 import { YpHeaderDelegate } from './YpHeaderDelegate';
-import { COLLAPSED_BAR_HEIGHT, collapsePoint, pictureLabel } from './ypListingDetailRules';
+import { COLLAPSED_BAR_HEIGHT, collapsePoint, pageBackground, pictureLabel } from './ypListingDetailRules';
 import './YpListingDetailV3.css';
 
 export interface YpListingDetailV3Props {
@@ -48,7 +48,7 @@ export function YpListingDetailV3({ model }: YpListingDetailV3Props) {
   const width = screenMetrics().width;
   const pictures = state.pictureUrls;
   const label = pictureLabel(pictureIndex, pictures.length);
-  const background = cssColor(dark ? 0xff0f0f0f : 0xffffffff);
+  const background = cssColor(pageBackground(dark));
   const icon = (name: string) => (collapsed ? name : `${name}_d`);
 
   const pages = [

@@ -10,6 +10,11 @@ export const DEAL_TAB_LABEL = '优惠';
 /** The deal tab's index. */
 export const DEAL_TAB = 4;
 
+/** The page's ground, behind the header bar, the tab row and the body: white, or dark grey. */
+export function pageBackground(dark: boolean): number {
+  return dark ? 0xff1e1e1e : 0xffffffff;
+}
+
 /** Height of the collapsed header, in logical pixels. */
 export const COLLAPSED_BAR_HEIGHT = 56;
 
