@@ -156,6 +156,11 @@ export function sampleYpListings(): YpListingJson[] {
           expired_time: hoursAgo(-24 * 90),
           explore_group: 101,
           explore_group_eid: 5101,
+          images: [
+            { width: 800, height: 600, url: demoImage('铜锅涮肉', 5, 800, 600) },
+            { width: 800, height: 600, url: demoImage('手切羊肉', 15, 800, 600) },
+            { width: 800, height: 600, url: demoImage('包间', 35, 800, 600) },
+          ],
         },
       },
       subs,

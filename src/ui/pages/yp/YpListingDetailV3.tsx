@@ -1,7 +1,29 @@
-// The business detail page.
+// The business page: a collapsing header of the business's pictures, the tab row once the business group
+// is known, the body of the selected tab (changed only through the row) and the fixed footer bar.
+import { useState } from 'react';
+import { useOwnedStore } from '../../../blocs/useOwnedStore';
+import { useStore } from '../../../blocs/useStore';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { imagePlaceholderUrl } from '../../../common/imagePlaceholderUrl';
 import type { YpListingModel } from '../../../models/YpListingModel';
-import { GroupPostPublish } from '../../widgets/explore/lazyPages';
-import { PendingPage } from '../../widgets/PendingPage';
+import { useNavigator } from '../../../platform/Navigator';
+import { screenMetrics } from '../../../platform/screen';
+import { cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { Utils } from '../../../utils/Utils';
+import { ypListingDetailOpeners } from '../../actions/ypListingDetailOpeners';
+import { PicturePager } from '../../widgets/module/lazyViews';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { TabPageView } from '../../widgets/module/TabPageView';
+import { Tappable } from '../../widgets/module/Tappable';
+import { YpListingDealTab } from './YpListingDealTab';
+import { YpListingDetailV3State } from './YpListingDetailV3State';
+import { YpListingFooter } from './YpListingFooter';
+import { YpListingInfoTab } from './YpListingInfoTab';
+import { YpListingPostTab } from './YpListingPostTab';
+import { YpHeaderDelegate } from './YpHeaderDelegate';
+import { COLLAPSED_BAR_HEIGHT, collapsePoint, pageBackground, pictureLabel } from './ypListingDetailRules';
+import './YpListingDetailV3.css';
 
 export interface YpListingDetailV3Props {
   /** Carried, not read; every opener passes 0. */
@@ -12,29 +34,115 @@ export interface YpListingDetailV3Props {
   model: YpListingModel;
 }
 
-export function YpListingDetailV3(props: YpListingDetailV3Props) {
+export function YpListingDetailV3({ model }: YpListingDetailV3Props) {
+  const navigator = useNavigator();
+  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const state = useOwnedStore(
+    () => new YpListingDetailV3State(model, ypListingDetailOpeners),
+    (owned) => {
+      owned.start();
+      return () => owned.close();
+    },
+  );
+  const { group, collapsed, pictureIndex, tabCount, tabController } = useStore(state);
+  const width = screenMetrics().width;
+  const pictures = state.pictureUrls;
+  const label = pictureLabel(pictureIndex, pictures.length);
+  const background = cssColor(pageBackground(dark));
+  const icon = (name: string) => (collapsed ? name : `${name}_d`);
+
+  const pages = [
+    <YpListingInfoTab key="info" state={state} />,
+    <YpListingPostTab key="review" state={state} kind="review" />,
+    <YpListingPostTab key="share" state={state} kind="share" />,
+    <YpListingPostTab key="product" state={state} kind="product" />,
+  ];
+  if (tabCount === 5) pages.push(<YpListingDealTab key="deal" state={state} />);
+
   return (
-    <PendingPage
-      name="YpListingDetailV3"
-      args={{ ...props }}
-      links={[
-        {
-          // The review box: a rated post, its channel chosen in the composer.
-          label: '写点评',
-          page: () => (
-            <GroupPostPublish
-              groupId={0}
-              groupName=""
-              groupModel={null}
-              editingPost={null}
-              isRating
-              isTrade={false}
-              checkInId={0}
-            />
-          ),
-          name: 'GroupPostPublish',
-        },
-      ]}
-    />
+    <div className="yp-detail" style={{ background }}>
+      <div
+        className="yp-detail__scroll"
+        data-testid="yp-detail-scroll"
+        onScroll={(e) => state.scrolledTo(e.currentTarget.scrollTop, width)}
+      >
+        <header
+          className="yp-detail__bar"
+          data-collapsed={collapsed || undefined}
+          style={{ height: COLLAPSED_BAR_HEIGHT, background: collapsed ? background : 'transparent' }}
+        >
+          <button
+            type="button"
+            className="yp-detail__icon"
+            aria-label="返回"
+            style={{ width: Screen.dp(50) }}
+            onClick={() => navigator.pop()}
+          >
+            <SvgIcon name={icon('back_fill')} width={Screen.dp(26)} height={Screen.dp(26)} />
+          </button>
+          <h1
+            className="yp-detail__title"
+            style={{ fontSize: Screen.dp(13), color: cssColor(dark ? 0xffe1e1eb : 0xff3c3c50) }}
+          >
+            {collapsed ? model.title : ''}
+          </h1>
+          <button
+            type="button"
+            className="yp-detail__icon"
+            aria-label="更多"
+            style={{ width: Screen.dp(50) }}
+          >
+            <SvgIcon name={icon('more_fill')} width={Screen.dp(26)} height={Screen.dp(26)} />
+          </button>
+        </header>
+        <div
+          className="yp-detail__pictures"
+          style={{ height: collapsePoint(width), marginTop: -COLLAPSED_BAR_HEIGHT }}
+        >
+          {pictures.length > 0 && (
+            <Tappable className="yp-detail__carousel" aria-label="查看图片" onTap={() => state.tapPictures()}>
+              <PicturePager
+                className="yp-detail__pager"
+                onPage={(index) => state.showPicture(index)}
+                pages={pictures.map((url, i) => (
+                  <img
+                    key={i}
+                    className="yp-detail__picture"
+                    src={url === '' ? imagePlaceholderUrl() : url}
+                    alt=""
+                    draggable={false}
+                  />
+                ))}
+              />
+            </Tappable>
+          )}
+          {label && (
+            <span
+              className="yp-detail__counter"
+              style={{ fontSize: Screen.dp(13), right: Screen.dp(10), bottom: Screen.dp(15) }}
+            >
+              {label}
+            </span>
+          )}
+        </div>
+        {group && (
+          <YpHeaderDelegate
+            controller={tabController}
+            tabCount={tabCount}
+            dark={dark}
+            top={COLLAPSED_BAR_HEIGHT}
+            onSelect={(index) => state.selectTab(index)}
+            convert={(text) => Utils.convertLocalChinese(text)}
+          />
+        )}
+        <div className="yp-detail__body" style={{ background }}>
+          <TabPageView controller={tabController} pages={pages} pageKeys={PAGE_KEYS} swipeable={false} />
+        </div>
+      </div>
+      <YpListingFooter state={state} />
+    </div>
   );
 }
+
+/** Keys of the tab pages, so a page keeps its state when the deal tab comes or goes. */
+const PAGE_KEYS = ['info', 'review', 'share', 'product', 'deal'];
