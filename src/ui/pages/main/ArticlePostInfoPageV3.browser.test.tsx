@@ -16,6 +16,7 @@ import type { HtmlEditorOptions } from '../../../platform/htmlEditor/HtmlEditorV
 import { MemoryHtmlEditor } from '../../../platform/htmlEditor/MemoryHtmlEditor';
 import { setHtmlEditorFactory } from '../../../platform/htmlEditor/createHtmlEditor';
 import { CountingWakeLock, setWakeLock } from '../../../platform/wakeLock';
+import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import {
   articleOf,
@@ -59,7 +60,9 @@ afterEach(() => {
 async function openComposer(articleModel = null as ReturnType<typeof articleOf> | null) {
   await renderCards(<div />);
   void pushOnRootNavigator(<ArticlePostInfoPageV3 articleModel={articleModel} groupModel={channel} />);
-  await expect.element(page.getByRole('heading', { name: '发布文章资讯' })).toBeVisible({ timeout: 5000 });
+  await expect
+    .element(page.getByRole('heading', { name: '发布文章资讯' }), { timeout: LOADED_CODE_WAIT_MS })
+    .toBeVisible();
 }
 
 const chip = (label: string) => page.getByRole('button', { name: label, exact: true });
@@ -71,7 +74,9 @@ const box = () => page.getByTestId('description-box');
 async function writeBody(html: string) {
   const before = editors.length;
   await box().click({ position: { x: 4, y: 4 } });
-  await expect.element(page.getByRole('button', { name: '保存', exact: true })).toBeVisible();
+  await expect
+    .element(page.getByRole('button', { name: '保存', exact: true }), { timeout: LOADED_CODE_WAIT_MS })
+    .toBeVisible();
   await expect.poll(() => editors.length).toBeGreaterThan(before);
   editors[editors.length - 1].html = html;
   await page.getByRole('button', { name: '保存', exact: true }).click();
@@ -179,7 +184,7 @@ describe('the category row', () => {
     await openComposer();
     await page.getByTestId('category-row').click();
     const sheet = page.getByRole('listbox', { name: '选择分类' });
-    await expect.element(sheet).toBeVisible();
+    await expect.element(sheet, { timeout: LOADED_CODE_WAIT_MS }).toBeVisible();
     expect(
       sheet
         .getByRole('option')
@@ -213,7 +218,7 @@ describe('publishing and the covers of an edited article', () => {
         group_id: '101',
       });
     await expect
-      .poll(() => kit.toasts.shown.map((t) => t.text), { timeout: 5000 })
+      .poll(() => kit.toasts.shown.map((t) => t.text), { timeout: LOADED_CODE_WAIT_MS })
       .toContain("发布成功！可在'我的' -- 头条 中管理");
     await expect.poll(() => topPageName()).not.toBe('ArticlePostInfoPageV3');
   });
