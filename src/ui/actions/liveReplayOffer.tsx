@@ -6,7 +6,7 @@ import { sponsorContactUrl } from '../widgets/main/sponsorContact';
 import { WebScaffoldV2 } from '../pages/web_view/lazyPages';
 import {
   CONTACT_US,
-  PUBLISH_READY,
+  CONTACT_BLUE,
   REPLAY_OFFER_TEXT,
   REPLAY_OFFER_TITLE,
 } from '../widgets/main/articleComposer/articleComposerRows';
@@ -16,7 +16,7 @@ export async function offerLiveReplay(navigator: NavigatorState): Promise<void> 
     title: REPLAY_OFFER_TITLE,
     content: REPLAY_OFFER_TEXT,
     first: { text: '取消', answer: 'cancel' as const },
-    second: { text: CONTACT_US, answer: 'contact' as const, bgColor: PUBLISH_READY },
+    second: { text: CONTACT_US, answer: 'contact' as const, bgColor: CONTACT_BLUE },
   });
   if (answer !== 'contact') return;
   const url = sponsorContactUrl();

@@ -101,7 +101,7 @@ describe('the chips and the publish button', () => {
     await expect.poll(() => chipOn('内容简介')).toBe('true');
 
     // Grey, and a tap sends nothing while the cover and the body are missing.
-    expect(getComputedStyle(publishButton().element()).backgroundColor).toBe('rgb(156, 156, 156)');
+    expect(getComputedStyle(publishButton().element()).backgroundColor).toBe('rgb(107, 107, 107)');
     await publishButton().click();
     expect(formsTo(kit, SAVE)).toEqual([]);
     expect(kit.toasts.shown).toEqual([]);
@@ -115,7 +115,7 @@ describe('the chips and the publish button', () => {
     expect(picker.requests[0]).toMatchObject({ maxAssets: 1, type: 'image' });
     await writeBody('<p>环境部发布警告：周六起降雪二十厘米。</p>');
     await expect.poll(() => chipOn('文章内容')).toBe('true');
-    expect(getComputedStyle(publishButton().element()).backgroundColor).toBe('rgb(30, 125, 250)');
+    expect(getComputedStyle(publishButton().element()).backgroundColor).toBe('rgb(25, 103, 210)');
   });
 });
 
@@ -238,7 +238,7 @@ describe('publishing and the covers of an edited article', () => {
     const shown = () => document.querySelector('[data-testid="cover-row"] img')?.getAttribute('src');
     await expect.poll(shown).toBe(urls[2]);
     expect(chipOn('封面')).toBe('true');
-    expect(getComputedStyle(publishButton().element()).backgroundColor).toBe('rgb(30, 125, 250)');
+    expect(getComputedStyle(publishButton().element()).backgroundColor).toBe('rgb(25, 103, 210)');
     await page.getByRole('button', { name: '删除封面' }).click();
     await expect.poll(shown).toBe(urls[1]);
     expect(chipOn('封面')).toBe('true');

@@ -5,6 +5,8 @@ import { useStore } from '../../../blocs/useStore';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { editArticleHtml, pickComposerCategory } from '../../actions/composerOpeners';
@@ -89,6 +91,7 @@ export function ArticlePostInfoPageV3({ articleModel, groupModel }: ArticlePostI
         <DropdownSelectorWidget
           title={Utils.convertLocalChinese(CATEGORY_TITLE)}
           value={s.category.name}
+          titleColor={readableText('grey', GlobalConfig.darkModeOn)}
           underline
           fontSize={14}
         />

@@ -1,5 +1,7 @@
 // `_dateTimePickerBox`: a live start or end box of the audio and video composers. A tap opens the picker at
 // the current time with nothing earlier than the tap; a confirmed time fills the box and turns its chip on.
+import { GlobalConfig } from '../../../../common/GlobalConfig';
+import { readableText } from '../../../../res/Colours';
 import { useStore } from '../../../../blocs/useStore';
 import { clock } from '../../../../platform/clock';
 import { useNavigator } from '../../../../platform/Navigator';
@@ -36,6 +38,7 @@ export function DateTimePickerBox({ state, kind, startTitle, onPicked }: DateTim
       <DropdownSelectorWidget
         title={Utils.convertLocalChinese(kind === 'start' ? startTitle : LIVE_END_TITLE)}
         value={Utils.convertLocalChinese(kind === 'start' ? s.liveStartLabel : s.liveEndLabel)}
+        titleColor={readableText('grey', GlobalConfig.darkModeOn)}
         underline
         fontSize={14}
       />

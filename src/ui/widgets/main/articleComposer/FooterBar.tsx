@@ -41,7 +41,7 @@ export function FooterBar({ state, chips }: { state: ArticleComposerState; chips
         text={Utils.convertLocalChinese(PUBLISH)}
         fontSize={14}
         horizontalPadding={18}
-        backgroundColor={publishColour(allOn)}
+        backgroundColor={publishColour(allOn, s.isDark)}
         textColor={Colours.white}
         onTap={() => {
           if (allOn) void state.publish();

@@ -4,13 +4,13 @@ import type { RefObject } from 'react';
 import { useStore } from '../../../../blocs/useStore';
 import { errorLog } from '../../../../platform/log';
 import { useNavigator } from '../../../../platform/Navigator';
-import { cssColor } from '../../../../res/Colours';
+import { GlobalConfig } from '../../../../common/GlobalConfig';
+import { cssColor, readableText } from '../../../../res/Colours';
 import { Screen } from '../../../../res/Screen';
 import { Utils } from '../../../../utils/Utils';
 import { assetImagesPicker } from '../../module/assetImagesPicker';
 import { AssetWidgetBuilder } from '../../module/AssetWidgetBuilder';
 import { DeleteImageBtn } from '../../module/DeleteImageBtn';
-import { FormColorsV3 } from '../../module/FormColorsV3';
 import { Tappable } from '../../module/Tappable';
 import { UploadImageBox } from '../../module/UploadImageBox';
 import type { ArticleComposerState } from '../articlePostSave/ArticleComposerState';
@@ -65,7 +65,9 @@ export function GridUploadView({
           </button>
         </div>
       )}
-      <span style={{ fontSize: Screen.dp(12), color: cssColor(FormColorsV3.title()) }}>
+      <span
+        style={{ fontSize: Screen.dp(12), color: cssColor(readableText('grey', GlobalConfig.darkModeOn)) }}
+      >
         {c(COVER_CAPTION)}
       </span>
     </div>

@@ -3,7 +3,7 @@
 // of the rich-text composer's body box.
 import type { OaImageModel } from '../../../../models/OaImageModel';
 import type { GalleryAsset } from '../../../../platform/assetPicker';
-import type { ArgbColor } from '../../../../res/Colours';
+import { readableText, type ArgbColor } from '../../../../res/Colours';
 
 export const SAVE_DRAFT = '保存草稿';
 export const TITLE_HINT = '请输入标题内容';
@@ -23,8 +23,8 @@ export const REPLAY_OFFER_TITLE = '开通直播回放功能';
 export const REPLAY_OFFER_TEXT = '请联系我们开通直播回放功能';
 export const CONTACT_US = '联系我们';
 export const PUBLISH = '发布';
-export const PUBLISH_READY: ArgbColor = 0xff1e7dfa;
-export const PUBLISH_WAITING: ArgbColor = 0xff9c9c9c;
+/** The offer's "联系我们" button. */
+export const CONTACT_BLUE: ArgbColor = 0xff1e7dfa;
 /** The cover frame and the upload tile, in design units. */
 export const COVER_SIDE = 160;
 
@@ -38,9 +38,12 @@ export function lengthChip(text: string, min: number): boolean {
   return text.length >= min;
 }
 
-/** "发布" is blue once every chip of the composer is on, grey before. */
-export function publishColour(allOn: boolean): ArgbColor {
-  return allOn ? PUBLISH_READY : PUBLISH_WAITING;
+/**
+ * "发布" is blue once every chip of the composer is on, grey before: the readable shades that stand in for
+ * #FF1E7DFA and #FF9C9C9C under white text.
+ */
+export function publishColour(allOn: boolean, dark: boolean): ArgbColor {
+  return readableText(allOn ? 'primary' : 'grey', dark);
 }
 
 /** What the single cover slot shows. */
