@@ -244,6 +244,7 @@ describe('publishing and the covers of an edited article', () => {
     expect(chipOn('封面')).toBe('true');
     await publishButton().click();
     await expect.poll(() => formsTo(kit, SAVE)[0]?.['saved_img']).toBe(JSON.stringify(urls.slice(0, 2)));
+    await expect.poll(() => kit.overlay.shown.at(-1), { timeout: LOADED_CODE_WAIT_MS }).toBeNull();
   });
 
   it('turns the cover chip off once no cover is left', async () => {
