@@ -8,7 +8,7 @@ import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { Utils } from '../../utils/Utils';
 import { ExploreMyGroupStartPageV2 } from '../pages/explore/lazyPages';
 import { UpdateBusinessInfo } from '../pages/me/lazyPages';
-import { HtmlEditorWidgetV3 } from '../widgets/lazyPages';
+import { HtmlEditorWidgetV2, HtmlEditorWidgetV3 } from '../widgets/lazyPages';
 import { CategoryList } from '../widgets/module/CategoryList';
 import { TextEditingController } from '../widgets/module/TextEditingController';
 import type { CategoryEntry } from '../widgets/explore/groupPostPublish/GroupPostPublishState';
@@ -21,6 +21,7 @@ const c = (text: string) => Utils.convertLocalChinese(text);
 export function pickComposerCategory(
   navigator: NavigatorState,
   items: readonly CategoryEntry[],
+  title = '选择类别',
 ): Promise<CategoryEntry | undefined> {
   return new Promise((resolve) => {
     CategoryList.show(
@@ -30,7 +31,7 @@ export function pickComposerCategory(
         navigator.pop();
         resolve(items.find((i) => i.id === Number(item['id'])));
       },
-      c('选择类别'),
+      c(title),
     );
   });
 }
@@ -74,6 +75,14 @@ export function editComposerHtml(html: string): Promise<string | undefined> {
       bottomUpRoute(<HtmlEditorWidgetV3 text={html} callback={(text) => resolve(text)} />),
     ).then(() => resolve(undefined));
   });
+}
+
+/**
+ * The article composer's editor sliding up: `onHtml` hears each saved HTML; resolves once the editor page
+ * has closed. Nothing opens without the root navigator.
+ */
+export async function editArticleHtml(html: string, onHtml: (html: string) => void): Promise<void> {
+  await pushOnRootNavigator(bottomUpRoute(<HtmlEditorWidgetV2 text={html} callback={onHtml} />));
 }
 
 /** The followed channels as a picker: the chosen channel, or undefined when left without one. */

@@ -1,7 +1,28 @@
-// The rich-text article composer: a new article (or one being edited) for a channel's official account.
+// The rich-text article composer: a new article (or one being edited) for a channel's official account,
+// with a cover, a title, a summary, a category, an HTML body and the contact switch.
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from '../../../blocs/useStore';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
-import { PendingPage } from '../../widgets/PendingPage';
+import { useNavigator, useRoute } from '../../../platform/Navigator';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { readableText } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { Utils } from '../../../utils/Utils';
+import { editArticleHtml, pickComposerCategory } from '../../actions/composerOpeners';
+import { LoginRequest } from '../../actions/LoginRequest';
+import { publishedArticleOpeners } from '../../actions/publishedArticleOpeners';
+import { ArticleComposerFrame } from '../../widgets/main/articleComposer/ArticleComposerFrame';
+import { bodyChip } from '../../widgets/main/articleComposer/articleComposerRows';
+import { SummaryField, TitleField } from '../../widgets/main/articleComposer/ComposerTextFields';
+import { ContactInfoSelector } from '../../widgets/main/articleComposer/ContactInfoSelector';
+import { DescriptionHtmlEditor } from '../../widgets/main/articleComposer/DescriptionHtmlEditor';
+import { FooterBar, type FooterChip } from '../../widgets/main/articleComposer/FooterBar';
+import { GridUploadView } from '../../widgets/main/articleComposer/GridUploadView';
+import { useArticleComposer } from '../../widgets/main/articleComposer/useArticleComposer';
+import { DropdownSelectorWidget } from '../../widgets/module/DropdownSelectorWidget';
+import { useFocusNode } from '../../widgets/module/FocusNode';
+import { Tappable } from '../../widgets/module/Tappable';
 
 export interface ArticlePostInfoPageV3Props {
   /** The article being edited; none makes a new one. */
@@ -10,11 +31,74 @@ export interface ArticlePostInfoPageV3Props {
   groupModel: ExploreGroupModel | null;
 }
 
-export function ArticlePostInfoPageV3({ articleModel, groupModel, ...rest }: ArticlePostInfoPageV3Props) {
+export const PAGE_TITLE = '发布文章资讯';
+export const SUMMARY_HINT = '请输入简要的核心内容介绍';
+export const CATEGORY_TITLE = '选择分类';
+
+export function ArticlePostInfoPageV3({ articleModel, groupModel }: ArticlePostInfoPageV3Props) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const state = useArticleComposer(
+    { kind: 'richText', isLive: false, articleModel, groupModel },
+    { openers: publishedArticleOpeners, login: (needsPhone) => LoginRequest.login(needsPhone) },
+  );
+  const s = useStore(state);
+  const titleNode = useFocusNode();
+  const summaryNode = useFocusNode();
+  const coverRef = useRef<HTMLDivElement>(null);
+  const [editing, setEditing] = useState(false);
+  useEffect(() => () => setEditing(false), []);
+
+  const toDescriptionEditor = async () => {
+    if (editing) return;
+    setEditing(true);
+    await editArticleHtml(state.fields.body, (html) => {
+      state.setBody(html);
+      state.setRequired('body', bodyChip(html));
+    });
+    setEditing(false);
+  };
+  const chooseCategory = async () => {
+    const chosen = await pickComposerCategory(navigator, s.categoryList, CATEGORY_TITLE);
+    if (chosen) state.setCategory(chosen);
+  };
+  const chips: FooterChip[] = [
+    {
+      indicator: 'cover',
+      label: '封面',
+      onTap: () => coverRef.current?.scrollIntoView({ behavior: 'smooth', block: 'nearest' }),
+    },
+    { indicator: 'title', label: '标题', onTap: () => titleNode.requestFocus() },
+    { indicator: 'summary', label: '内容简介', onTap: () => summaryNode.requestFocus() },
+    { indicator: 'body', label: '文章内容', onTap: () => void toDescriptionEditor() },
+  ];
+
   return (
-    <PendingPage
-      name="ArticlePostInfoPageV3"
-      args={{ ...rest, articleId: articleModel?.id ?? null, groupId: groupModel?.id ?? null }}
-    />
+    <ArticleComposerFrame
+      title={PAGE_TITLE}
+      isDark={s.isDark}
+      className="article-post-info-page"
+      onBack={() => {
+        if (route?.isCurrent) navigator.pop();
+      }}
+      onSaveDraft={() => void state.saveDraft()}
+      footer={<FooterBar state={state} chips={chips} />}
+    >
+      <GridUploadView state={state} coverRef={coverRef} />
+      <TitleField state={state} focusNode={titleNode} />
+      <SummaryField state={state} focusNode={summaryNode} hintText={SUMMARY_HINT} />
+      <Tappable data-testid="category-row" onTap={() => void chooseCategory()}>
+        <DropdownSelectorWidget
+          title={Utils.convertLocalChinese(CATEGORY_TITLE)}
+          value={s.category.name}
+          titleColor={readableText('grey', GlobalConfig.darkModeOn)}
+          underline
+          fontSize={14}
+        />
+      </Tappable>
+      <DescriptionHtmlEditor body={s.body} onEdit={() => void toDescriptionEditor()} />
+      <div style={{ height: Screen.dp(4) }} />
+      <ContactInfoSelector state={state} />
+    </ArticleComposerFrame>
   );
 }

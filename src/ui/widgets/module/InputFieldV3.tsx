@@ -1,7 +1,7 @@
 // The underlined input of the newer forms. Its length counter follows the text as the user types and
 // turns the length red past the maximum; the input itself sets no limit, so longer text stays.
 import type { CSSProperties } from 'react';
-import { Colours, cssColor } from '../../../res/Colours';
+import { Colours, cssColor, type ArgbColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { EditableText } from './EditableText';
 import type { FocusNode } from './FocusNode';
@@ -28,6 +28,8 @@ export interface InputFieldV3Props {
   maxLines?: number;
   minLines?: number;
   onChanged?: (text: string) => void;
+  /** The counter's colour; the form rows' small grey-blue without it. */
+  counterColor?: ArgbColor;
 }
 
 /** The counter's two parts: the current length and a space, then "/ ", the maximum and a space. */
@@ -51,6 +53,7 @@ export function InputFieldV3({
   maxLines = 1,
   minLines = 1,
   onChanged,
+  counterColor,
 }: InputFieldV3Props) {
   const text = useValueListenable(controller);
   const size = Screen.dp(fontSize);
@@ -82,7 +85,11 @@ export function InputFieldV3({
       {counter && (
         <span
           className="input-field-v3-counter"
-          style={{ fontSize: Screen.dp(12), color: cssColor(FormColorsV3.muted()), marginLeft: Screen.dp(5) }}
+          style={{
+            fontSize: Screen.dp(12),
+            color: cssColor(counterColor ?? FormColorsV3.muted()),
+            marginLeft: Screen.dp(5),
+          }}
         >
           <span style={counter.over ? { color: cssColor(Colours.red) } : undefined}>{counter.length}</span>
           {counter.max}

@@ -19,6 +19,7 @@ import { errorLog } from '../../../../platform/log';
 import { wakeLock } from '../../../../platform/wakeLock';
 import { TextEditingController } from '../../module/TextEditingController';
 import type { CategoryEntry } from '../../explore/groupPostPublish/GroupPostPublishState';
+import { coverChipAfterDelete } from '../articleComposer/articleComposerRows';
 import { articleDraftJson, articleDraftKey, restoredDraft } from './articlePostDrafts';
 import { articleGroupId, type ArticleComposerKind } from './articlePostRules';
 import {
@@ -423,6 +424,25 @@ export class ArticleComposerState extends Store<ArticleComposerFields> {
 
   removeKeptCover(index: number): void {
     this.update({ keptCovers: this.snapshot.keptCovers.filter((_, i) => i !== index) });
+  }
+
+  /** The cover row's pick: the picture fills the slot and the cover chip turns on. */
+  pickCover(asset: GalleryAsset): void {
+    this.update((s) => ({ ...s, coverSlots: [asset], required: { ...s.required, cover: true } }));
+  }
+
+  /**
+   * The cover row's delete: the picked picture, else the kept cover shown. A deleted kept cover is not sent
+   * again; the cover chip stays on while a cover is left.
+   */
+  deleteShownCover(): void {
+    this.update((s) => {
+      const picked = s.coverSlots[0] ?? null;
+      const coverSlots = picked ? [null] : s.coverSlots;
+      const keptCovers = picked ? s.keptCovers : s.keptCovers.slice(0, -1);
+      const left = coverChipAfterDelete(coverSlots, keptCovers);
+      return { ...s, coverSlots, keptCovers, required: { ...s.required, cover: left } };
+    });
   }
 
   setAudioFile(audioFile: ArticleAudioFile | null): void {

@@ -1,0 +1,52 @@
+// `_footerBar`: one chip per required field in the composer's order and the publish button, blue once
+// every chip is on; a tap while one is off does nothing.
+import { useStore } from '../../../../blocs/useStore';
+import { Colours, cssColor } from '../../../../res/Colours';
+import { Screen } from '../../../../res/Screen';
+import { Utils } from '../../../../utils/Utils';
+import { FormColorsV3 } from '../../module/FormColorsV3';
+import { RequiredCheckIndicator } from '../../module/RequiredCheckIndicator';
+import { RoundBtnV3 } from '../../module/RoundBtnV3';
+import type { ArticleComposerState, RequiredIndicator } from '../articlePostSave/ArticleComposerState';
+import { PUBLISH, publishColour } from './articleComposerRows';
+
+export interface FooterChip {
+  indicator: RequiredIndicator;
+  label: string;
+  onTap: () => void;
+}
+
+export function FooterBar({ state, chips }: { state: ArticleComposerState; chips: readonly FooterChip[] }) {
+  const s = useStore(state);
+  const allOn = chips.every((chip) => s.required[chip.indicator]);
+  return (
+    <footer
+      className="article-composer-footer"
+      style={{
+        padding: `${Screen.dp(10)}px ${Screen.dp(15)}px`,
+        borderTop: `${Screen.dp(0.5)}px solid ${cssColor(FormColorsV3.line())}`,
+      }}
+    >
+      <div className="article-composer-chips">
+        {chips.map((chip) => (
+          <RequiredCheckIndicator
+            key={chip.indicator}
+            label={Utils.convertLocalChinese(chip.label)}
+            satisfied={s.required[chip.indicator]}
+            onTap={chip.onTap}
+          />
+        ))}
+      </div>
+      <RoundBtnV3
+        text={Utils.convertLocalChinese(PUBLISH)}
+        fontSize={14}
+        horizontalPadding={18}
+        backgroundColor={publishColour(allOn, s.isDark)}
+        textColor={Colours.white}
+        onTap={() => {
+          if (allOn) void state.publish();
+        }}
+      />
+    </footer>
+  );
+}
