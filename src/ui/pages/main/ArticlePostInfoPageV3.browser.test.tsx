@@ -147,18 +147,21 @@ describe('the body box', () => {
     expect(element.scrollHeight > element.clientHeight).toBe(lines > 1);
   });
 
-  it('opens a web link in the app instead of the editor; a javascript: link opens nothing, an onerror never runs', async () => {
+  it('opens a web link in the app instead of the editor; a javascript:, phone or mail link opens nothing, an onerror never runs', async () => {
     const ran = window as unknown as { bodyHandlerRan?: boolean };
     ran.bodyHandlerRan = false;
     await openComposer();
     await writeBody(
       '<p><a href="javascript:window.bodyHandlerRan=true">危险</a> ' +
-        '<img src="x" onerror="window.bodyHandlerRan=true"> <a href="https://example.com/news">原文</a></p>',
+        '<img src="x" onerror="window.bodyHandlerRan=true"> <a href="tel:+12125550100">电话</a> ' +
+        '<a href="mailto:ads@news.example.com">邮件</a> <a href="https://example.com/news">原文</a></p>',
     );
     await expect.element(box()).toHaveTextContent('原文');
     const opened = editors.length;
-    await page.getByText('危险').click();
-    expect(topPageName()).toBe('ArticlePostInfoPageV3');
+    for (const refused of ['危险', '电话', '邮件']) {
+      await page.getByText(refused).click();
+      expect(topPageName()).toBe('ArticlePostInfoPageV3');
+    }
     await page.getByText('原文').click();
     await expect.poll(() => topPageName()).not.toBe('ArticlePostInfoPageV3');
     expect(editors.length).toBe(opened);

@@ -55,6 +55,7 @@ export function DescriptionHtmlEditor({ body, onEdit }: { body: string; onEdit: 
           style={{ fontSize: Screen.dp(14) }}
           html={body === '' ? BODY_PLACEHOLDER : body}
           onEdit={onEdit}
+          webLinksOnly
         />
       </SizeTrackingWidget>
     </Tappable>
