@@ -10,3 +10,4 @@ export const YpDealList = lazyPage(() => import('./YpDealList'), 'YpDealList');
 export const YpListingPageV3 = lazyPage(() => import('./YpListingPageV3'), 'YpListingPageV3');
 export const YpIndex = lazyPage(() => import('./YpIndex'), 'YpIndex');
 export const YpSearchPage = lazyPage(() => import('./YpSearchPage'), 'YpSearchPage');
+export const YpSearchResult = lazyPage(() => import('./YpSearchResult'), 'YpSearchResult');
