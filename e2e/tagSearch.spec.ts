@@ -2,18 +2,20 @@ import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 
-// Demo data: the tax article on the news home carries the tags 报税 and RRSP.
+// Demo data: the tax article of the news home's hot topic 报税季 carries the tags 报税 and RRSP.
+const ARTICLE = '2026 年报税季重要日期汇总';
 const TAG = '报税';
 
-test('a tag chip under an article card opens the ten-tab results on 综合 for the tag; back closes them', async ({
+test('a tag chip of an article opens the ten-tab results on 综合 for the tag; back closes them', async ({
   page,
 }) => {
   await startApp(page, '/');
-  const chip = page
-    .locator('.news-post-tags')
-    .getByRole('button', { name: `#${TAG}` })
-    .first();
-  await chip.scrollIntoViewIfNeeded();
+  await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
+  // The hot topic box opens the topic page, whose card opens the article.
+  await page.getByRole('button', { name: ARTICLE }).first().click();
+  await expect(page.getByRole('heading', { name: '# 报税季' })).toBeVisible();
+  await page.getByText(ARTICLE).last().click();
+  const chip = page.getByTestId('article-tags').getByRole('button', { name: TAG, exact: true });
   await chip.click();
 
   const results = page.locator('.search-result-v2s');
