@@ -19,7 +19,19 @@ const LAZY = { timeout: 60_000 };
 
 const kit = installCardTestKit();
 
-afterEach(() => EventBus.reset());
+afterEach(async () => {
+  // Tab pages beside the shown one search too: every test ends once their lists have been answered.
+  await expect
+    .poll(() => document.querySelectorAll('.refresh-header[data-status="refreshing"]').length, LAZY)
+    .toBe(0);
+  EventBus.reset();
+});
+
+async function open(query: string, tabLabel: string) {
+  await renderCards(<div data-testid="home" />);
+  void pushOnRootNavigator(<SearchResultPage query={query} type="0" tabLabel={tabLabel} />);
+  await expect.element(page.getByRole('tablist')).toBeVisible();
+}
 
 const selectedTab = () => page.getByRole('tablist').getByRole('tab', { selected: true });
 const box = () => page.getByRole('searchbox', { name: '搜索' });
@@ -62,18 +74,19 @@ describe('SearchResultPage', () => {
     await expect.element(box()).toHaveValue('面');
     expect(box().element().getAttribute('placeholder')).toBe('周末');
 
-    await submit(' 面包');
-    await expect.element(box()).toHaveAttribute('placeholder', ' 面包');
+    await submit(' 多伦多');
+    await expect.element(box()).toHaveAttribute('placeholder', ' 多伦多');
     await expect
       .poll(() => formsTo(kit, 'restapi/OaAccountList/0/json').map((f) => f['search']))
-      .toEqual([' 面包']);
+      .toEqual([' 多伦多']);
     await expect.element(selectedTab()).toHaveTextContent('岚讯号');
 
     // Another tab, first shown now, searches the new query too.
     await page.getByRole('tab', { name: '群组' }).click();
     await expect.element(selectedTab()).toHaveTextContent('群组');
+    await expect.element(page.getByText('多伦多美食探店')).toBeVisible();
     await expect
-      .poll(() => kit.requests.filter((r) => r.form['search'] === ' 面包').length)
+      .poll(() => kit.requests.filter((r) => r.form['search'] === ' 多伦多').length)
       .toBeGreaterThan(1);
     expect(kit.requests.some((r) => r.form['search'] === '周末')).toBe(false);
   });
