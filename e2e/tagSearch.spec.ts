@@ -13,8 +13,10 @@ test('a tag chip of an article opens the ten-tab results on 综合 for the tag; 
   await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
   // The hot topic box opens the topic page, whose card opens the article.
   await page.getByRole('button', { name: ARTICLE }).first().click();
-  await expect(page.getByRole('heading', { name: '# 报税季' })).toBeVisible();
-  await page.getByText(ARTICLE).last().click();
+  const heading = page.getByRole('heading', { name: '# 报税季' });
+  await expect(heading).toBeVisible();
+  const topic = page.locator('.nav-page').filter({ has: heading }).last();
+  await topic.getByText(ARTICLE).first().click();
   const chip = page.getByTestId('article-tags').getByRole('button', { name: TAG, exact: true });
   await chip.click();
 
