@@ -1,5 +1,7 @@
-// The search results for an article tag, opened from the tag chips of article cards and pages.
-import { PendingPage } from '../widgets/PendingPage';
+// The search results for an article tag, opened from the tag chips of article cards and pages: the
+// ten-tab results for the tag, always starting on 综合.
+import { SEARCH_TYPE_CHIPS } from './searchPageRules';
+import { SearchResultPageV2S } from './SearchResultPageV2S';
 
 export interface SearchResultPageV2Props {
   /** The tag text searched. */
@@ -8,6 +10,8 @@ export interface SearchResultPageV2Props {
   tabLabel: string;
 }
 
-export function SearchResultPageV2(props: SearchResultPageV2Props) {
-  return <PendingPage name="SearchResultPageV2" args={{ ...props }} />;
+export function SearchResultPageV2({ searchText }: SearchResultPageV2Props) {
+  return (
+    <SearchResultPageV2S query={searchText} typeLabel={SEARCH_TYPE_CHIPS[0]} channel="" category={null} />
+  );
 }

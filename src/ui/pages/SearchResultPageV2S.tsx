@@ -1,7 +1,7 @@
 // The results of one query in ten tabs, one per search channel: 综合 lays the combined reply out as
 // sections, each other tab pages its own channel. The labels carry the counts the combined tab reports,
 // and the page's own box searches again without leaving.
-import { useCallback, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 import { useSteadyEffect } from '../../blocs/useSteadyEffect';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../blocs/appBlocEventType';
@@ -12,13 +12,13 @@ import { useSubscription } from '../../blocs/useSubscription';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import type { GroupPostCategoryModel } from '../../models/GroupPostCategoryModel';
 import { useNavigator, useWillPop } from '../../platform/Navigator';
-import { Colours, cssColor, readableText } from '../../res/Colours';
+import { cssColor, readableText } from '../../res/Colours';
 import { Screen } from '../../res/Screen';
 import { Utils } from '../../utils/Utils';
 import { SearchPageHeader } from '../widgets/SearchPageHeader';
 import { TabController } from '../widgets/module/TabController';
 import { TabPageView, useTabIndex } from '../widgets/module/TabPageView';
-import { useCenteredTab } from '../widgets/module/useCenteredTab';
+import { SearchTabRow } from '../widgets/search/SearchTabRow';
 import { dropFocus } from '../widgets/module/dropFocus';
 import {
   CANCEL_TEXT,
@@ -84,8 +84,6 @@ export function SearchResultPageV2S({ query, typeLabel, category = null }: Searc
   useSubscription(appBloc.appEventStream, (event) => {
     if (REDRAWN_BY.has(event)) redraw();
   });
-  const row = useRef<HTMLDivElement>(null);
-  useCenteredTab(row, index);
   // The back gesture goes to 综合 first, as the back icon does.
   useWillPop(useCallback(() => state.back(), [state]));
 
@@ -110,43 +108,23 @@ export function SearchResultPageV2S({ query, typeLabel, category = null }: Searc
         onCancel={() => navigator.pop()}
         cancelText={CANCEL_TEXT}
       />
-      <div
-        ref={row}
-        className="search-result-v2s-tabs"
-        role="tablist"
-        style={{ gap: Screen.dp(18), padding: `0 ${Screen.dp(12)}px`, height: Screen.dp(40) }}
-      >
-        {tabs.map((tab, i) => {
-          const on = i === index;
-          return (
-            <button
-              key={i}
-              type="button"
-              role="tab"
-              data-tab-index={i}
-              aria-selected={on}
-              className="search-result-v2s-tab"
-              onClick={() => state.tapTab(i)}
-              style={{
-                fontSize: Screen.dp(on ? 15 : 14),
-                fontWeight: on ? 700 : 400,
-                color: on ? ink : cssColor(readableText('grey', dark)),
-                borderBottomColor: on ? cssColor(Colours.primary) : 'transparent',
-              }}
-            >
-              {Utils.convertLocalChinese(tab.name)}
-              {tab.num > 0 && (
-                <span
-                  className="search-result-v2s-count"
-                  style={{ fontSize: Screen.dp(11), color: cssColor(readableText('primary', dark)) }}
-                >
-                  {tabCountText(tab.num)}
-                </span>
-              )}
-            </button>
-          );
-        })}
-      </div>
+      <SearchTabRow
+        selected={index}
+        onTap={(i) => state.tapTab(i)}
+        labels={tabs.map((tab) => (
+          <>
+            {Utils.convertLocalChinese(tab.name)}
+            {tab.num > 0 && (
+              <span
+                className="search-result-v2s-count"
+                style={{ fontSize: Screen.dp(11), color: cssColor(readableText('primary', dark)) }}
+              >
+                {tabCountText(tab.num)}
+              </span>
+            )}
+          </>
+        ))}
+      />
       <TabPageView
         className="search-result-v2s-pages"
         controller={controller}

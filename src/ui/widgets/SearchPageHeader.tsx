@@ -1,4 +1,5 @@
-// The header of the search pages: the back button, the rounded search field with its icon, and "取消".
+// The header of the search pages: the back button (where the page has one), the rounded search field
+// with its icon, and "取消".
 // The page gives what the buttons and the search action do.
 import type { ReactNode, Ref } from 'react';
 import { GlobalConfig } from '../../common/GlobalConfig';
@@ -14,7 +15,8 @@ export interface SearchPageHeaderProps {
   text: string;
   onChange: (text: string) => void;
   onSubmit: () => void;
-  onBack: () => void;
+  /** The back button's action; without it the header has none. */
+  onBack?: () => void;
   onCancel: () => void;
   cancelText: string;
   /** The clear button's action; without it the field has none. */
@@ -22,6 +24,8 @@ export interface SearchPageHeaderProps {
   showClear?: boolean;
   inputRef?: Ref<HTMLInputElement>;
   autoFocus?: boolean;
+  /** A tap on the text field itself. */
+  onFieldTap?: () => void;
 }
 
 export function SearchPageHeader({
@@ -36,6 +40,7 @@ export function SearchPageHeader({
   showClear,
   inputRef,
   autoFocus,
+  onFieldTap,
 }: SearchPageHeaderProps) {
   const dark = GlobalConfig.darkModeOn;
   const ink = cssColor(dark ? 0xfffcfcfc : 0xff141428);
@@ -48,9 +53,11 @@ export function SearchPageHeader({
       className="search-page-header"
       style={{ gap: Screen.dp(8), padding: `${Screen.dp(8)}px ${Screen.dp(12)}px` }}
       before={
-        <button type="button" className="search-page-header-icon" aria-label="返回" onClick={onBack}>
-          {icon('back', 22, dark ? 0xffffffff : 0xff141428)}
-        </button>
+        onBack && (
+          <button type="button" className="search-page-header-icon" aria-label="返回" onClick={onBack}>
+            {icon('back', 22, dark ? 0xffffffff : 0xff141428)}
+          </button>
+        )
       }
       boxClassName="search-page-header-field"
       boxStyle={{
@@ -62,6 +69,7 @@ export function SearchPageHeader({
       leading={icon('search', 16, grey)}
       inputRef={inputRef}
       autoFocus={autoFocus}
+      onInputTap={onFieldTap}
       label="搜索"
       hint={hint}
       value={text}

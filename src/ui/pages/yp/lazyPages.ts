@@ -11,3 +11,4 @@ export const YpListingPageV3 = lazyPage(() => import('./YpListingPageV3'), 'YpLi
 export const YpIndex = lazyPage(() => import('./YpIndex'), 'YpIndex');
 export const YpSearchPage = lazyPage(() => import('./YpSearchPage'), 'YpSearchPage');
 export const YpPostRanking = lazyPage(() => import('./YpPostRanking'), 'YpPostRanking');
+export const YpSearchResult = lazyPage(() => import('./YpSearchResult'), 'YpSearchResult');

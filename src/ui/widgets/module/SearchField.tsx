@@ -37,6 +37,8 @@ export interface SearchFieldProps {
   /** The input's form name, for a field read only when submitted. */
   name?: string;
   onKeyDown?: (event: KeyboardEvent<HTMLInputElement>) => void;
+  /** A tap on the input itself. */
+  onInputTap?: () => void;
   /** Drawn after the clear button inside the form, e.g. a cancel button. */
   children?: ReactNode;
 }
@@ -63,6 +65,7 @@ export function SearchField({
   autoFocus,
   name,
   onKeyDown,
+  onInputTap,
   children,
 }: SearchFieldProps) {
   const t = (text: string) => Utils.convertLocalChinese(text);
@@ -90,6 +93,7 @@ export function SearchField({
         value={value}
         onChange={onChange ? (event) => onChange(event.target.value) : undefined}
         onKeyDown={onKeyDown}
+        onClick={onInputTap}
         style={inputStyle}
       />
       {clearShown && (
