@@ -190,6 +190,19 @@ describe('TextPlayerHandler pause, skips and stop', () => {
     await settle();
     expect(engine.speaking.value?.text).toBe('正文 A');
   });
+
+  it('reads the item skipped to right after a stop that is still ending', async () => {
+    await queued(A, B);
+    await handler.play();
+    await settle();
+    const stopping = handler.stop();
+    await handler.skipToQueueItem(1);
+    await handler.play();
+    await stopping;
+    await settle();
+    expect(engine.speaking.value?.text).toBe('正文 B');
+    expect(state()).toMatchObject({ playing: true, processingState: AudioProcessingState.ready });
+  });
 });
 
 describe('TextPlayerHandler interruptions', () => {

@@ -57,6 +57,8 @@ export class TextPlayerHandler extends BaseAudioHandler implements InnerAudioHan
   language = 'zh-CN';
   /** Counts the signals, so a pass that was waiting on neither wait still notices one. */
   private signals = 0;
+  /** A stop ended the running loop: it already set `index` 0, and a skip after it stands. */
+  private stopped = false;
 
   constructor(engine?: SpeechEngine) {
     super();
@@ -119,6 +121,9 @@ export class TextPlayerHandler extends BaseAudioHandler implements InnerAudioHan
 
   override async play(): Promise<void> {
     if (this.playing) return;
+    // A stopped loop that is still ending is let go first, so its end does not stop this play.
+    if (this.runDone && !this.running) await this.runDone;
+    if (this.playing) return;
     if (!(await audioSession().setActive(true))) return;
     this.setState(PLAYING);
     if (this.runDone) this.sleeper.interrupt();
@@ -135,6 +140,8 @@ export class TextPlayerHandler extends BaseAudioHandler implements InnerAudioHan
   override async stop(): Promise<void> {
     this.setState(STOPPED);
     this.running = false;
+    this.stopped = true;
+    this.index = 0;
     this._signal();
     if (this.runDone) await this.runDone;
     await super.stop();
@@ -171,6 +178,7 @@ export class TextPlayerHandler extends BaseAudioHandler implements InnerAudioHan
   /** The speaking loop: reads from `index` to the end of the queue, then stops at its first text. */
   async run(): Promise<void> {
     this.running = true;
+    this.stopped = false;
     try {
       while (this.running) {
         const signals = this.signals;
@@ -202,7 +210,7 @@ export class TextPlayerHandler extends BaseAudioHandler implements InnerAudioHan
         }
       }
     } finally {
-      this.index = 0;
+      if (!this.stopped) this.index = 0;
       this.mediaItem.next(this.queue.value[0] ?? null);
       this.setState({ updatePosition: 0 });
       if (this.playbackState.value.processingState !== AudioProcessingState.idle)
