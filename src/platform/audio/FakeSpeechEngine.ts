@@ -1,6 +1,5 @@
 // A speech engine held in memory: it records the languages set and the texts spoken, and an utterance ends
 // only when a test (or the demo) says so, or on stop.
-import { BehaviorSubject } from 'rxjs';
 import type { SpeechEngine, SpeechEngineListener } from './SpeechEngine';
 
 export interface FakeUtterance {
@@ -16,7 +15,7 @@ export class FakeSpeechEngine implements SpeechEngine {
   readonly languages: string[] = [];
   stops = 0;
   /** The utterance being spoken, null between utterances. */
-  readonly speaking = new BehaviorSubject<FakeUtterance | null>(null);
+  speaking: FakeUtterance | null = null;
   private language = '';
   private listener: SpeechEngineListener | undefined;
   private ending: (() => void) | undefined;
@@ -34,11 +33,11 @@ export class FakeSpeechEngine implements SpeechEngine {
   speak(text: string): Promise<void> {
     const utterance = { text, language: this.language };
     this.spoken.push(utterance);
-    this.speaking.next(utterance);
+    this.speaking = utterance;
     return new Promise((resolve) => {
       this.ending = () => {
         this.ending = undefined;
-        this.speaking.next(null);
+        this.speaking = null;
         resolve();
       };
     });

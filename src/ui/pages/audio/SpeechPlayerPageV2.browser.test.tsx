@@ -3,35 +3,55 @@ import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
+import type { AudioHandler } from '../../../platform/audio/AudioHandler';
 import { FakeAudioSession, setAudioSession } from '../../../platform/audio/AudioSession';
+import { FakeMediaSession, setMediaSession } from '../../../platform/audio/MediaSession';
 import { FakeSpeechEngine } from '../../../platform/audio/FakeSpeechEngine';
+import { setSpeechEngine } from '../../../platform/audio/SpeechEngine';
+import { setLogSink } from '../../../platform/log';
 import { Navigator } from '../../../platform/Navigator';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
-import { fileHandlerOnFakeTrack, textItem } from './audioTestKit';
-import { MainSwitchHandler } from './MainSwitchHandler';
+import { AudioPlay } from './AudioPlay';
+import { textItem } from './audioTestKit';
 import { SpeechPlayerPageV2 } from './SpeechPlayerPageV2';
-import { TextPlayerHandler } from './TextPlayerHandler';
 
 const [A, B] = [textItem('A', '第一篇的正文'), textItem('B', '第二篇的正文')];
 
 let engine: FakeSpeechEngine;
-let text: TextPlayerHandler;
-let main: MainSwitchHandler;
+/** The service as start-up leaves it: the whole chain, over the in-memory speech engine. */
+let service: AudioHandler;
+let errors: string[];
 
-beforeEach(() => {
+beforeEach(async () => {
   GlobalData.reset();
+  AudioPlay.reset();
+  errors = [];
+  setLogSink((level, line) => level === 'error' && errors.push(line));
   setAudioSession(new FakeAudioSession());
+  setMediaSession(new FakeMediaSession());
   engine = new FakeSpeechEngine();
-  text = new TextPlayerHandler(engine);
-  main = new MainSwitchHandler([fileHandlerOnFakeTrack().handler, text]);
-  GlobalData.audioHandler = main;
+  setSpeechEngine(engine);
+  await AudioPlay.theOne.play();
+  service = GlobalData.audioHandler as AudioHandler;
 });
 
 afterEach(async () => {
-  await text.stop();
+  await service.stop();
+  expect(errors).toEqual([]);
   GlobalData.reset();
+  AudioPlay.reset();
   setAudioSession(undefined);
+  setMediaSession(undefined);
+  setSpeechEngine(undefined);
+  setLogSink(undefined);
 });
+
+/** Texts read aloud earlier, still in the text player's queue. */
+async function queuedEarlier(...items: (typeof A)[]): Promise<void> {
+  await service.customAction('switchToHandler', { index: 1 });
+  for (const item of items) await service.addQueueItem(item);
+  await service.customAction('switchToHandler', { index: 0 });
+}
 
 async function openPage(items: readonly (typeof A)[]) {
   return render(
@@ -45,16 +65,14 @@ async function openPage(items: readonly (typeof A)[]) {
 }
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
-const speaking = () => engine.speaking.value?.text;
+const speaking = () => engine.speaking?.text;
 
 describe('SpeechPlayerPageV2', () => {
   it('starts reading an article queued earlier, not the first text, and shows its row and text', async () => {
-    await text.addQueueItem(A);
-    await text.addQueueItem(B);
+    await queuedEarlier(A, B);
     await openPage([B]);
     await expect.poll(speaking, { timeout: LOADED_CODE_WAIT_MS }).toBe('第二篇的正文');
-    expect(text.queue.value.map((item) => item.id)).toEqual([A.id, B.id]);
-    expect(main.getHandler()).toBe(text);
+    await expect.element(page.getByRole('button', { name: A.title })).toBeVisible();
 
     const current = page.getByRole('button', { name: B.title });
     await expect.element(current).toHaveAttribute('aria-current', 'true');
@@ -102,7 +120,7 @@ describe('SpeechPlayerPageV2', () => {
   });
 
   it('next and previous read the neighbouring texts', async () => {
-    await text.addQueueItem(A);
+    await queuedEarlier(A);
     await openPage([B]);
     await expect.poll(speaking, { timeout: LOADED_CODE_WAIT_MS }).toBe('第二篇的正文');
     await expect.element(button('下一篇')).toHaveAttribute('data-active', 'false');

@@ -7,7 +7,7 @@ import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { SetFontSize } from '../../../common/SetFontSize';
-import { asAudioHandler, type MediaItem } from '../../../platform/audio/AudioHandler';
+import type { AudioHandler, MediaItem } from '../../../platform/audio/AudioHandler';
 import { useNavigator } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
@@ -15,6 +15,7 @@ import { Utils } from '../../../utils/Utils';
 import { SquareImg } from '../../widgets/module/SquareImg';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
+import { audioServiceReady } from './AudioPlay';
 import { currentItemOf, type QueueState } from './QueueState';
 import { SpeechControlBar } from './SpeechControlBar';
 import { SpeechPlayerPageV2State } from './SpeechPlayerPageV2State';
@@ -25,7 +26,6 @@ import {
   SPEECH_ROW_HEIGHT,
   SPEECH_TITLE,
 } from './speechPlayerRules';
-import { switchToHandler } from './switchToHandler';
 import './SpeechPlayerPageV2.css';
 
 export interface SpeechPlayerPageV2Props {
@@ -113,12 +113,14 @@ function ContentView({ item }: { item: MediaItem | undefined }) {
 
 export function SpeechPlayerPageV2({ mediaItems }: SpeechPlayerPageV2Props) {
   const navigator = useNavigator();
+  // The service is reached as the audio pages do, after its start: the page's code then leaves the
+  // handler's own modules to the start path's chunks.
   const [state] = useState(
     () =>
-      new SpeechPlayerPageV2State(mediaItems, {
-        handler: asAudioHandler(GlobalData.audioHandler),
-        switchToHandler,
-      }),
+      new SpeechPlayerPageV2State(
+        mediaItems,
+        audioServiceReady ? (GlobalData.audioHandler as AudioHandler) : undefined,
+      ),
   );
   useSteadyEffect(() => state.open(), [state]);
   const view = useStore(state);

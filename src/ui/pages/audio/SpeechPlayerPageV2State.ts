@@ -19,25 +19,20 @@ export interface SpeechPlayerView {
   viewMode: SpeechViewMode;
 }
 
-export interface SpeechPlayerDeps {
-  /** The audio service; none while it did not start. */
-  handler: AudioHandler | undefined;
-  switchToHandler: (index: number) => Promise<void>;
-}
-
 export class SpeechPlayerPageV2State extends Store<SpeechPlayerView> {
   private firstInit = true;
 
   constructor(
     readonly mediaItems: readonly MediaItem[],
-    private readonly deps: SpeechPlayerDeps,
+    /** The audio service; none while it did not start. */
+    private readonly handler: AudioHandler | undefined,
   ) {
     super({ queueState: undefined, currentItem: mediaItems[0], playing: false, viewMode: 'list' });
   }
 
   open(): () => void {
     this.reopen();
-    const handler = this.deps.handler;
+    const handler = this.handler;
     if (handler) void this.start(handler);
     return () => this.close();
   }
@@ -48,7 +43,8 @@ export class SpeechPlayerPageV2State extends Store<SpeechPlayerView> {
    */
   private async start(handler: AudioHandler): Promise<void> {
     try {
-      await this.deps.switchToHandler(TEXT_HANDLER_INDEX);
+      // The service's custom action, as `switchToHandler` sends it, on the handler this page was given.
+      await handler.customAction('switchToHandler', { index: TEXT_HANDLER_INDEX });
       const [first, ...more] = this.mediaItems;
       if (first) {
         this.update({ currentItem: first });
@@ -88,7 +84,7 @@ export class SpeechPlayerPageV2State extends Store<SpeechPlayerView> {
 
   /** A tapped row: its text becomes current and is read. */
   async playRow(index: number): Promise<void> {
-    const handler = this.deps.handler;
+    const handler = this.handler;
     const item = this.snapshot.queueState?.queue[index];
     if (!handler || !item) return;
     this.update({ currentItem: item });
@@ -104,13 +100,13 @@ export class SpeechPlayerPageV2State extends Store<SpeechPlayerView> {
   }
 
   async playOrPause(): Promise<void> {
-    const handler = this.deps.handler;
+    const handler = this.handler;
     if (!handler) return;
     await (this.snapshot.playing ? handler.pause() : handler.play()).catch(logFailure);
   }
 
   private async skipBy(target: (index: number, length: number) => number | undefined): Promise<void> {
-    const handler = this.deps.handler;
+    const handler = this.handler;
     const state = this.snapshot.queueState;
     if (!handler || !state) return;
     const to = target(state.queueIndex, state.queue.length);

@@ -131,14 +131,14 @@ describe('TextPlayerHandler pause, skips and stop', () => {
     await handler.pause();
     await settle();
     expect(state()).toMatchObject({ playing: false, processingState: AudioProcessingState.ready });
-    expect(engine.speaking.value).toBeNull();
+    expect(engine.speaking).toBeNull();
     await vi.advanceTimersByTimeAsync(5 * MIN_ITEM_MS);
     expect(texts()).toEqual(['正文 A']);
     await handler.play();
     await settle();
     expect(handler.runDone).toBe(loop);
     expect(texts()).toEqual(['正文 A', '正文 A']);
-    expect(engine.speaking.value?.text).toBe('正文 A');
+    expect(engine.speaking?.text).toBe('正文 A');
   });
 
   it('a skip while speaking stops the utterance and speaks the chosen item', async () => {
@@ -163,7 +163,7 @@ describe('TextPlayerHandler pause, skips and stop', () => {
     await skip(handler);
     await settle();
     expect(texts()).toEqual(['正文 B']);
-    expect(engine.speaking.value?.text).toBe('正文 B');
+    expect(engine.speaking?.text).toBe('正文 B');
   });
 
   it('skips to previous from the published index', async () => {
@@ -188,7 +188,7 @@ describe('TextPlayerHandler pause, skips and stop', () => {
     expect(handler.queue.value).toEqual([A, B]);
     await handler.play();
     await settle();
-    expect(engine.speaking.value?.text).toBe('正文 A');
+    expect(engine.speaking?.text).toBe('正文 A');
   });
 
   it('reads the item skipped to right after a stop that is still ending', async () => {
@@ -200,7 +200,7 @@ describe('TextPlayerHandler pause, skips and stop', () => {
     await handler.play();
     await stopping;
     await settle();
-    expect(engine.speaking.value?.text).toBe('正文 B');
+    expect(engine.speaking?.text).toBe('正文 B');
     expect(state()).toMatchObject({ playing: true, processingState: AudioProcessingState.ready });
   });
 });
@@ -240,6 +240,6 @@ describe('TextPlayerHandler interruptions', () => {
     session.becomingNoisyEventStream.next();
     await settle();
     expect(state().playing).toBe(false);
-    expect(engine.speaking.value).toBeNull();
+    expect(engine.speaking).toBeNull();
   });
 });
