@@ -13,6 +13,9 @@ import { keepDemoState } from './keptState';
 const offline = http.all('*/restapi/*', () => (navigator.onLine ? undefined : HttpResponse.error()));
 
 export async function startDemoServer(): Promise<void> {
+  // A browser under automation (the journeys) usually has no voice installed: there texts are read by the
+  // in-memory engine, whose utterances last until they are paused or skipped.
+  if (navigator.webdriver) setSpeechEngine(new FakeSpeechEngine());
   // The memory of earlier visits on this browser, taken up before the first request.
   const keeper = keepDemoState(localStorage, location.href);
   const worker = setupWorker(offline, ...handlers);
@@ -39,7 +42,4 @@ export async function startDemoServer(): Promise<void> {
   setGoogleSignInFactory(
     () => new FakeGoogleSignIn(new FakeGoogleAccount('demo@zuvra.com', 'demo-google-token')),
   );
-  // A browser under automation (the journeys) usually has no voice installed: there texts are read by the
-  // in-memory engine, whose utterances last until they are paused or skipped.
-  if (navigator.webdriver) setSpeechEngine(new FakeSpeechEngine());
 }

@@ -55,10 +55,12 @@ test('a native article is read aloud on 语音播报, paused, and found again fr
   await play.click();
   await expect(pause).toBeVisible();
 
-  // Back: reading goes on, and the mini audio bar leads to the page again.
+  // Back to the home screen: reading goes on, and the mini audio bar leads to the page again.
   await speech.getByRole('button', { name: '返回' }).click();
   await expect(speech).toHaveCount(0);
-  const bar = page.getByRole('button', { name: 'audio bar' });
+  await page.locator('.nav-page').last().getByRole('button', { name: '返回' }).first().click();
+  await page.getByRole('banner').getByRole('button', { name: '关闭' }).click();
+  const bar = page.getByRole('group', { name: 'audio bar' });
   await expect(bar).toBeVisible();
   await expect(bar).toContainText(NATIVE_ARTICLE);
   await page.screenshot({ path: 'test-results/screens/speech-player-audio-bar.png' });

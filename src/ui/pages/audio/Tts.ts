@@ -17,14 +17,24 @@ export class Tts {
   speaking = false;
   interruptRequested = false;
 
-  constructor(readonly engine: SpeechEngine = speechEngine()) {
-    engine.listen({
-      onEnd: () => this.speakDone?.(),
-      onError: (message) => {
-        errorLog('the speech engine failed', message);
-        this.speakDone?.();
-      },
-    });
+  private bound: SpeechEngine | undefined;
+
+  constructor(private readonly given?: SpeechEngine) {}
+
+  /** The engine, taken at each use: the platform's may be replaced (the demo's) after the service started. */
+  get engine(): SpeechEngine {
+    const engine = this.given ?? speechEngine();
+    if (engine !== this.bound) {
+      this.bound = engine;
+      engine.listen({
+        onEnd: () => this.speakDone?.(),
+        onError: (message) => {
+          errorLog('the speech engine failed', message);
+          this.speakDone?.();
+        },
+      });
+    }
+    return engine;
   }
 
   setLanguage(tag: string): Promise<void> {
