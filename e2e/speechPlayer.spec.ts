@@ -16,14 +16,17 @@ async function openNativeArticle(page: Page): Promise<void> {
   await expect(scroller).toBeVisible({ timeout: 20_000 });
   // The hot strips above the feed arrive on their own and push the rows down.
   await expect(shownFeed(page).locator('.article-index-audio-list')).toBeAttached({ timeout: 20_000 });
+  const opened = page.locator('.nav-page').last().locator('.article-title');
   await expect(async () => {
+    // A tap that took longer than its wait may still have opened the article.
+    if (await opened.isVisible()) return;
     if (!(await card.isVisible())) {
       await scroller.evaluate((el) => (el.scrollTop += el.clientHeight / 2));
       throw new Error('the card is not drawn yet');
     }
     await card.click({ timeout: 2000 });
   }).toPass({ timeout: 20_000, intervals: [100] });
-  await expect(page.locator('.nav-page').last().locator('.article-title')).toContainText(NATIVE_ARTICLE);
+  await expect(opened).toContainText(NATIVE_ARTICLE);
 }
 
 test('a native article is read aloud on 语音播报, paused, and found again from the mini audio bar', async ({
