@@ -2,6 +2,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { FakeGoogleAccount, FakeGoogleSignIn, setGoogleSignInFactory } from '../src/platform/googleSignIn';
+import { FakeSpeechEngine } from '../src/platform/audio/FakeSpeechEngine';
+import { setSpeechEngine } from '../src/platform/audio/SpeechEngine';
 import { setWebViewPlatform } from '../src/platform/webview';
 import { DemoWebViewPlatform } from './demoWebView';
 import { handlers } from './handlers';
@@ -11,6 +13,9 @@ import { keepDemoState } from './keptState';
 const offline = http.all('*/restapi/*', () => (navigator.onLine ? undefined : HttpResponse.error()));
 
 export async function startDemoServer(): Promise<void> {
+  // A browser under automation (the journeys) usually has no voice installed: there texts are read by the
+  // in-memory engine, whose utterances last until they are paused or skipped.
+  if (navigator.webdriver) setSpeechEngine(new FakeSpeechEngine());
   // The memory of earlier visits on this browser, taken up before the first request.
   const keeper = keepDemoState(localStorage, location.href);
   const worker = setupWorker(offline, ...handlers);

@@ -21,6 +21,7 @@ import { SqlJsOpener } from '../platform/sql/SqlJsOpener';
 import { localizedValues } from '../res/localizedValues';
 import { StringTableDelegate } from '../res/StringTableDelegate';
 import { EventBus, eventBus } from '../utils/EventBus';
+import { LOADED_CODE_WAIT_MS } from '../testWaits';
 import { App } from './App';
 
 // The splash page covers the layer for seconds at start and has its own tests: a marker stands in for it.
@@ -255,7 +256,9 @@ describe('the mini audio bar', () => {
     expect(document.querySelector('.audio-bar-control')).toBeNull();
     // The title scrolls; a tap on the cover is a tap on the bar as well.
     await page.elementLocator(document.querySelector('.audio-bar-cover')!).click();
-    await expect.element(pending('SpeechPlayerPageV2')).toBeVisible();
+    await expect
+      .element(page.getByRole('heading', { name: '语音播报' }), { timeout: LOADED_CODE_WAIT_MS })
+      .toBeVisible();
   });
 
   it('with an empty queue shows "..." and an empty cover', async () => {

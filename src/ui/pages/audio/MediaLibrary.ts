@@ -40,6 +40,23 @@ export class MediaLibrary {
     return true;
   }
 
+  /** Puts the item at the index (clamped to the list), unless an item with its id is already there. */
+  insertItem(index: number, item: MediaItem): boolean {
+    const albums = this.mutableAlbums();
+    if (albums.some((queued) => queued.id === item.id)) return false;
+    albums.splice(Math.max(0, Math.min(index, albums.length)), 0, item);
+    return true;
+  }
+
+  /** Replaces the item with the item's id; whether there was one. */
+  replaceItem(item: MediaItem): boolean {
+    const albums = this.mutableAlbums();
+    const at = albums.findIndex((queued) => queued.id === item.id);
+    if (at < 0) return false;
+    albums[at] = item;
+    return true;
+  }
+
   clear(): void {
     this.items.set(MediaLibrary.albumsId, []);
   }

@@ -1,12 +1,12 @@
 // The audio service itself, loaded with its first start: the handler chain (log, switch, players) and the
 // media session's settings. Start-up reaches it through `AudioPlay.play` only.
 import type { AudioHandler } from '../../../platform/audio/AudioHandler';
-import { BaseAudioHandler } from '../../../platform/audio/BaseAudioHandler';
 import { mediaSession, type AudioServiceConfig } from '../../../platform/audio/MediaSession';
 import { AppSettings } from '../../../common/AppSettings';
 import { AudioPlayerHandlerImpl } from './AudioPlayerHandlerImpl';
 import { LoggingAudioHandler } from './LoggingAudioHandler';
 import { MainSwitchHandler } from './MainSwitchHandler';
+import { TextPlayerHandler } from './TextPlayerHandler';
 
 /** The media session's settings; the notification channel is named after the application. */
 export function audioServiceConfig(): AudioServiceConfig {
@@ -30,8 +30,7 @@ export function audioServiceConfig(): AudioServiceConfig {
 export function buildAudioHandler(): LoggingAudioHandler {
   const config = audioServiceConfig();
   const file = new AudioPlayerHandlerImpl({ intervals: config });
-  // The text player takes this place once reading aloud has its own player; until then nothing answers there.
-  const text = new BaseAudioHandler();
+  const text = new TextPlayerHandler();
   const main = new MainSwitchHandler([file, text]);
   const logging = new LoggingAudioHandler(main);
   main.pauseService = () => logging.pause();

@@ -17,6 +17,18 @@ export function audioItem(name: string, seconds = 60): MediaItem {
   };
 }
 
+/** A text to read aloud, as the article page queues it. */
+export function textItem(name: string, content = `正文 ${name}`): MediaItem {
+  return {
+    id: `https://zuvra.local/a/${name}`,
+    title: `文章 ${name}`,
+    artist: '',
+    duration: 1000,
+    playable: true,
+    extras: { content, image: '' },
+  };
+}
+
 /** The same numbers in every run. */
 export function steadyRandom(seed = 7): () => number {
   let state = seed;

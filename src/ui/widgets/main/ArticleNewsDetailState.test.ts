@@ -439,4 +439,12 @@ describe('open action and reading aloud', () => {
     expect(speechText(['A', 'X', 'B'], ['X'])).toBe('A\nB\n');
     close();
   });
+
+  it.each([
+    ['', 'article:3001'],
+    [null, 'article:3001'],
+    ['https://zuvra.example/a/3001', 'https://zuvra.example/a/3001'],
+  ])('names the speech item of an article with share URL %j by %s', (shareUrl, id) => {
+    expect(newState(article({ shareUrl, id: 3001 })).speechItem().id).toBe(id);
+  });
 });

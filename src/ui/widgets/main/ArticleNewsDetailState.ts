@@ -428,11 +428,15 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
     }
   }
 
-  /** The one speech item of the article: its text paragraphs, pictures skipped. */
+  /**
+   * The one speech item of the article: its text paragraphs, pictures skipped. Its id is the share URL, or
+   * the article id for an article without one, so two such articles keep their own entries in the queue.
+   */
   speechItem(): MediaItem {
     const a = this.itemData;
+    const shareUrl = a.shareUrl ?? '';
     return {
-      id: a.shareUrl ?? '',
+      id: shareUrl !== '' ? shareUrl : `article:${String(a.id)}`,
       title: a.title,
       artist: a.account?.author ?? '',
       duration: 1000,
