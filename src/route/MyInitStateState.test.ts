@@ -354,6 +354,18 @@ describe('the device position', () => {
 });
 
 describe('the layer life cycle', () => {
+  it('leaves no failure behind when the clean-up code cannot be fetched (offline), and logs it', async () => {
+    vi.doMock('./cacheCleanUp', () => {
+      throw new TypeError('Failed to fetch dynamically imported module: /assets/cacheCleanUp.js');
+    });
+    try {
+      await expect(newState()._clearCache()).resolves.toBeUndefined();
+      expect(kit.db.debugs.join('\n')).toMatch(/the cache clean-up did not load/);
+    } finally {
+      vi.doUnmock('./cacheCleanUp');
+    }
+  });
+
   it('runs the start-up work once across a quick re-mount, and ends the notice timer when it leaves', async () => {
     state.mount();
     state.unmount();

@@ -315,8 +315,15 @@ export class MyInitStateState extends Store<InitStateSnapshot> {
 
   /** The clean-up's code loads with it: the first screen needs none of it. */
   async _clearCache(): Promise<void> {
-    const { clearCache } = await import('./cacheCleanUp');
-    return clearCache();
+    let cleanUp: typeof import('./cacheCleanUp');
+    try {
+      cleanUp = await import('./cacheCleanUp');
+    } catch (error) {
+      // Offline before its code came: the next start clears.
+      debugLog('the cache clean-up did not load', error);
+      return;
+    }
+    return cleanUp.clearCache();
   }
 
   /** Shows the new-version dialog with the server's version and message. */

@@ -114,7 +114,9 @@ export async function _showLocalNotice(state: MyInitStateState): Promise<void> {
     switch (notice.msgType) {
       case 'InApp':
         // Issued now, so the recount below runs after it on the same database.
-        void LocalNoticeDb.db.updateLocalNoticeMsg(notice);
+        LocalNoticeDb.db
+          .updateLocalNoticeMsg(notice)
+          .catch((error: unknown) => errorLog('the notice was not stored', error));
         stored = true;
         break;
       case 'PopUp':

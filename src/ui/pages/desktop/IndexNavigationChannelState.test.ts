@@ -9,6 +9,7 @@ import { SpUtil } from '../../../common/SpUtil';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import { encodeDesktopChannelItem, type DesktopChannelItem } from '../../../models/DesktopChannelItem';
 import { clock } from '../../../platform/clock';
+import { setSqlOpener, sqlOpener } from '../../../platform/sql';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { AppPushAction } from '../../actions/AppPushAction';
@@ -337,6 +338,25 @@ describe('opening a channel and its new-post dot', () => {
     expect(channel.hasNew).toBe(0);
     state.channelTap(channel);
     expect(opened).toEqual([['gsubscribeMsg', '5', '50']]);
+  });
+
+  it('without the local cache (its code not fetched offline) shows no dot and fails nothing; back online it dots', async () => {
+    serve(LIST, () => ok(page([channelJson(5, { last_post_time: clock.now() - 3_600_000 })])));
+    const state = newState();
+    state.initState();
+    await requestsSettled();
+    const channel = state.getSnapshot().channels[1];
+    const cache = sqlOpener();
+    const notFetched = () =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/SqlJsOpener.js'));
+    setSqlOpener({ documentsDirectory: notFetched, open: notFetched });
+    await expect(state.checkNewPosts(channel)).resolves.toBeUndefined();
+    expect(state.getSnapshot().channels[1].hasNew).toBe(0);
+    expect(k.db.debugs.join('\n')).toMatch(/new posts not checked:.*Failed to fetch/);
+
+    setSqlOpener(cache);
+    await state.checkNewPosts(channel);
+    expect(state.getSnapshot().channels[1].hasNew).toBe(1);
   });
 
   it('hands the channel to the link router with "0" and "0" as referrer and event ids', async () => {

@@ -3,6 +3,7 @@
 // the server's desktop list.
 import { afterEach, beforeEach } from 'vitest';
 import { installGlobalTestKit, ok, page, requestsSettled, serve } from '../../../common/globalTestKit';
+import type { DatabaseTestKit } from '../../../db/testDatabases';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 
 export const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
@@ -30,6 +31,8 @@ interface GridState {
 }
 
 export interface DesktopGridKit<S extends GridState> {
+  /** The local databases and the log lines written during the test. */
+  db: DatabaseTestKit;
   toasts: MemoryToastService;
   /** The answer of the delete question. */
   confirmAnswer: boolean;
@@ -43,10 +46,11 @@ export interface DesktopGridKit<S extends GridState> {
 
 /** Installs the set-up for one test file; call it at the top level. */
 export function installDesktopGridKit<S extends GridState>(): DesktopGridKit<S> {
-  installGlobalTestKit();
+  const { db } = installGlobalTestKit();
   afterEach(requestsSettled);
   const states: S[] = [];
   const kit: DesktopGridKit<S> = {
+    db,
     toasts: new MemoryToastService(),
     confirmAnswer: true,
     signedIn: true,
