@@ -1,6 +1,10 @@
 // The play control of the audio players: its icon by the playback state, what a tap on it does, and which
 // way the full player's disc turns ("imageRotation") for the state.
-import { AudioProcessingState, type AudioHandler, type PlaybackState } from '../../../platform/audio/AudioHandler';
+import {
+  AudioProcessingState,
+  type AudioHandler,
+  type PlaybackState,
+} from '../../../platform/audio/AudioHandler';
 
 export type PlayControlAction = 'seekToStart' | 'pause' | 'play';
 
