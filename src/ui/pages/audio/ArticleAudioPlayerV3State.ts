@@ -144,7 +144,8 @@ export class ArticleAudioPlayerV3State extends Store<ArticleAudioPlayerV3Snapsho
     const first = Array.isArray(arg) ? (arg[0] as unknown) : undefined;
     const command: RotationCommand = first === 'play' ? 'play' : first === 'reset' ? 'reset' : 'stop';
     const { rotation } = this.snapshot;
-    if (rotation.command === command && command !== 'reset') return;
+    // The control bar repeats its command at every drawing: only a change moves the disc.
+    if (rotation.command === command) return;
     this.update({ rotation: { command, count: rotation.count + 1 } });
   }
 
