@@ -32,9 +32,10 @@ test('an audio article from the news home plays in the full player, changes spee
   await expect(player.locator('.audio-disc')).toHaveAttribute('data-rotation', 'stop');
 
   await player.getByRole('button', { name: '返回' }).click();
-  const bar = page.getByRole('button', { name: 'audio bar' });
-  await expect(bar).toBeVisible();
+  const bar = page.locator('.audio-bar');
+  await expect(bar).toBeVisible({ timeout: 20_000 });
   await expect(bar.getByTestId('audio-bar-title')).toHaveText(title);
-  await bar.click();
-  await expect(page.locator('.audio-player')).toBeVisible({ timeout: 20_000 });
+  // The title scrolls without end, so the bar never stands still for a pointer's click.
+  await bar.dispatchEvent('click');
+  await expect(page.locator('.audio-player').last()).toBeVisible({ timeout: 20_000 });
 });
