@@ -10,7 +10,7 @@ import { Screen } from '../res/Screen';
 import { currentItemOf, queueStateStream } from '../ui/pages/audio/QueueState';
 import { SvgIcon } from '../ui/widgets/module/SvgIcon';
 import { audioBarCover, audioBarTitle } from './audioBarTitle';
-import { playControlOf, runPlayControl } from './playControl';
+import { playControlOf, runPlayControl } from '../ui/pages/audio/playControl';
 import { Tappable } from '../ui/widgets/module/Tappable';
 import './AudioQueueBar.css';
 

@@ -1,6 +1,6 @@
-// The audio article player.
+// The audio article player most openers push: its content is the full player, given the same three values.
 import type { MediaItem } from '../../../platform/audio/AudioHandler';
-import { PendingPage } from '../../widgets/PendingPage';
+import { ArticleAudioPlayerV3 } from './ArticleAudioPlayerV3';
 
 export interface ArticleAudioPlayerV2Props {
   /** Items to add to the queue; none plays on with the queue as it is. */
@@ -12,5 +12,5 @@ export interface ArticleAudioPlayerV2Props {
 }
 
 export function ArticleAudioPlayerV2(props: ArticleAudioPlayerV2Props) {
-  return <PendingPage name="ArticleAudioPlayerV2" args={{ ...props }} />;
+  return <ArticleAudioPlayerV3 {...props} />;
 }

@@ -1,6 +1,42 @@
-// The full-screen player of audio articles: it plays the items it is given through the app's audio service.
-import type { MediaItem } from '../../../platform/audio/AudioHandler';
-import { PendingPage } from '../../widgets/PendingPage';
+// The full-screen player of audio articles: it plays the items it is given through the app's audio service
+// and shows the item playing with its disc, account, buttons, control bar, seek bar and action row.
+import { useCallback, useEffect, useMemo } from 'react';
+import { useObservable } from '../../../blocs/useObservable';
+import { useOwnedStore } from '../../../blocs/useOwnedStore';
+import { useStore } from '../../../blocs/useStore';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
+import { asAudioHandler, type AudioHandler, type MediaItem } from '../../../platform/audio/AudioHandler';
+import { clock } from '../../../platform/clock';
+import { useNavigator, useWillPop } from '../../../platform/Navigator';
+import { appAsset } from '../../../res/appAsset';
+import { cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { Utils } from '../../../utils/Utils';
+import { NavigatorUtil } from '../../actions/NavigatorUtil';
+import { openAccountChannel } from '../../actions/openAccountChannel';
+import { ContactInfoSheet } from '../../widgets/ContactInfoSheet';
+import { RoundedButton } from '../../widgets/module/RoundedButton';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { Tappable } from '../../widgets/module/Tappable';
+import { ArticleAudioPlayerV3State } from './ArticleAudioPlayerV3State';
+import { audioServiceReady } from './AudioPlay';
+import { AudioCoverBlock } from './AudioCoverBlock';
+import { _showCommentSheet, _showShareSheet, _showWebViewSheet } from './audioPlayerSheets';
+import {
+  isUsableQueueState,
+  livePreviewOf,
+  PLAYER_TEXTS,
+  showsContactBtn,
+  showsExtBtn,
+} from './audioPlayerRules';
+import { ControlButtons } from './ControlButtons';
+import { LivePreviewPanel } from './LivePreviewPanel';
+import { mediaStateStream } from './MediaState';
+import { otherBtns } from './otherBtns';
+import { currentItemOf, queueStateStream } from './QueueState';
+import { SeekBar } from './SeekBar';
+import './ArticleAudioPlayerV3.css';
 
 export interface ArticleAudioPlayerV3Props {
   /** Items to add to the queue; none plays on with the queue as it is. */
@@ -11,6 +47,200 @@ export interface ArticleAudioPlayerV3Props {
   openAction: string;
 }
 
+function rootNavigator() {
+  return GlobalConfig.appGlobalRootKey.currentState;
+}
+
+function Placeholder({ items, textColor }: { items: readonly MediaItem[]; textColor: string }) {
+  const first = items[0];
+  if (!first)
+    return (
+      <div className="audio-placeholder" style={{ height: 300, fontSize: 20, color: textColor }}>
+        {PLAYER_TEXTS.emptyList}
+      </div>
+    );
+  return (
+    <div className="audio-placeholder" style={{ color: textColor }}>
+      {first.artUri && <img className="audio-placeholder-cover" src={first.artUri} alt="" />}
+      <div>{audioServiceReady ? '' : Utils.convertLocalChinese(PLAYER_TEXTS.waiting)}</div>
+    </div>
+  );
+}
+
+function PlayerSeekBar({ handler }: { handler: AudioHandler }) {
+  const stream = useMemo(() => mediaStateStream(handler), [handler]);
+  const state = useObservable(stream);
+  return (
+    <SeekBar
+      duration={state?.mediaItem?.duration ?? 0}
+      position={state?.position ?? 0}
+      onChangeEnd={(ms) => void handler.seek(ms)}
+    />
+  );
+}
+
+function PlayerPage({
+  handler,
+  mediaItems,
+  resetQueue,
+  openAction,
+}: ArticleAudioPlayerV3Props & { handler: AudioHandler }) {
+  const navigator = useNavigator();
+  const state = useOwnedStore(
+    () =>
+      new ArticleAudioPlayerV3State(
+        {
+          handler,
+          openShareSheet: () => openSheet(_showShareSheet),
+          openCommentSheet: () => openSheet(_showCommentSheet),
+        },
+        mediaItems,
+        resetQueue,
+        openAction,
+      ),
+    (s) => s.start(),
+  );
+  function openSheet(show: typeof _showShareSheet) {
+    const root = rootNavigator();
+    if (root) show(root, state);
+  }
+  const snapshot = useStore(state);
+  const queueStream = useMemo(() => queueStateStream(handler), [handler]);
+  const queueState = useObservable(queueStream);
+  const usable = isUsableQueueState(queueState);
+  const ready = usable && audioServiceReady;
+  const textColor = cssColor(state.dark ? 0xffe1e1eb : 0xff333333);
+
+  // Every usable state the body draws asks for the timer and shows the audio bar; the player's states
+  // also reach the tracker.
+  useEffect(() => {
+    if (!queueState || !isUsableQueueState(queueState)) return;
+    state.announce();
+    if (audioServiceReady) state.track(queueState);
+  }, [queueState, state]);
+
+  const record = state.currentCachedRecord();
+  const preview = livePreviewOf(snapshot.currentRecord, clock.now(), snapshot.preview);
+  useEffect(() => {
+    if (preview === 'reload') state.reloadLiveAudio();
+  });
+
+  useWillPop(
+    useCallback(() => {
+      state.stopRotation();
+      return true;
+    }, [state]),
+  );
+  const back = () => {
+    state.stopRotation();
+    navigator.pop(state.backResult());
+  };
+
+  const contactBtn = showsContactBtn(record) ? (
+    <RoundedButton
+      text={PLAYER_TEXTS.contact}
+      textColor={0xffffffff}
+      backgroundColor={0xffff9800}
+      onPressed={() =>
+        void rootNavigator()?.push(
+          Utils.bottomUpTransparentRoute(
+            <ContactInfoSheet contactId={record.publicContact} bizLevel={record.bizLevel} />,
+          ),
+        )
+      }
+    />
+  ) : null;
+  const extBtn = showsExtBtn(record) ? (
+    <RoundedButton
+      text={record.extBtnText}
+      textColor={0xffffffff}
+      backgroundColor={0xffff9800}
+      onPressed={() =>
+        NavigatorUtil.pushWeb(navigator, record.extBtnText, record.extBtnAction, {
+          shareUrl: record.extBtnAction,
+        })
+      }
+    />
+  ) : null;
+
+  const bg = Utils.getImgPath(state.dark ? 'audio_player_bg_dark' : 'audio_player_bg', { format: 'jpg' });
+  return (
+    <div className="audio-player" style={{ background: cssColor(state.dark ? 0xff141418 : 0xfffaf7f2) }}>
+      <img
+        className="audio-player-bg"
+        src={appAsset(bg)}
+        alt=""
+        style={{ opacity: state.dark ? 0.3 : 0.6 }}
+      />
+      <header className="audio-player-bar" style={{ height: Screen.dp(45), color: textColor }}>
+        <Tappable className="audio-player-icon" aria-label="返回" onTap={back}>
+          <SvgIcon name="back_fill" width={Screen.dp(24)} height={Screen.dp(24)} />
+        </Tappable>
+        {record && (
+          <Tappable className="audio-subscribe" onTap={() => openAccountChannel(record)}>
+            {record.account?.envelopePic && (
+              <img src={record.account.envelopePic} alt="" width={30} height={30} />
+            )}
+            <span>{`  ${record.author}`}</span>
+          </Tappable>
+        )}
+        <Tappable className="audio-player-icon" aria-label="更多" onTap={() => openSheet(_showShareSheet)}>
+          <SvgIcon name="more_fill" width={Screen.dp(24)} height={Screen.dp(24)} />
+        </Tappable>
+      </header>
+      <main className="audio-player-body">
+        {ready ? (
+          <>
+            <AudioCoverBlock
+              playing={currentItemOf(queueState)}
+              current={snapshot.currentItem}
+              rotation={snapshot.rotation}
+              textColor={textColor}
+              contactBtn={contactBtn}
+            />
+            <div className="audio-player-row">{extBtn}</div>
+            <div className="audio-player-controls">
+              <ControlButtons handler={handler} />
+              <PlayerSeekBar handler={handler} />
+              {otherBtns(state)}
+              <div className="audio-player-tracker" style={{ height: 1 }} />
+            </div>
+          </>
+        ) : (
+          <Placeholder items={state.mediaItems} textColor={textColor} />
+        )}
+      </main>
+      {snapshot.currentRecord && (preview === 'panel' || preview === 'hiddenCountdown') && (
+        <LivePreviewPanel
+          startMs={snapshot.currentRecord.liveStartTime}
+          shown={preview === 'panel'}
+          onEnd={() => {
+            state.reloadLiveAudio();
+            state.closePreview();
+          }}
+          onClose={() => state.closePreview()}
+          onOpen={
+            snapshot.currentRecord.extBtnAction
+              ? () => {
+                  const root = rootNavigator();
+                  if (root && snapshot.currentRecord)
+                    _showWebViewSheet(root, snapshot.currentRecord.extBtnAction);
+                }
+              : undefined
+          }
+        />
+      )}
+    </div>
+  );
+}
+
 export function ArticleAudioPlayerV3(props: ArticleAudioPlayerV3Props) {
-  return <PendingPage name="ArticleAudioPlayerV3" args={{ ...props }} />;
+  const handler = asAudioHandler(GlobalData.audioHandler);
+  if (!handler)
+    return (
+      <div className="audio-player">
+        <Placeholder items={props.mediaItems} textColor={cssColor(0xff333333)} />
+      </div>
+    );
+  return <PlayerPage handler={handler} {...props} />;
 }

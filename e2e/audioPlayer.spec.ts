@@ -1,0 +1,41 @@
+import { expect, test } from './fixtures';
+import { startApp } from './appStart';
+
+test('an audio article from the news home plays in the full player, changes speed, pauses, and the mini bar leads back', async ({
+  page,
+}) => {
+  await startApp(page, '/');
+  await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
+  const strip = page.locator(
+    '.main-page-v3-pages > .tab-page-view-page:not([aria-hidden]) .article-index-audio-list',
+  );
+  await expect(strip).toBeAttached({ timeout: 20_000 });
+  const card = strip.locator('[role="button"]').first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+
+  const player = page.locator('.audio-player');
+  await expect(player).toBeVisible({ timeout: 20_000 });
+  await expect(player.getByLabel('pause_audio')).toBeVisible({ timeout: 20_000 });
+  await expect(player.locator('.audio-disc')).toHaveAttribute('data-rotation', 'play');
+  const position = player.getByTestId('seek-position');
+  await expect(position).not.toHaveText('00:00', { timeout: 15_000 });
+  const title = (await player.locator('.audio-cover-title').textContent()) ?? '';
+
+  await player.getByRole('button', { name: '播放速度' }).click();
+  await page.getByRole('button', { name: '1.25 x' }).click();
+  await expect(player.getByText('1.25x')).toBeVisible();
+  await page.screenshot({ path: `test-results/screens/audio-player-${test.info().project.name}.png` });
+
+  await player.getByLabel('pause_audio').click();
+  await expect(player.getByLabel('play_audio')).toBeVisible();
+  await expect(player.locator('.audio-disc')).toHaveAttribute('data-rotation', 'stop');
+
+  await player.getByRole('button', { name: '返回' }).click();
+  const bar = page.locator('.audio-bar');
+  await expect(bar).toBeVisible({ timeout: 20_000 });
+  await expect(bar.getByTestId('audio-bar-title')).toHaveText(title);
+  // The title scrolls without end, so the bar never stands still for a pointer's click.
+  await bar.dispatchEvent('click');
+  await expect(page.locator('.audio-player').last()).toBeVisible({ timeout: 20_000 });
+});
