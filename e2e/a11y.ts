@@ -12,9 +12,6 @@ const EXCLUDED: readonly string[] = [
   // Sonner's toaster fades and slides its toasts in and out at any moment, so axe reads their colours
   // halfway; at rest they are white on near-black or dark on white.
   '.app-toaster',
-  // The title of the text being read aloud, in the design's accent blue (3.9:1 on the page); the row is
-  // also marked as the current one to assistive technology.
-  '.speech-page__row[aria-current] .speech-page__row-title',
 ];
 
 /** Findings that fail a journey: axe's critical and serious ones, and a viewport that forbids zooming. */

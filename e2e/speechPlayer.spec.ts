@@ -40,7 +40,7 @@ test('a native article is read aloud on 语音播报, paused, and found again fr
   await expect(speech.getByRole('heading', { name: '语音播报' })).toBeVisible({ timeout: 20_000 });
   const row = speech.getByRole('button', { name: NATIVE_ARTICLE });
   await expect(row).toHaveAttribute('aria-current', 'true');
-  await expect(row.locator('.speech-page__row-title')).toHaveCSS('color', 'rgb(30, 125, 250)');
+  await expect(row.locator('.speech-page__row-title')).toHaveCSS('color', 'rgb(25, 103, 210)');
   // Reading: the bar offers to pause.
   const pause = speech.getByRole('button', { name: '暂停', exact: true });
   await expect(pause).toBeVisible();

@@ -78,10 +78,12 @@ describe('Navigator', () => {
     );
     void key.currentState!.push(<Counted />, { name: '/counted' });
     await expect.element(page.getByRole('heading', { name: 'counted' })).toBeInTheDocument();
+    // The page's effects run after it is drawn (under StrictMode started, stopped and started again at once).
+    await expect.poll(() => log.at(-1)).toBe('start');
     const started = log.length;
     key.currentState!.pop();
     await expect.poll(() => document.querySelector('[data-route="/counted"]')).toBeNull();
-    // StrictMode is not on here: one start when pushed, one stop once it has left, none in between.
+    // Once started, it stops once it has left, and not before.
     expect(log.slice(started)).toEqual(['stop']);
   });
 

@@ -77,10 +77,10 @@ describe('SpeechPlayerPageV2', () => {
     const current = page.getByRole('button', { name: B.title });
     await expect.element(current).toHaveAttribute('aria-current', 'true');
     const title = current.element().querySelector('.speech-page__row-title')!;
-    expect(getComputedStyle(title).color).toBe('rgb(30, 125, 250)');
+    expect(getComputedStyle(title).color).toBe('rgb(25, 103, 210)');
     const other = page.getByRole('button', { name: A.title }).element();
     expect(getComputedStyle(other.querySelector('.speech-page__row-title')!).color).not.toBe(
-      'rgb(30, 125, 250)',
+      'rgb(25, 103, 210)',
     );
     await expect.element(page.getByRole('heading', { name: B.title })).toBeVisible();
 

@@ -1,6 +1,8 @@
 // What the reading-aloud page decides: its texts, which view shows, when the skip buttons act, the row
 // colours and where the play list scrolls.
 
+import { TextColours } from '../../../res/Colours';
+
 export const SPEECH_TITLE = '语音播报';
 export const CONTENT_LABEL = '文章内容';
 export const LIST_LABEL = '播放列表';
@@ -8,7 +10,8 @@ export const LIST_LABEL = '播放列表';
 /** The play list's row height, in design units. */
 export const SPEECH_ROW_HEIGHT = 65;
 
-export const CURRENT_ROW_COLOUR = 0xff1e7dfa;
+/** The title of the text being read: the readable shade of the accent blue, for small text on white. */
+export const CURRENT_ROW_COLOUR = TextColours.primary;
 export const ACTIVE_ICON_COLOUR = 0xffffffff;
 export const INACTIVE_ICON_COLOUR = 0xff9c9c9c;
 export const PLAY_ICON_COLOUR = 0xfffbbf24;
