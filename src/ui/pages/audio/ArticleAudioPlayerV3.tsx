@@ -163,7 +163,7 @@ function PlayerPage({
     />
   ) : null;
 
-  const bg = Utils.getImgPath(state.dark ? 'audio_player_bg_dark' : 'audio_player_bg', { format: 'jpg' });
+  const bg = Utils.getImgPath(state.dark ? 'audio_player_bg_dark' : 'audio_player_bg');
   return (
     <div className="audio-player" style={{ background: cssColor(state.dark ? 0xff141418 : 0xfffaf7f2) }}>
       <img
