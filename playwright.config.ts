@@ -15,6 +15,9 @@ export default defineConfig({
   // A journey walks several pages with their code first loaded on the way: on a machine busy with a second
   // build it takes 15–20 s, half the default limit, so it gets twice that.
   timeout: 60_000,
+  // A page's code is first fetched when a journey opens it: beside a second build, a page took over the
+  // default 5 s to show.
+  expect: { timeout: 10_000 },
   retries: 0,
   // The run ends with a line naming the journeys (and the Vitest runs' tests before them) that needed a retry or
   // ran past half their time limit.

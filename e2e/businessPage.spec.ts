@@ -11,7 +11,8 @@ test('a business from the directory tab: its pictures counted, its tab row, and 
 }) => {
   await startApp(page);
   await page.locator('.bottom-nav-item[data-tab="mall"]').click();
-  await page.getByRole('button', { name: '商家', exact: true }).click();
+  // The slot's page links to the directory; the bottom bar's own "商家" is the slot itself.
+  await page.locator('.pending-links').getByRole('button', { name: '商家', exact: true }).click();
   const tile = page.locator('.yp-index').getByTestId('yp-ad-tile').filter({ hasText: BUSINESS });
   await tile.click({ timeout: 10000 });
 
