@@ -25,16 +25,6 @@ export async function startDemoServer(): Promise<void> {
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   } as const;
   worker.events.on('response:mocked', () => keeper.changed());
-  // A tel: or mailto: link hands the page's navigation to the system and the page stays, but the worker
-  // took the beforeunload for the page closing and stopped answering it: every later call would go out to
-  // a server that does not exist. So the page is answered again right after a beforeunload. When the page
-  // really goes, that start may meet the page's end half way and fail, which matters no more.
-  addEventListener('beforeunload', () =>
-    setTimeout(() => {
-      worker.stop();
-      worker.start(options).catch(() => undefined);
-    }),
-  );
   addEventListener('pagehide', () => keeper.flush());
   await worker.start(options);
   setWebViewPlatform(new DemoWebViewPlatform());

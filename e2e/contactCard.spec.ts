@@ -3,8 +3,6 @@ import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 
 // The demo's web article, whose news account has an approved business card.
-// Where the demo build sends the app's calls.
-const DEMO_API = 'https://demo.zuvra.local/';
 const WEB_ARTICLE_LINK = 'zuvra://open?action=sharepost&aid=3401&eid=8401';
 
 test('the author’s contact card under a web article copies a row and opens the business card editor', async ({
@@ -23,19 +21,6 @@ test('the author’s contact card under a web article copies a row and opens the
   await card.getByRole('button', { name: /邮箱/ }).click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('ads@news.example.com');
   await expect(card).toBeVisible();
-  // The mail link went to the system and the app stayed: the demo server still answers it.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (api) =>
-          fetch(new URL('restapi/notification/local/get/', api), { method: 'POST', body: '{}' }).then(
-            (reply) => reply.ok,
-            () => false,
-          ),
-        DEMO_API,
-      ),
-    )
-    .toBe(true);
 
   await card.getByRole('button', { name: /公司/ }).click();
   await expect(page.getByText('已复制')).toBeVisible();
