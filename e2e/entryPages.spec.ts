@@ -36,7 +36,15 @@ async function stepClockUntil(page: import('./fixtures').Page, work: Promise<voi
     (error: unknown) => ({ failed: true, error }),
   );
   void ending.then(() => (done = true));
-  while (!done) await page.clock.runFor(1);
+  while (!done) {
+    try {
+      await page.clock.runFor(1);
+    } catch (error) {
+      // The clock is the context's: it also moves the blank page the accessibility checker opens in that
+      // context to finish its run, and a step that meets that page closing fails. The journey's page stays.
+      if (page.isClosed()) throw error;
+    }
+  }
   const { failed, error } = await ending;
   if (failed) throw error;
 }
