@@ -1,0 +1,128 @@
+// The device's recorder through its recorder plugin (loaded on first use). The plugin reports neither
+// progress nor level as a stream, so the length is timed here and the level asked for at each report; the
+// finished clip (AAC in MP4) is copied from where the plugin left it to the path recording started with.
+import type { CapacitorAudioRecorderPlugin } from '@capgo/capacitor-audio-recorder';
+import { Subject } from 'rxjs';
+import { clock } from '../clock';
+import { errorLog } from '../log';
+import {
+  levelDecibels,
+  type AudioRecorder,
+  type RecorderState,
+  type RecordingFormat,
+  type RecordingProgress,
+} from './AudioRecorder';
+
+type RecorderModule = typeof import('@capgo/capacitor-audio-recorder');
+
+let plugin: Promise<RecorderModule> | undefined;
+
+function recorderModule(): Promise<RecorderModule> {
+  plugin ??= import('@capgo/capacitor-audio-recorder');
+  return plugin;
+}
+
+export class DeviceAudioRecorder implements AudioRecorder {
+  readonly onProgress = new Subject<RecordingProgress>();
+  private recorder: CapacitorAudioRecorderPlugin | undefined;
+  private intervalMs = 100;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private path = '';
+  private recorded = 0;
+  private since = 0;
+  state: RecorderState = 'stopped';
+
+  async open(): Promise<void> {
+    const { CapacitorAudioRecorder } = await recorderModule();
+    const { recordAudio } = await CapacitorAudioRecorder.requestPermissions();
+    if (recordAudio !== 'granted') throw new Error('the microphone is not allowed');
+    this.recorder = CapacitorAudioRecorder;
+  }
+
+  setSubscriptionDuration(ms: number): void {
+    this.intervalMs = ms;
+  }
+
+  fileExtension(): string {
+    return '.mp4';
+  }
+
+  async start(path: string, format: RecordingFormat): Promise<void> {
+    const recorder = this.recorder;
+    if (!recorder) throw new Error('the recorder is not open');
+    const { AudioSessionCategoryOption, AudioSessionMode } = await recorderModule();
+    await recorder.startRecording({
+      sampleRate: format.sampleRate,
+      bitRate: format.bitRate,
+      audioSessionMode: AudioSessionMode.SpokenAudio,
+      audioSessionCategoryOptions: [
+        AudioSessionCategoryOption.AllowBluetooth,
+        AudioSessionCategoryOption.DefaultToSpeaker,
+      ],
+    });
+    this.path = path;
+    this.recorded = 0;
+    this.since = clock.now();
+    this.state = 'recording';
+    this.tick(recorder);
+  }
+
+  async pause(): Promise<void> {
+    if (this.state !== 'recording' || !this.recorder) return;
+    await this.recorder.pauseRecording();
+    this.recorded = this.duration();
+    this.state = 'paused';
+    this.stopTicking();
+  }
+
+  async resume(): Promise<void> {
+    const recorder = this.recorder;
+    if (this.state !== 'paused' || !recorder) return;
+    await recorder.resumeRecording();
+    this.since = clock.now();
+    this.state = 'recording';
+    this.tick(recorder);
+  }
+
+  async stop(): Promise<void> {
+    const recorder = this.recorder;
+    if (!recorder || this.state === 'stopped') return;
+    this.stopTicking();
+    const { uri } = await recorder.stopRecording();
+    this.state = 'stopped';
+    if (!uri) throw new Error('the recording left no file');
+    const { Filesystem } = await import('@capacitor/filesystem');
+    await Filesystem.copy({ from: uri, to: this.path });
+  }
+
+  async close(): Promise<void> {
+    this.stopTicking();
+    const recorder = this.recorder;
+    this.recorder = undefined;
+    if (recorder && this.state !== 'stopped') await recorder.cancelRecording();
+    this.state = 'stopped';
+  }
+
+  private duration(): number {
+    return this.state === 'recording' ? this.recorded + (clock.now() - this.since) : this.recorded;
+  }
+
+  private tick(recorder: CapacitorAudioRecorderPlugin): void {
+    this.stopTicking();
+    this.timer = setInterval(() => {
+      const duration = this.duration();
+      recorder
+        .getCurrentAmplitude()
+        .then(({ value }) => this.onProgress.next({ duration, decibels: levelDecibels(value) }))
+        .catch((error: unknown) => {
+          errorLog('the input level could not be read', error);
+          this.onProgress.next({ duration });
+        });
+    }, this.intervalMs);
+  }
+
+  private stopTicking(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}
