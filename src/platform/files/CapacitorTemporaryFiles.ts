@@ -7,7 +7,10 @@ import { audioTypeOf, childPath, trimSlash, type FileEntry, type TemporaryFiles 
 function base64Of(data: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onload = () => {
+      const url = typeof reader.result === 'string' ? reader.result : '';
+      resolve(url.replace(/^data:[^,]*,/, ''));
+    };
     reader.onerror = () => reject(reader.error ?? new Error('the data could not be read'));
     reader.readAsDataURL(data);
   });
