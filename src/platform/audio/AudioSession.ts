@@ -26,17 +26,6 @@ export const speechAudioSession: AudioSessionConfiguration = {
   androidWillPauseWhenDucked: true,
 };
 
-/** Spoken audio recorded and played back: what the sound recorder applies when it opens. */
-export const recordingAudioSession: AudioSessionConfiguration = {
-  avAudioSessionCategory: 'playAndRecord',
-  avAudioSessionCategoryOptions: ['allowBluetooth', 'defaultToSpeaker'],
-  avAudioSessionMode: 'spokenAudio',
-  androidContentType: 'speech',
-  androidUsage: 'voiceCommunication',
-  androidAudioFocusGainType: 'gain',
-  androidWillPauseWhenDucked: true,
-};
-
 export interface AudioInterruptionEvent {
   /** True when the interruption begins, false when it ends. */
   begin: boolean;

@@ -1,20 +1,7 @@
 // The device's folders through the Capacitor file system: the cache folder is the temporary folder and the
 // app's data folder the documents folder. Every path is a full file:// address.
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { audioTypeOf, childPath, trimSlash, type FileEntry, type TemporaryFiles } from './TemporaryFiles';
-
-/** The contents as Base64 text, which the file system writes on a device. */
-function base64Of(data: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const url = typeof reader.result === 'string' ? reader.result : '';
-      resolve(url.replace(/^data:[^,]*,/, ''));
-    };
-    reader.onerror = () => reject(reader.error ?? new Error('the data could not be read'));
-    reader.readAsDataURL(data);
-  });
-}
+import { childPath, trimSlash, type FileEntry, type TemporaryFiles } from './TemporaryFiles';
 
 export class CapacitorTemporaryFiles implements TemporaryFiles {
   async temporaryDirectory(): Promise<string> {
@@ -52,14 +39,12 @@ export class CapacitorTemporaryFiles implements TemporaryFiles {
     else await Filesystem.deleteFile({ path });
   }
 
+  // Written and read only by the few screens that keep files, so their code loads with the first use.
   async writeFile(path: string, data: Blob): Promise<void> {
-    await Filesystem.writeFile({ path, data: await base64Of(data), recursive: true });
+    await (await import('./capacitorFileData')).writeFileData(path, data);
   }
 
   async readFile(path: string): Promise<Blob> {
-    const { data } = await Filesystem.readFile({ path });
-    if (data instanceof Blob) return data;
-    const type = audioTypeOf(path) || 'application/octet-stream';
-    return (await fetch(`data:${type};base64,${data}`)).blob();
+    return (await import('./capacitorFileData')).readFileData(path);
   }
 }

@@ -41,18 +41,3 @@ export function parentPath(path: string): string {
 export function childPath(directory: string, name: string): string {
   return `${trimSlash(directory)}/${name}`;
 }
-
-/** The media type that a file's name ending stands for; empty when it is not a known sound. */
-export function audioTypeOf(path: string): string {
-  const ending = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase();
-  const types: Record<string, string> = {
-    mp4: 'audio/mp4',
-    m4a: 'audio/mp4',
-    aac: 'audio/aac',
-    webm: 'audio/webm',
-    ogg: 'audio/ogg',
-    mp3: 'audio/mpeg',
-    wav: 'audio/wav',
-  };
-  return (ending && types[ending]) ?? '';
-}

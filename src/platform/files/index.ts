@@ -5,7 +5,7 @@ import { MemoryTemporaryFiles } from './MemoryTemporaryFiles';
 import type { TemporaryFiles } from './TemporaryFiles';
 
 export type { FileEntry, TemporaryFiles } from './TemporaryFiles';
-export { audioTypeOf, childPath, parentPath } from './TemporaryFiles';
+export { childPath, parentPath } from './TemporaryFiles';
 export { MemoryTemporaryFiles } from './MemoryTemporaryFiles';
 
 let current: TemporaryFiles | undefined;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeAudioRecorder } from '../../../platform/audio/FakeAudioRecorder';
-import { FakeAudioSession, recordingAudioSession } from '../../../platform/audio/AudioSession';
+import { FakeAudioSession } from '../../../platform/audio/AudioSession';
+import { recordingAudioSession } from '../../../platform/audio/recordingAudioSession';
 import { FakeFilePlayer } from '../../../platform/audio/FakeFilePlayer';
 import { MemoryTemporaryFiles } from '../../../platform/files';
 import { setLogSink } from '../../../platform/log';

@@ -4,7 +4,8 @@
 import type { Subscription } from 'rxjs';
 import { Store } from '../../../blocs/Store';
 import type { AudioRecorder, RecorderState, RecordingProgress } from '../../../platform/audio/AudioRecorder';
-import { recordingAudioSession, type AudioSession } from '../../../platform/audio/AudioSession';
+import type { AudioSession } from '../../../platform/audio/AudioSession';
+import { recordingAudioSession } from '../../../platform/audio/recordingAudioSession';
 import type { FilePlayer } from '../../../platform/audio/FilePlayer';
 import { childPath, type TemporaryFiles } from '../../../platform/files';
 import { errorLog } from '../../../platform/log';
