@@ -19,6 +19,9 @@ const FEED_MODULES = ['src/route/MyAppMain.tsx'];
 
 export default defineConfig({
   plugins: [react(), sizeBudget(START_MODULES, FEED_MODULES), startCodeHints(START_MODULES)],
+  // The libraries' ES2015 builds where they ship one (rxjs): classes as written, without the helpers that
+  // an ES5 build brings onto the start path.
+  resolve: { conditions: ['es2015', 'module', 'browser', 'development|production'] },
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
   build: {

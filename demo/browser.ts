@@ -4,6 +4,7 @@ import { setupWorker } from 'msw/browser';
 import { FakeGoogleAccount, FakeGoogleSignIn, setGoogleSignInFactory } from '../src/platform/googleSignIn';
 import { FakeSpeechEngine } from '../src/platform/audio/FakeSpeechEngine';
 import { setSpeechEngine } from '../src/platform/audio/SpeechEngine';
+import { keepHandOffsFromUnloadListeners } from '../src/platform/handOff';
 import { setWebViewPlatform } from '../src/platform/webview';
 import { DemoWebViewPlatform } from './demoWebView';
 import { handlers } from './handlers';
@@ -18,6 +19,9 @@ export async function startDemoServer(): Promise<void> {
   if (navigator.webdriver) setSpeechEngine(new FakeSpeechEngine());
   // The memory of earlier visits on this browser, taken up before the first request.
   const keeper = keepDemoState(localStorage, location.href);
+  // A phone or mail link hands its address over through a navigation that leaves the page in place: the
+  // worker must not take it for the page closing, or every later request would go to a server that is not there.
+  keepHandOffsFromUnloadListeners();
   const worker = setupWorker(offline, ...handlers);
   const options = {
     onUnhandledRequest: 'bypass',

@@ -21,6 +21,12 @@ test('the author’s contact card under a web article copies a row and opens the
   await card.getByRole('button', { name: /邮箱/ }).click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('ads@news.example.com');
   await expect(card).toBeVisible();
+  // The mail program was handed the address through a navigation that left the page: the demo still answers.
+  const version = await page.evaluate(async () => {
+    const reply = await fetch('https://demo.zuvra.local/restapi/app/version/get/');
+    return ((await reply.json()) as { errorCode: number }).errorCode;
+  });
+  expect(version).toBe(0);
 
   await card.getByRole('button', { name: /公司/ }).click();
   await expect(page.getByText('已复制')).toBeVisible();

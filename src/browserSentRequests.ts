@@ -57,7 +57,11 @@ export function forgetSentSoFar(): void {
   forgottenUpTo = heard;
 }
 
-/** Hands each request the running test sends to `seen`, once its body is read; returns the stop. */
+/**
+ * Hands each request the running test sends to `seen`, once its body is read; returns the stop. The body is
+ * read beside the handler's own reading, so on a loaded machine the answer can be on screen first: a test
+ * polls for a request it has just seen the effect of.
+ */
 export function watchSentRequests(worker: SetupWorker, seen: (sent: SentRequest) => void): () => void {
   const listener = ({ request }: { request: Request }): void => {
     if (!sentInThisTest(request)) return;

@@ -3,6 +3,7 @@
 // (`@capacitor/browser`); in a browser they open in a new tab without a handle back to the app.
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
+import { handToSystem } from './handOff';
 
 export interface UrlLauncher {
   /** Whether some program outside the app can open the address. */
@@ -26,8 +27,7 @@ export class PlatformUrlLauncher implements UrlLauncher {
       return;
     }
     if (!HANDED_TO_SYSTEM.has(address.protocol)) throw new Error(`no program opens ${address.protocol}`);
-    // The web view hands a tel: or mailto: navigation to the system, which opens the dialer or mail program.
-    window.location.assign(address.href);
+    handToSystem(address.href);
   }
 }
 

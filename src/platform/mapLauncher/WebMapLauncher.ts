@@ -1,6 +1,7 @@
 // Map applications reached by address: the maps' web links, which open the installed application where
 // the phone has one, and on Android the geo: address, which lets the system offer every installed map.
 import { Capacitor } from '@capacitor/core';
+import { handToSystem } from '../handOff';
 import { urlLauncher } from '../urlLauncher';
 import type { AvailableMap, MapLauncher, MapMarker } from './MapLauncher';
 
@@ -57,8 +58,8 @@ export class WebMapLauncher implements MapLauncher {
     const app = APPS.find((a) => a.mapType === map.mapType);
     if (!app) throw new Error(`no map application ${map.mapType}`);
     const address = app.address(marker);
-    // The web view hands a geo: navigation to the system, which offers the installed map applications.
-    if (address.startsWith('geo:')) window.location.assign(address);
+    // The system offers the installed map applications for a geo: address.
+    if (address.startsWith('geo:')) handToSystem(address);
     else await urlLauncher().launch(new URL(address));
   }
 }

@@ -222,7 +222,7 @@ describe('OaAccountListPage paging', () => {
     await page.getByRole('button', { name: '财经' }).click();
     await expect.element(page.getByText('账号0-0')).toBeVisible();
     expect(document.querySelector('.section-title')?.textContent).toContain('财经');
-    expect(listRequests()).toEqual(['0:0', '0:3']);
+    await expect.poll(listRequests).toEqual(['0:0', '0:3']);
     expect(footer()).not.toBe('noMore');
     await expect
       .poll(() => {

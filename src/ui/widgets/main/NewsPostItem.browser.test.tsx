@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { page } from 'vitest/browser';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { createRef } from 'react';
@@ -22,8 +22,12 @@ import {
   worker,
 } from './articleCardTestKit';
 import { NewsPostItem } from './NewsPostItem';
+import { LOADED_CODE_TEST_MS } from '../../../testWaits';
 
 const kit = installCardTestKit();
+// A post opened from a card goes through the link openers, whose code is large: built on its first use on a
+// loaded machine it outlasted a test's wait, and its late opening then showed in the next test.
+beforeAll(() => import('../../actions/AppPushOpeners'), LOADED_CODE_TEST_MS);
 const card = (a: OaArticleModel) => <NewsPostItem article={a} categoryId="3" showChannel />;
 const box = (el: Element) => el.getBoundingClientRect();
 const root = () => GlobalConfig.appGlobalRootKey.currentState!;
