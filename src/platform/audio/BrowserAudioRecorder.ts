@@ -2,7 +2,6 @@
 // format the browser writes (AAC in MP4 where it can), with the input level read by a Web Audio analyser.
 // The finished clip is written to the app's temporary files at the path recording started with.
 import { Subject } from 'rxjs';
-import { clock } from '../clock';
 import { temporaryFiles, type TemporaryFiles } from '../files';
 import {
   levelDecibels,
@@ -11,6 +10,7 @@ import {
   type RecordingFormat,
   type RecordingProgress,
 } from './AudioRecorder';
+import { RecordingTimer } from './RecordingTimer';
 
 /** The formats tried in order, with the file name ending each one is written under. */
 const FORMATS: readonly { mimeType: string; extension: string }[] = [
@@ -34,11 +34,9 @@ export class BrowserAudioRecorder implements AudioRecorder {
   private recorder: MediaRecorder | undefined;
   private chunks: Blob[] = [];
   private path = '';
-  private intervalMs = 100;
-  private timer: ReturnType<typeof setInterval> | undefined;
-  /** Milliseconds recorded before the current stretch, and when that stretch began. */
-  private recorded = 0;
-  private since = 0;
+  private readonly timer = new RecordingTimer((duration) =>
+    this.onProgress.next({ duration, decibels: this.level() }),
+  );
   state: RecorderState = 'stopped';
 
   constructor(private readonly files: TemporaryFiles = temporaryFiles()) {}
@@ -60,7 +58,7 @@ export class BrowserAudioRecorder implements AudioRecorder {
   }
 
   setSubscriptionDuration(ms: number): void {
-    this.intervalMs = ms;
+    this.timer.intervalMs = ms;
   }
 
   fileExtension(): string {
@@ -89,34 +87,30 @@ export class BrowserAudioRecorder implements AudioRecorder {
     this.path = path;
     recorder.start(1000);
     await started;
-    this.recorded = 0;
-    this.since = clock.now();
     this.state = 'recording';
-    this.tick();
+    this.timer.start();
   }
 
   pause(): Promise<void> {
     if (this.state !== 'recording' || !this.recorder) return Promise.resolve();
     this.recorder.pause();
-    this.recorded = this.duration();
+    this.timer.pause();
     this.state = 'paused';
-    this.stopTicking();
     return Promise.resolve();
   }
 
   resume(): Promise<void> {
     if (this.state !== 'paused' || !this.recorder) return Promise.resolve();
     this.recorder.resume();
-    this.since = clock.now();
     this.state = 'recording';
-    this.tick();
+    this.timer.resume();
     return Promise.resolve();
   }
 
   async stop(): Promise<void> {
     const recorder = this.recorder;
     if (!recorder || this.state === 'stopped') return;
-    this.stopTicking();
+    this.timer.pause();
     const stopped = new Promise<void>((resolve) => {
       recorder.onstop = () => resolve();
     });
@@ -130,7 +124,7 @@ export class BrowserAudioRecorder implements AudioRecorder {
   }
 
   close(): Promise<void> {
-    this.stopTicking();
+    this.timer.pause();
     if (this.recorder && this.recorder.state !== 'inactive') {
       this.recorder.onstop = null;
       this.recorder.stop();
@@ -143,22 +137,6 @@ export class BrowserAudioRecorder implements AudioRecorder {
     this.context = undefined;
     this.analyser = undefined;
     return context ? context.close().catch(() => undefined) : Promise.resolve();
-  }
-
-  private duration(): number {
-    return this.state === 'recording' ? this.recorded + (clock.now() - this.since) : this.recorded;
-  }
-
-  private tick(): void {
-    this.stopTicking();
-    this.timer = setInterval(() => {
-      this.onProgress.next({ duration: this.duration(), decibels: this.level() });
-    }, this.intervalMs);
-  }
-
-  private stopTicking(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
   }
 
   /** The level of the latest samples (their root mean square) in decibels. */

@@ -3,7 +3,6 @@
 // finished clip (AAC in MP4) is copied from where the plugin left it to the path recording started with.
 import type { CapacitorAudioRecorderPlugin } from '@capgo/capacitor-audio-recorder';
 import { Subject } from 'rxjs';
-import { clock } from '../clock';
 import { errorLog } from '../log';
 import {
   levelDecibels,
@@ -12,6 +11,7 @@ import {
   type RecordingFormat,
   type RecordingProgress,
 } from './AudioRecorder';
+import { RecordingTimer } from './RecordingTimer';
 
 type RecorderModule = typeof import('@capgo/capacitor-audio-recorder');
 
@@ -25,11 +25,8 @@ function recorderModule(): Promise<RecorderModule> {
 export class DeviceAudioRecorder implements AudioRecorder {
   readonly onProgress = new Subject<RecordingProgress>();
   private recorder: CapacitorAudioRecorderPlugin | undefined;
-  private intervalMs = 100;
-  private timer: ReturnType<typeof setInterval> | undefined;
   private path = '';
-  private recorded = 0;
-  private since = 0;
+  private readonly timer = new RecordingTimer((duration) => this.reportWithLevel(duration));
   state: RecorderState = 'stopped';
 
   async open(): Promise<void> {
@@ -40,7 +37,7 @@ export class DeviceAudioRecorder implements AudioRecorder {
   }
 
   setSubscriptionDuration(ms: number): void {
-    this.intervalMs = ms;
+    this.timer.intervalMs = ms;
   }
 
   fileExtension(): string {
@@ -61,33 +58,28 @@ export class DeviceAudioRecorder implements AudioRecorder {
       ],
     });
     this.path = path;
-    this.recorded = 0;
-    this.since = clock.now();
     this.state = 'recording';
-    this.tick(recorder);
+    this.timer.start();
   }
 
   async pause(): Promise<void> {
     if (this.state !== 'recording' || !this.recorder) return;
     await this.recorder.pauseRecording();
-    this.recorded = this.duration();
+    this.timer.pause();
     this.state = 'paused';
-    this.stopTicking();
   }
 
   async resume(): Promise<void> {
-    const recorder = this.recorder;
-    if (this.state !== 'paused' || !recorder) return;
-    await recorder.resumeRecording();
-    this.since = clock.now();
+    if (this.state !== 'paused' || !this.recorder) return;
+    await this.recorder.resumeRecording();
     this.state = 'recording';
-    this.tick(recorder);
+    this.timer.resume();
   }
 
   async stop(): Promise<void> {
     const recorder = this.recorder;
     if (!recorder || this.state === 'stopped') return;
-    this.stopTicking();
+    this.timer.pause();
     const { uri } = await recorder.stopRecording();
     this.state = 'stopped';
     if (!uri) throw new Error('the recording left no file');
@@ -96,33 +88,23 @@ export class DeviceAudioRecorder implements AudioRecorder {
   }
 
   async close(): Promise<void> {
-    this.stopTicking();
+    this.timer.pause();
     const recorder = this.recorder;
     this.recorder = undefined;
     if (recorder && this.state !== 'stopped') await recorder.cancelRecording();
     this.state = 'stopped';
   }
 
-  private duration(): number {
-    return this.state === 'recording' ? this.recorded + (clock.now() - this.since) : this.recorded;
-  }
-
-  private tick(recorder: CapacitorAudioRecorderPlugin): void {
-    this.stopTicking();
-    this.timer = setInterval(() => {
-      const duration = this.duration();
-      recorder
-        .getCurrentAmplitude()
-        .then(({ value }) => this.onProgress.next({ duration, decibels: levelDecibels(value) }))
-        .catch((error: unknown) => {
-          errorLog('the input level could not be read', error);
-          this.onProgress.next({ duration });
-        });
-    }, this.intervalMs);
-  }
-
-  private stopTicking(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+  /** A report with the level the plugin gives at this moment. */
+  private reportWithLevel(duration: number): void {
+    const recorder = this.recorder;
+    if (!recorder) return;
+    recorder
+      .getCurrentAmplitude()
+      .then(({ value }) => this.onProgress.next({ duration, decibels: levelDecibels(value) }))
+      .catch((error: unknown) => {
+        errorLog('the input level could not be read', error);
+        this.onProgress.next({ duration });
+      });
   }
 }
