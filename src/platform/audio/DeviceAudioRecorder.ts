@@ -95,16 +95,20 @@ export class DeviceAudioRecorder implements AudioRecorder {
     this.state = 'stopped';
   }
 
-  /** A report with the level the plugin gives at this moment. */
+  /** A report with the level the plugin gives at this moment; none once the recording paused or ended. */
   private reportWithLevel(duration: number): void {
     const recorder = this.recorder;
     if (!recorder) return;
+    const send = (decibels?: number) => {
+      if (this.state !== 'recording') return;
+      this.onProgress.next(decibels === undefined ? { duration } : { duration, decibels });
+    };
     recorder
       .getCurrentAmplitude()
-      .then(({ value }) => this.onProgress.next({ duration, decibels: levelDecibels(value) }))
+      .then(({ value }) => send(levelDecibels(value)))
       .catch((error: unknown) => {
         errorLog('the input level could not be read', error);
-        this.onProgress.next({ duration });
+        send();
       });
   }
 }

@@ -226,8 +226,10 @@ describe('the finished clip', () => {
   ])('a clip whose last report showed %d ms: results %j', async (ms, expected) => {
     await recordAndStop(ms);
     state.useRecording();
+    // A double tap hands the clip over once: the page closes once.
+    state.useRecording();
     expect(results).toEqual(expected);
-    expect(toasts).toEqual(expected.length === 0 ? ['您录制的音频时长过短!'] : []);
+    expect(toasts).toEqual(expected.length === 0 ? ['您录制的音频时长过短!', '您录制的音频时长过短!'] : []);
   });
 
   it('"重录录制" sets the page back to ready, stops the player and leaves the old file', async () => {

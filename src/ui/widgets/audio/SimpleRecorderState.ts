@@ -94,6 +94,8 @@ export class SimpleRecorderState extends Store<SimpleRecorderView> {
   /** A recorder call under way: taps wait for it rather than sending a second. */
   private busy = false;
   private playback: Subscription | undefined;
+  /** The clip was handed over: a second tap must not close the page below as well. */
+  private handedOver = false;
 
   constructor(private readonly deps: SimpleRecorderDeps) {
     super(initialRecorderView);
@@ -267,9 +269,13 @@ export class SimpleRecorderState extends Store<SimpleRecorderView> {
   /** "使用音频": hands the clip over when it is long enough, else says it is too short. */
   useRecording(): void {
     const { filePath, fileName, elapsedSeconds } = this.snapshot;
-    if (filePath === '') return;
-    if (longEnough(elapsedSeconds)) this.deps.close({ file: { name: fileName, path: filePath } });
-    else this.deps.toast(TOO_SHORT_TEXT);
+    if (filePath === '' || this.handedOver) return;
+    if (!longEnough(elapsedSeconds)) {
+      this.deps.toast(TOO_SHORT_TEXT);
+      return;
+    }
+    this.handedOver = true;
+    this.deps.close({ file: { name: fileName, path: filePath } });
   }
 
   /** Runs one recorder call at a time; true when it completed. The recorder's state is read after it. */
