@@ -83,10 +83,16 @@ async function openRecorder(): Promise<void> {
 
 describe('SimpleRecorder', () => {
   it('records, pauses, resumes and shows the stop button from 3 seconds', async () => {
+    recorder.holdCalls = true;
     await openRecorder();
     await expect.element(time()).toHaveTextContent('0:00:00.00');
     await expect.element(status()).toHaveTextContent('准备录音（最小时长10秒）');
-    await expect.poll(() => recorder.intervalMs).toBe(50);
+    // The main button does nothing until the recorder is open.
+    await expect.element(button('录音')).toBeDisabled();
+    recorder.holdCalls = false;
+    recorder.settle();
+    await expect.element(button('录音')).toBeEnabled();
+    expect(recorder.intervalMs).toBe(50);
     await button('录音').click();
     await expect.element(button('暂停')).toBeVisible();
     await expect.element(status()).toHaveTextContent('音频录制中...');

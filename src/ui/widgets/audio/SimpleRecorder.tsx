@@ -16,6 +16,7 @@ import { Utils } from '../../../utils/Utils';
 import { appToast } from '../module/appToast';
 import { SvgIcon } from '../module/SvgIcon';
 import {
+  mainAction,
   playLabel,
   RECORD_AGAIN_LABEL,
   RECORDER_TITLE,
@@ -38,14 +39,22 @@ function RoundButton({
   label,
   size,
   onTap,
+  disabled = false,
 }: {
   picture: string;
   label: string;
   size: number;
   onTap: () => void;
+  disabled?: boolean;
 }) {
   return (
-    <button type="button" className="simple-recorder__round" onClick={onTap} style={{ gap: Screen.dp(8) }}>
+    <button
+      type="button"
+      className="simple-recorder__round"
+      disabled={disabled}
+      onClick={onTap}
+      style={{ gap: Screen.dp(8) }}
+    >
       <img src={appAsset(picture)} alt="" width={size} height={size} draggable={false} />
       <span style={{ fontSize: Screen.dp(13) }}>{zh(label)}</span>
     </button>
@@ -120,6 +129,8 @@ export function SimpleRecorder() {
               picture={recorderPicture(view.mainIcon)}
               label={view.mainLabel}
               size={Screen.dp(76)}
+              // Until the recorder is open the button does nothing, and says so to assistive tools.
+              disabled={mainAction(view) === 'none'}
               onTap={() => void state.tapMain()}
             />
           </div>
