@@ -5,10 +5,12 @@ import { NEVER, Subject, type Observable } from 'rxjs';
 import { DeviceAudioSession } from './DeviceAudioSession';
 
 export interface AudioSessionConfiguration {
-  avAudioSessionCategory: 'playback';
+  avAudioSessionCategory: 'playback' | 'playAndRecord';
+  /** With recording: Bluetooth headsets allowed, the loudspeaker rather than the earpiece as the output. */
+  avAudioSessionCategoryOptions?: readonly ('allowBluetooth' | 'defaultToSpeaker')[];
   avAudioSessionMode: 'spokenAudio' | 'default';
   androidContentType: 'speech' | 'music';
-  androidUsage: 'media';
+  androidUsage: 'media' | 'voiceCommunication';
   androidAudioFocusGainType: 'gain' | 'gainTransient';
   /** Pause, rather than play on more quietly, while another app takes the focus for a short while. */
   androidWillPauseWhenDucked: boolean;

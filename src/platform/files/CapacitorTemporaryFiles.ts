@@ -38,4 +38,13 @@ export class CapacitorTemporaryFiles implements TemporaryFiles {
     if (info.type === 'directory') await Filesystem.rmdir({ path, recursive });
     else await Filesystem.deleteFile({ path });
   }
+
+  // Written and read only by the few screens that keep files, so their code loads with the first use.
+  async writeFile(path: string, data: Blob): Promise<void> {
+    await (await import('./capacitorFileData')).writeFileData(path, data);
+  }
+
+  async readFile(path: string): Promise<Blob> {
+    return (await import('./capacitorFileData')).readFileData(path);
+  }
 }

@@ -1,10 +1,11 @@
 // Folders kept in memory: what the browser uses, and what tests fill with files of given sizes. A failure can
-// be set for listing or deleting.
+// be set for listing or deleting. A file written with its contents reads back as written.
 import { parentPath, trimSlash, type FileEntry, type TemporaryFiles } from './TemporaryFiles';
 
 interface Node {
   isDirectory: boolean;
   size: number;
+  data?: Blob;
 }
 
 export class MemoryTemporaryFiles implements TemporaryFiles {
@@ -45,6 +46,21 @@ export class MemoryTemporaryFiles implements TemporaryFiles {
     const p = trimSlash(path);
     this.mkdir(parentPath(p));
     this.nodes.set(p, { isDirectory: false, size });
+  }
+
+  writeFile(path: string, data: Blob): Promise<void> {
+    const p = trimSlash(path);
+    if (this.nodes.get(p)?.isDirectory) return Promise.reject(new Error(`${p} is a directory`));
+    this.mkdir(parentPath(p));
+    this.nodes.set(p, { isDirectory: false, size: data.size, data });
+    return Promise.resolve();
+  }
+
+  readFile(path: string): Promise<Blob> {
+    const p = trimSlash(path);
+    const node = this.nodes.get(p);
+    if (!node || node.isDirectory) return Promise.reject(new Error(`no such file ${p}`));
+    return Promise.resolve(node.data ?? new Blob([new Uint8Array(node.size)]));
   }
 
   has(path: string): boolean {

@@ -1,5 +1,5 @@
-// The app's folders on the device, as far as the clean-up of cached files needs them: the temporary folder,
-// the documents folder, listing with sizes and deleting.
+// The app's folders on the device: the temporary folder and the documents folder, listing with sizes and
+// deleting (the clean-up of cached files), and writing a file there and reading it back (a recording).
 
 export interface FileEntry {
   /** The entry's full path (a file:// address on a device). */
@@ -18,6 +18,10 @@ export interface TemporaryFiles {
   list(directory: string, options?: { recursive?: boolean }): Promise<FileEntry[]>;
   /** Deletes a file, or a directory: one that is not empty only with `recursive`. */
   delete(path: string, options?: { recursive?: boolean }): Promise<void>;
+  /** Writes the file, making its folders; an earlier file at the path is replaced. */
+  writeFile(path: string, data: Blob): Promise<void>;
+  /** The file's contents; fails when there is no such file. */
+  readFile(path: string): Promise<Blob>;
 }
 
 /** The path without a trailing slash. */

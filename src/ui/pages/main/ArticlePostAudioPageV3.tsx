@@ -1,6 +1,7 @@
 // The composer of an audio article, or in live mode of a live audio announcement, for a channel.
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
+import { SimpleRecorder } from '../../widgets/audio/lazyPages';
 import { PendingPage } from '../../widgets/PendingPage';
 
 export interface ArticlePostAudioPageV3Props {
@@ -17,6 +18,7 @@ export function ArticlePostAudioPageV3({ articleModel, groupModel, ...rest }: Ar
     <PendingPage
       name="ArticlePostAudioPageV3"
       args={{ ...rest, articleId: articleModel?.id ?? null, groupId: groupModel?.id ?? null }}
+      links={[{ label: '录制音频', page: () => <SimpleRecorder />, name: 'SimpleRecorder' }]}
     />
   );
 }
