@@ -177,7 +177,7 @@ describe('the older card', () => {
 
   it('hands a trade post to the trade card', async () => {
     const screen = await renderCards(card(postModel({ post_type: 'Trade' })));
-    expect(screen.container.querySelector('[data-pending="TradePostItemP"]')).not.toBeNull();
+    expect(screen.container.querySelector('[data-testid="trade-post-product"]')).not.toBeNull();
     expect(screen.container.querySelector('.social-post-body')).toBeNull();
   });
 });

@@ -469,7 +469,7 @@ describe('the poll preview', () => {
 describe('trade posts and header views', () => {
   it('hands a trade post to the trade card and shows nothing else, also with header views', async () => {
     const screen = await renderCards(card(postModel({ post_type: 'Trade' }), { headers: ['折叠的帖子'] }));
-    expect(screen.container.querySelector('[data-pending="TradePostItemP"]')).not.toBeNull();
+    expect(screen.container.querySelector('[data-testid="trade-post-product"]')).not.toBeNull();
     expect(screen.container.querySelector('.test-header')).toBeNull();
     expect(screen.container.querySelector('.social-post-body')).toBeNull();
   });

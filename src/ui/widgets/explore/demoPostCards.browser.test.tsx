@@ -35,7 +35,7 @@ it('shows every demo post with its author row, pictures and channel chip, and op
     if (post.exploreGroup)
       expect(body.querySelector('.group-box-min')?.textContent).toBe(post.exploreGroup.author);
   }
-  expect(screen.container.querySelectorAll('[data-pending="TradePostItemP"]')).toHaveLength(
+  expect(screen.container.querySelectorAll('[data-testid="trade-post-product"]')).toHaveLength(
     posts.length - plain.length,
   );
 
