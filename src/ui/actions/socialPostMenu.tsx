@@ -40,7 +40,7 @@ export interface PostMenuOptions {
   /** The older card offers only the delete of an own post. */
   older: boolean;
   /** What "编辑" opens; the composer the post was made with unless given. */
-  edit?: (post: ExploreGroupPostModel) => Promise<void>;
+  edit?: (post: ExploreGroupPostModel) => unknown;
 }
 
 function ownPost(post: ExploreGroupPostModel): boolean {
@@ -96,7 +96,7 @@ export function onPostMenuItem(
   post: ExploreGroupPostModel,
   id: number,
   older: boolean,
-  edit: (post: ExploreGroupPostModel) => Promise<void> = editPost,
+  edit: (post: ExploreGroupPostModel) => unknown = editPost,
 ): void {
   if (id === MenuItemId.report) {
     void pushOnRootNavigator(<ComplainReport contentType="explore" postId={post.id} replyId={0} />);
@@ -105,7 +105,7 @@ export function onPostMenuItem(
   } else if (!older && id === MenuItemId.pin) {
     void stickyTop(post);
   } else if (!older && id === MenuItemId.edit) {
-    void edit(post);
+    edit(post);
   }
 }
 
@@ -208,9 +208,9 @@ export async function editPost(post: ExploreGroupPostModel): Promise<void> {
 }
 
 /** "编辑" on a trade card: the trade composer in the post's channel; its result is not applied. */
-export async function editTradePost(post: ExploreGroupPostModel): Promise<void> {
+export function editTradePost(post: ExploreGroupPostModel): void {
   const channel = post.exploreGroup;
-  await pushOnRootNavigator(
+  void pushOnRootNavigator(
     <TradePostPage
       groupId={channel?.id ?? 0}
       groupName={channel?.author ?? ''}
