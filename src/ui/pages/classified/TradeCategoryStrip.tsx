@@ -2,7 +2,7 @@
 // strip pinned over the list once it is scrolled down. Both choose the same way.
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { SetFontSize } from '../../../common/SetFontSize';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { SquareImg } from '../../widgets/module/SquareImg';
 import { Tappable } from '../../widgets/module/Tappable';
@@ -37,7 +37,7 @@ export function TradeCategoryStrip({ items, selectedName, onSelect }: TradeCateg
                 marginTop: Screen.dp(6),
                 fontSize: SetFontSize.getFontSize('textTips'),
                 fontWeight: chosen ? 700 : 400,
-                color: cssColor(chosen ? (dark ? 0xffffffff : 0xff141428) : 0xff9c9c9c),
+                color: cssColor(chosen ? (dark ? 0xffffffff : 0xff141428) : readableText('grey', dark)),
               }}
             >
               {item.name}

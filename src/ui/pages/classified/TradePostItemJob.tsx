@@ -5,7 +5,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { SetFontSize } from '../../../common/SetFontSize';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { useNavigator } from '../../../platform/Navigator';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { tradePostOpeners } from '../../actions/tradePostOpeners';
@@ -30,7 +30,7 @@ export interface TradePostItemJobProps {
 export function TradePostItemJob({ model: post, canManage, inGroup }: TradePostItemJobProps) {
   const navigator = useNavigator();
   const dark = GlobalConfig.darkModeOn;
-  const grey = cssColor(0xff9c9c9c);
+  const grey = cssColor(readableText('grey', dark));
   return (
     <Tappable
       className="trade-job"

@@ -5,7 +5,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { useNavigator } from '../../../platform/Navigator';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { Utils } from '../../../utils/Utils';
@@ -17,8 +17,8 @@ import { Tappable, type TapEvent } from '../module/Tappable';
 import { ENTER_CHANNEL_TEXT, formerPriceText, SPONSORED_TEXT, tradePriceText } from './tradePostCardRules';
 import './tradePostCards.css';
 
-const GREY = cssColor(0xff9c9c9c);
-const RED = cssColor(0xf5ff2944);
+const grey = () => cssColor(readableText('grey', GlobalConfig.darkModeOn));
+const red = () => cssColor(readableText('red', GlobalConfig.darkModeOn));
 
 /** "赞助" on a sponsored post; given `onTap`, a tap on it does that and nothing else. */
 export function SponsoredChip({ onTap, style }: { onTap?: () => void; style?: CSSProperties }) {
@@ -51,14 +51,16 @@ export function GridPriceLine({ post }: { post: ExploreGroupPostModel }) {
   const former = formerPriceText(post.priceOrg);
   return (
     <div className="trade-price" data-testid="trade-price">
-      <span style={{ fontWeight: 700, color: RED, fontSize: SetFontSize.getFontSize('textSubtitle') }}>
+      <span style={{ fontWeight: 700, color: red(), fontSize: SetFontSize.getFontSize('textSubtitle') }}>
         {`${price} `}
       </span>
       {former !== '' && (
-        <span style={{ textDecoration: 'line-through', color: GREY, fontSize: Screen.dp(11) }}>{former}</span>
+        <span style={{ textDecoration: 'line-through', color: grey(), fontSize: Screen.dp(11) }}>
+          {former}
+        </span>
       )}
       <span
-        style={{ color: GREY, fontSize: SetFontSize.getFontSize('textTips') }}
+        style={{ color: grey(), fontSize: SetFontSize.getFontSize('textTips') }}
       >{` ${post.currency}  `}</span>
     </div>
   );
@@ -70,10 +72,10 @@ export function JobPriceLine({ post }: { post: ExploreGroupPostModel }) {
   if (price === '') return null;
   return (
     <span className="trade-price" data-testid="trade-price">
-      <span style={{ fontWeight: 700, color: RED, fontSize: SetFontSize.getFontSize('textSubtitle') }}>
+      <span style={{ fontWeight: 700, color: red(), fontSize: SetFontSize.getFontSize('textSubtitle') }}>
         {price}
       </span>
-      <span style={{ fontWeight: 700, color: GREY, fontSize: Screen.dp(10) }}>{` ${post.currency}`}</span>
+      <span style={{ fontWeight: 700, color: grey(), fontSize: Screen.dp(10) }}>{` ${post.currency}`}</span>
     </span>
   );
 }

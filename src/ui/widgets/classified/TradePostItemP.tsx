@@ -6,7 +6,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { SetFontSize } from '../../../common/SetFontSize';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { useNavigator } from '../../../platform/Navigator';
-import { Colours, cssColor } from '../../../res/Colours';
+import { Colours, cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { tradePostOpeners } from '../../actions/tradePostOpeners';
@@ -48,7 +48,7 @@ export function TradePostItemP({ model: post, canManage, inGroup }: TradePostIte
   const strip = imageStrip(post);
   const desc = productDescription(post);
   const distance = distanceText(post.distance);
-  const grey = cssColor(dark ? 0xff8a8a8a : 0xff9c9c9c);
+  const grey = cssColor(readableText('grey', dark));
   return (
     <Tappable
       className="trade-product"
