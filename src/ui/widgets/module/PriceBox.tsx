@@ -1,6 +1,6 @@
 // The price line of trade list items: price, currency and a struck former price.
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { cssColor, readableText } from '../../../res/Colours';
+import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../common/SetFontSize';
@@ -21,17 +21,10 @@ export interface PriceBoxProps {
 export function PriceBox({ price, formerPrice, currency }: PriceBoxProps) {
   return (
     <span className="price-box" style={{ fontWeight: 700, fontFamily: FontSet.css, whiteSpace: 'pre' }}>
-      <span
-        style={{
-          fontSize: SetFontSize.getFontSize('textSubtitle'),
-          color: cssColor(readableText('red', GlobalConfig.darkModeOn)),
-        }}
-      >
+      <span style={{ fontSize: SetFontSize.getFontSize('textSubtitle'), color: cssColor(0xf5ff2944) }}>
         ${priceText(price)}
       </span>
-      <span
-        style={{ fontSize: Screen.dp(10), color: cssColor(readableText('grey', GlobalConfig.darkModeOn)) }}
-      >{` ${currency}  `}</span>
+      <span style={{ fontSize: Screen.dp(10), color: cssColor(0xff9c9c9c) }}>{` ${currency}  `}</span>
       {formerPrice !== 0 && (
         <span
           style={{
