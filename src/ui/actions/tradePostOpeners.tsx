@@ -6,9 +6,8 @@ import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { ClassifiedRecommendV3 } from '../pages/classified/lazyPages';
 import { tradeOpenTarget, type TradeCard } from '../widgets/classified/tradePostCardRules';
 import { openSponsorContact } from '../widgets/main/sponsorContact';
-import { AppPushAction } from './AppPushAction';
 import { openImageBrowserDismissible } from './openImageBrowserDismissible';
-import { saveReadLog } from './openPostCard';
+import { openPostArticle, saveReadLog } from './openPostCard';
 import { couponPage, tradePage } from './postOpening';
 
 /** Sends the read log without waiting, then opens the page the card's rule names. */
@@ -20,14 +19,7 @@ async function openTradePost(
   saveReadLog(post);
   const target = tradeOpenTarget(card, post);
   if (target === 'article') {
-    await AppPushAction.handleAction(
-      'sharepost',
-      String(post.oaArticleId),
-      String(post.oaArticleEid),
-      '0',
-      '0',
-      context,
-    );
+    await openPostArticle(post, context);
     return;
   }
   await pushOnRootNavigator(target === 'coupon' ? couponPage(post) : tradePage(post, ''));

@@ -207,6 +207,15 @@ describe('the classified event and the place', () => {
     expect(refreshes).toBe(1);
   });
 
+  it('after the app bar’s picker, chosen or not, sends the classified event: coupons reload', async () => {
+    const state = open();
+    await settle();
+    await state.pickPlaceFromBar();
+    await settle();
+    expect(picks).toBe(1);
+    expect(couponReloads).toBe(1);
+  });
+
   it('pins the chips past 70 pixels', () => {
     const state = open();
     state.scrolledTo(70);
