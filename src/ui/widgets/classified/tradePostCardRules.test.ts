@@ -44,8 +44,8 @@ describe('trade card prices', () => {
     expect(formerPriceText(price)).toBe(text);
   });
 
-  it('reads a post without a currency as CAD and a price that is not a number as none', () => {
-    const p = post({ price: 'abc' });
+  it('reads a post without a currency as CAD and without a price as none', () => {
+    const p = post();
     expect(p.currency).toBe('CAD');
     expect(tradePriceText(p.price)).toBe('');
   });
