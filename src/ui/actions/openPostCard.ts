@@ -30,18 +30,6 @@ export function saveReadLog(post: ExploreGroupPostModel): void {
     .catch((e: unknown) => debugLog('post read log not saved:', errorText(e)));
 }
 
-/** The news article the post stands for, loaded and opened by the link router. */
-export async function openPostArticle(post: ExploreGroupPostModel, context: NavigatorState | undefined) {
-  await AppPushAction.handleAction(
-    'sharepost',
-    String(post.oaArticleId),
-    String(post.oaArticleEid),
-    '0',
-    '0',
-    context,
-  );
-}
-
 /** The page a post opens on by the cards' rule; null for a link post whose link is not a web address. */
 function cardPage(post: ExploreGroupPostModel, openAction: string, videoPages: boolean): ReactNode | null {
   const { contentType } = post;
@@ -72,7 +60,14 @@ export async function openPostCard(
   if (tradeStep && post.postType === 'Trade') {
     page = tradePage(post, '');
   } else if (post.oaArticleId >= 1) {
-    await openPostArticle(post, context);
+    await AppPushAction.handleAction(
+      'sharepost',
+      String(post.oaArticleId),
+      String(post.oaArticleEid),
+      '0',
+      '0',
+      context,
+    );
     return;
   } else {
     page = cardPage(post, openAction, videoPages);

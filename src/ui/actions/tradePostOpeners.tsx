@@ -6,8 +6,9 @@ import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { ClassifiedRecommendV3 } from '../pages/classified/lazyPages';
 import { tradeOpenTarget, type TradeCard } from '../widgets/classified/tradePostCardRules';
 import { openSponsorContact } from '../widgets/main/sponsorContact';
+import { AppPushAction } from './AppPushAction';
 import { openImageBrowserDismissible } from './openImageBrowserDismissible';
-import { openPostArticle, saveReadLog } from './openPostCard';
+import { saveReadLog } from './openPostCard';
 import { couponPage, tradePage } from './postOpening';
 
 /** Sends the read log without waiting, then opens the page the card's rule names. */
@@ -19,7 +20,14 @@ async function openTradePost(
   saveReadLog(post);
   const target = tradeOpenTarget(card, post);
   if (target === 'article') {
-    await openPostArticle(post, context);
+    await AppPushAction.handleAction(
+      'sharepost',
+      String(post.oaArticleId),
+      String(post.oaArticleEid),
+      '0',
+      '0',
+      context,
+    );
     return;
   }
   await pushOnRootNavigator(target === 'coupon' ? couponPage(post) : tradePage(post, ''));
