@@ -294,7 +294,7 @@ export function samplePostCategories(): Record<string, unknown>[] {
     [3, '母婴用品', 'baby', ''],
     [4, '房屋租赁', 'home', '{"fields":["rooms","move_in"]}'],
     [5, '拼车顺风', 'car', ''],
-    [6, '求职招聘', 'work', ''],
+    [7, '求职招聘', 'work', ''],
   ];
   return cats.map(([id, name, icon, extraSpec], i) => ({
     id,

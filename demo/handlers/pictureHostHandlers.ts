@@ -11,7 +11,16 @@ const DEFAULT_COVER =
   '<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#6fb1fc"/>' +
   '<stop offset="1" stop-color="#4364f7"/></linearGradient></defs><rect width="750" height="360" fill="url(#c)"/></svg>';
 
+/** The "精选" (every trade category) icon of the trade listings' strip. */
+const ALL_TRADE_ICON =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
+  '<rect width="96" height="96" rx="22" fill="#ff5d7a"/><path d="M48 20l8 17 19 3-14 13 3 19-16-9-16 9 3-19-14-13 19-3z" fill="#fff"/></svg>';
+
 export const pictureHostHandlers = [
+  http.get(
+    '*/web_static/assets/images/yp/all_yp.png',
+    () => new HttpResponse(ALL_TRADE_ICON, { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
   http.get(
     '*/m_covers/user_head.png',
     () => new HttpResponse(DEFAULT_AVATAR, { headers: { 'Content-Type': 'image/svg+xml' } }),

@@ -29,6 +29,7 @@ import {
   deletePost,
   editOwnPost,
   editPost,
+  editTradePost,
   onPostMenuItem,
   postMenuItems,
   stickyTop,
@@ -232,6 +233,31 @@ describe('edit', () => {
     await editPost(trade);
     expect(top()?.type).toBe(TradePostPage);
     expect(top()?.props).toMatchObject({ groupId: 0, groupName: '', groupModel: null, postModel: trade });
+  });
+
+  it('from a trade card opens the trade composer in the post’s channel, or in none', () => {
+    const channel = {
+      id: 103,
+      eid: 1,
+      nick_name: '二手好物',
+      yp_id: 0,
+      yp_eid: 0,
+      is_shop: 0,
+      rating_num: 0,
+    };
+    const inChannel = post({ post_type: 'Trade', explore_group: channel });
+    editTradePost(inChannel);
+    expect(top()?.type).toBe(TradePostPage);
+    expect(top()?.props).toMatchObject({ groupId: 103, groupName: '二手好物', postModel: inChannel });
+    const alone = post({ post_type: 'Trade' });
+    editTradePost(alone);
+    expect(top()?.props).toMatchObject({ groupId: 0, groupName: '', groupModel: null, postModel: alone });
+  });
+
+  it('on a trade card the menu’s "编辑" takes the trade composer handed to it', () => {
+    const edited: number[] = [];
+    onPostMenuItem(post({ id: 42 }), 11, false, (p) => edited.push(p.id));
+    expect(edited).toEqual([42]);
   });
 
   it('from the own-post row opens the rich composer and reloads the lists once it closes', async () => {

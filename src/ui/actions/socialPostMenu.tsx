@@ -39,6 +39,8 @@ export interface PostMenuOptions {
   canManage: boolean;
   /** The older card offers only the delete of an own post. */
   older: boolean;
+  /** What "编辑" opens; the composer the post was made with unless given. */
+  edit?: (post: ExploreGroupPostModel) => unknown;
 }
 
 function ownPost(post: ExploreGroupPostModel): boolean {
@@ -84,13 +86,18 @@ export function showPostMenu(
     () => generateSharePoster(post),
     (item) => {
       context.pop();
-      onPostMenuItem(post, item.id, options.older);
+      onPostMenuItem(post, item.id, options.older, options.edit);
     },
     { customWidget: postMenuItems(post, options) },
   );
 }
 
-export function onPostMenuItem(post: ExploreGroupPostModel, id: number, older: boolean): void {
+export function onPostMenuItem(
+  post: ExploreGroupPostModel,
+  id: number,
+  older: boolean,
+  edit: (post: ExploreGroupPostModel) => unknown = editPost,
+): void {
   if (id === MenuItemId.report) {
     void pushOnRootNavigator(<ComplainReport contentType="explore" postId={post.id} replyId={0} />);
   } else if (id === MenuItemId.delete) {
@@ -98,7 +105,7 @@ export function onPostMenuItem(post: ExploreGroupPostModel, id: number, older: b
   } else if (!older && id === MenuItemId.pin) {
     void stickyTop(post);
   } else if (!older && id === MenuItemId.edit) {
-    void editPost(post);
+    edit(post);
   }
 }
 
@@ -196,6 +203,19 @@ export async function editPost(post: ExploreGroupPostModel): Promise<void> {
       isYp={post.rating > 0}
       video={null}
       images={null}
+    />,
+  );
+}
+
+/** "编辑" on a trade card: the trade composer in the post's channel; its result is not applied. */
+export function editTradePost(post: ExploreGroupPostModel): void {
+  const channel = post.exploreGroup;
+  void pushOnRootNavigator(
+    <TradePostPage
+      groupId={channel?.id ?? 0}
+      groupName={channel?.author ?? ''}
+      groupModel={channel}
+      postModel={post}
     />,
   );
 }

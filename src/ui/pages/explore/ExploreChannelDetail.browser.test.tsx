@@ -15,7 +15,7 @@ function renderChannel(id: number) {
   );
 }
 
-const jobRows = () => document.querySelectorAll('[data-pending="TradePostItemJob"]').length;
+const jobRows = () => document.querySelectorAll('[data-testid="trade-post-job"]').length;
 const postCards = () => document.querySelectorAll('.social-post-item').length;
 
 describe('the channel page', () => {
@@ -37,7 +37,8 @@ describe('the channel page', () => {
     await renderChannel(104);
     await expect.poll(jobRows).toBe(1);
     await expect.poll(postCards).toBeGreaterThan(0);
-    expect(document.querySelector('[data-pending="TradePostItemJob"]')?.textContent).toBe('TradePostItemJob');
+    // On its own channel's page the row leaves out the channel chip.
+    expect(document.querySelector('[data-testid="trade-post-job"] [data-testid="trade-channel"]')).toBeNull();
   });
 
   it('an empty channel says so without a button; an empty search shows its own text and picture', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
@@ -177,7 +178,12 @@ describe('the older card', () => {
 
   it('hands a trade post to the trade card', async () => {
     const screen = await renderCards(card(postModel({ post_type: 'Trade' })));
-    expect(screen.container.querySelector('[data-pending="TradePostItemP"]')).not.toBeNull();
+    // The trade card's code loads with the first trade post a feed draws.
+    await expect
+      .poll(() => screen.container.querySelector('[data-testid="trade-post-product"]'), {
+        timeout: LOADED_CODE_WAIT_MS,
+      })
+      .not.toBeNull();
     expect(screen.container.querySelector('.social-post-body')).toBeNull();
   });
 });

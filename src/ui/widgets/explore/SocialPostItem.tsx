@@ -8,7 +8,7 @@ import { useNavigator } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../common/SetFontSize';
-import { TradePostItemP } from '../classified/TradePostItemP';
+import { TradePostItemP } from '../classified/lazyViews';
 import { SpecialLabel } from '../module/SpecialLabel';
 import { Tappable } from '../module/Tappable';
 import { olderTextColours, voteBoxColoursOlder } from './socialPostColours';

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { appAsset } from '../../../res/appAsset';
@@ -469,7 +470,12 @@ describe('the poll preview', () => {
 describe('trade posts and header views', () => {
   it('hands a trade post to the trade card and shows nothing else, also with header views', async () => {
     const screen = await renderCards(card(postModel({ post_type: 'Trade' }), { headers: ['折叠的帖子'] }));
-    expect(screen.container.querySelector('[data-pending="TradePostItemP"]')).not.toBeNull();
+    // The trade card's code loads with the first trade post a feed draws.
+    await expect
+      .poll(() => screen.container.querySelector('[data-testid="trade-post-product"]'), {
+        timeout: LOADED_CODE_WAIT_MS,
+      })
+      .not.toBeNull();
     expect(screen.container.querySelector('.test-header')).toBeNull();
     expect(screen.container.querySelector('.social-post-body')).toBeNull();
   });

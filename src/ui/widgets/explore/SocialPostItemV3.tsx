@@ -10,7 +10,7 @@ import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { distanceKm } from '../../../utils/distanceKm';
-import { TradePostItemP } from '../classified/TradePostItemP';
+import { TradePostItemP } from '../classified/lazyViews';
 import { GroupBoxMin } from '../module/GroupBoxMin';
 import { SpecialLabel } from '../module/SpecialLabel';
 import { SvgIcon } from '../module/SvgIcon';

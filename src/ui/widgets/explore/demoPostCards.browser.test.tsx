@@ -1,5 +1,6 @@
 // The demo's sample posts in the current card, as a channel's page and the nearby feed will list them.
 import { expect, it } from 'vitest';
+import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { content, postOut } from '../../../../demo/handlers/contentViews';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
@@ -35,9 +36,11 @@ it('shows every demo post with its author row, pictures and channel chip, and op
     if (post.exploreGroup)
       expect(body.querySelector('.group-box-min')?.textContent).toBe(post.exploreGroup.author);
   }
-  expect(screen.container.querySelectorAll('[data-pending="TradePostItemP"]')).toHaveLength(
-    posts.length - plain.length,
-  );
+  await expect
+    .poll(() => screen.container.querySelectorAll('[data-testid="trade-post-product"]').length, {
+      timeout: LOADED_CODE_WAIT_MS,
+    })
+    .toBe(posts.length - plain.length);
 
   const first = plain.find((p) => p.user >= 1)!;
   screen.container

@@ -1,0 +1,50 @@
+// What the trade post cards open: the post (after its read log) by the card's rule, the trade listings as
+// their own page, the picture viewer on the product card's strip and the sponsor contact page.
+import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
+import type { NavigatorState } from '../../platform/navigator';
+import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import { ClassifiedRecommendV3 } from '../pages/classified/lazyPages';
+import { tradeOpenTarget, type TradeCard } from '../widgets/classified/tradePostCardRules';
+import { openSponsorContact } from '../widgets/main/sponsorContact';
+import { AppPushAction } from './AppPushAction';
+import { openImageBrowserDismissible } from './openImageBrowserDismissible';
+import { saveReadLog } from './openPostCard';
+import { couponPage, tradePage } from './postOpening';
+
+/** Sends the read log without waiting, then opens the page the card's rule names. */
+async function openTradePost(
+  card: TradeCard,
+  post: ExploreGroupPostModel,
+  context: NavigatorState | undefined,
+): Promise<void> {
+  saveReadLog(post);
+  const target = tradeOpenTarget(card, post);
+  if (target === 'article') {
+    await AppPushAction.handleAction(
+      'sharepost',
+      String(post.oaArticleId),
+      String(post.oaArticleEid),
+      '0',
+      '0',
+      context,
+    );
+    return;
+  }
+  await pushOnRootNavigator(target === 'coupon' ? couponPage(post) : tradePage(post, ''));
+}
+
+/** The trade listings of every category as a page of their own. */
+async function openTradeMall(): Promise<void> {
+  await pushOnRootNavigator(<ClassifiedRecommendV3 ownPage tradeCatId={0} />, {
+    name: 'ClassifiedRecommendV3',
+  });
+}
+
+/** The openers of the trade cards, in one place so the cards name none of the pages. */
+export const tradePostOpeners = {
+  openTradePost,
+  openTradeMall,
+  /** All the post's pictures from the pressed one, without a share address. */
+  openPictures: (urls: readonly string[], index: number) => openImageBrowserDismissible(urls, index, ''),
+  openSponsorContact,
+};
