@@ -280,7 +280,7 @@ describe('the chat entry', () => {
     const newest = page.getByText('今晚八点频道直播，聊聊 GTA 的早茶。');
     expect(newest.elements()).toHaveLength(0);
     await chat.click();
-    await expect.element(newest).toBeInTheDocument({ timeout: LOADED_CODE_WAIT_MS });
+    await expect.element(newest, { timeout: LOADED_CODE_WAIT_MS }).toBeInTheDocument();
     expect(lists).toBe(4);
   });
 });

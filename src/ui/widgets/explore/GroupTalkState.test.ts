@@ -24,7 +24,6 @@ import {
   MemoryCustomTokenAuth,
   sharedMemoryChatDatabase,
   setCustomTokenAuth,
-  SERVER_TIME,
   type MemoryChatDatabase,
 } from '../../../platform/firebase';
 import { setImageProbe } from '../../../platform/image/imageLoads';
@@ -89,14 +88,11 @@ afterAll(() => demoServer.events.removeListener('request:start', receive));
 /** A message of another member, committed by the server at the current time. */
 function otherWrites(content: string, userId = 1003): string {
   now += 1000;
-  return db.writeAs({ kind: 'group', scope: FOLLOWED, userId }, PATH, {
-    content,
-    timestamp: SERVER_TIME,
-    user_id: userId,
-    type: 0,
-    message_type: 'text',
-    reply_message: null,
-  });
+  return db.writeAs(
+    { kind: 'group', scope: FOLLOWED, userId },
+    PATH,
+    groupChatMessageFields(content, userId, 'text', null),
+  );
 }
 
 /** `count` documents, one minute apart, ending a minute before now. */

@@ -39,7 +39,7 @@ describe('GroupTalkWidgetV21', () => {
     await signIn();
     await openOnRoot(<GroupTalkWidgetV21 group={channel(101)} shareUrl="" />, '多伦多美食探店');
     const newest = page.getByText('今晚八点频道直播，聊聊 GTA 的早茶。');
-    await expect.element(newest).toBeVisible({ timeout: LOADED_CODE_WAIT_MS });
+    await expect.element(newest, { timeout: LOADED_CODE_WAIT_MS }).toBeVisible();
     // The list starts at its end: the newest message's row is the lowest one on screen.
     const rows = [...document.querySelectorAll<HTMLElement>('.group-talk-row')];
     const newestRow = newest.element().closest('.group-talk-row');
