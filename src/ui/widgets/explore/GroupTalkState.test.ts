@@ -71,16 +71,11 @@ function open(options: { id?: number; shareUrl?: string; closed?: () => void; bl
 }
 
 const texts = (state: GroupTalkState) => state.getSnapshot().messages.map((m) => m.message);
-/** The requests the demo server received in this test. */
-const received: { url: string; body: string }[] = [];
-const requests = (path: string) => received.filter((r) => r.url.includes(path));
+/** The addresses the demo server was asked for in this test. */
+const received: string[] = [];
+const requests = (path: string) => received.filter((url) => url.includes(path));
 const receive = ({ request }: { request: Request }): void => {
-  const entry = { url: request.url, body: '' };
-  received.push(entry);
-  void request
-    .clone()
-    .text()
-    .then((body) => (entry.body = body));
+  received.push(request.url);
 };
 beforeAll(() => demoServer.events.on('request:start', receive));
 afterAll(() => demoServer.events.removeListener('request:start', receive));
