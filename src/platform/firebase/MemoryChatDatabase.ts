@@ -132,14 +132,19 @@ export class MemoryChatDatabase implements ChatDatabase {
     return this.listeners.size;
   }
 
+  /** How many writes wait for the server to set their time. */
+  get pendingWrites(): number {
+    return this.commits.length;
+  }
+
   /**
    * Hands what changed to the listeners: first the documents as they stand (a new write without its time),
-   * then, when writes were waiting for the server, once more with their times set.
+   * then, when writes were waiting for the server, once more with their times set. With `commit` false the
+   * writes keep waiting after the first delivery.
    */
-  deliver(): void {
-    this.scheduled = false;
+  deliver(commit = true): void {
     this.notify();
-    if (this.commits.length === 0) return;
+    if (!commit || this.commits.length === 0) return;
     const commits = this.commits;
     this.commits = [];
     for (const doc of commits) {
@@ -176,7 +181,11 @@ export class MemoryChatDatabase implements ChatDatabase {
   private changed(): void {
     if (this.holdDeliveries || this.scheduled) return;
     this.scheduled = true;
-    setTimeout(() => this.deliver(), 0);
+    setTimeout(() => {
+      this.scheduled = false;
+      // Held since: the changes wait for `deliver`.
+      if (!this.holdDeliveries) this.deliver();
+    }, 0);
   }
 
   private notify(): void {

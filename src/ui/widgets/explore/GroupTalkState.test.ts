@@ -56,6 +56,15 @@ async function settle(rounds = 40): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/** Lets work run until the condition holds; fails after a few seconds. */
+async function until(condition: () => boolean): Promise<void> {
+  const end = Date.now() + 4_000;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('the condition never held');
+    await settle(1);
+  }
+}
+
 function channel(id = FOLLOWED): ExploreGroupModel {
   return ExploreGroupModel.fromJson(sampleChannels().find((c) => c.id === id));
 }
@@ -282,11 +291,13 @@ describe('GroupTalkState history and live arrivals', () => {
     seedMessages(2);
     db.holdDeliveries = true;
     const state = open({ shareUrl: 'https://www.zuvra.com/s/9' });
-    for (let i = 0; i < 6; i++) {
-      await settle(10);
-      db.deliver();
-    }
-    // The reader saw the local echo (no time) before the commit: the link still shows only once.
+    await until(() => db.pendingWrites === 1);
+    // The listener has the local echo of the write, without its time: nothing shows yet.
+    db.deliver(false);
+    await settle();
+    expect(texts(state)).toEqual(['m1', 'm2']);
+    db.deliver();
+    await settle();
     expect(texts(state)).toEqual(['m1', 'm2', 'https://www.zuvra.com/s/9']);
     expect(state.getSnapshot().messages[2].senderId).toBe(String(DEMO_ME_ID));
     // A reload after another sign-in posts nothing again.
