@@ -1,4 +1,5 @@
 // The demo server's memory: what handlers read and write, so that a write shows in later reads.
+import { sharedMemoryChatDatabase } from '../src/platform/firebase/MemoryChatDatabase';
 import { initialAccountState, type AccountState } from './data/accountState';
 import { initialContentState, type ContentState } from './data/contentState';
 import { initialDesktopState, type DesktopState } from './data/desktopState';
@@ -32,5 +33,6 @@ export const demoState: DemoState = initialState();
 
 /** Back to the sample data (between tests). */
 export function resetDemoState(): void {
+  sharedMemoryChatDatabase().clear();
   Object.assign(demoState, initialState());
 }

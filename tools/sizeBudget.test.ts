@@ -92,6 +92,25 @@ describe('the size budget', () => {
     expect(budgetFailures(markStartPath(under, []))).toEqual([]);
   });
 
+  it('fails a start path that carries the chats’ database library, and passes it loaded on use', () => {
+    const firestore = '@firebase/firestore/dist/index.esm.js';
+    const early = measureChunks(
+      [chunk('assets/index.js', `${ROOT}/index.html`, 1000, { entry: true, module: firestore })],
+      ROOT,
+    );
+    expect(budgetFailures(markStartPath(early, []))).toEqual([
+      `the start path chunk assets/index.js carries ${firestore}, which must load only where it is used`,
+    ]);
+    const onUse = measureChunks(
+      [
+        chunk('assets/index.js', `${ROOT}/index.html`, 1000, { entry: true }),
+        chunk('assets/firestore.js', null, 1000, { dynamic: true, module: firestore }),
+      ],
+      ROOT,
+    );
+    expect(budgetFailures(markStartPath(onUse, []))).toEqual([]);
+  });
+
   /** An entry that imports a shared chunk, a root layer fetched at start, and a page with chunks of its own. */
   function app(pageBytes: number, libraryBytes: number) {
     return markStartPath(

@@ -30,6 +30,9 @@ export const PAGES_STILL_OVER: Readonly<Record<string, number>> = {
   'src/route/MyAppMain.tsx': 92,
 };
 
+/** Libraries that load only with the screens that use them (the chats' document database), never at start. */
+export const NEVER_AT_START: readonly string[] = ['@firebase/firestore/'];
+
 /** What a page's first paint may fetch beyond the start path. */
 export function pageLimit(page: string | undefined): number {
   const ceiling = page === undefined ? undefined : PAGES_STILL_OVER[page];
@@ -166,6 +169,13 @@ export function budgetFailures(sizes: readonly ChunkSize[]): string[] {
     failures.push(
       `the start path (the entry and ${start.length - 1} chunks) is ${kb(sum(start))} gzipped, over its ${kb(START_PATH_LIMIT)} budget; largest:\n${heaviest(start, 6)}`,
     );
+  for (const size of start) {
+    const early = size.modules.filter((m) => NEVER_AT_START.some((library) => m.id.startsWith(library)));
+    if (early.length > 0)
+      failures.push(
+        `the start path chunk ${size.file} carries ${early.map((m) => m.id).join(', ')}, which must load only where it is used`,
+      );
+  }
   for (const page of sizes.filter((s) => s.kind === 'page')) {
     const needs = pageNeeds(page, sizes);
     const bytes = sum(needs);

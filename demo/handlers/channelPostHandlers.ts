@@ -1,6 +1,8 @@
 // Channels and their posts: lists and lookups, following and joining, the home desktop, members and
 // administrators, creating and deleting channels, post feeds, saving, pinning and deleting posts.
 import { http } from 'msw';
+import { groupMessagesPath } from '../../src/data/protocol/GroupChatMessageDoc';
+import { sharedMemoryChatDatabase } from '../../src/platform/firebase/MemoryChatDatabase';
 import { DEMO_ME_ID, personOf } from '../data/communityPeople';
 import {
   SAMPLE_GROUP_HOT_WORDS,
@@ -523,6 +525,8 @@ export const channelPostHandlers = [
     const form = await DemoForm.of(request);
     if (form.text('msg_id') === '') return fail(1, '消息不存在');
     content().deletedChatMessages.push(form.text('msg_id'));
+    // The server deletes the document; every chat following the channel sees it go.
+    sharedMemoryChatDatabase().deleteDocument(groupMessagesPath(form.int('group_id')), form.text('msg_id'));
     return okWithReals();
   }),
 

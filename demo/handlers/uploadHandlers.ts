@@ -2,7 +2,11 @@
 // avatar, a listing's, a draw's and a check-in place's cover) and the sign-in tokens of the file storage
 // and the chats. A picture is kept as a data URL of the sent base64 text, so it shows at once.
 import { http } from 'msw';
+import { groupMessagesPath } from '../../src/data/protocol/GroupChatMessageDoc';
+import { sharedMemoryChatDatabase } from '../../src/platform/firebase/MemoryChatDatabase';
+import { memoryPrincipalToken } from '../../src/platform/firebase/MemoryCustomTokenAuth';
 import { DEMO_ME_ID } from '../data/communityPeople';
+import { groupChatSamples } from '../data/groupChatSamples';
 import { fail, ok, okWithReals } from '../envelope';
 import { DemoForm } from '../form';
 import { demoState } from '../state';
@@ -93,7 +97,13 @@ export const uploadHandlers = [
   http.post('*/restapi/user/getGroupLoginToken/', async ({ request }) => {
     const channel = channelById((await DemoForm.of(request)).int('group_id'));
     if (!channel) return fail(1, '频道不存在');
-    return ok({ token: demoToken('group') });
+    // Only the channel's followers (and its owner) take part: the others get no token.
+    if (channel.follow_or_block !== 1 && channel.user_id !== DEMO_ME_ID) return ok({});
+    const chats = sharedMemoryChatDatabase();
+    const path = groupMessagesPath(channel.id);
+    if (!chats.has(path)) chats.seed(path, groupChatSamples());
+    const principal = { kind: 'group', scope: channel.id, userId: DEMO_ME_ID };
+    return ok({ token: memoryPrincipalToken(principal, demoToken('group')) });
   }),
 
   http.post('*/restapi/user/getLiveChatLoginToken/', async ({ request }) => {

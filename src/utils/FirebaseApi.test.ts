@@ -4,6 +4,7 @@ import { fail, ok } from '../../demo/envelope';
 import { GlobalData } from '../common/GlobalData';
 import { installNetTestKit, seen, serve, requestsSettled } from '../data/net/netTestKit';
 import {
+  ChatIdentity,
   MemoryCustomTokenAuth,
   MemoryFileStorage,
   setCustomTokenAuth,
@@ -40,6 +41,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   GlobalData.reset();
+  ChatIdentity.reset();
   setCustomTokenAuth(undefined);
   setFileStorage(undefined);
 });
@@ -98,8 +100,18 @@ describe('FirebaseApi.uploadBytes', () => {
   it('gives null and uploads nothing when the sign-in fails', async () => {
     grantTokens('t-1');
     auth.failure = new Error('auth/invalid-custom-token');
+    ChatIdentity.mark({ kind: 'channel', id: 101 });
     await expect(FirebaseApi.uploadBytes('image/41/content/1', PNG, 'yp')).resolves.toBeNull();
     expect(storage.objects.size).toBe(0);
+    expect(ChatIdentity.chatSignInGroupId).toBe(101);
+  });
+
+  it('records that the upload holds the sign-in now, so a chat signs in again', async () => {
+    grantTokens('t-1');
+    ChatIdentity.mark({ kind: 'channel', id: 101 });
+    await FirebaseApi.uploadBytes('image/41/content/2', PNG, 'group_chat');
+    expect(ChatIdentity.holder).toEqual({ kind: 'upload' });
+    expect([ChatIdentity.chatSignInGroupId, ChatIdentity.chatSignInFriendId]).toEqual([0, 0]);
   });
 
   it('gives null when the storage refuses to start the upload', async () => {

@@ -3,7 +3,13 @@
 // follows the task and, once it completes, asks it for the download URL to send with the item.
 import { GlobalData } from '../common/GlobalData';
 import { WanRepository } from '../data/repository/WanRepository';
-import { customTokenAuth, fileStorage, type LocalFile, type UploadTask } from '../platform/firebase';
+import {
+  ChatIdentity,
+  customTokenAuth,
+  fileStorage,
+  type LocalFile,
+  type UploadTask,
+} from '../platform/firebase';
 import { errorLog } from '../platform/log';
 
 /** Every upload of bytes is labelled a JPEG picture. */
@@ -15,6 +21,8 @@ async function signInFor(path: string, storeFor: string, fileType: string): Prom
   const token = await new WanRepository().getUserUploadToken(path, storeFor, fileType);
   if (token === '') return false;
   await customTokenAuth().signInWithCustomToken(token);
+  // The upload's sign-in replaced any chat's: a chat signs in again before it reads or writes.
+  ChatIdentity.mark({ kind: 'upload' });
   return true;
 }
 

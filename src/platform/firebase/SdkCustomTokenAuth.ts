@@ -8,4 +8,11 @@ export class SdkCustomTokenAuth implements CustomTokenAuth {
     const { getAuth, signInWithCustomToken } = await import('firebase/auth');
     await signInWithCustomToken(getAuth(defaultFirebaseApp()), token);
   }
+
+  async idToken(): Promise<string | null> {
+    const { getAuth } = await import('firebase/auth');
+    const user = getAuth(defaultFirebaseApp()).currentUser;
+    if (!user) return null;
+    return user.getIdToken();
+  }
 }

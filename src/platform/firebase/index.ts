@@ -1,22 +1,29 @@
-// The hosted services' sign-in and file storage. With the services configured, the SDK serves both;
-// without them the demo's in-memory stand-ins do, and against a real server nothing uploads.
+// The hosted services' sign-in, file storage and chat database. With the services configured, the SDK serves
+// them; without them the demo's in-memory stand-ins do, and against a real server nothing uploads.
 import { AppSettings } from '../../common/AppSettings';
+import type { ChatDatabase } from './ChatDatabase';
 import type { CustomTokenAuth } from './CustomTokenAuth';
 import type { FileStorage } from './FileStorage';
 import { firebaseSettings } from './firebaseSettings';
 import { MemoryCustomTokenAuth } from './MemoryCustomTokenAuth';
 import { MemoryFileStorage } from './MemoryFileStorage';
+import { sharedMemoryChatDatabase } from './MemoryChatDatabase';
+import { SdkChatDatabase } from './SdkChatDatabase';
 import { SdkCustomTokenAuth } from './SdkCustomTokenAuth';
 import { SdkFileStorage } from './SdkFileStorage';
 
 export type { CustomTokenAuth } from './CustomTokenAuth';
+export { SERVER_TIME, type ChatDatabase, type ChatDocument, type ChatQuery } from './ChatDatabase';
+export { ChatIdentity, type ChatHolder } from './ChatIdentity';
+export { MemoryChatDatabase, sharedMemoryChatDatabase } from './MemoryChatDatabase';
 export type { FileStorage, LocalFile, UploadProgress, UploadTask } from './FileStorage';
-export { MemoryCustomTokenAuth } from './MemoryCustomTokenAuth';
+export { MemoryCustomTokenAuth, type TokenPrincipal } from './MemoryCustomTokenAuth';
 export { MemoryFileStorage, type StoredObject } from './MemoryFileStorage';
 export { defaultFirebaseApp } from './defaultFirebaseApp';
 
 let auth: CustomTokenAuth | undefined;
 let storage: FileStorage | undefined;
+let chats: ChatDatabase | undefined;
 
 /** The in-memory stand-ins serve when the demo server answers and no hosted project is configured. */
 function standInsServe(): boolean {
@@ -31,6 +38,23 @@ export function customTokenAuth(): CustomTokenAuth {
 export function fileStorage(): FileStorage {
   storage ??= standInsServe() ? new MemoryFileStorage() : new SdkFileStorage();
   return storage;
+}
+
+/** The chats' document database; the in-memory one reads its principal from the stand-in sign-in. */
+export function chatDatabase(): ChatDatabase {
+  if (chats) return chats;
+  if (!standInsServe()) return (chats = new SdkChatDatabase());
+  const memory = sharedMemoryChatDatabase();
+  memory.principal = () => {
+    const current = customTokenAuth();
+    return current instanceof MemoryCustomTokenAuth ? current.principal : null;
+  };
+  return (chats = memory);
+}
+
+/** Replaces the chat database (tests); `undefined` returns to the default. */
+export function setChatDatabase(next: ChatDatabase | undefined): void {
+  chats = next;
 }
 
 /** Replaces the sign-in (tests); `undefined` returns to the default. */

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { ExploreGroupModel } from '../../models/ExploreGroupModel';
 import { ExploreMyGroupStartPageV3 } from '../pages/explore/lazyPages';
 import { appToast } from '../widgets/module/appToast';
-import { GroupTalkWidgetV21 } from '../widgets/explore/GroupTalkWidgetV21';
+import { GroupTalkWidgetV21 } from '../widgets/explore/lazyPages';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import type { ShareItem } from '../../utils/ShareItem';
 import { copyShareLink, shareLinkToApps, shareLinkToWeChat, type SharedLink } from '../../utils/shareLink';

@@ -20,7 +20,7 @@ import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SearchField } from '../../widgets/module/SearchField';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { GroupTalkWidgetV21 } from '../../widgets/explore/GroupTalkWidgetV21';
+import { GroupTalkWidgetV21 } from '../../widgets/explore/lazyPages';
 import { IntegratedPostPageV2 } from '../IntegratedPostPageV2';
 import { ChannelInfoBox } from './ChannelInfoBox';
 import { LEAVE_CONTENT, LEAVE_TITLE, NOT_FOLLOWING_CHAT_TEXT } from './channelInfoRules';

@@ -8,6 +8,7 @@ import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { FakeAssetPicker, FakeGalleryAsset, setAssetPicker } from '../../../platform/assetPicker';
 import { FakePermissionService, setPermissionService } from '../../../platform/permissions';
+import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { followRowOf } from '../../../utils/channelFollow';
 import { AppShareV2 } from '../../actions/AppShareV2';
 import { LoginRequest } from '../../actions/LoginRequest';
@@ -275,9 +276,11 @@ describe('the chat entry', () => {
     await chat.click();
     await expect.poll(() => lists).toBe(4);
     await expect.poll(() => kit.overlay.current).toBeNull();
-    expect(page.getByText('GroupTalkWidgetV21').elements()).toHaveLength(0);
+    // The chat's newest sample message shows once the chat page has opened and read its history.
+    const newest = page.getByText('今晚八点频道直播，聊聊 GTA 的早茶。');
+    expect(newest.elements()).toHaveLength(0);
     await chat.click();
-    await expect.element(page.getByText('GroupTalkWidgetV21')).toBeInTheDocument();
+    await expect.element(newest, { timeout: LOADED_CODE_WAIT_MS }).toBeInTheDocument();
     expect(lists).toBe(4);
   });
 });

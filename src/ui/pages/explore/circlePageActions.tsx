@@ -10,7 +10,7 @@ import { AppPushAction } from '../../actions/AppPushAction';
 import { AppShareV2 } from '../../actions/AppShareV2';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { ComplainReport } from '../../widgets/lazyPages';
-import { GroupTalkWidgetV21 } from '../../widgets/explore/GroupTalkWidgetV21';
+import { GroupTalkWidgetV21 } from '../../widgets/explore/lazyPages';
 import { ShareExploreGroupPostPosterV2 } from '../../widgets/lazyPages';
 import { ask, askYes } from '../../widgets/module/ask';
 import { BottomMenuSheet } from '../../widgets/module/BottomMenuSheet';

@@ -1,6 +1,23 @@
 // The channel chat page. A non-empty share URL is posted once into the chat as the user's text message.
+// Until the first page of history has loaded it shows its loading text; then the messages, oldest at the
+// top, with older pages added at the top as the list is scrolled up.
+import { useEffect, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { useBloc } from '../../../blocs/BlocProvider';
+import { useStore } from '../../../blocs/useStore';
+import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
-import { PendingPage } from '../PendingPage';
+import { useNavigator, useRoute } from '../../../platform/Navigator';
+import { cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { Utils } from '../../../utils/Utils';
+import { closeOwnRoute } from '../module/closeOwnRoute';
+import { SvgIcon } from '../module/SvgIcon';
+import { GroupTalkMessageRow } from './GroupTalkMessageRow';
+import { GroupTalkState } from './GroupTalkState';
+import { CHAT_LOADING_TEXT } from './groupTalkRules';
+import './GroupTalkWidgetV21.css';
 
 export interface GroupTalkWidgetV21Props {
   group: ExploreGroupModel;
@@ -9,10 +26,59 @@ export interface GroupTalkWidgetV21Props {
 }
 
 export function GroupTalkWidgetV21({ group, shareUrl }: GroupTalkWidgetV21Props) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const appBloc = useBloc(ApplicationBloc);
+  const [state] = useState(
+    () => new GroupTalkState(group, shareUrl, { closePage: () => closeOwnRoute(navigator, route), appBloc }),
+  );
+  useEffect(() => {
+    state.start();
+    return () => state.close();
+  }, [state]);
+  const { loaded, messages, firstItemIndex, users } = useStore(state);
+  const theme = GlobalConfig.themeData;
+
   return (
-    <PendingPage
-      name="GroupTalkWidgetV21"
-      args={{ groupId: group.id, eid: group.eid, name: group.author, shareUrl }}
-    />
+    <div
+      className="group-talk-page"
+      style={{ backgroundColor: cssColor(theme.canvasColor), color: cssColor(theme.secondaryHeaderColor) }}
+    >
+      <header className="group-talk-bar" style={{ backgroundColor: cssColor(theme.appBarBackgroundColor) }}>
+        <button type="button" className="group-talk-back" aria-label="返回" onClick={() => navigator.pop()}>
+          <SvgIcon
+            name="back"
+            width={Screen.dp(20)}
+            height={Screen.dp(20)}
+            color={theme.appBarForegroundColor}
+          />
+        </button>
+        <h1 className="group-talk-title" style={{ fontSize: Screen.dp(16) }}>
+          {group.author}
+        </h1>
+      </header>
+      {loaded ? (
+        <Virtuoso
+          className="group-talk-list"
+          data={messages}
+          firstItemIndex={firstItemIndex}
+          initialTopMostItemIndex={Math.max(0, messages.length - 1)}
+          computeItemKey={(_, message) => message.id}
+          followOutput="auto"
+          startReached={() => void state._loadMoreChatHistory()}
+          itemContent={(_, message) => (
+            <GroupTalkMessageRow
+              message={message}
+              users={users}
+              mine={message.senderId === state.currentUser.id}
+            />
+          )}
+        />
+      ) : (
+        <div className="group-talk-loading" style={{ fontSize: Screen.dp(14) }}>
+          {Utils.convertLocalChinese(CHAT_LOADING_TEXT)}
+        </div>
+      )}
+    </div>
   );
 }

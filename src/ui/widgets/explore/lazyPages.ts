@@ -12,3 +12,4 @@ export const PostRegisterInputPage = lazyPage(
 export const SpecialBtnTips = lazyPage(() => import('./SpecialBtnTips'), 'SpecialBtnTips');
 export const PriceInputpage = lazyPage(() => import('./PriceInputpage'), 'PriceInputpage');
 export const GroupSelectFriends = lazyPage(() => import('./GroupSelectFriends'), 'GroupSelectFriends');
+export const GroupTalkWidgetV21 = lazyPage(() => import('./GroupTalkWidgetV21'), 'GroupTalkWidgetV21');

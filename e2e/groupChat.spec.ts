@@ -1,0 +1,45 @@
+import { expect, test } from './fixtures';
+import { startApp } from './appStart';
+import { expectNoSeriousA11yIssues } from './a11y';
+import { channelPage, closePublishMenu, publishMenu } from './channelPageLocators';
+import { signInAsDemo } from './signInAsDemo';
+
+test('signed in, a followed channel’s chat opens from its page: the newest messages at the bottom, older ones above as it scrolls up', async ({
+  page,
+}) => {
+  await startApp(page, '/');
+  await page.getByRole('button', { name: '发布', exact: true }).click();
+  await signInAsDemo(page);
+  const channel = channelPage(page, '周末徒步俱乐部');
+  await expect(publishMenu(page)).toBeVisible();
+  await closePublishMenu(page);
+
+  await channel.locator('.channel-info').getByRole('button', { name: '群聊天' }).click();
+  const chat = page.locator('.group-talk-page');
+  await expect(chat.getByRole('heading', { name: '周末徒步俱乐部' })).toBeVisible();
+  const newest = chat.getByText('今晚八点频道直播，聊聊 GTA 的早茶。');
+  await expect(newest).toBeVisible();
+  await expect(chat.getByText('大家好，欢迎来到频道群聊！')).toHaveCount(0);
+  // The newest message is the lowest row on screen.
+  const lowest = await chat
+    .locator('.group-talk-row')
+    .evaluateAll(
+      (rows) =>
+        rows.reduce((a, b) => (b.getBoundingClientRect().top > a.getBoundingClientRect().top ? b : a))
+          .textContent,
+    );
+  expect(lowest).toContain('今晚八点频道直播');
+  await page.screenshot({ path: 'test-results/screens/group-chat.png' });
+  await expectNoSeriousA11yIssues(page, 'the group chat');
+
+  const scroller = chat.locator('[data-virtuoso-scroller]');
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await expect(chat.getByText('大家好，欢迎来到频道群聊！')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await page.screenshot({ path: 'test-results/screens/group-chat-older.png' });
+
+  await chat.getByRole('button', { name: '返回', exact: true }).click();
+  await expect(chat).toHaveCount(0);
+  await expect(channel).toBeVisible();
+});

@@ -1,0 +1,178 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SERVER_TIME, type ChatDocument } from './ChatDatabase';
+import { MemoryChatDatabase, rulesAllow } from './MemoryChatDatabase';
+import {
+  memoryPrincipalToken,
+  MemoryCustomTokenAuth,
+  principalOfToken,
+  type TokenPrincipal,
+} from './MemoryCustomTokenAuth';
+
+const PATH = 'group_messages/101/message';
+const member = (userId: number, scope = 101): TokenPrincipal => ({ kind: 'group', scope, userId });
+const message = (userId: unknown, timestamp: unknown = SERVER_TIME) => ({
+  content: 'hi',
+  timestamp,
+  user_id: userId,
+  type: 0,
+  message_type: 'text',
+  reply_message: null,
+});
+const ASC = { orderBy: 'timestamp', direction: 'asc' } as const;
+
+let db: MemoryChatDatabase;
+function database(principal: TokenPrincipal | null = member(7)): MemoryChatDatabase {
+  db = new MemoryChatDatabase();
+  db.principal = () => principal;
+  db.holdDeliveries = true;
+  let now = 1000;
+  db.now = () => (now += 10);
+  return db;
+}
+
+beforeEach(() => database());
+afterEach(() => db.clear());
+
+describe('the stand-in chat database', () => {
+  it.each<[string, TokenPrincipal | null, string, Record<string, unknown>, boolean]>([
+    ['the channel’s member under their own id', member(7), PATH, message(7), true],
+    ['another user id than the token’s', member(7), PATH, message(8), false],
+    ['a user id as text', member(7), PATH, message('7'), false],
+    ['a time the writer chose', member(7), PATH, message(7, 123), false],
+    ['another channel’s sign-in', member(7, 102), PATH, message(7), false],
+    ['an upload’s sign-in', { kind: 'upload', scope: 0, userId: 0 }, PATH, message(0), false],
+    ['nobody signed in', null, PATH, message(7), false],
+    ['a look-alike path', member(7), 'group_messages/101/message/x/y', message(7), false],
+  ])('writes as the rules say: %s', (_name, principal, path, fields, allowed) => {
+    expect(rulesAllow(principal, path, fields)).toBe(allowed);
+  });
+
+  it('refuses a write of another principal and keeps nothing of it', async () => {
+    database(member(7));
+    await expect(db.add(PATH, message(8))).rejects.toThrow('permission-denied');
+    expect(() => db.writeAs(member(9, 102), PATH, message(9))).toThrow('permission-denied');
+    await expect(db.read(PATH, ASC)).resolves.toEqual([]);
+  });
+
+  it('delivers a new write first without its time, then with the server’s, and the add ends then', async () => {
+    database();
+    const events: (number | null)[][] = [];
+    db.listen(
+      PATH,
+      ASC,
+      (docs) => events.push(docs.map((d) => d.data['timestamp'] as number | null)),
+      () => undefined,
+    );
+    let id: string | undefined;
+    const added = db.add(PATH, message(7)).then((value) => (id = value));
+    db.deliver();
+    await added;
+    expect(events).toEqual([[null], [expect.any(Number)]]);
+    expect(id).toMatch(/^m\d+$/);
+  });
+
+  it('gives several changes in one event, ordered, with start and limit', () => {
+    database();
+    const answers: ChatDocument[][] = [];
+    db.seed(
+      PATH,
+      [1, 2, 3].map((n) => ({ fields: { ...message(n), content: `s${n}` }, time: n })),
+    );
+    db.deliver();
+    db.listen(
+      PATH,
+      { ...ASC, startAt: 'm000002' },
+      (docs) => answers.push(docs),
+      () => undefined,
+    );
+    db.writeAs(member(4), PATH, { ...message(4), content: 'w1' });
+    db.writeAs(member(5), PATH, { ...message(5), content: 'w2' });
+    db.deliver();
+    expect(answers.map((a) => a.map((d) => d.data['content']))).toEqual([['s2', 's3', 'w1', 'w2']]);
+  });
+
+  it('reads newest first after a cursor and leaves out writes the server has not committed', async () => {
+    database();
+    db.seed(
+      PATH,
+      [1, 2, 3].map((n) => ({ fields: { ...message(n), content: `s${n}` }, time: n })),
+    );
+    void db.add(PATH, message(7));
+    const page = await db.read(PATH, {
+      orderBy: 'timestamp',
+      direction: 'desc',
+      startAfter: 'm000003',
+      limit: 1,
+    });
+    expect(page.map((d) => d.data['content'])).toEqual(['s2']);
+    expect((await db.read(PATH, { orderBy: 'timestamp', direction: 'desc' })).map((d) => d.id)).toEqual([
+      'm000003',
+      'm000002',
+      'm000001',
+    ]);
+  });
+
+  it('ends a listening with an error once the sign-in is another holder’s, and on a failure set by a test', () => {
+    let principal: TokenPrincipal | null = member(7);
+    database();
+    db.principal = () => principal;
+    const errors: string[] = [];
+    db.listen(
+      PATH,
+      ASC,
+      () => undefined,
+      (e) => errors.push(e.message),
+    );
+    db.listen(
+      PATH,
+      ASC,
+      () => undefined,
+      (e) => errors.push(`second ${e.message}`),
+    );
+    db.deliver();
+    principal = { kind: 'upload', scope: 0, userId: 0 };
+    db.deliver();
+    expect(errors).toHaveLength(2);
+    expect(db.listenerCount).toBe(0);
+    principal = member(7);
+    db.listen(
+      PATH,
+      ASC,
+      () => undefined,
+      (e) => errors.push(`third ${e.message}`),
+    );
+    db.failListeners(new Error('unavailable'));
+    expect(errors[2]).toBe('third unavailable');
+  });
+
+  it('drops a document the server deletes from what listeners see', () => {
+    database();
+    const sizes: number[] = [];
+    db.seed(PATH, [{ fields: message(1), time: 1 }]);
+    db.listen(
+      PATH,
+      ASC,
+      (docs) => sizes.push(docs.length),
+      () => undefined,
+    );
+    db.deliver();
+    expect(db.deleteDocument(PATH, 'm000001')).toBe(true);
+    expect(db.deleteDocument(PATH, 'm000001')).toBe(false);
+    db.deliver();
+    expect(sizes).toEqual([1, 0]);
+  });
+});
+
+describe('the stand-in sign-in', () => {
+  it('reads the principal from the token and gives each sign-in its own ID token', async () => {
+    const auth = new MemoryCustomTokenAuth();
+    await expect(auth.idToken()).resolves.toBeNull();
+    await auth.signInWithCustomToken(memoryPrincipalToken(member(7), 'a'));
+    const first = await auth.idToken();
+    expect(auth.principal).toEqual(member(7));
+    await auth.signInWithCustomToken(memoryPrincipalToken(member(7), 'b'));
+    expect(await auth.idToken()).not.toBe(first);
+    expect(principalOfToken('upload-1f2e')).toEqual({ kind: 'upload', scope: 0, userId: 0 });
+    expect(principalOfToken('group:x:7:t')).toEqual({ kind: 'group:x:7:t', scope: 0, userId: 0 });
+  });
+});

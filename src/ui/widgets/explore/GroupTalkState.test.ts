@@ -1,0 +1,511 @@
+import { http } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { sampleChannels } from '../../../../demo/data/channelSamples';
+import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
+import { demoServer } from '../../../../demo/node';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { fail, installGlobalTestKit, meDataJson, ok } from '../../../common/globalTestKit';
+import { GlobalData } from '../../../common/GlobalData';
+import { NoticeTotals } from '../../../common/NoticeTotals';
+import { PrefKeys } from '../../../common/PrefKeys';
+import { SpUtil } from '../../../common/SpUtil';
+import { groupChatMessageFields, groupMessagesPath } from '../../../data/protocol/GroupChatMessageDoc';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import { setUserProfileFetch } from '../../../db/DBProvider';
+import { LocalNoticeDb } from '../../../db/LocalNoticeDb';
+import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
+import { LocalNotificationMsgModel } from '../../../models/LocalNotificationMsgModel';
+import { MeDataModel } from '../../../models/MeDataModel';
+import { NotificationData } from '../../../models/NotificationData';
+import { FakeAppLifecycle, setAppLifecycle } from '../../../platform/appLifecycle';
+import {
+  ChatIdentity,
+  MemoryCustomTokenAuth,
+  sharedMemoryChatDatabase,
+  setCustomTokenAuth,
+  type MemoryChatDatabase,
+} from '../../../platform/firebase';
+import { setImageProbe } from '../../../platform/image/imageLoads';
+import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
+import { setLogSink } from '../../../platform/log';
+import { FakePermissionService, setPermissionService } from '../../../platform/permissions';
+import { MemoryToastService, setToastService } from '../../../platform/toast';
+import { GroupTalkState } from './GroupTalkState';
+import { brokenImageUrl, QUIET_CHAT_TEXT } from './groupTalkRules';
+
+installGlobalTestKit();
+
+const FOLLOWED = 101;
+const PATH = groupMessagesPath(FOLLOWED);
+const TOKEN_PATH = 'restapi/user/getGroupLoginToken/';
+const DELETE_PATH = 'restapi/explore/group/chat/message/delete/';
+
+let db: MemoryChatDatabase;
+let auth: MemoryCustomTokenAuth;
+let toasts: MemoryToastService;
+let overlay: MemoryLoadingOverlay;
+let lifecycle: FakeAppLifecycle;
+let permissions: FakePermissionService;
+let errors: string[];
+let now: number;
+const states: GroupTalkState[] = [];
+
+/** Lets replies, database statements and deliveries run. */
+async function settle(rounds = 40): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Lets work run until the condition holds; fails after a few seconds. */
+async function until(condition: () => boolean): Promise<void> {
+  const end = Date.now() + 4_000;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('the condition never held');
+    await settle(1);
+  }
+}
+
+function channel(id = FOLLOWED): ExploreGroupModel {
+  return ExploreGroupModel.fromJson(sampleChannels().find((c) => c.id === id));
+}
+
+function open(options: { id?: number; shareUrl?: string; closed?: () => void; bloc?: ApplicationBloc } = {}) {
+  const state = new GroupTalkState(channel(options.id), options.shareUrl ?? '', {
+    closePage: options.closed ?? (() => undefined),
+    appBloc: options.bloc ?? null,
+  });
+  states.push(state);
+  state.start();
+  return state;
+}
+
+const texts = (state: GroupTalkState) => state.getSnapshot().messages.map((m) => m.message);
+/** The addresses the demo server was asked for in this test. */
+const received: string[] = [];
+const requests = (path: string) => received.filter((url) => url.includes(path));
+const receive = ({ request }: { request: Request }): void => {
+  received.push(request.url);
+};
+beforeAll(() => demoServer.events.on('request:start', receive));
+afterAll(() => demoServer.events.removeListener('request:start', receive));
+
+/** A message of another member, committed by the server at the current time. */
+function otherWrites(content: string, userId = 1003): string {
+  now += 1000;
+  return db.writeAs(
+    { kind: 'group', scope: FOLLOWED, userId },
+    PATH,
+    groupChatMessageFields(content, userId, 'text', null),
+  );
+}
+
+/** `count` documents, one minute apart, ending a minute before now. */
+function seedMessages(count: number, extra: (i: number) => Record<string, unknown> = () => ({})) {
+  db.seed(
+    PATH,
+    Array.from({ length: count }, (_, i) => ({
+      fields: { ...groupChatMessageFields(`m${i + 1}`, 1002 + (i % 3), 'text', null), ...extra(i) },
+      time: now - (count - i) * 60_000,
+    })),
+  );
+}
+
+beforeEach(() => {
+  received.length = 0;
+  now = 1_800_000_000_000;
+  db = sharedMemoryChatDatabase();
+  db.clear();
+  db.holdDeliveries = false;
+  db.now = () => now;
+  auth = new MemoryCustomTokenAuth();
+  setCustomTokenAuth(auth);
+  ChatIdentity.reset();
+  toasts = new MemoryToastService();
+  setToastService(toasts);
+  overlay = new MemoryLoadingOverlay();
+  setLoadingOverlayService(overlay);
+  lifecycle = new FakeAppLifecycle();
+  setAppLifecycle(lifecycle);
+  permissions = new FakePermissionService();
+  setPermissionService(permissions);
+  setImageProbe(() => Promise.resolve(true));
+  setUserProfileFetch((fields) => new WanRepository().getUserProfile(fields));
+  errors = [];
+  setLogSink((level, line) => {
+    if (level === 'error') errors.push(line);
+  });
+  NoticeTotals.reset();
+  GlobalData.meData = MeDataModel.fromJson(meDataJson(DEMO_ME_ID));
+  GlobalData.userAuthKey = 'key-1';
+});
+
+afterEach(async () => {
+  for (const state of states.splice(0)) state.close();
+  await settle(5);
+  db.clear();
+  setCustomTokenAuth(undefined);
+  setToastService(undefined);
+  setLoadingOverlayService(undefined);
+  setAppLifecycle(undefined);
+  setPermissionService(undefined);
+  setImageProbe(undefined);
+  setLogSink(undefined);
+});
+
+describe('GroupTalkState sign-in', () => {
+  it('stays on its loading text with the followers-only toast when the server grants no token', async () => {
+    const state = open({ id: 102 });
+    await settle();
+    expect(toasts.shown.map((t) => t.text)).toEqual(['群聊只允许关注的用户参与']);
+    expect(state.getSnapshot().loaded).toBe(false);
+    expect(auth.tokens).toEqual([]);
+  });
+
+  it('shows "请重新打开" for 3 seconds and closes the page when the token call is refused', async () => {
+    demoServer.use(http.post(`*/${TOKEN_PATH}`, () => fail(1, '频道不存在')));
+    let closed = 0;
+    const state = open({ closed: () => (closed += 1) });
+    await settle();
+    expect(overlay.shown[0]).toEqual({ kind: 'toast', text: '请重新打开', mask: false });
+    expect(closed).toBe(1);
+    expect(state.getSnapshot().loaded).toBe(false);
+  });
+
+  it('asks no token while signed out and starts once the user signs in', async () => {
+    GlobalData.userAuthKey = '';
+    const state = open();
+    await settle();
+    expect(requests(TOKEN_PATH)).toHaveLength(0);
+    GlobalData.userAuthKey = 'key-2';
+    GlobalData.meData = MeDataModel.fromJson(meDataJson(DEMO_ME_ID));
+    await settle();
+    expect(requests(TOKEN_PATH)).toHaveLength(1);
+    expect(state.getSnapshot().loaded).toBe(true);
+    expect(ChatIdentity.chatSignInGroupId).toBe(FOLLOWED);
+    expect(ChatIdentity.chatSignInFriendId).toBe(0);
+  });
+
+  it('stays on its loading text, logged, when the sign-in with the token fails', async () => {
+    auth.failure = new Error('auth/invalid-custom-token');
+    const state = open();
+    await settle();
+    expect(state.getSnapshot().loaded).toBe(false);
+    expect(errors.some((e) => e.includes('group chat sign-in failed'))).toBe(true);
+    expect(toasts.shown).toEqual([]);
+  });
+
+  it('signs in again on resume after an upload took the sign-in, with one listener and a fresh first page', async () => {
+    seedMessages(3);
+    const state = open();
+    await settle();
+    const firstIdToken = state.signInIdToken;
+    expect(texts(state)).toEqual(['m1', 'm2', 'm3']);
+    await auth.signInWithCustomToken('upload-abc');
+    ChatIdentity.mark({ kind: 'upload' });
+    lifecycle.send('resumed');
+    await settle();
+    expect(requests(TOKEN_PATH)).toHaveLength(2);
+    expect(state.signInIdToken).not.toBe(firstIdToken);
+    expect(ChatIdentity.holds('channel', FOLLOWED)).toBe(true);
+    expect(db.listenerCount).toBe(1);
+    otherWrites('after');
+    await settle();
+    expect(texts(state)).toEqual(['m1', 'm2', 'm3', 'after']);
+  });
+
+  it('signs in again at every opening, also right after a private chat held the sign-in', async () => {
+    ChatIdentity.mark({ kind: 'friend', id: 7 });
+    open();
+    await settle();
+    const second = open();
+    await settle();
+    expect(requests(TOKEN_PATH)).toHaveLength(2);
+    expect(second.getSnapshot().loaded).toBe(true);
+  });
+});
+
+describe('GroupTalkState history and live arrivals', () => {
+  it('shows the placeholder in a channel without messages and asks for no older page', async () => {
+    db.seed(PATH, []);
+    const state = open();
+    await settle();
+    expect(texts(state)).toEqual([QUIET_CHAT_TEXT]);
+    await state._loadMoreChatHistory();
+    expect(state.getSnapshot().firstItemIndex).toBe(1_000_000);
+    expect(texts(state)).toEqual([QUIET_CHAT_TEXT]);
+  });
+
+  it('reads the demo chat: the newest 15 oldest first with their senders, then older pages until none is left', async () => {
+    const state = open();
+    await settle();
+    const first = state.getSnapshot();
+    expect(first.messages).toHaveLength(15);
+    expect(first.messages[14].message).toBe('今晚八点频道直播，聊聊 GTA 的早茶。');
+    expect(first.messages[0].message).toBe('万锦那边的港式茶餐厅有儿童座椅，环境也干净。');
+    expect(first.messages.map((m) => m.createdAt)).toEqual(
+      [...first.messages.map((m) => m.createdAt)].sort(),
+    );
+    expect(first.users.map((u) => u.name)).toEqual(
+      expect.arrayContaining(['系统信息', '陈建华', 'Emily Zhou', '王大伟']),
+    );
+    await state._loadMoreChatHistory();
+    const second = state.getSnapshot();
+    expect(second.messages).toHaveLength(22);
+    expect(second.messages[0].message).toBe('大家好，欢迎来到频道群聊！');
+    expect(second.firstItemIndex).toBe(1_000_000 - 7);
+    expect(second.noMore).toBe(false);
+    await state._loadMoreChatHistory();
+    expect(state.getSnapshot().noMore).toBe(true);
+    expect(state.getSnapshot().messages).toHaveLength(22);
+  });
+
+  it('with one message adds it from the listener and keeps no cursor for older pages', async () => {
+    seedMessages(1);
+    const state = open();
+    await settle();
+    expect(texts(state)).toEqual(['m1']);
+    await state._loadMoreChatHistory();
+    expect(state.getSnapshot().firstItemIndex).toBe(1_000_000);
+  });
+
+  it('shows another member’s message once, at the bottom, and three written between two deliveries in order', async () => {
+    seedMessages(2);
+    const state = open();
+    await settle();
+    db.holdDeliveries = true;
+    otherWrites('one');
+    db.deliver();
+    await settle();
+    db.deliver();
+    await settle();
+    expect(texts(state)).toEqual(['m1', 'm2', 'one']);
+    otherWrites('two');
+    otherWrites('three');
+    otherWrites('four');
+    db.deliver();
+    await settle();
+    expect(texts(state)).toEqual(['m1', 'm2', 'one', 'two', 'three', 'four']);
+  });
+
+  it('posts the share link once after the first page, showing it once its time is set', async () => {
+    seedMessages(2);
+    db.holdDeliveries = true;
+    const state = open({ shareUrl: 'https://www.zuvra.com/s/9' });
+    await until(() => db.pendingWrites === 1);
+    // The listener has the local echo of the write, without its time: nothing shows yet.
+    db.deliver(false);
+    await settle();
+    expect(texts(state)).toEqual(['m1', 'm2']);
+    db.deliver();
+    await settle();
+    expect(texts(state)).toEqual(['m1', 'm2', 'https://www.zuvra.com/s/9']);
+    expect(state.getSnapshot().messages[2].senderId).toBe(String(DEMO_ME_ID));
+    // A reload after another sign-in posts nothing again.
+    ChatIdentity.mark({ kind: 'upload' });
+    lifecycle.send('resumed');
+    for (let i = 0; i < 6; i++) {
+      await settle(10);
+      db.deliver();
+    }
+    expect(texts(state)).toEqual(['m1', 'm2', 'https://www.zuvra.com/s/9']);
+  });
+
+  it('skips a hidden type in pages but moves the cursor past it; the listener shows every type', async () => {
+    seedMessages(18, (i) => (i === 16 || i === 17 ? { type: 1 } : {}));
+    const state = open();
+    await settle();
+    // m18 (type 1) is the newest: the listener shows it; m17 (type 1) is skipped by the page.
+    expect(texts(state)).toEqual([...Array.from({ length: 13 }, (_, i) => `m${i + 4}`), 'm18']);
+    await state._loadMoreChatHistory();
+    expect(texts(state).slice(0, 3)).toEqual(['m1', 'm2', 'm3']);
+  });
+
+  it('skips and logs a malformed document while paging and listening go on', async () => {
+    seedMessages(4, (i) => (i === 1 ? { user_id: 'x' } : i === 2 ? { reply_message: '{not json' } : {}));
+    const state = open();
+    await settle();
+    expect(texts(state)).toEqual(['m1', 'm4']);
+    expect(errors.filter((e) => e.includes('group chat document skipped'))).toHaveLength(2);
+    otherWrites('later');
+    await settle();
+    expect(texts(state)).toEqual(['m1', 'm4', 'later']);
+  });
+
+  it('reads a quote with the replied-to user’s name, or "引用" when no profile comes back', async () => {
+    const quote = (replyTo: string) =>
+      JSON.stringify({ message: '原话', messageId: 'q1', replyTo, replyBy: '1003' });
+    seedMessages(3, (i) =>
+      i === 0 ? { reply_message: quote('1002') } : i === 1 ? { reply_message: quote('9') } : {},
+    );
+    demoServer.use(
+      http.post('*/restapi/getUserProfile/', async ({ request }) =>
+        (await request.clone().text()).includes('uid=9') ? fail(1, '用户不存在') : undefined,
+      ),
+    );
+    const state = open();
+    await settle();
+    const quotes = state.getSnapshot().messages.map((m) => m.quote.text);
+    expect(quotes[0]).toBe('陈建华: 原话');
+    expect(quotes[1]).toBe('引用: 原话');
+    expect(state.getSnapshot().messages[0].quote).toMatchObject({
+      messageId: 'q1',
+      replyTo: '1002',
+      replyBy: '1003',
+    });
+  });
+
+  it.each([
+    [
+      'an image host picture that loads',
+      'https://img.zuvra.com/c/1.jpg',
+      true,
+      'image',
+      'https://img.zuvra.com/c/1.jpg',
+    ],
+    ['an image host picture that fails', 'https://img.zuvra.com/c/2.jpg', false, 'image', 'broken'],
+    [
+      'a storage picture',
+      'https://firebasestorage.googleapis.com/v0/b/x/o/a.jpg',
+      true,
+      'image',
+      'https://firebasestorage.googleapis.com/v0/b/x/o/a.jpg',
+    ],
+    ['a plain http picture', 'http://img.zuvra.com/c/3.jpg', true, 'text', 'http://img.zuvra.com/c/3.jpg'],
+    ['a foreign host', 'https://evil.test/track.gif', true, 'text', 'https://evil.test/track.gif'],
+    [
+      'a look-alike host',
+      'https://img.zuvra.com.evil.test/a.jpg',
+      true,
+      'text',
+      'https://img.zuvra.com.evil.test/a.jpg',
+    ],
+  ])('shows %s in a page as its kind says', async (_name, url, loads, kind, shown) => {
+    const probed: string[] = [];
+    setImageProbe((u) => {
+      probed.push(u);
+      return Promise.resolve(loads);
+    });
+    seedMessages(2, (i) => (i === 0 ? { content: url, message_type: 'image' } : {}));
+    const state = open();
+    await settle();
+    const message = state.getSnapshot().messages[0];
+    expect(message.kind).toBe(kind);
+    expect(message.message).toBe(shown === 'broken' ? brokenImageUrl() : shown);
+    expect(probed).toEqual(kind === 'image' ? [url] : []);
+  });
+
+  it('keeps two open chats of different channels apart', async () => {
+    seedMessages(2);
+    const a = open();
+    await settle();
+    const b = open({ id: 104 });
+    await settle();
+    expect(texts(a)).toEqual(['m1', 'm2']);
+    expect(b.getSnapshot().messages).toHaveLength(15);
+    expect(b.getSnapshot().messages.some((m) => ['m1', 'm2'].includes(m.message))).toBe(false);
+    // The later chat holds the one sign-in: the earlier one's listener ended, its messages stay its own.
+    otherWrites('to 101');
+    await settle();
+    expect(texts(a)).toEqual(['m1', 'm2']);
+    expect(texts(b)).not.toContain('to 101');
+  });
+});
+
+describe('GroupTalkState deletes, notices and the permission banner', () => {
+  it.each([
+    ['accepted', () => ok({}), '已经删除', ['m1']],
+    ['refused', () => fail(3, '无权删除'), '删除失败', ['m1', 'm2']],
+  ])('deleting %s', async (_name, reply, notice, left) => {
+    seedMessages(3);
+    const state = open();
+    await settle();
+    const sent: URLSearchParams[] = [];
+    demoServer.use(
+      http.post(`*/${DELETE_PATH}`, async ({ request }) => {
+        sent.push(new URLSearchParams(await request.text()));
+        return reply();
+      }),
+    );
+    const target = state.getSnapshot().messages[1];
+    await Promise.all([state._deleteMessage(target), state._deleteMessage(target)]);
+    expect(sent.map((body) => [body.get('msg_id'), body.get('group_id')])).toEqual([
+      [target.id, String(FOLLOWED)],
+    ]);
+    expect(overlay.shown.slice(0, 2)).toEqual([
+      { kind: 'spinner', text: '请等候...', mask: false },
+      { kind: 'toast', text: notice, mask: false },
+    ]);
+    expect(texts(state).filter((t) => t !== 'm3')).toEqual(left);
+  });
+
+  it('only closes the overlay, logged, when the delete call does not reach the server', async () => {
+    seedMessages(2);
+    const state = open();
+    await settle();
+    demoServer.use(http.post(`*/${DELETE_PATH}`, () => Response.error()));
+    await state._deleteMessage(state.getSnapshot().messages[0]);
+    expect(overlay.current).toBeNull();
+    expect(texts(state)).toEqual(['m1', 'm2']);
+    expect(errors.some((e) => e.includes('not deleted'))).toBe(true);
+  });
+
+  it('marks this channel’s chat notices read and lowers both totals by their counts', async () => {
+    const notice = (id: number, aid: number, count: number) =>
+      new LocalNotificationMsgModel({
+        id,
+        userId: DEMO_ME_ID,
+        msgKey: `Gchat${aid}_${id}`,
+        noticeNumber: count,
+        scheduleTimeEnd: now + 86_400_000,
+        insertTime: id,
+        data: NotificationData.fromJson({ action: 'groupChat', aid, eid: 0 }),
+      });
+    for (const n of [notice(1, FOLLOWED, 2), notice(2, FOLLOWED, 0), notice(3, 555, 4)]) {
+      await LocalNoticeDb.db.updateLocalNoticeMsg(n);
+    }
+    NoticeTotals.unreadNoticeTotal = 10;
+    NoticeTotals.lastNoticeTotal = 9;
+    ApplicationBloc.reset();
+    const bloc = new ApplicationBloc();
+    const events: appBlocEventType[] = [];
+    const sub = bloc.appEventStream.subscribe((e) => events.push(e));
+    open({ bloc });
+    await settle();
+    sub.unsubscribe();
+    expect([NoticeTotals.unreadNoticeTotal, NoticeTotals.lastNoticeTotal]).toEqual([8, 7]);
+    expect(SpUtil.getInt(PrefKeys.lastNoticeTotalNumber)).toBe(7);
+    const counts = (await LocalNoticeDb.db.getNoticeMsg('Gchat')).map((n) => [n.id, n.noticeNumber]);
+    expect(counts.sort()).toEqual([
+      [1, 0],
+      [2, 0],
+      [3, 4],
+    ]);
+    expect(events.filter((e) => e === appBlocEventType.updateNoticeNumber)).toHaveLength(1);
+  });
+
+  it('follows the notification permission at opening and on each resume', async () => {
+    permissions.notifications = false;
+    const state = open();
+    await settle();
+    expect(state.getSnapshot().bannerShown).toBe(true);
+    permissions.notifications = true;
+    lifecycle.send('paused');
+    await settle(5);
+    expect(state.getSnapshot().bannerShown).toBe(true);
+    lifecycle.send('resumed');
+    await settle();
+    expect(state.getSnapshot().bannerShown).toBe(false);
+  });
+
+  it('sets the administrator flag when the user is among the channel’s administrators', async () => {
+    // Channel 101's owner is 1002; the demo user administers none of it unless the server says so.
+    demoServer.use(
+      http.post('*/restapi/explore/group/members/:page', () =>
+        ok({ datas: [{ userId: DEMO_ME_ID, member_type: 4 }], size: 1 }),
+      ),
+    );
+    const state = open();
+    await settle();
+    expect(state.getSnapshot().isAdmin).toBe(true);
+  });
+});

@@ -1,0 +1,483 @@
+// What the channel chat does: the chat sign-in with the channel's token, the first page of history and the
+// live arrivals after it, older pages on demand, deletes through the server, the channel's chat notices and
+// the notification banner. Each open page has its own message store, so two open chats never mix.
+import type { Subscription } from 'rxjs';
+import type { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { Store } from '../../../blocs/Store';
+import { GlobalData } from '../../../common/GlobalData';
+import { lowerNoticeTotals } from '../../../common/lowerNoticeTotals';
+import {
+  groupChatMessageFields,
+  groupMessagesPath,
+  readGroupChatMessage,
+  TIMESTAMP_KEY,
+  type GroupChatMessageDoc,
+} from '../../../data/protocol/GroupChatMessageDoc';
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import { DBProvider } from '../../../db/DBProvider';
+import { LocalNoticeDb } from '../../../db/LocalNoticeDb';
+import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
+import { appLifecycle } from '../../../platform/appLifecycle';
+import { clock } from '../../../platform/clock';
+import { chatDatabase, ChatIdentity, customTokenAuth, type ChatDocument } from '../../../platform/firebase';
+import { imageLoads } from '../../../platform/image/imageLoads';
+import { loadingOverlay } from '../../../platform/loadingOverlay';
+import { errorLog } from '../../../platform/log';
+import { permissionService } from '../../../platform/permissions';
+import { Utils } from '../../../utils/Utils';
+import { appToast } from '../module/appToast';
+import {
+  brokenImageUrl,
+  CHAT_PAGE_SIZE,
+  currentChatUser,
+  DELETE_FAILED_TEXT,
+  DELETED_TEXT,
+  FIRST_ITEM_INDEX,
+  FOLLOWERS_ONLY_CHAT_TEXT,
+  NO_QUOTE,
+  PLEASE_WAIT_TEXT,
+  pictureLoads,
+  QUIET_CHAT_TEXT,
+  QUOTE_LABEL,
+  quietChatMessage,
+  REOPEN_NOTICE_MS,
+  REOPEN_TEXT,
+  systemUser,
+  withChatUser,
+  type ChatMessage,
+  type ChatQuote,
+  type ChatUser,
+} from './groupTalkRules';
+
+export interface GroupTalkSnapshot {
+  /** False until the first page has been read: the page shows its loading text. */
+  loaded: boolean;
+  /** The message store, oldest first. */
+  messages: readonly ChatMessage[];
+  /** The list index of the first message; it counts down as older pages arrive at the top. */
+  firstItemIndex: number;
+  /** The senders known so far, the system user first; it never shrinks. */
+  users: readonly ChatUser[];
+  /** No older page is left. */
+  noMore: boolean;
+  /** True while the notification permission is not granted. */
+  bannerShown: boolean;
+  /** The signed-in user is one of the channel's administrators. */
+  isAdmin: boolean;
+}
+
+export interface GroupTalkDeps {
+  /** Closes the page (its route pops). */
+  closePage: () => void;
+  /** The application event stream above the page, when there is one. */
+  appBloc: ApplicationBloc | null;
+}
+
+type Repository = Pick<WanRepository, 'getUserGroupToken' | 'getGroupMembers' | 'deleteGroupChatMessage'>;
+
+/** The notices a channel chat marks read: the chat notices of the message center. */
+const CHAT_NOTICE_PREFIX = 'Gchat';
+
+export class GroupTalkState extends Store<GroupTalkSnapshot> {
+  readonly currentUser: ChatUser = currentChatUser();
+  private shareLink: string;
+  /** True after this page's sign-in; false after a failed one; undefined before or when it went stale. */
+  private signedIn: boolean | undefined;
+  private historyLoaded = false;
+  private idToken = '';
+  private cursor: unknown;
+  /** The first page's newest document, where the live listener starts. */
+  private newestCursor: unknown;
+  private loadingOlder = false;
+  /** Counts the loads of the first page: a reply of an earlier load is dropped. */
+  private generation = 0;
+  /** The ids of the documents in the store. */
+  private held = new Set<string>();
+  private stopLive: (() => void) | undefined;
+  /** The live arrivals, handled one event after another. */
+  private liveQueue: Promise<void> = Promise.resolve();
+  private login: Promise<void> | undefined;
+  private begun = false;
+  private readonly deleting = new Set<string>();
+
+  constructor(
+    readonly group: ExploreGroupModel,
+    readonly shareUrl: string,
+    private readonly deps: GroupTalkDeps,
+    private readonly repository: Repository = new WanRepository(),
+  ) {
+    super({
+      loaded: false,
+      messages: [],
+      firstItemIndex: FIRST_ITEM_INDEX,
+      users: [systemUser()],
+      noMore: false,
+      bannerShown: false,
+      isAdmin: false,
+    });
+    this.shareLink = shareUrl;
+  }
+
+  private get channelId(): number {
+    return this.group.id ?? 0;
+  }
+
+  private get path(): string {
+    return groupMessagesPath(this.channelId);
+  }
+
+  /** The ID token taken at this page's latest sign-in; the picture senders compare it after uploads. */
+  get signInIdToken(): string {
+    return this.idToken;
+  }
+
+  /** Opening; a second start after a close (React's development double start) follows again. */
+  start(): void {
+    this.reopen();
+    this.onClose(GlobalData.subscribeMeData(() => this.afterUserChange()));
+    const lifecycle: Subscription = appLifecycle().states.subscribe((s) => {
+      if (s === 'resumed') void this.afterResume();
+    });
+    this.onClose(() => lifecycle.unsubscribe());
+    if (this.begun) {
+      if (this.historyLoaded && !this.stopLive) this.startLive(this.generation, this.newestCursor);
+      return;
+    }
+    this.begun = true;
+    void this._getAdminMembers();
+    void this._loginFirebase();
+    void this.checkNotificationPermission();
+    void this.updateNoticeNumber();
+  }
+
+  override close(): void {
+    this.stopListening();
+    super.close();
+  }
+
+  /** Sets the administrator flag when the signed-in user is among the channel's administrators. */
+  async _getAdminMembers(): Promise<void> {
+    try {
+      const admins = await this.repository.getGroupMembers(0, { groupId: this.channelId, adminOnly: 1 });
+      if (admins.some((m) => m.userId === GlobalData.myUserId)) this.update({ isAdmin: true });
+    } catch (error) {
+      errorLog('channel administrators not read', error);
+    }
+  }
+
+  /** The sign-in (once at a time); signed out it waits for the user to sign in. */
+  _loginFirebase(): Promise<void> {
+    this.login ??= this.signIn().finally(() => {
+      this.login = undefined;
+    });
+    return this.login;
+  }
+
+  private needsSignIn(): boolean {
+    return this.signedIn !== true || !ChatIdentity.holds('channel', this.channelId);
+  }
+
+  private async signIn(): Promise<void> {
+    if (!this.needsSignIn() || GlobalData.userAuthKey === '') return;
+    let token: string;
+    try {
+      token = await this.repository.getUserGroupToken(this.channelId);
+    } catch (error) {
+      errorLog('group chat token not granted', error);
+      if (this.isClosed) return;
+      loadingOverlay().showToast(Utils.convertLocalChinese(REOPEN_TEXT), REOPEN_NOTICE_MS);
+      this.deps.closePage();
+      return;
+    }
+    if (token === '') {
+      if (!this.isClosed) appToast(Utils.convertLocalChinese(FOLLOWERS_ONLY_CHAT_TEXT));
+      return;
+    }
+    try {
+      const auth = customTokenAuth();
+      await auth.signInWithCustomToken(token);
+      const idToken = await auth.idToken();
+      if (idToken === null) throw new Error('no user after the chat sign-in');
+      this.idToken = idToken;
+    } catch (error) {
+      this.signedIn = false;
+      errorLog('group chat sign-in failed', error);
+      return;
+    }
+    this.signedIn = true;
+    ChatIdentity.mark({ kind: 'channel', id: this.channelId });
+    if (!this.historyLoaded) await this._initChatHistory();
+  }
+
+  /**
+   * Before a read, a write or a listen, and on resume: when another holder has the one sign-in now, this
+   * page signs in again and reloads its first page. True when the page holds the sign-in afterwards.
+   */
+  private async renewIfTaken(): Promise<boolean> {
+    if (this.signedIn === true && !ChatIdentity.holds('channel', this.channelId)) {
+      this.signedIn = undefined;
+      this.historyLoaded = false;
+      await this._loginFirebase();
+    }
+    return this.signedIn === true && ChatIdentity.holds('channel', this.channelId);
+  }
+
+  private afterUserChange(): void {
+    if (this.signedIn === undefined && GlobalData.userAuthKey !== '') void this._loginFirebase();
+  }
+
+  private async afterResume(): Promise<void> {
+    await this.checkNotificationPermission();
+    await this.renewIfTaken();
+  }
+
+  /** Reads the newest page, fills the store oldest first and starts following what arrives after it. */
+  async _initChatHistory(): Promise<void> {
+    const generation = ++this.generation;
+    this.stopListening();
+    this.cursor = undefined;
+    this.newestCursor = undefined;
+    this.loadingOlder = false;
+    let docs: ChatDocument[];
+    try {
+      docs = await chatDatabase().read(this.path, {
+        orderBy: TIMESTAMP_KEY,
+        direction: 'desc',
+        limit: CHAT_PAGE_SIZE,
+      });
+    } catch (error) {
+      errorLog('group chat history not read', error);
+      if (!this.isClosed) appToast(Utils.convertLocalChinese(REOPEN_TEXT));
+      return;
+    }
+    if (generation !== this.generation) return;
+    const messages: ChatMessage[] = [];
+    // The newest document is the live listener's first.
+    for (const doc of docs.slice(1)) {
+      this.cursor = doc.cursor;
+      const message = await this.pageMessage(doc);
+      if (generation !== this.generation) return;
+      if (message) messages.unshift(message);
+    }
+    if (docs.length === 0 && this.cursor === undefined) {
+      messages.unshift(quietChatMessage(clock.now(), Utils.convertLocalChinese(QUIET_CHAT_TEXT)));
+    }
+    this.newestCursor = docs[0]?.cursor;
+    this.held = new Set(messages.map((m) => m.id));
+    this.historyLoaded = true;
+    this.update({ loaded: true, messages, firstItemIndex: FIRST_ITEM_INDEX, noMore: false });
+    if (this.shareLink !== '') {
+      this.shareLink = '';
+      void this.sendText(this.shareUrl);
+    }
+    this.startLive(generation, this.newestCursor);
+  }
+
+  /** Follows every document from the first page's newest on, in time order. */
+  private startLive(generation: number, from: unknown): void {
+    if (this.isClosed) return;
+    this.stopLive = chatDatabase().listen(
+      this.path,
+      { orderBy: TIMESTAMP_KEY, direction: 'asc', ...(from === undefined ? {} : { startAt: from }) },
+      (docs) => {
+        this.liveQueue = this.liveQueue.then(() => this.takeLive(generation, docs));
+      },
+      (error) => {
+        // Another holder took the sign-in (or the rules refused): a write, an older page or a resume
+        // signs in again and reloads.
+        errorLog('group chat listener ended', error);
+        if (generation === this.generation) this.stopLive = undefined;
+      },
+    );
+  }
+
+  private async takeLive(generation: number, docs: ChatDocument[]): Promise<void> {
+    for (const doc of docs) {
+      if (generation !== this.generation || this.isClosed) return;
+      if (this.held.has(doc.id)) continue;
+      const read = this.readDoc(doc);
+      // Without its time it is the local echo of a write: it shows once the server has set it.
+      if (!read || read.timestamp === null) continue;
+      await this._getUserProfile(read.userId);
+      const quote = await this.readQuote(read);
+      if (generation !== this.generation || this.held.has(doc.id)) continue;
+      const message = this.messageOf(read, quote, this.shownContent(read, null));
+      this.held.add(message.id);
+      this.update((s) => ({ ...s, messages: [...s.messages, message] }));
+    }
+  }
+
+  /** Reads the next older page once; nothing without a cursor, after the last page, or while one loads. */
+  async _loadMoreChatHistory(): Promise<void> {
+    if (this.cursor === undefined || this.snapshot.noMore || this.loadingOlder) return;
+    this.loadingOlder = true;
+    const generation = this.generation;
+    try {
+      if (!(await this.renewIfTaken()) || generation !== this.generation) return;
+      const docs = await chatDatabase().read(this.path, {
+        orderBy: TIMESTAMP_KEY,
+        direction: 'desc',
+        startAfter: this.cursor,
+        limit: CHAT_PAGE_SIZE,
+      });
+      if (generation !== this.generation) return;
+      if (docs.length === 0) this.update({ noMore: true });
+      const older: ChatMessage[] = [];
+      for (const doc of docs) {
+        this.cursor = doc.cursor;
+        const message = await this.pageMessage(doc);
+        if (generation !== this.generation) return;
+        if (message && !this.held.has(message.id)) older.unshift(message);
+      }
+      for (const m of older) this.held.add(m.id);
+      if (older.length > 0) {
+        this.update((s) => ({
+          ...s,
+          messages: [...older, ...s.messages],
+          firstItemIndex: s.firstItemIndex - older.length,
+        }));
+      }
+    } catch (error) {
+      errorLog('older group chat messages not read', error);
+    } finally {
+      if (generation === this.generation) this.loadingOlder = false;
+    }
+  }
+
+  /** A message of a page: shown types only, its picture checked; null for one not shown. */
+  private async pageMessage(doc: ChatDocument): Promise<ChatMessage | null> {
+    const read = this.readDoc(doc);
+    if (!read || read.type !== 0) return null;
+    await this._getUserProfile(read.userId);
+    const quote = await this.readQuote(read);
+    let picture: string | null = null;
+    if (read.kind === 'image' && pictureLoads(read.content)) {
+      picture = (await this.checkImageExists(read.content)) ? read.content : brokenImageUrl();
+    }
+    return this.messageOf(read, quote, this.shownContent(read, picture));
+  }
+
+  /** The document read, or null (logged) for one of another shape. */
+  private readDoc(doc: ChatDocument): GroupChatMessageDoc | null {
+    try {
+      return readGroupChatMessage(doc);
+    } catch (error) {
+      errorLog('group chat document skipped', error);
+      return null;
+    }
+  }
+
+  /** A picture from an address the chat does not load shows as its link text. */
+  private shownContent(read: GroupChatMessageDoc, checkedPicture: string | null) {
+    if (read.kind !== 'image') return { kind: 'text' as const, message: read.content };
+    if (!pictureLoads(read.content)) return { kind: 'text' as const, message: read.content };
+    return { kind: 'image' as const, message: checkedPicture ?? read.content };
+  }
+
+  private messageOf(
+    read: GroupChatMessageDoc,
+    quote: ChatQuote,
+    shown: { kind: ChatMessage['kind']; message: string },
+  ): ChatMessage {
+    return {
+      id: read.id,
+      message: shown.message,
+      createdAt: read.timestamp ?? clock.now(),
+      senderId: String(read.userId),
+      kind: shown.kind,
+      quote,
+    };
+  }
+
+  private async readQuote(read: GroupChatMessageDoc): Promise<ChatQuote> {
+    const reply = read.reply;
+    if (!reply) return NO_QUOTE;
+    const profile = await DBProvider.db.getUserProfile(Number(reply.replyTo));
+    const label = profile?.name ?? Utils.convertLocalChinese(QUOTE_LABEL);
+    return {
+      text: `${label}: ${reply.message}`,
+      messageId: reply.messageId,
+      replyTo: reply.replyTo,
+      replyBy: reply.replyBy,
+    };
+  }
+
+  /** Adds the sender to the chat users when a profile comes back and they are not known yet. */
+  async _getUserProfile(userId: number): Promise<void> {
+    const id = String(userId);
+    if (this.snapshot.users.some((u) => u.id === id)) return;
+    const profile = await DBProvider.db.getUserProfile(userId);
+    if (!profile) return;
+    const user = { id, name: profile.name ?? '', avatarUrl: profile.avatarUrl };
+    this.update((s) => ({ ...s, users: withChatUser(s.users, user) }));
+  }
+
+  checkImageExists(url: string): Promise<boolean> {
+    return imageLoads(url);
+  }
+
+  /** Writes a text message of the signed-in user; errors are logged. */
+  async sendText(text: string): Promise<void> {
+    try {
+      if (!(await this.renewIfTaken())) return;
+      await chatDatabase().add(this.path, groupChatMessageFields(text, GlobalData.myUserId, 'text', null));
+    } catch (error) {
+      errorLog('group chat message not written', error);
+    }
+  }
+
+  /** Deletes a message through the server; the store drops it only once the server accepted. */
+  async _deleteMessage(message: ChatMessage): Promise<void> {
+    if (this.deleting.has(message.id)) return;
+    this.deleting.add(message.id);
+    const overlay = loadingOverlay();
+    overlay.show(Utils.convertLocalChinese(PLEASE_WAIT_TEXT));
+    try {
+      await this.repository.deleteGroupChatMessage(message.id, this.channelId);
+      overlay.showToast(Utils.convertLocalChinese(DELETED_TEXT));
+      this.update((s) => ({ ...s, messages: s.messages.filter((m) => m.id !== message.id) }));
+    } catch (error) {
+      if (error instanceof ServerMessageError) {
+        overlay.showToast(Utils.convertLocalChinese(DELETE_FAILED_TEXT));
+      } else {
+        overlay.dismiss();
+        errorLog('group chat message not deleted', error);
+      }
+    } finally {
+      this.deleting.delete(message.id);
+    }
+  }
+
+  /** Marks this channel's chat notices read and lowers the message center's totals by their counts. */
+  async updateNoticeNumber(): Promise<void> {
+    try {
+      const notices = await LocalNoticeDb.db.getNoticeMsg(CHAT_NOTICE_PREFIX);
+      for (const notice of notices) {
+        const n = notice.noticeNumber;
+        if (notice.data.aid !== this.channelId || n <= 0) continue;
+        await lowerNoticeTotals(n);
+        await LocalNoticeDb.db.setReadNotice(notice.id);
+        this.deps.appBloc?.sendAppEvent(appBlocEventType.updateNoticeNumber);
+      }
+    } catch (error) {
+      errorLog('group chat notices not updated', error);
+    }
+  }
+
+  /** Shows the banner while the app may not show notifications. */
+  async checkNotificationPermission(): Promise<void> {
+    try {
+      const granted = await permissionService().checkNotificationPermission();
+      this.update({ bannerShown: !granted });
+    } catch (error) {
+      errorLog('notification permission not read', error);
+    }
+  }
+
+  private stopListening(): void {
+    this.stopLive?.();
+    this.stopLive = undefined;
+  }
+}

@@ -1,0 +1,107 @@
+// What the channel chat decides without the network: its texts, the chat users and messages it shows, which
+// picture addresses it loads, and how a page of documents becomes messages.
+import { AppSettings } from '../../../common/AppSettings';
+import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
+import { GlobalData } from '../../../common/GlobalData';
+import type { ChatMessageKind } from '../../../data/protocol/GroupChatMessageDoc';
+
+export const CHAT_LOADING_TEXT = '聊天数据加载中...';
+export const FOLLOWERS_ONLY_CHAT_TEXT = '群聊只允许关注的用户参与';
+export const REOPEN_TEXT = '请重新打开';
+export const QUIET_CHAT_TEXT = '群里很安静，快来聊几句吧！';
+export const PLEASE_WAIT_TEXT = '请等候...';
+export const DELETED_TEXT = '已经删除';
+export const DELETE_FAILED_TEXT = '删除失败';
+export const QUOTE_LABEL = '引用';
+export const SYSTEM_USER_NAME = '系统信息';
+
+/** Documents per page of history. */
+export const CHAT_PAGE_SIZE = 15;
+/** How long the notice before the page closes itself stays. */
+export const REOPEN_NOTICE_MS = 3000;
+/** The list's index of its first row at the start; older pages count down from it. */
+export const FIRST_ITEM_INDEX = 1_000_000;
+
+export interface ChatUser {
+  /** The user id in decimal digits; "0" for the system. */
+  id: string;
+  name: string;
+  avatarUrl: string;
+}
+
+export interface ChatQuote {
+  /** The replied-to user's name (or "引用"), ": " and the quoted text; empty when nothing is quoted. */
+  text: string;
+  messageId: string;
+  replyTo: string;
+  replyBy: string;
+}
+
+export interface ChatMessage {
+  /** The document id; "0" for the local placeholder. */
+  id: string;
+  /** The text, or the picture's URL. */
+  message: string;
+  createdAt: number;
+  senderId: string;
+  kind: ChatMessageKind;
+  quote: ChatQuote;
+}
+
+export const NO_QUOTE: ChatQuote = { text: '', messageId: '', replyTo: '', replyBy: '' };
+
+/** The system user's avatar, a picture of the image host. */
+export function systemAvatarUrl(): string {
+  return `${AppSettings.imageHost}/m_covers/system_head.png`;
+}
+
+/** What a picture that cannot be loaded shows instead. */
+export function brokenImageUrl(): string {
+  return `${AppSettings.imageHost}/web_static/assets/images/broken_img.png`;
+}
+
+export function systemUser(): ChatUser {
+  return { id: '0', name: SYSTEM_USER_NAME, avatarUrl: systemAvatarUrl() };
+}
+
+/** The signed-in user as the chat shows them. */
+export function currentChatUser(): ChatUser {
+  const me = GlobalData.meData;
+  return {
+    id: String(GlobalData.myUserId),
+    name: me?.myName ?? '',
+    avatarUrl: me?.avatarUrl || defaultAvatarUrl(),
+  };
+}
+
+/** The hosts chat pictures are served from besides the image host: the hosted file storage's. */
+const STORAGE_HOSTS = ['firebasestorage.googleapis.com', 'storage.googleapis.com'];
+
+/** True when the chat may load a picture from the address: https on the image host or the file storage. */
+export function pictureLoads(url: string): boolean {
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return false;
+  }
+  if (address.protocol !== 'https:') return false;
+  const host = address.hostname.toLowerCase();
+  const imageHost = URL.canParse(AppSettings.imageHost) ? new URL(AppSettings.imageHost).hostname : '';
+  return host === imageHost.toLowerCase() || STORAGE_HOSTS.includes(host);
+}
+
+/** The placeholder of a chat without messages; it is never written. */
+export function quietChatMessage(now: number, text: string): ChatMessage {
+  return { id: '0', message: text, createdAt: now, senderId: '0', kind: 'text', quote: NO_QUOTE };
+}
+
+/** The users with `user` added unless one of its id is there already. */
+export function withChatUser(users: readonly ChatUser[], user: ChatUser): readonly ChatUser[] {
+  return users.some((u) => u.id === user.id) ? users : [...users, user];
+}
+
+/** The sender's name, or the empty text for a sender not (yet) known. */
+export function senderName(users: readonly ChatUser[], senderId: string): string {
+  return users.find((u) => u.id === senderId)?.name ?? '';
+}
