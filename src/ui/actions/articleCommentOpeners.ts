@@ -1,19 +1,26 @@
 // What an article page opens for its comments: the box for a new comment and the comment sheet, on the root
-// navigator.
+// navigator. Their code loads on the first tap, so a page that only may open them (the picture viewer) does
+// not fetch it before its first paint.
 import { createElement } from 'react';
 import { GlobalConfig } from '../../common/GlobalConfig';
-import { ArticleCommentSheet } from '../widgets/main/ArticleCommentSheet';
+import { errorLog } from '../../platform/log';
 import type { ArticleCommentOpeners } from '../widgets/main/ArticleCommentsState';
-import { openReplyBox } from '../widgets/main/articleCommentWrites';
 import { showModalSheet } from '../widgets/module/showModalSheet';
 
 export const articleCommentOpeners: ArticleCommentOpeners = {
-  openCommentBox: (draft) => openReplyBox('', draft),
+  openCommentBox: async (draft) =>
+    (await import('../widgets/main/articleCommentWrites')).openReplyBox('', draft),
   openCommentSheet: (article, withTitle, onPrompt) => {
-    const root = GlobalConfig.appGlobalRootKey.currentState;
-    if (!root) return;
-    showModalSheet(root, createElement(ArticleCommentSheet, { articleModel: article, withTitle, onPrompt }), {
-      label: '评论',
-    });
+    import('../widgets/main/ArticleCommentSheet')
+      .then(({ ArticleCommentSheet }) => {
+        const root = GlobalConfig.appGlobalRootKey.currentState;
+        if (!root) return;
+        showModalSheet(
+          root,
+          createElement(ArticleCommentSheet, { articleModel: article, withTitle, onPrompt }),
+          { label: '评论' },
+        );
+      })
+      .catch((e: unknown) => errorLog('comment sheet not loaded', e));
   },
 };

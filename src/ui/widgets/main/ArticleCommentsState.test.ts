@@ -25,6 +25,7 @@ import { InputDialogV2, type InputDialogV2Props } from '../module/InputDialogV2'
 import { ArticleCommentsState, visibleFraction, type ArticlePageKind } from './ArticleCommentsState';
 import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { articleCommentOpeners } from '../../actions/articleCommentOpeners';
+import { LOADED_CODE_TEST_MS, LOADED_CODE_WAIT_MS } from '../../../testWaits';
 
 installGlobalTestKit();
 // Work the code under test sends without being awaited (read logs, first loads) ends within its test.
@@ -243,21 +244,30 @@ describe('the comment icon and "查看更多评论"', () => {
   it.each([
     ['title row wholly seen: the comment sheet', 1, '/modalBottomSheet', 0],
     ['title row partly seen: the jump', 0.5, '/', 1],
-  ])('%s', (_name, fraction, top, jumps) => {
-    const { state, scrollIntoView } = newState();
-    state.setTitleVisibleFraction(fraction);
-    state.commentIconTap();
-    expect(root.top?.settings.name).toBe(top);
-    expect(scrollIntoView).toHaveBeenCalledTimes(jumps);
-  });
+  ])(
+    '%s',
+    async (_name, fraction, top, jumps) => {
+      const { state, scrollIntoView } = newState();
+      state.setTitleVisibleFraction(fraction);
+      state.commentIconTap();
+      // The sheet's code loads on the first tap.
+      await expect.poll(() => root.top?.settings.name, { timeout: LOADED_CODE_WAIT_MS }).toBe(top);
+      expect(scrollIntoView).toHaveBeenCalledTimes(jumps);
+    },
+    LOADED_CODE_TEST_MS,
+  );
 
   it.each([
     ['signed in: the comment sheet', 'key-demo', '/modalBottomSheet'],
     ['signed out: the sign-in page', '', 'LoginPage'],
-  ])('%s', (_name, key, top) => {
-    GlobalData.userAuthKey = key;
-    const { state } = newState();
-    state.moreTap();
-    expect(root.top?.settings.name).toBe(top);
-  });
+  ])(
+    '%s',
+    async (_name, key, top) => {
+      GlobalData.userAuthKey = key;
+      const { state } = newState();
+      state.moreTap();
+      await expect.poll(() => root.top?.settings.name, { timeout: LOADED_CODE_WAIT_MS }).toBe(top);
+    },
+    LOADED_CODE_TEST_MS,
+  );
 });
