@@ -98,7 +98,7 @@ describe('the share menu', () => {
     await signIn();
     await show(listing(501, { user: DEMO_ME_ID }));
     await expect.element(page.getByRole('button', { name: '点评', exact: true })).toBeVisible();
-    await button('分享').click();
+    await button('分享商家').click();
     await expect.element(sheet().getByText('添加到导航', { exact: true })).toBeVisible();
     await sheet().getByText('管理', { exact: true }).click();
     await expect.poll(topPageName).toBe('YpListingPageV3');
@@ -112,7 +112,7 @@ describe('the share menu', () => {
       worker.use(http.post('*/restapi/desktop/app/save/', () => fail(1, '导航已满')));
       await show(listing(501));
       await expect.element(page.getByRole('button', { name: '点评', exact: true })).toBeVisible();
-      await button('分享').click();
+      await button('分享商家').click();
       await expect.element(sheet().getByText('添加到导航', { exact: true })).toBeVisible();
       expect(sheet().getByText('管理', { exact: true }).query()).toBeNull();
       await sheet().getByText('添加到导航', { exact: true }).click();

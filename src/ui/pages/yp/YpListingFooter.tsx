@@ -82,7 +82,7 @@ export function YpListingFooter({ state }: YpListingFooterProps) {
       <button
         type="button"
         className="yp-footer-icon"
-        aria-label="分享"
+        aria-label="分享商家"
         onClick={() => void state._showShareSheet()}
       >
         <span
