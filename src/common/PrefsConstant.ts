@@ -42,10 +42,6 @@ export class PrefsConstant {
   static get groupCreateDraft(): string {
     return forUser('groupCreateDraft');
   }
-  /** "true" once the user opened the share menu of a business page. */
-  static get ypShareTip(): string {
-    return forUser('ypShareTip');
-  }
   static get desktopShowYpIcon(): string {
     return forUser('desktopShowYpIcon');
   }

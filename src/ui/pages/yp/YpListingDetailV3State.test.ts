@@ -17,10 +17,10 @@ import { YpListingModel } from '../../../models/YpListingModel';
 import { MemoryLoadingOverlay } from '../../../platform/loadingOverlay';
 import { GlobalData } from '../../../common/GlobalData';
 import { SpUtil } from '../../../common/SpUtil';
-import { PrefsConstant } from '../../../common/PrefsConstant';
 import { YpDataDB } from '../../../db/YpDataDB';
 import type { DesktopShortcutItem } from '../../../models/DesktopShortcutItem';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
+import { ypShareTipKey } from './ypListingInfoRules';
 import {
   YpListingDetailV3State,
   ypListingDetailDeps,
@@ -458,8 +458,8 @@ describe('the share tip', () => {
     first.state.start();
     expect(first.state.getSnapshot()).toMatchObject({ pulsing: true, shareDot: true });
     await first.state._showShareSheet();
-    expect(SpUtil.getString(PrefsConstant.ypShareTip)).toBe('true');
-    expect(PrefsConstant.ypShareTip).toBe(`ypShareTip${DEMO_ME_ID}`);
+    expect(SpUtil.getString(ypShareTipKey())).toBe('true');
+    expect(ypShareTipKey()).toBe(`ypShareTip${DEMO_ME_ID}`);
 
     const quiet = open(listing(502), { random0To4: () => 3 });
     quiet.state.start();

@@ -8,7 +8,6 @@ import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { Store } from '../../../blocs/Store';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { GlobalData } from '../../../common/GlobalData';
-import { PrefsConstant } from '../../../common/PrefsConstant';
 import { SpUtil } from '../../../common/SpUtil';
 import { YpDataDB } from '../../../db/YpDataDB';
 import type { DesktopShortcutItem } from '../../../models/DesktopShortcutItem';
@@ -41,6 +40,7 @@ import {
   pictureTap,
   shareExtraItems,
   shareTip,
+  ypShareTipKey,
   type ContactTap,
 } from './ypListingInfoRules';
 import { htmlBodyContent, isDeltaBody } from '../../../utils/postBodyKind';
@@ -156,8 +156,8 @@ export function ypListingDetailDeps(): YpListingDetailDeps {
     shortcutAdded: (items) => eventBus.emit(EventNames.addShortcutToHome, items),
     copy: (text) => clipboard().writeText(text),
     toast: appToast,
-    readShareTip: () => SpUtil.getString(PrefsConstant.ypShareTip),
-    writeShareTip: (value) => void SpUtil.putString(PrefsConstant.ypShareTip, value),
+    readShareTip: () => SpUtil.getString(ypShareTipKey()),
+    writeShareTip: (value) => void SpUtil.putString(ypShareTipKey(), value),
     random0To4: () => Math.floor(Math.random() * 5),
     myUserId: () => GlobalData.myUserId,
   };

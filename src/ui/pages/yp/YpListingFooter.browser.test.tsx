@@ -4,7 +4,6 @@ import { page } from 'vitest/browser';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { fail } from '../../../../demo/envelope';
 import { content } from '../../../../demo/handlers/contentViews';
-import { PrefsConstant } from '../../../common/PrefsConstant';
 import { SpUtil } from '../../../common/SpUtil';
 import { YpListingModel } from '../../../models/YpListingModel';
 import { setScreenMetricsSource } from '../../../platform/screen';
@@ -20,6 +19,7 @@ import {
   worker,
 } from '../../widgets/main/articleCardTestKit';
 import { YpListingDetailV3 } from './YpListingDetailV3';
+import { ypShareTipKey } from './ypListingInfoRules';
 
 const kit = installCardTestKit();
 let launcher: FakeUrlLauncher;
@@ -129,7 +129,7 @@ describe('the share menu', () => {
     await expect.element(page.getByTestId('yp-share-dot')).toBeVisible();
     await page.getByRole('button', { name: '更多' }).click();
     await expect.element(sheet()).toBeVisible();
-    expect(SpUtil.getString(PrefsConstant.ypShareTip)).toBe('true');
+    expect(SpUtil.getString(ypShareTipKey())).toBe('true');
     await screen.unmount();
     await show(listing(501));
     await expect.element(button('收藏')).toBeVisible();

@@ -3,6 +3,8 @@
 // box's line, the share menu's own items and when the share tip pulses.
 import dayjs from 'dayjs';
 import { AppSettings } from '../../../common/AppSettings';
+import { GlobalData } from '../../../common/GlobalData';
+import { userPrefKey } from '../../../common/userPrefKey';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { YpListingModel } from '../../../models/YpListingModel';
 import {
@@ -164,6 +166,11 @@ export function shareExtraItems(
   if (group !== null && isSignedInOwner(model, myUserId))
     items.push({ id: SHARE_MANAGE_ID, name: convert('管理'), icon: 'setting' });
   return items;
+}
+
+/** The signed-in user's share tip preference (0 when signed out); no other page reads or writes it. */
+export function ypShareTipKey(): string {
+  return userPrefKey('ypShareTip', GlobalData.myUserId);
 }
 
 /** The value stored under the share tip preference once a share menu was opened. */
