@@ -16,25 +16,33 @@ export interface YpContactRowProps {
 
 export function YpContactRow({ row, dark, state }: YpContactRowProps) {
   const longPress = useLongPress(() => void state.copyText(row.copyText));
+  // The long press sits around the row, so the click that ends it is held back before the row sees it.
   return (
-    <Tappable
-      className="yp-contact-row"
-      data-kind={row.kind}
-      onTap={() => state.contactTap(row.tap)}
-      style={{ fontSize: Screen.dp(13), padding: `${Screen.dp(6)}px 0`, gap: Screen.dp(8) }}
-      {...longPress}
-    >
-      <span className="yp-contact-label" style={{ width: Screen.dp(50), color: cssColor(TextColours.grey) }}>
-        {row.label}
-      </span>
-      <span className="yp-contact-value" style={{ fontSize: SetFontSize.getFontSize('textSubtitle') }}>
-        {row.value}
-      </span>
-      {row.actionText && (
-        <span className="yp-contact-action" style={{ color: cssColor(dark ? 0xff00e5ff : TextColours.primary) }}>
-          {row.actionText}
+    <div className="yp-contact-press" {...longPress}>
+      <Tappable
+        className="yp-contact-row"
+        data-kind={row.kind}
+        onTap={() => state.contactTap(row.tap)}
+        style={{ fontSize: Screen.dp(13), padding: `${Screen.dp(6)}px 0`, gap: Screen.dp(8) }}
+      >
+        <span
+          className="yp-contact-label"
+          style={{ width: Screen.dp(50), color: cssColor(TextColours.grey) }}
+        >
+          {row.label}
         </span>
-      )}
-    </Tappable>
+        <span className="yp-contact-value" style={{ fontSize: SetFontSize.getFontSize('textSubtitle') }}>
+          {row.value}
+        </span>
+        {row.actionText && (
+          <span
+            className="yp-contact-action"
+            style={{ color: cssColor(dark ? 0xff00e5ff : TextColours.primary) }}
+          >
+            {row.actionText}
+          </span>
+        )}
+      </Tappable>
+    </div>
   );
 }

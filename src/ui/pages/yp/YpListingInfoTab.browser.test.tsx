@@ -8,6 +8,7 @@ import { YpListingModel } from '../../../models/YpListingModel';
 import { MemoryClipboard, setClipboard } from '../../../platform/clipboard';
 import { FakeMapLauncher, setMapLauncher } from '../../../platform/mapLauncher';
 import { setScreenMetricsSource } from '../../../platform/screen';
+import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/urlLauncher';
 import { LONG_PRESS_MS } from '../../widgets/module/useLongPress';
 import { sponsorContactUrl } from '../../widgets/main/sponsorContact';
 import {
@@ -25,6 +26,7 @@ import { needVipPictureUrl } from './ypListingInfoRules';
 const kit = installCardTestKit();
 let maps: FakeMapLauncher;
 let clipboard: MemoryClipboard;
+let launcher: FakeUrlLauncher;
 
 beforeEach(() => {
   setScreenMetricsSource(() => ({ width: 390, height: 844, textScaleFactor: 1 }));
@@ -32,11 +34,14 @@ beforeEach(() => {
   setMapLauncher(maps);
   clipboard = new MemoryClipboard();
   setClipboard(clipboard);
+  launcher = new FakeUrlLauncher();
+  setUrlLauncher(launcher);
 });
 afterEach(() => {
   setScreenMetricsSource(undefined);
   setMapLauncher(undefined);
   setClipboard(undefined);
+  setUrlLauncher(undefined);
 });
 
 /** The demo's listing `id` (501: VIP, group 101; 502: not VIP, no group), with `change` laid over it. */
@@ -67,7 +72,7 @@ describe('the contact rows', () => {
     expect(model.latitude).not.toBe(0);
   });
 
-  it('masks the phone of a business that is not VIP, yet a long press copies the full phone', async () => {
+  it('masks the phone of a business that is not VIP, yet a long press copies and a tap dials the full phone', async () => {
     await show(listing(502));
     const phone = page.getByText('*** ***0142');
     await expect.element(phone).toBeVisible();
@@ -77,7 +82,12 @@ describe('the contact rows', () => {
     );
     await expect.poll(toasts, { timeout: LONG_PRESS_MS * 10 }).toEqual(['已复制']);
     target.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, isPrimary: true }));
+    // The click that ends the long press does not dial as well.
+    target.click();
+    expect(launcher.asked).toEqual([]);
     expect(clipboard.written).toEqual(['6475550142']);
+    target.click();
+    await expect.poll(() => launcher.launched).toEqual(['tel:6475550142']);
   });
 
   it('gives an e-mail without "@" no row and no footer button', async () => {

@@ -1,6 +1,5 @@
 // What a public contact card shows: its rows and social accounts, and the links a tap on a row opens.
 import type { PublicContactModel } from '../../../models/PublicContactModel';
-import { telUrl } from '../../../utils/businessContact';
 
 export interface ContactRow {
   name: string;
@@ -47,8 +46,8 @@ export function socialItems(card: PublicContactModel): SocialItem[] {
  */
 export function contactLink(row: ContactRow): URL | undefined {
   if (row.name === '电话') {
-    const link = telUrl(row.value);
-    return link === undefined ? undefined : new URL(link);
+    const digits = row.value.replace(/[^+\d]/g, '');
+    return digits.replace('+', '') === '' ? undefined : new URL(`tel:${digits}`);
   }
   if (row.name === '邮箱') return new URL(`mailto:${encodeURIComponent(row.value.trim())}`);
   return undefined;
