@@ -81,6 +81,9 @@ describe('the bookmark', () => {
     await screen.unmount();
     await show(listing(502));
     await expect.element(button('收藏')).toHaveAttribute('aria-pressed', 'true');
+    expect(button('收藏').element().querySelector('[data-icon]')?.getAttribute('data-icon')).toBe(
+      'favorite-square-amber',
+    );
   });
 
   it('stays as it was after a refusal and shows the server’s message', async () => {

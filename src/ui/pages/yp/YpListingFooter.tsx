@@ -72,12 +72,12 @@ export function YpListingFooter({ state }: YpListingFooterProps) {
         aria-pressed={bookmarked}
         onClick={() => void state._bookmarkTap()}
       >
-        <SvgIcon
-          name={bookmarked ? 'favorite-square' : 'favorite-line'}
-          width={Screen.dp(20)}
-          height={Screen.dp(20)}
-          color={bookmarked ? 0xfffbbf24 : 0xff98a7bf}
-        />
+        {/* The filled mark is drawn in amber with its star cut out: a tint would fill the star as well. */}
+        {bookmarked ? (
+          <SvgIcon name="favorite-square-amber" width={Screen.dp(20)} height={Screen.dp(20)} />
+        ) : (
+          <SvgIcon name="favorite-line" width={Screen.dp(20)} height={Screen.dp(20)} color={0xff98a7bf} />
+        )}
       </button>
       <button
         type="button"
