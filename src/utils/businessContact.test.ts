@@ -84,7 +84,11 @@ describe('addresses on the web host', () => {
   it.each([
     ['https://www.example.com', 'shop/12/', 'https://www.example.com/shop/12/'],
     ['https://www.example.com/', '/shop/12/', 'https://www.example.com/shop/12/'],
-    ['https://www.example.com//', 'client/shop/order/list/', 'https://www.example.com/client/shop/order/list/'],
+    [
+      'https://www.example.com//',
+      'client/shop/order/list/',
+      'https://www.example.com/client/shop/order/list/',
+    ],
   ])('%s + %s gives %s', (host, path, url) => {
     AppSettings.webHost = host;
     expect(webHostUrl(path)).toBe(url);

@@ -22,7 +22,14 @@ export const CONTACT_US_TITLE = '联系我们';
 export function openContactUs(): void {
   const url = sponsorContactUrl();
   void pushOnRootNavigator(
-    createElement(WebScaffoldV2, { title: CONTACT_US_TITLE, url, id: 0, eid: 0, shareUrl: url, openAction: '' }),
+    createElement(WebScaffoldV2, {
+      title: CONTACT_US_TITLE,
+      url,
+      id: 0,
+      eid: 0,
+      shareUrl: url,
+      openAction: '',
+    }),
     { name: 'WebScaffoldV2' },
   );
 }

@@ -55,18 +55,18 @@ function listing(id: number, change: Record<string, unknown> = {}): YpListingMod
 /** Openers that record their calls; the sign-in gates answer as the user is signed in or not. */
 function recorderOpeners() {
   return {
-    openRanking: vi.fn(),
-    openImageBrowser: vi.fn(),
+    openRanking: vi.fn<YpListingDetailOpeners['openRanking']>(),
+    openImageBrowser: vi.fn<YpListingDetailOpeners['openImageBrowser']>(),
     login: vi.fn(() => Promise.resolve(GlobalData.userAuthKey !== '')),
     signedInOrAsk: vi.fn(() => GlobalData.userAuthKey !== ''),
     openShareSheet: vi.fn<YpListingDetailOpeners['openShareSheet']>(() => Promise.resolve()),
-    openComplain: vi.fn(),
-    openPoster: vi.fn(),
-    openManage: vi.fn(),
-    openWeb: vi.fn(),
-    launch: vi.fn(),
-    openMaps: vi.fn(),
-    openVipRights: vi.fn(),
+    openComplain: vi.fn<YpListingDetailOpeners['openComplain']>(),
+    openPoster: vi.fn<YpListingDetailOpeners['openPoster']>(),
+    openManage: vi.fn<YpListingDetailOpeners['openManage']>(),
+    openWeb: vi.fn<YpListingDetailOpeners['openWeb']>(),
+    launch: vi.fn<YpListingDetailOpeners['launch']>(),
+    openMaps: vi.fn<YpListingDetailOpeners['openMaps']>(),
+    openVipRights: vi.fn<YpListingDetailOpeners['openVipRights']>(),
   } satisfies YpListingDetailOpeners;
 }
 
@@ -309,7 +309,11 @@ describe('the bookmark', () => {
     expect(state.getSnapshot().bookmarked).toBe(true);
     expect(await YpDataDB.db.getPostBookmark(501)).toBeGreaterThan(0);
     await state._bookmarkTap();
-    expect(requestsTo(BOOKMARK_PATH).map((r) => r.body).at(-1)).toBe('post_id=501&like=0');
+    expect(
+      requestsTo(BOOKMARK_PATH)
+        .map((r) => r.body)
+        .at(-1),
+    ).toBe('post_id=501&like=0');
     expect(state.getSnapshot().bookmarked).toBe(false);
     expect(await YpDataDB.db.getPostBookmark(501)).toBe(0);
     expect(toasts).toEqual(['已收藏', '已删除']);

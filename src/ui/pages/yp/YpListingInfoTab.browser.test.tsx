@@ -50,8 +50,6 @@ function listing(id: number, change: Record<string, unknown> = {}): YpListingMod
 }
 
 const show = (model: YpListingModel) => renderCards(<YpListingDetailV3 id={0} eid={0} model={model} />);
-const row = (kind: string) => page.getByRole('button').filter({ has: page.getByText(rowLabel[kind]) });
-const rowLabel: Record<string, string> = { address: '地址', phone: '电话', email: '邮箱' };
 const body = () => document.querySelector('.yp-info-body .post-body');
 const toasts = () => kit.toasts.shown.map((t) => t.text);
 
@@ -64,7 +62,9 @@ describe('the contact rows', () => {
     await show(model);
     await expect.element(page.getByText('5-9350 Yonge St, Richmond Hill, ON')).toBeVisible();
     await page.getByText('开启导航').click();
-    await expect.element(page.getByRole('dialog', { name: '导航至 9350 Yonge St, Richmond Hill, ON' })).toBeVisible();
+    await expect
+      .element(page.getByRole('dialog', { name: '导航至 9350 Yonge St, Richmond Hill, ON' }))
+      .toBeVisible();
     await page.getByRole('button', { name: 'Google Maps' }).click();
     expect(maps.opened.map((o) => o.marker)).toEqual([
       { latitude: model.latitude, longitude: model.longitude, title: '9350 Yonge St, Richmond Hill, ON' },
@@ -76,7 +76,7 @@ describe('the contact rows', () => {
     await show(listing(502));
     const phone = page.getByText('*** ***0142');
     await expect.element(phone).toBeVisible();
-    const target = phone.element();
+    const target = phone.element() as HTMLElement;
     target.dispatchEvent(
       new PointerEvent('pointerdown', { bubbles: true, isPrimary: true, button: 0, clientX: 5, clientY: 5 }),
     );
@@ -103,11 +103,17 @@ describe('the description', () => {
     await show(listing(501, { content: '<p>看 <a href="https://tea.example.com/menu">菜单</a></p>' }));
     await page.getByText('菜单').click();
     await expect.poll(topPageName).toBe('WebBrowser');
-    expect(topPage()?.props).toMatchObject({ url: 'https://tea.example.com/menu', title: '', interceptRequests: true });
+    expect(topPage()?.props).toMatchObject({
+      url: 'https://tea.example.com/menu',
+      title: '',
+      interceptRequests: true,
+    });
   });
 
   it('opens nothing for a link of a business that is not VIP, and shows a visitor none of its pictures', async () => {
-    await show(listing(502, { content: `<p>看 <a href="https://tea.example.com/menu">菜单</a></p>${TWO_PICTURES}` }));
+    await show(
+      listing(502, { content: `<p>看 <a href="https://tea.example.com/menu">菜单</a></p>${TWO_PICTURES}` }),
+    );
     await expect.element(page.getByText('店内环境')).toBeVisible();
     expect(body()?.querySelectorAll('img')).toHaveLength(0);
     await page.getByText('菜单').click();
@@ -156,7 +162,9 @@ describe('the owner’s VIP bar', () => {
   it('shows the end date and the bid with a fractional part to the signed-in owner only', async () => {
     await signIn();
     worker.use(http.post('*/restapi/yp/rate/save/', () => ok()));
-    await show(listing(501, { user: DEMO_ME_ID, vip_bid_price: 12, expired_time: new Date(2027, 2, 9).getTime() }));
+    await show(
+      listing(501, { user: DEMO_ME_ID, vip_bid_price: 12, expired_time: new Date(2027, 2, 9).getTime() }),
+    );
     await expect.element(page.getByText('到期日期：2027-03-09')).toBeVisible();
     await expect.element(page.getByText('竞价：$12.0')).toBeVisible();
   });

@@ -33,7 +33,10 @@ export interface YpListingInfoTabProps {
 function VipBar({ state }: YpListingInfoTabProps) {
   const m = state.model;
   return (
-    <div className="yp-info-vip-bar" style={{ fontSize: Screen.dp(13), padding: `${Screen.dp(8)}px ${Screen.dp(16)}px` }}>
+    <div
+      className="yp-info-vip-bar"
+      style={{ fontSize: Screen.dp(13), padding: `${Screen.dp(8)}px ${Screen.dp(16)}px` }}
+    >
       <span>到期日期：{expiryDate(m.expiredTime)}</span>
       {m.vipBidPrice > 0 && <span className="yp-info-vip-bid">竞价：${bidText(m.vipBidPrice)}</span>}
     </div>
@@ -84,7 +87,8 @@ export function YpListingInfoTab({ state }: YpListingInfoTabProps) {
   const me = GlobalData.myUserId;
   const rule = pictureRule(m, me);
   const transformHtml = useCallback(
-    (html: string) => (rule === 'keep' ? html : replacePictures(html, rule === 'needVip' ? needVipPictureUrl() : null)),
+    (html: string) =>
+      rule === 'keep' ? html : replacePictures(html, rule === 'needVip' ? needVipPictureUrl() : null),
     [rule],
   );
   const titleSize = SetFontSize.getFontSize('textTitle') ?? Screen.dp(18);
@@ -101,7 +105,10 @@ export function YpListingInfoTab({ state }: YpListingInfoTabProps) {
           borderRadius: Screen.dp(10),
         }}
       >
-        <h2 className="yp-info-title" style={{ fontSize: titleSize, color: cssColor(theme.secondaryHeaderColor) }}>
+        <h2
+          className="yp-info-title"
+          style={{ fontSize: titleSize, color: cssColor(theme.secondaryHeaderColor) }}
+        >
           {m.title}
         </h2>
         <div className="yp-info-stars" style={{ gap: Screen.dp(8), margin: `${Screen.dp(8)}px 0` }}>

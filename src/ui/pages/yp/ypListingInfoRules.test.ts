@@ -33,7 +33,10 @@ const listing = (json: Record<string, unknown>) =>
     ...json,
   });
 const group = (allowUserPost: number) =>
-  ExploreGroupModel.fromJson({ ...content().channels.find((c) => c.id === 101), allow_user_post: allowUserPost });
+  ExploreGroupModel.fromJson({
+    ...content().channels.find((c) => c.id === 101),
+    allow_user_post: allowUserPost,
+  });
 
 const shown = (json: Record<string, unknown>) =>
   contactRows(listing(json)).map((r) => `${r.label} ${r.value}${r.actionText ? ` [${r.actionText}]` : ''}`);
@@ -70,7 +73,10 @@ describe('contactRows', () => {
 
   it('dials and copies the full phone of a masked row; a row without a phone dials nothing', () => {
     const [phone] = contactRows(listing({ is_vip: 0, contact_phone: '(905) 555-0188' }));
-    expect(phone).toMatchObject({ copyText: '(905) 555-0188', tap: { kind: 'launch', url: 'tel:9055550188' } });
+    expect(phone).toMatchObject({
+      copyText: '(905) 555-0188',
+      tap: { kind: 'launch', url: 'tel:9055550188' },
+    });
     expect(contactRows(listing({}))[0]).toMatchObject({ copyText: '', tap: { kind: 'none' } });
   });
 
@@ -82,7 +88,9 @@ describe('contactRows', () => {
   });
 
   it('opens the address row on the listing’s position, titled with the address alone; copies the value shown', () => {
-    const rows = contactRows(listing({ unit_number: '5', contact_addr: '8390 Kennedy Rd', coordinates: [-79.3, 43.8] }));
+    const rows = contactRows(
+      listing({ unit_number: '5', contact_addr: '8390 Kennedy Rd', coordinates: [-79.3, 43.8] }),
+    );
     expect(rows.at(-1)).toMatchObject({
       copyText: '5-8390 Kennedy Rd',
       tap: { kind: 'maps', longitude: -79.3, latitude: 43.8, title: '8390 Kennedy Rd' },

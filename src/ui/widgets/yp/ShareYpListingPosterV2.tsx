@@ -8,5 +8,10 @@ export interface ShareYpListingPosterV2Props {
 }
 
 export function ShareYpListingPosterV2({ ypListingModel }: ShareYpListingPosterV2Props) {
-  return <PendingPage name="ShareYpListingPosterV2" args={{ id: ypListingModel.id, title: ypListingModel.title }} />;
+  return (
+    <PendingPage
+      name="ShareYpListingPosterV2"
+      args={{ id: ypListingModel.id, title: ypListingModel.title }}
+    />
+  );
 }
