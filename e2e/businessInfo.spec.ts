@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
+import { openBusinessFromDirectory } from './openBusiness';
 import { signInAsDemo } from './signInAsDemo';
 
 // Demo data: the VIP restaurant comes first in the directory, with its phone and address.
@@ -13,10 +14,7 @@ test('a business’s information: a long press copies the address, and the demo 
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await startApp(page);
-  await page.locator('.bottom-nav-item[data-tab="mall"]').click();
-  await page.locator('.pending-links').getByRole('button', { name: '商家', exact: true }).click();
-  const tile = page.locator('.yp-index').getByTestId('yp-ad-tile').filter({ hasText: BUSINESS });
-  await tile.click({ timeout: 10000 });
+  const tile = await openBusinessFromDirectory(page, BUSINESS);
 
   const detail = page.locator('.yp-detail');
   const address = detail.getByRole('button').filter({ hasText: ADDRESS });
