@@ -537,3 +537,17 @@ describe('the contact rows', () => {
     expect(openers.openMaps).toHaveBeenCalledWith(-79.3, 43.8, '8390 Kennedy Rd');
   });
 });
+
+describe('the description body', () => {
+  it.each([
+    ['iHTML', '<p>招牌奶茶</p>', '<p>招牌奶茶</p>'],
+    ['HTML', '<p>招牌奶茶</p>', '<p>招牌奶茶</p>'],
+    ['Qdelta', JSON.stringify([{ insert: '招牌奶茶\n' }]), '<p>招牌奶茶</p>\n'],
+    ['Qdelta', 'not a delta', ''],
+    ['video', '<p>招牌奶茶</p>', ''],
+  ])('%s content %j gives %j', async (contentType, body, html) => {
+    const { state } = open(listing(502, { content_type: contentType, content: body }));
+    state.start();
+    await vi.waitFor(() => expect(state.getSnapshot().bodyContent).toBe(html));
+  });
+});
