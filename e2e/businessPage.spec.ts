@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
+import { openBusinessFromDirectory } from './openBusiness';
 
 // Demo data: the VIP restaurant comes first in the directory; it has its business group, three pictures and
 // a deal.
@@ -10,11 +11,7 @@ test('a business from the directory tab: its pictures counted, its tab row, and 
   page,
 }) => {
   await startApp(page);
-  await page.locator('.bottom-nav-item[data-tab="mall"]').click();
-  // The slot's page links to the directory; the bottom bar's own "商家" is the slot itself.
-  await page.locator('.pending-links').getByRole('button', { name: '商家', exact: true }).click();
-  const tile = page.locator('.yp-index').getByTestId('yp-ad-tile').filter({ hasText: BUSINESS });
-  await tile.click({ timeout: 10000 });
+  await openBusinessFromDirectory(page, BUSINESS);
 
   const detail = page.locator('.yp-detail');
   await expect(detail.getByText('1 / 3', { exact: true })).toBeVisible();

@@ -1,9 +1,21 @@
-// What the business page opens on the root navigator: the rating composer and the picture viewer.
+// What the business page opens on the root navigator: the rating composer, the picture viewer, the sign-in
+// gates, the share sheet with what its items open, web pages, the dialler and mail programs, the map
+// chooser and the VIP-rights dialog.
 import { createElement } from 'react';
+import { GlobalConfig } from '../../common/GlobalConfig';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import type { YpListingDetailOpeners } from '../pages/yp/YpListingDetailV3State';
-import { YpPostRanking } from '../pages/yp/lazyPages';
-import { ImageBrowser } from '../widgets/lazyPages';
+import { YpListingPageV3, YpPostRanking } from '../pages/yp/lazyPages';
+import { ComplainReport, ImageBrowser } from '../widgets/lazyPages';
+import { ShareYpListingPosterV2 } from '../widgets/yp/lazyPages';
+import { AppShareV2 } from './AppShareV2';
+import { LoginRequest } from './LoginRequest';
+import { NavigatorUtil } from './NavigatorUtil';
+import { openMapsSheet } from './openMapsSheet';
+import { showVipRightsDialog } from './showVipRightsDialog';
+import { signedInOrAsk } from './signedInOrAsk';
+
+const root = () => GlobalConfig.appGlobalRootKey.currentState;
 
 export const ypListingDetailOpeners: YpListingDetailOpeners = {
   openRanking: (groupModel) =>
@@ -12,4 +24,48 @@ export const ypListingDetailOpeners: YpListingDetailOpeners = {
     void pushOnRootNavigator(createElement(ImageBrowser, { images, index, shareUrl }), {
       name: 'ImageBrowser',
     }),
+  login: (needsPhone) => LoginRequest.login(needsPhone),
+  signedInOrAsk,
+  openShareSheet: async ({ model, title, description, imageUrl, shareUrl, items, onPoster, onAction }) => {
+    const navigator = root();
+    if (!navigator) return;
+    await AppShareV2.showShareSheet(
+      model,
+      title,
+      description,
+      imageUrl,
+      shareUrl,
+      navigator,
+      'noFollow',
+      onPoster,
+      (item) => {
+        navigator.pop();
+        onAction(item);
+      },
+      { customWidget: items },
+    );
+  },
+  openComplain: (postId) =>
+    void pushOnRootNavigator(createElement(ComplainReport, { contentType: 'yp', postId, replyId: 0 }), {
+      name: 'ComplainReport',
+    }),
+  openPoster: (ypListingModel) =>
+    void pushOnRootNavigator(createElement(ShareYpListingPosterV2, { ypListingModel }), {
+      name: 'ShareYpListingPosterV2',
+    }),
+  openManage: () =>
+    void pushOnRootNavigator(
+      createElement(YpListingPageV3, { title: '商家', bookmarksOnly: false, ownOnly: true, sortTabs: true }),
+      { name: 'YpListingPageV3' },
+    ),
+  openWeb: (title, url) => NavigatorUtil.pushWeb(undefined, title, url),
+  launch: (url) => void NavigatorUtil.launchInBrowser(url),
+  openMaps: (longitude, latitude, title) => {
+    const navigator = root();
+    if (navigator) void openMapsSheet(navigator, longitude, latitude, title);
+  },
+  openVipRights: () => {
+    const navigator = root();
+    if (navigator) void showVipRightsDialog(navigator);
+  },
 };

@@ -1,36 +1,10 @@
-// Pins a user on the home desktop: the server saves the shortcut, and once it took it the desktop hears
-// of the new shortcut with the server's id. A refusal shows the server's message and changes nothing.
-import { ServerMessageError } from '../../../data/repository/ServerMessageError';
-import type { DesktopShortcutItem } from '../../../models/DesktopShortcutItem';
+// Pins a user on the home desktop through the one add flow of shortcuts.
 import type { UserProfileModel } from '../../../models/UserProfileModel';
-import { errorLog, errorText } from '../../../platform/log';
-import { failureMessage } from '../../../utils/failureMessage';
+import { addToDesktop, type AddToDesktopDeps } from '../../actions/addToDesktop';
 import { friendItem } from '../desktop/shortcutAddRules';
-import { ADDED_TO_HOME_TEXT } from './profileShareRules';
 
-export interface AddToDesktopDeps {
-  /** Saves the shortcut; the server's id of it. A refusal fails with the server's message. */
-  save: (item: DesktopShortcutItem) => Promise<string>;
-  showSpinner: () => void;
-  hideSpinner: () => void;
-  toast: (text: string) => void;
-  /** Tells the desktop of the saved shortcut. */
-  added: (items: DesktopShortcutItem[]) => void;
-}
+export type { AddToDesktopDeps };
 
-export async function addUserToDesktop(profile: UserProfileModel, deps: AddToDesktopDeps): Promise<void> {
-  const item = friendItem(profile);
-  deps.showSpinner();
-  let appId: string;
-  try {
-    appId = await deps.save(item);
-  } catch (error) {
-    deps.hideSpinner();
-    if (!(error instanceof ServerMessageError)) errorLog('user shortcut not saved:', errorText(error));
-    deps.toast(failureMessage(error));
-    return;
-  }
-  deps.hideSpinner();
-  deps.added([{ ...item, app_id: appId }]);
-  deps.toast(ADDED_TO_HOME_TEXT);
+export function addUserToDesktop(profile: UserProfileModel, deps: AddToDesktopDeps): Promise<void> {
+  return addToDesktop(friendItem(profile), deps);
 }

@@ -59,7 +59,7 @@ describe('YpListingDetailV3: the business group and the tab row', () => {
 
   it('shows no tab row and asks for no group for a business without one', async () => {
     await show(listing(502));
-    await expect.element(page.getByText('YpListingInfoTab')).toBeVisible();
+    await expect.element(page.getByText('开启导航')).toBeVisible();
     await expect.poll(() => formsTo(kit, 'restapi/yp/deal/get/0')).toHaveLength(1);
     expect(tab('点评').query()).toBeNull();
     expect(formsTo(kit, GROUP_PATH)).toEqual([]);
@@ -70,7 +70,7 @@ describe('YpListingDetailV3: the business group and the tab row', () => {
     worker.use(http.post(`*/${GROUP_PATH}`, () => new Response('oops', { status: 500 })));
     await show(listing(501));
     await expect.poll(() => kit.overlay.shown.map((d) => d?.kind ?? null)).toEqual(['spinner', null]);
-    await expect.element(page.getByText('YpListingInfoTab')).toBeVisible();
+    await expect.element(page.getByText('开启导航')).toBeVisible();
     expect(tab('点评').query()).toBeNull();
   });
 

@@ -44,7 +44,7 @@ export function YpListingDetailV3({ model }: YpListingDetailV3Props) {
       return () => owned.close();
     },
   );
-  const { group, collapsed, pictureIndex, tabCount, tabController } = useStore(state);
+  const { group, collapsed, pictureIndex, tabCount, tabController, shareDot } = useStore(state);
   const width = screenMetrics().width;
   const pictures = state.pictureUrls;
   const label = pictureLabel(pictureIndex, pictures.length);
@@ -91,8 +91,10 @@ export function YpListingDetailV3({ model }: YpListingDetailV3Props) {
             className="yp-detail__icon"
             aria-label="更多"
             style={{ width: Screen.dp(50) }}
+            onClick={() => void state._showShareSheet()}
           >
             <SvgIcon name={icon('more_fill')} width={Screen.dp(26)} height={Screen.dp(26)} />
+            {shareDot && <span className="yp-detail__dot" data-testid="yp-share-dot" />}
           </button>
         </header>
         <div

@@ -10,12 +10,21 @@ import {
   requestsSettled,
   requestsTo,
   serve,
+  signInDemoUser,
+  slowReply,
 } from '../../../common/globalTestKit';
 import { YpListingModel } from '../../../models/YpListingModel';
 import { MemoryLoadingOverlay } from '../../../platform/loadingOverlay';
+import { GlobalData } from '../../../common/GlobalData';
+import { SpUtil } from '../../../common/SpUtil';
+import { YpDataDB } from '../../../db/YpDataDB';
+import type { DesktopShortcutItem } from '../../../models/DesktopShortcutItem';
+import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
+import { ypShareTipKey } from './ypListingInfoRules';
 import {
   YpListingDetailV3State,
   ypListingDetailDeps,
+  type YpListingDetailDeps,
   type YpListingDetailOpeners,
 } from './YpListingDetailV3State';
 
@@ -43,15 +52,38 @@ function listing(id: number, change: Record<string, unknown> = {}): YpListingMod
   return YpListingModel.fromJson({ ...json, ...change });
 }
 
-function open(model: YpListingModel) {
-  const openers: YpListingDetailOpeners = { openRanking: vi.fn(), openImageBrowser: vi.fn() };
+/** Openers that record their calls; the sign-in gates answer as the user is signed in or not. */
+function recorderOpeners() {
+  return {
+    openRanking: vi.fn<YpListingDetailOpeners['openRanking']>(),
+    openImageBrowser: vi.fn<YpListingDetailOpeners['openImageBrowser']>(),
+    login: vi.fn(() => Promise.resolve(GlobalData.userAuthKey !== '')),
+    signedInOrAsk: vi.fn(() => GlobalData.userAuthKey !== ''),
+    openShareSheet: vi.fn<YpListingDetailOpeners['openShareSheet']>(() => Promise.resolve()),
+    openComplain: vi.fn<YpListingDetailOpeners['openComplain']>(),
+    openPoster: vi.fn<YpListingDetailOpeners['openPoster']>(),
+    openManage: vi.fn<YpListingDetailOpeners['openManage']>(),
+    openWeb: vi.fn<YpListingDetailOpeners['openWeb']>(),
+    launch: vi.fn<YpListingDetailOpeners['launch']>(),
+    openMaps: vi.fn<YpListingDetailOpeners['openMaps']>(),
+    openVipRights: vi.fn<YpListingDetailOpeners['openVipRights']>(),
+  } satisfies YpListingDetailOpeners;
+}
+
+function open(model: YpListingModel, change: Partial<YpListingDetailDeps> = {}) {
+  const openers = recorderOpeners();
+  const toasts: string[] = [];
+  const added: DesktopShortcutItem[][] = [];
   const state = new YpListingDetailV3State(model, openers, {
     ...ypListingDetailDeps(),
     appEvents: events,
     overlay,
+    toast: (text) => toasts.push(text),
+    shortcutAdded: (items) => added.push(items),
+    ...change,
   });
   states.push(state);
-  return { state, openers };
+  return { state, openers, toasts, added };
 }
 
 /** The demo's channel `id`, as the channel list sends it. */
@@ -252,5 +284,270 @@ describe('a post published elsewhere (exploreGroupPostData)', () => {
     state.close();
     events.next(appBlocEventType.exploreGroupPostData);
     expect(order).toHaveLength(5);
+  });
+});
+
+const BOOKMARK_PATH = 'restapi/yp/bookmark/save/';
+const RATE_PATH = 'restapi/yp/rate/save/';
+const DESKTOP_PATH = 'restapi/desktop/app/save/';
+
+describe('the bookmark', () => {
+  it('signed out, asks for sign-in and sends nothing', async () => {
+    const { state, openers } = open(listing(501));
+    await state._bookmarkTap();
+    expect(openers.signedInOrAsk).toHaveBeenCalledOnce();
+    expect(requestsTo(BOOKMARK_PATH)).toEqual([]);
+    expect(state.getSnapshot().bookmarked).toBe(false);
+  });
+
+  it('adds on the server, then the local row; a second tap removes both', async () => {
+    await signInDemoUser();
+    serve(BOOKMARK_PATH, () => ok());
+    const { state, toasts } = open(listing(501));
+    await state._bookmarkTap();
+    expect(requestsTo(BOOKMARK_PATH).map((r) => r.body)).toEqual(['post_id=501&like=1']);
+    expect(state.getSnapshot().bookmarked).toBe(true);
+    expect(await YpDataDB.db.getPostBookmark(501)).toBeGreaterThan(0);
+    await state._bookmarkTap();
+    expect(
+      requestsTo(BOOKMARK_PATH)
+        .map((r) => r.body)
+        .at(-1),
+    ).toBe('post_id=501&like=0');
+    expect(state.getSnapshot().bookmarked).toBe(false);
+    expect(await YpDataDB.db.getPostBookmark(501)).toBe(0);
+    expect(toasts).toEqual(['已收藏', '已删除']);
+  });
+
+  it('reads the flag of the local table at open', async () => {
+    await signInDemoUser();
+    await YpDataDB.db.updatePostBookmark(1, 502, 1_700_000_000_000);
+    const { state } = open(listing(502));
+    state.start();
+    await vi.waitFor(() => expect(state.getSnapshot().bookmarked).toBe(true));
+    const other = open(listing(501)).state;
+    other.start();
+    await requestsSettled();
+    expect(other.getSnapshot().bookmarked).toBe(false);
+  });
+
+  it('keeps the flag and the table on a refusal, and shows the server’s message', async () => {
+    await signInDemoUser();
+    serve(BOOKMARK_PATH, () => fail(1, '收藏太多了'));
+    const { state, toasts } = open(listing(501));
+    await state._bookmarkTap();
+    expect(state.getSnapshot()).toMatchObject({ bookmarked: false, bookmarkBusy: false });
+    expect(await YpDataDB.db.getPostBookmark(501)).toBe(0);
+    expect(toasts).toEqual(['收藏太多了']);
+  });
+
+  it('sends nothing more while a request is in flight', async () => {
+    await signInDemoUser();
+    serve(BOOKMARK_PATH, async () => {
+      await slowReply(200);
+      return ok();
+    });
+    const { state } = open(listing(501));
+    const first = state._bookmarkTap();
+    await state._bookmarkTap();
+    await state._bookmarkTap();
+    await first;
+    expect(requestsTo(BOOKMARK_PATH)).toHaveLength(1);
+    expect(state.getSnapshot().bookmarked).toBe(true);
+  });
+});
+
+describe('推榜', () => {
+  it('sends one vote with rating 0 and opens the share menu a second later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      serve(RATE_PATH, () => ok({ num_up: 12 }));
+      const { state, openers } = open(listing(501));
+      await state._addLikedCount();
+      await state._addLikedCount();
+      expect(requestsTo(RATE_PATH).map((r) => r.body)).toEqual(['yp_id=501&rating=0']);
+      expect(state.getSnapshot().pushedToRanking).toBe(true);
+      vi.advanceTimersByTime(990);
+      expect(openers.openShareSheet).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(10);
+      expect(openers.openShareSheet).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stays grey after a failure and opens nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      serve(RATE_PATH, () => fail(1, '今天已经推过了'));
+      const { state, openers } = open(listing(501));
+      await state._addLikedCount();
+      vi.advanceTimersByTime(5000);
+      expect(openers.openShareSheet).not.toHaveBeenCalled();
+      expect(state.getSnapshot().pushedToRanking).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('the share menu', () => {
+  const names = (openers: ReturnType<typeof recorderOpeners>) =>
+    openers.openShareSheet.mock.calls.at(-1)?.[0].items.map((i) => `${i.id} ${i.name}`);
+
+  it('offers the owner 添加到导航 and 管理 once the group is set, a visitor only 添加到导航', async () => {
+    await signInDemoUser();
+    const mine = listing(501, { user: DEMO_ME_ID });
+    const { state, openers } = open(mine);
+    await state._showShareSheet();
+    expect(names(openers)).toEqual(['10 添加到导航']);
+    state.start();
+    await vi.waitFor(() => expect(state.getSnapshot().group).not.toBeNull());
+    await state._showShareSheet();
+    expect(names(openers)).toEqual(['10 添加到导航', '11 管理']);
+    expect(openers.openShareSheet.mock.calls[0][0]).toMatchObject({
+      title: mine.title,
+      description: mine.description,
+      imageUrl: mine.coverPic,
+      shareUrl: mine.shareUrl,
+    });
+
+    const visitor = open(listing(501));
+    visitor.state.start();
+    await vi.waitFor(() => expect(visitor.state.getSnapshot().group).not.toBeNull());
+    await visitor.state._showShareSheet();
+    expect(names(visitor.openers)).toEqual(['10 添加到导航']);
+  });
+
+  it('routes the items: report, 管理 and the poster', async () => {
+    const model = listing(501);
+    const { state, openers } = open(model);
+    await state.shareAction({ id: 8, name: '投诉', icon: 'report' });
+    await state.shareAction({ id: 11, name: '管理', icon: 'setting' });
+    expect(openers.openComplain).toHaveBeenCalledWith(501);
+    expect(openers.openManage).toHaveBeenCalledOnce();
+    await state._showShareSheet();
+    openers.openShareSheet.mock.calls[0][0].onPoster();
+    expect(openers.openPoster).toHaveBeenCalledWith(model);
+  });
+
+  it('pins the business on the desktop and tells the desktop, with the server’s id', async () => {
+    serve(DESKTOP_PATH, () => ok({ id: 77 }));
+    const { state, toasts, added } = open(listing(501));
+    await state.shareAction({ id: 10, name: '添加到导航', icon: 'home' });
+    expect(requestsTo(DESKTOP_PATH).map((r) => r.body)).toEqual(['data_id=501&app_type=biz']);
+    expect(added).toHaveLength(1);
+    expect(added[0]).toEqual([
+      expect.objectContaining({ type: 'biz', action: 'shareyp', id: 501, eid: 0, title: '老北京涮肉馆' }),
+    ]);
+    expect(added[0][0].app_id).toBe('77');
+    expect(toasts).toEqual(['已添加到导航']);
+    expect(overlay.current).toBeNull();
+  });
+
+  it('shows the server’s message for a refused shortcut and tells nobody', async () => {
+    serve(DESKTOP_PATH, () => fail(1, '导航已满'));
+    const { state, toasts, added } = open(listing(501));
+    await state.shareAction({ id: 10, name: '添加到导航', icon: 'home' });
+    expect(added).toEqual([]);
+    expect(toasts).toEqual(['导航已满']);
+    expect(overlay.current).toBeNull();
+  });
+});
+
+describe('the share tip', () => {
+  it('pulses with the dot before the first menu; the menu stores it for the user, then one opening in five pulses', async () => {
+    await signInDemoUser();
+    const first = open(listing(501), { random0To4: () => 3 });
+    first.state.start();
+    expect(first.state.getSnapshot()).toMatchObject({ pulsing: true, shareDot: true });
+    await first.state._showShareSheet();
+    expect(SpUtil.getString(ypShareTipKey())).toBe('true');
+    expect(ypShareTipKey()).toBe(`ypShareTip${DEMO_ME_ID}`);
+
+    const quiet = open(listing(502), { random0To4: () => 3 });
+    quiet.state.start();
+    expect(quiet.state.getSnapshot()).toMatchObject({ pulsing: false, shareDot: false });
+    const lucky = open(listing(502), { random0To4: () => 0 });
+    lucky.state.start();
+    expect(lucky.state.getSnapshot()).toMatchObject({ pulsing: true, shareDot: false });
+    lucky.state.pulseEnded();
+    expect(lucky.state.getSnapshot().pulsing).toBe(false);
+  });
+});
+
+describe('the review box', () => {
+  it('opens the composer only after the sign-in gate lets the user through', async () => {
+    serve(GROUP_PATH, () => ok(page([channel(101)])));
+    const { state, openers } = open(listing(501));
+    state.start();
+    await vi.waitFor(() => expect(state.getSnapshot().group).not.toBeNull());
+    await state.reviewTap();
+    expect(openers.login).toHaveBeenCalledWith(false);
+    expect(openers.openRanking).not.toHaveBeenCalled();
+    await signInDemoUser();
+    await state.reviewTap();
+    expect(openers.openRanking).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the description taps', () => {
+  it.each([
+    [1, 'https://tea.example.com/a', ['https://tea.example.com/a']],
+    [1, 'javascript:alert(1)', []],
+    [1, 'intent://x#Intent;end', []],
+    [0, 'https://tea.example.com/a', []],
+  ])('is_vip %d, link %s opens %j', (isVip, href, opened) => {
+    const { state, openers } = open(listing(501, { is_vip: isVip }));
+    state.descriptionLinkTap(href);
+    expect(openers.openWeb.mock.calls).toEqual(opened.map((url) => ['', url]));
+  });
+
+  it('opens the VIP-rights dialog for a picture of a business that is not VIP, the viewer otherwise', () => {
+    const plain = open(listing(501, { is_vip: 0 }));
+    plain.state.descriptionPictureTap('https://img.example.com/need-vip.png');
+    expect(plain.openers.openVipRights).toHaveBeenCalledOnce();
+    expect(plain.openers.openImageBrowser).not.toHaveBeenCalled();
+    const vip = open(listing(501));
+    vip.state.descriptionPictureTap('https://img.example.com/a.jpg');
+    expect(vip.openers.openImageBrowser).toHaveBeenCalledWith(['https://img.example.com/a.jpg'], 0, '');
+  });
+});
+
+describe('the contact rows', () => {
+  it('copies and says "已复制"; a refused copy says so', async () => {
+    const writes: string[] = [];
+    const { state, toasts } = open(listing(501), { copy: (t) => (writes.push(t), Promise.resolve()) });
+    await state.copyText('9055550188');
+    const refused = open(listing(501), { copy: () => Promise.reject(new Error('denied')) });
+    await refused.state.copyText('x');
+    expect(writes).toEqual(['9055550188']);
+    expect(toasts).toEqual(['已复制']);
+    expect(refused.toasts).toEqual(['复制失败']);
+  });
+
+  it('hands each tap to its opener', () => {
+    const { state, openers } = open(listing(501));
+    state.contactTap({ kind: 'launch', url: 'tel:9055550188' });
+    state.contactTap({ kind: 'web', url: 'https://www.zuvra.com/shop/27/', title: '店' });
+    state.contactTap({ kind: 'maps', longitude: -79.3, latitude: 43.8, title: '8390 Kennedy Rd' });
+    state.contactTap({ kind: 'none' });
+    expect(openers.launch).toHaveBeenCalledWith('tel:9055550188');
+    expect(openers.openWeb).toHaveBeenCalledWith('店', 'https://www.zuvra.com/shop/27/');
+    expect(openers.openMaps).toHaveBeenCalledWith(-79.3, 43.8, '8390 Kennedy Rd');
+  });
+});
+
+describe('the description body', () => {
+  it.each([
+    ['iHTML', '<p>招牌奶茶</p>', '<p>招牌奶茶</p>'],
+    ['HTML', '<p>招牌奶茶</p>', '<p>招牌奶茶</p>'],
+    ['Qdelta', JSON.stringify([{ insert: '招牌奶茶\n' }]), '<p>招牌奶茶</p>\n'],
+    ['Qdelta', 'not a delta', ''],
+    ['video', '<p>招牌奶茶</p>', ''],
+  ])('%s content %j gives %j', async (contentType, body, html) => {
+    const { state } = open(listing(502, { content_type: contentType, content: body }));
+    state.start();
+    await vi.waitFor(() => expect(state.getSnapshot().bodyContent).toBe(html));
   });
 });

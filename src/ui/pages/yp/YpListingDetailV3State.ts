@@ -1,19 +1,51 @@
 // The business page's state: the business group loaded under the overlay, the deals that add the 优惠 tab,
 // the header's collapse and picture index, the selected tab and its controller, the refreshers of the
-// three post tabs with the app event that refreshes them, and what the header and the star bar open.
+// three post tabs with the app event that refreshes them, what the header and the star bar open, and the
+// information tab's and the footer's writes: 推榜, the bookmark, the share menu with its own items and tip.
 import type { Observable } from 'rxjs';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { Store } from '../../../blocs/Store';
 import { WanRepository } from '../../../data/repository/WanRepository';
+import { GlobalData } from '../../../common/GlobalData';
+import { SpUtil } from '../../../common/SpUtil';
+import { YpDataDB } from '../../../db/YpDataDB';
+import type { DesktopShortcutItem } from '../../../models/DesktopShortcutItem';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { YpDealModel } from '../../../models/YpDealModel';
 import type { YpListingModel } from '../../../models/YpListingModel';
+import { clipboard } from '../../../platform/clipboard';
 import { loadingOverlay, type LoadingOverlayService } from '../../../platform/loadingOverlay';
+import { clock } from '../../../platform/clock';
 import { errorLog, errorText } from '../../../platform/log';
+import { eventBus } from '../../../utils/EventBus';
+import { EventNames } from '../../../utils/EventNames';
+import { failureMessage } from '../../../utils/failureMessage';
+import type { ShareItem } from '../../../utils/ShareItem';
+import { Utils } from '../../../utils/Utils';
+import { addToDesktop } from '../../actions/addToDesktop';
+import { appToast } from '../../widgets/module/appToast';
+import { bizItem } from '../desktop/shortcutAddRules';
 import { RefreshController } from '../../widgets/module/RefreshController';
 import { TabController } from '../../widgets/module/TabController';
 import { canOpenRanking, clampTab, isCollapsed, pictureUrlsOf, tabCountOf } from './ypListingDetailRules';
+import {
+  COPIED_TEXT,
+  PUSHED_SHARE_DELAY_MS,
+  SHARE_ADD_HOME_ID,
+  SHARE_MANAGE_ID,
+  SHARE_REPORT_ID,
+  SHARE_TIP_SEEN,
+  descriptionLinksOpen,
+  pictureTap,
+  shareExtraItems,
+  shareTip,
+  ypShareTipKey,
+  type ContactTap,
+} from './ypListingInfoRules';
+import { htmlBodyContent, isDeltaBody } from '../../../utils/postBodyKind';
+import { webAddress } from '../../../utils/webAddress';
+import { whenLoaded } from '../../../utils/whenLoaded';
 
 export interface YpListingDetailV3Snapshot {
   /** The business group; null until its reply (and for good without one). */
@@ -30,6 +62,32 @@ export interface YpListingDetailV3Snapshot {
   tabController: TabController;
   /** The business's deals, in the order they arrived. */
   deals: readonly YpDealModel[];
+  /** The description's HTML (before sanitising), made once from content and content_type. */
+  bodyContent: string;
+  /** The user bookmarked the business (the local bookmark table, then each accepted tap). */
+  bookmarked: boolean;
+  /** A bookmark request is in flight: further taps send nothing. */
+  bookmarkBusy: boolean;
+  /** 推榜 was tapped; it stays grey for the life of the page, whatever the server said. */
+  pushedToRanking: boolean;
+  /** The dot on the header's menu button: the user never opened a business's share menu. */
+  shareDot: boolean;
+  /** The share button's pulse runs. */
+  pulsing: boolean;
+}
+
+/** What the share menu is opened with. */
+export interface YpShareSheetRequest {
+  model: YpListingModel;
+  title: string;
+  description: string;
+  imageUrl: string;
+  shareUrl: string;
+  /** The page's own items after the sheet's report item. */
+  items: ShareItem[];
+  onPoster: () => void;
+  /** A tapped second-row item, once the sheet is closed. */
+  onAction: (item: ShareItem) => void;
 }
 
 /** What the page opens; the view hands in `ypListingDetailOpeners`, tests a recorder. */
@@ -38,6 +96,24 @@ export interface YpListingDetailOpeners {
   openRanking: (group: ExploreGroupModel) => void;
   /** The picture viewer on the header pictures; the empty share link hides sharing. */
   openImageBrowser: (images: readonly string[], index: number, shareUrl: string) => void;
+  /** The sign-in gate of the review box: true once the user may write. */
+  login: (needsPhone: boolean) => Promise<boolean>;
+  /** True when signed in; otherwise pushes the sign-in page and answers false. */
+  signedInOrAsk: () => boolean;
+  /** The share sheet in "noFollow" mode; returns once it shows. */
+  openShareSheet: (request: YpShareSheetRequest) => Promise<void>;
+  openComplain: (listingId: number) => void;
+  openPoster: (model: YpListingModel) => void;
+  /** The user's own businesses with their manage menus and sort tabs. */
+  openManage: () => void;
+  /** An http(s) address in the in-app browser (interception on). */
+  openWeb: (title: string, url: string) => void;
+  /** A tel: or mailto: address in the outside program. */
+  launch: (url: string) => void;
+  /** The chooser of the map applications, titled "导航至 " and the title. */
+  openMaps: (longitude: number, latitude: number, title: string) => void;
+  /** The dialog "认证商家权利". */
+  openVipRights: () => void;
 }
 
 /** The server and the app-wide services the page uses; tests replace them. */
@@ -46,6 +122,23 @@ export interface YpListingDetailDeps {
   getYpDeal: (ypId: number) => Promise<YpDealModel[]>;
   appEvents: Observable<appBlocEventType>;
   overlay: LoadingOverlayService;
+  bookmarkYp: (postId: number, like: number) => Promise<unknown>;
+  saveYpRate: (ypId: number, rating: number) => Promise<unknown>;
+  /** When the user bookmarked the listing; 0 when not. */
+  getPostBookmark: (listingId: number) => Promise<number>;
+  updatePostBookmark: (flag: number, listingId: number, updateTime: number) => Promise<unknown>;
+  /** Saves a home-desktop shortcut; the server's id of it. */
+  addDesktopApp: (item: DesktopShortcutItem) => Promise<string>;
+  /** Tells the home desktop of a new shortcut. */
+  shortcutAdded: (items: DesktopShortcutItem[]) => void;
+  copy: (text: string) => Promise<void>;
+  toast: (text: string) => void;
+  /** The share tip preference of the signed-in user: the empty text before any share menu was opened. */
+  readShareTip: () => string;
+  writeShareTip: (value: string) => void;
+  /** A random integer from 0 to 4. */
+  random0To4: () => number;
+  myUserId: () => number;
 }
 
 export function ypListingDetailDeps(): YpListingDetailDeps {
@@ -55,6 +148,18 @@ export function ypListingDetailDeps(): YpListingDetailDeps {
     getYpDeal: (ypId) => repo.getYpDeal(0, { ypId }),
     appEvents: new ApplicationBloc().appEventStream,
     overlay: loadingOverlay(),
+    bookmarkYp: (postId, like) => repo.bookmarkYp(postId, like),
+    saveYpRate: (ypId, rating) => repo.saveYpRate(ypId, rating),
+    getPostBookmark: (id) => YpDataDB.db.getPostBookmark(id),
+    updatePostBookmark: (flag, id, time) => YpDataDB.db.updatePostBookmark(flag, id, time),
+    addDesktopApp: (item) => repo.addDesktopApp(item),
+    shortcutAdded: (items) => eventBus.emit(EventNames.addShortcutToHome, items),
+    copy: (text) => clipboard().writeText(text),
+    toast: appToast,
+    readShareTip: () => SpUtil.getString(ypShareTipKey()),
+    writeShareTip: (value) => void SpUtil.putString(ypShareTipKey(), value),
+    random0To4: () => Math.floor(Math.random() * 5),
+    myUserId: () => GlobalData.myUserId,
   };
 }
 
@@ -80,6 +185,12 @@ export class YpListingDetailV3State extends Store<YpListingDetailV3Snapshot> {
       tabCount: 4,
       tabController: new TabController({ length: 4 }),
       deals: [],
+      bodyContent: htmlBodyContent(model.content, model.contentType ?? ''),
+      bookmarked: false,
+      bookmarkBusy: false,
+      pushedToRanking: false,
+      shareDot: false,
+      pulsing: false,
     });
     this.pictureUrls = pictureUrlsOf(model.images);
   }
@@ -89,7 +200,17 @@ export class YpListingDetailV3State extends Store<YpListingDetailV3Snapshot> {
     if (this.started) return;
     this.started = true;
     void this.initGroupData();
+    void this._updateBottomBar();
     void this._getDealListData();
+    if (isDeltaBody(this.model.contentType ?? '')) {
+      const content = this.model.content;
+      whenLoaded(
+        import('../../../utils/postBodyContent'),
+        ({ deltaBody }) => this.update({ bodyContent: deltaBody(content) }),
+        'the rich-text body converter',
+      );
+    }
+    this._initShareAnimation();
     const events = this.deps.appEvents.subscribe((event) => {
       if (event !== appBlocEventType.exploreGroupPostData) return;
       // A tab never shown has no list to refresh and ignores the request; the others still get theirs.
@@ -176,5 +297,141 @@ export class YpListingDetailV3State extends Store<YpListingDetailV3Snapshot> {
   openRanking(): void {
     const { group } = this.snapshot;
     if (canOpenRanking(group)) this.openers.openRanking(group);
+  }
+
+  /** The bookmark flag of the local table, read once at open. */
+  async _updateBottomBar(): Promise<void> {
+    const time = await this.deps.getPostBookmark(this.model.id ?? 0);
+    const bookmarked = time > 0;
+    if (bookmarked !== this.snapshot.bookmarked) this.update({ bookmarked });
+  }
+
+  /**
+   * A tap on the bookmark: signed out, the sign-in page and nothing sent; else the server first, then the
+   * local row and the flag. A refusal leaves both as they were; taps while a request runs send nothing.
+   */
+  async _bookmarkTap(): Promise<void> {
+    if (this.snapshot.bookmarkBusy || !this.openers.signedInOrAsk()) return;
+    const id = this.model.id ?? 0;
+    const adding = !this.snapshot.bookmarked;
+    this.update({ bookmarkBusy: true });
+    try {
+      await this.deps.bookmarkYp(id, adding ? 1 : 0);
+    } catch (e: unknown) {
+      this.update({ bookmarkBusy: false });
+      this.deps.toast(Utils.convertLocalChinese(failureMessage(e)));
+      return;
+    }
+    try {
+      await this.deps.updatePostBookmark(adding ? 1 : 0, id, clock.now());
+    } catch (e: unknown) {
+      // The server holds the bookmark; the local row comes back with the next accepted tap.
+      errorLog('business bookmark not kept locally:', errorText(e));
+    }
+    this.update({ bookmarkBusy: false, bookmarked: adding });
+    this.deps.toast(adding ? '已收藏' : '已删除');
+  }
+
+  /** 推榜: one vote that lifts the business on the hot ranking, then the share menu a second later. */
+  async _addLikedCount(): Promise<void> {
+    if (this.snapshot.pushedToRanking) return;
+    this.update({ pushedToRanking: true });
+    try {
+      await this.deps.saveYpRate(this.model.id ?? 0, 0);
+    } catch (e: unknown) {
+      errorLog('business not pushed to the ranking:', errorText(e));
+      return;
+    }
+    this.setTimer(() => void this._showShareSheet(), PUSHED_SHARE_DELAY_MS);
+  }
+
+  /** Opens the share menu with the page's own items, and marks the share tip as seen. */
+  async _showShareSheet(): Promise<void> {
+    const m = this.model;
+    const items = shareExtraItems(m, this.snapshot.group, this.deps.myUserId(), (text) =>
+      Utils.convertLocalChinese(text),
+    );
+    const opening = this.openers.openShareSheet({
+      model: m,
+      title: m.title,
+      description: m.description,
+      imageUrl: m.coverPic ?? '',
+      shareUrl: m.shareUrl ?? '',
+      items,
+      onPoster: () => this.openers.openPoster(m),
+      onAction: (item) => void this.shareAction(item),
+    });
+    this.deps.writeShareTip(SHARE_TIP_SEEN);
+    await opening;
+  }
+
+  /** A second-row item of the share menu, the sheet already closed. */
+  async shareAction(item: ShareItem): Promise<void> {
+    if (item.id === SHARE_REPORT_ID) this.openers.openComplain(this.model.id ?? 0);
+    else if (item.id === SHARE_ADD_HOME_ID) await this.addAppsToDesktop();
+    else if (item.id === SHARE_MANAGE_ID) this.openers.openManage();
+  }
+
+  /** Pins the business on the home desktop; a refusal shows the server's message and tells nobody. */
+  addAppsToDesktop(): Promise<void> {
+    const { overlay } = this.deps;
+    return addToDesktop(
+      { ...bizItem(this.model), eid: 0 },
+      {
+        save: this.deps.addDesktopApp,
+        showSpinner: () => overlay.show(),
+        hideSpinner: () => overlay.dismiss(),
+        toast: this.deps.toast,
+        added: this.deps.shortcutAdded,
+      },
+    );
+  }
+
+  /** The share tip at open: the pulse, and the dot until the user first opened a share menu. */
+  _initShareAnimation(): void {
+    const tip = shareTip(this.deps.readShareTip(), this.deps.random0To4);
+    this.update({ pulsing: tip.pulse, shareDot: tip.dot });
+  }
+
+  /** The share button's four pulses are over. */
+  pulseEnded(): void {
+    this.update({ pulsing: false });
+  }
+
+  /** The review box: the sign-in gate (no bound phone needed), then the composer when it may open. */
+  async reviewTap(): Promise<void> {
+    if (await this.openers.login(false)) this.openRanking();
+  }
+
+  /** A tap on a contact row or a footer button. */
+  contactTap(tap: ContactTap): void {
+    if (tap.kind === 'launch') this.openers.launch(tap.url);
+    else if (tap.kind === 'web') this.openers.openWeb(tap.title, tap.url);
+    else if (tap.kind === 'maps') this.openers.openMaps(tap.longitude, tap.latitude, tap.title);
+  }
+
+  /** A tapped link of the description: only a business whose is_vip is not 0 opens it, and only http(s). */
+  descriptionLinkTap(href: string): void {
+    if (!descriptionLinksOpen(this.model.isVip)) return;
+    const address = webAddress(href);
+    if (address) this.openers.openWeb('', address.href);
+  }
+
+  /** A tapped picture of the description: the VIP-rights dialog unless VIP, then the picture alone. */
+  descriptionPictureTap(src: string): void {
+    if (pictureTap(this.model.isVip) === 'vipRights') this.openers.openVipRights();
+    else if (src !== '') this.openers.openImageBrowser([src], 0, '');
+  }
+
+  /** A long press on a contact row: the text on the clipboard and "已复制". */
+  async copyText(text: string): Promise<void> {
+    try {
+      await this.deps.copy(text);
+    } catch (e: unknown) {
+      errorLog('contact not copied:', errorText(e));
+      this.deps.toast(Utils.convertLocalChinese('复制失败'));
+      return;
+    }
+    this.deps.toast(Utils.convertLocalChinese(COPIED_TEXT));
   }
 }

@@ -1,39 +1,98 @@
-// The fixed footer bar of the business page: the review box, phone, e-mail, bookmark and share buttons.
-// Until the bar is built, its review box alone: a rated post, its channel chosen in the composer.
-import { useNavigator } from '../../../platform/Navigator';
-import { Route } from '../../../platform/navigator';
-import { GroupPostPublish } from '../../widgets/explore/lazyPages';
+// The fixed footer bar of the business page: the review box behind the sign-in gate, the phone and e-mail
+// buttons, the bookmark and the pulsing share button.
+import { useStore } from '../../../blocs/useStore';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { Utils } from '../../../utils/Utils';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
-import { PendingPage } from '../../widgets/PendingPage';
 import type { YpListingDetailV3State } from './YpListingDetailV3State';
+import { contactIconColor, footerMailUrl, footerPhoneUrl, reviewBoxText } from './ypListingInfoRules';
+import './YpListingFooter.css';
 
 export interface YpListingFooterProps {
   state: YpListingDetailV3State;
 }
 
 export function YpListingFooter({ state }: YpListingFooterProps) {
-  const navigator = useNavigator();
-  const review = () =>
-    void navigator.push(
-      new Route(
-        <GroupPostPublish
-          groupId={0}
-          groupName=""
-          groupModel={null}
-          editingPost={null}
-          isRating
-          isTrade={false}
-          checkInId={0}
-        />,
-        { name: 'GroupPostPublish' },
-      ),
-    );
+  const { group, bookmarked, pulsing } = useStore(state);
+  const theme = GlobalConfig.themeData;
+  const m = state.model;
+  const phone = footerPhoneUrl(m);
+  const mail = footerMailUrl(m);
+  const iconColor = contactIconColor(m.isVip);
+  const review = reviewBoxText(group);
   return (
-    <div className="yp-listing-footer">
-      <PendingPage name="YpListingFooter" args={{ id: state.model.id }} compact />
-      <Tappable as="span" onTap={review}>
-        写点评
+    <footer
+      className="yp-listing-footer"
+      style={{
+        background: cssColor(theme.dialogBackgroundColor),
+        padding: `${Screen.dp(10)}px ${Screen.dp(10)}px ${Screen.dp(30)}px`,
+        gap: Screen.dp(12),
+      }}
+    >
+      <Tappable
+        className="yp-footer-review"
+        onTap={() => void state.reviewTap()}
+        style={{
+          background: cssColor(theme.focusColor),
+          color: cssColor(theme.hintColor),
+          borderRadius: Screen.dp(20),
+          fontSize: Screen.dp(13),
+          padding: `${Screen.dp(8)}px ${Screen.dp(14)}px`,
+        }}
+      >
+        {Utils.convertLocalChinese(review)}
       </Tappable>
-    </div>
+      {phone !== null && (
+        <button
+          type="button"
+          className="yp-footer-icon"
+          aria-label="拨打电话"
+          onClick={() => phone !== '' && state.contactTap({ kind: 'launch', url: phone })}
+        >
+          <SvgIcon name="phone" width={Screen.dp(18)} height={Screen.dp(18)} color={iconColor} />
+        </button>
+      )}
+      {mail !== null && (
+        <button
+          type="button"
+          className="yp-footer-icon"
+          aria-label="发送邮件"
+          onClick={() => state.contactTap({ kind: 'launch', url: mail })}
+        >
+          <SvgIcon name="email" width={Screen.dp(20)} height={Screen.dp(20)} color={iconColor} />
+        </button>
+      )}
+      <button
+        type="button"
+        className="yp-footer-icon"
+        aria-label="收藏"
+        aria-pressed={bookmarked}
+        onClick={() => void state._bookmarkTap()}
+      >
+        {/* The filled mark is drawn in amber with its star cut out: a tint would fill the star as well. */}
+        {bookmarked ? (
+          <SvgIcon name="favorite-square-amber" width={Screen.dp(20)} height={Screen.dp(20)} />
+        ) : (
+          <SvgIcon name="favorite-line" width={Screen.dp(20)} height={Screen.dp(20)} color={0xff98a7bf} />
+        )}
+      </button>
+      <button
+        type="button"
+        className="yp-footer-icon"
+        aria-label="分享商家"
+        onClick={() => void state._showShareSheet()}
+      >
+        <span
+          className="yp-footer-share"
+          data-pulsing={pulsing || undefined}
+          onAnimationEnd={() => state.pulseEnded()}
+        >
+          <SvgIcon name="share-fill" width={Screen.dp(22)} height={Screen.dp(22)} color={0xf5ff2944} />
+        </span>
+      </button>
+    </footer>
   );
 }

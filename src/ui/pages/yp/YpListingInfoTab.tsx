@@ -1,12 +1,159 @@
 // The information tab of the business page: the owner's VIP bar, the information card with the star bar,
-// the contact rows and the description.
+// the VIP mark, 推榜 and the contact rows, and the description under the VIP rules.
+import { useCallback, useState } from 'react';
+import { useStore } from '../../../blocs/useStore';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
+import { SetFontSize } from '../../../common/SetFontSize';
+import { screenMetrics } from '../../../platform/screen';
+import { appAsset } from '../../../res/appAsset';
+import { cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { replacePictures } from '../../../utils/replacePictures';
+import { PostBodyView } from '../../widgets/explore/PostBodyView';
+import { RatingStar } from '../../widgets/module/RatingStar';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { Tappable } from '../../widgets/module/Tappable';
+import { YpContactRow } from './YpContactRow';
 import type { YpListingDetailV3State } from './YpListingDetailV3State';
-import { PendingPage } from '../../widgets/PendingPage';
+import {
+  bidText,
+  contactRows,
+  expiryDate,
+  needVipPictureUrl,
+  pictureRule,
+  showsVipBar,
+} from './ypListingInfoRules';
+import './YpListingInfoTab.css';
 
 export interface YpListingInfoTabProps {
   state: YpListingDetailV3State;
 }
 
+function VipBar({ state }: YpListingInfoTabProps) {
+  const m = state.model;
+  return (
+    <div
+      className="yp-info-vip-bar"
+      style={{ fontSize: Screen.dp(13), padding: `${Screen.dp(8)}px ${Screen.dp(16)}px` }}
+    >
+      <span>到期日期：{expiryDate(m.expiredTime)}</span>
+      {m.vipBidPrice > 0 && <span className="yp-info-vip-bid">竞价：${bidText(m.vipBidPrice)}</span>}
+    </div>
+  );
+}
+
+function VipMark({ dark }: { dark: boolean }) {
+  return (
+    <span
+      className="yp-info-vip-mark"
+      style={{
+        borderColor: cssColor(dark ? 0xff8e6c17 : 0xfffbbf24),
+        background: cssColor(dark ? 0xff353014 : 0xfffffbef),
+        color: cssColor(dark ? 0xffffdf8e : 0xff8a6500),
+        fontSize: Screen.dp(10),
+      }}
+    >
+      <img src={appAsset('assets/images/biz_vip.svg')} alt="" width={Screen.dp(12)} height={Screen.dp(12)} />
+      岚讯报认证商家
+    </span>
+  );
+}
+
+function PushControl({ state, used }: { state: YpListingDetailV3State; used: boolean }) {
+  return (
+    <Tappable
+      as="span"
+      className="yp-info-push"
+      data-used={used || undefined}
+      onTap={() => void state._addLikedCount()}
+      style={{ fontSize: Screen.dp(12), color: cssColor(used ? 0xff6b6b6b : 0xffb8404f) }}
+    >
+      <SvgIcon
+        name="praise"
+        width={Screen.dp(15)}
+        height={Screen.dp(15)}
+        color={used ? 0xff9c9c9b : 0xfffcc677}
+      />
+      推榜
+    </Tappable>
+  );
+}
+
 export function YpListingInfoTab({ state }: YpListingInfoTabProps) {
-  return <PendingPage name="YpListingInfoTab" args={{ id: state.model.id }} compact />;
+  const { pushedToRanking, bodyContent } = useStore(state);
+  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const m = state.model;
+  const me = GlobalData.myUserId;
+  const rule = pictureRule(m, me);
+  const transformHtml = useCallback(
+    (html: string) =>
+      rule === 'keep' ? html : replacePictures(html, rule === 'needVip' ? needVipPictureUrl() : null),
+    [rule],
+  );
+  const titleSize = SetFontSize.getFontSize('textTitle') ?? Screen.dp(18);
+  const theme = GlobalConfig.themeData;
+  return (
+    <div className="yp-info">
+      {showsVipBar(m, me) && <VipBar state={state} />}
+      <section
+        className="yp-info-card"
+        style={{
+          background: cssColor(dark ? 0xff2c2c2c : 0xffffffff),
+          margin: Screen.dp(10),
+          padding: Screen.dp(14),
+          borderRadius: Screen.dp(10),
+        }}
+      >
+        <h2
+          className="yp-info-title"
+          style={{ fontSize: titleSize, color: cssColor(theme.secondaryHeaderColor) }}
+        >
+          {m.title}
+        </h2>
+        <div className="yp-info-stars" style={{ gap: Screen.dp(8), margin: `${Screen.dp(8)}px 0` }}>
+          <Tappable as="span" aria-label="写点评" onTap={() => state.openRanking()}>
+            <RatingStar rating={m.rating} />
+          </Tappable>
+          {m.isVip > 0 && <VipMark dark={dark} />}
+          <span className="yp-info-space" />
+          <PushControl state={state} used={pushedToRanking} />
+        </div>
+        <div className="yp-info-rows">
+          {contactRows(m).map((row) => (
+            <YpContactRow key={row.kind} row={row} dark={dark} state={state} />
+          ))}
+        </div>
+        {pushedToRanking && (
+          <img
+            className="yp-info-liked"
+            src={appAsset('assets/images/svg/ic_liked.svg')}
+            alt=""
+            width={Screen.dp(13)}
+            height={Screen.dp(13)}
+          />
+        )}
+      </section>
+      <div
+        className="yp-info-body"
+        style={{
+          minHeight: screenMetrics().height / 5,
+          padding: Screen.dp(16),
+          marginBottom: Screen.dp(20),
+          color: cssColor(theme.secondaryHeaderColor),
+          ['--yp-body-p-color' as string]: dark ? '#fff' : '#141414',
+          ['--yp-body-p-size' as string]: `${titleSize}px`,
+        }}
+      >
+        <PostBodyView
+          bodyContent={bodyContent}
+          shareUrl=""
+          dark={dark}
+          transformHtml={transformHtml}
+          onLinkTap={(href) => state.descriptionLinkTap(href)}
+          onPictureTap={(src) => state.descriptionPictureTap(src)}
+        />
+      </div>
+    </div>
+  );
 }

@@ -20,6 +20,18 @@ export interface PostBodyViewProps {
    * view's own text size, and a tap on a picture opens nothing.
    */
   older?: boolean;
+  /** Changes the sanitised HTML before it is shown (a page's own rule for its pictures). */
+  transformHtml?: (html: string) => string;
+  /** A page's own answer to a tapped link, in place of opening it by its address. */
+  onLinkTap?: (href: string) => void;
+  /** A page's own answer to a tapped picture, in place of the viewer. */
+  onPictureTap?: (src: string) => void;
+}
+
+/** A page's own answers to taps inside the body. */
+export interface BodyTapHandlers {
+  onLinkTap?: (href: string) => void;
+  onPictureTap?: (src: string) => void;
 }
 
 /** What a tap inside the body opens. */
@@ -28,11 +40,16 @@ export function openBodyTarget(
   root: Element,
   shareUrl: string,
   openPictures = true,
+  handlers: BodyTapHandlers = {},
 ): boolean {
   if (!(target instanceof Element)) return false;
   const link = target.closest('a');
   if (link && root.contains(link)) {
     const href = link.getAttribute('href') ?? '';
+    if (handlers.onLinkTap) {
+      handlers.onLinkTap(href);
+      return true;
+    }
     const action = bodyLinkAction(href);
     if (action === 'web') NavigatorUtil.pushWeb(undefined, '', href, { shareUrl: href });
     else if (action === 'outside') void NavigatorUtil.launchInBrowser(href);
@@ -41,13 +58,25 @@ export function openBodyTarget(
   const picture = openPictures ? target.closest('img') : null;
   if (picture && root.contains(picture)) {
     const src = picture.getAttribute('src') ?? '';
+    if (handlers.onPictureTap) {
+      handlers.onPictureTap(src);
+      return true;
+    }
     if (src !== '') void openImageBrowserDismissible([src], 0, shareUrl);
     return true;
   }
   return false;
 }
 
-export function PostBodyView({ bodyContent, shareUrl, dark, older = false }: PostBodyViewProps) {
+export function PostBodyView({
+  bodyContent,
+  shareUrl,
+  dark,
+  older = false,
+  transformHtml,
+  onLinkTap,
+  onPictureTap,
+}: PostBodyViewProps) {
   const fontSize = older ? undefined : SetFontSize.getFontSize('textSubtitle');
   const html = older || isHtmlBody(bodyContent);
   // The sanitiser loads with the first HTML body; until then nothing of the body is shown.
@@ -58,14 +87,16 @@ export function PostBodyView({ bodyContent, shareUrl, dark, older = false }: Pos
     whenLoaded(
       import('../../../utils/sanitizeHtml'),
       ({ sanitizeHtml }) => {
-        if (live) setClean({ from: bodyContent, html: sanitizeHtml(bodyContent) });
+        if (!live) return;
+        const html = sanitizeHtml(bodyContent);
+        setClean({ from: bodyContent, html: transformHtml ? transformHtml(html) : html });
       },
       'the HTML sanitiser',
     );
     return () => {
       live = false;
     };
-  }, [html, bodyContent]);
+  }, [html, bodyContent, transformHtml]);
   if (!html) {
     return (
       <div
@@ -77,7 +108,8 @@ export function PostBodyView({ bodyContent, shareUrl, dark, older = false }: Pos
     );
   }
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    if (openBodyTarget(event.target, event.currentTarget, shareUrl, !older)) event.preventDefault();
+    const handlers = { onLinkTap, onPictureTap };
+    if (openBodyTarget(event.target, event.currentTarget, shareUrl, !older, handlers)) event.preventDefault();
   };
   return (
     // Links and pictures inside the body are the server's own markup; the taps on them are read here.
