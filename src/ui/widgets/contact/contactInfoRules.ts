@@ -1,4 +1,5 @@
 // What a public contact card shows: its rows and social accounts, and the links a tap on a row opens.
+import { telUrl } from '../../../utils/businessContact';
 import type { PublicContactModel } from '../../../models/PublicContactModel';
 
 export interface ContactRow {
@@ -46,8 +47,8 @@ export function socialItems(card: PublicContactModel): SocialItem[] {
  */
 export function contactLink(row: ContactRow): URL | undefined {
   if (row.name === '电话') {
-    const digits = row.value.replace(/[^+\d]/g, '');
-    return digits.replace('+', '') === '' ? undefined : new URL(`tel:${digits}`);
+    const dial = telUrl(row.value);
+    return dial === undefined ? undefined : new URL(dial);
   }
   if (row.name === '邮箱') return new URL(`mailto:${encodeURIComponent(row.value.trim())}`);
   return undefined;
