@@ -1,0 +1,124 @@
+// One forum reply in a reply list: the author, the reply, the box of its last reply with "查看全部回复",
+// then its replies count, its thumb and its report button, and "删除" under the signed-in reader's own
+// reply. A tap anywhere else on the row opens the reply's thread page.
+import { useState, type MouseEvent, type ReactNode } from 'react';
+import { useStore } from '../../../blocs/useStore';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
+import type { ForumPostReplyModel } from '../../../models/ForumPostReplyModel';
+import { appAsset } from '../../../res/appAsset';
+import { cssColor, TextColours } from '../../../res/Colours';
+import { FontSet } from '../../../res/FontSet';
+import { Screen } from '../../../res/Screen';
+import { numberShortForm } from '../../../utils/numberShortForm';
+import { Utils } from '../../../utils/Utils';
+import { CommentLikeButton } from '../main/CommentLikeButton';
+import { LIKE_RED } from '../main/replyLikeLook';
+import { SvgIcon } from '../module/SvgIcon';
+import { Tappable } from '../module/Tappable';
+import { VIEW_ALL_REPLIES } from './forumReplyRules';
+import { ForumPostReplyItemState, type ForumReplyRowDeps } from './ForumPostReplyItemState';
+import '../main/ArticleCommentItem.css';
+
+export interface ForumPostReplyItemProps {
+  model: ForumPostReplyModel;
+  /** What the row opens and asks, from the page that lists it. */
+  deps: ForumReplyRowDeps;
+}
+
+const PROFILE_PICTURE = appAsset('assets/images/ic_tab_profile_normal.png');
+const BLUE = TextColours.primary;
+
+const stop = (action: () => void) => (e: MouseEvent) => {
+  e.stopPropagation();
+  action();
+};
+
+export function ForumPostReplyItem({ model, deps }: ForumPostReplyItemProps) {
+  // The row keeps the reply and the thumb colour it was made with.
+  const [state] = useState(() => new ForumPostReplyItemState(model, deps));
+  const { liked } = useStore(state);
+  const reply = state.model;
+  const theme = GlobalConfig.themeData;
+  const description = GlobalConfig.descriptionFontSizeSetting[GlobalData.savedFontSize];
+  const avatar = Screen.dp(35);
+  const searchBackground = cssColor(GlobalConfig.searchBackgroundColor);
+  const fontColor = GlobalConfig.fontColor;
+
+  return (
+    <Tappable
+      className="comment-item"
+      data-testid="forum-reply-item"
+      data-reply-id={reply.id}
+      style={{ fontFamily: FontSet.css, gap: Screen.dp(10) }}
+      onTap={() => state.openThread()}
+    >
+      <button type="button" aria-label="头像" className="comment-item-avatar" onClick={stop(() => state.openProfile())}>
+        <img src={reply.userAvatar ?? PROFILE_PICTURE} alt="" width={avatar} height={avatar} />
+      </button>
+      <div className="comment-item-main">
+        <div className="comment-item-head" style={{ color: cssColor(theme.unselectedWidgetColor) }}>
+          <span className="comment-item-name" style={{ fontSize: Screen.dp(13) }}>
+            {reply.userName ?? ''}
+          </span>
+          <span style={{ fontSize: Screen.dp(11) }}>{Utils.getTimeLine(reply.updateTime)}</span>
+        </div>
+        <div className="comment-item-text" style={{ fontSize: description }}>
+          {reply.reply}
+        </div>
+        {reply.lastReply != null && (
+          <div
+            className="comment-item-last"
+            data-testid="forum-reply-last"
+            style={{ fontSize: description * 0.8, backgroundColor: searchBackground }}
+          >
+            <div className="comment-item-last-text">{reply.lastReply}</div>
+            <div className="comment-item-last-link" style={{ color: cssColor(BLUE) }}>
+              {VIEW_ALL_REPLIES}
+            </div>
+          </div>
+        )}
+        <div className="comment-item-stats" style={{ gap: Screen.dp(16), fontSize: Screen.dp(12) }}>
+          <StatButton label="回复" onTap={stop(() => state.commentTap())}>
+            <SvgIcon name="comment" width={Screen.dp(14)} color={fontColor} />
+            <span>{numberShortForm(reply.numComment)}</span>
+          </StatButton>
+          <span onClick={(e) => e.stopPropagation()}>
+            <CommentLikeButton
+              className="comment-item-stat"
+              liked={liked}
+              likeColor={liked ? LIKE_RED : fontColor}
+              thumbUp={reply.thumbUp}
+              countText={numberShortForm(reply.thumbUp)}
+              iconWidth={Screen.dp(14)}
+              onTap={() => void state._heartTap()}
+            />
+          </span>
+          <StatButton label="举报" onTap={stop(() => state.report())}>
+            <SvgIcon name="user-block" width={Screen.dp(14)} color={fontColor} />
+          </StatButton>
+        </div>
+        {state.ownReply && (
+          <button
+            type="button"
+            className="comment-item-delete"
+            style={{ fontSize: Screen.dp(12), color: cssColor(BLUE), alignSelf: 'center' }}
+            onClick={stop(() => void state._deletePost())}
+          >
+            <SvgIcon name="delete" width={Screen.dp(12)} color={BLUE} />
+            删除
+          </button>
+        )}
+        <div className="comment-item-separator" style={{ backgroundColor: searchBackground }} />
+      </div>
+    </Tappable>
+  );
+}
+
+function StatButton(props: { label: string; onTap: (e: MouseEvent) => void; children: ReactNode }) {
+  return (
+    <button type="button" aria-label={props.label} className="comment-item-stat" onClick={props.onTap}>
+      {props.children}
+    </button>
+  );
+}
