@@ -48,22 +48,7 @@ export interface ReplyFamily {
   del(ids: ReplyIds): Promise<unknown>;
   /** The report page's content type. */
   contentType: string;
-  /** How a delete's outcome is told; toasts ("已删除", the server's message, "删除失败") unless given. */
-  deleteNotices?: DeleteNotices;
 }
-
-/** The words after a delete: taken, refused with the server's message, or no answer. */
-export interface DeleteNotices {
-  deleted(): void;
-  refused(message: string): void;
-  failed(): void;
-}
-
-const DELETE_TOASTS: DeleteNotices = {
-  deleted: () => appToast(Utils.convertLocalChinese('已删除')),
-  refused: (message) => appToast(message),
-  failed: () => appToast(Utils.convertLocalChinese('删除失败')),
-};
 
 export const ARTICLE_REPLIES: ReplyFamily = {
   readLog: (postId, replyId) => ArticleReplyDb.db.getArticleReplyLog(postId, replyId),
@@ -161,26 +146,25 @@ export class ReplyLike extends Store<ReplyLikeSnapshot> {
 }
 
 /**
- * Deletes one comment or reply; true once the server took it. The family's notices tell the outcome: a
- * refusal and a failed request leave everything as it was.
+ * Deletes one comment or reply; true once the server took it, with "已删除". A refusal shows the server's
+ * message and a failed request "删除失败"; both leave everything as it was.
  */
 export async function deleteReply(
   record: ReplyEntry,
   family: ReplyFamily = ARTICLE_REPLIES,
 ): Promise<boolean> {
-  const notices = family.deleteNotices ?? DELETE_TOASTS;
   try {
     await family.del(deleteFields(record));
   } catch (e) {
     if (e instanceof ServerMessageError) {
-      notices.refused(failureMessage(e));
+      appToast(failureMessage(e));
       return false;
     }
     errorLog('reply not deleted:', errorText(e));
-    notices.failed();
+    appToast(Utils.convertLocalChinese('删除失败'));
     return false;
   }
-  notices.deleted();
+  appToast(Utils.convertLocalChinese('已删除'));
   return true;
 }
 

@@ -1,10 +1,11 @@
-// What the forum's reply rows and thread pages reach outside themselves: the family of calls and log of
-// forum replies (its delete told on bars: "已经删除" in blue, a refusal's words or "删除失败" in red), the
-// question bar of a delete, and the pages a row opens.
+// What the forum's reply rows reach outside themselves: the delete of a reply (told on bars: "已经删除" in
+// blue, a refusal's words or "删除失败" in red), the question bar before it, and the pages a row opens.
 import { createElement } from 'react';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { WanRepository } from '../../data/repository/WanRepository';
-import { ForumDataDb } from '../../db/ForumDataDb';
+import { ServerMessageError } from '../../data/repository/ServerMessageError';
+import { errorLog, errorText } from '../../platform/log';
+import { failureMessage } from '../../utils/failureMessage';
 import type { ForumPostReplyModel } from '../../models/ForumPostReplyModel';
 import { Colours } from '../../res/Colours';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
@@ -20,22 +21,42 @@ import {
 } from '../widgets/forum/forumReplyRules';
 import { showNotificationBar } from '../widgets/showNotificationBar';
 import { ForumPostReplyDetail } from '../pages/forum/lazyPages';
-import { openAuthorProfile, ReplyDeleteGuard, type ReplyFamily } from './articleReplyActions';
 import { signedInOrAsk } from './signedInOrAsk';
+import { openUserProfile } from './userOpeners';
 
-export const FORUM_REPLIES: ReplyFamily = {
-  readLog: (postId, replyId) => ForumDataDb.db.getForumPostLog(postId, replyId),
-  writeLog: (thumbup, postId, time, replyId) => ForumDataDb.db.updatePostThumbUp(thumbup, postId, time, replyId),
-  like: (like) =>
-    new WanRepository().thumbUpForumPost({ postId: like.postId, replyId: like.replyId, thumb: like.rateValue }),
-  del: (ids) => new WanRepository().delForumPostReply(ids),
-  contentType: FORUM_REPORT_TYPE,
-  deleteNotices: {
-    deleted: () => resultBar(DELETED_TEXT, BLUE),
-    refused: (message) => resultBar(message, RED),
-    failed: () => resultBar(DELETE_FAILED_TEXT, RED),
-  },
+/** The words after a delete: taken, refused with the server's message, or no answer. */
+export interface DeleteNotices {
+  deleted(): void;
+  refused(message: string): void;
+  failed(): void;
+}
+
+/** "已经删除" in blue; a refusal's words or "删除失败" in red. */
+export const FORUM_DELETE_NOTICES: DeleteNotices = {
+  deleted: () => resultBar(DELETED_TEXT, BLUE),
+  refused: (message) => resultBar(message, RED),
+  failed: () => resultBar(DELETE_FAILED_TEXT, RED),
 };
+
+/** Deletes a forum reply; true only once the server took it (code 0). `notices` tell the outcome. */
+export async function deleteForumReply(
+  reply: ForumPostReplyModel,
+  notices: DeleteNotices = FORUM_DELETE_NOTICES,
+): Promise<boolean> {
+  try {
+    await new WanRepository().delForumPostReply({ postId: reply.postId, replyId: reply.id });
+  } catch (e) {
+    if (e instanceof ServerMessageError) {
+      notices.refused(failureMessage(e));
+      return false;
+    }
+    errorLog('forum reply not deleted:', errorText(e));
+    notices.failed();
+    return false;
+  }
+  notices.deleted();
+  return true;
+}
 
 /**
  * "请确认要删除吗？" on a blue bar at the top, with no time-out, over the page blurred; true on "确认",
@@ -74,9 +95,11 @@ export function forumReplyRowOpeners(): Omit<ForumReplyRowDeps, 'onDeleted'> {
   return {
     signedInOrAsk,
     openThread: openForumReplyThread,
-    openProfile: (userId) => openAuthorProfile({ user: userId }),
+    openProfile: (userId) => {
+      if (userId > 0) void openUserProfile(userId);
+    },
     report: reportForumReply,
     confirmDelete: confirmDeleteOnBar,
-    deleter: new ReplyDeleteGuard(FORUM_REPLIES),
+    deleteReply: (reply) => deleteForumReply(reply),
   };
 }

@@ -7,13 +7,11 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import type { ForumPostReplyModel } from '../../../models/ForumPostReplyModel';
 import { appAsset } from '../../../res/appAsset';
-import { cssColor, TextColours } from '../../../res/Colours';
+import { Colours, cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { numberShortForm } from '../../../utils/numberShortForm';
 import { Utils } from '../../../utils/Utils';
-import { CommentLikeButton } from '../main/CommentLikeButton';
-import { LIKE_RED } from '../main/replyLikeLook';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
 import { VIEW_ALL_REPLIES } from './forumReplyRules';
@@ -44,6 +42,7 @@ export function ForumPostReplyItem({ model, deps }: ForumPostReplyItemProps) {
   const avatar = Screen.dp(35);
   const searchBackground = cssColor(GlobalConfig.searchBackgroundColor);
   const fontColor = GlobalConfig.fontColor;
+  const likeColor = liked ? Colours.red : fontColor;
 
   return (
     <Tappable
@@ -83,17 +82,10 @@ export function ForumPostReplyItem({ model, deps }: ForumPostReplyItemProps) {
             <SvgIcon name="comment" width={Screen.dp(14)} color={fontColor} />
             <span>{numberShortForm(reply.numComment)}</span>
           </StatButton>
-          <span onClick={(e) => e.stopPropagation()}>
-            <CommentLikeButton
-              className="comment-item-stat"
-              liked={liked}
-              likeColor={liked ? LIKE_RED : fontColor}
-              thumbUp={reply.thumbUp}
-              countText={numberShortForm(reply.thumbUp)}
-              iconWidth={Screen.dp(14)}
-              onTap={() => void state._heartTap()}
-            />
-          </span>
+          <StatButton label="点赞" pressed={liked} onTap={stop(() => void state._heartTap())}>
+            <SvgIcon name={liked ? 'like-fill' : 'like'} width={Screen.dp(14)} color={likeColor} />
+            <span style={{ color: cssColor(likeColor) }}>{numberShortForm(reply.thumbUp)}</span>
+          </StatButton>
           <StatButton label="举报" onTap={stop(() => state.report())}>
             <SvgIcon name="user-block" width={Screen.dp(14)} color={fontColor} />
           </StatButton>
@@ -115,9 +107,21 @@ export function ForumPostReplyItem({ model, deps }: ForumPostReplyItemProps) {
   );
 }
 
-function StatButton(props: { label: string; onTap: (e: MouseEvent) => void; children: ReactNode }) {
+function StatButton(props: {
+  label: string;
+  /** For a toggle: whether it is on. */
+  pressed?: boolean;
+  onTap: (e: MouseEvent) => void;
+  children: ReactNode;
+}) {
   return (
-    <button type="button" aria-label={props.label} className="comment-item-stat" onClick={props.onTap}>
+    <button
+      type="button"
+      aria-label={props.label}
+      aria-pressed={props.pressed}
+      className="comment-item-stat"
+      onClick={props.onTap}
+    >
       {props.children}
     </button>
   );

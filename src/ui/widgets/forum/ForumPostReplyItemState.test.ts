@@ -5,8 +5,7 @@ import { fail, installGlobalTestKit, ok, requestsSettled, seen, serve } from '..
 import { ForumDataDb } from '../../../db/ForumDataDb';
 import { ForumPostReplyModel } from '../../../models/ForumPostReplyModel';
 import { MemoryLoadingOverlay, setLoadingOverlayService, type LoadingDisplay } from '../../../platform/loadingOverlay';
-import { ReplyDeleteGuard } from '../../actions/articleReplyActions';
-import { FORUM_REPLIES } from '../../actions/forumReplyActions';
+import { deleteForumReply } from '../../actions/forumReplyActions';
 import { ForumPostReplyItemState } from './ForumPostReplyItemState';
 import { mayDeleteForumReply } from './forumReplyRules';
 
@@ -36,14 +35,12 @@ function rowOf(fields: Partial<ForumPostReplyModel> = {}): ForumPostReplyItemSta
       events.push('asked');
       return Promise.resolve(confirmAnswer);
     },
-    deleter: new ReplyDeleteGuard({
-      ...FORUM_REPLIES,
-      deleteNotices: {
+    deleteReply: (r) =>
+      deleteForumReply(r, {
         deleted: () => events.push('notice 已经删除'),
         refused: (message) => events.push(`notice refused ${message}`),
         failed: () => events.push('notice 删除失败'),
-      },
-    }),
+      }),
     onDeleted: (r) => events.push(`dropped ${r.id}`),
   });
 }

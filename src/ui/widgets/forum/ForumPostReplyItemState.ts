@@ -6,8 +6,7 @@ import { GlobalData } from '../../../common/GlobalData';
 import type { ForumPostReplyModel } from '../../../models/ForumPostReplyModel';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { Utils } from '../../../utils/Utils';
-import type { ReplyDeleteGuard } from '../../actions/articleReplyActions';
-import { forumReplyEntry, mayDeleteForumReply } from './forumReplyRules';
+import { mayDeleteForumReply } from './forumReplyRules';
 import { sendForumThumb, showsServerWords } from './forumThumb';
 
 const TOAST_MS = 2000;
@@ -22,8 +21,8 @@ export interface ForumReplyRowDeps {
   report: (reply: ForumPostReplyModel) => void;
   /** "请确认要删除吗？"; true on "确认". */
   confirmDelete: () => Promise<boolean>;
-  /** The delete of the forum's replies, one at a time, telling its outcome. */
-  deleter: ReplyDeleteGuard;
+  /** Deletes the reply and tells the outcome; true once the server took it. */
+  deleteReply: (reply: ForumPostReplyModel) => Promise<boolean>;
   /** The server took the delete: the list drops the row. */
   onDeleted: (reply: ForumPostReplyModel) => void;
 }
@@ -34,6 +33,8 @@ export interface ForumPostReplyItemSnapshot {
 }
 
 export class ForumPostReplyItemState extends Store<ForumPostReplyItemSnapshot> {
+  private deleting = false;
+
   constructor(
     /** The reply as the row was made with it. */
     readonly model: ForumPostReplyModel,
@@ -80,11 +81,16 @@ export class ForumPostReplyItemState extends Store<ForumPostReplyItemSnapshot> {
     }
   }
 
-  /** "删除": asks on a bar, then deletes; once the server took it the row leaves the list. */
+  /** "删除": asks on a bar, then deletes, one at a time; once the server took it the row leaves the list. */
   async _deletePost(): Promise<boolean> {
-    if (!this.ownReply) return false;
-    const done = await this.deps.deleter.run(forumReplyEntry(this.model), () => this.deps.confirmDelete());
-    if (done) this.deps.onDeleted(this.model);
-    return done;
+    if (!this.ownReply || this.deleting) return false;
+    this.deleting = true;
+    try {
+      const done = (await this.deps.confirmDelete()) && (await this.deps.deleteReply(this.model));
+      if (done) this.deps.onDeleted(this.model);
+      return done;
+    } finally {
+      this.deleting = false;
+    }
   }
 }

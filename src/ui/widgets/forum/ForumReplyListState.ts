@@ -15,7 +15,6 @@ import { debugLog, errorLog, errorText } from '../../../platform/log';
 import { failureMessage } from '../../../utils/failureMessage';
 import { freshLabel } from '../../../utils/freshLabel';
 import { Utils } from '../../../utils/Utils';
-import { loggedAsLiked } from '../explore/exploreCommentRules';
 import type { PostOutcome } from '../main/articleCommentWrites';
 import { PAGE_FAILED } from '../main/CommentListV2State';
 import { OncePerChangeRefresh } from '../module/OncePerChangeRefresh';
@@ -27,13 +26,12 @@ import {
   DEFAULT_REPLY_SORT,
   FORUM_REPLY_SORTS,
   forumReplyText,
+  loggedAsThumbed,
   POSTED_REPLY_SORT,
   POSTING_STATUS,
 } from './forumReplyRules';
 import { sendForumThumb, showsServerWords } from './forumThumb';
 
-/** The most characters the write sheet takes. */
-export const REPLY_MAX_LENGTH = 255;
 const TOAST_MS = 3000;
 
 export interface ForumReplyListSnapshot {
@@ -128,7 +126,7 @@ export class ForumReplyListState extends Store<ForumReplyListSnapshot> {
     try {
       const row = await ForumDataDb.db.getForumPostLog(this.postId, this.replyId);
       if (this.tapped || this.isClosed) return;
-      if (loggedAsLiked(row, 'older')) this.update({ liked: true });
+      if (loggedAsThumbed(row)) this.update({ liked: true });
     } catch (e) {
       debugLog('forum thumb log not read:', errorText(e));
     }

@@ -1,11 +1,15 @@
 // The rules of the forum's reply lists, on the post page and on a reply's thread page: the sort codes and
-// their names, the texts the lists show, the thumb value of a tap, who may delete a reply and the ids a
-// row's requests carry.
+// their names, the texts the lists show, the thumb value of a tap and who may delete a reply.
 import type { ForumPostReplyModel } from '../../../models/ForumPostReplyModel';
-import { collapseLineEnds, SORT_OPTIONS_OLDER, type ReplyEntry } from '../explore/exploreCommentRules';
+import { collapseLineEnds } from '../../../utils/collapseLineBreaks';
 
-/** The reply sort codes, in menu order: 1 "最新回复", 2 "最后回复", 3 "最多点赞", 4 "最多回复". */
-export const FORUM_REPLY_SORTS: ReadonlyMap<number, string> = SORT_OPTIONS_OLDER;
+/** The reply sort codes, sent as "orders", in menu order. */
+export const FORUM_REPLY_SORTS: ReadonlyMap<number, string> = new Map([
+  [1, '最新回复'],
+  [2, '最后回复'],
+  [3, '最多点赞'],
+  [4, '最多回复'],
+]);
 /** The order a list opens with. */
 export const DEFAULT_REPLY_SORT = 1;
 /** The order a list reloads in after a posted reply; its name is not shown until the reader picks one. */
@@ -33,6 +37,11 @@ export function thumbValue(liked: boolean): 1 | -1 {
   return liked ? 1 : -1;
 }
 
+/** A log row with a thumb value above 0 opens the target thumbed up; none, or a withdrawn one, does not. */
+export function loggedAsThumbed(row: { readonly thumbup: unknown } | null | undefined): boolean {
+  return typeof row?.thumbup === 'number' && row.thumbup > 0;
+}
+
 /** "删除" shows only to a signed-in reader with a real id who wrote the reply. */
 export function mayDeleteForumReply(
   reply: Pick<ForumPostReplyModel, 'userId'>,
@@ -40,15 +49,4 @@ export function mayDeleteForumReply(
   authKey: string,
 ): boolean {
   return authKey !== '' && myUserId > 0 && reply.userId === myUserId;
-}
-
-/** The ids, author and count of a reply, as the shared reply actions read them. */
-export function forumReplyEntry(reply: ForumPostReplyModel): ReplyEntry {
-  return {
-    id: reply.id,
-    postId: reply.postId,
-    user: reply.userId,
-    userName: reply.userName,
-    thumbUp: reply.thumbUp,
-  };
 }

@@ -9,8 +9,6 @@ export interface CommentLikeButtonProps {
   liked: boolean;
   likeColor: ArgbColor;
   thumbUp: number;
-  /** The count as shown, in place of the plain number (which is hidden at 0). */
-  countText?: string;
   iconWidth: number;
   /** Without it the icon keeps its own shape. */
   iconHeight?: number;
@@ -33,11 +31,7 @@ export function CommentLikeButton(props: CommentLikeButtonProps) {
         height={props.iconHeight}
         color={props.likeColor}
       />
-      {props.countText !== undefined ? (
-        <span>{props.countText}</span>
-      ) : (
-        props.thumbUp !== 0 && <span>{` ${props.thumbUp}`}</span>
-      )}
+      {props.thumbUp !== 0 && <span>{` ${props.thumbUp}`}</span>}
     </button>
   );
 }
