@@ -70,7 +70,11 @@ export function confirmDeleteOnBar(): Promise<boolean> {
       message: Utils.convertLocalChinese(DELETE_QUESTION),
       placement: 'top',
       background: BLUE,
-      button: { text: Utils.convertLocalChinese('确认'), color: Colours.amber, onPressed: () => resolve(true) },
+      button: {
+        text: Utils.convertLocalChinese('确认'),
+        color: Colours.amber,
+        onPressed: () => resolve(true),
+      },
       onTap: () => resolve(false),
       onDismissed: () => resolve(false),
     });

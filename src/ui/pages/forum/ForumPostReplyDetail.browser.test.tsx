@@ -47,7 +47,9 @@ const rowDeps = () => ({ ...forumReplyRowOpeners(), onDeleted: () => undefined }
 describe('ForumPostReplyDetail', () => {
   it('titles the page "3条回复" and lists the reply’s replies, asked with its post and its own id', async () => {
     const screen = await openThread();
-    await expect.element(screen.getByTestId('thread-comment')).toHaveTextContent('恭喜！请问体检是递交前做的吗？');
+    await expect
+      .element(screen.getByTestId('thread-comment'))
+      .toHaveTextContent('恭喜！请问体检是递交前做的吗？');
     await expect.poll(() => rows().elements().length).toBe(3);
     expect(formsTo(kit, GET)[0]).toMatchObject({ post_id: '8101', reply_id: '81001', orders: '1' });
     await expect.element(screen.getByRole('button', { name: '排序' })).toHaveTextContent('最新回复');
@@ -96,7 +98,9 @@ describe('ForumPostReplyDetail', () => {
     await expect.element(bottomHeart()).toHaveAttribute('aria-pressed', 'false');
     await bottomHeart().click();
     await expect.element(bottomHeart()).toHaveAttribute('aria-pressed', 'true');
-    await expect.poll(() => formsTo(kit, THUMB)).toEqual([{ post_id: '8101', reply_id: '81001', thumb: '1' }]);
+    await expect
+      .poll(() => formsTo(kit, THUMB))
+      .toEqual([{ post_id: '8101', reply_id: '81001', thumb: '1' }]);
     await expect.poll(async () => (await ForumDataDb.db.getForumPostLog(8101, 81001))?.thumbup).toBe(1);
 
     GlobalConfig.appGlobalRootKey.currentState!.pop();
@@ -162,7 +166,9 @@ describe('ForumPostReplyItem', () => {
 
   it('with a last reply, the box shows it with "查看全部回复"', async () => {
     const screen = await renderCards(<ForumPostReplyItem model={parent()} deps={rowDeps()} />);
-    await expect.element(screen.getByTestId('forum-reply-last')).toHaveTextContent('谢谢分享，我下个月也准备递交。');
+    await expect
+      .element(screen.getByTestId('forum-reply-last'))
+      .toHaveTextContent('谢谢分享，我下个月也准备递交。');
     await expect.element(screen.getByText('查看全部回复')).toBeVisible();
   });
 });

@@ -33,7 +33,8 @@ export interface ThreadHeadComment extends ThreadComment {
 
 /** What the page draws of a thread's state: its list, order and like, and what its taps run. */
 export interface ReplyThreadPageState<M extends ThreadHeadComment>
-  extends Readable<{
+  extends
+    Readable<{
       list: readonly M[] | undefined;
       selectedSort: number;
       sortMessage: string;

@@ -52,7 +52,12 @@ export function ForumPostReplyItem({ model, deps }: ForumPostReplyItemProps) {
       style={{ fontFamily: FontSet.css, gap: Screen.dp(10) }}
       onTap={() => state.openThread()}
     >
-      <button type="button" aria-label="头像" className="comment-item-avatar" onClick={stop(() => state.openProfile())}>
+      <button
+        type="button"
+        aria-label="头像"
+        className="comment-item-avatar"
+        onClick={stop(() => state.openProfile())}
+      >
         <img src={reply.userAvatar ?? PROFILE_PICTURE} alt="" width={avatar} height={avatar} />
       </button>
       <div className="comment-item-main">

@@ -4,7 +4,11 @@ import { GlobalData } from '../../../common/GlobalData';
 import { fail, installGlobalTestKit, ok, requestsSettled, seen, serve } from '../../../common/globalTestKit';
 import { ForumDataDb } from '../../../db/ForumDataDb';
 import { ForumPostReplyModel } from '../../../models/ForumPostReplyModel';
-import { MemoryLoadingOverlay, setLoadingOverlayService, type LoadingDisplay } from '../../../platform/loadingOverlay';
+import {
+  MemoryLoadingOverlay,
+  setLoadingOverlayService,
+  type LoadingDisplay,
+} from '../../../platform/loadingOverlay';
 import { deleteForumReply } from '../../actions/forumReplyActions';
 import { ForumPostReplyItemState } from './ForumPostReplyItemState';
 import { mayDeleteForumReply } from './forumReplyRules';
@@ -45,8 +49,7 @@ function rowOf(fields: Partial<ForumPostReplyModel> = {}): ForumPostReplyItemSta
   });
 }
 
-const errors = () =>
-  overlay.shown.filter((d): d is LoadingDisplay => d?.kind === 'error').map((d) => d.text);
+const errors = () => overlay.shown.filter((d): d is LoadingDisplay => d?.kind === 'error').map((d) => d.text);
 
 beforeEach(async () => {
   overlay = new MemoryLoadingOverlay();
@@ -138,7 +141,11 @@ describe('the row’s taps', () => {
 
 describe('deleting one’s own reply', () => {
   it.each([
-    ['taken (code 0): "已经删除" and the row leaves', () => ok(), ['asked', 'notice 已经删除', 'dropped 81006']],
+    [
+      'taken (code 0): "已经删除" and the row leaves',
+      () => ok(),
+      ['asked', 'notice 已经删除', 'dropped 81006'],
+    ],
     [
       'refused: the server’s words, the row stays',
       () => fail(1, '只能删除自己的回复'),

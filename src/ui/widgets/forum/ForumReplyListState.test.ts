@@ -1,9 +1,21 @@
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../../../common/GlobalData';
-import { fail, installGlobalTestKit, ok, page, requestsSettled, seen, serve } from '../../../common/globalTestKit';
+import {
+  fail,
+  installGlobalTestKit,
+  ok,
+  page,
+  requestsSettled,
+  seen,
+  serve,
+} from '../../../common/globalTestKit';
 import { ForumDataDb } from '../../../db/ForumDataDb';
-import { MemoryLoadingOverlay, setLoadingOverlayService, type LoadingDisplay } from '../../../platform/loadingOverlay';
+import {
+  MemoryLoadingOverlay,
+  setLoadingOverlayService,
+  type LoadingDisplay,
+} from '../../../platform/loadingOverlay';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { ForumReplyListState } from './ForumReplyListState';
 import { forumReplyText } from './forumReplyRules';
@@ -225,7 +237,9 @@ describe('the thread’s heart', () => {
   });
 
   it('two taps send 1 then -1, log each, and only the first shows the server’s words', async () => {
-    serve(THUMB, () => HttpResponse.json({ status: 'success', errorCode: 0, errorMsg: '点赞成功', data: {} }));
+    serve(THUMB, () =>
+      HttpResponse.json({ status: 'success', errorCode: 0, errorMsg: '点赞成功', data: {} }),
+    );
     const state = await openThread();
     await state._heartTap();
     expect(state.getSnapshot().liked).toBe(true);

@@ -18,7 +18,11 @@ export interface ForumThumbAnswer {
 }
 
 /** Logs and sends the thumb (1 when `liked`, else -1) of reply `replyId` of post `postId` (0: the post). */
-export async function sendForumThumb(postId: number, replyId: number, liked: boolean): Promise<ForumThumbAnswer> {
+export async function sendForumThumb(
+  postId: number,
+  replyId: number,
+  liked: boolean,
+): Promise<ForumThumbAnswer> {
   const thumb = thumbValue(liked);
   ForumDataDb.db
     .updatePostThumbUp(thumb, postId, clock.now(), replyId)
