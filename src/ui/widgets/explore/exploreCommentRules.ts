@@ -51,7 +51,19 @@ export function answerToReply(name: string | null, typed: string): string {
   return `回复 ${name ?? ''}: ${typed}`.trim();
 }
 
-export { collapseLineBreaks, collapseLineEnds } from '../../../utils/collapseLineBreaks';
+/**
+ * The text a reply is sent as: every run of line breaks (CR LF, LF or CR, each after any spaces or tabs)
+ * becomes one LF, so blank lines and spaces at the end of a line go, and indentation stays. The article
+ * thread sends its replies so too.
+ */
+export function collapseLineBreaks(text: string): string {
+  return text.replace(/(?:[ \t]*(?:\r\n|\n|\r))+/g, '\n');
+}
+
+/** The older reply page's text: trimmed, then its line breaks collapsed. */
+export function collapseLineEnds(text: string): string {
+  return collapseLineBreaks(text.trim());
+}
 
 /** A comment on the post itself: exactly its text and the post. */
 export function postCommentFields(postId: number, text: string): ReplyDraft {

@@ -6,16 +6,14 @@ import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import type { ForumPostReplyModel } from '../../../models/ForumPostReplyModel';
-import { appAsset } from '../../../res/appAsset';
 import { Colours, cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { numberShortForm } from '../../../utils/numberShortForm';
-import { Utils } from '../../../utils/Utils';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
-import { VIEW_ALL_REPLIES } from './forumReplyRules';
 import { ForumPostReplyItemState, type ForumReplyRowDeps } from './ForumPostReplyItemState';
+import { OlderRowAvatar, OlderRowHead, OlderRowLastReply } from '../main/OlderRowParts';
 import '../main/ArticleCommentItem.css';
 
 export interface ForumPostReplyItemProps {
@@ -24,7 +22,6 @@ export interface ForumPostReplyItemProps {
   deps: ForumReplyRowDeps;
 }
 
-const PROFILE_PICTURE = appAsset('assets/images/ic_tab_profile_normal.png');
 const BLUE = TextColours.primary;
 
 const stop = (action: () => void) => (e: MouseEvent) => {
@@ -37,9 +34,7 @@ export function ForumPostReplyItem({ model, deps }: ForumPostReplyItemProps) {
   const [state] = useState(() => new ForumPostReplyItemState(model, deps));
   const { liked } = useStore(state);
   const reply = state.model;
-  const theme = GlobalConfig.themeData;
   const description = GlobalConfig.descriptionFontSizeSetting[GlobalData.savedFontSize];
-  const avatar = Screen.dp(35);
   const searchBackground = cssColor(GlobalConfig.searchBackgroundColor);
   const fontColor = GlobalConfig.fontColor;
   const likeColor = liked ? Colours.red : fontColor;
@@ -52,35 +47,19 @@ export function ForumPostReplyItem({ model, deps }: ForumPostReplyItemProps) {
       style={{ fontFamily: FontSet.css, gap: Screen.dp(10) }}
       onTap={() => state.openThread()}
     >
-      <button
-        type="button"
-        aria-label="头像"
-        className="comment-item-avatar"
-        onClick={stop(() => state.openProfile())}
-      >
-        <img src={reply.userAvatar ?? PROFILE_PICTURE} alt="" width={avatar} height={avatar} />
-      </button>
+      <OlderRowAvatar src={reply.userAvatar} onTap={() => state.openProfile()} />
       <div className="comment-item-main">
-        <div className="comment-item-head" style={{ color: cssColor(theme.unselectedWidgetColor) }}>
-          <span className="comment-item-name" style={{ fontSize: Screen.dp(13) }}>
-            {reply.userName ?? ''}
-          </span>
-          <span style={{ fontSize: Screen.dp(11) }}>{Utils.getTimeLine(reply.updateTime)}</span>
-        </div>
+        <OlderRowHead name={reply.userName} updateTime={reply.updateTime} />
         <div className="comment-item-text" style={{ fontSize: description }}>
           {reply.reply}
         </div>
         {reply.lastReply != null && (
-          <div
-            className="comment-item-last"
-            data-testid="forum-reply-last"
-            style={{ fontSize: description * 0.8, backgroundColor: searchBackground }}
-          >
-            <div className="comment-item-last-text">{reply.lastReply}</div>
-            <div className="comment-item-last-link" style={{ color: cssColor(BLUE) }}>
-              {VIEW_ALL_REPLIES}
-            </div>
-          </div>
+          <OlderRowLastReply
+            text={reply.lastReply}
+            fontSize={description}
+            background={searchBackground}
+            testId="forum-reply-last"
+          />
         )}
         <div className="comment-item-stats" style={{ gap: Screen.dp(16), fontSize: Screen.dp(12) }}>
           <StatButton label="回复" onTap={stop(() => state.commentTap())}>

@@ -16,6 +16,7 @@ import { failureMessage } from '../../../utils/failureMessage';
 import { freshLabel } from '../../../utils/freshLabel';
 import { Utils } from '../../../utils/Utils';
 import type { PostOutcome } from '../main/articleCommentWrites';
+import { loggedAsLiked } from '../explore/exploreCommentRules';
 import { PAGE_FAILED } from '../main/CommentListV2State';
 import { OncePerChangeRefresh } from '../module/OncePerChangeRefresh';
 import { RefreshController } from '../module/RefreshController';
@@ -26,7 +27,6 @@ import {
   DEFAULT_REPLY_SORT,
   FORUM_REPLY_SORTS,
   forumReplyText,
-  loggedAsThumbed,
   POSTED_REPLY_SORT,
   POSTING_STATUS,
 } from './forumReplyRules';
@@ -126,7 +126,7 @@ export class ForumReplyListState extends Store<ForumReplyListSnapshot> {
     try {
       const row = await ForumDataDb.db.getForumPostLog(this.postId, this.replyId);
       if (this.tapped || this.isClosed) return;
-      if (loggedAsThumbed(row)) this.update({ liked: true });
+      if (loggedAsLiked(row, 'older')) this.update({ liked: true });
     } catch (e) {
       debugLog('forum thumb log not read:', errorText(e));
     }

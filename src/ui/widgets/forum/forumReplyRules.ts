@@ -1,15 +1,10 @@
 // The rules of the forum's reply lists, on the post page and on a reply's thread page: the sort codes and
 // their names, the texts the lists show, the thumb value of a tap and who may delete a reply.
 import type { ForumPostReplyModel } from '../../../models/ForumPostReplyModel';
-import { collapseLineEnds } from '../../../utils/collapseLineBreaks';
+import { collapseLineEnds, SORT_OPTIONS_OLDER } from '../explore/exploreCommentRules';
 
-/** The reply sort codes, sent as "orders", in menu order. */
-export const FORUM_REPLY_SORTS: ReadonlyMap<number, string> = new Map([
-  [1, '最新回复'],
-  [2, '最后回复'],
-  [3, '最多点赞'],
-  [4, '最多回复'],
-]);
+/** The reply sort codes, sent as "orders", in menu order: 1 "最新回复", 2 "最后回复", 3 "最多点赞", 4 "最多回复". */
+export const FORUM_REPLY_SORTS: ReadonlyMap<number, string> = SORT_OPTIONS_OLDER;
 /** The order a list opens with. */
 export const DEFAULT_REPLY_SORT = 1;
 /** The order a list reloads in after a posted reply; its name is not shown until the reader picks one. */
@@ -17,7 +12,6 @@ export const POSTED_REPLY_SORT = 2;
 
 export const WRITE_PILL = '写几句回复...';
 export const POSTING_STATUS = '发布回复...';
-export const VIEW_ALL_REPLIES = '查看全部回复';
 export const DELETE_QUESTION = '请确认要删除吗？';
 export const DELETED_TEXT = '已经删除';
 export const DELETE_FAILED_TEXT = '删除失败';
@@ -35,11 +29,6 @@ export function threadTitle(numComment: number): string {
 /** 1 for a thumb given, -1 for one taken back. */
 export function thumbValue(liked: boolean): 1 | -1 {
   return liked ? 1 : -1;
-}
-
-/** A log row with a thumb value above 0 opens the target thumbed up; none, or a withdrawn one, does not. */
-export function loggedAsThumbed(row: { readonly thumbup: unknown } | null | undefined): boolean {
-  return typeof row?.thumbup === 'number' && row.thumbup > 0;
 }
 
 /** "删除" shows only to a signed-in reader with a real id who wrote the reply. */
