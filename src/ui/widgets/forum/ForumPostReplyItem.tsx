@@ -1,7 +1,7 @@
 // One forum reply in a reply list: the author, the reply, the box of its last reply with "查看全部回复",
 // then its replies count, its thumb and its report button, and "删除" under the signed-in reader's own
 // reply. A tap anywhere else on the row opens the reply's thread page.
-import { useState, type MouseEvent, type ReactNode } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
@@ -13,7 +13,7 @@ import { numberShortForm } from '../../../utils/numberShortForm';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
 import { ForumPostReplyItemState, type ForumReplyRowDeps } from './ForumPostReplyItemState';
-import { OlderRowAvatar, OlderRowHead, OlderRowLastReply } from '../main/OlderRowParts';
+import { OlderRowAvatar, OlderRowHead, OlderRowLastReply, OlderRowStat } from '../main/OlderRowParts';
 import '../main/ArticleCommentItem.css';
 
 export interface ForumPostReplyItemProps {
@@ -62,17 +62,17 @@ export function ForumPostReplyItem({ model, deps }: ForumPostReplyItemProps) {
           />
         )}
         <div className="comment-item-stats" style={{ gap: Screen.dp(16), fontSize: Screen.dp(12) }}>
-          <StatButton label="回复" onTap={stop(() => state.commentTap())}>
+          <OlderRowStat label="回复" onTap={stop(() => state.commentTap())}>
             <SvgIcon name="comment" width={Screen.dp(14)} color={fontColor} />
             <span>{numberShortForm(reply.numComment)}</span>
-          </StatButton>
-          <StatButton label="点赞" pressed={liked} onTap={stop(() => void state._heartTap())}>
+          </OlderRowStat>
+          <OlderRowStat label="点赞" pressed={liked} onTap={stop(() => void state._heartTap())}>
             <SvgIcon name={liked ? 'like-fill' : 'like'} width={Screen.dp(14)} color={likeColor} />
             <span style={{ color: cssColor(likeColor) }}>{numberShortForm(reply.thumbUp)}</span>
-          </StatButton>
-          <StatButton label="举报" onTap={stop(() => state.report())}>
+          </OlderRowStat>
+          <OlderRowStat label="举报" onTap={stop(() => state.report())}>
             <SvgIcon name="user-block" width={Screen.dp(14)} color={fontColor} />
-          </StatButton>
+          </OlderRowStat>
         </div>
         {state.ownReply && (
           <button
@@ -88,25 +88,5 @@ export function ForumPostReplyItem({ model, deps }: ForumPostReplyItemProps) {
         <div className="comment-item-separator" style={{ backgroundColor: searchBackground }} />
       </div>
     </Tappable>
-  );
-}
-
-function StatButton(props: {
-  label: string;
-  /** For a toggle: whether it is on. */
-  pressed?: boolean;
-  onTap: (e: MouseEvent) => void;
-  children: ReactNode;
-}) {
-  return (
-    <button
-      type="button"
-      aria-label={props.label}
-      aria-pressed={props.pressed}
-      className="comment-item-stat"
-      onClick={props.onTap}
-    >
-      {props.children}
-    </button>
   );
 }

@@ -1,7 +1,7 @@
 // The older row of one comment, of an article or of a channel post: the author, the comment with the text
 // of its last reply, and a row of share, replies, like and report buttons, with "删除" under the signed-in
 // reader's own comment. A tap on the row opens the comment's older reply page.
-import type { MouseEvent, ReactNode } from 'react';
+import type { MouseEvent } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
@@ -12,7 +12,7 @@ import { numberShortForm } from '../../../utils/numberShortForm';
 import { mayDelete, type ReplyEntry } from '../explore/exploreCommentRules';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
-import { OlderRowAvatar, OlderRowHead, OlderRowLastReply } from './OlderRowParts';
+import { OlderRowAvatar, OlderRowHead, OlderRowLastReply, OlderRowStat } from './OlderRowParts';
 import type { OlderCommentState } from './OlderCommentState';
 import './ArticleCommentItem.css';
 
@@ -68,20 +68,20 @@ export function OlderCommentRow({ state, testId }: OlderCommentRowProps) {
           />
         )}
         <div className="comment-item-stats" style={{ gap: Screen.dp(16), fontSize: Screen.dp(12) }}>
-          <StatButton label="分享" onTap={stop(() => state.share())}>
+          <OlderRowStat label="分享" onTap={stop(() => state.share())}>
             <SvgIcon name="share-line" width={Screen.dp(14)} color={GREY} />
-          </StatButton>
-          <StatButton label="回复" onTap={stop(() => state.replyTap())}>
+          </OlderRowStat>
+          <OlderRowStat label="回复" onTap={stop(() => state.replyTap())}>
             <SvgIcon name="comment" width={Screen.dp(14)} color={GREY} />
             <span>{numberShortForm(model.numComment)}</span>
-          </StatButton>
-          <StatButton label="点赞" color={likeColor} onTap={stop(() => void state.likeTap())}>
+          </OlderRowStat>
+          <OlderRowStat label="点赞" color={likeColor} onTap={stop(() => void state.likeTap())}>
             <SvgIcon name={state.liked ? 'like-fill' : 'like'} width={Screen.dp(14)} color={likeColor} />
             <span>{numberShortForm(model.thumbUp)}</span>
-          </StatButton>
-          <StatButton label="举报" onTap={stop(() => state.report())}>
+          </OlderRowStat>
+          <OlderRowStat label="举报" onTap={stop(() => state.report())}>
             <SvgIcon name="user-block" width={Screen.dp(14)} color={GREY} />
-          </StatButton>
+          </OlderRowStat>
         </div>
         {own && (
           <button
@@ -97,24 +97,5 @@ export function OlderCommentRow({ state, testId }: OlderCommentRowProps) {
         <div className="comment-item-separator" style={{ backgroundColor: cssColor(theme.dividerColor) }} />
       </div>
     </Tappable>
-  );
-}
-
-function StatButton(props: {
-  label: string;
-  color?: number;
-  onTap: (e: MouseEvent) => void;
-  children: ReactNode;
-}) {
-  return (
-    <button
-      type="button"
-      aria-label={props.label}
-      className="comment-item-stat"
-      data-color={props.color === undefined ? undefined : cssColor(props.color)}
-      onClick={props.onTap}
-    >
-      {props.children}
-    </button>
   );
 }

@@ -1,7 +1,7 @@
 // What the older comment rows and the forum's reply rows share: the author's round picture (a tap opens the
-// author and not the row), the name with the relative time, and the box of the last reply with
-// "查看全部回复" (a tap on it opens the row's thread like any tap on the row).
-import type { MouseEvent } from 'react';
+// author and not the row), the name with the relative time, the box of the last reply with "查看全部回复"
+// (a tap on it opens the row's thread like any tap on the row), and the stat buttons.
+import type { MouseEvent, ReactNode } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { appAsset } from '../../../res/appAsset';
 import { cssColor, TextColours } from '../../../res/Colours';
@@ -57,5 +57,28 @@ export function OlderRowLastReply(props: {
         查看全部回复
       </div>
     </div>
+  );
+}
+
+/** One of the row's stat buttons (an icon, maybe a count); a toggle says whether it is on. */
+export function OlderRowStat(props: {
+  label: string;
+  /** The colour it shows in, for a reader of the row. */
+  color?: number;
+  pressed?: boolean;
+  onTap: (e: MouseEvent) => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      aria-pressed={props.pressed}
+      className="comment-item-stat"
+      data-color={props.color === undefined ? undefined : cssColor(props.color)}
+      onClick={props.onTap}
+    >
+      {props.children}
+    </button>
   );
 }
