@@ -237,6 +237,8 @@ export function sampleForumReplies(): ForumReplyRow[] {
   return [
     forumReplyOf(81001, 8101, 0, 1003, '恭喜！请问体检是递交前做的吗？', hoursAgo(5), 4),
     forumReplyOf(81002, 8101, 81001, 1007, '是的，递交前一周做的。', hoursAgo(4), 2),
+    forumReplyOf(81005, 8101, 81001, 1004, '体检报告有效期一年，别做太早。', hoursAgo(3), 6),
+    forumReplyOf(81006, 8101, 81001, DEMO_ME_ID, '谢谢分享，我下个月也准备递交。', hoursAgo(2), 0),
     forumReplyOf(81003, 8102, 0, 1004, '还要拍照留底，搬出时避免扣押金纠纷。', hoursAgo(10), 17),
     forumReplyOf(81004, 8103, 0, 1007, '我家老大读了五年，法语和英语都没落下。', hoursAgo(25), 9),
   ];

@@ -41,6 +41,15 @@ function forumReplyOut(row: ForumReplyRow): Record<string, unknown> {
   };
 }
 
+/** Sorts by this, smallest first: 3 most thumbs, 4 most replies, 2 latest answered, else newest. */
+function replyOrder(orders: number, row: ForumReplyRow): number {
+  const children = content().forumReplies.filter((r) => r.parent === row.json.id);
+  if (orders === 3) return -row.json.thumb_up;
+  if (orders === 4) return -children.length;
+  if (orders === 2) return -Math.max(row.json.update_time, ...children.map((c) => c.json.update_time));
+  return -row.json.update_time;
+}
+
 function questionOut(q: QuestionJson): Record<string, unknown> {
   return { ...q, answer_number: content().answers.filter((a) => a.qna_detail === q.id).length };
 }
@@ -71,11 +80,7 @@ export const forumQnaHandlers = [
       return okWithReals(page(replies.filter((r) => r.json.id === form.int('aid')).map(forumReplyOut)));
     const rows = replies
       .filter((r) => r.json.postId === form.int('post_id') && r.parent === form.int('reply_id'))
-      .sort((a, b) =>
-        form.int('orders') === 1
-          ? b.json.thumb_up - a.json.thumb_up
-          : b.json.update_time - a.json.update_time,
-      );
+      .sort((a, b) => replyOrder(form.int('orders'), a) - replyOrder(form.int('orders'), b));
     return okWithReals(page(pageOf(rows, pageParam(params), PAGE_SIZE).map(forumReplyOut)));
   }),
 

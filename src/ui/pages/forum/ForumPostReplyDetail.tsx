@@ -1,12 +1,35 @@
-// The replies of one forum reply.
+// "N条回复": the thread page of one forum reply: the reply on top, then its replies with the sort menu,
+// pull-down refresh and paging, and a bottom bar to answer the reply and to thumb it up.
+import { memo, useCallback, useMemo } from 'react';
+import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import type { ForumPostReplyModel } from '../../../models/ForumPostReplyModel';
-import { PendingPage } from '../../widgets/PendingPage';
+import { forumReplyRowOpeners } from '../../actions/forumReplyActions';
+import { signedInOrAsk } from '../../actions/signedInOrAsk';
+import { ForumPostReplyItem } from '../../widgets/forum/ForumPostReplyItem';
+import type { ForumReplyRowDeps } from '../../widgets/forum/ForumPostReplyItemState';
+import { OlderReplyThreadView } from '../main/OlderReplyThreadView';
+import { ForumPostReplyDetailState } from './ForumPostReplyDetailState';
 
 export interface ForumPostReplyDetailProps {
   /** The parent reply. */
   model: ForumPostReplyModel;
 }
 
-export function ForumPostReplyDetail(props: ForumPostReplyDetailProps) {
-  return <PendingPage name="ForumPostReplyDetail" args={{ ...props }} />;
+/** A reply drawn again only when its record changes, not when a page is added. */
+const ReplyRow = memo(ForumPostReplyItem);
+
+export function ForumPostReplyDetail({ model }: ForumPostReplyDetailProps) {
+  const state = useOwnedStore(
+    () => new ForumPostReplyDetailState(model, { signedInOrAsk }),
+    (owned) => owned.initState(),
+  );
+  const rowDeps = useMemo<ForumReplyRowDeps>(
+    () => ({ ...forumReplyRowOpeners(), onDeleted: (reply) => state.dropReply(reply.id) }),
+    [state],
+  );
+  const renderReply = useCallback(
+    (reply: ForumPostReplyModel) => <ReplyRow model={reply} deps={rowDeps} />,
+    [rowDeps],
+  );
+  return <OlderReplyThreadView state={state} top={null} renderReply={renderReply} sortScale={0.8} />;
 }

@@ -2,10 +2,9 @@
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import type { PostOutcome } from '../../widgets/main/articleCommentWrites';
-import { ReplyWriteSheet, WRITE_HINT } from '../../widgets/module/ReplyWriteSheet';
+import { REPLY_MAX_LENGTH, ReplyWriteSheet, WRITE_HINT } from '../../widgets/module/ReplyWriteSheet';
 import { showModalSheet } from '../../widgets/module/showModalSheet';
 import type { TextEditingController } from '../../widgets/module/TextEditingController';
-import { REPLY_MAX_LENGTH } from './OlderReplyThreadState';
 
 /** What the sheet writes into and sends with: the page's text, which outlives the sheet, and its send. */
 export interface ReplyWriter {

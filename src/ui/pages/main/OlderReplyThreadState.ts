@@ -24,8 +24,7 @@ import { TextEditingController } from '../../widgets/module/TextEditingControlle
 import { VoteItemType } from '../../widgets/module/VoteButtonState';
 import { freshLabel } from '../../../utils/freshLabel';
 
-/** The most characters the write sheet accepts. */
-export const REPLY_MAX_LENGTH = 255;
+export { REPLY_MAX_LENGTH } from '../../widgets/module/ReplyWriteSheet';
 export const POSTING_STATUS = '发布回复...';
 export const LIKE_ACCEPTED = '提交成功，谢谢';
 const MESSAGE_MS = 3000;

@@ -16,8 +16,10 @@ import { OlderSortMenu } from '../../widgets/explore/OlderSortMenu';
 import { LoadingWidget } from '../../widgets/module/LoadingWidget';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
-import type { OlderReplyThreadState, ThreadComment } from './OlderReplyThreadState';
-import { _showWriteCommentSheet } from './ArticleReplyWriteSheet';
+import type { Readable } from '../../../blocs/Store';
+import type { RefreshController } from '../../widgets/module/RefreshController';
+import type { ThreadComment } from './OlderReplyThreadState';
+import { _showWriteCommentSheet, type ReplyWriter } from './ArticleReplyWriteSheet';
 import './ArticleReplyDetail.css';
 
 /** The fields of the head comment the page shows. */
@@ -29,9 +31,30 @@ export interface ThreadHeadComment extends ThreadComment {
   reply: string;
 }
 
+/** What the page draws of a thread's state: its list, order and like, and what its taps run. */
+export interface ReplyThreadPageState<M extends ThreadHeadComment>
+  extends
+    Readable<{
+      list: readonly M[] | undefined;
+      selectedSort: number;
+      sortMessage: string;
+      liked: boolean;
+    }>,
+    ReplyWriter {
+  /** The head comment. */
+  readonly model: M;
+  readonly labelId: string;
+  readonly _refreshController: RefreshController;
+  readonly sortOptions: ReadonlyMap<number, string>;
+  onRefresh(): void;
+  onLoading(): void;
+  _sortRefresh(code: number): void;
+  _heartTap(): Promise<void>;
+}
+
 export interface OlderReplyThreadViewProps<M extends ThreadHeadComment> {
   /** The thread's state, started by the page that owns it. */
-  state: OlderReplyThreadState<M>;
+  state: ReplyThreadPageState<M>;
   /** The card of the article or post, above the comment. */
   top: ReactNode;
   /** The row of one reply; a memoised row is drawn again only when its record changes. */

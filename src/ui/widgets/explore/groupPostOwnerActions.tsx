@@ -17,8 +17,8 @@ export const ASK_DELETE_TEXT = '请确认要删除吗？';
 export const DELETED_TEXT = '已经删除';
 export const DELETE_FAILED_TEXT = '删除失败';
 const RESULT_BAR_MS = 3000;
-const BLUE: ArgbColor = 0xff1976d2;
-const RED: ArgbColor = 0xffe53935;
+export const BLUE: ArgbColor = 0xff1976d2;
+export const RED: ArgbColor = 0xffe53935;
 
 function reloadPostLists(): void {
   new ApplicationBloc().sendAppEvent(appBlocEventType.exploreGroupPostData);
@@ -27,7 +27,8 @@ function reloadPostLists(): void {
 /** "修改": the form the post was made with; the lists reload once it has closed, however it was left. */
 export { editOwnPost as editOlderPost } from '../../actions/editOwnPost';
 
-function resultBar(text: string, background: ArgbColor): void {
+/** A bar at the bottom with `text` in the reader's script, for three seconds. */
+export function resultBar(text: string, background: ArgbColor): void {
   const root = GlobalConfig.appGlobalRootKey.currentState;
   if (!root) return;
   showNotificationBar(root, {

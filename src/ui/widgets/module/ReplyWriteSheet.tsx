@@ -11,6 +11,8 @@ import type { TextEditingController } from './TextEditingController';
 import './ReplyWriteSheet.css';
 
 export const WRITE_HINT = '写回复';
+/** The most characters the older reply pages' sheet takes. */
+export const REPLY_MAX_LENGTH = 255;
 
 export interface ReplyWriteSheetProps {
   /** The page's text, which outlives the sheet. */

@@ -1,0 +1,43 @@
+// A thumb on a forum post or reply: the local log row is written at once (nothing waits for it), then the
+// thumb goes to the server; the answer says what the server made of it.
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import { ForumDataDb } from '../../../db/ForumDataDb';
+import { clock } from '../../../platform/clock';
+import { errorLog, errorText } from '../../../platform/log';
+import { failureMessage } from '../../../utils/failureMessage';
+import { thumbValue } from './forumReplyRules';
+
+/**
+ * Taken (with the server's message, maybe empty), refused (with its message), or failed: no answer ("请检查网络状态")
+ * or one that cannot be read.
+ */
+export interface ForumThumbAnswer {
+  kind: 'accepted' | 'refused' | 'failed';
+  message: string;
+}
+
+/** Logs and sends the thumb (1 when `liked`, else -1) of reply `replyId` of post `postId` (0: the post). */
+export async function sendForumThumb(
+  postId: number,
+  replyId: number,
+  liked: boolean,
+): Promise<ForumThumbAnswer> {
+  const thumb = thumbValue(liked);
+  ForumDataDb.db
+    .updatePostThumbUp(thumb, postId, clock.now(), replyId)
+    .catch((e: unknown) => errorLog('forum thumb not logged:', errorText(e)));
+  try {
+    const message = await new WanRepository().thumbUpForumPost({ postId, replyId, thumb });
+    return { kind: 'accepted', message };
+  } catch (e) {
+    if (e instanceof ServerMessageError) return { kind: 'refused', message: failureMessage(e) };
+    errorLog('forum thumb not sent:', errorText(e));
+    return { kind: 'failed', message: failureMessage(e) };
+  }
+}
+
+/** The server's words are shown after a thumb given and after any refusal; a withdrawn thumb says nothing. */
+export function showsServerWords(answer: ForumThumbAnswer, liked: boolean): boolean {
+  return answer.kind === 'refused' || (answer.kind === 'accepted' && liked);
+}
