@@ -200,7 +200,9 @@ describe('the share panel', () => {
     const { screen, closed } = await openPoster(<ShareArticlePostPosterV2 articleModel={article()} />);
     await screen.getByRole('button', { name: '取消' }).click();
     await closed;
-    // On a loaded machine the tap may land after the first capture began; none begins after the close.
+    // The page leaves with its exit transition, through which its timers may still run (and on a loaded
+    // machine the tap may land after the first capture began); none begins once it is gone.
+    await expect.poll(() => document.querySelector('.poster-page')).toBeNull();
     const askedAtClose = kit.captures.asked;
     // The capture's own timer would fire 1.5 s after opening: a window past it stands for its absence.
     await quietWindow(1800);
