@@ -188,6 +188,12 @@ export class ArticleVideoPageV3State extends Store<ArticleVideoPageV3Snapshot> {
     this.releaseWakeLock = undefined;
   }
 
+  /** A related video picked below the player: it becomes the current article and plays. */
+  pickRelated(article: OaArticleModel): void {
+    this.update({ articleModel: article });
+    this.initPlayer(article.link);
+  }
+
   /** Starts the player on a link: the old player goes, the countdown is re-evaluated for the current article. */
   initPlayer(link: string): void {
     void this.updateBottomBar();
