@@ -1,8 +1,6 @@
 // How much of a view is on screen, from 0 to 1, reported on each change: the browser's intersection
 // observer in the app, a fake that tests set by hand.
 import { useEffect, useRef, type RefObject } from 'react';
-import type { Route } from './navigator';
-import { useRoute } from './Navigator';
 
 export type FractionListener = (fraction: number) => void;
 
@@ -92,51 +90,15 @@ export function setVisibilityWatch(next: VisibilityWatch | undefined): void {
   current = next;
 }
 
-/** True while an opaque page stands above the route on its navigator. */
-export function isCoveredPage(route: Route): boolean {
-  const routes = route.navigator?.routes ?? [];
-  const at = routes.indexOf(route);
-  return at >= 0 && routes.slice(at + 1).some((above) => above.opaque);
-}
-
-export interface VisibleFractionOptions {
-  /** A page covered by another page of its navigator reports 0, and its own fraction again once uncovered. */
-  coveredIsHidden?: boolean;
-}
-
 /** Calls `onFraction` with the visible fraction of the element behind `ref` while it is mounted. */
-export function useVisibleFraction(
-  ref: RefObject<Element | null>,
-  onFraction: FractionListener,
-  { coveredIsHidden = false }: VisibleFractionOptions = {},
-): void {
+export function useVisibleFraction(ref: RefObject<Element | null>, onFraction: FractionListener): void {
   const latest = useRef(onFraction);
-  const route = useRoute();
   useEffect(() => {
     latest.current = onFraction;
   });
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const navigator = coveredIsHidden ? route?.navigator : undefined;
-    if (!route || !navigator) return visibilityWatch().watch(element, (fraction) => latest.current(fraction));
-    let seen: number | undefined;
-    let reported: number | undefined;
-    const report = (): void => {
-      if (seen === undefined) return;
-      const fraction = isCoveredPage(route) ? 0 : seen;
-      if (fraction === reported) return;
-      reported = fraction;
-      latest.current(fraction);
-    };
-    const stopWatch = visibilityWatch().watch(element, (fraction) => {
-      seen = fraction;
-      report();
-    });
-    const stopStack = navigator.subscribe(report);
-    return () => {
-      stopWatch();
-      stopStack();
-    };
-  }, [ref, route, coveredIsHidden]);
+    return visibilityWatch().watch(element, (fraction) => latest.current(fraction));
+  }, [ref]);
 }

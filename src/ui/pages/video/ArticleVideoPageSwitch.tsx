@@ -4,8 +4,8 @@
 import { useEffect, useReducer } from 'react';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { clock } from '../../../platform/clock';
-import { systemUi, useScreenOrientation } from '../../../platform/systemUi';
-import { ArticleVideoPageV3 } from './ArticleVideoPageV3';
+import { orientationUi, useScreenOrientation } from '../../../platform/systemUiOrientation';
+import { lazyPage } from '../../widgets/module/lazyPage';
 import { ArticleVideoPortraitPage } from './lazyPages';
 import { PORTRAIT_ONLY, switchChoice } from './articleVideoRules';
 
@@ -16,6 +16,9 @@ export interface ArticleVideoPageSwitchProps {
   openAction: string;
 }
 
+// Only the switch makes the page, so its code loads from here, after the switch's own small chunk.
+const ArticleVideoPageV3 = lazyPage(() => import('./ArticleVideoPageV3'), 'ArticleVideoPageV3');
+
 export function ArticleVideoPageSwitch({ article, openAction }: ArticleVideoPageSwitchProps) {
   const orientation = useScreenOrientation();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -23,9 +26,9 @@ export function ArticleVideoPageSwitch({ article, openAction }: ArticleVideoPage
   const allowed = choice.orientations?.join(',');
 
   useEffect(() => {
-    if (allowed) void systemUi().setPreferredOrientations(allowed.split(',') as typeof PORTRAIT_ONLY);
+    if (allowed) void orientationUi().setPreferredOrientations(allowed.split(',') as typeof PORTRAIT_ONLY);
   }, [allowed]);
-  useEffect(() => () => void systemUi().setPreferredOrientations(PORTRAIT_ONLY), []);
+  useEffect(() => () => void orientationUi().setPreferredOrientations(PORTRAIT_ONLY), []);
 
   const args = { article, videoLink: article.link, title: article.title, openAction };
   if (choice.page === 'portrait') return <ArticleVideoPortraitPage {...args} />;

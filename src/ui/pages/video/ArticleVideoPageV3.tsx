@@ -7,18 +7,17 @@ import { useStore } from '../../../blocs/useStore';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { useNavigator, useWillPop } from '../../../platform/Navigator';
 import { screenMetrics } from '../../../platform/screen';
-import { useScreenOrientation, type ScreenOrientationKind } from '../../../platform/systemUi';
+import { useScreenOrientation, type ScreenOrientationKind } from '../../../platform/systemUiOrientation';
 import { VideoView } from '../../../platform/video/VideoView';
-import { useVisibleFraction } from '../../../platform/visibilityWatch';
+import { usePageVisibleFraction } from '../../../platform/pageVisibility';
 import { Screen } from '../../../res/Screen';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
-import { LivePreviewPanel } from '../audio/LivePreviewPanel';
+import { LivePreviewPanel } from '../../widgets/module/LivePreviewPanel';
 import { ArticleVideoBottomBar } from './ArticleVideoBottomBar';
 import { ArticleVideoBottomContent } from './ArticleVideoBottomContent';
 import { ArticleVideoPageV3State } from './ArticleVideoPageV3State';
 import { _showCommentSheet, _showShareSheet, _showWebViewSheet } from './articleVideoSheets';
 import { VideoControls } from './VideoControls';
-import '../audio/ArticleAudioPlayerV3.css';
 import './ArticleVideoPageV3.css';
 
 export interface ArticleVideoPageV3Props {
@@ -63,7 +62,7 @@ export function ArticleVideoPageV3({ article, videoLink, openAction, onLiveStart
   useWillPop(useCallback(() => state.onWillPop(), [state]));
 
   const page = useRef<HTMLDivElement>(null);
-  useVisibleFraction(page, (fraction) => state.visibilityChanged(fraction), { coveredIsHidden: true });
+  usePageVisibleFraction(page, (fraction) => state.visibilityChanged(fraction));
 
   const close = (result?: unknown): void => {
     navigator.pop(result);

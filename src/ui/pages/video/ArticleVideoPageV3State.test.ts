@@ -12,7 +12,7 @@ import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { OaAccountModel } from '../../../models/OaAccountModel';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { FakeClock, setClock } from '../../../platform/clock';
-import { FakeSystemUi, setSystemUi } from '../../../platform/systemUi';
+import { FakeOrientationUi, setOrientationUi } from '../../../platform/systemUiOrientation';
 import { FakeVideoPlayers } from '../../../platform/video/FakeVideoPlayer';
 import { setVideoPlayerFactory } from '../../../platform/video/VideoPlayer';
 import { CountingWakeLock, setWakeLock } from '../../../platform/wakeLock';
@@ -29,21 +29,21 @@ const FETCH = 'restapi/OaArticleGetV2/0';
 const LINK = 'https://media.zuvra.local/oa/3003/index.m3u8';
 
 let players: FakeVideoPlayers;
-let systemUi: FakeSystemUi;
+let systemUi: FakeOrientationUi;
 let wake: CountingWakeLock;
 let clock: FakeClock;
 
 beforeEach(() => {
   players = new FakeVideoPlayers({ duration: 60_000, aspectRatio: 16 / 9 });
   setVideoPlayerFactory(players.factory);
-  setSystemUi((systemUi = new FakeSystemUi()));
+  setOrientationUi((systemUi = new FakeOrientationUi()));
   setWakeLock((wake = new CountingWakeLock()));
   setClock((clock = new FakeClock(NOW)));
 });
 afterEach(() => {
   vi.useRealTimers();
   setVideoPlayerFactory(undefined);
-  setSystemUi(undefined);
+  setOrientationUi(undefined);
   setWakeLock(undefined);
   setClock(undefined);
 });

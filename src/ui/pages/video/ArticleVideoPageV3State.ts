@@ -10,7 +10,7 @@ import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { clock } from '../../../platform/clock';
 import { errorLog } from '../../../platform/log';
-import { systemUi, type ScreenOrientationKind } from '../../../platform/systemUi';
+import { orientationUi, type ScreenOrientationKind } from '../../../platform/systemUiOrientation';
 import { createVideoPlayer, type VideoPlayerController } from '../../../platform/video/VideoPlayer';
 import { wakeLock } from '../../../platform/wakeLock';
 import { eventBus, type EventListener } from '../../../utils/EventBus';
@@ -155,7 +155,7 @@ export class ArticleVideoPageV3State extends Store<ArticleVideoPageV3Snapshot> {
 
   /** The page opens; the returned step is its dispose. */
   start(): () => void {
-    void systemUi().setPreferredOrientations(ALL_ORIENTATIONS);
+    void orientationUi().setPreferredOrientations(ALL_ORIENTATIONS);
     this.initPlayer(this.videoLink);
     if (isStartedLive(this.article, clock.now())) {
       this.update({ live: true });
@@ -405,7 +405,7 @@ export class ArticleVideoPageV3State extends Store<ArticleVideoPageV3Snapshot> {
   applyOrientation(orientation: ScreenOrientationKind, screen: { width: number; height: number }): void {
     const s = this.snapshot;
     if (orientation === 'portrait' && s.fullScreen) {
-      void systemUi().setSystemBarsShown(true);
+      void orientationUi().setSystemBarsShown(true);
       this.update({
         playerHeight: screen.height,
         landscapeLayout: false,
@@ -413,7 +413,7 @@ export class ArticleVideoPageV3State extends Store<ArticleVideoPageV3Snapshot> {
         barsHidden: false,
       });
     } else if (orientation === 'landscape' && !s.fullScreen) {
-      void systemUi().setSystemBarsShown(false);
+      void orientationUi().setSystemBarsShown(false);
       this.update({ landscapeLayout: true, playerHeight: screen.height, fullScreen: true, barsHidden: true });
     }
     const now = this.snapshot;
@@ -426,11 +426,11 @@ export class ArticleVideoPageV3State extends Store<ArticleVideoPageV3Snapshot> {
   fullOrMin(screenHeight: number): void {
     const s = this.snapshot;
     if (s.fullScreen) {
-      void systemUi().setPreferredOrientations(PORTRAIT_ONLY);
-      void systemUi().setSystemBarsShown(true);
+      void orientationUi().setPreferredOrientations(PORTRAIT_ONLY);
+      void orientationUi().setSystemBarsShown(true);
     } else {
-      void systemUi().setPreferredOrientations(LANDSCAPE_ONLY);
-      void systemUi().setSystemBarsShown(false);
+      void orientationUi().setPreferredOrientations(LANDSCAPE_ONLY);
+      void orientationUi().setSystemBarsShown(false);
     }
     this.update({
       barsHidden: !s.barsHidden,
@@ -448,8 +448,8 @@ export class ArticleVideoPageV3State extends Store<ArticleVideoPageV3Snapshot> {
 
   /** Back from full screen turns to portrait and keeps the page; the full-screen top bar also inverts the bars. */
   private leaveFullScreen(invertBars: boolean): void {
-    void systemUi().setPreferredOrientations(PORTRAIT_ONLY);
-    void systemUi().setSystemBarsShown(true);
+    void orientationUi().setPreferredOrientations(PORTRAIT_ONLY);
+    void orientationUi().setSystemBarsShown(true);
     const s = this.snapshot;
     this.update({
       playerHeight: portraitPlayerHeight(),

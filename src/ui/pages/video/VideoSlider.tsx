@@ -1,7 +1,7 @@
 // The player's seek bar: for a recorded video an amber slider over its duration, for a live stream a blue
 // progress bar; both follow a drag and seek to where the finger is.
 import { useRef, useState, type PointerEvent } from 'react';
-import { FullWidthTrackShape } from '../audio/FullWidthTrackShape';
+import { FullWidthTrackShape } from '../../widgets/module/FullWidthTrackShape';
 
 export interface VideoSliderProps {
   live: boolean;

@@ -1,7 +1,7 @@
 // The article video page's rules: which page the switch draws, the player's status texts, when the live
 // preview shows, the ten-second seek, how long the controls stay and what the page hands back on close.
 import type { OaArticleModel } from '../../../models/OaArticleModel';
-import type { DeviceOrientation, ScreenOrientationKind } from '../../../platform/systemUi';
+import type { DeviceOrientation, ScreenOrientationKind } from '../../../platform/systemUiOrientation';
 import type { VideoPlayerValue } from '../../../platform/video/VideoPlayer';
 
 export const VIDEO_TEXTS = {
