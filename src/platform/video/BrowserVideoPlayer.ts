@@ -77,10 +77,9 @@ export class BrowserVideoPlayer implements VideoPlayerController {
       video.addEventListener('loadedmetadata', onLoaded);
       video.addEventListener('error', onFail);
     });
-    if (isHlsAddress(this.url) && !video.canPlayType('application/vnd.apple.mpegurl')) {
-      const HlsPlayer = (await import('hls.js')).default;
-      if (this.disposed) return;
-      if (!HlsPlayer.isSupported()) throw new Error('HLS cannot play here');
+    const HlsPlayer = isHlsAddress(this.url) ? (await import('hls.js')).default : undefined;
+    if (this.disposed) return;
+    if (HlsPlayer?.isSupported()) {
       const hls = new HlsPlayer();
       this.hls = hls;
       hls.on(HlsPlayer.Events.ERROR, (_event, data) => {
@@ -89,6 +88,9 @@ export class BrowserVideoPlayer implements VideoPlayerController {
       hls.loadSource(this.url);
       hls.attachMedia(video);
     } else {
+      // Without media source extensions, the browser's own HLS playback is the only way (where it has one).
+      if (HlsPlayer && !video.canPlayType('application/vnd.apple.mpegurl'))
+        throw new Error('HLS cannot play here');
       video.src = this.url;
       video.load();
     }

@@ -125,6 +125,12 @@ describe('seeking', () => {
     expect(seeked).toBe(call !== undefined);
     expect(players.last!.calls.slice(before)).toEqual(call ? [call] : []);
     expect(snap(state).pulses[way]).toBe(call ? 1 : 0);
+    // A double tap on the zone seeks by the same rule and flashes the zone instead.
+    const zoneSeeked = way === 'forward' ? state.forward('zone') : state.backward('zone');
+    expect(zoneSeeked).toBe(
+      call !== undefined && (way === 'forward' ? position + 10 < 50 : position - 10 > 10),
+    );
+    expect(snap(state).pulses[`${way}Zone`]).toBe(zoneSeeked ? 1 : 0);
     stop();
   });
 

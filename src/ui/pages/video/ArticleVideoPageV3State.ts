@@ -9,7 +9,7 @@ import { ArticleDataDB } from '../../../db/ArticleDataDB';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { clock } from '../../../platform/clock';
-import { errorLog } from '../../../platform/log';
+import { debugLog, errorLog } from '../../../platform/log';
 import { orientationUi, type ScreenOrientationKind } from '../../../platform/systemUiOrientation';
 import { createVideoPlayer, type VideoPlayerController } from '../../../platform/video/VideoPlayer';
 import { wakeLock } from '../../../platform/wakeLock';
@@ -74,8 +74,8 @@ export interface ArticleVideoPageV3Snapshot {
   followerText: string;
   /** Set by a like or a posted comment of the opened article. */
   changed: boolean;
-  /** A counter the seek animations restart from: forward and backward, button and zone. */
-  pulses: { forward: number; backward: number };
+  /** Counters the seek animations restart from: the buttons' pulses and the double-tap zones' flashes. */
+  pulses: { forward: number; backward: number; forwardZone: number; backwardZone: number };
 }
 
 export interface ArticleVideoPageV3Deps {
@@ -147,7 +147,7 @@ export class ArticleVideoPageV3State extends Store<ArticleVideoPageV3Snapshot> {
       channelFollowed: (article.account?.followOrBlock ?? 0) > 0,
       followerText: '0',
       changed: false,
-      pulses: { forward: 0, backward: 0 },
+      pulses: { forward: 0, backward: 0, forwardZone: 0, backwardZone: 0 },
     });
     this.repository = deps.repository ?? new WanRepository();
     this.opened = { likeCount: 0, commentCount: 0, fireCount: article.fires, liked: false };
@@ -233,7 +233,7 @@ export class ArticleVideoPageV3State extends Store<ArticleVideoPageV3Snapshot> {
       await controller.setVolume(1.0);
     } catch (error) {
       if (generation !== this.generation) return;
-      errorLog('the video could not play', error);
+      debugLog('the video could not play', error);
       this.pendingStatus = VIDEO_TEXTS.waitingSignal;
       this.setStatus(VIDEO_TEXTS.waitingSignal);
       return;
@@ -511,22 +511,26 @@ export class ArticleVideoPageV3State extends Store<ArticleVideoPageV3Snapshot> {
     this.onPlayerValue(controller);
   }
 
-  /** Ten seconds on; false when the rule refused (no animation then). */
-  forward(): boolean {
+  /** Ten seconds on, by the button or its zone; false when the rule refused (no animation then). */
+  forward(by: 'button' | 'zone' = 'button'): boolean {
     const target = forwardTarget(this.snapshot.position, this.snapshot.duration);
     if (target === undefined) return false;
     this.seekSeconds(target);
-    this.update((s) => ({ ...s, pulses: { ...s.pulses, forward: s.pulses.forward + 1 } }));
+    this.restartAnimation(by === 'button' ? 'forward' : 'forwardZone');
     return true;
   }
 
-  /** Ten seconds back; false when the rule refused. */
-  backward(): boolean {
+  /** Ten seconds back, by the button or its zone; false when the rule refused. */
+  backward(by: 'button' | 'zone' = 'button'): boolean {
     const target = backwardTarget(this.snapshot.position);
     if (target === undefined) return false;
     this.seekSeconds(target);
-    this.update((s) => ({ ...s, pulses: { ...s.pulses, backward: s.pulses.backward + 1 } }));
+    this.restartAnimation(by === 'button' ? 'backward' : 'backwardZone');
     return true;
+  }
+
+  private restartAnimation(which: keyof ArticleVideoPageV3Snapshot['pulses']): void {
+    this.update((s) => ({ ...s, pulses: { ...s.pulses, [which]: s.pulses[which] + 1 } }));
   }
 
   /** Double taps seek, except on a live stream in full screen. */

@@ -55,8 +55,8 @@ export function VideoControls({
       clearTimeout(pendingTap.current);
       pendingTap.current = undefined;
       if (!state.zonesSeek) return;
-      if (zone === 'right') state.forward();
-      else state.backward();
+      if (zone === 'right') state.forward('zone');
+      else state.backward('zone');
       return;
     }
     if (!zone || event.detail === 0) {
@@ -83,13 +83,13 @@ export function VideoControls({
         onClick={onAreaClick}
       >
         <span
-          key={`b${s.pulses.backward}`}
-          className={`video-zone video-zone-left${s.pulses.backward > 0 ? ' flash' : ''}`}
+          key={`b${s.pulses.backwardZone}`}
+          className={`video-zone video-zone-left${s.pulses.backwardZone > 0 ? ' flash' : ''}`}
           style={{ width: zoneWidth }}
         />
         <span
-          key={`f${s.pulses.forward}`}
-          className={`video-zone video-zone-right${s.pulses.forward > 0 ? ' flash' : ''}`}
+          key={`f${s.pulses.forwardZone}`}
+          className={`video-zone video-zone-right${s.pulses.forwardZone > 0 ? ' flash' : ''}`}
           style={{ width: zoneWidth }}
         />
       </div>
