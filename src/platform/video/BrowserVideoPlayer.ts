@@ -1,12 +1,8 @@
 // The browser's video player: a video element, with hls.js attached for an HLS playlist wherever media
 // source extensions exist. On a device the same element plays in the app's web view.
 import type Hls from 'hls.js';
-import {
-  UNINITIALIZED_VALUE,
-  isHlsAddress,
-  type VideoPlayerController,
-  type VideoPlayerValue,
-} from './VideoPlayer';
+import { loadMediaSource } from '../mediaSource';
+import { UNINITIALIZED_VALUE, type VideoPlayerController, type VideoPlayerValue } from './VideoPlayer';
 
 export class BrowserVideoPlayer implements VideoPlayerController {
   private readonly video: HTMLVideoElement;
@@ -77,23 +73,19 @@ export class BrowserVideoPlayer implements VideoPlayerController {
       video.addEventListener('loadedmetadata', onLoaded);
       video.addEventListener('error', onFail);
     });
-    const HlsPlayer = isHlsAddress(this.url) ? (await import('hls.js')).default : undefined;
-    if (this.disposed) return;
-    if (HlsPlayer?.isSupported()) {
-      const hls = new HlsPlayer();
-      this.hls = hls;
-      hls.on(HlsPlayer.Events.ERROR, (_event, data) => {
-        if (data.fatal && this.hls === hls) this.refresh({ errorDescription: `HLS ${data.details}` });
-      });
-      hls.loadSource(this.url);
-      hls.attachMedia(video);
-    } else {
-      // Without media source extensions, the browser's own HLS playback is the only way (where it has one).
-      if (HlsPlayer && !video.canPlayType('application/vnd.apple.mpegurl'))
-        throw new Error('HLS cannot play here');
-      video.src = this.url;
-      video.load();
+    const hls = await loadMediaSource(
+      video,
+      this.url,
+      (failed, details) => {
+        if (this.hls === failed) this.refresh({ errorDescription: `HLS ${details}` });
+      },
+      () => !this.disposed,
+    );
+    if (this.disposed) {
+      hls?.destroy();
+      return;
     }
+    this.hls = hls;
     try {
       await loaded;
     } catch (error) {

@@ -60,14 +60,3 @@ export async function createVideoPlayer(url: string): Promise<VideoPlayerControl
 export function setVideoPlayerFactory(next: VideoPlayerFactory | undefined): void {
   factory = next;
 }
-
-/** True for an address whose path is an HLS playlist. */
-export function isHlsAddress(url: string): boolean {
-  try {
-    return new URL(url, typeof location === 'undefined' ? 'http://localhost' : location.href).pathname
-      .toLowerCase()
-      .endsWith('.m3u8');
-  } catch {
-    return false;
-  }
-}

@@ -4,6 +4,7 @@
 import { Store } from '../../../blocs/Store';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
+import { oneArticleQuery } from '../../../data/repository/articleQueries';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { ArticleDataDB } from '../../../db/ArticleDataDB';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
@@ -311,15 +312,7 @@ export class ArticleVideoPageV3State extends Store<ArticleVideoPageV3Snapshot> {
   /** The first record the server gives for the article's ids; none when it gives none or fails. */
   private async fetchArticle(article: OaArticleModel): Promise<OaArticleModel | undefined> {
     try {
-      const list = await this.repository.getOaArticleData(0, {
-        block: '',
-        time: 0,
-        cat: 0,
-        follow: '',
-        account: 0,
-        aid: article.id,
-        eid: article.eid,
-      });
+      const list = await this.repository.getOaArticleData(0, oneArticleQuery(article.id, article.eid));
       return list[0];
     } catch (error) {
       errorLog('the article could not be refreshed', error);
