@@ -1,9 +1,8 @@
-// How much of a page's view is on screen, where a page covered by another page of its navigator counts
-// as hidden: the visibility watch sees no cover, as a covered page stays laid out under the one above.
-import { useEffect, useRef, type RefObject } from 'react';
+// Whether a page is in sight on its navigator: a page covered by an opaque page above it counts as hidden.
+// The browser's visibility observer cannot see this, as a covered page stays laid out under the top one.
+import { useEffect, useRef } from 'react';
 import type { Route } from './navigator';
 import { useRoute } from './Navigator';
-import { visibilityWatch, type FractionListener } from './visibilityWatch';
 
 /** True while an opaque page stands above the route on its navigator. */
 export function isCoveredPage(route: Route): boolean {
@@ -13,37 +12,24 @@ export function isCoveredPage(route: Route): boolean {
 }
 
 /**
- * Calls `onFraction` with the visible fraction of the element behind `ref` while it is mounted: 0 while
- * its page is covered, and its own fraction again once uncovered.
+ * Calls `onFraction` with the calling page's visible fraction, 1 or 0, whenever it changes while the page is
+ * mounted: 0 once another page covers it, 1 again once uncovered.
  */
-export function usePageVisibleFraction(ref: RefObject<Element | null>, onFraction: FractionListener): void {
+export function usePageVisibleFraction(onFraction: (fraction: number) => void): void {
   const latest = useRef(onFraction);
   const route = useRoute();
   useEffect(() => {
     latest.current = onFraction;
   });
   useEffect(() => {
-    const element = ref.current;
-    if (!element) return;
     const navigator = route?.navigator;
-    if (!route || !navigator) return visibilityWatch().watch(element, (fraction) => latest.current(fraction));
-    let seen: number | undefined;
-    let reported: number | undefined;
-    const report = (): void => {
-      if (seen === undefined) return;
-      const fraction = isCoveredPage(route) ? 0 : seen;
+    if (!route || !navigator) return;
+    let reported = isCoveredPage(route) ? 0 : 1;
+    return navigator.subscribe(() => {
+      const fraction = isCoveredPage(route) ? 0 : 1;
       if (fraction === reported) return;
       reported = fraction;
       latest.current(fraction);
-    };
-    const stopWatch = visibilityWatch().watch(element, (fraction) => {
-      seen = fraction;
-      report();
     });
-    const stopStack = navigator.subscribe(report);
-    return () => {
-      stopWatch();
-      stopStack();
-    };
-  }, [ref, route]);
+  }, [route]);
 }

@@ -7,7 +7,6 @@ import { handleBackPress } from '../../../platform/navigator';
 import { FakeOrientationUi, setOrientationUi } from '../../../platform/systemUiOrientation';
 import { FakeVideoPlayers } from '../../../platform/video/FakeVideoPlayer';
 import { setVideoPlayerFactory } from '../../../platform/video/VideoPlayer';
-import { FakeVisibilityWatch, setVisibilityWatch } from '../../../platform/visibilityWatch';
 import { CountingWakeLock, setWakeLock } from '../../../platform/wakeLock';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { installCardTestKit, renderCards } from '../../widgets/main/articleCardTestKit';
@@ -19,19 +18,16 @@ const LINK = 'https://media.zuvra.local/oa/3003/index.m3u8';
 
 let players: FakeVideoPlayers;
 let systemUi: FakeOrientationUi;
-let visibility: FakeVisibilityWatch;
 
 beforeEach(() => {
   players = new FakeVideoPlayers({ duration: 60_000, aspectRatio: 16 / 9 });
   setVideoPlayerFactory(players.factory);
   setOrientationUi((systemUi = new FakeOrientationUi(true)));
-  setVisibilityWatch((visibility = new FakeVisibilityWatch()));
   setWakeLock(new CountingWakeLock());
 });
 afterEach(() => {
   setVideoPlayerFactory(undefined);
   setOrientationUi(undefined);
-  setVisibilityWatch(undefined);
   setWakeLock(undefined);
   setClock(undefined);
 });
@@ -91,7 +87,6 @@ describe('a recorded video', () => {
   it('covered by another page it pauses, and coming back does not resume it', async () => {
     await openVideo(video());
     await expect.element(runningTime(), wait).toBeVisible();
-    visibility.set('[data-testid="article-video-page"]', 1);
     const player = players.last!;
     expect(player.value.isPlaying).toBe(true);
     const root = GlobalConfig.appGlobalRootKey.currentState!;
@@ -99,7 +94,6 @@ describe('a recorded video', () => {
     await expect.poll(() => player.value.isPlaying).toBe(false);
     root.pop();
     await expect.element(page.getByTestId('article-video-page')).toBeVisible();
-    visibility.set('[data-testid="article-video-page"]', 1);
     expect(player.calls.filter((c) => c === 'play')).toHaveLength(1);
   });
 });

@@ -61,8 +61,7 @@ export function ArticleVideoPageV3({ article, videoLink, openAction, onLiveStart
 
   useWillPop(useCallback(() => state.onWillPop(), [state]));
 
-  const page = useRef<HTMLDivElement>(null);
-  usePageVisibleFraction(page, (fraction) => state.visibilityChanged(fraction));
+  usePageVisibleFraction((fraction) => state.visibilityChanged(fraction));
 
   const close = (result?: unknown): void => {
     navigator.pop(result);
@@ -117,7 +116,7 @@ export function ArticleVideoPageV3({ article, videoLink, openAction, onLiveStart
   const drag = useRef<{ x: number; done: boolean } | undefined>(undefined);
 
   return (
-    <div ref={page} className="article-video-page" data-testid="article-video-page">
+    <div className="article-video-page" data-testid="article-video-page">
       {s.landscapeLayout ? (
         <div
           className={`video-full-screen${screen.rotated ? ' rotated' : ''}`}
