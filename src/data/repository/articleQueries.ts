@@ -32,6 +32,11 @@ export interface OaArticleQuery {
   size?: number;
 }
 
+/** The query of one article by its ids, with the empty feed fields the server expects beside them. */
+export function oneArticleQuery(aid: Id | undefined, eid: Id | undefined): OaArticleQuery {
+  return { block: '', time: 0, cat: 0, follow: '', account: 0, aid: aid ?? null, eid: eid ?? null };
+}
+
 export const OA_ARTICLE_FIELDS: FieldNames<OaArticleQuery> = {
   block: 'block',
   time: 'time',

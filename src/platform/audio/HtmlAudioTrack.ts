@@ -1,15 +1,8 @@
 // The browser's single-track player: an audio element, with hls.js attached for an HLS stream (".m3u8")
-// wherever media source extensions exist. hls.js loads only when such a stream first plays.
+// wherever media source extensions exist (`loadMediaSource`).
 import type Hls from 'hls.js';
+import { loadMediaSource } from '../mediaSource';
 import type { AudioTrack, AudioTrackListener } from './AudioTrack';
-
-function isHls(uri: string): boolean {
-  try {
-    return new URL(uri, location.href).pathname.toLowerCase().endsWith('.m3u8');
-  } catch {
-    return false;
-  }
-}
 
 export class HtmlAudioTrack implements AudioTrack {
   private element: HTMLAudioElement | undefined;
@@ -53,24 +46,19 @@ export class HtmlAudioTrack implements AudioTrack {
       audio.addEventListener('canplay', onReady);
       audio.addEventListener('error', onFail);
     });
-    const hlsPlayer = isHls(uri) ? (await import('hls.js')).default : undefined;
-    if (generation !== this.generation) return;
-    if (hlsPlayer?.isSupported()) {
-      const HlsPlayer = hlsPlayer;
-      const hls = new HlsPlayer();
-      this.hls = hls;
-      hls.on(HlsPlayer.Events.ERROR, (_event, data) => {
-        if (data.fatal && this.hls === hls) this.listener?.onError(new Error(`HLS ${data.details}: ${uri}`));
-      });
-      hls.loadSource(uri);
-      hls.attachMedia(audio);
-    } else {
-      // Without media source extensions, the browser's own HLS playback is the only way (where it has one).
-      if (hlsPlayer && !audio.canPlayType('application/vnd.apple.mpegurl'))
-        throw new Error(`HLS cannot play here: ${uri}`);
-      audio.src = uri;
-      audio.load();
+    const hls = await loadMediaSource(
+      audio,
+      uri,
+      (failed, details) => {
+        if (this.hls === failed) this.listener?.onError(new Error(`HLS ${details}: ${uri}`));
+      },
+      () => generation === this.generation,
+    );
+    if (generation !== this.generation) {
+      hls?.destroy();
+      return;
     }
+    this.hls = hls;
     await ready;
     if (generation !== this.generation) return;
     // From here on a failure of the source is an event of the track, no longer of its loading.

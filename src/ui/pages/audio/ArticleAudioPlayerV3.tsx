@@ -31,7 +31,7 @@ import {
   showsExtBtn,
 } from './audioPlayerRules';
 import { ControlButtons } from './ControlButtons';
-import { LivePreviewPanel } from './LivePreviewPanel';
+import { LivePreviewPanel } from '../../widgets/module/LivePreviewPanel';
 import { mediaStateStream } from './MediaState';
 import { otherBtns } from './otherBtns';
 import { currentItemOf, queueStateStream } from './QueueState';

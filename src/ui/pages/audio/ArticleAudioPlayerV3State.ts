@@ -6,6 +6,7 @@ import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { Store } from '../../../blocs/Store';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
+import { oneArticleQuery } from '../../../data/repository/articleQueries';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { ArticleDataDB } from '../../../db/ArticleDataDB';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
@@ -60,15 +61,7 @@ export interface ArticleAudioPlayerV3Deps {
 }
 
 function fetchByIds(aid: number | undefined, eid: number | null | undefined): Promise<OaArticleModel[]> {
-  return new WanRepository().getOaArticleData(0, {
-    block: '',
-    time: 0,
-    cat: 0,
-    follow: '',
-    account: 0,
-    aid: aid ?? null,
-    eid: eid ?? null,
-  });
+  return new WanRepository().getOaArticleData(0, oneArticleQuery(aid, eid));
 }
 
 const aidOf = (item: MediaItem | undefined): number | undefined => item?.extras?.aid;

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { CONTROL_COLOURS, durationText, sliderValueOf } from './controlBarRules';
-import { FullWidthTrackShape } from './FullWidthTrackShape';
+import { FullWidthTrackShape } from '../../widgets/module/FullWidthTrackShape';
 import './SeekBar.css';
 
 export interface SeekBarProps {

@@ -2,15 +2,16 @@
 // preview by the record's start time, its countdown text, the disc picture and the content page address.
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { MediaItem } from '../../../platform/audio/AudioHandler';
+import { LIVE_PREVIEW_TEXTS } from '../../widgets/module/livePreviewText';
 import type { QueueState } from './QueueState';
+
+export { previewCountdownText } from '../../widgets/module/livePreviewText';
 
 export const PLAYER_TEXTS = {
   emptyList: '播放列表空白。。。',
   waiting: '等候播放中。。。',
   loading: '努力加载中。。。',
-  previewTitle: '直播预告',
-  previewLead: '距开播：',
-  previewLabel: '直播即将开始立即预约观看',
+  ...LIVE_PREVIEW_TEXTS,
   contact: '联系信息',
 } as const;
 
@@ -35,20 +36,6 @@ export function livePreviewOf(
   if (start <= 0 || nowMs === start) return 'none';
   if (nowMs > start) return 'reload';
   return preview ? 'panel' : 'hiddenCountdown';
-}
-
-/** The panel's countdown by its largest unit; `white` for the days form, red otherwise; empty once run out. */
-export function previewCountdownText(remainingMs: number): { text: string; white: boolean } {
-  const r = Math.floor(remainingMs / 1000);
-  if (r < 1) return { text: '', white: false };
-  const days = Math.floor(r / 86400);
-  const hours = Math.floor((r % 86400) / 3600);
-  const minutes = Math.floor((r % 3600) / 60);
-  const seconds = r % 60;
-  if (days > 0) return { text: `${days}天 ${hours}小时`, white: true };
-  if (hours > 0) return { text: `${hours}小时 ${minutes}分`, white: false };
-  if (minutes > 0) return { text: `${minutes}分 ${seconds}秒`, white: false };
-  return { text: `${seconds}秒`, white: false };
 }
 
 /** The disc's picture: the first entry of the item's "imageList", else its cover. */

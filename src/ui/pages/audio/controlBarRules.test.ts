@@ -10,7 +10,7 @@ import {
   speedOptionsFor,
   speedText,
 } from './controlBarRules';
-import { FullWidthTrackShape } from './FullWidthTrackShape';
+import { FullWidthTrackShape } from '../../widgets/module/FullWidthTrackShape';
 import { playControlOf, rotationOf, runPlayControl, type RotationCommand } from './playControl';
 
 describe('control bar texts', () => {

@@ -1,10 +1,11 @@
 // The live preview of an announced stream: a card counting down to the start, or once closed a hidden
-// countdown; at the start the page reloads the stream.
+// countdown; at the start the player's page reloads the stream (the audio player) or is rebuilt (the video page).
 import { Screen } from '../../../res/Screen';
-import { SvgIcon } from '../../widgets/module/SvgIcon';
-import { Tappable } from '../../widgets/module/Tappable';
-import { useCountdown } from '../../widgets/module/useCountdown';
-import { PLAYER_TEXTS, previewCountdownText } from './audioPlayerRules';
+import { LIVE_PREVIEW_TEXTS, previewCountdownText } from './livePreviewText';
+import './LivePreviewPanel.css';
+import { SvgIcon } from './SvgIcon';
+import { Tappable } from './Tappable';
+import { useCountdown } from './useCountdown';
 
 export interface LivePreviewPanelProps {
   startMs: number;
@@ -25,19 +26,19 @@ export function LivePreviewPanel({ startMs, shown, onEnd, onClose, onOpen }: Liv
       className="live-preview"
       style={{ height: Screen.dp(70) }}
       onTap={() => onOpen?.()}
-      aria-label={PLAYER_TEXTS.previewTitle}
+      aria-label={LIVE_PREVIEW_TEXTS.previewTitle}
     >
       <span className="live-preview-badge">
         <SvgIcon name="speaker" width={Screen.dp(20)} height={Screen.dp(20)} color={0xffffffff} />
       </span>
       <span className="live-preview-body">
         <span className="live-preview-line">
-          <b>{PLAYER_TEXTS.previewTitle}</b> {PLAYER_TEXTS.previewLead}
+          <b>{LIVE_PREVIEW_TEXTS.previewTitle}</b> {LIVE_PREVIEW_TEXTS.previewLead}
           <span style={{ color: white ? '#fff' : '#ff2944' }} data-testid="live-countdown">
             {text}
           </span>
         </span>
-        <span className="live-preview-label">{PLAYER_TEXTS.previewLabel}</span>
+        <span className="live-preview-label">{LIVE_PREVIEW_TEXTS.previewLabel}</span>
       </span>
       <button
         type="button"

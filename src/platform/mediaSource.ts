@@ -1,0 +1,44 @@
+// Puts a network address into an audio or video element: an HLS playlist (".m3u8") through hls.js wherever
+// media source extensions exist, else the browser's own playback. hls.js loads only when a playlist first plays.
+import type Hls from 'hls.js';
+
+/** True for an address whose path is an HLS playlist. */
+export function isHlsAddress(url: string): boolean {
+  try {
+    return new URL(url, typeof location === 'undefined' ? 'http://localhost' : location.href).pathname
+      .toLowerCase()
+      .endsWith('.m3u8');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Starts loading `url` into `media`; answers the hls.js player attached to it, none for a plain source or when
+ * `stillWanted` says no by the time hls.js has loaded. `onFatal` hears the player's fatal errors. Fails for a
+ * playlist the browser cannot play at all.
+ */
+export async function loadMediaSource(
+  media: HTMLMediaElement,
+  url: string,
+  onFatal: (hls: Hls, details: string) => void,
+  stillWanted: () => boolean,
+): Promise<Hls | undefined> {
+  const HlsPlayer = isHlsAddress(url) ? (await import('hls.js')).default : undefined;
+  if (!stillWanted()) return undefined;
+  if (HlsPlayer?.isSupported()) {
+    const hls = new HlsPlayer();
+    hls.on(HlsPlayer.Events.ERROR, (_event, data) => {
+      if (data.fatal) onFatal(hls, data.details);
+    });
+    hls.loadSource(url);
+    hls.attachMedia(media);
+    return hls;
+  }
+  // Without media source extensions, the browser's own HLS playback is the only way (where it has one).
+  if (HlsPlayer && !media.canPlayType('application/vnd.apple.mpegurl'))
+    throw new Error(`HLS cannot play here: ${url}`);
+  media.src = url;
+  media.load();
+  return undefined;
+}

@@ -1,0 +1,178 @@
+// The landscape-capable video page of an article: the player in portrait with the details area under it,
+// or alone in full screen; the live preview panel of a scheduled stream; the bottom bar. A page covered by
+// another page pauses its video.
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useOwnedStore } from '../../../blocs/useOwnedStore';
+import { useStore } from '../../../blocs/useStore';
+import type { OaArticleModel } from '../../../models/OaArticleModel';
+import { useNavigator, useWillPop } from '../../../platform/Navigator';
+import { screenMetrics } from '../../../platform/screen';
+import { useScreenOrientation, type ScreenOrientationKind } from '../../../platform/systemUiOrientation';
+import { VideoView } from '../../../platform/video/VideoView';
+import { usePageVisibleFraction } from '../../../platform/pageVisibility';
+import { Screen } from '../../../res/Screen';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { LivePreviewPanel } from '../../widgets/module/LivePreviewPanel';
+import { ArticleVideoBottomBar } from './ArticleVideoBottomBar';
+import { ArticleVideoBottomContent } from './ArticleVideoBottomContent';
+import { ArticleVideoPageV3State } from './ArticleVideoPageV3State';
+import { _showCommentSheet, _showShareSheet, _showWebViewSheet } from './articleVideoSheets';
+import { VideoControls } from './VideoControls';
+import './ArticleVideoPageV3.css';
+
+export interface ArticleVideoPageV3Props {
+  article: OaArticleModel;
+  videoLink: string;
+  title: string;
+  openAction: string;
+  /** Called when a scheduled live start passes while the page is open. */
+  onLiveStart?: () => void;
+}
+
+/** The screen's size as the page stands: a landscape page on an upright window is drawn turned. */
+function orientedScreen(orientation: ScreenOrientationKind) {
+  const { width, height } = screenMetrics();
+  const rotated = orientation === 'landscape' && width < height;
+  return rotated ? { width: height, height: width, rotated } : { width, height, rotated };
+}
+
+/** A rightward drag of this many pixels over the details area closes the page. */
+const CLOSE_DRAG_PX = 80;
+
+export function ArticleVideoPageV3({ article, videoLink, openAction, onLiveStart }: ArticleVideoPageV3Props) {
+  const navigator = useNavigator();
+  const state = useOwnedStore(
+    () =>
+      new ArticleVideoPageV3State(article, videoLink, openAction, {
+        onLiveStart,
+        openCommentSheet: _showCommentSheet,
+        openShareSheet: _showShareSheet,
+      }),
+    (s) => s.start(),
+  );
+  const s = useStore(state);
+  const orientation = useScreenOrientation();
+  const screen = orientedScreen(orientation);
+  const dp = (n: number): number => Screen.dp(n);
+
+  useLayoutEffect(() => {
+    state.applyOrientation(orientation, screen);
+  }, [state, orientation, screen.width, screen.height, s.fullScreen, s.initialized, s.aspectRatio]); // eslint-disable-line react-hooks/exhaustive-deps -- the screen object is new on every draw; its sizes are the keys
+
+  useWillPop(useCallback(() => state.onWillPop(), [state]));
+
+  usePageVisibleFraction((fraction) => state.visibilityChanged(fraction));
+
+  const close = (result?: unknown): void => {
+    navigator.pop(result);
+  };
+  const openExt = (): void => {
+    state.extButtonTap(screen.height, () => _showWebViewSheet(state.getSnapshot().articleModel));
+  };
+
+  const statusText = (size: number, opacity: number) =>
+    s.status === '' ? null : (
+      <span className="video-status" style={{ fontSize: dp(size), opacity }}>
+        {s.status}
+      </span>
+    );
+
+  const player = (fullScreen: boolean) =>
+    s.initialized && s.controller ? (
+      <>
+        <div className="video-picture" style={{ aspectRatio: String(s.aspectRatio) }}>
+          <VideoView controller={s.controller} />
+          {statusText(14, 1)}
+        </div>
+        <VideoControls
+          state={state}
+          fullScreen={fullScreen}
+          screen={screen}
+          onBack={() => {
+            if (fullScreen) {
+              if (state.fullScreenBack()) close();
+            } else close(state.portraitBackResult());
+          }}
+          onMore={() => _showShareSheet(s.articleModel)}
+          onExtButton={openExt}
+        />
+      </>
+    ) : (
+      <>
+        {!fullScreen && (
+          <button
+            type="button"
+            className="video-icon-button video-early-back"
+            aria-label="返回"
+            onClick={() => close()}
+          >
+            <SvgIcon name="back" width={dp(20)} height={dp(20)} color={0xffffffff} />
+          </button>
+        )}
+        {statusText(20, 0.5)}
+      </>
+    );
+
+  const drag = useRef<{ x: number; done: boolean } | undefined>(undefined);
+
+  return (
+    <div className="article-video-page" data-testid="article-video-page">
+      {s.landscapeLayout ? (
+        <div
+          className={`video-full-screen${screen.rotated ? ' rotated' : ''}`}
+          style={{ width: screen.width, height: screen.height }}
+        >
+          <div className="video-player-area" style={{ height: s.playerHeight }}>
+            {player(true)}
+          </div>
+        </div>
+      ) : (
+        <>
+          <div className="video-player-area" style={{ height: Math.min(s.playerHeight, dp(300)) }}>
+            {player(false)}
+          </div>
+          <div
+            className="video-details"
+            onPointerDown={(e) => {
+              drag.current = { x: e.clientX, done: false };
+            }}
+            onPointerMove={(e) => {
+              const d = drag.current;
+              if (!d || d.done || e.clientX - d.x < CLOSE_DRAG_PX) return;
+              d.done = true;
+              close();
+            }}
+            onPointerUp={() => {
+              drag.current = undefined;
+            }}
+          >
+            <ArticleVideoBottomContent state={state} />
+          </div>
+        </>
+      )}
+      {state.showsPreview && (
+        <div className="video-preview-float" style={{ transform: `translate(${dp(20)}px, ${dp(10)}px)` }}>
+          <LivePreviewPanel
+            startMs={s.articleModel.liveStartTime}
+            shown
+            onEnd={() => undefined}
+            onClose={() => state.closePreviewPanel()}
+            onOpen={
+              s.articleModel.extBtnAction === ''
+                ? undefined
+                : () => {
+                    _showWebViewSheet(s.articleModel);
+                    state.closePreviewPanel();
+                  }
+            }
+          />
+        </div>
+      )}
+      {!s.barsHidden && (
+        <div className="video-bottom-bar">
+          <ArticleVideoBottomBar state={state} />
+        </div>
+      )}
+    </div>
+  );
+}
