@@ -5,21 +5,9 @@
 // allowed orientation is what the page is told it has. Kept apart from `SystemUi`, which the start path
 // carries, so that this code loads with the first video page.
 import { Capacitor } from '@capacitor/core';
-import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
-import type { StatusBarPlugin } from '@capacitor/status-bar';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar } from '@capacitor/status-bar';
 import { useSyncExternalStore } from 'react';
-
-/**
- * The status-bar and orientation plugins, which `SystemUi` registers as the app starts: taken from the
- * registry, so that this code loaded later needs nothing more of the start path.
- */
-function plugins(): { ScreenOrientation: ScreenOrientationPlugin; StatusBar: StatusBarPlugin } {
-  return (
-    Capacitor as unknown as {
-      Plugins: { ScreenOrientation: ScreenOrientationPlugin; StatusBar: StatusBarPlugin };
-    }
-  ).Plugins;
-}
 
 /** An orientation a page may allow. */
 export type DeviceOrientation = 'portraitUp' | 'landscapeLeft' | 'landscapeRight';
@@ -61,7 +49,6 @@ export class CapacitorOrientationUi implements OrientationUi {
   async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
     const single = orientations.length === 1 ? orientations[0] : undefined;
     if (Capacitor.isNativePlatform()) {
-      const { ScreenOrientation } = plugins();
       if (single) await ScreenOrientation.lock({ orientation: LOCK_OF[single] });
       else await ScreenOrientation.unlock();
       return;
@@ -97,7 +84,6 @@ export class CapacitorOrientationUi implements OrientationUi {
 
   async setSystemBarsShown(shown: boolean): Promise<void> {
     if (Capacitor.isNativePlatform()) {
-      const { StatusBar } = plugins();
       await (shown ? StatusBar.show() : StatusBar.hide());
       return;
     }
