@@ -22,7 +22,9 @@ import { Tappable } from '../../widgets/module/Tappable';
 import { ArticleAudioPlayerV3State } from './ArticleAudioPlayerV3State';
 import { audioServiceReady } from './AudioPlay';
 import { AudioCoverBlock } from './AudioCoverBlock';
+import { audioPlayerOpeners } from '../../actions/audioPlayerOpeners';
 import { _showCommentSheet, _showShareSheet, _showWebViewSheet } from './audioPlayerSheets';
+import { queueListSheet } from './QueueListSheet';
 import {
   isUsableQueueState,
   livePreviewOf,
@@ -91,6 +93,7 @@ function PlayerPage({
       new ArticleAudioPlayerV3State(
         {
           handler,
+          ...audioPlayerOpeners,
           openShareSheet: () => openSheet(_showShareSheet),
           openCommentSheet: () => openSheet(_showCommentSheet),
         },
@@ -202,7 +205,10 @@ function PlayerPage({
             <div className="audio-player-controls">
               <ControlButtons handler={handler} />
               <PlayerSeekBar handler={handler} />
-              {otherBtns(state)}
+              {otherBtns(state, {
+                openQueueList: () => openSheet(queueListSheet),
+                openCommentSheet: () => openSheet(_showCommentSheet),
+              })}
               <div className="audio-player-tracker" style={{ height: 1 }} />
             </div>
           </>
@@ -219,15 +225,7 @@ function PlayerPage({
             state.closePreview();
           }}
           onClose={() => state.closePreview()}
-          onOpen={
-            snapshot.currentRecord.extBtnAction
-              ? () => {
-                  const root = rootNavigator();
-                  if (root && snapshot.currentRecord)
-                    _showWebViewSheet(root, snapshot.currentRecord.extBtnAction);
-                }
-              : undefined
-          }
+          onOpen={snapshot.currentRecord.extBtnAction ? () => openSheet(_showWebViewSheet) : undefined}
         />
       )}
     </div>
