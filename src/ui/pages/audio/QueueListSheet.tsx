@@ -1,8 +1,7 @@
 // The full player's play-list sheet: the handler's queue with the playing row in blue, a tap plays a row
 // from its start, and a row swiped from its end offers "删除", which takes any row but the current item's
 // out of the queue at once. While open it keeps the player in step with the handler, as the page does.
-import { useDrag } from '@use-gesture/react';
-import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useObservable } from '../../../blocs/useObservable';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -15,7 +14,7 @@ import { SheetHandle } from '../../widgets/module/SheetHandle';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { showModalSheet, useCloseSheet } from '../../widgets/module/showModalSheet';
-import { useDragClickGuard } from '../../widgets/module/useDragClickGuard';
+import { listenSidewaysDrag } from '../../widgets/module/sidewaysDrag';
 import type { ArticleAudioPlayerV3State } from './ArticleAudioPlayerV3State';
 import { audioServiceReady } from './AudioPlay';
 import { isUsableQueueState } from './audioPlayerRules';
@@ -41,28 +40,32 @@ function QueueRow({
   onTap: () => void;
   onRemove: () => void;
 }) {
+  const own = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
   const [dragX, setDragX] = useState<number | undefined>(undefined);
-  const guard = useDragClickGuard();
-  const bind = useDrag(
-    ({ active, movement: [mx, my], currentTarget }) => {
-      if (!guard.moved(mx, my)) return;
-      const width = (currentTarget as HTMLElement).offsetWidth;
-      const base = open ? -width * ACTION_SHARE : 0;
-      const x = Math.min(0, Math.max(-width * ACTION_SHARE, base + mx));
-      if (active) {
-        setDragX(x);
-        return;
-      }
-      setDragX(undefined);
-      setOpen(x < (-width * ACTION_SHARE) / 2);
-    },
-    { axis: 'x', filterTaps: true, pointer: { touch: true } },
-  );
+  const opened = useRef(open);
+  useLayoutEffect(() => {
+    opened.current = open;
+  });
+  // Listening before the row is painted, so a finger that lands on it at once is followed.
+  useLayoutEffect(() => {
+    const el = own.current;
+    if (!el) return;
+    const reach = () => el.offsetWidth * ACTION_SHARE;
+    const at = (dx: number) => Math.min(0, Math.max(-reach(), (opened.current ? -reach() : 0) + dx));
+    return listenSidewaysDrag(el, {
+      claim: () => 'drag',
+      onMove: (dx) => setDragX(at(dx)),
+      onEnd: (dx) => {
+        setDragX(undefined);
+        setOpen(at(dx) < -reach() / 2);
+      },
+    });
+  }, []);
   const title = playing ? PLAYING_COLOUR : dark ? 0xffe1e1eb : 0xff333333;
   const shift = dragX !== undefined ? `${dragX}px` : open ? `-${ACTION_SHARE * 100}%` : '0';
   return (
-    <div className="queue-row" data-playing={playing} {...bind()} {...guard.handlers}>
+    <div ref={own} className="queue-row" data-playing={playing}>
       <button
         type="button"
         className="queue-row-remove"
@@ -144,7 +147,12 @@ function QueueList({ state }: { state: ArticleAudioPlayerV3State }) {
             item={item}
             playing={item.id === playingId}
             dark={state.dark}
-            onTap={() => state.playRow(item, queue.findIndex((entry) => entry.id === item.id))}
+            onTap={() =>
+              state.playRow(
+                item,
+                queue.findIndex((entry) => entry.id === item.id),
+              )
+            }
             onRemove={() => {
               if (!state.removeRow(item)) return;
               setRemoved((now) => ({
