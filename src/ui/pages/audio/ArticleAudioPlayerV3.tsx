@@ -9,6 +9,7 @@ import { GlobalData } from '../../../common/GlobalData';
 import { asAudioHandler, type AudioHandler, type MediaItem } from '../../../platform/audio/AudioHandler';
 import { clock } from '../../../platform/clock';
 import { useNavigator, useWillPop } from '../../../platform/Navigator';
+import type { NavigatorState } from '../../../platform/navigator';
 import { appAsset } from '../../../res/appAsset';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
@@ -23,8 +24,7 @@ import { ArticleAudioPlayerV3State } from './ArticleAudioPlayerV3State';
 import { audioServiceReady } from './AudioPlay';
 import { AudioCoverBlock } from './AudioCoverBlock';
 import { audioPlayerOpeners } from '../../actions/audioPlayerOpeners';
-import { _showCommentSheet, _showShareSheet, _showWebViewSheet } from './audioPlayerSheets';
-import { queueListSheet } from './QueueListSheet';
+import { whenLoaded } from '../../../utils/whenLoaded';
 import {
   isUsableQueueState,
   livePreviewOf,
@@ -48,6 +48,8 @@ export interface ArticleAudioPlayerV3Props {
   /** "share" or "comment" opens that sheet once the item's article is known; empty does nothing. */
   openAction: string;
 }
+
+type PlayerSheet = '_showShareSheet' | '_showCommentSheet' | '_showWebViewSheet' | 'queueListSheet';
 
 function rootNavigator() {
   return GlobalConfig.appGlobalRootKey.currentState;
@@ -94,8 +96,8 @@ function PlayerPage({
         {
           handler,
           ...audioPlayerOpeners,
-          openShareSheet: () => openSheet(_showShareSheet),
-          openCommentSheet: () => openSheet(_showCommentSheet),
+          openShareSheet: () => openSheet('_showShareSheet'),
+          openCommentSheet: () => openSheet('_showCommentSheet'),
         },
         mediaItems,
         resetQueue,
@@ -103,9 +105,22 @@ function PlayerPage({
       ),
     (s) => s.start(),
   );
-  function openSheet(show: typeof _showShareSheet) {
+  // Each sheet and what it holds (comments, sharing, a web view, the play list) loads when first opened.
+  function openSheet(name: PlayerSheet) {
     const root = rootNavigator();
-    if (root) show(root, state);
+    if (!root) return;
+    const open = (show: (navigator: NavigatorState, player: ArticleAudioPlayerV3State) => void) =>
+      show(root, state);
+    switch (name) {
+      case 'queueListSheet':
+        whenLoaded(import('./QueueListSheet'), (m) => open(m.queueListSheet), name);
+        return;
+      case '_showWebViewSheet':
+        whenLoaded(import('./AudioWebViewSheet'), (m) => open(m._showWebViewSheet), name);
+        return;
+      default:
+        whenLoaded(import('./audioPlayerSheets'), (m) => open(m[name]), name);
+    }
   }
   const snapshot = useStore(state);
   const queueStream = useMemo(() => queueStateStream(handler), [handler]);
@@ -187,7 +202,7 @@ function PlayerPage({
             <span>{`  ${record.author}`}</span>
           </Tappable>
         )}
-        <Tappable className="audio-player-icon" aria-label="更多" onTap={() => openSheet(_showShareSheet)}>
+        <Tappable className="audio-player-icon" aria-label="更多" onTap={() => openSheet('_showShareSheet')}>
           <SvgIcon name="more_fill" width={Screen.dp(24)} height={Screen.dp(24)} />
         </Tappable>
       </header>
@@ -206,8 +221,8 @@ function PlayerPage({
               <ControlButtons handler={handler} />
               <PlayerSeekBar handler={handler} />
               {otherBtns(state, {
-                openQueueList: () => openSheet(queueListSheet),
-                openCommentSheet: () => openSheet(_showCommentSheet),
+                openQueueList: () => openSheet('queueListSheet'),
+                openCommentSheet: () => openSheet('_showCommentSheet'),
               })}
               <div className="audio-player-tracker" style={{ height: 1 }} />
             </div>
@@ -225,7 +240,7 @@ function PlayerPage({
             state.closePreview();
           }}
           onClose={() => state.closePreview()}
-          onOpen={snapshot.currentRecord.extBtnAction ? () => openSheet(_showWebViewSheet) : undefined}
+          onOpen={snapshot.currentRecord.extBtnAction ? () => openSheet('_showWebViewSheet') : undefined}
         />
       )}
     </div>

@@ -1,14 +1,18 @@
-// The web-view sheet of the full player: the record's extra button text over a progress line, the
-// service's name while the page starts loading, and the page itself. Either icon of the capsule closes it.
+// The web-view sheet of the full player over the current record's extra link: the link's button text over a
+// progress line, the service's name while the page starts loading, and the page itself. Either icon of the
+// capsule closes it.
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
+import type { NavigatorState } from '../../../platform/navigator';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { showModalSheet } from '../../widgets/module/showModalSheet';
 import { askHandOff } from '../web_view/askHandOff';
 import { WebViewContent } from '../web_view/WebViewContent';
+import type { ArticleAudioPlayerV3State } from './ArticleAudioPlayerV3State';
 import { AudioWebViewSheetState, SPLASH_PROGRESS } from './AudioWebViewSheetState';
 import './AudioWebViewSheet.css';
 
@@ -49,6 +53,8 @@ export function AudioWebViewSheet({ url, title }: { url: string; title: string }
     <div
       className="audio-web-sheet"
       data-testid="audio-web-sheet"
+      // A drag on the sheet scrolls its page; it never pulls the sheet down.
+      data-vaul-no-drag=""
       style={{
         height: `calc(100vh - ${Screen.dp(SHEET_TOP_GAP + FOOT)}px)`,
         paddingBottom: Screen.dp(FOOT),
@@ -79,4 +85,13 @@ export function AudioWebViewSheet({ url, title }: { url: string; title: string }
       </div>
     </div>
   );
+}
+
+/** The web page of the current record's extra link, in a sheet that only its icons and back close. */
+export function _showWebViewSheet(navigator: NavigatorState, state: ArticleAudioPlayerV3State): void {
+  const record = state.getSnapshot().currentRecord;
+  if (!record || record.extBtnAction === '') return;
+  showModalSheet(navigator, <AudioWebViewSheet url={record.extBtnAction} title={record.extBtnText} />, {
+    label: '网页',
+  });
 }

@@ -1,5 +1,5 @@
-// The full audio player's sheets over its current item: the comments with their write box, the share
-// sheet with the report entry only, and the web page of the record's extra link.
+// The full audio player's sheets over its current item: the comments with their write box and the share
+// sheet with the report entry only.
 import { createElement } from 'react';
 import type { NavigatorState } from '../../../platform/navigator';
 import type { ShareItem } from '../../../utils/ShareItem';
@@ -9,7 +9,6 @@ import { ComplainReport } from '../../widgets/lazyPages';
 import { ArticleCommentSheet } from '../../widgets/main/ArticleCommentSheet';
 import { showModalSheet } from '../../widgets/module/showModalSheet';
 import type { ArticleAudioPlayerV3State } from './ArticleAudioPlayerV3State';
-import { AudioWebViewSheet } from './AudioWebViewSheet';
 import { shareTextsOf } from './audioPlayerRules';
 
 /** The share sheet's report entry. */
@@ -53,14 +52,4 @@ export function _showCommentSheet(navigator: NavigatorState, state: ArticleAudio
     />,
     { label: '评论' },
   );
-}
-
-/** The web page of the current record's extra link, in a sheet that only its icons and back close. */
-export function _showWebViewSheet(navigator: NavigatorState, state: ArticleAudioPlayerV3State): void {
-  const record = state.getSnapshot().currentRecord;
-  if (!record || record.extBtnAction === '') return;
-  showModalSheet(navigator, <AudioWebViewSheet url={record.extBtnAction} title={record.extBtnText} />, {
-    label: '网页',
-    fixed: true,
-  });
 }

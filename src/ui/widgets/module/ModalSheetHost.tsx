@@ -6,7 +6,7 @@ import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { CloseSheetContext, type ModalSheetOptions } from './showModalSheet';
 import './showModalSheet.css';
 
-export function ModalSheetHost({ label, fixed, children }: ModalSheetOptions & { children: ReactNode }) {
+export function ModalSheetHost({ label, children }: ModalSheetOptions & { children: ReactNode }) {
   const navigator = useNavigator();
   const route = useRoute();
   const close = useCallback(() => {
@@ -22,16 +22,12 @@ export function ModalSheetHost({ label, fixed, children }: ModalSheetOptions & {
           open
           modal={false}
           noBodyStyles
-          handleOnly={fixed}
           repositionInputs={false}
           onOpenChange={(open) => {
             if (!open) close();
           }}
         >
-          <div
-            className={`modal-sheet-overlay${fixed ? ' modal-sheet-overlay-clear' : ''}`}
-            onClick={close}
-          />
+          <div className="modal-sheet-overlay" onClick={close} />
           <Drawer.Content className="modal-sheet-content" aria-describedby={undefined}>
             <Drawer.Title className="modal-sheet-label">{label}</Drawer.Title>
             {children}

@@ -8,8 +8,6 @@ import { ModalSheetHost } from './lazyViews';
 export interface ModalSheetOptions {
   /** Read by assistive technology; the sheets draw their own titles. */
   label: string;
-  /** True: a drag does not close the sheet (a page inside it scrolls instead), and its barrier is clear. */
-  fixed?: boolean;
 }
 
 /** What closes the sheet around its content. */
@@ -29,15 +27,10 @@ export function showModalSheet(
   options: ModalSheetOptions,
 ): void {
   void navigator.push(
-    new Route(
-      <ModalSheetHost label={options.label} fixed={options.fixed}>
-        {content}
-      </ModalSheetHost>,
-      {
-        name: '/modalBottomSheet',
-        opaque: false,
-        transition: 'fade',
-      },
-    ),
+    new Route(<ModalSheetHost label={options.label}>{content}</ModalSheetHost>, {
+      name: '/modalBottomSheet',
+      opaque: false,
+      transition: 'fade',
+    }),
   );
 }

@@ -1,0 +1,84 @@
+import { expect, test, type Page } from './fixtures';
+import { startApp } from './appStart';
+import { signInAsDemo } from './signInAsDemo';
+
+/** A finger swiping from one point to another (touch events, as on a phone). */
+async function touchSwipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('in the full player a reader comments on the audio article and deletes a row of the play list that is not playing', async ({
+  page,
+}) => {
+  await startApp(page, '/');
+  await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
+  const strip = page.locator(
+    '.main-page-v3-pages > .tab-page-view-page:not([aria-hidden]) .article-index-audio-list',
+  );
+  await expect(strip).toBeAttached({ timeout: 20_000 });
+  const cards = strip.locator('[role="button"]');
+  const player = page.locator('.audio-player').last();
+
+  // Two audio articles in turn: the second joins the queue behind the first and plays.
+  for (const at of [1, 0]) {
+    const card = cards.nth(at);
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(player.getByLabel('pause_audio')).toBeVisible({ timeout: 20_000 });
+    if (at === 1) {
+      await player.getByRole('button', { name: '返回' }).click();
+      await expect(page.locator('.audio-player')).toHaveCount(0, { timeout: 10_000 });
+    }
+  }
+  await expect(player.locator('.audio-subscribe')).toBeVisible({ timeout: 10_000 });
+  const playing = (await player.locator('.audio-cover-title').textContent()) ?? '';
+
+  // Comments: signed out, the write box leads to the sign-in; signed in, the comment is posted and counted.
+  const commentButton = player.getByRole('button', { name: '评论', exact: true });
+  const badge = commentButton.getByTestId('badge');
+  const before = (await badge.count()) === 0 ? 0 : Number(await badge.textContent());
+  await commentButton.click();
+  const sheet = page.getByTestId('article-comment-sheet');
+  await expect(sheet).toBeVisible({ timeout: 10_000 });
+  await sheet.getByRole('button', { name: '说说您的想法...' }).click();
+  await signInAsDemo(page);
+  await sheet.getByRole('button', { name: '说说您的想法...' }).click();
+  const box = page.getByPlaceholder('说说您的想法');
+  await expect(box).toBeVisible();
+  await box.fill('  清早听新闻，通勤不无聊  ');
+  await page.getByRole('button', { name: '发布', exact: true }).click();
+  await expect(sheet.getByText('清早听新闻，通勤不无聊')).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({
+    path: `test-results/screens/audio-player-comments-${test.info().project.name}.png`,
+  });
+  await sheet.getByRole('button', { name: '收起' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(badge).toHaveText(String(before + 1));
+
+  // The play list: the playing row in blue; the other row swiped open and deleted.
+  await player.getByRole('button', { name: '播放列表' }).click();
+  const list = page.getByTestId('queue-sheet');
+  await expect(list).toBeVisible();
+  const rows = list.locator('.queue-row');
+  await expect(rows).toHaveCount(2);
+  await expect(list.locator('.queue-row[data-playing="true"]')).toHaveText(playing);
+  const other = list.locator('.queue-row[data-playing="false"]');
+  const box2 = (await other.boundingBox())!;
+  const y = box2.y + box2.height / 2;
+  await touchSwipe(page, { x: box2.x + box2.width - 10, y }, { x: box2.x + box2.width * 0.55, y });
+  await page.screenshot({ path: `test-results/screens/audio-player-queue-${test.info().project.name}.png` });
+  await other.getByRole('button', { name: '删除' }).click();
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toHaveText(playing);
+  await list.getByRole('button', { name: '取消' }).click();
+  await expect(list).toHaveCount(0);
+  await expect(player.getByLabel('pause_audio')).toBeVisible();
+});
