@@ -27,7 +27,7 @@ test('in the full player a reader comments on the audio article and deletes a ro
   const cards = strip.locator('[role="button"]');
   const player = page.locator('.audio-player').last();
 
-  // Two audio articles in turn: the second joins the queue behind the first and plays.
+  // Two audio cards in turn: the second's items join the queue behind the first's and play.
   for (const at of [1, 0]) {
     const card = cards.nth(at);
     await card.scrollIntoViewIfNeeded();
@@ -38,6 +38,9 @@ test('in the full player a reader comments on the audio article and deletes a ro
       await expect(page.locator('.audio-player')).toHaveCount(0, { timeout: 10_000 });
     }
   }
+  // Paused, the current item stays while the sheets are used (the demo's clips are short).
+  await player.getByLabel('pause_audio').click();
+  await expect(player.getByLabel('play_audio')).toBeVisible();
   await expect(player.locator('.audio-subscribe')).toBeVisible({ timeout: 10_000 });
   const playing = (await player.locator('.audio-cover-title').textContent()) ?? '';
 
@@ -68,17 +71,30 @@ test('in the full player a reader comments on the audio article and deletes a ro
   const list = page.getByTestId('queue-sheet');
   await expect(list).toBeVisible();
   const rows = list.locator('.queue-row');
-  await expect(rows).toHaveCount(2);
-  await expect(list.locator('.queue-row[data-playing="true"]')).toHaveText(playing);
-  const other = list.locator('.queue-row[data-playing="false"]');
+  const playingRow = list.locator('.queue-row[data-playing="true"] .queue-row-title');
+  await expect(playingRow).toHaveText(playing);
+  const count = await rows.count();
+  expect(count).toBeGreaterThan(1);
+  const other = list.locator('.queue-row[data-playing="false"]').first();
+  const gone = (await other.locator('.queue-row-title').textContent()) ?? '';
+  // The sheet has slid all the way up before the finger lands on the row.
+  await list.evaluate((el) =>
+    Promise.all(
+      el
+        .closest('.modal-sheet-content')!
+        .getAnimations({ subtree: true })
+        .map((a) => a.finished),
+    ),
+  );
   const box2 = (await other.boundingBox())!;
   const y = box2.y + box2.height / 2;
   await touchSwipe(page, { x: box2.x + box2.width - 10, y }, { x: box2.x + box2.width * 0.55, y });
   await page.screenshot({ path: `test-results/screens/audio-player-queue-${test.info().project.name}.png` });
   await other.getByRole('button', { name: '删除' }).click();
-  await expect(rows).toHaveCount(1);
-  await expect(rows.first()).toHaveText(playing);
+  await expect(rows).toHaveCount(count - 1);
+  await expect(list.getByText(gone, { exact: true })).toHaveCount(0);
+  await expect(playingRow).toHaveText(playing);
   await list.getByRole('button', { name: '取消' }).click();
   await expect(list).toHaveCount(0);
-  await expect(player.getByLabel('pause_audio')).toBeVisible();
+  await expect(player.locator('.audio-cover-title')).toHaveText(playing);
 });

@@ -23,7 +23,7 @@ import { Tappable } from '../../widgets/module/Tappable';
 import { ArticleAudioPlayerV3State } from './ArticleAudioPlayerV3State';
 import { audioServiceReady } from './AudioPlay';
 import { AudioCoverBlock } from './AudioCoverBlock';
-import { audioPlayerOpeners } from '../../actions/audioPlayerOpeners';
+import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { whenLoaded } from '../../../utils/whenLoaded';
 import {
   isUsableQueueState,
@@ -48,6 +48,14 @@ export interface ArticleAudioPlayerV3Props {
   /** "share" or "comment" opens that sheet once the item's article is known; empty does nothing. */
   openAction: string;
 }
+
+// The pages the action row opens load with the first one opened.
+const openers = () => import('./playerActions').then((m) => m.audioPlayerOpeners);
+const lazyOpeners = {
+  openBonfire: (aid: number) => openers().then((o) => o.openBonfire(aid)),
+  openTip: (userId: number, aid: number) => void openers().then((o) => o.openTip(userId, aid)),
+  openPoster: (record: OaArticleModel) => void openers().then((o) => o.openPoster(record)),
+};
 
 type PlayerSheet = '_showShareSheet' | '_showCommentSheet' | '_showWebViewSheet' | 'queueListSheet';
 
@@ -95,7 +103,7 @@ function PlayerPage({
       new ArticleAudioPlayerV3State(
         {
           handler,
-          ...audioPlayerOpeners,
+          ...lazyOpeners,
           openShareSheet: () => openSheet('_showShareSheet'),
           openCommentSheet: () => openSheet('_showCommentSheet'),
         },
@@ -119,7 +127,7 @@ function PlayerPage({
         whenLoaded(import('./AudioWebViewSheet'), (m) => open(m._showWebViewSheet), name);
         return;
       default:
-        whenLoaded(import('./audioPlayerSheets'), (m) => open(m[name]), name);
+        whenLoaded(import('./playerActions'), (m) => open(m[name]), name);
     }
   }
   const snapshot = useStore(state);

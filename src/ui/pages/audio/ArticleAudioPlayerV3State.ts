@@ -19,8 +19,6 @@ import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { Utils } from '../../../utils/Utils';
 import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { appToast } from '../../widgets/module/appToast';
-import { openReplyBox, postArticleReply } from '../../widgets/main/articleCommentWrites';
-import { writeArticleBookmark, writeArticleLike } from '../../widgets/main/articleReaderWrites';
 import { currentItemOf, type QueueState } from './QueueState';
 import type { RotationCommand } from './playControl';
 
@@ -93,6 +91,9 @@ function fetchByIds(aid: number | undefined, eid: number | null | undefined): Pr
 }
 
 const aidOf = (item: MediaItem | undefined): number | undefined => item?.extras?.aid;
+
+// The writes load with the first one used, so the page's own chunk list stays short.
+const playerActions = () => import('./playerActions');
 
 /** How long a like's or bookmark's failure shows. */
 export const WRITE_FAILURE_MS = 2000;
@@ -334,6 +335,7 @@ export class ArticleAudioPlayerV3State extends Store<ArticleAudioPlayerV3Snapsho
     if (!this.signedIn()) return;
     const aid = aidOf(this.snapshot.currentItem);
     if (aid === undefined) return;
+    const { writeArticleLike } = await playerActions();
     const outcome = await writeArticleLike(postLive('article', aid), aid, wanted, (event) =>
       new ApplicationBloc().sendAppEvent(event),
     );
@@ -348,8 +350,11 @@ export class ArticleAudioPlayerV3State extends Store<ArticleAudioPlayerV3Snapsho
     const aid = aidOf(this.snapshot.currentItem);
     if (aid === undefined) return;
     this.bookmarking = true;
-    const outcome = await writeArticleBookmark(aid, wanted);
-    this.bookmarking = false;
+    const outcome = await playerActions()
+      .then(({ writeArticleBookmark }) => writeArticleBookmark(aid, wanted))
+      .finally(() => {
+        this.bookmarking = false;
+      });
     if (outcome.kind === 'failed') {
       this.showFailure(outcome.message);
       return;
@@ -391,7 +396,9 @@ export class ArticleAudioPlayerV3State extends Store<ArticleAudioPlayerV3Snapsho
 
   /** The comment sheet's write box: the reply box (sign-in first), then the post. */
   async composeComment(): Promise<void> {
-    const open = this.deps.openCommentBox ?? ((draft: string) => openReplyBox('', draft));
+    const open =
+      this.deps.openCommentBox ??
+      ((draft: string) => playerActions().then(({ openReplyBox }) => openReplyBox('', draft)));
     const text = await open(this.draft);
     if (text === undefined) return;
     await this._submitReply(text);
@@ -402,6 +409,7 @@ export class ArticleAudioPlayerV3State extends Store<ArticleAudioPlayerV3Snapsho
     const aid = aidOf(this.snapshot.currentItem);
     const reply = text.trim();
     if (aid === undefined || reply === '') return;
+    const { postArticleReply } = await playerActions();
     const outcome = await postArticleReply({ reply, postId: aid });
     if (outcome !== 'posted') {
       this.draft = reply;

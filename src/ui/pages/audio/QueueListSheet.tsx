@@ -69,7 +69,10 @@ function QueueRow({
       <button
         type="button"
         className="queue-row-remove"
-        style={{ width: `${ACTION_SHARE * 100}%` }}
+        style={{
+          width: `${ACTION_SHARE * 100}%`,
+          visibility: open || dragX !== undefined ? 'visible' : 'hidden',
+        }}
         tabIndex={open ? 0 : -1}
         onClick={() => {
           setOpen(false);
