@@ -100,9 +100,9 @@ describe('the comment sheet', () => {
   it('posts the trimmed comment for the item, raises the count and the back button returns the five values', async () => {
     await signIn();
     const { result } = await openPlayer([A]);
-    // The record's count shows once the account of the record is in the title bar.
-    await expect.poll(() => document.querySelector('.audio-subscribe'), wait).not.toBeNull();
-    const before = Number(badgeOf('评论').query()?.textContent ?? '0');
+    // The demo has no record for this item's ids, so its counts start at 0.
+    const before = 0;
+    await expect.element(badgeOf('评论')).not.toBeInTheDocument();
     await button('评论').click();
     await page.getByRole('button', { name: '说说您的想法...' }).click();
     await userEvent.keyboard(' 好听 ');
