@@ -1,80 +1,31 @@
 import { firstValueFrom } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { GlobalData } from '../../../common/GlobalData';
 import type { MediaItem } from '../../../platform/audio/AudioHandler';
-import { setAudioTrackFactory } from '../../../platform/audio/AudioTrack';
-import { FakeAudioTrack } from '../../../platform/audio/FakeAudioTrack';
-import { FakeMediaSession, setMediaSession } from '../../../platform/audio/MediaSession';
-import { clock } from '../../../platform/clock';
-import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
+import { cssColor } from '../../../res/Colours';
 import {
   formsTo,
   installCardTestKit,
-  renderCards,
   signIn,
   topPage,
   topPageName,
 } from '../../widgets/main/articleCardTestKit';
-import { ArticleAudioPlayerV3 } from './ArticleAudioPlayerV3';
-import { AudioPlay } from './AudioPlay';
-import type { LoggingAudioHandler } from './LoggingAudioHandler';
-import { PLAYING_COLOUR } from './QueueListSheet';
-import { cssColor } from '../../../res/Colours';
 import { swipeTowardsStart } from '../../widgets/swipeRowTestKit';
+import { installPlayerKit, openPlayer as openPlayerPage, playerItem, wait } from './playerTestKit';
+import { PLAYING_COLOUR } from './QueueListSheet';
 
 const kit = installCardTestKit();
-const wait = { timeout: LOADED_CODE_WAIT_MS };
+const player = installPlayerKit();
+const A = playerItem(3005, '粤语早新闻');
+const B = playerItem(3006, '移民故事');
+const C = playerItem(3007, '晚间快讯');
 
-function item(aid: number, title: string): MediaItem {
-  return {
-    id: `https://media.zuvra.local/oa/${aid}.mp3`,
-    title,
-    artist: '湾区粤语台',
-    duration: 60_000,
-    artUri: `https://img.zuvra.local/${aid}.jpg`,
-    playable: true,
-    extras: {
-      aid,
-      eid: 6000 + aid,
-      fires: 0,
-      imageList: '[]',
-      title,
-      description: '本地要闻',
-      image: `https://img.zuvra.local/${aid}.jpg`,
-      shareUrl: `https://zuvra.com/s/${aid}`,
-    },
-  };
-}
-const A = item(3005, '粤语早新闻');
-const B = item(3006, '移民故事');
-const C = item(3007, '晚间快讯');
-
-let handler: LoggingAudioHandler;
-
-beforeEach(async () => {
-  setMediaSession(new FakeMediaSession());
-  setAudioTrackFactory(() => new FakeAudioTrack(clock));
-  await AudioPlay.theOne.play();
-  handler = GlobalData.audioHandler as LoggingAudioHandler;
-});
-
-afterEach(async () => {
-  await handler.stop();
-  AudioPlay.reset();
-  setMediaSession(undefined);
-  setAudioTrackFactory(undefined);
-});
-
+/** The player, once it has asked for its item's record. */
 async function openPlayer(items: MediaItem[]) {
-  await renderCards(<div data-testid="home" />);
-  const result = GlobalConfig.appGlobalRootKey.currentState!.push(
-    <ArticleAudioPlayerV3 mediaItems={items} resetQueue={false} openAction="" />,
-  );
-  await expect.element(page.getByLabelText('pause_audio'), wait).toBeVisible();
+  const opened = await openPlayerPage(items);
   await expect.poll(() => formsTo(kit, 'restapi/OaArticleGetV2/0').length).toBeGreaterThan(0);
-  return { result };
+  return opened;
 }
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
@@ -157,13 +108,13 @@ describe('the play list', () => {
     const playingRow = swipe(A.title);
     await page.elementLocator(playingRow.querySelector('.queue-row-remove')!).click();
     await expect.element(rowOf(A.title)).toBeVisible();
-    expect((await firstValueFrom(handler.queue)).map((i) => i.id)).toEqual([A.id, B.id, C.id]);
+    expect((await firstValueFrom(player.handler().queue)).map((i) => i.id)).toEqual([A.id, B.id, C.id]);
 
     const other = swipe(B.title);
     await page.elementLocator(other.querySelector('.queue-row-remove')!).click();
     await expect.element(rowOf(B.title)).not.toBeInTheDocument();
     await expect
-      .poll(async () => (await firstValueFrom(handler.queue)).map((i) => i.id))
+      .poll(async () => (await firstValueFrom(player.handler().queue)).map((i) => i.id))
       .toEqual([A.id, C.id]);
   });
 });
