@@ -85,4 +85,5 @@ test('in the full player a reader comments on the audio article and deletes a ro
   await list.getByRole('button', { name: '取消' }).click();
   await expect(list).toHaveCount(0);
   await expect(player.locator('.audio-cover-title')).toHaveText(playing);
+  await page.screenshot({ path: `test-results/screens/audio-player-row-${test.info().project.name}.png` });
 });
