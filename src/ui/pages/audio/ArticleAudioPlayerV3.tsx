@@ -9,6 +9,7 @@ import { GlobalData } from '../../../common/GlobalData';
 import { asAudioHandler, type AudioHandler, type MediaItem } from '../../../platform/audio/AudioHandler';
 import { clock } from '../../../platform/clock';
 import { useNavigator, useWillPop } from '../../../platform/Navigator';
+import type { NavigatorState } from '../../../platform/navigator';
 import { appAsset } from '../../../res/appAsset';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
@@ -22,7 +23,8 @@ import { Tappable } from '../../widgets/module/Tappable';
 import { ArticleAudioPlayerV3State } from './ArticleAudioPlayerV3State';
 import { audioServiceReady } from './AudioPlay';
 import { AudioCoverBlock } from './AudioCoverBlock';
-import { _showCommentSheet, _showShareSheet, _showWebViewSheet } from './audioPlayerSheets';
+import type { OaArticleModel } from '../../../models/OaArticleModel';
+import { whenLoaded } from '../../../utils/whenLoaded';
 import {
   isUsableQueueState,
   livePreviewOf,
@@ -46,6 +48,16 @@ export interface ArticleAudioPlayerV3Props {
   /** "share" or "comment" opens that sheet once the item's article is known; empty does nothing. */
   openAction: string;
 }
+
+// The pages the action row opens load with the first one opened.
+const openers = () => import('./playerActions').then((m) => m.audioPlayerOpeners);
+const lazyOpeners = {
+  openBonfire: (aid: number) => openers().then((o) => o.openBonfire(aid)),
+  openTip: (userId: number, aid: number) => void openers().then((o) => o.openTip(userId, aid)),
+  openPoster: (record: OaArticleModel) => void openers().then((o) => o.openPoster(record)),
+};
+
+type PlayerSheet = '_showShareSheet' | '_showCommentSheet' | '_showWebViewSheet' | 'queueListSheet';
 
 function rootNavigator() {
   return GlobalConfig.appGlobalRootKey.currentState;
@@ -91,8 +103,9 @@ function PlayerPage({
       new ArticleAudioPlayerV3State(
         {
           handler,
-          openShareSheet: () => openSheet(_showShareSheet),
-          openCommentSheet: () => openSheet(_showCommentSheet),
+          ...lazyOpeners,
+          openShareSheet: () => openSheet('_showShareSheet'),
+          openCommentSheet: () => openSheet('_showCommentSheet'),
         },
         mediaItems,
         resetQueue,
@@ -100,9 +113,22 @@ function PlayerPage({
       ),
     (s) => s.start(),
   );
-  function openSheet(show: typeof _showShareSheet) {
+  // Each sheet and what it holds (comments, sharing, a web view, the play list) loads when first opened.
+  function openSheet(name: PlayerSheet) {
     const root = rootNavigator();
-    if (root) show(root, state);
+    if (!root) return;
+    const open = (show: (navigator: NavigatorState, player: ArticleAudioPlayerV3State) => void) =>
+      show(root, state);
+    switch (name) {
+      case 'queueListSheet':
+        whenLoaded(import('./QueueListSheet'), (m) => open(m.queueListSheet), name);
+        return;
+      case '_showWebViewSheet':
+        whenLoaded(import('./AudioWebViewSheet'), (m) => open(m._showWebViewSheet), name);
+        return;
+      default:
+        whenLoaded(import('./playerActions'), (m) => open(m[name]), name);
+    }
   }
   const snapshot = useStore(state);
   const queueStream = useMemo(() => queueStateStream(handler), [handler]);
@@ -184,7 +210,7 @@ function PlayerPage({
             <span>{`  ${record.author}`}</span>
           </Tappable>
         )}
-        <Tappable className="audio-player-icon" aria-label="更多" onTap={() => openSheet(_showShareSheet)}>
+        <Tappable className="audio-player-icon" aria-label="更多" onTap={() => openSheet('_showShareSheet')}>
           <SvgIcon name="more_fill" width={Screen.dp(24)} height={Screen.dp(24)} />
         </Tappable>
       </header>
@@ -202,7 +228,10 @@ function PlayerPage({
             <div className="audio-player-controls">
               <ControlButtons handler={handler} />
               <PlayerSeekBar handler={handler} />
-              {otherBtns(state)}
+              {otherBtns(state, {
+                openQueueList: () => openSheet('queueListSheet'),
+                openCommentSheet: () => openSheet('_showCommentSheet'),
+              })}
               <div className="audio-player-tracker" style={{ height: 1 }} />
             </div>
           </>
@@ -219,15 +248,7 @@ function PlayerPage({
             state.closePreview();
           }}
           onClose={() => state.closePreview()}
-          onOpen={
-            snapshot.currentRecord.extBtnAction
-              ? () => {
-                  const root = rootNavigator();
-                  if (root && snapshot.currentRecord)
-                    _showWebViewSheet(root, snapshot.currentRecord.extBtnAction);
-                }
-              : undefined
-          }
+          onOpen={snapshot.currentRecord.extBtnAction ? () => openSheet('_showWebViewSheet') : undefined}
         />
       )}
     </div>

@@ -15,6 +15,11 @@ import { errorLog, errorText } from '../../../platform/log';
 import { audioQueueItem } from '../../../utils/audioQueueItem';
 import { eventBus, type EventListener } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
+import { postLive } from '../../../blocs/postLiveState';
+import { loadingOverlay } from '../../../platform/loadingOverlay';
+import { Utils } from '../../../utils/Utils';
+import { signedInOrAsk } from '../../actions/signedInOrAsk';
+import { appToast } from '../../widgets/module/appToast';
 import { currentItemOf, type QueueState } from './QueueState';
 import type { RotationCommand } from './playControl';
 
@@ -58,6 +63,20 @@ export interface ArticleAudioPlayerV3Deps {
   openCommentSheet?: () => void;
   /** Runs a step once the frame being drawn is finished. */
   afterFrame?: (run: () => void) => void;
+  /** Signed in: true. Signed out: the sign-in page opens, and false. */
+  signedInOrAsk?: () => boolean;
+  /** The reply box starting with `draft`: the trimmed text, or undefined when dismissed or signed out. */
+  openCommentBox?: (draft: string) => Promise<string | undefined>;
+  /** The bonfire panel for the article; resolves with what it closed with. */
+  openBonfire?: (aid: number) => Promise<unknown>;
+  /** The tip page for the article's account. */
+  openTip?: (userId: number, aid: number) => void;
+  /** The share poster page of the article. */
+  openPoster?: (record: OaArticleModel) => void;
+  /** A like's or bookmark's failure text, for two seconds. */
+  showFailure?: (text: string) => void;
+  /** A short notice. */
+  toast?: (text: string) => void;
 }
 
 function fetchByIds(aid: number | undefined, eid: number | null | undefined): Promise<OaArticleModel[]> {
@@ -65,6 +84,13 @@ function fetchByIds(aid: number | undefined, eid: number | null | undefined): Pr
 }
 
 const aidOf = (item: MediaItem | undefined): number | undefined => item?.extras?.aid;
+
+// The writes load with the first one used, so the page's own chunk list stays short.
+const playerActions = () => import('./playerActions');
+
+/** How long a like's or bookmark's failure shows. */
+export const WRITE_FAILURE_MS = 2000;
+export const POSTER_WAIT = '请等候...';
 
 export class ArticleAudioPlayerV3State extends Store<ArticleAudioPlayerV3Snapshot> {
   /** The page's own items: the argument list, a live reload's item in front. */
@@ -76,6 +102,9 @@ export class ArticleAudioPlayerV3State extends Store<ArticleAudioPlayerV3Snapsho
   readonly dark = GlobalConfig.darkModeOn;
   private firstInit = true;
   private liveReloading = false;
+  private bookmarking = false;
+  /** A comment that was not posted, offered again in the next reply box. */
+  private draft = '';
   private readonly fetchRecord;
   private readonly afterFrame;
   private readonly rotationListener: EventListener = (arg) => this.rotate(arg);
@@ -282,5 +311,121 @@ export class ArticleAudioPlayerV3State extends Store<ArticleAudioPlayerV3Snapsho
     const s = this.snapshot;
     if (!s.changed) return undefined;
     return [s.likeCount, s.commentCount, s.fireCount, s.liked, aidOf(s.currentItem) ?? 0];
+  }
+
+  private signedIn(): boolean {
+    return (this.deps.signedInOrAsk ?? signedInOrAsk)();
+  }
+
+  private showFailure(message: string): void {
+    const text = Utils.convertLocalChinese(message);
+    if (this.deps.showFailure) this.deps.showFailure(text);
+    else loadingOverlay().showToast(text, WRITE_FAILURE_MS);
+  }
+
+  /** The like button: the wanted state goes to the server; flag and count move once it was taken. */
+  async _heartTap(wanted: boolean): Promise<void> {
+    if (!this.signedIn()) return;
+    const aid = aidOf(this.snapshot.currentItem);
+    if (aid === undefined) return;
+    const { writeArticleLike } = await playerActions();
+    const outcome = await writeArticleLike(postLive('article', aid), aid, wanted, (event) =>
+      new ApplicationBloc().sendAppEvent(event),
+    );
+    if (outcome.kind === 'failed') this.showFailure(outcome.message);
+    if (outcome.kind !== 'taken') return;
+    this.update((s) => ({ ...s, liked: wanted, changed: true, likeCount: s.likeCount + (wanted ? 1 : -1) }));
+  }
+
+  /** The bookmark button; a tap while one is on its way is dropped. Bookmarks leave the changed flag alone. */
+  async _bookmarkTap(wanted: boolean): Promise<void> {
+    if (!this.signedIn() || this.bookmarking) return;
+    const aid = aidOf(this.snapshot.currentItem);
+    if (aid === undefined) return;
+    this.bookmarking = true;
+    const outcome = await playerActions()
+      .then(({ writeArticleBookmark }) => writeArticleBookmark(aid, wanted))
+      .finally(() => {
+        this.bookmarking = false;
+      });
+    if (outcome.kind === 'failed') {
+      this.showFailure(outcome.message);
+      return;
+    }
+    this.update({ bookmarked: wanted });
+    (this.deps.toast ?? appToast)(Utils.convertLocalChinese(wanted ? '已收藏' : '已删除'));
+  }
+
+  /** The reward button: the tip page for the record's account (0 without one). */
+  tipTap(): void {
+    if (!this.signedIn()) return;
+    const userId = this.currentCachedRecord()?.account?.userId ?? 0;
+    this.deps.openTip?.(userId, aidOf(this.snapshot.currentItem) ?? 0);
+  }
+
+  /** The bonfire button: the panel, then the share sheet or, after a tip, the raised count and the poster. */
+  async bonfireTap(): Promise<void> {
+    const aid = aidOf(this.snapshot.currentItem);
+    if (aid === undefined || !this.deps.openBonfire) return;
+    const result = await this.deps.openBonfire(aid);
+    if (!Array.isArray(result) || this.isClosed) return;
+    const [type, count] = result as unknown[];
+    if (type === 'share') this.deps.openShareSheet?.();
+    else if (type === 'poster') {
+      const lit = typeof count === 'number' && Number.isFinite(count) ? count : 0;
+      this.update((s) => ({ ...s, fireCount: s.fireCount + lit }));
+      this._generateSharePoster();
+    }
+  }
+
+  /** The share poster of the current record; the waiting overlay closes when it opens or nothing can. */
+  _generateSharePoster(): void {
+    loadingOverlay().show(POSTER_WAIT);
+    const record = this.currentCachedRecord();
+    loadingOverlay().dismiss();
+    if (!record || record.id <= 0) return;
+    this.deps.openPoster?.(record);
+  }
+
+  /** The comment sheet's write box: the reply box (sign-in first), then the post. */
+  async composeComment(): Promise<void> {
+    const open =
+      this.deps.openCommentBox ??
+      ((draft: string) => playerActions().then(({ openReplyBox }) => openReplyBox('', draft)));
+    const text = await open(this.draft);
+    if (text === undefined) return;
+    await this._submitReply(text);
+  }
+
+  /** Posts a comment on the current item; a comment that was not posted waits in the next reply box. */
+  async _submitReply(text: string): Promise<void> {
+    const aid = aidOf(this.snapshot.currentItem);
+    const reply = text.trim();
+    if (aid === undefined || reply === '') return;
+    const { postArticleReply } = await playerActions();
+    const outcome = await postArticleReply({ reply, postId: aid });
+    if (outcome !== 'posted') {
+      this.draft = reply;
+      return;
+    }
+    this.draft = '';
+    eventBus.emit(EventNames.articleReply);
+    postLive('article', aid).commented(1);
+    this.update((s) => ({ ...s, commentCount: s.commentCount + 1, changed: true }));
+  }
+
+  /** A play-list row was tapped: it becomes the current item and plays from its start. */
+  playRow(item: MediaItem, index: number): void {
+    this.update({ currentItem: item });
+    this.getModelInfo();
+    void this.deps.handler.skipToQueueItem(index);
+  }
+
+  /** A play-list row's "删除": any row but the current item's leaves the queue; true when it did. */
+  removeRow(item: MediaItem): boolean {
+    const current = this.snapshot.currentItem;
+    if (!current || current.id === item.id) return false;
+    void this.deps.handler.removeQueueItem(item);
+    return true;
   }
 }

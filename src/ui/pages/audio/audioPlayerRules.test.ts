@@ -7,6 +7,7 @@ import {
   isUsableQueueState,
   livePreviewOf,
   previewCountdownText,
+  shareTextsOf,
   showsContactBtn,
   showsExtBtn,
 } from './audioPlayerRules';
@@ -70,5 +71,21 @@ describe('the full player rules', () => {
     expect(showsExtBtn(new OaArticleModel({ id: 1, extBtnText: '', extBtnAction: 'https://x' }))).toBe(false);
     expect(showsContactBtn(new OaArticleModel({ id: 1, bizLevel: 1, publicContact: 3 }))).toBe(true);
     expect(showsContactBtn(new OaArticleModel({ id: 1, bizLevel: 0, publicContact: 3 }))).toBe(false);
+  });
+
+  const texts = {
+    title: '标题',
+    description: '简介',
+    image: 'https://img.zuvra.local/a.jpg',
+    shareUrl: 'https://zuvra.com/s/1',
+  };
+  it.each([
+    ['all four texts', { aid: 1, ...texts }, texts],
+    ['an empty description still counts', { ...texts, description: '' }, { ...texts, description: '' }],
+    ['no extras', undefined, undefined],
+    ['a missing share address', { ...texts, shareUrl: undefined }, undefined],
+    ['a null picture', { ...texts, image: null }, undefined],
+  ])('share texts: %s', (_name, extras, expected) => {
+    expect(shareTextsOf(extras)).toEqual(expected);
   });
 });

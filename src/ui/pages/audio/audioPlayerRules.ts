@@ -68,3 +68,19 @@ export function showsExtBtn(record: OaArticleModel | undefined): record is OaArt
 export function showsContactBtn(record: OaArticleModel | undefined): record is OaArticleModel {
   return !!record && record.id > 0 && record.bizLevel > 0 && record.publicContact > 0;
 }
+
+/** The four texts the share sheet needs from an item's extras; undefined when one of them is missing. */
+export function shareTextsOf(
+  extras: MediaItem['extras'],
+): { title: string; description: string; image: string; shareUrl: string } | undefined {
+  if (!extras) return undefined;
+  const { title, description, image, shareUrl } = extras;
+  if (
+    typeof title !== 'string' ||
+    typeof description !== 'string' ||
+    typeof image !== 'string' ||
+    typeof shareUrl !== 'string'
+  )
+    return undefined;
+  return { title, description, image, shareUrl };
+}

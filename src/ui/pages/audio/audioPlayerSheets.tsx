@@ -1,26 +1,55 @@
-// The full audio player's sheets over its current record: sharing and the comments.
+// The full audio player's sheets over its current item: the comments with their write box and the share
+// sheet with the report entry only.
+import { createElement } from 'react';
 import type { NavigatorState } from '../../../platform/navigator';
-import { PendingPage } from '../../widgets/PendingPage';
+import type { ShareItem } from '../../../utils/ShareItem';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { AppShareV2 } from '../../actions/AppShareV2';
+import { ComplainReport } from '../../widgets/lazyPages';
+import { ArticleCommentSheet } from '../../widgets/main/ArticleCommentSheet';
 import { showModalSheet } from '../../widgets/module/showModalSheet';
 import type { ArticleAudioPlayerV3State } from './ArticleAudioPlayerV3State';
+import { shareTextsOf } from './audioPlayerRules';
 
-/** The share sheet of the current item. */
+/** The share sheet's report entry. */
+const REPORT_ENTRY = 8;
+
+/** The share sheet of the current item: nothing opens without its four share texts. */
 export function _showShareSheet(navigator: NavigatorState, state: ArticleAudioPlayerV3State): void {
-  const item = state.getSnapshot().currentItem;
-  showModalSheet(navigator, <PendingPage name="_showShareSheet" args={{ aid: item?.extras?.aid }} />, {
-    label: '分享',
-  });
+  const extras = state.getSnapshot().currentItem?.extras;
+  const texts = shareTextsOf(extras);
+  if (!extras || !texts) return;
+  const aid = extras.aid ?? 0;
+  void AppShareV2.showShareSheet(
+    extras,
+    texts.title,
+    texts.description,
+    texts.image,
+    texts.shareUrl,
+    navigator,
+    'noFollow',
+    () => state._generateSharePoster(),
+    (entry: ShareItem) => {
+      navigator.pop();
+      if (entry.id === REPORT_ENTRY)
+        void pushOnRootNavigator(
+          createElement(ComplainReport, { contentType: 'article', postId: aid, replyId: 0 }),
+        );
+    },
+  );
 }
 
-/** The comment sheet of the current record. */
+/** The comment sheet of the current record; its write box posts through the player. */
 export function _showCommentSheet(navigator: NavigatorState, state: ArticleAudioPlayerV3State): void {
-  const record = state.getSnapshot().currentRecord;
-  showModalSheet(navigator, <PendingPage name="_showCommentSheet" args={{ aid: record?.id }} />, {
-    label: '评论',
-  });
-}
-
-/** The web-view sheet over an address of the current record. */
-export function _showWebViewSheet(navigator: NavigatorState, url: string): void {
-  showModalSheet(navigator, <PendingPage name="_showWebViewSheet" args={{ url }} />, { label: '网页' });
+  const { currentRecord, commentViewKey } = state.getSnapshot();
+  showModalSheet(
+    navigator,
+    <ArticleCommentSheet
+      key={commentViewKey}
+      articleModel={currentRecord}
+      withTitle={false}
+      onPrompt={() => void state.composeComment()}
+    />,
+    { label: '评论' },
+  );
 }

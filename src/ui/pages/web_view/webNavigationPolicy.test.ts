@@ -193,4 +193,16 @@ describe('decideNavigation', () => {
   ])('without the invitation link: %s', async (_name, url, kind) => {
     expect((await decideNavigation(url, facts(), { inviteLink: false })).kind).toBe(kind);
   });
+
+  it.each([
+    ['an invitation from a foreign page', 'zuvra://invite_friend?title=a', false, 'drop'],
+    ['an invitation from an own page', 'zuvra://invite_friend?title=a', true, 'invite'],
+    ['an outside link from a foreign page', 'zuvra://ext_url/?url=https%3A%2F%2Fa.example', false, 'drop'],
+    ['an outside link from an own page', 'zuvra://ext_url/?url=https%3A%2F%2Fa.example', true, 'outsideLink'],
+    ['a phone number from a foreign page', 'tel:123', false, 'launch'],
+    ['a web page from a foreign page', 'https://news.example.org/a', false, 'load'],
+  ])('app links from trusted pages only: %s', async (_name, url, trusted, kind) => {
+    const rules = { appLinksFromTrustedOnly: true };
+    expect((await decideNavigation(url, facts([], [], trusted), rules)).kind).toBe(kind);
+  });
 });

@@ -59,6 +59,8 @@ export interface NavigationFacts {
 export interface NavigationRules {
   /** False: "zuvra://invite_friend" is no link of the page's own and goes on to the load test. */
   inviteLink?: boolean;
+  /** True: the invitation and outside links of a page that is not a trusted web host are dropped. */
+  appLinksFromTrustedOnly?: boolean;
 }
 
 /** The target's scheme in lower case, without the ":"; the empty text when it has none. */
@@ -96,7 +98,7 @@ function mayRoute(url: string, facts: NavigationFacts): boolean {
 export async function decideNavigation(
   url: string,
   facts: NavigationFacts,
-  { inviteLink = true }: NavigationRules = {},
+  { inviteLink = true, appLinksFromTrustedOnly = false }: NavigationRules = {},
 ): Promise<NavigationStep> {
   const scheme = schemeOf(url);
   if (!INSIDE_SCHEMES.includes(scheme) && (await facts.canLaunch(url))) {
@@ -122,10 +124,19 @@ export async function decideNavigation(
       : { kind: 'drop', url, reason: 'sign-in hand-off asked by a page that is not a trusted web host' };
   }
   if (url.startsWith(WECHAT_LINK)) return { kind: 'launch', url };
-  if (inviteLink && url.startsWith(INVITE_LINK)) return { kind: 'invite', url };
+  const appLinkDropped = appLinksFromTrustedOnly && !facts.sourceTrusted;
+  if (inviteLink && url.startsWith(INVITE_LINK)) {
+    return appLinkDropped
+      ? { kind: 'drop', url, reason: 'invitation asked by a page that is not a trusted web host' }
+      : { kind: 'invite', url };
+  }
   const lower = url.toLowerCase();
   if (lower.startsWith('tel:') || lower.startsWith('mailto:')) return { kind: 'launch', url };
-  if (url.startsWith(OUTSIDE_LINK)) return { kind: 'outsideLink', url };
+  if (url.startsWith(OUTSIDE_LINK)) {
+    return appLinkDropped
+      ? { kind: 'drop', url, reason: 'outside link asked by a page that is not a trusted web host' }
+      : { kind: 'outsideLink', url };
+  }
   if (LOADABLE_SCHEMES.has(scheme) || url === 'about:blank') {
     return { kind: 'load', url, headers: headersFor(url) };
   }

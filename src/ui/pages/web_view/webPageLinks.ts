@@ -59,6 +59,8 @@ export interface WebPageLinksHost {
   load?: (url: string, headers: Headers) => void;
   /** False: a declined hand-off only closes the question; the partner's return address is not loaded. Default true. */
   returnOnDecline?: boolean;
+  /** True: the invitation and outside links act only on a page of a trusted web host. */
+  appLinksFromTrustedOnly?: boolean;
 }
 
 function parsedOrUndefined(url: string): URL | undefined {
@@ -83,7 +85,7 @@ export class WebPageLinks {
           route: (url) => AppPushAction.parseUrlAction(url, this.host.navigator),
           onNoIntercept: this.host.onNoIntercept,
         },
-        { inviteLink: this.host.inviteLink },
+        { inviteLink: this.host.inviteLink, appLinksFromTrustedOnly: this.host.appLinksFromTrustedOnly },
       );
       return this.carryOut(step);
     } catch (e) {

@@ -13,7 +13,8 @@ import { CommentPromptBar } from './CommentPromptBar';
 import './ArticleCommentSection.css';
 
 export interface ArticleCommentSheetProps {
-  articleModel: OaArticleModel;
+  /** The article whose comments fill the sheet; none leaves that space empty. */
+  articleModel: OaArticleModel | undefined;
   /** The native page's sheet has the title row; the web page's does not. */
   withTitle: boolean;
   onPrompt: () => void;
@@ -50,7 +51,7 @@ export function ArticleCommentSheet({ articleModel, withTitle, onPrompt }: Artic
         </>
       )}
       <div className="article-comment-sheet-list">
-        <ArticleCommentV2 articleModel={articleModel} />
+        {articleModel && <ArticleCommentV2 articleModel={articleModel} />}
       </div>
       <CommentPromptBar
         className="article-comment-sheet-bottom"

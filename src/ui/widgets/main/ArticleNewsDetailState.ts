@@ -13,7 +13,6 @@ import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { RelatedOaArticleModel } from '../../../models/RelatedOaArticleModel';
 import type { TagModel } from '../../../models/TagModel';
 import type { MediaItem } from '../../../platform/audio/AudioHandler';
-import { clock } from '../../../platform/clock';
 import { debugLog, errorLog, errorText } from '../../../platform/log';
 import type { NavigatorState } from '../../../platform/navigator';
 import type { OpenShareSheet } from '../../actions/AppShareV2';
@@ -23,6 +22,7 @@ import { Utils } from '../../../utils/Utils';
 import { failureMessage } from '../../../utils/failureMessage';
 import { appToast } from '../module/appToast';
 import { ArticleCommentsState, type ArticleCommentOpeners } from './ArticleCommentsState';
+import { writeArticleBookmark, writeArticleLike } from './articleReaderWrites';
 
 /** The related section: waiting, hidden (failed or empty answer) or shown. */
 export type RelatedSection =
@@ -350,40 +350,20 @@ export class ArticleNewsDetailState extends Store<ArticleNewsDetailSnapshot> {
    */
   async _heartTap(liked: boolean): Promise<void> {
     if (!this.deps.signedInOrAsk()) return;
-    await this.live.once('like', () => this.sendLike(liked));
-  }
-
-  private async sendLike(liked: boolean): Promise<void> {
-    const rate = liked ? 1 : -1;
-    try {
-      await new WanRepository().giveRate({ type: 'post', rateId: this.itemData.id, rateValue: rate });
-    } catch (e) {
-      appToast(failureMessage(e));
-      return;
-    }
-    ArticleDataDB.db
-      .addPostLike(rate, this.itemData.id, clock.now())
-      .catch((e: unknown) => errorLog('like not logged:', errorText(e)));
-    this.deps.sendAppEvent(appBlocEventType.articleLike);
-    this.live.liked(liked);
+    const outcome = await writeArticleLike(this.live, this.itemData.id, liked, this.deps.sendAppEvent);
+    if (outcome.kind === 'failed') appToast(outcome.message);
   }
 
   async _bookmarkTap(bookmarked: boolean): Promise<void> {
     if (!this.deps.signedInOrAsk() || this.bookmarking) return;
     this.bookmarking = true;
-    const flag = bookmarked ? 1 : 0;
-    try {
-      await new WanRepository().bookmarkArticle(this.itemData.id, flag);
-    } catch (e) {
-      appToast(failureMessage(e));
+    const outcome = await writeArticleBookmark(this.itemData.id, bookmarked);
+    this.bookmarking = false;
+    if (outcome.kind === 'failed') {
+      appToast(outcome.message);
       return;
-    } finally {
-      this.bookmarking = false;
     }
     this.update({ articleBookmarked: bookmarked });
-    ArticleDataDB.db
-      .updatePostBookmark(flag, this.itemData.id, clock.now())
-      .catch((e: unknown) => errorLog('bookmark not saved:', errorText(e)));
     appToast(Utils.convertLocalChinese(bookmarked ? '已收藏' : '已删除'));
   }
 

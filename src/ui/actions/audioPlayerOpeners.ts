@@ -1,0 +1,26 @@
+// The pages the full audio player opens from its action row, on the root navigator: the bonfire panel, the
+// tip page and the article's share poster.
+import { createElement } from 'react';
+import type { OaArticleModel } from '../../models/OaArticleModel';
+import { Utils } from '../../utils/Utils';
+import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import { BonfirePanel } from '../pages/applet/tippingPages';
+import { TipUserV2S } from './lazyPages';
+import { openArticlePoster } from './articlePageOpeners';
+
+export const audioPlayerOpeners = {
+  /** The bonfire panel of the article, sliding up over the player; resolves with what it closed with. */
+  openBonfire: (aid: number): Promise<unknown> =>
+    pushOnRootNavigator(
+      Utils.bottomUpTransparentRoute(
+        createElement(BonfirePanel, { postType: 'Article', postId: aid, fullHeight: false }),
+      ),
+    ),
+  /** The tip page for the account `userId`, for the article `aid`; it hands nothing back. */
+  openTip: (userId: number, aid: number): void =>
+    void pushOnRootNavigator(
+      createElement(TipUserV2S, { userId, postId: aid, postType: 'Article', flag: true }),
+      { name: 'TipUserV2S' },
+    ),
+  openPoster: (record: OaArticleModel): void => openArticlePoster(record),
+};
