@@ -28,9 +28,6 @@ export const START_PATH_GOAL = 170 * 1024;
 export const PAGES_STILL_OVER: Readonly<Record<string, number>> = {
   // The news tab: the list library, the drag gestures and the 推荐 feed's strips and cards.
   'src/route/MyAppMain.tsx': 92,
-  // The picture pager: it stood 25 bytes under the limit, and its comment and share chunks split in two
-  // once the audio player's sheets shared part of them (about 40 bytes of chunk overhead).
-  'src/ui/widgets/ImgSwipeV2.tsx': 61,
 };
 
 /** Libraries that load only with the screens that use them (the chats' document database), never at start. */

@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import type { OaArticleModel } from '../../models/OaArticleModel';
 import { Utils } from '../../utils/Utils';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { BonfirePanel } from '../pages/applet/tippingPages';
+import { BonfirePanel } from '../pages/applet/lazyPages';
 import { TipUserV2S } from './lazyPages';
 import { openArticlePoster } from './articlePageOpeners';
 

@@ -7,3 +7,4 @@ export const QuestionAndAnswer = lazyPage(() => import('./QuestionAndAnswer'), '
 export const QuestionAnswerDetail = lazyPage(() => import('./QuestionAnswerDetail'), 'QuestionAnswerDetail');
 export const PostRegisterForm = lazyPage(() => import('./PostRegisterForm'), 'PostRegisterForm');
 export const InvitePage = lazyPage(() => import('./InvitePage'), 'InvitePage');
+export const BonfirePanel = lazyPage(() => import('./BonfirePanel'), 'BonfirePanel');
