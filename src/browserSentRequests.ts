@@ -3,6 +3,7 @@
 // for the next one: the HTTP client marks each request with the test run that sent it, and a body read
 // after its test ended is dropped. Only the browser tests' setup and kits import this.
 import axios, { type AxiosAdapter } from 'axios';
+import { http } from 'msw';
 import type { SetupWorker } from 'msw/browser';
 
 /** The header naming the test run that sent a request through the HTTP client. */
@@ -58,24 +59,39 @@ export function forgetSentSoFar(): void {
 }
 
 /**
- * Hands each request the running test sends to `seen`, once its body is read; returns the stop. The body is
- * read beside the handler's own reading, so on a loaded machine the answer can be on screen first: a test
- * polls for a request it has just seen the effect of.
+ * Hands each request the running test sends to `seen`, with its body read, before any handler of `worker`
+ * answers it; returns the stop. The hearing is the worker's first handler, which answers nothing: it stays
+ * first however the test adds or resets handlers, so a test that has seen an answer on screen finds its
+ * request already handed on.
  */
 export function watchSentRequests(worker: SetupWorker, seen: (sent: SentRequest) => void): () => void {
-  const listener = ({ request }: { request: Request }): void => {
-    if (!sentInThisTest(request)) return;
+  const heardIds = new Set<string>();
+  const hearing = http.all('*', async ({ request, requestId }) => {
+    // A request passes every copy of the hearing that `use` left further down the list.
+    if (heardIds.has(requestId) || !sentInThisTest(request)) return undefined;
+    heardIds.add(requestId);
     const sentIn = testRun;
     const order = ++heard;
     const path = new URL(request.url).pathname.replace(/^\//, '');
-    void request
-      .clone()
-      .text()
-      .then((body) => {
-        if (sentIn === testRun && order > forgottenUpTo)
-          seen({ path, form: Object.fromEntries(new URLSearchParams(body)), headers: request.headers });
-      });
+    const body = await request.clone().text();
+    if (sentIn === testRun && order > forgottenUpTo)
+      seen({ path, form: Object.fromEntries(new URLSearchParams(body)), headers: request.headers });
+    return undefined;
+  });
+  const addHandlers = worker.use.bind(worker);
+  const resetHandlers = worker.resetHandlers.bind(worker);
+  worker.use = (...handlers) => {
+    addHandlers(...handlers);
+    addHandlers(hearing);
   };
-  worker.events.on('request:start', listener);
-  return () => worker.events.removeListener('request:start', listener);
+  worker.resetHandlers = (...handlers) => {
+    resetHandlers(...handlers);
+    addHandlers(hearing);
+  };
+  addHandlers(hearing);
+  return () => {
+    worker.use = addHandlers;
+    worker.resetHandlers = resetHandlers;
+    resetHandlers();
+  };
 }

@@ -21,6 +21,7 @@ import type { SocialPostItemProps } from './SocialPostItemV3';
 import { SocialPostVoteBox } from './SocialPostVoteBox';
 import { SocialPostCtrlBar, SocialPostOwnRow } from './SocialPostCtrlBar';
 import { useSocialPostItemState } from './useSocialPostItemState';
+import { SocialPostHeaders } from './SocialPostHeaders';
 import './SocialPostItem.css';
 
 export type { SocialPostItemProps };
@@ -28,7 +29,12 @@ export type { SocialPostItemProps };
 export function SocialPostItem(props: SocialPostItemProps) {
   const { model } = props;
   if (model.postType === 'Trade')
-    return <TradePostItemP key={String(model.id)} model={model} canManage={false} inGroup={props.inGroup} />;
+    return (
+      <>
+        <SocialPostHeaders headerWidgets={props.headerWidgets} />
+        <TradePostItemP key={String(model.id)} model={model} canManage={false} inGroup={props.inGroup} />
+      </>
+    );
   return <SocialPostCard {...props} />;
 }
 
@@ -44,13 +50,7 @@ function SocialPostCard({ model, showOwnActions, headerWidgets, inGroup }: Socia
   const side = `0 ${Screen.dp(16)}px`;
   return (
     <div className="social-post-item social-post-item--older">
-      {headerWidgets && headerWidgets.length > 0 && (
-        <div className="social-post-headers">
-          {headerWidgets.map((header, i) => (
-            <div key={i}>{header}</div>
-          ))}
-        </div>
-      )}
+      <SocialPostHeaders headerWidgets={headerWidgets} />
       <Tappable
         className="social-post-body"
         data-post-id={post.id}

@@ -32,6 +32,7 @@ import { SocialPostImagesBoxV3 } from './SocialPostImagesBoxV3';
 import { SocialPostVoteBox } from './SocialPostVoteBox';
 import { SocialPostCtrlBar, SocialPostOwnRow } from './SocialPostCtrlBar';
 import { useSocialPostItemState } from './useSocialPostItemState';
+import { SocialPostHeaders } from './SocialPostHeaders';
 import './SocialPostItem.css';
 
 export interface SocialPostItemProps {
@@ -53,12 +54,15 @@ export function SocialPostItemV3(props: SocialPostItemProps) {
   const { model } = props;
   if (model.postType === 'Trade')
     return (
-      <TradePostItemP
-        key={String(model.id)}
-        model={model}
-        canManage={props.canManage}
-        inGroup={props.inGroup}
-      />
+      <>
+        <SocialPostHeaders headerWidgets={props.headerWidgets} />
+        <TradePostItemP
+          key={String(model.id)}
+          model={model}
+          canManage={props.canManage}
+          inGroup={props.inGroup}
+        />
+      </>
     );
   return <SocialPostCardV3 {...props} />;
 }
@@ -83,13 +87,7 @@ function SocialPostCardV3({
   const poll = votePreview(post);
   return (
     <div className="social-post-item" style={{ fontFamily: FontSet.css, textAlign: 'start' }}>
-      {headerWidgets && headerWidgets.length > 0 && (
-        <div className="social-post-headers">
-          {headerWidgets.map((header, i) => (
-            <div key={i}>{header}</div>
-          ))}
-        </div>
-      )}
+      <SocialPostHeaders headerWidgets={headerWidgets} />
       <Tappable
         className="social-post-body"
         data-post-id={post.id}

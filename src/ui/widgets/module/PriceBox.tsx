@@ -1,6 +1,7 @@
-// The price line of trade list items: price, currency and a struck former price.
+// The price line of trade list items: price, currency and a struck former price, in the readable shades of
+// the red and the grey.
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../common/SetFontSize';
@@ -21,10 +22,17 @@ export interface PriceBoxProps {
 export function PriceBox({ price, formerPrice, currency }: PriceBoxProps) {
   return (
     <span className="price-box" style={{ fontWeight: 700, fontFamily: FontSet.css, whiteSpace: 'pre' }}>
-      <span style={{ fontSize: SetFontSize.getFontSize('textSubtitle'), color: cssColor(0xf5ff2944) }}>
+      <span
+        style={{
+          fontSize: SetFontSize.getFontSize('textSubtitle'),
+          color: cssColor(readableText('red', GlobalConfig.darkModeOn)),
+        }}
+      >
         ${priceText(price)}
       </span>
-      <span style={{ fontSize: Screen.dp(10), color: cssColor(0xff9c9c9c) }}>{` ${currency}  `}</span>
+      <span
+        style={{ fontSize: Screen.dp(10), color: cssColor(readableText('grey', GlobalConfig.darkModeOn)) }}
+      >{` ${currency}  `}</span>
       {formerPrice !== 0 && (
         <span
           style={{

@@ -128,7 +128,8 @@ describe('PriceBox', () => {
     const spans = screen.container.querySelectorAll('.price-box > span');
     expect(spans).toHaveLength(former ? 3 : 2);
     if (former) expect(style(spans[2]).textDecorationLine).toBe('line-through');
-    expect(style(spans[0]).color).toBe('rgba(255, 41, 68, 0.96)');
+    // The readable red of small texts on a light page.
+    expect(style(spans[0]).color).toBe('rgb(212, 42, 63)');
   });
 });
 
