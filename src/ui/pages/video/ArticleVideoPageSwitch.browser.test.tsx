@@ -74,8 +74,22 @@ describe('a recorded video', () => {
   it('in full screen the system back returns to portrait and the page stays', async () => {
     await openVideo(video());
     await expect.element(runningTime(), wait).toBeVisible();
-    await page.getByRole('button', { name: '全屏' }).click();
-    await expect.element(page.getByRole('button', { name: '退出全屏' })).toBeVisible();
+    // The controls hide 2 s after the start, which a loaded machine can pass before a click lands: the tap
+    // area shows them again, and the button is tapped once, as soon as it is there.
+    let tapped = false;
+    await expect
+      .poll(() => {
+        const full = document.querySelector<HTMLElement>('[aria-label="全屏"]');
+        if (!tapped && full) {
+          full.click();
+          tapped = true;
+        } else if (!tapped)
+          tapArea()
+            .element()
+            .dispatchEvent(new MouseEvent('click', { bubbles: true }));
+        return document.querySelector('[aria-label="退出全屏"]') !== null;
+      })
+      .toBe(true);
     expect(systemUi.orientation()).toBe('landscape');
     expect(await handleBackPress()).toBe(true);
     await expect.element(page.getByTestId('article-video-page')).toBeVisible();

@@ -29,12 +29,7 @@ export type { SocialPostItemProps };
 export function SocialPostItem(props: SocialPostItemProps) {
   const { model } = props;
   if (model.postType === 'Trade')
-    return (
-      <>
-        <SocialPostHeaders headerWidgets={props.headerWidgets} />
-        <TradePostItemP key={String(model.id)} model={model} canManage={false} inGroup={props.inGroup} />
-      </>
-    );
+    return <TradePostItemP key={String(model.id)} model={model} canManage={false} inGroup={props.inGroup} />;
   return <SocialPostCard {...props} />;
 }
 

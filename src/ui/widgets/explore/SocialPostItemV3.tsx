@@ -54,15 +54,12 @@ export function SocialPostItemV3(props: SocialPostItemProps) {
   const { model } = props;
   if (model.postType === 'Trade')
     return (
-      <>
-        <SocialPostHeaders headerWidgets={props.headerWidgets} />
-        <TradePostItemP
-          key={String(model.id)}
-          model={model}
-          canManage={props.canManage}
-          inGroup={props.inGroup}
-        />
-      </>
+      <TradePostItemP
+        key={String(model.id)}
+        model={model}
+        canManage={props.canManage}
+        inGroup={props.inGroup}
+      />
     );
   return <SocialPostCardV3 {...props} />;
 }
