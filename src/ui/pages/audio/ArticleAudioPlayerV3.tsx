@@ -7,7 +7,6 @@ import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { asAudioHandler, type AudioHandler, type MediaItem } from '../../../platform/audio/AudioHandler';
-import { clock } from '../../../platform/clock';
 import { useNavigator, useWillPop } from '../../../platform/Navigator';
 import type { NavigatorState } from '../../../platform/navigator';
 import { appAsset } from '../../../res/appAsset';
@@ -25,15 +24,9 @@ import { audioServiceReady } from './AudioPlay';
 import { AudioCoverBlock } from './AudioCoverBlock';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { whenLoaded } from '../../../utils/whenLoaded';
-import {
-  isUsableQueueState,
-  livePreviewOf,
-  PLAYER_TEXTS,
-  showsContactBtn,
-  showsExtBtn,
-} from './audioPlayerRules';
+import { isUsableQueueState, PLAYER_TEXTS, showsContactBtn, showsExtBtn } from './audioPlayerRules';
 import { ControlButtons } from './ControlButtons';
-import { LivePreviewPanel } from '../../widgets/module/LivePreviewPanel';
+import { PlayerLivePreview } from './PlayerLivePreview';
 import { mediaStateStream } from './MediaState';
 import { otherBtns } from './otherBtns';
 import { currentItemOf, queueStateStream } from './QueueState';
@@ -146,11 +139,6 @@ function PlayerPage({
   }, [queueState, state]);
 
   const record = state.currentCachedRecord();
-  const preview = livePreviewOf(snapshot.currentRecord, clock.now(), snapshot.preview);
-  useEffect(() => {
-    if (preview === 'reload') state.reloadLiveAudio();
-  });
-
   useWillPop(
     useCallback(() => {
       state.stopRotation();
@@ -239,18 +227,7 @@ function PlayerPage({
           <Placeholder items={state.mediaItems} textColor={textColor} />
         )}
       </main>
-      {snapshot.currentRecord && (preview === 'panel' || preview === 'hiddenCountdown') && (
-        <LivePreviewPanel
-          startMs={snapshot.currentRecord.liveStartTime}
-          shown={preview === 'panel'}
-          onEnd={() => {
-            state.reloadLiveAudio();
-            state.closePreview();
-          }}
-          onClose={() => state.closePreview()}
-          onOpen={snapshot.currentRecord.extBtnAction ? () => openSheet('_showWebViewSheet') : undefined}
-        />
-      )}
+      <PlayerLivePreview state={state} openWebView={() => openSheet('_showWebViewSheet')} />
     </div>
   );
 }

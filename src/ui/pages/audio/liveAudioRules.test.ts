@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OaArticleModel } from '../../../models/OaArticleModel';
-import { likeBadgeText, liveStatusText } from './liveAudioRules';
+import { liveStatusText } from './liveAudioRules';
 
 const record = (liveStartTime: number) => OaArticleModel.fromJson({ id: 1, liveStartTime });
 
@@ -17,16 +17,5 @@ describe('the live room status box', () => {
     ['sound playing', { mediaItem: null, position: 1200 }, record(0), undefined],
   ])('%s', (_, state, rec, text) => {
     expect(liveStatusText(state, rec)).toBe(text);
-  });
-});
-
-describe('the like badge', () => {
-  it.each([
-    [0, undefined],
-    [-1, undefined],
-    [1, '1'],
-    [38, '38'],
-  ])('count %i shows %j', (count, text) => {
-    expect(likeBadgeText(count)).toBe(text);
   });
 });

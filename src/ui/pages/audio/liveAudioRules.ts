@@ -21,8 +21,3 @@ export function liveStatusText(
   if (state && state.position !== 0) return undefined;
   return (record?.liveStartTime ?? 0) !== 0 ? LIVE_ROOM_TEXTS.waitingStart : LIVE_ROOM_TEXTS.ended;
 }
-
-/** The like button's badge: the count from 1 up, nothing below. */
-export function likeBadgeText(count: number): string | undefined {
-  return count >= 1 ? String(count) : undefined;
-}
