@@ -14,21 +14,18 @@ import type { NavigatorState } from '../../../platform/navigator';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { whenLoaded } from '../../../utils/whenLoaded';
-import { NavigatorUtil } from '../../actions/NavigatorUtil';
-import { openAccountChannel } from '../../actions/openAccountChannel';
-import { ContactInfoSheet } from '../../widgets/ContactInfoSheet';
 import { LiveTalkWidgetV2 } from '../../widgets/message/LiveTalkWidgetV2';
-import { RoundedButton } from '../../widgets/module/RoundedButton';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { ArticleAudioPlayerLiveState } from './ArticleAudioPlayerLiveState';
 import type { ArticleAudioPlayerV3State } from './ArticleAudioPlayerV3State';
 import { openContentPage } from './AudioCoverBlock';
 import { audioServiceReady } from './AudioPlay';
-import { isUsableQueueState, PLAYER_TEXTS, showsContactBtn, showsExtBtn } from './audioPlayerRules';
+import { isUsableQueueState } from './audioPlayerRules';
 import { LIVE_ROOM_TEXTS, liveStatusText } from './liveAudioRules';
 import { mediaStateStream } from './MediaState';
 import { Badge } from './otherBtns';
+import { ContactButton, ExtButton, PlayerAccount } from './playerButtons';
 import { PlayerLivePreview } from './PlayerLivePreview';
 import { currentItemOf, queueStateStream } from './QueueState';
 import './ArticleAudioPlayerLive.css';
@@ -86,25 +83,12 @@ function LiveBody({ handler, state }: { handler: AudioHandler; state: ArticleAud
   }, [queueState, state]);
   if (!isUsableQueueState(queueState)) return <div className="live-audio-placeholder">{'\u00a0'}</div>;
   const playing = currentItemOf(queueState);
-  const record = state.currentCachedRecord();
-  const contactBtn = showsContactBtn(record) ? (
-    <RoundedButton
-      text={PLAYER_TEXTS.contact}
-      textColor={0xffffffff}
-      backgroundColor={0xffff9800}
-      onPressed={() =>
-        void GlobalConfig.appGlobalRootKey.currentState?.push(
-          Utils.bottomUpTransparentRoute(
-            <ContactInfoSheet contactId={record.publicContact} bizLevel={record.bizLevel} />,
-          ),
-        )
-      }
-    />
-  ) : null;
   return (
     <>
       <div className="live-audio-title">{playing?.title}</div>
-      <div className="live-audio-row">{contactBtn}</div>
+      <div className="live-audio-row">
+        <ContactButton record={state.currentCachedRecord()} />
+      </div>
       <Tappable
         className="live-audio-subtitle"
         onTap={() => playing && openContentPage(playing, snapshot.currentItem)}
@@ -149,18 +133,7 @@ function BottomBar({ state }: { state: ArticleAudioPlayerLiveState }) {
       <button type="button" className="live-audio-btn" aria-label="打赏" onClick={() => state.tipTap()}>
         <SvgIcon name="reward" width={size} height={size} color={ICON} />
       </button>
-      {showsExtBtn(record) && (
-        <RoundedButton
-          text={record.extBtnText}
-          textColor={0xffffffff}
-          backgroundColor={0xffff5722}
-          onPressed={() =>
-            NavigatorUtil.pushWeb(navigator, record.extBtnText, record.extBtnAction, {
-              shareUrl: record.extBtnAction,
-            })
-          }
-        />
-      )}
+      <ExtButton record={record} navigator={navigator} color={0xffff5722} />
     </footer>
   );
 }
@@ -184,14 +157,7 @@ function LiveRoom({ handler, mediaItems }: ArticleAudioPlayerLiveProps & { handl
         <Tappable className="live-audio-icon" aria-label="返回" onTap={() => navigator.pop()}>
           <SvgIcon name="back" width={icon} height={icon} color={0xffffffff} />
         </Tappable>
-        {record && (
-          <Tappable className="live-audio-account" onTap={() => openAccountChannel(record)}>
-            {record.account?.envelopePic && (
-              <img src={record.account.envelopePic} alt="" width={26} height={26} />
-            )}
-            <span>{`  ${record.author}`}</span>
-          </Tappable>
-        )}
+        {record && <PlayerAccount record={record} className="live-audio-account" size={26} />}
         <Tappable
           className="live-audio-icon"
           aria-label="更多"

@@ -13,10 +13,6 @@ import { appAsset } from '../../../res/appAsset';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
-import { NavigatorUtil } from '../../actions/NavigatorUtil';
-import { openAccountChannel } from '../../actions/openAccountChannel';
-import { ContactInfoSheet } from '../../widgets/ContactInfoSheet';
-import { RoundedButton } from '../../widgets/module/RoundedButton';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { ArticleAudioPlayerV3State } from './ArticleAudioPlayerV3State';
@@ -24,8 +20,9 @@ import { audioServiceReady } from './AudioPlay';
 import { AudioCoverBlock } from './AudioCoverBlock';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { whenLoaded } from '../../../utils/whenLoaded';
-import { isUsableQueueState, PLAYER_TEXTS, showsContactBtn, showsExtBtn } from './audioPlayerRules';
+import { isUsableQueueState, PLAYER_TEXTS } from './audioPlayerRules';
 import { ControlButtons } from './ControlButtons';
+import { ContactButton, ExtButton, PlayerAccount } from './playerButtons';
 import { PlayerLivePreview } from './PlayerLivePreview';
 import { mediaStateStream } from './MediaState';
 import { otherBtns } from './otherBtns';
@@ -150,32 +147,8 @@ function PlayerPage({
     navigator.pop(state.backResult());
   };
 
-  const contactBtn = showsContactBtn(record) ? (
-    <RoundedButton
-      text={PLAYER_TEXTS.contact}
-      textColor={0xffffffff}
-      backgroundColor={0xffff9800}
-      onPressed={() =>
-        void rootNavigator()?.push(
-          Utils.bottomUpTransparentRoute(
-            <ContactInfoSheet contactId={record.publicContact} bizLevel={record.bizLevel} />,
-          ),
-        )
-      }
-    />
-  ) : null;
-  const extBtn = showsExtBtn(record) ? (
-    <RoundedButton
-      text={record.extBtnText}
-      textColor={0xffffffff}
-      backgroundColor={0xffff9800}
-      onPressed={() =>
-        NavigatorUtil.pushWeb(navigator, record.extBtnText, record.extBtnAction, {
-          shareUrl: record.extBtnAction,
-        })
-      }
-    />
-  ) : null;
+  const contactBtn = <ContactButton record={record} />;
+  const extBtn = <ExtButton record={record} navigator={navigator} color={0xffff9800} />;
 
   const bg = Utils.getImgPath(state.dark ? 'audio_player_bg_dark' : 'audio_player_bg');
   return (
@@ -190,14 +163,7 @@ function PlayerPage({
         <Tappable className="audio-player-icon" aria-label="返回" onTap={back}>
           <SvgIcon name="back_fill" width={Screen.dp(24)} height={Screen.dp(24)} />
         </Tappable>
-        {record && (
-          <Tappable className="audio-subscribe" onTap={() => openAccountChannel(record)}>
-            {record.account?.envelopePic && (
-              <img src={record.account.envelopePic} alt="" width={30} height={30} />
-            )}
-            <span>{`  ${record.author}`}</span>
-          </Tappable>
-        )}
+        {record && <PlayerAccount record={record} className="audio-subscribe" size={30} />}
         <Tappable className="audio-player-icon" aria-label="更多" onTap={() => openSheet('_showShareSheet')}>
           <SvgIcon name="more_fill" width={Screen.dp(24)} height={Screen.dp(24)} />
         </Tappable>
