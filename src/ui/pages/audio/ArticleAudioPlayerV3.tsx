@@ -7,17 +7,12 @@ import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { asAudioHandler, type AudioHandler, type MediaItem } from '../../../platform/audio/AudioHandler';
-import { clock } from '../../../platform/clock';
 import { useNavigator, useWillPop } from '../../../platform/Navigator';
 import type { NavigatorState } from '../../../platform/navigator';
 import { appAsset } from '../../../res/appAsset';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
-import { NavigatorUtil } from '../../actions/NavigatorUtil';
-import { openAccountChannel } from '../../actions/openAccountChannel';
-import { ContactInfoSheet } from '../../widgets/ContactInfoSheet';
-import { RoundedButton } from '../../widgets/module/RoundedButton';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { ArticleAudioPlayerV3State } from './ArticleAudioPlayerV3State';
@@ -25,15 +20,10 @@ import { audioServiceReady } from './AudioPlay';
 import { AudioCoverBlock } from './AudioCoverBlock';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { whenLoaded } from '../../../utils/whenLoaded';
-import {
-  isUsableQueueState,
-  livePreviewOf,
-  PLAYER_TEXTS,
-  showsContactBtn,
-  showsExtBtn,
-} from './audioPlayerRules';
+import { isUsableQueueState, PLAYER_TEXTS } from './audioPlayerRules';
 import { ControlButtons } from './ControlButtons';
-import { LivePreviewPanel } from '../../widgets/module/LivePreviewPanel';
+import { ContactButton, ExtButton, PlayerAccount } from './playerButtons';
+import { PlayerLivePreview } from './PlayerLivePreview';
 import { mediaStateStream } from './MediaState';
 import { otherBtns } from './otherBtns';
 import { currentItemOf, queueStateStream } from './QueueState';
@@ -146,11 +136,6 @@ function PlayerPage({
   }, [queueState, state]);
 
   const record = state.currentCachedRecord();
-  const preview = livePreviewOf(snapshot.currentRecord, clock.now(), snapshot.preview);
-  useEffect(() => {
-    if (preview === 'reload') state.reloadLiveAudio();
-  });
-
   useWillPop(
     useCallback(() => {
       state.stopRotation();
@@ -162,32 +147,8 @@ function PlayerPage({
     navigator.pop(state.backResult());
   };
 
-  const contactBtn = showsContactBtn(record) ? (
-    <RoundedButton
-      text={PLAYER_TEXTS.contact}
-      textColor={0xffffffff}
-      backgroundColor={0xffff9800}
-      onPressed={() =>
-        void rootNavigator()?.push(
-          Utils.bottomUpTransparentRoute(
-            <ContactInfoSheet contactId={record.publicContact} bizLevel={record.bizLevel} />,
-          ),
-        )
-      }
-    />
-  ) : null;
-  const extBtn = showsExtBtn(record) ? (
-    <RoundedButton
-      text={record.extBtnText}
-      textColor={0xffffffff}
-      backgroundColor={0xffff9800}
-      onPressed={() =>
-        NavigatorUtil.pushWeb(navigator, record.extBtnText, record.extBtnAction, {
-          shareUrl: record.extBtnAction,
-        })
-      }
-    />
-  ) : null;
+  const contactBtn = <ContactButton record={record} />;
+  const extBtn = <ExtButton record={record} navigator={navigator} color={0xffff9800} />;
 
   const bg = Utils.getImgPath(state.dark ? 'audio_player_bg_dark' : 'audio_player_bg');
   return (
@@ -202,14 +163,7 @@ function PlayerPage({
         <Tappable className="audio-player-icon" aria-label="返回" onTap={back}>
           <SvgIcon name="back_fill" width={Screen.dp(24)} height={Screen.dp(24)} />
         </Tappable>
-        {record && (
-          <Tappable className="audio-subscribe" onTap={() => openAccountChannel(record)}>
-            {record.account?.envelopePic && (
-              <img src={record.account.envelopePic} alt="" width={30} height={30} />
-            )}
-            <span>{`  ${record.author}`}</span>
-          </Tappable>
-        )}
+        {record && <PlayerAccount record={record} className="audio-subscribe" size={30} />}
         <Tappable className="audio-player-icon" aria-label="更多" onTap={() => openSheet('_showShareSheet')}>
           <SvgIcon name="more_fill" width={Screen.dp(24)} height={Screen.dp(24)} />
         </Tappable>
@@ -239,18 +193,7 @@ function PlayerPage({
           <Placeholder items={state.mediaItems} textColor={textColor} />
         )}
       </main>
-      {snapshot.currentRecord && (preview === 'panel' || preview === 'hiddenCountdown') && (
-        <LivePreviewPanel
-          startMs={snapshot.currentRecord.liveStartTime}
-          shown={preview === 'panel'}
-          onEnd={() => {
-            state.reloadLiveAudio();
-            state.closePreview();
-          }}
-          onClose={() => state.closePreview()}
-          onOpen={snapshot.currentRecord.extBtnAction ? () => openSheet('_showWebViewSheet') : undefined}
-        />
-      )}
+      <PlayerLivePreview state={state} openWebView={() => openSheet('_showWebViewSheet')} />
     </div>
   );
 }

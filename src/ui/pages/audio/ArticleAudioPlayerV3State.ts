@@ -285,8 +285,7 @@ export class ArticleAudioPlayerV3State extends Store<ArticleAudioPlayerV3Snapsho
         if (!record) return;
         this.recordCache.set(aid, record);
         if (this.snapshot.currentItem?.id === record.link) return;
-        const base = audioQueueItem(record, { withIsLive: false });
-        const live: MediaItem = { ...base, extras: { ...base.extras, fires: record.fires } };
+        const live = this.reloadItemOf(record);
         this.mediaItems.unshift(live);
         void handler.customAction('resetQueue');
         void handler.addQueueItem(live);
@@ -299,6 +298,12 @@ export class ArticleAudioPlayerV3State extends Store<ArticleAudioPlayerV3Snapsho
       .finally(() => {
         this.liveReloading = false;
       });
+  }
+
+  /** The queue item a reload that brought a new stream plays. */
+  protected reloadItemOf(record: OaArticleModel): MediaItem {
+    const base = audioQueueItem(record, { withIsLive: false });
+    return { ...base, extras: { ...base.extras, fires: record.fires } };
   }
 
   /** A like or comment the server accepted: the opener gets the counters back. */

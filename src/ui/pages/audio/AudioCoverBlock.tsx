@@ -22,6 +22,14 @@ export interface AudioCoverBlockProps {
   contactBtn: React.ReactNode;
 }
 
+/** The article's text page under the title shown, when the page's current item says it has one. */
+export function openContentPage(playing: MediaItem, current: MediaItem | undefined): void {
+  if (current?.extras?.hasContent !== true) return;
+  NavigatorUtil.pushWeb(undefined, playing.title, contentPageUrl(AppSettings.webHost, current), {
+    shareUrl: current.extras.shareUrl ?? undefined,
+  });
+}
+
 export function AudioCoverBlock({ playing, current, rotation, textColor, contactBtn }: AudioCoverBlockProps) {
   if (!playing)
     return <div style={{ fontSize: Screen.dp(20), color: textColor }}>{PLAYER_TEXTS.loading}</div>;
@@ -29,12 +37,7 @@ export function AudioCoverBlock({ playing, current, rotation, textColor, contact
     return <div style={{ fontSize: Screen.dp(20), color: textColor }}>{playing.title}</div>;
   const disc = Screen.dp(260);
   const picture = discPictureOf(playing);
-  const openContent = () => {
-    if (current?.extras?.hasContent !== true) return;
-    NavigatorUtil.pushWeb(undefined, playing.title, contentPageUrl(AppSettings.webHost, current), {
-      shareUrl: current.extras.shareUrl ?? undefined,
-    });
-  };
+  const openContent = () => openContentPage(playing, current);
   return (
     <div className="audio-cover" style={{ color: textColor, fontFamily: FontSet.css }}>
       <YpAdBanner />

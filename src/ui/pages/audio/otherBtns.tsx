@@ -17,7 +17,7 @@ export interface OtherBtnsOpeners {
 }
 
 /** A count's badge: nothing below 1. */
-function Badge({ count }: { count: number }) {
+export function Badge({ count }: { count: number }) {
   if (count < 1) return null;
   return (
     <span className="other-btn-badge" data-testid="badge">
