@@ -72,7 +72,7 @@ test('the channel messages page picks a followed channel for a chat, and the emp
   await picker.getByRole('button', { name: FOLLOWED[1] }).click();
   // The channel opens on its chat, which asks a signed-out reader to sign in first.
   await signInAsDemo(page);
-  await expect(page.locator('[data-pending="GroupTalkWidgetV21"]')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('.group-talk-page')).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: 'test-results/screens/older-my-channels-chat.png' });
   // The picker stays underneath the channel.
   await expect(page.locator('.older-my-group-page')).toBeAttached();
