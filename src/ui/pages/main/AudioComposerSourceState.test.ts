@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeFilePlayer } from '../../../platform/audio/FakeFilePlayer';
 import { MemoryTemporaryFiles } from '../../../platform/files';
 import { FakeSoundPicker, type PickedSoundFile } from '../../../platform/soundPicker';
-import type { ArticleAudioFile } from '../../widgets/main/articlePostSave/ArticlePostSaver';
 import { AudioComposerSourceState } from './AudioComposerSourceState';
 
 const MP3: PickedSoundFile = { name: '晨间播报.mp3', path: '/tmp/晨间播报.mp3' };
@@ -12,7 +11,6 @@ let player: FakeFilePlayer;
 let files: MemoryTemporaryFiles;
 let picker: FakeSoundPicker;
 let toasts: string[];
-let audio: (ArticleAudioFile | null)[];
 let microphone: boolean;
 let recorded: PickedSoundFile | undefined;
 let recorderOpened: number;
@@ -30,7 +28,6 @@ function make(): AudioComposerSourceState {
       return Promise.resolve(recorded);
     },
     toast: (text) => toasts.push(text),
-    setAudio: (a) => audio.push(a),
   });
 }
 
@@ -41,7 +38,6 @@ beforeEach(async () => {
   await files.writeFile(CLIP.path, new Blob([new Uint8Array([4, 5])], { type: 'audio/mp4' }));
   picker = new FakeSoundPicker();
   toasts = [];
-  audio = [];
   microphone = true;
   recorded = undefined;
   recorderOpened = 0;
@@ -55,10 +51,9 @@ describe('choosing the audio', () => {
     const state = make();
     await state.chooseSource('filePick');
     expect(picker.requests).toEqual([['mp3']]);
-    expect(state.view).toEqual({ chosen: MP3, playIcon: 'play', timeText: '0:03:25' });
-    expect(audio).toHaveLength(1);
-    expect(audio[0]?.name).toBe(MP3.name);
-    expect(await audio[0]?.file.arrayBuffer()).toEqual(new Uint8Array([1, 2, 3]).buffer);
+    expect(state.view).toMatchObject({ chosen: MP3, playIcon: 'play', timeText: '0:03:25' });
+    expect(state.view.audio?.name).toBe(MP3.name);
+    expect(await state.view.audio?.file.arrayBuffer()).toEqual(new Uint8Array([1, 2, 3]).buffer);
 
     await state.togglePlay();
     expect(state.view.playIcon).toBe('pause');
@@ -75,8 +70,7 @@ describe('choosing the audio', () => {
     const state = make();
     await state.chooseSource('filePick');
     await state.cancelFile();
-    expect(state.view).toEqual({ chosen: null, playIcon: 'play', timeText: '-:--:--' });
-    expect(audio.at(-1)).toBeNull();
+    expect(state.view).toEqual({ chosen: null, playIcon: 'play', timeText: '-:--:--', audio: null });
     expect(player.calls.at(-1)).toBe('stop');
     // A late position of the stopped file no longer writes the text.
     player.moveTo(1_000);
@@ -94,7 +88,7 @@ describe('choosing the audio', () => {
     await state.chooseSource('filePick');
     expect(toasts).toEqual([text]);
     expect(state.view.chosen).toBeNull();
-    expect(audio).toEqual([]);
+    expect(state.view.audio).toBeNull();
   });
 
   it('a file at the limit is taken; an unreadable one stays chosen without the audio chip', async () => {
@@ -104,7 +98,7 @@ describe('choosing the audio', () => {
     const state = make();
     await state.chooseSource('filePick');
     expect(toasts).toEqual([]);
-    expect(audio).toHaveLength(1);
+    expect(state.view.audio?.name).toBe(MP3.name);
 
     player.defaultLength = undefined;
     const other = make();
@@ -112,7 +106,7 @@ describe('choosing the audio', () => {
     await other.chooseSource('filePick');
     expect(other.view.chosen?.name).toBe('bad.mp3');
     expect(other.view.timeText).toBe('-:--:--');
-    expect(audio).toHaveLength(1);
+    expect(other.view.audio).toBeNull();
   });
 
   it('a cancelled picker changes nothing', async () => {
@@ -140,8 +134,8 @@ describe('recording the audio', () => {
 
     recorded = CLIP;
     await state.chooseSource('record');
-    expect(state.view).toEqual({ chosen: CLIP, playIcon: 'play', timeText: '0:00:12' });
-    expect(audio.map((a) => a?.name)).toEqual(['clip.m4a']);
+    expect(state.view).toMatchObject({ chosen: CLIP, playIcon: 'play', timeText: '0:00:12' });
+    expect(state.view.audio?.name).toBe('clip.m4a');
   });
 });
 

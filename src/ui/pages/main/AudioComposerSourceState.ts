@@ -1,6 +1,6 @@
 // The audio composer's file: choosing it (an mp3 file, or a recording after the microphone check), the
 // length check with the player, the preview's play, pause and remaining time, and the cancel that brings
-// the source row back. The composer state is told the file and the audio chip.
+// the source row back. The composer takes the ready file (and its audio chip) from the snapshot.
 import type { Subscription } from 'rxjs';
 import { Store } from '../../../blocs/Store';
 import type { FilePlayer } from '../../../platform/audio/FilePlayer';
@@ -24,6 +24,8 @@ export interface AudioComposerSourceView {
   playIcon: 'play' | 'pause';
   /** The length, or while it plays the time left; "-:--:--" before a file is ready. */
   timeText: string;
+  /** The file the save uploads, once its length passed; null keeps the audio chip off. */
+  audio: ArticleAudioFile | null;
 }
 
 export interface AudioComposerSourceDeps {
@@ -37,8 +39,6 @@ export interface AudioComposerSourceDeps {
   /** Opens the recorder; its result's file, or undefined when it closed with none. */
   record(): Promise<PickedSoundFile | undefined>;
   toast(text: string): void;
-  /** The chosen audio that the save uploads, with the audio chip on; null clears both. */
-  setAudio(audio: ArticleAudioFile | null): void;
 }
 
 export class AudioComposerSourceState extends Store<AudioComposerSourceView> {
@@ -46,7 +46,7 @@ export class AudioComposerSourceState extends Store<AudioComposerSourceView> {
   private durationMs = 0;
 
   constructor(private readonly deps: AudioComposerSourceDeps) {
-    super({ chosen: null, playIcon: 'play', timeText: NO_TIME });
+    super({ chosen: null, playIcon: 'play', timeText: NO_TIME, audio: null });
   }
 
   get view(): AudioComposerSourceView {
@@ -63,7 +63,7 @@ export class AudioComposerSourceState extends Store<AudioComposerSourceView> {
       picked = await this.deps.record();
     }
     if (!picked || this.isClosed) return;
-    this.update({ chosen: picked });
+    this.update({ chosen: picked, audio: null });
     await this.playerInit();
   }
 
@@ -76,7 +76,7 @@ export class AudioComposerSourceState extends Store<AudioComposerSourceView> {
     const max = this.deps.maxSeconds();
     if (tooLong(lengthMs / 1000, max)) {
       this.deps.toast(lengthLimitText('audio', max));
-      this.update({ chosen: null });
+      this.update({ chosen: null, audio: null });
       return;
     }
     let blob: Blob;
@@ -92,8 +92,7 @@ export class AudioComposerSourceState extends Store<AudioComposerSourceView> {
     this.positions = this.deps.player.positions.subscribe((ms) =>
       this.update({ timeText: remainingText(this.durationMs, ms) }),
     );
-    this.update({ timeText: clockText(lengthMs / 1000) });
-    this.deps.setAudio({ name: chosen.name, file: blob });
+    this.update({ timeText: clockText(lengthMs / 1000), audio: { name: chosen.name, file: blob } });
   }
 
   /** The play icon: pauses a playing file, else plays it. */
@@ -112,8 +111,7 @@ export class AudioComposerSourceState extends Store<AudioComposerSourceView> {
   async cancelFile(): Promise<void> {
     this.positions?.unsubscribe();
     this.positions = null;
-    this.update({ chosen: null, playIcon: 'play', timeText: NO_TIME });
-    this.deps.setAudio(null);
+    this.update({ chosen: null, playIcon: 'play', timeText: NO_TIME, audio: null });
     await this.deps.player.stop();
   }
 
