@@ -67,6 +67,7 @@ export function VideoCoverSelection({ state, isLive, onPick }: VideoCoverSelecti
       style={{
         position: 'relative',
         display: 'block',
+        boxSizing: 'border-box',
         height: Screen.dp(PREVIEW_HEIGHT),
         margin: `${Screen.dp(12)}px 0`,
         border,
