@@ -1,8 +1,7 @@
 // `_minAudioPlayer`: the chosen audio's rounded bar with its play icon, name and time, and the close icon
 // that asks "取消文件" before the file is let go.
 import { useStore } from '../../../blocs/useStore';
-import { GlobalConfig } from '../../../common/GlobalConfig';
-import { cssColor, readableText } from '../../../res/Colours';
+import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { useNavigator } from '../../../platform/Navigator';
@@ -60,7 +59,7 @@ export function AudioPreviewRow({ source }: { source: AudioComposerSourceState }
         </span>
         <span
           data-testid="audio-time"
-          style={{ fontSize: Screen.dp(12), color: cssColor(readableText('grey', GlobalConfig.darkModeOn)) }}
+          style={{ fontSize: Screen.dp(12), color: cssColor(FormColorsV3.body()) }}
         >
           {s.timeText}
         </span>

@@ -6,8 +6,11 @@ import { readableText } from '../../../res/Colours';
 import { Utils } from '../../../utils/Utils';
 import type { FooterChip } from '../../widgets/main/articleComposer/FooterBar';
 import { useFocusNode } from '../../widgets/module/FocusNode';
-import { DropdownSelector } from '../../widgets/module/DropdownSelector';
+import { lazyPage } from '../../widgets/module/lazyPage';
 import { modeChips } from './mediaComposerRules';
+
+// The menu's popover library loads with the first row drawn, not with the composer.
+const DropdownSelector = lazyPage(() => import('../../widgets/module/DropdownSelector'), 'DropdownSelector');
 
 export interface ChoiceRowProps<T extends string> {
   title: string;
@@ -21,12 +24,12 @@ export interface ChoiceRowProps<T extends string> {
 export function ChoiceRow<T extends string>({ title, value, items, onChanged, testId }: ChoiceRowProps<T>) {
   return (
     <div data-testid={testId}>
-      <DropdownSelector<T>
+      <DropdownSelector
         title={Utils.convertLocalChinese(title)}
         titleColor={readableText('grey', GlobalConfig.darkModeOn)}
         value={value}
         items={items.map((item) => ({ value: item.value, child: Utils.convertLocalChinese(item.label) }))}
-        onChanged={onChanged}
+        onChanged={(value: unknown) => onChanged(value as T)}
       />
     </div>
   );
