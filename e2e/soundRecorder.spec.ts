@@ -11,18 +11,21 @@ test.use({
     executablePath: findChromium(),
     args: [...chromiumArgs(), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
   },
-  permissions: ['microphone'],
+  permissions: ['microphone', 'screen-wake-lock'],
 });
 
-test('a sound clip for an audio article: record 11 s, stop, play it back and use it', async ({ page }) => {
+test('a sound clip for an audio article: record 11 s, stop, play it back and use it in the composer', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   await startApp(page, '/');
   await page.getByRole('button', { name: '发布', exact: true }).click();
   await signInAsDemo(page);
   await expect(publishMenu(page)).toBeVisible();
   await publishMenu(page).getByRole('button', { name: '声音', exact: true }).click();
-  const composer = page.locator('[data-pending="ArticlePostAudioPageV3"]');
-  await composer.getByRole('button', { name: '录制音频', exact: true }).click();
+  const composer = page.locator('.article-post-audio-page');
+  await composer.getByTestId('audio-source-row').getByRole('button').click();
+  await page.getByRole('option', { name: '录制音频', exact: true }).click();
 
   const recorder = page.locator('.simple-recorder');
   await expect(recorder.getByRole('heading', { name: '录制音频' })).toBeVisible();
@@ -50,5 +53,10 @@ test('a sound clip for an audio article: record 11 s, stop, play it back and use
 
   await recorder.getByRole('button', { name: '使用音频', exact: true }).click();
   await expect(recorder).toHaveCount(0);
-  await expect(composer).toBeVisible();
+  // The recording is the composer's audio now, with its length.
+  await expect(composer.getByTestId('audio-time')).toHaveText(/^0:00:1[0-9]$/);
+  await expect(composer.getByRole('button', { name: '音频', exact: true })).toHaveAttribute(
+    'data-satisfied',
+    'true',
+  );
 });

@@ -396,6 +396,11 @@ export class ArticleComposerState extends Store<ArticleComposerFields> {
     this.update({ recording: on });
   }
 
+  /** Audio and video: "mandarin" or "cantonese"; the screen's own, sent nowhere. */
+  setLanguage(language: string): void {
+    this.update({ language });
+  }
+
   setScreenType(screenType: 'Portrait' | 'Landscape'): void {
     this.update({ screenType });
   }
