@@ -354,6 +354,17 @@ export class ArticleVideoPageV3State extends Store<ArticleVideoPageV3Snapshot> {
     this.update({ ...change, ...(changed && ofOpened ? { changed: true } : {}) });
   }
 
+  setBookmarked(bookmarked: boolean): void {
+    this.update({ bookmarked });
+  }
+
+  /** Matches lit on the opened article from the bonfire panel. */
+  addFires(matches: number): void {
+    this.article.fires += matches;
+    this.opened = { ...this.opened, fireCount: this.opened.fireCount + matches };
+    this.update((s) => ({ ...s, fireCount: s.fireCount + matches }));
+  }
+
   /** The follower count of the account's channel. */
   async getGroupInfo(): Promise<void> {
     const channel = this.snapshot.articleModel.account?.exploreGroupModel;
