@@ -4,6 +4,10 @@
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { articleLive } from '../../../blocs/postLiveState';
 import { AppSettings } from '../../../common/AppSettings';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import { ArticleDataDB } from '../../../db/ArticleDataDB';
+import type { OaArticleModel } from '../../../models/OaArticleModel';
+import { debugLog, errorText } from '../../../platform/log';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { Utils } from '../../../utils/Utils';
@@ -131,6 +135,28 @@ export class ArticleVideoActions {
     if (!this.openers.signedInOrAsk()) return;
     const text = await this.openers.openReplyBox(VIDEO_DETAILS_TEXTS.liveTalk, '');
     if (text !== undefined && text.trim() !== '') eventBus.emit(EventNames.liveTalkMessage, [text]);
+  }
+
+  /**
+   * A related article below the player: the video pauses, the click is recorded and logged, then a video
+   * plays here and anything else opens its own page.
+   */
+  async relatedTap(related: OaArticleModel): Promise<void> {
+    const controller = this.state.getSnapshot().controller;
+    if (controller?.value.isPlaying) await this.state.togglePlay();
+    try {
+      await ArticleDataDB.db.saveArticleClick(related, '43');
+      void new WanRepository()
+        .saveReadLog({ postId: related.id, catId: 0, pAdId: related.adId })
+        .catch((e: unknown) => debugLog('read log not sent:', errorText(e)));
+    } catch (e) {
+      debugLog('click not recorded:', errorText(e));
+    }
+    if ((related.contentType ?? '').includes('Video')) {
+      this.state.pickRelated(related);
+      return;
+    }
+    this.openers.pushWeb(related.title, related.link, related.shareUrl ?? '', related);
   }
 
   /** The bonfire button: the panel, then the share sheet, or the fires lit and the poster. */

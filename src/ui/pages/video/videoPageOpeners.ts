@@ -1,5 +1,6 @@
 // What the landscape video pages' actions open, handed in so the actions can be tested without pages.
 import type { appBlocEventType } from '../../../blocs/appBlocEventType';
+import type { OaArticleModel } from '../../../models/OaArticleModel';
 
 export type VideoPostType = 'Article' | 'Group';
 
@@ -13,7 +14,8 @@ export interface VideoPageOpeners {
   /** The tip sheet for `userId` on the item. */
   openTip: (userId: number, postId: number, postType: VideoPostType) => void;
   /** The in-app browser (or the outside program for tel: and mailto:). */
-  pushWeb: (title: string, url: string, shareUrl?: string) => void;
+  /** With `article`, an own address may open the article's own page. */
+  pushWeb: (title: string, url: string, shareUrl?: string, article?: OaArticleModel) => void;
   /** Asks "是否在外部浏览器打开链接？", then opens `url` outside the app. */
   askOpenOutside: (url: string) => void;
   /** The bonfire panel for the item; resolves with what it closed with. */
