@@ -1,7 +1,14 @@
-// The bonfire (match tipping) button of the full-screen player.
-import { PendingPage } from '../../widgets/PendingPage';
+// The bonfire (match tipping) button of the full-screen player; its panel's result comes back to the page.
+import { useStore } from '../../../blocs/useStore';
+import { BonfireButton } from '../../widgets/applet/BonfireButton';
+import { Tappable } from '../../widgets/module/Tappable';
 import type { ArticleVideoPageV3State } from './ArticleVideoPageV3State';
 
 export function ArticleVideoBonfireBtn({ state }: { state: ArticleVideoPageV3State }) {
-  return <PendingPage name="bonfireBtn" args={{ fireCount: state.getSnapshot().fireCount }} compact />;
+  const { fireCount } = useStore(state);
+  return (
+    <Tappable aria-label="添柴加薪" onTap={() => void state.actions.bonfireTap()}>
+      <BonfireButton fireCount={fireCount} showLabel />
+    </Tappable>
+  );
 }

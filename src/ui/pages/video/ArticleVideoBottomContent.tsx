@@ -1,14 +1,93 @@
-// The details area under the article video's player: banner, details card with its social buttons and the
-// related videos.
-import { PendingPage } from '../../widgets/PendingPage';
+// The details area under the article video's player: banner, live row, details card with its social
+// buttons, and the related videos.
+import { useState } from 'react';
+import { useStore } from '../../../blocs/useStore';
+import { SetFontSize } from '../../../common/SetFontSize';
+import { Screen } from '../../../res/Screen';
+import { getTimeLine } from '../../../utils/getTimeLine';
+import { ContactInfoCard } from '../../widgets/ContactInfoCard';
+import { ArticleRecommended } from '../../widgets/main/ArticleRecommended';
+import { GroupBox } from '../../widgets/module/GroupBox';
+import { Tappable } from '../../widgets/module/Tappable';
+import { YpAdBanner } from '../../widgets/module/YpAdBanner';
 import type { ArticleVideoPageV3State } from './ArticleVideoPageV3State';
+import { VideoLiveRow } from './VideoLiveRow';
+import { DARK_GREY, VideoSquareButton } from './VideoSquareButton';
+import { VIDEO_DETAILS_TEXTS as T, countedLabel } from './videoDetailsRules';
+import './ArticleVideoDetails.css';
+
+const RED = 0xf5ff2944;
+const AMBER = 0xfffbbf24;
+
+/** The description collapsed to three lines, with "展开" and "收回". */
+function VideoDescription({ text, onTap }: { text: string; onTap: () => void }) {
+  const [open, setOpen] = useState(false);
+  if (text === '') return null;
+  const size = SetFontSize.loadFontSize('textSubtitle') ?? 14;
+  return (
+    <div className="video-description" style={{ fontSize: Screen.dp(size) }}>
+      <Tappable className={open ? undefined : 'video-description-collapsed'} onTap={onTap}>
+        {text}
+      </Tappable>
+      <Tappable className="video-description-toggle" onTap={() => setOpen(!open)}>
+        {open ? '收回' : '展开'}
+      </Tappable>
+    </div>
+  );
+}
 
 export function ArticleVideoBottomContent({ state }: { state: ArticleVideoPageV3State }) {
+  const s = useStore(state);
+  const actions = state.actions;
+  const a = s.articleModel;
+  const opened = state.article;
+  const channel = a.account?.exploreGroupModel;
+  const dp = (n: number) => Screen.dp(n);
+  const header = (
+    <div className="video-details-header">
+      <YpAdBanner />
+      <VideoLiveRow startMs={a.liveStartTime} />
+      <div className="video-details-card" style={{ padding: `${dp(12)}px ${dp(16)}px` }}>
+        <div
+          className="video-details-title"
+          style={{ fontSize: dp(SetFontSize.loadFontSize('textTitle') ?? 16) }}
+        >
+          {a.title}
+        </div>
+        <VideoDescription text={a.desc} onTap={() => actions.descriptionTap()} />
+        <div className="video-social-row" style={{ marginTop: dp(10), marginBottom: dp(20) }}>
+          <VideoSquareButton
+            label={countedLabel(s.likeCount, T.like)}
+            icon={s.liked ? 'like-fill' : 'like'}
+            iconColor={s.liked ? RED : DARK_GREY}
+            onTap={() => void actions._heartTap(!s.liked)}
+          />
+          <VideoSquareButton label={T.tip} icon="reward" onTap={() => actions.tipTap()} />
+          <VideoSquareButton label={T.share} icon="share-line" onTap={() => actions.shareTap()} />
+          <VideoSquareButton
+            label={T.bookmark}
+            icon={s.bookmarked ? 'favorite-square' : 'favorite-line'}
+            iconColor={s.bookmarked ? AMBER : DARK_GREY}
+            onTap={() => void actions._bookmarkTap(!s.bookmarked)}
+          />
+        </div>
+        <div className="video-read-line" style={{ fontSize: dp(12) }}>
+          {`${a.readNumber ?? 0}${T.readLine}${getTimeLine(a.publishTime ?? 0)}`}
+        </div>
+        {channel && <GroupBox groupModel={channel} followerText={s.followerText} horizontalMargin={0} />}
+        {opened.bizLevel > 0 && opened.publicContact > 0 && (
+          <ContactInfoCard contactId={opened.publicContact} bizLevel={opened.bizLevel} />
+        )}
+      </div>
+    </div>
+  );
   return (
-    <PendingPage
-      name="ArticleVideoBottomContent"
-      args={{ articleId: state.getSnapshot().articleModel.id }}
-      compact
+    <ArticleRecommended
+      size={5}
+      itemType={2}
+      articleModel={a}
+      header={header}
+      onOpen={(related) => void actions.relatedTap(related)}
     />
   );
 }

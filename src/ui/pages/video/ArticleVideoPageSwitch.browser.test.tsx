@@ -118,7 +118,7 @@ describe('a live stream', () => {
     setClock(clock);
     await openVideo(video({ liveStartTime: clock.now() + 90_000 }));
     await expect.element(page.getByText('直播预告'), wait).toBeVisible();
-    await expect.element(page.getByText('距开播：')).toBeVisible();
+    await expect.element(page.getByText('直播预告 距开播：')).toBeVisible();
     await expect.element(page.getByTestId('live-countdown')).toHaveTextContent('1分 30秒');
   });
 

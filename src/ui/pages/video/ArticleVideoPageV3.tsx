@@ -16,7 +16,12 @@ import { LivePreviewPanel } from '../../widgets/module/LivePreviewPanel';
 import { ArticleVideoBottomBar } from './ArticleVideoBottomBar';
 import { ArticleVideoBottomContent } from './ArticleVideoBottomContent';
 import { ArticleVideoPageV3State } from './ArticleVideoPageV3State';
-import { _showCommentSheet, _showShareSheet, _showWebViewSheet } from './articleVideoSheets';
+import {
+  _generateSharePoster,
+  _showCommentSheet,
+  _showShareSheet,
+  _showWebViewSheet,
+} from './articleVideoSheets';
 import { VideoControls } from './VideoControls';
 import './ArticleVideoPageV3.css';
 
@@ -42,12 +47,15 @@ const CLOSE_DRAG_PX = 80;
 export function ArticleVideoPageV3({ article, videoLink, openAction, onLiveStart }: ArticleVideoPageV3Props) {
   const navigator = useNavigator();
   const state = useOwnedStore(
-    () =>
-      new ArticleVideoPageV3State(article, videoLink, openAction, {
+    () => {
+      const made: ArticleVideoPageV3State = new ArticleVideoPageV3State(article, videoLink, openAction, {
         onLiveStart,
-        openCommentSheet: _showCommentSheet,
-        openShareSheet: _showShareSheet,
-      }),
+        openCommentSheet: (a) => _showCommentSheet(a, made.actions),
+        openShareSheet: (a) => _showShareSheet(a, made.actions),
+        openPoster: _generateSharePoster,
+      });
+      return made;
+    },
     (s) => s.start(),
   );
   const s = useStore(state);
@@ -93,7 +101,7 @@ export function ArticleVideoPageV3({ article, videoLink, openAction, onLiveStart
               if (state.fullScreenBack()) close();
             } else close(state.portraitBackResult());
           }}
-          onMore={() => _showShareSheet(s.articleModel)}
+          onMore={() => _showShareSheet(s.articleModel, state.actions)}
           onExtButton={openExt}
         />
       </>
@@ -170,7 +178,7 @@ export function ArticleVideoPageV3({ article, videoLink, openAction, onLiveStart
       )}
       {!s.barsHidden && (
         <div className="video-bottom-bar">
-          <ArticleVideoBottomBar state={state} />
+          <ArticleVideoBottomBar state={state} onExtButton={openExt} />
         </div>
       )}
     </div>

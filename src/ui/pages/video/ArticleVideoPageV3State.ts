@@ -18,6 +18,9 @@ import { eventBus, type EventListener } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { numberShortForm } from '../../../utils/numberShortForm';
 import { Screen } from '../../../res/Screen';
+import { videoActionOpeners } from '../../actions/videoActionOpeners';
+import { ArticleVideoActions } from './articleVideoActions';
+import type { VideoPageOpeners } from './videoPageOpeners';
 import {
   ALL_ORIENTATIONS,
   LANDSCAPE_ONLY,
@@ -84,6 +87,10 @@ export interface ArticleVideoPageV3Deps {
   /** The sheets the page opens for `openAction`. */
   openCommentSheet?: (article: OaArticleModel) => void;
   openShareSheet?: (article: OaArticleModel) => void;
+  /** The article's share poster page. */
+  openPoster?: (article: OaArticleModel) => void;
+  /** What the actions under the player open; the app's own pages when left out. */
+  openers?: VideoPageOpeners;
   /** The switch's rebuild, called one second after a scheduled start; none in a page for a started stream. */
   onLiveStart?: () => void;
 }
@@ -105,6 +112,8 @@ export class ArticleVideoPageV3State extends Store<ArticleVideoPageV3Snapshot> {
   /** The signed-in user's fire_active; 0 when signed out. */
   readonly tipping = GlobalData.meData?.fireActive ?? 0;
   private readonly repository: WanRepository;
+  /** Like, bookmark, tip, share, comment and bonfire, on the current article. */
+  readonly actions: ArticleVideoActions;
   private opened: OpenedValues;
   private cancelWakeUp: (() => void) | undefined;
   private stopListening: (() => void) | undefined;
@@ -151,6 +160,10 @@ export class ArticleVideoPageV3State extends Store<ArticleVideoPageV3Snapshot> {
       pulses: { forward: 0, backward: 0, forwardZone: 0, backwardZone: 0 },
     });
     this.repository = deps.repository ?? new WanRepository();
+    this.actions = new ArticleVideoActions(this, deps.openers ?? videoActionOpeners, {
+      openShareSheet: () => deps.openShareSheet?.(this.snapshot.articleModel),
+      openPoster: () => deps.openPoster?.(this.snapshot.articleModel),
+    });
     this.opened = { likeCount: 0, commentCount: 0, fireCount: article.fires, liked: false };
   }
 
@@ -352,6 +365,17 @@ export class ArticleVideoPageV3State extends Store<ArticleVideoPageV3Snapshot> {
     const ofOpened = this.snapshot.articleModel.id === this.article.id;
     if (ofOpened) this.opened = { ...this.opened, ...change };
     this.update({ ...change, ...(changed && ofOpened ? { changed: true } : {}) });
+  }
+
+  setBookmarked(bookmarked: boolean): void {
+    this.update({ bookmarked });
+  }
+
+  /** Matches lit on the opened article from the bonfire panel. */
+  addFires(matches: number): void {
+    this.article.fires += matches;
+    this.opened = { ...this.opened, fireCount: this.opened.fireCount + matches };
+    this.update((s) => ({ ...s, fireCount: s.fireCount + matches }));
   }
 
   /** The follower count of the account's channel. */

@@ -1,0 +1,46 @@
+// What the actions under the landscape video players open, on the root navigator: the sign-in page, the
+// reply box, the tip sheet, web pages, the outside-browser question, the bonfire panel and the report page.
+import { createElement } from 'react';
+import { ApplicationBloc } from '../../blocs/ApplicationBloc';
+import { GlobalConfig } from '../../common/GlobalConfig';
+import { Utils } from '../../utils/Utils';
+import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import type { VideoPageOpeners } from '../pages/video/videoPageOpeners';
+import { BonfirePanel } from '../pages/applet/lazyPages';
+import { ComplainReport } from '../widgets/lazyPages';
+import { openReplyBox } from '../widgets/main/articleCommentWrites';
+import { appToast } from '../widgets/module/appToast';
+import { TipUserV2S } from './lazyPages';
+import { NavigatorUtil } from './NavigatorUtil';
+import { showOpenOutsideDialog } from './showOpenOutsideDialog';
+import { signedInOrAsk } from './signedInOrAsk';
+
+export const videoActionOpeners: VideoPageOpeners = {
+  signedInOrAsk,
+  openReplyBox: (hint, draft) => openReplyBox('', draft, hint),
+  toast: appToast,
+  openTip: (userId, postId, postType) =>
+    void pushOnRootNavigator(createElement(TipUserV2S, { userId, postId, postType, flag: true }), {
+      name: 'TipUserV2S',
+    }),
+  pushWeb: (title, url, shareUrl, article) =>
+    NavigatorUtil.pushWeb(
+      undefined,
+      title,
+      url,
+      article
+        ? { shareUrl, id: article.id, eid: article.eid ?? 0, articleModel: article }
+        : { shareUrl: shareUrl ?? url },
+    ),
+  askOpenOutside: (url) => {
+    const root = GlobalConfig.appGlobalRootKey.currentState;
+    if (root) showOpenOutsideDialog(root, () => void NavigatorUtil.launchInBrowser(url));
+  },
+  openBonfire: (postType, postId) =>
+    pushOnRootNavigator(
+      Utils.bottomUpTransparentRoute(createElement(BonfirePanel, { postType, postId, fullHeight: true })),
+    ),
+  openReport: (contentType, postId) =>
+    void pushOnRootNavigator(createElement(ComplainReport, { contentType, postId, replyId: 0 })),
+  sendAppEvent: (event) => new ApplicationBloc().sendAppEvent(event),
+};
