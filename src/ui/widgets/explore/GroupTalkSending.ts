@@ -77,8 +77,9 @@ export class GroupTalkSending extends Store<GroupTalkSendSnapshot> {
   }
 
   /**
-   * Writes one message with the quote in preparation. Refused without a toast-free write when the user
-   * does not follow the channel (unless the page was opened with a link to share); true once written.
+   * Writes one message with the quote in preparation; true once written. Refused with a toast when the
+   * user does not follow the channel (unless the page was opened with a link to share); the chat token and
+   * the store's rules decide in the end.
    */
   async _onSendTap(content: string, kind: ChatMessageKind): Promise<boolean> {
     if (this.chat.group.followOrBlock < 1 && this.chat.shareUrl === '') {

@@ -49,7 +49,10 @@ describe('the channel picture post', () => {
 
   it('sends its first-save fields in their order with their values', () => {
     const fields = picturePostFields(101, 't', { lat: 43.6, long: -79.4 });
-    const sent = Object.entries(fields).map(([k, v]) => [GROUP_POST_SAVE_FIELDS[k as keyof typeof fields], v]);
+    const sent = Object.entries(fields).map(([k, v]): [string, unknown] => [
+      GROUP_POST_SAVE_FIELDS[k as keyof typeof fields],
+      v,
+    ]);
     expect(sent).toEqual([
       ['group_id', 101],
       ['title', 't'],

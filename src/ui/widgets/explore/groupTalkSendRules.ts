@@ -36,7 +36,9 @@ export function withAvatarMention(input: string, name: string): string {
 
 /** The title of a channel picture post: the trimmed text, else the prefix and the local time. */
 export function picturePostTitle(trimmedText: string, nowMs: number): string {
-  return trimmedText !== '' ? trimmedText : PICTURE_POST_TITLE_PREFIX + dayjs(nowMs).format('YYYY-MM-DD HH:mm:ss');
+  return trimmedText !== ''
+    ? trimmedText
+    : PICTURE_POST_TITLE_PREFIX + dayjs(nowMs).format('YYYY-MM-DD HH:mm:ss');
 }
 
 /** The first-save fields of a channel picture post, in the order they are sent (without "image1"). */
