@@ -44,7 +44,7 @@ export function GroupMembersSelector({ group }: GroupMembersSelectorProps) {
   }, [state]);
   const { members, multi, selection, veil } = useStore(state);
   const theme = GlobalConfig.themeData;
-  const dp = Screen.dp;
+  const dp = (n: number) => Screen.dp(n);
   const avatar = dp(36);
 
   const closePage = (selectedName: string[] = []) => {

@@ -67,7 +67,6 @@ async function openChat(
   const sending = new GroupTalkSending(chat, {
     pickMentions: () => Promise.resolve(undefined),
     pickPictures: () => Promise.resolve(undefined),
-    focusInput: () => undefined,
     ...options.deps,
   });
   open.push({ chat, sending });

@@ -43,6 +43,8 @@ export interface GroupTalkSendSnapshot {
   panelShown: boolean;
   /** The picture panel's " 同时发布到频道分享" box. */
   toChannel: boolean;
+  /** Counts the asks to give the input the focus with the cursor at its end. */
+  focusRequests: number;
 }
 
 export interface GroupTalkSendDeps {
@@ -50,8 +52,6 @@ export interface GroupTalkSendDeps {
   pickMentions: () => Promise<readonly string[] | undefined>;
   /** Opens the gallery picker for pictures beside the `picked` ones; undefined when left. */
   pickPictures: (picked: number, max: number) => Promise<GalleryAsset[] | undefined>;
-  /** Gives the text input the focus with the cursor at its end. */
-  focusInput: () => void;
 }
 
 type Chat = Pick<GroupTalkState, 'group' | 'shareUrl' | 'currentUser' | 'writeMessage' | 'renewAfterUploads'>;
@@ -69,7 +69,12 @@ export class GroupTalkSending extends Store<GroupTalkSendSnapshot> {
     private readonly chat: Chat,
     private readonly deps: GroupTalkSendDeps,
   ) {
-    super({ input: '', quote: null, pictures: [], panelShown: false, toChannel: false });
+    super({ input: '', quote: null, pictures: [], panelShown: false, toChannel: false, focusRequests: 0 });
+  }
+
+  /** Opening; again after a close (React's development double start). */
+  start(): void {
+    this.reopen();
   }
 
   private get channelId(): number {
@@ -122,13 +127,13 @@ export class GroupTalkSending extends Store<GroupTalkSendSnapshot> {
     const names = await this.deps.pickMentions();
     if (this.isClosed || !names || names.length === 0) return;
     this.setInput(withPickedMentions(text, names));
-    this.deps.focusInput();
+    this.focusInput();
   }
 
   /** A long press on a sender's avatar. */
   mentionSender(name: string): void {
     this.setInput(withAvatarMention(this.snapshot.input, name));
-    this.deps.focusInput();
+    this.focusInput();
   }
 
   /** The popup's "引用" on a text message. */
@@ -141,7 +146,7 @@ export class GroupTalkSending extends Store<GroupTalkSendSnapshot> {
         replyBy: this.chat.currentUser.id,
       },
     });
-    this.deps.focusInput();
+    this.focusInput();
   }
 
   /** The quote bar's close icon. */
@@ -175,6 +180,10 @@ export class GroupTalkSending extends Store<GroupTalkSendSnapshot> {
 
   setToChannel(on: boolean): void {
     this.update({ toChannel: on });
+  }
+
+  private focusInput(): void {
+    this.update((s) => ({ ...s, focusRequests: s.focusRequests + 1 }));
   }
 
   private setInput(text: string): void {
