@@ -1,20 +1,10 @@
 import { expect, test } from './fixtures';
-import { startApp } from './appStart';
-import { channelPage, closePublishMenu, publishMenu } from './channelPageLocators';
-import { signInAsDemo } from './signInAsDemo';
+import { openFollowedChannelChat } from './groupChatSteps';
 
 test('in a followed channel’s chat, "@" opens the member sheet; the picked name is sent and shows once', async ({
   page,
 }) => {
-  await startApp(page, '/');
-  await page.getByRole('button', { name: '发布', exact: true }).click();
-  await signInAsDemo(page);
-  const channel = channelPage(page, '周末徒步俱乐部');
-  await expect(publishMenu(page)).toBeVisible();
-  await closePublishMenu(page);
-
-  await channel.locator('.channel-info').getByRole('button', { name: '群聊天' }).click();
-  const chat = page.locator('.group-talk-page');
+  const { chat } = await openFollowedChannelChat(page);
   const field = chat.getByRole('textbox', { name: '消息' });
   await expect(field).toBeVisible();
   await field.pressSequentially('周六见 @');

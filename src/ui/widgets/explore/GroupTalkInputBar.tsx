@@ -11,6 +11,9 @@ import { Tappable } from '../module/Tappable';
 import type { GroupTalkSending } from './GroupTalkSending';
 import { ALSO_TO_CHANNEL_TEXT, SEND_TEXT } from './groupTalkSendRules';
 
+/** A blue that white text reads on. */
+const SEND_BUTTON = 0xff1767d0;
+
 export interface GroupTalkInputBarProps {
   sending: GroupTalkSending;
 }
@@ -42,7 +45,7 @@ export function GroupTalkInputBar({ sending }: GroupTalkInputBarProps) {
         />
         <Tappable
           className="group-talk-send"
-          style={{ backgroundColor: cssColor(theme.primaryColor), fontSize: dp(14) }}
+          style={{ backgroundColor: cssColor(SEND_BUTTON), fontSize: dp(14) }}
           onTap={() => void sending.send()}
         >
           {SEND_TEXT}
