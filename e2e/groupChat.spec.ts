@@ -1,21 +1,11 @@
 import { expect, test } from './fixtures';
-import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
-import { channelPage, closePublishMenu, publishMenu } from './channelPageLocators';
-import { signInAsDemo } from './signInAsDemo';
+import { openFollowedChannelChat } from './groupChatSteps';
 
 test('signed in, a followed channel’s chat opens from its page: the newest messages at the bottom, older ones above as it scrolls up', async ({
   page,
 }) => {
-  await startApp(page, '/');
-  await page.getByRole('button', { name: '发布', exact: true }).click();
-  await signInAsDemo(page);
-  const channel = channelPage(page, '周末徒步俱乐部');
-  await expect(publishMenu(page)).toBeVisible();
-  await closePublishMenu(page);
-
-  await channel.locator('.channel-info').getByRole('button', { name: '群聊天' }).click();
-  const chat = page.locator('.group-talk-page');
+  const { channel, chat } = await openFollowedChannelChat(page);
   await expect(chat.getByRole('heading', { name: '周末徒步俱乐部' })).toBeVisible();
   const newest = chat.getByText('今晚八点频道直播，聊聊 GTA 的早茶。');
   await expect(newest).toBeVisible();

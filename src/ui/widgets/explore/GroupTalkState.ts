@@ -12,7 +12,9 @@ import {
   groupMessagesPath,
   readGroupChatMessage,
   TIMESTAMP_KEY,
+  type ChatMessageKind,
   type GroupChatMessageDoc,
+  type QuotedMessage,
 } from '../../../data/protocol/GroupChatMessageDoc';
 import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -216,6 +218,8 @@ export class GroupTalkState extends Store<GroupTalkSnapshot> {
    * page signs in again and reloads its first page. True when the page holds the sign-in afterwards.
    */
   private async renewIfTaken(): Promise<boolean> {
+    // A renewal under way (after an upload) is waited for.
+    if (this.login) await this.login;
     if (this.signedIn === true && !ChatIdentity.holds('channel', this.channelId)) {
       this.signedIn = undefined;
       this.historyLoaded = false;
@@ -420,12 +424,40 @@ export class GroupTalkState extends Store<GroupTalkSnapshot> {
 
   /** Writes a text message of the signed-in user; errors are logged. */
   async sendText(text: string): Promise<void> {
+    await this.writeMessage(text, 'text', null);
+  }
+
+  /**
+   * Writes one message document under this channel's own sign-in (signing in again first when another
+   * holder took it); true once the database accepted it, false (logged) otherwise.
+   */
+  async writeMessage(content: string, kind: ChatMessageKind, reply: QuotedMessage | null): Promise<boolean> {
     try {
-      if (!(await this.renewIfTaken())) return;
-      await chatDatabase().add(this.path, groupChatMessageFields(text, GlobalData.myUserId, 'text', null));
+      if (!(await this.renewIfTaken())) return false;
+      await chatDatabase().add(this.path, groupChatMessageFields(content, GlobalData.myUserId, kind, reply));
+      return true;
     } catch (error) {
       errorLog('group chat message not written', error);
+      return false;
     }
+  }
+
+  /**
+   * After uploads: when the signed-in user's ID token is no longer the one of this page's sign-in, signs
+   * in again with a fresh chat token (which reloads the first page).
+   */
+  async renewAfterUploads(): Promise<void> {
+    let current: string | null = null;
+    try {
+      current = await customTokenAuth().idToken();
+    } catch (error) {
+      errorLog('ID token not read after uploads', error);
+    }
+    if (current === this.idToken && ChatIdentity.holds('channel', this.channelId)) return;
+    if (this.login) await this.login;
+    this.signedIn = undefined;
+    this.historyLoaded = false;
+    await this._loginFirebase();
   }
 
   /** Deletes a message through the server; the store drops it only once the server accepted. */

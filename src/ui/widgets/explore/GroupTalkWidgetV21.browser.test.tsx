@@ -68,4 +68,20 @@ describe('GroupTalkWidgetV21', () => {
     await expect.poll(() => kit.toasts.shown.map((t) => t.text)).toEqual(['群聊只允许关注的用户参与']);
     expect(document.querySelector('[data-virtuoso-scroller]')).toBeNull();
   });
+
+  it('types "@", takes a member from the picker and shows the sent message once', async () => {
+    await signIn();
+    await openOnRoot(<GroupTalkWidgetV21 group={channel(101)} shareUrl="" />, '多伦多美食探店');
+    const field = page.getByRole('textbox', { name: '消息' });
+    await expect.element(field, { timeout: LOADED_CODE_WAIT_MS }).toBeVisible();
+    await field.fill('晚上好 @');
+    const member = page.getByRole('button', { name: '陈建华' });
+    await expect.element(member, { timeout: LOADED_CODE_WAIT_MS }).toBeVisible();
+    await member.click();
+    await expect.element(field).toHaveValue('晚上好 @陈建华 ');
+    await page.getByRole('button', { name: '发送' }).click();
+    await expect.element(page.getByText('晚上好 @陈建华')).toBeVisible();
+    await expect.element(field).toHaveValue('');
+    expect(page.getByText('晚上好 @陈建华').elements()).toHaveLength(1);
+  });
 });

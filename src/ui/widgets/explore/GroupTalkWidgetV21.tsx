@@ -12,11 +12,17 @@ import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
+import { bottomUpTransparentRoute } from '../../../utils/bottomUpRoute';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { assetImagesPicker } from '../module/assetImagesPicker';
 import { closeOwnRoute } from '../module/closeOwnRoute';
 import { SvgIcon } from '../module/SvgIcon';
+import { GroupTalkInputBar } from './GroupTalkInputBar';
 import { GroupTalkMessageRow } from './GroupTalkMessageRow';
+import { GroupTalkSending } from './GroupTalkSending';
 import { GroupTalkState } from './GroupTalkState';
 import { CHAT_LOADING_TEXT } from './groupTalkRules';
+import { GroupMembersSelector } from './lazyPages';
 import './GroupTalkWidgetV21.css';
 
 export interface GroupTalkWidgetV21Props {
@@ -32,10 +38,23 @@ export function GroupTalkWidgetV21({ group, shareUrl }: GroupTalkWidgetV21Props)
   const [state] = useState(
     () => new GroupTalkState(group, shareUrl, { closePage: () => closeOwnRoute(navigator, route), appBloc }),
   );
+  const [sending] = useState(
+    () =>
+      new GroupTalkSending(state, {
+        pickMentions: () =>
+          pushOnRootNavigator<string[]>(bottomUpTransparentRoute(<GroupMembersSelector group={group} />)),
+        pickPictures: (picked, max) =>
+          assetImagesPicker(navigator, picked, { maxImages: max, type: 'image', cameraTile: true }),
+      }),
+  );
   useEffect(() => {
     state.start();
-    return () => state.close();
-  }, [state]);
+    sending.start();
+    return () => {
+      sending.close();
+      state.close();
+    };
+  }, [state, sending]);
   const { loaded, messages, firstItemIndex, users } = useStore(state);
   const theme = GlobalConfig.themeData;
 
@@ -79,6 +98,7 @@ export function GroupTalkWidgetV21({ group, shareUrl }: GroupTalkWidgetV21Props)
           {Utils.convertLocalChinese(CHAT_LOADING_TEXT)}
         </div>
       )}
+      {loaded && <GroupTalkInputBar sending={sending} />}
     </div>
   );
 }

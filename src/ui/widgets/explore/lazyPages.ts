@@ -13,3 +13,4 @@ export const SpecialBtnTips = lazyPage(() => import('./SpecialBtnTips'), 'Specia
 export const PriceInputpage = lazyPage(() => import('./PriceInputpage'), 'PriceInputpage');
 export const GroupSelectFriends = lazyPage(() => import('./GroupSelectFriends'), 'GroupSelectFriends');
 export const GroupTalkWidgetV21 = lazyPage(() => import('./GroupTalkWidgetV21'), 'GroupTalkWidgetV21');
+export const GroupMembersSelector = lazyPage(() => import('./GroupMembersSelector'), 'GroupMembersSelector');

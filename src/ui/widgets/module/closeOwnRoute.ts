@@ -2,9 +2,9 @@
 import type { NavigatorState, Route } from '../../../platform/navigator';
 
 /** Takes away the route that shows the page, whether or not it is on top; nothing once it is gone. */
-export function closeOwnRoute(navigator: NavigatorState, route: Route | undefined): void {
+export function closeOwnRoute(navigator: NavigatorState, route: Route | undefined, result?: unknown): void {
   const owner = route?.navigator;
-  if (!route || !owner) navigator.pop();
-  else if (route.isCurrent) owner.pop();
-  else if (route.isActive) owner.removeRoute(route);
+  if (!route || !owner) navigator.pop(result);
+  else if (route.isCurrent) owner.pop(result);
+  else if (route.isActive) owner.removeRoute(route, result);
 }

@@ -78,6 +78,10 @@ export interface GroupPostSaveRequest {
   keepSavedPost?: boolean;
   /** Nothing is sent when no picture gave data and no saved picture stays. */
   requirePicture?: boolean;
+  /** A picture whose upload fails (or cannot start) is left out and counted; the others go on. */
+  skipFailedUploads?: boolean;
+  /** Runs after the uploads of the further pictures, before they are attached, with those stored. */
+  onPicturesUploaded?: (pictures: readonly PostPicture[], skipped: number) => Promise<void>;
 }
 
 /** The first save's answer. */
@@ -199,12 +203,22 @@ async function attachParts(
 
   const user = GlobalData.myUserId;
   const pictures: PostPicture[] = [];
+  let skipped = 0;
   for (const [k, rendition] of renditions.slice(1).entries()) {
     const { path, storeFor } = FirebaseStoragePaths.itemPicture(user, confirmKey, k, PICTURE_TAG);
-    const task = await FirebaseApi.uploadBytes(path, rendition.data, storeFor);
-    const url = await uploadedUrl(task, path);
+    let url: string;
+    try {
+      const task = await FirebaseApi.uploadBytes(path, rendition.data, storeFor);
+      url = await uploadedUrl(task, path);
+    } catch (error) {
+      if (!request.skipFailedUploads) throw error;
+      errorLog('a picture of a post was not uploaded', path, error);
+      skipped += 1;
+      continue;
+    }
     pictures.push({ url, height: rendition.height, width: rendition.width });
   }
+  await request.onPicturesUploaded?.([...pictures], skipped);
   pictures.push(...(request.keptPictures ?? []).map(({ url, height, width }) => ({ url, height, width })));
   let last = firstReply;
   if (pictures.length > 0) {
