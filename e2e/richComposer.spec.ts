@@ -20,6 +20,8 @@ test('a review from a business page: the channel picked, a picture, and the publ
   await channel.getByText(REVIEWED_POST).first().click();
   await page.getByTestId('post-detail').locator('.post-detail-business').click();
   await page.getByRole('button', { name: '写点评' }).click();
+  // The rating page is still a stand-in, which leads on to a rated post.
+  await page.locator('[data-pending="YpPostRanking"]').getByRole('button', { name: '写点评' }).click();
 
   const composer = page.locator('.group-post-publish');
   await expect(composer.getByRole('heading', { name: '发布动态' })).toBeVisible();

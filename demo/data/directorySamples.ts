@@ -249,6 +249,8 @@ export function sampleYpListings(): YpListingJson[] {
         rating: '4.5',
         ratings: 42,
         hue: 120,
+        // Its reviews go to the hiking club, whose check-in post names it.
+        extra: { explore_group: 104, explore_group_eid: 5104 },
       },
       subs,
     ),
