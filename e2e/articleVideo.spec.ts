@@ -1,22 +1,10 @@
 import { expect, test } from './fixtures';
-import { startApp } from './appStart';
-
-const VIDEO_TITLE = '冬季驾车安全：雪胎到底怎么选？';
+import { openNewsVideo } from './openNewsVideo';
 
 test('a news video plays in the video page: a tap shows the controls, forward moves 10 s, full screen and back return to portrait', async ({
   page,
 }) => {
-  await startApp(page, '/');
-  await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
-  const strip = page.locator(
-    '.main-page-v3-pages > .tab-page-view-page:not([aria-hidden]) .article-index-video-list',
-  );
-  await expect(strip).toBeAttached({ timeout: 20_000 });
-  const card = strip.locator('.index-video-box', { hasText: VIDEO_TITLE });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-
-  const videoPage = page.getByTestId('article-video-page');
+  const videoPage = await openNewsVideo(page);
   const time = videoPage.getByTestId('video-running-time');
   // The player shows its controls as it starts and hides them 2 s later.
   await expect(time).toBeVisible({ timeout: 20_000 });

@@ -1,25 +1,13 @@
 import { expect, test } from './fixtures';
-import { startApp } from './appStart';
+import { NEWS_VIDEO_TITLE, openNewsVideo } from './openNewsVideo';
 import { signInAsDemo } from './signInAsDemo';
-
-const VIDEO_TITLE = '冬季驾车安全：雪胎到底怎么选？';
 
 test('under a news video a reader signs in, likes it and comments on it; the like label and the comment badge rise', async ({
   page,
 }) => {
-  await startApp(page, '/');
-  await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
-  const strip = page.locator(
-    '.main-page-v3-pages > .tab-page-view-page:not([aria-hidden]) .article-index-video-list',
-  );
-  await expect(strip).toBeAttached({ timeout: 20_000 });
-  const card = strip.locator('.index-video-box', { hasText: VIDEO_TITLE });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-
-  const videoPage = page.getByTestId('article-video-page');
+  const videoPage = await openNewsVideo(page);
   const details = videoPage.locator('.video-details');
-  await expect(details.getByText(VIDEO_TITLE)).toBeVisible({ timeout: 20_000 });
+  await expect(details.getByText(NEWS_VIDEO_TITLE)).toBeVisible({ timeout: 20_000 });
   const like = details.getByRole('button', { name: /喜欢$/ });
   const likes = async () => Number(((await like.getAttribute('aria-label')) ?? '').split(' ')[0]) || 0;
   const before = await likes();
