@@ -56,6 +56,8 @@ describe('the comment sheet', () => {
     await expect.element(badgeOf('评论')).not.toBeInTheDocument();
     await button('评论').click();
     await page.getByRole('button', { name: '说说您的想法...' }).click();
+    // The reply box's code loads on the first tap: the keys go to its input once it has the focus.
+    await expect.poll(() => document.activeElement?.closest('.input-dialog-v2') != null, wait).toBe(true);
     await userEvent.keyboard(' 好听 ');
     await button('发布').click();
     await expect
