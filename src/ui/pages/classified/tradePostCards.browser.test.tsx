@@ -1,9 +1,10 @@
 // The three trade cards as a reader sees them: cover heights, the price lines, the product card's strip,
 // distance and description, what a tap opens, and the owner's menu.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { page } from 'vitest/browser';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { GlobalConfig } from '../../../common/GlobalConfig';
+import { clock, setClock } from '../../../platform/clock';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { Screen } from '../../../res/Screen';
 import {
@@ -42,7 +43,7 @@ const post = (json: Record<string, unknown> = {}) =>
     pic_height: 800,
     num_comment: 0,
     num_like: 0,
-    publishTime: Date.now() - 3_600_000,
+    publishTime: clock.now() - 3_600_000,
     post_type: 'Trade',
     title: '九成新三人布艺沙发',
     price: '120.00',
@@ -131,6 +132,12 @@ describe('the product card', () => {
   const card = () => page.getByTestId('trade-post-product');
 
   it('shows "2.6km", "商城信息 " before the time, and hides a description that repeats the title', async () => {
+    // An hour ago must not be yesterday: the clock stands an hour after the post, at today's noon at least.
+    const noon = new Date();
+    noon.setHours(12, 0, 0, 0);
+    const offset = Math.max(0, noon.getTime() - Date.now());
+    setClock({ now: () => Date.now() + offset });
+    onTestFinished(() => setClock(undefined));
     await renderCards(
       <TradePostItemP
         model={post({ distance: 2560, desc: ' 九成新三人布艺沙发 ', images: images(3) })}
