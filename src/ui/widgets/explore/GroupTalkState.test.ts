@@ -172,11 +172,13 @@ describe('GroupTalkState sign-in', () => {
     expect(state.getSnapshot().loaded).toBe(false);
   });
 
-  it('asks no token while signed out and starts once the user signs in', async () => {
+  it('asks no token while signed out and starts once the user signs in, as that user', async () => {
     GlobalData.userAuthKey = '';
+    GlobalData.meData = null;
     const state = open();
     await settle();
     expect(requests(TOKEN_PATH)).toHaveLength(0);
+    expect(state.currentUser.id).toBe('0');
     GlobalData.userAuthKey = 'key-2';
     GlobalData.meData = MeDataModel.fromJson(meDataJson(DEMO_ME_ID));
     await settle();
@@ -184,6 +186,8 @@ describe('GroupTalkState sign-in', () => {
     expect(state.getSnapshot().loaded).toBe(true);
     expect(ChatIdentity.chatSignInGroupId).toBe(FOLLOWED);
     expect(ChatIdentity.chatSignInFriendId).toBe(0);
+    // The signed-in user's messages are drawn as their own, not the system's.
+    expect(state.currentUser.id).toBe(String(DEMO_ME_ID));
   });
 
   it('stays on its loading text, logged, when the sign-in with the token fails', async () => {

@@ -85,7 +85,8 @@ type Repository = Pick<WanRepository, 'getUserGroupToken' | 'getGroupMembers' | 
 const CHAT_NOTICE_PREFIX = 'Gchat';
 
 export class GroupTalkState extends Store<GroupTalkSnapshot> {
-  readonly currentUser: ChatUser = currentChatUser();
+  /** The signed-in user as the chat shows them; made again when another user signs in. */
+  currentUser: ChatUser = currentChatUser();
   private shareLink: string;
   /** True after this page's sign-in; false after a failed one; undefined before or when it went stale. */
   private signedIn: boolean | undefined;
@@ -231,6 +232,7 @@ export class GroupTalkState extends Store<GroupTalkSnapshot> {
   }
 
   private afterUserChange(): void {
+    if (this.currentUser.id !== String(GlobalData.myUserId)) this.currentUser = currentChatUser();
     if (this.signedIn === undefined && GlobalData.userAuthKey !== '') void this._loginFirebase();
   }
 
