@@ -78,7 +78,10 @@ export const ChatMessageRow = memo(function ChatMessageRow({
         </div>
         <div className="chat-body">
           {!mine && (
-            <span className="chat-name" style={{ fontSize: SetFontSize.getFontSize('textTips') }}>
+            <span
+              className="chat-name"
+              style={{ fontSize: SetFontSize.getFontSize('textTips'), color: cssColor(theme.hintColor) }}
+            >
               {name}
             </span>
           )}
@@ -108,7 +111,10 @@ export const ChatMessageRow = memo(function ChatMessageRow({
               <MessageText text={message.message} onLinkTap={handlers.onLinkTap} />
             )}
           </div>
-          <span className="chat-time" style={{ fontSize: SetFontSize.getFontSize('textTips') }}>
+          <span
+            className="chat-time"
+            style={{ fontSize: SetFontSize.getFontSize('textTips'), color: cssColor(theme.hintColor) }}
+          >
             {chatTimeText(message.createdAt)}
           </span>
         </div>

@@ -16,7 +16,7 @@ export function GroupTalkLoginView({ onSignIn }: GroupTalkLoginViewProps) {
     <div className="group-talk-login" style={{ paddingTop: dp(150), gap: dp(12) }}>
       <img src={appAsset('assets/images/svg/empty-login.svg')} alt="" width={dp(100)} height={dp(100)} />
       <span style={{ fontSize: dp(14) }}>{Utils.convertLocalChinese(NOT_SIGNED_IN_TEXT)}</span>
-      <div style={{ width: dp(150) }}>
+      <div className="group-talk-login-button" style={{ width: dp(150) }}>
         <RoundedButton
           text={Utils.convertLocalChinese(SIGN_IN_NOW_TEXT)}
           textColor={0xffffffff}

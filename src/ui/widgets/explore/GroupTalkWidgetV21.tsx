@@ -93,7 +93,7 @@ export function GroupTalkWidgetV21({ group, shareUrl }: GroupTalkWidgetV21Props)
         style={{ height: dp(45), backgroundColor: cssColor(theme.appBarBackgroundColor) }}
       >
         <button type="button" className="group-talk-back" aria-label="返回" onClick={() => navigator.pop()}>
-          <SvgIcon name="back_fill" width={dp(40)} height={dp(40)} color={theme.appBarForegroundColor} />
+          <SvgIcon name="back_fill" width={dp(40)} height={dp(40)} />
         </button>
         <h1 className="group-talk-title" style={{ fontSize: dp(15) }}>
           {group.author}
