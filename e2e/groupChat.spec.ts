@@ -12,7 +12,7 @@ test('signed in, a followed channel’s chat opens from its page: the newest mes
   await expect(chat.getByText('大家好，欢迎来到频道群聊！')).toHaveCount(0);
   // The newest message is the lowest row on screen.
   const lowest = await chat
-    .locator('.group-talk-row')
+    .locator('.chat-row')
     .evaluateAll(
       (rows) =>
         rows.reduce((a, b) => (b.getBoundingClientRect().top > a.getBoundingClientRect().top ? b : a))

@@ -23,6 +23,7 @@ import { LocalNoticeDb } from '../../../db/LocalNoticeDb';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { appLifecycle } from '../../../platform/appLifecycle';
 import { clock } from '../../../platform/clock';
+import { clipboard } from '../../../platform/clipboard';
 import { chatDatabase, ChatIdentity, customTokenAuth, type ChatDocument } from '../../../platform/firebase';
 import { imageLoads } from '../../../platform/image/imageLoads';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
@@ -52,6 +53,7 @@ import {
   type ChatQuote,
   type ChatUser,
 } from './groupTalkRules';
+import { COPIED_TEXT, COPY_FAILED_TEXT } from './groupTalkScreenRules';
 
 export interface GroupTalkSnapshot {
   /** False until the first page has been read: the page shows its loading text. */
@@ -64,7 +66,7 @@ export interface GroupTalkSnapshot {
   users: readonly ChatUser[];
   /** No older page is left. */
   noMore: boolean;
-  /** True while the notification permission is not granted. */
+  /** The notification banner: shown by a check that finds no permission, hidden by its close icon. */
   bannerShown: boolean;
   /** The signed-in user is one of the channel's administrators. */
   isAdmin: boolean;
@@ -83,7 +85,8 @@ type Repository = Pick<WanRepository, 'getUserGroupToken' | 'getGroupMembers' | 
 const CHAT_NOTICE_PREFIX = 'Gchat';
 
 export class GroupTalkState extends Store<GroupTalkSnapshot> {
-  readonly currentUser: ChatUser = currentChatUser();
+  /** The signed-in user as the chat shows them; made again when another user signs in. */
+  currentUser: ChatUser = currentChatUser();
   private shareLink: string;
   /** True after this page's sign-in; false after a failed one; undefined before or when it went stale. */
   private signedIn: boolean | undefined;
@@ -229,6 +232,7 @@ export class GroupTalkState extends Store<GroupTalkSnapshot> {
   }
 
   private afterUserChange(): void {
+    if (this.currentUser.id !== String(GlobalData.myUserId)) this.currentUser = currentChatUser();
     if (this.signedIn === undefined && GlobalData.userAuthKey !== '') void this._loginFirebase();
   }
 
@@ -506,6 +510,23 @@ export class GroupTalkState extends Store<GroupTalkSnapshot> {
     } catch (error) {
       errorLog('notification permission not read', error);
     }
+  }
+
+  /** The banner's close icon: hidden until a later check still finds no permission. */
+  closeBanner(): void {
+    this.update({ bannerShown: false });
+  }
+
+  /** The popup's "复制": the message's text on the clipboard and "已复制". */
+  async copyMessage(message: ChatMessage): Promise<void> {
+    try {
+      await clipboard().writeText(message.message);
+    } catch (error) {
+      errorLog('chat message not copied', error);
+      appToast(Utils.convertLocalChinese(COPY_FAILED_TEXT));
+      return;
+    }
+    appToast(Utils.convertLocalChinese(COPIED_TEXT));
   }
 
   private stopListening(): void {
