@@ -258,6 +258,9 @@ export function sampleForumReplies(): ForumReplyRow[] {
     forumReplyOf(81009, 8104, 0, 1007, '带孩子的话 Horseshoe 最方便，教练也多。', hoursAgo(15), 2),
     forumReplyOf(81010, 8104, 0, 1008, '去年在 Tremblant 住了三晚，强烈推荐。', hoursAgo(14), 7),
     forumReplyOf(81011, 8104, 0, 1004, '今年雪来得早，十二月初就开了。', hoursAgo(13), 1),
+    forumReplyOf(81012, 8104, 0, 1003, '有没有人组团？可以一起拼车。', hoursAgo(12), 4),
+    forumReplyOf(81013, 8104, 0, 1006, '第一次滑雪建议先上半天课，别直接上中级道。', hoursAgo(11), 6),
+    forumReplyOf(81014, 8104, 0, 1005, '记得买季票，去三次就回本了。', hoursAgo(10), 2),
   ];
 }
 

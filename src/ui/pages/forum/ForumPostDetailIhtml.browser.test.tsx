@@ -76,8 +76,8 @@ describe('ForumPostDetailIhtml', () => {
     expect(body().querySelector('strong')?.textContent).toBe('加粗的一行');
     const link = body().querySelector('a')!;
     expect(link.getAttribute('href')).toBe('https://www.zuvra.com/a');
-    expect(getComputedStyle(link).color).toBe('rgb(255, 0, 0)');
-    expect(getComputedStyle(body().querySelector('p')!).color).not.toBe('rgb(255, 0, 0)');
+    expect(getComputedStyle(link).color).toBe('rgb(211, 47, 47)');
+    expect(getComputedStyle(body().querySelector('p')!).color).not.toBe('rgb(211, 47, 47)');
     GlobalConfig.appGlobalRootKey.currentState!.pop();
 
     await open(postOf(8102, { content: '[{"insert":', content_type: 'Qdelta' }));
@@ -96,7 +96,7 @@ describe('ForumPostDetailIhtml', () => {
     await expect.element(page.getByText('好链接')).toBeVisible();
     expect(body().querySelector('script')).toBeNull();
     expect(body().querySelector('img')?.getAttribute('onerror') ?? null).toBeNull();
-    expect(getComputedStyle(body().querySelector('span')!).color).toBe('rgb(255, 0, 0)');
+    expect(getComputedStyle(body().querySelector('span')!).color).toBe('rgb(211, 47, 47)');
     await page.getByText('坏链接').click();
     expect(topPage()?.type).toBe(ForumPostDetailIhtml);
     expect(ran.bodyRan).toBe(0);

@@ -24,6 +24,8 @@ import {
 } from './forumPostDetailRules';
 
 const BLUE = cssColor(GlobalConfig.primaryColor);
+// Blue 700: white text of size 13 stays readable on it.
+const VOTE_BLUE = cssColor(0xff1976d2);
 const RED = cssColor(GlobalConfig.secondaryColor);
 const PROFILE_PICTURE = appAsset('assets/images/ic_tab_profile_normal.png');
 
@@ -91,7 +93,7 @@ function Gallery({ state, screenWidth }: { state: ForumPostDetailIhtmlState; scr
           ))}
         />
         {isVotePost(post.postType) && (
-          <span className="forum-post-vote" style={{ background: BLUE }}>
+          <span className="forum-post-vote" style={{ background: VOTE_BLUE }}>
             {VOTE_MARK}
           </span>
         )}
@@ -139,7 +141,12 @@ export function ForumPostCard({
         />
         <span className="forum-post-author-text">
           <span className="forum-post-name">{post.userName ?? ''}</span>
-          <span className="forum-post-time">{Utils.getTimeLine(post.publishTime)}</span>
+          <span
+            className="forum-post-time"
+            style={{ color: cssColor(GlobalConfig.themeData.unselectedWidgetColor) }}
+          >
+            {Utils.getTimeLine(post.publishTime)}
+          </span>
         </span>
       </Tappable>
       <Gallery state={state} screenWidth={screenWidth} />

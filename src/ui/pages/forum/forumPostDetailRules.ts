@@ -63,12 +63,15 @@ export function paintsRed(tagName: string): boolean {
   return tagName.toLowerCase().includes('a');
 }
 
+/** The red of the style hook: a deep red, so that body text in it stays readable on the card. */
+export const BODY_RED = '#d32f2f';
+
 /** The body's style hook on the sanitised HTML: "color" red on every element `paintsRed` names. */
 export function redLinkStyle(html: string): string {
   const template = document.createElement('template');
   template.innerHTML = html;
   for (const element of template.content.querySelectorAll<HTMLElement>('*')) {
-    if (paintsRed(element.tagName)) element.style.color = 'red';
+    if (paintsRed(element.tagName)) element.style.color = BODY_RED;
   }
   return template.innerHTML;
 }
