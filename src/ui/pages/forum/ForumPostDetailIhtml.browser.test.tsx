@@ -82,7 +82,9 @@ describe('ForumPostDetailIhtml', () => {
 
     await open(postOf(8102, { content: '[{"insert":', content_type: 'Qdelta' }));
     await expect.poll(() => rows().elements().length).toBe(1);
-    await expect.element(page.getByTestId('forum-post-card')).toHaveTextContent('第一次在多伦多租房要注意什么？');
+    await expect
+      .element(page.getByTestId('forum-post-card'))
+      .toHaveTextContent('第一次在多伦多租房要注意什么？');
     expect(body().textContent).toBe('');
   });
 
@@ -181,7 +183,9 @@ describe('ForumPostDetailIhtml', () => {
     await signIn();
     // Enough replies under the "回复" row for it to reach the top of the view.
     for (let i = 0; i < 8; i++) {
-      content().forumReplies.push(forumReplyOf(82000 + i, 8104, 0, 1005, `第 ${i + 1} 条`, Date.now() - 86_400_000));
+      content().forumReplies.push(
+        forumReplyOf(82000 + i, 8104, 0, 1005, `第 ${i + 1} 条`, Date.now() - 86_400_000),
+      );
     }
     await open(postOf(8104));
     await expect.poll(() => rows().elements().length).toBeGreaterThan(0);
@@ -196,7 +200,9 @@ describe('ForumPostDetailIhtml', () => {
     const sortRow = page.getByTestId('reply-sort-row');
     const scroller = () => sortRow.element().closest('[data-virtuoso-scroller]') as HTMLElement;
     await expect
-      .poll(() => Math.abs(sortRow.element().getBoundingClientRect().top - scroller().getBoundingClientRect().top))
+      .poll(() =>
+        Math.abs(sortRow.element().getBoundingClientRect().top - scroller().getBoundingClientRect().top),
+      )
       .toBeLessThan(2);
     expect(scroller().scrollTop).toBeGreaterThan(0);
   });

@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../../../common/GlobalData';
-import { fail, installGlobalTestKit, ok, page, requestsSettled, seen, serve } from '../../../common/globalTestKit';
+import {
+  fail,
+  installGlobalTestKit,
+  ok,
+  page,
+  requestsSettled,
+  seen,
+  serve,
+} from '../../../common/globalTestKit';
 import { ForumPostModel } from '../../../models/ForumPostModel';
 import { OaImageModel } from '../../../models/OaImageModel';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
@@ -101,7 +109,9 @@ afterEach(async () => {
 describe('the body', () => {
   it('a document of a bold line and a link is drawn as <strong> and <a>', async () => {
     const state = open({ contentType: 'Qdelta', content: BOLD_AND_LINK });
-    await expect.poll(() => state.getSnapshot().bodyContent, { timeout: 5000 }).toContain('<strong>加粗的一行</strong>');
+    await expect
+      .poll(() => state.getSnapshot().bodyContent, { timeout: 5000 })
+      .toContain('<strong>加粗的一行</strong>');
     expect(state.getSnapshot().bodyContent).toContain('<a href="https://www.zuvra.com/a">一个链接</a>');
   });
 
@@ -168,7 +178,10 @@ describe('what the page opens', () => {
   });
 
   it('the author row opens the author; the gallery opens every picture', () => {
-    const images = [new OaImageModel({ width: 800, height: 600 }), new OaImageModel({ width: 600, height: 900 })];
+    const images = [
+      new OaImageModel({ width: 800, height: 600 }),
+      new OaImageModel({ width: 600, height: 900 }),
+    ];
     const state = open({ images });
     state.openAuthor();
     state.openGallery();

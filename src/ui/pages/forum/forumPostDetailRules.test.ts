@@ -12,7 +12,8 @@ import {
 } from './forumPostDetailRules';
 
 const post = (fields: Partial<ForumPostModel>) => new ForumPostModel(fields);
-const pictures = (...sizes: [number, number][]) => sizes.map(([width, height]) => new OaImageModel({ width, height }));
+const pictures = (...sizes: [number, number][]) =>
+  sizes.map(([width, height]) => new OaImageModel({ width, height }));
 
 describe('the body a post opens with', () => {
   it.each([
@@ -83,7 +84,9 @@ describe('marks and hooks', () => {
       'https://img.zuvra.local/c.png',
     );
     for (const envelopePic of [null, '']) {
-      expect(shareImageOf(post({ envelopePic }))).toMatch(/\/web_static\/assets\/images\/thumbnail_logo\.png$/);
+      expect(shareImageOf(post({ envelopePic }))).toMatch(
+        /\/web_static\/assets\/images\/thumbnail_logo\.png$/,
+      );
     }
   });
 });

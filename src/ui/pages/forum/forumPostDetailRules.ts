@@ -44,7 +44,11 @@ export function galleryIndex(position: number, count: number): number {
 }
 
 /** The gallery's height: the screen width in the current picture's shape, a square for one without a size. */
-export function galleryHeight(post: Pick<ForumPostModel, 'images'>, index: number, screenWidth: number): number {
+export function galleryHeight(
+  post: Pick<ForumPostModel, 'images'>,
+  index: number,
+  screenWidth: number,
+): number {
   return pictureBoxHeight(post, index, screenWidth);
 }
 
