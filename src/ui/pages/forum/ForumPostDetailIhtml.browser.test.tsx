@@ -41,6 +41,8 @@ async function open(post: ForumPostModel, justPublished = false) {
   );
   await expect.element(page.getByTestId('forum-post-detail')).toBeVisible();
   await slidesEnded();
+  // Every post opened here has replies: once they show, the page has nothing more to ask.
+  await expect.poll(() => rows().elements().length).toBeGreaterThan(0);
 }
 
 const body = () => document.querySelector<HTMLElement>('[data-testid="forum-post-body"] .post-body-html')!;
@@ -64,7 +66,7 @@ describe('ForumPostDetailIhtml', () => {
     expect(topPage()?.props).toMatchObject({ userId: 1007 });
   });
 
-  it('a document of a bold line and a link draws <strong> and a red <a>; one that cannot be read draws nothing', async () => {
+  it('a document of a bold line and a link draws <strong> and a red <a>', async () => {
     const content = JSON.stringify([
       { insert: '加粗的一行', attributes: { b: true } },
       { insert: '\n' },
@@ -78,13 +80,16 @@ describe('ForumPostDetailIhtml', () => {
     expect(link.getAttribute('href')).toBe('https://www.zuvra.com/a');
     expect(getComputedStyle(link).color).toBe('rgb(211, 47, 47)');
     expect(getComputedStyle(body().querySelector('p')!).color).not.toBe('rgb(211, 47, 47)');
-    GlobalConfig.appGlobalRootKey.currentState!.pop();
+    await expect.poll(() => rows().elements().length).toBe(1);
+  });
 
+  it('a document that cannot be read draws an empty body, under the title and author, over the replies', async () => {
     await open(postOf(8102, { content: '[{"insert":', content_type: 'Qdelta' }));
     await expect.poll(() => rows().elements().length).toBe(1);
     await expect
       .element(page.getByTestId('forum-post-card'))
       .toHaveTextContent('第一次在多伦多租房要注意什么？');
+    await expect.element(page.getByTestId('forum-post-card')).toHaveTextContent('Kevin Huang');
     expect(body().textContent).toBe('');
   });
 
@@ -152,6 +157,7 @@ describe('ForumPostDetailIhtml', () => {
     await page.getByRole('button', { name: '更多' }).click();
     await page.getByRole('menuitem', { name: '举报' }).click();
     await page.getByRole('button', { name: '垃圾广告', exact: true }).click();
+    await expect.element(page.getByRole('dialog', { name: '请输入原因' })).toBeVisible();
     await expect
       .poll(() => formsTo(kit, COMPLAIN))
       .toEqual([{ post_id: '8101', reply_id: '0', reason: '3', content_type: 'forum_post' }]);

@@ -34,18 +34,21 @@ export function ForumPostBar({ state, onBack }: { state: ForumPostDetailIhtmlSta
   const theme = GlobalConfig.themeData;
   const foreground = theme.appBarForegroundColor;
   return (
-    <header className="forum-post-bar" style={{ backgroundColor: cssColor(theme.appBarBackgroundColor) }}>
-      <button type="button" className="forum-post-icon" aria-label="返回" onClick={onBack}>
+    <header
+      className="reply-detail-bar forum-post-bar"
+      style={{ backgroundColor: cssColor(theme.appBarBackgroundColor) }}
+    >
+      <button type="button" className="reply-detail-back" aria-label="返回" onClick={onBack}>
         <SvgIcon name="back" width={20} height={20} color={foreground} />
       </button>
-      <h1 className="forum-post-bar-title" style={{ color: cssColor(foreground) }}>
+      <h1 className="reply-detail-title forum-post-bar-title" style={{ color: cssColor(foreground) }}>
         {state.model.title}
       </h1>
       <PopoverMenu
         open={open}
         onOpenChange={setOpen}
         trigger={{
-          className: 'forum-post-icon',
+          className: 'reply-detail-back',
           'aria-label': '更多',
           children: <SvgIcon name="more" width={18} height={18} color={foreground} />,
         }}

@@ -9,6 +9,7 @@ import {
   seen,
   serve,
 } from '../../../common/globalTestKit';
+import { ForumDataDb } from '../../../db/ForumDataDb';
 import { ForumPostModel } from '../../../models/ForumPostModel';
 import { OaImageModel } from '../../../models/OaImageModel';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
@@ -161,6 +162,20 @@ describe('the replies and the scroll to them', () => {
     expect(state.getSnapshot().scrollToReplies).toBe(0);
     expect(listOrders()).toHaveLength(1);
     expect(state.replies.textController.text).toBe('我也想知道');
+  });
+});
+
+describe('the heart of the post', () => {
+  it('thumbs the post itself: post id and reply id 0, logged for the reader', async () => {
+    serve('restapi/forum/post/thumbup/save/', () => ok());
+    const state = open();
+    await expect.poll(() => state.replies.getSnapshot().list?.length).toBe(1);
+    await state.replies._heartTap();
+    expect(state.replies.getSnapshot().liked).toBe(true);
+    expect(
+      seen.filter((r) => r.url.includes('restapi/forum/post/thumbup/save/')).map((r) => formOf(r.body)),
+    ).toEqual([{ post_id: '8101', reply_id: '0', thumb: '1' }]);
+    await expect.poll(async () => (await ForumDataDb.db.getForumPostLog(8101, 0))?.thumbup).toBe(1);
   });
 });
 
