@@ -20,6 +20,12 @@ test('a shared forum post link opens the post, where a reader swipes its picture
   await page.screenshot({ path: 'test-results/screens/forum-post.png' });
   await expectNoSeriousA11yIssues(page, 'the forum post page');
 
+  await page.getByRole('button', { name: '更多' }).click();
+  await expect(page.getByRole('menuitem')).toHaveText(['分享海报', '分享链接', '举报']);
+  await page.screenshot({ path: 'test-results/screens/forum-post-menu.png' });
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+
   // A swipe brings the tall second picture: its dot turns current and the gallery takes its shape.
   const gallery = page.getByTestId('forum-post-gallery');
   const box = await gallery.boundingBox();
