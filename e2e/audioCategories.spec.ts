@@ -16,7 +16,9 @@ const firstPage = (cat: string) => (request: Request) =>
   new URLSearchParams(request.postData() ?? '').get('cat') === cat &&
   new URLSearchParams(request.postData() ?? '').get('hot_list') === '0';
 
-test('from 热点音频 to the audio tabs: one column, three, one again, and a row that plays', async ({ page }) => {
+test('from 热点音频 to the audio tabs: one column, three, one again, and a row that plays', async ({
+  page,
+}) => {
   await startApp(page, '/');
   await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
   const strip = page.locator(
@@ -52,7 +54,10 @@ test('from 热点音频 to the audio tabs: one column, three, one again, and a r
   // A single audio of the first page, not live: its row opens the article player with it.
   const article = data.datas.find((a) => a.content_type === 'Audio' && a.is_live === 0);
   expect(article).toBeDefined();
-  const row = shown.locator('.audio-item').filter({ hasText: article?.title ?? '' }).first();
+  const row = shown
+    .locator('.audio-item')
+    .filter({ hasText: article?.title ?? '' })
+    .first();
   await expect(row).toBeVisible();
   await row.locator('.media-cover').click();
 

@@ -64,7 +64,11 @@ function PendingLinks({ links }: { links: readonly PendingLink[] }) {
   return (
     <nav className="pending-links">
       {links.map((link) => (
-        <button key={link.label} type="button" onClick={() => void navigator.push(link.page(), { name: link.name })}>
+        <button
+          key={link.label}
+          type="button"
+          onClick={() => void navigator.push(link.page(), { name: link.name })}
+        >
           {link.label}
         </button>
       ))}

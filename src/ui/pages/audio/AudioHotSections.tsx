@@ -14,7 +14,9 @@ export function AudioHotSections({ catIndex }: AudioHotSectionsProps) {
       name="AudioHotSections"
       args={{ catIndex }}
       compact
-      links={[{ label: '更多栏目', page: () => <FollowMainPageV2 tab={0} chip={3} />, name: 'FollowMainPageV2' }]}
+      links={[
+        { label: '更多栏目', page: () => <FollowMainPageV2 tab={0} chip={3} />, name: 'FollowMainPageV2' },
+      ]}
     />
   );
 }

@@ -39,11 +39,7 @@ function NoAudioNotice() {
         justifyContent: 'center',
       }}
     >
-      <img
-        src={appAsset(Utils.getImgPath('ic_new_empty_view_default'))}
-        alt=""
-        width={Screen.dp(120)}
-      />
+      <img src={appAsset(Utils.getImgPath('ic_new_empty_view_default'))} alt="" width={Screen.dp(120)} />
       <span style={{ color: cssColor(GlobalConfig.themeData.hintColor), fontSize: Screen.dp(14) }}>
         {Utils.convertLocalChinese(AUDIO_UNSUPPORTED_TEXT)}
       </span>

@@ -116,7 +116,7 @@ export function AudioPageV3({ catIndex }: AudioPageV3Props) {
       </div>
       <DialectChoice
         dialectIndex={dialectIndex}
-        onTap={() => void showDialectSheet(navigator, (index) => state.pickDialect(index))}
+        onTap={() => showDialectSheet(navigator, (index) => state.pickDialect(index))}
       />
     </div>
   );

@@ -222,7 +222,13 @@ describe('一键播放', () => {
       'imageList',
       'hasContent',
     ]);
-    expect(items[1].extras).toMatchObject({ aid: 4, eid: 1004, fires: 9, title: '标题4', description: '摘要4' });
+    expect(items[1].extras).toMatchObject({
+      aid: 4,
+      eid: 1004,
+      fires: 9,
+      title: '标题4',
+      description: '摘要4',
+    });
   });
 
   it('opens the player with an empty queue when the page holds no single audio', async () => {

@@ -239,7 +239,7 @@ export function ChannelArticleFeed({
   };
 
   const openDialectSheet = () =>
-    void showDialectSheet(navigator, (index) => {
+    showDialectSheet(navigator, (index) => {
       GlobalData.selectedDialectIndex = index;
       reload();
       rebuild();

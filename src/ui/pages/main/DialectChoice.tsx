@@ -13,14 +13,8 @@ import './DialectChoice.css';
 
 export const DIALECT_SHEET_TITLE = '语言类型';
 
-/**
- * Opens the dialect sheet; a pick closes it and hands over the picked dialect's index. The sheet's code
- * loads with the first tap.
- */
-export async function showDialectSheet(
-  navigator: NavigatorState,
-  onPicked: (index: number) => void,
-): Promise<void> {
+/** Opens the dialect sheet; a pick closes it and hands over the picked dialect's index. */
+export function showDialectSheet(navigator: NavigatorState, onPicked: (index: number) => void): void {
   const entries = dialectEntries(GlobalData.dialectTypeOptions, GlobalData.selectedDialectIndex);
   CategoryList.show(
     navigator,

@@ -30,7 +30,10 @@ const TO_TOP_MS = 1000;
 
 /** What the frame reads of a list's state. */
 export type MediaListView = Readable<MediaCategoryListSnapshot> &
-  Pick<MediaCategoryListState, 'label' | 'controller' | 'onRefresh' | 'onLoading' | 'open' | 'openAd' | 'refreshPage'>;
+  Pick<
+    MediaCategoryListState,
+    'label' | 'controller' | 'onRefresh' | 'onLoading' | 'open' | 'openAd' | 'refreshPage'
+  >;
 
 export interface MediaCategoryListProps {
   state: MediaListView;
@@ -68,7 +71,13 @@ export function MediaCategoryList({
   }, [scrollsToTop]);
 
   const placeholders = articles.length === 0;
-  const itemCount = placeholders ? (grid ? SKELETON_TILES : SKELETON_ROWS) : grid ? lines.length : articles.length;
+  const itemCount = placeholders
+    ? grid
+      ? SKELETON_TILES
+      : SKELETON_ROWS
+    : grid
+      ? lines.length
+      : articles.length;
 
   const ad = (article: OaArticleModel) => (
     <div style={{ paddingTop: Screen.dp(10) }}>
@@ -98,7 +107,10 @@ export function MediaCategoryList({
     if (!line) return null;
     if (line.kind === 'ad') return ad(articles[line.index]);
     return (
-      <div className="media-list-line" style={{ gap: Screen.dp(10), padding: `${Screen.dp(5)}px ${Screen.dp(10)}px` }}>
+      <div
+        className="media-list-line"
+        style={{ gap: Screen.dp(10), padding: `${Screen.dp(5)}px ${Screen.dp(10)}px` }}
+      >
         {line.indexes.map((i) => (
           <Tappable key={articles[i].id} className="media-list-tile" onTap={() => state.open(articles[i])}>
             {tile(articles[i])}
@@ -127,7 +139,10 @@ export function MediaCategoryList({
         }}
       />
       {shown === 'empty' && (
-        <div className="media-list-empty" style={{ background: cssColor(GlobalConfig.themeData.canvasColor) }}>
+        <div
+          className="media-list-empty"
+          style={{ background: cssColor(GlobalConfig.themeData.canvasColor) }}
+        >
           <Tappable className="media-list-empty-tap" onTap={state.refreshPage}>
             <EmptyNotice icon="empty-text" text={Utils.convertLocalChinese(EMPTY_LIST_TEXT)} />
           </Tappable>

@@ -84,9 +84,17 @@ export function MediaCategoryTabsPage({ section, showAppBar, tabPage }: MediaCat
               onClick={() => navigator.pop()}
               style={{ width: Screen.dp(45) }}
             >
-              <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} color={theme.appBarForegroundColor} />
+              <SvgIcon
+                name="back"
+                width={Screen.dp(22)}
+                height={Screen.dp(22)}
+                color={theme.appBarForegroundColor}
+              />
             </button>
-            <h1 className="media-tabs-title" style={{ fontSize: Screen.dp(17), color: cssColor(theme.appBarForegroundColor) }}>
+            <h1
+              className="media-tabs-title"
+              style={{ fontSize: Screen.dp(17), color: cssColor(theme.appBarForegroundColor) }}
+            >
               {Utils.convertLocalChinese(section.title)}
             </h1>
           </header>

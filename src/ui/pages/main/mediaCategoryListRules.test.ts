@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { OaArticleModel } from '../../../models/OaArticleModel';
-import { gridLines, listRowKind, nextListView, START_LIST_VIEW, type ListViewState } from './mediaCategoryListRules';
+import {
+  gridLines,
+  listRowKind,
+  nextListView,
+  START_LIST_VIEW,
+  type ListViewState,
+} from './mediaCategoryListRules';
 
 const item = (id: number, fields: Partial<OaArticleModel> = {}) =>
   new OaArticleModel({ id, title: `文章${id}`, ...fields });
@@ -10,7 +16,11 @@ describe('the grid lines of the three-column layout', () => {
   it.each<[string, OaArticleModel[], string[]]>([
     ['nothing', [], []],
     ['tiles fill lines of three', [1, 2, 3, 4].map((id) => item(id)), ['0,1,2', '3']],
-    ['an ad takes its own line and leaves the line before it short', [item(1), ad(2), item(3)], ['0', 'ad 1', '2']],
+    [
+      'an ad takes its own line and leaves the line before it short',
+      [item(1), ad(2), item(3)],
+      ['0', 'ad 1', '2'],
+    ],
     ['ads one after the other', [ad(1), ad(2), item(3), item(4), item(5)], ['ad 0', 'ad 1', '2,3,4']],
     ['a pointer to another article is a tile here', [item(1, { adId: 5 }), item(2)], ['0,1']],
   ])('%s', (_case, list, expected) => {
@@ -39,7 +49,11 @@ describe('the view as lists arrive', () => {
     ['a list with articles', [[1]], { shown: 'list', firstEmpty: true }],
     ['the first empty list', [[]], { shown: 'empty', firstEmpty: false }],
     ['articles after the empty view', [[], [1]], { shown: 'list', firstEmpty: false }],
-    ['an empty list after articles, once the switch is off', [[], [1], []], { shown: 'list', firstEmpty: false }],
+    [
+      'an empty list after articles, once the switch is off',
+      [[], [1], []],
+      { shown: 'list', firstEmpty: false },
+    ],
     ['an empty list after articles, the first empty one', [[1], []], { shown: 'empty', firstEmpty: false }],
   ])('%s', (_case, lists, expected) => {
     expect(after(lists)).toEqual(expected);

@@ -33,10 +33,7 @@ export const START_LIST_VIEW: ListViewState = { shown: 'list', firstEmpty: true 
  * view the first time only, after which an empty list leaves the view as it is (the frame then shows its
  * placeholders).
  */
-export function nextListView(
-  { shown, firstEmpty }: ListViewState,
-  list: readonly unknown[],
-): ListViewState {
+export function nextListView({ shown, firstEmpty }: ListViewState, list: readonly unknown[]): ListViewState {
   if (list.length > 0) return { shown: 'list', firstEmpty };
   if (firstEmpty) return { shown: 'empty', firstEmpty: false };
   return { shown, firstEmpty };

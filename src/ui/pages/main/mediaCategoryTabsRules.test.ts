@@ -42,7 +42,10 @@ describe('the audio tabs', () => {
     ],
     [
       'a category both hot and chosen shows once, at its hot place; a chosen one the server dropped none',
-      [cat(1, { c_name: 'A', is_hot: 1, menu_location: 8, order_val: 1 }), cat(2, { c_name: 'B', menu_location: 8 })],
+      [
+        cat(1, { c_name: 'A', is_hot: 1, menu_location: 8, order_val: 1 }),
+        cat(2, { c_name: 'B', menu_location: 8 }),
+      ],
       [cat(2, { c_name: 'B', menu_location: 8 }), cat(1, { menu_location: 8 }), cat(9, { menu_location: 8 })],
       ['推荐', 'A', 'B'],
     ],
