@@ -1,7 +1,7 @@
 // The tabs page of a media section (audio, video) of the news home: an optional app bar, the row of
 // category tabs with the column switch, one category list per tab (kept while the page lives), and the
 // closable pinned strip at the bottom. The row is made again after a menu change.
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { BlocProvider, useBloc } from '../../../blocs/BlocProvider';
@@ -18,10 +18,9 @@ import { Utils } from '../../../utils/Utils';
 import { ArticleBottomAd } from '../../widgets/main/ArticleBottomAd';
 import { ListRowsButton } from '../../widgets/module/ListRowsButton';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
-import type { TabController } from '../../widgets/module/TabController';
-import { TabPageView, useTabIndex } from '../../widgets/module/TabPageView';
-import { useCenteredTab } from '../../widgets/module/useCenteredTab';
+import { TabPageView } from '../../widgets/module/TabPageView';
 import { initialIndex } from './articleStartRules';
+import { CategoryPillTabs } from './CategoryPillTabs';
 import { MediaCategoryTabsState } from './MediaCategoryTabsState';
 import { mediaTabs, setActiveMediaTab, type MediaTabsSection } from './mediaCategoryTabsRules';
 import { useCategoryTabs, type CategoryTabsRules } from './useCategoryTabs';
@@ -100,7 +99,7 @@ export function MediaCategoryTabsPage({ section, showAppBar, tabPage }: MediaCat
           </header>
         )}
         <div className="media-tabs-row" style={{ height: Screen.dp(44), paddingRight: Screen.dp(12) }}>
-          <MediaTabRow controller={controller} tabs={tabs} />
+          <CategoryPillTabs controller={controller} tabs={tabs} coloured="dot" />
           <button
             type="button"
             className="media-tabs-rows-switch"
@@ -120,71 +119,5 @@ export function MediaCategoryTabsPage({ section, showAppBar, tabPage }: MediaCat
         )}
       </div>
     </BlocProvider>
-  );
-}
-
-interface MediaTabRowProps {
-  controller: TabController;
-  tabs: ReadonlyMap<string, CategoryModel>;
-}
-
-/** The tabs: a category with a colour of its own shows its name with a dot of that colour, any other a pill. */
-function MediaTabRow({ controller, tabs }: MediaTabRowProps) {
-  const index = useTabIndex(controller);
-  const row = useRef<HTMLDivElement>(null);
-  const theme = GlobalConfig.themeData;
-  useCenteredTab(row, index);
-
-  return (
-    <div
-      ref={row}
-      className="media-tabs-tabs"
-      role="tablist"
-      style={{ gap: Screen.dp(8), paddingLeft: Screen.dp(12) }}
-    >
-      {[...tabs].map(([key, category], i) => {
-        const selected = i === index;
-        const color = cssColor(selected ? theme.primaryColor : theme.hintColor);
-        const dotted = Boolean(category.hex_color);
-        return (
-          <button
-            key={key}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            data-tab-index={i}
-            data-shape={dotted ? 'dot' : 'pill'}
-            className="media-tabs-tab"
-            onClick={() => controller.animateTo(i)}
-            style={{
-              fontSize: Screen.dp(14),
-              color,
-              ...(dotted
-                ? { padding: `0 ${Screen.dp(6)}px` }
-                : {
-                    height: Screen.dp(26),
-                    padding: `0 ${Screen.dp(12)}px`,
-                    borderRadius: Screen.dp(13),
-                    border: `1px solid ${color}`,
-                  }),
-            }}
-          >
-            <span className="media-tabs-label">
-              {category.c_name}
-              {dotted && (
-                <span
-                  className="media-tabs-dot"
-                  style={{
-                    background: cssColor(Utils.getColorFromHex(category.hex_color ?? '')),
-                    width: Screen.dp(6),
-                    height: Screen.dp(6),
-                  }}
-                />
-              )}
-            </span>
-          </button>
-        );
-      })}
-    </div>
   );
 }
