@@ -2,6 +2,8 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { ok, page as pageOf } from '../../../../demo/envelope';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalData } from '../../../common/GlobalData';
 import { PrefKeys } from '../../../common/PrefKeys';
 import { SpUtil } from '../../../common/SpUtil';
@@ -120,6 +122,21 @@ describe('AudioNewsPageV2', () => {
     await renderCards(<AudioNewsPageV2 showAppBar={false} />);
     await expect.element(page.getByRole('tab', { name: 'A' })).toHaveAttribute('aria-selected', 'true');
     expect(document.querySelector('.media-tabs-appbar')).toBeNull();
+  });
+
+  it('builds its tabs again on reloadMenuCat and moves to the current category', async () => {
+    serveLists(() => [audio(1)]);
+    await renderCards(<AudioNewsPageV2 showAppBar />);
+    await expect.element(page.getByRole('tab', { name: '推荐' })).toBeVisible();
+    expect(tabTitles()).toEqual(['推荐']);
+    GlobalData.articleCategoryList = new Map([
+      ['11', category({ id: 11, c_name: 'A', is_hot: 1, menu_location: 8 })],
+    ]);
+    GlobalData.currentCatIndex = '11';
+    new ApplicationBloc().sendAppEvent(appBlocEventType.reloadMenuCat);
+    await expect.element(page.getByRole('tab', { name: 'A' })).toHaveAttribute('aria-selected', 'true');
+    expect(tabTitles()).toEqual(['推荐', 'A']);
+    await expect.poll(() => GlobalData.currentAudioCatIndex).toBe('11');
   });
 
   it('switches every list to three tiles a line and back, storing the choice', async () => {
