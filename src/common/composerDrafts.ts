@@ -1,5 +1,6 @@
-// The title-and-body drafts of the picture, trade and video composers. They are kept for the account that
-// wrote them only: signing out removes them, and a read by another user removes them unread.
+// The title-and-body drafts of the picture, trade and video composers, and the business registration form's
+// draft. They are kept for the account that wrote them only: signing out removes them, and a read by another
+// user removes them unread.
 import { PrefKeys } from './PrefKeys';
 import { SpUtil } from './SpUtil';
 
@@ -11,10 +12,11 @@ export interface ComposerDraft {
   description: string;
 }
 
-const DRAFT_KEYS: readonly ComposerDraftKey[] = [
+const DRAFT_KEYS: readonly string[] = [
   PrefKeys.draftExploreImg,
   PrefKeys.draftTrade,
   PrefKeys.draftExploreVideo,
+  PrefKeys.draftYpListing,
 ];
 
 function currentUser(): number {
@@ -58,4 +60,29 @@ export async function saveComposerDraft(key: ComposerDraftKey, draft: ComposerDr
 /** Whether the store confirmed the removal. */
 export function deleteComposerDraft(key: ComposerDraftKey): Promise<boolean> {
   return SpUtil.remove(key);
+}
+
+/** The stored text of the business registration draft; null when there is none or another user wrote it. */
+export function readYpListingDraft(): string | null {
+  const text = SpUtil.getString(PrefKeys.draftYpListing, '');
+  if (text === '') return null;
+  if (SpUtil.getInt(PrefKeys.draftOwner, 0) !== currentUser()) {
+    clearComposerDrafts();
+    return null;
+  }
+  return text;
+}
+
+/** Stores the business registration draft for the signed-in user; whether the store confirmed it. */
+export async function saveYpListingDraft(json: string): Promise<boolean> {
+  const owner = currentUser();
+  if (SpUtil.getInt(PrefKeys.draftOwner, 0) !== owner) clearComposerDrafts();
+  await SpUtil.putInt(PrefKeys.draftOwner, owner);
+  return SpUtil.putString(PrefKeys.draftYpListing, json);
+}
+
+/** Whether a business registration draft was there and is removed now. */
+export async function deleteYpListingDraft(): Promise<boolean> {
+  if (!SpUtil.haveKey(PrefKeys.draftYpListing)) return false;
+  return SpUtil.remove(PrefKeys.draftYpListing);
 }
