@@ -91,7 +91,12 @@ async function attachPictures(
 ): Promise<void> {
   const entries: { url: string; height: number; width: number }[] = [];
   for (const [i, rendition] of renditions.entries()) {
-    const { path, storeFor } = FirebaseStoragePaths.itemPicture(GlobalData.myUserId, saved.confirmKey, i, STORE_FOR);
+    const { path, storeFor } = FirebaseStoragePaths.itemPicture(
+      GlobalData.myUserId,
+      saved.confirmKey,
+      i,
+      STORE_FOR,
+    );
     const task = await FirebaseApi.uploadBytes(path, rendition.data, storeFor);
     // No upload without a signed-in user: the picture is left out and the next keeps its own place.
     if (!task) continue;

@@ -26,12 +26,16 @@ import {
 } from './ypRegisterRules';
 
 /** A listing read from the demo's first sample with the keys given. */
-const listingOf = (keys: Record<string, unknown>) => YpListingModel.fromJson({ ...sampleYpListings()[0], ...keys });
+const listingOf = (keys: Record<string, unknown>) =>
+  YpListingModel.fromJson({ ...sampleYpListings()[0], ...keys });
 
 const picture = (url: string) => new OaImageModel({ url, width: 800, height: 600 });
 
 /** A form that passes every check. */
-const form = (change: Partial<YpFormValues> = {}, texts: Partial<YpFormValues['texts']> = {}): YpFormValues => ({
+const form = (
+  change: Partial<YpFormValues> = {},
+  texts: Partial<YpFormValues['texts']> = {},
+): YpFormValues => ({
   texts: {
     ...EMPTY_TEXTS,
     title: ' 金枫餐厅 ',
@@ -128,9 +132,9 @@ describe('the submission checks', () => {
   });
 
   it('takes the first rule that applies', () => {
-    expect(submitCheck(form({ catId: 0 }, { address: '', email: '' }), { ...NEW, hasCroppedCover: false })).toBe(
-      '请输入地址',
-    );
+    expect(
+      submitCheck(form({ catId: 0 }, { address: '', email: '' }), { ...NEW, hasCroppedCover: false }),
+    ).toBe('请输入地址');
     expect(submitCheck(form({ catId: 0 }, { email: 'x' }), NEW)).toBe('请输入正确联系电邮');
   });
 });

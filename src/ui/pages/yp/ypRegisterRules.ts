@@ -113,10 +113,7 @@ export function pictureTileCount(n: number, s: number): number {
   return n + s + 1;
 }
 
-export type PictureTile =
-  | { kind: 'new'; index: number }
-  | { kind: 'saved'; index: number }
-  | { kind: 'add' };
+export type PictureTile = { kind: 'new'; index: number } | { kind: 'saved'; index: number } | { kind: 'add' };
 
 /** The row's tiles: the new pictures in picking order, the saved ones last first, then the add tile. */
 export function pictureTiles(n: number, s: number): PictureTile[] {
