@@ -60,7 +60,10 @@ test('the merchant menu registers a business: a cropped cover, every field and a
   await form.getByPlaceholder('请输入公司地址').click();
   const picker = page.locator('.search-address-page');
   await picker.getByRole('searchbox', { name: '请输入地址' }).fill('Vancouver');
-  await picker.getByRole('list', { name: '搜索结果' }).getByRole('button', { name: /Vancouver Art Gallery/ }).click();
+  await picker
+    .getByRole('list', { name: '搜索结果' })
+    .getByRole('button', { name: /Vancouver Art Gallery/ })
+    .click();
   await expect(picker).toHaveCount(0);
   await expect(form.getByPlaceholder('请输入公司地址')).toHaveValue(/Vancouver Art Gallery/);
 
@@ -68,7 +71,10 @@ test('the merchant menu registers a business: a cropped cover, every field and a
   await form.getByPlaceholder('公司网站地址').fill('https://jinfeng.example');
 
   for (const chip of ['封面', '分类', '电话', '名称', '邮箱', '地址'])
-    await expect(form.getByRole('button', { name: chip, exact: true })).toHaveAttribute('data-satisfied', 'true');
+    await expect(form.getByRole('button', { name: chip, exact: true })).toHaveAttribute(
+      'data-satisfied',
+      'true',
+    );
   await expect(submit).toHaveCSS('background-color', 'rgb(25, 103, 210)');
   await page.screenshot({ path: 'test-results/screens/business-register.png' });
   await expectNoSeriousA11yIssues(page, 'the business registration form');

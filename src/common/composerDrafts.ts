@@ -29,14 +29,26 @@ export function clearComposerDrafts(): void {
   void SpUtil.remove(PrefKeys.draftOwner);
 }
 
+/** The stored text of a draft; '' when there is none or another user wrote it (every draft is removed then). */
+export function ownedDraftText(key: string): string {
+  const text = SpUtil.getString(key, '');
+  if (text === '' || SpUtil.getInt(PrefKeys.draftOwner, 0) === currentUser()) return text;
+  clearComposerDrafts();
+  return '';
+}
+
+/** Stores a draft's text for the signed-in user, another user's drafts removed first. */
+export async function saveOwnedDraftText(key: string, text: string): Promise<boolean> {
+  const owner = currentUser();
+  if (SpUtil.getInt(PrefKeys.draftOwner, 0) !== owner) clearComposerDrafts();
+  await SpUtil.putInt(PrefKeys.draftOwner, owner);
+  return SpUtil.putString(key, text);
+}
+
 /** The stored draft of the kind; null when there is none, it is unreadable or another user wrote it. */
 export function readComposerDraft(key: ComposerDraftKey): ComposerDraft | null {
-  const text = SpUtil.getString(key, '');
+  const text = ownedDraftText(key);
   if (text === '') return null;
-  if (SpUtil.getInt(PrefKeys.draftOwner, 0) !== currentUser()) {
-    clearComposerDrafts();
-    return null;
-  }
   try {
     const value: unknown = JSON.parse(text);
     if (typeof value !== 'object' || value === null) return null;
@@ -50,39 +62,11 @@ export function readComposerDraft(key: ComposerDraftKey): ComposerDraft | null {
   }
 }
 
-export async function saveComposerDraft(key: ComposerDraftKey, draft: ComposerDraft): Promise<boolean> {
-  const owner = currentUser();
-  if (SpUtil.getInt(PrefKeys.draftOwner, 0) !== owner) clearComposerDrafts();
-  await SpUtil.putInt(PrefKeys.draftOwner, owner);
-  return SpUtil.putString(key, JSON.stringify(draft));
+export function saveComposerDraft(key: ComposerDraftKey, draft: ComposerDraft): Promise<boolean> {
+  return saveOwnedDraftText(key, JSON.stringify(draft));
 }
 
 /** Whether the store confirmed the removal. */
 export function deleteComposerDraft(key: ComposerDraftKey): Promise<boolean> {
   return SpUtil.remove(key);
-}
-
-/** The stored text of the business registration draft; null when there is none or another user wrote it. */
-export function readYpListingDraft(): string | null {
-  const text = SpUtil.getString(PrefKeys.draftYpListing, '');
-  if (text === '') return null;
-  if (SpUtil.getInt(PrefKeys.draftOwner, 0) !== currentUser()) {
-    clearComposerDrafts();
-    return null;
-  }
-  return text;
-}
-
-/** Stores the business registration draft for the signed-in user; whether the store confirmed it. */
-export async function saveYpListingDraft(json: string): Promise<boolean> {
-  const owner = currentUser();
-  if (SpUtil.getInt(PrefKeys.draftOwner, 0) !== owner) clearComposerDrafts();
-  await SpUtil.putInt(PrefKeys.draftOwner, owner);
-  return SpUtil.putString(PrefKeys.draftYpListing, json);
-}
-
-/** Whether a business registration draft was there and is removed now. */
-export async function deleteYpListingDraft(): Promise<boolean> {
-  if (!SpUtil.haveKey(PrefKeys.draftYpListing)) return false;
-  return SpUtil.remove(PrefKeys.draftYpListing);
 }

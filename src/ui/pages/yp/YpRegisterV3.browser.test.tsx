@@ -94,6 +94,19 @@ describe('YpRegisterV3', () => {
     expect(kit.toasts.shown).toEqual([]);
   });
 
+  it('flips the VIP tick on a tap of its box, and "联系我们" opens the contact page without flipping it', async () => {
+    await open(null);
+    const tick = page.getByRole('checkbox', { name: '申请认证VIP商家' });
+    await expect.element(tick).toHaveAttribute('aria-checked', 'true');
+    await page.getByText('•优先排名置顶').click();
+    await expect.element(tick).toHaveAttribute('aria-checked', 'false');
+    const box = tick.element();
+    await page.getByRole('button', { name: '联系我们' }).click();
+    await expect.poll(() => root().routes.at(-1)?.settings.name).toBe('WebScaffoldV2');
+    // The form lies under the contact page now, out of reach of assistive technology.
+    expect(box.getAttribute('aria-checked')).toBe('false');
+  });
+
   it('opens the address picker when the address field takes the focus', async () => {
     await open(null);
     await userEvent.click(page.getByPlaceholder('请输入公司地址'));

@@ -3,6 +3,7 @@
 import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { sampleYpListings } from '../../../../demo/data/directorySamples';
+import { GlobalData } from '../../../common/GlobalData';
 import { fail, installGlobalTestKit, serve } from '../../../common/globalTestKit';
 import { PrefKeys } from '../../../common/PrefKeys';
 import { SpUtil } from '../../../common/SpUtil';
@@ -177,6 +178,12 @@ describe('the draft', () => {
     await discard.state.initState();
     expect(discard.toasts).toEqual(['草稿已删除']);
     expect(SpUtil.getString(PrefKeys.draftYpListing)).toBe('');
+  });
+
+  it('is removed when its account signs out', async () => {
+    await storeDraft({ title: '金枫餐厅' });
+    GlobalData.userAuthKey = '';
+    await vi.waitFor(() => expect(SpUtil.haveKey(PrefKeys.draftYpListing)).toBe(false));
   });
 
   it('restores a stored phone that can be read, and leaves one that cannot empty', async () => {

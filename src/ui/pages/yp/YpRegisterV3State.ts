@@ -2,7 +2,7 @@
 // stored number), the cover crop, the picture row, the category, address and body choices, the chips, the
 // draft and the submission checks in front of the save.
 import { Store } from '../../../blocs/Store';
-import { deleteYpListingDraft, readYpListingDraft, saveYpListingDraft } from '../../../common/composerDrafts';
+import { deleteYpListingDraft, readYpListingDraft, saveYpListingDraft } from '../../../common/ypListingDraft';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { SpUtil } from '../../../common/SpUtil';
