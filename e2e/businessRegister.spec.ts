@@ -45,7 +45,7 @@ test('the merchant menu registers a business: a cropped cover, every field and a
 
   await form.getByRole('button', { name: '选择分类' }).click();
   const sheet = page.getByRole('dialog', { name: '选择商家类别' });
-  const firstCategory = sheet.locator('.business-category-cell').first();
+  const firstCategory = sheet.locator('.category-list-cell').first();
   await expect(firstCategory).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/business-category-sheet.png' });
   const categoryName = (await firstCategory.textContent()) ?? '';

@@ -10,6 +10,7 @@ import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { SheetHandle } from '../../widgets/module/SheetHandle';
 import { showModalSheet } from '../../widgets/module/showModalSheet';
+import '../../widgets/module/CategoryList.css';
 import './BusinessCategory.css';
 
 /** An item of a group: "name" is shown; the caller's other keys come back untouched. */
@@ -65,7 +66,7 @@ function BusinessCategorySheet({
                 <button
                   key={index}
                   type="button"
-                  className="business-category-cell"
+                  className="category-list-cell"
                   onClick={() => callback([item, index])}
                   style={{
                     fontSize: textSize,

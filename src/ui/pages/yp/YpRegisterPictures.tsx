@@ -36,17 +36,17 @@ export function YpRegisterCover({
   const side = Screen.dp(COVER_SIDE);
   const shown = s.showSavedCover ? s.savedCover : s.coverImage;
   return (
-    <div className="yp-register-cover" ref={coverRef}>
+    <div className="article-composer-cover" ref={coverRef}>
       <Tappable aria-label={c(COVER_CAPTION)} onTap={() => void state._uploadCover()}>
         {shown ? (
           <div
-            className="yp-register-tile"
+            className="article-composer-cover-frame"
             data-cover={s.showSavedCover ? 'saved' : 'cropped'}
             style={{ width: side, height: side, borderRadius: Screen.dp(7) }}
           >
             <img src={shown} alt="" />
             {s.showSavedCover && (
-              <span className="yp-register-tile-delete">
+              <span className="article-composer-cover-delete">
                 <DeleteImageBtn />
               </span>
             )}
@@ -86,14 +86,14 @@ export function YpRegisterPictures({ state }: { state: YpRegisterV3State }) {
           return (
             <li
               key={isNew ? `new-${asset?.id ?? tile.index}` : `saved-${saved?.url ?? tile.index}`}
-              className="yp-register-tile"
+              className="article-composer-cover-frame"
               data-tile={tile.kind}
               style={{ width: side, height: side, borderRadius: Screen.dp(7) }}
             >
               {asset ? <AssetWidgetBuilder asset={asset} /> : <img src={saved?.url} alt="" />}
               <button
                 type="button"
-                className="yp-register-tile-delete"
+                className="article-composer-cover-delete"
                 aria-label={c('删除图片')}
                 onClick={() => (isNew ? state.removePicked(tile.index) : state.removeSaved(tile.index))}
               >
