@@ -223,6 +223,21 @@ describe('the edit filling', () => {
   });
 });
 
+describe('the cover', () => {
+  it('keeps the first crop when a later pick or crop is cancelled', async () => {
+    const h = harness(null);
+    await h.state.initState();
+    await h.state._uploadCover();
+    expect(h.state.fields).toMatchObject({ showSavedCover: false, coverBytes: CROPPED });
+    expect(h.state.fields.chips.cover).toBe(true);
+    h.openers.cropCover = () => Promise.resolve(undefined);
+    await h.state._uploadCover();
+    h.openers.pickCoverPicture = () => Promise.resolve(undefined);
+    await h.state._uploadCover();
+    expect(h.state.fields.coverBytes).toBe(CROPPED);
+  });
+});
+
 describe('the checks', () => {
   it('"提交" does nothing until all six chips are met', async () => {
     const h = harness(null, { deps: withCategories });
