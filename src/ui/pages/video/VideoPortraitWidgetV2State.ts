@@ -116,7 +116,11 @@ export interface VideoPortraitArgs {
 export class VideoPortraitWidgetV2State extends Store<VideoPortraitSnapshot> {
   readonly item: PortraitItem;
   readonly pageIndex: number;
-  readonly values = new PortraitPlayerValuesStore({ position: 0, duration: 0, status: PORTRAIT_TEXTS.loading });
+  readonly values = new PortraitPlayerValuesStore({
+    position: 0,
+    duration: 0,
+    status: PORTRAIT_TEXTS.loading,
+  });
   /** The focus of the comment field in the comment sheet. */
   readonly commentFocus = new FocusNode();
   /** The counts and the like, shared with every card and page of the item. */
@@ -163,7 +167,8 @@ export class VideoPortraitWidgetV2State extends Store<VideoPortraitSnapshot> {
     this.openAction = args.openAction;
     this.currentLink = args.videoLink;
     this.repository = deps.repository ?? new WanRepository();
-    this.live = args.item.kind === 'article' ? articleLive(args.item.article) : channelPostLive(args.item.post);
+    this.live =
+      args.item.kind === 'article' ? articleLive(args.item.article) : channelPostLive(args.item.post);
     this.heart = deps.heartTap ?? portraitHeartTap(args.item, deps.openers, () => this.markChanged());
   }
 
