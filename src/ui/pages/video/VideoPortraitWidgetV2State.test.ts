@@ -36,7 +36,6 @@ const formOf = (body: string) => Object.fromEntries(new URLSearchParams(body));
 
 let players: FakeVideoPlayers;
 let wake: CountingWakeLock;
-let clock: FakeClock;
 let overlay: MemoryLoadingOverlay;
 let opened: string[];
 
@@ -44,7 +43,7 @@ beforeEach(() => {
   players = new FakeVideoPlayers({ duration: 42_000, aspectRatio: 9 / 16 });
   setVideoPlayerFactory(players.factory);
   setWakeLock((wake = new CountingWakeLock()));
-  setClock((clock = new FakeClock(NOW)));
+  setClock(new FakeClock(NOW));
   setLoadingOverlayService((overlay = new MemoryLoadingOverlay()));
   opened = [];
 });
