@@ -10,10 +10,11 @@ export interface VideoPortraitRightActionsProps {
   liveButtons: ReactNode;
 }
 
-export function VideoPortraitRightActions({ state }: VideoPortraitRightActionsProps) {
+export function VideoPortraitRightActions({ state, liveButtons }: VideoPortraitRightActionsProps) {
   return (
     <div className="portrait-right-actions">
       <PendingPage name="getRightActionView" args={{ kind: state.item.kind }} compact />
+      {liveButtons}
     </div>
   );
 }
