@@ -33,7 +33,7 @@ export function VerticalPager({ count, renderPage, pageKey, onSettled, onOffset 
       resistanceRatio={0.85}
       onAfterInit={offset}
       onSetTranslate={offset}
-      onSlideChangeTransitionEnd={(swiper) => onSettled?.(swiper.activeIndex)}
+      onSlideChange={(swiper) => onSettled?.(swiper.activeIndex)}
     >
       {Array.from({ length: count }, (_, i) => (
         <SwiperSlide key={pageKey(i)} virtualIndex={i} className="vertical-pager-page">
