@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { startApp } from './appStart';
+import { newsVideoStrip, openStripVideo } from './openNewsVideo';
 
 /** The demo's portrait news video of the 资讯 tab's video strip. */
 const PORTRAIT_VIDEO_TITLE = '一分钟学会港式丝袜奶茶';
@@ -7,15 +7,7 @@ const PORTRAIT_VIDEO_TITLE = '一分钟学会港式丝袜奶茶';
 test('a portrait news video plays full screen; a tap pauses it under the play icon and the back icon returns to the news home', async ({
   page,
 }) => {
-  await startApp(page, '/');
-  await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
-  const strip = page.locator(
-    '.main-page-v3-pages > .tab-page-view-page:not([aria-hidden]) .article-index-video-list',
-  );
-  await expect(strip).toBeAttached({ timeout: 20_000 });
-  const card = strip.locator('.index-video-box', { hasText: PORTRAIT_VIDEO_TITLE });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await openStripVideo(page, PORTRAIT_VIDEO_TITLE);
 
   const portrait = page.getByTestId('video-portrait');
   await expect(portrait).toBeVisible({ timeout: 20_000 });
@@ -43,5 +35,5 @@ test('a portrait news video plays full screen; a tap pauses it under the play ic
 
   await portrait.getByRole('button', { name: '返回' }).click();
   await expect(portrait).toHaveCount(0);
-  await expect(strip).toBeVisible();
+  await expect(newsVideoStrip(page)).toBeVisible();
 });

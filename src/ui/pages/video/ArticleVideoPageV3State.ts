@@ -20,6 +20,7 @@ import { numberShortForm } from '../../../utils/numberShortForm';
 import { Screen } from '../../../res/Screen';
 import { videoActionOpeners } from '../../actions/videoActionOpeners';
 import { ArticleVideoActions } from './articleVideoActions';
+import { streamStatusText } from './streamStatusText';
 import type { VideoPageOpeners } from './videoPageOpeners';
 import {
   ALL_ORIENTATIONS,
@@ -36,7 +37,6 @@ import {
   showsPreviewPanel,
   startWakeUpDelay,
   statusAfterChange,
-  statusOfStream,
   wholeSeconds,
   type ArticleVideoResult,
 } from './articleVideoRules';
@@ -258,15 +258,8 @@ export class ArticleVideoPageV3State extends Store<ArticleVideoPageV3Snapshot> {
   }
 
   private async askStreamingStatus(generation: number): Promise<void> {
-    const streamId = this.article.streamPlayId ?? '';
-    if (streamId === '') return;
-    try {
-      const reply = await this.repository.getStreamingStatus(this.article.id, streamId);
-      const status = statusOfStream(reply);
-      if (status !== undefined && generation === this.generation) this.setStatus(status);
-    } catch (error) {
-      errorLog('the stream status could not be read', error);
-    }
+    const status = await streamStatusText(this.repository, this.article);
+    if (status !== undefined && generation === this.generation) this.setStatus(status);
   }
 
   private onPlayerValue(controller: VideoPlayerController): void {

@@ -19,8 +19,9 @@ import { wakeLock } from '../../../platform/wakeLock';
 import { eventBus, type EventListener } from '../../../utils/EventBus';
 import { eventVideoPlayPosition } from '../../../utils/EventNames';
 import { FocusNode } from '../../widgets/module/FocusNode';
-import { isVideoKind, statusOfStream, wholeSeconds } from './articleVideoRules';
+import { isVideoKind, wholeSeconds } from './articleVideoRules';
 import { portraitHeartTap, type PortraitHeartTap } from './portraitHeartTap';
+import { streamStatusText } from './streamStatusText';
 import type { VideoPageOpeners } from './videoPageOpeners';
 import {
   NO_LIVE_DATA,
@@ -260,15 +261,9 @@ export class VideoPortraitWidgetV2State extends Store<VideoPortraitSnapshot> {
   }
 
   private async askStreamingStatus(generation: number): Promise<void> {
-    const streamId = articleOf(this.item)?.streamPlayId ?? '';
-    if (streamId === '') return;
-    try {
-      const reply = await this.repository.getStreamingStatus(articleOf(this.item)!.id, streamId);
-      const status = statusOfStream(reply);
-      if (status !== undefined && generation === this.generation) this.setStatus(status);
-    } catch (error) {
-      errorLog('the stream status could not be read', error);
-    }
+    const article = articleOf(this.item);
+    const status = article && (await streamStatusText(this.repository, article));
+    if (status !== undefined && generation === this.generation) this.setStatus(status);
   }
 
   private onPlayerValue(controller: VideoPlayerController): void {
