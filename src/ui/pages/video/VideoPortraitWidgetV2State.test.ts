@@ -126,6 +126,18 @@ describe('playing', () => {
     stop();
   });
 
+  it('a video the system will not start on its own shows the play icon for a tap', async () => {
+    setVideoPlayerFactory((url) => {
+      const p = players.factory(url);
+      p.play = () => Promise.reject(new Error('play() needs a user gesture'));
+      return p;
+    });
+    const { stop, snap } = open(articleItem());
+    await vi.waitFor(() => expect(snap().playIconHidden).toBe(false));
+    expect(snap()).toMatchObject({ initialized: true, started: true });
+    stop();
+  });
+
   it('a tap pauses under the play icon, and the next one plays and hides it', async () => {
     const { state, stop, snap } = open(articleItem());
     await vi.waitFor(() => expect(snap().started).toBe(true));

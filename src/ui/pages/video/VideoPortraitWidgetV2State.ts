@@ -254,9 +254,8 @@ export class VideoPortraitWidgetV2State extends Store<VideoPortraitSnapshot> {
     this.update({ initialized: true, aspectRatio: shapeOf(controller, this.snapshot.aspectRatio) });
     // A page swiped away before its video loaded starts only once it is in full view.
     if (this.pageIndex === 0 && this.fullyVisible) {
-      await controller.play();
+      this.play(controller);
       await controller.setVolume(1.0);
-      this.update({ started: true });
     }
   }
 
@@ -302,17 +301,14 @@ export class VideoPortraitWidgetV2State extends Store<VideoPortraitSnapshot> {
       if (controller.value.isPlaying) void controller.pause();
       return;
     }
-    if (!controller.value.isPlaying) {
-      void controller.play();
-      this.update({ started: true, playIconHidden: true });
-    }
+    if (!controller.value.isPlaying) this.play(controller);
   }
 
   private onPlayEvent(arg: unknown): void {
     const controller = this.snapshot.controller;
     if (arg === this.pageIndex) {
-      if (controller && this.snapshot.initialized) void controller.play();
-      this.update({ started: true });
+      if (controller && this.snapshot.initialized) this.play(controller);
+      else this.update({ started: true });
     } else if (controller) {
       void controller.pause();
     }
@@ -326,9 +322,17 @@ export class VideoPortraitWidgetV2State extends Store<VideoPortraitSnapshot> {
       void controller.pause();
       this.update({ playIconHidden: false });
     } else {
-      void controller.play();
-      this.update({ started: true, playIconHidden: true });
+      this.play(controller);
     }
+  }
+
+  /** Plays; where the system refuses to start the video on its own, the play icon offers the tap. */
+  private play(controller: VideoPlayerController): void {
+    this.update({ started: true, playIconHidden: true });
+    controller.play().catch((error: unknown) => {
+      debugLog('the video did not start', errorText(error));
+      if (controller === this.snapshot.controller) this.update({ playIconHidden: false });
+    });
   }
 
   /** A double tap: the heart grows and shrinks back, and the like turns over. */
