@@ -12,7 +12,7 @@ import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { clock } from '../../../platform/clock';
 import { debugLog, errorLog } from '../../../platform/log';
 import { orientationUi, type ScreenOrientationKind } from '../../../platform/systemUiOrientation';
-import { createVideoPlayer, type VideoPlayerController } from '../../../platform/video/VideoPlayer';
+import { createCurrentPlayer, type VideoPlayerController } from '../../../platform/video/VideoPlayer';
 import { wakeLock } from '../../../platform/wakeLock';
 import { eventBus, type EventListener } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
@@ -223,16 +223,13 @@ export class ArticleVideoPageV3State extends Store<ArticleVideoPageV3Snapshot> {
   }
 
   private async startPlayer(link: string, generation: number): Promise<void> {
-    let controller: VideoPlayerController;
-    try {
-      controller = await createVideoPlayer(link);
-    } catch (error) {
-      errorLog('the video player could not be made', error);
+    const controller = await createCurrentPlayer(
+      link,
+      () => generation === this.generation && !this.isClosed,
+    );
+    if (controller === 'replaced') return;
+    if (controller === 'failed') {
       this.setStatus(VIDEO_TEXTS.waitingSignal);
-      return;
-    }
-    if (generation !== this.generation || this.isClosed) {
-      void controller.dispose();
       return;
     }
     controller.addListener(() => this.onPlayerValue(controller));

@@ -14,7 +14,7 @@ import type { ExtBtnModel } from '../../../models/ExtBtnModel';
 import { clock } from '../../../platform/clock';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { debugLog, errorLog, errorText } from '../../../platform/log';
-import { createVideoPlayer, type VideoPlayerController } from '../../../platform/video/VideoPlayer';
+import { createCurrentPlayer, type VideoPlayerController } from '../../../platform/video/VideoPlayer';
 import { wakeLock } from '../../../platform/wakeLock';
 import { eventBus, type EventListener } from '../../../utils/EventBus';
 import { eventVideoPlayPosition } from '../../../utils/EventNames';
@@ -226,16 +226,13 @@ export class VideoPortraitWidgetV2State extends Store<VideoPortraitSnapshot> {
   }
 
   private async startPlayer(link: string, generation: number): Promise<void> {
-    let controller: VideoPlayerController;
-    try {
-      controller = await createVideoPlayer(link);
-    } catch (error) {
-      errorLog('the video player could not be made', error);
+    const controller = await createCurrentPlayer(
+      link,
+      () => generation === this.generation && !this.isClosed,
+    );
+    if (controller === 'replaced') return;
+    if (controller === 'failed') {
       this.setStatus(this.snapshot.live ? PORTRAIT_TEXTS.waitingSignal : PORTRAIT_TEXTS.playError);
-      return;
-    }
-    if (generation !== this.generation || this.isClosed) {
-      void controller.dispose();
       return;
     }
     controller.addListener(() => this.onPlayerValue(controller));
