@@ -16,7 +16,7 @@ const WHITE = 0xffffffff;
 export function PortraitCountdown({ startMs }: { startMs: number }) {
   const { remainingMs } = useCountdown(startMs);
   const dp = (n: number): number => Screen.dp(n);
-  const text = countdownText(remainingMs);
+  const text = countdownText(remainingMs, (t) => Utils.convertLocalChinese(t));
   return (
     <div className="portrait-countdown" style={{ top: dp(70), left: dp(10), fontSize: dp(13) }}>
       <span>
@@ -24,11 +24,7 @@ export function PortraitCountdown({ startMs }: { startMs: number }) {
       </span>
       <span className="portrait-countdown-line" data-testid="portrait-countdown">
         <SvgIcon name="calendar" width={dp(14)} height={dp(14)} color={0xff2196f3} />
-        {text === PORTRAIT_TEXTS.countdownLive
-          ? text
-          : text
-              .replace(PORTRAIT_TEXTS.countdownLead, Utils.convertLocalChinese(PORTRAIT_TEXTS.countdownLead))
-              .replace('小时', Utils.convertLocalChinese('小时'))}
+        {text}
       </span>
     </div>
   );

@@ -60,6 +60,11 @@ describe('the countdown text', () => {
     expect(countdownText(ms)).toBe(text);
   });
 
+  it('passes the lead and the hours through the script conversion', () => {
+    const marked = (t: string) => `[${t}]`;
+    expect(countdownText(65_000, marked)).toBe('[距离直播还有]0天0[小时]1分5秒');
+  });
+
   it('writes the start in local time as yyyy-MM-dd, HH:mm', () => {
     expect(liveStartText(new Date(2026, 0, 5, 7, 3).getTime())).toBe('2026-01-05, 07:03');
   });

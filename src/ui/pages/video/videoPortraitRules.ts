@@ -68,15 +68,18 @@ export function showsCountdown(item: PortraitItem, live: boolean, now: number): 
   return !live && startSwitchDelay(item, now) !== undefined;
 }
 
-/** "距离直播还有D天H小时M分S秒" for what is left; "直播" once less than a second remains. */
-export function countdownText(remainingMs: number): string {
+/**
+ * "距离直播还有D天H小时M分S秒" for what is left; "直播" once less than a second remains. `convert` is the
+ * script conversion that the lead and "小时" pass through.
+ */
+export function countdownText(remainingMs: number, convert: (text: string) => string = (t) => t): string {
   const r = Math.floor(remainingMs / 1000);
   if (r < 1) return PORTRAIT_TEXTS.countdownLive;
   const days = Math.floor(r / 86400);
   const hours = Math.floor((r % 86400) / 3600);
   const minutes = Math.floor((r % 3600) / 60);
   const seconds = r % 60;
-  return `${PORTRAIT_TEXTS.countdownLead}${days}天${hours}小时${minutes}分${seconds}秒`;
+  return `${convert(PORTRAIT_TEXTS.countdownLead)}${days}天${hours}${convert('小时')}${minutes}分${seconds}秒`;
 }
 
 const two = (n: number): string => String(n).padStart(2, '0');
