@@ -21,6 +21,7 @@ import { YpListingDetailV3State } from './YpListingDetailV3State';
 import { YpListingFooter } from './YpListingFooter';
 import { YpListingInfoTab } from './YpListingInfoTab';
 import { YpListingPostTab } from './YpListingPostTab';
+import { POST_KINDS } from './ypListingPostRules';
 import { YpHeaderDelegate } from './YpHeaderDelegate';
 import { COLLAPSED_BAR_HEIGHT, collapsePoint, pageBackground, pictureLabel } from './ypListingDetailRules';
 import './YpListingDetailV3.css';
@@ -44,7 +45,9 @@ export function YpListingDetailV3({ model }: YpListingDetailV3Props) {
       return () => owned.close();
     },
   );
-  const { group, collapsed, pictureIndex, tabCount, tabController, shareDot } = useStore(state);
+  const { group, collapsed, pictureIndex, tabCount, tabController, shareDot, currentTab } = useStore(state);
+  // The post tabs' rows scroll with the page, under its header.
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const width = screenMetrics().width;
   const pictures = state.pictureUrls;
   const label = pictureLabel(pictureIndex, pictures.length);
@@ -53,15 +56,22 @@ export function YpListingDetailV3({ model }: YpListingDetailV3Props) {
 
   const pages = [
     <YpListingInfoTab key="info" state={state} />,
-    <YpListingPostTab key="review" state={state} kind="review" />,
-    <YpListingPostTab key="share" state={state} kind="share" />,
-    <YpListingPostTab key="product" state={state} kind="product" />,
+    ...POST_KINDS.map((kind, i) => (
+      <YpListingPostTab
+        key={kind}
+        state={state}
+        kind={kind}
+        scrollParent={scroller}
+        selected={currentTab === i + 1}
+      />
+    )),
   ];
   if (tabCount === 5) pages.push(<YpListingDealTab key="deal" state={state} />);
 
   return (
     <div className="yp-detail" style={{ background }}>
       <div
+        ref={setScroller}
         className="yp-detail__scroll"
         data-testid="yp-detail-scroll"
         onScroll={(e) => state.scrolledTo(e.currentTarget.scrollTop, width)}
@@ -147,4 +157,4 @@ export function YpListingDetailV3({ model }: YpListingDetailV3Props) {
 }
 
 /** Keys of the tab pages, so a page keeps its state when the deal tab comes or goes. */
-const PAGE_KEYS = ['info', 'review', 'share', 'product', 'deal'];
+const PAGE_KEYS = ['info', ...POST_KINDS, 'deal'];

@@ -67,6 +67,7 @@ function recorderOpeners() {
     launch: vi.fn<YpListingDetailOpeners['launch']>(),
     openMaps: vi.fn<YpListingDetailOpeners['openMaps']>(),
     openVipRights: vi.fn<YpListingDetailOpeners['openVipRights']>(),
+    confirmDealDelete: vi.fn(() => Promise.resolve(true)),
   } satisfies YpListingDetailOpeners;
 }
 
