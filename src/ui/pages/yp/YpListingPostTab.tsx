@@ -21,6 +21,7 @@ import {
   postTabFooterText,
   type YpListingPostKind,
 } from './ypListingPostRules';
+import './YpListingPostTab.css';
 
 export type { YpListingPostKind } from './ypListingPostRules';
 
