@@ -9,7 +9,7 @@ import type { YpCategoryModel } from '../../../models/YpCategoryModel';
 import type { YpDealModel } from '../../../models/YpDealModel';
 import { useNavigator } from '../../../platform/Navigator';
 import { appAsset } from '../../../res/appAsset';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { ypDealListOpeners } from '../../actions/ypDealListOpeners';
@@ -51,7 +51,8 @@ function Chip({
       onTap={onTap}
       style={{
         fontSize: Screen.dp(12),
-        color: cssColor(on ? blue : dark ? 0xffc6c6c6 : 0xff3c3c50),
+        // The lighter blue stays for the outline and fill; small text takes the readable shade.
+        color: cssColor(on ? (dark ? blue : TextColours.primary) : dark ? 0xffc6c6c6 : 0xff3c3c50),
         borderColor: on ? alpha(0.4) : cssColor(dark ? 0xff3f3f3f : 0xffebebeb),
         background: on ? alpha(dark ? 0.1 : 0.05) : 'transparent',
       }}

@@ -75,8 +75,16 @@ function Footer({ kind, status, page }: { kind: YpListingPostKind; status: LoadS
 }
 
 function PostRow({ kind, post }: { kind: YpListingPostKind; post: ExploreGroupPostModel }) {
-  if (kind === 'review') return <SocialPostItemYpComment model={post} showAuthor showOwnActions />;
-  return <SocialPostItemV3 model={post} showAuthor showOwnActions inGroup={false} canManage={false} />;
+  return (
+    // A card whose code is still on its way draws nothing yet; the list never holds a row of no height.
+    <div className="yp-posts__row">
+      {kind === 'review' ? (
+        <SocialPostItemYpComment model={post} showAuthor showOwnActions />
+      ) : (
+        <SocialPostItemV3 model={post} showAuthor showOwnActions inGroup={false} canManage={false} />
+      )}
+    </div>
+  );
 }
 
 export function YpListingPostTab({ state, kind, scrollParent, selected }: YpListingPostTabProps) {
