@@ -58,7 +58,7 @@ function DealItem({
             style={{ fontSize: dp(12), color: grey }}
             onTap={onDelete}
           >
-            {DEAL_DELETE_TEXT}
+            {Utils.convertLocalChinese(DEAL_DELETE_TEXT)}
           </Tappable>
         ) : (
           <span />

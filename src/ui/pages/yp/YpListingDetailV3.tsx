@@ -23,7 +23,13 @@ import { YpListingInfoTab } from './YpListingInfoTab';
 import { YpListingPostTab } from './YpListingPostTab';
 import { POST_KINDS } from './ypListingPostRules';
 import { YpHeaderDelegate } from './YpHeaderDelegate';
-import { COLLAPSED_BAR_HEIGHT, collapsePoint, pageBackground, pictureLabel } from './ypListingDetailRules';
+import {
+  COLLAPSED_BAR_HEIGHT,
+  collapsePoint,
+  pageBackground,
+  pictureLabel,
+  TAB_ROW_HEIGHT,
+} from './ypListingDetailRules';
 import './YpListingDetailV3.css';
 
 export interface YpListingDetailV3Props {
@@ -53,6 +59,7 @@ export function YpListingDetailV3({ model }: YpListingDetailV3Props) {
   const label = pictureLabel(pictureIndex, pictures.length);
   const background = cssColor(pageBackground(dark));
   const icon = (name: string) => (collapsed ? name : `${name}_d`);
+  const pinnedHeight = COLLAPSED_BAR_HEIGHT + (group ? Screen.dp(TAB_ROW_HEIGHT) : 0);
 
   const pages = [
     <YpListingInfoTab key="info" state={state} />,
@@ -147,7 +154,11 @@ export function YpListingDetailV3({ model }: YpListingDetailV3Props) {
             convert={(text) => Utils.convertLocalChinese(text)}
           />
         )}
-        <div className="yp-detail__body" style={{ background }}>
+        <div
+          className="yp-detail__body"
+          // A list tab fills only the view under the pinned rows: a short list never scrolls under them.
+          style={{ background, minHeight: currentTab > 0 ? `calc(100% - ${pinnedHeight}px)` : undefined }}
+        >
           <TabPageView controller={tabController} pages={pages} pageKeys={PAGE_KEYS} swipeable={false} />
         </div>
       </div>
