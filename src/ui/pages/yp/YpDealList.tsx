@@ -13,6 +13,7 @@ import { cssColor, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { ypDealListOpeners } from '../../actions/ypDealListOpeners';
+import { EmptyTextView } from '../../widgets/module/EmptyTextView';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SquareImg } from '../../widgets/module/SquareImg';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
@@ -99,22 +100,6 @@ function DealRow({ deal, dark, onTap }: { deal: YpDealModel; dark: boolean; onTa
   );
 }
 
-function EmptyView() {
-  const dp = (units: number) => Screen.dp(units);
-  return (
-    <div className="yp-deals-page__empty" data-testid="yp-deals-empty" style={{ paddingTop: dp(30) }}>
-      <img
-        src={appAsset('assets/images/svg/empty-text.svg')}
-        alt=""
-        style={{ width: dp(100), height: dp(100) }}
-      />
-      <p style={{ fontSize: dp(12), color: cssColor(GlobalConfig.themeData.hoverColor) }}>
-        {Utils.convertLocalChinese(DEALS_EMPTY_TEXT)}
-      </p>
-    </div>
-  );
-}
-
 export function YpDealList() {
   const navigator = useNavigator();
   const [dark] = useState(() => GlobalConfig.darkModeOn);
@@ -183,7 +168,11 @@ export function YpDealList() {
           enablePullUp
           onRefresh={() => state.refresh()}
           onLoading={() => state.loadMore()}
-          header={loaded && !pending && items.length === 0 ? <EmptyView /> : null}
+          header={
+            loaded && !pending && items.length === 0 ? (
+              <EmptyTextView text={DEALS_EMPTY_TEXT} top={30} testId="yp-deals-empty" />
+            ) : null
+          }
           itemCount={items.length}
           itemKey={(index) => items[index]?.id ?? index}
           itemBuilder={(index) => {

@@ -5,12 +5,12 @@ import { LoadStatus } from '../../../blocs/StatusEvent';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
-import { appAsset } from '../../../res/appAsset';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { SocialPostItemV3 } from '../../widgets/explore/SocialPostItemV3';
 import { SocialPostItemYpComment } from '../../widgets/explore/SocialPostItemYpComment';
+import { EmptyTextView } from '../../widgets/module/EmptyTextView';
 import { ProgressView } from '../../widgets/module/ProgressView';
 import type { RefreshController } from '../../widgets/module/RefreshController';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
@@ -38,22 +38,6 @@ function controllerOf(state: YpListingDetailV3State, kind: YpListingPostKind): R
   if (kind === 'review') return state._refreshCommentController;
   if (kind === 'share') return state._refreshShareController;
   return state._refreshPorductController;
-}
-
-function EmptyView({ kind }: { kind: YpListingPostKind }) {
-  const dp = (units: number) => Screen.dp(units);
-  return (
-    <div className="yp-posts__empty" data-testid={`yp-posts-empty-${kind}`} style={{ paddingTop: dp(30) }}>
-      <img
-        src={appAsset('assets/images/svg/empty-text.svg')}
-        alt=""
-        style={{ width: dp(100), height: dp(100) }}
-      />
-      <p style={{ fontSize: dp(12), color: cssColor(GlobalConfig.themeData.hoverColor) }}>
-        {Utils.convertLocalChinese(POST_KIND_ROWS[kind].emptyText)}
-      </p>
-    </div>
-  );
 }
 
 function Footer({ kind, status, page }: { kind: YpListingPostKind; status: LoadStatus; page: number }) {
@@ -110,7 +94,7 @@ export function YpListingPostTab({ state, kind, scrollParent, selected }: YpList
               <ProgressView />
             </div>
           ) : content === 'empty' ? (
-            <EmptyView kind={kind} />
+            <EmptyTextView text={POST_KIND_ROWS[kind].emptyText} top={30} testId={`yp-posts-empty-${kind}`} />
           ) : null
         }
         itemCount={rows ? items.length : 0}
