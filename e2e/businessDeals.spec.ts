@@ -78,4 +78,12 @@ test('the desktop’s deal box opens 商家优惠 with its chips and rows; a row
     await page.screenshot({ path: `test-results/screens/business-${kind}-tab.png` });
   }
   await expectNoSeriousA11yIssues(page, 'the business post tabs');
+
+  // Its deal, without an end date: no date after "至", never the epoch's; a visitor has no "x [删除]".
+  await detail.getByRole('button', { name: '优惠', exact: true }).click();
+  const deal = detail.getByTestId('yp-deal-item');
+  await expect(deal).toContainText('雪鞋步道导览免费');
+  await expect(deal).toContainText(/有效期 \d{4}-\d\d-\d\d 至 $/);
+  await expect(deal.getByText('x [删除]')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/business-deal-tab.png' });
 });
