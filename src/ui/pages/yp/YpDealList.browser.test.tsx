@@ -1,12 +1,12 @@
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { ok, page as datas } from '../../../../demo/envelope';
 import { sampleYpMainCategories } from '../../../../demo/data/directorySamples';
 import { AppSettings } from '../../../common/AppSettings';
 import { YpDataDB } from '../../../db/YpDataDB';
 import { YpCategoryModel } from '../../../models/YpCategoryModel';
-import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
+import { LOADED_CODE_TEST_MS, LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import {
   formsTo,
   installCardTestKit,
@@ -19,6 +19,18 @@ import {
 import { YpDealList } from './YpDealList';
 
 const kit = installCardTestKit();
+
+// What a row and "发布优惠" open: built before the tests, so that a loaded machine's first build of them
+// does not eat a test's time.
+beforeAll(
+  () =>
+    Promise.all([
+      import('./YpListingDetailV3'),
+      import('../web_view/WebBrowser'),
+      import('../../actions/AppPushOpeners'),
+    ]),
+  LOADED_CODE_TEST_MS,
+);
 
 const FIRST_PAGE = 'restapi/yp/deal/get/0';
 
@@ -65,6 +77,7 @@ describe('YpDealList', () => {
 
   it('a row with a post goes to the router for that post: no read log, no business page', async () => {
     await openOnRoot(<YpDealList />, '商家优惠');
+    await expect.element(row('免费领中杯奶茶'), { timeout: LOADED_CODE_WAIT_MS }).toBeVisible();
     await row('免费领中杯奶茶').click();
     await expect
       .poll(() => formsTo(kit, 'restapi/explore/GroupPostShareGet/0').map((f) => f.aid))
@@ -75,6 +88,7 @@ describe('YpDealList', () => {
 
   it('a row without a post opens its business page after its read log', async () => {
     await openOnRoot(<YpDealList />, '商家优惠');
+    await expect.element(row('工作日午市套餐 8 折'), { timeout: LOADED_CODE_WAIT_MS }).toBeVisible();
     await row('工作日午市套餐 8 折').click();
     await expect.poll(topPageName, { timeout: LOADED_CODE_WAIT_MS }).toBe('YpListingDetailV3');
     expect((topPage()?.props.model as { id: number }).id).toBe(501);
