@@ -162,6 +162,8 @@ function postFeed(form: DemoForm, pageNo: number): PostJson[] {
   const label = form.text('label');
   if (label === 'follow') list = list.filter((p) => channelById(p.group_id)?.follow_or_block === 1);
   if (label === 'trade') list = list.filter((p) => p.post_type === 'Trade');
+  // A business group's reviews are the posts that carry stars.
+  if (form.int('review_only') === 1) list = list.filter((p) => Number(p.rating) > 0);
   const cat = form.int('trade_cat_id') || form.int('cat');
   if (cat > 0) list = list.filter((p) => p.explore_group_category === cat);
   const contentType = form.text('content_type');
