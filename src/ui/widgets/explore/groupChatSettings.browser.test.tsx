@@ -1,9 +1,9 @@
 import { http } from 'msw';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { ok, page as listPage } from '../../../../demo/envelope';
+import { fail, ok, page as listPage } from '../../../../demo/envelope';
 import { channelById } from '../../../../demo/handlers/contentViews';
-import { fail } from '../../../../demo/envelope';
 import { AppSettings } from '../../../common/AppSettings';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
@@ -42,7 +42,7 @@ afterEach(() => {
 });
 
 /** The home with one page above it (the chat, standing in), then the page under test pushed over both. */
-async function openOverChat(pageElement: React.ReactElement, title: string) {
+async function openOverChat(pageElement: ReactElement, title: string) {
   await renderCards(<div>首页</div>);
   const root = GlobalConfig.appGlobalRootKey.currentState!;
   void root.push(<h1>群聊</h1>);
