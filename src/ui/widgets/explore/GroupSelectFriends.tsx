@@ -17,6 +17,7 @@ import { showRedBar } from '../module/showRedBar';
 import { SquareImg } from '../module/SquareImg';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
+import { TitleBar } from '../module/TitleBar';
 import { UserLevelBadge } from '../module/UserLevelBadge';
 import {
   canInvite,
@@ -149,27 +150,20 @@ export function GroupSelectFriends({ groupModel }: GroupSelectFriendsProps) {
       className="select-friends"
       style={{ backgroundColor: cssColor(theme.canvasColor), color: cssColor(theme.secondaryHeaderColor) }}
     >
-      <header className="select-friends-bar" style={{ height: dp(48) }}>
-        <button
-          type="button"
-          className="select-friends-back"
-          aria-label="返回"
-          onClick={() => closeOwnRoute(navigator, route)}
-        >
-          <SvgIcon name="back_fill" width={dp(24)} height={dp(24)} />
-        </button>
-        <h1 className="select-friends-title" style={{ fontSize: dp(17) }}>
-          {t(INVITE_TITLE)}
-        </h1>
-        <button
-          type="button"
-          className="select-friends-confirm"
-          style={{ fontSize: dp(15), color: cssColor(theme.primaryColor) }}
-          onClick={() => void state.confirm()}
-        >
-          {t(CONFIRM_TEXT)}
-        </button>
-      </header>
+      <TitleBar
+        title={t(INVITE_TITLE)}
+        onBack={() => closeOwnRoute(navigator, route)}
+        trailing={
+          <button
+            type="button"
+            className="select-friends-confirm"
+            style={{ fontSize: dp(15), color: cssColor(theme.primaryColor) }}
+            onClick={() => void state.confirm()}
+          >
+            {t(CONFIRM_TEXT)}
+          </button>
+        }
+      />
       {_selectedMembers()}
       <div className="select-friends-list">
         {friends !== undefined && friends.length === 0 ? (

@@ -17,8 +17,10 @@ import { closeOwnRoute } from '../module/closeOwnRoute';
 import { InputLabel } from '../module/InputLabel';
 import { hideSnackBar } from '../module/showSnackBar';
 import { SquareImg } from '../module/SquareImg';
+import { SwitchRow } from '../module/SwitchRow';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
+import { TitleBar } from '../module/TitleBar';
 import {
   ALL_USERS_TEXT,
   ALLOW_NOTICES_TEXT,
@@ -137,14 +139,7 @@ export function GroupTalkSetting({ groupModel, isGroupAdmin }: GroupTalkSettingP
         color: cssColor(theme.secondaryHeaderColor),
       }}
     >
-      <header className="talk-setting-bar" style={{ height: dp(48) }}>
-        <button type="button" className="talk-setting-back" aria-label="返回" onClick={back}>
-          <SvgIcon name="back_fill" width={dp(24)} height={dp(24)} />
-        </button>
-        <h1 className="talk-setting-title" style={{ fontSize: dp(17) }}>
-          {t(SETTING_TITLE)}
-        </h1>
-      </header>
+      <TitleBar title={t(SETTING_TITLE)} onBack={back} />
       <div className="talk-setting-body">
         <div className="talk-setting-members-head">
           <InputLabel title={MEMBERS_LABEL} required={false} />
@@ -164,20 +159,15 @@ export function GroupTalkSetting({ groupModel, isGroupAdmin }: GroupTalkSettingP
         {row(t(CHANNEL_NAME_TEXT), groupModel.author)}
         {row(t(CHANNEL_QR_TEXT), arrow, () => openChannelPoster(groupModel))}
         {notificationsAllowed ? (
-          <label
-            className="talk-setting-row"
-            style={{ fontSize: dp(15), borderColor: cssColor(theme.dividerColor) }}
-          >
-            <span>{t(DO_NOT_DISTURB_TEXT)}</span>
-            <input
-              type="checkbox"
-              role="switch"
-              className="talk-setting-switch"
-              style={{ ['--switch-on' as string]: cssColor(SWITCH_ON) }}
-              checked={!alertsOn}
-              onChange={(e) => void state.setDoNotDisturb(e.target.checked)}
+          <div className="talk-setting-row" style={{ borderColor: cssColor(theme.dividerColor) }}>
+            <SwitchRow
+              title={t(DO_NOT_DISTURB_TEXT)}
+              explanation=""
+              value={!alertsOn}
+              onChanged={(on) => void state.setDoNotDisturb(on)}
+              activeColor={SWITCH_ON}
             />
-          </label>
+          </div>
         ) : (
           row(t(ALLOW_NOTICES_TEXT), arrow, openAppSettings, PROMPT_RED)
         )}
