@@ -14,6 +14,7 @@ import {
 } from '../data/channelSamples';
 import type { ChannelJson, MemberJson } from '../data/channelSamples';
 import { newId } from '../data/contentState';
+import { anyPersonOf } from '../data/topicSamples';
 import { demoImage } from '../data/demoImage';
 import { postOf, type ImageJson, type PostJson } from '../data/postSamples';
 import { postCoverPicture } from './postCoverPicture';
@@ -352,9 +353,12 @@ export const channelPostHandlers = [
       return okWithReals();
     }
     if (action === 'add_users') {
+      if (!isSignedIn(request)) return fail(401, '请先登录');
       const ids = form.json('user_list', []);
-      for (const id of Array.isArray(ids) ? ids : []) {
-        const p = personOf(Number(id));
+      if (!Array.isArray(ids)) return fail(1, '用户列表格式不正确');
+      for (const id of ids) {
+        const p = anyPersonOf(Number(id));
+        if (p.userId !== Number(id)) continue;
         if (state.members.some((m) => m.group_id === channel.id && m.userId === p.userId)) continue;
         state.members.push({
           userId: p.userId,
