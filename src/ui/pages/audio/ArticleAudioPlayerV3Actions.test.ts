@@ -1,6 +1,6 @@
 // The full player's action row, reply, bonfire result, poster and play-list rows, driven against the demo
 // server's answers with recorders for the pages they open.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   fail,
   installGlobalTestKit,
@@ -18,9 +18,16 @@ import { FakeAudioHandler } from '../../../platform/audio/FakeAudioHandler';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
 import { ArticleAudioPlayerV3State, POSTER_WAIT } from './ArticleAudioPlayerV3State';
 import { audioItem, settle } from './audioTestKit';
+import { LOADED_CODE_TEST_MS } from '../../../testWaits';
 
 installGlobalTestKit();
 afterEach(requestsSettled);
+
+// The action writes load with the first tap; built here, a busy machine's first build of them falls in no
+// test's time limit (a like left on its way would hold the next test's like of the same article).
+beforeAll(async () => {
+  await import('./playerActions');
+}, LOADED_CODE_TEST_MS);
 
 const FETCH = 'restapi/OaArticleGetV2/0';
 const RATE = 'restapi/GiveRate/';
