@@ -24,7 +24,6 @@ import {
   groupTitleButton,
   posterTitleButton,
   RELATED_TITLE,
-  topBarTitle,
   tradePriceLine,
   type TitleButton,
 } from './tradeDetailRules';
@@ -111,7 +110,7 @@ export function TradeAppBar({
   background: string;
   onBack: () => void;
 }) {
-  const title = useStore(state, (s) => topBarTitle(s.model, s.groupBoxHidden, s.groupFollowState));
+  const title = useStore(state, (s) => s.barTitle);
   return (
     <header className="trade-details-bar" style={{ height: Screen.dp(40), background }}>
       <button type="button" className="trade-details-bar-button" aria-label="返回" onClick={onBack}>

@@ -169,12 +169,17 @@ describe('the trade detail state: the channel', () => {
     expect(requestsTo(CHANNEL)).toEqual([]);
   });
 
-  it('the channel box is hidden only when none of it shows', () => {
+  it('the title is chosen as the channel box leaves or comes back; a join meanwhile changes only the button', async () => {
     const state = open(sofa());
+    await requestsSettled();
     state.groupBoxVisible(0);
-    expect(state.getSnapshot().groupBoxHidden).toBe(true);
+    expect(state.getSnapshot()).toMatchObject({ groupBoxHidden: true, barTitle: 'group' });
+    await state.joinGroup();
+    expect(state.getSnapshot()).toMatchObject({ groupFollowState: 1, barTitle: 'group' });
     state.groupBoxVisible(0.01);
-    expect(state.getSnapshot().groupBoxHidden).toBe(false);
+    expect(state.getSnapshot()).toMatchObject({ groupBoxHidden: false, barTitle: 'none' });
+    state.groupBoxVisible(0);
+    expect(state.getSnapshot().barTitle).toBe('user');
   });
 });
 

@@ -24,7 +24,7 @@ import { Utils } from '../../../utils/Utils';
 import { whenLoaded } from '../../../utils/whenLoaded';
 import { sendFollow as sendUserFollow } from '../../widgets/me/userFollowRule';
 import { appToast } from '../../widgets/module/appToast';
-import { JOINING_TEXT, posterFollowValue } from './tradeDetailRules';
+import { JOINING_TEXT, posterFollowValue, topBarTitle, type TopBarTitle } from './tradeDetailRules';
 
 /** Comments asked for at once. */
 export const PREVIEW_COMMENTS = 10;
@@ -46,6 +46,8 @@ export interface TradeDetailsSnapshot {
   followerText: string;
   /** True while no part of the channel box is on screen. */
   groupBoxHidden: boolean;
+  /** The top bar's title, chosen again each time the channel box goes out of view or comes back. */
+  barTitle: TopBarTitle;
   /** The post's likes and comments and the reader's like, from its live state. */
   likeCount: number;
   liked: boolean;
@@ -102,6 +104,7 @@ export class TradeDetailsState extends Store<TradeDetailsSnapshot> {
       groupFollowState: group && group.followOrBlock >= 1 ? group.followOrBlock : -1,
       followerText: '0',
       groupBoxHidden: false,
+      barTitle: 'none',
       likeCount: likes,
       liked,
       commentCount: comments,
@@ -245,7 +248,11 @@ export class TradeDetailsState extends Store<TradeDetailsSnapshot> {
 
   /** The channel box reports how much of it is on screen: hidden only when none of it is. */
   groupBoxVisible(fraction: number): void {
-    this.update({ groupBoxHidden: fraction === 0 });
+    const hidden = fraction === 0;
+    if (hidden === this.snapshot.groupBoxHidden) return;
+    // A join or follow meanwhile changes only the title's button.
+    const barTitle = topBarTitle(this.model, hidden, this.snapshot.groupFollowState);
+    this.update({ groupBoxHidden: hidden, barTitle });
   }
 
   /** The related block reports how much of it is on screen; wholly seen, its one load starts. */
