@@ -53,8 +53,6 @@ async function open(post: ExploreGroupPostModel, openAction = '') {
   await expect.element(page.getByTestId('trade-details')).toBeVisible();
 }
 
-const bar = () => page.getByRole('banner');
-
 /** Scrolls the channel box out of view, as far as the page can tell. */
 async function hideChannelBox() {
   await expect.poll(() => watch.elements(CHANNEL_BOX)).toHaveLength(1);
