@@ -6,7 +6,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { useVisibleFraction } from '../../../platform/visibilityWatch';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
@@ -30,11 +30,20 @@ import {
 
 const t = (text: string) => Utils.convertLocalChinese(text);
 
+const VIOLET = 0xff5751da;
+
 function buttonStyle(button: TitleButton) {
   const theme = GlobalConfig.themeData;
+  const dark = GlobalConfig.darkModeOn;
+  const fills = {
+    primary: readableText('primary', dark),
+    amber: readableText('amber', dark),
+    violet: VIOLET,
+    dialog: theme.dialogBackgroundColor,
+  };
   return {
-    background: cssColor(button.background === 'dialog' ? theme.dialogBackgroundColor : button.background),
-    color: cssColor(button.color === 'unselected' ? theme.unselectedWidgetColor : button.color),
+    background: cssColor(fills[button.background]),
+    color: button.color === 'white' ? '#FFFFFF' : cssColor(theme.unselectedWidgetColor),
     fontSize: Screen.dp(12),
   };
 }
@@ -155,13 +164,14 @@ export function PosterLine({ state }: { state: TradeDetailsState }) {
 export function PriceRow({ state }: { state: TradeDetailsState }) {
   const post = useStore(state, (s) => s.model);
   const line = tradePriceLine(post, state.postModel.priceOrg);
+  const grey = cssColor(readableText('grey', GlobalConfig.darkModeOn));
   return (
     <div className="trade-details-price-row">
       <span className="trade-details-price" data-testid="trade-details-price">
         {line && (
           <>
             <span style={{ fontSize: Screen.dp(18), color: cssColor(0xf5ff2944) }}>{line.price}</span>
-            <span style={{ fontSize: Screen.dp(12), color: cssColor(0xff9e9e9e) }}>{line.currency}</span>
+            <span style={{ fontSize: Screen.dp(12), color: grey }}>{line.currency}</span>
             {line.former !== '' && (
               <s
                 style={{
@@ -175,7 +185,7 @@ export function PriceRow({ state }: { state: TradeDetailsState }) {
           </>
         )}
       </span>
-      <span className="trade-details-time" style={{ fontSize: Screen.dp(12) }}>
+      <span className="trade-details-time" style={{ fontSize: Screen.dp(12), color: grey }}>
         {Utils.getTimeLine(post.publishTime)}
       </span>
     </div>

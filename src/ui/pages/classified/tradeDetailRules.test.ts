@@ -91,9 +91,9 @@ describe('the trade detail rules', () => {
   });
 
   it.each([
-    [-2, '等待审核', 0xff5751da],
-    [-1, '关注', 0xff1e7dfa],
-    [0, '关注', 0xff1e7dfa],
+    [-2, '等待审核', 'violet'],
+    [-1, '关注', 'primary'],
+    [0, '关注', 'primary'],
     [1, '已关注', 'dialog'],
     [3, '已关注', 'dialog'],
   ])('channel button for the state %i', (state, text, background) => {
@@ -101,10 +101,10 @@ describe('the trade detail rules', () => {
   });
 
   it.each([
-    [0, '关注', 0xff1e7dfa, 1],
-    [-1, '关注', 0xff1e7dfa, 1],
-    [1, '已关注', 0xfffbbf24, 0],
-    [2, '已关注', 0xfffbbf24, 0],
+    [0, '关注', 'primary', 1],
+    [-1, '关注', 'primary', 1],
+    [1, '已关注', 'amber', 0],
+    [2, '已关注', 'amber', 0],
   ])('poster button for the state %i, and what a tap sends', (state, text, background, sent) => {
     expect([posterTitleButton(state).text, posterTitleButton(state).background]).toEqual([text, background]);
     expect(posterFollowValue(state)).toBe(sent);

@@ -74,29 +74,25 @@ export function topBarTitle(
 
 export interface TitleButton {
   text: string;
-  /** An ARGB colour, or 'dialog' for the theme's dialog background. */
-  background: number | 'dialog';
-  /** An ARGB colour, or 'unselected' for the theme's unselected colour. */
-  color: number | 'unselected';
+  /** The fill: the primary blue, the amber (each in its readable shade), the violet, or the dialog background. */
+  background: 'primary' | 'amber' | 'violet' | 'dialog';
+  /** White, or the theme's unselected colour. */
+  color: 'white' | 'unselected';
 }
-
-const BLUE = 0xff1e7dfa;
-const VIOLET = 0xff5751da;
-const AMBER = 0xfffbbf24;
-const WHITE = 0xffffffff;
 
 /** The channel title's button by the reader's state in the channel. */
 export function groupTitleButton(groupFollowState: number): TitleButton {
-  if (groupFollowState === WAITING_APPROVAL) return { text: WAITING_TEXT, background: VIOLET, color: WHITE };
-  if (groupFollowState < 1) return { text: FOLLOW_TEXT, background: BLUE, color: WHITE };
+  if (groupFollowState === WAITING_APPROVAL)
+    return { text: WAITING_TEXT, background: 'violet', color: 'white' };
+  if (groupFollowState < 1) return { text: FOLLOW_TEXT, background: 'primary', color: 'white' };
   return { text: FOLLOWED_TEXT, background: 'dialog', color: 'unselected' };
 }
 
 /** The poster title's button by the reader's follow state towards the poster. */
 export function posterTitleButton(posterFollowState: number): TitleButton {
   return isFollowing(posterFollowState)
-    ? { text: FOLLOWED_TEXT, background: AMBER, color: WHITE }
-    : { text: FOLLOW_TEXT, background: BLUE, color: WHITE };
+    ? { text: FOLLOWED_TEXT, background: 'amber', color: 'white' }
+    : { text: FOLLOW_TEXT, background: 'primary', color: 'white' };
 }
 
 /** What a tap on the poster button sends: following stops (0), anything else follows (1). */
