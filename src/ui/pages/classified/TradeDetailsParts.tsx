@@ -50,14 +50,10 @@ function buttonStyle(button: TitleButton) {
 
 function TitleAvatar({ url }: { url: string }) {
   const size = Screen.dp(20);
-  return (
-    <img
-      className="trade-details-title-avatar"
-      src={url}
-      alt=""
-      style={{ width: size, height: size, borderColor: cssColor(GlobalConfig.themeData.dividerColor) }}
-    />
-  );
+  const style = { width: size, height: size, borderColor: cssColor(GlobalConfig.themeData.dividerColor) };
+  // A channel without a picture keeps the round frame.
+  if (url === '') return <span className="trade-details-title-avatar" style={style} />;
+  return <img className="trade-details-title-avatar" src={url} alt="" style={style} />;
 }
 
 function GroupInfoTitle({ state }: { state: TradeDetailsState }) {

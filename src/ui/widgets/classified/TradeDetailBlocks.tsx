@@ -20,15 +20,16 @@ export function TradeGallery({ urls, onTap }: TradeGalleryProps) {
   };
   return (
     <div className="trade-detail-gallery" style={{ height: Screen.dp(300) }}>
+      {/* A page without a picture stays empty. */}
       <div className="trade-detail-pager" data-testid="trade-detail-pager" onScroll={onScroll}>
         {urls.map((src, i) =>
           onTap ? (
             <Tappable key={i} className="trade-detail-page" aria-label="查看图片" onTap={() => onTap(index)}>
-              <img src={src} alt="" draggable={false} />
+              {src !== '' && <img src={src} alt="" draggable={false} />}
             </Tappable>
           ) : (
             <div key={i} className="trade-detail-page">
-              <img src={src} alt="" draggable={false} />
+              {src !== '' && <img src={src} alt="" draggable={false} />}
             </div>
           ),
         )}
