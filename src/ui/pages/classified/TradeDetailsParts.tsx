@@ -12,9 +12,8 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { openUserProfile } from '../../actions/userOpeners';
 import { LinkedBusinessCard } from '../../widgets/explore/LinkedBusinessCard';
-import { SocialPostItemV3 } from '../../widgets/explore/SocialPostItemV3';
+import { RelatedPostCards } from '../../widgets/explore/RelatedPostCards';
 import { GroupBox, openGroupBoxChannel } from '../../widgets/module/GroupBox';
-import { ProgressView } from '../../widgets/module/ProgressView';
 import { SquareImg } from '../../widgets/module/SquareImg';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
@@ -211,33 +210,17 @@ export function ChannelBox({ state }: { state: TradeDetailsState }) {
 export function RelatedPosts({ state }: { state: TradeDetailsState }) {
   const relatedIndex = useStore(state, (s) => s.relatedIndex);
   const related = useStore(state, (s) => s.relatedPosts);
-  const box = useRef<HTMLDivElement>(null);
-  useVisibleFraction(box, (fraction) => state.relatedVisible(fraction));
   return (
     <section className="trade-details-related" aria-label={t(RELATED_TITLE)}>
       <h2 className="trade-details-related-title" style={{ fontSize: Screen.dp(14) }}>
         {t(RELATED_TITLE)}
       </h2>
-      <div ref={box} data-testid="trade-details-related">
-        {relatedIndex === 0 ? (
-          <div className="trade-details-related-wait" style={{ height: Screen.dp(250) }}>
-            <ProgressView />
-          </div>
-        ) : (
-          related
-            .filter((post) => post.envelopePic !== '')
-            .map((post) => (
-              <SocialPostItemV3
-                key={post.id}
-                model={post}
-                showAuthor
-                showOwnActions={false}
-                inGroup={false}
-                canManage={false}
-              />
-            ))
-        )}
-      </div>
+      <RelatedPostCards
+        relatedIndex={relatedIndex}
+        posts={related}
+        onFraction={(fraction) => state.relatedVisible(fraction)}
+        testId="trade-details-related"
+      />
     </section>
   );
 }

@@ -24,13 +24,12 @@ import { ContactInfoCard } from '../../widgets/ContactInfoCard';
 import { ExploreGroupCommentItemV2 } from '../../widgets/explore/ExploreGroupCommentItemV2';
 import { LinkedBusinessCard } from '../../widgets/explore/LinkedBusinessCard';
 import { PostBodyView } from '../../widgets/explore/PostBodyView';
-import { SocialPostItemV3 } from '../../widgets/explore/SocialPostItemV3';
+import { RelatedPostCards } from '../../widgets/explore/RelatedPostCards';
 import { generateSharePoster, MenuItemId, onPostMenuItem } from '../../actions/socialPostMenu';
 import { openReplyBox } from '../../widgets/main/articleCommentWrites';
 import { showModalSheet } from '../../widgets/module/showModalSheet';
 import { webAddress } from '../../../utils/webAddress';
 import { GroupBox } from '../../widgets/module/GroupBox';
-import { ProgressView } from '../../widgets/module/ProgressView';
 import { RatingStar } from '../../widgets/module/RatingStar';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
@@ -372,31 +371,15 @@ function CommentsPreview({
 function RelatedPosts({ state }: { state: ExplorePostDetailIhtmlV3State }) {
   const relatedIndex = useStore(state, (s) => s.relatedIndex);
   const related = useStore(state, (s) => s.relatedPosts);
-  const box = useRef<HTMLDivElement>(null);
-  useVisibleFraction(box, (fraction) => state.relatedVisible(fraction));
   return (
     <section className="post-detail-related" aria-label="相关推荐">
       <div className="post-detail-heading">相关推荐</div>
-      <div ref={box} className="post-detail-related-box" data-testid="post-detail-related">
-        {relatedIndex === 0 ? (
-          <div className="post-detail-related-wait" style={{ height: Screen.dp(250) }}>
-            <ProgressView />
-          </div>
-        ) : (
-          related
-            .filter((post) => post.envelopePic !== '')
-            .map((post) => (
-              <SocialPostItemV3
-                key={post.id}
-                model={post}
-                showAuthor
-                showOwnActions={false}
-                inGroup={false}
-                canManage={false}
-              />
-            ))
-        )}
-      </div>
+      <RelatedPostCards
+        relatedIndex={relatedIndex}
+        posts={related}
+        onFraction={(fraction) => state.relatedVisible(fraction)}
+        testId="post-detail-related"
+      />
     </section>
   );
 }
