@@ -4,6 +4,7 @@
 // what the page had; a write changes the page only once the server took it.
 import { channelJoin } from '../../../blocs/channelJoinState';
 import { channelPostLive, type PostLiveEntry } from '../../../blocs/postLiveState';
+import { RelatedPostsOnce } from '../../../blocs/RelatedPostsOnce';
 import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
 import { failureMessage } from '../../../data/net/failureMessage';
@@ -28,8 +29,6 @@ import { JOINING_TEXT, posterFollowValue, topBarTitle, type TopBarTitle } from '
 
 /** Comments asked for at once. */
 export const PREVIEW_COMMENTS = 10;
-/** Related posts asked for once their block was wholly seen. */
-export const RELATED_SIZE = 10;
 
 export interface TradeDetailsSnapshot {
   /** The post shown; starts as the opened post. */
@@ -81,7 +80,7 @@ export class TradeDetailsState extends Store<TradeDetailsSnapshot> {
   /** The post as it was opened: its gallery, former price and related posts stay its own. */
   readonly postModel: ExploreGroupPostModel;
   readonly live: PostLiveEntry;
-  private relatedLoading = false;
+  private readonly related: RelatedPostsOnce;
   private joining = false;
   private following = false;
   private readonly repository = new WanRepository();
@@ -114,6 +113,11 @@ export class TradeDetailsState extends Store<TradeDetailsSnapshot> {
     });
     this.postModel = post;
     this.live = live;
+    this.related = new RelatedPostsOnce(post, 'trade detail', {
+      relatedIndex: () => this.snapshot.relatedIndex,
+      started: () => this.update({ relatedIndex: 1 }),
+      loaded: (relatedPosts) => this.update({ relatedPosts }),
+    });
   }
 
   get model(): ExploreGroupPostModel {
@@ -257,27 +261,7 @@ export class TradeDetailsState extends Store<TradeDetailsSnapshot> {
 
   /** The related block reports how much of it is on screen; wholly seen, its one load starts. */
   relatedVisible(fraction: number): void {
-    if (fraction === 1 && this.snapshot.relatedIndex === 0) void this.getRelatedData();
-  }
-
-  private async getRelatedData(): Promise<void> {
-    this.update({ relatedIndex: 1 });
-    if (this.relatedLoading) return;
-    this.relatedLoading = true;
-    try {
-      const list = await this.repository.getRecommendGroupPost(0, {
-        aid: this.postModel.id,
-        eid: this.postModel.eid,
-        pageSource: 1,
-        size: RELATED_SIZE,
-      });
-      this.relatedLoading = false;
-      this.update({ relatedPosts: list });
-    } catch (e) {
-      // The block stays empty: the related posts are not asked for again while the page is open.
-      this.relatedLoading = false;
-      errorLog('trade detail: related posts:', errorText(e));
-    }
+    this.related.seen(fraction);
   }
 
   /**
