@@ -30,5 +30,7 @@ test('the news home’s 二手市场 opens the mall’s trade listings as grid c
   await tiles.filter({ hasText: '九成新三人布艺沙发' }).getByText('九成新三人布艺沙发').click();
   const log = new URLSearchParams((await logged).postData() ?? '');
   expect([log.get('post_id'), log.get('cat_id')]).toEqual(['9006', '1']);
-  await expect(page.locator('[data-pending="TradeDetails"]')).toBeVisible();
+  await expect(
+    page.getByTestId('trade-details').getByRole('heading', { name: /九成新三人布艺沙发/ }),
+  ).toBeVisible();
 });

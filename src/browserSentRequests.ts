@@ -12,11 +12,32 @@ const RUN_HEADER = 'x-test-run';
 let testRun = 0;
 
 const clientAdapter = axios.defaults.adapter;
+/** The client's requests on their way, answered or failed once they leave the set. */
+const inFlight = new Set<Promise<unknown>>();
 /** Sends through the client's own adapter, marking the request with the running test. */
 const markedAdapter: AxiosAdapter = (config) => {
   config.headers.set(RUN_HEADER, String(testRun));
-  return axios.getAdapter(clientAdapter)(config);
+  const sent = axios.getAdapter(clientAdapter)(config);
+  const settled = sent.catch(() => undefined).finally(() => inFlight.delete(settled));
+  inFlight.add(settled);
+  return sent;
 };
+
+/** How long an ending test waits for its requests: a handler a test left unanswered is not waited out. */
+const SETTLE_LIMIT_MS = 2000;
+
+/**
+ * Resolves once no request of the client is on its way, and the client has handled the last answer (its
+ * log line included), or after the limit; a test that ends waits for it, so nothing it started lands in the
+ * next one.
+ */
+export async function clientRequestsSettled(): Promise<void> {
+  const limit = new Promise((resolve) => setTimeout(resolve, SETTLE_LIMIT_MS));
+  let timedOut = false;
+  void limit.then(() => (timedOut = true));
+  while (inFlight.size > 0 && !timedOut) await Promise.race([Promise.all([...inFlight]), limit]);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 /** Marks every request the HTTP client sends from now on (clients made later take the marking adapter). */
 export function markClientRequests(): void {

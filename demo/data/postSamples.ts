@@ -288,9 +288,9 @@ export function samplePosts(): PostJson[] {
         explore_group_category: 1,
         post_cat: { id: 1, cat_name: '家具家居', order_val: 60 },
         extra_content: JSON.stringify([
-          { key: '品牌', value: 'IKEA' },
-          { key: '尺寸', value: '210 × 90 cm' },
-          { key: '交易方式', value: '自取' },
+          { title: '品牌', type: 'str', hint: '请输入品牌', value: 'IKEA' },
+          { title: '尺寸', type: 'str', hint: '请输入尺寸', value: '210 × 90 cm' },
+          { title: '交易方式', type: 'str', hint: '自取或送货', value: '自取' },
         ]),
         ext_btn_type: 'phone',
         ext_btn_action: '4165550123',

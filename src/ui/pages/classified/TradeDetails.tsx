@@ -1,6 +1,37 @@
-// The trade post detail page.
+// The reader page of a trade post: the top bar, then the gallery, banner, title, label, poster, price and
+// time, specifications, linked business, body, channel box, contact card, comments and related posts; the
+// bottom bar under them.
+import { useState } from 'react';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
+import { useStore } from '../../../blocs/useStore';
+import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
-import { PendingPage } from '../../widgets/PendingPage';
+import { useNavigator } from '../../../platform/Navigator';
+import { Screen } from '../../../res/Screen';
+import { changeFollow } from '../../actions/channelJoin';
+import { LoginRequest } from '../../actions/LoginRequest';
+import { openImageBrowserDismissible } from '../../actions/openImageBrowserDismissible';
+import { signedInOrAsk } from '../../actions/signedInOrAsk';
+import { ContactInfoCard } from '../../widgets/ContactInfoCard';
+import { TradeGallery, TradeSpecBox } from '../../widgets/classified/TradeDetailBlocks';
+import { PostBodyView } from '../../widgets/explore/PostBodyView';
+import { SpecialLabel } from '../../widgets/module/SpecialLabel';
+import { YpAdBanner } from '../../widgets/module/YpAdBanner';
+import { TradeDetailComments, TradeDetailVoteForm } from './TradeDetailComments';
+import { TradeDetailFooterBar } from './TradeDetailFooterBar';
+import { TradeDetailsState } from './TradeDetailsState';
+import {
+  BusinessInfo,
+  ChannelBox,
+  PosterLine,
+  PriceRow,
+  RelatedPosts,
+  specSizes,
+  TradeAppBar,
+} from './TradeDetailsParts';
+import { showTradeShareSheet } from './TradeShareSheet';
+import { galleryUrls, hasSpecifications, showsGallery, specificationItems } from './tradeDetailRules';
+import './TradeDetails.css';
 
 export interface TradeDetailsProps {
   /** The trade post as the opener holds it. */
@@ -10,5 +41,59 @@ export interface TradeDetailsProps {
 }
 
 export function TradeDetails(props: TradeDetailsProps) {
-  return <PendingPage name="TradeDetails" args={{ ...props }} />;
+  const navigator = useNavigator();
+  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const [state] = useState(
+    () =>
+      new TradeDetailsState(props, {
+        showShareSheet: showTradeShareSheet,
+        login: () => LoginRequest.login(false),
+        signedInOrAsk,
+        joinChannel: (group) => changeFollow(group, 'join'),
+        afterFrame: (run) => requestAnimationFrame(() => run()),
+      }),
+  );
+  useSteadyEffect(() => {
+    state.start();
+    return () => state.close();
+  }, [state]);
+  const model = useStore(state, (s) => s.model);
+  const bodyContent = useStore(state, (s) => s.bodyContent);
+  const background = dark ? '#1E1E1E' : '#FFFFFF';
+  const opened = state.postModel;
+  const [urls] = useState(() => galleryUrls(opened));
+  const side = `0 ${Screen.dp(16)}px`;
+
+  return (
+    <div className="trade-details" style={{ background }} data-testid="trade-details">
+      <TradeAppBar state={state} background={background} onBack={() => navigator.pop()} />
+      <div className="trade-details-scroller">
+        {showsGallery(model) && (
+          <TradeGallery urls={urls} onTap={(index) => void openImageBrowserDismissible(urls, index, '')} />
+        )}
+        <YpAdBanner />
+        <div style={{ padding: side }}>
+          <h1 className="trade-details-heading" style={{ fontSize: Screen.dp(16) }}>
+            {model.title}
+          </h1>
+          {model.specialLabel !== '' && <SpecialLabel label={model.specialLabel} fontSize={13} />}
+          {model.user > 0 && <PosterLine state={state} />}
+          <PriceRow state={state} />
+          {hasSpecifications(model) && <TradeSpecBox items={specificationItems(model)} {...specSizes()} />}
+        </div>
+        {model.ypId > 0 && <BusinessInfo state={state} dark={dark} />}
+        <div className="trade-details-body" style={{ padding: side }}>
+          <PostBodyView bodyContent={bodyContent} shareUrl="" dark={dark} />
+        </div>
+        <TradeDetailVoteForm state={state} />
+        {model.exploreGroup && <ChannelBox state={state} />}
+        {model.bizLevel > 0 && model.publicContact > 0 && (
+          <ContactInfoCard contactId={model.publicContact} bizLevel={model.bizLevel} />
+        )}
+        <TradeDetailComments state={state} />
+        <RelatedPosts state={state} />
+      </div>
+      <TradeDetailFooterBar state={state} />
+    </div>
+  );
 }

@@ -15,6 +15,7 @@ import {
   topPage,
   topPageName,
 } from '../../widgets/main/articleCardTestKit';
+import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { TradePostItemP } from '../../widgets/classified/TradePostItemP';
 import { demoVoucherDeal } from '../../widgets/module/sponsoredItemTestKit';
 import { TradePostItem } from './TradePostItem';
@@ -56,6 +57,13 @@ const post = (json: Record<string, unknown> = {}) =>
   });
 
 const tile = () => page.getByTestId('trade-post-item');
+
+/** The trade page is drawn and its channel's record came back, so its loads end inside the test. */
+async function tradePageShown(): Promise<void> {
+  await expect.poll(topPageName).toBe('TradeDetails');
+  await expect.element(page.getByTestId('trade-details'), { timeout: LOADED_CODE_WAIT_MS }).toBeVisible();
+  await expect.element(page.getByText(/^已有[1-9]\d*人关注$/)).toBeInTheDocument();
+}
 const coverBox = () => tile().element().querySelector('img')!.getBoundingClientRect();
 
 describe('the grid tile', () => {
@@ -99,6 +107,7 @@ describe('the grid tile', () => {
     await tile().getByText('九成新三人布艺沙发').click();
     await expect.poll(topPageName).toBe(name);
     await expect.poll(() => formsTo(kit, READ_LOG)).toEqual([{ post_id: '9006', ad_id: '3', cat_id: '1' }]);
+    if (name === 'TradeDetails') await tradePageShown();
   });
 
   it('opens the sponsor contact from its "赞助" chip, without the post', async () => {
@@ -123,7 +132,7 @@ describe('the job row', () => {
     expect(row.element().textContent).not.toContain('399.99');
     expect(row.element().querySelector('[data-testid="trade-job-bar"]')).not.toBeNull();
     await row.getByText('九成新三人布艺沙发').click();
-    await expect.poll(topPageName).toBe('TradeDetails');
+    await tradePageShown();
   });
 });
 

@@ -1,7 +1,7 @@
 // The reader of HTML and rich-text channel posts: a pinned bar that collapses over a square pager of the
 // post's pictures, then the banner, author, business, stars, title, body, poll, sign-up box, contact card, read
 // line, channel, the first comments and the related posts; the footer bar and the floating buttons over it.
-import { createElement, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { createElement, useRef, useState, type RefObject } from 'react';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -22,16 +22,15 @@ import { AppShareV2 } from '../../actions/AppShareV2';
 import { openImageBrowserDismissible } from '../../actions/openImageBrowserDismissible';
 import { ContactInfoCard } from '../../widgets/ContactInfoCard';
 import { ExploreGroupCommentItemV2 } from '../../widgets/explore/ExploreGroupCommentItemV2';
+import { LinkedBusinessCard } from '../../widgets/explore/LinkedBusinessCard';
 import { PostBodyView } from '../../widgets/explore/PostBodyView';
-import { SocialPostItemV3 } from '../../widgets/explore/SocialPostItemV3';
+import { RelatedPostCards } from '../../widgets/explore/RelatedPostCards';
 import { generateSharePoster, MenuItemId, onPostMenuItem } from '../../actions/socialPostMenu';
 import { openReplyBox } from '../../widgets/main/articleCommentWrites';
 import { showModalSheet } from '../../widgets/module/showModalSheet';
 import { webAddress } from '../../../utils/webAddress';
 import { GroupBox } from '../../widgets/module/GroupBox';
-import { ProgressView } from '../../widgets/module/ProgressView';
 import { RatingStar } from '../../widgets/module/RatingStar';
-import { SquareImg } from '../../widgets/module/SquareImg';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { YpAdBanner } from '../../widgets/module/YpAdBanner';
@@ -276,20 +275,7 @@ function BusinessInfo({ state, dark }: { state: ExplorePostDetailIhtmlV3State; d
   const yp = useStore(state, (s) => s.ypModel);
   if (!yp) return null;
   const open = () => void pushOnRootNavigator(createElement(YpListingDetailV3, { id: 0, eid: 0, model: yp }));
-  const card: CSSProperties = {
-    margin: `${Screen.dp(10)}px ${Screen.dp(26)}px`,
-    background: cssColor(GlobalConfig.themeData.cardColor),
-    boxShadow: dark ? '0 2px 8px rgba(0,0,0,0.6)' : '0 2px 8px rgba(0,0,0,0.08)',
-  };
-  return (
-    <Tappable className="post-detail-business" style={card} onTap={open}>
-      <SquareImg imageUrl={yp.coverPic ?? ''} width={Screen.dp(50)} height={Screen.dp(50)} radius={5} />
-      <div className="post-detail-business-text" style={{ marginLeft: Screen.dp(10) }}>
-        <div className="post-detail-business-title">{yp.title}</div>
-        <div className="post-detail-business-description">{yp.description}</div>
-      </div>
-    </Tappable>
-  );
+  return <LinkedBusinessCard listing={yp} dark={dark} onTap={open} />;
 }
 
 function ChannelBox({ state }: { state: ExplorePostDetailIhtmlV3State }) {
@@ -385,31 +371,15 @@ function CommentsPreview({
 function RelatedPosts({ state }: { state: ExplorePostDetailIhtmlV3State }) {
   const relatedIndex = useStore(state, (s) => s.relatedIndex);
   const related = useStore(state, (s) => s.relatedPosts);
-  const box = useRef<HTMLDivElement>(null);
-  useVisibleFraction(box, (fraction) => state.relatedVisible(fraction));
   return (
     <section className="post-detail-related" aria-label="相关推荐">
       <div className="post-detail-heading">相关推荐</div>
-      <div ref={box} className="post-detail-related-box" data-testid="post-detail-related">
-        {relatedIndex === 0 ? (
-          <div className="post-detail-related-wait" style={{ height: Screen.dp(250) }}>
-            <ProgressView />
-          </div>
-        ) : (
-          related
-            .filter((post) => post.envelopePic !== '')
-            .map((post) => (
-              <SocialPostItemV3
-                key={post.id}
-                model={post}
-                showAuthor
-                showOwnActions={false}
-                inGroup={false}
-                canManage={false}
-              />
-            ))
-        )}
-      </div>
+      <RelatedPostCards
+        relatedIndex={relatedIndex}
+        posts={related}
+        onFraction={(fraction) => state.relatedVisible(fraction)}
+        testId="post-detail-related"
+      />
     </section>
   );
 }

@@ -6,6 +6,7 @@
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { channelPostLive, type PostLiveEntry } from '../../../blocs/postLiveState';
+import { RelatedPostsOnce } from '../../../blocs/RelatedPostsOnce';
 import { Store } from '../../../blocs/Store';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
@@ -108,7 +109,7 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
   readonly imageUrls: readonly string[];
   /** The post's counts and the reader's like, shared with the cards of the post. */
   readonly live: PostLiveEntry;
-  private isLoadingRelated = false;
+  private readonly related: RelatedPostsOnce;
   /** A vote is on its way (or waits for the sign-in): further taps on options are dropped. */
   private voting = false;
   /** The text of the last comment that was not taken, offered again by the next reply box. */
@@ -146,6 +147,11 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
     this.postModel = post;
     this.live = live;
     this.imageUrls = imageUrlsOf(post);
+    this.related = new RelatedPostsOnce(post, 'post detail', {
+      relatedIndex: () => this.snapshot.relatedIndex,
+      started: () => this.update({ relatedIndex: 1 }),
+      loaded: (relatedPosts) => this.update({ relatedPosts, relatedIndex: 1 }),
+    });
   }
 
   /** Draws the post's live counts and like. */
@@ -239,26 +245,7 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
 
   /** The related section reports how much of it is on screen. */
   relatedVisible(fraction: number): void {
-    if (fraction === 1 && this.snapshot.relatedIndex === 0) void this.getDatA();
-  }
-
-  private async getDatA(): Promise<void> {
-    this.update({ relatedIndex: 1 });
-    if (this.isLoadingRelated) return;
-    this.isLoadingRelated = true;
-    try {
-      const list = await this.repository.getRecommendGroupPost(0, {
-        aid: this.postModel.id,
-        eid: this.postModel.eid,
-        pageSource: 1,
-        size: 10,
-      });
-      this.isLoadingRelated = false;
-      this.update({ relatedPosts: list, relatedIndex: 1 });
-    } catch (e) {
-      this.isLoadingRelated = false;
-      errorLog('post detail: related posts:', errorText(e));
-    }
+    this.related.seen(fraction);
   }
 
   commentsHeadingVisible(fraction: number): void {

@@ -1,7 +1,7 @@
 // A trade post still being written, drawn as its detail page will look: the picture pager, title, label,
 // the author, the price, the channel, the extra fields, the description and the bottom bar. Only the
 // pager, the quick-action button and the back icon react; nothing is sent.
-import { useState, type UIEvent } from 'react';
+import { useState } from 'react';
 import { useRequest } from '../../../blocs/useRequest';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
@@ -18,6 +18,7 @@ import { sizeScale } from '../../../utils/sizeScale';
 import { Utils } from '../../../utils/Utils';
 import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import { imageDataUrl } from '../../widgets/module/imageDataUrl';
+import { TradeGallery, TradeSpecBox } from '../../widgets/classified/TradeDetailBlocks';
 import { SquareImg } from '../../widgets/module/SquareImg';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { TradePreviewPrice } from './TradePreviewPrice';
@@ -76,29 +77,7 @@ function useThumbnails(images: readonly GalleryAsset[]): readonly string[] {
 }
 
 function HeadImageBox({ thumbnails }: { thumbnails: readonly string[] }) {
-  const [index, setIndex] = useState(0);
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const pager = e.currentTarget;
-    if (pager.clientWidth > 0) setIndex(Math.round(pager.scrollLeft / pager.clientWidth));
-  };
-  return (
-    <div className="trade-detail-gallery" style={{ height: Screen.dp(300) }}>
-      <div className="trade-detail-pager" data-testid="trade-detail-pager" onScroll={onScroll}>
-        {thumbnails.map((src, i) => (
-          <div key={i} className="trade-detail-page">
-            <img src={src} alt="" draggable={false} />
-          </div>
-        ))}
-      </div>
-      <span
-        className="trade-detail-counter"
-        data-testid="trade-detail-counter"
-        style={{ fontSize: Screen.dp(12) }}
-      >
-        {`${index + 1} / ${thumbnails.length}`}
-      </span>
-    </div>
-  );
+  return <TradeGallery urls={thumbnails} />;
 }
 
 function UserBox() {
@@ -137,20 +116,7 @@ function GroupCard({ group }: { group: ExploreGroupModel }) {
 
 function ExtraFields({ json }: { json: string }) {
   if (json === '') return null;
-  return (
-    <dl
-      className="trade-detail-extra"
-      data-testid="trade-detail-extra"
-      style={{ borderRadius: Screen.dp(7) }}
-    >
-      {previewExtraFields(json).map((field, i) => (
-        <div key={i} style={{ marginTop: Screen.dp(10), fontSize: Screen.dp(12) }}>
-          <dt>{field.title}</dt>
-          <dd>{field.value}</dd>
-        </div>
-      ))}
-    </dl>
-  );
+  return <TradeSpecBox items={previewExtraFields(json)} />;
 }
 
 function FooterBar({ productData }: { productData: TradeProductData }) {

@@ -3,7 +3,7 @@
 // navigator in a phone-sized box. Only tests import this file.
 import type { ReactElement, ReactNode } from 'react';
 import { setupWorker } from 'msw/browser';
-import { forgetSentSoFar, watchSentRequests } from '../../../browserSentRequests';
+import { clientRequestsSettled, forgetSentSoFar, watchSentRequests } from '../../../browserSentRequests';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
@@ -86,7 +86,9 @@ export function installCardTestKit(): CardTestKit {
     kit.toasts = new MemoryToastService();
     setToastService(kit.toasts);
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // The pages' loads end while the test's handlers and quiet log still hold.
+    await clientRequestsSettled();
     worker.resetHandlers();
     resetDemoState();
     resetLocalDatabases();
