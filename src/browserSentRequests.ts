@@ -25,6 +25,8 @@ const markedAdapter: AxiosAdapter = (config) => {
 
 /** How long an ending test waits for its requests: a handler a test left unanswered is not waited out. */
 const SETTLE_LIMIT_MS = 2000;
+/** The browser's own timer, taken before any test fakes the clock (a test ends with its fake clock still in). */
+const realSetTimeout = globalThis.setTimeout.bind(globalThis);
 
 /**
  * Resolves once no request of the client is on its way, and the client has handled the last answer (its
@@ -32,11 +34,11 @@ const SETTLE_LIMIT_MS = 2000;
  * next one.
  */
 export async function clientRequestsSettled(): Promise<void> {
-  const limit = new Promise((resolve) => setTimeout(resolve, SETTLE_LIMIT_MS));
+  const limit = new Promise((resolve) => realSetTimeout(resolve, SETTLE_LIMIT_MS));
   let timedOut = false;
   void limit.then(() => (timedOut = true));
   while (inFlight.size > 0 && !timedOut) await Promise.race([Promise.all([...inFlight]), limit]);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await new Promise((resolve) => realSetTimeout(resolve, 0));
 }
 
 /** Marks every request the HTTP client sends from now on (clients made later take the marking adapter). */
