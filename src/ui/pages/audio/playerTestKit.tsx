@@ -1,6 +1,6 @@
 // For browser tests of the full audio player: the app's audio service over fake tracks, the player's test
 // items, and the player opened over an empty home. Only tests import this file.
-import { afterEach, beforeEach, expect } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { page } from 'vitest/browser';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
@@ -42,6 +42,15 @@ export function playerItem(aid: number, title: string): MediaItem {
 /** Starts the audio service before each test and ends it after; `handler()` is the running one. */
 export function installPlayerKit(): { handler: () => LoggingAudioHandler } {
   let handler: LoggingAudioHandler | undefined;
+  // What the player loads on a first tap (the sign-in page, the comment sheet and its reply box) is built
+  // before the tests, not within their waits: a first build holds the browser's timers on a busy machine.
+  beforeAll(async () => {
+    await Promise.all([
+      import('../me/LoginPage'),
+      import('../../widgets/main/ArticleCommentSheet'),
+      import('../../widgets/main/articleCommentWrites'),
+    ]);
+  }, 120_000);
   beforeEach(async () => {
     setMediaSession(new FakeMediaSession());
     setAudioTrackFactory(() => new FakeAudioTrack(clock));
