@@ -17,7 +17,6 @@ import {
   forumPostSaveFields,
   headerTitleOf,
   isVoteShareType,
-  previewHeightOf,
   submitStep,
   type FieldErrors,
 } from './forumPostEditorRules';
@@ -58,8 +57,6 @@ export interface ForumPostEditorSnapshot {
   body: string;
   /** The addresses of the edited post's saved pictures that stay, in their order. */
   savedPictures: string[];
-  /** The preview box's height, 80 to 250. */
-  previewHeight: number;
   /** The texts under the fields after the last "发布". */
   errors: FieldErrors;
   /** A save is under way: "发布" takes no second tap. */
@@ -82,7 +79,6 @@ export class ForumPostEditorState extends Store<ForumPostEditorSnapshot> {
       price: '',
       body: post && post.contentType !== 'Qdelta' ? post.content : '',
       savedPictures: (post?.images ?? []).flatMap((image) => (image ? [image.url] : [])),
-      previewHeight: previewHeightOf(0),
       errors: {},
       saving: false,
     });
@@ -113,12 +109,6 @@ export class ForumPostEditorState extends Store<ForumPostEditorSnapshot> {
 
   setPrice(price: string): void {
     this.update({ price });
-  }
-
-  /** The measured height of the rendered body; the box follows it between 80 and 250. */
-  measured(height: number): void {
-    const next = previewHeightOf(height);
-    if (next !== this.snapshot.previewHeight) this.update({ previewHeight: next });
   }
 
   /** The HTML editor over the body (given the body, never the placeholder); a saved answer becomes the body. */

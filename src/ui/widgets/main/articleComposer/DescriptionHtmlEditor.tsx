@@ -1,6 +1,6 @@
-// `_descriptionHtmlEditor`: the rich-text composer's body, rendered (sanitised) in a box that follows its
-// measured height between 120 and 250 and scrolls inside above; a link opens in the app, any other tap
-// opens the editor.
+// `_descriptionHtmlEditor`: a composer's HTML body, rendered (sanitised) in a box that follows its measured
+// height within the composer's bounds (the article's 120 to 250 unless told) and scrolls inside above; a
+// link opens in the app, any other tap opens the editor.
 import { useEffect, useState } from 'react';
 import { GlobalConfig } from '../../../../common/GlobalConfig';
 import { cssColor } from '../../../../res/Colours';
@@ -11,8 +11,30 @@ import { Tappable, type TapEvent } from '../../module/Tappable';
 import { ValueNotifier } from '../../module/ValueNotifier';
 import { BODY_BOX_START, BODY_PLACEHOLDER, bodyBoxHeight } from './articleComposerRows';
 
-export function DescriptionHtmlEditor({ body, onEdit }: { body: string; onEdit: () => void }) {
-  const [boxHeight, setBoxHeight] = useState(BODY_BOX_START);
+/** A composer's own box: its first height, its height for a measured body, its placeholder and name. */
+export interface DescriptionBox {
+  start: number;
+  heightOf: (measured: number) => number;
+  placeholder: string;
+  label: string;
+}
+
+const ARTICLE_BOX: DescriptionBox = {
+  start: BODY_BOX_START,
+  heightOf: bodyBoxHeight,
+  placeholder: BODY_PLACEHOLDER,
+  label: '文章内容',
+};
+
+export interface DescriptionHtmlEditorProps {
+  body: string;
+  onEdit: () => void;
+  box?: DescriptionBox;
+}
+
+export function DescriptionHtmlEditor({ body, onEdit, box = ARTICLE_BOX }: DescriptionHtmlEditorProps) {
+  const [boxHeight, setBoxHeight] = useState(box.start);
+  const heightOf = box.heightOf;
   // A fresh notifier for each body: the rendered body is measured again after it changed.
   const [sizeNotifier, setSizeNotifier] = useState(() => ({
     body,
@@ -24,10 +46,10 @@ export function DescriptionHtmlEditor({ body, onEdit }: { body: string; onEdit: 
   useEffect(
     () =>
       notifier.subscribe(() => {
-        const next = bodyBoxHeight(notifier.value.height);
+        const next = heightOf(notifier.value.height);
         setBoxHeight((current) => (current === next ? current : next));
       }),
-    [notifier],
+    [notifier, heightOf],
   );
   const theme = GlobalConfig.themeData;
   // A tap on the box around the rendered body; the body takes its own taps.
@@ -39,7 +61,7 @@ export function DescriptionHtmlEditor({ body, onEdit }: { body: string; onEdit: 
     <Tappable
       className="article-composer-description"
       data-testid="description-box"
-      aria-label="文章内容"
+      aria-label={box.label}
       style={{
         height: boxHeight,
         borderRadius: Screen.dp(8),
@@ -53,7 +75,7 @@ export function DescriptionHtmlEditor({ body, onEdit }: { body: string; onEdit: 
         <ComposerHtmlBody
           className="composer-html-preview"
           style={{ fontSize: Screen.dp(14) }}
-          html={body === '' ? BODY_PLACEHOLDER : body}
+          html={body === '' ? box.placeholder : body}
           onEdit={onEdit}
           webLinksOnly
         />
