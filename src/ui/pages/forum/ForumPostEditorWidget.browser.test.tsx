@@ -66,9 +66,9 @@ describe('ForumPostEditorWidget', () => {
     await expect.element(outcome).toBeVisible();
     const [sent] = formsTo(kit, SAVE);
     expect(sent).toMatchObject({ title: '初雪', cat_id: '2', share_type: 'post', content_type: 'iHTML' });
-    expect(sent!['content']).toContain('第五行');
-    expect(Object.keys(sent!)).not.toContain('post_id');
-    expect(Object.keys(sent!)).not.toContain('saved_img');
+    expect(sent['content']).toContain('第五行');
+    expect(Object.keys(sent)).not.toContain('post_id');
+    expect(Object.keys(sent)).not.toContain('saved_img');
 
     await outcome.getByRole('button', { name: '确认' }).click();
     await expect.poll(() => topPage()?.type).toBe(ForumPostDetailIhtml);
@@ -89,9 +89,9 @@ describe('ForumPostEditorWidget', () => {
       document
         .querySelector('[data-testid="saved-picture-cell"] .forum-post-editor-picture > img')
         ?.getAttribute('src');
-    expect(shown()).toBe(images[2]!.url);
+    expect(shown()).toBe(images[2].url);
     await page.getByRole('button', { name: '删除图片' }).click();
-    await expect.poll(shown).toBe(images[1]!.url);
+    await expect.poll(shown).toBe(images[1].url);
 
     await page.getByRole('button', { name: '发布', exact: true }).click();
     await expect.element(page.getByText('请输入价格')).toBeVisible();
@@ -101,9 +101,9 @@ describe('ForumPostEditorWidget', () => {
     expect(formsTo(kit, SAVE)).toEqual([
       expect.objectContaining({
         post_id: '8105',
-        saved_img: JSON.stringify([images[0]!.url, images[1]!.url]),
+        saved_img: JSON.stringify([images[0].url, images[1].url]),
       }),
     ]);
-    expect(Object.keys(formsTo(kit, SAVE)[0]!)).not.toContain('price');
+    expect(Object.keys(formsTo(kit, SAVE)[0])).not.toContain('price');
   });
 });
