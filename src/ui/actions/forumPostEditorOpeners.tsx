@@ -8,10 +8,10 @@ import { bottomUpRoute } from '../../utils/bottomUpRoute';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { Utils } from '../../utils/Utils';
 import type { ForumPostEditorDeps } from '../pages/forum/ForumPostEditorState';
-import { ForumPostDetailIhtml } from '../pages/forum/lazyPages';
 import { HtmlEditorWidget } from '../widgets/lazyPages';
 import { BLUE, RED } from '../widgets/explore/groupPostOwnerActions';
 import { showNotificationBar, type NotificationBarOptions } from '../widgets/showNotificationBar';
+import { openForumPostPage } from './openForumPostPage';
 import { replaceBase64ImageWithLink } from './replaceBase64ImageWithLink';
 
 const RED_BAR_MS = 3000;
@@ -53,16 +53,7 @@ export const forumPostEditorOpeners: Omit<ForumPostEditorDeps, 'close'> = {
     }),
   showInfo: (text) => loadingOverlay().showInfo(Utils.convertLocalChinese(text)),
   openPublished: async (post: ForumPostModel) => {
-    await pushOnRootNavigator(
-      <ForumPostDetailIhtml
-        postId={post.id}
-        eid={post.eid}
-        shareUrl={post.shareUrl}
-        model={post}
-        justPublished
-      />,
-      { name: 'ForumPostDetailIhtml' },
-    );
+    await openForumPostPage(post, true);
   },
   replaceImages: (html) => replaceBase64ImageWithLink(html, 'forum'),
 };

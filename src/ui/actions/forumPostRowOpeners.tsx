@@ -6,9 +6,10 @@ import { appBlocEventType } from '../../blocs/appBlocEventType';
 import { WanRepository } from '../../data/repository/WanRepository';
 import type { ForumPostModel } from '../../models/ForumPostModel';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { ForumPostDetailIhtml, ForumPostEditorWidget } from '../pages/forum/lazyPages';
+import { ForumPostEditorWidget } from '../pages/forum/lazyPages';
 import { askDeleteOnBar, deleteAndTell } from '../widgets/explore/groupPostOwnerActions';
 import { forumPostOpeners } from './forumPostActions';
+import { openForumPostPage } from './openForumPostPage';
 
 export interface ForumPostRowDeps {
   openPost(post: ForumPostModel): void;
@@ -24,16 +25,7 @@ function refreshForumLists(): void {
 }
 
 export const forumPostRowOpeners: ForumPostRowDeps = {
-  openPost: (post) =>
-    void pushOnRootNavigator(
-      <ForumPostDetailIhtml
-        postId={post.id}
-        eid={post.eid}
-        shareUrl={post.shareUrl}
-        model={post}
-        justPublished={false}
-      />,
-    ),
+  openPost: (post) => void openForumPostPage(post, false),
   editPost: async (post) => {
     try {
       await pushOnRootNavigator(
