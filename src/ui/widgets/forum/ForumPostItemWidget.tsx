@@ -89,7 +89,7 @@ export function ForumPostItemWidget({ model, deps = forumPostRowOpeners }: Forum
             修改
           </button>
           <button type="button" onClick={stop(() => deps.askDelete(model))}>
-            <SvgIcon name="delete" width={Screen.dp(16)} color={BLUE} />
+            <SvgIcon name="delete-fill" width={Screen.dp(16)} color={BLUE} />
             删除
           </button>
         </div>
