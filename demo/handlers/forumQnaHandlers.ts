@@ -29,6 +29,17 @@ function forumPostOut(post: ForumPostJson): Record<string, unknown> {
   };
 }
 
+function keepSavedPictures(post: ForumPostJson, savedImg: string): void {
+  let kept: unknown;
+  try {
+    kept = JSON.parse(savedImg);
+  } catch {
+    return;
+  }
+  if (!Array.isArray(kept) || !Array.isArray(post['images'])) return;
+  post['images'] = (post['images'] as { url?: unknown }[]).filter((image) => kept.includes(image.url));
+}
+
 function forumReplyOut(row: ForumReplyRow): Record<string, unknown> {
   const children = content()
     .forumReplies.filter((r) => r.parent === row.json.id)
@@ -147,6 +158,8 @@ export const forumQnaHandlers = [
       content: form.text('content'),
       content_type: form.text('content_type', 'iHTML'),
     });
+    // An edit names the saved pictures that stay; the others are dropped.
+    if (postId > 0) keepSavedPictures(post, form.text('saved_img', '[]'));
     return okWithReals({ aid: post.id, eid: post.eid, isPosted: 1 });
   }),
 

@@ -27,7 +27,7 @@ import {
   ExploreGroupMainPageV3,
   ExploreGroupReplyDetail,
 } from '../pages/explore/lazyPages';
-import { ForumPostDetailIhtml, ForumPostReplyDetail, ForumStartPage } from '../pages/forum/lazyPages';
+import { ForumPostReplyDetail, ForumStartPage } from '../pages/forum/lazyPages';
 import { ArticleReplyDetail, ArticleSubjectDetailPage, MainRecentPageV3 } from '../pages/main/lazyPages';
 import { UserProfilePage } from '../pages/me/lazyPages';
 import { MessageGroupStartPage, MessagePrivateStartPage } from '../pages/message/lazyPages';
@@ -41,6 +41,7 @@ import { intId } from '../../utils/intId';
 import { newWebPageKey } from '../../utils/newWebPageKey';
 import { LoginRequest } from './LoginRequest';
 import { NavigatorUtil } from './NavigatorUtil';
+import { openForumPostPage } from './openForumPostPage';
 import { postOpening } from './postOpening';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { Utils } from '../../utils/Utils';
@@ -454,15 +455,7 @@ export class AppPushOpeners {
       repository.saveForumPostReadLog({ postId: post.id, catId: '0', refId, eventId }),
     );
     if (post.contentType !== 'iHTML' && post.contentType !== 'Qdelta') return;
-    open(
-      <ForumPostDetailIhtml
-        postId={post.id}
-        eid={post.eid}
-        shareUrl={post.shareUrl}
-        model={post}
-        justPublished={false}
-      />,
-    );
+    void openForumPostPage(post, false);
   }
 
   /** A forum reply's thread; ids "0" and "0" open the forum start page. */

@@ -13,7 +13,7 @@ import { ypRegisterOpeners } from '../../actions/ypRegisterOpeners';
 import { ArticleComposerFrame } from '../../widgets/main/articleComposer/ArticleComposerFrame';
 import {
   DescriptionHtmlEditor,
-  type DescriptionBoxLook,
+  type DescriptionBox,
 } from '../../widgets/main/articleComposer/DescriptionHtmlEditor';
 import { appToast } from '../../widgets/module/appToast';
 import { askUseDraft } from '../../widgets/module/ask';
@@ -55,9 +55,9 @@ export interface YpRegisterV3Props {
 const c = (text: string) => Utils.convertLocalChinese(text);
 const FIELD_SIZE = 14;
 
-const previewLook = (dark: boolean): DescriptionBoxLook => ({
-  height: previewHeight,
-  startHeight: PREVIEW_MIN,
+const previewLook = (dark: boolean): DescriptionBox => ({
+  heightOf: previewHeight,
+  start: PREVIEW_MIN,
   placeholder: PREVIEW_PLACEHOLDER,
   radius: 5,
   background: dark ? 0xff2a2a2a : 0xfff5f5f5,
@@ -176,7 +176,7 @@ export function YpRegisterV3({ listing }: YpRegisterV3Props) {
       <DescriptionHtmlEditor
         body={s.contentHtml}
         onEdit={() => void state.editHtml()}
-        look={s.isDark ? DARK_PREVIEW : LIGHT_PREVIEW}
+        box={s.isDark ? DARK_PREVIEW : LIGHT_PREVIEW}
       />
       <div ref={rows.ref('category')}>
         <Tappable

@@ -39,10 +39,13 @@ export function resultBar(text: string, background: ArgbColor): void {
   });
 }
 
-/** Sends the delete; only an accepted delete says "已经删除" and makes the lists reload. */
-export async function deleteOlderPost(post: ExploreGroupPostModel): Promise<void> {
+/**
+ * Sends a delete; only an accepted one says "已经删除" and runs `reload`. A refusal shows the server's words
+ * in red, a failure "删除失败".
+ */
+export async function deleteAndTell(send: () => Promise<unknown>, reload: () => void): Promise<void> {
   try {
-    await new WanRepository().delExploreGroupPost(post.id, post.eid);
+    await send();
   } catch (e) {
     if (e instanceof ServerMessageError) {
       resultBar(failureMessage(e, DELETE_FAILED_TEXT), RED);
@@ -53,14 +56,19 @@ export async function deleteOlderPost(post: ExploreGroupPostModel): Promise<void
     return;
   }
   resultBar(DELETED_TEXT, BLUE);
-  reloadPostLists();
+  reload();
+}
+
+/** Sends the delete; only an accepted delete says "已经删除" and makes the lists reload. */
+export function deleteOlderPost(post: ExploreGroupPostModel): Promise<void> {
+  return deleteAndTell(() => new WanRepository().delExploreGroupPost(post.id, post.eid), reloadPostLists);
 }
 
 /**
- * "删除": the question on a bar at the top, which stays until swiped away or tapped (both only close it);
- * "确认" sends the delete, and the bar closes when the request has ended.
+ * The question "请确认要删除吗？" on a bar at the top, which stays until swiped away or tapped (both only
+ * close it); "确认" runs `remove`, and the bar closes when it has ended.
  */
-export function askDeleteOlderPost(post: ExploreGroupPostModel): void {
+export function askDeleteOnBar(remove: () => Promise<void>): void {
   const root = GlobalConfig.appGlobalRootKey.currentState;
   if (!root) return;
   let sending = false;
@@ -74,9 +82,14 @@ export function askDeleteOlderPost(post: ExploreGroupPostModel): void {
       onPressed: () => {
         if (sending) return;
         sending = true;
-        void deleteOlderPost(post).finally(() => bar.close());
+        void remove().finally(() => bar.close());
       },
     },
     onTap: () => undefined,
   });
+}
+
+/** "删除" of an older post row: asks on the bar, then deletes. */
+export function askDeleteOlderPost(post: ExploreGroupPostModel): void {
+  askDeleteOnBar(() => deleteOlderPost(post));
 }

@@ -31,11 +31,16 @@ export function thumbValue(liked: boolean): 1 | -1 {
   return liked ? 1 : -1;
 }
 
+/** A forum post or reply is the reader's own only when signed in with a real id that wrote it. */
+export function ownsForumItem(authorId: number, myUserId: number, authKey: string): boolean {
+  return authKey !== '' && myUserId > 0 && authorId === myUserId;
+}
+
 /** "删除" shows only to a signed-in reader with a real id who wrote the reply. */
 export function mayDeleteForumReply(
   reply: Pick<ForumPostReplyModel, 'userId'>,
   myUserId: number,
   authKey: string,
 ): boolean {
-  return authKey !== '' && myUserId > 0 && reply.userId === myUserId;
+  return ownsForumItem(reply.userId, myUserId, authKey);
 }

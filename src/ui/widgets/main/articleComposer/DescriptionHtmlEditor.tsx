@@ -1,6 +1,6 @@
 // `_descriptionHtmlEditor`: a composer's HTML body, rendered (sanitised) in a box that follows its measured
-// height (between 120 and 250 unless the form gives its own range) and scrolls inside above; a link opens in
-// the app, any other tap opens the editor.
+// height within the composer's bounds (the article's 120 to 250 unless told) and scrolls inside above, in the
+// composer's own corner, fill and text size; a link opens in the app, any other tap opens the editor.
 import { useEffect, useState } from 'react';
 import { GlobalConfig } from '../../../../common/GlobalConfig';
 import { cssColor, type ArgbColor } from '../../../../res/Colours';
@@ -11,29 +11,36 @@ import { Tappable, type TapEvent } from '../../module/Tappable';
 import { ValueNotifier } from '../../module/ValueNotifier';
 import { BODY_BOX_START, BODY_PLACEHOLDER, bodyBoxHeight } from './articleComposerRows';
 
-/** A form's own look of the box; the article composers' without it. */
-export interface DescriptionBoxLook {
-  /** The box height for the measured height of the rendered body. */
-  height: (measured: number) => number;
-  startHeight: number;
+/**
+ * A composer's own box: its first height, its height for a measured body, its placeholder and name, and its
+ * corner, fill and text size where they differ from the article composers'.
+ */
+export interface DescriptionBox {
+  start: number;
+  heightOf: (measured: number) => number;
   placeholder: string;
-  radius: number;
-  background: ArgbColor;
-  fontSize: number;
   label: string;
+  radius?: number;
+  background?: ArgbColor;
+  fontSize?: number;
 }
 
-export function DescriptionHtmlEditor({
-  body,
-  onEdit,
-  look,
-}: {
+const ARTICLE_BOX: DescriptionBox = {
+  start: BODY_BOX_START,
+  heightOf: bodyBoxHeight,
+  placeholder: BODY_PLACEHOLDER,
+  label: '文章内容',
+};
+
+export interface DescriptionHtmlEditorProps {
   body: string;
   onEdit: () => void;
-  look?: DescriptionBoxLook;
-}) {
-  const [boxHeight, setBoxHeight] = useState(look?.startHeight ?? BODY_BOX_START);
-  const heightOf = look?.height ?? bodyBoxHeight;
+  box?: DescriptionBox;
+}
+
+export function DescriptionHtmlEditor({ body, onEdit, box = ARTICLE_BOX }: DescriptionHtmlEditorProps) {
+  const [boxHeight, setBoxHeight] = useState(box.start);
+  const heightOf = box.heightOf;
   // A fresh notifier for each body: the rendered body is measured again after it changed.
   const [sizeNotifier, setSizeNotifier] = useState(() => ({
     body,
@@ -60,11 +67,11 @@ export function DescriptionHtmlEditor({
     <Tappable
       className="article-composer-description"
       data-testid="description-box"
-      aria-label={look?.label ?? '文章内容'}
+      aria-label={box.label}
       style={{
         height: boxHeight,
-        borderRadius: Screen.dp(look?.radius ?? 8),
-        backgroundColor: cssColor(look?.background ?? theme.focusColor),
+        borderRadius: Screen.dp(box.radius ?? 8),
+        backgroundColor: cssColor(box.background ?? theme.focusColor),
         padding: Screen.dp(8),
         boxSizing: 'border-box',
       }}
@@ -73,8 +80,8 @@ export function DescriptionHtmlEditor({
       <SizeTrackingWidget key={body} sizeValueNotifier={notifier}>
         <ComposerHtmlBody
           className="composer-html-preview"
-          style={{ fontSize: look?.fontSize ?? Screen.dp(14) }}
-          html={body === '' ? (look?.placeholder ?? BODY_PLACEHOLDER) : body}
+          style={{ fontSize: box.fontSize ?? Screen.dp(14) }}
+          html={body === '' ? box.placeholder : body}
           onEdit={onEdit}
           webLinksOnly
         />
