@@ -1,18 +1,13 @@
 import { expect, test } from './fixtures';
-import { startApp } from './appStart';
+import { openFirstArticleComment } from './articleCommentSteps';
+import { lowestChatRowText } from './groupChatSteps';
 import { expectNoSeriousA11yIssues } from './a11y';
 import { signInAsDemo } from './signInAsDemo';
-
-// A native article of the demo with comments by other readers.
-const ARTICLE_LINK = 'zuvra://app?action=sharepost&aid=3012&eid=8012';
 
 test('signed in, a comment author’s profile opens the private chat: the conversation with the newest message at the bottom, and a message sent shows once', async ({
   page,
 }) => {
-  await startApp(page, `/?link=${encodeURIComponent(ARTICLE_LINK)}`);
-  const comment = page.getByTestId('comment-item').first();
-  await expect(comment).toBeAttached({ timeout: 10000 });
-  await comment.scrollIntoViewIfNeeded();
+  const comment = await openFirstArticleComment(page);
   await comment.getByRole('button', { name: '头像', exact: true }).first().click();
 
   const profile = page.getByTestId('user-profile-page');
@@ -26,13 +21,7 @@ test('signed in, a comment author’s profile opens the private chat: the conver
   const newest = chat.getByText('停车场在店后面，免费两小时。');
   await expect(newest).toBeVisible();
   await expect(chat.getByText('引用：你说的那家面包店在万锦哪条街上？')).toBeVisible();
-  const lowest = await chat
-    .locator('.group-talk-row')
-    .evaluateAll(
-      (rows) =>
-        rows.reduce((a, b) => (b.getBoundingClientRect().top > a.getBoundingClientRect().top ? b : a))
-          .textContent,
-    );
+  const lowest = await lowestChatRowText(chat);
   expect(lowest).toContain('停车场在店后面');
   await page.screenshot({ path: 'test-results/screens/private-chat.png' });
   await expectNoSeriousA11yIssues(page, 'the private chat');

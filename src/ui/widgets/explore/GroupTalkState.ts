@@ -3,10 +3,8 @@
 // the notification banner. Each open page has its own message store, so two open chats never mix.
 import type { Subscription } from 'rxjs';
 import type { ApplicationBloc } from '../../../blocs/ApplicationBloc';
-import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
-import { lowerNoticeTotals } from '../../../common/lowerNoticeTotals';
 import {
   groupChatMessageFields,
   groupMessagesPath,
@@ -19,7 +17,6 @@ import {
 import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { DBProvider } from '../../../db/DBProvider';
-import { LocalNoticeDb } from '../../../db/LocalNoticeDb';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { appLifecycle } from '../../../platform/appLifecycle';
 import { clock } from '../../../platform/clock';
@@ -30,6 +27,7 @@ import { errorLog } from '../../../platform/log';
 import { permissionService } from '../../../platform/permissions';
 import { Utils } from '../../../utils/Utils';
 import { appToast } from '../module/appToast';
+import { markChatNoticesRead, readOlderChatPage, withOlderMessages } from './chatHistoryPages';
 import {
   brokenImageUrl,
   CHAT_PAGE_SIZE,
@@ -320,29 +318,18 @@ export class GroupTalkState extends Store<GroupTalkSnapshot> {
     const generation = this.generation;
     try {
       if (!(await this.renewIfTaken()) || generation !== this.generation) return;
-      const docs = await chatDatabase().read(this.path, {
-        orderBy: TIMESTAMP_KEY,
-        direction: 'desc',
-        startAfter: this.cursor,
-        limit: CHAT_PAGE_SIZE,
-      });
-      if (generation !== this.generation) return;
-      if (docs.length === 0) this.update({ noMore: true });
-      const older: ChatMessage[] = [];
-      for (const doc of docs) {
-        this.cursor = doc.cursor;
-        const message = await this.pageMessage(doc);
-        if (generation !== this.generation) return;
-        if (message && !this.held.has(message.id)) older.unshift(message);
-      }
-      for (const m of older) this.held.add(m.id);
-      if (older.length > 0) {
-        this.update((s) => ({
-          ...s,
-          messages: [...older, ...s.messages],
-          firstItemIndex: s.firstItemIndex - older.length,
-        }));
-      }
+      const page = await readOlderChatPage(
+        this.path,
+        this.cursor,
+        (doc) => this.pageMessage(doc),
+        this.held,
+        () => generation === this.generation,
+      );
+      if (!page) return;
+      this.cursor = page.cursor;
+      if (page.empty) this.update({ noMore: true });
+      for (const m of page.messages) this.held.add(m.id);
+      if (page.messages.length > 0) this.update((s) => withOlderMessages(s, page.messages));
     } catch (error) {
       errorLog('older group chat messages not read', error);
     } finally {
@@ -485,14 +472,7 @@ export class GroupTalkState extends Store<GroupTalkSnapshot> {
   /** Marks this channel's chat notices read and lowers the message center's totals by their counts. */
   async updateNoticeNumber(): Promise<void> {
     try {
-      const notices = await LocalNoticeDb.db.getNoticeMsg(CHAT_NOTICE_PREFIX);
-      for (const notice of notices) {
-        const n = notice.noticeNumber;
-        if (notice.data.aid !== this.channelId || n <= 0) continue;
-        await lowerNoticeTotals(n);
-        await LocalNoticeDb.db.setReadNotice(notice.id);
-        this.deps.appBloc?.sendAppEvent(appBlocEventType.updateNoticeNumber);
-      }
+      await markChatNoticesRead(CHAT_NOTICE_PREFIX, this.channelId, this.deps.appBloc);
     } catch (error) {
       errorLog('group chat notices not updated', error);
     }

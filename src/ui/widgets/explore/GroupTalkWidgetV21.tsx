@@ -2,7 +2,6 @@
 // Until the first page of history has loaded it shows its loading text; then the messages, oldest at the
 // top, with older pages added at the top as the list is scrolled up.
 import { useEffect, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { useStore } from '../../../blocs/useStore';
@@ -18,7 +17,7 @@ import { assetImagesPicker } from '../module/assetImagesPicker';
 import { closeOwnRoute } from '../module/closeOwnRoute';
 import { SvgIcon } from '../module/SvgIcon';
 import { GroupTalkInputBar } from './GroupTalkInputBar';
-import { GroupTalkMessageRow } from './GroupTalkMessageRow';
+import { ChatMessageList } from './ChatMessageList';
 import { GroupTalkSending } from './GroupTalkSending';
 import { GroupTalkState } from './GroupTalkState';
 import { CHAT_LOADING_TEXT } from './groupTalkRules';
@@ -77,21 +76,12 @@ export function GroupTalkWidgetV21({ group, shareUrl }: GroupTalkWidgetV21Props)
         </h1>
       </header>
       {loaded ? (
-        <Virtuoso
-          className="group-talk-list"
-          data={messages}
+        <ChatMessageList
+          messages={messages}
           firstItemIndex={firstItemIndex}
-          initialTopMostItemIndex={Math.max(0, messages.length - 1)}
-          computeItemKey={(_, message) => message.id}
-          followOutput="auto"
-          startReached={() => void state._loadMoreChatHistory()}
-          itemContent={(_, message) => (
-            <GroupTalkMessageRow
-              message={message}
-              users={users}
-              mine={message.senderId === state.currentUser.id}
-            />
-          )}
+          users={users}
+          currentUserId={state.currentUser.id}
+          onOlderWanted={() => void state._loadMoreChatHistory()}
         />
       ) : (
         <div className="group-talk-loading" style={{ fontSize: Screen.dp(14) }}>

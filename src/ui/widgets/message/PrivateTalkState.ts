@@ -4,10 +4,8 @@
 // Each open page has its own message list, so two open chats never mix.
 import type { Subscription } from 'rxjs';
 import type { ApplicationBloc } from '../../../blocs/ApplicationBloc';
-import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
-import { lowerNoticeTotals } from '../../../common/lowerNoticeTotals';
 import {
   chatDocId,
   groupChatMessageFields,
@@ -20,7 +18,6 @@ import {
 } from '../../../data/protocol/GroupChatMessageDoc';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { DBProvider } from '../../../db/DBProvider';
-import { LocalNoticeDb } from '../../../db/LocalNoticeDb';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
 import { appLifecycle } from '../../../platform/appLifecycle';
 import { chatDatabase, ChatIdentity, customTokenAuth, type ChatDocument } from '../../../platform/firebase';
@@ -40,6 +37,7 @@ import {
   type ChatMessage,
   type ChatUser,
 } from '../explore/groupTalkRules';
+import { markChatNoticesRead, readOlderChatPage, withOlderMessages } from '../explore/chatHistoryPages';
 import { appToast } from '../module/appToast';
 import {
   BLOCKED_TEXT,
@@ -341,29 +339,18 @@ export class PrivateTalkState extends Store<PrivateTalkSnapshot> {
     const generation = this.generation;
     try {
       if (!(await this.renewIfTaken()) || generation !== this.generation) return;
-      const docs = await chatDatabase().read(this.path, {
-        orderBy: TIMESTAMP_KEY,
-        direction: 'desc',
-        startAfter: this.lastDocument,
-        limit: CHAT_PAGE_SIZE,
-      });
-      if (generation !== this.generation) return;
-      if (docs.length === 0) this.update({ noMore: true });
-      const older: ChatMessage[] = [];
-      for (const doc of docs) {
-        this.lastDocument = doc.cursor;
-        const message = await this.pageMessage(doc);
-        if (generation !== this.generation) return;
-        if (message && !this.held.has(message.id)) older.unshift(message);
-      }
-      for (const m of older) this.held.add(m.id);
-      if (older.length > 0) {
-        this.update((s) => ({
-          ...s,
-          messages: [...older, ...s.messages],
-          firstItemIndex: s.firstItemIndex - older.length,
-        }));
-      }
+      const page = await readOlderChatPage(
+        this.path,
+        this.lastDocument,
+        (doc) => this.pageMessage(doc),
+        this.held,
+        () => generation === this.generation,
+      );
+      if (!page) return;
+      this.lastDocument = page.cursor;
+      if (page.empty) this.update({ noMore: true });
+      for (const m of page.messages) this.held.add(m.id);
+      if (page.messages.length > 0) this.update((s) => withOlderMessages(s, page.messages));
     } catch (error) {
       errorLog('older private chat messages not read', error);
     } finally {
@@ -471,14 +458,7 @@ export class PrivateTalkState extends Store<PrivateTalkSnapshot> {
   /** Marks the other user's private message notices read and lowers the message center's totals by them. */
   async updateNoticeNumber(): Promise<void> {
     try {
-      const notices = await LocalNoticeDb.db.getNoticeMsg(PRIVATE_NOTICE_PREFIX);
-      for (const notice of notices) {
-        const n = notice.noticeNumber;
-        if (notice.data.aid !== this.friendId || n <= 0) continue;
-        await lowerNoticeTotals(n);
-        await LocalNoticeDb.db.setReadNotice(notice.id);
-        this.deps.appBloc?.sendAppEvent(appBlocEventType.updateNoticeNumber);
-      }
+      await markChatNoticesRead(PRIVATE_NOTICE_PREFIX, this.friendId, this.deps.appBloc);
     } catch (error) {
       errorLog('private chat notices not updated', error);
     }

@@ -2,7 +2,6 @@
 // loading text; then the messages, oldest at the top and the newest at the bottom, with older pages added
 // at the top as the list is scrolled up, and the input row under them.
 import { useEffect, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { useStore } from '../../../blocs/useStore';
@@ -12,7 +11,7 @@ import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
-import { GroupTalkMessageRow } from '../explore/GroupTalkMessageRow';
+import { ChatMessageList } from '../explore/ChatMessageList';
 import { CHAT_LOADING_TEXT } from '../explore/groupTalkRules';
 import { SEND_TEXT } from '../explore/groupTalkSendRules';
 import { closeOwnRoute } from '../module/closeOwnRoute';
@@ -69,21 +68,12 @@ export function PrivateTalkWidgetV21({ profile }: PrivateTalkWidgetV21Props) {
         </h1>
       </header>
       {loaded ? (
-        <Virtuoso
-          className="group-talk-list"
-          data={messages}
+        <ChatMessageList
+          messages={messages}
           firstItemIndex={firstItemIndex}
-          initialTopMostItemIndex={Math.max(0, messages.length - 1)}
-          computeItemKey={(_, message) => message.id}
-          followOutput="auto"
-          startReached={() => void state._loadMoreChatHistory()}
-          itemContent={(_, message) => (
-            <GroupTalkMessageRow
-              message={message}
-              users={users}
-              mine={message.senderId === state.currentUser.id}
-            />
-          )}
+          users={users}
+          currentUserId={state.currentUser.id}
+          onOlderWanted={() => void state._loadMoreChatHistory()}
         />
       ) : (
         <div className="group-talk-loading" style={{ fontSize: dp(14) }}>
