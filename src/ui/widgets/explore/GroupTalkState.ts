@@ -1,9 +1,7 @@
 // What the channel chat does: the chat sign-in with the channel's token, the first page of history and the
 // live arrivals after it, older pages on demand, deletes through the server, the channel's chat notices and
 // the notification banner. Each open page has its own message store, so two open chats never mix.
-import type { Subscription } from 'rxjs';
 import type { ApplicationBloc } from '../../../blocs/ApplicationBloc';
-import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
 import {
   groupChatMessageFields,
@@ -18,7 +16,6 @@ import { ServerMessageError } from '../../../data/repository/ServerMessageError'
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { DBProvider } from '../../../db/DBProvider';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
-import { appLifecycle } from '../../../platform/appLifecycle';
 import { clock } from '../../../platform/clock';
 import { chatDatabase, ChatIdentity, customTokenAuth, type ChatDocument } from '../../../platform/firebase';
 import { imageLoads } from '../../../platform/image/imageLoads';
@@ -27,6 +24,7 @@ import { errorLog } from '../../../platform/log';
 import { permissionService } from '../../../platform/permissions';
 import { Utils } from '../../../utils/Utils';
 import { appToast } from '../module/appToast';
+import { ChatSignInStore } from './ChatSignInStore';
 import { markChatNoticesRead, readOlderChatPage, withOlderMessages } from './chatHistoryPages';
 import {
   brokenImageUrl,
@@ -80,25 +78,13 @@ type Repository = Pick<WanRepository, 'getUserGroupToken' | 'getGroupMembers' | 
 /** The notices a channel chat marks read: the chat notices of the message center. */
 const CHAT_NOTICE_PREFIX = 'Gchat';
 
-export class GroupTalkState extends Store<GroupTalkSnapshot> {
+export class GroupTalkState extends ChatSignInStore<GroupTalkSnapshot> {
   readonly currentUser: ChatUser = currentChatUser();
   private shareLink: string;
-  /** True after this page's sign-in; false after a failed one; undefined before or when it went stale. */
-  private signedIn: boolean | undefined;
-  private historyLoaded = false;
-  private idToken = '';
   private cursor: unknown;
   /** The first page's newest document, where the live listener starts. */
   private newestCursor: unknown;
   private loadingOlder = false;
-  /** Counts the loads of the first page: a reply of an earlier load is dropped. */
-  private generation = 0;
-  /** The ids of the documents in the store. */
-  private held = new Set<string>();
-  private stopLive: (() => void) | undefined;
-  /** The live arrivals, handled one event after another. */
-  private liveQueue: Promise<void> = Promise.resolve();
-  private login: Promise<void> | undefined;
   private begun = false;
   private readonly deleting = new Set<string>();
 
@@ -120,27 +106,24 @@ export class GroupTalkState extends Store<GroupTalkSnapshot> {
     this.shareLink = shareUrl;
   }
 
-  private get channelId(): number {
+  protected readonly chatKind = 'channel';
+
+  protected get chatId(): number {
     return this.group.id ?? 0;
+  }
+
+  private get channelId(): number {
+    return this.chatId;
   }
 
   private get path(): string {
     return groupMessagesPath(this.channelId);
   }
 
-  /** The ID token taken at this page's latest sign-in; the picture senders compare it after uploads. */
-  get signInIdToken(): string {
-    return this.idToken;
-  }
-
   /** Opening; a second start after a close (React's development double start) follows again. */
   start(): void {
     this.reopen();
-    this.onClose(GlobalData.subscribeMeData(() => this.afterUserChange()));
-    const lifecycle: Subscription = appLifecycle().states.subscribe((s) => {
-      if (s === 'resumed') void this.afterResume();
-    });
-    this.onClose(() => lifecycle.unsubscribe());
+    this.followAppState(() => void this.afterResume());
     if (this.begun) {
       if (this.historyLoaded && !this.stopLive) this.startLive(this.generation, this.newestCursor);
       return;
@@ -150,11 +133,6 @@ export class GroupTalkState extends Store<GroupTalkSnapshot> {
     void this._loginFirebase();
     void this.checkNotificationPermission();
     void this.updateNoticeNumber();
-  }
-
-  override close(): void {
-    this.stopListening();
-    super.close();
   }
 
   /** Sets the administrator flag when the signed-in user is among the channel's administrators. */
@@ -167,19 +145,11 @@ export class GroupTalkState extends Store<GroupTalkSnapshot> {
     }
   }
 
-  /** The sign-in (once at a time); signed out it waits for the user to sign in. */
-  _loginFirebase(): Promise<void> {
-    this.login ??= this.signIn().finally(() => {
-      this.login = undefined;
-    });
-    return this.login;
-  }
-
   private needsSignIn(): boolean {
     return this.signedIn !== true || !ChatIdentity.holds('channel', this.channelId);
   }
 
-  private async signIn(): Promise<void> {
+  protected async signIn(): Promise<void> {
     if (!this.needsSignIn() || GlobalData.userAuthKey === '') return;
     let token: string;
     try {
@@ -209,25 +179,6 @@ export class GroupTalkState extends Store<GroupTalkSnapshot> {
     this.signedIn = true;
     ChatIdentity.mark({ kind: 'channel', id: this.channelId });
     if (!this.historyLoaded) await this._initChatHistory();
-  }
-
-  /**
-   * Before a read, a write or a listen, and on resume: when another holder has the one sign-in now, this
-   * page signs in again and reloads its first page. True when the page holds the sign-in afterwards.
-   */
-  private async renewIfTaken(): Promise<boolean> {
-    // A renewal under way (after an upload) is waited for.
-    if (this.login) await this.login;
-    if (this.signedIn === true && !ChatIdentity.holds('channel', this.channelId)) {
-      this.signedIn = undefined;
-      this.historyLoaded = false;
-      await this._loginFirebase();
-    }
-    return this.signedIn === true && ChatIdentity.holds('channel', this.channelId);
-  }
-
-  private afterUserChange(): void {
-    if (this.signedIn === undefined && GlobalData.userAuthKey !== '') void this._loginFirebase();
   }
 
   private async afterResume(): Promise<void> {
@@ -429,24 +380,6 @@ export class GroupTalkState extends Store<GroupTalkSnapshot> {
     }
   }
 
-  /**
-   * After uploads: when the signed-in user's ID token is no longer the one of this page's sign-in, signs
-   * in again with a fresh chat token (which reloads the first page).
-   */
-  async renewAfterUploads(): Promise<void> {
-    let current: string | null = null;
-    try {
-      current = await customTokenAuth().idToken();
-    } catch (error) {
-      errorLog('ID token not read after uploads', error);
-    }
-    if (current === this.idToken && ChatIdentity.holds('channel', this.channelId)) return;
-    if (this.login) await this.login;
-    this.signedIn = undefined;
-    this.historyLoaded = false;
-    await this._loginFirebase();
-  }
-
   /** Deletes a message through the server; the store drops it only once the server accepted. */
   async _deleteMessage(message: ChatMessage): Promise<void> {
     if (this.deleting.has(message.id)) return;
@@ -486,10 +419,5 @@ export class GroupTalkState extends Store<GroupTalkSnapshot> {
     } catch (error) {
       errorLog('notification permission not read', error);
     }
-  }
-
-  private stopListening(): void {
-    this.stopLive?.();
-    this.stopLive = undefined;
   }
 }

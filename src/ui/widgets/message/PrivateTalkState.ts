@@ -2,9 +2,7 @@
 // and the live arrivals after it, older pages on demand, the send gate and the write of a message, the
 // sign-in again after a follow or an upload, and the clearing of the other user's unread message notices.
 // Each open page has its own message list, so two open chats never mix.
-import type { Subscription } from 'rxjs';
 import type { ApplicationBloc } from '../../../blocs/ApplicationBloc';
-import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
 import {
   chatDocId,
@@ -19,7 +17,6 @@ import {
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { DBProvider } from '../../../db/DBProvider';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
-import { appLifecycle } from '../../../platform/appLifecycle';
 import { chatDatabase, ChatIdentity, customTokenAuth, type ChatDocument } from '../../../platform/firebase';
 import { firebaseSettings } from '../../../platform/firebase/firebaseSettings';
 import { imageLoads } from '../../../platform/image/imageLoads';
@@ -37,6 +34,7 @@ import {
   type ChatMessage,
   type ChatUser,
 } from '../explore/groupTalkRules';
+import { ChatSignInStore } from '../explore/ChatSignInStore';
 import { markChatNoticesRead, readOlderChatPage, withOlderMessages } from '../explore/chatHistoryPages';
 import { appToast } from '../module/appToast';
 import {
@@ -92,27 +90,15 @@ type Repository = Pick<WanRepository, 'getUserPrivateChatToken'>;
 /** The notices a private chat marks read: the private messages of the message center. */
 const PRIVATE_NOTICE_PREFIX = 'Pchat';
 
-export class PrivateTalkState extends Store<PrivateTalkSnapshot> {
+export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
   readonly currentUser: ChatUser = currentChatUser();
   /** The conversation of the two users. */
   readonly chatDocId: string;
   /** The last "is_friend" of the server; -1 before the first token. */
   isFriend = -1;
-  /** True after this page's sign-in; false after a failed one; undefined before or while one runs. */
-  private signedIn: boolean | undefined;
-  private historyLoaded = false;
-  private idToken = '';
   /** The oldest document read so far: where older pages start. */
   private lastDocument: unknown;
   private loadingMore = false;
-  /** Counts the loads of the first page: a reply of an earlier load is dropped. */
-  private generation = 0;
-  /** The ids of the documents in the list. */
-  private held = new Set<string>();
-  private stopLive: (() => void) | undefined;
-  /** The live deliveries, handled one after another so that messages keep their order. */
-  private liveQueue: Promise<void> = Promise.resolve();
-  private login: Promise<void> | undefined;
   private begun = false;
   private readonly bucket: string | undefined;
 
@@ -135,27 +121,24 @@ export class PrivateTalkState extends Store<PrivateTalkSnapshot> {
     this.bucket = 'storageBucket' in deps ? deps.storageBucket : firebaseSettings()?.storageBucket;
   }
 
-  private get friendId(): number {
+  protected readonly chatKind = 'friend';
+
+  protected get chatId(): number {
     return this.friend.userId ?? 0;
+  }
+
+  private get friendId(): number {
+    return this.chatId;
   }
 
   private get path(): string {
     return privateMessagesPath(this.chatDocId);
   }
 
-  /** The ID token taken at this page's latest sign-in; the picture sender compares it after uploads. */
-  get signInIdToken(): string {
-    return this.idToken;
-  }
-
   /** Opening; a second start after a close (React's development double start) follows again. */
   start(): void {
     this.reopen();
-    this.onClose(GlobalData.subscribeMeData(() => this.afterUserChange()));
-    const lifecycle: Subscription = appLifecycle().states.subscribe((s) => {
-      if (s === 'resumed') void this.renewIfTaken();
-    });
-    this.onClose(() => lifecycle.unsubscribe());
+    this.followAppState(() => void this.renewIfTaken());
     if (this.begun) {
       if (this.historyLoaded && !this.stopLive && this.snapshot.loaded) this.startLive(this.generation);
       return;
@@ -165,20 +148,7 @@ export class PrivateTalkState extends Store<PrivateTalkSnapshot> {
     void this.updateNoticeNumber();
   }
 
-  override close(): void {
-    this.stopListening();
-    super.close();
-  }
-
-  /** The sign-in (once at a time); signed out it waits for the user to sign in. */
-  _loginFirebase(): Promise<void> {
-    this.login ??= this.signIn().finally(() => {
-      this.login = undefined;
-    });
-    return this.login;
-  }
-
-  private async signIn(): Promise<void> {
+  protected async signIn(): Promise<void> {
     if (this.signedIn === true || GlobalData.userAuthKey === '') return;
     const overlay = loadingOverlay();
     let grant: ChatTokenGrant | null;
@@ -222,45 +192,10 @@ export class PrivateTalkState extends Store<PrivateTalkSnapshot> {
     }
   }
 
-  /** Forgets this page's sign-in and signs in with a fresh token, which reloads the first page. */
-  private async signInAgain(): Promise<void> {
-    if (this.login) await this.login;
-    this.signedIn = undefined;
-    this.historyLoaded = false;
-    this.stopListening();
-    await this._loginFirebase();
-  }
-
-  /**
-   * Before a write or an older page, and on resume: when another holder has the one sign-in now, this page
-   * signs in again first. True when the page holds the sign-in afterwards.
-   */
-  private async renewIfTaken(): Promise<boolean> {
-    if (this.login) await this.login;
-    if (this.signedIn === true && !ChatIdentity.holds('friend', this.friendId)) await this.signInAgain();
-    return this.signedIn === true && ChatIdentity.holds('friend', this.friendId);
-  }
-
-  private afterUserChange(): void {
-    if (this.signedIn === undefined && GlobalData.userAuthKey !== '') void this._loginFirebase();
-  }
-
   /** After a successful follow: the user may write now, under a fresh sign-in. */
   async afterFollow(): Promise<void> {
     this.friend.friendOrBlock = 1;
     this.update({ followBannerShown: false });
-    await this.signInAgain();
-  }
-
-  /** After picture uploads: signs in again when an upload's sign-in replaced this page's. */
-  async renewAfterUploads(): Promise<void> {
-    let current: string | null = null;
-    try {
-      current = await customTokenAuth().idToken();
-    } catch (error) {
-      errorLog('ID token not read after uploads', error);
-    }
-    if (current === this.idToken && ChatIdentity.holds('friend', this.friendId)) return;
     await this.signInAgain();
   }
 
@@ -462,10 +397,5 @@ export class PrivateTalkState extends Store<PrivateTalkSnapshot> {
     } catch (error) {
       errorLog('private chat notices not updated', error);
     }
-  }
-
-  private stopListening(): void {
-    this.stopLive?.();
-    this.stopLive = undefined;
   }
 }
