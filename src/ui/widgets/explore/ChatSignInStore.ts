@@ -1,14 +1,33 @@
 // What every chat page does around its own sign-in to the chat database: one sign-in at a time, waiting for
 // the user to sign in to the app, signing in again when another holder (another chat, an upload) took the
-// device's one sign-in, and ending its live listener when it closes. Each chat gives its own sign-in.
+// device's one sign-in, following the live messages one delivery after another, reading older pages below
+// a cursor, and ending its listener when it closes. Each chat gives its own sign-in and message mapping.
 import type { Subscription } from 'rxjs';
 import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
 import { appLifecycle } from '../../../platform/appLifecycle';
-import { ChatIdentity, customTokenAuth } from '../../../platform/firebase';
+import {
+  chatDatabase,
+  ChatIdentity,
+  customTokenAuth,
+  type ChatDocument,
+  type ChatQuery,
+} from '../../../platform/firebase';
 import { errorLog } from '../../../platform/log';
+import { readOlderChatPage, withOlderMessages } from './chatHistoryPages';
+import type { ChatMessage } from './groupTalkRules';
 
-export abstract class ChatSignInStore<S> extends Store<S> {
+/** What every chat's snapshot holds of its list. */
+export interface ChatListSnapshot {
+  /** The list, oldest first. */
+  messages: readonly ChatMessage[];
+  /** The list index of the first message; it counts down as older pages arrive at the top. */
+  firstItemIndex: number;
+  /** An older page came back empty. */
+  noMore: boolean;
+}
+
+export abstract class ChatSignInStore<S extends ChatListSnapshot> extends Store<S> {
   /** True after this page's sign-in; false after a failed one; undefined before or when it went stale. */
   protected signedIn: boolean | undefined;
   /** The first page has been asked for since the latest sign-in. */
@@ -22,8 +41,17 @@ export abstract class ChatSignInStore<S> extends Store<S> {
   protected stopLive: (() => void) | undefined;
   /** The live deliveries, handled one after another so that messages keep their order. */
   protected liveQueue: Promise<void> = Promise.resolve();
+  /** The oldest document read so far: where older pages start; undefined while none may be read. */
+  protected cursor: unknown;
+  private loadingOlder = false;
   private login: Promise<void> | undefined;
 
+  /** The chat's name in the log. */
+  protected abstract readonly logName: string;
+  /** The chat's collection of messages. */
+  protected abstract get path(): string;
+  /** A message of a page, or null for a document the page does not show. */
+  protected abstract pageMessage(doc: ChatDocument): Promise<ChatMessage | null>;
   /** Which chat the page is, as the device's sign-in record names it. */
   protected abstract readonly chatKind: 'channel' | 'friend';
   protected abstract get chatId(): number;
@@ -94,6 +122,57 @@ export abstract class ChatSignInStore<S> extends Store<S> {
     }
     if (current === this.idToken && this.holdsSignIn()) return;
     await this.signInAgain();
+  }
+
+  /** Forgets the older pages' cursor before the first page is read again. */
+  protected resetPaging(): void {
+    this.cursor = undefined;
+    this.loadingOlder = false;
+  }
+
+  /** Follows the query; `take` handles each delivery once the one before it is done. */
+  protected listenLive(query: ChatQuery, take: (docs: ChatDocument[]) => Promise<void>): void {
+    if (this.isClosed) return;
+    const generation = this.generation;
+    this.stopLive = chatDatabase().listen(
+      this.path,
+      query,
+      (docs) => {
+        this.liveQueue = this.liveQueue.then(() => take(docs));
+      },
+      (error) => {
+        // Another holder took the sign-in (or the rules refused): a write, an older page or a resume
+        // signs in again and reloads.
+        errorLog(`${this.logName} listener ended`, error);
+        if (generation === this.generation) this.stopLive = undefined;
+      },
+    );
+  }
+
+  /** Reads the next older page once; nothing without a cursor, after the last page, or while one loads. */
+  async _loadMoreChatHistory(): Promise<void> {
+    if (this.cursor === undefined || this.snapshot.noMore || this.loadingOlder) return;
+    this.loadingOlder = true;
+    const generation = this.generation;
+    try {
+      if (!(await this.renewIfTaken()) || generation !== this.generation) return;
+      const page = await readOlderChatPage(
+        this.path,
+        this.cursor,
+        (doc) => this.pageMessage(doc),
+        this.held,
+        () => generation === this.generation,
+      );
+      if (!page) return;
+      this.cursor = page.cursor;
+      if (page.empty) this.update((s) => ({ ...s, noMore: true }));
+      for (const m of page.messages) this.held.add(m.id);
+      if (page.messages.length > 0) this.update((s) => withOlderMessages(s, page.messages));
+    } catch (error) {
+      errorLog(`older ${this.logName} messages not read`, error);
+    } finally {
+      if (generation === this.generation) this.loadingOlder = false;
+    }
   }
 
   override close(): void {

@@ -25,7 +25,7 @@ import { permissionService } from '../../../platform/permissions';
 import { Utils } from '../../../utils/Utils';
 import { appToast } from '../module/appToast';
 import { ChatSignInStore } from './ChatSignInStore';
-import { markChatNoticesRead, readOlderChatPage, withOlderMessages } from './chatHistoryPages';
+import { markChatNoticesRead } from './chatHistoryPages';
 import {
   brokenImageUrl,
   CHAT_PAGE_SIZE,
@@ -81,10 +81,8 @@ const CHAT_NOTICE_PREFIX = 'Gchat';
 export class GroupTalkState extends ChatSignInStore<GroupTalkSnapshot> {
   readonly currentUser: ChatUser = currentChatUser();
   private shareLink: string;
-  private cursor: unknown;
   /** The first page's newest document, where the live listener starts. */
   private newestCursor: unknown;
-  private loadingOlder = false;
   private begun = false;
   private readonly deleting = new Set<string>();
 
@@ -116,7 +114,9 @@ export class GroupTalkState extends ChatSignInStore<GroupTalkSnapshot> {
     return this.chatId;
   }
 
-  private get path(): string {
+  protected readonly logName = 'group chat';
+
+  protected get path(): string {
     return groupMessagesPath(this.channelId);
   }
 
@@ -190,9 +190,8 @@ export class GroupTalkState extends ChatSignInStore<GroupTalkSnapshot> {
   async _initChatHistory(): Promise<void> {
     const generation = ++this.generation;
     this.stopListening();
-    this.cursor = undefined;
+    this.resetPaging();
     this.newestCursor = undefined;
-    this.loadingOlder = false;
     let docs: ChatDocument[];
     try {
       docs = await chatDatabase().read(this.path, {
@@ -230,19 +229,9 @@ export class GroupTalkState extends ChatSignInStore<GroupTalkSnapshot> {
 
   /** Follows every document from the first page's newest on, in time order. */
   private startLive(generation: number, from: unknown): void {
-    if (this.isClosed) return;
-    this.stopLive = chatDatabase().listen(
-      this.path,
+    this.listenLive(
       { orderBy: TIMESTAMP_KEY, direction: 'asc', ...(from === undefined ? {} : { startAt: from }) },
-      (docs) => {
-        this.liveQueue = this.liveQueue.then(() => this.takeLive(generation, docs));
-      },
-      (error) => {
-        // Another holder took the sign-in (or the rules refused): a write, an older page or a resume
-        // signs in again and reloads.
-        errorLog('group chat listener ended', error);
-        if (generation === this.generation) this.stopLive = undefined;
-      },
+      (docs) => this.takeLive(generation, docs),
     );
   }
 
@@ -262,34 +251,8 @@ export class GroupTalkState extends ChatSignInStore<GroupTalkSnapshot> {
     }
   }
 
-  /** Reads the next older page once; nothing without a cursor, after the last page, or while one loads. */
-  async _loadMoreChatHistory(): Promise<void> {
-    if (this.cursor === undefined || this.snapshot.noMore || this.loadingOlder) return;
-    this.loadingOlder = true;
-    const generation = this.generation;
-    try {
-      if (!(await this.renewIfTaken()) || generation !== this.generation) return;
-      const page = await readOlderChatPage(
-        this.path,
-        this.cursor,
-        (doc) => this.pageMessage(doc),
-        this.held,
-        () => generation === this.generation,
-      );
-      if (!page) return;
-      this.cursor = page.cursor;
-      if (page.empty) this.update({ noMore: true });
-      for (const m of page.messages) this.held.add(m.id);
-      if (page.messages.length > 0) this.update((s) => withOlderMessages(s, page.messages));
-    } catch (error) {
-      errorLog('older group chat messages not read', error);
-    } finally {
-      if (generation === this.generation) this.loadingOlder = false;
-    }
-  }
-
   /** A message of a page: shown types only, its picture checked; null for one not shown. */
-  private async pageMessage(doc: ChatDocument): Promise<ChatMessage | null> {
+  protected async pageMessage(doc: ChatDocument): Promise<ChatMessage | null> {
     const read = this.readDoc(doc);
     if (!read || read.type !== 0) return null;
     await this._getUserProfile(read.userId);

@@ -1,58 +1,38 @@
 import { http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { demoServer } from '../../../../demo/node';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
-import { fail, installGlobalTestKit, meDataJson, ok } from '../../../common/globalTestKit';
+import { fail, meDataJson, ok } from '../../../common/globalTestKit';
 import { GlobalData } from '../../../common/GlobalData';
 import { NoticeTotals } from '../../../common/NoticeTotals';
 import { PrefKeys } from '../../../common/PrefKeys';
 import { SpUtil } from '../../../common/SpUtil';
 import { groupChatMessageFields, privateMessagesPath } from '../../../data/protocol/GroupChatMessageDoc';
-import { WanRepository } from '../../../data/repository/WanRepository';
 import { setUserProfileFetch } from '../../../db/DBProvider';
 import { LocalNoticeDb } from '../../../db/LocalNoticeDb';
 import { LocalNotificationMsgModel } from '../../../models/LocalNotificationMsgModel';
 import { MeDataModel } from '../../../models/MeDataModel';
 import { NotificationData } from '../../../models/NotificationData';
 import { UserProfileModel } from '../../../models/UserProfileModel';
-import { FakeAppLifecycle, setAppLifecycle } from '../../../platform/appLifecycle';
-import {
-  ChatIdentity,
-  MemoryCustomTokenAuth,
-  sharedMemoryChatDatabase,
-  setCustomTokenAuth,
-  type MemoryChatDatabase,
-} from '../../../platform/firebase';
+import { ChatIdentity } from '../../../platform/firebase';
 import { memoryPrincipalToken } from '../../../platform/firebase/MemoryCustomTokenAuth';
 import { setImageProbe } from '../../../platform/image/imageLoads';
-import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
-import { setLogSink } from '../../../platform/log';
-import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { brokenImageUrl } from '../explore/groupTalkRules';
+import { installChatStateTestKit, settle } from '../explore/chatStateTestKit';
 import { PrivateTalkState } from './PrivateTalkState';
 
-installGlobalTestKit();
+const kit = installChatStateTestKit(() => {
+  for (const state of states.splice(0)) state.close();
+});
 
 const FRIEND = 1005;
 const PATH = privateMessagesPath(`${DEMO_ME_ID}_${FRIEND}`);
 const TOKEN_PATH = 'restapi/user/getPrivateChatLoginToken/';
 const BUCKET = 'zuvra-app.appspot.com';
 
-let db: MemoryChatDatabase;
-let auth: MemoryCustomTokenAuth;
-let toasts: MemoryToastService;
-let overlay: MemoryLoadingOverlay;
-let lifecycle: FakeAppLifecycle;
-let errors: string[];
-let now: number;
 const states: PrivateTalkState[] = [];
-
-/** Lets replies, database statements and deliveries run. */
-async function settle(rounds = 40): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 function friend(friendOrBlock: number | null = 1, userId = FRIEND): UserProfileModel {
   return new UserProfileModel({ userId, name: '李美玲', friendOrBlock });
@@ -72,15 +52,7 @@ function open(
 }
 
 const texts = (state: PrivateTalkState) => state.getSnapshot().messages.map((m) => m.message);
-const toastTexts = () => toasts.shown.map((t) => t.text);
-/** The addresses the demo server was asked for in this test. */
-const received: string[] = [];
-const requests = (path: string) => received.filter((url) => url.includes(path));
-const receive = ({ request }: { request: Request }): void => {
-  received.push(request.url);
-};
-beforeAll(() => demoServer.events.on('request:start', receive));
-afterAll(() => demoServer.events.removeListener('request:start', receive));
+const toastTexts = () => kit.toasts.shown.map((t) => t.text);
 
 /** The token reply for the conversation, as the server gives it. */
 function tokenReply(fields: Record<string, unknown>) {
@@ -89,8 +61,8 @@ function tokenReply(fields: Record<string, unknown>) {
 
 /** A message of the other user, committed by the server at the current time. */
 function friendWrites(content: string, extra: Record<string, unknown> = {}): string {
-  now += 1000;
-  return db.writeAs({ kind: 'chat', scope: DEMO_ME_ID, userId: FRIEND }, PATH, {
+  kit.now += 1000;
+  return kit.db.writeAs({ kind: 'chat', scope: DEMO_ME_ID, userId: FRIEND }, PATH, {
     ...groupChatMessageFields(content, FRIEND, 'text', null),
     ...extra,
   });
@@ -98,56 +70,20 @@ function friendWrites(content: string, extra: Record<string, unknown> = {}): str
 
 /** `count` documents, one minute apart, ending a minute before now. */
 function seedMessages(count: number, extra: (i: number) => Record<string, unknown> = () => ({})) {
-  db.seed(
+  kit.db.seed(
     PATH,
     Array.from({ length: count }, (_, i) => ({
       fields: {
         ...groupChatMessageFields(`m${i + 1}`, i % 2 ? DEMO_ME_ID : FRIEND, 'text', null),
         ...extra(i),
       },
-      time: now - (count - i) * 60_000,
+      time: kit.now - (count - i) * 60_000,
     })),
   );
 }
 
-beforeEach(() => {
-  received.length = 0;
-  now = 1_800_000_000_000;
-  db = sharedMemoryChatDatabase();
-  db.clear();
-  db.holdDeliveries = false;
-  db.now = () => now;
-  auth = new MemoryCustomTokenAuth();
-  setCustomTokenAuth(auth);
-  ChatIdentity.reset();
-  toasts = new MemoryToastService();
-  setToastService(toasts);
-  overlay = new MemoryLoadingOverlay();
-  setLoadingOverlayService(overlay);
-  lifecycle = new FakeAppLifecycle();
-  setAppLifecycle(lifecycle);
-  setImageProbe(() => Promise.resolve(true));
-  setUserProfileFetch((fields) => new WanRepository().getUserProfile(fields));
-  errors = [];
-  setLogSink((level, line) => {
-    if (level === 'error') errors.push(line);
-  });
-  NoticeTotals.reset();
-  GlobalData.meData = MeDataModel.fromJson(meDataJson(DEMO_ME_ID));
-  GlobalData.userAuthKey = 'key-1';
-});
-
-afterEach(async () => {
-  for (const state of states.splice(0)) state.close();
-  await settle(5);
-  db.clear();
+afterEach(() => {
   vi.restoreAllMocks();
-  setCustomTokenAuth(undefined);
-  setToastService(undefined);
-  setLoadingOverlayService(undefined);
-  setAppLifecycle(undefined);
-  setImageProbe(undefined);
-  setLogSink(undefined);
 });
 
 describe('PrivateTalkState sign-in', () => {
@@ -168,7 +104,7 @@ describe('PrivateTalkState sign-in', () => {
       expect(await state._onSendTap(`from ${me}`, null, 'text')).toBe(true);
       await settle();
     }
-    const stored = await db.read(shared, { orderBy: 'timestamp', direction: 'asc' });
+    const stored = await kit.db.read(shared, { orderBy: 'timestamp', direction: 'asc' });
     expect(stored.map((d) => [d.data['content'], d.data['user_id']])).toEqual([
       ['from 105', 105],
       ['from 23', 23],
@@ -180,8 +116,8 @@ describe('PrivateTalkState sign-in', () => {
     tokenReply({ token: '', is_friend: 1 });
     const state = open();
     await settle();
-    expect(overlay.shown).toEqual([{ kind: 'toast', text: '登录错误', mask: false }]);
-    expect(auth.tokens).toEqual([]);
+    expect(kit.overlay.shown).toEqual([{ kind: 'toast', text: '登录错误', mask: false }]);
+    expect(kit.auth.tokens).toEqual([]);
     expect(state.getSnapshot().loaded).toBe(false);
   });
 
@@ -193,7 +129,7 @@ describe('PrivateTalkState sign-in', () => {
     'shows "请重新打开" for 3 seconds and closes the page when the token request is %s',
     async (_n, reply) => {
       demoServer.use(http.post(`*/${TOKEN_PATH}`, reply));
-      const toast = vi.spyOn(overlay, 'showToast');
+      const toast = vi.spyOn(kit.overlay, 'showToast');
       let closed = 0;
       const state = open({ closed: () => (closed += 1) });
       await settle();
@@ -204,10 +140,10 @@ describe('PrivateTalkState sign-in', () => {
   );
 
   it('shows "请求登录错误" and keeps its loading text when the sign-in with the token fails', async () => {
-    auth.failure = new Error('auth/invalid-custom-token');
+    kit.auth.failure = new Error('auth/invalid-custom-token');
     const state = open();
     await settle();
-    expect(overlay.shown).toContainEqual({ kind: 'toast', text: '请求登录错误', mask: false });
+    expect(kit.overlay.shown).toContainEqual({ kind: 'toast', text: '请求登录错误', mask: false });
     expect(state.getSnapshot().loaded).toBe(false);
     expect(ChatIdentity.chatSignInFriendId).toBe(0);
   });
@@ -216,11 +152,11 @@ describe('PrivateTalkState sign-in', () => {
     GlobalData.userAuthKey = '';
     const state = open();
     await settle();
-    expect(requests(TOKEN_PATH)).toHaveLength(0);
+    expect(kit.requests(TOKEN_PATH)).toHaveLength(0);
     GlobalData.userAuthKey = 'key-2';
     GlobalData.meData = MeDataModel.fromJson(meDataJson(DEMO_ME_ID));
     await settle();
-    expect(requests(TOKEN_PATH)).toHaveLength(1);
+    expect(kit.requests(TOKEN_PATH)).toHaveLength(1);
     expect(state.getSnapshot().loaded).toBe(true);
     expect([ChatIdentity.chatSignInFriendId, ChatIdentity.chatSignInGroupId]).toEqual([FRIEND, 0]);
   });
@@ -233,7 +169,7 @@ describe('PrivateTalkState sign-in', () => {
     });
     const notFollowing = open({ profile: friend(0) });
     await settle();
-    expect(overlay.shown).toContainEqual({ kind: 'toast', text: '先打个招呼吧', mask: false });
+    expect(kit.overlay.shown).toContainEqual({ kind: 'toast', text: '先打个招呼吧', mask: false });
     expect(notFollowing.getSnapshot()).toMatchObject({ followBannerShown: true, inputHint: '说点什么...' });
     const following = open({ profile: friend(1) });
     await settle();
@@ -247,7 +183,7 @@ describe('PrivateTalkState sign-in', () => {
 describe('PrivateTalkState pages and live messages', () => {
   it('shows 15 of 18 at opening, the other 3 from the oldest end, then one empty read and no further reads', async () => {
     seedMessages(18);
-    const read = vi.spyOn(db, 'read');
+    const read = vi.spyOn(kit.db, 'read');
     const state = open();
     await settle();
     expect(texts(state)).toEqual(Array.from({ length: 15 }, (_, i) => `m${i + 4}`));
@@ -286,9 +222,9 @@ describe('PrivateTalkState pages and live messages', () => {
   ])(
     'a conversation %s shows what the listener delivers and reads no older page',
     async (_n, count, shown) => {
-      db.seed(PATH, []);
+      kit.db.seed(PATH, []);
       seedMessages(count);
-      const read = vi.spyOn(db, 'read');
+      const read = vi.spyOn(kit.db, 'read');
       const state = open();
       await settle();
       expect(texts(state)).toEqual(shown);
@@ -301,27 +237,27 @@ describe('PrivateTalkState pages and live messages', () => {
     seedMessages(2);
     const state = open();
     await settle();
-    db.holdDeliveries = true;
+    kit.db.holdDeliveries = true;
     const sent = state._onSendTap('你好', null, 'text');
     await settle();
-    db.deliver(false);
+    kit.db.deliver(false);
     await settle();
     expect(texts(state)).toEqual(['m1', 'm2']);
-    db.deliver();
+    kit.db.deliver();
     await settle();
     await expect(sent).resolves.toBe(true);
     expect(texts(state)).toEqual(['m1', 'm2', '你好']);
     expect(state.getSnapshot().messages[2].senderId).toBe(String(DEMO_ME_ID));
     // A change elsewhere delivers the same newest document again: it stays once.
-    db.seed('private_messages/1001_1002/message', [{ fields: {}, time: now }]);
-    db.deliver();
+    kit.db.seed('private_messages/1001_1002/message', [{ fields: {}, time: kit.now }]);
+    kit.db.deliver();
     await settle();
     friendWrites('收到');
-    db.deliver();
+    kit.db.deliver();
     await settle();
     expect(texts(state)).toEqual(['m1', 'm2', '你好', '收到']);
     state.close();
-    expect(db.listenerCount).toBe(0);
+    expect(kit.db.listenerCount).toBe(0);
   });
 
   it('logs and skips a document without "type" or with a bad quote; the first page, paging and the listener go on', async () => {
@@ -341,13 +277,13 @@ describe('PrivateTalkState pages and live messages', () => {
     // m2 (no type) is left out of the older page, which goes on to m1.
     await state._loadMoreChatHistory();
     expect(texts(state).slice(0, 4)).toEqual(['m1', 'm3', 'm4', 'm5']);
-    expect(errors.filter((e) => e.includes('private chat document skipped'))).toHaveLength(2);
+    expect(kit.errors.filter((e) => e.includes('private chat document skipped'))).toHaveLength(2);
     friendWrites('bad', { reply_message: 'not json' });
     await settle();
     friendWrites('later');
     await settle();
     expect(texts(state).slice(-2)).toEqual(['m19', 'later']);
-    expect(errors.filter((e) => e.includes('private chat document skipped'))).toHaveLength(3);
+    expect(kit.errors.filter((e) => e.includes('private chat document skipped'))).toHaveLength(3);
     // The hidden type still arrives live.
     friendWrites('hidden', { type: 1 });
     await settle();
@@ -366,7 +302,7 @@ describe('PrivateTalkState pages and live messages', () => {
     });
     expect(await state._onSendTap('八点', { ignored: true }, 'text')).toBe(true);
     await settle();
-    const [newest] = await db.read(PATH, { orderBy: 'timestamp', direction: 'desc', limit: 1 });
+    const [newest] = await kit.db.read(PATH, { orderBy: 'timestamp', direction: 'desc', limit: 1 });
     expect(newest.data['reply_message']).toBe(
       `{"message":"几点见？","messageId":"abc","replyTo":"${FRIEND}","replyBy":"${DEMO_ME_ID}"}`,
     );
@@ -378,7 +314,7 @@ describe('PrivateTalkState pages and live messages', () => {
       replyBy: String(DEMO_ME_ID),
     });
     expect(await state._onSendTap('没有引用', null, 'text')).toBe(true);
-    const [plain] = await db.read(PATH, { orderBy: 'timestamp', direction: 'desc', limit: 1 });
+    const [plain] = await kit.db.read(PATH, { orderBy: 'timestamp', direction: 'desc', limit: 1 });
     expect(plain.data['reply_message']).toBeNull();
   });
 
@@ -462,7 +398,7 @@ describe('PrivateTalkState sending', () => {
     [0, '你还没有关注对方，不可发私信'],
   ])('at follow state %i shows "%s" and writes nothing', async (followState, text) => {
     seedMessages(2);
-    const add = vi.spyOn(db, 'add');
+    const add = vi.spyOn(kit.db, 'add');
     const state = open({ profile: friend(followState) });
     await settle();
     expect(await state._onSendTap('hi', null, 'text')).toBe(false);
@@ -482,7 +418,7 @@ describe('PrivateTalkState sending', () => {
       expect(await state._onSendTap(text, null, 'text')).toBe(true);
     await settle();
     expect(texts(state).slice(-1)).toEqual(['四']);
-    const stored = await db.read(PATH, { orderBy: 'timestamp', direction: 'asc' });
+    const stored = await kit.db.read(PATH, { orderBy: 'timestamp', direction: 'asc' });
     expect(stored.map((d) => d.data['content']).slice(-4)).toEqual(['一', '二', '三', '四']);
   });
 
@@ -490,15 +426,15 @@ describe('PrivateTalkState sending', () => {
     seedMessages(2);
     const state = open();
     await settle();
-    await auth.signInWithCustomToken(
+    await kit.auth.signInWithCustomToken(
       memoryPrincipalToken({ kind: 'group', scope: 101, userId: DEMO_ME_ID }, 'g'),
     );
     ChatIdentity.mark({ kind: 'channel', id: 101 });
     expect(await state._onSendTap('回来了', null, 'text')).toBe(true);
     await settle();
-    expect(requests(TOKEN_PATH)).toHaveLength(2);
+    expect(kit.requests(TOKEN_PATH)).toHaveLength(2);
     expect(ChatIdentity.chatSignInFriendId).toBe(FRIEND);
-    expect(db.listenerCount).toBe(1);
+    expect(kit.db.listenerCount).toBe(1);
     expect(texts(state)).toEqual(['m1', 'm2', '回来了']);
   });
 
@@ -507,19 +443,19 @@ describe('PrivateTalkState sending', () => {
     const state = open();
     await settle();
     await state.renewAfterUploads();
-    expect(requests(TOKEN_PATH)).toHaveLength(1);
-    await auth.signInWithCustomToken('upload-1');
+    expect(kit.requests(TOKEN_PATH)).toHaveLength(1);
+    await kit.auth.signInWithCustomToken('upload-1');
     ChatIdentity.mark({ kind: 'upload' });
-    lifecycle.send('resumed');
+    kit.lifecycle.send('resumed');
     await settle();
-    expect(requests(TOKEN_PATH)).toHaveLength(2);
+    expect(kit.requests(TOKEN_PATH)).toHaveLength(2);
     expect(ChatIdentity.holds('friend', FRIEND)).toBe(true);
-    await auth.signInWithCustomToken('upload-2');
+    await kit.auth.signInWithCustomToken('upload-2');
     ChatIdentity.mark({ kind: 'upload' });
     await state.renewAfterUploads();
     await settle();
-    expect(requests(TOKEN_PATH)).toHaveLength(3);
-    expect(db.listenerCount).toBe(1);
+    expect(kit.requests(TOKEN_PATH)).toHaveLength(3);
+    expect(kit.db.listenerCount).toBe(1);
     friendWrites('又来了');
     await settle();
     expect(texts(state)).toEqual(['m1', 'm2', '又来了']);
@@ -535,24 +471,24 @@ describe('PrivateTalkState sending', () => {
       replyTo: String(FRIEND),
       replyBy: String(DEMO_ME_ID),
     });
-    vi.spyOn(db, 'add').mockRejectedValueOnce(new Error('permission-denied'));
+    vi.spyOn(kit.db, 'add').mockRejectedValueOnce(new Error('permission-denied'));
     expect(await state._onSendTap('被拒', null, 'text')).toBe(false);
     expect(state.getSnapshot().replyDraft).not.toBeNull();
     expect(toastTexts()).toEqual(['发送失败，请稍后再试']);
-    expect(errors.some((e) => e.includes('private chat message not written'))).toBe(true);
+    expect(kit.errors.some((e) => e.includes('private chat message not written'))).toBe(true);
   });
 
   it('the stand-in store refuses a write under another user id or from outside the conversation', async () => {
     seedMessages(1);
     open();
     await settle();
-    await expect(db.add(PATH, groupChatMessageFields('冒名', FRIEND, 'text', null))).rejects.toThrow(
+    await expect(kit.db.add(PATH, groupChatMessageFields('冒名', FRIEND, 'text', null))).rejects.toThrow(
       'permission-denied',
     );
-    await auth.signInWithCustomToken(
+    await kit.auth.signInWithCustomToken(
       memoryPrincipalToken({ kind: 'chat', scope: FRIEND, userId: 1003 }, 'c'),
     );
-    await expect(db.add(PATH, groupChatMessageFields('旁人', 1003, 'text', null))).rejects.toThrow(
+    await expect(kit.db.add(PATH, groupChatMessageFields('旁人', 1003, 'text', null))).rejects.toThrow(
       'permission-denied',
     );
   });
@@ -566,7 +502,7 @@ describe('PrivateTalkState notices', () => {
         userId: DEMO_ME_ID,
         msgKey: `Pchat${aid}_${id}`,
         noticeNumber: count,
-        scheduleTimeEnd: now + 86_400_000,
+        scheduleTimeEnd: kit.now + 86_400_000,
         insertTime: id,
         data: NotificationData.fromJson({ action: 'privateMsg', aid, eid: 0 }),
       });

@@ -35,7 +35,7 @@ import {
   type ChatUser,
 } from '../explore/groupTalkRules';
 import { ChatSignInStore } from '../explore/ChatSignInStore';
-import { markChatNoticesRead, readOlderChatPage, withOlderMessages } from '../explore/chatHistoryPages';
+import { markChatNoticesRead } from '../explore/chatHistoryPages';
 import { appToast } from '../module/appToast';
 import {
   BLOCKED_TEXT,
@@ -96,9 +96,6 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
   readonly chatDocId: string;
   /** The last "is_friend" of the server; -1 before the first token. */
   isFriend = -1;
-  /** The oldest document read so far: where older pages start. */
-  private lastDocument: unknown;
-  private loadingMore = false;
   private begun = false;
   private readonly bucket: string | undefined;
 
@@ -131,7 +128,9 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
     return this.chatId;
   }
 
-  private get path(): string {
+  protected readonly logName = 'private chat';
+
+  protected get path(): string {
     return privateMessagesPath(this.chatDocId);
   }
 
@@ -203,8 +202,7 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
   async _initChatHistory(): Promise<void> {
     const generation = ++this.generation;
     this.stopListening();
-    this.lastDocument = undefined;
-    this.loadingMore = false;
+    this.resetPaging();
     this.update({ noMore: false });
     let docs: ChatDocument[];
     try {
@@ -224,7 +222,7 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
     // here all the same: a message written before that first delivery would take its place there.
     for (const [index, doc] of docs.entries()) {
       // Older pages start below the newest document only: a single message leaves nothing older to read.
-      if (index > 0) this.lastDocument = doc.cursor;
+      if (index > 0) this.cursor = doc.cursor;
       const message = await this.pageMessage(doc);
       if (generation !== this.generation) return;
       if (message) messages.unshift(message);
@@ -236,19 +234,8 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
 
   /** Follows the conversation's newest document; each one with its server time set is added once. */
   private startLive(generation: number): void {
-    if (this.isClosed) return;
-    this.stopLive = chatDatabase().listen(
-      this.path,
-      { orderBy: TIMESTAMP_KEY, direction: 'desc', limit: 1 },
-      (docs) => {
-        this.liveQueue = this.liveQueue.then(() => this.takeLive(generation, docs));
-      },
-      (error) => {
-        // Another holder took the sign-in (or the rules refused): a write, an older page or a resume
-        // signs in again and reloads.
-        errorLog('private chat listener ended', error);
-        if (generation === this.generation) this.stopLive = undefined;
-      },
+    this.listenLive({ orderBy: TIMESTAMP_KEY, direction: 'desc', limit: 1 }, (docs) =>
+      this.takeLive(generation, docs),
     );
   }
 
@@ -267,34 +254,8 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
     }
   }
 
-  /** Reads the next older page once; nothing without a cursor, after the last page, or while one loads. */
-  async _loadMoreChatHistory(): Promise<void> {
-    if (this.lastDocument === undefined || this.snapshot.noMore || this.loadingMore) return;
-    this.loadingMore = true;
-    const generation = this.generation;
-    try {
-      if (!(await this.renewIfTaken()) || generation !== this.generation) return;
-      const page = await readOlderChatPage(
-        this.path,
-        this.lastDocument,
-        (doc) => this.pageMessage(doc),
-        this.held,
-        () => generation === this.generation,
-      );
-      if (!page) return;
-      this.lastDocument = page.cursor;
-      if (page.empty) this.update({ noMore: true });
-      for (const m of page.messages) this.held.add(m.id);
-      if (page.messages.length > 0) this.update((s) => withOlderMessages(s, page.messages));
-    } catch (error) {
-      errorLog('older private chat messages not read', error);
-    } finally {
-      if (generation === this.generation) this.loadingMore = false;
-    }
-  }
-
   /** A message of a page: type 0 with its server time, its picture checked; null for one not shown. */
-  private async pageMessage(doc: ChatDocument): Promise<ChatMessage | null> {
+  protected async pageMessage(doc: ChatDocument): Promise<ChatMessage | null> {
     const read = this.readDoc(doc);
     if (!read || read.type !== 0 || read.timestamp === null) return null;
     await this._getUserProfile(read.userId);
