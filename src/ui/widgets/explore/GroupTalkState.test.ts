@@ -4,22 +4,24 @@ import { sampleChannels } from '../../../../demo/data/channelSamples';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { demoServer } from '../../../../demo/node';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
-import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { fail, meDataJson, ok } from '../../../common/globalTestKit';
 import { GlobalData } from '../../../common/GlobalData';
 import { NoticeTotals } from '../../../common/NoticeTotals';
 import { PrefKeys } from '../../../common/PrefKeys';
 import { SpUtil } from '../../../common/SpUtil';
 import { groupChatMessageFields, groupMessagesPath } from '../../../data/protocol/GroupChatMessageDoc';
-import { LocalNoticeDb } from '../../../db/LocalNoticeDb';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
-import { LocalNotificationMsgModel } from '../../../models/LocalNotificationMsgModel';
 import { MeDataModel } from '../../../models/MeDataModel';
-import { NotificationData } from '../../../models/NotificationData';
 import { ChatIdentity } from '../../../platform/firebase';
 import { setImageProbe } from '../../../platform/image/imageLoads';
 import { FakePermissionService, setPermissionService } from '../../../platform/permissions';
-import { installChatStateTestKit, settle } from './chatStateTestKit';
+import {
+  chatNoticeCounts,
+  installChatStateTestKit,
+  noticeEventCounter,
+  settle,
+  storeChatNotices,
+} from './chatStateTestKit';
 import { GroupTalkState } from './GroupTalkState';
 import { brokenImageUrl, QUIET_CHAT_TEXT } from './groupTalkRules';
 
@@ -386,37 +388,24 @@ describe('GroupTalkState deletes, notices and the permission banner', () => {
   });
 
   it('marks this channel’s chat notices read and lowers both totals by their counts', async () => {
-    const notice = (id: number, aid: number, count: number) =>
-      new LocalNotificationMsgModel({
-        id,
-        userId: DEMO_ME_ID,
-        msgKey: `Gchat${aid}_${id}`,
-        noticeNumber: count,
-        scheduleTimeEnd: kit.now + 86_400_000,
-        insertTime: id,
-        data: NotificationData.fromJson({ action: 'groupChat', aid, eid: 0 }),
-      });
-    for (const n of [notice(1, FOLLOWED, 2), notice(2, FOLLOWED, 0), notice(3, 555, 4)]) {
-      await LocalNoticeDb.db.updateLocalNoticeMsg(n);
-    }
+    await storeChatNotices('Gchat', 'groupChat', [
+      [1, FOLLOWED, 2],
+      [2, FOLLOWED, 0],
+      [3, 555, 4],
+    ]);
     NoticeTotals.unreadNoticeTotal = 10;
     NoticeTotals.lastNoticeTotal = 9;
-    ApplicationBloc.reset();
-    const bloc = new ApplicationBloc();
-    const events: appBlocEventType[] = [];
-    const sub = bloc.appEventStream.subscribe((e) => events.push(e));
-    open({ bloc });
+    const events = noticeEventCounter();
+    open({ bloc: events.bloc });
     await settle();
-    sub.unsubscribe();
     expect([NoticeTotals.unreadNoticeTotal, NoticeTotals.lastNoticeTotal]).toEqual([8, 7]);
     expect(SpUtil.getInt(PrefKeys.lastNoticeTotalNumber)).toBe(7);
-    const counts = (await LocalNoticeDb.db.getNoticeMsg('Gchat')).map((n) => [n.id, n.noticeNumber]);
-    expect(counts.sort()).toEqual([
+    expect(await chatNoticeCounts('Gchat')).toEqual([
       [1, 0],
       [2, 0],
       [3, 4],
     ]);
-    expect(events.filter((e) => e === appBlocEventType.updateNoticeNumber)).toHaveLength(1);
+    expect(events.count()).toBe(1);
   });
 
   it('follows the notification permission at opening and on each resume', async () => {

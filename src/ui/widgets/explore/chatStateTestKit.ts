@@ -4,12 +4,17 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { demoServer } from '../../../../demo/node';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { installGlobalTestKit, meDataJson } from '../../../common/globalTestKit';
 import { GlobalData } from '../../../common/GlobalData';
 import { NoticeTotals } from '../../../common/NoticeTotals';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { setUserProfileFetch } from '../../../db/DBProvider';
+import { LocalNoticeDb } from '../../../db/LocalNoticeDb';
+import { LocalNotificationMsgModel } from '../../../models/LocalNotificationMsgModel';
 import { MeDataModel } from '../../../models/MeDataModel';
+import { NotificationData } from '../../../models/NotificationData';
 import { FakeAppLifecycle, setAppLifecycle } from '../../../platform/appLifecycle';
 import {
   ChatIdentity,
@@ -96,4 +101,42 @@ export function installChatStateTestKit(closeAll: () => void): ChatStateTestKit 
     setLogSink(undefined);
   });
   return kit;
+}
+
+/** Stores the demo user's unexpired notices of one kind: [id, the data's aid, the unread count] each. */
+export async function storeChatNotices(
+  prefix: string,
+  action: string,
+  rows: readonly [number, number, number][],
+): Promise<void> {
+  for (const [id, aid, count] of rows) {
+    await LocalNoticeDb.db.updateLocalNoticeMsg(
+      new LocalNotificationMsgModel({
+        id,
+        userId: DEMO_ME_ID,
+        msgKey: `${prefix}${aid}_${id}`,
+        noticeNumber: count,
+        scheduleTimeEnd: Date.now() + 86_400_000,
+        insertTime: id,
+        data: NotificationData.fromJson({ action, aid, eid: 0 }),
+      }),
+    );
+  }
+}
+
+/** The stored notices of one kind as [id, unread count], by id. */
+export async function chatNoticeCounts(prefix: string): Promise<number[][]> {
+  const notices = await LocalNoticeDb.db.getNoticeMsg(prefix);
+  return notices.map((n) => [n.id, n.noticeNumber]).sort((a, b) => a[0] - b[0]);
+}
+
+/** A fresh application event stream and how many "updateNoticeNumber" events it has carried. */
+export function noticeEventCounter(): { bloc: ApplicationBloc; count: () => number } {
+  ApplicationBloc.reset();
+  const bloc = new ApplicationBloc();
+  let seen = 0;
+  bloc.appEventStream.subscribe((e) => {
+    if (e === appBlocEventType.updateNoticeNumber) seen += 1;
+  });
+  return { bloc, count: () => seen };
 }

@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { demoServer } from '../../../../demo/node';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
-import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { fail, meDataJson, ok } from '../../../common/globalTestKit';
 import { GlobalData } from '../../../common/GlobalData';
 import { NoticeTotals } from '../../../common/NoticeTotals';
@@ -11,16 +10,19 @@ import { PrefKeys } from '../../../common/PrefKeys';
 import { SpUtil } from '../../../common/SpUtil';
 import { groupChatMessageFields, privateMessagesPath } from '../../../data/protocol/GroupChatMessageDoc';
 import { setUserProfileFetch } from '../../../db/DBProvider';
-import { LocalNoticeDb } from '../../../db/LocalNoticeDb';
-import { LocalNotificationMsgModel } from '../../../models/LocalNotificationMsgModel';
 import { MeDataModel } from '../../../models/MeDataModel';
-import { NotificationData } from '../../../models/NotificationData';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import { ChatIdentity } from '../../../platform/firebase';
 import { memoryPrincipalToken } from '../../../platform/firebase/MemoryCustomTokenAuth';
 import { setImageProbe } from '../../../platform/image/imageLoads';
 import { brokenImageUrl } from '../explore/groupTalkRules';
-import { installChatStateTestKit, settle } from '../explore/chatStateTestKit';
+import {
+  chatNoticeCounts,
+  installChatStateTestKit,
+  noticeEventCounter,
+  settle,
+  storeChatNotices,
+} from '../explore/chatStateTestKit';
 import { PrivateTalkState } from './PrivateTalkState';
 
 const kit = installChatStateTestKit(() => {
@@ -496,37 +498,25 @@ describe('PrivateTalkState sending', () => {
 
 describe('PrivateTalkState notices', () => {
   it('marks the other user’s private message notices read and lowers both totals by their counts', async () => {
-    const notice = (id: number, aid: number, count: number) =>
-      new LocalNotificationMsgModel({
-        id,
-        userId: DEMO_ME_ID,
-        msgKey: `Pchat${aid}_${id}`,
-        noticeNumber: count,
-        scheduleTimeEnd: kit.now + 86_400_000,
-        insertTime: id,
-        data: NotificationData.fromJson({ action: 'privateMsg', aid, eid: 0 }),
-      });
-    for (const n of [notice(1, FRIEND, 3), notice(2, FRIEND, 1), notice(3, FRIEND, 0), notice(4, 1002, 5)]) {
-      await LocalNoticeDb.db.updateLocalNoticeMsg(n);
-    }
+    await storeChatNotices('Pchat', 'privateMsg', [
+      [1, FRIEND, 3],
+      [2, FRIEND, 1],
+      [3, FRIEND, 0],
+      [4, 1002, 5],
+    ]);
     NoticeTotals.unreadNoticeTotal = 12;
     NoticeTotals.lastNoticeTotal = 10;
-    ApplicationBloc.reset();
-    const bloc = new ApplicationBloc();
-    const events: appBlocEventType[] = [];
-    const sub = bloc.appEventStream.subscribe((e) => events.push(e));
-    open({ bloc });
+    const events = noticeEventCounter();
+    open({ bloc: events.bloc });
     await settle();
-    sub.unsubscribe();
     expect([NoticeTotals.unreadNoticeTotal, NoticeTotals.lastNoticeTotal]).toEqual([8, 6]);
     expect(SpUtil.getInt(PrefKeys.lastNoticeTotalNumber)).toBe(6);
-    const counts = (await LocalNoticeDb.db.getNoticeMsg('Pchat')).map((n) => [n.id, n.noticeNumber]);
-    expect(counts.sort()).toEqual([
+    expect(await chatNoticeCounts('Pchat')).toEqual([
       [1, 0],
       [2, 0],
       [3, 0],
       [4, 5],
     ]);
-    expect(events.filter((e) => e === appBlocEventType.updateNoticeNumber)).toHaveLength(2);
+    expect(events.count()).toBe(2);
   });
 });
