@@ -22,7 +22,7 @@ test('in a followed channel’s chat, "@" opens the member sheet; the picked nam
 
   await chat.getByRole('button', { name: '发送', exact: true }).click();
   await expect(field).toHaveValue('');
-  const sent = chat.locator('.group-talk-row', { hasText: `周六见 @${name}` });
+  const sent = chat.locator('.chat-row', { hasText: `周六见 @${name}` });
   await expect(sent).toHaveCount(1);
   await page.screenshot({ path: 'test-results/screens/group-chat-mention-sent.png' });
 });

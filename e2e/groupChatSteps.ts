@@ -20,7 +20,7 @@ export async function openFollowedChannelChat(page: Page) {
 /** The text of the chat row lowest on screen: where the newest message stands. */
 export function lowestChatRowText(chat: Locator): Promise<string | null> {
   return chat
-    .locator('.group-talk-row')
+    .locator('.chat-row')
     .evaluateAll(
       (rows) =>
         rows.reduce((a, b) => (b.getBoundingClientRect().top > a.getBoundingClientRect().top ? b : a))

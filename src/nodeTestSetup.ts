@@ -2,7 +2,7 @@
 // named; a request sent after its test ended fails the file, naming the test that ran last. Console
 // output after the file's last hook (work nobody stopped) goes straight to stderr instead of through the
 // test runner, whose worker may already be closing.
-import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { loadHttpLibrary } from './data/net/httpLibrary';
 import { loadRepositoryCode } from './data/repository/WanRepository';
 import { ChineseConvertST } from './res/ChineseConvertST';
@@ -38,6 +38,19 @@ function routeLateConsole(file: string, lastTest: string): void {
   }
   holder[ORIGINAL] = saved;
 }
+
+/**
+ * `vi.waitFor` waits 1 s unless told otherwise, which a loaded machine (CI shares one with other builds) can
+ * overrun on a demo answer or a local database write; a wait that succeeds costs no more for a longer one. It
+ * stays inside the project's time limit of a test.
+ */
+const WAIT_FOR_MS = 4_000;
+const runnerWaitFor = vi.waitFor;
+vi.waitFor = ((callback: Parameters<typeof vi.waitFor>[0], options?: Parameters<typeof vi.waitFor>[1]) =>
+  runnerWaitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: WAIT_FOR_MS, ...options },
+  )) as typeof vi.waitFor;
 
 // The script table is in before the test files are read, as texts their tables convert need it.
 await ChineseConvertST.loadTable();

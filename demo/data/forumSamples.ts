@@ -90,6 +90,8 @@ interface ForumSeed {
   reads: number;
   postType?: string;
   hue?: number;
+  /** The pictures' sizes, the first also the cover's; one of 640 × 400 unless given. */
+  pictureSizes?: [number, number][];
 }
 
 function forumPost(seed: ForumSeed): ForumPostJson {
@@ -118,7 +120,11 @@ function forumPost(seed: ForumSeed): ForumPostJson {
     is_ad: 0,
     coordinates: [-79.3832, 43.6532],
     images: withPicture
-      ? [{ width: 640, height: 400, url: demoImage(seed.title.slice(0, 8), seed.hue ?? 0, 640, 400) }]
+      ? (seed.pictureSizes ?? [[640, 400]]).map(([width, height], i) => ({
+          width,
+          height,
+          url: demoImage(seed.title.slice(0, 8), ((seed.hue ?? 0) + i * 40) % 360, width, height),
+        }))
       : [],
     publishTime: hoursAgo(seed.hoursAgo),
   };
@@ -169,13 +175,19 @@ export function sampleForumPosts(): ForumPostJson[] {
       cat: 4,
       user: 1003,
       title: '投票：今年冬天你最想去哪里滑雪？',
-      content: '<p>Blue Mountain、Mont Tremblant 还是就近的 Horseshoe？</p>',
+      content:
+        '<p>Blue Mountain、Mont Tremblant 还是就近的 Horseshoe？</p>' +
+        '<p>各地雪况可以先看<a href="https://www.zuvra.com/ski">滑雪场雪况</a>。</p>',
       type: 'iHTML',
       hoursAgo: 18,
       thumbs: 14,
       reads: 930,
       postType: 'Vote',
       hue: 200,
+      pictureSizes: [
+        [640, 400],
+        [600, 900],
+      ],
     }),
     forumPost({
       id: 8105,
@@ -241,6 +253,14 @@ export function sampleForumReplies(): ForumReplyRow[] {
     forumReplyOf(81006, 8101, 81001, DEMO_ME_ID, '谢谢分享，我下个月也准备递交。', hoursAgo(2), 0),
     forumReplyOf(81003, 8102, 0, 1004, '还要拍照留底，搬出时避免扣押金纠纷。', hoursAgo(10), 17),
     forumReplyOf(81004, 8103, 0, 1007, '我家老大读了五年，法语和英语都没落下。', hoursAgo(25), 9),
+    forumReplyOf(81007, 8104, 0, 1005, 'Mont Tremblant！雪道多，小镇也好逛。', hoursAgo(17), 5),
+    forumReplyOf(81008, 8104, 0, 1006, 'Blue Mountain 近，周末一天来回刚好。', hoursAgo(16), 3),
+    forumReplyOf(81009, 8104, 0, 1007, '带孩子的话 Horseshoe 最方便，教练也多。', hoursAgo(15), 2),
+    forumReplyOf(81010, 8104, 0, 1008, '去年在 Tremblant 住了三晚，强烈推荐。', hoursAgo(14), 7),
+    forumReplyOf(81011, 8104, 0, 1004, '今年雪来得早，十二月初就开了。', hoursAgo(13), 1),
+    forumReplyOf(81012, 8104, 0, 1003, '有没有人组团？可以一起拼车。', hoursAgo(12), 4),
+    forumReplyOf(81013, 8104, 0, 1006, '第一次滑雪建议先上半天课，别直接上中级道。', hoursAgo(11), 6),
+    forumReplyOf(81014, 8104, 0, 1005, '记得买季票，去三次就回本了。', hoursAgo(10), 2),
   ];
 }
 

@@ -1,6 +1,6 @@
 // The channel feeds of the demo server read through the repository: every channel fills two pages with
 // headers, ads and cards; the dialect filter narrows the video and live sections; the hot media
-// categories hold only their own kind.
+// categories hold only their own kind, and so do the categories of the audio menu.
 import { describe, expect, it } from 'vitest';
 import { GlobalData } from '../../src/common/GlobalData';
 import '../../src/common/GlobalInit';
@@ -25,7 +25,14 @@ function section(list: readonly OaArticleModel[], title: string): OaArticleModel
   return list.slice(start + 1, end < 0 ? undefined : end);
 }
 
-const serverCategories = sampleNewsCategories().map((c) => Number(c['id']));
+/** The audio menu's bit: its categories list audio, not a channel's feed. */
+const AUDIO_MENU = 8;
+const audioCategories = sampleNewsCategories()
+  .filter((c) => (Number(c['menu_location']) & AUDIO_MENU) !== 0)
+  .map((c) => Number(c['id']));
+const serverCategories = sampleNewsCategories()
+  .map((c) => Number(c['id']))
+  .filter((id) => !audioCategories.includes(id));
 
 describe('channel feeds', () => {
   it.each([...serverCategories, 5, 32])(
@@ -88,6 +95,16 @@ describe('channel feeds', () => {
     expect(list.every((a) => (a.contentType ?? '').includes(type) && a.isAd !== 1)).toBe(true);
     const reads = list.map((a) => a.readNumber ?? 0);
     expect(reads).toEqual([...reads].sort((a, b) => b - a));
+  });
+
+  it.each(audioCategories)('the audio category %i holds only audio, newest first', async (cat) => {
+    const list = await feedPage(cat, 0);
+    expect(list.length).toBeGreaterThan(3);
+    expect(
+      list.every((a) => (a.contentType ?? '').includes('Audio') && a.isAd !== 1 && a.isHeader !== 1),
+    ).toBe(true);
+    const times = list.map((a) => a.publishTime ?? 0);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
   });
 
   it('a search, a hot list or the followed accounts are not answered with a channel feed', async () => {

@@ -1,7 +1,8 @@
 // The feed of one news channel as the server composes it: section headers, articles, quick news, ads, a
 // video and a live section that follow the reader's dialect filter, and footer links. The recommended
 // channel (1) mixes every channel under its own sections; categories 43 and 50 are the hot videos and the
-// hot audio of every channel.
+// hot audio of every channel; a category of the audio menu lists the audio of its channel (all audio while
+// it has none of its own).
 import { AppSettings } from '../../src/common/AppSettings';
 import { article, type AccountJson, type ArticleJson } from '../data/articleSamples';
 
@@ -14,7 +15,11 @@ export const HOT_AUDIO_CAT = 50;
 interface CategoryName {
   id: number;
   c_name: string;
+  menu_location?: number;
 }
+
+/** The audio menu's bit of a category's "menu_location". */
+const AUDIO_MENU = 8;
 
 /** A section header or footer row of a channel's feed. */
 function layoutRow(
@@ -151,7 +156,13 @@ export function composeChannelFeed(
     ).sort(mostRead);
   }
   if (cat === RECOMMENDED_CAT) return recommendedFeed(items, content.accounts);
-  const name = categories.find((c) => c.id === cat)?.c_name ?? CHANNEL_NAMES[cat] ?? '本频道';
+  const category = categories.find((c) => c.id === cat);
+  if (((category?.menu_location ?? 0) & AUDIO_MENU) !== 0) {
+    const audio = items.filter((a) => a.is_ad !== 1 && a.content_type.includes('Audio'));
+    const own = audio.filter((a) => a.cat === cat);
+    return ofDialect(own.length > 0 ? own : audio, dialect).sort(newestFirst);
+  }
+  const name = category?.c_name ?? CHANNEL_NAMES[cat] ?? '本频道';
   return channelFeed(
     { id: cat, c_name: name },
     items.filter((a) => a.cat === cat),

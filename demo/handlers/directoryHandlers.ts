@@ -70,6 +70,14 @@ function listingList(form: DemoForm, pageNo: number): YpListingJson[] {
   return pageOf(sorted, pageNo, PAGE_SIZE);
 }
 
+/** The listing's pictures whose addresses an edit keeps. */
+function keptPictures(images: unknown, kept: readonly unknown[]): unknown[] {
+  if (!Array.isArray(images)) return [];
+  return images.filter(
+    (p: unknown) => typeof p === 'object' && p !== null && kept.includes((p as { url?: unknown }).url),
+  );
+}
+
 function saveListing(form: DemoForm): Response {
   const state = content();
   if (form.text('action') === 'upload_image') {
@@ -128,11 +136,13 @@ function saveListing(form: DemoForm): Response {
     sub_cat: sub.id,
     sub_cat_info: sub,
     update_time: Date.now(),
-    ...(Array.isArray(kept) && kept.length > 0 ? { images: kept } : {}),
+    // An edit names the pictures that stay, none included; the picture step then adds the new ones.
+    ...(ypId > 0 && Array.isArray(kept) ? { images: keptPictures(listing['images'], kept) } : {}),
   });
   const confirmKey = `yk${listing.id}x${state.nextId}`;
   state.listingConfirmKeys[confirmKey] = listing.id;
-  return okWithReals({ aid: listing.id, isPosted: 1, confirm_key: confirmKey });
+  // A new business waits for the administrators; an edit of a listed one shows at once.
+  return okWithReals({ aid: listing.id, isPosted: ypId > 0 ? 1 : 0, confirm_key: confirmKey });
 }
 
 export const directoryHandlers = [

@@ -1,5 +1,6 @@
-// The title-and-body drafts of the picture, trade and video composers. They are kept for the account that
-// wrote them only: signing out removes them, and a read by another user removes them unread.
+// The title-and-body drafts of the picture, trade and video composers, and the business registration form's
+// draft. They are kept for the account that wrote them only: signing out removes them, and a read by another
+// user removes them unread.
 import { PrefKeys } from './PrefKeys';
 import { SpUtil } from './SpUtil';
 
@@ -11,10 +12,11 @@ export interface ComposerDraft {
   description: string;
 }
 
-const DRAFT_KEYS: readonly ComposerDraftKey[] = [
+const DRAFT_KEYS: readonly string[] = [
   PrefKeys.draftExploreImg,
   PrefKeys.draftTrade,
   PrefKeys.draftExploreVideo,
+  PrefKeys.draftYpListing,
 ];
 
 function currentUser(): number {
@@ -27,14 +29,26 @@ export function clearComposerDrafts(): void {
   void SpUtil.remove(PrefKeys.draftOwner);
 }
 
+/** The stored text of a draft; '' when there is none or another user wrote it (every draft is removed then). */
+export function ownedDraftText(key: string): string {
+  const text = SpUtil.getString(key, '');
+  if (text === '' || SpUtil.getInt(PrefKeys.draftOwner, 0) === currentUser()) return text;
+  clearComposerDrafts();
+  return '';
+}
+
+/** Stores a draft's text for the signed-in user, another user's drafts removed first. */
+export async function saveOwnedDraftText(key: string, text: string): Promise<boolean> {
+  const owner = currentUser();
+  if (SpUtil.getInt(PrefKeys.draftOwner, 0) !== owner) clearComposerDrafts();
+  await SpUtil.putInt(PrefKeys.draftOwner, owner);
+  return SpUtil.putString(key, text);
+}
+
 /** The stored draft of the kind; null when there is none, it is unreadable or another user wrote it. */
 export function readComposerDraft(key: ComposerDraftKey): ComposerDraft | null {
-  const text = SpUtil.getString(key, '');
+  const text = ownedDraftText(key);
   if (text === '') return null;
-  if (SpUtil.getInt(PrefKeys.draftOwner, 0) !== currentUser()) {
-    clearComposerDrafts();
-    return null;
-  }
   try {
     const value: unknown = JSON.parse(text);
     if (typeof value !== 'object' || value === null) return null;
@@ -48,11 +62,8 @@ export function readComposerDraft(key: ComposerDraftKey): ComposerDraft | null {
   }
 }
 
-export async function saveComposerDraft(key: ComposerDraftKey, draft: ComposerDraft): Promise<boolean> {
-  const owner = currentUser();
-  if (SpUtil.getInt(PrefKeys.draftOwner, 0) !== owner) clearComposerDrafts();
-  await SpUtil.putInt(PrefKeys.draftOwner, owner);
-  return SpUtil.putString(key, JSON.stringify(draft));
+export function saveComposerDraft(key: ComposerDraftKey, draft: ComposerDraft): Promise<boolean> {
+  return saveOwnedDraftText(key, JSON.stringify(draft));
 }
 
 /** Whether the store confirmed the removal. */

@@ -20,3 +20,18 @@ export function readPhoneNumber(typed: string, isoCode: string): PhoneNumberValu
     isValid: parsed.isValid(),
   };
 }
+
+/**
+ * A stored full number ("+" and the digits) with the country its digits belong to; null when the plans
+ * find no country for it (no dial code or no region can be told).
+ */
+export function readStoredPhoneNumber(full: string): PhoneNumberValue | null {
+  const parsed = parsePhoneNumberFromString(full);
+  if (!parsed?.country) return null;
+  return {
+    phoneNumber: parsed.number,
+    dialCode: `+${parsed.countryCallingCode}`,
+    isoCode: parsed.country,
+    isValid: parsed.isValid(),
+  };
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js/max';
 import { dialCodeOf, isPhoneCountry, loadPhoneNumberReader, phoneCountries } from './phoneNumbers';
-import { readPhoneNumber } from './phoneNumberReader';
+import { readPhoneNumber, readStoredPhoneNumber } from './phoneNumberReader';
 
 describe('readPhoneNumber', () => {
   it.each([
@@ -52,6 +52,17 @@ describe('readPhoneNumber', () => {
   it('never reports a nothing-typed value as a number', () => {
     expect(readPhoneNumber('', 'CN').phoneNumber).toBeUndefined();
   });
+});
+
+describe('readStoredPhoneNumber', () => {
+  it.each([
+    ['+16475550123', { phoneNumber: '+16475550123', dialCode: '+1', isoCode: 'CA', isValid: true }],
+    ['+8613912345678', { phoneNumber: '+8613912345678', dialCode: '+86', isoCode: 'CN', isValid: true }],
+    // No country can be told: a number without its code, a bare code, nothing.
+    ['6475550123', null],
+    ['+1', null],
+    ['', null],
+  ])('reads %j', (full, value) => expect(readStoredPhoneNumber(full)).toEqual(value));
 });
 
 describe('countries', () => {

@@ -78,3 +78,17 @@ export function loadPhoneNumberReader(): Promise<PhoneNumberReader> {
     },
   ));
 }
+
+/** Reads a stored full number into its dial code and country; null when they cannot be told. */
+export type StoredPhoneParser = (full: string) => PhoneNumberValue | null;
+
+/** The stored-number reader once the plans are in; offline one that can tell nothing. */
+export function loadStoredPhoneParser(): Promise<StoredPhoneParser> {
+  return import('./phoneNumberReader').then(
+    (module) => module.readStoredPhoneNumber,
+    (error: unknown) => {
+      debugLog('loading the numbering plans failed', error);
+      return () => null;
+    },
+  );
+}

@@ -22,6 +22,7 @@ import { ArticleVideoPageSwitch } from '../pages/video/lazyPages';
 import { AppPushAction } from './AppPushAction';
 import { WAITING_TEXT } from './AppPushOpeners';
 import { NavigatorUtil } from './NavigatorUtil';
+import { CATEGORY_LIST_OPENING } from '../pages/main/mediaCategoryListRules';
 import {
   articleCardOpening,
   openArticle,
@@ -301,6 +302,30 @@ describe('opening an article', () => {
       expect(overlay.shown.map((d) => d?.text ?? null)).toEqual([WAITING_TEXT, null]);
       expect(pages()).toEqual([]);
     });
+  });
+
+  it('records a category list\u2019s tap on the click log instead of the read log, also when nothing opens', async () => {
+    serve('restapi/article/adLog/save/', () => ok());
+    await openArticle(article({ contentType: 'Image', adId: 9 }), CATEGORY_LIST_OPENING);
+    await openArticle(
+      article({ id: 101, contentType: 'Audio', link: 'https://cdn.example/a.mp3' }),
+      CATEGORY_LIST_OPENING,
+    );
+    await settle();
+    expect(readLogs()).toEqual([]);
+    expect(requestsTo('restapi/article/adLog/save/').map((r) => r.body)).toEqual([
+      'ad_id=100&cat_id=0&action=Click',
+      'ad_id=101&cat_id=0&action=Click',
+    ]);
+    const [player] = pages();
+    const [item] = player.props['mediaItems'] as MediaItem[];
+    expect([player.type, item.title, item.album, player.props['resetQueue']]).toEqual([
+      ArticleAudioPlayerV2,
+      '今晚的要闻',
+      '晚间新闻',
+      false,
+    ]);
+    expect(item.extras?.fires).toBe(0);
   });
 
   it('keeps the feed record for the page it opens', async () => {

@@ -43,6 +43,11 @@ export interface OpenArticleOptions {
   linklessInApp?: boolean;
   /** The queue item of a single audio leaves the fire count out of its extras (thread header card). */
   audioWithoutFires?: boolean;
+  /**
+   * The opening is recorded as a click on the server's click log (under category "0"), not as a read
+   * (the audio and video category lists).
+   */
+  logsClick?: boolean;
   /** Takes over link and media articles once the channel-post test is passed; nothing is pushed then. */
   onOpen?: (article: OaArticleModel) => void;
   /** The calling page's navigator, for the link router and the web opener. */
@@ -184,6 +189,13 @@ function saveReadLog(article: OaArticleModel, categoryId: string): void {
   });
 }
 
+/** Sends the article's click to the server's click log; not waited for, a failure is only logged. */
+function saveClickLog(article: OaArticleModel): void {
+  new WanRepository()
+    .saveArticleAdLog(article.id, '0', 'Click')
+    .catch((e: unknown) => debugLog('article click log not saved:', errorText(e)));
+}
+
 /** Fetches the items of an audio list under the loading overlay, then opens the player with them. */
 export async function openAudioList(article: OaArticleModel): Promise<void> {
   const overlay = loadingOverlay();
@@ -208,7 +220,8 @@ export async function openAudioList(article: OaArticleModel): Promise<void> {
  */
 export async function openArticle(article: OaArticleModel, options: OpenArticleOptions): Promise<void> {
   const opening = articleCardOpening(article, options);
-  if (!(options.linklessInApp && opening.kind === 'nothing')) saveReadLog(article, options.categoryId);
+  if (options.logsClick) saveClickLog(article);
+  else if (!(options.linklessInApp && opening.kind === 'nothing')) saveReadLog(article, options.categoryId);
   switch (opening.kind) {
     case 'nothing':
       return;

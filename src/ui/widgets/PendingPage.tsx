@@ -32,6 +32,7 @@ export function PendingPage({ name, args, compact, links }: PendingPageProps) {
     return (
       <div className="pending pending-compact" data-pending={name}>
         {name}
+        {links && links.length > 0 && <PendingLinks links={links} />}
       </div>
     );
   }
@@ -52,19 +53,25 @@ function PendingFullPage({ name, args, links }: Omit<PendingPageProps, 'compact'
         <h1>{name}</h1>
       </header>
       {text && <pre className="pending-args">{text}</pre>}
-      {links && links.length > 0 && (
-        <nav className="pending-links">
-          {links.map((link) => (
-            <button
-              key={link.label}
-              type="button"
-              onClick={() => void navigator.push(link.page(), { name: link.name })}
-            >
-              {link.label}
-            </button>
-          ))}
-        </nav>
-      )}
+      {links && links.length > 0 && <PendingLinks links={links} />}
     </div>
+  );
+}
+
+/** The pages the stand-in will open, as buttons. */
+function PendingLinks({ links }: { links: readonly PendingLink[] }) {
+  const navigator = useNavigator();
+  return (
+    <nav className="pending-links">
+      {links.map((link) => (
+        <button
+          key={link.label}
+          type="button"
+          onClick={() => void navigator.push(link.page(), { name: link.name })}
+        >
+          {link.label}
+        </button>
+      ))}
+    </nav>
   );
 }

@@ -47,7 +47,11 @@ export function pagerUrlOf(post: ExploreGroupPostModel, index: number): string {
  * The picture box's height: the screen width scaled by the current picture's shape. A missing picture, or
  * one without a width or height, gets a square box, never a division by zero.
  */
-export function pictureBoxHeight(post: ExploreGroupPostModel, index: number, screenWidth: number): number {
+export function pictureBoxHeight(
+  post: { readonly images: readonly (OaImageModel | null)[] | null },
+  index: number,
+  screenWidth: number,
+): number {
   const image = post.images?.[index] ?? null;
   const width = image?.width ?? 0;
   const height = image?.height ?? 0;

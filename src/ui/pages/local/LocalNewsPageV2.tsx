@@ -1,7 +1,7 @@
 // The local news section of the news tab: a scrolling row of tabs (本地, 打折, the local menu's categories,
 // the saved places) with the category button that opens the local channel editor, over one article feed per
 // tab. The row is made again after a menu change and moves to the category entered last.
-import { useReducer, useRef } from 'react';
+import { useReducer } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { ArticleBloc } from '../../../blocs/ArticleBloc';
@@ -9,14 +9,12 @@ import { BlocProvider, useBloc } from '../../../blocs/BlocProvider';
 import { useSubscription } from '../../../blocs/useSubscription';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
-import type { CategoryModel } from '../../../models/CategoryModel';
-import { cssColor, type ArgbColor } from '../../../res/Colours';
+import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
-import type { TabController } from '../../widgets/module/TabController';
-import { TabPageView, useTabIndex } from '../../widgets/module/TabPageView';
-import { useCenteredTab } from '../../widgets/module/useCenteredTab';
+import { TabPageView } from '../../widgets/module/TabPageView';
 import { ArticlePageV3 } from '../main/ArticlePageV3';
+import { CategoryPillTabs } from '../main/CategoryPillTabs';
 import { initialIndex } from '../main/articleStartRules';
 import { MENU_LOCAL } from '../main/newsTabRules';
 import { useCategoryTabs, type CategoryTabsRules } from '../main/useCategoryTabs';
@@ -64,7 +62,7 @@ export function LocalNewsPageV2() {
     <BlocProvider bloc={menuBloc}>
       <div className="local-news-v2">
         <div className="local-news-v2-tabrow" style={{ height: Screen.dp(44) }}>
-          <LocalTabRow controller={controller} tabs={tabs} />
+          <CategoryPillTabs controller={controller} tabs={tabs} coloured="text" endRoom={44} />
           <button
             type="button"
             className="local-news-v2-category"
@@ -81,61 +79,5 @@ export function LocalNewsPageV2() {
         <TabPageView controller={controller} pages={pages} pageKeys={keys} className="local-news-v2-pages" />
       </div>
     </BlocProvider>
-  );
-}
-
-interface LocalTabRowProps {
-  controller: TabController;
-  tabs: ReadonlyMap<string, CategoryModel>;
-}
-
-/** The colour at about a third of its strength: the border of a pill that is not selected. */
-const faint = (color: ArgbColor): ArgbColor => ((color & 0xffffff) | 0x55000000) >>> 0;
-
-/** The tabs: a category with a colour of its own shows as plain text, any other as a bordered pill. */
-function LocalTabRow({ controller, tabs }: LocalTabRowProps) {
-  const index = useTabIndex(controller);
-  const row = useRef<HTMLDivElement>(null);
-  const theme = GlobalConfig.themeData;
-  useCenteredTab(row, index);
-
-  return (
-    <div
-      ref={row}
-      className="local-news-v2-tabs"
-      role="tablist"
-      style={{ gap: Screen.dp(8), paddingLeft: Screen.dp(12), paddingRight: Screen.dp(44) }}
-    >
-      {[...tabs].map(([key, category], i) => {
-        const color = cssColor(i === index ? theme.primaryColor : theme.hintColor);
-        const plain = Boolean(category.hex_color);
-        return (
-          <button
-            key={key}
-            type="button"
-            role="tab"
-            aria-selected={i === index}
-            data-tab-index={i}
-            data-shape={plain ? 'text' : 'pill'}
-            className="local-news-v2-tab"
-            onClick={() => controller.animateTo(i)}
-            style={{
-              fontSize: Screen.dp(14),
-              color,
-              ...(plain
-                ? { padding: `0 ${Screen.dp(4)}px` }
-                : {
-                    height: Screen.dp(26),
-                    padding: `0 ${Screen.dp(12)}px`,
-                    borderRadius: Screen.dp(13),
-                    border: `1px solid ${i === index ? color : cssColor(faint(theme.hintColor))}`,
-                  }),
-            }}
-          >
-            {category.c_name}
-          </button>
-        );
-      })}
-    </div>
   );
 }

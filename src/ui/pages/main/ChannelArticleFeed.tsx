@@ -34,16 +34,14 @@ import { openFeedAd, openRowButton } from '../../widgets/main/feedRowActions';
 import { NewsPostItem } from '../../widgets/main/NewsPostItem';
 import { SectionTitle } from '../../widgets/main/SectionTitle';
 import { TopClickAccountsV2 } from '../../widgets/main/TopClickAccountsV2';
-import { CategoryList, type CategoryItem } from '../../widgets/module/CategoryList';
 import { RefreshController, RefreshStatus } from '../../widgets/module/RefreshController';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { prepareSectionHeader } from './articleListRules';
+import { DialectChoice, showDialectSheet } from './DialectChoice';
 import {
   START_VIEW,
   TAB_RELOAD_DELAY_MS,
-  dialectEntries,
-  dialectIconName,
   feedItemCount,
   feedMessage,
   feedSlot,
@@ -240,23 +238,15 @@ export function ChannelArticleFeed({
     reload();
   };
 
-  const openDialectSheet = () => {
-    const entries = dialectEntries(GlobalData.dialectTypeOptions, GlobalData.selectedDialectIndex);
-    CategoryList.show(
-      navigator,
-      entries,
-      ([item]: [CategoryItem, number]) => {
-        navigator.pop();
-        GlobalData.selectedDialectIndex = Number(item['id']);
-        reload();
-        rebuild();
-      },
-      '语言类型',
-    );
-  };
+  const openDialectSheet = () =>
+    showDialectSheet(navigator, (index) => {
+      GlobalData.selectedDialectIndex = index;
+      reload();
+      rebuild();
+    });
 
   const theme = GlobalConfig.themeData;
-  const dialectIcon = dialectIconName(GlobalData.selectedDialectIndex);
+  const dialectIndex = GlobalData.selectedDialectIndex;
 
   const hotNewsView = (() => {
     switch (hotNews.slot) {
@@ -303,7 +293,7 @@ export function ChannelArticleFeed({
             record={feedList[slot.index]}
             catIndex={catIndex}
             navigator={navigator}
-            dialectIcon={dialectIcon}
+            dialectIndex={dialectIndex}
             onDialect={openDialectSheet}
           />
         );
@@ -365,13 +355,12 @@ interface FeedRowProps {
   record: OaArticleModel;
   catIndex: string;
   navigator: NavigatorState;
-  dialectIcon: string;
+  dialectIndex: number;
   onDialect: () => void;
 }
 
 /** One record of the feed: a section header, an ad, an article card or a footer link. */
-function FeedRow({ record, catIndex, navigator, dialectIcon, onDialect }: FeedRowProps) {
-  const theme = GlobalConfig.themeData;
+function FeedRow({ record, catIndex, navigator, dialectIndex, onDialect }: FeedRowProps) {
   switch (feedItemKind(record, { quickNews: false })) {
     case 'header':
       prepareSectionHeader(record);
@@ -383,21 +372,12 @@ function FeedRow({ record, catIndex, navigator, dialectIcon, onDialect }: FeedRo
             onTap={() => openRowButton(record, navigator)}
           />
           {hasDialectControl(record.title) && (
-            <button
-              type="button"
+            <DialectChoice
+              dialectIndex={dialectIndex}
+              onTap={onDialect}
               className="channel-feed-dialect"
-              onClick={onDialect}
               style={{ top: Screen.dp(12), right: Screen.dp(16) }}
-            >
-              <span style={{ fontSize: Screen.dp(13), color: cssColor(theme.hintColor) }}>语言类型</span>
-              <SvgIcon
-                name={dialectIcon}
-                width={Screen.dp(16)}
-                height={Screen.dp(16)}
-                color={theme.hoverColor}
-                style={{ marginLeft: Screen.dp(5) }}
-              />
-            </button>
+            />
           )}
         </div>
       );

@@ -114,9 +114,11 @@ async function mount(menu = new MenuBloc()) {
   return menu;
 }
 
-/** Waits until the start's loads are in, then forgets them. */
+/** Waits until the start's loads are in and the feed's first page is drawn, then forgets them. */
 async function started() {
   await expect.poll(() => feedForms().length).toBe(1);
+  // The page goes away with its first page drawn, as a reader would leave it: the reload refreshes that list.
+  await expect.poll(feedText).toContain('文章 1');
   await expect.poll(() => stripForms().length).toBe(2);
   await expect.poll(topicLoads).toBe(1);
   // Late duplicates of the start's loads give no event: a window lets them in before they are forgotten.

@@ -32,7 +32,6 @@ import { Screen } from '../../../res/Screen';
 import { animateScrollTop } from '../../../utils/animateScrollTop';
 import { Advertisement } from '../../widgets/main/Advertisement';
 import { ArticleBottomAd } from '../../widgets/main/ArticleBottomAd';
-import { ArticleIndexVideoAudioList } from '../../widgets/main/ArticleIndexVideoAudioList';
 import { ArticleSubjectEntrances } from '../../widgets/main/ArticleSubjectEntrances';
 import { ArticleTopNewsWidgetV3 } from '../../widgets/main/ArticleTopNewsWidgetV3';
 import { FeedFooterLinkV3 } from '../../widgets/main/FeedFooterLinkV3';
@@ -45,7 +44,7 @@ import { RefreshController } from '../../widgets/module/RefreshController';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SectionTitleV3 } from '../../widgets/module/SectionTitleV3';
 import { useDrawnInParts } from '../../widgets/module/useDrawnInParts';
-import { markFirstContentShown } from '../../widgets/module/lazyPage';
+import { lazyPage, markFirstContentShown } from '../../widgets/module/lazyPage';
 import { prepareSectionHeader } from './articleListRules';
 import { GeneralEmptyView } from './GeneralEmptyView';
 import {
@@ -59,6 +58,12 @@ import {
 } from './mainIndexRules';
 import { useReadingSettingsVersion } from './useReadingSettingsVersion';
 import './MainIndexV3.css';
+
+/** The hot video and hot audio strips, drawn after the first rows: their tiles load with them. */
+const ArticleIndexVideoAudioList = lazyPage(
+  () => import('../../widgets/main/ArticleIndexVideoAudioList'),
+  'ArticleIndexVideoAudioList',
+);
 
 /** The category key the index's cards record their reads under. */
 const CARD_CAT = '3';

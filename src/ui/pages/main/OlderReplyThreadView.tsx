@@ -4,23 +4,23 @@
 // the like button of the comment.
 import { useCallback, type ReactNode } from 'react';
 import { useStore } from '../../../blocs/useStore';
-import { LoadStatus } from '../../../blocs/StatusEvent';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { useNavigator } from '../../../platform/Navigator';
 import { appAsset } from '../../../res/appAsset';
-import { Colours, cssColor, readableText } from '../../../res/Colours';
+import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Utils } from '../../../utils/Utils';
-import { OlderSortMenu } from '../../widgets/explore/OlderSortMenu';
-import { LoadingWidget } from '../../widgets/module/LoadingWidget';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import type { Readable } from '../../../blocs/Store';
 import type { RefreshController } from '../../widgets/module/RefreshController';
 import type { ThreadComment } from './OlderReplyThreadState';
-import { _showWriteCommentSheet, type ReplyWriter } from './ArticleReplyWriteSheet';
+import type { ReplyWriter } from './ArticleReplyWriteSheet';
+import { replyFooter, ReplyBottomBar, ReplySortRow } from './OlderReplyListParts';
 import './ArticleReplyDetail.css';
+
+export { NO_MORE_REPLIES } from './OlderReplyListParts';
 
 /** The fields of the head comment the page shows. */
 export interface ThreadHeadComment extends ThreadComment {
@@ -65,21 +65,8 @@ export interface OlderReplyThreadViewProps<M extends ThreadHeadComment> {
   sortColor?: string;
 }
 
-export const NO_MORE_REPLIES = '没有更多回复了';
 const NO_REPLIES: readonly never[] = [];
 const PROFILE_PICTURE = appAsset('assets/images/ic_tab_profile_normal.png');
-const BLUE = 0xff1e7dfa;
-
-/** The footer: a spinner while loading, "没有更多回复了" when the list ran out, else nothing. */
-function replyFooter(status: LoadStatus) {
-  if (status === LoadStatus.loading) {
-    return <div className="reply-detail-footer">{LoadingWidget.getProgress({ size: 16 })}</div>;
-  }
-  if (status === LoadStatus.noMore) {
-    return <div className="reply-detail-no-more">{NO_MORE_REPLIES}</div>;
-  }
-  return null;
-}
 
 export function OlderReplyThreadView<M extends ThreadHeadComment>({
   state,
@@ -89,14 +76,12 @@ export function OlderReplyThreadView<M extends ThreadHeadComment>({
   sortColor,
 }: OlderReplyThreadViewProps<M>) {
   const navigator = useNavigator();
-  const { list, selectedSort, sortMessage, liked } = useStore(state);
+  const list = useStore(state, (s) => s.list);
 
   const model = state.model;
   const theme = GlobalConfig.themeData;
   const fontColor = cssColor(GlobalConfig.fontColor);
-  const titleSize = GlobalConfig.titleFontSizeSetting[GlobalData.savedFontSize] ?? 14.4;
   const descriptionSize = GlobalConfig.descriptionFontSizeSetting[GlobalData.savedFontSize];
-  const likeColor = cssColor(liked ? Colours.red : GlobalConfig.fontColor);
 
   // The replies are virtualised under the comment and the sort bar.
   const replies: readonly M[] = list ?? NO_REPLIES;
@@ -158,59 +143,13 @@ export function OlderReplyThreadView<M extends ThreadHeadComment>({
                 </div>
               </section>
 
-              <div className="reply-detail-section">
-                <span className="reply-detail-section-title">回复</span>
-                <OlderSortMenu
-                  options={state.sortOptions}
-                  selected={selectedSort}
-                  label={sortMessage}
-                  fontSize={titleSize * sortScale}
-                  color={sortColor}
-                  onPick={(code) => state._sortRefresh(code)}
-                />
-              </div>
-              <div className="reply-detail-underline" style={{ backgroundColor: cssColor(BLUE) }} />
-
-              {list === undefined && LoadingWidget.getProgress()}
+              <ReplySortRow state={state} sortScale={sortScale} sortColor={sortColor} />
             </div>
           }
         />
       </div>
 
-      <footer
-        className="reply-detail-bottom"
-        style={{
-          backgroundColor: cssColor(theme.dialogBackgroundColor),
-          borderTopColor: cssColor(theme.dividerColor),
-        }}
-      >
-        <button
-          type="button"
-          className="reply-detail-write"
-          style={{
-            backgroundColor: cssColor(theme.focusColor),
-            color: cssColor(readableText('slate', GlobalConfig.darkModeOn)),
-          }}
-          onClick={() => _showWriteCommentSheet(state)}
-        >
-          写几句回复...
-        </button>
-        <button
-          type="button"
-          className="reply-detail-like"
-          aria-pressed={liked}
-          style={{ color: likeColor }}
-          onClick={() => void state._heartTap()}
-        >
-          <SvgIcon
-            name={liked ? 'like-fill' : 'like'}
-            width={18}
-            height={18}
-            color={liked ? Colours.red : GlobalConfig.fontColor}
-          />
-          <span>赞</span>
-        </button>
-      </footer>
+      <ReplyBottomBar state={state} />
     </div>
   );
 }

@@ -31,15 +31,16 @@ export function defaultArticleCategory(): ReadonlyMap<string, CategoryModel> {
 }
 
 /**
- * The tabs in tab order: 头条, then the hot news categories by `order_val` (larger first; none counts as
- * 0), then the chosen news categories that the server still lists, in the order chosen, each with the
- * server's record. A key already placed keeps its place and takes the later record. Location categories
- * take the device's current place.
+ * The tabs in tab order: the defaults (头条 here), then the hot categories of the menu `bit` (the news
+ * menu unless given) by `order_val` (larger first; none counts as 0), then the chosen categories of that
+ * menu that the server still lists, in the order chosen, each with the server's record. A key already
+ * placed keeps its place and takes the later record. Location categories take the device's current place.
  */
 export function initArticleCategory(
   defaults: ReadonlyMap<string, CategoryModel>,
   { articleCategoryList: list, articleSelectedCategory: chosen }: CategoryLists,
   location: ReadonlyMap<string, string | null>,
+  bit: number = MENU_NEWS,
 ): Map<string, CategoryModel> {
   const display = new Map(defaults);
   const byOrder = [...list].sort(([, a], [, b]) => (b.order_val ?? 0) - (a.order_val ?? 0));
@@ -48,12 +49,12 @@ export function initArticleCategory(
       category.lat = location.get('lat') ?? null;
       category.long = location.get('long') ?? null;
     }
-    if (category.is_hot === 1 && hasMenuBit(category, MENU_NEWS)) display.set(key, category);
+    if (category.is_hot === 1 && hasMenuBit(category, bit)) display.set(key, category);
   }
   if (list.size > 0 && chosen.size > 0) {
     for (const [key, saved] of chosen) {
       const server = list.get(key);
-      if (server && hasMenuBit(saved, MENU_NEWS)) display.set(key, server);
+      if (server && hasMenuBit(saved, bit)) display.set(key, server);
     }
   }
   return display;

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { sampleChannels } from '../../../../demo/data/channelSamples';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
@@ -22,6 +22,12 @@ import { THEME_OPTIONS } from './settingsChoiceRules';
 import { NO_CHANNELS_TEXT, NO_MORE_CHANNELS_TEXT, NO_POSTS_TEXT, NOT_SIGNED_IN_TEXT } from './mePageRules';
 
 const kit = installCardTestKit();
+
+// The sign-in page and the web page are built before the first test taps into them, not within its waits:
+// the first build of a page's code holds the browser's timers for seconds on a loaded machine.
+beforeAll(async () => {
+  await Promise.all([import('./LoginPageV2s'), import('../web_view/WebBrowser')]);
+}, 120_000);
 const root = () => GlobalConfig.appGlobalRootKey.currentState!;
 const routeNames = () => root().routes.map((r) => r.settings.name);
 

@@ -1,6 +1,7 @@
 // Settings of the in-app web pages, with defaults: the content-page marker, the invite landing page and
 // the logo thumbnail that invitations show when the page gives no picture.
 import { AppSettings } from '../../../common/AppSettings';
+import { defaultShareThumbnailUrl } from '../../../common/defaultShareThumbnailUrl';
 
 const configured = (value: unknown, fallback: string): string =>
   (typeof value === 'string' ? value.trim() : '') || fallback;
@@ -13,6 +14,6 @@ export const webPageSettings = {
   /** The page that an invitation without an address of its own leads to; "?ref=" and the user id follow. */
   inviteLandingUrl: configured(import.meta.env.VITE_INVITE_LANDING_URL, 'https://app.zuvra.com/invite'),
   get inviteLogoUrl(): string {
-    return `${AppSettings.imageHost}/web_static/assets/images/thumbnail_logo.png`;
+    return defaultShareThumbnailUrl();
   },
 };

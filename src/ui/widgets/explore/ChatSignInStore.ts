@@ -14,8 +14,9 @@ import {
   type ChatQuery,
 } from '../../../platform/firebase';
 import { errorLog } from '../../../platform/log';
+import type { ChatMessage, ChatUser } from '../chat/chatMessage';
 import { readOlderChatPage, withOlderMessages } from './chatHistoryPages';
-import type { ChatMessage } from './groupTalkRules';
+import { currentChatUser } from './groupTalkRules';
 
 /** What every chat's snapshot holds of its list. */
 export interface ChatListSnapshot {
@@ -28,6 +29,8 @@ export interface ChatListSnapshot {
 }
 
 export abstract class ChatSignInStore<S extends ChatListSnapshot> extends Store<S> {
+  /** The signed-in user as the chat shows them; made again when another user signs in. */
+  currentUser: ChatUser = currentChatUser();
   /** True after this page's sign-in; false after a failed one; undefined before or when it went stale. */
   protected signedIn: boolean | undefined;
   /** The first page has been asked for since the latest sign-in. */
@@ -86,6 +89,7 @@ export abstract class ChatSignInStore<S extends ChatListSnapshot> extends Store<
   }
 
   private afterUserChange(): void {
+    if (this.currentUser.id !== String(GlobalData.myUserId)) this.currentUser = currentChatUser();
     if (this.signedIn === undefined && GlobalData.userAuthKey !== '') void this._loginFirebase();
   }
 

@@ -1,15 +1,16 @@
-// The chat's input row: the picture button, the text input and "发送", with the picture panel under it
+// The chat's input row: the picture button, the text input ("说点什么...", one to three lines) and "发送", with the picture panel under it
 // while pictures are picked (the box " 同时发布到频道分享" and the strip, where a tap removes a picture).
 import { useEffect, useRef } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
+import { Utils } from '../../../utils/Utils';
 import { SquareImg } from '../module/SquareImg';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
 import type { GroupTalkSending } from './GroupTalkSending';
-import { ALSO_TO_CHANNEL_TEXT, SEND_TEXT } from './groupTalkSendRules';
+import { ALSO_TO_CHANNEL_TEXT, INPUT_HINT_TEXT, SEND_TEXT } from './groupTalkSendRules';
 
 /** A blue that white text reads on. */
 const SEND_BUTTON = 0xff1767d0;
@@ -20,7 +21,7 @@ export interface GroupTalkInputBarProps {
 
 export function GroupTalkInputBar({ sending }: GroupTalkInputBarProps) {
   const { input, pictures, panelShown, toChannel, focusRequests } = useStore(sending);
-  const inputRef = useRef<HTMLInputElement>(null);
+  const inputRef = useRef<HTMLTextAreaElement>(null);
   useEffect(() => {
     const field = inputRef.current;
     if (focusRequests === 0 || !field) return;
@@ -32,23 +33,31 @@ export function GroupTalkInputBar({ sending }: GroupTalkInputBarProps) {
   return (
     <footer className="group-talk-input" style={{ backgroundColor: cssColor(theme.appBarBackgroundColor) }}>
       <div className="group-talk-input-row">
-        <Tappable aria-label="图片" onTap={() => void sending.pickPictures()}>
+        <Tappable
+          className="group-talk-picture-button"
+          aria-label="图片"
+          style={{ backgroundColor: cssColor(theme.canvasColor) }}
+          onTap={() => void sending.pickPictures()}
+        >
           <SvgIcon name="image" width={dp(24)} height={dp(24)} color={theme.secondaryHeaderColor} />
         </Tappable>
-        <input
+        <textarea
           ref={inputRef}
           className="group-talk-input-field"
           aria-label="消息"
+          rows={1}
+          enterKeyHint="enter"
+          placeholder={Utils.convertLocalChinese(INPUT_HINT_TEXT)}
           value={input}
-          style={{ fontSize: dp(14) }}
+          style={{ fontSize: dp(14), borderRadius: dp(20), backgroundColor: cssColor(theme.canvasColor) }}
           onChange={(e) => void sending.onInputChanged(e.target.value)}
         />
         <Tappable
           className="group-talk-send"
-          style={{ backgroundColor: cssColor(SEND_BUTTON), fontSize: dp(14) }}
+          style={{ backgroundColor: cssColor(SEND_BUTTON), fontSize: dp(13) }}
           onTap={() => void sending.send()}
         >
-          {SEND_TEXT}
+          {Utils.convertLocalChinese(SEND_TEXT)}
         </Tappable>
       </div>
       {panelShown && (

@@ -12,6 +12,7 @@ import { SpUtil } from '../../../common/SpUtil';
 import { groupChatMessageFields, groupMessagesPath } from '../../../data/protocol/GroupChatMessageDoc';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { MeDataModel } from '../../../models/MeDataModel';
+import { MemoryClipboard, setClipboard } from '../../../platform/clipboard';
 import { ChatIdentity } from '../../../platform/firebase';
 import { setImageProbe } from '../../../platform/image/imageLoads';
 import { FakePermissionService, setPermissionService } from '../../../platform/permissions';
@@ -23,7 +24,7 @@ import {
   storeChatNotices,
 } from './chatStateTestKit';
 import { GroupTalkState } from './GroupTalkState';
-import { brokenImageUrl, QUIET_CHAT_TEXT } from './groupTalkRules';
+import { brokenImageUrl, QUIET_CHAT_TEXT, quietChatMessage } from './groupTalkRules';
 
 const kit = installChatStateTestKit(() => {
   for (const state of states.splice(0)) state.close();
@@ -109,11 +110,13 @@ describe('GroupTalkState sign-in', () => {
     expect(state.getSnapshot().loaded).toBe(false);
   });
 
-  it('asks no token while signed out and starts once the user signs in', async () => {
+  it('asks no token while signed out and starts once the user signs in, as that user', async () => {
     GlobalData.userAuthKey = '';
+    GlobalData.meData = null;
     const state = open();
     await settle();
     expect(kit.requests(TOKEN_PATH)).toHaveLength(0);
+    expect(state.currentUser.id).toBe('0');
     GlobalData.userAuthKey = 'key-2';
     GlobalData.meData = MeDataModel.fromJson(meDataJson(DEMO_ME_ID));
     await settle();
@@ -121,6 +124,8 @@ describe('GroupTalkState sign-in', () => {
     expect(state.getSnapshot().loaded).toBe(true);
     expect(ChatIdentity.chatSignInGroupId).toBe(FOLLOWED);
     expect(ChatIdentity.chatSignInFriendId).toBe(0);
+    // The signed-in user's messages are drawn as their own, not the system's.
+    expect(state.currentUser.id).toBe(String(DEMO_ME_ID));
   });
 
   it('stays on its loading text, logged, when the sign-in with the token fails', async () => {
@@ -376,7 +381,7 @@ describe('GroupTalkState deletes, notices and the permission banner', () => {
     expect(texts(state).filter((t) => t !== 'm3')).toEqual(left);
   });
 
-  it('only closes the kit.overlay, logged, when the delete call does not reach the server', async () => {
+  it('only closes the overlay, logged, when the delete call does not reach the server', async () => {
     seedMessages(2);
     const state = open();
     await settle();
@@ -420,6 +425,44 @@ describe('GroupTalkState deletes, notices and the permission banner', () => {
     kit.lifecycle.send('resumed');
     await settle();
     expect(state.getSnapshot().bannerShown).toBe(false);
+  });
+
+  it('after its close icon keeps the banner hidden until a resume that still finds no permission', async () => {
+    permissions.notifications = false;
+    const state = open();
+    await settle();
+    expect(state.getSnapshot().bannerShown).toBe(true);
+    state.closeBanner();
+    expect(state.getSnapshot().bannerShown).toBe(false);
+    kit.lifecycle.send('paused');
+    await settle(5);
+    expect(state.getSnapshot().bannerShown).toBe(false);
+    kit.lifecycle.send('resumed');
+    await settle();
+    expect(state.getSnapshot().bannerShown).toBe(true);
+    state.closeBanner();
+    permissions.notifications = true;
+    kit.lifecycle.send('resumed');
+    await settle();
+    expect(state.getSnapshot().bannerShown).toBe(false);
+  });
+
+  it('copies a message’s text with "已复制", and says "复制失败" when the clipboard refuses', async () => {
+    const board = new MemoryClipboard();
+    setClipboard(board);
+    try {
+      const state = open();
+      const message = { ...quietChatMessage(kit.now, '周六早上九点集合'), id: 'doc-1', senderId: '1003' };
+      await state.copyMessage(message);
+      expect(board.text).toBe('周六早上九点集合');
+      board.failure = new Error('denied');
+      await state.copyMessage({ ...message, message: '另一条' });
+      expect(board.written).toEqual(['周六早上九点集合']);
+      expect(kit.toasts.shown.map((t) => t.text)).toEqual(['已复制', '复制失败']);
+      expect(kit.errors.some((e) => e.includes('not copied'))).toBe(true);
+    } finally {
+      setClipboard(undefined);
+    }
   });
 
   it('sets the administrator flag when the user is among the channel’s administrators', async () => {

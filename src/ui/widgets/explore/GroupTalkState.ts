@@ -17,6 +17,7 @@ import { WanRepository } from '../../../data/repository/WanRepository';
 import { DBProvider } from '../../../db/DBProvider';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { clock } from '../../../platform/clock';
+import { clipboard } from '../../../platform/clipboard';
 import { chatDatabase, ChatIdentity, customTokenAuth, type ChatDocument } from '../../../platform/firebase';
 import { imageLoads } from '../../../platform/image/imageLoads';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
@@ -29,7 +30,6 @@ import { markChatNoticesRead } from './chatHistoryPages';
 import {
   brokenImageUrl,
   CHAT_PAGE_SIZE,
-  currentChatUser,
   DELETE_FAILED_TEXT,
   DELETED_TEXT,
   FIRST_ITEM_INDEX,
@@ -48,6 +48,7 @@ import {
   type ChatQuote,
   type ChatUser,
 } from './groupTalkRules';
+import { COPIED_TEXT, COPY_FAILED_TEXT } from './groupTalkScreenRules';
 
 export interface GroupTalkSnapshot {
   /** False until the first page has been read: the page shows its loading text. */
@@ -60,7 +61,7 @@ export interface GroupTalkSnapshot {
   users: readonly ChatUser[];
   /** No older page is left. */
   noMore: boolean;
-  /** True while the notification permission is not granted. */
+  /** The notification banner: shown by a check that finds no permission, hidden by its close icon. */
   bannerShown: boolean;
   /** The signed-in user is one of the channel's administrators. */
   isAdmin: boolean;
@@ -79,7 +80,6 @@ type Repository = Pick<WanRepository, 'getUserGroupToken' | 'getGroupMembers' | 
 const CHAT_NOTICE_PREFIX = 'Gchat';
 
 export class GroupTalkState extends ChatSignInStore<GroupTalkSnapshot> {
-  readonly currentUser: ChatUser = currentChatUser();
   private shareLink: string;
   /** The first page's newest document, where the live listener starts. */
   private newestCursor: unknown;
@@ -382,5 +382,22 @@ export class GroupTalkState extends ChatSignInStore<GroupTalkSnapshot> {
     } catch (error) {
       errorLog('notification permission not read', error);
     }
+  }
+
+  /** The banner's close icon: hidden until a later check still finds no permission. */
+  closeBanner(): void {
+    this.update({ bannerShown: false });
+  }
+
+  /** The popup's "复制": the message's text on the clipboard and "已复制". */
+  async copyMessage(message: ChatMessage): Promise<void> {
+    try {
+      await clipboard().writeText(message.message);
+    } catch (error) {
+      errorLog('chat message not copied', error);
+      appToast(Utils.convertLocalChinese(COPY_FAILED_TEXT));
+      return;
+    }
+    appToast(Utils.convertLocalChinese(COPIED_TEXT));
   }
 }

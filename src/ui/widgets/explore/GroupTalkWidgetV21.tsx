@@ -1,27 +1,37 @@
-// The channel chat page. A non-empty share URL is posted once into the chat as the user's text message.
-// Until the first page of history has loaded it shows its loading text; then the messages, oldest at the
-// top, with older pages added at the top as the list is scrolled up.
-import { useEffect, useState } from 'react';
+// The channel chat page. Signed out it offers the sign-in; signed in it shows its loading text until the
+// first page of history has loaded, then the chat list with the input bar, the quote bar above it, the
+// notification banner over its top and the popup of a long-pressed message. A non-empty share URL is
+// posted once into the chat as the user's text message.
+import { createElement, useEffect, useReducer, useState } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
+import { openAppSettings } from '../../../platform/permissions/openAppSettings';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { bottomUpTransparentRoute } from '../../../utils/bottomUpRoute';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { openLoginPage } from '../../actions/userOpeners';
+import { ChatListView } from '../chat/ChatListView';
+import { useChatTaps } from '../chat/useChatTaps';
 import { assetImagesPicker } from '../module/assetImagesPicker';
 import { closeOwnRoute } from '../module/closeOwnRoute';
 import { SvgIcon } from '../module/SvgIcon';
+import { useMeData } from '../module/useMeData';
 import { GroupTalkInputBar } from './GroupTalkInputBar';
-import { ChatMessageList } from './ChatMessageList';
+import { GroupTalkLoginView } from './GroupTalkLoginView';
+import { GroupTalkNoticeBanner } from './GroupTalkNoticeBanner';
+import { GroupTalkPopup } from './GroupTalkPopup';
+import { GroupTalkQuoteBar } from './GroupTalkQuoteBar';
 import { GroupTalkSending } from './GroupTalkSending';
 import { GroupTalkState } from './GroupTalkState';
 import { CHAT_LOADING_TEXT } from './groupTalkRules';
-import { GroupMembersSelector } from './lazyPages';
+import { GroupMembersSelector, GroupTalkSetting } from './lazyPages';
 import './GroupTalkWidgetV21.css';
 
 export interface GroupTalkWidgetV21Props {
@@ -54,41 +64,83 @@ export function GroupTalkWidgetV21({ group, shareUrl }: GroupTalkWidgetV21Props)
       state.close();
     };
   }, [state, sending]);
-  const { loaded, messages, firstItemIndex, users } = useStore(state);
+  const { loaded, messages, firstItemIndex, users, bannerShown, isAdmin } = useStore(state);
+  const { quote } = useStore(sending);
+  // The body follows the sign-in: redrawn when the sign-in page closes and when the user's record changes.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useMeData();
+  const signedIn = GlobalData.userAuthKey !== '';
+  const taps = useChatTaps();
   const theme = GlobalConfig.themeData;
+  const dp = (n: number) => Screen.dp(n);
+
+  const openSettings = () =>
+    void pushOnRootNavigator(createElement(GroupTalkSetting, { groupModel: group, isGroupAdmin: isAdmin }), {
+      name: 'GroupTalkSetting',
+    });
 
   return (
     <div
       className="group-talk-page"
       style={{ backgroundColor: cssColor(theme.canvasColor), color: cssColor(theme.secondaryHeaderColor) }}
     >
-      <header className="group-talk-bar" style={{ backgroundColor: cssColor(theme.appBarBackgroundColor) }}>
+      <header
+        className="group-talk-bar"
+        style={{ height: dp(45), backgroundColor: cssColor(theme.appBarBackgroundColor) }}
+      >
         <button type="button" className="group-talk-back" aria-label="返回" onClick={() => navigator.pop()}>
-          <SvgIcon
-            name="back"
-            width={Screen.dp(20)}
-            height={Screen.dp(20)}
-            color={theme.appBarForegroundColor}
-          />
+          <SvgIcon name="back_fill" width={dp(40)} height={dp(40)} />
         </button>
-        <h1 className="group-talk-title" style={{ fontSize: Screen.dp(16) }}>
+        <h1 className="group-talk-title" style={{ fontSize: dp(15) }}>
           {group.author}
         </h1>
+        <button type="button" className="group-talk-more" aria-label="群聊设置" onClick={openSettings}>
+          <SvgIcon name="more" width={dp(16)} height={dp(16)} color={theme.appBarForegroundColor} />
+        </button>
       </header>
-      {loaded ? (
-        <ChatMessageList
-          messages={messages}
-          firstItemIndex={firstItemIndex}
-          users={users}
-          currentUserId={state.currentUser.id}
-          onOlderWanted={() => void state._loadMoreChatHistory()}
-        />
+      {!signedIn ? (
+        <GroupTalkLoginView onSignIn={() => void openLoginPage().then(redraw)} />
       ) : (
-        <div className="group-talk-loading" style={{ fontSize: Screen.dp(14) }}>
-          {Utils.convertLocalChinese(CHAT_LOADING_TEXT)}
+        <div className="group-talk-body">
+          {loaded ? (
+            <ChatListView
+              messages={messages}
+              firstItemIndex={firstItemIndex}
+              users={users}
+              currentUserId={state.currentUser.id}
+              onStartReached={() => void state._loadMoreChatHistory()}
+              inputArea={
+                <div className="group-talk-input-area">
+                  {quote && <GroupTalkQuoteBar text={quote.message} onClose={() => sending.dropQuote()} />}
+                  <GroupTalkInputBar sending={sending} />
+                </div>
+              }
+              popupContent={(message, mine, close) => (
+                <GroupTalkPopup
+                  message={message}
+                  mine={mine}
+                  isAdmin={isAdmin}
+                  onAction={(action) => {
+                    close();
+                    if (action === 'quote') sending.quoteMessage(message);
+                    else if (action === 'copy') void state.copyMessage(message);
+                    else void state._deleteMessage(message);
+                  }}
+                />
+              )}
+              {...taps}
+              onAvatarLongPress={(user) => sending.mentionSender(user.name)}
+            />
+          ) : (
+            <div className="group-talk-loading" style={{ fontSize: dp(14) }}>
+              {Utils.convertLocalChinese(CHAT_LOADING_TEXT)}
+            </div>
+          )}
+          {bannerShown && (
+            <GroupTalkNoticeBanner onOpenSettings={openAppSettings} onClose={() => state.closeBanner()} />
+          )}
         </div>
       )}
-      {loaded && <GroupTalkInputBar sending={sending} />}
     </div>
   );
 }

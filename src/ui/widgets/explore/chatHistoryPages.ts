@@ -6,7 +6,8 @@ import { lowerNoticeTotals } from '../../../common/lowerNoticeTotals';
 import { TIMESTAMP_KEY } from '../../../data/protocol/GroupChatMessageDoc';
 import { LocalNoticeDb } from '../../../db/LocalNoticeDb';
 import { chatDatabase, type ChatDocument } from '../../../platform/firebase';
-import { CHAT_PAGE_SIZE, type ChatMessage } from './groupTalkRules';
+import type { ChatMessage } from '../chat/chatMessage';
+import { CHAT_PAGE_SIZE } from './groupTalkRules';
 
 export interface OlderChatPage {
   /** The page held no document: nothing older is left. */

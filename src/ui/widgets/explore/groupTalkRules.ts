@@ -3,7 +3,7 @@
 import { AppSettings } from '../../../common/AppSettings';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { GlobalData } from '../../../common/GlobalData';
-import type { ChatMessageKind } from '../../../data/protocol/GroupChatMessageDoc';
+import { NO_QUOTE, type ChatMessage, type ChatUser } from '../chat/chatMessage';
 
 export const CHAT_LOADING_TEXT = '聊天数据加载中...';
 export const FOLLOWERS_ONLY_CHAT_TEXT = '群聊只允许关注的用户参与';
@@ -22,33 +22,7 @@ export const REOPEN_NOTICE_MS = 3000;
 /** The list's index of its first row at the start; older pages count down from it. */
 export const FIRST_ITEM_INDEX = 1_000_000;
 
-export interface ChatUser {
-  /** The user id in decimal digits; "0" for the system. */
-  id: string;
-  name: string;
-  avatarUrl: string;
-}
-
-export interface ChatQuote {
-  /** The replied-to user's name (or "引用"), ": " and the quoted text; empty when nothing is quoted. */
-  text: string;
-  messageId: string;
-  replyTo: string;
-  replyBy: string;
-}
-
-export interface ChatMessage {
-  /** The document id; "0" for the local placeholder. */
-  id: string;
-  /** The text, or the picture's URL. */
-  message: string;
-  createdAt: number;
-  senderId: string;
-  kind: ChatMessageKind;
-  quote: ChatQuote;
-}
-
-export const NO_QUOTE: ChatQuote = { text: '', messageId: '', replyTo: '', replyBy: '' };
+export { NO_QUOTE, type ChatMessage, type ChatQuote, type ChatUser } from '../chat/chatMessage';
 
 /** The system user's avatar, a picture of the image host. */
 export function systemAvatarUrl(): string {

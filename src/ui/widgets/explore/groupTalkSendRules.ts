@@ -8,6 +8,7 @@ export const SEND_FAILED_TEXT = '发送失败，请重试';
 export const PICTURE_ERROR_TEXT = '有错误';
 export const UPLOAD_NETWORK_ERROR_TEXT = '上传网络错误';
 export const SEND_TEXT = '发送';
+export const INPUT_HINT_TEXT = '说点什么...';
 export const ALSO_TO_CHANNEL_TEXT = ' 同时发布到频道分享';
 export const PICTURE_POST_TITLE_PREFIX = '频道图片信息-';
 

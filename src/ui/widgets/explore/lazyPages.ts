@@ -14,3 +14,4 @@ export const PriceInputpage = lazyPage(() => import('./PriceInputpage'), 'PriceI
 export const GroupSelectFriends = lazyPage(() => import('./GroupSelectFriends'), 'GroupSelectFriends');
 export const GroupTalkWidgetV21 = lazyPage(() => import('./GroupTalkWidgetV21'), 'GroupTalkWidgetV21');
 export const GroupMembersSelector = lazyPage(() => import('./GroupMembersSelector'), 'GroupMembersSelector');
+export const GroupTalkSetting = lazyPage(() => import('./GroupTalkSetting'), 'GroupTalkSetting');

@@ -48,6 +48,8 @@ export interface ForumReplyListSnapshot {
 export interface ForumReplyListDeps {
   /** Signed in: true. Signed out: opens the sign-in page and answers false. */
   signedInOrAsk: () => boolean;
+  /** A reply was taken; runs before page 0 is asked again (the post page then scrolls to its replies). */
+  onPosted?: () => void;
 }
 
 export class ForumReplyListState extends Store<ForumReplyListSnapshot> {
@@ -210,6 +212,7 @@ export class ForumReplyListState extends Store<ForumReplyListSnapshot> {
       this.textController.clear();
       if (!this.isClosed) {
         this.update({ selectedSort: POSTED_REPLY_SORT });
+        this.deps.onPosted?.();
         this.refresh.changed();
       }
       if (message !== '') overlay.showToast(Utils.convertLocalChinese(message), TOAST_MS);

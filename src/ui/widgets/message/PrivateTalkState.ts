@@ -23,16 +23,14 @@ import { imageLoads } from '../../../platform/image/imageLoads';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog } from '../../../platform/log';
 import { Utils } from '../../../utils/Utils';
+import type { ChatMessage, ChatUser } from '../chat/chatMessage';
 import {
   brokenImageUrl,
   CHAT_PAGE_SIZE,
-  currentChatUser,
   FIRST_ITEM_INDEX,
   REOPEN_NOTICE_MS,
   REOPEN_TEXT,
   withChatUser,
-  type ChatMessage,
-  type ChatUser,
 } from '../explore/groupTalkRules';
 import { ChatSignInStore } from '../explore/ChatSignInStore';
 import { markChatNoticesRead } from '../explore/chatHistoryPages';
@@ -91,7 +89,6 @@ type Repository = Pick<WanRepository, 'getUserPrivateChatToken'>;
 const PRIVATE_NOTICE_PREFIX = 'Pchat';
 
 export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
-  readonly currentUser: ChatUser = currentChatUser();
   /** The conversation of the two users. */
   readonly chatDocId: string;
   /** The last "is_friend" of the server; -1 before the first token. */

@@ -39,12 +39,12 @@ describe('PrivateTalkWidgetV21', () => {
     const newest = page.getByText(NEWEST);
     await expect.element(newest, { timeout: LOADED_CODE_WAIT_MS }).toBeVisible();
     await expect.element(page.getByText('引用：你说的那家面包店在万锦哪条街上？')).toBeVisible();
-    const rows = [...document.querySelectorAll<HTMLElement>('.group-talk-row')];
-    const newestRow = newest.element().closest('.group-talk-row')!;
+    const rows = [...document.querySelectorAll<HTMLElement>('.chat-row')];
+    const newestRow = newest.element().closest('.chat-row')!;
     expect(rows.every((r) => r.getBoundingClientRect().top <= newestRow.getBoundingClientRect().top)).toBe(
       true,
     );
-    expect(newestRow.classList.contains('group-talk-row-mine')).toBe(true);
+    expect(newestRow.classList.contains('chat-row-mine')).toBe(true);
 
     const field = page.getByRole('textbox', { name: '消息' });
     await field.fill('周六见！');

@@ -1,6 +1,6 @@
 // The one-to-one chat with another user. Until the first page of the conversation has loaded it shows its
-// loading text; then the messages, oldest at the top and the newest at the bottom, with older pages added
-// at the top as the list is scrolled up, and the input row under them.
+// loading text; then the chat list, oldest at the top and the newest at the bottom, with older pages added
+// at the top as the list is scrolled up, and the input row under it.
 import { useEffect, useState } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
@@ -11,7 +11,8 @@ import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
-import { ChatMessageList } from '../explore/ChatMessageList';
+import { ChatListView } from '../chat/ChatListView';
+import { useChatTaps } from '../chat/useChatTaps';
 import { CHAT_LOADING_TEXT } from '../explore/groupTalkRules';
 import { SEND_TEXT } from '../explore/groupTalkSendRules';
 import { closeOwnRoute } from '../module/closeOwnRoute';
@@ -42,6 +43,7 @@ export function PrivateTalkWidgetV21({ profile }: PrivateTalkWidgetV21Props) {
   const { loaded, messages, firstItemIndex, users, inputHint } = useStore(state);
   const [draft, setDraft] = useState('');
   const [sending, setSending] = useState(false);
+  const taps = useChatTaps();
   const theme = GlobalConfig.themeData;
   const dp = (n: number) => Screen.dp(n);
 
@@ -68,41 +70,47 @@ export function PrivateTalkWidgetV21({ profile }: PrivateTalkWidgetV21Props) {
         </h1>
       </header>
       {loaded ? (
-        <ChatMessageList
+        <ChatListView
           messages={messages}
           firstItemIndex={firstItemIndex}
           users={users}
           currentUserId={state.currentUser.id}
-          onOlderWanted={() => void state._loadMoreChatHistory()}
+          onStartReached={() => void state._loadMoreChatHistory()}
+          inputArea={
+            <footer
+              className="group-talk-input"
+              style={{ backgroundColor: cssColor(theme.appBarBackgroundColor) }}
+            >
+              <div className="group-talk-input-row">
+                <input
+                  className="group-talk-input-field"
+                  aria-label="消息"
+                  placeholder={inputHint}
+                  value={draft}
+                  style={{
+                    fontSize: dp(14),
+                    borderRadius: dp(20),
+                    backgroundColor: cssColor(theme.canvasColor),
+                  }}
+                  onChange={(e) => setDraft(e.target.value)}
+                />
+                <Tappable
+                  className="group-talk-send"
+                  style={{ backgroundColor: cssColor(SEND_BUTTON), fontSize: dp(14) }}
+                  onTap={() => void send()}
+                >
+                  {Utils.convertLocalChinese(SEND_TEXT)}
+                </Tappable>
+              </div>
+            </footer>
+          }
+          popupContent={() => null}
+          {...taps}
         />
       ) : (
         <div className="group-talk-loading" style={{ fontSize: dp(14) }}>
           {Utils.convertLocalChinese(CHAT_LOADING_TEXT)}
         </div>
-      )}
-      {loaded && (
-        <footer
-          className="group-talk-input"
-          style={{ backgroundColor: cssColor(theme.appBarBackgroundColor) }}
-        >
-          <div className="group-talk-input-row">
-            <input
-              className="group-talk-input-field"
-              aria-label="消息"
-              placeholder={inputHint}
-              value={draft}
-              style={{ fontSize: dp(14) }}
-              onChange={(e) => setDraft(e.target.value)}
-            />
-            <Tappable
-              className="group-talk-send"
-              style={{ backgroundColor: cssColor(SEND_BUTTON), fontSize: dp(14) }}
-              onTap={() => void send()}
-            >
-              {Utils.convertLocalChinese(SEND_TEXT)}
-            </Tappable>
-          </div>
-        </footer>
       )}
     </div>
   );

@@ -2,7 +2,7 @@
 // may write, the input hint, which pictures it fetches, and how a stored quote and a sender are shown.
 import type { QuotedMessage } from '../../../data/protocol/GroupChatMessageDoc';
 import { RecordReader, type JsonObject } from '../../../models/record/RecordReader';
-import { NO_QUOTE, type ChatQuote, type ChatUser } from '../explore/groupTalkRules';
+import { NO_QUOTE, type ChatQuote, type ChatUser } from '../chat/chatMessage';
 
 export const LOGIN_ERROR_TEXT = '登录错误';
 export const SIGN_IN_ERROR_TEXT = '请求登录错误';

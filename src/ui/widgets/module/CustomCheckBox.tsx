@@ -7,15 +7,18 @@ export interface CustomCheckBoxProps {
   value: boolean;
   /** Design units; its caller passes 20. */
   size: number;
+  /** What the box stands for, for assistive technology. */
+  label?: string;
 }
 
-export function CustomCheckBox({ value, size }: CustomCheckBoxProps) {
+export function CustomCheckBox({ value, size, label }: CustomCheckBoxProps) {
   const side = Screen.dp(size);
   return (
     <span
       className="custom-check-box"
       role="checkbox"
       aria-checked={value}
+      aria-label={label}
       style={{
         boxSizing: 'border-box',
         display: 'inline-flex',

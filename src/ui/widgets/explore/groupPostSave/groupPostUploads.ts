@@ -24,13 +24,17 @@ export class UploadNotStartedError extends Error {
 
 /**
  * Follows a started upload to its end; the download address. Raises when it could not start (no task)
- * or when it fails on the way.
+ * or when it fails on the way. `status` gives the overlay's text for a share of the bytes sent.
  */
-export async function uploadedUrl(task: UploadTask | null, path: string): Promise<string> {
+export async function uploadedUrl(
+  task: UploadTask | null,
+  path: string,
+  status: (share: number) => string = uploadingStatus,
+): Promise<string> {
   if (!task) throw new UploadNotStartedError(path);
   const stop = task.onProgress(({ bytesTransferred, totalBytes }) => {
     const share = totalBytes > 0 ? bytesTransferred / totalBytes : 0;
-    ProgressOverlay.showProgress(share, uploadingStatus(share));
+    ProgressOverlay.showProgress(share, status(share));
   });
   try {
     await task.done;

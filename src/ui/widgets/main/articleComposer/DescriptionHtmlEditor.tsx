@@ -1,9 +1,9 @@
-// `_descriptionHtmlEditor`: the rich-text composer's body, rendered (sanitised) in a box that follows its
-// measured height between 120 and 250 and scrolls inside above; a link opens in the app, any other tap
-// opens the editor.
+// `_descriptionHtmlEditor`: a composer's HTML body, rendered (sanitised) in a box that follows its measured
+// height (between 120 and 250 unless the form gives its own range) and scrolls inside above; a link opens in
+// the app, any other tap opens the editor.
 import { useEffect, useState } from 'react';
 import { GlobalConfig } from '../../../../common/GlobalConfig';
-import { cssColor } from '../../../../res/Colours';
+import { cssColor, type ArgbColor } from '../../../../res/Colours';
 import { Screen } from '../../../../res/Screen';
 import { ComposerHtmlBody } from '../../explore/groupPostPublish/ComposerHtmlBody';
 import { SizeTrackingWidget, type Size } from '../../module/SizeTrackingWidget';
@@ -11,8 +11,29 @@ import { Tappable, type TapEvent } from '../../module/Tappable';
 import { ValueNotifier } from '../../module/ValueNotifier';
 import { BODY_BOX_START, BODY_PLACEHOLDER, bodyBoxHeight } from './articleComposerRows';
 
-export function DescriptionHtmlEditor({ body, onEdit }: { body: string; onEdit: () => void }) {
-  const [boxHeight, setBoxHeight] = useState(BODY_BOX_START);
+/** A form's own look of the box; the article composers' without it. */
+export interface DescriptionBoxLook {
+  /** The box height for the measured height of the rendered body. */
+  height: (measured: number) => number;
+  startHeight: number;
+  placeholder: string;
+  radius: number;
+  background: ArgbColor;
+  fontSize: number;
+  label: string;
+}
+
+export function DescriptionHtmlEditor({
+  body,
+  onEdit,
+  look,
+}: {
+  body: string;
+  onEdit: () => void;
+  look?: DescriptionBoxLook;
+}) {
+  const [boxHeight, setBoxHeight] = useState(look?.startHeight ?? BODY_BOX_START);
+  const heightOf = look?.height ?? bodyBoxHeight;
   // A fresh notifier for each body: the rendered body is measured again after it changed.
   const [sizeNotifier, setSizeNotifier] = useState(() => ({
     body,
@@ -24,10 +45,10 @@ export function DescriptionHtmlEditor({ body, onEdit }: { body: string; onEdit: 
   useEffect(
     () =>
       notifier.subscribe(() => {
-        const next = bodyBoxHeight(notifier.value.height);
+        const next = heightOf(notifier.value.height);
         setBoxHeight((current) => (current === next ? current : next));
       }),
-    [notifier],
+    [notifier, heightOf],
   );
   const theme = GlobalConfig.themeData;
   // A tap on the box around the rendered body; the body takes its own taps.
@@ -39,11 +60,11 @@ export function DescriptionHtmlEditor({ body, onEdit }: { body: string; onEdit: 
     <Tappable
       className="article-composer-description"
       data-testid="description-box"
-      aria-label="文章内容"
+      aria-label={look?.label ?? '文章内容'}
       style={{
         height: boxHeight,
-        borderRadius: Screen.dp(8),
-        backgroundColor: cssColor(theme.focusColor),
+        borderRadius: Screen.dp(look?.radius ?? 8),
+        backgroundColor: cssColor(look?.background ?? theme.focusColor),
         padding: Screen.dp(8),
         boxSizing: 'border-box',
       }}
@@ -52,8 +73,8 @@ export function DescriptionHtmlEditor({ body, onEdit }: { body: string; onEdit: 
       <SizeTrackingWidget key={body} sizeValueNotifier={notifier}>
         <ComposerHtmlBody
           className="composer-html-preview"
-          style={{ fontSize: Screen.dp(14) }}
-          html={body === '' ? BODY_PLACEHOLDER : body}
+          style={{ fontSize: look?.fontSize ?? Screen.dp(14) }}
+          html={body === '' ? (look?.placeholder ?? BODY_PLACEHOLDER) : body}
           onEdit={onEdit}
           webLinksOnly
         />

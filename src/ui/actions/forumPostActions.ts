@@ -1,0 +1,36 @@
+// What the forum post page opens: the older share sheet "喜欢就要分享", the post's poster, its report
+// sheet, the author's profile and the picture viewer, each on the root navigator.
+import { createElement } from 'react';
+import { GlobalConfig } from '../../common/GlobalConfig';
+import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import type { ForumPostDetailDeps } from '../pages/forum/ForumPostDetailIhtmlState';
+import { FORUM_REPORT_TYPE, SHARE_HEADING, shareImageOf } from '../pages/forum/forumPostDetailRules';
+import { ComplainWidget } from '../widgets/ComplainWidget';
+import { ImgSwipeV2, ShareForumPostPoster } from '../widgets/lazyPages';
+import { AppShare } from './AppShare';
+import { signedInOrAsk } from './signedInOrAsk';
+import { openUserProfile } from './userOpeners';
+
+export const forumPostOpeners: ForumPostDetailDeps = {
+  signedInOrAsk,
+  showShareSheet: (post, shareUrl, onPoster) => {
+    const root = GlobalConfig.appGlobalRootKey.currentState;
+    if (!root) return;
+    void AppShare.showShareSheet(post.title, '', shareImageOf(post), shareUrl, root, SHARE_HEADING, onPoster);
+  },
+  openPoster: (post) =>
+    void pushOnRootNavigator(createElement(ShareForumPostPoster, { model: post }), {
+      name: 'ShareForumPostPoster',
+    }),
+  report: (post) => {
+    const root = GlobalConfig.appGlobalRootKey.currentState;
+    if (root) ComplainWidget.showComplainSheet(root, FORUM_REPORT_TYPE, post.id, 0);
+  },
+  openProfile: (userId) => {
+    if (userId > 0) void openUserProfile(userId);
+  },
+  openGallery: (images) =>
+    void pushOnRootNavigator(createElement(ImgSwipeV2, { startIndex: 0, images, article: null }), {
+      opaque: false,
+    }),
+};

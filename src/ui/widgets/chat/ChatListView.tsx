@@ -1,0 +1,102 @@
+// The chat list that both chats draw: messages oldest at the top under day separators, windowed, with older
+// pages asked for at the top and arrivals followed at the bottom; the chat's own input area under it; and
+// the popup bar that a long press on a message opens, filled by the chat.
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { clock } from '../../../platform/clock';
+import { cssColor } from '../../../res/Colours';
+import { Tappable } from '../module/Tappable';
+import type { ChatMessage, ChatUser } from './chatMessage';
+import { ChatMessageRow, type ChatRowHandlers } from './ChatMessageRow';
+import { daySeparatorText } from './chatViewRules';
+import './ChatListView.css';
+
+export interface ChatListViewProps {
+  /** The message store, oldest first. */
+  messages: readonly ChatMessage[];
+  /** The list index of the first message; it counts down as older pages arrive at the top. */
+  firstItemIndex: number;
+  users: readonly ChatUser[];
+  /** Messages of this sender are drawn on the sending side. */
+  currentUserId: string;
+  /** The top of the list came into view: the chat may add an older page. */
+  onStartReached?: () => void;
+  /** What is drawn under the list: the chat's input bar. */
+  inputArea: ReactNode;
+  /** The popup's content for a long-pressed message; `close` takes the popup away. */
+  popupContent: (message: ChatMessage, mine: boolean, close: () => void) => ReactNode;
+  onAvatarTap: (userId: string) => void;
+  /** A long press on an avatar; nothing when the chat gives none. */
+  onAvatarLongPress?: (user: ChatUser) => void;
+  onPictureTap: (url: string) => void;
+  onLinkTap: (url: string) => void;
+}
+
+export function ChatListView(props: ChatListViewProps) {
+  const { messages, firstItemIndex, users, currentUserId, onStartReached, inputArea, popupContent } = props;
+  const [pressed, setPressed] = useState<ChatMessage | null>(null);
+  // The rows keep one set of handlers; each call reaches the chat's latest ones.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const handlers = useMemo<ChatRowHandlers>(
+    () => ({
+      onAvatarTap: (id) => latest.current.onAvatarTap(id),
+      onAvatarLongPress: (user) => latest.current.onAvatarLongPress?.(user),
+      onPictureTap: (url) => latest.current.onPictureTap(url),
+      onLinkTap: (url) => latest.current.onLinkTap(url),
+      onMessageLongPress: setPressed,
+    }),
+    [],
+  );
+  const usersById = useMemo(() => new Map(users.map((u) => [u.id, u])), [users]);
+  const now = clock.now();
+  const theme = GlobalConfig.themeData;
+  const close = () => setPressed(null);
+  // A deleted message takes its popup with it.
+  const shown = pressed && messages.some((m) => m.id === pressed.id) ? pressed : null;
+
+  return (
+    <div className="chat-view">
+      <Virtuoso
+        className="chat-list"
+        data={messages}
+        firstItemIndex={firstItemIndex}
+        initialTopMostItemIndex={Math.max(0, messages.length - 1)}
+        computeItemKey={(_, message) => message.id}
+        followOutput={(atBottom) =>
+          atBottom || messages.at(-1)?.senderId === currentUserId ? 'auto' : false
+        }
+        startReached={onStartReached}
+        itemContent={(index, message) => {
+          const previous = messages[index - firstItemIndex - 1];
+          return (
+            <ChatMessageRow
+              message={message}
+              sender={usersById.get(message.senderId)}
+              mine={message.senderId === currentUserId}
+              separator={daySeparatorText(message.createdAt, previous?.createdAt, now)}
+              handlers={handlers}
+            />
+          );
+        }}
+      />
+      {inputArea}
+      {shown && (
+        <div className="chat-popup-layer">
+          <Tappable className="chat-popup-backdrop" aria-label="关闭" onTap={close} />
+          <div
+            className="chat-popup"
+            role="dialog"
+            aria-label="消息操作"
+            style={{ backgroundColor: cssColor(theme.dialogBackgroundColor) }}
+          >
+            {popupContent(shown, shown.senderId === currentUserId, close)}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,140 @@
+// One row of a chat list: the day's separator when a new day starts, the sender's avatar (a tap opens the
+// profile, a long press mentions), the quote box above a quoting message, and the bubble with its text and
+// link chips or its picture. A long press on the bubble opens the list's popup.
+import { memo } from 'react';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { SetFontSize } from '../../../common/SetFontSize';
+import { cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { Tappable } from '../module/Tappable';
+import { useLongPress } from '../module/useLongPress';
+import type { ChatMessage, ChatUser } from './chatMessage';
+import { chatTimeText, messageSegments } from './chatViewRules';
+
+export interface ChatRowHandlers {
+  onAvatarTap: (userId: string) => void;
+  onAvatarLongPress: (user: ChatUser) => void;
+  onPictureTap: (url: string) => void;
+  onLinkTap: (url: string) => void;
+  onMessageLongPress: (message: ChatMessage) => void;
+}
+
+export interface ChatMessageRowProps {
+  message: ChatMessage;
+  /** The sender as the chat knows them; undefined while not looked up. */
+  sender: ChatUser | undefined;
+  /** The signed-in user's own message, drawn on the sending side. */
+  mine: boolean;
+  /** The separator's text above the row, or null. */
+  separator: string | null;
+  handlers: ChatRowHandlers;
+}
+
+/** A white that reads on the primary colour. */
+const ON_PRIMARY = 0xffffffff;
+
+export const ChatMessageRow = memo(function ChatMessageRow({
+  message,
+  sender,
+  mine,
+  separator,
+  handlers,
+}: ChatMessageRowProps) {
+  const theme = GlobalConfig.themeData;
+  const dp = (n: number) => Screen.dp(n);
+  const bubblePress = useLongPress(() => handlers.onMessageLongPress(message));
+  const avatarPress = useLongPress(() => {
+    if (sender) handlers.onAvatarLongPress(sender);
+  });
+  const avatar = dp(36);
+  const name = sender?.name ?? '';
+  return (
+    <div className="chat-item" data-message-id={message.id}>
+      {separator !== null && (
+        <div
+          className="chat-day"
+          style={{
+            fontSize: dp(12),
+            paddingTop: dp(20),
+            paddingBottom: dp(5),
+            color: cssColor(theme.hintColor),
+          }}
+        >
+          {separator}
+        </div>
+      )}
+      <div className={mine ? 'chat-row chat-row-mine' : 'chat-row'}>
+        <div className="chat-avatar-press" {...avatarPress}>
+          <Tappable
+            className="chat-avatar"
+            aria-label={name === '' ? '头像' : name}
+            style={{ width: avatar, height: avatar }}
+            onTap={() => handlers.onAvatarTap(message.senderId)}
+          >
+            {sender && sender.avatarUrl !== '' && (
+              <img src={sender.avatarUrl} alt="" width={avatar} height={avatar} draggable={false} />
+            )}
+          </Tappable>
+        </div>
+        <div className="chat-body">
+          {!mine && (
+            <span
+              className="chat-name"
+              style={{ fontSize: SetFontSize.getFontSize('textTips'), color: cssColor(theme.hintColor) }}
+            >
+              {name}
+            </span>
+          )}
+          {message.quote.text !== '' && (
+            <div className="chat-quote" style={{ fontSize: dp(11), maxWidth: `calc(100vw - ${dp(90)}px)` }}>
+              {message.quote.text}
+            </div>
+          )}
+          <div
+            className="chat-bubble"
+            {...bubblePress}
+            style={{
+              backgroundColor: cssColor(mine ? theme.primaryColor : theme.dialogBackgroundColor),
+              color: cssColor(mine ? ON_PRIMARY : theme.secondaryHeaderColor),
+              fontSize: SetFontSize.getFontSize('textSubtext'),
+            }}
+          >
+            {message.kind === 'image' ? (
+              <Tappable
+                className="chat-picture"
+                aria-label="查看图片"
+                onTap={() => handlers.onPictureTap(message.message)}
+              >
+                <img src={message.message} alt="" draggable={false} />
+              </Tappable>
+            ) : (
+              <MessageText text={message.message} onLinkTap={handlers.onLinkTap} />
+            )}
+          </div>
+          <span
+            className="chat-time"
+            style={{ fontSize: SetFontSize.getFontSize('textTips'), color: cssColor(theme.hintColor) }}
+          >
+            {chatTimeText(message.createdAt)}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+function MessageText({ text, onLinkTap }: { text: string; onLinkTap: (url: string) => void }) {
+  return (
+    <span className="chat-text">
+      {messageSegments(text).map((segment, i) =>
+        segment.kind === 'text' ? (
+          <span key={i}>{segment.text}</span>
+        ) : (
+          <Tappable key={i} as="span" className="chat-link" onTap={() => onLinkTap(segment.url)}>
+            {segment.text}
+          </Tappable>
+        ),
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,37 @@
+// The actions of a long-pressed message, by its kind, its sender and the user's role in the channel.
+import type { ChatMessage } from '../chat/chatMessage';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { Screen } from '../../../res/Screen';
+import { Utils } from '../../../utils/Utils';
+import { SvgIcon } from '../module/SvgIcon';
+import { POPUP_ACTIONS, replyPopupActions, type PopupAction } from './groupTalkScreenRules';
+
+export interface GroupTalkPopupProps {
+  message: ChatMessage;
+  mine: boolean;
+  isAdmin: boolean;
+  onAction: (action: PopupAction) => void;
+}
+
+export function GroupTalkPopup({ message, mine, isAdmin, onAction }: GroupTalkPopupProps) {
+  const actions = replyPopupActions(message.kind, mine, isAdmin);
+  if (actions.length === 0) return null;
+  const dp = (n: number) => Screen.dp(n);
+  const colour = GlobalConfig.themeData.secondaryHeaderColor;
+  return (
+    <div className="group-talk-popup">
+      {actions.map((action) => (
+        <button
+          key={action}
+          type="button"
+          className="group-talk-popup-action"
+          style={{ fontSize: dp(14) }}
+          onClick={() => onAction(action)}
+        >
+          <SvgIcon name={POPUP_ACTIONS[action].icon} width={dp(12)} height={dp(12)} color={colour} />
+          {Utils.convertLocalChinese(POPUP_ACTIONS[action].label)}
+        </button>
+      ))}
+    </div>
+  );
+}
