@@ -150,17 +150,21 @@ describe('PrivateTalkState sign-in', () => {
     expect(ChatIdentity.chatSignInFriendId).toBe(0);
   });
 
-  it('asks no token while signed out and signs in once the user has signed in', async () => {
+  it('asks no token while signed out and signs in once the user has signed in, as that user', async () => {
     GlobalData.userAuthKey = '';
+    GlobalData.meData = null;
     const state = open();
     await settle();
     expect(kit.requests(TOKEN_PATH)).toHaveLength(0);
+    expect(state.currentUser.id).toBe('0');
     GlobalData.userAuthKey = 'key-2';
     GlobalData.meData = MeDataModel.fromJson(meDataJson(DEMO_ME_ID));
     await settle();
     expect(kit.requests(TOKEN_PATH)).toHaveLength(1);
     expect(state.getSnapshot().loaded).toBe(true);
     expect([ChatIdentity.chatSignInFriendId, ChatIdentity.chatSignInGroupId]).toEqual([FRIEND, 0]);
+    // The signed-in user's messages are drawn as their own.
+    expect(state.currentUser.id).toBe(String(DEMO_ME_ID));
   });
 
   it('shows the server’s notice, the follow banner at follow state 0 and the one-way hint at state 1', async () => {

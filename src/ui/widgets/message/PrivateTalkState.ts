@@ -89,8 +89,6 @@ type Repository = Pick<WanRepository, 'getUserPrivateChatToken'>;
 const PRIVATE_NOTICE_PREFIX = 'Pchat';
 
 export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
-  /** The conversation of the two users. */
-  readonly chatDocId: string;
   /** The last "is_friend" of the server; -1 before the first token. */
   isFriend = -1;
   private begun = false;
@@ -111,7 +109,6 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
       followBannerShown: false,
       replyDraft: null,
     });
-    this.chatDocId = chatDocId(GlobalData.myUserId, this.friendId);
     this.bucket = 'storageBucket' in deps ? deps.storageBucket : firebaseSettings()?.storageBucket;
   }
 
@@ -126,6 +123,11 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
   }
 
   protected readonly logName = 'private chat';
+
+  /** The conversation of the two users: of the user signed in now, who may have signed in after opening. */
+  get chatDocId(): string {
+    return chatDocId(GlobalData.myUserId, this.friendId);
+  }
 
   protected get path(): string {
     return privateMessagesPath(this.chatDocId);
