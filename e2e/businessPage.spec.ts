@@ -33,5 +33,6 @@ test('a business from the directory tab: its pictures counted, its tab row, and 
   await page.screenshot({ path: 'test-results/screens/business-page-collapsed.png' });
 
   await detail.getByRole('button', { name: '点评', exact: true }).click();
-  await expect(detail.locator('[data-pending="YpListingPostTab"]')).toBeVisible();
+  // The restaurant's group holds no review yet.
+  await expect(detail.getByText('快来发布对商家的第一个点评吧')).toBeVisible();
 });

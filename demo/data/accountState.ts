@@ -152,7 +152,7 @@ export function initialAccountState(): AccountState {
     recentInviteNumber: 2,
     following: [1002, 1005, 1007],
     blocked: [],
-    friends: [1003, 1005],
+    friends: [1003, 1005, 1101, 1103, 1105],
     interestIds: [1, 4],
     interestUpdateTime: 1_760_500_000,
     age: 2,

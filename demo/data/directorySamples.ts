@@ -326,6 +326,15 @@ export function sampleYpDeals(): YpDealJson[] {
       start_time: hoursAgo(24),
       end_time: hoursAgo(-24 * 40),
     },
+    {
+      id: 555,
+      yp_id: 506,
+      main_cat_id: 2,
+      title: '雪鞋步道导览免费',
+      summary: '周六上午十点出发，每团限 12 人，需提前电话预约。',
+      start_time: hoursAgo(24 * 3),
+      end_time: 0,
+    },
   ];
 }
 

@@ -35,13 +35,18 @@ export const TOPIC_READERS: readonly DemoPerson[] = (
   bizLevel: 0,
 }));
 
-/** A follower as the follower list sends it (`UserProfileModel`'s keys). */
-export function topicFollowerJson(userId: number): Record<string, unknown> {
-  const person =
+/** One of the community's people or the topics' readers; the demo user for an unknown id. */
+export function anyPersonOf(userId: number): DemoPerson {
+  return (
     DEMO_PEOPLE.find((p) => p.userId === userId) ??
     TOPIC_READERS.find((p) => p.userId === userId) ??
-    DEMO_PEOPLE[0];
-  return profileJson(person);
+    DEMO_PEOPLE[0]
+  );
+}
+
+/** A follower as the follower list sends it (`UserProfileModel`'s keys). */
+export function topicFollowerJson(userId: number): Record<string, unknown> {
+  return profileJson(anyPersonOf(userId));
 }
 
 /** Who follows each topic, the newest follower first. */

@@ -14,6 +14,7 @@ import {
 } from '../data/channelSamples';
 import type { ChannelJson, MemberJson } from '../data/channelSamples';
 import { newId } from '../data/contentState';
+import { anyPersonOf } from '../data/topicSamples';
 import { demoImage } from '../data/demoImage';
 import { postOf, type ImageJson, type PostJson } from '../data/postSamples';
 import { postCoverPicture } from './postCoverPicture';
@@ -162,6 +163,8 @@ function postFeed(form: DemoForm, pageNo: number): PostJson[] {
   const label = form.text('label');
   if (label === 'follow') list = list.filter((p) => channelById(p.group_id)?.follow_or_block === 1);
   if (label === 'trade') list = list.filter((p) => p.post_type === 'Trade');
+  // A business group's reviews are the posts that carry stars.
+  if (form.int('review_only') === 1) list = list.filter((p) => Number(p.rating) > 0);
   const cat = form.int('trade_cat_id') || form.int('cat');
   if (cat > 0) list = list.filter((p) => p.explore_group_category === cat);
   const contentType = form.text('content_type');
@@ -350,9 +353,12 @@ export const channelPostHandlers = [
       return okWithReals();
     }
     if (action === 'add_users') {
+      if (!isSignedIn(request)) return fail(401, '请先登录');
       const ids = form.json('user_list', []);
-      for (const id of Array.isArray(ids) ? ids : []) {
-        const p = personOf(Number(id));
+      if (!Array.isArray(ids)) return fail(1, '用户列表格式不正确');
+      for (const id of ids) {
+        const p = anyPersonOf(Number(id));
+        if (p.userId !== Number(id)) continue;
         if (state.members.some((m) => m.group_id === channel.id && m.userId === p.userId)) continue;
         state.members.push({
           userId: p.userId,

@@ -168,7 +168,9 @@ export const directoryHandlers = [
     const form = await DemoForm.of(request);
     let deals = content().deals;
     if (form.has('yp_id')) deals = deals.filter((d) => d.yp_id === form.int('yp_id'));
-    if (form.has('main_cat_id')) deals = deals.filter((d) => d.main_cat_id === form.int('main_cat_id'));
+    // Main category 0 stands for all of them.
+    const mainCat = form.int('main_cat_id');
+    if (mainCat > 0) deals = deals.filter((d) => d.main_cat_id === mainCat);
     return okWithReals(page(pageOf(deals, pageParam(params), PAGE_SIZE).map(dealOut)));
   }),
 

@@ -3,14 +3,14 @@
 // news tabs, and the logs of opened items, referrals, likes, reports and shared links.
 import { http } from 'msw';
 import { DEMO_INVITE_CODE, sampleContactCards, type ContactCard } from '../data/accountState';
-import { DEMO_ME_ID, DEMO_PEOPLE } from '../data/communityPeople';
+import { DEMO_ME_ID, DEMO_PEOPLE, profileJson } from '../data/communityPeople';
 import { newId } from '../data/contentState';
 import { sampleInterests } from '../data/startSamples';
-import { TOPIC_READERS } from '../data/topicSamples';
+import { anyPersonOf, TOPIC_READERS } from '../data/topicSamples';
 import { fail, ok, page } from '../envelope';
 import { DemoForm, pageOf, pageParam } from '../form';
 import { demoState } from '../state';
-import { channelById, content, matches, profileOut } from './contentViews';
+import { channelById, content, matches } from './contentViews';
 import { myProfileJson, okWithMsg } from './meViews';
 import { vipRightsIn } from './vipRights';
 
@@ -39,18 +39,20 @@ const nowSeconds = (): number => Math.floor(Date.now() / 1000);
 function userOut(userId: number): Record<string, unknown> {
   if (userId === DEMO_ME_ID) return myProfileJson();
   const a = demoState.account;
-  return profileOut(userId, {
+  return profileJson(anyPersonOf(userId), {
     friendOrBlock: a.blocked.includes(userId) ? -1 : a.following.includes(userId) ? 1 : 0,
     isFriend: a.friends.includes(userId) ? 1 : 0,
   });
 }
 
+/** With a channel asked about, each user's state in it: a member's follow state, -1 outside it. */
+function withMemberStatus(user: Record<string, unknown>, groupId: number): Record<string, unknown> {
+  if (groupId <= 0) return user;
+  const member = content().members.find((m) => m.group_id === groupId && m.userId === user['userId']);
+  return { ...user, group_member_status: member ? member.follow_or_block : -1 };
+}
+
 function userIdsOf(form: DemoForm): number[] {
-  const groupId = form.int('group_id');
-  if (groupId > 0)
-    return content()
-      .members.filter((m) => m.group_id === groupId)
-      .map((m) => m.userId);
   const a = demoState.account;
   switch (form.text('type', 'follow')) {
     case 'friend':
@@ -94,7 +96,7 @@ export const userDataHandlers = [
   http.post('*/restapi/user/follow/get/:page', async ({ request, params }) => {
     const form = await DemoForm.of(request);
     const users = userIdsOf(form)
-      .map(userOut)
+      .map((id) => withMemberStatus(userOut(id), form.int('group_id')))
       .filter((u) => matches(form.text('search'), u['name'], u['intro']));
     return ok(page(pageOf(users, pageParam(params), PAGE_SIZE)));
   }),

@@ -17,6 +17,8 @@ export interface ToastLook {
 export interface ToastService {
   /** Shows the text centred on the screen and returns at once; it goes away by itself. */
   show(text: string, look: ToastLook): void;
+  /** Takes away the messages showing now. */
+  dismissAll(): void;
 }
 
 type Sonner = typeof import('sonner');
@@ -81,6 +83,11 @@ export class OverlayToastService implements ToastService {
     createRoot(host).render(createElement(ToasterHost, { onReady, sonner }));
   }
 
+  dismissAll(): void {
+    this.pending = [];
+    this.sonner?.toast.dismiss();
+  }
+
   private emit(text: string, look: ToastLook): void {
     this.sonner?.toast.custom(
       () =>
@@ -119,8 +126,15 @@ export class OverlayToastService implements ToastService {
 export class MemoryToastService implements ToastService {
   readonly shown: { text: string; look: ToastLook }[] = [];
 
+  /** How many times the showing messages were taken away. */
+  dismissed = 0;
+
   show(text: string, look: ToastLook): void {
     this.shown.push({ text, look });
+  }
+
+  dismissAll(): void {
+    this.dismissed += 1;
   }
 }
 

@@ -42,6 +42,8 @@ export const EXPLORE_GROUP_FIELDS: FieldNames<ExploreGroupQuery> = {
 /**
  * A membership change: follow or block (`followOrBlock`), a desktop pin (`onDesktop` 1, -1 off), the desktop
  * order (`desktopList`, a JSON list of ids) or an administrator's decision on a member (`adminId`, `userId`).
+ * With `action` "message_alert" it sets the caller's chat alerts (`messageAlert` 1 on, 0 off); with
+ * "add_users" it adds the users of `userList` (a JSON list of user ids) to the channel.
  */
 export interface GroupFollowBlockChange {
   groupId?: number;
@@ -50,6 +52,9 @@ export interface GroupFollowBlockChange {
   followOrBlock?: number;
   onDesktop?: number;
   desktopList?: string;
+  action?: 'message_alert' | 'add_users';
+  messageAlert?: number;
+  userList?: string;
 }
 
 export const GROUP_FOLLOW_BLOCK_FIELDS: FieldNames<GroupFollowBlockChange> = {
@@ -59,6 +64,9 @@ export const GROUP_FOLLOW_BLOCK_FIELDS: FieldNames<GroupFollowBlockChange> = {
   followOrBlock: 'follow_or_block',
   onDesktop: 'on_desktop',
   desktopList: 'desktop_list',
+  action: 'action',
+  messageAlert: 'message_alert',
+  userList: 'user_list',
 };
 
 /** Appoints (`setAdmin` 1) or dismisses (0) an administrator. */

@@ -1,5 +1,6 @@
 // The video player of the video pages: one controller per network address, with a value that tells its
 // listeners the position, duration, shape and state. The browser's is a video element (hls.js for HLS).
+import { errorLog } from '../log';
 
 export interface VideoPlayerValue {
   /** Milliseconds played. */
@@ -59,4 +60,24 @@ export async function createVideoPlayer(url: string): Promise<VideoPlayerControl
 /** Replaces the player (tests); `undefined` returns to the browser's own. */
 export function setVideoPlayerFactory(next: VideoPlayerFactory | undefined): void {
   factory = next;
+}
+
+/**
+ * A controller for the address, for a start that `isCurrent` says is still wanted: a controller whose start
+ * was replaced meanwhile is disposed at once ('replaced'); 'failed' when none could be made.
+ */
+export async function createCurrentPlayer(
+  url: string,
+  isCurrent: () => boolean,
+): Promise<VideoPlayerController | 'failed' | 'replaced'> {
+  let controller: VideoPlayerController;
+  try {
+    controller = await createVideoPlayer(url);
+  } catch (error) {
+    errorLog('the video player could not be made', error);
+    return 'failed';
+  }
+  if (isCurrent()) return controller;
+  void controller.dispose();
+  return 'replaced';
 }

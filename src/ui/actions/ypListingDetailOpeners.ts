@@ -1,6 +1,6 @@
 // What the business page opens on the root navigator: the rating composer, the picture viewer, the sign-in
 // gates, the share sheet with what its items open, web pages, the dialler and mail programs, the map
-// chooser and the VIP-rights dialog.
+// chooser, the VIP-rights dialog and the question before a deal is deleted.
 import { createElement } from 'react';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
@@ -8,6 +8,9 @@ import type { YpListingDetailOpeners } from '../pages/yp/YpListingDetailV3State'
 import { YpListingPageV3, YpPostRanking } from '../pages/yp/lazyPages';
 import { ComplainReport, ImageBrowser } from '../widgets/lazyPages';
 import { ShareYpListingPosterV2 } from '../widgets/yp/lazyPages';
+import { Screen } from '../../res/Screen';
+import { ask } from '../widgets/module/ask';
+import { DEAL_DELETE_QUESTION } from '../pages/yp/ypDealRules';
 import { AppShareV2 } from './AppShareV2';
 import { LoginRequest } from './LoginRequest';
 import { NavigatorUtil } from './NavigatorUtil';
@@ -67,5 +70,16 @@ export const ypListingDetailOpeners: YpListingDetailOpeners = {
   openVipRights: () => {
     const navigator = root();
     if (navigator) void showVipRightsDialog(navigator);
+  },
+  confirmDealDelete: async () => {
+    const navigator = root();
+    if (!navigator) return false;
+    const answer = await ask(navigator, {
+      content: DEAL_DELETE_QUESTION,
+      contentSize: Screen.dp(14),
+      first: { text: '取消', answer: false },
+      second: { text: '确定', answer: true, bgColor: 0xf5ff2944 },
+    });
+    return answer === true;
   },
 };

@@ -2,14 +2,15 @@
 // shows while it loads, its footer by load state, and the bodies of its three list requests.
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import type { ExploreGroupQuery } from '../../../data/repository/channelPostQueries';
+import { countedFooterText } from '../../widgets/module/countedFooterText';
+
+export { FOOTER_FAILED_TEXT, FOOTER_IDLE_TEXT } from '../../widgets/module/countedFooterText';
 
 export const UPDATE_FAILED_TEXT = '更新错误';
 export const NOT_SIGNED_IN_TEXT = '您还没有登录';
 export const NO_POSTS_TEXT = '您还没有发过任何信息';
 export const NO_CHANNELS_TEXT = '您还没有关注或创建过频道';
 export const MANAGE_TEXT = '管理';
-export const FOOTER_IDLE_TEXT = '正在努力加载中...';
-export const FOOTER_FAILED_TEXT = '加载失败，请重试';
 export const NO_MORE_POSTS_TEXT = '--- 没有更多分享了 ---';
 export const NO_MORE_CHANNELS_TEXT = '--- 没有更多频道了 ---';
 export const ME_TAB_LABELS = ['分享', '频道'] as const;
@@ -72,17 +73,7 @@ export function meListContent({ loadedOnce, count, loading, footer }: MeListFact
  * out on its first page).
  */
 export function meFooterText(kind: MeListKind, status: LoadStatus, page: number): string | null {
-  switch (status) {
-    case LoadStatus.idle:
-      return FOOTER_IDLE_TEXT;
-    case LoadStatus.loading:
-      return null;
-    case LoadStatus.failed:
-      return FOOTER_FAILED_TEXT;
-    default:
-      if (page <= 0) return null;
-      return kind === 'post' ? NO_MORE_POSTS_TEXT : NO_MORE_CHANNELS_TEXT;
-  }
+  return countedFooterText(status, page, kind === 'post' ? NO_MORE_POSTS_TEXT : NO_MORE_CHANNELS_TEXT);
 }
 
 /** The user the lists are asked for: the held user id, else the one of the last profile. */

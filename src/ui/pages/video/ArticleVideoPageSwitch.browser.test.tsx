@@ -125,8 +125,11 @@ describe('a live stream', () => {
   it('about a second after its start, held upright, the switch puts the portrait feed in its place', async () => {
     await openVideo(video({ liveStartTime: Date.now() + 1500 }));
     await expect.element(page.getByText('直播预告'), wait).toBeVisible();
-    await expect.element(page.getByText('ArticleVideoPortraitPage'), { timeout: 6000 }).toBeVisible();
+    await expect.element(page.getByTestId('article-video-portrait-page'), { timeout: 6000 }).toBeVisible();
     expect(systemUi.calls).toContain('orientations:portraitUp,landscapeLeft,landscapeRight');
-    expect(players.last?.disposed).toBe(true);
+    // The video page's player went; the portrait page plays its own.
+    expect(players.created[0].disposed).toBe(true);
+    await expect.poll(() => players.last?.value.isPlaying).toBe(true);
+    expect(players.last).not.toBe(players.created[0]);
   });
 });

@@ -12,7 +12,7 @@ import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { clock } from '../../../platform/clock';
 import { debugLog, errorLog } from '../../../platform/log';
 import { orientationUi, type ScreenOrientationKind } from '../../../platform/systemUiOrientation';
-import { createVideoPlayer, type VideoPlayerController } from '../../../platform/video/VideoPlayer';
+import { createCurrentPlayer, type VideoPlayerController } from '../../../platform/video/VideoPlayer';
 import { wakeLock } from '../../../platform/wakeLock';
 import { eventBus, type EventListener } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
@@ -20,6 +20,7 @@ import { numberShortForm } from '../../../utils/numberShortForm';
 import { Screen } from '../../../res/Screen';
 import { videoActionOpeners } from '../../actions/videoActionOpeners';
 import { ArticleVideoActions } from './articleVideoActions';
+import { streamStatusText } from './streamStatusText';
 import type { VideoPageOpeners } from './videoPageOpeners';
 import {
   ALL_ORIENTATIONS,
@@ -36,7 +37,6 @@ import {
   showsPreviewPanel,
   startWakeUpDelay,
   statusAfterChange,
-  statusOfStream,
   wholeSeconds,
   type ArticleVideoResult,
 } from './articleVideoRules';
@@ -223,16 +223,13 @@ export class ArticleVideoPageV3State extends Store<ArticleVideoPageV3Snapshot> {
   }
 
   private async startPlayer(link: string, generation: number): Promise<void> {
-    let controller: VideoPlayerController;
-    try {
-      controller = await createVideoPlayer(link);
-    } catch (error) {
-      errorLog('the video player could not be made', error);
+    const controller = await createCurrentPlayer(
+      link,
+      () => generation === this.generation && !this.isClosed,
+    );
+    if (controller === 'replaced') return;
+    if (controller === 'failed') {
       this.setStatus(VIDEO_TEXTS.waitingSignal);
-      return;
-    }
-    if (generation !== this.generation || this.isClosed) {
-      void controller.dispose();
       return;
     }
     controller.addListener(() => this.onPlayerValue(controller));
@@ -258,15 +255,8 @@ export class ArticleVideoPageV3State extends Store<ArticleVideoPageV3Snapshot> {
   }
 
   private async askStreamingStatus(generation: number): Promise<void> {
-    const streamId = this.article.streamPlayId ?? '';
-    if (streamId === '') return;
-    try {
-      const reply = await this.repository.getStreamingStatus(this.article.id, streamId);
-      const status = statusOfStream(reply);
-      if (status !== undefined && generation === this.generation) this.setStatus(status);
-    } catch (error) {
-      errorLog('the stream status could not be read', error);
-    }
+    const status = await streamStatusText(this.repository, this.article);
+    if (status !== undefined && generation === this.generation) this.setStatus(status);
   }
 
   private onPlayerValue(controller: VideoPlayerController): void {

@@ -1,6 +1,13 @@
-// The portrait swipe feed of channel post videos.
+// The portrait feed of channel video posts: the opened post, then the related portrait videos as the reader
+// swipes up; only the pages near the one shown exist, each with its own player.
+import { useOwnedStore } from '../../../blocs/useOwnedStore';
+import { useStore } from '../../../blocs/useStore';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
-import { PendingPage } from '../../widgets/PendingPage';
+import { VerticalPager } from '../../../platform/verticalPager/VerticalPager';
+import { appToast } from '../../widgets/module/appToast';
+import { GroupPostVideoDetailState } from './GroupPostVideoDetailState';
+import { VideoPortraitWidgetV2 } from './VideoPortraitWidgetV2';
+import './VideoPortraitWidgetV2.css';
 
 export interface GroupPostVideoPortraitPageProps {
   /** The post opened first. */
@@ -11,6 +18,29 @@ export interface GroupPostVideoPortraitPageProps {
   title: string;
 }
 
-export function GroupPostVideoPortraitPage(props: GroupPostVideoPortraitPageProps) {
-  return <PendingPage name="GroupPostVideoPortraitPage" args={{ ...props }} />;
+export function GroupPostVideoPortraitPage({ postModel }: GroupPostVideoPortraitPageProps) {
+  const state = useOwnedStore(
+    () => new GroupPostVideoDetailState(postModel, { toast: appToast }),
+    (s) => s.start(),
+  );
+  const { posts } = useStore(state);
+  return (
+    <div className="portrait-feed" data-testid="group-post-video-portrait-page">
+      <VerticalPager
+        count={posts.length}
+        pageKey={(i) => posts[i].id}
+        onSettled={(i) => state.pageSettled(i)}
+        renderPage={(i) => (
+          <VideoPortraitWidgetV2
+            key={posts[i].id}
+            videoLink={posts[i].link}
+            title={posts[i].title}
+            pageIndex={0}
+            coverImage={posts[i].envelopePic}
+            postModel={posts[i]}
+          />
+        )}
+      />
+    </div>
+  );
 }

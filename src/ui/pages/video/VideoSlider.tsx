@@ -2,6 +2,7 @@
 // progress bar; both follow a drag and seek to where the finger is.
 import { useRef, useState, type PointerEvent } from 'react';
 import { FullWidthTrackShape } from '../../widgets/module/FullWidthTrackShape';
+import './VideoSlider.css';
 
 export interface VideoSliderProps {
   live: boolean;

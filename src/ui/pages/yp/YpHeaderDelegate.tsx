@@ -5,7 +5,7 @@ import { Screen } from '../../../res/Screen';
 import type { TabController } from '../../widgets/module/TabController';
 import { useTabIndex } from '../../widgets/module/TabPageView';
 import { Tappable } from '../../widgets/module/Tappable';
-import { DEAL_TAB, pageBackground, tabLabelsOf } from './ypListingDetailRules';
+import { DEAL_TAB, pageBackground, TAB_ROW_HEIGHT, tabLabelsOf } from './ypListingDetailRules';
 
 export interface YpHeaderDelegateProps {
   controller: TabController;
@@ -33,7 +33,7 @@ export function YpHeaderDelegate({
   return (
     <div
       className="yp-detail__tabs"
-      style={{ top, minHeight: Screen.dp(60), background: cssColor(pageBackground(dark)) }}
+      style={{ top, minHeight: Screen.dp(TAB_ROW_HEIGHT), background: cssColor(pageBackground(dark)) }}
     >
       <div className="yp-detail__tab-bar" style={{ background: cssColor(dark ? 0xff0f0f0f : 0xfff5f5f5) }}>
         {tabLabelsOf(tabCount).map((text, index) => {

@@ -96,7 +96,7 @@ describe('YpListingDetailV3: the business group and the tab row', () => {
     await expect.element(tab('分享')).toHaveAttribute('aria-pressed', 'true');
     await tab('优惠').click();
     await expect.poll(shownPage).toBe('deal');
-    await expect.element(page.getByText('YpListingDealTab')).toBeVisible();
+    await expect.element(page.getByText('周末特价')).toBeVisible();
   });
 });
 

@@ -21,8 +21,15 @@ import { YpListingDetailV3State } from './YpListingDetailV3State';
 import { YpListingFooter } from './YpListingFooter';
 import { YpListingInfoTab } from './YpListingInfoTab';
 import { YpListingPostTab } from './YpListingPostTab';
+import { POST_KINDS } from './ypListingPostRules';
 import { YpHeaderDelegate } from './YpHeaderDelegate';
-import { COLLAPSED_BAR_HEIGHT, collapsePoint, pageBackground, pictureLabel } from './ypListingDetailRules';
+import {
+  COLLAPSED_BAR_HEIGHT,
+  collapsePoint,
+  pageBackground,
+  pictureLabel,
+  TAB_ROW_HEIGHT,
+} from './ypListingDetailRules';
 import './YpListingDetailV3.css';
 
 export interface YpListingDetailV3Props {
@@ -44,24 +51,34 @@ export function YpListingDetailV3({ model }: YpListingDetailV3Props) {
       return () => owned.close();
     },
   );
-  const { group, collapsed, pictureIndex, tabCount, tabController, shareDot } = useStore(state);
+  const { group, collapsed, pictureIndex, tabCount, tabController, shareDot, currentTab } = useStore(state);
+  // The post tabs' rows scroll with the page, under its header.
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const width = screenMetrics().width;
   const pictures = state.pictureUrls;
   const label = pictureLabel(pictureIndex, pictures.length);
   const background = cssColor(pageBackground(dark));
   const icon = (name: string) => (collapsed ? name : `${name}_d`);
+  const pinnedHeight = COLLAPSED_BAR_HEIGHT + (group ? Screen.dp(TAB_ROW_HEIGHT) : 0);
 
   const pages = [
     <YpListingInfoTab key="info" state={state} />,
-    <YpListingPostTab key="review" state={state} kind="review" />,
-    <YpListingPostTab key="share" state={state} kind="share" />,
-    <YpListingPostTab key="product" state={state} kind="product" />,
+    ...POST_KINDS.map((kind, i) => (
+      <YpListingPostTab
+        key={kind}
+        state={state}
+        kind={kind}
+        scrollParent={scroller}
+        selected={currentTab === i + 1}
+      />
+    )),
   ];
   if (tabCount === 5) pages.push(<YpListingDealTab key="deal" state={state} />);
 
   return (
     <div className="yp-detail" style={{ background }}>
       <div
+        ref={setScroller}
         className="yp-detail__scroll"
         data-testid="yp-detail-scroll"
         onScroll={(e) => state.scrolledTo(e.currentTarget.scrollTop, width)}
@@ -137,7 +154,11 @@ export function YpListingDetailV3({ model }: YpListingDetailV3Props) {
             convert={(text) => Utils.convertLocalChinese(text)}
           />
         )}
-        <div className="yp-detail__body" style={{ background }}>
+        <div
+          className="yp-detail__body"
+          // A list tab fills only the view under the pinned rows: a short list never scrolls under them.
+          style={{ background, minHeight: currentTab > 0 ? `calc(100% - ${pinnedHeight}px)` : undefined }}
+        >
           <TabPageView controller={tabController} pages={pages} pageKeys={PAGE_KEYS} swipeable={false} />
         </div>
       </div>
@@ -147,4 +168,4 @@ export function YpListingDetailV3({ model }: YpListingDetailV3Props) {
 }
 
 /** Keys of the tab pages, so a page keeps its state when the deal tab comes or goes. */
-const PAGE_KEYS = ['info', 'review', 'share', 'product', 'deal'];
+const PAGE_KEYS = ['info', ...POST_KINDS, 'deal'];

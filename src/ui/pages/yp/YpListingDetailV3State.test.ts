@@ -67,6 +67,7 @@ function recorderOpeners() {
     launch: vi.fn<YpListingDetailOpeners['launch']>(),
     openMaps: vi.fn<YpListingDetailOpeners['openMaps']>(),
     openVipRights: vi.fn<YpListingDetailOpeners['openVipRights']>(),
+    confirmDealDelete: vi.fn(() => Promise.resolve(true)),
   } satisfies YpListingDetailOpeners;
 }
 
@@ -201,6 +202,81 @@ describe('the deal tab', () => {
     await requestsSettled();
     expect(state.getSnapshot().tabCount).toBe(4);
     expect(state.getSnapshot().tabController.length).toBe(4);
+  });
+});
+
+describe('deleting a deal', () => {
+  const DELETE_PATH = 'restapi/yp/deal/delete/';
+
+  /** The demo's business 501 owned by the signed-in demo user, with its one deal 551, on the 优惠 tab. */
+  async function ownDealTab() {
+    serve(DEAL_PATH, (attempt) => ok(page(attempt === 1 ? [dealJson(551)] : [])));
+    await signInDemoUser();
+    content().listings.find((l) => l.id === 501)!.user = DEMO_ME_ID;
+    const opened = open(listing(501));
+    opened.state.start();
+    await vi.waitFor(() => expect(opened.state.getSnapshot().tabCount).toBe(5));
+    opened.state.selectTab(4);
+    return opened;
+  }
+
+  it.each([
+    ['signed out: no owner', false, false],
+    ['signed in, another user’s business: no owner', true, false],
+    ['signed in, the own business: the owner', true, true],
+  ])('%s', async (_name, signedIn, mine) => {
+    if (signedIn) await signInDemoUser();
+    const { state } = open(listing(501, mine ? { user: DEMO_ME_ID } : {}));
+    expect(state.isOwner).toBe(mine);
+  });
+
+  it('"确定" posts the deal id; the last deal gone, "优惠信息已删除", the 优惠 tab leaves and 商品 shows', async () => {
+    serve(DELETE_PATH, () => ok(null));
+    const { state, toasts, openers } = await ownDealTab();
+    await state._delDeal(551);
+    expect(openers.confirmDealDelete).toHaveBeenCalledOnce();
+    expect(requestsTo(DELETE_PATH).map((r) => r.body)).toEqual(['deal_id=551']);
+    expect(toasts).toEqual(['优惠信息已删除']);
+    expect(requestsTo(DEAL_PATH)).toHaveLength(2);
+    const { tabCount, currentTab, deals } = state.getSnapshot();
+    expect([tabCount, currentTab, deals]).toEqual([4, 3, []]);
+  });
+
+  it('"取消" sends nothing', async () => {
+    const { state, openers, toasts } = await ownDealTab();
+    openers.confirmDealDelete.mockResolvedValueOnce(false);
+    await state._delDeal(551);
+    expect(requestsTo(DELETE_PATH)).toEqual([]);
+    expect([toasts, state.getSnapshot().deals.map((d) => d.id)]).toEqual([[], [551]]);
+  });
+
+  it.each([
+    [
+      'a refusal shows the server’s message',
+      () => fail(1, '只能删除自己商家的优惠'),
+      '只能删除自己商家的优惠',
+    ],
+    ['a dead network shows the failure text', () => ({ text: 'oops', status: 503 }), undefined],
+  ])('%s and keeps the deal and its tab', async (_name, answer, message) => {
+    serve(DELETE_PATH, answer);
+    const { state, toasts } = await ownDealTab();
+    await state._delDeal(551);
+    expect(toasts).toHaveLength(1);
+    if (message) expect(toasts[0]).toBe(message);
+    expect(toasts[0]).not.toBe('优惠信息已删除');
+    expect(requestsTo(DEAL_PATH)).toHaveLength(1);
+    const { tabCount, currentTab, deals } = state.getSnapshot();
+    expect([tabCount, currentTab, deals.map((d) => d.id)]).toEqual([5, 4, [551]]);
+  });
+
+  it('a second "x [删除]" while the first deletion is on its way sends nothing', async () => {
+    serve(DELETE_PATH, async () => {
+      await slowReply(100);
+      return ok(null);
+    });
+    const { state } = await ownDealTab();
+    await Promise.all([state._delDeal(551), state._delDeal(551)]);
+    expect(requestsTo(DELETE_PATH)).toHaveLength(1);
   });
 });
 

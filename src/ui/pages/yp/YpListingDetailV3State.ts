@@ -1,7 +1,8 @@
 // The business page's state: the business group loaded under the overlay, the deals that add the 优惠 tab,
 // the header's collapse and picture index, the selected tab and its controller, the refreshers of the
 // three post tabs with the app event that refreshes them, what the header and the star bar open, and the
-// information tab's and the footer's writes: 推榜, the bookmark, the share menu with its own items and tip.
+// information tab's and the footer's writes: 推榜, the bookmark, the share menu with its own items and tip;
+// the paged lists of the three post tabs, and the owner's deletion of a deal.
 import type { Observable } from 'rxjs';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
@@ -10,7 +11,9 @@ import { WanRepository } from '../../../data/repository/WanRepository';
 import { GlobalData } from '../../../common/GlobalData';
 import { SpUtil } from '../../../common/SpUtil';
 import { YpDataDB } from '../../../db/YpDataDB';
+import type { GroupPostQuery } from '../../../data/repository/channelPostQueries';
 import type { DesktopShortcutItem } from '../../../models/DesktopShortcutItem';
+import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { YpDealModel } from '../../../models/YpDealModel';
 import type { YpListingModel } from '../../../models/YpListingModel';
@@ -37,6 +40,7 @@ import {
   SHARE_REPORT_ID,
   SHARE_TIP_SEEN,
   descriptionLinksOpen,
+  isSignedInOwner,
   pictureTap,
   shareExtraItems,
   shareTip,
@@ -46,6 +50,8 @@ import {
 import { htmlBodyContent, isDeltaBody } from '../../../utils/postBodyKind';
 import { webAddress } from '../../../utils/webAddress';
 import { whenLoaded } from '../../../utils/whenLoaded';
+import { YpListingPostLists } from './YpListingPostLists';
+import { DEAL_DELETED_TEXT } from './ypDealRules';
 
 export interface YpListingDetailV3Snapshot {
   /** The business group; null until its reply (and for good without one). */
@@ -74,6 +80,8 @@ export interface YpListingDetailV3Snapshot {
   shareDot: boolean;
   /** The share button's pulse runs. */
   pulsing: boolean;
+  /** A deal deletion is on its way: further deletions send nothing. */
+  deletingDeal: boolean;
 }
 
 /** What the share menu is opened with. */
@@ -114,12 +122,17 @@ export interface YpListingDetailOpeners {
   openMaps: (longitude: number, latitude: number, title: string) => void;
   /** The dialog "认证商家权利". */
   openVipRights: () => void;
+  /** The question before a deal is deleted: true only for "确定". */
+  confirmDealDelete: () => Promise<boolean>;
 }
 
 /** The server and the app-wide services the page uses; tests replace them. */
 export interface YpListingDetailDeps {
   getExploreGroup: (aid: number, eid: number) => Promise<ExploreGroupModel[]>;
   getYpDeal: (ypId: number) => Promise<YpDealModel[]>;
+  /** Fails with the server's message on a refusal. */
+  delYpDeal: (dealId: number) => Promise<unknown>;
+  getExploreGroupPostData: (page: number, query: GroupPostQuery) => Promise<ExploreGroupPostModel[]>;
   appEvents: Observable<appBlocEventType>;
   overlay: LoadingOverlayService;
   bookmarkYp: (postId: number, like: number) => Promise<unknown>;
@@ -146,6 +159,8 @@ export function ypListingDetailDeps(): YpListingDetailDeps {
   return {
     getExploreGroup: (aid, eid) => repo.getExploreGroup(0, { aid, eid }),
     getYpDeal: (ypId) => repo.getYpDeal(0, { ypId }),
+    delYpDeal: (dealId) => repo.delYpDeal(dealId),
+    getExploreGroupPostData: (page, query) => repo.getExploreGroupPostData(page, query),
     appEvents: new ApplicationBloc().appEventStream,
     overlay: loadingOverlay(),
     bookmarkYp: (postId, like) => repo.bookmarkYp(postId, like),
@@ -170,6 +185,8 @@ export class YpListingDetailV3State extends Store<YpListingDetailV3Snapshot> {
   readonly _refreshCommentController = new RefreshController({ initialRefresh: true });
   readonly _refreshShareController = new RefreshController({ initialRefresh: true });
   readonly _refreshPorductController = new RefreshController({ initialRefresh: true });
+  /** The lists of the review, share and product tabs. */
+  readonly posts: YpListingPostLists;
   private started = false;
 
   constructor(
@@ -191,8 +208,11 @@ export class YpListingDetailV3State extends Store<YpListingDetailV3Snapshot> {
       pushedToRanking: false,
       shareDot: false,
       pulsing: false,
+      deletingDeal: false,
     });
     this.pictureUrls = pictureUrlsOf(model.images);
+    this.posts = new YpListingPostLists(deps.getExploreGroupPostData, () => this.snapshot.group?.id ?? 0);
+    this.onClose(() => this.posts.close());
   }
 
   /** The loads of the opening, once for the life of the state, and the app event that refreshes the posts. */
@@ -254,6 +274,32 @@ export class YpListingDetailV3State extends Store<YpListingDetailV3Snapshot> {
     } catch (e: unknown) {
       errorLog('business deals not loaded:', errorText(e));
     }
+  }
+
+  /** The signed-in user owns the business: the deal rows carry "x [删除]". */
+  get isOwner(): boolean {
+    return isSignedInOwner(this.model, this.deps.myUserId());
+  }
+
+  /**
+   * "x [删除]" of a deal: after "确定", the deletion; once the server accepted it, "优惠信息已删除" and the
+   * deals loaded anew (the 优惠 tab goes with the last one). A refusal shows the server's message and keeps
+   * the deal.
+   */
+  async _delDeal(dealId: number): Promise<void> {
+    if (this.snapshot.deletingDeal || !(await this.openers.confirmDealDelete())) return;
+    if (this.snapshot.deletingDeal || this.isClosed) return;
+    this.update({ deletingDeal: true });
+    try {
+      await this.deps.delYpDeal(dealId);
+    } catch (e: unknown) {
+      this.update({ deletingDeal: false });
+      this.deps.toast(Utils.convertLocalChinese(failureMessage(e)));
+      return;
+    }
+    this.update({ deletingDeal: false, deals: [] });
+    this.deps.toast(Utils.convertLocalChinese(DEAL_DELETED_TEXT));
+    await this._getDealListData();
   }
 
   /** A new tab count makes a new controller that keeps the selection (the last tab when it went away). */

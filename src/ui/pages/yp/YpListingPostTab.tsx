@@ -1,15 +1,111 @@
-// A post tab of the business page: the business group's reviews, shares or products, paged.
+// A post tab of the business page: the business group's reviews, shares or products, paged, with the
+// rows scrolling in the page under its header; a spinner until the first answer, then the cards or the
+// kind's empty view, and the kind's footer.
+import { LoadStatus } from '../../../blocs/StatusEvent';
+import { useStore } from '../../../blocs/useStore';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
+import { cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { Utils } from '../../../utils/Utils';
+import { SocialPostItemV3 } from '../../widgets/explore/SocialPostItemV3';
+import { SocialPostItemYpComment } from '../../widgets/explore/SocialPostItemYpComment';
+import { EmptyTextView } from '../../widgets/module/EmptyTextView';
+import { ProgressView } from '../../widgets/module/ProgressView';
+import type { RefreshController } from '../../widgets/module/RefreshController';
+import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import type { YpListingDetailV3State } from './YpListingDetailV3State';
-import { PendingPage } from '../../widgets/PendingPage';
+import {
+  POST_KIND_ROWS,
+  postTabContent,
+  postTabFooterText,
+  type YpListingPostKind,
+} from './ypListingPostRules';
+import './YpListingPostTab.css';
 
-/** Which posts of the business group the tab lists. */
-export type YpListingPostKind = 'review' | 'share' | 'product';
+export type { YpListingPostKind } from './ypListingPostRules';
 
 export interface YpListingPostTabProps {
   state: YpListingDetailV3State;
   kind: YpListingPostKind;
+  /** The page's scrolling element, which scrolls the rows; none until it is drawn. */
+  scrollParent: HTMLElement | null;
+  /** The tab is the one shown: only it answers pulls. */
+  selected: boolean;
 }
 
-export function YpListingPostTab({ state, kind }: YpListingPostTabProps) {
-  return <PendingPage name="YpListingPostTab" args={{ id: state.model.id, kind }} compact />;
+function controllerOf(state: YpListingDetailV3State, kind: YpListingPostKind): RefreshController {
+  if (kind === 'review') return state._refreshCommentController;
+  if (kind === 'share') return state._refreshShareController;
+  return state._refreshPorductController;
+}
+
+function Footer({ kind, status, page }: { kind: YpListingPostKind; status: LoadStatus; page: number }) {
+  const text = postTabFooterText(kind, status, page);
+  return (
+    <div
+      className="yp-posts__footer"
+      data-testid={`yp-posts-footer-${kind}`}
+      data-status={status}
+      style={{
+        height: 60,
+        fontSize: Screen.dp(12),
+        color: cssColor(GlobalConfig.themeData.unselectedWidgetColor),
+      }}
+    >
+      {status === LoadStatus.loading ? <ProgressView /> : text && Utils.convertLocalChinese(text)}
+    </div>
+  );
+}
+
+function PostRow({ kind, post }: { kind: YpListingPostKind; post: ExploreGroupPostModel }) {
+  return (
+    // A card whose code is still on its way draws nothing yet; the list never holds a row of no height.
+    <div className="yp-posts__row">
+      {kind === 'review' ? (
+        <SocialPostItemYpComment model={post} showAuthor showOwnActions />
+      ) : (
+        <SocialPostItemV3 model={post} showAuthor showOwnActions inGroup={false} canManage={false} />
+      )}
+    </div>
+  );
+}
+
+export function YpListingPostTab({ state, kind, scrollParent, selected }: YpListingPostTabProps) {
+  const list = state.posts.lists[kind];
+  const { items, loaded, status, nextPage } = useStore(list);
+  const content = postTabContent(loaded, items.length, status === 'loading' || status === 'refreshing');
+  const rows = content === 'rows';
+  if (!scrollParent) return null;
+  return (
+    <div className="yp-posts" data-testid={`yp-posts-${kind}`}>
+      <RefreshScaffold
+        label={`yp-${kind}`}
+        isLoading={false}
+        controller={controllerOf(state, kind)}
+        list={list}
+        enablePullUp={selected}
+        onRefresh={() => state.posts.refresh(kind)}
+        onLoading={() => state.posts.loadMore(kind)}
+        scrollParent={scrollParent}
+        header={
+          content === 'progress' ? (
+            <div className="yp-posts__progress" style={{ paddingTop: Screen.dp(20) }}>
+              <ProgressView />
+            </div>
+          ) : content === 'empty' ? (
+            <EmptyTextView text={POST_KIND_ROWS[kind].emptyText} top={30} testId={`yp-posts-empty-${kind}`} />
+          ) : null
+        }
+        itemCount={rows ? items.length : 0}
+        itemKey={(index) => items[index]?.id ?? index}
+        itemBuilder={(index) => {
+          const post = items[index];
+          return post ? <PostRow kind={kind} post={post} /> : null;
+        }}
+        listTestId={`yp-posts-list-${kind}`}
+        footerBuilder={(footer) => <Footer kind={kind} status={footer} page={nextPage} />}
+      />
+    </div>
+  );
 }

@@ -18,6 +18,9 @@ export function pageBackground(dark: boolean): number {
 /** Height of the collapsed header, in logical pixels. */
 export const COLLAPSED_BAR_HEIGHT = 56;
 
+/** Height of the pinned tab row, in design units. */
+export const TAB_ROW_HEIGHT = 60;
+
 /** How many tabs the body holds: 5 while there are deals, 4 otherwise. */
 export function tabCountOf(dealCount: number): number {
   return dealCount > 0 ? 5 : 4;

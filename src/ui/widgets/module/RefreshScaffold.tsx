@@ -61,6 +61,12 @@ export interface RefreshScaffoldProps {
   footerBuilder?: (status: LoadStatus) => ReactNode;
   /** Receives the scrolling element, for a screen that moves its scroll position itself. */
   scrollerRef?: (scroller: HTMLElement | null) => void;
+  /**
+   * The page's own scrolling element, which then scrolls the rows of a list built on demand (a page whose
+   * header scrolls away above the list): the frame takes the height of its rows, and a pull starts at the
+   * top or the end of that element.
+   */
+  scrollParent?: HTMLElement;
 }
 
 /** Design sizes of the frame. */
@@ -237,10 +243,13 @@ export function RefreshScaffold({
   listTestId,
   footerBuilder,
   scrollerRef,
+  scrollParent,
 }: RefreshScaffoldProps) {
   const [dark] = useState(() => GlobalConfig.darkModeOn);
   const { headerStatus, footerStatus } = useStore(controller);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [ownScroller, setScroller] = useState<HTMLElement | null>(null);
+  const inline = scrollParent !== undefined && child === undefined && itemBuilder !== undefined;
+  const scroller = inline ? scrollParent : ownScroller;
   const [pull, setPull] = useState(0);
 
   const [places] = useState(() => new RowPlaces());
@@ -346,12 +355,12 @@ export function RefreshScaffold({
   let content: ReactNode;
   if (child === undefined && itemBuilder) {
     const shared = {
-      className: 'refresh-scroller',
-      style: { height: '100%' },
+      className: inline ? undefined : 'refresh-scroller',
+      style: inline ? undefined : { height: '100%' },
       components: header === undefined ? virtuosoComponents : virtuosoComponentsWithHeader,
       context: listContext,
       increaseViewportBy: OVERSCAN_PX,
-      scrollerRef: takeScroller,
+      ...(inline ? { customScrollParent: scrollParent } : { scrollerRef: takeScroller }),
       itemsRendered: growing.drawn,
     };
     content =
@@ -382,7 +391,10 @@ export function RefreshScaffold({
   }
 
   return (
-    <div className="refresh-scaffold" data-label={label}>
+    <div
+      className={inline ? 'refresh-scaffold refresh-scaffold-inline' : 'refresh-scaffold'}
+      data-label={label}
+    >
       <div className="refresh-body" {...clickGuard.handlers} {...bind()}>
         <RowPlacesContext.Provider value={places}>{content}</RowPlacesContext.Provider>
       </div>

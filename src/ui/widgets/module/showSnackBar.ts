@@ -13,3 +13,8 @@ export function showSnackBar(text: string): void {
     durationMs: SNACK_BAR_MS,
   });
 }
+
+/** Takes away a snack bar that is showing (a page's back does this before it closes). */
+export function hideSnackBar(): void {
+  toastService().dismissAll();
+}

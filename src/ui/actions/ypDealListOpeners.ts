@@ -1,0 +1,28 @@
+// What the deals page opens: a deal's channel post through the link router, a business after its read log,
+// the sign-in gate and the deal form in the in-app browser.
+import { createElement } from 'react';
+import { GlobalConfig } from '../../common/GlobalConfig';
+import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import { WebBrowser } from '../pages/web_view/lazyPages';
+import type { YpDealListOpeners } from '../pages/yp/YpDealListState';
+import { AppPushAction } from './AppPushAction';
+import { LoginRequest } from './LoginRequest';
+import { openYpListingDetail } from './openYpListingDetail';
+
+export const ypDealListOpeners: YpDealListOpeners = {
+  openPost: (aid, eid) =>
+    void AppPushAction.handleAction(
+      'sharegroup',
+      aid,
+      eid,
+      '0',
+      '0',
+      GlobalConfig.appGlobalRootKey.currentState,
+    ),
+  openListing: openYpListingDetail,
+  login: () => LoginRequest.login(false),
+  openWeb: (title, url) =>
+    void pushOnRootNavigator(createElement(WebBrowser, { url, title, interceptRequests: true }), {
+      name: 'WebBrowser',
+    }),
+};

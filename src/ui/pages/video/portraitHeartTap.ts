@@ -1,0 +1,40 @@
+// The like behind a portrait page's heart: an article's goes to the server first and shows once taken; a
+// post's shows at the tap and goes back when the server refuses it or cannot be reached.
+import { articleLive } from '../../../blocs/postLiveState';
+import { writeArticleLike } from '../../widgets/main/articleReaderWrites';
+import { GroupPostVideoActions } from './groupPostVideoActions';
+import type { VideoPageOpeners } from './videoPageOpeners';
+import type { PortraitItem } from './videoPortraitRules';
+
+/** Likes (true) or takes the like back; `markChanged` tells the page that its counts changed. */
+export type PortraitHeartTap = (liked: boolean) => Promise<void>;
+
+export function portraitHeartTap(
+  item: PortraitItem,
+  openers: VideoPageOpeners,
+  markChanged: () => void,
+): PortraitHeartTap {
+  if (item.kind === 'post') {
+    const post = item.post;
+    const actions = new GroupPostVideoActions(
+      {
+        groupPostModel: post,
+        openedPost: post,
+        markChanged,
+        // Only the like of these actions is used here.
+        addFires: () => undefined,
+        openShareSheet: () => undefined,
+        openPoster: () => undefined,
+      },
+      openers,
+    );
+    return (liked) => actions._heartTap(liked);
+  }
+  const article = item.article;
+  return async (liked) => {
+    if (!openers.signedInOrAsk()) return;
+    const outcome = await writeArticleLike(articleLive(article), article.id, liked, openers.sendAppEvent);
+    if (outcome.kind === 'failed') openers.toast(outcome.message);
+    else if (outcome.kind === 'taken') markChanged();
+  };
+}
