@@ -61,7 +61,10 @@ export function PrivateTalkWidgetV21({ profile }: PrivateTalkWidgetV21Props) {
       className="group-talk-page"
       style={{ backgroundColor: cssColor(theme.canvasColor), color: cssColor(theme.secondaryHeaderColor) }}
     >
-      <header className="group-talk-bar" style={{ backgroundColor: cssColor(theme.appBarBackgroundColor) }}>
+      <header
+        className="group-talk-bar"
+        style={{ height: dp(45), backgroundColor: cssColor(theme.appBarBackgroundColor) }}
+      >
         <button type="button" className="group-talk-back" aria-label="返回" onClick={() => navigator.pop()}>
           <SvgIcon name="back" width={dp(20)} height={dp(20)} color={theme.appBarForegroundColor} />
         </button>
