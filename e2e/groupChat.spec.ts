@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yIssues } from './a11y';
-import { openFollowedChannelChat } from './groupChatSteps';
+import { lowestChatRowText, openFollowedChannelChat } from './groupChatSteps';
 
 test('signed in, a followed channel’s chat opens from its page: the newest messages at the bottom, older ones above as it scrolls up', async ({
   page,
@@ -11,13 +11,7 @@ test('signed in, a followed channel’s chat opens from its page: the newest mes
   await expect(newest).toBeVisible();
   await expect(chat.getByText('大家好，欢迎来到频道群聊！')).toHaveCount(0);
   // The newest message is the lowest row on screen.
-  const lowest = await chat
-    .locator('.chat-row')
-    .evaluateAll(
-      (rows) =>
-        rows.reduce((a, b) => (b.getBoundingClientRect().top > a.getBoundingClientRect().top ? b : a))
-          .textContent,
-    );
+  const lowest = await lowestChatRowText(chat);
   expect(lowest).toContain('今晚八点频道直播');
   await page.screenshot({ path: 'test-results/screens/group-chat.png' });
   await expectNoSeriousA11yIssues(page, 'the group chat');

@@ -1,6 +1,6 @@
 // Steps of the group chat journeys: the demo user signs in from the publish button and opens the chat of
 // the channel it lands on.
-import { expect, type Page } from './fixtures';
+import { expect, type Locator, type Page } from './fixtures';
 import { startApp } from './appStart';
 import { channelPage, closePublishMenu, publishMenu } from './channelPageLocators';
 import { signInAsDemo } from './signInAsDemo';
@@ -15,4 +15,15 @@ export async function openFollowedChannelChat(page: Page) {
   await closePublishMenu(page);
   await channel.locator('.channel-info').getByRole('button', { name: '群聊天' }).click();
   return { channel, chat: page.locator('.group-talk-page') };
+}
+
+/** The text of the chat row lowest on screen: where the newest message stands. */
+export function lowestChatRowText(chat: Locator): Promise<string | null> {
+  return chat
+    .locator('.chat-row')
+    .evaluateAll(
+      (rows) =>
+        rows.reduce((a, b) => (b.getBoundingClientRect().top > a.getBoundingClientRect().top ? b : a))
+          .textContent,
+    );
 }

@@ -1,18 +1,12 @@
 import { expect, test } from './fixtures';
-import { startApp } from './appStart';
+import { openFirstArticleComment } from './articleCommentSteps';
 import { expectNoSeriousA11yIssues } from './a11y';
 import { signInAsDemo } from './signInAsDemo';
-
-// A native article of the demo with comments under it.
-const ARTICLE_LINK = 'zuvra://app?action=sharepost&aid=3012&eid=8012';
 
 test('signed out, the heart under a comment opens the sign-in page over the article; the demo account signs in and the article is back', async ({
   page,
 }) => {
-  await startApp(page, `/?link=${encodeURIComponent(ARTICLE_LINK)}`);
-  const comment = page.getByTestId('comment-item').first();
-  await expect(comment).toBeAttached({ timeout: 10000 });
-  await comment.scrollIntoViewIfNeeded();
+  const comment = await openFirstArticleComment(page);
   const heart = comment.getByRole('button', { name: '点赞', exact: true });
   await heart.click();
 

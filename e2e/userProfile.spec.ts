@@ -1,16 +1,10 @@
 import { expect, test } from './fixtures';
-import { startApp } from './appStart';
+import { openFirstArticleComment } from './articleCommentSteps';
 import { expectNoSeriousA11yIssues } from './a11y';
 import { signInAsDemo } from './signInAsDemo';
 
-// A native article of the demo with comments by other readers.
-const ARTICLE_LINK = 'zuvra://app?action=sharepost&aid=3012&eid=8012';
-
 test('a reader opens a comment author’s profile, follows them and reads their posts', async ({ page }) => {
-  await startApp(page, `/?link=${encodeURIComponent(ARTICLE_LINK)}`);
-  const comment = page.getByTestId('comment-item').first();
-  await expect(comment).toBeAttached({ timeout: 10000 });
-  await comment.scrollIntoViewIfNeeded();
+  const comment = await openFirstArticleComment(page);
   await comment.getByRole('button', { name: '头像', exact: true }).first().click();
 
   const profile = page.getByTestId('user-profile-page');

@@ -2,11 +2,16 @@
 // avatar, a listing's, a draw's and a check-in place's cover) and the sign-in tokens of the file storage
 // and the chats. A picture is kept as a data URL of the sent base64 text, so it shows at once.
 import { http } from 'msw';
-import { groupMessagesPath } from '../../src/data/protocol/GroupChatMessageDoc';
+import {
+  chatDocId,
+  groupMessagesPath,
+  privateMessagesPath,
+} from '../../src/data/protocol/GroupChatMessageDoc';
 import { sharedMemoryChatDatabase } from '../../src/platform/firebase/MemoryChatDatabase';
 import { memoryPrincipalToken } from '../../src/platform/firebase/MemoryCustomTokenAuth';
-import { DEMO_ME_ID } from '../data/communityPeople';
+import { DEMO_ME_ID, DEMO_PEOPLE } from '../data/communityPeople';
 import { groupChatSamples } from '../data/groupChatSamples';
+import { privateChatSamples } from '../data/privateChatSamples';
 import { fail, ok, okWithReals } from '../envelope';
 import { DemoForm } from '../form';
 import { demoState } from '../state';
@@ -91,7 +96,13 @@ export const uploadHandlers = [
     if (friendId === DEMO_ME_ID) return fail(1, '不能和自己聊天');
     const isFriend = demoState.account.friends.includes(friendId) ? 1 : 0;
     const notice = isFriend ? '' : '你们还不是好友，对方回复前你最多可以发送 3 条消息。';
-    return ok({ token: demoToken('chat'), is_friend: isFriend, notice });
+    const chats = sharedMemoryChatDatabase();
+    const path = privateMessagesPath(chatDocId(DEMO_ME_ID, friendId));
+    if (!chats.has(path) && DEMO_PEOPLE.some((p) => p.userId === friendId)) {
+      chats.seed(path, privateChatSamples(friendId));
+    }
+    const principal = { kind: 'chat', scope: friendId, userId: DEMO_ME_ID };
+    return ok({ token: memoryPrincipalToken(principal, demoToken('chat')), is_friend: isFriend, notice });
   }),
 
   http.post('*/restapi/user/getGroupLoginToken/', async ({ request }) => {

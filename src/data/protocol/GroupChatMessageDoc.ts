@@ -8,6 +8,16 @@ export function groupMessagesPath(channelId: number): string {
   return `group_messages/${channelId}/message`;
 }
 
+/** The conversation of two users: both ids in decimal, the smaller first, whichever of them opens it. */
+export function chatDocId(myUserId: number, otherUserId: number): string {
+  return otherUserId < myUserId ? `${otherUserId}_${myUserId}` : `${myUserId}_${otherUserId}`;
+}
+
+/** The collection of a private conversation's messages. */
+export function privateMessagesPath(conversationId: string): string {
+  return `private_messages/${conversationId}/message`;
+}
+
 /** The key every chat query is ordered by. */
 export const TIMESTAMP_KEY = 'timestamp';
 

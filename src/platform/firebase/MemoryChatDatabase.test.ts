@@ -10,6 +10,12 @@ import {
 
 const PATH = 'group_messages/101/message';
 const member = (userId: number, scope = 101): TokenPrincipal => ({ kind: 'group', scope, userId });
+const CHAT = 'private_messages/23_105/message';
+const chat = (userId: number, friendId: number): TokenPrincipal => ({
+  kind: 'chat',
+  scope: friendId,
+  userId,
+});
 const message = (userId: unknown, timestamp: unknown = SERVER_TIME) => ({
   content: 'hi',
   timestamp,
@@ -43,6 +49,13 @@ describe('the stand-in chat database', () => {
     ['an upload’s sign-in', { kind: 'upload', scope: 0, userId: 0 }, PATH, message(0), false],
     ['nobody signed in', null, PATH, message(7), false],
     ['a look-alike path', member(7), 'group_messages/101/message/x/y', message(7), false],
+    ['the smaller user of a conversation', chat(23, 105), CHAT, message(23), true],
+    ['the larger user of a conversation', chat(105, 23), CHAT, message(105), true],
+    ['a conversation user under the other’s id', chat(105, 23), CHAT, message(23), false],
+    ['a third user with a token for one of the two', chat(7, 23), CHAT, message(7), false],
+    ['a conversation user with another conversation’s token', chat(105, 24), CHAT, message(105), false],
+    ['a channel sign-in in a conversation', member(23, 105), CHAT, message(23), false],
+    ['a conversation sign-in in a channel', chat(7, 101), PATH, message(7), false],
   ])('writes as the rules say: %s', (_name, principal, path, fields, allowed) => {
     expect(rulesAllow(principal, path, fields)).toBe(allowed);
   });

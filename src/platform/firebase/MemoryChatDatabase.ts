@@ -36,11 +36,33 @@ export function permissionDenied(): Error {
   return new Error('permission-denied: Missing or insufficient permissions.');
 }
 
-/** What firestore.rules allow: a channel's messages only to the holder of that channel's chat sign-in. */
+const PRIVATE_MESSAGES = /^private_messages\/(\d+)_(\d+)\/message$/;
+
+/** True when the principal holds a private chat sign-in for the conversation of the two users. */
+function holdsConversation(principal: TokenPrincipal, first: number, second: number): boolean {
+  if (principal.kind !== 'chat') return false;
+  return (
+    (principal.userId === first && principal.scope === second) ||
+    (principal.userId === second && principal.scope === first)
+  );
+}
+
+/**
+ * What firestore.rules allow: a channel's messages only to the holder of that channel's chat sign-in, a
+ * conversation's only to a sign-in for it of one of its two users; a write under the writer's own user id
+ * with the server's time.
+ */
 export function rulesAllow(principal: TokenPrincipal | null, path: string, write?: NewDocument): boolean {
-  const match = GROUP_MESSAGES.exec(path);
-  if (!match || !principal) return false;
-  if (principal.kind !== 'group' || principal.scope !== Number(match[1])) return false;
+  if (!principal) return false;
+  const group = GROUP_MESSAGES.exec(path);
+  const conversation = PRIVATE_MESSAGES.exec(path);
+  if (group) {
+    if (principal.kind !== 'group' || principal.scope !== Number(group[1])) return false;
+  } else if (conversation) {
+    if (!holdsConversation(principal, Number(conversation[1]), Number(conversation[2]))) return false;
+  } else {
+    return false;
+  }
   if (!write) return true;
   return write['user_id'] === principal.userId && write['timestamp'] === SERVER_TIME;
 }

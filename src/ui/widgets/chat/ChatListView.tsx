@@ -27,7 +27,8 @@ export interface ChatListViewProps {
   /** The popup's content for a long-pressed message; `close` takes the popup away. */
   popupContent: (message: ChatMessage, mine: boolean, close: () => void) => ReactNode;
   onAvatarTap: (userId: string) => void;
-  onAvatarLongPress: (user: ChatUser) => void;
+  /** A long press on an avatar; nothing when the chat gives none. */
+  onAvatarLongPress?: (user: ChatUser) => void;
   onPictureTap: (url: string) => void;
   onLinkTap: (url: string) => void;
 }
@@ -43,7 +44,7 @@ export function ChatListView(props: ChatListViewProps) {
   const handlers = useMemo<ChatRowHandlers>(
     () => ({
       onAvatarTap: (id) => latest.current.onAvatarTap(id),
-      onAvatarLongPress: (user) => latest.current.onAvatarLongPress(user),
+      onAvatarLongPress: (user) => latest.current.onAvatarLongPress?.(user),
       onPictureTap: (url) => latest.current.onPictureTap(url),
       onLinkTap: (url) => latest.current.onLinkTap(url),
       onMessageLongPress: setPressed,

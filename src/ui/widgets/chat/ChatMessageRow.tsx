@@ -4,7 +4,7 @@
 import { memo } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { SetFontSize } from '../../../common/SetFontSize';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Tappable } from '../module/Tappable';
 import { useLongPress } from '../module/useLongPress';
@@ -30,7 +30,8 @@ export interface ChatMessageRowProps {
   handlers: ChatRowHandlers;
 }
 
-/** A white that reads on the primary colour. */
+/** The own bubble: the primary blue in the shade that its white text reads on. */
+const OWN_BUBBLE = TextColours.primary;
 const ON_PRIMARY = 0xffffffff;
 
 export const ChatMessageRow = memo(function ChatMessageRow({
@@ -94,7 +95,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({
             className="chat-bubble"
             {...bubblePress}
             style={{
-              backgroundColor: cssColor(mine ? theme.primaryColor : theme.dialogBackgroundColor),
+              backgroundColor: cssColor(mine ? OWN_BUBBLE : theme.dialogBackgroundColor),
               color: cssColor(mine ? ON_PRIMARY : theme.secondaryHeaderColor),
               fontSize: SetFontSize.getFontSize('textSubtext'),
             }}

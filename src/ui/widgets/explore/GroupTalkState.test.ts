@@ -1,61 +1,42 @@
 import { http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sampleChannels } from '../../../../demo/data/channelSamples';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { demoServer } from '../../../../demo/node';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
-import { appBlocEventType } from '../../../blocs/appBlocEventType';
-import { fail, installGlobalTestKit, meDataJson, ok } from '../../../common/globalTestKit';
+import { fail, meDataJson, ok } from '../../../common/globalTestKit';
 import { GlobalData } from '../../../common/GlobalData';
 import { NoticeTotals } from '../../../common/NoticeTotals';
 import { PrefKeys } from '../../../common/PrefKeys';
 import { SpUtil } from '../../../common/SpUtil';
 import { groupChatMessageFields, groupMessagesPath } from '../../../data/protocol/GroupChatMessageDoc';
-import { WanRepository } from '../../../data/repository/WanRepository';
-import { setUserProfileFetch } from '../../../db/DBProvider';
-import { LocalNoticeDb } from '../../../db/LocalNoticeDb';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
-import { LocalNotificationMsgModel } from '../../../models/LocalNotificationMsgModel';
 import { MeDataModel } from '../../../models/MeDataModel';
-import { NotificationData } from '../../../models/NotificationData';
-import { FakeAppLifecycle, setAppLifecycle } from '../../../platform/appLifecycle';
 import { MemoryClipboard, setClipboard } from '../../../platform/clipboard';
-import {
-  ChatIdentity,
-  MemoryCustomTokenAuth,
-  sharedMemoryChatDatabase,
-  setCustomTokenAuth,
-  type MemoryChatDatabase,
-} from '../../../platform/firebase';
+import { ChatIdentity } from '../../../platform/firebase';
 import { setImageProbe } from '../../../platform/image/imageLoads';
-import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
-import { setLogSink } from '../../../platform/log';
 import { FakePermissionService, setPermissionService } from '../../../platform/permissions';
-import { MemoryToastService, setToastService } from '../../../platform/toast';
+import {
+  chatNoticeCounts,
+  installChatStateTestKit,
+  noticeEventCounter,
+  settle,
+  storeChatNotices,
+} from './chatStateTestKit';
 import { GroupTalkState } from './GroupTalkState';
 import { brokenImageUrl, QUIET_CHAT_TEXT, quietChatMessage } from './groupTalkRules';
 
-installGlobalTestKit();
+const kit = installChatStateTestKit(() => {
+  for (const state of states.splice(0)) state.close();
+});
 
 const FOLLOWED = 101;
 const PATH = groupMessagesPath(FOLLOWED);
 const TOKEN_PATH = 'restapi/user/getGroupLoginToken/';
 const DELETE_PATH = 'restapi/explore/group/chat/message/delete/';
 
-let db: MemoryChatDatabase;
-let auth: MemoryCustomTokenAuth;
-let toasts: MemoryToastService;
-let overlay: MemoryLoadingOverlay;
-let lifecycle: FakeAppLifecycle;
 let permissions: FakePermissionService;
-let errors: string[];
-let now: number;
 const states: GroupTalkState[] = [];
-
-/** Lets replies, database statements and deliveries run. */
-async function settle(rounds = 40): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /** Lets work run until the condition holds; fails after a few seconds. */
 async function until(condition: () => boolean): Promise<void> {
@@ -81,19 +62,11 @@ function open(options: { id?: number; shareUrl?: string; closed?: () => void; bl
 }
 
 const texts = (state: GroupTalkState) => state.getSnapshot().messages.map((m) => m.message);
-/** The addresses the demo server was asked for in this test. */
-const received: string[] = [];
-const requests = (path: string) => received.filter((url) => url.includes(path));
-const receive = ({ request }: { request: Request }): void => {
-  received.push(request.url);
-};
-beforeAll(() => demoServer.events.on('request:start', receive));
-afterAll(() => demoServer.events.removeListener('request:start', receive));
 
 /** A message of another member, committed by the server at the current time. */
 function otherWrites(content: string, userId = 1003): string {
-  now += 1000;
-  return db.writeAs(
+  kit.now += 1000;
+  return kit.db.writeAs(
     { kind: 'group', scope: FOLLOWED, userId },
     PATH,
     groupChatMessageFields(content, userId, 'text', null),
@@ -102,64 +75,29 @@ function otherWrites(content: string, userId = 1003): string {
 
 /** `count` documents, one minute apart, ending a minute before now. */
 function seedMessages(count: number, extra: (i: number) => Record<string, unknown> = () => ({})) {
-  db.seed(
+  kit.db.seed(
     PATH,
     Array.from({ length: count }, (_, i) => ({
       fields: { ...groupChatMessageFields(`m${i + 1}`, 1002 + (i % 3), 'text', null), ...extra(i) },
-      time: now - (count - i) * 60_000,
+      time: kit.now - (count - i) * 60_000,
     })),
   );
 }
 
 beforeEach(() => {
-  received.length = 0;
-  now = 1_800_000_000_000;
-  db = sharedMemoryChatDatabase();
-  db.clear();
-  db.holdDeliveries = false;
-  db.now = () => now;
-  auth = new MemoryCustomTokenAuth();
-  setCustomTokenAuth(auth);
-  ChatIdentity.reset();
-  toasts = new MemoryToastService();
-  setToastService(toasts);
-  overlay = new MemoryLoadingOverlay();
-  setLoadingOverlayService(overlay);
-  lifecycle = new FakeAppLifecycle();
-  setAppLifecycle(lifecycle);
   permissions = new FakePermissionService();
   setPermissionService(permissions);
-  setImageProbe(() => Promise.resolve(true));
-  setUserProfileFetch((fields) => new WanRepository().getUserProfile(fields));
-  errors = [];
-  setLogSink((level, line) => {
-    if (level === 'error') errors.push(line);
-  });
-  NoticeTotals.reset();
-  GlobalData.meData = MeDataModel.fromJson(meDataJson(DEMO_ME_ID));
-  GlobalData.userAuthKey = 'key-1';
 });
 
-afterEach(async () => {
-  for (const state of states.splice(0)) state.close();
-  await settle(5);
-  db.clear();
-  setCustomTokenAuth(undefined);
-  setToastService(undefined);
-  setLoadingOverlayService(undefined);
-  setAppLifecycle(undefined);
-  setPermissionService(undefined);
-  setImageProbe(undefined);
-  setLogSink(undefined);
-});
+afterEach(() => setPermissionService(undefined));
 
 describe('GroupTalkState sign-in', () => {
   it('stays on its loading text with the followers-only toast when the server grants no token', async () => {
     const state = open({ id: 102 });
     await settle();
-    expect(toasts.shown.map((t) => t.text)).toEqual(['群聊只允许关注的用户参与']);
+    expect(kit.toasts.shown.map((t) => t.text)).toEqual(['群聊只允许关注的用户参与']);
     expect(state.getSnapshot().loaded).toBe(false);
-    expect(auth.tokens).toEqual([]);
+    expect(kit.auth.tokens).toEqual([]);
   });
 
   it('shows "请重新打开" for 3 seconds and closes the page when the token call is refused', async () => {
@@ -167,7 +105,7 @@ describe('GroupTalkState sign-in', () => {
     let closed = 0;
     const state = open({ closed: () => (closed += 1) });
     await settle();
-    expect(overlay.shown[0]).toEqual({ kind: 'toast', text: '请重新打开', mask: false });
+    expect(kit.overlay.shown[0]).toEqual({ kind: 'toast', text: '请重新打开', mask: false });
     expect(closed).toBe(1);
     expect(state.getSnapshot().loaded).toBe(false);
   });
@@ -177,12 +115,12 @@ describe('GroupTalkState sign-in', () => {
     GlobalData.meData = null;
     const state = open();
     await settle();
-    expect(requests(TOKEN_PATH)).toHaveLength(0);
+    expect(kit.requests(TOKEN_PATH)).toHaveLength(0);
     expect(state.currentUser.id).toBe('0');
     GlobalData.userAuthKey = 'key-2';
     GlobalData.meData = MeDataModel.fromJson(meDataJson(DEMO_ME_ID));
     await settle();
-    expect(requests(TOKEN_PATH)).toHaveLength(1);
+    expect(kit.requests(TOKEN_PATH)).toHaveLength(1);
     expect(state.getSnapshot().loaded).toBe(true);
     expect(ChatIdentity.chatSignInGroupId).toBe(FOLLOWED);
     expect(ChatIdentity.chatSignInFriendId).toBe(0);
@@ -191,12 +129,12 @@ describe('GroupTalkState sign-in', () => {
   });
 
   it('stays on its loading text, logged, when the sign-in with the token fails', async () => {
-    auth.failure = new Error('auth/invalid-custom-token');
+    kit.auth.failure = new Error('auth/invalid-custom-token');
     const state = open();
     await settle();
     expect(state.getSnapshot().loaded).toBe(false);
-    expect(errors.some((e) => e.includes('group chat sign-in failed'))).toBe(true);
-    expect(toasts.shown).toEqual([]);
+    expect(kit.errors.some((e) => e.includes('group chat sign-in failed'))).toBe(true);
+    expect(kit.toasts.shown).toEqual([]);
   });
 
   it('signs in again on resume after an upload took the sign-in, with one listener and a fresh first page', async () => {
@@ -205,14 +143,14 @@ describe('GroupTalkState sign-in', () => {
     await settle();
     const firstIdToken = state.signInIdToken;
     expect(texts(state)).toEqual(['m1', 'm2', 'm3']);
-    await auth.signInWithCustomToken('upload-abc');
+    await kit.auth.signInWithCustomToken('upload-abc');
     ChatIdentity.mark({ kind: 'upload' });
-    lifecycle.send('resumed');
+    kit.lifecycle.send('resumed');
     await settle();
-    expect(requests(TOKEN_PATH)).toHaveLength(2);
+    expect(kit.requests(TOKEN_PATH)).toHaveLength(2);
     expect(state.signInIdToken).not.toBe(firstIdToken);
     expect(ChatIdentity.holds('channel', FOLLOWED)).toBe(true);
-    expect(db.listenerCount).toBe(1);
+    expect(kit.db.listenerCount).toBe(1);
     otherWrites('after');
     await settle();
     expect(texts(state)).toEqual(['m1', 'm2', 'm3', 'after']);
@@ -224,14 +162,14 @@ describe('GroupTalkState sign-in', () => {
     await settle();
     const second = open();
     await settle();
-    expect(requests(TOKEN_PATH)).toHaveLength(2);
+    expect(kit.requests(TOKEN_PATH)).toHaveLength(2);
     expect(second.getSnapshot().loaded).toBe(true);
   });
 });
 
 describe('GroupTalkState history and live arrivals', () => {
   it('shows the placeholder in a channel without messages and asks for no older page', async () => {
-    db.seed(PATH, []);
+    kit.db.seed(PATH, []);
     const state = open();
     await settle();
     expect(texts(state)).toEqual([QUIET_CHAT_TEXT]);
@@ -277,40 +215,40 @@ describe('GroupTalkState history and live arrivals', () => {
     seedMessages(2);
     const state = open();
     await settle();
-    db.holdDeliveries = true;
+    kit.db.holdDeliveries = true;
     otherWrites('one');
-    db.deliver();
+    kit.db.deliver();
     await settle();
-    db.deliver();
+    kit.db.deliver();
     await settle();
     expect(texts(state)).toEqual(['m1', 'm2', 'one']);
     otherWrites('two');
     otherWrites('three');
     otherWrites('four');
-    db.deliver();
+    kit.db.deliver();
     await settle();
     expect(texts(state)).toEqual(['m1', 'm2', 'one', 'two', 'three', 'four']);
   });
 
   it('posts the share link once after the first page, showing it once its time is set', async () => {
     seedMessages(2);
-    db.holdDeliveries = true;
+    kit.db.holdDeliveries = true;
     const state = open({ shareUrl: 'https://www.zuvra.com/s/9' });
-    await until(() => db.pendingWrites === 1);
+    await until(() => kit.db.pendingWrites === 1);
     // The listener has the local echo of the write, without its time: nothing shows yet.
-    db.deliver(false);
+    kit.db.deliver(false);
     await settle();
     expect(texts(state)).toEqual(['m1', 'm2']);
-    db.deliver();
+    kit.db.deliver();
     await settle();
     expect(texts(state)).toEqual(['m1', 'm2', 'https://www.zuvra.com/s/9']);
     expect(state.getSnapshot().messages[2].senderId).toBe(String(DEMO_ME_ID));
     // A reload after another sign-in posts nothing again.
     ChatIdentity.mark({ kind: 'upload' });
-    lifecycle.send('resumed');
+    kit.lifecycle.send('resumed');
     for (let i = 0; i < 6; i++) {
       await settle(10);
-      db.deliver();
+      kit.db.deliver();
     }
     expect(texts(state)).toEqual(['m1', 'm2', 'https://www.zuvra.com/s/9']);
   });
@@ -330,7 +268,7 @@ describe('GroupTalkState history and live arrivals', () => {
     const state = open();
     await settle();
     expect(texts(state)).toEqual(['m1', 'm4']);
-    expect(errors.filter((e) => e.includes('group chat document skipped'))).toHaveLength(2);
+    expect(kit.errors.filter((e) => e.includes('group chat document skipped'))).toHaveLength(2);
     otherWrites('later');
     await settle();
     expect(texts(state)).toEqual(['m1', 'm4', 'later']);
@@ -436,7 +374,7 @@ describe('GroupTalkState deletes, notices and the permission banner', () => {
     expect(sent.map((body) => [body.get('msg_id'), body.get('group_id')])).toEqual([
       [target.id, String(FOLLOWED)],
     ]);
-    expect(overlay.shown.slice(0, 2)).toEqual([
+    expect(kit.overlay.shown.slice(0, 2)).toEqual([
       { kind: 'spinner', text: '请等候...', mask: false },
       { kind: 'toast', text: notice, mask: false },
     ]);
@@ -449,43 +387,30 @@ describe('GroupTalkState deletes, notices and the permission banner', () => {
     await settle();
     demoServer.use(http.post(`*/${DELETE_PATH}`, () => Response.error()));
     await state._deleteMessage(state.getSnapshot().messages[0]);
-    expect(overlay.current).toBeNull();
+    expect(kit.overlay.current).toBeNull();
     expect(texts(state)).toEqual(['m1', 'm2']);
-    expect(errors.some((e) => e.includes('not deleted'))).toBe(true);
+    expect(kit.errors.some((e) => e.includes('not deleted'))).toBe(true);
   });
 
   it('marks this channel’s chat notices read and lowers both totals by their counts', async () => {
-    const notice = (id: number, aid: number, count: number) =>
-      new LocalNotificationMsgModel({
-        id,
-        userId: DEMO_ME_ID,
-        msgKey: `Gchat${aid}_${id}`,
-        noticeNumber: count,
-        scheduleTimeEnd: now + 86_400_000,
-        insertTime: id,
-        data: NotificationData.fromJson({ action: 'groupChat', aid, eid: 0 }),
-      });
-    for (const n of [notice(1, FOLLOWED, 2), notice(2, FOLLOWED, 0), notice(3, 555, 4)]) {
-      await LocalNoticeDb.db.updateLocalNoticeMsg(n);
-    }
+    await storeChatNotices('Gchat', 'groupChat', [
+      [1, FOLLOWED, 2],
+      [2, FOLLOWED, 0],
+      [3, 555, 4],
+    ]);
     NoticeTotals.unreadNoticeTotal = 10;
     NoticeTotals.lastNoticeTotal = 9;
-    ApplicationBloc.reset();
-    const bloc = new ApplicationBloc();
-    const events: appBlocEventType[] = [];
-    const sub = bloc.appEventStream.subscribe((e) => events.push(e));
-    open({ bloc });
+    const events = noticeEventCounter();
+    open({ bloc: events.bloc });
     await settle();
-    sub.unsubscribe();
     expect([NoticeTotals.unreadNoticeTotal, NoticeTotals.lastNoticeTotal]).toEqual([8, 7]);
     expect(SpUtil.getInt(PrefKeys.lastNoticeTotalNumber)).toBe(7);
-    const counts = (await LocalNoticeDb.db.getNoticeMsg('Gchat')).map((n) => [n.id, n.noticeNumber]);
-    expect(counts.sort()).toEqual([
+    expect(await chatNoticeCounts('Gchat')).toEqual([
       [1, 0],
       [2, 0],
       [3, 4],
     ]);
-    expect(events.filter((e) => e === appBlocEventType.updateNoticeNumber)).toHaveLength(1);
+    expect(events.count()).toBe(1);
   });
 
   it('follows the notification permission at opening and on each resume', async () => {
@@ -494,10 +419,10 @@ describe('GroupTalkState deletes, notices and the permission banner', () => {
     await settle();
     expect(state.getSnapshot().bannerShown).toBe(true);
     permissions.notifications = true;
-    lifecycle.send('paused');
+    kit.lifecycle.send('paused');
     await settle(5);
     expect(state.getSnapshot().bannerShown).toBe(true);
-    lifecycle.send('resumed');
+    kit.lifecycle.send('resumed');
     await settle();
     expect(state.getSnapshot().bannerShown).toBe(false);
   });
@@ -509,15 +434,15 @@ describe('GroupTalkState deletes, notices and the permission banner', () => {
     expect(state.getSnapshot().bannerShown).toBe(true);
     state.closeBanner();
     expect(state.getSnapshot().bannerShown).toBe(false);
-    lifecycle.send('paused');
+    kit.lifecycle.send('paused');
     await settle(5);
     expect(state.getSnapshot().bannerShown).toBe(false);
-    lifecycle.send('resumed');
+    kit.lifecycle.send('resumed');
     await settle();
     expect(state.getSnapshot().bannerShown).toBe(true);
     state.closeBanner();
     permissions.notifications = true;
-    lifecycle.send('resumed');
+    kit.lifecycle.send('resumed');
     await settle();
     expect(state.getSnapshot().bannerShown).toBe(false);
   });
@@ -527,14 +452,14 @@ describe('GroupTalkState deletes, notices and the permission banner', () => {
     setClipboard(board);
     try {
       const state = open();
-      const message = { ...quietChatMessage(now, '周六早上九点集合'), id: 'doc-1', senderId: '1003' };
+      const message = { ...quietChatMessage(kit.now, '周六早上九点集合'), id: 'doc-1', senderId: '1003' };
       await state.copyMessage(message);
       expect(board.text).toBe('周六早上九点集合');
       board.failure = new Error('denied');
       await state.copyMessage({ ...message, message: '另一条' });
       expect(board.written).toEqual(['周六早上九点集合']);
-      expect(toasts.shown.map((t) => t.text)).toEqual(['已复制', '复制失败']);
-      expect(errors.some((e) => e.includes('not copied'))).toBe(true);
+      expect(kit.toasts.shown.map((t) => t.text)).toEqual(['已复制', '复制失败']);
+      expect(kit.errors.some((e) => e.includes('not copied'))).toBe(true);
     } finally {
       setClipboard(undefined);
     }

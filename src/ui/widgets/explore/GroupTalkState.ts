@@ -1,12 +1,8 @@
 // What the channel chat does: the chat sign-in with the channel's token, the first page of history and the
 // live arrivals after it, older pages on demand, deletes through the server, the channel's chat notices and
 // the notification banner. Each open page has its own message store, so two open chats never mix.
-import type { Subscription } from 'rxjs';
 import type { ApplicationBloc } from '../../../blocs/ApplicationBloc';
-import { appBlocEventType } from '../../../blocs/appBlocEventType';
-import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
-import { lowerNoticeTotals } from '../../../common/lowerNoticeTotals';
 import {
   groupChatMessageFields,
   groupMessagesPath,
@@ -19,9 +15,7 @@ import {
 import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { DBProvider } from '../../../db/DBProvider';
-import { LocalNoticeDb } from '../../../db/LocalNoticeDb';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
-import { appLifecycle } from '../../../platform/appLifecycle';
 import { clock } from '../../../platform/clock';
 import { clipboard } from '../../../platform/clipboard';
 import { chatDatabase, ChatIdentity, customTokenAuth, type ChatDocument } from '../../../platform/firebase';
@@ -31,10 +25,11 @@ import { errorLog } from '../../../platform/log';
 import { permissionService } from '../../../platform/permissions';
 import { Utils } from '../../../utils/Utils';
 import { appToast } from '../module/appToast';
+import { ChatSignInStore } from './ChatSignInStore';
+import { markChatNoticesRead } from './chatHistoryPages';
 import {
   brokenImageUrl,
   CHAT_PAGE_SIZE,
-  currentChatUser,
   DELETE_FAILED_TEXT,
   DELETED_TEXT,
   FIRST_ITEM_INDEX,
@@ -84,26 +79,10 @@ type Repository = Pick<WanRepository, 'getUserGroupToken' | 'getGroupMembers' | 
 /** The notices a channel chat marks read: the chat notices of the message center. */
 const CHAT_NOTICE_PREFIX = 'Gchat';
 
-export class GroupTalkState extends Store<GroupTalkSnapshot> {
-  /** The signed-in user as the chat shows them; made again when another user signs in. */
-  currentUser: ChatUser = currentChatUser();
+export class GroupTalkState extends ChatSignInStore<GroupTalkSnapshot> {
   private shareLink: string;
-  /** True after this page's sign-in; false after a failed one; undefined before or when it went stale. */
-  private signedIn: boolean | undefined;
-  private historyLoaded = false;
-  private idToken = '';
-  private cursor: unknown;
   /** The first page's newest document, where the live listener starts. */
   private newestCursor: unknown;
-  private loadingOlder = false;
-  /** Counts the loads of the first page: a reply of an earlier load is dropped. */
-  private generation = 0;
-  /** The ids of the documents in the store. */
-  private held = new Set<string>();
-  private stopLive: (() => void) | undefined;
-  /** The live arrivals, handled one event after another. */
-  private liveQueue: Promise<void> = Promise.resolve();
-  private login: Promise<void> | undefined;
   private begun = false;
   private readonly deleting = new Set<string>();
 
@@ -125,27 +104,26 @@ export class GroupTalkState extends Store<GroupTalkSnapshot> {
     this.shareLink = shareUrl;
   }
 
-  private get channelId(): number {
+  protected readonly chatKind = 'channel';
+
+  protected get chatId(): number {
     return this.group.id ?? 0;
   }
 
-  private get path(): string {
-    return groupMessagesPath(this.channelId);
+  private get channelId(): number {
+    return this.chatId;
   }
 
-  /** The ID token taken at this page's latest sign-in; the picture senders compare it after uploads. */
-  get signInIdToken(): string {
-    return this.idToken;
+  protected readonly logName = 'group chat';
+
+  protected get path(): string {
+    return groupMessagesPath(this.channelId);
   }
 
   /** Opening; a second start after a close (React's development double start) follows again. */
   start(): void {
     this.reopen();
-    this.onClose(GlobalData.subscribeMeData(() => this.afterUserChange()));
-    const lifecycle: Subscription = appLifecycle().states.subscribe((s) => {
-      if (s === 'resumed') void this.afterResume();
-    });
-    this.onClose(() => lifecycle.unsubscribe());
+    this.followAppState(() => void this.afterResume());
     if (this.begun) {
       if (this.historyLoaded && !this.stopLive) this.startLive(this.generation, this.newestCursor);
       return;
@@ -155,11 +133,6 @@ export class GroupTalkState extends Store<GroupTalkSnapshot> {
     void this._loginFirebase();
     void this.checkNotificationPermission();
     void this.updateNoticeNumber();
-  }
-
-  override close(): void {
-    this.stopListening();
-    super.close();
   }
 
   /** Sets the administrator flag when the signed-in user is among the channel's administrators. */
@@ -172,19 +145,11 @@ export class GroupTalkState extends Store<GroupTalkSnapshot> {
     }
   }
 
-  /** The sign-in (once at a time); signed out it waits for the user to sign in. */
-  _loginFirebase(): Promise<void> {
-    this.login ??= this.signIn().finally(() => {
-      this.login = undefined;
-    });
-    return this.login;
-  }
-
   private needsSignIn(): boolean {
     return this.signedIn !== true || !ChatIdentity.holds('channel', this.channelId);
   }
 
-  private async signIn(): Promise<void> {
+  protected async signIn(): Promise<void> {
     if (!this.needsSignIn() || GlobalData.userAuthKey === '') return;
     let token: string;
     try {
@@ -216,26 +181,6 @@ export class GroupTalkState extends Store<GroupTalkSnapshot> {
     if (!this.historyLoaded) await this._initChatHistory();
   }
 
-  /**
-   * Before a read, a write or a listen, and on resume: when another holder has the one sign-in now, this
-   * page signs in again and reloads its first page. True when the page holds the sign-in afterwards.
-   */
-  private async renewIfTaken(): Promise<boolean> {
-    // A renewal under way (after an upload) is waited for.
-    if (this.login) await this.login;
-    if (this.signedIn === true && !ChatIdentity.holds('channel', this.channelId)) {
-      this.signedIn = undefined;
-      this.historyLoaded = false;
-      await this._loginFirebase();
-    }
-    return this.signedIn === true && ChatIdentity.holds('channel', this.channelId);
-  }
-
-  private afterUserChange(): void {
-    if (this.currentUser.id !== String(GlobalData.myUserId)) this.currentUser = currentChatUser();
-    if (this.signedIn === undefined && GlobalData.userAuthKey !== '') void this._loginFirebase();
-  }
-
   private async afterResume(): Promise<void> {
     await this.checkNotificationPermission();
     await this.renewIfTaken();
@@ -245,9 +190,8 @@ export class GroupTalkState extends Store<GroupTalkSnapshot> {
   async _initChatHistory(): Promise<void> {
     const generation = ++this.generation;
     this.stopListening();
-    this.cursor = undefined;
+    this.resetPaging();
     this.newestCursor = undefined;
-    this.loadingOlder = false;
     let docs: ChatDocument[];
     try {
       docs = await chatDatabase().read(this.path, {
@@ -285,19 +229,9 @@ export class GroupTalkState extends Store<GroupTalkSnapshot> {
 
   /** Follows every document from the first page's newest on, in time order. */
   private startLive(generation: number, from: unknown): void {
-    if (this.isClosed) return;
-    this.stopLive = chatDatabase().listen(
-      this.path,
+    this.listenLive(
       { orderBy: TIMESTAMP_KEY, direction: 'asc', ...(from === undefined ? {} : { startAt: from }) },
-      (docs) => {
-        this.liveQueue = this.liveQueue.then(() => this.takeLive(generation, docs));
-      },
-      (error) => {
-        // Another holder took the sign-in (or the rules refused): a write, an older page or a resume
-        // signs in again and reloads.
-        errorLog('group chat listener ended', error);
-        if (generation === this.generation) this.stopLive = undefined;
-      },
+      (docs) => this.takeLive(generation, docs),
     );
   }
 
@@ -317,45 +251,8 @@ export class GroupTalkState extends Store<GroupTalkSnapshot> {
     }
   }
 
-  /** Reads the next older page once; nothing without a cursor, after the last page, or while one loads. */
-  async _loadMoreChatHistory(): Promise<void> {
-    if (this.cursor === undefined || this.snapshot.noMore || this.loadingOlder) return;
-    this.loadingOlder = true;
-    const generation = this.generation;
-    try {
-      if (!(await this.renewIfTaken()) || generation !== this.generation) return;
-      const docs = await chatDatabase().read(this.path, {
-        orderBy: TIMESTAMP_KEY,
-        direction: 'desc',
-        startAfter: this.cursor,
-        limit: CHAT_PAGE_SIZE,
-      });
-      if (generation !== this.generation) return;
-      if (docs.length === 0) this.update({ noMore: true });
-      const older: ChatMessage[] = [];
-      for (const doc of docs) {
-        this.cursor = doc.cursor;
-        const message = await this.pageMessage(doc);
-        if (generation !== this.generation) return;
-        if (message && !this.held.has(message.id)) older.unshift(message);
-      }
-      for (const m of older) this.held.add(m.id);
-      if (older.length > 0) {
-        this.update((s) => ({
-          ...s,
-          messages: [...older, ...s.messages],
-          firstItemIndex: s.firstItemIndex - older.length,
-        }));
-      }
-    } catch (error) {
-      errorLog('older group chat messages not read', error);
-    } finally {
-      if (generation === this.generation) this.loadingOlder = false;
-    }
-  }
-
   /** A message of a page: shown types only, its picture checked; null for one not shown. */
-  private async pageMessage(doc: ChatDocument): Promise<ChatMessage | null> {
+  protected async pageMessage(doc: ChatDocument): Promise<ChatMessage | null> {
     const read = this.readDoc(doc);
     if (!read || read.type !== 0) return null;
     await this._getUserProfile(read.userId);
@@ -446,24 +343,6 @@ export class GroupTalkState extends Store<GroupTalkSnapshot> {
     }
   }
 
-  /**
-   * After uploads: when the signed-in user's ID token is no longer the one of this page's sign-in, signs
-   * in again with a fresh chat token (which reloads the first page).
-   */
-  async renewAfterUploads(): Promise<void> {
-    let current: string | null = null;
-    try {
-      current = await customTokenAuth().idToken();
-    } catch (error) {
-      errorLog('ID token not read after uploads', error);
-    }
-    if (current === this.idToken && ChatIdentity.holds('channel', this.channelId)) return;
-    if (this.login) await this.login;
-    this.signedIn = undefined;
-    this.historyLoaded = false;
-    await this._loginFirebase();
-  }
-
   /** Deletes a message through the server; the store drops it only once the server accepted. */
   async _deleteMessage(message: ChatMessage): Promise<void> {
     if (this.deleting.has(message.id)) return;
@@ -489,14 +368,7 @@ export class GroupTalkState extends Store<GroupTalkSnapshot> {
   /** Marks this channel's chat notices read and lowers the message center's totals by their counts. */
   async updateNoticeNumber(): Promise<void> {
     try {
-      const notices = await LocalNoticeDb.db.getNoticeMsg(CHAT_NOTICE_PREFIX);
-      for (const notice of notices) {
-        const n = notice.noticeNumber;
-        if (notice.data.aid !== this.channelId || n <= 0) continue;
-        await lowerNoticeTotals(n);
-        await LocalNoticeDb.db.setReadNotice(notice.id);
-        this.deps.appBloc?.sendAppEvent(appBlocEventType.updateNoticeNumber);
-      }
+      await markChatNoticesRead(CHAT_NOTICE_PREFIX, this.channelId, this.deps.appBloc);
     } catch (error) {
       errorLog('group chat notices not updated', error);
     }
@@ -527,10 +399,5 @@ export class GroupTalkState extends Store<GroupTalkSnapshot> {
       return;
     }
     appToast(Utils.convertLocalChinese(COPIED_TEXT));
-  }
-
-  private stopListening(): void {
-    this.stopLive?.();
-    this.stopLive = undefined;
   }
 }

@@ -16,10 +16,9 @@ import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { bottomUpTransparentRoute } from '../../../utils/bottomUpRoute';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { NavigatorUtil } from '../../actions/NavigatorUtil';
-import { openLoginPage, openUserProfile } from '../../actions/userOpeners';
+import { openLoginPage } from '../../actions/userOpeners';
 import { ChatListView } from '../chat/ChatListView';
-import { ImageBrowser } from '../lazyPages';
+import { useChatTaps } from '../chat/useChatTaps';
 import { assetImagesPicker } from '../module/assetImagesPicker';
 import { closeOwnRoute } from '../module/closeOwnRoute';
 import { SvgIcon } from '../module/SvgIcon';
@@ -71,6 +70,7 @@ export function GroupTalkWidgetV21({ group, shareUrl }: GroupTalkWidgetV21Props)
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useMeData();
   const signedIn = GlobalData.userAuthKey !== '';
+  const taps = useChatTaps();
   const theme = GlobalConfig.themeData;
   const dp = (n: number) => Screen.dp(n);
 
@@ -78,10 +78,6 @@ export function GroupTalkWidgetV21({ group, shareUrl }: GroupTalkWidgetV21Props)
     void pushOnRootNavigator(createElement(GroupTalkSetting, { groupModel: group, isGroupAdmin: isAdmin }), {
       name: 'GroupTalkSetting',
     });
-  const openPicture = (url: string) =>
-    void pushOnRootNavigator(
-      bottomUpTransparentRoute(createElement(ImageBrowser, { images: [url], index: 0, shareUrl: '' })),
-    );
 
   return (
     <div
@@ -132,10 +128,8 @@ export function GroupTalkWidgetV21({ group, shareUrl }: GroupTalkWidgetV21Props)
                   }}
                 />
               )}
-              onAvatarTap={(id) => void openUserProfile(Number(id))}
+              {...taps}
               onAvatarLongPress={(user) => sending.mentionSender(user.name)}
-              onPictureTap={openPicture}
-              onLinkTap={(url) => NavigatorUtil.pushWeb(navigator, '', url)}
             />
           ) : (
             <div className="group-talk-loading" style={{ fontSize: dp(14) }}>

@@ -1,0 +1,105 @@
+// What the one-to-one chat decides without the network: its texts, how the chat token's reply reads, who
+// may write, the input hint, which pictures it fetches, and how a stored quote and a sender are shown.
+import type { QuotedMessage } from '../../../data/protocol/GroupChatMessageDoc';
+import { RecordReader, type JsonObject } from '../../../models/record/RecordReader';
+import { NO_QUOTE, type ChatQuote, type ChatUser } from '../chat/chatMessage';
+
+export const LOGIN_ERROR_TEXT = '登录错误';
+export const SIGN_IN_ERROR_TEXT = '请求登录错误';
+export const NOT_FOLLOWING_TEXT = '你还没有关注对方，不可发私信';
+export const BLOCKED_TEXT = '你已经被对方屏蔽了';
+export const ONE_WAY_HINT = '对方没有关注你，最多可留言3次';
+export const INPUT_HINT = '说点什么...';
+export const SEND_FAILED_TEXT = '发送失败，请稍后再试';
+export const PRIVATE_QUOTE_LABEL = '引用：';
+export const SYSTEM_NOTICE_NAME = '系统通知';
+
+/** How long the sign-in toasts and the server's notice stay (a tap dismisses them sooner). */
+export const SIGN_IN_NOTICE_MS = 2000;
+/** The longest wait for a picture of a page before it shows as broken. */
+export const IMAGE_CHECK_MS = 10_000;
+
+/** A granted chat token: the sign-in token, whether the other user follows back, the server's notice. */
+export interface ChatTokenGrant {
+  token: string;
+  /** 0 when the other user does not follow the signed-in user. */
+  isFriend: number;
+  /** The empty text for none. */
+  notice: string;
+}
+
+/**
+ * The chat token's reply: null when it grants no token (no data, no token or the empty text); throws when a
+ * granted token comes without an integral "is_friend".
+ */
+export function readChatTokenReply(data: JsonObject | null): ChatTokenGrant | null {
+  if (data === null) return null;
+  const r = new RecordReader('PrivateChatToken', data);
+  const token = r.raw('token');
+  if (typeof token !== 'string' || token === '') return null;
+  const isFriend = r.int('is_friend');
+  const notice = r.raw('notice');
+  return { token, isFriend, notice: typeof notice === 'string' ? notice : '' };
+}
+
+export type SendGate = 'open' | 'notFollowing' | 'blocked';
+
+/** Who may write: only a follower of the other user who is not blocked; an unknown state counts as 0. */
+export function sendGate(friendOrBlock: number | null): SendGate {
+  const state = friendOrBlock ?? 0;
+  if (state === 0) return 'notFollowing';
+  return state < 0 ? 'blocked' : 'open';
+}
+
+/** The input's hint after a sign-in: a following user whom the other does not follow back is warned. */
+export function inputHintFor(isFriend: number, friendOrBlock: number | null): string {
+  return isFriend === 0 && friendOrBlock === 1 ? ONE_WAY_HINT : INPUT_HINT;
+}
+
+/** The download host of the hosted file storage. */
+const STORAGE_DOWNLOAD_HOST = 'firebasestorage.googleapis.com';
+
+/**
+ * True when the picture's address is an https download URL of the app's own storage bucket; without a
+ * configured bucket no picture qualifies.
+ */
+export function chatPictureAllowed(url: string, bucket: string | undefined): boolean {
+  if (!bucket) return false;
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return false;
+  }
+  return (
+    address.protocol === 'https:' &&
+    address.hostname.toLowerCase() === STORAGE_DOWNLOAD_HOST &&
+    address.port === '' &&
+    address.username === '' &&
+    address.pathname.startsWith(`/v0/b/${encodeURIComponent(bucket)}/o/`)
+  );
+}
+
+/** A stored quote as the chat shows it; `label` is the script-converted "引用：". */
+export function privateQuote(reply: QuotedMessage | null, label: string): ChatQuote {
+  if (!reply) return NO_QUOTE;
+  return {
+    text: `${label}${reply.message}`,
+    messageId: reply.messageId,
+    replyTo: reply.replyTo,
+    replyBy: reply.replyBy,
+  };
+}
+
+/** A sender with a profile; user 0 is the system's notices, named `systemName`. */
+export function privateChatUser(
+  userId: number,
+  profile: { name: string | null; avatarUrl: string },
+  systemName: string,
+): ChatUser {
+  return {
+    id: String(userId),
+    name: userId === 0 ? systemName : (profile.name ?? ''),
+    avatarUrl: profile.avatarUrl,
+  };
+}
