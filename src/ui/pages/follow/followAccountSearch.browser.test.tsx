@@ -73,8 +73,8 @@ describe('FollowSearchPage', () => {
     expect(topRouteName()).toBe('FollowSearchOutputPage');
     expect(formsTo(kit, RESULTS)).toEqual([{ search: '新华', category_id: '0', aid: '0', eid: '0' }]);
     expect(document.querySelector('.refresh-footer')?.getAttribute('data-status')).toBe('noMore');
-    // The search page closed as the results opened.
-    expect(document.querySelectorAll('[data-route]')).toHaveLength(2);
+    // The search page closed as the results opened (it is taken out once its leaving slide has run).
+    await expect.poll(() => document.querySelectorAll('[data-route]').length).toBe(2);
   });
 
   it('a hot word shows its results as rows; the query text returns to an empty search page', async () => {
@@ -84,7 +84,7 @@ describe('FollowSearchPage', () => {
     await page.getByText('北美华人快讯', { exact: true }).first().click();
     await expect.poll(topPageName).toBe('FollowSearchPage');
     await expect.element(page.getByRole('searchbox', { name: '请输入搜索内容' })).toHaveValue('');
-    expect(document.querySelectorAll('[data-route]')).toHaveLength(2);
+    await expect.poll(() => document.querySelectorAll('[data-route]').length).toBe(2);
   });
 });
 

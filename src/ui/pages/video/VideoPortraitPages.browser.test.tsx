@@ -1,7 +1,7 @@
 // The portrait feeds drawn: the article feed's page playing, pausing, liking, counting down and going
 // live; the post feed swiping to a related video; the back icon's result.
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { ok, okWithReals, page as listPage } from '../../../../demo/envelope';
 import { postOf } from '../../../../demo/data/postSamples';
@@ -32,6 +32,12 @@ const LINK = 'https://media.zuvra.local/oa/3004/index.m3u8';
 
 let players: FakeVideoPlayers;
 let wake: CountingWakeLock;
+
+// The pages' code is built before the tests: a first build within a test holds the browser's timers on a
+// busy machine, past a countdown's start.
+beforeAll(async () => {
+  await Promise.all([ArticleVideoPortraitPage.preload(), GroupPostVideoPortraitPage.preload()]);
+}, 120_000);
 
 beforeEach(() => {
   players = new FakeVideoPlayers({ duration: 62_000, aspectRatio: 9 / 16 });
@@ -79,7 +85,13 @@ describe('the article feed', () => {
     await expect.element(page.getByTestId('portrait-position')).toHaveTextContent('00:00');
     await expect.element(page.getByText('01:02')).toBeVisible();
     expect(players.last?.calls).toEqual(['initialize', 'looping:true', 'play', 'volume:1']);
-    expect(portrait().element().getBoundingClientRect()).toMatchObject({ width: 390, height: 844 });
+    // Full screen once the pager has placed its page.
+    await expect
+      .poll(() => {
+        const box = portrait().element().getBoundingClientRect();
+        return [box.left, box.top, box.width, box.height].map(Math.round);
+      })
+      .toEqual([0, 0, 390, 844]);
     await expect.element(tips()).toBeVisible();
     await tips().click();
     await expect.element(tips()).not.toBeInTheDocument();
@@ -130,10 +142,10 @@ describe('the article feed', () => {
       ),
     );
     await SpUtil.putBool('showNewSlideTips0', true);
-    await openArticle(article({ liveStartTime: Date.now() + 1500 }));
+    await openArticle(article({ liveStartTime: Date.now() + 4000 }));
     await expect.element(page.getByTestId('portrait-countdown'), wait).toBeVisible();
     await expect
-      .element(page.getByText(/^欢迎来到直播间！直播间内严禁出现违法违规/), { timeout: 5000 })
+      .element(page.getByText(/^欢迎来到直播间！直播间内严禁出现违法违规/), { timeout: 8000 })
       .toBeVisible();
     expect(document.querySelector('[data-testid="portrait-countdown"]')).toBeNull();
     await expect.element(page.getByText('--:--')).toBeVisible();

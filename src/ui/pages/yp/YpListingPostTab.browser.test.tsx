@@ -66,8 +66,11 @@ describe('YpListingDetailV3: the post tabs', () => {
       .element(page.getByText('冬季徒步装备清单（俱乐部网页）'), { timeout: LOADED_CODE_WAIT_MS })
       .toBeVisible();
     await tab('商品').click();
+    // The trade post is a share too: the hidden 分享 list may have drawn it as well.
     await expect
-      .element(page.getByText('儿童雪橇出租，一天 15 刀'), { timeout: LOADED_CODE_WAIT_MS })
+      .element(page.getByTestId('yp-posts-list-product').getByText('儿童雪橇出租，一天 15 刀'), {
+        timeout: LOADED_CODE_WAIT_MS,
+      })
       .toBeVisible();
     await expect
       .poll(() => formsTo(kit, POSTS_PATH).map((f) => [f.label, f.review_only]))

@@ -16,6 +16,7 @@ import { RefreshScaffold } from '../module/RefreshScaffold';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { AppTheme } from '../../../res/AppTheme';
 import { quietWindow } from '../../../testWaits';
+import { clientRequestsSettled } from '../../../browserSentRequests';
 import { FakeClock, setClock } from '../../../platform/clock';
 
 const kit = installCardTestKit();
@@ -195,7 +196,8 @@ describe('TopIconListV3', () => {
     worker.use(http.post('*/restapi/getTopIcons/', () => ok(pageOf([]))));
     await renderCards(<TopIconListV3 cat="3" />);
     await expect.poll(() => formsTo(kit, 'restapi/getTopIcons/')).toEqual([{ cat: '3' }]);
-    // Drawing nothing is the absence of a change: a window after the request stands for its answer.
+    // Drawing nothing is the absence of a change: once the answer is in, a window stands for its drawing.
+    await clientRequestsSettled();
     await quietWindow(100);
     expect(document.querySelector('.skeleton-top-icon-list, .top-icon-list-v3')).toBeNull();
   });
