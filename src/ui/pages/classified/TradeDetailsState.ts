@@ -22,7 +22,7 @@ import { eventBus, type EventListener } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { htmlBodyContent, isDeltaBody } from '../../../utils/postBodyKind';
 import { Utils } from '../../../utils/Utils';
-import { whenLoaded } from '../../../utils/whenLoaded';
+import { whenDeltaBody } from '../../../utils/whenDeltaBody';
 import { sendFollow as sendUserFollow } from '../../widgets/me/userFollowRule';
 import { appToast } from '../../widgets/module/appToast';
 import { JOINING_TEXT, posterFollowValue, topBarTitle, type TopBarTitle } from './tradeDetailRules';
@@ -137,11 +137,7 @@ export class TradeDetailsState extends Store<TradeDetailsSnapshot> {
     const post = this.postModel;
     if (isDeltaBody(post.contentType) && this.snapshot.bodyContent === '') {
       const content = post.content || '';
-      whenLoaded(
-        import('../../../utils/postBodyContent'),
-        ({ deltaBody }) => this.update({ bodyContent: deltaBody(content) }),
-        'the rich-text body converter',
-      );
+      whenDeltaBody(content, (bodyContent) => this.update({ bodyContent }));
     }
     void this.initYpData();
     void this.getPostUserProfile();

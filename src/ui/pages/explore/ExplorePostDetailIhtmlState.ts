@@ -19,7 +19,7 @@ import { errorLog, errorText } from '../../../platform/log';
 import { followRowOf, FOLLOWING } from '../../../utils/channelFollow';
 import { htmlBodyContent, isDeltaBody } from '../../../utils/postBodyKind';
 import { Utils } from '../../../utils/Utils';
-import { whenLoaded } from '../../../utils/whenLoaded';
+import { whenDeltaBody } from '../../../utils/whenDeltaBody';
 import { TextEditingController } from '../../widgets/module/TextEditingController';
 import {
   LIKE_FAILED_TEXT,
@@ -100,13 +100,9 @@ export class ExplorePostDetailIhtmlState extends Store<OlderPostDetailSnapshot> 
     const post = this.model;
     if (isDeltaBody(post.contentType) && this.snapshot.bodyContent === '') {
       const content = post.content || '';
-      whenLoaded(
-        import('../../../utils/postBodyContent'),
-        ({ deltaBody }) => {
-          if (!this.isClosed) this.update({ bodyContent: deltaBody(content) });
-        },
-        'the rich-text body converter',
-      );
+      whenDeltaBody(content, (bodyContent) => {
+        if (!this.isClosed) this.update({ bodyContent });
+      });
     }
     void this.readLike();
     if (post.exploreGroup) {

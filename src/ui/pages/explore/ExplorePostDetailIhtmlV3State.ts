@@ -25,7 +25,7 @@ import { appToast } from '../../widgets/module/appToast';
 import { eventBus, type EventListener } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { htmlBodyContent, isDeltaBody } from '../../../utils/postBodyKind';
-import { whenLoaded } from '../../../utils/whenLoaded';
+import { whenDeltaBody } from '../../../utils/whenDeltaBody';
 import { Utils } from '../../../utils/Utils';
 import { choiceAmong, revotedPost, VOTE_FAILED, VOTE_THANKS, votedPost, voteRows } from './postVoteRules';
 
@@ -172,11 +172,7 @@ export class ExplorePostDetailIhtmlV3State extends Store<PostDetailSnapshot> {
     const post = this.model;
     if (isDeltaBody(post.contentType) && this.snapshot.bodyContent === '') {
       const content = post.content || '';
-      whenLoaded(
-        import('../../../utils/postBodyContent'),
-        ({ deltaBody }) => this.update({ bodyContent: deltaBody(content) }),
-        'the rich-text body converter',
-      );
+      whenDeltaBody(content, (bodyContent) => this.update({ bodyContent }));
     }
     void this.readLike(post.id);
     if (post.exploreGroup) void this.getGroupInfo();

@@ -5,7 +5,7 @@
 import { Store } from '../../../blocs/Store';
 import type { ForumPostModel } from '../../../models/ForumPostModel';
 import type { OaImageModel } from '../../../models/OaImageModel';
-import { whenLoaded } from '../../../utils/whenLoaded';
+import { whenDeltaBody } from '../../../utils/whenDeltaBody';
 import { ForumReplyListState } from '../../widgets/forum/ForumReplyListState';
 import {
   galleryIndex,
@@ -68,13 +68,9 @@ export class ForumPostDetailIhtmlState extends Store<ForumPostDetailSnapshot> {
     this.reopen();
     if (needsDeltaChain(this.model)) {
       const content = this.model.content;
-      whenLoaded(
-        import('../../../utils/postBodyContent'),
-        ({ deltaBody }) => {
-          if (!this.isClosed) this.update({ bodyContent: deltaBody(content) });
-        },
-        'the rich-text body converter',
-      );
+      whenDeltaBody(content, (bodyContent) => {
+        if (!this.isClosed) this.update({ bodyContent });
+      });
     }
     this.onClose(this.replies.initState());
     const listed = this.replies.forumReplyBloc.dataStream.subscribe(() => {

@@ -49,7 +49,7 @@ import {
 } from './ypListingInfoRules';
 import { htmlBodyContent, isDeltaBody } from '../../../utils/postBodyKind';
 import { webAddress } from '../../../utils/webAddress';
-import { whenLoaded } from '../../../utils/whenLoaded';
+import { whenDeltaBody } from '../../../utils/whenDeltaBody';
 import { YpListingPostLists } from './YpListingPostLists';
 import { DEAL_DELETED_TEXT } from './ypDealRules';
 
@@ -224,11 +224,7 @@ export class YpListingDetailV3State extends Store<YpListingDetailV3Snapshot> {
     void this._getDealListData();
     if (isDeltaBody(this.model.contentType ?? '')) {
       const content = this.model.content;
-      whenLoaded(
-        import('../../../utils/postBodyContent'),
-        ({ deltaBody }) => this.update({ bodyContent: deltaBody(content) }),
-        'the rich-text body converter',
-      );
+      whenDeltaBody(content, (bodyContent) => this.update({ bodyContent }));
     }
     this._initShareAnimation();
     const events = this.deps.appEvents.subscribe((event) => {
