@@ -143,8 +143,8 @@ describe('推榜', () => {
   it('sends one vote, then opens the share menu about a second later', async () => {
     await show(listing(501));
     const push = page.getByText('推榜', { exact: true });
-    await push.click();
-    await push.click();
+    // Two taps in quick succession: the menu that the first one opens would cover a later second one.
+    await push.dblClick();
     await expect.element(sheetItem('添加到导航')).toBeVisible();
     expect(formsTo(kit, 'restapi/yp/rate/save/')).toEqual([{ yp_id: '501', rating: '0' }]);
   });
