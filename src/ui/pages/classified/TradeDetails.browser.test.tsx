@@ -78,7 +78,7 @@ describe('the trade detail page: its blocks', () => {
     expect(page.getByTestId('trade-detail-counter').elements()).toHaveLength(galleries);
   });
 
-  it('shows the price, the currency and the struck former price, the label and the valued specifications', async () => {
+  it('shows the price, the currency and the struck former price, the label and the valued extra fields', async () => {
     const extra = JSON.stringify([
       { title: '品牌', type: 'str', hint: '', value: 'IKEA' },
       { title: '颜色', type: 'str', hint: '', value: '' },

@@ -1,5 +1,5 @@
 // The reader page of a trade post: the top bar, then the gallery, banner, title, label, poster, price and
-// time, specifications, linked business, body, channel box, contact card, comments and related posts; the
+// time, extra fields, linked business, body, channel box, contact card, comments and related posts; the
 // bottom bar under them.
 import { useState } from 'react';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
@@ -13,7 +13,7 @@ import { LoginRequest } from '../../actions/LoginRequest';
 import { openImageBrowserDismissible } from '../../actions/openImageBrowserDismissible';
 import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { ContactInfoCard } from '../../widgets/ContactInfoCard';
-import { TradeGallery, TradeSpecBox } from '../../widgets/classified/TradeDetailBlocks';
+import { TradeGallery, TradeExtraFieldsBox } from '../../widgets/classified/TradeDetailBlocks';
 import { PostBodyView } from '../../widgets/explore/PostBodyView';
 import { SpecialLabel } from '../../widgets/module/SpecialLabel';
 import { YpAdBanner } from '../../widgets/module/YpAdBanner';
@@ -26,11 +26,11 @@ import {
   PosterLine,
   PriceRow,
   RelatedPosts,
-  specSizes,
+  extraFieldSizes,
   TradeAppBar,
 } from './TradeDetailsParts';
 import { showTradeShareSheet } from './TradeShareSheet';
-import { galleryUrls, hasSpecifications, showsGallery, specificationItems } from './tradeDetailRules';
+import { galleryUrls, hasExtraFields, showsGallery, extraFieldItems } from './tradeDetailRules';
 import './TradeDetails.css';
 
 export interface TradeDetailsProps {
@@ -79,7 +79,9 @@ export function TradeDetails(props: TradeDetailsProps) {
           {model.specialLabel !== '' && <SpecialLabel label={model.specialLabel} fontSize={13} />}
           {model.user > 0 && <PosterLine state={state} />}
           <PriceRow state={state} />
-          {hasSpecifications(model) && <TradeSpecBox items={specificationItems(model)} {...specSizes()} />}
+          {hasExtraFields(model) && (
+            <TradeExtraFieldsBox items={extraFieldItems(model)} {...extraFieldSizes()} />
+          )}
         </div>
         {model.ypId > 0 && <BusinessInfo state={state} dark={dark} />}
         <div className="trade-details-body" style={{ padding: side }}>

@@ -225,8 +225,8 @@ export function RelatedPosts({ state }: { state: TradeDetailsState }) {
   );
 }
 
-/** The specifications' title and value sizes. */
-export function specSizes(): { titleSize?: number; valueSize?: number } {
+/** The extra fields' title and value sizes. */
+export function extraFieldSizes(): { titleSize?: number; valueSize?: number } {
   return {
     titleSize: SetFontSize.getFontSize('textSubtext'),
     valueSize: SetFontSize.getFontSize('textTips'),

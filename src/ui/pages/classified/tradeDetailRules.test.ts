@@ -6,11 +6,11 @@ import { OaImageModel } from '../../../models/OaImageModel';
 import {
   galleryUrls,
   groupTitleButton,
-  hasSpecifications,
+  hasExtraFields,
   posterFollowValue,
   posterTitleButton,
   showsGallery,
-  specificationItems,
+  extraFieldItems,
   topBarTitle,
   tradePriceLine,
 } from './tradeDetailRules';
@@ -74,9 +74,9 @@ describe('the trade detail rules', () => {
       ],
     ],
     ['every value empty: the box without items', JSON.stringify([{ title: '颜色', value: '' }]), true, []],
-  ])('specifications %s', (_, extraContent, box, items) => {
+  ])('extra fields %s', (_, extraContent, box, items) => {
     const p = post({ extraContent });
-    expect([hasSpecifications(p), specificationItems(p)]).toEqual([box, items]);
+    expect([hasExtraFields(p), extraFieldItems(p)]).toEqual([box, items]);
   });
 
   it.each([

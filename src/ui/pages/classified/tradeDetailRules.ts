@@ -1,5 +1,5 @@
 // What the trade detail page shows of its post: the gallery's pictures and whether it is drawn, the price
-// line, the specification items, the top bar's title and the texts and colours of its two buttons.
+// line, the extra field items, the top bar's title and the texts and colours of its two buttons.
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { FOLLOW_TEXT, FOLLOWED_TEXT, WAITING_APPROVAL, WAITING_TEXT } from '../../../utils/channelFollow';
 import { formerPriceText, tradePriceText } from '../../widgets/classified/tradePostCardRules';
@@ -45,13 +45,13 @@ export function tradePriceLine(post: ExploreGroupPostModel, formerPrice: number)
   };
 }
 
-/** Whether the post carries a specifications text, so the box is drawn (even with no item to show). */
-export function hasSpecifications(post: ExploreGroupPostModel): boolean {
+/** Whether the post carries an extra fields text, so the box is drawn (even with no item to show). */
+export function hasExtraFields(post: ExploreGroupPostModel): boolean {
   return (post.extraContent ?? '') !== '';
 }
 
-/** The specification items with a value; a text that is not a JSON list of objects gives none. */
-export function specificationItems(post: ExploreGroupPostModel): ExtraField[] {
+/** The extra field items with a value; a text that is not a JSON list of objects gives none. */
+export function extraFieldItems(post: ExploreGroupPostModel): ExtraField[] {
   return previewExtraFields(post.extraContent ?? '');
 }
 

@@ -18,7 +18,7 @@ import { sizeScale } from '../../../utils/sizeScale';
 import { Utils } from '../../../utils/Utils';
 import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import { imageDataUrl } from '../../widgets/module/imageDataUrl';
-import { TradeGallery, TradeSpecBox } from '../../widgets/classified/TradeDetailBlocks';
+import { TradeGallery, TradeExtraFieldsBox } from '../../widgets/classified/TradeDetailBlocks';
 import { SquareImg } from '../../widgets/module/SquareImg';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { TradePreviewPrice } from './TradePreviewPrice';
@@ -116,7 +116,7 @@ function GroupCard({ group }: { group: ExploreGroupModel }) {
 
 function ExtraFields({ json }: { json: string }) {
   if (json === '') return null;
-  return <TradeSpecBox items={previewExtraFields(json)} />;
+  return <TradeExtraFieldsBox items={previewExtraFields(json)} />;
 }
 
 function FooterBar({ productData }: { productData: TradeProductData }) {

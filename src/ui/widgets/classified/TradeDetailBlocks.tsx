@@ -1,5 +1,5 @@
 // The blocks a trade post's detail page and the composer's preview of it draw alike: the picture pager
-// with its "n / m" counter, and the box of the post's specifications.
+// with its "n / m" counter, and the box of the post's extra fields.
 import { useState, type UIEvent } from 'react';
 import { Screen } from '../../../res/Screen';
 import { Tappable } from '../module/Tappable';
@@ -50,15 +50,15 @@ export interface TradeSpecItem {
   value: string;
 }
 
-export interface TradeSpecBoxProps {
+export interface TradeExtraFieldsBoxProps {
   items: readonly TradeSpecItem[];
   /** The titles' and the values' sizes in logical pixels; 12 design units each when not given. */
   titleSize?: number;
   valueSize?: number;
 }
 
-/** The pale box of the specifications, one title over its value each; drawn also when it holds none. */
-export function TradeSpecBox({ items, titleSize, valueSize }: TradeSpecBoxProps) {
+/** The pale box of the extra fields, one title over its value each; drawn also when it holds none. */
+export function TradeExtraFieldsBox({ items, titleSize, valueSize }: TradeExtraFieldsBoxProps) {
   const base = Screen.dp(12);
   return (
     <dl
