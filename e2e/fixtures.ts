@@ -28,19 +28,31 @@ const OFFLINE_CONSOLE_ERRORS: readonly RegExp[] = [
   /请检查网络状态/,
 ];
 
-/** What the page said that a journey must not hear. */
-function watchConsole(page: Page, offline: boolean): string[] {
+/**
+ * What the page said that a journey must not hear; `log` gathers everything it said, kept with a journey that
+ * fails so that a failure seen once can still be read afterwards.
+ */
+function watchConsole(page: Page, offline: boolean, log: string[]): string[] {
   const allowed = offline ? [...ALLOWED_CONSOLE_ERRORS, ...OFFLINE_CONSOLE_ERRORS] : ALLOWED_CONSOLE_ERRORS;
   const heard: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
-    if (message.type() !== 'error') return;
     const { url, lineNumber } = message.location();
     const text = message.text();
     const located = `${text}${url ? ` (${url}:${lineNumber})` : ''}`;
+    log.push(`${new Date().toISOString()} ${message.type()}: ${located}`);
+    if (message.type() !== 'error') return;
     if (allowed.some((pattern) => pattern.test(text) || pattern.test(located))) return;
     heard.push(`console error: ${located}`);
   });
-  page.on('pageerror', (error) => heard.push(`page error: ${error.message}`));
+  page.on('requestfailed', (request) =>
+    log.push(
+      `${new Date().toISOString()} request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`,
+    ),
+  );
+  page.on('pageerror', (error) => {
+    log.push(`${new Date().toISOString()} page error: ${error.message}`);
+    heard.push(`page error: ${error.message}`);
+  });
   return heard;
 }
 
@@ -69,9 +81,12 @@ export const test = base.extend<JourneyOptions & { cleanConsole: void; quietStar
     { auto: true },
   ],
   cleanConsole: [
-    async ({ page, goesOffline }, use) => {
-      const heard = watchConsole(page, goesOffline);
+    async ({ page, goesOffline }, use, testInfo) => {
+      const log: string[] = [];
+      const heard = watchConsole(page, goesOffline, log);
       await use();
+      if (testInfo.status !== testInfo.expectedStatus)
+        await testInfo.attach('console.txt', { body: log.join('\n'), contentType: 'text/plain' });
       expect(heard, 'the page logged errors').toEqual([]);
     },
     { auto: true },
