@@ -1,5 +1,6 @@
 // The one test object every journey uses, so checks that hold for every journey are added in one place:
 // a journey fails when its page logs a console error or throws an uncaught error.
+import { writeFile } from 'node:fs/promises';
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
 /**
@@ -85,8 +86,11 @@ export const test = base.extend<JourneyOptions & { cleanConsole: void; quietStar
       const log: string[] = [];
       const heard = watchConsole(page, goesOffline, log);
       await use();
-      if (testInfo.status !== testInfo.expectedStatus)
-        await testInfo.attach('console.txt', { body: log.join('\n'), contentType: 'text/plain' });
+      if (testInfo.status !== testInfo.expectedStatus) {
+        const path = testInfo.outputPath('console.txt');
+        await writeFile(path, log.join('\n'));
+        await testInfo.attach('console.txt', { path, contentType: 'text/plain' });
+      }
       expect(heard, 'the page logged errors').toEqual([]);
     },
     { auto: true },
