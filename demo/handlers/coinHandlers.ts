@@ -60,7 +60,7 @@ export const coinHandlers = [
     const key = postKey(form.text('post_type'), form.int('post_id'));
     w.firesGiven[key] = (w.firesGiven[key] ?? 0) + count;
     const article = content().articles.find((x) => x.id === form.int('post_id'));
-    if (form.text('post_type') === 'article' && article)
+    if (form.text('post_type').toLowerCase() === 'article' && article)
       article['fires'] = Number(article['fires'] ?? 0) + count;
     return okWithMsg('已送出火柴', { fire_balance: w.fireBalance });
   }),

@@ -19,6 +19,12 @@ function coinBalance(resp: BaseResp): number {
   return new RecordReader('coin balance', resp.data).int('balance');
 }
 
+/** What the check of `firesFromCoin` says: how many fires the user's coins buy (0 for none or empty data). */
+export function firesCoinsBuy(resp: BaseResp): number {
+  if (isEmptyObject(resp.data)) return 0;
+  return Math.max(0, new RecordReader('fires the coins buy', resp.data).int('fires'));
+}
+
 /** The fires earned from the start of the count up to now. */
 function firesEarnBody(): Record<string, number> {
   return { from_time: FIRES_EARN_FROM_TIME, to_time: Math.floor(clock.now() / 1000) };

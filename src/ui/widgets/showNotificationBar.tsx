@@ -38,6 +38,8 @@ export interface NotificationBarOptions {
   margins?: { side: number; edge: number };
   /** The page behind is dimmed as well; it takes no touches while the bar is up, as with every bar. */
   mask?: boolean;
+  /** How the bar comes in: it drops in past its place and springs back with "elastic"; it simply shows otherwise. */
+  entry?: 'elastic';
   /** Runs once when the bar has gone, however it went (its button, a tap, a swipe, back, its time, `close`). */
   onDismissed?: () => void;
 }
@@ -66,6 +68,7 @@ function NotificationBar({
   blur,
   margins,
   mask = false,
+  entry,
 }: NotificationBarOptions) {
   const navigator = useNavigator();
   const route = useRoute();
@@ -115,7 +118,7 @@ function NotificationBar({
       />
       <div
         {...bind()}
-        className={`notification-bar notification-bar-${placement}`}
+        className={`notification-bar notification-bar-${placement}${entry ? ` notification-bar-${entry}-${placement}` : ''}`}
         role="alert"
         style={{
           transform: shift,

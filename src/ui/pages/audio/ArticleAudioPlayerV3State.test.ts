@@ -117,14 +117,16 @@ describe('opening the player', () => {
     stop();
   });
 
-  it('from the audio bar with no items: nothing added, no skip, but play on the first usable state', async () => {
+  it("from the audio bar with no items: nothing added, no skip, play, and the item playing is the page's at once", async () => {
     const handler = new FakeAudioHandler();
     handler.load([A, B], 1);
     const { state, stop } = open(handler, []);
     await settle();
+    expect(state.getSnapshot().currentItem).toBeUndefined();
     state.track(queueStateOf(handler.queue.value, B));
     expect(handler.calls.map((c) => c.op)).toEqual(['customAction', 'play']);
-    state.track(queueStateOf(handler.queue.value, B));
+    // The like, the bonfire and the tip act on the page's item: it must not wait for the next change.
+    expect(state.getSnapshot().currentItem).toBe(B);
     await vi.waitFor(() => expect(state.getSnapshot().currentRecord?.id).toBe(502));
     stop();
   });

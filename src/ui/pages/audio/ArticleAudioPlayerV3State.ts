@@ -187,10 +187,17 @@ export class ArticleAudioPlayerV3State extends Store<ArticleAudioPlayerV3Snapsho
       const at = first ? state.queue.findIndex((item) => item.id === first.id) : 0;
       if (first && at >= 0) void handler.skipToQueueItem(at);
       void handler.play();
+      // Opened on the queue as it is (from the audio bar): the item playing is the page's from the start.
+      if (!first) this.adopt(playing);
       return;
     }
     const current = this.snapshot.currentItem;
     if (current && current.id === playing.id) return;
+    this.adopt(playing);
+  }
+
+  /** The item the handler plays becomes the page's, after the frame that drew the queue state. */
+  private adopt(playing: MediaItem): void {
     this.afterFrame(() => {
       if (this.isClosed || this.snapshot.currentItem?.id === playing.id) return;
       this.update({ currentItem: playing });

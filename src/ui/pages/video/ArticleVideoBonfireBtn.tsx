@@ -8,7 +8,7 @@ export function ArticleVideoBonfireBtn({ state }: { state: ArticleVideoPageV3Sta
   const { fireCount } = useStore(state);
   return (
     <Tappable aria-label="添柴加薪" onTap={() => void state.actions.bonfireTap()}>
-      <BonfireButton fireCount={fireCount} showLabel />
+      <BonfireButton fires={fireCount} showLabel />
     </Tappable>
   );
 }
