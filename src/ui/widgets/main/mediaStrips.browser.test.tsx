@@ -236,7 +236,12 @@ describe('the hot audio strip', () => {
       http.post('*/restapi/OaAudio/List/', () =>
         ok(
           pageOf(
-            [2, 1].map((n) => ({ id: 40 + n, title: `第${n}集`, link: `https://cdn.example/e${n}.mp3` })),
+            [2, 1].map((n) => ({
+              id: 40 + n,
+              title: `第${n}集`,
+              desc: `第${n}集简介`,
+              link: `https://cdn.example/e${n}.mp3`,
+            })),
           ),
         ),
       ),
@@ -252,7 +257,11 @@ describe('the hot audio strip', () => {
     await expect.poll(() => formsTo(kit, 'restapi/OaAudio/List/')).toEqual([{ aid: '30', eid: '130' }]);
     expect(kit.overlay.shown.map((d) => d?.text ?? null)).toEqual([WAITING_TEXT, null]);
     const items = topPage()?.props['mediaItems'] as MediaItem[];
-    expect(items.map((i) => i.title)).toEqual(['第2集', '第1集']);
+    // Each episode is titled by its summary, with its own title as the album.
+    expect(items.map((i) => [i.title, i.album])).toEqual([
+      ['第2集简介', '第2集'],
+      ['第1集简介', '第1集'],
+    ]);
   });
 
   it('"更多" opens the audio category page with its app bar', async () => {
