@@ -1,11 +1,12 @@
 import { http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { page } from 'vitest/browser';
 import { fail, ok, page as pageOf } from '../../../../demo/envelope';
 import { channelById } from '../../../../demo/handlers/contentViews';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { MediaItem } from '../../../platform/audio/AudioHandler';
 import { quietWindow } from '../../../testWaits';
+import { pullPastEnd, stripScroller } from '../../widgets/main/pullMoreTestKit';
 import { ACCOUNT_CHANNEL_ROUTE } from '../../actions/openAccountChannel';
 import {
   formsTo,
@@ -94,19 +95,7 @@ function tileTitles(): (string | null | undefined)[] {
     .map((t) => t.querySelector('.media-title')?.textContent);
 }
 
-async function pullPastEnd(distance: number) {
-  const el = document.querySelector<HTMLElement>('.audio-hot-list .pull-more-scroller');
-  if (!el) throw new Error('no strip');
-  el.scrollLeft = el.scrollWidth;
-  await expect.poll(() => el.scrollLeft + el.clientWidth >= el.scrollWidth - 1).toBe(true);
-  el.setAttribute('data-testid', 'strip');
-  const strip = page.getByTestId('strip');
-  await userEvent.dragAndDrop(strip, strip, {
-    sourcePosition: { x: 350, y: 60 },
-    targetPosition: { x: 350 - distance, y: 60 },
-    steps: 12,
-  });
-}
+const pullStrip = (distance: number) => pullPastEnd(stripScroller('.audio-hot-list'), distance);
 
 describe('推荐频道', () => {
   it('asks for the top recommended audio accounts and shows one card each, with its episode count', async () => {
@@ -181,8 +170,7 @@ describe('热播内容', () => {
       '节目10',
     ]);
     expect(document.body.textContent).not.toContain('一段视频');
-    const scroller = document.querySelector<HTMLElement>('.audio-hot-list .pull-more-scroller');
-    expect(scroller?.scrollLeft).toBe(0);
+    expect(stripScroller('.audio-hot-list').scrollLeft).toBe(0);
     const hot = formsTo(kit, HOT).filter((f) => f['hot_list'] === '1');
     expect(hot).toEqual([expect.objectContaining({ cat: '8', account: '0', hot_list: '1', c_type: '' })]);
   });
@@ -242,7 +230,7 @@ describe('热播内容', () => {
 
   it.each([
     ['"更多"', () => page.getByRole('button', { name: '更多' }).click()],
-    ['a pull past the end beyond 50 units', () => pullPastEnd(160)],
+    ['a pull past the end beyond 50 units', () => pullStrip(160)],
   ])('%s opens the category hot list "热播音频"', async (_, act) => {
     serveSections({
       accounts: () => ok(pageOf([])),
@@ -269,7 +257,7 @@ describe('热播内容', () => {
     });
     await renderSections();
     await expect.element(page.getByText('节目1', { exact: true })).toBeVisible();
-    await pullPastEnd(70);
+    await pullStrip(70);
     await quietWindow(100);
     expect(topPageName()).toBeUndefined();
   });
