@@ -21,7 +21,7 @@ import { topicFollowerJson } from '../data/topicSamples';
 import { fail, okWithReals, page } from '../envelope';
 import { articleReplyOrder } from './articleReplyOrder';
 import { DemoForm, pageOf, pageParam } from '../form';
-import { composeChannelFeed } from './channelFeed';
+import { composeChannelFeed, HOT_AUDIO_CAT, HOT_VIDEO_CAT } from './channelFeed';
 import { feedPage } from './endlessFeed';
 import { channelById, content, matches } from './contentViews';
 
@@ -111,7 +111,11 @@ function newsList(form: DemoForm, pageNo: number): ArticleJson[] {
   if (ownerId > 0)
     list = list.filter((a) => state.accounts.find((x) => x.id === a.account_id)?.user_id === ownerId);
   const cat = form.int('cat');
-  if (cat > 1) list = list.filter((a) => a.cat === cat);
+  // The hot video and hot audio categories gather their type from every channel.
+  if (cat === HOT_VIDEO_CAT || cat === HOT_AUDIO_CAT) {
+    const type = cat === HOT_VIDEO_CAT ? 'Video' : 'Audio';
+    list = list.filter((a) => a.content_type.includes(type));
+  } else if (cat > 1) list = list.filter((a) => a.cat === cat);
   const accountId = form.int('account');
   if (accountId > 0) list = list.filter((a) => a.account_id === accountId);
   if (form.text('follow') !== '') {

@@ -339,3 +339,17 @@ describe('demo content keeps what the app writes', () => {
     expect((await repo.getExploreGroupPostData(0, { aid: 9009 }))[0].form?.numRecord).toBe(3);
   });
 });
+
+describe('the hot lists of the hot media categories', () => {
+  it.each([
+    [50, 'Audio'],
+    [43, 'Video'],
+  ])('category %s lists its type gathered from the channels, the most read first', async (cat, type) => {
+    const hot = await repo.getOaArticleData(0, { cat, account: 0, hotList: 1, cType: '' });
+    expect(hot.length).toBeGreaterThan(0);
+    expect(hot.every((a) => (a.contentType ?? '').includes(type))).toBe(true);
+    expect(content().articles.some((a) => a.cat === cat)).toBe(false);
+    const reads = hot.map((a) => a.readNumber ?? 0);
+    expect(reads).toEqual([...reads].sort((x, y) => y - x));
+  });
+});

@@ -67,6 +67,8 @@ export interface OaAccountQuery {
   onlyJoinedAccount?: number;
   accountType?: string;
   userId?: number;
+  /** 1 for the accounts the server recommends first. */
+  topRecommended?: number;
 }
 
 export const OA_ACCOUNT_FIELDS: FieldNames<OaAccountQuery> = {
@@ -77,6 +79,7 @@ export const OA_ACCOUNT_FIELDS: FieldNames<OaAccountQuery> = {
   onlyJoinedAccount: 'onlyJoinedAccount',
   accountType: 'account_type',
   userId: 'user_id',
+  topRecommended: 'top_recommended',
 };
 
 /** The topics ("restapi/OaArticleTag/list"): one topic by its id (from a link), or the square's list. */

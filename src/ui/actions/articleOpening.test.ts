@@ -138,6 +138,16 @@ describe('audioListOpening', () => {
     expect(queued.map((item) => item.id)).toEqual(['https://cdn.example/1.mp3', 'https://cdn.example/2.mp3']);
     expect(queued.map((item) => 'isLive' in item.extras)).toEqual([false, false]);
   });
+
+  it.each([
+    [false, [['第1集', undefined]]],
+    [true, [['第1集摘要', '第1集']]],
+  ])('titles each item by its summary (album: its title) only when asked: %s', (descAsTitle, titles) => {
+    const items = [article({ id: 1, title: '第1集', desc: '第1集摘要', link: 'https://cdn.example/1.mp3' })];
+    const page = audioListOpening(items, '', descAsTitle)?.page as ReactElement<Record<string, unknown>>;
+    const queued = page.props['mediaItems'] as { title: string; album?: string }[];
+    expect(queued.map((item) => [item.title, item.album])).toEqual(titles);
+  });
 });
 
 describe('audioQueueItem', () => {

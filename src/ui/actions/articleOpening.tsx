@@ -132,10 +132,20 @@ export function webArticlePage(
   );
 }
 
-/** The player of an audio list's items; nothing when the list is empty. */
-export function audioListOpening(items: readonly OaArticleModel[], openAction: string): PageOpening | null {
+/**
+ * The player of an audio list's items; nothing when the list is empty. With `descAsTitle` (the hot
+ * strips) each item shows the episode's summary as its title and the episode's title as its album.
+ */
+export function audioListOpening(
+  items: readonly OaArticleModel[],
+  openAction: string,
+  descAsTitle = false,
+): PageOpening | null {
   if (items.length === 0) return null;
-  const mediaItems = items.map((item) => audioQueueItem(item, { withIsLive: false }));
+  const mediaItems = items.map((item) => {
+    const queued = audioQueueItem(item, { withIsLive: false });
+    return descAsTitle ? { ...queued, title: item.desc, album: item.title } : queued;
+  });
   return {
     kind: 'page',
     page: <ArticleAudioPlayerV2 mediaItems={mediaItems} resetQueue={false} openAction={openAction} />,

@@ -94,6 +94,22 @@ export function openHotListPageV3(cat: string): void {
   );
 }
 
+/** The category's full hot audio list, under `title`. */
+export function openHotAudioListPage(cat: string, title: string): void {
+  void pushOnRootNavigator(
+    <MainRecentPageV3
+      labelId={cat}
+      catId={cat}
+      getBookmark={0}
+      title={title}
+      showSearchBar
+      hotListVal={1}
+      compactCards={false}
+      userId={0}
+    />,
+  );
+}
+
 /** The player page of an audio article: the live player for a live one. */
 export function audioPlayerPage(mediaItems: MediaItems, live: boolean): ReactNode {
   return live ? (

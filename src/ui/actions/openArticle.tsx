@@ -196,8 +196,11 @@ function saveClickLog(article: OaArticleModel): void {
     .catch((e: unknown) => debugLog('article click log not saved:', errorText(e)));
 }
 
-/** Fetches the items of an audio list under the loading overlay, then opens the player with them. */
-export async function openAudioList(article: OaArticleModel): Promise<void> {
+/**
+ * Fetches the items of an audio list under the loading overlay, then opens the player with them; with
+ * `descAsTitle` each item is titled by its summary, its title as the album.
+ */
+export async function openAudioList(article: OaArticleModel, { descAsTitle = false } = {}): Promise<void> {
   const overlay = loadingOverlay();
   overlay.show(WAITING_TEXT, { mask: true });
   let items: OaArticleModel[];
@@ -209,7 +212,7 @@ export async function openAudioList(article: OaArticleModel): Promise<void> {
     return;
   }
   overlay.dismiss();
-  const player = audioListOpening(items, '');
+  const player = audioListOpening(items, '', descAsTitle);
   if (player) void pushOnRootNavigator(player.page, player.options);
 }
 

@@ -50,6 +50,9 @@ function serveLists(list: (cat: string) => Record<string, unknown>[]) {
   );
 }
 
+/** The requests for the category lists; the hot strip above each list asks the same path for its hot list. */
+const listForms = () => formsTo(kit, FIRST).filter((f) => f['hot_list'] !== '1');
+
 const tabTitles = () =>
   [...document.querySelectorAll('.media-tabs-page [role="tab"]')].map((t) => t.textContent);
 const shown = () => page.getByTestId('media-list-rows');
@@ -104,10 +107,10 @@ describe('AudioNewsPageV2', () => {
       t.getAttribute('data-shape'),
     );
     expect(shapes).toEqual(['pill', 'pill', 'dot', 'pill']);
-    await expect.poll(() => formsTo(kit, FIRST).map((f) => f['cat'])).toEqual(['50']);
+    await expect.poll(() => listForms().map((f) => f['cat'])).toEqual(['50']);
 
     await page.getByRole('tab', { name: 'A' }).click();
-    await expect.poll(() => formsTo(kit, FIRST).map((f) => f['cat'])).toEqual(['50', '11']);
+    await expect.poll(() => listForms().map((f) => f['cat'])).toEqual(['50', '11']);
     await expect
       .poll(() => [GlobalData.currentAudioCatIndex, GlobalData.currentCatIndex])
       .toEqual(['11', '11']);
@@ -187,12 +190,12 @@ describe('AudioNewsPageV2', () => {
     const choice = document.querySelector('.audio-page-v3-pinned .dialect-choice');
     expect(choice?.getAttribute('data-icon')).toBe('language-all');
     await page.getByRole('button', { name: '语言类型' }).click();
-    await page.getByText('粤语').click();
+    await page.getByText('粤语', { exact: true }).click();
     await expect
       .poll(() => document.querySelector('.audio-page-v3-pinned .dialect-choice')?.getAttribute('data-icon'))
       .toBe('language-cantonese');
     expect(SpUtil.getInt(PrefKeys.selectedDialectIndex)).toBe(2);
-    await expect.poll(() => formsTo(kit, FIRST)).toHaveLength(2);
+    await expect.poll(() => listForms()).toHaveLength(2);
   });
 
   it('shows the empty view for a first empty list; its tap brings the list frame back', async () => {
@@ -202,7 +205,7 @@ describe('AudioNewsPageV2', () => {
     await expect.element(empty).toBeVisible();
     await empty.click();
     await expect.element(empty).not.toBeInTheDocument();
-    await expect.poll(() => formsTo(kit, FIRST)).toHaveLength(2);
+    await expect.poll(() => listForms()).toHaveLength(2);
     await expect.element(page.getByText('--- ~ 已经到达底线了 ~ ---')).toBeVisible();
   });
 });

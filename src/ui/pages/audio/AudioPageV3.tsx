@@ -31,6 +31,7 @@ import { MediaCategoryList } from '../main/MediaCategoryList';
 import { CATEGORY_LIST_OPENING } from '../main/mediaCategoryListRules';
 import { AUDIO_TABS, LATEST_TITLE, PLAY_ALL_TEXT } from './audioCategoryRules';
 import { AudioHotSections } from './AudioHotSections';
+import { AudioHotSectionsState } from './AudioHotSectionsState';
 import { AudioPageV3State } from './AudioPageV3State';
 import { ArticleAudioPlayerV2 } from './lazyPages';
 import './AudioPageV3.css';
@@ -64,17 +65,22 @@ export function AudioPageV3({ catIndex }: AudioPageV3Props) {
         overlay: loadingOverlay,
       }),
   );
+  const [sections] = useState(() => new AudioHotSectionsState(catIndex));
   useDisposeOnLeave(state);
   useSteadyEffect(() => {
     state.start();
-    return () => state.close();
-  }, [state]);
+    sections.start();
+    return () => {
+      state.close();
+      sections.close();
+    };
+  }, [state, sections]);
   const dialectIndex = useStore(state, (s) => s.dialectIndex);
   const dark = GlobalConfig.darkModeOn;
 
   const header = (
     <div className="audio-page-v3-upper">
-      <AudioHotSections catIndex={catIndex} />
+      <AudioHotSections catIndex={catIndex} state={sections} />
       <TopClickAccountsV2 categoryId={catIndex} />
     </div>
   );

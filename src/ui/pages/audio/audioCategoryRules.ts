@@ -1,5 +1,6 @@
 // The rules of the audio section of the news home: its tabs page (推荐 of category "50" first, the
-// categories of the audio menu, the three-column layout) and the play-all queue of a category list.
+// categories of the audio menu, the three-column layout), the play-all queue of a category list, and the
+// recommended channels and hot strip above it.
 import { GlobalData } from '../../../common/GlobalData';
 import { PrefsConstant } from '../../../common/PrefsConstant';
 import { CategoryModel } from '../../../models/CategoryModel';
@@ -7,6 +8,7 @@ import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { MediaItem, MediaItemExtras } from '../../../platform/audio/AudioHandler';
 import { audioQueueItem } from '../../../utils/audioQueueItem';
 import { EventNames } from '../../../utils/EventNames';
+import { numberShortForm } from '../../../utils/numberShortForm';
 import { Utils } from '../../../utils/Utils';
 import type { MediaTabsSection } from '../main/mediaCategoryTabsRules';
 import { MENU_AUDIO, MENU_NEWS_TABS } from '../main/newsTabRules';
@@ -76,4 +78,26 @@ export function playAllItem(article: OaArticleModel): MediaItem {
 /** The play-all queue of a first page: its single audios ("Audio"), in the server's order. */
 export function playAllQueue(list: readonly OaArticleModel[]): MediaItem[] {
   return list.filter((article) => article.contentType === 'Audio').map(playAllItem);
+}
+
+export const RECOMMEND_TITLE = '推荐频道';
+export const MORE_CHANNELS_TEXT = '更多栏目';
+export const HOT_TITLE = '热播内容';
+export const HOT_EMPTY_TEXT = '目前没有热播音频内容';
+/** The title of the category's full hot list. */
+export const HOT_LIST_TITLE = '热播音频';
+/** The most tiles the hot strip shows. */
+export const HOT_STRIP_MAX = 10;
+/** "更多栏目" opens the official accounts on their first tab (all accounts), with the audio accounts' chip. */
+export const MORE_CHANNELS_TAB = 0;
+export const MORE_CHANNELS_CHIP = 3;
+
+/** The hot strip's articles: the first ten of the reply, in the server's order. */
+export function hotStripList(list: readonly OaArticleModel[]): OaArticleModel[] {
+  return list.slice(0, HOT_STRIP_MAX);
+}
+
+/** The pill of a recommended channel: how many episodes the account has published, in short form. */
+export function updatedPillText(numberPost: number | null): string {
+  return `已更新 ${numberShortForm(numberPost)} 集`;
 }

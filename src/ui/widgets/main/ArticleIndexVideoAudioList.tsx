@@ -53,7 +53,8 @@ export async function openMediaTile(
       );
       return;
     case 'audioList':
-      await openAudioList(article);
+      // A strip's series plays as its tiles read: each episode titled by its summary.
+      await openAudioList(article, { descAsTitle: true });
       return;
     case 'page':
       void pushOnRootNavigator(opening.page);

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { useState } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { page } from 'vitest/browser';
 import { fail, ok, page as pageOf } from '../../../../demo/envelope';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
@@ -15,6 +15,7 @@ import { ArticleTopNewsWidgetV3 } from './ArticleTopNewsWidgetV3';
 import { FakeClock, setClock } from '../../../platform/clock';
 import { HEAD_START_MS, forgetHotListAhead, hotListInAhead, sendHotListAhead } from './hotListHeadStart';
 import { quietWindow } from '../../../testWaits';
+import { pullPastEnd, stripScroller } from './pullMoreTestKit';
 
 const kit = installCardTestKit();
 
@@ -45,25 +46,8 @@ const cardTitles = () =>
     .sort((a, b) => a.getBoundingClientRect().left - b.getBoundingClientRect().left)
     .map((c) => c.querySelector('.scoll-images-title')?.textContent);
 
-function stripScroller(): HTMLElement {
-  const el = document.querySelector<HTMLElement>('.article-top-image-news-list .pull-more-scroller');
-  if (!el) throw new Error('no strip');
-  return el;
-}
-
-/** Scrolls the strip to its right end, then drags it leftwards by `distance` pixels with the mouse. */
-async function pullPastEnd(distance: number) {
-  const el = stripScroller();
-  el.scrollLeft = el.scrollWidth;
-  await expect.poll(() => el.scrollLeft + el.clientWidth >= el.scrollWidth - 1).toBe(true);
-  el.setAttribute('data-testid', 'strip');
-  const strip = page.getByTestId('strip');
-  await userEvent.dragAndDrop(strip, strip, {
-    sourcePosition: { x: 350, y: 60 },
-    targetPosition: { x: 350 - distance, y: 60 },
-    steps: 12,
-  });
-}
+const scroller = () => stripScroller('.article-top-image-news-list');
+const pullStrip = (distance: number) => pullPastEnd(scroller(), distance);
 
 describe('ArticleTopNewsWidgetV3', () => {
   it('shows its header over the placeholder until the list arrives, then the cards in server order from the left', async () => {
@@ -83,7 +67,7 @@ describe('ArticleTopNewsWidgetV3', () => {
     open();
     await expect.poll(cardTitles).toEqual(['A 新闻', 'B 新闻', 'C 新闻']);
     expect(document.querySelector('.skeleton-hot-top-image')).toBeNull();
-    expect(stripScroller().scrollLeft).toBe(0);
+    expect(scroller().scrollLeft).toBe(0);
     expect(received).toEqual([[1, 2, 3]]);
     await page.screenshot({ path: '../../../../test-results/hot-news-strip.png' });
     await expect.poll(() => formsTo(kit, 'restapi/OaArticleGetV2/0')).toEqual([{ cat: '1', hot_list: '1' }]);
@@ -229,7 +213,7 @@ describe('ArticleTopNewsWidgetV3', () => {
     serveHot([hot(1, 'A 新闻'), hot(2, 'B 新闻'), hot(3, 'C 新闻')]);
     const screen = await renderCards(<ArticleTopNewsWidgetV3 articleStream={new Subject()} cat="5" />);
     await expect.element(screen.getByText('C 新闻')).toBeInTheDocument();
-    await pullPastEnd(distance);
+    await pullStrip(distance);
     if (opened) await expect.poll(topPageName).toBe(opened);
     // A short pull rightly opens nothing: no event can stand for it.
     else await quietWindow(100);
@@ -406,7 +390,7 @@ describe('ArticleTopNewsWidgetV2', () => {
     serveHot([hot(1, 'A 新闻'), hot(2, 'B 新闻'), hot(3, 'C 新闻')]);
     const screen = await renderCards(<ArticleTopNewsWidgetV2 cat="6" />);
     await expect.element(screen.getByText('C 新闻')).toBeInTheDocument();
-    await pullPastEnd(160);
+    await pullStrip(160);
     await expect.poll(topPageName).toBe('MainRecentPageV2');
   });
 });

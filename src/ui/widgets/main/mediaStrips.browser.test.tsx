@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { page } from 'vitest/browser';
 import { ok, page as pageOf } from '../../../../demo/envelope';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { MediaItem } from '../../../platform/audio/AudioHandler';
@@ -8,6 +8,7 @@ import { AppPushAction } from '../../actions/AppPushAction';
 import { WAITING_TEXT } from '../../actions/AppPushOpeners';
 import { ArticleIndexVideoAudioList } from './ArticleIndexVideoAudioList';
 import { quietWindow } from '../../../testWaits';
+import { pullPastEnd, stripScroller } from './pullMoreTestKit';
 import {
   articleOf,
   formsTo,
@@ -46,19 +47,7 @@ function tiles(selector: string): HTMLElement[] {
   );
 }
 
-async function pullPastEnd(distance: number) {
-  const el = document.querySelector<HTMLElement>('.pull-more-scroller');
-  if (!el) throw new Error('no strip');
-  el.scrollLeft = el.scrollWidth;
-  await expect.poll(() => el.scrollLeft + el.clientWidth >= el.scrollWidth - 1).toBe(true);
-  el.setAttribute('data-testid', 'strip');
-  const strip = page.getByTestId('strip');
-  await userEvent.dragAndDrop(strip, strip, {
-    sourcePosition: { x: 350, y: 60 },
-    targetPosition: { x: 350 - distance, y: 60 },
-    steps: 12,
-  });
-}
+const pullStrip = (distance: number) => pullPastEnd(stripScroller(), distance);
 
 describe('the hot video strip', () => {
   it('shows the server order from the left; the first item is the rightmost tile, with the extra margin', async () => {
@@ -181,7 +170,7 @@ describe('the hot video strip', () => {
 
   it.each([
     ['"更多"', async () => page.getByText('更多').click()],
-    ['a pull past the trigger', () => pullPastEnd(160)],
+    ['a pull past the trigger', () => pullStrip(160)],
   ])('%s opens the video category page with its app bar', async (_case, act) => {
     await renderCards(
       <ArticleIndexVideoAudioList type="video" articles={[video(3, 'V3'), video(2, 'V2'), video(1, 'V1')]} />,
@@ -198,7 +187,7 @@ describe('the hot video strip', () => {
       <ArticleIndexVideoAudioList type="video" articles={[video(3, 'V3'), video(2, 'V2'), video(1, 'V1')]} />,
     );
     await expect.element(page.getByText('V1')).toBeVisible();
-    await pullPastEnd(70);
+    await pullStrip(70);
     // A short pull rightly opens nothing: no event can stand for it.
     await quietWindow(100);
     expect(topPageName()).toBeUndefined();
@@ -236,7 +225,12 @@ describe('the hot audio strip', () => {
       http.post('*/restapi/OaAudio/List/', () =>
         ok(
           pageOf(
-            [2, 1].map((n) => ({ id: 40 + n, title: `第${n}集`, link: `https://cdn.example/e${n}.mp3` })),
+            [2, 1].map((n) => ({
+              id: 40 + n,
+              title: `第${n}集`,
+              desc: `第${n}集简介`,
+              link: `https://cdn.example/e${n}.mp3`,
+            })),
           ),
         ),
       ),
@@ -252,7 +246,11 @@ describe('the hot audio strip', () => {
     await expect.poll(() => formsTo(kit, 'restapi/OaAudio/List/')).toEqual([{ aid: '30', eid: '130' }]);
     expect(kit.overlay.shown.map((d) => d?.text ?? null)).toEqual([WAITING_TEXT, null]);
     const items = topPage()?.props['mediaItems'] as MediaItem[];
-    expect(items.map((i) => i.title)).toEqual(['第2集', '第1集']);
+    // Each episode is titled by its summary, with its own title as the album.
+    expect(items.map((i) => [i.title, i.album])).toEqual([
+      ['第2集简介', '第2集'],
+      ['第1集简介', '第1集'],
+    ]);
   });
 
   it('"更多" opens the audio category page with its app bar', async () => {
