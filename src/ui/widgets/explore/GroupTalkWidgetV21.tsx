@@ -17,7 +17,9 @@ import { Utils } from '../../../utils/Utils';
 import { bottomUpTransparentRoute } from '../../../utils/bottomUpRoute';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { openLoginPage } from '../../actions/userOpeners';
+import { ChatAppBar } from '../chat/ChatAppBar';
 import { ChatListView } from '../chat/ChatListView';
+import { copyChatMessage } from '../chat/copyChatMessage';
 import { useChatTaps } from '../chat/useChatTaps';
 import { assetImagesPicker } from '../module/assetImagesPicker';
 import { closeOwnRoute } from '../module/closeOwnRoute';
@@ -31,6 +33,7 @@ import { GroupTalkQuoteBar } from './GroupTalkQuoteBar';
 import { GroupTalkSending } from './GroupTalkSending';
 import { GroupTalkState } from './GroupTalkState';
 import { CHAT_LOADING_TEXT } from './groupTalkRules';
+import { replyPopupActions } from './groupTalkScreenRules';
 import { GroupMembersSelector, GroupTalkSetting } from './lazyPages';
 import './GroupTalkWidgetV21.css';
 
@@ -84,20 +87,14 @@ export function GroupTalkWidgetV21({ group, shareUrl }: GroupTalkWidgetV21Props)
       className="group-talk-page"
       style={{ backgroundColor: cssColor(theme.canvasColor), color: cssColor(theme.secondaryHeaderColor) }}
     >
-      <header
-        className="group-talk-bar"
-        style={{ height: dp(45), backgroundColor: cssColor(theme.appBarBackgroundColor) }}
-      >
-        <button type="button" className="group-talk-back" aria-label="返回" onClick={() => navigator.pop()}>
-          <SvgIcon name="back_fill" width={dp(40)} height={dp(40)} />
-        </button>
-        <h1 className="group-talk-title" style={{ fontSize: dp(15) }}>
-          {group.author}
-        </h1>
-        <button type="button" className="group-talk-more" aria-label="群聊设置" onClick={openSettings}>
-          <SvgIcon name="more" width={dp(16)} height={dp(16)} color={theme.appBarForegroundColor} />
-        </button>
-      </header>
+      <ChatAppBar
+        title={group.author}
+        action={
+          <button type="button" className="group-talk-more" aria-label="群聊设置" onClick={openSettings}>
+            <SvgIcon name="more" width={dp(16)} height={dp(16)} color={theme.appBarForegroundColor} />
+          </button>
+        }
+      />
       {!signedIn ? (
         <GroupTalkLoginView onSignIn={() => void openLoginPage().then(redraw)} />
       ) : (
@@ -117,13 +114,11 @@ export function GroupTalkWidgetV21({ group, shareUrl }: GroupTalkWidgetV21Props)
               }
               popupContent={(message, mine, close) => (
                 <GroupTalkPopup
-                  message={message}
-                  mine={mine}
-                  isAdmin={isAdmin}
+                  actions={replyPopupActions(message.kind, mine, isAdmin)}
                   onAction={(action) => {
                     close();
                     if (action === 'quote') sending.quoteMessage(message);
-                    else if (action === 'copy') void state.copyMessage(message);
+                    else if (action === 'copy') void copyChatMessage(message);
                     else void state._deleteMessage(message);
                   }}
                 />
