@@ -48,6 +48,23 @@ async function show(props: Partial<ChatListViewProps> & Pick<ChatListViewProps, 
 }
 
 describe('ChatListView', () => {
+  it('a tap on a quote brings the quoted message, far above, into view and lights it up briefly', async () => {
+    const messages = Array.from({ length: 300 }, (_, i) => message(i, NOW - (300 - i) * 60_000, `第${i}条`));
+    messages.push({
+      ...message(300, NOW, '回复第150条'),
+      quote: { text: '引用：第150条', messageId: 'm150', replyTo: '8', replyBy: '7' },
+    });
+    await show({ messages, firstItemIndex: 700 });
+    await expect.element(page.getByText('回复第150条')).toBeVisible();
+    expect(page.getByText('第150条', { exact: true }).elements()).toHaveLength(0);
+    await page.getByText('引用：第150条').click();
+    const quoted = page.getByText('第150条', { exact: true });
+    await expect.element(quoted).toBeVisible();
+    const item = () => quoted.element().closest('.chat-item');
+    expect(item()?.classList.contains('chat-item-highlight')).toBe(true);
+    await expect.poll(() => item()?.classList.contains('chat-item-highlight')).toBe(false);
+  });
+
   it('with 2,000 messages keeps fewer than 200 bubbles in the page, the newest at the bottom', async () => {
     const messages = Array.from({ length: 2000 }, (_, i) =>
       message(i, NOW - (2000 - i) * 60_000, `第${i}条`),
