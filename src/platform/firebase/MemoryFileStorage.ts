@@ -70,6 +70,12 @@ export class MemoryFileStorage implements FileStorage {
     return Promise.resolve(url);
   }
 
+  /** True for an object URL that this storage gave for one of its objects. */
+  servesUrl(url: string): boolean {
+    for (const served of this.urls.values()) if (served === url) return true;
+    return false;
+  }
+
   /** Forgets every object and releases its URL. */
   clear(): void {
     for (const url of this.urls.values()) URL.revokeObjectURL(url);

@@ -48,6 +48,24 @@ async function show(props: Partial<ChatListViewProps> & Pick<ChatListViewProps, 
 }
 
 describe('ChatListView', () => {
+  it('a tap on a quote brings the quoted message, far above, into view and lights it up briefly', async () => {
+    const messages = Array.from({ length: 300 }, (_, i) => message(i, NOW - (300 - i) * 60_000, `第${i}条`));
+    // The reply stands a few rows above the newest, well inside the first screen.
+    messages[297] = {
+      ...message(297, NOW - 3 * 60_000, '回复第150条'),
+      quote: { text: '引用：第150条', messageId: 'm150', replyTo: '8', replyBy: '7' },
+    };
+    await show({ messages, firstItemIndex: 700 });
+    await expect.element(page.getByText('回复第150条')).toBeVisible();
+    expect(page.getByText('第150条', { exact: true }).elements()).toHaveLength(0);
+    await page.getByText('引用：第150条').click();
+    await expect.element(page.getByText('第150条', { exact: true })).toBeVisible();
+    const lit = () =>
+      document.querySelector('[data-message-id="m150"]')?.classList.contains('chat-item-highlight');
+    await expect.poll(lit).toBe(true);
+    await expect.poll(lit, { timeout: 5000 }).toBe(false);
+  });
+
   it('with 2,000 messages keeps fewer than 200 bubbles in the page, the newest at the bottom', async () => {
     const messages = Array.from({ length: 2000 }, (_, i) =>
       message(i, NOW - (2000 - i) * 60_000, `第${i}条`),

@@ -1,15 +1,16 @@
 // The chat list that both chats draw: messages oldest at the top under day separators, windowed, with older
-// pages asked for at the top and arrivals followed at the bottom; the chat's own input area under it; and
+// pages asked for at the top and arrivals followed at the bottom, a tap on a quote going to the quoted
+// message and lighting it up briefly; the chat's own input area under it; and
 // the popup bar that a long press on a message opens, filled by the chat.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { clock } from '../../../platform/clock';
 import { cssColor } from '../../../res/Colours';
 import { Tappable } from '../module/Tappable';
 import type { ChatMessage, ChatUser } from './chatMessage';
 import { ChatMessageRow, type ChatRowHandlers } from './ChatMessageRow';
-import { daySeparatorText } from './chatViewRules';
+import { daySeparatorText, HIGHLIGHT_MS } from './chatViewRules';
 import './ChatListView.css';
 
 export interface ChatListViewProps {
@@ -36,6 +37,8 @@ export interface ChatListViewProps {
 export function ChatListView(props: ChatListViewProps) {
   const { messages, firstItemIndex, users, currentUserId, onStartReached, inputArea, popupContent } = props;
   const [pressed, setPressed] = useState<ChatMessage | null>(null);
+  const [highlighted, setHighlighted] = useState<string | null>(null);
+  const list = useRef<VirtuosoHandle>(null);
   // The rows keep one set of handlers; each call reaches the chat's latest ones.
   const latest = useRef(props);
   useEffect(() => {
@@ -48,9 +51,20 @@ export function ChatListView(props: ChatListViewProps) {
       onPictureTap: (url) => latest.current.onPictureTap(url),
       onLinkTap: (url) => latest.current.onLinkTap(url),
       onMessageLongPress: setPressed,
+      onQuoteTap: (id) => {
+        const index = latest.current.messages.findIndex((m) => m.id === id);
+        if (index < 0) return;
+        list.current?.scrollToIndex({ index, align: 'center' });
+        setHighlighted(id);
+      },
     }),
     [],
   );
+  useEffect(() => {
+    if (highlighted === null) return;
+    const timer = setTimeout(() => setHighlighted(null), HIGHLIGHT_MS);
+    return () => clearTimeout(timer);
+  }, [highlighted]);
   const usersById = useMemo(() => new Map(users.map((u) => [u.id, u])), [users]);
   const now = clock.now();
   const theme = GlobalConfig.themeData;
@@ -61,6 +75,7 @@ export function ChatListView(props: ChatListViewProps) {
   return (
     <div className="chat-view">
       <Virtuoso
+        ref={list}
         className="chat-list"
         data={messages}
         firstItemIndex={firstItemIndex}
@@ -78,6 +93,7 @@ export function ChatListView(props: ChatListViewProps) {
               sender={usersById.get(message.senderId)}
               mine={message.senderId === currentUserId}
               separator={daySeparatorText(message.createdAt, previous?.createdAt, now)}
+              highlighted={message.id === highlighted}
               handlers={handlers}
             />
           );

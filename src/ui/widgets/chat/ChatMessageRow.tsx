@@ -1,5 +1,5 @@
 // One row of a chat list: the day's separator when a new day starts, the sender's avatar (a tap opens the
-// profile, a long press mentions), the quote box above a quoting message, and the bubble with its text and
+// profile, a long press mentions), the quote box above a quoting message (a tap goes to the quoted one), and the bubble with its text and
 // link chips or its picture. A long press on the bubble opens the list's popup.
 import { memo } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -17,6 +17,8 @@ export interface ChatRowHandlers {
   onPictureTap: (url: string) => void;
   onLinkTap: (url: string) => void;
   onMessageLongPress: (message: ChatMessage) => void;
+  /** A tap on the quote box: the list goes to the quoted message. */
+  onQuoteTap: (messageId: string) => void;
 }
 
 export interface ChatMessageRowProps {
@@ -27,6 +29,8 @@ export interface ChatMessageRowProps {
   mine: boolean;
   /** The separator's text above the row, or null. */
   separator: string | null;
+  /** Briefly true after a tap on a quote of this message. */
+  highlighted: boolean;
   handlers: ChatRowHandlers;
 }
 
@@ -39,6 +43,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({
   sender,
   mine,
   separator,
+  highlighted,
   handlers,
 }: ChatMessageRowProps) {
   const theme = GlobalConfig.themeData;
@@ -50,7 +55,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({
   const avatar = dp(36);
   const name = sender?.name ?? '';
   return (
-    <div className="chat-item" data-message-id={message.id}>
+    <div className={highlighted ? 'chat-item chat-item-highlight' : 'chat-item'} data-message-id={message.id}>
       {separator !== null && (
         <div
           className="chat-day"
@@ -87,9 +92,13 @@ export const ChatMessageRow = memo(function ChatMessageRow({
             </span>
           )}
           {message.quote.text !== '' && (
-            <div className="chat-quote" style={{ fontSize: dp(11), maxWidth: `calc(100vw - ${dp(90)}px)` }}>
+            <Tappable
+              className="chat-quote"
+              style={{ fontSize: dp(11), maxWidth: `calc(100vw - ${dp(90)}px)` }}
+              onTap={() => handlers.onQuoteTap(message.quote.messageId)}
+            >
               {message.quote.text}
-            </div>
+            </Tappable>
           )}
           <div
             className="chat-bubble"

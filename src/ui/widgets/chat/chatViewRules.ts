@@ -1,6 +1,9 @@
 // What a chat list decides without drawing: where a day's separator goes and what it reads, the time under a
 // bubble, and which parts of a message's text are links (drawn as chips, never fetched).
 
+/** How long a quoted message stays lit up after a tap on its quote. */
+export const HIGHLIGHT_MS = 1500;
+
 /** The separator's text above the first message of a day, or null when the message's day goes on. */
 export function daySeparatorText(
   createdAt: number,

@@ -14,6 +14,7 @@ import {
   type ChatQuery,
 } from '../../../platform/firebase';
 import { errorLog } from '../../../platform/log';
+import { permissionService } from '../../../platform/permissions';
 import type { ChatMessage, ChatUser } from '../chat/chatMessage';
 import { readOlderChatPage, withOlderMessages } from './chatHistoryPages';
 import { currentChatUser } from './groupTalkRules';
@@ -26,6 +27,8 @@ export interface ChatListSnapshot {
   firstItemIndex: number;
   /** An older page came back empty. */
   noMore: boolean;
+  /** The notification banner: shown by a check that finds no permission, hidden by its close icon. */
+  bannerShown: boolean;
 }
 
 export abstract class ChatSignInStore<S extends ChatListSnapshot> extends Store<S> {
@@ -177,6 +180,21 @@ export abstract class ChatSignInStore<S extends ChatListSnapshot> extends Store<
     } finally {
       if (generation === this.generation) this.loadingOlder = false;
     }
+  }
+
+  /** Shows the notification banner while the app may not show notifications. */
+  async checkNotificationPermission(): Promise<void> {
+    try {
+      const granted = await permissionService().checkNotificationPermission();
+      this.update((s) => ({ ...s, bannerShown: !granted }));
+    } catch (error) {
+      errorLog('notification permission not read', error);
+    }
+  }
+
+  /** The banner's close icon: hidden until a later check still finds no permission. */
+  closeBanner(): void {
+    this.update((s) => ({ ...s, bannerShown: false }));
   }
 
   override close(): void {

@@ -1,20 +1,17 @@
-// The actions of a long-pressed message, by its kind, its sender and the user's role in the channel.
-import type { ChatMessage } from '../chat/chatMessage';
+// The actions of a long-pressed message, side by side; the chat decides which it offers.
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { SvgIcon } from '../module/SvgIcon';
-import { POPUP_ACTIONS, replyPopupActions, type PopupAction } from './groupTalkScreenRules';
+import { POPUP_ACTIONS, type PopupAction } from './groupTalkScreenRules';
 
 export interface GroupTalkPopupProps {
-  message: ChatMessage;
-  mine: boolean;
-  isAdmin: boolean;
+  /** In order; none draws nothing. */
+  actions: readonly PopupAction[];
   onAction: (action: PopupAction) => void;
 }
 
-export function GroupTalkPopup({ message, mine, isAdmin, onAction }: GroupTalkPopupProps) {
-  const actions = replyPopupActions(message.kind, mine, isAdmin);
+export function GroupTalkPopup({ actions, onAction }: GroupTalkPopupProps) {
   if (actions.length === 0) return null;
   const dp = (n: number) => Screen.dp(n);
   const colour = GlobalConfig.themeData.secondaryHeaderColor;

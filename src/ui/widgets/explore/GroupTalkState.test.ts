@@ -23,6 +23,7 @@ import {
   settle,
   storeChatNotices,
 } from './chatStateTestKit';
+import { copyChatMessage } from '../chat/copyChatMessage';
 import { GroupTalkState } from './GroupTalkState';
 import { brokenImageUrl, QUIET_CHAT_TEXT, quietChatMessage } from './groupTalkRules';
 
@@ -451,12 +452,11 @@ describe('GroupTalkState deletes, notices and the permission banner', () => {
     const board = new MemoryClipboard();
     setClipboard(board);
     try {
-      const state = open();
       const message = { ...quietChatMessage(kit.now, '周六早上九点集合'), id: 'doc-1', senderId: '1003' };
-      await state.copyMessage(message);
+      await copyChatMessage(message);
       expect(board.text).toBe('周六早上九点集合');
       board.failure = new Error('denied');
-      await state.copyMessage({ ...message, message: '另一条' });
+      await copyChatMessage({ ...message, message: '另一条' });
       expect(board.written).toEqual(['周六早上九点集合']);
       expect(kit.toasts.shown.map((t) => t.text)).toEqual(['已复制', '复制失败']);
       expect(kit.errors.some((e) => e.includes('not copied'))).toBe(true);

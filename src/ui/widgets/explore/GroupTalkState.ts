@@ -17,12 +17,10 @@ import { WanRepository } from '../../../data/repository/WanRepository';
 import { DBProvider } from '../../../db/DBProvider';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { clock } from '../../../platform/clock';
-import { clipboard } from '../../../platform/clipboard';
 import { chatDatabase, ChatIdentity, customTokenAuth, type ChatDocument } from '../../../platform/firebase';
 import { imageLoads } from '../../../platform/image/imageLoads';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog } from '../../../platform/log';
-import { permissionService } from '../../../platform/permissions';
 import { Utils } from '../../../utils/Utils';
 import { appToast } from '../module/appToast';
 import { ChatSignInStore } from './ChatSignInStore';
@@ -48,7 +46,6 @@ import {
   type ChatQuote,
   type ChatUser,
 } from './groupTalkRules';
-import { COPIED_TEXT, COPY_FAILED_TEXT } from './groupTalkScreenRules';
 
 export interface GroupTalkSnapshot {
   /** False until the first page has been read: the page shows its loading text. */
@@ -372,32 +369,5 @@ export class GroupTalkState extends ChatSignInStore<GroupTalkSnapshot> {
     } catch (error) {
       errorLog('group chat notices not updated', error);
     }
-  }
-
-  /** Shows the banner while the app may not show notifications. */
-  async checkNotificationPermission(): Promise<void> {
-    try {
-      const granted = await permissionService().checkNotificationPermission();
-      this.update({ bannerShown: !granted });
-    } catch (error) {
-      errorLog('notification permission not read', error);
-    }
-  }
-
-  /** The banner's close icon: hidden until a later check still finds no permission. */
-  closeBanner(): void {
-    this.update({ bannerShown: false });
-  }
-
-  /** The popup's "复制": the message's text on the clipboard and "已复制". */
-  async copyMessage(message: ChatMessage): Promise<void> {
-    try {
-      await clipboard().writeText(message.message);
-    } catch (error) {
-      errorLog('chat message not copied', error);
-      appToast(Utils.convertLocalChinese(COPY_FAILED_TEXT));
-      return;
-    }
-    appToast(Utils.convertLocalChinese(COPIED_TEXT));
   }
 }

@@ -1,6 +1,6 @@
 // The fixture of the chat state tests: the in-memory chat database and sign-in, recording toasts, overlay
-// and log, a lifecycle the test drives, pictures that load, profiles from the demo server, and the demo
-// user signed in. Install it once per test file, before the file's own hooks.
+// and log, a lifecycle and a notification permission the test drives, pictures that load, profiles from
+// the demo server, and the demo user signed in. Install it once per test file, before the file's own hooks.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { demoServer } from '../../../../demo/node';
@@ -26,6 +26,7 @@ import {
 import { setImageProbe } from '../../../platform/image/imageLoads';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
 import { setLogSink } from '../../../platform/log';
+import { FakePermissionService, setPermissionService } from '../../../platform/permissions';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 
 export interface ChatStateTestKit {
@@ -34,6 +35,8 @@ export interface ChatStateTestKit {
   toasts: MemoryToastService;
   overlay: MemoryLoadingOverlay;
   lifecycle: FakeAppLifecycle;
+  /** Notifications are allowed unless a test says otherwise. */
+  permissions: FakePermissionService;
   /** The error lines logged in this test. */
   errors: string[];
   /** The database's clock in milliseconds; a test moves it. */
@@ -78,6 +81,8 @@ export function installChatStateTestKit(closeAll: () => void): ChatStateTestKit 
     setLoadingOverlayService(kit.overlay);
     kit.lifecycle = new FakeAppLifecycle();
     setAppLifecycle(kit.lifecycle);
+    kit.permissions = new FakePermissionService();
+    setPermissionService(kit.permissions);
     setImageProbe(() => Promise.resolve(true));
     setUserProfileFetch((fields) => new WanRepository().getUserProfile(fields));
     kit.errors = [];
@@ -97,6 +102,7 @@ export function installChatStateTestKit(closeAll: () => void): ChatStateTestKit 
     setToastService(undefined);
     setLoadingOverlayService(undefined);
     setAppLifecycle(undefined);
+    setPermissionService(undefined);
     setImageProbe(undefined);
     setLogSink(undefined);
   });

@@ -480,7 +480,7 @@ describe('PrivateTalkState sending', () => {
     vi.spyOn(kit.db, 'add').mockRejectedValueOnce(new Error('permission-denied'));
     expect(await state._onSendTap('被拒', null, 'text')).toBe(false);
     expect(state.getSnapshot().replyDraft).not.toBeNull();
-    expect(toastTexts()).toEqual(['发送失败，请稍后再试']);
+    expect(toastTexts()).toEqual(['发送失败，请重试']);
     expect(kit.errors.some((e) => e.includes('private chat message not written'))).toBe(true);
   });
 

@@ -14,10 +14,18 @@ import {
   type GroupChatMessageDoc,
   type QuotedMessage,
 } from '../../../data/protocol/GroupChatMessageDoc';
+import { failureMessage } from '../../../data/net/failureMessage';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { DBProvider } from '../../../db/DBProvider';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
-import { chatDatabase, ChatIdentity, customTokenAuth, type ChatDocument } from '../../../platform/firebase';
+import {
+  chatDatabase,
+  ChatIdentity,
+  customTokenAuth,
+  fileStorage,
+  MemoryFileStorage,
+  type ChatDocument,
+} from '../../../platform/firebase';
 import { firebaseSettings } from '../../../platform/firebase/firebaseSettings';
 import { imageLoads } from '../../../platform/image/imageLoads';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
@@ -34,10 +42,13 @@ import {
 } from '../explore/groupTalkRules';
 import { ChatSignInStore } from '../explore/ChatSignInStore';
 import { markChatNoticesRead } from '../explore/chatHistoryPages';
+import { SEND_FAILED_TEXT } from '../explore/groupTalkSendRules';
+import { sendFollow } from '../me/userFollowRule';
 import { appToast } from '../module/appToast';
 import {
   BLOCKED_TEXT,
   chatPictureAllowed,
+  FOLLOWED_TEXT,
   IMAGE_CHECK_MS,
   INPUT_HINT,
   inputHintFor,
@@ -47,7 +58,6 @@ import {
   privateChatUser,
   privateQuote,
   readChatTokenReply,
-  SEND_FAILED_TEXT,
   sendGate,
   SIGN_IN_ERROR_TEXT,
   SIGN_IN_NOTICE_MS,
@@ -70,8 +80,10 @@ export interface PrivateTalkSnapshot {
   inputHint: string;
   /** The signed-in user does not follow the other user: the screen offers the follow. */
   followBannerShown: boolean;
-  /** The quote attached to the next message written; null for none. */
+  /** The quote attached to the next message written; null for none. The quote bar shows while there is one. */
   replyDraft: QuotedMessage | null;
+  /** The notification banner: shown by a check that finds no permission, hidden by its close icon. */
+  bannerShown: boolean;
 }
 
 export interface PrivateTalkDeps {
@@ -92,6 +104,7 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
   /** The last "is_friend" of the server; -1 before the first token. */
   isFriend = -1;
   private begun = false;
+  private following = false;
   private readonly bucket: string | undefined;
 
   constructor(
@@ -108,6 +121,7 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
       inputHint: Utils.convertLocalChinese(INPUT_HINT),
       followBannerShown: false,
       replyDraft: null,
+      bannerShown: false,
     });
     this.bucket = 'storageBucket' in deps ? deps.storageBucket : firebaseSettings()?.storageBucket;
   }
@@ -136,14 +150,20 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
   /** Opening; a second start after a close (React's development double start) follows again. */
   start(): void {
     this.reopen();
-    this.followAppState(() => void this.renewIfTaken());
+    this.followAppState(() => void this.afterResume());
     if (this.begun) {
       if (this.historyLoaded && !this.stopLive && this.snapshot.loaded) this.startLive(this.generation);
       return;
     }
     this.begun = true;
     void this._loginFirebase();
+    void this.checkNotificationPermission();
     void this.updateNoticeNumber();
+  }
+
+  private async afterResume(): Promise<void> {
+    await this.checkNotificationPermission();
+    await this.renewIfTaken();
   }
 
   protected async signIn(): Promise<void> {
@@ -187,6 +207,32 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
     if (!this.historyLoaded) {
       this.historyLoaded = true;
       await this._initChatHistory();
+    }
+  }
+
+  /**
+   * The follow banner's tap: follows the other user behind the blocking overlay; once the server accepts,
+   * signs in again, hides the banner and says "您可以畅所欲言了". A refusal shows the server's message and
+   * leaves the banner.
+   */
+  async _followAccount(): Promise<void> {
+    if (this.following) return;
+    this.following = true;
+    const overlay = loadingOverlay();
+    overlay.show('', { mask: true });
+    try {
+      try {
+        await sendFollow(this.friendId, 1);
+      } catch (error) {
+        errorLog('private chat follow refused', error);
+        if (!this.isClosed) appToast(failureMessage(error));
+        return;
+      }
+      await this.afterFollow();
+      if (!this.isClosed) appToast(Utils.convertLocalChinese(FOLLOWED_TEXT));
+    } finally {
+      overlay.dismiss();
+      this.following = false;
     }
   }
 
@@ -259,7 +305,7 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
     if (!read || read.type !== 0 || read.timestamp === null) return null;
     await this._getUserProfile(read.userId);
     let checked: boolean | null = null;
-    if (read.kind === 'image' && chatPictureAllowed(read.content, this.bucket)) {
+    if (read.kind === 'image' && this.pictureAllowed(read.content)) {
       checked = await this.checkImageExists(read.content);
     }
     return this.messageOf(read, this.shownPicture(read, checked));
@@ -282,8 +328,16 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
    */
   private shownPicture(read: GroupChatMessageDoc, checked: boolean | null): string {
     if (read.kind !== 'image') return read.content;
-    if (!chatPictureAllowed(read.content, this.bucket) || checked === false) return brokenImageUrl();
+    if (!this.pictureAllowed(read.content) || checked === false) return brokenImageUrl();
     return read.content;
+  }
+
+  /** Pictures are fetched from the app's bucket only, or, in the demo, from the stand-in storage's own objects. */
+  private pictureAllowed(url: string): boolean {
+    const storage = fileStorage();
+    return (
+      chatPictureAllowed(url, this.bucket) || (storage instanceof MemoryFileStorage && storage.servesUrl(url))
+    );
   }
 
   private messageOf(read: GroupChatMessageDoc, shown: string): ChatMessage {
@@ -332,11 +386,7 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
    * The list shows the message when the live listener delivers it with its server time.
    */
   async _onSendTap(text: string, _quote: unknown, kind: ChatMessageKind): Promise<boolean> {
-    const gate = sendGate(this.friend.friendOrBlock);
-    if (gate !== 'open') {
-      appToast(Utils.convertLocalChinese(gate === 'blocked' ? BLOCKED_TEXT : NOT_FOLLOWING_TEXT));
-      return false;
-    }
+    if (this.refusedByGate()) return false;
     try {
       if (!(await this.renewIfTaken())) throw new Error('no private chat sign-in to write under');
       const fields = groupChatMessageFields(text, GlobalData.myUserId, kind, this.snapshot.replyDraft);
@@ -348,6 +398,14 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
       if (!this.isClosed) appToast(Utils.convertLocalChinese(SEND_FAILED_TEXT));
       return false;
     }
+  }
+
+  /** True, with the gate's toast, when the user may not write to the other user. */
+  refusedByGate(): boolean {
+    const gate = sendGate(this.friend.friendOrBlock);
+    if (gate === 'open') return false;
+    appToast(Utils.convertLocalChinese(gate === 'blocked' ? BLOCKED_TEXT : NOT_FOLLOWING_TEXT));
+    return true;
   }
 
   /** Marks the other user's private message notices read and lowers the message center's totals by them. */

@@ -1,28 +1,28 @@
-// The one-to-one chat with another user. Until the first page of the conversation has loaded it shows its
-// loading text; then the chat list, oldest at the top and the newest at the bottom, with older pages added
-// at the top as the list is scrolled up, and the input row under it.
+// The one-to-one chat with another user. Signed out it offers the sign-in; signed in it shows its loading
+// text until the first page of the conversation has loaded, then the chat list with the input bar, the
+// quote bar above it, the popup of a long-pressed message, and over its top the notification banner and,
+// lying over it, the follow banner while the user does not follow the other user.
 import { useEffect, useState } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { useStore } from '../../../blocs/useStore';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { cssColor } from '../../../res/Colours';
-import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
+import { ChatBanner } from '../chat/ChatBanner';
+import { ChatInputBar } from '../chat/ChatInputBar';
 import { ChatListView } from '../chat/ChatListView';
+import { chatListProps } from '../chat/chatListProps';
+import { ChatPageFrame } from '../chat/ChatPageFrame';
+import { copyChatMessage } from '../chat/copyChatMessage';
 import { useChatTaps } from '../chat/useChatTaps';
-import { CHAT_LOADING_TEXT } from '../explore/groupTalkRules';
-import { SEND_TEXT } from '../explore/groupTalkSendRules';
+import { GroupTalkPopup } from '../explore/GroupTalkPopup';
+import { GroupTalkQuoteBar } from '../explore/GroupTalkQuoteBar';
+import { assetImagesPicker } from '../module/assetImagesPicker';
 import { closeOwnRoute } from '../module/closeOwnRoute';
-import { SvgIcon } from '../module/SvgIcon';
-import { Tappable } from '../module/Tappable';
+import { PrivateTalkSending } from './PrivateTalkSending';
 import { PrivateTalkState } from './PrivateTalkState';
-import '../explore/GroupTalkWidgetV21.css';
-
-/** A blue that white text reads on. */
-const SEND_BUTTON = 0xff1767d0;
+import { FOLLOW_BANNER_TEXT, FOLLOW_NOW_TEXT, privatePopupActions } from './privateTalkRules';
 
 export interface PrivateTalkWidgetV21Props {
   /** The other user; must carry a name and a follow state. */
@@ -36,85 +36,72 @@ export function PrivateTalkWidgetV21({ profile }: PrivateTalkWidgetV21Props) {
   const [state] = useState(
     () => new PrivateTalkState(profile, { closePage: () => closeOwnRoute(navigator, route), appBloc }),
   );
+  const [sending] = useState(
+    () =>
+      new PrivateTalkSending(state, {
+        pickPictures: (max) =>
+          assetImagesPicker(navigator, 0, { maxImages: max, type: 'image', cameraTile: true }),
+      }),
+  );
   useEffect(() => {
     state.start();
-    return () => state.close();
-  }, [state]);
-  const { loaded, messages, firstItemIndex, users, inputHint } = useStore(state);
-  const [draft, setDraft] = useState('');
-  const [sending, setSending] = useState(false);
+    sending.start();
+    return () => {
+      sending.close();
+      state.close();
+    };
+  }, [state, sending]);
+  const snapshot = useStore(state);
+  const { loaded, inputHint, followBannerShown, replyDraft, bannerShown } = snapshot;
+  const { input, focusRequests } = useStore(sending);
   const taps = useChatTaps();
-  const theme = GlobalConfig.themeData;
-  const dp = (n: number) => Screen.dp(n);
-
-  const send = async () => {
-    const text = draft;
-    if (sending || text.trim() === '') return;
-    setSending(true);
-    // The text stays in the field unless the message was written.
-    if (await state._onSendTap(text, null, 'text')) setDraft((now) => (now === text ? '' : now));
-    setSending(false);
-  };
 
   return (
-    <div
-      className="group-talk-page"
-      style={{ backgroundColor: cssColor(theme.canvasColor), color: cssColor(theme.secondaryHeaderColor) }}
-    >
-      <header
-        className="group-talk-bar"
-        style={{ height: dp(45), backgroundColor: cssColor(theme.appBarBackgroundColor) }}
-      >
-        <button type="button" className="group-talk-back" aria-label="返回" onClick={() => navigator.pop()}>
-          <SvgIcon name="back" width={dp(20)} height={dp(20)} color={theme.appBarForegroundColor} />
-        </button>
-        <h1 className="group-talk-title" style={{ fontSize: dp(16) }}>
-          {Utils.convertLocalChinese(profile.name ?? '')}
-        </h1>
-      </header>
-      {loaded ? (
+    <ChatPageFrame
+      title={Utils.convertLocalChinese(profile.name ?? '')}
+      loaded={loaded}
+      bannerShown={bannerShown}
+      onCloseBanner={() => state.closeBanner()}
+      banners={
+        followBannerShown && (
+          <ChatBanner
+            text={FOLLOW_BANNER_TEXT}
+            pill={FOLLOW_NOW_TEXT}
+            onTap={() => void state._followAccount()}
+          />
+        )
+      }
+      list={() => (
         <ChatListView
-          messages={messages}
-          firstItemIndex={firstItemIndex}
-          users={users}
-          currentUserId={state.currentUser.id}
-          onStartReached={() => void state._loadMoreChatHistory()}
+          {...chatListProps(state, snapshot)}
           inputArea={
-            <footer
-              className="group-talk-input"
-              style={{ backgroundColor: cssColor(theme.appBarBackgroundColor) }}
-            >
-              <div className="group-talk-input-row">
-                <input
-                  className="group-talk-input-field"
-                  aria-label="消息"
-                  placeholder={inputHint}
-                  value={draft}
-                  style={{
-                    fontSize: dp(14),
-                    borderRadius: dp(20),
-                    backgroundColor: cssColor(theme.canvasColor),
-                  }}
-                  onChange={(e) => setDraft(e.target.value)}
-                />
-                <Tappable
-                  className="group-talk-send"
-                  style={{ backgroundColor: cssColor(SEND_BUTTON), fontSize: dp(14) }}
-                  onTap={() => void send()}
-                >
-                  {Utils.convertLocalChinese(SEND_TEXT)}
-                </Tappable>
-              </div>
-            </footer>
+            <div className="group-talk-input-area">
+              {replyDraft && (
+                <GroupTalkQuoteBar text={replyDraft.message} onClose={() => sending.dropQuote()} />
+              )}
+              <ChatInputBar
+                value={input}
+                hint={inputHint}
+                focusRequests={focusRequests}
+                onChange={(text) => sending.setInput(text)}
+                onSend={() => void sending.send()}
+                onPicture={() => void sending.sendImageMsg()}
+              />
+            </div>
           }
-          popupContent={() => null}
+          popupContent={(message, _mine, close) => (
+            <GroupTalkPopup
+              actions={privatePopupActions(message.kind)}
+              onAction={(action) => {
+                close();
+                if (action === 'quote') sending.quoteMessage(message);
+                else if (action === 'copy') void copyChatMessage(message);
+              }}
+            />
+          )}
           {...taps}
         />
-      ) : (
-        <div className="group-talk-loading" style={{ fontSize: dp(14) }}>
-          {Utils.convertLocalChinese(CHAT_LOADING_TEXT)}
-        </div>
       )}
-    </div>
+    />
   );
 }

@@ -5,6 +5,7 @@ import type { JsonObject } from '../../../models/record/JsonObject';
 import {
   chatPictureAllowed,
   inputHintFor,
+  privatePopupActions,
   readChatTokenReply,
   sendGate,
   type ChatTokenGrant,
@@ -79,5 +80,12 @@ describe('the private chat’s rules', () => {
     ['no configured bucket', storage(BUCKET), undefined, false],
   ])('fetches a picture from %s: %s', (_name, url, bucket, allowed) => {
     expect(chatPictureAllowed(url, bucket)).toBe(allowed);
+  });
+
+  it.each([
+    ['text', ['quote', 'copy']],
+    ['image', []],
+  ] as const)('offers on a long-pressed %s message: %j', (kind, actions) => {
+    expect(privatePopupActions(kind)).toEqual(actions);
   });
 });

@@ -1,8 +1,10 @@
 // What the one-to-one chat decides without the network: its texts, how the chat token's reply reads, who
-// may write, the input hint, which pictures it fetches, and how a stored quote and a sender are shown.
-import type { QuotedMessage } from '../../../data/protocol/GroupChatMessageDoc';
+// may write, the input hint, the actions of a long-pressed message, which pictures it fetches, and how a
+// stored quote and a sender are shown.
+import type { ChatMessageKind, QuotedMessage } from '../../../data/protocol/GroupChatMessageDoc';
 import { RecordReader, type JsonObject } from '../../../models/record/RecordReader';
 import { NO_QUOTE, type ChatQuote, type ChatUser } from '../chat/chatMessage';
+import { replyPopupActions, type PopupAction } from '../explore/groupTalkScreenRules';
 
 export const LOGIN_ERROR_TEXT = '登录错误';
 export const SIGN_IN_ERROR_TEXT = '请求登录错误';
@@ -10,7 +12,10 @@ export const NOT_FOLLOWING_TEXT = '你还没有关注对方，不可发私信';
 export const BLOCKED_TEXT = '你已经被对方屏蔽了';
 export const ONE_WAY_HINT = '对方没有关注你，最多可留言3次';
 export const INPUT_HINT = '说点什么...';
-export const SEND_FAILED_TEXT = '发送失败，请稍后再试';
+export const FOLLOW_BANNER_TEXT = '还没有关注对方，无法发送信息';
+export const FOLLOW_NOW_TEXT = '立即关注';
+export const FOLLOWED_TEXT = '您可以畅所欲言了';
+export const PICTURE_SEND_FAILED_TEXT = '图片发送失败，请重试';
 export const PRIVATE_QUOTE_LABEL = '引用：';
 export const SYSTEM_NOTICE_NAME = '系统通知';
 
@@ -54,6 +59,11 @@ export function sendGate(friendOrBlock: number | null): SendGate {
 /** The input's hint after a sign-in: a following user whom the other does not follow back is warned. */
 export function inputHintFor(isFriend: number, friendOrBlock: number | null): string {
   return isFriend === 0 && friendOrBlock === 1 ? ONE_WAY_HINT : INPUT_HINT;
+}
+
+/** The popup's actions on a long-pressed message: a text is quoted or copied, a picture offers nothing; nobody deletes. */
+export function privatePopupActions(kind: ChatMessageKind): PopupAction[] {
+  return replyPopupActions(kind, false, false);
 }
 
 /** The download host of the hosted file storage. */
