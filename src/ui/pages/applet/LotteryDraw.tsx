@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import type { LuckyDrawModel } from '../../../models/LuckyDrawModel';
-import { useNavigator } from '../../../platform/Navigator';
+import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { withName } from '../../../platform/navigator';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
@@ -31,10 +31,17 @@ export function LotteryDraw({ scanCode, luckyDrawModel }: LotteryDrawProps) {
     () => new LotteryDrawState(luckyDrawModel, scanCode, lotteryDrawDeps(navigator, luckyDrawModel)),
   );
   const view = useStore(state);
+  const route = useRoute();
   useEffect(() => {
     state.start();
-    return () => state.close();
-  }, [state]);
+    // The page stops once it is popped, not only when its slide out has ended: no dialog opens as it leaves.
+    let shown = true;
+    void route?.popped.then(() => shown && state.close());
+    return () => {
+      shown = false;
+      state.close();
+    };
+  }, [state, route]);
 
   return (
     <div className="lottery-draw" style={{ backgroundImage: `url(${BACKGROUND})` }}>

@@ -8,6 +8,7 @@ import type { LuckyDrawModel } from '../../../models/LuckyDrawModel';
 import { clock } from '../../../platform/clock';
 import { browserFrames, type FrameSource } from '../../../platform/frames';
 import { errorLog } from '../../../platform/log';
+import { randomFraction } from '../../../platform/random';
 import { EventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { appToast } from '../../widgets/module/appToast';
@@ -100,7 +101,7 @@ export class LotteryDrawState extends Store<LotteryDrawSnapshot> {
   spin(): void {
     if (this.isClosed || this.snapshot.busy) return;
     const now = this.deps.now ?? (() => clock.now());
-    const random = this.deps.random ?? Math.random;
+    const random = this.deps.random ?? randomFraction;
     const target = spinTarget(ringPosition(random()));
     const startedAt = now();
     let reply: DrawResult | undefined;
