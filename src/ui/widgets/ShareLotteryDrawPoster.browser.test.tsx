@@ -4,6 +4,7 @@ import { demoImage } from '../../../demo/data/demoImage';
 import { LuckyDrawModel } from '../../models/LuckyDrawModel';
 import {
   capturesEnded,
+  downloadedPoster as downloadPoster,
   installPosterTestKit,
   openPoster,
   pngSize,
@@ -34,13 +35,8 @@ beforeEach(() => {
 });
 afterEach(() => restoreRatio());
 
-async function downloadedPoster(model: LuckyDrawModel): Promise<Uint8Array> {
-  const { screen } = await openPoster(<ShareLotteryDrawPoster luckyDrawModel={model} />);
-  await capturesEnded(kit, 1);
-  await screen.getByRole('button', { name: '下载' }).click();
-  await expect.poll(() => kit.gallery.saved.length).toBe(1);
-  return kit.gallery.saved[0];
-}
+const downloadedPoster = (model: LuckyDrawModel) =>
+  downloadPoster(kit, <ShareLotteryDrawPoster luckyDrawModel={model} />);
 
 /** The colour of a pixel of a PNG, as [r, g, b]. */
 async function pixelOf(png: Uint8Array, x: number, y: number): Promise<number[]> {
@@ -102,7 +98,7 @@ describe('the page', () => {
     const { screen } = await openPoster(<ShareLotteryDrawPoster luckyDrawModel={draw({ rules })} />);
     await expect.element(screen.getByText(TITLE)).toBeVisible();
     await expect.element(screen.getByText('长按二维码查看详情')).toBeVisible();
-    const shown = document.querySelector<HTMLElement>('.lottery-poster-rules')!;
+    const shown = document.querySelector<HTMLElement>('.poster-title-band-text')!;
     const lineHeight = parseFloat(getComputedStyle(shown).lineHeight);
     expect(shown.getBoundingClientRect().height).toBeCloseTo(3 * lineHeight, 0);
     await expect.element(screen.getByText('分享有豪礼，大量岚币等你拿！')).toBeVisible();

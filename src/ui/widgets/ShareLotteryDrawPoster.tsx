@@ -5,7 +5,7 @@ import type { LuckyDrawModel } from '../../models/LuckyDrawModel';
 import { Screen } from '../../res/Screen';
 import { PosterFrameV2 } from './poster/PosterFrameV2';
 import { PosterPictureBox } from './poster/PosterPictureBox';
-import './ShareLotteryDrawPoster.css';
+import { PosterTitleBand } from './poster/PosterTitleBand';
 
 export interface ShareLotteryDrawPosterProps {
   luckyDrawModel: LuckyDrawModel;
@@ -15,7 +15,6 @@ export const LOTTERY_QR_CAPTION = '长按二维码查看详情';
 
 export function ShareLotteryDrawPoster({ luckyDrawModel }: ShareLotteryDrawPosterProps) {
   const [model] = useState(luckyDrawModel);
-  const side = Screen.dp(10);
   return (
     <PosterFrameV2
       backgroundUrl={model.coverPic}
@@ -30,20 +29,7 @@ export function ShareLotteryDrawPoster({ luckyDrawModel }: ShareLotteryDrawPoste
     >
       {/* Square sizes: the box holds the whole cover, at its own size or the card's width. */}
       <PosterPictureBox url={model.coverPic} picWidth={1} picHeight={1} radius={Screen.dp(5)} />
-      <div className="lottery-poster-band" style={{ padding: `${Screen.dp(10)}px ${side}px 0` }}>
-        <p
-          className="poster-lines lottery-poster-title"
-          style={{ fontSize: Screen.dp(14), WebkitLineClamp: 2 }}
-        >
-          {model.title}
-        </p>
-        <p
-          className="poster-lines lottery-poster-rules"
-          style={{ fontSize: Screen.dp(13), WebkitLineClamp: 3, marginTop: Screen.dp(6) }}
-        >
-          {model.rules}
-        </p>
-      </div>
+      <PosterTitleBand title={model.title} text={model.rules} />
     </PosterFrameV2>
   );
 }
