@@ -21,16 +21,17 @@ test('a lucky-draw link opens the draw board; the light spins and the result sho
   const pick = page.waitForRequest(
     (r) => r.method() === 'POST' && r.url().includes('/restapi/lucky/draw/pick/'),
   );
+  const tappedAt = Date.now();
   await drawButton.click();
   const form = new URLSearchParams((await pick).postData() ?? '');
   expect(form.get('draw_id')).toBe('1201');
   await expect(board.locator('.lottery-box-on')).toHaveCount(1);
-  const startedAt = Date.now();
 
   // The win or the miss: the dialog of the demo's answer.
   const result = page.getByRole('alertdialog');
   await expect(result).toBeVisible({ timeout: 15_000 });
-  expect(Date.now() - startedAt).toBeGreaterThanOrEqual(6000);
+  // 5.5 s of spin and the second after it.
+  expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(6500);
   await expect(result.locator('.lottery-result-prize, .lottery-result-miss')).not.toBeEmpty();
   // The dialog's fade has ended before the picture is taken.
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
