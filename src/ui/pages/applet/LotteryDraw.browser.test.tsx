@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { fail, ok } from '../../../../demo/envelope';
+import { AppSettings } from '../../../common/AppSettings';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { PrefsConstant } from '../../../common/PrefsConstant';
@@ -206,6 +207,15 @@ describe('a paid draw', () => {
 });
 
 describe('the bar', () => {
+  it('"more2" opens the share sheet, whose "完善资料" closes it and opens the contact page on the API host', async () => {
+    const screen = await openDraw();
+    await screen.getByRole('button', { name: 'more2' }).click();
+    await screen.getByText('完善资料').click({ timeout: LOADED_CODE_WAIT_MS });
+    const url = new URL('user/myContactInfo/', AppSettings.apiBaseUrl).href;
+    await expect.poll(() => root().top?.element).toMatchObject({ props: { url } });
+    expect(root().routes.map((r) => r.settings.name)).not.toContain('/modalBottomSheet');
+  });
+
   it('the close dot goes back to the draw list', async () => {
     const screen = await openDraw();
     await screen.getByRole('button', { name: '关闭' }).click();
