@@ -21,6 +21,7 @@ import { DemoForm, pageOf, pageParam } from '../form';
 import { content, matches } from './contentViews';
 
 const PAGE_SIZE = 10;
+const DRAW_MISS = '很遗憾，这次没有抽中，下次再来！';
 
 /** The coupon deal of a deal id, as the coupon posts carry it. */
 function dealOf(dealId: number): Record<string, unknown> | undefined {
@@ -327,9 +328,12 @@ export const voucherCheckinDrawHandlers = [
       prize.num_item -= 1;
       state.drawWins.push(drawWinOf(newId(state), draw.id, prize.id, DEMO_ME_ID, 1, Date.now()));
     }
-    return okWithReals({
-      datas: { won: prize ? 1 : 0, prize: prize ?? null, draw_left: draw.draw_per_user - used - 1 },
-    });
+    // The draw page shows the title and description of the answer as they stand.
+    return okWithReals(
+      prize
+        ? { won: 1, title: prize.title, description: prize.description }
+        : { won: 0, title: DRAW_MISS, description: '' },
+    );
   }),
 
   http.post('*/restapi/lucky/draw/win/list/', async ({ request }) => {

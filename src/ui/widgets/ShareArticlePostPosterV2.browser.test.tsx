@@ -5,6 +5,7 @@ import { GlobalConfig } from '../../common/GlobalConfig';
 import { OaArticleModel } from '../../models/OaArticleModel';
 import {
   capturesEnded,
+  downloadedPoster as downloadPoster,
   installPosterTestKit,
   openPoster,
   pngSize,
@@ -39,14 +40,8 @@ beforeEach(() => {
 });
 afterEach(() => restoreRatio());
 
-/** Opens the poster, waits for its first capture, then saves it with "下载"; resolves with the PNG. */
-async function downloadedPoster(model: OaArticleModel): Promise<Uint8Array> {
-  const { screen } = await openPoster(<ShareArticlePostPosterV2 articleModel={model} />);
-  await capturesEnded(kit, 1);
-  await screen.getByRole('button', { name: '下载' }).click();
-  await expect.poll(() => kit.gallery.saved.length).toBe(1);
-  return kit.gallery.saved[0];
-}
+const downloadedPoster = (model: OaArticleModel) =>
+  downloadPoster(kit, <ShareArticlePostPosterV2 articleModel={model} />);
 
 describe('opening and capturing', () => {
   it('shows the card, then "努力生成海报中...", then captures; "下载" saves the PNG and says "下载完成"', async () => {
@@ -154,7 +149,7 @@ describe('the article picture', () => {
     // What follows the box is drawn over the rest of the picture.
     const below = document.elementFromPoint(card.left + card.width / 2, box.bottom + 5);
     expect(below?.closest('.poster-picture')).toBeNull();
-    expect(below?.closest('.article-poster-band')).not.toBeNull();
+    expect(below?.closest('.poster-title-band')).not.toBeNull();
   });
 
   it('a picture wider than the card is scaled down to the card’s width', async () => {

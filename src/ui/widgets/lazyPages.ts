@@ -45,4 +45,11 @@ export const HtmlEditorWidgetV3 = lazyPage(() => import('./HtmlEditorWidgetV3'),
 export const ShareUserPosterV2 = lazyPage(() => import('./ShareUserPosterV2'), 'ShareUserPosterV2');
 export const ShareFriendPosterV2 = lazyPage(() => import('./ShareFriendPosterV2'), 'ShareFriendPosterV2');
 export const ShareForumPostPoster = lazyPage(() => import('./ShareForumPostPoster'), 'ShareForumPostPoster');
-export const BonfireCoinToMatch = lazyPage(() => import('./bonfire/BonfireCoinToMatch'), 'BonfireCoinToMatch');
+export const BonfireCoinToMatch = lazyPage(
+  () => import('./bonfire/BonfireCoinToMatch'),
+  'BonfireCoinToMatch',
+);
+export const ShareLotteryDrawPoster = lazyPage(
+  () => import('./ShareLotteryDrawPoster'),
+  'ShareLotteryDrawPoster',
+);

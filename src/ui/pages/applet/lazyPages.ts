@@ -8,3 +8,4 @@ export const QuestionAnswerDetail = lazyPage(() => import('./QuestionAnswerDetai
 export const PostRegisterForm = lazyPage(() => import('./PostRegisterForm'), 'PostRegisterForm');
 export const InvitePage = lazyPage(() => import('./InvitePage'), 'InvitePage');
 export const BonfirePanel = lazyPage(() => import('./BonfirePanel'), 'BonfirePanel');
+export const LotteryDraw = lazyPage(() => import('./LotteryDraw'), 'LotteryDraw');

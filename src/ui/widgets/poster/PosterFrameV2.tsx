@@ -45,6 +45,10 @@ export interface PosterFrameV2Props {
   showShareTo?: boolean;
   /** The size of the panel's header and "取消", in design units. */
   panelTextSize?: number;
+  /** The card's margin left, top and right, in design units. */
+  cardMargin?: readonly [number, number, number];
+  /** The width of the card box's white border in logical pixels; 7 design units unless given. */
+  cardBorderWidth?: number;
 }
 
 const CARD_GREY = '#f8f8f8';
@@ -64,6 +68,8 @@ export function PosterFrameV2({
   collapsible = true,
   showShareTo = true,
   panelTextSize = 14,
+  cardMargin = [20, 80, 20],
+  cardBorderWidth,
 }: PosterFrameV2Props) {
   const navigator = useNavigator();
   const [screenshotController] = useState(() => new ScreenshotController());
@@ -90,7 +96,10 @@ export function PosterFrameV2({
         <div className="poster-scroll" style={{ paddingBottom: panel.height }}>
           <div
             className="poster-v2-card"
-            style={{ margin: `${Screen.dp(80)}px ${Screen.dp(20)}px 0`, padding: Screen.dp(7) }}
+            style={{
+              margin: `${Screen.dp(cardMargin[1])}px ${Screen.dp(cardMargin[2])}px 0 ${Screen.dp(cardMargin[0])}px`,
+              padding: Screen.dp(7),
+            }}
           >
             <div
               ref={markCard}
@@ -98,7 +107,7 @@ export function PosterFrameV2({
               data-testid="poster-card"
               style={{
                 background: cardBackground,
-                border: `${Screen.dp(7)}px solid #fff`,
+                border: `${cardBorderWidth ?? Screen.dp(7)}px solid #fff`,
                 borderRadius: Screen.dp(7),
               }}
             >

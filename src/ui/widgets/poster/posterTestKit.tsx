@@ -134,3 +134,12 @@ export function withPixelRatio(ratio: number): () => void {
     else delete (window as { devicePixelRatio?: number }).devicePixelRatio;
   };
 }
+
+/** Opens the poster page, waits for its first capture and saves it with "下载"; resolves with the PNG. */
+export async function downloadedPoster(kit: PosterTestKit, poster: ReactNode): Promise<Uint8Array> {
+  const { screen } = await openPoster(poster);
+  await capturesEnded(kit, 1);
+  await screen.getByRole('button', { name: '下载' }).click();
+  await expect.poll(() => kit.gallery.saved.length).toBe(1);
+  return kit.gallery.saved[0];
+}

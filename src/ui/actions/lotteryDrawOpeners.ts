@@ -1,0 +1,47 @@
+// What the draw page opens: the share sheet of the draw (mode "lottery", whose "完善资料" opens the user's
+// contact page), the draw's poster and the e-mail binding page, each on the root navigator.
+import { createElement } from 'react';
+import type { LuckyDrawModel } from '../../models/LuckyDrawModel';
+import type { NavigatorState } from '../../platform/navigator';
+import type { ShareItem } from '../../utils/ShareItem';
+import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import { SetEmail } from '../pages/me/lazyPages';
+import { ShareLotteryDrawPoster } from '../widgets/lazyPages';
+import { myContactInfoUrl } from './contactInfoPage';
+import { NavigatorUtil } from './NavigatorUtil';
+import { openShareSheet } from './openShareSheet';
+
+/** The id of the "完善资料" entry of the sheet's second row. */
+const COMPLETE_PROFILE_ID = 10;
+
+/** The draw's poster page. */
+export function openLotteryDrawPoster(luckyDrawModel: LuckyDrawModel): void {
+  void pushOnRootNavigator(createElement(ShareLotteryDrawPoster, { luckyDrawModel }), {
+    name: 'ShareLotteryDrawPoster',
+  });
+}
+
+/** The share sheet of the draw over `navigator`; its only second-row entry is "完善资料". */
+export function showLotteryDrawShareSheet(navigator: NavigatorState, draw: LuckyDrawModel): Promise<void> {
+  return openShareSheet(
+    draw,
+    draw.title,
+    draw.rules,
+    draw.coverPic,
+    draw.shareUrl,
+    navigator,
+    'lottery',
+    () => openLotteryDrawPoster(draw),
+    (item: ShareItem) => {
+      navigator.pop();
+      if (item.id !== COMPLETE_PROFILE_ID) return;
+      const url = myContactInfoUrl();
+      NavigatorUtil.pushWeb(navigator, '', url, { shareUrl: url });
+    },
+  );
+}
+
+/** The e-mail binding page, with no address filled in. */
+export function openSetEmailPage(): void {
+  void pushOnRootNavigator(createElement(SetEmail, { email: '' }), { name: 'SetEmail' });
+}
