@@ -107,7 +107,7 @@ describe('YpListingPageV3State', () => {
     expect(titles(state)).toEqual(['距离的']);
   });
 
-  it('the sort bar hides after more than 20 units scrolled toward the end, shows on any upward scroll, and ignores taps while hidden', async () => {
+  it('the sort bar hides after more than 20 units scrolled toward the end, shows on any upward scroll, and ignores taps while hidden', () => {
     serve(LISTINGS, () => ok(page([])));
     const { state } = open(OWNER);
     const limit = Screen.dp(20);
