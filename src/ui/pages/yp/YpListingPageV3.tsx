@@ -29,6 +29,7 @@ import {
   pageTitle,
   rowKind,
 } from './ypListingPageRules';
+import './ypPageFrame.css';
 import './YpListingPageV3.css';
 
 export interface YpListingPageV3Props {
@@ -133,15 +134,15 @@ export function YpListingPageV3(props: YpListingPageV3Props) {
     );
 
   return (
-    <div className="yp-listing-page" style={{ background: page }}>
+    <div className="yp-listing-page yp-frame" style={{ background: page }}>
       <div
-        className="yp-listing-page__picture"
+        className="yp-listing-page__picture yp-frame__picture"
         style={{ height: dp(180), backgroundImage: `url("${header}")` }}
       />
       <header className="yp-listing-page__bar" style={{ height: dp(40), gap: dp(8) }}>
         <button
           type="button"
-          className="yp-listing-page__back"
+          className="yp-listing-page__back yp-frame__back"
           aria-label="返回"
           onClick={() => navigator.pop()}
         >
@@ -170,7 +171,7 @@ export function YpListingPageV3(props: YpListingPageV3Props) {
       >
         {c(pageTitle(props))}
       </h1>
-      <div className="yp-listing-page__sheet" style={{ top: dp(160), background: page }}>
+      <div className="yp-listing-page__sheet yp-frame__sheet" style={{ top: dp(160), background: page }}>
         {props.sortTabs && <SortBar state={state} dark={dark} />}
         <RefreshScaffold
           label={state.labelId}
