@@ -159,7 +159,7 @@ export function YpListingPageV3(props: YpListingPageV3Props) {
           <Tappable
             className="yp-listing-page__join"
             onTap={() => void state.join()}
-            style={{ fontSize: dp(14), color: cssColor(0xffffffff) }}
+            style={{ fontSize: dp(14), color: cssColor(GlobalConfig.fontColor) }}
           >
             {c(JOIN_TEXT)}
           </Tappable>
@@ -167,7 +167,11 @@ export function YpListingPageV3(props: YpListingPageV3Props) {
       </header>
       <h1
         className="yp-listing-page__title"
-        style={{ fontSize: dp(20), margin: `${dp(20)}px ${dp(16)}px 0` }}
+        style={{
+          fontSize: dp(20),
+          margin: `${dp(20)}px ${dp(16)}px 0`,
+          color: cssColor(GlobalConfig.fontColor),
+        }}
       >
         {c(pageTitle(props))}
       </h1>
