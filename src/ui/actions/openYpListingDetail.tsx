@@ -4,10 +4,10 @@ import { WanRepository } from '../../data/repository/WanRepository';
 import type { YpListingModel } from '../../models/YpListingModel';
 import { errorLog, errorText } from '../../platform/log';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { YpListingDetailV3 } from '../pages/yp/lazyPages';
+import { YpListingDetail, YpListingDetailV3 } from '../pages/yp/lazyPages';
 
-/** Sends the listing's read log ("detail", its sub-category and ad) and opens its detail page. */
-export function openYpListingDetail(listing: YpListingModel): void {
+/** Sends the listing's read log ("detail", its sub-category and ad); its outcome is only logged. */
+function saveReadLog(listing: YpListingModel): void {
   new WanRepository()
     .saveYpReadLog({
       postId: listing.id ?? 0,
@@ -16,5 +16,16 @@ export function openYpListingDetail(listing: YpListingModel): void {
       adId: listing.adId,
     })
     .catch((e: unknown) => errorLog('yp read log not saved:', errorText(e)));
+}
+
+/** Sends the listing's read log and opens its detail page. */
+export function openYpListingDetail(listing: YpListingModel): void {
+  saveReadLog(listing);
   void pushOnRootNavigator(<YpListingDetailV3 id={0} eid={0} model={listing} />);
+}
+
+/** Sends the listing's read log and opens the older detail page. */
+export function openOlderYpListingDetail(listing: YpListingModel): void {
+  saveReadLog(listing);
+  void pushOnRootNavigator(<YpListingDetail id={0} eid={0} model={listing} />);
 }

@@ -289,7 +289,7 @@ describe('the combined tab', () => {
 
 describe('a business row', () => {
   it.each<[string, () => ReactNode, string]>([
-    ['of the combined tab', () => <SearchResultCombineV2 keyword="酒家" />, 'YpListingItemV3'],
+    ['of the combined tab', () => <SearchResultCombineV2 keyword="酒家" />, '老北京涮肉馆'],
     [
       'of the 商家 tab',
       () => <SearchResultChannelV2 channel="yplisting" keyword="酒家" />,
@@ -307,9 +307,10 @@ describe('a business row', () => {
       }),
     );
     await renderCards(tab());
-    const shown = page.getByText(row);
+    const shown = page.getByText(row, { exact: true }).first();
     await expect.element(shown).toBeVisible();
-    (shown.element().closest('[role="button"]') as HTMLElement).click();
+    // A row with links of its own is a group that still opens on a tap.
+    (shown.element().closest('[role="button"], [role="group"]') as HTMLElement).click();
     await expect
       .poll(() => formsTo(kit, 'restapi/yp/readLog/save/'))
       .toEqual([{ post_id: '31', cat_id: '11', type: 'detail', ad_id: '901' }]);

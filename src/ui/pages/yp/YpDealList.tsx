@@ -26,6 +26,7 @@ import {
   dealPeriodText,
   dealsFooterText,
 } from './ypDealRules';
+import './ypPageFrame.css';
 import './YpDealList.css';
 
 const DEAL_RED = [0xff9b1c0c, 0xffe4978b] as const;
@@ -118,15 +119,15 @@ export function YpDealList() {
     Utils.getImgPath(dark ? 'header/yp_discounts_dark' : 'header/yp_discounts', { format: 'jpg' }),
   );
   return (
-    <div className="yp-deals-page" style={{ background: cssColor(dark ? 0xff1e1e1e : 0xffffffff) }}>
+    <div className="yp-deals-page yp-frame" style={{ background: cssColor(dark ? 0xff1e1e1e : 0xffffffff) }}>
       <div
-        className="yp-deals-page__picture"
+        className="yp-deals-page__picture yp-frame__picture"
         style={{ height: dp(180), backgroundImage: `url("${header}")` }}
       />
       <header className="yp-deals-page__bar">
         <button
           type="button"
-          className="yp-deals-page__back"
+          className="yp-deals-page__back yp-frame__back"
           aria-label="返回"
           onClick={() => navigator.pop()}
         >
@@ -147,7 +148,7 @@ export function YpDealList() {
         {Utils.convertLocalChinese(DEALS_TITLE)}
       </h1>
       <div
-        className="yp-deals-page__sheet"
+        className="yp-deals-page__sheet yp-frame__sheet"
         style={{ top: dp(160), background: cssColor(dark ? 0xff1e1e1e : 0xffffffff) }}
       >
         <div className="yp-deals-page__chips" data-testid="yp-deal-chips" style={{ height: dp(40) }}>

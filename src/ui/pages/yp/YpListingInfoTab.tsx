@@ -14,6 +14,7 @@ import { PostBodyView } from '../../widgets/explore/PostBodyView';
 import { RatingStar } from '../../widgets/module/RatingStar';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
+import { YpVipMark } from '../../widgets/yp/YpVipMark';
 import { YpContactRow } from './YpContactRow';
 import type { YpListingDetailV3State } from './YpListingDetailV3State';
 import {
@@ -40,23 +41,6 @@ function VipBar({ state }: YpListingInfoTabProps) {
       <span>到期日期：{expiryDate(m.expiredTime)}</span>
       {m.vipBidPrice > 0 && <span className="yp-info-vip-bid">竞价：${bidText(m.vipBidPrice)}</span>}
     </div>
-  );
-}
-
-function VipMark({ dark }: { dark: boolean }) {
-  return (
-    <span
-      className="yp-info-vip-mark"
-      style={{
-        borderColor: cssColor(dark ? 0xff8e6c17 : 0xfffbbf24),
-        background: cssColor(dark ? 0xff353014 : 0xfffffbef),
-        color: cssColor(dark ? 0xffffdf8e : 0xff8a6500),
-        fontSize: Screen.dp(10),
-      }}
-    >
-      <img src={appAsset('assets/images/biz_vip.svg')} alt="" width={Screen.dp(12)} height={Screen.dp(12)} />
-      岚讯报认证商家
-    </span>
   );
 }
 
@@ -115,7 +99,7 @@ export function YpListingInfoTab({ state }: YpListingInfoTabProps) {
           <Tappable as="span" aria-label="写点评" onTap={() => state.openRanking()}>
             <RatingStar rating={m.rating} />
           </Tappable>
-          {m.isVip > 0 && <VipMark dark={dark} />}
+          {m.isVip > 0 && <YpVipMark dark={dark} />}
           <span className="yp-info-space" />
           <PushControl state={state} used={pushedToRanking} />
         </div>

@@ -1,7 +1,6 @@
 // The business page's information and footer rules: the contact rows with what a tap and a long press
 // use, who counts as the owner where, the VIP rules of the description, the owner's VIP bar, the review
 // box's line, the share menu's own items and when the share tip pulses.
-import dayjs from 'dayjs';
 import { AppSettings } from '../../../common/AppSettings';
 import { GlobalData } from '../../../common/GlobalData';
 import { userPrefKey } from '../../../common/userPrefKey';
@@ -109,10 +108,7 @@ export function showsVipBar(model: YpListingModel, myUserId: number): boolean {
   return model.isVip > 0 && model.expiredTime > 0 && isSignedInOwner(model, myUserId);
 }
 
-/** The end of the VIP term as its local date, "yyyy-MM-dd". */
-export function expiryDate(ms: number): string {
-  return dayjs(ms).format('YYYY-MM-DD');
-}
+export { expiryDate } from '../../../utils/expiryDate';
 
 /** The bid as a decimal number that always has a fractional part: 12 gives "12.0", 12.5 "12.5". */
 export function bidText(price: number): string {
