@@ -42,8 +42,10 @@ function harness(record: PlaceCheckInModel | null = null, openers: Partial<Check
   const events: appBlocEventType[] = [];
   const state = new CheckinNewPageV2State(record, {
     view: {
-      showErrorMsg: (title, content) =>
-        dialogs.push({ title, content, overlay: loadingOverlay().current?.text ?? null }),
+      showErrorMsg: (title, content) => {
+        dialogs.push({ title, content, overlay: loadingOverlay().current?.text ?? null });
+        return Promise.resolve();
+      },
       focus: (target) => focused.push(target),
       unfocus: () => undefined,
       close: closed,

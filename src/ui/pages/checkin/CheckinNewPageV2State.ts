@@ -34,8 +34,8 @@ import {
 
 /** What the form asks of its screen. */
 export interface CheckinFormView {
-  /** `_showErrorMsg`: the message dialog with its single "知道了". */
-  showErrorMsg(title: string, content: string): void;
+  /** `_showErrorMsg`: the message dialog with its single "知道了"; resolves once it has closed. */
+  showErrorMsg(title: string, content: string): Promise<void>;
   focus(target: CheckinFocusTarget): void;
   /** Closes the keyboard. */
   unfocus(): void;
@@ -181,7 +181,7 @@ export class CheckinNewPageV2State extends Store<CheckinFormSnapshot> {
 
   private showError(title: string, content: string): void {
     loadingOverlay().dismiss();
-    if (!this.isClosed) this.deps.view.showErrorMsg(title, content);
+    if (!this.isClosed) void this.deps.view.showErrorMsg(title, content);
   }
 
   private sendAppEvent(event: appBlocEventType): void {
@@ -196,8 +196,9 @@ export class CheckinNewPageV2State extends Store<CheckinFormSnapshot> {
     if (this.snapshot.submitting || GlobalData.userAuthKey === '') return;
     const check = failedCheck(this.values);
     if (check) {
-      view.showErrorMsg(check.title, check.content);
-      if (check.focus) view.focus(check.focus);
+      // The field takes the focus once the dialog has gone, which would otherwise keep it.
+      await view.showErrorMsg(check.title, check.content);
+      if (check.focus && !this.isClosed) view.focus(check.focus);
       return;
     }
     this.update({ submitting: true });
