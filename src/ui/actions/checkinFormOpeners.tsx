@@ -6,20 +6,14 @@ import type { NavigatorState } from '../../platform/navigator';
 import { CheckinBusinessPicker } from '../pages/checkin/lazyPages';
 import { COVER_RATIO } from '../pages/checkin/checkinFormRules';
 import type { CheckinFormOpeners } from '../pages/checkin/CheckinNewPageV2State';
-import { CropUploadImage } from '../widgets/crop/lazyPages';
 import { assetImagesPicker } from '../widgets/module/assetImagesPicker';
+import { cropPictureBytes } from './cropPictureBytes';
 
 /** The form's openers over the form's own navigator. */
 export function checkinFormOpeners(navigator: NavigatorState): CheckinFormOpeners {
   return {
     pickCoverPicture: async () => (await assetImagesPicker(navigator, 0, { maxImages: 1 }))?.[0],
-    cropCover: async (imageFile) => {
-      const result = await navigator.push<Uint8Array | string>(
-        createElement(CropUploadImage, { imageFile, upload: false, action: 'avatar', ratio: COVER_RATIO }),
-        { name: 'CropUploadImage' },
-      );
-      return result instanceof Uint8Array ? result : undefined;
-    },
+    cropCover: (imageFile) => cropPictureBytes(imageFile, COVER_RATIO),
     pickBusiness: async () => {
       let picked: YpListingModel | undefined;
       await navigator.push(
