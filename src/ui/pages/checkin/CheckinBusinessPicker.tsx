@@ -21,10 +21,11 @@ async function registerBusiness(): Promise<void> {
   new ApplicationBloc().sendAppEvent(appBlocEventType.ypDataReload);
 }
 
-export function CheckinBusinessPicker({ onSelect }: CheckinBusinessPickerProps) {
+/** The picker's app bar: back, "商家信息管理" and "新建". */
+export function CheckinBusinessPickerBar() {
   const navigator = useNavigator();
   const route = useRoute();
-  const header = (
+  return (
     <CheckinAppBar
       title={PICKER_TITLE}
       onBack={() => {
@@ -33,6 +34,9 @@ export function CheckinBusinessPicker({ onSelect }: CheckinBusinessPickerProps) 
       action={{ label: PICKER_NEW, icon: 'add-fill', onTap: () => void registerBusiness() }}
     />
   );
+}
+
+export function CheckinBusinessPicker({ onSelect }: CheckinBusinessPickerProps) {
   return (
     <YpSearchResult
       query=""
@@ -40,7 +44,7 @@ export function CheckinBusinessPicker({ onSelect }: CheckinBusinessPickerProps) 
       eid={0}
       withHeader
       userId={GlobalData.myUserId}
-      header={header}
+      header={<CheckinBusinessPickerBar />}
       onSelect={onSelect}
     />
   );
