@@ -6,6 +6,7 @@ import { WanRepository } from '../../../data/repository/WanRepository';
 import type { PlaceCheckInModel } from '../../../models/PlaceCheckInModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
+import { MediaMetricsProvider, useMediaMetrics } from '../../../res/MediaMetrics';
 import { checkinFormOpeners } from '../../actions/checkinFormOpeners';
 import { ActionDialogs } from '../../widgets/module/ActionDialogs';
 import { useFocusNode } from '../../widgets/module/FocusNode';
@@ -24,6 +25,7 @@ export interface CheckinNewPageV2Props {
 export function CheckinNewPageV2({ record }: CheckinNewPageV2Props) {
   const navigator = useNavigator();
   const route = useRoute();
+  const metrics = useMediaMetrics();
   const nodes = { title: useFocusNode(), description: useFocusNode(), reward: useFocusNode() };
   const [state] = useState(
     () =>
@@ -59,20 +61,23 @@ export function CheckinNewPageV2({ record }: CheckinNewPageV2Props) {
     return () => state.dispose();
   }, [state]);
 
+  // The form keeps its design sizes whatever the system's text scale.
   return (
-    <div
-      className="checkin-form-page"
-      style={{ backgroundColor: cssColor(GlobalConfig.themeData.cardColor) }}
-    >
-      <CheckinAppBar
-        onBack={() => {
-          if (route?.isCurrent) navigator.pop();
-        }}
-        action={{ label: PUBLISH, icon: 'send', onTap: () => void state._submit() }}
-      />
-      <main className="checkin-form-scroll" aria-label="发起打卡">
-        <CheckinFormBody state={state} nodes={nodes} />
-      </main>
-    </div>
+    <MediaMetricsProvider value={{ ...metrics, textScaleFactor: 1 }}>
+      <div
+        className="checkin-form-page"
+        style={{ backgroundColor: cssColor(GlobalConfig.themeData.cardColor) }}
+      >
+        <CheckinAppBar
+          onBack={() => {
+            if (route?.isCurrent) navigator.pop();
+          }}
+          action={{ label: PUBLISH, icon: 'send', onTap: () => void state._submit() }}
+        />
+        <main className="checkin-form-scroll" aria-label="发起打卡">
+          <CheckinFormBody state={state} nodes={nodes} />
+        </main>
+      </div>
+    </MediaMetricsProvider>
   );
 }
