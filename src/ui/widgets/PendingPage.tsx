@@ -1,5 +1,5 @@
 // Stands in for a page or view that is not built yet: shows its name and arguments.
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/Navigator';
 import './PendingPage.css';
 
@@ -21,7 +21,12 @@ export interface PendingPageProps {
 function describe(args: Record<string, unknown> | undefined): string {
   if (!args) return '';
   try {
-    return JSON.stringify(args, (_k, v: unknown) => (typeof v === 'function' ? '[function]' : v), 1);
+    // A view handed in (a header, a row) is named, not walked: it holds its owner's whole tree.
+    return JSON.stringify(
+      args,
+      (_k, v: unknown) => (typeof v === 'function' ? '[function]' : isValidElement(v) ? '[view]' : v),
+      1,
+    );
   } catch {
     return '(arguments that cannot be shown)';
   }

@@ -1,5 +1,6 @@
 // The check-in list: everybody's, one business category's, a shared one's or the user's own.
 import { PendingPage } from '../../widgets/PendingPage';
+import { CheckinNewPageV2 } from './lazyPages';
 
 export interface CheckinListPageProps {
   /** The page draws its own app bar (false when embedded in the search results). */
@@ -20,6 +21,10 @@ export interface CheckinListPageProps {
   ypSubCat: number;
 }
 
+const LINKS = [
+  { label: '添加新的打卡', name: 'CheckinNewPageV2', page: () => <CheckinNewPageV2 record={null} /> },
+];
+
 export function CheckinListPage(props: CheckinListPageProps) {
-  return <PendingPage name="CheckinListPage" args={{ ...props }} />;
+  return <PendingPage name="CheckinListPage" args={{ ...props }} links={LINKS} />;
 }

@@ -3,3 +3,8 @@
 import { lazyPage } from '../../widgets/module/lazyPage';
 
 export const CheckinListPage = lazyPage(() => import('./CheckinListPage'), 'CheckinListPage');
+export const CheckinNewPageV2 = lazyPage(() => import('./CheckinNewPageV2'), 'CheckinNewPageV2');
+export const CheckinBusinessPicker = lazyPage(
+  () => import('./CheckinBusinessPicker'),
+  'CheckinBusinessPicker',
+);
