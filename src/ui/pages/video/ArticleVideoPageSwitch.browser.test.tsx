@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { OaArticleModel } from '../../../models/OaArticleModel';
@@ -10,9 +10,11 @@ import { setVideoPlayerFactory } from '../../../platform/video/VideoPlayer';
 import { CountingWakeLock, setWakeLock } from '../../../platform/wakeLock';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { installCardTestKit, renderCards } from '../../widgets/main/articleCardTestKit';
-import { ArticleVideoPageSwitch } from './lazyPages';
+import { ArticleVideoPageSwitch, ArticleVideoPortraitPage } from './lazyPages';
 
 installCardTestKit();
+// The switch puts the portrait page in at a set moment: its code must not be first built then.
+beforeAll(() => Promise.all([ArticleVideoPageSwitch.preload(), ArticleVideoPortraitPage.preload()]), 120_000);
 const wait = { timeout: LOADED_CODE_WAIT_MS };
 const LINK = 'https://media.zuvra.local/oa/3003/index.m3u8';
 
@@ -125,7 +127,7 @@ describe('a live stream', () => {
   it('about a second after its start, held upright, the switch puts the portrait feed in its place', async () => {
     await openVideo(video({ liveStartTime: Date.now() + 1500 }));
     await expect.element(page.getByText('直播预告'), wait).toBeVisible();
-    await expect.element(page.getByTestId('article-video-portrait-page'), { timeout: 6000 }).toBeVisible();
+    await expect.element(page.getByTestId('article-video-portrait-page'), wait).toBeVisible();
     expect(systemUi.calls).toContain('orientations:portraitUp,landscapeLeft,landscapeRight');
     // The video page's player went; the portrait page plays its own.
     expect(players.created[0].disposed).toBe(true);
