@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalData } from '../../../common/GlobalData';
 import { SpUtil } from '../../../common/SpUtil';
 import { MemoryKeyValueStore, setPreferenceStores } from '../../../platform/preferences';
-import { connect, setWebSocketClass, type WebSocketClass } from '../../../platform/websocket/webSocket';
+import { connect, setWebSocketClass } from '../../../platform/websocket/webSocket';
 import {
   NodeWebSocket,
   startScriptedSocketServer,
