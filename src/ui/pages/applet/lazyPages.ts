@@ -8,3 +8,5 @@ export const QuestionAnswerDetail = lazyPage(() => import('./QuestionAnswerDetai
 export const PostRegisterForm = lazyPage(() => import('./PostRegisterForm'), 'PostRegisterForm');
 export const InvitePage = lazyPage(() => import('./InvitePage'), 'InvitePage');
 export const BonfirePanel = lazyPage(() => import('./BonfirePanel'), 'BonfirePanel');
+export const QuestionAnswerReply = lazyPage(() => import('./QuestionAnswerReply'), 'QuestionAnswerReply');
+export const QuestionAnswerTips = lazyPage(() => import('./QuestionAnswerTips'), 'QuestionAnswerTips');

@@ -1,0 +1,175 @@
+// The question page in its stream layout against the demo's assistant over a real browser websocket: the
+// rows one after another, the vote prompt, the failure row, the leaving guard and the tips sheet.
+import { ws } from 'msw';
+import { setupWorker } from 'msw/browser';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
+import { keyOf, sampleQuestions } from '../../../../demo/data/forumSamples';
+import { handlers, socketHandlers } from '../../../../demo/handlers';
+import { ASSISTANT_ADDRESS } from '../../../../demo/handlers/assistantStreamHandlers';
+import { resetDemoState } from '../../../../demo/state';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
+import { meDataJson } from '../../../common/meDataTestKit';
+import { MeDataModel } from '../../../models/MeDataModel';
+import { QnAModel } from '../../../models/QnAModel';
+import { setLogSink } from '../../../platform/log';
+import { Navigator } from '../../../platform/Navigator';
+import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
+import { eventBus } from '../../../utils/EventBus';
+import { ANSWER_FAILED_TEXT } from './answerStreamRules';
+import { QuestionAnswerDetail, QuestionAnswerReply, QuestionAnswerTips } from './lazyPages';
+
+const worker = setupWorker(...handlers);
+const wait = { timeout: LOADED_CODE_WAIT_MS };
+/** The demo's pending question of user 1007, which the assistant answers when opened. */
+const pending = () => QnAModel.fromJson(sampleQuestions().find((q) => q.id_key === keyOf(9502)));
+let reloads = 0;
+const countReload = () => (reloads += 1);
+
+async function openQuestion(questionModel: QnAModel | null, question = '') {
+  await render(
+    <div style={{ width: 390, height: 844, position: 'relative' }}>
+      <Navigator navKey={GlobalConfig.appGlobalRootKey} home={<p>home</p>} />
+    </div>,
+  );
+  void GlobalConfig.appGlobalRootKey.currentState!.push(
+    <QuestionAnswerDetail questionModel={questionModel} question={question} isPrivate={false} hashTag="" />,
+  );
+  await expect.element(page.getByRole('heading', { name: '问题解答' }), wait).toBeVisible();
+}
+
+const routes = () => GlobalConfig.appGlobalRootKey.currentState!.routes.length;
+const box = () => page.getByTestId('gpt-box');
+
+/** An assistant that sends `frames` at once, in order, when asked. */
+function assistantSending(frames: string[]) {
+  const link = ws.link(ASSISTANT_ADDRESS);
+  worker.use(
+    link.addEventListener('connection', ({ client }) => {
+      client.addEventListener('message', () => frames.forEach((f) => client.send(f)));
+    }),
+  );
+}
+
+beforeAll(async () => {
+  await Promise.all([
+    QuestionAnswerDetail.preload(),
+    QuestionAnswerTips.preload(),
+    QuestionAnswerReply.preload(),
+  ]);
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: '/mockServiceWorker.js' },
+  });
+}, 120_000);
+
+afterAll(() => worker.stop());
+
+beforeEach(() => {
+  setLogSink(() => undefined);
+  GlobalData.reset();
+  reloads = 0;
+  eventBus.on('relaodQnAList', countReload);
+});
+
+afterEach(() => {
+  eventBus.off('relaodQnAList', countReload);
+  worker.resetHandlers();
+  resetDemoState();
+  setLogSink(undefined);
+});
+
+describe('QuestionAnswerDetail stream layout', () => {
+  it('shows the waiting line, then the rows one after another, then the vote prompt; closing then asks nothing', async () => {
+    worker.use(...socketHandlers);
+    await openQuestion(pending());
+    await expect.element(page.getByText('新移民第一年可以申请牛奶金吗？')).toBeVisible();
+    await expect.element(box().getByText('小岚助手正在为您整理资料...')).toBeVisible();
+    await expect.element(box().getByText('您问的是：', { exact: false })).toBeVisible();
+    // one row in, the later ones not yet: they come a few hundred milliseconds apart
+    expect(box().getByText('3. 拿不准时', { exact: false }).query()).toBeNull();
+    await expect.element(box().getByText('. . . . . .')).toBeVisible();
+    await expect.element(box().getByText('我们的答案对您是否有所帮助？'), wait).toBeVisible();
+    await expect.element(box().getByText('3. 拿不准时', { exact: false })).toBeVisible();
+    expect(box().getByText('. . . . . .').query()).toBeNull();
+    expect(reloads).toBe(1);
+    await page.screenshot({ path: '../../../../test-results/question-answer-stream.png' });
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(routes).toBe(1);
+    expect(page.getByText('回答进行中...').query()).toBeNull();
+  });
+
+  it('keeps the rows before a failure frame, ends with the failure row and closes at once', async () => {
+    assistantSending([
+      '{"status":"output","content":"第一行"}',
+      "{'status':'output','content':'第二行'}",
+      '{"status":"busy"}',
+    ]);
+    await openQuestion(null, '暖气费怎么算？');
+    await expect.element(box().getByText(ANSWER_FAILED_TEXT)).toBeVisible();
+    expect(box().getByText('第一行').query()).not.toBeNull();
+    expect(box().getByText('第二行').query()).not.toBeNull();
+    expect(box().getByText('. . . . . .').query()).toBeNull();
+    await expect.poll(() => reloads).toBe(1);
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(routes).toBe(1);
+  });
+
+  it('while the answer is coming, closing asks first: "取消" stays, "确定退出" leaves and the list still reloads', async () => {
+    assistantSending(['{"status":"output","content":"正在写"}']);
+    await openQuestion(null, '暖气费怎么算？');
+    await expect.element(box().getByText('正在写')).toBeVisible();
+    await page.getByRole('button', { name: '关闭' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect.element(dialog.getByText('回答进行中...')).toBeVisible();
+    await expect.element(dialog.getByText('您确定要退出吗？', { exact: false })).toBeVisible();
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect.element(page.getByRole('alertdialog')).not.toBeInTheDocument();
+    expect(routes()).toBe(2);
+    expect(reloads).toBe(0);
+    await page.getByRole('button', { name: '关闭' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '确定退出' }).click();
+    await expect.poll(routes).toBe(1);
+    await expect.poll(() => reloads).toBe(1);
+  });
+
+  it('"写答案" shows to everyone but the asker and opens the answer composer', async () => {
+    assistantSending(['{"status":"stop","answer_id":"a","question_id":"q"}']);
+    GlobalData.meData = MeDataModel.fromJson(meDataJson(1007));
+    await openQuestion(pending());
+    await expect.element(box().getByText('我们的答案对您是否有所帮助？')).toBeVisible();
+    expect(page.getByText('写答案').query()).toBeNull();
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(routes).toBe(1);
+
+    GlobalData.meData = MeDataModel.fromJson(meDataJson(DEMO_ME_ID));
+    void GlobalConfig.appGlobalRootKey.currentState!.push(
+      <QuestionAnswerDetail questionModel={pending()} question="" isPrivate={false} hashTag="" />,
+    );
+    await page.getByText('写答案').click();
+    await expect.element(page.getByRole('heading', { name: '回答' }), wait).toBeVisible();
+    await expect.element(page.getByRole('textbox', { name: '回答' })).toHaveFocus();
+  });
+});
+
+describe('QuestionAnswerTips', () => {
+  it('darkens the page behind after a moment; a tap on the panel or on the backdrop closes it', async () => {
+    assistantSending([]);
+    await openQuestion(null, '暖气费怎么算？');
+    for (const spot of ['panel', 'backdrop'] as const) {
+      await page.getByRole('button', { name: 'more2' }).click();
+      const sheet = page.getByTestId('question-answer-tips');
+      await expect.element(sheet.getByText('如何有效的提出问题'), wait).toBeVisible();
+      await expect.element(sheet.getByText('· 问题真实客观，每次只问一件事')).toBeVisible();
+      await expect.element(sheet).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.647)' });
+      if (spot === 'panel') await sheet.getByText('· 清晰描述问题阐明要点，以问号结尾').click();
+      else await sheet.click({ position: { x: 195, y: 100 } });
+      await expect.element(sheet).not.toBeInTheDocument();
+      expect(routes()).toBe(2);
+    }
+  });
+});
