@@ -51,7 +51,7 @@ export function connect(url: string, listener: SocketListener): SocketConnection
   };
   let socket: WebSocketLike;
   try {
-    socket = new (socketClass ?? (globalThis.WebSocket))(url);
+    socket = new (socketClass ?? globalThis.WebSocket)(url);
   } catch {
     queueMicrotask(() => {
       listener.onError();

@@ -87,7 +87,7 @@ describe('QuestionAnswerDetail stream layout', () => {
   it('shows the waiting line, then the rows one after another, then the vote prompt; closing then asks nothing', async () => {
     worker.use(...socketHandlers);
     await openQuestion(pending());
-    await expect.element(page.getByText('新移民第一年可以申请牛奶金吗？')).toBeVisible();
+    await expect.element(page.getByText('新移民第一年可以申请牛奶金吗？', { exact: true })).toBeVisible();
     await expect.element(box().getByText('小岚助手正在为您整理资料...')).toBeVisible();
     await expect.element(box().getByText('您问的是：', { exact: false })).toBeVisible();
     // one row in, the later ones not yet: they come a few hundred milliseconds apart

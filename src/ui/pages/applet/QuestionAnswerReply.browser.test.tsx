@@ -35,7 +35,7 @@ async function openComposer() {
   );
   void GlobalConfig.appGlobalRootKey.currentState!.push(<QuestionAnswerReply questionModel={question()} />);
   await expect.element(page.getByRole('heading', { name: '回答' }), wait).toBeVisible();
-  await expect.element(page.getByText('新移民第一年可以申请牛奶金吗？')).toBeVisible();
+  await expect.element(page.getByText('新移民第一年可以申请牛奶金吗？', { exact: true })).toBeVisible();
 }
 
 const field = () => page.getByRole('textbox', { name: '回答' });
