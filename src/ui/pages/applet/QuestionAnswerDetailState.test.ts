@@ -9,7 +9,7 @@ import {
   NodeWebSocket,
   startScriptedSocketServer,
   type ScriptedSocketServer,
-} from '../../../platform/websocket/scriptedSocketServer';
+} from '../../../platform/websocket/socketServerTestKit';
 import { EventBus, eventBus } from '../../../utils/EventBus';
 import { ANSWER_FAILED_TEXT } from './answerStreamRules';
 import { QuestionAnswerDetailState } from './QuestionAnswerDetailState';
