@@ -9,22 +9,42 @@ const QUESTION_LINK = `zuvra://app?action=qnashare&aid=${QUESTION_KEY}&eid=0`;
 test('a shared pending question streams the assistant answer row by row, then asks whether it helped', async ({
   page,
 }) => {
+  // Each time the number of answer rows changes, the page notes it, with whether the typing dots show.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { answerRowCounts: string[] }).answerRowCounts = seen;
+    new MutationObserver(() => {
+      const rows = document.querySelectorAll('.gpt-box-row').length;
+      const typing = document.querySelector('.gpt-box-typing') !== null;
+      const note = `${rows}${typing ? ' typing' : ''}`;
+      if (rows > 0 && seen.at(-1) !== note) seen.push(note);
+    }).observe(document, { childList: true, subtree: true });
+  });
   await startApp(page, `/?link=${encodeURIComponent(QUESTION_LINK)}`);
   const detail = page.getByTestId('question-answer-detail');
   await expect(detail).toBeVisible({ timeout: 15_000 });
   await expect(detail.getByRole('heading', { name: '问题解答' })).toBeVisible();
   await expect(detail.getByText('新移民第一年可以申请牛奶金吗？', { exact: true })).toBeVisible();
 
-  // the rows come one after another: the first is in while the last is not yet
+  // the rows come one after another, with the typing dots under them until the answer is complete
   const box = page.getByTestId('gpt-box');
   await expect(box.getByText('您问的是：新移民第一年可以申请牛奶金吗？')).toBeVisible();
-  await expect(box.getByText('3. 拿不准时', { exact: false })).toHaveCount(0);
-  await expect(box.getByText('. . . . . .')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/assistant-answer-streaming.png' });
-
   await expect(box.getByText('我们的答案对您是否有所帮助？')).toBeVisible({ timeout: 10_000 });
   await expect(box.getByText('3. 拿不准时，也可以请社区里有经验的朋友帮忙看看。')).toBeVisible();
   await expect(box.getByText('. . . . . .')).toHaveCount(0);
+  const counts = await page.evaluate(
+    () => (window as unknown as { answerRowCounts: string[] }).answerRowCounts,
+  );
+  // a loaded machine may hand two frames to one redraw, but the rows grow over several, with the dots
+  // under them until the stop frame's empty row ends the answer
+  expect(counts.at(-1)).toBe('6');
+  expect(counts.length).toBeGreaterThanOrEqual(3);
+  const growing = counts.slice(0, -1);
+  expect(growing.every((note) => note.endsWith(' typing'))).toBe(true);
+  const sizes = counts.map((note) => Number.parseInt(note, 10));
+  expect(sizes).toEqual([...sizes].sort((a, b) => a - b));
+  expect(new Set(sizes).size).toBe(sizes.length);
   await page.screenshot({ path: 'test-results/screens/assistant-answer-done.png' });
   await expectNoSeriousA11yIssues(page, 'the question page');
 

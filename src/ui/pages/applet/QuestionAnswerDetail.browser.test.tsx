@@ -7,7 +7,7 @@ import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { keyOf, sampleQuestions } from '../../../../demo/data/forumSamples';
-import { handlers, socketHandlers } from '../../../../demo/handlers';
+import { handlers } from '../../../../demo/handlers';
 import { ASSISTANT_ADDRESS } from '../../../../demo/handlers/assistantStreamHandlers';
 import { resetDemoState } from '../../../../demo/state';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -54,6 +54,32 @@ function assistantSending(frames: string[]) {
   );
 }
 
+/**
+ * An assistant the test speaks for: each call sends one frame, once the page has asked, and gives the
+ * request frame it asked with.
+ */
+function assistantSteered(): (frame: string) => Promise<string> {
+  let connected: (value: { send: (frame: string) => void; asked: string }) => void;
+  const ready = new Promise<{ send: (frame: string) => void; asked: string }>(
+    (resolve) => (connected = resolve),
+  );
+  worker.use(
+    ws.link(ASSISTANT_ADDRESS).addEventListener('connection', ({ client }) => {
+      client.addEventListener('message', (event) =>
+        connected({
+          send: (frame) => client.send(frame),
+          asked: typeof event.data === 'string' ? event.data : '',
+        }),
+      );
+    }),
+  );
+  return async (frame) => {
+    const { send, asked } = await ready;
+    send(frame);
+    return asked;
+  };
+}
+
 beforeAll(async () => {
   await Promise.all([
     QuestionAnswerDetail.preload(),
@@ -84,19 +110,24 @@ afterEach(() => {
 });
 
 describe('QuestionAnswerDetail stream layout', () => {
-  it('shows the waiting line, then the rows one after another, then the vote prompt; closing then asks nothing', async () => {
-    worker.use(...socketHandlers);
+  it('shows the waiting line, then each row as it comes with the dots under it, then the vote prompt; closing then asks nothing', async () => {
+    const send = assistantSteered();
     await openQuestion(pending());
     await expect.element(page.getByText('新移民第一年可以申请牛奶金吗？', { exact: true })).toBeVisible();
     await expect.element(box().getByText('小岚助手正在为您整理资料...')).toBeVisible();
-    await expect.element(box().getByText('您问的是：', { exact: false })).toBeVisible();
-    // one row in, the later ones not yet: they come a few hundred milliseconds apart
-    expect(box().getByText('3. 拿不准时', { exact: false }).query()).toBeNull();
-    await expect.element(box().getByText('. . . . . .')).toBeVisible();
-    await expect.element(box().getByText('我们的答案对您是否有所帮助？'), wait).toBeVisible();
-    await expect.element(box().getByText('3. 拿不准时', { exact: false })).toBeVisible();
     expect(box().getByText('. . . . . .').query()).toBeNull();
-    expect(reloads).toBe(1);
+    const asked = await send("{'status':'output','content':'可以申请。'}");
+    expect(JSON.parse(asked)).toEqual({ question: '', hash_tag: '', private: false, user_id: 0, token: '' });
+    await expect.element(box().getByText('可以申请。')).toBeVisible();
+    await expect.element(box().getByText('. . . . . .')).toBeVisible();
+    expect(box().getByText('小岚助手正在为您整理资料...').query()).toBeNull();
+    await send('{"status":"output","content":"落地后第一次报税时附上 RC66 表格。"}');
+    await expect.element(box().getByText('落地后第一次报税时附上 RC66 表格。')).toBeVisible();
+    expect(box().getByText('我们的答案对您是否有所帮助？').query()).toBeNull();
+    await send('{"status":"stop","answer_id":"a1","question_id":"q1"}');
+    await expect.element(box().getByText('我们的答案对您是否有所帮助？')).toBeVisible();
+    expect(box().getByText('. . . . . .').query()).toBeNull();
+    await expect.poll(() => reloads).toBe(1);
     await page.screenshot({ path: '../../../../test-results/question-answer-stream.png' });
     await page.getByRole('button', { name: '关闭' }).click();
     await expect.poll(routes).toBe(1);
