@@ -36,7 +36,7 @@ export function GptBox({ answerStreaming, jumpToEnd, voteRow }: GptBoxProps) {
   const tail = (
     <>
       {status === 'output' && (
-        <p className="gpt-box-typing" style={{ fontSize: Screen.dp(16) }} aria-label={t('正在输入')}>
+        <p className="gpt-box-typing" style={{ fontSize: Screen.dp(16) }}>
           <span className="gpt-box-typing-text">{t(ASSISTANT_TYPING_TEXT)}</span>
         </p>
       )}

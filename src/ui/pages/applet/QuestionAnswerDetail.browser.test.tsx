@@ -150,6 +150,18 @@ describe('QuestionAnswerDetail stream layout', () => {
     await expect.poll(routes).toBe(1);
   });
 
+  it('after each frame the rows jump to their end, so the newest row is in view', async () => {
+    const send = assistantSteered();
+    await openQuestion(null, '暖气费怎么算？');
+    for (let i = 1; i <= 30; i++) await send(JSON.stringify({ status: 'output', content: `第 ${i} 行` }));
+    await expect.element(box().getByText('第 30 行')).toBeInViewport();
+    // the typing dots under the rows are in view too
+    const bottom = (selector: string) =>
+      box().element().querySelector(selector)!.getBoundingClientRect().bottom;
+    await expect.poll(() => bottom('.gpt-box-typing') <= bottom('.gpt-box-rows') + 1).toBe(true);
+    expect(box().getByText('第 1 行', { exact: true }).query()).toBeNull();
+  });
+
   it('while the answer is coming, closing asks first: "取消" stays, "确定退出" leaves and the list still reloads', async () => {
     assistantSending(['{"status":"output","content":"正在写"}']);
     await openQuestion(null, '暖气费怎么算？');
