@@ -46,8 +46,6 @@ export const AppSettings = {
   appWebHost: configured(import.meta.env.VITE_APP_WEB_HOST, 'https://app.zuvra.com').replace(/\/+$/, ''),
   /** The image host (no trailing slash): default avatars and backgrounds are stored under it. */
   imageHost: configured(import.meta.env.VITE_IMAGE_HOST, 'https://img.zuvra.com').replace(/\/+$/, ''),
-  /** The AI service's host (and port, if any): the assistant answers questions over a websocket there. */
-  aiServiceHost: configured(import.meta.env.VITE_AI_SERVICE_HOST, 'ai.zuvra.com'),
   /** The merchant console's host (no trailing slash): payment cards are added there. */
   consoleHost: configured(import.meta.env.VITE_CONSOLE_HOST, 'https://console.zuvra.com').replace(/\/+$/, ''),
   /** The merchant console, opened in the in-app browser from the settings menu. */
@@ -55,4 +53,6 @@ export const AppSettings = {
     import.meta.env.VITE_MERCHANT_CONSOLE_URL,
     `${configured(import.meta.env.VITE_WEB_HOST, 'https://www.zuvra.com').replace(/\/+$/, '')}/client/`,
   ),
+  /** The AI service's host (and port, if any): the assistant answers questions over a websocket there. */
+  aiServiceHost: configured(import.meta.env.VITE_AI_SERVICE_HOST, 'ai.zuvra.com'),
 };
