@@ -7,7 +7,7 @@ import { setSpeechEngine } from '../src/platform/audio/SpeechEngine';
 import { keepHandOffsFromUnloadListeners } from '../src/platform/handOff';
 import { setWebViewPlatform } from '../src/platform/webview';
 import { DemoWebViewPlatform } from './demoWebView';
-import { handlers } from './handlers';
+import { handlers, socketHandlers } from './handlers';
 import { keepDemoState } from './keptState';
 
 /** A server cannot be reached without a network: while the browser is offline, every call fails as unsent. */
@@ -22,7 +22,7 @@ export async function startDemoServer(): Promise<void> {
   // A phone or mail link hands its address over through a navigation that leaves the page in place: the
   // worker must not take it for the page closing, or every later request would go to a server that is not there.
   keepHandOffsFromUnloadListeners();
-  const worker = setupWorker(offline, ...handlers);
+  const worker = setupWorker(offline, ...handlers, ...socketHandlers);
   const options = {
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -290,7 +290,7 @@ export interface QuestionJson {
   [key: string]: unknown;
 }
 
-function keyOf(seed: number): string {
+export function keyOf(seed: number): string {
   let out = '';
   let x = seed;
   while (out.length < 32) {
@@ -300,7 +300,7 @@ function keyOf(seed: number): string {
   return out.slice(0, 32);
 }
 
-function question(
+export function questionOf(
   id: number,
   user: number,
   text: string,
@@ -334,7 +334,7 @@ function question(
 
 export function sampleQuestions(): QuestionJson[] {
   return [
-    question(
+    questionOf(
       9501,
       1003,
       '安省驾照 G2 考试可以用自己的车吗？',
@@ -343,8 +343,16 @@ export function sampleQuestions(): QuestionJson[] {
       '驾照',
       5,
     ),
-    question(9502, 1007, '新移民第一年可以申请牛奶金吗？', '', 'Pending', '福利', 9),
-    question(
+    questionOf(
+      9502,
+      1007,
+      '新移民第一年可以申请牛奶金吗？',
+      '可以申请，落地后第一次报税时附上 RC66 表格。',
+      'Pending',
+      '福利',
+      9,
+    ),
+    questionOf(
       9503,
       1005,
       '多伦多公立学校怎么查学区？',
@@ -353,7 +361,7 @@ export function sampleQuestions(): QuestionJson[] {
       '教育',
       26,
     ),
-    question(9504, DEMO_ME_ID, '冬天家里暖气费一般多少？', '', 'Pending', '生活', 50),
+    questionOf(9504, DEMO_ME_ID, '冬天家里暖气费一般多少？', '', 'Pending', '生活', 50),
   ];
 }
 

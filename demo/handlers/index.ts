@@ -3,6 +3,7 @@ import { accountHandlers } from './accountHandlers';
 import { adSearchLiveHandlers } from './adSearchLiveHandlers';
 import { appHandlers } from './appHandlers';
 import { appStartHandlers } from './appStartHandlers';
+import { assistantStreamHandlers } from './assistantStreamHandlers';
 import { articleHandlers } from './articleHandlers';
 import { channelPostHandlers } from './channelPostHandlers';
 import { coinHandlers } from './coinHandlers';
@@ -40,3 +41,6 @@ export const handlers = [
   ...postTypeIconHandlers,
   ...mediaHostHandlers,
 ];
+
+/** The demo's websocket services (the assistant's answer stream), which only a browser page connects to. */
+export const socketHandlers = [...assistantStreamHandlers];

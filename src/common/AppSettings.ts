@@ -55,4 +55,6 @@ export const AppSettings = {
     import.meta.env.VITE_MERCHANT_CONSOLE_URL,
     `${configured(import.meta.env.VITE_WEB_HOST, 'https://www.zuvra.com').replace(/\/+$/, '')}/client/`,
   ),
+  /** The AI service's host (and port, if any): the assistant answers questions over a websocket there. */
+  aiServiceHost: configured(import.meta.env.VITE_AI_SERVICE_HOST, 'ai.zuvra.com'),
 };

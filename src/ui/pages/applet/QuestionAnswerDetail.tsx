@@ -1,6 +1,26 @@
-// One question with its answers, or the assistant's answer as it streams in.
+// One question with its answers, or the assistant's answer as it streams in: the title bar with the tips
+// and the close button, the question box, and the white card below.
+import { useState } from 'react';
+import { useStore } from '../../../blocs/useStore';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
+import { GlobalData } from '../../../common/GlobalData';
 import type { QnAModel } from '../../../models/QnAModel';
+import { useNavigator, useRoute } from '../../../platform/Navigator';
+import { Screen } from '../../../res/Screen';
+import { bottomUpTransparentRoute } from '../../../utils/bottomUpRoute';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { Utils } from '../../../utils/Utils';
 import { PendingPage } from '../../widgets/PendingPage';
+import { RightBackBtn } from '../../widgets/module/RightBackBtn';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { Tappable } from '../../widgets/module/Tappable';
+import { askYes } from '../../widgets/module/ask';
+import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
+import { GptBox } from './GptBox';
+import { GptVoteBtn } from './GptVoteBtn';
+import { QuestionAnswerDetailState } from './QuestionAnswerDetailState';
+import { QuestionAnswerReply, QuestionAnswerTips } from './lazyPages';
+import './QuestionAnswerDetail.css';
 
 export interface QuestionAnswerDetailProps {
   /** The stored question; absent for a question just asked. */
@@ -13,6 +33,108 @@ export interface QuestionAnswerDetailProps {
   hashTag: string;
 }
 
-export function QuestionAnswerDetail(props: QuestionAnswerDetailProps) {
-  return <PendingPage name="QuestionAnswerDetail" args={{ ...props }} />;
+/** The stream layout serves a question just asked and a stored one that is not approved. */
+export function isStreamLayout(questionModel: QnAModel | null): boolean {
+  return questionModel?.status !== 'Approved';
+}
+
+export const LEAVING_TITLE = '回答进行中...';
+export const LEAVING_CONTENT =
+  '您确定要退出吗？\n\n您可以绑定邮箱和开启系统通知来获取最新消息,一旦有新的答案我们会在第一时间通知您';
+
+export function QuestionAnswerDetail({
+  questionModel,
+  question,
+  isPrivate,
+  hashTag,
+}: QuestionAnswerDetailProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [stream] = useState(() => isStreamLayout(questionModel));
+  const [state] = useState(() => new QuestionAnswerDetailState({ question, hashTag, isPrivate }));
+  const { answerStreaming, jumpToEnd } = useStore(state);
+  useSteadyEffect(() => {
+    if (stream) state.start();
+    return () => state.close();
+  }, [state, stream]);
+  const t = (text: string) => Utils.convertLocalChinese(text);
+  const closePage = () => closeOwnRoute(navigator, route);
+
+  const leave = async () => {
+    if (!state.leavingAsks) {
+      closePage();
+      return;
+    }
+    const sure = await askYes(navigator, {
+      title: LEAVING_TITLE,
+      content: LEAVING_CONTENT,
+      no: '取消',
+      yes: '确定退出',
+    });
+    if (sure) closePage();
+  };
+
+  const canAnswer = questionModel !== null && GlobalData.myUserId !== questionModel.userId;
+
+  return (
+    <div className="question-answer-detail" data-testid="question-answer-detail">
+      <header className="question-answer-detail-bar" style={{ height: Screen.dp(48) }}>
+        <span />
+        <h1 className="question-answer-detail-title" style={{ fontSize: Screen.dp(17) }}>
+          {t('问题解答')}
+        </h1>
+        <div className="question-answer-detail-actions" style={{ paddingRight: Screen.dp(10) }}>
+          <RightBackBtn
+            icon="more2"
+            iconSize={16}
+            onAction={() => void pushOnRootNavigator(bottomUpTransparentRoute(<QuestionAnswerTips />))}
+            onClose={() => void leave()}
+          />
+        </div>
+      </header>
+      <section
+        className="question-answer-detail-question"
+        style={{ padding: `${Screen.dp(10)}px ${Screen.dp(16)}px` }}
+      >
+        <span className="question-answer-detail-tag" style={{ fontSize: Screen.dp(12) }}>
+          {t('问   题')}
+        </span>
+        <p className="question-answer-detail-text" style={{ fontSize: Screen.dp(17) }}>
+          {questionModel ? questionModel.question : question}
+        </p>
+        {canAnswer && (
+          <Tappable
+            className="question-answer-detail-write"
+            onTap={() => void pushOnRootNavigator(<QuestionAnswerReply questionModel={questionModel} />)}
+            style={{ fontSize: Screen.dp(14) }}
+          >
+            <SvgIcon name="edit" width={Screen.dp(16)} height={Screen.dp(16)} color={0xff1967d2} />
+            写答案
+          </Tappable>
+        )}
+      </section>
+      <main
+        className="question-answer-detail-card"
+        style={{
+          padding: Screen.dp(16),
+          borderTopLeftRadius: Screen.dp(16),
+          borderTopRightRadius: Screen.dp(16),
+        }}
+      >
+        {stream ? (
+          <GptBox
+            answerStreaming={answerStreaming}
+            jumpToEnd={jumpToEnd}
+            voteRow={(record) => <GptVoteBtn answerStreaming={record} />}
+          />
+        ) : (
+          <PendingPage
+            name="QuestionAnswerDetail answer list"
+            compact
+            args={{ questionKey: questionModel?.idKey }}
+          />
+        )}
+      </main>
+    </div>
+  );
 }

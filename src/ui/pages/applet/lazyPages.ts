@@ -5,6 +5,8 @@ import { lazyPage } from '../../widgets/module/lazyPage';
 export const LotteryList = lazyPage(() => import('./LotteryList'), 'LotteryList');
 export const QuestionAndAnswer = lazyPage(() => import('./QuestionAndAnswer'), 'QuestionAndAnswer');
 export const QuestionAnswerDetail = lazyPage(() => import('./QuestionAnswerDetail'), 'QuestionAnswerDetail');
+export const QuestionAnswerReply = lazyPage(() => import('./QuestionAnswerReply'), 'QuestionAnswerReply');
+export const QuestionAnswerTips = lazyPage(() => import('./QuestionAnswerTips'), 'QuestionAnswerTips');
 export const PostRegisterForm = lazyPage(() => import('./PostRegisterForm'), 'PostRegisterForm');
 export const InvitePage = lazyPage(() => import('./InvitePage'), 'InvitePage');
 export const BonfirePanel = lazyPage(() => import('./BonfirePanel'), 'BonfirePanel');
