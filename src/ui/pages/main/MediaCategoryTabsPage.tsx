@@ -1,6 +1,6 @@
 // The tabs page of a media section (audio, video) of the news home: an optional app bar, the row of
 // category tabs with the column switch, one category list per tab (kept while the page lives), and the
-// closable pinned strip at the bottom. The row is made again after a menu change.
+// closable pinned strip at the bottom where the section has one. The row is made again after a menu change.
 import { useState, type ReactNode } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
@@ -110,7 +110,7 @@ export function MediaCategoryTabsPage({ section, showAppBar, tabPage }: MediaCat
           </button>
         </div>
         <TabPageView controller={controller} pages={pages} pageKeys={keys} className="media-tabs-pages" />
-        {showBottomAd && (
+        {section.bottomStrip && showBottomAd && (
           <ArticleBottomAd
             catId={BOTTOM_AD_CAT}
             section={BOTTOM_AD_SECTION}
