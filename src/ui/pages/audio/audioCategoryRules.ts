@@ -53,7 +53,6 @@ export const AUDIO_TABS: MediaTabsSection = {
     multiLabel: '三列',
     event: EventNames.audioPageListRowsChange,
   },
-  bottomStrip: true,
 };
 
 /** A play-all entry: the summary as title, the title as album, the fire count and no live flag. */

@@ -22,8 +22,6 @@ export interface MediaTabsSection {
   title: string;
   /** The column choice shared by its category lists. */
   listRows: ListRowsChoice;
-  /** The closable pinned article strip at the page's bottom. */
-  bottomStrip: boolean;
 }
 
 /** The one-or-more-columns choice of a section's lists, stored per user. */

@@ -12,8 +12,8 @@ import type { CategoryModel } from '../../../models/CategoryModel';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { useNavigator } from '../../../platform/Navigator';
 import { Screen } from '../../../res/Screen';
-import { openAdInBrowser } from '../../actions/openAdInBrowser';
 import { openArticle } from '../../actions/openArticle';
+import { openFeedAd } from '../../widgets/main/feedRowActions';
 import { SkeletonAudioItem } from '../../widgets/module/SkeletonAudioItem';
 import { SkeletonVideoSquare } from '../../widgets/module/SkeletonVideoSquare';
 import { VideoItemWidget } from '../../widgets/module/VideoItemWidget';
@@ -48,7 +48,7 @@ export function VideoPageV3({ catId, listRows }: VideoPageV3Props) {
           emptyViewEveryTime: true,
           openArticle: (article) =>
             void openArticle(article, { ...CATEGORY_LIST_OPENING, context: navigator }),
-          openAd: openAdInBrowser,
+          openAd: (article) => openFeedAd(article, navigator, 0),
           showFailure: (text) => loadingOverlay().showError(text),
         },
         {},

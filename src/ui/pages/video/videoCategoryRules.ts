@@ -46,5 +46,4 @@ export const VIDEO_TABS: MediaTabsSection = {
     multiLabel: '两列',
     event: EventNames.videoPageListRowsChange,
   },
-  bottomStrip: false,
 };
