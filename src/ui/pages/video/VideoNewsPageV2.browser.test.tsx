@@ -19,6 +19,7 @@ import {
   topPageName,
   worker,
 } from '../../widgets/main/articleCardTestKit';
+import { VideoPageV3 as LazyVideoPageV3 } from './lazyPages';
 import { VideoNewsPageV2 } from './VideoNewsPageV2';
 import { VideoPageV3 } from './VideoPageV3';
 
@@ -64,8 +65,10 @@ const scrollers = () =>
 const userRows = () => SpUtil.getInt(`videoListRows${GlobalData.myUserId}`, -1);
 
 beforeAll(async () => {
-  // The pages a tap opens load their code ahead, so the first tap of a run does not stall the clock.
+  // The tabs' list and the pages a tap opens load their code ahead, so the first draw or tap of a run does
+  // not stall the clock.
   await Promise.all([
+    LazyVideoPageV3.preload(),
     import('./ArticleVideoPortraitPage'),
     import('../audio/ArticleAudioPlayerLive'),
     import('../web_view/WebScaffoldV2'),

@@ -2,7 +2,8 @@
 // menu, each tab a video category list, with the switch between one article per line and two tiles.
 import { MediaCategoryTabsPage } from '../main/MediaCategoryTabsPage';
 import { VIDEO_TABS } from './videoCategoryRules';
-import { VideoPageV3 } from './VideoPageV3';
+// Each tab's list comes in its own chunk, the one the explore tab's "直播" page loads too.
+import { VideoPageV3 } from './lazyPages';
 
 export interface VideoNewsPageV2Props {
   /** True when opened as a page of its own (with an app bar), false as a tab of a news page. */
