@@ -125,6 +125,14 @@ describe('channel feeds', () => {
     },
   );
 
+  it('the live category 47 holds the live streams of every channel, newest first', async () => {
+    const list = await feedPage(47, 0);
+    expect(list.length).toBeGreaterThan(1);
+    expect(list.every((a) => a.isLive === 1 && a.isHeader !== 1 && a.isAd !== 1)).toBe(true);
+    const times = list.map((a) => a.publishTime ?? 0);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
+
   it('a search, a hot list or the followed accounts are not answered with a channel feed', async () => {
     const hot = await repo.getOaArticleData(0, { cat: 2, hotList: 1 });
     const followed = await repo.getOaArticleData(0, { cat: 2, follow: '201,' });

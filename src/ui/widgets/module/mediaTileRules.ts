@@ -1,8 +1,6 @@
-// The texts and choices of the audio and video tiles: the duration and language captions, the play
-// counts and the colour of a video's live line.
+// The texts of the audio and video tiles: the duration and language captions and the play counts.
 import { GlobalData } from '../../../common/GlobalData';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
-import type { ArgbColor } from '../../../res/Colours';
 import { durationText } from '../main/newsPostLayout';
 
 /** The duration caption; nothing for a missing or unreadable length. */
@@ -30,11 +28,4 @@ export function playCount(article: OaArticleModel, unit: string): string {
 /** The parts that are present, joined by " · ". */
 export function metaLine(...parts: string[]): string {
   return parts.filter((p) => p !== '').join(' · ');
-}
-
-/** The colour of the live line by the whole seconds left before the start. */
-export function liveLineColor(secondsLeft: number): ArgbColor {
-  if (secondsLeft >= 86400) return 0xff1e7dfa;
-  if (secondsLeft >= 3600) return 0xfffbbf24;
-  return 0xf5ff2944;
 }
