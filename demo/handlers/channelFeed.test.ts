@@ -1,6 +1,6 @@
 // The channel feeds of the demo server read through the repository: every channel fills two pages with
 // headers, ads and cards; the dialect filter narrows the video and live sections; the hot media
-// categories hold only their own kind, and so do the categories of the audio menu.
+// categories hold only their own kind, and so do the categories of the audio and video menus.
 import { describe, expect, it } from 'vitest';
 import { GlobalData } from '../../src/common/GlobalData';
 import '../../src/common/GlobalInit';
@@ -30,9 +30,14 @@ const AUDIO_MENU = 8;
 const audioCategories = sampleNewsCategories()
   .filter((c) => (Number(c['menu_location']) & AUDIO_MENU) !== 0)
   .map((c) => Number(c['id']));
+/** The video menu's bit: its categories list videos and an ad. */
+const VIDEO_MENU = 4;
+const videoCategories = sampleNewsCategories()
+  .filter((c) => (Number(c['menu_location']) & VIDEO_MENU) !== 0)
+  .map((c) => Number(c['id']));
 const serverCategories = sampleNewsCategories()
   .map((c) => Number(c['id']))
-  .filter((id) => !audioCategories.includes(id));
+  .filter((id) => !audioCategories.includes(id) && !videoCategories.includes(id));
 
 describe('channel feeds', () => {
   it.each([...serverCategories, 5, 32])(
@@ -103,6 +108,27 @@ describe('channel feeds', () => {
     expect(
       list.every((a) => (a.contentType ?? '').includes('Audio') && a.isAd !== 1 && a.isHeader !== 1),
     ).toBe(true);
+    const times = list.map((a) => a.publishTime ?? 0);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
+
+  it.each(videoCategories)(
+    'the video category %i holds its videos, newest first, and one ad',
+    async (cat) => {
+      const list = [...(await feedPage(cat, 0)), ...(await feedPage(cat, 1))];
+      const videos = list.filter((a) => a.isAd !== 1);
+      expect(videos.length).toBeGreaterThan(3);
+      expect(videos.every((a) => (a.contentType ?? '').includes('Video') && a.isHeader !== 1)).toBe(true);
+      const times = videos.map((a) => a.publishTime ?? 0);
+      expect(times).toEqual([...times].sort((a, b) => b - a));
+      expect(list.filter((a) => a.isAd === 1 && a.link !== '')).toHaveLength(1);
+    },
+  );
+
+  it('the live category 47 holds the live streams of every channel, newest first', async () => {
+    const list = await feedPage(47, 0);
+    expect(list.length).toBeGreaterThan(1);
+    expect(list.every((a) => a.isLive === 1 && a.isHeader !== 1 && a.isAd !== 1)).toBe(true);
     const times = list.map((a) => a.publishTime ?? 0);
     expect(times).toEqual([...times].sort((a, b) => b - a));
   });

@@ -2,7 +2,8 @@
 // video and a live section that follow the reader's dialect filter, and footer links. The recommended
 // channel (1) mixes every channel under its own sections; categories 43 and 50 are the hot videos and the
 // hot audio of every channel; a category of the audio menu lists the audio of its channel (all audio while
-// it has none of its own).
+// it has none of its own), one of the video menu its videos (all videos while it has none) with an ad, and
+// category 47 the live streams of every channel.
 import { AppSettings } from '../../src/common/AppSettings';
 import { article, type AccountJson, type ArticleJson } from '../data/articleSamples';
 
@@ -11,6 +12,8 @@ export const RECOMMENDED_CAT = 1;
 /** The hot videos and the hot audio of the index strips and the media tabs. */
 export const HOT_VIDEO_CAT = 43;
 export const HOT_AUDIO_CAT = 50;
+/** The live streams of every channel, the explore tab's "直播" page. */
+export const LIVE_CAT = 47;
 
 interface CategoryName {
   id: number;
@@ -18,8 +21,9 @@ interface CategoryName {
   menu_location?: number;
 }
 
-/** The audio menu's bit of a category's "menu_location". */
+/** The audio and video menus' bits of a category's "menu_location". */
 const AUDIO_MENU = 8;
+const VIDEO_MENU = 4;
 
 /** A section header or footer row of a channel's feed. */
 function layoutRow(
@@ -156,11 +160,20 @@ export function composeChannelFeed(
     ).sort(mostRead);
   }
   if (cat === RECOMMENDED_CAT) return recommendedFeed(items, content.accounts);
+  if (cat === LIVE_CAT) return ofDialect(poolsOf(items).live, dialect);
   const category = categories.find((c) => c.id === cat);
   if (((category?.menu_location ?? 0) & AUDIO_MENU) !== 0) {
     const audio = items.filter((a) => a.is_ad !== 1 && a.content_type.includes('Audio'));
     const own = audio.filter((a) => a.cat === cat);
     return ofDialect(own.length > 0 ? own : audio, dialect).sort(newestFirst);
+  }
+  if (((category?.menu_location ?? 0) & VIDEO_MENU) !== 0) {
+    const { videos, live, ads } = poolsOf(items);
+    const all = [...videos, ...live.filter((a) => a.content_type.includes('Video'))].sort(newestFirst);
+    const own = all.filter((a) => a.cat === cat);
+    const shown = ofDialect(own.length > 0 ? own : all, dialect);
+    const ownAds = ads.filter((a) => a.cat === cat);
+    return [...shown.slice(0, 4), ...(ownAds.length > 0 ? ownAds : ads).slice(0, 1), ...shown.slice(4)];
   }
   const name = category?.c_name ?? CHANNEL_NAMES[cat] ?? '本频道';
   return channelFeed(

@@ -6,10 +6,15 @@ import { appAsset } from '../../../res/appAsset';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
+import { ArticleBottomAd } from '../../widgets/main/ArticleBottomAd';
 import { MediaCategoryTabsPage } from '../main/MediaCategoryTabsPage';
 import { AUDIO_TABS, AUDIO_UNSUPPORTED_TEXT } from './audioCategoryRules';
 import { AudioPageV3 } from './AudioPageV3';
 import { audioServiceReady } from './AudioPlay';
+
+/** The pinned strip's category and section. */
+const BOTTOM_AD_CAT = '51';
+const BOTTOM_AD_SECTION = 'article';
 
 export interface AudioNewsPageV2Props {
   /** True when opened as a page of its own (with an app bar), false as a tab of a news page. */
@@ -23,6 +28,9 @@ export function AudioNewsPageV2({ showAppBar }: AudioNewsPageV2Props) {
       section={AUDIO_TABS}
       showAppBar={showAppBar}
       tabPage={(key, category) => <AudioPageV3 catIndex={key} category={category} />}
+      bottomStrip={(close) => (
+        <ArticleBottomAd catId={BOTTOM_AD_CAT} section={BOTTOM_AD_SECTION} onClose={close} />
+      )}
     />
   );
 }

@@ -2,10 +2,6 @@
 // the pinned header ("最新", "一键播放", "语言类型"), over the category's latest articles in one column or
 // in three.
 import { useState } from 'react';
-import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
-import { ArticleBloc } from '../../../blocs/ArticleBloc';
-import { useBloc } from '../../../blocs/BlocProvider';
-import { MenuBloc } from '../../../blocs/MenuBloc';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
@@ -17,8 +13,6 @@ import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { openArticle } from '../../actions/openArticle';
-import { openFeedAd } from '../../widgets/main/feedRowActions';
 import { TopClickAccountsV2 } from '../../widgets/main/TopClickAccountsV2';
 import { AudioItemWidget } from '../../widgets/module/AudioItemWidget';
 import { AudioSquare } from '../../widgets/module/AudioSquare';
@@ -28,7 +22,7 @@ import { SkeletonAudioSquare } from '../../widgets/module/SkeletonAudioSquare';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { DialectChoice, showDialectSheet } from '../main/DialectChoice';
 import { MediaCategoryList } from '../main/MediaCategoryList';
-import { CATEGORY_LIST_OPENING } from '../main/mediaCategoryListRules';
+import { useMediaListDeps } from '../main/useMediaListDeps';
 import { AUDIO_TABS, LATEST_TITLE, PLAY_ALL_TEXT } from './audioCategoryRules';
 import { AudioHotSections } from './AudioHotSections';
 import { AudioHotSectionsState } from './AudioHotSectionsState';
@@ -44,20 +38,12 @@ export interface AudioPageV3Props {
 }
 
 export function AudioPageV3({ catIndex }: AudioPageV3Props) {
-  const menuBloc = useBloc(MenuBloc);
-  const appBloc = useBloc(ApplicationBloc);
+  const listDeps = useMediaListDeps(catIndex, AUDIO_TABS.listRows);
   const navigator = useNavigator();
   const [state] = useState(
     () =>
       new AudioPageV3State({
-        catIndex,
-        bloc: new ArticleBloc({ catId: catIndex }),
-        tabEvents: menuBloc.tabEventStream,
-        appEvents: appBloc.appEventStream,
-        listRows: AUDIO_TABS.listRows,
-        openArticle: (article) => void openArticle(article, { ...CATEGORY_LIST_OPENING, context: navigator }),
-        openAd: (article) => openFeedAd(article, navigator, 0),
-        showFailure: (text) => loadingOverlay().showError(text),
+        ...listDeps(),
         openPlayer: (items, resetQueue) =>
           void pushOnRootNavigator(
             <ArticleAudioPlayerV2 mediaItems={items} resetQueue={resetQueue} openAction="" />,

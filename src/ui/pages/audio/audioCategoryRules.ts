@@ -3,46 +3,23 @@
 // recommended channels and hot strip above it.
 import { GlobalData } from '../../../common/GlobalData';
 import { PrefsConstant } from '../../../common/PrefsConstant';
-import { CategoryModel } from '../../../models/CategoryModel';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { MediaItem, MediaItemExtras } from '../../../platform/audio/AudioHandler';
 import { audioQueueItem } from '../../../utils/audioQueueItem';
 import { EventNames } from '../../../utils/EventNames';
 import { numberShortForm } from '../../../utils/numberShortForm';
-import { Utils } from '../../../utils/Utils';
-import type { MediaTabsSection } from '../main/mediaCategoryTabsRules';
-import { MENU_AUDIO, MENU_NEWS_TABS } from '../main/newsTabRules';
+import { recommendedTab, type MediaTabsSection } from '../main/mediaCategoryTabsRules';
+import { MENU_AUDIO } from '../main/newsTabRules';
 
 export const AUDIO_UNSUPPORTED_TEXT = '你的设备不支持语音';
 export const PLAY_ALL_TEXT = '一键播放';
 export const LATEST_TITLE = '最新';
 export const DIALECT_TITLE = '语言类型';
 
-/** The recommended audio category, the section's first tab. */
-export const AUDIO_HOME_CAT = '50';
-
-let _default_audio_category: Map<string, CategoryModel> | undefined;
-
-/** The section's own first tab, 推荐 (category 50), made on first use. */
-export function defaultAudioCategory(): ReadonlyMap<string, CategoryModel> {
-  _default_audio_category ??= new Map([
-    [
-      AUDIO_HOME_CAT,
-      new CategoryModel({
-        id: 50,
-        c_name: Utils.convertLocalChinese('推荐'),
-        use_location: 0,
-        menu_location: MENU_NEWS_TABS | MENU_AUDIO,
-      }),
-    ],
-  ]);
-  return _default_audio_category;
-}
-
 export const AUDIO_TABS: MediaTabsSection = {
   nav: 'audio',
   menuBit: MENU_AUDIO,
-  defaults: defaultAudioCategory,
+  defaults: recommendedTab(50, MENU_AUDIO),
   currentIndex: () => GlobalData.currentAudioCatIndex,
   setCurrentIndex: (key) => {
     GlobalData.currentAudioCatIndex = key;

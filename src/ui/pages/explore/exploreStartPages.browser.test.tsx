@@ -123,7 +123,9 @@ describe('the explore start page', () => {
     await openStart();
     await page.getByRole('tab', { name: '直播' }).click();
     await expect.element(page.getByRole('tab', { name: '直播' })).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(() => document.querySelector('[data-pending="VideoPageV3"]')).not.toBeNull();
+    await expect
+      .poll(() => document.querySelector('.video-page-v3 .media-list')?.getAttribute('data-layout'))
+      .toBe('rows');
     await page.getByRole('button', { name: '搜索', exact: true }).click();
     await expect.poll(topPageName).toBe('SearchPageV2');
     expect(topPage()?.props).toEqual({ title: '资讯', type: '43', channel: 'x_video', category: null });

@@ -47,6 +47,8 @@ export interface MediaCategoryListProps {
   tile: (article: OaArticleModel) => ReactNode;
   skeletonRow: ReactNode;
   skeletonTile: ReactNode;
+  /** The tiles share each line's width equally, instead of keeping their own width. */
+  tilesFill?: boolean;
 }
 
 export function MediaCategoryList({
@@ -57,6 +59,7 @@ export function MediaCategoryList({
   tile,
   skeletonRow,
   skeletonTile,
+  tilesFill = false,
 }: MediaCategoryListProps) {
   const { list, listRows, shown, scrollsToTop } = useStore(state);
   const scroller = useRef<HTMLElement | null>(null);
@@ -106,13 +109,19 @@ export function MediaCategoryList({
     const line = lines[index];
     if (!line) return null;
     if (line.kind === 'ad') return ad(articles[line.index]);
+    const gap = Screen.dp(10);
+    const share = tilesFill
+      ? { flexBasis: `calc((100% - ${gap * (listRows - 1)}px) / ${listRows})` }
+      : undefined;
     return (
-      <div
-        className="media-list-line"
-        style={{ gap: Screen.dp(10), padding: `${Screen.dp(5)}px ${Screen.dp(10)}px` }}
-      >
+      <div className="media-list-line" style={{ gap, padding: `${Screen.dp(5)}px ${gap}px` }}>
         {line.indexes.map((i) => (
-          <Tappable key={articles[i].id} className="media-list-tile" onTap={() => state.open(articles[i])}>
+          <Tappable
+            key={articles[i].id}
+            className={tilesFill ? 'media-list-tile media-list-tile--fill' : 'media-list-tile'}
+            style={share}
+            onTap={() => state.open(articles[i])}
+          >
             {tile(articles[i])}
           </Tappable>
         ))}

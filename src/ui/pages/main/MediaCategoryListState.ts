@@ -37,6 +37,10 @@ export interface MediaCategoryListDeps {
   appEvents: Observable<appBlocEventType>;
   /** The column choice of the section. */
   listRows: ListRowsChoice;
+  /** A column count of its own: the stored choice is not read and the column switch not followed. */
+  fixedListRows?: number;
+  /** Every empty list shows the empty view, not only the first (placeholders never stay after a reply). */
+  emptyViewEveryTime?: boolean;
   /** Opens a tapped article. */
   openArticle: (article: OaArticleModel) => void;
   /** Opens a tapped ad. */
@@ -64,7 +68,7 @@ export class MediaCategoryListState<
     super({
       ...START_LIST_VIEW,
       list: undefined,
-      listRows: deps.listRows.initial,
+      listRows: deps.fixedListRows ?? deps.listRows.initial,
       scrollsToTop: 0,
       ...extra,
     } as S);
@@ -73,14 +77,16 @@ export class MediaCategoryListState<
   /** Follows the list, its reports, the tab and application events and the column switch; undone by close. */
   start(): void {
     this.reopen();
-    const { bloc, tabEvents, appEvents, listRows } = this.deps;
-    this.update({ listRows: storedListRows(listRows) } as Partial<S>);
+    const { bloc, tabEvents, appEvents, listRows, fixedListRows } = this.deps;
+    const follows = fixedListRows === undefined;
+    this.update({ listRows: fixedListRows ?? storedListRows(listRows) } as Partial<S>);
     this.onClose(this.controller.follow(bloc, { label: this.label }));
     const subscriptions: Subscription[] = [
       bloc.oaArticleStream.subscribe((list) => this.onList(list)),
       bloc.homeEventStream.subscribe((event) => {
         if (event.label === this.label && event.status === LoadStatus.failed) {
           this.deps.showFailure(Utils.convertLocalChinese(LOAD_FAILED_TEXT));
+          this.onFailure();
         }
       }),
       tabEvents.subscribe((event) => {
@@ -96,11 +102,11 @@ export class MediaCategoryListState<
         if (reloadsOnAppEvent(event, this.deps.catIndex, current)) this.reload();
       }),
     ];
-    eventBus.on(listRows.event, this.onListRows);
+    if (follows) eventBus.on(listRows.event, this.onListRows);
     this.onClose(() => {
       for (const s of subscriptions) s.unsubscribe();
       // Only this list's own listener: the other lists alive keep following the switch.
-      eventBus.off(listRows.event, this.onListRows);
+      if (follows) eventBus.off(listRows.event, this.onListRows);
     });
   }
 
@@ -112,7 +118,16 @@ export class MediaCategoryListState<
   }
 
   private onList(list: readonly OaArticleModel[]): void {
-    this.update((current) => ({ ...current, list, ...nextListView(current, list) }));
+    const everyEmpty = this.deps.emptyViewEveryTime === true;
+    this.update((current) => ({ ...current, list, ...nextListView(current, list, everyEmpty) }));
+  }
+
+  /** A failed load while nothing is shown leaves the empty view, not placeholders, where every empty list does. */
+  private onFailure(): void {
+    if (this.deps.emptyViewEveryTime !== true) return;
+    this.update((current) =>
+      (current.list?.length ?? 0) > 0 ? current : { ...current, shown: 'empty', firstEmpty: false },
+    );
   }
 
   private setListRows(arg: unknown): void {

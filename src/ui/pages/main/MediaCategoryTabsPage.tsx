@@ -1,6 +1,6 @@
 // The tabs page of a media section (audio, video) of the news home: an optional app bar, the row of
 // category tabs with the column switch, one category list per tab (kept while the page lives), and the
-// closable pinned strip at the bottom. The row is made again after a menu change.
+// closable pinned strip at the bottom that a section may give. The row is made again after a menu change.
 import { useState, type ReactNode } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
@@ -15,7 +15,6 @@ import { useNavigator } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
-import { ArticleBottomAd } from '../../widgets/main/ArticleBottomAd';
 import { ListRowsButton } from '../../widgets/module/ListRowsButton';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { TabPageView } from '../../widgets/module/TabPageView';
@@ -26,16 +25,14 @@ import { mediaTabs, setActiveMediaTab, type MediaTabsSection } from './mediaCate
 import { useCategoryTabs, type CategoryTabsRules } from './useCategoryTabs';
 import './MediaCategoryTabsPage.css';
 
-/** The pinned strip's category and section. */
-const BOTTOM_AD_CAT = '51';
-const BOTTOM_AD_SECTION = 'article';
-
 export interface MediaCategoryTabsPageProps {
   section: MediaTabsSection;
   /** On when the page is pushed as a page of its own. */
   showAppBar: boolean;
   /** The category list of a tab. */
   tabPage: (key: string, category: CategoryModel) => ReactNode;
+  /** The section's closable pinned strip at the bottom, given what its close icon calls; none for no strip. */
+  bottomStrip?: (close: () => void) => ReactNode;
 }
 
 function tabsRules(section: MediaTabsSection): CategoryTabsRules {
@@ -47,7 +44,12 @@ function tabsRules(section: MediaTabsSection): CategoryTabsRules {
   };
 }
 
-export function MediaCategoryTabsPage({ section, showAppBar, tabPage }: MediaCategoryTabsPageProps) {
+export function MediaCategoryTabsPage({
+  section,
+  showAppBar,
+  tabPage,
+  bottomStrip,
+}: MediaCategoryTabsPageProps) {
   const appBloc = useBloc(ApplicationBloc);
   const navigator = useNavigator();
   const [rules] = useState(() => tabsRules(section));
@@ -110,13 +112,7 @@ export function MediaCategoryTabsPage({ section, showAppBar, tabPage }: MediaCat
           </button>
         </div>
         <TabPageView controller={controller} pages={pages} pageKeys={keys} className="media-tabs-pages" />
-        {showBottomAd && (
-          <ArticleBottomAd
-            catId={BOTTOM_AD_CAT}
-            section={BOTTOM_AD_SECTION}
-            onClose={() => state.closeBottomAd()}
-          />
-        )}
+        {bottomStrip && showBottomAd && bottomStrip(() => state.closeBottomAd())}
       </div>
     </BlocProvider>
   );

@@ -59,3 +59,17 @@ describe('the view as lists arrive', () => {
     expect(after(lists)).toEqual(expected);
   });
 });
+
+describe('the view as lists arrive, where every empty list shows the empty view', () => {
+  const after = (lists: number[][]): ListViewState =>
+    lists.reduce((state, list) => nextListView(state, list, true), START_LIST_VIEW);
+
+  it.each<[string, number[][], ListViewState['shown']]>([
+    ['the first empty list', [[]], 'empty'],
+    ['a second empty list, after the empty view was tapped away', [[], []], 'empty'],
+    ['an empty list after articles', [[1], []], 'empty'],
+    ['articles after the empty view', [[], [], [1]], 'list'],
+  ])('%s', (_case, lists, shown) => {
+    expect(after(lists).shown).toBe(shown);
+  });
+});

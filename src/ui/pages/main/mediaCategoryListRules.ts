@@ -31,11 +31,15 @@ export const START_LIST_VIEW: ListViewState = { shown: 'list', firstEmpty: true 
 /**
  * The view after a list arrives: the list frame for a list with articles; for an empty list the empty
  * view the first time only, after which an empty list leaves the view as it is (the frame then shows its
- * placeholders).
+ * placeholders) unless `everyEmpty` brings the empty view back for each one.
  */
-export function nextListView({ shown, firstEmpty }: ListViewState, list: readonly unknown[]): ListViewState {
+export function nextListView(
+  { shown, firstEmpty }: ListViewState,
+  list: readonly unknown[],
+  everyEmpty = false,
+): ListViewState {
   if (list.length > 0) return { shown: 'list', firstEmpty };
-  if (firstEmpty) return { shown: 'empty', firstEmpty: false };
+  if (firstEmpty || everyEmpty) return { shown: 'empty', firstEmpty: false };
   return { shown, firstEmpty };
 }
 

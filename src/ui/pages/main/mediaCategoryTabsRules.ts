@@ -3,8 +3,10 @@
 // every category list of the section follows.
 import { GlobalData } from '../../../common/GlobalData';
 import { SpUtil } from '../../../common/SpUtil';
-import type { CategoryModel } from '../../../models/CategoryModel';
+import { CategoryModel } from '../../../models/CategoryModel';
+import { Utils } from '../../../utils/Utils';
 import { initArticleCategory, reloadShownTab, type ArticleTabs } from './articleStartRules';
+import { MENU_NEWS_TABS } from './newsTabRules';
 
 /** What sets one media section (audio, video) apart from the other. */
 export interface MediaTabsSection {
@@ -36,6 +38,26 @@ export interface ListRowsChoice {
   multiLabel: string;
   /** The event bus name that carries a new count, as [count]. */
   event: string;
+}
+
+/**
+ * A section's own first tab: 推荐 of the section's recommended category, in the news tabs and the section's
+ * menu, made on first use.
+ */
+export function recommendedTab(id: number, menuBit: number): () => ReadonlyMap<string, CategoryModel> {
+  let tabs: ReadonlyMap<string, CategoryModel> | undefined;
+  return () =>
+    (tabs ??= new Map([
+      [
+        String(id),
+        new CategoryModel({
+          id,
+          c_name: Utils.convertLocalChinese('推荐'),
+          use_location: 0,
+          menu_location: MENU_NEWS_TABS | menuBit,
+        }),
+      ],
+    ]));
 }
 
 /** The section's tabs in tab order, by category key. */

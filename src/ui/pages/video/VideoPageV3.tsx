@@ -1,7 +1,19 @@
-// One video category's article list, as a tab of a tabbed page; it follows the tab events of the
-// `MenuBloc` provided above it.
+// One video category's article list, as a tab of a tabbed page: video rows in one column or tiles in two,
+// each ad across the width; it follows the tab events of the `MenuBloc` provided above it, the
+// application events and the section's column switch, unless it was given a column count of its own.
+import { useState } from 'react';
+import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
+import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import type { CategoryModel } from '../../../models/CategoryModel';
-import { PendingPage } from '../../widgets/PendingPage';
+import { Screen } from '../../../res/Screen';
+import { SkeletonAudioItem } from '../../widgets/module/SkeletonAudioItem';
+import { SkeletonVideoSquare } from '../../widgets/module/SkeletonVideoSquare';
+import { VideoItemWidget } from '../../widgets/module/VideoItemWidget';
+import { VideoSquare } from '../../widgets/module/VideoSquare';
+import { MediaCategoryList } from '../main/MediaCategoryList';
+import { MediaCategoryListState } from '../main/MediaCategoryListState';
+import { useMediaListDeps } from '../main/useMediaListDeps';
+import { VIDEO_TABS } from './videoCategoryRules';
 
 export interface VideoPageV3Props {
   /** The category id, as text. */
@@ -11,11 +23,35 @@ export interface VideoPageV3Props {
   category: CategoryModel;
 }
 
-export function VideoPageV3({ catId, listRows, category }: VideoPageV3Props) {
+export function VideoPageV3({ catId, listRows }: VideoPageV3Props) {
+  const listDeps = useMediaListDeps(catId, VIDEO_TABS.listRows);
+  const [state] = useState(
+    () =>
+      new MediaCategoryListState(
+        { ...listDeps(), fixedListRows: listRows ?? undefined, emptyViewEveryTime: true },
+        {},
+      ),
+  );
+  useDisposeOnLeave(state);
+  useSteadyEffect(() => {
+    state.start();
+    return () => state.close();
+  }, [state]);
+
   return (
-    <PendingPage
-      name="VideoPageV3"
-      args={{ catId, listRows: listRows ?? null, categoryId: category.id, categoryName: category.c_name }}
-    />
+    <div className="video-page-v3" style={{ height: '100%' }}>
+      <MediaCategoryList
+        state={state}
+        row={(article) => (
+          <div style={{ padding: `${Screen.dp(8)}px ${Screen.dp(16)}px` }}>
+            <VideoItemWidget key={article.id} article={article} />
+          </div>
+        )}
+        tile={(article) => <VideoSquare article={article} width={100} />}
+        skeletonRow={<SkeletonAudioItem />}
+        skeletonTile={<SkeletonVideoSquare />}
+        tilesFill
+      />
+    </div>
   );
 }

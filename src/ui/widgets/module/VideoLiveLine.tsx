@@ -2,10 +2,16 @@
 // "正在直播中 ".
 import { useEffect, useState } from 'react';
 import { clock } from '../../../platform/clock';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, type ArgbColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { liveCountdownText } from '../main/newsPostLayout';
-import { liveLineColor } from './mediaTileRules';
+
+/** The colour of the live line by the whole seconds left before the start. */
+export function liveLineColor(secondsLeft: number): ArgbColor {
+  if (secondsLeft >= 86400) return 0xff1e7dfa;
+  if (secondsLeft >= 3600) return 0xfffbbf24;
+  return 0xf5ff2944;
+}
 
 export function VideoLiveLine({ startMs }: { startMs: number }) {
   const [now, setNow] = useState(() => clock.now());

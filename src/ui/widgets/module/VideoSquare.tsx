@@ -4,7 +4,8 @@ import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { CoverPlay } from './mediaOverlays';
 import { ChannelTap, fontSize, greyColor, MediaTitle } from './mediaTileParts';
-import { isVideo, metaLine, playCount, videoSquareHeight } from './mediaTileRules';
+import { metaLine, playCount } from './mediaTileRules';
+import { isVideo, videoSquareHeight } from './videoTileRules';
 import './mediaTiles.css';
 
 export interface VideoSquareProps {

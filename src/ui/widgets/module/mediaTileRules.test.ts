@@ -2,14 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { GlobalData } from '../../../common/GlobalData';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { fontSizeType } from '../../../res/fontSizeType';
-import {
-  languageLabel,
-  liveLineColor,
-  playCount,
-  printDuration,
-  videoItemWide,
-  videoSquareHeight,
-} from './mediaTileRules';
+import { languageLabel, playCount, printDuration } from './mediaTileRules';
+import { liveLineColor } from './VideoLiveLine';
+import { videoItemWide, videoSquareHeight } from './videoTileRules';
 
 const article = (json: Record<string, unknown>) => OaArticleModel.fromJson({ id: 1, title: '', ...json });
 

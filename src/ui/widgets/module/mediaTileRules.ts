@@ -1,8 +1,6 @@
-// The texts and choices of the audio and video tiles: the duration and language captions, the play
-// counts, the video item's layout and the colour of its live line.
+// The texts of the audio and video tiles: the duration and language captions and the play counts.
 import { GlobalData } from '../../../common/GlobalData';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
-import type { ArgbColor } from '../../../res/Colours';
 import { durationText } from '../main/newsPostLayout';
 
 /** The duration caption; nothing for a missing or unreadable length. */
@@ -21,7 +19,6 @@ export function languageLabel(dialect: string | null | undefined): string {
 }
 
 export const isAudio = (a: OaArticleModel) => a.contentType === 'Audio';
-export const isVideo = (a: OaArticleModel) => (a.contentType ?? '').includes('Video');
 
 /** "<n><unit>", or nothing when the count is missing. */
 export function playCount(article: OaArticleModel, unit: string): string {
@@ -31,23 +28,4 @@ export function playCount(article: OaArticleModel, unit: string): string {
 /** The parts that are present, joined by " · ". */
 export function metaLine(...parts: string[]): string {
   return parts.filter((p) => p !== '').join(' · ');
-}
-
-/** The wide card when the picture is at least 1.6 times as wide as high (an unknown size, 0 by 0, too). */
-export function videoItemWide(article: OaArticleModel): boolean {
-  return article.picWidth >= 1.6 * article.picHeight;
-}
-
-/** The colour of the live line by the whole seconds left before the start. */
-export function liveLineColor(secondsLeft: number): ArgbColor {
-  if (secondsLeft >= 86400) return 0xff1e7dfa;
-  if (secondsLeft >= 3600) return 0xfffbbf24;
-  return 0xf5ff2944;
-}
-
-/** The cover height of a video grid tile: the picture's aspect, held between 130 and 260 units. */
-export function videoSquareHeight(article: OaArticleModel, width: number): number {
-  const { picWidth, picHeight } = article;
-  const natural = picWidth > 0 && picHeight > 0 ? (width * picHeight) / picWidth : 130;
-  return Math.min(260, Math.max(130, natural));
 }
