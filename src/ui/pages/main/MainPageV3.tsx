@@ -34,8 +34,8 @@ import { FontSetting } from '../me/lazyPages';
 import { prefetchOnIdle } from '../../widgets/module/lazyPage';
 import { SearchPageV2 } from '../lazyPages';
 import { VideoNewsPageV2 } from '../video/lazyPages';
-import { ArticleFollowNewsListV3 } from './ArticleFollowNewsListV3';
 import { ArticlePageV2 } from './ArticlePageV2';
+import { ArticleFollowNewsListV3 } from './lazyPages';
 import { MainIndexV3 } from './MainIndexV3';
 import { mySubscriptionsPage } from './mySubscriptionsPage';
 import {

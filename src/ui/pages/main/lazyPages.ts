@@ -34,3 +34,8 @@ export const ArticlePostVideoPageV3 = lazyPage(
   () => import('./ArticlePostVideoPageV3'),
   'ArticlePostVideoPageV3',
 );
+// The followed accounts' news tab loads with its first showing, not with the news home.
+export const ArticleFollowNewsListV3 = lazyPage(
+  () => import('./ArticleFollowNewsListV3'),
+  'ArticleFollowNewsListV3',
+);
