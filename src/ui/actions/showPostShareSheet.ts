@@ -1,9 +1,10 @@
 // The share sheet of a post's reader page: no follow or block entries; its report entry opens the report
-// page for the post, its poster entry the post's poster. Only a web address is handed to other apps.
+// page for the post, its poster entry the post's poster. Only a web address is handed to other apps. The
+// sheet's code loads with the first share.
 import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
 import type { NavigatorState } from '../../platform/navigator';
 import { webAddress } from '../../utils/webAddress';
-import { AppShareV2 } from './AppShareV2';
+import { openShareSheet } from './openShareSheet';
 import { generateSharePoster, MenuItemId, onPostMenuItem } from './socialPostMenu';
 
 export function showPostShareSheet(
@@ -11,7 +12,7 @@ export function showPostShareSheet(
   post: ExploreGroupPostModel,
   shareUrl: string,
 ): void {
-  void AppShareV2.showShareSheet(
+  void openShareSheet(
     post,
     post.title,
     post.desc,

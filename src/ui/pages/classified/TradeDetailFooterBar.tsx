@@ -1,8 +1,12 @@
 // The bottom bar of the trade detail page and the share button floating over it: the post reader's bar,
 // with the trade's comment field and no tip.
+import { TextColours } from '../../../res/Colours';
 import { ShareRoundBtn } from '../../widgets/main/ArticleRoundButtons';
 import { PostDetailFooterBar } from '../explore/PostDetailFooterBar';
 import type { TradeDetailsState } from './TradeDetailsState';
+
+/** The seller's red button: the readable shade of the red, under white text of size 13. */
+const TRADE_ACTION_FACE = { fill: TextColours.red, fontSize: 13 };
 
 export interface TradeDetailFooterBarProps {
   state: TradeDetailsState;
@@ -17,6 +21,7 @@ export function TradeDetailFooterBar({ state, dark }: TradeDetailFooterBarProps)
       dark={dark}
       fieldText="您的评价"
       onShare={() => state.showShareSheet()}
+      actionFace={TRADE_ACTION_FACE}
     />
   );
 }

@@ -17,11 +17,10 @@ import { TradeGallery, TradeExtraFieldsBox } from '../../widgets/classified/Trad
 import { PostBodyView } from '../../widgets/explore/PostBodyView';
 import { SpecialLabel } from '../../widgets/module/SpecialLabel';
 import { YpAdBanner } from '../../widgets/module/YpAdBanner';
-import { openReplyBox } from '../../widgets/main/articleCommentWrites';
 import { RoundButtonsRoom } from '../../widgets/main/ArticleRoundButtons';
-import { showModalSheet } from '../../widgets/module/showModalSheet';
 import { showRedBar } from '../../widgets/module/showRedBar';
-import { PostCommentSheet } from '../explore/PostCommentSheet';
+import { codeForUse } from '../../widgets/module/codeForUse';
+import { openPostCommentSheet } from '../explore/openPostCommentSheet';
 import { TradeDetailComments, TradeDetailVoteForm } from './TradeDetailComments';
 import { TradeDetailFooterBar, TradeShareRoundBtn } from './TradeDetailFooterBar';
 import { TRADE_REPLY_HINT, TradeDetailsState } from './TradeDetailsState';
@@ -54,18 +53,17 @@ export function TradeDetails(props: TradeDetailsProps) {
     const afterFrame = (run: () => void) => void requestAnimationFrame(() => run());
     const page: TradeDetailsState = new TradeDetailsState(props, {
       showShareSheet: showTradeShareSheet,
-      showCommentSheet: () => {
-        const root = GlobalConfig.appGlobalRootKey.currentState;
-        const sheet = <PostCommentSheet state={page} dark={dark} prompt={TRADE_REPLY_HINT} />;
-        if (root) showModalSheet(root, sheet, { label: '评价' });
-      },
+      showCommentSheet: () => void openPostCommentSheet(page, dark, TRADE_REPLY_HINT, '评价'),
       login: () => LoginRequest.login(false),
       joinChannel: (group) => changeFollow(group, 'join'),
       afterFrame,
       scrollToComment: () =>
         afterFrame(() => heading.current?.scrollIntoView({ block: 'start', behavior: 'instant' })),
       showRedBar,
-      replyBox: (hint, draft) => openReplyBox('', draft, hint),
+      replyBox: async (hint, draft) => {
+        const loaded = await codeForUse(() => import('../../widgets/main/articleCommentWrites'), 'reply box');
+        return loaded?.openReplyBox('', draft, hint);
+      },
       ...postDetailOpeners,
     });
     return page;

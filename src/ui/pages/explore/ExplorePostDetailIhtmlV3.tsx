@@ -20,7 +20,6 @@ import { LinkedBusinessCard } from '../../widgets/explore/LinkedBusinessCard';
 import { PostBodyView } from '../../widgets/explore/PostBodyView';
 import { RelatedPostCards } from '../../widgets/explore/RelatedPostCards';
 import { openReplyBox } from '../../widgets/main/articleCommentWrites';
-import { showModalSheet } from '../../widgets/module/showModalSheet';
 import { GroupBox } from '../../widgets/module/GroupBox';
 import { RatingStar } from '../../widgets/module/RatingStar';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
@@ -34,7 +33,7 @@ import { PicturePager } from '../../widgets/module/lazyViews';
 import { LoginPageV2s } from '../me/lazyPages';
 import { YpListingDetailV3 } from '../yp/lazyPages';
 import { ExplorePostDetailIhtmlV3State, SHEET_REPLY_HINT } from './ExplorePostDetailIhtmlV3State';
-import { PostCommentSheet } from './PostCommentSheet';
+import { openPostCommentSheet } from './openPostCommentSheet';
 import { PostCommentsPreview } from './PostCommentsPreview';
 import { PostDetailFloatingButtons } from './PostDetailFloatingButtons';
 import { RoundButtonsRoom } from '../../widgets/main/ArticleRoundButtons';
@@ -73,13 +72,7 @@ export function ExplorePostDetailIhtmlV3(props: ExplorePostDetailIhtmlV3Props) {
     const page: ExplorePostDetailIhtmlV3State = new ExplorePostDetailIhtmlV3State(props, {
       scrollToComment: () => heading.current?.scrollIntoView({ block: 'start', behavior: 'instant' }),
       showShareSheet: () => showPostShareSheet(navigator, page.model, props.shareUrl),
-      showCommentSheet: () => {
-        const root = GlobalConfig.appGlobalRootKey.currentState;
-        if (root)
-          showModalSheet(root, <PostCommentSheet state={page} dark={dark} prompt={SHEET_REPLY_HINT} />, {
-            label: '评论',
-          });
-      },
+      showCommentSheet: () => void openPostCommentSheet(page, dark, SHEET_REPLY_HINT, '评论'),
       login: () => LoginRequest.login(false),
       showRedBar,
       afterFrame: (run) => requestAnimationFrame(() => run()),

@@ -1,5 +1,6 @@
 // The comments of a post reader page: the heading with the count, the first comments (or the empty view)
-// and the link to the comment sheet once a full first page came. The page gives its own words.
+// and the link to the comment sheet once a full first page came. The page gives its own words. The rows'
+// code loads once there are comments to show.
 import { type RefObject } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -11,7 +12,7 @@ import { appAsset } from '../../../res/appAsset';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
-import { ExploreGroupCommentItemV2 } from '../../widgets/explore/ExploreGroupCommentItemV2';
+import { ExploreGroupCommentRows } from '../../widgets/explore/lazyViews';
 import { Tappable } from '../../widgets/module/Tappable';
 import { PREVIEW_COMMENTS, type PostReader } from './PostReaderState';
 import './PostReaderBlocks.css';
@@ -97,9 +98,7 @@ export function PostCommentsPreview({
       )}
       {rowsShown ? (
         <div className="post-detail-comment-list" style={{ marginBottom: Screen.dp(30) }}>
-          {comments.map((comment) => (
-            <ExploreGroupCommentItemV2 key={comment.id} commentModel={comment} postModel={model} />
-          ))}
+          <ExploreGroupCommentRows comments={comments} postModel={model} />
         </div>
       ) : onEmptyTap ? (
         <Tappable className="post-detail-comments-empty" style={emptyStyle} onTap={onEmptyTap}>

@@ -6,6 +6,7 @@ import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostMode
 import { useNavigator } from '../../../platform/Navigator';
 import { isFirstRoute, type NavigatorState } from '../../../platform/navigator';
 import { errorLog } from '../../../platform/log';
+import { cssColor, type ArgbColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { whenLoaded } from '../../../utils/whenLoaded';
 import { NavigatorUtil } from '../../actions/NavigatorUtil';
@@ -47,7 +48,21 @@ export function openPostAction(navigator: NavigatorState, post: ExploreGroupPost
   );
 }
 
-function PostActionButton({ state, voteBadge }: { state: PostReader; voteBadge: boolean }) {
+/** The post's own button's fill and text size, where a page draws it its own way. */
+export interface ActionFace {
+  fill: ArgbColor;
+  fontSize: number;
+}
+
+function PostActionButton({
+  state,
+  voteBadge,
+  face,
+}: {
+  state: PostReader;
+  voteBadge: boolean;
+  face?: ActionFace;
+}) {
   const navigator = useNavigator();
   const model = useStore(state, (s) => s.model);
   const badge = voteBadge ? actionVoteBadge(model) : null;
@@ -58,7 +73,13 @@ function PostActionButton({ state, voteBadge }: { state: PostReader; voteBadge: 
       style={{ height: Screen.dp(34), padding: `${Screen.dp(4)}px ${Screen.dp(6)}px` }}
       onClick={() => openPostAction(navigator, model)}
     >
-      <span className="post-detail-action-face" style={{ padding: `0 ${Screen.dp(10)}px` }}>
+      <span
+        className="post-detail-action-face"
+        style={{
+          padding: `0 ${Screen.dp(10)}px`,
+          ...(face && { background: cssColor(face.fill), fontSize: Screen.dp(face.fontSize) }),
+        }}
+      >
         {model.extBtnText}
       </span>
       {badge !== null && (
@@ -82,6 +103,8 @@ export interface PostDetailFooterBarProps {
   onTip?: () => void;
   /** The post's own button shows the channel vote's count. */
   voteBadge?: boolean;
+  /** The post's own button's look, where it is not the channel post's. */
+  actionFace?: ActionFace;
 }
 
 export function PostDetailFooterBar({
@@ -92,6 +115,7 @@ export function PostDetailFooterBar({
   onShare,
   onTip,
   voteBadge = false,
+  actionFace,
 }: PostDetailFooterBarProps) {
   const navigator = useNavigator();
   const likeCount = useStore(state, (s) => s.likeCount);
@@ -163,7 +187,7 @@ export function PostDetailFooterBar({
         </button>
       )}
       {hasPostActionButton(state.postModel) ? (
-        <PostActionButton state={state} voteBadge={voteBadge} />
+        <PostActionButton state={state} voteBadge={voteBadge} face={actionFace} />
       ) : (
         <button
           type="button"
