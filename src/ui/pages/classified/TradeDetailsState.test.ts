@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
-import { postById, postOut } from '../../../../demo/handlers/contentViews';
 import {
   fail,
   installGlobalTestKit,
@@ -24,6 +23,7 @@ import { followRowOf } from '../../../utils/channelFollow';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { changeFollow } from '../../actions/channelJoin';
+import { pollJson, sofaJson } from './tradeDetailTestKit';
 import { TRADE_REPLY_HINT, TradeDetailsState, type TradeDetailsHost } from './TradeDetailsState';
 
 installGlobalTestKit();
@@ -108,7 +108,6 @@ const host: TradeDetailsHost = {
   afterFrame: (run) => setTimeout(run, 0),
 };
 
-const sofaJson = () => postOut(postById(9006)!);
 const channelJson = () => sofaJson()['explore_group'] as Record<string, unknown>;
 
 /** The demo's sofa (channel 103, poster 1004), with fields and channel fields laid over it. */
@@ -309,25 +308,6 @@ const LIKE = 'restapi/explore/post/like/save/';
 const VOTE = 'restapi/explore/post/vote/user/';
 const POLL = 'restapi/explore/GroupPostShareGet/0';
 
-/** The sofa's record with a poll of 1, 1 and 1 votes. */
-function pollJson(): Record<string, unknown> {
-  return {
-    ...sofaJson(),
-    vote: {
-      id: 701,
-      title: '周末看货时间',
-      num_vote: 3,
-      vote_selection: [0, 1, 2].map((i) => ({
-        id: 7011 + i,
-        num_vote: 1,
-        vote: 701,
-        selected: 0,
-        title: `时段${i + 1}`,
-      })),
-    },
-  };
-}
-
 async function openPolled(): Promise<TradeDetailsState> {
   serve(POLL, () => ok(page([pollJson()])));
   const state = open(ExploreGroupPostModel.fromJson(pollJson()));
@@ -371,7 +351,7 @@ describe('the trade detail state: comments', () => {
     expect(calls).not.toContain('scroll');
   });
 
-  it('signed out, the comment button, the empty view and the more link only ask to sign in', async () => {
+  it('signed out, the comment button, the empty view and the more link only ask to sign in', () => {
     signedIn = false;
     const state = open(sofa());
     state.commentIconTap();

@@ -2,10 +2,10 @@
 // its bottom bar and its open action "share": the post reader's sheet with report and poster.
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
-import { showPostShareSheet } from '../../actions/showPostShareSheet';
+import { showPostShareSheet } from '../../actions/socialPostMenu';
 
 /** Opens the share sheet of the post over the page. */
 export function showTradeShareSheet(post: ExploreGroupPostModel): void {
   const root = GlobalConfig.appGlobalRootKey.currentState;
-  if (root) showPostShareSheet(root, post, post.shareUrl);
+  if (root) showPostShareSheet(post, root, post.shareUrl);
 }

@@ -5,6 +5,7 @@ import { fail, okWithReals, page as pageOf } from '../../../../demo/envelope';
 import { postReplyOf } from '../../../../demo/data/replySamples';
 import { content, postById, postOut } from '../../../../demo/handlers/contentViews';
 import { GlobalConfig } from '../../../common/GlobalConfig';
+import { SpUtil } from '../../../common/SpUtil';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/urlLauncher';
 import { FakeVisibilityWatch, setVisibilityWatch } from '../../../platform/visibilityWatch';
@@ -19,9 +20,10 @@ import {
   worker,
 } from '../../widgets/main/articleCardTestKit';
 import { InputDialogV2 } from '../../widgets/module/InputDialogV2';
-import { LoginPage } from '../me/lazyPages';
+import { LoginPage, LoginPageV2s } from '../me/lazyPages';
 import { WebBrowser } from '../web_view/lazyPages';
 import { TradeDetails } from './TradeDetails';
+import { pollJson, sofaJson } from './tradeDetailTestKit';
 
 const kit = installCardTestKit();
 let launcher: FakeUrlLauncher;
@@ -49,8 +51,6 @@ const POST_ID = 9006;
 const LIKE = 'restapi/explore/post/like/save/';
 const POLL = 'restapi/explore/GroupPostShareGet/0';
 
-/** The demo's sofa as the server sends it, with `fields` over it. */
-const sofaJson = (fields: Record<string, unknown> = {}) => ({ ...postOut(postById(POST_ID)!), ...fields });
 const sofa = (fields: Record<string, unknown> = {}) => ExploreGroupPostModel.fromJson(sofaJson(fields));
 
 async function open(post: ExploreGroupPostModel) {
@@ -119,24 +119,6 @@ describe('the trade detail comments', () => {
   });
 });
 
-/** The sofa with a poll of 1, 1 and 1 votes; `selected` is the reader's earlier choice, as the reload says. */
-function pollJson(selected = -1): Record<string, unknown> {
-  return sofaJson({
-    vote: {
-      id: 701,
-      title: '周末看货时间',
-      num_vote: 3,
-      vote_selection: [0, 1, 2].map((i) => ({
-        id: 7011 + i,
-        num_vote: 1,
-        vote: 701,
-        selected: i === selected ? 1 : 0,
-        title: `时段${i + 1}`,
-      })),
-    },
-  });
-}
-
 const rows = () => [...document.querySelectorAll<HTMLElement>('[data-testid="social-post-vote-row"]')];
 const barShare = (row: HTMLElement) =>
   row.querySelector<HTMLElement>('[data-testid="social-post-vote-bar"]')!.getBoundingClientRect().width /
@@ -177,6 +159,32 @@ describe('the trade detail vote box', () => {
     await expect.poll(() => kit.toasts.shown.map((t) => t.text)).toContain('投票已结束');
     await expect.poll(() => rows()[0].dataset.chosen).toBeUndefined();
     expect(page.getByText('重新投票').elements()).toHaveLength(0);
+  });
+});
+
+describe('the trade detail sign-up box', () => {
+  const form = (display: number) =>
+    sofa({
+      form: { ...(postOut(postById(9009)!)['form'] as object), num_record: 4, display_num_record: display },
+    });
+
+  it.each([
+    [1, false, ' 已有 4 人报名 '],
+    [0, false, null],
+    [0, true, ' 已有 4 人报名 仅创建者可见'],
+  ])('a form showing its count as %i, read by the poster (%s): %j', async (display, poster, line) => {
+    await SpUtil.putInt('key_user_id', poster ? 1004 : 1003);
+    await open(form(display));
+    const box = page.getByTestId('post-register-box');
+    await expect.element(box.getByText('圣诞亲子手工坊报名表')).toBeVisible();
+    expect(document.querySelector('.post-register-count')?.textContent ?? null).toBe(line);
+    expect(box.getByRole('button', { name: '管理报名' }).elements()).toHaveLength(poster ? 1 : 0);
+  });
+
+  it('signed out, "立即报名" meets the sign-in page first', async () => {
+    await open(form(1));
+    await page.getByTestId('post-register-box').getByRole('button', { name: '立即报名' }).click();
+    await expect.poll(() => topPage()?.type).toBe(LoginPageV2s);
   });
 });
 

@@ -13,7 +13,7 @@ import { screenMetrics } from '../../../platform/screen';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { showPostShareSheet } from '../../actions/showPostShareSheet';
+import { showPostShareSheet } from '../../actions/socialPostMenu';
 import { openImageBrowserDismissible } from '../../actions/openImageBrowserDismissible';
 import { ContactInfoCard } from '../../widgets/ContactInfoCard';
 import { LinkedBusinessCard } from '../../widgets/explore/LinkedBusinessCard';
@@ -71,7 +71,7 @@ export function ExplorePostDetailIhtmlV3(props: ExplorePostDetailIhtmlV3Props) {
   const [state] = useState(() => {
     const page: ExplorePostDetailIhtmlV3State = new ExplorePostDetailIhtmlV3State(props, {
       scrollToComment: () => heading.current?.scrollIntoView({ block: 'start', behavior: 'instant' }),
-      showShareSheet: () => showPostShareSheet(navigator, page.model, props.shareUrl),
+      showShareSheet: () => showPostShareSheet(page.model, navigator, props.shareUrl),
       showCommentSheet: () => void openPostCommentSheet(page, dark, SHEET_REPLY_HINT, '评论'),
       login: () => LoginRequest.login(false),
       showRedBar,
