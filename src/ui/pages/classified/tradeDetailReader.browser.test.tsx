@@ -22,6 +22,7 @@ import {
 import { InputDialogV2 } from '../../widgets/module/InputDialogV2';
 import { LoginPage, LoginPageV2s } from '../me/lazyPages';
 import { WebBrowser } from '../web_view/lazyPages';
+import { ExploreGroupCommentRows } from '../../widgets/explore/lazyViews';
 import { TradeDetails } from './TradeDetails';
 import { pollJson, sofaJson } from './tradeDetailTestKit';
 
@@ -31,9 +32,11 @@ beforeAll(
   () =>
     Promise.all([
       LoginPage.preload(),
+      LoginPageV2s.preload(),
       WebBrowser.preload(),
       ComplainReport.preload(),
       ShareGroupPostPosterV2.preload(),
+      ExploreGroupCommentRows.preload(),
     ]),
   120_000,
 );
