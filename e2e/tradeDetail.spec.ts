@@ -24,8 +24,6 @@ test('a trade post from 二手市场 opens its detail: gallery counter, price li
   await expect(detail.getByTestId('trade-details-price')).toHaveText(/^\$120\.0 CAD\s+\$399\.99$/);
   await expect(detail.getByTestId('trade-detail-extra')).toContainText('品牌IKEA');
   await expect(detail.getByTestId('trade-details-channel')).toContainText('二手闲置交易');
-  // The channel box starts below the fold, so the top bar names the channel for a reader outside it.
-  await expect(page.getByTestId('trade-details-group-title')).toContainText('二手闲置交易关注');
   expect(relatedAsked).toBe(0);
   await page.screenshot({ path: 'test-results/screens/trade-detail.png' });
   await expectNoSeriousA11yIssues(page, 'the trade detail page');
@@ -37,6 +35,9 @@ test('a trade post from 二手市场 opens its detail: gallery counter, price li
   await expect(
     detail.getByRole('region', { name: '相关推荐' }).locator('.social-post-item').first(),
   ).toBeVisible();
+  // At the end of the page the channel box is above the view, so the top bar names the channel.
+  await detail.locator('.trade-details-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(page.getByTestId('trade-details-group-title')).toContainText('二手闲置交易关注');
   await page.screenshot({ path: 'test-results/screens/trade-detail-related.png' });
   expect(relatedAsked).toBe(1);
 });

@@ -74,21 +74,37 @@ export function showPostMenu(
   context: NavigatorState,
   options: PostMenuOptions,
 ): void {
+  showPostShareSheet(post, context, post.shareUrl, postMenuItems(post, options), (id) =>
+    onPostMenuItem(post, id, options.older, options.edit),
+  );
+}
+
+/**
+ * The share sheet of a post without follow and block, linking to `shareUrl` (only a web address is handed
+ * to other apps): its poster entry opens the post's poster; a second-row entry (the report, then `items`)
+ * closes the sheet and then runs `onItem` (by default only the report opens, for the post).
+ */
+export function showPostShareSheet(
+  post: ExploreGroupPostModel,
+  context: NavigatorState,
+  shareUrl: string,
+  items: ShareItem[] = [],
+  onItem: (id: number) => void = (id) => onPostMenuItem(post, id, false),
+): void {
   void openShareSheet(
     post,
     post.title,
     post.desc,
     post.envelopePic,
-    // Only a web address is handed to other apps.
-    webAddress(post.shareUrl) ? post.shareUrl : '',
+    webAddress(shareUrl) ? shareUrl : '',
     context,
     'noFollow',
     () => generateSharePoster(post),
     (item) => {
       context.pop();
-      onPostMenuItem(post, item.id, options.older, options.edit);
+      onItem(item.id);
     },
-    { customWidget: postMenuItems(post, options) },
+    { customWidget: items },
   );
 }
 

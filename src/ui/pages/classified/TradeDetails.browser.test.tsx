@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { fail, okWithReals, page as pageOf } from '../../../../demo/envelope';
 import { postById, postOut } from '../../../../demo/handlers/contentViews';
@@ -19,8 +19,11 @@ import {
 } from '../../widgets/main/articleCardTestKit';
 import { LoginPage, LoginPageV2s } from '../me/lazyPages';
 import { TradeDetails } from './TradeDetails';
+import { ExploreGroupCommentRows } from '../../widgets/explore/lazyViews';
 
 const kit = installCardTestKit();
+// The comment rows load as their own chunk; building it first stalls the page's timers.
+beforeAll(() => ExploreGroupCommentRows.preload(), 120_000);
 let watch: FakeVisibilityWatch;
 beforeEach(() => {
   watch = new FakeVisibilityWatch();

@@ -1,6 +1,6 @@
 // The reader page of a trade post: the top bar, then the gallery, banner, title, label, poster, price and
-// time, extra fields, linked business, body, channel box, contact card, comments and related posts; the
-// bottom bar under them.
+// time, extra fields, linked business, body, vote and sign-up boxes, channel box, contact card, comments
+// and related posts; the floating share button and the bottom bar under them.
 import { useState } from 'react';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
@@ -11,15 +11,19 @@ import { Screen } from '../../../res/Screen';
 import { changeFollow } from '../../actions/channelJoin';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { openImageBrowserDismissible } from '../../actions/openImageBrowserDismissible';
-import { signedInOrAsk } from '../../actions/signedInOrAsk';
+import { postDetailOpeners } from '../../actions/postDetailOpeners';
 import { ContactInfoCard } from '../../widgets/ContactInfoCard';
 import { TradeGallery, TradeExtraFieldsBox } from '../../widgets/classified/TradeDetailBlocks';
 import { PostBodyView } from '../../widgets/explore/PostBodyView';
 import { SpecialLabel } from '../../widgets/module/SpecialLabel';
 import { YpAdBanner } from '../../widgets/module/YpAdBanner';
+import { RoundButtonsRoom } from '../../widgets/main/ArticleRoundButtons';
+import { showRedBar } from '../../widgets/module/showRedBar';
+import { codeForUse } from '../../widgets/module/codeForUse';
+import { openPostCommentSheet } from '../explore/openPostCommentSheet';
 import { TradeDetailComments, TradeDetailVoteForm } from './TradeDetailComments';
-import { TradeDetailFooterBar } from './TradeDetailFooterBar';
-import { TradeDetailsState } from './TradeDetailsState';
+import { TradeDetailFooterBar, TradeShareRoundBtn } from './TradeDetailFooterBar';
+import { TRADE_REPLY_HINT, TradeDetailsState } from './TradeDetailsState';
 import {
   BusinessInfo,
   ChannelBox,
@@ -43,16 +47,27 @@ export interface TradeDetailsProps {
 export function TradeDetails(props: TradeDetailsProps) {
   const navigator = useNavigator();
   const [dark] = useState(() => GlobalConfig.darkModeOn);
-  const [state] = useState(
-    () =>
-      new TradeDetailsState(props, {
-        showShareSheet: showTradeShareSheet,
-        login: () => LoginRequest.login(false),
-        signedInOrAsk,
-        joinChannel: (group) => changeFollow(group, 'join'),
-        afterFrame: (run) => requestAnimationFrame(() => run()),
-      }),
-  );
+  // The comment heading, which a sent comment and the bar's comment button bring to the top.
+  const [heading] = useState<{ current: HTMLDivElement | null }>(() => ({ current: null }));
+  const [state] = useState(() => {
+    const afterFrame = (run: () => void) => void requestAnimationFrame(() => run());
+    const page: TradeDetailsState = new TradeDetailsState(props, {
+      showShareSheet: showTradeShareSheet,
+      showCommentSheet: () => void openPostCommentSheet(page, dark, TRADE_REPLY_HINT, '评价'),
+      login: () => LoginRequest.login(false),
+      joinChannel: (group) => changeFollow(group, 'join'),
+      afterFrame,
+      scrollToComment: () =>
+        afterFrame(() => heading.current?.scrollIntoView({ block: 'start', behavior: 'instant' })),
+      showRedBar,
+      replyBox: async (hint, draft) => {
+        const loaded = await codeForUse(() => import('../../widgets/main/articleCommentWrites'), 'reply box');
+        return loaded?.openReplyBox('', draft, hint);
+      },
+      ...postDetailOpeners,
+    });
+    return page;
+  });
   useSteadyEffect(() => {
     state.start();
     return () => state.close();
@@ -67,35 +82,39 @@ export function TradeDetails(props: TradeDetailsProps) {
   return (
     <div className="trade-details" style={{ background }} data-testid="trade-details">
       <TradeAppBar state={state} background={background} onBack={() => navigator.pop()} />
-      <div className="trade-details-scroller">
-        {showsGallery(model) && (
-          <TradeGallery urls={urls} onTap={(index) => void openImageBrowserDismissible(urls, index, '')} />
-        )}
-        <YpAdBanner />
-        <div style={{ padding: side }}>
-          <h1 className="trade-details-heading" style={{ fontSize: Screen.dp(16) }}>
-            {model.title}
-          </h1>
-          {model.specialLabel !== '' && <SpecialLabel label={model.specialLabel} fontSize={13} />}
-          {model.user > 0 && <PosterLine state={state} />}
-          <PriceRow state={state} />
-          {hasExtraFields(model) && (
-            <TradeExtraFieldsBox items={extraFieldItems(model)} {...extraFieldSizes()} />
+      <div className="trade-details-main">
+        <div className="trade-details-scroller">
+          {showsGallery(model) && (
+            <TradeGallery urls={urls} onTap={(index) => void openImageBrowserDismissible(urls, index, '')} />
           )}
+          <YpAdBanner />
+          <div style={{ padding: side }}>
+            <h1 className="trade-details-heading" style={{ fontSize: Screen.dp(16) }}>
+              {model.title}
+            </h1>
+            {model.specialLabel !== '' && <SpecialLabel label={model.specialLabel} fontSize={13} />}
+            {model.user > 0 && <PosterLine state={state} />}
+            <PriceRow state={state} />
+            {hasExtraFields(model) && (
+              <TradeExtraFieldsBox items={extraFieldItems(model)} {...extraFieldSizes()} />
+            )}
+          </div>
+          {model.ypId > 0 && <BusinessInfo state={state} dark={dark} />}
+          <div className="trade-details-body" style={{ padding: side }}>
+            <PostBodyView bodyContent={bodyContent} shareUrl="" dark={dark} />
+          </div>
+          <TradeDetailVoteForm state={state} dark={dark} />
+          {model.exploreGroup && <ChannelBox state={state} />}
+          {model.bizLevel > 0 && model.publicContact > 0 && (
+            <ContactInfoCard contactId={model.publicContact} bizLevel={model.bizLevel} />
+          )}
+          <TradeDetailComments state={state} dark={dark} headingRef={heading} />
+          <RelatedPosts state={state} />
+          <RoundButtonsRoom />
         </div>
-        {model.ypId > 0 && <BusinessInfo state={state} dark={dark} />}
-        <div className="trade-details-body" style={{ padding: side }}>
-          <PostBodyView bodyContent={bodyContent} shareUrl="" dark={dark} />
-        </div>
-        <TradeDetailVoteForm state={state} />
-        {model.exploreGroup && <ChannelBox state={state} />}
-        {model.bizLevel > 0 && model.publicContact > 0 && (
-          <ContactInfoCard contactId={model.publicContact} bizLevel={model.bizLevel} />
-        )}
-        <TradeDetailComments state={state} />
-        <RelatedPosts state={state} />
+        <TradeShareRoundBtn state={state} />
       </div>
-      <TradeDetailFooterBar state={state} />
+      <TradeDetailFooterBar state={state} dark={dark} />
     </div>
   );
 }

@@ -1,7 +1,6 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo/node';
-import { postById, postOut } from '../../../../demo/handlers/contentViews';
 import {
   fail,
   installGlobalTestKit,
@@ -11,6 +10,7 @@ import {
   requestsTo,
   serve,
   signInDemoUser,
+  slowReply,
 } from '../../../common/globalTestKit';
 import { GlobalData } from '../../../common/GlobalData';
 import { BASE, seen } from '../../../data/net/netTestKit';
@@ -23,7 +23,8 @@ import { followRowOf } from '../../../utils/channelFollow';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { changeFollow } from '../../actions/channelJoin';
-import { TradeDetailsState, type TradeDetailsHost } from './TradeDetailsState';
+import { pollJson, sofaJson } from './tradeDetailTestKit';
+import { TRADE_REPLY_HINT, TradeDetailsState, type TradeDetailsHost } from './TradeDetailsState';
 
 installGlobalTestKit();
 afterEach(requestsSettled);
@@ -63,6 +64,8 @@ let overlay: MemoryLoadingOverlay;
 let states: TradeDetailsState[];
 beforeEach(() => {
   calls = [];
+  boxes = [];
+  nextBoxText = undefined;
   signedIn = true;
   states = [];
   toasts = new MemoryToastService();
@@ -77,8 +80,22 @@ afterEach(() => {
   setLoadingOverlayService(undefined);
 });
 
+let boxes: string[];
+let nextBoxText: string | undefined;
 const host: TradeDetailsHost = {
   showShareSheet: (post) => calls.push(`share:${post.id}`),
+  showCommentSheet: () => calls.push('sheet'),
+  scrollToComment: () => calls.push('scroll'),
+  showRedBar: (text) => calls.push(`red:${text}`),
+  replyBox: (hint) => {
+    boxes.push(hint);
+    return Promise.resolve(nextBoxText);
+  },
+  openRegisterForm: (_post, _form, showList) => {
+    calls.push(`form:${showList}`);
+    return Promise.resolve(undefined);
+  },
+  openVoteStats: () => Promise.resolve(undefined),
   login: () => {
     calls.push('login');
     return Promise.resolve(signedIn);
@@ -91,7 +108,6 @@ const host: TradeDetailsHost = {
   afterFrame: (run) => setTimeout(run, 0),
 };
 
-const sofaJson = () => postOut(postById(9006)!);
 const channelJson = () => sofaJson()['explore_group'] as Record<string, unknown>;
 
 /** The demo's sofa (channel 103, poster 1004), with fields and channel fields laid over it. */
@@ -263,7 +279,7 @@ describe('the trade detail state: start and close', () => {
   ])('the open action %j after the like lookup', async (action, expected) => {
     await ExploreDataDB.db.addPostLike(1, 9006, Date.now());
     const state = open(sofa(), action);
-    await expect.poll(() => state.getSnapshot().liked).toBe(true);
+    await expect.poll(() => state.getSnapshot().isLiked).toBe(true);
     await requestsSettled();
     expect(calls).toEqual(expected);
   });
@@ -284,5 +300,151 @@ describe('the trade detail state: start and close', () => {
     expect(requestsTo(COMMENTS)).toHaveLength(asked + 1);
     expect(heard).toEqual(['other', 'other']);
     eventBus.off(EventNames.reloadExplorePostCommentList, other);
+  });
+});
+
+const REPLY = 'restapi/explore/post/reply/save/';
+const LIKE = 'restapi/explore/post/like/save/';
+const VOTE = 'restapi/explore/post/vote/user/';
+const POLL = 'restapi/explore/GroupPostShareGet/0';
+
+async function openPolled(): Promise<TradeDetailsState> {
+  serve(POLL, () => ok(page([pollJson()])));
+  const state = open(ExploreGroupPostModel.fromJson(pollJson()));
+  await expect.poll(() => state.getSnapshot().voteSelections).toHaveLength(3);
+  return state;
+}
+
+const marks = (state: TradeDetailsState) => state.getSnapshot().voteSelections.map((o) => o.selected);
+
+describe('the trade detail state: comments', () => {
+  it('" 好的 " goes out as typed, the count grows by one and the comments load again; blanks send nothing', async () => {
+    watch(REPLY);
+    await signInDemoUser();
+    const state = open(sofa());
+    await requestsSettled();
+    const count = state.getSnapshot().commentCount;
+    const loads = requestsTo(COMMENTS).length;
+    await state.submitReply('   ');
+    expect(requestsTo(REPLY)).toEqual([]);
+    await state.submitReply(' 好的 ');
+    expect(formsTo(REPLY)).toEqual([{ reply: ' 好的 ', post_id: '9006' }]);
+    expect(state.getSnapshot().commentCount).toBe(count + 1);
+    await expect.poll(() => requestsTo(COMMENTS).length).toBe(loads + 1);
+    expect(overlay.shown.map((d) => d?.text)).toContain('发布回复...');
+    // the heading was not wholly in view, so the page goes to it
+    expect(calls).toContain('scroll');
+  });
+
+  it('a refused comment shows the server text, keeps the count and waits in the next reply box', async () => {
+    serve(REPLY, () => fail(1, '评价太快了'));
+    const state = open(sofa());
+    state.commentsHeadingVisible(1);
+    const count = state.getSnapshot().commentCount;
+    nextBoxText = '好的';
+    await state.composeComment();
+    expect(toasts.shown.map((t) => t.text)).toEqual(['评价太快了']);
+    expect(state.getSnapshot().commentCount).toBe(count);
+    expect(state.draft).toBe('好的');
+    expect(boxes).toEqual([TRADE_REPLY_HINT]);
+    // the heading is on screen: no scroll
+    expect(calls).not.toContain('scroll');
+  });
+
+  it('signed out, the comment button, the empty view and the more link only ask to sign in', () => {
+    signedIn = false;
+    const state = open(sofa());
+    state.commentIconTap();
+    state.firstCommentTap();
+    state.showCommentSheet();
+    expect(calls).toEqual(['signIn', 'signIn', 'signIn']);
+    expect(boxes).toEqual([]);
+  });
+
+  it('signed in, the comment button goes to the comments first and writes once their heading is seen', () => {
+    const state = open(sofa());
+    state.commentIconTap();
+    state.commentsHeadingVisible(1);
+    state.commentIconTap();
+    state.showCommentSheet();
+    expect(calls).toEqual(['scroll', 'sheet']);
+    expect(boxes).toEqual([TRADE_REPLY_HINT]);
+  });
+});
+
+describe('the trade detail state: the like', () => {
+  it.each([
+    ['taken', () => ok(), true],
+    ['refused', () => fail(3, '操作太频繁'), false],
+  ])('a like %s', async (_, answer, taken) => {
+    await signInDemoUser();
+    serve(LIKE, answer);
+    const state = open(sofa());
+    await requestsSettled();
+    const likes = state.getSnapshot().likeCount;
+    await state.heartTap(true);
+    expect(formsTo(LIKE)).toEqual([{ rate_id: '9006', rate_value: '1' }]);
+    expect(state.getSnapshot()).toMatchObject({ isLiked: taken, likeCount: taken ? likes + 1 : likes });
+    if (taken)
+      await expect.poll(async () => (await ExploreDataDB.db.getExploreGroupLike(9006))?.rate).toBe(1);
+    else {
+      expect(await ExploreDataDB.db.getExploreGroupLike(9006)).toBeNull();
+      expect(toasts.shown.map((t) => t.text)).toEqual(['操作太频繁']);
+    }
+  });
+
+  it('signed out, the heart sends and stores nothing', async () => {
+    signedIn = false;
+    const state = open(sofa());
+    await state.heartTap(true);
+    await requestsSettled();
+    expect(calls).toEqual(['signIn']);
+    expect(requestsTo(LIKE)).toEqual([]);
+    expect(await ExploreDataDB.db.getExploreGroupLike(9006)).toBeNull();
+  });
+});
+
+describe('the trade detail state: the vote', () => {
+  it('the post is asked for again for its poll; a post without one is not', async () => {
+    const state = await openPolled();
+    expect(formsTo(POLL)[0]).toMatchObject({ aid: '9006', group_id: '0', time: '0' });
+    expect(state.getSnapshot().hasVoted).toBe(false);
+    open(sofa());
+    await requestsSettled();
+    expect(requestsTo(POLL)).toHaveLength(1);
+  });
+
+  it('a vote taken marks its option at once, counts once the server took it and drops taps meanwhile', async () => {
+    serve(VOTE, async () => {
+      await slowReply(200);
+      return ok();
+    });
+    const state = await openPolled();
+    const voting = state.voteTap(state.getSnapshot().voteSelections[1]);
+    await expect.poll(() => marks(state)).toEqual([false, true, false]);
+    expect(state.getSnapshot().hasVoted).toBe(false);
+    await state.voteTap(state.getSnapshot().voteSelections[0]);
+    await voting;
+    expect(formsTo(VOTE)).toEqual([{ post_id: '9006', vote_id: '701', select_id: '7012' }]);
+    const s = state.getSnapshot();
+    expect(s.hasVoted).toBe(true);
+    expect(s.voteSelections.map((o) => o.numVote)).toEqual([1, 2, 1]);
+    expect(s.model.vote?.numVote).toBe(4);
+    expect(toasts.shown.map((t) => t.text)).toEqual(['感谢您的投票']);
+  });
+
+  it.each([
+    ['refused', () => fail(1, '投票已结束'), '投票已结束'],
+    ['lost on the way', () => HttpResponse.error(), '投票错误'],
+  ])('a vote %s clears the mark and counts nothing', async (_, answer, text) => {
+    serve(VOTE, answer);
+    const state = await openPolled();
+    await state.voteTap(state.getSnapshot().voteSelections[2]);
+    const s = state.getSnapshot();
+    expect(marks(state)).toEqual([false, false, false]);
+    expect(s.hasVoted).toBe(false);
+    expect(s.voteSelections.map((o) => o.numVote)).toEqual([1, 1, 1]);
+    const told = [...toasts.shown.map((t) => t.text), ...overlay.shown.map((d) => d?.text)];
+    expect(told).toContain(text);
   });
 });

@@ -1,38 +1,32 @@
 // The state of the trade post reader: the post as it was opened, its body, the loads that add the linked
 // business, the poster's profile, the reader's place in the channel and the related posts, and the two
-// writes of the top bar (joining the channel, following the poster). Every load fails quietly and leaves
-// what the page had; a write changes the page only once the server took it.
+// writes of the top bar (joining the channel, following the poster); the comments, like, vote and sign-up
+// are the post reader's own. Every load fails quietly and leaves what the page had; a write changes the
+// page only once the server took it.
 import { channelJoin } from '../../../blocs/channelJoinState';
-import { channelPostLive, type PostLiveEntry } from '../../../blocs/postLiveState';
 import { RelatedPostsOnce } from '../../../blocs/RelatedPostsOnce';
-import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
-import { failureMessage } from '../../../data/net/failureMessage';
-import { WanRepository } from '../../../data/repository/WanRepository';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
+import { failureMessage } from '../../../data/net/failureMessage';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
-import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
-import type { ExploreGroupPostReplyModel } from '../../../models/ExploreGroupPostReplyModel';
+import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import type { YpListingModel } from '../../../models/YpListingModel';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
 import type { FollowOutcome } from '../../../utils/channelFollow';
-import { eventBus, type EventListener } from '../../../utils/EventBus';
-import { EventNames } from '../../../utils/EventNames';
 import { htmlBodyContent, isDeltaBody } from '../../../utils/postBodyKind';
 import { Utils } from '../../../utils/Utils';
 import { whenDeltaBody } from '../../../utils/whenDeltaBody';
 import { sendFollow as sendUserFollow } from '../../widgets/me/userFollowRule';
 import { appToast } from '../../widgets/module/appToast';
+import { PostReaderState, type PostReaderHost, type PostReaderSnapshot } from '../explore/PostReaderState';
 import { JOINING_TEXT, posterFollowValue, topBarTitle, type TopBarTitle } from './tradeDetailRules';
 
-/** Comments asked for at once. */
-export const PREVIEW_COMMENTS = 10;
+/** The hint of every reply box of the page, and the comment sheet's field. */
+export const TRADE_REPLY_HINT = '写下您的评价';
 
-export interface TradeDetailsSnapshot {
-  /** The post shown; starts as the opened post. */
-  model: ExploreGroupPostModel;
+export interface TradeDetailsSnapshot extends PostReaderSnapshot {
   /** The body as HTML or plain text; a rich-text document's is set once its converter has loaded. */
   bodyContent: string;
   linkedBusiness: YpListingModel | null;
@@ -47,11 +41,6 @@ export interface TradeDetailsSnapshot {
   groupBoxHidden: boolean;
   /** The top bar's title, chosen again each time the channel box goes out of view or comes back. */
   barTitle: TopBarTitle;
-  /** The post's likes and comments and the reader's like, from its live state. */
-  likeCount: number;
-  liked: boolean;
-  commentCount: number;
-  comments: readonly ExploreGroupPostReplyModel[];
   /** 0 while the related block waits to be wholly seen, 1 once its load has started. */
   relatedIndex: 0 | 1;
   relatedPosts: readonly ExploreGroupPostModel[];
@@ -63,56 +52,45 @@ export interface TradeDetailsProps {
 }
 
 /** What the page does for the state. */
-export interface TradeDetailsHost {
+export interface TradeDetailsHost extends PostReaderHost {
   /** The share sheet of the post shown. */
   showShareSheet(post: ExploreGroupPostModel): void;
-  /** The sign-in gate: the sign-in page for a signed-out reader; true once signed in. */
-  login(): Promise<boolean>;
-  /** Signed in: true. Signed out: the sign-in page opens (not awaited), and false. */
-  signedInOrAsk(): boolean;
+  /** The comment sheet over the page. */
+  showCommentSheet(): void;
   /** Joins the channel (its failure already told to the reader). */
   joinChannel(group: ExploreGroupModel): Promise<FollowOutcome>;
   /** Runs after the next frame. */
   afterFrame(run: () => void): void;
 }
 
-export class TradeDetailsState extends Store<TradeDetailsSnapshot> {
-  /** The post as it was opened: its gallery, former price and related posts stay its own. */
-  readonly postModel: ExploreGroupPostModel;
-  readonly live: PostLiveEntry;
+export class TradeDetailsState extends PostReaderState<TradeDetailsSnapshot, TradeDetailsHost> {
   private readonly related: RelatedPostsOnce;
   private joining = false;
   private following = false;
-  private readonly repository = new WanRepository();
-  private readonly onCommentEvent: EventListener = (arg) => this.commentEvent(arg);
 
   constructor(
     private readonly props: TradeDetailsProps,
-    private readonly host: TradeDetailsHost,
+    host: TradeDetailsHost,
   ) {
     const post = props.postModel;
-    const live = channelPostLive(post);
-    const { likes, liked, comments } = live.getSnapshot();
     const group = post.exploreGroup;
-    super({
-      model: post,
-      bodyContent: htmlBodyContent(post.content || '', post.contentType || ''),
-      linkedBusiness: null,
-      posterProfile: null,
-      posterFollowState: 0,
-      groupFollowState: group && group.followOrBlock >= 1 ? group.followOrBlock : -1,
-      followerText: '0',
-      groupBoxHidden: false,
-      barTitle: 'none',
-      likeCount: likes,
-      liked,
-      commentCount: comments,
-      comments: [],
-      relatedIndex: 0,
-      relatedPosts: [],
-    });
-    this.postModel = post;
-    this.live = live;
+    super(
+      post,
+      host,
+      {
+        bodyContent: htmlBodyContent(post.content || '', post.contentType || ''),
+        linkedBusiness: null,
+        posterProfile: null,
+        posterFollowState: 0,
+        groupFollowState: group && group.followOrBlock >= 1 ? group.followOrBlock : -1,
+        followerText: '0',
+        groupBoxHidden: false,
+        barTitle: 'none',
+        relatedIndex: 0,
+        relatedPosts: [],
+      },
+      { replyHint: TRADE_REPLY_HINT, logTag: 'trade detail', marksChoiceAtOnce: true },
+    );
     this.related = new RelatedPostsOnce(post, 'trade detail', {
       relatedIndex: () => this.snapshot.relatedIndex,
       started: () => this.update({ relatedIndex: 1 }),
@@ -120,20 +98,9 @@ export class TradeDetailsState extends Store<TradeDetailsSnapshot> {
     });
   }
 
-  get model(): ExploreGroupPostModel {
-    return this.snapshot.model;
-  }
-
-  private showLive(): void {
-    const { likes, liked, comments } = this.live.getSnapshot();
-    this.update({ likeCount: likes, liked, commentCount: comments });
-  }
-
   /** The start sequence; the page calls it once it is shown. */
   start(): void {
     this.reopen();
-    this.onClose(this.live.subscribe(() => this.showLive()));
-    this.showLive();
     const post = this.postModel;
     if (isDeltaBody(post.contentType) && this.snapshot.bodyContent === '') {
       const content = post.content || '';
@@ -141,7 +108,9 @@ export class TradeDetailsState extends Store<TradeDetailsSnapshot> {
     }
     void this.initYpData();
     void this.getPostUserProfile();
-    void this.readLike();
+    void this.readLike().then(() => {
+      if (!this.isClosed && this.props.openAction === 'share') this.showShareSheet();
+    });
     const group = post.exploreGroup;
     if (group) {
       // A join or leave the server takes for this channel, here or on another page, is the reader's state.
@@ -149,9 +118,7 @@ export class TradeDetailsState extends Store<TradeDetailsSnapshot> {
       void this.syncFollowBlock(group);
       void this.getGroupInfo(group);
     }
-    void this.getComments();
-    eventBus.on(EventNames.reloadExplorePostCommentList, this.onCommentEvent);
-    this.onClose(() => eventBus.off(EventNames.reloadExplorePostCommentList, this.onCommentEvent));
+    this.startReader();
   }
 
   private async initYpData(): Promise<void> {
@@ -181,17 +148,6 @@ export class TradeDetailsState extends Store<TradeDetailsSnapshot> {
     }
   }
 
-  private async readLike(): Promise<void> {
-    try {
-      const record = await ExploreDataDB.db.getExploreGroupLike(this.postModel.id);
-      this.live.logged((record?.rate ?? 0) > 0);
-    } catch (e) {
-      errorLog('trade detail: like record:', errorText(e));
-    }
-    if (this.isClosed) return;
-    if (this.props.openAction === 'share') this.showShareSheet();
-  }
-
   private async syncFollowBlock(group: ExploreGroupModel): Promise<void> {
     try {
       const row = await ExploreDataDB.db.getExploreGroup(group.id ?? 0);
@@ -213,37 +169,24 @@ export class TradeDetailsState extends Store<TradeDetailsSnapshot> {
     }
   }
 
-  async getComments(): Promise<void> {
-    try {
-      const list = await this.repository.getExploreGroupReplyData(0, {
-        postId: this.postModel.id,
-        orders: 2,
-        size: PREVIEW_COMMENTS,
-        limit: PREVIEW_COMMENTS,
-      });
-      if (list.length > 0) this.update({ comments: list });
-    } catch (e) {
-      errorLog('trade detail: comments:', errorText(e));
-    }
-  }
-
-  /** No argument: the comments changed, so they load again; a list: its first entry was deleted. */
-  private commentEvent(arg: unknown): void {
-    if (arg === undefined || arg === null) {
-      void this.getComments();
-      return;
-    }
-    const deleted: unknown = Array.isArray(arg) ? arg[0] : undefined;
-    const { comments, model } = this.snapshot;
-    if (deleted === undefined || !comments.includes(deleted as ExploreGroupPostReplyModel)) return;
-    const lowered = new ExploreGroupPostModel({ ...model, numComment: Math.max(0, model.numComment - 1) });
-    this.update({ comments: comments.filter((c) => c !== deleted), model: lowered });
-    this.live.commented(-1);
-  }
-
   /** "more" and the open action "share". */
   showShareSheet(): void {
     this.host.showShareSheet(this.model);
+  }
+
+  /** "查看更多评价": the comment sheet, once signed in. */
+  showCommentSheet(): void {
+    if (this.host.signedInOrAsk()) this.host.showCommentSheet();
+  }
+
+  /** The bar's comment button: once signed in, the reply box or first the comments. */
+  override commentIconTap(): void {
+    if (this.host.signedInOrAsk()) super.commentIconTap();
+  }
+
+  /** The empty comments: once signed in, the reply box. */
+  firstCommentTap(): void {
+    if (this.host.signedInOrAsk()) void this.composeComment();
   }
 
   /** The channel box reports how much of it is on screen: hidden only when none of it is. */

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { postReplyOf } from '../../../../demo/data/replySamples';
 import { okWithReals, page as pageOf } from '../../../../demo/envelope';
@@ -21,8 +21,11 @@ import { ExplorePostDetailIhtmlV3 } from './ExplorePostDetailIhtmlV3';
 import { worker } from '../../widgets/main/articleCardTestKit';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { quietWindow } from '../../../testWaits';
+import { ExploreGroupCommentRows } from '../../widgets/explore/lazyViews';
 
 const kit = installCardTestKit();
+// The comment rows load as their own chunk; building it first stalls the page's timers.
+beforeAll(() => ExploreGroupCommentRows.preload(), 120_000);
 let watch: FakeVisibilityWatch;
 beforeEach(() => {
   watch = new FakeVisibilityWatch();

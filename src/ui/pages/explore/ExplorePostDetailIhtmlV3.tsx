@@ -1,34 +1,25 @@
 // The reader of HTML and rich-text channel posts: a pinned bar that collapses over a square pager of the
 // post's pictures, then the banner, author, business, stars, title, body, poll, sign-up box, contact card, read
 // line, channel, the first comments and the related posts; the footer bar and the floating buttons over it.
-import { createElement, useRef, useState, type RefObject } from 'react';
+import { createElement, useRef, useState } from 'react';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { SetFontSize } from '../../../common/SetFontSize';
-import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { useNavigator } from '../../../platform/Navigator';
-import type { NavigatorState } from '../../../platform/navigator';
 import { screenMetrics } from '../../../platform/screen';
-import { useVisibleFraction } from '../../../platform/visibilityWatch';
-import { appAsset } from '../../../res/appAsset';
-import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { AppShareV2 } from '../../actions/AppShareV2';
+import { showPostShareSheet } from '../../actions/socialPostMenu';
 import { openImageBrowserDismissible } from '../../actions/openImageBrowserDismissible';
 import { ContactInfoCard } from '../../widgets/ContactInfoCard';
-import { ExploreGroupCommentItemV2 } from '../../widgets/explore/ExploreGroupCommentItemV2';
 import { LinkedBusinessCard } from '../../widgets/explore/LinkedBusinessCard';
 import { PostBodyView } from '../../widgets/explore/PostBodyView';
 import { RelatedPostCards } from '../../widgets/explore/RelatedPostCards';
-import { generateSharePoster, MenuItemId, onPostMenuItem } from '../../actions/socialPostMenu';
 import { openReplyBox } from '../../widgets/main/articleCommentWrites';
-import { showModalSheet } from '../../widgets/module/showModalSheet';
-import { webAddress } from '../../../utils/webAddress';
 import { GroupBox } from '../../widgets/module/GroupBox';
 import { RatingStar } from '../../widgets/module/RatingStar';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
@@ -41,8 +32,9 @@ import { UserBox } from '../../widgets/module/UserBox';
 import { PicturePager } from '../../widgets/module/lazyViews';
 import { LoginPageV2s } from '../me/lazyPages';
 import { YpListingDetailV3 } from '../yp/lazyPages';
-import { ExplorePostDetailIhtmlV3State, PREVIEW_COMMENTS } from './ExplorePostDetailIhtmlV3State';
-import { PostCommentSheet } from './PostCommentSheet';
+import { ExplorePostDetailIhtmlV3State, SHEET_REPLY_HINT } from './ExplorePostDetailIhtmlV3State';
+import { openPostCommentSheet } from './openPostCommentSheet';
+import { PostCommentsPreview } from './PostCommentsPreview';
 import { PostDetailFloatingButtons } from './PostDetailFloatingButtons';
 import { RoundButtonsRoom } from '../../widgets/main/ArticleRoundButtons';
 import { PostDetailFooterBar } from './PostDetailFooterBar';
@@ -66,28 +58,7 @@ export interface ExplorePostDetailIhtmlV3Props {
 }
 
 const TOOLBAR_HEIGHT = 56;
-const t = (text: string) => Utils.convertLocalChinese(text);
-
-/**
- * The share sheet without follow and block: its report item opens the report page for the post, its
- * poster item the poster; only a web address is handed to other apps.
- */
-function showShareSheet(navigator: NavigatorState, post: ExploreGroupPostModel, shareUrl: string): void {
-  void AppShareV2.showShareSheet(
-    post,
-    post.title,
-    post.desc,
-    post.envelopePic,
-    webAddress(shareUrl) ? shareUrl : '',
-    navigator,
-    'noFollow',
-    () => generateSharePoster(post),
-    (item) => {
-      navigator.pop();
-      if (item.id === MenuItemId.report) onPostMenuItem(post, item.id, false);
-    },
-  );
-}
+const COMMENT_TEXTS = { heading: '评论', empty: '快来抢第一个评论哦！', more: '查看更多评论' };
 
 export function ExplorePostDetailIhtmlV3(props: ExplorePostDetailIhtmlV3Props) {
   const navigator = useNavigator();
@@ -100,11 +71,8 @@ export function ExplorePostDetailIhtmlV3(props: ExplorePostDetailIhtmlV3Props) {
   const [state] = useState(() => {
     const page: ExplorePostDetailIhtmlV3State = new ExplorePostDetailIhtmlV3State(props, {
       scrollToComment: () => heading.current?.scrollIntoView({ block: 'start', behavior: 'instant' }),
-      showShareSheet: () => showShareSheet(navigator, page.model, props.shareUrl),
-      showCommentSheet: () => {
-        const root = GlobalConfig.appGlobalRootKey.currentState;
-        if (root) showModalSheet(root, <PostCommentSheet state={page} dark={dark} />, { label: '评论' });
-      },
+      showShareSheet: () => showPostShareSheet(page.model, navigator, props.shareUrl),
+      showCommentSheet: () => void openPostCommentSheet(page, dark, SHEET_REPLY_HINT, '评论'),
       login: () => LoginRequest.login(false),
       showRedBar,
       afterFrame: (run) => requestAnimationFrame(() => run()),
@@ -155,7 +123,7 @@ export function ExplorePostDetailIhtmlV3(props: ExplorePostDetailIhtmlV3Props) {
             {(model.vote?.voteSelection?.length ?? 0) > 0 && <PostDetailVoteBox state={state} dark={dark} />}
             {state.postModel.form && (
               <div style={{ marginTop: Screen.dp(15) }}>
-                <PostRegisterInfoBox state={state} />
+                <PostRegisterInfoBox state={state} watch={state} />
               </div>
             )}
             {model.bizLevel > 0 && model.publicContact > 0 && (
@@ -165,14 +133,35 @@ export function ExplorePostDetailIhtmlV3(props: ExplorePostDetailIhtmlV3Props) {
               {`${model.readNumber} 人阅读 · ${Utils.getTimeLine(model.publishTime)}`}
             </div>
             {model.exploreGroup && <ChannelBox state={state} />}
-            <CommentsPreview state={state} headingRef={heading} dark={dark} />
+            <PostCommentsPreview
+              state={state}
+              headingRef={heading}
+              dark={dark}
+              texts={COMMENT_TEXTS}
+              prompt="分享您的精彩点评"
+              onMore={() => {
+                // read on the tap: the section does not redraw when the reader signs in on the page this opened
+                if (GlobalData.userAuthKey === '') {
+                  void pushOnRootNavigator(createElement(LoginPageV2s), { name: 'LoginPageV2s' });
+                } else state.showCommentSheet();
+              }}
+              rowsByCount
+            />
             <RelatedPosts state={state} />
             <RoundButtonsRoom />
           </div>
         </div>
         <PostDetailFloatingButtons state={state} />
       </div>
-      <PostDetailFooterBar state={state} routeDepth={routeDepth} dark={dark} />
+      <PostDetailFooterBar
+        state={state}
+        routeDepth={routeDepth}
+        dark={dark}
+        fieldText={SHEET_REPLY_HINT}
+        onShare={() => state.showShareSheet()}
+        onTip={() => void state.tipTap()}
+        voteBadge
+      />
     </div>
   );
 }
@@ -283,89 +272,6 @@ function ChannelBox({ state }: { state: ExplorePostDetailIhtmlV3State }) {
   const group = useStore(state, (s) => s.model.exploreGroup);
   if (!group) return null;
   return <GroupBox groupModel={group} followerText={followerText} horizontalMargin={16} />;
-}
-
-function CommentsPreview({
-  state,
-  headingRef,
-  dark,
-}: {
-  state: ExplorePostDetailIhtmlV3State;
-  headingRef: RefObject<HTMLDivElement | null>;
-  dark: boolean;
-}) {
-  const commentCount = useStore(state, (s) => s.commentCount);
-  const comments = useStore(state, (s) => s.comments);
-  const model = useStore(state, (s) => s.model);
-  useVisibleFraction(headingRef, (fraction) => state.commentsHeadingVisible(fraction));
-  const signedIn = GlobalData.userAuthKey !== '';
-  const tips = SetFontSize.getFontSize('textTips');
-  const theme = GlobalConfig.themeData;
-  const avatar = GlobalData.meData?.avatarUrl || defaultAvatarUrl();
-  const more = () => {
-    // read on the tap: the section does not redraw when the reader signs in on the page this opened
-    if (GlobalData.userAuthKey === '') {
-      void pushOnRootNavigator(createElement(LoginPageV2s), { name: 'LoginPageV2s' });
-    } else state.showCommentSheet();
-  };
-  return (
-    <section className="post-detail-comments" aria-label="评论">
-      <div ref={headingRef} className="post-detail-heading" data-comment-key={model.id}>
-        <span>评论</span>
-        {commentCount > 0 && <span style={{ marginLeft: Screen.dp(5) }}>{commentCount}</span>}
-      </div>
-      {signedIn && (
-        <Tappable
-          className="post-detail-prompt"
-          onTap={() => void state.composeComment()}
-          style={{ marginRight: Screen.dp(46) }}
-        >
-          <img
-            className="post-detail-prompt-avatar"
-            src={avatar}
-            alt=""
-            style={{ width: Screen.dp(26), height: Screen.dp(26) }}
-          />
-          <span
-            className="post-detail-prompt-pill"
-            style={{ fontSize: tips, background: dark ? '#191919' : '#F5F5F5', borderRadius: Screen.dp(30) }}
-          >
-            分享您的精彩点评
-          </span>
-        </Tappable>
-      )}
-      {commentCount >= 1 ? (
-        <div className="post-detail-comment-list" style={{ marginBottom: Screen.dp(30) }}>
-          {comments.map((comment) => (
-            <ExploreGroupCommentItemV2 key={comment.id} commentModel={comment} postModel={model} />
-          ))}
-        </div>
-      ) : (
-        <div
-          className="post-detail-comments-empty"
-          style={{ height: Screen.dp(260), paddingTop: Screen.dp(20) }}
-        >
-          <img
-            src={appAsset('assets/images/svg/empty-chat.svg')}
-            alt=""
-            style={{ width: Screen.dp(100), height: Screen.dp(100) }}
-          />
-          <div style={{ marginTop: Screen.dp(10), color: cssColor(theme.hoverColor), fontSize: tips }}>
-            快来抢第一个评论哦！
-          </div>
-        </div>
-      )}
-      {comments.length >= PREVIEW_COMMENTS && (
-        <div className="post-detail-more">
-          <span className="post-detail-rule" />
-          <Tappable as="span" onTap={more} style={{ color: cssColor(theme.primaryColor), fontSize: tips }}>
-            {t('查看更多评论')}
-          </Tappable>
-          <span className="post-detail-rule" />
-        </div>
-      )}
-    </section>
-  );
 }
 
 function RelatedPosts({ state }: { state: ExplorePostDetailIhtmlV3State }) {

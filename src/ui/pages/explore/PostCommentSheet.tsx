@@ -1,12 +1,21 @@
 // The post reader's comment sheet: 90% of the screen high, the grab bar, the post's whole comment list and
-// the field that writes a new comment; the sheet stays open while the reply box shows and after sending.
+// the field that writes a new comment (with the page's own prompt); the sheet stays open while the reply
+// box shows and after sending.
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { ExploreGroupCommentV2 } from '../../widgets/explore/ExploreGroupCommentV2';
 import { SheetHandle } from '../../widgets/module/SheetHandle';
-import { SHEET_REPLY_HINT, type ExplorePostDetailIhtmlV3State } from './ExplorePostDetailIhtmlV3State';
+import type { PostReader } from './PostReaderState';
+import './PostReaderBlocks.css';
 
-export function PostCommentSheet({ state, dark }: { state: ExplorePostDetailIhtmlV3State; dark: boolean }) {
+export interface PostCommentSheetProps {
+  state: PostReader;
+  dark: boolean;
+  /** The field's text, and the hint of the reply box it opens. */
+  prompt: string;
+}
+
+export function PostCommentSheet({ state, dark, prompt }: PostCommentSheetProps) {
   const radius = Screen.dp(10);
   return (
     <div
@@ -27,7 +36,7 @@ export function PostCommentSheet({ state, dark }: { state: ExplorePostDetailIhtm
       <button
         type="button"
         className="post-comment-sheet-field"
-        onClick={() => void state.composeComment(SHEET_REPLY_HINT)}
+        onClick={() => void state.composeComment(prompt)}
         style={{
           margin: `${Screen.dp(10)}px ${Screen.dp(15)}px`,
           padding: `${Screen.dp(8)}px ${Screen.dp(12)}px`,
@@ -38,7 +47,7 @@ export function PostCommentSheet({ state, dark }: { state: ExplorePostDetailIhtm
           fontSize: Screen.dp(12),
         }}
       >
-        分享此刻...
+        {prompt}
       </button>
     </div>
   );

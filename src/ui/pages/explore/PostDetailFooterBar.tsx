@@ -1,16 +1,18 @@
 // The post reader's bottom bar: back to the first page when deep in a chain of pages, the comment field,
-// the comment and like icons with their counts, the tip, and the share icon or the post's own button.
+// the comment and like icons with their counts, the tip where the page offers one, and the share icon or
+// the post's own button.
 import { useStore } from '../../../blocs/useStore';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { useNavigator } from '../../../platform/Navigator';
 import { isFirstRoute, type NavigatorState } from '../../../platform/navigator';
 import { errorLog } from '../../../platform/log';
+import { cssColor, type ArgbColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { whenLoaded } from '../../../utils/whenLoaded';
 import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import { CountBadge } from '../../widgets/main/ArticleBottomBar';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
-import type { ExplorePostDetailIhtmlV3State } from './ExplorePostDetailIhtmlV3State';
+import type { PostReader } from './PostReaderState';
 import {
   actionOpensOutside,
   actionVoteBadge,
@@ -18,6 +20,7 @@ import {
   postActionTarget,
 } from './postDetailFooterRules';
 import '../../widgets/main/ArticleNewsDetail.css';
+import './PostReaderBlocks.css';
 
 /** Grey-blue of the bar's icons. */
 const ICON = 0xff98a7bf;
@@ -45,10 +48,24 @@ export function openPostAction(navigator: NavigatorState, post: ExploreGroupPost
   );
 }
 
-function PostActionButton({ state }: { state: ExplorePostDetailIhtmlV3State }) {
+/** The post's own button's fill and text size, where a page draws it its own way. */
+export interface ActionFace {
+  fill: ArgbColor;
+  fontSize: number;
+}
+
+function PostActionButton({
+  state,
+  voteBadge,
+  face,
+}: {
+  state: PostReader;
+  voteBadge: boolean;
+  face?: ActionFace;
+}) {
   const navigator = useNavigator();
   const model = useStore(state, (s) => s.model);
-  const badge = actionVoteBadge(model);
+  const badge = voteBadge ? actionVoteBadge(model) : null;
   return (
     <button
       type="button"
@@ -56,7 +73,13 @@ function PostActionButton({ state }: { state: ExplorePostDetailIhtmlV3State }) {
       style={{ height: Screen.dp(34), padding: `${Screen.dp(4)}px ${Screen.dp(6)}px` }}
       onClick={() => openPostAction(navigator, model)}
     >
-      <span className="post-detail-action-face" style={{ padding: `0 ${Screen.dp(10)}px` }}>
+      <span
+        className="post-detail-action-face"
+        style={{
+          padding: `0 ${Screen.dp(10)}px`,
+          ...(face && { background: cssColor(face.fill), fontSize: Screen.dp(face.fontSize) }),
+        }}
+      >
         {model.extBtnText}
       </span>
       {badge !== null && (
@@ -69,13 +92,31 @@ function PostActionButton({ state }: { state: ExplorePostDetailIhtmlV3State }) {
 }
 
 export interface PostDetailFooterBarProps {
-  state: ExplorePostDetailIhtmlV3State;
-  /** The routes on the root navigator when the page opened. */
+  state: PostReader;
+  /** The routes on the root navigator when the page opened; deeper than 3, the bar leads back home. */
   routeDepth: number;
   dark: boolean;
+  /** The comment field's text. */
+  fieldText: string;
+  onShare: () => void;
+  /** The tip icon, where the page offers one. */
+  onTip?: () => void;
+  /** The post's own button shows the channel vote's count. */
+  voteBadge?: boolean;
+  /** The post's own button's look, where it is not the channel post's. */
+  actionFace?: ActionFace;
 }
 
-export function PostDetailFooterBar({ state, routeDepth, dark }: PostDetailFooterBarProps) {
+export function PostDetailFooterBar({
+  state,
+  routeDepth,
+  dark,
+  fieldText,
+  onShare,
+  onTip,
+  voteBadge = false,
+  actionFace,
+}: PostDetailFooterBarProps) {
   const navigator = useNavigator();
   const likeCount = useStore(state, (s) => s.likeCount);
   const commentCount = useStore(state, (s) => s.commentCount);
@@ -111,7 +152,7 @@ export function PostDetailFooterBar({ state, routeDepth, dark }: PostDetailFoote
           padding: `${Screen.dp(8)}px ${Screen.dp(12)}px`,
         }}
       >
-        分享此刻...
+        {fieldText}
       </button>
       <button
         type="button"
@@ -134,24 +175,26 @@ export function PostDetailFooterBar({ state, routeDepth, dark }: PostDetailFoote
         <SvgIcon name={isLiked ? 'like-fill' : 'like'} width={icon} color={isLiked ? LIKED : ICON} />
         <CountBadge count={likeCount} />
       </button>
-      <button
-        type="button"
-        aria-label="打赏"
-        className="article-bar-icon"
-        style={iconInset}
-        onClick={() => void state.tipTap()}
-      >
-        <SvgIcon name="reward" width={Screen.dp(19)} color={ICON} />
-      </button>
+      {onTip && (
+        <button
+          type="button"
+          aria-label="打赏"
+          className="article-bar-icon"
+          style={iconInset}
+          onClick={onTip}
+        >
+          <SvgIcon name="reward" width={Screen.dp(19)} color={ICON} />
+        </button>
+      )}
       {hasPostActionButton(state.postModel) ? (
-        <PostActionButton state={state} />
+        <PostActionButton state={state} voteBadge={voteBadge} face={actionFace} />
       ) : (
         <button
           type="button"
           aria-label="分享"
           className="article-bar-icon"
           style={iconInset}
-          onClick={() => state.showShareSheet()}
+          onClick={onShare}
         >
           <SvgIcon name="share" width={icon} color={ICON} />
         </button>

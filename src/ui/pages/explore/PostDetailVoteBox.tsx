@@ -11,15 +11,16 @@ import {
   voteBoxColoursOlder,
   type VoteBoxColours,
 } from '../../widgets/explore/socialPostColours';
-import type { ExplorePostDetailIhtmlV3State } from './ExplorePostDetailIhtmlV3State';
+import type { PostReader } from './PostReaderState';
 import { REVOTE_LINK, showsVoteStatsLink, VOTE_HINT, VOTE_STATS_LINK } from './postVoteRules';
+import './PostReaderBlocks.css';
 
 /** The older card's theme roles, with the page's own white (or dark) rows. */
 function detailVoteColours(dark: boolean): VoteBoxColours {
   return { ...voteBoxColoursOlder(), row: dark ? 0xff1e1e1e : 0xffffffff };
 }
 
-export function PostDetailVoteBox({ state, dark }: { state: ExplorePostDetailIhtmlV3State; dark: boolean }) {
+export function PostDetailVoteBox({ state, dark }: { state: PostReader; dark: boolean }) {
   const model = useStore(state, (s) => s.model);
   const rows = useStore(state, (s) => s.voteSelections);
   const hasVoted = useStore(state, (s) => s.hasVoted);

@@ -7,14 +7,22 @@ import { useVisibleFraction } from '../../../platform/visibilityWatch';
 import { appAsset } from '../../../res/appAsset';
 import { Screen } from '../../../res/Screen';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
-import type { ExplorePostDetailIhtmlV3State } from './ExplorePostDetailIhtmlV3State';
+import type { PostReader } from './PostReaderState';
 import { rectOnScreen, registerCountLine } from './postDetailFooterRules';
+import './PostReaderBlocks.css';
 
-export function PostRegisterInfoBox({ state }: { state: ExplorePostDetailIhtmlV3State }) {
+/** Told where the box stands: once after the first frame, then whenever its visible part changes. */
+export interface RegisterBoxWatch {
+  checkRegBtnVisibility(onScreen: boolean): void;
+  regBoxVisible(fraction: number): void;
+}
+
+export function PostRegisterInfoBox({ state, watch }: { state: PostReader; watch?: RegisterBoxWatch }) {
   const box = useRef<HTMLDivElement>(null);
   const form = useStore(state, (s) => s.model.form);
-  useVisibleFraction(box, (fraction) => state.regBoxVisible(fraction));
+  useVisibleFraction(box, (fraction) => watch?.regBoxVisible(fraction));
   useEffect(() => {
+    if (!watch) return;
     // Where the box stands once the page is laid out decides the floating bar until the box reports. It
     // is measured against the page, not the window, so the page's own slide-in does not count.
     const frame = requestAnimationFrame(() => {
@@ -28,10 +36,10 @@ export function PostRegisterInfoBox({ state }: { state: ExplorePostDetailIhtmlV3
         width: at.width,
         height: at.height,
       };
-      state.checkRegBtnVisibility(rectOnScreen(inPage, pageBox.width, pageBox.height));
+      watch.checkRegBtnVisibility(rectOnScreen(inPage, pageBox.width, pageBox.height));
     });
     return () => cancelAnimationFrame(frame);
-  }, [state]);
+  }, [watch]);
   const title = state.postModel.form?.title ?? '';
   const author = state.isAuthor;
   const count = form ? registerCountLine(form, author) : null;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { postReplyOf } from '../../../../demo/data/replySamples';
@@ -18,8 +18,11 @@ import { LoginPage, LoginPageV2s } from '../me/lazyPages';
 import { WebBrowser } from '../web_view/lazyPages';
 import { ExplorePostDetailIhtmlV3 } from './ExplorePostDetailIhtmlV3';
 import { quietWindow } from '../../../testWaits';
+import { ExploreGroupCommentRows } from '../../widgets/explore/lazyViews';
 
 installCardTestKit();
+// The comment rows load as their own chunk; building it first stalls the page's timers.
+beforeAll(() => ExploreGroupCommentRows.preload(), 120_000);
 let watch: FakeVisibilityWatch;
 let launcher: FakeUrlLauncher;
 beforeEach(() => {

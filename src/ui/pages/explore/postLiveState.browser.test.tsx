@@ -1,7 +1,7 @@
 // A channel post's card and its reader page show one live state: a like on the card shows on the page, and
 // the page's comment and like show in its heading, its bar and back on the card.
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { postById, postOut } from '../../../../demo/handlers/contentViews';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -10,8 +10,11 @@ import { SocialPostItemV3 } from '../../widgets/explore/SocialPostItemV3';
 import { installCardTestKit, renderCards, signIn, topPage } from '../../widgets/main/articleCardTestKit';
 import { InputDialogV2 } from '../../widgets/module/InputDialogV2';
 import { ExplorePostDetailIhtmlV3 } from './lazyPages';
+import { ExploreGroupCommentRows } from '../../widgets/explore/lazyViews';
 
 installCardTestKit();
+// The comment rows load as their own chunk; building it first stalls the page's timers.
+beforeAll(() => ExploreGroupCommentRows.preload(), 120_000);
 
 const LIKES = 86;
 const COMMENTS = 4;

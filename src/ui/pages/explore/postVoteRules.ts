@@ -59,6 +59,11 @@ export function voteRows(post: ExploreGroupPostModel): VoteSelectionModel[] {
   return pollOptions(post.vote);
 }
 
+/** The rows with the option `optionId` marked as the reader's, while its vote is on its way. */
+export function markedChoice(rows: readonly VoteSelectionModel[], optionId: number): VoteSelectionModel[] {
+  return rows.map((option) => new VoteSelectionModel({ ...option, selected: option.id === optionId }));
+}
+
 /** True when the reader's choice is among the rows: the results show. */
 export function choiceAmong(rows: readonly VoteSelectionModel[]): boolean {
   return rows.some((option) => option.selected);
