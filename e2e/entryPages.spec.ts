@@ -116,9 +116,11 @@ test('a returning reader: the splash advertisement, its skip count, and a tap th
   // The splash waits a second for its advertisement, which then counts down from 4 and leaves by itself:
   // the page's clock is held from the start and moved on only as the journey looks, so that a slow machine
   // neither misses the advertisement nor sees it go first.
+  // The installed clock runs on until it is paused: the pause is set far enough ahead that a loaded machine
+  // cannot have passed it already.
   const start = Date.now();
   await page.clock.install({ time: start });
-  await page.clock.pauseAt(start + 1);
+  await page.clock.pauseAt(start + 5000);
   await page.goto('/');
   const splash = page.getByTestId('splash-page');
   const ad = splash.getByRole('button', { name: '冬季美食节' });
