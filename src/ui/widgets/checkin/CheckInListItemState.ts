@@ -81,7 +81,7 @@ export class CheckInListItemState extends Store<CheckInListItemSnapshot> {
 
   constructor(
     model: PlaceCheckInModel,
-    private readonly openers: CheckInListItemOpeners,
+    readonly openers: CheckInListItemOpeners,
     private readonly deps: CheckInListItemDeps = checkInListItemDeps(),
   ) {
     super({ model, liked: false, disliked: false, count: model.numUpVote });
