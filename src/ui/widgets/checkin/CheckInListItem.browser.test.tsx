@@ -149,6 +149,7 @@ describe('CheckInListItem', () => {
       }),
     );
     expect(tones).toEqual(['red', 'violet', 'amber', 'violet']);
+    await page.screenshot({ path: '../../../../test-results/checkin-row.png' });
     await expect.element(row().getByTestId('checkin-distance')).toBeVisible();
   });
 });
