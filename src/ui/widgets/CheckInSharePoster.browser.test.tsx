@@ -16,7 +16,8 @@ import {
 
 const kit = installPosterTestKit();
 const SAMPLE = sampleCheckIns()[0];
-const LINK = SAMPLE.share_url;
+const LINK = String(SAMPLE.share_url);
+const ADDRESS = '9550 Pine Valley Dr, Woodbridge, ON';
 const checkIn = (fields: Record<string, unknown> = {}) =>
   PlaceCheckInModel.fromJson({ ...SAMPLE, ...fields });
 const card = () => page.getByTestId('poster-card');
@@ -53,24 +54,17 @@ describe('CheckInSharePoster', () => {
     [
       '400 m as "0km" and the address alone without a unit',
       { distance: 400, unit_number: '' },
-      'Woodbridge, ON',
-      '0km',
+      `${ADDRESS}0km`,
     ],
     [
       '1500 m as "2km" and the unit before the address',
       { distance: 1500, unit_number: 'Unit 5' },
-      'Unit 5 -- 9550',
-      '2km',
+      `Unit 5 -- ${ADDRESS}2km`,
     ],
-  ])('prints %s', async (_, fields, addressText, km) => {
+  ])('prints %s', async (_, fields, text) => {
     await openPoster(<CheckInSharePoster model={checkIn(fields)} />);
-    await expect.element(address()).toHaveTextContent(`${addressText}`);
-    const text = address().element().textContent ?? '';
-    expect(text.endsWith(km)).toBe(true);
-    expect(text.includes(' -- ')).toBe(fields.unit_number !== '');
-    expect(text.startsWith(fields.unit_number === '' ? SAMPLE.address : `Unit 5 -- ${SAMPLE.address}`)).toBe(
-      true,
-    );
+    await expect.element(address()).toHaveTextContent(text);
+    expect(address().element().textContent).toBe(text);
   });
 
   it.each([

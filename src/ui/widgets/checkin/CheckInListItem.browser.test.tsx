@@ -9,14 +9,13 @@ import { PlaceCheckInModel } from '../../../models/PlaceCheckInModel';
 import { FakeMapLauncher, setMapLauncher } from '../../../platform/mapLauncher';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { GroupPostPublish } from '../explore/lazyPages';
-import { ExploreChannelDetail } from '../../pages/explore/lazyPages';
 import { installCardTestKit, renderCards, signIn, worker } from '../main/articleCardTestKit';
 import { CheckInListItem } from './CheckInListItem';
 
 const kit = installCardTestKit();
 const wait = { timeout: LOADED_CODE_WAIT_MS };
 
-beforeAll(() => Promise.all([GroupPostPublish.preload(), ExploreChannelDetail.preload()]), 120_000);
+beforeAll(() => GroupPostPublish.preload(), 120_000);
 
 // Sample 301 lies at (-79.5946, 43.8325), 1000 m of range, in channel 104.
 const SAMPLE = sampleCheckIns()[0];

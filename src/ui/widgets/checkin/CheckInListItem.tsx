@@ -1,7 +1,7 @@
 // One row of the check-in lists: the cover with the reward badge, the offer and its place, the tag chips or
 // the distance link, and the votes, reward notice and share sheet, or the owner's edit and delete. A tap on
 // the row or the cover opens the place's channel; "立即打卡" checks in.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -85,63 +85,65 @@ function TagChips({ tags }: { tags: string[] }) {
   );
 }
 
+interface RowIconProps {
+  label: string;
+  icon: string;
+  color: ArgbColor;
+  run: () => unknown;
+  /** For the vote icons: whether the vote is on. */
+  pressed?: boolean;
+  children?: ReactNode;
+}
+
+function RowIcon({ label, icon, color, run, pressed, children }: RowIconProps) {
+  return (
+    <Tappable
+      as="span"
+      className="checkin-row__vote"
+      aria-label={label}
+      aria-pressed={pressed}
+      onTap={own(run)}
+    >
+      <SvgIcon name={icon} width={dp(20)} height={dp(20)} color={color} />
+      {children}
+    </Tappable>
+  );
+}
+
 function VoteActions({ state }: { state: CheckInListItemState }) {
   const { liked, disliked, count, model } = useStore(state);
-  const iconSize = dp(20);
   const grey = readableText('grey', GlobalConfig.darkModeOn);
   return (
     <div className="checkin-row__votes" style={{ gap: dp(14) }}>
-      <Tappable
-        as="span"
-        className="checkin-row__vote"
-        aria-label="赞"
-        aria-pressed={liked}
-        onTap={own(() => state._vote(!liked, 'like'))}
+      <RowIcon
+        label="赞"
+        icon={liked ? 'like-fill' : 'like'}
+        color={liked ? Colours.red : GREY}
+        pressed={liked}
+        run={() => state._vote(!liked, 'like')}
       >
-        <SvgIcon
-          name={liked ? 'like-fill' : 'like'}
-          width={iconSize}
-          height={iconSize}
-          color={liked ? Colours.red : GREY}
-        />
         {count >= 1 && (
           <span data-testid="checkin-vote-count" style={{ fontSize: dp(12), color: cssColor(grey) }}>
             {count}
           </span>
         )}
-      </Tappable>
-      <Tappable
-        as="span"
-        className="checkin-row__vote"
-        aria-label="踩"
-        aria-pressed={disliked}
-        onTap={own(() => state._vote(!disliked, 'unlike'))}
-      >
-        <SvgIcon
-          name={disliked ? 'unlike-fill' : 'unlike'}
-          width={iconSize}
-          height={iconSize}
-          color={disliked ? VIOLET : GREY}
-        />
-      </Tappable>
+      </RowIcon>
+      <RowIcon
+        label="踩"
+        icon={disliked ? 'unlike-fill' : 'unlike'}
+        color={disliked ? VIOLET : GREY}
+        pressed={disliked}
+        run={() => state._vote(!disliked, 'unlike')}
+      />
       {model.isReward >= 1 && (
-        <Tappable
-          as="span"
-          className="checkin-row__vote"
-          aria-label="打卡奖励"
-          onTap={own(() => state.openers.showReward(model.rewardInfo))}
-        >
-          <SvgIcon name="gift" width={iconSize} height={iconSize} color={Colours.amber} />
-        </Tappable>
+        <RowIcon
+          label="打卡奖励"
+          icon="gift"
+          color={Colours.amber}
+          run={() => state.openers.showReward(model.rewardInfo)}
+        />
       )}
-      <Tappable
-        as="span"
-        className="checkin-row__vote"
-        aria-label="分享"
-        onTap={own(() => state._showShareSheet())}
-      >
-        <SvgIcon name="more" width={iconSize} height={iconSize} color={GREY} />
-      </Tappable>
+      <RowIcon label="分享" icon="more" color={GREY} run={() => state._showShareSheet()} />
     </div>
   );
 }
