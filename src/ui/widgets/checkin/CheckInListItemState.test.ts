@@ -111,6 +111,23 @@ describe('the check-in rule', () => {
     expect(openers.askRefused).not.toHaveBeenCalled();
   });
 
+  it('a second tap while the channel is fetched opens nothing more', async () => {
+    let release = () => {};
+    serve(
+      'restapi/explore/groupList/0',
+      () => new Promise<Response>((r) => (release = () => r(ok(page([CHANNEL]))))),
+    );
+    GlobalData.myLocation = AT_PLACE;
+    const { state, openers } = open();
+    const first = state.showCheckinDetail(true);
+    await vi.waitFor(() => expect(requestsTo('restapi/explore/groupList/0')).toHaveLength(1));
+    await state.showCheckinDetail(true);
+    release();
+    await first;
+    expect(requestsTo('restapi/explore/groupList/0')).toHaveLength(1);
+    expect(openers.openComposer).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['no channel', () => ok(page([]))],
     ['a failed fetch', () => HttpResponse.error()],

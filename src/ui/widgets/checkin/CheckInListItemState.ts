@@ -76,6 +76,8 @@ export function checkInListItemDeps(): CheckInListItemDeps {
 export class CheckInListItemState extends Store<CheckInListItemSnapshot> {
   private voting = false;
   private deleting = false;
+  /** The place's channel is being fetched for a tap: a second tap would open the page twice. */
+  private checking = false;
   /** A vote of this row's life: newer than the local row, which a late read must not override. */
   private voted = false;
 
@@ -109,6 +111,8 @@ export class CheckInListItemState extends Store<CheckInListItemSnapshot> {
 
   /** "立即打卡" (`checkIn` true) or a tap on the row: fetches the place's channel, then applies the rule. */
   async showCheckinDetail(checkIn: boolean): Promise<void> {
+    if (this.checking) return;
+    this.checking = true;
     const { overlay } = this.deps;
     overlay.show(Utils.convertLocalChinese(WAIT_TEXT));
     let groups: ExploreGroupModel[];
@@ -118,11 +122,12 @@ export class CheckInListItemState extends Store<CheckInListItemSnapshot> {
         eid: this.model.exploreGroupEid,
       });
     } catch (e) {
-      overlay.dismiss();
       errorLog(GROUP_FETCH_ERROR, errorText(e));
       return;
+    } finally {
+      overlay.dismiss();
+      this.checking = false;
     }
-    overlay.dismiss();
     if (groups.length === 0 || this.isClosed) return;
     await this._doCheckin(groups[0], checkIn);
   }
