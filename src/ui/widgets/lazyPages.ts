@@ -53,3 +53,4 @@ export const ShareLotteryDrawPoster = lazyPage(
   () => import('./ShareLotteryDrawPoster'),
   'ShareLotteryDrawPoster',
 );
+export const CheckInSharePoster = lazyPage(() => import('./CheckInSharePoster'), 'CheckInSharePoster');
