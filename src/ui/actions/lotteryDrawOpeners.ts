@@ -1,5 +1,5 @@
-// What the draw page opens: the share sheet of the draw (mode "lottery", whose "完善资料" opens the user's
-// contact page), the draw's poster and the e-mail binding page, each on the root navigator.
+// What the draw pages open: the share sheets of a draw (the draw page's in mode "lottery", whose "完善资料"
+// opens the user's contact page), the draw's poster and the e-mail binding page, each on the root navigator.
 import { createElement } from 'react';
 import type { LuckyDrawModel } from '../../models/LuckyDrawModel';
 import type { NavigatorState } from '../../platform/navigator';
@@ -44,4 +44,19 @@ export function showLotteryDrawShareSheet(navigator: NavigatorState, draw: Lucky
 /** The e-mail binding page, with no address filled in. */
 export function openSetEmailPage(): void {
   void pushOnRootNavigator(createElement(SetEmail, { email: '' }), { name: 'SetEmail' });
+}
+
+/** The share sheet of a draw's page over `navigator`; its second-row entries only close the sheet. */
+export function showLotteryRulesShareSheet(navigator: NavigatorState, draw: LuckyDrawModel): Promise<void> {
+  return openShareSheet(
+    draw,
+    draw.title,
+    draw.rules,
+    draw.coverPic,
+    draw.shareUrl,
+    navigator,
+    'noFollow',
+    () => openLotteryDrawPoster(draw),
+    () => navigator.pop(),
+  );
 }

@@ -173,6 +173,16 @@ describe('the lists', () => {
     expect(h.state.refresh.footerStatus).toBe(LoadStatus.idle);
   });
 
+  it('a restart before the first replies (React development) counts page 0 once', async () => {
+    serveLists([[row(1), row(2)]]);
+    const h = harness({});
+    h.state.close();
+    h.state.start();
+    await requestsSettled();
+    expect(names(h, 'winners')).toEqual(['用户1', '用户2']);
+    expect(h.state.getSnapshot().pages.winner).toBe(1);
+  });
+
   it('another draw asks only for winners', async () => {
     serveLists([[]]);
     harness({});

@@ -66,6 +66,8 @@ export class LotteryRulesState extends Store<LotteryRulesSnapshot> {
   /** The list's footer; pulls up end at once, the rows arrive with the reply. */
   readonly refresh = new RefreshController({ pullDownReloads: false });
   private entering = false;
+  /** Counts the starts: a reply to a request of an earlier start (before React's restart) is dropped. */
+  private generation = 0;
   private readonly bus = new EventBus();
   private readonly onReload = () => {
     this.update({ pages: { ...this.snapshot.pages, winner: 0 } });
@@ -103,6 +105,7 @@ export class LotteryRulesState extends Store<LotteryRulesSnapshot> {
 
   start(): void {
     this.reopen();
+    this.generation += 1;
     this.update({
       winners: [],
       registrants: [],
@@ -118,6 +121,8 @@ export class LotteryRulesState extends Store<LotteryRulesSnapshot> {
   /** One page of a list; page 0 replaces the list, a later page appends. */
   async requestList(kind: EntryKind): Promise<void> {
     const page = this.snapshot.pages[kind];
+    const generation = this.generation;
+    const stale = () => this.isClosed || generation !== this.generation;
     this.deps.showLoading();
     let entries: LotteryEntry[] | null;
     try {
@@ -131,13 +136,13 @@ export class LotteryRulesState extends Store<LotteryRulesSnapshot> {
       if (entries === null) throw new Error('the list reply holds no entries');
     } catch (error) {
       this.deps.hideLoading();
-      if (this.isClosed) return;
+      if (stale()) return;
       errorLog('lucky draw list failed', error);
       this.deps.toast(NETWORK_PROBLEM);
       return;
     }
     this.deps.hideLoading();
-    if (this.isClosed) return;
+    if (stale()) return;
     const key = kind === 'winner' ? 'winners' : 'registrants';
     const before = page === 0 ? [] : this.snapshot[key];
     const pages = this.snapshot.pages;
