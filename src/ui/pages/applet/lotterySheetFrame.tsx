@@ -1,6 +1,7 @@
 // The frame of a draw's two bottom sheets: 0.8 of the screen high, a handle, a heading, a scrolling area
 // and a "取消" pill.
 import type { ReactNode } from 'react';
+import { screenMetrics } from '../../../platform/screen';
 import { Screen } from '../../../res/Screen';
 import { SheetHandle } from '../../widgets/module/SheetHandle';
 import { useCloseSheet } from '../../widgets/module/showModalSheet';
@@ -11,7 +12,10 @@ export function LotterySheetFrame({ heading, children }: { heading: string; chil
   return (
     <div
       className="lottery-sheet"
-      style={{ height: '80vh', borderRadius: `${Screen.dp(15)}px ${Screen.dp(15)}px 0 0` }}
+      style={{
+        height: (screenMetrics().height || window.innerHeight) * 0.8,
+        borderRadius: `${Screen.dp(15)}px ${Screen.dp(15)}px 0 0`,
+      }}
     >
       <SheetHandle />
       <h2
