@@ -21,8 +21,13 @@ export function openLotteryDrawPoster(luckyDrawModel: LuckyDrawModel): void {
   });
 }
 
-/** The share sheet of the draw over `navigator`; its only second-row entry is "完善资料". */
-export function showLotteryDrawShareSheet(navigator: NavigatorState, draw: LuckyDrawModel): Promise<void> {
+/** The share sheet of the draw over `navigator` in `mode`; its poster entry opens the draw's poster. */
+function showDrawShareSheet(
+  navigator: NavigatorState,
+  draw: LuckyDrawModel,
+  mode: 'lottery' | 'noFollow',
+  onAction: (item: ShareItem) => void,
+): Promise<void> {
   return openShareSheet(
     draw,
     draw.title,
@@ -30,33 +35,28 @@ export function showLotteryDrawShareSheet(navigator: NavigatorState, draw: Lucky
     draw.coverPic,
     draw.shareUrl,
     navigator,
-    'lottery',
+    mode,
     () => openLotteryDrawPoster(draw),
-    (item: ShareItem) => {
-      navigator.pop();
-      if (item.id !== COMPLETE_PROFILE_ID) return;
-      const url = myContactInfoUrl();
-      NavigatorUtil.pushWeb(navigator, '', url, { shareUrl: url });
-    },
+    onAction,
   );
+}
+
+/** The share sheet of the draw page; its only second-row entry is "完善资料". */
+export function showLotteryDrawShareSheet(navigator: NavigatorState, draw: LuckyDrawModel): Promise<void> {
+  return showDrawShareSheet(navigator, draw, 'lottery', (item) => {
+    navigator.pop();
+    if (item.id !== COMPLETE_PROFILE_ID) return;
+    const url = myContactInfoUrl();
+    NavigatorUtil.pushWeb(navigator, '', url, { shareUrl: url });
+  });
+}
+
+/** The share sheet of a draw's own page; its second-row entries only close the sheet. */
+export function showLotteryRulesShareSheet(navigator: NavigatorState, draw: LuckyDrawModel): Promise<void> {
+  return showDrawShareSheet(navigator, draw, 'noFollow', () => navigator.pop());
 }
 
 /** The e-mail binding page, with no address filled in. */
 export function openSetEmailPage(): void {
   void pushOnRootNavigator(createElement(SetEmail, { email: '' }), { name: 'SetEmail' });
-}
-
-/** The share sheet of a draw's page over `navigator`; its second-row entries only close the sheet. */
-export function showLotteryRulesShareSheet(navigator: NavigatorState, draw: LuckyDrawModel): Promise<void> {
-  return openShareSheet(
-    draw,
-    draw.title,
-    draw.rules,
-    draw.coverPic,
-    draw.shareUrl,
-    navigator,
-    'noFollow',
-    () => openLotteryDrawPoster(draw),
-    () => navigator.pop(),
-  );
 }

@@ -19,6 +19,7 @@ import {
   topPage,
   worker,
 } from '../../widgets/main/articleCardTestKit';
+import { ShareLotteryDrawPoster } from '../../widgets/lazyPages';
 import { ScanQrcode } from '../../widgets/scan/lazyPages';
 import { LotteryDraw } from './lazyPages';
 import { LotteryRules } from './LotteryRules';
@@ -39,6 +40,7 @@ beforeAll(async () => {
     import('../../../platform/permissions'),
     LotteryDraw.preload(),
     ScanQrcode.preload(),
+    ShareLotteryDrawPoster.preload(),
   ]);
 }, 120_000);
 
@@ -155,6 +157,26 @@ describe('a visitor of a running draw', () => {
     await screen.getByText('查看奖品').click();
     await expect.element(screen.getByText('一等奖：购物卡')).toBeVisible();
     await expect.element(screen.getByText('限量 1 份')).toBeVisible();
+  });
+});
+
+describe('the bar', () => {
+  it('"more2" opens the share sheet without "完善资料"; its poster entry opens the draw poster', async () => {
+    const screen = await openRules(drawOf());
+    await screen.getByRole('button', { name: 'more2' }).click();
+    await expect
+      .element(screen.getByRole('button', { name: '分享海报' }), { timeout: LOADED_CODE_WAIT_MS })
+      .toBeVisible();
+    expect(screen.getByText('完善资料').query()).toBeNull();
+    await screen.getByRole('button', { name: '分享海报' }).click();
+    await expect.poll(topPageName).toBe('ShareLotteryDrawPoster');
+    expect(root().top?.element).toMatchObject({ props: { luckyDrawModel: { id: 1201 } } });
+  });
+
+  it('the close dot closes the page', async () => {
+    const screen = await openRules(drawOf());
+    await screen.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(topPageName).toBe('lotteryList');
   });
 });
 

@@ -1,10 +1,10 @@
 // The page of one lucky draw: its winners or registrants, the entry button, the rules and prize tabs and,
 // for a manager, the draw's web link, its administrator code, deleting winners and resetting the draw.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalData } from '../../../common/GlobalData';
 import type { LuckyDrawModel } from '../../../models/LuckyDrawModel';
-import { useNavigator, useRoute } from '../../../platform/Navigator';
+import { useNavigator } from '../../../platform/Navigator';
 import type { NavigatorState } from '../../../platform/navigator';
 import { Screen } from '../../../res/Screen';
 import { maskedPhone } from '../../../utils/maskedPhone';
@@ -14,10 +14,10 @@ import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import { isWebLink } from '../../widgets/explore/priceInputRules';
 import { ActionDialogs } from '../../widgets/module/ActionDialogs';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
-import { RightBackBtn } from '../../widgets/module/RightBackBtn';
 import { showModalDialog } from '../../widgets/module/showModalDialog';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
+import { LotteryPageFrame, useStartedWhileShown } from './LotteryPageFrame';
 import { LotteryPrizeSheet } from './LotteryPrizeSheet';
 import { copyWithToast, lotteryRulesDeps } from './lotteryRulesDeps';
 import { buttonsFor, EMPTY_TEXTS, footerLabel, HOST_DRAW, type LotteryEntry } from './lotteryRulesRules';
@@ -31,10 +31,8 @@ export interface LotteryRulesProps {
   managerKey: string;
 }
 
-const BACKGROUND = Utils.getImgPath('applet/lottery-bg', { format: 'jpg' });
 const REGISTER_TITLE = Utils.getImgPath('applet/register-title');
 const REWARD_TITLE = Utils.getImgPath('applet/reward-title');
-const WHITE = 0xffffffff;
 const GREY = 0xff9c9c9c;
 
 /** The manager's dialog of the draw's web link: copy it, or open it outside when it is a web address. */
@@ -104,17 +102,8 @@ export function LotteryRules({ luckyDrawModel, managerKey }: LotteryRulesProps) 
   );
   const [me] = useState(() => GlobalData.myUserId);
   const view = useStore(state);
-  const route = useRoute();
   const scroller = useRef<HTMLElement | null>(null);
-  useEffect(() => {
-    state.start();
-    let shown = true;
-    void route?.popped.then(() => shown && state.close());
-    return () => {
-      shown = false;
-      state.close();
-    };
-  }, [state, route]);
+  useStartedWhileShown(state);
 
   const draw = state.draw;
   const manager = state.isManager;
@@ -127,26 +116,11 @@ export function LotteryRules({ luckyDrawModel, managerKey }: LotteryRulesProps) 
   const narrow = buttons.length > 1;
 
   return (
-    <div className="lottery-rules" style={{ backgroundImage: `url(${BACKGROUND})` }}>
-      <header
-        className="lottery-rules-bar"
-        style={{ height: Screen.dp(45), padding: `0 ${Screen.dp(12)}px` }}
-      >
-        <button
-          type="button"
-          className="lottery-rules-back"
-          aria-label="返回"
-          onClick={() => navigator.pop()}
-        >
-          <SvgIcon name="back" width={Screen.dp(16)} height={Screen.dp(16)} color={WHITE} />
-        </button>
-        <RightBackBtn
-          icon="more2"
-          iconSize={18}
-          onAction={() => void showLotteryRulesShareSheet(navigator, draw)}
-          onClose={() => navigator.pop()}
-        />
-      </header>
+    <LotteryPageFrame
+      className="lottery-rules"
+      onShare={() => void showLotteryRulesShareSheet(navigator, draw)}
+      onClose={() => navigator.pop()}
+    >
       <main
         className="lottery-rules-body"
         style={{ padding: `0 ${Screen.dp(15)}px ${Screen.dp(15)}px`, gap: Screen.dp(10) }}
@@ -282,6 +256,6 @@ export function LotteryRules({ luckyDrawModel, managerKey }: LotteryRulesProps) 
           查看奖品
         </Tappable>
       </main>
-    </div>
+    </LotteryPageFrame>
   );
 }
