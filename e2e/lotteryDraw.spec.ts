@@ -11,6 +11,8 @@ test('a lucky-draw link opens the draw board; the light spins and the result sho
 }) => {
   await startApp(page, `/?link=${encodeURIComponent(DRAW_LINK)}`);
   await page.getByRole('button', { name: `抽奖：${DRAW_TITLE}` }).click();
+  await page.getByRole('button', { name: '进入抽奖' }).click();
+  await page.getByRole('button', { name: '同意' }).click();
 
   const board = page.getByTestId('lottery-board');
   const drawButton = board.getByRole('button', { name: '抽奖', exact: true });

@@ -303,7 +303,8 @@ export interface DrawWinRow {
   user_name: string;
   user_avatar: string;
   won: number;
-  ticket_num: number;
+  /** The number a host's draw asked for at sign-up; empty without one. */
+  ticket_num: string | number;
   update_time: number;
 }
 
@@ -324,8 +325,24 @@ export function drawWinOf(
     user_name: p.name,
     user_avatar: p.avatarUrl,
     won,
-    ticket_num: 1,
+    ticket_num: '',
     update_time: at,
+  };
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** A win or an entry as the draw page's list reads it: the entrant's name and phone, the prize's title. */
+export function drawEntryJson(row: DrawWinRow, draw: DrawJson | undefined): Record<string, unknown> {
+  const at = new Date(row.update_time);
+  return {
+    id: row.id,
+    user_id: row.user,
+    name: row.user_name,
+    phone: `64755${String(row.user).padStart(5, '0')}`,
+    prize: draw?.prize_info.find((p) => p.id === row.prize_id)?.title ?? '',
+    time: `${twoDigits(at.getMonth() + 1)}-${twoDigits(at.getDate())} ${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`,
+    ticket_num: row.ticket_num,
   };
 }
 

@@ -5,6 +5,7 @@ import { newId } from '../data/contentState';
 import { demoImage } from '../data/demoImage';
 import {
   SAMPLE_CHECKIN_HOT_WORDS,
+  drawEntryJson,
   drawWinOf,
   sampleCheckInIcons,
   sampleCheckIns,
@@ -313,7 +314,7 @@ export const voucherCheckinDrawHandlers = [
       if (state.drawWins.some((w) => w.draw_id === draw.id && w.user === DEMO_ME_ID))
         return fail(1, '您已经登记过了');
       const entry = drawWinOf(newId(state), draw.id, 0, DEMO_ME_ID, 0, Date.now());
-      entry.ticket_num = form.int('ticket_num', 1);
+      entry.ticket_num = form.text('ticket_num');
       state.drawWins.push(entry);
       return okWithReals({ datas: { registered: 1 } });
     }
@@ -343,7 +344,8 @@ export const voucherCheckinDrawHandlers = [
       .sort((a, b) => b.update_time - a.update_time);
     const size = form.int('size', 24);
     const shown = form.has('page') ? pageOf(rows, form.int('page'), size) : rows;
-    return okWithReals({ datas: shown, size: shown.length, total: rows.length });
+    const draw = drawById(form.int('draw_id'));
+    return okWithReals({ data: shown.map((w) => drawEntryJson(w, draw)), total: rows.length });
   }),
 
   http.post('*/restapi/lucky/draw/scan/verify/', async ({ request }) => {

@@ -1,5 +1,5 @@
-// What the draw page opens: the share sheet of the draw (mode "lottery", whose "完善资料" opens the user's
-// contact page), the draw's poster and the e-mail binding page, each on the root navigator.
+// What the draw pages open: the share sheets of a draw (the draw page's in mode "lottery", whose "完善资料"
+// opens the user's contact page), the draw's poster and the e-mail binding page, each on the root navigator.
 import { createElement } from 'react';
 import type { LuckyDrawModel } from '../../models/LuckyDrawModel';
 import type { NavigatorState } from '../../platform/navigator';
@@ -21,8 +21,13 @@ export function openLotteryDrawPoster(luckyDrawModel: LuckyDrawModel): void {
   });
 }
 
-/** The share sheet of the draw over `navigator`; its only second-row entry is "完善资料". */
-export function showLotteryDrawShareSheet(navigator: NavigatorState, draw: LuckyDrawModel): Promise<void> {
+/** The share sheet of the draw over `navigator` in `mode`; its poster entry opens the draw's poster. */
+function showDrawShareSheet(
+  navigator: NavigatorState,
+  draw: LuckyDrawModel,
+  mode: 'lottery' | 'noFollow',
+  onAction: (item: ShareItem) => void,
+): Promise<void> {
   return openShareSheet(
     draw,
     draw.title,
@@ -30,15 +35,25 @@ export function showLotteryDrawShareSheet(navigator: NavigatorState, draw: Lucky
     draw.coverPic,
     draw.shareUrl,
     navigator,
-    'lottery',
+    mode,
     () => openLotteryDrawPoster(draw),
-    (item: ShareItem) => {
-      navigator.pop();
-      if (item.id !== COMPLETE_PROFILE_ID) return;
-      const url = myContactInfoUrl();
-      NavigatorUtil.pushWeb(navigator, '', url, { shareUrl: url });
-    },
+    onAction,
   );
+}
+
+/** The share sheet of the draw page; its only second-row entry is "完善资料". */
+export function showLotteryDrawShareSheet(navigator: NavigatorState, draw: LuckyDrawModel): Promise<void> {
+  return showDrawShareSheet(navigator, draw, 'lottery', (item) => {
+    navigator.pop();
+    if (item.id !== COMPLETE_PROFILE_ID) return;
+    const url = myContactInfoUrl();
+    NavigatorUtil.pushWeb(navigator, '', url, { shareUrl: url });
+  });
+}
+
+/** The share sheet of a draw's own page; its second-row entries only close the sheet. */
+export function showLotteryRulesShareSheet(navigator: NavigatorState, draw: LuckyDrawModel): Promise<void> {
+  return showDrawShareSheet(navigator, draw, 'noFollow', () => navigator.pop());
 }
 
 /** The e-mail binding page, with no address filled in. */

@@ -2,9 +2,8 @@
 import { useEffect, useState } from 'react';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { LuckyDrawModel } from '../../../models/LuckyDrawModel';
-import { clock } from '../../../platform/clock';
 import { PendingPage, type PendingLink } from '../../widgets/PendingPage';
-import { LotteryDraw } from './lazyPages';
+import { LotteryRules } from './lazyPages';
 
 export interface LotteryListProps {
   /** Sent unchanged with every list request (0 from the me page, the link's id from a shared link). */
@@ -17,18 +16,13 @@ export interface LotteryListProps {
   query: string;
 }
 
-/** The draws of the list's first page that a visitor draws in by themselves and that are running now. */
-function runningUserDraws(draws: readonly LuckyDrawModel[], now: number): LuckyDrawModel[] {
-  return draws.filter((d) => d.drawType !== 'Host_draw' && d.startTime <= now && now < d.endTime);
-}
-
 export function LotteryList(props: LotteryListProps) {
   const { aid, eid } = props;
   const [draws, setDraws] = useState<readonly LuckyDrawModel[]>([]);
   useEffect(() => {
     let live = true;
     new WanRepository().getLuckyDrawData(0, { aid, eid, userId: 0, order: 0, managed: 0 }).then(
-      (list) => live && setDraws(runningUserDraws(list, clock.now())),
+      (list) => live && setDraws(list),
       () => {},
     );
     return () => {
@@ -37,8 +31,8 @@ export function LotteryList(props: LotteryListProps) {
   }, [aid, eid]);
   const links: PendingLink[] = draws.map((draw) => ({
     label: `抽奖：${draw.title}`,
-    page: () => <LotteryDraw scanCode="" luckyDrawModel={draw} />,
-    name: 'lotteryDraw',
+    page: () => <LotteryRules luckyDrawModel={draw} managerKey="" />,
+    name: 'lotteryRules',
   }));
   return <PendingPage name="LotteryList" args={{ ...props }} links={links} />;
 }

@@ -11,3 +11,4 @@ export const PostRegisterForm = lazyPage(() => import('./PostRegisterForm'), 'Po
 export const InvitePage = lazyPage(() => import('./InvitePage'), 'InvitePage');
 export const BonfirePanel = lazyPage(() => import('./BonfirePanel'), 'BonfirePanel');
 export const LotteryDraw = lazyPage(() => import('./LotteryDraw'), 'LotteryDraw');
+export const LotteryRules = lazyPage(() => import('./LotteryRules'), 'LotteryRules');

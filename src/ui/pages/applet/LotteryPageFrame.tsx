@@ -1,0 +1,52 @@
+// The frame of the two lucky-draw pages: the draw's background picture, a white back icon, and the pair of
+// a share button and the close dot; and the start of a page's state while the page is shown.
+import { useEffect, type ReactNode } from 'react';
+import { useNavigator, useRoute } from '../../../platform/Navigator';
+import { Screen } from '../../../res/Screen';
+import { Utils } from '../../../utils/Utils';
+import { RightBackBtn } from '../../widgets/module/RightBackBtn';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import './LotteryPageFrame.css';
+
+const BACKGROUND = Utils.getImgPath('applet/lottery-bg', { format: 'jpg' });
+const WHITE = 0xffffffff;
+
+/** Starts `state` with the page; it stops once the page is popped, not only when its slide out has ended. */
+export function useStartedWhileShown(state: { start(): void; close(): void }): void {
+  const route = useRoute();
+  useEffect(() => {
+    state.start();
+    // No dialog opens and no reply lands as the page leaves.
+    let shown = true;
+    void route?.popped.then(() => shown && state.close());
+    return () => {
+      shown = false;
+      state.close();
+    };
+  }, [state, route]);
+}
+
+export function LotteryPageFrame({
+  className,
+  onShare,
+  onClose,
+  children,
+}: {
+  className: string;
+  onShare: () => void;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const navigator = useNavigator();
+  return (
+    <div className={`lottery-page ${className}`} style={{ backgroundImage: `url(${BACKGROUND})` }}>
+      <header className="lottery-page-bar" style={{ height: Screen.dp(45), padding: `0 ${Screen.dp(12)}px` }}>
+        <button type="button" className="lottery-page-back" aria-label="返回" onClick={() => navigator.pop()}>
+          <SvgIcon name="back" width={Screen.dp(16)} height={Screen.dp(16)} color={WHITE} />
+        </button>
+        <RightBackBtn icon="more2" iconSize={18} onAction={onShare} onClose={onClose} />
+      </header>
+      {children}
+    </div>
+  );
+}
