@@ -186,6 +186,8 @@ export class MemoryChatDatabase implements ChatDatabase {
     this.collections.clear();
     this.listeners.clear();
     this.commits = [];
+    // A delivery that was due is dropped with what it would have carried.
+    this.scheduled = false;
   }
 
   private onCommitted: (doc: StoredDocument) => void = () => undefined;
@@ -206,6 +208,8 @@ export class MemoryChatDatabase implements ChatDatabase {
   }
 
   private changed(): void {
+    // With no one listening and no write waiting for its time, there is nothing to deliver.
+    if (this.listeners.size === 0 && this.commits.length === 0) return;
     if (this.holdDeliveries || this.scheduled) return;
     this.scheduled = true;
     setTimeout(() => {

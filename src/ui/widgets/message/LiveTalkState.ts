@@ -148,11 +148,11 @@ export class LiveTalkState extends Store<LiveTalkSnapshot> {
       if (!mayGo || GlobalData.userAuthKey === '' || this.isClosed) return;
     }
     // Another chat or an upload may have taken the device's one sign-in since.
-    if (this.isChatSignedIn !== true || !ChatIdentity.holds('live', this.roomId)) {
+    if (!this.holdsRoomSignIn()) {
       this.isChatSignedIn = false;
       await this._loginFirebase();
       if (this.isClosed) return;
-      if (this.isChatSignedIn !== true) {
+      if (!this.holdsRoomSignIn()) {
         loadingOverlay().showToast(
           Utils.convertLocalChinese(LIVE_TALK_TEXTS.signInFailed),
           SIGN_IN_FAILED_MS,
@@ -173,6 +173,10 @@ export class LiveTalkState extends Store<LiveTalkSnapshot> {
       errorLog('live chat message not written', error);
       if (!this.isClosed) loadingOverlay().showError(Utils.convertLocalChinese(SEND_FAILED));
     }
+  }
+
+  private holdsRoomSignIn(): boolean {
+    return this.isChatSignedIn === true && ChatIdentity.holds('live', this.roomId);
   }
 
   /** The room sign-in with the server's token, once at a time; an empty token leaves it not signed in. */
