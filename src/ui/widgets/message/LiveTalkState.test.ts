@@ -195,6 +195,15 @@ describe('sending', () => {
     expect(await stored()).toEqual([]);
   });
 
+  it('writes a message handed over even when the overlay closes during the room sign-in', async () => {
+    const { state } = open();
+    await settle();
+    send('你好');
+    state.close();
+    await settle();
+    expect((await stored()).map((d) => d['content'])).toEqual(['你好']);
+  });
+
   it('a refused write is shown, not taken for sent', async () => {
     open();
     await settle();

@@ -141,17 +141,19 @@ export class LiveTalkState extends Store<LiveTalkSnapshot> {
     }));
   }
 
-  /** Signs in to the room when needed and writes the message; the row comes with the live query. */
+  /**
+   * Signs in to the room when needed and writes the message; the row comes with the live query. A message
+   * handed over is written even when the overlay closes meanwhile (its page drawn again, for one).
+   */
   async _sendMessage(text: string): Promise<void> {
     if (GlobalData.userAuthKey === '') {
       const mayGo = await this.deps.login();
-      if (!mayGo || GlobalData.userAuthKey === '' || this.isClosed) return;
+      if (!mayGo || GlobalData.userAuthKey === '') return;
     }
     // Another chat or an upload may have taken the device's one sign-in since.
     if (!this.holdsRoomSignIn()) {
       this.isChatSignedIn = false;
       await this._loginFirebase();
-      if (this.isClosed) return;
       if (!this.holdsRoomSignIn()) {
         loadingOverlay().showToast(
           Utils.convertLocalChinese(LIVE_TALK_TEXTS.signInFailed),
@@ -171,7 +173,7 @@ export class LiveTalkState extends Store<LiveTalkSnapshot> {
       await chatDatabase().add(this.path, fields);
     } catch (error) {
       errorLog('live chat message not written', error);
-      if (!this.isClosed) loadingOverlay().showError(Utils.convertLocalChinese(SEND_FAILED));
+      loadingOverlay().showError(Utils.convertLocalChinese(SEND_FAILED));
     }
   }
 
