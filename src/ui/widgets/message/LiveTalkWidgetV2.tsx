@@ -84,7 +84,7 @@ export function LiveTalkWidgetV2({ article, deps }: LiveTalkWidgetV2Props) {
       <div
         className="live-talk-list"
         style={{ top: dp(24), opacity: view.hidden ? 0 : 1 }}
-        aria-hidden={view.hidden}
+        inert={view.hidden}
       >
         {loaded ? (
           <Virtuoso
