@@ -20,7 +20,7 @@ test('a listener reads the live room’s chat, signs in, sends a message that sh
   await signInAsDemo(page);
   await prompt.click();
   await expect(page.getByRole('button', { name: '发布' })).toBeVisible({ timeout: 10_000 });
-  await page.keyboard.type('省电妙招学到了');
+  await page.getByRole('textbox', { name: '我来说两句' }).fill('省电妙招学到了');
   await page.getByRole('button', { name: '发布' }).click();
   await expect(chat.getByText('省电妙招学到了')).toHaveCount(1, { timeout: 10_000 });
   await expect(chat.getByText('省电妙招学到了')).toBeVisible();
