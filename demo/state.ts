@@ -2,6 +2,7 @@
 import { sharedMemoryChatDatabase } from '../src/platform/firebase/MemoryChatDatabase';
 import { initialAccountState, type AccountState } from './data/accountState';
 import { initialContentState, type ContentState } from './data/contentState';
+import { seedLiveChats } from './data/liveChatSamples';
 import { initialDesktopState, type DesktopState } from './data/desktopState';
 import { initialWalletState, type WalletState } from './data/walletState';
 
@@ -30,9 +31,12 @@ function initialState(): DemoState {
 }
 
 export const demoState: DemoState = initialState();
+// The live rooms' chats are read before any sign-in, so their messages are there from the start.
+seedLiveChats(sharedMemoryChatDatabase());
 
 /** Back to the sample data (between tests). */
 export function resetDemoState(): void {
   sharedMemoryChatDatabase().clear();
+  seedLiveChats(sharedMemoryChatDatabase());
   Object.assign(demoState, initialState());
 }

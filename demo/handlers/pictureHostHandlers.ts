@@ -1,4 +1,4 @@
-// The picture host's shared pictures that the app names by path: the default avatar and cover.
+// The picture host's shared pictures that the app names by path: the default avatar and cover, and the logo.
 import { http, HttpResponse } from 'msw';
 
 const DEFAULT_AVATAR =
@@ -16,7 +16,16 @@ const ALL_TRADE_ICON =
   '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
   '<rect width="96" height="96" rx="22" fill="#ff5d7a"/><path d="M48 20l8 17 19 3-14 13 3 19-16-9-16 9 3-19-14-13 19-3z" fill="#fff"/></svg>';
 
+/** The app's small logo: the live chat's welcome row and shares without a picture of their own. */
+const LOGO =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
+  '<rect width="96" height="96" rx="48" fill="#e53935"/><path d="M28 30h40L36 66h32" fill="none" stroke="#fff" stroke-width="9" stroke-linejoin="round"/></svg>';
+
 export const pictureHostHandlers = [
+  http.get(
+    '*/web_static/assets/images/thumbnail_logo.png',
+    () => new HttpResponse(LOGO, { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
   http.get(
     '*/web_static/assets/images/yp/all_yp.png',
     () => new HttpResponse(ALL_TRADE_ICON, { headers: { 'Content-Type': 'image/svg+xml' } }),

@@ -121,6 +121,7 @@ export const uploadHandlers = [
     const roomId = (await DemoForm.of(request)).int('room_id');
     const live = content().articles.find((x) => x.id === roomId && x.is_live === 1);
     if (!live) return fail(1, '直播间不存在');
-    return ok({ token: demoToken('live') });
+    const principal = { kind: 'live', scope: roomId, userId: DEMO_ME_ID };
+    return ok({ token: memoryPrincipalToken(principal, demoToken('live')) });
   }),
 ];

@@ -24,6 +24,8 @@ const message = (userId: unknown, timestamp: unknown = SERVER_TIME) => ({
   message_type: 'text',
   reply_message: null,
 });
+const LIVE = 'live_messages/4725/message';
+const viewer = (userId: number, room = 4725): TokenPrincipal => ({ kind: 'live', scope: room, userId });
 const ASC = { orderBy: 'timestamp', direction: 'asc' } as const;
 
 let db: MemoryChatDatabase;
@@ -56,8 +58,22 @@ describe('the stand-in chat database', () => {
     ['a conversation user with another conversation’s token', chat(105, 24), CHAT, message(105), false],
     ['a channel sign-in in a conversation', member(23, 105), CHAT, message(23), false],
     ['a conversation sign-in in a channel', chat(7, 101), PATH, message(7), false],
+    ['a live room’s viewer under their own id', viewer(7), LIVE, message(7), true],
+    ['a live room’s viewer under another id', viewer(7), LIVE, message(8), false],
+    ['another room’s sign-in in a live room', viewer(7, 4726), LIVE, message(7), false],
+    ['a channel sign-in in a live room', member(7, 4725), LIVE, message(7), false],
+    ['nobody signed in, in a live room', null, LIVE, message(7), false],
   ])('writes as the rules say: %s', (_name, principal, path, fields, allowed) => {
     expect(rulesAllow(principal, path, fields)).toBe(allowed);
+  });
+
+  it.each<[string, TokenPrincipal | null, string, boolean]>([
+    ['a live room, signed out', null, LIVE, true],
+    ['a live room, under a channel’s sign-in', member(7), LIVE, true],
+    ['a channel, signed out', null, PATH, false],
+    ['a look-alike live path', null, 'live_messages/4725/other', false],
+  ])('reads as the rules say: %s', (_name, principal, path, allowed) => {
+    expect(rulesAllow(principal, path)).toBe(allowed);
   });
 
   it('refuses a write of another principal and keeps nothing of it', async () => {

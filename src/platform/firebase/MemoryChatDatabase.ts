@@ -30,6 +30,7 @@ interface Listener {
 }
 
 const GROUP_MESSAGES = /^group_messages\/(\d+)\/message$/;
+const LIVE_MESSAGES = /^live_messages\/(\d+)\/message$/;
 
 /** The error the database gives for what its rules refuse. */
 export function permissionDenied(): Error {
@@ -49,14 +50,18 @@ function holdsConversation(principal: TokenPrincipal, first: number, second: num
 
 /**
  * What firestore.rules allow: a channel's messages only to the holder of that channel's chat sign-in, a
- * conversation's only to a sign-in for it of one of its two users; a write under the writer's own user id
- * with the server's time.
+ * conversation's only to a sign-in for it of one of its two users, a live room's to every viewer but its
+ * writes only to a sign-in for that room; a write under the writer's own user id with the server's time.
  */
 export function rulesAllow(principal: TokenPrincipal | null, path: string, write?: NewDocument): boolean {
+  const live = LIVE_MESSAGES.exec(path);
+  if (live && !write) return true;
   if (!principal) return false;
   const group = GROUP_MESSAGES.exec(path);
   const conversation = PRIVATE_MESSAGES.exec(path);
-  if (group) {
+  if (live) {
+    if (principal.kind !== 'live' || principal.scope !== Number(live[1])) return false;
+  } else if (group) {
     if (principal.kind !== 'group' || principal.scope !== Number(group[1])) return false;
   } else if (conversation) {
     if (!holdsConversation(principal, Number(conversation[1]), Number(conversation[2]))) return false;
@@ -181,6 +186,8 @@ export class MemoryChatDatabase implements ChatDatabase {
     this.collections.clear();
     this.listeners.clear();
     this.commits = [];
+    // A delivery that was due is dropped with what it would have carried.
+    this.scheduled = false;
   }
 
   private onCommitted: (doc: StoredDocument) => void = () => undefined;
@@ -201,6 +208,8 @@ export class MemoryChatDatabase implements ChatDatabase {
   }
 
   private changed(): void {
+    // With no one listening and no write waiting for its time, there is nothing to deliver.
+    if (this.listeners.size === 0 && this.commits.length === 0) return;
     if (this.holdDeliveries || this.scheduled) return;
     this.scheduled = true;
     setTimeout(() => {
