@@ -47,7 +47,10 @@ export const AppSettings = {
   /** The image host (no trailing slash): default avatars and backgrounds are stored under it. */
   imageHost: configured(import.meta.env.VITE_IMAGE_HOST, 'https://img.zuvra.com').replace(/\/+$/, ''),
   /** The mobile site's host (no trailing slash): the bonfire help pages live under it. */
-  mobileSiteHost: configured(import.meta.env.VITE_MOBILE_SITE_HOST, 'https://m.zuvra.mobi').replace(/\/+$/, ''),
+  mobileSiteHost: configured(import.meta.env.VITE_MOBILE_SITE_HOST, 'https://m.zuvra.mobi').replace(
+    /\/+$/,
+    '',
+  ),
   /** The merchant console's host (no trailing slash): payment cards are added there. */
   consoleHost: configured(import.meta.env.VITE_CONSOLE_HOST, 'https://console.zuvra.com').replace(/\/+$/, ''),
   /** The merchant console, opened in the in-app browser from the settings menu. */
