@@ -25,7 +25,7 @@ import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import { ExpertIconList } from '../../widgets/forum/ExpertIconList';
 import { ForumPostItemWidget } from '../../widgets/forum/ForumPostItemWidget';
 import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
-import { ArticleTopAd } from '../../widgets/main/ArticleTopAd';
+import { ArticleTopAd } from '../../widgets/main/lazyViews';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { Tappable } from '../../widgets/module/Tappable';
 import { TopBannerAds } from '../../widgets/module/TopBannerAds';

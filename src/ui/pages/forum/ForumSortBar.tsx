@@ -5,7 +5,7 @@ import { GlobalData } from '../../../common/GlobalData';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
-import { PopoverMenu } from '../../widgets/module/PopoverMenu';
+import { PopoverMenuFrame } from '../../widgets/module/lazyViews';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { FORUM_SORTS } from './forumPageRules';
 
@@ -45,7 +45,7 @@ export function ForumSortBar({ title, sortLabel, onSort }: ForumSortBarProps) {
       >
         {Utils.convertLocalChinese(title)}
       </h2>
-      <PopoverMenu
+      <PopoverMenuFrame
         open={open}
         onOpenChange={setOpen}
         trigger={{
@@ -88,7 +88,7 @@ export function ForumSortBar({ title, sortLabel, onSort }: ForumSortBarProps) {
             {Utils.convertLocalChinese(label)}
           </button>
         ))}
-      </PopoverMenu>
+      </PopoverMenuFrame>
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { useNavigator } from '../../../platform/Navigator';
 import { Colours, cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../common/SetFontSize';
-import { openPinnedArticle } from '../../actions/openPinnedArticle';
+import { openPinnedArticleLater } from '../../actions/openPinnedArticleLater';
 import { openSponsorContact } from './sponsorContact';
 import './ArticleTopAdItem.css';
 import { cssUrl } from '../../../res/cssUrl';
@@ -25,7 +25,8 @@ export function ArticleTopAdItem({ article, adId, catId }: ArticleTopAdItemProps
   const [dark] = useState(() => GlobalConfig.darkModeOn);
   const titleSize = SetFontSize.getFontSize('textTitle') ?? Screen.dp(16);
   const descSize = (SetFontSize.getFontSize('textSubtext') ?? Screen.dp(13)) * 0.8;
-  const tap = () => void openPinnedArticle(article, { view: 'carousel', catId, adId, context: navigator });
+  const tap = () =>
+    void openPinnedArticleLater(article, { view: 'carousel', catId, adId, context: navigator });
   const openContact = (e: MouseEvent) => {
     e.stopPropagation();
     openSponsorContact(navigator);
