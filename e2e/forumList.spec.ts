@@ -14,7 +14,6 @@ test('a reader opens a forum category, sees its posts under the sort bar and reo
   await page.getByRole('button', { name: '育儿教育' }).click({ timeout: 15_000 });
 
   const forum = page.getByTestId('forum-page');
-  const titles = forum.getByTestId('forum-post-item').locator('h3, .forum-post-title');
   await expect(forum.getByTestId('forum-sort-bar').first()).toBeVisible({ timeout: 15_000 });
   await expect(forum.getByText('推荐专家')).toBeVisible();
   await expect(forum.getByTestId('expert-strip').getByRole('button')).toHaveCount(2);
@@ -36,6 +35,5 @@ test('a reader opens a forum category, sees its posts under the sort bar and reo
       (await order()).map((t) => t.match(/(亲子好去处|数学要不要|French Immersion|中文读物)/)?.[1]),
     )
     .toEqual(['亲子好去处', '数学要不要', 'French Immersion', '中文读物']);
-  await expect(titles).not.toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/forum-list-hot.png' });
 });

@@ -4,7 +4,7 @@ import { useState, type MouseEvent } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { useNavigator } from '../../../platform/Navigator';
-import { Colours, cssColor } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { openPinnedArticleLater } from '../../actions/openPinnedArticleLater';
@@ -50,7 +50,7 @@ export function ArticleTopAdItem({ article, adId, catId }: ArticleTopAdItemProps
             type="button"
             className="article-top-ad-item-mark"
             onClick={openContact}
-            style={{ fontSize: descSize, color: cssColor(Colours.red) }}
+            style={{ fontSize: descSize, color: cssColor(readableText('red', dark)) }}
           >
             置顶{' '}
           </button>
