@@ -3,11 +3,11 @@
 import type { TabEvent } from '../../../blocs/MenuBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import type { CategoryModel } from '../../../models/CategoryModel';
+import { NO_CITY_NEWS_TEXT, NO_CITY_TEXT, NO_NEWS_TEXT, nextFeedView } from '../main/channelFeedRules';
+
+export { NO_CITY_NEWS_TEXT, NO_CITY_TEXT, NO_NEWS_TEXT, TAB_RELOAD_DELAY_MS } from '../main/channelFeedRules';
 
 export const NETWORK_FAILED_TEXT = '网络链接出现问题，请点击刷新';
-export const NO_NEWS_TEXT = '暂时没有资讯';
-export const NO_CITY_TEXT = '对不起，找不到你的城市';
-export const NO_CITY_NEWS_TEXT = '暂时没有你的城市的资讯';
 
 /** The sort codes of a post list ("sort" of the request) with their labels, in menu order. */
 export const FORUM_SORTS: ReadonlyMap<number, string> = new Map([
@@ -34,7 +34,6 @@ export function showsExperts(catIndex: string): boolean {
 
 /** The delays of the page's one-shot timers. */
 export const FAILURE_VIEW_DELAY_MS = 2000;
-export const TAB_RELOAD_DELAY_MS = 500;
 export const LOCATION_RETRY_DELAY_MS = 1500;
 
 /** The category's list follows the reader's place. */
@@ -98,19 +97,18 @@ export interface ViewInputs {
  */
 export function chooseForumView(state: ForumViewState, inputs: ViewInputs): ForumViewState {
   const { networkFailed, list, category, myLat, myCity } = inputs;
-  const known = locationKnown(category, myLat);
-  let { viewIndex, message } = state;
-  if (networkFailed) {
-    message = NETWORK_FAILED_TEXT;
-    viewIndex = 0;
-  } else if (list === undefined || list.length > 0) {
-    viewIndex = 1;
-  } else {
+  const feedView = {
+    shown: state.viewIndex === 1 ? 'list' : 'message',
+    previous: state.previousViewIndex === 1 ? 'list' : 'message',
+  } as const;
+  const viewIndex: ViewIndex = nextFeedView(feedView, { networkFailed, list }).shown === 'list' ? 1 : 0;
+  let message = state.message;
+  if (networkFailed) message = NETWORK_FAILED_TEXT;
+  else if (list !== undefined && list.length === 0) {
     if (!usesLocation(category)) message = NO_NEWS_TEXT;
     else message = myCity ? NO_CITY_NEWS_TEXT : NO_CITY_TEXT;
-    if (state.previousViewIndex !== 0) viewIndex = 0;
   }
-  return { viewIndex, previousViewIndex: viewIndex, message, locationKnown: known };
+  return { viewIndex, previousViewIndex: viewIndex, message, locationKnown: locationKnown(category, myLat) };
 }
 
 /** The forum start page's request to reload this category. */
