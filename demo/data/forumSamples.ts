@@ -200,6 +200,54 @@ export function sampleForumPosts(): ForumPostJson[] {
       thumbs: 3,
       reads: 210,
     }),
+    forumPost({
+      id: 8106,
+      cat: 3,
+      user: 1003,
+      title: '多伦多周末亲子好去处汇总',
+      content: '<p>安大略科学中心、皇家博物馆和湖边公园，大家还有什么推荐？</p>',
+      type: 'HTML',
+      hoursAgo: 4,
+      thumbs: 9,
+      reads: 5200,
+      hue: 30,
+    }),
+    forumPost({
+      id: 8107,
+      cat: 3,
+      user: 1008,
+      title: '小学数学要不要额外补习？',
+      content: '<p>孩子三年级，学校的数学进度比国内慢不少，大家怎么看？</p>',
+      type: 'HTML',
+      hoursAgo: 50,
+      thumbs: 61,
+      reads: 2600,
+    }),
+    forumPost({
+      id: 8108,
+      cat: 3,
+      user: 1004,
+      title: '推荐几本适合小学生的中文读物',
+      content: '<p>想让孩子在家多读中文书，适合七八岁的有哪些？</p>',
+      type: 'HTML',
+      hoursAgo: 20,
+      thumbs: 35,
+      reads: 980,
+    }),
+    {
+      ...forumPost({
+        id: 8109,
+        cat: 3,
+        user: 1003,
+        title: '广告',
+        content: '',
+        type: 'HTML',
+        hoursAgo: 10,
+        thumbs: 0,
+        reads: 0,
+      }),
+      is_ad: 1,
+    },
   ];
 }
 
@@ -270,6 +318,7 @@ export function sampleForumExperts(): { cat: number; user: number }[] {
     { cat: 1, user: 1007 },
     { cat: 2, user: 1006 },
     { cat: 3, user: 1005 },
+    { cat: 3, user: 1008 },
   ];
 }
 

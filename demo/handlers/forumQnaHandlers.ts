@@ -69,6 +69,35 @@ function questionByKey(key: string): QuestionJson | undefined {
   return content().questions.find((q) => q.id_key === key);
 }
 
+/** The last reply to a post, or its publishing when it has none. */
+function lastReplyTime(post: ForumPostJson): number {
+  const times = content()
+    .forumReplies.filter((r) => r.json.postId === post.id)
+    .map((r) => r.json.update_time);
+  return Math.max(post.publishTime, ...times);
+}
+
+const replyCount = (post: ForumPostJson) =>
+  content().forumReplies.filter((r) => r.json.postId === post.id).length;
+
+/**
+ * The order of a post list's sort code: 1 newest, 2 latest reply, 3 most read, 4 most replies, 5 most
+ * thumbs; newer first where they tie.
+ */
+function forumPostOrder(sort: number): (a: ForumPostJson, b: ForumPostJson) => number {
+  const measure: (post: ForumPostJson) => number =
+    sort === 2
+      ? lastReplyTime
+      : sort === 3
+        ? (p) => p.read_number
+        : sort === 4
+          ? replyCount
+          : sort === 5
+            ? (p) => p.thumb_up
+            : (p) => p.publishTime;
+  return (a, b) => measure(b) - measure(a) || b.publishTime - a.publishTime;
+}
+
 export const forumQnaHandlers = [
   http.post('*/restapi/forum/post/get/:page', async ({ request, params }) => {
     const form = await DemoForm.of(request);
@@ -78,9 +107,7 @@ export const forumQnaHandlers = [
     let list = state.forumPosts.filter((p) => matches(form.text('search'), p.title));
     const cat = form.int('cat');
     if (cat > 0) list = list.filter((p) => p.cat_id === cat);
-    const sorted = [...list].sort((a, b) =>
-      form.int('sort') === 1 ? b.thumb_up - a.thumb_up : b.publishTime - a.publishTime,
-    );
+    const sorted = [...list].sort(forumPostOrder(form.int('sort', 1)));
     return okWithReals(page(pageOf(sorted, pageParam(params), PAGE_SIZE).map(forumPostOut)));
   }),
 

@@ -1,19 +1,38 @@
 // The forum's start page: one tab per forum category with its posts. Until it is built, it offers the post
-// editor for a new topic in the first forum category.
+// editor for a new topic in the first forum category, and each category's post list.
 import { useEffect, useState } from 'react';
+import { BlocProvider } from '../../../blocs/BlocProvider';
+import { ForumBloc } from '../../../blocs/ForumBloc';
+import { MenuBloc } from '../../../blocs/MenuBloc';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { CategoryModel } from '../../../models/CategoryModel';
 import { errorLog } from '../../../platform/log';
 import { PendingPage, type PendingLink } from '../../widgets/PendingPage';
-import { ForumPostEditorWidget } from './lazyPages';
+import { ForumPage, ForumPostEditorWidget } from './lazyPages';
+
+/** One category's post list with the list controllers its tab would give it. */
+function categoryList(category: CategoryModel): PendingLink {
+  const key = String(category.id ?? 0);
+  return {
+    label: category.c_name,
+    name: 'ForumPage',
+    page: () => (
+      <BlocProvider bloc={new MenuBloc()}>
+        <BlocProvider bloc={new ForumBloc()}>
+          <ForumPage catIndex={key} category={category} />
+        </BlocProvider>
+      </BlocProvider>
+    ),
+  };
+}
 
 export function ForumStartPage() {
-  const [category, setCategory] = useState<CategoryModel | null>(null);
+  const [categories, setCategories] = useState<readonly CategoryModel[]>([]);
   useEffect(() => {
     let live = true;
     new WanRepository().getForumCategory().then(
-      ([first]) => {
-        if (live && first) setCategory(first);
+      (list) => {
+        if (live) setCategories(list);
       },
       (error: unknown) => errorLog('the forum categories did not load', error),
     );
@@ -21,7 +40,8 @@ export function ForumStartPage() {
       live = false;
     };
   }, []);
-  const links: PendingLink[] = category
+  const first = categories[0];
+  const links: PendingLink[] = first
     ? [
         {
           label: '发布话题',
@@ -30,12 +50,13 @@ export function ForumStartPage() {
             <ForumPostEditorWidget
               slots={[]}
               shareType="post"
-              catId={category.id ?? 0}
-              category={category}
+              catId={first.id ?? 0}
+              category={first}
               post={null}
             />
           ),
         },
+        ...categories.map(categoryList),
       ]
     : [];
   return <PendingPage name="ForumStartPage" links={links} />;

@@ -4,6 +4,7 @@ import { lazyPage } from '../../widgets/module/lazyPage';
 
 export const ForumPostDetailIhtml = lazyPage(() => import('./ForumPostDetailIhtml'), 'ForumPostDetailIhtml');
 export const ForumPostReplyDetail = lazyPage(() => import('./ForumPostReplyDetail'), 'ForumPostReplyDetail');
+export const ForumPage = lazyPage(() => import('./ForumPage'), 'ForumPage');
 export const ForumStartPage = lazyPage(() => import('./ForumStartPage'), 'ForumStartPage');
 export const ForumPostEditorWidget = lazyPage(
   () => import('./ForumPostEditorWidget'),

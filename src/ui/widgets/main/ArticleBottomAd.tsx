@@ -12,7 +12,7 @@ import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { SvgIcon } from '../module/SvgIcon';
 import { AutoSwiper } from './AutoSwiper';
-import { openPinnedArticle } from '../../actions/openPinnedArticle';
+import { openPinnedArticleLater } from '../../actions/openPinnedArticleLater';
 import './ArticleBottomAd.css';
 import { cssUrl } from '../../../res/cssUrl';
 import { Tappable } from '../module/Tappable';
@@ -53,7 +53,7 @@ export function ArticleBottomAd({ onClose, section, catId }: ArticleBottomAdProp
   const pages = records.map((record) => {
     const article = record.oaArticle;
     const tap = () =>
-      void openPinnedArticle(article, {
+      void openPinnedArticleLater(article, {
         view: 'strip',
         catId: request.catId,
         adId: record.id,

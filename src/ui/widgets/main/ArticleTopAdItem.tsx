@@ -4,10 +4,10 @@ import { useState, type MouseEvent } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { useNavigator } from '../../../platform/Navigator';
-import { Colours, cssColor } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../common/SetFontSize';
-import { openPinnedArticle } from '../../actions/openPinnedArticle';
+import { openPinnedArticleLater } from '../../actions/openPinnedArticleLater';
 import { openSponsorContact } from './sponsorContact';
 import './ArticleTopAdItem.css';
 import { cssUrl } from '../../../res/cssUrl';
@@ -25,7 +25,8 @@ export function ArticleTopAdItem({ article, adId, catId }: ArticleTopAdItemProps
   const [dark] = useState(() => GlobalConfig.darkModeOn);
   const titleSize = SetFontSize.getFontSize('textTitle') ?? Screen.dp(16);
   const descSize = (SetFontSize.getFontSize('textSubtext') ?? Screen.dp(13)) * 0.8;
-  const tap = () => void openPinnedArticle(article, { view: 'carousel', catId, adId, context: navigator });
+  const tap = () =>
+    void openPinnedArticleLater(article, { view: 'carousel', catId, adId, context: navigator });
   const openContact = (e: MouseEvent) => {
     e.stopPropagation();
     openSponsorContact(navigator);
@@ -49,7 +50,7 @@ export function ArticleTopAdItem({ article, adId, catId }: ArticleTopAdItemProps
             type="button"
             className="article-top-ad-item-mark"
             onClick={openContact}
-            style={{ fontSize: descSize, color: cssColor(Colours.red) }}
+            style={{ fontSize: descSize, color: cssColor(readableText('red', dark)) }}
           >
             置顶{' '}
           </button>

@@ -4,3 +4,5 @@ import { lazyPage } from './lazyPage';
 
 export const PicturePager = lazyPage(() => import('./PicturePager'), 'PicturePager');
 export const ModalSheetHost = lazyPage(() => import('./ModalSheetHost'), 'ModalSheetHost');
+/** The popover of `PopoverMenu` on its own, for a bar that draws its menu button at once. */
+export const PopoverMenuFrame = lazyPage(() => import('./PopoverMenuFrame'), 'PopoverMenuFrame');

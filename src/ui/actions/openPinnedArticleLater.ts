@@ -1,0 +1,11 @@
+// A pinned article's tap from the strip or the carousel: the opening rules load with the first tap, not
+// with every list that shows pinned rows.
+import type { OaArticleModel } from '../../models/OaArticleModel';
+import { errorLog } from '../../platform/log';
+import type { PinnedTap } from './openPinnedArticle';
+
+export function openPinnedArticleLater(article: OaArticleModel, tap: PinnedTap): Promise<void> {
+  return import('./openPinnedArticle')
+    .then(({ openPinnedArticle }) => openPinnedArticle(article, tap))
+    .catch((error: unknown) => errorLog('the pinned article did not open', error));
+}
