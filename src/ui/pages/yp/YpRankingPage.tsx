@@ -35,6 +35,9 @@ import './YpRankingPage.css';
 export type YpRankingPageProps = RankingArgs;
 
 const dp = (units: number) => Screen.dp(units);
+/** Design widths that put each chip's centre over its description's pointer (chips 64 units apart). */
+const CATEGORY_WIDTH = 92;
+const CHIP_WIDTH = 56;
 const c = (text: string) => Utils.convertLocalChinese(text);
 
 function Tabs({ state }: { state: YpRankingPageState }) {
@@ -83,14 +86,13 @@ function TypeAndFilter({ state }: { state: YpRankingPageState }) {
           className="yp-rank__category"
           data-testid="yp-rank-category"
           onTap={() => void state.pickCategory()}
-          style={{ fontSize: dp(14) }}
+          style={{ fontSize: dp(14), width: dp(CATEGORY_WIDTH) }}
         >
-          {categoryLabel}
+          <span className="yp-rank__category-name">{categoryLabel}</span>
           <SvgIcon name="down-arrow" width={dp(12)} height={dp(12)} color={0xffd6304a} />
         </Tappable>
         {selectedTab === 0 && (
           <>
-            <span className="yp-rank__space" />
             {RANKING_FILTERS.map((f) => {
               const on = f.sort === sortCode;
               return (
@@ -100,6 +102,7 @@ function TypeAndFilter({ state }: { state: YpRankingPageState }) {
                   aria-pressed={on}
                   onTap={() => state.tapChip(f.sort)}
                   style={{
+                    width: dp(CHIP_WIDTH),
                     fontSize: dp(12),
                     fontWeight: on ? 700 : 400,
                     color: cssColor(on ? 0xffce5e6d : 0xff09094f),
