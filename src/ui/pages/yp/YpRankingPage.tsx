@@ -105,7 +105,8 @@ function TypeAndFilter({ state }: { state: YpRankingPageState }) {
                     width: dp(CHIP_WIDTH),
                     fontSize: dp(12),
                     fontWeight: on ? 700 : 400,
-                    color: cssColor(on ? 0xffce5e6d : 0xff09094f),
+                    // The highlighted chip's text takes the readable shade of the design's 0xFFCE5E6D.
+                    color: cssColor(on ? 0xffb8404f : 0xff09094f),
                     background: cssColor(on ? 0xfffff1ee : 0xfff8f9ff),
                   }}
                 >

@@ -14,7 +14,14 @@ import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
 import { YpListingItemV3SState } from './YpListingItemV3SState';
 import { YpContactLine, YpDistanceAddress, YpRatingLine, YpRowCover, YpRowTitle } from './YpRowParts';
-import { BOOSTED_COLOUR, BOOST_ICON_COLOUR, BOOST_TEXT, BOOST_TEXT_COLOUR, rankRibbon } from './ypRowRules';
+import {
+  BOOSTED_COLOUR,
+  BOOSTED_TEXT_COLOUR,
+  BOOST_ICON_COLOUR,
+  BOOST_TEXT,
+  BOOST_TEXT_COLOUR,
+  rankRibbon,
+} from './ypRowRules';
 
 export interface YpListingItemV3SProps {
   /** The business shown. */
@@ -68,7 +75,7 @@ export function YpListingItemV3S({ ypListing, rankingIndex, isHotRanking }: YpLi
   );
   const { boosted } = useStore(state);
   const m = state.model;
-  const boostColour = boosted ? BOOSTED_COLOUR : BOOST_TEXT_COLOUR;
+  const boostColour = boosted ? BOOSTED_TEXT_COLOUR : BOOST_TEXT_COLOUR;
   return (
     <div className="yp-srow" data-testid="yp-rank-row">
       <div className="yp-srow__top">

@@ -14,7 +14,9 @@ export const BOOST_TEXT = '推榜';
 export const VIP_TITLE_COLOUR = 0xffd08f03;
 /** "推榜" before and after the boost. */
 export const BOOST_ICON_COLOUR = 0xfffcc677;
-export const BOOST_TEXT_COLOUR = 0xffce5e6d;
+/** The text colours take their readable shades on white (the design's 0xFFCE5E6D and 0xFF9C9C9B). */
+export const BOOST_TEXT_COLOUR = 0xffb8404f;
+export const BOOSTED_TEXT_COLOUR = 0xff6b6b6b;
 export const BOOSTED_COLOUR = 0xff9c9c9b;
 
 /** The wait between an accepted boost and the share sheet. */
