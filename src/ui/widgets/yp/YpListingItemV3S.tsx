@@ -6,12 +6,12 @@ import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { YpListingModel } from '../../../models/YpListingModel';
-import { appAsset } from '../../../res/appAsset';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { ypRowOpeners } from '../../actions/ypRowOpeners';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
+import { YpLikedMark } from './YpLikedMark';
 import { YpListingItemV3SState } from './YpListingItemV3SState';
 import { YpContactLine, YpDistanceAddress, YpRatingLine, YpRowCover, YpRowTitle } from './YpRowParts';
 import {
@@ -114,15 +114,7 @@ export function YpListingItemV3S({ ypListing, rankingIndex, isHotRanking }: YpLi
         </div>
         <YpRowCover model={m} dark={dark} />
       </div>
-      {boosted && (
-        <img
-          className="yp-srow__liked"
-          src={appAsset('assets/images/svg/ic_liked.svg')}
-          alt=""
-          width={dp(13)}
-          height={dp(13)}
-        />
-      )}
+      {boosted && <YpLikedMark />}
     </div>
   );
 }
