@@ -11,12 +11,10 @@ import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { openBusinessSearch } from '../../actions/ypRankingOpeners';
-import { HeaderSearch } from '../../widgets/module/HeaderSearch';
 import { LoadingWidget } from '../../widgets/module/LoadingWidget';
-import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { YpCategorySelectPageV3State, categoryIconUrl } from './YpCategorySelectPageV3State';
-import { SEARCH_HINT } from './ypRankingRules';
+import { YpSearchHeaderBar } from './YpSearchHeaderBar';
 import './ypPageFrame.css';
 import './YpCategorySelectPageV3.css';
 
@@ -44,19 +42,7 @@ export function YpCategorySelectPageV3({ mainCatId }: YpCategorySelectPageV3Prop
   return (
     <div className="yp-cat-page yp-frame" style={{ background: sheet }}>
       <div className="yp-frame__picture" style={{ height: dp(180), backgroundImage: `url("${header}")` }} />
-      <header className="yp-cat-page__bar" style={{ height: dp(40), gap: dp(8) }}>
-        <button
-          type="button"
-          className="yp-frame__back yp-cat-page__back"
-          aria-label="返回"
-          onClick={() => navigator.pop()}
-        >
-          <SvgIcon name="back_fill" width={dp(26)} height={dp(26)} />
-        </button>
-        <Tappable className="yp-cat-page__search" aria-label={SEARCH_HINT} onTap={openBusinessSearch}>
-          <HeaderSearch type="" hint={Utils.convertLocalChinese(SEARCH_HINT)} />
-        </Tappable>
-      </header>
+      <YpSearchHeaderBar searchType="" onSearch={openBusinessSearch} />
       <h1 className="yp-cat-page__heading" style={{ fontSize: dp(20), margin: `${dp(20)}px ${dp(16)}px 0` }}>
         {Utils.convertLocalChinese('商家分类')}
       </h1>

@@ -5,25 +5,23 @@ import { useEffect, useState } from 'react';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { useNavigator } from '../../../platform/Navigator';
 import { appAsset } from '../../../res/appAsset';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { ypRankingOpeners } from '../../actions/ypRankingOpeners';
 import { EmptyTextView } from '../../widgets/module/EmptyTextView';
-import { HeaderSearch } from '../../widgets/module/HeaderSearch';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { YpListingItemV3S } from '../../widgets/yp/YpListingItemV3S';
 import { YpRankingPageState } from './YpRankingPageState';
+import { YpSearchHeaderBar } from './YpSearchHeaderBar';
 import {
   HOT_SORT,
   JOIN_TEXT,
   RANKING_FILTERS,
   RANKING_TABS,
-  SEARCH_HINT,
   currentFilter,
   displayIndex,
   emptyView,
@@ -150,7 +148,6 @@ function TypeAndFilter({ state }: { state: YpRankingPageState }) {
 }
 
 export function YpRankingPage(props: YpRankingPageProps) {
-  const navigator = useNavigator();
   const [dark] = useState(() => GlobalConfig.darkModeOn);
   const state = useOwnedStore(
     () => new YpRankingPageState(props, ypRankingOpeners),
@@ -180,22 +177,11 @@ export function YpRankingPage(props: YpRankingPageProps) {
   return (
     <div className="yp-rank yp-frame" style={{ background: page }}>
       <div className="yp-frame__picture" style={{ height: dp(160), backgroundImage: `url("${header}")` }} />
-      <header className="yp-rank__bar" style={{ height: dp(40), gap: dp(8) }}>
-        <button
-          type="button"
-          className="yp-frame__back yp-rank__back"
-          aria-label="返回"
-          onClick={() => navigator.pop()}
-        >
-          <SvgIcon name="back_fill" width={dp(26)} height={dp(26)} />
-        </button>
-        <Tappable className="yp-rank__search" aria-label={SEARCH_HINT} onTap={() => state.openSearch()}>
-          <HeaderSearch type="yp" hint={c(SEARCH_HINT)} />
-        </Tappable>
+      <YpSearchHeaderBar searchType="yp" onSearch={() => state.openSearch()}>
         <Tappable className="yp-rank__join" onTap={() => void state.join()} style={{ fontSize: dp(14) }}>
           {c(JOIN_TEXT)}
         </Tappable>
-      </header>
+      </YpSearchHeaderBar>
       <div className="yp-frame__sheet" style={{ top: dp(120), background: page }}>
         <Tabs state={state} />
         <TypeAndFilter state={state} />
