@@ -61,14 +61,17 @@ function listingList(form: DemoForm, pageNo: number): YpListingJson[] {
   const lat = form.real('lat');
   const lng = form.real('long');
   if (lat !== 0 || lng !== 0) list = list.map((l) => ({ ...l, distance: metres([lng, lat], l.coordinates) }));
-  // The sort codes: 2 好评, 3 人气, 4 距离, 5 热评; 1 智能 and any other put VIP businesses first, then the
-  // latest updated.
+  // The sort codes: 2 好评, 3 人气, 4 距离, 5 热评, 101 热榜; 1 智能 and any other put VIP businesses first,
+  // then the latest updated.
   const sort = form.int('sort');
+  // The rankings: 100 lists the VIP businesses only; 101 (热榜) ranks by boosts.
+  if (sort === 100) list = list.filter((l) => l.is_vip > 0);
   const sorted = [...list].sort((a, b) => {
     if (sort === 2) return Number(b.rating) - Number(a.rating);
     if (sort === 3) return b.num_up - a.num_up;
     if (sort === 4) return Number(a['distance']) - Number(b['distance']);
     if (sort === 5) return b.rating_num - a.rating_num;
+    if (sort === 101) return b.num_up - a.num_up || b.update_time - a.update_time;
     return b.is_vip - a.is_vip || b.update_time - a.update_time;
   });
   return pageOf(sorted, pageNo, PAGE_SIZE);

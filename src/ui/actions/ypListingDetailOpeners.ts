@@ -6,15 +6,14 @@ import { GlobalConfig } from '../../common/GlobalConfig';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import type { YpListingDetailOpeners } from '../pages/yp/YpListingDetailV3State';
 import { YpListingPageV3, YpPostRanking } from '../pages/yp/lazyPages';
-import { ComplainReport, ImageBrowser } from '../widgets/lazyPages';
-import { ShareYpListingPosterV2 } from '../widgets/yp/lazyPages';
+import { ImageBrowser } from '../widgets/lazyPages';
 import { Screen } from '../../res/Screen';
 import { ask } from '../widgets/module/ask';
 import { DEAL_DELETE_QUESTION } from '../pages/yp/ypDealRules';
-import { AppShareV2 } from './AppShareV2';
 import { LoginRequest } from './LoginRequest';
 import { NavigatorUtil } from './NavigatorUtil';
 import { openMapsSheet } from './openMapsSheet';
+import { openYpComplain, openYpPoster, openYpShareSheet } from './openYpShareSheet';
 import { showVipRightsDialog } from './showVipRightsDialog';
 import { signedInOrAsk } from './signedInOrAsk';
 
@@ -29,33 +28,9 @@ export const ypListingDetailOpeners: YpListingDetailOpeners = {
     }),
   login: (needsPhone) => LoginRequest.login(needsPhone),
   signedInOrAsk,
-  openShareSheet: async ({ model, title, description, imageUrl, shareUrl, items, onPoster, onAction }) => {
-    const navigator = root();
-    if (!navigator) return;
-    await AppShareV2.showShareSheet(
-      model,
-      title,
-      description,
-      imageUrl,
-      shareUrl,
-      navigator,
-      'noFollow',
-      onPoster,
-      (item) => {
-        navigator.pop();
-        onAction(item);
-      },
-      { customWidget: items },
-    );
-  },
-  openComplain: (postId) =>
-    void pushOnRootNavigator(createElement(ComplainReport, { contentType: 'yp', postId, replyId: 0 }), {
-      name: 'ComplainReport',
-    }),
-  openPoster: (ypListingModel) =>
-    void pushOnRootNavigator(createElement(ShareYpListingPosterV2, { ypListingModel }), {
-      name: 'ShareYpListingPosterV2',
-    }),
+  openShareSheet: openYpShareSheet,
+  openComplain: openYpComplain,
+  openPoster: openYpPoster,
   openManage: () =>
     void pushOnRootNavigator(
       createElement(YpListingPageV3, { title: '商家', bookmarksOnly: false, ownOnly: true, sortTabs: true }),

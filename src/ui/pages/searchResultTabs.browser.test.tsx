@@ -290,11 +290,7 @@ describe('the combined tab', () => {
 describe('a business row', () => {
   it.each<[string, () => ReactNode, string]>([
     ['of the combined tab', () => <SearchResultCombineV2 keyword="酒家" />, '老北京涮肉馆'],
-    [
-      'of the 商家 tab',
-      () => <SearchResultChannelV2 channel="yplisting" keyword="酒家" />,
-      'YpListingSearchItem',
-    ],
+    ['of the 商家 tab', () => <SearchResultChannelV2 channel="yplisting" keyword="酒家" />, '老北京涮肉馆'],
   ])('%s sends the read log without waiting for it and opens the business', async (_name, tab, row) => {
     serve(() => answer({ posts: { data: [] }, yplisting: { total: 1, data: [listing(31)] } }));
     // The read log is answered only once the business page is open.

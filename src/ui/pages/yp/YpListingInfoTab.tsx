@@ -6,7 +6,6 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { screenMetrics } from '../../../platform/screen';
-import { appAsset } from '../../../res/appAsset';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { replacePictures } from '../../../utils/replacePictures';
@@ -14,6 +13,7 @@ import { PostBodyView } from '../../widgets/explore/PostBodyView';
 import { RatingStar } from '../../widgets/module/RatingStar';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
+import { YpLikedMark } from '../../widgets/yp/YpLikedMark';
 import { YpVipMark } from '../../widgets/yp/YpVipMark';
 import { YpContactRow } from './YpContactRow';
 import type { YpListingDetailV3State } from './YpListingDetailV3State';
@@ -108,15 +108,7 @@ export function YpListingInfoTab({ state }: YpListingInfoTabProps) {
             <YpContactRow key={row.kind} row={row} dark={dark} state={state} />
           ))}
         </div>
-        {pushedToRanking && (
-          <img
-            className="yp-info-liked"
-            src={appAsset('assets/images/svg/ic_liked.svg')}
-            alt=""
-            width={Screen.dp(13)}
-            height={Screen.dp(13)}
-          />
-        )}
+        {pushedToRanking && <YpLikedMark />}
       </section>
       <div
         className="yp-info-body"

@@ -12,3 +12,7 @@ export const YpIndex = lazyPage(() => import('./YpIndex'), 'YpIndex');
 export const YpSearchPage = lazyPage(() => import('./YpSearchPage'), 'YpSearchPage');
 export const YpPostRanking = lazyPage(() => import('./YpPostRanking'), 'YpPostRanking');
 export const YpSearchResult = lazyPage(() => import('./YpSearchResult'), 'YpSearchResult');
+export const YpCategorySelectPageV3 = lazyPage(
+  () => import('./YpCategorySelectPageV3'),
+  'YpCategorySelectPageV3',
+);

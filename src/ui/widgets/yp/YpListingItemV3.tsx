@@ -5,7 +5,6 @@ import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { SetFontSize } from '../../../common/SetFontSize';
 import type { YpListingModel } from '../../../models/YpListingModel';
-import { appAsset } from '../../../res/appAsset';
 import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
@@ -14,9 +13,9 @@ import { RatingStar } from '../module/RatingStar';
 import { SquareImg } from '../module/SquareImg';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
-import { useLongPress } from '../module/useLongPress';
 import { YpListingItemV3State } from './YpListingItemV3State';
 import { YpVipMark } from './YpVipMark';
+import { YpContactLinkView, contactLinkColour } from './YpContactLinkView';
 import {
   MANAGE_TEXT,
   addressLines,
@@ -24,7 +23,6 @@ import {
   coverUrl,
   distanceBadge,
   manageLead,
-  type ContactLink,
 } from './ypListingItemRules';
 import './YpListingItemV3.css';
 
@@ -40,46 +38,9 @@ export interface YpListingItemV3Props {
 const dp = (units: number) => Screen.dp(units);
 const c = (text: string) => Utils.convertLocalChinese(text);
 
-function linkColour(dark: boolean): string {
-  return cssColor(dark ? 0xff00e5ff : readableText('primary', false));
-}
-
-function ContactLinkView({
-  link,
-  dark,
-  state,
-}: {
-  link: ContactLink;
-  dark: boolean;
-  state: YpListingItemV3State;
-}) {
-  const longPress = useLongPress(() => void state.copyContact(link));
-  const colour = linkColour(dark);
-  return (
-    <span className="yp-row__press" {...longPress}>
-      <Tappable
-        as="span"
-        className="yp-row__link"
-        data-kind={link.kind}
-        onTap={(e) => {
-          // The row's own tap (the list's) is not this link's.
-          e.stopPropagation();
-          state.contactTap(link);
-        }}
-        style={{ gap: dp(4), fontSize: dp(11), color: colour }}
-      >
-        <img src={appAsset(`assets/images/svg/${link.icon}.svg`)} alt="" width={dp(16)} height={dp(16)} />
-        <span className="yp-row__link-text" style={{ borderBottomColor: colour }}>
-          {link.text}
-        </span>
-      </Tappable>
-    </span>
-  );
-}
-
 function ManageLine({ state, dark }: { state: YpListingItemV3State; dark: boolean }) {
   const lead = manageLead(state.model);
-  const colour = linkColour(dark);
+  const colour = contactLinkColour(dark);
   return (
     <div className="yp-row__manage" style={{ gap: dp(15), fontSize: dp(12) }}>
       {lead.kind === 'expiry' ? (
@@ -194,7 +155,7 @@ export function YpListingItemV3({ ypListing, isManage }: YpListingItemV3Props) {
         ) : (
           <div className="yp-row__contacts" style={{ gap: dp(15) }}>
             {contactLinks(m).map((link) => (
-              <ContactLinkView key={link.kind} link={link} dark={dark} state={state} />
+              <YpContactLinkView key={link.kind} link={link} dark={dark} actions={state} />
             ))}
           </div>
         )}

@@ -13,6 +13,7 @@ import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { Utils } from '../../../utils/Utils';
 import { appToast } from '../module/appToast';
+import { copyContactLink } from './copyContactLink';
 import {
   DELETE_FAILED_TEXT,
   DELETED_TEXT,
@@ -88,15 +89,8 @@ export class YpListingItemV3State extends Store<YpListingItemV3Snapshot> {
   }
 
   /** A long press on a contact link: the full value on the clipboard, and the link's toast. */
-  async copyContact(link: ContactLink): Promise<void> {
-    try {
-      await this.deps.copy(link.copyText);
-    } catch (e: unknown) {
-      errorLog('contact not copied:', errorText(e));
-      this.deps.toast(c('复制失败'));
-      return;
-    }
-    this.deps.toast(c(link.copiedText));
+  copyContact(link: ContactLink): Promise<void> {
+    return copyContactLink(link, this.deps.copy, this.deps.toast);
   }
 
   /** "申请认证VIP商家". */
