@@ -207,7 +207,7 @@ describe('QuestionAnswerListState', () => {
     expect(f.toasts).toEqual(['请检查网络状态']);
   });
 
-  it('reloads on "reloadQnaAnswerList" until closed, leaving other listeners be', async () => {
+  it('reloads on "reloadQnaAnswerList" until closed, leaving other listeners be', () => {
     const f = fakes();
     const other = vi.fn();
     eventBus.on(EventNames.reloadQnaAnswerList, other);
