@@ -189,7 +189,9 @@ describe('QuestionAnswerDetail stream layout', () => {
     await page.getByRole('button', { name: '关闭' }).click();
     await expect.poll(routes).toBe(1);
 
-    GlobalData.meData = MeDataModel.fromJson(meDataJson(DEMO_ME_ID));
+    // Writing waits on the sign-in gate: a signed-in user with a bound phone goes straight on.
+    GlobalData.userAuthKey = 'key-demo';
+    GlobalData.meData = MeDataModel.fromJson({ ...meDataJson(DEMO_ME_ID), phone: '4165550100' });
     void GlobalConfig.appGlobalRootKey.currentState!.push(
       <QuestionAnswerDetail questionModel={pending()} question="" isPrivate={false} hashTag="" />,
     );
