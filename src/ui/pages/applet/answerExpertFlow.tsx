@@ -38,8 +38,8 @@ export async function offerExpert(
 ): Promise<void> {
   const t = (text: string) => Utils.convertLocalChinese(text);
   const next = await showModalDialog<ExpertFollowUp>(navigator, (close) => (
-    <div className="expert-offer">
-      <DialogCard className="expert-offer-card" style={{ borderRadius: Screen.dp(12) }}>
+    <DialogCard className="expert-offer">
+      <div className="expert-offer-card" style={{ borderRadius: Screen.dp(12) }}>
         <div
           className="expert-offer-top"
           style={{ padding: Screen.dp(20), backgroundColor: cssColor(UNHELPFUL_VIOLET) }}
@@ -69,11 +69,11 @@ export async function offerExpert(
             }
           />
         </div>
-      </DialogCard>
+      </div>
       <Tappable className="expert-offer-close" aria-label="关闭" onTap={() => close()}>
         <SvgIcon name="close" width={Screen.dp(28)} height={Screen.dp(28)} color={0xffffffff} />
       </Tappable>
-    </div>
+    </DialogCard>
   ));
   if (!next) return;
   if (next.kind === 'bar') {
