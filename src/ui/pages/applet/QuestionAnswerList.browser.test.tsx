@@ -118,7 +118,9 @@ describe('QuestionAnswerDetail answer list', () => {
     await openQuestion(schools());
     await expect.element(row('智能AI问答助手').getByText('小岚助手')).toBeVisible();
     await expect.element(row('专业解答').getByText('Kevin Huang')).toBeVisible();
-    expect(sentTo('qna/answer/list/0')).toEqual([{ question_key: keyOf(9503), size: '100' }]);
+    await expect
+      .poll(() => sentTo('qna/answer/list/0'))
+      .toEqual([{ question_key: keyOf(9503), size: '100' }]);
     // A level-3 author with contact card 12.
     worker.use(
       http.post('*/restapi/qna/answer/list/0', () =>
@@ -166,7 +168,7 @@ describe('QuestionAnswerDetail answer list', () => {
     await expect.poll(() => QnaDataDb.db.getAnswerMyThumbValue(keyOf(95031)), { timeout: 5000 }).toBe(1);
     await expect.element(page.getByText('感谢您的反馈！')).toBeVisible();
     await expect.element(answer.getByTestId('vote-helpful')).toHaveAttribute('data-chosen', 'true');
-    expect(sentTo('qna/thumb/save/')).toEqual([{ id_key: keyOf(95031), thumb: '1' }]);
+    await expect.poll(() => sentTo('qna/thumb/save/')).toEqual([{ id_key: keyOf(95031), thumb: '1' }]);
     expect(await QnaDataDb.db.getAnswerMyThumbValue(keyOf(95031))).toBe(1);
 
     const expert = row('买房前');
@@ -185,7 +187,7 @@ describe('QuestionAnswerDetail answer list', () => {
     await row('天主教学校').getByTestId('vote-unhelpful').click();
     await page.getByRole('button', { name: '申请专业回答' }).click();
     await expect.element(page.getByText('稍后会有专业人士为您解答！')).toBeVisible();
-    expect(sentTo('qna/expert/request/save/')).toEqual([{ question_key: keyOf(9503) }]);
+    await expect.poll(() => sentTo('qna/expert/request/save/')).toEqual([{ question_key: keyOf(9503) }]);
     const notify = page.getByRole('button', { name: '开启通知' });
     const email = page.getByRole('button', { name: '绑定邮箱' });
     expect(getComputedStyle(notify.element()).backgroundColor).toBe('rgb(30, 125, 250)');
@@ -217,7 +219,7 @@ describe('QuestionAnswerDetail answer list', () => {
     await expect.element(page.getByText('您确定要删除此答案吗？')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
     await expect.element(row('天主教学校')).not.toBeInTheDocument();
-    expect(sentTo('qna/answer/delete/')).toEqual([{ id_key: keyOf(95031) }]);
+    await expect.poll(() => sentTo('qna/answer/delete/')).toEqual([{ id_key: keyOf(95031) }]);
   });
 
   it('a refused delete keeps the row and says why', async () => {
