@@ -452,7 +452,7 @@ export function answerOf(
     user,
     userLevel: p.userLevel,
     bizLevel: p.bizLevel,
-    public_contact: p.bizLevel > 0 ? 40 + p.userId : 0,
+    public_contact: p.bizLevel > 0 ? p.userId : 0,
     vote: 0,
   };
 }
@@ -463,5 +463,19 @@ export function sampleAnswers(): AnswerJson[] {
     answerOf(95021, 9502, 1007, '可以，落地后报税时填写 RC66 表格即可申请。', 7, 1),
     answerOf(95022, 9502, 1006, '需要有 PR 或有效的工签身份。', 6),
     answerOf(95031, 9503, 1005, '天主教学校要看 TCDSB 的网站。', 20),
+    answerOf(95032, 9503, 1006, '买房前一定先查学区，同一条街两侧可能分属不同学校。', 18, 1),
+    assistantAnswerOf(95033, 9503, '在教育局官网的“学校查找”页面输入家庭住址，就能看到对应的公立学校。', 25),
   ];
+}
+
+/** An answer of the assistant (user -1), as the assistant's service stores it. */
+export function assistantAnswerOf(id: number, questionId: number, text: string, hours: number): AnswerJson {
+  return {
+    ...answerOf(id, questionId, -1, text, hours),
+    user_name: '小岚助手',
+    user_avatar: '',
+    userLevel: 0,
+    bizLevel: 0,
+    public_contact: 0,
+  };
 }

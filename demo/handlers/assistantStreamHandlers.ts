@@ -3,7 +3,7 @@
 import { ws } from 'msw';
 import { DEMO_ME_ID } from '../data/communityPeople';
 import { newId } from '../data/contentState';
-import { answerOf, questionOf, type QuestionJson } from '../data/forumSamples';
+import { assistantAnswerOf, questionOf, type QuestionJson } from '../data/forumSamples';
 import { content } from './contentViews';
 
 /** The time between two rows, as the assistant writes them. */
@@ -63,8 +63,7 @@ export const assistantStreamHandlers = [
         return;
       }
       const state = content();
-      const answer = answerOf(newId(state), q.id, -1, rowsFor(q).join('\n'), 0);
-      Object.assign(answer, { user_name: '小岚助手', user_avatar: '', bizLevel: 0, public_contact: 0 });
+      const answer = assistantAnswerOf(newId(state), q.id, rowsFor(q).join('\n'), 0);
       state.answers.push(answer);
       // The service writes its first row with single quotes, as it sometimes does.
       const frames = rowsFor(q).map((row, i) =>

@@ -180,6 +180,21 @@ describe('QuestionAnswerDetail stream layout', () => {
     await expect.poll(() => reloads).toBe(1);
   });
 
+  it('an unhelpful vote on the finished answer marks it, and offers an expert answer once the server took it', async () => {
+    assistantSending([`{"status":"stop","answer_id":"${keyOf(95031)}","question_id":"${keyOf(9503)}"}`]);
+    GlobalData.userAuthKey = 'key-demo';
+    GlobalData.meData = MeDataModel.fromJson({ ...meDataJson(DEMO_ME_ID), phone: '4165550100' });
+    await openQuestion(pending());
+    await box().getByTestId('vote-unhelpful').click();
+    await expect.element(page.getByRole('button', { name: '申请专业回答' }), wait).toBeVisible();
+    await expect.element(box().getByTestId('vote-unhelpful')).toHaveAttribute('data-chosen', 'true');
+    await page.screenshot({ path: '../../../../test-results/question-expert-offer.png' });
+    await page.getByRole('alertdialog').getByRole('button', { name: '关闭' }).click();
+    await expect.element(page.getByRole('button', { name: '申请专业回答' })).not.toBeInTheDocument();
+    await box().getByTestId('vote-helpful').click();
+    await expect.element(page.getByText('您已做过评价')).toBeVisible();
+  });
+
   it('"写答案" shows to everyone but the asker and opens the answer composer', async () => {
     assistantSending(['{"status":"stop","answer_id":"a","question_id":"q"}']);
     GlobalData.meData = MeDataModel.fromJson(meDataJson(1007));
@@ -189,7 +204,9 @@ describe('QuestionAnswerDetail stream layout', () => {
     await page.getByRole('button', { name: '关闭' }).click();
     await expect.poll(routes).toBe(1);
 
-    GlobalData.meData = MeDataModel.fromJson(meDataJson(DEMO_ME_ID));
+    // Writing waits on the sign-in gate: a signed-in user with a bound phone goes straight on.
+    GlobalData.userAuthKey = 'key-demo';
+    GlobalData.meData = MeDataModel.fromJson({ ...meDataJson(DEMO_ME_ID), phone: '4165550100' });
     void GlobalConfig.appGlobalRootKey.currentState!.push(
       <QuestionAnswerDetail questionModel={pending()} question="" isPrivate={false} hashTag="" />,
     );

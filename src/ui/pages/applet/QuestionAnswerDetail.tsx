@@ -10,15 +10,20 @@ import { Screen } from '../../../res/Screen';
 import { bottomUpTransparentRoute } from '../../../utils/bottomUpRoute';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { PendingPage } from '../../widgets/PendingPage';
 import { RightBackBtn } from '../../widgets/module/RightBackBtn';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
-import { askYes } from '../../widgets/module/ask';
+import { askOkCancel, askYes } from '../../widgets/module/ask';
 import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
+import type { QnAAnswerModel } from '../../../models/QnAAnswerModel';
+import { offerExpert } from './answerExpertFlow';
+import { answerVotingDeps, castVote } from './answerVoting';
 import { GptBox } from './GptBox';
 import { GptVoteBtn } from './GptVoteBtn';
 import { QuestionAnswerDetailState } from './QuestionAnswerDetailState';
+import { QuestionAnswerList } from './QuestionAnswerList';
+import { QuestionAnswerListState } from './QuestionAnswerListState';
+import { DELETE_ANSWER_TEXT, isStreamLayout } from './questionAnswerListRules';
 import { QuestionAnswerReply, QuestionAnswerTips } from './lazyPages';
 import './QuestionAnswerDetail.css';
 
@@ -31,11 +36,6 @@ export interface QuestionAnswerDetailProps {
   isPrivate: boolean;
   /** The ask page's hash tag; empty from every other opener. */
   hashTag: string;
-}
-
-/** The stream layout serves a question just asked and a stored one that is not approved. */
-export function isStreamLayout(questionModel: QnAModel | null): boolean {
-  return questionModel?.status !== 'Approved';
 }
 
 export const LEAVING_TITLE = '回答进行中...';
@@ -53,12 +53,41 @@ export function QuestionAnswerDetail({
   const [stream] = useState(() => isStreamLayout(questionModel));
   const [state] = useState(() => new QuestionAnswerDetailState({ question, hashTag, isPrivate }));
   const { answerStreaming, jumpToEnd } = useStore(state);
+  const [deps] = useState(answerVotingDeps);
+  const [list] = useState(() =>
+    !stream && questionModel ? new QuestionAnswerListState(questionModel.idKey, deps) : null,
+  );
   useSteadyEffect(() => {
     if (stream) state.start();
     return () => state.close();
   }, [state, stream]);
+  useSteadyEffect(() => {
+    list?.start();
+    return () => list?.close();
+  }, [list]);
   const t = (text: string) => Utils.convertLocalChinese(text);
   const closePage = () => closeOwnRoute(navigator, route);
+
+  /** After an unhelpful vote the user is offered an expert's answer to the question. */
+  const voted = (accepted: boolean, thumb: 1 | -1, questionKey: string) => {
+    if (accepted && thumb === -1) void offerExpert(navigator, deps, questionKey, closePage);
+  };
+  const voteOnAnswer = (answer: QnAAnswerModel, thumb: 1 | -1) => {
+    if (!list || !questionModel) return;
+    void list.vote(answer.idKey, thumb).then((ok) => voted(ok, thumb, questionModel.idKey));
+  };
+  const voteOnStream = (thumb: 1 | -1) => {
+    const record = state.getSnapshot().answerStreaming;
+    void castVote(deps, { answerKey: record.answer_id, vote: record.vote }, thumb, (vote) =>
+      state.setVote(vote),
+    ).then((ok) => voted(ok, thumb, record.question_id));
+  };
+  const deleteAnswer = async (answer: QnAAnswerModel) => {
+    if (list && (await askOkCancel(navigator, DELETE_ANSWER_TEXT))) await list.deleteAnswer(answer.idKey);
+  };
+  const writeAnswer = async (record: QnAModel) => {
+    if (await deps.login()) await pushOnRootNavigator(<QuestionAnswerReply questionModel={record} />);
+  };
 
   const leave = async () => {
     if (!state.leavingAsks) {
@@ -105,7 +134,7 @@ export function QuestionAnswerDetail({
         {canAnswer && (
           <Tappable
             className="question-answer-detail-write"
-            onTap={() => void pushOnRootNavigator(<QuestionAnswerReply questionModel={questionModel} />)}
+            onTap={() => void writeAnswer(questionModel)}
             style={{ fontSize: Screen.dp(14) }}
           >
             <SvgIcon name="edit" width={Screen.dp(16)} height={Screen.dp(16)} color={0xff1967d2} />
@@ -125,14 +154,12 @@ export function QuestionAnswerDetail({
           <GptBox
             answerStreaming={answerStreaming}
             jumpToEnd={jumpToEnd}
-            voteRow={(record) => <GptVoteBtn answerStreaming={record} />}
+            voteRow={(record) => <GptVoteBtn answerStreaming={record} onVote={voteOnStream} />}
           />
         ) : (
-          <PendingPage
-            name="QuestionAnswerDetail answer list"
-            compact
-            args={{ questionKey: questionModel?.idKey }}
-          />
+          list && (
+            <QuestionAnswerList state={list} onVote={voteOnAnswer} onDelete={(a) => void deleteAnswer(a)} />
+          )
         )}
       </main>
     </div>

@@ -114,6 +114,11 @@ export class QuestionAnswerDetailState extends Store<QuestionAnswerDetailSnapsho
     return isAnswerInProgress(this.snapshot.answerStreaming.status);
   }
 
+  /** Draws the user's vote on the finished answer. */
+  setVote(vote: number): void {
+    this.setRecord({ ...this.snapshot.answerStreaming, vote });
+  }
+
   private setRecord(answerStreaming: AnswerStreaming): void {
     this.update({ answerStreaming });
   }
