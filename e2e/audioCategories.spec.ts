@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
-import { startApp } from './appStart';
+import { openNewsAudioStrip } from './openNewsAudio';
 
 // Demo data: the audio tabs are 推荐 (category 50, the hot audio of every channel) and the server's hot
 // audio category 音频 (8); both list the demo's audio articles.
@@ -19,12 +19,7 @@ const firstPage = (cat: string) => (request: Request) =>
 test('from 热点音频 to the audio tabs: one column, three, one again, and a row that plays', async ({
   page,
 }) => {
-  await startApp(page, '/');
-  await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
-  const strip = page.locator(
-    '.main-page-v3-pages > .tab-page-view-page:not([aria-hidden]) .article-index-audio-list',
-  );
-  await expect(strip).toBeAttached({ timeout: 20_000 });
+  const strip = await openNewsAudioStrip(page);
   const list = page.waitForResponse((response) => firstPage('50')(response.request()));
   await strip.getByRole('button', { name: '更多' }).click();
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { startApp } from './appStart';
+import { openNewsAudioStrip } from './openNewsAudio';
 
 // Demo data: the audio accounts the server recommends first, and the hot audio of the 推荐 category (50).
 
@@ -13,12 +13,7 @@ const shownList = (page: Page) =>
 test('from 热点音频: the recommended channels and the hot strip above the list, a hot tile that plays, and 更多栏目', async ({
   page,
 }) => {
-  await startApp(page, '/');
-  await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
-  const strip = page.locator(
-    '.main-page-v3-pages > .tab-page-view-page:not([aria-hidden]) .article-index-audio-list',
-  );
-  await expect(strip).toBeAttached({ timeout: 20_000 });
+  const strip = await openNewsAudioStrip(page);
   const hotReply = page.waitForResponse(
     (response) =>
       response.url().includes('/restapi/OaArticleGetV2/0') &&

@@ -1,15 +1,10 @@
 import { expect, test } from './fixtures';
-import { startApp } from './appStart';
+import { openNewsAudioStrip } from './openNewsAudio';
 
 test('an audio article from the news home plays in the full player, changes speed, pauses, and the mini bar leads back', async ({
   page,
 }) => {
-  await startApp(page, '/');
-  await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
-  const strip = page.locator(
-    '.main-page-v3-pages > .tab-page-view-page:not([aria-hidden]) .article-index-audio-list',
-  );
-  await expect(strip).toBeAttached({ timeout: 20_000 });
+  const strip = await openNewsAudioStrip(page);
   const card = strip.locator('[role="button"]').first();
   await card.scrollIntoViewIfNeeded();
   await card.click();

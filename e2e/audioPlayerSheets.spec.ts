@@ -1,17 +1,12 @@
 import { expect, test } from './fixtures';
-import { startApp } from './appStart';
+import { openNewsAudioStrip } from './openNewsAudio';
 import { signInAsDemo } from './signInAsDemo';
 import { touchSwipe } from './touchSwipe';
 
 test('in the full player a reader comments on the audio article and deletes a row of the play list that is not playing', async ({
   page,
 }) => {
-  await startApp(page, '/');
-  await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
-  const strip = page.locator(
-    '.main-page-v3-pages > .tab-page-view-page:not([aria-hidden]) .article-index-audio-list',
-  );
-  await expect(strip).toBeAttached({ timeout: 20_000 });
+  const strip = await openNewsAudioStrip(page);
   const cards = strip.locator('[role="button"]');
   const player = page.locator('.audio-player').last();
 

@@ -1,16 +1,11 @@
 import { expect, test } from './fixtures';
-import { startApp } from './appStart';
+import { openNewsAudioStrip } from './openNewsAudio';
 import { signInAsDemo } from './signInAsDemo';
 
 test('a signed-in listener lights matches for an audio article, then buys more with coins', async ({
   page,
 }) => {
-  await startApp(page, '/');
-  await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
-  const strip = page.locator(
-    '.main-page-v3-pages > .tab-page-view-page:not([aria-hidden]) .article-index-audio-list',
-  );
-  await expect(strip).toBeAttached({ timeout: 20_000 });
+  const strip = await openNewsAudioStrip(page);
   const card = strip.locator('[role="button"]').first();
   await card.scrollIntoViewIfNeeded();
   await card.click();
