@@ -89,7 +89,7 @@ export class VideoPortraitActions extends Store<PortraitActionsSnapshot> {
         return;
       case 'channel':
         ExploreDataDB.db
-          .saveExploreGroupClick(button.group.id)
+          .saveExploreGroupClick(button.group.id ?? 0)
           .catch((e: unknown) => errorLog('channel visit not stored:', errorText(e)));
         this.openers.openChannel(button.group, button.allowCheckIn);
         return;
