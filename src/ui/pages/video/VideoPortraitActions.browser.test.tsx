@@ -81,6 +81,12 @@ describe('the action column', () => {
     expect(column().getByRole('button', { name: '投票' }).elements()).toHaveLength(0);
     expect(column().getByTestId('badge-评论').elements()).toHaveLength(0);
 
+    await action('分享').click();
+    await expect.element(page.getByText('分享海报'), wait).toBeVisible();
+    expect(routeNames()).not.toContain('LoginPage');
+    GlobalConfig.appGlobalRootKey.currentState!.pop();
+    await expect.element(page.getByText('分享海报')).not.toBeInTheDocument();
+
     await action('点赞').click();
     await expect.poll(routeNames).toContain('LoginPage');
     expect(formsTo(kit, 'restapi/explore/post/like/save/')).toEqual([]);
@@ -88,9 +94,12 @@ describe('the action column', () => {
 
   it('a comment from the sheet posts reply and post_id, and the badge rises to 1', async () => {
     await signIn();
+    await SpUtil.putBool('showNewSlideTips' + String(SpUtil.getInt('key_user_id')), true);
     await openPost(post());
     await action('评论').click();
-    await page.getByText('说说您的想法...').first().click();
+    const sheet = page.getByTestId('article-comment-sheet');
+    await expect.element(sheet, wait).toBeVisible();
+    await sheet.getByText('说说您的想法').click();
     const box = page.getByRole('textbox');
     await expect.element(box, wait).toBeVisible();
     await box.fill('夜市的糖葱饼好吃');
@@ -99,6 +108,21 @@ describe('the action column', () => {
       .poll(() => formsTo(kit, 'restapi/explore/post/reply/save/'))
       .toEqual([expect.objectContaining({ reply: '夜市的糖葱饼好吃', post_id: '9002' })]);
     await expect.element(column().getByTestId('badge-评论')).toHaveTextContent('1');
+  });
+});
+
+describe('the ext button', () => {
+  it('opens its own page in the sheet over the video; "more" leaves it open, the close icon closes it', async () => {
+    await openPost(post({ extBtnText: '报名参加', extBtnAction: 'https://m.zuvra.com/form/12' }));
+    await page.getByRole('button', { name: '报名参加' }).first().click();
+    const sheet = page.getByTestId('audio-web-sheet');
+    await expect.element(sheet, wait).toBeVisible();
+    await expect.element(sheet.getByText('报名参加')).toBeVisible();
+    await expect.element(sheet.getByText('ZuvraBulletin')).toBeVisible();
+    await sheet.getByRole('button', { name: '更多' }).click();
+    await expect.element(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect.element(sheet).not.toBeInTheDocument();
   });
 });
 
