@@ -22,7 +22,6 @@ import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { eventBus } from '../../../utils/EventBus';
 import {
   DEFAULT_AVATAR,
-  SIGN_IN_GATED,
   authorButtonOf,
   countBadge,
   portraitActionKeys,
@@ -92,13 +91,6 @@ describe('the action column', () => {
     expect(showsExtButton(ext, [])).toBe(true);
     expect(showsExtButton(ext, [new ExtBtnModel({ title: 'a', action: 'b' })])).toBe(false);
     expect(showsExtButton({ text: '', action: '' }, [])).toBe(false);
-  });
-
-  it('signed out, only the like, the coin tip, writing and the chat bar ask to sign in', () => {
-    const gated = Object.entries(SIGN_IN_GATED)
-      .filter(([, g]) => g)
-      .map(([k]) => k);
-    expect(gated.sort()).toEqual(['like', 'liveTalk', 'tip', 'writeComment']);
   });
 });
 

@@ -74,7 +74,7 @@ function AuthorButton({ actions }: { actions: VideoPortraitActions }) {
 export function VideoPortraitRightActions(props: VideoPortraitRightActionsProps) {
   const { state, actions, liveButtons } = props;
   const counts = useStore(state.live);
-  const { fireActive, liveData, extButton } = useStore(state);
+  const { fireActive, liveData } = useStore(state);
   const keys = portraitActionKeys(state.item, { fireActive, liveButtons: liveData.buttons });
   const icon = (name: string, color: number = WHITE) => (
     <SvgIcon name={name} width={Screen.dp(28)} height={Screen.dp(28)} color={color} />
@@ -112,7 +112,7 @@ export function VideoPortraitRightActions(props: VideoPortraitRightActionsProps)
         key="vote"
         label={T.vote}
         badge={votes > 0 ? countBadge(votes) : undefined}
-        onTap={() => extButton.action !== '' && actions.voteTap()}
+        onTap={() => actions.voteTap()}
       >
         {icon('vote')}
       </ActionItem>

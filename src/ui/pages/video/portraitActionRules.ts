@@ -69,19 +69,6 @@ export function countBadge(count: number): string | undefined {
 /** The contact badge reads "1" whatever the contact. */
 export const CONTACT_BADGE = '1';
 
-/** Actions that send a signed-out reader to the sign-in page instead. */
-export const SIGN_IN_GATED: Readonly<Record<string, boolean>> = {
-  like: true,
-  tip: true,
-  writeComment: true,
-  liveTalk: true,
-  commentSheet: false,
-  share: false,
-  questions: false,
-  contact: false,
-  fire: false,
-};
-
 export const DEFAULT_AVATAR = 'assets/images/default-avatar.png';
 
 /** What the author or channel button shows and opens. */
