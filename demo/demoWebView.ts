@@ -21,6 +21,7 @@ const SERVICE_PAGES: Readonly<Record<string, string>> = {
   'privacy/': 'privacy.html',
   'coin-help/': 'coin-help.html',
   'search-deals/': 'search-deals.html',
+  'tea-map/': 'tea-map.html',
 };
 
 /** Paths whose page reads the address's query. */

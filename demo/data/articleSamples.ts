@@ -1,6 +1,7 @@
 // Sample news: official accounts, articles of every kind (text, landscape and portrait video, audio, an
 // audio list, a picture set, a live room, a section header, an advertisement entry), topics, article tags,
 // comments, news categories and the two shortcut catalogues, in the server's keys.
+import { DEMO_BASE_URL } from '../../src/common/AppSettings';
 import { DEMO_ME_ID, personOf } from './communityPeople';
 import { demoImage } from './demoImage';
 import { hoursAgo } from './sampleTime';
@@ -279,6 +280,7 @@ export function sampleArticles(): ArticleJson[] {
       link: 'https://media.zuvra.local/oa/3004/index.m3u8',
       duration: 62,
       picture: [720, 1280],
+      extra: { ext_btn_text: '茶餐厅地图', ext_btn_action: `${DEMO_BASE_URL}tea-map/` },
     }),
     article({
       id: 3005,

@@ -1,6 +1,6 @@
 // The web-view sheet of the full player over the current record's extra link: the link's button text over a
 // progress line, the service's name while the page starts loading, and the page itself. Either icon of the
-// capsule closes it.
+// capsule closes it (the video pages' portrait sheet keeps "more" idle). The video pages show it too.
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
@@ -20,7 +20,16 @@ import './AudioWebViewSheet.css';
 export const SHEET_TOP_GAP = 200;
 const FOOT = 40;
 
-export function AudioWebViewSheet({ url, title }: { url: string; title: string }) {
+export interface AudioWebViewSheetProps {
+  url: string;
+  title: string;
+  /** The sheet's height with its foot, as CSS; by default the screen less the gap above it. */
+  height?: string;
+  /** False: the "more" icon does nothing. Default true: it closes the sheet. */
+  moreCloses?: boolean;
+}
+
+export function AudioWebViewSheet({ url, title, height, moreCloses = true }: AudioWebViewSheetProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const close = () => {
@@ -40,7 +49,7 @@ export function AudioWebViewSheet({ url, title }: { url: string; title: string }
   const { progress } = useStore(state);
   const capsule = (
     <div className="audio-web-sheet-capsule" style={{ width: Screen.dp(72), borderRadius: 15 }}>
-      <button type="button" aria-label="更多" onClick={close}>
+      <button type="button" aria-label="更多" onClick={moreCloses ? close : undefined}>
         <SvgIcon name="more2" width={Screen.dp(16)} height={Screen.dp(16)} />
       </button>
       <span className="audio-web-sheet-divider" />
@@ -56,7 +65,7 @@ export function AudioWebViewSheet({ url, title }: { url: string; title: string }
       // A drag on the sheet scrolls its page; it never pulls the sheet down.
       data-vaul-no-drag=""
       style={{
-        height: `calc(100vh - ${Screen.dp(SHEET_TOP_GAP + FOOT)}px)`,
+        height: height ?? `calc(100vh - ${Screen.dp(SHEET_TOP_GAP + FOOT)}px)`,
         paddingBottom: Screen.dp(FOOT),
       }}
     >

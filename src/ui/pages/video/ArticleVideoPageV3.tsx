@@ -75,7 +75,10 @@ export function ArticleVideoPageV3({ article, videoLink, openAction, onLiveStart
     navigator.pop(result);
   };
   const openExt = (): void => {
-    state.extButtonTap(screen.height, () => _showWebViewSheet(state.getSnapshot().articleModel));
+    state.extButtonTap(screen.height, () => {
+      const now = state.getSnapshot();
+      _showWebViewSheet(now.articleModel, shownPlayerHeight(now.playerHeight));
+    });
   };
 
   const statusText = (size: number, opacity: number) =>
@@ -136,7 +139,7 @@ export function ArticleVideoPageV3({ article, videoLink, openAction, onLiveStart
         </div>
       ) : (
         <>
-          <div className="video-player-area" style={{ height: Math.min(s.playerHeight, dp(300)) }}>
+          <div className="video-player-area" style={{ height: shownPlayerHeight(s.playerHeight) }}>
             {player(false)}
           </div>
           <div
@@ -169,7 +172,7 @@ export function ArticleVideoPageV3({ article, videoLink, openAction, onLiveStart
               s.articleModel.extBtnAction === ''
                 ? undefined
                 : () => {
-                    _showWebViewSheet(s.articleModel);
+                    _showWebViewSheet(s.articleModel, shownPlayerHeight(s.playerHeight));
                     state.closePreviewPanel();
                   }
             }
@@ -183,4 +186,9 @@ export function ArticleVideoPageV3({ article, videoLink, openAction, onLiveStart
       )}
     </div>
   );
+}
+
+/** The player's height on the upright page: never above 300 units. */
+function shownPlayerHeight(playerHeight: number): number {
+  return Math.min(playerHeight, Screen.dp(300));
 }

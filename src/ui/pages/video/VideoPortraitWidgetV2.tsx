@@ -24,7 +24,12 @@ import {
 } from './VideoPortraitLiveViews';
 import { VideoPortraitPlayer } from './VideoPortraitPlayer';
 import { VideoPortraitRightActions } from './VideoPortraitRightActions';
-import { _showCommentSheet, _showShareSheet, _showWebViewSheet } from './videoPortraitSheets';
+import {
+  _showCommentSheet,
+  _showShareSheet,
+  _showWebViewSheet,
+  portraitActionsOf,
+} from './videoPortraitSheets';
 import { PORTRAIT_TEXTS, showsCountdown, type PortraitItem } from './videoPortraitRules';
 import { VideoPortraitWidgetV2State } from './VideoPortraitWidgetV2State';
 import './VideoPortraitWidgetV2.css';
@@ -67,7 +72,7 @@ export function VideoPortraitWidgetV2(props: VideoPortraitWidgetV2Props) {
         },
         {
           openers: videoActionOpeners,
-          openCommentSheet: () => _showCommentSheet(made),
+          openCommentSheet: () => _showCommentSheet(made, portraitActionsOf(made)),
           openShareSheet: () => _showShareSheet(made),
           openWebViewSheet: _showWebViewSheet,
           openSlideTips: showSlideTips,
@@ -80,6 +85,7 @@ export function VideoPortraitWidgetV2(props: VideoPortraitWidgetV2Props) {
     (s) => s.start(),
   );
   const s = useStore(state);
+  const actions = portraitActionsOf(state);
   const box = useRef<HTMLDivElement>(null);
   useVisibleFraction(box, (fraction) => state.visibilityChanged(fraction, 'screen'));
   usePageVisibleFraction((fraction) => state.visibilityChanged(fraction, 'route'));
@@ -111,10 +117,16 @@ export function VideoPortraitWidgetV2(props: VideoPortraitWidgetV2Props) {
         </button>
       </div>
       {!s.started && <span className="portrait-preview">{PORTRAIT_TEXTS.preview}</span>}
-      <VideoPortraitRightActions state={state} liveButtons={<PortraitLiveButtons state={state} />} />
+      <VideoPortraitRightActions
+        state={state}
+        actions={actions}
+        openCommentSheet={() => _showCommentSheet(state, actions)}
+        openShareSheet={() => _showShareSheet(state)}
+        liveButtons={<PortraitLiveButtons state={state} />}
+      />
       {s.live ? (
         <>
-          <VideoPortraitLiveChat state={state} />
+          <VideoPortraitLiveChat state={state} actions={actions} />
           <PortraitWatchingNumber state={state} />
           <PortraitScreenMessage state={state} />
         </>
@@ -123,7 +135,7 @@ export function VideoPortraitWidgetV2(props: VideoPortraitWidgetV2Props) {
           {article && showsCountdown(state.item, s.live, clock.now()) && (
             <PortraitCountdown startMs={article.liveStartTime} />
           )}
-          <VideoPortraitDescription state={state} title={title} />
+          <VideoPortraitDescription state={state} actions={actions} title={title} />
         </>
       )}
     </div>

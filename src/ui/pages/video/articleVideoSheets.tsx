@@ -2,11 +2,11 @@
 // ext button.
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
-import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { Screen } from '../../../res/Screen';
 import { articleCommentOpeners } from '../../actions/articleCommentOpeners';
 import { openArticlePoster } from '../../actions/articlePageOpeners';
 import { openShareSheet } from '../../actions/openShareSheet';
-import { PendingPage } from '../../widgets/PendingPage';
+import { showVideoWebViewSheet } from './videoWebViewSheet';
 import type { ArticleVideoActions } from './articleVideoActions';
 
 /** The article's comments; the sheet's write box posts through the page's actions. */
@@ -36,14 +36,17 @@ export function _showShareSheet(article: OaArticleModel, actions: ArticleVideoAc
 
 export { openArticlePoster as _generateSharePoster };
 
-/** The web page behind the ext button; nothing opens without an address. */
-export function _showWebViewSheet(article: OaArticleModel): void {
-  if (article.extBtnAction === '') return;
-  void pushOnRootNavigator(
-    <PendingPage
-      name="_showWebViewSheet"
-      args={{ title: article.extBtnText, address: article.extBtnAction }}
-    />,
-    { transition: 'up' },
-  );
+/**
+ * The web page behind the ext button, in a sheet that leaves the player (`playerHeight` pixels high)
+ * visible above it; nothing opens without an address.
+ */
+export function _showWebViewSheet(article: OaArticleModel, playerHeight: number): void {
+  showVideoWebViewSheet({
+    url: article.extBtnAction,
+    title: article.extBtnText,
+    height: `calc(100vh - ${playerHeight + Screen.dp(SHEET_FOOT)}px)`,
+  });
 }
+
+/** The empty space at the foot of the web page sheet, in design units. */
+const SHEET_FOOT = 40;

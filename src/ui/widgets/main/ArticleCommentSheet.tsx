@@ -1,6 +1,7 @@
 // The comment sheet of an article page: the grab bar, on the native page the title "评论", the article's
 // whole comment list, and the prompt that writes a new comment. The sheet stays open while the reply box
 // shows and after the comment is posted.
+import type { ReactNode } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { cssColor } from '../../../res/Colours';
@@ -18,9 +19,11 @@ export interface ArticleCommentSheetProps {
   /** The native page's sheet has the title row; the web page's does not. */
   withTitle: boolean;
   onPrompt: () => void;
+  /** Another comment list in place of the article's (a channel post's). */
+  list?: ReactNode;
 }
 
-export function ArticleCommentSheet({ articleModel, withTitle, onPrompt }: ArticleCommentSheetProps) {
+export function ArticleCommentSheet({ articleModel, withTitle, onPrompt, list }: ArticleCommentSheetProps) {
   const theme = GlobalConfig.themeData;
   const radius = Screen.dp(10);
   return (
@@ -51,7 +54,7 @@ export function ArticleCommentSheet({ articleModel, withTitle, onPrompt }: Artic
         </>
       )}
       <div className="article-comment-sheet-list">
-        {articleModel && <ArticleCommentV2 articleModel={articleModel} />}
+        {list ?? (articleModel && <ArticleCommentV2 articleModel={articleModel} />)}
       </div>
       <CommentPromptBar
         className="article-comment-sheet-bottom"
