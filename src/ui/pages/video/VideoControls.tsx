@@ -7,7 +7,7 @@ import { CastButton } from '../../../platform/cast/CastButton';
 import { Screen } from '../../../res/Screen';
 import { TimeUtils } from '../../../utils/TimeUtils';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
-import { LiveTalkWidgetV2 } from '../../widgets/message/LiveTalkWidgetV2';
+import { LiveTalkWidgetV2 } from '../../widgets/message/lazyViews';
 import { ArticleVideoBonfireBtn } from './ArticleVideoBonfireBtn';
 import { ArticleVideoCommentBar } from './ArticleVideoCommentBar';
 import type { ArticleVideoPageV3State } from './ArticleVideoPageV3State';

@@ -1,7 +1,7 @@
 // The live chat block at the bottom left of a portrait page in live mode (`getLeftActionView`): the live
 // room's chat and its chat bar (`commentBar`).
 import { Screen } from '../../../res/Screen';
-import { LiveTalkWidgetV2 } from '../../widgets/message/LiveTalkWidgetV2';
+import { LiveTalkWidgetV2 } from '../../widgets/message/lazyViews';
 import { Tappable } from '../../widgets/module/Tappable';
 import { PORTRAIT_ACTION_TEXTS } from './portraitActionRules';
 import type { VideoPortraitActions } from './VideoPortraitActions';
