@@ -281,7 +281,9 @@ export const voucherCheckinDrawHandlers = [
       draw_type: form.text('draw_type', 'User_draw'),
       is_private: form.int('is_private'),
     });
-    return okWithReals({ datas: { id: draw.id, eid: draw.eid } });
+    return okWithReals({
+      datas: { id: draw.id, eid: draw.eid, confirm_key: draw.confirm_key, draw_url: draw.draw_url },
+    });
   }),
 
   http.post('*/restapi/lucky/draw/prize/create/', async ({ request }) => {
