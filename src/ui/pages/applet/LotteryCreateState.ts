@@ -289,7 +289,10 @@ export class LotteryCreateState extends Store<LotteryFormSnapshot> {
       return;
     }
     const s = this.snapshot;
-    const request = drawSaveRequest({ ...values, drawType: s.drawType, isPrivate: s.isPrivate }, this.savedId);
+    const request = drawSaveRequest(
+      { ...values, drawType: s.drawType, isPrivate: s.isPrivate },
+      this.savedId,
+    );
     if (!request) return;
     this.update({ submitting: true });
     let succeeded = false;

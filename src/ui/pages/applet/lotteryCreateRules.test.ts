@@ -61,7 +61,11 @@ describe('the checks of 发布', () => {
 
   it.each<[string, Partial<LotteryFormValues>, string | null]>([
     ['a full form', {}, null],
-    ['no cover (and everything else missing too)', { hasCover: false, title: '', prizeCount: 0 }, '请选择一张封面图片'],
+    [
+      'no cover (and everything else missing too)',
+      { hasCover: false, title: '', prizeCount: 0 },
+      '请选择一张封面图片',
+    ],
     ['a blank title', { title: '  ', rules: '' }, '请输入抽奖标题'],
     ['blank rules', { rules: ' ' }, '请输入抽奖规则'],
     ['no draw count', { drawPerUser: ' ' }, '请输入抽奖次数'],

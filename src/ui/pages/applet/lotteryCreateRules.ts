@@ -20,7 +20,8 @@ export const COVER_RATIO = 2;
 export const DEFAULT_CHOICE = 2;
 
 export const PUBLIC_ONLY_FOR_BUSINESS = '仅商业用户可创建公开抽奖';
-export const PRIVATE_HELP = '抽奖信息设置为隐私状态在App内的列表中不可见，只有通过分享给用户才能允许其参与抽奖';
+export const PRIVATE_HELP =
+  '抽奖信息设置为隐私状态在App内的列表中不可见，只有通过分享给用户才能允许其参与抽奖';
 export const REMOVE_PRIZE = '确定要删除此奖品吗？';
 export const UPLOADING = '正在上传中...';
 export const UPLOAD_FAILED = '上传照片失败，请重新尝试';
@@ -30,7 +31,11 @@ export const COPIED = '已复制';
 /** The texts of a submission's outcomes, for a new draw and for an edit. */
 export function outcomeTexts(editing: boolean) {
   return editing
-    ? { drawFailed: '抽奖编辑出错请重新尝试', prizesFailed: '奖品编辑失败请重新尝试', done: '抽奖信息编辑完成' }
+    ? {
+        drawFailed: '抽奖编辑出错请重新尝试',
+        prizesFailed: '奖品编辑失败请重新尝试',
+        done: '抽奖信息编辑完成',
+      }
     : { drawFailed: '创建抽奖出错请重新尝试', prizesFailed: '创建奖品失败请重新尝试', done: '抽奖创建成功' };
 }
 
@@ -142,9 +147,12 @@ export function drawFilling(draw: LuckyDrawModel) {
     endTime: draw.endTime,
     startText: drawTimeText(draw.startTime),
     endText: drawTimeText(draw.endTime),
-    prizes: draw.prizeInfo.map(
-      (p): PrizeEntry => ({ prizeId: p.id, title: p.title, numItem: p.numItem, winOdd: p.winOdd }),
-    ),
+    prizes: draw.prizeInfo.map((p): PrizeEntry => ({
+      prizeId: p.id,
+      title: p.title,
+      numItem: p.numItem,
+      winOdd: p.winOdd,
+    })),
   };
 }
 
