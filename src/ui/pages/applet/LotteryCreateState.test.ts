@@ -90,7 +90,7 @@ describe('a new draw', () => {
     expect(upload?.['image']).toBe(base64Of(CROPPED));
     const drawId = Number(upload?.['draw_id']);
     expect(drawId).toBeGreaterThan(0);
-    expect((await sent.fields(PRIZES)).map((f) => JSON.parse(f['prizes'] ?? ''))).toEqual([
+    expect((await sent.fields(PRIZES)).map((f) => JSON.parse(f['prizes'] ?? '') as unknown)).toEqual([
       [{ draw_id: drawId, title: '奶茶券', num_item: 20, win_odd: 9 }],
     ]);
     expect(overlayTexts()).toEqual(['正在上传中...', null, '抽奖创建成功']);

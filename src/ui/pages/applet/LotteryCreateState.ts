@@ -110,7 +110,7 @@ function drawReplyOf(data: unknown): DrawReply | null {
   const d = datas as Record<string, unknown>;
   const id = Number(d['id']);
   if (!Number.isInteger(id) || id <= 0) return null;
-  const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
   return { id, confirmKey: text(d['confirm_key']), drawUrl: text(d['draw_url']) };
 }
 
