@@ -74,11 +74,7 @@ export function LotteryCreate({ luckyDrawModel }: LotteryCreateProps) {
             onTap: () => void state.submit(),
           }}
         />
-        <main
-          ref={scroller}
-          className="lottery-form-scroll"
-          aria-label={Utils.convertLocalChinese(FORM_TITLE)}
-        >
+        <main className="lottery-form-scroll" aria-label={Utils.convertLocalChinese(FORM_TITLE)}>
           <LotteryCreateBody state={state} navigator={navigator} />
         </main>
       </div>
