@@ -135,11 +135,12 @@ describe('LotteryCreate', () => {
     expect(await closed).toBe('refresh');
     await expect.element(page.getByText('抽奖列表')).toBeInTheDocument();
     await expect.element(page.getByText(/^https:\/\/draw\.zuvra\.local\/\d+$/)).toBeVisible();
+    const [upload] = formsTo(kit, 'restapi/user/uploadImage/');
+    expect(upload?.['action']).toBe('drawCover');
     const [prizes] = formsTo(kit, 'restapi/lucky/draw/prize/create/');
-    expect(JSON.parse(prizes?.['prizes'] ?? '')).toEqual([
-      { draw_id: expect.any(Number), title: '奶茶券', num_item: 20, win_odd: 9 },
+    expect(JSON.parse(prizes?.['prizes'] ?? '') as unknown).toEqual([
+      { draw_id: Number(upload?.['draw_id']), title: '奶茶券', num_item: 20, win_odd: 9 },
     ]);
-    expect(formsTo(kit, 'restapi/user/uploadImage/')[0]?.['action']).toBe('drawCover');
     await page.getByRole('button', { name: '知道了' }).click();
     await expect.element(page.getByRole('heading', { name: '抽奖已发布' })).not.toBeInTheDocument();
   });
