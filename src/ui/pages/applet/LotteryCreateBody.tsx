@@ -109,6 +109,7 @@ export function LotteryCreateBody({ state, navigator }: LotteryCreateBodyProps) 
       />
       <DropdownSelector
         title="抽奖形式"
+        titleColor={readableText('grey', dark)}
         value={s.drawType}
         onChanged={(value: string) => state.setDrawType(value)}
         items={DRAW_TYPES.map((d) => ({ value: d.value, child: d.label }))}
