@@ -252,7 +252,7 @@ export const voucherCheckinDrawHandlers = [
     if (title === '') return fail(1, '请填写抽奖标题');
     const start = form.int('start_time');
     const end = form.int('end_time');
-    if (end <= start) return fail(1, '结束时间需要晚于开始时间');
+    if (end < start) return fail(1, '结束时间不能早于开始时间');
     if (form.has('draw_id') && (!existing || existing.user !== DEMO_ME_ID))
       return fail(1, '只能编辑自己创建的抽奖');
     let draw = existing;
@@ -281,7 +281,9 @@ export const voucherCheckinDrawHandlers = [
       draw_type: form.text('draw_type', 'User_draw'),
       is_private: form.int('is_private'),
     });
-    return okWithReals({ datas: { id: draw.id, eid: draw.eid } });
+    return okWithReals({
+      datas: { id: draw.id, eid: draw.eid, confirm_key: draw.confirm_key, draw_url: draw.draw_url },
+    });
   }),
 
   http.post('*/restapi/lucky/draw/prize/create/', async ({ request }) => {

@@ -1,9 +1,10 @@
 // The lucky-draw list "抽奖": all draws and the draws the user manages.
 import { useEffect, useState } from 'react';
+import { GlobalData } from '../../../common/GlobalData';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { LuckyDrawModel } from '../../../models/LuckyDrawModel';
 import { PendingPage, type PendingLink } from '../../widgets/PendingPage';
-import { LotteryRules } from './lazyPages';
+import { LotteryCreate, LotteryRules } from './lazyPages';
 
 export interface LotteryListProps {
   /** Sent unchanged with every list request (0 from the me page, the link's id from a shared link). */
@@ -29,10 +30,20 @@ export function LotteryList(props: LotteryListProps) {
       live = false;
     };
   }, [aid, eid]);
-  const links: PendingLink[] = draws.map((draw) => ({
-    label: `抽奖：${draw.title}`,
-    page: () => <LotteryRules luckyDrawModel={draw} managerKey="" />,
-    name: 'lotteryRules',
-  }));
+  const links: PendingLink[] = [
+    { label: '创建', page: () => <LotteryCreate luckyDrawModel={null} />, name: 'LotteryCreate' },
+    ...draws.map((draw) => ({
+      label: `抽奖：${draw.title}`,
+      page: () => <LotteryRules luckyDrawModel={draw} managerKey="" />,
+      name: 'lotteryRules',
+    })),
+    ...draws
+      .filter((draw) => draw.userId === GlobalData.myUserId)
+      .map((draw) => ({
+        label: `编辑：${draw.title}`,
+        page: () => <LotteryCreate luckyDrawModel={draw} />,
+        name: 'LotteryCreate',
+      })),
+  ];
   return <PendingPage name="LotteryList" args={{ ...props }} links={links} />;
 }

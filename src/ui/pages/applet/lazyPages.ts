@@ -12,3 +12,5 @@ export const InvitePage = lazyPage(() => import('./InvitePage'), 'InvitePage');
 export const BonfirePanel = lazyPage(() => import('./BonfirePanel'), 'BonfirePanel');
 export const LotteryDraw = lazyPage(() => import('./LotteryDraw'), 'LotteryDraw');
 export const LotteryRules = lazyPage(() => import('./LotteryRules'), 'LotteryRules');
+export const LotteryCreate = lazyPage(() => import('./LotteryCreate'), 'LotteryCreate');
+export const LotteryCreatePrize = lazyPage(() => import('./LotteryCreatePrize'), 'LotteryCreatePrize');
