@@ -50,7 +50,7 @@ describe('the required check', () => {
     const fields = form();
     expect(fillFieldValues(fields, ['  韩梅梅 ', '\t123 ', ' 晚到 '])).toEqual({ ok: true });
     expect(fields.map((f) => f['value'])).toEqual(['韩梅梅', '123', '晚到']);
-    expect(Object.keys(fields[0]!)).toEqual(['title', 'type', 'isRequired', 'key', 'value']);
+    expect(Object.keys(fields[0])).toEqual(['title', 'type', 'isRequired', 'key', 'value']);
   });
 
   it('stops at the first empty required field: the fields before it hold their new values, after it the old', () => {

@@ -46,7 +46,10 @@ export type FillOutcome = { ok: true } | { ok: false; toast: string };
  * Writes each field's typed text, trimmed, into its map under "value", in field order, and stops at the
  * first required field left empty (the fields before it keep their new values).
  */
-export function fillFieldValues(fields: readonly (FormField | null)[], texts: readonly string[]): FillOutcome {
+export function fillFieldValues(
+  fields: readonly (FormField | null)[],
+  texts: readonly string[],
+): FillOutcome {
   for (let i = 0; i < fields.length; i++) {
     const field = fields[i];
     if (!field) continue;
