@@ -4,6 +4,7 @@ import { PagedList } from '../../../blocs/PagedList';
 import type { RegisterFormModel } from '../../../models/RegisterFormModel';
 import type { RegisterFormRecordModel } from '../../../models/RegisterFormRecordModel';
 import { errorLog, errorText } from '../../../platform/log';
+import { RefreshController } from '../../widgets/module/RefreshController';
 import { downloadAddress } from './postRegisterFormRules';
 import {
   converted,
@@ -18,6 +19,12 @@ export const NO_ENTRIES = '还没有人来报名';
 
 export class PostRegisterListState extends PostRegisterFormState<null> {
   readonly entries = new PagedList<RegisterFormRecordModel>();
+  /** The first page loads as the list shows; a pull ends as its request goes out; failures say so. */
+  readonly _refreshController = new RefreshController({
+    initialRefresh: true,
+    pullEndsOnRequest: true,
+    screenShowsFailures: true,
+  });
 
   constructor(
     model: RegisterFormModel,
@@ -27,6 +34,8 @@ export class PostRegisterListState extends PostRegisterFormState<null> {
   ) {
     super(null, model, post, openers, deps);
     this.onClose(() => this.entries.dispose());
+    this.onClose(this._refreshController.follow(this.entries));
+    this.onClose(() => this._refreshController.close());
   }
 
   /** Empties the entries and asks for page 0. */
