@@ -43,9 +43,10 @@ export interface PostRegisterFormProps {
 const t = (text: string) => Utils.convertLocalChinese(text);
 const dp = (units: number) => Screen.dp(units);
 const WHITE = 0xffffffff;
-const RED = 0xffe53935;
-const AMBER = 0xffffa000;
-const BLUE = 0xff1e7dfa;
+// The readable shades: white text on the button, blue links on the white box.
+const RED = TextColours.red;
+const AMBER = TextColours.amber;
+const BLUE = TextColours.primary;
 
 /** A tap outside an input takes the keyboard away. */
 function blurOutsideInput(event: PointerEvent): void {

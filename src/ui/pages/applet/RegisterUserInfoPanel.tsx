@@ -10,7 +10,7 @@ import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { fieldTitle } from './postRegisterFormRules';
 
-const BLUE = 0xff1e7dfa;
+const BLUE = TextColours.primary;
 
 export function RegisterUserInfoPanel({
   item,
