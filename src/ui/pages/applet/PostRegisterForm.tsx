@@ -1,6 +1,6 @@
 // The sign-up form page of a post: the form to fill in and send, or the list of people signed up. It
 // closes with the form record when a sign-up changed it during the visit, else with nothing.
-import type { PointerEvent } from 'react';
+import type { PointerEvent, ReactNode } from 'react';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import { LoadStatus } from '../../../blocs/StatusEvent';
@@ -14,6 +14,7 @@ import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { postRegisterFormOpeners } from '../../actions/postRegisterFormOpeners';
 import { InputField } from '../../widgets/module/InputField';
+import { LoadingWidget } from '../../widgets/module/LoadingWidget';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { RightBackBtn } from '../../widgets/module/RightBackBtn';
 import { RoundedButton } from '../../widgets/module/RoundedButton';
@@ -65,7 +66,7 @@ function Frame({
   title: string;
   onMore: () => void;
   onClose: () => void;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   return (
     <div className="post-register" onPointerDown={blurOutsideInput}>
@@ -195,9 +196,7 @@ function ListBody({ state, navigator }: { state: PostRegisterListState; navigato
           listTestId="post-register-entries"
           footerBuilder={(footer) => (
             <div className="post-register__footer" style={{ height: 40 }}>
-              {footer === LoadStatus.loading && (
-                <span className="post-register__spinner" aria-label="加载中" />
-              )}
+              {footer === LoadStatus.loading && LoadingWidget.getProgress({ size: 16 })}
             </div>
           )}
         />
