@@ -17,6 +17,7 @@ describe('the loading overlay', () => {
   it.each([
     ['an error', (o: MemoryLoadingOverlay) => o.showError('登录数据错误'), 2000],
     ['an info', (o: MemoryLoadingOverlay) => o.showInfo('手机号码格式错误'), 2000],
+    ['a success', (o: MemoryLoadingOverlay) => o.showSuccess('提交报名表成功'), 2000],
     ['a toast of its own length', (o: MemoryLoadingOverlay) => o.showToast('添加好友...', 500), 500],
     ['an error of its own length', (o: MemoryLoadingOverlay) => o.showError('关注频道才能发布', 5000), 5000],
   ])('ends %s by itself after %s ms', (_case, display, ms) => {

@@ -1,11 +1,11 @@
 // The one loading overlay over the whole app: a spinner with an optional status text until dismissed, or a
-// short notice (a toast, an info or an error with its icon) that leaves by itself. One display at a time: a
+// short notice (a toast, an info, a success or an error with its icon) that leaves by itself. One display at a time: a
 // new one replaces the current one. Tests swap in the in-memory fake to read what is showing.
 import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import './loadingOverlay.css';
 
-export type LoadingDisplayKind = 'spinner' | 'toast' | 'info' | 'error';
+export type LoadingDisplayKind = 'spinner' | 'toast' | 'info' | 'success' | 'error';
 
 export interface LoadingDisplay {
   kind: LoadingDisplayKind;
@@ -22,6 +22,8 @@ export interface LoadingOverlayService {
   showToast(text: string, durationMs?: number): void;
   /** A short text with an information icon. */
   showInfo(text: string): void;
+  /** A short text with a check mark, gone after 2 seconds. */
+  showSuccess(text: string): void;
   /** A short text with a cross icon, shown for 2 seconds unless `durationMs` says otherwise. */
   showError(text: string, durationMs?: number): void;
   dismiss(): void;
@@ -52,6 +54,10 @@ abstract class TimedOverlay implements LoadingOverlayService {
     this.set({ kind: 'info', text, mask: false }, NOTICE_MS);
   }
 
+  showSuccess(text: string): void {
+    this.set({ kind: 'success', text, mask: false }, NOTICE_MS);
+  }
+
   showError(text: string, durationMs = NOTICE_MS): void {
     this.set({ kind: 'error', text, mask: false }, durationMs);
   }
@@ -80,7 +86,7 @@ function Icon({ kind }: { kind: LoadingDisplayKind }) {
   if (kind === 'toast') return null;
   return (
     <span className={`loading-overlay-icon loading-overlay-${kind}`} aria-hidden>
-      {kind === 'error' ? '✕' : 'i'}
+      {kind === 'error' ? '✕' : kind === 'success' ? '✓' : 'i'}
     </span>
   );
 }
