@@ -125,7 +125,7 @@ describe('the list requests', () => {
     expect(state.bloc.items).toHaveLength(shown);
   });
 
-  it('a deleted row reloads every open list from page 0, also after one of them closed', async () => {
+  it('a deleted row reloads every open list from page 0, also after one of them closed', () => {
     const eventBus = new EventBus();
     const general = open(generalListArgs(), { eventBus });
     const own = open(manageListArgs(7), { eventBus });

@@ -8,9 +8,13 @@ import { PlaceCheckInBloc } from '../../../blocs/PlaceCheckInBloc';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { Store } from '../../../blocs/Store';
 import type { PlaceCheckInTopIconModel } from '../../../models/PlaceCheckInTopIconModel';
-import type { AppLifecycleState } from '../../../platform/appLifecycle';
+import { GlobalData } from '../../../common/GlobalData';
+import { GlobalInit } from '../../../common/GlobalInit';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import { appLifecycle, type AppLifecycleState } from '../../../platform/appLifecycle';
 import { errorLog, errorText } from '../../../platform/log';
-import type { EventBus } from '../../../utils/EventBus';
+import { eventBus, type EventBus } from '../../../utils/EventBus';
+import { gpsPermission } from '../../../utils/gpsPermission';
 import { EventNames } from '../../../utils/EventNames';
 import { Utils } from '../../../utils/Utils';
 import { RefreshController } from '../../widgets/module/RefreshController';
@@ -170,4 +174,16 @@ export class CheckinListPageState extends Store<CheckinListPageSnapshot> {
     const args = manageListArgs(this.deps.myUserId());
     if (args) this.openers.openList(args);
   }
+}
+
+/** The device's location services, the server and the app's lifecycle. */
+export function checkinListPageDeps(): CheckinListPageDeps {
+  return {
+    gpsPermission,
+    refreshPosition: () => void GlobalInit.theOne.initGpsData(),
+    getTopIcons: () => new WanRepository().getPlaceCheckInTopIconData(),
+    lifecycle: appLifecycle().states,
+    eventBus,
+    myUserId: () => GlobalData.myUserId,
+  };
 }
