@@ -67,15 +67,13 @@ describe('CheckinListPage', () => {
   });
 
   it('shows four of six icons in server order; a tap opens "探店打卡" filtered by that icon', async () => {
-    const six = [...sampleCheckInIcons(), ...sampleCheckInIcons()]
-      .slice(0, 6)
-      .map((icon, i) => ({
-        ...icon,
-        id: i + 1,
-        title: `类${i + 1}`,
-        yp_main_cat: 10 + i,
-        yp_sub_cat: 20 + i,
-      }));
+    const six = [...sampleCheckInIcons(), ...sampleCheckInIcons()].slice(0, 6).map((icon, i) => ({
+      ...icon,
+      id: i + 1,
+      title: `类${i + 1}`,
+      yp_main_cat: 10 + i,
+      yp_sub_cat: 20 + i,
+    }));
     worker.use(http.post('*/restapi/place/checkin/topIcons/', () => okWithReals(pageOf(six))));
     await open();
     const icons = page.getByTestId('checkin-top-icons');
