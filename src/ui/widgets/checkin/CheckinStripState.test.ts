@@ -77,7 +77,7 @@ describe('the strip state', () => {
     serve(LIST, () => okWithReals(page([])));
     const openChannel = vi.fn();
     const { state, overlay } = start({ openChannel });
-    const model = content().checkIns[0]!;
+    const model = content().checkIns[0];
     const record = PlaceCheckInModel.fromJson(model);
     await state.showCheckinDetail(record);
     expect(openChannel).toHaveBeenCalledTimes(1);
