@@ -21,7 +21,7 @@ const listRequests = () => kit.requests.filter((r) => r.path === LIST);
 
 /** The top check-ins answer with `n` records. */
 function serveTop(n: number) {
-  const base = content().checkIns[0]!;
+  const base = content().checkIns[0];
   const rows = Array.from({ length: n }, (_, i) => ({ ...base, id: 900 + i, title: `打卡 ${i + 1}` }));
   worker.use(http.post(`*/${LIST}`, () => okWithReals(pageOf(rows))));
 }
