@@ -187,7 +187,7 @@ export function CheckinListPage(props: CheckinListPageProps) {
             <SvgIcon name="search" width={dp(22)} height={dp(22)} color={GlobalConfig.fontColor} />
           </button>
           <button type="button" aria-label={SHEET_TITLE} onClick={openSheet}>
-            <SvgIcon name="add-fill" width={dp(22)} height={dp(22)} color={GlobalConfig.fontColor} />
+            <SvgIcon name="add-fill" width={dp(22)} height={dp(22)} />
           </button>
         </header>
       )}
