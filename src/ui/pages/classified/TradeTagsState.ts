@@ -4,6 +4,7 @@ import { Store } from '../../../blocs/Store';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { errorLog } from '../../../platform/log';
 import { appToast } from '../../widgets/module/appToast';
+import { TextEditingController } from '../../widgets/module/TextEditingController';
 import {
   choiceOutcome,
   longEnough,
@@ -27,6 +28,9 @@ export interface TradeTagsSnapshot {
 export type TradeTagsRepository = Pick<WanRepository, 'getShopTagList' | 'updateShopTagList'>;
 
 export class TradeTagsState extends Store<TradeTagsSnapshot> {
+  /** The input row's text. */
+  readonly field = new TextEditingController();
+
   constructor(
     /** The caller's list itself: every choice and removal lands in it at once. */
     private readonly chosen: string[],
@@ -76,39 +80,40 @@ export class TradeTagsState extends Store<TradeTagsSnapshot> {
     this.update({ editMode: !this.snapshot.editMode });
   }
 
-  /** The "edit" mark: picks the category for renaming and answers the name for the text field. */
-  pickForRename(index: number): string {
+  /** The "edit" mark: picks the category for renaming and puts its name in the text field. */
+  pickForRename(index: number): void {
     const tag = this.snapshot.shopTags[index];
-    if (tag === undefined) return '';
+    if (tag === undefined) return;
+    this.field.text = tag.name;
     this.update({ editItem: index });
-    return tag.name;
   }
 
   /**
    * The input row's "确定" and the keyboard's done action alike. Outside edit mode a long enough new name
-   * is chosen; in edit mode the picked category is renamed on screen and on the server. Answers whether
-   * the field should be cleared.
+   * is chosen and the field cleared; in edit mode the picked category is renamed on screen and on the
+   * server, the field kept.
    */
-  async confirm(typed: string): Promise<boolean> {
+  async confirm(): Promise<void> {
+    const typed = this.field.text;
     if (!this.snapshot.editMode) {
       const outcome = choiceOutcome(this.chosen, typed);
       if (outcome.kind === 'short') appToast(SHORT_CHOICE);
-      if (outcome.kind !== 'add') return false;
+      if (outcome.kind !== 'add') return;
       this.chosen.push(outcome.name);
+      this.field.clear();
       this.syncChosen();
-      return true;
+      return;
     }
     const name = typed.trim();
     if (!longEnough(name)) {
       appToast(SHORT_RENAME);
-      return false;
+      return;
     }
     const tag = this.snapshot.shopTags[this.snapshot.editItem];
-    if (tag === undefined) return false;
+    if (tag === undefined) return;
     tag.name = name;
     this.update({ shopTags: [...this.snapshot.shopTags] });
     await this.send({ action: 'update', tagId: tag.id, value: name });
-    return false;
   }
 
   /** The dialog's "删除": the category leaves the screen once the server accepted the delete. */
