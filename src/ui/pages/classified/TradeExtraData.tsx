@@ -7,10 +7,8 @@ import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { CategoryList } from '../../widgets/module/CategoryList';
-import { IconBtn } from '../../widgets/module/IconBtn';
 import { InputField } from '../../widgets/module/InputField';
 import { InputLabel } from '../../widgets/module/InputLabel';
-import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { TextEditingController } from '../../widgets/module/TextEditingController';
 import {
   extraDataResult,
@@ -20,7 +18,7 @@ import {
   type ExtraCategoryItem,
   type ExtraSpecItem,
 } from './tradeExtraDataRules';
-import './tradeComposerPages.css';
+import { TradeFormConfirm, TradeFormFrame } from './TradeFormFrame';
 
 export interface TradeExtraDataProps {
   categoryList: readonly ExtraCategoryItem[];
@@ -75,68 +73,34 @@ export function TradeExtraData({
   };
 
   return (
-    <div
-      className="trade-form-page"
-      style={{ backgroundColor: cssColor(theme.canvasColor), color: cssColor(theme.secondaryHeaderColor) }}
-      onPointerDown={(event) => {
-        if (!(event.target as HTMLElement).closest('input, textarea'))
-          (document.activeElement as HTMLElement | null)?.blur();
-      }}
-    >
-      <header className="trade-form-bar" style={{ backgroundColor: cssColor(theme.appBarBackgroundColor) }}>
-        <button type="button" className="trade-form-back" aria-label="返回" onClick={() => navigator.pop()}>
-          <SvgIcon
-            name="back"
-            width={Screen.dp(20)}
-            height={Screen.dp(20)}
-            color={theme.appBarForegroundColor}
-          />
+    <TradeFormFrame title={c('商品特殊说明')} action={<TradeFormConfirm onTap={confirm} />}>
+      <div style={{ fontSize: Screen.dp(14) }}>
+        {'商品类别: '}
+        <button
+          type="button"
+          className="trade-form-link"
+          style={{ color: cssColor(theme.primaryColor) }}
+          onClick={switchCategory}
+        >
+          {form.showCategoryName}
         </button>
-        <h1 className="trade-form-title" style={{ fontSize: Screen.dp(16) }}>
-          {c('商品特殊说明')}
-        </h1>
-        <div className="trade-form-action">
-          <IconBtn
-            text={c('确定')}
-            icon="add-new"
-            iconColor={theme.primaryColor}
-            iconWidth={Screen.dp(16)}
-            iconHeight={Screen.dp(16)}
-            textColor={theme.primaryColor}
-            fontSize={Screen.dp(14)}
-            onTap={confirm}
-          />
-        </div>
-      </header>
-      <main className="trade-form-body" style={{ padding: Screen.dp(15) }}>
-        <div style={{ fontSize: Screen.dp(14) }}>
-          {'商品类别: '}
-          <button
-            type="button"
-            className="trade-form-link"
-            style={{ color: cssColor(theme.primaryColor) }}
-            onClick={switchCategory}
-          >
-            {form.showCategoryName}
-          </button>
-        </div>
-        {form.items.map((item, i) => {
-          const kind = extraInputKind(item.type);
-          return (
-            <div key={`${form.catId}-${i}`}>
-              <InputLabel title={item.title} required={false} />
-              <InputField
-                controller={form.fields[i]}
-                hintText={item.hint}
-                maxLines={kind.lines}
-                minLines={kind.lines}
-                keyboardType={kind.keyboard}
-              />
-            </div>
-          );
-        })}
-      </main>
-    </div>
+      </div>
+      {form.items.map((item, i) => {
+        const kind = extraInputKind(item.type);
+        return (
+          <div key={`${form.catId}-${i}`}>
+            <InputLabel title={item.title} required={false} />
+            <InputField
+              controller={form.fields[i]}
+              hintText={item.hint}
+              maxLines={kind.lines}
+              minLines={kind.lines}
+              keyboardType={kind.keyboard}
+            />
+          </div>
+        );
+      })}
+    </TradeFormFrame>
   );
 }
 

@@ -29,7 +29,7 @@ import { CURRENCIES, priceInput, showsShopCategories, tradeWording } from './tra
 import { TradePictureGrid, TradePostFooter, TradeQuickActions } from './TradePostRows';
 import { TradePostState, type TradePostHost } from './TradePostState';
 import { submitTradePost } from './tradePostSubmission';
-import './tradeComposerPages.css';
+import { TradeFormFrame } from './TradeFormFrame';
 import './TradePostPage.css';
 
 export interface TradePostPageProps {
@@ -93,153 +93,131 @@ export function TradePostPage({ groupId, groupModel, postModel }: TradePostPageP
   const wording = tradeWording(view.catId);
 
   return (
-    <div
-      className="trade-form-page"
-      style={{ backgroundColor: cssColor(theme.canvasColor), color: cssColor(theme.secondaryHeaderColor) }}
-      onPointerDown={(event) => {
-        if (!(event.target as HTMLElement).closest('input, textarea'))
-          (document.activeElement as HTMLElement | null)?.blur();
-      }}
-    >
-      <header className="trade-form-bar" style={{ backgroundColor: cssColor(theme.appBarBackgroundColor) }}>
-        <button type="button" className="trade-form-back" aria-label="返回" onClick={() => navigator.pop()}>
-          <SvgIcon
-            name="back"
-            width={Screen.dp(20)}
-            height={Screen.dp(20)}
-            color={theme.appBarForegroundColor}
-          />
+    <TradeFormFrame
+      title={view.pageTitle}
+      action={
+        <button
+          type="button"
+          className="trade-form-link"
+          style={{ color: cssColor(theme.primaryColor) }}
+          onClick={() => void state.saveDraft()}
+        >
+          保存草稿
         </button>
-        <h1 className="trade-form-title" style={{ fontSize: Screen.dp(16) }}>
-          {view.pageTitle}
-        </h1>
-        <div className="trade-form-action">
-          <button
-            type="button"
-            className="trade-form-link"
-            style={{ color: cssColor(theme.primaryColor) }}
-            onClick={() => void state.saveDraft()}
-          >
-            保存草稿
-          </button>
-        </div>
-      </header>
-      <main className="trade-form-body" style={{ padding: Screen.dp(15) }}>
-        <div ref={picturesRef}>
-          <TradePictureGrid state={state} />
-        </div>
-        <InputFieldV3
-          controller={state.title}
-          contentNode={nodes.title}
-          fontSize={16}
-          hintText="想一个吸引人的标题吧"
-          maxLength={20}
-          onChanged={(text) => state.titleChanged(text)}
+      }
+      footer={
+        <TradePostFooter
+          state={state}
+          targets={{
+            pictures: () => picturesRef.current?.scrollIntoView({ block: 'nearest' }),
+            title: () => nodes.title.requestFocus(),
+            description: () => nodes.description.requestFocus(),
+            address: () => addressRef.current?.scrollIntoView({ block: 'nearest' }),
+          }}
         />
-        <InputFieldV3
-          controller={state.description}
-          contentNode={nodes.description}
-          fontSize={14}
-          hintText={c('请输入简要的描述')}
-          maxLines={5}
-          minLines={5}
-          maxLength={200}
-          hasBg={false}
-          onChanged={(text) => state.descriptionChanged(text)}
-        />
-        <Tappable onTap={() => void state.chooseCategoryFromRow()} aria-label="选择分类">
-          <DropdownSelectorWidget title="选择分类" value={view.showCategoryName} underline fontSize={14} />
+      }
+    >
+      <div ref={picturesRef}>
+        <TradePictureGrid state={state} />
+      </div>
+      <InputFieldV3
+        controller={state.title}
+        contentNode={nodes.title}
+        fontSize={16}
+        hintText="想一个吸引人的标题吧"
+        maxLength={20}
+        onChanged={(text) => state.titleChanged(text)}
+      />
+      <InputFieldV3
+        controller={state.description}
+        contentNode={nodes.description}
+        fontSize={14}
+        hintText={c('请输入简要的描述')}
+        maxLines={5}
+        minLines={5}
+        maxLength={200}
+        hasBg={false}
+        onChanged={(text) => state.descriptionChanged(text)}
+      />
+      <Tappable onTap={() => void state.chooseCategoryFromRow()} aria-label="选择分类">
+        <DropdownSelectorWidget title="选择分类" value={view.showCategoryName} underline fontSize={14} />
+      </Tappable>
+      <div ref={addressRef}>
+        <Tappable onTap={() => void state.chooseAddress()} aria-label="选择地址信息">
+          <DropdownSelectorWidget title="选择地址信息" value={view.shownAddress} underline fontSize={14} />
         </Tappable>
-        <div ref={addressRef}>
-          <Tappable onTap={() => void state.chooseAddress()} aria-label="选择地址信息">
-            <DropdownSelectorWidget title="选择地址信息" value={view.shownAddress} underline fontSize={14} />
-          </Tappable>
-        </div>
-        <DropdownSelector
-          title="货币种类"
-          value={view.currency}
-          onChanged={(value) => state.setCurrency(value)}
-          items={CURRENCIES.map((value) => ({ value, child: value }))}
-        />
+      </div>
+      <DropdownSelector
+        title="货币种类"
+        value={view.currency}
+        onChanged={(value) => state.setCurrency(value)}
+        items={CURRENCIES.map((value) => ({ value, child: value }))}
+      />
+      <InputFieldV3
+        controller={state.price}
+        fontSize={14}
+        hintText={wording.priceHint}
+        keyboardType="decimal"
+        inputFormatters={priceFormatter}
+      />
+      {wording.showsFormerPrice && (
         <InputFieldV3
-          controller={state.price}
+          controller={state.formerPrice}
           fontSize={14}
-          hintText={wording.priceHint}
+          hintText="商品原价"
           keyboardType="decimal"
           inputFormatters={priceFormatter}
         />
-        {wording.showsFormerPrice && (
-          <InputFieldV3
-            controller={state.formerPrice}
-            fontSize={14}
-            hintText="商品原价"
-            keyboardType="decimal"
-            inputFormatters={priceFormatter}
+      )}
+      {showsShopCategories(view.catId, groupModel?.shopId ?? 0) && (
+        <Row title="自定义类别" hint="可自定义商品的类别" onTap={() => void state.openShopCategories()} />
+      )}
+      <Row title="特殊说明" hint={wording.extraHint} onTap={() => void state.openExtraData()} />
+      {view.bizLevel > 0 && (
+        <Tappable onTap={() => state.togglePublicContact()} aria-label="显示联系信息">
+          <RoundRadioBox
+            title="显示联系信息"
+            explanation="此文章内容中会附带您的联系信息"
+            value={view.publicContact}
+            extra={
+              <button
+                type="button"
+                className="trade-form-link"
+                style={{ color: cssColor(theme.primaryColor) }}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  openBusinessCardEditor();
+                }}
+              >
+                {c('查看信息')}
+              </button>
+            }
           />
-        )}
-        {showsShopCategories(view.catId, groupModel?.shopId ?? 0) && (
-          <Row title="自定义类别" hint="可自定义商品的类别" onTap={() => void state.openShopCategories()} />
-        )}
-        <Row title="特殊说明" hint={wording.extraHint} onTap={() => void state.openExtraData()} />
-        {view.bizLevel > 0 && (
-          <Tappable onTap={() => state.togglePublicContact()} aria-label="显示联系信息">
-            <RoundRadioBox
-              title="显示联系信息"
-              explanation="此文章内容中会附带您的联系信息"
-              value={view.publicContact}
-              extra={
-                <button
-                  type="button"
-                  className="trade-form-link"
-                  style={{ color: cssColor(theme.primaryColor) }}
-                  onClick={(event) => {
-                    event.stopPropagation();
-                    openBusinessCardEditor();
-                  }}
-                >
-                  {c('查看信息')}
-                </button>
-              }
-            />
-          </Tappable>
-        )}
-        <h2 className="trade-post-heading">VIP功能</h2>
-        <div className="trade-post-subheading">
-          特色标签
-          <button
-            type="button"
-            className="trade-form-link"
-            onClick={() => void openSpecialBtnTips('special')}
-          >
-            了解更多
-          </button>
-        </div>
-        <InputField
-          controller={state.specialLabel}
-          hintText={wording.specialHint}
-          maxLength={30}
-          minLines={1}
-          maxLines={2}
-          enabled={view.specialLabelAllowed}
-        />
-        <div className="trade-post-subheading">
-          快捷购买方式(3选1)
-          <button type="button" className="trade-form-link" onClick={() => void openSpecialBtnTips('btn')}>
-            了解更多
-          </button>
-        </div>
-        <TradeQuickActions state={state} />
-      </main>
-      <TradePostFooter
-        state={state}
-        targets={{
-          pictures: () => picturesRef.current?.scrollIntoView({ block: 'nearest' }),
-          title: () => nodes.title.requestFocus(),
-          description: () => nodes.description.requestFocus(),
-          address: () => addressRef.current?.scrollIntoView({ block: 'nearest' }),
-        }}
+        </Tappable>
+      )}
+      <h2 className="trade-post-heading">VIP功能</h2>
+      <div className="trade-post-subheading">
+        特色标签
+        <button type="button" className="trade-form-link" onClick={() => void openSpecialBtnTips('special')}>
+          了解更多
+        </button>
+      </div>
+      <InputField
+        controller={state.specialLabel}
+        hintText={wording.specialHint}
+        maxLength={30}
+        minLines={1}
+        maxLines={2}
+        enabled={view.specialLabelAllowed}
       />
-    </div>
+      <div className="trade-post-subheading">
+        快捷购买方式(3选1)
+        <button type="button" className="trade-form-link" onClick={() => void openSpecialBtnTips('btn')}>
+          了解更多
+        </button>
+      </div>
+      <TradeQuickActions state={state} />
+    </TradeFormFrame>
   );
 }
 

@@ -10,13 +10,12 @@ import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { SearchPill } from '../../widgets/search/SearchPill';
 import { ask } from '../../widgets/module/ask';
-import { IconBtn } from '../../widgets/module/IconBtn';
 import { RoundedButton } from '../../widgets/module/RoundedButton';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { InputField } from '../../widgets/module/InputField';
 import type { ShopTag } from './tradeTagsRules';
 import { TradeTagsState } from './TradeTagsState';
-import './tradeComposerPages.css';
+import { TradeFormConfirm, TradeFormFrame } from './TradeFormFrame';
 
 export interface TradeTagsProps {
   prodTags: string[];
@@ -79,120 +78,86 @@ export function TradeTags({ prodTags, groupModel }: TradeTagsProps) {
   };
 
   return (
-    <div
-      className="trade-form-page"
-      style={{ backgroundColor: cssColor(theme.canvasColor), color: cssColor(theme.secondaryHeaderColor) }}
-      onPointerDown={(event) => {
-        if (!(event.target as HTMLElement).closest('input, textarea'))
-          (document.activeElement as HTMLElement | null)?.blur();
-      }}
-    >
-      <header className="trade-form-bar" style={{ backgroundColor: cssColor(theme.appBarBackgroundColor) }}>
-        <button type="button" className="trade-form-back" aria-label="返回" onClick={() => navigator.pop()}>
-          <SvgIcon
-            name="back"
-            width={Screen.dp(20)}
-            height={Screen.dp(20)}
-            color={theme.appBarForegroundColor}
-          />
-        </button>
-        <h1 className="trade-form-title" style={{ fontSize: Screen.dp(16) }}>
-          {c('商品类别')}
-        </h1>
-        <div className="trade-form-action">
-          <IconBtn
-            text={c('确定')}
-            icon="add-new"
-            iconColor={theme.primaryColor}
-            iconWidth={Screen.dp(16)}
-            iconHeight={Screen.dp(16)}
-            textColor={theme.primaryColor}
-            fontSize={Screen.dp(14)}
-            onTap={done}
+    <TradeFormFrame title={c('商品类别')} action={<TradeFormConfirm onTap={done} />}>
+      <div className="trade-tags-input">
+        <InputField
+          controller={state.field}
+          hintText="自定义类别，最少两个字符"
+          textInputAction="done"
+          onSubmit={confirmInput}
+        />
+        <div style={{ width: 80 }}>
+          <RoundedButton
+            text="确定"
+            textColor={Colours.white}
+            backgroundColor={theme.primaryColor}
+            onPressed={confirmInput}
           />
         </div>
-      </header>
-      <main className="trade-form-body" style={{ padding: Screen.dp(15) }}>
-        <div className="trade-tags-input">
-          <InputField
-            controller={state.field}
-            hintText="自定义类别，最少两个字符"
-            textInputAction="done"
-            onSubmit={confirmInput}
-          />
-          <div style={{ width: 80 }}>
-            <RoundedButton
-              text="确定"
-              textColor={Colours.white}
-              backgroundColor={theme.primaryColor}
-              onPressed={confirmInput}
-            />
+      </div>
+      {view.chosen.length > 0 && (
+        <section aria-label="选择的类别">
+          <div className="trade-tags-heading">选择的类别</div>
+          <div className="trade-tags-chips" style={{ marginTop: Screen.dp(10) }}>
+            {view.chosen.map((name, i) => (
+              <div key={`${name}-${i}`} className="trade-tags-chip">
+                <SearchPill word={name} onTap={() => undefined} editable={false} color={CHIP_GREY} />
+                <Mark
+                  icon="close-circle"
+                  label={`移除 ${name}`}
+                  side="right"
+                  onTap={() => state.removeChosen(i)}
+                />
+              </div>
+            ))}
           </div>
-        </div>
-        {view.chosen.length > 0 && (
-          <section aria-label="选择的类别">
-            <div className="trade-tags-heading">选择的类别</div>
-            <div className="trade-tags-chips" style={{ marginTop: Screen.dp(10) }}>
-              {view.chosen.map((name, i) => (
-                <div key={`${name}-${i}`} className="trade-tags-chip">
-                  <SearchPill word={name} onTap={() => undefined} editable={false} color={CHIP_GREY} />
-                  <Mark
-                    icon="close-circle"
-                    label={`移除 ${name}`}
-                    side="right"
-                    onTap={() => state.removeChosen(i)}
-                  />
-                </div>
-              ))}
-            </div>
-          </section>
-        )}
-        <hr style={{ width: '100%', border: 0, borderTop: `1px solid ${cssColor(theme.dividerColor)}` }} />
-        {view.shopTags.length > 0 && (
-          <section aria-label="已有类别">
-            <div className="trade-tags-heading">
-              已有类别
-              <button
-                type="button"
-                className="trade-form-link"
-                style={{ color: cssColor(theme.primaryColor) }}
-                onClick={() => state.toggleEditMode()}
-              >
-                {view.editMode ? '确定' : '编辑'}
-              </button>
-            </div>
-            <div className="trade-tags-chips" style={{ marginTop: Screen.dp(10) }}>
-              {view.shopTags.map((tag, i) => (
-                <div key={tag.id} className={view.editMode ? 'trade-tags-chip editing' : 'trade-tags-chip'}>
-                  <SearchPill
-                    word={tag.name}
-                    onTap={() => state.tapShopTag(i)}
-                    editable={false}
-                    color={CHIP_GREY}
-                  />
-                  {view.editMode && (
-                    <>
-                      <Mark
-                        icon="edit"
-                        label={`修改 ${tag.name}`}
-                        side="left"
-                        onTap={() => state.pickForRename(i)}
-                      />
-                      <Mark
-                        icon="remove"
-                        label={`删除 ${tag.name}`}
-                        side="right"
-                        onTap={() => void askDelete(tag)}
-                      />
-                    </>
-                  )}
-                </div>
-              ))}
-            </div>
-          </section>
-        )}
-      </main>
-    </div>
+        </section>
+      )}
+      <hr style={{ width: '100%', border: 0, borderTop: `1px solid ${cssColor(theme.dividerColor)}` }} />
+      {view.shopTags.length > 0 && (
+        <section aria-label="已有类别">
+          <div className="trade-tags-heading">
+            已有类别
+            <button
+              type="button"
+              className="trade-form-link"
+              style={{ color: cssColor(theme.primaryColor) }}
+              onClick={() => state.toggleEditMode()}
+            >
+              {view.editMode ? '确定' : '编辑'}
+            </button>
+          </div>
+          <div className="trade-tags-chips" style={{ marginTop: Screen.dp(10) }}>
+            {view.shopTags.map((tag, i) => (
+              <div key={tag.id} className={view.editMode ? 'trade-tags-chip editing' : 'trade-tags-chip'}>
+                <SearchPill
+                  word={tag.name}
+                  onTap={() => state.tapShopTag(i)}
+                  editable={false}
+                  color={CHIP_GREY}
+                />
+                {view.editMode && (
+                  <>
+                    <Mark
+                      icon="edit"
+                      label={`修改 ${tag.name}`}
+                      side="left"
+                      onTap={() => state.pickForRename(i)}
+                    />
+                    <Mark
+                      icon="remove"
+                      label={`删除 ${tag.name}`}
+                      side="right"
+                      onTap={() => void askDelete(tag)}
+                    />
+                  </>
+                )}
+              </div>
+            ))}
+          </div>
+        </section>
+      )}
+    </TradeFormFrame>
   );
 }
 
