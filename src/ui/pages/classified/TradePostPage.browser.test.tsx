@@ -19,6 +19,13 @@ const composer = () => (
   <TradePostPage groupId={group.id ?? 0} groupName="" groupModel={group} postModel={null} />
 );
 
+/** Closes the start sheet and waits until it has gone, so the form is reachable again. */
+async function leaveStartSheet() {
+  const sheet = page.getByRole('dialog', { name: '选择类别' });
+  await sheet.getByRole('button', { name: '收起' }).click();
+  await expect.element(sheet).not.toBeInTheDocument();
+}
+
 describe('the trade composer', () => {
   it('opens the sheet "选择类别"; leaving it keeps "其他类别"', async () => {
     await openOnRoot(composer(), '发布商品信息');
@@ -33,7 +40,7 @@ describe('the trade composer', () => {
 
   it('the job category of the row: its title and price hint, no former price and no shop categories', async () => {
     await openOnRoot(composer(), '发布商品信息');
-    await page.getByRole('dialog', { name: '选择类别' }).getByRole('button', { name: '收起' }).click();
+    await leaveStartSheet();
     await page.getByRole('button', { name: '选择分类' }).click();
     await page.getByRole('dialog', { name: '选择分类' }).getByRole('option', { name: '求职招聘' }).click();
     await expect.element(page.getByRole('heading', { name: '发布招聘信息' })).toBeVisible();
@@ -44,7 +51,7 @@ describe('the trade composer', () => {
 
   it('"发布" stays grey until the description reaches 10 characters', async () => {
     await openOnRoot(composer(), '发布商品信息');
-    await page.getByRole('dialog', { name: '选择类别' }).getByRole('button', { name: '收起' }).click();
+    await leaveStartSheet();
     await page.getByPlaceholder('想一个吸引人的标题吧').fill('沙发');
     await page.getByPlaceholder('请输入简要的描述').fill('123456789');
     await expect.element(page.getByRole('button', { name: '简介' })).toHaveAttribute('aria-pressed', 'false');

@@ -9,47 +9,48 @@ import { Tappable } from '../../widgets/module/Tappable';
 import { MAX_PICTURES, picturesLabel, tradeWording, type TradeFlags } from './tradePostRules';
 import type { TradePostState } from './TradePostState';
 
+const tileStyle = () => ({ width: Screen.dp(120), height: Screen.dp(120), flex: 'none' }) as const;
+
+function PictureTile({ url, cover, onDelete }: { url: string; cover: boolean; onDelete: () => void }) {
+  return (
+    <div className="trade-post-tile" style={tileStyle()}>
+      <img src={url} alt="" />
+      {cover && <span className="trade-post-cover">封面</span>}
+      <button type="button" className="trade-post-delete" aria-label="删除图片" onClick={onDelete}>
+        <SvgIcon name="close-circle" width={Screen.dp(18)} height={Screen.dp(18)} />
+      </button>
+    </div>
+  );
+}
+
 export function TradePictureGrid({ state }: { state: TradePostState }) {
   const { picked, kept } = useStore(state);
-  const size = Screen.dp(120);
   const count = picked.length + kept.length;
-  const tile = { width: size, height: size, flex: 'none' } as const;
   return (
     <section aria-label="展示图片">
       <div className="trade-post-pictures">
         {picked.map((asset, i) => (
-          <div key={`p-${asset.id}-${i}`} className="trade-post-tile" style={tile}>
-            <img src={asset.url} alt="" />
-            {i === 0 && <span className="trade-post-cover">封面</span>}
-            <button
-              type="button"
-              className="trade-post-delete"
-              aria-label="删除图片"
-              onClick={() => state.removePicked(i)}
-            >
-              <SvgIcon name="close-circle" width={Screen.dp(18)} height={Screen.dp(18)} />
-            </button>
-          </div>
+          <PictureTile
+            key={`p-${asset.id}-${i}`}
+            url={asset.url}
+            cover={i === 0}
+            onDelete={() => state.removePicked(i)}
+          />
         ))}
         {kept.map((image, i) => (
-          <div key={`k-${image.url}-${i}`} className="trade-post-tile" style={tile}>
-            <img src={image.url} alt="" />
-            <button
-              type="button"
-              className="trade-post-delete"
-              aria-label="删除图片"
-              onClick={() => state.removeKept(i)}
-            >
-              <SvgIcon name="close-circle" width={Screen.dp(18)} height={Screen.dp(18)} />
-            </button>
-          </div>
+          <PictureTile
+            key={`k-${image.url}-${i}`}
+            url={image.url}
+            cover={false}
+            onDelete={() => state.removeKept(i)}
+          />
         ))}
         {count < MAX_PICTURES && (
           <button
             type="button"
             className="trade-post-tile trade-post-add"
             aria-label="添加图片"
-            style={tile}
+            style={tileStyle()}
             onClick={() => void state.addPictures()}
           >
             <SvgIcon name="add" width={Screen.dp(30)} height={Screen.dp(30)} />
