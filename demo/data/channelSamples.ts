@@ -286,13 +286,23 @@ export const SAMPLE_INTEREST_TAGS: readonly { tagId: number; name: string }[] = 
   { tagId: 6, name: '科技职场' },
 ];
 
+/** A category's extra details template: the JSON text of a list of {title, type, hint, value}. */
+function extraSpec(...items: [title: string, type: string, hint: string][]): string {
+  return JSON.stringify(items.map(([title, type, hint]) => ({ title, type, hint, value: '' })));
+}
+
 /** Post and trade categories (`GroupPostCategoryModel`'s keys). */
 export function samplePostCategories(): Record<string, unknown>[] {
   const cats: [number, string, string, string][] = [
-    [1, '家具家居', 'sofa', '{"fields":["brand","size"]}'],
-    [2, '电子产品', 'phone', '{"fields":["brand","model","warranty"]}'],
+    [1, '家具家居', 'sofa', extraSpec(['品牌', 'str', '例如：宜家'], ['尺寸', 'str', '长×宽×高'])],
+    [
+      2,
+      '电子产品',
+      'phone',
+      extraSpec(['品牌', 'str', '例如：苹果'], ['型号', 'str', ''], ['保修月数', 'int', '']),
+    ],
     [3, '母婴用品', 'baby', ''],
-    [4, '房屋租赁', 'home', '{"fields":["rooms","move_in"]}'],
+    [4, '房屋租赁', 'home', extraSpec(['房间数', 'int', ''], ['入住说明', 'text', '可入住日期、租期等'])],
     [5, '拼车顺风', 'car', ''],
     [7, '求职招聘', 'work', ''],
   ];

@@ -1,0 +1,63 @@
+// The trade composer as the user sees it: the start sheet, the job wording and the "发布" button.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
+import { installCardTestKit, openOnRoot } from '../../widgets/main/articleCardTestKit';
+import { TradePostPage } from './lazyPages';
+import { sofaJson } from './tradeDetailTestKit';
+
+installCardTestKit();
+beforeAll(async () => {
+  await TradePostPage.preload();
+}, 120_000);
+
+const group = ExploreGroupModel.fromJson({
+  ...(sofaJson()['explore_group'] as Record<string, unknown>),
+  shop_id: 21,
+});
+const composer = () => (
+  <TradePostPage groupId={group.id ?? 0} groupName="" groupModel={group} postModel={null} />
+);
+
+/** Closes the start sheet and waits until it has gone, so the form is reachable again. */
+async function leaveStartSheet() {
+  const sheet = page.getByRole('dialog', { name: '选择类别' });
+  await sheet.getByRole('button', { name: '收起' }).click();
+  await expect.element(sheet).not.toBeInTheDocument();
+}
+
+describe('the trade composer', () => {
+  it('opens the sheet "选择类别"; leaving it keeps "其他类别"', async () => {
+    await openOnRoot(composer(), '发布商品信息');
+    const sheet = page.getByRole('dialog', { name: '选择类别' });
+    await expect.element(sheet.getByRole('option', { name: '求职招聘' })).toBeVisible();
+    await sheet.getByRole('button', { name: '收起' }).click();
+    await expect.element(sheet).not.toBeInTheDocument();
+    await expect.element(page.getByRole('button', { name: '选择分类' })).toHaveTextContent('其他类别');
+    await expect.element(page.getByText('展示图片 (0/9)')).toBeVisible();
+    await expect.element(page.getByRole('button', { name: '自定义类别' })).toBeVisible();
+  });
+
+  it('the job category of the row: its title and price hint, no former price and no shop categories', async () => {
+    await openOnRoot(composer(), '发布商品信息');
+    await leaveStartSheet();
+    await page.getByRole('button', { name: '选择分类' }).click();
+    await page.getByRole('dialog', { name: '选择分类' }).getByRole('option', { name: '求职招聘' }).click();
+    await expect.element(page.getByRole('heading', { name: '发布招聘信息' })).toBeVisible();
+    await expect.element(page.getByPlaceholder('工资薪酬')).toBeVisible();
+    await expect.element(page.getByPlaceholder('商品原价')).not.toBeInTheDocument();
+    await expect.element(page.getByRole('button', { name: '自定义类别' })).not.toBeInTheDocument();
+  });
+
+  it('"发布" stays grey until the description reaches 10 characters', async () => {
+    await openOnRoot(composer(), '发布商品信息');
+    await leaveStartSheet();
+    await page.getByPlaceholder('想一个吸引人的标题吧').fill('沙发');
+    await page.getByPlaceholder('请输入简要的描述').fill('123456789');
+    await expect.element(page.getByRole('button', { name: '简介' })).toHaveAttribute('aria-pressed', 'false');
+    await expect.element(page.getByRole('button', { name: '标题' })).toHaveAttribute('aria-pressed', 'true');
+    await page.getByPlaceholder('请输入简要的描述').fill('1234567890');
+    await expect.element(page.getByRole('button', { name: '简介' })).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(page.getByRole('button', { name: '发布' })).toHaveAttribute('data-ready', 'false');
+  });
+});
