@@ -36,6 +36,8 @@ export interface PosterFrameV2Props {
   cardBackground?: string;
   /** False: a panel tap does not look for a held picture first (it captures, then acts). */
   heldImageFirst?: boolean;
+  /** With a picture held, a panel tap first asks for the storage permission and does nothing without it. */
+  storageFirst?: boolean;
   /** How long the generating bar shows. */
   generatingBarMs?: number;
   /** What is captured: the card's box, or the whole page with the blurred picture behind. */
@@ -63,6 +65,7 @@ export function PosterFrameV2({
   footer,
   cardBackground = CARD_GREY,
   heldImageFirst = true,
+  storageFirst = false,
   generatingBarMs = 2000,
   captureArea = 'card',
   collapsible = true,
@@ -78,6 +81,7 @@ export function PosterFrameV2({
       new PosterFrameV2State(screenshotController, () => navigator, {
         weChat: { title: weChatTitle, description: weChatDescription },
         heldImageFirst,
+        storageFirst,
       }),
   );
   const [collapsed, setCollapsed] = useState(false);
