@@ -4,7 +4,9 @@ import { YpListingModel } from '../../models/YpListingModel';
 import { fontSizeType } from '../../res/fontSizeType';
 import { channelInvitationLink } from '../../utils/channelInvitationLink';
 import { channelLabelInset, drawBackgroundNum } from './channelPosterRules';
-import { floatText, tradePriceText } from './groupPostPosterRules';
+import { floatText, forumPosterCover, tradePriceText } from './groupPostPosterRules';
+import { AppPushAction } from '../actions/AppPushAction';
+import { updateShareUrl } from '../../utils/updateShareUrl';
 import {
   isVipListing,
   ypPosterContactLinesV1,
@@ -33,9 +35,33 @@ describe('the price pill of a trade post', () => {
   });
 });
 
+describe('the forum poster’s picture', () => {
+  it.each([
+    ['its own picture', 'https://img.zuvra.com/p/1.jpg', 'https://img.zuvra.com/p/1.jpg'],
+    [
+      'the default thumbnail without one',
+      null,
+      `${AppSettings.imageHost}/web_static/assets/images/thumbnail_logo.png`,
+    ],
+    [
+      'the default thumbnail for an empty one',
+      '',
+      `${AppSettings.imageHost}/web_static/assets/images/thumbnail_logo.png`,
+    ],
+  ])('is %s', (_case, pic, url) => {
+    expect(forumPosterCover(pic)).toBe(url);
+  });
+
+  it('joins the image host and the path with exactly one slash', () => {
+    expect(forumPosterCover(null).replace(/^https?:\/\//, '')).not.toContain('//');
+  });
+});
+
 describe('the channel posters', () => {
-  it('encode the subscribe link on the web host', () => {
-    expect(channelInvitationLink({ id: 12, eid: 34 })).toBe(`${AppSettings.webHost}/group/subscribe/12/34/`);
+  it('encode the subscribe link on the web host, which the link router opens as the channel', () => {
+    const link = channelInvitationLink({ id: 12, eid: 34 });
+    expect(link).toBe(`${AppSettings.webHost}/group/subscribe/12/34/`);
+    expect(AppPushAction.getUrlAction(updateShareUrl(link))).toBe('gsubscribe');
   });
 
   it.each([

@@ -20,7 +20,7 @@ import { TipUserV2S } from '../../actions/lazyPages';
 import { LoginPage, UserProfilePage } from '../me/lazyPages';
 import { WebBrowser } from '../web_view/lazyPages';
 import { YpListingDetail } from '../yp/lazyPages';
-import { ShareGroupPostPoster } from '../../widgets/ShareGroupPostPoster';
+import { ShareGroupPostPoster } from '../../widgets/lazyPages';
 import { ExplorePostDetailIhtml } from './ExplorePostDetailIhtml';
 
 const kit = installCardTestKit();

@@ -173,7 +173,7 @@ describe('ForumPostDetailIhtml', () => {
     await sheet.getByRole('button', { name: '分享海报' }).click();
     await expect.poll(() => topPage()?.type).toBe(ShareForumPostPoster);
     expect((topPage()?.props.model as ForumPostModel).id).toBe(8101);
-    await expect.element(page.getByText('ShareForumPostPoster')).toBeVisible();
+    await expect.element(page.getByRole('heading', { name: '分享海报' })).toBeVisible();
     expect(page.getByRole('dialog', { name: '喜欢就要分享' }).elements()).toHaveLength(0);
   });
 
