@@ -26,7 +26,7 @@ export function ShrinkToOneLine({ fontSize, className, style, children }: Shrink
   });
   return (
     <div ref={outer} className={className} style={{ ...style, overflow: 'hidden', whiteSpace: 'nowrap' }}>
-      <span ref={inner} style={{ fontSize: fontSize * scale }}>
+      <span ref={inner} style={{ display: 'inline-block', fontSize: fontSize * scale }}>
         {children}
       </span>
     </div>
