@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { fail, okWithReals } from '../../../../demo/envelope';
 import { channelById, postById, postOut } from '../../../../demo/handlers/contentViews';
@@ -23,6 +23,8 @@ import { YpListingDetail } from '../yp/lazyPages';
 import { ShareGroupPostPoster } from '../../widgets/lazyPages';
 import { ExplorePostDetailIhtml } from './ExplorePostDetailIhtml';
 
+// The poster's code is built on first use: build it before the tests time anything.
+beforeAll(() => ShareGroupPostPoster.preload(), 120_000);
 const kit = installCardTestKit();
 let watch: FakeVisibilityWatch;
 let keyboard: FakeKeyboardHeight;
