@@ -1,16 +1,33 @@
-// The channel's share poster of the second design, drawn and shared as a picture.
+// The channel's share poster: its picture, name and description and a QR code of its subscribe link, to
+// send to WeChat, save or hand to other apps.
+import { useState } from 'react';
 import type { ExploreGroupModel } from '../../models/ExploreGroupModel';
-import { PendingPage } from './PendingPage';
+import { Screen } from '../../res/Screen';
+import { channelInvitationLink } from '../../utils/channelInvitationLink';
+import { PosterCoverPicture } from './poster/PosterCoverPicture';
+import { PosterFrameV2 } from './poster/PosterFrameV2';
+import { PosterTitleBand } from './poster/PosterTitleBand';
 
 export interface ShareExploreGroupPostPosterV2Props {
   groupModel: ExploreGroupModel;
 }
 
+export const CHANNEL_QR_CAPTION = '长按二维码加入我们';
+
 export function ShareExploreGroupPostPosterV2({ groupModel }: ShareExploreGroupPostPosterV2Props) {
+  const [model] = useState(groupModel);
+  const [shareLink] = useState(() => channelInvitationLink(groupModel));
+  const picture = model.envelopePic ?? '';
   return (
-    <PendingPage
-      name="ShareExploreGroupPostPosterV2"
-      args={{ groupId: groupModel.id, eid: groupModel.eid }}
-    />
+    <PosterFrameV2
+      backgroundUrl={picture}
+      shareLink={shareLink}
+      qrCaption={CHANNEL_QR_CAPTION}
+      weChatTitle={model.author}
+      weChatDescription={CHANNEL_QR_CAPTION}
+    >
+      <PosterCoverPicture url={picture} radius={Screen.dp(5)} />
+      <PosterTitleBand title={model.author} text={model.desc} />
+    </PosterFrameV2>
   );
 }

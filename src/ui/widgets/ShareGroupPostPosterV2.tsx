@@ -1,6 +1,13 @@
-// The share poster of a channel post: its picture, text and QR code, to save or send.
+// The share poster of a channel post: its cover, title and text and a QR code of its share link (or of the
+// link the caller gives instead), to send to WeChat, save or hand to other apps.
+import { useState } from 'react';
 import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
-import { PendingPage } from './PendingPage';
+import { screenMetrics } from '../../platform/screen';
+import { Screen } from '../../res/Screen';
+import { PosterCoverPicture } from './poster/PosterCoverPicture';
+import { PosterFrameV2 } from './poster/PosterFrameV2';
+import { PosterTitleBand } from './poster/PosterTitleBand';
+import { ARTICLE_QR_CAPTION } from './ShareArticlePostPosterV2';
 
 export interface ShareGroupPostPosterV2Props {
   postModel: ExploreGroupPostModel;
@@ -9,7 +16,23 @@ export interface ShareGroupPostPosterV2Props {
 }
 
 export function ShareGroupPostPosterV2({ postModel, shareUrl }: ShareGroupPostPosterV2Props) {
+  // The page keeps what it was opened with.
+  const [model] = useState(postModel);
+  const [shareLink] = useState(shareUrl ?? postModel.shareUrl);
   return (
-    <PendingPage name="ShareGroupPostPosterV2" args={{ postId: postModel.id, shareUrl: shareUrl ?? null }} />
+    <PosterFrameV2
+      backgroundUrl={model.envelopePic}
+      shareLink={shareLink}
+      qrCaption={ARTICLE_QR_CAPTION}
+      weChatTitle={model.title}
+      weChatDescription=""
+    >
+      <PosterCoverPicture
+        url={model.envelopePic}
+        radius={Screen.dp(5)}
+        maxHeight={screenMetrics().width - Screen.dp(60)}
+      />
+      <PosterTitleBand title={model.title} text={model.desc} />
+    </PosterFrameV2>
   );
 }

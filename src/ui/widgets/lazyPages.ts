@@ -54,3 +54,4 @@ export const ShareLotteryDrawPoster = lazyPage(
   'ShareLotteryDrawPoster',
 );
 export const CheckInSharePoster = lazyPage(() => import('./CheckInSharePoster'), 'CheckInSharePoster');
+export const ShareGroupPostPoster = lazyPage(() => import('./ShareGroupPostPoster'), 'ShareGroupPostPoster');

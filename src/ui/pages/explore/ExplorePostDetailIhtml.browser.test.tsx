@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { fail, okWithReals } from '../../../../demo/envelope';
 import { channelById, postById, postOut } from '../../../../demo/handlers/contentViews';
@@ -20,9 +20,11 @@ import { TipUserV2S } from '../../actions/lazyPages';
 import { LoginPage, UserProfilePage } from '../me/lazyPages';
 import { WebBrowser } from '../web_view/lazyPages';
 import { YpListingDetail } from '../yp/lazyPages';
-import { ShareGroupPostPoster } from '../../widgets/ShareGroupPostPoster';
+import { ShareGroupPostPoster } from '../../widgets/lazyPages';
 import { ExplorePostDetailIhtml } from './ExplorePostDetailIhtml';
 
+// The poster's code is built on first use: build it before the tests time anything.
+beforeAll(() => ShareGroupPostPoster.preload(), 120_000);
 const kit = installCardTestKit();
 let watch: FakeVisibilityWatch;
 let keyboard: FakeKeyboardHeight;

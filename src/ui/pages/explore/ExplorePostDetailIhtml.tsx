@@ -27,7 +27,7 @@ import { OverscrollNotificationWidget } from '../../widgets/module/OverscrollNot
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { appToast } from '../../widgets/module/appToast';
 import { RED_BAR_MS, showRedBar } from '../../widgets/module/showRedBar';
-import { ShareGroupPostPoster } from '../../widgets/ShareGroupPostPoster';
+import { ShareGroupPostPoster } from '../../widgets/lazyPages';
 import {
   AuthorRow,
   BusinessBox,

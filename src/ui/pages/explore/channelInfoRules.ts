@@ -1,6 +1,5 @@
 // What the channel page's info box and share sheet decide without drawing: the heat figure, the lead of the
 // followers row, the pending row, the sheet's own rows and the channel's invitation link.
-import { AppSettings } from '../../../common/AppSettings';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { ShareItem } from '../../../utils/ShareItem';
 
@@ -53,9 +52,7 @@ export function channelShareRows(isJoined: boolean, memberType: number): ShareIt
 }
 
 /** The invitation link; the link router opens it as an invitation to join. */
-export function channelInvitationLink(group: ExploreGroupModel): string {
-  return `${AppSettings.webHost}/group/subscribe/${group.id ?? 0}/${group.eid ?? 0}/`;
-}
+export { channelInvitationLink } from '../../../utils/channelInvitationLink';
 
 /** The shared title before script conversion. */
 export function channelShareTitle(group: ExploreGroupModel): string {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { forumReplyOf, sampleForumPosts } from '../../../../demo/data/forumSamples';
 import { content } from '../../../../demo/handlers/contentViews';
@@ -18,6 +18,8 @@ import {
 import { ForumPostDetailIhtml } from './ForumPostDetailIhtml';
 
 const kit = installCardTestKit();
+// The poster's code is built on first use: build it before the tests time anything.
+beforeAll(() => ShareForumPostPoster.preload(), 120_000);
 const GET = 'restapi/forum/post/reply/get/0';
 const COMPLAIN = 'restapi/complain/save/';
 const rows = () => page.getByTestId('forum-reply-item');
@@ -173,7 +175,7 @@ describe('ForumPostDetailIhtml', () => {
     await sheet.getByRole('button', { name: '分享海报' }).click();
     await expect.poll(() => topPage()?.type).toBe(ShareForumPostPoster);
     expect((topPage()?.props.model as ForumPostModel).id).toBe(8101);
-    await expect.element(page.getByText('ShareForumPostPoster')).toBeVisible();
+    await expect.element(page.getByRole('heading', { name: '分享海报' })).toBeVisible();
     expect(page.getByRole('dialog', { name: '喜欢就要分享' }).elements()).toHaveLength(0);
   });
 

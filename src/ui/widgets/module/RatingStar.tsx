@@ -46,7 +46,8 @@ export function Star({
   );
 }
 
-export function RatingStar({ rating }: { rating: number }) {
+/** `side`: each star's side in logical pixels, 14 design units without it. */
+export function RatingStar({ rating, side }: { rating: number; side?: number }) {
   const id = useId();
   return (
     <div
@@ -56,7 +57,7 @@ export function RatingStar({ rating }: { rating: number }) {
       style={{ display: 'inline-flex', pointerEvents: 'none' }}
     >
       {[0, 1, 2, 3, 4].map((index) => (
-        <Star key={index} fill={starFill(index, rating)} clipId={`${id}-half-${index}`} />
+        <Star key={index} fill={starFill(index, rating)} clipId={`${id}-half-${index}`} side={side} />
       ))}
     </div>
   );

@@ -2,7 +2,7 @@
 // poster's blocks, its dashed separator and QR row, and the share panel at the bottom. Half a second after
 // the page opens a bar says the poster is being made; a second later the card is captured and the picture
 // held for the panel. A tap on the card or the page behind captures again.
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from '../../../platform/Navigator';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
@@ -36,6 +36,8 @@ export interface PosterFrameV2Props {
   cardBackground?: string;
   /** False: a panel tap does not look for a held picture first (it captures, then acts). */
   heldImageFirst?: boolean;
+  /** With a picture held, a panel tap first asks for the storage permission and does nothing without it. */
+  storageFirst?: boolean;
   /** How long the generating bar shows. */
   generatingBarMs?: number;
   /** What is captured: the card's box, or the whole page with the blurred picture behind. */
@@ -49,6 +51,8 @@ export interface PosterFrameV2Props {
   cardMargin?: readonly [number, number, number];
   /** The width of the card box's white border in logical pixels; 7 design units unless given. */
   cardBorderWidth?: number;
+  /** Replaces parts of the card box's look (its border, corners or fill). */
+  cardBoxStyle?: CSSProperties;
 }
 
 const CARD_GREY = '#f8f8f8';
@@ -63,6 +67,7 @@ export function PosterFrameV2({
   footer,
   cardBackground = CARD_GREY,
   heldImageFirst = true,
+  storageFirst = false,
   generatingBarMs = 2000,
   captureArea = 'card',
   collapsible = true,
@@ -70,6 +75,7 @@ export function PosterFrameV2({
   panelTextSize = 14,
   cardMargin = [20, 80, 20],
   cardBorderWidth,
+  cardBoxStyle,
 }: PosterFrameV2Props) {
   const navigator = useNavigator();
   const [screenshotController] = useState(() => new ScreenshotController());
@@ -78,6 +84,7 @@ export function PosterFrameV2({
       new PosterFrameV2State(screenshotController, () => navigator, {
         weChat: { title: weChatTitle, description: weChatDescription },
         heldImageFirst,
+        storageFirst,
       }),
   );
   const [collapsed, setCollapsed] = useState(false);
@@ -109,6 +116,7 @@ export function PosterFrameV2({
                 background: cardBackground,
                 border: `${cardBorderWidth ?? Screen.dp(7)}px solid #fff`,
                 borderRadius: Screen.dp(7),
+                ...cardBoxStyle,
               }}
             >
               {children}

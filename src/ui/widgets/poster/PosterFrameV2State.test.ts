@@ -163,3 +163,41 @@ describe('a panel tap with a picture held', () => {
     expect(gallery.saved).toEqual([SECOND]);
   });
 });
+
+describe('a poster that asks for the storage permission before it shares', () => {
+  const storagePoster = () =>
+    new PosterFrameV2State(capturer, () => page, {
+      weChat: WECHAT,
+      heldImageFirst: true,
+      storageFirst: true,
+    });
+
+  it.each([0, 1, 2, 3])(
+    'with storage refused, item %i asks for it and does nothing more',
+    async (position) => {
+      const permissions = new FakePermissionService();
+      permissions.answers.set('storage', 'denied');
+      setPermissionService(permissions);
+      capturer.queue.push(FIRST);
+      const state = storagePoster();
+      await state._generateSharePoster();
+      await state.onPanelTap(position);
+      expect(permissions.requested).toEqual(['storage']);
+      expect(weChat.registrations).toEqual([]);
+      expect(sharedSoFar()).toEqual({ weChat: [], saved: [], files: 0, toasts: [] });
+    },
+  );
+
+  it('with storage granted it shares as any poster; before a capture it neither asks nor shares', async () => {
+    const permissions = new FakePermissionService();
+    setPermissionService(permissions);
+    capturer.queue.push(FIRST);
+    const state = storagePoster();
+    await state.onPanelTap(0);
+    expect(permissions.requested).toEqual([]);
+    expect(weChat.images).toEqual([]);
+    await state.onPanelTap(0);
+    expect(permissions.requested).toEqual(['storage']);
+    expect(weChat.images.map((i) => i.image)).toEqual([FIRST]);
+  });
+});

@@ -4,6 +4,7 @@ import type { NavigatorState } from '../../../platform/navigator';
 import { debugLog, errorText } from '../../../platform/log';
 import { weChatService } from '../../../platform/wechat';
 import { registerWeChat } from '../../../utils/shareLink';
+import { permissionAllowed } from '../../actions/sharePoster';
 import { savePoster } from './savePoster';
 import { _generateSharePoster, type PosterCapturer } from './ScreenshotController';
 
@@ -19,6 +20,8 @@ export interface PosterFrameV2Options {
    * look for a held picture; without one it captures first and then acts with the new picture.
    */
   heldImageFirst: boolean;
+  /** True: with a picture held, a tap first asks for the storage permission and does nothing without it. */
+  storageFirst?: boolean;
 }
 
 export class PosterFrameV2State {
@@ -45,6 +48,8 @@ export class PosterFrameV2State {
       const captured = await this._generateSharePoster();
       if (this.options.heldImageFirst || !captured) return;
       png = captured;
+    } else if (this.options.storageFirst && !(await permissionAllowed('storage'))) {
+      return;
     }
     await registerWeChat();
     switch (position) {

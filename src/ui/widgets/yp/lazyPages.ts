@@ -6,3 +6,4 @@ export const ShareYpListingPosterV2 = lazyPage(
   () => import('./ShareYpListingPosterV2'),
   'ShareYpListingPosterV2',
 );
+export const ShareYpListingPoster = lazyPage(() => import('./ShareYpListingPoster'), 'ShareYpListingPoster');
