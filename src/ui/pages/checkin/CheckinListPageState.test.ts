@@ -3,6 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { content } from '../../../../demo/handlers/contentViews';
 import { okWithReals, page } from '../../../../demo/envelope';
 import { fail, installGlobalTestKit, requestsSettled, seen, serve } from '../../../common/globalTestKit';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { PlaceCheckInTopIconModel } from '../../../models/PlaceCheckInTopIconModel';
 import type { AppLifecycleState } from '../../../platform/appLifecycle';
@@ -142,6 +145,40 @@ describe('the list requests', () => {
     own.state.close();
     eventBus.emit(EventNames.relaodCheckinList);
     expect(refreshes.map((f) => f.mock.calls.length)).toEqual([2, 1, 0]);
+  });
+});
+
+describe('the app events', () => {
+  afterEach(() => {
+    GlobalConfig.darkModeOn = false;
+  });
+
+  it('a theme change redraws the page in the new look; after closing, none reaches it', async () => {
+    const { state } = open();
+    state.start();
+    const app = new ApplicationBloc();
+    expect(state.getSnapshot().dark).toBe(false);
+    GlobalConfig.darkModeOn = true;
+    app.sendAppEvent(appBlocEventType.theme);
+    await vi.waitFor(() => expect(state.getSnapshot().dark).toBe(true));
+    state.close();
+    GlobalConfig.darkModeOn = false;
+    // Events arrive in the order sent: once a later listener has this one, the page would have had it.
+    const probe = vi.fn();
+    const sub = app.appEventStream.subscribe(probe);
+    app.sendAppEvent(appBlocEventType.theme);
+    await vi.waitFor(() => expect(probe).toHaveBeenCalledTimes(2));
+    sub.unsubscribe();
+    expect(state.getSnapshot().dark).toBe(true);
+  });
+
+  it('a saved check-in refreshes the list', async () => {
+    const { state } = open();
+    state.start();
+    const frame = vi.fn();
+    state._refreshController.attach(frame);
+    new ApplicationBloc().sendAppEvent(appBlocEventType.placeCheckInData);
+    await vi.waitFor(() => expect(frame).toHaveBeenCalledTimes(1));
   });
 });
 

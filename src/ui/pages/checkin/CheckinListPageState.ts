@@ -8,6 +8,7 @@ import { PlaceCheckInBloc } from '../../../blocs/PlaceCheckInBloc';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { Store } from '../../../blocs/Store';
 import type { PlaceCheckInTopIconModel } from '../../../models/PlaceCheckInTopIconModel';
+import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { GlobalInit } from '../../../common/GlobalInit';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -26,6 +27,8 @@ export interface CheckinListPageSnapshot {
   located: boolean | undefined;
   /** The category icons in the server's order; undefined until they arrive (or when they failed). */
   icons: readonly PlaceCheckInTopIconModel[] | undefined;
+  /** The dark look as the last theme change left it; a change redraws the page in the new colours. */
+  dark: boolean;
 }
 
 /** What the page opens; the view hands in `checkinListOpeners`, tests a recorder. */
@@ -73,7 +76,7 @@ export class CheckinListPageState extends Store<CheckinListPageSnapshot> {
     private readonly openers: CheckinListPageOpeners,
     private readonly deps: CheckinListPageDeps,
   ) {
-    super({ located: undefined, icons: undefined });
+    super({ located: undefined, icons: undefined, dark: GlobalConfig.darkModeOn });
     this.ypMainCat = props.ypMainCat;
     this.ypSubCat = props.ypSubCat;
     this.bloc = new PlaceCheckInBloc({
@@ -95,6 +98,7 @@ export class CheckinListPageState extends Store<CheckinListPageSnapshot> {
       }),
       appBloc.appEventStream.subscribe((event) => {
         if (event === appBlocEventType.placeCheckInData) this._refreshController.requestRefresh();
+        else if (event === appBlocEventType.theme) this.update({ dark: GlobalConfig.darkModeOn });
       }),
       this.deps.lifecycle.subscribe((state) => {
         if (state === 'resumed') void this.checkGate();

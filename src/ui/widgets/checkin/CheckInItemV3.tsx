@@ -1,7 +1,7 @@
 // A card of the third-generation strip: the cover, the title, the business name and the "立即打卡" bar,
 // gold with a reward (and its badge "打卡有豪礼"), rose without.
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { cssColor, type ArgbColor } from '../../../res/Colours';
+import { cssColor, readableText, type ArgbColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { SquareImg } from '../module/SquareImg';
 import { Tappable } from '../module/Tappable';
@@ -35,7 +35,10 @@ export function CheckInItemV3({ model, onTap }: CheckinCardProps) {
       <div className="checkin-card-v3__title" style={{ fontSize: dp(14), fontWeight: 500, marginTop: dp(6) }}>
         {model.title}
       </div>
-      <div className="checkin-card-v3__place" style={{ fontSize: dp(12), color: cssColor(0xff757575) }}>
+      <div
+        className="checkin-card-v3__place"
+        style={{ fontSize: dp(12), color: cssColor(readableText('grey', GlobalConfig.darkModeOn)) }}
+      >
         {`  -- ${model.placeTitle}`}
       </div>
       <div
