@@ -8,6 +8,7 @@ import { keepHandOffsFromUnloadListeners } from '../src/platform/handOff';
 import { setWebViewPlatform } from '../src/platform/webview';
 import { DemoWebViewPlatform } from './demoWebView';
 import { handlers, socketHandlers } from './handlers';
+import { takePrizeSaveFlag } from './handlers/voucherCheckinDrawHandlers';
 import { keepDemoState } from './keptState';
 
 /** A server cannot be reached without a network: while the browser is offline, every call fails as unsent. */
@@ -19,6 +20,8 @@ export async function startDemoServer(): Promise<void> {
   if (navigator.webdriver) setSpeechEngine(new FakeSpeechEngine());
   // The memory of earlier visits on this browser, taken up before the first request.
   const keeper = keepDemoState(localStorage, location.href);
+  // The address can ask for the next prize save to be refused, to see how the draw form takes it.
+  takePrizeSaveFlag(location.href);
   // A phone or mail link hands its address over through a navigation that leaves the page in place: the
   // worker must not take it for the page closing, or every later request would go to a server that is not there.
   keepHandOffsFromUnloadListeners();

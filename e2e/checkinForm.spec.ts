@@ -17,6 +17,7 @@ test('a shared check-in leads to the new check-in form: a cropped cover shows in
   await signInAsDemo(page);
 
   await startApp(page, `/?link=${encodeURIComponent(CHECKIN_LINK)}`);
+  await page.getByRole('button', { name: '发起打卡' }).click();
   await page.getByRole('button', { name: '添加新的打卡' }).click();
   const form = page.locator('.checkin-form-page');
   const publish = form.getByRole('button', { name: '发布', exact: true });

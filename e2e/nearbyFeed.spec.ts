@@ -39,10 +39,25 @@ test('the shared-category link opens 附近: place chip, banner, folded posts, a
   await expect(nearby.getByTestId('nearby-city')).not.toHaveText('');
   const posts = nearby.getByTestId('nearby-posts');
   await expect(posts.locator('.social-post-item').first()).toBeVisible();
-  // The folded posts sit as tiles in the header rows of the cards after them.
-  await expect(posts.locator('.social-post-headers').first()).toBeAttached();
+  // The strip of top check-ins stands between the banner and the posts, once its cards have come.
+  await expect(nearby.getByTestId('checkin-strip').getByTestId('checkin-card').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/nearby-feed.png' });
   await expectNoSeriousA11yIssues(page, 'the nearby feed');
+
+  // The folded posts sit as tiles in the header rows of the cards after them, further down the feed: the
+  // finger scrolls the feed's own scroller (the list inside it only grows) until those rows are drawn.
+  const scroller = nearby.locator('.refresh-scroller');
+  await expect(scroller).toHaveCount(1);
+  const feedBox = (await scroller.boundingBox())!;
+  await page.mouse.move(feedBox.x + feedBox.width / 2, feedBox.y + feedBox.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 300);
+    await expect(posts.locator('.social-post-headers').first()).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/screens/nearby-feed-folded.png' });
+  // Back at the top, where a pull-down refreshes.
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(nearby.getByTestId('checkin-strip')).toBeInViewport();
 
   const again = page.waitForRequest(postPage);
   const box = (await posts.boundingBox())!;

@@ -24,6 +24,17 @@ import { content, matches } from './contentViews';
 const PAGE_SIZE = 10;
 const DRAW_MISS = '很遗憾，这次没有抽中，下次再来！';
 
+/** The page address's flag that has the demo refuse the next save of a draw's prizes. */
+export const REFUSE_PRIZE_SAVE_FLAG = 'demo-refuse-prize-save';
+
+/** Set `refuseNext` (tests, or the address flag) to have the next prize save refused; later ones pass again. */
+export const prizeSaveSwitch = { refuseNext: false };
+
+/** Takes up the address flag that refuses the next prize save. */
+export function takePrizeSaveFlag(address: string): void {
+  if (new URL(address).searchParams.has(REFUSE_PRIZE_SAVE_FLAG)) prizeSaveSwitch.refuseNext = true;
+}
+
 /** The coupon deal of a deal id, as the coupon posts carry it. */
 function dealOf(dealId: number): Record<string, unknown> | undefined {
   return content().posts.find((p) => p.voucher_deal?.['id'] === dealId)?.voucher_deal;
@@ -287,6 +298,10 @@ export const voucherCheckinDrawHandlers = [
   }),
 
   http.post('*/restapi/lucky/draw/prize/create/', async ({ request }) => {
+    if (prizeSaveSwitch.refuseNext) {
+      prizeSaveSwitch.refuseNext = false;
+      return fail(1, '奖品暂时无法保存');
+    }
     const form = await DemoForm.of(request);
     const state = content();
     const prizes = form.json('prizes', null);

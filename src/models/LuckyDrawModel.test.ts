@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { GlobalData } from '../common/GlobalData';
 import { LuckyDrawModel } from './LuckyDrawModel';
 import { LuckyDrawPrizeModel } from './LuckyDrawPrizeModel';
 import { RecordReadError, toJsonText } from './record/RecordReader';
@@ -44,8 +45,37 @@ describe('LuckyDrawModel', () => {
 
   it('reads its prizes by the prize reader', () => {
     expect(draw().prizeInfo).toEqual([
-      new LuckyDrawPrizeModel({ id: 1, title: '杯子', description: '', winOdd: 10, numItem: 3, drawId: 8 }),
+      new LuckyDrawPrizeModel({
+        id: 1,
+        title: '杯子',
+        rawTitle: '杯子',
+        description: '',
+        winOdd: 10,
+        numItem: 3,
+        drawId: 8,
+      }),
     ]);
+  });
+
+  it("converts its and its prizes' texts for the traditional script and keeps them as sent beside", () => {
+    GlobalData.savedLanguageModel = { languageCode: 'zh', scriptCode: 'Hant' };
+    try {
+      const m = draw({
+        title: '"新年抽奖"',
+        rules: '"每人一次"',
+        prize_info: '[{"id": 1, "title": "奖品", "win_odd": 10, "num_item": 3, "draw_id": 8}]',
+      });
+      expect([m.title, m.rawTitle, m.rules, m.rawRules]).toEqual([
+        '新年抽獎',
+        '新年抽奖',
+        '每人一次',
+        '每人一次',
+      ]);
+      expect([m.prizeInfo[0]?.title, m.prizeInfo[0]?.rawTitle]).toEqual(['獎品', '奖品']);
+      expect(draw({ title: 'null' }).rawTitle).toBe('');
+    } finally {
+      GlobalData.savedLanguageModel = { languageCode: 'zh', scriptCode: 'Hans' };
+    }
   });
 
   it('reads an empty prize list as no prizes', () => {

@@ -8,6 +8,10 @@ export class LuckyDrawModel {
   title = '';
   /** Rules text. */
   rules = '';
+  /** `title` as the server sent it, before the script conversion: what an edit starts from and sends back. */
+  rawTitle = '';
+  /** `rules` as the server sent it, before the script conversion. */
+  rawRules = '';
   /** The organiser's user id. */
   userId = 0;
   /** Wins allowed per user. */
@@ -54,6 +58,8 @@ export class LuckyDrawModel {
     m.eid = r.int('eid');
     m.title = r.script('title');
     m.rules = r.script('rules');
+    m.rawTitle = r.text('title', '');
+    m.rawRules = r.text('rules', '');
     r.text('contact');
     m.userId = r.int('user', 0);
     m.winPerUser = r.int('win_per_user', 0);

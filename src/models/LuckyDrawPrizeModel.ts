@@ -5,6 +5,8 @@ export class LuckyDrawPrizeModel {
   id = 0;
   /** Prize name. */
   title = '';
+  /** `title` as the server sent it, before the script conversion: what an edit sends back. */
+  rawTitle = '';
   description = '';
   /** Winning odds of the prize. */
   winOdd = 0;
@@ -22,6 +24,7 @@ export class LuckyDrawPrizeModel {
     const m = new LuckyDrawPrizeModel();
     m.id = r.int('id');
     m.title = r.script('title');
+    m.rawTitle = r.text('title', '');
     m.description = r.script('description');
     m.winOdd = r.int('win_odd');
     m.numItem = r.int('num_item');

@@ -147,7 +147,8 @@ export function LotteryCreateBody({ state, navigator }: LotteryCreateBodyProps) 
             }}
           >
             <span>{i + 1}</span>
-            <b className="lottery-form-prize-title">{prize.title}</b>
+            {/* The entry keeps the name as the server or the user wrote it; only its display is converted. */}
+            <b className="lottery-form-prize-title">{Utils.convertLocalChinese(prize.title)}</b>
             <span>{`数量: ${prize.numItem}`}</span>
             <Tappable
               aria-label={t('删除奖品')}

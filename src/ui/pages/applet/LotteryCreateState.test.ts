@@ -228,6 +228,51 @@ describe('an edit', () => {
     expect(h.links).toEqual([]);
   });
 
+  it('for a reader of the traditional script, starts from the texts as sent and sends them back so', async () => {
+    const { json } = saved();
+    const sentTexts = { title: '新年抽奖', rules: '每人一次，发货后见', prize: '奖品礼券' };
+    const [first] = json.prize_info;
+    if (!first) throw new Error('the demo draw has no prize');
+    GlobalData.savedLanguageModel = { languageCode: 'zh', scriptCode: 'Hant' };
+    try {
+      const draw = LuckyDrawModel.fromJson({
+        ...json,
+        title: sentTexts.title,
+        rules: sentTexts.rules,
+        prize_info: [{ ...first, title: sentTexts.prize }],
+      });
+      // The other readers of the record keep the converted texts.
+      expect([draw.title, draw.rules, draw.prizeInfo[0]?.title]).toEqual([
+        '新年抽獎',
+        '每人一次，發貨後見',
+        '獎品禮券',
+      ]);
+      const asked: PrizeSheetArgs[] = [];
+      const h = harness(draw, {
+        prizeSheet: (args) => {
+          asked.push(args);
+          return Promise.resolve({ title: args.name, numItem: 4, winOdd: 5 });
+        },
+      });
+      expect([h.state.titleController.text, h.state.rulesController.text]).toEqual([
+        sentTexts.title,
+        sentTexts.rules,
+      ]);
+      // The sheet only shows the name, which an edit never changes.
+      await h.state.editPrize(0);
+      expect(asked.map((a) => a.name)).toEqual(['獎品禮券']);
+      await h.state.submit();
+      const [fields] = await sent.fields(CREATE);
+      expect([fields?.['title'], fields?.['rules']]).toEqual([sentTexts.title, sentTexts.rules]);
+      const [prizes] = (await sent.fields(PRIZES)).map((f) => JSON.parse(f['prizes'] ?? '') as unknown[]);
+      expect(prizes).toEqual([
+        { draw_id: draw.id, title: sentTexts.prize, num_item: 4, win_odd: 5, prize_id: first.id },
+      ]);
+    } finally {
+      GlobalData.savedLanguageModel = { languageCode: 'zh', scriptCode: 'Hans' };
+    }
+  });
+
   it("the saved cover badge leaves the record's cover alone but counts as no cover", async () => {
     const { draw } = saved();
     const h = harness(draw);

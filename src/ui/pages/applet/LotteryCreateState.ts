@@ -3,11 +3,13 @@
 // reply, so that a retry after a failed upload or prize save edits that draw instead of creating another.
 import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
+import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import type { WanRepository } from '../../../data/repository/WanRepository';
 import type { LuckyDrawModel } from '../../../models/LuckyDrawModel';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog } from '../../../platform/log';
 import { base64Of } from '../../../utils/base64Of';
+import { Utils } from '../../../utils/Utils';
 import type { CropImageFile } from '../../widgets/crop/CropImageFile';
 import { imageDataUrl } from '../../widgets/module/imageDataUrl';
 import { TextEditingController } from '../../widgets/module/TextEditingController';
@@ -112,6 +114,11 @@ function drawReplyOf(data: unknown): DrawReply | null {
   if (!Number.isInteger(id) || id <= 0) return null;
   const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
   return { id, confirmKey: text(d['confirm_key']), drawUrl: text(d['draw_url']) };
+}
+
+/** A failed save step: the screen tells the user; a refusal is the server's answer, anything else a fault. */
+function logUnlessRefused(what: string, error: unknown): void {
+  if (!(error instanceof ServerMessageError)) errorLog(what, error);
 }
 
 export class LotteryCreateState extends Store<LotteryFormSnapshot> {
@@ -239,12 +246,12 @@ export class LotteryCreateState extends Store<LotteryFormSnapshot> {
     }, 20);
   }
 
-  /** A prize row: the sheet edits its quantity and odds; its name stays. */
+  /** A prize row: the sheet edits its quantity and odds; its name stays (the sheet only shows it). */
   async editPrize(index: number): Promise<void> {
     const prize = this.snapshot.prizes[index];
     if (!prize) return;
     const result = await this.deps.openers.prizeSheet({
-      name: prize.title,
+      name: Utils.convertLocalChinese(prize.title),
       quantity: String(prize.numItem),
       choice: choiceOfWinOdd(prize.winOdd),
     });
@@ -319,7 +326,7 @@ export class LotteryCreateState extends Store<LotteryFormSnapshot> {
     try {
       reply = drawReplyOf((await repository.luckyDrawCreate(request)).data);
     } catch (error) {
-      errorLog('a lucky draw was not saved', error);
+      logUnlessRefused('a lucky draw was not saved', error);
       return this.fail(texts.drawFailed);
     }
     if (!reply) return this.fail(texts.drawFailed);
@@ -329,14 +336,14 @@ export class LotteryCreateState extends Store<LotteryFormSnapshot> {
       try {
         await repository.luckyDrawUploadCoverImage(reply.id, base64Of(cover));
       } catch (error) {
-        errorLog('the cover of a lucky draw was not uploaded', error);
+        logUnlessRefused('the cover of a lucky draw was not uploaded', error);
         return this.fail(UPLOAD_FAILED);
       }
     }
     try {
       await repository.luckyDrawPrizeCreate(prizeEntriesFor(reply.id, this.snapshot.prizes));
     } catch (error) {
-      errorLog('the prizes of a lucky draw were not saved', error);
+      logUnlessRefused('the prizes of a lucky draw were not saved', error);
       return this.fail(texts.prizesFailed);
     }
     const overlay = loadingOverlay();

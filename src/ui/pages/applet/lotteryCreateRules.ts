@@ -137,8 +137,8 @@ export function drawSaveRequest(
 /** What an edited draw fills the form with. */
 export function drawFilling(draw: LuckyDrawModel) {
   return {
-    title: draw.title,
-    rules: draw.rules,
+    title: draw.rawTitle,
+    rules: draw.rawRules,
     drawPerUser: String(draw.drawPerUser),
     winPerUser: String(draw.winPerUser),
     drawType: draw.drawType,
@@ -149,7 +149,7 @@ export function drawFilling(draw: LuckyDrawModel) {
     endText: drawTimeText(draw.endTime),
     prizes: draw.prizeInfo.map((p): PrizeEntry => ({
       prizeId: p.id,
-      title: p.title,
+      title: p.rawTitle,
       numItem: p.numItem,
       winOdd: p.winOdd,
     })),

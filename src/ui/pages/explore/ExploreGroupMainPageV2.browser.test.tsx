@@ -1,5 +1,5 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { sampleChannels } from '../../../../demo/data/channelSamples';
 import { postOf } from '../../../../demo/data/postSamples';
@@ -18,6 +18,8 @@ import {
   worker,
 } from '../../widgets/main/articleCardTestKit';
 import { expectNoSeriousAxeFindings } from './axeTestKit';
+import { CheckinTopRecommendWidget } from '../../widgets/checkin/lazyViews';
+import { quietWindow } from '../../../testWaits';
 import { ExploreGroupMainPageV2 } from './ExploreGroupMainPageV2';
 
 const kit = installCardTestKit();
@@ -80,17 +82,40 @@ function servePosts(...pages: (JsonBodyType[] | 'fail')[]) {
 
 const postForms = () => kit.requests.filter((r) => r.path.startsWith(POSTS));
 
-async function renderBody(fields: Record<string, unknown> = {}) {
+async function renderBody(fields: Record<string, unknown> = {}, action = 'all') {
   const group = ExploreGroupModel.fromJson(channelJson(fields));
   await renderCards(
     <BlocProvider bloc={new ExploreGroupPostBloc()}>
-      <ExploreGroupMainPageV2 labelId="v2-body-1" action="all" group={group} header={<div />} />
+      <ExploreGroupMainPageV2 labelId="v2-body-1" action={action} group={group} header={<div />} />
     </BlocProvider>,
   );
 }
 
 const listView = () => page.getByTestId('channel-body-list');
 const plainView = () => page.getByTestId('channel-body-plain');
+
+describe('the strip of top check-ins', () => {
+  beforeAll(() => CheckinTopRecommendWidget.preload(), 120_000);
+
+  it("leads the shared posts' feed, under the header card", async () => {
+    servePosts(postsBy([1, 2]));
+    serveFresh({});
+    await renderBody({}, 'share');
+    const strip = listView().getByTestId('checkin-strip');
+    await expect.element(strip.getByText('发现更多打卡地点')).toBeVisible();
+    await expect.element(strip.getByText('立即打卡').first()).toBeVisible();
+  });
+
+  it("is not in the channel's own feed, nor asked for", async () => {
+    servePosts(postsBy([1, 2]));
+    serveFresh({});
+    await renderBody();
+    await expect.element(listView().getByText('帖子 1')).toBeVisible();
+    await quietWindow();
+    expect(page.getByTestId('checkin-strip').elements()).toHaveLength(0);
+    expect(kit.requests.filter((r) => r.path.startsWith('restapi/place/checkin/'))).toEqual([]);
+  });
+});
 
 describe('the header card', () => {
   it.each([

@@ -21,6 +21,7 @@ import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
+import { CheckinTopRecommendWidget } from '../../widgets/checkin/lazyViews';
 import { foldPosts, FoldedPostCard, type FoldedCardSettings } from '../../widgets/explore/postFolding';
 import { SocialPostItem } from '../../widgets/explore/SocialPostItem';
 import { ImageBrowser } from '../../widgets/lazyPages';
@@ -61,7 +62,7 @@ import './ExploreGroupMainPageV2.css';
 export interface ExploreGroupMainPageV2Props {
   /** Unique to the channel page that opens this body; its status events carry it. */
   labelId: string;
-  /** The list mode ("all"). */
+  /** The list mode: "all", or "share" for the shared posts' feed, which adds the strip of top check-ins. */
   action: string;
   group: ExploreGroupModel;
   /** The channel page passes an empty header, two false flags and 0; nothing here reads them. */
@@ -261,6 +262,8 @@ export function ExploreGroupMainPageV2(props: ExploreGroupMainPageV2Props) {
         }
       />
       {props.header}
+      {/* The shared posts' feed leads with the strip of top check-ins. */}
+      {props.action === 'share' && <CheckinTopRecommendWidget />}
       {section === 'offline' && (
         <ExploreFeedNotice icon="empty-network" text={BODY_NO_NETWORK_TEXT} onTap={state.refreshPage} />
       )}

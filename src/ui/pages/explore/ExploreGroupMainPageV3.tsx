@@ -15,7 +15,7 @@ import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { CheckinTopRecommendV3 } from '../../widgets/checkin/CheckinTopRecommendV3';
+import { CheckinTopRecommendV3 } from '../../widgets/checkin/lazyViews';
 import { foldPosts, FoldedPostCard } from '../../widgets/explore/postFolding';
 import { HeaderSearch } from '../../widgets/module/HeaderSearch';
 import { RefreshController } from '../../widgets/module/RefreshController';

@@ -19,6 +19,8 @@ export interface PullMoreStripProps {
   geometry: PullMoreGeometry;
   /** Opens the full list; run when a pull past the right end is let go beyond the trigger. */
   onMore: () => void;
+  /** False: the strip only scrolls, without the "see more" pull; true unless given. */
+  pullEnabled?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -37,6 +39,7 @@ export function PullMoreStrip({
   paddingLeft = 0,
   geometry,
   onMore,
+  pullEnabled = true,
   className,
   style,
 }: PullMoreStripProps) {
@@ -51,7 +54,7 @@ export function PullMoreStrip({
       const start = first && el ? { atEnd: atRightEnd(el) } : (memo as PullStart | undefined);
       if (!el || !start) return start;
       clickGuard.moved(mx, 0);
-      const distance = start.atEnd && atRightEnd(el) ? pullDistance(mx, geometry) : 0;
+      const distance = pullEnabled && start.atEnd && atRightEnd(el) ? pullDistance(mx, geometry) : 0;
       setPull(last ? 0 : distance);
       if (last && releaseOpens(distance, geometry)) onMore();
       return start;
