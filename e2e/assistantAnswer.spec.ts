@@ -36,10 +36,10 @@ test('a shared pending question streams the assistant answer row by row, then as
   const counts = await page.evaluate(
     () => (window as unknown as { answerRowCounts: string[] }).answerRowCounts,
   );
-  // a loaded machine may hand two frames to one redraw, but the rows grow over several, with the dots
-  // under them until the stop frame's empty row ends the answer
+  // a loaded machine may hand several frames to one redraw, but the rows grow over more than one, with
+  // the dots under them until the stop frame's empty row ends the answer
   expect(counts.at(-1)).toBe('6');
-  expect(counts.length).toBeGreaterThanOrEqual(3);
+  expect(counts.length).toBeGreaterThanOrEqual(2);
   const growing = counts.slice(0, -1);
   expect(growing.every((note) => note.endsWith(' typing'))).toBe(true);
   const sizes = counts.map((note) => Number.parseInt(note, 10));

@@ -101,9 +101,12 @@ test('from the home item to the news page: its tabs, switched by a swipe or a ta
   await swipe(330, 60);
   await expect(tabs.getByRole('tab', { name: '本地' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => storedCatIndex(page)).toMatch(/5$/);
+  // The plain height is read on the page as drawn: a carousel that comes in later could take the swipe.
+  await expect(shown.locator('.news-post-item').first()).toBeVisible();
   await swipe(60, 330);
   await expect(tabs.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => storedCatIndex(page)).toMatch(/1$/);
+  await expect(shown.locator('.news-post-item').first()).toBeVisible();
   await swipe(60, 330);
   await expect(tabs.getByRole('tab', { name: '关注' })).toHaveAttribute('aria-selected', 'true');
   // A swipe to the right on the first page does not close the news page.

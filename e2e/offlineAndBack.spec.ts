@@ -33,6 +33,10 @@ test('a page whose code cannot load offline says so under the app bar, whose bac
   page,
   context,
 }) => {
+  // The app fetches the bottom bar's pages ahead once the home screen is up; on a machine quick enough the
+  // explore page's code would be in before the network goes. Its code is held off until the app is online.
+  const explorePageCode = /\/ExploreStartPageGridV3[^/]*\.(js|tsx)(\?|$)/;
+  await page.route(explorePageCode, (route) => route.abort('internetdisconnected'));
   await startOnline(page);
   const bar = page.getByRole('navigation');
   await expect(bar.getByRole('button', { name: '动态' })).toBeVisible();
@@ -48,6 +52,7 @@ test('a page whose code cannot load offline says so under the app bar, whose bac
 
   // Back online, the same tap opens the page.
   await context.setOffline(false);
+  await page.unroute(explorePageCode);
   await bar.getByRole('button', { name: '动态' }).click();
   await expect(explorePage(page)).toBeVisible();
 });
