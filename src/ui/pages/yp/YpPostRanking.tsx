@@ -18,7 +18,6 @@ import { InputField } from '../../widgets/module/InputField';
 import { RatingInput } from '../../widgets/module/RatingInput';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
-import { UploadImageBox } from '../../widgets/module/UploadImageBox';
 import { YpPostRankingState } from './YpPostRankingState';
 import {
   PUBLISH,
@@ -72,7 +71,7 @@ function StarRow({ state }: { state: YpPostRankingState }) {
 }
 
 function PictureStrip({ state }: { state: YpPostRankingState }) {
-  const { pictures } = useStore(state);
+  const { pictures, isDark } = useStore(state);
   const side = dp(STRIP_HEIGHT);
   return (
     <div className="yp-post-ranking__strip" data-testid="yp-ranking-pictures" style={{ height: side }}>
@@ -85,9 +84,18 @@ function PictureStrip({ state }: { state: YpPostRankingState }) {
         onAdd={() => void state.addPictures()}
         tileClass="yp-post-ranking__tile"
         deleteClass="yp-post-ranking__delete"
-        tileStyle={{ width: side, height: side, borderRadius: dp(7) }}
+        tileStyle={{
+          width: side,
+          height: side,
+          borderRadius: dp(7),
+          backgroundColor: cssColor(isDark ? 0xff0f0f0f : 0xfff5f5f5),
+        }}
         addLabel="添加图片"
-        addFace={<UploadImageBox boxSize={STRIP_HEIGHT} iconSize={20} iconName="add" />}
+        addFace={
+          // The look of the grids' add box, drawn here: importing that box would split the chunk it shares
+          // with the registration form and push that page over its size budget.
+          <SvgIcon name="add" width={dp(20)} height={dp(20)} color={isDark ? 0xff9c9c9c : 0xffffffff} />
+        }
       />
     </div>
   );
