@@ -14,6 +14,7 @@ import { useComposerLifetime } from '../../widgets/explore/groupPostPublish/useC
 import { appToast } from '../../widgets/module/appToast';
 import { assetImagesPicker } from '../../widgets/module/assetImagesPicker';
 import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
+import { dropFocus } from '../../widgets/module/dropFocus';
 import { InputField } from '../../widgets/module/InputField';
 import { RatingInput } from '../../widgets/module/RatingInput';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
@@ -40,12 +41,6 @@ export interface YpPostRankingProps {
 
 const c = (text: string) => Utils.convertLocalChinese(text);
 const dp = (units: number) => Screen.dp(units);
-
-/** A press outside the text field closes the keyboard. */
-const blurOutsideFields = (target: EventTarget) => {
-  if (!(target as HTMLElement).closest('input, textarea'))
-    (document.activeElement as HTMLElement | null)?.blur();
-};
 
 function StarRow({ state }: { state: YpPostRankingState }) {
   const { rating, ratingText } = useStore(state);
@@ -121,7 +116,7 @@ export function YpPostRanking({ groupModel }: YpPostRankingProps) {
     <div
       className="yp-post-ranking yp-frame"
       style={{ backgroundImage: `url("${header}")`, color: cssColor(theme.secondaryHeaderColor) }}
-      onPointerDown={(event) => blurOutsideFields(event.target)}
+      onPointerDown={dropFocus}
     >
       <header className="yp-post-ranking__bar" style={{ height: dp(48) }}>
         <button
