@@ -42,7 +42,8 @@ export interface SignUpFormDraft {
 export interface GroupPostSaveRequest {
   /**
    * The composer's first-save fields (`groupId`, `title`, `contentType`, ...), without `content`,
-   * `image1`, `formId`, `postId` and `savedImg`, which the save adds. A field without a value is left out.
+   * `image1`, `formId`, `postId` and `savedImg`, which the save adds (a `content` or `image1` given here
+   * only fixes its place). A field without a value is left out.
    */
   fields: Readonly<GroupPostSave>;
   /** The body: HTML whose inline pictures are moved to the storage first, or the plain text. */
@@ -100,8 +101,11 @@ export type GroupPostSaveOutcome =
   | { kind: 'refused'; message: string }
   /** No answer to the first save (or to the form before it): nothing was stored. */
   | { kind: 'networkFailure' }
-  /** A step after the first save failed; a new post was deleted again when `deleted`. */
-  | { kind: 'failedAfterSave'; deleted: boolean; post?: SavedPost }
+  /**
+   * A step after the first save failed; a new post was deleted again when `deleted`. A kept post carries
+   * the server's `message` when it refused the step.
+   */
+  | { kind: 'failedAfterSave'; deleted: boolean; post?: SavedPost; message?: string }
   /** `requirePicture` and no picture: nothing was sent. */
   | { kind: 'noPicture' };
 
@@ -290,11 +294,15 @@ async function failAfterSave(
   request: GroupPostSaveRequest,
   firstReply: BaseResp,
   post: SavedPost | undefined,
+  error: unknown,
 ): Promise<GroupPostSaveOutcome> {
   ProgressOverlay.dismiss();
   if (!request.reportsOutcome)
     loadingOverlay().showInfo(Utils.convertLocalChinese(request.failureText ?? AFTER_SAVE_ERROR));
-  if (request.keepSavedPost) return { kind: 'failedAfterSave', deleted: false, post };
+  if (request.keepSavedPost) {
+    const refused = error instanceof ServerMessageError ? { message: error.msg } : {};
+    return { kind: 'failedAfterSave', deleted: false, post, ...refused };
+  }
   const ids = idsOf(firstReply);
   if ((request.postId ?? 0) > 0 || !ids) return { kind: 'failedAfterSave', deleted: false };
   try {
@@ -359,6 +367,6 @@ export async function saveGroupPost(request: GroupPostSaveRequest): Promise<Grou
     };
   } catch (error) {
     errorLog('a post save failed after its first step', error);
-    return failAfterSave(repo, request, firstReply, post);
+    return failAfterSave(repo, request, firstReply, post, error);
   }
 }
