@@ -55,7 +55,7 @@ describe('the post search page', () => {
       await openSearch(type);
       await expect.element(page.getByRole('searchbox', { name: hint })).toBeVisible();
       await expect
-        .poll(() => [...document.querySelectorAll('.post-search-chip')].map((c) => c.textContent))
+        .poll(() => [...document.querySelectorAll('.hot-word-search__chip')].map((c) => c.textContent))
         .toEqual(HOT_WORDS);
       await page.getByRole('button', { name: '火锅' }).click();
       await expect.poll(topPageName).toBe('SearchResultPage');
@@ -91,7 +91,7 @@ describe('the post search page', () => {
     await openSearch('trade');
     await expect.poll(() => kit.toasts.shown.map((t) => t.text)).toEqual(['请检查网络状态']);
     expect(kit.toasts.shown[0].look.durationMs).toBe(3000);
-    expect(document.querySelectorAll('.post-search-chip')).toHaveLength(0);
+    expect(document.querySelectorAll('.hot-word-search__chip')).toHaveLength(0);
     await submit('沙发');
     await expect.poll(topPageName).toBe('SearchResultPage');
     expect(topPage()?.props).toMatchObject({ query: '沙发', tabLabel: '买卖' });

@@ -11,14 +11,12 @@ import { failureMessage } from '../../../utils/failureMessage';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { Utils } from '../../../utils/Utils';
 import { showRedBar } from '../../widgets/module/showRedBar';
-import { SearchField } from '../../widgets/module/SearchField';
+import { HotWordSearchView } from '../../widgets/search/HotWordSearchView';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { SearchResultPage } from '../lazyPages';
-import { dropFocus } from '../../widgets/module/dropFocus';
 import { postSearchHint, postSearchTabLabel, startsPostSearch } from './postSearchRules';
 import './ExplorePostSearchPage.css';
 
-export const HOT_SEARCH_TITLE = '热门搜索';
 /** The type the results page is given; it does not read it. */
 const RESULT_TYPE = '0';
 
@@ -77,38 +75,24 @@ export function useExplorePostSearchPageState({
 export function ExplorePostSearchPage(props: ExplorePostSearchPageProps) {
   const navigator = useNavigator();
   const state = useExplorePostSearchPageState(props);
-  const hint = Utils.convertLocalChinese(postSearchHint(props.searchType));
+  const [query, setQuery] = useState('');
   return (
-    <div className="post-search-page" onPointerDown={dropFocus}>
-      <SearchField
-        className="post-search-bar"
-        style={{ height: Screen.dp(45) }}
-        boxClassName="post-search-field"
-        leading={<SvgIcon name="search" width={12} height={12} />}
-        name="q"
-        hint={hint}
-        onSubmit={(text) => state.submit(text)}
-      >
-        <button type="button" className="post-search-cancel" onClick={() => navigator.pop()}>
+    <HotWordSearchView
+      className="post-search-page"
+      barStyle={{ height: Screen.dp(45) }}
+      chipStyle={{ fontSize: SetFontSize.getFontSize('textSubtext') }}
+      leading={<SvgIcon name="search" width={12} height={12} />}
+      hint={postSearchHint(props.searchType)}
+      value={query}
+      onChange={setQuery}
+      onSubmit={(text) => state.submit(text)}
+      words={state.hotWords}
+      onWord={(word) => state.searchHotWord(word)}
+      trailing={
+        <button type="button" className="hot-word-search__cancel" onClick={() => navigator.pop()}>
           {Utils.convertLocalChinese('取消')}
         </button>
-      </SearchField>
-      <section className="post-search-hot" aria-labelledby="post-search-hot-title">
-        <h2 id="post-search-hot-title">{Utils.convertLocalChinese(HOT_SEARCH_TITLE)}</h2>
-        <div className="post-search-chips">
-          {state.hotWords.map((word, i) => (
-            <button
-              key={`${i}-${word}`}
-              type="button"
-              className="post-search-chip"
-              style={{ fontSize: SetFontSize.getFontSize('textSubtext') }}
-              onClick={() => state.searchHotWord(word)}
-            >
-              {word}
-            </button>
-          ))}
-        </div>
-      </section>
-    </div>
+      }
+    />
   );
 }
