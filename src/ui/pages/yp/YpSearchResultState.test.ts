@@ -36,7 +36,10 @@ const listingRequests = () =>
 
 const listingJson = (id: number, title: string) => ({ ...content().listings[0], id, title });
 
-function open(args: YpSearchResultArgs = { query: '火锅', userId: 0 }, appEvents = new Subject<appBlocEventType>()) {
+function open(
+  args: YpSearchResultArgs = { query: '火锅', userId: 0 },
+  appEvents = new Subject<appBlocEventType>(),
+) {
   const failures: string[] = [];
   const state = new YpSearchResultState(args, { showFailure: (text) => failures.push(text), appEvents });
   states.push(state);
@@ -74,7 +77,10 @@ describe('YpSearchResultState', () => {
   it('a "ypDataReload" sent before the page opened is replayed to it: page 0 is asked at once', async () => {
     serve(LISTINGS, () => ok(page([listingJson(501, 'A')])));
     new ApplicationBloc().sendAppEvent(appBlocEventType.ypDataReload);
-    const state = new YpSearchResultState({ query: '', userId: 7 }, ypSearchResultDeps(() => undefined));
+    const state = new YpSearchResultState(
+      { query: '', userId: 7 },
+      ypSearchResultDeps(() => undefined),
+    );
     states.push(state);
     state.start();
     await vi.waitFor(() => expect(titles(state)).toEqual(['A']));
@@ -106,7 +112,9 @@ describe('YpSearchResultState', () => {
   });
 
   it('a failed next page keeps the list, and the next pull-up asks the same page', async () => {
-    serve(LISTINGS, (attempt) => (attempt === 2 ? HttpResponse.error() : ok(page([listingJson(attempt, 'A')]))));
+    serve(LISTINGS, (attempt) =>
+      attempt === 2 ? HttpResponse.error() : ok(page([listingJson(attempt, 'A')])),
+    );
     const { state, failures } = open();
     await state.refresh();
     await state.loadMore();

@@ -29,7 +29,9 @@ export function isListingOwner(listing: YpListingModel, myUserId: number): boole
  */
 export type YpSearchBody = 'progress' | 'failed' | 'empty' | 'rows';
 
-export function searchBody(list: Pick<PagedListSnapshot<unknown>, 'loaded' | 'items' | 'status'>): YpSearchBody {
+export function searchBody(
+  list: Pick<PagedListSnapshot<unknown>, 'loaded' | 'items' | 'status'>,
+): YpSearchBody {
   if (list.items.length > 0) return 'rows';
   if (!list.loaded) return 'progress';
   return list.status === 'failed' ? 'failed' : 'empty';
