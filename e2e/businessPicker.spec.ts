@@ -1,0 +1,57 @@
+import { expect, test, type Request } from './fixtures';
+import { startApp } from './appStart';
+import { expectNoSeriousA11yIssues } from './a11y';
+import { signInAsDemo } from './signInAsDemo';
+
+const CHECKIN_LINK = 'zuvra://app?action=checkinshare&aid=301&eid=3301';
+// The demo account's user id.
+const DEMO_ME_ID = '1001';
+
+/** A first page of the signed-in user's own businesses. */
+const ownFirstPage = (request: Request) => {
+  if (request.method() !== 'POST' || !request.url().endsWith('/restapi/yp/listing/get/0')) return false;
+  const form = new URLSearchParams(request.postData() ?? '');
+  return form.get('user_id') === DEMO_ME_ID && form.get('search') === '';
+};
+
+test('the check-in form’s business picker lists the user’s own businesses, and reloads once 新建 has closed', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 43.6532, longitude: -79.3832 });
+  await startApp(page, '/');
+  const avatar = page.getByTestId('index-navigation').locator('header').getByRole('button', { name: '头像' });
+  await avatar.click();
+  await signInAsDemo(page);
+
+  await startApp(page, `/?link=${encodeURIComponent(CHECKIN_LINK)}`);
+  await page.getByRole('button', { name: '添加新的打卡' }).click();
+  const form = page.locator('.checkin-form-page');
+  await expect(form.getByRole('button', { name: '发布', exact: true })).toBeVisible();
+
+  const firstAsk = page.waitForRequest(ownFirstPage);
+  await form.locator('.checkin-form-business').click();
+  await firstAsk;
+  const picker = page.locator('.yp-search-result');
+  await expect(picker.getByRole('heading', { name: '商家信息管理' })).toBeVisible();
+  // The demo account owns no business yet.
+  await expect(picker.getByText('没有商家信息')).toBeVisible();
+  await expect(picker.getByTestId('refresh-cover')).toHaveCount(0);
+  await expect(picker.locator('.refresh-header')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/business-picker.png' });
+  await expectNoSeriousA11yIssues(page, 'the business picker');
+
+  await picker.getByRole('button', { name: '新建' }).click();
+  const register = page.locator('.yp-register-page');
+  await expect(register.getByRole('heading', { name: '商家入驻' })).toBeVisible();
+  const reload = page.waitForRequest(ownFirstPage);
+  await page.goBack();
+  await expect(register).toHaveCount(0);
+  await reload;
+  await expect(picker.getByText('没有商家信息')).toBeVisible();
+
+  await picker.getByRole('button', { name: '返回' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(form).toBeVisible();
+});
