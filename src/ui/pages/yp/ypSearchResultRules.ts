@@ -6,8 +6,7 @@ import type { YpListingModel } from '../../../models/YpListingModel';
 
 export const EMPTY_TEXT = '没有商家信息';
 export const SEARCH_HINT = '搜索商家';
-/** The results page's type and the tab it opens on. */
-export const RESULT_TYPE = '0';
+/** The tab the results page opens on. */
 export const RESULT_TAB_LABEL = '商家';
 
 /** none: the host draws its own; host: the header handed in; own: the bar that leads back to the search page. */

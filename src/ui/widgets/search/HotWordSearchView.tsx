@@ -5,6 +5,7 @@ import { useId, type CSSProperties, type ReactNode } from 'react';
 import { Utils } from '../../../utils/Utils';
 import { dropFocus } from '../module/dropFocus';
 import { SearchField } from '../module/SearchField';
+import { SvgIcon } from '../module/SvgIcon';
 import './HotWordSearchView.css';
 
 export const HOT_WORDS_TITLE = '热门搜索';
@@ -18,8 +19,10 @@ export interface HotWordSearchViewProps {
   /** The hot words in their order; none draws only the heading. */
   words: readonly string[];
   onWord: (word: string) => void;
-  /** Drawn before the field's input inside its box (a search icon, a back arrow). */
+  /** Drawn before the field's input inside its box (a search icon). */
   leading?: ReactNode;
+  /** A back arrow drawn in the box before the input, in place of `leading`. */
+  onBack?: () => void;
   /** Drawn after the field's box (a cancel button). */
   trailing?: ReactNode;
   autoFocus?: boolean;
@@ -43,6 +46,7 @@ export function HotWordSearchView({
   words,
   onWord,
   leading,
+  onBack,
   trailing,
   autoFocus,
   className,
@@ -60,7 +64,15 @@ export function HotWordSearchView({
         style={barStyle}
         boxClassName="hot-word-search__field"
         boxStyle={boxStyle}
-        leading={leading}
+        leading={
+          onBack ? (
+            <button type="button" className="hot-word-search__back" aria-label="返回" onClick={onBack}>
+              <SvgIcon name="back" width={18} height={18} />
+            </button>
+          ) : (
+            leading
+          )
+        }
         hint={hint}
         value={value}
         onChange={onChange}
