@@ -1,9 +1,7 @@
 import { expect, test, type Request } from './fixtures';
-import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
-import { signInAsDemo } from './signInAsDemo';
+import { openNewCheckinForm } from './openCheckinForm';
 
-const CHECKIN_LINK = 'zuvra://app?action=checkinshare&aid=301&eid=3301';
 // The demo account's user id.
 const DEMO_ME_ID = '1001';
 
@@ -18,17 +16,7 @@ test('the check-in form’s business picker lists the user’s own businesses, a
   page,
   context,
 }) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 43.6532, longitude: -79.3832 });
-  await startApp(page, '/');
-  const avatar = page.getByTestId('index-navigation').locator('header').getByRole('button', { name: '头像' });
-  await avatar.click();
-  await signInAsDemo(page);
-
-  await startApp(page, `/?link=${encodeURIComponent(CHECKIN_LINK)}`);
-  await page.getByRole('button', { name: '添加新的打卡' }).click();
-  const form = page.locator('.checkin-form-page');
-  await expect(form.getByRole('button', { name: '发布', exact: true })).toBeVisible();
+  const form = await openNewCheckinForm(page, context);
 
   const firstAsk = page.waitForRequest(ownFirstPage);
   await form.locator('.checkin-form-business').click();

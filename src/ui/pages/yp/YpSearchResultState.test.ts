@@ -5,8 +5,9 @@ import { content } from '../../../../demo/handlers/contentViews';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { LoadStatus } from '../../../blocs/StatusEvent';
-import { installGlobalTestKit, ok, page, requestsSettled, seen, serve } from '../../../common/globalTestKit';
+import { installGlobalTestKit, ok, page, requestsSettled, serve } from '../../../common/globalTestKit';
 import { YpSearchResultState, ypSearchResultDeps, type YpSearchResultArgs } from './YpSearchResultState';
+import { listingRequests as listingRequestsSent } from './ypListingRequestsTestKit';
 import { searchBody } from './ypSearchResultRules';
 
 installGlobalTestKit();
@@ -20,19 +21,7 @@ afterEach(async () => {
   await requestsSettled();
 });
 
-const listingRequests = () =>
-  seen
-    .filter((r) => r.url.includes('/restapi/yp/listing/get/'))
-    .map((r) => {
-      const form = new URLSearchParams(r.body);
-      return {
-        page: r.url.slice(r.url.lastIndexOf('/') + 1),
-        search: form.get('search'),
-        user_id: form.get('user_id'),
-        sort: form.get('sort'),
-        sub_cat_id: form.get('sub_cat_id'),
-      };
-    });
+const listingRequests = () => listingRequestsSent('search', 'user_id', 'sort', 'sub_cat_id');
 
 const listingJson = (id: number, title: string) => ({ ...content().listings[0], id, title });
 
