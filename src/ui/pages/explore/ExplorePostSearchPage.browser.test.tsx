@@ -11,6 +11,7 @@ import { LocationModel } from '../../../models/LocationModel';
 import {
   installCardTestKit,
   renderCards,
+  rootPageNames,
   topPage,
   topPageName,
   worker,
@@ -34,11 +35,6 @@ async function openSearch(searchType: string) {
   return root;
 }
 
-const routeNames = () =>
-  GlobalConfig.appGlobalRootKey.currentState!.routes.map(
-    (r) => (r.element as { type?: { name?: string } } | undefined)?.type?.name,
-  );
-
 async function submit(text: string) {
   const field = page.getByRole('searchbox');
   await field.fill(text);
@@ -60,8 +56,8 @@ describe('the post search page', () => {
       await page.getByRole('button', { name: '火锅' }).click();
       await expect.poll(topPageName).toBe('SearchResultPage');
       expect(topPage()?.props).toEqual({ query: '火锅', type: '0', tabLabel: tab });
-      expect(routeNames()).not.toContain('ExplorePostSearchPage');
-      expect(routeNames()).toHaveLength(2);
+      expect(rootPageNames()).not.toContain('ExplorePostSearchPage');
+      expect(rootPageNames()).toHaveLength(2);
     },
   );
 
@@ -100,7 +96,7 @@ describe('the post search page', () => {
   it('取消 closes the page', async () => {
     await openSearch('share');
     await page.getByRole('button', { name: '取消' }).click();
-    await expect.poll(() => routeNames()).toHaveLength(1);
+    await expect.poll(() => rootPageNames()).toHaveLength(1);
   });
 });
 

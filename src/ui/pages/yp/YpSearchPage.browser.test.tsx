@@ -8,6 +8,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import {
   installCardTestKit,
   renderCards,
+  rootPageNames,
   topPage,
   topPageName,
   worker,
@@ -23,11 +24,6 @@ beforeAll(() => Promise.all([YpSearchPage.preload(), SearchResultPage.preload()]
 const HOT_WORDS = 'restapi/yp/TopYpSearch/';
 const chips = () =>
   [...document.querySelectorAll('.yp-search-page .hot-word-search__chip')].map((c) => c.textContent);
-
-const routeNames = () =>
-  GlobalConfig.appGlobalRootKey.currentState!.routes.map(
-    (r) => (r.element as { type?: { name?: string } } | undefined)?.type?.name,
-  );
 
 /** The search page over a first page, so its closing shows what was below. */
 async function openSearch() {
@@ -63,11 +59,11 @@ describe('YpSearchPage', () => {
     await submit('火锅');
     await expect.poll(topPageName).toBe('SearchResultPage');
     expect(topPage()?.props).toEqual({ query: '火锅', type: '0', tabLabel: '商家' });
-    expect(routeNames()).toHaveLength(2);
-    expect(routeNames()).not.toContain('YpSearchPage');
+    expect(rootPageNames()).toHaveLength(2);
+    expect(rootPageNames()).not.toContain('YpSearchPage');
     GlobalConfig.appGlobalRootKey.currentState!.pop();
     await expect.element(page.getByText('below')).toBeVisible();
-    expect(routeNames()).toHaveLength(1);
+    expect(rootPageNames()).toHaveLength(1);
   });
 
   it('one letter and a space search as typed: nothing is trimmed', async () => {
@@ -108,6 +104,6 @@ describe('YpSearchPage', () => {
   it('the back arrow closes the page', async () => {
     await openSearch();
     await page.getByRole('button', { name: '返回' }).click();
-    await expect.poll(routeNames).toHaveLength(1);
+    await expect.poll(rootPageNames).toHaveLength(1);
   });
 });
