@@ -1,27 +1,13 @@
 import { expect, test } from './fixtures';
-import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
-import { signInAsDemo } from './signInAsDemo';
-
-const CHECKIN_LINK = 'zuvra://app?action=checkinshare&aid=301&eid=3301';
+import { openNewCheckinForm } from './openCheckinForm';
 
 test('a shared check-in leads to the new check-in form: a cropped cover shows in its tile, and 发布 without a business asks for one', async ({
   page,
   context,
 }) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 43.6532, longitude: -79.3832 });
-  await startApp(page, '/');
-  const avatar = page.getByTestId('index-navigation').locator('header').getByRole('button', { name: '头像' });
-  await avatar.click();
-  await signInAsDemo(page);
-
-  await startApp(page, `/?link=${encodeURIComponent(CHECKIN_LINK)}`);
-  await page.getByRole('button', { name: '发起打卡' }).click();
-  await page.getByRole('button', { name: '添加新的打卡' }).click();
-  const form = page.locator('.checkin-form-page');
+  const form = await openNewCheckinForm(page, context);
   const publish = form.getByRole('button', { name: '发布', exact: true });
-  await expect(publish).toBeVisible();
   const cover = form.getByRole('button', { name: '上传图片' });
   await expect(cover).toHaveAttribute('data-cover', 'missing');
 

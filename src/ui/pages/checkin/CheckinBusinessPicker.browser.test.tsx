@@ -7,11 +7,12 @@ import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { YpRegisterV3, YpSearchResult } from '../yp/lazyPages';
-import { installCardTestKit, renderCards, signIn } from '../../widgets/main/articleCardTestKit';
+import { content } from '../../../../demo/handlers/contentViews';
+import { formsTo, installCardTestKit, renderCards, signIn } from '../../widgets/main/articleCardTestKit';
 import { CheckinBusinessPickerBar } from './CheckinBusinessPicker';
 import { CheckinBusinessPicker } from './lazyPages';
 
-installCardTestKit();
+const kit = installCardTestKit();
 
 beforeAll(
   () => Promise.all([CheckinBusinessPicker.preload(), YpRegisterV3.preload(), YpSearchResult.preload()]),
@@ -19,16 +20,20 @@ beforeAll(
 );
 
 describe('CheckinBusinessPicker', () => {
-  it('lists the signed-in user’s own businesses, from the start, with its own header', async () => {
+  it('asks for the signed-in user’s own businesses, from the start, under its own header', async () => {
     await renderCards(<p>home</p>);
     await signIn();
     void GlobalConfig.appGlobalRootKey.currentState!.push(
       <CheckinBusinessPicker onSelect={() => undefined} />,
     );
-    const list = page.getByText(/"userId": \d+/);
-    await expect.element(list).toHaveTextContent(`"userId": ${DEMO_ME_ID}`);
-    await expect.element(list).toHaveTextContent('"query": ""');
-    await expect.element(list).toHaveTextContent('"withHeader": true');
+    await expect.element(page.getByRole('heading', { name: '商家信息管理' })).toBeVisible();
+    // The demo user owns no business yet: the owner-filtered list comes back empty.
+    await expect.element(page.getByText('没有商家信息')).toBeVisible();
+    expect(content().listings.filter((l) => l.user === DEMO_ME_ID)).toEqual([]);
+    expect(formsTo(kit, 'restapi/yp/listing/get/0')[0]).toMatchObject({
+      search: '',
+      user_id: String(DEMO_ME_ID),
+    });
   });
 
   it('"新建" opens the registration form; once it closes the business lists reload', async () => {

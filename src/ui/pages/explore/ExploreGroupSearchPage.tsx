@@ -1,20 +1,14 @@
 // The older channel search page: a search field over the server's top channel searches. A search closes
 // the page and opens the tabbed results on their channel tab.
 import { useState } from 'react';
-import { useRequest } from '../../../blocs/useRequest';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
-import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { debugLog, errorText } from '../../../platform/log';
-import { failureMessage } from '../../../utils/failureMessage';
+import { useNavigator } from '../../../platform/Navigator';
 import { Utils } from '../../../utils/Utils';
-import { showRedBar } from '../../widgets/module/showRedBar';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
-import { SearchResultPage } from '../lazyPages';
 import { HotWordSearchView } from '../../widgets/search/HotWordSearchView';
+import { useHotWordSearch } from '../useHotWordSearch';
 
-/** The results page's type and the label of its tab shown first (its channel tab). */
-export const RESULT_TYPE = '0';
+/** The label of the results' tab shown first (their channel tab). */
 export const RESULT_TAB_LABEL = '圈子';
 
 export interface ExploreGroupSearchPageState {
@@ -29,34 +23,16 @@ export interface ExploreGroupSearchPageState {
 }
 
 export function useExploreGroupSearchPageState(): ExploreGroupSearchPageState {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const [query, setQuery] = useState('');
-  const [topSearches, setTopSearches] = useState<readonly string[]>([]);
-
-  // `_initTopSearch`: a refusal gives no chips and no message; a failed request the red bar.
-  useRequest(
-    [],
+  const { hotWords, showSearchResult } = useHotWordSearch(
     () => new WanRepository().getTopGroupSearch(),
-    (words) => setTopSearches([...words]),
-    (e) => {
-      debugLog('top channel searches not loaded:', errorText(e));
-      showRedBar(failureMessage(e));
-    },
+    'top channel searches',
   );
-
-  const _showSearchResult = (searched = query) => {
-    // Closed first, so going back from the results does not return here.
-    if (route === undefined || route.isCurrent) navigator.pop();
-    const root = GlobalConfig.appGlobalRootKey.currentState;
-    if (!root) return;
-    void root.push(<SearchResultPage query={searched} type={RESULT_TYPE} tabLabel={RESULT_TAB_LABEL} />);
-  };
-
+  const [query, setQuery] = useState('');
+  const _showSearchResult = (searched = query) => showSearchResult(searched, RESULT_TAB_LABEL);
   return {
     query,
     setQuery,
-    topSearches,
+    topSearches: hotWords,
     searchTopWord: (word) => {
       setQuery(word);
       _showSearchResult(word);

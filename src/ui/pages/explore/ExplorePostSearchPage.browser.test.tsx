@@ -11,6 +11,7 @@ import { LocationModel } from '../../../models/LocationModel';
 import {
   installCardTestKit,
   renderCards,
+  rootPageNames,
   topPage,
   topPageName,
   worker,
@@ -34,11 +35,6 @@ async function openSearch(searchType: string) {
   return root;
 }
 
-const routeNames = () =>
-  GlobalConfig.appGlobalRootKey.currentState!.routes.map(
-    (r) => (r.element as { type?: { name?: string } } | undefined)?.type?.name,
-  );
-
 async function submit(text: string) {
   const field = page.getByRole('searchbox');
   await field.fill(text);
@@ -55,13 +51,13 @@ describe('the post search page', () => {
       await openSearch(type);
       await expect.element(page.getByRole('searchbox', { name: hint })).toBeVisible();
       await expect
-        .poll(() => [...document.querySelectorAll('.post-search-chip')].map((c) => c.textContent))
+        .poll(() => [...document.querySelectorAll('.hot-word-search__chip')].map((c) => c.textContent))
         .toEqual(HOT_WORDS);
       await page.getByRole('button', { name: '火锅' }).click();
       await expect.poll(topPageName).toBe('SearchResultPage');
       expect(topPage()?.props).toEqual({ query: '火锅', type: '0', tabLabel: tab });
-      expect(routeNames()).not.toContain('ExplorePostSearchPage');
-      expect(routeNames()).toHaveLength(2);
+      expect(rootPageNames()).not.toContain('ExplorePostSearchPage');
+      expect(rootPageNames()).toHaveLength(2);
     },
   );
 
@@ -91,7 +87,7 @@ describe('the post search page', () => {
     await openSearch('trade');
     await expect.poll(() => kit.toasts.shown.map((t) => t.text)).toEqual(['请检查网络状态']);
     expect(kit.toasts.shown[0].look.durationMs).toBe(3000);
-    expect(document.querySelectorAll('.post-search-chip')).toHaveLength(0);
+    expect(document.querySelectorAll('.hot-word-search__chip')).toHaveLength(0);
     await submit('沙发');
     await expect.poll(topPageName).toBe('SearchResultPage');
     expect(topPage()?.props).toMatchObject({ query: '沙发', tabLabel: '买卖' });
@@ -100,7 +96,7 @@ describe('the post search page', () => {
   it('取消 closes the page', async () => {
     await openSearch('share');
     await page.getByRole('button', { name: '取消' }).click();
-    await expect.poll(() => routeNames()).toHaveLength(1);
+    await expect.poll(() => rootPageNames()).toHaveLength(1);
   });
 });
 

@@ -1,26 +1,16 @@
 // The post search page of the channel feeds: the server's hot post searches over a search field. A search
 // closes the page and opens the tabbed results on their 社交 tab, or on 买卖 for a trade feed.
 import { useState } from 'react';
-import { useRequest } from '../../../blocs/useRequest';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
-import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { debugLog, errorText } from '../../../platform/log';
+import { useNavigator } from '../../../platform/Navigator';
 import { Screen } from '../../../res/Screen';
-import { failureMessage } from '../../../utils/failureMessage';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { Utils } from '../../../utils/Utils';
-import { showRedBar } from '../../widgets/module/showRedBar';
-import { SearchField } from '../../widgets/module/SearchField';
+import { HotWordSearchView } from '../../widgets/search/HotWordSearchView';
+import { useHotWordSearch } from '../useHotWordSearch';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
-import { SearchResultPage } from '../lazyPages';
-import { dropFocus } from '../../widgets/module/dropFocus';
 import { postSearchHint, postSearchTabLabel, startsPostSearch } from './postSearchRules';
 import './ExplorePostSearchPage.css';
-
-export const HOT_SEARCH_TITLE = '热门搜索';
-/** The type the results page is given; it does not read it. */
-const RESULT_TYPE = '0';
 
 export interface ExplorePostSearchPageProps {
   /** The type of the feed that opened the page; only "trade" is told apart. */
@@ -39,76 +29,41 @@ export interface ExplorePostSearchPageState {
 export function useExplorePostSearchPageState({
   searchType,
 }: ExplorePostSearchPageProps): ExplorePostSearchPageState {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const [hotWords, setHotWords] = useState<readonly string[]>([]);
-
-  // `_initTopSearch`: a refusal gives no chips and no message; a failed request the red bar. A late answer
-  // after the page has gone is dropped.
-  useRequest(
-    [],
+  const { hotWords, showSearchResult } = useHotWordSearch(
     () => new WanRepository().getTopExplorePostSearch(),
-    (words) => setHotWords([...words]),
-    (e) => {
-      debugLog('hot post searches not loaded:', errorText(e));
-      showRedBar(failureMessage(e));
-    },
+    'hot post searches',
   );
-
-  const _showSearchResult = (searched: string) => {
-    // Closed first, so going back from the results returns to the page below this one.
-    if (route === undefined || route.isCurrent) navigator.pop();
-    const root = GlobalConfig.appGlobalRootKey.currentState;
-    if (!root) return;
-    void root.push(
-      <SearchResultPage query={searched} type={RESULT_TYPE} tabLabel={postSearchTabLabel(searchType)} />,
-    );
-  };
-
+  const search = (text: string) => showSearchResult(text, postSearchTabLabel(searchType));
   return {
     hotWords,
     submit: (text) => {
-      if (startsPostSearch(text)) _showSearchResult(text);
+      if (startsPostSearch(text)) search(text);
     },
-    searchHotWord: _showSearchResult,
+    searchHotWord: search,
   };
 }
 
 export function ExplorePostSearchPage(props: ExplorePostSearchPageProps) {
   const navigator = useNavigator();
   const state = useExplorePostSearchPageState(props);
-  const hint = Utils.convertLocalChinese(postSearchHint(props.searchType));
+  const [query, setQuery] = useState('');
   return (
-    <div className="post-search-page" onPointerDown={dropFocus}>
-      <SearchField
-        className="post-search-bar"
-        style={{ height: Screen.dp(45) }}
-        boxClassName="post-search-field"
-        leading={<SvgIcon name="search" width={12} height={12} />}
-        name="q"
-        hint={hint}
-        onSubmit={(text) => state.submit(text)}
-      >
-        <button type="button" className="post-search-cancel" onClick={() => navigator.pop()}>
+    <HotWordSearchView
+      className="post-search-page"
+      barStyle={{ height: Screen.dp(45) }}
+      chipStyle={{ fontSize: SetFontSize.getFontSize('textSubtext') }}
+      leading={<SvgIcon name="search" width={12} height={12} />}
+      hint={postSearchHint(props.searchType)}
+      value={query}
+      onChange={setQuery}
+      onSubmit={(text) => state.submit(text)}
+      words={state.hotWords}
+      onWord={(word) => state.searchHotWord(word)}
+      trailing={
+        <button type="button" className="hot-word-search__cancel" onClick={() => navigator.pop()}>
           {Utils.convertLocalChinese('取消')}
         </button>
-      </SearchField>
-      <section className="post-search-hot" aria-labelledby="post-search-hot-title">
-        <h2 id="post-search-hot-title">{Utils.convertLocalChinese(HOT_SEARCH_TITLE)}</h2>
-        <div className="post-search-chips">
-          {state.hotWords.map((word, i) => (
-            <button
-              key={`${i}-${word}`}
-              type="button"
-              className="post-search-chip"
-              style={{ fontSize: SetFontSize.getFontSize('textSubtext') }}
-              onClick={() => state.searchHotWord(word)}
-            >
-              {word}
-            </button>
-          ))}
-        </div>
-      </section>
-    </div>
+      }
+    />
   );
 }

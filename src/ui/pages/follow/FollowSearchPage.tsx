@@ -7,7 +7,6 @@ import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useRequest } from '../../../blocs/useRequest';
 import { GlobalData } from '../../../common/GlobalData';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { showRedBar } from '../../widgets/module/showRedBar';
 import { HotWordSearchView } from '../../widgets/search/HotWordSearchView';
 import { HOT_WORDS_FAILED_TEXT, SEARCH_HINT, startsAccountSearch } from './followPageRules';
@@ -58,16 +57,7 @@ export function FollowSearchPage() {
 
   return (
     <HotWordSearchView
-      leading={
-        <button
-          type="button"
-          className="hot-word-search__back"
-          aria-label="返回"
-          onClick={() => navigator.pop()}
-        >
-          <SvgIcon name="back" width={18} height={18} />
-        </button>
-      }
+      onBack={() => navigator.pop()}
       hint={SEARCH_HINT}
       autoFocus
       value={query}

@@ -2,12 +2,13 @@ import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { content } from '../../../../demo/handlers/contentViews';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
-import { installGlobalTestKit, ok, page, requestsSettled, seen, serve } from '../../../common/globalTestKit';
+import { installGlobalTestKit, ok, page, requestsSettled, serve } from '../../../common/globalTestKit';
 import { Screen } from '../../../res/Screen';
 import { EventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { YpListingPageV3State, type YpListingPageOpeners } from './YpListingPageV3State';
 import type { YpListingPageConfig } from './ypListingPageRules';
+import { listingRequests as listingRequestsSent } from './ypListingRequestsTestKit';
 
 installGlobalTestKit();
 
@@ -27,18 +28,7 @@ afterEach(async () => {
 });
 
 /** Each listing request: its page and the fields the checks read. */
-const listingRequests = () =>
-  seen
-    .filter((r) => r.url.includes('/restapi/yp/listing/get/'))
-    .map((r) => {
-      const form = new URLSearchParams(r.body);
-      return {
-        page: r.url.slice(r.url.lastIndexOf('/') + 1),
-        sort: form.get('sort'),
-        user_id: form.get('user_id'),
-        bookmark_only: form.get('bookmark_only'),
-      };
-    });
+const listingRequests = () => listingRequestsSent('sort', 'user_id', 'bookmark_only');
 
 const listingJson = (id: number, title: string) => ({ ...content().listings[0], id, title });
 

@@ -151,6 +151,13 @@ export function topPageName(): string | undefined {
   return typeof type === 'function' ? type.name : undefined;
 }
 
+/** The component names of the root navigator's pages, bottom first. */
+export function rootPageNames(): (string | undefined)[] {
+  return GlobalConfig.appGlobalRootKey.currentState!.routes.map(
+    (r) => (r.element as { type?: { name?: string } } | undefined)?.type?.name,
+  );
+}
+
 /** Signed in as the demo user, once the sign-in's own loads (record, followed accounts and channels) are done. */
 export async function signIn(): Promise<void> {
   await SpUtil.putInt('key_user_id', DEMO_ME_ID);
