@@ -423,7 +423,11 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
             onTap={() => void state.selectPlace()}
           >
             <SvgIcon name="location-fill" width={Screen.dp(14)} height={Screen.dp(14)} color={accent} />
-            <span style={{ color: cssColor(s.showLocation ? accent : theme.unselectedWidgetColor) }}>
+            <span
+              style={{
+                color: cssColor(s.showLocation ? chipText : readableText('grey', GlobalConfig.darkModeOn)),
+              }}
+            >
               {s.showLocation && s.addressName !== null
                 ? s.addressName
                 : c(s.isTrade ? '开启位置信息，方便信息精准投放' : '开启位置信息，拉近彼此距离')}
