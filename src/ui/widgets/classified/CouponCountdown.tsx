@@ -15,10 +15,9 @@ export interface CouponCountdownProps {
 export function CouponCountdown({ endTime }: CouponCountdownProps) {
   const [now, setNow] = useState(() => clock.now());
   useEffect(() => {
-    setNow(clock.now());
     const timer = setInterval(() => setNow(clock.now()), 1000);
     return () => clearInterval(timer);
-  }, [endTime]);
+  }, []);
   const boxes = countdownBoxes(endTime, now);
   if (!boxes) return null;
   const box = Screen.dp(16);
