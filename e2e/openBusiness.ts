@@ -6,8 +6,6 @@ import type { Locator, Page } from '@playwright/test';
  */
 export async function openBusinessFromDirectory(page: Page, title: string): Promise<Locator> {
   await page.locator('.bottom-nav-item[data-tab="mall"]').click();
-  // The slot's page links to the directory; the bottom bar's own "商家" is the slot itself.
-  await page.locator('.pending-links').getByRole('button', { name: '商家', exact: true }).click();
   const tile = page.locator('.yp-index').getByTestId('yp-ad-tile').filter({ hasText: title });
   await tile.click({ timeout: 10000 });
   return tile;
