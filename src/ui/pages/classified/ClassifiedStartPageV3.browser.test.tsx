@@ -9,6 +9,7 @@ import { GlobalData } from '../../../common/GlobalData';
 import { PrefKeys } from '../../../common/PrefKeys';
 import { SpUtil } from '../../../common/SpUtil';
 import { LocationModel } from '../../../models/LocationModel';
+import { appAsset } from '../../../res/appAsset';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import {
   formsTo,
@@ -80,6 +81,37 @@ describe('the classified tab page', () => {
     void root().push(<ClassifiedStartPageV3 />, { name: 'ClassifiedStartPageV3' });
     await expect.element(tab('商家')).toHaveAttribute('aria-selected', 'true');
     await expect.element(tab('买卖')).toHaveAttribute('aria-selected', 'false');
+  });
+
+  it('the trade tab keeps its chosen category while "商家" is shown', async () => {
+    await openStart();
+    await showTrade();
+    const strip = page.getByTestId('trade-category-strip');
+    await strip.getByText('求职招聘').click();
+    await expect
+      .element(strip.getByRole('button', { name: '求职招聘' }))
+      .toHaveAttribute('aria-pressed', 'true');
+    await tab('商家').click();
+    await expect.element(tab('商家')).toHaveAttribute('aria-selected', 'true');
+    await tab('买卖').click();
+    await expect.element(tab('买卖')).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .element(strip.getByRole('button', { name: '求职招聘' }))
+      .toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it.each([
+    [false, 'header/yp'],
+    [true, 'header/yp_dark'],
+  ])('with dark mode %s the header picture is %s', async (dark, picture) => {
+    GlobalConfig.darkModeOn = dark;
+    try {
+      await openStart();
+      const header = document.querySelector<HTMLElement>('.classified-start-picture');
+      expect(header?.style.backgroundImage).toBe(`url("${appAsset(`assets/images/${picture}.jpg`)}")`);
+    } finally {
+      GlobalConfig.darkModeOn = false;
+    }
   });
 
   it('signed out, "商家管理" asks to sign in first and opens the merchant page only after a sign-in', async () => {

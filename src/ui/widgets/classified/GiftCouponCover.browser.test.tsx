@@ -1,7 +1,7 @@
 // The coupon strips as they are drawn: how many gifts each strip shows, the discount pills, the block that
 // takes no room without deals, the list each strip opens, and the countdown that runs on the app's clock.
 import { http } from 'msw';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { ok, page as datas } from '../../../../demo/envelope';
 import { content, postOut } from '../../../../demo/handlers/contentViews';
@@ -118,5 +118,22 @@ describe('the countdown', () => {
     await expect.element(view).toHaveAttribute('aria-label', '00:00:30');
     fake.set(at(23, 59, 20));
     await expect.element(view).not.toBeInTheDocument();
+  });
+
+  it('closes its timer when it leaves', async () => {
+    setClock(new FakeClock(at(22, 0, 0)));
+    const started = vi.spyOn(window, 'setInterval');
+    const cleared = vi.spyOn(window, 'clearInterval');
+    try {
+      const screen = await renderCards(<CouponCountdown endTime={at(23, 59, 0)} />);
+      await expect.element(page.getByTestId('coupon-countdown')).toBeVisible();
+      const timers = started.mock.results.map((r) => r.value as number);
+      expect(timers.length).toBeGreaterThan(0);
+      await screen.unmount();
+      expect(cleared.mock.calls.map(([id]) => id)).toEqual(expect.arrayContaining(timers));
+    } finally {
+      started.mockRestore();
+      cleared.mockRestore();
+    }
   });
 });
