@@ -16,11 +16,10 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
-import { HeaderSearch } from '../../widgets/module/HeaderSearch';
+import { StartPageBar, StartPagePlace } from '../../widgets/module/StartPageHeader';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { TabController } from '../../widgets/module/TabController';
 import { TabPageView } from '../../widgets/module/TabPageView';
-import { Tappable } from '../../widgets/module/Tappable';
 import { useSettledTabIndex } from '../../widgets/module/useSettledTabIndex';
 import { openingPlace, pickedPlace } from '../explore/exploreStartRules';
 import { SearchPageV2 } from '../lazyPages';
@@ -115,7 +114,7 @@ export function ClassifiedStartPageV3() {
   };
 
   const pageColour = cssColor(dark ? 0xff1e1e1e : 0xffffffff);
-  const textColour = cssColor(dark ? 0xffffffff : 0xff3c3c50);
+  const textColour = dark ? 0xffffffff : 0xff3c3c50;
   const picture = Utils.getImgPath(dark ? 'header/yp_dark' : 'header/yp', { format: 'jpg' });
 
   return (
@@ -137,28 +136,18 @@ export function ClassifiedStartPageV3() {
         }}
       />
       <div className="classified-start-frame">
-        <header className="classified-start-bar" style={{ height: Screen.dp(40), gap: Screen.dp(10) }}>
-          <button
-            type="button"
-            className="classified-start-button"
-            aria-label="返回"
-            onClick={() => navigator.pop()}
-            style={{ marginLeft: Screen.dp(8) }}
-          >
-            <SvgIcon name="back-circle" width={Screen.dp(40)} height={Screen.dp(40)} />
-          </button>
-          <Tappable className="classified-start-search" aria-label="搜索" onTap={openSearch}>
-            <HeaderSearch type="yp" hint={CLASSIFIED_SEARCH_HINT} />
-          </Tappable>
-          <button
-            type="button"
-            className="classified-start-button classified-start-action"
-            onClick={() => void openManagement()}
-            style={{ color: textColour, fontSize: Screen.dp(14), marginRight: Screen.dp(12) }}
-          >
-            {Utils.convertLocalChinese(BUSINESS_MANAGEMENT_TEXT)}
-          </button>
-        </header>
+        <StartPageBar
+          height={40}
+          backSize={40}
+          backMargin={8}
+          onBack={() => navigator.pop()}
+          searchType="yp"
+          searchHint={CLASSIFIED_SEARCH_HINT}
+          onSearch={openSearch}
+          actionText={BUSINESS_MANAGEMENT_TEXT}
+          actionColour={textColour}
+          onAction={() => void openManagement()}
+        />
         <div
           className="classified-start-tabrow"
           style={{ height: Screen.dp(60), paddingLeft: Screen.dp(20) }}
@@ -174,19 +163,13 @@ export function ClassifiedStartPageV3() {
               />
             ))}
           </div>
-          <button
-            type="button"
-            className="classified-start-button classified-start-place"
-            aria-label={`地点 ${Utils.convertLocalChinese(place.label)}`}
-            data-testid="classified-place"
-            onClick={() => void pickPlace()}
-            style={{ padding: `0 ${Screen.dp(12)}px 0 ${Screen.dp(8)}px`, gap: Screen.dp(2) }}
-          >
-            <SvgIcon name="location-fill" width={Screen.dp(16)} height={Screen.dp(16)} color={AMBER} />
-            <span style={{ fontSize: Screen.dp(13), color: textColour }}>
-              {Utils.convertLocalChinese(place.label)}
-            </span>
-          </button>
+          <StartPagePlace
+            label={place.label}
+            pinColour={AMBER}
+            textColour={textColour}
+            testId="classified-place"
+            onTap={() => void pickPlace()}
+          />
         </div>
         <div className="classified-start-pages" style={{ margin: `${Screen.dp(20)}px 0` }}>
           <TabPageView
