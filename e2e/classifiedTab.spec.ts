@@ -20,6 +20,8 @@ test('the mall slot opens on 商家; a swipe shows 买卖 with the trade list an
   await expect(tabs.getByRole('tab', { name: '买卖' })).toHaveAttribute('aria-selected', 'true');
   const trade = start.getByRole('region', { name: '买卖' });
   await expect(trade.getByTestId('trade-post-item').first()).toBeVisible({ timeout: 10000 });
+  // The pages come to rest with the trade tab filling the screen.
+  await expect.poll(async () => Math.round((await trade.boundingBox())?.x ?? -1)).toBe(0);
   const cover = trade.getByTestId('gift-coupon-cover');
   await expect(cover.getByTestId('gift-free-cell').first()).toBeVisible();
   await expect(cover.getByText('全场礼品免费领取，先到先得')).toBeVisible();
