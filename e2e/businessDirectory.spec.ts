@@ -7,8 +7,6 @@ test('the 商家 tab of the mall slot shows the sponsored businesses; one opens 
 }) => {
   await startApp(page);
   await page.locator('.bottom-nav-item[data-tab="mall"]').click();
-  // The slot's page links to the directory; the bottom bar's own "商家" is the slot itself.
-  await page.locator('.pending-links').getByRole('button', { name: '商家', exact: true }).click();
 
   const directory = page.locator('.yp-index');
   const tiles = directory.getByTestId('yp-ad-tile');

@@ -7,7 +7,6 @@ test('the directory tab opens the rankings with ribbons; a category picked in �
 }) => {
   await startApp(page);
   await page.locator('.bottom-nav-item[data-tab="mall"]').click();
-  await page.locator('.pending-links').getByRole('button', { name: '商家', exact: true }).click();
   const directory = page.locator('.yp-index');
   await directory.getByRole('button', { name: '商家排行', exact: true }).click();
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
+import { touchDrag } from './touchDrag';
 
 // Demo data: the news categories 生活 (id 4) and 加国 (id 6) carry the news page's tab bit; the newest
 // 生活 article that is a plain article card.
@@ -13,20 +14,6 @@ const NATIVE_SOURCE = '来源：多伦多生活圈';
 /** The channel page that shows. */
 const shownFeed = (page: Page) =>
   page.locator('.main-page-v3-pages > .tab-page-view-page:not([aria-hidden])');
-
-/** A finger dragging over the screen (touch events, as on a phone). */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** A height on the shown channel page where nothing slides sideways by itself (a strip, a carousel). */
 async function plainHeight(page: Page): Promise<number> {

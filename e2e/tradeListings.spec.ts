@@ -2,8 +2,11 @@ import { expect, test, type Request } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 
+// The list's own first page; the coupon strips ask the same path for their deals.
 const tradePage = (request: Request) =>
-  request.method() === 'POST' && request.url().includes('/restapi/explore/GroupPostShareGet/0');
+  request.method() === 'POST' &&
+  request.url().includes('/restapi/explore/GroupPostShareGet/0') &&
+  new URLSearchParams(request.postData() ?? '').get('label') === 'trade';
 const readLog = (request: Request) =>
   request.method() === 'POST' && request.url().includes('/restapi/explore/group/readLog/save/');
 

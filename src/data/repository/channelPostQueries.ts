@@ -116,8 +116,8 @@ export interface GroupPostQuery {
   aid?: Id;
   eid?: Id;
   reviewOnly?: number;
-  voucherPaidOnly?: null;
-  voucherFreeOnly?: null;
+  voucherPaidOnly?: number | null;
+  voucherFreeOnly?: number | null;
   sort?: number | string;
   contentType?: string;
   search?: string;

@@ -39,6 +39,8 @@ const tiles = () => page.getByTestId('trade-post-item');
 const jobRows = () => page.getByTestId('trade-post-job');
 const strip = () => page.getByTestId('trade-category-strip');
 const postForms = () => formsTo(kit, POSTS);
+/** The list's own requests, without the coupon block's. */
+const tradeForms = () => postForms().filter((f) => f['label'] === 'trade');
 
 describe('the tab', () => {
   it('stores 0 when it opens, lists the demo’s trade posts, and lists job rows for category 7', async () => {
@@ -47,13 +49,13 @@ describe('the tab', () => {
     expect(GlobalData.getSelectTradeCatId()).toBe(0);
     await expect.element(tiles().first(), wait).toBeVisible();
     await expect.poll(() => tiles().all().length).toBe(trade().length);
-    expect(postForms()[0]).toMatchObject({ label: 'trade', trade_cat_id: '0' });
+    expect(tradeForms()[0]).toMatchObject({ label: 'trade', trade_cat_id: '0' });
     await expect.poll(() => formsTo(kit, BANNERS)).toEqual([{ target_page: 'tradeAdBanner', cat_id: '0' }]);
-    expect(document.querySelector('[data-pending="GiftCouponCover"]')).not.toBeNull();
+    await expect.element(page.getByTestId('gift-coupon-cover')).toBeVisible();
 
     await strip().getByText('求职招聘').click();
     expect(GlobalData.getSelectTradeCatId()).toBe(7);
-    await expect.poll(() => postForms().at(-1)).toMatchObject({ label: 'trade', trade_cat_id: '7' });
+    await expect.poll(() => tradeForms().at(-1)).toMatchObject({ label: 'trade', trade_cat_id: '7' });
     await expect.element(jobRows().first()).toHaveTextContent('好物铺招周末店员');
     expect(tiles().query()).toBeNull();
     await expect
@@ -70,9 +72,9 @@ describe('the tab', () => {
     worker.use(http.post(`*/${POSTS}`, () => ok(datas([]))));
     await renderCards(<ClassifiedRecommendV3 ownPage={false} tradeCatId={0} />);
     await expect.element(page.getByText('暂无内容'), wait).toBeVisible();
-    const asked = postForms().length;
+    const asked = tradeForms().length;
     await page.getByText('暂无内容').click();
-    await expect.poll(() => postForms().length).toBeGreaterThan(asked);
+    await expect.poll(() => tradeForms().length).toBeGreaterThan(asked);
   });
 
   it('a tap on a tile posts the read log and opens the trade page', async () => {
@@ -122,7 +124,7 @@ describe('the page of a shared link', () => {
     expect(jobRows().query()).toBeNull();
     expect(strip().query()).toBeNull();
     expect(page.getByTestId('trade-pinned-strip').query()).toBeNull();
-    expect(document.querySelector('[data-pending="GiftCouponCover"]')).toBeNull();
+    expect(page.getByTestId('gift-coupon-cover').query()).toBeNull();
     expect(document.querySelector('.top-banner-ads-v3')).toBeNull();
     expect(formsTo(kit, BANNERS)).toEqual([]);
     expect(postForms().map((f) => f['trade_cat_id'])).toEqual(['7']);
@@ -137,7 +139,14 @@ describe('a long list', () => {
       id: 100_000 + i,
       title: `二手好物 ${i}`,
     }));
-    worker.use(http.post(`*/${POSTS}`, () => ok(datas(many))));
+    // The coupon block asks the same path: its deals stay the demo's few.
+    worker.use(
+      http.post(`*/${POSTS}`, async ({ request }) =>
+        new URLSearchParams(await request.clone().text()).get('label') === 'trade'
+          ? ok(datas(many))
+          : undefined,
+      ),
+    );
     await renderCards(<ClassifiedRecommendV3 ownPage={false} tradeCatId={0} />);
     await expect.element(tiles().first(), wait).toBeVisible();
     expect(document.querySelectorAll('*').length).toBeLessThan(1400);

@@ -20,11 +20,9 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
-import { HeaderSearch } from '../../widgets/module/HeaderSearch';
-import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { StartPageBar, StartPagePlace } from '../../widgets/module/StartPageHeader';
 import { TabController } from '../../widgets/module/TabController';
 import { TabPageView } from '../../widgets/module/TabPageView';
-import { Tappable } from '../../widgets/module/Tappable';
 import { useSettledTabIndex } from '../../widgets/module/useSettledTabIndex';
 import { SearchPageV2 } from '../lazyPages';
 import { prefetchOnIdle } from '../../widgets/module/lazyPage';
@@ -131,7 +129,7 @@ export function ExploreStartPageGridV3() {
   };
 
   const page = dark ? 0xff1e1e1e : 0xffffffff;
-  const actionColour = cssColor(dark ? 0xffffffff : 0xff09094f);
+  const actionColour = dark ? 0xffffffff : 0xff09094f;
   const headerHeight = Screen.dp(180);
 
   return (
@@ -157,28 +155,18 @@ export function ExploreStartPageGridV3() {
             }}
           />
           <div className="explore-start-frame">
-            <header className="explore-start-bar" style={{ height: Screen.dp(45), gap: Screen.dp(10) }}>
-              <button
-                type="button"
-                className="explore-start-button"
-                aria-label="返回"
-                onClick={() => navigator.pop()}
-                style={{ marginLeft: Screen.dp(12) }}
-              >
-                <SvgIcon name="back-circle" width={Screen.dp(26)} height={Screen.dp(26)} />
-              </button>
-              <Tappable className="explore-start-search" aria-label="搜索" onTap={openSearch}>
-                <HeaderSearch type="channel" hint={EXPLORE_SEARCH_HINT} />
-              </Tappable>
-              <button
-                type="button"
-                className="explore-start-button explore-start-action"
-                onClick={() => void openMyGroups()}
-                style={{ color: actionColour, fontSize: Screen.dp(14), marginRight: Screen.dp(12) }}
-              >
-                {Utils.convertLocalChinese(FOLLOWED_CHANNELS_TEXT)}
-              </button>
-            </header>
+            <StartPageBar
+              height={45}
+              backSize={26}
+              backMargin={12}
+              onBack={() => navigator.pop()}
+              searchType="channel"
+              searchHint={EXPLORE_SEARCH_HINT}
+              onSearch={openSearch}
+              actionText={FOLLOWED_CHANNELS_TEXT}
+              actionColour={actionColour}
+              onAction={() => void openMyGroups()}
+            />
             <div
               className="explore-start-tabrow"
               style={{ height: Screen.dp(60), paddingLeft: Screen.dp(20) }}
@@ -190,24 +178,13 @@ export function ExploreStartPageGridV3() {
                 sizes={{ selected: 20, other: 15 }}
                 onSelect={(index) => controller.jumpTo(index)}
               />
-              <button
-                type="button"
-                className="explore-start-button explore-start-place"
-                aria-label={`地点 ${Utils.convertLocalChinese(place.label)}`}
-                data-testid="explore-place"
-                onClick={() => void pickPlace()}
-                style={{ padding: `0 ${Screen.dp(12)}px 0 ${Screen.dp(8)}px`, gap: Screen.dp(2) }}
-              >
-                <SvgIcon
-                  name="location-fill"
-                  width={Screen.dp(16)}
-                  height={Screen.dp(16)}
-                  color={0xff18aefa}
-                />
-                <span style={{ fontSize: Screen.dp(13), color: actionColour }}>
-                  {Utils.convertLocalChinese(place.label)}
-                </span>
-              </button>
+              <StartPagePlace
+                label={place.label}
+                pinColour={0xff18aefa}
+                textColour={actionColour}
+                testId="explore-place"
+                onTap={() => void pickPlace()}
+              />
             </div>
             <TabPageView
               controller={controller}
