@@ -5,18 +5,21 @@ import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
-import { useNavigator } from '../../../platform/Navigator';
-import type { NavigatorState } from '../../../platform/navigator';
+import { useNavigator, useRoute } from '../../../platform/Navigator';
+import type { NavigatorState, Route } from '../../../platform/navigator';
 import { wakeLock } from '../../../platform/wakeLock';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
+import { LoginRequest } from '../../actions/LoginRequest';
 import { openTradeExtraData, openTradeTags } from '../../actions/channelOpeners';
 import { openBusinessCardEditor, pickComposerCategory } from '../../actions/composerOpeners';
+import { GroupPostPublisher } from '../../widgets/explore/groupPostSave/GroupPostPublisher';
 import { pickPlace } from '../../widgets/explore/placePicker';
 import { openSpecialBtnTips } from '../../widgets/explore/postEditorOpeners';
 import { askUseDraft } from '../../widgets/module/ask';
 import { assetImagesPicker } from '../../widgets/module/assetImagesPicker';
+import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
 import { DropdownSelector } from '../../widgets/module/DropdownSelector';
 import { DropdownSelectorWidget } from '../../widgets/module/DropdownSelectorWidget';
 import { FocusNode } from '../../widgets/module/FocusNode';
@@ -43,7 +46,12 @@ export interface TradePostPageProps {
 const c = (text: string) => Utils.convertLocalChinese(text);
 const priceFormatter = [(text: string) => priceInput(text)];
 
-function hostFor(navigator: NavigatorState): TradePostHost {
+function hostFor(navigator: NavigatorState, route: Route | undefined): TradePostHost {
+  const submission = {
+    publisher: new GroupPostPublisher(),
+    login: () => LoginRequest.login(false),
+    closeComposer: () => closeOwnRoute(navigator, route),
+  };
   return {
     pickCategory: async (items, title) => {
       const entries = items.map((i) => ({ id: i.id, name: i.name, extra_spec: i.extra_spec ?? '' }));
@@ -58,7 +66,7 @@ function hostFor(navigator: NavigatorState): TradePostHost {
     openTags: (list, groupModel) => openTradeTags({ prodTags: list, groupModel }),
     pickPlace: () => pickPlace(navigator, { offerClose: false }),
     pickPictures: (maxAssets) => assetImagesPicker(navigator, 0, { maxImages: maxAssets }),
-    submit: submitTradePost,
+    submit: async (form, composer) => void (await submitTradePost(form, composer, submission)),
   };
 }
 
@@ -74,9 +82,10 @@ function Row({ title, hint, onTap }: { title: string; hint: string; onTap: () =>
 
 export function TradePostPage({ groupId, groupModel, postModel }: TradePostPageProps) {
   const navigator = useNavigator();
+  const route = useRoute();
   const theme = GlobalConfig.themeData;
   const state = useOwnedStore(
-    () => new TradePostState({ groupId, groupModel, postModel }, hostFor(navigator)),
+    () => new TradePostState({ groupId, groupModel, postModel }, hostFor(navigator, route)),
     (s) => {
       void s.open();
       const letSleep = wakeLock().hold();
