@@ -14,7 +14,6 @@ import { Utils } from '../../../utils/Utils';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { openTradeExtraData, openTradeTags } from '../../actions/channelOpeners';
 import { openBusinessCardEditor, pickComposerCategory } from '../../actions/composerOpeners';
-import { GroupPostPublisher } from '../../widgets/explore/groupPostSave/GroupPostPublisher';
 import { pickPlace } from '../../widgets/explore/placePicker';
 import { openSpecialBtnTips } from '../../widgets/explore/postEditorOpeners';
 import { askUseDraft } from '../../widgets/module/ask';
@@ -31,7 +30,6 @@ import { Tappable } from '../../widgets/module/Tappable';
 import { CURRENCIES, priceInput, showsShopCategories, tradeWording } from './tradePostRules';
 import { TradePictureGrid, TradePostFooter, TradeQuickActions } from './TradePostRows';
 import { TradePostState, type TradePostHost } from './TradePostState';
-import { submitTradePost } from './tradePostSubmission';
 import { TradeFormFrame } from './TradeFormFrame';
 import './TradePostPage.css';
 
@@ -47,11 +45,15 @@ const c = (text: string) => Utils.convertLocalChinese(text);
 const priceFormatter = [(text: string) => priceInput(text)];
 
 function hostFor(navigator: NavigatorState, route: Route | undefined): TradePostHost {
-  const submission = {
-    publisher: new GroupPostPublisher(),
-    login: () => LoginRequest.login(false),
-    closeComposer: () => closeOwnRoute(navigator, route),
-  };
+  // The save and its uploads load with the first "发布".
+  let submitter: ReturnType<typeof loadSubmitter> | undefined;
+  const loadSubmitter = () =>
+    import('./tradePostSubmission').then(({ tradePostSubmitter }) =>
+      tradePostSubmitter({
+        login: () => LoginRequest.login(false),
+        closeComposer: () => closeOwnRoute(navigator, route),
+      }),
+    );
   return {
     pickCategory: async (items, title) => {
       const entries = items.map((i) => ({ id: i.id, name: i.name, extra_spec: i.extra_spec ?? '' }));
@@ -66,7 +68,12 @@ function hostFor(navigator: NavigatorState, route: Route | undefined): TradePost
     openTags: (list, groupModel) => openTradeTags({ prodTags: list, groupModel }),
     pickPlace: () => pickPlace(navigator, { offerClose: false }),
     pickPictures: (maxAssets) => assetImagesPicker(navigator, 0, { maxImages: maxAssets }),
-    submit: async (form, composer) => void (await submitTradePost(form, composer, submission)),
+    submit: async (form, composer) => {
+      submitter ??= loadSubmitter();
+      await (
+        await submitter
+      )(form, composer);
+    },
   };
 }
 

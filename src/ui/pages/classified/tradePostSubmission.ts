@@ -3,7 +3,7 @@
 import { Utils } from '../../../utils/Utils';
 import { firstSubmitChecks } from '../../widgets/explore/groupPostPublish/sharedComposerParts';
 import { LOCATION_NEEDED } from '../../widgets/explore/groupPostPublish/GroupPostPublishState';
-import type { GroupPostPublisher } from '../../widgets/explore/groupPostSave/GroupPostPublisher';
+import { GroupPostPublisher } from '../../widgets/explore/groupPostSave/GroupPostPublisher';
 import type { GroupPostSaveOutcome } from '../../widgets/explore/groupPostSave/saveGroupPost';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { appToast } from '../../widgets/module/appToast';
@@ -53,4 +53,12 @@ export async function submitTradePost(
   );
   if (outcome?.kind === 'saved' && !outcome.published) composer.keepSavedPost(outcome.post.aid);
   return outcome;
+}
+
+/** The composer page's submission, loaded when its "发布" is first tapped: one save at a time. */
+export function tradePostSubmitter(
+  context: Omit<TradeSubmissionContext, 'publisher'>,
+): (form: TradePostForm, composer: TradeComposerHooks) => Promise<GroupPostSaveOutcome | null> {
+  const withPublisher = { ...context, publisher: new GroupPostPublisher() };
+  return (form, composer) => submitTradePost(form, composer, withPublisher);
 }
