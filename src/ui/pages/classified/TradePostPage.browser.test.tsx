@@ -1,4 +1,4 @@
-// The trade composer as the user sees it: the start sheet, the job wording and the "发布" button.
+// The trade composer as the user sees it: the start sheet, the job wording, the prices and the "发布" button.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
@@ -59,5 +59,14 @@ describe('the trade composer', () => {
     await page.getByPlaceholder('请输入简要的描述').fill('1234567890');
     await expect.element(page.getByRole('button', { name: '简介' })).toHaveAttribute('aria-pressed', 'true');
     await expect.element(page.getByRole('button', { name: '发布' })).toHaveAttribute('data-ready', 'false');
+  });
+
+  it('takes only digits and points in the two prices', async () => {
+    await openOnRoot(composer(), '发布商品信息');
+    await leaveStartSheet();
+    await page.getByPlaceholder('商品售价').fill('1a2.5 元');
+    await page.getByPlaceholder('商品原价').fill('300');
+    await expect.element(page.getByPlaceholder('商品售价')).toHaveValue('12.5');
+    await expect.element(page.getByPlaceholder('商品原价')).toHaveValue('300');
   });
 });

@@ -42,7 +42,7 @@ export interface TradePostPageProps {
 }
 
 const c = (text: string) => Utils.convertLocalChinese(text);
-const priceFormatter = [(text: string) => priceInput(text)];
+const priceFormatter = [(_old: string, typed: string) => priceInput(typed)];
 
 function hostFor(navigator: NavigatorState, route: Route | undefined): TradePostHost {
   // The save and its uploads load with the first "发布".

@@ -1,0 +1,57 @@
+import { expect, test, type Request } from './fixtures';
+import { startApp } from './appStart';
+import { publishMenu } from './channelPageLocators';
+import { signInAsDemo } from './signInAsDemo';
+
+const TITLE = '实木餐桌四把椅子';
+const firstSave = (request: Request) =>
+  request.method() === 'POST' &&
+  request.url().includes('/restapi/explore/group/post/save/') &&
+  !new URLSearchParams(request.postData() ?? '').has('action');
+
+test('a trade post from the channel publish menu: a category, a picture, a title and a place, then it opens published', async ({
+  page,
+}) => {
+  await startApp(page, '/');
+  await page.getByRole('button', { name: '发布', exact: true }).click();
+  await signInAsDemo(page);
+  await expect(publishMenu(page)).toBeVisible();
+  await publishMenu(page).getByRole('button', { name: '买卖' }).click();
+  const sheet = page.getByRole('dialog', { name: '选择类别' });
+  await sheet.getByRole('option', { name: '家具家居' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  const composer = page.locator('.trade-form-page');
+  await expect(composer.getByRole('heading', { name: '发布商品信息' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/trade-composer-open.png' });
+  const gallery = page.waitForEvent('filechooser');
+  await composer.getByRole('region').getByRole('button').first().click();
+  await (await gallery).setFiles('public/assets/images/header/channel.jpg');
+  await expect(composer.getByText('展示图片 (1/9)')).toBeVisible();
+  await composer.getByPlaceholder('想一个吸引人的标题吧').fill(TITLE);
+  await composer.getByPlaceholder('请输入简要的描述').fill('橡木餐桌一米六，配四把椅子，自取。');
+  await composer.getByPlaceholder('商品售价').fill('260');
+  await composer.getByRole('button', { name: '选择地址信息' }).click();
+  const picker = page.locator('.search-address-page');
+  await picker.getByRole('searchbox', { name: '请输入地址' }).fill('Vancouver');
+  await picker
+    .getByRole('list', { name: '搜索结果' })
+    .getByRole('button', { name: /Vancouver Art Gallery/ })
+    .click();
+  await expect(picker).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/trade-composer-filled.png' });
+
+  const saved = page.waitForRequest(firstSave);
+  await composer.getByRole('button', { name: '发布', exact: true }).click();
+  const body = new URLSearchParams((await saved).postData() ?? '');
+  expect([body.get('share_type'), body.get('title'), body.get('price'), body.get('cat_id')]).toEqual([
+    'trade',
+    TITLE,
+    '260',
+    '1',
+  ]);
+  await expect(page.getByText("发布成功！可在'我的' -- 分享 中管理")).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '分享', exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/trade-published.png' });
+  await expect(composer).toHaveCount(0);
+});
