@@ -644,14 +644,14 @@ export function samplePosts(): PostJson[] {
     // The demo user's own listing, which its card menu offers to edit.
     postOf({
       id: 9041,
-      groupId: 101,
+      groupId: 103,
       user: DEMO_ME_ID,
       title: '实木书桌转让，九成新',
       desc: '宽一米二，带两个抽屉，搬家带不走，自取。',
       contentType: 'iHTML',
       content: p('宽一米二，带两个抽屉，搬家带不走，自取。', '万锦地铁站附近，晚上七点后可看货。'),
       hue: 30,
-      hoursAgo: 24 * 15,
+      hoursAgo: 24 * 3,
       likes: 2,
       reads: 88,
       picture: [800, 600],
