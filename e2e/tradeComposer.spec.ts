@@ -90,7 +90,8 @@ test('editing one’s own trade post from its channel: the composer shows it, ke
   const saved = page.waitForRequest(firstSave);
   await composer.getByRole('button', { name: '发布', exact: true }).click();
   const body = new URLSearchParams((await saved).postData() ?? '');
-  expect([body.get('post_id'), JSON.parse(body.get('saved_img') ?? '[]').length]).toEqual(['9041', 2]);
+  const kept = JSON.parse(body.get('saved_img') ?? '[]') as string[];
+  expect([body.get('post_id'), kept.length, body.has('image1')]).toEqual(['9041', 2, true]);
   await expect(page.getByText("发布成功！可在'我的' -- 分享 中管理")).toBeVisible();
   await expect(page.getByRole('dialog', { name: '分享', exact: true })).toBeVisible();
   await expect(composer).toHaveCount(0);
