@@ -1,7 +1,7 @@
 import { expect, test, type Request } from './fixtures';
 import { startApp } from './appStart';
-import { channelPage, leaveChannelPage, publishMenu } from './channelPageLocators';
-import { signInAsDemo } from './signInAsDemo';
+import { pickSearchedGallery } from './addressSearch';
+import { channelPage, leaveChannelPage, openPublishMenuSignedIn, publishMenu } from './channelPageLocators';
 
 const TITLE = '实木餐桌四把椅子';
 /** The demo user's own listing. */
@@ -15,9 +15,7 @@ test('a trade post from the channel publish menu: a category, a picture, a title
   page,
 }) => {
   await startApp(page, '/');
-  await page.getByRole('button', { name: '发布', exact: true }).click();
-  await signInAsDemo(page);
-  await expect(publishMenu(page)).toBeVisible();
+  await openPublishMenuSignedIn(page);
   await publishMenu(page).getByRole('button', { name: '买卖' }).click();
   const sheet = page.getByRole('dialog', { name: '选择类别' });
   await sheet.getByRole('option', { name: '家具家居' }).click();
@@ -34,13 +32,7 @@ test('a trade post from the channel publish menu: a category, a picture, a title
   await composer.getByPlaceholder('请输入简要的描述').fill('橡木餐桌一米六，配四把椅子，自取。');
   await composer.getByPlaceholder('商品售价').fill('260');
   await composer.getByRole('button', { name: '选择地址信息' }).click();
-  const picker = page.locator('.search-address-page');
-  await picker.getByRole('searchbox', { name: '请输入地址' }).fill('Vancouver');
-  await picker
-    .getByRole('list', { name: '搜索结果' })
-    .getByRole('button', { name: /Vancouver Art Gallery/ })
-    .click();
-  await expect(picker).toHaveCount(0);
+  await pickSearchedGallery(page);
   await page.screenshot({ path: 'test-results/screens/trade-composer-filled.png' });
 
   const saved = page.waitForRequest(firstSave);
@@ -62,9 +54,7 @@ test('editing one’s own trade post from its channel: the composer shows it, ke
   page,
 }) => {
   await startApp(page, '/');
-  await page.getByRole('button', { name: '发布', exact: true }).click();
-  await signInAsDemo(page);
-  await expect(publishMenu(page)).toBeVisible();
+  await openPublishMenuSignedIn(page);
   await leaveChannelPage(page);
   await page.getByTestId('desktop-icons').getByRole('button', { name: '二手市场' }).click();
   const listings = page.getByRole('region', { name: '买卖' });
