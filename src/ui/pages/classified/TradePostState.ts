@@ -186,9 +186,11 @@ export class TradePostState extends Store<TradePostSnapshot> {
     this.opened = true;
     const post = this.params.postModel;
     const work: Promise<void>[] = [];
-    if (post === null) work.push(this.readDraft());
     work.push(this.getVipPermission());
-    work.push(post === null ? this.initGroupCategory() : this.initPostData(post));
+    // The category sheet waits for the draft question: two layers at once would leave the lower one untouchable.
+    work.push(
+      post === null ? this.readDraft().then(() => this.initGroupCategory()) : this.initPostData(post),
+    );
     if (post === null) this.initGPS();
     this.getBizLevel();
     await Promise.all(work);
