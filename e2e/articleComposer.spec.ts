@@ -1,8 +1,7 @@
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
-import { publishMenu } from './channelPageLocators';
-import { signInAsDemo } from './signInAsDemo';
+import { openPublishMenuSignedIn, publishMenu } from './channelPageLocators';
 
 const TITLE = '冬季暴风雪预警';
 
@@ -10,9 +9,7 @@ test('a news article from the publish menu: cover, title, summary and body, then
   page,
 }) => {
   await startApp(page, '/');
-  await page.getByRole('button', { name: '发布', exact: true }).click();
-  await signInAsDemo(page);
-  await expect(publishMenu(page)).toBeVisible();
+  await openPublishMenuSignedIn(page);
   await publishMenu(page).getByRole('button', { name: '文章', exact: true }).click();
 
   const composer = page.locator('.article-post-info-page');

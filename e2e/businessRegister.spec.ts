@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
+import { pickSearchedGallery } from './addressSearch';
 import { expectNoSeriousA11yIssues } from './a11y';
 import { signInAsDemo } from './signInAsDemo';
 
@@ -58,13 +59,7 @@ test('the merchant menu registers a business: a cropped cover, every field and a
   await form.getByPlaceholder('请输入联系邮箱').fill('chen@jinfeng.example');
 
   await form.getByPlaceholder('请输入公司地址').click();
-  const picker = page.locator('.search-address-page');
-  await picker.getByRole('searchbox', { name: '请输入地址' }).fill('Vancouver');
-  await picker
-    .getByRole('list', { name: '搜索结果' })
-    .getByRole('button', { name: /Vancouver Art Gallery/ })
-    .click();
-  await expect(picker).toHaveCount(0);
+  await pickSearchedGallery(page);
   await expect(form.getByPlaceholder('请输入公司地址')).toHaveValue(/Vancouver Art Gallery/);
 
   await form.getByPlaceholder('Unit 单元号').fill('101');

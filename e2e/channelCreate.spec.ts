@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { startApp } from './appStart';
+import { pickSearchedGallery } from './addressSearch';
 import { expectNoSeriousA11yIssues } from './a11y';
 import {
   channelOpenedForPublishing,
@@ -107,13 +108,7 @@ test('a filled form creates the channel, opens its page, and closing that page c
   await form.getByPlaceholder('请输入频道名称').fill('城西羽毛球');
   await form.getByPlaceholder('请输入对频道的详细介绍').fill('每周三晚上在社区中心打球。');
   await form.getByRole('button', { name: '选择地址信息' }).click();
-  const picker = page.locator('.search-address-page');
-  await picker.getByRole('searchbox', { name: '请输入地址' }).fill('Vancouver');
-  await picker
-    .getByRole('list', { name: '搜索结果' })
-    .getByRole('button', { name: /Vancouver Art Gallery/ })
-    .click();
-  await expect(picker).toHaveCount(0);
+  await pickSearchedGallery(page);
   await expect(form.locator('.required-check-indicator[data-satisfied="true"]')).toHaveCount(4);
   await page.screenshot({ path: 'test-results/screens/channel-create-filled.png' });
 

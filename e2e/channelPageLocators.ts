@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from './fixtures';
+import { signInAsDemo } from './signInAsDemo';
 
 /** The page of a channel, by its name when one is given (also while a dialog hides it from assistive tools). */
 export function channelPage(page: Page, name?: string): Locator {
@@ -38,4 +39,11 @@ export async function createChannelElsewhere(page: Page, title: string): Promise
     return (await response.json()) as { errorCode: number };
   }, title);
   expect(reply.errorCode).toBe(0);
+}
+
+/** From the news home: "发布" signs the demo account in and the channel page shows its publish menu. */
+export async function openPublishMenuSignedIn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '发布', exact: true }).click();
+  await signInAsDemo(page);
+  await expect(publishMenu(page)).toBeVisible();
 }

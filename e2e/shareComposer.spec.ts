@@ -1,8 +1,13 @@
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
-import { channelPage, createChannelElsewhere, leaveChannelPage, publishMenu } from './channelPageLocators';
-import { signInAsDemo } from './signInAsDemo';
+import {
+  channelPage,
+  createChannelElsewhere,
+  leaveChannelPage,
+  openPublishMenuSignedIn,
+  publishMenu,
+} from './channelPageLocators';
 
 const TITLE = '雪后的步道';
 
@@ -10,9 +15,7 @@ test('a picture share from the channel publish menu: two pictures, a title, and 
   page,
 }) => {
   await startApp(page, '/');
-  await page.getByRole('button', { name: '发布', exact: true }).click();
-  await signInAsDemo(page);
-  await expect(publishMenu(page)).toBeVisible();
+  await openPublishMenuSignedIn(page);
   // The hiking club has a check-in, which makes a check-in share: a channel without one is chosen.
   await createChannelElsewhere(page, '湖滨骑行队');
   await leaveChannelPage(page);

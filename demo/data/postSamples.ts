@@ -641,5 +641,29 @@ export function samplePosts(): PostJson[] {
       reads: 240,
       at: [-79.337, 43.8561],
     }),
+    // The demo user's own listing, which its card menu offers to edit.
+    postOf({
+      id: 9041,
+      groupId: 103,
+      user: DEMO_ME_ID,
+      title: '实木书桌转让，九成新',
+      desc: '宽一米二，带两个抽屉，搬家带不走，自取。',
+      contentType: 'iHTML',
+      content: p('宽一米二，带两个抽屉，搬家带不走，自取。', '万锦地铁站附近，晚上七点后可看货。'),
+      hue: 30,
+      hoursAgo: 24 * 3,
+      likes: 2,
+      reads: 88,
+      picture: [800, 600],
+      images: 2,
+      at: [-79.337, 43.8561],
+      extra: {
+        post_type: 'Trade',
+        price: '120.00',
+        price_org: '300.00',
+        explore_group_category: 1,
+        post_cat: { id: 1, cat_name: '家具家居', order_val: 60 },
+      },
+    }),
   ];
 }

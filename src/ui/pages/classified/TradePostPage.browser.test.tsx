@@ -1,7 +1,10 @@
-// The trade composer as the user sees it: the start sheet, the job wording and the "发布" button.
-import { beforeAll, describe, expect, it } from 'vitest';
+// The trade composer as the user sees it: the start sheet, the job wording, the prices and the "发布" button.
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { PrefsConstant } from '../../../common/PrefsConstant';
+import { SpUtil } from '../../../common/SpUtil';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
+import { FakeAssetPicker, FakeGalleryAsset, setAssetPicker } from '../../../platform/assetPicker';
 import { installCardTestKit, openOnRoot } from '../../widgets/main/articleCardTestKit';
 import { TradePostPage } from './lazyPages';
 import { sofaJson } from './tradeDetailTestKit';
@@ -10,6 +13,16 @@ installCardTestKit();
 beforeAll(async () => {
   await TradePostPage.preload();
 }, 120_000);
+
+let picker: FakeAssetPicker;
+beforeEach(() => {
+  picker = new FakeAssetPicker();
+  setAssetPicker(picker);
+});
+afterEach(async () => {
+  setAssetPicker(undefined);
+  await SpUtil.remove(PrefsConstant.tradePostPublishDraft);
+});
 
 const group = ExploreGroupModel.fromJson({
   ...(sofaJson()['explore_group'] as Record<string, unknown>),
@@ -59,5 +72,43 @@ describe('the trade composer', () => {
     await page.getByPlaceholder('请输入简要的描述').fill('1234567890');
     await expect.element(page.getByRole('button', { name: '简介' })).toHaveAttribute('aria-pressed', 'true');
     await expect.element(page.getByRole('button', { name: '发布' })).toHaveAttribute('data-ready', 'false');
+  });
+
+  it('asks about a saved draft, and "使用草稿" brings its title back', async () => {
+    await SpUtil.putString(
+      PrefsConstant.tradePostPublishDraft,
+      JSON.stringify({ title: '旧沙发', desc: '用了两年' }),
+    );
+    await openOnRoot(composer(), '发布商品信息');
+    const use = page.getByRole('button', { name: '使用草稿' });
+    await expect.element(page.getByText('要使用上次保存的草稿吗？')).toBeVisible();
+    await use.click();
+    await expect.element(use).not.toBeInTheDocument();
+    await leaveStartSheet();
+    await expect.element(page.getByPlaceholder('想一个吸引人的标题吧')).toHaveValue('旧沙发');
+  });
+
+  it('with nine pictures shows "展示图片 (9/9)" and no add tile; the first is the cover', async () => {
+    picker.answer = Array.from(
+      { length: 12 },
+      (_, i) =>
+        new FakeGalleryAsset('image', null, 0, `p${i}.jpg`, '/assets/images/header/channel.jpg', `p${i}`),
+    );
+    await openOnRoot(composer(), '发布商品信息');
+    await leaveStartSheet();
+    await page.getByRole('button', { name: '添加图片' }).click();
+    await expect.element(page.getByText('展示图片 (9/9)')).toBeVisible();
+    await expect.element(page.getByRole('button', { name: '添加图片' })).not.toBeInTheDocument();
+    await expect.element(page.getByText('封面')).toBeVisible();
+    expect(picker.requests.map((r) => r.maxAssets)).toEqual([9]);
+  });
+
+  it('takes only digits and points in the two prices', async () => {
+    await openOnRoot(composer(), '发布商品信息');
+    await leaveStartSheet();
+    await page.getByPlaceholder('商品售价').fill('1a2.5 元');
+    await page.getByPlaceholder('商品原价').fill('300');
+    await expect.element(page.getByPlaceholder('商品售价')).toHaveValue('12.5');
+    await expect.element(page.getByPlaceholder('商品原价')).toHaveValue('300');
   });
 });

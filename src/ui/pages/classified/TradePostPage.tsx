@@ -5,18 +5,20 @@ import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
-import { useNavigator } from '../../../platform/Navigator';
-import type { NavigatorState } from '../../../platform/navigator';
+import { useNavigator, useRoute } from '../../../platform/Navigator';
+import type { NavigatorState, Route } from '../../../platform/navigator';
 import { wakeLock } from '../../../platform/wakeLock';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
+import { LoginRequest } from '../../actions/LoginRequest';
 import { openTradeExtraData, openTradeTags } from '../../actions/channelOpeners';
 import { openBusinessCardEditor, pickComposerCategory } from '../../actions/composerOpeners';
 import { pickPlace } from '../../widgets/explore/placePicker';
 import { openSpecialBtnTips } from '../../widgets/explore/postEditorOpeners';
 import { askUseDraft } from '../../widgets/module/ask';
 import { assetImagesPicker } from '../../widgets/module/assetImagesPicker';
+import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
 import { DropdownSelector } from '../../widgets/module/DropdownSelector';
 import { DropdownSelectorWidget } from '../../widgets/module/DropdownSelectorWidget';
 import { FocusNode } from '../../widgets/module/FocusNode';
@@ -28,7 +30,6 @@ import { Tappable } from '../../widgets/module/Tappable';
 import { CURRENCIES, priceInput, showsShopCategories, tradeWording } from './tradePostRules';
 import { TradePictureGrid, TradePostFooter, TradeQuickActions } from './TradePostRows';
 import { TradePostState, type TradePostHost } from './TradePostState';
-import { submitTradePost } from './tradePostSubmission';
 import { TradeFormFrame } from './TradeFormFrame';
 import './TradePostPage.css';
 
@@ -41,9 +42,18 @@ export interface TradePostPageProps {
 }
 
 const c = (text: string) => Utils.convertLocalChinese(text);
-const priceFormatter = [(text: string) => priceInput(text)];
+const priceFormatter = [(_old: string, typed: string) => priceInput(typed)];
 
-function hostFor(navigator: NavigatorState): TradePostHost {
+function hostFor(navigator: NavigatorState, route: Route | undefined): TradePostHost {
+  // The save and its uploads load with the first "发布".
+  let submitter: ReturnType<typeof loadSubmitter> | undefined;
+  const loadSubmitter = () =>
+    import('./tradePostSubmission').then(({ tradePostSubmitter }) =>
+      tradePostSubmitter({
+        login: () => LoginRequest.login(false),
+        closeComposer: () => closeOwnRoute(navigator, route),
+      }),
+    );
   return {
     pickCategory: async (items, title) => {
       const entries = items.map((i) => ({ id: i.id, name: i.name, extra_spec: i.extra_spec ?? '' }));
@@ -58,7 +68,12 @@ function hostFor(navigator: NavigatorState): TradePostHost {
     openTags: (list, groupModel) => openTradeTags({ prodTags: list, groupModel }),
     pickPlace: () => pickPlace(navigator, { offerClose: false }),
     pickPictures: (maxAssets) => assetImagesPicker(navigator, 0, { maxImages: maxAssets }),
-    submit: submitTradePost,
+    submit: async (form, composer) => {
+      submitter ??= loadSubmitter();
+      await (
+        await submitter
+      )(form, composer);
+    },
   };
 }
 
@@ -74,9 +89,10 @@ function Row({ title, hint, onTap }: { title: string; hint: string; onTap: () =>
 
 export function TradePostPage({ groupId, groupModel, postModel }: TradePostPageProps) {
   const navigator = useNavigator();
+  const route = useRoute();
   const theme = GlobalConfig.themeData;
   const state = useOwnedStore(
-    () => new TradePostState({ groupId, groupModel, postModel }, hostFor(navigator)),
+    () => new TradePostState({ groupId, groupModel, postModel }, hostFor(navigator, route)),
     (s) => {
       void s.open();
       const letSleep = wakeLock().hold();

@@ -145,7 +145,7 @@ export function TradePostFooter({ state, targets }: { state: TradePostState; tar
         className="trade-post-publish"
         data-ready={ready}
         style={{ backgroundColor: ready ? cssColor(theme.primaryColor) : '#c8c8d0' }}
-        onClick={() => state.publish()}
+        onClick={() => void state.publish()}
       >
         发布
       </button>

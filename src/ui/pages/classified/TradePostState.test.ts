@@ -18,7 +18,12 @@ import { FakeReverseGeocoder, setReverseGeocoder } from '../../../platform/locat
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { sofaJson } from './tradeDetailTestKit';
 import type { TradeCategoryItem } from './tradePostRules';
-import { TradePostState, type TradePostForm, type TradePostHost } from './TradePostState';
+import {
+  TradePostState,
+  type TradeComposerHooks,
+  type TradePostForm,
+  type TradePostHost,
+} from './TradePostState';
 
 installGlobalTestKit();
 afterEach(requestsSettled);
@@ -36,6 +41,7 @@ let asked: string[];
 let pictureRequests: number[];
 let pictures: number;
 let submitted: TradePostForm[];
+let submitWith: (composer: TradeComposerHooks) => Promise<void>;
 
 beforeEach(async () => {
   await signInDemoUser();
@@ -55,6 +61,7 @@ beforeEach(async () => {
   pictureRequests = [];
   pictures = 0;
   submitted = [];
+  submitWith = () => Promise.resolve();
   serve(VIP, () => ok({ datas: { ext_btn_allow: 1, special_label_allow: 1 } }));
 });
 afterEach(async () => {
@@ -85,7 +92,10 @@ const host: TradePostHost = {
       ),
     );
   },
-  submit: (form) => submitted.push(form),
+  submit: async (form, composer) => {
+    submitted.push(form);
+    await submitWith(composer);
+  },
 };
 
 const group = ExploreGroupModel.fromJson({
@@ -172,15 +182,36 @@ describe('the trade composer: a new post', () => {
     state.titleChanged('沙发');
     await state.chooseAddress();
     state.descriptionChanged('123456789');
-    state.publish();
+    await state.publish();
     expect(state.canPublish).toBe(false);
     expect(submitted).toEqual([]);
     state.description.text = '1234567890';
     state.descriptionChanged('1234567890');
-    state.publish();
+    await state.publish();
     expect(submitted.map((f) => [f.title, f.description, f.shownAddress, f.picked.length])).toEqual([
       ['沙发', '1234567890', '多伦多', 1],
     ]);
+  });
+
+  it('hands a post stored but not published to the next "发布", and the submission may drop the draft', async () => {
+    pictures = 1;
+    await SpUtil.putString(PrefsConstant.tradePostPublishDraft, '{"title":"旧的"}');
+    draftAnswer = undefined;
+    const state = await open();
+    await state.addPictures();
+    state.title.text = '沙发';
+    state.titleChanged('沙发');
+    await state.chooseAddress();
+    state.description.text = '1234567890';
+    state.descriptionChanged('1234567890');
+    submitWith = async (composer) => {
+      await composer.deleteDraft();
+      composer.keepSavedPost(9050);
+    };
+    await state.publish();
+    await state.publish();
+    expect(submitted.map((f) => f.savedPostId)).toEqual([0, 9050]);
+    expect(SpUtil.getString(PrefsConstant.tradePostPublishDraft, '')).toBe('');
   });
 
   it('offers at most 9 pictures; removing every one clears the flag', async () => {

@@ -69,6 +69,8 @@ export interface TradePostSnapshot {
   publicContact: boolean;
   picked: readonly GalleryAsset[];
   kept: readonly OaImageModel[];
+  /** A post this composer stored that awaits publication; a second "发布" updates it. 0 for none. */
+  savedPostId: number;
 }
 
 /** The pages and questions the composer opens, handed in so tests can answer them. */
@@ -87,8 +89,16 @@ export interface TradePostHost {
   openTags(list: string[], groupModel: ExploreGroupModel): Promise<unknown>;
   pickPlace(): Promise<PlaceModel | null | undefined>;
   pickPictures(maxAssets: number): Promise<GalleryAsset[] | undefined>;
-  /** Hands the completed form to the submission. */
-  submit(form: TradePostForm): void;
+  /** Hands the completed form to the submission, with what it may do to the composer. */
+  submit(form: TradePostForm, composer: TradeComposerHooks): Promise<void>;
+}
+
+/** What the submission may do to the composer. */
+export interface TradeComposerHooks {
+  /** Removes the saved draft. */
+  deleteDraft(): Promise<void>;
+  /** The post was stored but is not published yet: the next "发布" updates it. */
+  keepSavedPost(postId: number): void;
 }
 
 /** What the submission receives. */
@@ -164,6 +174,7 @@ export class TradePostState extends Store<TradePostSnapshot> {
       publicContact: false,
       picked: [],
       kept: [],
+      savedPostId: 0,
     });
   }
 
@@ -175,9 +186,11 @@ export class TradePostState extends Store<TradePostSnapshot> {
     this.opened = true;
     const post = this.params.postModel;
     const work: Promise<void>[] = [];
-    if (post === null) work.push(this.readDraft());
     work.push(this.getVipPermission());
-    work.push(post === null ? this.initGroupCategory() : this.initPostData(post));
+    // The category sheet waits for the draft question: two layers at once would leave the lower one untouchable.
+    work.push(
+      post === null ? this.readDraft().then(() => this.initGroupCategory()) : this.initPostData(post),
+    );
     if (post === null) this.initGPS();
     this.getBizLevel();
     await Promise.all(work);
@@ -289,7 +302,7 @@ export class TradePostState extends Store<TradePostSnapshot> {
     if (text === '') return;
     const use = await this.host.askUseDraft();
     if (use === false) {
-      void SpUtil.remove(PrefsConstant.tradePostPublishDraft);
+      void this.deleteDraft();
       return;
     }
     if (use !== true || this.isClosed) return;
@@ -323,6 +336,10 @@ export class TradePostState extends Store<TradePostSnapshot> {
       },
     }));
     if (located) void this.resolvePlace(true);
+  }
+
+  async deleteDraft(): Promise<void> {
+    await SpUtil.remove(PrefsConstant.tradePostPublishDraft);
   }
 
   /** "保存草稿". */
@@ -460,21 +477,30 @@ export class TradePostState extends Store<TradePostSnapshot> {
   }
 
   /** "发布": the submission starts only once all four requirements hold. */
-  publish(): void {
+  async publish(): Promise<void> {
     if (!this.canPublish) return;
     const s = this.snapshot;
     const selected = s.selectedButton;
-    this.host.submit({
-      ...s,
-      groupId: this.params.groupId,
-      groupModel: this.params.groupModel,
-      postModel: this.params.postModel,
-      title: this.title.text,
-      description: this.description.text,
-      price: this.price.text,
-      formerPrice: this.formerPrice.text,
-      specialLabel: this.specialLabel.text,
-      quickActionText: selected >= 0 ? this.quickActions[selected].text : '',
-    });
+    const hooks: TradeComposerHooks = {
+      deleteDraft: () => this.deleteDraft(),
+      keepSavedPost: (savedPostId) => {
+        if (!this.isClosed) this.update({ savedPostId });
+      },
+    };
+    await this.host.submit(
+      {
+        ...s,
+        groupId: this.params.groupId,
+        groupModel: this.params.groupModel,
+        postModel: this.params.postModel,
+        title: this.title.text,
+        description: this.description.text,
+        price: this.price.text,
+        formerPrice: this.formerPrice.text,
+        specialLabel: this.specialLabel.text,
+        quickActionText: selected >= 0 ? this.quickActions[selected].text : '',
+      },
+      hooks,
+    );
   }
 }

@@ -78,7 +78,7 @@ export function footerTiles(s: FooterSituation): FooterTile[] {
   return tiles;
 }
 
-const EXT_BTN_TEXTS: Readonly<Record<string, string>> = {
+export const EXT_BTN_TEXTS: Readonly<Record<string, string>> = {
   phone: '联系电话',
   link: '立即购买',
   email: '联系邮箱',
