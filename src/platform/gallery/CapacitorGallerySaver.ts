@@ -1,4 +1,4 @@
-// The gallery on a device through the media plugin: on Android into the app's own album (made on first
+// Pictures and videos into the gallery on a device through the media plugin: on Android into the app's own album (made on first
 // use), on iOS into the camera roll. A browser has no gallery: the picture is downloaded as a file, and its
 // in-memory address stands for the saved path for a minute, long enough to share it.
 import { Media } from '@capacitor-community/media';
@@ -62,12 +62,47 @@ function downloadInBrowser(bytes: Uint8Array): SavedImage {
   return { isSuccess: true, filePath: address };
 }
 
+async function saveVideoOnDevice(path: string): Promise<SavedImage> {
+  if (Capacitor.getPlatform() === 'android') {
+    const saved = await Media.saveVideo({ path, albumIdentifier: await androidAlbum() });
+    return saved.filePath ? { isSuccess: true, filePath: saved.filePath } : NOT_SAVED;
+  }
+  const saved = await Media.saveVideo({ path });
+  if (!saved.identifier) return NOT_SAVED;
+  const media = await Media.getMediaByIdentifier({ identifier: saved.identifier });
+  return { isSuccess: true, filePath: media.path };
+}
+
+/** A browser has no gallery: the recording, read from the app's folders, is downloaded as a file. */
+async function downloadVideoInBrowser(path: string): Promise<SavedImage> {
+  const { temporaryFiles } = await import('../files');
+  const data = await temporaryFiles().readFile(path);
+  const address = URL.createObjectURL(data);
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = path.slice(path.lastIndexOf('/') + 1);
+  link.click();
+  setTimeout(() => URL.revokeObjectURL(address), BROWSER_ADDRESS_LIFETIME_MS);
+  return { isSuccess: true, filePath: address };
+}
+
 export class CapacitorGallerySaver implements GallerySaver {
   async saveImage(bytes: Uint8Array): Promise<SavedImage> {
     try {
       return Capacitor.isNativePlatform() ? await saveOnDevice(bytes) : downloadInBrowser(bytes);
     } catch (error) {
       errorLog('saving the picture to the gallery failed', error);
+      return NOT_SAVED;
+    }
+  }
+
+  async saveVideo(path: string): Promise<SavedImage> {
+    try {
+      return Capacitor.isNativePlatform()
+        ? await saveVideoOnDevice(path)
+        : await downloadVideoInBrowser(path);
+    } catch (error) {
+      errorLog('saving the video to the gallery failed', error);
       return NOT_SAVED;
     }
   }
