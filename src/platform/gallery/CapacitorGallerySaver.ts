@@ -8,8 +8,8 @@ import { errorLog } from '../log';
 import type { GallerySaver, SavedImage } from './GallerySaver';
 import { pictureType } from './pictureType';
 
-const NOT_SAVED: SavedImage = { isSuccess: false, filePath: '' };
-const BROWSER_ADDRESS_LIFETIME_MS = 60_000;
+export const NOT_SAVED: SavedImage = { isSuccess: false, filePath: '' };
+export const BROWSER_ADDRESS_LIFETIME_MS = 60_000;
 
 /** The plugin names the saved file's type after the address's type. */
 function dataUrl(bytes: Uint8Array): string {
@@ -24,7 +24,7 @@ function fileName(): string {
   return `poster_${Date.now()}`;
 }
 
-async function androidAlbum(): Promise<string> {
+export async function androidAlbum(): Promise<string> {
   const name = AppSettings.appTitle;
   const find = async () => (await Media.getAlbums()).albums.find((album) => album.name === name)?.identifier;
   const existing = await find();
@@ -62,30 +62,6 @@ function downloadInBrowser(bytes: Uint8Array): SavedImage {
   return { isSuccess: true, filePath: address };
 }
 
-async function saveVideoOnDevice(path: string): Promise<SavedImage> {
-  if (Capacitor.getPlatform() === 'android') {
-    const saved = await Media.saveVideo({ path, albumIdentifier: await androidAlbum() });
-    return saved.filePath ? { isSuccess: true, filePath: saved.filePath } : NOT_SAVED;
-  }
-  const saved = await Media.saveVideo({ path });
-  if (!saved.identifier) return NOT_SAVED;
-  const media = await Media.getMediaByIdentifier({ identifier: saved.identifier });
-  return { isSuccess: true, filePath: media.path };
-}
-
-/** A browser has no gallery: the recording, read from the app's folders, is downloaded as a file. */
-async function downloadVideoInBrowser(path: string): Promise<SavedImage> {
-  const { temporaryFiles } = await import('../files');
-  const data = await temporaryFiles().readFile(path);
-  const address = URL.createObjectURL(data);
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = path.slice(path.lastIndexOf('/') + 1);
-  link.click();
-  setTimeout(() => URL.revokeObjectURL(address), BROWSER_ADDRESS_LIFETIME_MS);
-  return { isSuccess: true, filePath: address };
-}
-
 export class CapacitorGallerySaver implements GallerySaver {
   async saveImage(bytes: Uint8Array): Promise<SavedImage> {
     try {
@@ -98,6 +74,8 @@ export class CapacitorGallerySaver implements GallerySaver {
 
   async saveVideo(path: string): Promise<SavedImage> {
     try {
+      // Only the live publisher saves videos: that code loads with its first save.
+      const { saveVideoOnDevice, downloadVideoInBrowser } = await import('./saveGalleryVideo');
       return Capacitor.isNativePlatform()
         ? await saveVideoOnDevice(path)
         : await downloadVideoInBrowser(path);

@@ -1,4 +1,5 @@
-// The live publisher's smaller views: the camera chooser, the countdown pill and the control column.
+// The live publisher's smaller views: the camera chooser, the countdown pill, the sound wave of an audio
+// stream and the control column.
 import { useEffect, useState, type ReactNode } from 'react';
 import { clock } from '../../../platform/clock';
 import { cssColor } from '../../../res/Colours';
@@ -157,6 +158,26 @@ export function ControlColumn({
           style={{ transform: folded ? 'rotate(180deg)' : undefined }}
         />
       </Tappable>
+    </div>
+  );
+}
+
+const WAVE_BARS = [0.35, 0.6, 0.9, 0.7, 1, 0.75, 0.5, 0.85, 0.6, 0.4, 0.7, 0.95, 0.55, 0.8, 0.45];
+
+/** The sound wave of an audio stream: bars that swing while the microphone is on and lie flat when muted. */
+export function SoundWave({ amplitude }: { amplitude: number }) {
+  return (
+    <div className="live-publish-sound" data-amplitude={amplitude}>
+      {WAVE_BARS.map((height, index) => (
+        <span
+          key={index}
+          style={{
+            height: `${Math.max(4, height * 80 * amplitude)}px`,
+            animationDelay: `${(index % 5) * -0.2}s`,
+            animationPlayState: amplitude > 0 ? 'running' : 'paused',
+          }}
+        />
+      ))}
     </div>
   );
 }

@@ -178,6 +178,10 @@ describe('LiveStreamPublishV2S', () => {
       .toEqual([{ url: 'rtmp://push.zuvra.local/live/5120?sign=abc', bitrate: 1, width: 50, height: 50 }]);
     await expect.element(page.getByText('静音')).toBeVisible();
     expect(page.getByText('视频截图').query()).toBeNull();
-    expect(document.querySelector('.live-publish-wave canvas')).not.toBeNull();
+    expect(document.querySelector('.live-publish-sound')?.getAttribute('data-amplitude')).toBe('1');
+    await page.getByText('静音').click();
+    await expect
+      .poll(() => document.querySelector('.live-publish-sound')?.getAttribute('data-amplitude'))
+      .toBe('0');
   });
 });

@@ -17,7 +17,6 @@ import { useNavigator, useRoute, useWillPop } from '../../../platform/Navigator'
 import { wakeLock } from '../../../platform/wakeLock';
 import { Utils } from '../../../utils/Utils';
 import { checkPermission } from '../../actions/checkPermission';
-import { VoiceWaveform } from '../../widgets/audio/VoiceWaveform';
 import { LiveTalkWidgetV2 } from '../../widgets/message/lazyViews';
 import { ActionDialogs } from '../../widgets/module/ActionDialogs';
 import { showInputDialogV2 } from '../../widgets/module/InputDialogV2';
@@ -26,7 +25,7 @@ import { Tappable } from '../../widgets/module/Tappable';
 import { appToast } from '../../widgets/module/appToast';
 import { showModalDialog } from '../../widgets/module/showModalDialog';
 import { showSnackBar } from '../../widgets/module/showSnackBar';
-import { CameraChooser, ControlColumn, CountdownPill } from './LiveStreamPublishParts';
+import { CameraChooser, ControlColumn, CountdownPill, SoundWave } from './LiveStreamPublishParts';
 import { LiveStreamPublishState, type LiveStreamPublishView } from './LiveStreamPublishState';
 import { PUBLISH_TEXTS, previewQuarterTurns } from './liveStreamPublishRules';
 import './LiveStreamPublishV2S.css';
@@ -45,9 +44,6 @@ export interface LiveStreamPublishV2SProps {
   isRecord: boolean;
 }
 
-const WAVE_WIDTH = 360;
-const WAVE_HEIGHT = 120;
-
 function Preview({ controller, quarterTurns }: { controller: LiveCameraController; quarterTurns: number }) {
   const video = useRef<HTMLVideoElement>(null);
   useEffect(() => {
@@ -57,8 +53,10 @@ function Preview({ controller, quarterTurns }: { controller: LiveCameraControlle
   return (
     <video
       ref={video}
-      className="live-publish-preview"
       data-quarter-turns={quarterTurns}
+      className={
+        quarterTurns % 2 === 1 ? 'live-publish-preview live-publish-preview-turned' : 'live-publish-preview'
+      }
       style={quarterTurns ? { transform: `rotate(${quarterTurns * 90}deg)` } : undefined}
       muted
       playsInline
@@ -167,7 +165,7 @@ export function LiveStreamPublishV2S(props: LiveStreamPublishV2SProps) {
       {props.isAudio && (
         <>
           <div className="live-publish-wave">
-            <VoiceWaveform amplitude={amplitude} speed={0.2} width={WAVE_WIDTH} height={WAVE_HEIGHT} />
+            <SoundWave amplitude={amplitude} />
           </div>
           <div className="live-publish-left">
             <div className="live-publish-chat">
