@@ -83,7 +83,9 @@ describe('LiveStreamPublishState', () => {
   });
 
   it('opens the first camera of an audio stream at once and sends 50×50 at bitrate 1', async () => {
-    const { camera } = setup({ isAudio: true, contentType: 'Audio' });
+    const { camera, view } = setup({ isAudio: true, contentType: 'Audio' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(view.askPermissions).toHaveBeenCalledOnce();
     expect(camera.controllers).toHaveLength(1);
     expect(camera.current?.description).toEqual(BACK);
     await afterStart();
@@ -278,6 +280,7 @@ describe('LiveStreamPublishState', () => {
 
   it('releases the camera when the page closes and a double start opens the audio camera again', async () => {
     const { state, camera } = setup({ isAudio: true });
+    await vi.advanceTimersByTimeAsync(0);
     const first = camera.current!;
     state.close();
     await vi.advanceTimersByTimeAsync(0);

@@ -123,7 +123,7 @@ export class LiveStreamPublishState extends Store<LiveStreamPublishSnapshot> {
     this.update({ folded: false });
     // An audio stream opens the first camera at once (again after a double start released it).
     const first = this.controller?.description ?? this.args.cameras[0];
-    if (this.args.isAudio && first) void this.onNewCameraSelected(first);
+    if (this.args.isAudio && first) void this.chooseCamera(first);
     const subscription = this.deps.lifecycle.states.subscribe((state) =>
       this.didChangeAppLifecycleState(state),
     );
@@ -157,7 +157,7 @@ export class LiveStreamPublishState extends Store<LiveStreamPublishSnapshot> {
     this.deps.view.showSnackBar(cameraExceptionText(exception));
   }
 
-  /** A camera of the chooser was tapped. */
+  /** Opens the camera once the host allows the camera and the microphone (a chooser's tap, an audio stream). */
   async chooseCamera(camera: CameraDescription): Promise<void> {
     if (!(await this.deps.view.askPermissions()) || this.isClosed) return;
     await this.onNewCameraSelected(camera);
