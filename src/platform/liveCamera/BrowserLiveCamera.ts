@@ -6,13 +6,12 @@ import { errorLog } from '../log';
 import type { TemporaryFiles } from '../files/TemporaryFiles';
 import {
   CameraException,
-  INITIAL_CAMERA_VALUE,
+  CameraValueNotifier,
   type CameraDescription,
   type ControllerOptions,
   type LensDirection,
   type LiveCameraController,
   type LiveCameraService,
-  type LiveCameraValue,
 } from './LiveCamera';
 
 /** A camera's lens direction from its label; a camera that names none is taken for a user-facing one. */
@@ -30,9 +29,7 @@ function cameraException(error: unknown): CameraException {
 
 const RECORDING_TYPES = ['video/mp4', 'video/webm;codecs=vp9,opus', 'video/webm'];
 
-class BrowserLiveCameraController implements LiveCameraController {
-  value: LiveCameraValue = INITIAL_CAMERA_VALUE;
-  private readonly listeners = new Set<() => void>();
+class BrowserLiveCameraController extends CameraValueNotifier implements LiveCameraController {
   private stream: MediaStream | null = null;
   private recorder: MediaRecorder | null = null;
   private recordingEnded: Promise<void> | null = null;
@@ -44,18 +41,9 @@ class BrowserLiveCameraController implements LiveCameraController {
     private readonly options: ControllerOptions,
     private readonly files: () => TemporaryFiles,
   ) {
+    super();
     this.picture.muted = true;
     this.picture.playsInline = true;
-  }
-
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private set(change: Partial<LiveCameraValue>): void {
-    this.value = { ...this.value, ...change };
-    for (const listener of [...this.listeners]) listener();
   }
 
   async initialize(): Promise<void> {

@@ -4,13 +4,12 @@
 import type { TemporaryFiles } from '../files/TemporaryFiles';
 import {
   CameraException,
-  INITIAL_CAMERA_VALUE,
+  CameraValueNotifier,
   type CameraDescription,
   type CameraEvent,
   type ControllerOptions,
   type LiveCameraController,
   type LiveCameraService,
-  type LiveCameraValue,
 } from './LiveCamera';
 
 export interface FakeStreamStart {
@@ -27,8 +26,7 @@ type FakeOperation = 'initialize' | 'startVideoStreaming' | 'startVideoRecording
 // The smallest JPEG header is enough for the gallery to tell the picture's type.
 const JPEG_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 0xff, 0xd9]);
 
-export class FakeLiveCameraController implements LiveCameraController {
-  value: LiveCameraValue = INITIAL_CAMERA_VALUE;
+export class FakeLiveCameraController extends CameraValueNotifier implements LiveCameraController {
   readonly starts: FakeStreamStart[] = [];
   readonly pictures: string[] = [];
   readonly zoomLevels: number[] = [];
@@ -36,7 +34,6 @@ export class FakeLiveCameraController implements LiveCameraController {
   disposed = false;
   paused = false;
   stops = 0;
-  private readonly listeners = new Set<() => void>();
   private recordingPath: string | null = null;
   private heldPicture: (() => void) | null = null;
 
@@ -45,17 +42,8 @@ export class FakeLiveCameraController implements LiveCameraController {
     options: ControllerOptions,
     private readonly service: FakeLiveCameraService,
   ) {
+    super();
     this.audioOn = options.enableAudio;
-  }
-
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private set(change: Partial<LiveCameraValue>): void {
-    this.value = { ...this.value, ...change };
-    for (const listener of [...this.listeners]) listener();
   }
 
   private failIfScripted(operation: FakeOperation): void {

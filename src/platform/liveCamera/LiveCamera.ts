@@ -43,6 +43,22 @@ export class CameraException extends Error {
   }
 }
 
+/** The value a controller holds, and the listeners it tells of each change. */
+export abstract class CameraValueNotifier {
+  value: LiveCameraValue = INITIAL_CAMERA_VALUE;
+  private readonly listeners = new Set<() => void>();
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  protected set(change: Partial<LiveCameraValue>): void {
+    this.value = { ...this.value, ...change };
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
 export interface LiveCameraController {
   readonly description: CameraDescription;
   readonly value: LiveCameraValue;
