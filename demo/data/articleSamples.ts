@@ -338,6 +338,7 @@ export function sampleArticles(): ArticleJson[] {
       extra: {
         is_live: 1,
         recording: 1,
+        ws_stream_url: 'rtmp://live.zuvra.local/app/',
         ws_stream_id: 'live-3008',
         stream_play_id: 'play-3008',
         ws_stream_play_url: 'https://media.zuvra.local/live/3008.m3u8',

@@ -327,6 +327,7 @@ function seedOf([id, accountId, cat, kind, title, desc, hours, reads, dialect = 
       Object.assign(extra, {
         is_live: 1,
         recording: 1,
+        ws_stream_url: 'rtmp://live.zuvra.local/app/',
         ws_stream_id: `live-${id}`,
         stream_play_id: `play-${id}`,
         ws_stream_play_url: `${MEDIA}/live/${id}.m3u8`,

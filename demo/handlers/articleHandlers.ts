@@ -209,7 +209,8 @@ function saveArticle(form: DemoForm): Response {
         liveEndTime: form.int('end_time') * 1000,
         content_type: form.text('content_type', a.content_type),
         ws_stream_id: `live-${a.id}`,
-        ws_stream_url: `rtmp://live.zuvra.local/app/live-${a.id}`,
+        // The push address ends where the stream key begins: the publisher joins the two.
+        ws_stream_url: 'rtmp://live.zuvra.local/app/',
         ws_stream_play_url: `https://media.zuvra.local/live/${a.id}.m3u8`,
       });
     } else return fail(1, '未知的操作');

@@ -1,4 +1,4 @@
-// The gallery on a device through the media plugin: on Android into the app's own album (made on first
+// Pictures and videos into the gallery on a device through the media plugin: on Android into the app's own album (made on first
 // use), on iOS into the camera roll. A browser has no gallery: the picture is downloaded as a file, and its
 // in-memory address stands for the saved path for a minute, long enough to share it.
 import { Media } from '@capacitor-community/media';
@@ -8,8 +8,8 @@ import { errorLog } from '../log';
 import type { GallerySaver, SavedImage } from './GallerySaver';
 import { pictureType } from './pictureType';
 
-const NOT_SAVED: SavedImage = { isSuccess: false, filePath: '' };
-const BROWSER_ADDRESS_LIFETIME_MS = 60_000;
+export const NOT_SAVED: SavedImage = { isSuccess: false, filePath: '' };
+export const BROWSER_ADDRESS_LIFETIME_MS = 60_000;
 
 /** The plugin names the saved file's type after the address's type. */
 function dataUrl(bytes: Uint8Array): string {
@@ -24,7 +24,7 @@ function fileName(): string {
   return `poster_${Date.now()}`;
 }
 
-async function androidAlbum(): Promise<string> {
+export async function androidAlbum(): Promise<string> {
   const name = AppSettings.appTitle;
   const find = async () => (await Media.getAlbums()).albums.find((album) => album.name === name)?.identifier;
   const existing = await find();
@@ -68,6 +68,19 @@ export class CapacitorGallerySaver implements GallerySaver {
       return Capacitor.isNativePlatform() ? await saveOnDevice(bytes) : downloadInBrowser(bytes);
     } catch (error) {
       errorLog('saving the picture to the gallery failed', error);
+      return NOT_SAVED;
+    }
+  }
+
+  async saveVideo(path: string): Promise<SavedImage> {
+    try {
+      // Only the live publisher saves videos: that code loads with its first save.
+      const { saveVideoOnDevice, downloadVideoInBrowser } = await import('./saveGalleryVideo');
+      return Capacitor.isNativePlatform()
+        ? await saveVideoOnDevice(path)
+        : await downloadVideoInBrowser(path);
+    } catch (error) {
+      errorLog('saving the video to the gallery failed', error);
       return NOT_SAVED;
     }
   }

@@ -1,4 +1,4 @@
-// Saving a picture into the device's photo gallery. Asking for the photo library permission and opening the
+// Saving a picture or a video into the device's photo gallery. Asking for the photo library permission and opening the
 // app's page in the system settings go through the permission service (src/platform/permissions).
 
 export interface SavedImage {
@@ -13,4 +13,6 @@ export interface GallerySaver {
    * `isSuccess` false and never throws.
    */
   saveImage(bytes: Uint8Array): Promise<SavedImage>;
+  /** Copies the video file at the path (in the app's folders) into the gallery; never throws. */
+  saveVideo(path: string): Promise<SavedImage>;
 }

@@ -3,3 +3,4 @@
 import { lazyPage } from '../../widgets/module/lazyPage';
 
 export const LiveStreamMain = lazyPage(() => import('./LiveStreamMain'), 'LiveStreamMain');
+export const LiveStreamPublishV2S = lazyPage(() => import('./LiveStreamPublishV2S'), 'LiveStreamPublishV2S');
