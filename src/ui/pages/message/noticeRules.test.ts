@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cappedBadgeText, countBadgeText, tapReadsNotice } from './noticeRules';
+import { cappedBadgeText, countBadgeText } from '../../widgets/message/noticeBadges';
+import { tapReadsNotice } from './noticeRules';
 
 describe('notice badges', () => {
   it.each([

@@ -45,17 +45,6 @@ export const MESSAGE_TABS = ['订阅', '评论', '收藏'] as const;
 /** The index of the comment tab, whose pill carries the unread "Reply" count. */
 export const REPLY_TAB = 1;
 
-/** A count badge without a cap (notice rows, tab pills): the number from 1, none below. */
-export function countBadgeText(count: number): string | null {
-  return count >= 1 ? String(count) : null;
-}
-
-/** A capped badge (subscription rows, section titles): the number from 1 to 9, "··" from 10. */
-export function cappedBadgeText(count: number): string | null {
-  if (count < 1) return null;
-  return count < 10 ? String(count) : '··';
-}
-
 /** True when a tap on a notice row marks it read and lowers the totals itself. */
 export function tapReadsNotice(action: string): boolean {
   return !CHAT_ACTIONS.has(action);
