@@ -164,6 +164,8 @@ describe('the message center', () => {
     await signIn();
     await openCenter();
     await expect.element(page.getByText('重要通知')).toBeVisible();
+    // The refresh on opening (the permission check) ends its pull.
+    await expect.element(page.getByRole('progressbar', { name: '刷新' })).not.toBeInTheDocument();
     await page.getByRole('button', { name: '关闭' }).click();
     await expect.element(page.getByText('重要通知')).not.toBeInTheDocument();
   });

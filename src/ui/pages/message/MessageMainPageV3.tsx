@@ -56,7 +56,7 @@ export function MessageMainPageV3() {
     (s) => s.start(),
   );
   const snapshot = useStore(state);
-  const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
+  const [refresh] = useState(() => new RefreshController({ initialRefresh: true, pullEndsOnRequest: true }));
   const [tabs] = useState(() => new TabController({ length: MESSAGE_TABS.length }));
   useSteadyEffect(() => () => tabs.dispose(), [tabs]);
   const selected = useTabIndex(tabs);
@@ -162,7 +162,7 @@ export function MessageMainPageV3() {
           isLoading={false}
           controller={refresh}
           enablePullUp={false}
-          onRefresh={() => logged(state.refresh())}
+          onRefresh={() => state.refresh()}
           onLoading={() => undefined}
           child={child}
         />
