@@ -127,5 +127,38 @@ export function sampleNotices(): Record<string, unknown>[] {
       { url: 'https://events.zuvra.local/winter-food-fest' },
       { head_pic: demoImage('冬季美食节', 15, 600, 800), notice_number: 0 },
     ),
+    // The message center's kinds: a private message, a channel chat, a reply and a subscription notice.
+    notice(
+      705,
+      'InApp',
+      '陈建华',
+      '周末一起去徒步吗？',
+      { action: 'privateMsg', aid: 1002 },
+      { msg_key: 'Pchat1002_705', notice_number: 2 },
+    ),
+    notice(
+      706,
+      'InApp',
+      '多伦多美食探店',
+      '今晚八点频道直播，聊聊 GTA 的早茶。',
+      { action: 'gsubscribeMsg', aid: 101 },
+      { msg_key: 'Gchat101_706', notice_number: 3, head_pic: demoImage('美食', 3, 120, 120) },
+    ),
+    notice(
+      707,
+      'InApp',
+      '李明 回复了你的评论',
+      '说得很对，我也这么觉得。',
+      { action: 'sharepostReply', aid: 7001 },
+      { msg_key: 'Reply7001_707', notice_number: 1 },
+    ),
+    notice(
+      708,
+      'InApp',
+      '多伦多本地新闻',
+      '本周天气转凉，周末最低气温零下五度。',
+      { action: 'sharepost', aid: 7001 },
+      { msg_key: 'sharepost7001_708', notice_number: 4, head_pic: demoImage('新闻', 8, 120, 120) },
+    ),
   ];
 }

@@ -19,7 +19,16 @@ async function pollAs(deviceId: string): Promise<string[]> {
   return notices.map((n) => `${n.msgType}:${n.id}`);
 }
 
-const ALL = ['InApp:701', 'InApp:702', 'Notice:703', 'PopUp:704'];
+const ALL = [
+  'InApp:701',
+  'InApp:702',
+  'Notice:703',
+  'PopUp:704',
+  'InApp:705',
+  'InApp:706',
+  'InApp:707',
+  'InApp:708',
+];
 
 describe('demo notices', () => {
   it('sends each notice to a device once, and to every other device once', async () => {

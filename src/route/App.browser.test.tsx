@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { ApplicationBloc } from '../blocs/ApplicationBloc';
@@ -22,6 +22,7 @@ import { localizedValues } from '../res/localizedValues';
 import { StringTableDelegate } from '../res/StringTableDelegate';
 import { EventBus, eventBus } from '../utils/EventBus';
 import { LOADED_CODE_WAIT_MS } from '../testWaits';
+import { MessageMainPageV3 } from '../ui/pages/message/lazyPages';
 import { App } from './App';
 
 // The splash page covers the layer for seconds at start and has its own tests: a marker stands in for it.
@@ -41,7 +42,8 @@ async function showApp() {
   );
 }
 
-const pending = (name: string) => page.getByText(name, { exact: true });
+beforeAll(() => MessageMainPageV3.preload(), 120_000);
+
 const chooser = () => page.getByRole('heading', { name: '请选择要发布内容的频道' });
 const slot = (tab: string) => document.querySelector<HTMLElement>(`[data-tab="${tab}"]`)!;
 const badge = () => document.querySelector<HTMLElement>('[data-testid="nav-badge"]')!;
@@ -136,13 +138,13 @@ describe('the app layer', () => {
   it('the messages slot slides the message center up and stores its index and "follow"', async () => {
     await showApp();
     await page.getByRole('button', { name: '消息' }).click();
-    await expect.element(pending('MessageMainPageV3')).toBeVisible();
-    const frame = document.querySelector('[data-pending="MessageMainPageV3"]')!.closest('.nav-page')!;
+    await expect.element(page.getByTestId('message-main'), { timeout: LOADED_CODE_WAIT_MS }).toBeVisible();
+    const frame = document.querySelector('[data-testid="message-main"]')!.closest('.nav-page')!;
     expect(frame.className).toContain('nav-up-enter');
     expect(SpUtil.getInt('key_current_tab_index', -1)).toBe(4);
     expect(SpUtil.getString('NaviTabIndex')).toBe('follow');
     expect(await handleBackPress()).toBe(true);
-    await expect.element(pending('MessageMainPageV3')).not.toBeInTheDocument();
+    await expect.element(page.getByTestId('message-main')).not.toBeInTheDocument();
   });
 
   it('the middle slot opens nothing and leaves home as the tab', async () => {

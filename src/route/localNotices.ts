@@ -3,7 +3,6 @@
 // timers and each push message that arrives in the foreground start a poll.
 import { ApplicationBloc } from '../blocs/ApplicationBloc';
 import { appBlocEventType } from '../blocs/appBlocEventType';
-import { GlobalConfig } from '../common/GlobalConfig';
 import { NoticeTotals } from '../common/NoticeTotals';
 import { PrefKeys } from '../common/PrefKeys';
 import { SpUtil } from '../common/SpUtil';
@@ -13,7 +12,7 @@ import type { LocalNotificationMsgModel } from '../models/LocalNotificationMsgMo
 import { errorLog, errorText } from '../platform/log';
 import { pushMessaging } from '../platform/push';
 import { whenScrollRests } from '../platform/scrollRest';
-import { AppPushAction } from '../ui/actions/AppPushAction';
+import { openNoticeAction } from '../ui/actions/noticeOpeners';
 import type { MyInitStateState } from './MyInitStateState';
 import type { NoticeViews } from './noticeViews';
 import { whenLoaded } from '../utils/whenLoaded';
@@ -74,16 +73,7 @@ async function recount(bloc: ApplicationBloc): Promise<void> {
 
 /** Opens what a notice points at, through the link router; not waited for. */
 export function openNoticeTarget(notice: LocalNotificationMsgModel): void {
-  const { data } = notice;
-  AppPushAction.handleAction(
-    data.action,
-    String(data.aid),
-    String(data.eid),
-    String(data.refId),
-    String(data.eventId),
-    GlobalConfig.appGlobalRootKey.currentState,
-    { url: data.url },
-  ).catch((error: unknown) => errorLog('the notice target did not open', error));
+  openNoticeAction(notice).catch((error: unknown) => errorLog('the notice target did not open', error));
 }
 
 /** At start: the saved and the stored totals, and a poll for each push that arrives in the foreground. */

@@ -16,9 +16,11 @@ export interface SwipeToDeleteRowProps {
   onDismiss: () => Promise<boolean>;
   children: ReactNode;
   className?: string;
+  /** A white word on the red ground in place of the delete icon. */
+  label?: string;
 }
 
-export function SwipeToDeleteRow({ onDismiss, children, className }: SwipeToDeleteRowProps) {
+export function SwipeToDeleteRow({ onDismiss, children, className, label }: SwipeToDeleteRowProps) {
   const own = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -70,7 +72,11 @@ export function SwipeToDeleteRow({ onDismiss, children, className }: SwipeToDele
           aria-hidden
           style={{ backgroundColor: cssColor(DELETE_RED), paddingRight: Screen.dp(20) }}
         >
-          <SvgIcon name="delete-fill" width={Screen.dp(22)} height={Screen.dp(22)} color={Colours.white} />
+          {label === undefined ? (
+            <SvgIcon name="delete-fill" width={Screen.dp(22)} height={Screen.dp(22)} color={Colours.white} />
+          ) : (
+            <span style={{ color: cssColor(Colours.white), fontSize: Screen.dp(14) }}>{label}</span>
+          )}
         </div>
       )}
       <div

@@ -1,19 +1,83 @@
-// The channel messages page.
+// The channel messages page: "频道消息" with "发消息", over every channel chat notice. "发消息" asks a
+// signed-out user to sign in first, and otherwise opens the followed channels as a picker whose choice
+// opens the channel.
+import { createElement, type ReactNode } from 'react';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
+import { errorLog, errorText } from '../../../platform/log';
+import { useNavigator } from '../../../platform/Navigator';
+import { cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { Utils } from '../../../utils/Utils';
+import { LoginRequest } from '../../actions/LoginRequest';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { ExploreMyGroupStartPageV2 } from '../explore/lazyPages';
-import { PendingPage } from '../../widgets/PendingPage';
+import { MessageReplyPage } from './MessageReplyPage';
+import { CHANNEL_MESSAGES_TITLE, NOTICE_KIND, SEND_MESSAGE_TEXT } from './noticeRules';
+
+function sendMessage(): void {
+  if (GlobalData.userAuthKey === '') {
+    LoginRequest.login(false).catch((error: unknown) => errorLog('sign-in failed', errorText(error)));
+    return;
+  }
+  void pushOnRootNavigator(
+    createElement(ExploreMyGroupStartPageV2, { initialTab: 0, selectMode: true, openChatOnSelect: true }),
+    { name: 'ExploreMyGroupStartPageV2' },
+  );
+}
+
+/** The notice pages' bar: back, a title (or the tabs) and one action. */
+export function MessagePageBar({ title, action }: { title: ReactNode; action: ReactNode }) {
+  const navigator = useNavigator();
+  const theme = GlobalConfig.themeData;
+  return (
+    <header
+      className="message-page-bar"
+      style={{
+        height: Screen.dp(45),
+        background: cssColor(theme.appBarBackgroundColor),
+        boxShadow: `0 ${Screen.dp(0.5)}px 0 ${cssColor(theme.dividerColor)}`,
+      }}
+    >
+      <button
+        type="button"
+        className="message-page-bar__back"
+        aria-label="返回"
+        onClick={() => navigator.pop()}
+      >
+        <SvgIcon name="back_fill" width={Screen.dp(26)} height={Screen.dp(26)} />
+      </button>
+      {title}
+      {action}
+    </header>
+  );
+}
 
 export function MessageGroupStartPage() {
+  const theme = GlobalConfig.themeData;
   return (
-    <PendingPage
-      name="MessageGroupStartPage"
-      links={[
-        {
-          // Starts a channel chat: the followed channels as a picker whose tap opens the channel's chat.
-          label: '发消息',
-          page: () => <ExploreMyGroupStartPageV2 initialTab={0} selectMode openChatOnSelect />,
-          name: 'ExploreMyGroupStartPageV2',
-        },
-      ]}
-    />
+    <div className="message-start-page" style={{ background: cssColor(theme.canvasColor) }}>
+      <MessagePageBar
+        title={
+          <h1 className="message-page-bar__title" style={{ fontSize: Screen.dp(15) }}>
+            {Utils.convertLocalChinese(CHANNEL_MESSAGES_TITLE)}
+          </h1>
+        }
+        action={
+          <button
+            type="button"
+            className="message-page-bar__action"
+            style={{ fontSize: Screen.dp(14), color: cssColor(theme.appBarForegroundColor) }}
+            onClick={sendMessage}
+          >
+            {Utils.convertLocalChinese(SEND_MESSAGE_TEXT)}
+          </button>
+        }
+      />
+      <div className="message-start-page__body" style={{ padding: `${Screen.dp(10)}px 0` }}>
+        <MessageReplyPage prefix={NOTICE_KIND.channel} />
+      </div>
+    </div>
   );
 }
