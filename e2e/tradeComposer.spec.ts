@@ -58,7 +58,16 @@ test('editing one’s own trade post from its channel: the composer shows it, ke
   await leaveChannelPage(page);
   await page.getByTestId('desktop-icons').getByRole('button', { name: '二手市场' }).click();
   const listings = page.getByRole('region', { name: '买卖' });
-  await listings.getByTestId('trade-post-item').filter({ hasText: OWN_TITLE }).getByText(OWN_TITLE).click();
+  // The own listing sits below the coupon strips: the finger scrolls the grid until its tile is drawn.
+  const own = listings.getByTestId('trade-post-item').filter({ hasText: OWN_TITLE });
+  await expect(listings.getByTestId('trade-post-item').first()).toBeVisible();
+  const box = (await listings.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    if (!(await own.isVisible())) await page.mouse.wheel(0, 300);
+    await expect(own).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+  await own.getByText(OWN_TITLE).click();
   await page.getByTestId('trade-details').getByTestId('trade-details-channel').click();
   const channel = channelPage(page, '二手闲置交易');
   const card = channel.locator('.trade-product').filter({ hasText: OWN_TITLE });
