@@ -104,6 +104,11 @@ export class InvitePageState extends Store<InvitePageSnapshot> {
     this.deps.openInvitation(invitationOf(GlobalData.myUserId));
   }
 
+  /** A row of the invited list: the user's profile; a row without a user id opens nothing. */
+  openProfile(userId: number): void {
+    if (userId > 0) this.deps.openProfile(userId);
+  }
+
   /** "提交": sends the typed code once; the field keeps its text whatever the answer. */
   async submit(): Promise<void> {
     if (this.snapshot.fillInvited === 1 || this.sending) return;
