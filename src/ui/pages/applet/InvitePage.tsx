@@ -1,7 +1,7 @@
 // The invite-friends page of the signed-in user: their code in tiles (a tap on the card copies it), the
 // invitation share with its poster, the field for the code of whoever invited them, and the users who
 // joined with their code.
-import { useState, type MouseEvent, type PointerEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useStore } from '../../../blocs/useStore';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
@@ -12,6 +12,7 @@ import { cssColor, readableText, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { SectionTitle } from '../../widgets/main/SectionTitle';
+import { blurOutsideFields } from '../../widgets/module/blurOutsideFields';
 import { InputField } from '../../widgets/module/InputField';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { RightBackBtn } from '../../widgets/module/RightBackBtn';
@@ -54,11 +55,6 @@ export function InvitePage() {
   const card = cssColor(GlobalConfig.cardBackgroundColor);
   const grey = cssColor(readableText('grey', dark));
 
-  // A tap outside a field closes the keyboard.
-  const closeKeyboard = (e: PointerEvent) => {
-    if (!(e.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLInputElement)
-      document.activeElement.blur();
-  };
   const inviteNow = (e: MouseEvent) => {
     e.stopPropagation();
     state.invite();
@@ -124,7 +120,7 @@ export function InvitePage() {
   return (
     <div
       className="invite-page"
-      onPointerDown={closeKeyboard}
+      onPointerDown={blurOutsideFields}
       style={{ background: cssColor(theme.dialogBackgroundColor), color: cssColor(GlobalConfig.fontColor) }}
     >
       <div className="invite-page__band" style={{ height: 300 }} />
