@@ -159,6 +159,13 @@ describe('InvitePageState: the code card and the invited users', () => {
     expect(said.toasts).toEqual(['复制成功']);
   });
 
+  it('a row opens the profile of its user; a row without a user id opens nothing', () => {
+    const { state, deps } = recorder();
+    state.openProfile(0);
+    state.openProfile(1004);
+    expect(vi.mocked(deps.openProfile).mock.calls).toEqual([[1004]]);
+  });
+
   it('"立即邀请" opens the invitation of the signed-in user', () => {
     const { state, deps } = recorder();
     state.invite();
