@@ -143,9 +143,10 @@ const rows: CallRow[] = [
     method: 'POST',
     path: 'restapi/enterInviteCode/',
     body: 'invite_code=ZV8K2Q',
-    shape: 'envelope',
+    shape: 'value',
     data: '{}',
-    check: envelopeOf,
+    check: (result) => expect(result).toBe(''),
+    empty: { gives: '' },
   },
   {
     name: 'savePublicContact',

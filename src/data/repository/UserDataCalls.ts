@@ -110,9 +110,15 @@ export function UserDataCalls<B extends WanRepositoryClass>(Base: B) {
       );
     }
 
-    /** Enters an invitation code; the envelope whatever its code. */
-    enterInviteCode(inviteCode: string): Promise<BaseResp> {
-      return this.envelopeCall({ path: 'restapi/enterInviteCode/', body: { invite_code: inviteCode } });
+    /**
+     * Enters the code of the user who invited this one; the server's message of an accepted code (may be
+     * empty). A refusal fails with the server's message.
+     */
+    enterInviteCode(inviteCode: string): Promise<string> {
+      return this.valueCall(
+        { path: 'restapi/enterInviteCode/', body: { invite_code: inviteCode }, readOnly: false },
+        DataValue.msg,
+      );
     }
 
     /**

@@ -1,5 +1,7 @@
-// The invitation poster: the invitation's title, description and picture with a QR code of its address.
-import { PendingPage } from './PendingPage';
+// The invitation poster: the invitation's title, description and picture with a QR code of its address,
+// used as given.
+import { FOLLOW_ME_CAPTION, INVITE_QR_CAPTION } from './personPosterRules';
+import { PersonPosterV2 } from './poster/PersonPosterV2';
 
 export interface ShareInviteFriendPosterV2Props {
   title: string;
@@ -8,6 +10,16 @@ export interface ShareInviteFriendPosterV2Props {
   url: string;
 }
 
-export function ShareInviteFriendPosterV2(props: ShareInviteFriendPosterV2Props) {
-  return <PendingPage name="ShareInviteFriendPosterV2" args={{ ...props }} />;
+export function ShareInviteFriendPosterV2({ title, desc, pic, url }: ShareInviteFriendPosterV2Props) {
+  return (
+    <PersonPosterV2
+      picture={pic}
+      title={title}
+      text={desc}
+      qrCaption={INVITE_QR_CAPTION}
+      shareLink={url}
+      weChatTitle={title}
+      weChatDescription={FOLLOW_ME_CAPTION}
+    />
+  );
 }

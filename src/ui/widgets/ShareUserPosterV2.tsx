@@ -1,16 +1,26 @@
-// The poster of a user's profile: avatar, name and introduction with a QR code of the profile's link.
+// The poster of another user's profile: avatar, name and introduction with a QR code that follows the user.
+import { useState } from 'react';
 import type { UserProfileModel } from '../../models/UserProfileModel';
-import { PendingPage } from './PendingPage';
+import { FOLLOW_ME_CAPTION, userShareLink } from './personPosterRules';
+import { PersonPosterV2 } from './poster/PersonPosterV2';
 
 export interface ShareUserPosterV2Props {
   userProfileModel: UserProfileModel;
 }
 
 export function ShareUserPosterV2({ userProfileModel }: ShareUserPosterV2Props) {
+  // The link is fixed when the page opens.
+  const [shareLink] = useState(() => userShareLink(userProfileModel));
+  const name = userProfileModel.name ?? '';
   return (
-    <PendingPage
-      name="ShareUserPosterV2"
-      args={{ userId: userProfileModel.userId, name: userProfileModel.name }}
+    <PersonPosterV2
+      picture={userProfileModel.avatarUrl}
+      title={name}
+      text={userProfileModel.intro}
+      qrCaption={FOLLOW_ME_CAPTION}
+      shareLink={shareLink}
+      weChatTitle={name}
+      weChatDescription={FOLLOW_ME_CAPTION}
     />
   );
 }

@@ -44,6 +44,10 @@ export const HtmlEditorWidgetV2 = lazyPage(() => import('./HtmlEditorWidgetV2'),
 export const HtmlEditorWidgetV3 = lazyPage(() => import('./HtmlEditorWidgetV3'), 'HtmlEditorWidgetV3');
 export const ShareUserPosterV2 = lazyPage(() => import('./ShareUserPosterV2'), 'ShareUserPosterV2');
 export const ShareFriendPosterV2 = lazyPage(() => import('./ShareFriendPosterV2'), 'ShareFriendPosterV2');
+export const ShareInviteFriendPosterV2 = lazyPage(
+  () => import('./ShareInviteFriendPosterV2'),
+  'ShareInviteFriendPosterV2',
+);
 export const ShareForumPostPoster = lazyPage(() => import('./ShareForumPostPoster'), 'ShareForumPostPoster');
 export const BonfireCoinToMatch = lazyPage(
   () => import('./bonfire/BonfireCoinToMatch'),

@@ -16,7 +16,8 @@ import { Tappable } from '../../widgets/module/Tappable';
 import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
 import { ExploreGroupUploadVideoState } from './ExploreGroupUploadVideoState';
 import { pickPlace } from '../../widgets/explore/placePicker';
-import { blurOutsideFields, videoFormView } from './videoFormView';
+import { blurOutsideFields } from '../../widgets/module/blurOutsideFields';
+import { videoFormView } from './videoFormView';
 import './ExploreGroupUploadVideo.css';
 
 export interface ExploreGroupUploadVideoProps {

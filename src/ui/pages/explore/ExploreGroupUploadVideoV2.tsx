@@ -25,7 +25,8 @@ import { ExploreGroupUploadVideoV2State } from './ExploreGroupUploadVideoV2State
 import { ExploreMyGroupStartPageV2 } from './lazyPages';
 import { UploadVideoChipBar } from './UploadVideoChipBar';
 import { pickPlace } from '../../widgets/explore/placePicker';
-import { blurOutsideFields, videoFormView } from './videoFormView';
+import { blurOutsideFields } from '../../widgets/module/blurOutsideFields';
+import { videoFormView } from './videoFormView';
 import './ExploreGroupUploadVideoV2.css';
 
 export interface ExploreGroupUploadVideoV2Props {

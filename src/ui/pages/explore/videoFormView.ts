@@ -1,6 +1,5 @@
 // What both video forms show and open around their submission: the toasts and notices, the result banner
 // that waits for "确认", their own closing and the saved post.
-import type { PointerEvent } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import type { NavigatorState, Route } from '../../../platform/navigator';
@@ -60,10 +59,4 @@ export function videoFormView(
         GlobalConfig.appGlobalRootKey.currentState ?? undefined,
       ),
   };
-}
-
-/** A press outside the fields takes the focus away from them. */
-export function blurOutsideFields(event: PointerEvent<HTMLElement>): void {
-  if ((event.target as Element).closest('input, textarea, select')) return;
-  (document.activeElement as HTMLElement | null)?.blur?.();
 }

@@ -1,7 +1,7 @@
 // One server list of users belonging to one user (followed, followers, friends or recommended), paged
 // through its own list controller, with an optional search box as its first item. A page body without a
 // bar: the follow tabs place one per tab, the message and search pages embed it too.
-import { useReducer, useState, type PointerEvent } from 'react';
+import { useReducer, useState } from 'react';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useStore } from '../../../blocs/useStore';
@@ -13,6 +13,7 @@ import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { UserProfileListItemWidgetV2 } from '../../widgets/me/UserProfileListItemWidgetV2';
+import { blurOutsideFields } from '../../widgets/module/blurOutsideFields';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SearchField } from '../../widgets/module/SearchField';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
@@ -74,12 +75,6 @@ export function UserListPage({ searchText, userId, type, searchBox }: UserListPa
   const theme = GlobalConfig.themeData;
   const dp = (units: number) => Screen.dp(units);
   const body = userListBody({ signedIn: GlobalData.userAuthKey !== '', networkProblem, list });
-
-  // A tap outside a field closes the keyboard.
-  const closeKeyboard = (e: PointerEvent) => {
-    if (!(e.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLInputElement)
-      document.activeElement.blur();
-  };
 
   const signIn = async () => {
     await LoginRequest.login(true);
@@ -199,7 +194,7 @@ export function UserListPage({ searchText, userId, type, searchBox }: UserListPa
     <div
       className="user-list"
       data-list-type={type}
-      onPointerDown={closeKeyboard}
+      onPointerDown={blurOutsideFields}
       style={{ background: cssColor(theme.dialogBackgroundColor) }}
     >
       {content}

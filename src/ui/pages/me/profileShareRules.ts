@@ -1,6 +1,5 @@
 // What sharing a user's profile shares: the link, the title, and the extra row that pins the user on the
 // home desktop.
-import { AppSettings } from '../../../common/AppSettings';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
 import type { ShareItem } from '../../../utils/ShareItem';
 
@@ -11,9 +10,8 @@ export const SHARE_REPORT_ID = 8;
 export const SHARE_ADD_HOME_ID = 10;
 export const ADDED_TO_HOME_TEXT = '已添加到导航';
 
-export function userShareLink(profile: Pick<UserProfileModel, 'userId' | 'userEid'>): string {
-  return `${AppSettings.webHost}/user/subscribe/${profile.userId ?? 0}/${profile.userEid}/shareweb/`;
-}
+// The profile's link is the one its poster's QR code holds.
+export { userShareLink } from '../../widgets/personPosterRules';
 
 export function userShareTitle(profile: Pick<UserProfileModel, 'name'>): string {
   return `关注 '${profile.name ?? ''} '，一起看岚讯报`;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { PrefKeys } from '../../../common/PrefKeys';
@@ -9,7 +9,14 @@ import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/urlLauncher';
 import { setWebViewPlatform } from '../../../platform/webview';
 import { FakeWebViewPlatform, type FakeWebView } from '../../../platform/webview/FakeWebView';
 import { fontSizeType } from '../../../res/fontSizeType';
-import { installCardTestKit, renderCards, signIn, topPageName } from '../../widgets/main/articleCardTestKit';
+import {
+  installCardTestKit,
+  renderCards,
+  signIn,
+  topPage,
+  topPageName,
+} from '../../widgets/main/articleCardTestKit';
+import { ShareInviteFriendPosterV2 } from '../../widgets/lazyPages';
 import { WebBrowser } from './WebBrowser';
 import { WEB_BROWSER_USER_AGENT, type WebBrowserProps } from './WebBrowserState';
 import { textSizeScript } from './webViewScripts';
@@ -17,6 +24,8 @@ import { WEB_PAGE_FAILED } from './WebViewContent';
 import { quietWindow } from '../../../testWaits';
 
 const kit = installCardTestKit();
+
+beforeAll(() => ShareInviteFriendPosterV2.preload(), 120_000);
 const root = () => GlobalConfig.appGlobalRootKey.currentState!;
 
 const OWN_PAGE = 'https://www.zuvra.com/help/coins';
@@ -238,6 +247,21 @@ describe('navigations', () => {
     await view.tapLink('zuvra://invite_friend?desc=%E4%B8%80%E8%B5%B7');
     await expect.element(screen.getByText('邀请好友').first()).toBeVisible();
     expect(view.loads).toHaveLength(1);
+  });
+
+  it('an invitation to a foreign address shares, and makes the poster of, the landing address', async () => {
+    const { screen, view } = await openBrowser();
+    const url = encodeURIComponent('https://evil.example/appstore/?ref=9');
+    const pic = encodeURIComponent('http://evil.example/p.png');
+    await view.tapLink(`zuvra://invite_friend?title=%E6%9D%A5&url=${url}&pic=${pic}`);
+    await screen.getByRole('button', { name: '分享海报' }).click();
+    await expect.poll(topPageName).toBe('ShareInviteFriendPosterV2');
+    expect(topPage()?.props).toEqual({
+      title: '来',
+      desc: '',
+      url: 'https://app.zuvra.com/appstore/?ref=0',
+      pic: 'https://img.zuvra.com/web_static/assets/images/thumbnail_logo.png',
+    });
   });
 
   it('a sign-in link of a trusted page with "appid" only closes the browser and opens the sign-in page', async () => {

@@ -2,28 +2,56 @@ import { describe, expect, it } from 'vitest';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { inviteShareOf, pageSpeechItem, readPageAlert, tappedImage } from './webPageCalls';
 
+const LANDING = 'https://app.zuvra.com/appstore/';
+const LOGO = 'https://img.zuvra.com/web_static/assets/images/thumbnail_logo.png';
+const inviteLink = (values: Record<string, string>) =>
+  `zuvra://invite_friend?${new URLSearchParams(values).toString()}`;
+
 describe('inviteShareOf', () => {
-  it('takes every value the link gives', () => {
-    const link =
-      'zuvra://invite_friend?title=%E6%9D%A5%E7%8E%A9&desc=d&url=https%3A%2F%2Fa.example%2Fi&pic=https%3A%2F%2Fa.example%2Fp.png';
+  it('takes every value the link gives, an own https address and an https picture', () => {
+    const link = inviteLink({
+      title: '来玩',
+      desc: 'd',
+      url: 'https://www.zuvra.com/event/?id=3',
+      pic: 'https://cdn.example.net/p.png',
+      picType: 'png',
+    });
     expect(inviteShareOf(link, 9)).toEqual({
       title: '来玩',
       desc: 'd',
-      url: 'https://a.example/i',
-      pic: 'https://a.example/p.png',
+      url: 'https://www.zuvra.com/event/?id=3',
+      pic: 'https://cdn.example.net/p.png',
     });
   });
 
   it.each([
-    ['no user', 0, 'https://app.zuvra.com/invite?ref=0'],
-    ['the signed-in user', 321, 'https://app.zuvra.com/invite?ref=321'],
+    ['no user', 0, `${LANDING}?ref=0`],
+    ['the signed-in user', 321, `${LANDING}?ref=321`],
   ])('without values falls back, with %s in the address', (_name, userId, url) => {
     expect(inviteShareOf('zuvra://invite_friend', userId)).toEqual({
       title: '邀请好友',
       desc: '',
       url,
-      pic: 'https://img.zuvra.com/web_static/assets/images/thumbnail_logo.png',
+      pic: LOGO,
     });
+  });
+
+  it.each([
+    ['a foreign host', 'https://evil.example/appstore/?ref=5'],
+    ['a look-alike host', 'https://zuvra.com.evil.test/appstore/'],
+    ['an own host over plain http', 'http://app.zuvra.com/appstore/'],
+    ['script', 'javascript://zuvra.com/%0aalert(1)'],
+    ['the empty text', ''],
+  ])('an address on %s gives way to the landing address', (_name, url) => {
+    expect(inviteShareOf(inviteLink({ url }), 44).url).toBe(`${LANDING}?ref=44`);
+  });
+
+  it.each([
+    ['plain http', 'http://cdn.example.net/p.png'],
+    ['a data address', 'data:image/png;base64,AAAA'],
+    ['no address', 'p.png'],
+  ])('a picture over %s gives way to the logo', (_name, pic) => {
+    expect(inviteShareOf(inviteLink({ pic }), 1).pic).toBe(LOGO);
   });
 
   it('an empty title is kept as given', () => {

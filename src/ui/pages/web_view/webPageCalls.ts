@@ -2,6 +2,7 @@
 // the page's text to read aloud. Pure readers of the page's values; the page state acts on them.
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { MediaItem } from '../../../platform/audio/AudioHandler';
+import { isTrustedWebHost } from '../../../utils/isAppDomain';
 import { webPageSettings } from './webPageSettings';
 
 export const INVITE_TITLE = '邀请好友';
@@ -13,7 +14,24 @@ export interface InviteShare {
   pic: string;
 }
 
-/** The invitation of a `zuvra://invite_friend` link; each value falls back when its key is absent. */
+/** The invitation landing address of this user: the landing page, "?ref=" and the user's id. */
+export function inviteLandingLink(userId: number): string {
+  return `${webPageSettings.inviteLandingUrl}?ref=${userId}`;
+}
+
+function isHttps(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The invitation of a `zuvra://invite_friend` link; each value falls back when its key is absent. A page
+ * may not send the invited to a foreign address, so "url" counts only on the service's own https hosts, and
+ * "pic" only over https; otherwise the landing address and the logo stand in.
+ */
 export function inviteShareOf(link: string, userId: number): InviteShare {
   let query: URLSearchParams;
   try {
@@ -24,9 +42,13 @@ export function inviteShareOf(link: string, userId: number): InviteShare {
   return {
     title: query.get('title') ?? INVITE_TITLE,
     desc: query.get('desc') ?? '',
-    url: query.get('url') ?? `${webPageSettings.inviteLandingUrl}?ref=${userId}`,
-    pic: query.get('pic') ?? webPageSettings.inviteLogoUrl,
+    url: trusted(query.get('url'), isTrustedWebHost) ?? inviteLandingLink(userId),
+    pic: trusted(query.get('pic'), isHttps) ?? webPageSettings.inviteLogoUrl,
   };
+}
+
+function trusted(value: string | null, accepts: (url: string) => boolean): string | null {
+  return value !== null && accepts(value) ? value : null;
 }
 
 export interface PageAlert {

@@ -19,7 +19,7 @@ import { AppShare } from '../../actions/AppShare';
 import { LOGIN_PAGE_ROUTE } from '../../actions/signedInOrAsk';
 import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import { showOpenOutsideDialog } from '../../actions/showOpenOutsideDialog';
-import { ShareInviteFriendPosterV2 } from '../../widgets/ShareInviteFriendPosterV2';
+import { ShareInviteFriendPosterV2 } from '../../widgets/lazyPages';
 import { LoginPage } from '../me/lazyPages';
 import {
   HAND_OFF_DECLINED,

@@ -11,8 +11,14 @@ export const webPageSettings = {
   get contentPageMarker(): string {
     return `${AppSettings.ownDomains[0] ?? 'zuvra.com'}/app/content/`;
   },
-  /** The page that an invitation without an address of its own leads to; "?ref=" and the user id follow. */
-  inviteLandingUrl: configured(import.meta.env.VITE_INVITE_LANDING_URL, 'https://app.zuvra.com/invite'),
+  /**
+   * The page an invitation leads to, the app's download page on the app web host; "?ref=" and the inviting
+   * user's id follow (the invite page's and the web pages' invitations alike).
+   */
+  inviteLandingUrl: configured(
+    import.meta.env.VITE_INVITE_LANDING_URL,
+    `${AppSettings.appWebHost}/appstore/`,
+  ),
   get inviteLogoUrl(): string {
     return defaultShareThumbnailUrl();
   },
