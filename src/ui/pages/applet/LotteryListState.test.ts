@@ -64,7 +64,7 @@ function myDraw(): LuckyDrawModel {
 
 function open(change: Partial<LotteryListDeps> = {}, openerChange: Partial<LotteryListOpeners> = {}) {
   const appEvents = new Subject<appBlocEventType>();
-  const openers = {
+  const mocks = {
     login: vi.fn((_needsPhone: boolean) => Promise.resolve(true)),
     openRules: vi.fn<LotteryListOpeners['openRules']>(),
     openCreate: vi.fn<LotteryListOpeners['openCreate']>(() => Promise.resolve(undefined)),
@@ -74,8 +74,9 @@ function open(change: Partial<LotteryListDeps> = {}, openerChange: Partial<Lotte
     askCode: vi.fn<LotteryListOpeners['askCode']>(() => Promise.resolve(undefined)),
     toast: vi.fn<LotteryListOpeners['toast']>(),
     overlayToast: vi.fn<LotteryListOpeners['overlayToast']>(),
-    ...openerChange,
   } satisfies LotteryListOpeners;
+  // The changes are mocks too.
+  const openers = { ...mocks, ...openerChange } as typeof mocks;
   const deps = {
     repository: new WanRepository(),
     now: () => Date.now(),

@@ -108,6 +108,20 @@ export class LotteryListState extends Store<LotteryListSnapshot> {
     });
   }
 
+  /** The present moment, which the cards' times and buttons are read against. */
+  now(): number {
+    return this.deps.now();
+  }
+
+  get myUserId(): number {
+    return this.deps.myUserId();
+  }
+
+  /** The empty view's link, while the switch is on. */
+  openContact(): void {
+    this.openers.openContact();
+  }
+
   private get managedValue(): number {
     return this.snapshot.managed ? 1 : 0;
   }

@@ -78,7 +78,11 @@ export const isDrawOwner = (drawUser: number, myUserId: number): boolean => draw
 /** The item menu: "分享" and "管理" for everyone, then "编辑" and "删除" for the draw's owner. */
 export function drawMenu(drawUser: number, myUserId: number): DrawMenuItem[] {
   const owner = isDrawOwner(drawUser, myUserId);
-  return MENU.filter((item) => owner || !item.ownerOnly).map(({ value, text, icon }) => ({ value, text, icon }));
+  return MENU.filter((item) => owner || !item.ownerOnly).map(({ value, text, icon }) => ({
+    value,
+    text,
+    icon,
+  }));
 }
 
 export interface CoinDialogTexts {
