@@ -49,7 +49,7 @@ const listFilters = () => [
 
 /** Adds a running draw of the demo user's. */
 function addMyDraw(): void {
-  content().draws.unshift({ ...sampleDraws()[0]!, id: MY_DRAW, user: DEMO_ME_ID, title: '我的新年抽奖' });
+  content().draws.unshift({ ...sampleDraws()[0], id: MY_DRAW, user: DEMO_ME_ID, title: '我的新年抽奖' });
 }
 
 async function openList() {
@@ -103,7 +103,7 @@ describe('the cards', () => {
   });
 
   it('a draw costing 8 with a balance of 3: "您的岚币不足! ", "确定" only closes, "立即分享" opens the share sheet', async () => {
-    content().draws[0]!['coin_draw_cost'] = 8;
+    content().draws[0]['coin_draw_cost'] = 8;
     GlobalData.meData!.coinBalance = 3;
     await openList();
     const enter = card('圣诞幸运大抽奖').getByRole('button', { name: '即刻参与' });

@@ -53,11 +53,11 @@ afterEach(async () => {
 function drawOf(json: DrawJson, change: Partial<DrawJson> = {}): LuckyDrawModel {
   return LuckyDrawModel.fromJson({ ...json, ...change });
 }
-const others = () => drawOf(sampleDraws()[0]!);
+const others = () => drawOf(sampleDraws()[0]);
 
 /** A draw of the demo user's, known to the demo server. */
 function myDraw(): LuckyDrawModel {
-  const json = { ...sampleDraws()[0]!, id: 1299, user: DEMO_ME_ID, confirm_key: 'dk1299' };
+  const json = { ...sampleDraws()[0], id: 1299, user: DEMO_ME_ID, confirm_key: 'dk1299' };
   content().draws.push(json);
   return drawOf(json);
 }
@@ -168,10 +168,10 @@ describe('taking part and the results', () => {
       { coinBalance: () => balance },
       { askCoins: vi.fn(() => Promise.resolve(choice)) },
     );
-    const draw = drawOf(sampleDraws()[0]!, { coin_draw_cost: cost });
+    const draw = drawOf(sampleDraws()[0], { coin_draw_cost: cost });
     await state.takePart(draw);
     if (title === undefined) expect(openers.askCoins).not.toHaveBeenCalled();
-    else expect(openers.askCoins.mock.calls[0]![0].title).toBe(title);
+    else expect(openers.askCoins.mock.calls[0][0].title).toBe(title);
     expect(openers.openRules.mock.calls).toEqual(opens ? [[draw, '']] : []);
     expect(openers.openShareSheet).not.toHaveBeenCalled();
   });
@@ -181,7 +181,7 @@ describe('taking part and the results', () => {
       { coinBalance: () => 3 },
       { askCoins: vi.fn(() => Promise.resolve('share' as const)) },
     );
-    const draw = drawOf(sampleDraws()[0]!, { coin_draw_cost: 8 });
+    const draw = drawOf(sampleDraws()[0], { coin_draw_cost: 8 });
     await state.takePart(draw);
     expect(openers.openShareSheet).toHaveBeenCalledWith(draw);
     expect(openers.openRules).not.toHaveBeenCalled();
@@ -189,8 +189,8 @@ describe('taking part and the results', () => {
 
   it('the sign-in gate asks for a phone by the draw, and a refusal stops both buttons', async () => {
     const { state, openers } = open({}, { login: vi.fn(() => Promise.resolve(false)) });
-    await state.takePart(drawOf(sampleDraws()[0]!, { user_phone_is_verified: 1 }));
-    await state.viewResult(drawOf(sampleDraws()[0]!, { user_phone_is_verified: 0, coin_draw_cost: 9 }));
+    await state.takePart(drawOf(sampleDraws()[0], { user_phone_is_verified: 1 }));
+    await state.viewResult(drawOf(sampleDraws()[0], { user_phone_is_verified: 0, coin_draw_cost: 9 }));
     expect(openers.login.mock.calls).toEqual([[true], [false]]);
     expect(openers.openRules).not.toHaveBeenCalled();
     expect(openers.askCoins).not.toHaveBeenCalled();
@@ -198,7 +198,7 @@ describe('taking part and the results', () => {
 
   it('"查看结果" asks no coins', async () => {
     const { state, openers } = open();
-    const draw = drawOf(sampleDraws()[0]!, { coin_draw_cost: 9 });
+    const draw = drawOf(sampleDraws()[0], { coin_draw_cost: 9 });
     await state.viewResult(draw);
     expect(openers.openRules.mock.calls).toEqual([[draw, '']]);
     expect(openers.askCoins).not.toHaveBeenCalled();
@@ -232,7 +232,7 @@ describe('"管理"', () => {
     const draw = others();
     const { state, openers } = open({}, { askCode: vi.fn(() => Promise.resolve(` ${draw.confirmKey} `)) });
     await state.chooseMenu(draw, '1');
-    expect((await winListForms())[0]!['key']).toBe(draw.confirmKey);
+    expect((await winListForms())[0]['key']).toBe(draw.confirmKey);
     expect(openers.openRules.mock.calls).toEqual([[draw, draw.confirmKey]]);
 
     const visitor = open({ ownerKey: '4k7' }, { askCode: vi.fn(() => Promise.resolve('4k7')) });

@@ -12,9 +12,9 @@ import { showLotteryRulesShareSheet } from '../../actions/lotteryDrawOpeners';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import { sponsorContactUrl } from '../../widgets/main/sponsorContact';
-import { ActionDialogs } from '../../widgets/module/ActionDialogs';
 import { ActionInputDialogs } from '../../widgets/module/ActionInputDialogs';
 import { appToast } from '../../widgets/module/appToast';
+import { ask, PLAIN_BUTTON } from '../../widgets/module/ask';
 import { showModalDialog } from '../../widgets/module/showModalDialog';
 import { LotteryCreate, LotteryRules } from './lazyPages';
 import { CODE_MESSAGE, CODE_TITLE, CONTACT_TITLE, OK, SHARE_NOW, SHARE_PURPLE } from './lotteryListRules';
@@ -34,19 +34,15 @@ export function lotteryListOpeners(navigator: NavigatorState): LotteryListOpener
       const url = sponsorContactUrl();
       NavigatorUtil.pushWeb(navigator, CONTACT_TITLE, url, { shareUrl: url });
     },
-    askCoins: (texts) =>
-      showModalDialog<'share' | 'ok'>(navigator, (close) => (
-        <ActionDialogs
-          title={texts.title}
-          titleColor={texts.titleColor}
-          content={texts.content}
-          buttomOneText={SHARE_NOW}
-          buttomOneBgColor={SHARE_PURPLE}
-          onButtonOne={() => close('share')}
-          buttomTwoText={OK}
-          onButtonTwo={() => close('ok')}
-        />
-      )),
+    askCoins: ({ title, titleColor, content }) =>
+      ask<'share' | 'ok'>(navigator, {
+        title,
+        titleColor,
+        content,
+        first: { text: SHARE_NOW, answer: 'share', ...PLAIN_BUTTON, bgColor: SHARE_PURPLE },
+        second: { text: OK, answer: 'ok' },
+        asWritten: true,
+      }),
     askCode: () =>
       showModalDialog<string>(navigator, (close) => (
         <ActionInputDialogs title={CODE_TITLE} message={CODE_MESSAGE} onCancel={() => close()} />

@@ -40,7 +40,7 @@ export function drawTimeText(t: number, now: number): string {
   const today = dayjs(now);
   if (t < now && !moment.isSame(today, 'day')) {
     if (moment.isSame(today.subtract(1, 'day'), 'day')) return 'Yesterday';
-    if (weekday(moment) <= weekday(today) && now - t <= WEEK_MS) return WEEKDAYS[weekday(moment) - 1]!;
+    if (weekday(moment) <= weekday(today) && now - t <= WEEK_MS) return WEEKDAYS[weekday(moment) - 1];
   }
   return moment.format('YY-MM-DD HH:mm');
 }
