@@ -7,6 +7,7 @@ import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { PopoverMenu } from '../../widgets/module/PopoverMenu';
+import { PopoverMenuItem } from '../../widgets/module/PopoverMenuItem';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import {
   DRAW_BUTTON_TEXT,
@@ -75,19 +76,16 @@ function DrawMenu({
       }}
     >
       {drawMenu(draw.userId, myUserId).map((item) => (
-        <button
+        <PopoverMenuItem
           key={item.value}
-          type="button"
-          role="menuitem"
           className="lottery-card-menu__item"
-          onClick={() => {
-            setOpen(false);
-            onChoose(item.value);
-          }}
-        >
-          <SvgIcon name={item.icon} width={18} height={18} color={Colours.white} />
-          <span>{item.text}</span>
-        </button>
+          icon={item.icon}
+          iconSize={18}
+          iconColor={Colours.white}
+          label={item.text}
+          close={() => setOpen(false)}
+          onChoose={() => onChoose(item.value)}
+        />
       ))}
     </PopoverMenu>
   );
