@@ -188,6 +188,11 @@ describe('the search and the switch', () => {
     await expect.element(page.getByRole('checkbox', { name: '管理我的活动' })).toBeChecked();
     await expect.element(page.getByText('请点击联系我们创建您的抽奖活动')).toBeVisible();
     expect(listFilters()).toEqual(['managed=1 search=undefined']);
+    await page.getByText('请点击联系我们创建您的抽奖活动').click();
+    await expect.poll(() => topPage()?.props['url']).toBe(`${AppSettings.apiBaseUrl}contact-us/`);
+    expect(topPage()?.props['title']).toBe('联系我们');
+    root().pop();
+    await expect.poll(topPageName).toBe('LotteryList');
     await page.getByText(' 管理我的活动').click();
     await expect.element(card('圣诞幸运大抽奖')).toBeVisible();
     await page.getByRole('searchbox').fill('没有这样的抽奖');
