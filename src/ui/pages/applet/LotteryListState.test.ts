@@ -49,7 +49,7 @@ afterEach(async () => {
   await requestsSettled();
 });
 
-/** A demo draw as the list reads it; `mine` makes the demo user its owner. */
+/** A demo draw as the list reads it, with `change` over its fields. */
 function drawOf(json: DrawJson, change: Partial<DrawJson> = {}): LuckyDrawModel {
   return LuckyDrawModel.fromJson({ ...json, ...change });
 }
