@@ -14,7 +14,7 @@ test('a lucky-draw link leads to the creation form: a cover, times and one prize
   await signInAsDemo(page);
 
   await startApp(page, `/?link=${encodeURIComponent(DRAW_LINK)}`);
-  await page.getByRole('button', { name: '创建', exact: true }).click();
+  await page.getByRole('button', { name: 'add', exact: true }).click();
   const form = page.locator('.lottery-form-page');
   const publish = form.getByRole('button', { name: '发布', exact: true });
   await expect(publish).toBeVisible();
@@ -50,6 +50,12 @@ test('a lucky-draw link leads to the creation form: a cover, times and one prize
   const prizes = page.waitForRequest(
     (r) => r.method() === 'POST' && r.url().includes('/restapi/lucky/draw/prize/create/'),
   );
+  const ownDraws = page.waitForRequest(
+    (r) =>
+      r.method() === 'POST' &&
+      r.url().includes('/restapi/lucky/draw/list/0') &&
+      new URLSearchParams(r.postData() ?? '').get('managed') === '1',
+  );
   await publish.click();
   const sent = JSON.parse(
     new URLSearchParams((await prizes).postData() ?? '').get('prizes') ?? '[]',
@@ -59,4 +65,7 @@ test('a lucky-draw link leads to the creation form: a cover, times and one prize
   ]);
   await expect(page.getByText('抽奖创建成功')).toBeVisible();
   await expect(form).toHaveCount(0);
+  // Back on the list, which now asks for the user's own draws.
+  await expect(page.getByRole('checkbox', { name: '管理我的活动' })).toBeChecked();
+  await ownDraws;
 });

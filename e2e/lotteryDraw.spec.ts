@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
+import { signInAsDemo } from './signInAsDemo';
 
 // The demo's running free draw, shared as a lucky-draw link.
 const DRAW_LINK = 'zuvra://app?action=luckydrawshare&aid=1201&eid=3201';
@@ -10,7 +11,9 @@ test('a lucky-draw link opens the draw board; the light spins and the result sho
   page,
 }) => {
   await startApp(page, `/?link=${encodeURIComponent(DRAW_LINK)}`);
-  await page.getByRole('button', { name: `抽奖：${DRAW_TITLE}` }).click();
+  // The list shows the shared draw; taking part asks for a sign-in first.
+  await page.getByRole('article', { name: DRAW_TITLE }).getByRole('button', { name: '即刻参与' }).click();
+  await signInAsDemo(page);
   await page.getByRole('button', { name: '进入抽奖' }).click();
   await page.getByRole('button', { name: '同意' }).click();
 
@@ -44,5 +47,5 @@ test('a lucky-draw link opens the draw board; the light spins and the result sho
   await expect(result).toHaveCount(0);
   await expect(drawButton).toBeVisible();
   await page.getByRole('button', { name: '关闭' }).click();
-  await expect(page.getByRole('button', { name: `抽奖：${DRAW_TITLE}` })).toBeVisible();
+  await expect(page.getByRole('article', { name: DRAW_TITLE })).toBeVisible();
 });

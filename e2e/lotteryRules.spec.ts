@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
+import { signInAsDemo } from './signInAsDemo';
 
 // The demo's running free draw, shared as a lucky-draw link; its winners are Emily Zhou and 赵小芳.
 const DRAW_LINK = 'zuvra://app?action=luckydrawshare&aid=1201&eid=3201';
@@ -13,7 +14,9 @@ test('a lucky-draw link leads to the draw page: the winners show, the rules and 
   const winners = page.waitForRequest(
     (r) => r.method() === 'POST' && r.url().includes('/restapi/lucky/draw/win/list/'),
   );
-  await page.getByRole('button', { name: `抽奖：${DRAW_TITLE}` }).click();
+  // The list shows the shared draw; taking part asks for a sign-in first.
+  await page.getByRole('article', { name: DRAW_TITLE }).getByRole('button', { name: '即刻参与' }).click();
+  await signInAsDemo(page);
   const form = new URLSearchParams((await winners).postData() ?? '');
   expect(Object.fromEntries(form)).toEqual({ draw_id: '1201', won_list: '1', size: '24', page: '0' });
 

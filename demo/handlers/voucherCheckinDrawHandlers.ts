@@ -1,5 +1,6 @@
 // Gift-coupon orders, a shop's tags, place check-ins, lucky draws and sign-up forms.
 import { http } from 'msw';
+import { AppSettings } from '../../src/common/AppSettings';
 import { DEMO_ME_ID } from '../data/communityPeople';
 import { newId } from '../data/contentState';
 import { demoImage } from '../data/demoImage';
@@ -53,6 +54,11 @@ function orderOut(order: VoucherOrderJson): Record<string, unknown> {
 
 function drawById(id: number): DrawJson | undefined {
   return content().draws.find((d) => d.id === id);
+}
+
+/** A host's key of the draw: its administrator code, or from its owner (the demo's user) the owner key. */
+function hostKeyAccepted(draw: DrawJson, key: string): boolean {
+  return key === draw['confirm_key'] || (draw.user === DEMO_ME_ID && key === AppSettings.lotteryOwnerKey);
 }
 
 /** A fixed-seed pick among the prizes by their odds (out of 100), so the demo repeats itself. */
@@ -356,6 +362,9 @@ export const voucherCheckinDrawHandlers = [
 
   http.post('*/restapi/lucky/draw/win/list/', async ({ request }) => {
     const form = await DemoForm.of(request);
+    const keyed = drawById(form.int('draw_id'));
+    if (form.has('key') && (!keyed || !hostKeyAccepted(keyed, form.text('key'))))
+      return fail(1, '验证码错误');
     const rows = content()
       .drawWins.filter((w) => w.draw_id === form.int('draw_id') && w.won === form.int('won_list'))
       .sort((a, b) => b.update_time - a.update_time);
@@ -378,7 +387,7 @@ export const voucherCheckinDrawHandlers = [
     const state = content();
     const draw = drawById(form.int('draw_id'));
     if (!draw) return fail(1, '抽奖不存在');
-    if (form.text('key') !== draw['confirm_key']) return fail(1, '没有权限操作');
+    if (!hostKeyAccepted(draw, form.text('key'))) return fail(1, '没有权限操作');
     const winId = form.int('win_id');
     state.drawWins = state.drawWins.filter(
       (w) => w.draw_id !== draw.id || w.won !== 1 || (winId > 0 && w.id !== winId),

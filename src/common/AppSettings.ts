@@ -60,4 +60,6 @@ export const AppSettings = {
   ),
   /** The AI service's host (and port, if any): the assistant answers questions over a websocket there. */
   aiServiceHost: configured(import.meta.env.VITE_AI_SERVICE_HOST, 'ai.zuvra.com'),
+  /** The key a lucky draw's owner opens its host tools with, in place of an administrator code. */
+  lotteryOwnerKey: configured(import.meta.env.VITE_LOTTERY_OWNER_KEY, '4k7'),
 };

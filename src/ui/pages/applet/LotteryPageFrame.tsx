@@ -1,5 +1,6 @@
-// The frame of the two lucky-draw pages: the draw's background picture, a white back icon, and the pair of
-// a share button and the close dot; and the start of a page's state while the page is shown.
+// The frame of the lucky-draw pages: the draw's background picture, a white back icon, an optional title,
+// and the pair of an action button (sharing, or adding on the list) and the close dot; and the start of a
+// page's state while the page is shown.
 import { useEffect, type ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { Screen } from '../../../res/Screen';
@@ -28,11 +29,17 @@ export function useStartedWhileShown(state: { start(): void; close(): void }): v
 
 export function LotteryPageFrame({
   className,
+  title,
+  actionIcon = 'more2',
   onShare,
   onClose,
   children,
 }: {
   className: string;
+  title?: string;
+  /** The action button's icon; sharing by default. */
+  actionIcon?: string;
+  /** The action button. */
   onShare: () => void;
   onClose: () => void;
   children: ReactNode;
@@ -44,7 +51,12 @@ export function LotteryPageFrame({
         <button type="button" className="lottery-page-back" aria-label="返回" onClick={() => navigator.pop()}>
           <SvgIcon name="back" width={Screen.dp(16)} height={Screen.dp(16)} color={WHITE} />
         </button>
-        <RightBackBtn icon="more2" iconSize={18} onAction={onShare} onClose={onClose} />
+        {title !== undefined && (
+          <h1 className="lottery-page-title" style={{ fontSize: Screen.dp(17) }}>
+            {title}
+          </h1>
+        )}
+        <RightBackBtn icon={actionIcon} iconSize={18} onAction={onShare} onClose={onClose} />
       </header>
       {children}
     </div>

@@ -9,6 +9,7 @@ import { Colours, cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { PopoverMenu } from '../../widgets/module/PopoverMenu';
+import { PopoverMenuItem } from '../../widgets/module/PopoverMenuItem';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import type { ExplorePostDetailScaffoldState } from './ExplorePostDetailScaffoldState';
 import {
@@ -149,19 +150,16 @@ function LinkPostMenu({
       }}
     >
       {items.map((item) => (
-        <button
+        <PopoverMenuItem
           key={item.value}
-          type="button"
-          role="menuitem"
           className="link-post-menu__item"
-          onClick={() => {
-            setOpen(false);
-            onChoose(item.value);
-          }}
-        >
-          <SvgIcon name={item.icon} width={20} height={20} color={GlobalConfig.fontColor} />
-          <span>{item.label}</span>
-        </button>
+          icon={item.icon}
+          iconSize={20}
+          iconColor={GlobalConfig.fontColor}
+          label={item.label}
+          close={() => setOpen(false)}
+          onChoose={() => onChoose(item.value)}
+        />
       ))}
     </PopoverMenu>
   );

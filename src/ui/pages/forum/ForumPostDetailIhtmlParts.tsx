@@ -10,6 +10,7 @@ import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { PostBodyView } from '../../widgets/explore/PostBodyView';
 import { PopoverMenu } from '../../widgets/module/PopoverMenu';
+import { PopoverMenuItem } from '../../widgets/module/PopoverMenuItem';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { PicturePager } from '../../widgets/module/lazyViews';
@@ -55,19 +56,16 @@ export function ForumPostBar({ state, onBack }: { state: ForumPostDetailIhtmlSta
         menu={{ className: 'forum-post-menu', role: 'menu', 'aria-label': '帖子菜单', align: 'end' }}
       >
         {FORUM_POST_MENU.map((item) => (
-          <button
+          <PopoverMenuItem
             key={item.val}
-            type="button"
-            role="menuitem"
             className="forum-post-menu-item"
-            onClick={() => {
-              setOpen(false);
-              state._onPopSelected(item.val);
-            }}
-          >
-            <SvgIcon name={item.icon} width={18} height={18} color={0xff222222} />
-            {item.name}
-          </button>
+            icon={item.icon}
+            iconSize={18}
+            iconColor={0xff222222}
+            label={item.name}
+            close={() => setOpen(false)}
+            onChoose={() => state._onPopSelected(item.val)}
+          />
         ))}
       </PopoverMenu>
     </header>

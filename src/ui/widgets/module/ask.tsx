@@ -33,16 +33,28 @@ export interface Question<A> {
   contentSize?: number;
   first: QuestionButton<A>;
   second: QuestionButton<A>;
+  /** The texts are shown as written, without the script conversion. */
+  asWritten?: boolean;
 }
 
 /** Shows the question; the answer of the button tapped, undefined when the dialog closed otherwise. */
 export function ask<A>(
   navigator: NavigatorState,
-  { title = '', titleColor, titleSize, content, contentColor, contentSize, first, second }: Question<A>,
+  {
+    title = '',
+    titleColor,
+    titleSize,
+    content,
+    contentColor,
+    contentSize,
+    first,
+    second,
+    asWritten = false,
+  }: Question<A>,
   options?: ModalDialogOptions,
 ): Promise<A | undefined> {
   const theme = GlobalConfig.themeData;
-  const t = (text: string) => Utils.convertLocalChinese(text);
+  const t = (text: string) => (asWritten ? text : Utils.convertLocalChinese(text));
   return showModalDialog<A>(
     navigator,
     (close) => (
