@@ -60,7 +60,11 @@ function recorderOpeners() {
 
 function open(model: YpListingModel, change: Partial<YpListingDetailPageDeps> = {}) {
   const openers = recorderOpeners();
-  const state = new YpListingDetailState(model, openers, { ...ypListingDetailPageDeps(), overlay, ...change });
+  const state = new YpListingDetailState(model, openers, {
+    ...ypListingDetailPageDeps(),
+    overlay,
+    ...change,
+  });
   states.push(state);
   return { state, openers };
 }
@@ -126,7 +130,10 @@ describe('the bookmark', () => {
     expect(state.getSnapshot().bookmarked).toBe(false);
     expect(await YpDataDB.db.getPostBookmark(504)).toBe(0);
     await state._bookmarkTap();
-    expect(requestsTo(BOOKMARK_PATH).map((r) => r.body)).toEqual(['post_id=504&like=0', 'post_id=504&like=1']);
+    expect(requestsTo(BOOKMARK_PATH).map((r) => r.body)).toEqual([
+      'post_id=504&like=0',
+      'post_id=504&like=1',
+    ]);
     expect(state.getSnapshot().bookmarked).toBe(true);
     expect(await YpDataDB.db.getPostBookmark(504)).toBeGreaterThan(0);
     expect(texts()).toEqual(['toast:已删除，谢谢', 'toast:已收藏，谢谢']);

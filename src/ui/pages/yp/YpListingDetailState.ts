@@ -139,7 +139,10 @@ export class YpListingDetailState extends Store<YpListingDetailSnapshot> {
     if (!hasBusinessGroup(this.model)) return;
     this.update({ groupLoading: true });
     try {
-      const groups = await this.deps.getExploreGroup(this.model.exploreGroup ?? 0, this.model.exploreGroupEid ?? 0);
+      const groups = await this.deps.getExploreGroup(
+        this.model.exploreGroup ?? 0,
+        this.model.exploreGroupEid ?? 0,
+      );
       const group = groups[0] ?? null;
       this.update({ groupLoading: false, group, groupShown: group !== null });
     } catch (e: unknown) {

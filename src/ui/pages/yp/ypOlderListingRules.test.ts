@@ -1,23 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import { sampleYpListings } from '../../../../demo/data/directorySamples';
-import { OaImageModel } from '../../../models/OaImageModel';
 import { YpListingModel } from '../../../models/YpListingModel';
 import { tapRating } from '../../widgets/module/ratingCells';
 import {
   SHEET_STAR_GAP_BEFORE_PX,
   SHEET_STAR_PX,
-  carouselHeight,
   contactPill,
   olderContactRows,
   showsReviewButton,
   hasBusinessGroup,
-  takesRedStyle,
+  mailButton,
 } from './ypOlderListingRules';
 
-const BASE = { ...sampleYpListings()[1], id: 7, title: '小店', contact_phone: '', contact_email: '', contact_addr: '', explore_group: null };
+const BASE = {
+  ...sampleYpListings()[1],
+  id: 7,
+  title: '小店',
+  contact_phone: '',
+  contact_email: '',
+  contact_addr: '',
+  explore_group: null,
+};
 
-const listing = (json: Record<string, unknown>) =>
-  YpListingModel.fromJson({ ...BASE, ...json });
+const listing = (json: Record<string, unknown>) => YpListingModel.fromJson({ ...BASE, ...json });
 
 describe('the contact rows', () => {
   it('always show the contact, then only the texts that are there, with the full phone', () => {
@@ -72,20 +77,6 @@ describe('the business group', () => {
   });
 });
 
-describe('the carousel height', () => {
-  it.each([
-    [800, 600, 390, 292.5],
-    [600, 900, 390, 585],
-  ])('a %i×%i picture at width %i is %f high', (width, height, screen, expected) => {
-    expect(carouselHeight(new OaImageModel({ width, height, url: 'u' }), screen)).toBe(expected);
-  });
-
-  it('is left out without a picture or with a picture of no width', () => {
-    expect(carouselHeight(undefined, 390)).toBeNull();
-    expect(carouselHeight(new OaImageModel({ width: 0, height: 600 }), 390)).toBeNull();
-  });
-});
-
 describe('the star sheet cells', () => {
   const cell = SHEET_STAR_GAP_BEFORE_PX + SHEET_STAR_PX;
   it.each([
@@ -101,12 +92,9 @@ describe('the star sheet cells', () => {
 });
 
 it.each([
-  ['a', true],
-  ['TABLE', true],
-  ['span', true],
-  ['p', false],
-  ['div', false],
-  ['img', false],
-])('the tag %s is drawn red: %s', (tag, red) => {
-  expect(takesRedStyle(tag)).toBe(red);
+  [{ contact_email: '' }, null],
+  [{ contact_email: 'a@b.ca' }, { kind: 'launch', url: 'mailto:a@b.ca' }],
+  [{ contact_email: 'not mail' }, { kind: 'none' }],
+])('电邮 with %j: %j', (json, tap) => {
+  expect(mailButton(listing(json))).toEqual(tap);
 });

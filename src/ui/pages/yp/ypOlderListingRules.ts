@@ -1,6 +1,7 @@
 // The older business page's rules: its contact rows with what a tap and a long press do, the address tap
 // that needs real coordinates, the bottom bar's contact pill, the carousel's height, the star sheet's cells
-// and the texts the page shows.
+// and the texts the page shows. The carousel's height and the description's red style are the older post
+// pages' own rules (`pictureBoxHeight`, `redLinkStyle`).
 import type { OaImageModel } from '../../../models/OaImageModel';
 import type { YpListingModel } from '../../../models/YpListingModel';
 import { mailtoUrl, telUrl } from '../../../utils/businessContact';
@@ -19,8 +20,8 @@ export interface OlderContactRow {
 /** The notice bar after a long press on a row. */
 export const COPIED_NOTICE = '已经复制';
 export const COPIED_NOTICE_MS = 3000;
-/** The heading of the older share sheet. */
-export const SHARE_HEADING = '喜欢就要分享';
+/** The heading of the older share sheet, as the older post pages have it. */
+export { SHARE_HEADING } from '../explore/olderPostDetailRules';
 export const STAR_SHEET_TITLE = '点击给星评';
 export const RATING_WAIT_TEXT = '请等候';
 export const RATING_THANKS_TEXT = '谢谢';
@@ -61,9 +62,10 @@ export function contactPill(model: YpListingModel): { text: string; tap: Contact
   return { text: email, tap: email === '' ? NONE : launch(mailtoUrl(email)) };
 }
 
-/** The bottom bar's 电邮 button: only with an e-mail address. */
-export function showsMailButton(model: YpListingModel): boolean {
-  return (model.contactEmail ?? '') !== '';
+/** The bottom bar's 电邮 button and what it opens: only with an e-mail address. */
+export function mailButton(model: YpListingModel): ContactTap | null {
+  const email = model.contactEmail ?? '';
+  return email === '' ? null : launch(mailtoUrl(email));
 }
 
 /** The bottom bar's 点评 button: the listing names a business group (0 included; it then does nothing). */
@@ -81,15 +83,6 @@ export function carouselImages(images: readonly (OaImageModel | null)[] | null):
   return (images ?? []).filter((image): image is OaImageModel => image !== null);
 }
 
-/**
- * The carousel's height for the current picture at the screen's width, keeping the picture's
- * proportions; null without a picture or with a picture of no width (the carousel is then left out).
- */
-export function carouselHeight(image: OaImageModel | undefined, screenWidth: number): number | null {
-  if (!image || image.width <= 0 || image.height <= 0) return null;
-  return (image.height * screenWidth) / image.width;
-}
-
 /** The star sheet's cells: 15 pixels of space before each 35-pixel star, 5 below it. */
 export const SHEET_STAR_PX = 35;
 export const SHEET_STAR_GAP_BEFORE_PX = 15;
@@ -98,11 +91,6 @@ export const SHEET_STAR_BELOW_PX = 5;
 /** The bookmark's answer once the server took it. */
 export function bookmarkDoneText(adding: boolean): string {
   return adding ? '已收藏，谢谢' : '已删除，谢谢';
-}
-
-/** Elements of the description whose tag name holds the letter "a" (a, table, span, …) are drawn red. */
-export function takesRedStyle(tagName: string): boolean {
-  return tagName.toLowerCase().includes('a');
 }
 
 export type OlderMenuValue = 'share_poster' | 'share' | 'complain';
