@@ -7,8 +7,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { useNavigator } from '../../../platform/Navigator';
 import { screenMetrics } from '../../../platform/screen';
-import { cssColor } from '../../../res/Colours';
-import { Screen } from '../../../res/Screen';
+import { cssColor, readableText } from '../../../res/Colours';
 import { Utils } from '../../../utils/Utils';
 import { PostBodyView } from '../../widgets/explore/PostBodyView';
 import { PicturePager } from '../../widgets/module/lazyViews';
@@ -82,7 +81,8 @@ function RatingRow({ state }: { state: YpListingDetailState }) {
       style={{ padding: '10px 0 5px 8px' }}
     >
       <RatingStar rating={m.rating} side={25} />
-      <span style={{ marginLeft: 5, color: cssColor(GlobalConfig.fontColor), opacity: 0.5 }}>
+      {/* The font colour at half strength, in the readable grey shade. */}
+      <span style={{ marginLeft: 5, color: cssColor(readableText('grey', GlobalConfig.darkModeOn)) }}>
         {m.ratingNum}
         {Utils.convertLocalChinese('点评')}
       </span>
