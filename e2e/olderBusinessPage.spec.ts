@@ -1,8 +1,7 @@
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
-import { openBusinessFromDirectory } from './openBusiness';
-import { signInAsDemo } from './signInAsDemo';
+import { bookmarkShownBusiness, openBookmarkedBusinesses, openBusinessFromDirectory } from './openBusiness';
 
 // Demo data: the dentist is the directory's sponsored business, with two pictures (the second one tall).
 const BUSINESS = '微笑牙科诊所';
@@ -12,26 +11,8 @@ test('the card edge of a bookmarked sponsored business opens the older business 
 }) => {
   await startApp(page);
   await openBusinessFromDirectory(page, BUSINESS);
-  const detail = page.locator('.yp-detail');
-  const bookmark = detail.getByRole('button', { name: '收藏', exact: true });
-  await bookmark.click();
-  await signInAsDemo(page);
-  await bookmark.click();
-  await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
-  await detail.getByRole('button', { name: '返回' }).click();
-  await expect(detail).toHaveCount(0);
-
-  // The app opened afresh (the demo keeps the bookmark, the app the sign-in): 收藏的商家 of the me page.
-  await startApp(page);
-  const avatar = page.getByTestId('index-navigation').locator('header').getByRole('button', { name: '头像' });
-  const me = page.getByRole('main', { name: '我的' });
-  await expect(async () => {
-    await avatar.click();
-    await expect(me).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 20_000 });
-  await me.getByRole('button', { name: '商家中心' }).click();
-  await page.getByRole('button', { name: '收藏的商家' }).click();
-  const list = page.locator('.yp-listing-page');
+  await bookmarkShownBusiness(page);
+  const list = await openBookmarkedBusinesses(page);
   const row = list.getByTestId('yp-ad-row').filter({ hasText: BUSINESS });
   await expect(row).toBeVisible();
 

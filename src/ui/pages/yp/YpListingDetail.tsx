@@ -13,7 +13,7 @@ import { screenMetrics } from '../../../platform/screen';
 import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { ypOlderListingOpeners } from '../../actions/ypOlderListingOpeners';
-import { PopoverMenu } from '../../widgets/module/PopoverMenu';
+import { MoreMenu } from '../../widgets/module/MoreMenu';
 import { ProgressView } from '../../widgets/module/ProgressView';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { ExploreGroupMainPage } from '../explore/ExploreGroupMainPage';
@@ -40,7 +40,6 @@ function barHeight(): number {
 
 function AppBar({ state }: { state: YpListingDetailState }) {
   const navigator = useNavigator();
-  const [open, setOpen] = useState(false);
   const colour = cssColor(GlobalConfig.fontColor);
   return (
     <header
@@ -53,18 +52,14 @@ function AppBar({ state }: { state: YpListingDetailState }) {
       <h1 className="yp-older__bar-title" style={{ fontSize: 17, color: colour }}>
         {state.model.title}
       </h1>
-      <PopoverMenu
-        open={open}
-        onOpenChange={setOpen}
-        trigger={{
-          'aria-label': '更多',
-          className: 'yp-older__bar-icon',
-          children: <SvgIcon name="more" width={18} height={18} color={GlobalConfig.fontColor} />,
-        }}
+      <MoreMenu
+        items={OLDER_MENU}
+        onChoose={(value) => state._onPopSelected(value)}
+        menuLabel="商家菜单"
+        triggerClassName="yp-older__bar-icon"
+        triggerIcon={{ size: 18, color: GlobalConfig.fontColor }}
         menu={{
           className: 'yp-older__menu',
-          role: 'menu',
-          'aria-label': '商家菜单',
           align: 'end',
           sideOffset: 2,
           collisionPadding: 8,
@@ -74,23 +69,9 @@ function AppBar({ state }: { state: YpListingDetailState }) {
             color: colour,
           },
         }}
-      >
-        {OLDER_MENU.map((item) => (
-          <button
-            key={item.value}
-            type="button"
-            role="menuitem"
-            className="yp-older__menu-item"
-            onClick={() => {
-              setOpen(false);
-              state._onPopSelected(item.value);
-            }}
-          >
-            <SvgIcon name={item.icon} width={22} height={22} color={GlobalConfig.fontColor} />
-            <span>{item.label}</span>
-          </button>
-        ))}
-      </PopoverMenu>
+        itemClassName="yp-older__menu-item"
+        itemIcon={{ size: 22, color: GlobalConfig.fontColor }}
+      />
     </header>
   );
 }

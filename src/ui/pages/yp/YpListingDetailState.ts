@@ -8,7 +8,6 @@ import { YpDataDB } from '../../../db/YpDataDB';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { YpListingModel } from '../../../models/YpListingModel';
 import { clipboard } from '../../../platform/clipboard';
-import { clock } from '../../../platform/clock';
 import { loadingOverlay, type LoadingOverlayService } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
 import { failureMessage } from '../../../utils/failureMessage';
@@ -16,6 +15,7 @@ import { htmlBodyContent, isDeltaBody } from '../../../utils/postBodyKind';
 import { Utils } from '../../../utils/Utils';
 import { webAddress } from '../../../utils/webAddress';
 import { whenDeltaBody } from '../../../utils/whenDeltaBody';
+import { saveYpBookmark } from './saveYpBookmark';
 import type { ContactTap } from './ypListingInfoRules';
 import {
   BOOKMARK_TOAST_MS,
@@ -173,17 +173,11 @@ export class YpListingDetailState extends Store<YpListingDetailSnapshot> {
     const { overlay } = this.deps;
     this.update({ bookmarkBusy: true });
     try {
-      await this.deps.bookmarkYp(id, adding ? 1 : 0);
+      await saveYpBookmark(this.deps, id, adding);
     } catch (e: unknown) {
       this.update({ bookmarkBusy: false });
       overlay.showToast(c(failureMessage(e)), BOOKMARK_TOAST_MS);
       return;
-    }
-    try {
-      await this.deps.updatePostBookmark(adding ? 1 : 0, id, clock.now());
-    } catch (e: unknown) {
-      // The server holds the bookmark; the local row comes back with the next accepted tap.
-      errorLog('business bookmark not kept locally:', errorText(e));
     }
     this.update({ bookmarkBusy: false, bookmarked: adding });
     overlay.showToast(c(bookmarkDoneText(adding)), BOOKMARK_TOAST_MS);
