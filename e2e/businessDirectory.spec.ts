@@ -26,10 +26,10 @@ test('the 商家 tab of the mall slot shows the sponsored businesses; one opens 
   expect(scrolledTo).toBeGreaterThanOrEqual(scrolled);
   await business.click();
 
-  // The business's page, its one picture counted in the header.
+  // The business's page, its first of two pictures counted in the header.
   const detail = page.locator('.yp-detail');
   await expect(detail).toBeVisible();
-  await expect(detail.getByText('1 / 1', { exact: true })).toBeVisible();
+  await expect(detail.getByText('1 / 2', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/business-directory-detail.png' });
 
   await detail.getByRole('button', { name: '返回', exact: true }).click();

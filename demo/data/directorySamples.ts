@@ -214,7 +214,17 @@ export function sampleYpListings(): YpListingJson[] {
         rating: '4.9',
         ratings: 310,
         hue: 200,
-        extra: { is_ad: 1, ad_id: 41, unit_number: '2F' },
+        extra: {
+          is_ad: 1,
+          ad_id: 41,
+          unit_number: '2F',
+          contact_name: '王医生',
+          contact_email: 'hello@smile-dental.ca',
+          images: [
+            { width: 800, height: 600, url: demoImage('微笑牙科 诊室', 200, 800, 600) },
+            { width: 600, height: 800, url: demoImage('微笑牙科 前台', 220, 600, 800) },
+          ],
+        },
       },
       subs,
     ),

@@ -1,6 +1,5 @@
 // The views of the forum post page: the top bar with its menu, and the post card (title, author row,
 // gallery with its dots and vote mark, and the body).
-import { useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
@@ -9,8 +8,7 @@ import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { PostBodyView } from '../../widgets/explore/PostBodyView';
-import { PopoverMenu } from '../../widgets/module/PopoverMenu';
-import { PopoverMenuItem } from '../../widgets/module/PopoverMenuItem';
+import { MoreMenu } from '../../widgets/module/MoreMenu';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { PicturePager } from '../../widgets/module/lazyViews';
@@ -30,8 +28,13 @@ const VOTE_BLUE = cssColor(0xff1976d2);
 const RED = cssColor(GlobalConfig.secondaryColor);
 const PROFILE_PICTURE = appAsset('assets/images/ic_tab_profile_normal.png');
 
+const FORUM_MENU_ITEMS = FORUM_POST_MENU.map((item) => ({
+  value: item.val,
+  label: item.name,
+  icon: item.icon,
+}));
+
 export function ForumPostBar({ state, onBack }: { state: ForumPostDetailIhtmlState; onBack: () => void }) {
-  const [open, setOpen] = useState(false);
   const theme = GlobalConfig.themeData;
   const foreground = theme.appBarForegroundColor;
   return (
@@ -45,29 +48,16 @@ export function ForumPostBar({ state, onBack }: { state: ForumPostDetailIhtmlSta
       <h1 className="reply-detail-title forum-post-bar-title" style={{ color: cssColor(foreground) }}>
         {state.model.title}
       </h1>
-      <PopoverMenu
-        open={open}
-        onOpenChange={setOpen}
-        trigger={{
-          className: 'reply-detail-back',
-          'aria-label': '更多',
-          children: <SvgIcon name="more" width={18} height={18} color={foreground} />,
-        }}
-        menu={{ className: 'forum-post-menu', role: 'menu', 'aria-label': '帖子菜单', align: 'end' }}
-      >
-        {FORUM_POST_MENU.map((item) => (
-          <PopoverMenuItem
-            key={item.val}
-            className="forum-post-menu-item"
-            icon={item.icon}
-            iconSize={18}
-            iconColor={0xff222222}
-            label={item.name}
-            close={() => setOpen(false)}
-            onChoose={() => state._onPopSelected(item.val)}
-          />
-        ))}
-      </PopoverMenu>
+      <MoreMenu
+        items={FORUM_MENU_ITEMS}
+        onChoose={(value) => state._onPopSelected(value)}
+        menuLabel="帖子菜单"
+        triggerClassName="reply-detail-back"
+        triggerIcon={{ size: 18, color: foreground }}
+        menu={{ className: 'forum-post-menu', align: 'end' }}
+        itemClassName="forum-post-menu-item"
+        itemIcon={{ size: 18, color: 0xff222222 }}
+      />
     </header>
   );
 }

@@ -19,7 +19,6 @@ import type { YpDealModel } from '../../../models/YpDealModel';
 import type { YpListingModel } from '../../../models/YpListingModel';
 import { clipboard } from '../../../platform/clipboard';
 import { loadingOverlay, type LoadingOverlayService } from '../../../platform/loadingOverlay';
-import { clock } from '../../../platform/clock';
 import { errorLog, errorText } from '../../../platform/log';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
@@ -50,6 +49,7 @@ import {
 import { htmlBodyContent, isDeltaBody } from '../../../utils/postBodyKind';
 import { webAddress } from '../../../utils/webAddress';
 import { whenDeltaBody } from '../../../utils/whenDeltaBody';
+import { saveYpBookmark } from './saveYpBookmark';
 import { YpListingPostLists } from './YpListingPostLists';
 import { DEAL_DELETED_TEXT } from './ypDealRules';
 
@@ -358,17 +358,11 @@ export class YpListingDetailV3State extends Store<YpListingDetailV3Snapshot> {
     const adding = !this.snapshot.bookmarked;
     this.update({ bookmarkBusy: true });
     try {
-      await this.deps.bookmarkYp(id, adding ? 1 : 0);
+      await saveYpBookmark(this.deps, id, adding);
     } catch (e: unknown) {
       this.update({ bookmarkBusy: false });
       this.deps.toast(Utils.convertLocalChinese(failureMessage(e)));
       return;
-    }
-    try {
-      await this.deps.updatePostBookmark(adding ? 1 : 0, id, clock.now());
-    } catch (e: unknown) {
-      // The server holds the bookmark; the local row comes back with the next accepted tap.
-      errorLog('business bookmark not kept locally:', errorText(e));
     }
     this.update({ bookmarkBusy: false, bookmarked: adding });
     this.deps.toast(adding ? '已收藏' : '已删除');

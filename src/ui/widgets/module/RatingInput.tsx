@@ -7,10 +7,13 @@ import { Screen } from '../../../res/Screen';
 import { Star, starFill } from './RatingStar';
 import { dragRating, tapRating } from './ratingCells';
 
-/** A row of cells: each star `starPx` logical pixels square with `gapPx` after it. */
+/** A row of cells: each star `starPx` logical pixels square with `gapPx` after it (before it, with `gapFirst`). */
 export interface RatingCells {
   starPx: number;
   gapPx: number;
+  gapFirst?: boolean;
+  /** Space under each star. */
+  belowPx?: number;
 }
 
 /** Pixels a finger moves before a press counts as a drag. */
@@ -25,6 +28,8 @@ export interface RatingInputProps {
   label?: string;
   cells?: RatingCells;
   draggable?: boolean;
+  /** A glow around the stars while a drag is under way. */
+  glowWhileDragging?: boolean;
 }
 
 /** The rating a tap at `fraction` (0 to 1, from the left) of star `index` gives, held to `minRating`..5. */
@@ -41,6 +46,7 @@ export function RatingInput({
   label = '评分',
   cells,
   draggable = false,
+  glowWhileDragging = false,
 }: RatingInputProps) {
   const id = useId();
   const side = cells ? cells.starPx : Screen.dp(size);
@@ -118,13 +124,25 @@ export function RatingInput({
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={cancel}
-      style={{ display: 'inline-flex', ...(draggable && { touchAction: 'pan-y' }) }}
+      data-dragging={dragged !== null || undefined}
+      style={{
+        display: 'inline-flex',
+        ...(draggable && { touchAction: 'pan-y' }),
+        ...(glowWhileDragging &&
+          dragged !== null && { filter: 'drop-shadow(0 0 6px rgba(251, 191, 36, 0.9))' }),
+      }}
     >
       {[0, 1, 2, 3, 4].map((index) => (
         <span
           key={index}
           data-star={index + 1}
-          style={{ display: 'inline-flex', ...(cells && { paddingRight: cells.gapPx }) }}
+          style={{
+            display: 'inline-flex',
+            ...(cells && {
+              [cells.gapFirst ? 'paddingLeft' : 'paddingRight']: cells.gapPx,
+              paddingBottom: cells.belowPx,
+            }),
+          }}
         >
           <Star fill={starFill(index, shown)} clipId={`${id}-half-${index}`} side={side} />
         </span>
