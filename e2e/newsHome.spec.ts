@@ -167,7 +167,11 @@ test('a native article from 推荐 shows its paragraphs, a picture between them 
   // The hot video and audio strips above the feed arrive on their own and push the rows down: wait for
   // them, and look for the card again should it still have moved out of the drawn rows before the tap.
   await expect(shownFeed(page).locator('.article-index-audio-list')).toBeAttached({ timeout: 20_000 });
+  const reader = page.locator('.nav-page').last();
+  const opened = reader.locator('.article-title', { hasText: NATIVE_ARTICLE });
   await expect(async () => {
+    // On a loaded machine a tap can open the article after its click has already given up waiting.
+    if ((await opened.count()) > 0) return;
     if (!(await card.isVisible())) {
       await scroller.evaluate((el) => (el.scrollTop += el.clientHeight / 2));
       throw new Error('the card is not drawn yet');
@@ -175,7 +179,6 @@ test('a native article from 推荐 shows its paragraphs, a picture between them 
     await card.click({ timeout: 2000 });
   }).toPass({ timeout: 20_000, intervals: [100] });
 
-  const reader = page.locator('.nav-page').last();
   await expect(reader.locator('.article-title')).toContainText(NATIVE_ARTICLE);
   const body = reader.locator('.article-paragraph, .article-picture');
   await expect(body).toHaveCount(3);
