@@ -10,6 +10,7 @@ import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { isJsonObject, type JsonObject } from '../../../models/record/JsonObject';
+import { RecordReader } from '../../../models/record/RecordReader';
 import type { VoucherDealOrderModel } from '../../../models/VoucherDealOrderModel';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
@@ -77,9 +78,14 @@ function savedOrderOf(data: JsonObject): { id: number; idKey: string } | null {
   const inner = data['datas'];
   const rec = data['id_key'] !== undefined ? data : isJsonObject(inner) ? inner : null;
   if (!rec) return null;
-  const idKey = rec['id_key'];
-  const id = Number(String(rec['id'] ?? ''));
-  return typeof idKey === 'string' && idKey !== '' && Number.isFinite(id) ? { id, idKey } : null;
+  try {
+    const r = new RecordReader('saved voucher order', rec);
+    const id = r.int('id', 0);
+    const idKey = r.text('id_key', '');
+    return idKey !== '' ? { id, idKey } : null;
+  } catch {
+    return null;
+  }
 }
 
 export class GiftCouponDetailState extends Store<GiftCouponDetailSnapshot> {
