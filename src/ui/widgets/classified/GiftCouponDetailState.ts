@@ -43,8 +43,6 @@ export interface GiftCouponDetailSnapshot extends CouponOrderFacts {
   bodyContent: string;
   /** The viewer in the post's channel: 1 or more following, -2 waiting for approval, else not following. */
   followState: number;
-  /** The picture the image box shows. */
-  imageIndex: number;
 }
 
 /** What the page opens and asks for the state. */
@@ -112,7 +110,6 @@ export class GiftCouponDetailState extends Store<GiftCouponDetailSnapshot> {
       mainText: _setBtnMsg(order, post.price, GlobalData.myUserId),
       bodyContent: openingBody(post),
       followState: group && group.followOrBlock >= 1 ? group.followOrBlock : -1,
-      imageIndex: 0,
     });
     this.model = post;
     this.price = post.price;
@@ -138,10 +135,6 @@ export class GiftCouponDetailState extends Store<GiftCouponDetailSnapshot> {
       void this._syncFollowBlock(group);
       void this.getGroupInfo(group);
     }
-  }
-
-  setImageIndex(imageIndex: number): void {
-    this.update({ imageIndex });
   }
 
   /** The link the share sheet hands on: the held order's, else the post's. */

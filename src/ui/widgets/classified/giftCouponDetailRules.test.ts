@@ -11,7 +11,7 @@ import {
   firstInsertText,
   floatingIsPill,
   footerView,
-  imageCounter,
+  followPill,
   offerLine,
   openingBody,
   purchaseKind,
@@ -171,12 +171,11 @@ describe('the offer or progress line', () => {
 });
 
 describe('images and body at opening', () => {
-  it('takes every image, else the cover alone, with a one-based counter', () => {
+  it('takes every image, else the cover alone', () => {
     const images = [new OaImageModel({ url: 'a' }), new OaImageModel({ url: 'b' })];
     expect(couponImages(new ExploreGroupPostModel({ images, envelopePic: 'c' }))).toEqual(['a', 'b']);
     expect(couponImages(new ExploreGroupPostModel({ images: [], envelopePic: 'c' }))).toEqual(['c']);
     expect(couponImages(new ExploreGroupPostModel({ images: null, envelopePic: 'c' }))).toEqual(['c']);
-    expect(imageCounter(1, 5)).toBe('2 / 5');
   });
 
   it.each([
@@ -191,6 +190,16 @@ describe('images and body at opening', () => {
     ['', '', ''],
   ])('%s body %j opens as %j', (contentType, content, body) => {
     expect(openingBody(new ExploreGroupPostModel({ contentType, content }))).toBe(body);
+  });
+
+  it.each([
+    [1, '已关注', false],
+    [3, '已关注', false],
+    [0, '关注', true],
+    [-1, '关注', true],
+    [-2, '等待审核', true],
+  ])('follow state %d shows %s', (state, text, joins) => {
+    expect(followPill(state)).toMatchObject({ text, joins });
   });
 
   it('reads only a text insert', () => {

@@ -123,9 +123,19 @@ export function couponImages(post: ExploreGroupPostModel): string[] {
   return images.length > 0 ? images.map((i) => i?.url ?? '') : [post.envelopePic];
 }
 
-/** The image counter, such as "2 / 5". */
-export function imageCounter(index: number, count: number): string {
-  return `${index + 1} / ${count}`;
+/** The follow pill of the post's channel by the follow state; a tap joins only while not following. */
+export interface FollowPill {
+  text: string;
+  /** ARGB; null for the theme's unselected colour. */
+  colour: number | null;
+  background: number;
+  joins: boolean;
+}
+
+export function followPill(state: number): FollowPill {
+  if (state >= 1) return { text: '已关注', colour: null, background: 0xfff5f5f5, joins: false };
+  if (state === -2) return { text: '等待审核', colour: 0xffffffff, background: 0xff5751da, joins: true };
+  return { text: '关注', colour: 0xffffffff, background: 0xff1e7dfa, joins: true };
 }
 
 /** The "insert" text of the first element of `content` read as JSON; the empty text when there is none. */
