@@ -218,7 +218,7 @@ export function GiftCouponFooter({ state }: PartProps) {
         )}
         <button
           type="button"
-          className="gift-coupon-detail__main"
+          className="gift-coupon-detail__buy"
           style={{ fontSize: font }}
           onClick={() => void state.mainTap()}
         >

@@ -3,6 +3,7 @@
 // offer or progress line, the steps strip, the image list and the body's plain-text fallback.
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { VoucherDealOrderModel } from '../../../models/VoucherDealOrderModel';
+import { TextColours } from '../../../res/Colours';
 import { priceText } from '../module/PriceBox';
 import { FREE_TITLE } from './giftCouponRules';
 import { _parsingStatusCodes } from './giftCouponOrderStatus';
@@ -135,7 +136,8 @@ export interface FollowPill {
 export function followPill(state: number): FollowPill {
   if (state >= 1) return { text: '已关注', colour: null, background: 0xfff5f5f5, joins: false };
   if (state === -2) return { text: '等待审核', colour: 0xffffffff, background: 0xff5751da, joins: true };
-  return { text: '关注', colour: 0xffffffff, background: 0xff1e7dfa, joins: true };
+  // The readable shade of the pill's blue under its small white text.
+  return { text: '关注', colour: 0xffffffff, background: TextColours.primary, joins: true };
 }
 
 /** The "insert" text of the first element of `content` read as JSON; the empty text when there is none. */
