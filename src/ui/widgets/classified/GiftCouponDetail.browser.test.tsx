@@ -10,6 +10,7 @@ import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { VoucherDealOrderModel } from '../../../models/VoucherDealOrderModel';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
+import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { formsTo, installCardTestKit, renderCards, signIn } from '../main/articleCardTestKit';
 import { GiftCouponDetail, PurchaseConfirmation } from './lazyPages';
 
@@ -31,7 +32,9 @@ async function openDetail(post: ExploreGroupPostModel, dealOrder: VoucherDealOrd
   void GlobalConfig.appGlobalRootKey.currentState!.push(
     <GiftCouponDetail postModel={post} dealOrder={dealOrder} orderKey="" />,
   );
-  await expect.element(page.getByRole('heading', { name: post.title })).toBeVisible({ timeout: 10_000 });
+  await expect
+    .element(page.getByRole('heading', { name: post.title }), { timeout: LOADED_CODE_WAIT_MS })
+    .toBeVisible();
 }
 
 const sheet = () => page.getByTestId('purchase-confirmation');
