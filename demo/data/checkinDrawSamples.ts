@@ -371,6 +371,11 @@ export interface VoucherOrderJson {
   [key: string]: unknown;
 }
 
+/** An order's pickup page, which the server gives only once the order is done or paid. */
+export function orderPickupUrl(idKey: string, status: string): string {
+  return status === 'Done' || status === 'Paid' ? `https://gift.zuvra.com/pickup/${idKey}` : '';
+}
+
 export function voucherOrderOf(
   id: number,
   dealId: number,
@@ -387,7 +392,7 @@ export function voucherOrderOf(
     stripe_payment_method_id: 0,
     num_invite_require: required,
     share_url: shareUrl('voucherinvite', idKey),
-    pickup_url: `https://gift.zuvra.local/pickup/${idKey}`,
+    pickup_url: orderPickupUrl(idKey, status),
     user,
     id_key: idKey,
     status,
@@ -397,9 +402,9 @@ export function voucherOrderOf(
 
 export function sampleVoucherOrders(): VoucherOrderJson[] {
   return [
-    { ...voucherOrderOf(901, 801, DEMO_ME_ID, 3, 'Pending'), num_invited: 1, helpers: [1003] },
+    { ...voucherOrderOf(901, 801, 1007, 3, 'Inviting'), num_invited: 1, helpers: [1003] },
     { ...voucherOrderOf(902, 802, DEMO_ME_ID, 0, 'Paid'), amount_paid: '9.99' },
-    { ...voucherOrderOf(903, 801, 1005, 3, 'Completed'), num_invited: 3, helpers: [1003, 1007, 1008] },
+    { ...voucherOrderOf(903, 801, 1005, 3, 'Done'), num_invited: 3, helpers: [1003, 1007, 1008] },
   ];
 }
 

@@ -296,13 +296,14 @@ describe('demo content keeps what the app writes', () => {
 
   it('a claimed coupon shows in the orders; claiming it again is refused', async () => {
     const freeBefore = await repo.voucherOrderListGet({ page: 0, size: 15, freeOnly: 1 });
-    expect(freeBefore.map((o) => o.voucherDeal?.id)).toEqual([801]);
+    expect(freeBefore.map((o) => o.voucherDeal?.id)).toEqual([]);
+    await repo.voucherOrderSave(801);
     await repo.voucherOrderSave(803);
     await expect(repo.voucherOrderSave(803)).rejects.toThrow('您已经领取过这张券了');
     const free = await repo.voucherOrderListGet({ page: 0, size: 15, freeOnly: 1 });
     expect(free.map((o) => [o.voucherDeal?.id, o.status])).toEqual([
-      [803, 'Completed'],
-      [801, 'Pending'],
+      [803, 'Done'],
+      [801, 'Inviting'],
     ]);
     const paid = await repo.voucherOrderListGet({ page: 0, size: 15, paidOnly: 1 });
     expect(paid.map((o) => o.voucherDeal?.id)).toEqual([802]);

@@ -11,6 +11,7 @@ import {
   sampleCheckInIcons,
   sampleCheckIns,
   sampleDraws,
+  orderPickupUrl,
   voucherOrderOf,
   type CheckInJson,
   type DrawJson,
@@ -94,7 +95,7 @@ export const voucherCheckinDrawHandlers = [
     if (state.voucherOrders.some((o) => o.user === DEMO_ME_ID && o.deal_id === dealId))
       return fail(1, '您已经领取过这张券了');
     const required = Number(deal['num_invite_deal'] ?? 0);
-    const status = dealPrice(dealId) > 0 ? 'Unpaid' : required > 0 ? 'Pending' : 'Completed';
+    const status = dealPrice(dealId) > 0 ? 'Unpaid' : required > 0 ? 'Inviting' : 'Done';
     const order = voucherOrderOf(newId(state), dealId, DEMO_ME_ID, required, status);
     state.voucherOrders.push(order);
     return okWithReals({ datas: orderOut(order) });
@@ -111,7 +112,10 @@ export const voucherCheckinDrawHandlers = [
     if (order.num_invited >= order.num_invite_require) return fail(1, '好友的助力已经满了');
     order.helpers.push(DEMO_ME_ID);
     order.num_invited += 1;
-    if (order.num_invited >= order.num_invite_require) order.status = 'Completed';
+    if (order.num_invited >= order.num_invite_require) {
+      order.status = 'Done';
+      order.pickup_url = orderPickupUrl(order.id_key, order.status);
+    }
     return okWithReals({ datas: orderOut(order) });
   }),
 
@@ -122,6 +126,7 @@ export const voucherCheckinDrawHandlers = [
     if (order.status === 'Paid') return fail(1, '订单已支付');
     if (form.text('payment_id') === '') return fail(1, '请选择支付方式');
     order.status = 'Paid';
+    order.pickup_url = orderPickupUrl(order.id_key, order.status);
     order.amount_paid = dealPrice(order.deal_id).toFixed(2);
     return okWithReals({ datas: orderOut(order) });
   }),

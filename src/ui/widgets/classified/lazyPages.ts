@@ -4,3 +4,4 @@ import { lazyPage } from '../module/lazyPage';
 
 export const GiftCouponDetail = lazyPage(() => import('./GiftCouponDetail'), 'GiftCouponDetail');
 export const GiftCouponList = lazyPage(() => import('./GiftCouponList'), 'GiftCouponList');
+export const PurchaseConfirmation = lazyPage(() => import('./PurchaseConfirmation'), 'PurchaseConfirmation');
