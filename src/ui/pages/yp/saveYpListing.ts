@@ -42,7 +42,29 @@ export interface YpListingSaveRequest {
   coverBytes: Uint8Array | null;
 }
 
+/** The texts a form shows along its save. */
+export interface YpListingSaveTexts {
+  /** The progress label of a picture upload at a share of its bytes. */
+  pictureStatus: (share: number) => string;
+  /** The first request was refused without a message, or not answered. */
+  requestFailed: string;
+  /** Reading the accepted reply, a picture upload or the picture step failed. */
+  afterRequestFailed: string;
+  /** The cover upload failed. */
+  coverFailed: string;
+}
+
+/** The registration form's texts. */
+export const REGISTER_SAVE_TEXTS: YpListingSaveTexts = {
+  pictureStatus: pictureUploadStatus,
+  requestFailed: SUBMIT_FAILED,
+  afterRequestFailed: SUBMIT_FAILED,
+  coverFailed: SUBMIT_FAILED,
+};
+
 export interface YpListingSaveDeps {
+  /** The form's texts; the registration form's when absent. */
+  texts?: YpListingSaveTexts;
   repository: Pick<WanRepository, 'saveYpList' | 'ypUploadCoverImage'>;
   /** The JPEG renditions of the picked pictures, at most 1600 a side; a picture without one is left out. */
   makeRenditions(pictures: readonly GalleryAsset[]): Promise<Rendition[]>;
@@ -78,8 +100,12 @@ function uploadCover(request: YpListingSaveRequest, aid: number, deps: YpListing
   deps.repository.ypUploadCoverImage(aid, base64Of(cover)).catch((error: unknown) => {
     errorLog('the cover of a listing was not uploaded', error);
     deps.setSubmitting(false);
-    deps.toast(SUBMIT_FAILED);
+    deps.toast(textsOf(deps).coverFailed);
   });
+}
+
+function textsOf(deps: YpListingSaveDeps): YpListingSaveTexts {
+  return deps.texts ?? REGISTER_SAVE_TEXTS;
 }
 
 /** The new pictures stored one after another under the reply's key, then the saved ones, all attached. */
@@ -100,7 +126,7 @@ async function attachPictures(
     const task = await FirebaseApi.uploadBytes(path, rendition.data, storeFor);
     // No upload without a signed-in user: the picture is left out and the next keeps its own place.
     if (!task) continue;
-    const url = await uploadedUrl(task, path, pictureUploadStatus);
+    const url = await uploadedUrl(task, path, textsOf(deps).pictureStatus);
     entries.push({ url, height: rendition.height, width: rendition.width });
   }
   for (const { url, height, width } of request.savedImages) entries.push({ url, height, width });
@@ -127,11 +153,11 @@ export async function saveYpListing(
     // Refused or unanswered: nothing is stored, so the form stays as it is, draft included.
     ProgressOverlay.dismiss();
     deps.setSubmitting(false);
-    if (error instanceof ServerMessageError) {
+    if (error instanceof ServerMessageError && error.msg.trim() !== '') {
       deps.toast(error.msg);
     } else {
       errorLog('the listing request failed', error);
-      deps.toast(SUBMIT_FAILED);
+      deps.toast(textsOf(deps).requestFailed);
     }
     return 'kept';
   }
@@ -144,7 +170,7 @@ export async function saveYpListing(
   } catch (error) {
     errorLog('a listing save failed after its first request', error);
     deps.setSubmitting(false);
-    deps.toast(SUBMIT_FAILED);
+    deps.toast(textsOf(deps).afterRequestFailed);
   }
   // The one draft key belongs to a new listing: an edit leaves it for the next registration.
   if (!request.isEdit) {

@@ -126,16 +126,24 @@ export function pictureTiles(n: number, s: number): PictureTile[] {
   return shown;
 }
 
-/** The listing's saved pictures for the row: without the cover and without repeated addresses. */
-export function savedPicturesOf(listing: YpListingModel): OaImageModel[] {
+/** The pictures in their order, each address once, leaving out the picture at `except`. */
+export function distinctPictures(
+  images: readonly (OaImageModel | null)[] | null,
+  except: string | null = null,
+): OaImageModel[] {
   const seen = new Set<string>();
   const out: OaImageModel[] = [];
-  for (const picture of listing.images ?? []) {
-    if (!picture || picture.url === listing.coverPic || seen.has(picture.url)) continue;
+  for (const picture of images ?? []) {
+    if (!picture || picture.url === except || seen.has(picture.url)) continue;
     seen.add(picture.url);
     out.push(picture);
   }
   return out;
+}
+
+/** The listing's saved pictures for the row: without the cover and without repeated addresses. */
+export function savedPicturesOf(listing: YpListingModel): OaImageModel[] {
+  return distinctPictures(listing.images, listing.coverPic);
 }
 
 /** The texts of the form, as typed. */
