@@ -4,9 +4,8 @@
 import { GlobalData } from '../../../common/GlobalData';
 import type { YpListingModel } from '../../../models/YpListingModel';
 import type { PhoneNumberValue } from '../../../platform/phoneNumbers';
-import type { YpListingSaveTexts } from './saveYpListing';
 import { NEW_PAGE_SAVE_TEXTS, newPageCheck, newPageFilling, phoneByHand } from './ypNewPageRules';
-import type { YpEditFilling } from './ypRegisterRules';
+import type { YpEditFilling, YpListingSaveTexts } from './ypRegisterRules';
 import { YpRegisterV3State, type YpRegisterDeps } from './YpRegisterV3State';
 
 export class YpNewPageBodyState extends YpRegisterV3State {

@@ -19,17 +19,11 @@ import {
   type PhoneNumberValue,
   type StoredPhoneParser,
 } from '../../../platform/phoneNumbers';
-import { replaceBase64ImageWithLink } from '../../actions/replaceBase64ImageWithLink';
 import { makeRenditions } from '../../widgets/explore/groupPostSave/groupPostRenditions';
 import type { CropImageFile } from '../../widgets/crop/CropImageFile';
 import { imageDataUrl } from '../../widgets/module/imageDataUrl';
 import { TextEditingController } from '../../widgets/module/TextEditingController';
-import {
-  REGISTER_SAVE_TEXTS,
-  saveYpListing,
-  type YpListingSaveDeps,
-  type YpListingSaveTexts,
-} from './saveYpListing';
+import type { YpListingSaveDeps } from './saveYpListing';
 import {
   allChipsMet,
   categoryGroups,
@@ -54,6 +48,8 @@ import {
   type YpChip,
   type YpChips,
   type YpEditFilling,
+  type YpListingSaveTexts,
+  REGISTER_SAVE_TEXTS,
   type YpFormTexts,
   type YpFormValues,
 } from './ypRegisterRules';
@@ -130,6 +126,12 @@ export interface YpRegisterSnapshot {
   /** Counts the phone values set from outside the input (edit, draft), which redraw it. */
   phoneRevision: number;
   chips: YpChips;
+}
+
+/** The body's inline pictures moved to the file storage; the uploader loads when first used. */
+async function replaceImagesForListing(html: string): Promise<string> {
+  const { replaceBase64ImageWithLink } = await import('../../actions/replaceBase64ImageWithLink');
+  return replaceBase64ImageWithLink(html, 'yp');
 }
 
 export class YpRegisterV3State extends Store<YpRegisterSnapshot> {
@@ -491,13 +493,15 @@ export class YpRegisterV3State extends Store<YpRegisterSnapshot> {
     this.update({ isSubmitting: true });
     let html = this.withDefaults();
     try {
-      html = await (this.deps.replaceImages ?? ((h: string) => replaceBase64ImageWithLink(h, 'yp')))(html);
+      html = await (this.deps.replaceImages ?? replaceImagesForListing)(html);
     } catch (error) {
       errorLog('the pictures of the body were not moved', error);
     }
     this.update({ contentHtml: html });
     const values = this.values;
     const current = this.snapshot;
+    // The save and its uploads load when first used.
+    const { saveYpListing } = await import('./saveYpListing');
     await saveYpListing(
       {
         body: listingSaveBody(values, this.listing ? { ypId: this.listing.id ?? 0 } : null),

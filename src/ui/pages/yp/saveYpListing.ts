@@ -20,10 +20,10 @@ import { CONFIRM_KEY, uploadedUrl } from '../../widgets/explore/groupPostSave/gr
 import { ProgressOverlay } from '../../widgets/ProgressOverlay';
 import {
   AWAITING_APPROVAL,
-  pictureUploadStatus,
+  REGISTER_SAVE_TEXTS,
   savedMessage,
-  SUBMIT_FAILED,
   UPLOADING,
+  type YpListingSaveTexts,
 } from './ypRegisterRules';
 
 /** How long the closing message stays. */
@@ -41,26 +41,6 @@ export interface YpListingSaveRequest {
   /** The cover cropped in this visit. */
   coverBytes: Uint8Array | null;
 }
-
-/** The texts a form shows along its save. */
-export interface YpListingSaveTexts {
-  /** The progress label of a picture upload at a share of its bytes. */
-  pictureStatus: (share: number) => string;
-  /** The first request was refused without a message, or not answered. */
-  requestFailed: string;
-  /** Reading the accepted reply, a picture upload or the picture step failed. */
-  afterRequestFailed: string;
-  /** The cover upload failed. */
-  coverFailed: string;
-}
-
-/** The registration form's texts. */
-export const REGISTER_SAVE_TEXTS: YpListingSaveTexts = {
-  pictureStatus: pictureUploadStatus,
-  requestFailed: SUBMIT_FAILED,
-  afterRequestFailed: SUBMIT_FAILED,
-  coverFailed: SUBMIT_FAILED,
-};
 
 export interface YpListingSaveDeps {
   /** The form's texts; the registration form's when absent. */

@@ -4,13 +4,13 @@
 import type { YpListingModel } from '../../../models/YpListingModel';
 import type { PhoneNumberValue } from '../../../platform/phoneNumbers';
 import { isRegisterEmail } from '../../../utils/businessContact';
-import type { YpListingSaveTexts } from './saveYpListing';
 import {
   DEFAULT_REGION,
   distinctPictures,
   editFilling,
   type YpEditFilling,
   type YpFormValues,
+  type YpListingSaveTexts,
   type SubmitContext,
 } from './ypRegisterRules';
 

@@ -376,6 +376,26 @@ export function pictureUploadStatus(share: number): string {
   return `${PICTURE_UPLOADING} ${Math.round(share * 100)}%`;
 }
 
+/** The texts a form shows along its save. */
+export interface YpListingSaveTexts {
+  /** The progress label of a picture upload at a share of its bytes. */
+  pictureStatus: (share: number) => string;
+  /** The first request was refused without a message, or not answered. */
+  requestFailed: string;
+  /** Reading the accepted reply, a picture upload or the picture step failed. */
+  afterRequestFailed: string;
+  /** The cover upload failed. */
+  coverFailed: string;
+}
+
+/** The registration form's texts. */
+export const REGISTER_SAVE_TEXTS: YpListingSaveTexts = {
+  pictureStatus: pictureUploadStatus,
+  requestFailed: SUBMIT_FAILED,
+  afterRequestFailed: SUBMIT_FAILED,
+  coverFailed: SUBMIT_FAILED,
+};
+
 /** The body preview's height for the measured height of its content. */
 export function previewHeight(measured: number): number {
   return Math.max(PREVIEW_MIN, Math.min(PREVIEW_MAX, measured));
