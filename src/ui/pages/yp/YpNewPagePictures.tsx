@@ -3,11 +3,11 @@
 import { useStore } from '../../../blocs/useStore';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
-import { AssetWidgetBuilder } from '../../widgets/module/AssetWidgetBuilder';
 import { DeleteImageBtn } from '../../widgets/module/DeleteImageBtn';
 import { Tappable } from '../../widgets/module/Tappable';
 import { UploadBtn } from '../../widgets/module/UploadBtn';
 import type { YpNewPageBodyState } from './YpNewPageBodyState';
+import { FormPictureTile, pictureTileKey } from './YpRegisterPictures';
 import { COVER_LABEL, COVER_TILE, PICTURES_LABEL, SAVED_COVER_SIDE, UPLOAD_TEXT } from './ypNewPageRules';
 import { pictureTiles } from './ypRegisterRules';
 
@@ -52,25 +52,14 @@ export function YpNewPagePictures({ state }: { state: YpNewPageBodyState }) {
               </Tappable>
             </li>
           );
-        const isNew = tile.kind === 'new';
-        const asset = isNew ? s.pickedAssets[tile.index] : undefined;
-        const saved = isNew ? undefined : s.savedImages[tile.index];
         return (
-          <li
-            key={isNew ? `new-${asset?.id ?? tile.index}` : `saved-${saved?.url ?? tile.index}`}
+          <FormPictureTile
+            key={pictureTileKey(s, tile)}
+            state={state}
+            tile={tile}
             className="yp-new-page__tile yp-new-page__frame"
-            data-tile={tile.kind}
-          >
-            {asset ? <AssetWidgetBuilder asset={asset} /> : <img src={saved?.url} alt="" />}
-            <button
-              type="button"
-              className="yp-new-page__mark"
-              aria-label={c('删除图片')}
-              onClick={() => (isNew ? state.removePicked(tile.index) : state.removeSaved(tile.index))}
-            >
-              <DeleteImageBtn />
-            </button>
-          </li>
+            markClassName="yp-new-page__mark"
+          />
         );
       })}
     </ul>
