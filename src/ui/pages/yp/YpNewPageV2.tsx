@@ -3,6 +3,7 @@
 import { useEffect, useState, type FocusEvent } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
 import { SetFontSize } from '../../../common/SetFontSize';
 import type { YpListingModel } from '../../../models/YpListingModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
@@ -116,6 +117,7 @@ export function YpNewPageBody({ state }: { state: YpNewPageBodyState }) {
   const theme = GlobalConfig.themeData;
   const grey = cssColor(readableText('grey', s.isDark));
   const [box] = useState(previewBox);
+  const [english] = useState(() => GlobalData.savedLanguageModel.languageCode === 'en');
   // The address changes only through the picker: focusing the field opens it instead.
   const pickAddress = (event: FocusEvent<HTMLElement>) => {
     if (event.target instanceof HTMLElement) event.target.blur();
@@ -188,6 +190,7 @@ export function YpNewPageBody({ state }: { state: YpNewPageBodyState }) {
         key={s.phoneRevision}
         controller={state.phoneController}
         initialValue={s.phoneValue}
+        english={english}
         onChanged={(value) => state.phoneChanged(value)}
       />
       <Label title={EMAIL_LABEL} />

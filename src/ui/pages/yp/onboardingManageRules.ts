@@ -88,13 +88,6 @@ export function contactPills(listing: YpListingModel, phoneText: string): Contac
   return pills;
 }
 
-/** The pill colours by kind: the ring and the fill. */
-export const PILL_COLOURS: Readonly<Record<ContactPill['kind'], readonly [number, number]>> = {
-  phone: [0xffecb11a, 0xfffbbf24],
-  store: [0xff069ee4, 0xff18aefa],
-  email: [0xff358900, 0xff43a804],
-};
-
 /** The list row's manage menu with its channel item named "功能设置". */
 export function ownerMenuItems(shopId: number): ManageItem[] {
   return manageItems(shopId, CHANNEL_SETTINGS_NAME);

@@ -41,7 +41,6 @@ export const WEBSITE_HINT = '请输网站地址';
 export const PICTURES_LABEL = '商家展览图';
 export const VIP_APPLY_TEXT = '认证商家申请';
 export const UPLOAD_TEXT = '上传图片';
-export const CAMERA_TEXT = '使用相机';
 /** Shown in the preview while the content is empty; it is not content. */
 export const PREVIEW_PLACEHOLDER = '<br><p> </p></p><p><br> &nbsp;&nbsp;输入商家介绍。。。<br><br></p>';
 export const PREVIEW_MIN = 80;
