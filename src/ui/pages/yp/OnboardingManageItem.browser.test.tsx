@@ -156,6 +156,7 @@ describe('OnboardingManageItem', () => {
     await expect.element(page.getByPlaceholder('请输入店铺名称')).toHaveValue('枫叶手作面包坊');
     // The parser cannot place the number: CA, dial code 1 and the national number.
     await expect.element(page.getByPlaceholder('请输入电话号码')).toHaveValue('7785550123');
+    await expect.element(page.getByRole('button', { name: '国家/地区 +1' })).toBeVisible();
     await expect.element(page.getByText('输入商家介绍。。。')).toBeVisible();
 
     const title = page.getByPlaceholder('请输入店铺名称');
