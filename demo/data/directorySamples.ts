@@ -1,4 +1,5 @@
 // Sample business directory: main and sub categories, listings and deals, in the server's keys.
+import { DEMO_ME_ID } from './communityPeople';
 import { demoImage } from './demoImage';
 import { hoursAgo } from './sampleTime';
 import { shareUrl } from './shareUrl';
@@ -278,6 +279,30 @@ export function sampleYpListings(): YpListingJson[] {
         rating: '4.3',
         ratings: 27,
         hue: 60,
+      },
+      subs,
+    ),
+    // The demo account's own business, new and not yet rated.
+    listing(
+      {
+        id: 508,
+        sub: 12,
+        title: '枫叶手作面包坊',
+        desc: '每日现烤欧包、蛋挞和生日蛋糕，可提前预订。',
+        content: '营业时间：周二至周日 8:00–19:00。生日蛋糕请提前两天预订，支持送货上门。',
+        owner: DEMO_ME_ID,
+        phone: '+14165550123',
+        address: '5000 Highway 7 E, Markham, ON',
+        at: [-79.2925, 43.8668],
+        rating: '0',
+        ratings: 0,
+        hue: 35,
+        extra: {
+          phone_country: '+1',
+          contact_name: '王女士',
+          contact_email: 'maple.bakery@example.com',
+          website: 'maple-bakery.example.com',
+        },
       },
       subs,
     ),

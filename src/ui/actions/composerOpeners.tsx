@@ -8,7 +8,7 @@ import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { Utils } from '../../utils/Utils';
 import { ExploreMyGroupStartPageV2 } from '../pages/explore/lazyPages';
 import { UpdateBusinessInfo } from '../pages/me/lazyPages';
-import { HtmlEditorWidgetV2, HtmlEditorWidgetV3 } from '../widgets/lazyPages';
+import { HtmlEditorWidget, HtmlEditorWidgetV2, HtmlEditorWidgetV3 } from '../widgets/lazyPages';
 import { CategoryList } from '../widgets/module/CategoryList';
 import { TextEditingController } from '../widgets/module/TextEditingController';
 import type { CategoryEntry } from '../widgets/explore/groupPostPublish/GroupPostPublishState';
@@ -66,6 +66,15 @@ export async function editComposerSignUp(
   return answer
     ? [answer[0], answer[1] as unknown as Readonly<Record<string, unknown>>[], answer[2]]
     : undefined;
+}
+
+/** The first-generation HTML editor sliding up: the saved HTML, undefined when left without saving. */
+export function editOlderHtml(html: string): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    void pushOnRootNavigator(
+      bottomUpRoute(<HtmlEditorWidget text={html} callback={(text) => resolve(text)} />),
+    ).then(() => resolve(undefined));
+  });
 }
 
 /** The HTML editor sliding up over the composer: the saved HTML, or undefined when it was left. */

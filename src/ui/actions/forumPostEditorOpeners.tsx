@@ -4,11 +4,9 @@ import { GlobalConfig } from '../../common/GlobalConfig';
 import type { ForumPostModel } from '../../models/ForumPostModel';
 import { loadingOverlay } from '../../platform/loadingOverlay';
 import { Colours, type ArgbColor } from '../../res/Colours';
-import { bottomUpRoute } from '../../utils/bottomUpRoute';
-import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { Utils } from '../../utils/Utils';
 import type { ForumPostEditorDeps } from '../pages/forum/ForumPostEditorState';
-import { HtmlEditorWidget } from '../widgets/lazyPages';
+import { editOlderHtml } from './composerOpeners';
 import { BLUE, RED } from '../widgets/explore/groupPostOwnerActions';
 import { showNotificationBar, type NotificationBarOptions } from '../widgets/showNotificationBar';
 import { openForumPostPage } from './openForumPostPage';
@@ -31,12 +29,7 @@ function topBar(text: string, background: ArgbColor, more: Partial<NotificationB
 }
 
 export const forumPostEditorOpeners: Omit<ForumPostEditorDeps, 'close'> = {
-  editHtml: (html) =>
-    new Promise((resolve) => {
-      void pushOnRootNavigator(
-        bottomUpRoute(<HtmlEditorWidget text={html} callback={(text) => resolve(text)} />),
-      ).then(() => resolve(undefined));
-    }),
+  editHtml: editOlderHtml,
   showRedBar: (text) => void topBar(text, RED, { durationMs: RED_BAR_MS, onTap: () => undefined }),
   showOutcome: (text) =>
     new Promise((resolve) => {

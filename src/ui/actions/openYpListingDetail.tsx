@@ -4,7 +4,7 @@ import { WanRepository } from '../../data/repository/WanRepository';
 import type { YpListingModel } from '../../models/YpListingModel';
 import { errorLog, errorText } from '../../platform/log';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
-import { YpListingDetail, YpListingDetailV3 } from '../pages/yp/lazyPages';
+import { YpListingDetail, YpListingDetailV2S, YpListingDetailV3 } from '../pages/yp/lazyPages';
 
 /** Sends the listing's read log ("detail", its sub-category and ad); its outcome is only logged. */
 function saveReadLog(listing: YpListingModel): void {
@@ -28,4 +28,12 @@ export function openYpListingDetail(listing: YpListingModel): void {
 export function openOlderYpListingDetail(listing: YpListingModel): void {
   saveReadLog(listing);
   void pushOnRootNavigator(<YpListingDetail id={0} eid={0} model={listing} />);
+}
+
+/** Sends the listing's read log and opens the business page of the business search. */
+export function openYpListingDetailV2S(listing: YpListingModel): void {
+  saveReadLog(listing);
+  void pushOnRootNavigator(<YpListingDetailV2S id={0} eid={0} model={listing} />, {
+    name: 'YpListingDetailV2S',
+  });
 }

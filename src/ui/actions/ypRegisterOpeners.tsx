@@ -5,7 +5,7 @@ import { BusinessCategory } from '../pages/classified/BusinessCategory';
 import type { YpRegisterOpeners } from '../pages/yp/YpRegisterV3State';
 import { pickPlace } from '../widgets/explore/placePicker';
 import { assetImagesPicker } from '../widgets/module/assetImagesPicker';
-import { editComposerHtml } from './composerOpeners';
+import { editComposerHtml, editOlderHtml } from './composerOpeners';
 import { cropPictureBytes } from './cropPictureBytes';
 
 /** The form's openers over the form's own navigator. */
@@ -24,5 +24,14 @@ export function ypRegisterOpeners(navigator: NavigatorState): YpRegisterOpeners 
           resolve(typeof id === 'number' ? { name, id } : undefined);
         });
       }),
+  };
+}
+
+/** The older business form's openers: its picture picker offers the camera, its editor is the first one. */
+export function ypNewPageOpeners(navigator: NavigatorState): YpRegisterOpeners {
+  return {
+    ...ypRegisterOpeners(navigator),
+    pickPictures: (picked) => assetImagesPicker(navigator, picked, { cameraTile: true }),
+    editHtml: editOlderHtml,
   };
 }

@@ -1,6 +1,6 @@
 // The cover tile and the picture row of the registration form: the cropped cover, else the saved one with
 // its delete mark, else the pick tile; then the new pictures, the saved ones last first and the add tile.
-import type { Ref } from 'react';
+import type { CSSProperties, Ref } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
@@ -9,7 +9,7 @@ import { AssetWidgetBuilder } from '../../widgets/module/AssetWidgetBuilder';
 import { DeleteImageBtn } from '../../widgets/module/DeleteImageBtn';
 import { Tappable } from '../../widgets/module/Tappable';
 import { UploadImageBox } from '../../widgets/module/UploadImageBox';
-import type { YpRegisterV3State } from './YpRegisterV3State';
+import type { YpRegisterSnapshot, YpRegisterV3State } from './YpRegisterV3State';
 import { COVER_CAPTION, COVER_SIDE, PICTURES_CAPTION, pictureTiles, TILE_SIDE } from './ypRegisterRules';
 
 const c = (text: string) => Utils.convertLocalChinese(text);
@@ -22,6 +22,49 @@ function Caption({ text, dark }: { text: string; dark: boolean }) {
     >
       {c(text)}
     </span>
+  );
+}
+
+type PictureTile = ReturnType<typeof pictureTiles>[number];
+type ShownTile = Exclude<PictureTile, { kind: 'add' }>;
+
+/** A tile's key: the picked asset's id or the saved picture's address. */
+export function pictureTileKey(s: YpRegisterSnapshot, tile: ShownTile): string {
+  return tile.kind === 'new'
+    ? `new-${s.pickedAssets[tile.index]?.id ?? tile.index}`
+    : `saved-${s.savedImages[tile.index]?.url ?? tile.index}`;
+}
+
+/** A picked or saved picture of a form's picture row, with the mark whose tap removes it. */
+export function FormPictureTile({
+  state,
+  tile,
+  className,
+  markClassName,
+  style,
+}: {
+  state: YpRegisterV3State;
+  tile: ShownTile;
+  className: string;
+  markClassName: string;
+  style?: CSSProperties;
+}) {
+  const s = useStore(state);
+  const isNew = tile.kind === 'new';
+  const asset = isNew ? s.pickedAssets[tile.index] : undefined;
+  const saved = isNew ? undefined : s.savedImages[tile.index];
+  return (
+    <li className={className} data-tile={tile.kind} style={style}>
+      {asset ? <AssetWidgetBuilder asset={asset} /> : <img src={saved?.url} alt="" />}
+      <button
+        type="button"
+        className={markClassName}
+        aria-label={c('删除图片')}
+        onClick={() => (isNew ? state.removePicked(tile.index) : state.removeSaved(tile.index))}
+      >
+        <DeleteImageBtn />
+      </button>
+    </li>
   );
 }
 
@@ -80,26 +123,15 @@ export function YpRegisterPictures({ state }: { state: YpRegisterV3State }) {
                 </Tappable>
               </li>
             );
-          const isNew = tile.kind === 'new';
-          const asset = isNew ? s.pickedAssets[tile.index] : undefined;
-          const saved = isNew ? undefined : s.savedImages[tile.index];
           return (
-            <li
-              key={isNew ? `new-${asset?.id ?? tile.index}` : `saved-${saved?.url ?? tile.index}`}
+            <FormPictureTile
+              key={pictureTileKey(s, tile)}
+              state={state}
+              tile={tile}
               className="article-composer-cover-frame"
-              data-tile={tile.kind}
+              markClassName="article-composer-cover-delete"
               style={{ width: side, height: side, borderRadius: Screen.dp(7) }}
-            >
-              {asset ? <AssetWidgetBuilder asset={asset} /> : <img src={saved?.url} alt="" />}
-              <button
-                type="button"
-                className="article-composer-cover-delete"
-                aria-label={c('删除图片')}
-                onClick={() => (isNew ? state.removePicked(tile.index) : state.removeSaved(tile.index))}
-              >
-                <DeleteImageBtn />
-              </button>
-            </li>
+            />
           );
         })}
       </ul>

@@ -19,12 +19,11 @@ import {
   type PhoneNumberValue,
   type StoredPhoneParser,
 } from '../../../platform/phoneNumbers';
-import { replaceBase64ImageWithLink } from '../../actions/replaceBase64ImageWithLink';
 import { makeRenditions } from '../../widgets/explore/groupPostSave/groupPostRenditions';
 import type { CropImageFile } from '../../widgets/crop/CropImageFile';
 import { imageDataUrl } from '../../widgets/module/imageDataUrl';
 import { TextEditingController } from '../../widgets/module/TextEditingController';
-import { saveYpListing, type YpListingSaveDeps } from './saveYpListing';
+import type { YpListingSaveDeps } from './saveYpListing';
 import {
   allChipsMet,
   categoryGroups,
@@ -48,6 +47,9 @@ import {
   type CategoryGroup,
   type YpChip,
   type YpChips,
+  type YpEditFilling,
+  type YpListingSaveTexts,
+  REGISTER_SAVE_TEXTS,
   type YpFormTexts,
   type YpFormValues,
 } from './ypRegisterRules';
@@ -126,6 +128,12 @@ export interface YpRegisterSnapshot {
   chips: YpChips;
 }
 
+/** The body's inline pictures moved to the file storage; the uploader loads when first used. */
+async function replaceImagesForListing(html: string): Promise<string> {
+  const { replaceBase64ImageWithLink } = await import('../../actions/replaceBase64ImageWithLink');
+  return replaceBase64ImageWithLink(html, 'yp');
+}
+
 export class YpRegisterV3State extends Store<YpRegisterSnapshot> {
   readonly inviteController = new TextEditingController();
   readonly titleController = new TextEditingController();
@@ -138,11 +146,13 @@ export class YpRegisterV3State extends Store<YpRegisterSnapshot> {
   readonly websiteController = new TextEditingController();
   readonly isEdit: boolean;
   private opening: Promise<void> | null = null;
-  private readonly repository: YpListingSaveDeps['repository'];
+  protected readonly repository: YpListingSaveDeps['repository'];
+  /** The texts the save shows. */
+  protected readonly saveTexts: YpListingSaveTexts = REGISTER_SAVE_TEXTS;
 
   constructor(
     readonly listing: YpListingModel | null,
-    private readonly deps: YpRegisterDeps,
+    protected readonly deps: YpRegisterDeps,
   ) {
     super({
       isDark: false,
@@ -195,8 +205,18 @@ export class YpRegisterV3State extends Store<YpRegisterSnapshot> {
     this.close();
   }
 
+  /** What an edited listing fills in. */
+  protected fillingOf(listing: YpListingModel): YpEditFilling {
+    return editFilling(listing);
+  }
+
+  /** The phone of an edited listing whose stored number the parser cannot place. */
+  protected phoneFallback(listing: YpListingModel): PhoneNumberValue | null {
+    return fallbackPhone(listing);
+  }
+
   private async fillFromListing(listing: YpListingModel): Promise<void> {
-    const filling = editFilling(listing);
+    const filling = this.fillingOf(listing);
     this.setTexts(filling.texts);
     this.update({
       catId: filling.catId,
@@ -235,7 +255,7 @@ export class YpRegisterV3State extends Store<YpRegisterSnapshot> {
     };
   }
 
-  private get values(): YpFormValues {
+  protected get values(): YpFormValues {
     const s = this.snapshot;
     return {
       texts: this.texts,
@@ -268,7 +288,7 @@ export class YpRegisterV3State extends Store<YpRegisterSnapshot> {
       return;
     }
     if (!value?.dialCode || !value.isoCode) {
-      value = listing ? fallbackPhone(listing) : null;
+      value = listing ? this.phoneFallback(listing) : null;
       text = value?.phoneNumber ?? '';
     }
     if (!value || this.isClosed) return;
@@ -440,33 +460,48 @@ export class YpRegisterV3State extends Store<YpRegisterSnapshot> {
     if (allChipsMet(this.snapshot.chips)) void this._submit();
   }
 
-  /** The checks, then the save. */
-  async _submit(): Promise<void> {
-    this.deps.view.unfocus();
+  /** The toast of the first check that fails; null when the save may go on ('' stops silently). */
+  protected submitStop(): string | null {
     const s = this.snapshot;
-    const stop = submitCheck(this.values, {
+    return submitCheck(this.values, {
       signedIn: GlobalData.userAuthKey !== '',
       isSubmitting: s.isSubmitting,
       isEdit: this.isEdit,
       hasCroppedCover: s.coverBytes !== null,
     });
+  }
+
+  /** The body the save sends, after the defaults for short texts (the short description in its field). */
+  protected withDefaults(): string {
+    const [shortDesc, contentHtml] = withTextDefaults(
+      this.shortDescController.text,
+      this.snapshot.contentHtml,
+    );
+    this.shortDescController.text = shortDesc;
+    return contentHtml;
+  }
+
+  /** The checks, then the save. */
+  async _submit(): Promise<void> {
+    this.deps.view.unfocus();
+    const stop = this.submitStop();
     if (stop !== null) {
       if (stop !== '') this.deps.view.toast(stop);
       return;
     }
     // Held from here: the steps before the request take time, and a second tap must not start a second save.
     this.update({ isSubmitting: true });
-    const [shortDesc, contentHtml] = withTextDefaults(this.shortDescController.text, s.contentHtml);
-    this.shortDescController.text = shortDesc;
-    let html = contentHtml;
+    let html = this.withDefaults();
     try {
-      html = await (this.deps.replaceImages ?? ((h: string) => replaceBase64ImageWithLink(h, 'yp')))(html);
+      html = await (this.deps.replaceImages ?? replaceImagesForListing)(html);
     } catch (error) {
       errorLog('the pictures of the body were not moved', error);
     }
     this.update({ contentHtml: html });
     const values = this.values;
     const current = this.snapshot;
+    // The save and its uploads load when first used.
+    const { saveYpListing } = await import('./saveYpListing');
     await saveYpListing(
       {
         body: listingSaveBody(values, this.listing ? { ypId: this.listing.id ?? 0 } : null),
@@ -477,6 +512,7 @@ export class YpRegisterV3State extends Store<YpRegisterSnapshot> {
       },
       {
         repository: this.repository,
+        texts: this.saveTexts,
         makeRenditions: this.deps.makeRenditions ?? makeRenditions,
         setSubmitting: (on) => this.update({ isSubmitting: on }),
         toast: (text) => this.deps.view.toast(text),

@@ -16,3 +16,5 @@ export const YpCategorySelectPageV3 = lazyPage(
   () => import('./YpCategorySelectPageV3'),
   'YpCategorySelectPageV3',
 );
+export const YpListingDetailV2S = lazyPage(() => import('./YpListingDetailV2S'), 'YpListingDetailV2S');
+export const YpNewPageV2 = lazyPage(() => import('./YpNewPageV2'), 'YpNewPageV2');

@@ -20,10 +20,10 @@ import { CONFIRM_KEY, uploadedUrl } from '../../widgets/explore/groupPostSave/gr
 import { ProgressOverlay } from '../../widgets/ProgressOverlay';
 import {
   AWAITING_APPROVAL,
-  pictureUploadStatus,
+  REGISTER_SAVE_TEXTS,
   savedMessage,
-  SUBMIT_FAILED,
   UPLOADING,
+  type YpListingSaveTexts,
 } from './ypRegisterRules';
 
 /** How long the closing message stays. */
@@ -43,6 +43,8 @@ export interface YpListingSaveRequest {
 }
 
 export interface YpListingSaveDeps {
+  /** The form's texts; the registration form's when absent. */
+  texts?: YpListingSaveTexts;
   repository: Pick<WanRepository, 'saveYpList' | 'ypUploadCoverImage'>;
   /** The JPEG renditions of the picked pictures, at most 1600 a side; a picture without one is left out. */
   makeRenditions(pictures: readonly GalleryAsset[]): Promise<Rendition[]>;
@@ -78,8 +80,12 @@ function uploadCover(request: YpListingSaveRequest, aid: number, deps: YpListing
   deps.repository.ypUploadCoverImage(aid, base64Of(cover)).catch((error: unknown) => {
     errorLog('the cover of a listing was not uploaded', error);
     deps.setSubmitting(false);
-    deps.toast(SUBMIT_FAILED);
+    deps.toast(textsOf(deps).coverFailed);
   });
+}
+
+function textsOf(deps: YpListingSaveDeps): YpListingSaveTexts {
+  return deps.texts ?? REGISTER_SAVE_TEXTS;
 }
 
 /** The new pictures stored one after another under the reply's key, then the saved ones, all attached. */
@@ -100,7 +106,7 @@ async function attachPictures(
     const task = await FirebaseApi.uploadBytes(path, rendition.data, storeFor);
     // No upload without a signed-in user: the picture is left out and the next keeps its own place.
     if (!task) continue;
-    const url = await uploadedUrl(task, path, pictureUploadStatus);
+    const url = await uploadedUrl(task, path, textsOf(deps).pictureStatus);
     entries.push({ url, height: rendition.height, width: rendition.width });
   }
   for (const { url, height, width } of request.savedImages) entries.push({ url, height, width });
@@ -127,11 +133,11 @@ export async function saveYpListing(
     // Refused or unanswered: nothing is stored, so the form stays as it is, draft included.
     ProgressOverlay.dismiss();
     deps.setSubmitting(false);
-    if (error instanceof ServerMessageError) {
+    if (error instanceof ServerMessageError && error.msg.trim() !== '') {
       deps.toast(error.msg);
     } else {
       errorLog('the listing request failed', error);
-      deps.toast(SUBMIT_FAILED);
+      deps.toast(textsOf(deps).requestFailed);
     }
     return 'kept';
   }
@@ -144,7 +150,7 @@ export async function saveYpListing(
   } catch (error) {
     errorLog('a listing save failed after its first request', error);
     deps.setSubmitting(false);
-    deps.toast(SUBMIT_FAILED);
+    deps.toast(textsOf(deps).afterRequestFailed);
   }
   // The one draft key belongs to a new listing: an edit leaves it for the next registration.
   if (!request.isEdit) {

@@ -126,16 +126,24 @@ export function pictureTiles(n: number, s: number): PictureTile[] {
   return shown;
 }
 
-/** The listing's saved pictures for the row: without the cover and without repeated addresses. */
-export function savedPicturesOf(listing: YpListingModel): OaImageModel[] {
+/** The pictures in their order, each address once, leaving out the picture at `except`. */
+export function distinctPictures(
+  images: readonly (OaImageModel | null)[] | null,
+  except: string | null = null,
+): OaImageModel[] {
   const seen = new Set<string>();
   const out: OaImageModel[] = [];
-  for (const picture of listing.images ?? []) {
-    if (!picture || picture.url === listing.coverPic || seen.has(picture.url)) continue;
+  for (const picture of images ?? []) {
+    if (!picture || picture.url === except || seen.has(picture.url)) continue;
     seen.add(picture.url);
     out.push(picture);
   }
   return out;
+}
+
+/** The listing's saved pictures for the row: without the cover and without repeated addresses. */
+export function savedPicturesOf(listing: YpListingModel): OaImageModel[] {
+  return distinctPictures(listing.images, listing.coverPic);
 }
 
 /** The texts of the form, as typed. */
@@ -367,6 +375,26 @@ export function savedMessage(isPosted: number): string {
 export function pictureUploadStatus(share: number): string {
   return `${PICTURE_UPLOADING} ${Math.round(share * 100)}%`;
 }
+
+/** The texts a form shows along its save. */
+export interface YpListingSaveTexts {
+  /** The progress label of a picture upload at a share of its bytes. */
+  pictureStatus: (share: number) => string;
+  /** The first request was refused without a message, or not answered. */
+  requestFailed: string;
+  /** Reading the accepted reply, a picture upload or the picture step failed. */
+  afterRequestFailed: string;
+  /** The cover upload failed. */
+  coverFailed: string;
+}
+
+/** The registration form's texts. */
+export const REGISTER_SAVE_TEXTS: YpListingSaveTexts = {
+  pictureStatus: pictureUploadStatus,
+  requestFailed: SUBMIT_FAILED,
+  afterRequestFailed: SUBMIT_FAILED,
+  coverFailed: SUBMIT_FAILED,
+};
 
 /** The body preview's height for the measured height of its content. */
 export function previewHeight(measured: number): number {

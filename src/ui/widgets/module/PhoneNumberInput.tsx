@@ -31,14 +31,24 @@ export interface PhoneNumberInputProps {
   initialValue: PhoneNumberValue;
   controller: TextEditingController;
   focusNode?: FocusNode;
+  /** The country sheet lists and searches in English. */
+  english?: boolean;
 }
+
+const ENGLISH_SEARCH_LABEL = 'Search by country/region name or dial code';
 
 /** Digits, a leading sign and the usual separators; anything else typed is dropped. */
 const phoneCharacters = [FilteringTextInputFormatter.allow(/[0-9+\-(). ]/)];
 
 const DEFAULT_COUNTRY = 'US';
 
-export function PhoneNumberInput({ onChanged, initialValue, controller, focusNode }: PhoneNumberInputProps) {
+export function PhoneNumberInput({
+  onChanged,
+  initialValue,
+  controller,
+  focusNode,
+  english = false,
+}: PhoneNumberInputProps) {
   const navigator = useNavigator();
   const [isoCode, setIsoCode] = useState(() =>
     isPhoneCountry(initialValue.isoCode) ? initialValue.isoCode : DEFAULT_COUNTRY,
@@ -78,6 +88,7 @@ export function PhoneNumberInput({ onChanged, initialValue, controller, focusNod
       navigator,
       <PhoneCountrySheet
         selected={isoCode}
+        {...(english ? { language: 'en' as const, searchLabel: ENGLISH_SEARCH_LABEL } : {})}
         onSelected={(country) => {
           setIsoCode(country.isoCode);
           report(controller.text, country.isoCode);

@@ -77,8 +77,8 @@ const c = (text: string) => Utils.convertLocalChinese(text);
 export class YpListingItemV3State extends Store<YpListingItemV3Snapshot> {
   constructor(
     readonly model: YpListingModel,
-    private readonly openers: YpListingItemOpeners,
-    private readonly deps: YpListingItemDeps = ypListingItemDeps(),
+    protected readonly openers: YpListingItemOpeners,
+    protected readonly deps: YpListingItemDeps = ypListingItemDeps(),
   ) {
     super({ busy: false });
   }
@@ -98,9 +98,14 @@ export class YpListingItemV3State extends Store<YpListingItemV3Snapshot> {
     this.openers.openVipRights();
   }
 
+  /** The manage menu's items; a row whose menu names its channel item otherwise gives them here. */
+  protected menuItems(): ManageItem[] {
+    return manageItems(this.model.shopId);
+  }
+
   /** "管理": the menu, whose tapped item then acts (`manageChosen`). */
   openManageMenu(): void {
-    const items = manageItems(this.model.shopId);
+    const items = this.menuItems();
     this.openers.openMenu(items, (index) => void this.manageChosen(items[index]));
   }
 

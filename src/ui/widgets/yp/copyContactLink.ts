@@ -5,7 +5,7 @@ import { Utils } from '../../../utils/Utils';
 import type { ContactLink } from './ypListingItemRules';
 
 export async function copyContactLink(
-  link: ContactLink,
+  link: Pick<ContactLink, 'copyText' | 'copiedText'>,
   copy: (text: string) => Promise<void>,
   toast: (text: string) => void,
 ): Promise<void> {

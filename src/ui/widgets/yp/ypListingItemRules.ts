@@ -114,13 +114,19 @@ const SHOP_ITEMS: readonly ManageItem[] = [
   { val: MANAGE_CUSTOMERS, name: '客户信息', icon: 'user-admin' },
 ];
 
-/** The menu's items in order; the three web-shop items only for a business with a shop. */
-export function manageItems(shopId: number): ManageItem[] {
+/** The name of the channel item of the business list row's menu. */
+export const CHANNEL_SHARE_NAME = '频道分享';
+
+/**
+ * The menu's items in order; the three web-shop items only for a business with a shop. The channel item
+ * is named by the row that shows the menu.
+ */
+export function manageItems(shopId: number, channelName: string = CHANNEL_SHARE_NAME): ManageItem[] {
   return [
     { val: MANAGE_POST_PRODUCT, name: '发布商品', icon: 'paid' },
     { val: MANAGE_EDIT, name: '编辑信息', icon: 'edit' },
     ...(shopId > 0 ? SHOP_ITEMS : []),
-    { val: MANAGE_CHANNEL, name: '频道分享', icon: 'setting' },
+    { val: MANAGE_CHANNEL, name: channelName, icon: 'setting' },
     { val: MANAGE_DELETE, name: '删除商家', icon: 'remove', redColor: 'true' },
   ];
 }
