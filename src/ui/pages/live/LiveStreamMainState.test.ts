@@ -19,7 +19,7 @@ const record = (extra: Record<string, unknown> = {}) =>
 
 function setUp(repository: Partial<LiveStreamMainRepository>) {
   const view = {
-    showInvalidStream: vi.fn(() => Promise.resolve()),
+    showInvalidStream: vi.fn(() => Promise.resolve(true)),
     toast: vi.fn(),
     showRefusal: vi.fn(),
     close: vi.fn(),
@@ -86,6 +86,13 @@ describe('the deletion', () => {
     else expect(view.toast).toHaveBeenCalledWith('删除失败');
     expect(view.close).not.toHaveBeenCalled();
     expect(reloads).not.toHaveBeenCalled();
+  });
+
+  it('deletes nothing when the dialog was dismissed without "确定"', async () => {
+    const { state, repo, view } = setUp({});
+    view.showInvalidStream.mockResolvedValueOnce(false);
+    await state.offerDelete();
+    expect(repo.delOaArticlePost).not.toHaveBeenCalled();
   });
 });
 

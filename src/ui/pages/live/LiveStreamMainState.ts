@@ -17,8 +17,8 @@ export interface LiveStreamMainRepository {
 }
 
 export interface LiveStreamMainView {
-  /** The dialog "直播数据错误，请重新创建" with its one button; resolves when it closes. */
-  showInvalidStream(): Promise<void>;
+  /** The dialog "直播数据错误，请重新创建" with its one button: true when "确定" closed it. */
+  showInvalidStream(): Promise<boolean>;
   toast(text: string): void;
   /** The server's refusal, in red. */
   showRefusal(message: string): void;
@@ -75,8 +75,8 @@ export class LiveStreamMainState extends Store<LiveStreamMainSnapshot> {
 
   /** The start on invalid stream data: the dialog again, then the deletion. */
   async offerDelete(): Promise<void> {
-    await this.view.showInvalidStream();
-    if (!this.isClosed) await this.deleteRecord();
+    const confirmed = await this.view.showInvalidStream();
+    if (confirmed && !this.isClosed) await this.deleteRecord();
   }
 
   /** Deletes the record: only an accepted deletion closes the page and tells the lists to reload. */
