@@ -92,12 +92,9 @@ const record = (json: Record<string, unknown> = {}) =>
     ...json,
   });
 
-function answerStatus(answer: 'accepted' | 'refused') {
-  worker.use(
-    http.post(`*/${STATUS}`, () =>
-      answer === 'accepted' ? ok({ datas: { status: 'ready' } }) : fail(1, '直播不存在'),
-    ),
-  );
+/** The status the server gives for the test's record, which the demo does not hold. */
+function acceptStatus() {
+  worker.use(http.post(`*/${STATUS}`, () => ok({ datas: { status: 'ready' } })));
 }
 
 async function pushPage(json: Record<string, unknown> = {}, isAudio = false) {
@@ -118,7 +115,7 @@ const publisherProps = () =>
 
 describe('LiveStreamMain', () => {
   it('shows the card of a portrait record and checks its stream data on opening', async () => {
-    answerStatus('accepted');
+    acceptStatus();
     await openPage();
     await expect.element(page.getByTestId('live-main-time')).toHaveTextContent('2027-01-05 20:30 ——');
     expect(page.getByTestId('live-main-time').element().textContent).toBe('2027-01-05 20:30 —— ');
@@ -130,7 +127,7 @@ describe('LiveStreamMain', () => {
   });
 
   it('holds a landscape video in landscape without its description, and turns back to portrait on leaving', async () => {
-    answerStatus('accepted');
+    acceptStatus();
     await openPage({ content_type: 'Video', liveStartTime: 0 });
     expect(page.getByTestId('live-main-time').element().textContent).toBe(' —— ');
     expect(page.getByText('新年音乐会的节目单与嘉宾介绍。').query()).toBeNull();
@@ -141,7 +138,7 @@ describe('LiveStreamMain', () => {
   });
 
   it('copies the watch link, and shares to WeChat with a JPEG thumbnail only for a ".webp" cover', async () => {
-    answerStatus('accepted');
+    acceptStatus();
     await openPage({ envelopePic: 'https://img.zuvra.local/b.webp' });
     await page.getByRole('button', { name: '复制链接' }).click();
     await expect.poll(toastTexts).toContain('已复制');
@@ -153,7 +150,7 @@ describe('LiveStreamMain', () => {
   });
 
   it('keeps any other cover address for WeChat', async () => {
-    answerStatus('accepted');
+    acceptStatus();
     await openPage();
     await page.getByRole('button', { name: '微信' }).click();
     await expect
@@ -162,7 +159,7 @@ describe('LiveStreamMain', () => {
   });
 
   it('reminds the host to share, then opens the publisher in recording mode from the sheet', async () => {
-    answerStatus('accepted');
+    acceptStatus();
     await openPage();
     await page.getByRole('button', { name: '开始直播' }).click();
     await expect.poll(toastTexts).toContain('请分享您的观看链接!');
@@ -178,7 +175,7 @@ describe('LiveStreamMain', () => {
   });
 
   it('opens the publisher at once for an audio record, with no reminder after a share', async () => {
-    answerStatus('accepted');
+    acceptStatus();
     await openPage({ content_type: 'Audio' }, true);
     await page.getByRole('button', { name: '复制链接' }).click();
     await expect.poll(toastTexts).toContain('已复制');
@@ -189,9 +186,11 @@ describe('LiveStreamMain', () => {
 });
 
 describe('LiveStreamMain on refused stream data', () => {
+  /** The demo's announcement whose stream data the server lost. */
+  const lostStream = { id: 3030, eid: 8030, stream_play_id: null, title: '社区新年音乐会直播' };
+
   async function openRefused() {
-    answerStatus('refused');
-    await pushPage();
+    await pushPage(lostStream);
     await expect.element(page.getByText('直播数据错误，请重新创建'), wait).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
     await expect.element(page.getByText('直播数据错误，请重新创建')).not.toBeInTheDocument();
@@ -200,11 +199,11 @@ describe('LiveStreamMain on refused stream data', () => {
   }
 
   it('offers the deletion at the start; an accepted one closes the page and reloads the lists', async () => {
-    worker.use(http.post(`*/${DELETE}`, () => ok()));
     await openRefused();
     await page.getByRole('button', { name: '确定' }).click();
     await expect.element(page.getByTestId('live-main')).not.toBeInTheDocument();
-    expect(formsTo(kit, DELETE)).toEqual([{ post_id: '6101', eid: '31' }]);
+    expect(formsTo(kit, STATUS)).toEqual([{ aid: '3030', stream_id: '' }]);
+    expect(formsTo(kit, DELETE)).toEqual([{ post_id: '3030', eid: '8030' }]);
     await expect.poll(toastTexts).toContain('已经删除');
     expect(reloads).toHaveLength(1);
     expect(publisherProps()).toBeUndefined();
