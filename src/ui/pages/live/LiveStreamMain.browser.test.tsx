@@ -172,6 +172,7 @@ describe('LiveStreamMain', () => {
       cameras: [{ name: '1', lensDirection: 'front' }],
     });
     await expect.element(page.getByText('请选择前初始镜头'), wait).toBeVisible();
+    await expect.element(page.getByRole('button', { name: '直播并本地录制' })).not.toBeInTheDocument();
   });
 
   it('opens the publisher at once for an audio record, with no reminder after a share', async () => {
@@ -181,6 +182,7 @@ describe('LiveStreamMain', () => {
     await expect.poll(toastTexts).toContain('已复制');
     await page.getByRole('button', { name: '开始直播' }).click();
     await expect.poll(publisherProps, wait).toMatchObject({ isRecord: false, isAudio: true });
+    await expect.element(page.getByTestId('live-publish'), wait).toBeVisible();
     expect(toastTexts()).not.toContain('请分享您的观看链接!');
   });
 });

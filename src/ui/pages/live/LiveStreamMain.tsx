@@ -164,9 +164,10 @@ export function LiveStreamMain({ liveModel, isAudio }: LiveStreamMainProps) {
       );
     if (choice === 'publishAudio') openPublisher(false);
     else
-      BottomActionSheet.show(navigator, VIDEO_START_ENTRIES.map(say), (i) =>
-        openPublisher(recordsLocally(i)),
-      );
+      BottomActionSheet.show(navigator, VIDEO_START_ENTRIES.map(say), (i) => {
+        navigator.pop();
+        openPublisher(recordsLocally(i));
+      });
   };
 
   const cover = record.envelopePic ?? '';
