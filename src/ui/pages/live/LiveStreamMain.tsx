@@ -173,10 +173,7 @@ export function LiveStreamMain({ liveModel, isAudio }: LiveStreamMainProps) {
   const cover = record.envelopePic ?? '';
   return (
     <div className="live-main" data-testid="live-main">
-      <div
-        className="live-main-cover"
-        style={cover ? { backgroundImage: `url("${encodeURI(cover)}")` } : undefined}
-      />
+      {cover !== '' && <img className="live-main-cover" src={cover} alt="" draggable={false} />}
       <div className="live-main-shade" />
       <div className="live-main-bar">
         <Tappable
