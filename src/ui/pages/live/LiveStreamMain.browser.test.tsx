@@ -110,8 +110,7 @@ async function openPage(json: Record<string, unknown> = {}, isAudio = false) {
 }
 
 const toastTexts = () => kit.toasts.shown.map((t) => t.text);
-const publisherProps = () =>
-  topPage()?.type === LiveStreamPublishV2S ? (topPage()!.props as Record<string, unknown>) : undefined;
+const publisherProps = () => (topPage()?.type === LiveStreamPublishV2S ? topPage()!.props : undefined);
 
 describe('LiveStreamMain', () => {
   it('shows the card of a portrait record and checks its stream data on opening', async () => {

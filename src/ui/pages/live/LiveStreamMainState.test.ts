@@ -17,17 +17,23 @@ const record = (extra: Record<string, unknown> = {}) =>
     ...extra,
   });
 
-function setUp(repository: Partial<LiveStreamMainRepository>) {
+type Answer<K extends keyof LiveStreamMainRepository> = LiveStreamMainRepository[K];
+
+function setUp(
+  answers: {
+    getStreamingStatus?: Answer<'getStreamingStatus'>;
+    delOaArticlePost?: Answer<'delOaArticlePost'>;
+  } = {},
+) {
   const view = {
     showInvalidStream: vi.fn(() => Promise.resolve(true)),
     toast: vi.fn(),
     showRefusal: vi.fn(),
     close: vi.fn(),
   };
-  const repo: LiveStreamMainRepository = {
-    getStreamingStatus: vi.fn(() => Promise.resolve('broadcasting')),
-    delOaArticlePost: vi.fn(() => Promise.resolve({ code: 0 })),
-    ...repository,
+  const repo = {
+    getStreamingStatus: vi.fn(answers.getStreamingStatus ?? (() => Promise.resolve('broadcasting'))),
+    delOaArticlePost: vi.fn(answers.delOaArticlePost ?? (() => Promise.resolve({ code: 0 }))),
   };
   return { view, repo, state: new LiveStreamMainState(record(), view, repo) };
 }
@@ -47,7 +53,7 @@ afterEach(() => {
 
 describe('the stream data check', () => {
   it('asks about the record and its play id; a refusal clears the flag and shows the dialog', async () => {
-    const { state, repo, view } = setUp({ getStreamingStatus: vi.fn(() => Promise.resolve('ERROR')) });
+    const { state, repo, view } = setUp({ getStreamingStatus: () => Promise.resolve('ERROR') });
     await state.checkStream();
     expect(repo.getStreamingStatus).toHaveBeenCalledWith(41, 'play-41');
     expect(state.getSnapshot().streamValid).toBe(false);
@@ -58,7 +64,7 @@ describe('the stream data check', () => {
     ['any status word', () => Promise.resolve('ended')],
     ['a failed call', () => Promise.reject(new Error('offline'))],
   ])('keeps the stream valid after %s', async (_, answer) => {
-    const { state, view } = setUp({ getStreamingStatus: vi.fn(answer) });
+    const { state, view } = setUp({ getStreamingStatus: answer });
     await state.checkStream();
     expect(state.getSnapshot().streamValid).toBe(true);
     expect(view.showInvalidStream).not.toHaveBeenCalled();
@@ -67,7 +73,7 @@ describe('the stream data check', () => {
 
 describe('the deletion', () => {
   it('shows the dialog again, then deletes; an accepted deletion closes, toasts and reloads the lists', async () => {
-    const { state, repo, view } = setUp({});
+    const { state, repo, view } = setUp();
     await state.offerDelete();
     expect(view.showInvalidStream).toHaveBeenCalledTimes(1);
     expect(repo.delOaArticlePost).toHaveBeenCalledWith(41, 7);
@@ -80,7 +86,7 @@ describe('the deletion', () => {
     ['a refusal shows its message', new ServerMessageError('只能删除自己发布的文章', 1), 'refusal'],
     ['a failed call shows "删除失败"', new Error('offline'), 'toast'],
   ])('%s and keeps the page', async (_, failure, shown) => {
-    const { state, view } = setUp({ delOaArticlePost: vi.fn(() => Promise.reject(failure)) });
+    const { state, view } = setUp({ delOaArticlePost: () => Promise.reject(failure) });
     await state.deleteRecord();
     if (shown === 'refusal') expect(view.showRefusal).toHaveBeenCalledWith('只能删除自己发布的文章');
     else expect(view.toast).toHaveBeenCalledWith('删除失败');
@@ -89,7 +95,7 @@ describe('the deletion', () => {
   });
 
   it('deletes nothing when the dialog was dismissed without "确定"', async () => {
-    const { state, repo, view } = setUp({});
+    const { state, repo, view } = setUp();
     view.showInvalidStream.mockResolvedValueOnce(false);
     await state.offerDelete();
     expect(repo.delOaArticlePost).not.toHaveBeenCalled();
@@ -98,7 +104,7 @@ describe('the deletion', () => {
 
 describe('an edit', () => {
   it('takes the saved record but keeps the push address read at the start; an empty result changes nothing', () => {
-    const { state } = setUp({});
+    const { state } = setUp();
     state.edited(undefined);
     expect(state.getSnapshot().liveModel.title).toBe('直播');
     state.edited(record({ title: '新标题', ws_stream_url: 'rtmp://other/', ws_stream_id: 'other' }));
