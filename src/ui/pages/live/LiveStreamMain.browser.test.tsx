@@ -34,6 +34,7 @@ const DELETE = 'restapi/article/post/delete/';
 let clipboard: MemoryClipboard;
 let systemUi: FakeSystemUi;
 let weChat: FakeWeChatService;
+let camera: FakeLiveCameraService;
 const reloads: unknown[] = [];
 const heardReload = () => reloads.push(true);
 
@@ -50,7 +51,8 @@ beforeEach(() => {
   setWeChatService(weChat);
   const files = new MemoryTemporaryFiles();
   setTemporaryFiles(files);
-  setLiveCamera(new FakeLiveCameraService([{ name: '1', lensDirection: 'front' }], files));
+  camera = new FakeLiveCameraService([{ name: '1', lensDirection: 'front' }], files);
+  setLiveCamera(camera);
   setGallerySaver(new FakeGallerySaver());
   setAppLifecycle(new FakeAppLifecycle());
   setWakeLock(new CountingWakeLock());
@@ -181,7 +183,8 @@ describe('LiveStreamMain', () => {
     await expect.poll(toastTexts).toContain('已复制');
     await page.getByRole('button', { name: '开始直播' }).click();
     await expect.poll(publisherProps, wait).toMatchObject({ isRecord: false, isAudio: true });
-    await expect.element(page.getByTestId('live-publish'), wait).toBeVisible();
+    // The sound-only stream opens the microphone at once, after asking for it.
+    await expect.poll(() => camera.current, wait).toBeDefined();
     expect(toastTexts()).not.toContain('请分享您的观看链接!');
   });
 });
