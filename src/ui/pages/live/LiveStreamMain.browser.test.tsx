@@ -24,6 +24,7 @@ import {
   topPage,
   worker,
 } from '../../widgets/main/articleCardTestKit';
+import { ArticlePostVideoPageV3 } from '../main/lazyPages';
 import { LiveStreamMain, LiveStreamPublishV2S } from './lazyPages';
 
 const kit = installCardTestKit();
@@ -39,7 +40,11 @@ const reloads: unknown[] = [];
 const heardReload = () => reloads.push(true);
 
 beforeAll(async () => {
-  await Promise.all([LiveStreamMain.preload(), LiveStreamPublishV2S.preload()]);
+  await Promise.all([
+    LiveStreamMain.preload(),
+    LiveStreamPublishV2S.preload(),
+    ArticlePostVideoPageV3.preload(),
+  ]);
 }, 120_000);
 
 beforeEach(() => {
@@ -186,6 +191,21 @@ describe('LiveStreamMain', () => {
     // The sound-only stream opens the microphone at once, after asking for it.
     await expect.poll(() => camera.current, wait).toBeDefined();
     expect(toastTexts()).not.toContain('请分享您的观看链接!');
+  });
+});
+
+describe('LiveStreamMain edits', () => {
+  it('opens the video composer in live mode on the record, and shows the record it saved', async () => {
+    acceptStatus();
+    await openPage();
+    await page.getByRole('button', { name: '编辑' }).click();
+    await expect.poll(() => topPage()?.type, wait).toBe(ArticlePostVideoPageV3);
+    expect(topPage()!.props).toMatchObject({ isLive: true, articleModel: { id: 6101 }, groupModel: null });
+    GlobalConfig.appGlobalRootKey.currentState!.pop(
+      record({ title: '新年音乐会（改期）', liveStartTime: new Date(2027, 0, 6, 19, 0).getTime() }),
+    );
+    await expect.element(page.getByRole('heading', { name: '新年音乐会（改期）' }), wait).toBeVisible();
+    expect(page.getByTestId('live-main-time').element().textContent).toBe('2027-01-06 19:00 —— ');
   });
 });
 
