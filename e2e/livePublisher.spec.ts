@@ -1,29 +1,13 @@
-import { chromiumArgs, findChromium } from '../tools/chromium.ts';
 import { expect, test } from './fixtures';
-import { startApp } from './appStart';
-import { publishMenu } from './channelPageLocators';
-import { signInAsDemo } from './signInAsDemo';
+import { FAKE_MEDIA_LAUNCH, goLiveFromRecord, openDemoLiveRecord } from './liveRecordSteps';
 
-// Chromium's own stand-in camera and microphone, allowed without a prompt (the flag answers it).
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [...chromiumArgs(), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-});
+test.use({ launchOptions: FAKE_MEDIA_LAUNCH });
 
 test('the host opens the live record from the publish menu, picks the front camera, goes live and saves a snapshot', async ({
   page,
 }) => {
-  await startApp(page, '/');
-  await page.getByRole('button', { name: '发布', exact: true }).click();
-  await signInAsDemo(page);
-  await expect(publishMenu(page)).toBeVisible();
-  await publishMenu(page).getByRole('button', { name: '视频直播', exact: true }).click();
-  await page.getByRole('button', { name: '开始直播', exact: true }).click();
-
-  const publisher = page.getByTestId('live-publish');
-  await expect(publisher.getByText('请选择前初始镜头')).toBeVisible({ timeout: 20_000 });
+  await openDemoLiveRecord(page);
+  const publisher = await goLiveFromRecord(page);
   await publisher.getByText('前置', { exact: true }).first().click();
   const preview = publisher.locator('video.live-publish-preview');
   await expect(preview).toBeVisible();

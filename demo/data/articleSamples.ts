@@ -372,6 +372,26 @@ export function sampleArticles(): ArticleJson[] {
       link: 'https://ads.zuvra.local/renovation-winter',
       extra: { is_ad: 1, ad_id: 31, special_label: '广告' },
     }),
+    // The demo user's announcement of a live stream whose stream data the server lost: the live stream
+    // page's status check is refused for it (no "stream_play_id") and offers to delete it.
+    article({
+      id: 3030,
+      account: 205,
+      cat: 0,
+      title: '直播预告：圣诞烘焙教学',
+      desc: '手把手教你做姜饼屋。',
+      type: 'VideoP',
+      hue: 20,
+      hoursAgo: 240,
+      reads: 40,
+      picture: [720, 1280],
+      extra: {
+        ws_stream_url: 'rtmp://live.zuvra.local/app/',
+        ws_stream_id: 'live-3030',
+        liveStartTime: hoursAgo(-24),
+        liveEndTime: hoursAgo(-25),
+      },
+    }),
     article({
       id: 3011,
       account: 205,

@@ -10,6 +10,8 @@ export interface SystemUi {
   setStatusBarTransparent(): Promise<void>;
   /** Allows the portrait-up orientation only. */
   lockPortraitUp(): Promise<void>;
+  /** Allows the landscape orientation turned left only. */
+  lockLandscapeLeft(): Promise<void>;
   /** Draws text at its own size whatever text size the system is set to. */
   fixTextScale(): Promise<void>;
 }
@@ -25,6 +27,11 @@ export class CapacitorSystemUi implements SystemUi {
     await ScreenOrientation.lock({ orientation: 'portrait-primary' });
   }
 
+  async lockLandscapeLeft(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    await ScreenOrientation.lock({ orientation: 'landscape-primary' });
+  }
+
   async fixTextScale(): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;
     await TextZoom.set({ value: 1 });
@@ -33,7 +40,7 @@ export class CapacitorSystemUi implements SystemUi {
 
 /** Records what was asked; `failure`, when set, makes every call fail with it. */
 export class FakeSystemUi implements SystemUi {
-  readonly calls: ('statusBarTransparent' | 'portraitUp' | 'textScale')[] = [];
+  readonly calls: ('statusBarTransparent' | 'portraitUp' | 'landscapeLeft' | 'textScale')[] = [];
   constructor(public failure?: Error) {}
 
   private record(call: FakeSystemUi['calls'][number]): Promise<void> {
@@ -47,6 +54,10 @@ export class FakeSystemUi implements SystemUi {
 
   lockPortraitUp(): Promise<void> {
     return this.record('portraitUp');
+  }
+
+  lockLandscapeLeft(): Promise<void> {
+    return this.record('landscapeLeft');
   }
 
   fixTextScale(): Promise<void> {
