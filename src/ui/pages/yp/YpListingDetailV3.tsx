@@ -66,7 +66,8 @@ export function YpListingDetailV3({ model }: YpListingDetailV3Props) {
     ...POST_KINDS.map((kind, i) => (
       <YpListingPostTab
         key={kind}
-        state={state}
+        posts={state.posts}
+        controller={state.controllerOf(kind)}
         kind={kind}
         scrollParent={scroller}
         selected={currentTab === i + 1}

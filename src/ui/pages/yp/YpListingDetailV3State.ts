@@ -51,6 +51,7 @@ import { htmlBodyContent, isDeltaBody } from '../../../utils/postBodyKind';
 import { webAddress } from '../../../utils/webAddress';
 import { whenDeltaBody } from '../../../utils/whenDeltaBody';
 import { YpListingPostLists } from './YpListingPostLists';
+import type { YpListingPostKind } from './ypListingPostRules';
 import { DEAL_DELETED_TEXT } from './ypDealRules';
 
 export interface YpListingDetailV3Snapshot {
@@ -187,6 +188,13 @@ export class YpListingDetailV3State extends Store<YpListingDetailV3Snapshot> {
   readonly _refreshPorductController = new RefreshController({ initialRefresh: true });
   /** The lists of the review, share and product tabs. */
   readonly posts: YpListingPostLists;
+
+  /** The pull-down and pull-up of a post tab. */
+  controllerOf(kind: YpListingPostKind): RefreshController {
+    if (kind === 'review') return this._refreshCommentController;
+    if (kind === 'share') return this._refreshShareController;
+    return this._refreshPorductController;
+  }
   private started = false;
 
   constructor(

@@ -16,3 +16,4 @@ export const YpCategorySelectPageV3 = lazyPage(
   () => import('./YpCategorySelectPageV3'),
   'YpCategorySelectPageV3',
 );
+export const YpListingDetailV2S = lazyPage(() => import('./YpListingDetailV2S'), 'YpListingDetailV2S');
