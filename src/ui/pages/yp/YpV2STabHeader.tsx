@@ -22,7 +22,6 @@ export function YpV2STabHeader({ controller, top, onSelect }: YpV2STabHeaderProp
   return (
     <div
       className="yp-v2s-tabs"
-      role="tablist"
       style={{ top, background: cssColor(theme.dialogBackgroundColor), gap: Screen.dp(24) }}
     >
       {V2S_TAB_LABELS.map((text, index) => {
