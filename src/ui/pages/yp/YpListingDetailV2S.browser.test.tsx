@@ -155,7 +155,7 @@ describe('YpListingDetailV2S: the share and product tabs', () => {
       ['home', new LocationModel({ lat: '43.85', long: '-79.31', countryCode: 'CA' })],
     ]);
     GlobalData.mySelectedLocation = 'home';
-    const firstPost = content().posts[0]!.id;
+    const firstPost = content().posts[0].id;
     worker.use(
       http.post('*/restapi/explore/GroupPostShareGet/:page', ({ params }) =>
         ok(params.page === '0' ? demoPosts(firstPost) : datas([])),
@@ -164,7 +164,7 @@ describe('YpListingDetailV2S: the share and product tabs', () => {
     await show(listing(501));
     await tab('分享').click();
     await expect.poll(() => formsTo(kit, `${POSTS}0`).length, { timeout: LOADED_CODE_WAIT_MS }).toBe(1);
-    const share = formsTo(kit, `${POSTS}0`)[0]!;
+    const share = formsTo(kit, `${POSTS}0`)[0];
     expect(share).toMatchObject({ label: 'share', review_only: '0', group_id: '101', lat: '0', long: '0' });
     expect(share).not.toHaveProperty('country');
 

@@ -14,6 +14,7 @@ import {
 } from '../../../common/globalTestKit';
 import type { DesktopShortcutItem } from '../../../models/DesktopShortcutItem';
 import { YpListingModel } from '../../../models/YpListingModel';
+import { shopUrl } from '../../../utils/businessContact';
 import { MemoryLoadingOverlay } from '../../../platform/loadingOverlay';
 import { FakeUrlLauncher } from '../../../platform/urlLauncher';
 import { cardRows, mapSearchUrl, reviewText, showsTermBar } from './ypListingDetailV2SRules';
@@ -101,15 +102,15 @@ describe('the card rows', () => {
       ['邮箱', 'move@example.com', 'move@example.com', 'email'],
       ['网站', 'example.com', 'example.com', 'website'],
       ['地址', '12-88 Queen St W #2', '12-88 Queen St W #2', 'location'],
-      ['网店地址', expect.stringMatching(/\/shop\/27\/$/), expect.stringMatching(/\/shop\/27\/$/), 'store'],
+      ['网店地址', shopUrl(27), shopUrl(27), 'store'],
     ]);
     expect(rows.map((r) => r.tap)).toEqual([
       null,
       { kind: 'launch', url: 'tel:4165550177' },
       { kind: 'launch', url: 'mailto:move@example.com' },
       { kind: 'web', url: 'https://example.com/', title: '安心搬家' },
-      { kind: 'mapSearch', url: expect.stringMatching(/88%20Queen%20St%20W%20%232$/) },
-      { kind: 'web', url: expect.stringMatching(/\/shop\/27\/$/), title: '网店' },
+      { kind: 'mapSearch', url: mapSearchUrl('88 Queen St W #2') },
+      { kind: 'web', url: shopUrl(27), title: '网店' },
     ]);
   });
 
@@ -189,12 +190,12 @@ describe('the share sheet and the round buttons', () => {
     serve('restapi/desktop/app/save/', () => ok({ id: 77 }));
     const { state, openers, added, toasts } = open(listing(501));
     await state._showShareSheet();
-    const request = vi.mocked(openers.openShareSheet).mock.calls[0]![0];
+    const request = vi.mocked(openers.openShareSheet).mock.calls[0][0];
     expect(request.items).toEqual([{ id: 10, name: '添加到导航', icon: 'home' }]);
     request.onAction({ id: 10, name: '添加到导航', icon: 'home' });
     await vi.waitFor(() => expect(added).toHaveLength(1));
     expect(added[0]).toHaveLength(1);
-    expect(added[0]![0]).toMatchObject({ type: 'biz', action: 'shareyp', id: 501, eid: 0, app_id: '77' });
+    expect(added[0][0]).toMatchObject({ type: 'biz', action: 'shareyp', id: 501, eid: 0, app_id: '77' });
     expect(toasts).toEqual(['已添加到导航']);
     request.onAction({ id: 8, name: '举报', icon: '' });
     expect(openers.openComplain).toHaveBeenCalledWith(501);

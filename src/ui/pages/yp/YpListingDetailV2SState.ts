@@ -6,30 +6,28 @@ import { Store } from '../../../blocs/Store';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { YpListingModel } from '../../../models/YpListingModel';
-import { clock } from '../../../platform/clock';
 import { errorLog, errorText } from '../../../platform/log';
 import { urlLauncher, type UrlLauncher } from '../../../platform/urlLauncher';
-import { failureMessage } from '../../../utils/failureMessage';
 import type { ShareItem } from '../../../utils/ShareItem';
 import { htmlBodyContent, isDeltaBody } from '../../../utils/postBodyKind';
 import { Utils } from '../../../utils/Utils';
-import { webAddress } from '../../../utils/webAddress';
 import { whenDeltaBody } from '../../../utils/whenDeltaBody';
-import { addToDesktop } from '../../actions/addToDesktop';
 import { RefreshController } from '../../widgets/module/RefreshController';
 import { TabController } from '../../widgets/module/TabController';
-import { bizItem } from '../desktop/shortcutAddRules';
 import { canOpenRanking, pictureUrlsOf } from './ypListingDetailRules';
 import type { YpListingDetailDeps, YpShareSheetRequest } from './YpListingDetailV3State';
 import { ypListingDetailDeps } from './YpListingDetailV3State';
 import { YpListingPostLists } from './YpListingPostLists';
 import {
-  COPIED_TEXT,
-  descriptionLinksOpen,
-  pictureTap,
-  SHARE_ADD_HOME_ID,
-  SHARE_REPORT_ID,
-} from './ypListingInfoRules';
+  copyContact,
+  loadBusinessGroup,
+  openDescriptionLink,
+  openDescriptionPicture,
+  pinBusiness,
+  readBookmark,
+  saveBookmark,
+} from './ypListingActions';
+import { SHARE_ADD_HOME_ID, SHARE_REPORT_ID } from './ypListingInfoRules';
 import { shareItems, V2S_TAB_LABELS, type CardActionTap, type V2SPostKind } from './ypListingDetailV2SRules';
 
 export interface YpListingDetailV2SSnapshot {
@@ -119,19 +117,8 @@ export class YpListingDetailV2SState extends Store<YpListingDetailV2SSnapshot> {
 
   /** Looks the listing's channel up, when it names one, under the loading overlay. */
   async initGroupData(): Promise<void> {
-    const aid = this.model.exploreGroup ?? 0;
-    if (aid === 0) return;
-    const { overlay } = this.deps;
-    overlay.show();
-    try {
-      const groups = await this.deps.getExploreGroup(aid, this.model.exploreGroupEid ?? 0);
-      overlay.dismiss();
-      const group = groups[0];
-      if (group) this.update({ group });
-    } catch (e: unknown) {
-      overlay.dismiss();
-      errorLog('business channel not loaded:', errorText(e));
-    }
+    const group = await loadBusinessGroup(this.model, this.deps);
+    if (group && !this.isClosed) this.update({ group });
   }
 
   /** A tap on tab `index`, or a swipe to it; only with the channel known. */
@@ -167,8 +154,7 @@ export class YpListingDetailV2SState extends Store<YpListingDetailV2SSnapshot> {
 
   /** The bookmark flag of the local table, read once at open. */
   async _updateBottomBar(): Promise<void> {
-    const time = await this.deps.getPostBookmark(this.model.id ?? 0);
-    const bookmarked = time > 0;
+    const bookmarked = await readBookmark(this.model, this.deps);
     if (bookmarked !== this.snapshot.bookmarked) this.update({ bookmarked });
   }
 
@@ -178,23 +164,10 @@ export class YpListingDetailV2SState extends Store<YpListingDetailV2SSnapshot> {
    */
   async _bookmarkTap(): Promise<void> {
     if (this.snapshot.bookmarkBusy || !this.openers.signedInOrAsk()) return;
-    const id = this.model.id ?? 0;
     const adding = !this.snapshot.bookmarked;
     this.update({ bookmarkBusy: true });
-    try {
-      await this.deps.bookmarkYp(id, adding ? 1 : 0);
-    } catch (e: unknown) {
-      this.update({ bookmarkBusy: false });
-      this.deps.toast(Utils.convertLocalChinese(failureMessage(e)));
-      return;
-    }
-    try {
-      await this.deps.updatePostBookmark(adding ? 1 : 0, id, clock.now());
-    } catch (e: unknown) {
-      errorLog('business bookmark not kept locally:', errorText(e));
-    }
-    this.update({ bookmarkBusy: false, bookmarked: adding });
-    this.deps.toast(Utils.convertLocalChinese(adding ? '已收藏' : '已删除'));
+    const saved = await saveBookmark(this.model, adding, this.deps);
+    this.update(saved ? { bookmarkBusy: false, bookmarked: adding } : { bookmarkBusy: false });
   }
 
   /** The share sheet with "添加到导航" as its one item of its own. */
@@ -220,17 +193,7 @@ export class YpListingDetailV2SState extends Store<YpListingDetailV2SSnapshot> {
 
   /** Pins the business on the home desktop; the desktop hears of it as a one-element list. */
   addAppsToDesktop(): Promise<void> {
-    const { overlay } = this.deps;
-    return addToDesktop(
-      { ...bizItem(this.model), eid: 0 },
-      {
-        save: this.deps.addDesktopApp,
-        showSpinner: () => overlay.show(),
-        hideSpinner: () => overlay.dismiss(),
-        toast: this.deps.toast,
-        added: this.deps.shortcutAdded,
-      },
-    );
+    return pinBusiness(this.model, this.deps);
   }
 
   /** A round button of the card or a footer icon. The map search opens only where a program can open it. */
@@ -251,27 +214,17 @@ export class YpListingDetailV2SState extends Store<YpListingDetailV2SSnapshot> {
   }
 
   /** A tap on a card row: its text on the clipboard and "已复制". */
-  async copyText(text: string): Promise<void> {
-    try {
-      await this.deps.copy(text);
-    } catch (e: unknown) {
-      errorLog('contact not copied:', errorText(e));
-      this.deps.toast(Utils.convertLocalChinese('复制失败'));
-      return;
-    }
-    this.deps.toast(Utils.convertLocalChinese(COPIED_TEXT));
+  copyText(text: string): Promise<void> {
+    return copyContact(text, this.deps);
   }
 
   /** A tapped link of the description: only a business whose is_vip is not 0 opens it, and only http(s). */
   descriptionLinkTap(href: string): void {
-    if (!descriptionLinksOpen(this.model.isVip)) return;
-    const address = webAddress(href);
-    if (address) this.openers.openWeb('', address.href);
+    openDescriptionLink(this.model, href, this.openers);
   }
 
   /** A tapped picture of the description: the VIP-rights dialog unless VIP, then the picture alone. */
   descriptionPictureTap(src: string): void {
-    if (pictureTap(this.model.isVip) === 'vipRights') this.openers.openVipRights();
-    else if (src !== '') this.openers.openImageBrowser([src], 0, '');
+    openDescriptionPicture(this.model, src, this.openers);
   }
 }
