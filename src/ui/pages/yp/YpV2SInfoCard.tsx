@@ -1,19 +1,16 @@
 // The first tab of the search results' business page: the VIP term bar, the listing card (gold for a VIP
 // listing) with its stars, badge and label rows with round buttons, and the description body.
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { GlobalData } from '../../../common/GlobalData';
-import { screenMetrics } from '../../../platform/screen';
 import { cssColor, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { replacePictures } from '../../../utils/replacePictures';
 import { Utils } from '../../../utils/Utils';
-import { PostBodyView } from '../../widgets/explore/PostBodyView';
 import { RatingStar } from '../../widgets/module/RatingStar';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { VIP_BADGE_TEXT } from '../../widgets/yp/ypListingItemRules';
+import { YpDescriptionBody } from './YpDescriptionBody';
 import type { YpListingDetailV2SState } from './YpListingDetailV2SState';
 import {
   cardRows,
@@ -22,7 +19,7 @@ import {
   type CardAction,
   type CardRow,
 } from './ypListingDetailV2SRules';
-import { bidText, expiryDate, needVipPictureUrl, pictureRule } from './ypListingInfoRules';
+import { bidText, expiryDate } from './ypListingInfoRules';
 
 const c = (text: string) => Utils.convertLocalChinese(text);
 const GOLD = 0xfffbbf24;
@@ -108,12 +105,6 @@ export function YpV2SInfoCard({ state }: { state: YpListingDetailV2SState }) {
   const [dark] = useState(() => GlobalConfig.darkModeOn);
   const m = state.model;
   const vip = isVipListing(m);
-  const rule = pictureRule(m, GlobalData.myUserId);
-  const transformHtml = useCallback(
-    (html: string) =>
-      rule === 'keep' ? html : replacePictures(html, rule === 'needVip' ? needVipPictureUrl() : null),
-    [rule],
-  );
   const theme = GlobalConfig.themeData;
   return (
     <div className="yp-v2s-info">
@@ -159,23 +150,13 @@ export function YpV2SInfoCard({ state }: { state: YpListingDetailV2SState }) {
           <Row key={row.label} row={row} state={state} />
         ))}
       </section>
-      <div
-        className="yp-v2s-body"
-        style={{
-          minHeight: screenMetrics().height / 5,
-          padding: Screen.dp(16),
-          color: cssColor(theme.secondaryHeaderColor),
-        }}
-      >
-        <PostBodyView
-          bodyContent={bodyContent}
-          shareUrl=""
-          dark={dark}
-          transformHtml={transformHtml}
-          onLinkTap={(href) => state.descriptionLinkTap(href)}
-          onPictureTap={(src) => state.descriptionPictureTap(src)}
-        />
-      </div>
+      <YpDescriptionBody
+        model={m}
+        bodyContent={bodyContent}
+        dark={dark}
+        onLinkTap={(href) => state.descriptionLinkTap(href)}
+        onPictureTap={(src) => state.descriptionPictureTap(src)}
+      />
     </div>
   );
 }
