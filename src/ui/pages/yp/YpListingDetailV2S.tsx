@@ -4,20 +4,18 @@ import { useState } from 'react';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { imagePlaceholderUrl } from '../../../common/imagePlaceholderUrl';
 import type { YpListingModel } from '../../../models/YpListingModel';
 import { useNavigator } from '../../../platform/Navigator';
 import { screenMetrics } from '../../../platform/screen';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { ypListingDetailV2SOpeners } from '../../actions/ypListingDetailV2SOpeners';
-import { PicturePager } from '../../widgets/module/lazyViews';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { TabPageView, useTabIndex } from '../../widgets/module/TabPageView';
-import { Tappable } from '../../widgets/module/Tappable';
 import { YpListingDetailV2SState } from './YpListingDetailV2SState';
 import { V2S_POST_KINDS, V2S_POST_TEXTS } from './ypListingDetailV2SRules';
-import { COLLAPSED_BAR_HEIGHT, pictureLabel } from './ypListingDetailRules';
+import { COLLAPSED_BAR_HEIGHT } from './ypListingDetailRules';
+import { YpHeaderPictures } from './YpHeaderPictures';
 import { YpListingPostTab } from './YpListingPostTab';
 import { YpV2SFooter } from './YpV2SFooter';
 import { YpV2SInfoCard } from './YpV2SInfoCard';
@@ -47,7 +45,6 @@ export function YpListingDetailV2S({ model }: YpListingDetailV2SProps) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const width = screenMetrics().width;
   const pictures = state.pictureUrls;
-  const label = pictureLabel(pictureIndex, pictures.length);
   const background = cssColor(GlobalConfig.themeData.canvasColor);
 
   const pages = [
@@ -91,36 +88,14 @@ export function YpListingDetailV2S({ model }: YpListingDetailV2SProps) {
             <SvgIcon name="more_fill_d" width={26} height={26} />
           </button>
         </header>
-        <div
-          className="yp-detail__pictures"
-          style={{ height: width / PICTURE_RATIO, marginTop: -COLLAPSED_BAR_HEIGHT }}
-        >
-          {pictures.length > 0 && (
-            <Tappable className="yp-detail__carousel" aria-label="查看图片" onTap={() => state.tapPictures()}>
-              <PicturePager
-                className="yp-detail__pager"
-                onPage={(index) => state.showPicture(index)}
-                pages={pictures.map((url, i) => (
-                  <img
-                    key={i}
-                    className="yp-detail__picture"
-                    src={url === '' ? imagePlaceholderUrl() : url}
-                    alt=""
-                    draggable={false}
-                  />
-                ))}
-              />
-            </Tappable>
-          )}
-          {label && (
-            <span
-              className="yp-detail__counter"
-              style={{ fontSize: Screen.dp(13), right: Screen.dp(10), bottom: Screen.dp(15) }}
-            >
-              {label}
-            </span>
-          )}
-        </div>
+        <YpHeaderPictures
+          pictures={pictures}
+          index={pictureIndex}
+          height={width / PICTURE_RATIO}
+          barHeight={COLLAPSED_BAR_HEIGHT}
+          onTap={() => state.tapPictures()}
+          onPage={(index) => state.showPicture(index)}
+        />
         {group && (
           <YpV2STabHeader
             controller={state.tabController}

@@ -5,11 +5,11 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
+import { YpFooterButtons } from './YpFooterButtons';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import type { YpListingDetailV2SState } from './YpListingDetailV2SState';
 import { reviewText } from './ypListingDetailV2SRules';
-import { contactIconColor, footerMailUrl, footerPhoneUrl } from './ypListingInfoRules';
 
 const GREY = 0xff98a7bf;
 
@@ -17,9 +17,6 @@ export function YpV2SFooter({ state }: { state: YpListingDetailV2SState }) {
   const { group, bookmarked } = useStore(state);
   const theme = GlobalConfig.themeData;
   const m = state.model;
-  const phone = footerPhoneUrl(m);
-  const mail = footerMailUrl(m);
-  const iconColor = contactIconColor(m.isVip);
   return (
     <footer
       className="yp-v2s-footer"
@@ -42,45 +39,15 @@ export function YpV2SFooter({ state }: { state: YpListingDetailV2SState }) {
       >
         {Utils.convertLocalChinese(reviewText(group))}
       </Tappable>
-      {phone !== null && (
-        <button
-          type="button"
-          className="yp-v2s-footer__icon"
-          aria-label="拨打电话"
-          data-color={iconColor.toString(16)}
-          onClick={() => phone !== '' && void state.actionTap({ kind: 'launch', url: phone })}
-        >
-          <SvgIcon name="phone" width={Screen.dp(18)} height={Screen.dp(18)} color={iconColor} />
-        </button>
-      )}
-      {mail !== null && (
-        <button
-          type="button"
-          className="yp-v2s-footer__icon"
-          aria-label="发送邮件"
-          data-color={iconColor.toString(16)}
-          onClick={() => void state.actionTap({ kind: 'launch', url: mail })}
-        >
-          <SvgIcon name="email" width={Screen.dp(20)} height={Screen.dp(20)} color={iconColor} />
-        </button>
-      )}
+      <YpFooterButtons
+        model={m}
+        bookmarked={bookmarked}
+        onLaunch={(url) => void state.actionTap({ kind: 'launch', url })}
+        onBookmark={() => void state._bookmarkTap()}
+      />
       <button
         type="button"
-        className="yp-v2s-footer__icon"
-        aria-label="收藏"
-        aria-pressed={bookmarked}
-        onClick={() => void state._bookmarkTap()}
-      >
-        {/* The filled mark is drawn in amber with its star cut out: a tint would fill the star as well. */}
-        {bookmarked ? (
-          <SvgIcon name="favorite-square-amber" width={Screen.dp(20)} height={Screen.dp(20)} />
-        ) : (
-          <SvgIcon name="favorite-line" width={Screen.dp(20)} height={Screen.dp(20)} color={GREY} />
-        )}
-      </button>
-      <button
-        type="button"
-        className="yp-v2s-footer__icon"
+        className="yp-footer-icon"
         aria-label="分享商家"
         onClick={() => void state._showShareSheet()}
       >
