@@ -58,6 +58,11 @@ export const AppSettings = {
     import.meta.env.VITE_MERCHANT_CONSOLE_URL,
     `${configured(import.meta.env.VITE_WEB_HOST, 'https://www.zuvra.com').replace(/\/+$/, '')}/client/`,
   ),
+  /** The map service's search address; the business address, URI-encoded, is appended to it. */
+  mapSearchUrl: configured(
+    import.meta.env.VITE_MAP_SEARCH_URL,
+    'https://www.openstreetmap.org/search?query=',
+  ),
   /** The AI service's host (and port, if any): the assistant answers questions over a websocket there. */
   aiServiceHost: configured(import.meta.env.VITE_AI_SERVICE_HOST, 'ai.zuvra.com'),
   /** The key a lucky draw's owner opens its host tools with, in place of an administrator code. */

@@ -33,7 +33,7 @@ export function openOlderYpListingDetail(listing: YpListingModel): void {
 /** Sends the listing's read log and opens the business page of the business search. */
 export function openYpListingDetailV2S(listing: YpListingModel): void {
   saveReadLog(listing);
-  void pushOnRootNavigator(<YpListingDetailV2S id={0} eid={0} model={listing} />, {
+  void pushOnRootNavigator(<YpListingDetailV2S model={listing} />, {
     name: 'YpListingDetailV2S',
   });
 }

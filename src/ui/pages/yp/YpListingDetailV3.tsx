@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { imagePlaceholderUrl } from '../../../common/imagePlaceholderUrl';
 import type { YpListingModel } from '../../../models/YpListingModel';
 import { useNavigator } from '../../../platform/Navigator';
 import { screenMetrics } from '../../../platform/screen';
@@ -12,24 +11,17 @@ import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { ypListingDetailOpeners } from '../../actions/ypListingDetailOpeners';
-import { PicturePager } from '../../widgets/module/lazyViews';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { TabPageView } from '../../widgets/module/TabPageView';
-import { Tappable } from '../../widgets/module/Tappable';
 import { YpListingDealTab } from './YpListingDealTab';
 import { YpListingDetailV3State } from './YpListingDetailV3State';
+import { YpHeaderPictures } from './YpHeaderPictures';
 import { YpListingFooter } from './YpListingFooter';
 import { YpListingInfoTab } from './YpListingInfoTab';
 import { YpListingPostTab } from './YpListingPostTab';
 import { POST_KINDS } from './ypListingPostRules';
 import { YpHeaderDelegate } from './YpHeaderDelegate';
-import {
-  COLLAPSED_BAR_HEIGHT,
-  collapsePoint,
-  pageBackground,
-  pictureLabel,
-  TAB_ROW_HEIGHT,
-} from './ypListingDetailRules';
+import { COLLAPSED_BAR_HEIGHT, collapsePoint, pageBackground, TAB_ROW_HEIGHT } from './ypListingDetailRules';
 import './YpListingDetailV3.css';
 
 export interface YpListingDetailV3Props {
@@ -56,7 +48,6 @@ export function YpListingDetailV3({ model }: YpListingDetailV3Props) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const width = screenMetrics().width;
   const pictures = state.pictureUrls;
-  const label = pictureLabel(pictureIndex, pictures.length);
   const background = cssColor(pageBackground(dark));
   const icon = (name: string) => (collapsed ? name : `${name}_d`);
   const pinnedHeight = COLLAPSED_BAR_HEIGHT + (group ? Screen.dp(TAB_ROW_HEIGHT) : 0);
@@ -66,7 +57,8 @@ export function YpListingDetailV3({ model }: YpListingDetailV3Props) {
     ...POST_KINDS.map((kind, i) => (
       <YpListingPostTab
         key={kind}
-        state={state}
+        posts={state.posts}
+        controller={state.controllerOf(kind)}
         kind={kind}
         scrollParent={scroller}
         selected={currentTab === i + 1}
@@ -114,36 +106,14 @@ export function YpListingDetailV3({ model }: YpListingDetailV3Props) {
             {shareDot && <span className="yp-detail__dot" data-testid="yp-share-dot" />}
           </button>
         </header>
-        <div
-          className="yp-detail__pictures"
-          style={{ height: collapsePoint(width), marginTop: -COLLAPSED_BAR_HEIGHT }}
-        >
-          {pictures.length > 0 && (
-            <Tappable className="yp-detail__carousel" aria-label="查看图片" onTap={() => state.tapPictures()}>
-              <PicturePager
-                className="yp-detail__pager"
-                onPage={(index) => state.showPicture(index)}
-                pages={pictures.map((url, i) => (
-                  <img
-                    key={i}
-                    className="yp-detail__picture"
-                    src={url === '' ? imagePlaceholderUrl() : url}
-                    alt=""
-                    draggable={false}
-                  />
-                ))}
-              />
-            </Tappable>
-          )}
-          {label && (
-            <span
-              className="yp-detail__counter"
-              style={{ fontSize: Screen.dp(13), right: Screen.dp(10), bottom: Screen.dp(15) }}
-            >
-              {label}
-            </span>
-          )}
-        </div>
+        <YpHeaderPictures
+          pictures={pictures}
+          index={pictureIndex}
+          height={collapsePoint(width)}
+          barHeight={COLLAPSED_BAR_HEIGHT}
+          onTap={() => state.tapPictures()}
+          onPage={(index) => state.showPicture(index)}
+        />
         {group && (
           <YpHeaderDelegate
             controller={tabController}

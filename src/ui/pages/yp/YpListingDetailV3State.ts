@@ -25,32 +25,35 @@ import { EventNames } from '../../../utils/EventNames';
 import { failureMessage } from '../../../utils/failureMessage';
 import type { ShareItem } from '../../../utils/ShareItem';
 import { Utils } from '../../../utils/Utils';
-import { addToDesktop } from '../../actions/addToDesktop';
 import { appToast } from '../../widgets/module/appToast';
-import { bizItem } from '../desktop/shortcutAddRules';
 import { RefreshController } from '../../widgets/module/RefreshController';
 import { TabController } from '../../widgets/module/TabController';
 import { canOpenRanking, clampTab, isCollapsed, pictureUrlsOf, tabCountOf } from './ypListingDetailRules';
 import {
-  COPIED_TEXT,
   PUSHED_SHARE_DELAY_MS,
   SHARE_ADD_HOME_ID,
   SHARE_MANAGE_ID,
   SHARE_REPORT_ID,
   SHARE_TIP_SEEN,
-  descriptionLinksOpen,
   isSignedInOwner,
-  pictureTap,
   shareExtraItems,
   shareTip,
   ypShareTipKey,
   type ContactTap,
 } from './ypListingInfoRules';
 import { htmlBodyContent, isDeltaBody } from '../../../utils/postBodyKind';
-import { webAddress } from '../../../utils/webAddress';
 import { whenDeltaBody } from '../../../utils/whenDeltaBody';
-import { saveYpBookmark } from './saveYpBookmark';
 import { YpListingPostLists } from './YpListingPostLists';
+import {
+  copyContact,
+  loadBusinessGroup,
+  openDescriptionLink,
+  openDescriptionPicture,
+  pinBusiness,
+  readBookmark,
+  saveBookmark,
+} from './ypListingActions';
+import type { YpListingPostKind } from './ypListingPostRules';
 import { DEAL_DELETED_TEXT } from './ypDealRules';
 
 export interface YpListingDetailV3Snapshot {
@@ -187,6 +190,13 @@ export class YpListingDetailV3State extends Store<YpListingDetailV3Snapshot> {
   readonly _refreshPorductController = new RefreshController({ initialRefresh: true });
   /** The lists of the review, share and product tabs. */
   readonly posts: YpListingPostLists;
+
+  /** The pull-down and pull-up of a post tab. */
+  controllerOf(kind: YpListingPostKind): RefreshController {
+    if (kind === 'review') return this._refreshCommentController;
+    if (kind === 'share') return this._refreshShareController;
+    return this._refreshPorductController;
+  }
   private started = false;
 
   constructor(
@@ -243,19 +253,8 @@ export class YpListingDetailV3State extends Store<YpListingDetailV3Snapshot> {
 
   /** Loads the business group, when the listing names one, under the loading overlay. */
   async initGroupData(): Promise<void> {
-    const aid = this.model.exploreGroup ?? 0;
-    if (aid === 0) return;
-    const { overlay } = this.deps;
-    overlay.show();
-    try {
-      const groups = await this.deps.getExploreGroup(aid, this.model.exploreGroupEid ?? 0);
-      overlay.dismiss();
-      const group = groups[0];
-      if (group) this.update({ group });
-    } catch (e: unknown) {
-      overlay.dismiss();
-      errorLog('business group not loaded:', errorText(e));
-    }
+    const group = await loadBusinessGroup(this.model, this.deps);
+    if (group && !this.isClosed) this.update({ group });
   }
 
   /** Loads the deals: none leaves 4 tabs, some make 5 and join the deals already held. */
@@ -343,8 +342,7 @@ export class YpListingDetailV3State extends Store<YpListingDetailV3Snapshot> {
 
   /** The bookmark flag of the local table, read once at open. */
   async _updateBottomBar(): Promise<void> {
-    const time = await this.deps.getPostBookmark(this.model.id ?? 0);
-    const bookmarked = time > 0;
+    const bookmarked = await readBookmark(this.model, this.deps);
     if (bookmarked !== this.snapshot.bookmarked) this.update({ bookmarked });
   }
 
@@ -354,18 +352,10 @@ export class YpListingDetailV3State extends Store<YpListingDetailV3Snapshot> {
    */
   async _bookmarkTap(): Promise<void> {
     if (this.snapshot.bookmarkBusy || !this.openers.signedInOrAsk()) return;
-    const id = this.model.id ?? 0;
     const adding = !this.snapshot.bookmarked;
     this.update({ bookmarkBusy: true });
-    try {
-      await saveYpBookmark(this.deps, id, adding);
-    } catch (e: unknown) {
-      this.update({ bookmarkBusy: false });
-      this.deps.toast(Utils.convertLocalChinese(failureMessage(e)));
-      return;
-    }
-    this.update({ bookmarkBusy: false, bookmarked: adding });
-    this.deps.toast(adding ? '已收藏' : '已删除');
+    const saved = await saveBookmark(this.model, adding, this.deps);
+    this.update(saved ? { bookmarkBusy: false, bookmarked: adding } : { bookmarkBusy: false });
   }
 
   /** 推榜: one vote that lifts the business on the hot ranking, then the share menu a second later. */
@@ -410,17 +400,7 @@ export class YpListingDetailV3State extends Store<YpListingDetailV3Snapshot> {
 
   /** Pins the business on the home desktop; a refusal shows the server's message and tells nobody. */
   addAppsToDesktop(): Promise<void> {
-    const { overlay } = this.deps;
-    return addToDesktop(
-      { ...bizItem(this.model), eid: 0 },
-      {
-        save: this.deps.addDesktopApp,
-        showSpinner: () => overlay.show(),
-        hideSpinner: () => overlay.dismiss(),
-        toast: this.deps.toast,
-        added: this.deps.shortcutAdded,
-      },
-    );
+    return pinBusiness(this.model, this.deps);
   }
 
   /** The share tip at open: the pulse, and the dot until the user first opened a share menu. */
@@ -448,26 +428,16 @@ export class YpListingDetailV3State extends Store<YpListingDetailV3Snapshot> {
 
   /** A tapped link of the description: only a business whose is_vip is not 0 opens it, and only http(s). */
   descriptionLinkTap(href: string): void {
-    if (!descriptionLinksOpen(this.model.isVip)) return;
-    const address = webAddress(href);
-    if (address) this.openers.openWeb('', address.href);
+    openDescriptionLink(this.model, href, this.openers);
   }
 
   /** A tapped picture of the description: the VIP-rights dialog unless VIP, then the picture alone. */
   descriptionPictureTap(src: string): void {
-    if (pictureTap(this.model.isVip) === 'vipRights') this.openers.openVipRights();
-    else if (src !== '') this.openers.openImageBrowser([src], 0, '');
+    openDescriptionPicture(this.model, src, this.openers);
   }
 
   /** A long press on a contact row: the text on the clipboard and "已复制". */
-  async copyText(text: string): Promise<void> {
-    try {
-      await this.deps.copy(text);
-    } catch (e: unknown) {
-      errorLog('contact not copied:', errorText(e));
-      this.deps.toast(Utils.convertLocalChinese('复制失败'));
-      return;
-    }
-    this.deps.toast(Utils.convertLocalChinese(COPIED_TEXT));
+  copyText(text: string): Promise<void> {
+    return copyContact(text, this.deps);
   }
 }

@@ -5,10 +5,11 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
+import { YpFooterButtons } from './YpFooterButtons';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import type { YpListingDetailV3State } from './YpListingDetailV3State';
-import { contactIconColor, footerMailUrl, footerPhoneUrl, reviewBoxText } from './ypListingInfoRules';
+import { reviewBoxText } from './ypListingInfoRules';
 import './YpListingFooter.css';
 
 export interface YpListingFooterProps {
@@ -19,9 +20,6 @@ export function YpListingFooter({ state }: YpListingFooterProps) {
   const { group, bookmarked, pulsing } = useStore(state);
   const theme = GlobalConfig.themeData;
   const m = state.model;
-  const phone = footerPhoneUrl(m);
-  const mail = footerMailUrl(m);
-  const iconColor = contactIconColor(m.isVip);
   const review = reviewBoxText(group);
   return (
     <footer
@@ -45,40 +43,12 @@ export function YpListingFooter({ state }: YpListingFooterProps) {
       >
         {Utils.convertLocalChinese(review)}
       </Tappable>
-      {phone !== null && (
-        <button
-          type="button"
-          className="yp-footer-icon"
-          aria-label="拨打电话"
-          onClick={() => phone !== '' && state.contactTap({ kind: 'launch', url: phone })}
-        >
-          <SvgIcon name="phone" width={Screen.dp(18)} height={Screen.dp(18)} color={iconColor} />
-        </button>
-      )}
-      {mail !== null && (
-        <button
-          type="button"
-          className="yp-footer-icon"
-          aria-label="发送邮件"
-          onClick={() => state.contactTap({ kind: 'launch', url: mail })}
-        >
-          <SvgIcon name="email" width={Screen.dp(20)} height={Screen.dp(20)} color={iconColor} />
-        </button>
-      )}
-      <button
-        type="button"
-        className="yp-footer-icon"
-        aria-label="收藏"
-        aria-pressed={bookmarked}
-        onClick={() => void state._bookmarkTap()}
-      >
-        {/* The filled mark is drawn in amber with its star cut out: a tint would fill the star as well. */}
-        {bookmarked ? (
-          <SvgIcon name="favorite-square-amber" width={Screen.dp(20)} height={Screen.dp(20)} />
-        ) : (
-          <SvgIcon name="favorite-line" width={Screen.dp(20)} height={Screen.dp(20)} color={0xff98a7bf} />
-        )}
-      </button>
+      <YpFooterButtons
+        model={m}
+        bookmarked={bookmarked}
+        onLaunch={(url) => state.contactTap({ kind: 'launch', url })}
+        onBookmark={() => void state._bookmarkTap()}
+      />
       <button
         type="button"
         className="yp-footer-icon"

@@ -1,30 +1,21 @@
 // The information tab of the business page: the owner's VIP bar, the information card with the star bar,
 // the VIP mark, 推榜 and the contact rows, and the description under the VIP rules.
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { SetFontSize } from '../../../common/SetFontSize';
-import { screenMetrics } from '../../../platform/screen';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { replacePictures } from '../../../utils/replacePictures';
-import { PostBodyView } from '../../widgets/explore/PostBodyView';
 import { RatingStar } from '../../widgets/module/RatingStar';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { YpLikedMark } from '../../widgets/yp/YpLikedMark';
 import { YpVipMark } from '../../widgets/yp/YpVipMark';
 import { YpContactRow } from './YpContactRow';
+import { YpDescriptionBody } from './YpDescriptionBody';
 import type { YpListingDetailV3State } from './YpListingDetailV3State';
-import {
-  bidText,
-  contactRows,
-  expiryDate,
-  needVipPictureUrl,
-  pictureRule,
-  showsVipBar,
-} from './ypListingInfoRules';
+import { bidText, contactRows, expiryDate, showsVipBar } from './ypListingInfoRules';
 import './YpListingInfoTab.css';
 
 export interface YpListingInfoTabProps {
@@ -69,12 +60,6 @@ export function YpListingInfoTab({ state }: YpListingInfoTabProps) {
   const [dark] = useState(() => GlobalConfig.darkModeOn);
   const m = state.model;
   const me = GlobalData.myUserId;
-  const rule = pictureRule(m, me);
-  const transformHtml = useCallback(
-    (html: string) =>
-      rule === 'keep' ? html : replacePictures(html, rule === 'needVip' ? needVipPictureUrl() : null),
-    [rule],
-  );
   const titleSize = SetFontSize.getFontSize('textTitle') ?? Screen.dp(18);
   const theme = GlobalConfig.themeData;
   return (
@@ -110,26 +95,13 @@ export function YpListingInfoTab({ state }: YpListingInfoTabProps) {
         </div>
         {pushedToRanking && <YpLikedMark />}
       </section>
-      <div
-        className="yp-info-body"
-        style={{
-          minHeight: screenMetrics().height / 5,
-          padding: Screen.dp(16),
-          marginBottom: Screen.dp(20),
-          color: cssColor(theme.secondaryHeaderColor),
-          ['--yp-body-p-color' as string]: dark ? '#fff' : '#141414',
-          ['--yp-body-p-size' as string]: `${titleSize}px`,
-        }}
-      >
-        <PostBodyView
-          bodyContent={bodyContent}
-          shareUrl=""
-          dark={dark}
-          transformHtml={transformHtml}
-          onLinkTap={(href) => state.descriptionLinkTap(href)}
-          onPictureTap={(src) => state.descriptionPictureTap(src)}
-        />
-      </div>
+      <YpDescriptionBody
+        model={m}
+        bodyContent={bodyContent}
+        dark={dark}
+        onLinkTap={(href) => state.descriptionLinkTap(href)}
+        onPictureTap={(src) => state.descriptionPictureTap(src)}
+      />
     </div>
   );
 }

@@ -14,34 +14,39 @@ import { EmptyTextView } from '../../widgets/module/EmptyTextView';
 import { ProgressView } from '../../widgets/module/ProgressView';
 import type { RefreshController } from '../../widgets/module/RefreshController';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
-import type { YpListingDetailV3State } from './YpListingDetailV3State';
-import {
-  POST_KIND_ROWS,
-  postTabContent,
-  postTabFooterText,
-  type YpListingPostKind,
-} from './ypListingPostRules';
+import type { YpListingPostLists } from './YpListingPostLists';
+import { countedFooterText } from '../../widgets/module/countedFooterText';
+import { POST_KIND_ROWS, postTabContent, type YpListingPostKind } from './ypListingPostRules';
 import './YpListingPostTab.css';
 
 export type { YpListingPostKind } from './ypListingPostRules';
 
 export interface YpListingPostTabProps {
-  state: YpListingDetailV3State;
+  /** The page's lists of the business group's posts. */
+  posts: YpListingPostLists;
+  /** The tab's pull-down and pull-up. */
+  controller: RefreshController;
   kind: YpListingPostKind;
+  /** The empty view's and the end footer's texts; the kind's own by default. */
+  texts?: { emptyText: string; noMoreText: string };
   /** The page's scrolling element, which scrolls the rows; none until it is drawn. */
   scrollParent: HTMLElement | null;
   /** The tab is the one shown: only it answers pulls. */
   selected: boolean;
 }
 
-function controllerOf(state: YpListingDetailV3State, kind: YpListingPostKind): RefreshController {
-  if (kind === 'review') return state._refreshCommentController;
-  if (kind === 'share') return state._refreshShareController;
-  return state._refreshPorductController;
-}
-
-function Footer({ kind, status, page }: { kind: YpListingPostKind; status: LoadStatus; page: number }) {
-  const text = postTabFooterText(kind, status, page);
+function Footer({
+  kind,
+  status,
+  page,
+  noMoreText,
+}: {
+  kind: YpListingPostKind;
+  status: LoadStatus;
+  page: number;
+  noMoreText: string;
+}) {
+  const text = countedFooterText(status, page, noMoreText);
   return (
     <div
       className="yp-posts__footer"
@@ -71,8 +76,15 @@ function PostRow({ kind, post }: { kind: YpListingPostKind; post: ExploreGroupPo
   );
 }
 
-export function YpListingPostTab({ state, kind, scrollParent, selected }: YpListingPostTabProps) {
-  const list = state.posts.lists[kind];
+export function YpListingPostTab({
+  posts,
+  controller,
+  kind,
+  texts = POST_KIND_ROWS[kind],
+  scrollParent,
+  selected,
+}: YpListingPostTabProps) {
+  const list = posts.lists[kind];
   const { items, loaded, status, nextPage } = useStore(list);
   const content = postTabContent(loaded, items.length, status === 'loading' || status === 'refreshing');
   const rows = content === 'rows';
@@ -82,11 +94,11 @@ export function YpListingPostTab({ state, kind, scrollParent, selected }: YpList
       <RefreshScaffold
         label={`yp-${kind}`}
         isLoading={false}
-        controller={controllerOf(state, kind)}
+        controller={controller}
         list={list}
         enablePullUp={selected}
-        onRefresh={() => state.posts.refresh(kind)}
-        onLoading={() => state.posts.loadMore(kind)}
+        onRefresh={() => posts.refresh(kind)}
+        onLoading={() => posts.loadMore(kind)}
         scrollParent={scrollParent}
         header={
           content === 'progress' ? (
@@ -94,7 +106,7 @@ export function YpListingPostTab({ state, kind, scrollParent, selected }: YpList
               <ProgressView />
             </div>
           ) : content === 'empty' ? (
-            <EmptyTextView text={POST_KIND_ROWS[kind].emptyText} top={30} testId={`yp-posts-empty-${kind}`} />
+            <EmptyTextView text={texts.emptyText} top={30} testId={`yp-posts-empty-${kind}`} />
           ) : null
         }
         itemCount={rows ? items.length : 0}
@@ -104,7 +116,9 @@ export function YpListingPostTab({ state, kind, scrollParent, selected }: YpList
           return post ? <PostRow kind={kind} post={post} /> : null;
         }}
         listTestId={`yp-posts-list-${kind}`}
-        footerBuilder={(footer) => <Footer kind={kind} status={footer} page={nextPage} />}
+        footerBuilder={(footer) => (
+          <Footer kind={kind} status={footer} page={nextPage} noMoreText={texts.noMoreText} />
+        )}
       />
     </div>
   );
