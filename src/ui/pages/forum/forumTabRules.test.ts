@@ -41,7 +41,13 @@ describe('the forum tabs', () => {
   const GONE = cat(40, { c_name: '旧版块' });
 
   it.each<[string, CategoryModel[], CategoryModel[], boolean, string[]]>([
-    ['never saved: hot and menu categories by order, without bit 0', [A, B, C], [], true, ['推荐', '灌水', 'B', 'A']],
+    [
+      'never saved: hot and menu categories by order, without bit 0',
+      [A, B, C],
+      [],
+      true,
+      ['推荐', '灌水', 'B', 'A'],
+    ],
     ['saved A only: the hot one moves ahead of it', [A, B, C], [A], false, ['推荐', '灌水', 'B', 'A']],
     ['saved empty: only the hot menu ones', [X, Y], [], false, ['推荐', '灌水', 'X']],
     ['never saved, X and Y', [X, Y], [], true, ['推荐', '灌水', 'X', 'Y']],

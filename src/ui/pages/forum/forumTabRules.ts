@@ -26,7 +26,10 @@ let _default_forum_category: Map<string, CategoryModel> | undefined;
 /** The two tabs every forum page starts with: 推荐 (1) and 灌水 (2), made on first use. */
 export function defaultForumCategory(): ReadonlyMap<string, CategoryModel> {
   const tab = (id: number, name: string) =>
-    [String(id), new CategoryModel({ id, c_name: Utils.convertLocalChinese(name), use_location: 0 })] as const;
+    [
+      String(id),
+      new CategoryModel({ id, c_name: Utils.convertLocalChinese(name), use_location: 0 }),
+    ] as const;
   _default_forum_category ??= new Map([tab(1, '推荐'), tab(2, '灌水')]);
   return _default_forum_category;
 }

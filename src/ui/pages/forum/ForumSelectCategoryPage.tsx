@@ -1,0 +1,171 @@
+// The forum category chooser: the chosen categories (a tap opens one; in edit mode each carries a remove
+// button) over every server category to add. Every add and remove is stored at once; "保存" only leaves the
+// edit mode.
+import { useEffect, useReducer, useState } from 'react';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
+import { WanRepository } from '../../../data/repository/WanRepository';
+import type { CategoryModel } from '../../../models/CategoryModel';
+import { errorLog } from '../../../platform/log';
+import { useNavigator } from '../../../platform/Navigator';
+import { cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { Utils } from '../../../utils/Utils';
+import { showRedBar } from '../../widgets/module/showRedBar';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { TitleBar } from '../../widgets/module/TitleBar';
+import {
+  addSelectedCategory,
+  categoryKey,
+  CHOOSER_NETWORK_TEXT,
+  enterSelectedCategory,
+  removeSelectedCategory,
+  SELECT_CATEGORY_TITLE,
+  selectedChips,
+} from './forumTabRules';
+import './ForumSelectCategoryPage.css';
+
+export function ForumSelectCategoryPage() {
+  const navigator = useNavigator();
+  const [isEdit, setEdit] = useState(false);
+  const [serverList, setServerList] = useState<readonly CategoryModel[]>([]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const theme = GlobalConfig.themeData;
+  const actionTxt = isEdit ? '保存' : '编辑';
+
+  useEffect(() => {
+    let live = true;
+    new WanRepository().getForumCategory().then(
+      (list) => {
+        if (live) setServerList(list);
+      },
+      (error: unknown) => {
+        errorLog('_initCategory data ERROR......', error);
+        if (live) showRedBar(CHOOSER_NETWORK_TEXT);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const open = (category: CategoryModel) => {
+    if (isEdit) return;
+    enterSelectedCategory(category);
+    navigator.pop();
+  };
+  const remove = (category: CategoryModel) => {
+    removeSelectedCategory(category);
+    redraw();
+  };
+  const add = (category: CategoryModel) => {
+    addSelectedCategory(category);
+    redraw();
+  };
+
+  const chosen = selectedChips(GlobalData.forumSelectedCategory);
+  const font = cssColor(theme.appBarForegroundColor);
+  const chip = (width: number, background: number) => ({
+    width: Screen.dp(width),
+    height: Screen.dp(30),
+    borderRadius: Screen.dp(15),
+    borderColor: font,
+    color: font,
+    background: cssColor(background),
+  });
+  const rowGap = { columnGap: Screen.dp(5), rowGap: Screen.dp(10) };
+
+  return (
+    <div className="forum-select-category" style={{ background: cssColor(theme.canvasColor) }}>
+      <TitleBar
+        title={Utils.convertLocalChinese(SELECT_CATEGORY_TITLE)}
+        onBack={() => navigator.pop()}
+        trailing={
+          <button
+            type="button"
+            className="forum-select-category-action"
+            style={{ color: cssColor(theme.primaryColor) }}
+            onClick={() => setEdit(!isEdit)}
+          >
+            {actionTxt}
+          </button>
+        }
+      />
+      <div className="forum-select-category-body" style={{ padding: Screen.dp(10) }}>
+        {GlobalData.forumSelectedCategory.size === 0 && (
+          <p
+            className="forum-select-category-prompt"
+            style={{
+              fontSize: Screen.dp(25),
+              color: GlobalConfig.darkModeOn ? 'rgba(255,255,255,0.7)' : '#000',
+            }}
+          >
+            {Utils.convertLocalChinese('选择你喜爱的频道')}
+          </p>
+        )}
+        {chosen.length > 0 && (
+          <section aria-label="类别">
+            <SectionHead title="类别" hint="点击进入频道" />
+            <ul className="forum-select-category-chips" style={rowGap}>
+              {chosen.map((category) => (
+                <li key={categoryKey(category)} className="forum-select-category-cell">
+                  <button
+                    type="button"
+                    className="forum-select-category-chip"
+                    style={chip(80, theme.focusColor)}
+                    onClick={() => open(category)}
+                  >
+                    {Utils.convertLocalChinese(category.c_name ?? '')}
+                  </button>
+                  {isEdit && (
+                    <button
+                      type="button"
+                      className="forum-select-category-remove"
+                      aria-label={`移除${category.c_name ?? ''}`}
+                      onClick={() => remove(category)}
+                    >
+                      <SvgIcon name="close-circle" width={20} height={20} color={0xfff44336} />
+                    </button>
+                  )}
+                </li>
+              ))}
+            </ul>
+          </section>
+        )}
+        <section aria-label="添加频道">
+          <SectionHead title="添加频道" hint="点击添加" />
+          <ul className="forum-select-category-chips" style={rowGap}>
+            {serverList.map((category) => (
+              <li key={categoryKey(category)} className="forum-select-category-cell">
+                <button
+                  type="button"
+                  className="forum-select-category-chip"
+                  style={chip(110, theme.cardColor)}
+                  onClick={() => add(category)}
+                >
+                  {`+ ${Utils.convertLocalChinese(category.c_name ?? '')}`}
+                </button>
+              </li>
+            ))}
+          </ul>
+        </section>
+        <div style={{ height: Screen.dp(50), background: cssColor(theme.cardColor) }} />
+      </div>
+    </div>
+  );
+}
+
+function SectionHead({ title, hint }: { title: string; hint: string }) {
+  const theme = GlobalConfig.themeData;
+  return (
+    <h2 className="forum-select-category-head" style={{ color: cssColor(theme.appBarForegroundColor) }}>
+      <span
+        className="forum-select-category-mark"
+        style={{ background: cssColor(theme.primaryColor), width: 4, height: Screen.dp(18) }}
+        aria-hidden
+      />
+      <b style={{ fontSize: Screen.dp(20) }}>{Utils.convertLocalChinese(title)}</b>
+      <b style={{ fontSize: Screen.dp(10), marginLeft: Screen.dp(15) }}>{Utils.convertLocalChinese(hint)}</b>
+    </h2>
+  );
+}
