@@ -64,7 +64,7 @@ export function ForumSelectCategoryPage() {
   };
 
   const chosen = selectedChips(GlobalData.forumSelectedCategory);
-  const font = cssColor(theme.appBarForegroundColor);
+  const font = cssColor(GlobalConfig.fontColor);
   const chip = (width: number, background: number) => ({
     width: Screen.dp(width),
     height: Screen.dp(30),
@@ -158,7 +158,7 @@ export function ForumSelectCategoryPage() {
 function SectionHead({ title, hint }: { title: string; hint: string }) {
   const theme = GlobalConfig.themeData;
   return (
-    <h2 className="forum-select-category-head" style={{ color: cssColor(theme.appBarForegroundColor) }}>
+    <h2 className="forum-select-category-head" style={{ color: cssColor(GlobalConfig.fontColor) }}>
       <span
         className="forum-select-category-mark"
         style={{ background: cssColor(theme.primaryColor), width: 4, height: Screen.dp(18) }}

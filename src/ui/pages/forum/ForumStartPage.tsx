@@ -112,10 +112,10 @@ export function ForumStartPage() {
             aria-label="选择频道"
             onClick={() => void openChooser()}
           >
-            <SvgIcon name="list" width={icon} height={icon} color={theme.appBarForegroundColor} />
+            <SvgIcon name="list" width={icon} height={icon} color={GlobalConfig.fontColor} />
           </button>
           <button type="button" className="forum-start-icon" aria-label="发帖" onClick={() => void newPost()}>
-            <SvgIcon name="pen" width={icon} height={icon} color={theme.appBarForegroundColor} />
+            <SvgIcon name="pen" width={icon} height={icon} color={GlobalConfig.fontColor} />
           </button>
         </header>
         <TabPageView controller={controller} pages={pages} pageKeys={keys} className="forum-start-pages" />
@@ -154,7 +154,7 @@ function TabRow({
               padding: `${Screen.dp(5)}px ${space}px`,
               fontSize: Screen.dp(selected ? 18 : 16),
               fontWeight: selected ? 700 : 500,
-              color: cssColor(selected ? theme.primaryColor : theme.appBarForegroundColor),
+              color: cssColor(selected ? theme.primaryColor : GlobalConfig.fontColor),
             }}
           >
             {category.c_name}
