@@ -1,14 +1,14 @@
 // The forum category chooser: the chosen categories (a tap opens one; in edit mode each carries a remove
 // button) over every server category to add. Every add and remove is stored at once; "保存" only leaves the
 // edit mode.
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { CategoryModel } from '../../../models/CategoryModel';
 import { errorLog } from '../../../platform/log';
 import { useNavigator } from '../../../platform/Navigator';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, type ArgbColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { showRedBar } from '../../widgets/module/showRedBar';
@@ -64,16 +64,6 @@ export function ForumSelectCategoryPage() {
   };
 
   const chosen = selectedChips(GlobalData.forumSelectedCategory);
-  const font = cssColor(GlobalConfig.fontColor);
-  const chip = (width: number, background: number) => ({
-    width: Screen.dp(width),
-    height: Screen.dp(30),
-    borderRadius: Screen.dp(15),
-    borderColor: font,
-    color: font,
-    background: cssColor(background),
-  });
-  const rowGap = { columnGap: Screen.dp(5), rowGap: Screen.dp(10) };
 
   return (
     <div className="forum-select-category" style={{ background: cssColor(theme.canvasColor) }}>
@@ -104,54 +94,84 @@ export function ForumSelectCategoryPage() {
           </p>
         )}
         {chosen.length > 0 && (
-          <section aria-label="类别">
-            <SectionHead title="类别" hint="点击进入频道" />
-            <ul className="forum-select-category-chips" style={rowGap}>
-              {chosen.map((category) => (
-                <li key={categoryKey(category)} className="forum-select-category-cell">
-                  <button
-                    type="button"
-                    className="forum-select-category-chip"
-                    style={chip(80, theme.focusColor)}
-                    onClick={() => open(category)}
-                  >
-                    {Utils.convertLocalChinese(category.c_name ?? '')}
-                  </button>
-                  {isEdit && (
-                    <button
-                      type="button"
-                      className="forum-select-category-remove"
-                      aria-label={`移除${category.c_name ?? ''}`}
-                      onClick={() => remove(category)}
-                    >
-                      <SvgIcon name="close-circle" width={20} height={20} color={0xfff44336} />
-                    </button>
-                  )}
-                </li>
-              ))}
-            </ul>
-          </section>
-        )}
-        <section aria-label="添加频道">
-          <SectionHead title="添加频道" hint="点击添加" />
-          <ul className="forum-select-category-chips" style={rowGap}>
-            {serverList.map((category) => (
-              <li key={categoryKey(category)} className="forum-select-category-cell">
+          <ChipSection
+            title="类别"
+            hint="点击进入频道"
+            categories={chosen}
+            look={{ width: 80, background: theme.focusColor }}
+            text={(name) => name}
+            onTap={open}
+            extra={(category) =>
+              isEdit && (
                 <button
                   type="button"
-                  className="forum-select-category-chip"
-                  style={chip(110, theme.cardColor)}
-                  onClick={() => add(category)}
+                  className="forum-select-category-remove"
+                  aria-label={`移除${category.c_name ?? ''}`}
+                  onClick={() => remove(category)}
                 >
-                  {`+ ${Utils.convertLocalChinese(category.c_name ?? '')}`}
+                  <SvgIcon name="close-circle" width={20} height={20} color={0xfff44336} />
                 </button>
-              </li>
-            ))}
-          </ul>
-        </section>
+              )
+            }
+          />
+        )}
+        <ChipSection
+          title="添加频道"
+          hint="点击添加"
+          categories={serverList}
+          look={{ width: 110, background: theme.cardColor }}
+          text={(name) => `+ ${name}`}
+          onTap={add}
+        />
         <div style={{ height: Screen.dp(50), background: cssColor(theme.cardColor) }} />
       </div>
     </div>
+  );
+}
+
+interface ChipSectionProps {
+  title: string;
+  hint: string;
+  categories: readonly CategoryModel[];
+  /** The chip's width in design units and its background. */
+  look: { width: number; background: ArgbColor };
+  /** The chip's text from the category's name in the reader's script. */
+  text: (name: string) => string;
+  onTap: (category: CategoryModel) => void;
+  /** What stands beside a chip, such as its remove button. */
+  extra?: (category: CategoryModel) => ReactNode;
+}
+
+/** A headed section of category chips in a wrapping row. */
+function ChipSection({ title, hint, categories, look, text, onTap, extra }: ChipSectionProps) {
+  const font = cssColor(GlobalConfig.fontColor);
+  const style = {
+    width: Screen.dp(look.width),
+    height: Screen.dp(30),
+    borderRadius: Screen.dp(15),
+    borderColor: font,
+    color: font,
+    background: cssColor(look.background),
+  };
+  return (
+    <section aria-label={title}>
+      <SectionHead title={title} hint={hint} />
+      <ul className="forum-select-category-chips" style={{ columnGap: Screen.dp(5), rowGap: Screen.dp(10) }}>
+        {categories.map((category) => (
+          <li key={categoryKey(category)} className="forum-select-category-cell">
+            <button
+              type="button"
+              className="forum-select-category-chip"
+              style={style}
+              onClick={() => onTap(category)}
+            >
+              {text(Utils.convertLocalChinese(category.c_name ?? ''))}
+            </button>
+            {extra?.(category)}
+          </li>
+        ))}
+      </ul>
+    </section>
   );
 }
 
