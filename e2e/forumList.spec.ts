@@ -11,9 +11,10 @@ test('a reader opens a forum category, sees its posts under the sort bar and reo
   await startApp(page, '/');
   await page.goto(`/?link=${encodeURIComponent(FORUM_LINK)}`);
   await passSplash(page);
-  await page.getByRole('button', { name: '育儿教育' }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: '育儿教育' }).click({ timeout: 15_000 });
 
-  const forum = page.getByTestId('forum-page');
+  // the page of the selected tab; its neighbours are made too, and hidden
+  const forum = page.locator('.tab-page-view-page:not([aria-hidden])').getByTestId('forum-page');
   await expect(forum.getByTestId('forum-sort-bar').first()).toBeVisible({ timeout: 15_000 });
   await expect(forum.getByText('推荐专家')).toBeVisible();
   await expect(forum.getByTestId('expert-strip').getByRole('button')).toHaveCount(2);

@@ -16,7 +16,17 @@ test('a signed-in reader writes a forum topic, publishes it and opens it with it
 
   await page.goto(`/?link=${encodeURIComponent(FORUM_LINK)}`);
   await passSplash(page);
-  await page.getByRole('button', { name: '发布话题' }).click({ timeout: 15_000 });
+  const tabs = page.getByRole('tab');
+  await expect(tabs.nth(1)).toBeVisible({ timeout: 15_000 });
+  expect((await tabs.allTextContents()).slice(0, 2)).toEqual(['推荐', '灌水']);
+  await page.screenshot({ path: 'test-results/screens/forum-start.png' });
+  await expectNoSeriousA11yIssues(page, 'the forum start page');
+
+  await page.getByRole('button', { name: '发帖', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: '选择发帖类别' });
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/screens/forum-post-category-sheet.png' });
+  await sheet.getByRole('button', { name: '育儿教育' }).click();
   const editor = page.getByTestId('forum-post-editor');
   await expect(editor.getByRole('heading', { name: '发布话题' })).toBeVisible({ timeout: 15_000 });
   await expect(editor.getByTestId('description-box')).toContainText('请输入详细内容有更多赞哦');

@@ -5,14 +5,14 @@ import { demoImage } from './demoImage';
 import { hoursAgo } from './sampleTime';
 import { shareUrl } from './shareUrl';
 
-/** Forum categories (`CategoryModel`'s keys). */
+/** Forum categories (`CategoryModel`'s keys); 1 and 2 are the forum's own 推荐 and 灌水, its first tabs. */
 export function sampleForumCategories(): Record<string, unknown>[] {
   const at = hoursAgo(24 * 10);
   return [
     {
       id: 1,
-      c_name: '移民签证',
-      e_name: 'Immigration',
+      c_name: '推荐',
+      e_name: 'Featured',
       use_location: 0,
       hex_color: '#3949AB',
       menu_location: 1,
@@ -22,8 +22,8 @@ export function sampleForumCategories(): Record<string, unknown>[] {
     },
     {
       id: 2,
-      c_name: '租房买房',
-      e_name: 'Housing',
+      c_name: '灌水',
+      e_name: 'Chat',
       use_location: 2,
       hex_color: '#00897B',
       menu_location: 1,
@@ -47,8 +47,8 @@ export function sampleForumCategories(): Record<string, unknown>[] {
     },
     {
       id: 4,
-      c_name: '闲聊灌水',
-      e_name: 'Chat',
+      c_name: '户外运动',
+      e_name: 'Outdoors',
       use_location: 0,
       hex_color: '#757575',
       menu_location: 1,

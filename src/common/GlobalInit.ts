@@ -91,6 +91,11 @@ export class GlobalInit {
     loadCategories(PrefKeys.forumCategorySelected, GlobalData.forumSelectedCategory);
   }
 
+  /** Stores the user's chosen forum categories, in the order chosen; an empty choice stores `{}`. */
+  storeForumSelectedCategory(): Promise<boolean> {
+    return storeCategories(PrefKeys.forumCategorySelected, GlobalData.forumSelectedCategory);
+  }
+
   /**
    * Settles the location permission, asking the user while that is still open. Without it the last stored
    * place stands in for the position; with it the current position is read in the background, set as the

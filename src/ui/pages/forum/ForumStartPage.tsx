@@ -1,63 +1,216 @@
-// The forum's start page: one tab per forum category with its posts. Until it is built, it offers the post
-// editor for a new topic in the first forum category, and each category's post list.
-import { useEffect, useState } from 'react';
+// The forum's start page: one tab per forum category over that category's post list, the button to the
+// category chooser (the tabs are made again when it closes) and the pen that starts a new post in a
+// category picked from a sheet.
+import { useRef } from 'react';
 import { BlocProvider } from '../../../blocs/BlocProvider';
 import { ForumBloc } from '../../../blocs/ForumBloc';
-import { MenuBloc } from '../../../blocs/MenuBloc';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { CategoryModel } from '../../../models/CategoryModel';
 import { errorLog } from '../../../platform/log';
-import { PendingPage, type PendingLink } from '../../widgets/PendingPage';
-import { ForumPage, ForumPostEditorWidget } from './lazyPages';
+import { cssColor } from '../../../res/Colours';
+import { Screen } from '../../../res/Screen';
+import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
+import { Utils } from '../../../utils/Utils';
+import { LoginRequest } from '../../actions/LoginRequest';
+import { showModalSheet, useCloseSheet } from '../../widgets/module/showModalSheet';
+import { showRedBar } from '../../widgets/module/showRedBar';
+import { SvgIcon } from '../../widgets/module/SvgIcon';
+import type { TabController } from '../../widgets/module/TabController';
+import { TabPageView, useTabIndex } from '../../widgets/module/TabPageView';
+import { useCenteredTab } from '../../widgets/module/useCenteredTab';
+import { useCategoryTabs, type CategoryTabsRules } from '../main/useCategoryTabs';
+import {
+  categoryKey,
+  forumTabs,
+  getCurrentCatIndex,
+  POST_CATEGORY_TITLE,
+  postCategorySheetHeight,
+  setActiveTabIndex,
+  SHEET_NETWORK_TEXT,
+} from './forumTabRules';
+import { ForumPage, ForumPostEditorWidget, ForumSelectCategoryPage } from './lazyPages';
+import './ForumStartPage.css';
 
-/** One category's post list with the list controllers its tab would give it. */
-function categoryList(category: CategoryModel): PendingLink {
-  const key = String(category.id ?? 0);
-  return {
-    label: category.c_name,
-    name: 'ForumPage',
-    page: () => (
-      <BlocProvider bloc={new MenuBloc()}>
-        <BlocProvider bloc={new ForumBloc()}>
-          <ForumPage catIndex={key} category={category} />
-        </BlocProvider>
-      </BlocProvider>
-    ),
-  };
+const rules: CategoryTabsRules = {
+  build: forumTabs,
+  openingIndex: (keys) => getCurrentCatIndex(keys, GlobalData.currentForumCatIndex),
+  targetIndex: (keys) => getCurrentCatIndex(keys, GlobalData.currentForumCatIndex),
+  onTabChange: setActiveTabIndex,
+};
+
+/** Opens the editor for a new topic in the category. */
+function openEditor(category: CategoryModel): void {
+  void pushOnRootNavigator(
+    <ForumPostEditorWidget
+      slots={[]}
+      shareType="post"
+      catId={category.id ?? 0}
+      category={category}
+      post={null}
+    />,
+    { name: 'ForumPostEditorWidget' },
+  );
 }
 
 export function ForumStartPage() {
-  const [categories, setCategories] = useState<readonly CategoryModel[]>([]);
-  useEffect(() => {
-    let live = true;
-    new WanRepository().getForumCategory().then(
-      (list) => {
-        if (live) setCategories(list);
-      },
-      (error: unknown) => errorLog('the forum categories did not load', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  const first = categories[0];
-  const links: PendingLink[] = first
-    ? [
-        {
-          label: '发布话题',
-          name: 'ForumPostEditorWidget',
-          page: () => (
-            <ForumPostEditorWidget
-              slots={[]}
-              shareType="post"
-              catId={first.id ?? 0}
-              category={first}
-              post={null}
-            />
-          ),
-        },
-        ...categories.map(categoryList),
-      ]
-    : [];
-  return <PendingPage name="ForumStartPage" links={links} />;
+  const section = useCategoryTabs(rules);
+  const { tabs, menuBloc, controller } = section;
+  const fetching = useRef(false);
+  const theme = GlobalConfig.themeData;
+
+  const openChooser = async () => {
+    await pushOnRootNavigator(<ForumSelectCategoryPage />, { name: 'ForumSelectCategoryPage' });
+    section.rebuild();
+  };
+
+  const newPost = async () => {
+    if (GlobalData.userAuthKey === '') {
+      void LoginRequest.login(false);
+      return;
+    }
+    if (fetching.current) return;
+    fetching.current = true;
+    try {
+      const categories = await new WanRepository().getForumCategory();
+      const navigator = GlobalConfig.appGlobalRootKey.currentState;
+      if (navigator) {
+        showModalSheet(navigator, <PostCategorySheet categories={categories} />, {
+          label: Utils.convertLocalChinese(POST_CATEGORY_TITLE),
+        });
+      }
+    } catch (error) {
+      errorLog('the forum categories for a new post did not load:', error);
+      showRedBar(SHEET_NETWORK_TEXT);
+    } finally {
+      fetching.current = false;
+    }
+  };
+
+  const keys = [...tabs.keys()];
+  const pages = [...tabs].map(([key, category]) =>
+    section.feedPage(key, () => (
+      <BlocProvider bloc={new ForumBloc()}>
+        <ForumPage catIndex={key} category={category} />
+      </BlocProvider>
+    )),
+  );
+  const icon = Screen.dp(30);
+
+  return (
+    <BlocProvider bloc={menuBloc}>
+      <div className="forum-start" style={{ background: cssColor(theme.canvasColor) }}>
+        <header
+          className="forum-start-bar"
+          style={{ height: Screen.dp(48), background: cssColor(theme.appBarBackgroundColor) }}
+        >
+          <TabRow controller={controller} tabs={tabs} />
+          <button
+            type="button"
+            className="forum-start-icon"
+            aria-label="选择频道"
+            onClick={() => void openChooser()}
+          >
+            <SvgIcon name="list" width={icon} height={icon} color={GlobalConfig.fontColor} />
+          </button>
+          <button type="button" className="forum-start-icon" aria-label="发帖" onClick={() => void newPost()}>
+            <SvgIcon name="pen" width={icon} height={icon} color={GlobalConfig.fontColor} />
+          </button>
+        </header>
+        <TabPageView controller={controller} pages={pages} pageKeys={keys} className="forum-start-pages" />
+      </div>
+    </BlocProvider>
+  );
+}
+
+function TabRow({
+  controller,
+  tabs,
+}: {
+  controller: TabController;
+  tabs: ReadonlyMap<string, CategoryModel>;
+}) {
+  const index = useTabIndex(controller);
+  const row = useRef<HTMLDivElement>(null);
+  const theme = GlobalConfig.themeData;
+  useCenteredTab(row, index);
+  const space = Screen.dp(tabs.size < 4 ? 15 : 7);
+
+  return (
+    <div ref={row} className="forum-start-tabs" role="tablist">
+      {[...tabs].map(([key, category], i) => {
+        const selected = i === index;
+        return (
+          <button
+            key={key}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            data-tab-index={i}
+            className="forum-start-tab"
+            onClick={() => controller.animateTo(i)}
+            style={{
+              padding: `${Screen.dp(5)}px ${space}px`,
+              fontSize: Screen.dp(selected ? 18 : 16),
+              fontWeight: selected ? 700 : 500,
+              color: cssColor(selected ? theme.primaryColor : GlobalConfig.fontColor),
+            }}
+          >
+            {category.c_name}
+            {category.hex_color ? (
+              <span
+                className="forum-start-badge"
+                data-testid="tab-badge"
+                style={{
+                  background: cssColor(Utils.getColorFromHex(category.hex_color)),
+                  width: Screen.dp(6),
+                  height: Screen.dp(6),
+                }}
+              />
+            ) : null}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The sheet of a new post: one chip per category; a tap closes it and opens the editor. */
+function PostCategorySheet({ categories }: { categories: readonly CategoryModel[] }) {
+  const close = useCloseSheet();
+  return (
+    <div
+      className="forum-start-sheet"
+      style={{ height: Screen.dp(postCategorySheetHeight(categories.length)), padding: Screen.dp(10) }}
+    >
+      <div className="forum-start-sheet-title" style={{ fontSize: Screen.dp(18) }} aria-hidden>
+        {Utils.convertLocalChinese(POST_CATEGORY_TITLE)}
+      </div>
+      <div
+        className="forum-start-sheet-chips"
+        style={{ marginTop: Screen.dp(20), columnGap: Screen.dp(50), rowGap: Screen.dp(20) }}
+      >
+        {categories.map((category) => (
+          <button
+            key={categoryKey(category)}
+            type="button"
+            className="forum-start-sheet-chip"
+            style={{
+              width: Screen.dp(80),
+              height: Screen.dp(30),
+              borderRadius: Screen.dp(20),
+              fontSize: Screen.dp(14),
+            }}
+            onClick={() => {
+              close();
+              openEditor(category);
+            }}
+          >
+            {category.c_name}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
 }

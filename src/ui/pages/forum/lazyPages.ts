@@ -10,3 +10,7 @@ export const ForumPostEditorWidget = lazyPage(
   () => import('./ForumPostEditorWidget'),
   'ForumPostEditorWidget',
 );
+export const ForumSelectCategoryPage = lazyPage(
+  () => import('./ForumSelectCategoryPage'),
+  'ForumSelectCategoryPage',
+);
