@@ -125,7 +125,7 @@ describe('OnboardingManageItem', () => {
     await expect.element(r.getByText('暂无评分')).not.toBeInTheDocument();
     await page.getByRole('button', { name: model.title }).click();
     await expect.poll(topPageName, { timeout: LOADED_CODE_WAIT_MS }).toBe('YpListingDetailV2S');
-    expect(topPage()?.props).toMatchObject({ id: 0, eid: 0, model });
+    expect(topPage()?.props).toEqual({ model });
     await expect
       .poll(() => formsTo(kit, 'restapi/yp/readLog/save/'))
       .toEqual([{ post_id: '501', cat_id: '11', type: 'detail', ad_id: '0' }]);
