@@ -39,7 +39,10 @@ export async function saveSearchHistory(
 }
 
 /** Adds a search to the stored history (read afresh, since another search page may have added to it). */
-export async function addSearchedWord(query: string, key = PrefsConstant.searchPillKeyWord): Promise<string[]> {
+export async function addSearchedWord(
+  query: string,
+  key = PrefsConstant.searchPillKeyWord,
+): Promise<string[]> {
   const history = await readSearchHistory(key);
   const next = withSearched(history, query);
   if (next === null) return history;

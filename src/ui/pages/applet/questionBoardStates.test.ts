@@ -107,7 +107,7 @@ describe('the question list', () => {
     expect(state.questions.items).toEqual([]);
   });
 
-  it('"relaodQnAList" reloads from page 0 with the topic while the page is open, and not after it left', async () => {
+  it('"relaodQnAList" reloads from page 0 with the topic while the page is open, and not after it left', () => {
     const { state, sent } = open();
     const other = vi.fn();
     eventBus.on(EventNames.relaodQnAList, other);
