@@ -142,14 +142,16 @@ export function QuestionAndAnswer() {
           </span>
         </div>
       </Tappable>
-      <Tappable
-        className="qna-board-topic"
-        data-testid="question-topic-filter"
-        style={{ left: dp(20), top: dp(245), fontSize: dp(14), color: cssColor(TextColours.primary) }}
-        onTap={() => state.clearTopic()}
-      >
-        {topic}
-      </Tappable>
+      {topic !== '' && (
+        <Tappable
+          className="qna-board-topic"
+          data-testid="question-topic-filter"
+          style={{ left: dp(20), top: dp(245), fontSize: dp(14), color: cssColor(TextColours.primary) }}
+          onTap={() => state.clearTopic()}
+        >
+          {topic}
+        </Tappable>
+      )}
     </div>
   );
 }
