@@ -202,6 +202,7 @@ describe('QuestionAnswerSearch', () => {
     await userEvent.keyboard('{Enter}');
     await page.getByText('多伦多公立学校怎么查学区？').click();
     await expect.element(page.getByRole('heading', { name: '问题解答' }), wait).toBeVisible();
+    await expect.element(page.getByText('天主教学校要看 TCDSB 的网站。')).toBeVisible();
     expect(SpUtil.getStringList(KEY)).toEqual(['学区', '牛奶金']);
   });
 });
