@@ -3,10 +3,8 @@
 import { useMemo } from 'react';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
-import { LoadStatus } from '../../../blocs/StatusEvent';
 import type { QnAModel } from '../../../models/QnAModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { appAsset } from '../../../res/appAsset';
 import { cssColor, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { bottomUpTransparentRoute } from '../../../utils/bottomUpRoute';
@@ -14,7 +12,6 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { askOkCancel } from '../../widgets/module/ask';
 import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
-import { LoadingWidget } from '../../widgets/module/LoadingWidget';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { RightBackBtn } from '../../widgets/module/RightBackBtn';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
@@ -23,6 +20,7 @@ import { QuestionAnswerPost, QuestionAnswerSearch, QuestionAnswerTips } from './
 import { QuestionAndAnswerState } from './QuestionAndAnswerState';
 import { openQuestion } from './openQuestion';
 import { QuestionCard } from './QuestionCard';
+import { QuestionListEmpty, questionListFooter } from './QuestionListParts';
 import { DELETE_QUESTION_TEXT, listCardOpens } from './questionBoardRules';
 import './QuestionAndAnswer.css';
 
@@ -97,28 +95,12 @@ export function QuestionAndAnswer() {
             <>
               <div style={{ height: dp(topic === '' ? 135 : 160) }} />
               {shown.length === 0 && !loading && (
-                <div
-                  className="qna-board-empty"
-                  data-testid="question-list-empty"
-                  style={{ paddingTop: dp(30) }}
-                >
-                  <img
-                    src={appAsset('assets/images/svg/empty-question.svg')}
-                    alt=""
-                    width={dp(120)}
-                    height={dp(120)}
-                  />
-                  <div style={{ fontSize: dp(13), color: cssColor(TextColours.grey) }}>{t(NO_QUESTIONS)}</div>
-                </div>
+                <QuestionListEmpty text={NO_QUESTIONS} testId="question-list-empty" />
               )}
             </>
           }
           listTestId="question-list"
-          footerBuilder={(footer) => (
-            <div className="qna-board-footer" style={{ height: dp(60) }}>
-              {footer === LoadStatus.loading && LoadingWidget.getProgress({ size: 16 })}
-            </div>
-          )}
+          footerBuilder={questionListFooter}
         />
       </div>
       <Tappable

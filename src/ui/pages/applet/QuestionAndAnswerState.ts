@@ -1,8 +1,6 @@
 // The question list's state: the questions paged 12 at a time under the chosen topic (a refresh, a new
 // topic or the answer stream's end starts again from page 0 and drops a page still on its way), and the
 // deletion of the user's own questions.
-import { PagedList } from '../../../blocs/PagedList';
-import { Store } from '../../../blocs/Store';
 import type { QnAModel } from '../../../models/QnAModel';
 import { debugLog, errorText } from '../../../platform/log';
 import { eventBus, type EventListener } from '../../../utils/EventBus';
@@ -10,6 +8,7 @@ import { EventNames } from '../../../utils/EventNames';
 import { RefreshController } from '../../widgets/module/RefreshController';
 import { questionBoardDeps, type QuestionBoardDeps } from './questionBoardDeps';
 import { QUESTION_LIST_SIZE, canDeleteQuestion } from './questionBoardRules';
+import { QuestionPagesState } from './QuestionPagesState';
 
 export interface QuestionAndAnswerSnapshot {
   /** The topic the list is filtered by; empty for none. */
@@ -20,22 +19,21 @@ export interface QuestionAndAnswerSnapshot {
   removed: ReadonlySet<string>;
 }
 
-export class QuestionAndAnswerState extends Store<QuestionAndAnswerSnapshot> {
-  readonly questions = new PagedList<QnAModel>({ emptyKeeps: true });
+export class QuestionAndAnswerState extends QuestionPagesState<QuestionAndAnswerSnapshot> {
   /** The first page loads as the list shows; a pull-down ends as its request goes out. */
   readonly _refreshController = new RefreshController({ initialRefresh: true, pullEndsOnRequest: true });
   /** The user id of the moment the page opened: it decides which cards offer deletion. */
   readonly ownUserId: number;
   private readonly reload: EventListener = () => this.requestRefresh();
 
-  /** Counts the requests sent: only the latest one's reply clears the loading flag. */
-  private requests = 0;
-
-  constructor(private readonly deps: QuestionBoardDeps = questionBoardDeps()) {
-    super({ topic: '', loading: false, removed: new Set() });
+  constructor(deps: QuestionBoardDeps = questionBoardDeps()) {
+    super({ topic: '', loading: false, removed: new Set() }, deps);
     this.ownUserId = deps.signedInUserId();
-    this.onClose(() => this.questions.dispose());
     this.onClose(() => this._refreshController.close());
+  }
+
+  get questions() {
+    return this.pages;
   }
 
   /** The page shows: the answer stream's end reloads the list while it is open. */
@@ -47,15 +45,13 @@ export class QuestionAndAnswerState extends Store<QuestionAndAnswerSnapshot> {
 
   /** Starts again from page 0 with an empty list; returns as the request goes out. */
   refresh(): Promise<void> {
-    this.questions.restart({ clear: true });
-    void this.run(this.questions.refreshFrom((page) => this.fetch(page)));
+    this.firstPage();
     return Promise.resolve();
   }
 
   /** The next page (the same one again after an empty page); nothing while a load is running. */
-  async loadMore(): Promise<void> {
-    if (this.questions.status === 'refreshing') return;
-    await this.run(this.questions.loadMoreFrom((page) => this.fetch(page)));
+  loadMore(): Promise<void> {
+    return this.nextPage();
   }
 
   /** A card's topic: the list shows that topic from page 0; the topic already chosen changes nothing. */
@@ -96,35 +92,11 @@ export class QuestionAndAnswerState extends Store<QuestionAndAnswerSnapshot> {
     return removed.size === 0 ? items : items.filter((q) => !removed.has(q.idKey));
   }
 
+  protected query() {
+    return { search: '', tag: this.snapshot.topic, size: QUESTION_LIST_SIZE };
+  }
+
   private requestRefresh(): void {
     if (!this._refreshController.requestRefresh()) void this.refresh();
-  }
-
-  private async fetch(page: number): Promise<QnAModel[]> {
-    const request = ++this.requests;
-    this.update({ loading: true });
-    const overlay = this.deps.overlay();
-    overlay.show();
-    try {
-      const models = await this.deps.repository.qnaListGet(page, {
-        userId: this.deps.myUserId(),
-        search: '',
-        tag: this.snapshot.topic,
-        size: QUESTION_LIST_SIZE,
-      });
-      if (request === this.requests) this.update({ loading: false });
-      return models;
-    } finally {
-      overlay.dismiss();
-    }
-  }
-
-  /** A failed page changes nothing shown; it is only logged. */
-  private async run(request: Promise<unknown>): Promise<void> {
-    try {
-      await request;
-    } catch (e: unknown) {
-      debugLog('questions not loaded:', errorText(e));
-    }
   }
 }

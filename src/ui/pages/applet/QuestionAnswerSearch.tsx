@@ -1,17 +1,14 @@
 // The question search: a search row, the user's last search words as chips while nothing is searched,
 // and the found questions paged by pulling up; an answered result opens on the question page.
 import { useRef, useState, type KeyboardEvent } from 'react';
-import { LoadStatus } from '../../../blocs/StatusEvent';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { appAsset } from '../../../res/appAsset';
 import { cssColor, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { blurOutsideFields } from '../../widgets/module/blurOutsideFields';
 import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
-import { LoadingWidget } from '../../widgets/module/LoadingWidget';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
@@ -20,6 +17,7 @@ import { SearchTitle } from '../../widgets/search/SearchTitle';
 import { openQuestion } from './openQuestion';
 import { QuestionAnswerSearchState } from './QuestionAnswerSearchState';
 import { QuestionCard } from './QuestionCard';
+import { QuestionListEmpty, questionListFooter } from './QuestionListParts';
 import { searchCardOpens } from './questionBoardRules';
 import './QuestionAnswerSearch.css';
 
@@ -132,29 +130,11 @@ export function QuestionAnswerSearch() {
             }}
             header={
               items.length === 0 && !loading ? (
-                <div
-                  className="qna-search-empty"
-                  data-testid="question-search-empty"
-                  style={{ paddingTop: dp(40) }}
-                >
-                  <img
-                    src={appAsset('assets/images/svg/empty-question.svg')}
-                    alt=""
-                    width={dp(120)}
-                    height={dp(120)}
-                  />
-                  <div style={{ fontSize: dp(13), color: cssColor(TextColours.grey) }}>
-                    {t(NOTHING_FOUND)}
-                  </div>
-                </div>
+                <QuestionListEmpty text={NOTHING_FOUND} testId="question-search-empty" />
               ) : undefined
             }
             listTestId="question-search-results"
-            footerBuilder={(footer) => (
-              <div className="qna-search-footer" style={{ height: dp(60) }}>
-                {footer === LoadStatus.loading && LoadingWidget.getProgress({ size: 16 })}
-              </div>
-            )}
+            footerBuilder={questionListFooter}
           />
         </div>
       )}

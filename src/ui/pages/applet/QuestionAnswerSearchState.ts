@@ -1,13 +1,10 @@
 // The question search's state: the user's last 10 search words, and the results of one word paged from
 // page 0 (a new search drops the pages of the one before).
-import { PagedList } from '../../../blocs/PagedList';
-import { Store } from '../../../blocs/Store';
 import { PrefsConstant } from '../../../common/PrefsConstant';
-import type { QnAModel } from '../../../models/QnAModel';
-import { debugLog, errorText } from '../../../platform/log';
 import { RefreshController } from '../../widgets/module/RefreshController';
 import { addSearchedWord, clearSearchHistory, readSearchHistory } from '../searchHistory';
 import { questionBoardDeps, type QuestionBoardDeps } from './questionBoardDeps';
+import { QuestionPagesState } from './QuestionPagesState';
 
 export interface QuestionAnswerSearchSnapshot {
   /** The word the results belong to; empty while the history shows. */
@@ -20,18 +17,17 @@ export interface QuestionAnswerSearchSnapshot {
 /** The history's key, per user (read at each use, so a change of user shows that user's words). */
 const historyKey = (): string => PrefsConstant.questionAnswerSearchPillKeyWord;
 
-export class QuestionAnswerSearchState extends Store<QuestionAnswerSearchSnapshot> {
-  readonly results = new PagedList<QnAModel>({ emptyKeeps: true });
+export class QuestionAnswerSearchState extends QuestionPagesState<QuestionAnswerSearchSnapshot> {
   /** Pull-down reloads nothing here; a pull-up ends with its page. */
   readonly _refreshController = new RefreshController({ pullDownReloads: false });
 
-  /** Counts the requests sent: only the latest one's reply clears the loading flag. */
-  private requests = 0;
-
-  constructor(private readonly deps: QuestionBoardDeps = questionBoardDeps()) {
-    super({ word: '', history: [], loading: false });
-    this.onClose(() => this.results.dispose());
+  constructor(deps: QuestionBoardDeps = questionBoardDeps()) {
+    super({ word: '', history: [], loading: false }, deps);
     this.onClose(() => this._refreshController.close());
+  }
+
+  get results() {
+    return this.pages;
   }
 
   /** The page shows: its history loads. */
@@ -59,7 +55,7 @@ export class QuestionAnswerSearchState extends Store<QuestionAnswerSearchSnapsho
 
   /** The field's clear icon: the history shows again. */
   showHistory(): void {
-    this.results.restart({ clear: true });
+    this.pages.restart({ clear: true });
     this.update({ word: '', loading: false });
   }
 
@@ -70,40 +66,15 @@ export class QuestionAnswerSearchState extends Store<QuestionAnswerSearchSnapsho
 
   /** The next results page (the same one again after an empty page); nothing while a load is running. */
   async loadMore(): Promise<void> {
-    if (this.snapshot.word === '' || this.results.status === 'refreshing') return;
-    await this.run(this.results.loadMoreFrom((page) => this.fetch(page)));
+    if (this.snapshot.word !== '') await this.nextPage();
+  }
+
+  protected query() {
+    return { search: this.snapshot.word, tag: '' };
   }
 
   private startResults(word: string): void {
     this.update({ word });
-    this.results.restart({ clear: true });
-    void this.run(this.results.refreshFrom((page) => this.fetch(page)));
-  }
-
-  private async fetch(page: number): Promise<QnAModel[]> {
-    const request = ++this.requests;
-    this.update({ loading: true });
-    const overlay = this.deps.overlay();
-    overlay.show();
-    try {
-      const models = await this.deps.repository.qnaListGet(page, {
-        userId: this.deps.myUserId(),
-        search: this.snapshot.word,
-        tag: '',
-      });
-      if (request === this.requests) this.update({ loading: false });
-      return models;
-    } finally {
-      overlay.dismiss();
-    }
-  }
-
-  /** A failed page changes nothing shown; it is only logged. */
-  private async run(request: Promise<unknown>): Promise<void> {
-    try {
-      await request;
-    } catch (e: unknown) {
-      debugLog('question search not loaded:', errorText(e));
-    }
+    this.firstPage();
   }
 }
