@@ -1,5 +1,6 @@
-// The search history that every search page of one user shares: texts under "searchPillKeyWord" + the
-// user id, newest first, trimmed, each at most once, at most 10.
+// A search history of one user: texts under a per-user key ("searchPillKeyWord" + the user id, which
+// every search page shares, unless another key is given), newest first, trimmed, each at most once, at
+// most 10.
 import { PrefsConstant } from '../../common/PrefsConstant';
 import { SpUtil } from '../../common/SpUtil';
 
@@ -24,27 +25,33 @@ export function withoutWord(history: readonly string[], word: string): string[] 
 }
 
 /** The stored history; an empty list when none is stored. */
-export async function readSearchHistory(): Promise<string[]> {
+export async function readSearchHistory(key = PrefsConstant.searchPillKeyWord): Promise<string[]> {
   await SpUtil.getInstance();
-  return SpUtil.getStringList(PrefsConstant.searchPillKeyWord);
+  return SpUtil.getStringList(key);
 }
 
-export async function saveSearchHistory(history: readonly string[]): Promise<boolean> {
+export async function saveSearchHistory(
+  history: readonly string[],
+  key = PrefsConstant.searchPillKeyWord,
+): Promise<boolean> {
   await SpUtil.getInstance();
-  return SpUtil.putStringList(PrefsConstant.searchPillKeyWord, history);
+  return SpUtil.putStringList(key, history);
 }
 
 /** Adds a search to the stored history (read afresh, since another search page may have added to it). */
-export async function addSearchedWord(query: string): Promise<string[]> {
-  const history = await readSearchHistory();
+export async function addSearchedWord(
+  query: string,
+  key = PrefsConstant.searchPillKeyWord,
+): Promise<string[]> {
+  const history = await readSearchHistory(key);
   const next = withSearched(history, query);
   if (next === null) return history;
-  await saveSearchHistory(next);
+  await saveSearchHistory(next, key);
   return next;
 }
 
 /** "清除全部": true when the store removed the history. */
-export async function clearSearchHistory(): Promise<boolean> {
+export async function clearSearchHistory(key = PrefsConstant.searchPillKeyWord): Promise<boolean> {
   await SpUtil.getInstance();
-  return SpUtil.remove(PrefsConstant.searchPillKeyWord);
+  return SpUtil.remove(key);
 }

@@ -7,6 +7,8 @@ export const QuestionAndAnswer = lazyPage(() => import('./QuestionAndAnswer'), '
 export const QuestionAnswerDetail = lazyPage(() => import('./QuestionAnswerDetail'), 'QuestionAnswerDetail');
 export const QuestionAnswerReply = lazyPage(() => import('./QuestionAnswerReply'), 'QuestionAnswerReply');
 export const QuestionAnswerTips = lazyPage(() => import('./QuestionAnswerTips'), 'QuestionAnswerTips');
+export const QuestionAnswerPost = lazyPage(() => import('./QuestionAnswerPost'), 'QuestionAnswerPost');
+export const QuestionAnswerSearch = lazyPage(() => import('./QuestionAnswerSearch'), 'QuestionAnswerSearch');
 export const PostRegisterForm = lazyPage(() => import('./PostRegisterForm'), 'PostRegisterForm');
 export const InvitePage = lazyPage(() => import('./InvitePage'), 'InvitePage');
 export const BonfirePanel = lazyPage(() => import('./BonfirePanel'), 'BonfirePanel');
