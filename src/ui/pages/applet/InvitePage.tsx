@@ -12,7 +12,7 @@ import { cssColor, readableText, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { SectionTitle } from '../../widgets/main/SectionTitle';
-import { blurOutsideFields } from '../../widgets/module/blurOutsideFields';
+import { dropFocus } from '../../widgets/module/dropFocus';
 import { InputField } from '../../widgets/module/InputField';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { RightBackBtn } from '../../widgets/module/RightBackBtn';
@@ -94,12 +94,12 @@ export function InvitePage() {
         <SvgIcon name="empty-follow" width={dp(100)} height={dp(100)} />
         <span style={{ fontSize: dp(12), color: grey }}>{NOBODY_INVITED_TEXT}</span>
         <div style={{ width: dp(150) }}>
-          {/* The empty list's button has no action of its own; the card's one shares. */}
+          {/* The empty list's button invites as the card's one does. */}
           <RoundedButton
             text={INVITE_NOW_TEXT}
             textColor={WHITE}
             backgroundColor={BLUE}
-            onPressed={() => {}}
+            onPressed={() => state.invite()}
           />
         </div>
       </div>
@@ -120,7 +120,7 @@ export function InvitePage() {
   return (
     <div
       className="invite-page"
-      onPointerDown={blurOutsideFields}
+      onPointerDown={dropFocus}
       style={{ background: cssColor(theme.dialogBackgroundColor), color: cssColor(GlobalConfig.fontColor) }}
     >
       <div className="invite-page__band" style={{ height: 300 }} />

@@ -8,7 +8,7 @@ import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { appToast } from '../../widgets/module/appToast';
-import { blurOutsideFields } from '../../widgets/module/blurOutsideFields';
+import { dropFocus } from '../../widgets/module/dropFocus';
 import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
 import { IconBtn } from '../../widgets/module/IconBtn';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
@@ -38,7 +38,7 @@ export function QuestionAnswerPost() {
   };
 
   return (
-    <div className="qna-post" data-testid="question-answer-post" onPointerDown={blurOutsideFields}>
+    <div className="qna-post" data-testid="question-answer-post" onPointerDown={dropFocus}>
       <header className="qna-post-bar" style={{ height: dp(48), padding: `0 ${dp(10)}px` }}>
         <Tappable className="qna-post-back" aria-label="返回" onTap={() => closeOwnRoute(navigator, route)}>
           <SvgIcon name="back" width={dp(20)} height={dp(20)} color={0xff333333} />

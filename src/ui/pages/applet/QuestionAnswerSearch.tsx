@@ -7,7 +7,7 @@ import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { cssColor, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
-import { blurOutsideFields } from '../../widgets/module/blurOutsideFields';
+import { dropFocus } from '../../widgets/module/dropFocus';
 import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
@@ -54,7 +54,7 @@ export function QuestionAnswerSearch() {
   };
 
   return (
-    <div className="qna-search" data-testid="question-answer-search" onPointerDown={blurOutsideFields}>
+    <div className="qna-search" data-testid="question-answer-search" onPointerDown={dropFocus}>
       <div className="qna-search-row" style={{ height: dp(55), padding: `0 ${dp(12)}px`, gap: dp(10) }}>
         <div
           className="qna-search-box"

@@ -27,9 +27,12 @@ describe('CheckinBusinessPicker', () => {
       <CheckinBusinessPicker onSelect={() => undefined} />,
     );
     await expect.element(page.getByRole('heading', { name: '商家信息管理' })).toBeVisible();
-    // The demo user owns no business yet: the owner-filtered list comes back empty.
-    await expect.element(page.getByText('没有商家信息')).toBeVisible();
-    expect(content().listings.filter((l) => l.user === DEMO_ME_ID)).toEqual([]);
+    // The owner-filtered list: the demo user's own businesses, and no other.
+    const own = content().listings.filter((l) => l.user === DEMO_ME_ID);
+    expect(own.length).toBeGreaterThan(0);
+    for (const listing of own) await expect.element(page.getByText(listing.title).first()).toBeVisible();
+    const other = content().listings.find((l) => l.user !== DEMO_ME_ID)!;
+    expect(page.getByText(other.title).elements()).toHaveLength(0);
     expect(formsTo(kit, 'restapi/yp/listing/get/0')[0]).toMatchObject({
       search: '',
       user_id: String(DEMO_ME_ID),

@@ -1,5 +1,6 @@
 // The frame of the trade composer and its side pages: the top bar (back arrow, title, action), the
 // scrolling body and an optional footer; a tap outside a field hides the keyboard.
+import { dropFocus } from '../../widgets/module/dropFocus';
 import type { ReactNode } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { useNavigator } from '../../../platform/Navigator';
@@ -17,11 +18,6 @@ export interface TradeFormFrameProps {
   footer?: ReactNode;
 }
 
-const blurOutsideFields = (target: EventTarget) => {
-  if (!(target as HTMLElement).closest('input, textarea'))
-    (document.activeElement as HTMLElement | null)?.blur();
-};
-
 export function TradeFormFrame({ title, action, children, footer }: TradeFormFrameProps) {
   const navigator = useNavigator();
   const theme = GlobalConfig.themeData;
@@ -29,7 +25,7 @@ export function TradeFormFrame({ title, action, children, footer }: TradeFormFra
     <div
       className="trade-form-page"
       style={{ backgroundColor: cssColor(theme.canvasColor), color: cssColor(theme.secondaryHeaderColor) }}
-      onPointerDown={(event) => blurOutsideFields(event.target)}
+      onPointerDown={dropFocus}
     >
       <header className="trade-form-bar" style={{ backgroundColor: cssColor(theme.appBarBackgroundColor) }}>
         <button type="button" className="trade-form-back" aria-label="返回" onClick={() => navigator.pop()}>

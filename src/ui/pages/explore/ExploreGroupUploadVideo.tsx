@@ -16,7 +16,7 @@ import { Tappable } from '../../widgets/module/Tappable';
 import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
 import { ExploreGroupUploadVideoState } from './ExploreGroupUploadVideoState';
 import { pickPlace } from '../../widgets/explore/placePicker';
-import { blurOutsideFields } from '../../widgets/module/blurOutsideFields';
+import { dropFocus } from '../../widgets/module/dropFocus';
 import { videoFormView } from './videoFormView';
 import './ExploreGroupUploadVideo.css';
 
@@ -85,7 +85,7 @@ export function ExploreGroupUploadVideo(props: ExploreGroupUploadVideoProps) {
       className="older-video"
       data-testid="older-video-form"
       style={{ fontFamily: FontSet.css, background }}
-      onPointerDown={blurOutsideFields}
+      onPointerDown={dropFocus}
     >
       <header
         className="older-video-bar"

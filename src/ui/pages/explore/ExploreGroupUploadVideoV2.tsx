@@ -25,7 +25,7 @@ import { ExploreGroupUploadVideoV2State } from './ExploreGroupUploadVideoV2State
 import { ExploreMyGroupStartPageV2 } from './lazyPages';
 import { UploadVideoChipBar } from './UploadVideoChipBar';
 import { pickPlace } from '../../widgets/explore/placePicker';
-import { blurOutsideFields } from '../../widgets/module/blurOutsideFields';
+import { dropFocus } from '../../widgets/module/dropFocus';
 import { videoFormView } from './videoFormView';
 import './ExploreGroupUploadVideoV2.css';
 
@@ -125,7 +125,7 @@ export function ExploreGroupUploadVideoV2(props: ExploreGroupUploadVideoV2Props)
       className="upload-video"
       data-testid="upload-video-form"
       style={{ fontFamily: FontSet.css, backgroundColor: cssColor(theme.dialogBackgroundColor) }}
-      onPointerDown={blurOutsideFields}
+      onPointerDown={dropFocus}
     >
       <header
         className="upload-video-bar"

@@ -13,7 +13,7 @@ import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { UserProfileListItemWidgetV2 } from '../../widgets/me/UserProfileListItemWidgetV2';
-import { blurOutsideFields } from '../../widgets/module/blurOutsideFields';
+import { dropFocus } from '../../widgets/module/dropFocus';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SearchField } from '../../widgets/module/SearchField';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
@@ -194,7 +194,7 @@ export function UserListPage({ searchText, userId, type, searchBox }: UserListPa
     <div
       className="user-list"
       data-list-type={type}
-      onPointerDown={blurOutsideFields}
+      onPointerDown={dropFocus}
       style={{ background: cssColor(theme.dialogBackgroundColor) }}
     >
       {content}

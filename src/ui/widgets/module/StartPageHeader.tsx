@@ -1,4 +1,4 @@
-// The header pieces of the tab start pages: the bar with the back button, the search bar and one text
+// The header of the tab start pages: the bar with the back button, the search bar and one text
 // action, and the place button (pin and label) at the end of the tab row.
 import { Screen } from '../../../res/Screen';
 import { cssColor, type ArgbColor } from '../../../res/Colours';

@@ -4,7 +4,7 @@ import type { PointerEvent } from 'react';
 /** Anything but a field or a button takes the focus away. */
 export function dropFocus(event: PointerEvent<HTMLElement>): void {
   const target = event.target as HTMLElement;
-  if (target.closest('input, textarea, button')) return;
+  if (target.closest('input, textarea, select, button')) return;
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
 }
