@@ -198,7 +198,7 @@ describe('the gift coupon list state', () => {
     postReplies[0].release([post(1)]);
     orderReplies[0].release([]);
     await flush();
-    expect(state.orders.snapshot.loaded).toBe(true);
+    expect(state.orders.getSnapshot().loaded).toBe(true);
     expect(state.orders.items).toEqual([]);
     const other = vi.fn();
     new EventBus().on(EventNames.reloadVoucherOrder, other);
@@ -259,7 +259,11 @@ describe('the gift coupon list state', () => {
   it('"立即分享" shares the order link, and its poster carries it', async () => {
     const state = make();
     state.share(order(3));
-    expect(shared[0]).toMatchObject({ title: '礼品3', imageUrl: 'https://img/3', shareUrl: 'https://share/3' });
+    expect(shared[0]).toMatchObject({
+      title: '礼品3',
+      imageUrl: 'https://img/3',
+      shareUrl: 'https://share/3',
+    });
     shared[0].onPoster();
     postReplies[0].release([post(30)]);
     await flush();

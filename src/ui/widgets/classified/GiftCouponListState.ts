@@ -13,6 +13,7 @@ import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
 import { EventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
+import { RefreshController } from '../module/RefreshController';
 import { orderQuery, productQuery } from './giftCouponListRules';
 import type { GiftCouponKind } from './giftCouponRules';
 
@@ -57,6 +58,9 @@ const STEP_ON = [true] as const;
 export class GiftCouponListState extends Store<GiftCouponListSnapshot> {
   readonly products = new PagedList<ExploreGroupPostModel>({ logText: LOG });
   readonly orders = new PagedList<VoucherDealOrderModel>({ logText: LOG, emptyKeeps: true });
+  /** The pull frames of the two lists; a pull ends as its request goes out. */
+  readonly productRefresh = new RefreshController({ pullEndsOnRequest: true });
+  readonly orderRefresh = new RefreshController({ pullEndsOnRequest: true });
   private readonly bus = new EventBus();
   private readonly onReload = () => void this.reloadOrders();
 
@@ -70,6 +74,8 @@ export class GiftCouponListState extends Store<GiftCouponListSnapshot> {
       this.bus.off(EventNames.reloadVoucherOrder, this.onReload);
       this.products.dispose();
       this.orders.dispose();
+      this.productRefresh.close();
+      this.orderRefresh.close();
     });
   }
 
@@ -176,10 +182,15 @@ export class GiftCouponListState extends Store<GiftCouponListSnapshot> {
 
   private productPage(page: number): Promise<void> {
     const list = this.products;
-    return list.loadWith('products', page, () => this.deps.getPosts(page, productQuery(this.kind)), (posts) => {
-      list.listFor(page).push(...posts);
-      list.publish('products', STEP_ON);
-    });
+    return list.loadWith(
+      'products',
+      page,
+      () => this.deps.getPosts(page, productQuery(this.kind)),
+      (posts) => {
+        list.listFor(page).push(...posts);
+        list.publish('products', STEP_ON);
+      },
+    );
   }
 
   private orderPage(page: number): Promise<VoucherDealOrderModel[]> {
