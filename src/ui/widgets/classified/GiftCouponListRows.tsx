@@ -3,7 +3,7 @@
 // the assistance part).
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { VoucherDealOrderModel } from '../../../models/VoucherDealOrderModel';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { SpecialLabel } from '../module/SpecialLabel';
@@ -24,7 +24,8 @@ import { discountRate, giftPicture, showsDiscount } from './giftCouponRules';
 
 const dp = (units: number) => Screen.dp(units);
 const t = (text: string) => Utils.convertLocalChinese(text);
-const RED = 0xfff5463a;
+/** Small red text takes the readable shade. */
+const RED_TEXT = TextColours.red;
 
 function Picture({ url, size, children }: { url: string; size: number; children?: React.ReactNode }) {
   return (
@@ -62,15 +63,15 @@ export function ProductRow({ post, state }: { post: ExploreGroupPostModel; state
         {post.specialLabel !== '' && <SpecialLabel label={post.specialLabel} fontSize={11} />}
         {!paid && (gift?.priceOrg ?? 0) > 0 && (
           <div style={{ fontSize: dp(12), fontWeight: 500 }}>
-            <span style={{ color: cssColor(RED) }}>{t('免费领取')}</span>
+            <span style={{ color: cssColor(RED_TEXT) }}>{t('免费领取')}</span>
             {t(`的礼品价值: $ ${amountText(gift?.priceOrg ?? 0)} `)}
           </div>
         )}
         {paid && (
           <div>
-            <span style={{ color: cssColor(RED), fontSize: dp(12) }}>{t('限时血拼价: ')}</span>
+            <span style={{ color: cssColor(RED_TEXT), fontSize: dp(12) }}>{t('限时血拼价: ')}</span>
             <span style={{ fontSize: dp(14), fontWeight: 500 }}>{`$ ${amountText(post.price)} `}</span>
-            <span style={{ color: cssColor(0xff6e6e78), fontSize: dp(12) }}>{t(' 原价:')}</span>
+            <span style={{ color: cssColor(TextColours.grey), fontSize: dp(12) }}>{t(' 原价:')}</span>
             <s style={{ fontSize: dp(12), fontStyle: 'italic' }}>{`$${amountText(post.priceOrg)}`}</s>
           </div>
         )}
@@ -100,7 +101,7 @@ function Assistance({ order, state }: { order: VoucherDealOrderModel; state: Gif
     return (
       <Tappable
         className="gift-coupon-list__pickup"
-        style={{ width: dp(100), fontSize: dp(12), background: cssColor(RED) }}
+        style={{ width: dp(100), fontSize: dp(12), background: cssColor(RED_TEXT) }}
         onTap={(e) => {
           e.stopPropagation();
           state.openPickup(part.url);
@@ -114,7 +115,7 @@ function Assistance({ order, state }: { order: VoucherDealOrderModel; state: Gif
     <div>
       <div style={{ fontSize: dp(12) }}>
         {t('还需 ')}
-        <span style={{ color: cssColor(RED), fontSize: dp(14), fontWeight: 500 }}>{part.missing}</span>
+        <span style={{ color: cssColor(RED_TEXT), fontSize: dp(14), fontWeight: 500 }}>{part.missing}</span>
         {t(' 位好友为您助力')}
       </div>
       <div
@@ -150,7 +151,7 @@ export function OrderRow({ order, state }: { order: VoucherDealOrderModel; state
         <div className="gift-coupon-list__links">
           <Tappable
             className="gift-coupon-list__share"
-            style={{ fontSize: dp(12), color: cssColor(0xff1e7dfa) }}
+            style={{ fontSize: dp(12), color: cssColor(TextColours.primary) }}
             onTap={(e) => {
               e.stopPropagation();
               state.share(order);
@@ -161,7 +162,7 @@ export function OrderRow({ order, state }: { order: VoucherDealOrderModel; state
           {showsPayment(state.kind, order) && (
             <Tappable
               className="gift-coupon-list__payment"
-              style={{ fontSize: dp(12), color: cssColor(RED), borderColor: cssColor(RED) }}
+              style={{ fontSize: dp(12), color: cssColor(RED_TEXT), borderColor: cssColor(RED_TEXT) }}
               onTap={(e) => {
                 e.stopPropagation();
                 state.openPayment(order);

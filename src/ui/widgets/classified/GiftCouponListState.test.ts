@@ -19,8 +19,7 @@ function held<T>() {
   return { promise, release };
 }
 
-const post = (id: number) =>
-  new ExploreGroupPostModel({ id, adId: 7, exploreGroupCategory: 3 } as Partial<ExploreGroupPostModel>);
+const post = (id: number) => new ExploreGroupPostModel({ id, adId: 7, exploreGroupCategory: 3 });
 const order = (id: number, fields: Partial<VoucherDealOrderModel> = {}) =>
   new VoucherDealOrderModel({
     id,
