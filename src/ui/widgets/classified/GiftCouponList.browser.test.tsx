@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { ok, page as datas } from '../../../../demo/envelope';
-import { content, postOut } from '../../../../demo/handlers/contentViews';
+import { content } from '../../../../demo/handlers/contentViews';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import {
@@ -17,6 +17,7 @@ import {
   topPageName,
   worker,
 } from '../main/articleCardTestKit';
+import { couponDeals } from './couponDealsFixture';
 import { GiftCouponDetail, GiftCouponList } from './lazyPages';
 
 const kit = installCardTestKit();
@@ -28,15 +29,8 @@ beforeAll(async () => {
   await GiftCouponDetail.preload();
 }, 120_000);
 
-const voucher = () => content().posts.find((p) => p.voucher_deal !== undefined)!;
 function deals(n: number, price: number, priceOrg: number) {
-  const sample = postOut(voucher());
-  return Array.from({ length: n }, (_, i) => ({
-    ...sample,
-    id: 71_000 + i,
-    price: price.toFixed(2),
-    price_org: priceOrg.toFixed(2),
-  }));
+  return couponDeals(n, price, priceOrg, 71_000);
 }
 
 function serve(posts: unknown[], orders: unknown[]) {

@@ -1,7 +1,8 @@
 // The gift-coupon list: free gifts ("免费拿") or flash sales ("限时血拼", with the end-of-day countdown), the
 // steps strip, and two swipeable pages under a tab row: the deals of the kind and the user's own orders.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import type { PagedList } from '../../../blocs/PagedList';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
@@ -56,65 +57,42 @@ function EmptyView({ text, testId, onTap }: { text: string; testId: string; onTa
   );
 }
 
-function ProductPage({ state, refresh }: { state: GiftCouponListState; refresh: RefreshController }) {
-  const { items, status, loaded } = useStore(state.products);
-  const pending = status === 'refreshing' || status === 'loading';
-  return (
-    <RefreshScaffold
-      label="giftCouponProducts"
-      isLoading={false}
-      controller={refresh}
-      enablePullUp
-      onRefresh={() => void state.refreshProducts()}
-      onLoading={() => void state.loadMoreProducts()}
-      header={
-        loaded && !pending && items.length === 0 ? (
-          <EmptyView
-            text={PRODUCTS_EMPTY_TEXT}
-            testId="gift-coupon-products-empty"
-            onTap={() => state.refreshPage()}
-          />
-        ) : null
-      }
-      itemCount={items.length}
-      itemKey={(index) => items[index]?.id ?? index}
-      itemBuilder={(index) => {
-        const post = items[index];
-        return post ? <ProductRow post={post} state={state} /> : null;
-      }}
-      listTestId="gift-coupon-products"
-      footerBuilder={() => <Footer loading={status === 'loading'} />}
-    />
-  );
+interface ListPageProps<T extends { id: number }> {
+  label: string;
+  list: PagedList<T>;
+  refresh: RefreshController;
+  onRefresh: () => void;
+  onLoading: () => void;
+  emptyText: string;
+  emptyTestId: string;
+  onEmptyTap: () => void;
+  row: (item: T) => ReactNode;
 }
 
-function OrderPage({ state, refresh }: { state: GiftCouponListState; refresh: RefreshController }) {
-  const { items, status, loaded } = useStore(state.orders);
+/** One list page: its rows, virtualised, or its empty view; the footer spins while a further page loads. */
+function ListPage<T extends { id: number }>(props: ListPageProps<T>) {
+  const { items, status, loaded } = useStore(props.list);
   const pending = status === 'refreshing' || status === 'loading';
   return (
     <RefreshScaffold
-      label="giftCouponOrders"
+      label={props.label}
       isLoading={false}
-      controller={refresh}
+      controller={props.refresh}
       enablePullUp
-      onRefresh={() => void state.refreshOrders()}
-      onLoading={() => void state.loadMoreOrders()}
+      onRefresh={props.onRefresh}
+      onLoading={props.onLoading}
       header={
         loaded && !pending && items.length === 0 ? (
-          <EmptyView
-            text={ORDERS_EMPTY_TEXT}
-            testId="gift-coupon-orders-empty"
-            onTap={() => state.refreshPage()}
-          />
+          <EmptyView text={props.emptyText} testId={props.emptyTestId} onTap={props.onEmptyTap} />
         ) : null
       }
       itemCount={items.length}
       itemKey={(index) => items[index]?.id ?? index}
       itemBuilder={(index) => {
-        const order = items[index];
-        return order ? <OrderRow order={order} state={state} /> : null;
+        const item = items[index];
+        return item ? props.row(item) : null;
       }}
-      listTestId="gift-coupon-orders"
+      listTestId={props.label}
       footerBuilder={() => <Footer loading={status === 'loading'} />}
     />
   );
@@ -202,8 +180,30 @@ export function GiftCouponList({ kind }: GiftCouponListProps) {
           controller={tabs}
           pageKeys={['prod', 'me']}
           pages={[
-            <ProductPage key="prod" state={state} refresh={state.productRefresh} />,
-            <OrderPage key="me" state={state} refresh={state.orderRefresh} />,
+            <ListPage
+              key="prod"
+              label="gift-coupon-products"
+              list={state.products}
+              refresh={state.productRefresh}
+              onRefresh={() => void state.refreshProducts()}
+              onLoading={() => void state.loadMoreProducts()}
+              emptyText={PRODUCTS_EMPTY_TEXT}
+              emptyTestId="gift-coupon-products-empty"
+              onEmptyTap={() => state.refreshPage()}
+              row={(post) => <ProductRow post={post} state={state} />}
+            />,
+            <ListPage
+              key="me"
+              label="gift-coupon-orders"
+              list={state.orders}
+              refresh={state.orderRefresh}
+              onRefresh={() => void state.refreshOrders()}
+              onLoading={() => void state.loadMoreOrders()}
+              emptyText={ORDERS_EMPTY_TEXT}
+              emptyTestId="gift-coupon-orders-empty"
+              onEmptyTap={() => state.refreshPage()}
+              row={(order) => <OrderRow order={order} state={state} />}
+            />,
           ]}
         />
       </div>
