@@ -31,6 +31,5 @@ test('the mall slot opens on 商家; a swipe shows 买卖 with the trade list an
   await expectNoSeriousA11yIssues(page, 'the classified tab');
 
   await cover.getByText('更多', { exact: true }).click();
-  await expect(page.locator('[data-pending="GiftCouponList"]')).toBeVisible();
-  await expect(page.locator('[data-pending="GiftCouponList"]')).toContainText('paid');
+  await expect(page.getByTestId('gift-coupon-list').getByRole('heading', { name: '限时血拼' })).toBeVisible();
 });

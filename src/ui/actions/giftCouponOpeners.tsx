@@ -20,11 +20,11 @@ import { showPostShareSheet } from './socialPostMenu';
 
 /**
  * A pickup page: the service's own https pages in the in-app browser, another https address in the system
- * browser; anything else is not opened.
+ * browser; anything else is not opened. `interceptRequests` turns the in-app browser's interception on.
  */
-export function openPickupPage(url: string): void {
+export function openPickupPage(url: string, interceptRequests = false): void {
   if (isTrustedWebHost(url)) {
-    void pushOnRootNavigator(createElement(WebBrowser, { url, title: '', interceptRequests: false }));
+    void pushOnRootNavigator(createElement(WebBrowser, { url, title: '', interceptRequests }));
   } else if (url.startsWith('https://')) {
     void NavigatorUtil.launchInBrowser(url);
   } else {

@@ -23,7 +23,12 @@ export function CouponCountdown({ endTime }: CouponCountdownProps) {
   const box = Screen.dp(16);
   const gap = Screen.dp(3);
   return (
-    <span className="coupon-countdown" data-testid="coupon-countdown" aria-label={boxes.join(':')}>
+    <span
+      className="coupon-countdown"
+      data-testid="coupon-countdown"
+      role="timer"
+      aria-label={boxes.join(':')}
+    >
       {boxes.map((text, i) => (
         <span key={i} className="coupon-countdown__part" aria-hidden>
           {i > 0 && (

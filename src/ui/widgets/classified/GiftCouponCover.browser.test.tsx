@@ -4,11 +4,11 @@ import { http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { ok, page as datas } from '../../../../demo/envelope';
-import { content, postOut } from '../../../../demo/handlers/contentViews';
 import { FakeClock, setClock } from '../../../platform/clock';
 import { installCardTestKit, renderCards, topPage, topPageName, worker } from '../main/articleCardTestKit';
 import { CouponCountdown } from './CouponCountdown';
 import { GiftCouponCover } from './GiftCouponCover';
+import { couponDeals } from './couponDealsFixture';
 import { GiftCouponList } from './lazyPages';
 
 installCardTestKit();
@@ -17,16 +17,8 @@ const POSTS = 'restapi/explore/GroupPostShareGet/0';
 beforeAll(() => GiftCouponList.preload(), 120_000);
 afterEach(() => setClock(undefined));
 
-const voucher = () => content().posts.find((p) => p.voucher_deal !== undefined)!;
-/** `n` coupon posts, each with its own id and gift picture, at the given prices. */
 function deals(n: number, price: number, priceOrg: number) {
-  const sample = postOut(voucher());
-  return Array.from({ length: n }, (_, i) => ({
-    ...sample,
-    id: 70_000 + i,
-    price: price.toFixed(2),
-    price_org: priceOrg.toFixed(2),
-  }));
+  return couponDeals(n, price, priceOrg);
 }
 
 function serveDeals(free: unknown[], paid: unknown[]) {
