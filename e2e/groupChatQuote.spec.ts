@@ -34,11 +34,16 @@ test('in a followed channel’s chat, "你好" is sent, long-pressed and quoted;
   const quoteBox = reply.locator('.chat-quote');
   await expect(quoteBox).toHaveText(/: 你好$/);
   const replyBubble = reply.locator('.chat-bubble');
-  const [quoteBottom, bubbleTop] = [
-    (await quoteBox.boundingBox())!.y + (await quoteBox.boundingBox())!.height,
-    (await replyBubble.boundingBox())!.y,
-  ];
-  expect(quoteBottom).toBeLessThanOrEqual(bubbleTop);
+  // Both boxes read in one frame: the list may still be settling at the bottom between two reads.
+  await expect
+    .poll(async () => {
+      const [quote, bubble] = await Promise.all([quoteBox.elementHandle(), replyBubble.elementHandle()]);
+      return page.evaluate(([q, b]) => q.getBoundingClientRect().bottom - b.getBoundingClientRect().top, [
+        quote,
+        bubble,
+      ] as const);
+    })
+    .toBeLessThanOrEqual(0);
 
   // Both show at the bottom, the reply lowest, on the sending side.
   const lowest = await chat.locator('.chat-row').evaluateAll((rows) =>

@@ -29,11 +29,15 @@ async function swipe(
   await cdp.detach();
 }
 
-test('the channel messages page picks a followed channel for a chat, and the empty managed list leads to the older form', async ({
+test('the channel messages page picks a followed channel for a chat, and its other page lists the managed channels', async ({
   page,
 }) => {
   await startApp(page, `/?link=${encodeURIComponent(GROUP_MESSAGES_LINK)}`);
-  await page.getByRole('button', { name: '发消息' }).click();
+  // Signed out, "发消息" asks for the sign-in first; signed in, it opens the picker.
+  const send = page.getByRole('button', { name: '发消息' });
+  await send.click();
+  await signInAsDemo(page);
+  await send.click();
 
   const picker = page.getByRole('region', { name: '选择频道' });
   await expect(picker.getByRole('heading', { name: '选择频道' })).toBeVisible({ timeout: 15_000 });
@@ -45,33 +49,19 @@ test('the channel messages page picks a followed channel for a chat, and the emp
   await page.screenshot({ path: 'test-results/screens/older-my-channels-picker.png' });
   await expectNoSeriousA11yIssues(page, 'the older my-channels picker');
 
-  // One swipe away, the managed list: no search box, and (signed out) its way to the older form.
+  // One swipe away, the managed list: no search box, and the channels the demo user manages.
   const pages = picker.locator('.older-my-group-pages');
   await swipe(page, (await pages.boundingBox())!, true);
   await expect(search).toHaveCount(0);
-  const create = picker.getByRole('button', { name: '创建自己的频道' });
-  await expect(create).toBeVisible();
+  const managed = picker.getByTestId('my-managed-groups');
+  await expect(managed).toBeVisible();
+  await expect(managed.getByRole('button', { name: '创建自己的频道' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/older-my-channels-managed.png' });
-  await create.click();
-  // The older form opens with its category picker, which arrives by itself; a pick closes it.
-  const categories = page.getByRole('dialog', { name: '选择分类' });
-  await expect(categories).toBeVisible();
-  await categories.getByText('户外', { exact: true }).click();
-  await expect(categories).toHaveCount(0);
-  await expect(page.locator('.modal-sheet-host')).toHaveCount(0);
-  const form = page.locator('.older-channel-form');
-  await expect(form.getByRole('heading', { name: '创建频道' })).toBeVisible();
-  await expect(form.getByText('户外')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/older-my-channels-form.png' });
-  await expectNoSeriousA11yIssues(page, 'the older channel form from the picker');
-  await form.getByRole('button', { name: '返回', exact: true }).click();
-  await expect(form).toHaveCount(0);
 
   await swipe(page, (await pages.boundingBox())!, false);
   await expect(search).toBeVisible();
   await picker.getByRole('button', { name: FOLLOWED[1] }).click();
-  // The channel opens on its chat, which asks a signed-out reader to sign in first.
-  await signInAsDemo(page);
+  // The channel opens on its chat.
   await expect(page.locator('.group-talk-page')).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: 'test-results/screens/older-my-channels-chat.png' });
   // The picker stays underneath the channel.
