@@ -1,6 +1,6 @@
 // The start every journey shares: the app opens as for a returning reader (reading settings stored, so the
 // first-start language page stays away) and the journey goes on once the splash page is out of the way.
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 /** Where the web build keeps a preference: the plugin's prefix, the key, and the kind-tagged value. */
 const preferenceKey = (key: string) => `CapacitorStorage.${key}`;
@@ -69,9 +69,42 @@ export async function passSplash(page: Page): Promise<void> {
   await splash.waitFor({ state: 'hidden', timeout: 15_000 });
 }
 
+/** The app's calls still under way, per page: a new load cuts them off, and the app logs each one cut off. */
+const callsUnderWay = new WeakMap<Page, Set<Request>>();
+
+function followCalls(page: Page): Set<Request> {
+  const known = callsUnderWay.get(page);
+  if (known) return known;
+  const underWay = new Set<Request>();
+  page.on('request', (request) => {
+    if (['fetch', 'xhr'].includes(request.resourceType())) underWay.add(request);
+  });
+  page.on('requestfinished', (request) => underWay.delete(request));
+  page.on('requestfailed', (request) => underWay.delete(request));
+  callsUnderWay.set(page, underWay);
+  return underWay;
+}
+
+/**
+ * Before the app is opened again in a page that shows it, its calls under way are let finish (for at most
+ * 10 s): the new load would cut them off, and the app rightly logs a call that failed as a network fault.
+ */
+async function letCallsFinish(page: Page): Promise<void> {
+  const calls = followCalls(page);
+  if (page.url() === 'about:blank') return;
+  const until = Date.now() + 10_000;
+  let quietSince = calls.size === 0 ? Date.now() : 0;
+  while (Date.now() < until && !(quietSince && Date.now() - quietSince >= 300)) {
+    await page.waitForTimeout(50);
+    if (calls.size > 0) quietSince = 0;
+    else if (!quietSince) quietSince = Date.now();
+  }
+}
+
 /** Opens the app at the address as a returning reader and waits until the splash page is out of the way. */
 export async function startApp(page: Page, url = '/'): Promise<void> {
   await storeReadingSettings(page);
+  await letCallsFinish(page);
   await page.goto(url);
   await passSplash(page);
 }

@@ -36,7 +36,22 @@ test('the 推荐 and 生活 feeds scrolled far stay small, and opening an articl
     expect(elements).toBeLessThan(1400);
 
     const pages = await page.locator('.nav-page').count();
-    await feed.locator('.news-post-item').last().click();
+    // The lowest card in sight, named by its place in the list: which kinds of card are drawn at the end
+    // varies, and "the last card" would move on each time the next page arrives. Rows are filled once the
+    // list rests, so the look is repeated until a filled one shows.
+    let lowest: string | undefined;
+    await expect(async () => {
+      lowest = await scroller.evaluate((el) => {
+        const view = el.getBoundingClientRect();
+        const inSight = [...el.querySelectorAll('[data-item-index]')].filter((row) => {
+          const box = row.querySelector('.tappable')?.getBoundingClientRect();
+          return !!box && box.height > 0 && box.top >= view.top && box.top < view.bottom - 40;
+        });
+        return inSight.at(-1)?.getAttribute('data-item-index') ?? undefined;
+      });
+      expect(lowest).toBeDefined();
+    }).toPass({ timeout: 10_000 });
+    await feed.locator(`[data-item-index="${lowest}"] .tappable`).first().click();
     const reader = page.locator('.nav-page').last();
     await expect(reader.locator('.main-page-v3')).toHaveCount(0);
     await page.goBack();
