@@ -15,7 +15,11 @@ export interface CastButtonProps extends CastEvents {
   mediaUrl?: string;
 }
 
+/** The drawing's largest side: a larger button only grows its touch area. */
+const MAX_ICON = 26;
+
 export function CastButton({ size, color, mediaUrl, ...callbacks }: CastButtonProps) {
+  const icon = Math.min(size, MAX_ICON);
   const latest = useRef(callbacks);
   useEffect(() => {
     latest.current = callbacks;
@@ -35,13 +39,22 @@ export function CastButton({ size, color, mediaUrl, ...callbacks }: CastButtonPr
       type="button"
       className="cast-button"
       aria-label="投屏"
-      style={{ width: size, height: size, padding: 0, background: 'none', border: 0 }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: size,
+        height: size,
+        padding: 0,
+        background: 'none',
+        border: 0,
+      }}
       onClick={() => void castService().chooseDevice(mediaUrl)}
     >
       <svg
         viewBox="0 0 24 24"
-        width={size}
-        height={size}
+        width={icon}
+        height={icon}
         fill="none"
         stroke={color}
         strokeWidth={2}
