@@ -84,7 +84,7 @@ describe('casting a news video', () => {
 
     await page.getByRole('button', { name: '暂停' }).click();
     await expect.element(page.getByRole('button', { name: '播放' })).toBeVisible();
-    expect(tv.playing).toBe(false);
+    await expect.poll(() => tv.playing).toBe(false);
     // Two check periods pass without another request.
     await quietWindow(2 * CHECK_PERIOD_MS + 500);
     expect(castRequests()).toHaveLength(1);
@@ -116,10 +116,11 @@ describe('casting a channel video post', () => {
     // The first related post that is not a video in the demo list: a rich-text post.
     const row = page.getByText('新移民落地第一周必办的五件事');
     await expect.element(row, wait).toBeVisible();
+    await page.screenshot({ path: '../../../../test-results/cast-group-post-video.png' });
     await row.click();
     await expect.element(page.getByTestId('cast-group-post-video')).not.toBeVisible();
     await expect.poll(routes).toBe(3);
-    expect(tv.commands.at(-1)).toBe('pause');
+    await expect.poll(() => tv.commands.at(-1)).toBe('pause');
     expect(tv.playing).toBe(false);
     expect(tv.media).toBe(POST.link);
   });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { CastButton } from '../../../platform/cast/CastButton';
 import { useNavigator } from '../../../platform/Navigator';
+import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
@@ -24,7 +25,7 @@ export function CastVideoPage<T extends CastItem>({ state, related, testId }: Ca
   const { castState, videoTitle, current } = useStore(state);
   const text = panelText(castState);
   return (
-    <div className="cast-video-page" data-testid={testId}>
+    <div className="cast-video-page" data-testid={testId} style={{ fontFamily: FontSet.css }}>
       <TitleBar
         title={videoTitle}
         onBack={() => navigator.pop()}
