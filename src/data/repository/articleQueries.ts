@@ -30,6 +30,8 @@ export interface OaArticleQuery {
   aid?: Id;
   eid?: Id;
   size?: number;
+  /** Where the request comes from ("cast" for the next video on a TV). */
+  requestFrom?: string;
 }
 
 /** The query of one article by its ids, with the empty feed fields the server expects beside them. */
@@ -56,6 +58,7 @@ export const OA_ARTICLE_FIELDS: FieldNames<OaArticleQuery> = {
   aid: 'aid',
   eid: 'eid',
   size: 'size',
+  requestFrom: 'request_from',
 };
 
 /** The official accounts ("restapi/OaAccountList"): one by its ids, a user's, or a filtered list. */

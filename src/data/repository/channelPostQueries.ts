@@ -124,6 +124,8 @@ export interface GroupPostQuery {
   size?: number;
   pageSource?: number;
   voucherIdkey?: string;
+  /** Where the request comes from ("cast" for the next video on a TV). */
+  requestFrom?: string;
 }
 
 export const GROUP_POST_FIELDS: FieldNames<GroupPostQuery> = {
@@ -150,6 +152,7 @@ export const GROUP_POST_FIELDS: FieldNames<GroupPostQuery> = {
   size: 'size',
   pageSource: 'page_source',
   voucherIdkey: 'voucher_idkey',
+  requestFrom: 'request_from',
 };
 
 /** A post opened: the post, its ad and category, and the referral and event it came through. */

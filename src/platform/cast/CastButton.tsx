@@ -1,23 +1,60 @@
-// The TV-cast control of the video pages' top bars. Finding a TV needs the device's cast service, which
-// this app does not have yet, so the button shows but does nothing.
-export interface CastButtonProps {
+// The TV-cast button: a tap opens the platform's device chooser (which also ends a connection). The button
+// makes its own controller when it shows, hands it to `onButtonCreated`, and sends the controller's
+// connection and command results to its callbacks until it goes.
+import { useEffect, useRef } from 'react';
+import type { CastController, CastEvents } from './CastController';
+import { castService } from './index';
+
+export interface CastButtonProps extends CastEvents {
   size: number;
   /** A CSS colour. */
   color: string;
+  /** The controller of this button, once it shows. */
+  onButtonCreated?: (controller: CastController) => void;
+  /** The video a chooser that needs a source first is offered (the browser's); device services ignore it. */
+  mediaUrl?: string;
 }
 
-export function CastButton({ size, color }: CastButtonProps) {
+/** The drawing's largest side: a larger button only grows its touch area. */
+const MAX_ICON = 26;
+
+export function CastButton({ size, color, mediaUrl, ...callbacks }: CastButtonProps) {
+  const icon = Math.min(size, MAX_ICON);
+  const latest = useRef(callbacks);
+  useEffect(() => {
+    latest.current = callbacks;
+  });
+  useEffect(() => {
+    const controller = castService().createController({
+      onSessionStarted: () => latest.current.onSessionStarted?.(),
+      onSessionEnded: () => latest.current.onSessionEnded?.(),
+      onRequestCompleted: () => latest.current.onRequestCompleted?.(),
+      onRequestFailed: (error) => latest.current.onRequestFailed?.(error),
+    });
+    latest.current.onButtonCreated?.(controller);
+    return () => controller.dispose();
+  }, []);
   return (
     <button
       type="button"
       className="cast-button"
       aria-label="投屏"
-      style={{ width: size, height: size, padding: 0, background: 'none', border: 0 }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: size,
+        height: size,
+        padding: 0,
+        background: 'none',
+        border: 0,
+      }}
+      onClick={() => void castService().chooseDevice(mediaUrl)}
     >
       <svg
         viewBox="0 0 24 24"
-        width={size}
-        height={size}
+        width={icon}
+        height={icon}
         fill="none"
         stroke={color}
         strokeWidth={2}

@@ -17,3 +17,5 @@ export const GroupPostVideoPortraitPage = lazyPage(
 );
 export const VideoNewsPageV2 = lazyPage(() => import('./VideoNewsPageV2'), 'VideoNewsPageV2');
 export const VideoPageV3 = lazyPage(() => import('./VideoPageV3'), 'VideoPageV3');
+export const CastArticleVideo = lazyPage(() => import('./CastArticleVideo'), 'CastArticleVideo');
+export const CastGroupPostVideo = lazyPage(() => import('./CastGroupPostVideo'), 'CastGroupPostVideo');
