@@ -49,7 +49,7 @@ test('a shared pending question streams the assistant answer row by row, then as
   await expectNoSeriousA11yIssues(page, 'the question page');
 
   // the asking tips slide up over the page, and any tap closes them
-  await detail.getByRole('button', { name: 'more2' }).click();
+  await detail.getByRole('button', { name: '如何有效的提出问题' }).click();
   const tips = page.getByTestId('question-answer-tips');
   await expect(tips.getByText('如何有效的提出问题')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/assistant-answer-tips.png' });

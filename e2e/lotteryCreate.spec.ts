@@ -14,7 +14,7 @@ test('a lucky-draw link leads to the creation form: a cover, times and one prize
   await signInAsDemo(page);
 
   await startApp(page, `/?link=${encodeURIComponent(DRAW_LINK)}`);
-  await page.getByRole('button', { name: 'add', exact: true }).click();
+  await page.getByRole('button', { name: '创建抽奖', exact: true }).click();
   const form = page.locator('.lottery-form-page');
   const publish = form.getByRole('button', { name: '发布', exact: true });
   await expect(publish).toBeVisible();

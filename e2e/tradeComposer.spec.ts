@@ -2,6 +2,7 @@ import { expect, test, type Request } from './fixtures';
 import { startApp } from './appStart';
 import { pickSearchedGallery } from './addressSearch';
 import { channelPage, leaveChannelPage, openPublishMenuSignedIn, publishMenu } from './channelPageLocators';
+import { expectNoSeriousA11yIssues } from './a11y';
 
 const TITLE = '实木餐桌四把椅子';
 /** The demo user's own listing. */
@@ -24,6 +25,7 @@ test('a trade post from the channel publish menu: a category, a picture, a title
   const composer = page.locator('.trade-form-page');
   await expect(composer.getByRole('heading', { name: '发布商品信息' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/trade-composer-open.png' });
+  await expectNoSeriousA11yIssues(page, 'the trade composer');
   const gallery = page.waitForEvent('filechooser');
   await composer.getByRole('region').getByRole('button').first().click();
   await (await gallery).setFiles('public/assets/images/header/channel.jpg');
@@ -34,6 +36,7 @@ test('a trade post from the channel publish menu: a category, a picture, a title
   await composer.getByRole('button', { name: '选择地址信息' }).click();
   await pickSearchedGallery(page);
   await page.screenshot({ path: 'test-results/screens/trade-composer-filled.png' });
+  await expectNoSeriousA11yIssues(page, 'the filled trade composer');
 
   const saved = page.waitForRequest(firstSave);
   await composer.getByRole('button', { name: '发布', exact: true }).click();

@@ -43,22 +43,24 @@ describe('ExploreGroupModel', () => {
   it.each([
     ['4.5', 4.5],
     ['"4.5"', 4.5],
-  ])('reads the rating %s as 4.5', (rating, expected) => {
+    ['4', 4],
+    ['4.0', 4],
+  ])('reads the rating %s', (rating, expected) => {
     expect(channel({ rating }).rating).toBe(expected);
   });
 
   it.each([
-    ['an integral rating', { rating: '4' }, 'rating'],
     ['a rating text that is no number', { rating: '"good"' }, 'rating'],
-    ['an integral coordinate', { coordinates: '[-79, 43.65]' }, 'coordinates[0]'],
+    ['a coordinate given as text', { coordinates: '["-79.38", 43.65]' }, 'coordinates[0]'],
     ['a kept-nothing key of the wrong type', { shop_url: '5' }, 'shop_url'],
     ['a wrong type where a default exists', { follow_or_block: '"1"' }, 'follow_or_block'],
   ])('fails on %s', (_case, fields, path) => {
     expect(() => channel(fields)).toThrow(expect.objectContaining({ record: 'ExploreGroupModel', path }));
   });
 
-  it('reads coordinates as longitude then latitude', () => {
+  it('reads coordinates as longitude then latitude, whole or not', () => {
     expect(channel({ coordinates: '[-79.38, 43.65]' })).toMatchObject({ latitude: 43.65, longitude: -79.38 });
+    expect(channel({ coordinates: '[-79, 43.65]' })).toMatchObject({ latitude: 43.65, longitude: -79 });
   });
 
   it.each([

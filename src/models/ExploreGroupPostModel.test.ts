@@ -55,17 +55,19 @@ describe('ExploreGroupPostModel', () => {
   it.each([
     ['the text "12.5"', '"12.5"', 12.5],
     ['the real 12.5', '12.5', 12.5],
+    ['the whole number 12', '12', 12],
+    ['the text "12"', '"12"', 12],
     ['nothing', undefined, 0],
   ])('reads a price of %s', (_case, price, expected) => {
     expect(post({ price }).price).toBe(expected);
   });
 
   it.each([
-    ['an integral price', { price: '12' }, 'price'],
+    ['a price that is a flag', { price: 'true' }, 'price'],
     ['a former price text that is no number', { price_org: '"abc"' }, 'price_org'],
     [
-      'an integral navigation coordinate it does not keep',
-      { navi_coordinates: '[-79, 43.6]' },
+      'a navigation coordinate it does not keep, given as text',
+      { navi_coordinates: '["-79", 43.6]' },
       'navi_coordinates[0]',
     ],
     ['a vote without a title', { vote: '{"id": 1}' }, 'vote.title'],
@@ -104,7 +106,7 @@ describe('ExploreGroupPostModel', () => {
       voucher_deal: '{"id": 4, "status": "Active"}',
       images: '[{"width": 10, "height": 20, "url": "u"}, null]',
       coordinates: '[-79.38, 43.65]',
-      navi_coordinates: '[-79.4, 43.7]',
+      navi_coordinates: '[-79, 43.7]',
     });
     expect(m.form?.title).toBe('报名');
     expect(m.vote?.voteSelection?.map((s) => s?.selected ?? null)).toEqual([true, null]);

@@ -48,7 +48,7 @@ describe('ForumPostModel', () => {
 
   it.each([
     ['a category that is no object', { category: '3' }, 'category'],
-    ['an integral coordinate', { coordinates: '[1, 2.5]' }, 'coordinates[0]'],
+    ['a coordinate given as text', { coordinates: '["1", 2.5]' }, 'coordinates[0]'],
     ['a picture that is no object', { images: '["u"]' }, 'images[0]'],
   ])('fails on %s', (_case, fields, path) => {
     expect(() => post(fields)).toThrow(expect.objectContaining({ record: 'ForumPostModel', path }));

@@ -46,7 +46,7 @@ describe('OaArticleModel', () => {
   it.each([
     ['a picture list that is a text', { images: '"a.jpg"' }, 'images: expected list'],
     ['a picture that is a text', { images: '["a.jpg"]' }, 'images[0]: expected object'],
-    ['an integral price', { price: '12' }, 'price: expected real or numeric text'],
+    ['a price that is a flag', { price: 'true' }, 'price: expected real or numeric text'],
     ['a topic without its id', { tag_data: '{"last_time": 1}' }, 'tag_data.id: missing'],
     ['a kept-nothing key of the wrong type', { fires_redeemed: '"3"' }, 'fires_redeemed: expected int'],
   ])('fails on %s', (_case, fields, message) => {
@@ -56,7 +56,9 @@ describe('OaArticleModel', () => {
   it.each([
     ['"12.50"', 12.5],
     ['12.5', 12.5],
-  ])('reads the price %s as 12.5', (price, expected) => {
+    ['12', 12],
+    ['"12"', 12],
+  ])('reads the price %s', (price, expected) => {
     expect(article({ price }).price).toBe(expected);
   });
 

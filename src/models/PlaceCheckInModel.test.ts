@@ -75,7 +75,7 @@ describe('PlaceCheckInModel', () => {
     ['special_tag that is no JSON', { special_tag: '"停车"' }, 'special_tag'],
     ['special_tag as a bare list', { special_tag: '["停车"]' }, 'special_tag'],
     ['an unkept picture of the wrong kind', { images: '[null, {"url": 5}]' }, 'images[1].url'],
-    ['an integral coordinate', { coordinates: '[-79.38, 43]' }, 'coordinates[1]'],
+    ['a coordinate given as text', { coordinates: '[-79.38, "43"]' }, 'coordinates[1]'],
   ])('fails on %s', (_case, fields, path) => {
     expect(() => place(fields)).toThrow(expect.objectContaining({ record: 'PlaceCheckInModel', path }));
   });

@@ -17,9 +17,9 @@ describe('VoucherDealModel', () => {
       voucher_gift: '{"id": 4, "price_org": "20"}',
     });
     expect(m.voucherGift).toEqual(new VoucherGiftModel({ id: 4, logoUrl: '', title: '', priceOrg: 20 }));
-    expect(() => readReply(VoucherDealModel, { status: '"Active"', voucher_gift: '{"price": 10}' })).toThrow(
-      expect.objectContaining({ record: 'VoucherDealModel', path: 'voucher_gift.price' }),
-    );
+    expect(() =>
+      readReply(VoucherDealModel, { status: '"Active"', voucher_gift: '{"price": "free"}' }),
+    ).toThrow(expect.objectContaining({ record: 'VoucherDealModel', path: 'voucher_gift.price' }));
   });
 
   it('takes the defaults and writes only its id', () => {

@@ -26,7 +26,7 @@ describe('VoucherDealOrderModel', () => {
   });
 
   it.each([
-    ['an integral amount paid, though it is not kept', { amount_paid: '10' }, 'amount_paid'],
+    ['an amount paid that is no number, though it is not kept', { amount_paid: '"ten"' }, 'amount_paid'],
     ['a deal without its status', { voucher_deal: '{"id": 3}' }, 'voucher_deal.status'],
   ])('fails on %s', (_case, fields, path) => {
     expect(() => order(fields)).toThrow(expect.objectContaining({ record: 'VoucherDealOrderModel', path }));

@@ -4,9 +4,8 @@ import { readReply } from './record/recordTestKit';
 
 describe('VoucherGiftModel', () => {
   it.each([
-    ['an integral price, though it is not kept', { price: '10' }, 'price'],
-    ['a price text that is no number', { price: '"free"' }, 'price'],
-    ['an integral regular price', { price_org: '20' }, 'price_org'],
+    ['a price text that is no number, though it is not kept', { price: '"free"' }, 'price'],
+    ['a regular price that is a flag', { price_org: 'false' }, 'price_org'],
   ])('fails on %s', (_case, fields, path) => {
     expect(() => readReply(VoucherGiftModel, fields)).toThrow(
       expect.objectContaining({ record: 'VoucherGiftModel', path }),
@@ -16,9 +15,10 @@ describe('VoucherGiftModel', () => {
   it.each([
     ['the text 19.99', '"19.99"', 19.99],
     ['the real 19.99', '19.99', 19.99],
+    ['the whole number 20', '20', 20],
     ['absent', undefined, 0],
   ])('reads a regular price given as %s', (_case, priceOrg, expected) => {
-    expect(readReply(VoucherGiftModel, { price: '9.5', price_org: priceOrg }).priceOrg).toBe(expected);
+    expect(readReply(VoucherGiftModel, { price: '10', price_org: priceOrg }).priceOrg).toBe(expected);
   });
 
   it('takes the defaults and writes only its id', () => {

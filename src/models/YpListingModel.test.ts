@@ -44,14 +44,16 @@ describe('YpListingModel', () => {
     ['rating', '"4.5"', { rating: 4.5 }],
     ['rating', '4.5', { rating: 4.5 }],
     ['vip_bid_price', '"12"', { vipBidPrice: 12 }],
+    ['rating', '4', { rating: 4 }],
+    ['vip_bid_price', '3', { vipBidPrice: 3 }],
+    ['coordinates', '[-118, 34.05]', { longitude: -118, latitude: 34.05 }],
   ])('reads %s %s as a real', (key, value, expected) => {
     expect(listing({ [key]: value })).toMatchObject(expected);
   });
 
   it.each([
-    ['an integral rating', { rating: '4' }, 'rating'],
-    ['an integral bid', { vip_bid_price: '3' }, 'vip_bid_price'],
-    ['an integral coordinate', { coordinates: '[-118, 34.05]' }, 'coordinates[0]'],
+    ['a rating text that is no number', { rating: '"good"' }, 'rating'],
+    ['a coordinate given as text', { coordinates: '["-118", 34.05]' }, 'coordinates[0]'],
     ['a one-element coordinates list', { coordinates: '[-118.25]' }, 'coordinates'],
     ['a category name that is no text', { sub_cat_info: '{"cat_name": 5}' }, 'sub_cat_info.cat_name'],
     ['a sub category that is no object', { sub_cat_info: '"餐馆"' }, 'sub_cat_info'],

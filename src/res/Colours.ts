@@ -45,6 +45,8 @@ export const TextColours = {
   amber: 0xff8a6500,
   /** The fill of warning buttons; in place of `Colours.red`. */
   red: 0xffd42a3f,
+  /** Goals reached ("已完成助力！"); in place of 0xff12be06. */
+  green: 0xff0a7d2c,
 } as const;
 
 /** The colours the shades of `TextColours` stand in for, which read well on the dark look's fills. */
@@ -55,6 +57,7 @@ const DARK_LOOK: Record<keyof typeof TextColours, ArgbColor> = {
   sky: 0xff18aefa,
   amber: Colours.amber,
   red: Colours.red,
+  green: 0xff12be06,
 };
 
 /** A text colour for the look in force: the readable shade on light fills, the original on dark ones. */

@@ -344,6 +344,24 @@ describe('channels and posts: the rows that differ from their shape', () => {
     await expect(repo.getExploreGroupPostData(0, {})).rejects.toThrow(RecordReadError);
   });
 
+  it('a post list whose server writes whole prices, ratings and places without ".0" reads every post', async () => {
+    const priced = (id: number, extra: string) =>
+      POST.replace('"id":15', `"id":${id}`).replace(/}$/, `,${extra}}`);
+    reply(
+      'restapi/explore/GroupPostShareGet/0',
+      `{"errorCode":0,"data":{"datas":[${[
+        priced(15, '"price":30,"price_org":45.0,"rating":4,"coordinates":[-79,43]'),
+        priced(16, '"price":30.0,"price_org":"45"'),
+      ].join(',')}]}}`,
+    );
+    const posts = await repo.getExploreGroupPostData(0, {});
+    expect(posts.map((p) => [p.id, p.price, p.priceOrg])).toEqual([
+      [15, 30, 45],
+      [16, 30, 45],
+    ]);
+    expect(posts[0]).toMatchObject({ rating: 4, longitude: -79, latitude: 43 });
+  });
+
   it('a page-0 post list is built with a doubled slash and requested with one', async () => {
     reply('restapi/explore/GroupPostShareGet/0', '{"errorCode":0,"data":{}}');
     const sent = vi.spyOn(DioUtil.getInstance(), 'request');

@@ -39,6 +39,7 @@ describe('reading values from reply text', () => {
     ['a real', '{"a": 4.5}', (r) => r.real('a'), 4.5],
     ['a real written with .0', '{"a": 4.0}', (r) => r.real('a'), 4],
     ['a real with an exponent', '{"a": 1e3}', (r) => r.real('a'), 1000],
+    ['an integral number as a real', '{"a": 4}', (r) => r.real('a'), 4],
     ['any number as number', '{"a": 4}', (r) => r.number('a'), 4],
     ['a text', '{"a": "x"}', (r) => r.text('a'), 'x'],
     ['a flag', '{"a": false}', (r) => r.flag('a'), false],
@@ -51,6 +52,7 @@ describe('reading values from reply text', () => {
     ['a decimal text', '{"a": "4.5"}', (r) => r.realOrText('a'), 4.5],
     ['a decimal text with spaces', '{"a": " 12 "}', (r) => r.realOrText('a'), 12],
     ['a real where real or text', '{"a": 4.5}', (r) => r.realOrText('a'), 4.5],
+    ['an integral number where real or text', '{"a": 4}', (r) => r.realOrText('a'), 4],
     ['0.0 for a missing real or text', '{}', (r) => r.realOrText('a'), 0],
     // coordinates
     [
@@ -58,6 +60,12 @@ describe('reading values from reply text', () => {
       '{"coordinates": [-79.38, 43.65]}',
       (r) => r.coordinates(),
       { longitude: -79.38, latitude: 43.65 },
+    ],
+    [
+      'integral coordinates',
+      '{"coordinates": [-79, 43]}',
+      (r) => r.coordinates(),
+      { longitude: -79, latitude: 43 },
     ],
     ['no coordinates', '{"coordinates": null}', (r) => r.coordinates(), { longitude: 0, latitude: 0 }],
     ['other coordinates', '{"n": [1.5, 2.5]}', (r) => r.coordinates('n'), { longitude: 1.5, latitude: 2.5 }],
@@ -103,7 +111,7 @@ describe('reading values from reply text', () => {
     ['a real where an int is due', '{"a": 5.0}', (r) => r.int('a'), 'a: expected int, got real'],
     ['a text where an int is due', '{"a": "5"}', (r) => r.int('a'), 'a: expected int, got text'],
     ['an int beyond the exact range', '{"a": 9007199254740993}', (r) => r.int('a'), 'a: int beyond'],
-    ['an integral number where a real is due', '{"a": 4}', (r) => r.real('a'), 'a: expected real, got int'],
+    ['a text where a real is due', '{"a": "4.5"}', (r) => r.real('a'), 'a: expected real, got text'],
     ['a number where a text is due', '{"a": 1}', (r) => r.text('a'), 'a: expected text, got int'],
     ['a number where a flag is due', '{"a": 1}', (r) => r.flag('a'), 'a: expected flag, got int'],
     ['a text where any number is due', '{"a": "1"}', (r) => r.number('a'), 'a: expected number, got text'],
@@ -112,18 +120,18 @@ describe('reading values from reply text', () => {
     ['a wrong type despite a default', '{"a": "x"}', (r) => r.int('a', 0), 'a: expected int'],
     ['a wrong type where empty is allowed', '{"a": 1}', (r) => r.text('a', null), 'a: expected text'],
     [
-      'an integral number where real or text',
-      '{"a": 4}',
+      'a flag where real or text',
+      '{"a": true}',
       (r) => r.realOrText('a'),
       'a: expected real or numeric text',
     ],
     ['a text that is no number', '{"a": "abc"}', (r) => r.realOrText('a'), 'a: text is not a decimal number'],
     ['an empty numeric text', '{"a": ""}', (r) => r.realOrText('a'), 'a: text is not a decimal number'],
     [
-      'integral coordinates',
-      '{"coordinates": [1, 2]}',
+      'a coordinate given as text',
+      '{"coordinates": ["-79.38", 43.65]}',
       (r) => r.coordinates(),
-      'coordinates[0]: expected real',
+      'coordinates[0]: expected real, got text',
     ],
     [
       'one coordinate',
@@ -245,6 +253,46 @@ describe('reading values from reply text', () => {
   });
 });
 
+describe('a price as servers write it', () => {
+  /** The value read, or the reason of the failure. */
+  const outcome = (text: string, read: Read): unknown => {
+    try {
+      return read(reply(text));
+    } catch (e) {
+      if (e instanceof RecordReadError) return e.reason;
+      throw e;
+    }
+  };
+
+  // Writers commonly drop the ".0" of a whole price: 30 and 30.0 are one JSON number.
+  it.each<[string, string, unknown, unknown, unknown]>([
+    // the price, the reply; then what a required real, an optional real and a real or text give
+    ['30', '{"price": 30}', 30, 30, 30],
+    ['30.0', '{"price": 30.0}', 30, 30, 30],
+    ['-30', '{"price": -30}', -30, -30, -30],
+    ['"30"', '{"price": "30"}', 'expected real, got text', 'expected real, got text', 30],
+    ['1e400', '{"price": 1e400}', 'real out of range', 'real out of range', 'real out of range'],
+    [
+      '"1e400"',
+      '{"price": "1e400"}',
+      'expected real, got text',
+      'expected real, got text',
+      'text is not a decimal number',
+    ],
+    ['null', '{"price": null}', 'null where a value is required', null, 0],
+    ['absent', '{}', 'missing', null, 0],
+  ])('%s reads as a real, an optional real and a real or text', (_form, text, real, optional, realOrText) => {
+    expect(outcome(text, (r) => r.real('price'))).toEqual(real);
+    expect(outcome(text, (r) => r.real('price', null))).toEqual(optional);
+    expect(outcome(text, (r) => r.realOrText('price'))).toEqual(realOrText);
+  });
+
+  it('keeps refusing a whole-looking real where an int is due, so ids and counts stay whole', () => {
+    expect(outcome('{"id": 30.0}', (r) => r.int('id'))).toBe('expected int, got real');
+    expect(outcome('{"id": 30}', (r) => r.int('id'))).toBe(30);
+  });
+});
+
 describe.each(Object.entries(jsonTextParsers))(
   'numbers of reply text read by the %s parser',
   (_name, parse) => {
@@ -253,6 +301,8 @@ describe.each(Object.entries(jsonTextParsers))(
     it.each<[string, string, Read, unknown]>([
       ['an int', '{"1": 0, "a": 7}', (r) => r.int('a'), 7],
       ['a real written with .0', '{"1": 0, "a": 4.0}', (r) => r.real('a'), 4],
+      ['an integral number as a real', '{"1": 0, "a": 4}', (r) => r.real('a'), 4],
+      ['a small integral number as a real', '{"a": 30}', (r) => r.real('a'), 30],
       ['the largest exact int', '{"a": 9007199254740991}', (r) => r.int('a'), 9007199254740991],
     ])('reads %s', (_rule, text, readValue, expected) => {
       expect(readValue(read(text))).toEqual(expected);
@@ -261,7 +311,6 @@ describe.each(Object.entries(jsonTextParsers))(
     it.each<[string, string, Read, string]>([
       ['a 64-bit id', '{"a": 9007199254740993}', (r) => r.int('a'), 'a: int beyond'],
       ['a real where an int is due', '{"a": 4.0}', (r) => r.int('a'), 'a: expected int, got real'],
-      ['an int where a real is due', '{"a": 4}', (r) => r.real('a'), 'a: expected real, got int'],
       ['an exponent where an int is due', '{"a": 1e3}', (r) => r.int('a'), 'a: expected int, got real'],
     ])('fails on %s', (_rule, text, readValue, message) => {
       expect(() => readValue(read(text))).toThrow(message);
@@ -281,22 +330,22 @@ describe.each(Object.entries(jsonTextParsers))(
         throw e;
       }
     };
-    const notReal = 'expected real, got int';
     const notInt = 'expected int, got real';
     const beyond = 'int beyond the exact range of ±(2^53 - 1)';
 
     it.each<[string, unknown, unknown]>([
-      ['0', 0, notReal],
-      ['7', 7, notReal],
-      ['1023', 1023, notReal],
-      ['1024', 1024, notReal],
-      ['-1', -1, notReal],
-      ['-0', -0, notReal],
-      ['100000', 100000, notReal],
-      ['9007199254740991', 9007199254740991, notReal],
-      ['-9007199254740991', -9007199254740991, notReal],
-      ['9007199254740992', beyond, notReal],
-      ['9007199254740993', beyond, notReal],
+      ['0', 0, 0],
+      ['7', 7, 7],
+      ['1023', 1023, 1023],
+      ['1024', 1024, 1024],
+      ['-1', -1, -1],
+      ['-0', -0, -0],
+      ['100000', 100000, 100000],
+      ['9007199254740991', 9007199254740991, 9007199254740991],
+      ['-9007199254740991', -9007199254740991, -9007199254740991],
+      ['9007199254740992', beyond, 9007199254740992],
+      // a real beyond the exact range is the nearest double, as any real is
+      ['9007199254740993', beyond, 9007199254740992],
       ['4.0', notInt, 4],
       ['4.5', notInt, 4.5],
       ['-0.0', notInt, -0],
@@ -305,6 +354,7 @@ describe.each(Object.entries(jsonTextParsers))(
       ['1E3', notInt, 1000],
       ['-2.5E-7', notInt, -2.5e-7],
       ['1e400', notInt, 'real out of range'],
+      ['1' + '0'.repeat(400), beyond, 'real out of range'],
     ])('%s read as an int gives %s, as a real %s', (form, asInt, asReal) => {
       const text = `{"a": ${form}, "l": [${form}]}`;
       expect(outcome(text, (r) => r.int('a'))).toEqual(asInt);

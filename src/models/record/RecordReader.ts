@@ -67,8 +67,10 @@
  * record and the key path ("groups[1].yp_id"); the half-built record is never returned.
  *
  * Kinds: `int` is a JS number: a JSON integer (4.0 fails), or a plain integral number from a local row or
- * JSON.parse; beyond ±(2^53 - 1) it fails rather than round, so ids stay exact. `real` is a JSON number
- * with a fraction or exponent (an integral JSON number fails), or any plain number. `number` takes both.
+ * JSON.parse; beyond ±(2^53 - 1) it fails rather than round, so ids and counts stay exact. `real` is any
+ * JSON number, with a fraction or exponent or without (a server may write a price of 30.0 as 30), or any
+ * finite plain number; only a number beyond the range of a double fails. `number` is the same for
+ * reply numbers and also takes a bigint.
  *
  * Writers: `toJson` returns exactly the table's writer keys in order, with the values held: empty fields
  * as null, reals through `writeReal` (4 is written 4.0), nested records through `writeRecord` /
@@ -231,7 +233,7 @@ export class RecordReader {
     return this.read(key, raw, kinds.int, absent);
   }
 
-  /** A JSON real (an integral JSON number fails). */
+  /** A JSON real; an integral JSON number (30 for 30.0) is one too. */
   real(key: string): number;
   real(key: string, absent: null): number | null;
   real(key: string, absent: number): number;

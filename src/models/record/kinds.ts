@@ -121,9 +121,12 @@ const int: Kind<number> = (value, place) => {
   return n;
 };
 
-/** A real: a LosslessNumber written with a fraction or exponent (4.0, 1e3), or any finite plain number. */
+/**
+ * A real: any JSON number within range, written with a fraction or exponent or not (4.0, 1e3, 30: writers
+ * commonly drop a ".0", and 30 and 30.0 are one JSON number), or any finite plain number.
+ */
 const real: Kind<number> = (value, place) => {
-  if (value instanceof LosslessNumber && !isIntegralText(value.value)) {
+  if (value instanceof LosslessNumber) {
     const n = numberTextValue(value.value);
     return Number.isFinite(n) ? n : failAt(place, 'real out of range');
   }
@@ -145,10 +148,10 @@ const number: Kind<number> = (value, place) => {
 
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-/** A real, or a text holding a decimal number ("4.5", " 12 "); an integral JSON number fails. */
+/** A real (integral or not), or a text holding a decimal number ("4.5", " 12 "). */
 const realOrText: Kind<number> = (value, place) => {
   if (typeof value !== 'string') {
-    if (typeof value === 'number' || jsonKindOf(value) === 'real') return real(value, place);
+    if (typeof value === 'number' || value instanceof LosslessNumber) return real(value, place);
     return mismatch(place, 'real or numeric text', value);
   }
   const trimmed = value.trim();

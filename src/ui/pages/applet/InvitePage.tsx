@@ -134,6 +134,7 @@ export function InvitePage() {
         <RightBackBtn
           icon="more2"
           iconSize={16}
+          actionLabel={Utils.convertLocalChinese('邀请好友')}
           onAction={() => state.invite()}
           onClose={() => navigator.pop()}
         />

@@ -207,9 +207,9 @@ describe('a paid draw', () => {
 });
 
 describe('the bar', () => {
-  it('"more2" opens the share sheet, whose "完善资料" closes it and opens the contact page on the API host', async () => {
+  it('"分享" opens the share sheet, whose "完善资料" closes it and opens the contact page on the API host', async () => {
     const screen = await openDraw();
-    await screen.getByRole('button', { name: 'more2' }).click();
+    await screen.getByRole('button', { name: '分享', exact: true }).click();
     await screen.getByText('完善资料').click({ timeout: LOADED_CODE_WAIT_MS });
     const url = new URL('user/myContactInfo/', AppSettings.apiBaseUrl).href;
     await expect.poll(() => root().top?.element).toMatchObject({ props: { url } });
@@ -222,9 +222,9 @@ describe('the bar', () => {
     await expect.poll(topName).toBe('lotteryList');
   });
 
-  it('"more2" opens the share sheet with "完善资料"; its poster entry opens the draw poster', async () => {
+  it('"分享" opens the share sheet with "完善资料"; its poster entry opens the draw poster', async () => {
     const screen = await openDraw();
-    await screen.getByRole('button', { name: 'more2' }).click();
+    await screen.getByRole('button', { name: '分享', exact: true }).click();
     await expect.element(screen.getByText('完善资料'), { timeout: LOADED_CODE_WAIT_MS }).toBeVisible();
     await screen.getByRole('button', { name: '分享海报' }).click();
     await expect.poll(topName).toBe('ShareLotteryDrawPoster');

@@ -15,6 +15,7 @@ import { SearchField } from '../../widgets/module/SearchField';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { LotteryDrawCard } from './LotteryDrawCard';
+import { FORM_TITLE } from './lotteryCreateRules';
 import { lotteryListDeps, lotteryListOpeners } from './lotteryListDeps';
 import {
   EMPTY_ALL,
@@ -129,6 +130,7 @@ export function LotteryList(props: LotteryListProps) {
         className="lottery-list"
         title={Utils.convertLocalChinese(PAGE_TITLE)}
         actionIcon="add"
+        actionLabel={Utils.convertLocalChinese(FORM_TITLE)}
         onShare={() => void state.openForm(null)}
         onClose={() => navigator.pop()}
       >

@@ -31,6 +31,7 @@ export function LotteryPageFrame({
   className,
   title,
   actionIcon = 'more2',
+  actionLabel = '分享',
   onShare,
   onClose,
   children,
@@ -39,6 +40,8 @@ export function LotteryPageFrame({
   title?: string;
   /** The action button's icon; sharing by default. */
   actionIcon?: string;
+  /** What the action button does, for screen readers; sharing by default. */
+  actionLabel?: string;
   /** The action button. */
   onShare: () => void;
   onClose: () => void;
@@ -56,7 +59,13 @@ export function LotteryPageFrame({
             {title}
           </h1>
         )}
-        <RightBackBtn icon={actionIcon} iconSize={18} onAction={onShare} onClose={onClose} />
+        <RightBackBtn
+          icon={actionIcon}
+          iconSize={18}
+          actionLabel={actionLabel}
+          onAction={onShare}
+          onClose={onClose}
+        />
       </header>
       {children}
     </div>

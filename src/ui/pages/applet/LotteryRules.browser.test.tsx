@@ -161,9 +161,9 @@ describe('a visitor of a running draw', () => {
 });
 
 describe('the bar', () => {
-  it('"more2" opens the share sheet without "完善资料"; its poster entry opens the draw poster', async () => {
+  it('"分享" opens the share sheet without "完善资料"; its poster entry opens the draw poster', async () => {
     const screen = await openRules(drawOf());
-    await screen.getByRole('button', { name: 'more2' }).click();
+    await screen.getByRole('button', { name: '分享', exact: true }).click();
     await expect
       .element(screen.getByRole('button', { name: '分享海报' }), { timeout: LOADED_CODE_WAIT_MS })
       .toBeVisible();

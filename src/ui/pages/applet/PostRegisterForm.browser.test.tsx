@@ -144,13 +144,13 @@ describe('list mode', () => {
   });
 });
 
-describe('"more2" and the edit', () => {
+describe('"分享" and the edit', () => {
   it.each([
     ['no share address', { imageUrl: COVER, shareUrl: '' }],
     ['no cover', { imageUrl: '', shareUrl: SHARE }],
   ])('does nothing for a post with %s', async (_case, post) => {
     const { screen } = await open(formOf(), true, post);
-    await screen.getByRole('button', { name: 'more2' }).click();
+    await screen.getByRole('button', { name: '分享', exact: true }).click();
     await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(screen.getByRole('button', { name: '分享海报' }).query()).toBeNull();
   });
@@ -162,7 +162,7 @@ describe('"more2" and the edit', () => {
     const before = JSON.stringify(model.fields);
     const { screen } = await open(model, false);
     const openEditor = async () => {
-      await screen.getByRole('button', { name: 'more2' }).click();
+      await screen.getByRole('button', { name: '分享', exact: true }).click();
       const edit = screen.getByRole('button', { name: '编辑' });
       await expect.element(edit, { timeout: LOADED_CODE_WAIT_MS }).toBeVisible();
       await expect.element(screen.getByRole('button', { name: '投诉' })).toBeVisible();

@@ -77,7 +77,7 @@ function Frame({
         <h1 className="post-register__title" style={{ fontSize: dp(16) }}>
           {t(title)}
         </h1>
-        <RightBackBtn icon="more2" iconSize={18} onAction={onMore} onClose={onClose} />
+        <RightBackBtn icon="more2" iconSize={18} actionLabel="分享" onAction={onMore} onClose={onClose} />
       </header>
       {children}
     </div>

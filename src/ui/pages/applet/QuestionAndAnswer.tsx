@@ -21,7 +21,7 @@ import { QuestionAndAnswerState } from './QuestionAndAnswerState';
 import { openQuestion } from './openQuestion';
 import { QuestionCard } from './QuestionCard';
 import { QuestionListEmpty, questionListFooter } from './QuestionListParts';
-import { DELETE_QUESTION_TEXT, listCardOpens } from './questionBoardRules';
+import { DELETE_QUESTION_TEXT, listCardOpens, QUESTION_TIPS_TITLE } from './questionBoardRules';
 import './QuestionAndAnswer.css';
 
 export const ASK_PROMPT =
@@ -62,6 +62,7 @@ export function QuestionAndAnswer() {
           <RightBackBtn
             icon="more2"
             iconSize={16}
+            actionLabel={t(QUESTION_TIPS_TITLE)}
             onAction={() => void pushOnRootNavigator(bottomUpTransparentRoute(<QuestionAnswerTips />))}
             onClose={() => closeOwnRoute(navigator, route)}
           />

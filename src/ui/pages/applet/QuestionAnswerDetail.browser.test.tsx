@@ -221,7 +221,7 @@ describe('QuestionAnswerTips', () => {
     assistantSending([]);
     await openQuestion(null, '暖气费怎么算？');
     for (const spot of ['panel', 'backdrop'] as const) {
-      await page.getByRole('button', { name: 'more2' }).click();
+      await page.getByRole('button', { name: '如何有效的提出问题' }).click();
       const sheet = page.getByTestId('question-answer-tips');
       await expect.element(sheet.getByText('如何有效的提出问题'), wait).toBeVisible();
       await expect.element(sheet.getByText('· 问题真实客观，每次只问一件事')).toBeVisible();

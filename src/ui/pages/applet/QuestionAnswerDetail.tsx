@@ -24,6 +24,7 @@ import { QuestionAnswerDetailState } from './QuestionAnswerDetailState';
 import { QuestionAnswerList } from './QuestionAnswerList';
 import { QuestionAnswerListState } from './QuestionAnswerListState';
 import { DELETE_ANSWER_TEXT, isStreamLayout } from './questionAnswerListRules';
+import { QUESTION_TIPS_TITLE } from './questionBoardRules';
 import { QuestionAnswerReply, QuestionAnswerTips } from './lazyPages';
 import './QuestionAnswerDetail.css';
 
@@ -116,6 +117,7 @@ export function QuestionAnswerDetail({
           <RightBackBtn
             icon="more2"
             iconSize={16}
+            actionLabel={t(QUESTION_TIPS_TITLE)}
             onAction={() => void pushOnRootNavigator(bottomUpTransparentRoute(<QuestionAnswerTips />))}
             onClose={() => void leave()}
           />

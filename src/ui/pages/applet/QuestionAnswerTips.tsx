@@ -7,6 +7,7 @@ import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { Tappable } from '../../widgets/module/Tappable';
 import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
+import { QUESTION_TIPS_TITLE } from './questionBoardRules';
 import './QuestionAnswerTips.css';
 
 /** How long after opening the page behind darkens. */
@@ -55,7 +56,7 @@ export function QuestionAnswerTips() {
           className="question-answer-tips-title"
           style={{ fontSize: Screen.dp(18), marginTop: Screen.dp(30) }}
         >
-          {t('如何有效的提出问题')}
+          {t(QUESTION_TIPS_TITLE)}
         </h2>
         <p
           className="question-answer-tips-text"

@@ -11,6 +11,8 @@ export const QUESTION_LIST_SIZE = 12;
 export const ANSWER_PENDING = '答案准备中...';
 export const DELETE_QUESTION_TEXT = '您确定要删除此问题吗？';
 export const APPROVED = 'Approved';
+/** The title of the sheet of rules for asking a good question, and the name of the button that opens it. */
+export const QUESTION_TIPS_TITLE = '如何有效的提出问题';
 
 /** The question is long enough to be asked. */
 export const isQuestionLongEnough = (text: string): boolean => text.trim().length >= QUESTION_MIN_LENGTH;

@@ -9,7 +9,18 @@ import './CheckinAppBar.css';
 export interface CheckinAppBarProps {
   title?: string;
   onBack: () => void;
-  action: { label: string; icon: string; onTap: () => void };
+  action: CheckinAppBarAction;
+}
+
+export interface CheckinAppBarAction {
+  label: string;
+  icon: string;
+  onTap: () => void;
+  /**
+   * Draws the icon in its own colours instead of the text colour: a tint paints every drawn pixel, so a
+   * two-colour drawing such as "add-fill" (a white cross on a dark disc) would come out a plain disc.
+   */
+  ownColours?: boolean;
 }
 
 export function CheckinAppBar({ title, onBack, action }: CheckinAppBarProps) {
@@ -42,7 +53,7 @@ export function CheckinAppBar({ title, onBack, action }: CheckinAppBarProps) {
           name={action.icon}
           width={Screen.dp(18)}
           height={Screen.dp(18)}
-          color={GlobalConfig.fontColor}
+          color={action.ownColours === true ? undefined : GlobalConfig.fontColor}
         />
         {action.label}
       </button>

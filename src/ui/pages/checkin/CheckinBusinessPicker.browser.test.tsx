@@ -39,6 +39,16 @@ describe('CheckinBusinessPicker', () => {
     });
   });
 
+  it('"新建" shows the add icon in its own colours, a white cross on its disc, as the other add buttons do', async () => {
+    await renderCards(<CheckinBusinessPickerBar />);
+    const button = page.getByRole('button', { name: '新建' });
+    await expect.element(button).toBeVisible();
+    const icon = button.element().querySelector('[data-icon="add-fill"]')!;
+    // A tint would paint the cross over in the disc's colour.
+    expect(icon.querySelector('.svg-icon-tint')).toBeNull();
+    expect(getComputedStyle(icon.querySelector('.svg-icon-picture')!).visibility).toBe('visible');
+  });
+
   it('"新建" opens the registration form; once it closes the business lists reload', async () => {
     await renderCards(<CheckinBusinessPickerBar />);
     await signIn();

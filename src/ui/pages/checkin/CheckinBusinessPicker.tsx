@@ -31,7 +31,7 @@ export function CheckinBusinessPickerBar() {
       onBack={() => {
         if (route?.isCurrent) navigator.pop();
       }}
-      action={{ label: PICKER_NEW, icon: 'add-fill', onTap: () => void registerBusiness() }}
+      action={{ label: PICKER_NEW, icon: 'add-fill', ownColours: true, onTap: () => void registerBusiness() }}
     />
   );
 }

@@ -72,6 +72,16 @@ describe('the trade composer', () => {
     await page.getByPlaceholder('请输入简要的描述').fill('1234567890');
     await expect.element(page.getByRole('button', { name: '简介' })).toHaveAttribute('aria-pressed', 'true');
     await expect.element(page.getByRole('button', { name: '发布' })).toHaveAttribute('data-ready', 'false');
+    await expect.element(page.getByRole('button', { name: '发布' })).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('names its back arrow, its add tile and the mark of each quick way to buy', async () => {
+    await openOnRoot(composer(), '发布商品信息');
+    await leaveStartSheet();
+    await expect.element(page.getByRole('button', { name: '返回' })).toBeVisible();
+    await expect.element(page.getByRole('button', { name: '添加图片' })).toBeVisible();
+    for (const name of ['电话', '链接', '邮箱'])
+      await expect.element(page.getByRole('radio', { name })).toHaveAttribute('aria-checked', 'false');
   });
 
   it('asks about a saved draft, and "使用草稿" brings its title back', async () => {

@@ -8,7 +8,7 @@ import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostMode
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import type { NavigatorState, Route } from '../../../platform/navigator';
 import { wakeLock } from '../../../platform/wakeLock';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { LoginRequest } from '../../actions/LoginRequest';
@@ -90,7 +90,6 @@ function Row({ title, hint, onTap }: { title: string; hint: string; onTap: () =>
 export function TradePostPage({ groupId, groupModel, postModel }: TradePostPageProps) {
   const navigator = useNavigator();
   const route = useRoute();
-  const theme = GlobalConfig.themeData;
   const state = useOwnedStore(
     () => new TradePostState({ groupId, groupModel, postModel }, hostFor(navigator, route)),
     (s) => {
@@ -107,6 +106,7 @@ export function TradePostPage({ groupId, groupModel, postModel }: TradePostPageP
   const picturesRef = useRef<HTMLDivElement>(null);
   const addressRef = useRef<HTMLDivElement>(null);
   const wording = tradeWording(view.catId);
+  const link = readableText('primary', GlobalConfig.darkModeOn);
 
   return (
     <TradeFormFrame
@@ -115,7 +115,7 @@ export function TradePostPage({ groupId, groupModel, postModel }: TradePostPageP
         <button
           type="button"
           className="trade-form-link"
-          style={{ color: cssColor(theme.primaryColor) }}
+          style={{ color: cssColor(link) }}
           onClick={() => void state.saveDraft()}
         >
           保存草稿
@@ -199,7 +199,7 @@ export function TradePostPage({ groupId, groupModel, postModel }: TradePostPageP
               <button
                 type="button"
                 className="trade-form-link"
-                style={{ color: cssColor(theme.primaryColor) }}
+                style={{ color: cssColor(link) }}
                 onClick={(event) => {
                   event.stopPropagation();
                   openBusinessCardEditor();

@@ -1,7 +1,7 @@
 // The trade composer's rows: the picture grid, the quick-action rows and the requirement footer.
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { useStore } from '../../../blocs/useStore';
-import { cssColor, TextColours } from '../../../res/Colours';
+import { cssColor, readableText, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { InputField } from '../../widgets/module/InputField';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
@@ -80,6 +80,7 @@ export function TradeQuickActions({ state }: { state: TradePostState }) {
             <span
               className="trade-post-radio"
               aria-checked={selectedButton === i}
+              aria-label={row.title}
               role="radio"
               style={{
                 borderColor: cssColor(selectedButton === i ? theme.primaryColor : theme.dividerColor),
@@ -144,7 +145,11 @@ export function TradePostFooter({ state, targets }: { state: TradePostState; tar
         type="button"
         className="trade-post-publish"
         data-ready={ready}
-        style={{ backgroundColor: ready ? cssColor(theme.primaryColor) : '#c8c8d0' }}
+        // Until all four requirements hold a tap does nothing.
+        aria-disabled={!ready}
+        style={{
+          backgroundColor: ready ? cssColor(readableText('primary', GlobalConfig.darkModeOn)) : '#c8c8d0',
+        }}
         onClick={() => void state.publish()}
       >
         发布

@@ -52,6 +52,7 @@ export function BonfireCoinToMatch({ openHelp }: BonfireCoinToMatchProps) {
           <RightBackBtn
             icon="more2"
             iconSize={18}
+            actionLabel={Utils.convertLocalChinese(BONFIRE_HELP.desc.title)}
             onAction={() => openHelp(BONFIRE_HELP.desc)}
             onClose={() => navigator.pop()}
           />

@@ -139,7 +139,7 @@ export function GiftCouponOfferLine({ state }: PartProps) {
       return (
         <div
           className="gift-coupon-detail__done"
-          style={{ fontSize: Screen.dp(16), color: cssColor(0xff0a7d2c) }}
+          style={{ fontSize: Screen.dp(16), color: cssColor(TextColours.green) }}
         >
           {GOAL_MET_TEXT}
         </div>

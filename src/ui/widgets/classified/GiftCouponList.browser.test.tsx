@@ -7,6 +7,7 @@ import { ok, page as datas } from '../../../../demo/envelope';
 import { content } from '../../../../demo/handlers/contentViews';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { cssColor, TextColours } from '../../../res/Colours';
 import {
   formsTo,
   installCardTestKit,
@@ -87,6 +88,16 @@ describe('the orders', () => {
     expect(formsTo(kit, POSTS)).toHaveLength(1);
     expect(Object.keys(formsTo(kit, POSTS)[0])).toEqual(['voucher_idkey']);
     expect(topPage()?.props).toMatchObject({ dealOrder: null, orderKey: dealKey.id_key });
+  });
+
+  it('an order every friend has helped, with no pickup page yet, says "已完成助力！" in the readable green', async () => {
+    await signIn();
+    content().voucherOrders.find((o) => o.id === 902)!.pickup_url = '';
+    await openOnRoot(<GiftCouponList kind="paid" />, '限时血拼');
+    await tab('我的').click();
+    const done = orders().first().getByText('已完成助力！');
+    await expect.element(done).toBeVisible();
+    expect(getComputedStyle(done.element()).color).toBe(cssColor(TextColours.green));
   });
 
   it('"立即分享" opens the share sheet and nothing else', async () => {

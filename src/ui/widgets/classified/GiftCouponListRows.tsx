@@ -92,7 +92,9 @@ function Assistance({ order, state }: { order: VoucherDealOrderModel; state: Gif
   const part = assistancePart(state.kind, order);
   if (part.kind === 'assisted') {
     return (
-      <div style={{ color: cssColor(0xff12be06), fontSize: dp(14), fontWeight: 500, textAlign: 'center' }}>
+      <div
+        style={{ color: cssColor(TextColours.green), fontSize: dp(14), fontWeight: 500, textAlign: 'center' }}
+      >
         {t(ASSISTED_TEXT)}
       </div>
     );

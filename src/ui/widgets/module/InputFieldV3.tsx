@@ -28,7 +28,7 @@ export interface InputFieldV3Props {
   maxLines?: number;
   minLines?: number;
   onChanged?: (text: string) => void;
-  /** The counter's colour; the form rows' small grey-blue without it. */
+  /** The counter's colour; the form rows' readable grey-blue without it. */
   counterColor?: ArgbColor;
 }
 
@@ -63,7 +63,7 @@ export function InputFieldV3({
       className="input-field-v3"
       style={
         {
-          '--hint-color': cssColor(hintColor ?? FormColorsV3.title()),
+          '--hint-color': cssColor(hintColor ?? FormColorsV3.hint()),
           borderBottom: hasBg ? `${Screen.dp(0.5)}px solid ${cssColor(FormColorsV3.line())}` : undefined,
           padding: `${Screen.dp(8)}px 0`,
           color: cssColor(FormColorsV3.text()),
@@ -87,7 +87,7 @@ export function InputFieldV3({
           className="input-field-v3-counter"
           style={{
             fontSize: Screen.dp(12),
-            color: cssColor(counterColor ?? FormColorsV3.muted()),
+            color: cssColor(counterColor ?? FormColorsV3.counter()),
             marginLeft: Screen.dp(5),
           }}
         >

@@ -8,13 +8,15 @@ export interface RightBackBtnProps {
   icon: string;
   /** The action icon's side, in design units. */
   iconSize: number;
+  /** What the action does, as a screen reader says it ("分享", "创建抽奖"): the icon alone names nothing. */
+  actionLabel: string;
   onAction: () => void;
   onClose: () => void;
 }
 
 const white = 0xffffffff;
 
-export function RightBackBtn({ icon, iconSize, onAction, onClose }: RightBackBtnProps) {
+export function RightBackBtn({ icon, iconSize, actionLabel, onAction, onClose }: RightBackBtnProps) {
   const pad = { paddingLeft: Screen.dp(3), paddingRight: Screen.dp(3) };
   const side = Screen.dp(iconSize);
   const closeSide = Screen.dp(16);
@@ -27,7 +29,7 @@ export function RightBackBtn({ icon, iconSize, onAction, onClose }: RightBackBtn
         type="button"
         className="right-back-btn-target"
         style={pad}
-        aria-label={icon}
+        aria-label={actionLabel}
         onClick={onAction}
       >
         <SvgIcon name={icon} width={side} height={side} color={white} />

@@ -122,7 +122,7 @@ describe('RightBackBtn', () => {
   ])('draws "%s" at %s design units and the close icon at 16, in a 72 wide capsule', async (icon, size) => {
     await render(
       <div style={{ background: '#333', padding: 10 }}>
-        <RightBackBtn icon={icon} iconSize={size} onAction={() => {}} onClose={() => {}} />
+        <RightBackBtn icon={icon} iconSize={size} actionLabel="分享" onAction={() => {}} onClose={() => {}} />
       </div>,
     );
     const k = 390 / 360;
@@ -133,21 +133,35 @@ describe('RightBackBtn', () => {
     expect(getComputedStyle(tint).backgroundColor).toBe('rgb(255, 255, 255)');
   });
 
+  it('names its buttons by what they do, not by their icons', async () => {
+    await render(
+      <RightBackBtn icon="add" iconSize={13} actionLabel="创建抽奖" onAction={() => {}} onClose={() => {}} />,
+    );
+    const names = [...document.querySelectorAll('.right-back-btn button')].map((b) =>
+      b.getAttribute('aria-label'),
+    );
+    expect(names).toEqual(['创建抽奖', '关闭']);
+  });
+
   it('calls the action and the close callbacks from their icons, and neither from the divider', async () => {
     const onAction = vi.fn();
     const onClose = vi.fn();
-    await render(<RightBackBtn icon="more2" iconSize={16} onAction={onAction} onClose={onClose} />);
+    await render(
+      <RightBackBtn icon="more2" iconSize={16} actionLabel="分享" onAction={onAction} onClose={onClose} />,
+    );
     document.querySelector('.right-back-btn-divider')!.setAttribute('data-testid', 'divider');
     await page.getByTestId('divider').click({ force: true });
     expect([onAction.mock.calls.length, onClose.mock.calls.length]).toEqual([0, 0]);
-    await page.getByRole('button', { name: 'more2' }).click();
+    await page.getByRole('button', { name: '分享', exact: true }).click();
     await page.getByRole('button', { name: '关闭', exact: true }).click();
     expect([onAction.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);
   });
 
   it.each([360, 412])('scales with the screen at %s wide', async (width) => {
     await page.viewport(width, 800);
-    await render(<RightBackBtn icon="add" iconSize={13} onAction={() => {}} onClose={() => {}} />);
+    await render(
+      <RightBackBtn icon="add" iconSize={13} actionLabel="创建抽奖" onAction={() => {}} onClose={() => {}} />,
+    );
     expect(document.querySelector('.right-back-btn')!.getBoundingClientRect().width).toBeCloseTo(
       (72 * width) / 360,
       1,

@@ -71,7 +71,7 @@ describe('InputFieldV3', () => {
     expect(controller.text).toHaveLength(25);
     expect(counter()!.textContent).toBe('25 / 20 ');
     expect(css(counter()!.firstElementChild!).color).toMatch(RED);
-    expect(css(counter()!).color).toBe('rgb(152, 167, 191)');
+    expect(css(counter()!).color).toBe('rgb(100, 110, 126)');
   });
 
   it('shows a grey length at exactly the maximum', async () => {
@@ -79,7 +79,7 @@ describe('InputFieldV3', () => {
       field(new TextEditingController('一二三四五六七八九十一二三四五六七八九十'), { maxLength: 20 }),
     );
     expect(counter()!.textContent).toBe('20 / 20 ');
-    expect(css(counter()!.firstElementChild!).color).toBe('rgb(152, 167, 191)');
+    expect(css(counter()!.firstElementChild!).color).toBe('rgb(100, 110, 126)');
   });
 
   it('counts what is typed even when its owner passes no onChanged', async () => {

@@ -1,7 +1,5 @@
 // The title and summary fields of an article composer: each change turns its chip on from its least
 // length and off below it.
-import { GlobalConfig } from '../../../../common/GlobalConfig';
-import { readableText } from '../../../../res/Colours';
 import type { FocusNode } from '../../module/FocusNode';
 import { InputFieldV3 } from '../../module/InputFieldV3';
 import type { ArticleComposerState } from '../articlePostSave/ArticleComposerState';
@@ -23,7 +21,6 @@ export function TitleField({ state, focusNode }: { state: ArticleComposerState; 
       fontSize={15}
       hintText={TITLE_HINT}
       maxLength={TITLE_MAX}
-      counterColor={readableText('slate', GlobalConfig.darkModeOn)}
       maxLines={1}
       onChanged={(text) => state.setRequired('title', lengthChip(text, TITLE_MIN))}
     />
@@ -46,7 +43,6 @@ export function SummaryField({
       fontSize={14}
       hintText={hintText}
       maxLength={SUMMARY_MAX}
-      counterColor={readableText('slate', GlobalConfig.darkModeOn)}
       minLines={SUMMARY_LINES}
       maxLines={SUMMARY_LINES}
       keyboardType="multiline"
