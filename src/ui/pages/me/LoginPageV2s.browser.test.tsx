@@ -21,6 +21,7 @@ import { Navigator } from '../../../platform/Navigator';
 import { MemoryKeyValueStore, setPreferenceStores } from '../../../platform/preferences';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { LoginRequest } from '../../actions/LoginRequest';
+import { ForgotPassword, LoginPageV2s, SignUpPageV2 } from './lazyPages';
 import { watchSentRequests } from '../../../browserSentRequests';
 import { quietWindow } from '../../../testWaits';
 
@@ -74,6 +75,12 @@ async function saveLanguage(languageCode: string, scriptCode = 'Hans') {
   };
   await Promise.resolve();
 }
+
+// The sign-in page and the pages it opens are built on their first fetch in a run, which a loaded machine
+// takes many seconds for: here, not in whichever test comes first.
+beforeAll(async () => {
+  await Promise.all([LoginPageV2s, SignUpPageV2, ForgotPassword].map((p) => p.preload()));
+}, 120_000);
 
 beforeAll(async () => {
   await worker.start({

@@ -1,7 +1,7 @@
 // The related posts list, shown in a test host as the video page will embed it: heading, rows that hand
 // their post to the host, the empty and network problem messages with their reload, and paging.
 import { http, HttpResponse } from 'msw';
-import { page as browserPage, userEvent } from '@vitest/browser/context';
+import { page as browserPage, userEvent } from 'vitest/browser';
 import { describe, expect, it, vi } from 'vitest';
 import { okWithReals, page } from '../../../../demo/envelope';
 import { content, postOut } from '../../../../demo/handlers/contentViews';
