@@ -22,7 +22,8 @@ import {
   _showShareSheet,
   _showWebViewSheet,
 } from './articleVideoSheets';
-import { VideoControls } from './VideoControls';
+import { ArticleFullScreenExtras, ArticleLiveChat } from './ArticleVideoControlsExtras';
+import { ARTICLE_CONTROLS, VideoControls } from './VideoControls';
 import './ArticleVideoPageV3.css';
 
 export interface ArticleVideoPageV3Props {
@@ -97,7 +98,9 @@ export function ArticleVideoPageV3({ article, videoLink, openAction, onLiveStart
         </div>
         <VideoControls
           state={state}
+          layouts={ARTICLE_CONTROLS}
           fullScreen={fullScreen}
+          live={s.live}
           screen={screen}
           onBack={() => {
             if (fullScreen) {
@@ -105,7 +108,8 @@ export function ArticleVideoPageV3({ article, videoLink, openAction, onLiveStart
             } else close(state.portraitBackResult());
           }}
           onMore={() => _showShareSheet(s.articleModel, state.actions)}
-          onExtButton={openExt}
+          fullScreenExtras={<ArticleFullScreenExtras state={state} onExtButton={openExt} />}
+          hiddenExtras={s.live ? <ArticleLiveChat state={state} screen={screen} /> : undefined}
         />
       </>
     ) : (
