@@ -13,7 +13,6 @@ import { usePageVisibleFraction } from '../../../platform/pageVisibility';
 import { Screen } from '../../../res/Screen';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { LivePreviewPanel } from '../../widgets/module/LivePreviewPanel';
-import { ArticleVideoBottomBar } from './ArticleVideoBottomBar';
 import { ArticleVideoBottomContent } from './ArticleVideoBottomContent';
 import { ArticleVideoPageV3State } from './ArticleVideoPageV3State';
 import {
@@ -24,6 +23,8 @@ import {
 } from './articleVideoSheets';
 import { ArticleFullScreenExtras, ArticleLiveChat } from './ArticleVideoControlsExtras';
 import { ARTICLE_CONTROLS, VideoControls } from './VideoControls';
+import { VideoBottomBar } from './VideoBottomBar';
+import { VIDEO_DETAILS_TEXTS } from './videoDetailsRules';
 import './ArticleVideoPageV3.css';
 
 export interface ArticleVideoPageV3Props {
@@ -185,7 +186,13 @@ export function ArticleVideoPageV3({ article, videoLink, openAction, onLiveStart
       )}
       {!s.barsHidden && (
         <div className="video-bottom-bar">
-          <ArticleVideoBottomBar state={state} onExtButton={openExt} />
+          <VideoBottomBar
+            hint={VIDEO_DETAILS_TEXTS.articleHint}
+            commentCount={s.commentCount}
+            onComments={() => _showCommentSheet(s.articleModel, state.actions)}
+            item={s.articleModel}
+            onExtButton={openExt}
+          />
         </div>
       )}
     </div>
