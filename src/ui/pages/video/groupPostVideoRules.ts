@@ -36,10 +36,7 @@ export function bonfireLabelAt(offset: number): boolean {
 
 /** What a tapped related post does: open its article, play in this page, or open its reader or link page. */
 export type RelatedTap =
-  | { kind: 'article'; aid: number; eid: number }
-  | { kind: 'play' }
-  | { kind: 'reader' }
-  | { kind: 'link' };
+  { kind: 'article'; aid: number; eid: number } | { kind: 'play' } | { kind: 'reader' } | { kind: 'link' };
 
 export function relatedTap(post: ExploreGroupPostModel): RelatedTap {
   if (post.oaArticleId >= 1) return { kind: 'article', aid: post.oaArticleId, eid: post.oaArticleEid };
