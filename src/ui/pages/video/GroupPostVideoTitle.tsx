@@ -10,6 +10,7 @@ import { getTimeLine } from '../../../utils/getTimeLine';
 import { ContactInfoCard } from '../../widgets/ContactInfoCard';
 import { GroupBox } from '../../widgets/module/GroupBox';
 import type { GroupPostVideoPageV3State } from './GroupPostVideoPageV3State';
+import { followerTextOf } from './groupPostVideoRules';
 import { VideoDescription } from './VideoDescription';
 import { DARK_GREY, VideoSquareButton } from './VideoSquareButton';
 import { VIDEO_DETAILS_TEXTS as T, countedLabel } from './videoDetailsRules';
@@ -65,7 +66,13 @@ export function GroupPostVideoTitle({ state }: { state: GroupPostVideoPageV3Stat
       <div className="video-read-line" style={{ fontSize: dp(12) }}>
         {`${post.readNumber}${T.readLine}${getTimeLine(post.publishTime)}`}
       </div>
-      {channel && <GroupBox groupModel={channel} followerText={s.followerCountText} horizontalMargin={0} />}
+      {channel && (
+        <GroupBox
+          groupModel={channel}
+          followerText={followerTextOf(channel, state.openedPost.exploreGroup?.id, s.followerCountText)}
+          horizontalMargin={0}
+        />
+      )}
       {post.bizLevel > 0 && post.publicContact > 0 && (
         <ContactInfoCard contactId={post.publicContact} bizLevel={post.bizLevel} />
       )}

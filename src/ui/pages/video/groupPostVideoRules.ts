@@ -4,6 +4,7 @@
 import type { PostLive } from '../../../blocs/postLiveState';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { VideoPlayerValue } from '../../../platform/video/VideoPlayer';
+import { numberShortForm } from '../../../utils/numberShortForm';
 
 export const GROUP_VIDEO_TEXTS = {
   buffering: '缓冲中...',
@@ -32,6 +33,18 @@ export function openActionSheet(openAction: string): 'comment' | 'share' | undef
 /** The bonfire label flag after a scroll to `offset` pixels from the list's top. */
 export function bonfireLabelAt(offset: number): boolean {
   return offset < BONFIRE_LABEL_SCROLL_PX;
+}
+
+/**
+ * The follower text of the current post's channel: the count read for the opened post's channel, or for a
+ * related post of another channel the count its own record carries.
+ */
+export function followerTextOf(
+  channel: { id: number | null; numFollow: number },
+  openedChannelId: number | null | undefined,
+  loadedText: string,
+): string {
+  return channel.id === openedChannelId ? loadedText : numberShortForm(channel.numFollow);
 }
 
 /** What a tapped related post does: open its article, play in this page, or open its reader or link page. */
