@@ -57,8 +57,14 @@ test('a channel video post plays with its author and title block; a related vide
   });
 
   // Full screen by the button, and the system back turns the page upright again.
-  await videoPage.getByTestId('video-tap-area').click({ position: { x: 195, y: 60 } });
-  await videoPage.getByRole('button', { name: '全屏' }).click();
+  const fullButton = videoPage.getByRole('button', { name: '全屏' });
+  await expect(async () => {
+    if (!(await fullButton.isVisible())) {
+      await videoPage.getByTestId('video-tap-area').click({ position: { x: 195, y: 60 } });
+    }
+    await expect(fullButton).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  await fullButton.click();
   await expect(videoPage.locator('.video-full-screen')).toBeVisible();
   await expect(videoPage.getByTestId('video-bottom-bar')).toHaveCount(0);
   await page.screenshot({
@@ -68,8 +74,15 @@ test('a channel video post plays with its author and title block; a related vide
   await expect(videoPage.locator('.video-full-screen')).toHaveCount(0);
   await expect(videoPage.getByTestId('video-bottom-bar')).toBeVisible();
 
-  await videoPage.getByTestId('video-tap-area').click({ position: { x: 195, y: 60 } });
-  await videoPage.getByRole('button', { name: '返回' }).first().click();
+  // The portrait top bar's back shows with the controls; a tap on the player shows them when hidden.
+  const back = videoPage.locator('.video-top-bar').getByRole('button', { name: '返回' });
+  await expect(async () => {
+    if (!(await back.isVisible())) {
+      await videoPage.getByTestId('video-tap-area').click({ position: { x: 195, y: 60 } });
+    }
+    await expect(back).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  await back.click();
   await expect(videoPage).toHaveCount(0);
   await expect(channel).toBeVisible();
 });
