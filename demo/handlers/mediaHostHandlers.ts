@@ -1,7 +1,7 @@
 // The media host's audio: every audio article's file is one of the demo's own short clips, and every live
 // audio stream is the demo's small HLS stream. The clips lie in public/demo-audio. Every video article's
-// playlist is the demo's small video HLS stream and a ".webm" video its short clip (public/demo-video):
-// VP9 pictures, which Chromium plays without H.264.
+// and video post's playlist is the demo's small video HLS stream and a ".webm" video its short clip
+// (public/demo-video): VP9 pictures, which Chromium plays without H.264.
 import { bypass, http, HttpResponse } from 'msw';
 
 const CLIPS = ['clip-a.mp3', 'clip-b.mp3', 'clip-c.mp3'];
@@ -41,13 +41,17 @@ async function servedPlaylist(urlOf: (file: string) => string): Promise<Response
   return new HttpResponse(text, { headers: { 'Content-Type': 'application/vnd.apple.mpegurl' } });
 }
 
+/** A video article's or video post's file, or an audio article's clip. */
+function servedMedia(request: Request): Promise<Response> | undefined {
+  const path = new URL(request.url).pathname;
+  if (path.endsWith('.m3u8')) return servedPlaylist((file) => demoVideoUrl(`hls/${file}`));
+  if (path.endsWith('.webm')) return servedFile(demoVideoUrl('clip.webm'), 'video/webm');
+  return path.endsWith('.mp3') ? servedFile(demoAudioUrl(clipFor(path)), 'audio/mpeg') : undefined;
+}
+
 export const mediaHostHandlers = [
-  http.get('https://media.zuvra.local/oa/*', ({ request }) => {
-    const path = new URL(request.url).pathname;
-    if (path.endsWith('.m3u8')) return servedPlaylist((file) => demoVideoUrl(`hls/${file}`));
-    if (path.endsWith('.webm')) return servedFile(demoVideoUrl('clip.webm'), 'video/webm');
-    return path.endsWith('.mp3') ? servedFile(demoAudioUrl(clipFor(path)), 'audio/mpeg') : undefined;
-  }),
+  http.get('https://media.zuvra.local/oa/*', ({ request }) => servedMedia(request)),
+  http.get('https://media.zuvra.local/video/*', ({ request }) => servedMedia(request)),
   http.get('https://media.zuvra.local/live/*', ({ request }) =>
     new URL(request.url).pathname.endsWith('.m3u8')
       ? servedPlaylist((file) => demoAudioUrl(`live/${file}`))

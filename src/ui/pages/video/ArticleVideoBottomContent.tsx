@@ -1,6 +1,5 @@
 // The details area under the article video's player: banner, live row, details card with its social
 // buttons, and the related videos.
-import { useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { Screen } from '../../../res/Screen';
@@ -8,9 +7,9 @@ import { getTimeLine } from '../../../utils/getTimeLine';
 import { ContactInfoCard } from '../../widgets/ContactInfoCard';
 import { ArticleRecommended } from '../../widgets/main/ArticleRecommended';
 import { GroupBox } from '../../widgets/module/GroupBox';
-import { Tappable } from '../../widgets/module/Tappable';
 import { YpAdBanner } from '../../widgets/module/YpAdBanner';
 import type { ArticleVideoPageV3State } from './ArticleVideoPageV3State';
+import { VideoDescription } from './VideoDescription';
 import { VideoLiveRow } from './VideoLiveRow';
 import { DARK_GREY, VideoSquareButton } from './VideoSquareButton';
 import { VIDEO_DETAILS_TEXTS as T, countedLabel } from './videoDetailsRules';
@@ -18,23 +17,6 @@ import './ArticleVideoDetails.css';
 
 const RED = 0xf5ff2944;
 const AMBER = 0xfffbbf24;
-
-/** The description collapsed to three lines, with "展开" and "收回". */
-function VideoDescription({ text, onTap }: { text: string; onTap: () => void }) {
-  const [open, setOpen] = useState(false);
-  if (text === '') return null;
-  const size = SetFontSize.loadFontSize('textSubtitle') ?? 14;
-  return (
-    <div className="video-description" style={{ fontSize: Screen.dp(size) }}>
-      <Tappable className={open ? undefined : 'video-description-collapsed'} onTap={onTap}>
-        {text}
-      </Tappable>
-      <Tappable className="video-description-toggle" onTap={() => setOpen(!open)}>
-        {open ? '收回' : '展开'}
-      </Tappable>
-    </div>
-  );
-}
 
 export function ArticleVideoBottomContent({ state }: { state: ArticleVideoPageV3State }) {
   const s = useStore(state);

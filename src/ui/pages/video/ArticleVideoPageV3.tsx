@@ -1,28 +1,30 @@
 // The landscape-capable video page of an article: the player in portrait with the details area under it,
 // or alone in full screen; the live preview panel of a scheduled stream; the bottom bar. A page covered by
 // another page pauses its video.
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { useNavigator, useWillPop } from '../../../platform/Navigator';
-import { screenMetrics } from '../../../platform/screen';
-import { useScreenOrientation, type ScreenOrientationKind } from '../../../platform/systemUiOrientation';
+import { useScreenOrientation } from '../../../platform/systemUiOrientation';
 import { VideoView } from '../../../platform/video/VideoView';
 import { usePageVisibleFraction } from '../../../platform/pageVisibility';
 import { Screen } from '../../../res/Screen';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { LivePreviewPanel } from '../../widgets/module/LivePreviewPanel';
-import { ArticleVideoBottomBar } from './ArticleVideoBottomBar';
 import { ArticleVideoBottomContent } from './ArticleVideoBottomContent';
 import { ArticleVideoPageV3State } from './ArticleVideoPageV3State';
+import { orientedScreen, useCloseDrag } from './landscapePageFrame';
 import {
   _generateSharePoster,
   _showCommentSheet,
   _showShareSheet,
   _showWebViewSheet,
 } from './articleVideoSheets';
-import { VideoControls } from './VideoControls';
+import { ArticleFullScreenExtras, ArticleLiveChat } from './ArticleVideoControlsExtras';
+import { ARTICLE_CONTROLS, VideoControls } from './VideoControls';
+import { VideoBottomBar } from './VideoBottomBar';
+import { VIDEO_DETAILS_TEXTS } from './videoDetailsRules';
 import './ArticleVideoPageV3.css';
 
 export interface ArticleVideoPageV3Props {
@@ -33,16 +35,6 @@ export interface ArticleVideoPageV3Props {
   /** Called when a scheduled live start passes while the page is open. */
   onLiveStart?: () => void;
 }
-
-/** The screen's size as the page stands: a landscape page on an upright window is drawn turned. */
-function orientedScreen(orientation: ScreenOrientationKind) {
-  const { width, height } = screenMetrics();
-  const rotated = orientation === 'landscape' && width < height;
-  return rotated ? { width: height, height: width, rotated } : { width, height, rotated };
-}
-
-/** A rightward drag of this many pixels over the details area closes the page. */
-const CLOSE_DRAG_PX = 80;
 
 export function ArticleVideoPageV3({ article, videoLink, openAction, onLiveStart }: ArticleVideoPageV3Props) {
   const navigator = useNavigator();
@@ -97,7 +89,9 @@ export function ArticleVideoPageV3({ article, videoLink, openAction, onLiveStart
         </div>
         <VideoControls
           state={state}
+          layouts={ARTICLE_CONTROLS}
           fullScreen={fullScreen}
+          live={s.live}
           screen={screen}
           onBack={() => {
             if (fullScreen) {
@@ -105,7 +99,8 @@ export function ArticleVideoPageV3({ article, videoLink, openAction, onLiveStart
             } else close(state.portraitBackResult());
           }}
           onMore={() => _showShareSheet(s.articleModel, state.actions)}
-          onExtButton={openExt}
+          fullScreenExtras={<ArticleFullScreenExtras state={state} onExtButton={openExt} />}
+          hiddenExtras={s.live ? <ArticleLiveChat state={state} screen={screen} /> : undefined}
         />
       </>
     ) : (
@@ -124,7 +119,7 @@ export function ArticleVideoPageV3({ article, videoLink, openAction, onLiveStart
       </>
     );
 
-  const drag = useRef<{ x: number; done: boolean } | undefined>(undefined);
+  const closeDrag = useCloseDrag(() => close());
 
   return (
     <div className="article-video-page" data-testid="article-video-page">
@@ -142,21 +137,7 @@ export function ArticleVideoPageV3({ article, videoLink, openAction, onLiveStart
           <div className="video-player-area" style={{ height: shownPlayerHeight(s.playerHeight) }}>
             {player(false)}
           </div>
-          <div
-            className="video-details"
-            onPointerDown={(e) => {
-              drag.current = { x: e.clientX, done: false };
-            }}
-            onPointerMove={(e) => {
-              const d = drag.current;
-              if (!d || d.done || e.clientX - d.x < CLOSE_DRAG_PX) return;
-              d.done = true;
-              close();
-            }}
-            onPointerUp={() => {
-              drag.current = undefined;
-            }}
-          >
+          <div className="video-details" {...closeDrag}>
             <ArticleVideoBottomContent state={state} />
           </div>
         </>
@@ -181,7 +162,13 @@ export function ArticleVideoPageV3({ article, videoLink, openAction, onLiveStart
       )}
       {!s.barsHidden && (
         <div className="video-bottom-bar">
-          <ArticleVideoBottomBar state={state} onExtButton={openExt} />
+          <VideoBottomBar
+            hint={VIDEO_DETAILS_TEXTS.articleHint}
+            commentCount={s.commentCount}
+            onComments={() => _showCommentSheet(s.articleModel, state.actions)}
+            item={s.articleModel}
+            onExtButton={openExt}
+          />
         </div>
       )}
     </div>

@@ -1,27 +1,76 @@
-// The control overlay over the article video's player, in the portrait and the full-screen layout: the tap
-// area with its double-tap zones, the top bar, play and the ten-second seeks, the time texts, the slider
-// or live progress, and in full screen the ext button, the tipping button and the live chat.
+// The control overlay over the player of the landscape video pages, in the portrait and the full-screen
+// layout: the tap area with its double-tap zones, the top bar, play and the ten-second seeks, the time texts,
+// the slider or live progress; the page adds its own full-screen extras (ext button, tipping, live chat).
 import { useRef, type MouseEvent, type ReactNode } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { CastButton } from '../../../platform/cast/CastButton';
 import { Screen } from '../../../res/Screen';
 import { TimeUtils } from '../../../utils/TimeUtils';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
-import { LiveTalkWidgetV2 } from '../../widgets/message/lazyViews';
-import { ArticleVideoBonfireBtn } from './ArticleVideoBonfireBtn';
-import { ArticleVideoCommentBar } from './ArticleVideoCommentBar';
-import type { ArticleVideoPageV3State } from './ArticleVideoPageV3State';
-import { showsExtButton } from './articleVideoRules';
+import type { VideoControlsState } from './LandscapeVideoState';
 import { VideoSlider } from './VideoSlider';
 
+/** Where one layout puts its controls, in units. */
+export interface ControlsLayout {
+  topBarHeight: number;
+  /** The top bar's inset from both sides. */
+  topBarInset: number;
+  backIcon: string;
+  backSize: number;
+  /** The top bar has the "more" icon (the share sheet). */
+  more: boolean;
+  runningTimeBottom: number;
+  scrubTimeBottom: number;
+  screenFull: { right: number; bottom: number };
+  /** The bottom band: its height, the black of its gradient's foot (0 to 1) and how far its content is lifted. */
+  band: { height: number; shade: number; lift: number };
+}
+
+export interface ControlsLayouts {
+  portrait: ControlsLayout;
+  full: ControlsLayout;
+}
+
+/** The article video page's controls. */
+export const ARTICLE_CONTROLS: ControlsLayouts = {
+  portrait: {
+    topBarHeight: 35,
+    topBarInset: 0,
+    backIcon: 'back',
+    backSize: 20,
+    more: true,
+    runningTimeBottom: 36,
+    scrubTimeBottom: 46,
+    screenFull: { right: 6, bottom: 20 },
+    band: { height: 35, shade: 0.88, lift: 0 },
+  },
+  full: {
+    topBarHeight: 35,
+    topBarInset: 0,
+    backIcon: 'back',
+    backSize: 20,
+    more: false,
+    runningTimeBottom: 70,
+    scrubTimeBottom: 76,
+    screenFull: { right: 6, bottom: 56 },
+    band: { height: 55, shade: 0.74, lift: 40 },
+  },
+};
+
 export interface VideoControlsProps {
-  state: ArticleVideoPageV3State;
+  state: VideoControlsState;
+  layouts: ControlsLayouts;
   fullScreen: boolean;
+  /** A live stream: a progress bar instead of the slider, and no seeking in full screen. */
+  live: boolean;
   /** The screen's size in the current orientation, in logical pixels. */
   screen: { width: number; height: number };
   onBack: () => void;
   onMore: () => void;
-  onExtButton: () => void;
+  /** Drawn with the controls in the full-screen layout, placed by the page. */
+  fullScreenExtras?: ReactNode;
+  /** Drawn in the full-screen layout while the controls are hidden (a live chat). */
+  hiddenExtras?: ReactNode;
 }
 
 /** A second tap within this time makes a double tap on a seek zone. */
@@ -31,16 +80,19 @@ const WHITE = 0xffffffff;
 
 export function VideoControls({
   state,
+  layouts,
   fullScreen,
+  live,
   screen,
   onBack,
   onMore,
-  onExtButton,
+  fullScreenExtras,
+  hiddenExtras,
 }: VideoControlsProps) {
   const s = useStore(state);
   const dp = (n: number): number => Screen.dp(n);
+  const layout = fullScreen ? layouts.full : layouts.portrait;
   const hidden = s.controlsHidden;
-  const live = s.live;
   const recorded = !live;
   const pendingTap = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const zoneWidth = screen.width / (fullScreen ? 3 : 2.5);
@@ -72,7 +124,6 @@ export function VideoControls({
 
   const running = `${TimeUtils.getCurrentPosition(s.position)} / ${TimeUtils.getCurrentPosition(s.duration)}`;
   const withControls = (node: ReactNode): ReactNode => (hidden ? null : node);
-  const article = s.articleModel;
 
   return (
     <div className="video-controls" data-layout={fullScreen ? 'full' : 'portrait'}>
@@ -94,13 +145,24 @@ export function VideoControls({
         />
       </div>
       {withControls(
-        <div className="video-top-bar" style={{ height: dp(35) }}>
+        <div
+          className="video-top-bar"
+          style={{
+            height: dp(layout.topBarHeight),
+            ...(layout.topBarInset > 0 ? { padding: `0 ${dp(layout.topBarInset)}px` } : {}),
+          }}
+        >
           <button type="button" className="video-icon-button" aria-label="返回" onClick={onBack}>
-            <SvgIcon name="back" width={dp(20)} height={dp(20)} color={WHITE} />
+            <SvgIcon
+              name={layout.backIcon}
+              width={dp(layout.backSize)}
+              height={dp(layout.backSize)}
+              color={WHITE}
+            />
           </button>
           <span className="video-top-bar-end">
             <CastButton size={20} color="#fff" />
-            {!fullScreen && (
+            {layout.more && (
               <button type="button" className="video-icon-button" aria-label="更多" onClick={onMore}>
                 <SvgIcon name="more" width={dp(20)} height={dp(20)} color={WHITE} />
               </button>
@@ -130,7 +192,7 @@ export function VideoControls({
         <span
           className="video-running-time"
           data-testid="video-running-time"
-          style={{ left: dp(16), bottom: dp(fullScreen ? 70 : 36), fontSize: dp(12) }}
+          style={{ left: dp(16), bottom: dp(layout.runningTimeBottom), fontSize: dp(12) }}
         >
           {running}
         </span>,
@@ -138,42 +200,18 @@ export function VideoControls({
       {!s.scrubTimeHidden && (
         <span
           className="video-scrub-time"
-          style={{ bottom: dp(fullScreen ? 76 : 46), fontSize: dp(18), width: screen.width }}
+          style={{ bottom: dp(layout.scrubTimeBottom), fontSize: dp(18), width: screen.width }}
         >
           {TimeUtils.getCurrentPosition(s.position)}
         </span>
       )}
-      {fullScreen &&
-        showsExtButton(article) &&
-        withControls(
-          <button
-            type="button"
-            className="video-ext-button"
-            style={{
-              right: dp(16),
-              top: dp(live ? 84 : 44),
-              width: dp(70),
-              height: dp(20),
-              fontSize: dp(12),
-            }}
-            onClick={onExtButton}
-          >
-            {article.extBtnText}
-          </button>,
-        )}
-      {fullScreen &&
-        state.tipping === 1 &&
-        withControls(
-          <span className="video-bonfire" style={{ right: dp(16), bottom: dp(15) }}>
-            <ArticleVideoBonfireBtn state={state} />
-          </span>,
-        )}
+      {fullScreen && withControls(fullScreenExtras)}
       {withControls(
         <button
           type="button"
           className="video-icon-button video-screen-full"
           aria-label={fullScreen ? '退出全屏' : '全屏'}
-          style={fullScreen ? { right: dp(6), bottom: dp(56) } : { right: dp(6), bottom: dp(20) }}
+          style={{ right: dp(layout.screenFull.right), bottom: dp(layout.screenFull.bottom) }}
           onClick={() => state.fullOrMin(screen.height)}
         >
           <SvgIcon name="screen-full" width={dp(20)} height={dp(20)} color={WHITE} />
@@ -183,9 +221,9 @@ export function VideoControls({
         <div
           className="video-bottom-band"
           style={{
-            height: dp(fullScreen ? 55 : 35),
-            paddingBottom: fullScreen ? dp(40) : 0,
-            background: `linear-gradient(to top, rgba(0,0,0,${fullScreen ? 0.74 : 0.88}), transparent)`,
+            height: dp(layout.band.height),
+            paddingBottom: dp(layout.band.lift),
+            background: `linear-gradient(to top, rgba(0,0,0,${layout.band.shade}), transparent)`,
           }}
         >
           <VideoSlider
@@ -202,21 +240,7 @@ export function VideoControls({
           <span style={{ width: `${s.duration > 0 ? (s.position / s.duration) * 100 : 0}%` }} />
         </span>
       )}
-      {fullScreen && live && hidden && (
-        <div
-          className="video-live-chat"
-          style={{
-            height: screen.height / 1.5,
-            width: screen.width - dp(60),
-            padding: `${dp(10)}px ${dp(30)}px ${dp(25)}px`,
-          }}
-        >
-          <div className="video-live-chat-list">
-            <LiveTalkWidgetV2 article={article} type={0} />
-          </div>
-          <ArticleVideoCommentBar state={state} />
-        </div>
-      )}
+      {fullScreen && hidden && hiddenExtras}
     </div>
   );
 }

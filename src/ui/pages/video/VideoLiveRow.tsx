@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 import { clock } from '../../../platform/clock';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
-import { VIDEO_DETAILS_TEXTS, countdownText, liveRowOf } from './videoDetailsRules';
+import { VIDEO_DETAILS_TEXTS } from './videoDetailsRules';
+import { countdownText, liveRowOf } from './videoLiveRowRules';
 
 export function VideoLiveRow({ startMs }: { startMs: number }) {
   const [now, setNow] = useState(() => clock.now());

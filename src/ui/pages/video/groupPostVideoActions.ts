@@ -1,18 +1,13 @@
-// The channel post video page's actions under its player, over the little of the page they need: the like
-// shown at the tap and rolled back when the server does not take it, the comment, the tip, the vote and ext
-// buttons, the share sheet's report entry and the bonfire panel's result.
-import { appBlocEventType } from '../../../blocs/appBlocEventType';
+// The channel post video page's actions under its player, over the little of the page they need: the like,
+// the comment, the tip, the vote and ext buttons, the share sheet's report entry and the bonfire panel's result.
 import { channelPostLive } from '../../../blocs/postLiveState';
-import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
-import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
-import { clock } from '../../../platform/clock';
-import { errorLog, errorText } from '../../../platform/log';
+import { errorLog } from '../../../platform/log';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
-import { failureMessage } from '../../../utils/failureMessage';
 import { postReply, type ReplyPosting } from '../../widgets/main/articleCommentWrites';
+import { likeGroupPost } from './groupPostLike';
 import type { VideoPageOpeners } from './videoPageOpeners';
 import {
   SHARE_REPORT_ENTRY,
@@ -28,8 +23,8 @@ export interface GroupPostActionPage {
   readonly groupPostModel: ExploreGroupPostModel;
   /** The post the page was opened with. */
   readonly openedPost: ExploreGroupPostModel;
-  /** A like or a comment was sent: leaving hands the counters back. */
-  markChanged: () => void;
+  /** A like or a comment was sent on `post`: leaving hands the counters back. */
+  markChanged: (post: ExploreGroupPostModel) => void;
   /** Fires lit on the opened post (the page redraws its count). */
   addFires: (matches: number) => void;
   openShareSheet: () => void;
@@ -51,37 +46,15 @@ export class GroupPostVideoActions {
     private readonly repository: WanRepository = new WanRepository(),
   ) {}
 
-  /**
-   * Likes (true) or takes the like back: count, flag and local row change at the tap, and all three go
-   * back when the server refuses or cannot be reached. A tap while one is on its way is dropped.
-   */
-  async _heartTap(liked: boolean): Promise<void> {
-    if (!this.openers.signedInOrAsk()) return;
-    const post = this.page.groupPostModel;
-    const live = channelPostLive(post);
-    await live.once('like', async () => {
-      const rate = liked ? 1 : -1;
-      this.page.markChanged();
-      live.liked(liked);
-      this.storeLike(rate, post.id);
-      try {
-        await this.repository.likeExploreGroupPost(post.id, rate);
-        this.openers.sendAppEvent(appBlocEventType.explorePostLike);
-      } catch (e) {
-        live.liked(!liked);
-        this.storeLike(-rate, post.id);
-        // A refusal is a reply all the same; a request that never arrived is only logged.
-        if (e instanceof ServerMessageError) this.openers.sendAppEvent(appBlocEventType.explorePostLike);
-        else errorLog('post like not sent:', errorText(e));
-        this.openers.toast(failureMessage(e));
-      }
-    });
-  }
-
-  private storeLike(rate: number, postId: number): void {
-    ExploreDataDB.db
-      .addPostLike(rate, postId, clock.now())
-      .catch((e: unknown) => errorLog('post like not stored:', errorText(e)));
+  /** Likes (true) or takes the like back, on the current post. */
+  _heartTap(liked: boolean): Promise<void> {
+    return likeGroupPost(
+      this.page.groupPostModel,
+      liked,
+      this.openers,
+      this.page.markChanged,
+      this.repository,
+    );
   }
 
   /** The sheet's write box: the reply box (sign-in first), then the post. */
@@ -97,7 +70,7 @@ export class GroupPostVideoActions {
     if (reply === '') return;
     const post = this.page.groupPostModel;
     const outcome = await postReply({ reply, postId: post.id }, GROUP_POSTING);
-    if (outcome !== 'failed') this.page.markChanged();
+    if (outcome !== 'failed') this.page.markChanged(post);
     if (outcome !== 'posted') {
       this.draft = reply;
       return;

@@ -2,7 +2,7 @@
 // post's shows at the tap and goes back when the server refuses it or cannot be reached.
 import { articleLive } from '../../../blocs/postLiveState';
 import { writeArticleLike } from '../../widgets/main/articleReaderWrites';
-import { GroupPostVideoActions } from './groupPostVideoActions';
+import { likeGroupPost } from './groupPostLike';
 import type { VideoPageOpeners } from './videoPageOpeners';
 import type { PortraitItem } from './videoPortraitRules';
 
@@ -16,19 +16,7 @@ export function portraitHeartTap(
 ): PortraitHeartTap {
   if (item.kind === 'post') {
     const post = item.post;
-    const actions = new GroupPostVideoActions(
-      {
-        groupPostModel: post,
-        openedPost: post,
-        markChanged,
-        // Only the like of these actions is used here.
-        addFires: () => undefined,
-        openShareSheet: () => undefined,
-        openPoster: () => undefined,
-      },
-      openers,
-    );
-    return (liked) => actions._heartTap(liked);
+    return (liked) => likeGroupPost(post, liked, openers, markChanged);
   }
   const article = item.article;
   return async (liked) => {

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  bonfireOutcome,
-  countdownText,
-  countedLabel,
-  extButtonOpening,
-  hasExtButton,
-  liveRowOf,
-  monthDayTime,
-} from './videoDetailsRules';
+import { bonfireOutcome, countedLabel, extButtonOpening, hasExtButton } from './videoDetailsRules';
+import { countdownText, liveRowOf, monthDayTime } from './videoLiveRowRules';
 
 const NOW = new Date(2026, 11, 29, 22, 0, 0).getTime();
 

@@ -1,6 +1,5 @@
-// The rules of the details, actions and bottom bar under the landscape video players: the live row, the
-// labels of the social buttons, where an item's ext button may lead, and the content page's address.
-import { previewCountdownText } from '../../widgets/module/livePreviewText';
+// The rules of the details, actions and bottom bar under the landscape video players: the labels of the
+// social buttons, where an item's ext button may lead, and the content page's address.
 import { actionUrlFix } from '../../../utils/actionUrlFix';
 import { webAddress } from '../../../utils/webAddress';
 
@@ -21,29 +20,6 @@ export const VIDEO_DETAILS_TEXTS = {
   related: '相关推荐',
   noRelated: '暂时没有相关推荐',
 } as const;
-
-/** The live row: nothing, the scheduled start with a countdown, or the started stream. */
-export type LiveRow = { kind: 'none' } | { kind: 'ahead'; startText: string } | { kind: 'live' };
-
-const two = (n: number): string => String(n).padStart(2, '0');
-
-/** "MM-dd HH:mm" of a moment, in local time. */
-export function monthDayTime(ms: number): string {
-  const d = new Date(ms);
-  return `${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
-}
-
-/** The live row of an article starting at `startMs` (0: none), seen at `nowMs`. */
-export function liveRowOf(startMs: number, nowMs: number): LiveRow {
-  if (startMs <= 0) return { kind: 'none' };
-  if (startMs > nowMs) return { kind: 'ahead', startText: monthDayTime(startMs) };
-  return { kind: 'live' };
-}
-
-/** The countdown to the start by its largest unit ("1天 1小时", "1分 1秒"); empty once it has run out. */
-export function countdownText(startMs: number, nowMs: number): string {
-  return previewCountdownText(startMs - nowMs).text;
-}
 
 /** A like label: the count and a space in front from 1 on ("12 喜欢"), else the bare label. */
 export function countedLabel(count: number, label: string): string {

@@ -1,7 +1,7 @@
 // The posts the server recommends around one channel post, under "相关推荐", as compact rows that hand
-// their post to the embedding page. Pull down reloads, pull up loads further pages; a failed load turns
-// the whole view into a network problem message that reloads on a tap.
-import { useEffect, useState } from 'react';
+// their post to the embedding page, below the page's own strips. Pull down reloads, pull up loads further
+// pages; a failed load turns the list into a network problem message that reloads on a tap.
+import { useEffect, useState, type ReactNode } from 'react';
 import { ExploreGroupPostBloc } from '../../../blocs/ExploreGroupPostBloc';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
@@ -33,9 +33,13 @@ export interface ExplorePostRelatedProps {
   postModel: ExploreGroupPostModel;
   /** Takes the post of a tapped row; the rows open nothing themselves. */
   onItemTap: (post: ExploreGroupPostModel) => void;
+  /** The page's strips, scrolling above the heading. */
+  header?: ReactNode;
+  /** Receives the scrolling element, for a page that follows the scroll. */
+  scrollerRef?: (scroller: HTMLElement | null) => void;
 }
 
-export function ExplorePostRelated({ postModel, onItemTap }: ExplorePostRelatedProps) {
+export function ExplorePostRelated({ postModel, onItemTap, header, scrollerRef }: ExplorePostRelatedProps) {
   const [fixed] = useState(() => ({
     bloc: new ExploreGroupPostBloc({ aid: postModel.id, eid: postModel.eid }),
     controller: new RefreshController({
@@ -65,7 +69,16 @@ export function ExplorePostRelated({ postModel, onItemTap }: ExplorePostRelatedP
     onRefresh();
   };
 
-  if (pageIndex === 0) return <RelatedMessage text={RELATED_NETWORK_PROBLEM} onTap={retry} />;
+  if (pageIndex === 0) {
+    const message = <RelatedMessage text={RELATED_NETWORK_PROBLEM} onTap={retry} />;
+    if (header === undefined) return message;
+    return (
+      <div className="explore-post-related explore-post-related--scrolls" ref={scrollerRef}>
+        {header}
+        {message}
+      </div>
+    );
+  }
   const heading = (
     <h2
       className="explore-post-related__heading"
@@ -93,8 +106,10 @@ export function ExplorePostRelated({ postModel, onItemTap }: ExplorePostRelatedP
         enablePullUp
         onRefresh={onRefresh}
         onLoading={onLoading}
+        scrollerRef={scrollerRef}
         header={
           <>
+            {header}
             {heading}
             {empty}
           </>

@@ -21,9 +21,17 @@ export interface ArticleCommentSheetProps {
   onPrompt: () => void;
   /** Another comment list in place of the article's (a channel post's). */
   list?: ReactNode;
+  /** The prompt's text, when not the article's. */
+  hint?: string;
 }
 
-export function ArticleCommentSheet({ articleModel, withTitle, onPrompt, list }: ArticleCommentSheetProps) {
+export function ArticleCommentSheet({
+  articleModel,
+  withTitle,
+  onPrompt,
+  list,
+  hint,
+}: ArticleCommentSheetProps) {
   const theme = GlobalConfig.themeData;
   const radius = Screen.dp(10);
   return (
@@ -61,6 +69,7 @@ export function ArticleCommentSheet({ articleModel, withTitle, onPrompt, list }:
         promptClassName="article-comment-prompt"
         side={16}
         onPrompt={onPrompt}
+        hint={hint}
       />
     </div>
   );

@@ -12,9 +12,17 @@ export interface CommentPromptBarProps {
   /** The bar's padding left and right, in logical pixels. */
   side: number;
   onPrompt: () => void;
+  /** The prompt's text; "说说您的想法..." when left out. */
+  hint?: string;
 }
 
-export function CommentPromptBar({ className, promptClassName, side, onPrompt }: CommentPromptBarProps) {
+export function CommentPromptBar({
+  className,
+  promptClassName,
+  side,
+  onPrompt,
+  hint = '说说您的想法...',
+}: CommentPromptBarProps) {
   const theme = GlobalConfig.themeData;
   return (
     <div
@@ -37,7 +45,7 @@ export function CommentPromptBar({ className, promptClassName, side, onPrompt }:
           color: cssColor(theme.unselectedWidgetColor),
         }}
       >
-        说说您的想法...
+        {hint}
       </button>
     </div>
   );

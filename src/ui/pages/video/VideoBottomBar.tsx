@@ -1,7 +1,6 @@
-// The article video page's bottom bar: the write box and the comment icon open the comment sheet, the
+// The bottom bar of the landscape video pages: the write box and the comment icon open the comment sheet, the
 // question-and-answer icon asks for sign-in first, and the item's ext button stands at the end.
 import { createElement } from 'react';
-import { useStore } from '../../../blocs/useStore';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
@@ -9,33 +8,35 @@ import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { QuestionAndAnswer } from '../applet/lazyPages';
-import type { ArticleVideoPageV3State } from './ArticleVideoPageV3State';
-import { _showCommentSheet } from './articleVideoSheets';
 import { DARK_GREY } from './VideoSquareButton';
-import { VIDEO_DETAILS_TEXTS, hasExtButton } from './videoDetailsRules';
+import { hasExtButton } from './videoDetailsRules';
 import './ArticleVideoDetails.css';
 
 const YELLOW = 0xfff59e0b;
 
-export interface ArticleVideoBottomBarProps {
-  state: ArticleVideoPageV3State;
+export interface VideoBottomBarProps {
+  /** The write box's grey hint. */
+  hint: string;
+  /** The comment badge's count; none below 1. */
+  commentCount: number;
+  onComments: () => void;
+  /** The current item's ext button, shown when it has both its address and its text. */
+  item: { extBtnAction: string; extBtnText: string };
   onExtButton: () => void;
 }
 
-export function ArticleVideoBottomBar({ state, onExtButton }: ArticleVideoBottomBarProps) {
-  const s = useStore(state);
+export function VideoBottomBar({ hint, commentCount, onComments, item, onExtButton }: VideoBottomBarProps) {
   const dp = (n: number) => Screen.dp(n);
-  const openSheet = () => _showCommentSheet(s.articleModel, state.actions);
   return (
     <div className="video-bar" data-testid="video-bottom-bar">
-      <Tappable className="video-bar-box" style={{ fontSize: dp(13) }} onTap={openSheet}>
-        {VIDEO_DETAILS_TEXTS.articleHint}
+      <Tappable className="video-bar-box" style={{ fontSize: dp(13) }} onTap={onComments}>
+        {hint}
       </Tappable>
-      <Tappable className="video-bar-icon" aria-label="评论" onTap={openSheet}>
+      <Tappable className="video-bar-icon" aria-label="评论" onTap={onComments}>
         <SvgIcon name="comment" width={dp(24)} height={dp(24)} color={DARK_GREY} />
-        {s.commentCount >= 1 && (
+        {commentCount >= 1 && (
           <span className="video-bar-badge" data-testid="comment-badge">
-            {s.commentCount}
+            {commentCount}
           </span>
         )}
       </Tappable>
@@ -49,9 +50,9 @@ export function ArticleVideoBottomBar({ state, onExtButton }: ArticleVideoBottom
       >
         <SvgIcon name="qna-line" width={dp(24)} height={dp(24)} color={YELLOW} />
       </Tappable>
-      {hasExtButton(s.articleModel) && (
+      {hasExtButton(item) && (
         <Tappable className="video-ext-button" style={{ fontSize: dp(12) }} onTap={onExtButton}>
-          {s.articleModel.extBtnText}
+          {item.extBtnText}
         </Tappable>
       )}
     </div>
