@@ -12,3 +12,8 @@ export function webAddress(url: string): URL | undefined {
     return undefined;
   }
 }
+
+/** True only for an https address. */
+export function isHttpsAddress(url: string): boolean {
+  return webAddress(url)?.protocol === 'https:';
+}

@@ -154,6 +154,11 @@ export class AppPushAction {
     return map;
   }
 
+  /** Opens an article by its ids, as a shared article's link does. */
+  static openArticle(aid: number, eid: number, context: NavigatorState | undefined): Promise<boolean> {
+    return AppPushAction.handleAction('sharepost', String(aid), String(eid), '0', '0', context);
+  }
+
   /**
    * Opens the item of an action. Pages go on the root navigator; item openers are started without
    * waiting. Completes with true only when the "url" action handed a web address to `pushWeb`.

@@ -25,14 +25,7 @@ export function openCastRelatedArticle(article: OaArticleModel, context?: Naviga
 /** The post's page: the article it stands for, the older reader for rich text, or the link page. */
 export function openCastRelatedPost(post: ExploreGroupPostModel, context?: NavigatorState): void {
   if (post.oaArticleId >= 1) {
-    void AppPushAction.handleAction(
-      'sharepost',
-      String(post.oaArticleId),
-      String(post.oaArticleEid),
-      '0',
-      '0',
-      context,
-    );
+    void AppPushAction.openArticle(post.oaArticleId, post.oaArticleEid, context);
     return;
   }
   if (post.contentType === 'iHTML' || post.contentType === 'Qdelta') {

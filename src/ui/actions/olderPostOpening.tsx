@@ -66,7 +66,7 @@ export function openOlderPost(
   }
   const opening = olderPostOpening(post);
   if (opening.kind === 'article') {
-    void AppPushAction.handleAction('sharepost', String(opening.aid), String(opening.eid), '0', '0', context);
+    void AppPushAction.openArticle(opening.aid, opening.eid, context);
     return;
   }
   if (opening.kind === 'nothing') {

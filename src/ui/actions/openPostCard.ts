@@ -60,14 +60,7 @@ export async function openPostCard(
   if (tradeStep && post.postType === 'Trade') {
     page = tradePage(post, '');
   } else if (post.oaArticleId >= 1) {
-    await AppPushAction.handleAction(
-      'sharepost',
-      String(post.oaArticleId),
-      String(post.oaArticleEid),
-      '0',
-      '0',
-      context,
-    );
+    await AppPushAction.openArticle(post.oaArticleId, post.oaArticleEid, context);
     return;
   } else {
     page = cardPage(post, openAction, videoPages);

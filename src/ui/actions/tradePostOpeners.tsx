@@ -20,14 +20,7 @@ async function openTradePost(
   saveReadLog(post);
   const target = tradeOpenTarget(card, post);
   if (target === 'article') {
-    await AppPushAction.handleAction(
-      'sharepost',
-      String(post.oaArticleId),
-      String(post.oaArticleEid),
-      '0',
-      '0',
-      context,
-    );
+    await AppPushAction.openArticle(post.oaArticleId, post.oaArticleEid, context);
     return;
   }
   await pushOnRootNavigator(target === 'coupon' ? couponPage(post) : tradePage(post, ''));

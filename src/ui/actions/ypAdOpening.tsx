@@ -98,14 +98,7 @@ export function openYpAd(item: PostAdModel, navigator: NavigatorState): void {
   if (opening.kind === 'listing') {
     openYpListingDetail(opening.listing);
   } else if (opening.kind === 'article') {
-    void AppPushAction.handleAction(
-      'sharepost',
-      String(opening.aid),
-      String(opening.eid),
-      '0',
-      '0',
-      navigator,
-    );
+    void AppPushAction.openArticle(opening.aid, opening.eid, navigator);
   } else if (opening.kind === 'page') {
     void pushOnRootNavigator(opening.page);
   }

@@ -9,6 +9,7 @@ import { Colours, cssColor } from '../../res/Colours';
 import { screenMetrics } from '../../platform/screen';
 import { Screen } from '../../res/Screen';
 import { closeOwnRoute } from './module/closeOwnRoute';
+import { useDelayedVeil } from './module/useDelayedVeil';
 import { ContactInfoState } from './contact/ContactInfoState';
 import { ContactInfoView } from './contact/ContactInfoView';
 import './ContactInfoSheet.css';
@@ -19,22 +20,16 @@ export interface ContactInfoSheetProps {
   bizLevel: number;
 }
 
-/** The backdrop darkens this long after the sheet opens, once the sheet has slid in. */
-export const BACKDROP_DELAY_MS = 280;
 const BACKDROP = 0xa6000000;
 
 export function ContactInfoSheet({ contactId, bizLevel }: ContactInfoSheetProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const [state] = useState(() => new ContactInfoState(contactId));
-  const [dimmed, setDimmed] = useState(false);
+  const { veil, clear } = useDelayedVeil(BACKDROP);
   useSteadyEffect(() => {
     void state.start();
-    const timer = setTimeout(() => setDimmed(true), BACKDROP_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      state.close();
-    };
+    return () => state.close();
   }, [state]);
   useStore(state);
   if (state.isEmpty) return null;
@@ -43,17 +38,14 @@ export function ContactInfoSheet({ contactId, bizLevel }: ContactInfoSheetProps)
   const height = screenMetrics().height || window.innerHeight;
   const theme = GlobalConfig.themeData;
   return (
-    <div
-      className="contact-info-sheet-host"
-      style={{ background: cssColor(dimmed ? BACKDROP : Colours.transparent) }}
-    >
+    <div className="contact-info-sheet-host" style={{ background: veil }}>
       <div
         className="contact-info-sheet-away"
         aria-hidden
         style={{ height: height / 1.8 - 60 }}
         onClick={() => {
           // The backdrop clears as the sheet leaves, so the page below comes back undimmed.
-          setDimmed(false);
+          clear();
           close();
         }}
       />

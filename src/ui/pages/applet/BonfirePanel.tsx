@@ -5,12 +5,14 @@ import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { useNavigator } from '../../../platform/Navigator';
+import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { bonfireOpeners } from '../../actions/bonfireOpeners';
 import { BONFIRE_HELP, BONFIRE_TEXTS, matchRow, panelTopGap } from '../../widgets/bonfire/bonfireRules';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
+import { SHEET_VEIL } from '../../widgets/module/sheetVeil';
 import { showNotificationBar } from '../../widgets/showNotificationBar';
 import { BonfirePanelState } from './BonfirePanelState';
 import './BonfirePanel.css';
@@ -110,7 +112,7 @@ export function BonfirePanel({ postType, postId, fullHeight }: BonfirePanelProps
   const { lower, raise } = state.bounds;
   const has = view.held > 0;
   return (
-    <div className="bonfire" style={{ background: view.dimmed ? 'rgba(0, 0, 0, 0.647)' : 'transparent' }}>
+    <div className="bonfire" style={{ background: cssColor(view.dimmed ? SHEET_VEIL : 0) }}>
       <Tappable
         className="bonfire-backdrop"
         aria-label="关闭"

@@ -7,6 +7,7 @@ import { WanRepository } from '../../../data/repository/WanRepository';
 import { debugLog } from '../../../platform/log';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { Utils } from '../../../utils/Utils';
+import { SHEET_VEIL_DELAY_MS } from '../../widgets/module/sheetVeil';
 import type { BonfireOpeners } from '../../actions/bonfireOpeners';
 import {
   BONFIRE_TEXTS,
@@ -37,8 +38,6 @@ export interface BonfirePanelDeps {
   repository?: Pick<WanRepository, 'saveFiresLog'>;
 }
 
-/** How long after opening the backdrop dims. */
-export const DIM_AFTER_MS = 280;
 /** How long after a lighting the thanks bar goes and the panel closes. */
 export const CLOSE_AFTER_LIGHTING_MS = 1000;
 const FAILURE_TOAST_MS = 2000;
@@ -57,7 +56,7 @@ export class BonfirePanelState extends Store<BonfirePanelSnapshot> {
   start(): void {
     this.reopen();
     this.update({ held: heldMatches() });
-    this.setTimer(() => this.update({ dimmed: true }), DIM_AFTER_MS);
+    this.setTimer(() => this.update({ dimmed: true }), SHEET_VEIL_DELAY_MS);
   }
 
   get bounds(): { lower: boolean; raise: boolean } {

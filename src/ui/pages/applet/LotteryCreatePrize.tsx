@@ -1,6 +1,6 @@
 // The sheet that adds a prize to a lucky draw or edits one: its name (fixed when editing), its quantity
 // and its chance of winning in tens of percent. It closes with the prize, or with nothing.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { cssColor, TextColours } from '../../../res/Colours';
@@ -10,7 +10,9 @@ import { appToast } from '../../widgets/module/appToast';
 import { InputField } from '../../widgets/module/InputField';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
+import { SheetGrabBar } from '../../widgets/module/SheetGrabBar';
 import { TextEditingController } from '../../widgets/module/TextEditingController';
+import { useDelayedVeil } from '../../widgets/module/useDelayedVeil';
 import { prizeSheetOutcome } from './lotteryCreateRules';
 import './LotteryCreatePrize.css';
 
@@ -22,6 +24,8 @@ export interface LotteryCreatePrizeProps {
 }
 
 const CHOICES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+/** Black at 65%. */
+const VEIL = 0xa6000000;
 
 export function LotteryCreatePrize({ name, quantity, choice }: LotteryCreatePrizeProps) {
   const navigator = useNavigator();
@@ -30,13 +34,9 @@ export function LotteryCreatePrize({ name, quantity, choice }: LotteryCreatePriz
   const [nameController] = useState(() => new TextEditingController(name));
   const [quantityController] = useState(() => new TextEditingController(quantity));
   const [chosen, setChosen] = useState(choice);
-  const [dim, setDim] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setDim(true), 280);
-    return () => clearTimeout(timer);
-  }, []);
+  const { veil, clear } = useDelayedVeil(VEIL);
   const close = (result?: unknown) => {
-    setDim(false);
+    clear();
     if (route?.isCurrent) navigator.pop(result);
   };
   const confirm = () => {
@@ -49,10 +49,7 @@ export function LotteryCreatePrize({ name, quantity, choice }: LotteryCreatePriz
   const blue = cssColor(TextColours.primary);
   const grey = cssColor(GlobalConfig.themeData.dividerColor);
   return (
-    <div
-      className="lottery-prize-sheet-page"
-      style={{ backgroundColor: dim ? 'rgba(0,0,0,0.65)' : 'transparent' }}
-    >
+    <div className="lottery-prize-sheet-page" style={{ backgroundColor: veil }}>
       <Tappable className="lottery-prize-sheet-space" aria-label="关闭" onTap={() => close()} />
       <section
         className="lottery-prize-sheet"
@@ -69,8 +66,9 @@ export function LotteryCreatePrize({ name, quantity, choice }: LotteryCreatePriz
           aria-label="收起"
           onTap={() => close()}
           onPointerDown={() => close()}
-          style={{ width: Screen.dp(40), height: Screen.dp(5), backgroundColor: grey }}
-        />
+        >
+          <SheetGrabBar thickness={5} radius={3} colour={GlobalConfig.themeData.dividerColor} />
+        </Tappable>
         <div className="lottery-prize-sheet-bar" style={{ fontSize: Screen.dp(15) }}>
           <Tappable onTap={() => close()}>取消</Tappable>
           <b>{t('添加奖品')}</b>

@@ -192,6 +192,9 @@ describe('QuestionAnswerDetail answer list', () => {
     const email = page.getByRole('button', { name: '绑定邮箱' });
     expect(getComputedStyle(notify.element()).backgroundColor).toBe('rgb(30, 125, 250)');
     expect(getComputedStyle(email.element()).backgroundColor).toBe('rgb(255, 255, 255)');
+    // Each label stays readable: white on the blue, the hint colour on the dialog's white.
+    expect(getComputedStyle(notify.element()).color).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(email.element()).color).toBe('rgb(60, 60, 80)');
     await notify.click();
     await expect.poll(() => permissions.settingsOpened).toBe(1);
     await expect.poll(routes).toBe(2);

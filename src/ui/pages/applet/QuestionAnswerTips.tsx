@@ -1,33 +1,26 @@
 // The sheet of two rules for asking a good question: it slides up, the page behind darkens a moment later,
 // and any tap, on the sheet or beside it, closes it.
-import { useEffect, useState } from 'react';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { cssColor, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
+import { SheetGrabBar } from '../../widgets/module/SheetGrabBar';
 import { Tappable } from '../../widgets/module/Tappable';
 import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
+import { useDelayedVeil } from '../../widgets/module/useDelayedVeil';
 import { QUESTION_TIPS_TITLE } from './questionBoardRules';
 import './QuestionAnswerTips.css';
 
-/** How long after opening the page behind darkens. */
-export const TIPS_DARKEN_MS = 280;
-/** Black at alpha 0xA5. */
-const DARK = 0xa5000000;
-const CLEAR = 0x00000000;
+const GRAB_BAR = 0xffc8c8c8;
 
 export function QuestionAnswerTips() {
   const navigator = useNavigator();
   const route = useRoute();
-  const [backdrop, setBackdrop] = useState(CLEAR);
-  useEffect(() => {
-    const timer = setTimeout(() => setBackdrop(DARK), TIPS_DARKEN_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  const { veil, clear } = useDelayedVeil();
   const t = (text: string) => Utils.convertLocalChinese(text);
 
   const closePage = () => {
-    setBackdrop(CLEAR);
+    clear();
     closeOwnRoute(navigator, route);
   };
 
@@ -37,7 +30,7 @@ export function QuestionAnswerTips() {
       data-testid="question-answer-tips"
       aria-label="知道了"
       onTap={closePage}
-      style={{ backgroundColor: cssColor(backdrop) }}
+      style={{ backgroundColor: veil }}
     >
       <div
         className="question-answer-tips-panel"
@@ -48,10 +41,7 @@ export function QuestionAnswerTips() {
           padding: `${Screen.dp(10)}px ${Screen.dp(24)}px ${Screen.dp(40)}px`,
         }}
       >
-        <div
-          className="question-answer-tips-grab"
-          style={{ width: Screen.dp(40), height: Screen.dp(5), borderRadius: Screen.dp(3) }}
-        />
+        <SheetGrabBar className="question-answer-tips-grab" thickness={5} radius={3} colour={GRAB_BAR} />
         <h2
           className="question-answer-tips-title"
           style={{ fontSize: Screen.dp(18), marginTop: Screen.dp(30) }}

@@ -81,17 +81,20 @@ export async function offerExpert(
     return;
   }
   const theme = GlobalConfig.themeData;
-  const marked = (on: boolean) => (on ? theme.primaryColor : theme.dialogBackgroundColor);
+  // A button that is not called for is drawn on the dialog's own background, its text in the hint colour.
+  const marked = (on: boolean) =>
+    on
+      ? { bgColor: theme.primaryColor, textColor: Colours.white }
+      : { bgColor: theme.dialogBackgroundColor, textColor: theme.hintColor };
   const choice = await ask(navigator, {
     title: FOLLOW_UP_TITLE,
     content: FOLLOW_UP_CONTENT,
     first: {
       text: '开启通知',
       answer: 'notify' as const,
-      bgColor: marked(next.notifyMarked),
-      textColor: Colours.white,
+      ...marked(next.notifyMarked),
     },
-    second: { text: '绑定邮箱', answer: 'email' as const, bgColor: marked(next.emailMarked) },
+    second: { text: '绑定邮箱', answer: 'email' as const, ...marked(next.emailMarked) },
   });
   if (choice === 'notify') openAppSettings();
   if (choice === 'email') openSetEmailPage();

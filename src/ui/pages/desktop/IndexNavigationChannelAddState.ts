@@ -11,9 +11,8 @@ import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { failureMessage } from '../../../utils/failureMessage';
 import { appToast } from '../../widgets/module/appToast';
+import { SHEET_VEIL_DELAY_MS } from '../../widgets/module/sheetVeil';
 
-/** The card's background turns dim this long after the page starts. */
-export const DIM_DELAY_MS = 280;
 /** Shorter queries do not search. */
 export const MIN_QUERY_LENGTH = 2;
 
@@ -49,7 +48,7 @@ export class IndexNavigationChannelAddState extends Store<IndexNavigationChannel
 
   initState(): void {
     this.reopen();
-    this.setTimer(() => this.update({ dimmed: true }), DIM_DELAY_MS);
+    this.setTimer(() => this.update({ dimmed: true }), SHEET_VEIL_DELAY_MS);
   }
 
   dispose(): void {

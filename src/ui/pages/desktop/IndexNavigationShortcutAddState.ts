@@ -16,6 +16,7 @@ import { EventNames } from '../../../utils/EventNames';
 import { failureMessage } from '../../../utils/failureMessage';
 import { NO_PAGE_INFO, readPageInfo, type PageInfo } from '../../../utils/readPageInfo';
 import { appToast } from '../../widgets/module/appToast';
+import { SHEET_VEIL_DELAY_MS } from '../../widgets/module/sheetVeil';
 import {
   bizItem,
   FRIEND_PAGE_SIZE,
@@ -27,9 +28,6 @@ import {
   webAddressOf,
   webItem,
 } from './shortcutAddRules';
-
-/** The backdrop dims this long after the page starts. */
-export const DIM_DELAY_MS = 280;
 
 export interface IndexNavigationShortcutAddSnapshot {
   dimmed: boolean;
@@ -76,7 +74,7 @@ export class IndexNavigationShortcutAddState extends Store<IndexNavigationShortc
 
   initState(): void {
     this.reopen();
-    this.setTimer(() => this.update({ dimmed: true }), DIM_DELAY_MS);
+    this.setTimer(() => this.update({ dimmed: true }), SHEET_VEIL_DELAY_MS);
     void this.loadPrograms();
   }
 

@@ -16,7 +16,6 @@ import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { toastService } from '../../../platform/toast';
 import { LoadingWidget } from '../../widgets/module/LoadingWidget';
-import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { Tappable } from '../../widgets/module/Tappable';
 import { AvatarPicture } from '../../widgets/module/UserBox';
 import { ExploreGroupMemberListV2State } from './ExploreGroupMemberListV2State';
@@ -26,7 +25,7 @@ import {
   CONFIRM_BLUE,
   FollowOrChatButton,
   ManageButton,
-  MemberListBar,
+  MemberListFrame,
   openMemberProfile,
   showMemberMenu,
   useMemberRow,
@@ -83,30 +82,14 @@ export function ExploreGroupMemberListV2({ groupModel, isAdmin }: ExploreGroupMe
   );
 
   return (
-    <div
-      className={dark ? 'member-list member-list--dark' : 'member-list'}
-      role="region"
-      aria-label={t(MEMBER_LIST_V2_TITLE)}
-    >
-      <MemberListBar title={t(MEMBER_LIST_V2_TITLE)} />
-      <div className="member-list-body">
-        <RefreshScaffold
-          label={state.labelId}
-          isLoading={false}
-          controller={state.refreshController}
-          enablePullUp
-          onRefresh={state.onRefresh}
-          onLoading={state.onLoading}
-          header={header}
-          itemCount={members.length}
-          itemKey={(i) => String(members[i]?.userId ?? i)}
-          itemBuilder={(i) => {
-            const member = members[i];
-            return member ? row(member) : null;
-          }}
-        />
-      </div>
-    </div>
+    <MemberListFrame
+      title={t(MEMBER_LIST_V2_TITLE)}
+      dark={dark}
+      state={state}
+      header={header}
+      members={members}
+      row={row}
+    />
   );
 }
 

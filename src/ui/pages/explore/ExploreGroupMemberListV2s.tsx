@@ -21,7 +21,6 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { GroupSelectFriends } from '../../widgets/explore/lazyPages';
 import { LoadingWidget } from '../../widgets/module/LoadingWidget';
-import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { UserLevelBadge } from '../../widgets/module/UserLevelBadge';
@@ -35,7 +34,7 @@ import {
   CONFIRM_RED,
   FollowOrChatButton,
   ManageButton,
-  MemberListBar,
+  MemberListFrame,
   openMemberProfile,
   RoleLine,
   showMemberMenu,
@@ -143,26 +142,13 @@ export function ExploreGroupMemberListV2s({ groupModel, isAdmin }: ExploreGroupM
   );
 
   return (
-    <div className="member-list" role="region" aria-label={t(MEMBER_LIST_V2S_TITLE)}>
-      <MemberListBar title={t(MEMBER_LIST_V2S_TITLE)} />
-      <div className="member-list-body">
-        <RefreshScaffold
-          label={state.labelId}
-          isLoading={false}
-          controller={state.refreshController}
-          enablePullUp
-          onRefresh={state.onRefresh}
-          onLoading={state.onLoading}
-          header={header}
-          itemCount={followers.length}
-          itemKey={(i) => String(followers[i]?.userId ?? i)}
-          itemBuilder={(i) => {
-            const member = followers[i];
-            return member ? row(member) : null;
-          }}
-        />
-      </div>
-    </div>
+    <MemberListFrame
+      title={t(MEMBER_LIST_V2S_TITLE)}
+      state={state}
+      header={header}
+      members={followers}
+      row={row}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 // The post type chooser of a channel: a sheet "发布分享" over a backdrop that darkens once it is up; each kind
 // asks for its permissions, lets the member pick media and, once the sheet has closed, opens its form.
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
@@ -10,6 +10,8 @@ import { Utils } from '../../../utils/Utils';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
+import { SheetGrabBar } from '../../widgets/module/SheetGrabBar';
+import { useDelayedVeil } from '../../widgets/module/useDelayedVeil';
 import type { PostTarget } from './channelPublishRules';
 import { openPictureComposer, openVideoForm, pickClip, pickPictures, type ShareType } from './postTypeChoice';
 import './ExploreGroupPostSelectTypeV2.css';
@@ -22,10 +24,6 @@ export interface ExploreGroupPostSelectTypeV2Props {
   /** The channel belongs to a business listing: a share is a review. */
   isReview: boolean;
 }
-
-/** The backdrop darkens this long after the sheet opens. */
-export const BACKDROP_DELAY_MS = 280;
-const DARK_BACKDROP = 0xa5000000;
 
 const ROWS: readonly { icon: string; text: string; kind: 'video' | ShareType }[] = [
   { icon: 'video', text: '视频分享', kind: 'video' },
@@ -40,18 +38,14 @@ export function ExploreGroupPostSelectTypeV2({
 }: ExploreGroupPostSelectTypeV2Props) {
   const navigator = useNavigator();
   const route = useRoute();
-  const [dark, setDark] = useState(false);
+  const { veiled, veil, clear } = useDelayedVeil();
   const busy = useRef(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setDark(true), BACKDROP_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
   const theme = GlobalConfig.themeData;
   const target: PostTarget = { groupId, checkInId, isReview };
   const shown = () => route?.isActive !== false;
 
   const closePage = () => {
-    setDark(false);
+    clear();
     closeOwnRoute(navigator, route);
   };
 
@@ -86,8 +80,8 @@ export function ExploreGroupPostSelectTypeV2({
       <Tappable
         className="post-type-backdrop"
         aria-label="关闭"
-        data-dark={dark}
-        style={{ backgroundColor: cssColor(dark ? DARK_BACKDROP : 0) }}
+        data-dark={veiled}
+        style={{ backgroundColor: veil }}
         onTap={closePage}
       />
       <section
@@ -101,14 +95,7 @@ export function ExploreGroupPostSelectTypeV2({
         }}
       >
         <Tappable className="post-type-grab" aria-label="收起" onTap={closePage}>
-          <span
-            style={{
-              width: Screen.dp(40),
-              height: Screen.dp(4),
-              borderRadius: Screen.dp(5),
-              backgroundColor: cssColor(theme.unselectedWidgetColor),
-            }}
-          />
+          <SheetGrabBar />
         </Tappable>
         <h2 className="post-type-title" style={{ fontSize: Screen.dp(14) }}>
           {Utils.convertLocalChinese('发布分享')}

@@ -1,6 +1,6 @@
 // The pieces both member lists build their rows and pages from: the page's bar, the row's state, the
 // "关注" / "私聊" button, the management button, the managers' menu and the confirmation bar before a write.
-import { createElement, useMemo } from 'react';
+import { createElement, useMemo, type ReactNode } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { GroupMemberModel } from '../../../models/GroupMemberModel';
@@ -10,10 +10,12 @@ import type { ArgbColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { BottomActionSheet } from '../../widgets/module/BottomActionSheet';
+import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { showNotificationBar } from '../../widgets/showNotificationBar';
 import { UserProfilePage } from '../me/lazyPages';
+import type { GroupMemberListState } from './GroupMemberListState';
 import { CHAT_TEXT, CONFIRM_TEXT, FOLLOW_TEXT } from './groupMemberRules';
 import {
   GroupMemberRowState,
@@ -39,6 +41,43 @@ export function MemberListBar({ title }: { title: string }) {
         {title}
       </h1>
     </header>
+  );
+}
+
+export interface MemberListFrameProps {
+  /** Already in the reader's script. */
+  title: string;
+  dark?: boolean;
+  state: GroupMemberListState;
+  /** Rows above the list: the administrators, the loading mark. */
+  header: ReactNode;
+  members: readonly GroupMemberModel[];
+  row: (member: GroupMemberModel) => ReactNode;
+}
+
+/** A member list page: the bar, then the paged list that pulls down to reload and up for more. */
+export function MemberListFrame({ title, dark = false, state, header, members, row }: MemberListFrameProps) {
+  return (
+    <div className={dark ? 'member-list member-list--dark' : 'member-list'} role="region" aria-label={title}>
+      <MemberListBar title={title} />
+      <div className="member-list-body">
+        <RefreshScaffold
+          label={state.labelId}
+          isLoading={false}
+          controller={state.refreshController}
+          enablePullUp
+          onRefresh={state.onRefresh}
+          onLoading={state.onLoading}
+          header={header}
+          itemCount={members.length}
+          itemKey={(i) => String(members[i]?.userId ?? i)}
+          itemBuilder={(i) => {
+            const member = members[i];
+            return member ? row(member) : null;
+          }}
+        />
+      </div>
+    </div>
   );
 }
 

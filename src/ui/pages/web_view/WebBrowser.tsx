@@ -19,6 +19,7 @@ import {
   type WebBrowserMenuEntry,
   type WebBrowserProps,
 } from './WebBrowserState';
+import { WebLoadProgress } from './WebLoadProgress';
 import { WebViewContent } from './WebViewContent';
 import './WebBrowser.css';
 
@@ -64,16 +65,7 @@ export function WebBrowser(props: WebBrowserProps) {
           {props.title}
         </h1>
         <BrowserMenu onChoose={(val) => void state.choose(val)} />
-        <div
-          className="web-browser__progress"
-          data-testid="web-progress-bar"
-          role="progressbar"
-          aria-label="加载进度"
-          aria-valuenow={s.progress}
-          style={{ height: s.loading ? 1 : 0 }}
-        >
-          <div style={{ width: `${s.progress}%` }} />
-        </div>
+        <WebLoadProgress className="web-browser__progress" progress={s.progress} loading={s.loading} />
       </header>
       <main className="web-browser__body">
         <WebViewContent state={state} options={state.webViewOptions} className="web-browser__view" />

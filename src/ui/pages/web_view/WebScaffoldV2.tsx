@@ -34,6 +34,7 @@ import { askHandOff } from './askHandOff';
 import { TextSizeSheet } from './TextSizeSheet';
 import type { WebArticleState } from './WebArticleState';
 import { WebScaffoldV2State } from './WebScaffoldV2State';
+import { WebLoadProgress } from './WebLoadProgress';
 import { WebViewContent } from './WebViewContent';
 import './WebScaffoldV2.css';
 import { appAsset } from '../../../res/appAsset';
@@ -121,16 +122,7 @@ export function WebScaffoldV2(props: WebScaffoldV2Props) {
         ) : (
           <BarIcon label="删除" icon="delete" onTap={() => state.deleteTap()} />
         )}
-        <div
-          className="web-progress-bar"
-          data-testid="web-progress-bar"
-          role="progressbar"
-          aria-label="加载进度"
-          aria-valuenow={s.loadProgress}
-          style={{ height: s.pageLoading ? 1 : 0 }}
-        >
-          <div style={{ width: `${s.loadProgress}%` }} />
-        </div>
+        <WebLoadProgress className="web-progress-bar" progress={s.loadProgress} loading={s.pageLoading} />
       </header>
 
       <div className="web-scaffold__body">

@@ -3,6 +3,7 @@
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { MediaItem } from '../../../platform/audio/AudioHandler';
 import { isTrustedWebHost } from '../../../utils/isAppDomain';
+import { isHttpsAddress } from '../../../utils/webAddress';
 import { webPageSettings } from './webPageSettings';
 
 export const INVITE_TITLE = '邀请好友';
@@ -17,14 +18,6 @@ export interface InviteShare {
 /** The invitation landing address of this user: the landing page, "?ref=" and the user's id. */
 export function inviteLandingLink(userId: number): string {
   return `${webPageSettings.inviteLandingUrl}?ref=${userId}`;
-}
-
-function isHttps(url: string): boolean {
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 /**
@@ -43,7 +36,7 @@ export function inviteShareOf(link: string, userId: number): InviteShare {
     title: query.get('title') ?? INVITE_TITLE,
     desc: query.get('desc') ?? '',
     url: trusted(query.get('url'), isTrustedWebHost) ?? inviteLandingLink(userId),
-    pic: trusted(query.get('pic'), isHttps) ?? webPageSettings.inviteLogoUrl,
+    pic: trusted(query.get('pic'), isHttpsAddress) ?? webPageSettings.inviteLogoUrl,
   };
 }
 

@@ -18,6 +18,7 @@ import {
 } from '../../widgets/main/articleComposer/DescriptionHtmlEditor';
 import { appToast } from '../../widgets/module/appToast';
 import { CustomCheckBox } from '../../widgets/module/CustomCheckBox';
+import { dropFocus } from '../../widgets/module/dropFocus';
 import { IconBtn } from '../../widgets/module/IconBtn';
 import { InputField } from '../../widgets/module/InputField';
 import { InputLabel } from '../../widgets/module/InputLabel';
@@ -124,15 +125,7 @@ export function YpNewPageBody({ state }: { state: YpNewPageBodyState }) {
     void state._inputAddress();
   };
   return (
-    <div
-      className="yp-new-page__body"
-      style={{ padding: dp(16) }}
-      onPointerDown={(event) => {
-        // A tap outside a field closes the keyboard.
-        const active = document.activeElement;
-        if (event.target === event.currentTarget && active instanceof HTMLElement) active.blur();
-      }}
-    >
+    <div className="yp-new-page__body" style={{ padding: dp(16) }} onPointerDown={dropFocus}>
       <section className="yp-new-page__head" style={{ background: cssColor(theme.canvasColor) }}>
         <h2 style={{ fontSize: dp(15) }}>{c(HEADING)}</h2>
         <Label title={INVITE_LABEL} required={false} />

@@ -1,12 +1,13 @@
 // The sheet before a coupon order: how the deal works in four steps and the confirm button. It answers true
 // only from its button; any other tap on it answers false, and the system back closes it with no answer.
-import { useEffect, useState } from 'react';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { closeOwnRoute } from '../module/closeOwnRoute';
+import { SheetGrabBar } from '../module/SheetGrabBar';
 import { Tappable } from '../module/Tappable';
+import { useDelayedVeil } from '../module/useDelayedVeil';
 import { confirmText, flowSteps, flowTitle } from './purchaseConfirmationSteps';
 import './PurchaseConfirmation.css';
 
@@ -15,22 +16,15 @@ export interface PurchaseConfirmationProps {
   kind: string;
 }
 
-/** The page below dims this long after the sheet opens. */
-export const VEIL_DELAY_MS = 280;
-const VEIL = 0xa5000000;
-const CLEAR = 0x00000000;
+const GRAB_BAR = 0xffc8c8c8;
 
 export function PurchaseConfirmation({ kind }: PurchaseConfirmationProps) {
   const navigator = useNavigator();
   const route = useRoute();
-  const [backdrop, setBackdrop] = useState(CLEAR);
-  useEffect(() => {
-    const timer = setTimeout(() => setBackdrop(VEIL), VEIL_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  const { veil, clear } = useDelayedVeil();
 
   const closePage = (confirm = false) => {
-    setBackdrop(CLEAR);
+    clear();
     closeOwnRoute(navigator, route, confirm);
   };
   const circle = Screen.dp(22);
@@ -41,7 +35,7 @@ export function PurchaseConfirmation({ kind }: PurchaseConfirmationProps) {
       data-testid="purchase-confirmation"
       aria-label="关闭"
       onTap={() => closePage(false)}
-      style={{ backgroundColor: cssColor(backdrop) }}
+      style={{ backgroundColor: veil }}
     >
       <div
         className="purchase-confirmation__panel"
@@ -54,10 +48,7 @@ export function PurchaseConfirmation({ kind }: PurchaseConfirmationProps) {
           padding: `${Screen.dp(10)}px ${Screen.dp(24)}px ${Screen.dp(30)}px`,
         }}
       >
-        <div
-          className="purchase-confirmation__handle"
-          style={{ width: Screen.dp(40), height: Screen.dp(5), borderRadius: Screen.dp(3) }}
-        />
+        <SheetGrabBar className="purchase-confirmation__handle" thickness={5} radius={3} colour={GRAB_BAR} />
         <h2
           className="purchase-confirmation__title"
           style={{ fontSize: Screen.dp(18), marginTop: Screen.dp(24) }}

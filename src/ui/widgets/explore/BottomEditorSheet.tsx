@@ -5,6 +5,7 @@ import { useRef, type ReactNode } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
+import { SheetGrabBar } from '../module/SheetGrabBar';
 import './BottomEditorSheet.css';
 
 export interface BottomEditorSheetProps {
@@ -72,14 +73,7 @@ export function BottomEditorSheet({
             pressY.current = null;
           }}
         >
-          <span
-            style={{
-              width: Screen.dp(40),
-              height: Screen.dp(4),
-              borderRadius: Screen.dp(5),
-              backgroundColor: cssColor(theme.unselectedWidgetColor),
-            }}
-          />
+          <SheetGrabBar />
         </button>
         <header className="editor-sheet-header" style={{ padding: `0 ${Screen.dp(15)}px` }}>
           <button type="button" className="editor-sheet-cancel" style={{ fontSize: size }} onClick={onCancel}>

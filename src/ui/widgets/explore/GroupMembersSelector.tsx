@@ -12,6 +12,7 @@ import { Screen } from '../../../res/Screen';
 import { closeOwnRoute } from '../module/closeOwnRoute';
 import { RefreshScaffold } from '../module/RefreshScaffold';
 import { showRedBar } from '../module/showRedBar';
+import { SHEET_VEIL } from '../module/sheetVeil';
 import { SquareImg } from '../module/SquareImg';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
@@ -85,7 +86,7 @@ export function GroupMembersSelector({ group }: GroupMembersSelectorProps) {
   return (
     <div
       className="members-selector-veil"
-      style={{ backgroundColor: veil ? 'rgba(0, 0, 0, 0.647)' : 'transparent' }}
+      style={{ backgroundColor: cssColor(veil ? SHEET_VEIL : 0) }}
       data-testid="members-selector-veil"
     >
       <section

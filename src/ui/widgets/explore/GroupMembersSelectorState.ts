@@ -5,6 +5,7 @@ import { LoadStatus } from '../../../blocs/StatusEvent';
 import { Store } from '../../../blocs/Store';
 import type { GroupMemberModel } from '../../../models/GroupMemberModel';
 import { errorLog } from '../../../platform/log';
+import { SHEET_VEIL_DELAY_MS } from '../module/sheetVeil';
 import { freshLabel } from '../../../utils/freshLabel';
 import { RefreshController } from '../module/RefreshController';
 
@@ -13,8 +14,6 @@ export const MULTI_TEXT = '多选';
 export const CANCEL_TEXT = '取消';
 export const CONFIRM_TEXT = '确定';
 export const MEMBERS_FAILED_TEXT = '更新失败，请检查网络状态';
-/** The veil darkens this long after the sheet opens. */
-export const VEIL_DELAY_MS = 280;
 
 export interface GroupMembersSelectorSnapshot {
   /** Undefined until the first page arrives. */
@@ -46,7 +45,7 @@ export class GroupMembersSelectorState extends Store<GroupMembersSelectorSnapsho
 
   start(): void {
     this.reopen();
-    this.setTimer(() => this.update({ veil: true }), VEIL_DELAY_MS);
+    this.setTimer(() => this.update({ veil: true }), SHEET_VEIL_DELAY_MS);
     const lists = this.bloc.groupMemberListingStream.subscribe((members) => this.update({ members }));
     const reports = this.bloc.homeEventStream.subscribe((event) => {
       if (event.label === this.labelId && event.status === LoadStatus.failed) this.showFailedBar();

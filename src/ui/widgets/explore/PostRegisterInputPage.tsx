@@ -23,7 +23,7 @@ import {
   workingRegisterFields,
   type RegisterField,
 } from './registerFormRules';
-import { useEditorBackdrop } from './useEditorBackdrop';
+import { useDelayedVeil } from '../module/useDelayedVeil';
 import './PostRegisterInputPage.css';
 
 export interface PostRegisterInputPageProps {
@@ -43,7 +43,7 @@ export function PostRegisterInputPage({
 }: PostRegisterInputPageProps) {
   const navigator = useNavigator();
   const route = useRoute();
-  const { dimmed, undim } = useEditorBackdrop();
+  const { veiled: dimmed, clear: undim } = useDelayedVeil();
   const [fields] = useState(() => workingRegisterFields(registerFields));
   const intro = useTextEditingController(title);
   const [showNum, setShowNum] = useState(showRegisterNum);

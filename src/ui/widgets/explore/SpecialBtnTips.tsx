@@ -6,7 +6,8 @@ import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { Colours, cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
-import { useEditorBackdrop } from './useEditorBackdrop';
+import { SheetGrabBar } from '../module/SheetGrabBar';
+import { useDelayedVeil } from '../module/useDelayedVeil';
 import './SpecialBtnTips.css';
 
 export interface SpecialBtnTipsProps {
@@ -42,7 +43,7 @@ export function specialBtnTipsContent(tipsKind: string): TipsContent {
 export function SpecialBtnTips({ tipsKind }: SpecialBtnTipsProps) {
   const navigator = useNavigator();
   const route = useRoute();
-  const { dimmed, undim } = useEditorBackdrop();
+  const { veiled: dimmed, clear: undim } = useDelayedVeil();
   const content = specialBtnTipsContent(tipsKind);
   const closePage = () => {
     undim();
@@ -67,14 +68,7 @@ export function SpecialBtnTips({ tipsKind }: SpecialBtnTipsProps) {
           aria-label="关闭"
           style={{ marginTop: Screen.dp(8) - 8 }}
         >
-          <span
-            style={{
-              width: Screen.dp(40),
-              height: Screen.dp(4),
-              borderRadius: Screen.dp(5),
-              backgroundColor: cssColor(GlobalConfig.themeData.unselectedWidgetColor),
-            }}
-          />
+          <SheetGrabBar />
         </button>
         <div className="special-btn-tips-scroll" style={{ marginTop: Screen.dp(30) - 20 }}>
           <h1 style={{ fontSize: Screen.dp(14), marginLeft: Screen.dp(16), marginBottom: Screen.dp(20) }}>

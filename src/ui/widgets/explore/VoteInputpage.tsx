@@ -14,7 +14,7 @@ import { askOkCancel } from '../module/ask';
 import { SvgIcon } from '../module/SvgIcon';
 import { TextEditingController } from '../module/TextEditingController';
 import { BottomEditorSheet } from './BottomEditorSheet';
-import { useEditorBackdrop } from './useEditorBackdrop';
+import { useDelayedVeil } from '../module/useDelayedVeil';
 import { confirmVote, showVoteDelete, voteAddRefusal, workingVoteOptions } from './voteRules';
 import './VoteInputpage.css';
 
@@ -47,7 +47,7 @@ export function VoteInputpage({
 }: VoteInputpageProps) {
   const navigator = useNavigator();
   const route = useRoute();
-  const { dimmed, undim } = useEditorBackdrop();
+  const { veiled: dimmed, clear: undim } = useDelayedVeil();
   const [options] = useState(() => workingVoteOptions(voteOptionControllers));
   const [title] = useState(
     () => new TextEditingController(voteOptionControllers.length > 0 ? voteTitle : ''),

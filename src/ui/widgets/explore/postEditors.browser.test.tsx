@@ -17,7 +17,7 @@ import {
   type PriceInputArgs,
 } from './postEditorOpeners';
 import type { RegisterField } from './registerFormRules';
-import { EDITOR_DIM_DELAY_MS } from './useEditorBackdrop';
+import { SHEET_VEIL_DELAY_MS } from '../module/sheetVeil';
 import { quietWindow } from '../../../testWaits';
 
 const kit = installCardTestKit();
@@ -289,7 +289,7 @@ describe('VIP feature explanation panel', () => {
     await expect.poll(() => backdrop()).not.toBeNull();
     expect(backdrop()?.hasAttribute('data-dimmed')).toBe(false);
     await expect.poll(() => backdrop()?.hasAttribute('data-dimmed')).toBe(true);
-    expect(performance.now() - opened).toBeGreaterThanOrEqual(EDITOR_DIM_DELAY_MS);
+    expect(performance.now() - opened).toBeGreaterThanOrEqual(SHEET_VEIL_DELAY_MS);
     await userEvent.click(page.getByText(/特色标签用来突出/));
     await closed;
     expect(routes()).toBe(1);

@@ -26,6 +26,8 @@ export interface ActionDialogsProps {
   /** Without it the dialog has one button across the whole row. */
   buttomTwoText?: string | null;
   buttomTwoBgColor?: ArgbColor;
+  /** White without it; a light button takes a dark text, as the quiet first buttons do. */
+  buttomTwoTextColor?: ArgbColor;
 }
 
 export function ActionDialogs({
@@ -43,6 +45,7 @@ export function ActionDialogs({
   buttomOneBgColor = TextColours.primary,
   buttomTwoText,
   buttomTwoBgColor = TextColours.primary,
+  buttomTwoTextColor = Colours.white,
 }: ActionDialogsProps) {
   const theme = GlobalConfig.themeData;
   const inset = Screen.dp(15);
@@ -96,7 +99,7 @@ export function ActionDialogs({
         {buttomTwoText != null && (
           <RoundedButton
             text={buttomTwoText}
-            textColor={Colours.white}
+            textColor={buttomTwoTextColor}
             backgroundColor={buttomTwoBgColor}
             fontSize={12}
             onPressed={() => onButtonTwo?.()}

@@ -1,7 +1,6 @@
 // The drag handle bar at the top of a sheet; a tap on it closes the sheet without a result.
-import { GlobalConfig } from '../../../common/GlobalConfig';
-import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
+import { SheetGrabBar } from './SheetGrabBar';
 import { useCloseSheet } from './showModalSheet';
 
 export function SheetHandle() {
@@ -21,16 +20,7 @@ export function SheetHandle() {
         background: 'transparent',
       }}
     >
-      <span
-        className="sheet-handle"
-        style={{
-          display: 'block',
-          width: Screen.dp(40),
-          height: Screen.dp(4),
-          borderRadius: Screen.dp(5),
-          backgroundColor: cssColor(GlobalConfig.themeData.unselectedWidgetColor),
-        }}
-      />
+      <SheetGrabBar className="sheet-handle" />
     </button>
   );
 }

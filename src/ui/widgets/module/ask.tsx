@@ -14,7 +14,7 @@ export interface QuestionButton<A> {
   text: string;
   answer: A;
   bgColor?: ArgbColor;
-  /** Only the first button takes a text colour; the second's is always white. */
+  /** The first button's is the theme's hint colour without it, the second's white. */
   textColor?: ArgbColor;
 }
 
@@ -70,6 +70,7 @@ export function ask<A>(
         buttomOneTextColor={first.textColor ?? theme.hintColor}
         buttomTwoText={t(second.text)}
         buttomTwoBgColor={second.bgColor}
+        buttomTwoTextColor={second.textColor}
         onButtonOne={() => close(first.answer)}
         onButtonTwo={() => close(second.answer)}
       />

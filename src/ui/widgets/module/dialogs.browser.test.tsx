@@ -160,7 +160,7 @@ describe('ActionDialogs', () => {
     expect(width).toBeCloseTo(row.width - 2 * dp(15), 0);
   });
 
-  it('splits the row in halves for two buttons, the second label always white', async () => {
+  it('splits the row in halves for two buttons, the second label white unless the caller colours it', async () => {
     await openDialog(() => <ActionDialogs {...base} buttomTwoBgColor={0xf5ff2944} />);
     const [first, second] = [...document.querySelectorAll('.action-dialogs-buttons > button')];
     expect(first.getBoundingClientRect().width).toBeCloseTo(second.getBoundingClientRect().width, 0);
@@ -534,6 +534,25 @@ describe('ask', () => {
     );
     await tapBarrier();
     await expect(result()).resolves.toBeUndefined();
+  });
+
+  it('draws a light second button’s label in the colour it is given', async () => {
+    const theme = GlobalConfig.themeData;
+    const result = await askOnce({
+      content: '绑定邮箱吗？',
+      first: { text: '取消', answer: false },
+      second: {
+        text: '绑定',
+        answer: true,
+        bgColor: theme.dialogBackgroundColor,
+        textColor: theme.hintColor,
+      },
+    });
+    const second = page.getByRole('button', { name: '绑定' });
+    expect(getComputedStyle(second.element()).color).toBe(cssColor(theme.hintColor));
+    expect(getComputedStyle(second.element()).backgroundColor).toBe(cssColor(theme.dialogBackgroundColor));
+    await second.click();
+    await expect(result()).resolves.toBe(true);
   });
 
   it('shows every text in the reader’s script', async () => {
