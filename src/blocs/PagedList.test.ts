@@ -186,6 +186,17 @@ const cases: Case[] = [
     lists: [['given'], ['a'], ['a']],
   },
   {
+    name: 'a list that steps on over an empty page asks for the page after it and never runs out',
+    options: { emptyStepsOn: true },
+    steps: [['refresh'], ['answer', 0, []], ['more'], ['answer', 1, ['a']], ['more'], ['answer', 2, null]],
+    asked: [0, 1, 2],
+    items: ['a'],
+    status: 'idle',
+    nextPage: 3,
+    outcomes: ['empty', 'appended', 'empty'],
+    reports: ['l:idle', 'l:idle', 'l:idle'],
+  },
+  {
     name: 'a refresh after no more pages the list again',
     steps: [
       ['refresh'],

@@ -51,6 +51,11 @@ export interface PagedListOptions<T> {
   /** An empty page leaves the list as it is (a first page then keeps what is shown). */
   emptyKeeps?: boolean;
   /**
+   * Every reply counts as a page, an empty one too: the next load-more asks for the page after it, and the
+   * list never reports that it ran out.
+   */
+  emptyStepsOn?: boolean;
+  /**
    * A load-more while another of the current list is on its way sends nothing; true unless given. A list
    * whose screen lets pull-ups overlap (each asking the page after the one before) passes false.
    */
@@ -87,6 +92,8 @@ export class PagedList<T> extends Store<PagedListSnapshot<T>> {
   private list: T[] | undefined;
   /** An empty page leaves the list as it is. */
   private readonly emptyKeeps: boolean;
+  /** An empty page counts as a page. */
+  private readonly emptyStepsOn: boolean;
   private readonly oneAtATime: boolean;
 
   private pageCounter: number;
@@ -120,6 +127,7 @@ export class PagedList<T> extends Store<PagedListSnapshot<T>> {
     this.logText = options.logText;
     this.expose = options.expose ?? readOnlyView;
     this.emptyKeeps = options.emptyKeeps ?? false;
+    this.emptyStepsOn = options.emptyStepsOn ?? false;
     this.oneAtATime = options.oneAtATime ?? true;
     if (options.initial) this.list = [...options.initial];
     this.pageCounter = firstPage;
@@ -261,9 +269,12 @@ export class PagedList<T> extends Store<PagedListSnapshot<T>> {
     return this.list;
   }
 
-  /** Publishes the list so far, then a report: no more when `pageModels` is empty or absent, else idle. */
+  /**
+   * Publishes the list so far, then a report: no more when `pageModels` is empty or absent (unless the list
+   * steps on over an empty page), else idle.
+   */
   publish(label: string, pageModels: readonly unknown[] | null | undefined): void {
-    const more = (pageModels?.length ?? 0) > 0;
+    const more = this.emptyStepsOn || (pageModels?.length ?? 0) > 0;
     if (this.replying === this.pageCounter) this.askAgain = !more;
     this.list ??= [];
     this.data.next(this.expose(this.list));

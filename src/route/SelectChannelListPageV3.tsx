@@ -10,6 +10,7 @@ import { appAsset } from '../res/appAsset';
 import { cssColor, type ArgbColor } from '../res/Colours';
 import { FontSet } from '../res/FontSet';
 import { Screen } from '../res/Screen';
+import { HeaderPicture } from '../ui/widgets/module/HeaderPicture';
 import { RoundedButton } from '../ui/widgets/module/RoundedButton';
 import { SquareImg } from '../ui/widgets/module/SquareImg';
 import { SvgIcon } from '../ui/widgets/module/SvgIcon';
@@ -140,7 +141,6 @@ export function SelectChannelListPageV3() {
   }, [state]);
 
   const colours = view.dark ? DARK : LIGHT;
-  const headerHeight = Screen.dp(180);
   let body;
   if (view.channels.length > 0) {
     body = (
@@ -165,23 +165,11 @@ export function SelectChannelListPageV3() {
       aria-label={CHOOSER_TITLE}
       style={{ background: cssColor(colours.page), fontFamily: FontSet.css }}
     >
-      <div
+      <HeaderPicture
+        name="header/channel_selector"
+        dark={view.dark}
         className="select-channel-picture"
-        style={{
-          height: headerHeight,
-          backgroundImage: `url("${appAsset(
-            Utils.getImgPath(view.dark ? 'header/channel_selector_dark' : 'header/channel_selector', {
-              format: 'jpg',
-            }),
-          )}")`,
-        }}
-      />
-      <div
-        className="select-channel-shade"
-        style={{
-          height: headerHeight,
-          background: `linear-gradient(to top, ${cssColor(colours.page)} 0%, transparent 66.5%)`,
-        }}
+        shade={{ className: 'select-channel-shade', colour: cssColor(colours.page), clearAt: '66.5%' }}
       />
       <div className="select-channel-frame">
         <div

@@ -2,7 +2,6 @@
 // sending of a typed code, the copy of the user's own code, and the list of the users they invited with its
 // pull controller. An accepted code marks the signed-in user's record, so every page sees it.
 import { Store } from '../../../blocs/Store';
-import { LoadStatus } from '../../../blocs/StatusEvent';
 import { UserFollowBloc } from '../../../blocs/UserFollowBloc';
 import { GlobalData } from '../../../common/GlobalData';
 import { failureMessage } from '../../../data/net/failureMessage';
@@ -14,6 +13,7 @@ import { freshLabel } from '../../../utils/freshLabel';
 import { Utils } from '../../../utils/Utils';
 import { RefreshController } from '../../widgets/module/RefreshController';
 import { TextEditingController } from '../../widgets/module/TextEditingController';
+import { watchUserListing } from '../me/watchUserListing';
 import {
   COPIED_TEXT,
   SUBMIT_FAILED_TEXT,
@@ -64,15 +64,13 @@ export class InvitePageState extends Store<InvitePageSnapshot> {
 
   start(): void {
     this.reopen();
-    const lists = this.bloc.userListingStream.subscribe((list) => this.update({ list }));
-    const reports = this.bloc.homeEventStream.subscribe((event) => {
-      if (event.label === this.labelId && event.status === LoadStatus.failed) this.deps.showFailedBar();
-    });
-    this.onClose(this.controller.follow(this.bloc, { label: this.labelId }));
-    this.onClose(() => {
-      lists.unsubscribe();
-      reports.unsubscribe();
-    });
+    this.onClose(
+      watchUserListing(
+        this,
+        (list) => this.update({ list }),
+        () => this.deps.showFailedBar(),
+      ),
+    );
   }
 
   dispose(): void {

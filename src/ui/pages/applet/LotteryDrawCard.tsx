@@ -1,13 +1,11 @@
 // One draw of the lucky-draw list: its cover, title, start and end times, the button that takes part or
 // shows the result, and the item menu (sharing and hosting for everyone, editing and deleting for its owner).
-import { useState } from 'react';
 import type { LuckyDrawModel } from '../../../models/LuckyDrawModel';
 import { Colours, cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
-import { PopoverMenu } from '../../widgets/module/PopoverMenu';
-import { PopoverMenuItem } from '../../widgets/module/PopoverMenuItem';
+import { MoreMenu } from '../../widgets/module/MoreMenu';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import {
   DRAW_BUTTON_TEXT,
@@ -51,43 +49,27 @@ function DrawMenu({
   myUserId: number;
   onChoose: (value: DrawMenuValue) => void;
 }) {
-  const [open, setOpen] = useState(false);
   return (
-    <PopoverMenu
-      open={open}
-      onOpenChange={setOpen}
-      trigger={{
-        'aria-label': '更多',
-        className: 'lottery-card__more',
-        children: (
-          <span className="lottery-card__more-icon">
-            <SvgIcon name="more" width={dp(18)} height={dp(18)} color={LABEL_GREY} />
-          </span>
-        ),
-      }}
+    <MoreMenu
+      items={drawMenu(draw.userId, myUserId)}
+      onChoose={onChoose}
+      menuLabel="抽奖菜单"
+      triggerClassName="lottery-card__more"
+      trigger={
+        <span className="lottery-card__more-icon">
+          <SvgIcon name="more" width={dp(18)} height={dp(18)} color={LABEL_GREY} />
+        </span>
+      }
       menu={{
         className: 'lottery-card-menu',
-        role: 'menu',
-        'aria-label': '抽奖菜单',
         align: 'end',
         sideOffset: 42 - dp(18),
         collisionPadding: 8,
         style: { fontFamily: FontSet.css },
       }}
-    >
-      {drawMenu(draw.userId, myUserId).map((item) => (
-        <PopoverMenuItem
-          key={item.value}
-          className="lottery-card-menu__item"
-          icon={item.icon}
-          iconSize={18}
-          iconColor={Colours.white}
-          label={item.text}
-          close={() => setOpen(false)}
-          onChoose={() => onChoose(item.value)}
-        />
-      ))}
-    </PopoverMenu>
+      itemClassName="lottery-card-menu__item"
+      itemIcon={{ size: 18, color: Colours.white }}
+    />
   );
 }
 

@@ -46,7 +46,7 @@ describe('drawButton', () => {
 });
 
 describe('drawMenu', () => {
-  const texts = (drawUser: number, me: number) => drawMenu(drawUser, me).map((i) => `${i.value}${i.text}`);
+  const texts = (drawUser: number, me: number) => drawMenu(drawUser, me).map((i) => `${i.value}${i.label}`);
 
   it.each([
     ['the owner', 7, 7, ['0分享', '1管理', '3编辑', '2删除']],

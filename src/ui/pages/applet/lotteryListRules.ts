@@ -61,15 +61,15 @@ export type DrawMenuValue = '0' | '1' | '2' | '3';
 
 export interface DrawMenuItem {
   value: DrawMenuValue;
-  text: string;
+  label: string;
   icon: string;
 }
 
 const MENU: readonly (DrawMenuItem & { ownerOnly: boolean })[] = [
-  { value: '0', text: '分享', icon: 'share', ownerOnly: false },
-  { value: '1', text: '管理', icon: 'setting', ownerOnly: false },
-  { value: '3', text: '编辑', icon: 'edit', ownerOnly: true },
-  { value: '2', text: '删除', icon: 'remove', ownerOnly: true },
+  { value: '0', label: '分享', icon: 'share', ownerOnly: false },
+  { value: '1', label: '管理', icon: 'setting', ownerOnly: false },
+  { value: '3', label: '编辑', icon: 'edit', ownerOnly: true },
+  { value: '2', label: '删除', icon: 'remove', ownerOnly: true },
 ];
 
 /** Whether the user of `myUserId` owns the draw; nobody owns a draw of user 0 (signed out is 0 too). */
@@ -78,9 +78,9 @@ export const isDrawOwner = (drawUser: number, myUserId: number): boolean => draw
 /** The item menu: "分享" and "管理" for everyone, then "编辑" and "删除" for the draw's owner. */
 export function drawMenu(drawUser: number, myUserId: number): DrawMenuItem[] {
   const owner = isDrawOwner(drawUser, myUserId);
-  return MENU.filter((item) => owner || !item.ownerOnly).map(({ value, text, icon }) => ({
+  return MENU.filter((item) => owner || !item.ownerOnly).map(({ value, label, icon }) => ({
     value,
-    text,
+    label,
     icon,
   }));
 }

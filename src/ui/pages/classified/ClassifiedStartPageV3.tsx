@@ -8,7 +8,6 @@ import { useBloc } from '../../../blocs/BlocProvider';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { useNavigator } from '../../../platform/Navigator';
-import { appAsset } from '../../../res/appAsset';
 import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
@@ -16,6 +15,7 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
+import { HeaderPicture } from '../../widgets/module/HeaderPicture';
 import { StartPageBar, StartPagePlace } from '../../widgets/module/StartPageHeader';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { TabController } from '../../widgets/module/TabController';
@@ -115,7 +115,6 @@ export function ClassifiedStartPageV3() {
 
   const pageColour = cssColor(dark ? 0xff1e1e1e : 0xffffffff);
   const textColour = dark ? 0xffffffff : 0xff3c3c50;
-  const picture = Utils.getImgPath(dark ? 'header/yp_dark' : 'header/yp', { format: 'jpg' });
 
   return (
     <section
@@ -123,10 +122,7 @@ export function ClassifiedStartPageV3() {
       aria-label={Utils.convertLocalChinese('商城')}
       style={{ background: pageColour, fontFamily: FontSet.css, fontSize: Screen.dp(14) }}
     >
-      <div
-        className="classified-start-picture"
-        style={{ height: Screen.dp(180), backgroundImage: `url("${appAsset(picture)}")` }}
-      />
+      <HeaderPicture name="header/yp" dark={dark} className="classified-start-picture" />
       <div
         className="classified-start-panel"
         style={{

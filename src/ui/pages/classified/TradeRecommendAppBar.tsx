@@ -3,11 +3,10 @@
 import { useReducer, type ReactNode } from 'react';
 import { GlobalData } from '../../../common/GlobalData';
 import { useNavigator } from '../../../platform/Navigator';
-import { appAsset } from '../../../res/appAsset';
 import { Colours, cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { Utils } from '../../../utils/Utils';
+import { HeaderPicture } from '../../widgets/module/HeaderPicture';
 import { HeaderSearch } from '../../widgets/module/HeaderSearch';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
@@ -45,13 +44,7 @@ export function TradeRecommendAppBar({ dark, onPickPlace, children }: TradeRecom
   };
   return (
     <div className="trade-own-page" style={{ background: page }}>
-      <div
-        className="trade-own-page__picture"
-        style={{
-          height: Screen.dp(180),
-          backgroundImage: `url("${appAsset(Utils.getImgPath(dark ? 'header/yp_dark' : 'header/yp', { format: 'jpg' }))}")`,
-        }}
-      />
+      <HeaderPicture name="header/yp" dark={dark} className="trade-own-page__picture" />
       <div className="trade-own-page__bar" style={{ height: Screen.dp(125) }}>
         <div
           className="trade-own-page__top"

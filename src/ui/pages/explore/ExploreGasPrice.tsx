@@ -7,7 +7,6 @@ import { WanRepository } from '../../../data/repository/WanRepository';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { errorLog } from '../../../platform/log';
 import { useNavigator } from '../../../platform/Navigator';
-import { appAsset } from '../../../res/appAsset';
 import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
@@ -15,6 +14,7 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { openMapsSheet } from '../../actions/openMapsSheet';
 import { SearchPageV2 } from '../lazyPages';
+import { HeaderPicture } from '../../widgets/module/HeaderPicture';
 import { HeaderSearch } from '../../widgets/module/HeaderSearch';
 import { RefreshController } from '../../widgets/module/RefreshController';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
@@ -111,7 +111,6 @@ export function ExploreGasPrice() {
   const colours = state.dark ? DARK : LIGHT;
   const items = useMemo(() => gasItems(state.stations), [state.stations]);
   const page = cssColor(state.dark ? 0xff1e1e1e : 0xfff8f9ff);
-  const headerHeight = Screen.dp(180);
 
   // Each refresh is marked finished at once; a reply with posts replaces the list, an empty one keeps it.
   const loadPrices = () => {
@@ -174,18 +173,11 @@ export function ExploreGasPrice() {
       aria-label={Utils.convertLocalChinese(GAS_PAGE_TITLE)}
       style={{ background: page, fontFamily: FontSet.css }}
     >
-      <div
+      <HeaderPicture
+        name="header/channel"
+        dark={state.dark}
         className="gas-picture"
-        style={{
-          height: headerHeight,
-          backgroundImage: `url("${appAsset(
-            Utils.getImgPath(state.dark ? 'header/channel_dark' : 'header/channel', { format: 'jpg' }),
-          )}")`,
-        }}
-      />
-      <div
-        className="gas-shade"
-        style={{ height: headerHeight, background: `linear-gradient(to top, ${page} 0%, transparent 66.5%)` }}
+        shade={{ className: 'gas-shade', colour: page, clearAt: '66.5%' }}
       />
       <div className="gas-frame">
         <div

@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { useObservable } from '../../../blocs/useObservable';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { appAsset } from '../../../res/appAsset';
 import { cssColor, type ArgbColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { ExploreGroupItemHorizontalV3 } from '../../widgets/explore/ExploreGroupItemHorizontalV3';
+import { HeaderPicture } from '../../widgets/module/HeaderPicture';
 import { HeaderSearch } from '../../widgets/module/HeaderSearch';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SkeletonGroupItem } from '../../widgets/module/SkeletonGroupItem';
@@ -97,7 +97,6 @@ export function ExploreGroupListPageV3() {
   const list = useObservable(state.exploreGroupBloc.groupDataStream);
   const colours = state.dark ? DARK : LIGHT;
   const chips = discoverCategoryChips(state.categories);
-  const headerHeight = Screen.dp(180);
   const close = () => {
     if (route === undefined || route.isCurrent) navigator.pop();
   };
@@ -108,23 +107,11 @@ export function ExploreGroupListPageV3() {
       aria-label={Utils.convertLocalChinese(DISCOVER_TITLE)}
       style={{ background: cssColor(colours.page), fontFamily: FontSet.css }}
     >
-      <div
+      <HeaderPicture
+        name="header/channel_selector"
+        dark={state.dark}
         className="discover-v3-picture"
-        style={{
-          height: headerHeight,
-          backgroundImage: `url("${appAsset(
-            Utils.getImgPath(state.dark ? 'header/channel_selector_dark' : 'header/channel_selector', {
-              format: 'jpg',
-            }),
-          )}")`,
-        }}
-      />
-      <div
-        className="discover-v3-shade"
-        style={{
-          height: headerHeight,
-          background: `linear-gradient(to top, ${cssColor(colours.page)} 0%, transparent 100%)`,
-        }}
+        shade={{ className: 'discover-v3-shade', colour: cssColor(colours.page), clearAt: '100%' }}
       />
       <div className="discover-v3-frame">
         <div

@@ -9,7 +9,6 @@ import { useObservable } from '../../../blocs/useObservable';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { useNavigator } from '../../../platform/Navigator';
-import { appAsset } from '../../../res/appAsset';
 import { Colours, cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
@@ -17,6 +16,7 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { CheckinTopRecommendV3 } from '../../widgets/checkin/lazyViews';
 import { foldPosts, FoldedPostCard } from '../../widgets/explore/postFolding';
+import { HeaderPicture } from '../../widgets/module/HeaderPicture';
 import { HeaderSearch } from '../../widgets/module/HeaderSearch';
 import { RefreshController } from '../../widgets/module/RefreshController';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
@@ -175,7 +175,6 @@ export function ExploreGroupMainPageV3(props: ExploreGroupMainPageV3Props) {
   const folded = useMemo(() => (posts ? foldPosts(posts) : []), [posts]);
   const offline = state.networkError || state.viewIndex === 0;
   const pageColour = cssColor(state.dark ? 0xff1e1e1e : 0xfff8f9ff);
-  const headerHeight = Screen.dp(180);
 
   const refreshPage = () => {
     state.clearNetworkError();
@@ -235,21 +234,11 @@ export function ExploreGroupMainPageV3(props: ExploreGroupMainPageV3Props) {
       aria-label={Utils.convertLocalChinese(NEARBY_TITLE)}
       style={{ background: pageColour, fontFamily: FontSet.css }}
     >
-      <div
+      <HeaderPicture
+        name="header/channel"
+        dark={state.dark}
         className="explore-nearby-picture"
-        style={{
-          height: headerHeight,
-          backgroundImage: `url("${appAsset(
-            Utils.getImgPath(state.dark ? 'header/channel_dark' : 'header/channel', { format: 'jpg' }),
-          )}")`,
-        }}
-      />
-      <div
-        className="explore-nearby-shade"
-        style={{
-          height: headerHeight,
-          background: `linear-gradient(to top, ${pageColour} 0%, transparent 100%)`,
-        }}
+        shade={{ className: 'explore-nearby-shade', colour: pageColour, clearAt: '100%' }}
       />
       <div className="explore-nearby-frame">
         <NearbyAppBar dark={state.dark} />

@@ -10,13 +10,12 @@ import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { appAsset } from '../../../res/appAsset';
 import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { Utils } from '../../../utils/Utils';
 import { ExploreGroupItemHorizontalV3 } from '../../widgets/explore/ExploreGroupItemHorizontalV3';
+import { HeaderPicture } from '../../widgets/module/HeaderPicture';
 import { SearchField } from '../../widgets/module/SearchField';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { TabController } from '../../widgets/module/TabController';
@@ -86,7 +85,6 @@ export function ExploreMyGroupStartPageV3({ initialTab, selectMode }: ExploreMyG
 
   const page = dark ? 0xff1e1e1e : 0xfff8f9ff;
   const text = dark ? 0xfffcfcfc : 0xff141428;
-  const headerHeight = Screen.dp(180);
 
   const joinedRow = (model: ExploreGroupModel) =>
     selectMode ? (
@@ -140,19 +138,11 @@ export function ExploreMyGroupStartPageV3({ initialTab, selectMode }: ExploreMyG
       onPointerDown={dropFocus}
       style={{ background: cssColor(page), fontFamily: FontSet.css }}
     >
-      <div
+      <HeaderPicture
+        name="header/channel"
+        dark={dark}
         className="my-group-picture"
-        style={{
-          height: headerHeight,
-          backgroundImage: `url("${appAsset(Utils.getImgPath(dark ? 'header/channel_dark' : 'header/channel', { format: 'jpg' }))}")`,
-        }}
-      />
-      <div
-        className="my-group-shade"
-        style={{
-          height: headerHeight,
-          background: `linear-gradient(to top, ${cssColor(page)} 0%, transparent 66.5%)`,
-        }}
+        shade={{ className: 'my-group-shade', colour: cssColor(page), clearAt: '66.5%' }}
       />
       <div className="my-group-frame">
         <header className="my-group-bar" style={{ height: Screen.dp(50), gap: Screen.dp(10) }}>

@@ -12,7 +12,6 @@ import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { useNavigator } from '../../../platform/Navigator';
-import { appAsset } from '../../../res/appAsset';
 import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
@@ -20,6 +19,7 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
+import { HeaderPicture } from '../../widgets/module/HeaderPicture';
 import { StartPageBar, StartPagePlace } from '../../widgets/module/StartPageHeader';
 import { TabController } from '../../widgets/module/TabController';
 import { TabPageView } from '../../widgets/module/TabPageView';
@@ -130,7 +130,6 @@ export function ExploreStartPageGridV3() {
 
   const page = dark ? 0xff1e1e1e : 0xffffffff;
   const actionColour = dark ? 0xffffffff : 0xff09094f;
-  const headerHeight = Screen.dp(180);
 
   return (
     <BlocProvider bloc={menuBloc}>
@@ -140,19 +139,11 @@ export function ExploreStartPageGridV3() {
           aria-label={Utils.convertLocalChinese('动态')}
           style={{ background: cssColor(page), fontFamily: FontSet.css }}
         >
-          <div
+          <HeaderPicture
+            name="header/channel"
+            dark={dark}
             className="explore-start-picture"
-            style={{
-              height: headerHeight,
-              backgroundImage: `url("${appAsset(Utils.getImgPath(dark ? 'header/channel_dark' : 'header/channel', { format: 'jpg' }))}")`,
-            }}
-          />
-          <div
-            className="explore-start-shade"
-            style={{
-              height: headerHeight,
-              background: `linear-gradient(to top, ${cssColor(page)} 0%, transparent 66.5%)`,
-            }}
+            shade={{ className: 'explore-start-shade', colour: cssColor(page), clearAt: '66.5%' }}
           />
           <div className="explore-start-frame">
             <StartPageBar

@@ -1,15 +1,14 @@
 // The two top bars of the link post page: the address bar (back through the web history, the address
 // field, the text size button and its menu) and the channel bar (the channel's avatar and name, the join
 // button and a shorter menu), and the menu both use.
-import { useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { Colours, cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
-import { PopoverMenu } from '../../widgets/module/PopoverMenu';
-import { PopoverMenuItem } from '../../widgets/module/PopoverMenuItem';
+import { MoreMenu } from '../../widgets/module/MoreMenu';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import type { ExplorePostDetailScaffoldState } from './ExplorePostDetailScaffoldState';
 import {
@@ -125,20 +124,15 @@ function LinkPostMenu({
   items: readonly LinkPostMenuItem[];
   onChoose: (value: LinkPostMenuValue) => void;
 }) {
-  const [open, setOpen] = useState(false);
   return (
-    <PopoverMenu
-      open={open}
-      onOpenChange={setOpen}
-      trigger={{
-        'aria-label': '更多',
-        className: 'link-post-bar__icon',
-        children: <SvgIcon name="more" width={Screen.dp(16)} height={Screen.dp(16)} color={ICON_COLOUR} />,
-      }}
+    <MoreMenu
+      items={items}
+      onChoose={onChoose}
+      menuLabel="页面菜单"
+      triggerClassName="link-post-bar__icon"
+      triggerIcon={{ size: Screen.dp(16), color: ICON_COLOUR }}
       menu={{
         className: 'link-post-menu',
-        role: 'menu',
-        'aria-label': '页面菜单',
         align: 'end',
         sideOffset: 2,
         collisionPadding: 8,
@@ -148,19 +142,8 @@ function LinkPostMenu({
           color: cssColor(GlobalConfig.fontColor),
         },
       }}
-    >
-      {items.map((item) => (
-        <PopoverMenuItem
-          key={item.value}
-          className="link-post-menu__item"
-          icon={item.icon}
-          iconSize={20}
-          iconColor={GlobalConfig.fontColor}
-          label={item.label}
-          close={() => setOpen(false)}
-          onChoose={() => onChoose(item.value)}
-        />
-      ))}
-    </PopoverMenu>
+      itemClassName="link-post-menu__item"
+      itemIcon={{ size: 20, color: GlobalConfig.fontColor }}
+    />
   );
 }

@@ -56,7 +56,7 @@ describe('FeaturesStartPage', () => {
     cacheCategories();
     await showFeatures();
     expect(tabs()).toEqual(['推荐', '美食', '旅行']);
-    const dots = [...document.querySelectorAll('[data-testid="tab-dot"]')];
+    const dots = [...document.querySelectorAll('[data-testid="tab-badge"]')];
     expect(dots.map((dot) => dot.closest('[role="tab"]')?.textContent)).toEqual(['美食']);
   });
 

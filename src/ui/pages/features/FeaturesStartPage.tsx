@@ -1,7 +1,7 @@
 // The features section of the news tab: a scrolling row of sub-tabs ("推荐", then the categories of the
 // features menu, a coloured dot for a category with a colour) over one article feed per sub-tab. The row is
 // made again after a menu change and moves to the current news category.
-import { useReducer, useRef } from 'react';
+import { useReducer } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { ArticleBloc } from '../../../blocs/ArticleBloc';
@@ -12,10 +12,9 @@ import { GlobalData } from '../../../common/GlobalData';
 import type { CategoryModel } from '../../../models/CategoryModel';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { Utils } from '../../../utils/Utils';
+import { CategoryTabRow } from '../../widgets/module/CategoryTabRow';
 import type { TabController } from '../../widgets/module/TabController';
-import { TabPageView, useTabIndex } from '../../widgets/module/TabPageView';
-import { useCenteredTab } from '../../widgets/module/useCenteredTab';
+import { TabPageView } from '../../widgets/module/TabPageView';
 import { ArticlePageV2 } from '../main/ArticlePageV2';
 import { initialIndex } from '../main/articleStartRules';
 import { useCategoryTabs, type CategoryTabsRules } from '../main/useCategoryTabs';
@@ -79,57 +78,26 @@ interface FeaturesTabRowProps {
 }
 
 function FeaturesTabRow({ controller, tabs }: FeaturesTabRowProps) {
-  const index = useTabIndex(controller);
-  const row = useRef<HTMLDivElement>(null);
   const theme = GlobalConfig.themeData;
-  useCenteredTab(row, index);
   const side = Screen.dp(tabs.size < WIDE_SPACING_BELOW ? 15 : 7);
-
   return (
-    <div
-      ref={row}
-      className="features-start-tabs"
-      role="tablist"
-      style={{ height: Screen.dp(44), background: cssColor(theme.cardColor) }}
-    >
-      {[...tabs].map(([key, category], i) => {
-        const selected = i === index;
-        return (
-          <button
-            key={key}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            data-tab-index={i}
-            className="features-start-tab"
-            onClick={() => controller.animateTo(i)}
-            style={{ padding: `0 ${side}px` }}
-          >
-            <span
-              className="features-start-label"
-              style={{
-                fontSize: Screen.dp(selected ? 18 : 16),
-                fontWeight: selected ? 700 : 500,
-                color: cssColor(selected ? theme.primaryColor : GlobalConfig.fontColor),
-                borderBottomColor: selected ? cssColor(theme.primaryColor) : 'transparent',
-              }}
-            >
-              {category.c_name}
-              {category.hex_color ? (
-                <span
-                  className="features-start-dot"
-                  data-testid="tab-dot"
-                  style={{
-                    background: cssColor(Utils.getColorFromHex(category.hex_color)),
-                    width: Screen.dp(6),
-                    height: Screen.dp(6),
-                  }}
-                />
-              ) : null}
-            </span>
-          </button>
-        );
+    <CategoryTabRow
+      controller={controller}
+      tabs={tabs}
+      classNames={{
+        row: 'features-start-tabs',
+        tab: 'features-start-tab',
+        label: 'features-start-label',
+        dot: 'features-start-dot',
+      }}
+      rowStyle={{ height: Screen.dp(44), background: cssColor(theme.cardColor) }}
+      tabStyle={() => ({ padding: `0 ${side}px` })}
+      labelStyle={(selected) => ({
+        fontSize: Screen.dp(selected ? 18 : 16),
+        fontWeight: selected ? 700 : 500,
+        color: cssColor(selected ? theme.primaryColor : GlobalConfig.fontColor),
+        borderBottomColor: selected ? cssColor(theme.primaryColor) : 'transparent',
       })}
-    </div>
+    />
   );
 }

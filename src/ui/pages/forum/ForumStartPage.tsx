@@ -14,12 +14,12 @@ import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
 import { LoginRequest } from '../../actions/LoginRequest';
+import { CategoryTabRow } from '../../widgets/module/CategoryTabRow';
 import { showModalSheet, useCloseSheet } from '../../widgets/module/showModalSheet';
 import { showRedBar } from '../../widgets/module/showRedBar';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import type { TabController } from '../../widgets/module/TabController';
-import { TabPageView, useTabIndex } from '../../widgets/module/TabPageView';
-import { useCenteredTab } from '../../widgets/module/useCenteredTab';
+import { TabPageView } from '../../widgets/module/TabPageView';
 import { useCategoryTabs, type CategoryTabsRules } from '../main/useCategoryTabs';
 import {
   categoryKey,
@@ -124,6 +124,7 @@ export function ForumStartPage() {
   );
 }
 
+/** The category tabs, with more space beside each name while there are few. */
 function TabRow({
   controller,
   tabs,
@@ -131,48 +132,20 @@ function TabRow({
   controller: TabController;
   tabs: ReadonlyMap<string, CategoryModel>;
 }) {
-  const index = useTabIndex(controller);
-  const row = useRef<HTMLDivElement>(null);
   const theme = GlobalConfig.themeData;
-  useCenteredTab(row, index);
   const space = Screen.dp(tabs.size < 4 ? 15 : 7);
-
   return (
-    <div ref={row} className="forum-start-tabs" role="tablist">
-      {[...tabs].map(([key, category], i) => {
-        const selected = i === index;
-        return (
-          <button
-            key={key}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            data-tab-index={i}
-            className="forum-start-tab"
-            onClick={() => controller.animateTo(i)}
-            style={{
-              padding: `${Screen.dp(5)}px ${space}px`,
-              fontSize: Screen.dp(selected ? 18 : 16),
-              fontWeight: selected ? 700 : 500,
-              color: cssColor(selected ? theme.primaryColor : GlobalConfig.fontColor),
-            }}
-          >
-            {category.c_name}
-            {category.hex_color ? (
-              <span
-                className="forum-start-badge"
-                data-testid="tab-badge"
-                style={{
-                  background: cssColor(Utils.getColorFromHex(category.hex_color)),
-                  width: Screen.dp(6),
-                  height: Screen.dp(6),
-                }}
-              />
-            ) : null}
-          </button>
-        );
+    <CategoryTabRow
+      controller={controller}
+      tabs={tabs}
+      classNames={{ row: 'forum-start-tabs', tab: 'forum-start-tab', dot: 'forum-start-badge' }}
+      tabStyle={(selected) => ({
+        padding: `${Screen.dp(5)}px ${space}px`,
+        fontSize: Screen.dp(selected ? 18 : 16),
+        fontWeight: selected ? 700 : 500,
+        color: cssColor(selected ? theme.primaryColor : GlobalConfig.fontColor),
       })}
-    </div>
+    />
   );
 }
 

@@ -1,6 +1,5 @@
 // The news page of the older start page: a scrolling row of channel tabs (头条, the hot channels, the
 // user's channels) over one article feed per tab, and the category button that opens the channel editor.
-import { useRef } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { ArticleBloc } from '../../../blocs/ArticleBloc';
@@ -11,11 +10,10 @@ import { GlobalData } from '../../../common/GlobalData';
 import type { CategoryModel } from '../../../models/CategoryModel';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { Utils } from '../../../utils/Utils';
+import { CategoryTabRow } from '../../widgets/module/CategoryTabRow';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import type { TabController } from '../../widgets/module/TabController';
-import { TabPageView, useTabIndex } from '../../widgets/module/TabPageView';
-import { useCenteredTab } from '../../widgets/module/useCenteredTab';
+import { TabPageView } from '../../widgets/module/TabPageView';
 import { ArticlePageV2 } from './ArticlePageV2';
 import {
   defaultArticleCategory,
@@ -101,46 +99,21 @@ function TabRow({
   controller: TabController;
   tabs: ReadonlyMap<string, CategoryModel>;
 }) {
-  const index = useTabIndex(controller);
-  const row = useRef<HTMLDivElement>(null);
   const theme = GlobalConfig.themeData;
-  useCenteredTab(row, index);
-
   return (
-    <div
-      ref={row}
-      className="article-start-v2-tabs"
-      role="tablist"
-      style={{ paddingRight: Screen.dp(40), gap: Screen.dp(18), paddingLeft: Screen.dp(15) }}
-    >
-      {[...tabs].map(([key, category], i) => (
-        <button
-          key={key}
-          type="button"
-          role="tab"
-          aria-selected={i === index}
-          data-tab-index={i}
-          className="article-start-v2-tab"
-          onClick={() => controller.animateTo(i)}
-          style={{
-            fontSize: Screen.dp(15),
-            color: cssColor(i === index ? theme.primaryColor : theme.hintColor),
-          }}
-        >
-          {category.c_name}
-          {category.hex_color ? (
-            <span
-              className="article-start-v2-badge"
-              data-testid="tab-badge"
-              style={{
-                background: cssColor(Utils.getColorFromHex(category.hex_color)),
-                width: Screen.dp(6),
-                height: Screen.dp(6),
-              }}
-            />
-          ) : null}
-        </button>
-      ))}
-    </div>
+    <CategoryTabRow
+      controller={controller}
+      tabs={tabs}
+      classNames={{
+        row: 'article-start-v2-tabs',
+        tab: 'article-start-v2-tab',
+        dot: 'article-start-v2-badge',
+      }}
+      rowStyle={{ paddingRight: Screen.dp(40), gap: Screen.dp(18), paddingLeft: Screen.dp(15) }}
+      tabStyle={(selected) => ({
+        fontSize: Screen.dp(15),
+        color: cssColor(selected ? theme.primaryColor : theme.hintColor),
+      })}
+    />
   );
 }

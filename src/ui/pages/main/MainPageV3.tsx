@@ -20,7 +20,7 @@ import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
-import { Utils } from '../../../utils/Utils';
+import { HeaderPicture } from '../../widgets/module/HeaderPicture';
 import { HeaderSearch } from '../../widgets/module/HeaderSearch';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { TabController } from '../../widgets/module/TabController';
@@ -49,7 +49,6 @@ import {
 import { TabReloadWindows } from './TabReloadWindows';
 import { Tappable } from '../../widgets/module/Tappable';
 import './MainPageV3.css';
-import { appAsset } from '../../../res/appAsset';
 
 /** The page of one tab. */
 function tabPage(key: string, category: CategoryModel): ReactNode {
@@ -192,19 +191,11 @@ export function MainPageV3() {
           ...backGestureStyle,
         }}
       >
-        <div
+        <HeaderPicture
+          name="header/news"
+          dark={dark}
           className="main-page-v3-picture"
-          style={{
-            height: Screen.dp(180),
-            backgroundImage: `url("${appAsset(Utils.getImgPath(dark ? 'header/news_dark' : 'header/news', { format: 'jpg' }))}")`,
-          }}
-        />
-        <div
-          className="main-page-v3-shade"
-          style={{
-            height: Screen.dp(180),
-            background: `linear-gradient(to top, ${cssColor(background)} 0%, transparent 66.5%)`,
-          }}
+          shade={{ className: 'main-page-v3-shade', colour: cssColor(background), clearAt: '66.5%' }}
         />
         <div className="main-page-v3-frame">
           <header className="main-page-v3-header" style={{ height: Screen.dp(105) }}>

@@ -2,13 +2,13 @@
 // text in force and whether the network view stands in for the list. A pull ends as its load is sent, the
 // reply redrawing the rows when it comes; a failed page shows the red bar and, 2 s later, the network view.
 import { Store } from '../../../blocs/Store';
-import { LoadStatus } from '../../../blocs/StatusEvent';
 import { UserFollowBloc } from '../../../blocs/UserFollowBloc';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
 import { errorLog, errorText } from '../../../platform/log';
 import { freshLabel } from '../../../utils/freshLabel';
 import { RefreshController } from '../../widgets/module/RefreshController';
 import { NETWORK_VIEW_DELAY_MS, searchAfterClear } from './userListRules';
+import { watchUserListing } from './watchUserListing';
 
 export interface UserListSnapshot {
   /** Undefined until the first page arrives. */
@@ -43,15 +43,13 @@ export class UserListPageState extends Store<UserListSnapshot> {
 
   start(): void {
     this.reopen();
-    const lists = this.bloc.userListingStream.subscribe((list) => this.update({ list }));
-    const reports = this.bloc.homeEventStream.subscribe((event) => {
-      if (event.label === this.labelId && event.status === LoadStatus.failed) this.onFailed();
-    });
-    this.onClose(this.controller.follow(this.bloc, { label: this.labelId }));
-    this.onClose(() => {
-      lists.unsubscribe();
-      reports.unsubscribe();
-    });
+    this.onClose(
+      watchUserListing(
+        this,
+        (list) => this.update({ list }),
+        () => this.onFailed(),
+      ),
+    );
   }
 
   dispose(): void {

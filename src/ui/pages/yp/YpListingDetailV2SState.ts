@@ -2,7 +2,6 @@
 // the two lists only once it is known), the carousel index, the selected tab, the share and product lists
 // with their refreshers and the app event that refreshes them, the bookmark, the card's copy and round
 // buttons, the review box behind the sign-in gate and the share sheet with "添加到导航".
-import { Store } from '../../../blocs/Store';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { YpListingModel } from '../../../models/YpListingModel';
@@ -17,6 +16,7 @@ import { TabController } from '../../widgets/module/TabController';
 import { canOpenRanking, pictureUrlsOf } from './ypListingDetailRules';
 import type { YpListingDetailDeps, YpShareSheetRequest } from './YpListingDetailV3State';
 import { ypListingDetailDeps } from './YpListingDetailV3State';
+import { YpListingBookmarkState, type YpBookmarkFlags } from './YpListingBookmarkState';
 import { YpListingPostLists } from './YpListingPostLists';
 import {
   copyContact,
@@ -24,13 +24,11 @@ import {
   openDescriptionLink,
   openDescriptionPicture,
   pinBusiness,
-  readBookmark,
-  saveBookmark,
 } from './ypListingActions';
 import { SHARE_ADD_HOME_ID, SHARE_REPORT_ID } from './ypListingInfoRules';
 import { shareItems, V2S_TAB_LABELS, type CardActionTap, type V2SPostKind } from './ypListingDetailV2SRules';
 
-export interface YpListingDetailV2SSnapshot {
+export interface YpListingDetailV2SSnapshot extends YpBookmarkFlags {
   /** The listing's channel; null without one, while it is looked up and when the lookup failed. */
   group: ExploreGroupModel | null;
   /** The carousel picture shown. */
@@ -38,9 +36,6 @@ export interface YpListingDetailV2SSnapshot {
   currentTab: number;
   /** The description's HTML (before sanitising), made once from content and content_type. */
   bodyContent: string;
-  bookmarked: boolean;
-  /** A bookmark request is in flight: further taps send nothing. */
-  bookmarkBusy: boolean;
 }
 
 /** What the page opens; the view hands in `ypListingDetailV2SOpeners`, tests a recorder. */
@@ -62,7 +57,7 @@ export interface YpListingDetailV2SOpeners {
   openVipRights: () => void;
 }
 
-export class YpListingDetailV2SState extends Store<YpListingDetailV2SSnapshot> {
+export class YpListingDetailV2SState extends YpListingBookmarkState<YpListingDetailV2SSnapshot> {
   readonly pictureUrls: readonly string[];
   readonly tabController = new TabController({ length: V2S_TAB_LABELS.length });
   readonly _refreshCommentController = new RefreshController({ initialRefresh: true });
@@ -77,14 +72,17 @@ export class YpListingDetailV2SState extends Store<YpListingDetailV2SSnapshot> {
     private readonly deps: YpListingDetailDeps = ypListingDetailDeps(),
     private readonly launcher: () => UrlLauncher = urlLauncher,
   ) {
-    super({
-      group: null,
-      pictureIndex: 0,
-      currentTab: 0,
-      bodyContent: htmlBodyContent(model.content, model.contentType ?? ''),
-      bookmarked: false,
-      bookmarkBusy: false,
-    });
+    super(
+      {
+        group: null,
+        pictureIndex: 0,
+        currentTab: 0,
+        bodyContent: htmlBodyContent(model.content, model.contentType ?? ''),
+        bookmarked: false,
+        bookmarkBusy: false,
+      },
+      { model, deps, signedInOrAsk: () => openers.signedInOrAsk() },
+    );
     this.pictureUrls = pictureUrlsOf(model.images);
     this.posts = new YpListingPostLists(deps.getExploreGroupPostData, () => this.snapshot.group?.id ?? 0);
     this.onClose(() => this.posts.close());
@@ -150,24 +148,6 @@ export class YpListingDetailV2SState extends Store<YpListingDetailV2SSnapshot> {
     }
     const { group } = this.snapshot;
     if (!this.isClosed && canOpenRanking(group)) this.openers.openComposer(group);
-  }
-
-  /** The bookmark flag of the local table, read once at open. */
-  async _updateBottomBar(): Promise<void> {
-    const bookmarked = await readBookmark(this.model, this.deps);
-    if (bookmarked !== this.snapshot.bookmarked) this.update({ bookmarked });
-  }
-
-  /**
-   * A tap on the bookmark: signed out, the sign-in page and nothing sent; else the server first, then the
-   * local row and the flag. A refusal leaves both as they were; taps while a request runs send nothing.
-   */
-  async _bookmarkTap(): Promise<void> {
-    if (this.snapshot.bookmarkBusy || !this.openers.signedInOrAsk()) return;
-    const adding = !this.snapshot.bookmarked;
-    this.update({ bookmarkBusy: true });
-    const saved = await saveBookmark(this.model, adding, this.deps);
-    this.update(saved ? { bookmarkBusy: false, bookmarked: adding } : { bookmarkBusy: false });
   }
 
   /** The share sheet with "添加到导航" as its one item of its own. */

@@ -407,6 +407,16 @@ describe('the bookmark', () => {
     expect(other.getSnapshot().bookmarked).toBe(false);
   });
 
+  it('leaves the flag unset when the local table cannot be read, and a tap still bookmarks', async () => {
+    await signInDemoUser();
+    serve(BOOKMARK_PATH, () => ok());
+    const { state } = open(listing(503), { getPostBookmark: () => Promise.reject(new Error('disk locked')) });
+    await expect(state._updateBottomBar()).resolves.toBeUndefined();
+    expect(state.getSnapshot().bookmarked).toBe(false);
+    await state._bookmarkTap();
+    expect(state.getSnapshot().bookmarked).toBe(true);
+  });
+
   it('keeps the flag and the table on a refusal, and shows the server’s message', async () => {
     await signInDemoUser();
     serve(BOOKMARK_PATH, () => fail(1, '收藏太多了'));

@@ -6,7 +6,6 @@
 import type { Observable } from 'rxjs';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
-import { Store } from '../../../blocs/Store';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { GlobalData } from '../../../common/GlobalData';
 import { SpUtil } from '../../../common/SpUtil';
@@ -43,6 +42,7 @@ import {
 } from './ypListingInfoRules';
 import { htmlBodyContent, isDeltaBody } from '../../../utils/postBodyKind';
 import { whenDeltaBody } from '../../../utils/whenDeltaBody';
+import { YpListingBookmarkState, type YpBookmarkFlags } from './YpListingBookmarkState';
 import { YpListingPostLists } from './YpListingPostLists';
 import {
   copyContact,
@@ -50,13 +50,11 @@ import {
   openDescriptionLink,
   openDescriptionPicture,
   pinBusiness,
-  readBookmark,
-  saveBookmark,
 } from './ypListingActions';
 import type { YpListingPostKind } from './ypListingPostRules';
 import { DEAL_DELETED_TEXT } from './ypDealRules';
 
-export interface YpListingDetailV3Snapshot {
+export interface YpListingDetailV3Snapshot extends YpBookmarkFlags {
   /** The business group; null until its reply (and for good without one). */
   group: ExploreGroupModel | null;
   /** The header is scrolled away: the title and the dark icons show. */
@@ -73,10 +71,6 @@ export interface YpListingDetailV3Snapshot {
   deals: readonly YpDealModel[];
   /** The description's HTML (before sanitising), made once from content and content_type. */
   bodyContent: string;
-  /** The user bookmarked the business (the local bookmark table, then each accepted tap). */
-  bookmarked: boolean;
-  /** A bookmark request is in flight: further taps send nothing. */
-  bookmarkBusy: boolean;
   /** 推榜 was tapped; it stays grey for the life of the page, whatever the server said. */
   pushedToRanking: boolean;
   /** The dot on the header's menu button: the user never opened a business's share menu. */
@@ -181,7 +175,7 @@ export function ypListingDetailDeps(): YpListingDetailDeps {
   };
 }
 
-export class YpListingDetailV3State extends Store<YpListingDetailV3Snapshot> {
+export class YpListingDetailV3State extends YpListingBookmarkState<YpListingDetailV3Snapshot> {
   /** The header pictures, in the listing's order. */
   readonly pictureUrls: readonly string[];
   /** Pull-down and pull-up of the review, share and product tabs; each refreshes once when first shown. */
@@ -204,22 +198,25 @@ export class YpListingDetailV3State extends Store<YpListingDetailV3Snapshot> {
     private readonly openers: YpListingDetailOpeners,
     private readonly deps: YpListingDetailDeps = ypListingDetailDeps(),
   ) {
-    super({
-      group: null,
-      collapsed: false,
-      pictureIndex: 0,
-      currentTab: 0,
-      tabCount: 4,
-      tabController: new TabController({ length: 4 }),
-      deals: [],
-      bodyContent: htmlBodyContent(model.content, model.contentType ?? ''),
-      bookmarked: false,
-      bookmarkBusy: false,
-      pushedToRanking: false,
-      shareDot: false,
-      pulsing: false,
-      deletingDeal: false,
-    });
+    super(
+      {
+        group: null,
+        collapsed: false,
+        pictureIndex: 0,
+        currentTab: 0,
+        tabCount: 4,
+        tabController: new TabController({ length: 4 }),
+        deals: [],
+        bodyContent: htmlBodyContent(model.content, model.contentType ?? ''),
+        bookmarked: false,
+        bookmarkBusy: false,
+        pushedToRanking: false,
+        shareDot: false,
+        pulsing: false,
+        deletingDeal: false,
+      },
+      { model, deps, signedInOrAsk: () => openers.signedInOrAsk() },
+    );
     this.pictureUrls = pictureUrlsOf(model.images);
     this.posts = new YpListingPostLists(deps.getExploreGroupPostData, () => this.snapshot.group?.id ?? 0);
     this.onClose(() => this.posts.close());
@@ -338,24 +335,6 @@ export class YpListingDetailV3State extends Store<YpListingDetailV3Snapshot> {
   openRanking(): void {
     const { group } = this.snapshot;
     if (canOpenRanking(group)) this.openers.openRanking(group);
-  }
-
-  /** The bookmark flag of the local table, read once at open. */
-  async _updateBottomBar(): Promise<void> {
-    const bookmarked = await readBookmark(this.model, this.deps);
-    if (bookmarked !== this.snapshot.bookmarked) this.update({ bookmarked });
-  }
-
-  /**
-   * A tap on the bookmark: signed out, the sign-in page and nothing sent; else the server first, then the
-   * local row and the flag. A refusal leaves both as they were; taps while a request runs send nothing.
-   */
-  async _bookmarkTap(): Promise<void> {
-    if (this.snapshot.bookmarkBusy || !this.openers.signedInOrAsk()) return;
-    const adding = !this.snapshot.bookmarked;
-    this.update({ bookmarkBusy: true });
-    const saved = await saveBookmark(this.model, adding, this.deps);
-    this.update(saved ? { bookmarkBusy: false, bookmarked: adding } : { bookmarkBusy: false });
   }
 
   /** 推榜: one vote that lifts the business on the hot ranking, then the share menu a second later. */

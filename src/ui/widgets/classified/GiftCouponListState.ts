@@ -52,11 +52,10 @@ export function giftCouponListDeps(): GiftCouponListDeps {
 }
 
 const LOG = 'group bloc err ';
-/** A product answer always steps the page on, however many posts it held. */
-const STEP_ON = [true] as const;
 
 export class GiftCouponListState extends Store<GiftCouponListSnapshot> {
-  readonly products = new PagedList<ExploreGroupPostModel>({ logText: LOG });
+  /** A product answer always steps the page on, however many posts it held. */
+  readonly products = new PagedList<ExploreGroupPostModel>({ logText: LOG, emptyStepsOn: true });
   readonly orders = new PagedList<VoucherDealOrderModel>({ logText: LOG, emptyKeeps: true });
   /** The pull frames of the two lists; a pull ends as its request goes out. */
   readonly productRefresh = new RefreshController({ pullEndsOnRequest: true });
@@ -181,16 +180,7 @@ export class GiftCouponListState extends Store<GiftCouponListSnapshot> {
   }
 
   private productPage(page: number): Promise<void> {
-    const list = this.products;
-    return list.loadWith(
-      'products',
-      page,
-      () => this.deps.getPosts(page, productQuery(this.kind)),
-      (posts) => {
-        list.listFor(page).push(...posts);
-        list.publish('products', STEP_ON);
-      },
-    );
+    return this.products.load('products', page, () => this.deps.getPosts(page, productQuery(this.kind)));
   }
 
   private orderPage(page: number): Promise<VoucherDealOrderModel[]> {

@@ -1,6 +1,6 @@
 // The "更多" button of a page's top bar and its menu of icon rows; a chosen row closes the menu, then acts.
 import type { PopoverContentProps } from '@radix-ui/react-popover';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { ArgbColor } from '../../../res/Colours';
 import { PopoverMenu } from './PopoverMenu';
 import { PopoverMenuItem } from './PopoverMenuItem';
@@ -13,21 +13,30 @@ export interface MoreMenuItem<V extends string> {
   icon: string;
 }
 
-export interface MoreMenuProps<V extends string> {
+/** What the button shows: the "more" icon at a size and colour, or content of its own. */
+export type MoreMenuTrigger =
+  | { triggerIcon: { size: number; color: ArgbColor }; trigger?: never }
+  | { trigger: ReactNode; triggerIcon?: never };
+
+export type MoreMenuProps<V extends string> = MoreMenuTrigger & {
   items: readonly MoreMenuItem<V>[];
   onChoose: (value: V) => void;
   /** The menu's accessible name. */
   menuLabel: string;
   triggerClassName: string;
-  triggerIcon: { size: number; color: ArgbColor };
   /** The menu's box: its class, style and where it sits beside the button. */
   menu: Omit<PopoverContentProps, 'role' | 'aria-label'>;
   itemClassName: string;
   itemIcon: { size: number; color: ArgbColor };
-}
+};
 
 export function MoreMenu<V extends string>(props: MoreMenuProps<V>) {
   const { items, onChoose, triggerIcon, itemIcon } = props;
+  const trigger = triggerIcon ? (
+    <SvgIcon name="more" width={triggerIcon.size} height={triggerIcon.size} color={triggerIcon.color} />
+  ) : (
+    props.trigger
+  );
   const [open, setOpen] = useState(false);
   return (
     <PopoverMenu
@@ -36,9 +45,7 @@ export function MoreMenu<V extends string>(props: MoreMenuProps<V>) {
       trigger={{
         className: props.triggerClassName,
         'aria-label': '更多',
-        children: (
-          <SvgIcon name="more" width={triggerIcon.size} height={triggerIcon.size} color={triggerIcon.color} />
-        ),
+        children: trigger,
       }}
       menu={{ ...props.menu, role: 'menu', 'aria-label': props.menuLabel }}
     >
