@@ -3,10 +3,12 @@ import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import {
   budgetFailures,
+  closestPages,
   markFeedCode,
   markStartPath,
   measureChunks,
   pageNeeds,
+  pageWeightLines,
   startPathBytes,
   ENTRY_LIMIT,
   PAGE_LIMIT,
@@ -202,6 +204,36 @@ describe('the size budget', () => {
     expect(failures[0]).toMatch(/^page src\/route\/Feed\.tsx needs/);
     expect(failures[0]).toContain('react-virtuoso');
     expect(budgetFailures(withNewsTab(1000))).toEqual([]);
+  });
+
+  it('lists the pages with the least room first, each weighed as the budget weighs it', () => {
+    const sizes = markStartPath(
+      measureChunks(
+        [
+          chunk('assets/index.js', `${ROOT}/index.html`, 1000, { entry: true }),
+          chunk('assets/Small.js', `${ROOT}/src/ui/pages/Small.tsx`, 1000, { dynamic: true }),
+          chunk('assets/Big.js', PAGE, 1000, { dynamic: true, imports: ['assets/carousel.js'] }),
+          chunk('assets/carousel.js', null, 20_000, { module: 'swiper/core.mjs' }),
+          chunk('assets/Feed.js', `${ROOT}/${Object.keys(PAGES_STILL_OVER)[0]}`, 30_000, { dynamic: true }),
+        ],
+        ROOT,
+      ),
+      [],
+    );
+    const gzip = (file: string) => sizes.find((s) => s.file === file)!.gzip;
+    const weights = closestPages(sizes, 2);
+    expect(weights).toEqual([
+      {
+        page: 'src/ui/pages/main/Big.tsx',
+        bytes: gzip('assets/Big.js') + gzip('assets/carousel.js'),
+        limit: PAGE_LIMIT,
+      },
+      { page: 'src/ui/pages/Small.tsx', bytes: gzip('assets/Small.js'), limit: PAGE_LIMIT },
+    ]);
+    expect(closestPages(sizes, 10).map((w) => w.page)).toContain(Object.keys(PAGES_STILL_OVER)[0]);
+    expect(pageWeightLines(weights)[0]).toBe(
+      `  src/ui/pages/main/Big.tsx: ${weights[0].bytes} of ${PAGE_LIMIT} bytes gzipped, ${PAGE_LIMIT - weights[0].bytes} to spare`,
+    );
   });
 
   it('passes a page under its limit, with a large library it loads on use and a large start path', () => {

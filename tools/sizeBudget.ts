@@ -188,8 +188,32 @@ export function budgetFailures(sizes: readonly ChunkSize[]): string[] {
   return failures;
 }
 
+/** A page's first-paint weight beside its limit. */
+export interface PageWeight {
+  page: string;
+  bytes: number;
+  limit: number;
+}
+
+/** The `count` pages with the least room under their limits, the closest first. */
+export function closestPages(sizes: readonly ChunkSize[], count: number): PageWeight[] {
+  return sizes
+    .filter((size) => size.kind === 'page')
+    .map((page) => ({ page: page.page!, bytes: sum(pageNeeds(page, sizes)), limit: pageLimit(page.page) }))
+    .sort((a, b) => a.limit - a.bytes - (b.limit - b.bytes))
+    .slice(0, count);
+}
+
+/** The lines `ZUVRA_PAGE_SIZES` prints: each page's weight, its limit and the bytes of room it has left. */
+export function pageWeightLines(weights: readonly PageWeight[]): string[] {
+  return weights.map(
+    ({ page, bytes, limit }) => `  ${page}: ${bytes} of ${limit} bytes gzipped, ${limit - bytes} to spare`,
+  );
+}
+
 /**
- * Fails the build over budget; writes every chunk's size to .vite/chunk-sizes.json in the output folder.
+ * Fails the build over budget; writes every chunk's size to .vite/chunk-sizes.json in the output folder, and
+ * with `ZUVRA_PAGE_SIZES` set, prints the pages closest to their limits (nothing else changes).
  * `startModules`: the root modules the entry fetches as it starts, relative to the project; `feedModules`
  * the news tab's, fetched once the home screen is idle.
  */
@@ -220,6 +244,12 @@ export function sizeBudget(startModules: readonly string[], feedModules: readonl
         fileName: '.vite/chunk-sizes.json',
         source: JSON.stringify(sizes, null, 1),
       });
+      // ZUVRA_PAGE_SIZES=N prints the N pages closest to their limits (10 for any other value).
+      const report = process.env.ZUVRA_PAGE_SIZES;
+      if (report) {
+        const lines = pageWeightLines(closestPages(sizes, Number(report) || 10));
+        this.info(`the pages closest to their size limits:\n${lines.join('\n')}`);
+      }
       const failures = budgetFailures(sizes);
       if (judged && failures.length > 0) this.error(`size budget exceeded:\n${failures.join('\n')}`);
     },

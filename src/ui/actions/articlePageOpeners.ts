@@ -10,7 +10,8 @@ import type { WebPageDeps } from '../pages/web_view/WebScaffoldV2State';
 import { ImageBrowser, ShareArticlePostPosterV2 } from '../widgets/lazyPages';
 import { TipUserV2S } from './lazyPages';
 import { openSpeechPlayer } from './newsOpeners';
-import { AppShareV2, type OpenShareSheet } from './AppShareV2';
+import type { OpenShareSheet } from './AppShareV2';
+import { openShareSheet } from './openShareSheet';
 import { signedInOrAsk } from './signedInOrAsk';
 import { articleCommentOpeners } from './articleCommentOpeners';
 import { openArticleReport } from './openArticleReport';
@@ -37,7 +38,7 @@ export function openArticleTip(navigator: NavigatorState, article: OaArticleMode
 export const articleSheetOpeners = {
   signedInOrAsk,
   ...articleCommentOpeners,
-  openShareSheet: ((...args) => AppShareV2.showShareSheet(...args)) satisfies OpenShareSheet,
+  openShareSheet: openShareSheet satisfies OpenShareSheet,
   openPoster: openArticlePoster,
   openReport: openArticleReport,
 };

@@ -5,11 +5,11 @@ import { GlobalConfig } from '../../common/GlobalConfig';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import type { ForumPostDetailDeps } from '../pages/forum/ForumPostDetailIhtmlState';
 import { FORUM_REPORT_TYPE, SHARE_HEADING, shareImageOf } from '../pages/forum/forumPostDetailRules';
-import { ComplainWidget } from '../widgets/ComplainWidget';
 import { ImgSwipeV2, ShareForumPostPoster } from '../widgets/lazyPages';
 import { AppShare } from './AppShare';
 import { signedInOrAsk } from './signedInOrAsk';
 import { openUserProfile } from './userOpeners';
+import { openComplainSheet } from './openComplainSheet';
 
 export const forumPostOpeners: ForumPostDetailDeps = {
   signedInOrAsk,
@@ -24,7 +24,7 @@ export const forumPostOpeners: ForumPostDetailDeps = {
     }),
   report: (post) => {
     const root = GlobalConfig.appGlobalRootKey.currentState;
-    if (root) ComplainWidget.showComplainSheet(root, FORUM_REPORT_TYPE, post.id, 0);
+    if (root) void openComplainSheet(root, FORUM_REPORT_TYPE, post.id, 0);
   },
   openProfile: (userId) => {
     if (userId > 0) void openUserProfile(userId);

@@ -23,7 +23,7 @@ import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { TopBannerAdsV3 } from '../../widgets/module/TopBannerAdsV3';
-import { SearchAddressWidgetV2 } from '../../widgets/SearchAddressWidgetV2';
+import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
 import { SearchPageV2 } from '../lazyPages';
 import { ExploreFeedNotice, NO_NETWORK_TEXT } from './ExploreFeedNotice';
 import { FEED_CARD_SETTINGS } from './exploreFeedCards';

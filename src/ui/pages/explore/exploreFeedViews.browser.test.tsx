@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { samplePosts } from '../../../../demo/data/postSamples';
 import { ok, page as pageOf } from '../../../../demo/envelope';
@@ -22,11 +22,15 @@ import {
   worker,
 } from '../../widgets/main/articleCardTestKit';
 import { ExploreGroupFollowV3 } from './ExploreGroupFollowV3';
+import { SearchAddressWidgetV2 } from '../../widgets/lazyPages';
 import { ExploreGroupMainPageV3 } from './ExploreGroupMainPageV3';
 import { ExploreSettledTabContext } from './ExploreSettledTab';
 import { quietWindow } from '../../../testWaits';
 
 const kit = installCardTestKit();
+
+// The address picker the city chip opens loads as its own page.
+beforeAll(() => SearchAddressWidgetV2.preload(), 120_000);
 
 const REQUIRED = { yp_id: 0, yp_eid: 0, is_shop: 0, rating_num: 0 };
 const channel = (id: number, numberRead = 10) => ({

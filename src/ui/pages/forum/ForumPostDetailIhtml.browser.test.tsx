@@ -19,7 +19,10 @@ import { ForumPostDetailIhtml } from './ForumPostDetailIhtml';
 
 const kit = installCardTestKit();
 // The poster's code is built on first use: build it before the tests time anything.
-beforeAll(() => ShareForumPostPoster.preload(), 120_000);
+// The poster page, and the report sheet that loads with the first "举报".
+beforeAll(async () => {
+  await Promise.all([ShareForumPostPoster.preload(), import('../../widgets/ComplainWidget')]);
+}, 120_000);
 const GET = 'restapi/forum/post/reply/get/0';
 const COMPLAIN = 'restapi/complain/save/';
 const rows = () => page.getByTestId('forum-reply-item');

@@ -1,7 +1,9 @@
 // A portrait page's action column and description drawn: which items show with which badges, what a
 // signed-out reader may open, the comment sent from the comment sheet, and the description's 2 ↔ 50 lines.
+import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { ok } from '../../../../demo/envelope';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { SpUtil } from '../../../common/SpUtil';
@@ -12,7 +14,13 @@ import { setVideoPlayerFactory } from '../../../platform/video/VideoPlayer';
 import { FakeVisibilityWatch, setVisibilityWatch } from '../../../platform/visibilityWatch';
 import { CountingWakeLock, setWakeLock } from '../../../platform/wakeLock';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
-import { formsTo, installCardTestKit, renderCards, signIn } from '../../widgets/main/articleCardTestKit';
+import {
+  formsTo,
+  installCardTestKit,
+  renderCards,
+  signIn,
+  worker,
+} from '../../widgets/main/articleCardTestKit';
 import { GroupPostVideoPortraitPage } from './lazyPages';
 
 const kit = installCardTestKit();
@@ -86,6 +94,18 @@ describe('the action column', () => {
     expect(routeNames()).not.toContain('LoginPage');
     GlobalConfig.appGlobalRootKey.currentState!.pop();
     await expect.element(page.getByText('分享海报')).not.toBeInTheDocument();
+
+    // The contact sheet's code loads with this first tap, and the sheet opens once it is in.
+    worker.use(
+      http.post('*/restapi/publicContact/get/', () =>
+        ok({ datas: { id: 7, title: '夜市摊位', phone: '4165550172', status: 'Approved' } }),
+      ),
+    );
+    await action('联系').click();
+    const contact = page.getByRole('dialog', { name: '联系信息' });
+    await expect.element(contact.getByText('夜市摊位'), wait).toBeVisible();
+    GlobalConfig.appGlobalRootKey.currentState!.pop();
+    await expect.element(contact).not.toBeInTheDocument();
 
     await action('点赞').click();
     await expect.poll(routeNames).toContain('LoginPage');

@@ -10,8 +10,8 @@ import { Utils } from '../../../utils/Utils';
 import { openArticlePoster } from '../../actions/articlePageOpeners';
 import { openShareSheet } from '../../actions/openShareSheet';
 import { videoActionOpeners } from '../../actions/videoActionOpeners';
-import { ContactInfoSheet } from '../../widgets/ContactInfoSheet';
 import { ShareGroupPostPosterV2 } from '../../widgets/lazyPages';
+import { codeForUse } from '../../widgets/module/codeForUse';
 import { showModalSheet } from '../../widgets/module/showModalSheet';
 import { QuestionAndAnswer } from '../applet/lazyPages';
 import { ExploreChannelDetail, ExploreGroupDetail } from '../explore/lazyPages';
@@ -96,6 +96,14 @@ export function _showWebViewSheet(title: string, url: string): void {
   });
 }
 
+/** The contact sheet of a business, over the video; its code loads with the first tap. */
+async function openContactSheet(contactId: number, bizLevel: number): Promise<void> {
+  const loaded = await codeForUse(() => import('../../widgets/ContactInfoSheet'), 'contact sheet');
+  if (!loaded) return;
+  const sheet = createElement(loaded.ContactInfoSheet, { contactId, bizLevel });
+  await pushOnRootNavigator(Utils.bottomUpTransparentRoute(sheet));
+}
+
 /** What the action column of `state`'s page opens, on the root navigator. */
 export function portraitActionOpeners(
   state: VideoPortraitWidgetV2State,
@@ -103,10 +111,7 @@ export function portraitActionOpeners(
 ): PortraitActionOpeners {
   return {
     ...videoActionOpeners,
-    openContact: (contactId, bizLevel) =>
-      void pushOnRootNavigator(
-        Utils.bottomUpTransparentRoute(createElement(ContactInfoSheet, { contactId, bizLevel })),
-      ),
+    openContact: (contactId, bizLevel) => void openContactSheet(contactId, bizLevel),
     openQuestions: () => void pushOnRootNavigator(Utils.bottomUpRoute(createElement(QuestionAndAnswer))),
     openProfile: (userId) => void pushOnRootNavigator(createElement(UserProfilePage, { userId })),
     openGroup: (group) => void pushOnRootNavigator(createElement(ExploreGroupDetail, { groupModel: group })),

@@ -6,7 +6,6 @@ import { useStore } from '../../../blocs/useStore';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { createAudioRecorder } from '../../../platform/audio/AudioRecorder';
 import { audioSession } from '../../../platform/audio/AudioSession';
-import { createFilePlayer } from '../../../platform/audio/FilePlayer';
 import { clock } from '../../../platform/clock';
 import { temporaryFiles } from '../../../platform/files';
 import { useNavigator } from '../../../platform/Navigator';
@@ -67,7 +66,9 @@ export function SimpleRecorder() {
     () =>
       new SimpleRecorderState({
         recorder: createAudioRecorder(),
-        player: createFilePlayer(),
+        // Playback's code loads with the first finished clip.
+        player: () =>
+          import('../../../platform/audio/FilePlayer').then(({ createFilePlayer }) => createFilePlayer()),
         files: temporaryFiles(),
         session: audioSession(),
         now: () => clock.now(),

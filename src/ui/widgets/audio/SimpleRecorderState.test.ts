@@ -19,11 +19,17 @@ let results: SimpleRecorderResult[];
 let errors: string[];
 let state: SimpleRecorderState;
 let leave: () => void;
+/** How the state gets its player; each call counted in `playersMade`. */
+let makePlayer: () => Promise<FakeFilePlayer>;
+let playersMade: number;
 
 function makeState(): SimpleRecorderState {
   return new SimpleRecorderState({
     recorder,
-    player,
+    player: () => {
+      playersMade += 1;
+      return makePlayer();
+    },
     files,
     session,
     now: () => STARTED_AT,
@@ -54,6 +60,8 @@ beforeEach(() => {
   files = new MemoryTemporaryFiles();
   recorder = new FakeAudioRecorder(files);
   player = new FakeFilePlayer();
+  makePlayer = () => Promise.resolve(player);
+  playersMade = 0;
   session = new FakeAudioSession();
   toasts = [];
   results = [];
@@ -252,6 +260,34 @@ describe('the finished clip', () => {
     await state.tapMain();
     expect(recorder.calls.filter((call) => call.startsWith('start'))).toHaveLength(2);
   });
+});
+
+it('makes the player with the first finished clip, once, and again after its code failed to load', async () => {
+  makePlayer = () => Promise.reject(new Error('chunk failed'));
+  await openState();
+  await state.tapMain();
+  recorder.advance(11_000);
+  expect(playersMade).toBe(0);
+  await state.stopRecorder();
+  // Without the player the clip keeps the recorder's time and can still be handed over.
+  expect(view()).toMatchObject({ recordingDone: true, timeText: '0:00:11.00' });
+  expect(errors).toEqual([expect.stringContaining('the recording player could not be loaded')]);
+  makePlayer = () => Promise.resolve(player);
+  await state.tapMain();
+  await state.togglePlayback();
+  expect(playersMade).toBe(2);
+  expect(player.calls).toEqual([`load ${PATH}`, 'play']);
+  state.useRecording();
+  expect(results).toEqual([{ file: { name: '1767045600.mp4', path: PATH } }]);
+});
+
+it('leaving before any clip was finished makes no player', async () => {
+  await openState();
+  leave();
+  await settle();
+  expect(playersMade).toBe(0);
+  expect(recorder.calls.at(-1)).toBe('close');
+  leave = () => undefined;
 });
 
 it('leaving releases the player and closes the recorder, and later reports change nothing', async () => {

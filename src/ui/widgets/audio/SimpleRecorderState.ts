@@ -1,6 +1,7 @@
 // The sound recorder's state: it opens the recorder, follows its progress reports, records, pauses, resumes
 // and stops, loads the finished clip into the player for playback, and hands the clip over when it is long
-// enough. Each label changes only once the recorder's or player's call has completed.
+// enough. Each label changes only once the recorder's or player's call has completed. The player is made
+// when the first clip is finished: the page draws and records without its code.
 import type { Subscription } from 'rxjs';
 import { Store } from '../../../blocs/Store';
 import type { AudioRecorder, RecorderState, RecordingProgress } from '../../../platform/audio/AudioRecorder';
@@ -64,7 +65,8 @@ export interface SimpleRecorderView extends RecorderFacts {
 
 export interface SimpleRecorderDeps {
   recorder: AudioRecorder;
-  player: FilePlayer;
+  /** Makes the playback player, once, when the first clip is finished. */
+  player: () => Promise<FilePlayer>;
   files: Pick<TemporaryFiles, 'temporaryDirectory'>;
   session: AudioSession;
   /** Milliseconds since the epoch. */
@@ -96,6 +98,8 @@ export class SimpleRecorderState extends Store<SimpleRecorderView> {
   private playback: Subscription | undefined;
   /** The clip was handed over: a second tap must not close the page below as well. */
   private handedOver = false;
+  /** The player, once a finished clip asked for it. */
+  private made: Promise<FilePlayer> | undefined;
 
   constructor(private readonly deps: SimpleRecorderDeps) {
     super(initialRecorderView);
@@ -113,12 +117,13 @@ export class SimpleRecorderState extends Store<SimpleRecorderView> {
     super.close();
     this.playback?.unsubscribe();
     this.playback = undefined;
-    const { player, recorder } = this.deps;
-    void player
-      .stop()
-      .then(() => player.release())
+    void this.made
+      ?.then(async (player) => {
+        await player.stop();
+        await player.release();
+      })
       .catch((error: unknown) => errorLog('the recording player did not stop', error));
-    void recorder.close().catch((error: unknown) => errorLog('the recorder did not close', error));
+    void this.deps.recorder.close().catch((error: unknown) => errorLog('the recorder did not close', error));
   }
 
   async openTheRecorder(): Promise<void> {
@@ -213,11 +218,28 @@ export class SimpleRecorderState extends Store<SimpleRecorderView> {
     if (stopped) await this.playerInit();
   }
 
+  /** The player, made on the first call and the same one after; made anew after a failed load of its code. */
+  private player(): Promise<FilePlayer> {
+    this.made ??= this.deps.player().catch((error: unknown) => {
+      this.made = undefined;
+      throw error;
+    });
+    return this.made;
+  }
+
   /** Loads the finished clip into the player: its length in the time display, the time left while it plays. */
   private async playerInit(): Promise<void> {
     const { filePath } = this.snapshot;
     if (filePath === '') return;
-    const { player } = this.deps;
+    let player: FilePlayer;
+    try {
+      player = await this.player();
+    } catch (error) {
+      // Without the player's code (a lost connection) the clip can still be handed over, only not heard.
+      errorLog('the recording player could not be loaded', error);
+      return;
+    }
+    if (this.isClosed) return;
     const length = await player.load(filePath);
     if (length === undefined || this.isClosed) return;
     this.playback?.unsubscribe();
@@ -232,8 +254,8 @@ export class SimpleRecorderState extends Store<SimpleRecorderView> {
 
   /** The playback button: pauses a playing clip, else plays it. */
   async togglePlayback(): Promise<void> {
-    const { player } = this.deps;
     try {
+      const player = await this.player();
       if (player.isPlaying()) {
         await player.pause();
         this.update({ playIcon: 'play' });
@@ -261,8 +283,8 @@ export class SimpleRecorderState extends Store<SimpleRecorderView> {
     });
     this.playback?.unsubscribe();
     this.playback = undefined;
-    await this.deps.player
-      .stop()
+    await this.made
+      ?.then((player) => player.stop())
       .catch((error: unknown) => errorLog('the recording player did not stop', error));
   }
 

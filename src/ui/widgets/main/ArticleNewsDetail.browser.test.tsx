@@ -189,3 +189,14 @@ describe('the bottom bar', () => {
     expect(bar.querySelector('.article-action-btn') !== null).toBe(action);
   });
 });
+
+describe('sharing', () => {
+  it('the app bar\'s "更多" opens the share sheet, whose code loads with the first tap', async () => {
+    serveDetail(() => fail(1, 'x'));
+    const { screen } = await openReader();
+    await screen.getByRole('button', { name: '更多', exact: true }).first().click();
+    await expect.element(screen.getByRole('button', { name: '分享海报' })).toBeVisible();
+    root().pop();
+    await expect.element(screen.getByRole('button', { name: '分享海报' })).not.toBeInTheDocument();
+  });
+});

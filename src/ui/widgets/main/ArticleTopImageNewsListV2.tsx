@@ -3,7 +3,7 @@
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { useNavigator } from '../../../platform/Navigator';
 import { Screen } from '../../../res/Screen';
-import { ComplainWidget } from '../ComplainWidget';
+import { openComplainSheet } from '../../actions/openComplainSheet';
 import { openHotArticle } from './openHotArticle';
 import { PullMoreStrip } from './PullMoreStrip';
 import { ScollImages } from './ScollImages';
@@ -35,7 +35,7 @@ export function ArticleTopImageNewsList({ articles, cat }: ArticleTopImageNewsLi
           key={article.id}
           article={article}
           onTap={() => void openHotArticle(article, 'V2', navigator)}
-          onClose={() => ComplainWidget.showComplainSheet(navigator, 'article', article.id, 0)}
+          onClose={() => void openComplainSheet(navigator, 'article', article.id, 0)}
         />
       ))}
     </PullMoreStrip>

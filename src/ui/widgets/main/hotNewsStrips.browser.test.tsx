@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { useState } from 'react';
 import { Subject } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { fail, ok, page as pageOf } from '../../../../demo/envelope';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -18,6 +18,11 @@ import { quietWindow } from '../../../testWaits';
 import { pullPastEnd, stripScroller } from './pullMoreTestKit';
 
 const kit = installCardTestKit();
+
+// The report sheet a close mark opens loads with the first tap.
+beforeAll(async () => {
+  await import('../ComplainWidget');
+}, 120_000);
 
 const HOT = '*/restapi/OaArticleGetV2/0';
 

@@ -1,10 +1,12 @@
 // A composer's publishing: one save at a time (a second start while one runs does nothing), and on a
 // published post the success steps: the toast, the composer closed, the app event, the new post opened
-// with its share sheet and the server's thank-you page above it.
+// with its share sheet and the server's thank-you page above it. The save's code (the uploads, the picture
+// renditions, the file storage) loads with the first 发布, so a composer draws without it.
 import { ApplicationBloc } from '../../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../../blocs/appBlocEventType';
 import { Store } from '../../../../blocs/Store';
 import { GlobalConfig } from '../../../../common/GlobalConfig';
+import { loadingOverlay } from '../../../../platform/loadingOverlay';
 import { errorLog } from '../../../../platform/log';
 import { isTrustedWebHost } from '../../../../utils/isAppDomain';
 import { newWebPageKey } from '../../../../utils/newWebPageKey';
@@ -12,12 +14,8 @@ import { Utils } from '../../../../utils/Utils';
 import { AppPushAction } from '../../../actions/AppPushAction';
 import { NavigatorUtil } from '../../../actions/NavigatorUtil';
 import { ProgressOverlay } from '../../ProgressOverlay';
-import {
-  saveGroupPost,
-  type GroupPostSaveOutcome,
-  type GroupPostSaveRequest,
-  type SavedPost,
-} from './saveGroupPost';
+import { NETWORK_ERROR } from './groupPostUploads';
+import type { GroupPostSaveOutcome, GroupPostSaveRequest, SavedPost } from './saveGroupPost';
 
 export const PUBLISHED = "发布成功！可在'我的' -- 分享 中管理";
 const PUBLISHED_MS = 3000;
@@ -51,6 +49,17 @@ export async function announcePublishedPost(post: SavedPost, thankYouUrl: string
   );
 }
 
+/** The save's code; undefined once a failed fetch was told as a network failure (nothing was sent). */
+async function loadSaving(request: GroupPostSaveRequest) {
+  try {
+    return await import('./saveGroupPost');
+  } catch (error) {
+    errorLog('the post save did not load', error);
+    if (!request.reportsOutcome) loadingOverlay().showInfo(Utils.convertLocalChinese(NETWORK_ERROR));
+    return undefined;
+  }
+}
+
 export interface GroupPostPublisherState {
   submitting: boolean;
 }
@@ -76,7 +85,8 @@ export class GroupPostPublisher extends Store<GroupPostPublisherState> {
     this.update({ submitting: true });
     let outcome: GroupPostSaveOutcome;
     try {
-      outcome = await saveGroupPost(request);
+      const saving = await loadSaving(request);
+      outcome = saving ? await saving.saveGroupPost(request) : { kind: 'networkFailure' };
     } finally {
       this.update({ submitting: false });
       ProgressOverlay.dismiss();

@@ -6,6 +6,9 @@ import { ProgressOverlay } from '../../ProgressOverlay';
 
 export const UPLOADING = '在努力上传...';
 
+/** What a save that reached nothing says (no answer, or its code could not be fetched). */
+export const NETWORK_ERROR = '上传网络错误';
+
 /** A key that names storage paths: nothing that could step out of its folder. */
 export const CONFIRM_KEY = /^[A-Za-z0-9_-]+$/;
 

@@ -19,7 +19,7 @@ import { Utils } from '../../../../utils/Utils';
 import { replaceBase64ImageWithLink } from '../../../actions/replaceBase64ImageWithLink';
 import { ProgressOverlay } from '../../ProgressOverlay';
 import { coverPicture, makeRenditions, type Rendition } from './groupPostRenditions';
-import { CONFIRM_KEY, UPLOADING, uploadedUrl } from './groupPostUploads';
+import { CONFIRM_KEY, NETWORK_ERROR, UPLOADING, uploadedUrl } from './groupPostUploads';
 import { videoContentType } from '../../../../utils/videoContentType';
 
 /** A picture attached to a post, as the server stores it. */
@@ -110,7 +110,6 @@ export type GroupPostSaveOutcome =
   | { kind: 'noPicture' };
 
 const PREPARING_VIDEO = '在处理视频。。。';
-const NETWORK_ERROR = '上传网络错误';
 const AFTER_SAVE_ERROR = '上传视频出错';
 const DELETE_FAILED = '删除失败';
 const REFUSAL_MS = 5000;
