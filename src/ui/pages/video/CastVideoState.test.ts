@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../../demo/node';
 import { installNetTestKit, requestsSettled, serve } from '../../../data/net/netTestKit';
+import { quietWindow } from '../../../testWaits';
 import { ok } from '../../../../demo/envelope';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { OaArticleModel } from '../../../models/OaArticleModel';
@@ -242,6 +243,41 @@ describe('taps in the related list', () => {
     expect(state.getSnapshot().current.id).toBe(3003);
     await requestsSettled();
     expect(await formsTo('restapi/ReadLog/')).toEqual([{ post_id: '77', cat_id: '0', p_ad_id: '5' }]);
+  });
+
+  it.each([
+    ['a video stays on the TV', 'Video', 'https://media.zuvra.local/oa/3010.m3u8'],
+    ['a TV paused for another page stays paused', 'iHTML', LINK],
+  ])('a tap while the next video is being asked for wins: %s', async (_case, contentType, media) => {
+    const tapped = video({
+      id: 3010,
+      title: '滑雪入门',
+      link: 'https://media.zuvra.local/oa/3010.m3u8',
+      contentType,
+    });
+    const later = video({ id: 3020, title: '下一段', link: 'https://media.zuvra.local/oa/3020.m3u8' });
+    let answer: (items: OaArticleModel[]) => void = () => undefined;
+    tv.connect();
+    const { state, openedItems } = await open(video(), (openItem) => ({
+      next: () => new Promise<OaArticleModel[]>((resolve) => (answer = resolve)),
+      saveReadLog: () => Promise.resolve(),
+      openItem,
+    }));
+    await controlsShown(state);
+    tv.finish();
+    await vi.advanceTimersByTimeAsync(CHECK_PERIOD_MS);
+    await vi.waitFor(() => expect(state.getSnapshot().playing).toBe(false));
+    await state.relatedTap(tapped);
+    await vi.waitFor(() =>
+      expect(tv.commands.at(-1)).toBe(contentType === 'Video' ? `load:${media}` : 'pause'),
+    );
+    answer([later]);
+    // Long enough for a late answer to reach the TV, which carries out commands a moment later.
+    await quietWindow(50);
+    expect(tv.media).toBe(media);
+    expect(tv.commands.filter((c) => c === `load:${later.link}`)).toEqual([]);
+    expect(state.getSnapshot().current.id).toBe(contentType === 'Video' ? 3010 : 3003);
+    expect(openedItems).toHaveLength(contentType === 'Video' ? 0 : 1);
   });
 
   it('a video tapped before a connection waits under its title and plays once a TV connects', async () => {

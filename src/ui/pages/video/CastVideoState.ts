@@ -50,6 +50,8 @@ export interface CastVideoDeps<T extends CastItem> {
 export class CastVideoState<T extends CastItem> extends Store<CastVideoSnapshot<T>> {
   private _controller: CastController | undefined;
   private checkTimer: ReturnType<typeof setInterval> | undefined;
+  /** Counts taps in the related list: a next item asked for before the latest tap no longer goes to the TV. */
+  private taps = 0;
 
   constructor(
     readonly opened: T,
@@ -127,6 +129,7 @@ export class CastVideoState<T extends CastItem> extends Store<CastVideoSnapshot<
 
   /** The first related video after the current item goes to the TV; any failure ends the chain quietly. */
   async _playNext(): Promise<void> {
+    const taps = this.taps;
     let next: T | null;
     try {
       next = nextCastItem(await this.deps.source.next(this.snapshot.current));
@@ -134,7 +137,8 @@ export class CastVideoState<T extends CastItem> extends Store<CastVideoSnapshot<
       debugLog('no next video for the TV:', errorText(error));
       return;
     }
-    if (!next || this.isClosed) return;
+    // The user chose meanwhile: a tapped video stays on the TV, and a TV paused for another page stays paused.
+    if (!next || this.isClosed || taps !== this.taps) return;
     this.update({ current: next });
     await this.load(next.link);
   }
@@ -157,6 +161,7 @@ export class CastVideoState<T extends CastItem> extends Store<CastVideoSnapshot<
 
   /** A tap in the related list: the TV pauses; a video goes to it, anything else opens its own page. */
   async relatedTap(item: T): Promise<void> {
+    this.taps += 1;
     const controller = this._controller;
     if (controller) await this.send(() => controller.pause());
     this.deps.source
