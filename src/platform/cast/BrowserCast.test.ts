@@ -101,6 +101,15 @@ describe('casting in the browser', () => {
     expect(heard).toEqual(['completed', 'completed', 'completed', 'completed', 'failed:NotSupportedError']);
   });
 
+  it('ending the connection leaves the hidden element paused on the phone', async () => {
+    const { service, remote, video, controller } = setUp();
+    await service.chooseDevice();
+    await controller.loadMedia('https://media.zuvra.local/b.m3u8');
+    expect(video.paused).toBe(false);
+    remote!.set('disconnected');
+    expect([video.paused, await controller.isPlaying()]).toEqual([true, false]);
+  });
+
   it('a gone button hears nothing more', async () => {
     const { service, remote, heard, controller } = setUp();
     await controller.addSessionListener();

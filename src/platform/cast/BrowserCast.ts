@@ -144,7 +144,11 @@ export class BrowserCastService implements CastService {
     const video = this.makeElement();
     this.video = video;
     video.remote?.addEventListener('connect', () => this.tell('connect'));
-    video.remote?.addEventListener('disconnect', () => this.tell('disconnect'));
+    video.remote?.addEventListener('disconnect', () => {
+      // Remote playback hands the video back to the phone: a hidden element must not play on there.
+      video.pause();
+      this.tell('disconnect');
+    });
     return video;
   }
 
