@@ -4,7 +4,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { setCastService } from '../../../platform/cast';
-import { FakeTv } from '../../../platform/cast/FakeCast';
+import { FakeTv } from '../../../platform/cast/FakeTv';
 import { LOADED_CODE_WAIT_MS, quietWindow } from '../../../testWaits';
 import { CHECK_PERIOD_MS } from './castVideoRules';
 import { installCardTestKit, renderCards } from '../../widgets/main/articleCardTestKit';

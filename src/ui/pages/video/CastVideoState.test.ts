@@ -5,7 +5,7 @@ import { quietWindow } from '../../../testWaits';
 import { ok } from '../../../../demo/envelope';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { OaArticleModel } from '../../../models/OaArticleModel';
-import { FakeTv } from '../../../platform/cast/FakeCast';
+import { FakeTv } from '../../../platform/cast/FakeTv';
 import { AppState, CHECK_PERIOD_MS } from './castVideoRules';
 import { articleCastSource, postCastSource } from './castVideoSources';
 import { CastVideoState, type CastItem, type CastSource } from './CastVideoState';
