@@ -124,4 +124,19 @@ describe('casting a channel video post', () => {
     expect(tv.playing).toBe(false);
     expect(tv.media).toBe(POST.link);
   });
+
+  it('ending the connection while a related page is on top takes away only the casting page', async () => {
+    tv.connect();
+    await push(<CastGroupPostVideo postModel={POST} />);
+    await expect.element(page.getByRole('button', { name: '暂停' }), wait).toBeVisible();
+    const row = page.getByText('新移民落地第一周必办的五件事');
+    await expect.element(row, wait).toBeVisible();
+    await row.click();
+    await expect.poll(routes).toBe(3);
+    const onTop = GlobalConfig.appGlobalRootKey.currentState!.routes.at(-1);
+    tv.disconnect();
+    await expect.poll(routes).toBe(2);
+    expect(GlobalConfig.appGlobalRootKey.currentState!.routes.at(-1)).toBe(onTop);
+    await expect.element(page.getByTestId('cast-group-post-video')).not.toBeInTheDocument();
+  });
 });
