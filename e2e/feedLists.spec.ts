@@ -56,7 +56,8 @@ test('the 推荐 and 生活 feeds scrolled far stay small, and opening an articl
     await expect(reader.locator('.main-page-v3')).toHaveCount(0);
     await page.goBack();
     await expect(page.locator('.nav-page')).toHaveCount(pages);
-    await expect(feed.locator('.news-post-item').first()).toBeVisible();
+    // back on the feed where it was left: the tapped card is in sight again
+    await expect(feed.locator(`[data-item-index="${lowest}"] .tappable`).first()).toBeVisible();
   }
   expect(listFaults).toEqual([]);
 });
