@@ -1,6 +1,12 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
+import { setupWorker } from 'msw/browser';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
+import { sampleChannels } from '../../demo/data/channelSamples';
+import { okWithReals, page as listPage } from '../../demo/envelope';
+import { handlers } from '../../demo/handlers';
+import { resetDemoState } from '../../demo/state';
 import { ApplicationBloc } from '../blocs/ApplicationBloc';
 import { appBlocEventType } from '../blocs/appBlocEventType';
 import { BlocProvider } from '../blocs/BlocProvider';
@@ -42,7 +48,18 @@ async function showApp() {
   );
 }
 
-beforeAll(() => MessageMainPageV3.preload(), 120_000);
+// The desktop asks the server for its icons, channels and profile as it starts: the demo's answers serve.
+const worker = setupWorker(...handlers);
+
+beforeAll(async () => {
+  await MessageMainPageV3.preload();
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: '/mockServiceWorker.js' },
+  });
+}, 120_000);
+afterAll(() => worker.stop());
 
 const chooser = () => page.getByRole('heading', { name: '请选择要发布内容的频道' });
 const slot = (tab: string) => document.querySelector<HTMLElement>(`[data-tab="${tab}"]`)!;
@@ -97,6 +114,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  worker.resetHandlers();
+  resetDemoState();
   GlobalData.reset();
   NoticeTotals.reset();
   ApplicationBloc.reset();
@@ -170,6 +189,12 @@ describe('the app layer', () => {
   });
 
   it('signed in, the centre button opens the channel chooser under the bar; a slot closes it', async () => {
+    // Two channels to choose from: with one, the chooser would go straight into it.
+    worker.use(
+      http.post('*/restapi/explore/groupList/:page', () =>
+        okWithReals(listPage(sampleChannels().slice(0, 2))),
+      ),
+    );
     signIn();
     await showApp();
     await page.getByRole('button', { name: '发布', exact: true }).click();

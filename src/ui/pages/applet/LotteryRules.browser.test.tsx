@@ -7,6 +7,7 @@ import { LuckyDrawModel } from '../../../models/LuckyDrawModel';
 import { LuckyDrawPrizeModel } from '../../../models/LuckyDrawPrizeModel';
 import { FakeClock, setClock } from '../../../platform/clock';
 import { setPermissionService } from '../../../platform/permissions';
+import { FakeQrCamera, setQrCamera } from '../../../platform/qrScanner';
 import { FakePermissionService } from '../../../platform/permissions/FakePermissionService';
 import { setRandomSource } from '../../../platform/random';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
@@ -53,6 +54,7 @@ afterEach(() => {
   setClock(undefined);
   setRandomSource(undefined);
   setPermissionService(undefined);
+  setQrCamera(undefined);
 });
 
 const root = () => GlobalConfig.appGlobalRootKey.currentState!;
@@ -203,6 +205,8 @@ describe('the QR path of a visitor out of range', () => {
     const permissions = new FakePermissionService();
     permissions.answers.set('camera', 'granted');
     setPermissionService(permissions);
+    // The scanner page opens the camera; this browser has none.
+    setQrCamera(new FakeQrCamera());
     const screen = await openRules(drawOf(away));
     await screen.getByRole('button', { name: '进入抽奖' }).click();
     await screen.getByRole('button', { name: '知道了' }).click();

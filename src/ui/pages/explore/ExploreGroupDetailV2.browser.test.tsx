@@ -8,6 +8,7 @@ import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { FakeAssetPicker, FakeGalleryAsset, setAssetPicker } from '../../../platform/assetPicker';
 import { FakePermissionService, setPermissionService } from '../../../platform/permissions';
+import { FakeVideoThumbnailService, setVideoThumbnailService } from '../../../platform/videoThumbnail';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { followRowOf } from '../../../utils/channelFollow';
 import { AppShareV2 } from '../../actions/AppShareV2';
@@ -162,7 +163,23 @@ describe('the body', () => {
   });
 });
 
+/** A small JPEG, the frame the upload form shows of the picked clip. */
+async function jpegFrame(): Promise<Uint8Array> {
+  const canvas = document.createElement('canvas');
+  [canvas.width, canvas.height] = [32, 18];
+  const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg'));
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
 describe('publishing a video', () => {
+  // The picked clip is no file a video element can play: the frame comes from the stand-in.
+  beforeEach(async () => {
+    const frames = new FakeVideoThumbnailService();
+    frames.result = await jpegFrame();
+    setVideoThumbnailService(frames);
+  });
+  afterEach(() => setVideoThumbnailService(undefined));
+
   it.each([
     [300, 'upload-video-form', null],
     [301, null, '视频最长5分钟'],

@@ -89,6 +89,19 @@ describe('the start', () => {
     expect(state.getSnapshot()).toMatchObject({ isReview: review, rating: stars });
   });
 
+  it('offers "其他" and the channel categories once, also after a second start', async () => {
+    const { state } = form();
+    state.start();
+    state.close();
+    state.start();
+    await requestsSettled();
+    const ids = state.getSnapshot().categories.map((c) => c.id);
+    expect(ids.length).toBeGreaterThan(1);
+    expect(ids[0]).toBe(0);
+    expect(new Set(ids).size).toBe(ids.length);
+    state.close();
+  });
+
   it('takes the texts and place of the post and shows the place', () => {
     const { state } = form();
     expect(state.getSnapshot()).toMatchObject({

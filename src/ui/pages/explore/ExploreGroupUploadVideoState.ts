@@ -95,7 +95,8 @@ export class ExploreGroupUploadVideoState extends Store<ExploreGroupUploadVideoS
     new WanRepository().getExploreGroupCategory().then(
       (list) => {
         const more = list.map((c) => ({ id: c.id ?? 0, name: c.c_name })).filter((c) => c.id !== 0);
-        this.update((s) => ({ ...s, categories: [...s.categories, ...more] }));
+        // In place of any list before: a second start (the development double start) brings the same list.
+        this.update({ categories: [{ id: 0, name: OTHER_CATEGORY }, ...more] });
       },
       (error: unknown) => errorLog('the video form categories could not be loaded:', errorText(error)),
     );

@@ -145,7 +145,8 @@ export class ExploreGroupUploadVideoV2State extends Store<ExploreGroupUploadVide
     new WanRepository().getExploreGroupCategory().then(
       (list) => {
         const items = list.map((c): CategoryItem => ({ id: c.id ?? 0, name: c.c_name }));
-        this.update((s) => ({ ...s, categoryItems: [...s.categoryItems, ...items] }));
+        // In place of any list before: a second start (the development double start) brings the same list.
+        this.update({ categoryItems: [{ id: 0, name: OTHER_CATEGORY }, ...items] });
       },
       (error: unknown) => errorLog('the video form categories could not be loaded:', errorText(error)),
     );

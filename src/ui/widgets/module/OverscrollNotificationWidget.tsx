@@ -1,8 +1,10 @@
 // Wraps the list inside a drag panel and passes its scroll events to the panel: the start and the end of
 // scrolling, and the finger's movement while it drags the list past its top or bottom edge (which then
-// moves the panel). Scrolling that goes on after the finger has left (momentum) moves nothing.
+// moves the panel). Scrolling that goes on after the finger has left (momentum) moves nothing. The finger
+// is followed to its end also when the row under it is drawn anew (`listenTouchDrag`).
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollNotificationListener, useDragController } from './DragController';
+import { listenTouchDrag } from './touchDrag';
 
 export interface OverscrollNotificationWidgetProps {
   children: ReactNode;
@@ -42,6 +44,7 @@ export function OverscrollNotificationWidget({ children }: OverscrollNotificatio
     const onTouchStart = (event: TouchEvent) => {
       fingerY = event.touches[0]?.clientY;
       scroller = scrollerOf(event.target, root);
+      return scroller !== undefined;
     };
     const onTouchMove = (event: TouchEvent) => {
       const y = event.touches[0]?.clientY;
@@ -60,17 +63,11 @@ export function OverscrollNotificationWidget({ children }: OverscrollNotificatio
 
     root.addEventListener('scroll', onScroll, { capture: true, passive: true });
     root.addEventListener('scrollend', onScrollEnd, { capture: true, passive: true });
-    root.addEventListener('touchstart', onTouchStart, { passive: true });
-    root.addEventListener('touchmove', onTouchMove, { passive: true });
-    root.addEventListener('touchend', onTouchEnd, { passive: true });
-    root.addEventListener('touchcancel', onTouchEnd, { passive: true });
+    const stopTouches = listenTouchDrag(root, { start: onTouchStart, move: onTouchMove, end: onTouchEnd });
     return () => {
       root.removeEventListener('scroll', onScroll, { capture: true });
       root.removeEventListener('scrollend', onScrollEnd, { capture: true });
-      root.removeEventListener('touchstart', onTouchStart);
-      root.removeEventListener('touchmove', onTouchMove);
-      root.removeEventListener('touchend', onTouchEnd);
-      root.removeEventListener('touchcancel', onTouchEnd);
+      stopTouches();
     };
   }, [controller]);
 

@@ -5,10 +5,12 @@ import { BottomDragWidget } from './BottomDragWidget';
 import { DragContainer } from './DragContainer';
 import { OverscrollNotificationWidget } from './OverscrollNotificationWidget';
 import { quietWindow } from '../../../testWaits';
+import { touchStep } from '../../../platform/zoomPager/touchTestKit';
 
 const SCREEN = 844;
 
-function Panel({ rows = 40 }: { rows?: number }) {
+/** The panel's list; its rows are drawn anew at each `version`, as when a page of them comes in. */
+function Panel({ rows = 40, version = 0 }: { rows?: number; version?: number }) {
   return (
     <>
       <div className="panel-header" style={{ height: 40, flex: 'none', background: '#ddd' }}>
@@ -20,7 +22,7 @@ function Panel({ rows = 40 }: { rows?: number }) {
           style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
         >
           {Array.from({ length: rows }, (_, i) => (
-            <div key={i} style={{ height: 40 }}>
+            <div key={`${version}-${i}`} data-version={version} style={{ height: 40 }}>
               评论 {i}
             </div>
           ))}
@@ -30,12 +32,14 @@ function Panel({ rows = 40 }: { rows?: number }) {
   );
 }
 
-function Page({ show, height }: { show: number; height: number }) {
+function Page({ show, height, version }: { show: number; height: number; version?: number }) {
   return (
     <div style={{ width: 390, height: SCREEN }}>
       <BottomDragWidget
         body={<div style={{ height: '100%' }}>正文</div>}
-        dragContainer={<DragContainer dragView={<Panel />} defaultShowHeight={show} height={height} />}
+        dragContainer={
+          <DragContainer dragView={<Panel version={version} />} defaultShowHeight={show} height={height} />
+        }
       />
     </div>
   );
@@ -145,6 +149,24 @@ describe('the drag panel', () => {
     await fingerDrag(560, 800);
     await expect.poll(() => shift(500)).toBeGreaterThan(300);
     await expect.poll(() => document.querySelector('[data-testid="drag-cover"]')).not.toBeNull();
+  });
+
+  it('keeps following a finger on the list whose row is drawn anew while it pulls the panel down', async () => {
+    const screen = await render(<Page show={100} height={500} />);
+    await mouseDrag(790, 390);
+    await shiftIs(500, 0);
+    const at = (y: number) => [[195, y] as const];
+    await touchStep('touchStart', at(500));
+    for (let i = 1; i <= 10; i++) {
+      await touchStep('touchMove', at(500 + i * 10));
+      if (i !== 2) continue;
+      // The rows come in anew under the finger; the one it came down on has left the page.
+      await screen.rerender(<Page show={100} height={500} version={1} />);
+      await expect.poll(() => document.querySelector('[data-version="0"]')).toBeNull();
+    }
+    await expect.poll(() => shift(500)).toBeGreaterThan(85);
+    await touchStep('touchEnd', []);
+    expect(shift(500)).toBeLessThanOrEqual(100.5);
   });
 
   it('does not move when the list comes to its edge by itself (a fling or a wheel)', async () => {

@@ -1,9 +1,11 @@
 // For browser tests of poster pages: in-memory WeChat, gallery, permissions, share sheet and toasts, the
 // share switch, the real capture with a count of the captures asked for and ended, the root navigator in a
-// phone-sized box, and reading a captured PNG (its size and its QR code). Only tests import this file.
+// phone-sized box, the picture host's shared pictures (the default avatar a poster draws), and reading a
+// captured PNG (its size and its QR code). Only tests import this file.
 import type { ReactNode } from 'react';
 import jsQR from 'jsqr';
-import { afterEach, beforeEach, expect } from 'vitest';
+import { setupWorker } from 'msw/browser';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
@@ -18,6 +20,7 @@ import { MemoryKeyValueStore, setPreferenceStores } from '../../../platform/pref
 import { FakeSystemShare, setSystemShare } from '../../../platform/share';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { FakeWeChatService, setWeChatService } from '../../../platform/wechat';
+import { pictureHostHandlers } from '../../../../demo/handlers/pictureHostHandlers';
 import { htmlToImageCapture, setPosterCapture } from './posterCapture';
 
 export interface PosterTestKit {
@@ -33,6 +36,16 @@ export interface PosterTestKit {
 /** Registers the hooks: call once at the top of a test file. */
 export function installPosterTestKit(): PosterTestKit {
   const kit = {} as PosterTestKit;
+  // The capture fetches every picture the poster draws, the default avatar from the picture host too.
+  const pictures = setupWorker(...pictureHostHandlers);
+  beforeAll(async () => {
+    await pictures.start({
+      onUnhandledRequest: 'bypass',
+      quiet: true,
+      serviceWorker: { url: '/mockServiceWorker.js' },
+    });
+  }, 120_000);
+  afterAll(() => pictures.stop());
   beforeEach(async () => {
     kit.logged = [];
     setLogSink((_level, line) => kit.logged.push(line));
