@@ -32,7 +32,7 @@ export function ArticleVideoBottomContent({ state }: { state: ArticleVideoPageV3
       <div className="video-details-card" style={{ padding: `${dp(12)}px ${dp(16)}px` }}>
         <div
           className="video-details-title"
-          style={{ fontSize: dp(SetFontSize.loadFontSize('textTitle') ?? 16) }}
+          style={{ fontSize: SetFontSize.getFontSize('textTitle') ?? dp(16) }}
         >
           {a.title}
         </div>

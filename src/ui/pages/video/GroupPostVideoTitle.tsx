@@ -38,7 +38,7 @@ export function GroupPostVideoTitle({ state }: { state: GroupPostVideoPageV3Stat
       <div
         className="video-details-title"
         style={{
-          fontSize: dp(SetFontSize.loadFontSize('textTitle') ?? 16),
+          fontSize: SetFontSize.getFontSize('textTitle') ?? dp(16),
           fontFamily: FontSet.css,
           color: state.dark ? '#fff' : undefined,
         }}
