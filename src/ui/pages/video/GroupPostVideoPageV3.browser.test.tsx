@@ -5,6 +5,7 @@ import { page } from 'vitest/browser';
 import { content, postOut } from '../../../../demo/handlers/contentViews';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
+import { cssColor, TextColours } from '../../../res/Colours';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { FakeOrientationUi, setOrientationUi } from '../../../platform/systemUiOrientation';
@@ -110,5 +111,14 @@ describe('the title block', () => {
     } finally {
       GlobalData.savedLanguageModel = before;
     }
+  });
+  it('writes the read line in the readable grey of small text', async () => {
+    const post = demoVideoPost();
+    await openPage(post);
+    const line = page.getByTestId('group-post-video-title').getByText(`${post.readNumber} 人阅读 · `, {
+      exact: false,
+    });
+    await expect.element(line).toBeVisible();
+    expect(getComputedStyle(line.element()).color).toBe(cssColor(TextColours.grey));
   });
 });
