@@ -3,7 +3,6 @@
 import { useStore } from '../../../blocs/useStore';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { Screen } from '../../../res/Screen';
-import { getTimeLine } from '../../../utils/getTimeLine';
 import { ContactInfoCard } from '../../widgets/ContactInfoCard';
 import { ArticleRecommended } from '../../widgets/main/ArticleRecommended';
 import { GroupBox } from '../../widgets/module/GroupBox';
@@ -11,6 +10,7 @@ import { YpAdBanner } from '../../widgets/module/YpAdBanner';
 import type { ArticleVideoPageV3State } from './ArticleVideoPageV3State';
 import { VideoDescription } from './VideoDescription';
 import { VideoLiveRow } from './VideoLiveRow';
+import { VideoReadLine } from './VideoReadLine';
 import { DARK_GREY, VideoSquareButton } from './VideoSquareButton';
 import { VIDEO_DETAILS_TEXTS as T, countedLabel } from './videoDetailsRules';
 import './ArticleVideoDetails.css';
@@ -32,7 +32,7 @@ export function ArticleVideoBottomContent({ state }: { state: ArticleVideoPageV3
       <div className="video-details-card" style={{ padding: `${dp(12)}px ${dp(16)}px` }}>
         <div
           className="video-details-title"
-          style={{ fontSize: dp(SetFontSize.loadFontSize('textTitle') ?? 16) }}
+          style={{ fontSize: SetFontSize.getFontSize('textTitle') ?? dp(16) }}
         >
           {a.title}
         </div>
@@ -53,9 +53,7 @@ export function ArticleVideoBottomContent({ state }: { state: ArticleVideoPageV3
             onTap={() => void actions._bookmarkTap(!s.bookmarked)}
           />
         </div>
-        <div className="video-read-line" style={{ fontSize: dp(12) }}>
-          {`${a.readNumber ?? 0}${T.readLine}${getTimeLine(a.publishTime ?? 0)}`}
-        </div>
+        <VideoReadLine readNumber={a.readNumber ?? 0} publishTime={a.publishTime ?? 0} />
         {channel && <GroupBox groupModel={channel} followerText={s.followerText} horizontalMargin={0} />}
         {opened.bizLevel > 0 && opened.publicContact > 0 && (
           <ContactInfoCard contactId={opened.publicContact} bizLevel={opened.bizLevel} />

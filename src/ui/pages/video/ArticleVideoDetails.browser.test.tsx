@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
+import { SetFontSize } from '../../../common/SetFontSize';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { FakeClock, setClock } from '../../../platform/clock';
 import { FakeOrientationUi, setOrientationUi } from '../../../platform/systemUiOrientation';
@@ -74,6 +76,24 @@ describe('the live row', () => {
     await openVideo(video({ liveStartTime: NOW + 90_061_000 }));
     const row = page.getByTestId('video-live-row');
     await expect.element(row).toHaveTextContent('直播时间: 12-30 23:01距开播：1天 1小时');
+  });
+});
+
+describe('the details card', () => {
+  it("sets the title and the description at the reader's text sizes, enlarged for an older reader", async () => {
+    const before = GlobalData.savedLanguageModel;
+    GlobalData.savedLanguageModel = { languageCode: 'zh', scriptCode: 'Hans', ageRange: 1950 };
+    try {
+      const article = video();
+      await openVideo(article);
+      const sizeOf = (text: string) =>
+        parseFloat(getComputedStyle(page.getByText(text, { exact: true }).element()).fontSize);
+      await expect.element(page.getByText(article.desc, { exact: true }), wait).toBeVisible();
+      expect(sizeOf(article.title)).toBeCloseTo(SetFontSize.getFontSize('textTitle')!, 1);
+      expect(sizeOf(article.desc)).toBeCloseTo(SetFontSize.getFontSize('textSubtitle')!, 1);
+    } finally {
+      GlobalData.savedLanguageModel = before;
+    }
   });
 });
 

@@ -4,6 +4,9 @@ import { beforeAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { content, postOut } from '../../../../demo/handlers/contentViews';
 import { GlobalConfig } from '../../../common/GlobalConfig';
+import { GlobalData } from '../../../common/GlobalData';
+import { cssColor, TextColours } from '../../../res/Colours';
+import { SetFontSize } from '../../../common/SetFontSize';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { FakeOrientationUi, setOrientationUi } from '../../../platform/systemUiOrientation';
 import { FakeVideoPlayers } from '../../../platform/video/FakeVideoPlayer';
@@ -89,5 +92,33 @@ describe('signed in', () => {
     await GlobalConfig.appGlobalRootKey.currentState!.maybePop();
     expect(await closed).toBeUndefined();
     await expect.element(page.getByTestId('group-post-video-page')).not.toBeInTheDocument();
+  });
+});
+
+describe('the title block', () => {
+  it("sets the title and the description at the reader's text sizes, enlarged for an older reader", async () => {
+    const before = GlobalData.savedLanguageModel;
+    GlobalData.savedLanguageModel = { languageCode: 'zh', scriptCode: 'Hans', ageRange: 1950 };
+    try {
+      const post = demoVideoPost();
+      await openPage(post);
+      const card = page.getByTestId('group-post-video-title');
+      const sizeOf = (text: string) =>
+        parseFloat(getComputedStyle(card.getByText(text, { exact: true }).element()).fontSize);
+      await expect.element(card.getByText(post.desc, { exact: true })).toBeVisible();
+      expect(sizeOf(post.title)).toBeCloseTo(SetFontSize.getFontSize('textTitle')!, 1);
+      expect(sizeOf(post.desc)).toBeCloseTo(SetFontSize.getFontSize('textSubtitle')!, 1);
+    } finally {
+      GlobalData.savedLanguageModel = before;
+    }
+  });
+  it('writes the read line in the readable grey of small text', async () => {
+    const post = demoVideoPost();
+    await openPage(post);
+    const line = page.getByTestId('group-post-video-title').getByText(`${post.readNumber} 人阅读 · `, {
+      exact: false,
+    });
+    await expect.element(line).toBeVisible();
+    expect(getComputedStyle(line.element()).color).toBe(cssColor(TextColours.grey));
   });
 });

@@ -11,6 +11,7 @@ import { orientationUi } from '../../../platform/systemUiOrientation';
 import type { VideoPlayerValue } from '../../../platform/video/VideoPlayer';
 import { numberShortForm } from '../../../utils/numberShortForm';
 import { groupPostVideoOpeners } from '../../actions/groupPostVideoOpeners';
+import { saveReadLog } from '../../actions/openPostCard';
 import { videoActionOpeners } from '../../actions/videoActionOpeners';
 import { ALL_ORIENTATIONS, PORTRAIT_ONLY } from './articleVideoRules';
 import { GroupPostVideoActions } from './groupPostVideoActions';
@@ -214,9 +215,7 @@ export class GroupPostVideoPageV3State extends LandscapeVideoState<GroupPostVide
         debugLog('the video did not pause:', errorText(error));
       }
     }
-    this.repository
-      .saveExploreGroupReadLog({ postId: post.id, adId: post.adId, catId: post.exploreGroupCategory })
-      .catch((e: unknown) => debugLog('post read log not saved:', errorText(e)));
+    saveReadLog(post);
     const tap = relatedTap(post);
     const related = this.deps.related ?? groupPostVideoOpeners;
     if (tap.kind === 'article') related.openArticle(tap.aid, tap.eid);

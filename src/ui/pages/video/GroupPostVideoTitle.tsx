@@ -6,12 +6,12 @@ import { SetFontSize } from '../../../common/SetFontSize';
 import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
-import { getTimeLine } from '../../../utils/getTimeLine';
 import { ContactInfoCard } from '../../widgets/ContactInfoCard';
 import { GroupBox } from '../../widgets/module/GroupBox';
 import type { GroupPostVideoPageV3State } from './GroupPostVideoPageV3State';
 import { followerTextOf } from './groupPostVideoRules';
 import { VideoDescription } from './VideoDescription';
+import { VideoReadLine } from './VideoReadLine';
 import { DARK_GREY, VideoSquareButton } from './VideoSquareButton';
 import { VIDEO_DETAILS_TEXTS as T, countedLabel } from './videoDetailsRules';
 import './ArticleVideoDetails.css';
@@ -38,7 +38,7 @@ export function GroupPostVideoTitle({ state }: { state: GroupPostVideoPageV3Stat
       <div
         className="video-details-title"
         style={{
-          fontSize: dp(SetFontSize.loadFontSize('textTitle') ?? 16),
+          fontSize: SetFontSize.getFontSize('textTitle') ?? dp(16),
           fontFamily: FontSet.css,
           color: state.dark ? '#fff' : undefined,
         }}
@@ -63,9 +63,7 @@ export function GroupPostVideoTitle({ state }: { state: GroupPostVideoPageV3Stat
         <VideoSquareButton label={T.tip} icon="reward" onTap={() => actions.tipTap()} />
         <VideoSquareButton label={T.share} icon="share-line" onTap={() => actions.shareTap()} />
       </div>
-      <div className="video-read-line" style={{ fontSize: dp(12) }}>
-        {`${post.readNumber}${T.readLine}${getTimeLine(post.publishTime)}`}
-      </div>
+      <VideoReadLine readNumber={post.readNumber} publishTime={post.publishTime} />
       {channel && (
         <GroupBox
           groupModel={channel}

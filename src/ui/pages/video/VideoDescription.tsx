@@ -9,9 +9,11 @@ import './ArticleVideoDetails.css';
 export function VideoDescription({ text, onTap }: { text: string; onTap?: () => void }) {
   const [open, setOpen] = useState(false);
   if (text === '') return null;
-  const size = SetFontSize.loadFontSize('textSubtitle') ?? 14;
   return (
-    <div className="video-description" style={{ fontSize: Screen.dp(size) }}>
+    <div
+      className="video-description"
+      style={{ fontSize: SetFontSize.getFontSize('textSubtitle') ?? Screen.dp(14) }}
+    >
       {onTap ? (
         <Tappable className={open ? undefined : 'video-description-collapsed'} onTap={onTap}>
           {text}

@@ -17,8 +17,6 @@ export const VIDEO_DETAILS_TEXTS = {
   articleBoxHint: '说说您的想法',
   postHint: '分享此刻...',
   liveTalk: '我来说两句',
-  related: '相关推荐',
-  noRelated: '暂时没有相关推荐',
 } as const;
 
 /** A like label: the count and a space in front from 1 on ("12 喜欢"), else the bare label. */
