@@ -121,12 +121,13 @@ export async function renderCards(cards: ReactNode) {
 
 /**
  * Renders an empty home, pushes `pageElement` on the root navigator and waits for its `heading` and for its
- * slide-in to end (spinners run for ever and are left out).
+ * slide-in to end (spinners run for ever and are left out). The heading counts while a sheet the page opens at
+ * once covers it (the page behind a sheet is hidden from assistive tools, not from sight).
  */
 export async function openOnRoot(pageElement: ReactElement, heading: string) {
   const screen = await renderCards(<div data-testid="home" />);
   void GlobalConfig.appGlobalRootKey.currentState!.push(pageElement);
-  await expect.element(screen.getByRole('heading', { name: heading })).toBeVisible();
+  await expect.element(screen.getByRole('heading', { name: heading, includeHidden: true })).toBeVisible();
   await slidesEnded();
   return screen;
 }
