@@ -10,11 +10,11 @@ import { useScreenOrientation } from '../../../platform/systemUiOrientation';
 import { VideoView } from '../../../platform/video/VideoView';
 import { usePageVisibleFraction } from '../../../platform/pageVisibility';
 import { Screen } from '../../../res/Screen';
-import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { LivePreviewPanel } from '../../widgets/module/LivePreviewPanel';
 import { ArticleVideoBottomContent } from './ArticleVideoBottomContent';
 import { ArticleVideoPageV3State } from './ArticleVideoPageV3State';
-import { orientedScreen, useCloseDrag } from './landscapePageFrame';
+import { orientedScreen } from './landscapePageFrame';
+import { LandscapeVideoFrame, VideoEarlyBack } from './LandscapeVideoFrame';
 import {
   _generateSharePoster,
   _showCommentSheet,
@@ -105,43 +105,22 @@ export function ArticleVideoPageV3({ article, videoLink, openAction, onLiveStart
       </>
     ) : (
       <>
-        {!fullScreen && (
-          <button
-            type="button"
-            className="video-icon-button video-early-back"
-            aria-label="返回"
-            onClick={() => close()}
-          >
-            <SvgIcon name="back" width={dp(20)} height={dp(20)} color={0xffffffff} />
-          </button>
-        )}
+        {!fullScreen && <VideoEarlyBack size={20} onBack={() => close()} />}
         {statusText(20, 0.5)}
       </>
     );
 
-  const closeDrag = useCloseDrag(() => close());
-
   return (
     <div className="article-video-page" data-testid="article-video-page">
-      {s.landscapeLayout ? (
-        <div
-          className={`video-full-screen${screen.rotated ? ' rotated' : ''}`}
-          style={{ width: screen.width, height: screen.height }}
-        >
-          <div className="video-player-area" style={{ height: s.playerHeight }}>
-            {player(true)}
-          </div>
-        </div>
-      ) : (
-        <>
-          <div className="video-player-area" style={{ height: shownPlayerHeight(s.playerHeight) }}>
-            {player(false)}
-          </div>
-          <div className="video-details" {...closeDrag}>
-            <ArticleVideoBottomContent state={state} />
-          </div>
-        </>
-      )}
+      <LandscapeVideoFrame
+        landscape={s.landscapeLayout}
+        screen={screen}
+        fullScreenHeight={s.playerHeight}
+        uprightHeight={shownPlayerHeight(s.playerHeight)}
+        player={player}
+        details={<ArticleVideoBottomContent state={state} />}
+        onCloseDrag={() => close()}
+      />
       {state.showsPreview && (
         <div className="video-preview-float" style={{ transform: `translate(${dp(20)}px, ${dp(10)}px)` }}>
           <LivePreviewPanel

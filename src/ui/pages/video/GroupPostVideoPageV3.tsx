@@ -12,14 +12,14 @@ import { VideoView } from '../../../platform/video/VideoView';
 import { Screen } from '../../../res/Screen';
 import { BonfireButton } from '../../widgets/applet/BonfireButton';
 import { ExplorePostRelated } from '../../widgets/explore/ExplorePostRelated';
-import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { UserBox } from '../../widgets/module/UserBox';
 import { YpAdBanner } from '../../widgets/module/YpAdBanner';
 import { GroupPostVideoPageV3State } from './GroupPostVideoPageV3State';
 import { GroupPostVideoTitle } from './GroupPostVideoTitle';
 import { _generateSharePoster, _showCommentSheet, _showShareSheet } from './groupPostVideoSheets';
-import { orientedScreen, useCloseDrag } from './landscapePageFrame';
+import { orientedScreen } from './landscapePageFrame';
+import { LandscapeVideoFrame, VideoEarlyBack } from './LandscapeVideoFrame';
 import { VideoBottomBar } from './VideoBottomBar';
 import { VideoControls, type ControlsLayouts } from './VideoControls';
 import { VIDEO_DETAILS_TEXTS } from './videoDetailsRules';
@@ -109,7 +109,6 @@ export function GroupPostVideoPageV3({ postModel, videoLink, openAction }: Group
   const close = (result?: unknown): void => {
     navigator.pop(result);
   };
-  const closeDrag = useCloseDrag(() => close(state.closeResult()));
 
   const statusText = (size: number) =>
     s.status === '' ? null : (
@@ -150,16 +149,7 @@ export function GroupPostVideoPageV3({ postModel, videoLink, openAction }: Group
       </>
     ) : (
       <>
-        {!fullScreen && (
-          <button
-            type="button"
-            className="video-icon-button video-early-back"
-            aria-label="返回"
-            onClick={() => close()}
-          >
-            <SvgIcon name="back" width={dp(16)} height={dp(16)} color={0xffffffff} />
-          </button>
-        )}
+        {!fullScreen && <VideoEarlyBack size={16} onBack={() => close()} />}
         {statusText(16)}
       </>
     );
@@ -170,38 +160,30 @@ export function GroupPostVideoPageV3({ postModel, videoLink, openAction }: Group
       data-testid="group-post-video-page"
       style={{ backgroundColor: state.dark ? '#1e1e1e' : '#fff' }}
     >
-      {s.landscapeLayout ? (
-        <div
-          className={`video-full-screen${screen.rotated ? ' rotated' : ''}`}
-          style={{ width: screen.width, height: screen.height }}
-        >
-          <div className="video-player-area" style={{ height: s.playerHeight }}>
-            {player(true)}
-          </div>
-        </div>
-      ) : (
-        <>
-          <div className="video-player-area" style={{ height: Math.min(s.playerHeight, screen.height / 3) }}>
-            {player(false)}
-          </div>
-          <div className="video-details" {...closeDrag}>
-            <ExplorePostRelated
-              count={5}
-              itemType={2}
-              postModel={postModel}
-              onItemTap={(related) => void state.relatedTap(related)}
-              scrollerRef={setScroller}
-              header={
-                <>
-                  <YpAdBanner />
-                  {post.user === 0 ? <div style={{ height: 20 }} /> : <UserBox post={post} />}
-                  <GroupPostVideoTitle state={state} />
-                </>
-              }
-            />
-          </div>
-        </>
-      )}
+      <LandscapeVideoFrame
+        landscape={s.landscapeLayout}
+        screen={screen}
+        fullScreenHeight={s.playerHeight}
+        uprightHeight={Math.min(s.playerHeight, screen.height / 3)}
+        player={player}
+        details={
+          <ExplorePostRelated
+            count={5}
+            itemType={2}
+            postModel={postModel}
+            onItemTap={(related) => void state.relatedTap(related)}
+            scrollerRef={setScroller}
+            header={
+              <>
+                <YpAdBanner />
+                {post.user === 0 ? <div style={{ height: 20 }} /> : <UserBox post={post} />}
+                <GroupPostVideoTitle state={state} />
+              </>
+            }
+          />
+        }
+        onCloseDrag={() => close(state.closeResult())}
+      />
       {!s.barsHidden && (
         <div className="video-bottom-bar">
           <VideoBottomBar
