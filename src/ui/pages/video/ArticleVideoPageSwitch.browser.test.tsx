@@ -125,8 +125,12 @@ describe('a live stream', () => {
   });
 
   it('about a second after its start, held upright, the switch puts the portrait feed in its place', async () => {
-    await openVideo(video({ liveStartTime: Date.now() + 1500 }));
+    // The clock stands before the start until the preview is seen, however long the page takes to come.
+    const clock = new FakeClock(1_800_000_000_000);
+    setClock(clock);
+    await openVideo(video({ liveStartTime: clock.now() + 1500 }));
     await expect.element(page.getByText('直播预告'), wait).toBeVisible();
+    clock.advance(1600);
     await expect.element(page.getByTestId('article-video-portrait-page'), wait).toBeVisible();
     expect(systemUi.calls).toContain('orientations:portraitUp,landscapeLeft,landscapeRight');
     // The video page's player went; the portrait page plays its own.

@@ -237,17 +237,43 @@ describe('a scheduled start', () => {
   it('calls the switch one second after the start, and never after the page left', async () => {
     const onLiveStart = vi.fn();
     const { stop } = open(article({ liveStartTime: NOW + 90_000 }), { onLiveStart });
+    clock.advance(90_900);
     await vi.advanceTimersByTimeAsync(90_900);
     expect(onLiveStart).not.toHaveBeenCalled();
+    clock.advance(200);
     await vi.advanceTimersByTimeAsync(200);
     expect(onLiveStart).toHaveBeenCalledTimes(1);
     stop();
 
+    clock.set(NOW);
     const second = vi.fn();
     const { stop: stop2 } = open(article({ liveStartTime: NOW + 90_000 }), { onLiveStart: second });
     stop2();
     await vi.advanceTimersByTimeAsync(100_000);
     expect(second).not.toHaveBeenCalled();
+  });
+
+  it('waits on while the clock, set back meanwhile, still shows the start ahead', async () => {
+    const onLiveStart = vi.fn();
+    const { stop } = open(article({ liveStartTime: NOW + 90_000 }), { onLiveStart });
+    await vi.advanceTimersByTimeAsync(91_100);
+    expect(onLiveStart).not.toHaveBeenCalled();
+    clock.advance(30_000);
+    await vi.advanceTimersByTimeAsync(61_100);
+    expect(onLiveStart).not.toHaveBeenCalled();
+    clock.advance(61_200);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(onLiveStart).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('calls the switch at once when the start passed before the page began', () => {
+    const onLiveStart = vi.fn();
+    const opened = article({ liveStartTime: NOW + 500 });
+    clock.advance(600);
+    const { stop } = open(opened, { onLiveStart });
+    expect(onLiveStart).toHaveBeenCalledTimes(1);
+    stop();
   });
 
   it('without a switch, asks the related video again and plays its fetched link', async () => {
@@ -265,6 +291,7 @@ describe('a scheduled start', () => {
         liveStartTime: NOW + 50,
       }),
     );
+    clock.advance(1100);
     await vi.waitFor(() => expect(players.last?.url).toBe(FETCHED), { timeout: 3000 });
     expect(new URLSearchParams(requestsTo(FETCH)[0].body).get('aid')).toBe('3010');
     stop();

@@ -117,6 +117,8 @@ export class ArticleVideoPageV3State extends LandscapeVideoState<ArticleVideoPag
 
   /** The page opens; the returned step is its dispose. */
   start(): () => void {
+    // Opened for a start still ahead, but the start passed before the page began: the opener chooses anew.
+    if (this.deps.onLiveStart && isStartedLive(this.article, clock.now())) this.deps.onLiveStart();
     void orientationUi().setPreferredOrientations(ALL_ORIENTATIONS);
     this.initPlayer(this.videoLink);
     if (isStartedLive(this.article, clock.now())) {
@@ -192,6 +194,12 @@ export class ArticleVideoPageV3State extends LandscapeVideoState<ArticleVideoPag
 
   /** One second after a scheduled start: the switch decides, or without one the article is asked again. */
   private onStartWakeUp(): void {
+    // The clock decides, not the timer: a clock set back since then leaves the start ahead.
+    const delay = startWakeUpDelay(this.snapshot.articleModel, clock.now());
+    if (delay !== undefined) {
+      this.cancelWakeUp = this.setTimer(() => this.onStartWakeUp(), delay);
+      return;
+    }
     this.cancelWakeUp = undefined;
     if (this.deps.onLiveStart) {
       this.deps.onLiveStart();
