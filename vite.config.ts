@@ -72,6 +72,9 @@ export default defineConfig({
           // when a test opens it.
           expect: { poll: { timeout: LOADED_CODE_WAIT_MS } },
           testTimeout: 60_000,
+          // A file's set-up often builds the code of the pages it opens: on a busy machine that alone can
+          // take a minute.
+          hookTimeout: 120_000,
           browser: {
             enabled: true,
             headless: true,

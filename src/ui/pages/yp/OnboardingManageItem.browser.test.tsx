@@ -10,7 +10,7 @@ import { YpListingModel } from '../../../models/YpListingModel';
 import { MemoryClipboard, setClipboard } from '../../../platform/clipboard';
 import { setScreenMetricsSource } from '../../../platform/screen';
 import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/urlLauncher';
-import { LOADED_CODE_TEST_MS, LOADED_CODE_WAIT_MS } from '../../../testWaits';
+import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import {
   formsTo,
   installCardTestKit,
@@ -31,7 +31,7 @@ let clipboard: MemoryClipboard;
 
 beforeAll(async () => {
   await Promise.all([YpNewPageV2.preload(), YpListingDetailV2S.preload(), import('../web_view/WebBrowser')]);
-}, LOADED_CODE_TEST_MS);
+});
 beforeEach(() => {
   setScreenMetricsSource(() => ({ width: 390, height: 844, textScaleFactor: 1 }));
   launcher = new FakeUrlLauncher();
