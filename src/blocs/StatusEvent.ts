@@ -23,3 +23,8 @@ export type StatusReplay = 'replays' | 'forwards';
 export function newStatusSubject(replay: StatusReplay): Subject<StatusEvent> {
   return replay === 'replays' ? new ReplaySubject<StatusEvent>(1) : new Subject<StatusEvent>();
 }
+
+/** Whether `event` reports a failed load of the list `label` names; a report of another list never is. */
+export function isLoadFailureOf(event: StatusEvent, label: string): boolean {
+  return event.label === label && event.status === LoadStatus.failed;
+}

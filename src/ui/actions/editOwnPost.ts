@@ -8,11 +8,12 @@ import type { ExploreGroupPostModel } from '../../models/ExploreGroupPostModel';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { ExploreGroupUploadVideo } from '../pages/explore/lazyPages';
 import { ZefyrEditorWidgetV2 } from '../widgets/lazyPages';
+import { isVideoContentType } from '../../utils/videoContentType';
 
 /** Opens the post's editor and waits until it closes; then sends `exploreGroupPostData`. */
 export async function editOwnPost(post: ExploreGroupPostModel): Promise<void> {
   const groupId = post.exploreGroup?.id ?? 0;
-  const page = post.contentType.includes('Video')
+  const page = isVideoContentType(post.contentType)
     ? createElement(ExploreGroupUploadVideo, {
         videoAsset: null,
         groupId,

@@ -21,6 +21,7 @@ import { audioListOpening, webArticlePage } from './articleOpening';
 import { audioQueueItem } from '../../utils/audioQueueItem';
 import { NavigatorUtil } from './NavigatorUtil';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
+import { isVideoContentType } from '../../utils/videoContentType';
 
 export interface OpenArticleOptions {
   /** The feed's category id, recorded with the read ("0" where the feed has none). */
@@ -73,7 +74,7 @@ function namesPost(article: OaArticleModel): boolean {
 /** No link and a type that is neither a video nor a single audio: the article is read inside the app. */
 function readInApp(article: OaArticleModel): boolean {
   const type = article.contentType ?? '';
-  return article.link === '' && !type.includes('Video') && type !== 'Audio';
+  return article.link === '' && !isVideoContentType(type) && type !== 'Audio';
 }
 
 /** Which page the card opens for the article, or what it does instead. Pure: nothing is sent or pushed. */

@@ -27,6 +27,7 @@ import { ComplainReport } from '../widgets/lazyPages';
 import { ShareGroupPostPosterV2 } from '../widgets/lazyPages';
 import { appToast } from '../widgets/module/appToast';
 import { GroupPostPublish, GroupPostPublishV3 } from '../widgets/explore/lazyPages';
+import { isVideoContentType } from '../../utils/videoContentType';
 
 /** The ids of the sheet's second row that the card acts on; 8 is the sheet's own report item. */
 export const MenuItemId = { report: 8, delete: 9, pin: 10, edit: 11 } as const;
@@ -170,7 +171,7 @@ function articleComposer(post: ExploreGroupPostModel, article: OaArticleModel) {
     return <ArticlePostAudioPageV3 isLive={isLive} articleModel={article} groupModel={null} />;
   if (article.contentType === 'Link')
     return <ArticlePostInfoPageV3 articleModel={article} groupModel={null} />;
-  if (post.contentType.includes('Video'))
+  if (isVideoContentType(post.contentType))
     return <ArticlePostVideoPageV3 isLive={isLive} articleModel={article} groupModel={null} />;
   return null;
 }
@@ -201,7 +202,7 @@ export async function editPost(post: ExploreGroupPostModel): Promise<void> {
     if (composer) void pushOnRootNavigator(composer);
     return;
   }
-  if (post.contentType !== 'iHTML' && !post.contentType.includes('Video')) return;
+  if (post.contentType !== 'iHTML' && !isVideoContentType(post.contentType)) return;
   const channel = post.exploreGroup;
   if (post.postType === 'Trade') {
     void pushOnRootNavigator(

@@ -2,7 +2,7 @@
 // controller, which follows the list, and the failure bar of this tab's failed pages.
 import { useState } from 'react';
 import { SearchBloc } from '../../blocs/SearchBloc';
-import { LoadStatus } from '../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../blocs/StatusEvent';
 import { useDisposeOnLeave } from '../../blocs/useDisposeOnLeave';
 import { useObservable } from '../../blocs/useObservable';
 import { useSubscription } from '../../blocs/useSubscription';
@@ -59,8 +59,7 @@ export function useSearchTabList(prefix: string): SearchTabList {
   const list = useObservable(searchBloc.searchResultStream);
 
   useSubscription(searchBloc.homeEventStream, (event) => {
-    if (event.label !== labelId) return;
-    if (event.status !== LoadStatus.failed) return;
+    if (!isLoadFailureOf(event, labelId)) return;
     showNotificationBar(navigator, {
       message: Utils.convertLocalChinese(LOAD_FAILED_TEXT),
       placement: 'top',

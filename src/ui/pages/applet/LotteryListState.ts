@@ -4,7 +4,7 @@
 import type { Observable, Subscription } from 'rxjs';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { LuckyDrawBloc } from '../../../blocs/LuckyDrawBloc';
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { Store } from '../../../blocs/Store';
 import type { WanRepository } from '../../../data/repository/WanRepository';
 import { ServerMessageError } from '../../../data/repository/ServerMessageError';
@@ -90,7 +90,7 @@ export class LotteryListState extends Store<LotteryListSnapshot> {
   start(): void {
     this.subscriptions = [
       this.bloc.homeEventStream.subscribe((event) => {
-        if (event.label === this.labelId && event.status === LoadStatus.failed) {
+        if (isLoadFailureOf(event, this.labelId)) {
           this.openers.overlayToast(LOAD_FAILED);
         }
       }),

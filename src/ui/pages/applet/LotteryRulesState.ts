@@ -232,12 +232,7 @@ export class LotteryRulesState extends Store<LotteryRulesSnapshot> {
     try {
       await this.deps.repository.luckyDrawPick({ drawId: this.draw.id, scanCode, ticketNum: ticket });
     } catch (error) {
-      if (this.isClosed) return;
-      if (error instanceof ServerMessageError) this.deps.toast(failureMessage(error));
-      else {
-        errorLog('lucky draw sign-up failed', error);
-        this.deps.toast(NETWORK_PROBLEM);
-      }
+      this.toastFailure(error, 'lucky draw sign-up failed');
       return;
     }
     if (this.isClosed) return;
@@ -267,16 +262,24 @@ export class LotteryRulesState extends Store<LotteryRulesSnapshot> {
         ...(winId === undefined ? {} : { winId }),
       });
     } catch (error) {
-      if (this.isClosed) return;
-      if (error instanceof ServerMessageError) this.deps.toast(failureMessage(error));
-      else {
-        errorLog('lucky draw reset failed', error);
-        this.deps.toast(NETWORK_PROBLEM);
-      }
+      this.toastFailure(error, 'lucky draw reset failed');
       return;
     }
     if (this.isClosed) return;
     this.update({ pages: { ...this.snapshot.pages, winner: 0 } });
     await this.requestList('winner');
+  }
+
+  /**
+   * A failed write of an open page: a refusal shows the server's message; any other failure is logged as
+   * `what` and shows the network text. A closed page shows nothing.
+   */
+  private toastFailure(error: unknown, what: string): void {
+    if (this.isClosed) return;
+    if (error instanceof ServerMessageError) this.deps.toast(failureMessage(error));
+    else {
+      errorLog(what, error);
+      this.deps.toast(NETWORK_PROBLEM);
+    }
   }
 }

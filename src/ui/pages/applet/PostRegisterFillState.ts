@@ -1,14 +1,11 @@
 // The fill mode of a post's sign-up form page: one text per field, filled in from the profile where a
 // field names a profile value, the required check, and one accepted submit per visit.
-import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import type { RegisterFormModel } from '../../../models/RegisterFormModel';
 import type { MeDataModel } from '../../../models/MeDataModel';
-import { errorLog, errorText } from '../../../platform/log';
 import { TextEditingController } from '../../widgets/module/TextEditingController';
 import { fillFieldValues, prefillText, type FormField } from './postRegisterFormRules';
 import {
   converted,
-  NETWORK_FAILED,
   PostRegisterFormState,
   type PostRegisterFormDeps,
   type PostRegisterFormOpeners,
@@ -65,12 +62,7 @@ export class PostRegisterFillState extends PostRegisterFormState<PostRegisterFil
     try {
       await this.deps.save(this.model.id, JSON.stringify(fields));
     } catch (e: unknown) {
-      if (e instanceof ServerMessageError) {
-        overlay.showError(converted(e.msg));
-      } else {
-        errorLog('sign-up not sent:', errorText(e));
-        overlay.showError(converted(NETWORK_FAILED));
-      }
+      this.showSendFailure(e, 'sign-up not sent:');
       return;
     } finally {
       this.sending = false;

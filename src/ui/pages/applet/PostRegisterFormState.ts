@@ -120,12 +120,7 @@ export class PostRegisterFormState<S> extends Store<S> {
         formId: this.model.id,
       });
     } catch (e: unknown) {
-      if (e instanceof ServerMessageError) {
-        overlay.showError(converted(e.msg));
-      } else {
-        errorLog('sign-up form not edited:', errorText(e));
-        overlay.showError(converted(NETWORK_FAILED));
-      }
+      this.showSendFailure(e, 'sign-up form not edited:');
       return;
     }
     overlay.showSuccess(converted('报名表编辑成功'));
@@ -137,4 +132,17 @@ export class PostRegisterFormState<S> extends Store<S> {
 
   /** Redraws what shows the form after an accepted edit. */
   protected formEdited(): void {}
+
+  /**
+   * A refused send shows the server's message; any other failure is logged as `what` and shows the network
+   * text.
+   */
+  protected showSendFailure(error: unknown, what: string): void {
+    if (error instanceof ServerMessageError) {
+      this.deps.overlay.showError(converted(error.msg));
+    } else {
+      errorLog(what, errorText(error));
+      this.deps.overlay.showError(converted(NETWORK_FAILED));
+    }
+  }
 }

@@ -5,7 +5,7 @@ import type { Observable, Subscription } from 'rxjs';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { PlaceCheckInBloc } from '../../../blocs/PlaceCheckInBloc';
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { Store } from '../../../blocs/Store';
 import type { PlaceCheckInTopIconModel } from '../../../models/PlaceCheckInTopIconModel';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -92,7 +92,7 @@ export class CheckinListPageState extends Store<CheckinListPageSnapshot> {
     const appBloc = new ApplicationBloc();
     this.subscriptions = [
       this.bloc.homeEventStream.subscribe((event) => {
-        if (event.label === this.labelId && event.status === LoadStatus.failed) {
+        if (isLoadFailureOf(event, this.labelId)) {
           this.openers.toast(Utils.convertLocalChinese(LOAD_FAILED_TEXT));
         }
       }),

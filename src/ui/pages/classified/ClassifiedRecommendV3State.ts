@@ -5,7 +5,7 @@ import type { Subscription } from 'rxjs';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { ExploreGroupPostBloc } from '../../../blocs/ExploreGroupPostBloc';
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
 import { PrefKeys } from '../../../common/PrefKeys';
@@ -84,7 +84,7 @@ export class ClassifiedRecommendV3State extends Store<ClassifiedRecommendV3Snaps
     void GlobalData.saveSelectTradeCatId(this.snapshot.selectedId);
     this.subscriptions = [
       this.bloc.homeEventStream.subscribe((event) => {
-        if (event.label !== TRADE_LABEL || event.status !== LoadStatus.failed) return;
+        if (!isLoadFailureOf(event, TRADE_LABEL)) return;
         appToast(Utils.convertLocalChinese(LOAD_FAILED_TEXT));
         if (!this.snapshot.failed) this.deps.afterFrame(() => this.update({ failed: true, viewIndex: 0 }));
       }),

@@ -5,7 +5,7 @@ import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { channelJoin } from '../../../blocs/channelJoinState';
 import { ExploreGroupPostBloc } from '../../../blocs/ExploreGroupPostBloc';
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
@@ -175,11 +175,9 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
     else void this.getGroupInfo({ showLoading: true });
     this.subscriptions = [
       this.bloc.homeEventStream.subscribe((event) => {
-        if (event.label !== this.snapshot.labelId) return;
-        if (event.status === LoadStatus.failed) {
-          appToast(Utils.convertLocalChinese(LOAD_FAILED_TEXT));
-          if (!this.snapshot.loadFailed) this.update({ loadFailed: true });
-        }
+        if (!isLoadFailureOf(event, this.snapshot.labelId)) return;
+        appToast(Utils.convertLocalChinese(LOAD_FAILED_TEXT));
+        if (!this.snapshot.loadFailed) this.update({ loadFailed: true });
       }),
       this.appBloc.appEventStream.subscribe((event) => {
         if (event === appBlocEventType.exploreGroupPostData) {

@@ -6,7 +6,7 @@ import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { ExploreGroupPostBloc } from '../../../blocs/ExploreGroupPostBloc';
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { useObservable } from '../../../blocs/useObservable';
 import { useSubscription } from '../../../blocs/useSubscription';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -117,11 +117,9 @@ export function useExploreGroupMainPageState({
 
   useEffect(() => refreshController.follow(bloc, { label: fixed.labelId }), [refreshController, bloc, fixed]);
   useSubscription(bloc.homeEventStream, (event) => {
-    if (event.label !== fixed.labelId) return;
-    if (event.status === LoadStatus.failed) {
-      showRedBar(LOAD_FAILED_TEXT);
-      if (!networkError) later(() => setNetworkError(true), NETWORK_ERROR_DELAY_MS);
-    }
+    if (!isLoadFailureOf(event, fixed.labelId)) return;
+    showRedBar(LOAD_FAILED_TEXT);
+    if (!networkError) later(() => setNetworkError(true), NETWORK_ERROR_DELAY_MS);
   });
 
   useSubscription(appBloc.appEventStream, (event) => {

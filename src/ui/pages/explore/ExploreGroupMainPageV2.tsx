@@ -6,7 +6,7 @@ import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { ExploreGroupPostBloc } from '../../../blocs/ExploreGroupPostBloc';
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { useObservable } from '../../../blocs/useObservable';
 import { useRequest } from '../../../blocs/useRequest';
 import { useSubscription } from '../../../blocs/useSubscription';
@@ -153,11 +153,9 @@ export function useExploreGroupMainPageV2State({
 
   useEffect(() => refreshController.follow(bloc, { label: fixed.labelId }), [refreshController, bloc, fixed]);
   useSubscription(bloc.homeEventStream, (event) => {
-    if (event.label !== fixed.labelId) return;
-    if (event.status === LoadStatus.failed) {
-      appToast(Utils.convertLocalChinese(LOAD_FAILED_TEXT));
-      if (!networkError) afterFrame(() => setNetworkError(true));
-    }
+    if (!isLoadFailureOf(event, fixed.labelId)) return;
+    appToast(Utils.convertLocalChinese(LOAD_FAILED_TEXT));
+    if (!networkError) afterFrame(() => setNetworkError(true));
   });
 
   useSubscription(appBloc.appEventStream, (event) => {

@@ -2,7 +2,7 @@
 // (of this page or another), and reports a failed page in a red bar.
 import type { Subscription } from 'rxjs';
 import { ExploreGroupMemberBloc } from '../../../blocs/ExploreGroupMemberBloc';
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { Store } from '../../../blocs/Store';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { eventBus } from '../../../utils/EventBus';
@@ -35,7 +35,7 @@ export class ExploreGroupPendingMemberListState extends Store<{ labelId: string 
   start(): void {
     this.reopen();
     this.subscription = this.bloc.homeEventStream.subscribe((event) => {
-      if (event.label === this.labelId && event.status === LoadStatus.failed) showRedBar(LOAD_FAILED_TEXT);
+      if (isLoadFailureOf(event, this.labelId)) showRedBar(LOAD_FAILED_TEXT);
     });
     eventBus.on(EventNames.reloaGroupManage, this.reload);
     this.onClose(this.refreshController.follow(this.bloc));

@@ -1,7 +1,7 @@
 // The "群组" tab of the tabbed search results: the channels that match the query, under "你可能感兴趣".
 import { useEffect, useState } from 'react';
 import { ExploreGroupBloc } from '../../../blocs/ExploreGroupBloc';
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useObservable } from '../../../blocs/useObservable';
 import { useSubscription } from '../../../blocs/useSubscription';
@@ -63,7 +63,7 @@ export function useExploreGroupSearchResultState({
     [refreshController, exploreGroupBloc, labelId],
   );
   useSubscription(exploreGroupBloc.homeEventStream, (event) => {
-    if (event.label === labelId && event.status === LoadStatus.failed) showRedBar(LOAD_FAILED_TEXT);
+    if (isLoadFailureOf(event, labelId)) showRedBar(LOAD_FAILED_TEXT);
   });
 
   return {

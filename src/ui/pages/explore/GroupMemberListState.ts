@@ -2,7 +2,7 @@
 // owners and administrators loaded once when the list opens, and a red bar for a failed page.
 import type { Subscription } from 'rxjs';
 import { ExploreGroupMemberBloc } from '../../../blocs/ExploreGroupMemberBloc';
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { Store } from '../../../blocs/Store';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
@@ -49,7 +49,7 @@ export abstract class GroupMemberListState extends Store<GroupMemberListSnapshot
   start(): void {
     this.reopen();
     this.subscription = this.bloc.homeEventStream.subscribe((event) => {
-      if (event.label === this.labelId && event.status === LoadStatus.failed) showRedBar(LOAD_FAILED_TEXT);
+      if (isLoadFailureOf(event, this.labelId)) showRedBar(LOAD_FAILED_TEXT);
     });
     this.onClose(() => this.subscription?.unsubscribe());
     this.onClose(this.refreshController.follow(this.bloc));

@@ -5,7 +5,7 @@ import type { Subscription } from 'rxjs';
 import type { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { ExploreGroupBloc } from '../../../blocs/ExploreGroupBloc';
-import { LoadStatus, type StatusEvent } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf, type StatusEvent } from '../../../blocs/StatusEvent';
 import { Store } from '../../../blocs/Store';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { eventBus } from '../../../utils/EventBus';
@@ -121,7 +121,7 @@ export class MyGroupListsState extends Store<MyGroupListsSnapshot> {
   }
 
   private onStatus(event: StatusEvent, label: string): void {
-    if (event.label === label && !this.isClosed && event.status === LoadStatus.failed) {
+    if (!this.isClosed && isLoadFailureOf(event, label)) {
       this.reportFailure(LOAD_FAILED_TEXT);
     }
   }

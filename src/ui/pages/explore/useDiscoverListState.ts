@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRequest } from '../../../blocs/useRequest';
 import { ExploreGroupBloc } from '../../../blocs/ExploreGroupBloc';
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useSubscription } from '../../../blocs/useSubscription';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -54,7 +54,7 @@ export function useDiscoverListState(): DiscoverListState {
     [refreshController, exploreGroupBloc, labelId],
   );
   useSubscription(exploreGroupBloc.homeEventStream, (event) => {
-    if (event.label === labelId && event.status === LoadStatus.failed) showRedBar(LOAD_FAILED_TEXT);
+    if (isLoadFailureOf(event, labelId)) showRedBar(LOAD_FAILED_TEXT);
   });
 
   // A reply that arrives after a pull only adds the tabs; the list is not loaded again for it.

@@ -2,7 +2,7 @@
 // refresh frame's controller and the query read when the page starts. A pull ends as its load is sent;
 // a failed page shows the red bar.
 import { ACCOUNT_SEARCH_LABEL, type FollowBloc } from '../../../blocs/FollowBloc';
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { Store } from '../../../blocs/Store';
 import type { OaAccountModel } from '../../../models/OaAccountModel';
 import { errorLog, errorText } from '../../../platform/log';
@@ -34,7 +34,7 @@ export class FollowSearchOutputPageState extends Store<FollowSearchOutputSnapsho
     this.reopen();
     const lists = this.bloc.oaAccountSearchStream.subscribe((list) => this.update({ list }));
     const reports = this.bloc.homeEventStream.subscribe((event) => {
-      if (event.label === this.label && event.status === LoadStatus.failed) this.showFailedBar();
+      if (isLoadFailureOf(event, this.label)) this.showFailedBar();
     });
     this.onClose(this.controller.follow(this.bloc.oaAccountSearchPages, { label: this.label }));
     this.onClose(() => {

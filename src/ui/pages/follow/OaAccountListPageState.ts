@@ -2,7 +2,7 @@
 // the refresh frame's controller, the selected category and the section title. A failed page shows the
 // red bar; an empty page puts the footer into its no-more state.
 import { FollowBloc } from '../../../blocs/FollowBloc';
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { Store } from '../../../blocs/Store';
 import type { OaAccountModel } from '../../../models/OaAccountModel';
 import { errorLog, errorText } from '../../../platform/log';
@@ -45,7 +45,7 @@ export class OaAccountListPageState extends Store<OaAccountListSnapshot> {
     this.reopen();
     const lists = this.bloc.oaAccountStream.subscribe((list) => this.update({ list }));
     const reports = this.bloc.homeEventStream.subscribe((event) => {
-      if (event.label === this.label && event.status === LoadStatus.failed) this.showFailedBar();
+      if (isLoadFailureOf(event, this.label)) this.showFailedBar();
     });
     this.onClose(this.controller.follow(this.bloc.oaAccountPages, { label: this.label }));
     this.onClose(() => {

@@ -5,7 +5,7 @@ import type { Observable, Subscription } from 'rxjs';
 import type { appBlocEventType } from '../../../blocs/appBlocEventType';
 import type { ForumBloc } from '../../../blocs/ForumBloc';
 import type { TabEvent } from '../../../blocs/MenuBloc';
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { Store } from '../../../blocs/Store';
 import type { CategoryModel } from '../../../models/CategoryModel';
 import type { ForumPostModel } from '../../../models/ForumPostModel';
@@ -107,7 +107,7 @@ export class ForumPageState extends Store<ForumPageSnapshot> {
     const subscriptions: Subscription[] = [
       bloc.forumPostStream.subscribe((list) => this.onList(list)),
       bloc.homeEventStream.subscribe((event) => {
-        if (event.label === catIndex && event.status === LoadStatus.failed) this.onFailed();
+        if (isLoadFailureOf(event, catIndex)) this.onFailed();
       }),
       tabEvents.subscribe((event) => {
         if (isForumTabReload(event, catIndex)) this.setTimer(() => this.reload(), TAB_RELOAD_DELAY_MS);

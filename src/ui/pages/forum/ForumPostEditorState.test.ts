@@ -22,13 +22,13 @@ import { ForumPostEditorState, type ForumPostEditorInput } from './ForumPostEdit
 import {
   AWAITING_TEXT,
   CONTENT_NEEDED,
-  NETWORK_ERROR_TEXT,
   PRICE_NEEDED,
   PUBLISHED_TEXT,
   TITLE_NEEDED,
   UPLOADING,
   VOTE_TITLE,
 } from './forumPostEditorRules';
+import { UPLOAD_NETWORK_ERROR } from '../../widgets/explore/groupPostSave/groupPostUploads';
 
 installGlobalTestKit();
 
@@ -184,7 +184,7 @@ describe('ForumPostEditorState save', () => {
     serve(SAVE, () => Response.error());
     const state = written('雪天路滑', BODY);
     await state.submit();
-    expect(rec.infos).toEqual([NETWORK_ERROR_TEXT]);
+    expect(rec.infos).toEqual([UPLOAD_NETWORK_ERROR]);
     expect([rec.outcomes, rec.closed]).toEqual([[], 0]);
     expect(progress.current).toBeNull();
     expect(state.getSnapshot()).toMatchObject({ title: '雪天路滑', body: BODY, saving: false });
@@ -195,7 +195,7 @@ describe('ForumPostEditorState save', () => {
     await state.submit();
     expect(progress.current).toBeNull();
     expect(saves()).toEqual([]);
-    expect([rec.infos, rec.closed]).toEqual([[NETWORK_ERROR_TEXT], 0]);
+    expect([rec.infos, rec.closed]).toEqual([[UPLOAD_NETWORK_ERROR], 0]);
   });
 });
 

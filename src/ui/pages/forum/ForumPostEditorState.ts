@@ -10,7 +10,6 @@ import type { ForumPostModel } from '../../../models/ForumPostModel';
 import { errorLog, errorText } from '../../../platform/log';
 import { ProgressOverlay } from '../../widgets/ProgressOverlay';
 import {
-  NETWORK_ERROR_TEXT,
   UPLOADING,
   acceptedOutcome,
   fieldErrors,
@@ -20,6 +19,7 @@ import {
   submitStep,
   type FieldErrors,
 } from './forumPostEditorRules';
+import { UPLOAD_NETWORK_ERROR } from '../../widgets/explore/groupPostSave/groupPostUploads';
 
 export interface ForumPostEditorInput {
   /** "post" for a new topic; the post's `post_type` when editing. */
@@ -178,7 +178,7 @@ export class ForumPostEditorState extends Store<ForumPostEditorSnapshot> {
       if (!(error instanceof ServerMessageError)) {
         // Nothing was saved: the editor stays open with everything written.
         errorLog('the forum post was not saved:', errorText(error));
-        this.deps.showInfo(NETWORK_ERROR_TEXT);
+        this.deps.showInfo(UPLOAD_NETWORK_ERROR);
         return;
       }
       text = failureMessage(error);

@@ -14,7 +14,6 @@ export const UPLOADING = '在努力上传。。。';
 export const PUBLISHED_TEXT = '你的话题已经发布，快点分享给好友吧！';
 export const AWAITING_TEXT = '你的发布已经上传完成。待管理员审批后，立刻发布。';
 export const READ_ERROR_TEXT = '有错误';
-export const NETWORK_ERROR_TEXT = '上传网络错误';
 /** Shown in the preview while no body was written; never stored as the body. */
 export const BODY_PLACEHOLDER = '<br><p> </p></p><p>请输入详细内容有更多赞哦<br><br></p>';
 export const MIN_TITLE = 2;

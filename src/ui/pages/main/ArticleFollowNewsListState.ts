@@ -6,7 +6,7 @@ import type { Observable, Subscription } from 'rxjs';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import type { ArticleBloc } from '../../../blocs/ArticleBloc';
 import { FOLLOWED_FEED_LABEL } from '../../../blocs/ArticleBloc';
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { GlobalData } from '../../../common/GlobalData';
 import type { CategoryModel } from '../../../models/CategoryModel';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
@@ -90,7 +90,7 @@ export class ArticleFollowNewsListState extends Store<ArticleFollowNewsListSnaps
     const subscriptions: Subscription[] = [
       bloc.oaArticleStream.subscribe((list) => this.update({ list })),
       bloc.homeEventStream.subscribe((event) => {
-        if (event.label === FOLLOWED_FEED_LABEL && event.status === LoadStatus.failed) this.onLoadFailed();
+        if (isLoadFailureOf(event, FOLLOWED_FEED_LABEL)) this.onLoadFailed();
       }),
       appEvents.subscribe((event) => this.onAppEvent(event)),
     ];

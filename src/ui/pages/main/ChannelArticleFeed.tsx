@@ -9,7 +9,7 @@ import { ArticleBloc } from '../../../blocs/ArticleBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { MenuBloc } from '../../../blocs/MenuBloc';
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useRequest } from '../../../blocs/useRequest';
 import { useSubscription } from '../../../blocs/useSubscription';
@@ -172,7 +172,7 @@ export function ChannelArticleFeed({
   // failure shows the network message.
   useEffect(() => controller.follow(bloc, { label: catIndex }), [controller, bloc, catIndex]);
   useSubscription(bloc.homeEventStream, (event) => {
-    if (event.label !== catIndex || event.status !== LoadStatus.failed) return;
+    if (!isLoadFailureOf(event, catIndex)) return;
     if (!loadingMore.current && !networkFailedNow.current) later(() => setNetworkFailed(true));
   });
 

@@ -11,7 +11,7 @@ import { useBloc } from '../../../blocs/BlocProvider';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { MenuBloc } from '../../../blocs/MenuBloc';
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { useObservable } from '../../../blocs/useObservable';
 import { useSubscription } from '../../../blocs/useSubscription';
 import { AppSettings } from '../../../common/AppSettings';
@@ -184,7 +184,7 @@ export function MainIndexV3() {
   useSubscription(bloc.homeEventStream, (event) => {
     // A failed next page marks the footer (the refresh control does); a first page that never arrived
     // shows the network view.
-    if (event.label !== INDEX_CAT || event.status !== LoadStatus.failed) return;
+    if (!isLoadFailureOf(event, INDEX_CAT)) return;
     if (!loadingMore.current && list === undefined) setFirstPageFailed(true);
   });
 

@@ -5,7 +5,7 @@ import type { Observable, Subscription } from 'rxjs';
 import type { appBlocEventType } from '../../../blocs/appBlocEventType';
 import type { ArticleBloc } from '../../../blocs/ArticleBloc';
 import type { TabEvent } from '../../../blocs/MenuBloc';
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
@@ -84,7 +84,7 @@ export class MediaCategoryListState<
     const subscriptions: Subscription[] = [
       bloc.oaArticleStream.subscribe((list) => this.onList(list)),
       bloc.homeEventStream.subscribe((event) => {
-        if (event.label === this.label && event.status === LoadStatus.failed) {
+        if (isLoadFailureOf(event, this.label)) {
           this.deps.showFailure(Utils.convertLocalChinese(LOAD_FAILED_TEXT));
           this.onFailure();
         }

@@ -6,7 +6,7 @@
 import { Store } from '../../../blocs/Store';
 import { asapScheduler, type Observable, type Subscription } from 'rxjs';
 import type { appBlocEventType } from '../../../blocs/appBlocEventType';
-import { LoadStatus, type StatusEvent } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf, type StatusEvent } from '../../../blocs/StatusEvent';
 import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { ReplyLogDatabase, ReplyLogRow } from '../../../db/ReplyLogDatabase';
@@ -178,11 +178,9 @@ export class OlderReplyThreadState<M extends ThreadComment> extends Store<OlderR
   }
 
   private onStatus(event: StatusEvent): void {
-    if (this.isClosed || event.label !== this.labelId) return;
-    if (event.status === LoadStatus.failed) {
-      this.refresh.release();
-      loadingOverlay().showError(Utils.convertLocalChinese(PAGE_FAILED));
-    }
+    if (this.isClosed || !isLoadFailureOf(event, this.labelId)) return;
+    this.refresh.release();
+    loadingOverlay().showError(Utils.convertLocalChinese(PAGE_FAILED));
   }
 
   /** A comment posted or deleted elsewhere: newest first, from page 0. */

@@ -2,7 +2,7 @@
 // the "reloadRecentPage" event, and the pull-down and pull-up operations.
 import { useEffect, useState } from 'react';
 import { ArticleBloc, type ArticleBlocOptions } from '../../../blocs/ArticleBloc';
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useObservable } from '../../../blocs/useObservable';
 import { useSubscription } from '../../../blocs/useSubscription';
@@ -33,7 +33,7 @@ export function useArticleListPage(labelId: string, options: ArticleBlocOptions)
 
   useEffect(() => controller.follow(bloc, { label: labelId }), [controller, bloc, labelId]);
   useSubscription(bloc.homeEventStream, (event) => {
-    if (event.label === labelId && event.status === LoadStatus.failed) {
+    if (isLoadFailureOf(event, labelId)) {
       loadingOverlay().showError(Utils.convertLocalChinese(LOAD_FAILED_TEXT));
     }
   });

@@ -1,7 +1,7 @@
 // How a page state follows its list of users (the user follow list controller): each list the controller
 // publishes, the failures of the page's own loads, and the pull frame's footer. One function for the pages
 // that list users.
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import type { UserFollowBloc } from '../../../blocs/UserFollowBloc';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
 import type { RefreshController } from '../../widgets/module/RefreshController';
@@ -22,7 +22,7 @@ export function watchUserListing(
 ): () => void {
   const lists = bloc.userListingStream.subscribe(onList);
   const reports = bloc.homeEventStream.subscribe((event) => {
-    if (event.label === labelId && event.status === LoadStatus.failed) onFailed();
+    if (isLoadFailureOf(event, labelId)) onFailed();
   });
   const footer = controller.follow(bloc, { label: labelId });
   return () => {

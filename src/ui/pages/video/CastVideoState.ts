@@ -9,10 +9,10 @@ import {
   CAST_TEXTS,
   CHECK_PERIOD_MS,
   SEEK_STEP_SECONDS,
-  isCastVideo,
   nextCastItem,
   videoEnded,
 } from './castVideoRules';
+import { isVideoContentType } from '../../../utils/videoContentType';
 
 /** What the pages need of an item: its title, the address of its video, and its kind. */
 export interface CastItem {
@@ -168,7 +168,7 @@ export class CastVideoState<T extends CastItem> extends Store<CastVideoSnapshot<
       .saveReadLog(item)
       .catch((error: unknown) => debugLog('read log not sent:', errorText(error)));
     if (this.isClosed) return;
-    if (!isCastVideo(item.contentType)) {
+    if (!isVideoContentType(item.contentType)) {
       this.deps.source.openItem(item);
       return;
     }

@@ -21,6 +21,7 @@ import {
   articleContentPage,
   bonfireOutcome,
 } from './videoDetailsRules';
+import { isVideoContentType } from '../../../utils/videoContentType';
 
 /** The sheets and pages of the article itself, which the page opens. */
 export interface ArticleVideoSheets {
@@ -152,7 +153,7 @@ export class ArticleVideoActions {
     } catch (e) {
       debugLog('click not recorded:', errorText(e));
     }
-    if ((related.contentType ?? '').includes('Video')) {
+    if (isVideoContentType(related.contentType)) {
       this.state.pickRelated(related);
       return;
     }

@@ -5,6 +5,7 @@ import type { OaArticleQuery } from '../../../data/repository/articleQueries';
 import type { ReadLog } from '../../../data/repository/userDataRequests';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
+import { isVideoContentType } from '../../../utils/videoContentType';
 
 export const CAST_TEXTS = {
   /** The title before anything was sent to a TV. */
@@ -38,14 +39,9 @@ export function panelText(state: AppState): string | null {
   }
 }
 
-/** Whether an item plays on the TV: its content type names a video ("Video", "VideoP", …). */
-export function isCastVideo(contentType: string | null): boolean {
-  return (contentType ?? '').includes('Video');
-}
-
 /** The item that goes to the TV after the current one: the first video of the answer; none stops the chain. */
 export function nextCastItem<T extends { contentType: string | null }>(answer: readonly T[]): T | null {
-  return answer.find((item) => isCastVideo(item.contentType)) ?? null;
+  return answer.find((item) => isVideoContentType(item.contentType)) ?? null;
 }
 
 /**

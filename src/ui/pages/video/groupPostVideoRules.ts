@@ -5,6 +5,7 @@ import type { PostLive } from '../../../blocs/postLiveState';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { VideoPlayerValue } from '../../../platform/video/VideoPlayer';
 import { numberShortForm } from '../../../utils/numberShortForm';
+import { isVideoContentType } from '../../../utils/videoContentType';
 
 export const GROUP_VIDEO_TEXTS = {
   buffering: '缓冲中...',
@@ -53,7 +54,7 @@ export type RelatedTap =
 
 export function relatedTap(post: ExploreGroupPostModel): RelatedTap {
   if (post.oaArticleId >= 1) return { kind: 'article', aid: post.oaArticleId, eid: post.oaArticleEid };
-  if (post.contentType.includes('Video')) return { kind: 'play' };
+  if (isVideoContentType(post.contentType)) return { kind: 'play' };
   if (post.contentType === 'iHTML' || post.contentType === 'Qdelta') return { kind: 'reader' };
   return { kind: 'link' };
 }

@@ -1,7 +1,7 @@
 // The state of the user's own and bookmarked businesses: the list paged by `YpListingBloc` under this
 // page's label, the sort code and its tab, the sort bar that a scroll hides and shows, the banner made anew
 // on each refresh, the failure bar, the "reloadYpList" event, and what the page opens.
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { Store } from '../../../blocs/Store';
 import { YpListingBloc } from '../../../blocs/YpListingBloc';
 import { GlobalData } from '../../../common/GlobalData';
@@ -75,8 +75,7 @@ export class YpListingPageV3State extends Store<YpListingPageV3Snapshot> {
   /** Opening: the status reports of this page's requests, and the event that reloads the list. */
   start(): void {
     const status = this.ypListingBloc.homeEventStream.subscribe((event) => {
-      if (event.label === this.labelId && event.status === LoadStatus.failed)
-        this.deps.showFailure(LOAD_FAILED_TEXT);
+      if (isLoadFailureOf(event, this.labelId)) this.deps.showFailure(LOAD_FAILED_TEXT);
     });
     this.onClose(() => status.unsubscribe());
     this.onClose(this.refreshController.follow(this.ypListingBloc, { label: () => this.labelId }));

@@ -16,7 +16,6 @@ import { TextEditingController } from '../../widgets/module/TextEditingControlle
 import {
   EMPTY_REVIEW_TEXT,
   MAX_PICTURES,
-  NETWORK_ERROR_TEXT,
   OPENING_RATING,
   ratingWord,
   REFUSAL_MS,
@@ -25,6 +24,7 @@ import {
   THANKS_MS,
   THANKS_TEXT,
 } from './ypPostRankingRules';
+import { UPLOAD_NETWORK_ERROR } from '../../widgets/explore/groupPostSave/groupPostUploads';
 
 /** What the page opens or shows outside itself. */
 export interface YpPostRankingOpeners {
@@ -178,7 +178,7 @@ export class YpPostRankingState extends Store<YpPostRankingSnapshot> {
         break;
       case 'networkFailure':
         // Nothing was stored: the review and its pictures stay for another try.
-        overlay.showInfo(c(NETWORK_ERROR_TEXT));
+        overlay.showInfo(c(UPLOAD_NETWORK_ERROR));
         break;
       case 'failedAfterSave':
         // The review is published; a refused picture step says why its pictures are missing.

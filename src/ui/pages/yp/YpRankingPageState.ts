@@ -2,7 +2,7 @@
 // description under the chips, the rank list that numbers the rows, the list paged by `YpListingBloc` (a
 // change of choice refreshes it, so a reply to a former choice is dropped), the failure bar and what the
 // page opens.
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { Store } from '../../../blocs/Store';
 import { YpListingBloc } from '../../../blocs/YpListingBloc';
 import type { YpListingModel } from '../../../models/YpListingModel';
@@ -71,8 +71,7 @@ export class YpRankingPageState extends Store<YpRankingPageSnapshot> {
     });
     this.onClose(list);
     const status = this.ypListingBloc.homeEventStream.subscribe((event) => {
-      if (event.label === this.labelId && event.status === LoadStatus.failed)
-        this.openers.showFailure(LOAD_FAILED_TEXT);
+      if (isLoadFailureOf(event, this.labelId)) this.openers.showFailure(LOAD_FAILED_TEXT);
     });
     this.onClose(() => status.unsubscribe());
     this.onClose(this.refreshController.follow(this.ypListingBloc, { label: () => this.labelId }));

@@ -4,7 +4,7 @@
 import type { Observable } from 'rxjs';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { Store } from '../../../blocs/Store';
 import { YpListingBloc } from '../../../blocs/YpListingBloc';
 import { freshLabel } from '../../../utils/freshLabel';
@@ -46,8 +46,7 @@ export class YpSearchResultState extends Store<Record<string, never>> {
   /** Opening: this page's status reports and the app-wide reload; closing ends only these. */
   start(): void {
     const status = this.ypListingBloc.homeEventStream.subscribe((event) => {
-      if (event.label === this.labelId && event.status === LoadStatus.failed)
-        this.deps.showFailure(LOAD_FAILED_TEXT);
+      if (isLoadFailureOf(event, this.labelId)) this.deps.showFailure(LOAD_FAILED_TEXT);
     });
     this.onClose(() => status.unsubscribe());
     this.onClose(this.refreshController.follow(this.ypListingBloc, { label: () => this.labelId }));

@@ -13,6 +13,7 @@ import {
   type YpListingSaveTexts,
   type SubmitContext,
 } from './ypRegisterRules';
+import { UPLOAD_NETWORK_ERROR } from '../../widgets/explore/groupPostSave/groupPostUploads';
 
 export const HEADING = '商家登记';
 export const PUBLISH = '发布';
@@ -94,7 +95,7 @@ export function newPageCheck(
 /** The texts the older form's save shows. */
 export const NEW_PAGE_SAVE_TEXTS: YpListingSaveTexts = {
   pictureStatus: (share) => `在努力上传... ${Math.round(share * 100)}%`,
-  requestFailed: '上传网络错误',
+  requestFailed: UPLOAD_NETWORK_ERROR,
   afterRequestFailed: '有错误',
   coverFailed: '上传封面图有错误',
 };

@@ -18,7 +18,6 @@ export const PUBLISH = '发布';
 export const SIGN_IN_TEXT = '请登录';
 export const EMPTY_REVIEW_TEXT = '请输入对商家的评价';
 export const THANKS_TEXT = '感谢您的评价';
-export const NETWORK_ERROR_TEXT = '上传网络错误';
 export const THANKS_MS = 2000;
 export const REFUSAL_MS = 5000;
 

@@ -4,7 +4,7 @@
 import { asapScheduler, type Observable, type Subscription } from 'rxjs';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { ExploreGroupPostReplyBloc } from '../../../blocs/ExploreGroupPostReplyBloc';
-import { LoadStatus, type StatusEvent } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf, type StatusEvent } from '../../../blocs/StatusEvent';
 import { Store } from '../../../blocs/Store';
 import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -154,9 +154,8 @@ export class ExploreGroupCommentTabViewState extends Store<ExploreGroupCommentTa
   }
 
   private onStatus(event: StatusEvent): void {
-    if (this.isClosed || event.label !== this.labelId) return;
-    if (event.status === LoadStatus.failed)
-      loadingOverlay().showError(Utils.convertLocalChinese(PAGE_FAILED));
+    if (this.isClosed || !isLoadFailureOf(event, this.labelId)) return;
+    loadingOverlay().showError(Utils.convertLocalChinese(PAGE_FAILED));
   }
 
   /**

@@ -5,7 +5,7 @@ import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { ExploreGroupPostBloc } from '../../../blocs/ExploreGroupPostBloc';
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useObservable } from '../../../blocs/useObservable';
 import { useSubscription } from '../../../blocs/useSubscription';
@@ -56,7 +56,7 @@ export function useExploreGroupPostFilterState({
 
   useEffect(() => refreshController.follow(bloc, { label: labelId }), [refreshController, bloc, labelId]);
   useSubscription(bloc.homeEventStream, (event) => {
-    if (event.label === labelId && event.status === LoadStatus.failed) showRedBar(PAGE_FAILED_TEXT);
+    if (isLoadFailureOf(event, labelId)) showRedBar(PAGE_FAILED_TEXT);
   });
 
   // A post published or deleted elsewhere may change what matches.

@@ -3,7 +3,7 @@
 // pages; a failed load turns the list into a network problem message that reloads on a tap.
 import { useEffect, useState, type ReactNode } from 'react';
 import { ExploreGroupPostBloc } from '../../../blocs/ExploreGroupPostBloc';
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useObservable } from '../../../blocs/useObservable';
 import { useSubscription } from '../../../blocs/useSubscription';
@@ -54,7 +54,7 @@ export function ExplorePostRelated({ postModel, onItemTap, header, scrollerRef }
   useDisposeOnLeave(bloc);
   useEffect(() => controller.follow(bloc, { label: labelId }), [controller, bloc, labelId]);
   useSubscription(bloc.homeEventStream, (event) => {
-    if (event.label === labelId && event.status === LoadStatus.failed) setPageIndex(0);
+    if (isLoadFailureOf(event, labelId)) setPageIndex(0);
   });
   const list = useObservable(bloc.groupPostStream);
 

@@ -1,7 +1,7 @@
 // What the mention picker holds: the channel's members page by page under its own label, single or
 // multiple choice, the selection (the latest choice first) and the veil that darkens 280 ms after opening.
 import { ExploreGroupMemberBloc } from '../../../blocs/ExploreGroupMemberBloc';
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { Store } from '../../../blocs/Store';
 import type { GroupMemberModel } from '../../../models/GroupMemberModel';
 import { errorLog } from '../../../platform/log';
@@ -48,7 +48,7 @@ export class GroupMembersSelectorState extends Store<GroupMembersSelectorSnapsho
     this.setTimer(() => this.update({ veil: true }), SHEET_VEIL_DELAY_MS);
     const lists = this.bloc.groupMemberListingStream.subscribe((members) => this.update({ members }));
     const reports = this.bloc.homeEventStream.subscribe((event) => {
-      if (event.label === this.labelId && event.status === LoadStatus.failed) this.showFailedBar();
+      if (isLoadFailureOf(event, this.labelId)) this.showFailedBar();
     });
     this.onClose(this.controller.follow(this.bloc, { label: this.labelId }));
     this.onClose(() => {

@@ -1,7 +1,7 @@
 // What the friend invitation page holds: the signed-in user's friends page by page under its own label, with
 // their state in the channel, and the friends chosen (the latest first); "确认" adds them to the channel in
 // one request and closes the page 2 s after "邀请成功", once, and not when the page has already left.
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { Store } from '../../../blocs/Store';
 import { UserFollowBloc } from '../../../blocs/UserFollowBloc';
 import { GlobalData } from '../../../common/GlobalData';
@@ -68,7 +68,7 @@ export class GroupSelectFriendsState extends Store<GroupSelectFriendsSnapshot> {
     const bloc = this.myUserFollowBloc;
     const lists = bloc.userListingStream.subscribe((friends) => this.update({ friends, loadFailed: false }));
     const reports = bloc.homeEventStream.subscribe((event) => {
-      if (event.label !== this.labelId || event.status !== LoadStatus.failed) return;
+      if (!isLoadFailureOf(event, this.labelId)) return;
       this.update({ loadFailed: true });
       this.deps.showFailedBar();
     });

@@ -15,7 +15,7 @@ import { Utils } from '../../../utils/Utils';
 import { appToast } from '../module/appToast';
 import { ProgressOverlay } from '../ProgressOverlay';
 import { makeRenditions } from './groupPostSave/groupPostRenditions';
-import { uploadedUrl } from './groupPostSave/groupPostUploads';
+import { UPLOAD_NETWORK_ERROR, uploadedUrl } from './groupPostSave/groupPostUploads';
 import { saveGroupPost } from './groupPostSave/saveGroupPost';
 import type { GroupTalkState } from './GroupTalkState';
 import type { ChatMessage } from './groupTalkRules';
@@ -27,7 +27,6 @@ import {
   picturePostFields,
   picturePostTitle,
   SEND_FAILED_TEXT,
-  UPLOAD_NETWORK_ERROR_TEXT,
   withAvatarMention,
   withPickedMentions,
 } from './groupTalkSendRules';
@@ -258,7 +257,7 @@ export class GroupTalkSending extends Store<GroupTalkSendSnapshot> {
     await cover;
     overlay.dismiss();
     if (outcome.kind === 'networkFailure') {
-      overlay.showInfo(Utils.convertLocalChinese(UPLOAD_NETWORK_ERROR_TEXT));
+      overlay.showInfo(Utils.convertLocalChinese(UPLOAD_NETWORK_ERROR));
     } else if (outcome.kind !== 'saved' || skipped > 0) {
       overlay.showInfo(Utils.convertLocalChinese(PICTURE_ERROR_TEXT));
     }

@@ -21,12 +21,12 @@ import { appToast } from '../module/appToast';
 import { VoteItemType } from '../module/VoteButtonState';
 import {
   SINGLE_PICTURE_DEFAULT,
-  isVideoPost,
   postPictures,
   postVoted,
   singlePictureSize,
   type PictureBox,
 } from './socialPostRules';
+import { isVideoContentType } from '../../../utils/videoContentType';
 
 export interface SocialPostItemSnapshot {
   /** Likes of the post, from its live state (`num_like` and the likes taken since). */
@@ -97,7 +97,7 @@ export class SocialPostItemState extends Store<SocialPostItemSnapshot> {
       },
     });
     this.live = live;
-    this.isVideo = isVideoPost(model);
+    this.isVideo = isVideoContentType(model.contentType);
     this.dark = GlobalConfig.darkModeOn;
     this.authorName = model.userName;
     this.authorAvatar = model.userAvatar ?? defaultAvatarUrl();

@@ -14,8 +14,8 @@ import { SquareImg } from '../module/SquareImg';
 import { Tappable } from '../module/Tappable';
 import { VideoOrAudioIcon } from '../module/VideoOrAudioIcon';
 import { LIKED_RED } from './SocialPostCtrlBar';
-import { isVideoPost } from './socialPostRules';
 import './SocialPostMoreItem.css';
+import { isVideoContentType } from '../../../utils/videoContentType';
 
 /** The row's text: the title, or the description when the title is empty. */
 export function moreItemText(post: ExploreGroupPostModel): string {
@@ -58,7 +58,7 @@ export function SocialPostMoreItem({ post }: { post: ExploreGroupPostModel }) {
         style={{ width: side, height: side, marginLeft: Screen.dp(10) }}
       >
         <SquareImg imageUrl={post.envelopePic} width={side} height={side} radius={5} />
-        {isVideoPost(post) && (
+        {isVideoContentType(post.contentType) && (
           <span className="social-post-more-item__play" data-testid="more-item-play">
             <VideoOrAudioIcon name="play" size={30} />
           </span>

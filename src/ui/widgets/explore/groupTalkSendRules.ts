@@ -6,7 +6,6 @@ import type { GroupPostSave } from '../../../data/repository/groupPostSaveReques
 export const FOLLOW_TO_SPEAK_TEXT = '你需要关注此频道才可以发言';
 export const SEND_FAILED_TEXT = '发送失败，请重试';
 export const PICTURE_ERROR_TEXT = '有错误';
-export const UPLOAD_NETWORK_ERROR_TEXT = '上传网络错误';
 export const SEND_TEXT = '发送';
 export const INPUT_HINT_TEXT = '说点什么...';
 export const ALSO_TO_CHANNEL_TEXT = ' 同时发布到频道分享';

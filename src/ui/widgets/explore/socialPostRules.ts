@@ -16,11 +16,6 @@ export const SPONSORED_CHIP = '赞助';
 export const POLL_TAG = '问卷调查';
 export const ALL_OPTIONS_HINT = '查看所有选项';
 
-/** A video post, portrait ("VideoP") or landscape ("Video"). */
-export function isVideoPost(post: ExploreGroupPostModel): boolean {
-  return post.contentType.includes('Video');
-}
-
 /** An audio post: its single picture carries the small play mark. */
 export function isAudioPost(post: ExploreGroupPostModel): boolean {
   return post.contentType === 'Audio';

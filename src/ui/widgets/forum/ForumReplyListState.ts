@@ -4,7 +4,7 @@
 // list once their delete was taken.
 import { asapScheduler, type Subscription } from 'rxjs';
 import { ForumPostReplyBloc } from '../../../blocs/ForumPostReplyBloc';
-import { LoadStatus, type StatusEvent } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf, type StatusEvent } from '../../../blocs/StatusEvent';
 import { Store } from '../../../blocs/Store';
 import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -140,11 +140,9 @@ export class ForumReplyListState extends Store<ForumReplyListSnapshot> {
   }
 
   private onStatus(event: StatusEvent): void {
-    if (this.isClosed || event.label !== this.labelId) return;
-    if (event.status === LoadStatus.failed) {
-      this.refresh.release();
-      showRedBar(PAGE_FAILED);
-    }
+    if (this.isClosed || !isLoadFailureOf(event, this.labelId)) return;
+    this.refresh.release();
+    showRedBar(PAGE_FAILED);
   }
 
   /** Pull-down, the first load and every requested refresh: page 0 once per change. */

@@ -5,7 +5,7 @@
 import { Store } from '../../../blocs/Store';
 import type { Subscription } from 'rxjs';
 import { ArticleRecommendedBloc } from '../../../blocs/ArticleRecommendedBloc';
-import { LoadStatus } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
@@ -52,7 +52,7 @@ export class ArticleRecommendedState extends Store<ArticleRecommendedSnapshot> {
     const stopFollowing = this.refreshController.follow(this.bloc, { label: this.labelId });
     const subscriptions: Subscription[] = [
       this.bloc.homeEventStream.subscribe((event) => {
-        if (event.label === this.labelId && event.status === LoadStatus.failed) this.update({ viewIndex: 0 });
+        if (isLoadFailureOf(event, this.labelId)) this.update({ viewIndex: 0 });
       }),
       this.bloc.relatedArticleStream.subscribe((list) => this.update({ list })),
     ];

@@ -5,7 +5,7 @@
 import { Store, type Readable } from '../../../blocs/Store';
 import type { Observable, Subscription } from 'rxjs';
 import type { ReplyOrder } from '../../../blocs/replyListFields';
-import { LoadStatus, type StatusEvent } from '../../../blocs/StatusEvent';
+import { isLoadFailureOf, type StatusEvent } from '../../../blocs/StatusEvent';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { eventBus, type EventListener } from '../../../utils/EventBus';
 import { Utils } from '../../../utils/Utils';
@@ -144,9 +144,8 @@ export class CommentListV2State<M> extends Store<CommentListV2Snapshot> {
   }
 
   private onStatus(event: StatusEvent): void {
-    if (this.isClosed || event.label !== this.labelId) return;
-    if (event.status === LoadStatus.failed)
-      loadingOverlay().showError(Utils.convertLocalChinese(PAGE_FAILED));
+    if (this.isClosed || !isLoadFailureOf(event, this.labelId)) return;
+    loadingOverlay().showError(Utils.convertLocalChinese(PAGE_FAILED));
   }
 
   /** A comment posted or deleted, or an announced order: page 0 again. */

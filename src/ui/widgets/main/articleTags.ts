@@ -3,6 +3,7 @@ import { WanRepository } from '../../../data/repository/WanRepository';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { TagModel } from '../../../models/TagModel';
 import { debugLog, errorText } from '../../../platform/log';
+import { isVideoContentType } from '../../../utils/videoContentType';
 
 /** The article's tags; a failed load is logged and reads as no tags. */
 export async function fetchArticleTags(model: OaArticleModel): Promise<TagModel[]> {
@@ -16,5 +17,5 @@ export async function fetchArticleTags(model: OaArticleModel): Promise<TagModel[
 
 /** The search tab a tag opens on: videos for a video article, else news. */
 export function tagSearchTab(model: OaArticleModel): string {
-  return (model.contentType ?? '').includes('Video') ? '视频' : '资讯';
+  return isVideoContentType(model.contentType) ? '视频' : '资讯';
 }

@@ -5,12 +5,14 @@ import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { singleAudioItem } from '../../actions/openArticle';
 import { videoArticlePage } from '../../actions/videoArticlePage';
 import { audioPlayerPage } from '../../actions/newsOpeners';
+import { isVideoContentType } from '../../../utils/videoContentType';
 
 export type MediaStripType = 'video' | 'audio';
 
 /** The video strip shows items whose type contains "Video", the audio strip those containing "Audio". */
 export function isStripItem(article: OaArticleModel, type: MediaStripType): boolean {
-  return (article.contentType ?? '').includes(type === 'video' ? 'Video' : 'Audio');
+  if (type === 'video') return isVideoContentType(article.contentType);
+  return (article.contentType ?? '').includes('Audio');
 }
 
 const VIDEO_PREFIX = '视频-';

@@ -7,10 +7,11 @@ import { GroupBoxMin } from './GroupBoxMin';
 import { CoverCaption, CoverPlay, languageDisplay } from './mediaOverlays';
 import { MediaTitle } from './mediaTileParts';
 import { metaLine, playCount } from './mediaTileRules';
-import { isVideo, videoItemWide } from './videoTileRules';
+import { videoItemWide } from './videoTileRules';
 import { SquareImg } from './SquareImg';
 import { VideoLiveLine } from './VideoLiveLine';
 import './mediaTiles.css';
+import { isVideoContentType } from '../../../utils/videoContentType';
 
 export interface VideoItemWidgetProps {
   article: OaArticleModel;
@@ -19,7 +20,7 @@ export interface VideoItemWidgetProps {
 export function VideoItemWidget({ article }: VideoItemWidgetProps) {
   const group = article.account?.exploreGroupModel;
   const caption = metaLine(playCount(article, '次播放'), Utils.getTimeLine(article.publishTime ?? 0));
-  const video = isVideo(article);
+  const video = isVideoContentType(article.contentType);
   const gap = { marginTop: Screen.dp(6) };
 
   if (videoItemWide(article)) {

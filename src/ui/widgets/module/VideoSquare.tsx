@@ -5,8 +5,9 @@ import { Utils } from '../../../utils/Utils';
 import { CoverPlay } from './mediaOverlays';
 import { ChannelTap, fontSize, greyColor, MediaTitle } from './mediaTileParts';
 import { metaLine, playCount } from './mediaTileRules';
-import { isVideo, videoSquareHeight } from './videoTileRules';
+import { videoSquareHeight } from './videoTileRules';
 import './mediaTiles.css';
+import { isVideoContentType } from '../../../utils/videoContentType';
 
 export interface VideoSquareProps {
   article: OaArticleModel;
@@ -35,7 +36,7 @@ export function VideoSquare({ article, width }: VideoSquareProps) {
             draggable={false}
           />
         ) : null}
-        {isVideo(article) && <CoverPlay name="play" size={56} />}
+        {isVideoContentType(article.contentType) && <CoverPlay name="play" size={56} />}
       </div>
       <div style={{ marginTop: Screen.dp(5) }}>
         <MediaTitle text={article.title} sizeKey="textSubtext" bold={false} />

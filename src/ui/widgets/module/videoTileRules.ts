@@ -1,9 +1,6 @@
-// The layout of the video list's own tiles: which articles are videos, when a row becomes the wide card,
-// and how high a grid tile's cover is. Apart from the texts the news cards share, so only the video list
-// carries them.
+// The layout of the video list's own tiles: when a row becomes the wide card and how high a grid tile's
+// cover is. Apart from the texts the news cards share, so only the video list carries them.
 import type { OaArticleModel } from '../../../models/OaArticleModel';
-
-export const isVideo = (a: OaArticleModel) => (a.contentType ?? '').includes('Video');
 
 /** The wide card when the picture is at least 1.6 times as wide as high (an unknown size, 0 by 0, too). */
 export function videoItemWide(article: OaArticleModel): boolean {

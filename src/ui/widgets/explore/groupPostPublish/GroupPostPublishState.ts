@@ -39,6 +39,7 @@ import {
   withFrame,
   withoutEntry,
 } from './sharedComposerParts';
+import { isVideoContentType } from '../../../../utils/videoContentType';
 
 export interface CategoryEntry {
   id: number;
@@ -351,7 +352,7 @@ export class GroupPostPublishState extends Store<GroupPostPublishFields> {
       rating: post.rating > 0 ? post.rating : 0,
       locationRequired: this.snapshot.locationRequired || (post.exploreGroup?.checkinId ?? 0) !== 0,
       isTrade,
-      allowVideo: post.contentType.includes('Video'),
+      allowVideo: isVideoContentType(post.contentType),
       description: html ? post.content : '',
       price: post.price,
       isMediaPost: !post.contentType.includes('iHTML'),

@@ -14,7 +14,7 @@ import { Utils } from '../../../../utils/Utils';
 import { AppPushAction } from '../../../actions/AppPushAction';
 import { NavigatorUtil } from '../../../actions/NavigatorUtil';
 import { ProgressOverlay } from '../../ProgressOverlay';
-import { NETWORK_ERROR } from './groupPostUploads';
+import { UPLOAD_NETWORK_ERROR } from './groupPostUploads';
 import type { GroupPostSaveOutcome, GroupPostSaveRequest, SavedPost } from './saveGroupPost';
 
 export const PUBLISHED = "发布成功！可在'我的' -- 分享 中管理";
@@ -55,7 +55,7 @@ async function loadSaving(request: GroupPostSaveRequest) {
     return await import('./saveGroupPost');
   } catch (error) {
     errorLog('the post save did not load', error);
-    if (!request.reportsOutcome) loadingOverlay().showInfo(Utils.convertLocalChinese(NETWORK_ERROR));
+    if (!request.reportsOutcome) loadingOverlay().showInfo(Utils.convertLocalChinese(UPLOAD_NETWORK_ERROR));
     return undefined;
   }
 }

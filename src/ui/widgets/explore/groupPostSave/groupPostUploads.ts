@@ -1,13 +1,16 @@
 // Uploads of a post save: each one shows its progress on the blocking overlay and answers with the stored
-// file's download address.
+// file's download address; and what every post save says when it reached nothing.
 import type { UploadTask } from '../../../../platform/firebase';
 import { Utils } from '../../../../utils/Utils';
 import { ProgressOverlay } from '../../ProgressOverlay';
 
 export const UPLOADING = '在努力上传...';
 
-/** What a save that reached nothing says (no answer, or its code could not be fetched). */
-export const NETWORK_ERROR = '上传网络错误';
+/**
+ * What a post save says when its first request failed without a message of the server: no answer came, or
+ * the save's own code did not load.
+ */
+export const UPLOAD_NETWORK_ERROR = '上传网络错误';
 
 /** A key that names storage paths: nothing that could step out of its folder. */
 export const CONFIRM_KEY = /^[A-Za-z0-9_-]+$/;

@@ -19,7 +19,7 @@ import { Utils } from '../../../../utils/Utils';
 import { replaceBase64ImageWithLink } from '../../../actions/replaceBase64ImageWithLink';
 import { ProgressOverlay } from '../../ProgressOverlay';
 import { coverPicture, makeRenditions, type Rendition } from './groupPostRenditions';
-import { CONFIRM_KEY, NETWORK_ERROR, UPLOADING, uploadedUrl } from './groupPostUploads';
+import { CONFIRM_KEY, UPLOAD_NETWORK_ERROR, UPLOADING, uploadedUrl } from './groupPostUploads';
 import { videoContentType } from '../../../../utils/videoContentType';
 
 /** A picture attached to a post, as the server stores it. */
@@ -348,7 +348,7 @@ export async function saveGroupPost(request: GroupPostSaveRequest): Promise<Grou
       return { kind: 'refused', message: error.msg };
     }
     errorLog('the first save of a post failed', error);
-    if (!request.reportsOutcome) loadingOverlay().showInfo(Utils.convertLocalChinese(NETWORK_ERROR));
+    if (!request.reportsOutcome) loadingOverlay().showInfo(Utils.convertLocalChinese(UPLOAD_NETWORK_ERROR));
     return { kind: 'networkFailure' };
   }
   let post: SavedPost | undefined;

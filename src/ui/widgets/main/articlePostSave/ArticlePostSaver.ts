@@ -27,14 +27,13 @@ import { videoContentType } from '../../../../utils/videoContentType';
 import { replaceBase64ImageWithLink } from '../../../actions/replaceBase64ImageWithLink';
 import { ProgressOverlay } from '../../ProgressOverlay';
 import { makeRenditions, type Rendition } from '../../explore/groupPostSave/groupPostRenditions';
-import { CONFIRM_KEY, uploadedUrl } from '../../explore/groupPostSave/groupPostUploads';
+import { CONFIRM_KEY, UPLOAD_NETWORK_ERROR, uploadedUrl } from '../../explore/groupPostSave/groupPostUploads';
 import type { PostPicture } from '../../explore/groupPostSave/saveGroupPost';
 import {
   ARTICLE_COMPOSERS,
   ARTICLE_PUBLISHED,
   AUDIO_UPLOAD_ERROR,
   DELETE_FAILED,
-  NETWORK_ERROR,
   PUBLISHED_TOAST_MS,
   REFUSAL_MS,
   SIGN_IN_NEEDED,
@@ -244,7 +243,7 @@ export class ArticlePostSaver extends Store<{ busy: boolean }> {
         return { kind: 'refused', message: error.msg };
       }
       errorLog('the first save of an article failed', error);
-      loadingOverlay().showInfo(NETWORK_ERROR);
+      loadingOverlay().showInfo(UPLOAD_NETWORK_ERROR);
       return { kind: 'networkFailure' };
     }
     // Accepted: a new article's draft has served its purpose (the audio composer's once its steps ran).

@@ -57,7 +57,6 @@ export const BODY_MESSAGE = '请输入正文内容，内容不能少于20个字'
 export const LIVE_TIME_MESSAGE = '请选择正确的直播时间';
 export const AUDIO_FILE_MESSAGE = '请选取一个音频文件';
 export const UPLOADING_DOTS = '在努力上传。。。';
-export const NETWORK_ERROR = '上传网络错误';
 export const STEP_ERROR = '有错误';
 export const AUDIO_UPLOAD_ERROR = '上传音频出错';
 export const VIDEO_UPLOAD_ERROR = '上传视频出错';
