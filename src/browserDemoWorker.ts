@@ -2,6 +2,7 @@
 // handlers, or with a test's own. Only browser tests and their kits import this.
 import { setupWorker, type SetupWorker } from 'msw/browser';
 import { afterAll, beforeAll } from 'vitest';
+import { clientRequestsSettled } from './browserSentRequests';
 
 type Handler = Parameters<typeof setupWorker>[number];
 
@@ -45,6 +46,11 @@ export function startWorkerForTests(worker: SetupWorker, setUp: DemoWorkerSetUp 
     await setUp.preload?.();
     await worker.start(START_OPTIONS);
   }, START_LIMIT_MS);
-  afterAll(() => worker.stop());
+  // A request the last test left on its way (a sign-in's loads in the background) is answered before the
+  // worker goes: stopped under it, the request would fail and log a network fault after the file ended.
+  afterAll(async () => {
+    await clientRequestsSettled();
+    worker.stop();
+  });
   return worker;
 }
