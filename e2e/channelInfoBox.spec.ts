@@ -1,21 +1,13 @@
 import { expect, test } from './fixtures';
-import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
-import { channelPage, publishMenu, closePublishMenu } from './channelPageLocators';
-import { signInAsDemo } from './signInAsDemo';
+import { openOwnChannel } from './channelPageLocators';
 
 test('signed in, the channel the demo user administers: info box, share sheet with its link, and the waiting requests', async ({
   page,
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await startApp(page, '/');
-  await page.getByRole('button', { name: '发布', exact: true }).click();
-  await signInAsDemo(page);
-
-  const channel = channelPage(page, '周末徒步俱乐部');
-  await expect(publishMenu(page)).toBeVisible();
-  await closePublishMenu(page);
+  const channel = await openOwnChannel(page);
 
   const info = channel.locator('.channel-info');
   await expect(info.getByText('频道热度')).toBeVisible();

@@ -1,19 +1,11 @@
 import { expect, test } from './fixtures';
-import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
-import { channelPage, closePublishMenu, publishMenu } from './channelPageLocators';
-import { signInAsDemo } from './signInAsDemo';
+import { openOwnChannel } from './channelPageLocators';
 
 test('signed in, the followers row of the channel the demo user administers opens "关注频道": the owner first, and "关注" turns into "私聊"', async ({
   page,
 }) => {
-  await startApp(page, '/');
-  await page.getByRole('button', { name: '发布', exact: true }).click();
-  await signInAsDemo(page);
-
-  const channel = channelPage(page, '周末徒步俱乐部');
-  await expect(publishMenu(page)).toBeVisible();
-  await closePublishMenu(page);
+  const channel = await openOwnChannel(page);
   await channel.locator('.channel-info-followers').click();
 
   const list = page.getByRole('region', { name: '关注频道' });

@@ -1,5 +1,9 @@
+import { startApp } from './appStart';
 import { expect, type Locator, type Page } from './fixtures';
 import { signInAsDemo } from './signInAsDemo';
+
+/** The channel the demo account administers, where "发布" lands it once signed in. */
+export const OWN_CHANNEL = '周末徒步俱乐部';
 
 /** The page of a channel, by its name when one is given (also while a dialog hides it from assistive tools). */
 export function channelPage(page: Page, name?: string): Locator {
@@ -46,4 +50,16 @@ export async function openPublishMenuSignedIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: '发布', exact: true }).click();
   await signInAsDemo(page);
   await expect(publishMenu(page)).toBeVisible();
+}
+
+/**
+ * Opens the app, signs the demo account in from "发布" and closes the publish menu over the page of its own
+ * channel, once that page shows by its name; the channel page.
+ */
+export async function openOwnChannel(page: Page): Promise<Locator> {
+  await startApp(page, '/');
+  await openPublishMenuSignedIn(page);
+  await expect(channelOpenedForPublishing(page, OWN_CHANNEL)).toBeVisible();
+  await closePublishMenu(page);
+  return channelPage(page, OWN_CHANNEL);
 }

@@ -1,18 +1,11 @@
 // Steps of the group chat journeys: the demo user signs in from the publish button and opens the chat of
 // the channel it lands on.
-import { expect, type Locator, type Page } from './fixtures';
-import { startApp } from './appStart';
-import { channelPage, closePublishMenu, publishMenu } from './channelPageLocators';
-import { signInAsDemo } from './signInAsDemo';
+import type { Locator, Page } from './fixtures';
+import { openOwnChannel } from './channelPageLocators';
 
 /** Signs in, opens "周末徒步俱乐部"'s chat from its page; the channel page and the chat. */
 export async function openFollowedChannelChat(page: Page) {
-  await startApp(page, '/');
-  await page.getByRole('button', { name: '发布', exact: true }).click();
-  await signInAsDemo(page);
-  const channel = channelPage(page, '周末徒步俱乐部');
-  await expect(publishMenu(page)).toBeVisible();
-  await closePublishMenu(page);
+  const channel = await openOwnChannel(page);
   await channel.locator('.channel-info').getByRole('button', { name: '群聊天' }).click();
   return { channel, chat: page.locator('.group-talk-page') };
 }

@@ -1,20 +1,13 @@
 import { expect, test } from './fixtures';
-import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
-import { channelPage, closePublishMenu, publishMenu } from './channelPageLocators';
-import { signInAsDemo } from './signInAsDemo';
+import { openOwnChannel } from './channelPageLocators';
 
 const POST = '打卡：Kortright 自然保护区，步道维护得很好';
 
 test('a channel post’s share sheet opens its poster, which captures itself and downloads', async ({
   page,
 }) => {
-  await startApp(page, '/');
-  await page.getByRole('button', { name: '发布', exact: true }).click();
-  await signInAsDemo(page);
-  const channel = channelPage(page, '周末徒步俱乐部');
-  await expect(publishMenu(page)).toBeVisible();
-  await closePublishMenu(page);
+  const channel = await openOwnChannel(page);
 
   const card = channel.locator('.social-post-item', { hasText: POST }).first();
   await expect(card).toBeVisible({ timeout: 15_000 });

@@ -1,7 +1,5 @@
 import { expect, test } from './fixtures';
-import { startApp } from './appStart';
-import { channelPage, closePublishMenu } from './channelPageLocators';
-import { signInAsDemo } from './signInAsDemo';
+import { openOwnChannel } from './channelPageLocators';
 
 /** The demo channel's video post, and a related portrait video that plays in the same page. */
 const VIDEO_TITLE = 'Rouge 国家公园初雪徒步 vlog';
@@ -10,12 +8,7 @@ const RELATED_TITLE = '60 秒逛完唐人街冬日夜市';
 test('a channel video post plays with its author and title block; a related video tapped below plays in the page', async ({
   page,
 }) => {
-  await startApp(page, '/');
-  await page.getByRole('button', { name: '发布', exact: true }).click();
-  await signInAsDemo(page);
-  const channel = channelPage(page, '周末徒步俱乐部');
-  await expect(channel).toBeVisible();
-  await closePublishMenu(page);
+  const channel = await openOwnChannel(page);
   await channel.getByRole('tab', { name: '视频' }).click();
   await channel.locator('.social-post-item').getByText(VIDEO_TITLE).click();
 

@@ -1,8 +1,7 @@
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
-import { channelPage, closePublishMenu, publishMenu } from './channelPageLocators';
-import { signInAsDemo } from './signInAsDemo';
+import { openOwnChannel } from './channelPageLocators';
 
 // The demo's web article: a page of the demo's own origin (public/demo-web/) with a picture in its body.
 const WEB_ARTICLE_LINK = 'zuvra://open?action=sharepost&aid=3401&eid=8401';
@@ -48,12 +47,7 @@ test('a picture tapped in a web article opens the gallery: download, then close 
 });
 
 test('the head pictures of a post open the gallery that a downward drag throws away', async ({ page }) => {
-  await startApp(page, '/');
-  await page.getByRole('button', { name: '发布', exact: true }).click();
-  await signInAsDemo(page);
-  const channel = channelPage(page, '周末徒步俱乐部');
-  await expect(publishMenu(page)).toBeVisible();
-  await closePublishMenu(page);
+  const channel = await openOwnChannel(page);
   await channel.getByText('打卡：Kortright 自然保护区，步道维护得很好').first().click();
   const detail = page.getByTestId('post-detail');
   await expect(detail.getByTestId('post-detail-head')).toContainText('1 / 2');

@@ -1,8 +1,6 @@
 import { expect, test } from './fixtures';
-import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
-import { channelPage, closePublishMenu, publishMenu } from './channelPageLocators';
-import { signInAsDemo } from './signInAsDemo';
+import { openOwnChannel } from './channelPageLocators';
 
 // The demo's link post: its link is a page of the demo's own origin (public/demo-web/).
 const LINK_POST_TITLE = '冬季徒步装备清单（俱乐部网页）';
@@ -10,12 +8,7 @@ const LINK_POST_TITLE = '冬季徒步装备清单（俱乐部网页）';
 test('a link post opened from its card: its page under the address bar, the text size, the channel bar, a link and back', async ({
   page,
 }) => {
-  await startApp(page, '/');
-  await page.getByRole('button', { name: '发布', exact: true }).click();
-  await signInAsDemo(page);
-  const channel = channelPage(page, '周末徒步俱乐部');
-  await expect(publishMenu(page)).toBeVisible();
-  await closePublishMenu(page);
+  const channel = await openOwnChannel(page);
 
   await channel.getByText(LINK_POST_TITLE).first().click();
   const linkPost = page.getByTestId('link-post');

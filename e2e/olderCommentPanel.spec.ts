@@ -1,18 +1,11 @@
 import { expect, test } from './fixtures';
-import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
-import { channelPage, closePublishMenu, publishMenu } from './channelPageLocators';
-import { signInAsDemo } from './signInAsDemo';
+import { openOwnChannel } from './channelPageLocators';
 
 const LINK_POST_TITLE = '冬季徒步装备清单（俱乐部网页）';
 
 test('the link post page shows the older comment panel with its comment and like tabs', async ({ page }) => {
-  await startApp(page, '/');
-  await page.getByRole('button', { name: '发布', exact: true }).click();
-  await signInAsDemo(page);
-  const channel = channelPage(page, '周末徒步俱乐部');
-  await expect(publishMenu(page)).toBeVisible();
-  await closePublishMenu(page);
+  const channel = await openOwnChannel(page);
 
   await channel.getByText(LINK_POST_TITLE).first().click();
   const panel = page.getByTestId('link-post-comments');

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
-import { channelPage, publishMenu, closePublishMenu } from './channelPageLocators';
+import { openOwnChannel } from './channelPageLocators';
 import { signInAsDemo } from './signInAsDemo';
 
 test('a rich-text post opened from its card: pager, author, business, body, comments and the related cards once', async ({
@@ -14,12 +14,7 @@ test('a rich-text post opened from its card: pager, author, business, body, comm
     if (request.url().includes('/restapi/explore/group/post/recommend/')) related.push(form);
     if (request.url().includes('/restapi/explore/post/reply/get/')) comments.push(form);
   });
-  await startApp(page, '/');
-  await page.getByRole('button', { name: '发布', exact: true }).click();
-  await signInAsDemo(page);
-  const channel = channelPage(page, '周末徒步俱乐部');
-  await expect(publishMenu(page)).toBeVisible();
-  await closePublishMenu(page);
+  const channel = await openOwnChannel(page);
 
   await channel.getByText('打卡：Kortright 自然保护区，步道维护得很好').first().click();
   const detail = page.getByTestId('post-detail');

@@ -1,6 +1,5 @@
 import { http } from 'msw';
-import { setupWorker } from 'msw/browser';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { sampleChannels } from '../../demo/data/channelSamples';
@@ -28,6 +27,7 @@ import { localizedValues } from '../res/localizedValues';
 import { StringTableDelegate } from '../res/StringTableDelegate';
 import { EventBus, eventBus } from '../utils/EventBus';
 import { LOADED_CODE_WAIT_MS } from '../testWaits';
+import { startDemoWorker } from '../browserDemoWorker';
 import { MessageMainPageV3 } from '../ui/pages/message/lazyPages';
 import { App } from './App';
 
@@ -49,17 +49,7 @@ async function showApp() {
 }
 
 // The desktop asks the server for its icons, channels and profile as it starts: the demo's answers serve.
-const worker = setupWorker(...handlers);
-
-beforeAll(async () => {
-  await MessageMainPageV3.preload();
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
-  });
-}, 120_000);
-afterAll(() => worker.stop());
+const worker = startDemoWorker(handlers, { preload: () => MessageMainPageV3.preload() });
 
 const chooser = () => page.getByRole('heading', { name: '请选择要发布内容的频道' });
 const slot = (tab: string) => document.querySelector<HTMLElement>(`[data-tab="${tab}"]`)!;

@@ -1,7 +1,6 @@
 import { http } from 'msw';
-import { setupWorker } from 'msw/browser';
 import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { sampleChannels } from '../../demo/data/channelSamples';
@@ -18,11 +17,12 @@ import { Navigator } from '../platform/Navigator';
 import { MemoryKeyValueStore, setPreferenceStores } from '../platform/preferences';
 import { ExploreGroupCreateV3 } from '../ui/pages/explore/lazyPages';
 import { sentInThisTest } from '../browserSentRequests';
+import { startDemoWorker } from '../browserDemoWorker';
 import { EventBus, eventBus } from '../utils/EventBus';
 import { EventNames } from '../utils/EventNames';
 import { channelPlaceholderUrl, SelectChannelListPageV3 } from './SelectChannelListPageV3';
 
-const worker = setupWorker(...handlers);
+const worker = startDemoWorker(handlers);
 const LIST = '*/restapi/explore/groupList/:page';
 let closes: number;
 
@@ -45,15 +45,6 @@ async function showChooser() {
     </div>,
   );
 }
-
-beforeAll(async () => {
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
-  });
-});
-afterAll(() => worker.stop());
 
 beforeEach(async () => {
   setLogSink(() => undefined);

@@ -1,7 +1,6 @@
 import { http } from 'msw';
 import type { ReactNode } from 'react';
-import { setupWorker } from 'msw/browser';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { ok } from '../../../demo/envelope';
@@ -26,8 +25,9 @@ import { bottomUpTransparentRoute } from '../../utils/bottomUpRoute';
 import { EventBus } from '../../utils/EventBus';
 import { LanguagePageV2 } from './lazyPages';
 import { SplashPage } from './SplashPage';
+import { startDemoWorker } from '../../browserDemoWorker';
 
-const worker = setupWorker(...handlers);
+const worker = startDemoWorker(handlers);
 
 async function show(home: ReactNode) {
   return render(
@@ -40,15 +40,6 @@ async function show(home: ReactNode) {
 }
 
 const root = () => GlobalConfig.appGlobalRootKey.currentState!;
-
-beforeAll(() =>
-  worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
-  }),
-);
-afterAll(() => worker.stop());
 
 beforeEach(async () => {
   setLogSink(() => undefined);

@@ -1,8 +1,7 @@
 // The question page in its stream layout against the demo's assistant over a real browser websocket: the
 // rows one after another, the vote prompt, the failure row, the leaving guard and the tips sheet.
 import { ws } from 'msw';
-import { setupWorker } from 'msw/browser';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
@@ -18,11 +17,19 @@ import { QnAModel } from '../../../models/QnAModel';
 import { setLogSink } from '../../../platform/log';
 import { Navigator } from '../../../platform/Navigator';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
+import { startDemoWorker } from '../../../browserDemoWorker';
 import { eventBus } from '../../../utils/EventBus';
 import { ANSWER_FAILED_TEXT } from './answerStreamRules';
 import { QuestionAnswerDetail, QuestionAnswerReply, QuestionAnswerTips } from './lazyPages';
 
-const worker = setupWorker(...handlers);
+const worker = startDemoWorker(handlers, {
+  preload: () =>
+    Promise.all([
+      QuestionAnswerDetail.preload(),
+      QuestionAnswerTips.preload(),
+      QuestionAnswerReply.preload(),
+    ]),
+});
 const wait = { timeout: LOADED_CODE_WAIT_MS };
 /** The demo's pending question of user 1007, which the assistant answers when opened. */
 const pending = () => QnAModel.fromJson(sampleQuestions().find((q) => q.id_key === keyOf(9502)));
@@ -79,21 +86,6 @@ function assistantSteered(): (frame: string) => Promise<string> {
     return asked;
   };
 }
-
-beforeAll(async () => {
-  await Promise.all([
-    QuestionAnswerDetail.preload(),
-    QuestionAnswerTips.preload(),
-    QuestionAnswerReply.preload(),
-  ]);
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
-  });
-}, 120_000);
-
-afterAll(() => worker.stop());
 
 beforeEach(() => {
   setLogSink(() => undefined);

@@ -2,7 +2,6 @@
 // expert and a business user, votes with the local log laid over them, the expert request's follow-up,
 // deleting one's own answer and the bar that closes the page.
 import { http } from 'msw';
-import { setupWorker } from 'msw/browser';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
@@ -27,9 +26,10 @@ import { MemoryKeyValueStore, setPreferenceStores } from '../../../platform/pref
 import { MemoryFileStore, setSqlOpener } from '../../../platform/sql';
 import { SqlJsOpener } from '../../../platform/sql/SqlJsOpener';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
+import { startDemoWorker } from '../../../browserDemoWorker';
 import { QuestionAnswerDetail } from './lazyPages';
 
-const worker = setupWorker(...handlers);
+const worker = startDemoWorker(handlers, { preload: () => QuestionAnswerDetail.preload() });
 const wait = { timeout: LOADED_CODE_WAIT_MS };
 const schools = () => QnAModel.fromJson(sampleQuestions().find((q) => q.id_key === keyOf(9503)));
 let permissions: FakePermissionService;
@@ -73,20 +73,11 @@ function signIn(userId = DEMO_ME_ID) {
   GlobalData.meData = MeDataModel.fromJson({ ...meDataJson(userId), phone: '4165550100' });
 }
 
-beforeAll(async () => {
-  await QuestionAnswerDetail.preload();
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
-  });
+beforeAll(() => {
   worker.events.on('request:start', record);
-}, 120_000);
-
-afterAll(() => {
-  worker.events.removeAllListeners();
-  worker.stop();
 });
+
+afterAll(() => worker.events.removeAllListeners());
 
 beforeEach(async () => {
   setLogSink(() => undefined);

@@ -1,14 +1,14 @@
 // The answer composer against the demo server: the shortest answer it sends, what it sends, the reload
 // event and the close, and a refused or unsent save that keeps the text.
 import { http, HttpResponse } from 'msw';
-import { setupWorker } from 'msw/browser';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
 import { keyOf, sampleQuestions } from '../../../../demo/data/forumSamples';
 import { fail } from '../../../../demo/envelope';
 import { handlers } from '../../../../demo/handlers';
 import { resetDemoState } from '../../../../demo/state';
+import { startDemoWorker } from '../../../browserDemoWorker';
 import { watchSentRequests, type SentRequest } from '../../../browserSentRequests';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
@@ -19,7 +19,7 @@ import { LOADED_CODE_WAIT_MS, quietWindow } from '../../../testWaits';
 import { eventBus } from '../../../utils/EventBus';
 import { QuestionAnswerReply } from './lazyPages';
 
-const worker = setupWorker(...handlers);
+const worker = startDemoWorker(handlers, { preload: () => QuestionAnswerReply.preload() });
 const wait = { timeout: LOADED_CODE_WAIT_MS };
 const question = () => QnAModel.fromJson(sampleQuestions().find((q) => q.id_key === keyOf(9502)));
 const SAVE = 'restapi/qna/answer/save/';
@@ -43,17 +43,9 @@ const publish = () => page.getByRole('button', { name: '发布答案' });
 const routes = () => GlobalConfig.appGlobalRootKey.currentState!.routes.length;
 const saves = () => sent.filter((r) => r.path === SAVE);
 
-beforeAll(async () => {
-  await QuestionAnswerReply.preload();
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
-  });
+beforeAll(() => {
   watchSentRequests(worker, (request) => sent.push(request));
-}, 120_000);
-
-afterAll(() => worker.stop());
+});
 
 beforeEach(() => {
   setLogSink(() => undefined);

@@ -1,8 +1,7 @@
 // The question board's pages against the demo: the list with its topic filter and the deletion of an own
 // question, the ask page handing its question to the answer stream, and the search with its history chips.
 import { http, ws } from 'msw';
-import { setupWorker } from 'msw/browser';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
@@ -10,6 +9,7 @@ import { ok, page as emptyPage } from '../../../../demo/envelope';
 import { handlers } from '../../../../demo/handlers';
 import { ASSISTANT_ADDRESS } from '../../../../demo/handlers/assistantStreamHandlers';
 import { resetDemoState } from '../../../../demo/state';
+import { startDemoWorker } from '../../../browserDemoWorker';
 import { watchSentRequests, type SentRequest } from '../../../browserSentRequests';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
@@ -28,7 +28,16 @@ import {
   QuestionAnswerTips,
 } from './lazyPages';
 
-const worker = setupWorker(...handlers);
+const worker = startDemoWorker(handlers, {
+  preload: () =>
+    Promise.all([
+      QuestionAndAnswer.preload(),
+      QuestionAnswerPost.preload(),
+      QuestionAnswerSearch.preload(),
+      QuestionAnswerDetail.preload(),
+      QuestionAnswerTips.preload(),
+    ]),
+});
 const wait = { timeout: LOADED_CODE_WAIT_MS };
 let sent: SentRequest[] = [];
 const listRequests = () => sent.filter((s) => s.path.startsWith('restapi/qna/list/'));
@@ -48,23 +57,9 @@ function signIn() {
   GlobalData.meData = MeDataModel.fromJson(meDataJson(DEMO_ME_ID));
 }
 
-beforeAll(async () => {
-  await Promise.all([
-    QuestionAndAnswer.preload(),
-    QuestionAnswerPost.preload(),
-    QuestionAnswerSearch.preload(),
-    QuestionAnswerDetail.preload(),
-    QuestionAnswerTips.preload(),
-  ]);
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
-  });
+beforeAll(() => {
   watchSentRequests(worker, (s) => sent.push(s));
-}, 120_000);
-
-afterAll(() => worker.stop());
+});
 
 beforeEach(async () => {
   setLogSink(() => undefined);

@@ -1,24 +1,14 @@
-import { setupWorker } from 'msw/browser';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { AudioProcessingState } from '../../../platform/audio/AudioHandler';
 import { setLogSink } from '../../../platform/log';
 import { AudioPlayerHandlerImpl } from './AudioPlayerHandlerImpl';
 import { mediaHostHandlers } from '../../../../demo/handlers/mediaHostHandlers';
+import { startDemoWorker } from '../../../browserDemoWorker';
 
 // The demo's media host, as the demo serves it.
-const worker = setupWorker(...mediaHostHandlers);
-
-beforeAll(async () => {
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
-  });
-});
-
-afterAll(() => worker.stop());
+startDemoWorker(mediaHostHandlers);
 
 let handler: AudioPlayerHandlerImpl | undefined;
 

@@ -1,5 +1,4 @@
-import { setupWorker } from 'msw/browser';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
@@ -15,9 +14,10 @@ import { MeDataModel } from '../../../models/MeDataModel';
 import { setLogSink } from '../../../platform/log';
 import { Navigator } from '../../../platform/Navigator';
 import { MemoryKeyValueStore, setPreferenceStores } from '../../../platform/preferences';
+import { startDemoWorker } from '../../../browserDemoWorker';
 import { AccountSetting } from './AccountSetting';
 
-const worker = setupWorker(...handlers);
+const worker = startDemoWorker(handlers);
 
 /** The record fields the reader requires, with the account's phone and address. */
 function ownRecord(phone: string, email: string): MeDataModel {
@@ -37,16 +37,6 @@ async function openMenu(phone: string, email: string) {
 
 const rowTexts = () =>
   [...document.querySelectorAll('.account-setting-row')].map((row) => row.textContent?.trim() ?? '');
-
-beforeAll(async () => {
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
-  });
-});
-
-afterAll(() => worker.stop());
 
 beforeEach(async () => {
   setLogSink(() => undefined);

@@ -1,6 +1,5 @@
 import { delay, http } from 'msw';
-import { setupWorker } from 'msw/browser';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { handlers } from '../../../../demo/handlers';
@@ -22,9 +21,10 @@ import { WeChatAuthState } from '../../../utils/WeChatAuthState';
 import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { WeChatSignIn } from '../../actions/WeChatSignIn';
 import { sentInThisTest } from '../../../browserSentRequests';
+import { startDemoWorker } from '../../../browserDemoWorker';
 
 const WECHAT = 'restapi/user/wechat/auth/';
-const worker = setupWorker(...handlers);
+const worker = startDemoWorker(handlers);
 let requests: string[];
 let toasts: MemoryToastService;
 let systemUi: FakeSystemUi;
@@ -63,18 +63,11 @@ async function openByHeart() {
   await expect.element(page.getByRole('button', { name: '返回', exact: true })).toBeVisible();
 }
 
-beforeAll(async () => {
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
-  });
+beforeAll(() => {
   worker.events.on('request:start', ({ request }) => {
     if (sentInThisTest(request)) requests.push(new URL(request.url).pathname.slice(1));
   });
 });
-
-afterAll(() => worker.stop());
 
 beforeEach(async () => {
   requests = [];

@@ -1,6 +1,5 @@
 import { delay, http } from 'msw';
-import { setupWorker } from 'msw/browser';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
 import { handlers } from '../../../../demo/handlers';
@@ -22,10 +21,15 @@ import { MemoryKeyValueStore, setPreferenceStores } from '../../../platform/pref
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { ForgotPassword, LoginPageV2s, SignUpPageV2 } from './lazyPages';
+import { startDemoWorker } from '../../../browserDemoWorker';
 import { watchSentRequests } from '../../../browserSentRequests';
 import { quietWindow } from '../../../testWaits';
 
-const worker = setupWorker(...handlers);
+// The sign-in page and the pages it opens are built on their first fetch in a run, which a loaded machine
+// takes many seconds for: here, not in whichever test comes first.
+const worker = startDemoWorker(handlers, {
+  preload: () => Promise.all([LoginPageV2s, SignUpPageV2, ForgotPassword].map((p) => p.preload())),
+});
 let toasts: MemoryToastService;
 let overlay: MemoryLoadingOverlay;
 let results: boolean[];
@@ -76,22 +80,9 @@ async function saveLanguage(languageCode: string, scriptCode = 'Hans') {
   await Promise.resolve();
 }
 
-// The sign-in page and the pages it opens are built on their first fetch in a run, which a loaded machine
-// takes many seconds for: here, not in whichever test comes first.
-beforeAll(async () => {
-  await Promise.all([LoginPageV2s, SignUpPageV2, ForgotPassword].map((p) => p.preload()));
-}, 120_000);
-
-beforeAll(async () => {
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
-  });
+beforeAll(() => {
   watchSentRequests(worker, ({ path, form }) => requests.push({ path, form }));
 });
-
-afterAll(() => worker.stop());
 
 beforeEach(async () => {
   results = [];

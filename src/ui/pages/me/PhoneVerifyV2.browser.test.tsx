@@ -1,5 +1,4 @@
-import { setupWorker } from 'msw/browser';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { handlers } from '../../../../demo/handlers';
@@ -18,9 +17,10 @@ import { Navigator } from '../../../platform/Navigator';
 import { MemoryKeyValueStore, setPreferenceStores } from '../../../platform/preferences';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { LoginRequest } from '../../actions/LoginRequest';
+import { startDemoWorker } from '../../../browserDemoWorker';
 import { watchSentRequests } from '../../../browserSentRequests';
 
-const worker = setupWorker(...handlers);
+const worker = startDemoWorker(handlers);
 let overlay: MemoryLoadingOverlay;
 let requests: { path: string; form: Record<string, string> }[];
 
@@ -44,16 +44,9 @@ const phoneField = () => page.getByLabelText('请输入电话号码');
 const codeField = () => page.getByLabelText('请输入手机验证码');
 const verify = () => page.getByRole('button', { name: '验证', exact: true });
 
-beforeAll(async () => {
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
-  });
+beforeAll(() => {
   watchSentRequests(worker, ({ path, form }) => requests.push({ path, form }));
 });
-
-afterAll(() => worker.stop());
 
 beforeEach(async () => {
   requests = [];

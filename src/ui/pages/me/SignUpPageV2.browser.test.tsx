@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupWorker } from 'msw/browser';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { handlers } from '../../../../demo/handlers';
@@ -19,9 +18,10 @@ import { Navigator } from '../../../platform/Navigator';
 import { MemoryKeyValueStore, setPreferenceStores } from '../../../platform/preferences';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { SignUpPageV2 } from './SignUpPageV2';
+import { startDemoWorker } from '../../../browserDemoWorker';
 import { watchSentRequests } from '../../../browserSentRequests';
 
-const worker = setupWorker(...handlers);
+const worker = startDemoWorker(handlers);
 let toasts: MemoryToastService;
 let overlay: MemoryLoadingOverlay;
 let requests: { path: string; form: Record<string, string> }[];
@@ -50,16 +50,9 @@ async function fillForm(code: string) {
   await field('请输入密码').fill('secret1');
 }
 
-beforeAll(async () => {
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
-  });
+beforeAll(() => {
   watchSentRequests(worker, ({ path, form }) => requests.push({ path, form }));
 });
-
-afterAll(() => worker.stop());
 
 beforeEach(async () => {
   requests = [];

@@ -1,6 +1,5 @@
-import { setupWorker } from 'msw/browser';
 import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
@@ -19,9 +18,10 @@ import { MemoryKeyValueStore, setPreferenceStores } from '../../../platform/pref
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { PrivateTalkWidgetV21 } from '../../widgets/message/lazyPages';
 import { FollowList, LoginPage } from './lazyPages';
+import { startDemoWorker } from '../../../browserDemoWorker';
 import { UserProfilePage } from './UserProfilePage';
 
-const worker = setupWorker(...handlers);
+const worker = startDemoWorker(handlers);
 const root = () => GlobalConfig.appGlobalRootKey.currentState!;
 const routeNames = () => root().routes.map((r) => r.settings.name);
 const topElement = () => root().routes.at(-1)?.element as ReactElement<Record<string, unknown>> | null;
@@ -56,15 +56,6 @@ async function open(userId: number | string) {
   );
   await expect.element(page.getByTestId('user-profile-cover')).toBeVisible();
 }
-
-beforeAll(async () => {
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
-  });
-});
-afterAll(() => worker.stop());
 
 beforeEach(async () => {
   setLogSink(() => undefined);

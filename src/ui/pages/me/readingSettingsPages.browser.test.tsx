@@ -1,7 +1,6 @@
 import { http } from 'msw';
 import type { ReactElement } from 'react';
-import { setupWorker } from 'msw/browser';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { fail } from '../../../../demo/envelope';
@@ -26,9 +25,10 @@ import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { fontSizeType } from '../../../res/fontSizeType';
 import { Screen } from '../../../res/Screen';
 import { EventBus } from '../../../utils/EventBus';
+import { startDemoWorker } from '../../../browserDemoWorker';
 import { AgeSetting, FontSetting, InterestingTopics, LanguageSetting, ThemeSetting } from './lazyPages';
 
-const worker = setupWorker(...handlers);
+const worker = startDemoWorker(handlers);
 let bloc: ApplicationBloc;
 let events: appBlocEventType[];
 
@@ -49,15 +49,6 @@ async function open(settingsPage: ReactElement, title: string) {
 }
 
 const radio = (name: string) => page.getByRole('radio', { name });
-
-beforeAll(() =>
-  worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
-  }),
-);
-afterAll(() => worker.stop());
 
 beforeEach(async () => {
   setLogSink(() => undefined);

@@ -1,5 +1,4 @@
 import { http } from 'msw';
-import { setupWorker } from 'msw/browser';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
@@ -17,9 +16,10 @@ import { Navigator } from '../../../platform/Navigator';
 import { MemoryKeyValueStore, setPreferenceStores } from '../../../platform/preferences';
 import { UPLOAD_FAILED, type CropUploadAction } from './CropUploadImageState';
 import { CropUploadImageV2 } from './lazyPages';
+import { startDemoWorker } from '../../../browserDemoWorker';
 import { watchSentRequests } from '../../../browserSentRequests';
 
-const worker = setupWorker(...handlers);
+const worker = startDemoWorker(handlers);
 let uploads: Record<string, string>[];
 let pictureUrl: string;
 
@@ -77,21 +77,13 @@ async function decoded(bytes: Uint8Array) {
 }
 
 beforeAll(async () => {
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
-  });
   watchSentRequests(worker, ({ path, form }) => {
     if (path.includes('restapi/user/uploadImage/')) uploads.push(form);
   });
   pictureUrl = await halvesPicture();
 });
 
-afterAll(() => {
-  worker.stop();
-  URL.revokeObjectURL(pictureUrl);
-});
+afterAll(() => URL.revokeObjectURL(pictureUrl));
 
 beforeEach(async () => {
   uploads = [];

@@ -3,8 +3,9 @@
 // navigator in a phone-sized box. Only tests import this file.
 import type { ReactElement, ReactNode } from 'react';
 import { setupWorker } from 'msw/browser';
+import { startWorkerForTests } from '../../../browserDemoWorker';
 import { clientRequestsSettled, forgetSentSoFar, watchSentRequests } from '../../../browserSentRequests';
-import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { demoImage } from '../../../../demo/data/demoImage';
@@ -59,17 +60,12 @@ export function installCardTestKit(): CardTestKit {
     overlay: new MemoryLoadingOverlay(),
     toasts: new MemoryToastService(),
   };
-  beforeAll(async () => {
-    await worker.start({
-      onUnhandledRequest: 'bypass',
-      quiet: true,
-      serviceWorker: { url: '/mockServiceWorker.js' },
-    });
+  startWorkerForTests(worker);
+  beforeAll(() => {
     watchSentRequests(worker, ({ path, form }) => {
       if (path.startsWith('restapi/')) kit.requests.push({ path, form });
     });
   });
-  afterAll(() => worker.stop());
   beforeEach(async () => {
     kit.requests.length = 0;
     setLogSink(() => undefined);

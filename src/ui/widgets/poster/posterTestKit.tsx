@@ -4,8 +4,7 @@
 // captured PNG (its size and its QR code). Only tests import this file.
 import type { ReactNode } from 'react';
 import jsQR from 'jsqr';
-import { setupWorker } from 'msw/browser';
-import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import { afterEach, beforeEach, expect } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
@@ -21,6 +20,7 @@ import { FakeSystemShare, setSystemShare } from '../../../platform/share';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
 import { FakeWeChatService, setWeChatService } from '../../../platform/wechat';
 import { pictureHostHandlers } from '../../../../demo/handlers/pictureHostHandlers';
+import { startDemoWorker } from '../../../browserDemoWorker';
 import { htmlToImageCapture, setPosterCapture } from './posterCapture';
 
 export interface PosterTestKit {
@@ -37,15 +37,7 @@ export interface PosterTestKit {
 export function installPosterTestKit(): PosterTestKit {
   const kit = {} as PosterTestKit;
   // The capture fetches every picture the poster draws, the default avatar from the picture host too.
-  const pictures = setupWorker(...pictureHostHandlers);
-  beforeAll(async () => {
-    await pictures.start({
-      onUnhandledRequest: 'bypass',
-      quiet: true,
-      serviceWorker: { url: '/mockServiceWorker.js' },
-    });
-  }, 120_000);
-  afterAll(() => pictures.stop());
+  startDemoWorker(pictureHostHandlers);
   beforeEach(async () => {
     kit.logged = [];
     setLogSink((_level, line) => kit.logged.push(line));

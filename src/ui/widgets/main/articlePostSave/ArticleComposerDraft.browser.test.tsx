@@ -1,6 +1,5 @@
 // The draft offer of an article composer through the app's own dialog, and the saved-draft toast.
-import { setupWorker } from 'msw/browser';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { handlers } from '../../../../../demo/handlers';
@@ -18,9 +17,10 @@ import { MemoryKeyValueStore, setPreferenceStores } from '../../../../platform/p
 import { MemoryToastService, setToastService } from '../../../../platform/toast';
 import { askUseDraft } from '../../module/ask';
 import { appToast } from '../../module/appToast';
+import { startDemoWorker } from '../../../../browserDemoWorker';
 import { ArticleComposerState } from './ArticleComposerState';
 
-const worker = setupWorker(...handlers);
+const worker = startDemoWorker(handlers);
 let toasts: MemoryToastService;
 let state: ArticleComposerState | null;
 
@@ -58,16 +58,6 @@ function Home() {
 async function openComposer() {
   await page.getByRole('button', { name: 'open' }).click();
 }
-
-beforeAll(async () => {
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
-  });
-});
-
-afterAll(() => worker.stop());
 
 beforeEach(async () => {
   state = null;
