@@ -139,11 +139,10 @@ describe('the sign-in gate with the sign-in page', () => {
       { username: '6475550123', phone_country: '+1', password: 'zuvra2026' },
     ]);
 
-    await expect.poll(() => results, { timeout: 3000 }).toEqual([true]);
-    const closedAfter = performance.now() - signedInAt;
-    // the page waits about a second before closing (the poll above notices the message a little late)
-    expect(closedAfter).toBeGreaterThan(500);
-    expect(closedAfter).toBeLessThan(2000);
+    await expect.poll(() => results).toEqual([true]);
+    // The page waits before closing (the poll above notices the message a little late). How long exactly is
+    // the state's own test, on a stepped clock: here a busy machine can hold the timer up by seconds.
+    expect(performance.now() - signedInAt).toBeGreaterThan(500);
     expect(actionRuns).toBe(1);
     await expect.poll(() => signInPage()).toBeNull();
     expect(events).toEqual([appBlocEventType.authenticate, appBlocEventType.authenticate]);
