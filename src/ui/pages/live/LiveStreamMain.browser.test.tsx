@@ -129,7 +129,7 @@ describe('LiveStreamMain', () => {
     await expect.element(page.getByText('请先分享直播观看链接')).toBeVisible();
     await expect.element(page.getByText('https://share.zuvra.local/live/6101')).toBeVisible();
     await expect.poll(() => formsTo(kit, STATUS)).toEqual([{ aid: '6101', stream_id: 'play-6101' }]);
-    expect(systemUi.calls.at(-1)).toBe('portraitUp');
+    await expect.poll(() => systemUi.calls.at(-1)).toBe('portraitUp');
   });
 
   it('holds a landscape video in landscape without its description, and turns back to portrait on leaving', async () => {
@@ -137,10 +137,10 @@ describe('LiveStreamMain', () => {
     await openPage({ content_type: 'Video', liveStartTime: 0 });
     expect(page.getByTestId('live-main-time').element().textContent).toBe(' —— ');
     expect(page.getByText('新年音乐会的节目单与嘉宾介绍。').query()).toBeNull();
-    expect(systemUi.calls.at(-1)).toBe('landscapeLeft');
+    await expect.poll(() => systemUi.calls.at(-1)).toBe('landscapeLeft');
     await page.getByRole('button', { name: '返回' }).click();
     await expect.element(page.getByTestId('live-main')).not.toBeInTheDocument();
-    expect(systemUi.calls.at(-1)).toBe('portraitUp');
+    await expect.poll(() => systemUi.calls.at(-1)).toBe('portraitUp');
   });
 
   it('copies the watch link, and shares to WeChat with a JPEG thumbnail only for a ".webp" cover', async () => {

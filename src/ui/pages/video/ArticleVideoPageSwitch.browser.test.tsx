@@ -132,7 +132,7 @@ describe('a live stream', () => {
     await expect.element(page.getByText('直播预告'), wait).toBeVisible();
     clock.advance(1600);
     await expect.element(page.getByTestId('article-video-portrait-page'), wait).toBeVisible();
-    expect(systemUi.calls).toContain('orientations:portraitUp,landscapeLeft,landscapeRight');
+    await expect.poll(() => systemUi.calls).toContain('orientations:portraitUp,landscapeLeft,landscapeRight');
     // The video page's player went; the portrait page plays its own.
     expect(players.created[0].disposed).toBe(true);
     await expect.poll(() => players.last?.value.isPlaying).toBe(true);
