@@ -62,7 +62,7 @@ function answerListings(rows: Record<string, unknown>[]) {
 async function openRanking(props: YpRankingPageProps) {
   const screen = await renderCards(<div data-testid="home" />);
   void GlobalConfig.appGlobalRootKey.currentState!.push(<YpRankingPage {...props} />);
-  await expect.element(page.getByRole('button', { name: '商家排行' })).toBeVisible();
+  await expect.element(page.getByRole('button', { name: '商家排行', exact: true })).toBeVisible();
   await slidesEnded();
   return screen;
 }
@@ -115,7 +115,7 @@ describe('YpRankingPage', () => {
     await page.getByRole('button', { name: '距离', exact: true }).click();
     await expect.poll(() => formsTo(kit, LISTINGS).map(pick).at(-1)).toEqual(['4', '0']);
     expect(desc.query()).toBeNull();
-    await page.getByRole('button', { name: '商家排行' }).click();
+    await page.getByRole('button', { name: '商家排行', exact: true }).click();
     await expect.element(chip('热榜')).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(() => formsTo(kit, LISTINGS).map(pick).at(-1)).toEqual(['101', '0']);
     expect(formsTo(kit, LISTINGS)).toHaveLength(4);
