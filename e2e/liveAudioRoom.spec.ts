@@ -17,7 +17,9 @@ test('a listener opens the live audio broadcast, signs in from the chat prompt, 
   await expect(room.getByRole('button', { name: '打赏' })).toBeVisible();
   await page.screenshot({ path: `test-results/screens/live-audio-room-${test.info().project.name}.png` });
 
-  await expect(room.locator('.live-audio-status')).toHaveCount(0, { timeout: 15_000 });
+  // The box goes once the stream's sound plays: its playlist and first pieces come from the demo's media
+  // host, which a busy machine serves slowly.
+  await expect(room.locator('.live-audio-status')).toHaveCount(0, { timeout: 30_000 });
   await prompt.click();
   await signInAsDemo(page);
   await prompt.click();
