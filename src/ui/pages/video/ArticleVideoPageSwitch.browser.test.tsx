@@ -130,11 +130,12 @@ describe('a live stream', () => {
     setClock(clock);
     await openVideo(video({ liveStartTime: clock.now() + 1500 }));
     await expect.element(page.getByText('直播预告'), wait).toBeVisible();
+    await expect.poll(() => players.created.length).toBeGreaterThan(0);
     clock.advance(1600);
     await expect.element(page.getByTestId('article-video-portrait-page'), wait).toBeVisible();
     await expect.poll(() => systemUi.calls).toContain('orientations:portraitUp,landscapeLeft,landscapeRight');
     // The video page's player went; the portrait page plays its own.
-    expect(players.created[0].disposed).toBe(true);
+    await expect.poll(() => players.created[0].disposed).toBe(true);
     await expect.poll(() => players.last?.value.isPlaying).toBe(true);
     expect(players.last).not.toBe(players.created[0]);
   });
