@@ -1,4 +1,4 @@
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { fail } from '../../../../demo/envelope';
@@ -63,17 +63,21 @@ describe('VoteButton', () => {
 
   it('ignores taps while a vote is on its way', async () => {
     await signIn();
+    // The reply waits until the later taps have landed, however long they take.
+    let answer!: () => void;
+    const tapsDone = new Promise<void>((resolve) => (answer = resolve));
     worker.use(
       http.post('*/restapi/GiveRate/', async () => {
-        // long enough that the later taps surely land while the vote is out
-        await delay(2000);
+        await tapsDone;
         return fail(1, '稍后再试');
       }),
     );
     await renderCards(<VoteButton itemId={7} itemType={VoteItemType.checkIn} />);
     await up().click();
+    await expect.poll(() => formsTo(kit, 'restapi/GiveRate/')).toHaveLength(1);
     await down().click();
     await up().click();
+    answer();
     await expect.poll(() => kit.toasts.shown.map((t) => t.text)).toEqual(['稍后再试']);
     await expect
       .poll(() => formsTo(kit, 'restapi/GiveRate/'))
