@@ -1,4 +1,4 @@
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
@@ -200,10 +200,12 @@ describe('LoginPageV2s', () => {
   });
 
   it('sends one request for a double tap while it is in flight', async () => {
+    // The reply waits until the second tap has landed, however long it takes.
+    let answer!: () => void;
+    const secondTapDone = new Promise<void>((resolve) => (answer = resolve));
     worker.use(
       http.post('*/restapi/login/', async () => {
-        // long enough that the second tap surely lands while the first request is out
-        await delay(2000);
+        await secondTapDone;
         return okWithMsg('手机号或密码错误');
       }),
     );
@@ -212,7 +214,9 @@ describe('LoginPageV2s', () => {
     await passwordField().fill('wrong');
     const button = page.getByRole('button', { name: '登录', exact: true });
     await button.click();
+    await expect.poll(() => requestsTo('restapi/login/')).toHaveLength(1);
     await button.click();
+    answer();
     await expect.poll(() => toastTexts()).toEqual(['手机号或密码错误']);
     expect(requestsTo('restapi/login/')).toHaveLength(1);
   });
