@@ -273,6 +273,7 @@ describe('a scheduled start', () => {
     clock.advance(600);
     const { stop } = open(opened, { onLiveStart });
     expect(onLiveStart).toHaveBeenCalledTimes(1);
+    expect(players.created).toHaveLength(0);
     stop();
   });
 

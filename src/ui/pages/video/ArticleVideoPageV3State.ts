@@ -117,8 +117,12 @@ export class ArticleVideoPageV3State extends LandscapeVideoState<ArticleVideoPag
 
   /** The page opens; the returned step is its dispose. */
   start(): () => void {
-    // Opened for a start still ahead, but the start passed before the page began: the opener chooses anew.
-    if (this.deps.onLiveStart && isStartedLive(this.article, clock.now())) this.deps.onLiveStart();
+    // Opened for a start still ahead, but the start passed before the page began: the opener chooses anew
+    // and replaces this page, which starts nothing.
+    if (this.deps.onLiveStart && isStartedLive(this.article, clock.now())) {
+      this.deps.onLiveStart();
+      return () => this.dispose();
+    }
     void orientationUi().setPreferredOrientations(ALL_ORIENTATIONS);
     this.initPlayer(this.videoLink);
     if (isStartedLive(this.article, clock.now())) {
