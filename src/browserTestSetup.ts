@@ -1,7 +1,8 @@
-// Runs before each browser test file. Every test starts from a clean page: after a test its views are
-// unmounted, the overlays, toasts, dialogs, sheets and notice bars are gone, the root navigator is back on its
-// first page, the event bus and the process-wide state are forgotten and the timers it started are stopped. A
-// test that leaves a blocking overlay up fails, named; one that puts it up after it ended is named by the next.
+// Runs before each browser test file. Every test starts from a clean page: after a test the requests it sent
+// are answered, its views are unmounted, the overlays, toasts, dialogs, sheets and notice bars are gone, the
+// root navigator is back on its first page, the event bus and the process-wide state are forgotten and the
+// timers it started are stopped. A test that leaves a blocking overlay up fails, named; one that puts it up
+// after it ended is named by the next.
 import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup, configure } from 'vitest-browser-react/pure';
@@ -24,7 +25,7 @@ import { EventBus } from './utils/EventBus';
 import { resetFirstContentShown } from './ui/widgets/module/lazyPage';
 import { resetStatementHolds } from './db/cacheGate';
 import { blockingOverlayLeft, startTimerWatch } from './browserTestWatch';
-import { markClientRequests, nextTestRun } from './browserSentRequests';
+import { clientRequestsSettled, markClientRequests, nextTestRun } from './browserSentRequests';
 
 // Views mount under StrictMode, as on the development server: a view that does not survive React's double
 // start (a state closed and then used again, a request sent twice) fails here first.
@@ -75,6 +76,9 @@ afterEach(async () => {
   setLoadingOverlayService(undefined);
   const left = blockingOverlayLeft(loadingOverlay().current);
   if (vi.isFakeTimers()) vi.useRealTimers();
+  // The answers to what the test sent land while it is still the running test: later, they would set the
+  // state the next one starts from, and log outside any test.
+  await clientRequestsSettled();
   timers.stopStarted();
   await cleanup();
   clearPage();

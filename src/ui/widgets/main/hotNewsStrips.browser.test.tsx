@@ -120,13 +120,16 @@ describe('ArticleTopNewsWidgetV3', () => {
     }
     const screen = await renderCards(<Page />);
     await expect.element(screen.getByText('A 新闻')).toBeVisible();
-    serveHot([hot(2, 'B 新闻')], new Promise(() => {}));
+    let answer = () => {};
+    serveHot([hot(2, 'B 新闻')], new Promise<void>((resolve) => (answer = resolve)));
     await screen.getByText('重建').click();
     await expect.poll(() => formsTo(kit, 'restapi/OaArticleGetV2/0').length).toBeGreaterThanOrEqual(2);
-    // The new stream's answer never comes: no event can stand for the list rightly staying.
+    // No event can stand for the list rightly staying while that answer is away.
     await quietWindow(100);
     expect(cardTitles()).toEqual(['A 新闻']);
     expect(document.querySelector('.skeleton-hot-top-image')).toBeNull();
+    // The answer is let go, so that no request of this test stays on its way.
+    answer();
   });
 
   it.each<[string, string | undefined, Record<string, unknown>]>([
