@@ -125,12 +125,13 @@ export function installNetTestKit(): void {
 
 /**
  * Answers every method at BASE + path with what `answer` gives (a raw text body with a status, or a
- * Response), recording each request first.
+ * Response), recording each request first. A query in `path` is the test's to check on `seen`: the server
+ * matches the path alone.
  */
 export function serve(path: string, answer: (attempt: number) => Answer | Promise<Answer>): void {
   let attempt = 0;
   demoServer.use(
-    http.all(`${BASE}${path}`, async ({ request }) => {
+    http.all(`${BASE}${path.split('?')[0]}`, async ({ request }) => {
       seen.push({
         method: request.method,
         url: request.url,
