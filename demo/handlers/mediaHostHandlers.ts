@@ -1,7 +1,7 @@
 // The media host's audio: every audio article's file is one of the demo's own short clips, and every live
-// audio stream is the demo's small HLS stream. The clips lie in public/demo-audio. Every video article's
-// and video post's playlist is the demo's small video HLS stream and a ".webm" video its short clip
-// (public/demo-video): VP9 pictures, which Chromium plays without H.264.
+// audio stream is the demo's small HLS stream, played again and again. The clips lie in public/demo-audio.
+// Every video article's and video post's playlist is the demo's small video HLS stream and a ".webm" video
+// its short clip (public/demo-video): VP9 pictures, which Chromium plays without H.264.
 import { bypass, http, HttpResponse } from 'msw';
 
 const CLIPS = ['clip-a.mp3', 'clip-b.mp3', 'clip-c.mp3'];
@@ -41,6 +41,38 @@ async function servedPlaylist(urlOf: (file: string) => string): Promise<Response
   return new HttpResponse(text, { headers: { 'Content-Type': 'application/vnd.apple.mpegurl' } });
 }
 
+/** How long the demo's live audio broadcasts go on: its short stream, played again and again. */
+const LIVE_MINUTES = 10;
+
+/**
+ * `playlist` (a whole HLS media playlist) repeated until it lasts `minutes`: each repeat after a
+ * discontinuity (its pieces start their clock again) with the header's init section once more.
+ */
+export function repeatedPlaylist(playlist: string, minutes: number): string {
+  const lines = playlist.split('\n').filter((line) => line !== '');
+  const firstPiece = lines.findIndex((line) => line.startsWith('#EXTINF:'));
+  if (firstPiece < 0) return playlist;
+  const header = lines.slice(0, firstPiece);
+  const pieces = lines.slice(firstPiece).filter((line) => line !== '#EXT-X-ENDLIST');
+  const seconds = pieces
+    .filter((line) => line.startsWith('#EXTINF:'))
+    .reduce((sum, line) => sum + Number.parseFloat(line.slice('#EXTINF:'.length)), 0);
+  const map = header.filter((line) => line.startsWith('#EXT-X-MAP:'));
+  const repeats = seconds > 0 ? Math.max(1, Math.ceil((minutes * 60) / seconds)) : 1;
+  const body = Array.from({ length: repeats }, (_, i) =>
+    i === 0 ? pieces : ['#EXT-X-DISCONTINUITY', ...map, ...pieces],
+  ).flat();
+  return [...header, ...body, '#EXT-X-ENDLIST', ''].join('\n');
+}
+
+/** The live audio stream: the demo's short stream, played again and again for LIVE_MINUTES. */
+async function servedLivePlaylist(): Promise<Response> {
+  const short = await (await servedPlaylist((file) => demoAudioUrl(`live/${file}`))).text();
+  return new HttpResponse(repeatedPlaylist(short, LIVE_MINUTES), {
+    headers: { 'Content-Type': 'application/vnd.apple.mpegurl' },
+  });
+}
+
 /** A video article's or video post's file, or an audio article's clip. */
 function servedMedia(request: Request): Promise<Response> | undefined {
   const path = new URL(request.url).pathname;
@@ -53,8 +85,6 @@ export const mediaHostHandlers = [
   http.get('https://media.zuvra.local/oa/*', ({ request }) => servedMedia(request)),
   http.get('https://media.zuvra.local/video/*', ({ request }) => servedMedia(request)),
   http.get('https://media.zuvra.local/live/*', ({ request }) =>
-    new URL(request.url).pathname.endsWith('.m3u8')
-      ? servedPlaylist((file) => demoAudioUrl(`live/${file}`))
-      : undefined,
+    new URL(request.url).pathname.endsWith('.m3u8') ? servedLivePlaylist() : undefined,
   ),
 ];
