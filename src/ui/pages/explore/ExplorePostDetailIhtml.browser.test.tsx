@@ -296,6 +296,8 @@ describe('the older post page', () => {
       ),
     );
     await open(postOf(9001));
+    // A mark reaches only a section already drawn and watched.
+    await expect.poll(() => watch.elements('[data-testid="older-post-related"]').length).toBeGreaterThan(0);
     watch.set('[data-testid="older-post-related"]', 1);
     await expect.poll(() => document.querySelectorAll('.older-post-masonry-cell').length).toBe(2);
   });
