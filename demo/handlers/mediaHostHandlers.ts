@@ -28,9 +28,9 @@ async function servedFile(url: string, type: string): Promise<Response> {
 }
 
 /** A playlist of the demo's own, its header and segments named by their full addresses. */
-async function servedPlaylist(urlOf: (file: string) => string): Promise<Response> {
+async function demoPlaylist(urlOf: (file: string) => string): Promise<string> {
   const reply = await fetch(bypass(urlOf('index.m3u8')));
-  const text = (await reply.text())
+  return (await reply.text())
     .split('\n')
     .map((line) =>
       line.startsWith('#')
@@ -38,8 +38,10 @@ async function servedPlaylist(urlOf: (file: string) => string): Promise<Response
         : line && urlOf(line),
     )
     .join('\n');
-  return new HttpResponse(text, { headers: { 'Content-Type': 'application/vnd.apple.mpegurl' } });
 }
+
+const playlistReply = (text: string): Response =>
+  new HttpResponse(text, { headers: { 'Content-Type': 'application/vnd.apple.mpegurl' } });
 
 /** How long the demo's live audio broadcasts go on: its short stream, played again and again. */
 const LIVE_MINUTES = 10;
@@ -67,16 +69,14 @@ export function repeatedPlaylist(playlist: string, minutes: number): string {
 
 /** The live audio stream: the demo's short stream, played again and again for LIVE_MINUTES. */
 async function servedLivePlaylist(): Promise<Response> {
-  const short = await (await servedPlaylist((file) => demoAudioUrl(`live/${file}`))).text();
-  return new HttpResponse(repeatedPlaylist(short, LIVE_MINUTES), {
-    headers: { 'Content-Type': 'application/vnd.apple.mpegurl' },
-  });
+  const short = await demoPlaylist((file) => demoAudioUrl(`live/${file}`));
+  return playlistReply(repeatedPlaylist(short, LIVE_MINUTES));
 }
 
 /** A video article's or video post's file, or an audio article's clip. */
 function servedMedia(request: Request): Promise<Response> | undefined {
   const path = new URL(request.url).pathname;
-  if (path.endsWith('.m3u8')) return servedPlaylist((file) => demoVideoUrl(`hls/${file}`));
+  if (path.endsWith('.m3u8')) return demoPlaylist((file) => demoVideoUrl(`hls/${file}`)).then(playlistReply);
   if (path.endsWith('.webm')) return servedFile(demoVideoUrl('clip.webm'), 'video/webm');
   return path.endsWith('.mp3') ? servedFile(demoAudioUrl(clipFor(path)), 'audio/mpeg') : undefined;
 }
