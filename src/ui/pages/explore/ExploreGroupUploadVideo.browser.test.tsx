@@ -4,7 +4,13 @@ import { page } from 'vitest/browser';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
-import { formsTo, installCardTestKit, renderCards, signIn } from '../../widgets/main/articleCardTestKit';
+import {
+  formsTo,
+  installCardTestKit,
+  renderCards,
+  signIn,
+  topPageName,
+} from '../../widgets/main/articleCardTestKit';
 import { ExploreGroupUploadVideo } from './ExploreGroupUploadVideo';
 
 const kit = installCardTestKit();
@@ -70,6 +76,9 @@ describe('the older video form', () => {
       });
     await page.getByRole('button', { name: '确认' }).click();
     await expect.poll(() => document.querySelector('[data-testid="older-video-form"]')).toBeNull();
+    // The saved post is fetched and opens on its own page, the wait for it over.
+    await expect.poll(() => topPageName()).toBe('GroupPostVideoPageV3');
+    await expect.poll(() => kit.overlay.current).toBeNull();
   });
 
   it('a post rated 0 shows no stars', async () => {
