@@ -154,6 +154,8 @@ describe('a visitor of a running draw', () => {
     await expect
       .element(screen.getByText('每人每天可抽 3 次'), { timeout: LOADED_CODE_WAIT_MS })
       .toBeVisible();
+    // The text shows as the sheet starts to slide up; its "取消" is tapped where it comes to rest.
+    await slidesEnded();
     await screen.getByRole('button', { name: '取消' }).click();
     await expect.element(screen.getByText('每人每天可抽 3 次')).not.toBeInTheDocument();
     await screen.getByText('查看奖品').click();
