@@ -3,10 +3,20 @@ import { startApp } from './appStart';
 import { signInAsDemo } from './signInAsDemo';
 
 const LIVE_AUDIO_LINK = 'zuvra://app?action=sharepost&aid=4725&eid=9725';
+/** The demo's live audio stream: its playlist and pieces, which the media host's answers are built from. */
+const STREAM_FILES = '**/demo-audio/live/**';
 
 test('a listener opens the live audio broadcast, signs in from the chat prompt, and the mini audio bar leads back to the room', async ({
   page,
 }) => {
+  // The stream's files wait until the room was seen without sound, so its waiting box is there to read: on
+  // a quiet machine the first sound can come before the box is looked at.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.context().route(STREAM_FILES, async (route) => {
+    await held;
+    await route.continue();
+  });
   await startApp(page, `/?link=${encodeURIComponent(LIVE_AUDIO_LINK)}`);
   const room = page.locator('.live-audio').last();
   await expect(room.locator('.live-audio-title')).toHaveText('直播：周五晚间听众热线', { timeout: 20_000 });
@@ -16,6 +26,7 @@ test('a listener opens the live audio broadcast, signs in from the chat prompt, 
   await expect(room.getByRole('button', { name: '点赞' })).toBeVisible();
   await expect(room.getByRole('button', { name: '打赏' })).toBeVisible();
   await page.screenshot({ path: `test-results/screens/live-audio-room-${test.info().project.name}.png` });
+  release();
 
   // The box goes once the stream's sound plays: its playlist and first pieces come from the demo's media
   // host, which a busy machine serves slowly.
