@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 import { openOwnChannel } from './channelPageLocators';
+import { holdRequests } from './heldRequests';
 
 // The demo's web article: a page of the demo's own origin (public/demo-web/) with a picture in its body.
 const WEB_ARTICLE_LINK = 'zuvra://open?action=sharepost&aid=3401&eid=8401';
@@ -26,12 +27,7 @@ test('a picture tapped in a web article opens the gallery: download, then close 
   await page.screenshot({ path: 'test-results/screens/image-gallery.png' });
 
   // The picture's download waits until the first toast was seen, so the second cannot hide it first.
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(PICTURE, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, PICTURE);
   const download = page.waitForEvent('download');
   await gallery.getByRole('button', { name: '下载' }).click();
   await expect(page.getByText('保存中，请稍等！')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
+import { holdRequests } from './heldRequests';
 import { signInAsDemo } from './signInAsDemo';
 
 const LIVE_AUDIO_LINK = 'zuvra://app?action=sharepost&aid=4725&eid=9725';
@@ -11,12 +12,7 @@ test('a listener opens the live audio broadcast, signs in from the chat prompt, 
 }) => {
   // The stream's files wait until the room was seen without sound, so its waiting box is there to read: on
   // a quiet machine the first sound can come before the box is looked at.
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.context().route(STREAM_FILES, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page.context(), STREAM_FILES);
   await startApp(page, `/?link=${encodeURIComponent(LIVE_AUDIO_LINK)}`);
   const room = page.locator('.live-audio').last();
   await expect(room.locator('.live-audio-title')).toHaveText('直播：周五晚间听众热线', { timeout: 20_000 });
