@@ -218,7 +218,7 @@ describe('a submission', () => {
       price: '0',
       phone: '',
       group_cat_id: '0',
-      rating: '0',
+      rating: '0.0',
       content_type: 'Video',
       check_in_id: '0',
       post_id: '0',
