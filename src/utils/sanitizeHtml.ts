@@ -1,9 +1,15 @@
 // The one allow-list through which server HTML passes before any page renders it: text formatting, links,
 // pictures, lists, quotes, code and tables; no script, frame, object, form or style element, no event
 // handler attributes, and addresses only as `safeHtmlAddress` allows them. Any input gives a string: a
-// body the parser can't read as a page (one that starts with a frameset) gives its text.
+// body the parser can't read as a page (one that starts with a frameset) gives its text, and a body over the
+// markup budget (too long or too deeply nested) its text under a note, without being parsed.
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+import { convertLocalChinese } from '../res/localChinese';
+import { withinMarkupBudget } from './markupBudget';
 import { safeHtmlAddress } from './safeHtmlAddress';
+
+/** The note above a body shown as plain text because it is over the markup budget. */
+export const OVER_BUDGET_NOTE = '内容过长或层级过深，以下仅显示文字';
 
 /** The elements sanitised HTML may hold. */
 export const ALLOWED_TAGS: readonly string[] = [
@@ -99,9 +105,15 @@ function textOf(html: string): string {
     .replace(/>/g, '&gt;');
 }
 
+/** A body over the budget: the note, then its text, escaped, in one paragraph. */
+function overBudget(html: string): string {
+  return `<p><small>${convertLocalChinese(OVER_BUDGET_NOTE)}</small></p><p>${textOf(html)}</p>`;
+}
+
 function sanitize(html: string, config: Config, inlinePictures: boolean): string {
   // Without a page to parse in (a test in Node) there is nothing to read the markup with.
   if (typeof document === 'undefined') return textOf(html);
+  if (!withinMarkupBudget(html, inlinePictures)) return overBudget(html);
   const result: unknown = purifier(inlinePictures).sanitize(html, config);
   if (!(result instanceof DocumentFragment)) return textOf(html);
   // Written out inside the parser's own inert document, so no picture loads on the way.
