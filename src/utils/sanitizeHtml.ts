@@ -4,6 +4,7 @@
 // body the parser can't read as a page (one that starts with a frameset) gives its text, and a body over the
 // markup budget (too long or too deeply nested) its text under a note, without being parsed.
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+import { AppSettings } from '../common/AppSettings';
 import { convertLocalChinese } from '../res/localChinese';
 import { withinMarkupBudget } from './markupBudget';
 import { safeHtmlAddress } from './safeHtmlAddress';
@@ -63,8 +64,8 @@ const CONFIG: Config = {
   ALLOWED_TAGS: [...ALLOWED_TAGS],
   ALLOWED_ATTR,
   ADD_URI_SAFE_ATTR: PLAIN_ATTR,
-  // A second guard behind the address rule, which has made every kept address absolute.
-  ALLOWED_URI_REGEXP: /^(?:https?:|tel:|mailto:)/i,
+  // A second guard behind the address rule, which has made every kept address absolute but a fragment link.
+  ALLOWED_URI_REGEXP: /^(?:https?:|tel:|mailto:|#)/i,
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
   RETURN_DOM_FRAGMENT: true,
@@ -86,7 +87,9 @@ function purifier(inlinePictures: boolean): Purifier {
     made = DOMPurify(window);
     made.addHook('uponSanitizeAttribute', (node, event) => {
       const kept = safeHtmlAddress(node.nodeName.toLowerCase(), event.attrName, event.attrValue, {
-        base: document.baseURI,
+        // The service's pages are what a relative address in its content means; the app's own address (with a
+        // sign-in's code and state in its query) must never become part of what is shown or saved.
+        base: `${AppSettings.webHost}/`,
         inlinePictures,
       });
       if (kept === null) event.keepAttr = false;
