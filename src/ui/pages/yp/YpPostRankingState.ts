@@ -1,6 +1,9 @@
 // The rating composer's state: the business group refreshed on opening with the viewer's follow state, the
 // stars and their word, the review and its pictures, and publishing: the sign-in gate, one submission at a
-// time, the join of a group the viewer is not in, then the review as a post of that group.
+// time, the join of a group the viewer is not in, then the review as a post of that group, which the open
+// post lists (the business page's 点评) are told of.
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { Store } from '../../../blocs/Store';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -171,6 +174,7 @@ export class YpPostRankingState extends Store<YpPostRankingSnapshot> {
     switch (outcome.kind) {
       case 'saved':
         overlay.showToast(c(THANKS_TEXT), THANKS_MS);
+        if (outcome.published) reviewPublished();
         this.openers.close();
         break;
       case 'refused':
@@ -184,6 +188,7 @@ export class YpPostRankingState extends Store<YpPostRankingSnapshot> {
         // The review is published; a refused picture step says why its pictures are missing.
         if (outcome.message) overlay.showError(outcome.message, REFUSAL_MS);
         else overlay.showToast(c(THANKS_TEXT), THANKS_MS);
+        if (!outcome.deleted && outcome.post?.isPosted === 1) reviewPublished();
         this.openers.close();
         break;
       case 'noPicture':
@@ -196,4 +201,9 @@ export class YpPostRankingState extends Store<YpPostRankingSnapshot> {
     const outcome = await sendFollow(this.snapshot.groupModel, FOLLOWING);
     if (outcome.ok) this.update({ followOrBlock: FOLLOWING });
   }
+}
+
+/** Tells the open channel post lists (the business page's 点评 among them) that a review now stands. */
+function reviewPublished(): void {
+  new ApplicationBloc().sendAppEvent(appBlocEventType.exploreGroupPostData);
 }
