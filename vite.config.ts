@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { browserDeps } from './tools/browserDeps.ts';
 import { chromiumArgs, findChromium } from './tools/chromium.ts';
+import { preloadLists } from './tools/preloadLists.ts';
 import { sizeBudget } from './tools/sizeBudget.ts';
 import { startCodeHints } from './tools/startCodeHints.ts';
 import { LOADED_CODE_WAIT_MS } from './src/testWaits.ts';
@@ -17,14 +18,23 @@ const START_MODULES = [
 /** The news tab, which src/route/App.tsx fetches as soon as the home screen is idle. */
 const FEED_MODULES = ['src/route/MyAppMain.tsx'];
 
+const preload = preloadLists(START_MODULES);
+
 export default defineConfig({
-  plugins: [react(), sizeBudget(START_MODULES, FEED_MODULES), startCodeHints(START_MODULES)],
+  plugins: [
+    react(),
+    ...preload.plugins,
+    sizeBudget(START_MODULES, FEED_MODULES),
+    startCodeHints(START_MODULES),
+  ],
   // The libraries' ES2015 builds where they ship one (rxjs): classes as written, without the helpers that
   // an ES5 build brings onto the start path.
   resolve: { conditions: ['es2015', 'module', 'browser', 'development|production'] },
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
   build: {
+    // A dynamic import's preload list names only what the page may not have yet.
+    modulePreload: { resolveDependencies: preload.resolveDependencies },
     // Drawings travel inside the code (they are small as text), so a screen opened offline has them; pictures
     // are files of their own, fetched when first drawn, rather than weight on the start's code.
     assetsInlineLimit: (file: string, content: Buffer) =>

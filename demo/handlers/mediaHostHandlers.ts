@@ -1,8 +1,10 @@
 // The media host's audio: every audio article's file is one of the demo's own short clips, and every live
 // audio stream is the demo's small HLS stream, played again and again. The clips lie in public/demo-audio.
-// Every video article's and video post's playlist is the demo's small video HLS stream and a ".webm" video
-// its short clip (public/demo-video): VP9 pictures, which Chromium plays without H.264.
+// Every video article's and video post's playlist is the demo's small video HLS stream (a portrait one for
+// a portrait video), a live video room's that stream played again and again, and a ".webm" video its
+// short clip (public/demo-video): VP9 pictures, which Chromium plays without H.264.
 import { bypass, http, HttpResponse } from 'msw';
+import { content } from './contentViews';
 
 const CLIPS = ['clip-a.mp3', 'clip-b.mp3', 'clip-c.mp3'];
 
@@ -67,24 +69,43 @@ export function repeatedPlaylist(playlist: string, minutes: number): string {
   return [...header, ...body, '#EXT-X-ENDLIST', ''].join('\n');
 }
 
-/** The live audio stream: the demo's short stream, played again and again for LIVE_MINUTES. */
-async function servedLivePlaylist(): Promise<Response> {
-  const short = await demoPlaylist((file) => demoAudioUrl(`live/${file}`));
-  return playlistReply(repeatedPlaylist(short, LIVE_MINUTES));
+/** The content type ("Video", "VideoP", "Audio", …) of the article or post whose id a media path names. */
+function contentTypeOf(path: string, kind: 'article' | 'post'): string {
+  const id = Number(/\/(\d+)(?:\/|\.)/.exec(path)?.[1] ?? 0);
+  const state = content();
+  const items = kind === 'post' ? state.posts : state.articles;
+  return items.find((item) => item.id === id)?.content_type ?? '';
+}
+
+/** The demo's video HLS stream: the portrait one for a portrait video ("VideoP"). */
+function videoStreamUrl(contentType: string): (file: string) => string {
+  const folder = contentType === 'VideoP' ? 'hls-portrait' : 'hls';
+  return (file) => demoVideoUrl(`${folder}/${file}`);
+}
+
+/** A live room's stream: the demo's short video or audio stream, played again and again for LIVE_MINUTES. */
+async function servedLivePlaylist(path: string): Promise<Response> {
+  const type = contentTypeOf(path, 'article');
+  const urlOf = type.startsWith('Video')
+    ? videoStreamUrl(type)
+    : (file: string) => demoAudioUrl(`live/${file}`);
+  return playlistReply(repeatedPlaylist(await demoPlaylist(urlOf), LIVE_MINUTES));
 }
 
 /** A video article's or video post's file, or an audio article's clip. */
-function servedMedia(request: Request): Promise<Response> | undefined {
+function servedMedia(request: Request, kind: 'article' | 'post'): Promise<Response> | undefined {
   const path = new URL(request.url).pathname;
-  if (path.endsWith('.m3u8')) return demoPlaylist((file) => demoVideoUrl(`hls/${file}`)).then(playlistReply);
+  if (path.endsWith('.m3u8'))
+    return demoPlaylist(videoStreamUrl(contentTypeOf(path, kind))).then(playlistReply);
   if (path.endsWith('.webm')) return servedFile(demoVideoUrl('clip.webm'), 'video/webm');
   return path.endsWith('.mp3') ? servedFile(demoAudioUrl(clipFor(path)), 'audio/mpeg') : undefined;
 }
 
 export const mediaHostHandlers = [
-  http.get('https://media.zuvra.local/oa/*', ({ request }) => servedMedia(request)),
-  http.get('https://media.zuvra.local/video/*', ({ request }) => servedMedia(request)),
-  http.get('https://media.zuvra.local/live/*', ({ request }) =>
-    new URL(request.url).pathname.endsWith('.m3u8') ? servedLivePlaylist() : undefined,
-  ),
+  http.get('https://media.zuvra.local/oa/*', ({ request }) => servedMedia(request, 'article')),
+  http.get('https://media.zuvra.local/video/*', ({ request }) => servedMedia(request, 'post')),
+  http.get('https://media.zuvra.local/live/*', ({ request }) => {
+    const path = new URL(request.url).pathname;
+    return path.endsWith('.m3u8') ? servedLivePlaylist(path) : undefined;
+  }),
 ];

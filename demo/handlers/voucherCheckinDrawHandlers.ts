@@ -1,6 +1,7 @@
 // Gift-coupon orders, a shop's tags, place check-ins, lucky draws and sign-up forms.
 import { http } from 'msw';
 import { AppSettings } from '../../src/common/AppSettings';
+import { maskedPhone } from '../../src/utils/maskedPhone';
 import { DEMO_ME_ID } from '../data/communityPeople';
 import { newId } from '../data/contentState';
 import { demoImage } from '../data/demoImage';
@@ -22,6 +23,7 @@ import { shareUrl } from '../data/shareUrl';
 import { fail, okWithReals, page } from '../envelope';
 import { DemoForm, pageOf, pageParam } from '../form';
 import { content, matches } from './contentViews';
+import { isSignedIn } from './meViews';
 
 const PAGE_SIZE = 10;
 const DRAW_MISS = '很遗憾，这次没有抽中，下次再来！';
@@ -57,9 +59,22 @@ function drawById(id: number): DrawJson | undefined {
   return content().draws.find((d) => d.id === id);
 }
 
-/** A host's key of the draw: its administrator code, or from its owner (the demo's user) the owner key. */
-function hostKeyAccepted(draw: DrawJson, key: string): boolean {
-  return key === draw['confirm_key'] || (draw.user === DEMO_ME_ID && key === AppSettings.lotteryOwnerKey);
+/** Whether the request comes from the draw's owner: the demo's user, signed in. */
+function ownsDraw(draw: DrawJson, request: Request): boolean {
+  return draw.user === DEMO_ME_ID && isSignedIn(request);
+}
+
+/** A host's key of the draw: its administrator code, or from its signed-in owner the owner key. */
+function hostKeyAccepted(draw: DrawJson, key: string, request: Request): boolean {
+  if (key === '') return false;
+  return key === draw['confirm_key'] || (ownsDraw(draw, request) && key === AppSettings.lotteryOwnerKey);
+}
+
+/** A draw as a list shows it: its administrator code goes only to its owner. */
+function drawAsListed(draw: DrawJson, request: Request): Partial<DrawJson> {
+  if (ownsDraw(draw, request)) return draw;
+  const { confirm_key: _code, ...shown } = draw;
+  return shown;
 }
 
 /** A fixed-seed pick among the prizes by their odds (out of 100), so the demo repeats itself. */
@@ -251,7 +266,7 @@ export const voucherCheckinDrawHandlers = [
     return okWithReals(
       page(
         pageOf(
-          [...list].sort((a, b) => b.start_time - a.start_time),
+          [...list].sort((a, b) => b.start_time - a.start_time).map((d) => drawAsListed(d, request)),
           pageParam(params),
           PAGE_SIZE,
         ),
@@ -368,15 +383,22 @@ export const voucherCheckinDrawHandlers = [
   http.post('*/restapi/lucky/draw/win/list/', async ({ request }) => {
     const form = await DemoForm.of(request);
     const keyed = drawById(form.int('draw_id'));
-    if (form.has('key') && (!keyed || !hostKeyAccepted(keyed, form.text('key'))))
+    const hosting = form.has('key');
+    if (hosting && (!keyed || !hostKeyAccepted(keyed, form.text('key'), request)))
       return fail(1, '验证码错误');
+    // Whole numbers only to a host; anyone else sees others' numbers masked, as the server sends them.
+    const me = isSignedIn(request) ? DEMO_ME_ID : 0;
     const rows = content()
       .drawWins.filter((w) => w.draw_id === form.int('draw_id') && w.won === form.int('won_list'))
       .sort((a, b) => b.update_time - a.update_time);
     const size = form.int('size', 24);
     const shown = form.has('page') ? pageOf(rows, form.int('page'), size) : rows;
     const draw = drawById(form.int('draw_id'));
-    return okWithReals({ data: shown.map((w) => drawEntryJson(w, draw)), total: rows.length });
+    const entries = shown.map((w) => {
+      const entry = drawEntryJson(w, draw);
+      return hosting || w.user === me ? entry : { ...entry, phone: maskedPhone(String(entry['phone'])) };
+    });
+    return okWithReals({ data: entries, total: rows.length });
   }),
 
   http.post('*/restapi/lucky/draw/scan/verify/', async ({ request }) => {
@@ -392,7 +414,7 @@ export const voucherCheckinDrawHandlers = [
     const state = content();
     const draw = drawById(form.int('draw_id'));
     if (!draw) return fail(1, '抽奖不存在');
-    if (!hostKeyAccepted(draw, form.text('key'))) return fail(1, '没有权限操作');
+    if (!hostKeyAccepted(draw, form.text('key'), request)) return fail(1, '没有权限操作');
     const winId = form.int('win_id');
     state.drawWins = state.drawWins.filter(
       (w) => w.draw_id !== draw.id || w.won !== 1 || (winId > 0 && w.id !== winId),

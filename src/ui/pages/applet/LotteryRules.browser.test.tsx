@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { ok } from '../../../../demo/envelope';
+import { fail, ok } from '../../../../demo/envelope';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { LuckyDrawModel } from '../../../models/LuckyDrawModel';
 import { LuckyDrawPrizeModel } from '../../../models/LuckyDrawPrizeModel';
@@ -252,9 +252,11 @@ describe('a host draw', () => {
 
 describe('a manager', () => {
   it('sees whole phones, the link and the code; a refused reset shows the server message and keeps the winners', async () => {
-    const screen = await openRules(drawOf(), 'not-the-key');
+    worker.use(http.post(`*/${RESET}`, () => fail(1, '没有权限操作')));
+    const screen = await openRules(drawOf(), 'dk1201c0f1');
     await expect.element(screen.getByText('(6475501007)')).toBeVisible();
     await expect.element(screen.getByText('https://draw.zuvra.local/1201')).toBeVisible();
+    await expect.element(screen.getByText('dk1201c0f1')).toBeVisible();
     expect(screen.getByRole('button', { name: '进入抽奖' }).query()).toBeNull();
     await page.screenshot({ path: '../../../../test-results/lottery-rules-manager.png' });
     await screen.getByRole('button', { name: '重置抽奖' }).click();
@@ -263,7 +265,7 @@ describe('a manager', () => {
       .toBeVisible();
     forgetRequests(kit);
     await screen.getByRole('button', { name: '删除' }).click();
-    await expect.poll(() => formsTo(kit, RESET)).toEqual([{ draw_id: '1201', key: 'not-the-key' }]);
+    await expect.poll(() => formsTo(kit, RESET)).toEqual([{ draw_id: '1201', key: 'dk1201c0f1' }]);
     await expect.poll(toasts).toEqual(['没有权限操作']);
     expect(formsTo(kit, LIST)).toEqual([]);
     await expect.element(screen.getByText('赵小芳')).toBeVisible();

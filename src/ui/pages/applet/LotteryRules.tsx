@@ -2,6 +2,7 @@
 // for a manager, the draw's web link, its administrator code, deleting winners and resetting the draw.
 import { useRef, useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
+import { AppSettings } from '../../../common/AppSettings';
 import { GlobalData } from '../../../common/GlobalData';
 import type { LuckyDrawModel } from '../../../models/LuckyDrawModel';
 import { useNavigator } from '../../../platform/Navigator';
@@ -20,7 +21,14 @@ import { Tappable } from '../../widgets/module/Tappable';
 import { LotteryPageFrame, useStartedWhileShown } from './LotteryPageFrame';
 import { LotteryPrizeSheet } from './LotteryPrizeSheet';
 import { copyWithToast, lotteryRulesDeps } from './lotteryRulesDeps';
-import { buttonsFor, EMPTY_TEXTS, footerLabel, HOST_DRAW, type LotteryEntry } from './lotteryRulesRules';
+import {
+  buttonsFor,
+  EMPTY_TEXTS,
+  footerLabel,
+  HOST_DRAW,
+  shownDrawCode,
+  type LotteryEntry,
+} from './lotteryRulesRules';
 import { LotteryRulesSheet } from './LotteryRulesSheet';
 import { LotteryRulesState } from './LotteryRulesState';
 import './LotteryRules.css';
@@ -107,6 +115,7 @@ export function LotteryRules({ luckyDrawModel, managerKey }: LotteryRulesProps) 
 
   const draw = state.draw;
   const manager = state.isManager;
+  const drawCode = shownDrawCode(draw, me, managerKey, AppSettings.lotteryOwnerKey);
   const host = draw.drawType === HOST_DRAW;
   const kind = state.shown;
   const rows = kind === 'winner' ? view.winners : view.registrants;
@@ -193,12 +202,8 @@ export function LotteryRules({ luckyDrawModel, managerKey }: LotteryRulesProps) 
             </p>
             <p>
               管理验证码:{' '}
-              <Tappable
-                as="span"
-                className="lottery-rules-code"
-                onTap={() => void copyWithToast(draw.confirmKey ?? '')}
-              >
-                {draw.confirmKey ?? ''}
+              <Tappable as="span" className="lottery-rules-code" onTap={() => void copyWithToast(drawCode)}>
+                {drawCode}
               </Tappable>
             </p>
           </section>

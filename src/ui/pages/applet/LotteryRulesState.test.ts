@@ -364,6 +364,13 @@ describe('the QR path', () => {
 });
 
 describe('a manager', () => {
+  it('asks for its lists with its key, so that the server may answer whole phone numbers', async () => {
+    serveLists([[row(1)]]);
+    harness({}, { key: 'dk1202' });
+    await requestsSettled();
+    expect(bodies(LIST)).toEqual(['draw_id=1202&won_list=1&size=24&page=0&key=dk1202']);
+  });
+
   it('resets with the draw and the key as given, without "win_id", and reloads the winners', async () => {
     serveLists([[row(1)]]);
     serve(RESET, () => ok());

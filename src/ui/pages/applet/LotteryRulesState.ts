@@ -131,6 +131,8 @@ export class LotteryRulesState extends Store<LotteryRulesSnapshot> {
         wonList: kind === 'winner' ? 1 : 0,
         size: LIST_PAGE_SIZE,
         page,
+        // A manager's key lets the server answer whole phone numbers; a visitor's list comes masked.
+        ...(this.isManager ? { key: this.managerKey } : {}),
       });
       entries = readEntries(resp.data, kind);
       if (entries === null) throw new Error('the list reply holds no entries');

@@ -8,6 +8,7 @@ import {
   isInRange,
   readEntries,
   scannedDrawCode,
+  shownDrawCode,
   shownKind,
   type EntryStep,
 } from './lotteryRulesRules';
@@ -169,4 +170,18 @@ describe('list entries', () => {
       expect(readEntries(data, 'winner')).toBeNull();
     },
   );
+});
+
+describe("the manager card's administrator code", () => {
+  const OWNER_KEY = '4k7';
+  it.each<[string, number, string | null, string, string]>([
+    ['the owner sees the code of the draw', 7, 'dk9', OWNER_KEY, 'dk9'],
+    ['the owner of a draw sent without its code sees none', 7, null, OWNER_KEY, ''],
+    ['an administrator sees the code that was typed', 8, 'dk9', 'dk9', 'dk9'],
+    ["an administrator never sees a code another's draw carried", 8, 'dk9', 'typed', 'typed'],
+    ['a visitor sees none', 8, 'dk9', '', ''],
+    ['signed out, the owner key shows nothing', 0, 'dk9', OWNER_KEY, ''],
+  ])('%s', (_what, me, confirmKey, managerKey, shown) => {
+    expect(shownDrawCode({ userId: 7, confirmKey }, me, managerKey, OWNER_KEY)).toBe(shown);
+  });
 });

@@ -73,6 +73,21 @@ export function shownKind(drawType: string, winnersEmpty: boolean, showRegistran
   return (drawType === HOST_DRAW && winnersEmpty) || showRegistrants ? 'register' : 'winner';
 }
 
+/**
+ * The administrator code the manager card shows: the draw's own code only to its owner; to anyone else the
+ * code they typed (which the list had the server accept), never a code that came with another's draw.
+ */
+export function shownDrawCode(
+  draw: Pick<LuckyDrawModel, 'userId' | 'confirmKey'>,
+  myUserId: number,
+  managerKey: string,
+  ownerKey: string,
+): string {
+  if (managerKey === '') return '';
+  if (draw.userId === myUserId && myUserId > 0) return draw.confirmKey ?? '';
+  return managerKey === ownerKey ? '' : managerKey;
+}
+
 export type LotteryButton = 'enter' | 'switch' | 'reset';
 
 /** The button row, left to right: a visitor enters, a manager resets, a host's draw has the list switch. */

@@ -66,10 +66,8 @@ export function ForumStartPage() {
   };
 
   const newPost = async () => {
-    if (GlobalData.userAuthKey === '') {
-      void LoginRequest.login(false);
-      return;
-    }
+    // Signed out, the new post goes on once the sign-in has signed the user in.
+    if (GlobalData.userAuthKey === '' && !(await LoginRequest.login(false))) return;
     if (fetching.current) return;
     fetching.current = true;
     try {

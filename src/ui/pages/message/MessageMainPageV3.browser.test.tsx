@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
+import { GlobalConfig } from '../../../common/GlobalConfig';
 import { NoticeTotals } from '../../../common/NoticeTotals';
 import { LocalNoticeDb } from '../../../db/LocalNoticeDb';
 import { LocalNotificationMsgModel } from '../../../models/LocalNotificationMsgModel';
@@ -189,10 +190,15 @@ describe('signed out', () => {
     expect(page.getByText('私信').elements()).toHaveLength(0);
   });
 
-  it('the channel message page asks for sign-in, and "发消息" opens the sign-in page', async () => {
+  it('the channel message page asks for sign-in; "发消息" opens the sign-in page, then the channels to write to', async () => {
     await openOnRoot(<MessageGroupStartPage />, '频道消息');
     await expect.element(page.getByText('登录后才可以订阅消息')).toBeVisible();
     await page.getByRole('button', { name: '发消息' }).click();
     await expect.poll(() => topPageName(), { timeout: LOADED_CODE_WAIT_MS }).toBe('LoginPageV2s');
+    await signIn();
+    GlobalConfig.appGlobalRootKey.currentState!.pop();
+    await expect
+      .poll(() => topPageName(), { timeout: LOADED_CODE_WAIT_MS })
+      .toBe('ExploreMyGroupStartPageV2');
   });
 });

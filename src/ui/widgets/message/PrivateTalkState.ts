@@ -22,8 +22,7 @@ import {
   chatDatabase,
   ChatIdentity,
   customTokenAuth,
-  fileStorage,
-  MemoryFileStorage,
+  standInServesUrl,
   type ChatDocument,
 } from '../../../platform/firebase';
 import { firebaseSettings } from '../../../platform/firebase/firebaseSettings';
@@ -346,10 +345,7 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
 
   /** Pictures are fetched from the app's bucket only, or, in the demo, from the stand-in storage's own objects. */
   private pictureAllowed(url: string): boolean {
-    const storage = fileStorage();
-    return (
-      chatPictureAllowed(url, this.bucket) || (storage instanceof MemoryFileStorage && storage.servesUrl(url))
-    );
+    return chatPictureAllowed(url, this.bucket) || standInServesUrl(url);
   }
 
   private messageOf(read: GroupChatMessageDoc, shown: string): ChatMessage {
