@@ -26,6 +26,13 @@ export async function openerCode<M>(load: () => Promise<M>, what: string): Promi
   return loaded;
 }
 
+/** Runs `use` with the module once its code is in, after the failure page's retry if need be. */
+export function openWhenLoaded<M>(load: () => Promise<M>, use: (module: M) => void, what: string): void {
+  void openerCode(load, what).then((module) => {
+    if (module !== undefined) use(module);
+  });
+}
+
 function CodeLoadFailedPage({ what, retry }: { what: string; retry: () => Promise<void> }) {
   const navigator = useNavigator();
   const route = useRoute();
