@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { browserDeps } from './tools/browserDeps.ts';
+import { buildVariables } from './tools/buildVariables.ts';
 import { chromiumArgs, findChromium } from './tools/chromium.ts';
 import { sizeBudget } from './tools/sizeBudget.ts';
 import { startCodeHints } from './tools/startCodeHints.ts';
@@ -18,7 +19,12 @@ const START_MODULES = [
 const FEED_MODULES = ['src/route/MyAppMain.tsx'];
 
 export default defineConfig({
-  plugins: [react(), sizeBudget(START_MODULES, FEED_MODULES), startCodeHints(START_MODULES)],
+  plugins: [
+    react(),
+    buildVariables(),
+    sizeBudget(START_MODULES, FEED_MODULES),
+    startCodeHints(START_MODULES),
+  ],
   // The libraries' ES2015 builds where they ship one (rxjs): classes as written, without the helpers that
   // an ES5 build brings onto the start path.
   resolve: { conditions: ['es2015', 'module', 'browser', 'development|production'] },
