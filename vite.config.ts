@@ -4,6 +4,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { browserDeps } from './tools/browserDeps.ts';
 import { buildVariables } from './tools/buildVariables.ts';
 import { chromiumArgs, findChromium } from './tools/chromium.ts';
+import { preloadLists } from './tools/preloadLists.ts';
 import { sizeBudget } from './tools/sizeBudget.ts';
 import { startCodeHints } from './tools/startCodeHints.ts';
 import { LOADED_CODE_WAIT_MS } from './src/testWaits.ts';
@@ -18,10 +19,13 @@ const START_MODULES = [
 /** The news tab, which src/route/App.tsx fetches as soon as the home screen is idle. */
 const FEED_MODULES = ['src/route/MyAppMain.tsx'];
 
+const preload = preloadLists(START_MODULES);
+
 export default defineConfig({
   plugins: [
     react(),
     buildVariables(),
+    ...preload.plugins,
     sizeBudget(START_MODULES, FEED_MODULES),
     startCodeHints(START_MODULES),
   ],
@@ -31,6 +35,8 @@ export default defineConfig({
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
   build: {
+    // A dynamic import's preload list names only what the page may not have yet.
+    modulePreload: { resolveDependencies: preload.resolveDependencies },
     // Drawings travel inside the code (they are small as text), so a screen opened offline has them; pictures
     // are files of their own, fetched when first drawn, rather than weight on the start's code.
     assetsInlineLimit: (file: string, content: Buffer) =>

@@ -4,7 +4,8 @@
 // The news tab (the 推荐 feed, with the list library and the pull-to-refresh) is fetched as soon as the home
 // screen is drawn and the main thread idle, before a reader reaches any other page: what it imports counts
 // as in place for every other page, and the news tab itself is held to the page limit for all of it.
-// An over-budget build fails, naming the chunk or page and the modules that weigh most in it.
+// An over-budget build fails, naming the chunk or page and the modules that weigh most in it. Each chunk is
+// measured as it is written, with the preload lists Vite adds to its dynamic imports.
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import type { Plugin } from 'vite';
@@ -13,11 +14,12 @@ import { codeNeededBy } from './startCodeHints.ts';
 export const ENTRY_LIMIT = 150 * 1024;
 export const PAGE_LIMIT = 60 * 1024;
 /**
- * The start path: the entry and every chunk the page names as it starts, held at its goal
+ * The start path: the entry and every chunk the page names as it starts, as served (with the preload lists
+ * of its dynamic imports, about 40 KB of it), held at a ceiling while it is brought to its goal
  * (`START_PATH_GOAL`, which the bench reports beside what the page really fetches before the app is up).
  * About 10 KB of it are the icons and drawings a screen opened offline must have, inlined in the code.
  */
-export const START_PATH_LIMIT = 170 * 1024;
+export const START_PATH_LIMIT = 205 * 1024;
 export const START_PATH_GOAL = 170 * 1024;
 
 /**
@@ -28,6 +30,9 @@ export const START_PATH_GOAL = 170 * 1024;
 export const PAGES_STILL_OVER: Readonly<Record<string, number>> = {
   // The news tab: the list library, the drag gestures and the 推荐 feed's strips and cards.
   'src/route/MyAppMain.tsx': 92,
+  // With the preload lists of the pages they open: the post page and the in-app web page.
+  'src/ui/pages/main/ArticlePostInfoPageV3.tsx': 62,
+  'src/ui/pages/web_view/WebScaffoldV2.tsx': 62,
 };
 
 /** Libraries that load only with the screens that use them (the chats' document database), never at start. */
@@ -228,30 +233,36 @@ export function sizeBudget(startModules: readonly string[], feedModules: readonl
       root = config.root;
       judged = config.build.minify !== false;
     },
-    generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).filter((item) => item.type === 'chunk') as unknown as BuiltChunk[];
-      const filesOf = (modules: readonly string[]) =>
-        modules.flatMap((module) => {
-          const id = path.resolve(root, module);
-          return chunks.filter((chunk) => chunk.facadeModuleId === id).map((chunk) => chunk.fileName);
+    // After every other plugin's: Vite writes the preload lists into the code in its own generateBundle.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter(
+          (item) => item.type === 'chunk',
+        ) as unknown as BuiltChunk[];
+        const filesOf = (modules: readonly string[]) =>
+          modules.flatMap((module) => {
+            const id = path.resolve(root, module);
+            return chunks.filter((chunk) => chunk.facadeModuleId === id).map((chunk) => chunk.fileName);
+          });
+        const sizes = markFeedCode(
+          markStartPath(measureChunks(chunks, root), filesOf(startModules)),
+          filesOf(feedModules),
+        );
+        this.emitFile({
+          type: 'asset',
+          fileName: '.vite/chunk-sizes.json',
+          source: JSON.stringify(sizes, null, 1),
         });
-      const sizes = markFeedCode(
-        markStartPath(measureChunks(chunks, root), filesOf(startModules)),
-        filesOf(feedModules),
-      );
-      this.emitFile({
-        type: 'asset',
-        fileName: '.vite/chunk-sizes.json',
-        source: JSON.stringify(sizes, null, 1),
-      });
-      // ZUVRA_PAGE_SIZES=N prints the N pages closest to their limits (10 for any other value).
-      const report = process.env.ZUVRA_PAGE_SIZES;
-      if (report) {
-        const lines = pageWeightLines(closestPages(sizes, Number(report) || 10));
-        this.info(`the pages closest to their size limits:\n${lines.join('\n')}`);
-      }
-      const failures = budgetFailures(sizes);
-      if (judged && failures.length > 0) this.error(`size budget exceeded:\n${failures.join('\n')}`);
+        // ZUVRA_PAGE_SIZES=N prints the N pages closest to their limits (10 for any other value).
+        const report = process.env.ZUVRA_PAGE_SIZES;
+        if (report) {
+          const lines = pageWeightLines(closestPages(sizes, Number(report) || 10));
+          this.info(`the pages closest to their size limits:\n${lines.join('\n')}`);
+        }
+        const failures = budgetFailures(sizes);
+        if (judged && failures.length > 0) this.error(`size budget exceeded:\n${failures.join('\n')}`);
+      },
     },
   };
 }

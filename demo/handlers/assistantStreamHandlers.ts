@@ -63,8 +63,12 @@ export const assistantStreamHandlers = [
         return;
       }
       const state = content();
-      const answer = assistantAnswerOf(newId(state), q.id, rowsFor(q).join('\n'), 0);
+      const text = rowsFor(q).join('\n');
+      const answer = assistantAnswerOf(newId(state), q.id, text, 0);
       state.answers.push(answer);
+      // The service publishes its answer as the question's own: the lists show it and open the question.
+      q.answer = text;
+      q.status = 'Approved';
       // The service writes its first row with single quotes, as it sometimes does.
       const frames = rowsFor(q).map((row, i) =>
         i === 0

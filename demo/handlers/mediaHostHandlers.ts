@@ -1,8 +1,10 @@
 // The media host's audio: every audio article's file is one of the demo's own short clips, and every live
 // audio stream is the demo's small HLS stream, played again and again. The clips lie in public/demo-audio.
-// Every video article's and video post's playlist is the demo's small video HLS stream and a ".webm" video
-// its short clip (public/demo-video): VP9 pictures, which Chromium plays without H.264.
+// Every video article's and video post's playlist is the demo's small video HLS stream (a portrait one for
+// a portrait video), a live video room's that stream played again and again, and a ".webm" video its
+// short clip (public/demo-video): VP9 pictures, which Chromium plays without H.264.
 import { bypass, http, HttpResponse } from 'msw';
+import { content } from './contentViews';
 
 const CLIPS = ['clip-a.mp3', 'clip-b.mp3', 'clip-c.mp3'];
 
@@ -21,10 +23,48 @@ export function clipFor(path: string): string {
   return CLIPS[digits % CLIPS.length];
 }
 
-async function servedFile(url: string, type: string): Promise<Response> {
+/**
+ * The bytes a "Range" header asks for, as a file server reads it: one range "bytes=a-b", "bytes=a-" or
+ * "bytes=-n"; null for no range or one this server does not take (several ranges), which get the whole file;
+ * 'unsatisfiable' for a range outside a file of `size` bytes.
+ */
+export function byteRange(
+  header: string | null,
+  size: number,
+): { start: number; end: number } | null | 'unsatisfiable' {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const [first, last] = [match[1], match[2]];
+  if (first === '') {
+    const suffix = Number(last);
+    return suffix === 0 || size === 0
+      ? 'unsatisfiable'
+      : { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(first);
+  const end = last === '' ? size - 1 : Math.min(Number(last), size - 1);
+  return start >= size || end < start ? 'unsatisfiable' : { start, end };
+}
+
+/** A media file, whole or the range asked for: players ask for ranges to seek and to read the length. */
+async function servedFile(request: Request, url: string, type: string): Promise<Response> {
   const reply = await fetch(bypass(url));
   if (!reply.ok) return new HttpResponse(null, { status: 404 });
-  return new HttpResponse(await reply.arrayBuffer(), { headers: { 'Content-Type': type } });
+  const bytes = await reply.arrayBuffer();
+  const size = bytes.byteLength;
+  const range = byteRange(request.headers.get('Range'), size);
+  if (range === 'unsatisfiable')
+    return new HttpResponse(null, { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
+  const headers = { 'Content-Type': type, 'Accept-Ranges': 'bytes' };
+  if (!range) return new HttpResponse(bytes, { headers: { ...headers, 'Content-Length': String(size) } });
+  return new HttpResponse(bytes.slice(range.start, range.end + 1), {
+    status: 206,
+    headers: {
+      ...headers,
+      'Content-Length': String(range.end - range.start + 1),
+      'Content-Range': `bytes ${range.start}-${range.end}/${size}`,
+    },
+  });
 }
 
 /** A playlist of the demo's own, its header and segments named by their full addresses. */
@@ -67,24 +107,43 @@ export function repeatedPlaylist(playlist: string, minutes: number): string {
   return [...header, ...body, '#EXT-X-ENDLIST', ''].join('\n');
 }
 
-/** The live audio stream: the demo's short stream, played again and again for LIVE_MINUTES. */
-async function servedLivePlaylist(): Promise<Response> {
-  const short = await demoPlaylist((file) => demoAudioUrl(`live/${file}`));
-  return playlistReply(repeatedPlaylist(short, LIVE_MINUTES));
+/** The content type ("Video", "VideoP", "Audio", …) of the article or post whose id a media path names. */
+function contentTypeOf(path: string, kind: 'article' | 'post'): string {
+  const id = Number(/\/(\d+)(?:\/|\.)/.exec(path)?.[1] ?? 0);
+  const state = content();
+  const items = kind === 'post' ? state.posts : state.articles;
+  return items.find((item) => item.id === id)?.content_type ?? '';
+}
+
+/** The demo's video HLS stream: the portrait one for a portrait video ("VideoP"). */
+function videoStreamUrl(contentType: string): (file: string) => string {
+  const folder = contentType === 'VideoP' ? 'hls-portrait' : 'hls';
+  return (file) => demoVideoUrl(`${folder}/${file}`);
+}
+
+/** A live room's stream: the demo's short video or audio stream, played again and again for LIVE_MINUTES. */
+async function servedLivePlaylist(path: string): Promise<Response> {
+  const type = contentTypeOf(path, 'article');
+  const urlOf = type.startsWith('Video')
+    ? videoStreamUrl(type)
+    : (file: string) => demoAudioUrl(`live/${file}`);
+  return playlistReply(repeatedPlaylist(await demoPlaylist(urlOf), LIVE_MINUTES));
 }
 
 /** A video article's or video post's file, or an audio article's clip. */
-function servedMedia(request: Request): Promise<Response> | undefined {
+function servedMedia(request: Request, kind: 'article' | 'post'): Promise<Response> | undefined {
   const path = new URL(request.url).pathname;
-  if (path.endsWith('.m3u8')) return demoPlaylist((file) => demoVideoUrl(`hls/${file}`)).then(playlistReply);
-  if (path.endsWith('.webm')) return servedFile(demoVideoUrl('clip.webm'), 'video/webm');
-  return path.endsWith('.mp3') ? servedFile(demoAudioUrl(clipFor(path)), 'audio/mpeg') : undefined;
+  if (path.endsWith('.m3u8'))
+    return demoPlaylist(videoStreamUrl(contentTypeOf(path, kind))).then(playlistReply);
+  if (path.endsWith('.webm')) return servedFile(request, demoVideoUrl('clip.webm'), 'video/webm');
+  return path.endsWith('.mp3') ? servedFile(request, demoAudioUrl(clipFor(path)), 'audio/mpeg') : undefined;
 }
 
 export const mediaHostHandlers = [
-  http.get('https://media.zuvra.local/oa/*', ({ request }) => servedMedia(request)),
-  http.get('https://media.zuvra.local/video/*', ({ request }) => servedMedia(request)),
-  http.get('https://media.zuvra.local/live/*', ({ request }) =>
-    new URL(request.url).pathname.endsWith('.m3u8') ? servedLivePlaylist() : undefined,
-  ),
+  http.get('https://media.zuvra.local/oa/*', ({ request }) => servedMedia(request, 'article')),
+  http.get('https://media.zuvra.local/video/*', ({ request }) => servedMedia(request, 'post')),
+  http.get('https://media.zuvra.local/live/*', ({ request }) => {
+    const path = new URL(request.url).pathname;
+    return path.endsWith('.m3u8') ? servedLivePlaylist(path) : undefined;
+  }),
 ];

@@ -14,6 +14,11 @@ export type FormValue = string | number | bigint | LosslessNumber | FormEnum | n
  */
 export type FormBody = ReadonlyMap<string, FormValue> | Readonly<Record<string, FormValue>>;
 
+/** A real number in the written form a real keeps on the server's side: 5 as "5.0", 4.5 as "4.5". */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
 /** A text percent-encoded as form data encodes it (a blank becomes "+"). */
 function encodeComponent(text: string): string {
   return new URLSearchParams([['', text]]).toString().slice(1);

@@ -381,6 +381,17 @@ describe('channels and posts: the rows that differ from their shape', () => {
     );
   });
 
+  it.each([
+    [5, 'rating=5.0'],
+    [0, 'rating=0.0'],
+    [3.5, 'rating=3.5'],
+    ['4.0', 'rating=4.0'],
+  ])('a post saved with the rating %s sends it in its decimal form', async (rating, sent) => {
+    reply('restapi/explore/group/post/save/', '{"errorCode":0,"data":{"aid":1}}');
+    await repo.saveExploreGroupPost({ groupId: 101, rating, postId: 0 });
+    expect(seen[0].body).toBe(`group_id=101&${sent}&post_id=0`);
+  });
+
   it('saving a post waits up to 120 s and the shared connect timeout is back to 5 s afterwards, also after a failure', async () => {
     const shared = DioUtil.getDefOptions();
     const sent = vi.spyOn(DioUtil.getInstance(), 'request');

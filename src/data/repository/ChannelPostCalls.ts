@@ -4,6 +4,7 @@
 import { DataReadError } from '../net/DataReadError';
 import { isJsonObject } from '../../models/record/JsonObject';
 import type { BaseResp } from '../net/BaseResp';
+import { decimalText } from '../net/FormBody';
 import { CategoryModel } from '../../models/CategoryModel';
 import { ExploreGroupFollowBlockModel } from '../../models/ExploreGroupFollowBlockModel';
 import { ExploreGroupModel } from '../../models/ExploreGroupModel';
@@ -157,7 +158,10 @@ export function ChannelPostCalls<B extends WanRepositoryClass>(Base: B) {
     saveExploreGroupPost(save: GroupPostSave): Promise<BaseResp> {
       return this.checkedEnvelope({
         path: 'restapi/explore/group/post/save/',
-        body: fieldsOf(save, GROUP_POST_SAVE_FIELDS),
+        body: fieldsOf(
+          typeof save.rating === 'number' ? { ...save, rating: decimalText(save.rating) } : save,
+          GROUP_POST_SAVE_FIELDS,
+        ),
         timeout: LONG_TIMEOUTS,
       });
     }

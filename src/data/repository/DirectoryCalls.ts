@@ -65,8 +65,11 @@ export function DirectoryCalls<B extends WanRepositoryClass>(Base: B) {
       return this.checkedEnvelope({ path: 'restapi/yp/bookmark/save/', body: { post_id: postId, like } });
     }
 
-    /** Rates a listing (the chosen stars; 0 for a like); a refusal fails with the server's message. */
-    saveYpRate(ypId: number, rating: number): Promise<BaseResp> {
+    /**
+     * Rates a listing: the chosen stars in their decimal form ("3.0", "4.5"), or 0 for a like; a refusal fails
+     * with the server's message.
+     */
+    saveYpRate(ypId: number, rating: number | string): Promise<BaseResp> {
       return this.checkedEnvelope({ path: 'restapi/yp/rate/save/', body: { yp_id: ypId, rating } });
     }
 

@@ -26,6 +26,7 @@ export interface GroupPostSave {
   phone?: FormValue;
   groupCatId?: FormValue;
   specialLabel?: FormValue;
+  /** The review's stars; a number travels in its decimal form ("5.0"). */
   rating?: FormValue;
   contentType?: FormValue;
   checkInId?: FormValue;

@@ -1,7 +1,7 @@
 // The ask page's state: the question, the topic with its "#" start, the anonymous switch, and what a
 // submit hands the question page.
 import { Store } from '../../../blocs/Store';
-import { askedHashTag, isQuestionLongEnough, topicOnFocus } from './questionBoardRules';
+import { askedHashTag, isQuestionLongEnough, topicOnFocus, topicTyped } from './questionBoardRules';
 
 export interface QuestionAnswerPostSnapshot {
   question: string;
@@ -25,8 +25,9 @@ export class QuestionAnswerPostState extends Store<QuestionAnswerPostSnapshot> {
     this.update({ question });
   }
 
+  /** The topic field's text after a keystroke or a paste. */
   setTopic(topic: string): void {
-    this.update({ topic });
+    this.update({ topic: topicTyped(this.snapshot.topic, topic) });
   }
 
   /** The topic field gained the focus: an empty one starts with "#". */

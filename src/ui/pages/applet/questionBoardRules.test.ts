@@ -9,6 +9,7 @@ import {
   listCardOpens,
   searchCardOpens,
   topicOnFocus,
+  topicTyped,
 } from './questionBoardRules';
 
 describe('question board rules', () => {
@@ -36,6 +37,17 @@ describe('question board rules', () => {
     ['#美食', '#美食'],
     [' ', ' '],
   ])('a focused topic %j becomes %j', (before, after) => expect(topicOnFocus(before)).toBe(after));
+
+  it.each([
+    ['#', '##', '#'],
+    ['#', '##旅游', '#旅游'],
+    ['#', '#旅游', '#旅游'],
+    ['', '##', '##'],
+    ['#旅游', '#旅游 ##', '#旅游 ##'],
+    ['##', '###', '###'],
+  ])('the topic %j, typed on to %j, reads %j', (before, typed, after) =>
+    expect(topicTyped(before, typed)).toBe(after),
+  );
 
   it.each([
     [7, 7, true],

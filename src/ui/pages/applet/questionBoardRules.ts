@@ -20,6 +20,13 @@ export const isQuestionLongEnough = (text: string): boolean => text.trim().lengt
 /** The topic field as it gains the focus: an empty one starts with "#", one holding text is left alone. */
 export const topicOnFocus = (topic: string): string => (topic === '' ? '#' : topic);
 
+/**
+ * The topic as typed: a "#" typed onto the lone "#" the focus put there is that same sign (the hint asks
+ * for topics that start with "#", so a user types one), not a second one.
+ */
+export const topicTyped = (before: string, typed: string): string =>
+  before === '#' && typed.startsWith('##') ? typed.slice(1) : typed;
+
 /** The topic handed on: the lone "#" the focus put there is no topic; anything else goes trimmed, unsplit. */
 export function askedHashTag(topic: string): string {
   const trimmed = topic.trim();

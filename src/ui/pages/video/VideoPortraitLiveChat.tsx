@@ -1,9 +1,10 @@
 // The live chat block at the bottom left of a portrait page in live mode (`getLeftActionView`): the live
-// room's chat and its chat bar (`commentBar`).
+// room's chat and its chat bar (`commentBar`), just above the player's bottom row, which stays readable.
 import { Screen } from '../../../res/Screen';
 import { LiveTalkWidgetV2 } from '../../widgets/message/lazyViews';
 import { Tappable } from '../../widgets/module/Tappable';
 import { PORTRAIT_ACTION_TEXTS } from './portraitActionRules';
+import { PORTRAIT_BOTTOM_ROW_DP } from './VideoPortraitPlayer';
 import type { VideoPortraitActions } from './VideoPortraitActions';
 import type { VideoPortraitWidgetV2State } from './VideoPortraitWidgetV2State';
 
@@ -19,7 +20,11 @@ export function VideoPortraitLiveChat({
   return (
     <div
       className="portrait-live-chat"
-      style={{ height: 'calc(100vh / 3.2)', width, bottom: 'env(safe-area-inset-bottom, 0px)' }}
+      style={{
+        height: 'calc(100vh / 3.2)',
+        width,
+        bottom: `calc(env(safe-area-inset-bottom, 0px) + ${dp(PORTRAIT_BOTTOM_ROW_DP)}px)`,
+      }}
     >
       <div className="portrait-live-chat-list">
         {state.item.kind === 'article' && <LiveTalkWidgetV2 article={state.item.article} type={0} />}

@@ -36,12 +36,23 @@ function PortraitStatus({ state }: { state: VideoPortraitWidgetV2State }) {
   );
 }
 
+/** How tall the bottom row is above the bottom safe-area inset; what sits above the row starts here. */
+export const PORTRAIT_BOTTOM_ROW_DP = 44;
+
 /** The position, the seek bar or the live line, and the total. */
 function PortraitBottomRow({ state, live }: { state: VideoPortraitWidgetV2State; live: boolean }) {
   const { position, duration } = useStore(state.values);
   const dp = (n: number): number => Screen.dp(n);
   return (
-    <div className="portrait-bottom-row" style={{ fontSize: dp(11), padding: `${dp(16)}px ${dp(10)}px` }}>
+    <div
+      className="portrait-bottom-row"
+      style={{
+        fontSize: dp(11),
+        height: dp(PORTRAIT_BOTTOM_ROW_DP),
+        paddingLeft: dp(10),
+        paddingRight: dp(10),
+      }}
+    >
       <span data-testid="portrait-position">{TimeUtils.getCurrentPosition(position)}</span>
       {live ? (
         <span className="portrait-live-line" role="progressbar" aria-label="直播" />

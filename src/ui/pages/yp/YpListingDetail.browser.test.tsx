@@ -239,12 +239,12 @@ describe('the star sheet', () => {
     await stars.click({
       position: { x: third.left - stars.element().getBoundingClientRect().left + 40, y: 10 },
     });
-    await expect.poll(() => formsTo(kit, RATE)).toEqual([{ yp_id: '504', rating: '3' }]);
+    await expect.poll(() => formsTo(kit, RATE)).toEqual([{ yp_id: '504', rating: '3.0' }]);
     await expect.poll(overlayTexts).toEqual(['spinner:请等候', 'toast:谢谢']);
     await stars.click({
       position: { x: third.left - stars.element().getBoundingClientRect().left + 5, y: 10 },
     });
-    await expect.poll(() => formsTo(kit, RATE).map((f) => f.rating)).toEqual(['3', '2.5']);
+    await expect.poll(() => formsTo(kit, RATE).map((f) => f.rating)).toEqual(['3.0', '2.5']);
     await expect.element(stars).toBeVisible();
   });
 

@@ -165,12 +165,15 @@ describe('the bookmark', () => {
 });
 
 describe('the stars', () => {
-  it('send each value at once with 请等候, then 谢谢; the listing’s own rating stays', async () => {
+  it('send each value at once, as a decimal, with 请等候, then 谢谢; the listing’s own rating stays', async () => {
     serve(RATE_PATH, () => ok({ rating: '4.8', rating_num: 311 }));
     const { state } = open(listing(504));
     await state.rate(3);
     await state.rate(4.5);
-    expect(requestsTo(RATE_PATH).map((r) => r.body)).toEqual(['yp_id=504&rating=3', 'yp_id=504&rating=4.5']);
+    expect(requestsTo(RATE_PATH).map((r) => r.body)).toEqual([
+      'yp_id=504&rating=3.0',
+      'yp_id=504&rating=4.5',
+    ]);
     expect(texts()).toEqual(['spinner:请等候', 'toast:谢谢', 'spinner:请等候', 'toast:谢谢']);
     expect(overlay.shown[0]?.mask).toBe(true);
     expect(state.model.rating).toBe(4.9);

@@ -17,6 +17,7 @@ import { webAddress } from '../../../utils/webAddress';
 import { whenDeltaBody } from '../../../utils/whenDeltaBody';
 import { saveYpBookmark } from './saveYpBookmark';
 import type { ContactTap } from './ypListingInfoRules';
+import { decimalText } from './ypPostRankingRules';
 import {
   BOOKMARK_TOAST_MS,
   RATING_FAILED_TEXT,
@@ -80,7 +81,7 @@ export interface YpListingDetailPageDeps {
   /** Fails with the server's message on a refusal. */
   bookmarkYp: (postId: number, like: number) => Promise<unknown>;
   /** Fails with the server's message on a refusal. */
-  saveYpRate: (ypId: number, rating: number) => Promise<unknown>;
+  saveYpRate: (ypId: number, rating: string) => Promise<unknown>;
   /** When the user bookmarked the listing; 0 when not. */
   getPostBookmark: (listingId: number) => Promise<number>;
   updatePostBookmark: (flag: number, listingId: number, updateTime: number) => Promise<unknown>;
@@ -188,7 +189,7 @@ export class YpListingDetailState extends Store<YpListingDetailSnapshot> {
     const { overlay } = this.deps;
     overlay.show(RATING_WAIT_TEXT, { mask: true });
     try {
-      await this.deps.saveYpRate(this.model.id ?? 0, rating);
+      await this.deps.saveYpRate(this.model.id ?? 0, decimalText(rating));
     } catch (e: unknown) {
       errorLog('business rating not saved:', errorText(e));
       overlay.showError(RATING_FAILED_TEXT);

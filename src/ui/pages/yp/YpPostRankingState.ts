@@ -1,6 +1,7 @@
 // The rating composer's state: the business group refreshed on opening with the viewer's follow state, the
 // stars and their word, the review and its pictures, and publishing: the sign-in gate, one submission at a
-// time, the join of a group the viewer is not in, then the review as a post of that group.
+// time, the join of a group the viewer is not in, then the review as a post of that group, thanked for
+// only once every step of its save went through.
 import { Store } from '../../../blocs/Store';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -17,6 +18,7 @@ import {
   EMPTY_REVIEW_TEXT,
   MAX_PICTURES,
   OPENING_RATING,
+  PICTURES_NOT_SAVED_TEXT,
   ratingWord,
   REFUSAL_MS,
   reviewFields,
@@ -181,10 +183,9 @@ export class YpPostRankingState extends Store<YpPostRankingSnapshot> {
         overlay.showInfo(c(UPLOAD_NETWORK_ERROR));
         break;
       case 'failedAfterSave':
-        // The review is published; a refused picture step says why its pictures are missing.
-        if (outcome.message) overlay.showError(outcome.message, REFUSAL_MS);
-        else overlay.showToast(c(THANKS_TEXT), THANKS_MS);
-        this.openers.close();
+        // The review is stored but a later step was not taken (a refused picture step says why, an
+        // unreadable reply or a failed upload leaves the pictures out): no thanks, and the form stays.
+        overlay.showError(outcome.message || c(PICTURES_NOT_SAVED_TEXT), REFUSAL_MS);
         break;
       case 'noPicture':
         break;

@@ -35,6 +35,7 @@ import {
   editFilling,
   emailChip,
   fallbackPhone,
+  storedPhone,
   listingSaveBody,
   MAX_PICTURES,
   NO_CATEGORY,
@@ -146,6 +147,8 @@ export class YpRegisterV3State extends Store<YpRegisterSnapshot> {
   readonly websiteController = new TextEditingController();
   readonly isEdit: boolean;
   private opening: Promise<void> | null = null;
+  /** The phone an edited listing filled in; while it stands, the save sends the number as stored. */
+  private filledPhone: PhoneNumberValue | null = null;
   protected readonly repository: YpListingSaveDeps['repository'];
   /** The texts the save shows. */
   protected readonly saveTexts: YpListingSaveTexts = REGISTER_SAVE_TEXTS;
@@ -264,7 +267,7 @@ export class YpRegisterV3State extends Store<YpRegisterSnapshot> {
       catName: s.catName,
       latitude: s.latitude,
       longitude: s.longitude,
-      phone: s.phoneValue,
+      phone: this.listing && s.phoneValue === this.filledPhone ? storedPhone(this.listing) : s.phoneValue,
       applyVip: s.applyVip,
       savedImages: s.savedImages,
     };
@@ -292,6 +295,7 @@ export class YpRegisterV3State extends Store<YpRegisterSnapshot> {
       text = value?.phoneNumber ?? '';
     }
     if (!value || this.isClosed) return;
+    if (listing) this.filledPhone = value;
     this.phoneController.text = text;
     this.update((s) => ({ ...s, phoneValue: value, phoneRevision: s.phoneRevision + 1 }));
   }

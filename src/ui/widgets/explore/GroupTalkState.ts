@@ -17,7 +17,13 @@ import { WanRepository } from '../../../data/repository/WanRepository';
 import { DBProvider } from '../../../db/DBProvider';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { clock } from '../../../platform/clock';
-import { chatDatabase, ChatIdentity, customTokenAuth, type ChatDocument } from '../../../platform/firebase';
+import {
+  chatDatabase,
+  ChatIdentity,
+  customTokenAuth,
+  standInServesUrl,
+  type ChatDocument,
+} from '../../../platform/firebase';
 import { imageLoads } from '../../../platform/image/imageLoads';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog } from '../../../platform/log';
@@ -257,7 +263,7 @@ export class GroupTalkState extends ChatSignInStore<GroupTalkSnapshot> {
     await this._getUserProfile(read.userId);
     const quote = await this.readQuote(read);
     let picture: string | null = null;
-    if (read.kind === 'image' && pictureLoads(read.content)) {
+    if (read.kind === 'image' && this.pictureShown(read.content)) {
       picture = (await this.checkImageExists(read.content)) ? read.content : brokenImageUrl();
     }
     return this.messageOf(read, quote, this.shownContent(read, picture));
@@ -273,10 +279,15 @@ export class GroupTalkState extends ChatSignInStore<GroupTalkSnapshot> {
     }
   }
 
+  /** The chat loads pictures from the image host and the file storage; in the demo, from the stand-in storage. */
+  private pictureShown(url: string): boolean {
+    return pictureLoads(url) || standInServesUrl(url);
+  }
+
   /** A picture from an address the chat does not load shows as its link text. */
   private shownContent(read: GroupChatMessageDoc, checkedPicture: string | null) {
     if (read.kind !== 'image') return { kind: 'text' as const, message: read.content };
-    if (!pictureLoads(read.content)) return { kind: 'text' as const, message: read.content };
+    if (!this.pictureShown(read.content)) return { kind: 'text' as const, message: read.content };
     return { kind: 'image' as const, message: checkedPicture ?? read.content };
   }
 

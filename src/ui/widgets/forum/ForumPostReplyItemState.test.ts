@@ -117,12 +117,18 @@ describe('the row’s thumb', () => {
   it.each([
     ['a refusal shows its words', () => fail(1, '您已经点过赞了'), '您已经点过赞了'],
     ['no answer shows "请检查网络状态"', () => HttpResponse.error(), '请检查网络状态'],
-  ])('%s; the colour stays as tapped', async (_case, reply, text) => {
+  ])('%s; the colour turns back and the log keeps its row', async (_case, reply, text) => {
+    await ForumDataDb.db.updatePostThumbUp(-1, 8101, 1000, 81006);
     serve(THUMB, reply);
     const row = rowOf();
     await row._heartTap();
     expect(errors()).toEqual([text]);
-    expect(row.getSnapshot().liked).toBe(true);
+    expect(row.getSnapshot().liked).toBe(false);
+    await requestsSettled();
+    expect(await ForumDataDb.db.getForumPostLog(8101, 81006)).toMatchObject({
+      thumbup: -1,
+      update_time: 1000,
+    });
   });
 });
 

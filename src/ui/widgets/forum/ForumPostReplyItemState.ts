@@ -7,7 +7,7 @@ import type { ForumPostReplyModel } from '../../../models/ForumPostReplyModel';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { Utils } from '../../../utils/Utils';
 import { mayDeleteForumReply } from './forumReplyRules';
-import { sendForumThumb, showsServerWords } from './forumThumb';
+import { sendForumThumb, showsServerWords, thumbTaken } from './forumThumb';
 
 const TOAST_MS = 2000;
 
@@ -66,9 +66,10 @@ export class ForumPostReplyItemState extends Store<ForumPostReplyItemSnapshot> {
   }
 
   /**
-   * Signed out: the sign-in page and nothing else. Signed in: the colour changes at once and stays as
-   * tapped; the log row is written and the thumb sent. The server's words show after a thumb given and
-   * after a refusal, "请检查网络状态" when no answer came. The count stays the server's.
+   * Signed out: the sign-in page and nothing else. Signed in: the colour changes at once and the thumb is
+   * sent; once the server took it the log row is written, and a refused or failed thumb turns the colour
+   * back (unless a later tap changed it again). The server's words show after a thumb given and after a
+   * refusal, "请检查网络状态" when no answer came. The count stays the server's.
    */
   async _heartTap(): Promise<void> {
     if (!this.deps.signedInOrAsk()) return;
@@ -76,6 +77,7 @@ export class ForumPostReplyItemState extends Store<ForumPostReplyItemSnapshot> {
     this.update({ liked });
     const answer = await sendForumThumb(this.model.postId, this.model.id, liked);
     if (this.isClosed) return;
+    if (!thumbTaken(answer) && this.snapshot.liked === liked) this.update({ liked: !liked });
     if (answer.message !== '' && (answer.kind === 'failed' || showsServerWords(answer, liked))) {
       loadingOverlay().showError(Utils.convertLocalChinese(answer.message), TOAST_MS);
     }

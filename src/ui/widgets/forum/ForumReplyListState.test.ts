@@ -258,11 +258,17 @@ describe('the thread’s heart', () => {
   it.each([
     ['a refusal shows its words', () => fail(1, '您已经点过赞了'), '您已经点过赞了'],
     ['no answer shows "请检查网络状态"', () => HttpResponse.error(), '请检查网络状态'],
-  ])('%s, and the heart stays as tapped', async (_case, reply, text) => {
+  ])('%s, the heart turns back and the log keeps its row', async (_case, reply, text) => {
+    await ForumDataDb.db.updatePostThumbUp(-1, 8101, 1000, 81001);
     serve(THUMB, reply);
     const state = await openThread();
     await state._heartTap();
     expect(barTexts()).toEqual([text]);
-    expect(state.getSnapshot().liked).toBe(true);
+    expect(state.getSnapshot().liked).toBe(false);
+    await settle();
+    expect(await ForumDataDb.db.getForumPostLog(8101, 81001)).toMatchObject({
+      thumbup: -1,
+      update_time: 1000,
+    });
   });
 });

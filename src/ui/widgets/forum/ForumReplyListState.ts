@@ -30,7 +30,7 @@ import {
   POSTED_REPLY_SORT,
   POSTING_STATUS,
 } from './forumReplyRules';
-import { sendForumThumb, showsServerWords } from './forumThumb';
+import { sendForumThumb, showsServerWords, thumbTaken } from './forumThumb';
 
 const TOAST_MS = 3000;
 
@@ -171,8 +171,9 @@ export class ForumReplyListState extends Store<ForumReplyListSnapshot> {
 
   /**
    * The heart of the target: signed out, the sign-in page and nothing else. Signed in, the heart changes
-   * at once and stays as tapped; the log row is written and the thumb sent. The server's words show after
-   * a thumb given and after a refusal, "请检查网络状态" when no answer came.
+   * at once and the thumb is sent; once the server took it the log row is written, and a refused or failed
+   * thumb turns the heart back (unless a later tap changed it again). The server's words show after a
+   * thumb given and after a refusal, "请检查网络状态" when no answer came.
    */
   async _heartTap(): Promise<void> {
     if (!this.deps.signedInOrAsk()) return;
@@ -181,6 +182,7 @@ export class ForumReplyListState extends Store<ForumReplyListSnapshot> {
     this.update({ liked });
     const answer = await sendForumThumb(this.postId, this.replyId, liked);
     if (this.isClosed) return;
+    if (!thumbTaken(answer) && this.snapshot.liked === liked) this.update({ liked: !liked });
     if (answer.kind === 'failed') showRedBar(answer.message);
     else if (showsServerWords(answer, liked) && answer.message !== '') showSnackBar(answer.message);
   }

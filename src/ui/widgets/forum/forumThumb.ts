@@ -1,5 +1,5 @@
-// A thumb on a forum post or reply: the local log row is written at once (nothing waits for it), then the
-// thumb goes to the server; the answer says what the server made of it.
+// A thumb on a forum post or reply: the thumb goes to the server, and only once the server took it is the
+// local log row written (nothing waits for it); the answer says what the server made of it.
 import { ServerMessageError } from '../../../data/repository/ServerMessageError';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { ForumDataDb } from '../../../db/ForumDataDb';
@@ -17,24 +17,32 @@ export interface ForumThumbAnswer {
   message: string;
 }
 
-/** Logs and sends the thumb (1 when `liked`, else -1) of reply `replyId` of post `postId` (0: the post). */
+/**
+ * Sends the thumb (1 when `liked`, else -1) of reply `replyId` of post `postId` (0: the post) and logs it
+ * once taken; a refused or failed thumb leaves the log as it was.
+ */
 export async function sendForumThumb(
   postId: number,
   replyId: number,
   liked: boolean,
 ): Promise<ForumThumbAnswer> {
   const thumb = thumbValue(liked);
-  ForumDataDb.db
-    .updatePostThumbUp(thumb, postId, clock.now(), replyId)
-    .catch((e: unknown) => errorLog('forum thumb not logged:', errorText(e)));
   try {
     const message = await new WanRepository().thumbUpForumPost({ postId, replyId, thumb });
+    ForumDataDb.db
+      .updatePostThumbUp(thumb, postId, clock.now(), replyId)
+      .catch((e: unknown) => errorLog('forum thumb not logged:', errorText(e)));
     return { kind: 'accepted', message };
   } catch (e) {
     if (e instanceof ServerMessageError) return { kind: 'refused', message: failureMessage(e) };
     errorLog('forum thumb not sent:', errorText(e));
     return { kind: 'failed', message: failureMessage(e) };
   }
+}
+
+/** A refused or failed thumb is turned back on the screen. */
+export function thumbTaken(answer: ForumThumbAnswer): boolean {
+  return answer.kind === 'accepted';
 }
 
 /** The server's words are shown after a thumb given and after any refusal; a withdrawn thumb says nothing. */

@@ -266,6 +266,22 @@ describe('PrivateTalkState pages and live messages', () => {
     expect(kit.db.listenerCount).toBe(0);
   });
 
+  it('shows every message of one delivery, in order, each once, and none of the page twice', async () => {
+    seedMessages(3);
+    const state = open();
+    await settle();
+    kit.db.holdDeliveries = true;
+    friendWrites('一');
+    friendWrites('二');
+    friendWrites('三');
+    kit.db.deliver();
+    await settle();
+    friendWrites('四');
+    kit.db.deliver();
+    await settle();
+    expect(texts(state)).toEqual(['m1', 'm2', 'm3', '一', '二', '三', '四']);
+  });
+
   it('logs and skips a document without "type" or with a bad quote; the first page, paging and the listener go on', async () => {
     seedMessages(19, (i) =>
       i === 1

@@ -22,8 +22,7 @@ import {
   chatDatabase,
   ChatIdentity,
   customTokenAuth,
-  fileStorage,
-  MemoryFileStorage,
+  standInServesUrl,
   type ChatDocument,
 } from '../../../platform/firebase';
 import { firebaseSettings } from '../../../platform/firebase/firebaseSettings';
@@ -108,6 +107,8 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
   private begun = false;
   private following = false;
   private readonly bucket: string | undefined;
+  /** The cursor of the first page's newest document, where the live listener starts. */
+  private newestCursor: unknown;
   private readonly quoted = new QuotedMessages(() => this.path);
 
   constructor(
@@ -155,7 +156,9 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
     this.reopen();
     this.followAppState(() => void this.afterResume());
     if (this.begun) {
-      if (this.historyLoaded && !this.stopLive && this.snapshot.loaded) this.startLive(this.generation);
+      if (this.historyLoaded && !this.stopLive && this.snapshot.loaded) {
+        this.startLive(this.generation, this.newestCursor);
+      }
       return;
     }
     this.begun = true;
@@ -251,6 +254,7 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
     const generation = ++this.generation;
     this.stopListening();
     this.resetPaging();
+    this.newestCursor = undefined;
     this.update({ noMore: false });
     let docs: ChatDocument[];
     try {
@@ -277,13 +281,18 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
     }
     this.held = new Set(messages.map((m) => m.id));
     this.update({ loaded: true, messages, firstItemIndex: FIRST_ITEM_INDEX, noMore: false });
-    this.startLive(generation);
+    this.newestCursor = docs[0]?.cursor;
+    this.startLive(generation, this.newestCursor);
   }
 
-  /** Follows the conversation's newest document; each one with its server time set is added once. */
-  private startLive(generation: number): void {
-    this.listenLive({ orderBy: TIMESTAMP_KEY, direction: 'desc', limit: 1 }, (docs) =>
-      this.takeLive(generation, docs),
+  /**
+   * Follows every document from the first page's newest on, in time order, so that several arriving in one
+   * delivery all show; each one with its server time set is added once.
+   */
+  private startLive(generation: number, from: unknown): void {
+    this.listenLive(
+      { orderBy: TIMESTAMP_KEY, direction: 'asc', ...(from === undefined ? {} : { startAt: from }) },
+      (docs) => this.takeLive(generation, docs),
     );
   }
 
@@ -292,6 +301,8 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
       if (generation !== this.generation || this.isClosed) return;
       if (this.held.has(doc.id)) continue;
       const read = this.readDoc(doc);
+      // A document of another shape is logged once and passed over in every later delivery.
+      if (!read) this.held.add(doc.id);
       // Without its time it is the local echo of a write: it shows once the server has set it.
       if (!read || read.timestamp === null) continue;
       await this._getUserProfile(read.userId);
@@ -347,10 +358,7 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
 
   /** Pictures are fetched from the app's bucket only, or, in the demo, from the stand-in storage's own objects. */
   private pictureAllowed(url: string): boolean {
-    const storage = fileStorage();
-    return (
-      chatPictureAllowed(url, this.bucket) || (storage instanceof MemoryFileStorage && storage.servesUrl(url))
-    );
+    return chatPictureAllowed(url, this.bucket) || standInServesUrl(url);
   }
 
   private messageOf(read: GroupChatMessageDoc, shown: string, quote: ChatQuote): ChatMessage {

@@ -1,5 +1,6 @@
 // The rich composer's fixed rules: the picture limit and grid, the video limit and its frame strip, the
 // rating words, the footer tiles and the fields of the first save.
+import { decimalText } from '../../../../data/net/FormBody';
 import type { GroupPostSave } from '../../../../data/repository/groupPostSaveRequests';
 
 export { COVER_FRAME_SECONDS as FRAME_SECONDS, coverFrameCount } from '../../module/coverFrames';
@@ -25,10 +26,7 @@ export function shortVoteTitle(title: string): string {
   return chars.length > 5 ? `${chars.slice(0, 5).join('')}...` : title;
 }
 
-/** 5 as "5.0", 4.5 as "4.5". */
-export function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
+export { decimalText };
 
 /** Tiles of the picture grid: the pictures in place and one add tile while fewer than 9. */
 export function gridTileCount(picked: number, kept: number): number {
