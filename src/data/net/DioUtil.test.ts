@@ -189,7 +189,7 @@ describe('failures', () => {
     serve('restapi/fail/', () => ({ text: `{"data":${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}}` }));
     await failureOf(dio().request('POST', 'restapi/fail/'));
     expect(lines.filter((l) => l.startsWith('error get data error: '))).toEqual([
-      `error get data error: JSON nested deeper than ${MAX_JSON_DEPTH} levels`,
+      `error get data error: JSON: nested deeper than ${MAX_JSON_DEPTH} levels`,
     ]);
   });
 
