@@ -20,6 +20,8 @@ export function sampleTopIcons(): Record<string, unknown>[] {
     icon(803, '二手市场', 'sharetrade', 0, 0, 120),
     icon(804, '商家黄页', 'shareyp', 501, 6501, 10),
     icon(805, '幸运抽奖', 'sharedraw', 1201, 3201, 330),
+    // A check-in link that names no check-in: the list of all check-ins.
+    icon(806, '探店打卡', 'checkinshare', 0, 0, 290),
   ];
 }
 
