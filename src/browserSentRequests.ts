@@ -2,26 +2,28 @@
 // after it went out, and reads its body a step after that, so a request sent as a test ended would count
 // for the next one: the HTTP client marks each request with the test run that sent it, and a body read
 // after its test ended is dropped. Only the browser tests' setup and kits import this.
-import axios, { type AxiosAdapter } from 'axios';
 import { http } from 'msw';
 import type { SetupWorker } from 'msw/browser';
+import { wrapTransport, type Transport } from './data/net/fetchClient';
 
 /** The header naming the test run that sent a request through the HTTP client. */
 const RUN_HEADER = 'x-test-run';
 /** Counts the tests run; the setup moves it on before each test. */
 let testRun = 0;
 
-const clientAdapter = axios.defaults.adapter;
 /** The client's requests on their way, answered or failed once they leave the set. */
 const inFlight = new Set<Promise<unknown>>();
-/** Sends through the client's own adapter, marking the request with the running test. */
-const markedAdapter: AxiosAdapter = (config) => {
-  config.headers.set(RUN_HEADER, String(testRun));
-  const sent = axios.getAdapter(clientAdapter)(config);
-  const settled = sent.catch(() => undefined).finally(() => inFlight.delete(settled));
-  inFlight.add(settled);
-  return sent;
-};
+/** Sends through the client's own transport, marking the request with the running test. */
+const marked =
+  (send: Transport): Transport =>
+  (url, init) => {
+    const headers = new Headers(init.headers);
+    headers.set(RUN_HEADER, String(testRun));
+    const sent = send(url, { ...init, headers });
+    const settled = sent.catch(() => undefined).finally(() => inFlight.delete(settled));
+    inFlight.add(settled);
+    return sent;
+  };
 
 /** How long an ending test waits for its requests: a handler a test left unanswered is not waited out. */
 const SETTLE_LIMIT_MS = 2000;
@@ -41,9 +43,9 @@ export async function clientRequestsSettled(): Promise<void> {
   await new Promise((resolve) => realSetTimeout(resolve, 0));
 }
 
-/** Marks every request the HTTP client sends from now on (clients made later take the marking adapter). */
+/** Marks every request the HTTP client sends from now on. */
 export function markClientRequests(): void {
-  axios.defaults.adapter = markedAdapter;
+  wrapTransport(marked);
 }
 
 /** A new test begins: requests marked before it, and bodies still being read, are no longer its own. */

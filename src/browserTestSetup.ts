@@ -11,7 +11,6 @@ import { ApplicationBloc } from './blocs/ApplicationBloc';
 import { GlobalConfig } from './common/GlobalConfig';
 import { GlobalData } from './common/GlobalData';
 import { standingTimeouts } from './data/net/DioUtil';
-import { loadHttpLibrary } from './data/net/httpLibrary';
 import { loadRepositoryCode } from './data/repository/WanRepository';
 import { ChineseConvertST } from './res/ChineseConvertST';
 import { NoticeTotals } from './common/NoticeTotals';
@@ -52,7 +51,7 @@ await ChineseConvertST.loadTable();
 // In place before the tests, as it is in the app from its first seconds on: requests send at once. The code
 // is built on its first fetch in a run, which a loaded machine can take longer than a hook's usual limit for.
 beforeAll(async () => {
-  await Promise.all([loadHttpLibrary(), loadRepositoryCode()]);
+  await loadRepositoryCode();
 }, 120_000);
 
 beforeEach(() => {

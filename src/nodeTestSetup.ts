@@ -3,7 +3,6 @@
 // output after the file's last hook (work nobody stopped) goes straight to stderr instead of through the
 // test runner, whose worker may already be closing.
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
-import { loadHttpLibrary } from './data/net/httpLibrary';
 import { loadRepositoryCode } from './data/repository/WanRepository';
 import { ChineseConvertST } from './res/ChineseConvertST';
 import { describeRequest, netTestWatch, type WatchedRequest } from './data/net/netTestWatch';
@@ -59,7 +58,7 @@ beforeAll(async () => {
   restoreConsole();
   netTestWatch.reset();
   // In place before the tests, as it is in the app from its first seconds on: requests send at once.
-  await Promise.all([loadHttpLibrary(), loadRepositoryCode()]);
+  await loadRepositoryCode();
 });
 
 beforeEach(() => {

@@ -1,7 +1,9 @@
 // The start-up steps. Steps that do not need each other run at once: the platform binding, the hosted
 // services (initialised, then their chat persistence cleared), the preferences (then the audio service,
-// which reads them, and the script table for a reader of traditional script) and the status bar. The root is shown once all are done. Only the audio service's
-// start is guarded: any other failure ends start-up before the root is shown.
+// which reads them, the script table for a reader of traditional script, and the stored sign-in) and the
+// status bar. The root is shown once all are done. Only the audio service's start is guarded: any other
+// failure ends start-up before the root is shown.
+import { GlobalData } from './common/GlobalData';
 import { SpUtil } from './common/SpUtil';
 import { readyReaderScript } from './res/localChinese';
 import { hostedServicesBootstrap } from './platform/firebase/HostedServicesBootstrap';
@@ -27,6 +29,12 @@ async function readyScript(): Promise<void> {
   await readyReaderScript();
 }
 
+/** The first screen knows who is signed in: a tap on it is never judged as signed out by mistake. */
+async function holdSignIn(): Promise<void> {
+  await SpUtil.getInstance();
+  GlobalData.holdStoredAuthKey();
+}
+
 async function startAudio(): Promise<void> {
   await SpUtil.getInstance();
   await AudioPlay.theOne.play();
@@ -38,6 +46,7 @@ export async function runStartUp({ bind, showRoot }: StartUpSteps): Promise<void
     startHostedServices(),
     startAudio(),
     readyScript(),
+    holdSignIn(),
     systemUi().setStatusBarTransparent(),
   ]);
   showRoot();

@@ -245,7 +245,9 @@ describe('the size budget', () => {
       measureChunks(
         [
           chunk('assets/index.js', `${ROOT}/index.html`, 1000, { entry: true, imports: ['assets/lib.js'] }),
-          chunk('assets/lib.js', null, Math.ceil(START_PATH_LIMIT * 1.5), { module: 'axios/lib/axios.js' }),
+          chunk('assets/lib.js', null, Math.ceil(START_PATH_LIMIT * 1.5), {
+            module: 'some-library/lib/index.js',
+          }),
         ],
         ROOT,
       ),
@@ -254,7 +256,7 @@ describe('the size budget', () => {
     const failures = budgetFailures(sizes);
     expect(failures).toHaveLength(1);
     expect(failures[0]).toMatch(/^the start path \(the entry and 1 chunks\) is [\d.]+ KB gzipped, over its/);
-    expect(failures[0]).toContain('axios/lib/axios.js');
+    expect(failures[0]).toContain('some-library/lib/index.js');
   });
 
   it('holds a page still over the limit to its own ceiling', () => {

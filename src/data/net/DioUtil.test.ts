@@ -120,24 +120,6 @@ describe('reading the envelope', () => {
 });
 
 describe('failures', () => {
-  it('fails with the network text while the HTTP library cannot be fetched, and fetches it for the next request', async () => {
-    serve('restapi/env/', () => ({ text: '{"errorCode":7}' }));
-    // A process that has not fetched the library yet.
-    vi.resetModules();
-    vi.doMock('./axiosClient', () => {
-      throw new TypeError('Failed to fetch dynamically imported module');
-    });
-    const fresh = (await import('./DioUtil')).DioUtil.getInstance();
-    try {
-      // A DioError of the fresh modules.
-      const failure: unknown = await fresh.request('POST', 'restapi/env/').catch((e: unknown) => e);
-      expect(failure).toMatchObject({ type: DioErrorType.connectionError, message: NETWORK_FAILURE_TEXT });
-    } finally {
-      vi.doUnmock('./axiosClient');
-    }
-    expect((await fresh.request('POST', 'restapi/env/')).code).toBe(7);
-  });
-
   it.each([
     ['204', () => new HttpResponse(null, { status: 204 }), 204, READ_FAILURE_TEXT, DioErrorType.unknown],
     [

@@ -2,7 +2,6 @@
 // default options (which the app's settings edit in place), resends reads after a receive timeout, reads the
 // reply text losslessly into the envelope and turns every failure into a DioError whose text is the one a
 // user sees (`failureMessage`).
-import type { AxiosInstance, AxiosResponse } from 'axios';
 import { AppSettings } from '../../common/AppSettings';
 import { debugLog, errorLog, errorText } from '../../platform/log';
 import { emptyBaseOptions, type BaseOptions } from './BaseOptions';
@@ -12,7 +11,7 @@ import { DioError, type DioReply, type DioRequest } from './DioError';
 import { DioErrorType } from './DioErrorType';
 import { encodeFormBody, type FormBody } from './FormBody';
 import { HttpConfig } from './HttpConfig';
-import { loadHttpLibrary, loadedHttpLibrary } from './httpLibrary';
+import { ClientFailure, sendRequest, type ClientReply } from './fetchClient';
 import { isJsonObject, type JsonObject } from '../../models/record/JsonObject';
 import { isIntegralNumberText, isLosslessNumber, parseJsonText } from '../../models/record/jsonText';
 import type { Options } from './Options';
@@ -65,8 +64,6 @@ export class DioUtil {
   private _msgKey = '';
   private _dataKey = '';
   private readonly _options: BaseOptions;
-  /** Made with the first request, once the HTTP library is in (the first request fetches it). */
-  private _client: AxiosInstance | undefined;
 
   private constructor() {
     this._setKeys();
@@ -149,38 +146,32 @@ export class DioUtil {
     const url = requestUrl(shared.baseUrl, path);
     const request: DioRequest = { method, path, url, options: requestOptions };
 
-    let library = loadedHttpLibrary();
-    if (!library) {
-      try {
-        library = await loadHttpLibrary();
-      } catch (e) {
-        // The library's code could not be fetched (no network): the next request tries again.
-        throw this._mapFailure(new DioError(DioErrorType.connectionError, errorText(e), request));
-      }
-    }
-    this._client ??= library.makeClient();
-    let response: AxiosResponse<unknown>;
+    let sent: ClientReply;
     try {
-      response = await this._client.request<unknown>({
+      sent = await sendRequest({
         url,
         method,
         headers: { ...shared.headers },
-        data: method !== 'GET' && data !== undefined ? encodeFormBody(data) : undefined,
-        timeout: this._timeout(requestOptions),
+        body: method !== 'GET' && data !== undefined ? encodeFormBody(data) : undefined,
+        timeoutMs: this._timeout(requestOptions),
         validateStatus: shared.validateStatus,
-        maxRedirects: shared.followRedirects ? 5 : 0,
-        'axios-retry': { retries: requestOptions.readOnly ? READ_RETRIES : 0 },
+        followRedirects: shared.followRedirects,
+        retries: requestOptions.readOnly ? READ_RETRIES : 0,
       });
     } catch (e) {
       throw this._mapFailure(
-        library.clientFailure(e, request) ?? new DioError(DioErrorType.unknown, errorText(e), request),
+        e instanceof ClientFailure
+          ? new DioError(
+              e.kind,
+              e.message,
+              request,
+              e.reply && { statusCode: e.reply.status, data: e.reply.text },
+            )
+          : new DioError(DioErrorType.unknown, errorText(e), request),
       );
     }
 
-    const reply: DioReply = {
-      statusCode: response.status,
-      data: typeof response.data === 'string' ? response.data : '',
-    };
+    const reply: DioReply = { statusCode: sent.status, data: sent.text };
     if (reply.statusCode !== 200 && reply.statusCode !== 201) {
       throw this._mapFailure(
         new DioError(DioErrorType.unknown, `status ${reply.statusCode}`, request, reply),

@@ -1,6 +1,5 @@
 // For Node tests of server calls: fresh preferences and client per test, the demo server, and the requests
 // it saw. Only tests import this file.
-import axios, { type AxiosAdapter } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { demoServer } from '../../../demo/node';
@@ -10,6 +9,7 @@ import { SpUtil } from '../../common/SpUtil';
 import { setLogSink } from '../../platform/log';
 import { MemoryKeyValueStore, setPreferenceStores } from '../../platform/preferences';
 import { DioUtil } from './DioUtil';
+import { wrapTransport } from './fetchClient';
 import { netTestWatch } from './netTestWatch';
 
 export const BASE = DEMO_BASE_URL;
@@ -80,18 +80,16 @@ export type Answer = Response | { text: string; status?: number };
 
 /** Registers the hooks: call once at the top of a test file. */
 export function installNetTestKit(): void {
-  // Every call of the HTTP client is watched from the moment axios hands it to its adapter until it settles.
-  const given = axios.defaults.adapter;
-  const send = axios.getAdapter(given);
-  const watched: AxiosAdapter = (config) => {
-    const settled = netTestWatch.callStarted(config.method ?? 'get', axios.getUri(config));
-    return send(config).finally(settled);
-  };
+  // Every attempt of the HTTP client is watched from the moment it is sent until its reply has come.
+  let unwrap = (): void => undefined;
   const started = ({ request, requestId }: { request: Request; requestId: string }): void =>
     netTestWatch.requestStarted(requestId, request.method, request.url);
   const ended = ({ requestId }: { requestId: string }): void => netTestWatch.requestEnded(requestId);
   beforeAll(() => {
-    axios.defaults.adapter = watched;
+    unwrap = wrapTransport((send) => (url, init) => {
+      const settled = netTestWatch.callStarted(init.method ?? 'GET', url);
+      return send(url, init).finally(settled);
+    });
     demoServer.events.on('request:start', started);
     demoServer.events.on('request:end', ended);
     demoServer.listen({ onUnhandledRequest: 'error' });
@@ -116,7 +114,7 @@ export function installNetTestKit(): void {
     // end and log after it, even while the test worker is closing.
   });
   afterAll(() => {
-    axios.defaults.adapter = given;
+    unwrap();
     demoServer.close();
     demoServer.events.removeListener('request:start', started);
     demoServer.events.removeListener('request:end', ended);

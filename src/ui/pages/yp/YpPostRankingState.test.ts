@@ -258,7 +258,21 @@ describe('when the save fails', () => {
     expect(state.getSnapshot().submitting).toBe(false);
   });
 
-  it('a refused picture step shows its message, closes the page and never sends the review again', async () => {
+  it.each([
+    ['without eid and isPosted', { aid: 9310, confirm_key: 'k31' }],
+    ['with a confirm key unfit for a path', { aid: 9311, eid: 16311, isPosted: 1, confirm_key: '../k' }],
+  ])('a first reply %s says the pictures were not saved and keeps the form', async (_case, reply) => {
+    serve(SAVE, () => ok(reply));
+    const { state, openers } = await ready(FOLLOWED, '上菜快', [picture('a'), picture('b')]);
+    await state._submit();
+    expect(svc.loading.current).toMatchObject({ kind: 'error', text: '评价已发布，图片未能上传' });
+    expect(svc.loading.shown).not.toContainEqual(expect.objectContaining({ text: '感谢您的评价' }));
+    expect(openers.close).not.toHaveBeenCalled();
+    expect(state.reviewController.text).toBe('上菜快');
+    expect(state.getSnapshot().pictures).toHaveLength(2);
+  });
+
+  it('a refused picture step shows its message, keeps the form and deletes nothing', async () => {
     serve(SAVE, (attempt) =>
       attempt === 1 ? ok({ aid: 9300, eid: 16300, isPosted: 1, confirm_key: 'k3' }) : fail(1, '图片已过期'),
     );
@@ -267,7 +281,7 @@ describe('when the save fails', () => {
     const saves = await bodyOf(SAVE);
     expect(saves.map((s) => s.action ?? 'first')).toEqual(['first', 'upload_image']);
     expect(svc.loading.current).toMatchObject({ kind: 'error', text: '图片已过期' });
-    expect(openers.close).toHaveBeenCalledOnce();
+    expect(openers.close).not.toHaveBeenCalled();
     expect(await bodyOf('restapi/explore/group/post/del/')).toEqual([]);
   });
 
