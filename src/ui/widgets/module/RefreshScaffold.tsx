@@ -29,6 +29,7 @@ import './RefreshScaffold.css';
 import { useDragClickGuard } from './useDragClickGuard';
 import { RowPlaces, RowPlacesContext, useRowElements } from './deferredRows';
 import { Utils } from '../../../utils/Utils';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 type Callback = () => void | Promise<unknown>;
 
@@ -245,7 +246,7 @@ export function RefreshScaffold({
   scrollerRef,
   scrollParent,
 }: RefreshScaffoldProps) {
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const { headerStatus, footerStatus } = useStore(controller);
   const [ownScroller, setScroller] = useState<HTMLElement | null>(null);
   const inline = scrollParent !== undefined && child === undefined && itemBuilder !== undefined;
