@@ -184,6 +184,7 @@ describe('the trade detail sign-up box', () => {
     expect(box.getByRole('button', { name: '管理报名' }).elements()).toHaveLength(poster ? 1 : 0);
   });
 
+  // The web view drops the focus at a tap on anything that takes none; the card must not keep that tap.
   it('a tap elsewhere on the card takes the keyboard focus away', async () => {
     await open(form(1));
     const field = document.body.appendChild(document.createElement('input'));
