@@ -7,7 +7,6 @@ import { parseJsonObject } from '../../../models/record/JsonObject';
 import type { YpCategoryModel } from '../../../models/YpCategoryModel';
 import type { YpListingModel } from '../../../models/YpListingModel';
 import type { PhoneNumberValue } from '../../../platform/phoneNumbers';
-import { isRegisterEmail } from '../../../utils/businessContact';
 
 export const PAGE_TITLE = '商家入驻';
 export const COVER_CAPTION = '选择封面图片';
@@ -85,9 +84,11 @@ export function allChipsMet(chips: YpChips): boolean {
   return CHIPS.every(({ chip }) => chips[chip]);
 }
 
-/** A whole-text match of the registration forms' e-mail test; the empty text is never valid. */
+const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
+
+/** A whole-text match of the e-mail pattern; the empty text is never valid. */
 export function isValidEmail(text: string): boolean {
-  return isRegisterEmail(text);
+  return EMAIL.test(text);
 }
 
 /** "名称" after the title changed: met by any text, unmet when emptied. */
