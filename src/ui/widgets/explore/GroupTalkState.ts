@@ -29,6 +29,7 @@ import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog } from '../../../platform/log';
 import { Utils } from '../../../utils/Utils';
 import { appToast } from '../module/appToast';
+import { QuotedMessages } from '../chat/QuotedMessages';
 import { ChatSignInStore } from './ChatSignInStore';
 import { markChatNoticesRead } from './chatHistoryPages';
 import {
@@ -88,6 +89,7 @@ export class GroupTalkState extends ChatSignInStore<GroupTalkSnapshot> {
   private newestCursor: unknown;
   private begun = false;
   private readonly deleting = new Set<string>();
+  private readonly quoted = new QuotedMessages(() => this.path);
 
   constructor(
     readonly group: ExploreGroupModel,
@@ -304,15 +306,18 @@ export class GroupTalkState extends ChatSignInStore<GroupTalkSnapshot> {
     };
   }
 
+  /** The quoted message as stored, under its real sender's name; only "引用" when it cannot be found. */
   private async readQuote(read: GroupChatMessageDoc): Promise<ChatQuote> {
     const reply = read.reply;
     if (!reply) return NO_QUOTE;
-    const profile = await DBProvider.db.getUserProfile(Number(reply.replyTo));
-    const label = profile?.name ?? Utils.convertLocalChinese(QUOTE_LABEL);
+    const label = Utils.convertLocalChinese(QUOTE_LABEL);
+    const original = await this.quoted.lookUp(reply.messageId, this.snapshot.messages);
+    if (!original) return { text: label, messageId: reply.messageId, replyTo: '', replyBy: reply.replyBy };
+    const profile = await DBProvider.db.getUserProfile(original.senderId);
     return {
-      text: `${label}: ${reply.message}`,
+      text: `${profile?.name ?? label}: ${original.content}`,
       messageId: reply.messageId,
-      replyTo: reply.replyTo,
+      replyTo: String(original.senderId),
       replyBy: reply.replyBy,
     };
   }
