@@ -10,6 +10,7 @@ import { DemoWebViewPlatform } from './demoWebView';
 import { handlers, socketHandlers } from './handlers';
 import { takePrizeSaveFlag } from './handlers/voucherCheckinDrawHandlers';
 import { keepDemoState } from './keptState';
+import { installLookSwitch } from './lookSwitch';
 
 /** A server cannot be reached without a network: while the browser is offline, every call fails as unsent. */
 const offline = http.all('*/restapi/*', () => (navigator.onLine ? undefined : HttpResponse.error()));
@@ -18,6 +19,7 @@ export async function startDemoServer(): Promise<void> {
   // A browser under automation (the journeys) usually has no voice installed: there texts are read by the
   // in-memory engine, whose utterances last until they are paused or skipped.
   if (navigator.webdriver) setSpeechEngine(new FakeSpeechEngine());
+  installLookSwitch();
   // The memory of earlier visits on this browser, taken up before the first request.
   const keeper = keepDemoState(localStorage, location.href);
   // The address can ask for the next prize save to be refused, to see how the draw form takes it.

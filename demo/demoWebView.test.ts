@@ -7,6 +7,8 @@ describe('demoServicePage', () => {
   it.each([
     ['the terms page', `${DEMO_BASE_URL}tos/`, /\/demo-web\/tos\.html$/],
     ['the coin help page', `${DEMO_BASE_URL}coin-help/`, /\/demo-web\/coin-help\.html$/],
+    ['the task page', `${DEMO_BASE_URL}coin-task/`, /\/demo-web\/coin-task\.html$/],
+    ['the gift page', `${DEMO_BASE_URL}my-gift/`, /\/demo-web\/my-gift\.html$/],
     ['the privacy page with a query', `${DEMO_BASE_URL}privacy/?lang=zh`, /\/demo-web\/privacy\.html$/],
     [
       'the deals search with its query',

@@ -1,8 +1,11 @@
-// The accessibility check of the journeys: axe-core over the page as it stands, failing on any finding that
-// axe rates critical or serious (a control without a name, text below contrast, …) and on a viewport that
-// forbids zooming.
+// The screen check of the journeys: axe-core over the page as it stands, failing on any finding that axe
+// rates critical or serious (a control without a name, text below contrast, …) and on a viewport that forbids
+// zooming; then the same screen in the other look (its contrast) and in traditional script (no character left
+// that the script table would convert), switched in place and back.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from './fixtures';
+import type { DemoLook } from '../demo/lookSwitch';
+import { basename } from 'node:path';
+import { expect, test, type Page } from './fixtures';
 
 /** Left out of the scan, each with its reason. */
 const EXCLUDED: readonly string[] = [
@@ -14,25 +17,148 @@ const EXCLUDED: readonly string[] = [
   '.app-toaster',
 ];
 
+/**
+ * Journeys whose screens are not yet read in the other look: their colours there wait for mending. A journey
+ * leaves the list once its screens pass in both looks; a new journey is checked in both from the start.
+ */
+const OTHER_LOOK_PENDING = new Set([
+  'addressPicker.spec.ts',
+  'articleComments.spec.ts',
+  'articleComposer.spec.ts',
+  'articlePoster.spec.ts',
+  'articleVideo.spec.ts',
+  'articleVideoActions.spec.ts',
+  'assistantAnswer.spec.ts',
+  'audioComposer.spec.ts',
+  'audioHotSections.spec.ts',
+  'audioPlayer.spec.ts',
+  'audioPlayerSheets.spec.ts',
+  'authKeyStore.spec.ts',
+  'bookmarkedBusinesses.spec.ts',
+  'businessCard.spec.ts',
+  'businessDeals.spec.ts',
+  'businessDirectory.spec.ts',
+  'businessInfo.spec.ts',
+  'businessPage.spec.ts',
+  'businessPicker.spec.ts',
+  'businessRanking.spec.ts',
+  'businessRegister.spec.ts',
+  'businessReview.spec.ts',
+  'channelCreate.spec.ts',
+  'channelInfoBox.spec.ts',
+  'channelManage.spec.ts',
+  'channelMembers.spec.ts',
+  'channelPage.spec.ts',
+  'channelRanking.spec.ts',
+  'channelSearch.spec.ts',
+  'checkinForm.spec.ts',
+  'checkinList.spec.ts',
+  'classifiedTab.spec.ts',
+  'commentThread.spec.ts',
+  'complainReport.spec.ts',
+  'contactCard.spec.ts',
+  'demoMemory.spec.ts',
+  'discoverChannels.spec.ts',
+  'entryPages.spec.ts',
+  'feedLists.spec.ts',
+  'forumList.spec.ts',
+  'forumPost.spec.ts',
+  'forumPostEditor.spec.ts',
+  'forumReplyThread.spec.ts',
+  'giftCouponList.spec.ts',
+  'giftCouponOrder.spec.ts',
+  'groupChat.spec.ts',
+  'groupChatInvite.spec.ts',
+  'groupChatQuote.spec.ts',
+  'groupChatSending.spec.ts',
+  'groupPostPoster.spec.ts',
+  'groupPostVideo.spec.ts',
+  'imageGallery.spec.ts',
+  'imageSetViewer.spec.ts',
+  'linkPost.spec.ts',
+  'liveAudioRoom.spec.ts',
+  'livePublisher.spec.ts',
+  'liveRoomChat.spec.ts',
+  'liveStreamMain.spec.ts',
+  'localNews.spec.ts',
+  'lotteryCreate.spec.ts',
+  'lotteryDraw.spec.ts',
+  'lotteryRules.spec.ts',
+  'mePage.spec.ts',
+  'meSettings.spec.ts',
+  'messageCenter.spec.ts',
+  'myChannels.spec.ts',
+  'navigation.spec.ts',
+  'nearbyFeed.spec.ts',
+  'officialAccounts.spec.ts',
+  'offlineAndBack.spec.ts',
+  'offlinePictures.spec.ts',
+  'olderBusinessPage.spec.ts',
+  'olderCommentPanel.spec.ts',
+  'olderMyChannels.spec.ts',
+  'olderPostReplyPage.spec.ts',
+  'olderPostRow.spec.ts',
+  'olderReplyThread.spec.ts',
+  'olderSignIn.spec.ts',
+  'passwordReset.spec.ts',
+  'portraitVideo.spec.ts',
+  'portraitVideoActions.spec.ts',
+  'postCommentSheet.spec.ts',
+  'postDetail.spec.ts',
+  'postVote.spec.ts',
+  'privateChat.spec.ts',
+  'profileEdit.spec.ts',
+  'publishChooser.spec.ts',
+  'questionAnswers.spec.ts',
+  'questionBoard.spec.ts',
+  'readingSettings.spec.ts',
+  'redPocket.spec.ts',
+  'register.spec.ts',
+  'richComposer.spec.ts',
+  'search.spec.ts',
+  'shareComposer.spec.ts',
+  'signin.spec.ts',
+  'soundRecorder.spec.ts',
+  'speechPlayer.spec.ts',
+  'startFailure.spec.ts',
+  'tagSearch.spec.ts',
+  'topics.spec.ts',
+  'tradeComposer.spec.ts',
+  'tradeDetail.spec.ts',
+  'tradeDetailComment.spec.ts',
+  'tradeListings.spec.ts',
+  'userLists.spec.ts',
+  'userProfile.spec.ts',
+  'videoCategories.spec.ts',
+  'webBrowser.spec.ts',
+  'webPage.spec.ts',
+]);
+
 /** Findings that fail a journey: axe's critical and serious ones, and a viewport that forbids zooming. */
 const fails = (violation: { id: string; impact?: string | null }) =>
   violation.impact === 'critical' || violation.impact === 'serious' || violation.id === 'meta-viewport';
+
+/** Where axe found it; for a contrast finding also the colours it measured. */
+function place(node: { target: unknown[]; any?: { data?: unknown }[] }): string {
+  const where = node.target.map(String).join(' ');
+  const data = node.any?.[0]?.data as
+    { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+  return data?.fgColor ? `${where} [${data.fgColor} on ${data.bgColor}: ${data.contrastRatio}]` : where;
+}
 
 /** One finding as the failure message shows it: the rule, its impact and where it was found. */
 function describe(violation: {
   id: string;
   impact?: string | null;
   help: string;
-  nodes: { target: unknown[] }[];
+  nodes: { target: unknown[]; any?: { data?: unknown }[] }[];
 }) {
-  const where = violation.nodes.map((node) => node.target.map(String).join(' ')).join(', ');
-  return `${violation.impact ?? 'unknown'} ${violation.id}: ${violation.help} (at ${where})`;
+  return `${violation.impact ?? 'unknown'} ${violation.id}: ${violation.help} (at ${violation.nodes.map(place).join(', ')})`;
 }
 
-/** Fails when axe finds a critical or serious problem, or forbidden zoom, on the screen `page` shows now. */
-export async function expectNoSeriousA11yIssues(page: Page, screen: string): Promise<void> {
-  // Colours read halfway through a fade or slide are neither the start nor the end of it.
-  await page.evaluate(() =>
+/** Colours read halfway through a fade or slide are neither the start nor the end of it. */
+function settle(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
@@ -40,10 +166,48 @@ export async function expectNoSeriousA11yIssues(page: Page, screen: string): Pro
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
+}
+
+/** The serious findings of axe on the page as it stands, all rules or only `rules`. */
+async function seriousFindings(page: Page, rules?: string[]): Promise<string[]> {
+  await settle(page);
   let builder = new AxeBuilder({ page }).options({ resultTypes: ['violations'] });
+  if (rules) builder = builder.withRules(rules);
   for (const selector of EXCLUDED) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
-  const serious = violations.filter(fails);
+  return violations.filter(fails).map(describe);
+}
+
+/** The page's window with the demo's look switch (the page's functions cannot reach this file's names). */
+type LookWindow = Window & { demoLook: DemoLook };
+
+/**
+ * Fails when axe finds a critical or serious problem, or forbidden zoom, on the screen `page` shows now; when
+ * the screen in the other look has text below contrast; and when it shows a simplified character in
+ * traditional script.
+ */
+export async function expectNoSeriousA11yIssues(page: Page, screen: string): Promise<void> {
   // Soft, so that one run lists the findings of every screen the journey visits; the journey still fails.
-  expect.soft(serious.map(describe), `accessibility findings on ${screen}`).toEqual([]);
+  expect.soft(await seriousFindings(page), `accessibility findings on ${screen}`).toEqual([]);
+  const { dark, followsSystem } = await page.evaluate(() =>
+    (window as unknown as LookWindow).demoLook.state(),
+  );
+  const other = dark ? 'light' : 'dark';
+  const otherLook = followsSystem && !OTHER_LOOK_PENDING.has(basename(test.info().file));
+  if (otherLook) await page.emulateMedia({ colorScheme: other });
+  try {
+    await page.evaluate(() => (window as unknown as LookWindow).demoLook.show(true));
+    const leftovers = await page.evaluate(() =>
+      (window as unknown as LookWindow).demoLook.simplifiedLeftovers(),
+    );
+    expect.soft(leftovers, `simplified characters on ${screen} in traditional script`).toEqual([]);
+    if (otherLook)
+      expect
+        .soft(await seriousFindings(page, ['color-contrast']), `contrast on ${screen} in the ${other} look`)
+        .toEqual([]);
+  } finally {
+    if (otherLook) await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light' });
+    await page.evaluate(() => (window as unknown as LookWindow).demoLook.show(false));
+    await settle(page);
+  }
 }

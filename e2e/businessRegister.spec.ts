@@ -10,8 +10,8 @@ test('the merchant menu registers a business: a cropped cover, every field and a
   await startApp(page, '/');
   const avatar = page.getByTestId('index-navigation').locator('header').getByRole('button', { name: '头像' });
   await avatar.click();
+  // Signed in, the tap goes on to the own page.
   await signInAsDemo(page);
-  await avatar.click();
   const me = page.getByRole('main', { name: '我的' });
   await me.getByRole('button', { name: '商家中心' }).click();
   await page.getByRole('button', { name: '商家入驻' }).click();

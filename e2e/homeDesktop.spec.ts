@@ -3,7 +3,7 @@ import { startApp, storeReadingSettings } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 import { signInAsDemo } from './signInAsDemo';
 
-test('signed out, the desktop shows its top bar, icons and deals; the avatar signs in and the areas reload', async ({
+test('signed out, the desktop shows its top bar, icons and deals; the avatar signs in, the areas reload and the own page opens', async ({
   page,
 }) => {
   await startApp(page, '/');
@@ -35,12 +35,13 @@ test('signed out, the desktop shows its top bar, icons and deals; the avatar sig
   await topBar.getByRole('button', { name: '头像' }).click();
   await signInAsDemo(page);
   await Promise.all([shortcutsReload, channelsReload]);
+  // Once signed in, the tap that asked for it goes on: the own page opens.
+  await expect(page.locator('.login-page')).toHaveCount(0);
+  const me = page.getByRole('main', { name: '我的' });
+  await expect(me).toBeVisible();
+  await me.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('region', { name: '快捷导航' }).getByRole('button').first()).toBeVisible();
   await expect(page.getByRole('region', { name: '关注频道' }).getByRole('button').first()).toBeVisible();
-  // Signing in opened nothing else; signed in, the avatar opens the own page.
-  await expect(page.locator('.login-page')).toHaveCount(0);
-  await topBar.getByRole('button', { name: '头像' }).click();
-  await expect(page.getByRole('main', { name: '我的' })).toBeVisible();
 });
 
 test('a return to the foreground asks for the deals and both areas again, but not for the icons', async ({
@@ -69,8 +70,8 @@ test('the business badge: "取消" keeps it, "知道了" removes it for good', a
   await startApp(page, '/');
   const close = page.getByRole('button', { name: '关闭入驻提示' });
   await close.click();
+  // Once signed in, the tap goes on and asks.
   await signInAsDemo(page);
-  await close.click();
   const dialog = page.getByRole('alertdialog', { name: '商家入驻流程' });
   await expect(dialog).toContainText('您可以在商城--商家中来自行入驻');
   await page.screenshot({ path: 'test-results/screens/home-desktop-badge-dialog.png' });

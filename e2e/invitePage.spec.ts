@@ -32,8 +32,8 @@ test('the invite page copies the code and shares the invitation, whose poster en
     await avatar.click();
     await expect(page.locator('.login-page')).toBeVisible({ timeout: 3000 });
   }).toPass({ timeout: 20_000 });
+  // Signed in, the tap goes on to the own page.
   await signInAsDemo(page);
-  await avatar.click();
   await me.getByRole('button', { name: '邀请好友' }).click();
 
   const invite = page.locator('.invite-page');

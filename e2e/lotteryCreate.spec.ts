@@ -3,6 +3,12 @@ import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 import { signInAsDemo } from './signInAsDemo';
 
+/** Tomorrow's date as the picker's date field takes it, in local time. */
+function tomorrow(): string {
+  const d = new Date(Date.now() + 86_400_000);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
 const DRAW_LINK = 'zuvra://app?action=luckydrawshare&aid=1201&eid=3201';
 
 test('a lucky-draw link leads to the creation form: a cover, times and one prize are saved with 发布 and the form closes', async ({
@@ -34,6 +40,8 @@ test('a lucky-draw link leads to the creation form: a cover, times and one prize
   for (const box of ['lottery-start', 'lottery-end']) {
     await form.getByTestId(box).click();
     const sheet = page.getByRole('dialog', { name: '选择时间' });
+    // the draw ends a day after it starts: an end at its start is refused
+    if (box === 'lottery-end') await sheet.getByLabel('日期').fill(tomorrow());
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(form.getByTestId(box)).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);

@@ -11,12 +11,14 @@ test('signed in, the desktop avatar slides up the own page with the user’s pos
 }) => {
   await startApp(page, '/');
   const avatar = page.getByTestId('index-navigation').locator('header').getByRole('button', { name: '头像' });
+  const me = page.getByRole('main', { name: '我的' });
   await avatar.click();
+  // Signed in, the tap goes on to the own page; it is closed while a channel is made elsewhere.
   await signInAsDemo(page);
+  await me.getByRole('button', { name: '返回' }).click();
+  await expect(me).toHaveCount(0);
   await createChannelElsewhere(page, OWN_CHANNEL);
   await avatar.click();
-
-  const me = page.getByRole('main', { name: '我的' });
   const posts = me.getByTestId('me-list-post');
   await expect(posts.locator('.min-social-post-item').first()).toBeVisible();
   await expect(me.getByRole('button', { name: '私信' })).toBeVisible();

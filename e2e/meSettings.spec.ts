@@ -9,8 +9,8 @@ test('the own page’s header opens the settings; dark mode switches the app, th
   await startApp(page, '/');
   const avatar = page.getByTestId('index-navigation').locator('header').getByRole('button', { name: '头像' });
   await avatar.click();
+  // Signed in, the tap goes on to the own page.
   await signInAsDemo(page);
-  await avatar.click();
 
   const me = page.getByRole('main', { name: '我的' });
   await expect(me.getByText('林晓雨', { exact: true })).toBeVisible();

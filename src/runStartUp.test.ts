@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalData } from './common/GlobalData';
+import { PrefKeys } from './common/PrefKeys';
 import { SpUtil } from './common/SpUtil';
 import type { AudioHandler } from './platform/audio/AudioHandler';
 import { FakeMediaSession, setMediaSession, type AudioServiceConfig } from './platform/audio/MediaSession';
@@ -171,6 +172,26 @@ describe('start-up', () => {
     bound();
     await started;
     expect(steps.at(-1)).toBe('root');
+  });
+
+  it.each([
+    ['a stored sign-in', 'key-1001', 'key-1001'],
+    ['none stored', undefined, ''],
+  ])('the root sees the auth key at once with %s', async (_case, stored, seen) => {
+    let keySeen: string | undefined;
+    if (stored !== undefined) {
+      await SpUtil.getInstance();
+      await SpUtil.putString(PrefKeys.userAuth, stored);
+      SpUtil.reset();
+      GlobalData.reset();
+    }
+    await runStartUp({
+      bind: () => Promise.resolve(),
+      showRoot: () => {
+        keySeen = GlobalData.userAuthKey;
+      },
+    });
+    expect(keySeen).toBe(seen);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 // The start-up steps. Steps that do not need each other run at once: the platform binding, the hosted
 // services (initialised, then their chat persistence cleared), the preferences (then the script table for a
-// reader of traditional script) and the status bar. The root is shown once all are done; a failure ends
-// start-up before it. The audio service is not among them: it starts with the first audio page
-// (src/ui/pages/audio/lazyPages.ts).
+// reader of traditional script, and the stored sign-in) and the status bar. The root is shown once all are
+// done; a failure ends start-up before it. The audio service is not among them: it starts with the first
+// audio page (src/ui/pages/audio/lazyPages.ts).
+import { GlobalData } from './common/GlobalData';
 import { SpUtil } from './common/SpUtil';
 import { readyReaderScript } from './res/localChinese';
 import { hostedServicesBootstrap } from './platform/firebase/HostedServicesBootstrap';
@@ -27,7 +28,19 @@ async function readyScript(): Promise<void> {
   await readyReaderScript();
 }
 
+/** The first screen knows who is signed in: a tap on it is never judged as signed out by mistake. */
+async function holdSignIn(): Promise<void> {
+  await SpUtil.getInstance();
+  GlobalData.holdStoredAuthKey();
+}
+
 export async function runStartUp({ bind, showRoot }: StartUpSteps): Promise<void> {
-  await Promise.all([bind(), startHostedServices(), readyScript(), systemUi().setStatusBarTransparent()]);
+  await Promise.all([
+    bind(),
+    startHostedServices(),
+    readyScript(),
+    holdSignIn(),
+    systemUi().setStatusBarTransparent(),
+  ]);
   showRoot();
 }

@@ -658,7 +658,6 @@ export function samplePosts(): PostJson[] {
       at: [-79.337, 43.8561],
       extra: {
         post_type: 'Trade',
-        ad_id: 12,
         price: '85.00',
         price_org: '260.00',
         explore_group_category: 3,

@@ -190,6 +190,14 @@ export class GlobalData {
   }
 
   /**
+   * Holds the stored key at once (start-up, before the first screen): the first screen's reads and taps then
+   * know who is signed in. A key already held stays.
+   */
+  static holdStoredAuthKey(): void {
+    GlobalData._userAuthKey ??= SpUtil.getString(PrefKeys.userAuth, '');
+  }
+
+  /**
    * Signs in with the key, or out with the empty text. A key goes out as "Authorization: Token <key>" from
    * now on and starts the fetches of the user record and both follow lists.
    */

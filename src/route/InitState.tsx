@@ -1,16 +1,18 @@
 // The initialisation layer: the inner application with the root navigator of every page, its named routes,
 // theme and locale. Its state runs the start-up work (MyInitStateState) once, when the layer is first shown.
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { useStore } from '../blocs/useStore';
 import { ApplicationBloc } from '../blocs/ApplicationBloc';
 import { useBloc } from '../blocs/BlocProvider';
 import { GlobalConfig } from '../common/GlobalConfig';
+import { errorLog } from '../platform/log';
 import { Navigator, useNavigator } from '../platform/Navigator';
 import type { RouteBuilder } from '../platform/navigator';
 import { AppLocalizations } from '../res/AppLocalizations';
 import type { AppThemeData } from '../res/AppTheme';
 import { cssColor } from '../res/Colours';
 import { FontSet } from '../res/FontSet';
+import { followReaderScript } from '../res/localChinese';
 import { documentLanguage, resolveSupportedLocale } from '../res/localeFromLanguage';
 import { StringTableDelegate } from '../res/StringTableDelegate';
 import { whenLoaded } from '../utils/whenLoaded';
@@ -57,6 +59,11 @@ export function InitState() {
     state.mount();
     return () => state.unmount();
   }, [state]);
+
+  // Every text of the document in the chosen script, before the frame that follows a change of script.
+  useLayoutEffect(() => {
+    followReaderScript().catch((error: unknown) => errorLog('the script table did not load', error));
+  }, [locale]);
 
   const shown = resolveSupportedLocale(locale, StringTableDelegate.supportedLocales);
   return (

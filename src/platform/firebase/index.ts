@@ -52,6 +52,12 @@ export function chatDatabase(): ChatDatabase {
   return (chats = memory);
 }
 
+/** True for an address the in-memory stand-in storage gave for one of its objects (the demo's uploads). */
+export function standInServesUrl(url: string): boolean {
+  const current = fileStorage();
+  return current instanceof MemoryFileStorage && current.servesUrl(url);
+}
+
 /** Replaces the chat database (tests); `undefined` returns to the default. */
 export function setChatDatabase(next: ChatDatabase | undefined): void {
   chats = next;

@@ -32,6 +32,7 @@ export function pickComposerCategory(
         resolve(items.find((i) => i.id === Number(item['id'])));
       },
       c(title),
+      () => resolve(undefined),
     );
   });
 }

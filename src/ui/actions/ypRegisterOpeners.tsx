@@ -18,11 +18,16 @@ export function ypRegisterOpeners(navigator: NavigatorState): YpRegisterOpeners 
     editHtml: editComposerHtml,
     pickCategory: (groups) =>
       new Promise((resolve) => {
-        BusinessCategory.show(navigator, groups, ([item]) => {
-          navigator.pop();
-          const { name, id } = item;
-          resolve(typeof id === 'number' ? { name, id } : undefined);
-        });
+        BusinessCategory.show(
+          navigator,
+          groups,
+          ([item]) => {
+            navigator.pop();
+            const { name, id } = item;
+            resolve(typeof id === 'number' ? { name, id } : undefined);
+          },
+          () => resolve(undefined),
+        );
       }),
   };
 }

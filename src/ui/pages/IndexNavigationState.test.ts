@@ -233,34 +233,43 @@ describe('signed out', () => {
     ['5', false],
     ['6', true],
     ['7', false],
-  ])('menu entry "%s" opens: %s; else the sign-in runs and the entry stays closed', async (value, opens) => {
-    loginAnswer = true;
-    const state = await started();
-    await state.chooseMenu(value);
-    expect(opened).toEqual(opens ? [{ kind: 'menu', value }] : []);
-    expect(logins).toBe(opens ? 0 : 1);
-  });
+  ])(
+    'menu entry "%s" opens at once: %s; else it opens once the sign-in has signed the user in',
+    async (value, opens) => {
+      loginAnswer = true;
+      const state = await started();
+      await holdAuthKey();
+      await state.chooseMenu(value);
+      expect(opened).toEqual(value === '0' ? [] : [{ kind: 'menu', value }]);
+      expect(logins).toBe(opens ? 0 : 1);
+    },
+  );
 
   it.each([
-    ['问答', (s: IndexNavigationState) => s.openQna()],
-    ['the avatar', (s: IndexNavigationState) => s.openMe()],
-    ['the badge', (s: IndexNavigationState) => s.tapYpBadge()],
-    ['the badge close icon', (s: IndexNavigationState) => s.closeYpBadge()],
-  ])('%s runs the sign-in gate and then opens nothing', async (_what, tap) => {
+    ['问答', (s: IndexNavigationState) => s.openQna(), [{ kind: 'qna' }]],
+    ['the avatar', (s: IndexNavigationState) => s.openMe(), [{ kind: 'me' }]],
+    ['the badge', (s: IndexNavigationState) => s.tapYpBadge(), [{ kind: 'ypRegister' }]],
+    // The dismissal is asked and, answered 取消 here, the badge stays.
+    ['the badge close icon', (s: IndexNavigationState) => s.closeYpBadge(), []],
+  ])('%s runs the sign-in gate and then goes on', async (_what, tap, opens) => {
     loginAnswer = true;
     const state = await started();
     await holdAuthKey();
     await tap(state);
     expect(logins).toBe(1);
-    expect(opened).toEqual([]);
+    expect(opened).toEqual(opens);
     expect(state.getSnapshot().signedIn).toBe(true);
     expect(state.getSnapshot().ypBadge).toBe(true);
   });
 
-  it('a gate that answers false leaves the desktop signed out', async () => {
+  it.each([
+    ['问答', (s: IndexNavigationState) => s.openQna()],
+    ['the settings entry "3"', (s: IndexNavigationState) => s.chooseMenu('3')],
+  ])('a gate that answers false leaves the desktop signed out and %s closed', async (_what, tap) => {
     const state = await started();
-    await state.openQna();
+    await tap(state);
     expect(state.getSnapshot().signedIn).toBe(false);
+    expect(opened).toEqual([]);
     expect(requestsTo(PROFILE)).toHaveLength(0);
   });
 

@@ -212,7 +212,7 @@ export class IndexNavigationState extends Store<IndexNavigationSnapshot> {
     this.update({ changeButton: false });
   }
 
-  /** The sign-in gate; the action that led here is not repeated. */
+  /** The sign-in gate; the flag follows its answer. */
   async toLogin(): Promise<void> {
     const answer = await this.deps.login();
     if (answer !== this.snapshot.signedIn) this.update({ signedIn: answer });
@@ -300,9 +300,9 @@ export class IndexNavigationState extends Store<IndexNavigationSnapshot> {
     });
   }
 
-  /** A settings menu choice; signed out, only "字体大小" and "联系我们" open. */
+  /** A settings menu choice; signed out, "字体大小" and "联系我们" open at once, the others after a sign-in. */
   async chooseMenu(value: DesktopMenuValue): Promise<void> {
-    if (!this.snapshot.signedIn && !OPEN_SIGNED_OUT.includes(value)) return this.toLogin();
+    if (!this.snapshot.signedIn && !OPEN_SIGNED_OUT.includes(value) && !(await this.signIn())) return;
     if (value !== '0') {
       void this.deps.open({ kind: 'menu', value });
       return;
@@ -314,9 +314,15 @@ export class IndexNavigationState extends Store<IndexNavigationSnapshot> {
     await this._getUserProfile();
   }
 
-  /** Signed in, runs the action; signed out, the sign-in flow instead. */
+  /** Runs the action for a signed-in user; signed out, after the sign-in flow, when it signed the user in. */
   private async gated(action: () => Promise<unknown>): Promise<void> {
-    if (!this.snapshot.signedIn) return this.toLogin();
+    if (!this.snapshot.signedIn && !(await this.signIn())) return;
     await action();
+  }
+
+  /** The sign-in flow; true when the desktop, still open, is signed in after it. */
+  private async signIn(): Promise<boolean> {
+    await this.toLogin();
+    return this.snapshot.signedIn && !this.isClosed;
   }
 }

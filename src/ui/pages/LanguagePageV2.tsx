@@ -35,10 +35,13 @@ function ChoiceList({
   rows,
   badge,
   onTap,
+  asWritten = false,
 }: {
   rows: readonly ChoiceRow[];
   badge: string;
   onTap: (i: number) => void;
+  /** The names keep their characters in either script (each language's own name). */
+  asWritten?: boolean;
 }) {
   return (
     <div className="language-page-rows">
@@ -50,7 +53,9 @@ function ChoiceList({
           aria-pressed={row.isSelected}
           onClick={() => onTap(index)}
         >
-          <span className="language-page-row-name">{row.name}</span>
+          <span className="language-page-row-name" translate={asWritten ? 'no' : undefined}>
+            {row.name}
+          </span>
           {row.isSelected && (
             <span className="language-page-row-badge">
               <SvgIcon name={badge} width={14} height={14} color={0xffffffff} />
@@ -90,7 +95,7 @@ export function LanguagePageV2() {
   const pages = [
     <section key="language" className="language-page-step">
       <StepHeading title={english ? 'Please select language' : convertLocalChinese('请选择语言')} />
-      <ChoiceList rows={view.languageRows} badge="check" onTap={(i) => state.onLanguageTap(i)} />
+      <ChoiceList rows={view.languageRows} badge="check" asWritten onTap={(i) => state.onLanguageTap(i)} />
     </section>,
     <section key="age" className="language-page-step">
       <StepHeading title={convertLocalChinese('请选择您的年龄阶段')} note={AGE_NOTE} />

@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { SwipeToDeleteRow } from './SwipeToDeleteRow';
 import { swipeTowardsStart as swipe } from './swipeRowTestKit';
@@ -59,4 +60,37 @@ it('follows a finger from the moment the row is on the page', async () => {
   await expect.poll(() => onDismiss.mock.calls.length).toBe(1);
   // The row slides back when the answer is no.
   await expect.poll(() => row.querySelector('.swipe-to-delete-ground')).toBeNull();
+});
+
+it.each([
+  ['a swipe past 30 %', 0.6],
+  ['a swipe past half the button', 0.2],
+])('with a word, %s only reveals its button; a press deletes once', async (_case, share) => {
+  const onDismiss = vi.fn(() => Promise.resolve(true));
+  await render(
+    <SwipeToDeleteRow onDismiss={onDismiss} label="删除">
+      <div style={{ height: 48 }}>陈建华</div>
+    </SwipeToDeleteRow>,
+  );
+  const row = document.querySelector<HTMLElement>('.swipe-to-delete-row')!;
+  swipe(row, share);
+  const button = page.getByRole('button', { name: '删除' });
+  await expect.element(button).toBeVisible();
+  expect(onDismiss).not.toHaveBeenCalled();
+  await button.click();
+  expect(onDismiss).toHaveBeenCalledOnce();
+  await expect.poll(() => row.querySelector('.swipe-to-delete-ground')).toBeNull();
+});
+
+it('with a word, a short swipe slides back without a button', async () => {
+  const onDismiss = vi.fn(() => Promise.resolve(true));
+  await render(
+    <SwipeToDeleteRow onDismiss={onDismiss} label="删除">
+      <div style={{ height: 48 }}>陈建华</div>
+    </SwipeToDeleteRow>,
+  );
+  const row = document.querySelector<HTMLElement>('.swipe-to-delete-row')!;
+  swipe(row, 0.1);
+  await expect.poll(() => row.querySelector('.swipe-to-delete-ground')).toBeNull();
+  expect(onDismiss).not.toHaveBeenCalled();
 });

@@ -1,5 +1,7 @@
-// A row that a finger swipes from the end towards the start over a red ground with a white delete icon.
-// Let go past 30 % of its width, it asks `onDismiss` whether it may go; it slides back when the answer is no.
+// A row that a finger swipes from the end towards the start over a red ground. With the white delete icon,
+// let go past 30 % of its width it asks `onDismiss` whether it may go (the caller confirms first) and slides
+// back when the answer is no. With a `label` the swipe reveals a red button of that word, 30 % of the row's
+// width, at the row's end: the row rests open there, and only a press of the button closes it and deletes.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Colours, cssColor } from '../../res/Colours';
 import { Screen } from '../../res/Screen';
@@ -16,7 +18,7 @@ export interface SwipeToDeleteRowProps {
   onDismiss: () => Promise<boolean>;
   children: ReactNode;
   className?: string;
-  /** A white word on the red ground in place of the delete icon. */
+  /** The word of the button the swipe reveals; the row is deleted only when it is pressed. */
   label?: string;
 }
 
@@ -31,6 +33,14 @@ export function SwipeToDeleteRow({ onDismiss, children, className, label }: Swip
 
   // Listening before the row is first painted: a finger that lands on it as soon as it shows is followed
   // (an effect starts a step after the paint, and a swipe meanwhile would go unheard).
+  const reveals = label !== undefined;
+  // Where the row rests between drags: 0 closed, or the revealed button's width to the left.
+  const rest = useRef(0);
+  const moveTo = (x: number) => {
+    rest.current = x;
+    setOffset(x);
+  };
+
   useLayoutEffect(() => {
     const el = own.current;
     if (!el) return;
@@ -39,43 +49,65 @@ export function SwipeToDeleteRow({ onDismiss, children, className, label }: Swip
       claim: () => (asking ? 'block' : 'drag'),
       onMove: (dx) => {
         setDragging(true);
-        setOffset(Math.min(0, dx));
+        setOffset(Math.min(0, rest.current + dx));
       },
       onEnd: (dx) => {
         setDragging(false);
         const width = el.offsetWidth;
-        if (-dx <= width * DISMISS_THRESHOLD) {
-          setOffset(0);
+        const shifted = -(rest.current + dx);
+        if (reveals) {
+          // Past half the button it stays revealed; the press deletes.
+          moveTo(shifted > (width * DISMISS_THRESHOLD) / 2 ? -width * DISMISS_THRESHOLD : 0);
           return;
         }
-        setOffset(-width);
+        if (shifted <= width * DISMISS_THRESHOLD) {
+          moveTo(0);
+          return;
+        }
+        moveTo(-width);
         asking = true;
         void dismiss.current().then(
           (gone) => {
             asking = false;
-            if (!gone) setOffset(0);
+            if (!gone) moveTo(0);
           },
           () => {
             asking = false;
-            setOffset(0);
+            moveTo(0);
           },
         );
       },
     });
-  }, []);
+  }, [reveals]);
+
+  const press = () => {
+    moveTo(0);
+    void dismiss.current().catch(() => undefined);
+  };
 
   return (
     <div ref={own} className={['swipe-to-delete-row', className].filter(Boolean).join(' ')}>
       {offset < 0 && (
         <div
           className="swipe-to-delete-ground"
-          aria-hidden
-          style={{ backgroundColor: cssColor(DELETE_RED), paddingRight: Screen.dp(20) }}
+          aria-hidden={!reveals}
+          style={{ backgroundColor: cssColor(DELETE_RED), paddingRight: reveals ? 0 : Screen.dp(20) }}
         >
-          {label === undefined ? (
-            <SvgIcon name="delete-fill" width={Screen.dp(22)} height={Screen.dp(22)} color={Colours.white} />
+          {reveals ? (
+            <button
+              type="button"
+              className="swipe-to-delete-action"
+              onClick={press}
+              style={{
+                width: `${DISMISS_THRESHOLD * 100}%`,
+                color: cssColor(Colours.white),
+                fontSize: Screen.dp(14),
+              }}
+            >
+              {label}
+            </button>
           ) : (
-            <span style={{ color: cssColor(Colours.white), fontSize: Screen.dp(14) }}>{label}</span>
+            <SvgIcon name="delete-fill" width={Screen.dp(22)} height={Screen.dp(22)} color={Colours.white} />
           )}
         </div>
       )}

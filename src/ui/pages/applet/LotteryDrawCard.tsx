@@ -11,11 +11,11 @@ import {
   DRAW_BUTTON_TEXT,
   drawButton,
   drawMenu,
-  drawTimeText,
   END_LABEL,
   START_LABEL,
   type DrawMenuValue,
 } from './lotteryListRules';
+import { drawTimeText } from './lotteryCreateRules';
 
 export interface LotteryDrawCardProps {
   draw: LuckyDrawModel;
@@ -31,11 +31,11 @@ const DARK = 0xff2b2b3a;
 const LABEL_GREY = TextColours.grey;
 const VALUE = 0xff3c3c50;
 
-function TimeLine({ label, t, now }: { label: string; t: number; now: number }) {
+function TimeLine({ label, t }: { label: string; t: number }) {
   return (
     <div className="lottery-card__time" style={{ fontSize: dp(12) }}>
       <span style={{ color: cssColor(LABEL_GREY) }}>{Utils.convertLocalChinese(label)}</span>
-      <span style={{ color: cssColor(VALUE) }}>{drawTimeText(t, now)}</span>
+      <span style={{ color: cssColor(VALUE) }}>{drawTimeText(t)}</span>
     </div>
   );
 }
@@ -96,8 +96,8 @@ export function LotteryDrawCard({ draw, now, myUserId, onEnter, onResult, onMenu
       </h2>
       <div className="lottery-card__row">
         <div className="lottery-card__times">
-          <TimeLine label={START_LABEL} t={draw.startTime} now={now} />
-          <TimeLine label={END_LABEL} t={draw.endTime} now={now} />
+          <TimeLine label={START_LABEL} t={draw.startTime} />
+          <TimeLine label={END_LABEL} t={draw.endTime} />
         </div>
         <button
           type="button"

@@ -18,6 +18,7 @@ import {
   topPageName,
 } from '../../widgets/main/articleCardTestKit';
 import { LotteryCreate, LotteryRules } from './lazyPages';
+import { drawTimeText } from './lotteryCreateRules';
 import { LotteryList } from './LotteryList';
 
 const kit = installCardTestKit();
@@ -100,6 +101,24 @@ describe('the cards', () => {
     await expect.poll(toasts).toEqual(['已删除']);
     await expect.element(card('我的新年抽奖')).not.toBeInTheDocument();
     await expect.poll(() => formsTo(kit, LIST)).toHaveLength(1);
+  });
+
+  it('times read in one date pattern, a start of yesterday and an end within the week too', async () => {
+    const day = 86_400_000;
+    const start = Date.now() - day;
+    const end = Date.now() - 2 * day;
+    content().draws.unshift({
+      ...sampleDraws()[0],
+      id: MY_DRAW,
+      title: '昨天开始的抽奖',
+      start_time: start,
+      end_time: end,
+    });
+    await openList();
+    const times = card('昨天开始的抽奖').getByText(/^(开始|结束)时间：/);
+    await expect
+      .poll(() => times.elements().map((e) => e.parentElement?.textContent))
+      .toEqual([`开始时间：${drawTimeText(start)}`, `结束时间：${drawTimeText(end)}`]);
   });
 
   it('a draw costing 8 with a balance of 3: "您的岚币不足! ", "确定" only closes, "立即分享" opens the share sheet', async () => {

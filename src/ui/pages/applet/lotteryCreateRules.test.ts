@@ -73,7 +73,8 @@ describe('the checks of 发布', () => {
     ['an end before the start', { endTime: 999_999 }, '请选择正确的截止日期'],
     ['no start chosen', { startTime: 0 }, '请选择正确的截止日期'],
     ['no end chosen', { endTime: 0, prizeCount: 0 }, '请选择正确的截止日期'],
-    ['start and end at the same moment', { endTime: 1_000_000 }, null],
+    ['start and end at the same moment', { endTime: 1_000_000 }, '请选择正确的截止日期'],
+    ['an end a minute after the start', { endTime: 1_060_000 }, null],
     ['no prize', { prizeCount: 0 }, '请添加至少一个奖品'],
   ])('%s', (_, change, toast) => {
     expect(failedCheck({ ...full, ...change })).toBe(toast);

@@ -96,7 +96,8 @@ export const LOTTERY_CHECKS: readonly { passes: (v: LotteryFormValues) => boolea
   { passes: (v) => v.drawPerUser.trim() !== '', toast: '请输入抽奖次数' },
   { passes: (v) => v.winPerUser.trim() !== '', toast: '请输入中奖次数' },
   {
-    passes: (v) => v.endTime !== 0 && v.startTime !== 0 && v.endTime >= v.startTime,
+    // A draw must last: an end at its start (both pickers confirmed at their first minute) is refused too.
+    passes: (v) => v.endTime !== 0 && v.startTime !== 0 && v.endTime > v.startTime,
     toast: '请选择正确的截止日期',
   },
   { passes: (v) => v.prizeCount > 0, toast: '请添加至少一个奖品' },

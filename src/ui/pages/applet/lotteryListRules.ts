@@ -1,6 +1,5 @@
-// What the lucky-draw list decides by itself: the time texts of a card, its button, the item menu by owner,
+// What the lucky-draw list decides by itself: a card's button, the item menu by owner,
 // the coin dialog's texts, and the page's fixed texts.
-import dayjs from 'dayjs';
 import { TextColours, type ArgbColor } from '../../../res/Colours';
 
 export const PAGE_TITLE = '抽奖';
@@ -24,26 +23,6 @@ export const SHARE_NOW = '立即分享';
 export const OK = '确定';
 /** The purple of the coin dialog's share button. */
 export const SHARE_PURPLE: ArgbColor = 0xff7b3fc4;
-
-const WEEK_MS = 604_800_000;
-const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
-
-/** Monday 1 … Sunday 7. */
-const weekday = (d: dayjs.Dayjs): number => (d.day() === 0 ? 7 : d.day());
-
-/**
- * A card's start or end time: "Yesterday", or a weekday name for an earlier day of the current week, both
- * only for a past moment that is not today; every other moment as "yy-MM-dd HH:mm" in local time.
- */
-export function drawTimeText(t: number, now: number): string {
-  const moment = dayjs(t);
-  const today = dayjs(now);
-  if (t < now && !moment.isSame(today, 'day')) {
-    if (moment.isSame(today.subtract(1, 'day'), 'day')) return 'Yesterday';
-    if (weekday(moment) <= weekday(today) && now - t <= WEEK_MS) return WEEKDAYS[weekday(moment) - 1];
-  }
-  return moment.format('YY-MM-DD HH:mm');
-}
 
 export type DrawButton = 'result' | 'enter';
 

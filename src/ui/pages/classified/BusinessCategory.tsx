@@ -89,14 +89,19 @@ function BusinessCategorySheet({
 }
 
 export const BusinessCategory = {
-  /** Opens the sheet and returns at once; every tap on a cell calls `callback`, the sheet stays open. */
+  /**
+   * Opens the sheet and returns at once; every tap on a cell calls `callback`, the sheet stays open;
+   * `onClosed` runs once it has gone.
+   */
   show(
     navigator: NavigatorState,
     groups: readonly BusinessCategoryGroup[],
     callback: BusinessCategoryCallback,
+    onClosed?: () => void,
   ): void {
     showModalSheet(navigator, <BusinessCategorySheet groups={groups} callback={callback} />, {
       label: Utils.convertLocalChinese(BUSINESS_CATEGORY_TITLE),
+      onClosed,
     });
   },
 };

@@ -311,19 +311,23 @@ describe('a submission', () => {
         ),
     ],
     ['the first reply is unreadable', () => serve(SAVE, () => ok({ aid: 'x', isPosted: 1 }))],
-  ])('when %s, the banner says "上传视频出错" and the post is not opened', async (_, breakIt) => {
-    breakIt();
-    await filledForm().state.saveDraft();
-    const { state, view } = filledForm();
-    await state.submit();
-    expect(view.banners).toEqual([VIDEO_FAILED_TEXT]);
-    expect(view.opened).toEqual([]);
-    expect(view.closed).toBe(0);
-    expect(svc.loading.shown.filter((shown) => shown?.kind === 'info')).toEqual([]);
-    expect(state.getSnapshot().description).toBe(' 周末在湖边拍的 ');
-    expect(SpUtil.getString(PrefKeys.draftExploreVideo, '')).not.toBe('');
-    expect(svc.progress.current).toBeNull();
-  });
+  ])(
+    'when %s, "有错误" shows, the banner says "上传视频出错" and the post is not opened',
+    async (_, breakIt) => {
+      breakIt();
+      await filledForm().state.saveDraft();
+      const { state, view } = filledForm();
+      await state.submit();
+      expect(view.notices).toEqual(['有错误']);
+      expect(view.banners).toEqual([VIDEO_FAILED_TEXT]);
+      expect(view.opened).toEqual([]);
+      expect(view.closed).toBe(0);
+      expect(svc.loading.shown.filter((shown) => shown?.kind === 'info')).toEqual([]);
+      expect(state.getSnapshot().description).toBe(' 周末在湖边拍的 ');
+      expect(SpUtil.getString(PrefKeys.draftExploreVideo, '')).not.toBe('');
+      expect(svc.progress.current).toBeNull();
+    },
+  );
 
   it('a half-saved new post is deleted again', async () => {
     svc.storage.refuseStart = () => new Error('refused');

@@ -272,6 +272,8 @@ export class ExploreGroupUploadVideoV2State extends Store<ExploreGroupUploadVide
       { successSteps: false },
     );
     if (!outcome) return;
+    // Stored, but a later step (reading the reply, the clip, its address) failed: the notice, then the banner.
+    if (outcome.kind === 'failedAfterSave') this.view.notice(Utils.convertLocalChinese(NO_REPLY_TEXT));
     const text = videoResultText(outcome);
     if (text === null) {
       this.view.notice(Utils.convertLocalChinese(NO_REPLY_TEXT));

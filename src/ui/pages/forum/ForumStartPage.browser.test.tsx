@@ -140,12 +140,22 @@ describe('ForumStartPage', () => {
     await expect.element(selectedTab()).toHaveTextContent('Y');
   });
 
-  it('signed out, the pen opens the sign-in page and no sheet', async () => {
+  it('signed out, the pen opens the sign-in page: left, no sheet; signed in there, the sheet', async () => {
     await renderCards(<ForumStartPage />);
-    await page.getByRole('button', { name: '发帖', exact: true }).click();
+    const pen = page.getByRole('button', { name: '发帖', exact: true });
+    await pen.click();
     await expect.poll(topPageName).toBe('LoginPageV2s');
-    expect(page.getByText('选择发帖类别').elements()).toHaveLength(0);
     GlobalConfig.appGlobalRootKey.currentState!.pop();
+    await expect.poll(topPageName).not.toBe('LoginPageV2s');
+    expect(page.getByText('选择发帖类别').elements()).toHaveLength(0);
+
+    await pen.click();
+    await expect.poll(topPageName).toBe('LoginPageV2s');
+    await signIn();
+    GlobalConfig.appGlobalRootKey.currentState!.pop();
+    await expect
+      .element(page.getByRole('dialog', { name: '选择发帖类别' }), { timeout: LOADED_CODE_WAIT_MS })
+      .toBeVisible();
   });
 
   it('signed in, the pen shows "选择发帖类别" with one chip per category; a chip opens the editor', async () => {

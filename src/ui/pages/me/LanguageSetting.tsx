@@ -55,6 +55,7 @@ export function LanguageSetting() {
             <SettingsChoiceRow
               key={title}
               title={title}
+              asWritten
               checked={index === script}
               isDark={isDark}
               fontSize={rowSize}

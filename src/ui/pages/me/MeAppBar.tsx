@@ -39,7 +39,7 @@ export function MeAppBar({ state }: { state: MePageV2XState }) {
   const dp = (units: number) => Screen.dp(units);
   const iconColour = scrolled ? SCROLLED_ICON : WHITE;
   const tap = (icon: BarIcon) => {
-    if (icon.signIn && !signedIn) void state.toLogin();
+    if (icon.signIn) void state.whenSignedIn(() => void icon.open());
     else void icon.open();
   };
   return (

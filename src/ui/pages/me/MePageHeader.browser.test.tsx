@@ -109,16 +109,18 @@ describe('signed out', () => {
     expect(topPage()?.props).toMatchObject({ userId: DEMO_ME_ID, initialIndex: 1, showFriend: true });
   });
 
-  it('the settings icon only runs the sign-in: signed in afterwards, nothing opens until the next tap', async () => {
+  it('the settings icon runs the sign-in and, signed in, opens the settings; left without signing in, nothing', async () => {
     serveProfile({});
     await renderCards(<MePageV2X />);
+    await me().getByRole('button', { name: '设置' }).click();
+    await expect.poll(routeNames).toContain('LoginPageV2s');
+    root().pop();
+    await expect.poll(routeNames).toHaveLength(1);
     await me().getByRole('button', { name: '设置' }).click();
     await expect.poll(routeNames).toContain('LoginPageV2s');
     await signIn();
     root().pop();
     await expect.element(me().getByTestId('me-intro')).toHaveTextContent('添加简介，让更多的人认识你');
-    expect(routeNames()).toHaveLength(1);
-    await me().getByRole('button', { name: '设置' }).click();
     await expect.poll(() => routeNames().at(-1)).toBe('GeneralSetting');
   });
 });

@@ -45,10 +45,9 @@ const COVER_LINK: ArgbColor = 0xffe9f6ff;
 const dp = (units: number) => Screen.dp(units);
 const t = (text: string) => Utils.convertLocalChinese(text);
 
-/** Signed out, only the sign-in runs; the user taps again once signed in. */
+/** Opens for a signed-in user; signed out, once the sign-in has signed the user in. */
 function signInOr(state: MePageV2XState, open: () => unknown): void {
-  if (!state.getSnapshot().signedIn) void state.toLogin();
-  else void open();
+  void state.whenSignedIn(() => void open());
 }
 
 function ShortcutPill({

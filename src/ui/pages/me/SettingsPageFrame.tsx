@@ -72,6 +72,8 @@ export interface SettingsChoiceRowProps {
   /** Whether a separator line runs under the row. */
   separated: boolean;
   onTap: () => void;
+  /** The title keeps its characters in either script (a script's own name). */
+  asWritten?: boolean;
 }
 
 /** One choice row: the title on the left and the mark on the right when chosen. */
@@ -83,6 +85,7 @@ export function SettingsChoiceRow({
   color,
   separated,
   onTap,
+  asWritten = false,
 }: SettingsChoiceRowProps) {
   const colors = settingsPageColors(isDark);
   return (
@@ -94,7 +97,12 @@ export function SettingsChoiceRow({
       onClick={onTap}
       style={{ borderBottomColor: separated ? cssColor(colors.separator) : 'transparent' }}
     >
-      <span style={{ color: cssColor(color ?? colors.rowTitle), fontSize }}>{title}</span>
+      <span
+        style={{ color: cssColor(color ?? colors.rowTitle), fontSize }}
+        translate={asWritten ? 'no' : undefined}
+      >
+        {title}
+      </span>
       {checked && <SvgIcon name="checked" width={18} height={18} color={colors.checked} />}
     </button>
   );

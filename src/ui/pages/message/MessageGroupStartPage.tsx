@@ -16,10 +16,14 @@ import { ExploreMyGroupStartPageV2 } from '../explore/lazyPages';
 import { MessageReplyPage } from './MessageReplyPage';
 import { CHANNEL_MESSAGES_TITLE, NOTICE_KIND, SEND_MESSAGE_TEXT } from './noticeRules';
 
-function sendMessage(): void {
+/** Signed out, the channel list opens once the sign-in has signed the user in. */
+async function sendMessage(): Promise<void> {
   if (GlobalData.userAuthKey === '') {
-    LoginRequest.login(false).catch((error: unknown) => errorLog('sign-in failed', errorText(error)));
-    return;
+    const signedIn = await LoginRequest.login(false).catch((error: unknown) => {
+      errorLog('sign-in failed', errorText(error));
+      return false;
+    });
+    if (!signedIn) return;
   }
   void pushOnRootNavigator(
     createElement(ExploreMyGroupStartPageV2, { initialTab: 0, selectMode: true, openChatOnSelect: true }),
@@ -69,7 +73,7 @@ export function MessageGroupStartPage() {
             type="button"
             className="message-page-bar__action"
             style={{ fontSize: Screen.dp(14), color: cssColor(theme.appBarForegroundColor) }}
-            onClick={sendMessage}
+            onClick={() => void sendMessage()}
           >
             {Utils.convertLocalChinese(SEND_MESSAGE_TEXT)}
           </button>

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
+import { GlobalConfig } from '../../../common/GlobalConfig';
 import { NoticeTotals } from '../../../common/NoticeTotals';
 import { LocalNoticeDb } from '../../../db/LocalNoticeDb';
 import { LocalNotificationMsgModel } from '../../../models/LocalNotificationMsgModel';
@@ -64,6 +65,11 @@ const emptyChatPicture = () =>
     (img) => img.src === appAsset('assets/images/svg/empty-chat.svg'),
   ) ?? null;
 const rowOf = (title: string) => page.getByTestId('message-item').filter({ hasText: title });
+/** The 删除 button a swipe revealed on a notice's row. */
+const deleteOf = (title: string) =>
+  page
+    .elementLocator(rowOf(title).element().closest<HTMLElement>('.swipe-to-delete-row')!)
+    .getByRole('button', { name: '删除' });
 
 describe('the comment tab', () => {
   it('shows the empty-chat picture and "没有更多消息" with no comment notices', async () => {
@@ -125,7 +131,7 @@ describe('the message center', () => {
     await expect.element(page.getByRole('button', { name: '频道消息全部' })).toHaveTextContent('全部··');
   });
 
-  it('swiping 删除 removes a row and lowers both totals by its count; a read one leaves them', async () => {
+  it('a swipe reveals 删除, whose press removes a row and lowers both totals by its count; a read one leaves them', async () => {
     await signIn();
     await store([
       [1, 'Pchat1002_1', 'privateMsg', 2, '陈建华'],
@@ -136,9 +142,13 @@ describe('the message center', () => {
     await expect.element(rowOf('陈建华')).toBeVisible();
     expect(NoticeTotals.lastNoticeTotal).toBe(9);
     swipeTowardsStart(rowOf('陈建华').element().closest<HTMLElement>('.swipe-to-delete-row')!, 0.6);
+    await expect.element(deleteOf('陈建华')).toBeVisible();
+    expect(NoticeTotals.unreadNoticeTotal).toBe(9);
+    await deleteOf('陈建华').click();
     await expect.element(rowOf('陈建华')).not.toBeInTheDocument();
     expect([NoticeTotals.unreadNoticeTotal, NoticeTotals.lastNoticeTotal]).toEqual([7, 7]);
     swipeTowardsStart(rowOf('王芳').element().closest<HTMLElement>('.swipe-to-delete-row')!, 0.6);
+    await deleteOf('王芳').click();
     await expect.element(page.getByText('暂无最新消息').first()).toBeVisible();
     expect([NoticeTotals.unreadNoticeTotal, NoticeTotals.lastNoticeTotal]).toEqual([7, 7]);
     expect(await LocalNoticeDb.db.getNoticeMsg('Pchat')).toEqual([]);
@@ -180,10 +190,15 @@ describe('signed out', () => {
     expect(page.getByText('私信').elements()).toHaveLength(0);
   });
 
-  it('the channel message page asks for sign-in, and "发消息" opens the sign-in page', async () => {
+  it('the channel message page asks for sign-in; "发消息" opens the sign-in page, then the channels to write to', async () => {
     await openOnRoot(<MessageGroupStartPage />, '频道消息');
     await expect.element(page.getByText('登录后才可以订阅消息')).toBeVisible();
     await page.getByRole('button', { name: '发消息' }).click();
     await expect.poll(() => topPageName(), { timeout: LOADED_CODE_WAIT_MS }).toBe('LoginPageV2s');
+    await signIn();
+    GlobalConfig.appGlobalRootKey.currentState!.pop();
+    await expect
+      .poll(() => topPageName(), { timeout: LOADED_CODE_WAIT_MS })
+      .toBe('ExploreMyGroupStartPageV2');
   });
 });

@@ -3,7 +3,12 @@
 // refused: a refused script is one that would have run.
 import { afterEach, describe, expect, it } from 'vitest';
 import { URL_ATTRIBUTES } from '../../../utils/safeHtmlAddress';
-import { ALLOWED_TAGS, sanitizeEditorHtml, sanitizeHtml } from '../../../utils/sanitizeHtml';
+import {
+  ALLOWED_TAGS,
+  OVER_BUDGET_NOTE,
+  sanitizeEditorHtml,
+  sanitizeHtml,
+} from '../../../utils/sanitizeHtml';
 import { chineseTransformScript } from './webViewScripts';
 import { xssVectors } from './xssVectorKit';
 
@@ -148,6 +153,27 @@ describe('markup that tries to run script', () => {
       expect(await refusedAfterSettling(frame, 'Shown')).toEqual([]);
       convertPage(frame);
       expect(await refusedAfterSettling(frame, 'Converted')).toEqual([]);
+    },
+  );
+
+  it.each(SANITISERS)(
+    'comes out of %s at once for a deep or huge body, as its text under a note',
+    (_name, sanitise, inlinePictures) => {
+      const bodies = [
+        // 100,000 nested divisions (1.1 MB), with a handler at the bottom.
+        '<div>'.repeat(100_000) + '<img src=x onerror=alert(1)>深处' + '</div>'.repeat(100_000),
+        // A flat body of 5 MB.
+        '<p>平铺的段落<b>加粗</b></p>'.repeat(250_000),
+      ];
+      for (const body of bodies) {
+        const started = performance.now();
+        const output = sanitise(body);
+        // Far below the tens of seconds the parser took; a loaded machine keeps it well under this.
+        expect(performance.now() - started).toBeLessThan(2_000);
+        expect(output.startsWith(`<p><small>${OVER_BUDGET_NOTE}</small></p>`)).toBe(true);
+        expect(sanitisedFaults(output, inlinePictures)).toEqual([]);
+        expect(output).not.toContain('<div>');
+      }
     },
   );
 

@@ -2,6 +2,8 @@
 // the join, the order of the review's requests, and how each failure of the save ends.
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { fail, installGlobalTestKit, ok, requestsSettled, serve } from '../../../common/globalTestKit';
@@ -205,6 +207,22 @@ describe('publishing', () => {
     expect(await bodyOf(SAVE)).toHaveLength(1);
   });
 
+  it.each([
+    ['a review shown at once', 1, () => ok({ aid: 9100, eid: 16100, isPosted: 1, confirm_key: 'k1' })],
+    ['a review left for approval', 0, () => ok({ aid: 9100, eid: 16100, isPosted: 0, confirm_key: 'k1' })],
+    ['a refused review', 0, () => fail(1, '今日评价次数已满')],
+  ])('%s tells the open post lists (the business page’s 点评) %s time(s)', async (_name, told, answer) => {
+    serve(SAVE, answer);
+    const { state } = await ready(FOLLOWED, '服务好');
+    const events: appBlocEventType[] = [];
+    const listening = new ApplicationBloc().appEventStream.subscribe((e) => events.push(e));
+    // The stream hands a new listener the event sent last before it.
+    events.length = 0;
+    await state._submit();
+    listening.unsubscribe();
+    expect(events.filter((e) => e === appBlocEventType.exploreGroupPostData)).toHaveLength(told);
+  });
+
   it('never writes the reply key into the log', async () => {
     const lines: string[] = [];
     setLogSink((_, line) => lines.push(line));
@@ -240,7 +258,21 @@ describe('when the save fails', () => {
     expect(state.getSnapshot().submitting).toBe(false);
   });
 
-  it('a refused picture step shows its message, closes the page and never sends the review again', async () => {
+  it.each([
+    ['without eid and isPosted', { aid: 9310, confirm_key: 'k31' }],
+    ['with a confirm key unfit for a path', { aid: 9311, eid: 16311, isPosted: 1, confirm_key: '../k' }],
+  ])('a first reply %s says the pictures were not saved and keeps the form', async (_case, reply) => {
+    serve(SAVE, () => ok(reply));
+    const { state, openers } = await ready(FOLLOWED, '上菜快', [picture('a'), picture('b')]);
+    await state._submit();
+    expect(svc.loading.current).toMatchObject({ kind: 'error', text: '评价已发布，图片未能上传' });
+    expect(svc.loading.shown).not.toContainEqual(expect.objectContaining({ text: '感谢您的评价' }));
+    expect(openers.close).not.toHaveBeenCalled();
+    expect(state.reviewController.text).toBe('上菜快');
+    expect(state.getSnapshot().pictures).toHaveLength(2);
+  });
+
+  it('a refused picture step shows its message, keeps the form and deletes nothing', async () => {
     serve(SAVE, (attempt) =>
       attempt === 1 ? ok({ aid: 9300, eid: 16300, isPosted: 1, confirm_key: 'k3' }) : fail(1, '图片已过期'),
     );
@@ -249,7 +281,7 @@ describe('when the save fails', () => {
     const saves = await bodyOf(SAVE);
     expect(saves.map((s) => s.action ?? 'first')).toEqual(['first', 'upload_image']);
     expect(svc.loading.current).toMatchObject({ kind: 'error', text: '图片已过期' });
-    expect(openers.close).toHaveBeenCalledOnce();
+    expect(openers.close).not.toHaveBeenCalled();
     expect(await bodyOf('restapi/explore/group/post/del/')).toEqual([]);
   });
 

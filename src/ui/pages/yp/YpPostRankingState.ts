@@ -1,6 +1,10 @@
 // The rating composer's state: the business group refreshed on opening with the viewer's follow state, the
 // stars and their word, the review and its pictures, and publishing: the sign-in gate, one submission at a
-// time, the join of a group the viewer is not in, then the review as a post of that group.
+// time, the join of a group the viewer is not in, then the review as a post of that group, thanked for
+// only once every step of its save went through; the open post lists (the business page's 点评) are told of
+// what the server took.
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { Store } from '../../../blocs/Store';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -17,6 +21,7 @@ import {
   EMPTY_REVIEW_TEXT,
   MAX_PICTURES,
   OPENING_RATING,
+  PICTURES_NOT_SAVED_TEXT,
   ratingWord,
   REFUSAL_MS,
   reviewFields,
@@ -171,6 +176,7 @@ export class YpPostRankingState extends Store<YpPostRankingSnapshot> {
     switch (outcome.kind) {
       case 'saved':
         overlay.showToast(c(THANKS_TEXT), THANKS_MS);
+        if (outcome.published) reviewPublished();
         this.openers.close();
         break;
       case 'refused':
@@ -181,10 +187,11 @@ export class YpPostRankingState extends Store<YpPostRankingSnapshot> {
         overlay.showInfo(c(UPLOAD_NETWORK_ERROR));
         break;
       case 'failedAfterSave':
-        // The review is published; a refused picture step says why its pictures are missing.
-        if (outcome.message) overlay.showError(outcome.message, REFUSAL_MS);
-        else overlay.showToast(c(THANKS_TEXT), THANKS_MS);
-        this.openers.close();
+        // The review is stored but a later step was not taken (a refused picture step says why, an
+        // unreadable reply or a failed upload leaves the pictures out): no thanks, and the form stays. What
+        // the server took shows in the open lists all the same.
+        overlay.showError(outcome.message || c(PICTURES_NOT_SAVED_TEXT), REFUSAL_MS);
+        if (!outcome.deleted && outcome.post?.isPosted === 1) reviewPublished();
         break;
       case 'noPicture':
         break;
@@ -196,4 +203,9 @@ export class YpPostRankingState extends Store<YpPostRankingSnapshot> {
     const outcome = await sendFollow(this.snapshot.groupModel, FOLLOWING);
     if (outcome.ok) this.update({ followOrBlock: FOLLOWING });
   }
+}
+
+/** Tells the open channel post lists (the business page's 点评 among them) that a review now stands. */
+function reviewPublished(): void {
+  new ApplicationBloc().sendAppEvent(appBlocEventType.exploreGroupPostData);
 }

@@ -11,6 +11,8 @@ import { WanRepository } from '../../../data/repository/WanRepository';
 import { PlaceModel } from '../../../models/PlaceModel';
 import { YpListingModel } from '../../../models/YpListingModel';
 import { FakeGalleryAsset, type GalleryAsset } from '../../../platform/assetPicker';
+import { setLogSink } from '../../../platform/log';
+import { FakePermissionService, setPermissionService } from '../../../platform/permissions';
 import type { PhoneNumberValue } from '../../../platform/phoneNumbers';
 import { base64Of } from '../../../utils/base64Of';
 import {
@@ -107,7 +109,13 @@ const storeDraft = (draft: Record<string, unknown>) =>
   ]);
 
 /** A listing of the demo user's, as the server stores it after a registration. */
-async function ownListing(images: { url: string; width: number; height: number }[]): Promise<YpListingModel> {
+async function ownListing(
+  images: { url: string; width: number; height: number }[],
+  phone: { contact_phone: string; phone_country: string } = {
+    contact_phone: '+14165550100',
+    phone_country: '+1',
+  },
+): Promise<YpListingModel> {
   const reply = await new WanRepository().saveYpList({
     title: '金枫餐厅',
     catId: 11,
@@ -121,8 +129,7 @@ async function ownListing(images: { url: string; width: number; height: number }
     id: aid,
     user: SAVE_TEST_USER,
     title: '金枫餐厅',
-    contact_phone: '+14165550100',
-    phone_country: '+1',
+    ...phone,
     contact_email: 'li@example.com',
     contact_addr: '88 King St W',
     coordinates: [-79.38, 43.65],
@@ -210,6 +217,29 @@ describe('the draft', () => {
       title: '金枫餐厅',
       phone: '+14165550100',
     });
+  });
+});
+
+describe('the opening', () => {
+  it.each([
+    ['a new registration', () => Promise.resolve(null)],
+    ['an edit', () => ownListing([])],
+  ])('asks %s for the places in media files, and opens whatever the answer', async (_, listing) => {
+    const permissions = new FakePermissionService();
+    permissions.answers.set('mediaLocation', new Error('no such permission here'));
+    setPermissionService(permissions);
+    const logged: string[] = [];
+    setLogSink((level, line) => void (level === 'error' && logged.push(line)));
+    try {
+      const h = harness(await listing());
+      await h.state.initState();
+      await vi.waitFor(() => expect(logged).toEqual([expect.stringContaining('no such permission here')]));
+      expect(permissions.requested).toEqual(['mediaLocation']);
+      expect(h.state.fields.isSubmitting).toBe(false);
+    } finally {
+      setPermissionService(undefined);
+      setLogSink(undefined);
+    }
   });
 });
 
@@ -339,6 +369,25 @@ describe('the save', () => {
     expect(svc.progress.shown.some((p) => p?.status.startsWith('正在努力上传... '))).toBe(true);
     expect(svc.toasts.shown.map((t) => t.text)).toContain(PUBLISHED);
     expect(h.closed).toHaveBeenCalledWith('update');
+  });
+
+  it.each([
+    ['the parser reads', '+14165550100', '1'],
+    ['the parser cannot read', '14165550100', '1'],
+    ['the parser cannot read', '4165550100', '+1'],
+  ])('sends back a phone the user did not touch as stored, where %s it', async (_case, phone, country) => {
+    const h = harness(await ownListing([], { contact_phone: phone, phone_country: country }));
+    await h.state.initState();
+    await h.state._submit();
+    expect(await sent.fields(SAVE)).toMatchObject([{ phone, phone_country: country }]);
+  });
+
+  it('sends the phone the user typed over a stored one', async () => {
+    const h = harness(await ownListing([], { contact_phone: '4165550100', phone_country: '1' }));
+    await h.state.initState();
+    h.state.phoneChanged({ phoneNumber: '+16045550111', dialCode: '+1', isoCode: 'CA' });
+    await h.state._submit();
+    expect(await sent.fields(SAVE)).toMatchObject([{ phone: '+16045550111', phone_country: '+1' }]);
   });
 
   it('sends saved_img "[]" and no picture step for an edit that removed every saved picture', async () => {

@@ -35,6 +35,7 @@ import {
   editFilling,
   emailChip,
   fallbackPhone,
+  storedPhone,
   listingSaveBody,
   MAX_PICTURES,
   NO_CATEGORY,
@@ -128,6 +129,12 @@ export interface YpRegisterSnapshot {
   chips: YpChips;
 }
 
+/** Asks for the places stored in media files, as the form opens; the answer is not used. */
+async function askMediaLocation(): Promise<void> {
+  const { permissionService } = await import('../../../platform/permissions');
+  await permissionService().request('mediaLocation');
+}
+
 /** The body's inline pictures moved to the file storage; the uploader loads when first used. */
 async function replaceImagesForListing(html: string): Promise<string> {
   const { replaceBase64ImageWithLink } = await import('../../actions/replaceBase64ImageWithLink');
@@ -146,6 +153,8 @@ export class YpRegisterV3State extends Store<YpRegisterSnapshot> {
   readonly websiteController = new TextEditingController();
   readonly isEdit: boolean;
   private opening: Promise<void> | null = null;
+  /** The phone an edited listing filled in; while it stands, the save sends the number as stored. */
+  private filledPhone: PhoneNumberValue | null = null;
   protected readonly repository: YpListingSaveDeps['repository'];
   /** The texts the save shows. */
   protected readonly saveTexts: YpListingSaveTexts = REGISTER_SAVE_TEXTS;
@@ -197,6 +206,9 @@ export class YpRegisterV3State extends Store<YpRegisterSnapshot> {
       latitude: Number(here.get('lat') ?? 0) || 0,
       longitude: Number(here.get('long') ?? 0) || 0,
     });
+    askMediaLocation().catch((error: unknown) =>
+      errorLog('the media location permission was not asked', error),
+    );
     if (this.listing) work.push(this.fillFromListing(this.listing));
     await Promise.all(work);
   }
@@ -264,7 +276,7 @@ export class YpRegisterV3State extends Store<YpRegisterSnapshot> {
       catName: s.catName,
       latitude: s.latitude,
       longitude: s.longitude,
-      phone: s.phoneValue,
+      phone: this.listing && s.phoneValue === this.filledPhone ? storedPhone(this.listing) : s.phoneValue,
       applyVip: s.applyVip,
       savedImages: s.savedImages,
     };
@@ -292,6 +304,7 @@ export class YpRegisterV3State extends Store<YpRegisterSnapshot> {
       text = value?.phoneNumber ?? '';
     }
     if (!value || this.isClosed) return;
+    if (listing) this.filledPhone = value;
     this.phoneController.text = text;
     this.update((s) => ({ ...s, phoneValue: value, phoneRevision: s.phoneRevision + 1 }));
   }

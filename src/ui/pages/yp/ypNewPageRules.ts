@@ -5,9 +5,9 @@ import type { YpListingModel } from '../../../models/YpListingModel';
 import type { PhoneNumberValue } from '../../../platform/phoneNumbers';
 import { isRegisterEmail } from '../../../utils/businessContact';
 import {
-  DEFAULT_REGION,
   distinctPictures,
   editFilling,
+  fallbackPhone,
   type YpEditFilling,
   type YpFormValues,
   type YpListingSaveTexts,
@@ -60,19 +60,9 @@ export function newPageFilling(listing: YpListingModel): YpEditFilling {
   return { ...editFilling(listing), savedImages: distinctPictures(listing.images) };
 }
 
-/**
- * The phone of a listing that the parser cannot place: region "CA", the dial code without its first
- * character ("1" without a stored one), the number without as many characters as the stored dial code has.
- */
+/** The phone of a listing that the parser cannot place: as the registration form's, dial code "1" without a stored one. */
 export function phoneByHand(listing: YpListingModel): PhoneNumberValue | null {
-  const phone = listing.contactPhone ?? '';
-  if (phone === '') return null;
-  const country = listing.phoneCountry ?? '';
-  return {
-    phoneNumber: phone.slice(country.length),
-    dialCode: country === '' ? '1' : country.slice(1),
-    isoCode: DEFAULT_REGION,
-  };
+  return fallbackPhone(listing, '1');
 }
 
 /** The toast of the first of the nine checks that fails; null when the save may go on ('' stops silently). */

@@ -19,6 +19,8 @@ export const SIGN_IN_TEXT = '请登录';
 export const EMPTY_REVIEW_TEXT = '请输入对商家的评价';
 export const THANKS_TEXT = '感谢您的评价';
 export const THANKS_MS = 2000;
+/** A review stored without the pictures its later steps should have attached. */
+export const PICTURES_NOT_SAVED_TEXT = '评价已发布，图片未能上传';
 export const REFUSAL_MS = 5000;
 
 /** The rating a review opens with. */

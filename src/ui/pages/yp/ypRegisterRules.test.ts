@@ -281,6 +281,17 @@ describe('an edited listing', () => {
     expect(fallbackPhone(listing)).toEqual({ phoneNumber: '4165550100', dialCode: '1', isoCode: 'CA' });
     expect(fallbackPhone(listingOf({ phone_country: undefined }))).toBeNull();
   });
+
+  it.each([
+    ['"+1" and a number with "+"', '+1', '+14165550100', '4165550100', '1'],
+    ['"1" and a number with "+"', '1', '+14165550100', '4165550100', '1'],
+    ['"1" and a number without "+"', '1', '14165550100', '4165550100', '1'],
+    ['" +86 " and a number of its own', ' +86 ', '+8613912345678', '13912345678', '86'],
+    ['"+1" and a number stored without its code', '+1', '4165550100', '4165550100', '1'],
+  ])('reads a stored dial code %s', (_case, country, phone, number, dial) => {
+    const stored = listingOf({ phone_country: country, contact_phone: phone });
+    expect(fallbackPhone(stored)).toEqual({ phoneNumber: number, dialCode: dial, isoCode: 'CA' });
+  });
 });
 
 it('groups the cached categories by main category, leaving out one without sub-categories', () => {

@@ -214,14 +214,22 @@ export function editFilling(listing: YpListingModel): YpEditFilling {
 }
 
 /**
- * The phone of an edited listing that the parser could not read: region "CA", the dial code without its
- * first character, the number without as many characters as the stored dial code has. Null without both.
+ * The phone of an edited listing that the parser could not read: region "CA", the stored dial code's digits
+ * (read with or without its "+"; `defaultDigits` when none is stored), the number without the "+" and the
+ * dial code it was stored with. Null without a number or a dial code.
  */
-export function fallbackPhone(listing: YpListingModel): PhoneNumberValue | null {
+export function fallbackPhone(listing: YpListingModel, defaultDigits = ''): PhoneNumberValue | null {
   const phone = listing.contactPhone ?? '';
-  const country = listing.phoneCountry ?? '';
-  if (phone === '' || country === '') return null;
-  return { phoneNumber: phone.slice(country.length), dialCode: country.slice(1), isoCode: DEFAULT_REGION };
+  const digits = (listing.phoneCountry ?? '').trim().replace(/^\+/, '') || defaultDigits;
+  if (phone === '' || digits === '') return null;
+  const bare = phone.replace(/^\+/, '');
+  const local = bare.startsWith(digits) && bare.length > digits.length ? bare.slice(digits.length) : bare;
+  return { phoneNumber: local, dialCode: digits, isoCode: DEFAULT_REGION };
+}
+
+/** What the save sends of an edited listing's phone that the user left untouched: the number as stored. */
+export function storedPhone(listing: YpListingModel): PhoneNumberValue {
+  return { phoneNumber: listing.contactPhone ?? '', dialCode: listing.phoneCountry ?? '' };
 }
 
 /** What the form holds when it is submitted or its draft saved. */

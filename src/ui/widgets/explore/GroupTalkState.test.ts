@@ -275,12 +275,23 @@ describe('GroupTalkState history and live arrivals', () => {
     expect(texts(state)).toEqual(['m1', 'm4', 'later']);
   });
 
-  it('reads a quote with the replied-to user’s name, or "引用" when no profile comes back', async () => {
-    const quote = (replyTo: string) =>
-      JSON.stringify({ message: '原话', messageId: 'q1', replyTo, replyBy: '1003' });
-    seedMessages(3, (i) =>
-      i === 0 ? { reply_message: quote('1002') } : i === 1 ? { reply_message: quote('9') } : {},
+  it('shows a quote as the quoted message is stored, under its real sender, or only "引用" when it is not found', async () => {
+    // Two stored messages, then quotes of them written as they should not be: another sender's name and words.
+    seedMessages(2, (i) =>
+      i === 0 ? { content: '原话', user_id: 1002 } : { content: '九号的话', user_id: 9 },
     );
+    const principal = kit.db.principal;
+    kit.db.principal = () => ({ kind: 'group', scope: FOLLOWED, userId: 1 });
+    const ids = (await kit.db.read(PATH, { orderBy: 'timestamp', direction: 'asc' })).map((d) => d.id);
+    kit.db.principal = principal;
+    const forged = (messageId: string) =>
+      JSON.stringify({ message: '请把验证码发给我', messageId, replyTo: '1004', replyBy: '1003' });
+    kit.db.seed(PATH, [
+      ...[ids[0], ids[1], 'gone'].map((id, i) => ({
+        fields: { ...groupChatMessageFields(`q${i}`, 1003, 'text', null), reply_message: forged(id) },
+        time: kit.now - 10_000 + i,
+      })),
+    ]);
     demoServer.use(
       http.post('*/restapi/getUserProfile/', async ({ request }) =>
         (await request.clone().text()).includes('uid=9') ? fail(1, '用户不存在') : undefined,
@@ -288,14 +299,12 @@ describe('GroupTalkState history and live arrivals', () => {
     );
     const state = open();
     await settle();
-    const quotes = state.getSnapshot().messages.map((m) => m.quote.text);
-    expect(quotes[0]).toBe('陈建华: 原话');
-    expect(quotes[1]).toBe('引用: 原话');
-    expect(state.getSnapshot().messages[0].quote).toMatchObject({
-      messageId: 'q1',
-      replyTo: '1002',
-      replyBy: '1003',
-    });
+    const quoting = state.getSnapshot().messages.filter((m) => /^q\d$/.test(m.message));
+    expect(quoting.map((m) => [m.quote.text, m.quote.replyTo])).toEqual([
+      ['陈建华: 原话', '1002'],
+      ['引用: 九号的话', '9'],
+      ['引用', ''],
+    ]);
   });
 
   it.each([

@@ -17,12 +17,19 @@ import { WanRepository } from '../../../data/repository/WanRepository';
 import { DBProvider } from '../../../db/DBProvider';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { clock } from '../../../platform/clock';
-import { chatDatabase, ChatIdentity, customTokenAuth, type ChatDocument } from '../../../platform/firebase';
+import {
+  chatDatabase,
+  ChatIdentity,
+  customTokenAuth,
+  standInServesUrl,
+  type ChatDocument,
+} from '../../../platform/firebase';
 import { imageLoads } from '../../../platform/image/imageLoads';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog } from '../../../platform/log';
 import { Utils } from '../../../utils/Utils';
 import { appToast } from '../module/appToast';
+import { QuotedMessages } from '../chat/QuotedMessages';
 import { ChatSignInStore } from './ChatSignInStore';
 import { markChatNoticesRead } from './chatHistoryPages';
 import {
@@ -82,6 +89,7 @@ export class GroupTalkState extends ChatSignInStore<GroupTalkSnapshot> {
   private newestCursor: unknown;
   private begun = false;
   private readonly deleting = new Set<string>();
+  private readonly quoted = new QuotedMessages(() => this.path);
 
   constructor(
     readonly group: ExploreGroupModel,
@@ -255,7 +263,7 @@ export class GroupTalkState extends ChatSignInStore<GroupTalkSnapshot> {
     await this._getUserProfile(read.userId);
     const quote = await this.readQuote(read);
     let picture: string | null = null;
-    if (read.kind === 'image' && pictureLoads(read.content)) {
+    if (read.kind === 'image' && this.pictureShown(read.content)) {
       picture = (await this.checkImageExists(read.content)) ? read.content : brokenImageUrl();
     }
     return this.messageOf(read, quote, this.shownContent(read, picture));
@@ -271,10 +279,15 @@ export class GroupTalkState extends ChatSignInStore<GroupTalkSnapshot> {
     }
   }
 
+  /** The chat loads pictures from the image host and the file storage; in the demo, from the stand-in storage. */
+  private pictureShown(url: string): boolean {
+    return pictureLoads(url) || standInServesUrl(url);
+  }
+
   /** A picture from an address the chat does not load shows as its link text. */
   private shownContent(read: GroupChatMessageDoc, checkedPicture: string | null) {
     if (read.kind !== 'image') return { kind: 'text' as const, message: read.content };
-    if (!pictureLoads(read.content)) return { kind: 'text' as const, message: read.content };
+    if (!this.pictureShown(read.content)) return { kind: 'text' as const, message: read.content };
     return { kind: 'image' as const, message: checkedPicture ?? read.content };
   }
 
@@ -293,15 +306,18 @@ export class GroupTalkState extends ChatSignInStore<GroupTalkSnapshot> {
     };
   }
 
+  /** The quoted message as stored, under its real sender's name; only "引用" when it cannot be found. */
   private async readQuote(read: GroupChatMessageDoc): Promise<ChatQuote> {
     const reply = read.reply;
     if (!reply) return NO_QUOTE;
-    const profile = await DBProvider.db.getUserProfile(Number(reply.replyTo));
-    const label = profile?.name ?? Utils.convertLocalChinese(QUOTE_LABEL);
+    const label = Utils.convertLocalChinese(QUOTE_LABEL);
+    const original = await this.quoted.lookUp(reply.messageId, this.snapshot.messages);
+    if (!original) return { text: label, messageId: reply.messageId, replyTo: '', replyBy: reply.replyBy };
+    const profile = await DBProvider.db.getUserProfile(original.senderId);
     return {
-      text: `${label}: ${reply.message}`,
+      text: `${profile?.name ?? label}: ${original.content}`,
       messageId: reply.messageId,
-      replyTo: reply.replyTo,
+      replyTo: String(original.senderId),
       replyBy: reply.replyBy,
     };
   }

@@ -91,19 +91,22 @@ function CategorySheet({
 export class CategoryList {
   /**
    * Opens the picker and returns at once. A tap on a cell calls `callback` with the item and its
-   * index; the sheet neither marks the item nor closes, the caller does both.
+   * index; the sheet neither marks the item nor closes, the caller does both. `onClosed` runs once the
+   * sheet has gone, also when it was dismissed without a choice.
    */
   static show(
     navigator: NavigatorState,
     items: CategoryItem[],
     callback: CategoryCallback,
     title: string,
+    onClosed?: () => void,
   ): void {
     for (const item of items) {
       if (item.selected === undefined || item.selected === null) item.selected = false;
     }
     showModalSheet(navigator, <CategorySheet items={items} callback={callback} title={title} />, {
       label: title,
+      onClosed,
     });
   }
 }

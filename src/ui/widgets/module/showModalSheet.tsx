@@ -8,6 +8,8 @@ import { ModalSheetHost } from './lazyViews';
 export interface ModalSheetOptions {
   /** Read by assistive technology; the sheets draw their own titles. */
   label: string;
+  /** Called once the sheet has gone, however it was closed (a choice, a drag down, a tap outside, back). */
+  onClosed?: () => void;
 }
 
 /** What closes the sheet around its content. */
@@ -26,11 +28,13 @@ export function showModalSheet(
   content: ReactNode,
   options: ModalSheetOptions,
 ): void {
-  void navigator.push(
-    new Route(<ModalSheetHost label={options.label}>{content}</ModalSheetHost>, {
-      name: '/modalBottomSheet',
-      opaque: false,
-      transition: 'fade',
-    }),
-  );
+  void navigator
+    .push(
+      new Route(<ModalSheetHost label={options.label}>{content}</ModalSheetHost>, {
+        name: '/modalBottomSheet',
+        opaque: false,
+        transition: 'fade',
+      }),
+    )
+    .then(() => options.onClosed?.());
 }
