@@ -214,8 +214,8 @@ describe('LiveStreamPublishState', () => {
     camera.failNext('startVideoStreaming', new CameraException(STREAMING_UNAVAILABLE, 'no push here'));
     await state.chooseCamera(BACK);
     await afterStart();
-    expect(view.showSnackBar).toHaveBeenCalledWith(PUBLISH_TEXTS.needsPhone);
-    expect(state.getSnapshot()).toMatchObject({ statusText: '直播连接出错', disconnected: true });
+    expect(state.getSnapshot()).toMatchObject({ statusText: PUBLISH_TEXTS.needsPhone, disconnected: false });
+    expect(view.showSnackBar.mock.calls).toEqual([[PUBLISH_TEXTS.needsPhone]]);
   });
 
   it('goes on after a failed camera opening with the error shown', async () => {

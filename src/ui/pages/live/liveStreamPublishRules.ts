@@ -1,14 +1,11 @@
 // What the live publisher decides without a camera: its texts, the stream's size and bitrate for each kind,
 // the push address, the camera a switch moves to, the zoom range, the countdown pill and the file names.
-import {
-  STREAMING_UNAVAILABLE,
-  type CameraDescription,
-  type CameraException,
-} from '../../../platform/liveCamera/LiveCamera';
+import type { CameraDescription, CameraException } from '../../../platform/liveCamera/LiveCamera';
 
 export const PUBLISH_TEXTS = {
   connecting: '正在连接直播服务...',
   failed: '直播连接出错',
+  /** Where no live stream can be pushed (a browser): the status line instead of a broadcast. */
   needsPhone: '浏览器无法推送直播，请在手机上的应用中开播',
   live: '直播中',
   countdownPrefix: '直播倒计时: ',
@@ -133,7 +130,6 @@ export function countdownText(liveStartTime: number, nowMs: number, statusText: 
 
 /** `_showCameraException`'s text: the error's code, a line break and its description. */
 export function cameraExceptionText(error: CameraException): string {
-  if (error.code === STREAMING_UNAVAILABLE) return PUBLISH_TEXTS.needsPhone;
   return `Error: ${error.code}\n${error.description ?? PUBLISH_TEXTS.noDescription}`;
 }
 
