@@ -359,6 +359,15 @@ export function parseJsonText(text: string): unknown {
   return parseByTokens(text);
 }
 
+/**
+ * A server reply's text as the app reads it: by `JSON.parse`, numbers as plain numbers (an integer beyond
+ * 2^53 comes rounded, which a record's `int` refuses), unless `exact` (a reply whose readers keep a number as
+ * written), whose numbers are read as written (`parseJsonText`).
+ */
+export function parseReplyText(text: string, exact = false): unknown {
+  return exact ? parseJsonText(text) : JSON.parse(text);
+}
+
 /** Writes JSON text; a LosslessNumber is written exactly as it was read. */
 export function stringifyJson(value: unknown): string {
   return stringify(value) ?? '';

@@ -333,7 +333,7 @@ function postPage(p = post()) {
 
 describe('the channel post like', () => {
   it('shows the like at the tap and takes it back with 5 again', async () => {
-    // The sign-in's own fetches bring the user's id, under which the like's row is kept.
+    // The sign-in's own record is in first: the local row belongs to the user it names.
     await requestsSettled();
     serve(POST_LIKE, () => ok());
     const p = post();

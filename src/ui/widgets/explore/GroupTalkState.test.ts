@@ -4,11 +4,13 @@ import { sampleChannels } from '../../../../demo/data/channelSamples';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { demoServer } from '../../../../demo/node';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { fail, meDataJson, ok } from '../../../common/globalTestKit';
 import { GlobalData } from '../../../common/GlobalData';
 import { NoticeTotals } from '../../../common/NoticeTotals';
 import { PrefKeys } from '../../../common/PrefKeys';
 import { SpUtil } from '../../../common/SpUtil';
+import { LocalNoticeDb } from '../../../db/LocalNoticeDb';
 import { groupChatMessageFields, groupMessagesPath } from '../../../data/protocol/GroupChatMessageDoc';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { MeDataModel } from '../../../models/MeDataModel';
@@ -441,6 +443,34 @@ describe('GroupTalkState deletes, notices and the permission banner', () => {
     ]);
     expect(events.count()).toBe(1);
   });
+
+  it.each([
+    ['text', '今晚七点见', '今晚七点见'],
+    ['image', 'https://img.zuvra.local/chat/a.jpg', '[图片]'],
+  ] as const)(
+    'a %s message the store took previews in this channel’s chat notices, and the lists are told',
+    async (kind, content, preview) => {
+      await storeChatNotices('Gchat', 'groupChat', [
+        [1, FOLLOWED, 0],
+        [3, 555, 0],
+      ]);
+      ApplicationBloc.reset();
+      const bloc = new ApplicationBloc();
+      const heard: appBlocEventType[] = [];
+      bloc.appEventStream.subscribe((e) => heard.push(e));
+      const state = open({ bloc });
+      await settle();
+      expect(await state.writeMessage(content, kind, null)).toBe(true);
+      await until(() => heard.includes(appBlocEventType.noticeNavReload));
+      const notices = await LocalNoticeDb.db.getNoticeMsg('Gchat');
+      // The chat's notice previews the message as the newest; the other chat's stays as it came.
+      expect(notices.map((n) => [n.id, n.body])).toEqual([
+        [1, preview],
+        [3, ''],
+      ]);
+      expect(notices[0].insertTime).toBeGreaterThan(3);
+    },
+  );
 
   it('follows the notification permission at opening and on each resume', async () => {
     permissions.notifications = false;

@@ -32,7 +32,7 @@ import { Utils } from '../../../utils/Utils';
 import { appToast } from '../module/appToast';
 import { QuotedMessages } from '../chat/QuotedMessages';
 import { ChatSignInStore } from './ChatSignInStore';
-import { markChatNoticesRead } from './chatHistoryPages';
+import { markChatNoticesRead, previewSentInChatNotices } from './chatHistoryPages';
 import {
   brokenImageUrl,
   CHAT_PAGE_SIZE,
@@ -353,6 +353,7 @@ export class GroupTalkState extends ChatSignInStore<GroupTalkSnapshot> {
     try {
       if (!(await this.renewIfTaken())) return false;
       await chatDatabase().add(this.path, groupChatMessageFields(content, GlobalData.myUserId, kind, reply));
+      this.previewInNotices(content, kind);
       return true;
     } catch (error) {
       errorLog('group chat message not written', error);
@@ -380,6 +381,13 @@ export class GroupTalkState extends ChatSignInStore<GroupTalkSnapshot> {
     } finally {
       this.deleting.delete(message.id);
     }
+  }
+
+  /** The channel's chat notices preview a message the store took. */
+  private previewInNotices(content: string, kind: ChatMessageKind): void {
+    previewSentInChatNotices(CHAT_NOTICE_PREFIX, this.channelId, content, kind, this.deps.appBloc).catch(
+      (error: unknown) => errorLog('group chat notices not updated', error),
+    );
   }
 
   /** Marks this channel's chat notices read and lowers the message center's totals by their counts. */
