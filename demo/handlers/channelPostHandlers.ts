@@ -24,7 +24,7 @@ import { isSignedIn } from './meViews';
 import { demoState } from '../state';
 import { DemoForm, pageOf, pageParam } from '../form';
 import { channelById, content, matches, postById, postOutFrom } from './contentViews';
-import { checkIn } from './checkInCredit';
+import { creditCheckIn } from './checkInCredit';
 import { requesterPoint, type LngLat } from './requesterPoint';
 import { vipRefusal } from './vipRights';
 
@@ -238,7 +238,7 @@ function savePostFields(form: DemoForm, from: LngLat | null): Response {
     const checkInId = form.int('check_in_id');
     if (checkInId > 0) {
       post.check_in_id = checkInId;
-      checkIn(post, checkInId, from);
+      creditCheckIn(post, checkInId, from);
     }
   }
   const kept = form.json('saved_img', []);
