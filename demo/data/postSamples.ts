@@ -75,6 +75,10 @@ export interface PostJson {
   explore_group_category: number;
   post_cat?: Record<string, unknown>;
   coordinates: [number, number];
+  /** The check-in place a post was written for ("check_in_id"). */
+  check_in_id?: number;
+  /** The place where the server counted the post as the author's check-in. */
+  checked_in?: number;
   rating: string;
   yp_id: number;
   yp_eid: number;

@@ -226,7 +226,7 @@ export abstract class PostReaderState<
   async submitReply(text: string): Promise<void> {
     if (!(await this.host.login())) return;
     if (text.trim() === '') return;
-    loadingOverlay().show(Utils.convertLocalChinese(POSTING_REPLY_TEXT));
+    loadingOverlay().show(Utils.convertLocalChinese(POSTING_REPLY_TEXT), { dismissOnTap: true });
     let taken: boolean;
     try {
       await this.repository.submitGroupPostReply({ reply: text, postId: this.postModel.id });

@@ -54,10 +54,14 @@ function channel(id = FOLLOWED): ExploreGroupModel {
   return ExploreGroupModel.fromJson(sampleChannels().find((c) => c.id === id));
 }
 
+const BUCKET = 'zuvra-app.appspot.com';
+const STORED = `https://firebasestorage.googleapis.com/v0/b/${BUCKET}/o/image%2F1002%2Fgroup_chat101_1_0?alt=media`;
+
 function open(options: { id?: number; shareUrl?: string; closed?: () => void; bloc?: ApplicationBloc } = {}) {
   const state = new GroupTalkState(channel(options.id), options.shareUrl ?? '', {
     closePage: options.closed ?? (() => undefined),
     appBloc: options.bloc ?? null,
+    storageBucket: BUCKET,
   });
   states.push(state);
   state.start();
@@ -318,12 +322,27 @@ describe('GroupTalkState history and live arrivals', () => {
       'https://img.zuvra.com/c/1.jpg',
     ],
     ['an image host picture that fails', 'https://img.zuvra.com/c/2.jpg', false, 'image', 'broken'],
+    ["a chat picture of the app's bucket", STORED, true, 'image', STORED],
     [
-      'a storage picture',
-      'https://firebasestorage.googleapis.com/v0/b/x/o/a.jpg',
+      "another project's bucket",
+      STORED.replace(BUCKET, 'tracker.appspot.com'),
       true,
-      'image',
-      'https://firebasestorage.googleapis.com/v0/b/x/o/a.jpg',
+      'text',
+      STORED.replace(BUCKET, 'tracker.appspot.com'),
+    ],
+    [
+      "an object of the app's bucket outside the chats' pictures",
+      STORED.replace('image%2F1002%2F', 'video%2F1002%2F'),
+      true,
+      'text',
+      STORED.replace('image%2F1002%2F', 'video%2F1002%2F'),
+    ],
+    [
+      'the cloud storage host',
+      'https://storage.googleapis.com/tracker/a.gif',
+      true,
+      'text',
+      'https://storage.googleapis.com/tracker/a.gif',
     ],
     ['a plain http picture', 'http://img.zuvra.com/c/3.jpg', true, 'text', 'http://img.zuvra.com/c/3.jpg'],
     ['a foreign host', 'https://evil.test/track.gif', true, 'text', 'https://evil.test/track.gif'],

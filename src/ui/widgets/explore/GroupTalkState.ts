@@ -24,6 +24,7 @@ import {
   standInServesUrl,
   type ChatDocument,
 } from '../../../platform/firebase';
+import { firebaseSettings } from '../../../platform/firebase/firebaseSettings';
 import { imageLoads } from '../../../platform/image/imageLoads';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog } from '../../../platform/log';
@@ -76,6 +77,8 @@ export interface GroupTalkDeps {
   closePage: () => void;
   /** The application event stream above the page, when there is one. */
   appBloc: ApplicationBloc | null;
+  /** The app's storage bucket, whose chat pictures alone are fetched; the configured one by default. */
+  storageBucket?: string;
 }
 
 type Repository = Pick<WanRepository, 'getUserGroupToken' | 'getGroupMembers' | 'deleteGroupChatMessage'>;
@@ -279,9 +282,10 @@ export class GroupTalkState extends ChatSignInStore<GroupTalkSnapshot> {
     }
   }
 
-  /** The chat loads pictures from the image host and the file storage; in the demo, from the stand-in storage. */
+  /** The chat loads pictures from the image host and the app's bucket; in the demo, from the stand-in storage. */
   private pictureShown(url: string): boolean {
-    return pictureLoads(url) || standInServesUrl(url);
+    const bucket = 'storageBucket' in this.deps ? this.deps.storageBucket : firebaseSettings()?.storageBucket;
+    return pictureLoads(url, bucket) || standInServesUrl(url);
   }
 
   /** A picture from an address the chat does not load shows as its link text. */
