@@ -5,6 +5,7 @@ import type { AppPermission } from '../../platform/permissions';
 import { openAppSettings } from '../../platform/permissions/openAppSettings';
 import { showNotificationBar } from '../widgets/showNotificationBar';
 import { Utils } from '../../utils/Utils';
+import { Colours } from '../../res/Colours';
 
 /** The notice for each permission refused for good. */
 export const PERMISSION_NOTICES: Readonly<Record<AppPermission, string>> = {
@@ -15,7 +16,6 @@ export const PERMISSION_NOTICES: Readonly<Record<AppPermission, string>> = {
 };
 
 const LIGHT_BLUE = '#03a9f4';
-const BLUE_ACCENT = 0xff448aff;
 
 function InfoIcon() {
   return (
@@ -44,7 +44,7 @@ export async function checkPermission(
     icon: <InfoIcon />,
     button: {
       text: 'OK',
-      color: BLUE_ACCENT,
+      color: Colours.blueAccent,
       onPressed: openAppSettings,
     },
   });
