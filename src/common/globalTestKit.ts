@@ -85,9 +85,16 @@ export async function nextRequestHeaders(): Promise<Headers> {
   return probe.headers;
 }
 
-/** The requests seen at the path (after the base URL). */
+/**
+ * The requests seen at the path (after the base URL), with any query; a path given with its query ("…/?p=2")
+ * matches that query only.
+ */
 export function requestsTo(path: string): SeenRequest[] {
-  return seen.filter((r) => r.url.endsWith(`/${path}`));
+  const wanted = `/${path}`;
+  return seen.filter((r) => {
+    const url = new URL(r.url);
+    return (path.includes('?') ? url.pathname + url.search : url.pathname).endsWith(wanted);
+  });
 }
 
 /**

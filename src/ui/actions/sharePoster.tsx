@@ -6,6 +6,7 @@ import { debugLog, errorLog, errorText } from '../../platform/log';
 import { permissionService, type AppPermission } from '../../platform/permissions';
 import { systemShare } from '../../platform/share';
 import { showNotificationBar } from '../widgets/showNotificationBar';
+import { openSettingsPage } from './openSettingsPage';
 import { SvgIcon } from '../widgets/module/SvgIcon';
 import { Colours } from '../../res/Colours';
 
@@ -35,11 +36,7 @@ export function showSettingsNotice(context: NavigatorState): void {
     button: {
       text: 'OK',
       color: Colours.blueAccent,
-      onPressed: () => {
-        permissionService()
-          .openAppSettings()
-          .catch((error: unknown) => errorLog('the settings page did not open', error));
-      },
+      onPressed: openSettingsPage,
     },
   });
 }

@@ -15,6 +15,7 @@ import {
 import type { HtmlEditorOptions } from '../../../platform/htmlEditor/HtmlEditorView';
 import { MemoryHtmlEditor } from '../../../platform/htmlEditor/MemoryHtmlEditor';
 import { setHtmlEditorFactory } from '../../../platform/htmlEditor/createHtmlEditor';
+import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/urlLauncher';
 import { CountingWakeLock, setWakeLock } from '../../../platform/wakeLock';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
@@ -55,6 +56,7 @@ afterEach(() => {
   setWakeLock(undefined);
   setHtmlEditorFactory(undefined);
   setAssetPicker(undefined);
+  setUrlLauncher(undefined);
 });
 
 async function openComposer(articleModel = null as ReturnType<typeof articleOf> | null) {
@@ -147,9 +149,11 @@ describe('the body box', () => {
     expect(element.scrollHeight > element.clientHeight).toBe(lines > 1);
   });
 
-  it('opens a web link in the app instead of the editor; a javascript:, phone or mail link opens nothing, an onerror never runs', async () => {
+  it('opens a web link in the app and a phone or mail link outside instead of the editor; a javascript: link opens nothing, an onerror never runs', async () => {
     const ran = window as unknown as { bodyHandlerRan?: boolean };
     ran.bodyHandlerRan = false;
+    const launcher = new FakeUrlLauncher();
+    setUrlLauncher(launcher);
     await openComposer();
     await writeBody(
       '<p><a href="javascript:window.bodyHandlerRan=true">危险</a> ' +
@@ -158,10 +162,11 @@ describe('the body box', () => {
     );
     await expect.element(box()).toHaveTextContent('原文');
     const opened = editors.length;
-    for (const refused of ['危险', '电话', '邮件']) {
-      await page.getByText(refused).click();
+    for (const stays of ['危险', '电话', '邮件']) {
+      await page.getByText(stays).click();
       expect(topPageName()).toBe('ArticlePostInfoPageV3');
     }
+    await expect.poll(() => launcher.launched).toEqual(['tel:+12125550100', 'mailto:ads@news.example.com']);
     await page.getByText('原文').click();
     await expect.poll(() => topPageName()).not.toBe('ArticlePostInfoPageV3');
     expect(editors.length).toBe(opened);

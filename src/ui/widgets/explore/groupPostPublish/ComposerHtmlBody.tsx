@@ -11,14 +11,12 @@ export interface ComposerHtmlBodyProps {
   style: CSSProperties;
   html: string;
   onEdit: () => void;
-  /** Links open only as web addresses: a phone or mail link does nothing either. */
-  webLinksOnly?: boolean;
 }
 
-export function ComposerHtmlBody({ className, style, html, onEdit, webLinksOnly }: ComposerHtmlBodyProps) {
+export function ComposerHtmlBody({ className, style, html, onEdit }: ComposerHtmlBodyProps) {
   const safeBody = useMemo(() => (html ? sanitizeHtml(html, { inlinePictures: true }) : ''), [html]);
   const tap = (event: TapEvent) => {
-    if (!openBodyLink(event, webLinksOnly)) onEdit();
+    if (!openBodyLink(event)) onEdit();
   };
   return (
     <Tappable

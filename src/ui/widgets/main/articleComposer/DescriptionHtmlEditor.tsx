@@ -1,6 +1,7 @@
 // `_descriptionHtmlEditor`: a composer's HTML body, rendered (sanitised) in a box that follows its measured
 // height within the composer's bounds (the article's 120 to 250 unless told) and scrolls inside above, in the
-// composer's own corner, fill and text size; a link opens in the app, any other tap opens the editor.
+// composer's own corner, fill and text size; a web link opens in the app, a phone or mail link outside,
+// any other tap opens the editor.
 import { useEffect, useState } from 'react';
 import { GlobalConfig } from '../../../../common/GlobalConfig';
 import { cssColor, type ArgbColor } from '../../../../res/Colours';
@@ -83,7 +84,6 @@ export function DescriptionHtmlEditor({ body, onEdit, box = ARTICLE_BOX }: Descr
           style={{ fontSize: box.fontSize ?? Screen.dp(14) }}
           html={body === '' ? box.placeholder : body}
           onEdit={onEdit}
-          webLinksOnly
         />
       </SizeTrackingWidget>
     </Tappable>
