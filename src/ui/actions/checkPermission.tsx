@@ -7,14 +7,11 @@ import { showNotificationBar } from '../widgets/showNotificationBar';
 import { errorLog } from '../../platform/log';
 import { NETWORK_FAILURE_TEXT } from '../../utils/failureMessage';
 import { Utils } from '../../utils/Utils';
-<<<<<<< HEAD
 import { Colours } from '../../res/Colours';
-=======
 import { appToast } from '../widgets/module/appToast';
 
 /** The permissions a feature waits for; the places in media files are asked without waiting. */
 export type FeaturePermission = Exclude<AppPermission, 'mediaLocation'>;
->>>>>>> main
 
 /** The notice for each permission refused for good. */
 export const PERMISSION_NOTICES: Readonly<Record<FeaturePermission, string>> = {
@@ -72,13 +69,8 @@ export async function checkPermission(
     icon: <InfoIcon />,
     button: {
       text: 'OK',
-<<<<<<< HEAD
       color: Colours.blueAccent,
-      onPressed: openAppSettings,
-=======
-      color: BLUE_ACCENT,
       onPressed: openSettingsPage,
->>>>>>> main
     },
   });
   return false;
