@@ -248,10 +248,15 @@ function savePostFields(form: DemoForm): Response {
     ext_btn_type: form.text('ext_btn_type'),
     ext_btn_action: form.text('ext_btn_action'),
     ext_btn_text: form.text('ext_btn_text'),
-    // The composers that name the kind of post say so; for the others a price makes a listing.
-    post_type: (form.has('share_type') ? form.text('share_type') === 'trade' : form.has('price'))
-      ? 'Trade'
-      : post.post_type,
+    // The composers that name the kind of post say so (a trade, or a plain post again); for the others a
+    // price makes a listing.
+    post_type: form.has('share_type')
+      ? form.text('share_type') === 'trade'
+        ? 'Trade'
+        : ''
+      : form.has('price')
+        ? 'Trade'
+        : post.post_type,
     images: keptPictures(post.images, kept),
   });
   const cover = postCoverPicture(form.text('image1'));

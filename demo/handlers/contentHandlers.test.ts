@@ -164,6 +164,27 @@ describe('demo content keeps what the app writes', () => {
     ]);
   });
 
+  it('a post takes the kind its share type names, also when an edit changes it', async () => {
+    const kindOf = async (aid: unknown) =>
+      (await repo.getExploreGroupPostData(0, { aid: String(aid) }))[0].postType;
+    const saved = await repo.saveExploreGroupPost({
+      groupId: 101,
+      title: '二手单车',
+      content: 'x',
+      shareType: 'trade',
+    });
+    const aid = (saved.data as { aid: unknown }).aid;
+    expect(await kindOf(aid)).toBe('Trade');
+    await repo.saveExploreGroupPost({
+      groupId: 101,
+      title: '二手单车',
+      content: 'x',
+      shareType: 'share',
+      postId: Number(aid),
+    });
+    expect(await kindOf(aid)).toBe('');
+  });
+
   it('a post saved without a place reads back with whole coordinates sent as reals', async () => {
     const saved = await repo.saveExploreGroupPost({
       groupId: 101,
