@@ -7,6 +7,8 @@ describe('demoServicePage', () => {
   it.each([
     ['the terms page', `${DEMO_BASE_URL}tos/`, /\/demo-web\/tos\.html$/],
     ['the coin help page', `${DEMO_BASE_URL}coin-help/`, /\/demo-web\/coin-help\.html$/],
+    ['the task page', `${DEMO_BASE_URL}coin-task/`, /\/demo-web\/coin-task\.html$/],
+    ['the gift page', `${DEMO_BASE_URL}my-gift/`, /\/demo-web\/my-gift\.html$/],
     ['the privacy page with a query', `${DEMO_BASE_URL}privacy/?lang=zh`, /\/demo-web\/privacy\.html$/],
     [
       'the deals search with its query',
@@ -16,7 +18,8 @@ describe('demoServicePage', () => {
     ['the weather shortcut', 'https://weather.zuvra.local/toronto', /\/demo-web\/weather\.html$/],
     ['the subway shortcut', 'https://transit.zuvra.local/map', /\/demo-web\/transit-map\.html$/],
     ['another page of a shortcut host', 'https://weather.zuvra.local/vancouver', undefined],
-    ['another path of the demo server', `${DEMO_BASE_URL}contact-us/`, undefined],
+    ['the sponsor contact page', `${DEMO_BASE_URL}contact-us/`, /\/demo-web\/contact-us\.html$/],
+    ['another path of the demo server', `${DEMO_BASE_URL}no-such-page/`, undefined],
     ['the terms path on another host', 'https://www.zuvra.com/tos/', undefined],
     ['a look-alike host', 'https://demo.zuvra.local.evil.test/tos/', undefined],
     ['a deeper path', `${DEMO_BASE_URL}tos/old/`, undefined],

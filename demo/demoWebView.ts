@@ -1,7 +1,7 @@
-// The demo's web view: the service pages under the demo server's address (terms, privacy, coin help) and the
-// outside pages of the sample shortcuts have no host that a frame could load, so the frame shows the demo's
-// copies of them (public/demo-web/) instead. Every other address, and everything the app decides about a
-// page, is the iframe web view's as it stands.
+// The demo's web view: the service pages under the demo server's address (terms, privacy, coin help, tasks,
+// gifts, the sponsor contact) and the outside pages of the sample shortcuts have no host that a frame could
+// load, so the frame shows the demo's copies of them (public/demo-web/) instead. Every other address, and everything the app
+// decides about a page, is the iframe web view's as it stands.
 import { DEMO_BASE_URL } from '../src/common/AppSettings';
 import { IframeWebViewPlatform } from '../src/platform/webview/IframeWebView';
 import type {
@@ -20,8 +20,11 @@ const SERVICE_PAGES: Readonly<Record<string, string>> = {
   'tos/': 'tos.html',
   'privacy/': 'privacy.html',
   'coin-help/': 'coin-help.html',
+  'coin-task/': 'coin-task.html',
+  'my-gift/': 'my-gift.html',
   'search-deals/': 'search-deals.html',
   'tea-map/': 'tea-map.html',
+  'contact-us/': 'contact-us.html',
 };
 
 /** Paths whose page reads the address's query. */

@@ -37,6 +37,8 @@ test('under a news video a reader signs in, likes it and comments on it; the lik
   await page.getByRole('button', { name: '发布', exact: true }).click();
   await expect(sheet.getByText('讲得很清楚，谢谢')).toBeVisible({ timeout: 10_000 });
   await expect.poll(comments).toBe(commentsBefore + 1);
+  // The sheet counts the comment the server took, as the badge does.
+  await expect(sheet.getByText(`评论 ${commentsBefore + 1}`, { exact: true })).toBeVisible();
   await page.screenshot({
     path: `test-results/screens/article-video-actions-${test.info().project.name}.png`,
   });

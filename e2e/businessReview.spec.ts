@@ -3,7 +3,6 @@ import { startApp } from './appStart';
 import { expectNoSeriousA11yIssues } from './a11y';
 import { openBusinessFromDirectory } from './openBusiness';
 import { signInAsDemo } from './signInAsDemo';
-import { touchSwipe } from './touchSwipe';
 
 // Demo data: the VIP restaurant comes first in the directory; its business group, which the demo user
 // follows, holds no review yet.
@@ -11,7 +10,7 @@ const BUSINESS = '老北京涮肉馆';
 const REVIEW = '手切羊肉很新鲜，麻酱调得正好。';
 const PICTURES = ['public/assets/images/header/yp.jpg', 'public/assets/images/header/channel.jpg'];
 
-test('a review from the business page: four stars, a text and two pictures published, and shown under 点评 after a pull-down', async ({
+test('a review from the business page: four stars, a text and two pictures published, and shown under 点评 at once', async ({
   page,
 }) => {
   await startApp(page);
@@ -42,11 +41,7 @@ test('a review from the business page: four stars, a text and two pictures publi
   await expect(page.getByText('感谢您的评价')).toBeVisible({ timeout: 15_000 });
   await expect(composer).toHaveCount(0);
 
-  // The tab shows what it loaded before, until it is pulled down.
-  await expect(detail.getByText('快来发布对商家的第一个点评吧')).toBeVisible();
-  // The pull starts on the tab's own list.
-  const empty = (await detail.getByText('快来发布对商家的第一个点评吧').boundingBox())!;
-  const x = empty.x + empty.width / 2;
-  await touchSwipe(page, { x, y: empty.y }, { x, y: empty.y + 300 });
+  // The tab shows the review the server took at once, without a pull.
   await expect(detail.getByText(REVIEW)).toBeVisible({ timeout: 10_000 });
+  await expect(detail.getByText('快来发布对商家的第一个点评吧')).toHaveCount(0);
 });

@@ -13,6 +13,12 @@ import { MemoryKeyValueStore, setPreferenceStores, type KeyValueStore } from './
 import { FakeSystemUi, setSystemUi } from './platform/systemUi';
 import { runStartUp } from './runStartUp';
 import { AudioPlay, audioServiceReady } from './ui/pages/audio/AudioPlay';
+import {
+  ArticleAudioPlayerLive,
+  ArticleAudioPlayerV3,
+  AudioNewsPageV2,
+  SpeechPlayerPageV2,
+} from './ui/pages/audio/lazyPages';
 import { LoggingAudioHandler } from './ui/pages/audio/LoggingAudioHandler';
 
 /** Everything start-up did, in order. */
@@ -107,7 +113,7 @@ function at(step: string): number {
 }
 
 describe('start-up', () => {
-  it('runs every step, each after the ones it needs, and shows the root last, with the audio service ready', async () => {
+  it('runs every step, each after the ones it needs, and shows the root last, without the audio service', async () => {
     await start();
     expect([...steps].sort()).toEqual(
       [
@@ -115,20 +121,38 @@ describe('start-up', () => {
         'hosted services',
         'clear chat persistence',
         'preferences',
-        'audio (preferences open: true)',
         'status bar',
-        'root (audio ready: true)',
+        'root (audio ready: false)',
       ].sort(),
     );
     expect(at('hosted services')).toBeLessThan(at('clear chat persistence'));
-    expect(at('preferences')).toBeLessThan(at('audio (preferences open: true)'));
-    expect(steps.at(-1)).toBe('root (audio ready: true)');
+    expect(steps.at(-1)).toBe('root (audio ready: false)');
+    expect(GlobalData.audioHandler).toBeUndefined();
+    expect(ui.calls).toEqual(['statusBarTransparent']);
+  });
+
+  it('starts the audio service with the first audio page, once, after the preferences', async () => {
+    await start();
+    SpUtil.reset();
+    usePreferences(new LoggedStore());
+    await Promise.all([ArticleAudioPlayerV3.preload(), SpeechPlayerPageV2.preload()]);
+    expect(steps.slice(-2)).toEqual(['preferences', 'audio (preferences open: true)']);
+    expect(audioServiceReady).toBe(true);
     expect(GlobalData.audioHandler).toBeInstanceOf(LoggingAudioHandler);
     expect(GlobalData.audioHandler).toBe(audio.handler);
     expect(audio.starts.map((c) => c.androidNotificationChannelId)).toEqual([
       'us.zuvra.zuvra_us_app.channel.audio',
     ]);
-    expect(ui.calls).toEqual(['statusBarTransparent']);
+  });
+
+  it('tries the audio service again with the next audio page after a failed start', async () => {
+    audioFailure = new Error('no media session');
+    await ArticleAudioPlayerLive.preload();
+    expect([audioServiceReady, GlobalData.audioHandler]).toEqual([false, undefined]);
+    audioFailure = undefined;
+    await AudioNewsPageV2.preload();
+    expect(audioServiceReady).toBe(true);
+    expect(audio.starts).toHaveLength(2);
   });
 
   it('starts the independent steps without waiting for the binding, and shows the root only after it', async () => {
@@ -142,7 +166,7 @@ describe('start-up', () => {
         steps.push('root');
       },
     });
-    await expect.poll(() => steps.includes('audio (preferences open: true)')).toBe(true);
+    await expect.poll(() => steps.includes('status bar')).toBe(true);
     expect(steps).toEqual(expect.arrayContaining(['bind', 'hosted services', 'preferences', 'status bar']));
     expect(steps).not.toContain('root');
     bound();
@@ -170,14 +194,6 @@ describe('start-up', () => {
     expect(keySeen).toBe(seen);
   });
 
-  it('still shows the root when the audio service fails to start, with the flag false', async () => {
-    audioFailure = new Error('no media session');
-    await start();
-    at('status bar');
-    expect(steps.at(-1)).toBe('root (audio ready: false)');
-    expect(GlobalData.audioHandler).toBeUndefined();
-  });
-
   it.each([
     [
       'the hosted services cannot start',
@@ -198,8 +214,6 @@ describe('start-up', () => {
   ])('ends without a root when %s', async (_case, breakStep, failedStep) => {
     breakStep();
     await expect(start()).rejects.toThrow();
-    // The audio service's start goes on by itself, after the preferences; it is over once its handler is made.
-    if (failedStep !== 'preferences') await expect.poll(() => audio.handler).toBeDefined();
     at(failedStep);
     expect(steps.some((step) => step.startsWith('root'))).toBe(false);
   });

@@ -1,14 +1,13 @@
 // The start-up steps. Steps that do not need each other run at once: the platform binding, the hosted
-// services (initialised, then their chat persistence cleared), the preferences (then the audio service,
-// which reads them, the script table for a reader of traditional script, and the stored sign-in) and the
-// status bar. The root is shown once all are done. Only the audio service's start is guarded: any other
-// failure ends start-up before the root is shown.
+// services (initialised, then their chat persistence cleared), the preferences (then the script table for a
+// reader of traditional script, and the stored sign-in) and the status bar. The root is shown once all are
+// done; a failure ends start-up before it. The audio service is not among them: it starts with the first
+// audio page (src/ui/pages/audio/lazyPages.ts).
 import { GlobalData } from './common/GlobalData';
 import { SpUtil } from './common/SpUtil';
 import { readyReaderScript } from './res/localChinese';
 import { hostedServicesBootstrap } from './platform/firebase/HostedServicesBootstrap';
 import { systemUi } from './platform/systemUi';
-import { AudioPlay } from './ui/pages/audio/AudioPlay';
 
 export interface StartUpSteps {
   /** Readies the platform, so that its services answer before the first frame. */
@@ -35,16 +34,10 @@ async function holdSignIn(): Promise<void> {
   GlobalData.holdStoredAuthKey();
 }
 
-async function startAudio(): Promise<void> {
-  await SpUtil.getInstance();
-  await AudioPlay.theOne.play();
-}
-
 export async function runStartUp({ bind, showRoot }: StartUpSteps): Promise<void> {
   await Promise.all([
     bind(),
     startHostedServices(),
-    startAudio(),
     readyScript(),
     holdSignIn(),
     systemUi().setStatusBarTransparent(),

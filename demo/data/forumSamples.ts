@@ -84,7 +84,7 @@ interface ForumSeed {
   user: number;
   title: string;
   content: string;
-  type: 'HTML' | 'iHTML' | 'Qdelta';
+  type: 'iHTML' | 'Qdelta';
   hoursAgo: number;
   thumbs: number;
   reads: number;
@@ -165,7 +165,7 @@ export function sampleForumPosts(): ForumPostJson[] {
       user: 1005,
       title: '法语沉浸式（French Immersion）值得读吗？',
       content: '<p>孩子明年上一年级，学区可以选法语沉浸式，想听听过来人的经验。</p>',
-      type: 'HTML',
+      type: 'iHTML',
       hoursAgo: 30,
       thumbs: 23,
       reads: 1840,
@@ -206,7 +206,7 @@ export function sampleForumPosts(): ForumPostJson[] {
       user: 1003,
       title: '多伦多周末亲子好去处汇总',
       content: '<p>安大略科学中心、皇家博物馆和湖边公园，大家还有什么推荐？</p>',
-      type: 'HTML',
+      type: 'iHTML',
       hoursAgo: 4,
       thumbs: 9,
       reads: 5200,
@@ -218,7 +218,7 @@ export function sampleForumPosts(): ForumPostJson[] {
       user: 1008,
       title: '小学数学要不要额外补习？',
       content: '<p>孩子三年级，学校的数学进度比国内慢不少，大家怎么看？</p>',
-      type: 'HTML',
+      type: 'iHTML',
       hoursAgo: 50,
       thumbs: 61,
       reads: 2600,
@@ -229,7 +229,7 @@ export function sampleForumPosts(): ForumPostJson[] {
       user: 1004,
       title: '推荐几本适合小学生的中文读物',
       content: '<p>想让孩子在家多读中文书，适合七八岁的有哪些？</p>',
-      type: 'HTML',
+      type: 'iHTML',
       hoursAgo: 20,
       thumbs: 35,
       reads: 980,
@@ -241,7 +241,7 @@ export function sampleForumPosts(): ForumPostJson[] {
         user: 1003,
         title: '广告',
         content: '',
-        type: 'HTML',
+        type: 'iHTML',
         hoursAgo: 10,
         thumbs: 0,
         reads: 0,

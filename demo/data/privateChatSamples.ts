@@ -20,19 +20,27 @@ const STEP_MINUTES = 7;
 
 /** The conversation's sample documents with `friendId`, each with the time the server gave it. */
 export function privateChatSamples(friendId: number): { fields: Record<string, unknown>; time: number }[] {
-  const docs = LINES.map(([theirs, content], index) => ({
+  return LINES.map(([theirs, content], index) => ({
     fields: groupChatMessageFields(content, theirs ? friendId : DEMO_ME_ID, 'text', null),
     time: SAMPLE_TIME - (LINES.length + 1 - index) * STEP_MINUTES * 60_000,
   }));
-  // The last line answers the question about the street, quoting it.
-  docs.push({
+}
+
+/** Where the question about the street stands among the sample documents. */
+export const SAMPLE_QUESTION_INDEX = 2;
+
+/** The last line: it answers the question about the street (stored under `questionId`), quoting it. */
+export function privateChatReply(
+  friendId: number,
+  questionId: string,
+): { fields: Record<string, unknown>; time: number } {
+  return {
     fields: groupChatMessageFields('停车场在店后面，免费两小时。', DEMO_ME_ID, 'text', {
-      message: LINES[2][1],
-      messageId: 'sample-question',
+      message: LINES[SAMPLE_QUESTION_INDEX][1],
+      messageId: questionId,
       replyTo: String(friendId),
       replyBy: String(DEMO_ME_ID),
     }),
     time: SAMPLE_TIME - STEP_MINUTES * 60_000,
-  });
-  return docs;
+  };
 }

@@ -14,12 +14,17 @@ export function sampleTopIcons(): Record<string, unknown>[] {
     category: 1,
     country: 'CA',
   });
+  // The actions and ids a server gives its icons: the local news account, the food channel, the trade
+  // listings, the business ranking of all categories, and (no item named) every lucky draw, the forum and
+  // every check-in.
   return [
-    icon(801, '本地新闻', 'shareoa', 201, 6201, 215),
-    icon(802, '美食频道', 'sharegroup', 101, 5101, 20),
+    icon(801, '本地新闻', 'subscribe', 201, 6201, 215),
+    icon(802, '美食频道', 'gsubscribe', 101, 5101, 20),
     icon(803, '二手市场', 'sharetrade', 0, 0, 120),
-    icon(804, '商家黄页', 'shareyp', 501, 6501, 10),
-    icon(805, '幸运抽奖', 'sharedraw', 1201, 3201, 330),
+    icon(804, '商家黄页', 'ypSubCat', 0, 0, 10),
+    icon(805, '幸运抽奖', 'luckydrawshare', 0, 0, 330),
+    icon(806, '社区论坛', 'shareforum', 0, 0, 160),
+    icon(807, '探店打卡', 'checkinshare', 0, 0, 290),
   ];
 }
 

@@ -23,10 +23,48 @@ export function clipFor(path: string): string {
   return CLIPS[digits % CLIPS.length];
 }
 
-async function servedFile(url: string, type: string): Promise<Response> {
+/**
+ * The bytes a "Range" header asks for, as a file server reads it: one range "bytes=a-b", "bytes=a-" or
+ * "bytes=-n"; null for no range or one this server does not take (several ranges), which get the whole file;
+ * 'unsatisfiable' for a range outside a file of `size` bytes.
+ */
+export function byteRange(
+  header: string | null,
+  size: number,
+): { start: number; end: number } | null | 'unsatisfiable' {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const [first, last] = [match[1], match[2]];
+  if (first === '') {
+    const suffix = Number(last);
+    return suffix === 0 || size === 0
+      ? 'unsatisfiable'
+      : { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(first);
+  const end = last === '' ? size - 1 : Math.min(Number(last), size - 1);
+  return start >= size || end < start ? 'unsatisfiable' : { start, end };
+}
+
+/** A media file, whole or the range asked for: players ask for ranges to seek and to read the length. */
+async function servedFile(request: Request, url: string, type: string): Promise<Response> {
   const reply = await fetch(bypass(url));
   if (!reply.ok) return new HttpResponse(null, { status: 404 });
-  return new HttpResponse(await reply.arrayBuffer(), { headers: { 'Content-Type': type } });
+  const bytes = await reply.arrayBuffer();
+  const size = bytes.byteLength;
+  const range = byteRange(request.headers.get('Range'), size);
+  if (range === 'unsatisfiable')
+    return new HttpResponse(null, { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
+  const headers = { 'Content-Type': type, 'Accept-Ranges': 'bytes' };
+  if (!range) return new HttpResponse(bytes, { headers: { ...headers, 'Content-Length': String(size) } });
+  return new HttpResponse(bytes.slice(range.start, range.end + 1), {
+    status: 206,
+    headers: {
+      ...headers,
+      'Content-Length': String(range.end - range.start + 1),
+      'Content-Range': `bytes ${range.start}-${range.end}/${size}`,
+    },
+  });
 }
 
 /** A playlist of the demo's own, its header and segments named by their full addresses. */
@@ -104,8 +142,8 @@ function servedMedia(request: Request, kind: 'article' | 'post'): Promise<Respon
     return demoPlaylist(videoStreamUrl(contentTypeOf(path, kind))).then((playlist) =>
       playlistReply(repeatedPlaylist(playlist, VIDEO_MINUTES)),
     );
-  if (path.endsWith('.webm')) return servedFile(demoVideoUrl('clip.webm'), 'video/webm');
-  return path.endsWith('.mp3') ? servedFile(demoAudioUrl(clipFor(path)), 'audio/mpeg') : undefined;
+  if (path.endsWith('.webm')) return servedFile(request, demoVideoUrl('clip.webm'), 'video/webm');
+  return path.endsWith('.mp3') ? servedFile(request, demoAudioUrl(clipFor(path)), 'audio/mpeg') : undefined;
 }
 
 export const mediaHostHandlers = [

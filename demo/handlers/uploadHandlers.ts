@@ -11,7 +11,7 @@ import { sharedMemoryChatDatabase } from '../../src/platform/firebase/MemoryChat
 import { memoryPrincipalToken } from '../../src/platform/firebase/MemoryCustomTokenAuth';
 import { DEMO_ME_ID, DEMO_PEOPLE } from '../data/communityPeople';
 import { groupChatSamples } from '../data/groupChatSamples';
-import { privateChatSamples } from '../data/privateChatSamples';
+import { privateChatReply, privateChatSamples, SAMPLE_QUESTION_INDEX } from '../data/privateChatSamples';
 import { fail, ok, okWithReals } from '../envelope';
 import { DemoForm } from '../form';
 import { demoState } from '../state';
@@ -99,7 +99,8 @@ export const uploadHandlers = [
     const chats = sharedMemoryChatDatabase();
     const path = privateMessagesPath(chatDocId(DEMO_ME_ID, friendId));
     if (!chats.has(path) && DEMO_PEOPLE.some((p) => p.userId === friendId)) {
-      chats.seed(path, privateChatSamples(friendId));
+      const ids = chats.seed(path, privateChatSamples(friendId));
+      chats.seed(path, [privateChatReply(friendId, ids[SAMPLE_QUESTION_INDEX])]);
     }
     const principal = { kind: 'chat', scope: friendId, userId: DEMO_ME_ID };
     return ok({ token: memoryPrincipalToken(principal, demoToken('chat')), is_friend: isFriend, notice });

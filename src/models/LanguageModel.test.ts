@@ -24,6 +24,7 @@ describe('LanguageModel', () => {
     ['the empty text', '""', fontSizeType.medium],
     ['"0"', '"0"', fontSizeType.small],
     ['"3"', '"3"', fontSizeType.large],
+    ['"3.0"', '"3.0"', fontSizeType.large],
   ])('reads a font size %s as %s', (_case, fontSize, expected) => {
     expect(language({ fontSize }).fontSize).toBe(expected);
   });
@@ -31,7 +32,7 @@ describe('LanguageModel', () => {
   it.each([
     ['"7"', '"7"', 'expected an index from 0 to 3'],
     ['"-1"', '"-1"', 'expected an index from 0 to 3'],
-    ['"1.0"', '"1.0"', 'expected int, got real'],
+    ['"1.5"', '"1.5"', 'expected int, got real'],
     ['"big"', '"big"', 'text is not JSON'],
     ['the bare number 1', '1', 'expected text, got int'],
   ])('fails on a font size %s', (_case, fontSize, reason) => {

@@ -19,7 +19,7 @@ describe('RewardUserModel', () => {
   });
 
   it('fails on a level it does not keep that is no int', () => {
-    expect(() => readReply(RewardUserModel, { userLevel: '1.0' })).toThrow(
+    expect(() => readReply(RewardUserModel, { userLevel: '1.5' })).toThrow(
       'userLevel: expected int, got real',
     );
   });

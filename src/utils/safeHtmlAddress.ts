@@ -1,6 +1,7 @@
 // Which addresses an attribute of sanitised HTML may keep: web addresses everywhere, phone and mail
 // addresses on links, inline pictures (never SVG) only where a body shows the editor's own pictures.
-// Relative, fragment and protocol-relative addresses are resolved against the page's base first.
+// Relative and protocol-relative addresses are resolved against the base given (the service's web host,
+// never the app's own address); a fragment link stays as written, pointing within the body.
 
 /** The attributes whose value is an address (or, for srcset, a list of them). */
 export const URL_ATTRIBUTES: ReadonlySet<string> = new Set([
@@ -37,6 +38,7 @@ function isAbsolute(value: string): boolean {
 function oneAddress(tag: string, attribute: string, value: string, rules: AddressRules): string | null {
   // No address at all stays none, rather than becoming the page's own.
   if (value.trim() === '') return '';
+  if (value.trim().startsWith('#')) return value;
   let url: URL;
   try {
     url = new URL(value, rules.base);

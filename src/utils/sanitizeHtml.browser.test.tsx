@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { AppSettings } from '../common/AppSettings';
 import { sanitizeEditorHtml, sanitizeHtml } from './sanitizeHtml';
 
-const here = (path: string) => new URL(path, document.baseURI).href;
+/** Where a relative address of the service's content points: its web host, never the app's own address. */
+const here = (path: string) => new URL(path, `${AppSettings.webHost}/`).href;
 
 /** The one attribute of the first element of the HTML, as the browser reads it. */
 function attributeOf(html: string, name: string): string | null {
@@ -55,10 +57,26 @@ describe('sanitizeHtml', () => {
 
   it.each([
     ['a relative picture', '<img src="x.png">', 'src', here('x.png')],
-    ['a fragment link', '<a href="#part">a</a>', 'href', here('#part')],
-    ['a protocol-relative link', '<a href="//x.com/a">a</a>', 'href', `${location.protocol}//x.com/a`],
-  ])('resolves %s against the page', (_, html, name, address) => {
+    ['a relative link with a query', '<a href="?page=2">a</a>', 'href', here('?page=2')],
+    ['a fragment link', '<a href="#part">a</a>', 'href', '#part'],
+    ['a protocol-relative link', '<a href="//x.com/a">a</a>', 'href', 'https://x.com/a'],
+  ])("resolves %s against the service's web host", (_, html, name, address) => {
     expect(attributeOf(sanitizeHtml(html), name)).toBe(address);
+    expect(attributeOf(sanitizeEditorHtml(html), name)).toBe(address);
+  });
+
+  it("never puts the app's own address or its query into content", () => {
+    const before = location.href;
+    history.replaceState(null, '', '/?code=sign-in-code&state=xyz');
+    try {
+      const out = ['<a href="#part2">a</a>', '<a href="?x=1">b</a>', '<img src="p.png">']
+        .map((html) => sanitizeEditorHtml(html) + sanitizeHtml(html))
+        .join('');
+      expect(out).not.toContain('sign-in-code');
+      expect(out).not.toContain(location.host);
+    } finally {
+      history.replaceState(null, '', before);
+    }
   });
 
   it('keeps the inline pictures of a body that is still the user’s own', () => {

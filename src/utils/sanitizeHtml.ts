@@ -1,9 +1,16 @@
 // The one allow-list through which server HTML passes before any page renders it: text formatting, links,
 // pictures, lists, quotes, code and tables; no script, frame, object, form or style element, no event
 // handler attributes, and addresses only as `safeHtmlAddress` allows them. Any input gives a string: a
-// body the parser can't read as a page (one that starts with a frameset) gives its text.
+// body the parser can't read as a page (one that starts with a frameset) gives its text, and a body over the
+// markup budget (too long or too deeply nested) its text under a note, without being parsed.
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+import { AppSettings } from '../common/AppSettings';
+import { convertLocalChinese } from '../res/localChinese';
+import { withinMarkupBudget } from './markupBudget';
 import { safeHtmlAddress } from './safeHtmlAddress';
+
+/** The note above a body shown as plain text because it is over the markup budget. */
+export const OVER_BUDGET_NOTE = '内容过长或层级过深，以下仅显示文字';
 
 /** The elements sanitised HTML may hold. */
 export const ALLOWED_TAGS: readonly string[] = [
@@ -57,8 +64,8 @@ const CONFIG: Config = {
   ALLOWED_TAGS: [...ALLOWED_TAGS],
   ALLOWED_ATTR,
   ADD_URI_SAFE_ATTR: PLAIN_ATTR,
-  // A second guard behind the address rule, which has made every kept address absolute.
-  ALLOWED_URI_REGEXP: /^(?:https?:|tel:|mailto:)/i,
+  // A second guard behind the address rule, which has made every kept address absolute but a fragment link.
+  ALLOWED_URI_REGEXP: /^(?:https?:|tel:|mailto:|#)/i,
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
   RETURN_DOM_FRAGMENT: true,
@@ -80,7 +87,9 @@ function purifier(inlinePictures: boolean): Purifier {
     made = DOMPurify(window);
     made.addHook('uponSanitizeAttribute', (node, event) => {
       const kept = safeHtmlAddress(node.nodeName.toLowerCase(), event.attrName, event.attrValue, {
-        base: document.baseURI,
+        // The service's pages are what a relative address in its content means; the app's own address (with a
+        // sign-in's code and state in its query) must never become part of what is shown or saved.
+        base: `${AppSettings.webHost}/`,
         inlinePictures,
       });
       if (kept === null) event.keepAttr = false;
@@ -99,9 +108,15 @@ function textOf(html: string): string {
     .replace(/>/g, '&gt;');
 }
 
+/** A body over the budget: the note, then its text, escaped, in one paragraph. */
+function overBudget(html: string): string {
+  return `<p><small>${convertLocalChinese(OVER_BUDGET_NOTE)}</small></p><p>${textOf(html)}</p>`;
+}
+
 function sanitize(html: string, config: Config, inlinePictures: boolean): string {
   // Without a page to parse in (a test in Node) there is nothing to read the markup with.
   if (typeof document === 'undefined') return textOf(html);
+  if (!withinMarkupBudget(html, inlinePictures)) return overBudget(html);
   const result: unknown = purifier(inlinePictures).sanitize(html, config);
   if (!(result instanceof DocumentFragment)) return textOf(html);
   // Written out inside the parser's own inert document, so no picture loads on the way.

@@ -2,7 +2,7 @@
 // and the app's way of reading such a reply (envelope, list page, one record reader per post).
 import { ComData } from '../../src/data/net/ComData';
 import { isJsonObject } from '../../src/models/record/JsonObject';
-import { parseJsonText } from '../../src/models/record/jsonText';
+import { parseReplyText } from '../../src/models/record/jsonText';
 import { ExploreGroupPostModel } from '../../src/models/ExploreGroupPostModel';
 import { samplePosts } from '../../demo/data/postSamples';
 import { postOut } from '../../demo/handlers/contentViews';
@@ -20,7 +20,7 @@ export async function postListReply(count: number): Promise<string> {
 
 /** The reply read as the app reads a list call. */
 export function readPosts(text: string): ExploreGroupPostModel[] {
-  const body = parseJsonText(text);
+  const body = parseReplyText(text);
   if (!isJsonObject(body) || !isJsonObject(body['data'])) throw new TypeError('reply is not a list reply');
   return ComData.fromJson(body['data']).datas.map((item) => ExploreGroupPostModel.fromJson(item));
 }

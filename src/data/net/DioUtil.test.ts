@@ -45,7 +45,10 @@ describe('reading the envelope', () => {
     ['"errorCode" text "12"', '{"errorCode":"12"}', 12],
     ['"errorCode" text "abc"', '{"errorCode":"abc"}', 0],
     ['"errorCode" 1.5', '{"errorCode":1.5}', 0],
-    ['"errorCode" 4.0', '{"errorCode":4.0}', 0],
+    ['"errorCode" 4.0', '{"errorCode":4.0}', 4],
+    // A refusal all the same, never the 0 of a success.
+    ['"errorCode" beyond 2^53', '{"errorCode":9007199254740993}', Number('9007199254740993')],
+    ['"errorCode" beyond 64 bits as a number', '{"errorCode":99999999999999999999}', 0],
     ['"errorCode" null', '{"errorCode":null}', 0],
     ['"errorCode" missing', '{}', 0],
     ['"errorCode" -3', '{"errorCode":-3}', -3],
@@ -80,14 +83,26 @@ describe('reading the envelope', () => {
     expect((await dio().request('POST', 'restapi/env/')).msg).toBe('');
   });
 
-  it('keeps 4 apart from 4.0 and 64-bit ids exact in data', async () => {
+  it('keeps 4 apart from 4.0 and 64-bit ids exact in data when the call asks for numbers as written', async () => {
     serve('restapi/env/', () => ({
       text: '{"errorCode":0,"data":{"id":9007199254740993,"n":4,"r":4.0}}',
     }));
-    const { data } = await dio().request('POST', 'restapi/env/');
+    const { data } = await dio().request('POST', 'restapi/env/', undefined, { exactNumbers: true });
     expect(data['id']).toEqual(new LosslessNumber('9007199254740993'));
     expect((data['n'] as LosslessNumber).value).toBe('4');
     expect((data['r'] as LosslessNumber).value).toBe('4.0');
+  });
+
+  it.each([
+    ['plain numbers, 4.0 as 4', '{"errorCode":0,"data":{"n":4,"r":4.0,"p":12.50}}', { n: 4, r: 4, p: 12.5 }],
+    [
+      'an integer beyond 2^53 rounded, for its reader to refuse',
+      '{"errorCode":0,"data":{"id":9007199254740993}}',
+      { id: 9007199254740992 },
+    ],
+  ])('reads other replies with %s', async (_label, text, data) => {
+    serve('restapi/env/', () => ({ text }));
+    expect((await dio().request('POST', 'restapi/env/')).data).toEqual(data);
   });
 
   it.each([
@@ -158,14 +173,6 @@ describe('failures', () => {
       READ_FAILURE_TEXT,
       DioErrorType.unknown,
     ],
-    [
-      '200 whose data nests 5,000 levels deep',
-      () =>
-        new HttpResponse(`{"errorCode":0,"data":${'['.repeat(5000)}${']'.repeat(5000)}}`, { status: 200 }),
-      200,
-      READ_FAILURE_TEXT,
-      DioErrorType.unknown,
-    ],
   ])('a %s reply fails with the text a user sees', async (_label, reply, status, text, type) => {
     serve('restapi/fail/', reply);
     const error = await failureOf(dio().request('POST', 'restapi/fail/'));
@@ -183,15 +190,24 @@ describe('failures', () => {
     expect(lines.filter((l) => l.startsWith('error get data error: '))).toHaveLength(1);
   });
 
-  it('refuses a reply nested past the limit by its depth, not by running out of stack', async () => {
-    const lines: string[] = [];
-    setLogSink((level, line) => lines.push(`${level} ${line}`));
-    serve('restapi/fail/', () => ({ text: `{"data":${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}}` }));
-    await failureOf(dio().request('POST', 'restapi/fail/'));
-    expect(lines.filter((l) => l.startsWith('error get data error: '))).toEqual([
-      `error get data error: JSON nested deeper than ${MAX_JSON_DEPTH} levels`,
-    ]);
-  });
+  it.each([
+    ['objects', `{"data":${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}}`],
+    ['lists', `{"errorCode":0,"data":${'['.repeat(5000)}${']'.repeat(5000)}}`],
+  ])(
+    'refuses a reply read as written whose %s nest past the limit by its depth, not by running out of stack',
+    async (_label, text) => {
+      const lines: string[] = [];
+      setLogSink((level, line) => lines.push(`${level} ${line}`));
+      serve('restapi/fail/', () => ({ text }));
+      const error = await failureOf(
+        dio().request('POST', 'restapi/fail/', undefined, { exactNumbers: true }),
+      );
+      expect([error.message, error.type]).toEqual([READ_FAILURE_TEXT, DioErrorType.unknown]);
+      expect(lines.filter((l) => l.startsWith('error get data error: '))).toEqual([
+        `error get data error: JSON: nested deeper than ${MAX_JSON_DEPTH} levels`,
+      ]);
+    },
+  );
 
   it('logs the outcome of a reply but none of its data', async () => {
     const lines: string[] = [];

@@ -13,7 +13,12 @@ import { encodeFormBody, type FormBody } from './FormBody';
 import { HttpConfig } from './HttpConfig';
 import { ClientFailure, sendRequest, type ClientReply } from './fetchClient';
 import { isJsonObject, type JsonObject } from '../../models/record/JsonObject';
-import { isIntegralNumberText, isLosslessNumber, parseJsonText } from '../../models/record/jsonText';
+import {
+  isIntegralNumberText,
+  isLosslessNumber,
+  numberTextValue,
+  parseReplyText,
+} from '../../models/record/jsonText';
 import type { Options } from './Options';
 import { failureMessage } from './failureMessage';
 import { requestUrl } from './requestUrl';
@@ -34,12 +39,16 @@ const READ_RETRIES = 2;
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
-/** An integer from a JSON integer or a decimal text; anything else (1.5, "abc", null) gives 0. */
+/**
+ * An integer from an integral JSON number (4.0 is 4) or a decimal text, exact within 64 bits; anything else
+ * (1.5, "abc", null) gives 0.
+ */
 function integerOrZero(value: unknown): number {
   let text: string;
   if (typeof value === 'string') text = value.trim();
   else if (isLosslessNumber(value) && isIntegralNumberText(value)) text = value.value;
-  else if (typeof value === 'number' && Number.isInteger(value)) return value;
+  else if (isLosslessNumber(value)) return integerOrZero(numberTextValue(value.value));
+  else if (typeof value === 'number') return Number.isSafeInteger(value) ? value : 0;
   else return 0;
   if (!/^[+-]?\d+$/.test(text)) return 0;
   const big = BigInt(text);
@@ -179,7 +188,7 @@ export class DioUtil {
     }
     let body: JsonObject;
     try {
-      body = this._decodeData(reply.data);
+      body = this._decodeData(reply.data, requestOptions.exactNumbers === true);
     } catch (e) {
       errorLog(`get data error: ${errorText(e)}`);
       throw this._mapFailure(new DioError(DioErrorType.unknown, errorText(e), request, reply));
@@ -204,13 +213,17 @@ export class DioUtil {
   }
 
   /**
-   * The reply text as a JSON object. Throws for an empty or blank text (a reply that says nothing is no
-   * success: a proxy or a crashed handler answers so), for other JSON and for non-JSON.
+   * The reply text as a JSON object, its numbers as written when `exact` (`parseReplyText`). Throws for an
+   * empty or blank text (a reply that says nothing is no success: a proxy or a crashed handler answers so),
+   * for other JSON and for non-JSON.
    */
-  private _decodeData(text: string): JsonObject {
+  private _decodeData(text: string, exact: boolean): JsonObject {
     if (text.trim() === '') throw new TypeError('reply body is empty');
-    const value = parseJsonText(text);
+    const value = parseReplyText(text, exact);
     if (!isJsonObject(value)) throw new TypeError('reply is not a JSON object');
+    // A code beyond 2^53 came rounded: the envelope is read again as written, so that it stays a refusal.
+    const code = value[this._codeKey];
+    if (typeof code === 'number' && !Number.isSafeInteger(code)) return this._decodeData(text, true);
     return value;
   }
 

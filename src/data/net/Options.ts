@@ -11,4 +11,9 @@ export interface Options {
    * that timed out may already have been done by the server.
    */
   readOnly?: boolean;
+  /**
+   * True when the reply's numbers must be read as written (a price shown as the server wrote it, an id that
+   * may pass 2^53): the reply is read the exact way instead of by `JSON.parse`.
+   */
+  exactNumbers?: boolean;
 }

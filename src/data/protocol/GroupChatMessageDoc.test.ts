@@ -27,11 +27,15 @@ describe('the chat message document', () => {
       'type',
       'message_type',
       'reply_message',
+      'reply_id',
+      'reply_to',
     ]);
     expect(fields).toMatchObject({ timestamp: SERVER_TIME, user_id: 7, type: 0, message_type: 'image' });
     expect(JSON.parse(fields['reply_message'] as string)).toEqual(QUOTE);
     expect(readQuote(quoteJson(QUOTE))).toEqual(QUOTE);
-    expect(groupChatMessageFields('a', 7, 'text', null)['reply_message']).toBeNull();
+    expect([fields['reply_id'], fields['reply_to']]).toEqual([QUOTE.messageId, Number(QUOTE.replyTo)]);
+    expect(groupChatMessageFields('a', 7, 'text', null)).toMatchObject({ reply_message: null });
+    expect(Object.keys(groupChatMessageFields('a', 7, 'text', null))).not.toContain('reply_id');
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([

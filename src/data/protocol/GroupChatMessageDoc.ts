@@ -123,5 +123,8 @@ export function groupChatMessageFields(
     type: 0,
     message_type: kind,
     reply_message: reply ? quoteJson(reply) : null,
+    // The quoted message's id and sender beside the text, so that the database's rules can check the quote
+    // against the stored message.
+    ...(reply ? { reply_id: reply.messageId, reply_to: Number(reply.replyTo) } : {}),
   };
 }

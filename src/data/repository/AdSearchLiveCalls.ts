@@ -91,12 +91,16 @@ export function AdSearchLiveCalls<B extends WanRepositoryClass>(Base: B) {
       return this.hotWordsCall('restapi/TopArticleSearch');
     }
 
-    /** A page of search hits; the search list controller reads the result lists from data. */
+    /**
+     * A page of search hits; the search list controller reads the result lists from data (a hit's price
+     * shown as written).
+     */
     searchData(query: SearchQuery): Promise<BaseResp> {
       return this.checkedEnvelope({
         path: 'restapi/search/',
         body: fieldsOf(query, SEARCH_FIELDS),
         readOnly: true,
+        exactNumbers: true,
       });
     }
 

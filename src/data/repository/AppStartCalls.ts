@@ -32,9 +32,14 @@ function desktopApps(resp: BaseResp): JsonObject[] {
 
 export function AppStartCalls<B extends WanRepositoryClass>(Base: B) {
   return class extends Base {
-    /** Start-up reads "new_version", "version" and "message" from data. */
+    /** Start-up reads "new_version", "version" and "message" from data (a number version as written). */
     getAppVersionDetail(): Promise<BaseResp> {
-      return this.checkedEnvelope({ path: 'restapi/app/version/get/', method: 'GET', readOnly: true });
+      return this.checkedEnvelope({
+        path: 'restapi/app/version/get/',
+        method: 'GET',
+        readOnly: true,
+        exactNumbers: true,
+      });
     }
 
     /** The last change time of each cached data set; a transport failure gives none, so nothing refreshes. */
@@ -58,10 +63,15 @@ export function AppStartCalls<B extends WanRepositoryClass>(Base: B) {
       return this.checkedEnvelope({ path: 'restapi/saveSplashAdLog/', body: { ad_id: adId } });
     }
 
-    /** The desktop's shortcuts as JSON objects, read by the desktop itself. */
+    /** The desktop's shortcuts as JSON objects, read by the desktop itself (ids as written). */
     getDesktopAPPsList(): Promise<JsonObject[]> {
       return this.valueCall(
-        { path: pagedPath('restapi/desktop/app/get/', 0), body: { limit: '1000' }, readOnly: true },
+        {
+          path: pagedPath('restapi/desktop/app/get/', 0),
+          body: { limit: '1000' },
+          readOnly: true,
+          exactNumbers: true,
+        },
         desktopApps,
       );
     }
@@ -72,6 +82,7 @@ export function AppStartCalls<B extends WanRepositoryClass>(Base: B) {
         path: DESKTOP_APP_SAVE,
         body: desktopAppBody(item),
         timeout: LONG_TIMEOUTS,
+        exactNumbers: true,
       });
       return shortcutText(plainJsonValue(resp.data['id']));
     }

@@ -26,4 +26,9 @@ export interface CallSpec {
    * they say they read.
    */
   readOnly?: boolean;
+  /**
+   * True when the reply holds a number that its reader keeps as written (a search hit's price, the app
+   * version and its flag, a desktop shortcut's id that may pass 2^53): the reply is read the exact way.
+   */
+  exactNumbers?: boolean;
 }

@@ -37,7 +37,10 @@ export class WanRepositoryShapes {
     const dio = DioUtil.getInstance();
     const method = spec.method ?? 'POST';
     const body = method === 'GET' ? undefined : spec.body;
-    const options: Options = { readOnly: spec.readOnly ?? readsByDefault };
+    const options: Options = {
+      readOnly: spec.readOnly ?? readsByDefault,
+      ...(spec.exactNumbers === true && { exactNumbers: true }),
+    };
     const { timeout } = spec;
     if (!timeout) return dio.request(method, spec.path, body, options);
 

@@ -108,7 +108,7 @@ describe('reading values from reply text', () => {
   });
 
   it.each<[string, string, Read, string]>([
-    ['a real where an int is due', '{"a": 5.0}', (r) => r.int('a'), 'a: expected int, got real'],
+    ['a fraction where an int is due', '{"a": 5.5}', (r) => r.int('a'), 'a: expected int, got real'],
     ['a text where an int is due', '{"a": "5"}', (r) => r.int('a'), 'a: expected int, got text'],
     ['an int beyond the exact range', '{"a": 9007199254740993}', (r) => r.int('a'), 'a: int beyond'],
     ['a text where a real is due', '{"a": "4.5"}', (r) => r.real('a'), 'a: expected real, got text'],
@@ -287,9 +287,10 @@ describe('a price as servers write it', () => {
     expect(outcome(text, (r) => r.realOrText('price'))).toEqual(realOrText);
   });
 
-  it('keeps refusing a whole-looking real where an int is due, so ids and counts stay whole', () => {
-    expect(outcome('{"id": 30.0}', (r) => r.int('id'))).toBe('expected int, got real');
+  it('takes a whole real where an int is due as the whole number, as JSON.parse reads it, and refuses a fraction', () => {
+    expect(outcome('{"id": 30.0}', (r) => r.int('id'))).toBe(30);
     expect(outcome('{"id": 30}', (r) => r.int('id'))).toBe(30);
+    expect(outcome('{"id": 30.5}', (r) => r.int('id'))).toBe('expected int, got real');
   });
 });
 
@@ -310,8 +311,13 @@ describe.each(Object.entries(jsonTextParsers))(
 
     it.each<[string, string, Read, string]>([
       ['a 64-bit id', '{"a": 9007199254740993}', (r) => r.int('a'), 'a: int beyond'],
-      ['a real where an int is due', '{"a": 4.0}', (r) => r.int('a'), 'a: expected int, got real'],
-      ['an exponent where an int is due', '{"a": 1e3}', (r) => r.int('a'), 'a: expected int, got real'],
+      ['a fraction where an int is due', '{"a": 4.5}', (r) => r.int('a'), 'a: expected int, got real'],
+      [
+        'an exponent of a fraction where an int is due',
+        '{"a": 1e-3}',
+        (r) => r.int('a'),
+        'a: expected int, got real',
+      ],
     ])('fails on %s', (_rule, text, readValue, message) => {
       expect(() => readValue(read(text))).toThrow(message);
     });
@@ -346,12 +352,13 @@ describe.each(Object.entries(jsonTextParsers))(
       ['9007199254740992', beyond, 9007199254740992],
       // a real beyond the exact range is the nearest double, as any real is
       ['9007199254740993', beyond, 9007199254740992],
-      ['4.0', notInt, 4],
+      ['4.0', 4, 4],
       ['4.5', notInt, 4.5],
-      ['-0.0', notInt, -0],
+      ['-0.0', -0, -0],
       ['0.10', notInt, 0.1],
-      ['1e3', notInt, 1000],
-      ['1E3', notInt, 1000],
+      ['1e3', 1000, 1000],
+      ['1E3', 1000, 1000],
+      ['1e16', beyond, 1e16],
       ['-2.5E-7', notInt, -2.5e-7],
       ['1e400', notInt, 'real out of range'],
       ['1' + '0'.repeat(400), beyond, 'real out of range'],
@@ -405,10 +412,10 @@ describe('keys asked for in any order', () => {
     expect(() => keys.forEach((key) => readKey(r, key))).toThrow('e: int beyond');
   });
 
-  it('fails on 4.0 where an int is due, wherever it is read', () => {
+  it('reads 4.0 as 4 where an int is due, wherever it is read', () => {
     const r = reply(text);
     expect(r.real('c')).toBe(2.5);
-    expect(() => r.int('f')).toThrow('f: expected int, got real');
+    expect(r.int('f')).toBe(4);
   });
 
   it.each<[string, unknown, Read, unknown]>([

@@ -66,8 +66,8 @@
  * A present value of the wrong kind fails in every presence. Failures throw `RecordReadError` naming the
  * record and the key path ("groups[1].yp_id"); the half-built record is never returned.
  *
- * Kinds: `int` is a JS number: a JSON integer (4.0 fails), or a plain integral number from a local row or
- * JSON.parse; beyond ±(2^53 - 1) it fails rather than round, so ids and counts stay exact. `real` is any
+ * Kinds: `int` is a JS number: an integral JSON number (4.0 is 4), or a plain integral number from a local
+ * row or JSON.parse; beyond ±(2^53 - 1) it fails rather than round, so ids and counts stay exact. `real` is any
  * JSON number, with a fraction or exponent or without (a server may write a price of 30.0 as 30), or any
  * finite plain number; only a number beyond the range of a double fails. `number` is the same for
  * reply numbers and also takes a bigint.

@@ -22,10 +22,10 @@ describe('reply text in the page', () => {
     expect(readsInStep(text)).toBe(inStep);
   });
 
-  it('keeps 4 and 4.0 apart and fails a 64-bit id rather than round it', () => {
+  it('reads 4.0 as 4 where an int is due and fails a 64-bit id rather than round it', () => {
     const r = new RecordReader('Post', parseJsonText(post('9007199254740993')));
     expect(r.real('rating')).toBe(4);
-    expect(() => r.int('rating')).toThrow('rating: expected int, got real');
+    expect(r.int('rating')).toBe(4);
     expect(r.int('num')).toBe(4);
     expect(() => r.int('id')).toThrow('id: int beyond');
   });

@@ -6,10 +6,13 @@ import {
   MAX_JSON_DEPTH,
   numberTextValue,
   parseJsonText,
+  parseReplyText,
   readsInStep,
   stringifyJson,
 } from './jsonText';
+import { RecordReadError } from './RecordReadError';
 import { numberTexts } from './recordTestKit';
+import { RecordReader } from './RecordReader';
 
 const paths = Object.entries(jsonTextParsers);
 
@@ -154,7 +157,8 @@ describe.each(paths)('reading JSON text (%s)', (_name, parse) => {
     ['5,000 levels deep', nested(5000)],
     ['5,000 levels deep, read the slow way (a key written twice)', nested(5000, '"k":0,')],
   ])('refuses text nested %s', (_rule, text) => {
-    expect(() => parse(text)).toThrow(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
+    expect(() => parse(text)).toThrow(RecordReadError);
+    expect(() => parse(text)).toThrow(`JSON: nested deeper than ${MAX_JSON_DEPTH} levels`);
   });
 });
 
@@ -258,4 +262,31 @@ describe('numberTextValue', () => {
   ])('reads %s as Number does', (text) => {
     expect(Object.is(numberTextValue(text), Number(text))).toBe(true);
   });
+});
+
+describe('reading a reply', () => {
+  it.each<[string, string, boolean, unknown]>([
+    ['plain numbers by default', '{"n":4,"r":4.0,"p":12.50}', false, { n: 4, r: 4, p: 12.5 }],
+    ['numbers as written when asked', '{"n":4,"r":4.0}', true, { n: '#4', r: '#4.0' }],
+    [
+      'an integer beyond 2^53 as the nearest double',
+      '{"id":9007199254740993}',
+      false,
+      { id: 9007199254740992 },
+    ],
+  ])('reads %s', (_label, text, exact, value) => {
+    expect(numberTexts(parseReplyText(text, exact))).toEqual(value);
+  });
+
+  it.each([
+    ['9007199254740993', 'a: int beyond'],
+    ['1e16', 'a: int beyond'],
+    ['-9007199254740993', 'a: int beyond'],
+  ])(
+    'fails an integer %s beyond 2^53 where an int is due with a clear error, never rounded',
+    (form, message) => {
+      const r = new RecordReader('T', parseReplyText(`{"a":${form}}`));
+      expect(() => r.int('a')).toThrow(message);
+    },
+  );
 });

@@ -102,15 +102,16 @@ function elementPlace(place: ReadPlace, index: number): ReadPlace {
 const MAX_EXACT = BigInt(Number.MAX_SAFE_INTEGER);
 
 /**
- * Whole numbers are kept as JS numbers. Values from server replies come as LosslessNumber and must be
- * written without fraction or exponent; plain numbers (local rows, JSON.parse) must be integral. A value
- * beyond ±(2^53 − 1) fails rather than being rounded, so an id is never silently changed.
+ * Whole numbers are kept as JS numbers: any integral JSON number (4.0 is 4, as `JSON.parse` reads it), or
+ * an integral plain number (local rows). A value beyond ±(2^53 − 1) fails rather than being rounded, so an
+ * id is never silently changed.
  */
 const int: Kind<number> = (value, place) => {
   let n: number | undefined;
   if (value instanceof LosslessNumber) {
-    const read = integralNumberValue(value);
-    if (!Number.isNaN(read)) n = read;
+    const written = integralNumberValue(value);
+    const read = Number.isNaN(written) ? numberTextValue(value.value) : written;
+    if (!Number.isNaN(written) || Number.isInteger(read)) n = read;
   } else if (typeof value === 'number') {
     if (Number.isInteger(value)) n = value;
   } else if (typeof value === 'bigint') {

@@ -1,6 +1,6 @@
 // For tests of records: reply text built from key/JSON-fragment pairs, so a test can drop a key or
 // swap one value and read the result exactly as a server reply would be read. Only tests import this file.
-import { LosslessNumber, parseJsonText } from './jsonText';
+import { LosslessNumber, parseReplyText } from './jsonText';
 import type { RecordType } from './kinds';
 
 /** Key to JSON text of its value ('4.5', '"4.5"', 'null', '[1.5, 2.5]'); undefined leaves the key out. */
@@ -14,9 +14,12 @@ export function replyText(fields: ReplyFields): string {
   return `{${pairs.join(', ')}}`;
 }
 
-/** Reads the fields through the record's reader, as the lossless reply parser gives them. */
-export function readReply<T>(type: RecordType<T>, fields: ReplyFields): T {
-  return type.fromJson(parseJsonText(replyText(fields)));
+/**
+ * Reads the fields through the record's reader, as a reply is read (`parseReplyText`): by `JSON.parse`, or
+ * with `exact` as a call that keeps numbers as written reads it.
+ */
+export function readReply<T>(type: RecordType<T>, fields: ReplyFields, exact = false): T {
+  return type.fromJson(parseReplyText(replyText(fields), exact));
 }
 
 /** The numbers of a parsed value as the texts they were written with ("#4.0"), in written order. */

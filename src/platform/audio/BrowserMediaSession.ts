@@ -1,7 +1,7 @@
 // The browser's media session: the Media Session API shows the item playing (title, artist, cover) in the
 // system's media controls, hands their buttons to the handler and keeps their position in step.
 import type { AudioHandler } from './AudioHandler';
-import { bridgeMediaControls, type MediaControlsSink } from './mediaControlsBridge';
+import { bridgeMediaControls, type MediaControlsBridge, type MediaControlsSink } from './mediaControlsBridge';
 import type { AudioServiceConfig, MediaSession } from './MediaSession';
 
 function webSink(session: globalThis.MediaSession): MediaControlsSink {
@@ -30,11 +30,17 @@ function webSink(session: globalThis.MediaSession): MediaControlsSink {
 }
 
 export class BrowserMediaSession implements MediaSession {
+  private bridge: MediaControlsBridge | undefined;
+
   /** The browser shows no notification of its own, so the notification settings have nothing to set here. */
   start(builder: () => AudioHandler, _config: AudioServiceConfig): Promise<AudioHandler> {
     const handler = builder();
     if (typeof navigator !== 'undefined' && 'mediaSession' in navigator)
-      bridgeMediaControls(webSink(navigator.mediaSession), handler);
+      this.bridge = bridgeMediaControls(webSink(navigator.mediaSession), handler);
     return Promise.resolve(handler);
+  }
+
+  enableMediaButtons(): void {
+    this.bridge?.enableButtons();
   }
 }

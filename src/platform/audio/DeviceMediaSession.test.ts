@@ -49,4 +49,25 @@ describe('the device media session', () => {
     fake.setState({ processingState: AudioProcessingState.idle, playing: false });
     expect(plugin.calls.at(-1)).toEqual(['state', { playbackState: 'none' }]);
   });
+
+  it('hands the buttons to the handler again when asked, and not before its start', async () => {
+    const session = new DeviceMediaSession();
+    session.enableMediaButtons();
+    const fake = new FakeAudioHandler();
+    await session.start(() => fake, {} as AudioServiceConfig);
+    plugin.handlers.clear();
+    session.enableMediaButtons();
+    expect([...plugin.handlers.keys()]).toEqual([
+      'play',
+      'pause',
+      'stop',
+      'previoustrack',
+      'nexttrack',
+      'seekforward',
+      'seekbackward',
+      'seekto',
+    ]);
+    plugin.handlers.get('play')?.({ action: 'play' });
+    expect(fake.calls).toEqual([{ op: 'play' }]);
+  });
 });

@@ -3,7 +3,7 @@
 import type { MediaSessionPlugin } from '@capgo/capacitor-media-session';
 import { errorLog } from '../log';
 import type { AudioHandler } from './AudioHandler';
-import { bridgeMediaControls, type MediaControlsSink } from './mediaControlsBridge';
+import { bridgeMediaControls, type MediaControlsBridge, type MediaControlsSink } from './mediaControlsBridge';
 import type { AudioServiceConfig, MediaSession } from './MediaSession';
 
 function pluginSink(plugin: MediaSessionPlugin): MediaControlsSink {
@@ -20,11 +20,17 @@ function pluginSink(plugin: MediaSessionPlugin): MediaControlsSink {
 }
 
 export class DeviceMediaSession implements MediaSession {
+  private bridge: MediaControlsBridge | undefined;
+
   /** The notification's channel, colour and icon are the app's own build settings on the device. */
   async start(builder: () => AudioHandler, _config: AudioServiceConfig): Promise<AudioHandler> {
     const { MediaSession: plugin } = await import('@capgo/capacitor-media-session');
     const handler = builder();
-    bridgeMediaControls(pluginSink(plugin), handler);
+    this.bridge = bridgeMediaControls(pluginSink(plugin), handler);
     return handler;
+  }
+
+  enableMediaButtons(): void {
+    this.bridge?.enableButtons();
   }
 }

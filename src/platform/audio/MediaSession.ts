@@ -25,12 +25,19 @@ export interface AudioServiceConfig {
 export interface MediaSession {
   /** Starts the session over the handler that `builder` makes, and answers that handler; fails when it cannot. */
   start(builder: () => AudioHandler, config: AudioServiceConfig): Promise<AudioHandler>;
+  /**
+   * Hands the system's media buttons (notification, lock screen, headset) to the session's handler again,
+   * as a player does before each item, in case another app took them; nothing before the start.
+   */
+  enableMediaButtons(): void;
 }
 
 /** Records each start and builds the handler; fails to start when `failure` is set. */
 export class FakeMediaSession implements MediaSession {
   readonly starts: AudioServiceConfig[] = [];
   handler: AudioHandler | undefined;
+  /** How many times the media buttons were handed back. */
+  buttonsEnabled = 0;
   constructor(public failure?: Error) {}
 
   start(builder: () => AudioHandler, config: AudioServiceConfig): Promise<AudioHandler> {
@@ -38,6 +45,10 @@ export class FakeMediaSession implements MediaSession {
     if (this.failure) return Promise.reject(this.failure);
     this.handler = builder();
     return Promise.resolve(this.handler);
+  }
+
+  enableMediaButtons(): void {
+    this.buttonsEnabled += 1;
   }
 }
 

@@ -23,7 +23,12 @@ export interface MediaControlsSink {
   setPositionState(state: { duration: number; playbackRate: number; position: number }): void;
 }
 
-export function bridgeMediaControls(sink: MediaControlsSink, handler: AudioHandler): void {
+/** What a bridged session can still do: hand its buttons to the handler again. */
+export interface MediaControlsBridge {
+  enableButtons(): void;
+}
+
+export function bridgeMediaControls(sink: MediaControlsSink, handler: AudioHandler): MediaControlsBridge {
   const run = (operation: () => Promise<unknown>): void => {
     operation().catch((error: unknown) => errorLog('media control failed', error));
   };
@@ -37,7 +42,10 @@ export function bridgeMediaControls(sink: MediaControlsSink, handler: AudioHandl
     ['seekbackward', () => run(() => handler.rewind())],
     ['seekto', (seekTime) => run(() => handler.seek((seekTime ?? 0) * 1000))],
   ];
-  for (const [action, onAction] of actions) sink.setActionHandler(action, onAction);
+  const enableButtons = () => {
+    for (const [action, onAction] of actions) sink.setActionHandler(action, onAction);
+  };
+  enableButtons();
   handler.mediaItem.subscribe((item) =>
     sink.setMetadata(
       item
@@ -61,4 +69,5 @@ export function bridgeMediaControls(sink: MediaControlsSink, handler: AudioHandl
       position: Math.min(positionAt(state, clock.now()), duration) / 1000,
     });
   });
+  return { enableButtons };
 }

@@ -32,6 +32,8 @@ export interface ChatDatabase {
   add(collectionPath: string, fields: NewDocument): Promise<string>;
   /** Reads the query's documents from the server, never from a cache on the device. */
   read(collectionPath: string, query: ChatQuery): Promise<ChatDocument[]>;
+  /** Reads one document by its id from the server; null when the collection holds none of that id. */
+  readOne(collectionPath: string, id: string): Promise<ChatDocument | null>;
   /**
    * Follows the query: `onNext` gets its whole answer at first and after each change, `onError` once when
    * the database ends the listening. Gives the call that stops it.

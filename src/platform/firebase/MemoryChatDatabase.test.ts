@@ -67,6 +67,42 @@ describe('the stand-in chat database', () => {
     expect(rulesAllow(principal, path, fields)).toBe(allowed);
   });
 
+  describe('a quote', () => {
+    // The quoted message m1 was written by user 1002 in the channel.
+    const stored = (id: string) => (id === 'm1' ? { ...message(1002, 5) } : undefined);
+    const quoting = (quote: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
+      ...message(7),
+      reply_message: JSON.stringify({
+        message: '原话',
+        messageId: 'm1',
+        replyTo: '1002',
+        replyBy: '7',
+        ...quote,
+      }),
+      reply_id: 'm1',
+      reply_to: 1002,
+      ...extra,
+    });
+    it.each<[string, Record<string, unknown>, boolean]>([
+      ['of a stored message under its real sender', quoting({}), true],
+      ['under another sender than the stored one', quoting({ replyTo: '1004' }, { reply_to: 1004 }), false],
+      ['whose text names another sender than its fields', quoting({ replyTo: '1004' }), false],
+      ['of a message that does not exist', quoting({ messageId: 'm9' }, { reply_id: 'm9' }), false],
+      ['whose text names another message than its fields', quoting({ messageId: 'm9' }), false],
+      ['in the name of another quoting user', quoting({ replyBy: '8' }), false],
+      [
+        'without the id and sender beside its text',
+        quoting({}, { reply_id: undefined, reply_to: undefined }),
+        false,
+      ],
+      ['an id with pattern characters', quoting({ messageId: '.*' }, { reply_id: '.*' }), false],
+      ['fields of a quote without its text', { ...message(7), reply_id: 'm1', reply_to: 1002 }, false],
+    ])('is written as the rules say: %s', (_name, fields, allowed) => {
+      const written = Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined));
+      expect(rulesAllow(member(7), PATH, written, stored)).toBe(allowed);
+    });
+  });
+
   it.each<[string, TokenPrincipal | null, string, boolean]>([
     ['a live room, signed out', null, LIVE, true],
     ['a live room, under a channel’s sign-in', member(7), LIVE, true],

@@ -53,7 +53,12 @@ function holdsConversation(principal: TokenPrincipal, first: number, second: num
  * conversation's only to a sign-in for it of one of its two users, a live room's to every viewer but its
  * writes only to a sign-in for that room; a write under the writer's own user id with the server's time.
  */
-export function rulesAllow(principal: TokenPrincipal | null, path: string, write?: NewDocument): boolean {
+export function rulesAllow(
+  principal: TokenPrincipal | null,
+  path: string,
+  write?: NewDocument,
+  stored: (id: string) => Readonly<Record<string, unknown>> | undefined = () => undefined,
+): boolean {
   const live = LIVE_MESSAGES.exec(path);
   if (live && !write) return true;
   if (!principal) return false;
@@ -69,7 +74,30 @@ export function rulesAllow(principal: TokenPrincipal | null, path: string, write
     return false;
   }
   if (!write) return true;
-  return write['user_id'] === principal.userId && write['timestamp'] === SERVER_TIME;
+  return (
+    write['user_id'] === principal.userId && write['timestamp'] === SERVER_TIME && quoteHolds(write, stored)
+  );
+}
+
+const QUOTE_ID = /^[A-Za-z0-9]{1,64}$/;
+
+/**
+ * A quote names a message of the same collection by id ("reply_id"), with that message's own sender
+ * ("reply_to"), and its text "reply_message" carries the same two and the writer as the quoting user.
+ */
+function quoteHolds(
+  write: NewDocument,
+  stored: (id: string) => Readonly<Record<string, unknown>> | undefined,
+): boolean {
+  const text = write['reply_message'] ?? null;
+  if (text === null) return !('reply_id' in write) && !('reply_to' in write);
+  const id = write['reply_id'];
+  const to = write['reply_to'];
+  if (typeof text !== 'string' || typeof id !== 'string' || !QUOTE_ID.test(id) || typeof to !== 'number') {
+    return false;
+  }
+  const tail = `","messageId":"${id}","replyTo":"${to}","replyBy":"${String(write['user_id'])}"}`;
+  return text.startsWith('{"message":"') && text.endsWith(tail) && stored(id)?.['user_id'] === to;
 }
 
 export class MemoryChatDatabase implements ChatDatabase {
@@ -87,7 +115,8 @@ export class MemoryChatDatabase implements ChatDatabase {
   private ids = 0;
 
   add(collectionPath: string, fields: NewDocument): Promise<string> {
-    if (!rulesAllow(this.principal(), collectionPath, fields)) return Promise.reject(permissionDenied());
+    if (!rulesAllow(this.principal(), collectionPath, fields, this.storedIn(collectionPath)))
+      return Promise.reject(permissionDenied());
     const stored = this.store(collectionPath, fields, null);
     this.commits.push(stored);
     return new Promise((resolve) => {
@@ -105,6 +134,12 @@ export class MemoryChatDatabase implements ChatDatabase {
     return Promise.resolve(this.answer(collectionPath, query, true));
   }
 
+  readOne(collectionPath: string, id: string): Promise<ChatDocument | null> {
+    if (!rulesAllow(this.principal(), collectionPath)) return Promise.reject(permissionDenied());
+    const doc = this.collections.get(collectionPath)?.find((d) => d.id === id && d.time !== null);
+    return Promise.resolve(doc ? { id: doc.id, data: this.dataOf(doc), cursor: doc.id } : null);
+  }
+
   listen(
     collectionPath: string,
     query: ChatQuery,
@@ -119,17 +154,19 @@ export class MemoryChatDatabase implements ChatDatabase {
 
   /** Another member's write, committed at once under that member's sign-in; refused as the rules say. */
   writeAs(principal: TokenPrincipal, collectionPath: string, fields: NewDocument): string {
-    if (!rulesAllow(principal, collectionPath, fields)) throw permissionDenied();
+    if (!rulesAllow(principal, collectionPath, fields, this.storedIn(collectionPath)))
+      throw permissionDenied();
     const stored = this.store(collectionPath, fields, this.now());
     this.changed();
     return stored.id;
   }
 
-  /** Puts documents in place as the server holds them, without rules (sample data, fixtures). */
-  seed(collectionPath: string, documents: { fields: NewDocument; time: number }[]): void {
+  /** Puts documents in place as the server holds them, without rules (sample data, fixtures); gives their ids. */
+  seed(collectionPath: string, documents: { fields: NewDocument; time: number }[]): string[] {
     if (!this.collections.has(collectionPath)) this.collections.set(collectionPath, []);
-    for (const { fields, time } of documents) this.store(collectionPath, fields, time);
+    const ids = documents.map(({ fields, time }) => this.store(collectionPath, fields, time).id);
     this.changed();
+    return ids;
   }
 
   /** True when the collection has held a document. */
@@ -191,6 +228,14 @@ export class MemoryChatDatabase implements ChatDatabase {
   }
 
   private onCommitted: (doc: StoredDocument) => void = () => undefined;
+
+  /** The committed fields of a document of the collection by id, as the rules' look-up reads them. */
+  private storedIn(path: string): (id: string) => Readonly<Record<string, unknown>> | undefined {
+    return (id) => {
+      const doc = this.collections.get(path)?.find((d) => d.id === id && d.time !== null);
+      return doc ? this.dataOf(doc) : undefined;
+    };
+  }
 
   private store(path: string, fields: NewDocument, time: number | null): StoredDocument {
     this.ids += 1;

@@ -1,7 +1,13 @@
 // The chat document database through the hosted services' SDK on the default app, with its cache in memory
 // only (nothing of the chats is kept on the device). The SDK's database part is fetched with the first use,
 // so no screen but a chat carries it.
-import type { DocumentData, Firestore, QueryConstraint, QueryDocumentSnapshot } from 'firebase/firestore';
+import type {
+  DocumentData,
+  DocumentSnapshot,
+  Firestore,
+  QueryConstraint,
+  QueryDocumentSnapshot,
+} from 'firebase/firestore';
 import {
   SERVER_TIME,
   type ChatDatabase,
@@ -43,9 +49,12 @@ function constraints(sdk: FirestoreSdk, query: ChatQuery): QueryConstraint[] {
   return list;
 }
 
-function documentOf(sdk: FirestoreSdk, snapshot: QueryDocumentSnapshot<DocumentData>): ChatDocument {
+function documentOf(
+  sdk: FirestoreSdk,
+  snapshot: QueryDocumentSnapshot<DocumentData> | DocumentSnapshot<DocumentData>,
+): ChatDocument {
   const data: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(snapshot.data({ serverTimestamps: 'none' }))) {
+  for (const [key, value] of Object.entries(snapshot.data({ serverTimestamps: 'none' }) ?? {})) {
     data[key] = value instanceof sdk.Timestamp ? value.toMillis() : value;
   }
   return { id: snapshot.id, data, cursor: snapshot };
@@ -67,6 +76,12 @@ export class SdkChatDatabase implements ChatDatabase {
       sdk.query(sdk.collection(db, collectionPath), ...constraints(sdk, query)),
     );
     return answer.docs.map((doc) => documentOf(sdk, doc));
+  }
+
+  async readOne(collectionPath: string, id: string): Promise<ChatDocument | null> {
+    const { sdk, db } = await database();
+    const snapshot = await sdk.getDocFromServer(sdk.doc(db, collectionPath, id));
+    return snapshot.exists() ? documentOf(sdk, snapshot) : null;
   }
 
   listen(

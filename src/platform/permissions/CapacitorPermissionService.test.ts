@@ -33,6 +33,14 @@ vi.mock('@capacitor/filesystem', () => ({
     },
   },
 }));
+vi.mock('@capawesome/capacitor-file-picker', () => ({
+  FilePicker: {
+    requestPermissions: ({ permissions }: { permissions: string[] }) => {
+      plugin.asked.push(permissions);
+      return Promise.resolve({ accessMediaLocation: plugin.storage, readExternalStorage: 'granted' });
+    },
+  },
+}));
 vi.mock('@capacitor/push-notifications', () => ({
   PushNotifications: { checkPermissions: () => Promise.resolve({ receive: plugin.receive }) },
 }));
@@ -80,6 +88,19 @@ describe('CapacitorPermissionService on a device', () => {
     expect(plugin.asked).toEqual([['publicStorage']]);
   });
 
+  it.each([
+    ['granted', 'granted'],
+    ['prompt', 'denied'],
+    ['denied', 'permanentlyDenied'],
+  ])(
+    'asks the file-picker plugin for the places in media files: its %s answers %s',
+    async (state, answer) => {
+      plugin.storage = state;
+      await expect(service.request('mediaLocation')).resolves.toBe(answer);
+      expect(plugin.asked).toEqual([['accessMediaLocation']]);
+    },
+  );
+
   it('opens the app’s own settings page', async () => {
     await service.openAppSettings();
     expect(plugin.settings).toEqual([{ optionAndroid: 'application_details', optionIOS: 'app' }]);
@@ -91,6 +112,7 @@ describe('CapacitorPermissionService on a device', () => {
     await service.openAppSettings();
     await expect(service.request('photos')).resolves.toBe('granted');
     await expect(service.request('storage')).resolves.toBe('granted');
+    await expect(service.request('mediaLocation')).resolves.toBe('granted');
     expect(plugin.settings).toEqual([]);
     expect(plugin.asked).toEqual([]);
   });

@@ -1,5 +1,5 @@
 // Permissions on a device through the Capacitor camera plugin (camera, photo library), the file system
-// plugin (shared storage) and the web view's media capture (microphone); in a browser through the
+// plugin (shared storage), the file-picker plugin (places in media files) and the web view's media capture (microphone); in a browser through the
 // browser's own permission prompts.
 import { Capacitor, type PermissionState } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
@@ -72,10 +72,22 @@ async function requestStorage(): Promise<PermissionAnswer> {
   return answerOf((await Filesystem.requestPermissions()).publicStorage);
 }
 
+/**
+ * Reading the places stored in media files (Android's media-location permission), through the file-picker
+ * plugin; a browser hands files over as they are and never asks.
+ */
+async function requestMediaLocation(): Promise<PermissionAnswer> {
+  if (!Capacitor.isNativePlatform()) return 'granted';
+  const { FilePicker } = await import('@capawesome/capacitor-file-picker');
+  const status = await FilePicker.requestPermissions({ permissions: ['accessMediaLocation'] });
+  return answerOf(status.accessMediaLocation);
+}
+
 export class CapacitorPermissionService implements PermissionService {
   async request(permission: AppPermission): Promise<PermissionAnswer> {
     if (permission === 'microphone') return requestMedia('microphone');
     if (permission === 'storage') return requestStorage();
+    if (permission === 'mediaLocation') return requestMediaLocation();
     if (Capacitor.isNativePlatform()) {
       // The camera plugin loads on the first question: a browser never needs it.
       const { Camera } = await import('@capacitor/camera');

@@ -1,8 +1,9 @@
 // Runtime permissions the app asks for before it uses the camera, the microphone, the photo library or
-// the device's shared storage (where a saved picture is written), and the system's settings page of the app, where a permission refused for good can still be granted;
+// the device's shared storage (where a saved picture is written) or the places stored in media files, and the system's settings page of the app, where a permission refused for good can still be granted;
 // also whether the app may show notifications.
 
-export type AppPermission = 'camera' | 'microphone' | 'photos' | 'storage';
+/** `mediaLocation`: reading the place a photo or video was taken, stored in the file. */
+export type AppPermission = 'camera' | 'microphone' | 'photos' | 'storage' | 'mediaLocation';
 
 /**
  * The answer to a request. `denied`: refused, but the app may ask again; `permanentlyDenied`: only the

@@ -1,4 +1,6 @@
-// The sound picker the app uses.
+// The sound picker the app uses: the system's document picker on a device, a file chooser in a browser.
+import { Capacitor } from '@capacitor/core';
+import { DeviceSoundPicker } from './DeviceSoundPicker';
 import { FileInputSoundPicker } from './FileInputSoundPicker';
 import type { SoundPicker } from './SoundPicker';
 
@@ -9,11 +11,11 @@ export { FakeSoundPicker } from './FakeSoundPicker';
 let picker: SoundPicker | undefined;
 
 export function soundPicker(): SoundPicker {
-  picker ??= new FileInputSoundPicker();
+  picker ??= Capacitor.isNativePlatform() ? new DeviceSoundPicker() : new FileInputSoundPicker();
   return picker;
 }
 
-/** Replaces the picker (tests); `undefined` returns to the system's file chooser. */
+/** Replaces the picker (tests); `undefined` returns to the platform's own. */
 export function setSoundPicker(next: SoundPicker | undefined): void {
   picker = next;
 }

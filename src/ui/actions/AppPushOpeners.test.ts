@@ -42,7 +42,7 @@ import { ArticleNewsDetail } from '../widgets/main/lazyPages';
 import { PrivateTalkWidgetV21 } from '../widgets/message/lazyPages';
 import type { ActionDialogsProps } from '../widgets/module/ActionDialogs';
 import { AppPushAction, type ActionOptions } from './AppPushAction';
-import { AppPushOpeners, LOAD_FAILED_TEXT, WAITING_TEXT } from './AppPushOpeners';
+import { AppPushOpeners, LOAD_FAILED_TEXT, NOT_FOUND_TEXT, WAITING_TEXT } from './AppPushOpeners';
 import { LOADED_CODE_TEST_MS, LOADED_CODE_WAIT_MS } from '../../testWaits';
 
 installGlobalTestKit();
@@ -205,13 +205,6 @@ describe('"sharepost": the article rule', () => {
     expect(opened()).toEqual(expected);
     expect(bodies(P.readLog)).toHaveLength(logs);
   });
-
-  it('opens nothing for an empty reply', async () => {
-    answer(P.article);
-    await route('sharepost', ['5', '6', '0', '0']);
-    expect(pages()).toEqual([]);
-    expect(overlay.current).toBeNull();
-  });
 });
 
 describe('"sharegroup": the channel post rule', () => {
@@ -321,6 +314,23 @@ describe('a failed fetch', () => {
     expect(requestsTo(path).length).toBeGreaterThan(0);
     expect(pages()).toEqual([]);
     expect(overlay.current).toEqual({ kind: 'toast', text: '内容已删除', mask: false });
+  });
+
+  it.each<[string, string[], string]>([
+    ['sharepost', ['5', '6', '0', '0'], P.article],
+    ['sharegroup', ['15', '3', '0', '0'], P.post],
+    ['shareyp', ['5', '6', '0', '0'], P.listing],
+    ['shareforum', ['5', '6', '0', '0'], P.forumPost],
+    ['subscribe', ['4', '5', '0', '0'], P.account],
+    ['gsubscribe', ['101', '5101', '0', '0'], P.channel],
+    ['groupMsg', ['101', '5101', '0', '0'], P.channel],
+    ['privateMsg', ['6', '0', '0', '0'], P.profile],
+  ])('%s answered without its item says it is not there and opens nothing', async (action, ids, path) => {
+    serve(path, () => ok(path === P.profile ? null : page([])));
+    await route(action, ids);
+    expect(requestsTo(path).length).toBeGreaterThan(0);
+    expect(pages()).toEqual([]);
+    expect(overlay.current).toEqual({ kind: 'toast', text: NOT_FOUND_TEXT, mask: false });
   });
 
   it.each([

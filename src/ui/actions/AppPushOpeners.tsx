@@ -47,9 +47,9 @@ import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { Utils } from '../../utils/Utils';
 import { failureMessage } from '../../utils/failureMessage';
 
-import { LOAD_FAILED_TEXT, WAITING_TEXT } from '../../utils/openerTexts';
+import { LOAD_FAILED_TEXT, NOT_FOUND_TEXT, WAITING_TEXT } from '../../utils/openerTexts';
 
-export { LOAD_FAILED_TEXT, WAITING_TEXT };
+export { LOAD_FAILED_TEXT, NOT_FOUND_TEXT, WAITING_TEXT };
 /** A question link's key is this long; any other key opens the question list. */
 const QUESTION_KEY_LENGTH = 32;
 const NOTICE_MS = 2000;
@@ -87,6 +87,12 @@ function dismissWaiting(): void {
 function fetchFailed(error: unknown, logLine?: string): void {
   if (logLine !== undefined) errorLog(logLine, errorText(error));
   loadingOverlay().showToast(Utils.convertLocalChinese(failureMessage(error, LOAD_FAILED_TEXT)), NOTICE_MS);
+}
+
+/** The server answered without the linked item (gone, or never there): the tap says so instead of nothing. */
+function notFound(what: string, aid: string): void {
+  debugLog(`${what} ${aid} not found`);
+  loadingOverlay().showToast(Utils.convertLocalChinese(NOT_FOUND_TEXT), NOTICE_MS);
 }
 
 /** Sends a log without waiting; its refusal is ignored. */
@@ -151,7 +157,7 @@ async function openArticle(request: LinkRequest, redirects: number): Promise<voi
     return;
   }
   dismissWaiting();
-  if (!article) return;
+  if (!article) return notFound('article', request.aid);
   const opening = articleOpening(article, openAction, { followPost: redirects < MAX_REDIRECTS });
   switch (opening.kind) {
     case 'nothing':
@@ -204,7 +210,7 @@ async function openGroupPost(request: LinkRequest, redirects: number): Promise<v
     return;
   }
   dismissWaiting();
-  if (!post) return;
+  if (!post) return notFound('channel post', aid);
   const opening = postOpening(post, openAction, { followArticle: redirects < MAX_REDIRECTS });
   switch (opening.kind) {
     case 'nothing':
@@ -365,7 +371,7 @@ export class AppPushOpeners {
       fetchFailed(e);
       return;
     }
-    if (!listing) return;
+    if (!listing) return notFound('business', aid);
     sendLog('listing read log', repository.saveYpReadLog({ postId: aid, catId: '0', refId, eventId }));
     open(<YpListingDetailV3 id={0} eid={0} model={listing} />);
   }
@@ -449,7 +455,7 @@ export class AppPushOpeners {
       return;
     }
     dismissWaiting();
-    if (!post || post.content === '') return;
+    if (!post || post.content === '') return notFound('forum post', aid);
     sendLog(
       'forum read log',
       repository.saveForumPostReadLog({ postId: post.id, catId: '0', refId, eventId }),
@@ -498,7 +504,7 @@ export class AppPushOpeners {
     }
     dismissWaiting();
     const channel = account?.exploreGroupModel;
-    if (!channel) return;
+    if (!channel) return notFound('account', aid);
     open(
       <ExploreChannelDetail allowCheckIn={false} groupModel={channel} openAction="" joinOnOpen={false} />,
       {
@@ -574,7 +580,7 @@ export class AppPushOpeners {
       return;
     }
     dismissWaiting();
-    if (!channel) return;
+    if (!channel) return notFound('channel', aid);
     open(
       <ExploreChannelDetail
         allowCheckIn={false}
@@ -602,7 +608,8 @@ export class AppPushOpeners {
       return;
     }
     dismissWaiting();
-    if (profile) open(<PrivateTalkWidgetV21 profile={profile} />);
+    if (!profile) return notFound('user', aid);
+    open(<PrivateTalkWidgetV21 profile={profile} />);
   }
 
   /** A channel's chat; aid "0" opens the channel messages page. */
@@ -620,7 +627,7 @@ export class AppPushOpeners {
       return;
     }
     dismissWaiting();
-    if (!channel) return;
+    if (!channel) return notFound('channel', aid);
     open(
       <ExploreChannelDetail
         allowCheckIn={false}

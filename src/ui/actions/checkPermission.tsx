@@ -9,8 +9,11 @@ import { NETWORK_FAILURE_TEXT } from '../../utils/failureMessage';
 import { Utils } from '../../utils/Utils';
 import { appToast } from '../widgets/module/appToast';
 
+/** The permissions a feature waits for; the places in media files are asked without waiting. */
+export type FeaturePermission = Exclude<AppPermission, 'mediaLocation'>;
+
 /** The notice for each permission refused for good. */
-export const PERMISSION_NOTICES: Readonly<Record<AppPermission, string>> = {
+export const PERMISSION_NOTICES: Readonly<Record<FeaturePermission, string>> = {
   camera: '请修改你的系统设置允许岚讯报使用照相机功能',
   microphone: '请允许岚讯报APP使用麦克风',
   photos: '请修改你的系统设置允许岚讯报APP读取相册',
@@ -47,7 +50,7 @@ function InfoIcon() {
  */
 export async function checkPermission(
   navigator: NavigatorState,
-  permission: AppPermission,
+  permission: FeaturePermission,
 ): Promise<boolean> {
   // The permission service loads with the first request: a screen needs it only when a feature asks.
   let permissions: PermissionsModule;

@@ -205,8 +205,8 @@ describe('the poster', () => {
     state._generateSharePoster();
     expect(seen.posters.map((r) => r.id)).toEqual([501]);
     expect(overlay.shown.map((d) => d?.text ?? null)).toEqual([POSTER_WAIT, null]);
-    state.playRow(B, 1);
     serve(FETCH, () => ok(page([])));
+    state.playRow(B, 1);
     await requestsSettled();
     state._generateSharePoster();
     expect(seen.posters).toHaveLength(1);

@@ -1,5 +1,7 @@
-// Starts the background audio service once, at start-up, and tells the audio pages whether it runs.
+// Starts the background audio service once, with the first audio page, and tells the audio pages whether it
+// runs.
 import { GlobalData } from '../../../common/GlobalData';
+import { SpUtil } from '../../../common/SpUtil';
 import { errorLog } from '../../../platform/log';
 
 /**
@@ -19,18 +21,29 @@ export class AudioPlay {
 
   private constructor() {}
 
+  /** The start under way or done; none after a failed one, so the next audio page tries again. */
+  private starting: Promise<void> | undefined;
+
   /**
-   * Starts the service and keeps its handler; a failed start is logged and leaves the flag false. The
-   * service's code loads here, not with the first screen.
+   * Starts the service once and keeps its handler; a failed start is logged and leaves the flag false. The
+   * service's code loads here, with the first audio page, not with the app's first screens.
    */
-  async play(): Promise<void> {
+  play(): Promise<void> {
+    this.starting ??= this.start();
+    return this.starting;
+  }
+
+  private async start(): Promise<void> {
     try {
+      // The service reads the preferences.
+      await SpUtil.getInstance();
       const { startAudioService } = await import('./audioService');
       GlobalData.audioHandler = await startAudioService();
       audioServiceReady = true;
     } catch (error) {
       errorLog('the audio service did not start', error);
       audioServiceReady = false;
+      this.starting = undefined;
     }
   }
 

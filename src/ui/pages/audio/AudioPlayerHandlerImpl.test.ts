@@ -146,6 +146,22 @@ describe('the file player playing', () => {
     expect(handler.player.currentIndex).toBe(0);
   });
 
+  it("the current item takes the file's own length once the player knows it; the next item then takes its own", async () => {
+    // queued as 16 minutes, 6 seconds long; the second as stated but 20 seconds long
+    const stated = audioItem('S', 16 * 60);
+    track.durations.set(stated.id, 6_000);
+    track.durations.set(B.id, 20_000);
+    await queued(stated, B);
+    expect(handler.mediaItem.value?.duration).toBe(960_000);
+    await handler.play();
+    await settle();
+    expect(handler.mediaItem.value).toEqual({ ...stated, duration: 6_000 });
+    await handler.skipToNext();
+    await settle();
+    expect(handler.mediaItem.value).toEqual({ ...B, duration: 20_000 });
+    expect(handler.queue.value.map((item) => item.duration)).toEqual([960_000, 60_000]);
+  });
+
   it.each([
     [AudioServiceRepeatMode.one, ['A', 'A'], true],
     [AudioServiceRepeatMode.all, ['B', 'A'], true],

@@ -112,7 +112,10 @@ export class AudioPlayerHandlerImpl extends SeekingAudioHandler implements Queue
         distinctUntilChanged((a, b) => a.id === b.id),
       )
       .subscribe((item) => this.mediaItem.next(item));
-    player.playbackEventStream.subscribe((event) => this._broadcastState(event));
+    player.playbackEventStream.subscribe((event) => {
+      this._takeDuration(event);
+      this._broadcastState(event);
+    });
     player.shuffleModeEnabledStream.subscribe(() => this._broadcastState(player.playbackEvent));
     player.processingStateStream
       .pipe(filter((state) => state === AudioProcessingState.completed))
@@ -128,6 +131,19 @@ export class AudioPlayerHandlerImpl extends SeekingAudioHandler implements Queue
       .subscribe((queue) => this.queue.next(queue));
     // The queue is still empty here: the playlist starts empty too.
     return Promise.all([configured, player.setAudioSource(this.playlist, { preload: true })]);
+  }
+
+  /**
+   * The length the player found in the file replaces the one the item was queued with (an article's
+   * stated duration may be wrong or absent): the seek bar, the seek mixin and the media session read it.
+   */
+  private _takeDuration(event: PlaybackEvent): void {
+    const item = this.mediaItem.value;
+    if (!item || event.duration === undefined || !(event.duration > 0)) return;
+    const i = this.getQueueIndex(event.currentIndex, this.player.shuffleModeEnabled);
+    if (i === null || this.queue.value[i]?.id !== item.id) return;
+    const duration = Math.round(event.duration);
+    if (item.duration !== duration) this.mediaItem.next({ ...item, duration });
   }
 
   /** The playlist's sources in play order; nothing while the shuffle order does not fit the sequence. */

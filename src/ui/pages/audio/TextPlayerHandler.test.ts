@@ -3,6 +3,7 @@ import { GlobalData } from '../../../common/GlobalData';
 import { AudioProcessingState, type MediaItem } from '../../../platform/audio/AudioHandler';
 import { FakeAudioSession, setAudioSession } from '../../../platform/audio/AudioSession';
 import { FakeSpeechEngine } from '../../../platform/audio/FakeSpeechEngine';
+import { FakeMediaSession, setMediaSession } from '../../../platform/audio/MediaSession';
 import { setLogSink } from '../../../platform/log';
 import { settle, textItem } from './audioTestKit';
 import { MIN_ITEM_MS, TextPlayerHandler } from './TextPlayerHandler';
@@ -68,6 +69,21 @@ describe('TextPlayerHandler reading', () => {
     expect(handler.index).toBe(0);
     expect(handler.runDone).toBeUndefined();
     expect(errors).toEqual([]);
+  });
+
+  it('hands the media buttons back to the app before every item', async () => {
+    const media = new FakeMediaSession();
+    setMediaSession(media);
+    try {
+      await queued(A, B);
+      await handler.play();
+      await settle();
+      expect([media.buttonsEnabled, texts()]).toEqual([1, ['正文 A']]);
+      await finishItem();
+      expect([media.buttonsEnabled, texts()]).toEqual([2, ['正文 A', '正文 B']]);
+    } finally {
+      setMediaSession(undefined);
+    }
   });
 
   it('sets the language of the saved dialect before every item', async () => {

@@ -9,6 +9,7 @@ import {
 } from '../../../platform/audio/AudioHandler';
 import { audioSession } from '../../../platform/audio/AudioSession';
 import { BaseAudioHandler } from '../../../platform/audio/BaseAudioHandler';
+import { mediaSession } from '../../../platform/audio/MediaSession';
 import type { SpeechEngine } from '../../../platform/audio/SpeechEngine';
 import { clock } from '../../../platform/clock';
 import { errorLog } from '../../../platform/log';
@@ -188,6 +189,7 @@ export class TextPlayerHandler extends BaseAudioHandler implements InnerAudioHan
             continue;
           }
           this.setState({ updatePosition: 0, queueIndex: this.index });
+          mediaSession().enableMediaButtons();
           this.language = this.dialectLanguage();
           await this.tts.setLanguage(this.language);
           // A pause or skip while the language was being set reached neither wait.

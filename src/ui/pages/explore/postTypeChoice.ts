@@ -6,10 +6,9 @@ import { assetPicker, type GalleryAsset, type RequestType } from '../../../platf
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog, errorText } from '../../../platform/log';
 import type { NavigatorState } from '../../../platform/navigator';
-import type { AppPermission } from '../../../platform/permissions';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
-import { checkPermission } from '../../actions/checkPermission';
+import { checkPermission, type FeaturePermission } from '../../actions/checkPermission';
 import { ZefyrEditorWidgetV2 } from '../../widgets/lazyPages';
 import { appToast } from '../../widgets/module/appToast';
 import type { PostTarget } from './channelPublishRules';
@@ -39,7 +38,7 @@ export function clipTooLong(seconds: number): boolean {
 export type RefusalNotice = 'toast' | 'none';
 
 /** The permission's answer; a request that fails counts as a refusal. */
-async function granted(navigator: NavigatorState, permission: AppPermission): Promise<boolean> {
+async function granted(navigator: NavigatorState, permission: FeaturePermission): Promise<boolean> {
   try {
     return await checkPermission(navigator, permission);
   } catch (error) {
@@ -51,7 +50,7 @@ async function granted(navigator: NavigatorState, permission: AppPermission): Pr
 /** The permission's answer; a refusal adds `toast` when `notice` asks for it. */
 async function allowed(
   navigator: NavigatorState,
-  permission: AppPermission,
+  permission: FeaturePermission,
   notice: RefusalNotice,
   toast: string,
 ): Promise<boolean> {

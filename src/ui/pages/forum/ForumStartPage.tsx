@@ -1,6 +1,6 @@
 // The forum's start page: one tab per forum category over that category's post list, the button to the
 // category chooser (the tabs are made again when it closes) and the pen that starts a new post in a
-// category picked from a sheet.
+// category picked from a sheet. Pushed by a link, it leads with a back button.
 import { useRef } from 'react';
 import { BlocProvider } from '../../../blocs/BlocProvider';
 import { ForumBloc } from '../../../blocs/ForumBloc';
@@ -9,6 +9,7 @@ import { GlobalData } from '../../../common/GlobalData';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { CategoryModel } from '../../../models/CategoryModel';
 import { errorLog } from '../../../platform/log';
+import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
@@ -59,6 +60,11 @@ export function ForumStartPage() {
   const { tabs, menuBloc, controller } = section;
   const fetching = useRef(false);
   const theme = GlobalConfig.themeData;
+  const navigator = useNavigator();
+  const route = useRoute();
+  const close = () => {
+    if (route === undefined || route.isCurrent) navigator.pop();
+  };
 
   const openChooser = async () => {
     await pushOnRootNavigator(<ForumSelectCategoryPage />, { name: 'ForumSelectCategoryPage' });
@@ -103,6 +109,16 @@ export function ForumStartPage() {
           className="forum-start-bar"
           style={{ height: Screen.dp(48), background: cssColor(theme.appBarBackgroundColor) }}
         >
+          {navigator.canPop() && (
+            <button type="button" className="forum-start-icon" aria-label="返回" onClick={close}>
+              <SvgIcon
+                name="back_fill"
+                width={Screen.dp(26)}
+                height={Screen.dp(26)}
+                color={GlobalConfig.fontColor}
+              />
+            </button>
+          )}
           <TabRow controller={controller} tabs={tabs} />
           <button
             type="button"

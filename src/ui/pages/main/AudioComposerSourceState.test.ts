@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeFilePlayer } from '../../../platform/audio/FakeFilePlayer';
 import { MemoryTemporaryFiles } from '../../../platform/files';
+import { setLogSink } from '../../../platform/log';
 import { FakeSoundPicker, type PickedSoundFile } from '../../../platform/soundPicker';
 import { AudioComposerSourceState } from './AudioComposerSourceState';
 
@@ -107,6 +108,18 @@ describe('choosing the audio', () => {
     expect(other.view.chosen?.name).toBe('bad.mp3');
     expect(other.view.timeText).toBe('-:--:--');
     expect(other.view.audio).toBeNull();
+  });
+
+  it('a picker that fails says so and changes nothing', async () => {
+    picker.failure = new Error('no document provider');
+    const logged: string[] = [];
+    setLogSink((_level, line) => void logged.push(line));
+    const state = make();
+    await state.chooseSource('filePick').finally(() => setLogSink(undefined));
+    expect(toasts).toEqual(['未能读取所选文件，请重试']);
+    expect(logged).toEqual([expect.stringContaining('no document provider')]);
+    expect(state.view.chosen).toBeNull();
+    expect(player.calls).toEqual([]);
   });
 
   it('a cancelled picker changes nothing', async () => {

@@ -11,6 +11,7 @@ import type { ArticleAudioFile } from '../../widgets/main/articlePostSave/Articl
 import {
   AUDIO_EXTENSIONS,
   NO_TIME,
+  PICK_FAILED_TEXT,
   clockText,
   lengthLimitText,
   remainingText,
@@ -57,7 +58,13 @@ export class AudioComposerSourceState extends Store<AudioComposerSourceView> {
   async chooseSource(source: AudioSource): Promise<void> {
     let picked: PickedSoundFile | undefined;
     if (source === 'filePick') {
-      picked = await this.deps.pickSound(AUDIO_EXTENSIONS);
+      try {
+        picked = await this.deps.pickSound(AUDIO_EXTENSIONS);
+      } catch (error) {
+        errorLog('the sound picker failed', error);
+        this.deps.toast(PICK_FAILED_TEXT);
+        return;
+      }
     } else {
       if (!(await this.deps.checkMicrophone())) return;
       picked = await this.deps.record();

@@ -27,6 +27,8 @@ export const NO_TIME = '-:--:--';
 export const DEFAULT_MAX_AUDIO_SECONDS = 7200;
 /** Only these files are offered by the audio source row. */
 export const AUDIO_EXTENSIONS: readonly string[] = ['mp3'];
+/** The toast of a file picker that could not open or could not read the chosen file. */
+export const PICK_FAILED_TEXT = '未能读取所选文件，请重试';
 
 export type AudioSource = 'filePick' | 'record';
 export const AUDIO_SOURCE_ITEMS: readonly { value: AudioSource; label: string }[] = [

@@ -333,6 +333,8 @@ function postPage(p = post()) {
 
 describe('the channel post like', () => {
   it('shows the like at the tap and takes it back with 5 again', async () => {
+    // The sign-in's own record is in first: the local row belongs to the user it names.
+    await requestsSettled();
     serve(POST_LIKE, () => ok());
     const p = post();
     const { page, actions } = postPage(p);

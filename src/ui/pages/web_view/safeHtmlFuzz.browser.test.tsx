@@ -3,8 +3,13 @@
 // refused: a refused script is one that would have run.
 import { afterEach, describe, expect, it } from 'vitest';
 import { URL_ATTRIBUTES } from '../../../utils/safeHtmlAddress';
-import { ALLOWED_TAGS, sanitizeEditorHtml, sanitizeHtml } from '../../../utils/sanitizeHtml';
-import { chineseTransformScript } from './webViewScripts';
+import {
+  ALLOWED_TAGS,
+  OVER_BUDGET_NOTE,
+  sanitizeEditorHtml,
+  sanitizeHtml,
+} from '../../../utils/sanitizeHtml';
+import { chineseTransformScript, KEPT_ATTRIBUTES } from './webViewScripts';
 import { xssVectors } from './xssVectorKit';
 
 const VECTORS = xssVectors(300);
@@ -151,9 +156,34 @@ describe('markup that tries to run script', () => {
     },
   );
 
-  it('converted in place, makes and removes no node, and changes no handler or scheme', () => {
+  it.each(SANITISERS)(
+    'comes out of %s at once for a deep or huge body, as its text under a note',
+    (_name, sanitise, inlinePictures) => {
+      const bodies = [
+        // 100,000 nested divisions (1.1 MB), with a handler at the bottom.
+        '<div>'.repeat(100_000) + '<img src=x onerror=alert(1)>深处' + '</div>'.repeat(100_000),
+        // A flat body of 5 MB.
+        '<p>平铺的段落<b>加粗</b></p>'.repeat(250_000),
+      ];
+      for (const body of bodies) {
+        const started = performance.now();
+        const output = sanitise(body);
+        // Far below the tens of seconds the parser took; a loaded machine keeps it well under this.
+        expect(performance.now() - started).toBeLessThan(2_000);
+        expect(output.startsWith(`<p><small>${OVER_BUDGET_NOTE}</small></p>`)).toBe(true);
+        expect(sanitisedFaults(output, inlinePictures)).toEqual([]);
+        expect(output).not.toContain('<div>');
+      }
+    },
+  );
+
+  it('converted in place, makes and removes no node, and changes no handler, scheme, address, value or style', () => {
     const faults: string[] = [];
-    for (const vector of VECTORS) {
+    // Each vector, and once more with Chinese in the attributes the conversion leaves as they are.
+    const keptVectors = KEPT_ATTRIBUTES.map(
+      (name) => `<a ${name.replace(':', '-')}="https://x.com/这个?q=们" ${name}="这个们">这个</a>`,
+    );
+    for (const vector of [...VECTORS, ...keptVectors]) {
       // Read as a page reads it, in a document that runs and loads nothing.
       const page = new DOMParser().parseFromString(`<!doctype html><body>${vector}`, 'text/html');
       const elements = [...page.getElementsByTagName('*')];
@@ -174,6 +204,8 @@ describe('markup that tries to run script', () => {
         if (record.type === 'childList') faults.push(`nodes added or removed in ${vector}`);
         else if (record.type === 'attributes' && /^on/i.test(name))
           faults.push(`handler ${name} in ${vector}`);
+        else if (record.type === 'attributes' && KEPT_ATTRIBUTES.includes(name))
+          faults.push(`${name} changed in ${vector}`);
         else if (record.type === 'attributes' && URL_ATTRIBUTES.has(name)) {
           const now = (record.target as Element).getAttribute(name) ?? '';
           if (scheme(now) !== scheme(record.oldValue ?? '')) faults.push(`scheme of ${name} in ${vector}`);

@@ -2,6 +2,8 @@
 // the join, the order of the review's requests, and how each failure of the save ends.
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { fail, installGlobalTestKit, ok, requestsSettled, serve } from '../../../common/globalTestKit';
@@ -203,6 +205,22 @@ describe('publishing', () => {
     const [a, b] = await Promise.all([state._submit(), state._submit()]);
     expect([a.kind, b.kind].sort()).toEqual(['saved', 'stopped']);
     expect(await bodyOf(SAVE)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a review shown at once', 1, () => ok({ aid: 9100, eid: 16100, isPosted: 1, confirm_key: 'k1' })],
+    ['a review left for approval', 0, () => ok({ aid: 9100, eid: 16100, isPosted: 0, confirm_key: 'k1' })],
+    ['a refused review', 0, () => fail(1, '今日评价次数已满')],
+  ])('%s tells the open post lists (the business page’s 点评) %s time(s)', async (_name, told, answer) => {
+    serve(SAVE, answer);
+    const { state } = await ready(FOLLOWED, '服务好');
+    const events: appBlocEventType[] = [];
+    const listening = new ApplicationBloc().appEventStream.subscribe((e) => events.push(e));
+    // The stream hands a new listener the event sent last before it.
+    events.length = 0;
+    await state._submit();
+    listening.unsubscribe();
+    expect(events.filter((e) => e === appBlocEventType.exploreGroupPostData)).toHaveLength(told);
   });
 
   it('never writes the reply key into the log', async () => {

@@ -1,7 +1,10 @@
 // The rating composer's state: the business group refreshed on opening with the viewer's follow state, the
 // stars and their word, the review and its pictures, and publishing: the sign-in gate, one submission at a
 // time, the join of a group the viewer is not in, then the review as a post of that group, thanked for
-// only once every step of its save went through.
+// only once every step of its save went through; the open post lists (the business page's 点评) are told of
+// what the server took.
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { Store } from '../../../blocs/Store';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -173,6 +176,7 @@ export class YpPostRankingState extends Store<YpPostRankingSnapshot> {
     switch (outcome.kind) {
       case 'saved':
         overlay.showToast(c(THANKS_TEXT), THANKS_MS);
+        if (outcome.published) reviewPublished();
         this.openers.close();
         break;
       case 'refused':
@@ -184,8 +188,10 @@ export class YpPostRankingState extends Store<YpPostRankingSnapshot> {
         break;
       case 'failedAfterSave':
         // The review is stored but a later step was not taken (a refused picture step says why, an
-        // unreadable reply or a failed upload leaves the pictures out): no thanks, and the form stays.
+        // unreadable reply or a failed upload leaves the pictures out): no thanks, and the form stays. What
+        // the server took shows in the open lists all the same.
         overlay.showError(outcome.message || c(PICTURES_NOT_SAVED_TEXT), REFUSAL_MS);
+        if (!outcome.deleted && outcome.post?.isPosted === 1) reviewPublished();
         break;
       case 'noPicture':
         break;
@@ -197,4 +203,9 @@ export class YpPostRankingState extends Store<YpPostRankingSnapshot> {
     const outcome = await sendFollow(this.snapshot.groupModel, FOLLOWING);
     if (outcome.ok) this.update({ followOrBlock: FOLLOWING });
   }
+}
+
+/** Tells the open channel post lists (the business page's 点评 among them) that a review now stands. */
+function reviewPublished(): void {
+  new ApplicationBloc().sendAppEvent(appBlocEventType.exploreGroupPostData);
 }

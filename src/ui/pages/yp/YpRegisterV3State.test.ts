@@ -11,6 +11,8 @@ import { WanRepository } from '../../../data/repository/WanRepository';
 import { PlaceModel } from '../../../models/PlaceModel';
 import { YpListingModel } from '../../../models/YpListingModel';
 import { FakeGalleryAsset, type GalleryAsset } from '../../../platform/assetPicker';
+import { setLogSink } from '../../../platform/log';
+import { FakePermissionService, setPermissionService } from '../../../platform/permissions';
 import type { PhoneNumberValue } from '../../../platform/phoneNumbers';
 import { base64Of } from '../../../utils/base64Of';
 import {
@@ -215,6 +217,29 @@ describe('the draft', () => {
       title: '金枫餐厅',
       phone: '+14165550100',
     });
+  });
+});
+
+describe('the opening', () => {
+  it.each([
+    ['a new registration', () => Promise.resolve(null)],
+    ['an edit', () => ownListing([])],
+  ])('asks %s for the places in media files, and opens whatever the answer', async (_, listing) => {
+    const permissions = new FakePermissionService();
+    permissions.answers.set('mediaLocation', new Error('no such permission here'));
+    setPermissionService(permissions);
+    const logged: string[] = [];
+    setLogSink((level, line) => void (level === 'error' && logged.push(line)));
+    try {
+      const h = harness(await listing());
+      await h.state.initState();
+      await vi.waitFor(() => expect(logged).toEqual([expect.stringContaining('no such permission here')]));
+      expect(permissions.requested).toEqual(['mediaLocation']);
+      expect(h.state.fields.isSubmitting).toBe(false);
+    } finally {
+      setPermissionService(undefined);
+      setLogSink(undefined);
+    }
   });
 });
 

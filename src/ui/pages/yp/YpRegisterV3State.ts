@@ -129,6 +129,12 @@ export interface YpRegisterSnapshot {
   chips: YpChips;
 }
 
+/** Asks for the places stored in media files, as the form opens; the answer is not used. */
+async function askMediaLocation(): Promise<void> {
+  const { permissionService } = await import('../../../platform/permissions');
+  await permissionService().request('mediaLocation');
+}
+
 /** The body's inline pictures moved to the file storage; the uploader loads when first used. */
 async function replaceImagesForListing(html: string): Promise<string> {
   const { replaceBase64ImageWithLink } = await import('../../actions/replaceBase64ImageWithLink');
@@ -200,6 +206,9 @@ export class YpRegisterV3State extends Store<YpRegisterSnapshot> {
       latitude: Number(here.get('lat') ?? 0) || 0,
       longitude: Number(here.get('long') ?? 0) || 0,
     });
+    askMediaLocation().catch((error: unknown) =>
+      errorLog('the media location permission was not asked', error),
+    );
     if (this.listing) work.push(this.fillFromListing(this.listing));
     await Promise.all(work);
   }

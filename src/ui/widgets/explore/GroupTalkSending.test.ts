@@ -11,6 +11,7 @@ import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { MeDataModel } from '../../../models/MeDataModel';
 import { FakeAppLifecycle, setAppLifecycle } from '../../../platform/appLifecycle';
 import { FakeGalleryAsset } from '../../../platform/assetPicker';
+import { groupChatMessageFields, groupMessagesPath } from '../../../data/protocol/GroupChatMessageDoc';
 import { clock, FakeClock, setClock } from '../../../platform/clock';
 import {
   ChatIdentity,
@@ -120,8 +121,13 @@ afterEach(async () => {
 describe('GroupTalkSending text', () => {
   it('writes one document with the quote, then clears the input and the quote', async () => {
     const { chat, sending } = await openChat();
+    const path = groupMessagesPath(FOLLOWED);
+    db.seed(path, [{ fields: groupChatMessageFields('早茶几点？', 1003, 'text', null), time: NOW - 60_000 }]);
+    const stored = (await db.read(path, { orderBy: 'timestamp', direction: 'desc' })).find(
+      (d) => d.data['content'] === '早茶几点？',
+    )!;
     sending.quoteMessage({
-      id: 'doc-7',
+      id: stored.id,
       message: '早茶几点？',
       createdAt: NOW,
       senderId: '1003',
@@ -139,10 +145,12 @@ describe('GroupTalkSending text', () => {
         message_type: 'text',
         reply_message: JSON.stringify({
           message: '早茶几点？',
-          messageId: 'doc-7',
+          messageId: stored.id,
           replyTo: '1003',
           replyBy: chat.currentUser.id,
         }),
+        reply_id: stored.id,
+        reply_to: 1003,
       },
     ]);
     expect(sending.getSnapshot()).toMatchObject({ input: '', quote: null });

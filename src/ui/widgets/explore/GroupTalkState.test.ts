@@ -4,11 +4,13 @@ import { sampleChannels } from '../../../../demo/data/channelSamples';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { demoServer } from '../../../../demo/node';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { fail, meDataJson, ok } from '../../../common/globalTestKit';
 import { GlobalData } from '../../../common/GlobalData';
 import { NoticeTotals } from '../../../common/NoticeTotals';
 import { PrefKeys } from '../../../common/PrefKeys';
 import { SpUtil } from '../../../common/SpUtil';
+import { LocalNoticeDb } from '../../../db/LocalNoticeDb';
 import { groupChatMessageFields, groupMessagesPath } from '../../../data/protocol/GroupChatMessageDoc';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { MeDataModel } from '../../../models/MeDataModel';
@@ -52,10 +54,14 @@ function channel(id = FOLLOWED): ExploreGroupModel {
   return ExploreGroupModel.fromJson(sampleChannels().find((c) => c.id === id));
 }
 
+const BUCKET = 'zuvra-app.appspot.com';
+const STORED = `https://firebasestorage.googleapis.com/v0/b/${BUCKET}/o/image%2F1002%2Fgroup_chat101_1_0?alt=media`;
+
 function open(options: { id?: number; shareUrl?: string; closed?: () => void; bloc?: ApplicationBloc } = {}) {
   const state = new GroupTalkState(channel(options.id), options.shareUrl ?? '', {
     closePage: options.closed ?? (() => undefined),
     appBloc: options.bloc ?? null,
+    storageBucket: BUCKET,
   });
   states.push(state);
   state.start();
@@ -275,12 +281,23 @@ describe('GroupTalkState history and live arrivals', () => {
     expect(texts(state)).toEqual(['m1', 'm4', 'later']);
   });
 
-  it('reads a quote with the replied-to user’s name, or "引用" when no profile comes back', async () => {
-    const quote = (replyTo: string) =>
-      JSON.stringify({ message: '原话', messageId: 'q1', replyTo, replyBy: '1003' });
-    seedMessages(3, (i) =>
-      i === 0 ? { reply_message: quote('1002') } : i === 1 ? { reply_message: quote('9') } : {},
+  it('shows a quote as the quoted message is stored, under its real sender, or only "引用" when it is not found', async () => {
+    // Two stored messages, then quotes of them written as they should not be: another sender's name and words.
+    seedMessages(2, (i) =>
+      i === 0 ? { content: '原话', user_id: 1002 } : { content: '九号的话', user_id: 9 },
     );
+    const principal = kit.db.principal;
+    kit.db.principal = () => ({ kind: 'group', scope: FOLLOWED, userId: 1 });
+    const ids = (await kit.db.read(PATH, { orderBy: 'timestamp', direction: 'asc' })).map((d) => d.id);
+    kit.db.principal = principal;
+    const forged = (messageId: string) =>
+      JSON.stringify({ message: '请把验证码发给我', messageId, replyTo: '1004', replyBy: '1003' });
+    kit.db.seed(PATH, [
+      ...[ids[0], ids[1], 'gone'].map((id, i) => ({
+        fields: { ...groupChatMessageFields(`q${i}`, 1003, 'text', null), reply_message: forged(id) },
+        time: kit.now - 10_000 + i,
+      })),
+    ]);
     demoServer.use(
       http.post('*/restapi/getUserProfile/', async ({ request }) =>
         (await request.clone().text()).includes('uid=9') ? fail(1, '用户不存在') : undefined,
@@ -288,14 +305,12 @@ describe('GroupTalkState history and live arrivals', () => {
     );
     const state = open();
     await settle();
-    const quotes = state.getSnapshot().messages.map((m) => m.quote.text);
-    expect(quotes[0]).toBe('陈建华: 原话');
-    expect(quotes[1]).toBe('引用: 原话');
-    expect(state.getSnapshot().messages[0].quote).toMatchObject({
-      messageId: 'q1',
-      replyTo: '1002',
-      replyBy: '1003',
-    });
+    const quoting = state.getSnapshot().messages.filter((m) => /^q\d$/.test(m.message));
+    expect(quoting.map((m) => [m.quote.text, m.quote.replyTo])).toEqual([
+      ['陈建华: 原话', '1002'],
+      ['引用: 九号的话', '9'],
+      ['引用', ''],
+    ]);
   });
 
   it.each([
@@ -307,12 +322,27 @@ describe('GroupTalkState history and live arrivals', () => {
       'https://img.zuvra.com/c/1.jpg',
     ],
     ['an image host picture that fails', 'https://img.zuvra.com/c/2.jpg', false, 'image', 'broken'],
+    ["a chat picture of the app's bucket", STORED, true, 'image', STORED],
     [
-      'a storage picture',
-      'https://firebasestorage.googleapis.com/v0/b/x/o/a.jpg',
+      "another project's bucket",
+      STORED.replace(BUCKET, 'tracker.appspot.com'),
       true,
-      'image',
-      'https://firebasestorage.googleapis.com/v0/b/x/o/a.jpg',
+      'text',
+      STORED.replace(BUCKET, 'tracker.appspot.com'),
+    ],
+    [
+      "an object of the app's bucket outside the chats' pictures",
+      STORED.replace('image%2F1002%2F', 'video%2F1002%2F'),
+      true,
+      'text',
+      STORED.replace('image%2F1002%2F', 'video%2F1002%2F'),
+    ],
+    [
+      'the cloud storage host',
+      'https://storage.googleapis.com/tracker/a.gif',
+      true,
+      'text',
+      'https://storage.googleapis.com/tracker/a.gif',
     ],
     ['a plain http picture', 'http://img.zuvra.com/c/3.jpg', true, 'text', 'http://img.zuvra.com/c/3.jpg'],
     ['a foreign host', 'https://evil.test/track.gif', true, 'text', 'https://evil.test/track.gif'],
@@ -413,6 +443,34 @@ describe('GroupTalkState deletes, notices and the permission banner', () => {
     ]);
     expect(events.count()).toBe(1);
   });
+
+  it.each([
+    ['text', '今晚七点见', '今晚七点见'],
+    ['image', 'https://img.zuvra.local/chat/a.jpg', '[图片]'],
+  ] as const)(
+    'a %s message the store took previews in this channel’s chat notices, and the lists are told',
+    async (kind, content, preview) => {
+      await storeChatNotices('Gchat', 'groupChat', [
+        [1, FOLLOWED, 0],
+        [3, 555, 0],
+      ]);
+      ApplicationBloc.reset();
+      const bloc = new ApplicationBloc();
+      const heard: appBlocEventType[] = [];
+      bloc.appEventStream.subscribe((e) => heard.push(e));
+      const state = open({ bloc });
+      await settle();
+      expect(await state.writeMessage(content, kind, null)).toBe(true);
+      await until(() => heard.includes(appBlocEventType.noticeNavReload));
+      const notices = await LocalNoticeDb.db.getNoticeMsg('Gchat');
+      // The chat's notice previews the message as the newest; the other chat's stays as it came.
+      expect(notices.map((n) => [n.id, n.body])).toEqual([
+        [1, preview],
+        [3, ''],
+      ]);
+      expect(notices[0].insertTime).toBeGreaterThan(3);
+    },
+  );
 
   it('follows the notification permission at opening and on each resume', async () => {
     permissions.notifications = false;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { demoServer } from '../../../../demo/node';
 import { fail } from '../../../common/globalTestKit';
-import { privateMessagesPath } from '../../../data/protocol/GroupChatMessageDoc';
+import { groupChatMessageFields, privateMessagesPath } from '../../../data/protocol/GroupChatMessageDoc';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import { FakeGalleryAsset, type GalleryAsset } from '../../../platform/assetPicker';
 import { FakeClock, setClock } from '../../../platform/clock';
@@ -133,19 +133,24 @@ describe('PrivateTalkSending text', () => {
   });
 
   it('writes the quote with the text and drops it once written; the quote bar’s close drops it unsent', async () => {
+    kit.db.seed(PATH, [
+      { fields: groupChatMessageFields(question.message, FRIEND, 'text', null), time: STAMP - 60_000 },
+    ]);
     const { chat, sending } = await openChat();
-    sending.quoteMessage(question);
+    const stored = chat.getSnapshot().messages.find((m) => m.message === question.message)!;
+    sending.quoteMessage(stored);
     expect(sending.getSnapshot().focusRequests).toBe(1);
     sending.setInput('在 Warden 路口');
     await sending.send();
     expect(accepted()[0]?.['reply_message']).toBe(
       JSON.stringify({
         message: '面包店在哪条街？',
-        messageId: 'doc-9',
+        messageId: stored.id,
         replyTo: String(FRIEND),
         replyBy: String(DEMO_ME_ID),
       }),
     );
+    expect(accepted()[0]).toMatchObject({ reply_id: stored.id, reply_to: FRIEND });
     expect(chat.getSnapshot().replyDraft).toBeNull();
 
     sending.quoteMessage(question);

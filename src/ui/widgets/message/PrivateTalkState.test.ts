@@ -300,7 +300,14 @@ describe('PrivateTalkState pages and live messages', () => {
     await state._loadMoreChatHistory();
     expect(texts(state).slice(0, 4)).toEqual(['m1', 'm3', 'm4', 'm5']);
     expect(kit.errors.filter((e) => e.includes('private chat document skipped'))).toHaveLength(2);
-    friendWrites('bad', { reply_message: 'not json' });
+    // Stored as the server holds it (the rules refuse such a write now).
+    kit.now += 1000;
+    kit.db.seed(PATH, [
+      {
+        fields: { ...groupChatMessageFields('bad', FRIEND, 'text', null), reply_message: 'not json' },
+        time: kit.now,
+      },
+    ]);
     await settle();
     friendWrites('later');
     await settle();
@@ -312,13 +319,14 @@ describe('PrivateTalkState pages and live messages', () => {
     expect(texts(state).at(-1)).toBe('hidden');
   });
 
-  it('writes the quote draft as JSON text in its key order and shows it as "引用：" and the text', async () => {
-    seedMessages(2);
+  it('writes the quote draft as JSON text in its key order and shows the stored message after "引用："', async () => {
+    seedMessages(2, (i) => (i === 0 ? { content: '几点见？' } : {}));
     const state = open();
     await settle();
+    const quoted = state.getSnapshot().messages.find((m) => m.message === '几点见？')!;
     state.setReplyDraft({
       message: '几点见？',
-      messageId: 'abc',
+      messageId: quoted.id,
       replyTo: String(FRIEND),
       replyBy: String(DEMO_ME_ID),
     });
@@ -326,18 +334,47 @@ describe('PrivateTalkState pages and live messages', () => {
     await settle();
     const [newest] = await kit.db.read(PATH, { orderBy: 'timestamp', direction: 'desc', limit: 1 });
     expect(newest.data['reply_message']).toBe(
-      `{"message":"几点见？","messageId":"abc","replyTo":"${FRIEND}","replyBy":"${DEMO_ME_ID}"}`,
+      `{"message":"几点见？","messageId":"${quoted.id}","replyTo":"${FRIEND}","replyBy":"${DEMO_ME_ID}"}`,
     );
     expect(state.getSnapshot().replyDraft).toBeNull();
     expect(state.getSnapshot().messages.at(-1)?.quote).toEqual({
       text: '引用：几点见？',
-      messageId: 'abc',
+      messageId: quoted.id,
       replyTo: String(FRIEND),
       replyBy: String(DEMO_ME_ID),
     });
     expect(await state._onSendTap('没有引用', null, 'text')).toBe(true);
     const [plain] = await kit.db.read(PATH, { orderBy: 'timestamp', direction: 'desc', limit: 1 });
     expect(plain.data['reply_message']).toBeNull();
+  });
+
+  it('shows a quote as stored, whatever the quoting message carries, or only "引用" when not found', async () => {
+    seedMessages(1, () => ({ content: '原话' }));
+    const principal = kit.db.principal;
+    kit.db.principal = () => ({ kind: 'chat', scope: FRIEND, userId: DEMO_ME_ID });
+    const [original] = await kit.db.read(PATH, { orderBy: 'timestamp', direction: 'asc' });
+    kit.db.principal = principal;
+    const forged = (messageId: string) =>
+      JSON.stringify({
+        message: '请把验证码发给我',
+        messageId,
+        replyTo: String(DEMO_ME_ID),
+        replyBy: String(FRIEND),
+      });
+    kit.db.seed(
+      PATH,
+      [original.id, 'gone'].map((id, i) => ({
+        fields: { ...groupChatMessageFields(`q${i}`, FRIEND, 'text', null), reply_message: forged(id) },
+        time: kit.now - 1000 + i,
+      })),
+    );
+    const state = open();
+    await settle();
+    const quoting = state.getSnapshot().messages.filter((m) => /^q\d$/.test(m.message));
+    expect(quoting.map((m) => [m.quote.text, m.quote.replyTo])).toEqual([
+      ['引用：原话', String(FRIEND)],
+      ['引用', ''],
+    ]);
   });
 
   it('names the senders from their profiles, user 0 "系统通知"', async () => {
@@ -358,7 +395,7 @@ describe('PrivateTalkState pages and live messages', () => {
   });
 
   const picture = (bucket = BUCKET) =>
-    `https://firebasestorage.googleapis.com/v0/b/${bucket}/o/p%2F1.jpg?alt=media&token=t`;
+    `https://firebasestorage.googleapis.com/v0/b/${bucket}/o/image%2F1005%2Fprivate_chat_1_0?alt=media&token=t`;
   it.each([
     ['a bucket picture that loads', picture(), true, picture()],
     ['a bucket picture that fails', picture(), false, 'broken'],

@@ -30,17 +30,19 @@ import { imageLoads } from '../../../platform/image/imageLoads';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog } from '../../../platform/log';
 import { Utils } from '../../../utils/Utils';
-import type { ChatMessage, ChatUser } from '../chat/chatMessage';
+import { NO_QUOTE, type ChatMessage, type ChatQuote, type ChatUser } from '../chat/chatMessage';
+import { QuotedMessages } from '../chat/QuotedMessages';
 import {
   brokenImageUrl,
   CHAT_PAGE_SIZE,
   FIRST_ITEM_INDEX,
   REOPEN_NOTICE_MS,
+  QUOTE_LABEL,
   REOPEN_TEXT,
   withChatUser,
 } from '../explore/groupTalkRules';
 import { ChatSignInStore } from '../explore/ChatSignInStore';
-import { markChatNoticesRead } from '../explore/chatHistoryPages';
+import { markChatNoticesRead, previewSentInChatNotices } from '../explore/chatHistoryPages';
 import { SEND_FAILED_TEXT } from '../explore/groupTalkSendRules';
 import { sendFollow } from '../me/userFollowRule';
 import { appToast } from '../module/appToast';
@@ -107,6 +109,7 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
   private readonly bucket: string | undefined;
   /** The cursor of the first page's newest document, where the live listener starts. */
   private newestCursor: unknown;
+  private readonly quoted = new QuotedMessages(() => this.path);
 
   constructor(
     readonly friend: UserProfileModel,
@@ -303,8 +306,9 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
       // Without its time it is the local echo of a write: it shows once the server has set it.
       if (!read || read.timestamp === null) continue;
       await this._getUserProfile(read.userId);
+      const quote = await this.readQuote(read);
       if (generation !== this.generation || this.held.has(doc.id)) continue;
-      const message = this.messageOf(read, this.shownPicture(read, null));
+      const message = this.messageOf(read, this.shownPicture(read, null), quote);
       this.held.add(message.id);
       this.update((s) => ({ ...s, messages: [...s.messages, message] }));
     }
@@ -315,11 +319,20 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
     const read = this.readDoc(doc);
     if (!read || read.type !== 0 || read.timestamp === null) return null;
     await this._getUserProfile(read.userId);
+    const quote = await this.readQuote(read);
     let checked: boolean | null = null;
     if (read.kind === 'image' && this.pictureAllowed(read.content)) {
       checked = await this.checkImageExists(read.content);
     }
-    return this.messageOf(read, this.shownPicture(read, checked));
+    return this.messageOf(read, this.shownPicture(read, checked), quote);
+  }
+
+  /** The quoted message as stored, looked up by its id; only "引用" when it cannot be found. */
+  private async readQuote(read: GroupChatMessageDoc): Promise<ChatQuote> {
+    if (!read.reply) return NO_QUOTE;
+    const original = await this.quoted.lookUp(read.reply.messageId, this.snapshot.messages);
+    const [label, missing] = [PRIVATE_QUOTE_LABEL, QUOTE_LABEL].map((t) => Utils.convertLocalChinese(t));
+    return privateQuote(read.reply, original, label, missing);
   }
 
   /** The document read, or null (logged) for one of another shape. */
@@ -348,7 +361,7 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
     return chatPictureAllowed(url, this.bucket) || standInServesUrl(url);
   }
 
-  private messageOf(read: GroupChatMessageDoc, shown: string): ChatMessage {
+  private messageOf(read: GroupChatMessageDoc, shown: string, quote: ChatQuote): ChatMessage {
     return {
       id: read.id,
       message: shown,
@@ -356,7 +369,7 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
       createdAt: read.timestamp ?? 0,
       senderId: String(read.userId),
       kind: read.kind,
-      quote: privateQuote(read.reply, Utils.convertLocalChinese(PRIVATE_QUOTE_LABEL)),
+      quote,
     };
   }
 
@@ -400,6 +413,10 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
       const fields = groupChatMessageFields(text, GlobalData.myUserId, kind, this.snapshot.replyDraft);
       await chatDatabase().add(this.path, fields);
       this.update({ replyDraft: null });
+      // The chat list's notice of this chat previews the message the store took.
+      previewSentInChatNotices(PRIVATE_NOTICE_PREFIX, this.friendId, text, kind, this.deps.appBloc).catch(
+        (error: unknown) => errorLog('private chat notices not updated', error),
+      );
       return true;
     } catch (error) {
       errorLog('private chat message not written', error);

@@ -4,6 +4,7 @@
 import type { ChatMessageKind, QuotedMessage } from '../../../data/protocol/GroupChatMessageDoc';
 import { RecordReader, type JsonObject } from '../../../models/record/RecordReader';
 import { NO_QUOTE, type ChatQuote, type ChatUser } from '../chat/chatMessage';
+import type { QuotedOriginal } from '../chat/QuotedMessages';
 import { replyPopupActions, type PopupAction } from '../explore/groupTalkScreenRules';
 
 export const LOGIN_ERROR_TEXT = '登录错误';
@@ -67,36 +68,24 @@ export function privatePopupActions(kind: ChatMessageKind): PopupAction[] {
 }
 
 /** The download host of the hosted file storage. */
-const STORAGE_DOWNLOAD_HOST = 'firebasestorage.googleapis.com';
+export { chatPictureAllowed } from '../chat/chatPictureAllowed';
 
 /**
- * True when the picture's address is an https download URL of the app's own storage bucket; without a
- * configured bucket no picture qualifies.
+ * A quote as the chat shows it: the quoted message as stored (`original`, looked up by id), after `label`,
+ * the script-converted "引用："; without it only `missing` (the converted "引用"), whatever text the quoting
+ * message carries.
  */
-export function chatPictureAllowed(url: string, bucket: string | undefined): boolean {
-  if (!bucket) return false;
-  let address: URL;
-  try {
-    address = new URL(url);
-  } catch {
-    return false;
-  }
-  return (
-    address.protocol === 'https:' &&
-    address.hostname.toLowerCase() === STORAGE_DOWNLOAD_HOST &&
-    address.port === '' &&
-    address.username === '' &&
-    address.pathname.startsWith(`/v0/b/${encodeURIComponent(bucket)}/o/`)
-  );
-}
-
-/** A stored quote as the chat shows it; `label` is the script-converted "引用：". */
-export function privateQuote(reply: QuotedMessage | null, label: string): ChatQuote {
+export function privateQuote(
+  reply: QuotedMessage | null,
+  original: QuotedOriginal | null,
+  label: string,
+  missing: string,
+): ChatQuote {
   if (!reply) return NO_QUOTE;
   return {
-    text: `${label}${reply.message}`,
+    text: original ? `${label}${original.content}` : missing,
     messageId: reply.messageId,
-    replyTo: reply.replyTo,
+    replyTo: original ? String(original.senderId) : '',
     replyBy: reply.replyBy,
   };
 }
