@@ -185,6 +185,28 @@ describe('demo content keeps what the app writes', () => {
     expect(await kindOf(aid)).toBe('');
   });
 
+  it('an edit that names no channel (group_id 0, as from a feed card) keeps the post in its channel', async () => {
+    const saved = await repo.saveExploreGroupPost({
+      groupId: 101,
+      title: '二手沙发',
+      content: 'x',
+      shareType: 'trade',
+    });
+    const aid = Number((saved.data as { aid: unknown }).aid);
+    await repo.saveExploreGroupPost({
+      groupId: 0,
+      title: '二手沙发，九成新',
+      content: 'x',
+      shareType: 'trade',
+      postId: aid,
+    });
+    const [post] = await repo.getExploreGroupPostData(0, { aid: String(aid) });
+    expect([post.title, post.exploreGroup?.id]).toEqual(['二手沙发，九成新', 101]);
+    await expect(
+      repo.saveExploreGroupPost({ groupId: 0, title: '新帖', content: 'x', postId: 0 }),
+    ).rejects.toMatchObject({ msg: '请选择要发布的频道' });
+  });
+
   it('a post saved without a place reads back with whole coordinates sent as reals', async () => {
     const saved = await repo.saveExploreGroupPost({
       groupId: 101,
