@@ -207,6 +207,14 @@ describe('demo content keeps what the app writes', () => {
     ).rejects.toMatchObject({ msg: '请选择要发布的频道' });
   });
 
+  it('a business author’s posts name a contact card that the demo serves as reviewed', async () => {
+    const posts = content().posts.filter((p) => p.public_contact > 0);
+    expect(posts.length).toBeGreaterThan(0);
+    for (const id of new Set(posts.map((p) => p.public_contact))) {
+      expect((await repo.getPublicContactInfo(id))?.status).toBe('Approved');
+    }
+  });
+
   it('a post saved without a place reads back with whole coordinates sent as reals', async () => {
     const saved = await repo.saveExploreGroupPost({
       groupId: 101,
