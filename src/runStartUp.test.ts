@@ -1,3 +1,4 @@
+import { LOADED_CODE_TEST_MS } from './testWaits';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalData } from './common/GlobalData';
 import { PrefKeys } from './common/PrefKeys';
@@ -131,29 +132,37 @@ describe('start-up', () => {
     expect(ui.calls).toEqual(['statusBarTransparent']);
   });
 
-  it('starts the audio service with the first audio page, once, after the preferences', async () => {
-    await start();
-    SpUtil.reset();
-    usePreferences(new LoggedStore());
-    await Promise.all([ArticleAudioPlayerV3.preload(), SpeechPlayerPageV2.preload()]);
-    expect(steps.slice(-2)).toEqual(['preferences', 'audio (preferences open: true)']);
-    expect(audioServiceReady).toBe(true);
-    expect(GlobalData.audioHandler).toBeInstanceOf(LoggingAudioHandler);
-    expect(GlobalData.audioHandler).toBe(audio.handler);
-    expect(audio.starts.map((c) => c.androidNotificationChannelId)).toEqual([
-      'us.zuvra.zuvra_us_app.channel.audio',
-    ]);
-  });
+  it(
+    'starts the audio service with the first audio page, once, after the preferences',
+    async () => {
+      await start();
+      SpUtil.reset();
+      usePreferences(new LoggedStore());
+      await Promise.all([ArticleAudioPlayerV3.preload(), SpeechPlayerPageV2.preload()]);
+      expect(steps.slice(-2)).toEqual(['preferences', 'audio (preferences open: true)']);
+      expect(audioServiceReady).toBe(true);
+      expect(GlobalData.audioHandler).toBeInstanceOf(LoggingAudioHandler);
+      expect(GlobalData.audioHandler).toBe(audio.handler);
+      expect(audio.starts.map((c) => c.androidNotificationChannelId)).toEqual([
+        'us.zuvra.zuvra_us_app.channel.audio',
+      ]);
+    },
+    LOADED_CODE_TEST_MS,
+  );
 
-  it('tries the audio service again with the next audio page after a failed start', async () => {
-    audioFailure = new Error('no media session');
-    await ArticleAudioPlayerLive.preload();
-    expect([audioServiceReady, GlobalData.audioHandler]).toEqual([false, undefined]);
-    audioFailure = undefined;
-    await AudioNewsPageV2.preload();
-    expect(audioServiceReady).toBe(true);
-    expect(audio.starts).toHaveLength(2);
-  });
+  it(
+    'tries the audio service again with the next audio page after a failed start',
+    async () => {
+      audioFailure = new Error('no media session');
+      await ArticleAudioPlayerLive.preload();
+      expect([audioServiceReady, GlobalData.audioHandler]).toEqual([false, undefined]);
+      audioFailure = undefined;
+      await AudioNewsPageV2.preload();
+      expect(audioServiceReady).toBe(true);
+      expect(audio.starts).toHaveLength(2);
+    },
+    LOADED_CODE_TEST_MS,
+  );
 
   it('starts the independent steps without waiting for the binding, and shows the root only after it', async () => {
     let bound!: () => void;

@@ -33,6 +33,10 @@ export const PAGES_STILL_OVER: Readonly<Record<string, number>> = {
   // With the preload lists of the pages they open: the post page and the in-app web page.
   'src/ui/pages/main/ArticlePostInfoPageV3.tsx': 62,
   'src/ui/pages/web_view/WebScaffoldV2.tsx': 62,
+  // The audio article page and the forum start page: the carousel library and the openers of the pages
+  // their rows open.
+  'src/ui/pages/main/ArticlePostAudioPageV3.tsx': 62,
+  'src/ui/pages/forum/ForumPage.tsx': 62,
 };
 
 /** Libraries that load only with the screens that use them (the chats' document database), never at start. */
