@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { browserDeps } from './tools/browserDeps.ts';
+import { buildVariables } from './tools/buildVariables.ts';
 import { chromiumArgs, findChromium } from './tools/chromium.ts';
 import { preloadLists } from './tools/preloadLists.ts';
 import { sizeBudget } from './tools/sizeBudget.ts';
@@ -23,6 +24,7 @@ const preload = preloadLists(START_MODULES);
 export default defineConfig({
   plugins: [
     react(),
+    buildVariables(),
     ...preload.plugins,
     sizeBudget(START_MODULES, FEED_MODULES),
     startCodeHints(START_MODULES),

@@ -1,6 +1,6 @@
 // The demo's web view: the service pages under the demo server's address (terms, privacy, coin help, tasks,
-// gifts) and the outside pages of the sample shortcuts have no host that a frame could load, so the frame
-// shows the demo's copies of them (public/demo-web/) instead. Every other address, and everything the app
+// gifts, the sponsor contact) and the outside pages of the sample shortcuts have no host that a frame could
+// load, so the frame shows the demo's copies of them (public/demo-web/) instead. Every other address, and everything the app
 // decides about a page, is the iframe web view's as it stands.
 import { DEMO_BASE_URL } from '../src/common/AppSettings';
 import { IframeWebViewPlatform } from '../src/platform/webview/IframeWebView';
@@ -24,6 +24,7 @@ const SERVICE_PAGES: Readonly<Record<string, string>> = {
   'my-gift/': 'my-gift.html',
   'search-deals/': 'search-deals.html',
   'tea-map/': 'tea-map.html',
+  'contact-us/': 'contact-us.html',
 };
 
 /** Paths whose page reads the address's query. */

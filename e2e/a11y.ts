@@ -42,7 +42,6 @@ const OTHER_LOOK_PENDING = new Set([
   'businessPage.spec.ts',
   'businessPicker.spec.ts',
   'businessRanking.spec.ts',
-  'businessRegister.spec.ts',
   'businessReview.spec.ts',
   'channelCreate.spec.ts',
   'channelInfoBox.spec.ts',
@@ -61,13 +60,10 @@ const OTHER_LOOK_PENDING = new Set([
   'discoverChannels.spec.ts',
   'entryPages.spec.ts',
   'feedLists.spec.ts',
-  'forumList.spec.ts',
   'forumPost.spec.ts',
   'forumPostEditor.spec.ts',
   'forumReplyThread.spec.ts',
-  'giftCouponList.spec.ts',
   'giftCouponOrder.spec.ts',
-  'groupChat.spec.ts',
   'groupChatInvite.spec.ts',
   'groupChatQuote.spec.ts',
   'groupChatSending.spec.ts',
@@ -80,11 +76,9 @@ const OTHER_LOOK_PENDING = new Set([
   'livePublisher.spec.ts',
   'liveRoomChat.spec.ts',
   'liveStreamMain.spec.ts',
-  'localNews.spec.ts',
   'lotteryCreate.spec.ts',
   'lotteryDraw.spec.ts',
   'lotteryRules.spec.ts',
-  'mePage.spec.ts',
   'meSettings.spec.ts',
   'messageCenter.spec.ts',
   'myChannels.spec.ts',
@@ -99,7 +93,6 @@ const OTHER_LOOK_PENDING = new Set([
   'olderPostReplyPage.spec.ts',
   'olderPostRow.spec.ts',
   'olderReplyThread.spec.ts',
-  'olderSignIn.spec.ts',
   'passwordReset.spec.ts',
   'portraitVideo.spec.ts',
   'portraitVideoActions.spec.ts',
@@ -113,11 +106,9 @@ const OTHER_LOOK_PENDING = new Set([
   'questionBoard.spec.ts',
   'readingSettings.spec.ts',
   'redPocket.spec.ts',
-  'register.spec.ts',
   'richComposer.spec.ts',
   'search.spec.ts',
   'shareComposer.spec.ts',
-  'signin.spec.ts',
   'soundRecorder.spec.ts',
   'speechPlayer.spec.ts',
   'startFailure.spec.ts',
@@ -193,7 +184,9 @@ export async function expectNoSeriousA11yIssues(page: Page, screen: string): Pro
     (window as unknown as LookWindow).demoLook.state(),
   );
   const other = dark ? 'light' : 'dark';
-  const otherLook = followsSystem && !OTHER_LOOK_PENDING.has(basename(test.info().file));
+  // E2E_ALL_LOOKS=1 reads the pending journeys in the other look too, to mend them.
+  const pending = !process.env.E2E_ALL_LOOKS && OTHER_LOOK_PENDING.has(basename(test.info().file));
+  const otherLook = followsSystem && !pending;
   if (otherLook) await page.emulateMedia({ colorScheme: other });
   try {
     await page.evaluate(() => (window as unknown as LookWindow).demoLook.show(true));

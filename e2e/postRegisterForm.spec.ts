@@ -6,7 +6,7 @@ import { signInAsDemo } from './signInAsDemo';
 // The demo's workshop post carries a sign-up form.
 const POST_LINK = 'zuvra://app?action=sharegroup&aid=9009&eid=16009';
 
-test('a reader signs up through a post’s form: the required fields, one submit, and the button turns to “已经报名”', async ({
+test('a reader signs up through a post’s form: the required fields, one submit, and the form’s and the post’s buttons turn to “已经报名”', async ({
   page,
 }) => {
   await startApp(page, `/?link=${encodeURIComponent(POST_LINK)}`);
@@ -33,4 +33,9 @@ test('a reader signs up through a post’s form: the required fields, one submit
   await expect(form.getByRole('button', { name: '已经报名' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/post-register-form.png' });
   await expectNoSeriousA11yIssues(page, 'the sign-up form page');
+
+  // Back on the post, its button says what the server took.
+  await form.getByRole('button', { name: '返回' }).click();
+  await expect(form).toHaveCount(0);
+  await expect(signUp).toHaveText('已经报名');
 });

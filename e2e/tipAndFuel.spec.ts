@@ -36,6 +36,11 @@ test('a signed-in reader tips the author of an article and sees the thanks and t
   await expect(page.getByText('感谢您的赞赏')).toBeVisible();
   await expect(balance).toHaveText(String(before - 50));
   await expect(tipPage.getByTestId('tip-chosen')).toHaveText('0');
+  // The tip is done: the grid keeps no amount chosen beside the 0.
+  await expect(tipPage.getByRole('button', { name: '50', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
   // the demo user now stands among the tippers
   await expect(rows).toHaveCount(5);
   await expect(tipPage.getByText('林晓雨')).toBeVisible();

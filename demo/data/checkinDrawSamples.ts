@@ -106,7 +106,7 @@ export function sampleCheckIns(): CheckInJson[] {
       reward: 20,
       checkedIn: 57,
       hue: 120,
-      extra: { top: 1, special_tag: JSON.stringify(['亲子友好', '可带狗']), check_in_limit: 200 },
+      extra: { top: 1, special_tag: JSON.stringify(['亲子友好', '可带狗']), check_in_limit: 1 },
     }),
     checkIn({
       id: 302,

@@ -75,6 +75,10 @@ export interface PostJson {
   explore_group_category: number;
   post_cat?: Record<string, unknown>;
   coordinates: [number, number];
+  /** The check-in place a post was written for ("check_in_id"). */
+  check_in_id?: number;
+  /** The place where the server counted the post as the author's check-in. */
+  checked_in?: number;
   rating: string;
   yp_id: number;
   yp_eid: number;
@@ -478,6 +482,39 @@ export function samplePosts(): PostJson[] {
             title: '川味小馆 双人套餐代金券',
             price: '9.99',
             price_org: '30.00',
+            click_banner: '',
+          },
+        },
+      },
+    }),
+    // A sale coupon the demo user has not bought yet (802 is already theirs).
+    postOf({
+      id: 9019,
+      groupId: 108,
+      user: 1006,
+      title: '限量抢：港式茶餐厅 下午茶双人券',
+      desc: '4.99 刀抢 18 刀下午茶套餐，限量 30 张。',
+      contentType: 'iHTML',
+      content: p('每天 14:00–17:00 可用，含两杯饮品和两份点心。'),
+      hue: 40,
+      hoursAgo: 5,
+      likes: 91,
+      reads: 3170,
+      extra: {
+        special_label: '限量抢',
+        price: '4.99',
+        price_org: '18.00',
+        voucher_deal: {
+          id: 804,
+          id_key: 'vd804e2a9b7c15f3',
+          status: 'Active',
+          num_invite_deal: 0,
+          voucher_gift: {
+            id: 854,
+            logo_url: demoImage('茶餐厅', 40, 120, 120),
+            title: '港式茶餐厅 下午茶双人券',
+            price: '4.99',
+            price_org: '18.00',
             click_banner: '',
           },
         },

@@ -15,7 +15,8 @@ export function sampleTopIcons(): Record<string, unknown>[] {
     country: 'CA',
   });
   // The actions and ids a server gives its icons: the local news account, the food channel, the trade
-  // listings, the business ranking of all categories, and (no item named) every lucky draw and the forum.
+  // listings, the business ranking of all categories, and (no item named) every lucky draw, the forum and
+  // every check-in.
   return [
     icon(801, '本地新闻', 'subscribe', 201, 6201, 215),
     icon(802, '美食频道', 'gsubscribe', 101, 5101, 20),
@@ -23,6 +24,7 @@ export function sampleTopIcons(): Record<string, unknown>[] {
     icon(804, '商家黄页', 'ypSubCat', 0, 0, 10),
     icon(805, '幸运抽奖', 'luckydrawshare', 0, 0, 330),
     icon(806, '社区论坛', 'shareforum', 0, 0, 160),
+    icon(807, '探店打卡', 'checkinshare', 0, 0, 290),
   ];
 }
 

@@ -23,7 +23,9 @@ import { fail, okWithReals, page } from '../envelope';
 import { isSignedIn } from './meViews';
 import { demoState } from '../state';
 import { DemoForm, pageOf, pageParam } from '../form';
-import { channelById, content, matches, postById, postOut } from './contentViews';
+import { channelById, content, matches, postById, postOutFrom } from './contentViews';
+import { checkIn } from './checkInCredit';
+import { requesterPoint, type LngLat } from './requesterPoint';
 import { vipRefusal } from './vipRights';
 
 const PAGE_SIZE = 10;
@@ -196,8 +198,11 @@ function keptPictures(images: readonly ImageJson[], kept: unknown): ImageJson[] 
   return images.filter((image) => urls.has(image.url));
 }
 
-/** The first step of a post save: a new post, or the post being edited. */
-function savePostFields(form: DemoForm): Response {
+/**
+ * The first step of a post save: a new post, or the post being edited. A new post that carries a check-in id
+ * checks the poster in at that place (`from`: where the poster stands).
+ */
+function savePostFields(form: DemoForm, from: LngLat | null): Response {
   const state = content();
   const channel = channelById(form.int('group_id'));
   if (!channel) return fail(1, '请选择要发布的频道');
@@ -230,6 +235,11 @@ function savePostFields(form: DemoForm): Response {
     post.envelopePic = '';
     state.posts.unshift(post);
     channel.last_post_time = post.publishTime;
+    const checkInId = form.int('check_in_id');
+    if (checkInId > 0) {
+      post.check_in_id = checkInId;
+      checkIn(post, checkInId, from);
+    }
   }
   const kept = form.json('saved_img', []);
   Object.assign(post, {
@@ -540,7 +550,8 @@ export const channelPostHandlers = [
 
   http.post('*/restapi/explore/GroupPostShareGet/:page', async ({ request, params }) => {
     const form = await DemoForm.of(request);
-    return okWithReals(page(postFeed(form, pageParam(params)).map(postOut)));
+    const from = requesterPoint(request);
+    return okWithReals(page(postFeed(form, pageParam(params)).map(postOutFrom(from))));
   }),
 
   http.post('*/restapi/explore/group/post/recommend/:page', async ({ request, params }) => {
@@ -556,7 +567,9 @@ export const channelPostHandlers = [
       form.text('request_from') === 'cast'
         ? ranked.filter((p) => p.content_type.startsWith('Video'))
         : ranked;
-    return okWithReals(page(pageOf(list, pageParam(params), form.int('size', PAGE_SIZE)).map(postOut)));
+    const from = requesterPoint(request);
+    const shown = pageOf(list, pageParam(params), form.int('size', PAGE_SIZE));
+    return okWithReals(page(shown.map(postOutFrom(from))));
   }),
 
   http.post('*/restapi/explore/group/post/save/', async ({ request }) => {
@@ -568,7 +581,7 @@ export const channelPostHandlers = [
       post.my_top = form.int('my_top') === 1 ? 1 : 0;
       return okWithReals({ my_top: post.my_top });
     }
-    return savePostFields(form);
+    return savePostFields(form, requesterPoint(request));
   }),
 
   http.post('*/restapi/explore/group/post/del/', async ({ request }) => {

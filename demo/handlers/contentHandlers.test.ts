@@ -79,7 +79,7 @@ describe('demo content reads into records', () => {
     expect(posts.some((p) => p.postType === 'Trade' && p.price > 0)).toBe(true);
     expect(posts.some((p) => (p.vote?.voteSelection?.length ?? 0) > 1)).toBe(true);
     expect(posts.some((p) => (p.form?.fields?.length ?? 0) > 0)).toBe(true);
-    expect(posts.filter((p) => p.voucherDeal !== null)).toHaveLength(3);
+    expect(posts.filter((p) => p.voucherDeal !== null)).toHaveLength(4);
     expect(posts.some((p) => p.adId > 0 && p.oaArticleId === 0)).toBe(true);
     expect(posts.some((p) => p.oaArticleId > 0)).toBe(true);
     expect(posts.every((p) => p.exploreGroup !== null)).toBe(true);

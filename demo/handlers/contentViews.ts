@@ -5,6 +5,7 @@ import type { ChannelJson } from '../data/channelSamples';
 import type { PostJson } from '../data/postSamples';
 import type { PostReplyRow } from '../data/replySamples';
 import { demoState } from '../state';
+import { distanceFrom, type LngLat } from './requesterPoint';
 
 export const content = () => demoState.content;
 
@@ -40,6 +41,11 @@ export function postOut(post: PostJson): Record<string, unknown> {
     };
   }
   return out;
+}
+
+/** `postOut` for a device that sent its position (`from`, or null): the post's distance is from there. */
+export function postOutFrom(from: LngLat | null): (post: PostJson) => Record<string, unknown> {
+  return (post) => ({ ...postOut(post), distance: distanceFrom(from, post.coordinates, post.distance) });
 }
 
 /** A comment with its reply count and newest reply (itself sent the same way). */

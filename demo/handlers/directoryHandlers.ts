@@ -16,6 +16,7 @@ import { shareUrl } from '../data/shareUrl';
 import { fail, okWithReals, page } from '../envelope';
 import { DemoForm, pageOf, pageParam } from '../form';
 import { content, matches, postById, postOut } from './contentViews';
+import { metresBetween } from './requesterPoint';
 
 const PAGE_SIZE = 10;
 
@@ -37,15 +38,6 @@ function dealOut(deal: YpDealJson): Record<string, unknown> {
   };
 }
 
-/** Distance in metres between two [longitude, latitude] points. */
-function metres([lng1, lat1]: [number, number], [lng2, lat2]: [number, number]): number {
-  const rad = Math.PI / 180;
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
-  return Math.round(12_742_000 * Math.asin(Math.sqrt(a)));
-}
-
 function listingList(form: DemoForm, pageNo: number): YpListingJson[] {
   const state = content();
   const aid = form.int('aid');
@@ -60,7 +52,8 @@ function listingList(form: DemoForm, pageNo: number): YpListingJson[] {
   if (userId > 0) list = list.filter((l) => l.user === userId);
   const lat = form.real('lat');
   const lng = form.real('long');
-  if (lat !== 0 || lng !== 0) list = list.map((l) => ({ ...l, distance: metres([lng, lat], l.coordinates) }));
+  if (lat !== 0 || lng !== 0)
+    list = list.map((l) => ({ ...l, distance: metresBetween([lng, lat], l.coordinates) }));
   // The sort codes: 2 好评, 3 人气, 4 距离, 5 热评, 101 热榜; 1 智能 and any other put VIP businesses first,
   // then the latest updated.
   const sort = form.int('sort');

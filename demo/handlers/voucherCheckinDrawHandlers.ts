@@ -23,6 +23,8 @@ import { shareUrl } from '../data/shareUrl';
 import { fail, okWithReals, page } from '../envelope';
 import { DemoForm, pageOf, pageParam } from '../form';
 import { content, matches } from './contentViews';
+import { ownCheckIns } from './checkInCredit';
+import { distanceFrom, requesterPoint, type LngLat } from './requesterPoint';
 import { isSignedIn } from './meViews';
 
 const PAGE_SIZE = 10;
@@ -86,6 +88,15 @@ function pickPrize(draw: DrawJson, turn: number): PrizeJson | undefined {
     if (roll < bar && prize.num_item > 0) return prize;
   }
   return undefined;
+}
+
+/** A check-in place as the list sends it: its distance from the asking device and the reader's own count. */
+function checkInOut(c: CheckInJson, from: LngLat | null): CheckInJson {
+  return {
+    ...c,
+    distance: distanceFrom(from, c.coordinates, c['distance'] as number),
+    checked_in_num: ownCheckIns(c.id),
+  };
 }
 
 export const voucherCheckinDrawHandlers = [
@@ -187,7 +198,8 @@ export const voucherCheckinDrawHandlers = [
       if (form.int('yp_sub_cat') > 0) list = list.filter((c) => c.yp_sub_cat === form.int('yp_sub_cat'));
       list = list.filter((c) => matches(form.text('search'), c.title, c.place_title, c.description));
     }
-    return okWithReals(page(pageOf(list, pageParam(params), PAGE_SIZE)));
+    const from = requesterPoint(request);
+    return okWithReals(page(pageOf(list, pageParam(params), PAGE_SIZE).map((c) => checkInOut(c, from))));
   }),
 
   http.post('*/restapi/place/checkin/create/', async ({ request }) => {

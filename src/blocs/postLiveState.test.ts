@@ -24,13 +24,15 @@ describe('the live state of a post', () => {
     // a card made while signed out takes the like once the reader has signed in
     owner = 1001;
     live.liked(true);
+    live.signedUp();
     expect(postLive('post', 7)).toBe(live);
-    expect(live.getSnapshot()).toMatchObject({ likes: 5, liked: true });
-    // another reader signs in: the count stays, the like is theirs to read from their own log
+    expect(live.getSnapshot()).toMatchObject({ likes: 5, liked: true, registered: true });
+    // another reader signs in: the count stays, the like is theirs to read from their own log, the
+    // sign-up was not theirs
     owner = 1002;
     postLive('post', 7);
     await Promise.resolve();
-    expect(live.getSnapshot()).toMatchObject({ likes: 5, liked: false });
+    expect(live.getSnapshot()).toMatchObject({ likes: 5, liked: false, registered: false });
     live.logged(true);
     expect(live.getSnapshot().liked).toBe(true);
     owner = 1001;
@@ -45,12 +47,26 @@ describe('the live state of a post', () => {
     live.liked(true);
     live.commented(1);
     live.take(record, counts(4, 2));
-    expect(live.getSnapshot()).toEqual({ likes: 5, comments: 3, fires: 0, votes: 0, liked: true });
+    expect(live.getSnapshot()).toEqual({
+      likes: 5,
+      comments: 3,
+      fires: 0,
+      votes: 0,
+      liked: true,
+      registered: false,
+    });
     live.take({}, counts(9, 9));
     // the views showing the item hear of a newer record after the one drawing it
     expect(live.getSnapshot().likes).toBe(5);
     await Promise.resolve();
-    expect(live.getSnapshot()).toEqual({ likes: 9, comments: 9, fires: 0, votes: 0, liked: true });
+    expect(live.getSnapshot()).toEqual({
+      likes: 9,
+      comments: 9,
+      fires: 0,
+      votes: 0,
+      liked: true,
+      registered: false,
+    });
   });
 
   it.each<[string, (live: PostLiveEntry) => void, Partial<PostLive>]>([
@@ -60,6 +76,7 @@ describe('the live state of a post', () => {
     ['a deleted comment', (l) => l.commented(-1), { comments: 0 }],
     ['a second deleted comment, never below 0', (l) => (l.commented(-1), l.commented(-1)), { comments: 0 }],
     ['a vote count read afresh', (l) => l.set({ votes: 6 }), { votes: 6 }],
+    ['a sign-up the server took', (l) => l.signedUp(), { registered: true }],
   ])('%s changes it and tells its views', (_case, write, expected) => {
     const live = postLive('post', 7);
     live.take({}, { likes: 2, comments: 1, fires: 0, votes: 5 });

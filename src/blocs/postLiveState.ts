@@ -1,4 +1,4 @@
-// One live state per post and article: its counts and the reader's own like, which every card and page of
+// One live state per post and article: its counts, the reader's own like and sign-up, which every card and page of
 // the item reads by key and every write the server took changes, so a like on a card shows on the item's
 // page and back on the card. Records stay as the server sent them; the local like logs are read into it.
 import { databaseOwner } from '../db/databaseOwner';
@@ -21,12 +21,14 @@ export interface PostCounts {
 export interface PostLive extends PostCounts {
   /** The reader likes the item, as the local like log or a like of this session says. */
   liked: boolean;
+  /** The reader signed up through the post's form in this session (the server took the sign-up). */
+  registered: boolean;
 }
 
 /** A channel post (`ExploreGroupPostModel`) or a news article (`OaArticleModel`); their ids are apart. */
 export type PostKind = 'post' | 'article';
 
-const NO_COUNTS: PostLive = { likes: 0, comments: 0, fires: 0, votes: 0, liked: false };
+const NO_COUNTS: PostLive = { likes: 0, comments: 0, fires: 0, votes: 0, liked: false, registered: false };
 
 /** The live state of one item. Its changes are the writes the server took; nothing closes it. */
 export class PostLiveEntry extends LiveEntry<PostLive> {
@@ -52,8 +54,15 @@ export class PostLiveEntry extends LiveEntry<PostLive> {
     this.update((s) => ({ ...s, liked, likes: s.likes + (liked ? 1 : -1) }));
   }
 
+  /** A sign-up through the post's form that the server took. */
+  signedUp(): void {
+    this.forReader();
+    this.update({ registered: true });
+  }
+
   /**
-   * After a change of the signed-in reader, the last reader's like is forgotten; the counts stay. `drawing`:
+   * After a change of the signed-in reader, the last reader's like and sign-up are forgotten; the counts
+   * stay. `drawing`:
    * asked by a view being drawn, so the other views hear of it a moment later.
    */
   forReader(drawing = false): void {
@@ -61,8 +70,8 @@ export class PostLiveEntry extends LiveEntry<PostLive> {
     if (owner === this.likeOwner) return;
     this.likeOwner = owner;
     this.likedHere = false;
-    if (drawing) queueMicrotask(() => this.update({ liked: false }));
-    else this.update({ liked: false });
+    if (drawing) queueMicrotask(() => this.update({ liked: false, registered: false }));
+    else this.update({ liked: false, registered: false });
   }
 
   /** Comments the server took (1) or a deleted one (-1); never below 0. */

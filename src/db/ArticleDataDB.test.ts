@@ -93,9 +93,11 @@ describe('the file ArticleDataDB.db', () => {
     expect(Object.keys(await tableStatements(file)).sort()).toEqual(Object.keys(CREATE).sort());
   });
 
-  it('fails the open when a like or bookmark table is already there', async () => {
+  it('fails the open when a like or bookmark table is already there: a read gives its fallback and logs why', async () => {
     await oldFile(0, ['ArticleBookmark']);
-    await expect(ArticleDataDB.db.getPostBookmark(1)).rejects.toThrow('table ArticleBookmark already exists');
+    await expect(ArticleDataDB.db.getPostBookmark(1)).resolves.toBe(0);
+    expect(kit.errors.join('\n')).toContain('table ArticleBookmark already exists');
+    await expect(ArticleDataDB.db.database).rejects.toThrow('table ArticleBookmark already exists');
   });
 });
 

@@ -41,6 +41,14 @@ class ProbeDb extends LocalDatabase {
       (await db.query('SELECT v FROM A ORDER BY id')).map((r) => String(r.v)),
     );
   }
+  /** The number of rows, or -1 when it cannot be read. */
+  countOr(): Promise<number> {
+    return this.withFallback(
+      'probe count: ',
+      () => -1,
+      async (db) => (await db.query('SELECT v FROM A')).length,
+    );
+  }
   ownerNow(): number {
     return this.owner;
   }
@@ -94,6 +102,16 @@ describe('the database frame', () => {
     await expect(ProbeDb.db.insert('x')).rejects.toThrow('cannot open');
     expect(await ProbeDb.db.insert('y')).toBe(1);
     expect(probe.counts.opens).toBe(2);
+  });
+
+  it.each([
+    ['a failed open', { failures: 1 }, 'probe count: cannot open'],
+    ['a failed query', {}, 'probe count: no such table'],
+  ])('gives the fallback and logs it after %s', async (_case, options, logged) => {
+    instrumentOpener(options).install(sqlOpener());
+    if (!('failures' in options)) await ProbeDb.db.database.then((db) => db.execute('DROP TABLE A'));
+    await expect(ProbeDb.db.countOr()).resolves.toBe(-1);
+    expect(kit.errors.join('\n')).toContain(logged);
   });
 
   it('keeps the order of statements issued while the file is being opened', async () => {

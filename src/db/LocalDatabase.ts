@@ -132,20 +132,21 @@ export abstract class LocalDatabase {
     return opened.then(() => inTurn).then(work);
   }
 
-  /** As `withDatabase`, but an error of `work` is logged (after `logPrefix`) and gives `fallback()`. */
-  protected withFallback<T>(
+  /**
+   * As `withDatabase`, but a failed open or an error of `work` is logged (after `logPrefix`) and gives
+   * `fallback()`, so its callers need not catch.
+   */
+  protected async withFallback<T>(
     logPrefix: string,
     fallback: () => T,
     work: (db: SqlDatabase) => Promise<T>,
   ): Promise<T> {
-    return this.withDatabase(async (db) => {
-      try {
-        return await work(db);
-      } catch (error) {
-        errorLog(logPrefix + errorText(error));
-        return fallback();
-      }
-    });
+    try {
+      return await this.withDatabase(work);
+    } catch (error) {
+      errorLog(logPrefix + errorText(error));
+      return fallback();
+    }
   }
 
   /** As `withDatabase`, but an error of `work` is logged before it fails the operation. */

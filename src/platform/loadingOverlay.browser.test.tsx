@@ -45,4 +45,14 @@ describe('ScreenLoadingOverlay', () => {
     await page.getByText('加载中').click({ force: true });
     expect(overlay.current?.kind).toBe('spinner');
   });
+
+  it('a tap closes a spinner shown to close at a tap', async () => {
+    await render(<div style={{ width: 390, height: 844 }} />);
+    overlay.show('发布回复...', { dismissOnTap: true });
+    await expect.element(page.getByRole('status')).toHaveTextContent('发布回复...');
+    // The spinner turns, so the box is never "stable" to the click's own check.
+    await page.getByText('发布回复...').click({ force: true });
+    await expect.element(page.getByTestId('loading-overlay')).not.toBeInTheDocument();
+    expect(overlay.current).toBeNull();
+  });
 });

@@ -13,11 +13,16 @@ export interface LoadingDisplay {
   text: string;
   /** True while taps on the page below are blocked. */
   mask: boolean;
+  /** A spinner that a tap on it closes (the work under it goes on). */
+  dismissOnTap?: true;
 }
 
 export interface LoadingOverlayService {
-  /** A spinner, with the status text when one is given, until `dismiss` or the next display. */
-  show(status?: string, options?: { mask?: boolean }): void;
+  /**
+   * A spinner, with the status text when one is given, until `dismiss` or the next display; with
+   * `dismissOnTap` also until a tap on it.
+   */
+  show(status?: string, options?: { mask?: boolean; dismissOnTap?: boolean }): void;
   /** A short text; it goes away after `durationMs`. */
   showToast(text: string, durationMs?: number): void;
   /** A short text with an information icon. */
@@ -42,8 +47,11 @@ abstract class TimedOverlay implements LoadingOverlayService {
     return this.display;
   }
 
-  show(status = '', { mask = false }: { mask?: boolean } = {}): void {
-    this.set({ kind: 'spinner', text: status, mask });
+  show(
+    status = '',
+    { mask = false, dismissOnTap = false }: { mask?: boolean; dismissOnTap?: boolean } = {},
+  ): void {
+    this.set({ kind: 'spinner', text: status, mask, ...(dismissOnTap ? { dismissOnTap: true } : {}) });
   }
 
   showToast(text: string, durationMs = NOTICE_MS): void {
@@ -92,8 +100,8 @@ function Icon({ kind }: { kind: LoadingDisplayKind }) {
 }
 
 function LoadingOverlayView({ display, onDismiss }: { display: LoadingDisplay; onDismiss: () => void }) {
-  // A notice goes at a tap on it; a spinner stays until its work ends.
-  const notice = display.kind !== 'spinner';
+  // A notice goes at a tap on it; a spinner stays until its work ends, unless it was shown to go at a tap.
+  const tapCloses = display.kind !== 'spinner' || display.dismissOnTap === true;
   return (
     <div
       className={`loading-overlay${display.mask ? ' loading-overlay-mask' : ''}`}
@@ -101,9 +109,9 @@ function LoadingOverlayView({ display, onDismiss }: { display: LoadingDisplay; o
       data-kind={display.kind}
     >
       <div
-        className={`loading-overlay-box${notice ? ' loading-overlay-notice' : ''}`}
+        className={`loading-overlay-box${tapCloses ? ' loading-overlay-notice' : ''}`}
         role={display.kind === 'error' ? 'alert' : 'status'}
-        onClick={notice ? onDismiss : undefined}
+        onClick={tapCloses ? onDismiss : undefined}
       >
         <Icon kind={display.kind} />
         {display.text !== '' && <div className="loading-overlay-text">{display.text}</div>}

@@ -70,9 +70,14 @@ export class FakeVisibilityWatch implements VisibilityWatch {
     return [...this.watched.keys()].filter((element) => element.matches(selector));
   }
 
-  /** Reports `fraction` for every watched element that matches the selector. */
+  /**
+   * Reports `fraction` for every watched element that matches the selector; fails when none does yet (a test
+   * waits for the element to be watched first, or its report would be lost).
+   */
   set(selector: string, fraction: number): void {
-    for (const element of this.elements(selector)) {
+    const elements = this.elements(selector);
+    if (elements.length === 0) throw new Error(`no watched element matches ${selector}`);
+    for (const element of elements) {
       for (const listener of [...(this.watched.get(element) ?? [])]) listener(fraction);
     }
   }

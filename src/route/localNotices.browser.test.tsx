@@ -5,6 +5,7 @@ import { GlobalConfig } from '../common/GlobalConfig';
 import { SCROLL_REST_MS } from '../platform/scrollRest';
 import { installCardTestKit, renderCards } from '../ui/widgets/main/articleCardTestKit';
 import { lazyPage } from '../ui/widgets/module/lazyPage';
+import { holdForFirstRunPages } from '../utils/firstRunPages';
 import { _showLocalNotice } from './localNotices';
 import { MyInitStateState } from './MyInitStateState';
 import { NOTICE_BAR_BUTTON, whenNoticeViewsLoaded } from './noticeViews';
@@ -69,6 +70,22 @@ describe('the start-up notices on the screen', () => {
     await expect.element(popup).not.toBeInTheDocument();
     await expect.element(page.getByRole('button', { name: NOTICE_BAR_BUTTON })).toBeVisible();
     expect(stack()).toEqual(['/', '/held', '/notificationBar']);
+  });
+
+  it('on a first start the notices wait until the first-run pages are done, then open over the desktop', async () => {
+    await renderCards(<div>首页</div>);
+    holdForFirstRunPages(
+      GlobalConfig.appGlobalRootKey.currentState!.push(<h1>选择语言</h1>, { name: '/language' }),
+    );
+    await poll();
+    await import('./noticeViews');
+    await whenNoticeViewsLoaded();
+    await restAndIdle();
+    expect(stack()).toEqual(['/', '/language']);
+
+    GlobalConfig.appGlobalRootKey.currentState!.pop();
+    await expect.element(page.getByRole('dialog', { name: POPUP_TITLE })).toBeVisible();
+    expect(stack()).toEqual(['/', '/notificationBar', '/dialog']);
   });
 
   it('a poll’s notices open in its order, the later over the earlier, even when their waits end the other way', async () => {

@@ -15,6 +15,7 @@ import { whenScrollRests } from '../platform/scrollRest';
 import { openNoticeAction } from '../ui/actions/noticeOpeners';
 import type { MyInitStateState } from './MyInitStateState';
 import type { NoticeViews } from './noticeViews';
+import { afterFirstRunPages } from '../utils/firstRunPages';
 import { whenLoaded } from '../utils/whenLoaded';
 
 /** The last notice's turn: each notice is shown after the one asked for before it. */
@@ -23,13 +24,14 @@ let lastTurn: Promise<unknown> = Promise.resolve();
 /**
  * The screen's notice views, loaded when the first notice comes (the first screen needs none of them), and
  * shown once the screen rests, so that drawing one does not stall a list the reader is moving and it does not
- * open under a page still on its way. The rest is waited for after everything the view needs has loaded: a
+ * open under a page still on its way. They wait for the pages of a first start to be done, never covering
+ * them. The rest is waited for after everything the view needs has loaded: a
  * load that ends while the reader scrolls again would otherwise draw the view mid-scroll. Notices open in the
  * order they were asked for, each after the one before (a poll's later notice stands over its earlier one):
  * waits of their own could end in any order.
  */
 function onScreen(show: (views: NoticeViews) => void): void {
-  const turn = lastTurn.then(() =>
+  const turn = lastTurn.then(afterFirstRunPages).then(() =>
     import('./noticeViews').then(async (module) => {
       await module.whenNoticeViewsLoaded();
       await whenScrollRests();

@@ -46,9 +46,19 @@ describe('the two e-mail tests', () => {
     ['x@例子.com', false, false],
     ['x@example.com\nBcc:y@evil.test', false, false],
     ['', false, false],
+    [`${'a'.repeat(242)}@example.com`, true, true],
+    [`${'a'.repeat(243)}@example.com`, false, false],
   ])('%j: pages %s, registration forms %s', (text, pages, forms) => {
     expect(isEmailValid(text)).toBe(pages);
     expect(isRegisterEmail(text)).toBe(forms);
+  });
+
+  it('turns away long typing at once, however its pattern would backtrack on it', () => {
+    // Before the length cap, 64,000 characters of this kept the registration pattern busy for seconds.
+    const typed = `a@${'a.'.repeat(32_000)}!`;
+    const started = performance.now();
+    expect([isEmailValid(typed), isRegisterEmail(typed)]).toEqual([false, false]);
+    expect(performance.now() - started).toBeLessThan(200);
   });
 
   it('takes an absent address for none', () => {

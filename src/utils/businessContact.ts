@@ -19,9 +19,15 @@ const EMAIL_PATTERN = new RegExp(
   `^(?:${LOCAL_ATOM}(?:\\.${LOCAL_ATOM})*|".*")@(?:\\[\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}]|(?:[a-zA-Z\\-0-9]+\\.)+[a-zA-Z]{2,})$`,
 );
 
+/**
+ * The longest e-mail address there is. Longer text is no address, and is turned away before a pattern
+ * whose backtracking grows with the length (the registration one) reads it.
+ */
+export const MAX_EMAIL_LENGTH = 254;
+
 /** Whether the business pages take the text for an e-mail address (a row, a footer button, a mail link). */
 export function isEmailValid(text: string | null | undefined): boolean {
-  return !!text && EMAIL_PATTERN.test(text);
+  return !!text && text.length <= MAX_EMAIL_LENGTH && EMAIL_PATTERN.test(text);
 }
 
 /** The e-mail test of the registration forms, stricter about the local part. */
@@ -29,7 +35,7 @@ export const REGISTER_EMAIL_PATTERN = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w
 
 /** Whether a registration form accepts the text as an e-mail address; the empty text never. */
 export function isRegisterEmail(text: string): boolean {
-  return REGISTER_EMAIL_PATTERN.test(text);
+  return text.length <= MAX_EMAIL_LENGTH && REGISTER_EMAIL_PATTERN.test(text);
 }
 
 /**

@@ -204,7 +204,7 @@ describe('failures', () => {
       );
       expect([error.message, error.type]).toEqual([READ_FAILURE_TEXT, DioErrorType.unknown]);
       expect(lines.filter((l) => l.startsWith('error get data error: '))).toEqual([
-        `error get data error: JSON nested deeper than ${MAX_JSON_DEPTH} levels`,
+        `error get data error: JSON: nested deeper than ${MAX_JSON_DEPTH} levels`,
       ]);
     },
   );

@@ -10,6 +10,7 @@ import {
   readsInStep,
   stringifyJson,
 } from './jsonText';
+import { RecordReadError } from './RecordReadError';
 import { numberTexts } from './recordTestKit';
 import { RecordReader } from './RecordReader';
 
@@ -156,7 +157,8 @@ describe.each(paths)('reading JSON text (%s)', (_name, parse) => {
     ['5,000 levels deep', nested(5000)],
     ['5,000 levels deep, read the slow way (a key written twice)', nested(5000, '"k":0,')],
   ])('refuses text nested %s', (_rule, text) => {
-    expect(() => parse(text)).toThrow(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
+    expect(() => parse(text)).toThrow(RecordReadError);
+    expect(() => parse(text)).toThrow(`JSON: nested deeper than ${MAX_JSON_DEPTH} levels`);
   });
 });
 

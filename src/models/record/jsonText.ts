@@ -7,6 +7,7 @@
 // `JSON.parse`, about four times what this does.) When the value's order could differ from the text's (a
 // key written twice, a key that looks like an array index), lossless-json reads the text.
 import { LosslessNumber, parse as losslessParse, stringify } from 'lossless-json';
+import { RecordReadError } from './RecordReadError';
 
 export { LosslessNumber };
 
@@ -69,7 +70,9 @@ export const MAX_JSON_DEPTH = 512;
 
 /** Refuses a list or object at nesting level `depth` (the outermost is 1) past the limit. */
 function checkDepth(depth: number): void {
-  if (depth > MAX_JSON_DEPTH) throw new RangeError(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
+  // The reader's own error, which a caller tells apart from a real stack overflow (a RangeError).
+  if (depth > MAX_JSON_DEPTH)
+    throw new RecordReadError('JSON', '', `nested deeper than ${MAX_JSON_DEPTH} levels`);
 }
 
 // The walk: each step starts at the first character of a token and gives the index just past the one

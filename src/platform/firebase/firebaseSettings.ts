@@ -6,18 +6,18 @@ const setting = (value: unknown): string => (typeof value === 'string' ? value.t
 
 /** The options to initialise the default app with; undefined when the services are not configured. */
 export function firebaseSettings(): FirebaseOptions | undefined {
-  const env = import.meta.env;
-  const apiKey = setting(env.VITE_FIREBASE_API_KEY);
-  const projectId = setting(env.VITE_FIREBASE_PROJECT_ID);
-  const appId = setting(env.VITE_FIREBASE_APP_ID);
+  // Each setting by its name: the build writes into the code only the variables read this way.
+  const apiKey = setting(import.meta.env.VITE_FIREBASE_API_KEY);
+  const projectId = setting(import.meta.env.VITE_FIREBASE_PROJECT_ID);
+  const appId = setting(import.meta.env.VITE_FIREBASE_APP_ID);
   if (!apiKey || !projectId || !appId) return undefined;
   const optional = (value: unknown) => setting(value) || undefined;
   return {
     apiKey,
     projectId,
     appId,
-    authDomain: optional(env.VITE_FIREBASE_AUTH_DOMAIN),
-    storageBucket: optional(env.VITE_FIREBASE_STORAGE_BUCKET),
-    messagingSenderId: optional(env.VITE_FIREBASE_MESSAGING_SENDER_ID),
+    authDomain: optional(import.meta.env.VITE_FIREBASE_AUTH_DOMAIN),
+    storageBucket: optional(import.meta.env.VITE_FIREBASE_STORAGE_BUCKET),
+    messagingSenderId: optional(import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID),
   };
 }

@@ -2,8 +2,15 @@
 // permission service's code loads with the first opening: the screens that offer it need none of it before.
 import { errorLog } from '../log';
 
-export function openAppSettings(): void {
-  import('./index')
+/** True once the settings page opened; a failure is logged and gives false. */
+export function openAppSettings(): Promise<boolean> {
+  return import('./index')
     .then(({ permissionService }) => permissionService().openAppSettings())
-    .catch((error: unknown) => errorLog('the settings page did not open', error));
+    .then(
+      () => true,
+      (error: unknown) => {
+        errorLog('the settings page did not open', error);
+        return false;
+      },
+    );
 }

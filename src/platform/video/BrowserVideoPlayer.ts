@@ -2,7 +2,21 @@
 // source extensions exist. On a device the same element plays in the app's web view.
 import type Hls from 'hls.js';
 import { loadMediaSource } from '../mediaSource';
-import { UNINITIALIZED_VALUE, type VideoPlayerController, type VideoPlayerValue } from './VideoPlayer';
+import {
+  UNINITIALIZED_VALUE,
+  type BufferedRange,
+  type VideoPlayerController,
+  type VideoPlayerValue,
+} from './VideoPlayer';
+
+/** The element's loaded stretches in milliseconds. */
+export function bufferedRanges(ranges: TimeRanges): BufferedRange[] {
+  const out: BufferedRange[] = [];
+  for (let i = 0; i < ranges.length; i++) {
+    out.push({ start: Math.round(ranges.start(i) * 1000), end: Math.round(ranges.end(i) * 1000) });
+  }
+  return out;
+}
 
 export class BrowserVideoPlayer implements VideoPlayerController {
   private readonly video: HTMLVideoElement;
@@ -19,6 +33,7 @@ export class BrowserVideoPlayer implements VideoPlayerController {
     this.video = video;
     for (const name of [
       'timeupdate',
+      'progress',
       'durationchange',
       'loadedmetadata',
       'play',
@@ -50,6 +65,7 @@ export class BrowserVideoPlayer implements VideoPlayerController {
       aspectRatio:
         v.videoWidth > 0 && v.videoHeight > 0 ? v.videoWidth / v.videoHeight : this.current.aspectRatio,
       isPlaying: !v.paused && !v.ended,
+      buffered: bufferedRanges(v.buffered),
       ...change,
     };
     for (const listener of [...this.listeners]) listener();

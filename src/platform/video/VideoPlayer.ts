@@ -2,6 +2,12 @@
 // listeners the position, duration, shape and state. The browser's is a video element (hls.js for HLS).
 import { errorLog } from '../log';
 
+/** A stretch of the video that is loaded, in milliseconds from its start. */
+export interface BufferedRange {
+  start: number;
+  end: number;
+}
+
 export interface VideoPlayerValue {
   /** Milliseconds played. */
   position: number;
@@ -11,6 +17,8 @@ export interface VideoPlayerValue {
   aspectRatio: number;
   isPlaying: boolean;
   isBuffering: boolean;
+  /** The loaded stretches, in order; empty while nothing is loaded. */
+  buffered: readonly BufferedRange[];
   isInitialized: boolean;
   /** A description of what went wrong; none while the player works. */
   errorDescription: string | undefined;
@@ -22,6 +30,7 @@ export const UNINITIALIZED_VALUE: VideoPlayerValue = {
   aspectRatio: 1,
   isPlaying: false,
   isBuffering: false,
+  buffered: [],
   isInitialized: false,
   errorDescription: undefined,
 };

@@ -18,6 +18,7 @@ import { bottomUpTransparentRoute } from '../../utils/bottomUpRoute';
 import { intId } from '../../utils/intId';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { segmentAt, urlPathSegments } from '../../utils/urlPathSegments';
+import { openerCode } from '../widgets/module/openerCode';
 
 /** Share-URL path prefixes and their actions, tested in this order; compared with their case. */
 const SHARE_PATHS: readonly (readonly [prefix: string, action: string])[] = [
@@ -79,14 +80,13 @@ async function startOpener(open: (openers: typeof AppPushOpeners) => Promise<unk
   if (openers) start(open(openers));
 }
 
-/** The item openers, loaded on first use; null (logged) when their chunk does not load. */
+/**
+ * The item openers, loaded on first use. When their chunk does not load, a page says so with 重试; null when
+ * it was left without the chunk.
+ */
 async function loadOpeners(): Promise<typeof AppPushOpeners | null> {
-  try {
-    return (await import('./AppPushOpeners')).AppPushOpeners;
-  } catch (e) {
-    errorLog('link openers failed to load', e);
-    return null;
-  }
+  const loaded = await openerCode(() => import('./AppPushOpeners'), 'link openers');
+  return loaded?.AppPushOpeners ?? null;
 }
 
 export class AppPushAction {

@@ -2,7 +2,6 @@
 // browser after a question for the app's external-link requests, an app page for the service's own
 // share links, and otherwise the in-app browser or the web article page. Only http and https addresses
 // are shown in the app; anything else is refused with a log line.
-import { whenLoaded } from '../../utils/whenLoaded';
 import { createElement } from 'react';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import type { OaArticleModel } from '../../models/OaArticleModel';
@@ -15,6 +14,7 @@ import { isAppDomain } from '../../utils/isAppDomain';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { urlPathSegments } from '../../utils/urlPathSegments';
 import { webAddress } from '../../utils/webAddress';
+import { openWhenLoaded } from '../widgets/module/openerCode';
 
 /** The app's own request to open the "url" query value in the outside browser; compared with its case. */
 const EXTERNAL_LINK_PREFIX = 'zuvra://ext_url/';
@@ -124,8 +124,8 @@ export class NavigatorUtil {
     if (!navigator) return;
     const address = target;
     // The question's dialog kit loads with the first outside link: the first screen needs none of it.
-    whenLoaded(
-      import('./showOpenOutsideDialog'),
+    openWhenLoaded(
+      () => import('./showOpenOutsideDialog'),
       ({ showOpenOutsideDialog }) =>
         showOpenOutsideDialog(navigator, () => void NavigatorUtil.launchInBrowser(address)),
       'the outside-link question',

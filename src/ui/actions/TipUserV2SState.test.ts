@@ -171,7 +171,7 @@ describe('sending a tip', () => {
     expect(saves()).toEqual([`to_user_id=${AUTHOR}&post_type=Article&coin=50&post_id=3001`]);
     expect(overlay.shown).toContainEqual({ kind: 'toast', text: '感谢您的赞赏', mask: false });
     expect(GlobalData.meData?.coinBalance).toBe(50);
-    expect(state.getSnapshot()).toMatchObject({ balance: 50, chosen: 0, highlighted: 50 });
+    expect(state.getSnapshot()).toMatchObject({ balance: 50, chosen: 0, highlighted: 0 });
     await requestsSettled();
     // With tippers shown, the list starts again from page 0.
     expect(requestsTo(`${LIST}/0`)).toHaveLength(2);

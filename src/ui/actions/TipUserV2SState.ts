@@ -160,7 +160,8 @@ export class TipUserV2SState extends Store<TipUserV2SSnapshot> {
       GlobalData.meData = me;
     }
     this.clearField();
-    this.update({ sending: false, chosen: 0, balance: currentBalance() });
+    // The tip is done: no amount stays chosen, on the grid or in the count beside the balance.
+    this.update({ ...NO_CHOICE, sending: false, balance: currentBalance() });
     if (this.isClosed) return;
     loadingOverlay().showToast(Utils.convertLocalChinese(TIP_THANKS), TIP_THANKS_MS);
     if (this.snapshot.tippers.length === 0) void this.getRwardList();

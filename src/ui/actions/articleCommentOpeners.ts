@@ -3,24 +3,22 @@
 // not fetch it before its first paint.
 import { createElement } from 'react';
 import { GlobalConfig } from '../../common/GlobalConfig';
-import { errorLog } from '../../platform/log';
 import type { ArticleCommentOpeners } from '../widgets/main/ArticleCommentsState';
+import { openerCode } from '../widgets/module/openerCode';
 import { showModalSheet } from '../widgets/module/showModalSheet';
 
 export const articleCommentOpeners: ArticleCommentOpeners = {
   openCommentBox: async (draft) =>
     (await import('../widgets/main/articleCommentWrites')).openReplyBox('', draft),
   openCommentSheet: (article, withTitle, onPrompt) => {
-    import('../widgets/main/ArticleCommentSheet')
-      .then(({ ArticleCommentSheet }) => {
-        const root = GlobalConfig.appGlobalRootKey.currentState;
-        if (!root) return;
-        showModalSheet(
-          root,
-          createElement(ArticleCommentSheet, { articleModel: article, withTitle, onPrompt }),
-          { label: '评论' },
-        );
-      })
-      .catch((e: unknown) => errorLog('comment sheet not loaded', e));
+    void openerCode(() => import('../widgets/main/ArticleCommentSheet'), 'comment sheet').then((loaded) => {
+      const root = GlobalConfig.appGlobalRootKey.currentState;
+      if (!loaded || !root) return;
+      showModalSheet(
+        root,
+        createElement(loaded.ArticleCommentSheet, { articleModel: article, withTitle, onPrompt }),
+        { label: '评论' },
+      );
+    });
   },
 };

@@ -10,7 +10,9 @@ import {
   type PermissionAnswer,
 } from '../../platform/permissions';
 import { ChineseConvertST } from '../../res/ChineseConvertST';
-import { checkPermission } from './checkPermission';
+import { setLogSink } from '../../platform/log';
+import { MemoryToastService, setToastService } from '../../platform/toast';
+import { checkPermission, setPermissionsLoader } from './checkPermission';
 import { quietWindow } from '../../testWaits';
 
 const key = new NavigatorKey();
@@ -47,6 +49,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   setPermissionService(undefined);
+  setPermissionsLoader(undefined);
+  setToastService(undefined);
+  setLogSink(undefined);
   GlobalData.savedLanguageModel = savedLanguage;
   key.currentState = undefined;
 });
@@ -92,6 +97,37 @@ describe('the permission checks', () => {
     permissions.answers.set('camera', new Error('no camera'));
     await expect(checkPermission(navigator, 'camera')).rejects.toThrow('no camera');
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('answer false and say to check the network when the permission code cannot be fetched', async () => {
+    const logs: string[] = [];
+    setLogSink((_level, line) => logs.push(line));
+    const toasts = new MemoryToastService();
+    setToastService(toasts);
+    const navigator = await showPage();
+    setPermissionsLoader(() =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/permissions.js')),
+    );
+    await expect(checkPermission(navigator, 'camera')).resolves.toBe(false);
+    expect(toasts.shown.map((t) => t.text)).toEqual(['请检查网络状态']);
+    expect(permissions.requested).toEqual([]);
+    expect(navigator.routes).toHaveLength(1);
+    expect(logs.join('\n')).toContain('the permission code did not load');
+  });
+
+  it('say so when "OK" cannot open the settings page', async () => {
+    const logs: string[] = [];
+    setLogSink((_level, line) => logs.push(line));
+    const toasts = new MemoryToastService();
+    setToastService(toasts);
+    const navigator = await showPage();
+    permissions.answers.set('camera', 'permanentlyDenied');
+    permissions.openAppSettings = () => Promise.reject(new Error('no settings page'));
+    await checkPermission(navigator, 'camera');
+    await notice().getByRole('button', { name: 'OK' }).click();
+    await expect
+      .poll(() => toasts.shown.map((t) => t.text))
+      .toEqual(['无法打开系统设置，请在手机的设置中修改']);
   });
 
   it('write the notice in the reader’s script', async () => {

@@ -2,9 +2,12 @@
 // a notice says where to allow it, and its "OK" opens the system's settings page of the app.
 import type { NavigatorState } from '../../platform/navigator';
 import type { AppPermission } from '../../platform/permissions';
-import { openAppSettings } from '../../platform/permissions/openAppSettings';
+import { openSettingsPage } from './openSettingsPage';
 import { showNotificationBar } from '../widgets/showNotificationBar';
+import { errorLog } from '../../platform/log';
+import { NETWORK_FAILURE_TEXT } from '../../utils/failureMessage';
 import { Utils } from '../../utils/Utils';
+import { appToast } from '../widgets/module/appToast';
 
 /** The permissions a feature waits for; the places in media files are asked without waiting. */
 export type FeaturePermission = Exclude<AppPermission, 'mediaLocation'>;
@@ -16,6 +19,15 @@ export const PERMISSION_NOTICES: Readonly<Record<FeaturePermission, string>> = {
   photos: '请修改你的系统设置允许岚讯报APP读取相册',
   storage: '请修改你的系统设置允许岚讯报APP保存图片到相册',
 };
+
+type PermissionsModule = typeof import('../../platform/permissions');
+
+let loadPermissions = (): Promise<PermissionsModule> => import('../../platform/permissions');
+
+/** Replaces how the permission code is fetched (tests); `undefined` fetches it again. */
+export function setPermissionsLoader(load: (() => Promise<PermissionsModule>) | undefined): void {
+  loadPermissions = load ?? (() => import('../../platform/permissions'));
+}
 
 const LIGHT_BLUE = '#03a9f4';
 const BLUE_ACCENT = 0xff448aff;
@@ -32,14 +44,24 @@ function InfoIcon() {
 
 /**
  * Requests the permission and waits for the answer: false (with the notice over `navigator`) when it is
- * refused for good, true otherwise. A request that fails fails the returned promise.
+ * refused for good, true otherwise. When the permission code cannot be fetched (offline before its first
+ * use) the user is told to check the network and the answer is false. A request that fails fails the
+ * returned promise.
  */
 export async function checkPermission(
   navigator: NavigatorState,
   permission: FeaturePermission,
 ): Promise<boolean> {
   // The permission service loads with the first request: a screen needs it only when a feature asks.
-  const { permissionService } = await import('../../platform/permissions');
+  let permissions: PermissionsModule;
+  try {
+    permissions = await loadPermissions();
+  } catch (error) {
+    errorLog('the permission code did not load', error);
+    appToast(Utils.convertLocalChinese(NETWORK_FAILURE_TEXT));
+    return false;
+  }
+  const { permissionService } = permissions;
   const answer = await permissionService().request(permission);
   if (answer !== 'permanentlyDenied') return true;
   showNotificationBar(navigator, {
@@ -48,7 +70,7 @@ export async function checkPermission(
     button: {
       text: 'OK',
       color: BLUE_ACCENT,
-      onPressed: openAppSettings,
+      onPressed: openSettingsPage,
     },
   });
   return false;

@@ -1,7 +1,6 @@
 // What the check-in list page opens on the root navigator: another check-in list, the new check-in form,
 // the check-in search, the app's system settings and the sign-in gate.
 import { createElement } from 'react';
-import { openAppSettings } from '../../platform/permissions/openAppSettings';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { CheckinListPage, CheckinNewPageV2 } from '../pages/checkin/lazyPages';
 import type { CheckinListPageOpeners } from '../pages/checkin/CheckinListPageState';
@@ -9,6 +8,7 @@ import { CHECKIN_SEARCH } from '../pages/checkin/checkinListRules';
 import { SearchPageV2 } from '../pages/lazyPages';
 import { appToast } from '../widgets/module/appToast';
 import { LoginRequest } from './LoginRequest';
+import { openSettingsPage } from './openSettingsPage';
 
 export const checkinListOpeners: CheckinListPageOpeners = {
   openList: (props) =>
@@ -18,7 +18,7 @@ export const checkinListOpeners: CheckinListPageOpeners = {
       name: 'CheckinNewPageV2',
     }),
   openSearch: () => void pushOnRootNavigator(createElement(SearchPageV2, { ...CHECKIN_SEARCH })),
-  openAppSettings,
+  openAppSettings: openSettingsPage,
   login: () => LoginRequest.login(true),
   toast: appToast,
 };

@@ -2,10 +2,13 @@
 // with every list that shows pinned rows.
 import type { OaArticleModel } from '../../models/OaArticleModel';
 import { errorLog } from '../../platform/log';
+import { openerCode } from '../widgets/module/openerCode';
 import type { PinnedTap } from './openPinnedArticle';
 
-export function openPinnedArticleLater(article: OaArticleModel, tap: PinnedTap): Promise<void> {
-  return import('./openPinnedArticle')
-    .then(({ openPinnedArticle }) => openPinnedArticle(article, tap))
+export async function openPinnedArticleLater(article: OaArticleModel, tap: PinnedTap): Promise<void> {
+  const loaded = await openerCode(() => import('./openPinnedArticle'), 'pinned article opener');
+  if (!loaded) return;
+  await loaded
+    .openPinnedArticle(article, tap)
     .catch((error: unknown) => errorLog('the pinned article did not open', error));
 }

@@ -6,6 +6,7 @@ import { debugLog, errorLog, errorText } from '../../platform/log';
 import { permissionService, type AppPermission } from '../../platform/permissions';
 import { systemShare } from '../../platform/share';
 import { showNotificationBar } from '../widgets/showNotificationBar';
+import { openSettingsPage } from './openSettingsPage';
 import { SvgIcon } from '../widgets/module/SvgIcon';
 
 export const SAVE_PICTURE_NOTICE = '请修改你的系统设置允许岚讯报APP保存图片到相册';
@@ -35,11 +36,7 @@ export function showSettingsNotice(context: NavigatorState): void {
     button: {
       text: 'OK',
       color: BLUE_ACCENT,
-      onPressed: () => {
-        permissionService()
-          .openAppSettings()
-          .catch((error: unknown) => errorLog('the settings page did not open', error));
-      },
+      onPressed: openSettingsPage,
     },
   });
 }

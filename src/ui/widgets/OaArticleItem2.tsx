@@ -23,6 +23,7 @@ import { OaArticleItem2State, oaArticleMenuEntries, type OaArticleMenuValue } fr
 import { Tappable } from './module/Tappable';
 import './OaArticleItem2.css';
 import { openArticleRelated, openTagSearch } from '../actions/newsOpeners';
+import { useDarkLook } from '../../blocs/useDarkLook';
 
 export interface OaArticleItem2Props {
   article: OaArticleModel;
@@ -59,7 +60,7 @@ export function OaArticleItem2({ article, showAuthor }: OaArticleItem2Props) {
     () => new OaArticleItem2State(article, showAuthor, (e) => appBloc.sendAppEvent(e), oaArticleItem2Openers),
   );
   const tags = useSyncExternalStore(state.subscribe, state.getTags);
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const [menuOpen, setMenuOpen] = useState(false);
   const model = state.model;
   const titleSize = GlobalConfig.titleFontSizeSetting[GlobalData.savedFontSize];

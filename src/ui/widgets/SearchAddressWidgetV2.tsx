@@ -21,6 +21,7 @@ import { SearchAddressWidgetV2State } from './SearchAddressWidgetV2State';
 import { SearchPill } from './search/SearchPill';
 import { SearchTitle } from './search/SearchTitle';
 import './SearchAddressWidgetV2.css';
+import { useDarkLook } from '../../blocs/useDarkLook';
 
 export interface SearchAddressWidgetV2Props {
   /** Receives the picked place, or nothing when the user leaves without one. */
@@ -44,7 +45,7 @@ export function SearchAddressWidgetV2({
 }: SearchAddressWidgetV2Props) {
   const navigator = useNavigator();
   const route = useRoute();
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const [state] = useState(
     () =>
       new SearchAddressWidgetV2State(

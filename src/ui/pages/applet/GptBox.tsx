@@ -1,12 +1,15 @@
 // The assistant's answer box: its header, the sweeping "整理资料" line while waiting, the rows as they
 // come (a virtualised list that jumps to its end after each frame), the typing dots while output goes on,
-// and the vote row once the answer is complete.
+// and the vote row once the answer is complete; under a failed or incomplete answer, "重试".
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { appAsset } from '../../../res/appAsset';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import {
+  ANSWER_INCOMPLETE_TEXT,
+  ANSWER_RETRY_TEXT,
+  answerRetryOffered,
   ASSISTANT_NAME,
   ASSISTANT_PICTURE,
   ASSISTANT_SUBTITLE,
@@ -22,9 +25,11 @@ export interface GptBoxProps {
   jumpToEnd: number;
   /** The vote row of the finished answer. */
   voteRow: (answerStreaming: AnswerStreaming) => ReactNode;
+  /** "重试": asks for the answer again. */
+  onRetry: () => void;
 }
 
-export function GptBox({ answerStreaming, jumpToEnd, voteRow }: GptBoxProps) {
+export function GptBox({ answerStreaming, jumpToEnd, voteRow, onRetry }: GptBoxProps) {
   const list = useRef<VirtuosoHandle>(null);
   const t = (text: string) => Utils.convertLocalChinese(text);
   const { status, answer } = answerStreaming;
@@ -39,6 +44,21 @@ export function GptBox({ answerStreaming, jumpToEnd, voteRow }: GptBoxProps) {
         <p className="gpt-box-typing" style={{ fontSize: Screen.dp(16) }}>
           <span className="gpt-box-typing-text">{t(ASSISTANT_TYPING_TEXT)}</span>
         </p>
+      )}
+      {status === 'done' && answerStreaming.incomplete && (
+        <p className="gpt-box-incomplete" style={{ fontSize: Screen.dp(13) }}>
+          {t(ANSWER_INCOMPLETE_TEXT)}
+        </p>
+      )}
+      {answerRetryOffered(answerStreaming) && (
+        <button
+          type="button"
+          className="gpt-box-retry"
+          style={{ fontSize: Screen.dp(14), padding: `${Screen.dp(6)}px ${Screen.dp(18)}px` }}
+          onClick={onRetry}
+        >
+          {t(ANSWER_RETRY_TEXT)}
+        </button>
       )}
       {status === 'done' && voteRow(answerStreaming)}
     </>

@@ -142,6 +142,32 @@ describe('QuestionAnswerDetail stream layout', () => {
     await expect.poll(routes).toBe(1);
   });
 
+  it('offers "重试" under a cut answer, which asks again and shows the answer that then comes', async () => {
+    let asked = 0;
+    worker.use(
+      ws.link(ASSISTANT_ADDRESS).addEventListener('connection', ({ client }) => {
+        client.addEventListener('message', () => {
+          asked += 1;
+          if (asked === 1) {
+            client.send('{"status":"output","content":"说到一半"}');
+            client.close();
+          } else {
+            client.send('{"status":"output","content":"完整的回答"}');
+            client.send('{"status":"stop","answer_id":"a1","question_id":"q1"}');
+          }
+        });
+      }),
+    );
+    await openQuestion(null, '暖气费怎么算？');
+    await expect.element(box().getByText(ANSWER_FAILED_TEXT)).toBeVisible();
+    await box().getByRole('button', { name: '重试' }).click();
+    await expect.element(box().getByText('完整的回答')).toBeVisible();
+    await expect.element(box().getByText('我们的答案对您是否有所帮助？')).toBeVisible();
+    expect(box().getByText('说到一半').query()).toBeNull();
+    expect(box().getByRole('button', { name: '重试' }).query()).toBeNull();
+    expect(asked).toBe(2);
+  });
+
   it('after each frame the rows jump to their end, so the newest row is in view', async () => {
     const send = assistantSteered();
     await openQuestion(null, '暖气费怎么算？');

@@ -157,6 +157,7 @@ export function QuestionAnswerDetail({
             answerStreaming={answerStreaming}
             jumpToEnd={jumpToEnd}
             voteRow={(record) => <GptVoteBtn answerStreaming={record} onVote={voteOnStream} />}
+            onRetry={() => state.retry()}
           />
         ) : (
           list && (

@@ -58,6 +58,10 @@ describe('QuestionAnswerDetailState', () => {
       socket.send('{"status":"output","content":"it\'s done"}');
       socket.send('{"status":"output"}');
       socket.send("{'status':'output','content':'it's'}");
+      socket.send('{"type":"ping"}');
+      // One frame in two messages.
+      socket.send('{"status":"output",');
+      socket.send('"content":"分两段"}');
       await new Promise((r) => setTimeout(r, 30));
       socket.send('{"status":"stop","answer_id":"ans-1","question_id":"q-1"}');
     });
@@ -69,11 +73,13 @@ describe('QuestionAnswerDetailState', () => {
     ]);
     expect(record(state)).toEqual({
       status: 'done',
-      answer: ['可以申请。', "it's done", '', ''],
+      answer: ['可以申请。', "it's done", '', "it's", '分两段', ''],
       vote: 0,
       answer_id: 'ans-1',
       question_id: 'q-1',
+      incomplete: false,
     });
+    expect(state.retryOffered).toBe(false);
     await vi.waitFor(() => expect(state.getSnapshot().jumpToEnd).toBeGreaterThan(0));
     expect(state.leavingAsks).toBe(false);
     state.close();
@@ -116,6 +122,49 @@ describe('QuestionAnswerDetailState', () => {
     expect(record(state).answer.at(-1)).toBe(ANSWER_FAILED_TEXT);
     expect(record(state).answer.filter((row) => row === ANSWER_FAILED_TEXT)).toHaveLength(1);
     expect(state.leavingAsks).toBe(false);
+    state.close();
+  });
+
+  it('marks an answer with a frame cut short incomplete and offers "重试", which asks again on a new connection', async () => {
+    let connections = 0;
+    const s = await serve((socket) => {
+      connections += 1;
+      if (connections === 1) {
+        socket.send('{"status":"output","content":"一"}');
+        // Cut short: its rest never comes, the next frame stands alone.
+        socket.send('{"status":"output","content":"丢');
+        socket.send('{"status":"stop","answer_id":"a1","question_id":"q1"}');
+      } else {
+        socket.send('{"status":"output","content":"完整的回答"}');
+        socket.send('{"status":"stop","answer_id":"a2","question_id":"q1"}');
+      }
+    });
+    const state = stream();
+    await vi.waitFor(() => expect(record(state).status).toBe('done'));
+    expect(record(state)).toMatchObject({ answer: ['一', ''], incomplete: true });
+    expect(state.retryOffered).toBe(true);
+    state.retry();
+    expect(record(state)).toMatchObject({ status: 'waiting', answer: [], incomplete: false });
+    await vi.waitFor(() => expect(record(state).answer_id).toBe('a2'));
+    expect(record(state)).toMatchObject({ status: 'done', answer: ['完整的回答', ''], incomplete: false });
+    expect(s.received).toHaveLength(2);
+    expect(s.received[1]).toBe(s.received[0]);
+    state.close();
+  });
+
+  it('"重试" after a cut stream asks again; the old connection\'s end changes nothing', async () => {
+    let connections = 0;
+    await serve((socket) => {
+      connections += 1;
+      if (connections === 1) socket.close();
+      else socket.send('{"status":"stop","answer_id":"a3","question_id":"q1"}');
+    });
+    const state = stream();
+    await vi.waitFor(() => expect(record(state).status).toBe('error'));
+    state.retry();
+    await vi.waitFor(() => expect(record(state).status).toBe('done'));
+    expect(record(state).answer).toEqual(['']);
+    expect(connections).toBe(2);
     state.close();
   });
 

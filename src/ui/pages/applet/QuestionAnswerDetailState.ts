@@ -1,5 +1,6 @@
 // The question page's state in its stream layout: the assistant's answer fetched over one websocket
-// connection, the stream record it grows, the end-of-connection event and the leaving guard.
+// connection, the stream record it grows, the end-of-connection event, the leaving guard, and asking again
+// ("重试") when the answer failed or came with rows missing.
 import { AppSettings } from '../../../common/AppSettings';
 import { GlobalData } from '../../../common/GlobalData';
 import { Store } from '../../../blocs/Store';
@@ -12,10 +13,13 @@ import {
   answerRequestFrame,
   answerStreamUrl,
   applyAnswerFrame,
+  answerMissedRows,
+  answerRetryOffered,
   init_answerStreaming,
   isAnswerInProgress,
-  parseAnswerFrame,
+  readAnswerMessage,
   type AnswerStreaming,
+  type FrameReading,
 } from './answerStreamRules';
 
 /** How long after a frame's redraw the rows jump to their end. */
@@ -47,6 +51,7 @@ export function questionAnswerDetailDeps(): QuestionAnswerDetailDeps {
 
 export class QuestionAnswerDetailState extends Store<QuestionAnswerDetailSnapshot> {
   private connection: SocketConnection | undefined;
+  private reading: FrameReading = { pending: '' };
 
   constructor(
     private readonly asked: AnswerQuestion,
@@ -59,6 +64,21 @@ export class QuestionAnswerDetailState extends Store<QuestionAnswerDetailSnapsho
   start(): void {
     this.reopen();
     if (this.snapshot.answerStreaming.status !== '') return;
+    this.ask();
+  }
+
+  /** "重试": a failed or incomplete answer is asked for again from the start, on a new connection. */
+  retry(): void {
+    if (this.isClosed || !answerRetryOffered(this.snapshot.answerStreaming)) return;
+    const old = this.connection;
+    this.connection = undefined;
+    old?.close();
+    this.setRecord(init_answerStreaming());
+    this.ask();
+  }
+
+  private ask(): void {
+    this.reading = { pending: '' };
     this.setRecord({ ...this.snapshot.answerStreaming, status: 'waiting' });
     const url = this.deps.streamUrl;
     if (url === null) {
@@ -69,10 +89,16 @@ export class QuestionAnswerDetailState extends Store<QuestionAnswerDetailSnapsho
   }
 
   private getGPTAnswerData(url: string): void {
-    const connection = this.deps.connect(url, {
-      onMessage: (text) => this.onFrame(text),
-      onError: () => this.onFailure(),
-      onDone: () => this.onDone(),
+    // Each handler acts only for the connection it was given to: one that a retry replaced says nothing.
+    const current = () => this.connection === connection;
+    const connection: SocketConnection = this.deps.connect(url, {
+      onMessage: (text) => {
+        if (current()) this.onFrame(text);
+      },
+      onError: () => {
+        if (current()) this.onFailure();
+      },
+      onDone: () => this.onDone(current()),
     });
     this.connection = connection;
     this.onClose(() => connection.close());
@@ -87,11 +113,19 @@ export class QuestionAnswerDetailState extends Store<QuestionAnswerDetailSnapsho
 
   private onFrame(text: string): void {
     if (this.isClosed) return;
-    const frame = parseAnswerFrame(text);
-    if (frame === null) return;
-    const record = this.snapshot.answerStreaming;
+    const read = readAnswerMessage(this.reading, text);
+    this.reading = read.reading;
+    let record = this.snapshot.answerStreaming;
     if (!isAnswerInProgress(record.status)) return;
-    const step = applyAnswerFrame(record, frame);
+    if (read.dropped > 0) record = answerMissedRows(record);
+    if (read.frame === null) {
+      if (record !== this.snapshot.answerStreaming) this.setRecord(record);
+      return;
+    }
+    const step = applyAnswerFrame(record, read.frame);
+    // A start held back that never got its rest is a row lost.
+    if (step.close && this.reading.pending !== '') step.record = answerMissedRows(step.record);
+    if (step.record === this.snapshot.answerStreaming) return;
     this.setRecord(step.record);
     if (step.close) this.connection?.close();
     this.setTimer(() => this.update((s) => ({ ...s, jumpToEnd: s.jumpToEnd + 1 })), JUMP_TO_END_MS);
@@ -103,10 +137,16 @@ export class QuestionAnswerDetailState extends Store<QuestionAnswerDetailSnapsho
     this.connection?.close();
   }
 
-  private onDone(): void {
+  private onDone(current: boolean): void {
     eventBus.emit(EventNames.relaodQnAList);
+    if (!current) return;
     this.setRecord(answerEnded(this.snapshot.answerStreaming));
     this.connection?.close();
+  }
+
+  /** True when the answer box offers "重试". */
+  get retryOffered(): boolean {
+    return answerRetryOffered(this.snapshot.answerStreaming);
   }
 
   /** True when closing the page asks first: the answer is still coming. */

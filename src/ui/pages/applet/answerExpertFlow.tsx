@@ -3,7 +3,7 @@
 // the question page.
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { NavigatorState } from '../../../platform/navigator';
-import { openAppSettings } from '../../../platform/permissions/openAppSettings';
+import { openSettingsPage } from '../../actions/openSettingsPage';
 import { appAsset } from '../../../res/appAsset';
 import { Colours, TextColours, cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
@@ -96,7 +96,7 @@ export async function offerExpert(
     },
     second: { text: '绑定邮箱', answer: 'email' as const, ...marked(next.emailMarked) },
   });
-  if (choice === 'notify') openAppSettings();
+  if (choice === 'notify') openSettingsPage();
   if (choice === 'email') openSetEmailPage();
 }
 

@@ -6,7 +6,9 @@ import {
   answerStreamUrl,
   applyAnswerFrame,
   init_answerStreaming,
+  answerRetryOffered,
   parseAnswerFrame,
+  readAnswerMessage,
   type AnswerStreaming,
 } from './answerStreamRules';
 
@@ -52,7 +54,18 @@ describe('parseAnswerFrame', () => {
   it.each([
     ['{"status":"output","content":"it\'s done"}', { status: 'output', content: "it's done" }],
     ["{'status':'output','content':'雪天慢行'}", { status: 'output', content: '雪天慢行' }],
-    ["{'status':'output','content':'it's'}", null],
+    ["{'status':'output','content':'it's'}", { status: 'output', content: "it's" }],
+    [
+      "{'status': 'output', 'content': 'rock 'n' roll, y'all'}",
+      { status: 'output', content: "rock 'n' roll, y'all" },
+    ],
+    ["{'status':'output','content':'a \\'quoted\\' word'}", { status: 'output', content: "a 'quoted' word" }],
+    [
+      "{'status':'stop','answer_id':'a1','n':[1,true,null]}",
+      { status: 'stop', answer_id: 'a1', n: [1, true, null] },
+    ],
+    ["{'status':'output','content':'unended}", null],
+    ["{'status':'output'} trailing", null],
     ['not json', null],
     ['[1,2]', null],
     ['"output"', null],
@@ -69,7 +82,8 @@ describe('applyAnswerFrame', () => {
     [{ status: 'output', content: 7 }, 'output', [''], false],
     [{ status: 'stop', answer_id: 'a1', question_id: 'q1' }, 'done', [''], true],
     [{ status: 'busy' }, 'error', [ANSWER_FAILED_TEXT], true],
-    [{ content: 'no status' }, 'error', [ANSWER_FAILED_TEXT], true],
+    [{ content: 'no status' }, 'waiting', [], false],
+    [{ type: 'ping' }, 'waiting', [], false],
   ] as const)('%j gives status %s, rows %j, close %s', (frame, status, rows, close) => {
     const step = applyAnswerFrame(streaming(), frame);
     expect(step.record.status).toBe(status);
@@ -86,6 +100,61 @@ describe('applyAnswerFrame', () => {
     ]);
     const done = applyAnswerFrame(rows, { status: 'stop', answer_id: 'a1', question_id: 'q1' }).record;
     expect(done).toMatchObject({ answer: ['一', '二', ''], answer_id: 'a1', question_id: 'q1', vote: 0 });
+  });
+});
+
+describe('readAnswerMessage', () => {
+  /** Reads the messages in turn: the frames given, the pieces dropped, what is still held back. */
+  function readAll(messages: string[]) {
+    let reading = { pending: '' };
+    const frames: unknown[] = [];
+    let dropped = 0;
+    for (const text of messages) {
+      const read = readAnswerMessage(reading, text);
+      reading = read.reading;
+      dropped += read.dropped;
+      if (read.frame) frames.push(read.frame);
+    }
+    return { frames, dropped, pending: reading.pending };
+  }
+
+  it.each<[string, string[], unknown[], number, string]>([
+    [
+      'whole frames',
+      ['{"status":"output","content":"一"}', '{"status":"stop"}'],
+      [{ status: 'output', content: '一' }, { status: 'stop' }],
+      0,
+      '',
+    ],
+    [
+      'a frame split in three',
+      ['{"status":', '"output","content"', ':"一"}'],
+      [{ status: 'output', content: '一' }],
+      0,
+      '',
+    ],
+    [
+      'a start whose rest never came',
+      ['{"status":"output","con', '{"status":"stop"}'],
+      [{ status: 'stop' }],
+      1,
+      '',
+    ],
+    ['a start still waiting', ['{"status":"output"'], [], 0, '{"status":"output"'],
+  ])('%s', (_what, messages, frames, dropped, pending) => {
+    expect(readAll(messages)).toEqual({ frames, dropped, pending });
+  });
+});
+
+describe('answerRetryOffered', () => {
+  it.each<[Partial<AnswerStreaming>, boolean]>([
+    [{ status: 'error' }, true],
+    [{ status: 'done', incomplete: true }, true],
+    [{ status: 'done' }, false],
+    [{ status: 'output', incomplete: true }, false],
+    [{ status: 'waiting' }, false],
+  ])('%j: %s', (patch, offered) => {
+    expect(answerRetryOffered(streaming(patch))).toBe(offered);
   });
 });
 

@@ -1,5 +1,7 @@
-// The assistant's answer stream: the request frame, how each reply frame and each end of the connection
-// changes the stream record, the service's address, and when leaving the page needs asking.
+// The assistant's answer stream: the request frame, how reply frames are read (a frame split over several
+// messages joined, the service's single-quoted form read with its apostrophes, keep-alives without a status
+// passed over) and how each frame and each end of the connection changes the stream record, the service's
+// address, when leaving the page needs asking and when the answer may be asked again.
 import { Utils } from '../../../utils/Utils';
 
 export type AnswerStreamStatus = '' | 'waiting' | 'output' | 'done' | 'error';
@@ -16,10 +18,16 @@ export interface AnswerStreaming {
   answer_id: string;
   /** Key of the stored question, from the stop frame. */
   question_id: string;
+  /** Some of what the service sent could not be read: rows of the answer may be missing. */
+  incomplete: boolean;
 }
 
 /** The row shown for every failure of the stream. */
 export const ANSWER_FAILED_TEXT = '我们的答案遇到些问题，请稍后再试。';
+/** The note under an answer some of whose rows could not be read. */
+export const ANSWER_INCOMPLETE_TEXT = '部分回答未能收到，可以重试。';
+/** The button that asks the assistant again. */
+export const ANSWER_RETRY_TEXT = '重试';
 export const ASSISTANT_NAME = '小岚助手';
 export const ASSISTANT_SUBTITLE = '智能AI问答助手';
 export const ASSISTANT_WAITING_TEXT = '小岚助手正在为您整理资料...';
@@ -28,7 +36,7 @@ export const ASSISTANT_PICTURE = 'assets/images/applet/gpt.png';
 
 /** The record before the stream is used. */
 export function init_answerStreaming(): AnswerStreaming {
-  return { status: '', answer: [], vote: 0, answer_id: '', question_id: '' };
+  return { status: '', answer: [], vote: 0, answer_id: '', question_id: '', incomplete: false };
 }
 
 /** What the request frame carries. */
@@ -90,11 +98,155 @@ function objectOf(text: string): AnswerFrame | null {
 }
 
 /**
- * Reads a frame as JSON; only a frame that is not JSON is read again with its single quotes taken for
- * double quotes (the service may write its objects that way). Null when neither gives an object.
+ * Reads the service's single-quoted form (`{'status':'output','content':'it's'}`): strings may be quoted
+ * with either mark, and an apostrophe inside a single-quoted string is text unless what follows it (after
+ * blanks) ends the string: a comma, a colon, a closing bracket or the end of the text.
+ */
+function quotedValue(text: string): unknown {
+  let at = 0;
+  const blanks = () => {
+    while (at < text.length && /\s/.test(text[at])) at += 1;
+  };
+  const fail = (): never => {
+    throw new SyntaxError(`not readable at ${at}`);
+  };
+  const closesString = (from: number) => {
+    let i = from;
+    while (i < text.length && /\s/.test(text[i])) i += 1;
+    return i >= text.length || ',:}]'.includes(text[i]);
+  };
+  const string = (): string => {
+    const mark = text[at];
+    at += 1;
+    let out = '';
+    while (at < text.length) {
+      const c = text[at];
+      if (c === '\\') {
+        const width = text[at + 1] === 'u' ? 6 : 2;
+        const escape = text.slice(at, at + width);
+        out += escape === "\\'" ? "'" : (JSON.parse(`"${escape}"`) as string);
+        at += width;
+      } else if (c === mark && (mark === '"' || closesString(at + 1))) {
+        at += 1;
+        return out;
+      } else {
+        out += c;
+        at += 1;
+      }
+    }
+    return fail();
+  };
+  const value = (): unknown => {
+    blanks();
+    const c = text[at];
+    if (c === '{') {
+      at += 1;
+      const object: Record<string, unknown> = {};
+      blanks();
+      if (text[at] === '}') {
+        at += 1;
+        return object;
+      }
+      for (;;) {
+        blanks();
+        if (text[at] !== "'" && text[at] !== '"') fail();
+        const key = string();
+        blanks();
+        if (text[at] !== ':') fail();
+        at += 1;
+        object[key] = value();
+        blanks();
+        if (text[at] === ',') at += 1;
+        else if (text[at] === '}') {
+          at += 1;
+          return object;
+        } else fail();
+      }
+    }
+    if (c === '[') {
+      at += 1;
+      const list: unknown[] = [];
+      blanks();
+      if (text[at] === ']') {
+        at += 1;
+        return list;
+      }
+      for (;;) {
+        list.push(value());
+        blanks();
+        if (text[at] === ',') at += 1;
+        else if (text[at] === ']') {
+          at += 1;
+          return list;
+        } else fail();
+      }
+    }
+    if (c === "'" || c === '"') return string();
+    const literal = /^(?:-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?|true|false|null)/.exec(text.slice(at));
+    if (!literal) return fail();
+    at += literal[0].length;
+    return JSON.parse(literal[0]) as unknown;
+  };
+  const read = value();
+  blanks();
+  if (at !== text.length) fail();
+  return read;
+}
+
+function quotedObjectOf(text: string): AnswerFrame | null {
+  try {
+    const value = quotedValue(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as AnswerFrame)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Reads a frame as JSON; only a frame that is not JSON is read again in the service's single-quoted form.
+ * Null when neither gives an object.
  */
 export function parseAnswerFrame(text: string): AnswerFrame | null {
-  return objectOf(text) ?? objectOf(text.replaceAll("'", '"'));
+  return objectOf(text) ?? quotedObjectOf(text);
+}
+
+/** The most text held back while waiting for the rest of a split frame. */
+const MAX_PENDING = 64 * 1024;
+
+/** What is kept between messages: the start of a frame whose rest has not come yet. */
+export interface FrameReading {
+  pending: string;
+}
+
+/**
+ * One message of the connection read: the frame it gives (alone, or with the start held back), and how many
+ * pieces of text had to be dropped (a start whose rest never came, or a piece that reads as nothing).
+ */
+export function readAnswerMessage(
+  reading: FrameReading,
+  text: string,
+): { frame: AnswerFrame | null; reading: FrameReading; dropped: number } {
+  if (reading.pending !== '') {
+    const joined = parseAnswerFrame(reading.pending + text);
+    if (joined) return { frame: joined, reading: { pending: '' }, dropped: 0 };
+  }
+  const alone = parseAnswerFrame(text);
+  if (alone) return { frame: alone, reading: { pending: '' }, dropped: reading.pending === '' ? 0 : 1 };
+  const held = reading.pending + text;
+  if (held.length > MAX_PENDING) return { frame: null, reading: { pending: '' }, dropped: 1 };
+  return { frame: null, reading: { pending: held }, dropped: 0 };
+}
+
+/** The record once some of what came has been dropped. */
+export function answerMissedRows(record: AnswerStreaming): AnswerStreaming {
+  return record.incomplete ? record : { ...record, incomplete: true };
+}
+
+/** True when the answer box offers "重试": the answer failed or came with rows missing. */
+export function answerRetryOffered(record: AnswerStreaming): boolean {
+  return record.status === 'error' || (record.status === 'done' && record.incomplete);
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -114,9 +266,13 @@ export function answerFailed(record: AnswerStreaming): AnswerStreaming {
   };
 }
 
-/** The record after one reply frame: a row, the end of the answer with its keys, or a failure. */
+/**
+ * The record after one reply frame: a row, the end of the answer with its keys, or a failure. A frame
+ * without a status (a keep-alive such as {"type":"ping"}) changes nothing.
+ */
 export function applyAnswerFrame(record: AnswerStreaming, frame: AnswerFrame): AnswerStep {
   const status = frame['status'];
+  if (status === undefined) return { record, close: false };
   if (status === 'output') {
     const row = Utils.convertLocalChinese(textOf(frame['content']));
     return { record: { ...record, status: 'output', answer: [...record.answer, row] }, close: false };

@@ -13,7 +13,6 @@ import { useNavigator } from '../../../platform/Navigator';
 import type { NavigatorState } from '../../../platform/navigator';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
-import { whenLoaded } from '../../../utils/whenLoaded';
 import { LiveTalkWidgetV2 } from '../../widgets/message/LiveTalkWidgetV2';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
@@ -29,6 +28,7 @@ import { ContactButton, ExtButton, PlayerAccount } from './playerButtons';
 import { PlayerLivePreview } from './PlayerLivePreview';
 import { currentItemOf, queueStateStream } from './QueueState';
 import './ArticleAudioPlayerLive.css';
+import { openWhenLoaded } from '../../widgets/module/openerCode';
 
 export interface ArticleAudioPlayerLiveProps {
   /** One item: the live audio. */
@@ -55,8 +55,12 @@ function openSheet(name: LiveSheet, state: ArticleAudioPlayerV3State): void {
   const open = (show: (navigator: NavigatorState, player: ArticleAudioPlayerV3State) => void) =>
     show(root, state);
   if (name === '_showWebViewSheet')
-    whenLoaded(import('./AudioWebViewSheet'), (m) => open(m._showWebViewSheet), name);
-  else whenLoaded(actions(), (m) => open(m._showShareSheet), name);
+    openWhenLoaded(
+      () => import('./AudioWebViewSheet'),
+      (m) => open(m._showWebViewSheet),
+      name,
+    );
+  else openWhenLoaded(actions, (m) => open(m._showShareSheet), name);
 }
 
 function StatusBox({ handler, state }: { handler: AudioHandler; state: ArticleAudioPlayerLiveState }) {

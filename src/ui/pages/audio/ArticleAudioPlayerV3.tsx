@@ -19,7 +19,6 @@ import { ArticleAudioPlayerV3State } from './ArticleAudioPlayerV3State';
 import { audioServiceReady } from './AudioPlay';
 import { AudioCoverBlock } from './AudioCoverBlock';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
-import { whenLoaded } from '../../../utils/whenLoaded';
 import { isUsableQueueState, PLAYER_TEXTS } from './audioPlayerRules';
 import { ControlButtons } from './ControlButtons';
 import { ContactButton, ExtButton, PlayerAccount } from './playerButtons';
@@ -29,6 +28,7 @@ import { otherBtns } from './otherBtns';
 import { currentItemOf, queueStateStream } from './QueueState';
 import { SeekBar } from './SeekBar';
 import './ArticleAudioPlayerV3.css';
+import { openWhenLoaded } from '../../widgets/module/openerCode';
 
 export interface ArticleAudioPlayerV3Props {
   /** Items to add to the queue; none plays on with the queue as it is. */
@@ -111,13 +111,25 @@ function PlayerPage({
       show(root, state);
     switch (name) {
       case 'queueListSheet':
-        whenLoaded(import('./QueueListSheet'), (m) => open(m.queueListSheet), name);
+        openWhenLoaded(
+          () => import('./QueueListSheet'),
+          (m) => open(m.queueListSheet),
+          name,
+        );
         return;
       case '_showWebViewSheet':
-        whenLoaded(import('./AudioWebViewSheet'), (m) => open(m._showWebViewSheet), name);
+        openWhenLoaded(
+          () => import('./AudioWebViewSheet'),
+          (m) => open(m._showWebViewSheet),
+          name,
+        );
         return;
       default:
-        whenLoaded(import('./playerActions'), (m) => open(m[name]), name);
+        openWhenLoaded(
+          () => import('./playerActions'),
+          (m) => open(m[name]),
+          name,
+        );
     }
   }
   const snapshot = useStore(state);

@@ -3,7 +3,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { map, type Observable } from 'rxjs';
 import { useObservable } from '../../../blocs/useObservable';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { clock } from '../../../platform/clock';
 import type { AudioHandler } from '../../../platform/audio/AudioHandler';
 import { useNavigator } from '../../../platform/Navigator';
@@ -20,6 +19,7 @@ import { _showSpeedSheet, _showTimerSheet } from './controlBarSheets';
 import { playControlOf, rotationOf, runPlayControl, type RotationCommand } from './playControl';
 import { queueStateStream } from './QueueState';
 import './ControlButtons.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 const rotate = (command: RotationCommand) => eventBus.emit(EventNames.imageRotation, [command]);
 
@@ -76,7 +76,7 @@ function PlayControl({ handler }: { handler: AudioHandler }) {
 
 export function ControlButtons({ handler }: { handler: AudioHandler }) {
   const navigator = useNavigator();
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const queueStream = useMemo(() => queueStateStream(handler), [handler]);
   const speeds = useMemo(() => speedStream(handler), [handler]);
   const speed = useObservable(speeds, 1);

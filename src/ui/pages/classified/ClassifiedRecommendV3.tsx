@@ -6,7 +6,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useObservable } from '../../../blocs/useObservable';
 import { useStore } from '../../../blocs/useStore';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
@@ -35,6 +34,7 @@ import { TradePostItemJob } from './TradePostItemJob';
 import { TradeRecommendAppBar } from './TradeRecommendAppBar';
 import '../../widgets/classified/tradePostCards.css';
 import './ClassifiedRecommendV3.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface ClassifiedRecommendV3Props {
   /** Laid out as a page of its own (true) or as a tab (false). */
@@ -65,7 +65,7 @@ function GridRow({ posts }: { posts: readonly ExploreGroupPostModel[] }) {
 }
 
 export function ClassifiedRecommendV3({ ownPage, tradeCatId }: ClassifiedRecommendV3Props) {
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const afterFrame = useAfterFrame();
   const state = useOwnedStore(
     () => new ClassifiedRecommendV3State(tradeCatId, { afterFrame, pickPlace }),

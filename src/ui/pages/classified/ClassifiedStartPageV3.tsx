@@ -6,7 +6,6 @@ import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { useNavigator } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
@@ -34,6 +33,7 @@ import {
 } from './classifiedStartRules';
 import { ClassifiedRecommendV3 } from './lazyPages';
 import './ClassifiedStartPageV3.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 const AMBER = 0xfffbbf24;
 
@@ -82,7 +82,7 @@ function TabItem({ title, on, dark, onSelect }: TabItemProps) {
 export function ClassifiedStartPageV3() {
   const navigator = useNavigator();
   const appBloc = useBloc(ApplicationBloc);
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const [controller] = useState(
     () => new TabController({ length: CLASSIFIED_TABS.length, initialIndex: CLASSIFIED_START_TAB }),
   );

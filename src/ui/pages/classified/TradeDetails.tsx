@@ -4,7 +4,6 @@
 import { useState } from 'react';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { useNavigator } from '../../../platform/Navigator';
 import { Screen } from '../../../res/Screen';
@@ -36,6 +35,7 @@ import {
 import { showTradeShareSheet } from './TradeShareSheet';
 import { galleryUrls, hasExtraFields, showsGallery, extraFieldItems } from './tradeDetailRules';
 import './TradeDetails.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface TradeDetailsProps {
   /** The trade post as the opener holds it. */
@@ -46,7 +46,7 @@ export interface TradeDetailsProps {
 
 export function TradeDetails(props: TradeDetailsProps) {
   const navigator = useNavigator();
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   // The comment heading, which a sent comment and the bar's comment button bring to the top.
   const [heading] = useState<{ current: HTMLDivElement | null }>(() => ({ current: null }));
   const [state] = useState(() => {

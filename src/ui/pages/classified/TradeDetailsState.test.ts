@@ -331,7 +331,12 @@ describe('the trade detail state: comments', () => {
     expect(formsTo(REPLY)).toEqual([{ reply: ' 好的 ', post_id: '9006' }]);
     expect(state.getSnapshot().commentCount).toBe(count + 1);
     await expect.poll(() => requestsTo(COMMENTS).length).toBe(loads + 1);
-    expect(overlay.shown.map((d) => d?.text)).toContain('发布回复...');
+    expect(overlay.shown).toContainEqual({
+      kind: 'spinner',
+      text: '发布回复...',
+      mask: false,
+      dismissOnTap: true,
+    });
     // the heading was not wholly in view, so the page goes to it
     expect(calls).toContain('scroll');
   });

@@ -184,6 +184,20 @@ describe('the trade detail sign-up box', () => {
     expect(box.getByRole('button', { name: '管理报名' }).elements()).toHaveLength(poster ? 1 : 0);
   });
 
+  // The web view drops the focus at a tap on anything that takes none; the card must not keep that tap.
+  it('a tap elsewhere on the card takes the keyboard focus away', async () => {
+    await open(form(1));
+    const field = document.body.appendChild(document.createElement('input'));
+    try {
+      field.focus();
+      expect(document.activeElement).toBe(field);
+      await page.getByTestId('post-register-box').getByText('圣诞亲子手工坊报名表').click();
+      expect(document.activeElement).not.toBe(field);
+    } finally {
+      field.remove();
+    }
+  });
+
   it('signed out, "立即报名" meets the sign-in page first', async () => {
     await open(form(1));
     await page.getByTestId('post-register-box').getByRole('button', { name: '立即报名' }).click();

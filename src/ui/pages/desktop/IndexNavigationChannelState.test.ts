@@ -340,8 +340,15 @@ describe('opening a channel and its new-post dot', () => {
     expect(opened).toEqual([['gsubscribeMsg', '5', '50']]);
   });
 
-  it('without the local cache (its code not fetched offline) shows no dot and fails nothing; back online it dots', async () => {
-    serve(LIST, () => ok(page([channelJson(5, { last_post_time: clock.now() - 3_600_000 })])));
+  it('without the local cache (its code not fetched offline) reads a visit a day ago and fails nothing', async () => {
+    serve(LIST, () =>
+      ok(
+        page([
+          channelJson(5, { last_post_time: clock.now() - 3_600_000 }),
+          channelJson(6, { last_post_time: clock.now() - 2 * 86_400_000 }),
+        ]),
+      ),
+    );
     const state = newState();
     state.initState();
     await requestsSettled();
@@ -350,13 +357,17 @@ describe('opening a channel and its new-post dot', () => {
     const notFetched = () =>
       Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/SqlJsOpener.js'));
     setSqlOpener({ documentsDirectory: notFetched, open: notFetched });
+    const older = state.getSnapshot().channels[2];
     await expect(state.checkNewPosts(channel)).resolves.toBeUndefined();
-    expect(state.getSnapshot().channels[1].hasNew).toBe(0);
-    expect(k.db.debugs.join('\n')).toMatch(/new posts not checked:.*Failed to fetch/);
-
+    await expect(state.checkNewPosts(older)).resolves.toBeUndefined();
+    expect(
+      state
+        .getSnapshot()
+        .channels.slice(1, 3)
+        .map((c) => c.hasNew),
+    ).toEqual([1, 0]);
+    expect(k.db.errors.join('\n')).toMatch(/Failed to fetch/);
     setSqlOpener(cache);
-    await state.checkNewPosts(channel);
-    expect(state.getSnapshot().channels[1].hasNew).toBe(1);
   });
 
   it('hands the channel to the link router with "0" and "0" as referrer and event ids', async () => {

@@ -18,7 +18,7 @@ import {
   readDesktopChannelItem,
   type DesktopChannelItem,
 } from '../../../models/DesktopChannelItem';
-import { debugLog, errorLog, errorText } from '../../../platform/log';
+import { errorLog, errorText } from '../../../platform/log';
 import { EventNames } from '../../../utils/EventNames';
 import { askToDelete } from '../../widgets/module/askToDelete';
 import { DesktopGridState, type DesktopGridSource } from './DesktopGridState';
@@ -197,14 +197,8 @@ export class IndexNavigationChannelState extends DesktopGridState<
 
   /** Marks the channel new when its latest post came after the user's last visit. Runs once per tile. */
   checkNewPosts = async (item: DesktopChannelItem): Promise<void> => {
-    let visited: number;
-    try {
-      visited = await ExploreDataDB.db.getExploreGroupClickTime(item.id);
-    } catch (e) {
-      // The local cache did not open (offline before its code came): no dot this time.
-      debugLog('new posts not checked:', errorText(e));
-      return;
-    }
+    // A cache that did not open (offline before its code came) reads as a visit a day ago.
+    const visited = await ExploreDataDB.db.getExploreGroupClickTime(item.id);
     if (item.lastPostTime !== undefined && visited < item.lastPostTime) this.setHasNew(item, 1);
   };
 

@@ -1,7 +1,7 @@
 // The header card of a channel in the second-design channel body: picture, rating, heat, followers, the vote
 // total, name and description, over the section title of the channel's posts. The heat and the followers
 // come from the channel's fresh record; the rest from the record the page was given.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { cssColor, TextColours } from '../../../res/Colours';
@@ -11,6 +11,7 @@ import { SectionTitle } from '../../widgets/main/SectionTitle';
 import { RatingStar } from '../../widgets/module/RatingStar';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
+import { useTextCut } from '../../widgets/module/useTextCut';
 import {
   CHANNEL_HEAT_LABEL,
   CHANNEL_INFO_TITLE,
@@ -135,16 +136,7 @@ function ChannelDescription({
   onExpandedChange: (expanded: boolean) => void;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const [overflows, setOverflows] = useState(false);
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el || expanded) return;
-    const measure = () => setOverflows(el.scrollHeight > el.clientHeight + 1);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [text, expanded]);
+  const overflows = useTextCut(box, text, expanded);
   if (text === '') return null;
   return (
     <div className="channel-card-v2-desc" style={{ fontSize: Screen.dp(13), marginTop: Screen.dp(6) }}>

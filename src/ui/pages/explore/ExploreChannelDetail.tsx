@@ -5,7 +5,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useObservable } from '../../../blocs/useObservable';
 import { useStore } from '../../../blocs/useStore';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { useNavigator } from '../../../platform/Navigator';
@@ -48,6 +47,7 @@ import type { ChannelFirstLoads } from './channelFirstLoads';
 import './ExploreChannelDetail.css';
 import { askToConfirm, followQuestion } from '../../widgets/module/askToConfirm';
 import { LoginRequest } from '../../actions/LoginRequest';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface ExploreChannelDetailProps {
   /** Whether the user may check in at this channel from here. */
@@ -119,7 +119,7 @@ export function ExploreChannelDetail(props: ExploreChannelDetailProps) {
   const state = useChannelDetailState(props);
   const s = useStore(state);
   const navigator = useNavigator();
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const posts = useObservable(state.bloc.groupPostStream);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 

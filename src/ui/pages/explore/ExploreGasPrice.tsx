@@ -34,6 +34,7 @@ import {
   type GasStation,
 } from './gasPriceRules';
 import './ExploreGasPrice.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface ExploreGasPriceState extends GasPlace {
   dark: boolean;
@@ -49,7 +50,7 @@ export interface ExploreGasPriceState extends GasPlace {
 }
 
 export function useExploreGasPriceState(): ExploreGasPriceState {
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const [refreshController] = useState(
     () => new RefreshController({ initialRefresh: true, pullEndsOnRequest: true }),
   );

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useStore } from '../../../blocs/useStore';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { clock } from '../../../platform/clock';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
@@ -21,6 +20,7 @@ import { RefreshScaffold, footerText } from '../../widgets/module/RefreshScaffol
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { ExploreGroupChartsOverallState } from './ExploreGroupChartsOverallState';
 import './ExploreGroupChartsOverall.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export const CHARTS_OVERALL_TITLE = '总排行榜';
 export const NO_MORE_CHANNELS = '--- 没有更多频道了 ---';
@@ -54,7 +54,7 @@ export function ExploreGroupChartsOverall() {
   const route = useRoute();
   const state = useChartsOverallState();
   const s = useStore(state);
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const [label] = useState(() => freshLabel('charts-overall'));
   const split = rankSplit(s.list);
   const look: RankLook = {

@@ -26,6 +26,7 @@ import {
   PUBLISH_LABEL,
 } from './groupDetailV2Rules';
 import './ExploreGroupDetailV2.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface ExploreGroupDetailV2Props {
   groupModel: ExploreGroupModel;
@@ -57,7 +58,7 @@ export function ExploreGroupDetailV2(props: ExploreGroupDetailV2Props) {
   const state = useCircleState(props);
   const s = useStore(state);
   const navigator = useNavigator();
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const background = cssColor(GlobalConfig.themeData.canvasColor);
   const group = s.group;
   const open = postsOpen(group, s.followOrBlock);

@@ -43,6 +43,7 @@ import { ExploreFeedNotice, NO_NETWORK_TEXT } from './ExploreFeedNotice';
 import { FEED_CARD_SETTINGS } from './exploreFeedCards';
 import './ExploreFeedV3.css';
 import { useAfterFrame, useNetworkCheck } from './useNetworkCheck';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface ExploreGroupFollowV3Props {
   /** The explore tab passes "follow" for both; the page uses "follow" whatever it is given. */
@@ -80,7 +81,7 @@ export interface ExploreGroupFollowV3State {
 }
 
 export function useExploreGroupFollowV3State(): ExploreGroupFollowV3State {
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const bloc = useBloc(ExploreGroupPostBloc);
   const appBloc = useBloc(ApplicationBloc);
   const settledTab = useExploreSettledTab();

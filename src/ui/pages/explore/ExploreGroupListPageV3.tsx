@@ -1,8 +1,6 @@
 // The channel discover list "发现频道": the category chips over the recommended channels of the chosen
 // category, under the page's header picture.
-import { useState } from 'react';
 import { useObservable } from '../../../blocs/useObservable';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { cssColor, type ArgbColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
@@ -19,6 +17,7 @@ import { DISCOVER_TITLE, discoverCategoryChips, type DiscoverChip } from './disc
 import { openChannelSearch } from './openChannelSearch';
 import { useDiscoverListState, type DiscoverListState } from './useDiscoverListState';
 import './ExploreGroupListPageV3.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export const DISCOVER_SEARCH_HINT = '搜索资讯，商家服务';
 /** Shimmer rows until the first page of channels arrives. */
@@ -29,7 +28,7 @@ export interface ExploreGroupListPageV3State extends DiscoverListState {
 }
 
 export function useExploreGroupListPageV3State(): ExploreGroupListPageV3State {
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   return { dark, ...useDiscoverListState() };
 }
 

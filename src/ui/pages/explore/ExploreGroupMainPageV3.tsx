@@ -6,7 +6,6 @@ import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { ExploreGroupPostBloc } from '../../../blocs/ExploreGroupPostBloc';
 import { useObservable } from '../../../blocs/useObservable';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { useNavigator } from '../../../platform/Navigator';
 import { Colours, cssColor } from '../../../res/Colours';
@@ -31,6 +30,7 @@ import { nearbyPlaceCity } from './nearbyPlaceCity';
 import './ExploreFeedV3.css';
 import { FEED_MODE_ALL, mainPageV3LoadArgs, type FeedLoadArgs } from './exploreFeedRules';
 import { useNetworkCheck } from './useNetworkCheck';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface ExploreGroupMainPageV3Props {
   /** The feed's label ("share"). */
@@ -67,7 +67,7 @@ export function useExploreGroupMainPageV3State({
   labelId,
   catId,
 }: ExploreGroupMainPageV3Props): ExploreGroupMainPageV3State {
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const [fixed] = useState(() => ({ labelId, loadArgs: mainPageV3LoadArgs(labelId, catId) }));
   const bloc = useBloc(ExploreGroupPostBloc);
   // The footer never tells the end or a failure here: each pull ends with its step.

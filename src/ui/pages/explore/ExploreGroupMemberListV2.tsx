@@ -6,7 +6,6 @@ import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useObservable } from '../../../blocs/useObservable';
 import { useStore } from '../../../blocs/useStore';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { GroupMemberModel } from '../../../models/GroupMemberModel';
@@ -42,6 +41,7 @@ import {
   showsManageButtonV2,
   UPDATED_TEXT,
 } from './groupMemberRules';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface ExploreGroupMemberListV2Props {
   groupModel: ExploreGroupModel;
@@ -56,7 +56,7 @@ const t = (text: string) => Utils.convertLocalChinese(text);
 
 export function ExploreGroupMemberListV2({ groupModel, isAdmin }: ExploreGroupMemberListV2Props) {
   // Read once: the page keeps its colours until it closes.
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const [state] = useState(() => new ExploreGroupMemberListV2State(groupModel, isAdmin));
   useSteadyEffect(() => {
     state.start();

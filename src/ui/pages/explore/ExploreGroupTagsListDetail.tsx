@@ -25,6 +25,7 @@ import { Tappable } from '../../widgets/module/Tappable';
 import { ExploreGroupCreateV3 } from './lazyPages';
 import { ExploreGroupTagsListDetailState } from './ExploreGroupTagsListDetailState';
 import './ExploreGroupTagsListDetail.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export const TAG_SEARCH_HINT = '搜索频道';
 export const TAG_CREATE_TEXT = '创建频道';
@@ -61,7 +62,7 @@ export function ExploreGroupTagsListDetail({ tagId, name }: ExploreGroupTagsList
   );
   useDisposeOnLeave(state);
   const s = useStore(state);
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const [label] = useState(() => freshLabel('tag-detail'));
   const [query, setQuery] = useState('');
   const pageColour = cssColor(dark ? 0xff1e1e1e : 0xffffffff);

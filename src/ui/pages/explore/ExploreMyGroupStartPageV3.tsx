@@ -7,7 +7,6 @@ import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useStore } from '../../../blocs/useStore';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
@@ -29,6 +28,7 @@ import { MyGroupList } from './MyGroupList';
 import { MY_GROUP_SEARCH_ACTION, MyGroupListsState } from './MyGroupListsState';
 import './ExploreMyGroupStartPageV3.css';
 import { LoginRequest } from '../../actions/LoginRequest';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface ExploreMyGroupStartPageV3Props {
   /** The tab shown first: 0 followed channels, 1 managed channels. */
@@ -55,7 +55,7 @@ export function ExploreMyGroupStartPageV3({ initialTab, selectMode }: ExploreMyG
   const navigator = useNavigator();
   const route = useRoute();
   const appBloc = useBloc(ApplicationBloc);
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const [state] = useState(
     () =>
       new MyGroupListsState({ joinedAction: MY_GROUP_SEARCH_ACTION, hearsReloadEvent: true, appBloc, login }),

@@ -122,6 +122,7 @@ describe('the older post page', () => {
     worker.use(http.post(`*/${RELATED}`, () => okWithReals({ size: 0, datas: [] })));
     await signIn();
     await open(postOf(9001));
+    await expect.poll(() => watch.elements('[data-testid="older-post-related"]')).toHaveLength(1);
     watch.set('[data-testid="older-post-related"]', 0.5);
     await page.getByRole('button', { name: '赞', exact: true }).click();
     await expect.poll(() => formsTo(kit, LIKE)).toHaveLength(1);

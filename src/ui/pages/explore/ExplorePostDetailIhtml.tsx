@@ -40,6 +40,7 @@ import { ExplorePostDetailIhtmlState, type OlderPostDetailHost } from './Explore
 import { SHARE_HEADING } from './olderPostDetailRules';
 import { OlderPostBottomBar } from './OlderPostBottomBar';
 import './ExplorePostDetailIhtml.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface ExplorePostDetailIhtmlProps {
   /** Carried, not read. */
@@ -93,7 +94,7 @@ function tip(post: ExploreGroupPostModel): void {
 export function ExplorePostDetailIhtml({ shareUrl, postModel }: ExplorePostDetailIhtmlProps) {
   const navigator = useNavigator();
   const [state] = useState(() => new ExplorePostDetailIhtmlState(postModel, host));
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   useSteadyEffect(() => {
     state.start();
     return () => state.close();

@@ -272,7 +272,7 @@ export class ExplorePostDetailIhtmlState extends Store<OlderPostDetailSnapshot> 
     const text = this.commentText.text.trim();
     if (text === '' || this.sending) return 'empty';
     this.sending = true;
-    loadingOverlay().show(Utils.convertLocalChinese('发布回复...'));
+    loadingOverlay().show(Utils.convertLocalChinese('发布回复...'), { dismissOnTap: true });
     try {
       const msg = await this.repository.submitGroupPostReply({ reply: text, postId: this.model.id });
       loadingOverlay().dismiss();

@@ -41,6 +41,7 @@ import { PostDetailFooterBar } from './PostDetailFooterBar';
 import { PostRegisterInfoBox } from './PostRegisterInfoBox';
 import { PostDetailVoteBox } from './PostDetailVoteBox';
 import './ExplorePostDetailIhtmlV3.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface ExplorePostDetailIhtmlV3Props {
   /** The post's id. */
@@ -65,7 +66,7 @@ export function ExplorePostDetailIhtmlV3(props: ExplorePostDetailIhtmlV3Props) {
   const scroller = useRef<HTMLDivElement>(null);
   // The comments heading, which the start-up action and a sent comment bring into view.
   const [heading] = useState<{ current: HTMLDivElement | null }>(() => ({ current: null }));
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   // The routes on the root navigator as the page opens, this page's own among them.
   const [routeDepth] = useState(() => GlobalConfig.appGlobalRootKey.currentState?.routes.length ?? 0);
   const [state] = useState(() => {

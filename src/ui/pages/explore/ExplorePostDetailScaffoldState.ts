@@ -477,7 +477,7 @@ export class ExplorePostDetailScaffoldState extends Store<LinkPostSnapshot> impl
     if (text === '' || this.sendingReply) return undefined;
     this.sendingReply = true;
     const overlay = loadingOverlay();
-    overlay.show(Utils.convertLocalChinese(POSTING_REPLY));
+    overlay.show(Utils.convertLocalChinese(POSTING_REPLY), { dismissOnTap: true });
     try {
       const msg = await this.repository.submitGroupPostReply({ reply: text, postId: this.post.id });
       overlay.dismiss();

@@ -42,6 +42,7 @@ import {
 } from './exploreStartRules';
 import { ExploreChannelDetail, ExploreGroupMainPageV3, ExploreMyGroupStartPageV3 } from './lazyPages';
 import './ExploreStartPageGridV3.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 /** One tab's page with its own list controllers, made when the tab is first shown. */
 function ExploreTabPage({ pageKey }: { pageKey: string }) {
@@ -91,7 +92,7 @@ function openPage(page: ReturnType<typeof createElement>, name: string): Promise
 export function ExploreStartPageGridV3() {
   const navigator = useNavigator();
   const appBloc = useBloc(ApplicationBloc);
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const [menuBloc] = useState(() => new MenuBloc());
   const [controller] = useState(() => new TabController({ length: EXPLORE_TABS.length, initialIndex: 0 }));
   const settled = useSettledTabIndex(controller);

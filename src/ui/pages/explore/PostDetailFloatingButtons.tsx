@@ -2,16 +2,19 @@
 // sign-up box is out of sight, the wide sign-up bar.
 import { useStore } from '../../../blocs/useStore';
 import { Screen } from '../../../res/Screen';
+import { Utils } from '../../../utils/Utils';
 import { QnaBtn, ShareRoundBtn } from '../../widgets/main/ArticleRoundButtons';
 import { Tappable } from '../../widgets/module/Tappable';
 import type { ExplorePostDetailIhtmlV3State } from './ExplorePostDetailIhtmlV3State';
+import { signUpText } from './postDetailFooterRules';
 
 function RegisterFloatBar({ state }: { state: ExplorePostDetailIhtmlV3State }) {
+  const text = Utils.convertLocalChinese(signUpText(useStore(state.live, (live) => live.registered)));
   return (
     <Tappable
       className="post-register-float"
       data-testid="post-register-float"
-      aria-label="立即报名"
+      aria-label={text}
       onTap={() => void state.openRegisterForm(false)}
       style={{
         width: `calc(100% - ${Screen.dp(32)}px)`,
@@ -32,7 +35,7 @@ function RegisterFloatBar({ state }: { state: ExplorePostDetailIhtmlV3State }) {
           fontSize: Screen.dp(13),
         }}
       >
-        立即报名
+        {text}
       </span>
     </Tappable>
   );

@@ -8,7 +8,6 @@ import { isFirstRoute, type NavigatorState } from '../../../platform/navigator';
 import { errorLog } from '../../../platform/log';
 import { cssColor, type ArgbColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
-import { whenLoaded } from '../../../utils/whenLoaded';
 import { NavigatorUtil } from '../../actions/NavigatorUtil';
 import { CountBadge } from '../../widgets/main/ArticleBottomBar';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
@@ -21,6 +20,7 @@ import {
 } from './postDetailFooterRules';
 import '../../widgets/main/ArticleNewsDetail.css';
 import './PostReaderBlocks.css';
+import { openWhenLoaded } from '../../widgets/module/openerCode';
 
 /** Grey-blue of the bar's icons. */
 const ICON = 0xff98a7bf;
@@ -40,8 +40,8 @@ export function openPostAction(navigator: NavigatorState, post: ExploreGroupPost
     NavigatorUtil.pushWeb(navigator, post.extBtnText, target, { shareUrl: target });
     return;
   }
-  whenLoaded(
-    import('../../actions/showOpenOutsideDialog'),
+  openWhenLoaded(
+    () => import('../../actions/showOpenOutsideDialog'),
     ({ showOpenOutsideDialog }) =>
       showOpenOutsideDialog(navigator, () => void NavigatorUtil.launchInBrowser(target)),
     'the outside-link question',

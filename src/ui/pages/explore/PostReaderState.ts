@@ -226,7 +226,7 @@ export abstract class PostReaderState<
   async submitReply(text: string): Promise<void> {
     if (!(await this.host.login())) return;
     if (text.trim() === '') return;
-    loadingOverlay().show(Utils.convertLocalChinese(POSTING_REPLY_TEXT));
+    loadingOverlay().show(Utils.convertLocalChinese(POSTING_REPLY_TEXT), { dismissOnTap: true });
     let taken: boolean;
     try {
       await this.repository.submitGroupPostReply({ reply: text, postId: this.postModel.id });
@@ -287,7 +287,8 @@ export abstract class PostReaderState<
 
   /**
    * "立即报名" (`showList` false) and the author's "管理报名" (true): once signed in, the form page sliding up;
-   * a form it hands back (a sign-up changed its count) becomes the post's form. The registrants are
+   * a form it hands back (a sign-up changed its count) becomes the post's form, and a sign-up it took
+   * turns the post's buttons to "已经报名". The registrants are
    * personal data, so listing them waits for the sign-in too; the server decides who may see them.
    */
   async openRegisterForm(showList: boolean): Promise<void> {
@@ -295,7 +296,10 @@ export abstract class PostReaderState<
     const post = this.model;
     if (!post.form) return;
     const back = await this.host.openRegisterForm(post, post.form, showList);
-    if (!(back instanceof RegisterFormModel) || this.isClosed) return;
+    if (!(back instanceof RegisterFormModel)) return;
+    // The fill mode hands its form back only after the server took the sign-up.
+    if (!showList) this.live.signedUp();
+    if (this.isClosed) return;
     this.update((s) => ({ ...s, model: new ExploreGroupPostModel({ ...s.model, form: back }) }));
   }
 
@@ -404,6 +408,7 @@ export type PostReader = Readable<PostReaderSnapshot> &
   Pick<
     PostReaderState<PostReaderSnapshot>,
     | 'postModel'
+    | 'live'
     | 'model'
     | 'isAuthor'
     | 'replyHint'

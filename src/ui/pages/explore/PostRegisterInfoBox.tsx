@@ -6,9 +6,10 @@ import { useStore } from '../../../blocs/useStore';
 import { useVisibleFraction } from '../../../platform/visibilityWatch';
 import { appAsset } from '../../../res/appAsset';
 import { Screen } from '../../../res/Screen';
+import { Utils } from '../../../utils/Utils';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import type { PostReader } from './PostReaderState';
-import { rectOnScreen, registerCountLine } from './postDetailFooterRules';
+import { rectOnScreen, registerCountLine, signUpText } from './postDetailFooterRules';
 import './PostReaderBlocks.css';
 
 /** Told where the box stands: once after the first frame, then whenever its visible part changes. */
@@ -20,6 +21,7 @@ export interface RegisterBoxWatch {
 export function PostRegisterInfoBox({ state, watch }: { state: PostReader; watch?: RegisterBoxWatch }) {
   const box = useRef<HTMLDivElement>(null);
   const form = useStore(state, (s) => s.model.form);
+  const registered = useStore(state.live, (live) => live.registered);
   useVisibleFraction(box, (fraction) => watch?.regBoxVisible(fraction));
   useEffect(() => {
     if (!watch) return;
@@ -71,7 +73,7 @@ export function PostRegisterInfoBox({ state, watch }: { state: PostReader; watch
           style={{ padding: `${Screen.dp(2)}px ${Screen.dp(50)}px`, fontSize: Screen.dp(12) }}
           onClick={() => void state.openRegisterForm(false)}
         >
-          立即报名
+          {Utils.convertLocalChinese(signUpText(registered))}
         </button>
         {author && (
           <button

@@ -15,6 +15,11 @@ const SCHEMES_OF_TYPE: Readonly<Record<string, readonly string[]>> = {
   link: ['http:', 'https:'],
 };
 
+/** The sign-up buttons' text: "已经报名" once the server took the reader's sign-up, else "立即报名". */
+export function signUpText(registered: boolean): string {
+  return registered ? '已经报名' : '立即报名';
+}
+
 /** The post has its own button in place of the share icon only when both its text and its action are set. */
 export function hasPostActionButton(post: ExploreGroupPostModel): boolean {
   return post.extBtnAction !== '' && post.extBtnText !== '';

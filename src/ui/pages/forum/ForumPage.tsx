@@ -13,7 +13,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { GlobalInit } from '../../../common/GlobalInit';
 import type { CategoryModel } from '../../../models/CategoryModel';
-import { openAppSettings } from '../../../platform/permissions/openAppSettings';
+import { openSettingsPage } from '../../actions/openSettingsPage';
 import { useNavigator } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
@@ -74,7 +74,7 @@ export function ForumPage({ catIndex, category }: ForumPageProps) {
         readDevicePlace: () => GlobalInit.theOne.initGpsData(),
         keptPlace,
         pickAddress,
-        openSettings: openAppSettings,
+        openSettings: openSettingsPage,
         gpsAllowed: GlobalData.gpsAllowed,
       }),
     (owned) => {

@@ -21,6 +21,7 @@ import { ForumPostBar, ForumPostCard } from './ForumPostDetailIhtmlParts';
 import { ForumPostDetailIhtmlState } from './ForumPostDetailIhtmlState';
 import { SHARE_TEXT } from './forumPostDetailRules';
 import './ForumPostDetailIhtml.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface ForumPostDetailIhtmlProps {
   /** The post's id; carried, the page works from the model. */
@@ -53,7 +54,7 @@ export function ForumPostDetailIhtml({ shareUrl, model, justPublished }: ForumPo
   const replies = state.replies;
   const list = useStore(replies, (s) => s.list);
   const scrollToReplies = useStore(state, (s) => s.scrollToReplies);
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const screenWidth = screenMetrics().width || window.innerWidth;
 
   // Every list the replies publish draws its rows anew, each from its reply.

@@ -1,9 +1,7 @@
 // The followers of one topic, "关注岚话题": the users the topic page had loaded show at once and are
 // replaced by the fresh first page; pulling pages on. Each user row keeps its own follow state.
-import { useState } from 'react';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
 import { useNavigator } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
@@ -17,6 +15,7 @@ import { ArticleSubjectFollowMemberState } from './ArticleSubjectFollowMemberSta
 import { spinnerFooter } from './ArticleSubjectListPage';
 import { useTopicPulls } from './useTopicPulls';
 import './ArticleSubjectFollowMember.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface ArticleSubjectFollowMemberProps {
   /** The followers the topic page had loaded; possibly empty. */
@@ -36,7 +35,7 @@ export function ArticleSubjectFollowMember({ followers, tagId }: ArticleSubjectF
   );
   const pulls = useTopicPulls(state);
   const users = useStore(state.users).items;
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
 
   return (
     <div

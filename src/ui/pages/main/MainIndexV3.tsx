@@ -15,7 +15,6 @@ import { isLoadFailureOf } from '../../../blocs/StatusEvent';
 import { useObservable } from '../../../blocs/useObservable';
 import { useSubscription } from '../../../blocs/useSubscription';
 import { AppSettings } from '../../../common/AppSettings';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { PrefKeys } from '../../../common/PrefKeys';
 import { SpUtil } from '../../../common/SpUtil';
@@ -58,6 +57,7 @@ import {
 } from './mainIndexRules';
 import { useReadingSettingsVersion } from './useReadingSettingsVersion';
 import './MainIndexV3.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 /** The hot video and hot audio strips, drawn after the first rows: their tiles load with them. */
 const ArticleIndexVideoAudioList = lazyPage(
@@ -74,7 +74,7 @@ const NO_ROWS: readonly OaArticleModel[] = [];
 const SCROLL_TOP_MS = 1000;
 
 export function MainIndexV3() {
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const [bloc] = useState(() => new ArticleBloc({ catId: INDEX_CAT }));
   const [controller] = useState(
     () =>

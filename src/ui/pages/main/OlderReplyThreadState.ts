@@ -237,7 +237,7 @@ export class OlderReplyThreadState<M extends ThreadComment> extends Store<OlderR
     if (text === '' || this.sending) return undefined;
     this.sending = true;
     const overlay = loadingOverlay();
-    overlay.show(Utils.convertLocalChinese(POSTING_STATUS));
+    overlay.show(Utils.convertLocalChinese(POSTING_STATUS), { dismissOnTap: true });
     try {
       const msg = await this.rules.submitReply(
         new WanRepository(),

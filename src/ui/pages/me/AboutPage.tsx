@@ -4,7 +4,6 @@ import { createElement, useState } from 'react';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
 import { AppSettings } from '../../../common/AppSettings';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { useNavigator } from '../../../platform/Navigator';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
@@ -16,6 +15,7 @@ import { WebBrowser } from '../web_view/lazyPages';
 import { AboutPageState, cacheSizeText } from './AboutPageState';
 import { SettingsMenuRow } from './SettingsMenuRow';
 import { SettingsCard, SettingsPageFrame } from './SettingsPageFrame';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 interface AboutRow {
   title: string;
@@ -34,7 +34,7 @@ const WAIT_TEXT = '请等候...';
 
 export function AboutPage() {
   const navigator = useNavigator();
-  const [isDark] = useState(() => GlobalConfig.darkModeOn);
+  const isDark = useDarkLook();
   const [state] = useState(() => new AboutPageState());
   useSteadyEffect(() => {
     state.start();

@@ -1,7 +1,6 @@
 // The account menu "账号管理": the account's phone and e-mail address, and the ways to bind an address,
 // change the password and delete the account. What it shows is fixed when it opens.
 import { useEffect, useState, type ReactNode } from 'react';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { GlobalInit } from '../../../common/GlobalInit';
 import { SetFontSize } from '../../../common/SetFontSize';
@@ -14,6 +13,7 @@ import { accountMenuData, openAccountMenuEntry, type AccountMenuEntry } from './
 import { shownEmail, shownPhone } from './accountValueTexts';
 import { SettingsCard, SettingsPageFrame } from './SettingsPageFrame';
 import './AccountSetting.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 interface MenuRowProps {
   title: string;
@@ -56,7 +56,7 @@ function MineMenuListItem({ title, right, divided, isDark, onTap }: MenuRowProps
 }
 
 export function AccountSetting() {
-  const [isDark] = useState(() => GlobalConfig.darkModeOn);
+  const isDark = useDarkLook();
   const [{ phone, email }] = useState(() => ({
     phone: GlobalData.meData?.phone ?? '',
     email: GlobalData.meData?.email ?? '',

@@ -1,7 +1,6 @@
 // Changing the password of the signed-in account with a text-message code sent to its own phone; a change
 // signs the user out.
 import { useEffect, useState } from 'react';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { GlobalInit } from '../../../common/GlobalInit';
 import { SetFontSize } from '../../../common/SetFontSize';
@@ -19,11 +18,12 @@ import { dropFocus } from '../../widgets/module/dropFocus';
 import { passwordPageTexts } from './passwordPageTexts';
 import { NewPasswordFields, newPasswordTexts, useNewPasswordForm } from './NewPasswordFields';
 import './ChangePassWord.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export function ChangePassWord() {
   const navigator = useNavigator();
   const route = useRoute();
-  const [isDark] = useState(() => GlobalConfig.darkModeOn);
+  const isDark = useDarkLook();
   const countdown = useVerificationCountdown();
   const [state] = useState(() => new ChangePassWordState(countdown, () => closeOwnRoute(navigator, route)));
   useEffect(() => {

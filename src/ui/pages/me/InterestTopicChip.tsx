@@ -1,10 +1,9 @@
 // One topic chip of the interest topics page: its name, coloured while the page's selection holds it.
-import { useState } from 'react';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import type { TopicRecord } from '../languagePageRules';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface InterestTopicChipProps {
   item: { data: TopicRecord; selected: readonly number[] };
@@ -12,7 +11,7 @@ export interface InterestTopicChipProps {
 }
 
 export function InterestTopicChip({ item, onTap }: InterestTopicChipProps) {
-  const [isDark] = useState(() => GlobalConfig.darkModeOn);
+  const isDark = useDarkLook();
   const chosen = item.selected.includes(item.data.id);
   const colour = chosen ? (isDark ? 0xff00e5ff : 0xff1e7dfa) : isDark ? 0xffffffff : 0xff141428;
   return (

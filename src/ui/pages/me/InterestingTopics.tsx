@@ -3,7 +3,6 @@
 import { useState } from 'react';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { useNavigator } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
@@ -15,10 +14,11 @@ import { InterestingTopicsState } from './InterestingTopicsState';
 import { InterestTopicChip } from './InterestTopicChip';
 import { settingsPageColors } from './settingsPageColors';
 import { SettingsCard, SettingsPageFrame } from './SettingsPageFrame';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export function InterestingTopics() {
   const navigator = useNavigator();
-  const [isDark] = useState(() => GlobalConfig.darkModeOn);
+  const isDark = useDarkLook();
   const [state] = useState(
     () => new InterestingTopicsState({ close: () => navigator.pop(), toast: (text) => appToast(text) }),
   );

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { cssColor } from '../../../res/Colours';
@@ -15,10 +14,11 @@ import { rememberScriptChosen, saveDialectRow, saveScriptRow } from './readingSe
 import { SCRIPT_TITLES } from './settingsChoiceRules';
 import { settingsPageColors } from './settingsPageColors';
 import { SettingsCard, SettingsChoiceRow, SettingsPageFrame } from './SettingsPageFrame';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export function LanguageSetting() {
   const bloc = useBloc(ApplicationBloc);
-  const [isDark] = useState(() => GlobalConfig.darkModeOn);
+  const isDark = useDarkLook();
   const [model, setModel] = useState(() => GlobalData.savedLanguageModel);
   const [script, setScript] = useState(() => (GlobalData.savedLanguageModel.scriptCode === 'Hant' ? 1 : 0));
   const [dialect, setDialect] = useState(() => GlobalData.selectedDialectIndex);

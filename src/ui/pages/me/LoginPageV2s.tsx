@@ -5,7 +5,7 @@ import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { cssColor, TextColours } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
@@ -25,13 +25,13 @@ import './LoginPageV2s.css';
 import { AppLogoTile } from '../../widgets/me/AppLogoTile';
 import { ServicePageLinks } from '../../widgets/me/ServicePageLinks';
 
-const LINK_BLUE = TextColours.primary;
-const CONSENT_GREY = TextColours.grey;
-
 export function LoginPageV2s() {
   const navigator = useNavigator();
   const route = useRoute();
   const theme = GlobalConfig.themeData;
+  const dark = theme.brightness === 'dark';
+  const LINK_BLUE = readableText('primary', dark);
+  const CONSENT_GREY = readableText('grey', dark);
 
   const [state] = useState(() => new LoginPageV2sState(() => closeOwnRoute(navigator, route)));
   // Kept through the development double start; gone when the view leaves.
@@ -126,7 +126,7 @@ export function LoginPageV2s() {
                 type="button"
                 className="login-link"
                 onClick={toForgotPassword}
-                style={{ color: cssColor(TextColours.primary), fontSize: Screen.dp(13) }}
+                style={{ color: cssColor(LINK_BLUE), fontSize: Screen.dp(13) }}
               >
                 {texts.forgotPassword}
               </button>
@@ -146,7 +146,7 @@ export function LoginPageV2s() {
               text={texts.loginButton}
               textColor={0xffffffff}
               fontSize={16}
-              backgroundColor={LINK_BLUE}
+              backgroundColor={readableText('primary', false)}
               onPressed={() => void state.verifyInfo(phone.text, password.text)}
             />
 

@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { cssColor, TextColours } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { LoginThirdPartyState } from './LoginThirdPartyState';
@@ -43,7 +43,11 @@ export function LoginThirdParty({ heading, closePage }: LoginThirdPartyProps) {
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: Screen.dp(8) }}>
         {line}
-        <span style={{ color: cssColor(TextColours.grey), fontSize: Screen.dp(12) }}>{heading}</span>
+        <span
+          style={{ color: cssColor(readableText('grey', GlobalConfig.darkModeOn)), fontSize: Screen.dp(12) }}
+        >
+          {heading}
+        </span>
         {line}
       </div>
       <div

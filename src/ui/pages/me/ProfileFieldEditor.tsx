@@ -2,7 +2,6 @@
 // field and "确定". The pages differ in their texts and field only.
 import { useState, type ReactNode } from 'react';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
@@ -15,6 +14,7 @@ import { dropFocus } from '../../widgets/module/dropFocus';
 import { ProfileFieldEditorState } from './ProfileFieldEditorState';
 import type { ProfileFieldEditorKind } from './profileFieldEditors';
 import './ProfileFieldEditor.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface ProfileFieldEditorProps {
   kind: ProfileFieldEditorKind;
@@ -29,7 +29,7 @@ export interface ProfileFieldEditorProps {
 export function ProfileFieldEditor({ kind, title, explanation, controller, field }: ProfileFieldEditorProps) {
   const navigator = useNavigator();
   const route = useRoute();
-  const [isDark] = useState(() => GlobalConfig.darkModeOn);
+  const isDark = useDarkLook();
   const [state] = useState(() => new ProfileFieldEditorState(kind, () => closeOwnRoute(navigator, route)));
   useSteadyEffect(() => {
     state.start();

@@ -3,7 +3,6 @@
 import { useState } from 'react';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { useNavigator } from '../../../platform/Navigator';
 import { cssColor, TextColours } from '../../../res/Colours';
@@ -15,6 +14,7 @@ import { SettingProflieState } from './SettingProflieState';
 import type { ProfileRow } from './settingProfileRules';
 import './SettingProflie.css';
 import { cropProfilePicture } from '../../actions/cropProfilePicture';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 const ARROW = 0xff98a7bf;
 
@@ -75,7 +75,7 @@ function ProfileMemunListItem({ row, isDark, divided, onTap }: ProfileRowProps) 
 
 export function SettingProflie() {
   const navigator = useNavigator();
-  const [isDark] = useState(() => GlobalConfig.darkModeOn);
+  const isDark = useDarkLook();
   const [state] = useState(() => new SettingProflieState({ cropAndUpload: cropProfilePicture }));
   useSteadyEffect(() => {
     state.start();

@@ -5,7 +5,7 @@ import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { cssColor, TextColours } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { appToast } from '../../widgets/module/appToast';
 import { useFocusNode } from '../../widgets/module/FocusNode';
@@ -25,8 +25,8 @@ import { SignUpPageV2State } from './SignUpPageV2State';
 import { signUpConsent, signUpPageTexts } from './signUpPageTexts';
 import { ServicePageLinks } from '../../widgets/me/ServicePageLinks';
 
-const BUTTON_BLUE = TextColours.primary;
-const CONSENT_GREY = TextColours.grey;
+/** The blue of the button and the ticked box: a fill under white text, the same in either look. */
+const BUTTON_BLUE = readableText('primary', false);
 
 function ConsentCheckBox({ value, onChanged }: { value: boolean; onChanged: (next: boolean) => void }) {
   const side = Screen.dp(15);
@@ -111,7 +111,10 @@ export function SignUpPageV2() {
         onToggleObscure={() => setObscure((hidden) => !hidden)}
       />
 
-      <div className="signup-consent" style={{ fontSize: Screen.dp(11), color: cssColor(CONSENT_GREY) }}>
+      <div
+        className="signup-consent"
+        style={{ fontSize: Screen.dp(11), color: cssColor(readableText('grey', GlobalConfig.darkModeOn)) }}
+      >
         <ConsentCheckBox value={consent} onChanged={setConsent} />
         <span>{signUpConsent.lead}</span>
         <ServicePageLinks

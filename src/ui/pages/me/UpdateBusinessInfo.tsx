@@ -31,13 +31,14 @@ import { settingsPageColors } from './settingsPageColors';
 import { UpdateBusinessInfoState } from './UpdateBusinessInfoState';
 import './SettingsPageFrame.css';
 import './UpdateBusinessInfo.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 const c = convertLocalChinese;
 
 export function UpdateBusinessInfo() {
   const navigator = useNavigator();
   const route = useRoute();
-  const [isDark] = useState(() => GlobalConfig.darkModeOn);
+  const isDark = useDarkLook();
   const [state] = useState(
     () =>
       new UpdateBusinessInfoState({

@@ -40,6 +40,7 @@ import {
 } from './noticeRules';
 import { SubscribeView } from './SubscribeView';
 import './MessageMainPageV3.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 const dp = (n: number) => Screen.dp(n);
 /** The app bar, the title band and the pills: what stays above a tab's list once the sections scrolled away. */
@@ -60,7 +61,7 @@ export function MessageMainPageV3() {
   const [tabs] = useState(() => new TabController({ length: MESSAGE_TABS.length }));
   useSteadyEffect(() => () => tabs.dispose(), [tabs]);
   const selected = useTabIndex(tabs);
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const theme = GlobalConfig.themeData;
   const rows = {
     onTap: (n: Parameters<typeof state.tap>[0]) => logged(state.tap(n)),

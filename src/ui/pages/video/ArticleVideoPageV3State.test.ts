@@ -231,6 +231,16 @@ describe('a live stream', () => {
   });
 });
 
+describe('the loaded stretches', () => {
+  it('follow the player, in seconds, for the bar to draw', async () => {
+    const { state, stop } = open(article());
+    await vi.waitFor(() => expect(snap(state).initialized).toBe(true));
+    players.last!.emit({ buffered: [{ start: 0, end: 12_500 }] });
+    expect(snap(state).buffered).toEqual([{ start: 0, end: 12.5 }]);
+    stop();
+  });
+});
+
 describe('a scheduled start', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 

@@ -7,6 +7,7 @@ import { debugLog } from '../../../platform/log';
 import { orientationUi, type ScreenOrientationKind } from '../../../platform/systemUiOrientation';
 import {
   createCurrentPlayer,
+  type BufferedRange,
   type VideoPlayerController,
   type VideoPlayerValue,
 } from '../../../platform/video/VideoPlayer';
@@ -33,6 +34,8 @@ export interface LandscapeVideoSnapshot {
   /** Whole seconds played and of the whole video. */
   position: number;
   duration: number;
+  /** The loaded stretches of the video, in seconds. */
+  buffered: readonly BufferedRange[];
   /** Shown on the player. */
   status: string;
   /** In logical pixels. */
@@ -59,6 +62,7 @@ export function landscapeVideoStart(status: string): LandscapeVideoSnapshot {
     aspectRatio: 16 / 9,
     position: 0,
     duration: 0,
+    buffered: [],
     status,
     playerHeight: portraitPlayerHeight(),
     fullScreen: false,
@@ -132,7 +136,14 @@ export abstract class LandscapeVideoState<S extends LandscapeVideoSnapshot> exte
   protected restartPlayer(link: string): void {
     const old = this.snapshot.controller;
     const generation = ++this.generation;
-    this.set({ controller: undefined, initialized: false, playing: false, position: 0, duration: 0 });
+    this.set({
+      controller: undefined,
+      initialized: false,
+      playing: false,
+      position: 0,
+      duration: 0,
+      buffered: [],
+    });
     if (old) void old.dispose();
     void this.startPlayer(link, generation);
   }
@@ -182,6 +193,7 @@ export abstract class LandscapeVideoState<S extends LandscapeVideoSnapshot> exte
           ? wholeSeconds(value.position)
           : this.snapshot.position,
       duration: wholeSeconds(value.duration),
+      buffered: value.buffered.map(({ start, end }) => ({ start: start / 1000, end: end / 1000 })),
       status,
     });
   }

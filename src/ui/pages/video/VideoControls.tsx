@@ -230,6 +230,7 @@ export function VideoControls({
             live={live}
             position={s.position}
             duration={s.duration}
+            buffered={s.buffered}
             onSlide={(v) => state.slide(v)}
             onSlideEnd={(v) => state.slideEnd(v)}
           />

@@ -1,5 +1,5 @@
 // The player's seek bar: for a recorded video an amber slider over its duration, for a live stream a blue
-// progress bar; both follow a drag and seek to where the finger is.
+// progress bar over its loaded stretches in pale blue; both follow a drag and seek to where the finger is.
 import { useRef, useState, type PointerEvent } from 'react';
 import { FullWidthTrackShape } from '../../widgets/module/FullWidthTrackShape';
 import './VideoSlider.css';
@@ -9,6 +9,8 @@ export interface VideoSliderProps {
   /** Whole seconds. */
   position: number;
   duration: number;
+  /** The loaded stretches in seconds, drawn on a live stream's bar. */
+  buffered?: readonly { start: number; end: number }[];
   onSlide: (seconds: number) => void;
   onSlideEnd: (seconds: number) => void;
 }
@@ -17,7 +19,22 @@ const TRACK_HEIGHT = 3;
 const THUMB_RADIUS = 5;
 const BOX_HEIGHT = 20;
 
-export function VideoSlider({ live, position, duration, onSlide, onSlideEnd }: VideoSliderProps) {
+const LIVE_BUFFERED = 'rgba(144, 202, 249, 0.6)';
+const LIVE_REST = 'rgba(200, 200, 200, 0.5)';
+
+/** A time as a share of the duration, in per cent of the bar, within 0 and 100. */
+function percentOf(seconds: number, duration: number): number {
+  return duration > 0 ? Math.min(Math.max(seconds / duration, 0), 1) * 100 : 0;
+}
+
+export function VideoSlider({
+  live,
+  position,
+  duration,
+  buffered = [],
+  onSlide,
+  onSlideEnd,
+}: VideoSliderProps) {
   const box = useRef<HTMLDivElement>(null);
   const [dragging, setDragging] = useState(false);
   const [width, setWidth] = useState(0);
@@ -44,7 +61,7 @@ export function VideoSlider({ live, position, duration, onSlide, onSlideEnd }: V
   const fraction = duration > 0 ? Math.min(1, position / duration) : 0;
   const track = FullWidthTrackShape({ width, height: BOX_HEIGHT }, TRACK_HEIGHT);
   const played = live ? '#2196f3' : '#ffc107';
-  const rest = live ? 'rgba(144, 202, 249, 0.6)' : 'rgba(187, 222, 251, 0.4)';
+  const rest = live ? LIVE_REST : 'rgba(187, 222, 251, 0.4)';
   return (
     <div
       ref={box}
@@ -63,7 +80,23 @@ export function VideoSlider({ live, position, duration, onSlide, onSlideEnd }: V
       onPointerCancel={onUp}
     >
       <span className="video-slider-track" style={{ top: track.top, height: track.height, background: rest }}>
-        <span style={{ width: `${fraction * 100}%`, background: played }} />
+        {live &&
+          buffered.map(({ start, end }) => {
+            const left = percentOf(start, duration);
+            return (
+              <span
+                key={start}
+                className="video-slider-buffered"
+                data-buffered=""
+                style={{
+                  left: `${left}%`,
+                  width: `${percentOf(end, duration) - left}%`,
+                  background: LIVE_BUFFERED,
+                }}
+              />
+            );
+          })}
+        <span className="video-slider-played" style={{ width: `${fraction * 100}%`, background: played }} />
       </span>
       {!live && (
         <span

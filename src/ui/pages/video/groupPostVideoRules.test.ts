@@ -45,7 +45,7 @@ describe('the channel card follower text', () => {
 
 describe('the result', () => {
   it('is the five values in order, whole fires, once changed; nothing before', () => {
-    const live = { likes: 6, comments: 3, fires: 4.7, votes: 2, liked: true };
+    const live = { likes: 6, comments: 3, fires: 4.7, votes: 2, liked: true, registered: false };
     expect(groupPostResult(true, live)).toEqual([6, 3, 4, 2, true]);
     expect(groupPostResult(false, live)).toBeUndefined();
   });

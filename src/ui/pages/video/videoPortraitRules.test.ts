@@ -125,7 +125,7 @@ describe('taking live data', () => {
 });
 
 describe('the back icon result', () => {
-  const counts = { likes: 3, comments: 2, fires: 4, votes: 9, liked: true };
+  const counts = { likes: 3, comments: 2, fires: 4, votes: 9, liked: true, registered: false };
   it.each<[string, PortraitItem, boolean, unknown]>([
     ['an unchanged item', article(), false, undefined],
     ['a changed article', article(), true, [3, 2, 4, true]],

@@ -9,7 +9,7 @@ import {
   sanitizeEditorHtml,
   sanitizeHtml,
 } from '../../../utils/sanitizeHtml';
-import { chineseTransformScript } from './webViewScripts';
+import { chineseTransformScript, KEPT_ATTRIBUTES } from './webViewScripts';
 import { xssVectors } from './xssVectorKit';
 
 const VECTORS = xssVectors(300);
@@ -177,9 +177,13 @@ describe('markup that tries to run script', () => {
     },
   );
 
-  it('converted in place, makes and removes no node, and changes no handler or scheme', () => {
+  it('converted in place, makes and removes no node, and changes no handler, scheme, address, value or style', () => {
     const faults: string[] = [];
-    for (const vector of VECTORS) {
+    // Each vector, and once more with Chinese in the attributes the conversion leaves as they are.
+    const keptVectors = KEPT_ATTRIBUTES.map(
+      (name) => `<a ${name.replace(':', '-')}="https://x.com/这个?q=们" ${name}="这个们">这个</a>`,
+    );
+    for (const vector of [...VECTORS, ...keptVectors]) {
       // Read as a page reads it, in a document that runs and loads nothing.
       const page = new DOMParser().parseFromString(`<!doctype html><body>${vector}`, 'text/html');
       const elements = [...page.getElementsByTagName('*')];
@@ -200,6 +204,8 @@ describe('markup that tries to run script', () => {
         if (record.type === 'childList') faults.push(`nodes added or removed in ${vector}`);
         else if (record.type === 'attributes' && /^on/i.test(name))
           faults.push(`handler ${name} in ${vector}`);
+        else if (record.type === 'attributes' && KEPT_ATTRIBUTES.includes(name))
+          faults.push(`${name} changed in ${vector}`);
         else if (record.type === 'attributes' && URL_ATTRIBUTES.has(name)) {
           const now = (record.target as Element).getAttribute(name) ?? '';
           if (scheme(now) !== scheme(record.oldValue ?? '')) faults.push(`scheme of ${name} in ${vector}`);

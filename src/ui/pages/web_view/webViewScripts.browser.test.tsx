@@ -86,13 +86,14 @@ describe('the traditional-script conversion of a shown page', () => {
     const field = page.getElementById('field') as HTMLInputElement;
     field.value = '用户写的这个';
     const changes = changesWhile(page, () => runInPage(page, chineseTransformScript()));
-    expect([...changes].sort()).toEqual(['attributes', 'characterData']);
+    expect([...changes].sort()).toEqual(['characterData']);
     expect(page.getElementById('text')!.textContent).toBe(traditional('这个人们发了'));
     expect(page.getElementById('text')!.textContent).not.toBe('这个人们发了');
     expect(page.getElementById('send')).toBe(button);
     expect(button.textContent).toBe(traditional('发送'));
     expect(field.value).toBe('用户写的这个');
-    expect(field.getAttribute('value')).toBe(traditional('默认'));
+    // A field's value is what the page sends: it stays as written.
+    expect(field.getAttribute('value')).toBe('默认');
     expect(await settledEvents(page)).toEqual([]);
     button.click();
     expect(window.pageEvents).toEqual(['control', 'clicked']);
@@ -116,6 +117,39 @@ describe('the traditional-script conversion of a shown page', () => {
     ['a handler attribute', '<p onclick="var a = \'这个\'">x</p>', 'p', 'onclick', "var a = '这个'"],
     ['a frame’s srcdoc', '<iframe srcdoc="<b>这个</b>"></iframe>', 'iframe', 'srcdoc', '<b>这个</b>'],
     ['script text', '<script type="text/x-note">这个</script>', 'script', 'text', '这个'],
+    ['a link’s address', '<a href="https://x.com/s?q=这个">这个</a>', 'a', 'href', 'https://x.com/s?q=这个'],
+    ['a picture’s address', '<img src="https://x.com/这个.png">', 'img', 'src', 'https://x.com/这个.png'],
+    [
+      'a picture’s sources',
+      '<img srcset="https://x.com/这个.png 2x">',
+      'img',
+      'srcset',
+      'https://x.com/这个.png 2x',
+    ],
+    ['a form’s address', '<form action="/s?q=这个"></form>', 'form', 'action', '/s?q=这个'],
+    [
+      'a button’s form address',
+      '<button formaction="/s?q=这个">x</button>',
+      'button',
+      'formaction',
+      '/s?q=这个',
+    ],
+    [
+      'a video’s poster',
+      '<video poster="https://x.com/这个.jpg"></video>',
+      'video',
+      'poster',
+      'https://x.com/这个.jpg',
+    ],
+    [
+      'an object’s data',
+      '<object data="https://x.com/这个.pdf"></object>',
+      'object',
+      'data',
+      'https://x.com/这个.pdf',
+    ],
+    ['a hidden value', '<input type="hidden" value="这个">', 'input', 'value', '这个'],
+    ['a style', '<p style="font-family: 这个">x</p>', 'p', 'style', 'font-family: 这个'],
   ])(
     'converts %s as written, or leaves code and markup as they are',
     async (_, body, tag, part, expected) => {

@@ -79,11 +79,27 @@ export const SCROLL_Y_SCRIPT = `window.onscroll = function () {
 
 let conversionScript: string | undefined;
 
+/** Attributes the conversion leaves as they are: addresses, form values and styles. */
+export const KEPT_ATTRIBUTES: readonly string[] = [
+  'href',
+  'src',
+  'srcset',
+  'action',
+  'formaction',
+  'poster',
+  'data',
+  'value',
+  'style',
+  'xlink:href',
+  'background',
+];
+
 /**
  * Converts the shown page in place: every simplified character of the app's table (code above 10000) in
  * the body's text and attribute values becomes its traditional form. Nothing is written back as markup,
  * so nothing is parsed again, and the page's elements, listeners and fields stay. Script text and
- * handler attributes are code, and a frame's srcdoc is markup: those stay as they are.
+ * handler attributes are code, and a frame's srcdoc is markup: those stay as they are. So do addresses
+ * (a link's query, a picture's file name) and values a page sends or lays out with (`KEPT_ATTRIBUTES`).
  */
 export function chineseTransformScript(): string {
   if (conversionScript === undefined) {
@@ -95,6 +111,8 @@ export function chineseTransformScript(): string {
   var traditional = ${JSON.stringify(traditional)};
   var body = document.body;
   if (!body) return;
+  var kept = Object.create(null);
+  ${JSON.stringify(KEPT_ATTRIBUTES)}.forEach(function (name) { kept[name] = true; });
   var map = Object.create(null);
   for (var k = 0; k < simplified.length; k++) {
     var from = simplified.charAt(k);
@@ -120,7 +138,7 @@ export function chineseTransformScript(): string {
     for (var a = 0; a < attributes.length; a++) {
       var attribute = attributes[a];
       var name = attribute.name.toLowerCase();
-      if (name.slice(0, 2) === 'on' || name === 'srcdoc') continue;
+      if (name.slice(0, 2) === 'on' || name === 'srcdoc' || kept[name]) continue;
       var value = convert(attribute.value);
       if (value !== null) attribute.value = value;
     }

@@ -1,7 +1,6 @@
 // One business in the search results: cover, title, stars, distance and description over the owner's bar
 // (VIP status and "管理") or, for anyone else's business, the contact pills. The rules are in
 // onboardingManageRules, the actions in OnboardingManageItemState.
-import { useState } from 'react';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { SetFontSize } from '../../../common/SetFontSize';
@@ -29,6 +28,7 @@ import {
   type ContactPill,
 } from './onboardingManageRules';
 import './OnboardingManageItem.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface OnboardingManageItemProps {
   rating: number;
@@ -126,7 +126,7 @@ function OwnerBar({ state, dark }: { state: OnboardingManageItemState; dark: boo
 export function OnboardingManageItem(props: OnboardingManageItemProps) {
   const { rating, isOwner, description, phoneText, coverUrl, distanceKm, listing, onSelect } = props;
   const navigator = useNavigator();
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const state = useOwnedStore(
     () => new OnboardingManageItemState(listing, onboardingManageOpeners(navigator)),
     (owned) => () => owned.close(),

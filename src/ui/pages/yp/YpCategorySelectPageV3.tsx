@@ -1,9 +1,7 @@
 // The business category picker "商家分类": main categories with their icons on the left, the selected one's
 // sub-categories in a grid on the right; a tapped sub-category closes the page with [sub entry, main entry].
-import { useState } from 'react';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { useNavigator } from '../../../platform/Navigator';
 import { appAsset } from '../../../res/appAsset';
@@ -17,6 +15,7 @@ import { YpCategorySelectPageV3State, categoryIconUrl } from './YpCategorySelect
 import { YpSearchHeaderBar } from './YpSearchHeaderBar';
 import './ypPageFrame.css';
 import './YpCategorySelectPageV3.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface YpCategorySelectPageV3Props {
   /** The main category selected first; 0 or below leaves the default. */
@@ -27,7 +26,7 @@ const dp = (units: number) => Screen.dp(units);
 
 export function YpCategorySelectPageV3({ mainCatId }: YpCategorySelectPageV3Props) {
   const navigator = useNavigator();
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const state = useOwnedStore(
     () => new YpCategorySelectPageV3State(mainCatId),
     (owned) => {

@@ -1,6 +1,5 @@
 // The deals page "商家优惠": the header picture behind the back button and "发布优惠", the chips of the main
 // categories headed by 全部, and the deals paged from the server as the user pulls up.
-import { useState } from 'react';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import { LoadStatus } from '../../../blocs/StatusEvent';
@@ -28,6 +27,7 @@ import {
 } from './ypDealRules';
 import './ypPageFrame.css';
 import './YpDealList.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 const DEAL_RED = [0xff9b1c0c, 0xffe4978b] as const;
 const BLUE = [0xff1e7dfa, 0xffabd0ff] as const;
@@ -103,7 +103,7 @@ function DealRow({ deal, dark, onTap }: { deal: YpDealModel; dark: boolean; onTa
 
 export function YpDealList() {
   const navigator = useNavigator();
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const state = useOwnedStore(
     () => new YpDealListState(ypDealListOpeners),
     (owned) => {

@@ -1,7 +1,7 @@
 // The directory tab (商家) of the classifieds: the top banner, the picture buttons of the business search
 // and the rankings, the divider, and a two-column grid of the sponsored items loaded once for the life
 // of the view.
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -18,10 +18,11 @@ import { YpAdTile, type YpAdTileContext } from './YpAdTile';
 import { YpIndexState } from './YpIndexState';
 import { buttonPicture, dividerPicture, LOAD_FAILED_TEXT, TOP_BUTTONS } from './ypIndexRules';
 import './YpIndex.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export function YpIndex() {
   const navigator = useNavigator();
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const state = useOwnedStore(
     () => new YpIndexState(ypIndexOpeners(navigator)),
     (owned) => {

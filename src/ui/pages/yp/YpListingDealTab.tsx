@@ -1,6 +1,5 @@
 // The deal tab of the business page: the business's deals, each with its validity period; the signed-in
 // owner deletes one with "x [删除]".
-import { useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { YpDealModel } from '../../../models/YpDealModel';
@@ -11,6 +10,7 @@ import { Tappable } from '../../widgets/module/Tappable';
 import { DEAL_DELETE_TEXT, dealPeriodText } from './ypDealRules';
 import type { YpListingDetailV3State } from './YpListingDetailV3State';
 import './YpListingDealTab.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface YpListingDealTabProps {
   state: YpListingDetailV3State;
@@ -72,7 +72,7 @@ function DealItem({
 }
 
 export function YpListingDealTab({ state }: YpListingDealTabProps) {
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const { deals } = useStore(state);
   const owner = state.isOwner;
   if (deals.length === 0) return <div className="yp-deals-empty" />;

@@ -3,7 +3,6 @@
 import { useState } from 'react';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { YpListingModel } from '../../../models/YpListingModel';
 import { useNavigator } from '../../../platform/Navigator';
 import { screenMetrics } from '../../../platform/screen';
@@ -23,6 +22,7 @@ import { POST_KINDS } from './ypListingPostRules';
 import { YpHeaderDelegate } from './YpHeaderDelegate';
 import { COLLAPSED_BAR_HEIGHT, collapsePoint, pageBackground, TAB_ROW_HEIGHT } from './ypListingDetailRules';
 import './YpListingDetailV3.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface YpListingDetailV3Props {
   /** Carried, not read; every opener passes 0. */
@@ -35,7 +35,7 @@ export interface YpListingDetailV3Props {
 
 export function YpListingDetailV3({ model }: YpListingDetailV3Props) {
   const navigator = useNavigator();
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const state = useOwnedStore(
     () => new YpListingDetailV3State(model, ypListingDetailOpeners),
     (owned) => {

@@ -1,6 +1,5 @@
 // The information tab of the business page: the owner's VIP bar, the information card with the star bar,
 // the VIP mark, 推榜 and the contact rows, and the description under the VIP rules.
-import { useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
@@ -17,6 +16,7 @@ import { YpDescriptionBody } from './YpDescriptionBody';
 import type { YpListingDetailV3State } from './YpListingDetailV3State';
 import { bidText, contactRows, expiryDate, showsVipBar } from './ypListingInfoRules';
 import './YpListingInfoTab.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface YpListingInfoTabProps {
   state: YpListingDetailV3State;
@@ -57,7 +57,7 @@ function PushControl({ state, used }: { state: YpListingDetailV3State; used: boo
 
 export function YpListingInfoTab({ state }: YpListingInfoTabProps) {
   const { pushedToRanking, bodyContent } = useStore(state);
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const m = state.model;
   const me = GlobalData.myUserId;
   const titleSize = SetFontSize.getFontSize('textTitle') ?? Screen.dp(18);

@@ -31,6 +31,7 @@ import {
 } from './ypListingPageRules';
 import './ypPageFrame.css';
 import './YpListingPageV3.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface YpListingPageV3Props {
   title: string;
@@ -82,7 +83,7 @@ function SortBar({ state, dark }: { state: YpListingPageV3State; dark: boolean }
 
 export function YpListingPageV3(props: YpListingPageV3Props) {
   const navigator = useNavigator();
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const state = useOwnedStore(
     () => new YpListingPageV3State(props, ypListingPageOpeners, ypListingPageDeps(showListFailureBar)),
     (owned) => {

@@ -1,7 +1,6 @@
 // The column of the older business page: the picture carousel whose height follows the current picture,
 // its dots, the rating row that opens the star sheet, the title, the contact rows and the description with
 // its red style rule.
-import { useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
@@ -25,6 +24,7 @@ import {
 import { pictureBoxHeight } from '../explore/olderPostDetailRules';
 import { redLinkStyle } from '../forum/forumPostDetailRules';
 import { YpStarSheet } from './YpStarSheet';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 const ignorePicture = () => {};
 
@@ -135,7 +135,7 @@ export interface YpOlderListingColumnProps {
 
 export function YpOlderListingColumn({ state, selectable }: YpOlderListingColumnProps) {
   const { bodyContent } = useStore(state);
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const m = state.model;
   const divider = (
     <div className="yp-older__divider" style={{ background: cssColor(GlobalConfig.searchBackgroundColor) }} />

@@ -29,6 +29,7 @@ import {
 } from './ypRankingRules';
 import './ypPageFrame.css';
 import './YpRankingPage.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export type YpRankingPageProps = RankingArgs;
 
@@ -148,7 +149,7 @@ function TypeAndFilter({ state }: { state: YpRankingPageState }) {
 }
 
 export function YpRankingPage(props: YpRankingPageProps) {
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const state = useOwnedStore(
     () => new YpRankingPageState(props, ypRankingOpeners),
     (owned) => {

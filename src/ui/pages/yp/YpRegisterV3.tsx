@@ -46,6 +46,7 @@ import {
   WEBSITE_HINT,
 } from './ypRegisterRules';
 import './YpRegisterV3.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface YpRegisterV3Props {
   /** The listing being edited; null registers a new business. */
@@ -126,7 +127,8 @@ export function YpRegisterV3({ listing }: YpRegisterV3Props) {
     return () => state.dispose();
   }, [state]);
   const s = useStore(state);
-  const counter = readableText('slate', s.isDark);
+  const isDark = useDarkLook();
+  const counter = readableText('slate', isDark);
 
   // The address changes only through the picker: focusing the field opens it instead.
   const pickAddress = (event: FocusEvent<HTMLElement>) => {
@@ -138,7 +140,7 @@ export function YpRegisterV3({ listing }: YpRegisterV3Props) {
     <ArticleComposerFrame
       title={PAGE_TITLE}
       className="yp-register-page"
-      isDark={s.isDark}
+      isDark={isDark}
       onBack={() => {
         if (route?.isCurrent) navigator.pop();
       }}
@@ -176,7 +178,7 @@ export function YpRegisterV3({ listing }: YpRegisterV3Props) {
       <DescriptionHtmlEditor
         body={s.contentHtml}
         onEdit={() => void state.editHtml()}
-        box={s.isDark ? DARK_PREVIEW : LIGHT_PREVIEW}
+        box={isDark ? DARK_PREVIEW : LIGHT_PREVIEW}
       />
       <div ref={rows.ref('category')}>
         <Tappable

@@ -1,6 +1,5 @@
 // The first tab of the search results' business page: the VIP term bar, the listing card (gold for a VIP
 // listing) with its stars, badge and label rows with round buttons, and the description body.
-import { useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { cssColor, TextColours } from '../../../res/Colours';
@@ -20,6 +19,7 @@ import {
   type CardRow,
 } from './ypListingDetailV2SRules';
 import { bidText, expiryDate } from './ypListingInfoRules';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 const c = (text: string) => Utils.convertLocalChinese(text);
 const GOLD = 0xfffbbf24;
@@ -102,7 +102,7 @@ function cardBackground(vip: boolean, dark: boolean): string {
 
 export function YpV2SInfoCard({ state }: { state: YpListingDetailV2SState }) {
   const { bodyContent } = useStore(state);
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const m = state.model;
   const vip = isVipListing(m);
   const theme = GlobalConfig.themeData;

@@ -7,6 +7,7 @@ import { parseJsonObject } from '../../../models/record/JsonObject';
 import type { YpCategoryModel } from '../../../models/YpCategoryModel';
 import type { YpListingModel } from '../../../models/YpListingModel';
 import type { PhoneNumberValue } from '../../../platform/phoneNumbers';
+import { isRegisterEmail } from '../../../utils/businessContact';
 
 export const PAGE_TITLE = '商家入驻';
 export const COVER_CAPTION = '选择封面图片';
@@ -84,11 +85,9 @@ export function allChipsMet(chips: YpChips): boolean {
   return CHIPS.every(({ chip }) => chips[chip]);
 }
 
-const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
-
-/** A whole-text match of the e-mail pattern; the empty text is never valid. */
+/** A whole-text match of the registration forms' e-mail test; the empty text is never valid. */
 export function isValidEmail(text: string): boolean {
-  return EMAIL.test(text);
+  return isRegisterEmail(text);
 }
 
 /** "名称" after the title changed: met by any text, unmet when emptied. */

@@ -4,6 +4,7 @@
 import { memo } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { SetFontSize } from '../../../common/SetFontSize';
+import { usePageRedraws } from '../../../platform/Navigator';
 import { cssColor, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Tappable } from '../module/Tappable';
@@ -46,6 +47,8 @@ export const ChatMessageRow = memo(function ChatMessageRow({
   highlighted,
   handlers,
 }: ChatMessageRowProps) {
+  // A kept row draws again when the look changes.
+  usePageRedraws();
   const theme = GlobalConfig.themeData;
   const dp = (n: number) => Screen.dp(n);
   const bubblePress = useLongPress(() => handlers.onMessageLongPress(message));

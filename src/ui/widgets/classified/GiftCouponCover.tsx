@@ -1,9 +1,8 @@
 // The gift coupon block of the trade listings: the free-gift strip and the flash-sale strip, each a doorway
 // to the coupon list of its kind; nothing at all while neither kind has a deal.
-import { createElement, useState } from 'react';
+import { createElement } from 'react';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { clock } from '../../../platform/clock';
 import { screenMetrics } from '../../../platform/screen';
@@ -31,6 +30,7 @@ import {
 } from './giftCouponRules';
 import { GiftCouponList } from './lazyPages';
 import './GiftCouponCover.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 function openList(kind: GiftCouponKind): void {
   void pushOnRootNavigator(createElement(GiftCouponList, { kind }), { name: 'GiftCouponList' });
@@ -45,7 +45,7 @@ export function GiftCouponCover() {
     },
   );
   const { free, paid } = useStore(state);
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   if (free.length === 0 && paid.length === 0) return null;
   return (
     <div className="gift-coupon-cover" data-testid="gift-coupon-cover" style={{ gap: Screen.dp(10) }}>

@@ -4,7 +4,6 @@
 import { useState } from 'react';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { VoucherDealOrderModel } from '../../../models/VoucherDealOrderModel';
 import { clock } from '../../../platform/clock';
@@ -27,6 +26,7 @@ import {
 import { endOfSaleDay } from './giftCouponRules';
 import { TradeGallery } from './TradeDetailBlocks';
 import './GiftCouponDetail.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface GiftCouponDetailProps {
   /** The post that carries the deal (`voucherDeal`). */
@@ -39,7 +39,7 @@ export interface GiftCouponDetailProps {
 
 export function GiftCouponDetail(props: GiftCouponDetailProps) {
   const navigator = useNavigator();
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const [state] = useState(() => new GiftCouponDetailState(props, giftCouponOpeners));
   const [deadline] = useState(() => endOfSaleDay(clock.now()));
   const [images] = useState(() => couponImages(props.postModel));

@@ -130,9 +130,12 @@ export function GiftCouponOfferLine({ state }: PartProps) {
               {line.giftValue !== null && <span> {line.giftValue}</span>}
             </span>
           )}
-          <span>
-            只需 <span style={{ ...big, color: cssColor(TextColours.primary) }}>{line.required}</span> 人助力
-          </span>
+          {line.required !== null && (
+            <span>
+              只需 <span style={{ ...big, color: cssColor(TextColours.primary) }}>{line.required}</span>{' '}
+              人助力
+            </span>
+          )}
         </div>
       );
     case 'done':

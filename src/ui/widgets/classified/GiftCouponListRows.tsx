@@ -76,9 +76,14 @@ export function ProductRow({ post, state }: { post: ExploreGroupPostModel; state
           </div>
         )}
         <div style={{ fontSize: dp(12) }}>
-          {t('只需 ')}
-          <span style={{ fontSize: dp(14), fontWeight: 500 }}>{deal?.numInviteDeal ?? 0}</span>
-          {t(' 人助力')}
+          {/* A deal that needs no friend to assist says nothing of assistance. */}
+          {(deal?.numInviteDeal ?? 0) > 0 && (
+            <>
+              {t('只需 ')}
+              <span style={{ fontSize: dp(14), fontWeight: 500 }}>{deal?.numInviteDeal}</span>
+              {t(' 人助力')}
+            </>
+          )}
           {!paid && (
             <span style={{ fontSize: dp(13), color: cssColor(0xff09094f) }}>{t(FREE_TAIL_TEXT)}</span>
           )}

@@ -1,8 +1,6 @@
 // The product card of a trade post in the channel post feeds: title, description, special label, a strip of
 // up to three pictures, the channel chip and distance, and the price, time and owner's menu. A tap sends the
 // read log and opens the gift coupon or the trade page; a long press on a picture opens the picture viewer.
-import { useState } from 'react';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { SetFontSize } from '../../../common/SetFontSize';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { useNavigator } from '../../../platform/Navigator';
@@ -24,6 +22,7 @@ import {
   productDescription,
   tradePriceText,
 } from './tradePostCardRules';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface TradePostItemPProps {
   model: ExploreGroupPostModel;
@@ -44,7 +43,7 @@ function StripCell({ url, onLongPress }: { url: string; onLongPress: () => void 
 
 export function TradePostItemP({ model: post, canManage, inGroup }: TradePostItemPProps) {
   const navigator = useNavigator();
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const strip = imageStrip(post);
   const desc = productDescription(post);
   const distance = distanceText(post.distance);

@@ -154,6 +154,12 @@ describe('the offer or progress line', () => {
       new ExploreGroupPostModel({ price: 0, voucherDeal: deal(0) }),
       { kind: 'free', giftValue: null, required: '3' },
     ],
+    // A deal that needs no friend to assist names no count ("只需 0 人助力" is not shown).
+    [
+      facts({ requiredCount: 0 }),
+      new ExploreGroupPostModel({ price: 9.99, priceOrg: 30, voucherDeal: deal(30) }),
+      { kind: 'sale', price: '$ 9.99 ', priceOrg: '$30.0', required: null },
+    ],
     [facts({ orderKey: 'k', invitedCount: 3 }), new ExploreGroupPostModel(), { kind: 'done' }],
     [facts({ orderKey: 'k', requiredCount: 0 }), new ExploreGroupPostModel(), { kind: 'done' }],
     [

@@ -88,16 +88,19 @@ export function floatingIsPill(f: CouponOrderFacts): boolean {
   return f.orderKey !== '' && f.invitedCount < f.requiredCount;
 }
 
-/** The line under the title: the offer, the goal met, or the progress toward it. */
+/**
+ * The line under the title: the offer, the goal met, or the progress toward it. `required` is the number of
+ * friends who must assist, null for a deal that needs none (it then shows no "只需 … 人助力").
+ */
 export type OfferLine =
-  | { kind: 'sale'; price: string; priceOrg: string; required: string }
-  | { kind: 'free'; giftValue: string | null; required: string }
+  | { kind: 'sale'; price: string; priceOrg: string; required: string | null }
+  | { kind: 'free'; giftValue: string | null; required: string | null }
   | { kind: 'done' }
   | { kind: 'progress'; missing: number; fraction: number };
 
 export function offerLine(f: CouponOrderFacts, post: ExploreGroupPostModel): OfferLine {
   if (f.orderKey === '') {
-    const required = String(f.requiredCount);
+    const required = f.requiredCount > 0 ? String(f.requiredCount) : null;
     if (isPricedSale(post.price))
       return {
         kind: 'sale',

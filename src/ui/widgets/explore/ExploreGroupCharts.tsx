@@ -1,7 +1,6 @@
 // The ranking box "本区活力榜" of the area's most active channels: the first three on a podium, places 4 to 9
 // as rows, and the way to the overall ranking.
 import { useState } from 'react';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { Colours } from '../../../res/Colours';
 import { Utils } from '../../../utils/Utils';
@@ -10,6 +9,7 @@ import { openChannelPage } from '../../actions/openChannelPage';
 import { RankPodium, RankRow, type RankLook } from './ChannelRankBoard';
 import { BOX_LAST_PLACE, activityText, opensWithCheckIn, rankSplit } from './channelRankRules';
 import { openChannelCharts } from '../../actions/channelOpeners';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export const CHARTS_TITLE = '本区活力榜';
 export const CHARTS_MORE = '查看总榜';
@@ -26,7 +26,7 @@ export function openRankedChannel(group: ExploreGroupModel): void {
 export function ExploreGroupCharts({ list }: ExploreGroupChartsProps) {
   // The split and the colours are taken once, when the box is made.
   const [split] = useState(() => rankSplit(list, BOX_LAST_PLACE));
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const look: RankLook = {
     figure: (group) => activityText(group.numberRead),
     trimPodiumName: true,

@@ -186,7 +186,7 @@ export class ExploreGroupCommentTabViewState extends Store<ExploreGroupCommentTa
     if (text === '' || this.sending) return undefined;
     this.sending = true;
     const overlay = loadingOverlay();
-    overlay.show(Utils.convertLocalChinese(POSTING_STATUS));
+    overlay.show(Utils.convertLocalChinese(POSTING_STATUS), { dismissOnTap: true });
     try {
       const msg = await this.repository.submitGroupPostReply(postCommentFields(this.postModel.id, text));
       overlay.dismiss();

@@ -1,7 +1,6 @@
 // The interest tags of the recommend tab: one card per tag with its channel count and a few of its channels,
 // in a two-column staggered grid; a tap opens the tag's channel page.
 import { useState } from 'react';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreTagsGroupModel } from '../../../models/ExploreTagsGroupModel';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
@@ -9,6 +8,7 @@ import { SquareImg } from '../module/SquareImg';
 import { StaggeredGrid } from '../module/StaggeredGrid';
 import { Tappable } from '../module/Tappable';
 import { openTagPage } from '../../actions/channelOpeners';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface ExploreGroupTagsListViewV3Props {
   list: readonly ExploreTagsGroupModel[];
@@ -20,7 +20,7 @@ export function tagCountText(total: number): string {
 }
 
 export function ExploreGroupTagsListViewV3({ list }: ExploreGroupTagsListViewV3Props) {
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const [tags] = useState(() => list);
   const side = Screen.dp(42);
   const tagListItem = (tag: ExploreTagsGroupModel) => (

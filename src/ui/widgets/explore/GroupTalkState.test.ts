@@ -4,11 +4,13 @@ import { sampleChannels } from '../../../../demo/data/channelSamples';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { demoServer } from '../../../../demo/node';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { fail, meDataJson, ok } from '../../../common/globalTestKit';
 import { GlobalData } from '../../../common/GlobalData';
 import { NoticeTotals } from '../../../common/NoticeTotals';
 import { PrefKeys } from '../../../common/PrefKeys';
 import { SpUtil } from '../../../common/SpUtil';
+import { LocalNoticeDb } from '../../../db/LocalNoticeDb';
 import { groupChatMessageFields, groupMessagesPath } from '../../../data/protocol/GroupChatMessageDoc';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { MeDataModel } from '../../../models/MeDataModel';
@@ -52,10 +54,14 @@ function channel(id = FOLLOWED): ExploreGroupModel {
   return ExploreGroupModel.fromJson(sampleChannels().find((c) => c.id === id));
 }
 
+const BUCKET = 'zuvra-app.appspot.com';
+const STORED = `https://firebasestorage.googleapis.com/v0/b/${BUCKET}/o/image%2F1002%2Fgroup_chat101_1_0?alt=media`;
+
 function open(options: { id?: number; shareUrl?: string; closed?: () => void; bloc?: ApplicationBloc } = {}) {
   const state = new GroupTalkState(channel(options.id), options.shareUrl ?? '', {
     closePage: options.closed ?? (() => undefined),
     appBloc: options.bloc ?? null,
+    storageBucket: BUCKET,
   });
   states.push(state);
   state.start();
@@ -316,12 +322,27 @@ describe('GroupTalkState history and live arrivals', () => {
       'https://img.zuvra.com/c/1.jpg',
     ],
     ['an image host picture that fails', 'https://img.zuvra.com/c/2.jpg', false, 'image', 'broken'],
+    ["a chat picture of the app's bucket", STORED, true, 'image', STORED],
     [
-      'a storage picture',
-      'https://firebasestorage.googleapis.com/v0/b/x/o/a.jpg',
+      "another project's bucket",
+      STORED.replace(BUCKET, 'tracker.appspot.com'),
       true,
-      'image',
-      'https://firebasestorage.googleapis.com/v0/b/x/o/a.jpg',
+      'text',
+      STORED.replace(BUCKET, 'tracker.appspot.com'),
+    ],
+    [
+      "an object of the app's bucket outside the chats' pictures",
+      STORED.replace('image%2F1002%2F', 'video%2F1002%2F'),
+      true,
+      'text',
+      STORED.replace('image%2F1002%2F', 'video%2F1002%2F'),
+    ],
+    [
+      'the cloud storage host',
+      'https://storage.googleapis.com/tracker/a.gif',
+      true,
+      'text',
+      'https://storage.googleapis.com/tracker/a.gif',
     ],
     ['a plain http picture', 'http://img.zuvra.com/c/3.jpg', true, 'text', 'http://img.zuvra.com/c/3.jpg'],
     ['a foreign host', 'https://evil.test/track.gif', true, 'text', 'https://evil.test/track.gif'],
@@ -422,6 +443,34 @@ describe('GroupTalkState deletes, notices and the permission banner', () => {
     ]);
     expect(events.count()).toBe(1);
   });
+
+  it.each([
+    ['text', '今晚七点见', '今晚七点见'],
+    ['image', 'https://img.zuvra.local/chat/a.jpg', '[图片]'],
+  ] as const)(
+    'a %s message the store took previews in this channel’s chat notices, and the lists are told',
+    async (kind, content, preview) => {
+      await storeChatNotices('Gchat', 'groupChat', [
+        [1, FOLLOWED, 0],
+        [3, 555, 0],
+      ]);
+      ApplicationBloc.reset();
+      const bloc = new ApplicationBloc();
+      const heard: appBlocEventType[] = [];
+      bloc.appEventStream.subscribe((e) => heard.push(e));
+      const state = open({ bloc });
+      await settle();
+      expect(await state.writeMessage(content, kind, null)).toBe(true);
+      await until(() => heard.includes(appBlocEventType.noticeNavReload));
+      const notices = await LocalNoticeDb.db.getNoticeMsg('Gchat');
+      // The chat's notice previews the message as the newest; the other chat's stays as it came.
+      expect(notices.map((n) => [n.id, n.body])).toEqual([
+        [1, preview],
+        [3, ''],
+      ]);
+      expect(notices[0].insertTime).toBeGreaterThan(3);
+    },
+  );
 
   it('follows the notification permission at opening and on each resume', async () => {
     permissions.notifications = false;

@@ -24,6 +24,7 @@ import {
   standInServesUrl,
   type ChatDocument,
 } from '../../../platform/firebase';
+import { firebaseSettings } from '../../../platform/firebase/firebaseSettings';
 import { imageLoads } from '../../../platform/image/imageLoads';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { errorLog } from '../../../platform/log';
@@ -31,7 +32,7 @@ import { Utils } from '../../../utils/Utils';
 import { appToast } from '../module/appToast';
 import { QuotedMessages } from '../chat/QuotedMessages';
 import { ChatSignInStore } from './ChatSignInStore';
-import { markChatNoticesRead } from './chatHistoryPages';
+import { markChatNoticesRead, previewSentInChatNotices } from './chatHistoryPages';
 import {
   brokenImageUrl,
   CHAT_PAGE_SIZE,
@@ -76,6 +77,8 @@ export interface GroupTalkDeps {
   closePage: () => void;
   /** The application event stream above the page, when there is one. */
   appBloc: ApplicationBloc | null;
+  /** The app's storage bucket, whose chat pictures alone are fetched; the configured one by default. */
+  storageBucket?: string;
 }
 
 type Repository = Pick<WanRepository, 'getUserGroupToken' | 'getGroupMembers' | 'deleteGroupChatMessage'>;
@@ -279,9 +282,10 @@ export class GroupTalkState extends ChatSignInStore<GroupTalkSnapshot> {
     }
   }
 
-  /** The chat loads pictures from the image host and the file storage; in the demo, from the stand-in storage. */
+  /** The chat loads pictures from the image host and the app's bucket; in the demo, from the stand-in storage. */
   private pictureShown(url: string): boolean {
-    return pictureLoads(url) || standInServesUrl(url);
+    const bucket = 'storageBucket' in this.deps ? this.deps.storageBucket : firebaseSettings()?.storageBucket;
+    return pictureLoads(url, bucket) || standInServesUrl(url);
   }
 
   /** A picture from an address the chat does not load shows as its link text. */
@@ -349,6 +353,7 @@ export class GroupTalkState extends ChatSignInStore<GroupTalkSnapshot> {
     try {
       if (!(await this.renewIfTaken())) return false;
       await chatDatabase().add(this.path, groupChatMessageFields(content, GlobalData.myUserId, kind, reply));
+      this.previewInNotices(content, kind);
       return true;
     } catch (error) {
       errorLog('group chat message not written', error);
@@ -376,6 +381,13 @@ export class GroupTalkState extends ChatSignInStore<GroupTalkSnapshot> {
     } finally {
       this.deleting.delete(message.id);
     }
+  }
+
+  /** The channel's chat notices preview a message the store took. */
+  private previewInNotices(content: string, kind: ChatMessageKind): void {
+    previewSentInChatNotices(CHAT_NOTICE_PREFIX, this.channelId, content, kind, this.deps.appBloc).catch(
+      (error: unknown) => errorLog('group chat notices not updated', error),
+    );
   }
 
   /** Marks this channel's chat notices read and lowers the message center's totals by their counts. */

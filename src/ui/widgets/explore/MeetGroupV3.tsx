@@ -1,7 +1,5 @@
 // The strip of recommended channels at the top of the recommend tab: two rows that scroll sideways, each
 // entry a channel's cover, name and activity figure; a tap opens the channel.
-import { useState } from 'react';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { cssColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
@@ -11,6 +9,7 @@ import { openChannelPage } from '../../actions/openChannelPage';
 import { SquareImg } from '../module/SquareImg';
 import { Tappable } from '../module/Tappable';
 import './MeetGroupV3.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 /** The strip shows at most this many channels. */
 export const MEET_GROUP_MAX = 14;
@@ -25,7 +24,7 @@ export interface MeetGroupV3Props {
 }
 
 export function MeetGroupV3({ list }: MeetGroupV3Props) {
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const gap = Screen.dp(10);
   return (
     <div

@@ -158,7 +158,12 @@ export function MinSocialPostItem({ post: given, clickCallback = null }: MinSoci
         <div
           className="min-social-post-item__owner"
           data-testid="min-post-owner-bar"
-          style={{ marginTop: Screen.dp(10), padding: `0 ${Screen.dp(16)}px`, fontSize: Screen.dp(12) }}
+          style={{
+            marginTop: Screen.dp(10),
+            padding: `0 ${Screen.dp(16)}px`,
+            fontSize: Screen.dp(12),
+            color: cssColor(readableText('slate', GlobalConfig.darkModeOn)),
+          }}
         >
           <span className="min-social-post-item__fire">{fire}</span>
           {snapshot.votes >= 1 && (

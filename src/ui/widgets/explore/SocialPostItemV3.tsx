@@ -32,6 +32,7 @@ import { SocialPostImagesBoxV3 } from './SocialPostImagesBoxV3';
 import { SocialPostVoteBox } from './SocialPostVoteBox';
 import { SocialPostCtrlBar, SocialPostOwnRow } from './SocialPostCtrlBar';
 import { useSocialPostItemState } from './useSocialPostItemState';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { SocialPostHeaders } from './SocialPostHeaders';
 import './SocialPostItem.css';
 
@@ -75,7 +76,7 @@ function SocialPostCardV3({
   const navigator = useNavigator();
   const [state, snapshot] = useSocialPostItemState(model);
   const post = state.model;
-  const dark = state.dark;
+  const dark = useDarkLook();
   const colours = cardTextColours(dark);
   const title = post.title.trim();
   const labels = titleLabels(post);

@@ -1,7 +1,5 @@
 // A one-line row for a post folded into the next feed card: the title (or description) with its price on
 // the left, the cover as a small thumbnail on the right. A tap opens the post; nothing comes back.
-import { useState } from 'react';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { SetFontSize } from '../../../common/SetFontSize';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { useNavigator } from '../../../platform/Navigator';
@@ -16,6 +14,7 @@ import { VideoOrAudioIcon } from '../module/VideoOrAudioIcon';
 import { LIKED_RED } from './SocialPostCtrlBar';
 import './SocialPostMoreItem.css';
 import { isVideoContentType } from '../../../utils/videoContentType';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 /** The row's text: the title, or the description when the title is empty. */
 export function moreItemText(post: ExploreGroupPostModel): string {
@@ -24,7 +23,7 @@ export function moreItemText(post: ExploreGroupPostModel): string {
 
 export function SocialPostMoreItem({ post }: { post: ExploreGroupPostModel }) {
   const navigator = useNavigator();
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const side = Screen.dp(75);
   return (
     <Tappable

@@ -1,10 +1,12 @@
 // What the channel chat and the private chat share in their histories: an older page read below a cursor
-// and placed above the list, and the clearing of a chat's unread notices when it opens.
+// and placed above the list, the clearing of a chat's unread notices when it opens, and the chat's notices
+// previewing the message one just sent.
 import type { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { lowerNoticeTotals } from '../../../common/lowerNoticeTotals';
-import { TIMESTAMP_KEY } from '../../../data/protocol/GroupChatMessageDoc';
+import { TIMESTAMP_KEY, type ChatMessageKind } from '../../../data/protocol/GroupChatMessageDoc';
 import { LocalNoticeDb } from '../../../db/LocalNoticeDb';
+import { clock } from '../../../platform/clock';
 import { chatDatabase, type ChatDocument } from '../../../platform/firebase';
 import type { ChatMessage } from '../chat/chatMessage';
 import { CHAT_PAGE_SIZE } from './groupTalkRules';
@@ -76,4 +78,33 @@ export async function markChatNoticesRead(
     await LocalNoticeDb.db.setReadNotice(notice.id);
     appBloc?.sendAppEvent(appBlocEventType.updateNoticeNumber);
   }
+}
+
+/** How a chat list previews a message: its text, or "[图片]" for a picture. */
+export function chatPreviewText(content: string, kind: ChatMessageKind): string {
+  return kind === 'image' ? '[图片]' : content;
+}
+
+/**
+ * After the chat store took a message of one's own: the notices of one kind (`prefix`) whose data names
+ * `aid` preview it as their newest, so the chat lists show the chat's last message, and the open lists
+ * are told to read their notices again.
+ */
+export async function previewSentInChatNotices(
+  prefix: string,
+  aid: number,
+  content: string,
+  kind: ChatMessageKind,
+  appBloc: ApplicationBloc | null,
+): Promise<void> {
+  const notices = await LocalNoticeDb.db.getNoticeMsg(prefix);
+  let changed = false;
+  for (const notice of notices) {
+    if (notice.data.aid !== aid) continue;
+    notice.body = chatPreviewText(content, kind);
+    notice.insertTime = clock.now();
+    await LocalNoticeDb.db.updateLocalNoticeMsg(notice);
+    changed = true;
+  }
+  if (changed) appBloc?.sendAppEvent(appBlocEventType.noticeNavReload);
 }

@@ -4,6 +4,7 @@ import { AppSettings } from '../../../common/AppSettings';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { GlobalData } from '../../../common/GlobalData';
 import { NO_QUOTE, type ChatMessage, type ChatUser } from '../chat/chatMessage';
+import { chatPictureAllowed } from '../chat/chatPictureAllowed';
 
 export const CHAT_LOADING_TEXT = '聊天数据加载中...';
 export const FOLLOWERS_ONLY_CHAT_TEXT = '群聊只允许关注的用户参与';
@@ -49,10 +50,12 @@ export function currentChatUser(): ChatUser {
 }
 
 /** The hosts chat pictures are served from besides the image host: the hosted file storage's. */
-const STORAGE_HOSTS = ['firebasestorage.googleapis.com', 'storage.googleapis.com'];
-
-/** True when the chat may load a picture from the address: https on the image host or the file storage. */
-export function pictureLoads(url: string): boolean {
+/**
+ * True when the chat may load a picture from the address: https on the image host, or a picture the chats
+ * keep in the app's own storage bucket (`bucket`); a picture of any other bucket or host is not fetched.
+ */
+export function pictureLoads(url: string, bucket: string | undefined): boolean {
+  if (chatPictureAllowed(url, bucket)) return true;
   let address: URL;
   try {
     address = new URL(url);
@@ -60,9 +63,8 @@ export function pictureLoads(url: string): boolean {
     return false;
   }
   if (address.protocol !== 'https:') return false;
-  const host = address.hostname.toLowerCase();
   const imageHost = URL.canParse(AppSettings.imageHost) ? new URL(AppSettings.imageHost).hostname : '';
-  return host === imageHost.toLowerCase() || STORAGE_HOSTS.includes(host);
+  return address.hostname.toLowerCase() === imageHost.toLowerCase();
 }
 
 /** The placeholder of a chat without messages; it is never written. */

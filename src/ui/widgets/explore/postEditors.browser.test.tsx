@@ -205,10 +205,11 @@ describe('trade price editor', () => {
       ),
     );
     await renderCards(<div />);
+    const shownBefore = kit.overlay.shown.length;
     const answer = openPriceInputpage(args());
     await expect.poll(() => rightsAsked().length).toBe(1);
-    // The rights' answer is applied a step after it is read, with nothing on the page to show it.
-    await quietWindow(50);
+    // The rights are taken as the answer closes the loading overlay.
+    await expect.poll(() => kit.overlay.shown.slice(shownBefore)).toContain(null);
     await page.getByPlaceholder('输入商品售价，可为0').fill('20');
     await page.getByRole('radio', { name: '电话' }).click();
     const phone = page.getByPlaceholder('请输入联系电话');

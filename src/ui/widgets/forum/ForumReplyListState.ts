@@ -201,7 +201,7 @@ export class ForumReplyListState extends Store<ForumReplyListSnapshot> {
     }
     this.sending = true;
     const overlay = loadingOverlay();
-    overlay.show(Utils.convertLocalChinese(POSTING_STATUS));
+    overlay.show(Utils.convertLocalChinese(POSTING_STATUS), { dismissOnTap: true });
     try {
       const message = await new WanRepository().submitForumPostReply({
         reply: text,

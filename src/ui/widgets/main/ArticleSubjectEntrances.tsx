@@ -2,7 +2,6 @@
 // the topic square. It loads once; the host loads it again by making a new strip.
 import { useState, type MouseEvent } from 'react';
 import { useRequest } from '../../../blocs/useRequest';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleTagModel } from '../../../models/OaArticleTagModel';
@@ -21,6 +20,7 @@ import { ArticleSubjectList } from './ArticleSubjectList';
 import { pillItems, stripRows, subjectPillText, tagTipsColor } from './articleSubjectRules';
 import './ArticleSubjectEntrances.css';
 import { openArticleSubject, openArticleSubjectList } from '../../actions/newsOpeners';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 /** The topics of the strip: page 0 of the topic list, without fields. */
 export function _getArticleSubjectTags(): Promise<OaArticleModel[]> {
@@ -32,7 +32,7 @@ const OWN_TAP_TARGETS = 'button, .tappable, .subject-item';
 
 export function ArticleSubjectEntrances() {
   const navigator = useNavigator();
-  const [_dark] = useState(() => GlobalConfig.darkModeOn);
+  const _dark = useDarkLook();
   const [list, setList] = useState<readonly OaArticleModel[]>([]);
 
   useRequest([], _getArticleSubjectTags, setList, (e) => errorLog('topic strip failed:', e));

@@ -17,6 +17,7 @@ import { TopicFollowSwitch } from './TopicFollowSwitch';
 import { Tappable } from '../module/Tappable';
 import './ArticleSubjectListItem.css';
 import { openArticleSubject } from '../../actions/newsOpeners';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface ArticleSubjectListItemProps {
   /** A topic entry: an article record whose `tagData` is the topic. */
@@ -27,7 +28,7 @@ export interface ArticleSubjectListItemProps {
 
 export function ArticleSubjectListItem({ item, index }: ArticleSubjectListItemProps) {
   const topic = item.tagData;
-  const [_dark] = useState(() => GlobalConfig.darkModeOn);
+  const _dark = useDarkLook();
   const open = () => {
     if (topic) openArticleSubject(topic);
   };

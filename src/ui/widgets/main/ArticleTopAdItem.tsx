@@ -1,6 +1,6 @@
 // One pinned row of the pinned carousel: the title, a red "pinned" mark (opening the sponsor contact
 // page) before the summary, and the account's avatar.
-import { useState, type MouseEvent } from 'react';
+import { type MouseEvent } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { useNavigator } from '../../../platform/Navigator';
@@ -12,6 +12,7 @@ import { openSponsorContact } from './sponsorContact';
 import './ArticleTopAdItem.css';
 import { cssUrl } from '../../../res/cssUrl';
 import { Tappable } from '../module/Tappable';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface ArticleTopAdItemProps {
   article: OaArticleModel;
@@ -22,7 +23,7 @@ export interface ArticleTopAdItemProps {
 
 export function ArticleTopAdItem({ article, adId, catId }: ArticleTopAdItemProps) {
   const navigator = useNavigator();
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const titleSize = SetFontSize.getFontSize('textTitle') ?? Screen.dp(16);
   const descSize = (SetFontSize.getFontSize('textSubtext') ?? Screen.dp(13)) * 0.8;
   const tap = () =>

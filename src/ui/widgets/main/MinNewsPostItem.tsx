@@ -2,7 +2,6 @@
 // label, price and age beside a thumbnail with a play badge. It has no counters; a tap opens the article,
 // or hands it to the list's own opener.
 import { useState, type MouseEvent } from 'react';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { useNavigator } from '../../../platform/Navigator';
 import { Colours, cssColor } from '../../../res/Colours';
@@ -20,6 +19,7 @@ import { isPictureCard, playBadgeName } from './newsPostLayout';
 import { PlayBtn } from './PlayBtn';
 import { Tappable } from '../module/Tappable';
 import './MinNewsPostItem.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface MinNewsPostItemProps {
   article: OaArticleModel;
@@ -37,7 +37,7 @@ export function MinNewsPostItem({ article, categoryId, onOpen }: MinNewsPostItem
   const navigator = useNavigator();
   // The card draws and opens the article it was made with.
   const [model] = useState(() => article);
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const open = () =>
     void openArticle(model, { categoryId, inAppBeforePost: true, onOpen, context: navigator });
 

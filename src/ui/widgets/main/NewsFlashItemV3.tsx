@@ -1,8 +1,7 @@
 // The quick-news card: the mark "快讯", a bold two-line title, the time and author, and a thumbnail
 // unless the article carries the stock quick-news picture. A tap opens the article.
-import { useState, type MouseEvent } from 'react';
+import { type MouseEvent } from 'react';
 import { AppSettings } from '../../../common/AppSettings';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { useNavigator } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
@@ -16,6 +15,7 @@ import { SquareImg } from '../module/SquareImg';
 import { PlayBtn } from './PlayBtn';
 import { Tappable } from '../module/Tappable';
 import './NewsFlashItemV3.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface NewsFlashItemV3Props {
   article: OaArticleModel;
@@ -32,7 +32,7 @@ export function defaultQuickNewsPicture(): string {
 
 export function NewsFlashItemV3({ article, categoryId }: NewsFlashItemV3Props) {
   const navigator = useNavigator();
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const open = () => void openArticle(article, { categoryId, audioDescAsTitle: true, context: navigator });
   const cover = article.envelopePic ?? '';
   const thumbnail = cover !== '' && cover !== defaultQuickNewsPicture();

@@ -35,6 +35,7 @@ import './NewsPostItem.css';
 import { useMeData } from '../module/useMeData';
 import { openArticleRelated } from '../../actions/newsOpeners';
 import { newsCardOpeners } from '../../actions/newsCardOpeners';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface NewsPostItemProps {
   /** The feed's record; the card writes changed counts back into it. */
@@ -96,7 +97,7 @@ function NewsPostItemCard({ article, categoryId, showChannel }: NewsPostItemProp
   const [drawn] = useState(drawnPart);
   const snapshot = useStore(state, drawn);
   const meData = useMeData();
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
 
   useEffect(() => state.start(), [state]);
 

@@ -1,6 +1,6 @@
 // The first-generation section header: a bold title with an amber mark, and up to two links at the right.
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { cssColor, TextColours } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
@@ -53,7 +53,7 @@ export function SectionTitle({ title, linkText, secondLinkText, onTap, onSecondT
             onClick={onSecondTap}
             style={{
               fontSize: Screen.dp(13.5),
-              color: cssColor(TextColours.primary),
+              color: cssColor(readableText('primary', GlobalConfig.darkModeOn)),
               marginRight: Screen.dp(15),
             }}
           >
@@ -62,7 +62,12 @@ export function SectionTitle({ title, linkText, secondLinkText, onTap, onSecondT
         )}
         {linkText !== '' && (
           <button type="button" className="section-title-link" onClick={onTap}>
-            <span style={{ fontSize: Screen.dp(13.5), color: cssColor(TextColours.primary) }}>
+            <span
+              style={{
+                fontSize: Screen.dp(13.5),
+                color: cssColor(readableText('primary', GlobalConfig.darkModeOn)),
+              }}
+            >
               {linkText}
             </span>
             <SvgIcon name="right" width={Screen.dp(11)} height={Screen.dp(11)} color={theme.hoverColor} />

@@ -8,13 +8,13 @@ import { GlobalData } from '../../../common/GlobalData';
 import { ArticleReplyDb } from '../../../db/ArticleReplyDb';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
+import { visibleFraction } from '../../../platform/visibilityWatch';
 import { cssColor } from '../../../res/Colours';
 import { ArticleReplyDetail } from '../../pages/main/lazyPages';
 import { ArticleCommentItem } from './ArticleCommentItem';
 import { ArticleNewsDetail } from './lazyPages';
 import { LIKE_RED } from './ArticleCommentItemV2State';
 import { formsTo, installCardTestKit, renderCards, signIn, topPage, worker } from './articleCardTestKit';
-import { quietWindow } from '../../../testWaits';
 
 const kit = installCardTestKit();
 const root = () => GlobalConfig.appGlobalRootKey.currentState!;
@@ -73,6 +73,26 @@ async function relatedShown(screen: Awaited<ReturnType<typeof renderCards>>) {
 }
 
 /** The title row's top against the top of the page's scroll view, in pixels. */
+/**
+ * Resolves once an observer made now sees the whole comment title. The page's own observer of the title was
+ * made before it, and observers report in the order they were made, so the page has heard it by then.
+ */
+function titleWhollySeen(): Promise<void> {
+  const title = document.querySelector('[data-testid="article-comment-title"]')!;
+  return new Promise((resolve) => {
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const entry = entries.at(-1);
+        if (!entry || visibleFraction(entry) !== 1) return;
+        observer.disconnect();
+        resolve();
+      },
+      { threshold: [0, 0.5, 0.99, 1] },
+    );
+    observer.observe(title);
+  });
+}
+
 function titleOffset(): number {
   const scroll = document.querySelector('[data-testid="article-scroll"]')!.getBoundingClientRect();
   return (
@@ -163,8 +183,8 @@ describe('writing and deleting on the demo', () => {
     const icon = () => document.querySelector<HTMLElement>('.article-bottom-bar [aria-label="评论"]')!;
     icon().click();
     await expect.poll(() => Math.abs(titleOffset())).toBeLessThan(2);
-    // The title's visibility is reported by an observer that shows nothing on the page: a short window lets it report.
-    await quietWindow(150);
+    // The page hears that the title is wholly on screen from an observer that shows nothing on the page.
+    await titleWhollySeen();
     icon().click();
     await expect.element(screen.getByTestId('article-comment-sheet')).toBeVisible();
   });

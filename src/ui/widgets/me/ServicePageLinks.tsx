@@ -1,9 +1,8 @@
 // The terms and privacy links of the consent lines on the sign-in and registration pages.
 import type { ReactNode } from 'react';
-import { cssColor, TextColours } from '../../../res/Colours';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { cssColor, readableText } from '../../../res/Colours';
 import { openServicePage } from '../../actions/openServicePage';
-
-const CONSENT_LINK = TextColours.sky;
 
 export interface ServicePageLinksProps {
   terms: string;
@@ -14,6 +13,7 @@ export interface ServicePageLinksProps {
 }
 
 export function ServicePageLinks({ terms, and, privacy, linkClassName }: ServicePageLinksProps) {
+  const CONSENT_LINK = readableText('sky', GlobalConfig.darkModeOn);
   return (
     <>
       <button

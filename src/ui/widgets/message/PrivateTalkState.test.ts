@@ -395,7 +395,7 @@ describe('PrivateTalkState pages and live messages', () => {
   });
 
   const picture = (bucket = BUCKET) =>
-    `https://firebasestorage.googleapis.com/v0/b/${bucket}/o/p%2F1.jpg?alt=media&token=t`;
+    `https://firebasestorage.googleapis.com/v0/b/${bucket}/o/image%2F1005%2Fprivate_chat_1_0?alt=media&token=t`;
   it.each([
     ['a bucket picture that loads', picture(), true, picture()],
     ['a bucket picture that fails', picture(), false, 'broken'],

@@ -42,7 +42,7 @@ import {
   withChatUser,
 } from '../explore/groupTalkRules';
 import { ChatSignInStore } from '../explore/ChatSignInStore';
-import { markChatNoticesRead } from '../explore/chatHistoryPages';
+import { markChatNoticesRead, previewSentInChatNotices } from '../explore/chatHistoryPages';
 import { SEND_FAILED_TEXT } from '../explore/groupTalkSendRules';
 import { sendFollow } from '../me/userFollowRule';
 import { appToast } from '../module/appToast';
@@ -413,6 +413,10 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
       const fields = groupChatMessageFields(text, GlobalData.myUserId, kind, this.snapshot.replyDraft);
       await chatDatabase().add(this.path, fields);
       this.update({ replyDraft: null });
+      // The chat list's notice of this chat previews the message the store took.
+      previewSentInChatNotices(PRIVATE_NOTICE_PREFIX, this.friendId, text, kind, this.deps.appBloc).catch(
+        (error: unknown) => errorLog('private chat notices not updated', error),
+      );
       return true;
     } catch (error) {
       errorLog('private chat message not written', error);

@@ -59,7 +59,7 @@ describe('the private chat’s rules', () => {
     expect(inputHintFor(isFriend, state)).toBe(hint);
   });
 
-  const storage = (bucket: string, path = 'private%2F1001%2Fa.jpg') =>
+  const storage = (bucket: string, path = 'image%2F1001%2Fprivate_chat_1790000000123_0') =>
     `https://firebasestorage.googleapis.com/v0/b/${bucket}/o/${path}?alt=media&token=abc`;
   it.each<[string, string, string | undefined, boolean]>([
     ['a download URL of the app’s bucket', storage(BUCKET), BUCKET, true],
@@ -78,6 +78,9 @@ describe('the private chat’s rules', () => {
     ['a local object URL', 'blob:https://app.zuvra.com/1234', BUCKET, false],
     ['not a URL', 'hello', BUCKET, false],
     ['no configured bucket', storage(BUCKET), undefined, false],
+    ['another object of the app’s bucket', storage(BUCKET, 'video%2F1001%2Fclip'), BUCKET, false],
+    ['a picture path that climbs out', storage(BUCKET, 'image%2F1001%2F..%2F..%2Fx'), BUCKET, false],
+    ['a path that is not encoded text', storage(BUCKET, 'image%2F1001%2F%E0'), BUCKET, false],
   ])('fetches a picture from %s: %s', (_name, url, bucket, allowed) => {
     expect(chatPictureAllowed(url, bucket)).toBe(allowed);
   });

@@ -68,28 +68,7 @@ export function privatePopupActions(kind: ChatMessageKind): PopupAction[] {
 }
 
 /** The download host of the hosted file storage. */
-const STORAGE_DOWNLOAD_HOST = 'firebasestorage.googleapis.com';
-
-/**
- * True when the picture's address is an https download URL of the app's own storage bucket; without a
- * configured bucket no picture qualifies.
- */
-export function chatPictureAllowed(url: string, bucket: string | undefined): boolean {
-  if (!bucket) return false;
-  let address: URL;
-  try {
-    address = new URL(url);
-  } catch {
-    return false;
-  }
-  return (
-    address.protocol === 'https:' &&
-    address.hostname.toLowerCase() === STORAGE_DOWNLOAD_HOST &&
-    address.port === '' &&
-    address.username === '' &&
-    address.pathname.startsWith(`/v0/b/${encodeURIComponent(bucket)}/o/`)
-  );
-}
+export { chatPictureAllowed } from '../chat/chatPictureAllowed';
 
 /**
  * A quote as the chat shows it: the quoted message as stored (`original`, looked up by id), after `label`,

@@ -1,7 +1,6 @@
 // The channel card under a post or a video: cover with a slanted cut, name and follower line.
 // A tap records the visit and opens the channel page.
 import { useState } from 'react';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
@@ -11,6 +10,7 @@ import { cardColour, TrianglePainter } from './TrianglePainter';
 import { Tappable } from './Tappable';
 import './GroupBox.css';
 import './mediaTiles.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface GroupBoxProps {
   groupModel: ExploreGroupModel;
@@ -32,7 +32,7 @@ export function openGroupBoxChannel(group: ExploreGroupModel): Promise<void> {
 
 export function GroupBox({ groupModel, followerText, horizontalMargin }: GroupBoxProps) {
   // Read once: a theme change reaches the card only when it is made again.
-  const [_dark] = useState(() => GlobalConfig.darkModeOn);
+  const _dark = useDarkLook();
   const coverW = Screen.dp(100);
   const coverH = Screen.dp(70);
   const coverRadius = Screen.dp(5);

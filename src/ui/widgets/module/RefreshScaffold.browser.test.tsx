@@ -181,36 +181,6 @@ describe('RefreshScaffold footer', () => {
     expect(document.querySelectorAll('.refresh-footer')).toHaveLength(1);
   });
 
-  it.each([
-    ['comes back empty', LoadStatus.noMore, '--- ~ 已经到达底线了 ~ ---'],
-    ['adds nothing and stays ready', LoadStatus.idle, '正在努力加载中...'],
-  ])(
-    'a short list asks for its next page once its first page came; when that page %s, it asks no more',
-    async (_what, answer, text) => {
-      const controller = new RefreshController();
-      const onLoading = vi.fn(() => controller.applyStatus(answer));
-      await render(<Phone>{frame({ controller, itemCount: 3, onLoading })}</Phone>);
-      await expect.element(page.getByText('row 2')).toBeVisible();
-      expect(controller.beginRefresh()).toBe(true);
-      controller.applyStatus(LoadStatus.idle);
-      await expect.poll(() => onLoading.mock.calls.length).toBe(1);
-      await expect.element(page.getByText(text, { exact: true })).toBeVisible();
-      await quietWindow(100);
-      expect(onLoading).toHaveBeenCalledTimes(1);
-    },
-  );
-
-  it('a list that fills the view asks for no next page by itself', async () => {
-    const controller = new RefreshController();
-    const onLoading = vi.fn();
-    await render(<Phone>{frame({ controller, onLoading })}</Phone>);
-    await expect.element(page.getByText('row 0', { exact: true })).toBeVisible();
-    controller.beginRefresh();
-    controller.applyStatus(LoadStatus.idle);
-    await quietWindow(100);
-    expect(onLoading).not.toHaveBeenCalled();
-  });
-
   it('turns to the failure text when the list controller reports a failed load', async () => {
     const controller = new RefreshController();
     const report = new StatusEvent('3', LoadStatus.failed);

@@ -29,6 +29,7 @@ import './RefreshScaffold.css';
 import { useDragClickGuard } from './useDragClickGuard';
 import { RowPlaces, RowPlacesContext, useRowElements } from './deferredRows';
 import { Utils } from '../../../utils/Utils';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 type Callback = () => void | Promise<unknown>;
 
@@ -245,7 +246,7 @@ export function RefreshScaffold({
   scrollerRef,
   scrollParent,
 }: RefreshScaffoldProps) {
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const { headerStatus, footerStatus } = useStore(controller);
   const [ownScroller, setScroller] = useState<HTMLElement | null>(null);
   const inline = scrollParent !== undefined && child === undefined && itemBuilder !== undefined;
@@ -302,7 +303,8 @@ export function RefreshScaffold({
       const top = scroller.scrollTop;
       const forward = top > lastTop;
       lastTop = top;
-      if (forward && endInReach(scroller)) startLoading();
+      const left = scroller.scrollHeight - top - scroller.clientHeight;
+      if (forward && left <= Screen.dp(refreshGeometry.footerHeight)) startLoading();
     };
     const onScroll = () => {
       frame ||= requestAnimationFrame(check);
@@ -314,33 +316,6 @@ export function RefreshScaffold({
     };
   }, [scroller, startLoading]);
   useEffect(() => (scroller ? places.watch(scroller) : undefined), [scroller, places]);
-
-  // A list whose end is in view once a page has come asks for the next page itself, as a scroll to the end
-  // would: a short list so learns that it ran out (its next page comes back empty) and its footer shows the
-  // end, not "正在努力加载中..." for ever. It asks again only after the list grew, so an answer that adds
-  // nothing (an empty list kept ready) ends it.
-  const answered = useRef(false);
-  const heightAsked = useRef(-1);
-  useEffect(() => {
-    if (headerStatus === RefreshStatus.refreshing) heightAsked.current = -1;
-    answered.current ||=
-      headerStatus === RefreshStatus.completed ||
-      footerStatus !== LoadStatus.idle ||
-      (list?.getSnapshot().loaded ?? false);
-    if (!scroller || isLoading || !enablePullUp || !answered.current) return;
-    if (footerStatus !== LoadStatus.idle || headerStatus === RefreshStatus.refreshing) return;
-    // Measured two frames on, once the list has drawn the rows that came.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        const height = scroller.scrollHeight;
-        if (height <= heightAsked.current || !endInReach(scroller)) return;
-        heightAsked.current = height;
-        startLoading();
-      });
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [scroller, isLoading, enablePullUp, footerStatus, headerStatus, growing.shown, list, startLoading]);
 
   const clickGuard = useDragClickGuard();
   const bind = useDrag(
@@ -433,11 +408,6 @@ export function RefreshScaffold({
 interface DragStart {
   atTop: boolean;
   atEnd: boolean;
-}
-
-/** The footer is in view: the rest of the list below the view is no taller than the footer. */
-function endInReach(el: HTMLElement): boolean {
-  return el.scrollHeight - el.scrollTop - el.clientHeight <= Screen.dp(refreshGeometry.footerHeight);
 }
 
 function isAtEnd(el: HTMLElement): boolean {

@@ -1,6 +1,5 @@
 // The small red tag of a trade post's special label; it shrinks as a whole when space is short.
 import { useLayoutEffect, useRef } from 'react';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 
@@ -65,7 +64,7 @@ export function SpecialLabel({ label, fontSize, inset = 5 }: SpecialLabelProps) 
             overflow: 'hidden',
             transformOrigin: 'left top',
             padding: `0 ${Screen.dp(inset)}px`,
-            backgroundColor: cssColor(readableText('red', GlobalConfig.darkModeOn)),
+            backgroundColor: cssColor(readableText('red', false)),
             color: cssColor(0xfffcfcfc),
             fontSize: Screen.dp(fontSize),
             lineHeight: 1.3,

@@ -9,7 +9,6 @@ import { appToast } from './appToast';
 import { LoadingWidget } from './LoadingWidget';
 import { ProgressView } from './ProgressView';
 import { SvgIcon } from './SvgIcon';
-import { quietWindow } from '../../../testWaits';
 
 async function loaded(img: HTMLImageElement) {
   await expect.poll(() => img.complete && img.naturalWidth > 0).toBe(true);
@@ -107,13 +106,13 @@ describe('appToast', () => {
   );
 
   it('goes away by itself after the long duration', async () => {
+    const asked = performance.now();
     appToast('稍后再试');
     const toast = page.getByText('稍后再试');
     await expect.element(toast).toBeVisible();
-    // The toast's own timer: it must still show at 3 s, so a fixed window is what is checked here.
-    await quietWindow(3000);
-    await expect.element(toast).toBeVisible();
-    await expect.element(toast, { timeout: 3000 }).not.toBeInTheDocument();
+    // Gone when its own timer ends: not before 3 s, and within a few seconds after.
+    await expect.element(toast, { timeout: 8000 }).not.toBeInTheDocument();
+    expect(performance.now() - asked).toBeGreaterThanOrEqual(3000);
   });
 
   it('returns at once and hands the platform the long duration and the adapted size', async () => {

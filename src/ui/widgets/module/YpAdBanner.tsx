@@ -2,7 +2,6 @@
 // its picture, title and description, a sponsor label and a close button; a tap opens the item's page.
 import { useState, type MouseEvent } from 'react';
 import { useRequest } from '../../../blocs/useRequest';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { PostAdModel } from '../../../models/PostAdModel';
 import { errorLog, errorText } from '../../../platform/log';
@@ -16,10 +15,11 @@ import { SvgIcon } from './SvgIcon';
 import { openYpAd, ypAdTexts } from '../../actions/ypAdOpening';
 import { Tappable } from './Tappable';
 import './YpAdBanner.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export function YpAdBanner() {
   const navigator = useNavigator();
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const [item, setItem] = useState<PostAdModel | null>(null);
 
   useRequest(

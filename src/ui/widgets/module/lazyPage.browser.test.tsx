@@ -87,6 +87,22 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('a retry draws the page also where the web view keeps the failed import failed: from a fresh address', async () => {
+    setLogSink(() => undefined);
+    // The chunk's address as the failure names it; this web view answers every import of it with the failure.
+    const chunk = new URL('./Tappable.tsx', import.meta.url).href;
+    const load = vi.fn(() =>
+      Promise.reject<typeof import('./Tappable')>(
+        new TypeError(`Failed to fetch dynamically imported module: ${chunk}`),
+      ),
+    );
+    const LazyTappable = lazyPage(load, 'Tappable');
+    await render(<LazyTappable onTap={() => undefined}>你好，小明</LazyTappable>);
+    await expect.element(page.getByRole('alert')).toHaveTextContent(PAGE_LOAD_FAILED);
+    await page.getByRole('button', { name: PAGE_LOAD_RETRY }).click();
+    await expect.element(page.getByRole('button', { name: '你好，小明' })).toBeVisible();
+  });
+
   it('prefetches without drawing, and a failed prefetch leaves the page to fetch again when drawn', async () => {
     setLogSink(() => undefined);
     const load = flakyModule(1);

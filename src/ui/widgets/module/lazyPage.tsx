@@ -13,6 +13,7 @@ import {
   type JSX,
   type ReactNode,
 } from 'react';
+import { loadAgain } from '../../../platform/loadAgain';
 import { debugLog, errorLog } from '../../../platform/log';
 import { holdRest } from '../../../platform/scrollRest';
 import { LOAD_RETRY, LoadFailedView } from './LoadFailedView';
@@ -40,12 +41,15 @@ export function lazyPage<M extends Record<K, AnyComponent>, K extends keyof M & 
   let loading: Promise<AnyComponent> | undefined;
   /** The page itself once its chunk is in. */
   let ready: AnyComponent | undefined;
+  /** A fetch failed: the next one goes past a failure the web view may keep for the chunk's address. */
+  let failedBefore = false;
   const fetchPage = (): Promise<AnyComponent> =>
-    (loading ??= load().then(
+    (loading ??= (failedBefore ? loadAgain(load) : load()).then(
       (module) => (ready = module[name]),
       (error: unknown) => {
         // A later draw or retry fetches again.
         loading = undefined;
+        failedBefore = true;
         throw error;
       },
     ));

@@ -1,10 +1,8 @@
 // The compact business row of the rankings: the ranking ribbon, the title in the normal colour, rating with
 // the VIP badge, distance, address, contacts and, on the hot ranking, "推榜" with its liked animation.
 // The page around it opens the business on a tap of the row.
-import { useState } from 'react';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { YpListingModel } from '../../../models/YpListingModel';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
@@ -22,6 +20,7 @@ import {
   BOOST_TEXT_COLOUR,
   rankRibbon,
 } from './ypRowRules';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface YpListingItemV3SProps {
   /** The business shown. */
@@ -68,7 +67,7 @@ function RankRibbonView({ index, dark }: { index: number; dark: boolean }) {
 }
 
 export function YpListingItemV3S({ ypListing, rankingIndex, isHotRanking }: YpListingItemV3SProps) {
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const state = useOwnedStore(
     () => new YpListingItemV3SState(ypListing, ypRowOpeners),
     (owned) => () => owned.close(),

@@ -1,9 +1,7 @@
 // One business among the search results: title (gold for a VIP business), rating with the VIP badge,
 // the category line into the rankings, distance, address, contacts and cover. The list around it opens the
 // business on a tap of the row.
-import { useState } from 'react';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { YpListingModel } from '../../../models/YpListingModel';
 import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
@@ -12,6 +10,7 @@ import { Tappable } from '../module/Tappable';
 import { YpListingItemV3SState } from './YpListingItemV3SState';
 import { YpContactLine, YpDistanceAddress, YpRatingLine, YpRowCover, YpRowTitle } from './YpRowParts';
 import { CATEGORY_LEAD } from './ypRowRules';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface YpListingSearchItemProps {
   /** The business shown. */
@@ -19,7 +18,7 @@ export interface YpListingSearchItemProps {
 }
 
 export function YpListingSearchItem({ ypListing }: YpListingSearchItemProps) {
-  const [dark] = useState(() => GlobalConfig.darkModeOn);
+  const dark = useDarkLook();
   const state = useOwnedStore(
     () => new YpListingItemV3SState(ypListing, ypRowOpeners),
     (owned) => () => owned.close(),
