@@ -2,6 +2,7 @@
 // trade listings, a poll, a sign-up form, free and paid gift coupons, the gas-price post, a sponsored post,
 // a post that points at an article and a review. Kept in the server's keys; the channel is added when a
 // post is sent (`group_id` names it).
+import { contactCardIdOf } from './accountState';
 import { DEMO_ME_ID, personOf } from './communityPeople';
 import { demoImage } from './demoImage';
 import { GAS_PRICE_CHANNEL_ID } from './channelSamples';
@@ -125,7 +126,7 @@ export function postOf(seed: PostSeed): PostJson {
     group_id: seed.groupId,
     ad_id: 0,
     user: seed.user,
-    public_contact: author.bizLevel > 0 ? 40 + author.userId : 0,
+    public_contact: author.bizLevel > 0 ? contactCardIdOf(author.userId) : 0,
     show_location: 1,
     num_vote: 0,
     fires: Math.round(seed.likes / 10),

@@ -25,6 +25,8 @@ export const Colours = {
   amber: 0xfffbbf24,
   /** Near-white text on dark or red fills. */
   snow: 0xfffcfcfc,
+  /** The light blue of action dialog buttons and upload progress. */
+  blueAccent: 0xff448aff,
 } as const;
 
 /**

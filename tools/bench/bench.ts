@@ -13,6 +13,7 @@ import { chromiumArgs, findChromium } from '../chromium';
 import { ENTRY_LIMIT, START_PATH_GOAL, startPathBytes, type ChunkSize } from '../sizeBudget';
 import { startDemoHttpServer, type DemoHttpServer } from './demoHttpServer';
 import { FIRST_TAPS, tapToNextPaint } from './firstTaps';
+import { measureDemoCost } from './demoCost';
 import { closeNotices, closeNoticesOnceUp } from './notices';
 import { measureRecordReadingInNode } from './recordReadingInNode';
 import { measureRecordReadingInPage } from './recordReadingInPage';
@@ -504,6 +505,8 @@ export async function runBench(): Promise<void> {
     raw.firstTaps = tapTimesFirst;
     const ratio = await recordReadingRatio();
     const ratioInPage = await recordReadingRatioInPage(browser);
+    const demoCost = await measureDemoCost(browser, ROOT, path.join(OUT, 'demo-dist'), PORT + 1);
+    raw.demoCost = demoCost;
     const reached = rows >= FEED_ROWS ? '' : `only ${rows} rows were served`;
     const figures: Figure[] = [
       { name: 'entry JS (gzip)', value: kb(entry.gzip), unit: 'KB', goal: ENTRY_LIMIT / 1024 },
@@ -592,6 +595,13 @@ export async function runBench(): Promise<void> {
       },
       ratioFigure('Node', ratio),
       ratioFigure('Chromium', ratioInPage),
+      {
+        name: "the demo's main-thread time a request at 1×",
+        value: Math.round((demoCost.demoMs / Math.max(1, demoCost.requests)) * 100) / 100,
+        unit: 'ms',
+        goal: 1,
+        note: `${Math.round(demoCost.demoMs)} ms over ${demoCost.requests} requests to the first card, the demo answering in the page`,
+      },
     ];
     report(figures);
     await mkdir(OUT, { recursive: true });
