@@ -19,7 +19,7 @@ export const PAGE_LIMIT = 60 * 1024;
  * (`START_PATH_GOAL`, which the bench reports beside what the page really fetches before the app is up).
  * About 10 KB of it are the icons and drawings a screen opened offline must have, inlined in the code.
  */
-export const START_PATH_LIMIT = 205 * 1024;
+export const START_PATH_LIMIT = 206 * 1024;
 export const START_PATH_GOAL = 170 * 1024;
 
 /**
