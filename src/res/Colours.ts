@@ -55,10 +55,10 @@ export const TextColours = {
 const DARK_LOOK: Record<keyof typeof TextColours, ArgbColor> = {
   grey: 0xff9c9c9c,
   slate: 0xff98a7bf,
-  primary: Colours.primary,
+  primary: 0xff4d9bff,
   sky: 0xff18aefa,
   amber: Colours.amber,
-  red: Colours.red,
+  red: 0xffff5a6e,
   green: 0xff12be06,
 };
 
