@@ -21,8 +21,9 @@ function pictureFileUrl(file: string): string {
 }
 
 async function servedPicture(file: string, type: string): Promise<Response> {
-  const reply = await fetch(bypass(pictureFileUrl(file)));
-  if (!reply.ok) return new HttpResponse(null, { status: 404 });
+  // Where no file server stands behind the demo (Node tests), the picture is missing, as a 404 says.
+  const reply = await fetch(bypass(pictureFileUrl(file))).catch(() => undefined);
+  if (!reply?.ok) return new HttpResponse(null, { status: 404 });
   return new HttpResponse(await reply.arrayBuffer(), { headers: { 'Content-Type': type } });
 }
 
