@@ -71,6 +71,7 @@ const OTHER_LOOK_PENDING = new Set([
   'lotteryRules.spec.ts',
   'myChannels.spec.ts',
   'navigation.spec.ts',
+  'newsHome.spec.ts',
   'offlineAndBack.spec.ts',
   'offlinePictures.spec.ts',
   'olderBusinessPage.spec.ts',
