@@ -62,7 +62,22 @@ const DARK_LOOK: Record<keyof typeof TextColours, ArgbColor> = {
   green: 0xff12be06,
 };
 
+/** The original colours, kept in the dark look where a shade is the fill under white text. */
+const DARK_FILLS: Record<keyof typeof TextColours, ArgbColor> = {
+  ...DARK_LOOK,
+  primary: Colours.primary,
+  red: Colours.red,
+};
+
 /** A text colour for the look in force: the readable shade on light fills, the original on dark ones. */
 export function readableText(shade: keyof typeof TextColours, dark: boolean): ArgbColor {
   return dark ? DARK_LOOK[shade] : TextColours[shade];
+}
+
+/**
+ * A fill under white text (buttons, chips): the readable shade in the light look; in the dark one the original
+ * colour, as the lighter text shades there would not hold white text.
+ */
+export function readableFill(shade: keyof typeof TextColours, dark: boolean): ArgbColor {
+  return dark ? DARK_FILLS[shade] : TextColours[shade];
 }

@@ -4,7 +4,7 @@
 import { createElement } from 'react';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { PlaceCheckInModel } from '../../models/PlaceCheckInModel';
-import { TextColours, readableText } from '../../res/Colours';
+import { readableFill, TextColours } from '../../res/Colours';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { Utils } from '../../utils/Utils';
 import { CheckinNewPageV2 } from '../pages/checkin/lazyPages';
@@ -110,7 +110,7 @@ export const checkInRowOpeners: CheckInListItemOpeners = {
       titleColor: TextColours.red,
       content: DELETE_CONTENT,
       first: { text: '取消', answer: false },
-      second: { text: '删除', answer: true, bgColor: readableText('red', GlobalConfig.darkModeOn) },
+      second: { text: '删除', answer: true, bgColor: readableFill('red', GlobalConfig.darkModeOn) },
     });
     return answer === true;
   },

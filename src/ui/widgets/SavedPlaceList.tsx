@@ -4,7 +4,7 @@ import { GlobalConfig } from '../../common/GlobalConfig';
 import { GlobalData } from '../../common/GlobalData';
 import type { LocationModel } from '../../models/LocationModel';
 import { openSettingsPage } from '../actions/openSettingsPage';
-import { Colours, cssColor, readableText } from '../../res/Colours';
+import { Colours, cssColor, readableFill, readableText } from '../../res/Colours';
 import { Screen } from '../../res/Screen';
 import { Utils } from '../../utils/Utils';
 import { GPS_KEY } from './addressPickerRules';
@@ -87,7 +87,7 @@ function GpsRow({ state, snapshot, dark }: Omit<SavedPlaceListProps, 'withGps'>)
             fontSize: Screen.dp(13),
             padding: `${Screen.dp(4)}px ${Screen.dp(14)}px`,
             borderRadius: Screen.dp(14),
-            backgroundColor: cssColor(readableText('primary', dark)),
+            backgroundColor: cssColor(readableFill('primary', dark)),
           }}
         >
           {Utils.convertLocalChinese('开启')}

@@ -2,7 +2,7 @@
 // that the device's place stays.
 import { GlobalConfig } from '../../common/GlobalConfig';
 import type { NavigatorState } from '../../platform/navigator';
-import { readableText } from '../../res/Colours';
+import { readableFill, readableText } from '../../res/Colours';
 import { Utils } from '../../utils/Utils';
 import { askYes } from './module/ask';
 import { AlertDialogs } from './module/AlertDialogs';
@@ -19,7 +19,7 @@ export async function askDeletePlace(navigator: NavigatorState): Promise<boolean
     content: '确定要删除此地址？',
     contentColor: theme.secondaryHeaderColor,
     no: '取消',
-    yes: { text: '删除', bgColor: readableText('red', GlobalConfig.darkModeOn) },
+    yes: { text: '删除', bgColor: readableFill('red', GlobalConfig.darkModeOn) },
   });
   return answer === true;
 }

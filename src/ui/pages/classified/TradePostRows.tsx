@@ -1,7 +1,7 @@
 // The trade composer's rows: the picture grid, the quick-action rows and the requirement footer.
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { useStore } from '../../../blocs/useStore';
-import { cssColor, readableText, TextColours } from '../../../res/Colours';
+import { cssColor, readableFill, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { InputField } from '../../widgets/module/InputField';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
@@ -148,7 +148,7 @@ export function TradePostFooter({ state, targets }: { state: TradePostState; tar
         // Until all four requirements hold a tap does nothing.
         aria-disabled={!ready}
         style={{
-          backgroundColor: ready ? cssColor(readableText('primary', GlobalConfig.darkModeOn)) : '#c8c8d0',
+          backgroundColor: ready ? cssColor(readableFill('primary', GlobalConfig.darkModeOn)) : '#c8c8d0',
         }}
         onClick={() => void state.publish()}
       >

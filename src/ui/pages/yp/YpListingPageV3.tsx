@@ -6,7 +6,7 @@ import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { useNavigator } from '../../../platform/Navigator';
 import { appAsset } from '../../../res/appAsset';
-import { cssColor, readableText } from '../../../res/Colours';
+import { cssColor, readableFill, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { showListFailureBar, ypListingPageOpeners } from '../../actions/ypListingPageOpeners';
@@ -126,7 +126,7 @@ export function YpListingPageV3(props: YpListingPageV3Props) {
             height: dp(36),
             fontSize: dp(14),
             borderRadius: dp(18),
-            background: cssColor(readableText('primary', dark)),
+            background: cssColor(readableFill('primary', dark)),
           }}
         >
           {c(REGISTER_TEXT)}

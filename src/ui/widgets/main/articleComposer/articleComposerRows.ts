@@ -3,7 +3,7 @@
 // of the rich-text composer's body box.
 import type { OaImageModel } from '../../../../models/OaImageModel';
 import type { GalleryAsset } from '../../../../platform/assetPicker';
-import { readableText, type ArgbColor } from '../../../../res/Colours';
+import { readableFill, type ArgbColor } from '../../../../res/Colours';
 
 export const SAVE_DRAFT = '保存草稿';
 export const TITLE_HINT = '请输入标题内容';
@@ -43,7 +43,7 @@ export function lengthChip(text: string, min: number): boolean {
  * #FF1E7DFA and #FF9C9C9C under white text.
  */
 export function publishColour(allOn: boolean, dark: boolean): ArgbColor {
-  return readableText(allOn ? 'primary' : 'grey', dark);
+  return readableFill(allOn ? 'primary' : 'grey', dark);
 }
 
 /** What the single cover slot shows. */
