@@ -8,6 +8,7 @@ import { keepHandOffsFromUnloadListeners } from '../src/platform/handOff';
 import { setWebViewPlatform } from '../src/platform/webview';
 import { DemoWebViewPlatform } from './demoWebView';
 import { handlers, socketHandlers } from './handlers';
+import { handlerTable } from './handlerTable';
 import { takePrizeSaveFlag } from './handlers/voucherCheckinDrawHandlers';
 import { keepDemoState } from './keptState';
 import { installLookSwitch } from './lookSwitch';
@@ -35,7 +36,7 @@ export async function startDemoServer(): Promise<void> {
   // A phone or mail link hands its address over through a navigation that leaves the page in place: the
   // worker must not take it for the page closing, or every later request would go to a server that is not there.
   keepHandOffsFromUnloadListeners();
-  const worker = setupWorker(ownFiles, offline, ...handlers, ...socketHandlers);
+  const worker = setupWorker(ownFiles, offline, handlerTable(handlers), ...socketHandlers);
   const options = {
     onUnhandledRequest: 'bypass',
     quiet: true,

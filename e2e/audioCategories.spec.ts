@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test, type Page, type Request } from './fixtures';
 import { openNewsAudioStrip } from './openNewsAudio';
 
@@ -36,6 +37,7 @@ test('from 热点音频 to the audio tabs: one column, three, one again, and a r
   const firstRow = shown.locator('.audio-item').first();
   await expect(firstRow).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: 'test-results/screens/audio-tabs-rows.png' });
+  await expectNoSeriousA11yIssues(page, 'the audio tabs as rows');
 
   const layout = tabs.getByRole('button', { name: '列表布局' });
   await layout.click();
@@ -43,6 +45,7 @@ test('from 热点音频 to the audio tabs: one column, three, one again, and a r
   await expect(shown.locator('.media-square').first()).toBeVisible();
   await expect(layout.getByRole('option', { name: '三列' })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'test-results/screens/audio-tabs-grid.png' });
+  await expectNoSeriousA11yIssues(page, 'the audio tabs in three columns');
 
   await layout.click();
   await expect(shown.locator('.media-list')).toHaveAttribute('data-layout', 'rows');

@@ -11,7 +11,7 @@ test('an audio article from the news home plays in the full player, changes spee
 
   const player = page.locator('.audio-player');
   await expect(player).toBeVisible({ timeout: 20_000 });
-  await expect(player.getByLabel('pause_audio')).toBeVisible({ timeout: 20_000 });
+  await expect(player.getByLabel('暂停', { exact: true })).toBeVisible({ timeout: 20_000 });
   await expect(player.locator('.audio-disc')).toHaveAttribute('data-rotation', 'play');
   const position = player.getByTestId('seek-position');
   await expect(position).not.toHaveText('00:00', { timeout: 15_000 });
@@ -22,8 +22,8 @@ test('an audio article from the news home plays in the full player, changes spee
   await expect(player.getByText('1.25x')).toBeVisible();
   await page.screenshot({ path: `test-results/screens/audio-player-${test.info().project.name}.png` });
 
-  await player.getByLabel('pause_audio').click();
-  await expect(player.getByLabel('play_audio')).toBeVisible();
+  await player.getByLabel('暂停', { exact: true }).click();
+  await expect(player.getByLabel('播放', { exact: true })).toBeVisible();
   await expect(player.locator('.audio-disc')).toHaveAttribute('data-rotation', 'stop');
 
   await player.getByRole('button', { name: '返回' }).click();

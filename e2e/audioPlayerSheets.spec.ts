@@ -15,15 +15,15 @@ test('in the full player a reader comments on the audio article and deletes a ro
     const card = cards.nth(at);
     await card.scrollIntoViewIfNeeded();
     await card.click();
-    await expect(player.getByLabel('pause_audio')).toBeVisible({ timeout: 20_000 });
+    await expect(player.getByLabel('暂停', { exact: true })).toBeVisible({ timeout: 20_000 });
     if (at === 1) {
       await player.getByRole('button', { name: '返回' }).click();
       await expect(page.locator('.audio-player')).toHaveCount(0, { timeout: 10_000 });
     }
   }
   // Paused, the current item stays while the sheets are used (the demo's clips are short).
-  await player.getByLabel('pause_audio').click();
-  await expect(player.getByLabel('play_audio')).toBeVisible();
+  await player.getByLabel('暂停', { exact: true }).click();
+  await expect(player.getByLabel('播放', { exact: true })).toBeVisible();
   await expect(player.locator('.audio-subscribe')).toBeVisible({ timeout: 10_000 });
   const playing = (await player.locator('.audio-cover-title').textContent()) ?? '';
 

@@ -13,6 +13,15 @@ const picture = (video: Locator) =>
     time: v.currentTime,
   }));
 
+/** A finger (here the mouse) dragging the page up to the next. */
+async function swipeUp(page: Page): Promise<void> {
+  await page.mouse.move(195, 650);
+  await page.mouse.down();
+  await page.mouse.move(195, 450, { steps: 6 });
+  await page.mouse.move(195, 200, { steps: 6 });
+  await page.mouse.up();
+}
+
 /** Closes the slide tips a first visit shows. */
 async function closeSlideTips(page: Page): Promise<void> {
   const tips = page.getByRole('button', { name: '上下滑动查看更多视频' });
@@ -66,12 +75,11 @@ test('a portrait channel video swipes up to the next portrait videos, and the la
   const noMore = page.getByText('没有更多相关视频了');
   for (const index of ['1', '2', '3']) {
     await expect(noMore).toBeHidden();
-    await page.mouse.move(195, 650);
-    await page.mouse.down();
-    await page.mouse.move(195, 450, { steps: 6 });
-    await page.mouse.move(195, 200, { steps: 6 });
-    await page.mouse.up();
-    await expect(active).toHaveAttribute('data-swiper-slide-index', index);
+    // A drag that came while the pager was still settling is dragged again.
+    await expect(async () => {
+      if ((await active.getAttribute('data-swiper-slide-index')) !== index) await swipeUp(page);
+      await expect(active).toHaveAttribute('data-swiper-slide-index', index, { timeout: 2_000 });
+    }).toPass({ timeout: 15_000 });
     // Settled: the page now shown plays its own video.
     await expect.poll(async () => (await picture(video)).time, { timeout: 15_000 }).toBeGreaterThan(0.2);
   }

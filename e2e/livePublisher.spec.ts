@@ -3,7 +3,7 @@ import { FAKE_MEDIA_LAUNCH, goLiveFromRecord, openDemoLiveRecord } from './liveR
 
 test.use({ launchOptions: FAKE_MEDIA_LAUNCH });
 
-test('the host opens the live record from the publish menu, picks the front camera, goes live and saves a snapshot', async ({
+test('the host opens the live record from the publish menu, picks the front camera, and is told a browser cannot go live', async ({
   page,
 }) => {
   await openDemoLiveRecord(page);
@@ -13,14 +13,11 @@ test('the host opens the live record from the publish menu, picks the front came
   await expect(preview).toBeVisible();
   await expect.poll(() => preview.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
   await expect(publisher.locator('.live-publish-countdown')).toBeVisible();
-  await expect(publisher.getByText('视频截图')).toBeVisible();
-  await expect(publisher.locator('.live-publish-countdown')).toHaveText(/直播中|直播倒计时/);
+  // A browser cannot push the stream: it says so, and nothing shows as live.
+  await expect(page.getByText('浏览器无法推送直播，请在手机上的应用中开播').first()).toBeVisible();
+  await expect(publisher.getByText('直播中', { exact: true })).toHaveCount(0);
+  await expect(publisher.getByText('视频截图')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/live-publisher.png' });
-
-  const download = page.waitForEvent('download');
-  await publisher.getByText('视频截图').click();
-  await expect(page.getByText('截图已保存')).toBeVisible();
-  expect((await download).suggestedFilename()).toMatch(/\.jpg$/);
 
   await publisher.getByRole('button', { name: '返回' }).click();
   await expect(page.getByText('是否要结束直播')).toBeVisible();

@@ -3,7 +3,7 @@ import { FAKE_MEDIA_LAUNCH, goLiveFromRecord, openDemoLiveRecord } from './liveR
 
 test.use({ launchOptions: FAKE_MEDIA_LAUNCH });
 
-test('the host opens the live record, copies its watch link and goes live on the camera', async ({
+test('the host opens the live record, copies its watch link and opens the camera, which a browser cannot push', async ({
   page,
 }) => {
   const livePage = await openDemoLiveRecord(page);
@@ -20,7 +20,8 @@ test('the host opens the live record, copies its watch link and goes live on the
   const publisher = await goLiveFromRecord(page);
   await expect(page.getByText('请分享您的观看链接!')).toHaveCount(0);
   await publisher.getByText('前置', { exact: true }).first().click();
-  await expect(publisher.getByText('视频截图')).toBeVisible({ timeout: 20_000 });
-  await publisher.getByText('视频截图').click();
-  await expect(page.getByText('截图已保存')).toBeVisible();
+  await expect(page.getByText('浏览器无法推送直播，请在手机上的应用中开播').first()).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(publisher.getByText('视频截图')).toHaveCount(0);
 });

@@ -33,11 +33,9 @@ test('the channel messages page picks a followed channel for a chat, and its oth
   page,
 }) => {
   await startApp(page, `/?link=${encodeURIComponent(GROUP_MESSAGES_LINK)}`);
-  // Signed out, "发消息" asks for the sign-in first; signed in, it opens the picker.
-  const send = page.getByRole('button', { name: '发消息' });
-  await send.click();
+  // Signed out, "发消息" asks for the sign-in first, then opens the picker.
+  await page.getByRole('button', { name: '发消息' }).click();
   await signInAsDemo(page);
-  await send.click();
 
   const picker = page.getByRole('region', { name: '选择频道' });
   await expect(picker.getByRole('heading', { name: '选择频道' })).toBeVisible({ timeout: 15_000 });

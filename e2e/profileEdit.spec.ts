@@ -12,10 +12,9 @@ test('the desktop\'s "个人资料" opens the own profile; a new nickname saves 
     await topBar.getByRole('button', { name: '设置' }).click();
     await page.getByRole('menu').getByRole('menuitem', { name: '个人资料' }).click();
   };
-  // signed out, the entry asks for the sign-in first
+  // signed out, the entry asks for the sign-in first, then goes on to the profile
   await openProfile();
   await signInAsDemo(page);
-  await openProfile();
 
   const profile = page.locator('.setting-profile');
   const nameRow = profile.getByRole('button', { name: /^昵称/ });

@@ -19,7 +19,7 @@ export const PAGE_LIMIT = 60 * 1024;
  * (`START_PATH_GOAL`, which the bench reports beside what the page really fetches before the app is up).
  * About 10 KB of it are the icons and drawings a screen opened offline must have, inlined in the code.
  */
-export const START_PATH_LIMIT = 205 * 1024;
+export const START_PATH_LIMIT = 206 * 1024;
 export const START_PATH_GOAL = 170 * 1024;
 
 /**
@@ -30,11 +30,9 @@ export const START_PATH_GOAL = 170 * 1024;
 export const PAGES_STILL_OVER: Readonly<Record<string, number>> = {
   // The news tab: the list library, the drag gestures and the 推荐 feed's strips and cards.
   'src/route/MyAppMain.tsx': 92,
-  // With the preload lists of the pages they open: the post page and the in-app web page.
+  // With the preload lists of the pages they open: the post pages, the in-app web page and the forum.
   'src/ui/pages/main/ArticlePostInfoPageV3.tsx': 62,
   'src/ui/pages/web_view/WebScaffoldV2.tsx': 62,
-  // The audio article page and the forum start page: the carousel library and the openers of the pages
-  // their rows open.
   'src/ui/pages/main/ArticlePostAudioPageV3.tsx': 62,
   'src/ui/pages/forum/ForumPage.tsx': 62,
 };

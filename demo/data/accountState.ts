@@ -92,7 +92,7 @@ function emptyCard(id: number): ContactCard {
   };
 }
 
-/** Other people's cards, by user id. */
+/** Other people's cards, by user id; a card the service reviewed shows ("Approved"). */
 export function sampleContactCards(): Record<number, ContactCard> {
   return {
     1002: {
@@ -104,6 +104,7 @@ export function sampleContactCards(): Record<number, ContactCard> {
       email: 'chen.foodie@example.com',
       wechat: 'gta_foodie_chen',
       instagram: 'gta.foodie',
+      status: 'Approved',
       update_time: 1_760_000_000,
     },
     1006: {
@@ -115,6 +116,7 @@ export function sampleContactCards(): Record<number, ContactCard> {
       phone: '9055550166',
       email: 'kevin.h@example.com',
       website: 'https://northgate.example.com',
+      status: 'Approved',
       update_time: 1_761_000_000,
     },
     // The reviewed card of the news account behind the demo web articles.
@@ -132,6 +134,11 @@ export function sampleContactCards(): Record<number, ContactCard> {
       update_time: 1_762_000_000,
     },
   };
+}
+
+/** The id of the user's reviewed contact card, or 0 when they have none. */
+export function contactCardIdOf(userId: number): number {
+  return sampleContactCards()[userId]?.id ?? 0;
 }
 
 export function initialAccountState(): AccountState {

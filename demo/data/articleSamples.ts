@@ -422,6 +422,33 @@ export function sampleArticles(): ArticleJson[] {
       ],
       images: 1,
     }),
+    // The recommended audio accounts' own episodes.
+    article({
+      id: 3013,
+      account: 210,
+      cat: 8,
+      title: '快速通道新一轮邀请解读',
+      desc: '分数线、类别抽签和申请时间表，十分钟讲清楚。',
+      type: 'Audio',
+      hue: 200,
+      hoursAgo: 24 * 20,
+      reads: 1430,
+      link: 'https://media.zuvra.local/oa/3013.mp3',
+      picture: [600, 600],
+    }),
+    article({
+      id: 3014,
+      account: 211,
+      cat: 8,
+      title: '有声书《枫叶之家》第一章',
+      desc: '三代华人家庭在多伦多的故事，今晚开讲。',
+      type: 'Audio',
+      hue: 230,
+      hoursAgo: 24 * 21,
+      reads: 2210,
+      link: 'https://media.zuvra.local/oa/3014.mp3',
+      picture: [600, 600],
+    }),
   ];
 }
 

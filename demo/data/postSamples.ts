@@ -2,6 +2,7 @@
 // trade listings, a poll, a sign-up form, free and paid gift coupons, the gas-price post, a sponsored post,
 // a post that points at an article and a review. Kept in the server's keys; the channel is added when a
 // post is sent (`group_id` names it).
+import { contactCardIdOf } from './accountState';
 import { DEMO_ME_ID, personOf } from './communityPeople';
 import { demoImage } from './demoImage';
 import { GAS_PRICE_CHANNEL_ID } from './channelSamples';
@@ -125,7 +126,7 @@ export function postOf(seed: PostSeed): PostJson {
     group_id: seed.groupId,
     ad_id: 0,
     user: seed.user,
-    public_contact: author.bizLevel > 0 ? 40 + author.userId : 0,
+    public_contact: author.bizLevel > 0 ? contactCardIdOf(author.userId) : 0,
     show_location: 1,
     num_vote: 0,
     fires: Math.round(seed.likes / 10),
@@ -220,7 +221,8 @@ export function samplePosts(): PostJson[] {
       reads: 15320,
       picture: [720, 1280],
     }),
-    // More portrait videos, so that the portrait page can be swiped from one to the next.
+    // More portrait videos of the same channel, so that the portrait page of 9002 can be swiped from one to
+    // the next (the related posts of a post's own channel come first).
     postOf({
       id: 9050,
       groupId: 101,
@@ -236,9 +238,9 @@ export function samplePosts(): PostJson[] {
     }),
     postOf({
       id: 9051,
-      groupId: 104,
+      groupId: 101,
       user: 1006,
-      title: '竖屏：湖边日出延时摄影',
+      title: '竖屏：街角煎饼果子现做',
       contentType: 'VideoP',
       link: 'https://media.zuvra.local/video/9051/index.m3u8',
       hue: 200,
@@ -249,9 +251,9 @@ export function samplePosts(): PostJson[] {
     }),
     postOf({
       id: 9052,
-      groupId: 107,
+      groupId: 101,
       user: 1005,
-      title: '孩子第一次滑冰，摔了也笑',
+      title: '竖屏：一口气尝遍五种早茶点心',
       contentType: 'VideoP',
       link: 'https://media.zuvra.local/video/9052/index.m3u8',
       hue: 260,

@@ -24,7 +24,7 @@ import { isSignedIn } from './meViews';
 import { demoState } from '../state';
 import { DemoForm, pageOf, pageParam } from '../form';
 import { channelById, content, matches, postById, postOutFrom } from './contentViews';
-import { checkIn } from './checkInCredit';
+import { creditCheckIn } from './checkInCredit';
 import { requesterPoint, type LngLat } from './requesterPoint';
 import { vipRefusal } from './vipRights';
 
@@ -204,16 +204,18 @@ function keptPictures(images: readonly ImageJson[], kept: unknown): ImageJson[] 
  */
 function savePostFields(form: DemoForm, from: LngLat | null): Response {
   const state = content();
-  const channel = channelById(form.int('group_id'));
+  const postId = form.int('post_id');
+  let post = postId > 0 ? postById(postId) : undefined;
+  if (postId > 0 && !post) return fail(1, '帖子不存在或已删除');
+  // An edit opened from a feed card names no channel (group_id 0): the post stays in its own.
+  const groupId = form.int('group_id') || (post?.group_id ?? 0);
+  const channel = channelById(groupId);
   if (!channel) return fail(1, '请选择要发布的频道');
   const vipRefused = vipRefusal(channel, form);
   if (vipRefused) return fail(1, vipRefused);
   const title = form.text('title').trim();
   const body = form.text('content').trim();
   if (title === '' && body === '') return fail(1, '标题和内容不能都为空');
-  const postId = form.int('post_id');
-  let post = postId > 0 ? postById(postId) : undefined;
-  if (postId > 0 && !post) return fail(1, '帖子不存在或已删除');
   if (post && post.user !== DEMO_ME_ID) return fail(1, '只能编辑自己的帖子');
   const refusal = post ? null : postingRefusal(channel);
   if (refusal !== null) return fail(1, refusal);
@@ -238,7 +240,7 @@ function savePostFields(form: DemoForm, from: LngLat | null): Response {
     const checkInId = form.int('check_in_id');
     if (checkInId > 0) {
       post.check_in_id = checkInId;
-      checkIn(post, checkInId, from);
+      creditCheckIn(post, checkInId, from);
     }
   }
   const kept = form.json('saved_img', []);
@@ -258,10 +260,15 @@ function savePostFields(form: DemoForm, from: LngLat | null): Response {
     ext_btn_type: form.text('ext_btn_type'),
     ext_btn_action: form.text('ext_btn_action'),
     ext_btn_text: form.text('ext_btn_text'),
-    // The composers that name the kind of post say so; for the others a price makes a listing.
-    post_type: (form.has('share_type') ? form.text('share_type') === 'trade' : form.has('price'))
-      ? 'Trade'
-      : post.post_type,
+    // The composers that name the kind of post say so (a trade, or a plain post again); for the others a
+    // price makes a listing.
+    post_type: form.has('share_type')
+      ? form.text('share_type') === 'trade'
+        ? 'Trade'
+        : ''
+      : form.has('price')
+        ? 'Trade'
+        : post.post_type,
     images: keptPictures(post.images, kept),
   });
   const cover = postCoverPicture(form.text('image1'));

@@ -54,4 +54,28 @@ describe('the demo server on check-ins', () => {
     expect(demoState.wallet.coinBalance).toBe(before + 20);
     expect((await checkIns(AT_TRAIL)).find((c) => c.id === 301)?.checked_in_num).toBe(1);
   });
+
+  it('sends a check-in post at its distance from the reader: none from where it was written', async () => {
+    const written = await post(
+      'restapi/explore/group/post/save/',
+      {
+        group_id: '104',
+        title: '步道打卡',
+        content: '到此一游',
+        check_in_id: '301',
+        lat: '43.8325',
+        long: '-79.5946',
+      },
+      AT_TRAIL,
+    );
+    const aid = String((written.data as { aid?: number }).aid);
+    const distance = async (headers: Record<string, string>) =>
+      (
+        (await post('restapi/explore/GroupPostShareGet/0', { aid }, headers)).data.datas as {
+          distance: number;
+        }[]
+      )[0].distance;
+    expect(await distance(AT_TRAIL)).toBe(0);
+    expect(await distance(DOWNTOWN)).toBeGreaterThan(25_000);
+  });
 });

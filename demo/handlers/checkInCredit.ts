@@ -16,7 +16,7 @@ export function ownCheckIns(checkInId: number): number {
  * within the place's range (when both are known) and had not reached its limit of check-ins: the post counts
  * as one, and the place's reward is credited. Otherwise the post is only shared.
  */
-export function checkIn(post: PostJson, checkInId: number, from: LngLat | null): void {
+export function creditCheckIn(post: PostJson, checkInId: number, from: LngLat | null): void {
   const place = content().checkIns.find((c) => c.id === checkInId);
   if (!place) return;
   const range = Number(place['check_in_distance'] ?? 1000);

@@ -164,6 +164,57 @@ describe('demo content keeps what the app writes', () => {
     ]);
   });
 
+  it('a post takes the kind its share type names, also when an edit changes it', async () => {
+    const kindOf = async (aid: unknown) =>
+      (await repo.getExploreGroupPostData(0, { aid: String(aid) }))[0].postType;
+    const saved = await repo.saveExploreGroupPost({
+      groupId: 101,
+      title: '二手单车',
+      content: 'x',
+      shareType: 'trade',
+    });
+    const aid = (saved.data as { aid: unknown }).aid;
+    expect(await kindOf(aid)).toBe('Trade');
+    await repo.saveExploreGroupPost({
+      groupId: 101,
+      title: '二手单车',
+      content: 'x',
+      shareType: 'share',
+      postId: Number(aid),
+    });
+    expect(await kindOf(aid)).toBe('');
+  });
+
+  it('an edit that names no channel (group_id 0, as from a feed card) keeps the post in its channel', async () => {
+    const saved = await repo.saveExploreGroupPost({
+      groupId: 101,
+      title: '二手沙发',
+      content: 'x',
+      shareType: 'trade',
+    });
+    const aid = Number((saved.data as { aid: unknown }).aid);
+    await repo.saveExploreGroupPost({
+      groupId: 0,
+      title: '二手沙发，九成新',
+      content: 'x',
+      shareType: 'trade',
+      postId: aid,
+    });
+    const [post] = await repo.getExploreGroupPostData(0, { aid: String(aid) });
+    expect([post.title, post.exploreGroup?.id]).toEqual(['二手沙发，九成新', 101]);
+    await expect(
+      repo.saveExploreGroupPost({ groupId: 0, title: '新帖', content: 'x', postId: 0 }),
+    ).rejects.toMatchObject({ msg: '请选择要发布的频道' });
+  });
+
+  it('a business author’s posts name a contact card that the demo serves as reviewed', async () => {
+    const posts = content().posts.filter((p) => p.public_contact > 0);
+    expect(posts.length).toBeGreaterThan(0);
+    for (const id of new Set(posts.map((p) => p.public_contact))) {
+      expect((await repo.getPublicContactInfo(id))?.status).toBe('Approved');
+    }
+  });
+
   it('a post saved without a place reads back with whole coordinates sent as reals', async () => {
     const saved = await repo.saveExploreGroupPost({
       groupId: 101,

@@ -1,8 +1,8 @@
 // The media host's audio: every audio article's file is one of the demo's own short clips, and every live
 // audio stream is the demo's small HLS stream, played again and again. The clips lie in public/demo-audio.
 // Every video article's and video post's playlist is the demo's small video HLS stream (a portrait one for
-// a portrait video), a live video room's that stream played again and again, and a ".webm" video its
-// short clip (public/demo-video): VP9 pictures, which Chromium plays without H.264.
+// a portrait video) played over for a minute, a live video room's that stream played again and again, and a
+// ".webm" video its short clip (public/demo-video): VP9 pictures, which Chromium plays without H.264.
 import { bypass, http, HttpResponse } from 'msw';
 import { content } from './contentViews';
 
@@ -85,6 +85,11 @@ const playlistReply = (text: string): Response =>
 
 /** How long the demo's live audio broadcasts go on: its short stream, played again and again. */
 const LIVE_MINUTES = 10;
+/**
+ * How long a video article or post lasts at least: its 24-second stream played over until then, so that
+ * the player's forward and back steps of 10 s have room on either side (no byte more is shipped).
+ */
+const VIDEO_MINUTES = 1;
 
 /**
  * `playlist` (a whole HLS media playlist) repeated until it lasts `minutes`: each repeat after a
@@ -134,7 +139,9 @@ async function servedLivePlaylist(path: string): Promise<Response> {
 function servedMedia(request: Request, kind: 'article' | 'post'): Promise<Response> | undefined {
   const path = new URL(request.url).pathname;
   if (path.endsWith('.m3u8'))
-    return demoPlaylist(videoStreamUrl(contentTypeOf(path, kind))).then(playlistReply);
+    return demoPlaylist(videoStreamUrl(contentTypeOf(path, kind))).then((playlist) =>
+      playlistReply(repeatedPlaylist(playlist, VIDEO_MINUTES)),
+    );
   if (path.endsWith('.webm')) return servedFile(request, demoVideoUrl('clip.webm'), 'video/webm');
   return path.endsWith('.mp3') ? servedFile(request, demoAudioUrl(clipFor(path)), 'audio/mpeg') : undefined;
 }

@@ -79,12 +79,20 @@ function drawAsListed(draw: DrawJson, request: Request): Partial<DrawJson> {
   return shown;
 }
 
-/** A fixed-seed pick among the prizes by their odds (out of 100), so the demo repeats itself. */
-function pickPrize(draw: DrawJson, turn: number): PrizeJson | undefined {
+/** A prize's chance in percent: its "win_odd" is 11 minus the chance in tens of percent (10 is 10 %, 1 is 100 %). */
+export function prizeChance(winOdd: number): number {
+  return Math.min(10, Math.max(0, 11 - winOdd)) * 10;
+}
+
+/**
+ * A fixed-seed pick among the prizes by their chances, one after the other out of 100, so the demo repeats
+ * itself: over 100 turns in a row a prize alone is won as often as its chance says.
+ */
+export function pickPrize(draw: Pick<DrawJson, 'id' | 'prize_info'>, turn: number): PrizeJson | undefined {
   const roll = (draw.id * 37 + turn * 53) % 100;
   let bar = 0;
   for (const prize of draw.prize_info) {
-    bar += prize.win_odd;
+    bar += prizeChance(prize.win_odd);
     if (roll < bar && prize.num_item > 0) return prize;
   }
   return undefined;

@@ -25,6 +25,8 @@ export const Colours = {
   amber: 0xfffbbf24,
   /** Near-white text on dark or red fills. */
   snow: 0xfffcfcfc,
+  /** The light blue of action dialog buttons and upload progress. */
+  blueAccent: 0xff448aff,
 } as const;
 
 /**
@@ -53,10 +55,10 @@ export const TextColours = {
 const DARK_LOOK: Record<keyof typeof TextColours, ArgbColor> = {
   grey: 0xff9c9c9c,
   slate: 0xff98a7bf,
-  primary: Colours.primary,
+  primary: 0xff4d9bff,
   sky: 0xff18aefa,
   amber: Colours.amber,
-  red: Colours.red,
+  red: 0xffff5a6e,
   green: 0xff12be06,
 };
 

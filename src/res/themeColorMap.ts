@@ -1,10 +1,10 @@
 // The colour names that the theme-colour preference may hold, in order, with the colour each stands for.
-import type { ArgbColor } from './Colours';
+import { Colours, type ArgbColor } from './Colours';
 
 export const themeColorMap: ReadonlyMap<string, ArgbColor> = new Map([
   ['gray', 0xff333333],
   ['blue', 0xff2196f3],
-  ['blueAccent', 0xff448aff],
+  ['blueAccent', Colours.blueAccent],
   ['cyan', 0xff00bcd4],
   ['deepPurple', 0xff673ab7],
   ['deepPurpleAccent', 0xff7c4dff],

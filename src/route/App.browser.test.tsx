@@ -251,8 +251,8 @@ describe('the mini audio bar', () => {
     await showApp();
     bloc.sendAppEvent(appBlocEventType.showAudioBar);
     await expect.element(page.getByTestId('audio-bar-title')).toHaveTextContent('晚间新闻');
-    await page.getByRole('button', { name: 'play_audio' }).click();
-    await expect.element(page.getByRole('button', { name: 'pause_audio' })).toBeVisible();
+    await page.getByRole('button', { name: '播放', exact: true }).click();
+    await expect.element(page.getByRole('button', { name: '暂停', exact: true })).toBeVisible();
     handler.calls.length = 0;
     await page.getByRole('button', { name: '关闭', exact: true }).click();
     await expect.element(page.getByRole('group', { name: 'audio bar' })).not.toBeInTheDocument();

@@ -1,5 +1,6 @@
 // The floating mini audio bar: the cover and scrolling title of the item playing, the play control while
 // audio plays (not while reading aloud) and the close button. A tap elsewhere on it opens the player page.
+import { convertLocalChinese } from '../res/localChinese';
 import { useMemo, type CSSProperties } from 'react';
 import { EMPTY } from 'rxjs';
 import { useObservable } from '../blocs/useObservable';
@@ -42,7 +43,7 @@ function PlayButton({ handler }: { handler: AudioHandler }) {
     <button
       type="button"
       className="audio-bar-control"
-      aria-label={control.icon}
+      aria-label={convertLocalChinese(control.label)}
       onClick={(e) => {
         e.stopPropagation();
         void runPlayControl(handler, action);

@@ -70,6 +70,7 @@ export function InitState() {
     <AppLocalizations locale={shown}>
       <div
         className="init-state-app"
+        data-look={themeData.brightness}
         lang={documentLanguage(locale, StringTableDelegate.supportedLocales)}
         style={themeStyle(themeData)}
       >

@@ -10,7 +10,7 @@ import { clock } from '../platform/clock';
 import { Colours, TextColours } from '../res/Colours';
 import type { NavigatorState } from '../platform/navigator';
 import { debugLog, errorLog } from '../platform/log';
-import { openAppSettings } from '../platform/permissions/openAppSettings';
+import { openSettingsPage } from '../ui/actions/openSettingsPage';
 import { pushMessaging, type PushData } from '../platform/push';
 import { _handleAction } from './appHandleAction';
 import type { AppIntakeHost } from './appIntake';
@@ -108,6 +108,6 @@ function openPrompt(navigator: NavigatorState, ask: typeof import('../ui/widgets
     second: { text: '去开启', answer: true },
   }).then((open) => {
     if (open !== true) return;
-    openAppSettings();
+    openSettingsPage();
   });
 }

@@ -13,6 +13,7 @@ import { chromiumArgs, findChromium } from '../chromium';
 import { ENTRY_LIMIT, START_PATH_GOAL, startPathBytes, type ChunkSize } from '../sizeBudget';
 import { startDemoHttpServer, type DemoHttpServer } from './demoHttpServer';
 import { FIRST_TAPS, tapToNextPaint } from './firstTaps';
+import { measureDemoCost } from './demoCost';
 import { closeNotices, closeNoticesOnceUp } from './notices';
 import { measureRecordReadingInNode } from './recordReadingInNode';
 import { measureRecordReadingInPage } from './recordReadingInPage';
@@ -242,18 +243,26 @@ async function firstTapToPaint(page: Page): Promise<number | null> {
   return after.length === 0 ? 16 : Math.max(...after.map((t) => t.duration));
 }
 
-/** Each slowed run's time from the tap on the signed-in demo account's avatar to its me page's first post. */
-async function meOpeningTimes(browser: Browser): Promise<number[]> {
+/**
+ * Each slowed run's time from the tap on the signed-in demo account's avatar to its me page's first post; a
+ * run that cannot reach it is left out, its failure kept (the rest of the bench still runs).
+ */
+async function meOpeningTimes(browser: Browser): Promise<{ times: number[]; failures: string[] }> {
   const times: number[] = [];
+  const failures: string[] = [];
   for (let run = 0; run < RUNS; run++) {
     const { page } = await newPhonePage(browser, 4);
-    await page.goto('/', { waitUntil: 'commit' });
-    await passSplash(page);
-    await closeNoticesOnceUp(page);
-    times.push(await meOpeningTime(page));
+    try {
+      await page.goto('/', { waitUntil: 'commit' });
+      await passSplash(page);
+      await closeNoticesOnceUp(page);
+      times.push(await meOpeningTime(page));
+    } catch (e) {
+      failures.push(String(e).split('\n')[0]);
+    }
     await page.context().close();
   }
-  return times;
+  return { times, failures };
 }
 
 /** Scrolls the 推荐 feed until the server has served `rows` rows (or it stops growing). */
@@ -483,8 +492,8 @@ export async function runBench(): Promise<void> {
       await page.context().close();
     }
     raw.pageOpening = { channelTimes, postTimes };
-    const meTimes = await meOpeningTimes(browser);
-    raw.meOpening = meTimes;
+    const { times: meTimes, failures: meFailures } = await meOpeningTimes(browser);
+    raw.meOpening = { times: meTimes, failures: meFailures };
 
     setEndlessFeeds(ENDLESS_PAGE_ROWS);
     const { page, cdp } = await newPhonePage(browser, 1);
@@ -504,6 +513,8 @@ export async function runBench(): Promise<void> {
     raw.firstTaps = tapTimesFirst;
     const ratio = await recordReadingRatio();
     const ratioInPage = await recordReadingRatioInPage(browser);
+    const demoCost = await measureDemoCost(browser, ROOT, path.join(OUT, 'demo-dist'), PORT + 1);
+    raw.demoCost = demoCost;
     const reached = rows >= FEED_ROWS ? '' : `only ${rows} rows were served`;
     const figures: Figure[] = [
       { name: 'entry JS (gzip)', value: kb(entry.gzip), unit: 'KB', goal: ENTRY_LIMIT / 1024 },
@@ -554,10 +565,10 @@ export async function runBench(): Promise<void> {
       },
       {
         name: 'tap on the avatar to the me page at 4×',
-        value: Math.round(median(meTimes)),
+        value: meTimes.length === 0 ? null : Math.round(median(meTimes)),
         unit: 'ms',
         goal: 800,
-        note: 'signed in as the demo account; its first post on the screen',
+        note: `signed in as the demo account; its first post on the screen${meFailures.length > 0 ? `; ${meFailures.length} runs failed: ${meFailures[0]}` : ''}`,
       },
       { name: 'longest start-up task at 4×', value: Math.round(startLongest), unit: 'ms', goal: null },
       {
@@ -592,6 +603,13 @@ export async function runBench(): Promise<void> {
       },
       ratioFigure('Node', ratio),
       ratioFigure('Chromium', ratioInPage),
+      {
+        name: "the demo's main-thread time a request at 1×",
+        value: Math.round((demoCost.demoMs / Math.max(1, demoCost.requests)) * 100) / 100,
+        unit: 'ms',
+        goal: 1,
+        note: `${Math.round(demoCost.demoMs)} ms over ${demoCost.requests} requests to the first card, the demo answering in the page`,
+      },
     ];
     report(figures);
     await mkdir(OUT, { recursive: true });

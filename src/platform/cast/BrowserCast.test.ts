@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setLogSink } from '../log';
 import { BrowserCastService, NO_CAST_DEVICE, type CastElement, type RemoteLike } from './BrowserCast';
 
 /** A video element whose remote a test connects; play and pause act at once, a seek reports "seeked". */
@@ -134,10 +135,19 @@ describe('casting in the browser', () => {
       Object.assign(new Error('closed'), { name: 'AbortError' }),
       [],
     ],
+    ['the user dismissed the dialog', new StubRemote(), new DOMException('dismissed', 'NotAllowedError'), []],
   ])('%s', async (_case, remote, refusal, notices) => {
+    const errors: string[] = [];
+    setLogSink((level, line) => {
+      if (level === 'error') errors.push(line);
+    });
     if (remote && refusal) remote.refusal = refusal;
     const set = setUp(remote);
     await set.service.chooseDevice();
     expect(set.notices).toEqual(notices);
+    // A dialog left without a choice is the user's answer, not a fault to log.
+    if (notices.length === 0) expect(errors).toEqual([]);
   });
+
+  afterEach(() => setLogSink(undefined));
 });

@@ -169,8 +169,9 @@ export class BrowserCastService implements CastService {
     try {
       await video.remote.prompt();
     } catch (error) {
-      // Closing the dialog without a choice is no failure.
-      if (error instanceof Error && error.name === 'AbortError') return;
+      // Closing or dismissing the dialog without a choice is no failure.
+      const name = (error as { name?: unknown } | null)?.name;
+      if (name === 'AbortError' || name === 'NotAllowedError') return;
       errorLog('cast device not chosen:', errorText(error));
       this.tellUser(NO_CAST_DEVICE);
     }

@@ -1,12 +1,12 @@
 // The camera layer in a browser: the picture and sound come from getUserMedia and show in a video element,
-// a recording is made with MediaRecorder and written to the app's folders when it ends, and a picture is
-// drawn from the preview into a JPEG file. A browser cannot push RTMP: the push is a stand-in that reports
-// the stream as started and stopped, so the page behaves as it does on a phone.
-import { errorLog } from '../log';
+// and a picture is drawn from the preview into a JPEG file. A browser cannot push RTMP: starting a live
+// stream (with or without its recording) fails with `STREAMING_UNAVAILABLE` and starts nothing, so the page
+// says that live publishing needs the app on a phone instead of showing a broadcast that nobody receives.
 import type { TemporaryFiles } from '../files/TemporaryFiles';
 import {
   CameraException,
   CameraValueNotifier,
+  STREAMING_UNAVAILABLE,
   type CameraDescription,
   type ControllerOptions,
   type LensDirection,
@@ -27,12 +27,8 @@ function cameraException(error: unknown): CameraException {
   return new CameraException('CameraError', error instanceof Error ? error.message : undefined);
 }
 
-const RECORDING_TYPES = ['video/mp4', 'video/webm;codecs=vp9,opus', 'video/webm'];
-
 class BrowserLiveCameraController extends CameraValueNotifier implements LiveCameraController {
   private stream: MediaStream | null = null;
-  private recorder: MediaRecorder | null = null;
-  private recordingEnded: Promise<void> | null = null;
   private readonly picture = document.createElement('video');
 
   constructor(
@@ -74,48 +70,18 @@ class BrowserLiveCameraController extends CameraValueNotifier implements LiveCam
 
   startVideoStreaming(): Promise<void> {
     this.requireStream();
-    this.set({ isStreaming: true });
-    return Promise.resolve();
+    return Promise.reject(
+      new CameraException(STREAMING_UNAVAILABLE, 'Live publishing needs the app on a phone'),
+    );
   }
 
-  startVideoRecordingAndStreaming(path: string): Promise<void> {
-    const stream = this.requireStream();
-    if (typeof MediaRecorder === 'undefined') {
-      return Promise.reject(new CameraException('RecordingUnavailable', 'This browser cannot record'));
-    }
-    const mimeType = RECORDING_TYPES.find((type) => MediaRecorder.isTypeSupported(type));
-    const recorder = new MediaRecorder(stream, mimeType ? { mimeType } : undefined);
-    const chunks: Blob[] = [];
-    recorder.ondataavailable = (event) => {
-      if (event.data.size > 0) chunks.push(event.data);
-    };
-    this.recordingEnded = new Promise<void>((resolve) => {
-      recorder.onstop = () => {
-        const data = new Blob(chunks, { type: recorder.mimeType || 'video/mp4' });
-        this.files()
-          .writeFile(path, data)
-          .catch((error: unknown) => errorLog('the recording could not be written', error))
-          .finally(resolve);
-      };
-    });
-    recorder.start(1000);
-    this.recorder = recorder;
-    this.set({ isStreaming: true, isRecordingVideo: true });
-    return Promise.resolve();
+  startVideoRecordingAndStreaming(): Promise<void> {
+    return this.startVideoStreaming();
   }
 
-  private async endRecording(): Promise<void> {
-    const recorder = this.recorder;
-    const ended = this.recordingEnded;
-    this.recorder = null;
-    this.recordingEnded = null;
-    if (recorder && recorder.state !== 'inactive') recorder.stop();
-    await ended;
-  }
-
-  async stopVideoStreaming(): Promise<void> {
-    await this.endRecording();
+  stopVideoStreaming(): Promise<void> {
     this.set({ isStreaming: false, isRecordingVideo: false });
+    return Promise.resolve();
   }
 
   stopVideoRecording(): Promise<void> {
@@ -123,12 +89,10 @@ class BrowserLiveCameraController extends CameraValueNotifier implements LiveCam
   }
 
   pauseVideoStreaming(): Promise<void> {
-    if (this.recorder?.state === 'recording') this.recorder.pause();
     return Promise.resolve();
   }
 
   resumeVideoStreaming(): Promise<void> {
-    if (this.recorder?.state === 'paused') this.recorder.resume();
     return Promise.resolve();
   }
 
@@ -168,12 +132,12 @@ class BrowserLiveCameraController extends CameraValueNotifier implements LiveCam
     return Promise.resolve();
   }
 
-  async dispose(): Promise<void> {
-    await this.endRecording();
+  dispose(): Promise<void> {
     for (const track of this.stream?.getTracks() ?? []) track.stop();
     this.stream = null;
     this.picture.srcObject = null;
     this.set({ isInitialized: false, isStreaming: false, isRecordingVideo: false });
+    return Promise.resolve();
   }
 
   attachPreview(video: HTMLVideoElement): () => void {

@@ -33,6 +33,9 @@ export const INITIAL_CAMERA_VALUE: LiveCameraValue = {
 };
 
 /** A failure of the camera layer: a code and, when it has one, a description. */
+/** The code of the failure to start a live stream where none can be pushed (a browser). */
+export const STREAMING_UNAVAILABLE = 'StreamingUnavailable';
+
 export class CameraException extends Error {
   constructor(
     readonly code: string,

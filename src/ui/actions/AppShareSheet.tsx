@@ -1,7 +1,7 @@
 // The first-generation share sheet: a heading and one centred row of picture buttons. No button closes it.
 import { useCallback, useEffect, useState } from 'react';
 import { GlobalConfig } from '../../common/GlobalConfig';
-import { cssColor } from '../../res/Colours';
+import { cssColor, Colours } from '../../res/Colours';
 import { FontSet } from '../../res/FontSet';
 import { Screen } from '../../res/Screen';
 import { copyShareLink, shareLinkToApps, shareLinkToWeChat, type SharedLink } from '../../utils/shareLink';
@@ -18,7 +18,6 @@ export interface AppShareSheetProps {
 
 const COPIED = '已经复制';
 const COPIED_BAR_MS = 3000;
-const BLUE_ACCENT = 0xff448aff;
 
 interface PictureButton {
   picture: string;
@@ -47,7 +46,7 @@ function CopiedBar({ onDone }: { onDone: () => void }) {
         padding: Screen.dp(30),
         borderRadius: Screen.dp(8),
         fontSize: Screen.dp(14),
-        backgroundColor: cssColor(BLUE_ACCENT),
+        backgroundColor: cssColor(Colours.blueAccent),
       }}
     >
       {COPIED}

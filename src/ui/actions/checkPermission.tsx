@@ -7,6 +7,7 @@ import { showNotificationBar } from '../widgets/showNotificationBar';
 import { errorLog } from '../../platform/log';
 import { NETWORK_FAILURE_TEXT } from '../../utils/failureMessage';
 import { Utils } from '../../utils/Utils';
+import { Colours } from '../../res/Colours';
 import { appToast } from '../widgets/module/appToast';
 
 /** The permissions a feature waits for; the places in media files are asked without waiting. */
@@ -30,7 +31,6 @@ export function setPermissionsLoader(load: (() => Promise<PermissionsModule>) | 
 }
 
 const LIGHT_BLUE = '#03a9f4';
-const BLUE_ACCENT = 0xff448aff;
 
 function InfoIcon() {
   return (
@@ -69,7 +69,7 @@ export async function checkPermission(
     icon: <InfoIcon />,
     button: {
       text: 'OK',
-      color: BLUE_ACCENT,
+      color: Colours.blueAccent,
       onPressed: openSettingsPage,
     },
   });

@@ -8,11 +8,11 @@ import { systemShare } from '../../platform/share';
 import { showNotificationBar } from '../widgets/showNotificationBar';
 import { openSettingsPage } from './openSettingsPage';
 import { SvgIcon } from '../widgets/module/SvgIcon';
+import { Colours } from '../../res/Colours';
 
 export const SAVE_PICTURE_NOTICE = '请修改你的系统设置允许岚讯报APP保存图片到相册';
 
 const LIGHT_BLUE = 0xff03a9f4;
-const BLUE_ACCENT = 0xff448aff;
 
 /** Asks for the permission: true when granted (for the photo library, also in part); a failed request refuses. */
 export async function permissionAllowed(permission: AppPermission): Promise<boolean> {
@@ -35,7 +35,7 @@ export function showSettingsNotice(context: NavigatorState): void {
     icon: <SvgIcon name="info" width={28} height={28} color={LIGHT_BLUE} />,
     button: {
       text: 'OK',
-      color: BLUE_ACCENT,
+      color: Colours.blueAccent,
       onPressed: openSettingsPage,
     },
   });

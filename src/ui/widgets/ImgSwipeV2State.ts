@@ -24,10 +24,10 @@ import { ArticleCommentsState, type ArticleCommentOpeners } from './main/Article
 import { appToast } from './module/appToast';
 import { showSnackBar } from './module/showSnackBar';
 import { showNotificationBar } from './showNotificationBar';
+import { Colours } from '../../res/Colours';
 
 export { CLOSING_DRAG, closesOnDrag } from './useDownDragClose';
 
-const BLUE_ACCENT = 0xff448aff;
 const RED = 0xfff44336;
 const SAVED_BAR_MS = 3000;
 const FAILED_BAR_MS = 5000;
@@ -285,7 +285,7 @@ export class ImgSwipeV2State extends Store<ImgSwipeV2Snapshot> {
       if (saved === undefined) return 'refused';
       showNotificationBar(this.deps.navigator, {
         message: Utils.convertLocalChinese(saved ? '保存成功' : '保存失败'),
-        background: BLUE_ACCENT,
+        background: Colours.blueAccent,
         durationMs: SAVED_BAR_MS,
       });
       return saved ? 'saved' : 'notSaved';

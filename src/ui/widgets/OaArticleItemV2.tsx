@@ -16,6 +16,7 @@ import { PlayBtn } from './main/PlayBtn';
 import { SquareImg } from './module/SquareImg';
 import { Tappable } from './module/Tappable';
 import './OaArticleItemV2.css';
+import { useDarkLook } from '../../blocs/useDarkLook';
 
 export interface OaArticleItemV2Props {
   article: OaArticleModel;
@@ -32,8 +33,9 @@ const CATEGORY = '0';
 
 export function OaArticleItemV2({ article, showAuthor }: OaArticleItemV2Props) {
   const navigator = useNavigator();
-  const [settings] = useState(() => ({ model: article, showAuthor, dark: GlobalConfig.darkModeOn }));
-  const { model, dark } = settings;
+  const [settings] = useState(() => ({ model: article, showAuthor }));
+  const { model } = settings;
+  const dark = useDarkLook();
   const open = () =>
     void openArticle(model, {
       categoryId: CATEGORY,

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { fail, ok } from '../../../demo/envelope';
 import { GlobalConfig } from '../../common/GlobalConfig';
@@ -8,8 +8,18 @@ import { installCardTestKit, renderCards, topPage, topPageName, worker } from '.
 import { DialogCard } from './module/DialogCard';
 import { showModalDialog } from './module/showModalDialog';
 import { RedPocketPage } from './RedPocketPage';
+import { loadPhoneNumberReader } from '../../platform/phoneNumbers';
+import { ModalSheetHost } from './module/lazyViews';
+import { RedPacketDetailPage } from './red_pocket/lazyPages';
 
 const kit = installCardTestKit();
+
+// The numbering plans, the country sheet's frame and the result page are built on their first fetch in a
+// run, which a loaded machine takes many seconds for: here, not in whichever test comes first.
+beforeAll(
+  () => Promise.all([loadPhoneNumberReader(), ModalSheetHost.preload(), RedPacketDetailPage.preload()]),
+  120_000,
+);
 
 const ENTRY = 'restapi/EventEntryLog/';
 const said = () => kit.toasts.shown.map((t) => t.text);

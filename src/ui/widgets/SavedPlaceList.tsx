@@ -3,7 +3,7 @@
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { GlobalData } from '../../common/GlobalData';
 import type { LocationModel } from '../../models/LocationModel';
-import { openAppSettings } from '../../platform/permissions/openAppSettings';
+import { openSettingsPage } from '../actions/openSettingsPage';
 import { Colours, cssColor, readableText } from '../../res/Colours';
 import { Screen } from '../../res/Screen';
 import { Utils } from '../../utils/Utils';
@@ -81,7 +81,7 @@ function GpsRow({ state, snapshot, dark }: Omit<SavedPlaceListProps, 'withGps'>)
           className="search-address-gps-on"
           onClick={(event) => {
             event.stopPropagation();
-            openAppSettings();
+            openSettingsPage();
           }}
           style={{
             fontSize: Screen.dp(13),

@@ -181,6 +181,25 @@ describe('InvitePageState: the code card and the invited users', () => {
     expect(deps.showFailedBar).not.toHaveBeenCalled();
   });
 
+  it('2 s after a failed page it is drawn again from the user record, and not before', async () => {
+    serve('restapi/user/follow/get/0', () => Response.error());
+    const { state } = recorder();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      state.start();
+      await state.onRefresh();
+      // Another page marked the record meanwhile (the me page's own entry of a code, say).
+      GlobalData.meData = new MeDataModel({ userId: 1001, inviteCode: 'LXY2002', fillInvited: 1 });
+      vi.advanceTimersByTime(1999);
+      expect(state.getSnapshot()).toMatchObject({ inviteCode: OWN_CODE, fillInvited: 0 });
+      vi.advanceTimersByTime(1);
+      expect(state.getSnapshot()).toMatchObject({ inviteCode: 'LXY2002', fillInvited: 1 });
+    } finally {
+      state.dispose();
+      vi.useRealTimers();
+    }
+  });
+
   it('an empty list is a list; a failed page shows the red bar once and keeps the list', async () => {
     serve('restapi/user/follow/get/0', (attempt) =>
       attempt === 1 ? { text: envelope(0, '') } : Response.error(),

@@ -25,6 +25,8 @@ import {
 } from './invitePageRules';
 
 export const COPY_FAILED_TEXT = '复制失败';
+/** How long after a failed page of the list the page is drawn again from the user's record. */
+export const REBUILD_AFTER_FAILURE_MS = 2000;
 
 export interface InvitePageDeps {
   repository: Pick<WanRepository, 'enterInviteCode'>;
@@ -68,9 +70,18 @@ export class InvitePageState extends Store<InvitePageSnapshot> {
       watchUserListing(
         this,
         (list) => this.update({ list }),
-        () => this.deps.showFailedBar(),
+        () => {
+          this.deps.showFailedBar();
+          this.setTimer(() => this.rebuild(), REBUILD_AFTER_FAILURE_MS);
+        },
       ),
     );
+  }
+
+  /** Draws the page again: the code card and the code field follow the user's record as it is now. */
+  rebuild(): void {
+    const me = GlobalData.meData;
+    this.update({ inviteCode: me?.inviteCode ?? '', fillInvited: me?.fillInvited ?? 0 });
   }
 
   dispose(): void {

@@ -20,8 +20,8 @@ describe('the full audio player', () => {
     expect(kit.requests.filter((r) => r.path === 'restapi/OaArticleGetV2/0').map((r) => r.form)).toEqual([
       { block: '', time: '0', cat: '0', follow: '', account: '0', aid: '3005', eid: '9005' },
     ]);
-    await page.getByLabelText('pause_audio').click();
-    await expect.element(page.getByLabelText('play_audio')).toBeVisible();
+    await page.getByLabelText('暂停', { exact: true }).click();
+    await expect.element(page.getByLabelText('播放', { exact: true })).toBeVisible();
     await expect.poll(disc).toBe('stop');
     await page.getByRole('button', { name: '返回' }).click();
     expect(await result).toBeUndefined();

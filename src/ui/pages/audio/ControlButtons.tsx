@@ -1,5 +1,6 @@
 // The player's control row: speed, previous, play or pause, next and the sleep timer with its remaining
 // time. It reads the app's audio handler and sends the disc its "imageRotation" at every drawing.
+import { convertLocalChinese } from '../../../res/localChinese';
 import { useEffect, useMemo, useState } from 'react';
 import { map, type Observable } from 'rxjs';
 import { useObservable } from '../../../blocs/useObservable';
@@ -58,12 +59,12 @@ function PlayControl({ handler }: { handler: AudioHandler }) {
     if (command) rotate(command);
   });
   if (!state) return null;
-  const { playerIcon, action } = playControlOf(state);
+  const { playerIcon, action, label } = playControlOf(state);
   const size = Screen.dp(playerIcon.size);
   return (
     <Tappable
       className="control-play"
-      aria-label={playerIcon.name}
+      aria-label={convertLocalChinese(label)}
       disabled={!action}
       onTap={() => {
         if (action) void runPlayControl(handler, action, rotate);

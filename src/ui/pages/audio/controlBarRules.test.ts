@@ -84,18 +84,21 @@ describe('control bar choices', () => {
 describe('play control', () => {
   const { idle, loading, buffering, ready, completed } = AudioProcessingState;
   it.each([
-    [loading, false, 'buffering', 90, undefined, 'stop'],
-    [buffering, true, 'buffering', 90, undefined, 'play'],
-    [completed, true, 'play_audio', 80, 'seekToStart', 'play'],
-    [ready, true, 'pause_audio', 60, 'pause', 'play'],
-    [ready, false, 'play_audio', 90, 'play', 'stop'],
-    [idle, false, 'play_audio', 90, 'play', 'reset'],
-  ])('%s, playing %s: %s %s, tap %s, disc %s', (processingState, playing, name, size, action, rotation) => {
-    const state = playbackStateOf({ processingState, playing });
-    const control = playControlOf(state);
-    expect([control.playerIcon, control.action]).toEqual([{ name, size }, action]);
-    expect(rotationOf(state)).toBe(rotation);
-  });
+    [loading, false, 'buffering', 90, undefined, 'stop', '加载中'],
+    [buffering, true, 'buffering', 90, undefined, 'play', '加载中'],
+    [completed, true, 'play_audio', 80, 'seekToStart', 'play', '重新播放'],
+    [ready, true, 'pause_audio', 60, 'pause', 'play', '暂停'],
+    [ready, false, 'play_audio', 90, 'play', 'stop', '播放'],
+    [idle, false, 'play_audio', 90, 'play', 'reset', '播放'],
+  ])(
+    '%s, playing %s: %s %s, tap %s, disc %s, named %s',
+    (processingState, playing, name, size, action, rotation, label) => {
+      const state = playbackStateOf({ processingState, playing });
+      const control = playControlOf(state);
+      expect([control.playerIcon, control.action, control.label]).toEqual([{ name, size }, action, label]);
+      expect(rotationOf(state)).toBe(rotation);
+    },
+  );
 
   it('stops the disc before pausing and turns it once play has returned', async () => {
     const handler = new FakeAudioHandler();

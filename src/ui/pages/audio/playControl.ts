@@ -18,15 +18,28 @@ export interface PlayControl {
   playerIcon: { name: 'buffering' | 'pause_audio' | 'play_audio'; size: number };
   /** Absent while loading: the control does nothing then. */
   action?: PlayControlAction;
+  /** The control's name for screen readers. */
+  label: '加载中' | '重新播放' | '暂停' | '播放';
 }
 
 export function playControlOf({ processingState, playing }: PlaybackState): PlayControl {
   if (processingState === AudioProcessingState.loading || processingState === AudioProcessingState.buffering)
-    return { icon: 'buffering', playerIcon: { name: 'buffering', size: 90 } };
+    return { icon: 'buffering', playerIcon: { name: 'buffering', size: 90 }, label: '加载中' };
   if (playing && processingState === AudioProcessingState.completed)
-    return { icon: 'play', playerIcon: { name: 'play_audio', size: 80 }, action: 'seekToStart' };
-  if (playing) return { icon: 'pause_audio', playerIcon: { name: 'pause_audio', size: 60 }, action: 'pause' };
-  return { icon: 'play_audio', playerIcon: { name: 'play_audio', size: 90 }, action: 'play' };
+    return {
+      icon: 'play',
+      playerIcon: { name: 'play_audio', size: 80 },
+      action: 'seekToStart',
+      label: '重新播放',
+    };
+  if (playing)
+    return {
+      icon: 'pause_audio',
+      playerIcon: { name: 'pause_audio', size: 60 },
+      action: 'pause',
+      label: '暂停',
+    };
+  return { icon: 'play_audio', playerIcon: { name: 'play_audio', size: 90 }, action: 'play', label: '播放' };
 }
 
 /** The disc's command for a playback state, sent at every drawing of the full player's control. */

@@ -72,6 +72,6 @@ export async function openPlayer(items: MediaItem[], resetQueue = false) {
   const result = GlobalConfig.appGlobalRootKey.currentState!.push(
     <ArticleAudioPlayerV3 mediaItems={items} resetQueue={resetQueue} openAction="" />,
   );
-  await expect.element(page.getByLabelText('pause_audio'), wait).toBeVisible();
+  await expect.element(page.getByLabelText('暂停', { exact: true }), wait).toBeVisible();
   return { result };
 }

@@ -7,7 +7,7 @@ import { useObservable } from '../../../blocs/useObservable';
 import { useStore } from '../../../blocs/useStore';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
-import { useNavigator } from '../../../platform/Navigator';
+import { useNavigator, useRoute } from '../../../platform/Navigator';
 import type { NavigatorState } from '../../../platform/navigator';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
@@ -18,6 +18,7 @@ import { prefetchOnIdle } from '../../widgets/module/lazyPage';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SearchField } from '../../widgets/module/SearchField';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { closeOwnRoute } from '../../widgets/module/closeOwnRoute';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { GroupTalkWidgetV21 } from '../../widgets/explore/lazyPages';
 import { IntegratedPostPageV2 } from '../IntegratedPostPageV2';
@@ -88,6 +89,7 @@ async function askLeave(navigator: NavigatorState): Promise<boolean> {
 
 function useChannelDetailState(props: ExploreChannelDetailProps): ExploreChannelDetailState {
   const navigator = useNavigator();
+  const route = useRoute();
   const state = useOwnedStore(
     () => {
       const created: ExploreChannelDetailState = new ExploreChannelDetailState(props, {
@@ -96,12 +98,13 @@ function useChannelDetailState(props: ExploreChannelDetailProps): ExploreChannel
         confirmOutsideJoin: (group) => askToConfirm(followQuestion(group.author)),
         changeFollow,
         askFollowToPost: () => askFollowToPost(navigator),
-        openChat: () => void created.openChatPage(),
+        openChat: (leaveWithChat) => void created.openChatPage(leaveWithChat),
         askFollowToChat: () => askFollowToChat(navigator),
         openChatRoom: (group) =>
-          void pushOnRootNavigator(<GroupTalkWidgetV21 group={group} shareUrl="" />, {
+          pushOnRootNavigator(<GroupTalkWidgetV21 group={group} shareUrl="" />, {
             name: 'GroupTalkWidgetV21',
           }),
+        closePage: () => closeOwnRoute(navigator, route),
         askLeave: () => askLeave(navigator),
         afterFrame: (run) => requestAnimationFrame(() => run()),
       });

@@ -60,6 +60,9 @@ let askedToFollowForChat: number;
 let answerFollowToChat: boolean;
 let answerLeave: boolean;
 let rooms: ExploreGroupModel[];
+/** Closes the chat page opened last. */
+let closeRoom: () => void;
+let pagesClosed: number;
 let states: ExploreChannelDetailState[];
 
 function open(
@@ -96,7 +99,13 @@ function open(
         askedToFollowForChat += 1;
         return Promise.resolve(answerFollowToChat);
       },
-      openChatRoom: (g) => rooms.push(g),
+      openChatRoom: (g) => {
+        rooms.push(g);
+        return new Promise<void>((resolve) => (closeRoom = resolve));
+      },
+      closePage: () => {
+        pagesClosed += 1;
+      },
       askLeave: () => Promise.resolve(answerLeave),
       afterFrame: (run) => run(),
     },
@@ -127,6 +136,7 @@ beforeEach(() => {
   answerFollowToChat = true;
   answerLeave = true;
   rooms = [];
+  pagesClosed = 0;
   states = [];
   serve(RECORD, () => ok(page([recordJson()])));
   serve(MEMBERS, () => ok(page([])));
@@ -552,6 +562,23 @@ describe('the chat entry', () => {
     await state.openChatPage();
     expect(form(requestsTo(FOLLOW)[0].body)).toEqual({ group_id: '105', follow_or_block: '1' });
     expect(rooms.map((g) => g.id)).toEqual([105]);
+  });
+
+  it.each([
+    ['opened for its chat (the open action "comment")', true, 1],
+    ['opened by a tap on the chat entry', false, 0],
+  ])('a page %s: the chat closed, the page closes with it (%s)', async (_n, leaveWithChat, closes) => {
+    await signIn();
+    serve(RECORD, () => ok(page([recordJson({ follow_or_block: 1 })])));
+    const state = open();
+    await settle();
+    const entered = state.openChatPage(leaveWithChat);
+    await settle();
+    expect(rooms.map((g) => g.id)).toEqual([105]);
+    expect(pagesClosed).toBe(0);
+    closeRoom();
+    await entered;
+    expect(pagesClosed).toBe(closes);
   });
 
   it.each([

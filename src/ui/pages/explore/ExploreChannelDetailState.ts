@@ -99,12 +99,17 @@ export interface ExploreChannelDetailDeps {
   ) => Promise<FollowOutcome>;
   /** "关注频道后才能发布信息" with "取消" and "关注"; true for "关注". */
   askFollowToPost: () => Promise<boolean>;
-  /** The chat entry (run by the open action "comment" and after a join made from the chat prompt). */
-  openChat: () => void;
+  /**
+   * The chat entry (run by the open action "comment" and after a join made from the chat prompt); with
+   * `leaveWithChat`, this page closes when the chat does.
+   */
+  openChat: (leaveWithChat?: boolean) => void;
   /** "您还没有关注此频道" with "取消" and "关注"; true for "关注". */
   askFollowToChat: () => Promise<boolean>;
-  /** The channel chat page itself, with the record as the chat entry leaves it. */
-  openChatRoom: (group: ExploreGroupModel) => void;
+  /** The channel chat page itself, with the record as the chat entry leaves it; settles when it closed. */
+  openChatRoom: (group: ExploreGroupModel) => Promise<unknown>;
+  /** Closes this page. */
+  closePage: () => void;
   /** The leave confirmation; true for "确认". */
   askLeave: () => Promise<boolean>;
   /** Runs after the next frame is drawn. */
@@ -247,7 +252,9 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
       heat: fresh.numberRead,
       heatColor: fresh.numberRead > PLAIN_HEAT ? heatColour(fresh.numberRead) : s.heatColor,
     });
-    if (this.openAction === 'comment') this.deps.afterFrame(() => this.deps.openChat());
+    // Opened for its chat (a chat notice of the message lists): leaving the chat goes back where the
+    // reader came from, not to this page.
+    if (this.openAction === 'comment') this.deps.afterFrame(() => this.deps.openChat(true));
     else if (this.openAction === 'publish')
       this.deps.afterFrame(() => this.update({ showPublishMenu: true }));
     if (this.joinOnOpen && !this.joinOnOpenDone) {
@@ -410,10 +417,10 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
    * The chat entry: signed in, a follower goes to the chat; anyone else is asked to follow first, and the
    * chat opens once the join is confirmed.
    */
-  async openChatPage(): Promise<void> {
+  async openChatPage(leaveWithChat = false): Promise<void> {
     if (!(await this.deps.login()) || this.isClosed) return;
     if (this.snapshot.follow.isJoined) {
-      await this.toChat();
+      await this.toChat(leaveWithChat);
       return;
     }
     if (!(await this.deps.askFollowToChat())) return;
@@ -426,7 +433,7 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
    * Opens the chat where the channel allows it. A record without the chat switch is fetched again first,
    * and the viewer taps once more.
    */
-  async toChat(): Promise<void> {
+  async toChat(leaveWithChat = false): Promise<void> {
     const s = this.snapshot;
     const group = s.group;
     if (group.allowUserChat === null) {
@@ -447,8 +454,14 @@ export class ExploreChannelDetailState extends Store<ExploreChannelDetailSnapsho
     }
     // The chat room gets the record with the viewer's state as this page shows it; the record stays as sent.
     const room = new ExploreGroupModel({ ...group, followOrBlock: s.follow.followOrBlock });
-    if (group.allowPublicView !== 0 || s.follow.followOrBlock >= 1) this.deps.openChatRoom(room);
-    else loadingOverlay().showInfo(Utils.convertLocalChinese(FOLLOWERS_ONLY_TEXT));
+    if (group.allowPublicView === 0 && s.follow.followOrBlock < 1) {
+      loadingOverlay().showInfo(Utils.convertLocalChinese(FOLLOWERS_ONLY_TEXT));
+      return;
+    }
+    const closed = this.deps.openChatRoom(room);
+    if (!leaveWithChat) return;
+    await closed;
+    if (!this.isClosed) this.deps.closePage();
   }
 
   /**

@@ -118,7 +118,9 @@ export function ExploreGroupChartsOverall() {
                   width: Screen.dp(50),
                   fontSize: Screen.dp(entry.key === s.tab ? 16 : 13),
                   fontWeight: entry.key === s.tab ? 'bold' : 'normal',
-                  color: cssColor(entry.key === s.tab ? 0xffc24400 : dark ? 0xffc6c6c6 : 0xff3c3c50),
+                  color: cssColor(
+                    entry.key === s.tab ? (dark ? 0xffff8a50 : 0xffc24400) : dark ? 0xffc6c6c6 : 0xff3c3c50,
+                  ),
                 }}
               >
                 {Utils.convertLocalChinese(entry.name)}

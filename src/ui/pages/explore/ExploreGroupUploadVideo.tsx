@@ -7,7 +7,7 @@ import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostMode
 import type { GalleryAsset } from '../../../platform/assetPicker';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { screenMetrics } from '../../../platform/screen';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, Colours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Utils } from '../../../utils/Utils';
 import { RatingInput } from '../../widgets/module/RatingInput';
@@ -37,7 +37,6 @@ export interface ExploreGroupUploadVideoProps {
   isReview: boolean;
 }
 
-const BLUE_ACCENT = 0xff448aff;
 const HIDDEN_PLACE = '【隐藏】';
 const NO_PLACE = '添加地址';
 
@@ -47,7 +46,7 @@ export function ExploreGroupUploadVideo(props: ExploreGroupUploadVideoProps) {
   const [state] = useState(
     () =>
       new ExploreGroupUploadVideoState(
-        videoFormView(navigator, route, { background: BLUE_ACCENT, margins: { side: 50, edge: 100 } }),
+        videoFormView(navigator, route, { background: Colours.blueAccent, margins: { side: 50, edge: 100 } }),
         props,
       ),
   );

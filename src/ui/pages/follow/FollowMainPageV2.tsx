@@ -6,7 +6,7 @@ import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { useNavigator } from '../../../platform/Navigator';
 import { useLocalizedString } from '../../../res/AppLocalizations';
-import { cssColor, TextColours } from '../../../res/Colours';
+import { cssColor, readableText, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
@@ -68,7 +68,7 @@ function TabLayout({ controller }: { controller: TabController }) {
             aria-selected={on}
             className="follow-main__tab"
             style={{
-              color: cssColor(on ? BLUE : theme.hintColor),
+              color: cssColor(on ? readableText('primary', GlobalConfig.darkModeOn) : theme.hintColor),
               borderBottomColor: on ? cssColor(BLUE) : 'transparent',
               fontSize: Screen.dp(15),
             }}
@@ -157,7 +157,8 @@ export function FollowMainPageV2({ tab, chip }: FollowMainPageV2Props) {
               className="follow-main__chip"
               style={{
                 background: on ? cssColor(AMBER) : cssColor(theme.canvasColor),
-                color: cssColor(theme.secondaryHeaderColor),
+                // dark text on the amber of the chosen chip, in either look
+                color: cssColor(on ? 0xff141428 : theme.secondaryHeaderColor),
               }}
               onClick={() => tapChip(i)}
             >

@@ -4,11 +4,12 @@ import { MemoryTemporaryFiles } from '../../../platform/files/MemoryTemporaryFil
 import { FakeGallerySaver } from '../../../platform/gallery/FakeGallerySaver';
 import { setLogSink } from '../../../platform/log';
 import { FakeLiveCameraService } from '../../../platform/liveCamera/FakeLiveCamera';
-import { CameraException } from '../../../platform/liveCamera/LiveCamera';
+import { CameraException, STREAMING_UNAVAILABLE } from '../../../platform/liveCamera/LiveCamera';
 import { CountingWakeLock } from '../../../platform/wakeLock';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { LiveStreamPublishState, type LiveStreamPublishArgs } from './LiveStreamPublishState';
+import { PUBLISH_TEXTS } from './liveStreamPublishRules';
 
 const BACK = { name: '0', lensDirection: 'back' } as const;
 const FRONT = { name: '1', lensDirection: 'front' } as const;
@@ -206,6 +207,15 @@ describe('LiveStreamPublishState', () => {
     await afterStart();
     expect(view.showSnackBar).toHaveBeenCalledWith('Error: RtmpError\nrefused');
     expect(state.getSnapshot()).toMatchObject({ statusText: '直播连接出错', disconnected: true });
+  });
+
+  it('says plainly that a browser cannot push a live stream, and shows nothing as live', async () => {
+    const { state, camera, view } = setup();
+    camera.failNext('startVideoStreaming', new CameraException(STREAMING_UNAVAILABLE, 'no push here'));
+    await state.chooseCamera(BACK);
+    await afterStart();
+    expect(state.getSnapshot()).toMatchObject({ statusText: PUBLISH_TEXTS.needsPhone, disconnected: false });
+    expect(view.showSnackBar.mock.calls).toEqual([[PUBLISH_TEXTS.needsPhone]]);
   });
 
   it('goes on after a failed camera opening with the error shown', async () => {

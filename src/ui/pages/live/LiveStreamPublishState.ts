@@ -7,6 +7,7 @@ import type { TemporaryFiles } from '../../../platform/files/TemporaryFiles';
 import type { GallerySaver } from '../../../platform/gallery/GallerySaver';
 import {
   CameraException,
+  STREAMING_UNAVAILABLE,
   type CameraDescription,
   type LiveCameraController,
   type LiveCameraService,
@@ -82,7 +83,8 @@ export interface LiveStreamPublishSnapshot {
   value: LiveCameraValue | null;
 }
 
-type StartResult = 'started' | 'skipped' | 'failed';
+/** How a start went; "unavailable" where no live stream can be pushed at all (a browser). */
+type StartResult = 'started' | 'skipped' | 'failed' | 'unavailable';
 
 export class LiveStreamPublishState extends Store<LiveStreamPublishSnapshot> {
   /** The stream parameters of this broadcast's kind. */
@@ -231,7 +233,10 @@ export class LiveStreamPublishState extends Store<LiveStreamPublishSnapshot> {
       result = 'failed';
     }
     if (result === 'failed') this.update({ statusText: PUBLISH_TEXTS.failed, disconnected: true });
-    else this.update({ statusText: '' });
+    else if (result === 'unavailable') {
+      this.deps.view.showSnackBar(PUBLISH_TEXTS.needsPhone);
+      this.update({ statusText: PUBLISH_TEXTS.needsPhone, disconnected: false });
+    } else this.update({ statusText: '' });
   }
 
   onVideoStreamingButtonPressed(): Promise<void> {
@@ -258,6 +263,7 @@ export class LiveStreamPublishState extends Store<LiveStreamPublishSnapshot> {
       await controller.startVideoStreaming(url, bitrate, width, height);
     } catch (error) {
       if (!(error instanceof CameraException)) throw error;
+      if (error.code === STREAMING_UNAVAILABLE) return 'unavailable';
       this.showCameraException(error);
       return 'failed';
     }
@@ -281,6 +287,7 @@ export class LiveStreamPublishState extends Store<LiveStreamPublishSnapshot> {
     } catch (error) {
       this.recordingFiles.pop();
       if (!(error instanceof CameraException)) throw error;
+      if (error.code === STREAMING_UNAVAILABLE) return 'unavailable';
       this.showCameraException(error);
       return 'failed';
     }

@@ -5,6 +5,8 @@ import type { CameraDescription, CameraException } from '../../../platform/liveC
 export const PUBLISH_TEXTS = {
   connecting: '正在连接直播服务...',
   failed: '直播连接出错',
+  /** Where no live stream can be pushed (a browser): the status line instead of a broadcast. */
+  needsPhone: '浏览器无法推送直播，请在手机上的应用中开播',
   live: '直播中',
   countdownPrefix: '直播倒计时: ',
   chooserHeading: '请选择前初始镜头',

@@ -4,7 +4,7 @@
 import { useRef } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { CategoryModel } from '../../../models/CategoryModel';
-import { cssColor, type ArgbColor } from '../../../res/Colours';
+import { cssColor, readableText, type ArgbColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import type { TabController } from '../../widgets/module/TabController';
@@ -38,7 +38,9 @@ export function CategoryPillTabs({ controller, tabs, coloured, endRoom = 0 }: Ca
       style={{ gap: Screen.dp(8), paddingLeft: Screen.dp(12), paddingRight: Screen.dp(endRoom) }}
     >
       {[...tabs].map(([key, category], i) => {
-        const color = cssColor(i === index ? theme.primaryColor : theme.hintColor);
+        const color = cssColor(
+          i === index ? readableText('primary', theme.brightness === 'dark') : theme.hintColor,
+        );
         const own = category.hex_color ? category.hex_color : undefined;
         const shape = own === undefined ? 'pill' : coloured;
         return (

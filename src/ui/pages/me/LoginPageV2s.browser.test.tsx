@@ -18,17 +18,24 @@ import { setWebViewPlatform } from '../../../platform/webview';
 import { FakeWebViewPlatform } from '../../../platform/webview/FakeWebView';
 import { Navigator } from '../../../platform/Navigator';
 import { MemoryKeyValueStore, setPreferenceStores } from '../../../platform/preferences';
+import { loadPhoneNumberReader } from '../../../platform/phoneNumbers';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
+import { ModalSheetHost } from '../../widgets/module/lazyViews';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { ForgotPassword, LoginPageV2s, SignUpPageV2 } from './lazyPages';
 import { startDemoWorker } from '../../../browserDemoWorker';
 import { watchSentRequests } from '../../../browserSentRequests';
 import { quietWindow } from '../../../testWaits';
 
-// The sign-in page and the pages it opens are built on their first fetch in a run, which a loaded machine
-// takes many seconds for: here, not in whichever test comes first.
+// The sign-in page and the pages it opens, the numbering plans and the country sheet's frame are built on
+// their first fetch in a run, which a loaded machine takes many seconds for: here, not in whichever test
+// comes first.
 const worker = startDemoWorker(handlers, {
-  preload: () => Promise.all([LoginPageV2s, SignUpPageV2, ForgotPassword].map((p) => p.preload())),
+  preload: () =>
+    Promise.all([
+      ...[LoginPageV2s, SignUpPageV2, ForgotPassword, ModalSheetHost].map((p) => p.preload()),
+      loadPhoneNumberReader(),
+    ]),
 });
 let toasts: MemoryToastService;
 let overlay: MemoryLoadingOverlay;

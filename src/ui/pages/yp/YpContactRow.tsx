@@ -1,6 +1,7 @@
 // One contact row of the business page: the label, the value and the blue action text; a tap acts by the
 // row's kind, a long press copies the row's text.
-import { cssColor, TextColours } from '../../../res/Colours';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { cssColor, readableText, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { Tappable } from '../../widgets/module/Tappable';
@@ -27,7 +28,7 @@ export function YpContactRow({ row, dark, state }: YpContactRowProps) {
       >
         <span
           className="yp-contact-label"
-          style={{ width: Screen.dp(50), color: cssColor(TextColours.grey) }}
+          style={{ width: Screen.dp(50), color: cssColor(readableText('grey', GlobalConfig.darkModeOn)) }}
         >
           {row.label}
         </span>

@@ -15,6 +15,7 @@ import {
 import { demoVoucherDeal, sponsoredListing, sponsoredPost } from '../../widgets/module/sponsoredItemTestKit';
 import { TabController } from '../../widgets/module/TabController';
 import { TabPageView } from '../../widgets/module/TabPageView';
+import { touchStep, type Point } from '../../../platform/zoomPager/touchTestKit';
 import { YpIndex } from './YpIndex';
 
 const kit = installCardTestKit();
@@ -182,5 +183,59 @@ describe('YpIndex: the grid', () => {
     await showIndex([{ id: 1, yp_listing: listing(), explore_group_post: post({}) }]);
     await expect.element(tile('金龙酒家')).toHaveTextContent('粤式早茶');
     expect(page.getByText('周末市集').query()).toBeNull();
+  });
+});
+
+describe('YpIndex: the bounce at its ends', () => {
+  /** How far the column stands moved; 0 when it is in its place. */
+  const shift = () => {
+    const moved = /translateY\((-?[\d.]+)px\)/.exec(
+      document.querySelector<HTMLElement>('.yp-index__content')!.style.transform,
+    );
+    return moved ? Number(moved[1]) : 0;
+  };
+
+  /** A finger from `from` moving by `by` in ten steps, held down until the returned function lifts it. */
+  async function pull(from: Point, by: number) {
+    await touchStep('touchStart', [from]);
+    for (let i = 1; i <= 10; i++) await touchStep('touchMove', [[from[0], from[1] + (by * i) / 10]]);
+    return () => touchStep('touchEnd', []);
+  }
+
+  it('draws the column after a pull down past the top, at most half the pull, and lets it back on lifting', async () => {
+    await showIndex([{ id: 1, yp_listing: listing() }]);
+    const lift = await pull([195, 300], 100);
+    await expect.poll(shift).toBeGreaterThan(20);
+    expect(shift()).toBeLessThanOrEqual(50);
+    await lift();
+    await expect.poll(shift).toBe(0);
+  });
+
+  it('draws the column up after a pull up past the bottom', async () => {
+    const items = Array.from({ length: 40 }, (_, i) => ({
+      id: i + 1,
+      yp_listing: listing({ id: 1000 + i }),
+    }));
+    const screen = await showIndex(items);
+    const scroller = screen.container.querySelector<HTMLElement>('.yp-index')!;
+    await expect
+      .poll(() => {
+        scroller.scrollTop = scroller.scrollHeight;
+        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      })
+      .toBe(true);
+    const lift = await pull([195, 600], -100);
+    await expect.poll(shift).toBeLessThan(-20);
+    expect(shift()).toBeGreaterThanOrEqual(-50);
+    await lift();
+    await expect.poll(shift).toBe(0);
+  });
+
+  it('leaves a sideways pull to the browser', async () => {
+    await showIndex([{ id: 1, yp_listing: listing() }]);
+    await touchStep('touchStart', [[100, 300]]);
+    for (let i = 1; i <= 10; i++) await touchStep('touchMove', [[100 + i * 15, 300 + i * 3]]);
+    expect(shift()).toBe(0);
+    await touchStep('touchEnd', []);
   });
 });

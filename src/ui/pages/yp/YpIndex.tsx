@@ -1,6 +1,6 @@
 // The directory tab (商家) of the classifieds: the top banner, the picture buttons of the business search
 // and the rankings, the divider, and a two-column grid of the sponsored items loaded once for the life
-// of the view.
+// of the view; the column bounces at its ends.
 import { useMemo, useRef } from 'react';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
@@ -12,6 +12,7 @@ import { Utils } from '../../../utils/Utils';
 import { ypIndexOpeners } from '../../actions/ypIndexOpeners';
 import { PageMasonry } from '../../widgets/module/PageMasonry';
 import { Tappable } from '../../widgets/module/Tappable';
+import { useEdgeBounce } from '../../widgets/module/useEdgeBounce';
 import { TopBannerAdsV3 } from '../../widgets/module/TopBannerAdsV3';
 import { EmptyNotice } from '../main/EmptyNotice';
 import { YpAdTile, type YpAdTileContext } from './YpAdTile';
@@ -33,6 +34,8 @@ export function YpIndex() {
   const { ads, loadFailed } = useStore(state);
   const scroller = useRef<HTMLDivElement>(null);
   const above = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  useEdgeBounce(scroller, content);
   const tileContext = useMemo<YpAdTileContext>(
     () => ({ dark, card: GlobalConfig.cardBackgroundColor, onTap: (item) => state.tapItem(item) }),
     [dark, state],
@@ -40,43 +43,45 @@ export function YpIndex() {
 
   return (
     <div className="yp-index" ref={scroller}>
-      <div className="yp-index__head" ref={above}>
-        <TopBannerAdsV3 catId="0" targetPage="yp_category" topSpacing={0} bottomSpacing={0} />
-        <div className="yp-index__buttons" style={{ marginTop: Screen.dp(30) }}>
-          {TOP_BUTTONS.map((button, index) => (
-            <Tappable
-              key={button.label}
-              className="yp-index__button"
-              aria-label={button.label}
-              onTap={() => state.tapButton(index)}
-              style={{ width: Screen.dp(100) }}
-            >
-              <img src={appAsset(buttonPicture(index))} alt="" draggable={false} />
-            </Tappable>
-          ))}
-        </div>
-        <img
-          className="yp-index__divider"
-          src={appAsset(dividerPicture(dark))}
-          alt=""
-          draggable={false}
-          style={{ height: Screen.dp(20), margin: `${Screen.dp(10)}px 0` }}
-        />
-        {loadFailed && (
-          <div className="yp-index__failed" role="status" style={{ marginTop: Screen.dp(50) }}>
-            <EmptyNotice icon="empty-text" text={Utils.convertLocalChinese(LOAD_FAILED_TEXT)} />
+      <div className="yp-index__content" ref={content}>
+        <div className="yp-index__head" ref={above}>
+          <TopBannerAdsV3 catId="0" targetPage="yp_category" topSpacing={0} bottomSpacing={0} />
+          <div className="yp-index__buttons" style={{ marginTop: Screen.dp(30) }}>
+            {TOP_BUTTONS.map((button, index) => (
+              <Tappable
+                key={button.label}
+                className="yp-index__button"
+                aria-label={button.label}
+                onTap={() => state.tapButton(index)}
+                style={{ width: Screen.dp(100) }}
+              >
+                <img src={appAsset(buttonPicture(index))} alt="" draggable={false} />
+              </Tappable>
+            ))}
           </div>
-        )}
-      </div>
-      <div className="yp-index__grid" style={{ padding: `0 ${Screen.dp(10)}px` }}>
-        <PageMasonry
-          scroller={scroller}
-          above={above}
-          items={ads}
-          columnCount={2}
-          Tile={YpAdTile}
-          context={tileContext}
-        />
+          <img
+            className="yp-index__divider"
+            src={appAsset(dividerPicture(dark))}
+            alt=""
+            draggable={false}
+            style={{ height: Screen.dp(20), margin: `${Screen.dp(10)}px 0` }}
+          />
+          {loadFailed && (
+            <div className="yp-index__failed" role="status" style={{ marginTop: Screen.dp(50) }}>
+              <EmptyNotice icon="empty-text" text={Utils.convertLocalChinese(LOAD_FAILED_TEXT)} />
+            </div>
+          )}
+        </div>
+        <div className="yp-index__grid" style={{ padding: `0 ${Screen.dp(10)}px` }}>
+          <PageMasonry
+            scroller={scroller}
+            above={above}
+            items={ads}
+            columnCount={2}
+            Tile={YpAdTile}
+            context={tileContext}
+          />
+        </div>
       </div>
     </div>
   );

@@ -4,7 +4,7 @@ import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { SetFontSize } from '../../../common/SetFontSize';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, readableText, type ArgbColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { RatingStar } from '../../widgets/module/RatingStar';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
@@ -20,6 +20,12 @@ import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface YpListingInfoTabProps {
   state: YpListingDetailV3State;
+}
+
+/** The push count's colour: grey once pushed, else red, each readable on the look's card. */
+function pushColour(used: boolean, dark: boolean): ArgbColor {
+  if (used) return readableText('grey', dark);
+  return dark ? 0xffff7a88 : 0xffb8404f;
 }
 
 function VipBar({ state }: YpListingInfoTabProps) {
@@ -42,7 +48,7 @@ function PushControl({ state, used }: { state: YpListingDetailV3State; used: boo
       className="yp-info-push"
       data-used={used || undefined}
       onTap={() => void state._addLikedCount()}
-      style={{ fontSize: Screen.dp(12), color: cssColor(used ? 0xff6b6b6b : 0xffb8404f) }}
+      style={{ fontSize: Screen.dp(12), color: cssColor(pushColour(used, GlobalConfig.darkModeOn)) }}
     >
       <SvgIcon
         name="praise"

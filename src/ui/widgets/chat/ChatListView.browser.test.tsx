@@ -48,6 +48,24 @@ async function show(props: Partial<ChatListViewProps> & Pick<ChatListViewProps, 
 }
 
 describe('ChatListView', () => {
+  it.each([
+    ['top', '0px 10px 10px 10px', '10px 0px 10px 10px'],
+    ['bottom', '10px 10px 10px 0px', '10px 10px 0px 10px'],
+  ] as const)('squares the %s corner on the sender’s side', async (squareCorner, theirs, mine) => {
+    await show({ messages: [message(1, NOW, '你好'), message(2, NOW, '你也好')], squareCorner });
+    const radius = (text: string) => {
+      const style = getComputedStyle(page.getByText(text).element().closest('.chat-bubble')!);
+      return [
+        style.borderTopLeftRadius,
+        style.borderTopRightRadius,
+        style.borderBottomRightRadius,
+        style.borderBottomLeftRadius,
+      ].join(' ');
+    };
+    await expect.element(page.getByText('你也好')).toBeVisible();
+    expect([radius('你好'), radius('你也好')]).toEqual([theirs, mine]);
+  });
+
   it('a tap on a quote brings the quoted message, far above, into view and lights it up briefly', async () => {
     const messages = Array.from({ length: 300 }, (_, i) => message(i, NOW - (300 - i) * 60_000, `第${i}条`));
     // The reply stands a few rows above the newest, well inside the first screen.

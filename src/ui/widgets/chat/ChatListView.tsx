@@ -32,6 +32,8 @@ export interface ChatListViewProps {
   onAvatarLongPress?: (user: ChatUser) => void;
   onPictureTap: (url: string) => void;
   onLinkTap: (url: string) => void;
+  /** Which corner on the sender's side is square: the top one (the default) or the lower one. */
+  squareCorner?: 'top' | 'bottom';
 }
 
 export function ChatListView(props: ChatListViewProps) {
@@ -73,7 +75,7 @@ export function ChatListView(props: ChatListViewProps) {
   const shown = pressed && messages.some((m) => m.id === pressed.id) ? pressed : null;
 
   return (
-    <div className="chat-view">
+    <div className={props.squareCorner === 'bottom' ? 'chat-view chat-view-square-bottom' : 'chat-view'}>
       <Virtuoso
         ref={list}
         className="chat-list"

@@ -5,7 +5,7 @@
 import { useReducer, type ReactNode } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
-import { openAppSettings } from '../../../platform/permissions/openAppSettings';
+import { openSettingsPage } from '../../actions/openSettingsPage';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
@@ -62,7 +62,7 @@ export function ChatPageFrame({
               {Utils.convertLocalChinese(CHAT_LOADING_TEXT)}
             </div>
           )}
-          {bannerShown && <GroupTalkNoticeBanner onOpenSettings={openAppSettings} onClose={onCloseBanner} />}
+          {bannerShown && <GroupTalkNoticeBanner onOpenSettings={openSettingsPage} onClose={onCloseBanner} />}
           {banners}
         </div>
       )}

@@ -23,6 +23,10 @@ export interface RankLook {
 
 const FIGURE_PINK = 0xffc2185b;
 const LABEL_GREY = 0xff6b6b75;
+
+/** The label grey and the figure pink, readable on the board's fill in its look. */
+const labelGrey = (dark: boolean) => (dark ? 0xffa0a0aa : LABEL_GREY);
+const figurePink = (dark: boolean) => (dark ? 0xffff7fb0 : FIGURE_PINK);
 const BADGE_GRADIENTS = [
   'linear-gradient(to right, #ff6fa3, #ffe9c2)',
   'linear-gradient(to right, #79b8ff, #c9b8ff)',
@@ -33,11 +37,11 @@ function nameColour(dark: boolean): string {
   return cssColor(dark ? 0xfff0f0f0 : 0xff141428);
 }
 
-function ActivityLine({ text }: { text: string }) {
+function ActivityLine({ text, dark }: { text: string; dark: boolean }) {
   return (
     <span className="rank-activity" style={{ fontSize: Screen.dp(12) }}>
-      <span style={{ color: cssColor(LABEL_GREY) }}>活力 </span>
-      <b style={{ color: cssColor(FIGURE_PINK) }}>{text}</b>
+      <span style={{ color: cssColor(labelGrey(dark)) }}>活力 </span>
+      <b style={{ color: cssColor(figurePink(dark)) }}>{text}</b>
     </span>
   );
 }
@@ -89,7 +93,7 @@ export function RankPodium({ podium, look, onOpen }: RankPodiumProps) {
                 height={Screen.dp(63)}
                 radius={5}
               />
-              <ActivityLine text={look.figure(group)} />
+              <ActivityLine text={look.figure(group)} dark={look.dark} />
             </Tappable>
           </li>
         );
@@ -121,7 +125,7 @@ export function RankRow({ place, group, look, onOpen }: RankRowProps) {
       <span
         className="rank-place"
         style={{
-          color: cssColor(LABEL_GREY),
+          color: cssColor(labelGrey(look.dark)),
           fontWeight: look.boldPlace ? 'bold' : 'normal',
           width: Screen.dp(20),
         }}
@@ -140,7 +144,7 @@ export function RankRow({ place, group, look, onOpen }: RankRowProps) {
       >
         {group.author}
       </span>
-      <ActivityLine text={look.figure(group)} />
+      <ActivityLine text={look.figure(group)} dark={look.dark} />
     </Tappable>
   );
 }

@@ -50,7 +50,9 @@ export function ExploreGroupTagsListViewV3({ list }: ExploreGroupTagsListViewV3P
         >
           #{tag.name}
         </span>
-        <span style={{ fontSize: Screen.dp(12), color: cssColor(0xff6b6b75), flex: 'none' }}>
+        <span
+          style={{ fontSize: Screen.dp(12), color: cssColor(dark ? 0xffa0a0aa : 0xff6b6b75), flex: 'none' }}
+        >
           {tagCountText(tag.total)}
         </span>
       </span>

@@ -6,7 +6,7 @@ import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { openAppSettings } from '../../../platform/permissions/openAppSettings';
+import { openSettingsPage } from '../../actions/openSettingsPage';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
@@ -169,7 +169,7 @@ export function GroupTalkSetting({ groupModel, isGroupAdmin }: GroupTalkSettingP
             />
           </div>
         ) : (
-          row(t(ALLOW_NOTICES_TEXT), arrow, openAppSettings, PROMPT_RED)
+          row(t(ALLOW_NOTICES_TEXT), arrow, openSettingsPage, PROMPT_RED)
         )}
       </div>
     </div>

@@ -39,6 +39,8 @@ describe('the card join rule', () => {
   it.each([
     ['automatic joining', 1, -1, 1],
     ['approval', 0, -1, -2],
+    ['a negative switch: approval', -1, -1, -2],
+    ['another positive switch: approval', 2, -1, -2],
     ['a followed channel', 1, 1, undefined],
     ['a waiting channel', 0, -2, undefined],
     ['an unknown state shown as followed', 1, 0, undefined],

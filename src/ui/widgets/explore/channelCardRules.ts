@@ -7,7 +7,6 @@ import {
   NOT_FOLLOWING,
   WAITING_APPROVAL,
   followTextOf,
-  followValueFor,
 } from '../../../utils/channelFollow';
 
 export const MANAGE_TEXT = '管理';
@@ -45,11 +44,12 @@ export function cardButtonOf(group: ExploreGroupModel, followOrBlock: number, my
 
 /**
  * The state a card's join sends, or undefined when the card has nothing to send: only a channel the user
- * is not in is joined (the cards never leave). A channel without automatic joining waits for approval.
+ * is not in is joined (the cards never leave). Only a channel whose "allow_auto_join" is 1 is joined at
+ * once; any other value (0, a negative one) waits for approval.
  */
 export function cardJoinValue(group: ExploreGroupModel, followOrBlock: number): number | undefined {
   if (followOrBlock !== NOT_FOLLOWING) return undefined;
-  return followValueFor('join', group);
+  return group.allowAutoJoin === 1 ? FOLLOWING : WAITING_APPROVAL;
 }
 
 /** The older row's label: "关注" below 0, "取消关注" from its record, "离开" when the local row told it. */

@@ -7,7 +7,7 @@ import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import type { OaAccountModel } from '../../../models/OaAccountModel';
-import { cssColor, TextColours } from '../../../res/Colours';
+import { cssColor, readableText, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { followAccountOpeners } from '../../actions/followAccountOpeners';
@@ -55,7 +55,7 @@ export function FollowAccountListItemWidget({
           <span
             className="follow-account-row__type"
             style={{
-              color: cssColor(BLUE),
+              color: cssColor(readableText('primary', GlobalConfig.darkModeOn)),
               fontSize: description * 0.8,
               background: cssColor(GlobalConfig.searchBackgroundColor),
               borderColor: cssColor(GlobalConfig.searchBackgroundColor),

@@ -4,7 +4,7 @@ import type { MouseEvent } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import type { ForumPostModel } from '../../../models/ForumPostModel';
-import { cssColor, readableText, TextColours } from '../../../res/Colours';
+import { cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
@@ -58,14 +58,7 @@ export function ForumPostItemWidget({ model, deps = forumPostRowOpeners }: Forum
         <div className="forum-post-item-main">
           <div className="forum-post-item-head">
             <span style={{ color: cssColor(fontColor) }}>{model.userName ?? ''}</span>
-            <span
-              style={{
-                fontSize: Screen.dp(12),
-                color: cssColor(readableText('grey', GlobalConfig.darkModeOn)),
-              }}
-            >
-              {Utils.getTimeLine(model.publishTime)}
-            </span>
+            <span style={{ fontSize: Screen.dp(12) }}>{Utils.getTimeLine(model.publishTime)}</span>
           </div>
           <div className="forum-post-item-body">
             <div

@@ -7,6 +7,7 @@ import { appAsset } from '../../../res/appAsset';
 import { cssColor, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
+import { usePageRedraws } from '../../../platform/Navigator';
 
 const PROFILE_PICTURE = appAsset('assets/images/ic_tab_profile_normal.png');
 
@@ -26,6 +27,8 @@ export function OlderRowAvatar({ src, onTap }: { src: string | null; onTap: () =
 
 /** The name (empty when none) and the relative time of `updateTime`. */
 export function OlderRowHead({ name, updateTime }: { name: string | null; updateTime: number }) {
+  // Kept comment rows draw again when the look changes.
+  usePageRedraws();
   return (
     <div
       className="comment-item-head"

@@ -10,6 +10,7 @@ import { PrefKeys } from '../../../common/PrefKeys';
 import { SpUtil } from '../../../common/SpUtil';
 import { groupChatMessageFields, privateMessagesPath } from '../../../data/protocol/GroupChatMessageDoc';
 import { setUserProfileFetch } from '../../../db/DBProvider';
+import { LocalNoticeDb } from '../../../db/LocalNoticeDb';
 import { MeDataModel } from '../../../models/MeDataModel';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import { ChatIdentity } from '../../../platform/firebase';
@@ -518,6 +519,24 @@ describe('PrivateTalkState sending', () => {
     friendWrites('又来了');
     await settle();
     expect(texts(state)).toEqual(['m1', 'm2', '又来了']);
+  });
+
+  it('a message the store took previews in this conversation’s notices, not in another’s', async () => {
+    await storeChatNotices('Pchat', 'privateMsg', [
+      [1, FRIEND, 0],
+      [2, 1009, 0],
+    ]);
+    const state = open();
+    await settle();
+    expect(await state._onSendTap('明天见', null, 'text')).toBe(true);
+    const bodies = async () =>
+      (await LocalNoticeDb.db.getNoticeMsg('Pchat')).map((n) => [n.id, n.body]).sort((a, b) => +a[0] - +b[0]);
+    await vi.waitFor(async () =>
+      expect(await bodies()).toEqual([
+        [1, '明天见'],
+        [2, ''],
+      ]),
+    );
   });
 
   it('keeps the quote draft and tells the user when the store refuses the write', async () => {

@@ -55,6 +55,8 @@ import {
   inputHintFor,
   LOGIN_ERROR_TEXT,
   NOT_FOLLOWING_TEXT,
+  ONE_WAY_HINT,
+  oneWayLimitReached,
   PRIVATE_QUOTE_LABEL,
   privateChatUser,
   privateQuote,
@@ -425,11 +427,20 @@ export class PrivateTalkState extends ChatSignInStore<PrivateTalkSnapshot> {
     }
   }
 
-  /** True, with the gate's toast, when the user may not write to the other user. */
+  /**
+   * True, with the gate's toast, when the user may not write to the other user, or has left as many
+   * messages as the hint allows one whom the other does not follow back.
+   */
   refusedByGate(): boolean {
     const gate = sendGate(this.friend.friendOrBlock);
-    if (gate === 'open') return false;
-    appToast(Utils.convertLocalChinese(gate === 'blocked' ? BLOCKED_TEXT : NOT_FOLLOWING_TEXT));
+    if (gate !== 'open') {
+      appToast(Utils.convertLocalChinese(gate === 'blocked' ? BLOCKED_TEXT : NOT_FOLLOWING_TEXT));
+      return true;
+    }
+    const { messages } = this.snapshot;
+    if (!oneWayLimitReached(this.isFriend, this.friend.friendOrBlock, messages, GlobalData.myUserId))
+      return false;
+    appToast(Utils.convertLocalChinese(ONE_WAY_HINT));
     return true;
   }
 

@@ -74,6 +74,7 @@ export function PrivateTalkWidgetV21({ profile }: PrivateTalkWidgetV21Props) {
       list={() => (
         <ChatListView
           {...chatListProps(state, snapshot)}
+          squareCorner="bottom"
           inputArea={
             <div className="group-talk-input-area">
               {replyDraft && (

@@ -5,6 +5,7 @@ import type { JsonObject } from '../../../models/record/JsonObject';
 import {
   chatPictureAllowed,
   inputHintFor,
+  oneWayLimitReached,
   privatePopupActions,
   readChatTokenReply,
   sendGate,
@@ -57,6 +58,19 @@ describe('the private chat’s rules', () => {
   ])('follow state %s: the gate is %s, the hint "%s" when is_friend is %i', (state, gate, hint, isFriend) => {
     expect(sendGate(state)).toBe(gate);
     expect(inputHintFor(isFriend, state)).toBe(hint);
+  });
+
+  const me = 1001;
+  const from = (...senders: number[]) => senders.map((id) => ({ senderId: String(id) }));
+  it.each([
+    ['after three of mine in a row, not followed back, is refused', 0, 1, from(1002, me, me, me), true],
+    ['after three of mine and nothing else is refused', 0, 1, from(me, me, me), true],
+    ['after two of mine since the other wrote goes', 0, 1, from(me, me, 1002, me, me), false],
+    ['after the other answered the third goes', 0, 1, from(me, me, me, 1002), false],
+    ['after three of mine between friends goes', 1, 1, from(me, me, me), false],
+    ['after three of mine, not following, is the gate’s to refuse', 0, 0, from(me, me, me), false],
+  ])('the next message %s', (_name, isFriend, follow, messages, refused) => {
+    expect(oneWayLimitReached(isFriend, follow, messages, me)).toBe(refused);
   });
 
   const storage = (bucket: string, path = 'image%2F1001%2Fprivate_chat_1790000000123_0') =>

@@ -57,6 +57,25 @@ export function sendGate(friendOrBlock: number | null): SendGate {
   return state < 0 ? 'blocked' : 'open';
 }
 
+/** How many messages a user whom the other does not follow back may leave before the other answers. */
+export const ONE_WAY_MESSAGES = 3;
+
+/**
+ * A user whom the other does not follow back (`isFriend` 0, following) has left `ONE_WAY_MESSAGES` messages
+ * since the other's last one, as the hint warns: the next is refused. `messages` oldest first.
+ */
+export function oneWayLimitReached(
+  isFriend: number,
+  friendOrBlock: number | null,
+  messages: readonly { senderId: string }[],
+  myId: number,
+): boolean {
+  if (isFriend !== 0 || friendOrBlock !== 1) return false;
+  let mine = 0;
+  for (let i = messages.length - 1; i >= 0 && messages[i].senderId === String(myId); i -= 1) mine += 1;
+  return mine >= ONE_WAY_MESSAGES;
+}
+
 /** The input's hint after a sign-in: a following user whom the other does not follow back is warned. */
 export function inputHintFor(isFriend: number, friendOrBlock: number | null): string {
   return isFriend === 0 && friendOrBlock === 1 ? ONE_WAY_HINT : INPUT_HINT;

@@ -3,7 +3,7 @@ import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { CoverCaption, CoverPlay } from './mediaOverlays';
-import { ChannelTap, greyColor, MediaTitle } from './mediaTileParts';
+import { ChannelTap, greyColor, MediaTitle, slateColor } from './mediaTileParts';
 import { isAudio, playCount, printDuration } from './mediaTileRules';
 import './mediaTiles.css';
 
@@ -67,7 +67,7 @@ export function AudioSquare({ article, width, marginLeft, showMeta }: AudioSquar
             className="media-one-line"
             style={{ maxWidth: '100%' }}
           >
-            <span style={{ fontSize: Screen.dp(13), color: '#98a7bf' }}>{article.author}</span>
+            <span style={{ fontSize: Screen.dp(13), color: slateColor() }}>{article.author}</span>
           </ChannelTap>
         </>
       )}

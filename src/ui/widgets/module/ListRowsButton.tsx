@@ -1,6 +1,7 @@
 // The two-segment switch between a one-column list and a grid; the page handles the tap.
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
+import { convertLocalChinese } from '../../../res/localChinese';
 import { Screen } from '../../../res/Screen';
 
 export interface ListRowsButtonProps {
@@ -20,7 +21,7 @@ export function ListRowsButton({ columns, label }: ListRowsButtonProps) {
         padding: `${Screen.dp(2)}px ${Screen.dp(8)}px`,
         borderRadius: selected ? Screen.dp(3) : undefined,
         backgroundColor: selected ? cssColor(dark ? 0xff0f0f0f : 0xfffcfcfc) : 'transparent',
-        color: selected ? cssColor(0xfffbbf24) : undefined,
+        color: selected ? cssColor(readableText('amber', dark)) : undefined,
         fontWeight: selected && bold ? 700 : 400,
       }}
     >
@@ -31,6 +32,7 @@ export function ListRowsButton({ columns, label }: ListRowsButtonProps) {
     <div
       className="list-rows-button"
       role="listbox"
+      aria-label={convertLocalChinese('布局')}
       style={{
         display: 'inline-flex',
         padding: Screen.dp(3),

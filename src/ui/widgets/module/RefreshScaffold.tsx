@@ -30,6 +30,7 @@ import { useDragClickGuard } from './useDragClickGuard';
 import { RowPlaces, RowPlacesContext, useRowElements } from './deferredRows';
 import { Utils } from '../../../utils/Utils';
 import { useDarkLook } from '../../../blocs/useDarkLook';
+import { usePageRedraws } from '../../../platform/Navigator';
 
 type Callback = () => void | Promise<unknown>;
 
@@ -145,6 +146,8 @@ function ListFooter({ context }: { context?: ListContext }) {
 }
 
 function Footer({ context }: { context?: FooterContext }) {
+  // The list keeps its footer: it draws again when the look changes.
+  usePageRedraws();
   if (!context?.show) return null;
   if (context.builder) return context.builder(context.status);
   return (

@@ -3,7 +3,7 @@ import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { CoverPlay } from './mediaOverlays';
-import { ChannelTap, fontSize, greyColor, MediaTitle } from './mediaTileParts';
+import { ChannelTap, fontSize, greyColor, MediaTitle, slateColor } from './mediaTileParts';
 import { metaLine, playCount } from './mediaTileRules';
 import { videoSquareHeight } from './videoTileRules';
 import './mediaTiles.css';
@@ -45,7 +45,7 @@ export function VideoSquare({ article, width }: VideoSquareProps) {
         {metaLine(Utils.getTimeLine(article.publishTime ?? 0), playCount(article, '播放'))}
       </span>
       <ChannelTap article={article} recordVisit className="media-one-line" style={{ maxWidth: '100%' }}>
-        <span style={{ fontSize: tips, color: '#98a7bf' }}>{article.author}</span>
+        <span style={{ fontSize: tips, color: slateColor() }}>{article.author}</span>
       </ChannelTap>
     </div>
   );

@@ -3,6 +3,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
+import { cssColor, readableText, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { FontSet } from '../../../res/FontSet';
@@ -11,7 +12,10 @@ import { Tappable, type TapEvent } from './Tappable';
 import './mediaTiles.css';
 
 export const titleColor = () => (GlobalConfig.darkModeOn ? '#ffffff' : '#141428');
-export const greyColor = () => (GlobalConfig.darkModeOn ? '#c6c6c6' : '#9c9c9c');
+export const greyColor = () => (GlobalConfig.darkModeOn ? '#c6c6c6' : cssColor(TextColours.grey));
+
+/** The author's slate, readable on the tile's fill in the look in force. */
+export const slateColor = () => cssColor(readableText('slate', GlobalConfig.darkModeOn));
 export const fontSize = (style: string) => SetFontSize.getFontSize(style) ?? Screen.dp(14);
 
 export function MediaTitle({ text, sizeKey, bold }: { text: string; sizeKey: string; bold: boolean }) {
