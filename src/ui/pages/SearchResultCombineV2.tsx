@@ -49,7 +49,8 @@ const MORE_TEXT = '更多';
 /** The host keys the tab by the search text: a new text makes a new tab and a new search. */
 export function SearchResultCombineV2({ keyword }: { keyword: string }) {
   const tab = useSearchTabList('search-all');
-  // Set by a pull-down, cleared by a pull-up: the sections and the counts belong to the first page.
+  // Set by a pull-down, cleared by a next page that brought hits: the sections and the counts belong to the
+  // first page (a short list asks for its next page itself, and keeps its sections when that one is empty).
   const [isFirstPage, setIsFirstPage] = useState(true);
   const query: SearchQuery = { channel: ALL_CHANNEL, keyword, ...COMBINED_TAB_SIZES, tradeCategoryId: 0 };
   const { list } = tab;
@@ -72,9 +73,12 @@ export function SearchResultCombineV2({ keyword }: { keyword: string }) {
       setIsFirstPage(true);
       return tab.refresh(query);
     },
-    onLoading: () => {
-      setIsFirstPage(false);
-      return tab.loadMore(query);
+    onLoading: async () => {
+      const before = tab.searchBloc.getSnapshot();
+      await tab.loadMore(query);
+      const after = tab.searchBloc.getSnapshot();
+      if (after.refreshes === before.refreshes && after.items.length > before.items.length)
+        setIsFirstPage(false);
     },
   };
 

@@ -172,17 +172,25 @@ describe('a channel tab', () => {
   });
 
   it('sends the trade category until its chip is tapped away', async () => {
-    serve(() => answer({ x_trade: { data: [postHit(1)] } }));
+    serve((form) => answer({ x_trade: { data: form['page'] === '1' ? [postHit(1)] : [] } }));
     const category = new GroupPostCategoryModel({ id: 23, catName: '二手家具' });
     await renderCards(<SearchResultChannelV2 channel="x_trade" keyword="沙发" category={category} />);
-    await expect.poll(() => searches().map((f) => f['trade_category_id'])).toEqual(['23']);
+    // The short list asks for page 2 itself, which comes back empty.
+    await expect.poll(() => searches().map((f) => f['trade_category_id'])).toEqual(['23', '23']);
     const chip = page.getByRole('button', { name: '搜索类型: 二手家具' });
     await expect.element(chip).toBeVisible();
     await chip.click();
     await expect.element(chip).not.toBeInTheDocument();
     await expect.element(page.getByText('周末市集 1')).toBeVisible();
     await pullDown();
-    await expect.poll(() => searches().map((f) => f['trade_category_id'])).toEqual(['23', '0']);
+    await expect
+      .poll(() => searches().map((f) => [f['trade_category_id'], f['page']]))
+      .toEqual([
+        ['23', '1'],
+        ['23', '2'],
+        ['0', '1'],
+        ['0', '2'],
+      ]);
   });
 
   it('hears only the reports of its own label', async () => {
@@ -292,7 +300,14 @@ describe('a business row', () => {
     ['of the combined tab', () => <SearchResultCombineV2 keyword="酒家" />, '老北京涮肉馆'],
     ['of the 商家 tab', () => <SearchResultChannelV2 channel="yplisting" keyword="酒家" />, '老北京涮肉馆'],
   ])('%s sends the read log without waiting for it and opens the business', async (_name, tab, row) => {
-    serve(() => answer({ posts: { data: [] }, yplisting: { total: 1, data: [listing(31)] } }));
+    // A page after the first finds nothing more.
+    serve((form) =>
+      answer(
+        form['page'] === '1'
+          ? { posts: { data: [] }, yplisting: { total: 1, data: [listing(31)] } }
+          : { posts: { data: [] }, yplisting: { total: 1, data: [] } },
+      ),
+    );
     // The read log is answered only once the business page is open.
     let answerLog = () => {};
     const logAnswered = new Promise<void>((resolve) => (answerLog = resolve));

@@ -32,6 +32,8 @@ const firstPage = (categoryId: number) => ({
   category_id: String(categoryId),
   action: 'recommend',
 });
+/** A short list's first page and the next page it then asks for itself (which comes back empty). */
+const shortList = (categoryId: number) => [firstPage(categoryId), { ...firstPage(categoryId), page: '1' }];
 
 const PAGES = {
   V3: { Page: ExploreGroupListPageV3, row: 'ExploreGroupItemHorizontalV3' },
@@ -51,11 +53,12 @@ function serveCategories(list: Record<string, unknown>[]) {
   worker.use(http.post('*/restapi/explore/GroupCategoryList/0', () => ok(pageOf(list))));
 }
 
-function serveChannels(byCategory: (categoryId: string, pageNo: number) => Record<string, unknown>[]) {
+/** The channels of a category's first page; the pages after it are empty. */
+function serveChannels(byCategory: (categoryId: string) => Record<string, unknown>[]) {
   worker.use(
     http.post('*/restapi/explore/groupList/:page', async ({ request, params }) => {
       const form = new URLSearchParams(await request.text());
-      return ok(pageOf(byCategory(form.get('category_id') ?? '', Number(params['page']))));
+      return ok(pageOf(params['page'] === '0' ? byCategory(form.get('category_id') ?? '') : []));
     }),
   );
 }
@@ -86,14 +89,15 @@ describe('the discover list of the current design', () => {
     await renderCards(<ExploreGroupListPageV3 />);
     await expect.poll(tabNames).toEqual(['推荐', '美食', '户外']);
     await expect.poll(() => rows('V3')).toHaveLength(1);
+    await expect.poll(() => groupForms()).toEqual(shortList(0));
     const outdoors = page.getByRole('tab', { name: '户外' });
     await outdoors.click();
     await expect.element(outdoors).toHaveAttribute('aria-selected', 'true');
     await expect.element(page.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'false');
-    await expect.poll(() => groupForms()).toEqual([firstPage(0), firstPage(9)]);
+    await expect.poll(() => groupForms()).toEqual([...shortList(0), ...shortList(9)]);
     await expect.poll(() => rows('V3')).toHaveLength(2);
     await outdoors.click();
-    await expect.poll(() => groupForms()).toEqual([firstPage(0), firstPage(9), firstPage(9)]);
+    await expect.poll(() => groupForms()).toEqual([...shortList(0), ...shortList(9), ...shortList(9)]);
   });
 
   it('without categories shows no chips and still lists the channels of 推荐', async () => {
@@ -103,7 +107,7 @@ describe('the discover list of the current design', () => {
     await expect.poll(() => rows('V3')).toHaveLength(3);
     await expect.poll(() => kit.requests.some((r) => r.path.endsWith('GroupCategoryList/0'))).toBe(true);
     expect(tabNames()).toEqual([]);
-    expect(groupForms()).toEqual([firstPage(0)]);
+    await expect.poll(() => groupForms()).toEqual(shortList(0));
   });
 
   it('its search bar opens the global search on channels, with "0" and "groupacc"', async () => {
@@ -122,8 +126,9 @@ describe('the discover list of the second design', () => {
     await renderCards(<ExploreGroupListPageV2 />);
     await expect.poll(tabNames).toEqual(['推荐', '社区', '科技', '交易']);
     await expect.poll(() => rows('V2')).toHaveLength(2);
+    await expect.poll(() => groupForms()).toEqual(shortList(0));
     await page.getByRole('tab', { name: '社区' }).click();
-    await expect.poll(() => groupForms()).toEqual([firstPage(0), firstPage(2)]);
+    await expect.poll(() => groupForms()).toEqual([...shortList(0), ...shortList(2)]);
     await expect.poll(() => rows('V2')).toHaveLength(1);
   });
 

@@ -55,12 +55,14 @@ describe('the discover lists', () => {
     await renderCards(<ExploreGroupListPage />);
     const tab = page.getByRole('tab', { name: '户外' });
     await expect.element(tab).toBeVisible();
-    await expect.poll(() => groupForms().length).toBe(1);
+    await expect.poll(() => groupForms().length).toBeGreaterThan(0);
     await tab.click();
     await expect.element(page.getByRole('heading', { name: '户外' })).toBeVisible();
     await expect.element(tab).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(() => groupForms().length).toBe(2);
-    expect(groupForms()[1]).toEqual({ page: '0', search: '', category_id: '3', action: 'recommend' });
+    // (推荐 may have asked for its next page before: its list may be short.)
+    await expect
+      .poll(() => groupForms().find((f) => f.category_id === '3'))
+      .toEqual({ page: '0', search: '', category_id: '3', action: 'recommend' });
   });
 
   it("a second discover page's reports change nothing on the first", async () => {

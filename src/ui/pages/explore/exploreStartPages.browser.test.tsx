@@ -39,7 +39,14 @@ function serveChannels() {
 }
 
 const listForms = () =>
-  kit.requests.filter((r) => /^restapi\/explore\/groupList\/\d+$/.test(r.path)).map((r) => r.form);
+  kit.requests
+    .filter((r) => /^restapi\/explore\/groupList\/\d+$/.test(r.path))
+    .map((r): Record<string, string> => ({ page: r.path.split('/').pop() ?? '', ...r.form }));
+/** A short list's first page and the next page it then asks for itself (which comes back empty). */
+const shortList = (form: Record<string, string>) => [
+  { page: '0', ...form },
+  { page: '1', ...form },
+];
 const cards = () =>
   [...document.querySelectorAll('[data-card="ExploreGroupItemHorizontalV3"]')].map((c) =>
     c.closest('[data-testid]')?.getAttribute('data-testid'),
@@ -74,27 +81,43 @@ describe('the my-channels page', () => {
       .element(page.getByRole('tab', { name: '我的频道' }))
       .toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => cards().filter((c) => c === 'my-managed-groups')).toHaveLength(1);
-    expect(listForms()).toEqual([{ search: '', category_id: '0', onlyManagedGroup: '1' }]);
+    const managed = shortList({ search: '', category_id: '0', onlyManagedGroup: '1' });
+    await expect.poll(() => listForms()).toEqual(managed);
     await page.getByRole('tab', { name: '已关注' }).click();
     await expect.element(page.getByRole('tab', { name: '已关注' })).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(() => listForms()).toHaveLength(2);
-    expect(listForms()[1]).toEqual({ search: '', category_id: '0', onlyJoinedGroup: '1', action: 'search' });
+    await expect
+      .poll(() => listForms())
+      .toEqual([
+        ...managed,
+        ...shortList({ search: '', category_id: '0', onlyJoinedGroup: '1', action: 'search' }),
+      ]);
   });
 
   it('typing shows the clear icon and sends nothing; the search key filters the followed rows; clear brings them back', async () => {
     await openMyGroups({ initialTab: 0, selectMode: true });
     await expect.poll(() => cards()).toHaveLength(3);
+    // The short list asks for its next page itself, which comes back empty.
+    await expect.poll(() => listForms().map((f) => f['page'])).toEqual(['0', '1']);
     const box = page.getByRole('searchbox', { name: '搜索您的频道' });
     await box.fill('市集');
     await expect.element(page.getByRole('button', { name: '清除' })).toBeVisible();
-    expect(listForms()).toHaveLength(1);
+    expect(listForms()).toHaveLength(2);
     await userEvent.keyboard('{Enter}');
     await expect.poll(() => listForms().at(-1)?.['search']).toBe('市集');
     await expect.poll(() => cards()).toHaveLength(1);
     await page.getByRole('button', { name: '清除' }).click();
     await expect.element(box).toHaveValue('');
     await expect.poll(() => cards()).toHaveLength(3);
-    expect(listForms().map((f) => f['search'])).toEqual(['', '市集', '']);
+    await expect
+      .poll(() => listForms().map((f) => [f['search'], f['page']]))
+      .toEqual([
+        ['', '0'],
+        ['', '1'],
+        ['市集', '0'],
+        ['市集', '1'],
+        ['', '0'],
+        ['', '1'],
+      ]);
   });
 
   it('a followed list that arrives empty shows the way to discover channels', async () => {

@@ -58,12 +58,13 @@ const item = (id: number, accountId: number, fields: Record<string, unknown> = {
 });
 
 /** Serves the feed's pages in turn (the hot list gets nothing); a string fails that page. */
+/** Answers the first pages asked, in turn (the last one from then on); the pages after a first page are empty. */
 function serveFeed(...pages: (unknown[] | string)[]) {
   let n = 0;
   worker.use(
-    http.post(FEED, async ({ request }) => {
+    http.post(FEED, async ({ request, params }) => {
       const form = new URLSearchParams(await request.clone().text());
-      if (form.get('hot_list') === '1') return ok(pageOf([]));
+      if (form.get('hot_list') === '1' || params['page'] !== '0') return ok(pageOf([]));
       const answer = pages[Math.min(n, pages.length - 1)];
       n += 1;
       return typeof answer === 'string' ? fail(1, answer) : ok(pageOf(answer));
@@ -188,7 +189,8 @@ describe('the followed tab', () => {
     await empty.click();
     await expect.poll(cards).toEqual(['F1']);
     await expect.element(empty).not.toBeVisible();
-    expect(feedForms().map((f) => f.page)).toEqual(['0', '0']);
+    // The one row leaves the end in view: the list asks for page 1 itself.
+    await expect.poll(() => feedForms().map((f) => f.page)).toEqual(['0', '0', '1']);
   });
 
   it.each([
@@ -213,8 +215,15 @@ describe('the followed tab', () => {
     serveFeed([item(1, 7)]);
     setHostLookup(new FakeHostLookup());
     await page.getByTestId('followed-empty').click();
-    await expect.poll(() => feedForms().length).toBe(loads + 1);
     await expect.poll(cards).toEqual(['F1']);
+    // The first page, then the next one the short list asks for itself.
+    await expect
+      .poll(() =>
+        feedForms()
+          .slice(loads)
+          .map((f) => f.page),
+      )
+      .toEqual(['0', '1']);
     await expect.element(page.getByText(FOLLOWED_NETWORK_TEXT)).not.toBeVisible();
   });
 

@@ -135,30 +135,28 @@ describe('MainRecentPageV3 paging', () => {
     });
   }
 
-  it('after the end of the list, a pull-down loads page 0 again and the next page can load again', async () => {
+  it('a short list asks for its next page itself and shows the end; a pull-down loads page 0 and its next page again', async () => {
     serveList([[rec(11), rec(12)]]);
     await renderCards(<MainRecentPageV3 labelId="1" catId="1" compactCards />);
     await expect.poll(() => document.querySelectorAll('.min-news-post').length).toBe(2);
-    await pull(400, 150);
+    // The two rows leave the end in view: page 1 is asked without a pull, and its empty answer marks the end.
     await expect.poll(pageNumbers).toEqual(['0', '1']);
-    // The empty page 1 marks the end.
     await expect
       .poll(() => document.querySelector('.refresh-footer')?.getAttribute('data-status'))
       .toBe('noMore');
+    expect(page.getByText('--- ~ 已经到达底线了 ~ ---').query()).not.toBeNull();
+    expect(page.getByText('正在努力加载中...').query()).toBeNull();
     await pull(400, 150);
     // A request that must not come gives no event: no event can stand for its absence.
     await quietWindow(300);
     // The end was reached: pulling up asks for nothing more.
     expect(pageNumbers()).toEqual(['0', '1']);
     await pull(100, 450);
-    await expect.poll(pageNumbers).toEqual(['0', '1', '0']);
-    // The refresh has ended once its header is gone and the footer is ready to load again.
+    await expect.poll(pageNumbers).toEqual(['0', '1', '0', '1']);
     await expect.poll(() => document.querySelector('.refresh-header')).toBeNull();
     await expect
       .poll(() => document.querySelector('.refresh-footer')?.getAttribute('data-status'))
-      .toBe('idle');
-    await pull(400, 150);
-    await expect.poll(pageNumbers).toEqual(['0', '1', '0', '1']);
+      .toBe('noMore');
   });
 });
 

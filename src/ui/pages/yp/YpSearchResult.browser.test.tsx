@@ -109,11 +109,13 @@ describe('YpSearchResult', () => {
     serveListings((p) => okWithReals(pageOf(p !== '0' ? [] : round === 0 ? [THEIRS] : [NOBODYS])));
     await openResults();
     await expect.poll(rowFacts).toEqual([['别人的火锅店', 'false', '2']]);
+    // The one row leaves the end in view: the list asks for page 1 itself, which comes back empty.
+    const pages = ['restapi/yp/listing/get/0', 'restapi/yp/listing/get/1'];
+    await expect.poll(() => listingAsks().map((r) => r.path)).toEqual(pages);
     round = 1;
-    const asked = listingAsks().length;
     new ApplicationBloc().sendAppEvent(appBlocEventType.ypDataReload);
     await expect.poll(rowFacts).toEqual([['无主的火锅店', 'false', '0']]);
-    expect(listingAsks().slice(asked)[0].path).toBe('restapi/yp/listing/get/0');
+    await expect.poll(() => listingAsks().map((r) => r.path)).toEqual([...pages, ...pages]);
   });
 
   it('a failed first page shows its message instead of the cover and the spinner; a pull-down asks page 0 again', async () => {

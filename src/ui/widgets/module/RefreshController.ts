@@ -21,6 +21,12 @@ export enum RefreshStatus {
 export interface RefreshSnapshot {
   headerStatus: RefreshStatus;
   footerStatus: LoadStatus;
+  /**
+   * Counts the answers of the followed list that brought rows (a first page with rows, a next page that
+   * grew the list) and left it ready for more: after each, a list whose end is still in view asks for its
+   * next page itself, so a short list learns that it ran out.
+   */
+  rowsCame: number;
 }
 
 export interface RefreshControllerOptions {
@@ -69,7 +75,7 @@ export class RefreshController extends Store<RefreshSnapshot> {
     | undefined;
 
   constructor(options: RefreshControllerOptions = {}) {
-    super({ headerStatus: RefreshStatus.idle, footerStatus: LoadStatus.idle });
+    super({ headerStatus: RefreshStatus.idle, footerStatus: LoadStatus.idle, rowsCame: 0 });
     this.initialRefreshPending = options.initialRefresh ?? false;
     this.screenShowsFailures = options.screenShowsFailures ?? false;
     this.footerShowsNextPageFailures = options.footerShowsNextPageFailures ?? false;
@@ -151,6 +157,10 @@ export class RefreshController extends Store<RefreshSnapshot> {
     let seen = list.getSnapshot();
     const start = ours(seen) ? this.answeredFooter(seen) : undefined;
     if (start !== undefined) this.update({ footerStatus: start });
+    // A list shown again with rows that came before has not learnt its end either.
+    if (start === LoadStatus.idle && seen.status === 'idle' && seen.items.length > 0) this.noteRowsCame();
+    /** The rows the list had after its last answer; none once a refresh or an emptying restart went out. */
+    let rowsBefore = seen.items.length;
     const followed = { list, ours };
     this.followed = followed;
     const stop = list.subscribe(() => {
@@ -158,8 +168,12 @@ export class RefreshController extends Store<RefreshSnapshot> {
       const before = seen;
       seen = now;
       // An emptied list starts over: its footer is ready for its first page.
-      if (before.loaded && !now.loaded) this.loadComplete();
+      if (before.loaded && !now.loaded) {
+        this.loadComplete();
+        rowsBefore = 0;
+      }
       if (now.refreshes !== before.refreshes) {
+        rowsBefore = 0;
         // The new first page may bring more, and a next page that failed is asked again after it.
         if (this.snapshot.footerStatus === LoadStatus.failed) this.loadComplete();
         else this.resetNoData();
@@ -169,12 +183,23 @@ export class RefreshController extends Store<RefreshSnapshot> {
       let status = answeredStatus[now.status];
       if (status === LoadStatus.noMore && !emptyListRunsOut && now.items.length === 0)
         status = LoadStatus.idle;
-      if (now.answers !== before.answers && status && ours(now)) this.applyAnswer(status);
+      if (now.answers !== before.answers) {
+        const grew = now.status === 'idle' && now.items.length > rowsBefore;
+        rowsBefore = now.items.length;
+        if (status && ours(now)) {
+          this.applyAnswer(status);
+          if (grew && this.snapshot.footerStatus === LoadStatus.idle) this.noteRowsCame();
+        }
+      }
     });
     return () => {
       stop();
       if (this.followed === followed) this.followed = undefined;
     };
+  }
+
+  private noteRowsCame(): void {
+    this.update({ rowsCame: this.snapshot.rowsCame + 1 });
   }
 
   private applyAnswer(status: LoadStatus): void {

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { PagedList } from '../../../blocs/PagedList';
+import { useStore } from '../../../blocs/useStore';
 import { LoadStatus, StatusEvent } from '../../../blocs/StatusEvent';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { AppTheme } from '../../../res/AppTheme';
@@ -211,6 +213,95 @@ describe('RefreshScaffold footer', () => {
     const footer = document.querySelector<HTMLElement>('.refresh-footer')!;
     expect(footer.getBoundingClientRect().height).toBeCloseTo(height, 1);
     expect(parseFloat(getComputedStyle(footer).fontSize)).toBeCloseTo(size, 1);
+  });
+});
+
+/** A screen over a paged list whose pages (by number) are given; `null` is a page that fails. */
+function PagedScreen({
+  pages,
+  asked,
+  screenShowsFailures = false,
+}: {
+  pages: (number[] | null)[];
+  asked: number[];
+  screenShowsFailures?: boolean;
+}) {
+  const [{ list, controller }] = useState(() => ({
+    list: new PagedList<number>(),
+    controller: new RefreshController({ initialRefresh: true, screenShowsFailures }),
+  }));
+  const { items } = useStore(list);
+  const request = (p: number) =>
+    list.load('3', p, () => {
+      asked.push(p);
+      const rows = pages[p];
+      return rows === null ? Promise.reject(new Error('offline')) : Promise.resolve(rows ?? []);
+    });
+  return frame({
+    controller,
+    list,
+    onRefresh: () => list.refresh(request),
+    onLoading: () => list.loadMore(request),
+    itemCount: items.length,
+    itemBuilder: (index) => <Row index={items[index]} />,
+  });
+}
+
+const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
+
+describe('RefreshScaffold over a paged list', () => {
+  it.each([
+    [
+      'a short list asks for its next page itself and shows its end',
+      [rows(0, 3), []],
+      [0, 1],
+      'row 2',
+      '--- ~ 已经到达底线了 ~ ---',
+    ],
+    [
+      'a short page after a short page asks once more',
+      [rows(0, 3), rows(3, 2), []],
+      [0, 1, 2],
+      'row 4',
+      '--- ~ 已经到达底线了 ~ ---',
+    ],
+    ['a list that fills the view waits for a scroll', [rows(0, 40), []], [0], 'row 0', '正在努力加载中...'],
+    ['an empty first page asks nothing more', [[]], [0], undefined, '--- ~ 已经到达底线了 ~ ---'],
+    ['a failed first page asks nothing more', [null], [0], undefined, '加载失败，请重试'],
+    ['a failed next page is not asked again', [rows(0, 3), null], [0, 1], 'row 2', '加载失败，请重试'],
+    [
+      'a failed next page of a screen that tells failures itself is not asked again',
+      [rows(0, 3), null],
+      [0, 1],
+      'row 2',
+      '正在努力加载中...',
+      true,
+    ],
+  ])('%s', async (_case, pages, pagesAsked, row, footer, screenShowsFailures = false) => {
+    const asked: number[] = [];
+    await render(
+      <Phone>
+        <PagedScreen pages={pages} asked={asked} screenShowsFailures={screenShowsFailures} />
+      </Phone>,
+    );
+    if (row) await expect.element(page.getByText(row, { exact: true })).toBeVisible();
+    await expect.element(page.getByText(footer, { exact: true })).toBeVisible();
+    await quietWindow(150);
+    expect(asked).toEqual(pagesAsked);
+    expect(page.getByText(footer, { exact: true }).query()).not.toBeNull();
+  });
+
+  it('a refresh of a short list that ran out asks for its next page again', async () => {
+    const asked: number[] = [];
+    await render(
+      <Phone>
+        <PagedScreen pages={[rows(0, 3), []]} asked={asked} />
+      </Phone>,
+    );
+    await expect.element(page.getByText('--- ~ 已经到达底线了 ~ ---', { exact: true })).toBeVisible();
+    await drag(100, 400);
+    await expect.poll(() => asked).toEqual([0, 1, 0, 1]);
+    await expect.element(page.getByText('--- ~ 已经到达底线了 ~ ---', { exact: true })).toBeVisible();
   });
 });
 

@@ -195,7 +195,7 @@ interface Growth {
 function useGrowingCount(
   count: number,
   keyOf: ((index: number) => Key) | undefined,
-): { shown: number; drawn: (items: ListItem<unknown>[]) => void } {
+): { shown: number; drawn: (items: ListItem<unknown>[]) => void; drawnTo: number } {
   const endKey = (n: number) => (n > 0 ? keyOf?.(n - 1) : undefined);
   const [growth, setGrowth] = useState<Growth>(() => ({
     held: count,
@@ -203,6 +203,7 @@ function useGrowingCount(
     endKey: endKey(count),
   }));
   const lastDrawn = useRef(-1);
+  const [drawnTo, setDrawnTo] = useState(-1);
   let next = growth;
   if (growth.held === 0 || count <= growth.held) {
     next = { held: count, stepping: false, endKey: endKey(count) };
@@ -226,8 +227,9 @@ function useGrowingCount(
   }, [count, shown]);
   const drawn = useCallback((items: ListItem<unknown>[]) => {
     lastDrawn.current = items.length > 0 ? items[items.length - 1].index : -1;
+    setDrawnTo(lastDrawn.current);
   }, []);
-  return { shown, drawn };
+  return { shown, drawn, drawnTo };
 }
 
 export function RefreshScaffold({
@@ -250,7 +252,7 @@ export function RefreshScaffold({
   scrollParent,
 }: RefreshScaffoldProps) {
   const dark = useDarkLook();
-  const { headerStatus, footerStatus } = useStore(controller);
+  const { headerStatus, footerStatus, rowsCame } = useStore(controller);
   const [ownScroller, setScroller] = useState<HTMLElement | null>(null);
   const inline = scrollParent !== undefined && child === undefined && itemBuilder !== undefined;
   const scroller = inline ? scrollParent : ownScroller;
@@ -262,9 +264,12 @@ export function RefreshScaffold({
   useEffect(() => {
     latest.current = { enablePullUp, onRefresh, onLoading, adding: growing.shown < itemCount };
   });
+  /** The `rowsCame` after which the list last asked for a page: a load or refresh begun settles what came. */
+  const askedAfter = useRef(0);
 
   const startRefresh = useCallback(() => {
     if (controller.beginRefresh()) {
+      askedAfter.current = controller.getSnapshot().rowsCame;
       run(latest.current.onRefresh, 'refresh', (failed) => controller.refreshStepEnded(failed));
     }
   }, [controller]);
@@ -272,8 +277,10 @@ export function RefreshScaffold({
   const startLoading = useCallback(() => {
     // The rows of the page that came last are still being added: the end is not reached yet.
     if (!latest.current.enablePullUp || latest.current.adding) return;
-    if (controller.beginLoading())
+    if (controller.beginLoading()) {
+      askedAfter.current = controller.getSnapshot().rowsCame;
       run(latest.current.onLoading, 'loading', () => controller.loadingStepEnded());
+    }
   }, [controller]);
 
   useEffect(() => controller.attach(startRefresh), [controller, startRefresh]);
@@ -306,8 +313,7 @@ export function RefreshScaffold({
       const top = scroller.scrollTop;
       const forward = top > lastTop;
       lastTop = top;
-      const left = scroller.scrollHeight - top - scroller.clientHeight;
-      if (forward && left <= Screen.dp(refreshGeometry.footerHeight)) startLoading();
+      if (forward && endInReach(scroller)) startLoading();
     };
     const onScroll = () => {
       frame ||= requestAnimationFrame(check);
@@ -319,6 +325,28 @@ export function RefreshScaffold({
     };
   }, [scroller, startLoading]);
   useEffect(() => (scroller ? places.watch(scroller) : undefined), [scroller, places]);
+
+  // Rows came and the end is still in view, as after a scroll to the end: the list asks for its next page
+  // itself, so a short list learns that it ran out and its footer shows the end rather than
+  // "正在努力加载中..." for ever. Only an answer that brought rows does it: an empty page, a failure or a
+  // refresh on its way asks nothing.
+  // A list built on demand has its end in view only once its last row is drawn: before, its height is a guess.
+  const virtual = child === undefined && itemBuilder !== undefined;
+  const allShown = growing.shown >= itemCount && (!virtual || growing.drawnTo >= itemCount - 1);
+  useEffect(() => {
+    if (!scroller || isLoading || !enablePullUp || !allShown) return;
+    if (rowsCame === askedAfter.current) return;
+    if (footerStatus !== LoadStatus.idle || headerStatus === RefreshStatus.refreshing) return;
+    // Measured two frames on, once the list has drawn the rows that came.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        // A list out of view (a hidden tab) has no end in view.
+        if (scroller.clientHeight > 0 && endInReach(scroller)) startLoading();
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [scroller, isLoading, enablePullUp, allShown, rowsCame, footerStatus, headerStatus, startLoading]);
 
   const clickGuard = useDragClickGuard();
   const bind = useDrag(
@@ -411,6 +439,11 @@ export function RefreshScaffold({
 interface DragStart {
   atTop: boolean;
   atEnd: boolean;
+}
+
+/** The footer is in view: what is left of the list below the view is no taller than the footer. */
+function endInReach(el: HTMLElement): boolean {
+  return el.scrollHeight - el.scrollTop - el.clientHeight <= Screen.dp(refreshGeometry.footerHeight);
 }
 
 function isAtEnd(el: HTMLElement): boolean {
