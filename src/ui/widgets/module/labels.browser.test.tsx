@@ -177,7 +177,8 @@ describe('ListRowsButton', () => {
     await render(<ListRowsButton columns={columns} label="三列" />);
     const selected = page.getByRole('option', { selected: true }).element();
     expect(selected.textContent).toBe(chosen);
-    expect(style(selected).color).toBe('rgb(251, 191, 36)');
+    // The readable amber on the light look's near-white chip.
+    expect(style(selected).color).toBe('rgb(138, 101, 0)');
     expect(style(selected).fontWeight).toBe(weight);
     expect(style(page.getByRole('option', { selected: false }).element()).backgroundColor).toBe(
       'rgba(0, 0, 0, 0)',
