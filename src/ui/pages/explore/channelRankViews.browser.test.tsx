@@ -29,6 +29,7 @@ const model = (id: number, fields: Record<string, unknown> = {}) =>
   ExploreGroupModel.fromJson(json(id, fields));
 const LIST = 'restapi/explore/groupList/';
 const listForms = () => kit.requests.filter((r) => r.path.startsWith(LIST));
+const pagesAsked = () => listForms().map((r) => r.path.slice(LIST.length));
 
 describe('the ranking box', () => {
   it('with four channels: the podium 2nd, 1st, 3rd, one row numbered 4, and the read figures', async () => {
@@ -70,13 +71,14 @@ describe('the overall ranking page', () => {
     );
     await renderCards(<ExploreGroupChartsOverall />);
     await expect.element(page.getByRole('button', { name: 'TOP1 频道1' })).toHaveTextContent('活力 25 K');
-    expect(listForms()).toHaveLength(1);
+    // Five rows leave the list's end in view: it asks for page 1 itself, which ends it.
+    await expect.poll(pagesAsked).toEqual(['0', '1']);
     await page.getByRole('tab', { name: '今日' }).click();
     await page.getByText('/').first().click();
-    expect(listForms()).toHaveLength(1);
+    expect(pagesAsked()).toEqual(['0', '1']);
     await page.getByRole('tab', { name: '上周' }).click();
     await expect.element(page.getByRole('button', { name: 'TOP1 频道11' })).toBeVisible();
-    const week = listForms()[1];
+    const week = listForms()[2];
     expect(week.path).toBe(`${LIST}0`);
     expect(week.form['range_from']).toMatch(/^\d{10}$/);
     expect(week.form['range_to']).toMatch(/^\d{10}$/);
