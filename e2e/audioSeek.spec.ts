@@ -13,11 +13,11 @@ test("the audio player's bar shows the clip's own length and a tap on it seeks t
   await card.click();
 
   const player = page.locator('.audio-player');
-  await expect(player.getByLabel('pause_audio')).toBeVisible({ timeout: 20_000 });
+  await expect(player.getByLabel('暂停', { exact: true })).toBeVisible({ timeout: 20_000 });
   // the demo's clips last six seconds, whatever their articles say
   await expect(player.getByTestId('seek-duration')).toHaveText('00:06', { timeout: 15_000 });
-  await player.getByLabel('pause_audio').click();
-  await expect(player.getByLabel('play_audio')).toBeVisible();
+  await player.getByLabel('暂停', { exact: true }).click();
+  await expect(player.getByLabel('播放', { exact: true })).toBeVisible();
 
   const slider = player.getByRole('slider', { name: '播放进度' });
   const box = (await slider.boundingBox())!;
@@ -28,7 +28,7 @@ test("the audio player's bar shows the clip's own length and a tap on it seeks t
   await page.screenshot({ path: 'test-results/screens/audio-seek.png' });
 
   // playing on from there, not from the start
-  await player.getByLabel('play_audio').click();
+  await player.getByLabel('播放', { exact: true }).click();
   await expect(position).toHaveText(/^00:0[456]$/);
   await expect(position).not.toHaveText('00:00');
 });
