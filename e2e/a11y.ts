@@ -62,6 +62,7 @@ const OTHER_LOOK_PENDING = new Set([
   'groupPostVideo.spec.ts',
   'imageGallery.spec.ts',
   'imageSetViewer.spec.ts',
+  'invitePage.spec.ts',
   'linkPost.spec.ts',
   'liveAudioRoom.spec.ts',
   'livePublisher.spec.ts',
