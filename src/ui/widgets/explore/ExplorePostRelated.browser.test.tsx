@@ -74,7 +74,7 @@ describe('the related posts list', () => {
     expect(screen.container.querySelector('.explore-post-related__heading')).not.toBeNull();
   });
 
-  it('shows the no-more state after an empty later page, and a pull down clears it and reloads page 0', async () => {
+  it('shows the no-more state after an empty later page, and a pull down reloads page 0 and learns the end again', async () => {
     const three = content()
       .posts.filter((p) => p.voucher_deal === undefined && p.id !== 9001)
       .slice(0, 3)
@@ -88,7 +88,9 @@ describe('the related posts list', () => {
     await expect.poll(footer).toContain('已经到达底线了');
     await drag(300, 700);
     await expect.poll(() => formsTo(kit, 'restapi/explore/group/post/recommend/0').length).toBe(2);
-    await expect.poll(footer).not.toContain('已经到达底线了');
+    // The three rows leave the end in view: the list asks for page 1 again itself, which ends it again.
+    await expect.poll(() => formsTo(kit, 'restapi/explore/group/post/recommend/1').length).toBe(2);
+    await expect.poll(footer).toContain('已经到达底线了');
     expect(rowIds(screen.container)).toHaveLength(3);
   });
 });
