@@ -72,27 +72,27 @@ async function relatedShown(screen: Awaited<ReturnType<typeof renderCards>>) {
   await expect.element(screen.getByTestId('article-related').getByText('相关内容')).toBeInTheDocument();
 }
 
-/** The title row's top against the top of the page's scroll view, in pixels. */
 /**
  * Resolves once an observer made now sees the whole comment title. The page's own observer of the title was
  * made before it, and observers report in the order they were made, so the page has heard it by then.
  */
 function titleWhollySeen(): Promise<void> {
-  const title = document.querySelector('[data-testid="article-comment-title"]')!;
-  return new Promise((resolve) => {
-    const observer = new IntersectionObserver(
-      (entries) => {
-        const entry = entries.at(-1);
-        if (!entry || visibleFraction(entry) !== 1) return;
+  // Each look is a new observer on the title drawn now (a reload may draw it anew), whose first report says
+  // how much of it is on screen; the look is taken again until all of it is.
+  const seenNow = () =>
+    new Promise<number>((resolve) => {
+      const title = document.querySelector('[data-testid="article-comment-title"]');
+      if (!title) return resolve(0);
+      const observer = new IntersectionObserver((entries) => {
         observer.disconnect();
-        resolve();
-      },
-      { threshold: [0, 0.5, 0.99, 1] },
-    );
-    observer.observe(title);
-  });
+        resolve(entries.length > 0 ? visibleFraction(entries[entries.length - 1]) : 0);
+      });
+      observer.observe(title);
+    });
+  return expect.poll(seenNow).toBe(1);
 }
 
+/** The title row's top against the top of the page's scroll view, in pixels. */
 function titleOffset(): number {
   const scroll = document.querySelector('[data-testid="article-scroll"]')!.getBoundingClientRect();
   return (
