@@ -177,6 +177,7 @@ describe('writing and deleting on the demo', () => {
   });
 
   it('the comment icon jumps to the section first, then opens the sheet', async () => {
+    await signIn();
     const screen = await openReader();
     await expect.poll(() => rows().length).toBe(1);
     await relatedShown(screen);
