@@ -14,6 +14,7 @@ import { ArticleReplyDetail } from '../../pages/main/lazyPages';
 import { ArticleCommentItem } from './ArticleCommentItem';
 import { ArticleNewsDetail } from './lazyPages';
 import { LIKE_RED } from './ArticleCommentItemV2State';
+import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { formsTo, installCardTestKit, renderCards, signIn, topPage, worker } from './articleCardTestKit';
 
 const kit = installCardTestKit();
@@ -186,7 +187,17 @@ describe('writing and deleting on the demo', () => {
     await expect.poll(() => Math.abs(titleOffset())).toBeLessThan(2);
     // The page hears that the title is wholly on screen from an observer that shows nothing on the page.
     await titleWhollySeen();
-    icon().click();
+    expect(screen.getByTestId('article-comment-sheet').query()).toBeNull();
+    // The page hears of the title's place between frames: a tap while it is on screen opens the sheet.
+    await expect
+      .poll(
+        () => {
+          if (!screen.getByTestId('article-comment-sheet').query()) icon().click();
+          return screen.getByTestId('article-comment-sheet').query() !== null;
+        },
+        { timeout: LOADED_CODE_WAIT_MS, interval: 300 },
+      )
+      .toBe(true);
     await expect.element(screen.getByTestId('article-comment-sheet')).toBeVisible();
   });
 
