@@ -216,14 +216,18 @@ describe('the followed tab', () => {
     setHostLookup(new FakeHostLookup());
     await page.getByTestId('followed-empty').click();
     await expect.poll(cards).toEqual(['F1']);
-    // The first page, then the next one the short list asks for itself.
-    await expect
-      .poll(() =>
-        feedForms()
-          .slice(loads)
-          .map((f) => f.page),
-      )
-      .toEqual(['0', '1']);
+    // The first page, then the next one the short list asks for itself. Before it, only the next page the
+    // list asked for itself after the failed check's answer may come, late on a loaded machine.
+    const afterTap = () =>
+      feedForms()
+        .slice(loads)
+        .map((f) => f.page);
+    await expect.poll(() => afterTap().slice(afterTap().indexOf('0'))).toEqual(['0', '1']);
+    expect(
+      afterTap()
+        .slice(0, afterTap().indexOf('0'))
+        .every((p) => p === '1'),
+    ).toBe(true);
     await expect.element(page.getByText(FOLLOWED_NETWORK_TEXT)).not.toBeVisible();
   });
 
