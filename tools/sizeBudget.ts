@@ -29,8 +29,6 @@ export const START_PATH_GOAL = 170 * 1024;
  * page not named here is held to `PAGE_LIMIT`; one named here, to its own ceiling.
  */
 export const PAGES_STILL_OVER: Readonly<Record<string, number>> = {
-  // The news tab: the drag gestures and the 推荐 feed's strips and cards.
-  'src/route/MyAppMain.tsx': 68,
   // With the preload lists of the pages they open: the post pages, the in-app web page and the forum.
   'src/ui/pages/main/ArticlePostInfoPageV3.tsx': 62,
   'src/ui/pages/web_view/WebScaffoldV2.tsx': 62,
