@@ -98,7 +98,16 @@ export function App() {
   // the calls of the first screen; the local database's engine, the script table, the other call families
   // and the other pages of the bottom navigation load once the news feed's first rows are on the screen, so
   // they do not compete with it. The local caches open once the splash page has gone (see SplashPage).
-  useEffect(() => prefetchOnIdle([MyAppMain, { preload: () => loadRepositoryCode(FIRST_SCREEN_CALLS) }]), []);
+  useEffect(
+    () =>
+      prefetchOnIdle([
+        {
+          preload: () =>
+            Promise.all([MyAppMain.preload(), loadRepositoryCode(FIRST_SCREEN_CALLS)]).then(() => {}),
+        },
+      ]),
+    [],
+  );
   useEffect(
     () =>
       prefetchAfterFirstContent([
