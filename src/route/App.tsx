@@ -10,8 +10,7 @@ import { GlobalConfig } from '../common/GlobalConfig';
 import { GlobalData } from '../common/GlobalData';
 import type { Family } from '../data/repository/callFamilies';
 import { loadRepositoryCode } from '../data/repository/WanRepository';
-import { whenCachesMayOpen } from '../db/cacheGate';
-import { prefetchSqlCode } from '../platform/sql';
+import { DBProvider } from '../db/DBProvider';
 import { asAudioHandler } from '../platform/audio/AudioHandler';
 import { useWillPop } from '../platform/Navigator';
 import { MediaMetricsProvider, useMediaMetrics } from '../res/MediaMetrics';
@@ -95,15 +94,16 @@ export function App() {
   }, [state]);
 
   // The home screen is up: the news tab, the tap most starts begin with, loads while the app is idle, with
-  // the calls of the first screen; the local database's engine, the script table, the other call families
+  // the calls of the first screen; the first local database, the script table, the other call families
   // and the other pages of the bottom navigation load once the news feed's first rows are on the screen, so
   // they do not compete with it. The local caches open once the splash page has gone (see SplashPage).
   useEffect(() => prefetchOnIdle([MyAppMain, { preload: () => loadRepositoryCode(FIRST_SCREEN_CALLS) }]), []);
   useEffect(
     () =>
       prefetchAfterFirstContent([
-        // The engine comes no sooner than the caches may open: on a slow start the wait here ends first.
-        { preload: () => whenCachesMayOpen().then(prefetchSqlCode) },
+        // The first database the app reads is made now, in the database worker, before the reader scrolls:
+        // a reader who loses the network soon after the start still has the engine and the local caches.
+        { preload: () => DBProvider.db.prepare() },
         // A prefetch is only a head start: offline it fails quietly, and the first traditional text asks again.
         { preload: () => ChineseConvertST.loadTable().catch(() => undefined) },
         { preload: () => loadRepositoryCode() },
