@@ -10,6 +10,7 @@ import { GlobalConfig } from '../common/GlobalConfig';
 import { GlobalData } from '../common/GlobalData';
 import type { Family } from '../data/repository/callFamilies';
 import { loadRepositoryCode } from '../data/repository/WanRepository';
+import { whenCachesMayOpen } from '../db/cacheGate';
 import { DBProvider } from '../db/DBProvider';
 import { asAudioHandler } from '../platform/audio/AudioHandler';
 import { useWillPop } from '../platform/Navigator';
@@ -19,7 +20,11 @@ import { Screen } from '../res/Screen';
 import { ClassifiedStartPageV3 } from '../ui/pages/classified/lazyPages';
 import { ExploreStartPageGridV3 } from '../ui/pages/explore/lazyPages';
 import { IndexNavigation, SplashPage } from '../ui/pages/lazyPages';
-import { prefetchAfterFirstContent, prefetchOnIdle } from '../ui/widgets/module/lazyPage';
+import {
+  prefetchAfterFirstContent,
+  prefetchOnIdle,
+  whenFirstContentShown,
+} from '../ui/widgets/module/lazyPage';
 import { MessageMainPageV3 } from '../ui/pages/message/lazyPages';
 import { SvgIcon } from '../ui/widgets/module/SvgIcon';
 import './appIntakes';
@@ -103,7 +108,11 @@ export function App() {
       prefetchAfterFirstContent([
         // The first database the app reads is made now, in the database worker, before the reader scrolls:
         // a reader who loses the network soon after the start still has the engine and the local caches.
-        { preload: () => DBProvider.db.prepare() },
+        // Not before the caches may open, unless the reader already has the first content.
+        {
+          preload: () =>
+            Promise.race([whenFirstContentShown(), whenCachesMayOpen()]).then(() => DBProvider.db.prepare()),
+        },
         // A prefetch is only a head start: offline it fails quietly, and the first traditional text asks again.
         { preload: () => ChineseConvertST.loadTable().catch(() => undefined) },
         { preload: () => loadRepositoryCode() },

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DBProvider } from '../../db/DBProvider';
 import { resetLocalDatabases } from '../../db/LocalDatabase';
 import { setLogSink } from '../log';
-import { setSqlOpener, sqlOpener, sqlStorageName } from './index';
+import { setSqlOpener, setStatementHold, sqlOpener, sqlStorageName } from './index';
 import { WorkerSqlOpener } from './WorkerSqlOpener';
 
 afterEach(() => {
@@ -10,6 +10,7 @@ afterEach(() => {
   resetLocalDatabases();
   setSqlOpener(undefined);
   setLogSink(undefined);
+  setStatementHold(() => undefined);
 });
 
 describe('the databases of a browser', () => {
@@ -51,6 +52,32 @@ describe('the databases of a browser', () => {
     expect(instantiateStreaming).not.toHaveBeenCalled();
     // The file was opened through the worker's channel.
     expect(posted).toHaveBeenCalledWith(expect.objectContaining({ op: 'open', path }));
+  });
+
+  it('sends nothing while the app holds the statements, then all of it in order, an empty transaction too', async () => {
+    const opener = sqlOpener();
+    const directory = await opener.documentsDirectory();
+    const [db, other] = await Promise.all([
+      opener.open(`${directory}/held.db`),
+      opener.open(`${directory}/free.db`),
+    ]);
+    await db.execute('CREATE TABLE t (v TEXT)');
+    let endHold = () => {};
+    const hold = new Promise<void>((resolve) => (endHold = resolve));
+    setStatementHold(() => hold);
+    const answered: string[] = [];
+    const write = db.execute('INSERT INTO t (v) VALUES (?)', ['a']).then(() => answered.push('write'));
+    const empty = db.transaction(() => Promise.resolve('empty')).then((r) => answered.push(r));
+    const read = db.query('SELECT v FROM t');
+    setStatementHold(() => undefined);
+    // A file with nothing held answers meanwhile; the held ones have not been sent.
+    expect(await other.getUserVersion()).toBe(0);
+    expect(answered).toEqual([]);
+    endHold();
+    await Promise.all([write, empty]);
+    expect(answered.sort()).toEqual(['empty', 'write']);
+    expect(await read).toEqual([{ v: 'a' }]);
+    await Promise.all([db.close(), other.close()]);
   });
 
   it.each([

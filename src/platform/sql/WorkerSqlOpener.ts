@@ -85,17 +85,35 @@ class WorkerSqlDatabase implements SqlDatabase {
     readonly path: string,
   ) {}
 
-  /** Sends a request in its turn: at once, unless the app holds statements or earlier ones still wait. */
-  private send<T>(request: Unsent): Promise<T> {
+  /**
+   * Posts to the worker in turn: at once, unless the app holds statements or earlier ones still wait, so the
+   * worker receives everything in the order it was issued.
+   */
+  private inTurn(post: () => void): Promise<void> {
     const hold = statementHold();
-    if (!hold && !this.queued) return this.channel.request<T>(request);
+    if (!hold && !this.queued) {
+      post();
+      return Promise.resolve();
+    }
     const turn = Promise.all([this.queued, hold]).then(() => undefined);
     this.queued = turn;
-    const reply = turn.then(() => this.channel.request<T>(request));
+    const posted = turn.then(post);
     void turn.then(() => {
       if (this.queued === turn) this.queued = undefined;
     });
-    return reply;
+    return posted;
+  }
+
+  private send<T>(request: Unsent): Promise<T> {
+    let reply: Promise<T> | undefined;
+    return this.inTurn(() => {
+      reply = this.channel.request<T>(request);
+    }).then(() => reply!);
+  }
+
+  /** Ends a transaction, after its statements and never before its beginning. */
+  private end(tx: number, commit: boolean): void {
+    void this.inTurn(() => this.channel.tell({ op: 'end', tx, commit }));
   }
 
   private executor(tx?: number): SqlExecutor {
@@ -133,11 +151,11 @@ class WorkerSqlDatabase implements SqlDatabase {
     try {
       result = await work(this.executor(tx));
     } catch (error) {
-      this.channel.tell({ op: 'end', tx, commit: false });
+      this.end(tx, false);
       await done.catch(() => undefined);
       throw error;
     }
-    this.channel.tell({ op: 'end', tx, commit: true });
+    this.end(tx, true);
     await done;
     return result;
   }
