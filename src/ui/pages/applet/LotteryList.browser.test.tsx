@@ -72,6 +72,15 @@ async function openMenu(title: string) {
 }
 
 describe('the frame', () => {
+  it.each(['创建抽奖', '关闭'])(
+    'draws the white icon of its capsule button %s on a shade that holds it at 3 to 1 over any part of the picture',
+    async (name) => {
+      await openList();
+      const icon = page.getByRole('button', { name, exact: true }).element().querySelector('.svg-icon-tint')!;
+      expect(worstContrastOverPictures(icon)).toBeGreaterThanOrEqual(3);
+    },
+  );
+
   it('draws its white back icon on a shade that holds it at 3 to 1 over any part of the picture', async () => {
     await openList();
     const back = page.getByRole('button', { name: '返回' }).element();

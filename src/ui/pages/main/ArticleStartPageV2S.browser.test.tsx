@@ -4,6 +4,7 @@ import { page } from 'vitest/browser';
 import { sampleNewsCategories } from '../../../../demo/data/articleSamples';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { orderedJsonMembers } from '../../../common/orderedJsonMap';
 import { PrefKeys } from '../../../common/PrefKeys';
@@ -18,6 +19,7 @@ import {
   worker,
 } from '../../widgets/main/articleCardTestKit';
 import type { ArticlePageV2Props } from './ArticlePageV2';
+import { worstContrastOverPicturesUnder } from '../../widgets/module/lookTestKit';
 import { ArticleStartPageV2S } from './ArticleStartPageV2S';
 import { quietWindow } from '../../../testWaits';
 
@@ -104,6 +106,24 @@ describe('ArticleStartPageV2S', () => {
     const shown = document.querySelector('.article-start-v2s-body > .tab-page-view > :not([aria-hidden])');
     expect(shown?.getAttribute('data-tab-page')).toBe(taps.at(-1) === '视频' ? 'video' : 'news');
   });
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])(
+    'in the %s look the footer keeps its white back icon at 3 to 1 over anything that scrolls under it',
+    async (_look, dark) => {
+      GlobalConfig.darkModeOn = dark;
+      try {
+        await showStartPage();
+        const footer = page.getByRole('navigation', { name: '头条资讯' }).element();
+        const back = footer.querySelector('[aria-label="返回"]')!;
+        expect(worstContrastOverPicturesUnder(back, footer)).toBeGreaterThanOrEqual(3);
+      } finally {
+        GlobalConfig.darkModeOn = false;
+      }
+    },
+  );
 
   it('the search icon opens the search over everything', async () => {
     await showStartPage();

@@ -3,9 +3,12 @@
 import type { ReactNode } from 'react';
 import './IconBacking.css';
 
+/** The shade itself, for a button of another shape that holds white icons over a picture (a capsule). */
+export const ICON_SHADE = 'rgba(0, 0, 0, 0.45)';
+
 export function IconBacking({ padding, children }: { padding: number; children: ReactNode }) {
   return (
-    <span className="icon-backing" style={{ padding }}>
+    <span className="icon-backing" style={{ padding, background: ICON_SHADE }}>
       {children}
     </span>
   );

@@ -72,6 +72,35 @@ export function worstContrastOverPictures(icon: Element): number {
   return Math.min(contrastOf(icon, undefined, [255, 255, 255]), contrastOf(icon, undefined, [0, 0, 0]));
 }
 
+/**
+ * The worst contrast of an icon whose backings, up to and with `layer`, are laid over whatever scrolls under
+ * `layer` (a translucent bar over a feed): a white or a black picture right under it.
+ */
+export function worstContrastOverPicturesUnder(icon: Element, layer: Element): number {
+  const tint = icon.classList.contains('svg-icon-tint') ? icon : icon.querySelector('.svg-icon-tint');
+  if (!tint) throw new Error(`no icon in ${icon.className}`);
+  const layers: [number, number, number, number][] = [];
+  for (let node: Element | null = tint.parentElement; node; node = node.parentElement) {
+    const colour = parse(getComputedStyle(node).backgroundColor);
+    if (colour[3] > 0) layers.push(colour);
+    if (node === layer) {
+      const paint = parse(getComputedStyle(tint).backgroundColor);
+      return Math.min(
+        ...(
+          [
+            [255, 255, 255],
+            [0, 0, 0],
+          ] as const
+        ).map((picture) => {
+          const behind = layers.reduceRight<Rgb>((under, top) => over(top, under), picture);
+          return contrastRatio(over(paint, behind), behind);
+        }),
+      );
+    }
+  }
+  throw new Error(`${icon.className} does not lie in ${layer.className}`);
+}
+
 /** How far `inner` lies inside `outer` at its nearest edge, in pixels; below 0 where it sticks out. */
 export function insetWithin(inner: Element, outer: Element): number {
   const a = inner.getBoundingClientRect();
