@@ -112,7 +112,9 @@ describe('the splash page', () => {
   it('shows the ad picture, then "跳过 4"; the skip leaves an empty box', async () => {
     await show(<SplashPage />);
     await expect.element(page.getByRole('button', { name: '冬季美食节' })).toBeVisible();
-    expect(document.querySelector('.splash-ad-picture')?.getAttribute('src')).toMatch(/^data:image\/svg/);
+    expect(document.querySelector('.splash-ad-picture')?.getAttribute('src')).toMatch(
+      /\/demo-pictures\/shade\/.*\.webp\?/,
+    );
     const skip = page.getByRole('button', { name: '跳过 4' });
     await expect.element(skip).toBeVisible();
     await skip.click();
