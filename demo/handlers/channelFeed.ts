@@ -14,6 +14,8 @@ export const HOT_VIDEO_CAT = 43;
 export const HOT_AUDIO_CAT = 50;
 /** The live streams of every channel, the explore tab's "直播" page. */
 export const LIVE_CAT = 47;
+/** 推荐 of the features section, whose pinned strip stands under the audio tabs too: it pins from every channel. */
+export const FEATURES_CAT = 51;
 
 interface CategoryName {
   id: number;
