@@ -62,11 +62,14 @@ const DARK_LOOK: Record<keyof typeof TextColours, ArgbColor> = {
   green: 0xff12be06,
 };
 
-/** The original colours, kept in the dark look where a shade is the fill under white text. */
+/**
+ * The fills under white text in the dark look: the readable shades of blue and red, as the originals hold small
+ * white text below contrast (3.9 and 3.7 to 1) and the dark look's lighter text shades hold it worse still.
+ */
 const DARK_FILLS: Record<keyof typeof TextColours, ArgbColor> = {
   ...DARK_LOOK,
-  primary: Colours.primary,
-  red: Colours.red,
+  primary: TextColours.primary,
+  red: TextColours.red,
 };
 
 /** A text colour for the look in force: the readable shade on light fills, the original on dark ones. */
@@ -75,8 +78,8 @@ export function readableText(shade: keyof typeof TextColours, dark: boolean): Ar
 }
 
 /**
- * A fill under white text (buttons, chips): the readable shade in the light look; in the dark one the original
- * colour, as the lighter text shades there would not hold white text.
+ * A fill under white text (buttons, chips): the readable shade in the light look, and for blue and red in the
+ * dark one too, where the lighter text shades would not hold white text.
  */
 export function readableFill(shade: keyof typeof TextColours, dark: boolean): ArgbColor {
   return dark ? DARK_FILLS[shade] : TextColours[shade];
