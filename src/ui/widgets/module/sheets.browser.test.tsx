@@ -4,7 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import type { ReactNode } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { Navigator, useNavigator } from '../../../platform/Navigator';
-import { NavigatorKey, handleBackPress, type NavigatorState } from '../../../platform/navigator';
+import { NavigatorKey, handleBackPress, redrawPages, type NavigatorState } from '../../../platform/navigator';
 import { AppTheme } from '../../../res/AppTheme';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { BottomActionSheet } from './BottomActionSheet';
@@ -169,6 +169,17 @@ describe('BottomActionSheet', () => {
     await cancel.click();
     await expect.element(dialog()).not.toBeInTheDocument();
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('draws again in the new look when the look changes while it is open', async () => {
+    await showSheet((nav) => BottomActionSheet.show(nav, ['拉黑', '不喜欢'], () => {}, { title: '举报' }));
+    const card = () => getComputedStyle(document.querySelector('.action-sheet-main')!).backgroundColor;
+    expect(card()).toBe('rgb(255, 255, 255)');
+    GlobalConfig.darkModeOn = true;
+    GlobalConfig.themeData = AppTheme.darkTheme();
+    // as the root layer does on a change of look
+    redrawPages();
+    await expect.poll(card).toBe('rgb(10, 10, 10)');
   });
 
   it('stays within nine sixteenths of the screen, its list scrolling when long', async () => {
