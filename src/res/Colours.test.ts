@@ -41,15 +41,13 @@ describe('TextColours', () => {
       expect(contrast(colour, 0xfff5f5f5)).toBeGreaterThanOrEqual(4.5);
     },
   );
-});
 
-describe('readableFill', () => {
   it.each([
     ['primary', false],
     ['primary', true],
     ['red', false],
     ['red', true],
-  ] as const)('the %s fill holds small white text (4.5 to 1), dark look %s', (shade, dark) => {
-    expect(contrast(readableFill(shade, dark), 0xffffffff)).toBeGreaterThanOrEqual(4.5);
+  ] as const)('white small text reads on the %s fill of buttons (dark look %s)', (shade, dark) => {
+    expect(contrast(0xffffffff, readableFill(shade, dark))).toBeGreaterThanOrEqual(4.5);
   });
 });

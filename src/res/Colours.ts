@@ -63,8 +63,8 @@ const DARK_LOOK: Record<keyof typeof TextColours, ArgbColor> = {
 };
 
 /**
- * The fills under white text in the dark look: the readable shades of blue and red, as the originals hold small
- * white text below contrast (3.9 and 3.7 to 1) and the dark look's lighter text shades hold it worse still.
+ * The fills under white text in the dark look: the buttons' blue and red keep their readable shades, as white
+ * small text on the original blue and red falls short (3.9 and 3.7 to 1).
  */
 const DARK_FILLS: Record<keyof typeof TextColours, ArgbColor> = {
   ...DARK_LOOK,
@@ -78,8 +78,8 @@ export function readableText(shade: keyof typeof TextColours, dark: boolean): Ar
 }
 
 /**
- * A fill under white text (buttons, chips): the readable shade in the light look, and for blue and red in the
- * dark one too, where the lighter text shades would not hold white text.
+ * A fill under white text (buttons, chips): the readable shade in the light look; in the dark one too for the
+ * blue and red of buttons, as the lighter text shades of the dark look would not hold white text.
  */
 export function readableFill(shade: keyof typeof TextColours, dark: boolean): ArgbColor {
   return dark ? DARK_FILLS[shade] : TextColours[shade];

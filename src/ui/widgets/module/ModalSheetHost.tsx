@@ -1,5 +1,6 @@
 // The modal bottom sheet that `showModalSheet` pushes: a drawer over a barrier of its own, which a tap
-// on the barrier, a drag down or the back button closes.
+// on the barrier, a drag down or the back button closes. Its content draws again with the pages on a change of
+// look or script, so an open sheet follows it at once.
 import { cloneElement, isValidElement, useCallback, useMemo, type ReactNode } from 'react';
 import { Drawer } from 'vaul';
 import { useNavigator, usePageRedraws, useRoute } from '../../../platform/Navigator';
@@ -12,8 +13,6 @@ export function ModalSheetHost({ label, children }: ModalSheetOptions & { childr
   const close = useCallback(() => {
     if (route?.isCurrent) navigator.pop();
   }, [navigator, route]);
-  // The sheet's content is made once by its opener; as with a page, a copy after a redraw request (a change
-  // of look or script) makes React draw it again.
   const redraws = usePageRedraws();
   const content = useMemo(
     () => (redraws > 0 && isValidElement(children) ? cloneElement(children) : children),

@@ -10,6 +10,7 @@ import { SetFontSize } from '../../../common/SetFontSize';
 import { BottomActionSheet } from './BottomActionSheet';
 import { BottomMenuSheet, type BottomMenuItem } from './BottomMenuSheet';
 import { CategoryList, type CategoryItem } from './CategoryList';
+import { showModalSheet } from './showModalSheet';
 
 const key = new NavigatorKey();
 
@@ -44,6 +45,20 @@ afterEach(() => {
   document.documentElement.style.fontSize = '';
   SetFontSize.reset();
   key.currentState = undefined;
+});
+
+describe('showModalSheet', () => {
+  function Look() {
+    return <p>{GlobalConfig.darkModeOn ? '深色' : '浅色'}</p>;
+  }
+
+  it('draws an open sheet again with the pages, so it follows a change of look at once', async () => {
+    await showSheet((nav) => showModalSheet(nav, <Look />, { label: '外观' }));
+    await expect.element(dialog().getByText('浅色')).toBeVisible();
+    GlobalConfig.darkModeOn = true;
+    redrawPages();
+    await expect.element(dialog().getByText('深色')).toBeVisible();
+  });
 });
 
 describe('CategoryList', () => {
@@ -169,17 +184,6 @@ describe('BottomActionSheet', () => {
     await cancel.click();
     await expect.element(dialog()).not.toBeInTheDocument();
     expect(callback).not.toHaveBeenCalled();
-  });
-
-  it('draws again in the new look when the look changes while it is open', async () => {
-    await showSheet((nav) => BottomActionSheet.show(nav, ['拉黑', '不喜欢'], () => {}, { title: '举报' }));
-    const card = () => getComputedStyle(document.querySelector('.action-sheet-main')!).backgroundColor;
-    expect(card()).toBe('rgb(255, 255, 255)');
-    GlobalConfig.darkModeOn = true;
-    GlobalConfig.themeData = AppTheme.darkTheme();
-    // as the root layer does on a change of look
-    redrawPages();
-    await expect.poll(card).toBe('rgb(10, 10, 10)');
   });
 
   it('stays within nine sixteenths of the screen, its list scrolling when long', async () => {
