@@ -1,7 +1,9 @@
 // A compact row for one channel post: its comment count, title and one line of author facts, or the
 // owner's "修改" and "删除" on the reader's own post. A tap elsewhere opens the post by the older rule.
 import type { MouseEvent } from 'react';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { GlobalConfig } from '../../../common/GlobalConfig';
+import { cssColor } from '../../../res/Colours';
 import { GlobalData } from '../../../common/GlobalData';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { useNavigator } from '../../../platform/Navigator';
@@ -15,6 +17,8 @@ import { groupPostAuthor, groupPostTitle, isOwnPost, wantsChannelLine } from './
 import './olderPostCards.css';
 
 const BLUE = 0xff1565c0;
+/** The owner's actions in the dark look: a light blue that reads on the dark card. */
+const DARK_BLUE = 0xff4d9bff;
 
 export interface GroupPostItemProps {
   post: ExploreGroupPostModel;
@@ -28,6 +32,7 @@ const t = (text: string) => Utils.convertLocalChinese(text);
 
 export function GroupPostItem({ post, showGroup, onTap }: GroupPostItemProps) {
   const navigator = useNavigator();
+  const actionBlue = useDarkLook() ? DARK_BLUE : BLUE;
   const own = isOwnPost(post);
   const channelLine = wantsChannelLine(post, showGroup);
   const description = GlobalConfig.descriptionFontSizeSetting[GlobalData.savedFontSize];
@@ -73,19 +78,19 @@ export function GroupPostItem({ post, showGroup, onTap }: GroupPostItemProps) {
               <button
                 type="button"
                 className="older-live"
-                style={{ color: '#1565c0' }}
+                style={{ color: cssColor(actionBlue) }}
                 onClick={stop(() => void editOlderPost(post))}
               >
-                <SvgIcon name="edit" width={14} height={14} color={BLUE} />
+                <SvgIcon name="edit" width={14} height={14} color={actionBlue} />
                 {t('修改')}
               </button>
               <button
                 type="button"
                 className="older-live"
-                style={{ color: '#1565c0', marginLeft: 25 }}
+                style={{ color: cssColor(actionBlue), marginLeft: 25 }}
                 onClick={stop(() => askDeleteOlderPost(post))}
               >
-                <SvgIcon name="delete-fill" width={14} height={14} color={BLUE} />
+                <SvgIcon name="delete-fill" width={14} height={14} color={actionBlue} />
                 {t('删除')}
               </button>
             </span>
