@@ -3,10 +3,10 @@
 import type { MouseEvent } from 'react';
 import { useDarkLook } from '../../../blocs/useDarkLook';
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { cssColor } from '../../../res/Colours';
 import { GlobalData } from '../../../common/GlobalData';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { useNavigator } from '../../../platform/Navigator';
+import { cssColor, readableText } from '../../../res/Colours';
 import { Utils } from '../../../utils/Utils';
 import { openOlderPost } from '../../actions/olderPostOpening';
 import { SvgIcon } from '../module/SvgIcon';
@@ -16,9 +16,8 @@ import { OlderReportButton, openPostChannel } from './olderPostParts';
 import { groupPostAuthor, groupPostTitle, isOwnPost, wantsChannelLine } from './olderPostRules';
 import './olderPostCards.css';
 
+/** The owner's actions' blue; in the dark look the lighter link blue that reads on the dark fill. */
 const BLUE = 0xff1565c0;
-/** The owner's actions in the dark look: a light blue that reads on the dark card. */
-const DARK_BLUE = 0xff4d9bff;
 
 export interface GroupPostItemProps {
   post: ExploreGroupPostModel;
@@ -32,8 +31,9 @@ const t = (text: string) => Utils.convertLocalChinese(text);
 
 export function GroupPostItem({ post, showGroup, onTap }: GroupPostItemProps) {
   const navigator = useNavigator();
-  const actionBlue = useDarkLook() ? DARK_BLUE : BLUE;
   const own = isOwnPost(post);
+  const dark = useDarkLook();
+  const blue = dark ? readableText('primary', true) : BLUE;
   const channelLine = wantsChannelLine(post, showGroup);
   const description = GlobalConfig.descriptionFontSizeSetting[GlobalData.savedFontSize];
   const titleSize = GlobalConfig.titleFontSizeSetting[GlobalData.savedFontSize];
@@ -78,19 +78,19 @@ export function GroupPostItem({ post, showGroup, onTap }: GroupPostItemProps) {
               <button
                 type="button"
                 className="older-live"
-                style={{ color: cssColor(actionBlue) }}
+                style={{ color: cssColor(blue) }}
                 onClick={stop(() => void editOlderPost(post))}
               >
-                <SvgIcon name="edit" width={14} height={14} color={actionBlue} />
+                <SvgIcon name="edit" width={14} height={14} color={blue} />
                 {t('修改')}
               </button>
               <button
                 type="button"
                 className="older-live"
-                style={{ color: cssColor(actionBlue), marginLeft: 25 }}
+                style={{ color: cssColor(blue), marginLeft: 25 }}
                 onClick={stop(() => askDeleteOlderPost(post))}
               >
-                <SvgIcon name="delete-fill" width={14} height={14} color={actionBlue} />
+                <SvgIcon name="delete-fill" width={14} height={14} color={blue} />
                 {t('删除')}
               </button>
             </span>
