@@ -22,23 +22,6 @@ const EXCLUDED: readonly string[] = [
  * leaves the list once its screens pass in both looks; a new journey is checked in both from the start.
  */
 const OTHER_LOOK_PENDING = new Set([
-  'demoMemory.spec.ts',
-  'groupChatInvite.spec.ts',
-  'groupChatQuote.spec.ts',
-  'groupChatSending.spec.ts',
-  'groupPostVideo.spec.ts',
-  'liveAudioRoom.spec.ts',
-  'livePublisher.spec.ts',
-  'liveRoomChat.spec.ts',
-  'liveStreamMain.spec.ts',
-  'lotteryCreate.spec.ts',
-  'lotteryRules.spec.ts',
-  'myChannels.spec.ts',
-  'offlineAndBack.spec.ts',
-  'offlinePictures.spec.ts',
-  'olderBusinessPage.spec.ts',
-  'olderMyChannels.spec.ts',
-  'olderPostReplyPage.spec.ts',
   'passwordReset.spec.ts',
   'portraitVideo.spec.ts',
   'portraitVideoActions.spec.ts',

@@ -29,9 +29,9 @@ import { startDemoWorker } from '../../browserDemoWorker';
 
 const worker = startDemoWorker(handlers);
 
-async function show(home: ReactNode) {
+async function show(home: ReactNode, look: 'light' | 'dark' = 'light') {
   return render(
-    <div style={{ width: 390, height: 844, position: 'relative' }}>
+    <div data-look={look} style={{ width: 390, height: 844, position: 'relative' }}>
       <BlocProvider bloc={new ApplicationBloc()}>
         <Navigator navKey={GlobalConfig.appGlobalRootKey} home={home} />
       </BlocProvider>
@@ -65,8 +65,8 @@ afterEach(() => {
 });
 
 describe('the language page', () => {
-  async function openLanguagePage() {
-    await show(<p>home</p>);
+  async function openLanguagePage(look: 'light' | 'dark' = 'light') {
+    await show(<p>home</p>, look);
     void root().push(bottomUpTransparentRoute(<LanguagePageV2 />));
     await expect.element(page.getByRole('heading', { name: '请选择语言' })).toBeVisible();
   }
@@ -90,6 +90,16 @@ describe('the language page', () => {
     await expect.element(page.getByRole('heading', { name: 'Please select language' })).toBeVisible();
     await page.getByRole('button', { name: 'Next' }).click();
     await expect.poll(() => root().routes.length).toBe(1);
+  });
+
+  // The page's picture is pale: the dark look lays a dark veil over it, under its light texts.
+  it.each([
+    ['dark', /^linear-gradient\(rgba\(20, 20, 24, 0\.88\).*, url\(/],
+    ['light', /^url\(/],
+  ] as const)('in the %s look the page draws its picture as %s', async (look, picture) => {
+    await openLanguagePage(look);
+    const pageBox = document.querySelector('.language-page')!;
+    expect(getComputedStyle(pageBox).backgroundImage).toMatch(picture);
   });
 
   it('lays the topics two to a row', async () => {
