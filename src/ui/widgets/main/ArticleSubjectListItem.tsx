@@ -118,7 +118,7 @@ function SubjectHeader({ topic, index, dark, onOpen }: SubjectHeaderProps) {
           padding: `${Screen.dp(3)}px ${Screen.dp(10)}px`,
           borderRadius: Screen.dp(12),
           color: cssColor(readableText(followed ? 'grey' : 'primary', dark)),
-          backgroundColor: followed || dark ? 'transparent' : cssColor(0xffffffff),
+          backgroundColor: followed ? 'transparent' : cssColor(dark ? 0xff1e1e1e : 0xffffffff),
           borderColor: followed ? 'transparent' : cssColor(dark ? 0xff3f3f3f : 0xffd6e6fc),
         }}
       >
