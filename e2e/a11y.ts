@@ -68,8 +68,6 @@ const OTHER_LOOK_PENDING = new Set([
   'olderMyChannels.spec.ts',
   'olderPostReplyPage.spec.ts',
   'publishChooser.spec.ts',
-  'questionAnswers.spec.ts',
-  'questionBoard.spec.ts',
   'redPocket.spec.ts',
   'tradeDetail.spec.ts',
 ]);
