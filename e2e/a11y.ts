@@ -67,9 +67,6 @@ const OTHER_LOOK_PENDING = new Set([
   'olderBusinessPage.spec.ts',
   'olderMyChannels.spec.ts',
   'olderPostReplyPage.spec.ts',
-  'publishChooser.spec.ts',
-  'redPocket.spec.ts',
-  'tradeDetail.spec.ts',
 ]);
 
 /** Findings that fail a journey: axe's critical and serious ones, and a viewport that forbids zooming. */
