@@ -40,6 +40,8 @@ export default defineConfig({
   resolve: { conditions: ['es2015', 'module', 'browser', 'development|production'] },
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
+  // The database worker loads its engine as a module of its own.
+  worker: { format: 'es' },
   build: {
     // A dynamic import's preload list names only what the page may not have yet.
     modulePreload: { resolveDependencies: preload.resolveDependencies },
