@@ -124,7 +124,7 @@ describe('the channel editor', () => {
     );
     expect(kit.overlay.current).toBeNull();
     expect(chips('我的频道')).toEqual([]);
-    expect(chips('热门频道')).toEqual(['推荐', '本地', '财经', '生活', '加国']);
+    expect(chips('热门频道')).toEqual(['推荐', '本地', '财经', '生活', '加国', '社区', '教育']);
 
     await page.getByRole('button', { name: '加国', exact: true }).click();
     await page.getByRole('button', { name: '财经', exact: true }).click();
@@ -132,7 +132,7 @@ describe('the channel editor', () => {
     await page.getByRole('button', { name: '编辑频道' }).click();
     await page.getByRole('button', { name: '移除财经' }).click();
     expect(chips('我的频道')).toEqual(['加国']);
-    expect(chips('热门频道')).toEqual(['推荐', '本地', '财经', '生活']);
+    expect(chips('热门频道')).toEqual(['推荐', '本地', '财经', '生活', '社区', '教育']);
     await expect
       .poll(() => [...orderedJsonMembers(SpUtil.getString(PrefKeys.categorySelected)).keys()])
       .toEqual(['6']);
