@@ -26,7 +26,7 @@ describe('masonryLayout', () => {
 
   it('stands an item across the width below the tallest column and starts the columns anew below it', () => {
     expect(at(['a', 'b', 'ad1', 'c', 'd', 'e'], { a: 300, b: 100, ad1: 80, c: 10, d: 20, e: 5 })).toEqual({
-      height: 395,
+      height: 400,
       places: [
         ['a', 0, 0, 0],
         ['b', 1, 0, 1],
