@@ -56,13 +56,6 @@ export default defineConfig({
   test: {
     // The run ends with a line naming the tests that needed a retry or ran past half their time limit.
     reporters: ['default', './tools/testNotes/vitestNotesReporter.ts'],
-    // Chromium's notice that a size observer left some sizes for the next frame. The masonry library
-    // (@virtuoso.dev/masonry) draws the tiles a measurement calls for inside its own size observer's callback
-    // (its store reaches React through useSyncExternalStore, which renders at once), so the new tiles are
-    // observed at the depth just reported and wait for the next frame; the library offers no way to defer
-    // that from outside. The browser prints nothing, but Vitest's catcher of page errors would.
-    onConsoleLog: (log) =>
-      log.includes('ResizeObserver loop completed with undelivered notifications') ? false : undefined,
     projects: [
       {
         extends: true,
