@@ -6,6 +6,7 @@ import { DEMO_ME_ID, personOf } from './communityPeople';
 import { demoImage } from './demoImage';
 import { hoursAgo } from './sampleTime';
 import { shareUrl } from './shareUrl';
+import { demoFileUrl } from './demoFileUrl';
 
 /** An official account (`OaAccountModel`'s keys). */
 export interface AccountJson {
@@ -369,7 +370,7 @@ export function sampleArticles(): ArticleJson[] {
       hue: 45,
       hoursAgo: 3,
       reads: 3300,
-      link: 'https://ads.zuvra.local/renovation-winter',
+      link: demoFileUrl('demo-web', 'sponsor.html?ad=renovation-winter'),
       extra: { is_ad: 1, ad_id: 31, special_label: '广告' },
     }),
     // The demo user's announcement of a live stream whose stream data the server lost: the live stream

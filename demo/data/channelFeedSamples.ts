@@ -2,6 +2,7 @@
 // news, videos, audio and deals, with quick news, ads, videos and live rooms in Mandarin and Cantonese,
 // flyers, and English items, so that each channel's feed fills more than two pages.
 import { account, article, type AccountJson, type ArticleJson, type ArticleSeed } from './articleSamples';
+import { demoFileUrl } from './demoFileUrl';
 
 export function channelFeedAccounts(): AccountJson[] {
   return [
@@ -347,7 +348,7 @@ function seedOf([id, accountId, cat, kind, title, desc, hours, reads, dialect = 
       extra.special_label = '传单';
       break;
     case 'ad':
-      Object.assign(seed, { link: `https://ads.zuvra.local/${id}`, picture: [690, 260] });
+      Object.assign(seed, { link: demoFileUrl('demo-web', `sponsor.html?ad=${id}`), picture: [690, 260] });
       Object.assign(extra, { is_ad: 1, ad_id: id, special_label: '广告' });
       break;
   }

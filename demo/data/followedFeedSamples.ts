@@ -4,6 +4,7 @@
 import { article, type ArticleJson } from './articleSamples';
 import { demoImage } from './demoImage';
 import { hoursAgo } from './sampleTime';
+import { demoFileUrl } from './demoFileUrl';
 
 const FOLLOWED_CAT = 3;
 
@@ -114,7 +115,7 @@ export function followedFeedSamples(): ArticleJson[] {
       hue: 20,
       hoursAgo: 1.2,
       reads: 900,
-      link: 'https://ads.zuvra.local/winter-car-care',
+      link: demoFileUrl('demo-web', 'sponsor.html?ad=winter-car-care'),
       picture: [1200, 400],
       extra: { is_ad: 1, ad_id: 36 },
     }),

@@ -14,7 +14,7 @@ export interface GptVoteBtnProps {
 export function GptVoteBtn({ answerStreaming, onVote }: GptVoteBtnProps) {
   return (
     <div className="gpt-vote-btn" style={{ textAlign: 'center', padding: `${Screen.dp(12)}px 0` }}>
-      <p style={{ color: '#b45309', fontSize: Screen.dp(14), margin: 0 }}>
+      <p className="gpt-vote-btn-prompt" style={{ fontSize: Screen.dp(14) }}>
         {Utils.convertLocalChinese('我们的答案对您是否有所帮助？')}
       </p>
       <AnswerVoteButtons vote={answerStreaming.vote} large onVote={onVote} />
