@@ -59,7 +59,7 @@ function serveLists(
 
 const layouts = () => [...document.querySelectorAll('.media-list')].map((l) => l.getAttribute('data-layout'));
 const scrollers = () =>
-  [...document.querySelectorAll<HTMLElement>('.media-list [data-virtuoso-scroller]')].filter(
+  [...document.querySelectorAll<HTMLElement>('.media-list .refresh-scroller')].filter(
     (s) => s.scrollHeight > 0,
   );
 const userRows = () => SpUtil.getInt(`videoListRows${GlobalData.myUserId}`, -1);
@@ -251,7 +251,7 @@ describe('VideoPageV3', () => {
     serveLists(() => Array.from({ length: 12 }, (_, i) => video(i + 1)), next);
     await showList({ listRows: 1 });
     await expect.element(page.getByText('视频 1', { exact: true })).toBeVisible();
-    const scroller = document.querySelector<HTMLElement>('.media-list [data-virtuoso-scroller]')!;
+    const scroller = document.querySelector<HTMLElement>('.media-list .refresh-scroller')!;
     await expect
       .poll(() => {
         scroller.scrollTop = scroller.scrollHeight;
