@@ -4,6 +4,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { browserDeps } from './tools/browserDeps.ts';
 import { buildVariables } from './tools/buildVariables.ts';
 import { chromiumArgs, findChromium } from './tools/chromium.ts';
+import { loadedTogether } from './tools/loadedTogether.ts';
 import { preloadLists } from './tools/preloadLists.ts';
 import { sizeBudget } from './tools/sizeBudget.ts';
 import { startCodeHints } from './tools/startCodeHints.ts';
@@ -20,11 +21,16 @@ const START_MODULES = [
 const FEED_MODULES = ['src/route/MyAppMain.tsx'];
 
 const preload = preloadLists(START_MODULES);
+const together = loadedTogether([
+  { name: 'root', roots: START_MODULES },
+  { name: 'feed', roots: FEED_MODULES },
+]);
 
 export default defineConfig({
   plugins: [
     react(),
     buildVariables(),
+    together.plugin,
     ...preload.plugins,
     sizeBudget(START_MODULES, FEED_MODULES),
     startCodeHints(START_MODULES),
@@ -34,9 +40,12 @@ export default defineConfig({
   resolve: { conditions: ['es2015', 'module', 'browser', 'development|production'] },
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
+  // The database worker loads its engine as a module of its own.
+  worker: { format: 'es' },
   build: {
     // A dynamic import's preload list names only what the page may not have yet.
     modulePreload: { resolveDependencies: preload.resolveDependencies },
+    rolldownOptions: { output: { codeSplitting: { groups: together.groups } } },
     // Drawings travel inside the code (they are small as text), so a screen opened offline has them; pictures
     // are files of their own, fetched when first drawn, rather than weight on the start's code.
     assetsInlineLimit: (file: string, content: Buffer) =>

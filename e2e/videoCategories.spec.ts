@@ -16,7 +16,7 @@ const firstPage = (cat: string) => (request: Request) =>
   request.url().includes('/restapi/OaArticleGetV2/0') &&
   new URLSearchParams(request.postData() ?? '').get('cat') === cat;
 
-test('from 热点视频 to the video tabs: two tiles a line, then one column, and a video row that plays', async ({
+test('from 热点视频 to the video tabs: two staggered columns of tiles, then one column, and a video row that plays', async ({
   page,
 }) => {
   await startApp(page, '/');

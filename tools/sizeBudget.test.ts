@@ -27,11 +27,12 @@ function chunk(
   fileName: string,
   facade: string | null,
   bytes: number,
-  flags: { entry?: boolean; dynamic?: boolean; imports?: string[]; module?: string },
+  flags: { entry?: boolean; dynamic?: boolean; imports?: string[]; module?: string; name?: string },
 ) {
   return {
     type: 'chunk' as const,
     fileName,
+    name: flags.name ?? fileName.replace(/^.*\//, '').replace(/\.js$/, ''),
     code: incompressible(bytes),
     isEntry: flags.entry ?? false,
     isDynamicEntry: flags.dynamic ?? false,
@@ -50,6 +51,11 @@ const PAGE = `${ROOT}/src/ui/pages/main/Big.tsx`;
 describe('the size budget', () => {
   it.each([
     ['the entry', chunk('assets/index.js', `${ROOT}/index.html`, 100_000, { entry: true }), 'entry'],
+    [
+      "the entry's code, in the group the page's script imports",
+      chunk('assets/boot-1.js', null, 10, { name: 'boot' }),
+      'entry',
+    ],
     ['a lazy page', chunk('assets/Big.js', PAGE, 10, { dynamic: true }), 'page'],
     [
       'a lazy view pushed as a page',
@@ -214,7 +220,7 @@ describe('the size budget', () => {
           chunk('assets/Small.js', `${ROOT}/src/ui/pages/Small.tsx`, 1000, { dynamic: true }),
           chunk('assets/Big.js', PAGE, 1000, { dynamic: true, imports: ['assets/carousel.js'] }),
           chunk('assets/carousel.js', null, 20_000, { module: 'swiper/core.mjs' }),
-          chunk('assets/Feed.js', `${ROOT}/${Object.keys(PAGES_STILL_OVER)[0]}`, 30_000, { dynamic: true }),
+          chunk('assets/Feed.js', `${ROOT}/${Object.keys(PAGES_STILL_OVER)[0]}`, 1000, { dynamic: true }),
         ],
         ROOT,
       ),

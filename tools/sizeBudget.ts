@@ -9,27 +9,26 @@
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { BOOT_GROUP } from './loadedTogether.ts';
 import { codeNeededBy } from './startCodeHints.ts';
 
 export const ENTRY_LIMIT = 150 * 1024;
 export const PAGE_LIMIT = 60 * 1024;
 /**
  * The start path: the entry and every chunk the page names as it starts, as served (with the preload lists
- * of its dynamic imports, about 40 KB of it), held at a ceiling while it is brought to its goal
+ * of its dynamic imports, about 13 KB of it), held at a ceiling while it is brought to its goal
  * (`START_PATH_GOAL`, which the bench reports beside what the page really fetches before the app is up).
  * About 10 KB of it are the icons and drawings a screen opened offline must have, inlined in the code.
  */
-export const START_PATH_LIMIT = 206 * 1024;
+export const START_PATH_LIMIT = 180 * 1024;
 export const START_PATH_GOAL = 170 * 1024;
 
 /**
  * Pages whose first paint still needs more than `PAGE_LIMIT` beyond the start path, each with the KB it may
- * not pass while it is brought under the limit (mostly the list library, the drag gestures and many small
- * shared chunks). A page not named here is held to `PAGE_LIMIT`; one named here, to its own ceiling.
+ * not pass while it is brought under the limit (mostly the list library and many small shared chunks). A
+ * page not named here is held to `PAGE_LIMIT`; one named here, to its own ceiling.
  */
 export const PAGES_STILL_OVER: Readonly<Record<string, number>> = {
-  // The news tab: the list library, the drag gestures and the 推荐 feed's strips and cards.
-  'src/route/MyAppMain.tsx': 92,
   // With the preload lists of the pages they open: the post pages, the in-app web page and the forum.
   'src/ui/pages/main/ArticlePostInfoPageV3.tsx': 62,
   'src/ui/pages/web_view/WebScaffoldV2.tsx': 62,
@@ -65,6 +64,7 @@ export interface ChunkSize {
 interface BuiltChunk {
   type: 'chunk';
   fileName: string;
+  name: string;
   code: string;
   isEntry: boolean;
   isDynamicEntry: boolean;
@@ -75,7 +75,7 @@ interface BuiltChunk {
 
 /** A page chunk is one a lazy page loads: a chunk of its own whose module is a view of the app. */
 function kindOf(chunk: BuiltChunk, root: string): ChunkSize['kind'] {
-  if (chunk.isEntry) return 'entry';
+  if (chunk.isEntry || chunk.name === BOOT_GROUP) return 'entry';
   const facade = chunk.facadeModuleId ? path.relative(root, chunk.facadeModuleId) : '';
   return chunk.isDynamicEntry && /^src\/(ui|route)\/.*\.tsx$/.test(facade) ? 'page' : 'other';
 }

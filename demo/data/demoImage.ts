@@ -1,24 +1,35 @@
-// Pictures of the sample data: small SVG pictures in data URLs, so that the demo shows covers, avatars and
-// icons without any picture host.
+// Pictures of the sample data: small WebP files on the demo's own origin (public/demo-pictures/shade/), as a
+// picture host sends them, so that what the demo shows costs what real pictures cost (decoded off the main
+// thread). Each is a gradient in one of eight shades at one of the sizes the samples use; the caption rides
+// in the address, so that two pictures of the sample data stay two addresses. tools/demoPictures.js draws
+// the files again.
+import { demoFileUrl } from './demoFileUrl';
+import SIZES from './demoPictureSizes.json';
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+/** How many shades the files come in, spread evenly around the colour wheel. */
+const DEMO_PICTURE_SHADES = 8;
+
+/** The file's size: the one asked for when there is a file of it, else the one nearest in shape. */
+function fileSize(width: number, height: number): readonly [number, number] {
+  const exact = SIZES.find(([w, h]) => w === width && h === height);
+  if (exact) return [exact[0], exact[1]];
+  const shape = Math.log(width / height);
+  let best = SIZES[0];
+  for (const size of SIZES) {
+    if (Math.abs(Math.log(size[0] / size[1]) - shape) < Math.abs(Math.log(best[0] / best[1]) - shape))
+      best = size;
+  }
+  return [best[0], best[1]];
 }
 
-/** A gradient picture with a caption; `hue` picks its colours (0 to 359). */
+/** A gradient picture; `hue` picks its shade (0 to 359), `caption` what the sample calls it. */
 export function demoImage(caption: string, hue: number, width = 640, height = 400): string {
-  const size = Math.round(Math.min(width, height) / 7);
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-    `<stop offset="0" stop-color="hsl(${hue},70%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},60%,40%)"/>` +
-    `</linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/>` +
-    `<text x="50%" y="50%" fill="#fff" font-family="sans-serif" font-size="${size}" text-anchor="middle" ` +
-    `dominant-baseline="middle">${escapeXml(caption)}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  const shade = Math.round((((hue % 360) + 360) % 360) / (360 / DEMO_PICTURE_SHADES)) % DEMO_PICTURE_SHADES;
+  const [w, h] = fileSize(width, height);
+  return `${demoFileUrl('demo-pictures/shade', `${shade}-${w}x${h}.webp`)}?${new URLSearchParams({ c: caption })}`;
 }
 
-/** A square avatar with the first letter of the name. */
+/** A square avatar; the name rides in the address. */
 export function demoAvatar(name: string, hue: number): string {
-  return demoImage(Array.from(name)[0] ?? '?', hue, 200, 200);
+  return demoImage(name, hue, 200, 200);
 }

@@ -1,11 +1,11 @@
 // Sample articles that live on the web: their links are pages of the demo's own origin (public/demo-web/),
 // which the in-app web page shows with its script bridge.
 import { article, type ArticleJson } from './articleSamples';
+import { demoFileUrl } from './demoFileUrl';
 
 /** The address of a demo web page on the origin the demo runs on. */
 export function demoWebPageUrl(file: string): string {
-  const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
-  return new URL(`${import.meta.env.BASE_URL ?? '/'}demo-web/${file}`, origin).href;
+  return demoFileUrl('demo-web', file);
 }
 
 export function webArticleSamples(): ArticleJson[] {

@@ -62,7 +62,9 @@ describe('channel feeds', () => {
     const cards = all.filter((a) => a.isHeader !== 1 && a.isFooter < 1);
     expect(cards.some((a) => /[\u4e00-\u9fff]/.test(a.title))).toBe(true);
     expect(cards.some((a) => /^[A-Za-z]/.test(a.title))).toBe(true);
-    expect(cards.every((a) => (a.envelopePic ?? '').startsWith('data:image/svg+xml'))).toBe(true);
+    expect(cards.every((a) => /\/demo-pictures\/shade\/\d-\d+x\d+\.webp\?/.test(a.envelopePic ?? ''))).toBe(
+      true,
+    );
   });
 
   it('the recommended channel has the quick-news, subscription and flyer sections', async () => {

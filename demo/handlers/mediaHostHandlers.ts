@@ -4,17 +4,17 @@
 // a portrait video) played over for a minute, a live video room's that stream played again and again, and a
 // ".webm" video its short clip (public/demo-video): VP9 pictures, which Chromium plays without H.264.
 import { bypass, http, HttpResponse } from 'msw';
+import { demoFileUrl } from '../data/demoFileUrl';
 import { content } from './contentViews';
 
 const CLIPS = ['clip-a.mp3', 'clip-b.mp3', 'clip-c.mp3'];
 
 export function demoAudioUrl(file: string): string {
-  const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
-  return new URL(`${import.meta.env.BASE_URL ?? '/'}demo-audio/${file}`, origin).href;
+  return demoFileUrl('demo-audio', file);
 }
 
 function demoVideoUrl(file: string): string {
-  return demoAudioUrl(`../demo-video/${file}`);
+  return demoFileUrl('demo-video', file);
 }
 
 /** The same clip for the same address, spread over the clips by the digits in it. */

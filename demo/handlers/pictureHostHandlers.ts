@@ -3,6 +3,7 @@
 // name says (public/demo-pictures/), as a file server sends it: a poster's capture reads a picture by the
 // kind its name gives.
 import { bypass, http, HttpResponse } from 'msw';
+import { demoFileUrl } from '../data/demoFileUrl';
 
 /** The picture host's paths under "web_static/assets/images/" or "m_covers/", and the demo's file of each. */
 const PICTURES: readonly { path: string; file: string; type: string }[] = [
@@ -15,14 +16,9 @@ const PICTURES: readonly { path: string; file: string; type: string }[] = [
   { path: 'web_static/assets/images/default_bg.jpg', file: 'default_bg.jpg', type: 'image/jpeg' },
 ];
 
-function pictureFileUrl(file: string): string {
-  const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
-  return new URL(`${import.meta.env.BASE_URL ?? '/'}demo-pictures/${file}`, origin).href;
-}
-
 async function servedPicture(file: string, type: string): Promise<Response> {
   // Where no file server stands behind the demo (Node tests), the picture is missing, as a 404 says.
-  const reply = await fetch(bypass(pictureFileUrl(file))).catch(() => undefined);
+  const reply = await fetch(bypass(demoFileUrl('demo-pictures', file))).catch(() => undefined);
   if (!reply?.ok) return new HttpResponse(null, { status: 404 });
   return new HttpResponse(await reply.arrayBuffer(), { headers: { 'Content-Type': type } });
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setSqlOpener, sqlOpener, type SqlDatabase, type SqlExecutor, type SqlOpener } from '../platform/sql';
+import { holdCachesUntilFirstScreen } from './cacheGate';
 import { LockTimeoutError } from './DbLock';
 import { LocalDatabase, executeAll, executeTolerant, singleton, type DatabaseSchema } from './LocalDatabase';
 import { setUpDatabaseTestKit } from './testDatabases';
@@ -201,6 +202,29 @@ describe('a wait limit on the lock', () => {
       expect(probe.counts.opens).toBe(1);
     } finally {
       ProbeDb.schema = {};
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('opening ahead of use', () => {
+  it('makes the tables before the caches may open; a failed try is left to the first use', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      holdCachesUntilFirstScreen(60_000);
+      ProbeDb.steps = [];
+      const probe = instrumentOpener({ failures: 1 });
+      probe.install(sqlOpener());
+      await ProbeDb.db.prepare();
+      expect(kit.errors).toEqual([]);
+      expect(kit.debugs).toContain('opening Probe.db ahead of use failed: cannot open');
+      await ProbeDb.db.prepare();
+      expect(ProbeDb.steps).toEqual(['create 2']);
+      // The caches are still held back, yet a call uses the file made ahead at once.
+      expect(await ProbeDb.db.insert('x')).toBe(1);
+      expect(probe.counts.opens).toBe(2);
+    } finally {
+      await vi.advanceTimersByTimeAsync(60_000);
       vi.useRealTimers();
     }
   });

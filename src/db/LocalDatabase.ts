@@ -1,7 +1,7 @@
 // What every local database file shares: one instance per class, the file opened lazily once
 // under a lock and kept open, the schema version and its creation and upgrade steps, the owner
 // user id read afresh at every operation, and the ways operations report errors.
-import { errorLog } from '../platform/log';
+import { debugLog, errorLog } from '../platform/log';
 import {
   errorText,
   joinPath,
@@ -80,11 +80,27 @@ export abstract class LocalDatabase {
   /** The open database; the first use opens the file, and concurrent first users open it once. */
   get database(): Promise<SqlDatabase> {
     if (this.handle) return Promise.resolve(this.handle);
-    return whenCachesMayOpen().then(() =>
-      this.lock.synchronized(async () => {
-        this.handle ??= await this.initDB();
-        return this.handle;
-      }, this.schema.lockTimeoutMs),
+    return whenCachesMayOpen().then(() => this.openOnce());
+  }
+
+  private openOnce(): Promise<SqlDatabase> {
+    return this.lock.synchronized(async () => {
+      this.handle ??= await this.initDB();
+      return this.handle;
+    }, this.schema.lockTimeoutMs);
+  }
+
+  /**
+   * Opens the file now, ahead of its first use and without waiting for the caches to be let open: once the
+   * reader's first content is on the screen, so that making its tables is done before the first scroll.
+   * A failed open is left to the first use, which opens again and reports it.
+   */
+  prepare(): Promise<void> {
+    if (this.handle) return Promise.resolve();
+    return this.openOnce().then(
+      () => undefined,
+      (error: unknown) =>
+        debugLog(`opening ${this.schema.fileName} ahead of use failed: ${errorText(error)}`),
     );
   }
 

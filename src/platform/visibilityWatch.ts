@@ -7,6 +7,8 @@ export type FractionListener = (fraction: number) => void;
 export interface VisibilityWatch {
   /** Reports the element's visible fraction on each change until the returned function is called. */
   watch(element: Element, listener: FractionListener): () => void;
+  /** The element's visible fraction now, measured at once (the reports come a frame or more later). */
+  fractionNow(element: Element): number;
 }
 
 /** Scroll offsets are whole pixels, so a view brought to an edge may stay clipped by a fraction of one. */
@@ -46,11 +48,38 @@ export class BrowserVisibilityWatch implements VisibilityWatch {
     observer.observe(element);
     return () => observer.disconnect();
   }
+
+  fractionNow(element: Element): number {
+    const box = element.getBoundingClientRect();
+    let top = Math.max(box.top, 0);
+    let left = Math.max(box.left, 0);
+    let bottom = Math.min(box.bottom, window.innerHeight);
+    let right = Math.min(box.right, window.innerWidth);
+    // Every box around it that clips what overflows it cuts the part seen too.
+    for (let around = element.parentElement; around; around = around.parentElement) {
+      const style = getComputedStyle(around);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = around.getBoundingClientRect();
+      top = Math.max(top, clip.top);
+      left = Math.max(left, clip.left);
+      bottom = Math.min(bottom, clip.bottom);
+      right = Math.min(right, clip.right);
+    }
+    const seen = { width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
+    const area = box.width * box.height;
+    return visibleFraction({
+      isIntersecting: seen.width > 0 && seen.height > 0,
+      intersectionRatio: area > 0 ? (seen.width * seen.height) / area : 0,
+      boundingClientRect: box,
+      intersectionRect: seen,
+    });
+  }
 }
 
 /** Reports only what a test sets. */
 export class FakeVisibilityWatch implements VisibilityWatch {
   private readonly watched = new Map<Element, Set<FractionListener>>();
+  private readonly lastSet = new Map<Element, number>();
 
   watch(element: Element, listener: FractionListener): () => void {
     let listeners = this.watched.get(element);
@@ -78,8 +107,14 @@ export class FakeVisibilityWatch implements VisibilityWatch {
     const elements = this.elements(selector);
     if (elements.length === 0) throw new Error(`no watched element matches ${selector}`);
     for (const element of elements) {
+      this.lastSet.set(element, fraction);
       for (const listener of [...(this.watched.get(element) ?? [])]) listener(fraction);
     }
+  }
+
+  /** The fraction last set for the element; 0 before any. */
+  fractionNow(element: Element): number {
+    return this.lastSet.get(element) ?? 0;
   }
 }
 

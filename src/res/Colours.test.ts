@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cssColor, TextColours, type ArgbColor } from './Colours';
+import { cssColor, readableFill, TextColours, type ArgbColor } from './Colours';
 
 /** The relative luminance of an opaque colour, as the contrast rules of WCAG define it. */
 function luminance(argb: ArgbColor): number {
@@ -41,4 +41,13 @@ describe('TextColours', () => {
       expect(contrast(colour, 0xfff5f5f5)).toBeGreaterThanOrEqual(4.5);
     },
   );
+
+  it.each([
+    ['primary', false],
+    ['primary', true],
+    ['red', false],
+    ['red', true],
+  ] as const)('white small text reads on the %s fill of buttons (dark look %s)', (shade, dark) => {
+    expect(contrast(0xffffffff, readableFill(shade, dark))).toBeGreaterThanOrEqual(4.5);
+  });
 });

@@ -62,11 +62,14 @@ const DARK_LOOK: Record<keyof typeof TextColours, ArgbColor> = {
   green: 0xff12be06,
 };
 
-/** The original colours, kept in the dark look where a shade is the fill under white text. */
+/**
+ * The fills under white text in the dark look: the buttons' blue and red keep their readable shades, as white
+ * small text on the original blue and red falls short (3.9 and 3.7 to 1).
+ */
 const DARK_FILLS: Record<keyof typeof TextColours, ArgbColor> = {
   ...DARK_LOOK,
-  primary: Colours.primary,
-  red: Colours.red,
+  primary: TextColours.primary,
+  red: TextColours.red,
 };
 
 /** A text colour for the look in force: the readable shade on light fills, the original on dark ones. */
@@ -75,8 +78,8 @@ export function readableText(shade: keyof typeof TextColours, dark: boolean): Ar
 }
 
 /**
- * A fill under white text (buttons, chips): the readable shade in the light look; in the dark one the original
- * colour, as the lighter text shades there would not hold white text.
+ * A fill under white text (buttons, chips): the readable shade in the light look; in the dark one too for the
+ * blue and red of buttons, as the lighter text shades of the dark look would not hold white text.
  */
 export function readableFill(shade: keyof typeof TextColours, dark: boolean): ArgbColor {
   return dark ? DARK_FILLS[shade] : TextColours[shade];

@@ -11,7 +11,7 @@ import { GlobalData } from '../common/GlobalData';
 import type { Family } from '../data/repository/callFamilies';
 import { loadRepositoryCode } from '../data/repository/WanRepository';
 import { whenCachesMayOpen } from '../db/cacheGate';
-import { prefetchSqlCode } from '../platform/sql';
+import { DBProvider } from '../db/DBProvider';
 import { asAudioHandler } from '../platform/audio/AudioHandler';
 import { useWillPop } from '../platform/Navigator';
 import { MediaMetricsProvider, useMediaMetrics } from '../res/MediaMetrics';
@@ -20,7 +20,11 @@ import { Screen } from '../res/Screen';
 import { ClassifiedStartPageV3 } from '../ui/pages/classified/lazyPages';
 import { ExploreStartPageGridV3 } from '../ui/pages/explore/lazyPages';
 import { IndexNavigation, SplashPage } from '../ui/pages/lazyPages';
-import { prefetchAfterFirstContent, prefetchOnIdle } from '../ui/widgets/module/lazyPage';
+import {
+  prefetchAfterFirstContent,
+  prefetchOnIdle,
+  whenFirstContentShown,
+} from '../ui/widgets/module/lazyPage';
 import { MessageMainPageV3 } from '../ui/pages/message/lazyPages';
 import { SvgIcon } from '../ui/widgets/module/SvgIcon';
 import './appIntakes';
@@ -95,15 +99,29 @@ export function App() {
   }, [state]);
 
   // The home screen is up: the news tab, the tap most starts begin with, loads while the app is idle, with
-  // the calls of the first screen; the local database's engine, the script table, the other call families
+  // the calls of the first screen; the first local database, the script table, the other call families
   // and the other pages of the bottom navigation load once the news feed's first rows are on the screen, so
   // they do not compete with it. The local caches open once the splash page has gone (see SplashPage).
-  useEffect(() => prefetchOnIdle([MyAppMain, { preload: () => loadRepositoryCode(FIRST_SCREEN_CALLS) }]), []);
+  useEffect(
+    () =>
+      prefetchOnIdle([
+        {
+          preload: () =>
+            Promise.all([MyAppMain.preload(), loadRepositoryCode(FIRST_SCREEN_CALLS)]).then(() => {}),
+        },
+      ]),
+    [],
+  );
   useEffect(
     () =>
       prefetchAfterFirstContent([
-        // The engine comes no sooner than the caches may open: on a slow start the wait here ends first.
-        { preload: () => whenCachesMayOpen().then(prefetchSqlCode) },
+        // The first database the app reads is made now, in the database worker, before the reader scrolls:
+        // a reader who loses the network soon after the start still has the engine and the local caches.
+        // Not before the caches may open, unless the reader already has the first content.
+        {
+          preload: () =>
+            Promise.race([whenFirstContentShown(), whenCachesMayOpen()]).then(() => DBProvider.db.prepare()),
+        },
         // A prefetch is only a head start: offline it fails quietly, and the first traditional text asks again.
         { preload: () => ChineseConvertST.loadTable().catch(() => undefined) },
         { preload: () => loadRepositoryCode() },

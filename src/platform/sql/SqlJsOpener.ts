@@ -5,9 +5,7 @@ import type { SqlFileStore } from './SqlFileStore';
 import { pauseIfLong } from '../pauseIfLong';
 import { SqlJsDatabase } from './SqlJsDatabase';
 import { loadSqlJs } from './sqlJsEngine';
-
-/** The documents directory of a browser installation: the prefix of every file's store key. */
-export const WEB_DOCUMENTS_DIRECTORY = 'documents';
+import { WEB_DOCUMENTS_DIRECTORY } from './webDocumentsDirectory';
 
 export class SqlJsOpener implements SqlOpener {
   constructor(

@@ -9,7 +9,6 @@ export { MemoryFileStore } from './SqlFileStore';
 export { errorText } from '../log';
 export { LIKE_ESCAPE, likePrefixPattern } from './likePattern';
 export { setStatementHold } from './statementHold';
-export { prefetchSqlCode } from './platformOpener';
 
 /** The IndexedDB database that holds the files in a browser. */
 let storageName = 'zuvra-sql-files';

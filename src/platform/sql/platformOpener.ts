@@ -1,43 +1,43 @@
-// The platform's own opener: sql.js over IndexedDB in a browser, over memory in Node. Its code (the engine's
-// loader, the database wrapper and the file stores) loads with the first open, not with the app's start.
+// The platform's own opener: in a browser, sql.js in the database worker over IndexedDB, so that no statement
+// runs on the page's main thread; in Node, sql.js over memory. Its code
+// loads with the first open, not with the app's start, and the worker and its engine start then too.
 import type { SqlDatabase, SqlOpener } from './SqlDatabase';
 import { MemoryFileStore } from './SqlFileStore';
 
-type OpenerCode = [typeof import('./SqlJsOpener'), typeof import('./IndexedDbFileStore')];
+let loading: Promise<(storageName: string) => SqlOpener> | undefined;
 
-let loading: Promise<OpenerCode> | undefined;
-
-/** The opener's code; after a failed fetch (offline) the next call fetches it again. */
-function openerCode(): Promise<OpenerCode> {
-  loading ??= Promise.all([import('./SqlJsOpener'), import('./IndexedDbFileStore')]).catch(
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+/** How this platform opens files: the worker where there is one, else sql.js on this thread. */
+async function loadOpener(): Promise<(storageName: string) => SqlOpener> {
+  if (typeof indexedDB === 'undefined') {
+    const { SqlJsOpener } = await import('./SqlJsOpener');
+    return () => new SqlJsOpener(new MemoryFileStore());
+  }
+  if (typeof Worker !== 'undefined') {
+    const { WorkerSqlOpener } = await import('./WorkerSqlOpener');
+    return (storageName) => new WorkerSqlOpener(storageName);
+  }
+  const [{ SqlJsOpener }, { IndexedDbFileStore }] = await Promise.all([
+    import('./SqlJsOpener'),
+    import('./IndexedDbFileStore'),
+  ]);
+  return (storageName) => new SqlJsOpener(new IndexedDbFileStore(storageName));
 }
 
-/**
- * Fetches the opener's code and the SQLite engine ahead of the first open, while the app is idle: a reader
- * who loses the network soon after the start still has the local caches. A failed fetch is tried again at
- * the open.
- */
-export function prefetchSqlCode(): Promise<void> {
-  return openerCode()
-    .then(() => import('./sqlJsEngine'))
-    .then(({ prefetchSqlJs }) => prefetchSqlJs())
-    .catch(() => undefined);
+/** The opener's code; after a failed fetch (offline) the next call fetches it again. */
+function openerCode(): Promise<(storageName: string) => SqlOpener> {
+  loading ??= loadOpener().catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
 }
 
 /** Opens the files in `storageName` (a browser's IndexedDB database), loading its code on first use. */
 export function platformOpener(storageName: string): SqlOpener {
   let opener: SqlOpener | undefined;
   const ready = async (): Promise<SqlOpener> => {
-    const [{ SqlJsOpener }, { IndexedDbFileStore }] = await openerCode();
-    opener ??= new SqlJsOpener(
-      typeof indexedDB === 'undefined' ? new MemoryFileStore() : new IndexedDbFileStore(storageName),
-    );
+    const make = await openerCode();
+    opener ??= make(storageName);
     return opener;
   };
   return {

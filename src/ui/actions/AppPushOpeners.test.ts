@@ -360,6 +360,23 @@ describe('a failed fetch', () => {
   });
 });
 
+describe('an aid of "0"', () => {
+  it.each([
+    ['sharepost', ['0', '6', '0', '0']],
+    ['sharegroup', ['0', '3', '0', '0']],
+    ['shareyp', ['0', '6', '0', '0']],
+    ['sharepostReply', ['0', '0', '0', '0']],
+    ['sharegroupReply', ['0', '0', '0', '0']],
+    ['gsubscribe', ['0', '0', '0', '0']],
+    ['gsubscribeMsg', ['0', '0', '0', '0']],
+  ])('names no item for %s: nothing is fetched and the tap says it is not there', async (action, ids) => {
+    await route(action, ids);
+    expect(seen).toEqual([]);
+    expect(pages()).toEqual([]);
+    expect(overlay.current).toEqual({ kind: 'toast', text: NOT_FOUND_TEXT, mask: false });
+  });
+});
+
 describe('"qnashare"', () => {
   it.each([31, 33, 0])(
     'with a key of %i characters opens the question list without a request',

@@ -95,6 +95,16 @@ function notFound(what: string, aid: string): void {
   loadingOverlay().showToast(Utils.convertLocalChinese(NOT_FOUND_TEXT), NOTICE_MS);
 }
 
+/**
+ * An aid of "0" names no item (a notice about nothing in particular): nothing is fetched, since the server
+ * would answer a lookup of id 0 with some other item or none, and the tap says the item is not there.
+ */
+function namesNoItem(what: string, aid: string): boolean {
+  if (aid !== '0') return false;
+  notFound(what, aid);
+  return true;
+}
+
 /** Sends a log without waiting; its refusal is ignored. */
 function sendLog(what: string, sending: Promise<unknown>): void {
   sending.catch((e: unknown) => debugLog(`${what} not saved:`, errorText(e)));
@@ -148,6 +158,7 @@ const MAX_REDIRECTS = 1;
 /** The article rule: fetch the article and open it by its content type. */
 async function openArticle(request: LinkRequest, redirects: number): Promise<void> {
   const { aid, eid, context, eventId, openAction, refId } = request;
+  if (namesNoItem('article', aid)) return;
   showWaiting();
   let article: OaArticleModel | undefined;
   try {
@@ -201,6 +212,7 @@ async function openArticle(request: LinkRequest, redirects: number): Promise<voi
 /** The channel post rule: fetch the post and open it by its type. */
 async function openGroupPost(request: LinkRequest, redirects: number): Promise<void> {
   const { aid, eid, eventId, openAction, refId } = request;
+  if (namesNoItem('channel post', aid)) return;
   showWaiting();
   let post: ExploreGroupPostModel | undefined;
   try {
@@ -363,6 +375,7 @@ export class AppPushOpeners {
 
   /** A business listing; the lookup shows no overlay. The read log names the link's id. */
   static async _openYpPostId(aid: string, eid: string, eventId: string, refId: string): Promise<void> {
+    if (namesNoItem('business', aid)) return;
     const repository = new WanRepository();
     let listing;
     try {
@@ -390,6 +403,7 @@ export class AppPushOpeners {
 
   /** An article comment's reply thread: the comment, then its article, under one overlay. */
   static async _openPostReplyId(aid: string, eid: string): Promise<void> {
+    if (namesNoItem('article comment', aid)) return;
     const repository = new WanRepository();
     showWaiting();
     try {
@@ -411,6 +425,7 @@ export class AppPushOpeners {
 
   /** A post comment's detail: the comment (under the overlay), then its post. */
   static async _openGroupPostReplyId(aid: string, eid: string): Promise<void> {
+    if (namesNoItem('channel post comment', aid)) return;
     const repository = new WanRepository();
     showWaiting();
     try {
@@ -571,6 +586,7 @@ export class AppPushOpeners {
     refId: string,
     { msgTab = false, openAction = '' }: { msgTab?: boolean; openAction?: string } = {},
   ): Promise<void> {
+    if (namesNoItem('channel', aid)) return;
     showWaiting();
     let channel;
     try {

@@ -1,6 +1,6 @@
 // The first-start page: the reading language, the age range and the interest topics, one step each, left
 // only through its own button (the back gesture is refused).
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type CSSProperties } from 'react';
 import { useSteadyEffect } from '../../blocs/useSteadyEffect';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useBloc } from '../../blocs/BlocProvider';
@@ -120,7 +120,10 @@ export function LanguagePageV2() {
   const label = buttonLabel(view.step, view.languageCode);
   return (
     <MediaMetricsProvider value={{ ...metrics, textScaleFactor: 1 }}>
-      <div className="language-page" style={{ backgroundImage: `url("${appAsset(BACKGROUND)}")` }}>
+      <div
+        className="language-page"
+        style={{ '--language-page-picture': `url("${appAsset(BACKGROUND)}")` } as CSSProperties}
+      >
         <TabPageView
           className="language-page-steps"
           controller={state.tabController}

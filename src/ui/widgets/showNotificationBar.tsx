@@ -2,7 +2,7 @@
 // button, over the page blurred a little. It stays until the user swipes it away, goes back, or presses its
 // button (or until its time is up, when it has one, or its caller closes it). A blocking bar holds the page
 // behind it, blurred more, and only its caller closes it. Shown as a see-through page on a navigator.
-import { useDrag } from '@use-gesture/react';
+import { useAxisDrag } from './module/useAxisDrag';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../platform/Navigator';
 import { Route, type NavigatorState } from '../../platform/navigator';
@@ -81,24 +81,20 @@ function NotificationBar({
     const timer = setTimeout(close, durationMs);
     return () => clearTimeout(timer);
   }, [durationMs, close]);
-  const bind = useDrag(
-    ({ active, tap, event, movement: [mx, my] }) => {
-      if (blocking) return;
-      if (tap) {
-        const onButton =
-          event.target instanceof Element && event.target.closest('.notification-bar-button') !== null;
-        if (onTap && !onButton) {
-          close();
-          onTap();
-        }
-        return;
+  const dragRef = useAxisDrag<never>(swipe, ({ first, last, tap, target, movement: [mx, my] }) => {
+    if (blocking || first) return;
+    if (tap) {
+      const onButton = target instanceof Element && target.closest('.notification-bar-button') !== null;
+      if (onTap && !onButton) {
+        close();
+        onTap();
       }
-      const moved = swipe === 'x' ? mx : my;
-      if (!active && Math.abs(moved) > SWIPE_CLOSE_PX) close();
-      else setOffset(active ? moved : 0);
-    },
-    { axis: swipe, filterTaps: true },
-  );
+      return;
+    }
+    const moved = swipe === 'x' ? mx : my;
+    if (last && Math.abs(moved) > SWIPE_CLOSE_PX) close();
+    else setOffset(last ? 0 : moved);
+  });
   const shift = swipe === 'x' ? `translateX(${offset}px)` : `translateY(${offset}px)`;
   return (
     <div className="notification-bar-host">
@@ -117,7 +113,7 @@ function NotificationBar({
         }
       />
       <div
-        {...bind()}
+        ref={dragRef}
         className={`notification-bar notification-bar-${placement}${entry ? ` notification-bar-${entry}-${placement}` : ''}`}
         role="alert"
         style={{

@@ -2,6 +2,7 @@
 // invitation share with its poster, the field for the code of whoever invited them, and the users who
 // joined with their code.
 import { useState, type MouseEvent } from 'react';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useStore } from '../../../blocs/useStore';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
@@ -51,7 +52,7 @@ export function InvitePage() {
   }, [state]);
 
   const theme = GlobalConfig.themeData;
-  const dark = GlobalConfig.darkModeOn;
+  const dark = useDarkLook();
   const card = cssColor(GlobalConfig.cardBackgroundColor);
   const grey = cssColor(readableText('grey', dark));
 
@@ -209,7 +210,7 @@ export function InvitePage() {
             type="button"
             className="invite-page__submit"
             onClick={() => void state.submit()}
-            style={{ fontSize: dp(12), color: cssColor(BLUE) }}
+            style={{ fontSize: dp(12), color: cssColor(readableText('primary', dark)) }}
           >
             {SUBMIT_TEXT}
           </button>

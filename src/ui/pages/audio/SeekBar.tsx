@@ -1,8 +1,8 @@
 // The players' seek bar: a slider over the item's duration with the position and duration texts under it.
 // While the thumb is dragged the slider follows the finger and the position text keeps the playback
 // position; letting go seeks, and the drag value holds for one more drawing so the thumb does not jump back.
-import { useDrag } from '@use-gesture/react';
-import { useEffect, useRef, useState } from 'react';
+import { useAxisDrag } from '../../widgets/module/useAxisDrag';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { CONTROL_COLOURS, durationText, sliderValueOf } from './controlBarRules';
@@ -45,15 +45,20 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
     if (!box || box.width === 0 || duration <= 0) return 0;
     return (Math.min(Math.max(x - box.left, 0), box.width) / box.width) * duration;
   };
-  const bind = useDrag(
-    ({ xy: [x], last, tap }) => {
-      const next = valueAt(x);
-      if (last) {
-        onChangeEnd(Math.round(next));
-        setDrag({ value: next, dragging: false });
-      } else if (!tap) setDrag({ value: next, dragging: true });
+  const dragRef = useAxisDrag<never>('x', ({ xy: [x], first, last }) => {
+    const next = valueAt(x);
+    if (last) {
+      onChangeEnd(Math.round(next));
+      setDrag({ value: next, dragging: false });
+    } else if (!first) setDrag({ value: next, dragging: true });
+  });
+
+  const takeTrack = useCallback(
+    (el: HTMLDivElement | null) => {
+      track.current = el;
+      dragRef(el);
     },
-    { filterTaps: false, pointer: { keys: false } },
+    [dragRef],
   );
 
   const rect = FullWidthTrackShape({ width, height: SLIDER_HEIGHT }, TRACK_HEIGHT);
@@ -62,7 +67,7 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
   return (
     <div className="seek-bar">
       <div
-        ref={track}
+        ref={takeTrack}
         className="seek-bar-slider"
         role="slider"
         aria-label="播放进度"
@@ -71,7 +76,6 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
         aria-valuenow={Math.round(value)}
         tabIndex={0}
         style={{ margin: `0 ${Screen.dp(60)}px`, height: SLIDER_HEIGHT }}
-        {...bind()}
       >
         <div
           className="seek-bar-track"

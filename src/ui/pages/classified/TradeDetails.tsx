@@ -53,7 +53,7 @@ export function TradeDetails(props: TradeDetailsProps) {
     const afterFrame = (run: () => void) => void requestAnimationFrame(() => run());
     const page: TradeDetailsState = new TradeDetailsState(props, {
       showShareSheet: showTradeShareSheet,
-      showCommentSheet: () => void openPostCommentSheet(page, dark, TRADE_REPLY_HINT, '评价'),
+      showCommentSheet: () => void openPostCommentSheet(page, TRADE_REPLY_HINT, '评价'),
       login: () => LoginRequest.login(false),
       joinChannel: (group) => changeFollow(group, 'join'),
       afterFrame,

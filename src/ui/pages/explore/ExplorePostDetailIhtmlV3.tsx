@@ -73,7 +73,7 @@ export function ExplorePostDetailIhtmlV3(props: ExplorePostDetailIhtmlV3Props) {
     const page: ExplorePostDetailIhtmlV3State = new ExplorePostDetailIhtmlV3State(props, {
       scrollToComment: () => heading.current?.scrollIntoView({ block: 'start', behavior: 'instant' }),
       showShareSheet: () => showPostShareSheet(page.model, navigator, props.shareUrl),
-      showCommentSheet: () => void openPostCommentSheet(page, dark, SHEET_REPLY_HINT, '评论'),
+      showCommentSheet: () => void openPostCommentSheet(page, SHEET_REPLY_HINT, '评论'),
       login: () => LoginRequest.login(false),
       showRedBar,
       afterFrame: (run) => requestAnimationFrame(() => run()),

@@ -1,6 +1,7 @@
 // The post reader's comment sheet: 90% of the screen high, the grab bar, the post's whole comment list and
 // the field that writes a new comment (with the page's own prompt); the sheet stays open while the reply
 // box shows and after sending.
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { ExploreGroupCommentV2 } from '../../widgets/explore/ExploreGroupCommentV2';
@@ -10,12 +11,12 @@ import './PostReaderBlocks.css';
 
 export interface PostCommentSheetProps {
   state: PostReader;
-  dark: boolean;
   /** The field's text, and the hint of the reply box it opens. */
   prompt: string;
 }
 
-export function PostCommentSheet({ state, dark, prompt }: PostCommentSheetProps) {
+export function PostCommentSheet({ state, prompt }: PostCommentSheetProps) {
+  const dark = useDarkLook();
   const radius = Screen.dp(10);
   return (
     <div

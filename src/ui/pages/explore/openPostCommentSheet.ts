@@ -7,14 +7,9 @@ import { showModalSheet } from '../../widgets/module/showModalSheet';
 import type { PostReader } from './PostReaderState';
 
 /** Opens the sheet on the root navigator; `label` names it, `prompt` is its field's text and hint. */
-export async function openPostCommentSheet(
-  state: PostReader,
-  dark: boolean,
-  prompt: string,
-  label: string,
-): Promise<void> {
+export async function openPostCommentSheet(state: PostReader, prompt: string, label: string): Promise<void> {
   const loaded = await codeForUse(() => import('./PostCommentSheet'), 'comment sheet');
   const root = GlobalConfig.appGlobalRootKey.currentState;
   if (!loaded || !root) return;
-  showModalSheet(root, createElement(loaded.PostCommentSheet, { state, dark, prompt }), { label });
+  showModalSheet(root, createElement(loaded.PostCommentSheet, { state, prompt }), { label });
 }

@@ -19,6 +19,7 @@ import {
   galleryPictures,
   isVotePost,
   redLinkStyle,
+  redLinkStyleDark,
   VOTE_MARK,
 } from './forumPostDetailRules';
 
@@ -147,7 +148,7 @@ export function ForumPostCard({
           shareUrl={state.shareUrl}
           dark={dark}
           older
-          transformHtml={redLinkStyle}
+          transformHtml={dark ? redLinkStyleDark : redLinkStyle}
         />
       </div>
     </article>

@@ -69,13 +69,24 @@ export function paintsRed(tagName: string): boolean {
 
 /** The red of the style hook: a deep red, so that body text in it stays readable on the card. */
 export const BODY_RED = '#d32f2f';
+/** The red of the style hook in the dark look: a light red, readable on the dark card. */
+export const BODY_RED_DARK = '#ff5a6e';
 
-/** The body's style hook on the sanitised HTML: "color" red on every element `paintsRed` names. */
-export function redLinkStyle(html: string): string {
+function paintRed(html: string, red: string): string {
   const template = document.createElement('template');
   template.innerHTML = html;
   for (const element of template.content.querySelectorAll<HTMLElement>('*')) {
-    if (paintsRed(element.tagName)) element.style.color = BODY_RED;
+    if (paintsRed(element.tagName)) element.style.color = red;
   }
   return template.innerHTML;
+}
+
+/** The body's style hook on the sanitised HTML: "color" red on every element `paintsRed` names. */
+export function redLinkStyle(html: string): string {
+  return paintRed(html, BODY_RED);
+}
+
+/** `redLinkStyle` with the dark look's red. */
+export function redLinkStyleDark(html: string): string {
+  return paintRed(html, BODY_RED_DARK);
 }

@@ -9,6 +9,7 @@ import { ArticleBloc } from '../../../blocs/ArticleBloc';
 import { BlocProvider, useBloc } from '../../../blocs/BlocProvider';
 import { MenuBloc } from '../../../blocs/MenuBloc';
 import { useSubscription } from '../../../blocs/useSubscription';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { PrefKeys } from '../../../common/PrefKeys';
@@ -79,16 +80,14 @@ function tabPage(key: string, category: CategoryModel): ReactNode {
 }
 
 interface PageStart extends NewsTabs {
-  dark: boolean;
   tabTitles: string[];
   pages: ReactNode[];
 }
 
-/** What the page fixes when it opens: its colours, its tabs, the tab it opens on and their pages. */
+/** What the page fixes when it opens: its tabs, the tab it opens on and their pages. */
 function startPage(): PageStart {
   const { display, tabKeys, initialIndex } = openingTabs();
   return {
-    dark: GlobalConfig.darkModeOn,
     controller: new TabController({ length: tabKeys.length, initialIndex }),
     tabKeys,
     windows: new TabReloadWindows(),
@@ -111,7 +110,8 @@ function startPlace(): Place {
 
 export function MainPageV3() {
   const [start] = useState(startPage);
-  const { dark, controller, menuBloc, tabTitles, pages, tabKeys } = start;
+  const { controller, menuBloc, tabTitles, pages, tabKeys } = start;
+  const dark = useDarkLook();
   const [currentIndex, setCurrentIndex] = useState(controller.index);
   const [place, setPlace] = useState(startPlace);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

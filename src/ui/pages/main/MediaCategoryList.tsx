@@ -1,7 +1,8 @@
 // The list frame of a media category list: the article rows in one column, or the grid's lines of tiles
-// with each ad across the width, placeholders until articles arrive, the empty view over the frame, and
-// the move back to the top after a layout change. The rows are made on demand as the list scrolls.
-import { useEffect, useRef, type ReactNode } from 'react';
+// (or its staggered columns) with each ad across the width, placeholders until articles arrive, the empty
+// view over the frame, and the move back to the top after a layout change. The rows are made on demand as
+// the list scrolls.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Readable } from '../../../blocs/Store';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -15,6 +16,7 @@ import { MinNewsPostItem } from '../../widgets/main/MinNewsPostItem';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { Tappable } from '../../widgets/module/Tappable';
 import { EmptyNotice } from './EmptyNotice';
+import { MediaStaggeredGrid } from './MediaStaggeredGrid';
 import type { MediaCategoryListSnapshot, MediaCategoryListState } from './MediaCategoryListState';
 import {
   EMPTY_LIST_TEXT,
@@ -49,6 +51,11 @@ export interface MediaCategoryListProps {
   skeletonTile: ReactNode;
   /** The tiles share each line's width equally, instead of keeping their own width. */
   tilesFill?: boolean;
+  /**
+   * The grid is staggered: each tile keeps its own height and goes to the shorter column, taking the
+   * column's width, and an ad stands across the width with the tiles after it starting below it.
+   */
+  staggered?: boolean;
 }
 
 export function MediaCategoryList({
@@ -60,12 +67,15 @@ export function MediaCategoryList({
   skeletonRow,
   skeletonTile,
   tilesFill = false,
+  staggered = false,
 }: MediaCategoryListProps) {
   const { list, listRows, shown, scrollsToTop } = useStore(state);
   const scroller = useRef<HTMLElement | null>(null);
+  const [scrollBox, setScrollBox] = useState<HTMLElement | null>(null);
+  const [above, setAbove] = useState<HTMLElement | null>(null);
   const grid = listRows !== 1;
   const articles = list ?? [];
-  const lines = grid ? gridLines(articles, listRows) : [];
+  const lines = grid && !staggered ? gridLines(articles, listRows) : [];
 
   useEffect(() => {
     const el = scroller.current;
@@ -82,11 +92,49 @@ export function MediaCategoryList({
       ? lines.length
       : articles.length;
 
-  const ad = (article: OaArticleModel) => (
-    <div style={{ paddingTop: Screen.dp(10) }}>
-      <Advertisement article={article} onTap={() => state.openAd(article)} />
-    </div>
+  const ad = useCallback(
+    (article: OaArticleModel) => (
+      <div style={{ paddingTop: Screen.dp(10) }}>
+        <Advertisement article={article} onTap={() => state.openAd(article)} />
+      </div>
+    ),
+    [state],
   );
+  const open = useCallback((article: OaArticleModel) => state.open(article), [state]);
+  const takeScroller = useCallback((el: HTMLElement | null) => {
+    scroller.current = el;
+    setScrollBox(el);
+  }, []);
+
+  // The staggered grid is drawn whole by the masonry view, which follows the frame's scrolling box.
+  const staggeredGrid =
+    grid && staggered ? (
+      <>
+        {(header !== undefined || stickyHeader !== undefined) && (
+          <div ref={setAbove}>
+            {header}
+            {stickyHeader !== undefined && <div className="media-list-sticky">{stickyHeader}</div>}
+          </div>
+        )}
+        {placeholders ? (
+          Array.from({ length: SKELETON_TILES }, (_, i) => (
+            <div key={i} className="media-list-line">
+              {skeletonTile}
+            </div>
+          ))
+        ) : (
+          <MediaStaggeredGrid
+            scroller={scrollBox}
+            above={above}
+            articles={articles}
+            columnCount={listRows}
+            tile={tile}
+            ad={ad}
+            open={open}
+          />
+        )}
+      </>
+    ) : undefined;
 
   const item = (index: number): ReactNode => {
     if (placeholders) return grid ? <div className="media-list-line">{skeletonTile}</div> : skeletonRow;
@@ -130,7 +178,10 @@ export function MediaCategoryList({
   };
 
   return (
-    <div className="media-list" data-layout={grid ? 'grid' : 'rows'}>
+    <div
+      className={staggeredGrid ? 'media-list media-list--staggered' : 'media-list'}
+      data-layout={grid ? 'grid' : 'rows'}
+    >
       <RefreshScaffold
         label={state.label}
         isLoading={false}
@@ -138,14 +189,13 @@ export function MediaCategoryList({
         enablePullUp
         onRefresh={state.onRefresh}
         onLoading={state.onLoading}
+        child={staggeredGrid}
         itemCount={itemCount}
         itemBuilder={item}
         header={header}
         stickyHeader={stickyHeader}
         listTestId="media-list-rows"
-        scrollerRef={(el) => {
-          scroller.current = el;
-        }}
+        scrollerRef={takeScroller}
       />
       {shown === 'empty' && (
         <div

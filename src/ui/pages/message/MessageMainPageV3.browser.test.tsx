@@ -14,7 +14,7 @@ import { installCardTestKit, openOnRoot, signIn, topPageName } from '../../widge
 import { swipeTowardsStart } from '../../widgets/swipeRowTestKit';
 import { MessageGroupStartPage, MessageMainPageV3 } from './lazyPages';
 
-installCardTestKit();
+const kit = installCardTestKit();
 let permissions: FakePermissionService;
 
 beforeAll(async () => {
@@ -96,6 +96,22 @@ describe('the comment tab', () => {
     expect(emptyChatPicture()).toBeNull();
     // The pill carries the unread comment count.
     await expect.element(page.getByRole('tab', { name: '评论' })).toHaveTextContent('评论1');
+  });
+
+  it('a tap on a comment notice about no article marks it read and says so, fetching nothing', async () => {
+    await signIn();
+    await store([[1, 'Reply_1', 'sharepostReply', 2, '王芳 回复了你']]);
+    NoticeTotals.unreadNoticeTotal = 2;
+    await openCenter();
+    await page.getByRole('tab', { name: '评论' }).click();
+    const row = page.getByTestId('notice-rows-Reply').getByTestId('message-item');
+    await expect.element(row, { timeout: LOADED_CODE_WAIT_MS }).toHaveTextContent('2');
+    await row.click();
+    await expect.poll(() => kit.overlay.current?.text).toBe('内容不存在或已删除');
+    await expect.element(page.getByRole('tab', { name: '评论' })).toHaveTextContent(/^评论$/);
+    expect(NoticeTotals.unreadNoticeTotal).toBe(0);
+    expect(kit.requests.filter((r) => r.path.startsWith('restapi/article/reply/get'))).toEqual([]);
+    expect(topPageName()).toBe('MessageMainPageV3');
   });
 });
 

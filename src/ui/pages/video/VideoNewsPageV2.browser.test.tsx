@@ -62,6 +62,9 @@ const scrollers = () =>
   [...document.querySelectorAll<HTMLElement>('.media-list .refresh-scroller')].filter(
     (s) => s.scrollHeight > 0,
   );
+/** Where the tile of the video titled `title` stands on the screen. */
+const tileBox = (title: string) =>
+  page.getByText(title, { exact: true }).element().closest('.media-square')!.getBoundingClientRect();
 const userRows = () => SpUtil.getInt(`videoListRows${GlobalData.myUserId}`, -1);
 
 beforeAll(async () => {
@@ -100,7 +103,8 @@ describe('VideoNewsPageV2', () => {
     await page.getByRole('tab', { name: '纪录' }).click();
     await expect.poll(() => formsTo(kit, FIRST).map((f) => f['cat'])).toEqual(['43', '11']);
     await expect.poll(layouts).toEqual(['grid', 'grid']);
-    expect(document.querySelector('.media-list-line')?.querySelectorAll('.media-square')).toHaveLength(2);
+    // Two tiles side by side, each half the list wide.
+    await expect.element(page.getByText('视频 2', { exact: true }).last()).toBeVisible();
     await expect.poll(() => scrollers().length).toBe(2);
     for (const s of scrollers()) s.scrollTop = 400;
     await expect.poll(() => scrollers().every((s) => s.scrollTop > 0)).toBe(true);
@@ -171,16 +175,22 @@ describe('VideoPageV3', () => {
     video(4),
   ];
 
-  it('shows an ad for is_ad 1, a compact card for ad_id alone in one column and a tile in two', async () => {
+  it('shows an ad for is_ad 1 across the width, a compact card for ad_id alone in one column and a tile in two', async () => {
     serveLists(mixed);
     await showList();
     await expect.element(page.getByRole('button', { name: '广告一则' })).toBeVisible();
     expect(layouts()).toEqual(['grid']);
-    // The ad's line, then one of two tiles (the pointer among them), then one of the last tile.
-    const lines = [...document.querySelectorAll('.media-list-line')].map(
-      (l) => l.querySelectorAll('.media-square').length,
-    );
-    expect(lines).toEqual([2, 1]);
+    // The ad across the list, then the tiles below it in two columns, the pointer among them.
+    const list = document.querySelector('.media-list')!.getBoundingClientRect();
+    const adBox = page.getByRole('button', { name: '广告一则' }).element().getBoundingClientRect();
+    expect(adBox.width).toBeGreaterThan(list.width * 0.8);
+    await expect.element(page.getByText('视频 4', { exact: true })).toBeVisible();
+    const [pointer, third, fourth] = ['指向另一篇', '视频 3', '视频 4'].map(tileBox);
+    for (const box of [pointer, third, fourth]) {
+      expect(box.top).toBeGreaterThanOrEqual(adBox.bottom);
+      expect(box.width).toBeLessThan(list.width / 2);
+    }
+    expect(third.left).toBeGreaterThan(pointer.right);
     expect(document.querySelector('.min-news-post')).toBeNull();
 
     eventBus.emit('videoPageListRowsChange', [1]);
@@ -188,6 +198,31 @@ describe('VideoPageV3', () => {
     await expect.element(page.getByRole('button', { name: '广告一则' })).toBeVisible();
     expect(document.querySelectorAll('.min-news-post')).toHaveLength(1);
     expect(document.querySelectorAll('.media-square')).toHaveLength(0);
+  });
+
+  it('staggers the tiles: each goes under the shorter column, not into rows of two', async () => {
+    // A tall cover, then a short one: the third tile goes under the short one, beside the tall one.
+    serveLists(() => [
+      video(1, { pic_width: 360, pic_height: 640 }),
+      video(2, { pic_width: 640, pic_height: 360 }),
+      video(3),
+      video(4),
+    ]);
+    await showList();
+    await expect.element(page.getByText('视频 3', { exact: true })).toBeVisible();
+    await expect.poll(() => tileBox('视频 3').left).toBe(tileBox('视频 2').left);
+    const [tall, short, third] = ['视频 1', '视频 2', '视频 3'].map(tileBox);
+    expect(tall.height).toBeGreaterThan(short.height);
+    expect(third.top).toBeGreaterThanOrEqual(short.bottom);
+    expect(third.top).toBeLessThan(tall.bottom);
+  });
+
+  it('a tile tapped in the grid opens its video page after the click log', async () => {
+    serveLists(() => [video(3, { content_type: 'VideoP' }), video(4)]);
+    await showList();
+    await page.getByText('视频 3', { exact: true }).click();
+    await expect.poll(topPageName).toBe('ArticleVideoPortraitPage');
+    await expect.poll(() => formsTo(kit, AD_LOG)).toEqual([{ ad_id: '3', cat_id: '0', action: 'Click' }]);
   });
 
   it('with a count of its own it stays in one column whatever is stored or switched', async () => {
@@ -244,12 +279,13 @@ describe('VideoPageV3', () => {
     await expect.element(empty).toBeVisible();
   });
 
-  it.each<[string, () => Response, string]>([
-    ['a failed next page asks for a retry', () => fail(1, '服务器忙'), '加载失败，请重试'],
-    ['an empty next page ends the list', () => ok(pageOf([])), '--- ~ 已经到达底线了 ~ ---'],
-  ])('%s in the footer, and the list keeps what it had', async (_case, next, footer) => {
+  it.each<[string, () => Response, string, number]>([
+    ['a failed next page asks for a retry', () => fail(1, '服务器忙'), '加载失败，请重试', 1],
+    ['an empty next page ends the list', () => ok(pageOf([])), '--- ~ 已经到达底线了 ~ ---', 1],
+    ['a failed next page of the grid asks for a retry', () => fail(1, '服务器忙'), '加载失败，请重试', 2],
+  ])('%s in the footer, and the list keeps what it had', async (_case, next, footer, listRows) => {
     serveLists(() => Array.from({ length: 12 }, (_, i) => video(i + 1)), next);
-    await showList({ listRows: 1 });
+    await showList({ listRows });
     await expect.element(page.getByText('视频 1', { exact: true })).toBeVisible();
     const scroller = document.querySelector<HTMLElement>('.media-list .refresh-scroller')!;
     await expect
@@ -261,5 +297,24 @@ describe('VideoPageV3', () => {
     const failed = kit.overlay.shown.some((d) => d?.text === '更新失败，请检查网络状态');
     expect(failed).toBe(footer === '加载失败，请重试');
     expect(document.querySelector('.media-list-empty')).toBeNull();
+    await expect.element(page.getByText('视频 12', { exact: true })).toBeVisible();
+  });
+
+  it('the grid asks for its next page at its end and adds its tiles below', async () => {
+    serveLists(
+      () => Array.from({ length: 12 }, (_, i) => video(i + 1)),
+      () => ok(pageOf([video(13), video(14)])),
+    );
+    await showList();
+    await expect.element(page.getByText('视频 1', { exact: true })).toBeVisible();
+    const scroller = document.querySelector<HTMLElement>('.media-list .refresh-scroller')!;
+    await expect
+      .poll(() => {
+        scroller.scrollTop = scroller.scrollHeight;
+        return page.getByText('视频 14', { exact: true }).query() !== null;
+      })
+      .toBe(true);
+    expect(formsTo(kit, 'restapi/OaArticleGetV2/1').map((f) => f['cat'])).toEqual(['47']);
+    await expect.element(page.getByText('视频 13', { exact: true })).toBeInViewport();
   });
 });

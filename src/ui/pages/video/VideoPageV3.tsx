@@ -1,10 +1,11 @@
-// One video category's article list, as a tab of a tabbed page: video rows in one column or tiles in two,
-// each ad across the width; it follows the tab events of the `MenuBloc` provided above it, the
+// One video category's article list, as a tab of a tabbed page: video rows in one column or tiles in two
+// staggered columns, each ad across the width; it follows the tab events of the `MenuBloc` provided above it, the
 // application events and the section's column switch, unless it was given a column count of its own.
 import { useState } from 'react';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import type { CategoryModel } from '../../../models/CategoryModel';
+import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { Screen } from '../../../res/Screen';
 import { SkeletonAudioItem } from '../../widgets/module/SkeletonAudioItem';
 import { SkeletonVideoSquare } from '../../widgets/module/SkeletonVideoSquare';
@@ -22,6 +23,9 @@ export interface VideoPageV3Props {
   listRows?: number | null;
   category: CategoryModel;
 }
+
+/** A grid tile, made once so the grid's tiles are not made anew at each render. */
+const videoTile = (article: OaArticleModel) => <VideoSquare article={article} width={100} />;
 
 export function VideoPageV3({ catId, listRows }: VideoPageV3Props) {
   const listDeps = useMediaListDeps(catId, VIDEO_TABS.listRows);
@@ -47,10 +51,11 @@ export function VideoPageV3({ catId, listRows }: VideoPageV3Props) {
             <VideoItemWidget key={article.id} article={article} />
           </div>
         )}
-        tile={(article) => <VideoSquare article={article} width={100} />}
+        tile={videoTile}
         skeletonRow={<SkeletonAudioItem />}
         skeletonTile={<SkeletonVideoSquare />}
         tilesFill
+        staggered
       />
     </div>
   );

@@ -1,7 +1,7 @@
 // The directory tab (商家) of the classifieds: the top banner, the picture buttons of the business search
 // and the rankings, the divider, and a two-column grid of the sponsored items loaded once for the life
 // of the view; the column bounces at its ends.
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -32,8 +32,13 @@ export function YpIndex() {
     },
   );
   const { ads, loadFailed } = useStore(state);
-  const scroller = useRef<HTMLDivElement>(null);
-  const above = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [scrollBox, setScrollBox] = useState<HTMLDivElement | null>(null);
+  const takeScroller = useCallback((el: HTMLDivElement | null) => {
+    scroller.current = el;
+    setScrollBox(el);
+  }, []);
+  const [above, setAbove] = useState<HTMLDivElement | null>(null);
   const content = useRef<HTMLDivElement>(null);
   useEdgeBounce(scroller, content);
   const tileContext = useMemo<YpAdTileContext>(
@@ -42,9 +47,9 @@ export function YpIndex() {
   );
 
   return (
-    <div className="yp-index" ref={scroller}>
+    <div className="yp-index" ref={takeScroller}>
       <div className="yp-index__content" ref={content}>
-        <div className="yp-index__head" ref={above}>
+        <div className="yp-index__head" ref={setAbove}>
           <TopBannerAdsV3 catId="0" targetPage="yp_category" topSpacing={0} bottomSpacing={0} />
           <div className="yp-index__buttons" style={{ marginTop: Screen.dp(30) }}>
             {TOP_BUTTONS.map((button, index) => (
@@ -74,7 +79,7 @@ export function YpIndex() {
         </div>
         <div className="yp-index__grid" style={{ padding: `0 ${Screen.dp(10)}px` }}>
           <PageMasonry
-            scroller={scroller}
+            scroller={scrollBox}
             above={above}
             items={ads}
             columnCount={2}

@@ -122,7 +122,7 @@ describe('YpListingDetailV3: the header', () => {
     expect(page.getByText(/\d+ \/ \d+/).query()).toBeNull();
   });
 
-  it('shows the title and the collapsed icons past screen width − 56, and hides them again above it', async () => {
+  it('shows the title and the collapsed icons once the pictures lie under the bar, and hides them again above', async () => {
     const model = listing(501);
     await show(model);
     await expect.element(tab('点评')).toBeVisible();
@@ -131,10 +131,10 @@ describe('YpListingDetailV3: the header', () => {
     await expect.element(title()).toHaveTextContent('');
 
     const box = scroller().element();
-    box.scrollTop = WIDTH - 56;
+    box.scrollTop = WIDTH - 56 - 56 - 2;
     await expect.element(title()).toHaveTextContent('');
 
-    box.scrollTop = WIDTH - 56 + 20;
+    box.scrollTop = WIDTH - 56 - 56;
     await expect.element(title()).toHaveTextContent(model.title);
     expect(icon('back_fill')).not.toBeNull();
     expect(icon('more_fill')).not.toBeNull();
@@ -143,4 +143,21 @@ describe('YpListingDetailV3: the header', () => {
     await expect.element(title()).toHaveTextContent('');
     expect(icon('back_fill_d')).not.toBeNull();
   });
+});
+
+describe('YpListingDetailV3: a short tab under the pinned rows', () => {
+  it.each(['信息', '点评'])(
+    'scrolled to its end, the short %s tab starts below the pinned tab row',
+    async (name) => {
+      await show(listing(501));
+      await tab(name).click();
+      await expect.element(tab(name)).toHaveAttribute('aria-pressed', 'true');
+      const box = scroller().element();
+      box.scrollTop = box.scrollHeight;
+      await expect.element(title()).toHaveTextContent(listing(501).title);
+      const pinned = document.querySelector('.yp-detail__tabs')!.getBoundingClientRect().bottom;
+      const body = document.querySelector('.yp-detail__body')!.getBoundingClientRect().top;
+      expect(body).toBeGreaterThanOrEqual(pinned - 0.5);
+    },
+  );
 });

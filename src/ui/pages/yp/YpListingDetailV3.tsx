@@ -126,8 +126,8 @@ export function YpListingDetailV3({ model }: YpListingDetailV3Props) {
         )}
         <div
           className="yp-detail__body"
-          // A list tab fills only the view under the pinned rows: a short list never scrolls under them.
-          style={{ background, minHeight: currentTab > 0 ? `calc(100% - ${pinnedHeight}px)` : undefined }}
+          // Every tab, 信息 included, fills only the view under the pinned rows: a short one never scrolls under them.
+          style={{ background, minHeight: `calc(100% - ${pinnedHeight}px)` }}
         >
           <TabPageView controller={tabController} pages={pages} pageKeys={PAGE_KEYS} swipeable={false} />
         </div>

@@ -297,21 +297,24 @@ describe('the tabs', () => {
 describe('the header', () => {
   it.each([
     [
-      [0, 334, 335, 600, 334, 10],
+      [0, 276, 277, 600, 276, 10],
       [false, false, true, true, false, false],
     ],
     [
       [400, 0],
       [true, false],
     ],
-  ])('collapses past screen width − 56 (390: 334) at offsets %j', (offsets, collapsed) => {
-    const { state } = open(listing(502));
-    const seenFlags = offsets.map((offset) => {
-      state.scrolledTo(offset, 390);
-      return state.getSnapshot().collapsed;
-    });
-    expect(seenFlags).toEqual(collapsed);
-  });
+  ])(
+    'collapses once the pictures (390: 334 high) lie under the 56 bar, from 277, at offsets %j',
+    (offsets, collapsed) => {
+      const { state } = open(listing(502));
+      const seenFlags = offsets.map((offset) => {
+        state.scrolledTo(offset, 390);
+        return state.getSnapshot().collapsed;
+      });
+      expect(seenFlags).toEqual(collapsed);
+    },
+  );
 
   it('opens the viewer on the pictures at the one shown, with the share link', () => {
     const model = listing(501);

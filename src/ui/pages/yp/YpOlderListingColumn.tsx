@@ -22,7 +22,7 @@ import {
   type OlderContactRow,
 } from './ypOlderListingRules';
 import { pictureBoxHeight } from '../explore/olderPostDetailRules';
-import { redLinkStyle } from '../forum/forumPostDetailRules';
+import { redLinkStyle, redLinkStyleDark } from '../forum/forumPostDetailRules';
 import { YpStarSheet } from './YpStarSheet';
 import { useDarkLook } from '../../../blocs/useDarkLook';
 
@@ -178,7 +178,7 @@ export function YpOlderListingColumn({ state, selectable }: YpOlderListingColumn
           shareUrl=""
           dark={dark}
           older
-          transformHtml={redLinkStyle}
+          transformHtml={dark ? redLinkStyleDark : redLinkStyle}
           onLinkTap={(href) => state.descriptionLinkTap(href)}
           onPictureTap={ignorePicture}
         />

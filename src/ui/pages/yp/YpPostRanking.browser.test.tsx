@@ -7,6 +7,7 @@ import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { FakeAssetPicker, FakeGalleryAsset, setAssetPicker } from '../../../platform/assetPicker';
 import { CountingWakeLock, setWakeLock } from '../../../platform/wakeLock';
 import { formsTo, installCardTestKit, openOnRoot, signIn } from '../../widgets/main/articleCardTestKit';
+import { contrastOf } from '../../widgets/module/lookTestKit';
 import { YpPostRanking } from './YpPostRanking';
 
 const kit = installCardTestKit();
@@ -77,6 +78,20 @@ describe('the picture strip', () => {
     await expect.poll(() => tiles('picked')).toBe(9);
     expect(picker.requests.map((r) => r.maxAssets)).toEqual([9, 1]);
   });
+
+  it.each([false, true])(
+    'dark %s: the add tile\'s "+" stands out from its tile as an icon must',
+    async (dark) => {
+      GlobalConfig.darkModeOn = dark;
+      try {
+        await open();
+        const add = page.getByRole('button', { name: '添加图片' }).element();
+        expect(contrastOf(add.querySelector('.svg-icon-tint')!)).toBeGreaterThanOrEqual(3);
+      } finally {
+        GlobalConfig.darkModeOn = false;
+      }
+    },
+  );
 });
 
 describe('publishing', () => {

@@ -5,7 +5,7 @@ import { useStore } from '../../../blocs/useStore';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { appAsset } from '../../../res/appAsset';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { Utils } from '../../../utils/Utils';
@@ -89,7 +89,7 @@ function PictureStrip({ state }: { state: YpPostRankingState }) {
         addFace={
           // The look of the grids' add box, drawn here: importing that box would split the chunk it shares
           // with the registration form and push that page over its size budget.
-          <SvgIcon name="add" width={dp(20)} height={dp(20)} color={isDark ? 0xff9c9c9c : 0xffffffff} />
+          <SvgIcon name="add" width={dp(20)} height={dp(20)} color={readableText('grey', isDark)} />
         }
       />
     </div>

@@ -36,14 +36,18 @@ export function clampTab(current: number, tabCount: number): number {
   return Math.max(0, Math.min(current, tabCount - 1));
 }
 
-/** The scroll offset past which the header counts as collapsed: the expanded height, screen width − 56. */
+/** The expanded header's height, picture area and bar together: screen width − 56. */
 export function collapsePoint(screenWidth: number): number {
   return screenWidth - COLLAPSED_BAR_HEIGHT;
 }
 
-/** Collapsed while the page is scrolled past the collapse point. */
+/**
+ * Collapsed once the picture area has slid wholly under the pinned bar: the page scrolls no further than that
+ * when its tab is short (so nothing of the tab hides under the pinned rows), and its end may fall a fraction
+ * of a pixel short of the exact offset.
+ */
 export function isCollapsed(offset: number, screenWidth: number): boolean {
-  return offset > collapsePoint(screenWidth);
+  return offset >= collapsePoint(screenWidth) - COLLAPSED_BAR_HEIGHT - 1;
 }
 
 /** The header pictures: every entry's url in order (absent entries as empty urls). */

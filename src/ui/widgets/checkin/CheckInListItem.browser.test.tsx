@@ -4,12 +4,14 @@ import { page } from 'vitest/browser';
 import { DEMO_ME_ID } from '../../../../demo/data/communityPeople';
 import { fail } from '../../../../demo/envelope';
 import { sampleCheckIns } from '../../../../demo/data/checkinDrawSamples';
+import { applyThemeMode } from '../../../common/applyThemeMode';
 import { GlobalData } from '../../../common/GlobalData';
 import { PlaceCheckInModel } from '../../../models/PlaceCheckInModel';
 import { FakeMapLauncher, setMapLauncher } from '../../../platform/mapLauncher';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
 import { GroupPostPublish } from '../explore/lazyPages';
 import { installCardTestKit, renderCards, signIn, worker } from '../main/articleCardTestKit';
+import { contrastOf } from '../module/lookTestKit';
 import { CheckInListItem } from './CheckInListItem';
 
 const kit = installCardTestKit();
@@ -151,4 +153,28 @@ describe('CheckInListItem', () => {
     await page.screenshot({ path: '../../../../test-results/checkin-row.png' });
     await expect.element(row().getByTestId('checkin-distance')).toBeVisible();
   });
+
+  it.each([false, true])(
+    'dark %s: the red, violet and amber chips read at 4.5 to 1 on their tint',
+    async (dark) => {
+      applyThemeMode(dark);
+      try {
+        await renderCards(
+          <CheckInListItem
+            model={checkIn({ special_tag: JSON.stringify(['亲子友好', '可带狗', '停车']) })}
+          />,
+        );
+        const chips = ['亲子友好', '可带狗', '停车'].map((tag) => row().getByText(tag, { exact: true }));
+        await expect.element(chips[0]).toBeVisible();
+        expect(chips.map((chip) => chip.element().getAttribute('data-tone'))).toEqual([
+          'red',
+          'violet',
+          'amber',
+        ]);
+        for (const chip of chips) expect(contrastOf(chip.element())).toBeGreaterThanOrEqual(4.5);
+      } finally {
+        applyThemeMode(false);
+      }
+    },
+  );
 });

@@ -28,8 +28,14 @@ export interface CheckInListItemProps {
 const dp = (units: number) => Screen.dp(units);
 const c = (text: string) => Utils.convertLocalChinese(text);
 const GREY = 0xff9c9c9c;
+/** The violet chip's text in the light look and the lighter one that reads on the dark look's cards. */
 const VIOLET = 0xff6a3ee0;
-const CHIP: Record<ChipTone, ArgbColor> = { red: TextColours.red, amber: TextColours.amber, violet: VIOLET };
+const VIOLET_ON_DARK = 0xffa78bfa;
+/** A chip tone's text and border in the look in force. */
+const chipColour = (tone: ChipTone, dark: boolean): ArgbColor =>
+  tone === 'violet' ? (dark ? VIOLET_ON_DARK : VIOLET) : readableText(tone, dark);
+/** The pale tint of its own colour under a chip's text: light enough to keep the text at 4.5 to 1. */
+const CHIP_TINT = 0x0d000000;
 
 /** A tap on a control inside the row is not the row's own tap. */
 function own(run: () => unknown) {
@@ -59,10 +65,11 @@ function DistanceLink({ state }: { state: CheckInListItemState }) {
 }
 
 function TagChips({ tags }: { tags: string[] }) {
+  const dark = GlobalConfig.darkModeOn;
   return (
     <div className="checkin-row__chips" style={{ height: dp(20), gap: dp(5) }}>
       {tags.map((tag, i) => {
-        const colour = CHIP[tagChipTone(i)];
+        const colour = chipColour(tagChipTone(i), dark);
         return (
           <span
             key={`${i}-${tag}`}
@@ -71,7 +78,7 @@ function TagChips({ tags }: { tags: string[] }) {
             style={{
               color: cssColor(colour),
               borderColor: cssColor(colour),
-              background: cssColor((colour & 0x00ffffff) | 0x14000000),
+              background: cssColor((colour & 0x00ffffff) | CHIP_TINT),
               fontSize: dp(11),
               padding: `0 ${dp(6)}px`,
               borderRadius: `0 ${dp(8)}px 0 ${dp(8)}px`,

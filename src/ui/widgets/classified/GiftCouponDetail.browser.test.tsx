@@ -11,6 +11,7 @@ import { VoucherDealOrderModel } from '../../../models/VoucherDealOrderModel';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { LOADED_CODE_WAIT_MS } from '../../../testWaits';
+import { contrastOf } from '../module/lookTestKit';
 import { formsTo, installCardTestKit, renderCards, signIn } from '../main/articleCardTestKit';
 import { GiftCouponDetail, PurchaseConfirmation } from './lazyPages';
 
@@ -86,6 +87,22 @@ describe('the confirmation sheet', () => {
     await footerButton('确认购买').click();
     await expect.poll(() => formsTo(kit, SAVE)).toEqual([{ voucher_deal_id: '802' }]);
   });
+
+  it.each([false, true])(
+    "dark %s: the countdown's colons read on the page as its digits do",
+    async (dark) => {
+      GlobalConfig.darkModeOn = dark;
+      try {
+        await openDetail(postOf(9011));
+        await expect.element(page.getByTestId('coupon-countdown')).toBeVisible();
+        const colons = [...document.querySelectorAll('.coupon-countdown__colon')];
+        expect(colons).toHaveLength(2);
+        for (const colon of colons) expect(contrastOf(colon)).toBeGreaterThanOrEqual(4.5);
+      } finally {
+        GlobalConfig.darkModeOn = false;
+      }
+    },
+  );
 });
 
 describe('ordering and assisting', () => {

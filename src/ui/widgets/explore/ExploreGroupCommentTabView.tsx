@@ -5,6 +5,7 @@ import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { VList } from 'virtua';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -63,6 +64,7 @@ export function ExploreGroupCommentTabView({ postModel }: { postModel: ExploreGr
   );
   const [controller] = useState(() => new TabController({ length: 2, initialIndex: 0 }));
   const index = useTabIndex(controller);
+  const dark = useDarkLook();
   const { list, likers, selectedSort, sortMessage, numComment, numLike } = useStore(state);
 
   const titleSize = GlobalConfig.titleFontSizeSetting[GlobalData.savedFontSize];
@@ -128,7 +130,7 @@ export function ExploreGroupCommentTabView({ postModel }: { postModel: ExploreGr
         <ChannelTabLabels
           labels={[tabLabel('评论', numComment), tabLabel('赞', numLike)]}
           selected={index}
-          dark={false}
+          dark={dark}
           sizes={{ selected: 16, other: 16 }}
           onSelect={(i) => controller.jumpTo(i)}
         />
@@ -146,7 +148,10 @@ export function ExploreGroupCommentTabView({ postModel }: { postModel: ExploreGr
 function LikersTab({ likers }: { likers: readonly ExploreGroupPostLikeModel[] | undefined }) {
   if (likers === undefined || likers.length === 0) {
     return (
-      <div className="explore-comment-no-likes" style={{ color: '#000000' }}>
+      <div
+        className="explore-comment-no-likes"
+        style={{ color: GlobalConfig.darkModeOn ? '#ffffff' : '#000000' }}
+      >
         {Utils.convertLocalChinese(NO_LIKES)}
       </div>
     );

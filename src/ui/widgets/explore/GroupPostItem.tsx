@@ -1,10 +1,12 @@
 // A compact row for one channel post: its comment count, title and one line of author facts, or the
 // owner's "修改" and "删除" on the reader's own post. A tap elsewhere opens the post by the older rule.
 import type { MouseEvent } from 'react';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { useNavigator } from '../../../platform/Navigator';
+import { cssColor, readableText } from '../../../res/Colours';
 import { Utils } from '../../../utils/Utils';
 import { openOlderPost } from '../../actions/olderPostOpening';
 import { SvgIcon } from '../module/SvgIcon';
@@ -14,6 +16,7 @@ import { OlderReportButton, openPostChannel } from './olderPostParts';
 import { groupPostAuthor, groupPostTitle, isOwnPost, wantsChannelLine } from './olderPostRules';
 import './olderPostCards.css';
 
+/** The owner's actions' blue; in the dark look the lighter link blue that reads on the dark fill. */
 const BLUE = 0xff1565c0;
 
 export interface GroupPostItemProps {
@@ -29,6 +32,8 @@ const t = (text: string) => Utils.convertLocalChinese(text);
 export function GroupPostItem({ post, showGroup, onTap }: GroupPostItemProps) {
   const navigator = useNavigator();
   const own = isOwnPost(post);
+  const dark = useDarkLook();
+  const blue = dark ? readableText('primary', true) : BLUE;
   const channelLine = wantsChannelLine(post, showGroup);
   const description = GlobalConfig.descriptionFontSizeSetting[GlobalData.savedFontSize];
   const titleSize = GlobalConfig.titleFontSizeSetting[GlobalData.savedFontSize];
@@ -73,19 +78,19 @@ export function GroupPostItem({ post, showGroup, onTap }: GroupPostItemProps) {
               <button
                 type="button"
                 className="older-live"
-                style={{ color: '#1565c0' }}
+                style={{ color: cssColor(blue) }}
                 onClick={stop(() => void editOlderPost(post))}
               >
-                <SvgIcon name="edit" width={14} height={14} color={BLUE} />
+                <SvgIcon name="edit" width={14} height={14} color={blue} />
                 {t('修改')}
               </button>
               <button
                 type="button"
                 className="older-live"
-                style={{ color: '#1565c0', marginLeft: 25 }}
+                style={{ color: cssColor(blue), marginLeft: 25 }}
                 onClick={stop(() => askDeleteOlderPost(post))}
               >
-                <SvgIcon name="delete-fill" width={14} height={14} color={BLUE} />
+                <SvgIcon name="delete-fill" width={14} height={14} color={blue} />
                 {t('删除')}
               </button>
             </span>

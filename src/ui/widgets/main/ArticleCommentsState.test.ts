@@ -18,6 +18,7 @@ import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import { MemoryLoadingOverlay, setLoadingOverlayService } from '../../../platform/loadingOverlay';
 import { NavigatorState, Route } from '../../../platform/navigator';
 import { MemoryToastService, setToastService } from '../../../platform/toast';
+import { setVisibilityWatch } from '../../../platform/visibilityWatch';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { LoginPage } from '../../pages/me/lazyPages';
@@ -56,6 +57,9 @@ const replyJson = (id: number, text = `评论 ${id}`) => ({
 });
 const replies = (n: number) => Array.from({ length: n }, (_, i) => replyJson(i + 1));
 
+/** The title row's visible fraction as measured at a tap. */
+let measuredNow = 0;
+
 function newState(kind: ArticlePageKind = 'native', numComment = 2) {
   const article = new OaArticleModel({ id: 3001, eid: 8001, title: '报税季', numComment });
   const state = new ArticleCommentsState(article, kind, { signedInOrAsk, ...articleCommentOpeners });
@@ -89,9 +93,12 @@ beforeEach(() => {
   GlobalData.userAuthKey = 'key-demo';
   serve(GET, () => ok(page(replies(3))));
   serve(SAVE, () => ok());
+  measuredNow = 0;
+  setVisibilityWatch({ watch: () => () => {}, fractionNow: () => measuredNow });
 });
 
 afterEach(() => {
+  setVisibilityWatch(undefined);
   setToastService(undefined);
   setLoadingOverlayService(undefined);
 });
@@ -242,13 +249,21 @@ describe('the comment icon and "查看更多评论"', () => {
   });
 
   it.each([
-    ['title row wholly seen: the comment sheet', 1, '/modalBottomSheet', 0],
-    ['title row partly seen: the jump', 0.5, '/', 1],
+    ['title row wholly seen: the comment sheet', 1, 0, '/modalBottomSheet', 0],
+    ['title row partly seen: the jump', 0.5, 0.5, '/', 1],
+    [
+      'title row whole at the tap before the watch reports it: the comment sheet',
+      0,
+      1,
+      '/modalBottomSheet',
+      0,
+    ],
   ])(
     '%s',
-    async (_name, fraction, top, jumps) => {
+    async (_name, fraction, measured, top, jumps) => {
       const { state, scrollIntoView } = newState();
       state.setTitleVisibleFraction(fraction);
+      measuredNow = measured;
       state.commentIconTap();
       // The sheet's code loads on the first tap.
       await expect.poll(() => root.top?.settings.name, { timeout: LOADED_CODE_WAIT_MS }).toBe(top);

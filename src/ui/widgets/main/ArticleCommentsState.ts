@@ -8,6 +8,7 @@ import { WanRepository } from '../../../data/repository/WanRepository';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
 import { debugLog, errorText } from '../../../platform/log';
+import { visibilityWatch } from '../../../platform/visibilityWatch';
 import { eventBus } from '../../../utils/EventBus';
 import { EventNames } from '../../../utils/EventNames';
 import { postArticleReply } from './articleCommentWrites';
@@ -189,7 +190,7 @@ export class ArticleCommentsState extends Store<ArticleCommentsSnapshot> {
     this.draft = '';
     eventBus.emit(EventNames.articleReply);
     this.live.commented(1);
-    if (!this.commentTitleVisible) this.scrollToComment();
+    if (!this.titleWhollySeen()) this.scrollToComment();
   }
 
   /** Brings the title row to the top of every scroll view around it, at once. */
@@ -216,9 +217,18 @@ export class ArticleCommentsState extends Store<ArticleCommentsSnapshot> {
     this.host.openCommentSheet(this.article, this.look.sheetTitle, () => void this.composeComment());
   }
 
+  /**
+   * Whether the title row is wholly seen. The watch reports a frame or more after a scroll, and anew after the
+   * row is drawn again, so the row is also measured now.
+   */
+  private titleWhollySeen(): boolean {
+    const row = this.commnetKey.current;
+    return this.commentTitleVisible || (row !== null && visibilityWatch().fractionNow(row) === 1);
+  }
+
   /** The bar's comment icon: the sheet while the title row is wholly seen, else the jump to it. */
   commentIconTap(): void {
-    if (this.commentTitleVisible) this._showCommentSheet();
+    if (this.titleWhollySeen()) this._showCommentSheet();
     else this.scrollToComment();
   }
 

@@ -92,7 +92,10 @@ describe('the recommended list', () => {
     await renderList();
     await page.getByText('暂时没有相关推荐').click();
     await expect.poll(cardTitles).toEqual(['推荐文章 1']);
-    await expect.poll(() => formsTo(kit, RELATED)).toHaveLength(2);
+    // The tap asks for the first page again (a short list may then ask for its next page itself).
+    await expect.poll(() => formsTo(kit, RELATED).length).toBeGreaterThanOrEqual(2);
+    const [first, again] = formsTo(kit, RELATED);
+    expect({ ...again, time: '' }).toEqual({ ...first, time: '' });
   });
 
   it('shows "网络问题" after a failed page; a tap restarts from a refresh', async () => {

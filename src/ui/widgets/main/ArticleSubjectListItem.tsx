@@ -5,7 +5,7 @@ import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleTagModel } from '../../../models/OaArticleTagModel';
-import { cssColor, TextColours } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../common/SetFontSize';
@@ -117,9 +117,9 @@ function SubjectHeader({ topic, index, dark, onOpen }: SubjectHeaderProps) {
           fontSize: SetFontSize.getFontSize('textTips'),
           padding: `${Screen.dp(3)}px ${Screen.dp(10)}px`,
           borderRadius: Screen.dp(12),
-          color: cssColor(followed ? TextColours.grey : TextColours.primary),
-          backgroundColor: followed ? 'transparent' : cssColor(0xffffffff),
-          borderColor: followed ? 'transparent' : cssColor(0xffd6e6fc),
+          color: cssColor(readableText(followed ? 'grey' : 'primary', dark)),
+          backgroundColor: followed ? 'transparent' : cssColor(dark ? 0xff1e1e1e : 0xffffffff),
+          borderColor: followed ? 'transparent' : cssColor(dark ? 0xff3f3f3f : 0xffd6e6fc),
         }}
       >
         {Utils.convertLocalChinese(followed ? '已关注' : '关注')}

@@ -1,7 +1,7 @@
 // A horizontally scrolling strip whose first item stands at the left edge; pulled past its right end it
 // shows a "see more" tab, and letting go far enough opens the full list.
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useDrag } from '@use-gesture/react';
+import { useCallback, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useAxisDrag } from '../module/useAxisDrag';
 import { useDragClickGuard } from '../module/useDragClickGuard';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { cssColor } from '../../../res/Colours';
@@ -48,10 +48,11 @@ export function PullMoreStrip({
   // A drag that moved the strip ends without a tap on the item under the finger.
   const clickGuard = useDragClickGuard();
 
-  const bind = useDrag(
+  const dragRef = useAxisDrag<PullStart>(
+    'x',
     ({ first, last, movement: [mx], memo }): PullStart | undefined => {
       const el = scroller.current;
-      const start = first && el ? { atEnd: atRightEnd(el) } : (memo as PullStart | undefined);
+      const start = first && el ? { atEnd: atRightEnd(el) } : memo;
       if (!el || !start) return start;
       clickGuard.moved(mx, 0);
       const distance = pullEnabled && start.atEnd && atRightEnd(el) ? pullDistance(mx, geometry) : 0;
@@ -59,8 +60,13 @@ export function PullMoreStrip({
       if (last && releaseOpens(distance, geometry)) onMore();
       return start;
     },
-    // Touches where the browser has them; the click after a drag is dropped by the guard.
-    { pointer: { touch: true }, axis: 'x' },
+  );
+  const takeScroller = useCallback(
+    (el: HTMLDivElement | null) => {
+      scroller.current = el;
+      dragRef(el);
+    },
+    [dragRef],
   );
 
   const theme = GlobalConfig.themeData;
@@ -71,11 +77,10 @@ export function PullMoreStrip({
       data-pull={Math.round(pull)}
     >
       <div
-        ref={scroller}
+        ref={takeScroller}
         className="pull-more-scroller"
         style={{ paddingLeft, transform: pull > 0 ? `translateX(${-pull}px)` : undefined }}
         {...clickGuard.handlers}
-        {...bind()}
       >
         {children}
       </div>

@@ -8,7 +8,6 @@ import { GlobalData } from '../../../common/GlobalData';
 import { ArticleReplyDb } from '../../../db/ArticleReplyDb';
 import { OaArticleModel } from '../../../models/OaArticleModel';
 import { OaArticleReplyModel } from '../../../models/OaArticleReplyModel';
-import { visibleFraction } from '../../../platform/visibilityWatch';
 import { cssColor } from '../../../res/Colours';
 import { ArticleReplyDetail } from '../../pages/main/lazyPages';
 import { ArticleCommentItem } from './ArticleCommentItem';
@@ -71,26 +70,6 @@ const badge = () =>
 /** The related articles are in: the page can scroll the title row to its top. */
 async function relatedShown(screen: Awaited<ReturnType<typeof renderCards>>) {
   await expect.element(screen.getByTestId('article-related').getByText('相关内容')).toBeInTheDocument();
-}
-
-/**
- * Resolves once an observer made now sees the whole comment title. The page's own observer of the title was
- * made before it, and observers report in the order they were made, so the page has heard it by then.
- */
-function titleWhollySeen(): Promise<void> {
-  // Each look is a new observer on the title drawn now (a reload may draw it anew), whose first report says
-  // how much of it is on screen; the look is taken again until all of it is.
-  const seenNow = () =>
-    new Promise<number>((resolve) => {
-      const title = document.querySelector('[data-testid="article-comment-title"]');
-      if (!title) return resolve(0);
-      const observer = new IntersectionObserver((entries) => {
-        observer.disconnect();
-        resolve(entries.length > 0 ? visibleFraction(entries[entries.length - 1]) : 0);
-      });
-      observer.observe(title);
-    });
-  return expect.poll(seenNow).toBe(1);
 }
 
 /** The title row's top against the top of the page's scroll view, in pixels. */
@@ -185,20 +164,13 @@ describe('writing and deleting on the demo', () => {
     const icon = () => document.querySelector<HTMLElement>('.article-bottom-bar [aria-label="评论"]')!;
     icon().click();
     await expect.poll(() => Math.abs(titleOffset())).toBeLessThan(2);
-    // The page hears that the title is wholly on screen from an observer that shows nothing on the page.
-    await titleWhollySeen();
     expect(screen.getByTestId('article-comment-sheet').query()).toBeNull();
-    // The page hears of the title's place between frames: a tap while it is on screen opens the sheet.
+    // Right after the jump, before the page's watch may have reported the title, one tap opens the sheet.
+    icon().click();
+    // The sheet's code loads on its first use.
     await expect
-      .poll(
-        () => {
-          if (!screen.getByTestId('article-comment-sheet').query()) icon().click();
-          return screen.getByTestId('article-comment-sheet').query() !== null;
-        },
-        { timeout: LOADED_CODE_WAIT_MS, interval: 300 },
-      )
-      .toBe(true);
-    await expect.element(screen.getByTestId('article-comment-sheet')).toBeVisible();
+      .element(screen.getByTestId('article-comment-sheet'), { timeout: LOADED_CODE_WAIT_MS })
+      .toBeVisible();
   });
 
   it.each([

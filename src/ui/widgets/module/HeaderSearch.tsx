@@ -1,7 +1,6 @@
 // The search bar of page headers: an outlined, rounded bar with the search icon and a hint. The
 // page around it handles the tap.
-import { useState } from 'react';
-import { GlobalConfig } from '../../../common/GlobalConfig';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { cssColor, type ArgbColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
@@ -33,11 +32,8 @@ export interface HeaderSearchProps {
 }
 
 export function HeaderSearch({ type, hint }: HeaderSearchProps) {
-  // The look of the theme in force when the bar was made.
-  const [{ _dark, borderColor }] = useState(() => {
-    const dark = GlobalConfig.darkModeOn;
-    return { _dark: dark, borderColor: headerSearchBorderColor(type, dark) };
-  });
+  const _dark = useDarkLook();
+  const borderColor = headerSearchBorderColor(type, _dark);
   return (
     <div
       className="header-search"

@@ -1,8 +1,9 @@
 // The modal bottom sheet that `showModalSheet` pushes: a drawer over a barrier of its own, which a tap
-// on the barrier, a drag down or the back button closes.
-import { useCallback, type ReactNode } from 'react';
+// on the barrier, a drag down or the back button closes. Its content draws again with the pages on a change of
+// look or script, so an open sheet follows it at once.
+import { cloneElement, isValidElement, useCallback, useMemo, type ReactNode } from 'react';
 import { Drawer } from 'vaul';
-import { useNavigator, useRoute } from '../../../platform/Navigator';
+import { useNavigator, usePageRedraws, useRoute } from '../../../platform/Navigator';
 import { CloseSheetContext, type ModalSheetOptions } from './showModalSheet';
 import './showModalSheet.css';
 
@@ -12,6 +13,11 @@ export function ModalSheetHost({ label, children }: ModalSheetOptions & { childr
   const close = useCallback(() => {
     if (route?.isCurrent) navigator.pop();
   }, [navigator, route]);
+  const redraws = usePageRedraws();
+  const content = useMemo(
+    () => (redraws > 0 && isValidElement(children) ? cloneElement(children) : children),
+    [children, redraws],
+  );
   return (
     <div className="modal-sheet-host">
       <CloseSheetContext value={close}>
@@ -30,7 +36,7 @@ export function ModalSheetHost({ label, children }: ModalSheetOptions & { childr
           <div className="modal-sheet-overlay" onClick={close} />
           <Drawer.Content className="modal-sheet-content" aria-describedby={undefined}>
             <Drawer.Title className="modal-sheet-label">{label}</Drawer.Title>
-            {children}
+            {content}
           </Drawer.Content>
         </Drawer.Root>
       </CloseSheetContext>

@@ -15,7 +15,6 @@ import {
   type RefObject,
 } from 'react';
 import { useStore } from '../../../blocs/useStore';
-import { useDrag } from '@use-gesture/react';
 import { Virtualizer } from 'virtua';
 import type { PagedListSnapshot } from '../../../blocs/PagedList';
 import { LoadStatus } from '../../../blocs/StatusEvent';
@@ -27,6 +26,7 @@ import { Screen } from '../../../res/Screen';
 import { BrandMark } from './BrandMark';
 import { RefreshStatus, type RefreshController } from './RefreshController';
 import './RefreshScaffold.css';
+import { useAxisDrag } from './useAxisDrag';
 import { useDragClickGuard } from './useDragClickGuard';
 import { RowPlaces, RowPlacesContext, useRowElements } from './deferredRows';
 import { DrawnRows, DrawnRowsContext, RowBox } from './RowBox';
@@ -329,12 +329,12 @@ export function RefreshScaffold({
   }, [scroller, isLoading, enablePullUp, allShown, rowsCame, footerStatus, headerStatus, startLoading]);
 
   const clickGuard = useDragClickGuard();
-  const bind = useDrag(
+  const dragRef = useAxisDrag<DragStart>(
+    'y',
     ({ first, last, movement: [mx, my], memo }): DragStart | undefined => {
       clickGuard.moved(mx, my);
       const el = scroller;
-      const start =
-        first && el ? { atTop: el.scrollTop <= 0, atEnd: isAtEnd(el) } : (memo as DragStart | undefined);
+      const start = first && el ? { atTop: el.scrollTop <= 0, atEnd: isAtEnd(el) } : memo;
       if (!el || !start) return start;
       if (start.atTop && my > 0 && el.scrollTop <= 0) {
         const distance = Math.min(Screen.dp(refreshGeometry.headerHeight), my / 2);
@@ -346,8 +346,6 @@ export function RefreshScaffold({
       }
       return start;
     },
-    // Touches where the browser has them; the click after a drag is dropped by the guard.
-    { pointer: { touch: true }, axis: 'y' },
   );
 
   const footer: FooterContext = useMemo(
@@ -415,7 +413,7 @@ export function RefreshScaffold({
       className={inline ? 'refresh-scaffold refresh-scaffold-inline' : 'refresh-scaffold'}
       data-label={label}
     >
-      <div className="refresh-body" {...clickGuard.handlers} {...bind()}>
+      <div className="refresh-body" ref={dragRef} {...clickGuard.handlers}>
         <RowPlacesContext.Provider value={places}>{content}</RowPlacesContext.Provider>
       </div>
       <RefreshHeader pull={pull} status={headerStatus} />

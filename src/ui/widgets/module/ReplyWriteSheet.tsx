@@ -1,9 +1,10 @@
 // The write sheet of the older reply pages: a field "写回复" of one to five lines and "发布". The text
 // belongs to the page that opens the sheet, so a sheet opened again starts with what was left.
 import { useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { screenMetrics } from '../../../platform/screen';
-import { cssColor, TextColours } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { EditableText } from './EditableText';
 import { useCloseSheet } from './showModalSheet';
@@ -33,6 +34,7 @@ export function ReplyWriteSheet({
   const close = useCloseSheet();
   const closed = useRef(false);
   const theme = GlobalConfig.themeData;
+  const dark = useDarkLook();
   const settle = (sent: Promise<string | undefined>) =>
     void sent.then((outcome) => {
       if (outcome === 'posted' && !closed.current) {
@@ -79,7 +81,7 @@ export function ReplyWriteSheet({
       <button
         type="button"
         className="reply-write-send"
-        style={{ color: cssColor(TextColours.sky) }}
+        style={{ color: cssColor(readableText('sky', dark)) }}
         onClick={() => settle(submit())}
       >
         发布

@@ -1,6 +1,6 @@
 // The section header of feeds and start pages: icon and bold title, and on the right an optional
 // link text and an optional "more" text with an arrow.
-import { GlobalConfig } from '../../../common/GlobalConfig';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { cssColor, type ArgbColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
@@ -22,7 +22,7 @@ export interface SectionTitleV3Props {
 }
 
 export function SectionTitleV3({ icon, iconColor, title, more, link, onMore, onLink }: SectionTitleV3Props) {
-  const dark = GlobalConfig.darkModeOn;
+  const dark = useDarkLook();
   const iconSide = Screen.dp(20);
   return (
     <div className="section-title-v3" style={{ marginBottom: Screen.dp(10), fontFamily: FontSet.css }}>

@@ -1,6 +1,6 @@
 // The square add tile of the picture grids. Taps belong to the caller.
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { SvgIcon } from './SvgIcon';
 
@@ -30,7 +30,7 @@ export function UploadImageBox({ boxSize, iconSize, iconName }: UploadImageBoxPr
         backgroundColor: cssColor(dark ? 0xff0f0f0f : 0xfff5f5f5),
       }}
     >
-      <SvgIcon name={iconName} width={icon} height={icon} color={dark ? 0xff9c9c9c : 0xffffffff} />
+      <SvgIcon name={iconName} width={icon} height={icon} color={readableText('grey', dark)} />
     </div>
   );
 }

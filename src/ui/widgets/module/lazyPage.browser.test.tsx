@@ -13,7 +13,9 @@ import {
   lazyPage,
   markFirstContentShown,
   prefetchAfterFirstContent,
+  prefetchOnIdle,
 } from './lazyPage';
+import { SCROLL_REST_MS } from '../../../platform/scrollRest';
 
 function Greeting({ name }: { name: string }) {
   return <p>你好，{name}</p>;
@@ -170,5 +172,44 @@ describe('prefetchAfterFirstContent', () => {
     await idleSpell();
     await idleSpell();
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('prefetchOnIdle', () => {
+  it('reads the next page only once the one before is in, each in an idle spell of its own', async () => {
+    let arrive = () => {};
+    const first = vi.fn(
+      () => new Promise<{ Greeting: typeof Greeting }>((resolve) => (arrive = () => resolve({ Greeting }))),
+    );
+    const second = flakyModule(0);
+    const stop = prefetchOnIdle([lazyPage(first, 'Greeting'), lazyPage(second, 'Greeting')]);
+    try {
+      await expect.poll(() => first.mock.calls.length).toBe(1);
+      // Waits of more than a resting spell while the first is still on its way.
+      await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 1000 }));
+      await new Promise((resolve) => setTimeout(resolve, SCROLL_REST_MS * 2));
+      expect(second).not.toHaveBeenCalled();
+      arrive();
+      await expect.poll(() => second.mock.calls.length).toBe(1);
+    } finally {
+      stop();
+    }
+  });
+
+  it('fetches nothing while the page scrolls, and the pages once it rests', async () => {
+    const load = flakyModule(0);
+    const scrolling = () => document.dispatchEvent(new Event('scroll'));
+    scrolling();
+    const mover = setInterval(scrolling, SCROLL_REST_MS / 4);
+    const stop = prefetchOnIdle([lazyPage(load, 'Greeting')]);
+    try {
+      await new Promise((resolve) => setTimeout(resolve, SCROLL_REST_MS * 3));
+      expect(load).not.toHaveBeenCalled();
+      clearInterval(mover);
+      await expect.poll(() => load.mock.calls.length).toBe(1);
+    } finally {
+      clearInterval(mover);
+      stop();
+    }
   });
 });

@@ -15,7 +15,7 @@ import {
 } from 'react';
 import { loadAgain } from '../../../platform/loadAgain';
 import { debugLog, errorLog } from '../../../platform/log';
-import { holdRest } from '../../../platform/scrollRest';
+import { holdRest, whenScrollRests } from '../../../platform/scrollRest';
 import { LOAD_RETRY, LoadFailedView } from './LoadFailedView';
 import './lazyPage.css';
 
@@ -128,31 +128,25 @@ class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 }
 
 /**
- * Fetches the pages' chunks while the main thread is idle, so a tap on them draws at once: as many as fit
- * in each idle spell (at least one), since asking for a page's chunks is itself work for the page.
+ * Fetches the pages' chunks one at a time, each in an idle spell of its own once the page's lists are at
+ * rest, so a tap on them draws at once: reading a page's chunk is a long task, which must not fall into a
+ * scroll or run back to back with the next one. The next page waits until the one before is in.
  */
 export function prefetchOnIdle(pages: readonly { preload(): Promise<void> }[]): () => void {
   const queue = [...pages];
-  let stop = () => {};
-  const next = () => {
-    if (queue.length === 0) return;
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(run, { timeout: 5000 });
-      stop = () => cancelIdleCallback(handle);
-    } else {
-      const timer = setTimeout(() => run(), 1000);
-      stop = () => clearTimeout(timer);
+  let stopped = false;
+  const next = async (): Promise<void> => {
+    while (queue.length > 0) {
+      await whenScrollRests();
+      // Offline a prefetch can only fail; the push fetches the page when it is needed.
+      if (stopped || (typeof navigator !== 'undefined' && !navigator.onLine)) return;
+      await queue.shift()!.preload();
     }
   };
-  const run = (idle?: IdleDeadline) => {
-    // Offline a prefetch can only fail; the push fetches the page when it is needed.
-    if (typeof navigator !== 'undefined' && !navigator.onLine) return;
-    do void queue.shift()?.preload();
-    while (queue.length > 0 && idle !== undefined && idle.timeRemaining() > 0);
-    next();
+  void next();
+  return () => {
+    stopped = true;
   };
-  next();
-  return () => stop();
 }
 
 let showFirstContent: (() => void) | undefined;

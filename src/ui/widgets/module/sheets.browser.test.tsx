@@ -4,12 +4,13 @@ import { page, userEvent } from 'vitest/browser';
 import type { ReactNode } from 'react';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { Navigator, useNavigator } from '../../../platform/Navigator';
-import { NavigatorKey, handleBackPress, type NavigatorState } from '../../../platform/navigator';
+import { NavigatorKey, handleBackPress, redrawPages, type NavigatorState } from '../../../platform/navigator';
 import { AppTheme } from '../../../res/AppTheme';
 import { SetFontSize } from '../../../common/SetFontSize';
 import { BottomActionSheet } from './BottomActionSheet';
 import { BottomMenuSheet, type BottomMenuItem } from './BottomMenuSheet';
 import { CategoryList, type CategoryItem } from './CategoryList';
+import { showModalSheet } from './showModalSheet';
 
 const key = new NavigatorKey();
 
@@ -44,6 +45,20 @@ afterEach(() => {
   document.documentElement.style.fontSize = '';
   SetFontSize.reset();
   key.currentState = undefined;
+});
+
+describe('showModalSheet', () => {
+  function Look() {
+    return <p>{GlobalConfig.darkModeOn ? '深色' : '浅色'}</p>;
+  }
+
+  it('draws an open sheet again with the pages, so it follows a change of look at once', async () => {
+    await showSheet((nav) => showModalSheet(nav, <Look />, { label: '外观' }));
+    await expect.element(dialog().getByText('浅色')).toBeVisible();
+    GlobalConfig.darkModeOn = true;
+    redrawPages();
+    await expect.element(dialog().getByText('深色')).toBeVisible();
+  });
 });
 
 describe('CategoryList', () => {

@@ -3,6 +3,7 @@
 // later the marked area (the whole page under the app bar, or the card alone) is captured, saved to the
 // gallery and offered to other apps. Every tap on the page does that again.
 import { useCallback, useState, type ReactNode } from 'react';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useNavigator } from '../../../platform/Navigator';
 import { FontSet } from '../../../res/FontSet';
@@ -53,6 +54,7 @@ export function PosterFrameV1({
   cardRadius = 0,
 }: PosterFrameV1Props) {
   const navigator = useNavigator();
+  const dark = useDarkLook();
   const [screenshotController] = useState(() => new ScreenshotController());
   const [state] = useState(() => new PosterFrameV1State(screenshotController, () => navigator));
   useDisposeOnLeave(state);
@@ -66,7 +68,12 @@ export function PosterFrameV1({
     <div className="poster-page poster-v1" style={{ fontFamily: FontSet.css }}>
       <header className="poster-v1-bar" style={{ height: Screen.dp(45) }}>
         <button type="button" aria-label="返回" className="poster-v1-back" onClick={() => navigator.pop()}>
-          <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} color={0xff3c3c50} />
+          <SvgIcon
+            name="back"
+            width={Screen.dp(22)}
+            height={Screen.dp(22)}
+            color={dark ? 0xffffffff : 0xff3c3c50}
+          />
         </button>
         <h1 className="poster-v1-title" style={{ fontSize: Screen.dp(17) }}>
           {POSTER_V1_TITLE}

@@ -1,7 +1,8 @@
 // The share panel pinned to the bottom of a V2 poster page: the header line with its collapse toggle (and,
 // collapsed, a close icon), then "分享至", the four share items and "取消".
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { cssColor, TextColours } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { ShareItemButton } from '../module/ShareItemButton';
@@ -32,6 +33,7 @@ export function PosterSharePanel({
   onClose,
   onItem,
 }: PosterSharePanelProps) {
+  const dark = useDarkLook();
   const theme = GlobalConfig.themeData;
   const iconSize = Screen.dp(18);
   const folded = collapsible && collapsed;
@@ -57,7 +59,7 @@ export function PosterSharePanel({
             <SvgIcon name="close" width={iconSize} height={iconSize} color={theme.hintColor} />
           </button>
         )}
-        <span style={{ fontSize: Screen.dp(textSize), color: cssColor(TextColours.amber) }}>
+        <span style={{ fontSize: Screen.dp(textSize), color: cssColor(readableText('amber', dark)) }}>
           {Utils.convertLocalChinese(POSTER_PANEL_HEADER)}
         </span>
         {collapsible && (

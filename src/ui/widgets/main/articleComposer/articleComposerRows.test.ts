@@ -29,8 +29,8 @@ describe('composer rows', () => {
 
   it('colours "发布" blue only with every chip on, in shades that read under white text', () => {
     expect([publishColour(true, false), publishColour(false, false)]).toEqual([0xff1967d2, 0xff6b6b6b]);
-    // The dark look keeps the named colours, which read on its dark fills.
-    expect([publishColour(true, true), publishColour(false, true)]).toEqual([0xff1e7dfa, 0xff9c9c9c]);
+    // The dark look keeps the blue that holds white text, and the grey that reads on its dark fills.
+    expect([publishColour(true, true), publishColour(false, true)]).toEqual([0xff1967d2, 0xff9c9c9c]);
   });
 
   it.each([
