@@ -56,7 +56,7 @@ export function ChatListView(props: ChatListViewProps) {
     start: firstItemIndex,
     lastKey: messages.at(-1)?.id,
     // The reader's own message is followed wherever the list stands.
-    follows: (atEnd) => atEnd || latest.current.messages.at(-1)?.senderId === latest.current.currentUserId,
+    follows: (atEnd) => atEnd || messages.at(-1)?.senderId === currentUserId,
     onStartReached: () => latest.current.onStartReached?.(),
   });
   const handlers = useMemo<ChatRowHandlers>(

@@ -55,6 +55,8 @@ export function useChatScroll({
   /** The reader is at the end; while it holds, the list stays at the end. */
   const atEnd = useRef(true);
   const topSeen = useRef(false);
+  /** Where the list stood when it was last at the end. */
+  const endOffset = useRef(0);
   const latest = useRef({ count, follows, onAtEndChange, onStartReached, endDistance });
   useLayoutEffect(() => {
     latest.current = { count, follows, onAtEndChange, onStartReached, endDistance };
@@ -93,7 +95,9 @@ export function useChatScroll({
     (offset: number) => {
       const list = ref.current;
       if (!list) return;
-      setAtEnd(offset + list.viewportSize >= list.scrollSize - latest.current.endDistance);
+      const now = offset + list.viewportSize >= list.scrollSize - latest.current.endDistance;
+      if (now) endOffset.current = offset;
+      setAtEnd(now);
       const top = latest.current.count > 0 && list.findItemIndex(offset) === 0;
       if (top && !topSeen.current) latest.current.onStartReached?.();
       topSeen.current = top;
@@ -103,8 +107,12 @@ export function useChatScroll({
 
   // Rows at the end grew, or the view changed height: a reader at the end stays there.
   const onResize = useCallback(() => {
-    if (atEnd.current) toEnd();
-  }, [toEnd]);
+    const list = ref.current;
+    if (!list || !atEnd.current) return;
+    // Scrolled away from the end since (the scroll not told yet): the reader has left the end.
+    if (list.scrollOffset < endOffset.current - 1) setAtEnd(false);
+    else toEnd();
+  }, [toEnd, setAtEnd]);
 
   return { ref, shift, onScroll, onResize, toEnd };
 }
