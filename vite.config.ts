@@ -56,11 +56,6 @@ export default defineConfig({
   test: {
     // The run ends with a line naming the tests that needed a retry or ran past half their time limit.
     reporters: ['default', './tools/testNotes/vitestNotesReporter.ts'],
-    // Chromium's notice that a size observer left some sizes for the next frame, which the masonry grid makes
-    // as it measures the tiles a scroll has just drawn: the browser prints nothing, but Vitest's catcher of
-    // page errors would.
-    onConsoleLog: (log) =>
-      log.includes('ResizeObserver loop completed with undelivered notifications') ? false : undefined,
     projects: [
       {
         extends: true,

@@ -4,8 +4,7 @@
 // that the script table would convert), switched in place and back.
 import AxeBuilder from '@axe-core/playwright';
 import type { DemoLook } from '../demo/lookSwitch';
-import { basename } from 'node:path';
-import { expect, test, type Page } from './fixtures';
+import { expect, type Page } from './fixtures';
 
 /** Left out of the scan, each with its reason. */
 const EXCLUDED: readonly string[] = [
@@ -16,85 +15,6 @@ const EXCLUDED: readonly string[] = [
   // halfway; at rest they are white on near-black or dark on white.
   '.app-toaster',
 ];
-
-/**
- * Journeys whose screens are not yet read in the other look: their colours there wait for mending. A journey
- * leaves the list once its screens pass in both looks; a new journey is checked in both from the start.
- */
-const OTHER_LOOK_PENDING = new Set([
-  'addressPicker.spec.ts',
-  'articleComposer.spec.ts',
-  'articlePoster.spec.ts',
-  'articleVideo.spec.ts',
-  'articleVideoActions.spec.ts',
-  'audioComposer.spec.ts',
-  'audioHotSections.spec.ts',
-  'audioPlayer.spec.ts',
-  'audioPlayerSheets.spec.ts',
-  'authKeyStore.spec.ts',
-  'bookmarkedBusinesses.spec.ts',
-  'businessCard.spec.ts',
-  'businessDeals.spec.ts',
-  'businessDirectory.spec.ts',
-  'businessPicker.spec.ts',
-  'businessRanking.spec.ts',
-  'businessReview.spec.ts',
-  'channelCreate.spec.ts',
-  'channelInfoBox.spec.ts',
-  'channelManage.spec.ts',
-  'channelMembers.spec.ts',
-  'channelPage.spec.ts',
-  'channelSearch.spec.ts',
-  'checkinForm.spec.ts',
-  'classifiedTab.spec.ts',
-  'commentThread.spec.ts',
-  'complainReport.spec.ts',
-  'contactCard.spec.ts',
-  'demoMemory.spec.ts',
-  'groupChatInvite.spec.ts',
-  'groupChatQuote.spec.ts',
-  'groupChatSending.spec.ts',
-  'groupPostVideo.spec.ts',
-  'liveAudioRoom.spec.ts',
-  'livePublisher.spec.ts',
-  'liveRoomChat.spec.ts',
-  'liveStreamMain.spec.ts',
-  'lotteryCreate.spec.ts',
-  'lotteryRules.spec.ts',
-  'myChannels.spec.ts',
-  'offlineAndBack.spec.ts',
-  'offlinePictures.spec.ts',
-  'olderBusinessPage.spec.ts',
-  'olderMyChannels.spec.ts',
-  'olderPostReplyPage.spec.ts',
-  'passwordReset.spec.ts',
-  'portraitVideo.spec.ts',
-  'portraitVideoActions.spec.ts',
-  'postVote.spec.ts',
-  'privateChat.spec.ts',
-  'profileEdit.spec.ts',
-  'publishChooser.spec.ts',
-  'questionAnswers.spec.ts',
-  'questionBoard.spec.ts',
-  'readingSettings.spec.ts',
-  'redPocket.spec.ts',
-  'richComposer.spec.ts',
-  'search.spec.ts',
-  'shareComposer.spec.ts',
-  'soundRecorder.spec.ts',
-  'speechPlayer.spec.ts',
-  'startFailure.spec.ts',
-  'tagSearch.spec.ts',
-  'topics.spec.ts',
-  'tradeComposer.spec.ts',
-  'tradeDetail.spec.ts',
-  'tradeDetailComment.spec.ts',
-  'tradeListings.spec.ts',
-  'userLists.spec.ts',
-  'videoCategories.spec.ts',
-  'webBrowser.spec.ts',
-  'webPage.spec.ts',
-]);
 
 /** Findings that fail a journey: axe's critical and serious ones, and a viewport that forbids zooming. */
 const fails = (violation: { id: string; impact?: string | null }) =>
@@ -155,9 +75,7 @@ export async function expectNoSeriousA11yIssues(page: Page, screen: string): Pro
     (window as unknown as LookWindow).demoLook.state(),
   );
   const other = dark ? 'light' : 'dark';
-  // E2E_ALL_LOOKS=1 reads the pending journeys in the other look too, to mend them.
-  const pending = !process.env.E2E_ALL_LOOKS && OTHER_LOOK_PENDING.has(basename(test.info().file));
-  const otherLook = followsSystem && !pending;
+  const otherLook = followsSystem;
   if (otherLook) await page.emulateMedia({ colorScheme: other });
   try {
     await page.evaluate(() => (window as unknown as LookWindow).demoLook.show(true));

@@ -3,7 +3,8 @@ import { expect, test, type Page, type Request } from './fixtures';
 import { openNewsAudioStrip } from './openNewsAudio';
 
 // Demo data: the audio tabs are 推荐 (category 50, the hot audio of every channel) and the server's hot
-// audio category 音频 (8); both list the demo's audio articles.
+// audio category 音频 (8); both list the demo's audio articles. The strip under them pins the most read
+// articles of every channel (the features 推荐, category 51).
 
 /** The audio tabs page pushed from the news index, and its shown category list. */
 const audioTabs = (page: Page) => page.locator('.nav-page').last().locator('.media-tabs-page');
@@ -34,6 +35,8 @@ test('from 热点音频 to the audio tabs: one column, three, one again, and a r
   const shown = shownList(page);
   await expect(shown.getByTestId('audio-page-header')).toContainText('最新');
   await expect(shown.getByRole('button', { name: '一键播放' })).toBeVisible();
+  // The pinned strip of the features 推荐 (category 51) stands under the tabs with an article of its own.
+  await expect(tabs.locator('.article-bottom-ad-title').first()).not.toBeEmpty({ timeout: 20_000 });
   const firstRow = shown.locator('.audio-item').first();
   await expect(firstRow).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: 'test-results/screens/audio-tabs-rows.png' });

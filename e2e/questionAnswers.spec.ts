@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
+import { expectNoSeriousA11yIssues } from './a11y';
 import { signInAsDemo } from './signInAsDemo';
 
 // A shared link of the demo's approved question about school districts, with its three answers.
@@ -20,6 +21,7 @@ test('a shared approved question lists its answers; a helpful vote is thanked an
   const answer = rows.filter({ hasText: '天主教学校要看 TCDSB 的网站。' });
   await expect(answer).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/question-answers.png' });
+  await expectNoSeriousA11yIssues(page, 'the answers of a question');
 
   // a vote waits on signing in, then shows at once and is thanked once the server took it
   await answer.getByTestId('vote-helpful').click();

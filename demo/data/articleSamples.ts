@@ -650,6 +650,29 @@ export function sampleNewsCategories(): Record<string, unknown>[] {
       order_val: 40,
       update_time: at,
     },
+    // The categories from id 10 on are the ones an author files an article under.
+    {
+      id: 11,
+      c_name: '社区',
+      e_name: 'Community',
+      use_location: 0,
+      hex_color: '#6D4C41',
+      menu_location: 1,
+      is_hot: 0,
+      order_val: 30,
+      update_time: at,
+    },
+    {
+      id: 12,
+      c_name: '教育',
+      e_name: 'Education',
+      use_location: 0,
+      hex_color: '#3949AB',
+      menu_location: 1,
+      is_hot: 0,
+      order_val: 20,
+      update_time: at,
+    },
   ];
 }
 

@@ -13,6 +13,7 @@ import {
 import { fail, ok, okWithReals, page } from '../envelope';
 import { DemoForm, pageOf } from '../form';
 import { content, matches, postOut, profileOut } from './contentViews';
+import { FEATURES_CAT, RECOMMENDED_CAT } from './channelFeed';
 
 /** The reals of the records sent: positions and ratings. */
 const REAL_KEYS = ['coordinates', 'rating'];
@@ -163,8 +164,9 @@ export const adSearchLiveHandlers = [
   http.post('*/restapi/getTopAd/', async ({ request }) => {
     const form = await DemoForm.of(request);
     const cat = form.int('cat', 1);
+    const everyChannel = cat <= RECOMMENDED_CAT || cat === FEATURES_CAT;
     const picks = content()
-      .articles.filter((a) => a.is_header !== 1 && (cat <= 1 || a.cat === cat))
+      .articles.filter((a) => a.is_header !== 1 && (everyChannel || a.cat === cat))
       .sort((a, b) => b.read_number - a.read_number)
       .slice(0, 2);
     const ads = picks.map((a, i) => ({

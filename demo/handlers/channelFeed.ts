@@ -3,7 +3,8 @@
 // channel (1) mixes every channel under its own sections; categories 43 and 50 are the hot videos and the
 // hot audio of every channel; a category of the audio menu lists the audio of its channel (all audio while
 // it has none of its own), one of the video menu its videos (all videos while it has none) with an ad, and
-// category 47 the live streams of every channel.
+// category 47 the live streams of every channel; any other channel its own news (every channel's articles
+// while it has none of its own).
 import { AppSettings } from '../../src/common/AppSettings';
 import { article, type AccountJson, type ArticleJson } from '../data/articleSamples';
 
@@ -14,6 +15,8 @@ export const HOT_VIDEO_CAT = 43;
 export const HOT_AUDIO_CAT = 50;
 /** The live streams of every channel, the explore tab's "直播" page. */
 export const LIVE_CAT = 47;
+/** 推荐 of the features section, whose pinned strip stands under the audio tabs too: it pins from every channel. */
+export const FEATURES_CAT = 51;
 
 interface CategoryName {
   id: number;
@@ -176,11 +179,10 @@ export function composeChannelFeed(
     return [...shown.slice(0, 4), ...(ownAds.length > 0 ? ownAds : ads).slice(0, 1), ...shown.slice(4)];
   }
   const name = category?.c_name ?? CHANNEL_NAMES[cat] ?? '本频道';
-  return channelFeed(
-    { id: cat, c_name: name },
-    items.filter((a) => a.cat === cat),
-    dialect,
-  );
+  const own = items.filter((a) => a.cat === cat);
+  // Borrowed from every channel: their articles, videos and ads, not their quick news and live streams.
+  const borrowed = () => items.filter((a) => a.is_live !== 1 && a['display_type'] !== 'detail');
+  return channelFeed({ id: cat, c_name: name }, own.length > 0 ? own : borrowed(), dialect);
 }
 
 /** Names of the channels the server lists outside its category list: the local tab's own channels. */

@@ -37,10 +37,10 @@ vi.mock('../ui/pages/SplashPage', () => ({ SplashPage: () => <div data-testid="s
 const USER = 7;
 let bloc: ApplicationBloc;
 
-async function showApp() {
+async function showApp(look: 'light' | 'dark' = 'light') {
   bloc = new ApplicationBloc();
   return render(
-    <div style={{ width: 390, height: 844, position: 'relative' }}>
+    <div data-look={look} style={{ width: 390, height: 844, position: 'relative' }}>
       <BlocProvider bloc={bloc}>
         <Navigator navKey={GlobalConfig.appGlobalRootKey} homeName="/MainPage" home={<App />} />
       </BlocProvider>
@@ -142,6 +142,17 @@ describe('the app layer', () => {
     expect(document.querySelector('.app-desktop-bg')?.getAttribute('data-picture')).toBe(
       'https://img.zuvra.local/bg.jpg',
     );
+  });
+
+  // The desktop's texts are white: the dark look dims its picture under them, the light look shows it as it is.
+  it.each([
+    ['dark', 'rgba(0, 0, 0, 0.62)'],
+    ['light', 'rgba(0, 0, 0, 0)'],
+  ] as const)('in the %s look the desktop picture lies under a veil of %s', async (look, veil) => {
+    await showApp(look);
+    await expect.element(page.getByTestId('index-navigation')).toBeVisible();
+    const background = document.querySelector('.app-desktop-bg')!;
+    expect(getComputedStyle(background, '::after').backgroundColor).toBe(veil);
   });
 
   it('the messages slot slides the message center up and stores its index and "follow"', async () => {

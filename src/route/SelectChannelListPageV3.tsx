@@ -1,6 +1,7 @@
 // The publish overlay "请选择要发布内容的频道": the channels the user manages, to choose where to publish.
 // It emits "closeIndexChannelSelectPage" to close itself.
 import { useState } from 'react';
+import { useDarkLook } from '../blocs/useDarkLook';
 import { useSteadyEffect } from '../blocs/useSteadyEffect';
 import { VList } from 'virtua';
 import { useStore } from '../blocs/useStore';
@@ -135,12 +136,13 @@ const selectChannelOpeners: SelectChannelOpeners = { openChannelForPublishing, o
 export function SelectChannelListPageV3() {
   const [state] = useState(() => new SelectChannelListPageV3State(selectChannelOpeners));
   const view = useStore(state);
+  const dark = useDarkLook();
   useSteadyEffect(() => {
     state.initState();
     return () => state.dispose();
   }, [state]);
 
-  const colours = view.dark ? DARK : LIGHT;
+  const colours = dark ? DARK : LIGHT;
   let body;
   if (view.channels.length > 0) {
     body = (
@@ -169,7 +171,7 @@ export function SelectChannelListPageV3() {
     >
       <HeaderPicture
         name="header/channel_selector"
-        dark={view.dark}
+        dark={dark}
         className="select-channel-picture"
         shade={{ className: 'select-channel-shade', colour: cssColor(colours.page), clearAt: '66.5%' }}
       />

@@ -1,7 +1,6 @@
 // The chooser of the channel to publish in: loads the channels the user manages, opens the only one at
 // once, and reloads on "reloadMyGroupList". It closes itself only by emitting "closeIndexChannelSelectPage".
 import { Store } from '../blocs/Store';
-import { GlobalConfig } from '../common/GlobalConfig';
 import { WanRepository } from '../data/repository/WanRepository';
 import type { ExploreGroupModel } from '../models/ExploreGroupModel';
 import { loadingOverlay } from '../platform/loadingOverlay';
@@ -13,8 +12,6 @@ import { failureMessage } from '../utils/failureMessage';
 export const LOAD_FAILED_TEXT = '频道列表加载失败';
 
 export interface SelectChannelListSnapshot {
-  /** The dark-mode flag as it was when the chooser opened. */
-  dark: boolean;
   /** The managed channels shown, in the server's order. */
   channels: readonly ExploreGroupModel[];
   /** True until the first load has ended, with a reply or a failure. */
@@ -43,14 +40,13 @@ export class SelectChannelListPageV3State extends Store<SelectChannelListSnapsho
     private readonly openers: SelectChannelOpeners,
     private readonly repository = new WanRepository(),
   ) {
-    super({ dark: GlobalConfig.darkModeOn, channels: [], firstLoad: true, failure: null });
+    super({ channels: [], firstLoad: true, failure: null });
   }
 
   initState(): void {
     this.shown = true;
     this.closing = false;
     this.reopen();
-    this.update({ dark: GlobalConfig.darkModeOn });
     void this._getMyChannelList();
     eventBus.on(EventNames.reloadMyGroupList, this.onReload);
   }

@@ -97,11 +97,17 @@ const ME_POST = '.me-page .min-social-post-item';
 
 /**
  * With the app up (past the splash), signs the demo account in through the desktop's avatar, as the
- * journeys do, and times the next tap on the avatar to the first post of the me page.
+ * journeys do, and times the next tap on the avatar to the first post of the me page. The tap that asked for
+ * the sign-in goes on to the me page once signed in: that page is closed first, with its own back button,
+ * so that the timed tap reaches the avatar again (under the open page it is inert and cannot be tapped).
  */
 export async function meOpeningTime(page: Page, hooks?: TapHooks): Promise<number> {
   const avatar = page.getByTestId('index-navigation').locator('header').getByRole('button', { name: '头像' });
   await avatar.click({ timeout: 60_000 });
   await signInAsDemo(page);
+  const me = page.getByRole('main', { name: '我的' });
+  await me.waitFor({ timeout: 60_000 });
+  await me.getByRole('button', { name: '返回' }).click({ timeout: 60_000 });
+  await me.waitFor({ state: 'detached', timeout: 60_000 });
   return tapToContent(page, avatar, ME_POST, { hooks, name: 'me' });
 }

@@ -1,11 +1,12 @@
 // The tip page: a reader gives coins to the author of an article or a post, and sees who tipped it before.
 import { useCallback, useState, type PointerEvent } from 'react';
+import { useDarkLook } from '../../blocs/useDarkLook';
 import { useSteadyEffect } from '../../blocs/useSteadyEffect';
 import { useStore } from '../../blocs/useStore';
 import { AppSettings } from '../../common/AppSettings';
 import { GlobalConfig } from '../../common/GlobalConfig';
 import { useNavigator } from '../../platform/Navigator';
-import { cssColor, TextColours } from '../../res/Colours';
+import { cssColor, readableText, TextColours } from '../../res/Colours';
 import { FontSet } from '../../res/FontSet';
 import { Screen } from '../../res/Screen';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
@@ -46,8 +47,6 @@ export interface TipUserV2SProps {
   flag: boolean;
 }
 
-const AMBER_TEXT = TextColours.amber;
-
 function openCoinGuide(): void {
   const url = `${AppSettings.apiBaseUrl}${COIN_HELP_PATH}`;
   void pushOnRootNavigator(
@@ -75,6 +74,7 @@ export function TipUserV2S({ userId, postId, postType }: TipUserV2SProps) {
   const navigator = useNavigator();
   const [state] = useState(() => new TipUserV2SState({ userId, postId, postType }));
   const view = useStore(state);
+  const dark = useDarkLook();
   useSteadyEffect(() => {
     state.start();
     return () => state.close();
@@ -136,7 +136,12 @@ export function TipUserV2S({ userId, postId, postType }: TipUserV2SProps) {
     >
       <header className="tip-bar" style={{ height: Screen.dp(50), padding: `0 ${Screen.dp(12)}px` }}>
         <button type="button" className="tip-back" aria-label="返回" onClick={() => navigator.pop()}>
-          <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} />
+          <SvgIcon
+            name="back"
+            width={Screen.dp(22)}
+            height={Screen.dp(22)}
+            {...(dark && { color: 0xffffffff })}
+          />
         </button>
         <h1 className="tip-title" style={{ fontSize: Screen.dp(17) }}>
           {Utils.convertLocalChinese(TIP_TITLE)}
@@ -149,13 +154,13 @@ export function TipUserV2S({ userId, postId, postType }: TipUserV2SProps) {
       <div className="tip-info" style={{ padding: `${Screen.dp(12)}px ${Screen.dp(20)}px` }}>
         <span>
           {Utils.convertLocalChinese(CHOSEN_LABEL)}
-          <b data-testid="tip-chosen" style={{ color: cssColor(AMBER_TEXT) }}>
+          <b data-testid="tip-chosen" style={{ color: cssColor(readableText('amber', dark)) }}>
             {view.chosen}
           </b>
         </span>
         <span>
           {Utils.convertLocalChinese(BALANCE_LABEL)}
-          <b data-testid="tip-balance" style={{ color: cssColor(AMBER_TEXT) }}>
+          <b data-testid="tip-balance" style={{ color: cssColor(readableText('amber', dark)) }}>
             {view.balance}
           </b>
         </span>

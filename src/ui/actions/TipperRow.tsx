@@ -3,7 +3,8 @@
 import { useState } from 'react';
 import { defaultAvatarUrl } from '../../common/defaultAvatarUrl';
 import type { RewardUserModel } from '../../models/RewardUserModel';
-import { cssColor, TextColours, type ArgbColor } from '../../res/Colours';
+import { useDarkLook } from '../../blocs/useDarkLook';
+import { cssColor, readableText, type ArgbColor } from '../../res/Colours';
 import { Screen } from '../../res/Screen';
 import { Tappable } from '../widgets/module/Tappable';
 import { openUserBoxProfile, vipBadgeAsset } from '../widgets/module/UserBox';
@@ -39,6 +40,7 @@ export function TipperRow({ tipper, index, count, showAmount, dialogBackground }
   const ring = cssColor(tipperRingColor(tipper.bizLevel, dialogBackground));
   const rank = rankMarkAsset(index);
   const avatar = Screen.dp(44);
+  const dark = useDarkLook();
   return (
     <div
       className="tipper-row"
@@ -82,12 +84,18 @@ export function TipperRow({ tipper, index, count, showAmount, dialogBackground }
         <div className="tipper-name" style={{ fontSize: Screen.dp(14) }}>
           {tipper.name}
         </div>
-        <div className="tipper-intro" style={{ fontSize: Screen.dp(12), color: cssColor(TextColours.grey) }}>
+        <div
+          className="tipper-intro"
+          style={{ fontSize: Screen.dp(12), color: cssColor(readableText('grey', dark)) }}
+        >
           {tipper.intro === '' ? NO_INTRO : tipper.intro}
         </div>
       </div>
       {showAmount && (
-        <b className="tipper-coins" style={{ fontSize: Screen.dp(14), color: cssColor(TextColours.amber) }}>
+        <b
+          className="tipper-coins"
+          style={{ fontSize: Screen.dp(14), color: cssColor(readableText('amber', dark)) }}
+        >
           {`${tipper.rewardCoin} ${COIN_UNIT}`}
         </b>
       )}

@@ -29,9 +29,9 @@ import { startDemoWorker } from '../../browserDemoWorker';
 
 const worker = startDemoWorker(handlers);
 
-async function show(home: ReactNode) {
+async function show(home: ReactNode, look: 'light' | 'dark' = 'light') {
   return render(
-    <div style={{ width: 390, height: 844, position: 'relative' }}>
+    <div data-look={look} style={{ width: 390, height: 844, position: 'relative' }}>
       <BlocProvider bloc={new ApplicationBloc()}>
         <Navigator navKey={GlobalConfig.appGlobalRootKey} home={home} />
       </BlocProvider>
@@ -65,8 +65,8 @@ afterEach(() => {
 });
 
 describe('the language page', () => {
-  async function openLanguagePage() {
-    await show(<p>home</p>);
+  async function openLanguagePage(look: 'light' | 'dark' = 'light') {
+    await show(<p>home</p>, look);
     void root().push(bottomUpTransparentRoute(<LanguagePageV2 />));
     await expect.element(page.getByRole('heading', { name: '请选择语言' })).toBeVisible();
   }
@@ -92,6 +92,16 @@ describe('the language page', () => {
     await expect.poll(() => root().routes.length).toBe(1);
   });
 
+  // The page's picture is pale: the dark look lays a dark veil over it, under its light texts.
+  it.each([
+    ['dark', /^linear-gradient\(rgba\(20, 20, 24, 0\.88\).*, url\(/],
+    ['light', /^url\(/],
+  ] as const)('in the %s look the page draws its picture as %s', async (look, picture) => {
+    await openLanguagePage(look);
+    const pageBox = document.querySelector('.language-page')!;
+    expect(getComputedStyle(pageBox).backgroundImage).toMatch(picture);
+  });
+
   it('lays the topics two to a row', async () => {
     GlobalData.savedLanguageModel = { languageCode: 'zh', scriptCode: 'Hans', ageRange: 1990 };
     await openLanguagePage();
@@ -112,7 +122,9 @@ describe('the splash page', () => {
   it('shows the ad picture, then "跳过 4"; the skip leaves an empty box', async () => {
     await show(<SplashPage />);
     await expect.element(page.getByRole('button', { name: '冬季美食节' })).toBeVisible();
-    expect(document.querySelector('.splash-ad-picture')?.getAttribute('src')).toMatch(/^data:image\/svg/);
+    expect(document.querySelector('.splash-ad-picture')?.getAttribute('src')).toMatch(
+      /\/demo-pictures\/shade\/.*\.webp\?/,
+    );
     const skip = page.getByRole('button', { name: '跳过 4' });
     await expect.element(skip).toBeVisible();
     await skip.click();

@@ -1,11 +1,12 @@
 // The older report sheet "举报": each line sends a complaint at once; when the server names the new
 // complaint record, a dialog asks for the reason in words and attaches it to that record.
+import { useDarkLook } from '../../blocs/useDarkLook';
 import { failureMessage } from '../../data/net/failureMessage';
 import { WanRepository } from '../../data/repository/WanRepository';
 import { errorLog } from '../../platform/log';
 import { useNavigator } from '../../platform/Navigator';
 import type { NavigatorState } from '../../platform/navigator';
-import { TextColours } from '../../res/Colours';
+import { readableText } from '../../res/Colours';
 import { appToast } from './module/appToast';
 import { ActionSheet } from './module/BottomActionSheet';
 import { showModalDialog } from './module/showModalDialog';
@@ -32,12 +33,13 @@ const TITLES = COMPLAIN_SHEET_REASONS.map((line) => line.title);
 export function ComplainSheet({ contentType, postId, replyId }: ComplainSheetProps) {
   const navigator = useNavigator();
   const close = useCloseSheet();
+  const dark = useDarkLook();
   return (
     <ActionSheet
       title={COMPLAIN_SHEET_TITLE}
       items={TITLES}
-      itemColor={TextColours.primary}
-      cancelColor={TextColours.red}
+      itemColor={readableText('primary', dark)}
+      cancelColor={readableText('red', dark)}
       callback={(index) => {
         close();
         void ComplainWidget.sendComplain(

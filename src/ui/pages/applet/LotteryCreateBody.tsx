@@ -1,9 +1,10 @@
 // The rows of the lucky-draw form: the cover tile, the public switch, the fields, the draw type, the two
 // time boxes and the prizes. Everything it shows and sends lives in the form's state.
 import type { NavigatorState } from '../../../platform/navigator';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { cssColor, readableText, TextColours } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { ActionDialogs } from '../../widgets/module/ActionDialogs';
@@ -28,8 +29,8 @@ export function LotteryCreateBody({ state, navigator }: LotteryCreateBodyProps) 
   const s = useStore(state);
   const t = (text: string) => Utils.convertLocalChinese(text);
   const theme = GlobalConfig.themeData;
-  const dark = GlobalConfig.darkModeOn;
-  const blue = TextColours.primary;
+  const dark = useDarkLook();
+  const blue = readableText('primary', dark);
   const border = `1px solid ${cssColor(theme.dividerColor)}`;
   const cover = s.coverPreview ?? state.savedCover;
   const icon = (name: string, color: number, size = 16) => (

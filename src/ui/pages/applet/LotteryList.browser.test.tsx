@@ -17,6 +17,7 @@ import {
   topPage,
   topPageName,
 } from '../../widgets/main/articleCardTestKit';
+import { worstContrastOverPictures } from '../../widgets/module/lookTestKit';
 import { LotteryCreate, LotteryRules } from './lazyPages';
 import { drawTimeText } from './lotteryCreateRules';
 import { LotteryList } from './LotteryList';
@@ -69,6 +70,23 @@ async function openMenu(title: string) {
   await expect.element(menu).toBeVisible();
   return menu;
 }
+
+describe('the frame', () => {
+  it.each(['创建抽奖', '关闭'])(
+    'draws the white icon of its capsule button %s on a shade that holds it at 3 to 1 over any part of the picture',
+    async (name) => {
+      await openList();
+      const icon = page.getByRole('button', { name, exact: true }).element().querySelector('.svg-icon-tint')!;
+      expect(worstContrastOverPictures(icon)).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  it('draws its white back icon on a shade that holds it at 3 to 1 over any part of the picture', async () => {
+    await openList();
+    const back = page.getByRole('button', { name: '返回' }).element();
+    expect(worstContrastOverPictures(back.querySelector('.svg-icon-tint')!)).toBeGreaterThanOrEqual(3);
+  });
+});
 
 describe('the cards', () => {
   it("another user's draw offers only 分享 and 管理; an own one adds 编辑 and 删除, and its delete refreshes the list", async () => {

@@ -1,10 +1,11 @@
-// The frame of the lucky-draw pages: the draw's background picture, a white back icon, an optional title,
+// The frame of the lucky-draw pages: the draw's background picture, a white back icon on a shade, an optional title,
 // and the pair of an action button (sharing, or adding on the list) and the close dot; and the start of a
 // page's state while the page is shown.
 import { useEffect, type ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
+import { IconBacking } from '../../widgets/module/IconBacking';
 import { RightBackBtn } from '../../widgets/module/RightBackBtn';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import './LotteryPageFrame.css';
@@ -52,7 +53,9 @@ export function LotteryPageFrame({
     <div className={`lottery-page ${className}`} style={{ backgroundImage: `url(${BACKGROUND})` }}>
       <header className="lottery-page-bar" style={{ height: Screen.dp(45), padding: `0 ${Screen.dp(12)}px` }}>
         <button type="button" className="lottery-page-back" aria-label="返回" onClick={() => navigator.pop()}>
-          <SvgIcon name="back" width={Screen.dp(16)} height={Screen.dp(16)} color={WHITE} />
+          <IconBacking padding={Screen.dp(5)}>
+            <SvgIcon name="back" width={Screen.dp(16)} height={Screen.dp(16)} color={WHITE} />
+          </IconBacking>
         </button>
         {title !== undefined && (
           <h1 className="lottery-page-title" style={{ fontSize: Screen.dp(17) }}>

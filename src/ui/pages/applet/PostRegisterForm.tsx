@@ -1,6 +1,7 @@
 // The sign-up form page of a post: the form to fill in and send, or the list of people signed up. It
 // closes with the form record when a sign-up changed it during the visit, else with nothing.
 import type { PointerEvent, ReactNode } from 'react';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import { LoadStatus } from '../../../blocs/StatusEvent';
@@ -9,7 +10,7 @@ import type { RegisterFormModel } from '../../../models/RegisterFormModel';
 import type { RegisterFormRecordModel } from '../../../models/RegisterFormRecordModel';
 import { useNavigator } from '../../../platform/Navigator';
 import type { NavigatorState } from '../../../platform/navigator';
-import { cssColor, TextColours } from '../../../res/Colours';
+import { cssColor, readableFill, readableText, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { postRegisterFormOpeners } from '../../actions/postRegisterFormOpeners';
@@ -44,10 +45,10 @@ export interface PostRegisterFormProps {
 const t = (text: string) => Utils.convertLocalChinese(text);
 const dp = (units: number) => Screen.dp(units);
 const WHITE = 0xffffffff;
-// The readable shades: white text on the button, blue links on the white box.
-const RED = TextColours.red;
+// The readable shades: white text on the button, blue links and grey times on the box of the look.
 const AMBER = TextColours.amber;
-const BLUE = TextColours.primary;
+const blue = (dark: boolean) => readableText('primary', dark);
+const grey = (dark: boolean) => readableText('grey', dark);
 
 /** A tap outside an input takes the keyboard away. */
 function blurOutsideInput(event: PointerEvent): void {
@@ -68,11 +69,12 @@ function Frame({
   onClose: () => void;
   children: ReactNode;
 }) {
+  const dark = useDarkLook();
   return (
     <div className="post-register" onPointerDown={blurOutsideInput}>
       <header className="post-register__bar" style={{ height: dp(45), padding: `0 ${dp(12)}px` }}>
         <button type="button" className="post-register__back" aria-label="返回" onClick={onClose}>
-          <SvgIcon name="back" width={dp(16)} height={dp(16)} />
+          <SvgIcon name="back" width={dp(16)} height={dp(16)} {...(dark && { color: WHITE })} />
         </button>
         <h1 className="post-register__title" style={{ fontSize: dp(16) }}>
           {t(title)}
@@ -86,6 +88,7 @@ function Frame({
 
 function FillBody({ state }: { state: PostRegisterFillState }) {
   const { intro, fields, registered } = useStore(state);
+  const dark = useDarkLook();
   return (
     <div className="post-register__fill" style={{ padding: dp(16), gap: dp(12) }}>
       <div className="post-register__intro" style={{ fontSize: dp(14) }}>
@@ -125,7 +128,7 @@ function FillBody({ state }: { state: PostRegisterFillState }) {
         text={t(registered ? '已经报名' : '立即报名')}
         textColor={WHITE}
         fontSize={15}
-        backgroundColor={registered ? AMBER : RED}
+        backgroundColor={registered ? AMBER : readableFill('red', dark)}
         onPressed={() => void state.submit()}
       />
     </div>
@@ -135,6 +138,7 @@ function FillBody({ state }: { state: PostRegisterFillState }) {
 function EntryRow({ entry, onDetails }: { entry: RegisterFormRecordModel; onDetails: () => void }) {
   const first = entry.content?.[0] ?? null;
   const value = first?.['value'];
+  const dark = useDarkLook();
   return (
     <div
       className="post-register__entry"
@@ -143,10 +147,10 @@ function EntryRow({ entry, onDetails }: { entry: RegisterFormRecordModel; onDeta
     >
       <span className="post-register__entry-title">{fieldTitle(first)}</span>
       <b className="post-register__entry-value">{typeof value === 'string' ? value : ''}</b>
-      <span style={{ fontSize: dp(12), color: cssColor(TextColours.grey) }}>
+      <span style={{ fontSize: dp(12), color: cssColor(grey(dark)) }}>
         {fullDayTimeLine(entry.updateTime)}
       </span>
-      <Tappable className="post-register__link" style={{ color: cssColor(BLUE) }} onTap={onDetails}>
+      <Tappable className="post-register__link" style={{ color: cssColor(blue(dark)) }} onTap={onDetails}>
         详情
       </Tappable>
     </div>
@@ -156,6 +160,7 @@ function EntryRow({ entry, onDetails }: { entry: RegisterFormRecordModel; onDeta
 function ListBody({ state, navigator }: { state: PostRegisterListState; navigator: NavigatorState }) {
   const { items, status, loaded } = useStore(state.entries);
   const pending = status === 'refreshing' || status === 'loading';
+  const dark = useDarkLook();
   return (
     <div className="post-register__list" style={{ padding: dp(16), gap: dp(12) }}>
       <div className="post-register__box">
@@ -174,7 +179,7 @@ function ListBody({ state, navigator }: { state: PostRegisterListState; navigato
                 style={{ paddingTop: dp(40) }}
               >
                 <SvgIcon name="empty-group" width={dp(120)} height={dp(120)} />
-                <div style={{ fontSize: dp(13), color: cssColor(TextColours.grey) }}>{t(NO_ENTRIES)}</div>
+                <div style={{ fontSize: dp(13), color: cssColor(grey(dark)) }}>{t(NO_ENTRIES)}</div>
               </div>
             ) : null
           }
@@ -203,7 +208,7 @@ function ListBody({ state, navigator }: { state: PostRegisterListState; navigato
       </div>
       <Tappable
         className="post-register__download"
-        style={{ fontSize: dp(14), color: cssColor(BLUE) }}
+        style={{ fontSize: dp(14), color: cssColor(blue(dark)) }}
         onTap={() => state.download()}
       >
         下载报名表

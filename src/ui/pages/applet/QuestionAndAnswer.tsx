@@ -1,11 +1,12 @@
 // The question board's entry page "提问讨论": the ask box, the questions paged under the chosen topic with
 // pull-down and pull-up, the topic filter line, and the search and asking-tips buttons.
 import { useMemo } from 'react';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import type { QnAModel } from '../../../models/QnAModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { cssColor, TextColours } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { bottomUpTransparentRoute } from '../../../utils/bottomUpRoute';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
@@ -39,6 +40,7 @@ export function QuestionAndAnswer() {
   const { items } = useStore(state.questions);
   const shown = useMemo(() => state.shown(items, removed), [state, items, removed]);
   const dp = (units: number) => Screen.dp(units);
+  const dark = useDarkLook();
   const t = (text: string) => Utils.convertLocalChinese(text);
 
   const remove = (model: QnAModel) =>
@@ -129,7 +131,12 @@ export function QuestionAndAnswer() {
         <Tappable
           className="qna-board-topic"
           data-testid="question-topic-filter"
-          style={{ left: dp(20), top: dp(245), fontSize: dp(14), color: cssColor(TextColours.primary) }}
+          style={{
+            left: dp(20),
+            top: dp(245),
+            fontSize: dp(14),
+            color: cssColor(readableText('primary', dark)),
+          }}
           onTap={() => state.clearTopic()}
         >
           {topic}

@@ -1,11 +1,13 @@
 // One question with its answers, or the assistant's answer as it streams in: the title bar with the tips
 // and the close button, the question box, and the white card below.
 import { useState } from 'react';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { useStore } from '../../../blocs/useStore';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { GlobalData } from '../../../common/GlobalData';
 import type { QnAModel } from '../../../models/QnAModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
+import { readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { bottomUpTransparentRoute } from '../../../utils/bottomUpRoute';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
@@ -51,6 +53,7 @@ export function QuestionAnswerDetail({
 }: QuestionAnswerDetailProps) {
   const navigator = useNavigator();
   const route = useRoute();
+  const dark = useDarkLook();
   const [stream] = useState(() => isStreamLayout(questionModel));
   const [state] = useState(() => new QuestionAnswerDetailState({ question, hashTag, isPrivate }));
   const { answerStreaming, jumpToEnd } = useStore(state);
@@ -139,7 +142,12 @@ export function QuestionAnswerDetail({
             onTap={() => void writeAnswer(questionModel)}
             style={{ fontSize: Screen.dp(14) }}
           >
-            <SvgIcon name="edit" width={Screen.dp(16)} height={Screen.dp(16)} color={0xff1967d2} />
+            <SvgIcon
+              name="edit"
+              width={Screen.dp(16)}
+              height={Screen.dp(16)}
+              color={readableText('primary', dark)}
+            />
             写答案
           </Tappable>
         )}

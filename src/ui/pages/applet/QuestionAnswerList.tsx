@@ -2,8 +2,9 @@
 // author's ring and badge (the assistant, an expert or a user), the delete icon on the user's own answers,
 // the answer, the author's contact card and the vote buttons.
 import { VList } from 'virtua';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { useStore } from '../../../blocs/useStore';
-import { TextColours } from '../../../res/Colours';
+import { readableText } from '../../../res/Colours';
 import { appAsset } from '../../../res/appAsset';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
@@ -52,6 +53,7 @@ function AnswerRow({ answer, deletable, onVote, onDelete }: AnswerRowProps) {
   const t = (text: string) => Utils.convertLocalChinese(text);
   const assistant = isAssistantAnswer(answer);
   const picture = assistant ? appAsset(ASSISTANT_PICTURE) : answer.userAvatar || null;
+  const dark = useDarkLook();
   return (
     <article
       className="question-answer-row"
@@ -85,7 +87,12 @@ function AnswerRow({ answer, deletable, onVote, onDelete }: AnswerRowProps) {
         </div>
         {deletable && (
           <Tappable className="question-answer-row-delete" aria-label="删除" onTap={onDelete}>
-            <SvgIcon name="delete" width={Screen.dp(18)} height={Screen.dp(18)} color={TextColours.grey} />
+            <SvgIcon
+              name="delete"
+              width={Screen.dp(18)}
+              height={Screen.dp(18)}
+              color={readableText('grey', dark)}
+            />
           </Tappable>
         )}
       </header>

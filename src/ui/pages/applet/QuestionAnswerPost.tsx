@@ -1,9 +1,10 @@
 // The ask page "提问": the question, an optional topic that starts with "#", the anonymous switch and the
 // asking tips; a long enough question closes the page and streams its answer on the question page.
 import { useState } from 'react';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { useStore } from '../../../blocs/useStore';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { Colours, cssColor, TextColours } from '../../../res/Colours';
+import { Colours, cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
@@ -24,6 +25,7 @@ export function QuestionAnswerPost() {
   const [state] = useState(() => new QuestionAnswerPostState());
   const { question, topic, anonymous } = useStore(state);
   const dp = (units: number) => Screen.dp(units);
+  const dark = useDarkLook();
   const t = (text: string) => Utils.convertLocalChinese(text);
 
   const submit = () => {
@@ -41,7 +43,7 @@ export function QuestionAnswerPost() {
     <div className="qna-post" data-testid="question-answer-post" onPointerDown={dropFocus}>
       <header className="qna-post-bar" style={{ height: dp(48), padding: `0 ${dp(10)}px` }}>
         <Tappable className="qna-post-back" aria-label="返回" onTap={() => closeOwnRoute(navigator, route)}>
-          <SvgIcon name="back" width={dp(20)} height={dp(20)} color={0xff333333} />
+          <SvgIcon name="back" width={dp(20)} height={dp(20)} color={dark ? 0xffffffff : 0xff333333} />
         </Tappable>
         <h1 className="qna-post-title" style={{ fontSize: dp(17) }}>
           {t('提问')}
@@ -50,10 +52,10 @@ export function QuestionAnswerPost() {
           <IconBtn
             text={t('提交问题')}
             icon="send"
-            iconColor={TextColours.primary}
+            iconColor={readableText('primary', dark)}
             iconWidth={dp(18)}
             iconHeight={dp(18)}
-            textColor={TextColours.primary}
+            textColor={readableText('primary', dark)}
             fontSize={dp(15)}
             onTap={submit}
           />
@@ -103,10 +105,10 @@ export function QuestionAnswerPost() {
         <h2 className="qna-post-tips-title" style={{ fontSize: dp(15), marginTop: dp(24) }}>
           {t('如何有效的提出问题')}
         </h2>
-        <p className="qna-post-tip" style={{ fontSize: dp(13), color: cssColor(TextColours.grey) }}>
+        <p className="qna-post-tip" style={{ fontSize: dp(13), color: cssColor(readableText('grey', dark)) }}>
           {t('· 清晰描述问题阐明要点，以问号结尾')}
         </p>
-        <p className="qna-post-tip" style={{ fontSize: dp(13), color: cssColor(TextColours.grey) }}>
+        <p className="qna-post-tip" style={{ fontSize: dp(13), color: cssColor(readableText('grey', dark)) }}>
           {t('· 问题真实客观，每次只问一件事')}
         </p>
       </div>

@@ -1,7 +1,8 @@
-// One question of the board as a white card: the question, its answer (or "答案准备中..."), the topic
+// One question of the board as a card (white, or dark in the dark look): the question, its answer (or "答案准备中..."), the topic
 // when the list shows it, the answer count and the time, and the delete icon of an own question.
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import type { QnAModel } from '../../../models/QnAModel';
-import { cssColor, TextColours } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
@@ -23,6 +24,7 @@ export interface QuestionCardProps {
 export function QuestionCard({ model, answered, onTap, onTopic, onDelete }: QuestionCardProps) {
   const t = (text: string) => Utils.convertLocalChinese(text);
   const dp = (units: number) => Screen.dp(units);
+  const dark = useDarkLook();
   return (
     <div className="question-card-row" style={{ padding: `${dp(6)}px ${dp(12)}px` }}>
       <Tappable
@@ -44,7 +46,7 @@ export function QuestionCard({ model, answered, onTap, onTopic, onDelete }: Ques
         ) : (
           <div
             className="question-card-pending"
-            style={{ fontSize: dp(14), marginTop: dp(6), color: cssColor(TextColours.amber) }}
+            style={{ fontSize: dp(14), marginTop: dp(6), color: cssColor(readableText('amber', dark)) }}
           >
             {t(ANSWER_PENDING)}
           </div>
@@ -53,7 +55,7 @@ export function QuestionCard({ model, answered, onTap, onTopic, onDelete }: Ques
           <Tappable
             className="question-card-topic"
             data-testid="question-card-topic"
-            style={{ fontSize: dp(12), marginTop: dp(6), color: cssColor(TextColours.slate) }}
+            style={{ fontSize: dp(12), marginTop: dp(6), color: cssColor(readableText('slate', dark)) }}
             onTap={(event) => {
               event.stopPropagation();
               onTopic();
@@ -64,7 +66,7 @@ export function QuestionCard({ model, answered, onTap, onTopic, onDelete }: Ques
         )}
         <div
           className="question-card-foot"
-          style={{ fontSize: dp(12), marginTop: dp(8), color: cssColor(TextColours.grey) }}
+          style={{ fontSize: dp(12), marginTop: dp(8), color: cssColor(readableText('grey', dark)) }}
         >
           <span>{answerCountText(model.answerNumber)}</span>
           <span>{questionTimeText(model.publishTime)}</span>
@@ -80,7 +82,7 @@ export function QuestionCard({ model, answered, onTap, onTopic, onDelete }: Ques
               onDelete();
             }}
           >
-            <SvgIcon name="delete" width={dp(16)} height={dp(16)} color={TextColours.grey} />
+            <SvgIcon name="delete" width={dp(16)} height={dp(16)} color={readableText('grey', dark)} />
           </Tappable>
         )}
       </Tappable>

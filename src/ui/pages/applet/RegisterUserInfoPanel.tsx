@@ -1,7 +1,8 @@
 // The dialog of one sign-up entry: every answer with its title, the link to the user's profile, and
 // "知道了".
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import type { RegisterFormRecordModel } from '../../../models/RegisterFormRecordModel';
-import { cssColor, TextColours } from '../../../res/Colours';
+import { cssColor, readableFill, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { openUserProfile } from '../../actions/userOpeners';
 import { DialogCard, DialogTitle } from '../../widgets/module/DialogCard';
@@ -9,8 +10,6 @@ import { RoundedButton } from '../../widgets/module/RoundedButton';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { fieldTitle } from './postRegisterFormRules';
-
-const BLUE = TextColours.primary;
 
 export function RegisterUserInfoPanel({
   item,
@@ -23,6 +22,8 @@ export function RegisterUserInfoPanel({
   openUser?: (userId: number) => void;
 }) {
   const dp = (units: number) => Screen.dp(units);
+  const dark = useDarkLook();
+  const blue = readableText('primary', dark);
   return (
     <DialogCard className="register-user-info" style={{ padding: dp(16) }}>
       <DialogTitle className="register-user-info__title" style={{ fontSize: dp(15) }}>
@@ -32,27 +33,27 @@ export function RegisterUserInfoPanel({
         const value = answer?.['value'];
         return (
           <div key={i} className="register-user-info__row" style={{ gap: dp(8), fontSize: dp(13) }}>
-            <span style={{ color: cssColor(TextColours.grey) }}>{fieldTitle(answer)}</span>
+            <span style={{ color: cssColor(readableText('grey', dark)) }}>{fieldTitle(answer)}</span>
             <b>{typeof value === 'string' ? value : ''}</b>
           </div>
         );
       })}
       <Tappable
         className="register-user-info__user"
-        style={{ fontSize: dp(13), color: cssColor(TextColours.primary) }}
+        style={{ fontSize: dp(13), color: cssColor(blue) }}
         onTap={() => {
           close();
           openUser(item.user);
         }}
       >
-        <SvgIcon name="user-fill" width={dp(14)} height={dp(14)} color={BLUE} />
+        <SvgIcon name="user-fill" width={dp(14)} height={dp(14)} color={blue} />
         查看用户主页
       </Tappable>
       <RoundedButton
         text="知道了"
         textColor={0xffffffff}
         fontSize={14}
-        backgroundColor={BLUE}
+        backgroundColor={readableFill('primary', dark)}
         onPressed={close}
       />
     </DialogCard>

@@ -2,6 +2,7 @@
 // the text itself, and the control bar. Leaving the page does not stop reading.
 import { useEffect, useRef, useState } from 'react';
 import { VList, type VListHandle } from 'virtua';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { useStore } from '../../../blocs/useStore';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -51,6 +52,7 @@ function Header({ state }: { state: QueueState | undefined }) {
 
 function PlayList({ state, onTap }: { state: QueueState; onTap: (index: number) => void }) {
   const list = useRef<VListHandle>(null);
+  const dark = useDarkLook();
   const rowHeight = Screen.dp(SPEECH_ROW_HEIGHT);
   const { queue, queueIndex } = state;
   useEffect(() => {
@@ -60,7 +62,7 @@ function PlayList({ state, onTap }: { state: QueueState; onTap: (index: number) 
   return (
     <VList ref={list} className="speech-page__list" data={queue} itemSize={rowHeight}>
       {(item, index) => {
-        const colour = rowTitleColour(index, queueIndex);
+        const colour = rowTitleColour(index, queueIndex, dark);
         const image = imageOf(item);
         return (
           <Tappable

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  CURRENT_ROW_COLOUR,
   listOffsetOf,
   nextIndex,
   previousActive,
@@ -33,7 +32,9 @@ describe('the reading-aloud page rules', () => {
   });
 
   it('colours only the current row and scrolls by whole rows', () => {
-    expect([0, 1, 2].map((i) => rowTitleColour(i, 1))).toEqual([undefined, CURRENT_ROW_COLOUR, undefined]);
+    expect([0, 1, 2].map((i) => rowTitleColour(i, 1, false))).toEqual([undefined, 0xff1967d2, undefined]);
+    // the lighter blue that reads on the dark look's fill
+    expect([0, 1, 2].map((i) => rowTitleColour(i, 1, true))).toEqual([undefined, 0xff4d9bff, undefined]);
     expect(listOffsetOf(3)).toBe(195);
     expect(listOffsetOf(undefined)).toBe(0);
   });

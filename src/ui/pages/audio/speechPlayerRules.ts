@@ -1,7 +1,7 @@
 // What the reading-aloud page decides: its texts, which view shows, when the skip buttons act, the row
 // colours and where the play list scrolls.
 
-import { TextColours } from '../../../res/Colours';
+import { readableText } from '../../../res/Colours';
 
 export const SPEECH_TITLE = '语音播报';
 export const CONTENT_LABEL = '文章内容';
@@ -10,8 +10,6 @@ export const LIST_LABEL = '播放列表';
 /** The play list's row height, in design units. */
 export const SPEECH_ROW_HEIGHT = 65;
 
-/** The title of the text being read: the readable shade of the accent blue, for small text on white. */
-export const CURRENT_ROW_COLOUR = TextColours.primary;
 export const ACTIVE_ICON_COLOUR = 0xffffffff;
 export const INACTIVE_ICON_COLOUR = 0xff9c9c9c;
 export const PLAY_ICON_COLOUR = 0xfffbbf24;
@@ -44,9 +42,12 @@ export function nextIndex(index: number, length: number): number | undefined {
   return index < length - 1 ? index + 1 : undefined;
 }
 
-/** A play list row's title colour; undefined leaves the page's text colour. */
-export function rowTitleColour(index: number, currentIndex: number): number | undefined {
-  return index === currentIndex ? CURRENT_ROW_COLOUR : undefined;
+/**
+ * A play list row's title colour: the accent blue in the shade that reads on the look's fill for the text
+ * being read; undefined leaves the page's text colour.
+ */
+export function rowTitleColour(index: number, currentIndex: number, dark: boolean): number | undefined {
+  return index === currentIndex ? readableText('primary', dark) : undefined;
 }
 
 /** The play list's scroll offset for the current index, in design units. */

@@ -1,7 +1,8 @@
 // The trade composer's rows: the picture grid, the quick-action rows and the requirement footer.
 import { GlobalConfig } from '../../../common/GlobalConfig';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { useStore } from '../../../blocs/useStore';
-import { cssColor, readableFill, TextColours } from '../../../res/Colours';
+import { cssColor, readableFill, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { InputField } from '../../widgets/module/InputField';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
@@ -26,6 +27,7 @@ function PictureTile({ url, cover, onDelete }: { url: string; cover: boolean; on
 export function TradePictureGrid({ state }: { state: TradePostState }) {
   const { picked, kept } = useStore(state);
   const count = picked.length + kept.length;
+  const dark = useDarkLook();
   return (
     <section aria-label="展示图片">
       <div className="trade-post-pictures">
@@ -57,7 +59,9 @@ export function TradePictureGrid({ state }: { state: TradePostState }) {
           </button>
         )}
       </div>
-      <div style={{ fontSize: Screen.dp(12), color: cssColor(TextColours.grey) }}>{picturesLabel(count)}</div>
+      <div style={{ fontSize: Screen.dp(12), color: cssColor(readableText('grey', dark)) }}>
+        {picturesLabel(count)}
+      </div>
     </section>
   );
 }
@@ -119,6 +123,7 @@ const CHIPS: { key: keyof TradeFlags; label: string; target: keyof FooterTargets
 export function TradePostFooter({ state, targets }: { state: TradePostState; targets: FooterTargets }) {
   const { flags } = useStore(state);
   const theme = GlobalConfig.themeData;
+  const dark = useDarkLook();
   const ready = state.canPublish;
   return (
     <footer className="trade-post-footer" style={{ backgroundColor: cssColor(theme.appBarBackgroundColor) }}>
@@ -129,7 +134,7 @@ export function TradePostFooter({ state, targets }: { state: TradePostState; tar
             type="button"
             className="trade-post-chip"
             aria-pressed={flags[chip.key]}
-            style={{ color: cssColor(flags[chip.key] ? TextColours.primary : TextColours.grey) }}
+            style={{ color: cssColor(readableText(flags[chip.key] ? 'primary' : 'grey', dark)) }}
             onClick={targets[chip.target]}
           >
             <SvgIcon
@@ -148,7 +153,7 @@ export function TradePostFooter({ state, targets }: { state: TradePostState; tar
         // Until all four requirements hold a tap does nothing.
         aria-disabled={!ready}
         style={{
-          backgroundColor: ready ? cssColor(readableFill('primary', GlobalConfig.darkModeOn)) : '#c8c8d0',
+          backgroundColor: ready ? cssColor(readableFill('primary', dark)) : '#c8c8d0',
         }}
         onClick={() => void state.publish()}
       >

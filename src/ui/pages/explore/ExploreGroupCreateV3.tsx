@@ -22,6 +22,7 @@ import { dropFocus } from '../../widgets/module/dropFocus';
 import { channelCreateFormView } from './channelCreateFormView';
 import { ExploreGroupCreateV3State, SWITCH_ROWS } from './ExploreGroupCreateV3State';
 import './ExploreGroupCreateV3.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface ExploreGroupCreateV3Props {
   /** The interest tag the new channel is filed under; none leaves it to the form. */
@@ -52,9 +53,10 @@ export function ExploreGroupCreateV3({ tagId, openAction }: ExploreGroupCreateV3
   const s = useStore(state);
   const ready = s.hasCover && s.hasTitle && s.hasDescription && s.hasAddress;
   const fontSize = SetFontSize.getFontSize('textSubtext');
+  const dark = useDarkLook();
   const colours = useMemo(
     () =>
-      state.dark
+      dark
         ? {
             page: 0xff000000,
             text: 0xffe1e1eb,
@@ -71,7 +73,7 @@ export function ExploreGroupCreateV3({ tagId, openAction }: ExploreGroupCreateV3
             footer: 0xffffffff,
             label: 0xff767676,
           },
-    [state.dark],
+    [dark],
   );
   const chips = [
     { label: '展示图片', on: s.hasCover, tap: () => void state.uploadCover() },
@@ -83,7 +85,7 @@ export function ExploreGroupCreateV3({ tagId, openAction }: ExploreGroupCreateV3
   return (
     <div
       className="explore-group-create"
-      data-dark={state.dark}
+      data-dark={dark}
       style={{ backgroundColor: cssColor(colours.page), color: cssColor(colours.text), fontSize }}
       onPointerDown={dropFocus}
     >

@@ -2,7 +2,6 @@
 // the submit that sends the channel request, then the cover upload, then the success steps.
 import { channelJoin } from '../../../blocs/channelJoinState';
 import { Store } from '../../../blocs/Store';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
@@ -102,7 +101,6 @@ export class ExploreGroupCreateV3State extends Store<ExploreGroupCreateV3Snapsho
   private madeGroupId: number | null = null;
   /** Counts the starts: a start that a close and a new start replaced (a view's double start) shows nothing. */
   private starts = 0;
-  readonly dark = GlobalConfig.darkModeOn;
   readonly titleController = new TextEditingController();
   readonly descriptionController = new TextEditingController();
 

@@ -21,6 +21,7 @@ import { storedCover } from './manageChannelRules';
 import { FIRST_MANAGE } from './manageVariant';
 import { useManageState } from './useManageState';
 import './ExploreGroupManageDetail.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface ExploreGroupManageDetailProps {
   groupModel: ExploreGroupModel;
@@ -41,7 +42,8 @@ export function ExploreGroupManageDetail({ groupModel }: ExploreGroupManageDetai
   const { state, closePage } = useManageState(groupModel, FIRST_MANAGE);
   const s = useStore(state);
   const group = s.group;
-  const colours = manageColours(state.dark);
+  const dark = useDarkLook();
+  const colours = manageColours(dark);
   const cover = s.coverUrl ?? storedCover(group);
   const invite = () => void _showShareSheet(navigator, group);
 
@@ -50,7 +52,7 @@ export function ExploreGroupManageDetail({ groupModel }: ExploreGroupManageDetai
       className="manage-channel manage-group"
       role="region"
       aria-label={GROUP_MANAGE_TITLE}
-      data-dark={state.dark}
+      data-dark={dark}
       style={{ backgroundColor: cssColor(colours.page), color: cssColor(colours.text) }}
       onPointerDown={dropFocus}
     >

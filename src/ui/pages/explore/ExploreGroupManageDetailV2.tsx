@@ -18,6 +18,7 @@ import { storedCover } from './manageChannelRules';
 import { SECOND_MANAGE } from './manageVariant';
 import { useManageState } from './useManageState';
 import './ExploreGroupManageDetailV2.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface ExploreGroupManageDetailV2Props {
   groupModel: ExploreGroupModel;
@@ -29,7 +30,8 @@ export function ExploreGroupManageDetailV2({ groupModel }: ExploreGroupManageDet
   const { state, closePage } = useManageState(groupModel, SECOND_MANAGE);
   const s = useStore(state);
   const group = s.group;
-  const colours = manageColours(state.dark);
+  const dark = useDarkLook();
+  const colours = manageColours(dark);
   const cover = s.coverUrl ?? storedCover(group);
 
   return (

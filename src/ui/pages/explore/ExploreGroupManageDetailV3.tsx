@@ -17,6 +17,7 @@ import { ManageChannelFrame } from './ManageChannelFrame';
 import { MANAGE_TITLE, storedCover } from './manageChannelRules';
 import { useManageState } from './useManageState';
 import './ExploreGroupManageDetailV3.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface ExploreGroupManageDetailV3Props {
   groupModel: ExploreGroupModel;
@@ -29,7 +30,8 @@ export function ExploreGroupManageDetailV3({ groupModel }: ExploreGroupManageDet
   const s = useStore(state);
   const group = s.group;
   const t = (text: string) => Utils.convertLocalChinese(text);
-  const colours = manageColours(state.dark);
+  const dark = useDarkLook();
+  const colours = manageColours(dark);
   const fieldSize = (SetFontSize.getFontSize('textSubtext') ?? Screen.dp(13)) / Screen.dp(1);
   const cover = s.coverUrl ?? storedCover(group);
 

@@ -5,7 +5,6 @@ import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { ExploreGroupMemberBloc } from '../../../blocs/ExploreGroupMemberBloc';
 import { Store } from '../../../blocs/Store';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { GroupMemberModel } from '../../../models/GroupMemberModel';
@@ -57,7 +56,6 @@ export interface ExploreGroupManageDetailV3View {
 }
 
 export class ExploreGroupManageDetailV3State extends Store<ExploreGroupManageDetailV3Snapshot> {
-  readonly dark = GlobalConfig.darkModeOn;
   readonly titleController = new TextEditingController();
   readonly descriptionController = new TextEditingController();
   readonly bloc: ExploreGroupMemberBloc;

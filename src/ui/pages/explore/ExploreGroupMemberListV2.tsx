@@ -41,7 +41,6 @@ import {
   showsManageButtonV2,
   UPDATED_TEXT,
 } from './groupMemberRules';
-import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface ExploreGroupMemberListV2Props {
   groupModel: ExploreGroupModel;
@@ -55,8 +54,6 @@ export const UPDATED_MS = 3000;
 const t = (text: string) => Utils.convertLocalChinese(text);
 
 export function ExploreGroupMemberListV2({ groupModel, isAdmin }: ExploreGroupMemberListV2Props) {
-  // Read once: the page keeps its colours until it closes.
-  const dark = useDarkLook();
   const [state] = useState(() => new ExploreGroupMemberListV2State(groupModel, isAdmin));
   useSteadyEffect(() => {
     state.start();
@@ -84,7 +81,6 @@ export function ExploreGroupMemberListV2({ groupModel, isAdmin }: ExploreGroupMe
   return (
     <MemberListFrame
       title={t(MEMBER_LIST_V2_TITLE)}
-      dark={dark}
       state={state}
       header={header}
       members={members}

@@ -68,6 +68,7 @@ import {
   UPDATED_TEXT,
 } from './groupMemberRules';
 import { _showShareSheet } from './memberListShare';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface ExploreGroupMemberListV2sProps {
   groupModel: ExploreGroupModel;
@@ -190,6 +191,7 @@ interface GroupMembersItemsProps {
 function GroupMembersItems({ member, groupModel, isAdmin }: GroupMembersItemsProps) {
   const navigator = useNavigator();
   const [state, s] = useMemberRow(member, groupModel.id ?? 0);
+  const dark = useDarkLook();
   const name = member.name ?? '';
   const level = cssColor(getVipLevelColor(member.bizLevel));
   const roles = roleLines(s.memberType);
@@ -226,12 +228,22 @@ function GroupMembersItems({ member, groupModel, isAdmin }: GroupMembersItemsPro
           {member.userLevel > 0 && <UserLevelBadge level={member.userLevel} />}
         </div>
         {roles.owner && (
-          <RoleLine text={OWNER_TEXT} colour="#9a5800" mark={appAsset('assets/images/group-owner.png')} />
+          <RoleLine
+            text={OWNER_TEXT}
+            colour={dark ? '#e0a040' : '#9a5800'}
+            mark={appAsset('assets/images/group-owner.png')}
+          />
         )}
         {roles.admin && (
-          <RoleLine text={ADMIN_TEXT} colour="#795548" mark={appAsset('assets/images/group-admin.png')} />
+          <RoleLine
+            text={ADMIN_TEXT}
+            colour={dark ? '#c8a090' : '#795548'}
+            mark={appAsset('assets/images/group-admin.png')}
+          />
         )}
-        {showsBannedMark(s.followOrBlock) && <RoleLine text={BANNED_TEXT} colour="#707070" />}
+        {showsBannedMark(s.followOrBlock) && (
+          <RoleLine text={BANNED_TEXT} colour={dark ? '#a0a0b0' : '#707070'} />
+        )}
       </div>
       <div className="member-row-actions">
         {showsManageButtonV2s(member, state.viewerId, isAdmin) && (

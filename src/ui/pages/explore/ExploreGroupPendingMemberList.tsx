@@ -1,5 +1,6 @@
 // "待批准用户": the users waiting for a channel's approval, each with "拒绝" and "同意".
 import { useState } from 'react';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useDisposeOnLeave } from '../../../blocs/useDisposeOnLeave';
 import { useObservable } from '../../../blocs/useObservable';
@@ -23,6 +24,7 @@ export interface ExploreGroupPendingMemberListProps {
 
 export function ExploreGroupPendingMemberList({ groupModel }: ExploreGroupPendingMemberListProps) {
   const navigator = useNavigator();
+  const dark = useDarkLook();
   const [state] = useState(() => new ExploreGroupPendingMemberListState(groupModel));
   useSteadyEffect(() => {
     state.start();
@@ -46,7 +48,12 @@ export function ExploreGroupPendingMemberList({ groupModel }: ExploreGroupPendin
     <div className="pending-list" role="region" aria-label={t(PENDING_TITLE)}>
       <header className="pending-list-bar" style={{ height: Screen.dp(48) }}>
         <button type="button" className="pending-list-back" aria-label="返回" onClick={() => navigator.pop()}>
-          <SvgIcon name="back" width={Screen.dp(24)} height={Screen.dp(24)} />
+          <SvgIcon
+            name="back"
+            width={Screen.dp(24)}
+            height={Screen.dp(24)}
+            color={dark ? 0xffffffff : undefined}
+          />
         </button>
         <h1 className="pending-list-title" style={{ fontSize: Screen.dp(17) }}>
           {t(PENDING_TITLE)}

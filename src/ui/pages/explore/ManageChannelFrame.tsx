@@ -23,6 +23,7 @@ import {
   openManagerMemberList,
 } from './manageChannelParts';
 import { DEFAULT_AVATAR } from './manageChannelRules';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface ManageChannelFrameProps {
   state: ExploreGroupManageDetailV3State;
@@ -53,14 +54,15 @@ export function ManageChannelFrame({
   const navigator = useNavigator();
   const s = useStore(state);
   const group = s.group;
-  const colours = manageColours(state.dark);
+  const dark = useDarkLook();
+  const colours = manageColours(dark);
 
   return (
     <div
       className={className ? `manage-channel ${className}` : 'manage-channel'}
       role="region"
       aria-label={label}
-      data-dark={state.dark}
+      data-dark={dark}
       style={{ backgroundColor: cssColor(colours.page), color: cssColor(colours.text) }}
       onPointerDown={dropFocus}
     >

@@ -24,6 +24,7 @@ import {
 } from './GroupMemberRowState';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { openPrivateTalk } from '../../actions/openPrivateTalk';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import './groupMemberList.css';
 
 export const CONFIRM_BLUE: ArgbColor = 0xff2196f3;
@@ -47,7 +48,6 @@ export function MemberListBar({ title }: { title: string }) {
 export interface MemberListFrameProps {
   /** Already in the reader's script. */
   title: string;
-  dark?: boolean;
   state: GroupMemberListState;
   /** Rows above the list: the administrators, the loading mark. */
   header: ReactNode;
@@ -56,7 +56,8 @@ export interface MemberListFrameProps {
 }
 
 /** A member list page: the bar, then the paged list that pulls down to reload and up for more. */
-export function MemberListFrame({ title, dark = false, state, header, members, row }: MemberListFrameProps) {
+export function MemberListFrame({ title, state, header, members, row }: MemberListFrameProps) {
+  const dark = useDarkLook();
   return (
     <div className={dark ? 'member-list member-list--dark' : 'member-list'} role="region" aria-label={title}>
       <MemberListBar title={title} />

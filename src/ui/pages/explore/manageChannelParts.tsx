@@ -13,7 +13,6 @@ import { ExploreGroupMemberListV2, ExploreGroupPendingMemberList } from './lazyP
 import { memberAvatar, stripTiles } from './manageChannelRules';
 import './manageChannelParts.css';
 
-/** The page's colours, light or dark by the flag read when it opened. */
 /** The member list on which a manager removes, bans and appoints members. */
 export function openManagerMemberList(group: ExploreGroupModel): void {
   void pushOnRootNavigator(<ExploreGroupMemberListV2 groupModel={group} isAdmin />, {
@@ -21,6 +20,7 @@ export function openManagerMemberList(group: ExploreGroupModel): void {
   });
 }
 
+/** The page's colours in the look in force. */
 export function manageColours(dark: boolean) {
   return dark
     ? {

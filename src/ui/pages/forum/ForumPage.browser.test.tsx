@@ -125,6 +125,25 @@ describe('ForumPage', () => {
     expect(topPage()?.props).toMatchObject({ userId: 1008 });
   });
 
+  it('shows a short expert name whole and fades only one too long for its room', async () => {
+    serveExperts([
+      { user: 1005, user_avatar: '/assets/images/ic_tab_profile_normal.png', user_name: '李美玲' },
+      {
+        user: 1008,
+        user_avatar: '/assets/images/ic_tab_profile_normal.png',
+        user_name: '孙浩然与他的育儿工作室',
+      },
+    ]);
+    serveList([post(1)]);
+    await mount('5');
+    const strip = page.getByTestId('expert-strip');
+    await expect.element(strip.getByRole('button', { name: '孙浩然与他的育儿工作室' })).toBeVisible();
+    const [short, long] = [...strip.element().querySelectorAll<HTMLElement>('.expert-name')];
+    expect(short.scrollWidth).toBeLessThanOrEqual(short.clientWidth);
+    await expect.poll(() => getComputedStyle(short).maskImage).toBe('none');
+    await expect.poll(() => getComputedStyle(long).maskImage).toContain('linear-gradient');
+  });
+
   it('key "1" shows no experts block and asks for none', async () => {
     serveList([post(1)]);
     await mount('1');

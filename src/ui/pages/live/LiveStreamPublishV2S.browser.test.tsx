@@ -16,6 +16,7 @@ import {
   renderCards,
   topPageName,
 } from '../../widgets/main/articleCardTestKit';
+import { worstContrastOverPicturesUnder } from '../../widgets/module/lookTestKit';
 import { LiveStreamPublishV2S } from './lazyPages';
 
 const kit = installCardTestKit();
@@ -161,6 +162,13 @@ describe('LiveStreamPublishV2S', () => {
     await expect.element(page.getByTestId('live-publish')).not.toBeInTheDocument();
     expect(camera.current!.value.isStreaming).toBe(false);
     expect(wakeLock.held).toBe(0);
+  });
+
+  it('draws its white back icon on a shade that holds it at 3 to 1 over a light camera picture', async () => {
+    await openPublisher();
+    const back = page.getByRole('button', { name: '返回' });
+    await expect.element(back, wait).toBeVisible();
+    expect(worstContrastOverPicturesUnder(back.element(), back.element())).toBeGreaterThanOrEqual(3);
   });
 
   it('shows no camera text when the device lists none', async () => {

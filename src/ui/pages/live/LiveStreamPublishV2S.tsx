@@ -20,6 +20,7 @@ import { checkPermission } from '../../actions/checkPermission';
 import { LiveTalkWidgetV2 } from '../../widgets/message/lazyViews';
 import { ActionDialogs } from '../../widgets/module/ActionDialogs';
 import { showInputDialogV2 } from '../../widgets/module/InputDialogV2';
+import { IconBacking } from '../../widgets/module/IconBacking';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { Tappable } from '../../widgets/module/Tappable';
 import { appToast } from '../../widgets/module/appToast';
@@ -186,7 +187,9 @@ export function LiveStreamPublishV2S(props: LiveStreamPublishV2SProps) {
         </div>
       )}
       <Tappable className="live-publish-back" aria-label="返回" onTap={() => void state.hangUp()}>
-        <SvgIcon name="back" width={24} height={24} color={0xffffffff} />
+        <IconBacking padding={4}>
+          <SvgIcon name="back" width={24} height={24} color={0xffffffff} />
+        </IconBacking>
       </Tappable>
       {controller && <CountdownPill liveStartTime={props.liveStartTime} statusText={statusText} />}
       {disconnected && <div className="live-publish-banner">{PUBLISH_TEXTS.disconnected}</div>}

@@ -87,7 +87,6 @@ export function ArticlePostAudioPageV3({ isLive, articleModel, groupModel }: Art
   return (
     <ArticleComposerFrame
       title={composerTitle('audio', isLive)}
-      isDark={s.isDark}
       className="article-post-audio-page"
       onBack={() => {
         if (route?.isCurrent) navigator.pop();

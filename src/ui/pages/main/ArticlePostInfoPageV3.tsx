@@ -76,7 +76,6 @@ export function ArticlePostInfoPageV3({ articleModel, groupModel }: ArticlePostI
   return (
     <ArticleComposerFrame
       title={PAGE_TITLE}
-      isDark={s.isDark}
       className="article-post-info-page"
       onBack={() => {
         if (route?.isCurrent) navigator.pop();

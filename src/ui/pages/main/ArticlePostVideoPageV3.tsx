@@ -73,7 +73,6 @@ export function ArticlePostVideoPageV3({ isLive, articleModel, groupModel }: Art
   return (
     <ArticleComposerFrame
       title={composerTitle('video', isLive)}
-      isDark={s.isDark}
       className="article-post-video-page"
       onBack={() => {
         if (route?.isCurrent) navigator.pop();

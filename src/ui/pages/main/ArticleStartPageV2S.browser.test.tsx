@@ -4,6 +4,7 @@ import { page } from 'vitest/browser';
 import { sampleNewsCategories } from '../../../../demo/data/articleSamples';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
+import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { orderedJsonMembers } from '../../../common/orderedJsonMap';
 import { PrefKeys } from '../../../common/PrefKeys';
@@ -18,6 +19,7 @@ import {
   worker,
 } from '../../widgets/main/articleCardTestKit';
 import type { ArticlePageV2Props } from './ArticlePageV2';
+import { worstContrastOverPicturesUnder } from '../../widgets/module/lookTestKit';
 import { ArticleStartPageV2S } from './ArticleStartPageV2S';
 import { quietWindow } from '../../../testWaits';
 
@@ -105,6 +107,24 @@ describe('ArticleStartPageV2S', () => {
     expect(shown?.getAttribute('data-tab-page')).toBe(taps.at(-1) === '视频' ? 'video' : 'news');
   });
 
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])(
+    'in the %s look the footer keeps its white back icon at 3 to 1 over anything that scrolls under it',
+    async (_look, dark) => {
+      GlobalConfig.darkModeOn = dark;
+      try {
+        await showStartPage();
+        const footer = page.getByRole('navigation', { name: '头条资讯' }).element();
+        const back = footer.querySelector('[aria-label="返回"]')!;
+        expect(worstContrastOverPicturesUnder(back, footer)).toBeGreaterThanOrEqual(3);
+      } finally {
+        GlobalConfig.darkModeOn = false;
+      }
+    },
+  );
+
   it('the search icon opens the search over everything', async () => {
     await showStartPage();
     await page.getByRole('button', { name: '搜索', exact: true }).click();
@@ -124,7 +144,7 @@ describe('the channel editor', () => {
     );
     expect(kit.overlay.current).toBeNull();
     expect(chips('我的频道')).toEqual([]);
-    expect(chips('热门频道')).toEqual(['推荐', '本地', '财经', '生活', '加国']);
+    expect(chips('热门频道')).toEqual(['推荐', '本地', '财经', '生活', '加国', '社区', '教育']);
 
     await page.getByRole('button', { name: '加国', exact: true }).click();
     await page.getByRole('button', { name: '财经', exact: true }).click();
@@ -132,7 +152,7 @@ describe('the channel editor', () => {
     await page.getByRole('button', { name: '编辑频道' }).click();
     await page.getByRole('button', { name: '移除财经' }).click();
     expect(chips('我的频道')).toEqual(['加国']);
-    expect(chips('热门频道')).toEqual(['推荐', '本地', '财经', '生活']);
+    expect(chips('热门频道')).toEqual(['推荐', '本地', '财经', '生活', '社区', '教育']);
     await expect
       .poll(() => [...orderedJsonMembers(SpUtil.getString(PrefKeys.categorySelected)).keys()])
       .toEqual(['6']);

@@ -10,6 +10,7 @@ import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
+import { ICON_SHADE } from '../../widgets/module/IconBacking';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { TabController } from '../../widgets/module/TabController';
 import { TabPageView } from '../../widgets/module/TabPageView';
@@ -92,7 +93,7 @@ export function ArticleStartPageV2S({ showAppBar }: ArticleStartPageV2SProps) {
             className="article-start-v2s-back"
             aria-label="返回"
             onClick={() => navigator.pop()}
-            style={{ width: square, height: square, background: 'rgba(152, 167, 191, 0.4)' }}
+            style={{ width: square, height: square, background: ICON_SHADE }}
           >
             <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} color={0xfffcfcfc} />
           </button>

@@ -1,10 +1,10 @@
 // The page of one topic: its name, description and article count, a strip of its followers, and its
 // articles in one of three sort orders with a search inside the topic; the reader follows, unfollows or
 // blocks the topic here.
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleTagModel } from '../../../models/OaArticleTagModel';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
@@ -43,7 +43,7 @@ const ArticleRow = memo(function ArticleRow({ article }: { article: OaArticleMod
 const AVATAR_SIDE = 35;
 const AVATAR_STEP = 26;
 /** The secondary texts' grey, readable in the look in force. */
-const grey = () => readableText('grey', GlobalConfig.darkModeOn);
+const grey = (dark: boolean) => readableText('grey', dark);
 
 export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailPageProps) {
   const navigator = useNavigator();
@@ -58,7 +58,7 @@ export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailP
   const pulls = useTopicPulls(state);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const s = useStore(state);
-  const { _dark } = state;
+  const _dark = useDarkLook();
 
   useEffect(() => {
     state.setScrollToTop(() => scroller?.scrollTo({ top: 0 }));
@@ -122,7 +122,7 @@ export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailP
           type="button"
           className="subject-detail-block"
           onClick={askBlock}
-          style={{ fontSize: Screen.dp(12), color: cssColor(grey()) }}
+          style={{ fontSize: Screen.dp(12), color: cssColor(grey(_dark)) }}
         >
           {Utils.convertLocalChinese('屏蔽此话题')}
         </button>
@@ -136,7 +136,7 @@ export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailP
             padding: `${Screen.dp(5)}px ${Screen.dp(12)}px`,
             borderRadius: Screen.dp(15),
             fontSize: Screen.dp(13),
-            color: cssColor(s.followed ? grey() : Colours.white),
+            color: cssColor(s.followed ? grey(_dark) : Colours.white),
             backgroundColor: cssColor(s.followed ? (_dark ? 0xff2a2a2a : 0xfff0f0f0) : TextColours.primary),
           }}
         >
@@ -161,7 +161,7 @@ export function ArticleSubjectDetailPage({ oaArticleTag }: ArticleSubjectDetailP
                   </h1>
                   <span
                     className="subject-detail-count"
-                    style={{ fontSize: SetFontSize.getFontSize('textTips'), color: cssColor(grey()) }}
+                    style={{ fontSize: SetFontSize.getFontSize('textTips'), color: cssColor(grey(_dark)) }}
                   >
                     {Utils.convertLocalChinese(`共计 ${oaArticleTag.numArticle} 篇内容`)}
                   </span>
@@ -300,7 +300,7 @@ function SortBar({ sort, dark, background, onSort, search }: SortBarProps) {
                 borderRadius: Screen.dp(6),
                 fontSize: Screen.dp(13),
                 fontWeight: selected ? 700 : 400,
-                color: cssColor(selected ? TextColours.amber : dark ? 0xffc6c6c6 : 0xff6b6b80),
+                color: cssColor(selected ? readableText('amber', dark) : dark ? 0xffc6c6c6 : 0xff6b6b80),
                 backgroundColor: selected ? cssColor(dark ? 0xff3f3f3f : 0xffffffff) : 'transparent',
               }}
             >

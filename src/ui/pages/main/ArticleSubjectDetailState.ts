@@ -2,7 +2,6 @@
 // search inside the topic, the follower preview, and following, unfollowing and blocking the topic.
 import { Store } from '../../../blocs/Store';
 import { PagedList } from '../../../blocs/PagedList';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import type { OaArticleTagModel } from '../../../models/OaArticleTagModel';
@@ -35,7 +34,6 @@ export interface ArticleSubjectDetailSnapshot {
 }
 
 export class ArticleSubjectDetailState extends Store<ArticleSubjectDetailSnapshot> {
-  readonly _dark = GlobalConfig.darkModeOn;
   readonly feed = new PagedList<OaArticleModel>({ emptyKeeps: true });
   readonly follow: TopicFollowSwitch;
   readonly searchController = new TextEditingController();

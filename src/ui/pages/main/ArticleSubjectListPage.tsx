@@ -1,5 +1,6 @@
 // The topic square "岚话题广场": every topic, or with "我关注的" only the followed ones, with a search,
 // paged by pulling; each row follows its topic directly. The square is dragged away to close it.
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import { LoadStatus } from '../../../blocs/StatusEvent';
@@ -43,7 +44,7 @@ export function ArticleSubjectListPage({ list }: ArticleSubjectListPageProps) {
   );
   const pulls = useTopicPulls(state);
   const s = useStore(state);
-  const { _dark } = state;
+  const _dark = useDarkLook();
 
   const close = () => {
     if (route === undefined || route.isCurrent) navigator.pop();

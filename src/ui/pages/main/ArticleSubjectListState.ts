@@ -3,7 +3,6 @@
 // placeholder shows until the answer.
 import { Store } from '../../../blocs/Store';
 import { PagedList } from '../../../blocs/PagedList';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
@@ -16,7 +15,6 @@ export interface ArticleSubjectListSnapshot {
 }
 
 export class ArticleSubjectListState extends Store<ArticleSubjectListSnapshot> {
-  readonly _dark = GlobalConfig.darkModeOn;
   readonly items: PagedList<OaArticleModel>;
   readonly searchController = new TextEditingController();
 

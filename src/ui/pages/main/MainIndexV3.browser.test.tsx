@@ -304,11 +304,20 @@ describe('MainIndexV3 reloads', () => {
     const scroller = feedScroller();
     scroller.scrollTop = 600;
     await expect.poll(() => scroller.scrollTop).toBeGreaterThan(0);
+    const start = scroller.scrollTop;
+    // The place of the feed in every frame until it is back at the top.
+    const seen: number[] = [];
+    let sampling = true;
+    const sample = () => {
+      seen.push(scroller.scrollTop);
+      if (sampling) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
     new ApplicationBloc().sendAppEvent(appBlocEventType.categoryReload);
-    // The way back to the top takes a second: at 300 ms it is on its way, not there yet.
-    await quietWindow(300);
-    expect(scroller.scrollTop).toBeGreaterThan(0);
     await expect.poll(() => scroller.scrollTop, { timeout: 3000 }).toBe(0);
+    sampling = false;
+    // The way back to the top takes a second: frames on the way show it between the two places.
+    expect(seen.some((top) => top > 0 && top < start)).toBe(true);
   });
 
   it.each<[string, boolean, { catId: string; nav: string; lastPullTime: number }]>([

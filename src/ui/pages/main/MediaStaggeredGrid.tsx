@@ -1,5 +1,5 @@
 // The grid of a media list drawn staggered: every tile keeps its own height and goes to the shorter column,
-// and an ad stands across the width, the tiles after it starting anew below it. The masonry library loads
+// and an ad stands across the width, the tiles after it starting anew below it. The grid's code loads
 // with the first grid drawn; only the tiles near the screen are in the page.
 import { useMemo, type ReactNode } from 'react';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
@@ -66,7 +66,7 @@ export function MediaStaggeredGrid({
         context={context}
         acrossWidth={isAd}
         Wide={WideAd}
-        // Covers of unlike heights: only the first row stands in turn, every later tile in the shorter column.
+        // Covers of unlike heights: only the first row is drawn before the grid knows where the screen stands.
         firstTiles={columnCount}
       />
     </div>

@@ -4,7 +4,7 @@ import type { Readable } from '../../../blocs/Store';
 import { useStore } from '../../../blocs/useStore';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { cssColor, TextColours, type ArgbColor } from '../../../res/Colours';
+import { cssColor, readableText, type ArgbColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
@@ -13,6 +13,7 @@ import { LIKE_GREY } from '../../widgets/main/ArticleCommentItemV2State';
 import { CommentLikeButton } from '../../widgets/main/CommentLikeButton';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import './ArticleReplyItem.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 /** What the row's state offers it: its like as the snapshot, the reply, and the row's actions. */
 export interface ReplyItemViewState extends Readable<{
@@ -41,9 +42,10 @@ export interface ReplyItemViewProps {
 
 export function ReplyItemView({ state, byAuthor }: ReplyItemViewProps) {
   const s = useStore(state);
+  const dark = useDarkLook();
   const theme = GlobalConfig.themeData;
   const reply = state.model;
-  const grey = cssColor(TextColours.slate);
+  const grey = cssColor(readableText('slate', dark));
   const avatar = Screen.dp(26);
 
   return (

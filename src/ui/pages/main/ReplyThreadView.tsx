@@ -6,7 +6,7 @@ import { LoadStatus } from '../../../blocs/StatusEvent';
 import { useStore } from '../../../blocs/useStore';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { GlobalConfig } from '../../../common/GlobalConfig';
-import { cssColor, TextColours, type ArgbColor } from '../../../res/Colours';
+import { cssColor, readableText, type ArgbColor } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
@@ -18,6 +18,7 @@ import { RefreshController } from '../../widgets/module/RefreshController';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import './ArticleReplyDetailV2.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 /** What the thread page reads of a comment or reply. */
 export interface ThreadEntry {
@@ -73,9 +74,10 @@ export function ReplyThreadView<R extends ThreadEntry>({
   // Each pull ends as its step has sent the request; the footer's spinner shows the page on its way.
   const [controller] = useState(() => new RefreshController({ pullEndsOnRequest: true }));
   const s = useStore(state);
+  const dark = useDarkLook();
   const theme = GlobalConfig.themeData;
   const text = cssColor(theme.secondaryHeaderColor);
-  const grey = cssColor(TextColours.slate);
+  const grey = cssColor(readableText('slate', dark));
 
   return (
     <div

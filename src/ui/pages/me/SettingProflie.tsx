@@ -9,6 +9,7 @@ import { cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
+import { IconBacking } from '../../widgets/module/IconBacking';
 import { SetEmail, SetIntroduction, SetNickname } from './lazyPages';
 import { SettingProflieState } from './SettingProflieState';
 import type { ProfileRow } from './settingProfileRules';
@@ -135,7 +136,9 @@ export function SettingProflie() {
             aria-label="返回"
             onClick={() => navigator.pop()}
           >
-            <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} color={0xffffffff} />
+            <IconBacking padding={Screen.dp(4)}>
+              <SvgIcon name="back" width={Screen.dp(22)} height={Screen.dp(22)} color={0xffffffff} />
+            </IconBacking>
           </button>
           <h1 className="setting-profile-title">个人资料</h1>
           <button

@@ -1,6 +1,7 @@
 // The bottom bar of the landscape video pages: the write box and the comment icon open the comment sheet, the
 // question-and-answer icon asks for sign-in first, and the item's ext button stands at the end.
 import { createElement } from 'react';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
@@ -27,13 +28,15 @@ export interface VideoBottomBarProps {
 
 export function VideoBottomBar({ hint, commentCount, onComments, item, onExtButton }: VideoBottomBarProps) {
   const dp = (n: number) => Screen.dp(n);
+  // The comment icon in a light grey on the dark look's bar.
+  const iconGrey = useDarkLook() ? 0xffc6c6c6 : DARK_GREY;
   return (
     <div className="video-bar" data-testid="video-bottom-bar">
       <Tappable className="video-bar-box" style={{ fontSize: dp(13) }} onTap={onComments}>
         {hint}
       </Tappable>
       <Tappable className="video-bar-icon" aria-label="评论" onTap={onComments}>
-        <SvgIcon name="comment" width={dp(24)} height={dp(24)} color={DARK_GREY} />
+        <SvgIcon name="comment" width={dp(24)} height={dp(24)} color={iconGrey} />
         {commentCount >= 1 && (
           <span className="video-bar-badge" data-testid="comment-badge">
             {commentCount}

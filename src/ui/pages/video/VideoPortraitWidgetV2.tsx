@@ -12,6 +12,7 @@ import { useVisibleFraction } from '../../../platform/visibilityWatch';
 import { Screen } from '../../../res/Screen';
 import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { videoActionOpeners } from '../../actions/videoActionOpeners';
+import { IconBacking } from '../../widgets/module/IconBacking';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import { showSlideTips } from './showSlideTips';
 import { VideoPortraitDescription } from './VideoPortraitDescription';
@@ -105,7 +106,9 @@ export function VideoPortraitWidgetV2(props: VideoPortraitWidgetV2Props) {
           aria-label="返回"
           onClick={() => navigator.pop(state.backResult())}
         >
-          <SvgIcon name="back" width={dp(22)} height={dp(22)} color={WHITE} />
+          <IconBacking padding={dp(4)}>
+            <SvgIcon name="back" width={dp(22)} height={dp(22)} color={WHITE} />
+          </IconBacking>
         </button>
         <button
           type="button"
@@ -113,7 +116,9 @@ export function VideoPortraitWidgetV2(props: VideoPortraitWidgetV2Props) {
           aria-label="更多"
           onClick={() => _showShareSheet(state)}
         >
-          <SvgIcon name="more" width={dp(22)} height={dp(22)} color={WHITE} />
+          <IconBacking padding={dp(4)}>
+            <SvgIcon name="more" width={dp(22)} height={dp(22)} color={WHITE} />
+          </IconBacking>
         </button>
       </div>
       {!s.started && <span className="portrait-preview">{PORTRAIT_TEXTS.preview}</span>}

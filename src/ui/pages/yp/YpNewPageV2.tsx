@@ -1,13 +1,13 @@
 // The older business form: an own listing edited in labelled rows, checked and saved by "发布". The rules
 // are in ypNewPageRules, the state in YpNewPageBodyState; this lays out the page and its body.
-import { useEffect, useState, type FocusEvent } from 'react';
+import { useEffect, useMemo, useState, type FocusEvent } from 'react';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { SetFontSize } from '../../../common/SetFontSize';
 import type { YpListingModel } from '../../../models/YpListingModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { cssColor, readableText } from '../../../res/Colours';
+import { cssColor, readableText, type ArgbColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { showVipRightsDialog } from '../../actions/showVipRightsDialog';
@@ -58,6 +58,7 @@ import {
   WEBSITE_LABEL,
 } from './ypNewPageRules';
 import './YpNewPageV2.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface YpNewPageV2Props {
   /** The user's own listing being edited. */
@@ -68,12 +69,12 @@ const c = (text: string) => Utils.convertLocalChinese(text);
 const dp = (units: number) => Screen.dp(units);
 const BLUE = 0xff1e7dfa;
 
-const previewBox = (): DescriptionBox => ({
+const previewBox = (fill: ArgbColor): DescriptionBox => ({
   heightOf: previewHeight,
   start: PREVIEW_MIN,
   placeholder: PREVIEW_PLACEHOLDER,
   radius: 5,
-  background: GlobalConfig.themeData.focusColor,
+  background: fill,
   fontSize: SetFontSize.getFontSize('textSubtext') ?? dp(13),
   label: CONTENT_LABEL,
 });
@@ -115,9 +116,11 @@ function VipRow({ state }: { state: YpNewPageBodyState }) {
 
 export function YpNewPageBody({ state }: { state: YpNewPageBodyState }) {
   const s = useStore(state);
+  const isDark = useDarkLook();
   const theme = GlobalConfig.themeData;
-  const grey = cssColor(readableText('grey', s.isDark));
-  const [box] = useState(previewBox);
+  const grey = cssColor(readableText('grey', isDark));
+  // The box takes the field colour of the look in force.
+  const box = useMemo(() => previewBox(theme.focusColor), [theme.focusColor]);
   const [english] = useState(() => GlobalData.savedLanguageModel.languageCode === 'en');
   // The address changes only through the picker: focusing the field opens it instead.
   const pickAddress = (event: FocusEvent<HTMLElement>) => {
@@ -155,7 +158,7 @@ export function YpNewPageBody({ state }: { state: YpNewPageBodyState }) {
         <span>{c(CATEGORY_LABEL)}</span>
         <span className="yp-new-page__category-name" style={{ fontSize: dp(12), color: grey }}>
           {c(s.catName)}
-          <SvgIcon name="right" width={dp(12)} height={dp(12)} color={readableText('grey', s.isDark)} />
+          <SvgIcon name="right" width={dp(12)} height={dp(12)} color={readableText('grey', isDark)} />
         </span>
       </Tappable>
       <Label title={TITLE_LABEL} />
@@ -171,7 +174,7 @@ export function YpNewPageBody({ state }: { state: YpNewPageBodyState }) {
       <DescriptionHtmlEditor body={s.contentHtml} onEdit={() => void state.editHtml()} box={box} />
       <Label title={ADDRESS_LABEL} />
       <div className="yp-new-page__address" onFocus={pickAddress}>
-        <SvgIcon name="location" width={dp(20)} height={dp(20)} color={readableText('grey', s.isDark)} />
+        <SvgIcon name="location" width={dp(20)} height={dp(20)} color={readableText('grey', isDark)} />
         <InputField controller={state.addressController} hintText={c(ADDRESS_HINT)} hasBg={false} />
       </div>
       <Label title={UNIT_LABEL} required={false} />

@@ -33,6 +33,7 @@ import {
 } from './ypPostRankingRules';
 import './ypPageFrame.css';
 import './YpPostRanking.css';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface YpPostRankingProps {
   /** The business group the review is published into. */
@@ -66,7 +67,8 @@ function StarRow({ state }: { state: YpPostRankingState }) {
 }
 
 function PictureStrip({ state }: { state: YpPostRankingState }) {
-  const { pictures, isDark } = useStore(state);
+  const { pictures } = useStore(state);
+  const isDark = useDarkLook();
   const side = dp(STRIP_HEIGHT);
   return (
     <div className="yp-post-ranking__strip" data-testid="yp-ranking-pictures" style={{ height: side }}>
@@ -108,7 +110,8 @@ export function YpPostRanking({ groupModel }: YpPostRankingProps) {
       }),
   );
   useComposerLifetime(state, route);
-  const { isDark, submitting } = useStore(state);
+  const { submitting } = useStore(state);
+  const isDark = useDarkLook();
   const theme = GlobalConfig.themeData;
   const card = cssColor(isDark ? 0xff1e1e1e : 0xffffffff);
   const header = appAsset(Utils.getImgPath(isDark ? 'header/yp_dark' : 'header/yp', { format: 'jpg' }));

@@ -6,7 +6,6 @@
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { Store } from '../../../blocs/Store';
-import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { GalleryAsset } from '../../../platform/assetPicker';
@@ -54,7 +53,6 @@ export interface YpPostRankingSnapshot {
   pictures: readonly GalleryAsset[];
   /** A submission runs. */
   submitting: boolean;
-  isDark: boolean;
 }
 
 /** How a tap on "发布" ended. */
@@ -79,7 +77,6 @@ export class YpPostRankingState extends Store<YpPostRankingSnapshot> {
       followOrBlock: NOT_FOLLOWING,
       pictures: [],
       submitting: false,
-      isDark: GlobalConfig.darkModeOn,
     });
   }
 

@@ -76,6 +76,7 @@ function Tabs({ state }: { state: YpRankingPageState }) {
 
 function TypeAndFilter({ state }: { state: YpRankingPageState }) {
   const snapshot = useStore(state);
+  const dark = useDarkLook();
   const { selectedTab, sortCode, categoryLabel, descriptionShown } = snapshot;
   const filter = currentFilter(snapshot);
   return (
@@ -88,7 +89,7 @@ function TypeAndFilter({ state }: { state: YpRankingPageState }) {
           style={{ fontSize: dp(14), width: dp(CATEGORY_WIDTH) }}
         >
           <span className="yp-rank__category-name">{categoryLabel}</span>
-          <SvgIcon name="down-arrow" width={dp(12)} height={dp(12)} color={0xffd6304a} />
+          <SvgIcon name="down-arrow" width={dp(12)} height={dp(12)} color={dark ? 0xffff7a88 : 0xffd6304a} />
         </Tappable>
         {selectedTab === 0 && (
           <>

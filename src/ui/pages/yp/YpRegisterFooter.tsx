@@ -10,9 +10,11 @@ import { RequiredCheckIndicator } from '../../widgets/module/RequiredCheckIndica
 import { RoundBtnV3 } from '../../widgets/module/RoundBtnV3';
 import type { YpRegisterV3State } from './YpRegisterV3State';
 import { allChipsMet, CHIPS, SUBMIT } from './ypRegisterRules';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export function YpRegisterFooter({ state }: { state: YpRegisterV3State }) {
   const s = useStore(state);
+  const dark = useDarkLook();
   const allMet = allChipsMet(s.chips);
   return (
     <footer
@@ -36,7 +38,7 @@ export function YpRegisterFooter({ state }: { state: YpRegisterV3State }) {
         text={Utils.convertLocalChinese(SUBMIT)}
         fontSize={14}
         horizontalPadding={18}
-        backgroundColor={publishColour(allMet, s.isDark)}
+        backgroundColor={publishColour(allMet, dark)}
         textColor={Colours.white}
         onTap={() => state.submitTapped()}
       />

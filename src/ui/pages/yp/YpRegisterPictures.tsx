@@ -11,6 +11,7 @@ import { Tappable } from '../../widgets/module/Tappable';
 import { UploadImageBox } from '../../widgets/module/UploadImageBox';
 import type { YpRegisterSnapshot, YpRegisterV3State } from './YpRegisterV3State';
 import { COVER_CAPTION, COVER_SIDE, PICTURES_CAPTION, pictureTiles, TILE_SIDE } from './ypRegisterRules';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 
 const c = (text: string) => Utils.convertLocalChinese(text);
 
@@ -76,6 +77,7 @@ export function YpRegisterCover({
   coverRef: Ref<HTMLDivElement>;
 }) {
   const s = useStore(state);
+  const dark = useDarkLook();
   const side = Screen.dp(COVER_SIDE);
   const shown = s.showSavedCover ? s.savedCover : s.coverImage;
   return (
@@ -98,13 +100,14 @@ export function YpRegisterCover({
           <UploadImageBox boxSize={COVER_SIDE} iconSize={40} iconName="image-fill" />
         )}
       </Tappable>
-      <Caption text={COVER_CAPTION} dark={s.isDark} />
+      <Caption text={COVER_CAPTION} dark={dark} />
     </div>
   );
 }
 
 export function YpRegisterPictures({ state }: { state: YpRegisterV3State }) {
   const s = useStore(state);
+  const dark = useDarkLook();
   const side = Screen.dp(TILE_SIDE);
   const tiles = pictureTiles(s.pickedAssets.length, s.savedImages.length);
   return (
@@ -135,7 +138,7 @@ export function YpRegisterPictures({ state }: { state: YpRegisterV3State }) {
           );
         })}
       </ul>
-      <Caption text={PICTURES_CAPTION} dark={s.isDark} />
+      <Caption text={PICTURES_CAPTION} dark={dark} />
     </div>
   );
 }

@@ -140,7 +140,6 @@ export function YpRegisterV3({ listing }: YpRegisterV3Props) {
     <ArticleComposerFrame
       title={PAGE_TITLE}
       className="yp-register-page"
-      isDark={isDark}
       onBack={() => {
         if (route?.isCurrent) navigator.pop();
       }}

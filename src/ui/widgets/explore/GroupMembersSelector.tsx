@@ -6,7 +6,7 @@ import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { GroupMemberModel } from '../../../models/GroupMemberModel';
-import { useNavigator, useRoute } from '../../../platform/Navigator';
+import { useNavigator, usePageRedraws, useRoute } from '../../../platform/Navigator';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { closeOwnRoute } from '../module/closeOwnRoute';
@@ -44,6 +44,8 @@ export function GroupMembersSelector({ group }: GroupMembersSelectorProps) {
     return () => state.close();
   }, [state]);
   const { members, multi, selection, veil } = useStore(state);
+  // The sheet takes its colours from the theme: it draws again when the look changes.
+  usePageRedraws();
   const theme = GlobalConfig.themeData;
   const dp = (n: number) => Screen.dp(n);
   const avatar = dp(36);

@@ -120,11 +120,12 @@ export function GroupPostPublish(props: GroupPostPublishProps) {
   const s = useStore(state);
   const theme = GlobalConfig.themeData;
   const divider = cssColor(theme.dividerColor);
-  // The accent in the shade that stays readable on the chips' light background.
+  // The accent in the shade that stays readable on the chips' background (in the dark look a grey dark
+  // enough under the lighter accent).
   const chipText = readableText('primary', GlobalConfig.darkModeOn);
   const chipLook = {
     borderRadius: Screen.dp(4),
-    backgroundColor: GlobalConfig.darkModeOn ? '#333' : cssColor(theme.focusColor),
+    backgroundColor: GlobalConfig.darkModeOn ? '#2a2a2a' : cssColor(theme.focusColor),
   };
   const accent = theme.primaryColor;
   const hasPictures = s.pickedAssets.length > 0;

@@ -6,7 +6,7 @@ import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { GalleryAsset } from '../../../platform/assetPicker';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { Colours, cssColor, readableText } from '../../../res/Colours';
+import { Colours, cssColor, readableFill, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { LoginRequest } from '../../actions/LoginRequest';
@@ -341,7 +341,7 @@ export function GroupPostPublishV3(props: GroupPostPublishV3Props) {
             text="发布"
             fontSize={13}
             horizontalPadding={40}
-            backgroundColor={ready ? blue : GREY}
+            backgroundColor={ready ? readableFill('primary', dark) : GREY}
             textColor={Colours.white}
             onTap={submit}
           />

@@ -2,12 +2,13 @@
 // already in the channel show ticked under a cover; the chosen ones show as a strip of avatars above the list.
 import { useEffect, useState } from 'react';
 import { useStore } from '../../../blocs/useStore';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { appAsset } from '../../../res/appAsset';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { showChannelInviteSheet } from '../../actions/channelInvitation';
@@ -54,6 +55,7 @@ export function GroupSelectFriends({ groupModel }: GroupSelectFriendsProps) {
     return () => state.close();
   }, [state]);
   const { friends, loadFailed, selection } = useStore(state);
+  const dark = useDarkLook();
   const theme = GlobalConfig.themeData;
   const dp = (n: number) => Screen.dp(n);
   const t = (text: string) => Utils.convertLocalChinese(text);
@@ -157,7 +159,11 @@ export function GroupSelectFriends({ groupModel }: GroupSelectFriendsProps) {
           <button
             type="button"
             className="select-friends-confirm"
-            style={{ fontSize: dp(15), color: cssColor(theme.primaryColor) }}
+            // The dark look's lighter blue reads on its dark bar.
+            style={{
+              fontSize: dp(15),
+              color: cssColor(dark ? readableText('primary', dark) : theme.primaryColor),
+            }}
             onClick={() => void state.confirm()}
           >
             {t(CONFIRM_TEXT)}

@@ -23,6 +23,10 @@ export interface SocialPostVoteBoxProps {
 
 /** The blue of the tag and of the reader's choice, as designed where it reads and darker on light fills. */
 const chosenBlue = (dark: boolean) => readableText('sky', dark);
+/** The pale blues of the chosen option's bar and of the tag; in the dark look a deep blue under the light text. */
+const DEEP_BLUE = '#0f3347';
+const chosenFill = (dark: boolean) => (dark ? DEEP_BLUE : '#edf9ff');
+const tagFill = (dark: boolean) => (dark ? DEEP_BLUE : '#e9f8ff');
 
 export function SocialPostVoteBox({ preview, voted, colours, older, dark }: SocialPostVoteBoxProps) {
   const hint = cssColor(readableText('slate', dark));
@@ -84,6 +88,7 @@ export function PollTag({ dark }: { dark: boolean }) {
         padding: `${Screen.dp(3)}px ${Screen.dp(30)}px`,
         fontSize: Screen.dp(11),
         color: cssColor(chosenBlue(dark)),
+        background: tagFill(dark),
         borderRadius: `0 ${Screen.dp(5)}px 0 ${Screen.dp(50)}px`,
       }}
     >
@@ -118,7 +123,7 @@ export function OptionRow({
   const radius = Screen.dp(3);
   const textColour = cssColor(chosen ? chosenBlue(dark) : colours.text);
   const frontStyle = {
-    border: `0.5px solid ${chosen ? '#e9f8ff' : cssColor(colours.grey)}`,
+    border: `0.5px solid ${chosen ? tagFill(dark) : cssColor(colours.grey)}`,
     borderRadius: radius,
     padding: `0 ${Screen.dp(5)}px`,
     backgroundColor: voted ? 'transparent' : cssColor(colours.row),
@@ -168,7 +173,7 @@ export function OptionRow({
         style={{
           width: `${share * 100}%`,
           borderRadius: `${radius}px 0 0 ${radius}px`,
-          backgroundColor: chosen ? '#edf9ff' : cssColor(halfOpaque(colours.grey)),
+          backgroundColor: chosen ? chosenFill(dark) : cssColor(halfOpaque(colours.grey)),
         }}
       />
       {onTap ? (

@@ -1,6 +1,6 @@
 // The recommended experts of a forum category: a horizontal strip of round pictures with names, asked for
 // each time the strip is made; nothing shows until experts arrive, nor when there are none.
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useRequest } from '../../../blocs/useRequest';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { WanRepository } from '../../../data/repository/WanRepository';
@@ -61,8 +61,23 @@ export function ExpertIconList({ catIndex, openProfile }: ExpertIconListProps) {
   );
 }
 
+/** Marks `data-cut` on the name while it is wider than its room, measured again once the fonts are in. */
+function useCutMark() {
+  const name = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const mark = () => {
+      const el = name.current;
+      if (el) el.dataset.cut = String(el.scrollWidth > el.clientWidth);
+    };
+    mark();
+    void document.fonts.ready.then(mark);
+  });
+  return name;
+}
+
 export function ExpertIconItem({ expert, onTap }: { expert: ForumExpertModel; onTap: () => void }) {
   const size = stripSize(40);
+  const name = useCutMark();
   return (
     <Tappable
       className="expert-item"
@@ -76,7 +91,11 @@ export function ExpertIconItem({ expert, onTap }: { expert: ForumExpertModel; on
         alt=""
         style={{ width: size, height: size, border: `${Screen.dp(2)}px solid ${cssColor(RIM)}` }}
       />
-      <span className="expert-name" style={{ fontSize: Screen.dp(11), maxWidth: size + Screen.dp(16) }}>
+      <span
+        ref={name}
+        className="expert-name"
+        style={{ fontSize: Screen.dp(11), maxWidth: size + Screen.dp(16) }}
+      >
         {expert.userName ?? ''}
       </span>
     </Tappable>

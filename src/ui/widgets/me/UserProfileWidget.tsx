@@ -9,7 +9,7 @@ import { GlobalData } from '../../../common/GlobalData';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
 import { loadingOverlay } from '../../../platform/loadingOverlay';
-import { useNavigator } from '../../../platform/Navigator';
+import { useNavigator, usePageRedraws } from '../../../platform/Navigator';
 import type { NavigatorState } from '../../../platform/navigator';
 import { screenMetrics } from '../../../platform/screen';
 import { cssColor } from '../../../res/Colours';
@@ -50,6 +50,8 @@ export function UserProfileWidget({ userProfileModel: user }: UserProfileWidgetP
   const { followOrBlock } = useStore(toggle);
   // Kept through the development double start; gone when the view leaves.
   useSteadyEffect(() => () => toggle.close(), [toggle]);
+  // The card takes its colours from the theme: it draws again when the look changes.
+  usePageRedraws();
   const theme = GlobalConfig.themeData;
   const userId = user.userId ?? 0;
   // Its own sizes are plain pixels; the count buttons share the screen's width.

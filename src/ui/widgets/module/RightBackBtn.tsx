@@ -1,5 +1,7 @@
-// The top-right pair of the applet-style pages: a page action and a close button in one capsule.
+// The top-right pair of the applet-style pages: a page action and a close button in one capsule, white on the
+// icon shade, as it stands over the pages' pictures and gradients, light ones too.
 import { Screen } from '../../../res/Screen';
+import { ICON_SHADE } from './IconBacking';
 import { SvgIcon } from './SvgIcon';
 import './RightBackBtn.css';
 
@@ -23,7 +25,12 @@ export function RightBackBtn({ icon, iconSize, actionLabel, onAction, onClose }:
   return (
     <div
       className="right-back-btn"
-      style={{ width: Screen.dp(72), borderWidth: Screen.dp(0.3), borderRadius: Screen.dp(15) }}
+      style={{
+        width: Screen.dp(72),
+        borderWidth: Screen.dp(0.3),
+        borderRadius: Screen.dp(15),
+        background: ICON_SHADE,
+      }}
     >
       <button
         type="button"

@@ -53,7 +53,12 @@ export function UserBox({ post }: UserBoxProps) {
   const dark = GlobalConfig.darkModeOn;
   const level = cssColor(getVipLevelColor(post.bizLevel));
   return (
-    <Tappable className="user-box" onTap={() => void openUserBoxProfile(post.user)}>
+    <Tappable
+      className="user-box"
+      // Inset as the title and body under it, so the avatar does not touch the screen's edge.
+      style={{ padding: `0 ${Screen.dp(16)}px` }}
+      onTap={() => void openUserBoxProfile(post.user)}
+    >
       <div className="user-box__avatar" style={{ marginRight: Screen.dp(10) }}>
         <div
           className="user-box__ring"

@@ -13,6 +13,7 @@ import {
   worker,
 } from '../main/articleCardTestKit';
 import { demoVoucherDeal, sponsoredListing, sponsoredPost } from './sponsoredItemTestKit';
+import { insetWithin } from './lookTestKit';
 import { YpAdBanner } from './YpAdBanner';
 import { quietWindow } from '../../../testWaits';
 
@@ -125,6 +126,13 @@ describe('YpAdBanner', () => {
     await expect.element(page.getByText('金龙酒家')).not.toBeInTheDocument();
     expect(topPage()).toBe(before);
     pushWeb.mockRestore();
+  });
+
+  it('keeps its 赞助 label clear of its right edge, and its text within the label', async () => {
+    await showBanner([{ id: 1, yp_listing: listing() }]);
+    const label = page.getByRole('button', { name: '赞助', exact: true }).element();
+    expect(insetWithin(label, document.querySelector('.yp-ad-banner')!)).toBeGreaterThanOrEqual(4);
+    expect(label.scrollWidth).toBeLessThanOrEqual(label.clientWidth);
   });
 
   it.each([

@@ -100,8 +100,11 @@ export function YpAdBanner() {
             color: cssColor(0xff3c3c50),
             fontSize: Screen.dp(11),
             backgroundColor: cssColor(0xaaf1f1f1),
-            borderRadius: `${Screen.dp(5)}px 0 0 ${Screen.dp(5)}px`,
-            padding: `${Screen.dp(1)}px ${Screen.dp(5)}px`,
+            // Inside the row's right edge as the close icon above it, rounded all round: at the very edge
+            // the label looked cut off there.
+            borderRadius: Screen.dp(5),
+            marginRight: Screen.dp(10),
+            padding: `${Screen.dp(2)}px ${Screen.dp(5)}px`,
           }}
         >
           赞助

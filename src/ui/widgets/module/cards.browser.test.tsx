@@ -8,6 +8,7 @@ import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import { installCardTestKit, renderCards, topPage, topPageName, worker } from '../main/articleCardTestKit';
 import { GroupBox } from './GroupBox';
+import { Screen } from '../../../res/Screen';
 import { UserBox } from './UserBox';
 import { UserLevelBadge } from './UserLevelBadge';
 import { appAsset } from '../../../res/appAsset';
@@ -150,6 +151,13 @@ describe('GroupBox', () => {
 });
 
 describe('UserBox', () => {
+  it("keeps its avatar 16 units in from the screen's left edge, as the title under it", async () => {
+    const screen = await renderCards(<UserBox post={post({ bizLevel: 1 })} />);
+    const ring = screen.container.querySelector('[data-testid="user-box-ring"]')!.getBoundingClientRect();
+    const edge = screen.container.firstElementChild!.getBoundingClientRect().left;
+    expect(ring.left - edge).toBeCloseTo(Screen.dp(16), 0);
+  });
+
   it('level 2 and user level 5: red ring, the level-2 badge and the " Lv.5" chip', async () => {
     serveBadgeOfLevel2();
     const screen = await renderCards(<UserBox post={post({ bizLevel: 2, userLevel: 5 })} />);

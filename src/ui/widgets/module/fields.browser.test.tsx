@@ -466,7 +466,7 @@ describe('picture tiles and footer parts', () => {
   });
 
   it.each([
-    [false, 'rgb(245, 245, 245)', 'rgb(255, 255, 255)'],
+    [false, 'rgb(245, 245, 245)', 'rgb(107, 107, 107)'],
     [true, 'rgb(15, 15, 15)', 'rgb(156, 156, 156)'],
   ])('UploadImageBox dark %s: %s square with a %s icon', async (on, fill, icon) => {
     dark(on);

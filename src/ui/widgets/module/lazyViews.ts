@@ -8,7 +8,7 @@ export const PicturePager = lazyPage(() => import('./PicturePager'), 'PicturePag
 export const ModalSheetHost = lazyPage(() => import('./ModalSheetHost'), 'ModalSheetHost');
 /** The popover of `PopoverMenu` on its own, for a bar that draws its menu button at once. */
 export const PopoverMenuFrame = lazyPage(() => import('./PopoverMenuFrame'), 'PopoverMenuFrame');
-/** The masonry grid with its library, for a list that draws it only in one of its layouts. */
+/** The masonry grid, for a list that draws it only in one of its layouts. */
 export const PageMasonry = lazyPage(() => import('./PageMasonry'), 'PageMasonry') as unknown as <T, C>(
   props: PageMasonryProps<T, C>,
 ) => JSX.Element;

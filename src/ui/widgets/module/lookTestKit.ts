@@ -34,16 +34,19 @@ export function contrastRatio(a: Rgb, b: Rgb): number {
 /**
  * The colour drawn behind `element`: the background colours of it and its ancestors laid over each other
  * (over `ground` below the last), from the element itself outwards. A background picture or gradient on the
- * way fails the read, as its colours cannot be known from styles.
+ * way fails the read, as its colours cannot be known from styles, unless `picture` stands in for it.
  */
-export function backdropOf(element: Element, ground: Rgb = [255, 255, 255]): Rgb {
+export function backdropOf(element: Element, ground: Rgb = [255, 255, 255], picture?: Rgb): Rgb {
   const layers: [number, number, number, number][] = [];
   for (let node: Element | null = element; node; node = node.parentElement) {
     // An icon's tint is the icon's own paint, not what lies behind it.
     if (node.classList.contains('svg-icon-tint')) continue;
     const style = getComputedStyle(node);
-    if (style.backgroundImage !== 'none')
-      throw new Error(`a picture lies behind ${element.className}: ${style.backgroundImage.slice(0, 60)}`);
+    // A picture lies over its element's own background colour.
+    if (style.backgroundImage !== 'none') {
+      if (!picture) throw new Error(`a picture lies behind ${element.className}`);
+      return layers.reduceRight<Rgb>((under, layer) => over(layer, under), picture);
+    }
     const colour = parse(style.backgroundColor);
     if (colour[3] > 0) layers.push(colour);
     if (colour[3] === 1) break;
@@ -51,19 +54,51 @@ export function backdropOf(element: Element, ground: Rgb = [255, 255, 255]): Rgb
   return layers.reduceRight<Rgb>((under, layer) => over(layer, under), ground);
 }
 
-/** The contrast of a text's colour (or an icon's tint, `.svg-icon-tint`) against what lies behind it. */
-export function contrastOf(element: Element, ground?: Rgb): number {
+/**
+ * The contrast of a text's colour (or an icon's tint, `.svg-icon-tint`) against what lies behind it; `picture`
+ * stands for a picture or gradient behind it.
+ */
+export function contrastOf(element: Element, ground?: Rgb, picture?: Rgb): number {
   const tint = element.classList.contains('svg-icon-tint')
     ? element
     : (element.querySelector('.svg-icon-tint') ?? null);
   const paint = parse(tint ? getComputedStyle(tint).backgroundColor : getComputedStyle(element).color);
-  const behind = backdropOf(element, ground);
+  const behind = backdropOf(element, ground, picture);
   return contrastRatio(over(paint, behind), behind);
 }
 
 /** The contrast of an icon over its own backing, at the worst of any picture (white or black) under that. */
 export function worstContrastOverPictures(icon: Element): number {
-  return Math.min(contrastOf(icon, [255, 255, 255]), contrastOf(icon, [0, 0, 0]));
+  return Math.min(contrastOf(icon, undefined, [255, 255, 255]), contrastOf(icon, undefined, [0, 0, 0]));
+}
+
+/**
+ * The worst contrast of an icon whose backings, up to and with `layer`, are laid over whatever scrolls under
+ * `layer` (a translucent bar over a feed): a white or a black picture right under it.
+ */
+export function worstContrastOverPicturesUnder(icon: Element, layer: Element): number {
+  const tint = icon.classList.contains('svg-icon-tint') ? icon : icon.querySelector('.svg-icon-tint');
+  if (!tint) throw new Error(`no icon in ${icon.className}`);
+  const layers: [number, number, number, number][] = [];
+  for (let node: Element | null = tint.parentElement; node; node = node.parentElement) {
+    const colour = parse(getComputedStyle(node).backgroundColor);
+    if (colour[3] > 0) layers.push(colour);
+    if (node === layer) {
+      const paint = parse(getComputedStyle(tint).backgroundColor);
+      return Math.min(
+        ...(
+          [
+            [255, 255, 255],
+            [0, 0, 0],
+          ] as const
+        ).map((picture) => {
+          const behind = layers.reduceRight<Rgb>((under, top) => over(top, under), picture);
+          return contrastRatio(over(paint, behind), behind);
+        }),
+      );
+    }
+  }
+  throw new Error(`${icon.className} does not lie in ${layer.className}`);
 }
 
 /** How far `inner` lies inside `outer` at its nearest edge, in pixels; below 0 where it sticks out. */

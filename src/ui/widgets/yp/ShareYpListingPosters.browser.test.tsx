@@ -120,8 +120,10 @@ describe('ShareYpListingPoster', () => {
     );
     const picture = () => document.querySelector('.yp-v1-picture')?.getBoundingClientRect();
     await expect.poll(() => picture()?.height ?? 0).toBeGreaterThan(0);
-    const slot = page.getByTestId('yp-poster-slot').element().getBoundingClientRect();
-    expect(slot.height).toBeCloseTo(picture()!.height * factor, 0);
+    // The slot takes its share once the picture has loaded, which may come a frame after its box.
+    const slotBox = () => page.getByTestId('yp-poster-slot').element().getBoundingClientRect();
+    await expect.poll(() => slotBox().height - picture()!.height * factor).toBeCloseTo(0, 0);
+    const slot = slotBox();
     // Drawn at the slot's full width.
     expect(picture()!.height).toBeCloseTo(slot.width * 1.5, 0);
   });

@@ -1,6 +1,7 @@
 // The business row of the business lists: cover with distance and rating, title, VIP mark, address, and
 // the contact links or the owner's manage line. The list around it decides what a tap opens.
 import { useState } from 'react';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { SetFontSize } from '../../../common/SetFontSize';
@@ -85,11 +86,9 @@ function ManageLine({ state, dark }: { state: YpListingItemV3State; dark: boolea
 }
 
 export function YpListingItemV3({ ypListing, isManage }: YpListingItemV3Props) {
-  // The look and the distance are taken once, when the row is made.
-  const [{ dark, distance }] = useState(() => ({
-    dark: GlobalConfig.darkModeOn,
-    distance: distanceBadge(ypListing),
-  }));
+  // The distance is taken once, when the row is made; the look follows its changes.
+  const [distance] = useState(() => distanceBadge(ypListing));
+  const dark = useDarkLook();
   const state = useOwnedStore(
     () => new YpListingItemV3State(ypListing, ypListingItemOpeners),
     (owned) => () => owned.close(),

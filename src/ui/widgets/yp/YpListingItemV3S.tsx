@@ -12,14 +12,7 @@ import { Tappable } from '../module/Tappable';
 import { YpLikedMark } from './YpLikedMark';
 import { YpListingItemV3SState } from './YpListingItemV3SState';
 import { YpContactLine, YpDistanceAddress, YpRatingLine, YpRowCover, YpRowTitle } from './YpRowParts';
-import {
-  BOOSTED_COLOUR,
-  BOOSTED_TEXT_COLOUR,
-  BOOST_ICON_COLOUR,
-  BOOST_TEXT,
-  BOOST_TEXT_COLOUR,
-  rankRibbon,
-} from './ypRowRules';
+import { BOOSTED_COLOUR, BOOST_ICON_COLOUR, BOOST_TEXT, boostTextColour, rankRibbon } from './ypRowRules';
 import { useDarkLook } from '../../../blocs/useDarkLook';
 
 export interface YpListingItemV3SProps {
@@ -74,7 +67,7 @@ export function YpListingItemV3S({ ypListing, rankingIndex, isHotRanking }: YpLi
   );
   const { boosted } = useStore(state);
   const m = state.model;
-  const boostColour = boosted ? BOOSTED_TEXT_COLOUR : BOOST_TEXT_COLOUR;
+  const boostColour = boostTextColour(boosted, dark);
   return (
     <div className="yp-srow" data-testid="yp-rank-row">
       <div className="yp-srow__top">

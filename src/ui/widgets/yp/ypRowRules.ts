@@ -2,6 +2,7 @@
 // colour, the distance and address text, the ranking ribbon by index, the category line and the link that
 // a boost shares.
 import type { YpListingModel } from '../../../models/YpListingModel';
+import { readableText, type ArgbColor } from '../../../res/Colours';
 import { ypDistanceText } from '../../../utils/ypDistanceText';
 
 export const CATEGORY_LEAD = '类别 -- ';
@@ -14,9 +15,14 @@ export const BOOST_TEXT = '推榜';
 export const VIP_TITLE_COLOUR = 0xffd08f03;
 /** "推榜" before and after the boost. */
 export const BOOST_ICON_COLOUR = 0xfffcc677;
-/** The text colours take their readable shades on white (the design's 0xFFCE5E6D and 0xFF9C9C9B). */
-export const BOOST_TEXT_COLOUR = 0xffb8404f;
-export const BOOSTED_TEXT_COLOUR = 0xff6b6b6b;
+/**
+ * The text of "推榜" before and after the boost: on white the readable shades of the design's 0xFFCE5E6D and
+ * 0xFF9C9C9B, on the dark look's rows a lighter red and the grey.
+ */
+export function boostTextColour(boosted: boolean, dark: boolean): ArgbColor {
+  if (boosted) return readableText('grey', dark);
+  return dark ? 0xffff7a88 : 0xffb8404f;
+}
 export const BOOSTED_COLOUR = 0xff9c9c9b;
 
 /** The wait between an accepted boost and the share sheet. */

@@ -10,10 +10,10 @@ import { FormColorsV3 } from '../../module/FormColorsV3';
 import { SvgIcon } from '../../module/SvgIcon';
 import { SAVE_DRAFT } from './articleComposerRows';
 import './ArticleComposer.css';
+import { useDarkLook } from '../../../../blocs/useDarkLook';
 
 export interface ArticleComposerFrameProps {
   title: string;
-  isDark: boolean;
   onBack: () => void;
   onSaveDraft: () => void;
   footer: ReactNode;
@@ -27,7 +27,6 @@ const c = (text: string) => Utils.convertLocalChinese(text);
 
 export function ArticleComposerFrame({
   title,
-  isDark,
   onBack,
   onSaveDraft,
   footer,
@@ -36,6 +35,7 @@ export function ArticleComposerFrame({
   children,
 }: ArticleComposerFrameProps) {
   const metrics = useMediaMetrics();
+  const isDark = useDarkLook();
   const text = cssColor(isDark ? 0xffffffff : 0xff141428);
   const closeKeyboard = (event: PointerEvent<HTMLElement>) => dropFocus(event);
   return (

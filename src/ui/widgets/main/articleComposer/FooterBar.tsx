@@ -1,5 +1,6 @@
 // `_footerBar`: one chip per required field in the composer's order and the publish button, blue once
 // every chip is on; a tap while one is off does nothing.
+import { useDarkLook } from '../../../../blocs/useDarkLook';
 import { useStore } from '../../../../blocs/useStore';
 import { Colours, cssColor } from '../../../../res/Colours';
 import { Screen } from '../../../../res/Screen';
@@ -18,6 +19,7 @@ export interface FooterChip {
 
 export function FooterBar({ state, chips }: { state: ArticleComposerState; chips: readonly FooterChip[] }) {
   const s = useStore(state);
+  const dark = useDarkLook();
   const allOn = chips.every((chip) => s.required[chip.indicator]);
   return (
     <footer
@@ -41,7 +43,7 @@ export function FooterBar({ state, chips }: { state: ArticleComposerState; chips
         text={Utils.convertLocalChinese(PUBLISH)}
         fontSize={14}
         horizontalPadding={18}
-        backgroundColor={publishColour(allOn, s.isDark)}
+        backgroundColor={publishColour(allOn, dark)}
         textColor={Colours.white}
         onTap={() => {
           if (allOn) void state.publish();

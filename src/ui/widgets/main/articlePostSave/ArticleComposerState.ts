@@ -4,7 +4,6 @@
 // of the save.
 import dayjs from 'dayjs';
 import { Store } from '../../../../blocs/Store';
-import { GlobalConfig } from '../../../../common/GlobalConfig';
 import { GlobalData } from '../../../../common/GlobalData';
 import { PrefsConstant } from '../../../../common/PrefsConstant';
 import { SpUtil } from '../../../../common/SpUtil';
@@ -74,8 +73,6 @@ export interface ArticleComposerDeps {
 }
 
 export interface ArticleComposerFields {
-  /** The app's dark-mode flag when the composer opened. */
-  isDark: boolean;
   /** Rich text: the body HTML. */
   body: string;
   /** Rich text: the chosen category; id 0 for none. */
@@ -143,7 +140,6 @@ export class ArticleComposerState extends Store<ArticleComposerFields> {
     private readonly deps: ArticleComposerDeps,
   ) {
     super({
-      isDark: false,
       body: '',
       category: NO_CATEGORY,
       categoryList: [],
@@ -195,7 +191,6 @@ export class ArticleComposerState extends Store<ArticleComposerFields> {
 
   private async openOnce(): Promise<void> {
     const { kind, articleModel } = this.params;
-    this.update({ isDark: GlobalConfig.darkModeOn });
     const work: Promise<unknown>[] = [];
     if (kind === 'video') {
       this.update({ maxVideoLength: GlobalData.meData?.maxVideoLength ?? DEFAULT_MAX_VIDEO_SECONDS });
