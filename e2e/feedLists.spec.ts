@@ -8,7 +8,7 @@ test('the 推荐 and 生活 feeds scrolled far stay small, and opening an articl
 }) => {
   const listFaults: string[] = [];
   page.on('console', (message) => {
-    if (message.text().includes('react-virtuoso')) listFaults.push(message.text());
+    if (message.text().includes('virtua')) listFaults.push(message.text());
   });
   await startApp(page, '/');
   await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
@@ -43,21 +43,21 @@ test('the 推荐 and 生活 feeds scrolled far stay small, and opening an articl
     await expect(async () => {
       lowest = await scroller.evaluate((el) => {
         const view = el.getBoundingClientRect();
-        const inSight = [...el.querySelectorAll('[data-item-index]')].filter((row) => {
+        const inSight = [...el.querySelectorAll('[data-row]')].filter((row) => {
           const box = row.querySelector('.tappable')?.getBoundingClientRect();
           return !!box && box.height > 0 && box.top >= view.top && box.top < view.bottom - 40;
         });
-        return inSight.at(-1)?.getAttribute('data-item-index') ?? undefined;
+        return inSight.at(-1)?.getAttribute('data-row') ?? undefined;
       });
       expect(lowest).toBeDefined();
     }).toPass({ timeout: 10_000 });
-    await feed.locator(`[data-item-index="${lowest}"] .tappable`).first().click();
+    await feed.locator(`[data-row="${lowest}"] .tappable`).first().click();
     const reader = page.locator('.nav-page').last();
     await expect(reader.locator('.main-page-v3')).toHaveCount(0);
     await page.goBack();
     await expect(page.locator('.nav-page')).toHaveCount(pages);
     // back on the feed where it was left: the tapped card is in sight again
-    await expect(feed.locator(`[data-item-index="${lowest}"] .tappable`).first()).toBeVisible();
+    await expect(feed.locator(`[data-row="${lowest}"] .tappable`).first()).toBeVisible();
   }
   expect(listFaults).toEqual([]);
 });

@@ -16,7 +16,7 @@ test('signed in, a followed channel’s chat opens from its page: the newest mes
   await page.screenshot({ path: 'test-results/screens/group-chat.png' });
   await expectNoSeriousA11yIssues(page, 'the group chat');
 
-  const scroller = chat.locator('[data-virtuoso-scroller]');
+  const scroller = chat.locator('.chat-list');
   await expect(async () => {
     await scroller.evaluate((el) => el.scrollTo(0, 0));
     await expect(chat.getByText('大家好，欢迎来到频道群聊！')).toBeVisible({ timeout: 1000 });

@@ -183,7 +183,7 @@ describe('the size budget', () => {
           dynamic: true,
           imports: ['assets/list.js'],
         }),
-        chunk('assets/list.js', null, listBytes, { module: 'react-virtuoso/dist/index.mjs' }),
+        chunk('assets/list.js', null, listBytes, { module: 'virtua/lib/index.js' }),
         chunk('assets/Big.js', PAGE, 1000, {
           dynamic: true,
           imports: ['assets/list.js', 'assets/carousel.js'],
@@ -208,7 +208,7 @@ describe('the size budget', () => {
     const failures = budgetFailures(sizes);
     expect(failures).toHaveLength(1);
     expect(failures[0]).toMatch(/^page src\/route\/Feed\.tsx needs/);
-    expect(failures[0]).toContain('react-virtuoso');
+    expect(failures[0]).toContain('virtua/lib/index.js');
     expect(budgetFailures(withNewsTab(1000))).toEqual([]);
   });
 

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useDarkLook } from '../blocs/useDarkLook';
 import { useSteadyEffect } from '../blocs/useSteadyEffect';
-import { Virtuoso } from 'react-virtuoso';
+import { VList } from 'virtua';
 import { useStore } from '../blocs/useStore';
 import { imagePlaceholderUrl } from '../common/imagePlaceholderUrl';
 import type { ExploreGroupModel } from '../models/ExploreGroupModel';
@@ -146,14 +146,16 @@ export function SelectChannelListPageV3() {
   let body;
   if (view.channels.length > 0) {
     body = (
-      <Virtuoso
-        className="select-channel-list"
-        data={view.channels}
-        computeItemKey={(index, group) => group.id ?? `at-${index}`}
-        itemContent={(_index, group) => (
-          <ChannelCard group={group} colours={colours} onTap={() => state.openChannel(group)} />
+      <VList className="select-channel-list" data={view.channels}>
+        {(group, index) => (
+          <ChannelCard
+            key={group.id ?? `at-${index}`}
+            group={group}
+            colours={colours}
+            onTap={() => state.openChannel(group)}
+          />
         )}
-      />
+      </VList>
     );
   } else if (view.failure !== null) {
     body = <FailureView text={view.failure} colours={colours} onRetry={() => state.retry()} />;

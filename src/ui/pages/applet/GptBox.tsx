@@ -2,7 +2,7 @@
 // come (a virtualised list that jumps to its end after each frame), the typing dots while output goes on,
 // and the vote row once the answer is complete; under a failed or incomplete answer, "重试".
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { VList, type VListHandle } from 'virtua';
 import { appAsset } from '../../../res/appAsset';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
@@ -30,11 +30,13 @@ export interface GptBoxProps {
 }
 
 export function GptBox({ answerStreaming, jumpToEnd, voteRow, onRetry }: GptBoxProps) {
-  const list = useRef<VirtuosoHandle>(null);
+  const list = useRef<VListHandle>(null);
   const t = (text: string) => Utils.convertLocalChinese(text);
   const { status, answer } = answerStreaming;
   useEffect(() => {
-    if (jumpToEnd > 0) list.current?.scrollTo({ top: Number.MAX_SAFE_INTEGER, behavior: 'auto' });
+    // To the end of the rows and the tail under them.
+    const rows = list.current;
+    if (jumpToEnd > 0 && rows) rows.scrollTo(rows.scrollSize);
   }, [jumpToEnd]);
   const avatar = Screen.dp(40);
 
@@ -89,18 +91,16 @@ export function GptBox({ answerStreaming, jumpToEnd, voteRow, onRetry }: GptBoxP
         </p>
       )}
       {answer.length > 0 && (
-        <Virtuoso
-          ref={list}
-          className="gpt-box-rows"
-          data={answer}
-          computeItemKey={(index) => index}
-          itemContent={(_index, row) => (
-            <p className="gpt-box-row" style={{ fontSize: Screen.dp(15) }}>
-              {t(row)}
-            </p>
-          )}
-          components={{ Footer: () => tail }}
-        />
+        <VList ref={list} className="gpt-box-rows">
+          {[
+            ...answer.map((row, index) => (
+              <p key={index} className="gpt-box-row" style={{ fontSize: Screen.dp(15) }}>
+                {t(row)}
+              </p>
+            )),
+            <div key="tail">{tail}</div>,
+          ]}
+        </VList>
       )}
     </section>
   );

@@ -1,7 +1,7 @@
 // The answers of an approved question, in the server's order (a virtualised list): each row with the
 // author's ring and badge (the assistant, an expert or a user), the delete icon on the user's own answers,
 // the answer, the author's contact card and the vote buttons.
-import { Virtuoso } from 'react-virtuoso';
+import { VList } from 'virtua';
 import { useDarkLook } from '../../../blocs/useDarkLook';
 import { useStore } from '../../../blocs/useStore';
 import { readableText } from '../../../res/Colours';
@@ -28,19 +28,17 @@ export interface QuestionAnswerListProps {
 export function QuestionAnswerList({ state, onVote, onDelete }: QuestionAnswerListProps) {
   const { answers } = useStore(state);
   return (
-    <Virtuoso
-      className="question-answer-list"
-      data={answers}
-      computeItemKey={(_index, answer) => answer.idKey}
-      itemContent={(_index, answer) => (
+    <VList className="question-answer-list" data={answers}>
+      {(answer) => (
         <AnswerRow
+          key={answer.idKey}
           answer={answer}
           deletable={state.canDelete(answer)}
           onVote={(thumb) => onVote(answer, thumb)}
           onDelete={() => onDelete(answer)}
         />
       )}
-    />
+    </VList>
   );
 }
 

@@ -2,7 +2,7 @@
 // from its start, and a row swiped from its end offers "删除", which takes any row but the current item's
 // out of the queue at once. While open it keeps the player in step with the handler, as the page does.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { VList } from 'virtua';
 import { useObservable } from '../../../blocs/useObservable';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { MediaItem } from '../../../platform/audio/AudioHandler';
@@ -141,12 +141,10 @@ function QueueList({ state }: { state: ArticleAudioPlayerV3State }) {
         {Utils.convertLocalChinese('播放列表')}
       </div>
       <div className="queue-sheet-rule" style={{ backgroundColor: cssColor(theme.dividerColor) }} />
-      <Virtuoso
-        className="queue-sheet-list"
-        data={rows}
-        computeItemKey={(_index, item) => item.id}
-        itemContent={(_index, item) => (
+      <VList className="queue-sheet-list" data={rows}>
+        {(item) => (
           <QueueRow
+            key={item.id}
             item={item}
             playing={item.id === playingId}
             dark={state.dark}
@@ -165,7 +163,7 @@ function QueueList({ state }: { state: ArticleAudioPlayerV3State }) {
             }}
           />
         )}
-      />
+      </VList>
       <button type="button" className="queue-sheet-cancel" onClick={close}>
         {Utils.convertLocalChinese('取消')}
       </button>

@@ -1,7 +1,7 @@
 // The reading-aloud page "语音播报": the text being read with its cover, the play list of queued texts or
 // the text itself, and the control bar. Leaving the page does not stop reading.
 import { useEffect, useRef, useState } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { VList, type VListHandle } from 'virtua';
 import { useDarkLook } from '../../../blocs/useDarkLook';
 import { useStore } from '../../../blocs/useStore';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
@@ -51,26 +51,22 @@ function Header({ state }: { state: QueueState | undefined }) {
 }
 
 function PlayList({ state, onTap }: { state: QueueState; onTap: (index: number) => void }) {
-  const list = useRef<VirtuosoHandle>(null);
+  const list = useRef<VListHandle>(null);
   const dark = useDarkLook();
   const rowHeight = Screen.dp(SPEECH_ROW_HEIGHT);
   const { queue, queueIndex } = state;
   useEffect(() => {
-    list.current?.scrollTo({ top: Screen.dp(listOffsetOf(queueIndex)) });
+    // Also as the list opens: it opens at the row playing.
+    list.current?.scrollTo(Screen.dp(listOffsetOf(queueIndex)));
   }, [queueIndex]);
   return (
-    <Virtuoso
-      ref={list}
-      className="speech-page__list"
-      data={queue}
-      fixedItemHeight={rowHeight}
-      initialTopMostItemIndex={queueIndex < queue.length ? queueIndex : 0}
-      computeItemKey={(_index, item) => item.id}
-      itemContent={(index, item) => {
+    <VList ref={list} className="speech-page__list" data={queue} itemSize={rowHeight}>
+      {(item, index) => {
         const colour = rowTitleColour(index, queueIndex, dark);
         const image = imageOf(item);
         return (
           <Tappable
+            key={item.id}
             className="speech-page__row"
             aria-label={item.title}
             aria-current={index === queueIndex || undefined}
@@ -95,7 +91,7 @@ function PlayList({ state, onTap }: { state: QueueState; onTap: (index: number) 
           </Tappable>
         );
       }}
-    />
+    </VList>
   );
 }
 

@@ -1,8 +1,8 @@
 // The shortcut add page: a card over the dimmed desktop with five tabs of things to put on the desktop
 // (programs, friends, topics, businesses, web pages) and "取消".
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
-import { VirtuosoGrid } from 'react-virtuoso';
+import { Virtualizer } from 'virtua';
 import { useStore } from '../../../blocs/useStore';
 import { shortcutText, type DesktopShortcutItem } from '../../../models/DesktopShortcutItem';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
@@ -168,40 +168,60 @@ function PickGrid({
   );
 }
 
+/** The friends a row of the grid holds. */
+const FRIENDS_A_ROW = 4;
+/** The pane's padding, as its style sheet sets it. */
+const PANE_PADDING = 12;
+
 function FriendsPane({ state }: { state: IndexNavigationShortcutAddState }) {
   const { friends, friendsHasMore } = useStore(state);
+  const [pane, setPane] = useState<HTMLDivElement | null>(null);
+  const paneRef = useMemo(() => ({ current: pane }), [pane]);
   const size = Screen.dp(44);
+  const rows: ReactNode[] = [];
+  for (let at = 0; at < friends.length; at += FRIENDS_A_ROW) {
+    const row = friends.slice(at, at + FRIENDS_A_ROW);
+    rows.push(
+      <div key={row[0].userId ?? at} className="shortcut-add-friend-row">
+        <div className="shortcut-add-grid shortcut-add-friend-grid">
+          {row.map((user, i) => (
+            <Tappable
+              key={user.userId ?? at + i}
+              className="shortcut-add-pick"
+              onTap={() => void state.addAppsToDesktop(friendItem(user))}
+              aria-label={user.name ?? ''}
+            >
+              <span className="shortcut-add-pick-icon shortcut-add-pick-round">
+                <SquareImg imageUrl={user.avatarUrl} width={size} height={size} radius={size} />
+              </span>
+              <span className="shortcut-add-pick-name">{user.name ?? ''}</span>
+            </Tappable>
+          ))}
+        </div>
+      </div>,
+    );
+  }
+  if (friendsHasMore)
+    rows.push(
+      <button
+        key="more"
+        type="button"
+        className="shortcut-add-more"
+        onClick={() => void state._getFriendsGroup()}
+      >
+        {Utils.convertLocalChinese('点击加载更多')}
+      </button>,
+    );
   // The friends grow a page at a time: only the rows in view are drawn.
   return (
-    <VirtuosoGrid
-      className="shortcut-add-pane shortcut-add-friends"
-      totalCount={friends.length}
-      listClassName="shortcut-add-grid shortcut-add-friend-grid"
-      computeItemKey={(index) => friends[index]?.userId ?? index}
-      itemContent={(index) => {
-        const user = friends[index];
-        return (
-          <Tappable
-            className="shortcut-add-pick"
-            onTap={() => void state.addAppsToDesktop(friendItem(user))}
-            aria-label={user.name ?? ''}
-          >
-            <span className="shortcut-add-pick-icon shortcut-add-pick-round">
-              <SquareImg imageUrl={user.avatarUrl} width={size} height={size} radius={size} />
-            </span>
-            <span className="shortcut-add-pick-name">{user.name ?? ''}</span>
-          </Tappable>
-        );
-      }}
-      components={{
-        Footer: () =>
-          friendsHasMore ? (
-            <button type="button" className="shortcut-add-more" onClick={() => void state._getFriendsGroup()}>
-              {Utils.convertLocalChinese('点击加载更多')}
-            </button>
-          ) : null,
-      }}
-    />
+    <div className="shortcut-add-pane shortcut-add-friends" ref={setPane}>
+      {pane && (
+        // The rows start below the pane's padding.
+        <Virtualizer scrollRef={paneRef} startMargin={PANE_PADDING}>
+          {rows}
+        </Virtualizer>
+      )}
+    </div>
   );
 }
 

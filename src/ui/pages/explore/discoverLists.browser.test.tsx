@@ -45,7 +45,7 @@ const rows = (design: MyGroupDesign) =>
 const lastDrawnIndex = () =>
   Math.max(
     -1,
-    ...[...document.querySelectorAll('[data-index]')].map((e) => Number(e.getAttribute('data-index'))),
+    ...[...document.querySelectorAll('[data-row]')].map((e) => Number(e.getAttribute('data-row'))),
   );
 const tabNames = () => [...document.querySelectorAll('[role="tab"]')].map((t) => t.textContent);
 

@@ -209,7 +209,7 @@ describe('ForumPostDetailIhtml', () => {
     await expect.element(rows().first()).toHaveTextContent('我投 Blue Mountain 一票');
     expect(formsTo(kit, GET).map((f) => f.orders)).toEqual(['1', '2']);
     const sortRow = page.getByTestId('reply-sort-row');
-    const scroller = () => sortRow.element().closest('[data-virtuoso-scroller]') as HTMLElement;
+    const scroller = () => sortRow.element().closest('.refresh-scroller') as HTMLElement;
     await expect
       .poll(() =>
         Math.abs(sortRow.element().getBoundingClientRect().top - scroller().getBoundingClientRect().top),

@@ -93,8 +93,8 @@ async function cardsThroughout(): Promise<string[]> {
   scroller.scrollTop = 0;
   for (;;) {
     await nextFrame();
-    for (const row of document.querySelectorAll<HTMLElement>('.refresh-scroller [data-index]'))
-      seen.set(Number(row.dataset.index), cards(row));
+    for (const row of document.querySelectorAll<HTMLElement>('.refresh-scroller [data-row]'))
+      seen.set(Number(row.dataset.row), cards(row));
     if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
     scroller.scrollTop += scroller.clientHeight / 2;
   }

@@ -158,7 +158,7 @@ describe.each(generations)('%s', (_name, make) => {
     await expect.poll(() => document.querySelectorAll('.channel-feed .news-post-item').length).toBe(3);
     expect(document.querySelectorAll('.channel-feed-dialect')).toHaveLength(1);
     // Position 0 is the header block; position 5, between the 4th and the 5th record, the accounts row.
-    const at = (p: number) => document.querySelector(`.channel-feed [data-index="${p}"]`);
+    const at = (p: number) => document.querySelector(`.channel-feed [data-row="${p}"]`);
     expect(at(0)?.querySelector('[data-testid="channel-feed-header"]')).not.toBeNull();
     expect(at(4)?.textContent).toContain('更多资讯');
     expect(at(5)?.textContent).toBe('');

@@ -95,8 +95,8 @@ async function feedRowsThroughout(shortOfEnd = 0): Promise<{ count: number; text
   scroller.scrollTop = 0;
   for (;;) {
     await nextFrame();
-    for (const row of document.querySelectorAll<HTMLElement>('[data-testid="main-index-feed"] [data-index]'))
-      seen.set(Number(row.dataset.index), row.textContent ?? '');
+    for (const row of document.querySelectorAll<HTMLElement>('[data-testid="main-index-feed"] [data-row]'))
+      seen.set(Number(row.dataset.row), row.textContent ?? '');
     const end = scroller.scrollHeight - scroller.clientHeight - shortOfEnd;
     if (scroller.scrollTop >= end - 1) break;
     scroller.scrollTop = Math.min(end, scroller.scrollTop + scroller.clientHeight / 2);
@@ -171,7 +171,7 @@ describe('MainIndexV3 start', () => {
       ]);
     await expect
       .poll(async () => {
-        document.querySelector('[data-testid="main-index-feed"] [data-index="0"]')?.scrollIntoView();
+        document.querySelector('[data-testid="main-index-feed"] [data-row="0"]')?.scrollIntoView();
         await nextFrame();
         return feedText().includes('普通文章') ? icons() : [];
       })
@@ -406,8 +406,8 @@ describe('MainIndexV3 long feeds', () => {
     const lastRow = () =>
       Math.max(
         -1,
-        ...[...document.querySelectorAll<HTMLElement>('[data-testid="main-index-feed"] [data-index]')].map(
-          (row) => Number(row.dataset.index),
+        ...[...document.querySelectorAll<HTMLElement>('[data-testid="main-index-feed"] [data-row]')].map(
+          (row) => Number(row.dataset.row),
         ),
       );
     for (let pageNo = 1; pageNo <= 10; pageNo++) {
@@ -432,7 +432,7 @@ describe('MainIndexV3 long feeds', () => {
       .toBe(10 * PAGE - 1);
     // Rows that came in while the list scrolled are drawn a frame at a time.
     await expect.poll(feedText).toContain(`文章 ${10 * PAGE}`);
-    expect(document.querySelectorAll('[data-testid="main-index-feed"] [data-index]').length).toBeLessThan(40);
+    expect(document.querySelectorAll('[data-testid="main-index-feed"] [data-row]').length).toBeLessThan(40);
     expect(document.querySelectorAll('*').length).toBeLessThan(1400);
   });
 });

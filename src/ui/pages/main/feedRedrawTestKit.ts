@@ -17,12 +17,12 @@ interface TopRow {
 /** The card row under the top edge of the view, with its title's font size. */
 function topCardRow(scroller: HTMLElement): TopRow | undefined {
   const top = scroller.getBoundingClientRect().top + 1;
-  for (const row of scroller.querySelectorAll<HTMLElement>('[data-index]')) {
+  for (const row of scroller.querySelectorAll<HTMLElement>('[data-row]')) {
     const box = row.getBoundingClientRect();
     if (box.top > top || box.bottom <= top) continue;
     const title = row.querySelector<HTMLElement>('.news-post-title');
     if (!title) return undefined;
-    return { index: Number(row.dataset['index']), titleSize: parseFloat(getComputedStyle(title).fontSize) };
+    return { index: Number(row.dataset['row']), titleSize: parseFloat(getComputedStyle(title).fontSize) };
   }
   return undefined;
 }
@@ -49,7 +49,7 @@ export async function expectCardsRedrawnInPlace(scroller: () => HTMLElement): Pr
   // The list has drawn the rows of its new place and measured them: nothing it draws later by itself
   // can pass for a redraw.
   const drawn = () =>
-    [...scroller().querySelectorAll<HTMLElement>('[data-index]')].map((r) => r.dataset['index']).join();
+    [...scroller().querySelectorAll<HTMLElement>('[data-row]')].map((r) => r.dataset['row']).join();
   await expect
     .poll(async () => {
       const now = drawn();

@@ -54,7 +54,7 @@ describe('UserListPage', () => {
     await show('follow', false);
     await expect.poll(rowIds).toEqual([1002, 1005, 1007]);
     expect(searchBox().query()).toBeNull();
-    expect(document.querySelector('[data-index="1"] [data-testid="user-row"]')).not.toBeNull();
+    expect(document.querySelector('[data-row="1"] [data-testid="user-row"]')).not.toBeNull();
   });
 
   it('typing and deleting sends nothing; a submit reloads page 0 with its text, the clear icon once with ""', async () => {

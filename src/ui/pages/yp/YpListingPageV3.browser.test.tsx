@@ -205,7 +205,7 @@ describe('商家管理', () => {
       .toHaveAttribute('aria-pressed', 'true');
     await expect.poll(() => formsTo(kit, FIRST_PAGE).map((f) => f['sort'])).toEqual(['1', '4']);
 
-    const scroller = document.querySelector<HTMLElement>('.yp-listing-page [data-virtuoso-scroller]')!;
+    const scroller = document.querySelector<HTMLElement>('.yp-listing-page .refresh-scroller')!;
     scroller.scrollTop = 15;
     await expect.poll(() => scroller.scrollTop).toBe(15);
     await expect.element(sortBar()).toHaveAttribute('data-shown', 'true');

@@ -95,6 +95,83 @@ describe('ChatListView', () => {
     expect(bubbles).toBeLessThan(200);
   });
 
+  describe('scrolling', () => {
+    /** Messages `from`…`to` - 1, a minute apart; every third one long enough to wrap over several lines. */
+    const range = (from: number, to: number) =>
+      Array.from({ length: to - from }, (_, k) => {
+        const i = from + k;
+        return message(
+          i,
+          NOW - (1000 - i) * 60_000,
+          i % 3 === 2 ? `第${i}条 ${'很长的一段话'.repeat(12)}` : `第${i}条`,
+        );
+      });
+    const list = () => document.querySelector<HTMLElement>('.chat-list')!;
+    const fromEnd = () => list().scrollHeight - list().scrollTop - list().clientHeight;
+    /** Scrolls to the top, again while the list still settles at the end where it opened. */
+    const scrollToTop = () =>
+      expect
+        .poll(async () => {
+          list().scrollTop = 0;
+          await frames(2);
+          return list().scrollTop === 0 && page.getByText('第301条').query() !== null;
+        })
+        .toBe(true);
+    const frames = async (n: number) => {
+      for (let i = 0; i < n; i++) await new Promise((r) => requestAnimationFrame(r));
+    };
+
+    function Chat({ messages, firstItemIndex }: { messages: ChatMessage[]; firstItemIndex: number }) {
+      return (
+        <div style={{ width: 390, height: 700, display: 'flex', flexDirection: 'column' }}>
+          <ChatListView
+            messages={messages}
+            firstItemIndex={firstItemIndex}
+            users={users}
+            currentUserId="7"
+            inputArea={<div>输入区</div>}
+            popupContent={() => null}
+            onAvatarTap={() => {}}
+            onPictureTap={() => {}}
+            onLinkTap={() => {}}
+          />
+        </div>
+      );
+    }
+
+    it('opens at the very end, with the newest message in view, though the rows are of many heights', async () => {
+      setClock(new FakeClock(NOW));
+      await render(<Chat messages={range(0, 400)} firstItemIndex={600} />);
+      await expect.element(page.getByText('第399条')).toBeVisible();
+      await expect.poll(fromEnd).toBeLessThan(2);
+      await frames(10);
+      expect(fromEnd()).toBeLessThan(2);
+    });
+
+    it.each([
+      ['follows a message that arrives while the reader is at the end', true, '8', true],
+      ['leaves a reader scrolled up where they are when another user writes', false, '8', false],
+      ['follows the reader’s own message from anywhere', false, '7', true],
+    ])('%s', async (_case, atEnd, sender, followed) => {
+      setClock(new FakeClock(NOW));
+      const screen = await render(<Chat messages={range(300, 400)} firstItemIndex={600} />);
+      await expect.poll(fromEnd).toBeLessThan(2);
+      if (!atEnd) {
+        await scrollToTop();
+      }
+      const arrived = message(400, NOW, '新来的一条', sender);
+      await screen.rerender(<Chat messages={[...range(300, 400), arrived]} firstItemIndex={600} />);
+      if (followed) {
+        await expect.element(page.getByText('新来的一条')).toBeVisible();
+        await expect.poll(fromEnd).toBeLessThan(2);
+      } else {
+        await frames(5);
+        expect(page.getByText('新来的一条').query()).toBeNull();
+        await expect.element(page.getByText('第301条')).toBeVisible();
+      }
+    });
+  });
+
   it('puts one separator above the first message of each day, days ascending', async () => {
     const day = (d: number, h: number) => new Date(2026, 11, d, h).getTime();
     await show({

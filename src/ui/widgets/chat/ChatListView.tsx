@@ -3,11 +3,12 @@
 // message and lighting it up briefly; the chat's own input area under it; and
 // the popup bar that a long press on a message opens, filled by the chat.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { VList } from 'virtua';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { clock } from '../../../platform/clock';
 import { cssColor } from '../../../res/Colours';
 import { Tappable } from '../module/Tappable';
+import { useChatScroll } from '../module/useChatScroll';
 import type { ChatMessage, ChatUser } from './chatMessage';
 import { ChatMessageRow, type ChatRowHandlers } from './ChatMessageRow';
 import { daySeparatorText, HIGHLIGHT_MS } from './chatViewRules';
@@ -37,14 +38,26 @@ export interface ChatListViewProps {
 }
 
 export function ChatListView(props: ChatListViewProps) {
-  const { messages, firstItemIndex, users, currentUserId, onStartReached, inputArea, popupContent } = props;
+  const { messages, firstItemIndex, users, currentUserId, inputArea, popupContent } = props;
   const [pressed, setPressed] = useState<ChatMessage | null>(null);
   const [highlighted, setHighlighted] = useState<string | null>(null);
-  const list = useRef<VirtuosoHandle>(null);
   // The rows keep one set of handlers; each call reaches the chat's latest ones.
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
+  });
+  const {
+    ref: listRef,
+    shift,
+    onScroll,
+    onResize,
+  } = useChatScroll({
+    count: messages.length,
+    start: firstItemIndex,
+    lastKey: messages.at(-1)?.id,
+    // The reader's own message is followed wherever the list stands.
+    follows: (atEnd) => atEnd || messages.at(-1)?.senderId === currentUserId,
+    onStartReached: () => latest.current.onStartReached?.(),
   });
   const handlers = useMemo<ChatRowHandlers>(
     () => ({
@@ -56,10 +69,11 @@ export function ChatListView(props: ChatListViewProps) {
       onQuoteTap: (id) => {
         const index = latest.current.messages.findIndex((m) => m.id === id);
         if (index < 0) return;
-        list.current?.scrollToIndex({ index, align: 'center' });
+        listRef.current?.scrollToIndex(index, { align: 'center' });
         setHighlighted(id);
       },
     }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list handle is one ref for the list's life
     [],
   );
   useEffect(() => {
@@ -76,21 +90,19 @@ export function ChatListView(props: ChatListViewProps) {
 
   return (
     <div className={props.squareCorner === 'bottom' ? 'chat-view chat-view-square-bottom' : 'chat-view'}>
-      <Virtuoso
-        ref={list}
+      <VList
+        ref={listRef}
         className="chat-list"
         data={messages}
-        firstItemIndex={firstItemIndex}
-        initialTopMostItemIndex={Math.max(0, messages.length - 1)}
-        computeItemKey={(_, message) => message.id}
-        followOutput={(atBottom) =>
-          atBottom || messages.at(-1)?.senderId === currentUserId ? 'auto' : false
-        }
-        startReached={onStartReached}
-        itemContent={(index, message) => {
-          const previous = messages[index - firstItemIndex - 1];
+        shift={shift}
+        onScroll={onScroll}
+        onResize={onResize}
+      >
+        {(message, index) => {
+          const previous = messages[index - 1];
           return (
             <ChatMessageRow
+              key={message.id}
               message={message}
               sender={usersById.get(message.senderId)}
               mine={message.senderId === currentUserId}
@@ -100,7 +112,7 @@ export function ChatListView(props: ChatListViewProps) {
             />
           );
         }}
-      />
+      </VList>
       {inputArea}
       {shown && (
         <div className="chat-popup-layer">

@@ -2,7 +2,7 @@
 // sheet, paged in a pull-to-refresh list, and the users who liked the post.
 import { memo, useCallback, useState, type CSSProperties } from 'react';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
-import { Virtuoso } from 'react-virtuoso';
+import { VList } from 'virtua';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useBloc } from '../../../blocs/BlocProvider';
 import { useDarkLook } from '../../../blocs/useDarkLook';
@@ -157,13 +157,13 @@ function LikersTab({ likers }: { likers: readonly ExploreGroupPostLikeModel[] | 
     );
   }
   return (
-    <Virtuoso
-      className="explore-comment-likers"
-      data={likers}
-      computeItemKey={(i) => `liker-${i}`}
-      itemContent={(_i, liker) => <LikerRow liker={liker} />}
-      components={{ Footer: () => <div style={{ height: 100 }} /> }}
-    />
+    // The last row below a free margin of 100 px.
+    <VList className="explore-comment-likers">
+      {[
+        ...likers.map((liker, i) => <LikerRow key={`liker-${i}`} liker={liker} />),
+        <div key="end" style={{ height: 100 }} />,
+      ]}
+    </VList>
   );
 }
 

@@ -61,7 +61,7 @@ const channel = (id: number) => ExploreGroupModel.fromJson(channelById(id));
 
 /** The chat's scrolling list. */
 function scroller(): HTMLElement {
-  const list = document.querySelector<HTMLElement>('[data-virtuoso-scroller]');
+  const list = document.querySelector<HTMLElement>('.chat-list');
   if (!list) throw new Error('the chat list is not shown');
   return list;
 }
@@ -98,7 +98,7 @@ describe('GroupTalkWidgetV21', () => {
     await openOnRoot(<GroupTalkWidgetV21 group={channel(102)} shareUrl="" />, channelById(102)!.nick_name);
     await expect.element(page.getByText('聊天数据加载中...')).toBeVisible();
     await expect.poll(() => kit.toasts.shown.map((t) => t.text)).toEqual(['群聊只允许关注的用户参与']);
-    expect(document.querySelector('[data-virtuoso-scroller]')).toBeNull();
+    expect(document.querySelector('.chat-list')).toBeNull();
   });
 
   it('types "@", takes a member from the picker and shows the sent message once', async () => {

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { page } from 'vitest/browser';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { VList, type VListHandle } from 'virtua';
 import { createRef } from 'react';
 import { ok, page as listPage } from '../../../../demo/envelope';
 import { articleLive } from '../../../blocs/postLiveState';
@@ -289,15 +289,11 @@ describe('the counts a reader closes with', () => {
         link: 'https://cdn.example/v.mp4',
       }),
     );
-    const list = createRef<VirtuosoHandle>();
+    const list = createRef<VListHandle>();
     const screen = await renderCards(
-      <Virtuoso
-        ref={list}
-        style={{ height: 844 }}
-        data={articles}
-        computeItemKey={(_, a) => a.id}
-        itemContent={(_, a) => card(a)}
-      />,
+      <VList ref={list} style={{ height: 844 }} data={articles}>
+        {(a) => <div key={a.id}>{card(a)}</div>}
+      </VList>,
     );
     await page.getByText('第 1 条新闻').click();
     await expect.poll(topPageName).toBe('ArticleVideoPageSwitch');
@@ -322,10 +318,10 @@ describe('the counts a reader closes with', () => {
     ];
     await expect.poll(counts).toEqual(shown);
 
-    list.current!.scrollToIndex({ index: 29 });
+    list.current!.scrollToIndex(29);
     await expect.poll(() => titles().includes('第 30 条新闻')).toBe(true);
     expect(titles()).not.toContain('第 1 条新闻');
-    list.current!.scrollToIndex({ index: 0 });
+    list.current!.scrollToIndex(0);
     await expect.poll(() => titles()[0]).toBe('第 1 条新闻');
     await expect.poll(counts).toEqual(shown);
   });

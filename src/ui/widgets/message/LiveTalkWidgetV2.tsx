@@ -1,8 +1,7 @@
 // The chat overlay of a live room: the viewers' messages in light text over the live picture, newest at the
 // bottom, a toggle that hides and shows them, a badge of what arrived while hidden, and the sender's card
 // when a row is tapped. The embedding page's comment bar hands its text over on "liveTalkMessage".
-import { useRef } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { VList } from 'virtua';
 import { useOwnedStore } from '../../../blocs/useOwnedStore';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -16,6 +15,7 @@ import { LoginRequest } from '../../actions/LoginRequest';
 import { showModalSheet } from '../module/showModalSheet';
 import { SvgIcon } from '../module/SvgIcon';
 import { Tappable } from '../module/Tappable';
+import { useChatScroll } from '../module/useChatScroll';
 import { LiveUserSheet } from './LiveUserSheet';
 import { badgeText, END_DISTANCE, followsNewRows, LIVE_TALK_TEXTS, type MessageItem } from './liveTalkRules';
 import { LiveTalkState, type LiveTalkDeps } from './LiveTalkState';
@@ -66,13 +66,25 @@ export function LiveTalkWidgetV2({ article, deps }: LiveTalkWidgetV2Props) {
     (s) => s.start(),
   );
   const { messages, loaded, view } = useStore(state);
-  const list = useRef<VirtuosoHandle>(null);
+  const {
+    ref: listRef,
+    shift,
+    onScroll,
+    onResize,
+    toEnd,
+  } = useChatScroll({
+    count: messages.length,
+    start: messages[0]?.id,
+    lastKey: messages.at(-1)?.id,
+    follows: (atEnd) => followsNewRows(state.getSnapshot().view, atEnd),
+    endDistance: END_DISTANCE,
+    onAtEndChange: (atEnd) => state.setAtEnd(atEnd),
+  });
   const dp = (size: number) => Screen.dp(size);
-  const toEnd = () => list.current?.scrollToIndex({ index: 'LAST', align: 'end' });
   const toggle = () => {
     const hiding = !view.hidden;
     state.toggle();
-    if (hiding) list.current?.scrollToIndex({ index: 0 });
+    if (hiding) listRef.current?.scrollToIndex(0);
     else toEnd();
   };
   const badge = badgeText(view);
@@ -87,16 +99,9 @@ export function LiveTalkWidgetV2({ article, deps }: LiveTalkWidgetV2Props) {
         inert={view.hidden}
       >
         {loaded ? (
-          <Virtuoso
-            ref={list}
-            data={messages}
-            initialTopMostItemIndex={Math.max(0, messages.length - 1)}
-            computeItemKey={(_, item) => item.id}
-            atBottomThreshold={END_DISTANCE}
-            atBottomStateChange={(atEnd) => state.setAtEnd(atEnd)}
-            followOutput={(atEnd) => (followsNewRows(view, atEnd) ? 'auto' : false)}
-            itemContent={(_, item) => <Row item={item} onTap={(id) => void state._showUserSheet(id)} />}
-          />
+          <VList ref={listRef} data={messages} shift={shift} onScroll={onScroll} onResize={onResize}>
+            {(item) => <Row key={item.id} item={item} onTap={(id) => void state._showUserSheet(id)} />}
+          </VList>
         ) : (
           <span className="live-talk-placeholder" style={{ fontSize }}>
             {Utils.convertLocalChinese(LIVE_TALK_TEXTS.placeholder)}

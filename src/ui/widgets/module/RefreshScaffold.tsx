@@ -3,18 +3,19 @@
 // on demand (`itemBuilder`) is virtualised: only the rows near the view are in the page, however long the
 // list grows, with the screen's own strips (`header`) scrolling above them.
 import {
-  forwardRef,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type CSSProperties,
   type Key,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { useStore } from '../../../blocs/useStore';
-import { GroupedVirtuoso, Virtuoso, type ListItem, type ListProps } from 'react-virtuoso';
+import { Virtualizer } from 'virtua';
 import type { PagedListSnapshot } from '../../../blocs/PagedList';
 import { LoadStatus } from '../../../blocs/StatusEvent';
 import type { Readable } from '../../../blocs/Store';
@@ -28,6 +29,7 @@ import './RefreshScaffold.css';
 import { useAxisDrag } from './useAxisDrag';
 import { useDragClickGuard } from './useDragClickGuard';
 import { RowPlaces, RowPlacesContext, useRowElements } from './deferredRows';
+import { DrawnRows, DrawnRowsContext, RowBox } from './RowBox';
 import { Utils } from '../../../utils/Utils';
 import { useDarkLook } from '../../../blocs/useDarkLook';
 import { usePageRedraws } from '../../../platform/Navigator';
@@ -51,7 +53,7 @@ export interface RefreshScaffoldProps {
   /** The content as a list built on demand, when no `child` is given. */
   itemCount?: number;
   itemBuilder?: (index: number) => ReactNode;
-  /** A stable key of the row at an index (its record's id), so rows are kept as pages arrive; not with `stickyHeader`. */
+  /** A stable key of the row at an index (its record's id), so rows are kept as pages arrive. */
   itemKey?: (index: number) => Key;
   /** Scrolls above the rows of a list built on demand (the screen's strips, an empty or failure view). */
   header?: ReactNode;
@@ -123,28 +125,6 @@ interface FooterContext {
   builder?: (status: LoadStatus) => ReactNode;
 }
 
-interface ListContext {
-  footer: FooterContext;
-  header: ReactNode;
-  listTestId?: string;
-}
-
-/** The element that holds the rows: the list's own, with the screen's test id. */
-const ListBody = forwardRef<HTMLDivElement, ListProps & { context?: ListContext }>(function ListBody(
-  { context, ...props },
-  ref,
-) {
-  return <div {...props} ref={ref} data-testid={context?.listTestId} />;
-});
-
-function ListHeader({ context }: { context?: ListContext }) {
-  return context?.header ?? null;
-}
-
-function ListFooter({ context }: { context?: ListContext }) {
-  return <Footer context={context?.footer} />;
-}
-
 function Footer({ context }: { context?: FooterContext }) {
   // The list keeps its footer: it draws again when the look changes.
   usePageRedraws();
@@ -165,15 +145,17 @@ function Footer({ context }: { context?: FooterContext }) {
   );
 }
 
-// Kept the same from render to render: a new set would make the list draw its frame anew.
-const virtuosoComponents = { List: ListBody, Footer: ListFooter };
-const virtuosoComponentsWithHeader = { List: ListBody, Header: ListHeader, Footer: ListFooter };
+/**
+ * How far beyond the view rows are kept drawn, above and below: a fast fling finds them ready, and the
+ * page still holds only a screenful or two of rows however long the list is.
+ */
+const OVERSCAN_PX = 600;
 
 /**
- * How far beyond the view rows are kept drawn: a fast fling finds them ready, and the page still holds
- * only a screenful or two of rows however long the list is.
+ * The height a row is taken to have until it is drawn. Given, the list keeps rows ready in its margin from
+ * the start, also those below strips taller than the view, where no row is drawn to learn the heights from.
  */
-const OVERSCAN_PX = { top: 400, bottom: 600 };
+const ROW_GUESS_PX = 100;
 
 /** Rows a grown list adds to its drawn end a frame. */
 const ROWS_A_FRAME = 2;
@@ -190,19 +172,20 @@ interface Growth {
  * added a few rows a frame: each drawn row costs its rendering and its layout, and a whole page drawn at
  * once would hold the page up for longer than a frame. Rows are appended when the row that ended the list
  * keeps its key; a first page, a list drawn anew or shorter, a list without keys and rows that land beyond
- * the drawn part are taken at once.
+ * the drawn part (`endNear` says whether the end of the rows is within the view and its margin) are taken
+ * at once.
  */
 function useGrowingCount(
   count: number,
   keyOf: ((index: number) => Key) | undefined,
-): { shown: number; drawn: (items: ListItem<unknown>[]) => void; drawnTo: number } {
+  endNear: RefObject<() => boolean>,
+): { shown: number; drawn: (last: number) => void; drawnTo: number } {
   const endKey = (n: number) => (n > 0 ? keyOf?.(n - 1) : undefined);
   const [growth, setGrowth] = useState<Growth>(() => ({
     held: count,
     stepping: false,
     endKey: endKey(count),
   }));
-  const lastDrawn = useRef(-1);
   const [drawnTo, setDrawnTo] = useState(-1);
   let next = growth;
   if (growth.held === 0 || count <= growth.held) {
@@ -220,16 +203,12 @@ function useGrowingCount(
     const frame = requestAnimationFrame(() =>
       setGrowth((old) => ({
         ...old,
-        held: lastDrawn.current < shown - 1 ? count : Math.min(count, shown + ROWS_A_FRAME),
+        held: endNear.current() ? Math.min(count, shown + ROWS_A_FRAME) : count,
       })),
     );
     return () => cancelAnimationFrame(frame);
-  }, [count, shown]);
-  const drawn = useCallback((items: ListItem<unknown>[]) => {
-    lastDrawn.current = items.length > 0 ? items[items.length - 1].index : -1;
-    setDrawnTo(lastDrawn.current);
-  }, []);
-  return { shown, drawn, drawnTo };
+  }, [count, shown, endNear]);
+  return { shown, drawn: setDrawnTo, drawnTo };
 }
 
 export function RefreshScaffold({
@@ -259,7 +238,8 @@ export function RefreshScaffold({
   const [pull, setPull] = useState(0);
 
   const [places] = useState(() => new RowPlaces());
-  const growing = useGrowingCount(itemCount, stickyHeader === undefined ? itemKey : undefined);
+  const rowsEndNear = useRef<() => boolean>(() => true);
+  const growing = useGrowingCount(itemCount, itemKey, rowsEndNear);
   const latest = useRef({ enablePullUp, onRefresh, onLoading, adding: false });
   useEffect(() => {
     latest.current = { enablePullUp, onRefresh, onLoading, adding: growing.shown < itemCount };
@@ -372,45 +352,53 @@ export function RefreshScaffold({
     () => ({ status: footerStatus, show: enablePullUp, builder: footerBuilder }),
     [footerStatus, enablePullUp, footerBuilder],
   );
-  const listContext: ListContext = useMemo(
-    () => ({ footer, header, listTestId }),
-    [footer, header, listTestId],
-  );
-  // The grouped list keys its rows by index (see below).
-  const rowAt = useRowElements(itemBuilder, stickyHeader === undefined ? itemKey : undefined);
-  const takeScroller = useCallback(
-    (ref: HTMLElement | Window | null) => setScroller(ref instanceof HTMLElement ? ref : null),
-    [],
-  );
+  const rowAt = useRowElements(itemBuilder, itemKey);
+  const [drawnRows] = useState(() => new DrawnRows());
+  useEffect(() => drawnRows.report(growing.drawn), [drawnRows, growing.drawn]);
+  const scrollRef = useMemo(() => ({ current: scroller }), [scroller]);
+  const [rowsBox, setRowsBox] = useState<HTMLElement | null>(null);
+  const startMargin = useOffsetIn(scroller, rowsBox);
+  useEffect(() => {
+    rowsEndNear.current = () =>
+      !scroller ||
+      !rowsBox ||
+      rowsBox.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom + OVERSCAN_PX;
+  }, [scroller, rowsBox]);
+  const rowCount = useMemo(() => ({ length: growing.shown }), [growing.shown]);
+  const row = useCallback((_: unknown, index: number) => rowAt(index), [rowAt]);
   let content: ReactNode;
   if (child === undefined && itemBuilder) {
-    const shared = {
-      className: inline ? undefined : 'refresh-scroller',
-      style: inline ? undefined : { height: '100%' },
-      components: header === undefined ? virtuosoComponents : virtuosoComponentsWithHeader,
-      context: listContext,
-      increaseViewportBy: OVERSCAN_PX,
-      ...(inline ? { customScrollParent: scrollParent } : { scrollerRef: takeScroller }),
-      itemsRendered: growing.drawn,
-    };
-    content =
-      stickyHeader === undefined ? (
-        <Virtuoso
-          {...shared}
-          totalCount={growing.shown}
-          itemContent={rowAt}
-          {...(itemKey && { computeItemKey: (index: number) => itemKey(index) })}
-        />
-      ) : (
-        // One group of all the rows: its header is the bar that stays at the top once scrolled to. (The
-        // grouped list counts its group header among the keyed rows, so rows keep the list's own keys.)
-        <GroupedVirtuoso
-          {...shared}
-          groupCounts={[growing.shown]}
-          groupContent={() => stickyHeader}
-          itemContent={rowAt}
-        />
-      );
+    const rows = (
+      <>
+        {header}
+        {stickyHeader !== undefined && <div className="refresh-sticky">{stickyHeader}</div>}
+        <div ref={setRowsBox} data-testid={listTestId}>
+          {/* Mounted once the scrolling element is known: the list finds it as it starts. */}
+          {scroller && (
+            <DrawnRowsContext.Provider value={drawnRows}>
+              <Virtualizer
+                scrollRef={scrollRef}
+                startMargin={startMargin}
+                bufferSize={OVERSCAN_PX}
+                itemSize={ROW_GUESS_PX}
+                data={rowCount}
+                item={RowBox}
+              >
+                {row}
+              </Virtualizer>
+            </DrawnRowsContext.Provider>
+          )}
+        </div>
+        <Footer context={footer} />
+      </>
+    );
+    content = inline ? (
+      rows
+    ) : (
+      <div className="refresh-scroller" ref={setScroller}>
+        {rows}
+      </div>
+    );
   } else {
     content = (
       <div className="refresh-scroller" ref={setScroller}>
@@ -432,6 +420,34 @@ export function RefreshScaffold({
       {isLoading && <LoadingCover dark={dark} />}
     </div>
   );
+}
+
+/**
+ * How far `element` stands below the top of the content of `scroller` (the strips above the rows), measured
+ * again whenever either changes size.
+ */
+function useOffsetIn(scroller: HTMLElement | null, element: HTMLElement | null): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    if (!scroller || !element) return;
+    const measure = () => {
+      const top =
+        element.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop -
+        scroller.clientTop;
+      setOffset(Math.max(0, Math.round(top)));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller);
+    // Whatever stands above the element, in the scroller, moves it when it changes height.
+    for (let node: Element | null = element; node && node !== scroller; node = node.parentElement)
+      for (let above = node.previousElementSibling; above; above = above.previousElementSibling)
+        observer.observe(above);
+    return () => observer.disconnect();
+  }, [scroller, element]);
+  return offset;
 }
 
 interface DragStart {

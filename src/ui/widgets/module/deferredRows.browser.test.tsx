@@ -36,6 +36,8 @@ function List({ builder }: { builder?: (index: number) => ReactNode }) {
 const scroller = () => document.querySelector<HTMLElement>('.refresh-scroller')!;
 const held = () => [...document.querySelectorAll<HTMLElement>('.deferred-row:empty')];
 const drawnRows = () => document.querySelectorAll('.deferred-row:not(:empty)').length;
+/** The index of a row's place, from its key (`row-<index>`). */
+const indexOf = (place: HTMLElement) => Number(place.dataset['key']!.replace('row-', ''));
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /** Scrolls the list to `top` as a finger does, a step a frame. */
@@ -82,18 +84,18 @@ describe('rows that come into a scrolling list', () => {
     await render(<List />);
     await expect.element(page.getByText('row 0', { exact: true })).toBeVisible();
     await scrollTo(3000);
-    await expect.poll(() => document.querySelector('[data-index="0"]')).toBeNull();
+    await expect.poll(() => page.getByText('row 0', { exact: true }).query()).toBeNull();
     await mostDrawnAFrame();
 
     await scrollTo(0);
     await expect.poll(() => held().length).toBeGreaterThan(0);
     // A row passed while it was still held on the way down never took a height of its own.
     const drawnBefore = held()
-      .map((place) => Number(place.closest('[data-index]')!.getAttribute('data-index')))
+      .map(indexOf)
       .filter((index) => renders.has(index));
     expect(drawnBefore.length).toBeGreaterThan(0);
     for (const index of drawnBefore) {
-      const place = document.querySelector<HTMLElement>(`[data-index="${index}"] .deferred-row`)!;
+      const place = document.querySelector<HTMLElement>(`.deferred-row[data-key="row-${index}"]`)!;
       expect(place.style.height, `row ${index}`).toBe(`${heightOf(index)}px`);
     }
     await mostDrawnAFrame();
@@ -153,9 +155,7 @@ describe('the rows a list hands back', () => {
     await render(<List />);
     await expect.element(page.getByText('row 0', { exact: true })).toBeVisible();
     const drawnIndices = () =>
-      [...document.querySelectorAll('.deferred-row:not(:empty)')].map((row) =>
-        Number(row.closest('[data-index]')!.getAttribute('data-index')),
-      );
+      [...document.querySelectorAll<HTMLElement>('.deferred-row:not(:empty)')].map(indexOf);
     const before = new Map(drawnIndices().map((index) => [index, renders.get(index)]));
     for (const top of [20, 60, 100, 140, 180]) {
       scroller().scrollTop = top;
@@ -167,6 +167,6 @@ describe('the rows a list hands back', () => {
     expect(kept.length).toBeGreaterThan(10);
     // The list drew itself again as rows came in below; the rows it already held were handed back as they were.
     expect(kept.filter((index) => renders.get(index) !== before.get(index))).toEqual([]);
-    expect(drawnIndices().length).toBeGreaterThan(before.size);
+    expect(Math.max(...drawnIndices())).toBeGreaterThan(Math.max(...before.keys()));
   });
 });

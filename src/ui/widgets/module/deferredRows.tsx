@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
   type Key,
+  type ReactElement,
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
@@ -133,9 +134,10 @@ export function DeferredRow({ rowKey, children }: { rowKey: Key; children: React
     if (!drawn || !places || !element.current) return;
     return places.measure(element.current, rowKey);
   }, [drawn, places, rowKey]);
-  if (!drawn) return <div className="deferred-row" style={{ height: places?.heightOf(rowKey) }} />;
+  if (!drawn)
+    return <div className="deferred-row" data-key={rowKey} style={{ height: places?.heightOf(rowKey) }} />;
   return (
-    <div className="deferred-row" ref={element}>
+    <div className="deferred-row" data-key={rowKey} ref={element}>
       {children}
     </div>
   );
@@ -143,18 +145,22 @@ export function DeferredRow({ rowKey, children }: { rowKey: Key; children: React
 
 /** The rows one builder built, by key. */
 class BuiltRows {
-  private readonly rows = new Map<Key, ReactNode>();
+  private readonly rows = new Map<Key, ReactElement>();
 
   constructor(
     private readonly builder: ((index: number) => ReactNode) | undefined,
     private readonly keyOf: ((index: number) => Key) | undefined,
   ) {}
 
-  readonly rowAt = (index: number): ReactNode => {
+  readonly rowAt = (index: number): ReactElement => {
     const key = this.keyOf?.(index) ?? index;
     let row = this.rows.get(key);
     if (row === undefined) {
-      row = <DeferredRow rowKey={key}>{this.builder?.(index)}</DeferredRow>;
+      row = (
+        <DeferredRow key={key} rowKey={key}>
+          {this.builder?.(index)}
+        </DeferredRow>
+      );
       this.rows.set(key, row);
     }
     return row;
@@ -169,7 +175,7 @@ class BuiltRows {
 export function useRowElements(
   itemBuilder: ((index: number) => ReactNode) | undefined,
   itemKey: ((index: number) => Key) | undefined,
-): (index: number) => ReactNode {
+): (index: number) => ReactElement {
   const redraws = usePageRedraws();
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a redraw request throws the built rows away
   return useMemo(() => new BuiltRows(itemBuilder, itemKey).rowAt, [itemBuilder, itemKey, redraws]);
