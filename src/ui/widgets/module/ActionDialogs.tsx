@@ -35,7 +35,8 @@ export function ActionDialogs({
   onButtonOne,
   onButtonTwo,
   title,
-  titleColor = 0xff9c9c9c,
+  // The design's 0xff9c9c9c is too faint on the white card; its readable shade.
+  titleColor = TextColours.grey,
   titleSize,
   contentColor = 0xff3c3c50,
   contentSize,
