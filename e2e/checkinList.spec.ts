@@ -28,4 +28,5 @@ test('a shared check-in link lists the check-in, and 立即打卡 near the place
   await checkIn.click();
   await expect(page.getByText('分享打卡').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/checkin-list-composer.png' });
+  await expectNoSeriousA11yIssues(page, 'the check-in post composer');
 });
