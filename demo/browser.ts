@@ -14,7 +14,10 @@ import { keepDemoState } from './keptState';
 import { installLookSwitch } from './lookSwitch';
 
 /** A server cannot be reached without a network: while the browser is offline, every call fails as unsent. */
-const offline = http.all('*/restapi/*', () => (navigator.onLine ? undefined : HttpResponse.error()));
+const offline = http.all(
+  ({ request }) => !navigator.onLine && new URL(request.url).pathname.includes('/restapi/'),
+  () => HttpResponse.error(),
+);
 
 export async function startDemoServer(): Promise<void> {
   // A browser under automation (the journeys) usually has no voice installed: there texts are read by the

@@ -65,5 +65,9 @@ export function handlerTable(handlers: readonly RequestHandler[]): HttpHandler {
     }
     return list;
   };
-  return http.all('*', ({ request }) => getResponse(candidates(request), request));
+  // Every request is the table's to look up: a predicate, not a pattern compiled again for each request.
+  return http.all(
+    () => true,
+    ({ request }) => getResponse(candidates(request), request),
+  );
 }
