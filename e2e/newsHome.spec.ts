@@ -80,7 +80,10 @@ test('from the home item to the news page: its tabs, switched by a swipe or a ta
 
   // A sideways swipe on the feed shows the neighbouring channel page and selects and stores its tab.
   const shown = page.locator('.main-page-v3-pages > .tab-page-view-page:not([aria-hidden])');
-  await expect(shown.locator('.news-post-item').first()).toBeVisible();
+  // The page as drawn: its strips, or its cards where no strip stands above them (the list draws only the
+  // rows near the view, and 推荐's strips are taller than the screen).
+  const drawn = shown.locator('.refresh-scroller .tappable').first();
+  await expect(drawn).toBeVisible();
   const swipe = async (fromX: number, toX: number) => {
     const y = await plainHeight(page);
     await touchDrag(page, { x: fromX, y }, { x: toX, y: y + 4 });
@@ -89,11 +92,11 @@ test('from the home item to the news page: its tabs, switched by a swipe or a ta
   await expect(tabs.getByRole('tab', { name: '本地' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => storedCatIndex(page)).toMatch(/5$/);
   // The plain height is read on the page as drawn: a carousel that comes in later could take the swipe.
-  await expect(shown.locator('.news-post-item').first()).toBeVisible();
+  await expect(drawn).toBeVisible();
   await swipe(60, 330);
   await expect(tabs.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => storedCatIndex(page)).toMatch(/1$/);
-  await expect(shown.locator('.news-post-item').first()).toBeVisible();
+  await expect(drawn).toBeVisible();
   await swipe(60, 330);
   await expect(tabs.getByRole('tab', { name: '关注' })).toHaveAttribute('aria-selected', 'true');
   // A swipe to the right on the first page does not close the news page.

@@ -13,7 +13,15 @@ test('the news page font button opens the font page; 特大字号 enlarges the n
   await startApp(page, '/');
   await page.getByRole('navigation').getByRole('button', { name: '资讯' }).click();
   const card = shownFeed(page).locator('.news-post-item').first();
-  await expect(card).toBeVisible();
+  // The list draws only the rows near the view: the feed is scrolled down past its strips to its first card.
+  await expect(async () => {
+    if ((await card.count()) === 0)
+      await shownFeed(page)
+        .locator('.refresh-scroller')
+        .first()
+        .evaluate((el) => el.scrollBy({ top: el.clientHeight / 2 }));
+    await expect(card).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
   // The largest text of the first news card.
   const size = () =>
     card.evaluate((el) =>
