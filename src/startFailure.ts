@@ -1,5 +1,6 @@
 // What a start that failed shows instead of a white page: a plain Chinese notice and "重试", drawn without
 // the view library (whose own code may be what did not load).
+import { cssColor, TextColours } from './res/Colours';
 import { convertLocalChinese } from './res/localChinese';
 
 export const START_FAILED_TEXT = '启动失败，请检查网络后重试';
@@ -43,7 +44,7 @@ export function showStartFailure(host: HTMLElement, retry: () => void = () => lo
     padding: '8px 28px',
     border: 'none',
     borderRadius: '18px',
-    background: '#1e7dfa',
+    background: cssColor(TextColours.primary),
     color: '#ffffff',
     fontSize: '15px',
   });
