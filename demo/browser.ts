@@ -1,5 +1,5 @@
 // Starts the demo server inside the page (service worker), and the web view that shows its web pages.
-import { http, HttpResponse, passthrough } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { FakeGoogleAccount, FakeGoogleSignIn, setGoogleSignInFactory } from '../src/platform/googleSignIn';
 import { FakeSpeechEngine } from '../src/platform/audio/FakeSpeechEngine';
@@ -13,16 +13,11 @@ import { takePrizeSaveFlag } from './handlers/voucherCheckinDrawHandlers';
 import { keepDemoState } from './keptState';
 import { installLookSwitch } from './lookSwitch';
 
-/**
- * The page's own files (its scripts, style sheets, pictures and fonts, some 250 at start) are none of the demo's
- * business: they pass by at once, before every wildcard handler would test them in turn.
- */
-const ownFiles = http.all(`${location.origin}/*`, ({ request }) =>
-  /\/rest(api|-auth)\//.test(new URL(request.url).pathname) ? undefined : passthrough(),
-);
-
 /** A server cannot be reached without a network: while the browser is offline, every call fails as unsent. */
-const offline = http.all('*/restapi/*', () => (navigator.onLine ? undefined : HttpResponse.error()));
+const offline = http.all(
+  ({ request }) => !navigator.onLine && new URL(request.url).pathname.includes('/restapi/'),
+  () => HttpResponse.error(),
+);
 
 export async function startDemoServer(): Promise<void> {
   // A browser under automation (the journeys) usually has no voice installed: there texts are read by the
@@ -36,11 +31,12 @@ export async function startDemoServer(): Promise<void> {
   // A phone or mail link hands its address over through a navigation that leaves the page in place: the
   // worker must not take it for the page closing, or every later request would go to a server that is not there.
   keepHandOffsFromUnloadListeners();
-  const worker = setupWorker(ownFiles, offline, handlerTable(handlers), ...socketHandlers);
+  const worker = setupWorker(offline, handlerTable(handlers), ...socketHandlers);
+  // The page's own files never reach these handlers: the worker script lets them through to the network.
   const options = {
     onUnhandledRequest: 'bypass',
     quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    serviceWorker: { url: `${import.meta.env.BASE_URL}demoServiceWorker.js` },
   } as const;
   worker.events.on('response:mocked', () => keeper.changed());
   addEventListener('pagehide', () => keeper.flush());

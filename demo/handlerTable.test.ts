@@ -2,7 +2,7 @@ import { getResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DEMO_BASE_URL } from '../src/common/AppSettings';
 import { handlers } from './handlers';
-import { handlerKey, handlerTable, requestKey } from './handlerTable';
+import { handlerKey, handlerOrigin, handlerTable, requestKey } from './handlerTable';
 import { resetDemoState } from './state';
 
 afterEach(resetDemoState);
@@ -16,6 +16,16 @@ describe('the demo handler table', () => {
     ['*/web_static', undefined],
   ])('keys %s as %s', (path, key) => {
     expect(handlerKey(path)).toBe(key);
+  });
+
+  it.each([
+    ['https://media.zuvra.local/oa/*', 'https://media.zuvra.local'],
+    ['HTTPS://Weather.Zuvra.local/toronto', 'https://weather.zuvra.local'],
+    ['http://localhost:5173/x', 'http://localhost:5173'],
+    ['*/restapi/login/', undefined],
+    ['https://*.zuvra.local/x', undefined],
+  ])('finds the host of %s as %s', (path, origin) => {
+    expect(handlerOrigin(path)).toBe(origin);
   });
 
   it('keys a request by its first two steps, whatever their case', () => {
@@ -36,10 +46,16 @@ describe('the demo handler table', () => {
     ['a search', 'restapi/search/', form({ search: '多伦多', type: 'all' })],
     ['a path no handler has', 'restapi/no/such/', form({})],
     ['a picture of the picture host', 'web_static/assets/images/thumbnail_logo.png', { method: 'GET' }],
+    ['the version check sent as a form', 'restapi/app/version/get/', form({})],
+    ['a paged list asked with GET', 'restapi/qna/list/1', { method: 'GET' }],
+    ['a film of the media host', 'https://media.zuvra.local/oa/1.mp4', { method: 'GET' }],
+    ['a page of a host of the demo', 'https://weather.zuvra.local/toronto', { method: 'GET' }],
+    ['a film asked with POST', 'https://media.zuvra.local/oa/1.mp4', form({})],
   ])('answers %s as the handlers in turn do', async (_label, path, init) => {
-    const direct = await getResponse(handlers, new Request(`${DEMO_BASE_URL}${path}`, init));
+    const address = /^https?:/.test(path) ? path : `${DEMO_BASE_URL}${path}`;
+    const direct = await getResponse(handlers, new Request(address, init));
     resetDemoState();
-    const looked = await getResponse(table, new Request(`${DEMO_BASE_URL}${path}`, init));
+    const looked = await getResponse(table, new Request(address, init));
     expect([looked?.status, await looked?.text()]).toEqual([direct?.status, await direct?.text()]);
   });
 });

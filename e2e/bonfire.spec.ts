@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import { openNewsAudioStrip } from './openNewsAudio';
 import { signInAsDemo } from './signInAsDemo';
@@ -11,6 +12,7 @@ test('a signed-in listener lights matches for an audio article, then buys more w
   await card.click();
   const player = page.locator('.audio-player');
   await expect(player).toBeVisible({ timeout: 20_000 });
+  await expectNoSeriousA11yIssues(page, 'the audio player');
 
   // Signed out the player has no bonfire: the like asks for the sign-in, and the player opened again from
   // the audio bar has it.
@@ -29,6 +31,7 @@ test('a signed-in listener lights matches for an audio article, then buys more w
   for (let i = 0; i < 5; i++) await panel.getByRole('button', { name: '增加' }).click();
   await expect(panel.getByTestId('bonfire-count')).toHaveText('6');
   await page.screenshot({ path: `test-results/screens/bonfire-panel-${test.info().project.name}.png` });
+  await expectNoSeriousA11yIssues(page, 'the bonfire panel');
   await panel.getByRole('button', { name: '点燃火柴' }).click();
   await expect(page.getByText('感谢您的添柴鼓励！')).toBeVisible();
   await expect(panel).toHaveCount(0, { timeout: 5000 });
@@ -45,6 +48,7 @@ test('a signed-in listener lights matches for an audio article, then buys more w
   await count.fill('3');
   await expect(page.getByTestId('exchange-cost')).toHaveText('30');
   await page.screenshot({ path: `test-results/screens/bonfire-exchange-${test.info().project.name}.png` });
+  await expectNoSeriousA11yIssues(page, 'the match exchange dialog');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(panel.getByTestId('bonfire-held')).toHaveText('火柴剩余');
   await expect(panel.getByTestId('bonfire-held').locator('[data-icon="match"]')).toHaveCount(3);

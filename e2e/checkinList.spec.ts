@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { signInAsDemo } from './signInAsDemo';
@@ -22,8 +23,10 @@ test('a shared check-in link lists the check-in, and 立即打卡 near the place
   const checkIn = rows.getByText('立即打卡').first();
   await expect(checkIn).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/checkin-list.png' });
+  await expectNoSeriousA11yIssues(page, 'the check-in list');
 
   await checkIn.click();
   await expect(page.getByText('分享打卡').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/checkin-list-composer.png' });
+  await expectNoSeriousA11yIssues(page, 'the check-in post composer');
 });

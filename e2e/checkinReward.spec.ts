@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { signInAsDemo } from './signInAsDemo';
@@ -44,6 +45,7 @@ test('from the desktop, a check-in at the place shows distances from there and c
   await page.getByTestId('desktop-icons').getByRole('button', { name: '探店打卡' }).click();
   await trail.getByText('立即打卡').click();
   await expect(page.getByText('对不起，您已经在这家商店打过卡啦，但是您还是可以分享信息')).toBeVisible();
+  await expectNoSeriousA11yIssues(page, 'the already-checked-in dialog');
   await page.getByRole('button', { name: '好的' }).click();
   await page.getByRole('button', { name: '返回' }).last().click();
   await avatar.click();

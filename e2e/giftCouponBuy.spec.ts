@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { signInAsDemo } from './signInAsDemo';
@@ -22,6 +23,7 @@ test('the demo account buys a sale coupon it has not got; a coupon that needs no
   const sheet = page.getByRole('dialog');
   await expect(sheet).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/gift-coupon-buy.png' });
+  await expectNoSeriousA11yIssues(page, 'the coupon purchase sheet');
   await sheet.getByRole('button', { name: /确认/ }).click();
   await expect(page.getByText('您已经领取过这张券了')).toHaveCount(0);
   // The order the server took waits for its payment.

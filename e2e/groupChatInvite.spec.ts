@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import { openFollowedChannelChat } from './groupChatSteps';
 
@@ -11,6 +12,7 @@ test('from a channel chat’s settings two friends are invited: "邀请成功" s
   await expect(settings.getByRole('button', { name: '孙浩然' })).toBeVisible();
   await expect(settings.getByText('周末徒步俱乐部')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/group-chat-settings.png' });
+  await expectNoSeriousA11yIssues(page, 'the chat settings');
 
   await settings.getByRole('button', { name: '邀请' }).click();
   const invite = page.locator('.select-friends');
@@ -22,6 +24,7 @@ test('from a channel chat’s settings two friends are invited: "邀请成功" s
   await invite.getByRole('checkbox', { name: 'Sophia Wang' }).click();
   await expect(invite.getByLabel('已选').getByRole('button')).toHaveCount(2);
   await page.screenshot({ path: 'test-results/screens/group-chat-invite.png' });
+  await expectNoSeriousA11yIssues(page, 'the friend picker');
 
   await invite.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('邀请成功')).toBeVisible();

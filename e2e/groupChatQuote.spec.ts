@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import { openFollowedChannelChat } from './groupChatSteps';
 
@@ -20,11 +21,13 @@ test('in a followed channel’s chat, "你好" is sent, long-pressed and quoted;
   await page.mouse.up();
   await expect(popup.getByRole('button')).toHaveText(['引用', '复制', '删除']);
   await page.screenshot({ path: 'test-results/screens/group-chat-popup.png' });
+  await expectNoSeriousA11yIssues(page, 'the message actions popup');
   await popup.getByRole('button', { name: '引用' }).click();
   await expect(popup).toHaveCount(0);
   await expect(chat.getByText('引用：你好', { exact: true })).toBeVisible();
   await expect(field).toBeFocused();
   await page.screenshot({ path: 'test-results/screens/group-chat-quote-bar.png' });
+  await expectNoSeriousA11yIssues(page, 'the chat field with its quote');
 
   await field.fill('大家周末好');
   await chat.getByRole('button', { name: '发送', exact: true }).click();

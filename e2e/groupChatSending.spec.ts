@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import { openFollowedChannelChat } from './groupChatSteps';
 
@@ -16,6 +17,7 @@ test('in a followed channel’s chat, "@" opens the member sheet; the picked nam
   const name = (await first.getAttribute('aria-label')) ?? '';
   expect(name).not.toBe('');
   await page.screenshot({ path: 'test-results/screens/group-chat-mention-sheet.png' });
+  await expectNoSeriousA11yIssues(page, 'the member mention sheet');
   await first.click();
   await expect(sheet).toHaveCount(0);
   await expect(field).toHaveValue(`周六见 @${name} `);

@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from './fixtures';
 import { startApp } from './appStart';
@@ -32,6 +33,7 @@ test('the invitation poster saved as a picture holds its main picture, as the sc
 
   const poster = page.getByTestId('poster-card');
   await expect(poster.getByTestId('poster-cover-picture')).toBeVisible();
+  await expectNoSeriousA11yIssues(page, 'the invitation poster');
   // a tap while the poster has no picture held yet only takes one
   let saved: Buffer | undefined;
   await expect(async () => {

@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { signInAsDemo } from './signInAsDemo';
@@ -29,6 +30,8 @@ test('the draw list writes its times in one date pattern, and the form refuses a
   await form.getByRole('button', { name: '上传图片' }).click();
   await (await gallery).setFiles('public/assets/images/header/channel.jpg');
   const crop = page.locator('.crop-upload-page');
+  await expect(crop.getByRole('button', { name: '保存' })).toBeVisible();
+  await expectNoSeriousA11yIssues(page, 'the picture crop page');
   await crop.getByRole('button', { name: '保存' }).click();
   await expect(form.getByRole('button', { name: '删除封面' })).toBeVisible();
   await form.getByPlaceholder('请输入抽奖标题').fill('周末抽奖');
@@ -40,6 +43,10 @@ test('the draw list writes its times in one date pattern, and the form refuses a
   const sheet = page.getByRole('dialog', { name: '选择时间' });
   for (const box of ['lottery-start', 'lottery-end']) {
     await form.getByTestId(box).click();
+    if (box === 'lottery-start') {
+      await expect(sheet).toBeVisible();
+      await expectNoSeriousA11yIssues(page, 'the time picker');
+    }
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect(sheet).toHaveCount(0);
   }

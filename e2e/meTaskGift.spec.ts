@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { signInAsDemo } from './signInAsDemo';
@@ -17,6 +18,7 @@ test('the me page’s 任务 and 我的礼品 open the service’s pages', async
     await expect(frame.getByRole('heading', { name: heading })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('网页加载失败')).toHaveCount(0);
     await page.screenshot({ path: `test-results/screens/me-${entry}.png` });
+    await expectNoSeriousA11yIssues(page, `the ${entry} page`);
     await page.getByRole('button', { name: '返回' }).last().click();
     await expect(frame.getByRole('heading', { name: heading })).toHaveCount(0);
   }

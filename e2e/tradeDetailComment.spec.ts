@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { signInAsDemo } from './signInAsDemo';
@@ -30,6 +31,7 @@ test('on a trade post the reader writes a comment from the bottom bar and likes 
   await bar.getByRole('button', { name: '您的评价' }).click();
   const box = page.getByRole('textbox');
   await expect(box).toHaveAttribute('placeholder', '写下您的评价');
+  await expectNoSeriousA11yIssues(page, 'the review box of a trade post');
   await box.fill('沙发的尺寸是多少？');
   await page.getByRole('button', { name: '发布', exact: true }).click();
   await expect(detail.getByText('沙发的尺寸是多少？')).toBeVisible();

@@ -20,6 +20,7 @@ import { sentInThisTest } from '../browserSentRequests';
 import { startDemoWorker } from '../browserDemoWorker';
 import { EventBus, eventBus } from '../utils/EventBus';
 import { EventNames } from '../utils/EventNames';
+import { contrastOf } from '../ui/widgets/module/lookTestKit';
 import { channelPlaceholderUrl, SelectChannelListPageV3 } from './SelectChannelListPageV3';
 
 const worker = startDemoWorker(handlers);
@@ -141,6 +142,22 @@ describe('the channel chooser', () => {
     answer(104, 101);
     await page.getByRole('button', { name: '重试' }).click();
     await expect.element(page.getByRole('button', { name: '周末徒步俱乐部' })).toBeVisible();
+  });
+
+  it.each([
+    ['light', false, 'the empty view', '创建自己的频道'],
+    ['dark', true, 'the empty view', '创建自己的频道'],
+    ['light', false, 'the failure', '重试'],
+    ['dark', true, 'the failure', '重试'],
+  ])('in the %s look, the button of %s reads (white text at 4.5:1)', async (_look, dark, _view, name) => {
+    GlobalConfig.darkModeOn = dark;
+    if (name === '重试') worker.use(http.post(LIST, () => fail(1, '服务器维护中')));
+    else answer();
+    await showChooser();
+    const button = page.getByRole('button', { name });
+    await expect.element(button).toBeVisible();
+    const label = button.element().querySelector('.rounded-button-label')!;
+    expect(contrastOf(label)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('the back button and "创建频道  " close the chooser; the latter then opens the form', async () => {

@@ -8,7 +8,7 @@ import { useStore } from '../blocs/useStore';
 import { imagePlaceholderUrl } from '../common/imagePlaceholderUrl';
 import type { ExploreGroupModel } from '../models/ExploreGroupModel';
 import { appAsset } from '../res/appAsset';
-import { cssColor, type ArgbColor } from '../res/Colours';
+import { cssColor, readableFill, type ArgbColor } from '../res/Colours';
 import { FontSet } from '../res/FontSet';
 import { Screen } from '../res/Screen';
 import { HeaderPicture } from '../ui/widgets/module/HeaderPicture';
@@ -36,10 +36,24 @@ interface Colours {
   card: ArgbColor;
   text: ArgbColor;
   grey: ArgbColor;
+  /** The fill of the empty view's and the failure's buttons, under white text. */
+  button: ArgbColor;
 }
 
-const LIGHT: Colours = { page: 0xfff8f9ff, card: 0xffffffff, text: 0xff141428, grey: 0xff646e7e };
-const DARK: Colours = { page: 0xff1e1e1e, card: 0xff0f0f0f, text: 0xffffffff, grey: 0xff98a7bf };
+const LIGHT: Colours = {
+  page: 0xfff8f9ff,
+  card: 0xffffffff,
+  text: 0xff141428,
+  grey: 0xff646e7e,
+  button: readableFill('primary', false),
+};
+const DARK: Colours = {
+  page: 0xff1e1e1e,
+  card: 0xff0f0f0f,
+  text: 0xffffffff,
+  grey: 0xff98a7bf,
+  button: readableFill('primary', true),
+};
 
 function ChannelCard({
   group,
@@ -104,7 +118,7 @@ function EmptyView({ colours, onCreate }: { colours: Colours; onCreate: () => vo
       <RoundedButton
         text={Utils.convertLocalChinese(CREATE_OWN_TEXT)}
         textColor={0xffffffff}
-        backgroundColor={0xff1e7dfa}
+        backgroundColor={colours.button}
         fontSize={14}
         onPressed={onCreate}
       />
@@ -123,7 +137,7 @@ function FailureView({ text, colours, onRetry }: { text: string; colours: Colour
       <RoundedButton
         text="重试"
         textColor={0xffffffff}
-        backgroundColor={0xff1e7dfa}
+        backgroundColor={colours.button}
         fontSize={14}
         onPressed={onRetry}
       />

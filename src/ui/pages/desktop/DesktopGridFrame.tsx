@@ -3,12 +3,18 @@
 // tile keys that follow each item's identity.
 import type { CSSProperties, ReactNode } from 'react';
 import { SetFontSize } from '../../../common/SetFontSize';
-import { Colours } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { ReorderableWrap, type ReorderableTile } from '../../widgets/module/ReorderableWrap';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import './DesktopGridFrame.css';
+
+/**
+ * The title row's ink: white over the dimmed picture of the dark look, dark over the light look's picture
+ * (the built-in one is pale all over).
+ */
+const TITLE_INK = { dark: 0xfff5f5f5, light: 0xff141428 } as const;
 
 /** The desktop grids have four tiles to a row. */
 export const DESKTOP_COLUMNS = 4;
@@ -62,20 +68,24 @@ export function DesktopGridFrame({
   children,
 }: DesktopGridFrameProps) {
   const t = (text: string) => Utils.convertLocalChinese(text);
+  const ink = dark ? TITLE_INK.dark : TITLE_INK.light;
   return (
     <section className={`desktop-grid ${className}`} aria-label={t(title)}>
-      <div className="desktop-grid-title">
+      <div className="desktop-grid-title" data-dark={dark || undefined} style={{ color: cssColor(ink) }}>
         <h2 style={{ fontSize: SetFontSize.getFontSize('textTitle') ?? Screen.dp(16) }}>{t(title)}</h2>
         <button type="button" className="desktop-grid-manage" style={{ fontSize: tips }} onClick={onManage}>
           {manageMode ? (
             <>
-              <SvgIcon name="checked" width={tips} height={tips} color={Colours.amber} />
-              <span className="desktop-grid-amber">{t('确定')}</span>
+              <SvgIcon name="checked" width={tips} height={tips} color={readableText('amber', dark)} />
+              {/* Amber small text does not read on the light look's pale picture: there it takes the ink. */}
+              <span className="desktop-grid-amber" style={dark ? undefined : { color: cssColor(ink) }}>
+                {t('确定')}
+              </span>
               <span>{t(' （可拖动排序）')}</span>
             </>
           ) : (
             <>
-              <SvgIcon name="edit" width={tips} height={tips} color={0xfff5f5f5} />
+              <SvgIcon name="edit" width={tips} height={tips} color={ink} />
               <span>{t('管理')}</span>
             </>
           )}

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { formsTo, installCardTestKit, renderCards, signIn } from '../../widgets/main/articleCardTestKit';
 import { demoState } from '../../../../demo/state';
+import { GlobalConfig } from '../../../common/GlobalConfig';
+import { contrastRatio } from '../../widgets/module/lookTestKit';
 import { IndexNavigationShortcut } from './IndexNavigationShortcut';
 
 const kit = installCardTestKit();
@@ -18,7 +20,55 @@ async function shown() {
   await expect.poll(tileNames).toEqual(DEMO);
 }
 
+/** The lightest and the darkest colour of the built-in desktop picture. */
+async function builtInPictureExtremes(): Promise<[number, number, number][]> {
+  const picture = new Image();
+  picture.src = `${import.meta.env.BASE_URL}assets/images/index_bg.jpg`;
+  await picture.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = picture.naturalWidth;
+  canvas.height = picture.naturalHeight;
+  const g = canvas.getContext('2d')!;
+  g.drawImage(picture, 0, 0);
+  const { data } = g.getImageData(0, 0, canvas.width, canvas.height);
+  const light = (i: number) => 0.2126 * data[i] + 0.7152 * data[i + 1] + 0.0722 * data[i + 2];
+  let [lightest, darkest] = [0, 0];
+  for (let i = 0; i < data.length; i += 4) {
+    if (light(i) > light(lightest)) lightest = i;
+    if (light(i) < light(darkest)) darkest = i;
+  }
+  return [lightest, darkest].map((i) => [data[i], data[i + 1], data[i + 2]]);
+}
+
 describe('IndexNavigationShortcut', () => {
+  it('in the light look its heading and manage button read on the built-in picture, light part and dark', async () => {
+    await shown();
+    const texts = [
+      page.getByRole('heading', { name: '快捷导航' }),
+      page.getByRole('button', { name: '管理' }),
+    ];
+    for (const ground of await builtInPictureExtremes()) {
+      for (const text of texts) {
+        const ink = getComputedStyle(text.element()).color.match(/\d+/g)!.map(Number);
+        expect(contrastRatio([ink[0], ink[1], ink[2]], ground)).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+  });
+
+  it('in the dark look its heading and manage button stay white', async () => {
+    GlobalConfig.darkModeOn = true;
+    try {
+      await shown();
+      for (const text of [
+        page.getByRole('heading', { name: '快捷导航' }),
+        page.getByRole('button', { name: '管理' }),
+      ])
+        expect(getComputedStyle(text.element()).color).toBe('rgb(245, 245, 245)');
+    } finally {
+      GlobalConfig.darkModeOn = false;
+    }
+  });
+
   it('draws a colour bar by kind, none for the add tile', async () => {
     await shown();
     const bar = (type: string) =>

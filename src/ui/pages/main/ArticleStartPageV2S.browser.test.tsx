@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { sampleNewsCategories } from '../../../../demo/data/articleSamples';
+import { ok, page as pageOf } from '../../../../demo/envelope';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -23,11 +24,20 @@ import { worstContrastOverPicturesUnder } from '../../widgets/module/lookTestKit
 import { ArticleStartPageV2S } from './ArticleStartPageV2S';
 import { quietWindow } from '../../../testWaits';
 
-vi.mock('./ArticlePageV2', () => ({
-  ArticlePageV2: ({ catIndex }: ArticlePageV2Props) => (
-    <div data-testid={`feed-${catIndex}`}>feed {catIndex}</div>
-  ),
-}));
+/** Set by a test that needs the feed's floating pinned strip drawn, as the real feed draws it. */
+const feedStrip = vi.hoisted(() => ({ shown: false }));
+
+vi.mock('./ArticlePageV2', async () => {
+  const { ArticleBottomAd } = await import('../../widgets/main/ArticleBottomAd');
+  return {
+    ArticlePageV2: ({ catIndex }: ArticlePageV2Props) => (
+      <div data-testid={`feed-${catIndex}`} style={{ position: 'relative', width: '100%', height: '100%' }}>
+        feed {catIndex}
+        {feedStrip.shown && <ArticleBottomAd catId={catIndex} section="article" onClose={() => undefined} />}
+      </div>
+    ),
+  };
+});
 
 const kit = installCardTestKit();
 const SAVE = 'restapi/user/article/category/selected/';
@@ -124,6 +134,31 @@ describe('ArticleStartPageV2S', () => {
       }
     },
   );
+
+  it("the footer's back button and tabs stay tappable over the feed's pinned strip", async () => {
+    feedStrip.shown = true;
+    try {
+      worker.use(
+        http.post('*/restapi/getTopAd/', () =>
+          ok(pageOf([{ id: 9, insert_time: 1, update_time: 1, oa_article: { id: 90, title: '置顶公告' } }])),
+        ),
+      );
+      await showStartPage();
+      await expect.element(page.getByText('置顶公告')).toBeVisible();
+      const footer = document.querySelector<HTMLElement>('.article-start-v2s-footer')!;
+      const strip = document.querySelector('.article-bottom-ad')!.getBoundingClientRect();
+      for (const control of footer.querySelectorAll('button')) {
+        const box = control.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        // The strip does lie under the control: otherwise this would prove nothing.
+        expect(y > strip.top && y < strip.bottom && x > strip.left && x < strip.right).toBe(true);
+        expect(control.contains(document.elementFromPoint(x, y))).toBe(true);
+      }
+    } finally {
+      feedStrip.shown = false;
+    }
+  });
 
   it('the search icon opens the search over everything', async () => {
     await showStartPage();

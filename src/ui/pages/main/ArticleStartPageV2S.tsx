@@ -82,7 +82,12 @@ export function ArticleStartPageV2S({ showAppBar }: ArticleStartPageV2SProps) {
         </button>
       </header>
       <div className="article-start-v2s-body">
-        <TabPageView controller={_tabController} pages={pages} pageKeys={['news', 'video', 'audio']} />
+        <TabPageView
+          className="article-start-v2s-pages"
+          controller={_tabController}
+          pages={pages}
+          pageKeys={['news', 'video', 'audio']}
+        />
         <nav
           className="article-start-v2s-footer"
           aria-label="头条资讯"

@@ -22,6 +22,7 @@ import { WEB_BROWSER_USER_AGENT, type WebBrowserProps } from './WebBrowserState'
 import { textSizeScript } from './webViewScripts';
 import { WEB_PAGE_FAILED } from './WebViewContent';
 import { quietWindow } from '../../../testWaits';
+import { insetWithin } from '../../widgets/module/lookTestKit';
 
 const kit = installCardTestKit();
 
@@ -353,6 +354,19 @@ describe('the page frame', () => {
     // A later load rightly shows no progress line: nothing changes to wait on.
     await quietWindow(50);
     expect(progress.style.height).toBe('0px');
+  });
+
+  it('the back button holds its whole picture, which stands apart from the title', async () => {
+    const { screen } = await openBrowser({ title: '用户服务协议' });
+    const title = screen.getByRole('heading', { name: '用户服务协议' }).element();
+    const back = screen.getByRole('button', { name: '返回', exact: true }).element();
+    const picture = back.querySelector('img')!;
+    expect(insetWithin(picture, back)).toBeGreaterThanOrEqual(0);
+    const text = document.createRange();
+    text.selectNodeContents(title);
+    expect(text.getBoundingClientRect().left - picture.getBoundingClientRect().right).toBeGreaterThanOrEqual(
+      6,
+    );
   });
 
   it('back steps through the web history, then closes', async () => {

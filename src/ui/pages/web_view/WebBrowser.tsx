@@ -55,12 +55,18 @@ export function WebBrowser(props: WebBrowserProps) {
         className="web-browser__bar"
         style={{ height: Screen.dp(45), boxShadow: `0 0.5px 0 ${cssColor(theme.dividerColor)}` }}
       >
-        <button type="button" aria-label="返回" className="web-browser__back" onClick={() => state.backTap()}>
+        <button
+          type="button"
+          aria-label="返回"
+          className="web-browser__back"
+          onClick={() => state.backTap()}
+          style={{ width: Screen.dp(40), height: Screen.dp(40) }}
+        >
           <img src={BACK_ICON} alt="" style={{ width: Screen.dp(40), height: Screen.dp(40) }} />
         </button>
         <h1
           className="web-browser__title"
-          style={{ fontSize: Screen.dp(14), color: cssColor(theme.hintColor) }}
+          style={{ marginLeft: Screen.dp(8), fontSize: Screen.dp(14), color: cssColor(theme.hintColor) }}
         >
           {props.title}
         </h1>

@@ -1,12 +1,13 @@
 // The coin exchange: a signed-in user buys matches with coins (岚币). The server says how many the coins
 // buy; that number is the default count, and "确定" buys the count typed. Closes with the count bought.
 import { useState } from 'react';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { useSteadyEffect } from '../../../blocs/useSteadyEffect';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import { GlobalData } from '../../../common/GlobalData';
 import { useNavigator } from '../../../platform/Navigator';
-import { cssColor, TextColours } from '../../../res/Colours';
+import { cssColor, readableFill, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { appToast } from '../module/appToast';
@@ -35,6 +36,7 @@ export function BonfireCoinToMatch({ openHelp }: BonfireCoinToMatchProps) {
       }),
   );
   const view = useStore(state);
+  const dark = useDarkLook();
   useSteadyEffect(() => {
     void state.start();
     return () => state.close();
@@ -66,6 +68,7 @@ export function BonfireCoinToMatch({ openHelp }: BonfireCoinToMatchProps) {
             keyboardType="number"
             autofocus
             hasBg={false}
+            label={EXCHANGE_TEXTS.countLabel}
             fontSize={20}
             onChanged={(text) => state.countChanged(text)}
           />
@@ -97,7 +100,9 @@ export function BonfireCoinToMatch({ openHelp }: BonfireCoinToMatchProps) {
         <RoundedButton
           text={EXCHANGE_TEXTS.confirm}
           textColor={0xffffffff}
-          backgroundColor={view.confirm && view.priceKnown ? theme.primaryColor : theme.unselectedWidgetColor}
+          backgroundColor={
+            view.confirm && view.priceKnown ? readableFill('primary', dark) : theme.unselectedWidgetColor
+          }
           fontSize={16}
           onPressed={() => void state.buy()}
         />

@@ -159,11 +159,8 @@ export function GroupSelectFriends({ groupModel }: GroupSelectFriendsProps) {
           <button
             type="button"
             className="select-friends-confirm"
-            // The dark look's lighter blue reads on its dark bar.
-            style={{
-              fontSize: dp(15),
-              color: cssColor(dark ? readableText('primary', dark) : theme.primaryColor),
-            }}
+            // The readable blue of the look: the deeper shade on the light bar, the lighter one on the dark bar.
+            style={{ fontSize: dp(15), color: cssColor(readableText('primary', dark)) }}
             onClick={() => void state.confirm()}
           >
             {t(CONFIRM_TEXT)}

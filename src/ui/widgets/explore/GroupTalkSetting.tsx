@@ -1,13 +1,14 @@
 // "聊天设置": a channel chat's settings. The first members with the invitation cell, the full member list,
 // the channel's name and poster, and do-not-disturb where the app may notify, else the way to allow it.
 import { createElement, useEffect, useState, type ReactNode } from 'react';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { useStore } from '../../../blocs/useStore';
 import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
 import { openSettingsPage } from '../../actions/openSettingsPage';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
@@ -44,7 +45,6 @@ export interface GroupTalkSettingProps {
 }
 
 const SWITCH_ON = 0xff1e7dfa;
-const PROMPT_RED = 0xf5ff2944;
 
 export function GroupTalkSetting({ groupModel, isGroupAdmin }: GroupTalkSettingProps) {
   const navigator = useNavigator();
@@ -55,6 +55,7 @@ export function GroupTalkSetting({ groupModel, isGroupAdmin }: GroupTalkSettingP
     return () => state.close();
   }, [state]);
   const { alertsOn, notificationsAllowed } = useStore(state);
+  const dark = useDarkLook();
   const theme = GlobalConfig.themeData;
   const dp = (n: number) => Screen.dp(n);
   const t = (text: string) => Utils.convertLocalChinese(text);
@@ -169,7 +170,7 @@ export function GroupTalkSetting({ groupModel, isGroupAdmin }: GroupTalkSettingP
             />
           </div>
         ) : (
-          row(t(ALLOW_NOTICES_TEXT), arrow, openSettingsPage, PROMPT_RED)
+          row(t(ALLOW_NOTICES_TEXT), arrow, openSettingsPage, readableText('red', dark))
         )}
       </div>
     </div>

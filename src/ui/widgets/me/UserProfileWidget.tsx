@@ -12,7 +12,7 @@ import { loadingOverlay } from '../../../platform/loadingOverlay';
 import { useNavigator, usePageRedraws } from '../../../platform/Navigator';
 import type { NavigatorState } from '../../../platform/navigator';
 import { screenMetrics } from '../../../platform/screen';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, readableText } from '../../../res/Colours';
 import { Utils } from '../../../utils/Utils';
 import { openLoginPage, openUserFollows, openUserProfile } from '../../actions/userOpeners';
 import { openPrivateTalk } from '../../actions/openPrivateTalk';
@@ -27,8 +27,6 @@ export interface UserProfileWidgetProps {
 
 /** How long a failed follow's text shows (a tap dismisses it sooner). */
 export const CARD_FAILURE_MS = 2000;
-const CARD_BLUE = '#1b92f6';
-
 /** Signed out: the sign-in page instead, and false. */
 function signedInOrLogin(): boolean {
   if (GlobalData.userAuthKey !== '') return true;
@@ -53,6 +51,8 @@ export function UserProfileWidget({ userProfileModel: user }: UserProfileWidgetP
   // The card takes its colours from the theme: it draws again when the look changes.
   usePageRedraws();
   const theme = GlobalConfig.themeData;
+  // The readable blue of the look for the pills' words and outlines.
+  const cardBlue = cssColor(readableText('primary', GlobalConfig.darkModeOn));
   const userId = user.userId ?? 0;
   // Its own sizes are plain pixels; the count buttons share the screen's width.
   const countWidth = screenMetrics().width / 3 - 2;
@@ -122,7 +122,7 @@ export function UserProfileWidget({ userProfileModel: user }: UserProfileWidgetP
               data-testid="user-card-follow"
               aria-pressed={followOrBlock >= 1}
               onClick={onFollow}
-              style={{ color: CARD_BLUE, borderColor: CARD_BLUE }}
+              style={{ color: cardBlue, borderColor: cardBlue }}
             >
               {Utils.convertLocalChinese(followOrBlock >= 1 ? '已关注' : '关注')}
             </button>
@@ -131,7 +131,7 @@ export function UserProfileWidget({ userProfileModel: user }: UserProfileWidgetP
                 type="button"
                 className="user-card__pill"
                 onClick={onMessage}
-                style={{ color: CARD_BLUE, borderColor: CARD_BLUE }}
+                style={{ color: cardBlue, borderColor: cardBlue }}
               >
                 {Utils.convertLocalChinese('私信')}
               </button>

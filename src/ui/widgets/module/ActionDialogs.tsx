@@ -35,9 +35,11 @@ export function ActionDialogs({
   onButtonOne,
   onButtonTwo,
   title,
-  titleColor = 0xff9c9c9c,
+  // The look's own hint and text greys: the design's 0xff9c9c9c title is too faint on the white card, and
+  // its dark text would not read on the dark look's card.
+  titleColor = GlobalConfig.themeData.unselectedWidgetColor,
   titleSize,
-  contentColor = 0xff3c3c50,
+  contentColor = GlobalConfig.themeData.hintColor,
   contentSize,
   buttomOneText = '知道了',
   buttomOneTextColor = Colours.white,

@@ -6,7 +6,7 @@ import { GlobalConfig } from '../../../common/GlobalConfig';
 import { dateTimePickerOverride, type DateTimePickRequest } from '../../../platform/dateTimePicker';
 import { Route, type NavigatorState } from '../../../platform/navigator';
 import { useNavigator, useRoute } from '../../../platform/Navigator';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { FormColorsV3 } from './FormColorsV3';
@@ -90,7 +90,7 @@ function PickerSheet({ request }: { request: DateTimePickRequest }) {
           text={c('确定')}
           fontSize={14}
           horizontalPadding={16}
-          backgroundColor={allowed ? 0xff1e7dfa : 0xff9c9c9c}
+          backgroundColor={allowed ? TextColours.primary : TextColours.grey}
           textColor={0xffffffff}
           onTap={() => {
             if (allowed && route?.isCurrent) navigator.pop(chosen);

@@ -21,6 +21,8 @@ export interface InputFieldProps {
   hasBg?: boolean;
   hintColor?: ArgbColor;
   hintText?: string;
+  /** The field's name for screen readers where the hint does not name it (a label drawn above it). */
+  label?: string;
   keyboardType?: KeyboardType;
   maxLength?: number;
   maxLines?: number;
@@ -43,6 +45,7 @@ export function InputField({
   hasBg = true,
   hintColor,
   hintText = '',
+  label,
   keyboardType = 'text',
   maxLength,
   maxLines = 1,
@@ -84,6 +87,7 @@ export function InputField({
           enabled={enabled}
           autofocus={autofocus}
           hintText={hintText}
+          aria-label={label}
           onChanged={onChanged}
           onSubmit={onSubmit}
           invalid={errorText != null}

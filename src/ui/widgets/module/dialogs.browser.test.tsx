@@ -206,18 +206,24 @@ describe('ActionDialogs', () => {
     expect(px(page.getByText(base.content).element(), 'fontSize')).toBe(13);
   });
 
+  // The title and message read on the card of either look (at least 4.5 to 1).
   it.each([
-    [false, 'rgb(255, 255, 255)', 'rgb(235, 235, 235)'],
-    [true, 'rgb(10, 10, 10)', 'rgb(63, 63, 63)'],
-  ])('dark %s: card %s, divider %s', async (dark, background, divider) => {
-    GlobalConfig.darkModeOn = dark;
-    GlobalConfig.themeData = dark ? AppTheme.darkTheme() : AppTheme.theme();
-    await openDialog(() => <ActionDialogs {...base} />);
-    expect(getComputedStyle(card().element()).backgroundColor).toBe(background);
-    expect(getComputedStyle(document.querySelector('.action-dialogs-divider')!).backgroundColor).toBe(
-      divider,
-    );
-  });
+    [false, 'rgb(255, 255, 255)', 'rgb(235, 235, 235)', 'rgb(107, 107, 107)', 'rgb(60, 60, 80)'],
+    [true, 'rgb(10, 10, 10)', 'rgb(63, 63, 63)', 'rgb(156, 156, 156)', 'rgb(225, 225, 235)'],
+  ])(
+    'dark %s: card %s, divider %s, title %s, message %s',
+    async (dark, background, divider, title, message) => {
+      GlobalConfig.darkModeOn = dark;
+      GlobalConfig.themeData = dark ? AppTheme.darkTheme() : AppTheme.theme();
+      await openDialog(() => <ActionDialogs {...base} />);
+      expect(getComputedStyle(card().element()).backgroundColor).toBe(background);
+      expect(getComputedStyle(document.querySelector('.action-dialogs-divider')!).backgroundColor).toBe(
+        divider,
+      );
+      expect(getComputedStyle(page.getByText('提示').element()).color).toBe(title);
+      expect(getComputedStyle(page.getByText(base.content).element()).color).toBe(message);
+    },
+  );
 });
 
 describe('ActionDialogsWithImage', () => {
