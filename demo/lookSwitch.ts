@@ -7,6 +7,7 @@ import { GlobalConfig } from '../src/common/GlobalConfig';
 import { PrefKeys } from '../src/common/PrefKeys';
 import { SpUtil } from '../src/common/SpUtil';
 import { platformBrightness } from '../src/platform/platformBrightness';
+import { ChineseConvertST } from '../src/res/ChineseConvertST';
 import { setDocumentScript, simplifiedLeftovers } from '../src/res/documentScript';
 import { readerChoseTraditional } from '../src/res/localChinese';
 
@@ -20,6 +21,8 @@ export interface DemoLook {
   show(traditional: boolean): Promise<void>;
   /** Each shown text that still holds a character the script table converts. */
   simplifiedLeftovers(): string[];
+  /** Fetches the script table now, for a journey that takes the network away before it checks a screen. */
+  fetchScriptTable(): Promise<void>;
 }
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -44,6 +47,7 @@ const look: DemoLook = {
     await nextFrame();
   },
   simplifiedLeftovers: () => simplifiedLeftovers(),
+  fetchScriptTable: () => ChineseConvertST.loadTable(),
 };
 
 /** Offers the switch to a browser under automation. */

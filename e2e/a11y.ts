@@ -64,6 +64,14 @@ async function seriousFindings(page: Page, rules?: string[]): Promise<string[]> 
 type LookWindow = Window & { demoLook: DemoLook };
 
 /**
+ * Fetches the table the traditional-script part of the check converts by: a journey that takes the network
+ * away calls this before, as an installed app has the table on the device.
+ */
+export async function fetchScriptTable(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as LookWindow).demoLook.fetchScriptTable());
+}
+
+/**
  * Fails when axe finds a critical or serious problem, or forbidden zoom, on the screen `page` shows now; when
  * the screen in the other look has text below contrast; and when it shows a simplified character in
  * traditional script.

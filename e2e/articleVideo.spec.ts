@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import { openNewsVideo } from './openNewsVideo';
 
@@ -9,6 +10,7 @@ test('a news video plays in the video page: a tap shows the controls, forward mo
   // The player shows its controls as it starts and hides them 2 s later.
   await expect(time).toBeVisible({ timeout: 20_000 });
   await expect(time).toBeHidden({ timeout: 10_000 });
+  await expectNoSeriousA11yIssues(page, 'the news video page');
   // The video plays: its picture has frames and its time moves on.
   const video = videoPage.locator('video');
   await expect
@@ -26,6 +28,7 @@ test('a news video plays in the video page: a tap shows the controls, forward mo
 
   await videoPage.getByRole('button', { name: '全屏' }).click();
   await expect(videoPage.locator('.video-full-screen')).toBeVisible();
+  await expectNoSeriousA11yIssues(page, 'the full-screen news video');
   await page.screenshot({ path: `test-results/screens/article-video-full-${test.info().project.name}.png` });
   await page.goBack();
   await expect(videoPage.locator('.video-full-screen')).toHaveCount(0);

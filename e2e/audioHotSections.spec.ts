@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { openNewsAudioStrip } from './openNewsAudio';
 
@@ -36,6 +37,7 @@ test('from 热点音频: the recommended channels and the hot strip above the li
   const hotBottom = (await hot.boundingBox())?.y ?? Infinity;
   const headerTop = (await shown.getByTestId('audio-page-header').boundingBox())?.y ?? 0;
   expect(hotBottom).toBeLessThan(headerTop);
+  await expectNoSeriousA11yIssues(page, 'the audio tabs with the hot sections');
   await page.screenshot({ path: 'test-results/screens/audio-hot-sections.png' });
 
   // A single audio that is not live opens the article player, titled by its summary.

@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import { openNewsAudioStrip } from './openNewsAudio';
 
@@ -25,11 +26,13 @@ test('an audio article from the news home plays in the full player, changes spee
   await player.getByLabel('暂停', { exact: true }).click();
   await expect(player.getByLabel('播放', { exact: true })).toBeVisible();
   await expect(player.locator('.audio-disc')).toHaveAttribute('data-rotation', 'stop');
+  await expectNoSeriousA11yIssues(page, 'the audio player');
 
   await player.getByRole('button', { name: '返回' }).click();
   const bar = page.locator('.audio-bar');
   await expect(bar).toBeVisible({ timeout: 20_000 });
   await expect(bar.getByTestId('audio-bar-title')).toHaveText(title);
+  await expectNoSeriousA11yIssues(page, 'the mini audio bar');
   // The title scrolls without end, so the bar never stands still for a pointer's click.
   await bar.dispatchEvent('click');
   await expect(page.locator('.audio-player').last()).toBeVisible({ timeout: 20_000 });

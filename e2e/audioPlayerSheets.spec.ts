@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import { openNewsAudioStrip } from './openNewsAudio';
 import { signInAsDemo } from './signInAsDemo';
@@ -58,6 +59,7 @@ test('in the full player a reader comments on the audio article and deletes a ro
   await expect(playingRow).toHaveText(playing);
   const count = await rows.count();
   expect(count).toBeGreaterThan(1);
+  await expectNoSeriousA11yIssues(page, 'the play list sheet');
   const other = list.locator('.queue-row[data-playing="false"]').first();
   const gone = (await other.locator('.queue-row-title').textContent()) ?? '';
   // The sheet has slid all the way up before the finger lands on the row.

@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
@@ -41,6 +42,7 @@ test('a live video room plays moving pictures, with its time row below the 我�
   const video = room.locator('video');
   await expect.poll(async () => (await picture(video)).time, { timeout: 15_000 }).toBeGreaterThan(1);
   expect((await picture(video)).width).toBeGreaterThan(0);
+  await expectNoSeriousA11yIssues(page, 'the live video room');
 
   const chatBar = room.getByText('我来说两句', { exact: true });
   await expect(chatBar).toBeVisible();
@@ -84,5 +86,6 @@ test('a portrait channel video swipes up to the next portrait videos, and the la
     await expect.poll(async () => (await picture(video)).time, { timeout: 15_000 }).toBeGreaterThan(0.2);
   }
   await expect(noMore).toBeVisible();
+  await expectNoSeriousA11yIssues(page, 'the portrait video feed');
   await page.screenshot({ path: `test-results/screens/portrait-post-last-${test.info().project.name}.png` });
 });

@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 
@@ -17,6 +18,7 @@ test('the 推荐 and 生活 feeds scrolled far stay small, and opening an articl
     await tabs.getByRole('tab', { name }).click();
     const feed = page.locator('.main-page-v3 .tab-page-view-page:not([aria-hidden])');
     await expect(feed.locator('.news-post-item').first()).toBeVisible();
+    if (name === '生活') await expectNoSeriousA11yIssues(page, 'the 生活 feed');
     const scroller = feed.locator('.refresh-scroller').first();
     const rowsBefore = await scroller.evaluate((el) => el.scrollHeight);
     await expect(async () => {

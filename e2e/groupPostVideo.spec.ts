@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import { openOwnChannel } from './channelPageLocators';
 
@@ -23,6 +24,7 @@ test('a channel video post plays with its author and title block; a related vide
   await expect(title).toContainText(VIDEO_TITLE);
   await expect(title.getByRole('button', { name: '喜欢' })).toBeVisible();
   await expect(videoPage.getByTestId('video-bottom-bar')).toContainText('分享此刻...');
+  await expectNoSeriousA11yIssues(page, 'the channel video post');
   await page.screenshot({ path: `test-results/screens/group-post-video-${test.info().project.name}.png` });
 
   // Pull the related posts up into view and tap the portrait video among them.

@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 import { holdRequests } from './heldRequests';
@@ -21,6 +22,7 @@ test('a listener opens the live audio broadcast, signs in from the chat prompt, 
   await expect(prompt).toBeVisible();
   await expect(room.getByRole('button', { name: '点赞' })).toBeVisible();
   await expect(room.getByRole('button', { name: '打赏' })).toBeVisible();
+  await expectNoSeriousA11yIssues(page, 'the live audio room');
   await page.screenshot({ path: `test-results/screens/live-audio-room-${test.info().project.name}.png` });
   release();
 

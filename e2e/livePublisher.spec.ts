@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import { FAKE_MEDIA_LAUNCH, goLiveFromRecord, openDemoLiveRecord } from './liveRecordSteps';
 
@@ -17,6 +18,7 @@ test('the host opens the live record from the publish menu, picks the front came
   await expect(page.getByText('浏览器无法推送直播，请在手机上的应用中开播').first()).toBeVisible();
   await expect(publisher.getByText('直播中', { exact: true })).toHaveCount(0);
   await expect(publisher.getByText('视频截图')).toHaveCount(0);
+  await expectNoSeriousA11yIssues(page, 'the live publisher');
   await page.screenshot({ path: 'test-results/screens/live-publisher.png' });
 
   await publisher.getByRole('button', { name: '返回' }).click();

@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import { FAKE_MEDIA_LAUNCH, goLiveFromRecord, openDemoLiveRecord } from './liveRecordSteps';
 
@@ -11,6 +12,7 @@ test('the host opens the live record, copies its watch link and opens the camera
   await expect(livePage.getByText('直播时间:')).toBeVisible();
   await expect(livePage.getByTestId('live-main-time')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d —— \d{4}-/);
   await expect(livePage.getByText('请先分享直播观看链接')).toBeVisible();
+  await expectNoSeriousA11yIssues(page, 'the live record page');
   await page.screenshot({ path: 'test-results/screens/live-stream-main.png' });
 
   await expect(livePage.locator('.live-main-link')).toHaveText(/^https?:\/\//);

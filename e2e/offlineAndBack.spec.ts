@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues, fetchScriptTable } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { startApp } from './appStart';
 import { explorePage, openExplorePage } from './explorePage';
@@ -40,11 +41,13 @@ test('a page whose code cannot load offline says so under the app bar, whose bac
   await startOnline(page);
   const bar = page.getByRole('navigation');
   await expect(bar.getByRole('button', { name: '动态' })).toBeVisible();
+  await fetchScriptTable(page);
   await context.setOffline(true);
   await bar.getByRole('button', { name: '动态' }).click();
   const failed = page.getByText('页面加载失败，请检查网络后重试');
   await expect(failed).toBeVisible();
   await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
+  await expectNoSeriousA11yIssues(page, 'the page-load failure');
   await page.screenshot({ path: 'test-results/screens/offline-page-load-failed.png' });
   await page.getByRole('button', { name: '返回' }).click();
   await expect(failed).toBeHidden();
@@ -68,11 +71,13 @@ test('the explore start page opened offline shows the network failure; its tap b
   await explore.getByRole('button', { name: '返回' }).first().click();
   await expect(explore).toBeHidden();
 
+  await fetchScriptTable(page);
   await context.setOffline(true);
   explore = await openExplorePage(page);
   const notice = explore.getByText(NO_NETWORK);
   await expect(notice).toBeVisible();
   await expect(explore.getByText('本区活力榜')).toBeHidden();
+  await expectNoSeriousA11yIssues(page, 'the explore start page offline');
   await page.screenshot({ path: 'test-results/screens/offline-explore.png' });
 
   await context.setOffline(false);
@@ -117,12 +122,14 @@ test('a native article opened offline shows the failure and 重试, which loads 
   await page.goBack();
   await expect(card).toBeVisible();
 
+  await fetchScriptTable(page);
   await context.setOffline(true);
   await openCard();
   reader = page.locator('.nav-page').last();
   const failure = reader.getByRole('alert');
   await expect(failure).toContainText('文章加载失败');
   await expect(reader.getByText(NATIVE_SECOND_PARAGRAPH)).toHaveCount(0);
+  await expectNoSeriousA11yIssues(page, 'the article load failure');
   await page.screenshot({ path: 'test-results/screens/offline-article.png' });
 
   await context.setOffline(false);

@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues, fetchScriptTable } from './a11y';
 import { expect, test, type Locator } from './fixtures';
 import { startApp } from './appStart';
 
@@ -29,6 +30,7 @@ test('a page first opened without a network still has its icons and pictures, wh
   await engine;
   // The bar's pictures are files: they are drawn (and kept by the page) before the network goes away.
   for (const icon of await bar.locator('img').all()) await drawn(icon);
+  await fetchScriptTable(page);
   await context.setOffline(true);
   await bar.getByRole('button', { name: '资讯' }).click();
   const news = page.locator('.main-page-v3');
@@ -41,6 +43,7 @@ test('a page first opened without a network still has its icons and pictures, wh
     .locator('.main-page-v3-picture')
     .evaluate((el) => getComputedStyle(el).backgroundImage);
   expect(header).toMatch(/^url\("data:image\/svg\+xml/);
+  await expectNoSeriousA11yIssues(page, 'the news page offline');
   await page.screenshot({ path: 'test-results/screens/news-offline.png' });
   await context.setOffline(false);
 

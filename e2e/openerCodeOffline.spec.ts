@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import { startApp } from './appStart';
 
@@ -17,6 +18,7 @@ test('a link whose openers’ code cannot load says 页面加载失败 with 重�
   await startApp(page, `/?link=${encodeURIComponent(FORUM_LINK)}`);
   const failed = page.getByText('页面加载失败，请检查网络后重试');
   await expect(failed).toBeVisible();
+  await expectNoSeriousA11yIssues(page, 'the link whose page failed to load');
   await page.screenshot({ path: 'test-results/screens/opener-code-failed.png' });
 
   await context.unroute(openersCode);

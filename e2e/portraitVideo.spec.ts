@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import { newsVideoStrip, openStripVideo } from './openNewsVideo';
 
@@ -29,6 +30,7 @@ test('a portrait news video plays full screen; a tap pauses it under the play ic
   await portrait.getByTestId('portrait-video').click();
   await expect(portrait.getByTestId('portrait-play-icon')).toBeVisible();
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  await expectNoSeriousA11yIssues(page, 'the paused portrait video');
   await page.screenshot({
     path: `test-results/screens/portrait-video-paused-${test.info().project.name}.png`,
   });

@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from './fixtures';
 import { openStripVideo } from './openNewsVideo';
 
@@ -27,6 +28,7 @@ test('in a portrait news video the share sheet opens from the action column, the
   await expect(description).toHaveAttribute('data-lines', '2');
   await description.click();
   await expect(description).toHaveAttribute('data-lines', '50');
+  await expectNoSeriousA11yIssues(page, 'the portrait video’s open description');
   await description.click();
   await expect(description).toHaveAttribute('data-lines', '2');
   await page.screenshot({ path: `test-results/screens/portrait-actions-${test.info().project.name}.png` });
@@ -37,6 +39,7 @@ test('in a portrait news video the share sheet opens from the action column, the
   await expect(sheet.frameLocator('iframe').getByRole('heading', { name: '港式茶餐厅地图' })).toBeVisible({
     timeout: 10_000,
   });
+  await expectNoSeriousA11yIssues(page, 'the web sheet of a video');
   await page.screenshot({ path: `test-results/screens/portrait-web-sheet-${test.info().project.name}.png` });
   await sheet.getByRole('button', { name: '关闭' }).click();
   await expect(sheet).toBeHidden();

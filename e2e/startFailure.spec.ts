@@ -1,6 +1,7 @@
 // A start that cannot finish shows a plain Chinese notice with "重试", never a white page. The journey breaks
 // the start on purpose, so it takes the plain test object and checks the console itself: the failure is
 // logged, and nothing else is.
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test } from '@playwright/test';
 import { storeReadingSettings } from './appStart';
 
@@ -18,6 +19,7 @@ test('without the demo service worker the start shows the failure notice with �
 
   const notice = page.getByRole('alert');
   await expect(notice).toHaveText(/启动失败，请检查网络后重试/, { timeout: 20_000 });
+  await expectNoSeriousA11yIssues(page, 'the start failure notice');
   await page.screenshot({ path: 'test-results/screens/start-failure.png' });
   expect(
     errors.filter(

@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yIssues } from './a11y';
 import { expect, test, type Page, type Request } from './fixtures';
 import { newsVideoStrip } from './openNewsVideo';
 import { startApp } from './appStart';
@@ -38,6 +39,7 @@ test('from 热点视频 to the video tabs: two staggered columns of tiles, then 
   await expect(shown.locator('.media-square').first()).toBeVisible({ timeout: 20_000 });
   const layout = tabs.getByRole('button', { name: '列表布局' });
   await expect(layout.getByRole('option', { name: '两列' })).toHaveAttribute('aria-selected', 'true');
+  await expectNoSeriousA11yIssues(page, 'the video tabs in two columns');
   await page.screenshot({ path: 'test-results/screens/video-tabs-grid.png' });
 
   await layout.click();
@@ -51,6 +53,7 @@ test('from 热点视频 to the video tabs: two staggered columns of tiles, then 
     .filter({ hasText: article?.title ?? '' })
     .first();
   await expect(row).toBeVisible({ timeout: 20_000 });
+  await expectNoSeriousA11yIssues(page, 'the video tabs as rows');
   await page.screenshot({ path: 'test-results/screens/video-tabs-rows.png' });
   await row.click();
 

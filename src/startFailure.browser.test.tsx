@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { FakeBrightness, setPlatformBrightness } from './platform/platformBrightness';
 import { ChineseConvertST } from './res/ChineseConvertST';
 import { setReaderScript } from './res/localChinese';
 import { START_FAILED_TEXT, showStartFailure } from './startFailure';
@@ -9,6 +10,7 @@ describe('the failed start', () => {
 
   afterEach(() => {
     setReaderScript(() => false);
+    setPlatformBrightness(undefined);
     host.remove();
     host.replaceChildren();
   });
@@ -32,4 +34,14 @@ describe('the failed start', () => {
       expect(retries).toBe(1);
     },
   );
+
+  it.each([
+    ['light', false, 'rgb(248, 249, 255)', 'rgb(55, 55, 55)'],
+    ['dark', true, 'rgb(30, 30, 30)', 'rgb(225, 225, 235)'],
+  ])('on a phone set to the %s look, follows it', async (_look, systemDark, background, color) => {
+    setPlatformBrightness(new FakeBrightness(systemDark));
+    document.body.append(host);
+    showStartFailure(host, () => undefined);
+    await expect.element(page.getByRole('alert')).toHaveStyle({ background, color });
+  });
 });

@@ -1,5 +1,11 @@
 // What a start that failed shows instead of a white page: a plain Chinese notice and "重试", drawn without
 // the view library (whose own code may be what did not load).
+import { PrefKeys } from './common/PrefKeys';
+import { SpUtil } from './common/SpUtil';
+import { wantedDarkMode } from './common/wantedDarkMode';
+import { platformBrightness } from './platform/platformBrightness';
+import { AppTheme } from './res/AppTheme';
+import { cssColor, TextColours } from './res/Colours';
 import { convertLocalChinese } from './res/localChinese';
 
 export const START_FAILED_TEXT = '启动失败，请检查网络后重试';
@@ -14,8 +20,19 @@ function shown(text: string): string {
   }
 }
 
+/** Whether the notice is drawn dark: as the saved theme asks, or as the system is when the settings cannot be read. */
+function drawnDark(): boolean {
+  try {
+    return wantedDarkMode(SpUtil.getString(PrefKeys.themeColor, ''), platformBrightness().isDark()) ?? false;
+  } catch {
+    return platformBrightness().isDark();
+  }
+}
+
 /** Replaces what `host` holds with the failure notice; "重试" runs `retry` (by default, loads the app again). */
 export function showStartFailure(host: HTMLElement, retry: () => void = () => location.reload()): void {
+  const dark = drawnDark();
+  const theme = dark ? AppTheme.darkTheme() : AppTheme.theme();
   const screen = document.createElement('div');
   screen.setAttribute('role', 'alert');
   screen.className = 'start-failure';
@@ -28,8 +45,8 @@ export function showStartFailure(host: HTMLElement, retry: () => void = () => lo
     justifyContent: 'center',
     gap: '16px',
     padding: '24px',
-    background: '#f8f9ff',
-    color: '#373737',
+    background: cssColor(theme.canvasColor),
+    color: dark ? cssColor(theme.hintColor) : '#373737',
     fontSize: '15px',
     textAlign: 'center',
   });
@@ -43,7 +60,7 @@ export function showStartFailure(host: HTMLElement, retry: () => void = () => lo
     padding: '8px 28px',
     border: 'none',
     borderRadius: '18px',
-    background: '#1e7dfa',
+    background: cssColor(TextColours.primary),
     color: '#ffffff',
     fontSize: '15px',
   });

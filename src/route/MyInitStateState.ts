@@ -11,6 +11,7 @@ import { GlobalConfig } from '../common/GlobalConfig';
 import { GlobalData } from '../common/GlobalData';
 import { PrefKeys } from '../common/PrefKeys';
 import { SpUtil } from '../common/SpUtil';
+import { wantedDarkMode } from '../common/wantedDarkMode';
 import { DioUtil } from '../data/net/DioUtil';
 import { HttpConfig } from '../data/net/HttpConfig';
 import type { JsonObject } from '../models/record/JsonObject';
@@ -49,13 +50,6 @@ export function acceptsFix(last: DevicePosition | undefined, fix: DevicePosition
   if (!last) return true;
   if (fix.longitude === last.longitude || fix.latitude === last.latitude) return false;
   return distanceKm(last, fix) > FIX_DISTANCE_KM;
-}
-
-/** The look the saved theme colour asks for: true dark, false light, undefined no change. */
-export function wantedDarkMode(themeColor: string, platformIsDark: boolean): boolean | undefined {
-  if (themeColor === '') return platformIsDark;
-  if (themeColor === 'black') return true;
-  return undefined;
 }
 
 /** True when the version reply's "new_version" is the number 1 (a text "1" is not). */

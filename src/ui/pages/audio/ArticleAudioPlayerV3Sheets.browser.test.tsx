@@ -13,7 +13,7 @@ import {
 } from '../../widgets/main/articleCardTestKit';
 import { swipeTowardsStart } from '../../widgets/swipeRowTestKit';
 import { installPlayerKit, openPlayer as openPlayerPage, playerItem, wait } from './playerTestKit';
-import { PLAYING_COLOUR } from './QueueListSheet';
+import { playingColour } from './QueueListSheet';
 
 const kit = installCardTestKit();
 const player = installPlayerKit();
@@ -98,8 +98,8 @@ describe('the play list', () => {
     const sheet = page.getByTestId('queue-sheet');
     await expect.element(sheet, wait).toBeVisible();
     const rowOf = (title: string) => sheet.getByText(title, { exact: true });
-    await expect.element(rowOf(A.title)).toHaveStyle({ color: cssColor(PLAYING_COLOUR) });
-    await expect.element(rowOf(B.title)).not.toHaveStyle({ color: cssColor(PLAYING_COLOUR) });
+    await expect.element(rowOf(A.title)).toHaveStyle({ color: cssColor(playingColour(false)) });
+    await expect.element(rowOf(B.title)).not.toHaveStyle({ color: cssColor(playingColour(false)) });
 
     const swipe = (title: string) => {
       const row = rowOf(title).element().closest<HTMLElement>('.queue-row')!;

@@ -76,6 +76,7 @@ export function AudioWebViewSheet({ url, title, height, moreCloses = true }: Aud
       <div
         className="audio-web-sheet-progress"
         role="progressbar"
+        aria-label={Utils.convertLocalChinese('加载进度')}
         aria-valuenow={progress}
         style={{
           height: Screen.dp(1),

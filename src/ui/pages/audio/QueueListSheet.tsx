@@ -3,11 +3,12 @@
 // out of the queue at once. While open it keeps the player in step with the handler, as the page does.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { VList } from 'virtua';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import { useObservable } from '../../../blocs/useObservable';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { MediaItem } from '../../../platform/audio/AudioHandler';
 import type { NavigatorState } from '../../../platform/navigator';
-import { cssColor } from '../../../res/Colours';
+import { cssColor, readableText, type ArgbColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
 import { SheetHandle } from '../../widgets/module/SheetHandle';
@@ -22,7 +23,7 @@ import { currentItemOf, queueStateStream } from './QueueState';
 import './QueueListSheet.css';
 
 /** The playing row's title colour. */
-export const PLAYING_COLOUR = 0xff1e7dfa;
+export const playingColour = (dark: boolean): ArgbColor => readableText('primary', dark);
 /** How much of the row's width the swiped-open "删除" takes. */
 const ACTION_SHARE = 0.3;
 const NO_ROWS: readonly MediaItem[] = [];
@@ -62,7 +63,7 @@ function QueueRow({
       },
     });
   }, []);
-  const title = playing ? PLAYING_COLOUR : dark ? 0xffe1e1eb : 0xff333333;
+  const title = playing ? playingColour(dark) : dark ? 0xffe1e1eb : 0xff333333;
   const shift = dragX !== undefined ? `${dragX}px` : open ? `-${ACTION_SHARE * 100}%` : '0';
   return (
     <div ref={own} className="queue-row" data-playing={playing}>
@@ -124,6 +125,7 @@ function QueueList({ state }: { state: ArticleAudioPlayerV3State }) {
   }, [queueState, state]);
   const playingId = currentItemOf(queueState)?.id;
   const theme = GlobalConfig.themeData;
+  const dark = useDarkLook();
   return (
     <div
       className="queue-sheet"
@@ -147,7 +149,7 @@ function QueueList({ state }: { state: ArticleAudioPlayerV3State }) {
             key={item.id}
             item={item}
             playing={item.id === playingId}
-            dark={state.dark}
+            dark={dark}
             onTap={() =>
               state.playRow(
                 item,

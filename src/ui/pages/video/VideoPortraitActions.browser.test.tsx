@@ -159,4 +159,10 @@ describe('the description', () => {
     await expect.element(text).toHaveAttribute('data-lines', '2');
     expect(text.element().getBoundingClientRect().height).toBe(short);
   });
+
+  it('is no button at all for a post without a description, only the title', async () => {
+    await openPost(post({ desc: '' }));
+    await expect.element(page.getByText('60 秒逛完唐人街冬日夜市').first()).toBeVisible();
+    expect(document.querySelector('.portrait-description-text')).toBeNull();
+  });
 });

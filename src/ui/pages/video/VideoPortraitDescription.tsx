@@ -18,6 +18,7 @@ export function VideoPortraitDescription({ state, actions, title }: VideoPortrai
   const { extButton, liveData } = useStore(state);
   const lines = useStore(actions, (s) => s.descriptionLines);
   const dp = (n: number): number => Screen.dp(n);
+  const description = descriptionOf(state.item);
   return (
     <div
       className="portrait-description"
@@ -35,15 +36,18 @@ export function VideoPortraitDescription({ state, actions, title }: VideoPortrai
       <b className="portrait-description-title" style={{ fontSize: dp(15) }}>
         {title}
       </b>
-      <Tappable
-        className="portrait-description-text"
-        data-testid="portrait-description-text"
-        data-lines={lines}
-        onTap={() => actions.descriptionTap()}
-        style={{ width: `calc(100vw - ${dp(80)}px)`, WebkitLineClamp: lines, fontSize: dp(13) }}
-      >
-        {descriptionOf(state.item)}
-      </Tappable>
+      {/* Without a description there is nothing to open or fold. */}
+      {description && (
+        <Tappable
+          className="portrait-description-text"
+          data-testid="portrait-description-text"
+          data-lines={lines}
+          onTap={() => actions.descriptionTap()}
+          style={{ width: `calc(100vw - ${dp(80)}px)`, WebkitLineClamp: lines, fontSize: dp(13) }}
+        >
+          {description}
+        </Tappable>
+      )}
     </div>
   );
 }

@@ -4,7 +4,7 @@
 import { useState, type MouseEvent } from 'react';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { useNavigator } from '../../../platform/Navigator';
-import { Colours, cssColor } from '../../../res/Colours';
+import { Colours, cssColor, TextColours } from '../../../res/Colours';
 import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SetFontSize } from '../../../common/SetFontSize';
@@ -83,7 +83,7 @@ export function MinNewsPostItem({ article, categoryId, onOpen }: MinNewsPostItem
             className="min-news-post-age"
             style={{
               fontSize: SetFontSize.getFontSize('textTips'),
-              color: cssColor(dark ? 0xffc6c6c6 : 0xff9c9c9c),
+              color: cssColor(dark ? 0xffc6c6c6 : TextColours.grey),
             }}
             onClick={openChannel}
           >

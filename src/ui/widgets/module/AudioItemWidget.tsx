@@ -1,5 +1,6 @@
 // A row for one audio article in the audio page's list: the cover on the left, title, meta line and
 // channel chip on the right.
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
@@ -15,6 +16,7 @@ export interface AudioItemWidgetProps {
 }
 
 export function AudioItemWidget({ article }: AudioItemWidgetProps) {
+  const dark = useDarkLook();
   const side = Screen.dp(120);
   const group = article.account?.exploreGroupModel;
   return (
@@ -32,7 +34,7 @@ export function AudioItemWidget({ article }: AudioItemWidgetProps) {
       <div className="audio-item__text" style={{ height: side, marginLeft: Screen.dp(10) }}>
         <MediaTitle text={article.title} sizeKey="textSubtitle" bold />
         <ChannelTap article={article} recordVisit={false} routeName="articleAccountDetail">
-          <span style={{ fontSize: Screen.dp(12), color: greyColor() }}>
+          <span style={{ fontSize: Screen.dp(12), color: greyColor(dark) }}>
             {metaLine(Utils.getTimeLine(article.publishTime ?? 0), playCount(article, '次播放'))}
           </span>
         </ChannelTap>

@@ -1,4 +1,5 @@
 // A square tile for one audio article: the audio page's hot strip and grid, the news home's audio strip.
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
@@ -18,6 +19,7 @@ export interface AudioSquareProps {
 }
 
 export function AudioSquare({ article, width, marginLeft, showMeta }: AudioSquareProps) {
+  const dark = useDarkLook();
   const side = Screen.dp(width);
   const count = playCount(article, '次播放');
   return (
@@ -58,7 +60,7 @@ export function AudioSquare({ article, width, marginLeft, showMeta }: AudioSquar
       </div>
       {showMeta && (
         <>
-          <span style={{ fontSize: Screen.dp(12), color: greyColor() }}>
+          <span style={{ fontSize: Screen.dp(12), color: greyColor(dark) }}>
             {Utils.getTimeLine(article.publishTime ?? 0)}
           </span>
           <ChannelTap
@@ -67,7 +69,7 @@ export function AudioSquare({ article, width, marginLeft, showMeta }: AudioSquar
             className="media-one-line"
             style={{ maxWidth: '100%' }}
           >
-            <span style={{ fontSize: Screen.dp(13), color: slateColor() }}>{article.author}</span>
+            <span style={{ fontSize: Screen.dp(13), color: slateColor(dark) }}>{article.author}</span>
           </ChannelTap>
         </>
       )}

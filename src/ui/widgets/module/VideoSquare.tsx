@@ -1,4 +1,5 @@
 // A narrow tile for one video article in the video page's grid.
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { Screen } from '../../../res/Screen';
 import { Utils } from '../../../utils/Utils';
@@ -16,6 +17,7 @@ export interface VideoSquareProps {
 }
 
 export function VideoSquare({ article, width }: VideoSquareProps) {
+  const dark = useDarkLook();
   const tips = fontSize('textTips');
   return (
     <div className="media-square" style={{ width: Screen.dp(width) }}>
@@ -41,11 +43,11 @@ export function VideoSquare({ article, width }: VideoSquareProps) {
       <div style={{ marginTop: Screen.dp(5) }}>
         <MediaTitle text={article.title} sizeKey="textSubtext" bold={false} />
       </div>
-      <span style={{ fontSize: tips, color: greyColor() }}>
+      <span style={{ fontSize: tips, color: greyColor(dark) }}>
         {metaLine(Utils.getTimeLine(article.publishTime ?? 0), playCount(article, '播放'))}
       </span>
       <ChannelTap article={article} recordVisit className="media-one-line" style={{ maxWidth: '100%' }}>
-        <span style={{ fontSize: tips, color: slateColor() }}>{article.author}</span>
+        <span style={{ fontSize: tips, color: slateColor(dark) }}>{article.author}</span>
       </ChannelTap>
     </div>
   );

@@ -1,7 +1,7 @@
 // Parts the audio and video tiles share: the title, the grey meta text and the tap that opens the
 // channel of the article's account.
 import type { CSSProperties, ReactNode } from 'react';
-import { GlobalConfig } from '../../../common/GlobalConfig';
+import { useDarkLook } from '../../../blocs/useDarkLook';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
 import { cssColor, readableText, TextColours } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
@@ -11,18 +11,21 @@ import { openChannelPage } from '../../actions/openChannelPage';
 import { Tappable, type TapEvent } from './Tappable';
 import './mediaTiles.css';
 
-export const titleColor = () => (GlobalConfig.darkModeOn ? '#ffffff' : '#141428');
-export const greyColor = () => (GlobalConfig.darkModeOn ? '#c6c6c6' : cssColor(TextColours.grey));
+/** The tile's title colour in the dark look or the light one. */
+export const titleColor = (dark: boolean) => (dark ? '#ffffff' : '#141428');
+/** The tile's grey meta text in the dark look or the light one. */
+export const greyColor = (dark: boolean) => (dark ? '#c6c6c6' : cssColor(TextColours.grey));
 
-/** The author's slate, readable on the tile's fill in the look in force. */
-export const slateColor = () => cssColor(readableText('slate', GlobalConfig.darkModeOn));
+/** The author's slate, readable on the tile's fill in the dark look or the light one. */
+export const slateColor = (dark: boolean) => cssColor(readableText('slate', dark));
 export const fontSize = (style: string) => SetFontSize.getFontSize(style) ?? Screen.dp(14);
 
 export function MediaTitle({ text, sizeKey, bold }: { text: string; sizeKey: string; bold: boolean }) {
+  const dark = useDarkLook();
   return (
     <div
       className={bold ? 'media-title' : 'media-title media-title--plain'}
-      style={{ fontSize: fontSize(sizeKey), color: titleColor(), fontFamily: FontSet.css }}
+      style={{ fontSize: fontSize(sizeKey), color: titleColor(dark), fontFamily: FontSet.css }}
     >
       {text}
     </div>

@@ -1,10 +1,12 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { GlobalConfig } from '../../../common/GlobalConfig';
 import { ExploreDataDB } from '../../../db/ExploreDataDB';
 import { ExploreGroupModel } from '../../../models/ExploreGroupModel';
 import { OaAccountModel } from '../../../models/OaAccountModel';
 import { ExploreChannelDetail } from '../../pages/explore/lazyPages';
 import type { OaArticleModel } from '../../../models/OaArticleModel';
+import { redrawPages } from '../../../platform/navigator';
 import { articleOf, installCardTestKit, renderCards, topPage, topPageName } from '../main/articleCardTestKit';
 import { AudioItemWidget } from './AudioItemWidget';
 import { AudioSquare } from './AudioSquare';
@@ -166,6 +168,30 @@ describe('audio tiles', () => {
     expect(text()).not.toMatch(/NaN|undefined|全部/);
     expect(screen.container.querySelector('.media-caption')).toBeNull();
     expect(screen.container.querySelector('.media-language')).toBeNull();
+  });
+
+  it.each([
+    {
+      tile: 'AudioSquare',
+      draw: (a: OaArticleModel) => <AudioSquare article={a} width={100} marginLeft={10} showMeta />,
+    },
+    { tile: 'VideoSquare', draw: (a: OaArticleModel) => <VideoSquare article={a} width={170} /> },
+  ])('$tile draws its title and meta again in the dark look once the look changes', async ({ draw }) => {
+    const article = audio({ title: '多伦多今冬第一场雪', publish_time: 1_700_000_000 });
+    await renderCards(draw(article));
+    const title = page.getByText('多伦多今冬第一场雪').first();
+    await expect.element(title).toHaveStyle({ color: 'rgb(20, 20, 40)' });
+    try {
+      GlobalConfig.darkModeOn = true;
+      redrawPages();
+      await expect.element(title).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+      await expect
+        .element(page.getByText('北美华人快讯').first())
+        .toHaveStyle({ color: 'rgb(152, 167, 191)' });
+    } finally {
+      GlobalConfig.darkModeOn = false;
+      redrawPages();
+    }
   });
 
   it('AudioSquare without meta shows only the cover and the title', async () => {
