@@ -80,7 +80,21 @@ describe('the tab', () => {
   it('a tap on a tile posts the read log and opens the trade page', async () => {
     await renderCards(<ClassifiedRecommendV3 ownPage={false} tradeCatId={0} />);
     const sofa = trade().find((p) => p.id === 9006)!;
-    await tiles().getByText(sofa.title).click({ timeout: LOADED_CODE_WAIT_MS });
+    const tile = tiles().getByText(sofa.title);
+    await expect.element(tile, { timeout: LOADED_CODE_WAIT_MS }).toBeInTheDocument();
+    // Brought into view as a finger would scroll it, and tapped once the list has come to rest: while it
+    // scrolls, the list lets no tap through to its rows.
+    tile.element().scrollIntoView({ block: 'center' });
+    await expect
+      .poll(() => {
+        const box = tile.element().getBoundingClientRect();
+        return tile
+          .element()
+          .contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+      })
+      .toBe(true);
+    // Tapped where it stands (a driver's click would scroll the frame again first, and so the list).
+    (tile.element() as HTMLElement).click();
     await expect.poll(topPageName).toBe('TradeDetails');
     await expect.poll(() => formsTo(kit, READ_LOG)).toEqual([{ post_id: '9006', ad_id: '0', cat_id: '1' }]);
   });
