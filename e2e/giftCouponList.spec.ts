@@ -6,6 +6,13 @@ import { touchDrag } from './touchDrag';
 test("the flash-sale strip's 更多 opens 限时血拼; a swipe shows 我的 and back, and an order row opens its gift", async ({
   page,
 }) => {
+  // The paid order's pickup page lives on the service's gift host, which the journey stands in for.
+  await page.context().route('https://gift.zuvra.com/pickup/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><html lang="zh-CN"><title>领取礼品</title><h1>领取礼品</h1></html>',
+    }),
+  );
   await startApp(page);
   await page.locator('.bottom-nav-item[data-tab="mall"]').click();
   const start = page.locator('.classified-start-page');
@@ -41,7 +48,10 @@ test("the flash-sale strip's 更多 opens 限时血拼; a swipe shows 我的 and
   await expect(mine).toHaveAttribute('aria-pressed', 'true');
 
   await order.locator('.gift-coupon-list__title').click();
-  const detail = page.getByTestId('gift-coupon-detail');
-  await expect(detail).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: 'test-results/screens/gift-coupon-order-detail.png' });
+  // The demo user's order is paid: its gift's page opens, and the order's pickup page over it as soon as
+  // the order is read (so the gift's page may be covered before it is ever seen whole).
+  await expect(page.getByTestId('gift-coupon-detail')).toBeAttached({ timeout: 15_000 });
+  const pickup = page.frameLocator('.web-view-frame').getByRole('heading', { name: '领取礼品' });
+  await expect(pickup).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/screens/gift-coupon-order-pickup.png' });
 });
