@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
@@ -93,6 +93,19 @@ describe('the channel chooser', () => {
       account_desc: '很长的介绍'.repeat(30),
     };
     worker.use(http.post(LIST, () => okWithReals(listPage([long, sampleChannels()[1]]))));
+    // The placeholder loads (a picture that fails to load is taken away).
+    const pixel = Uint8Array.from(
+      atob(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+      ),
+      (c) => c.charCodeAt(0),
+    );
+    worker.use(
+      http.get(
+        channelPlaceholderUrl(),
+        () => new HttpResponse(pixel, { headers: { 'Content-Type': 'image/png' } }),
+      ),
+    );
     await showChooser();
     const name = page.getByText('很长的名字'.repeat(20));
     await expect.element(name).toBeVisible();
@@ -102,8 +115,12 @@ describe('the channel chooser', () => {
     expect(desc.getBoundingClientRect().height).toBeLessThanOrEqual(
       (parseFloat(getComputedStyle(desc).lineHeight) || 16) * 2 + 1,
     );
-    const card = document.querySelector('.select-channel-card')!;
-    expect(card.querySelector('img')!.getAttribute('src')).toBe(channelPlaceholderUrl());
+    // The channel without a cover shows the placeholder (the other one its own cover).
+    await expect
+      .poll(() =>
+        [...document.querySelectorAll('.select-channel-card img')].map((img) => img.getAttribute('src')),
+      )
+      .toContain(channelPlaceholderUrl());
   });
 
   it('a tap on a card opens that channel with "publish" and closes the chooser', async () => {

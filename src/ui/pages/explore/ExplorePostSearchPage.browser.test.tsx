@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ok, okWithReals, page as pageOf } from '../../../../demo/envelope';
 import { content, postOut } from '../../../../demo/handlers/contentViews';
+import { quietWindow } from '../../../testWaits';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -163,10 +164,21 @@ describe('the search result post list', () => {
 
   it('an exploreGroupPostData event loads the list again', async () => {
     await renderCards(<ExploreGroupPostFilter query="沙发" title="沙发" shareType="share" />);
-    await expect.poll(() => postForms().length).toBe(1);
+    await expect.poll(() => postForms().length).toBeGreaterThan(0);
     // The event comes once the first page is drawn: the list sends one request at a time.
     await expect.poll(rowCount).toBeGreaterThan(0);
+    // A short first page may then ask for its next pages itself: those settle first, and the event's own
+    // request is the first page again.
+    await quietWindow(300);
+    const before = kit.requests.filter((r) => POSTS.test(r.path)).length;
     new ApplicationBloc().sendAppEvent(appBlocEventType.exploreGroupPostData);
-    await expect.poll(() => postForms().length).toBe(2);
+    await expect
+      .poll(() =>
+        kit.requests
+          .filter((r) => POSTS.test(r.path))
+          .slice(before)
+          .some((r) => r.path.endsWith('/0')),
+      )
+      .toBe(true);
   });
 });
