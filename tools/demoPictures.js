@@ -1,12 +1,11 @@
 // Draws the demo's sample pictures (public/demo-pictures/shade/<shade>-<w>x<h>.webp): a gradient in each of
-// the shades at each size of demo/data/demoPictureSizes.json, in Chromium's canvas. Run it after changing
-// the sizes: `node tools/demoPictures.js`.
+// the shades at each size of demo/data/demoPictures.json, in Chromium's canvas. Run it after changing
+// the shades or sizes: `node tools/demoPictures.js`.
 import { chromium } from '@playwright/test';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
-const SHADES = 8;
-const sizes = JSON.parse(
-  readFileSync(new URL('../demo/data/demoPictureSizes.json', import.meta.url), 'utf8'),
+const { shades: SHADES, sizes } = JSON.parse(
+  readFileSync(new URL('../demo/data/demoPictures.json', import.meta.url), 'utf8'),
 );
 const dir = new URL('../public/demo-pictures/shade/', import.meta.url);
 mkdirSync(dir, { recursive: true });

@@ -4,10 +4,10 @@
 // in the address, so that two pictures of the sample data stay two addresses. tools/demoPictures.js draws
 // the files again.
 import { demoFileUrl } from './demoFileUrl';
-import SIZES from './demoPictureSizes.json';
+import PICTURES from './demoPictures.json';
 
-/** How many shades the files come in, spread evenly around the colour wheel. */
-const DEMO_PICTURE_SHADES = 8;
+/** How many shades the files come in, spread evenly around the colour wheel, and their sizes. */
+const { shades: DEMO_PICTURE_SHADES, sizes: SIZES } = PICTURES;
 
 /** The file's size: the one asked for when there is a file of it, else the one nearest in shape. */
 function fileSize(width: number, height: number): readonly [number, number] {
