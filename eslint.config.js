@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import path from 'node:path';
+import { featureBoundariesRule } from './tools/lint/featureBoundaries.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'bench', 'node_modules', 'public', 'test-results', 'playwright-report', 'coverage'] },
@@ -25,15 +27,39 @@ export default tseslint.config(
     ...tseslint.configs.disableTypeChecked,
   },
   ...layerRules(),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: {
+      features: {
+        rules: {
+          borders: featureBoundariesRule(path.resolve(import.meta.dirname, 'src/route/pageTable.ts')),
+        },
+      },
+    },
+    rules: { 'features/borders': 'error' },
+  },
 );
 
 /**
  * Layers import only downwards, in this order; `res` (strings, colours, script tables) sits just above the
- * platform services, and the start-up files at the top of src/ above `route`. For each folder, an import of a
+ * platform services, `kit` (the UI kit) below the features, and the start-up files at the top of src/ above
+ * `route`. Between features, the borders rule above decides. For each folder, an import of a
  * higher folder is an error: static imports, `export … from` and `import('…')`.
  */
 function layerRules() {
-  const layers = ['platform', 'res', 'models', 'data', 'db', 'common', 'blocs', 'utils', 'ui', 'route'];
+  const layers = [
+    'platform',
+    'res',
+    'models',
+    'data',
+    'db',
+    'common',
+    'blocs',
+    'utils',
+    'kit',
+    'features',
+    'route',
+  ];
   const up = '^(?:\\.\\./)+';
   /** A relative specifier that reaches the folder from below (the folder right after the run of "../"). */
   const folder = (name) =>
@@ -60,29 +86,14 @@ function layerRules() {
       const message = `Layers import only downwards: src/${layer}/ may import ${lower}.`;
       return [
         { files: [`src/${layer}/**/*.{ts,tsx}`], rules: rule([...higher.map(folder), startUp], message) },
-        // Inside the screens, the views sit below the pages: a view opens a page through an opener of
-        // src/ui/actions/ and never imports one.
-        ...(layer === 'ui'
-          ? [
-              {
-                files: ['src/ui/widgets/**/*.{ts,tsx}'],
-                // A view's test may look at the page its opener pushed.
-                ignores: tests.map((glob) => `src/ui/widgets/${glob}`),
-                rules: rule(
-                  [...higher.map(folder), startUp, `${up}pages(?:/|$)`],
-                  'Views import no pages: src/ui/widgets/ opens pages through the openers of src/ui/actions/.',
-                ),
-              },
-            ]
-          : []),
         // Tests and their kits may set up state in any layer below the screens (a client test signs in through
         // global state), but never import screens or the app layer.
-        ...(i < layers.indexOf('ui')
+        ...(i < layers.indexOf('kit')
           ? [
               {
                 files: tests.map((glob) => `src/${layer}/${glob}`),
                 rules: rule(
-                  [folder('ui'), folder('route'), startUp],
+                  [folder('kit'), folder('features'), folder('route'), startUp],
                   `Tests of src/${layer}/ do not import screens.`,
                 ),
               },
