@@ -33,7 +33,6 @@ import { UserProfilePage } from '../pages/me/lazyPages';
 import { MessageGroupStartPage, MessagePrivateStartPage } from '../pages/message/lazyPages';
 import { YpListingDetailV3 } from '../pages/yp/lazyPages';
 import { GiftCouponDetail, GiftCouponList } from '../widgets/classified/lazyPages';
-import { PrivateTalkWidgetV21 } from '../widgets/message/lazyPages';
 import { askToConfirm, followQuestion } from '../widgets/module/askToConfirm';
 import { articleOpening, audioListOpening } from './articleOpening';
 import { bottomUpRoute } from '../../utils/bottomUpRoute';
@@ -42,6 +41,7 @@ import { newWebPageKey } from '../../utils/newWebPageKey';
 import { LoginRequest } from './LoginRequest';
 import { NavigatorUtil } from './NavigatorUtil';
 import { openForumPostPage } from './openForumPostPage';
+import { openPrivateTalk } from './openPrivateTalk';
 import { postOpening } from './postOpening';
 import { pushOnRootNavigator } from '../../utils/pushOnRootNavigator';
 import { Utils } from '../../utils/Utils';
@@ -625,7 +625,7 @@ export class AppPushOpeners {
     }
     dismissWaiting();
     if (!profile) return notFound('user', aid);
-    open(<PrivateTalkWidgetV21 profile={profile} />);
+    void openPrivateTalk(profile);
   }
 
   /** A channel's chat; aid "0" opens the channel messages page. */

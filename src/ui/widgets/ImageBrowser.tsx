@@ -10,7 +10,7 @@ import { FontSet } from '../../res/FontSet';
 import { Screen } from '../../res/Screen';
 import { Utils } from '../../utils/Utils';
 import { GalleryControls } from './GalleryControls';
-import { galleryCounter, ImageBrowserState } from './ImageBrowserState';
+import { galleryCounter, imageBrowserDeps, ImageBrowserState } from './ImageBrowserState';
 import { SvgIcon } from './module/SvgIcon';
 import { useDownDragClose } from './useDownDragClose';
 import './ImageBrowser.css';
@@ -28,7 +28,7 @@ export interface ImageBrowserProps {
 export function ImageBrowser({ images, index, shareUrl, profile }: ImageBrowserProps) {
   const navigator = useNavigator();
   const state = useOwnedStore(
-    () => new ImageBrowserState(images, index, shareUrl, navigator, imageBrowserOpeners),
+    () => new ImageBrowserState(images, index, shareUrl, navigator, imageBrowserOpeners, imageBrowserDeps()),
     (owned) => owned.open({ readQr: true }),
   );
   const s = useStore(state);

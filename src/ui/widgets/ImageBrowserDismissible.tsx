@@ -10,7 +10,7 @@ import { ZoomPager } from '../../platform/zoomPager/ZoomPager';
 import { FontSet } from '../../res/FontSet';
 import { GalleryControls } from './GalleryControls';
 import { dragMovesPage, galleryDismissRule } from './galleryDismissRule';
-import { galleryCounter, ImageBrowserState } from './ImageBrowserState';
+import { galleryCounter, imageBrowserDeps, ImageBrowserState } from './ImageBrowserState';
 import { DismissiblePage } from './module/DismissiblePage';
 import './ImageBrowserDismissible.css';
 import { imageBrowserOpeners } from '../actions/imageBrowserOpeners';
@@ -26,7 +26,8 @@ export interface ImageBrowserDismissibleProps {
 export function ImageBrowserDismissible({ images, startIndex, shareUrl }: ImageBrowserDismissibleProps) {
   const navigator = useNavigator();
   const state = useOwnedStore(
-    () => new ImageBrowserState(images, startIndex, shareUrl, navigator, imageBrowserOpeners),
+    () =>
+      new ImageBrowserState(images, startIndex, shareUrl, navigator, imageBrowserOpeners, imageBrowserDeps()),
     (owned) => owned.open({ readQr: false }),
   );
   const s = useStore(state);

@@ -16,7 +16,7 @@ import { MemoryToastService, setToastService } from '../../platform/toast';
 import { SAVE_PICTURE_NOTICE } from '../actions/sharePoster';
 import { imageBrowserOpeners } from '../actions/imageBrowserOpeners';
 import { CropUploadImageV2 } from './crop/lazyPages';
-import { galleryCounter, ImageBrowserState } from './ImageBrowserState';
+import { galleryCounter, imageBrowserDeps, ImageBrowserState } from './ImageBrowserState';
 import { ScanQrcode } from './scan/lazyPages';
 
 installGlobalTestKit();
@@ -48,13 +48,20 @@ let opened: unknown[][];
 /** What the crop page closes with. */
 let cropped: unknown;
 const newState = (images = [A, B], start = 0, shareUrl = 'https://www.zuvra.com/p/5/') =>
-  new ImageBrowserState(images, start, shareUrl, root, {
-    openScanner: (code) => Promise.resolve(opened.push(['scanner', code])),
-    cropAvatar: (file) => {
-      opened.push(['crop', file]);
-      return Promise.resolve(cropped);
+  new ImageBrowserState(
+    images,
+    start,
+    shareUrl,
+    root,
+    {
+      openScanner: (code) => Promise.resolve(opened.push(['scanner', code])),
+      cropAvatar: (file) => {
+        opened.push(['crop', file]);
+        return Promise.resolve(cropped);
+      },
     },
-  });
+    imageBrowserDeps(),
+  );
 
 beforeEach(() => {
   opened = [];

@@ -42,6 +42,22 @@ export interface ImageBrowserOpeners {
   cropAvatar: (file: CropImageFile) => Promise<unknown>;
 }
 
+/** The device's services a gallery uses. */
+export interface ImageBrowserDeps {
+  /** The text of a QR code in the picture at `url`; "" for none. */
+  readQrCode: (url: string) => Promise<string>;
+  /** Hands a text to the system share sheet, with no title. */
+  shareText: (text: string) => Promise<void>;
+}
+
+/** The device's QR reader and share sheet. */
+export function imageBrowserDeps(): ImageBrowserDeps {
+  return {
+    readQrCode: (url) => qrImageReader().readUrl(url),
+    shareText: (text) => systemShare().shareText({ title: '', text }),
+  };
+}
+
 export class ImageBrowserState extends Store<ImageBrowserSnapshot> {
   constructor(
     images: readonly string[],
@@ -49,6 +65,7 @@ export class ImageBrowserState extends Store<ImageBrowserSnapshot> {
     readonly shareUrl: string,
     private readonly navigator: NavigatorState,
     private readonly openers: ImageBrowserOpeners,
+    private readonly deps: ImageBrowserDeps,
   ) {
     super({ imageList: [...images], currentIndex: startIndex, qrCode: '', overlayVisible: true });
   }
@@ -68,7 +85,7 @@ export class ImageBrowserState extends Store<ImageBrowserSnapshot> {
     const url = this.snapshot.imageList[this.snapshot.currentIndex] ?? '';
     if (url === '') return;
     try {
-      const code = await qrImageReader().readUrl(url);
+      const code = await this.deps.readQrCode(url);
       if (code !== '') this.update({ qrCode: code });
     } catch (e) {
       errorLog('the picture’s QR code was not read:', errorText(e));
@@ -108,7 +125,7 @@ export class ImageBrowserState extends Store<ImageBrowserSnapshot> {
   async share(): Promise<void> {
     if (this.shareUrl === '') return;
     try {
-      await systemShare().shareText({ title: '', text: AppShareV2.updateShareUrl(this.shareUrl) });
+      await this.deps.shareText(AppShareV2.updateShareUrl(this.shareUrl));
     } catch (e) {
       errorLog('the link was not shared:', errorText(e));
     }

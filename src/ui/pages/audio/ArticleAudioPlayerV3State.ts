@@ -22,6 +22,7 @@ import { signedInOrAsk } from '../../actions/signedInOrAsk';
 import { appToast } from '../../widgets/module/appToast';
 import { currentItemOf, type QueueState } from './QueueState';
 import type { RotationCommand } from './playControl';
+import { ServiceAction } from './ServiceAction';
 
 export interface ArticleAudioPlayerV3Snapshot {
   /** The item the page shows and acts on; none until known. */
@@ -144,9 +145,9 @@ export class ArticleAudioPlayerV3State extends Store<ArticleAudioPlayerV3Snapsho
     const { handler } = this.deps;
     // The switch comes first so that a reset reaches the file player's queue even after reading aloud.
     void handler
-      .customAction('switchToHandler', { index: 0 })
+      .customAction(ServiceAction.switchToHandler, { index: 0 })
       .then(() => {
-        if (this.resetQueue) void handler.customAction('resetQueue');
+        if (this.resetQueue) void handler.customAction(ServiceAction.resetQueue);
         this.mediaItems.forEach((item, i) => {
           void handler.addQueueItem(item).then(() => {
             if (i === 0 && !this.isClosed) {
@@ -207,7 +208,7 @@ export class ArticleAudioPlayerV3State extends Store<ArticleAudioPlayerV3Snapsho
 
   /** What a usable body state sends: the timer question and the app event that shows the audio bar. */
   announce(): void {
-    void this.deps.handler.customAction('getTimer');
+    void this.deps.handler.customAction(ServiceAction.getTimer);
     new ApplicationBloc().sendAppEvent(appBlocEventType.showAudioBar);
   }
 
@@ -294,7 +295,7 @@ export class ArticleAudioPlayerV3State extends Store<ArticleAudioPlayerV3Snapsho
         if (this.snapshot.currentItem?.id === record.link) return;
         const live = this.reloadItemOf(record);
         this.mediaItems.unshift(live);
-        void handler.customAction('resetQueue');
+        void handler.customAction(ServiceAction.resetQueue);
         void handler.addQueueItem(live);
         if (this.isClosed) return;
         this.takeOver(record);

@@ -5,6 +5,7 @@ import type { AudioHandler } from '../../../platform/audio/AudioHandler';
 import { audioSession, speechAudioSession } from '../../../platform/audio/AudioSession';
 import { SwitchAudioHandler } from '../../../platform/audio/SwitchAudioHandler';
 import { errorLog } from '../../../platform/log';
+import { ServiceAction } from './ServiceAction';
 import { SleepCountdown } from './SleepCountdown';
 
 /** Published on the service's custom state at every switch of the player that answers. */
@@ -21,14 +22,6 @@ export interface QueueOwningAudioHandler extends InnerAudioHandler {
 }
 
 export type ServiceHandlers = readonly [file: QueueOwningAudioHandler, text: InnerAudioHandler];
-
-/** The custom actions the service answers itself. */
-export const ServiceAction = {
-  switchToHandler: 'switchToHandler',
-  resetQueue: 'resetQueue',
-  setTimer: 'setTimer',
-  getTimer: 'getTimer',
-} as const;
 
 /** The integer an extra holds, or undefined when it holds none. */
 function integerExtra(

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { CONTROL_COLOURS, durationText, sliderValueOf } from './controlBarRules';
-import { FullWidthTrackShape } from '../../widgets/module/FullWidthTrackShape';
+import { FullWidthTrackShape, trackValueAt } from '../../widgets/module/FullWidthTrackShape';
 import './SeekBar.css';
 
 export interface SeekBarProps {
@@ -40,11 +40,7 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
   // The drag value has served the drawing after the release: the next one shows the position again.
   if (drag.value !== undefined && !drag.dragging) setDrag({ value: undefined, dragging: false });
 
-  const valueAt = (x: number): number => {
-    const box = track.current?.getBoundingClientRect();
-    if (!box || box.width === 0 || duration <= 0) return 0;
-    return (Math.min(Math.max(x - box.left, 0), box.width) / box.width) * duration;
-  };
+  const valueAt = (x: number): number => trackValueAt(track.current?.getBoundingClientRect(), x, duration);
   const dragRef = useAxisDrag<never>('x', ({ xy: [x], first, last }) => {
     const next = valueAt(x);
     if (last) {

@@ -5,6 +5,7 @@ import { Store } from '../../../blocs/Store';
 import type { AudioHandler, MediaItem } from '../../../platform/audio/AudioHandler';
 import { errorLog } from '../../../platform/log';
 import { queueStateStream, type QueueState } from './QueueState';
+import { ServiceAction } from './ServiceAction';
 import { nextIndex, previousIndex, toggledViewMode, type SpeechViewMode } from './speechPlayerRules';
 
 /** The text player's place in the audio service. */
@@ -44,7 +45,7 @@ export class SpeechPlayerPageV2State extends Store<SpeechPlayerView> {
   private async start(handler: AudioHandler): Promise<void> {
     try {
       // The service's custom action, as `switchToHandler` sends it, on the handler this page was given.
-      await handler.customAction('switchToHandler', { index: TEXT_HANDLER_INDEX });
+      await handler.customAction(ServiceAction.switchToHandler, { index: TEXT_HANDLER_INDEX });
       const [first, ...more] = this.mediaItems;
       if (first) {
         this.update({ currentItem: first });

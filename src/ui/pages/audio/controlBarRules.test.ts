@@ -10,7 +10,7 @@ import {
   speedOptionsFor,
   speedText,
 } from './controlBarRules';
-import { FullWidthTrackShape } from '../../widgets/module/FullWidthTrackShape';
+import { FullWidthTrackShape, trackValueAt } from '../../widgets/module/FullWidthTrackShape';
 import { playControlOf, rotationOf, runPlayControl, type RotationCommand } from './playControl';
 
 describe('control bar texts', () => {
@@ -79,6 +79,19 @@ describe('control bar choices', () => {
     });
     expect(() => FullWidthTrackShape({ width: 240, height: 20 }, undefined)).toThrow();
   });
+
+  const box = { left: 60, width: 200 };
+  it.each([
+    ['a quarter along', box, 110, 120_000, 30_000],
+    ['left of the track', box, 10, 120_000, 0],
+    ['right of the track', box, 400, 120_000, 120_000],
+    ['at the left end of a track not at the edge', box, 60, 120_000, 0],
+    ['a track not laid out yet', { left: 0, width: 0 }, 110, 120_000, 0],
+    ['no track', undefined, 110, 120_000, 0],
+    ['nothing to seek', box, 110, 0, 0],
+  ])('the value under the finger: %s', (_, track, x, max, value) =>
+    expect(trackValueAt(track, x, max)).toBe(value),
+  );
 });
 
 describe('play control', () => {

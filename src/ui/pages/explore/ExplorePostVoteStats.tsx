@@ -8,12 +8,12 @@ import { defaultAvatarUrl } from '../../../common/defaultAvatarUrl';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
 import { useNavigator } from '../../../platform/Navigator';
-import { appAsset } from '../../../res/appAsset';
 import { cssColor, readableText, type ArgbColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { pollPercentText } from '../../../utils/pollShare';
 import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import { Utils } from '../../../utils/Utils';
+import { EmptyTextView } from '../../widgets/module/EmptyTextView';
 import { LoadingWidget } from '../../widgets/module/LoadingWidget';
 import { RefreshController } from '../../widgets/module/RefreshController';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
@@ -223,24 +223,7 @@ function ChipStrip({ state }: { state: ExplorePostVoteStatsState }) {
 }
 
 function NoVoters() {
-  return (
-    <div className="vote-stats-empty" style={{ paddingTop: Screen.dp(30), paddingBottom: Screen.dp(15) }}>
-      <img
-        src={appAsset('assets/images/svg/empty-text.svg')}
-        alt=""
-        style={{ width: Screen.dp(100), height: Screen.dp(100) }}
-      />
-      <div
-        style={{
-          marginTop: Screen.dp(20),
-          fontSize: Screen.dp(12),
-          color: cssColor(GlobalConfig.themeData.hoverColor),
-        }}
-      >
-        {NO_VOTERS_TEXT}
-      </div>
-    </div>
-  );
+  return <EmptyTextView text={NO_VOTERS_TEXT} top={30} bottom={15} gap={20} />;
 }
 
 function openProfile(userId: number): void {

@@ -8,10 +8,10 @@ import { pushOnRootNavigator } from '../../../utils/pushOnRootNavigator';
 import type { ShareItem } from '../../../utils/ShareItem';
 import { AppPushAction } from '../../actions/AppPushAction';
 import { AppShareV2 } from '../../actions/AppShareV2';
+import { openChannelPoster } from '../../actions/channelInvitation';
 import { LoginRequest } from '../../actions/LoginRequest';
 import { ComplainReport } from '../../widgets/lazyPages';
 import { GroupTalkWidgetV21 } from '../../widgets/explore/lazyPages';
-import { ShareExploreGroupPostPosterV2 } from '../../widgets/lazyPages';
 import { ask, askYes } from '../../widgets/module/ask';
 import { BottomMenuSheet } from '../../widgets/module/BottomMenuSheet';
 import { channelInvitationLink, SHARE_REPORT_ID } from './channelInfoRules';
@@ -31,12 +31,8 @@ import { publishMenuChosen, PUBLISH_SHARE_ITEMS, type StillShown } from './publi
 
 const RED = 0xfff44336;
 
-/** The poster of the circle. */
-export function _generateSharePoster(group: ExploreGroupModel): void {
-  void pushOnRootNavigator(createElement(ShareExploreGroupPostPosterV2, { groupModel: group }), {
-    name: 'ShareExploreGroupPostPosterV2',
-  });
-}
+/** The poster of the circle: the channel's poster. */
+export const _generateSharePoster = openChannelPoster;
 
 /** The more button: the invitation, whose second row holds only the report. */
 export function _showShareSheet(navigator: NavigatorState, group: ExploreGroupModel): Promise<void> {

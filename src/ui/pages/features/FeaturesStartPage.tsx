@@ -4,7 +4,6 @@
 import { useReducer } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
-import { ArticleBloc } from '../../../blocs/ArticleBloc';
 import { BlocProvider, useBloc } from '../../../blocs/BlocProvider';
 import { useSubscription } from '../../../blocs/useSubscription';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -15,7 +14,7 @@ import { Screen } from '../../../res/Screen';
 import { CategoryTabRow } from '../../widgets/module/CategoryTabRow';
 import type { TabController } from '../../widgets/module/TabController';
 import { TabPageView } from '../../widgets/module/TabPageView';
-import { ArticlePageV2 } from '../main/ArticlePageV2';
+import { articleTabPage } from '../main/articleTabPage';
 import { initialIndex } from '../main/articleStartRules';
 import { useCategoryTabs, type CategoryTabsRules } from '../main/useCategoryTabs';
 import {
@@ -55,11 +54,7 @@ export function FeaturesStartPage() {
 
   const keys = [...tabs.keys()];
   const pages = [...tabs].map(([key, category]) =>
-    section.feedPage(key, () => (
-      <BlocProvider bloc={new ArticleBloc()}>
-        <ArticlePageV2 catIndex={key} category={category} />
-      </BlocProvider>
-    )),
+    section.feedPage(key, () => articleTabPage(key, category)),
   );
 
   return (

@@ -2,7 +2,6 @@
 // user's channels) over one article feed per tab, and the category button that opens the channel editor.
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
-import { ArticleBloc } from '../../../blocs/ArticleBloc';
 import { BlocProvider, useBloc } from '../../../blocs/BlocProvider';
 import { useSubscription } from '../../../blocs/useSubscription';
 import { GlobalConfig } from '../../../common/GlobalConfig';
@@ -14,7 +13,7 @@ import { CategoryTabRow } from '../../widgets/module/CategoryTabRow';
 import { SvgIcon } from '../../widgets/module/SvgIcon';
 import type { TabController } from '../../widgets/module/TabController';
 import { TabPageView } from '../../widgets/module/TabPageView';
-import { ArticlePageV2 } from './ArticlePageV2';
+import { articleTabPage } from './articleTabPage';
 import {
   defaultArticleCategory,
   getCurrentCatIndex,
@@ -56,11 +55,7 @@ export function ArticleStartPageV2(_props: ArticleStartPageV2Props) {
 
   const keys = [...tabs.keys()];
   const pages = [...tabs].map(([key, category]) =>
-    section.feedPage(key, () => (
-      <BlocProvider bloc={new ArticleBloc()}>
-        <ArticlePageV2 catIndex={key} category={category} />
-      </BlocProvider>
-    )),
+    section.feedPage(key, () => articleTabPage(key, category)),
   );
 
   return (

@@ -5,7 +5,6 @@
 import { useDeferredValue, useEffect, useReducer, useState, type ReactNode } from 'react';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { appBlocEventType } from '../../../blocs/appBlocEventType';
-import { ArticleBloc } from '../../../blocs/ArticleBloc';
 import { BlocProvider, useBloc } from '../../../blocs/BlocProvider';
 import { MenuBloc } from '../../../blocs/MenuBloc';
 import { useSubscription } from '../../../blocs/useSubscription';
@@ -35,7 +34,7 @@ import { FontSetting } from '../me/lazyPages';
 import { prefetchOnIdle } from '../../widgets/module/lazyPage';
 import { SearchPageV2 } from '../lazyPages';
 import { VideoNewsPageV2 } from '../video/lazyPages';
-import { ArticlePageV2 } from './ArticlePageV2';
+import { articleTabPage, withArticleBloc } from './articleTabPage';
 import { ArticleFollowNewsListV3 } from './lazyPages';
 import { MainIndexV3 } from './MainIndexV3';
 import { mySubscriptionsPage } from './mySubscriptionsPage';
@@ -65,17 +64,9 @@ function tabPage(key: string, category: CategoryModel): ReactNode {
     case 'features':
       return <FeaturesStartPage />;
     case 'follow':
-      return (
-        <BlocProvider bloc={new ArticleBloc()}>
-          <ArticleFollowNewsListV3 category={category} />
-        </BlocProvider>
-      );
+      return withArticleBloc(<ArticleFollowNewsListV3 category={category} />);
     case 'articles':
-      return (
-        <BlocProvider bloc={new ArticleBloc()}>
-          <ArticlePageV2 catIndex={key} category={category} />
-        </BlocProvider>
-      );
+      return articleTabPage(key, category);
   }
 }
 

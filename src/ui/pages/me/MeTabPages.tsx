@@ -10,6 +10,7 @@ import { appAsset } from '../../../res/appAsset';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { MinSocialPostItem } from '../../widgets/explore/MinSocialPostItem';
+import { EmptyTextView } from '../../widgets/module/EmptyTextView';
 import { ProgressView } from '../../widgets/module/ProgressView';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
 import { Tappable } from '../../widgets/module/Tappable';
@@ -33,14 +34,13 @@ const EMPTY_PICTURES: Record<MeListKind, string> = {
 const EMPTY_TEXTS: Record<MeListKind, string> = { post: NO_POSTS_TEXT, group: NO_CHANNELS_TEXT };
 
 function MeEmptyView({ kind }: { kind: MeListKind }) {
-  const dp = (units: number) => Screen.dp(units);
   return (
-    <div className="me-empty" data-testid={`me-empty-${kind}`} style={{ paddingTop: dp(30) }}>
-      <img src={appAsset(EMPTY_PICTURES[kind])} alt="" style={{ width: dp(100), height: dp(100) }} />
-      <p style={{ fontSize: dp(12), color: cssColor(GlobalConfig.themeData.hoverColor) }}>
-        {EMPTY_TEXTS[kind]}
-      </p>
-    </div>
+    <EmptyTextView
+      text={EMPTY_TEXTS[kind]}
+      top={30}
+      picture={EMPTY_PICTURES[kind]}
+      testId={`me-empty-${kind}`}
+    />
   );
 }
 

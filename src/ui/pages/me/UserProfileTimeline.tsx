@@ -5,10 +5,10 @@ import { LoadStatus } from '../../../blocs/StatusEvent';
 import { useStore } from '../../../blocs/useStore';
 import { GlobalConfig } from '../../../common/GlobalConfig';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
-import { appAsset } from '../../../res/appAsset';
 import { cssColor } from '../../../res/Colours';
 import { Screen } from '../../../res/Screen';
 import { SocialPostItemV3 } from '../../widgets/explore/SocialPostItemV3';
+import { EmptyTextView } from '../../widgets/module/EmptyTextView';
 import { ProgressView } from '../../widgets/module/ProgressView';
 import { RefreshController } from '../../widgets/module/RefreshController';
 import { RefreshScaffold } from '../../widgets/module/RefreshScaffold';
@@ -25,19 +25,7 @@ interface UserProfileTimelineProps {
 }
 
 function EmptyView() {
-  const dp = (units: number) => Screen.dp(units);
-  return (
-    <div className="user-profile__empty" data-testid="user-profile-empty" style={{ paddingTop: dp(50) }}>
-      <img
-        src={appAsset('assets/images/svg/empty-text.svg')}
-        alt=""
-        style={{ width: dp(100), height: dp(100) }}
-      />
-      <p style={{ marginTop: dp(20), fontSize: dp(12), color: cssColor(GlobalConfig.themeData.hoverColor) }}>
-        {EMPTY_TIMELINE_TEXT}
-      </p>
-    </div>
-  );
+  return <EmptyTextView text={EMPTY_TIMELINE_TEXT} top={50} gap={20} testId="user-profile-empty" />;
 }
 
 function TimelineItem({ post }: { post: ExploreGroupPostModel }) {

@@ -1,7 +1,7 @@
 // The player's seek bar: for a recorded video an amber slider over its duration, for a live stream a blue
 // progress bar over its loaded stretches in pale blue; both follow a drag and seek to where the finger is.
 import { useRef, useState, type PointerEvent } from 'react';
-import { FullWidthTrackShape } from '../../widgets/module/FullWidthTrackShape';
+import { FullWidthTrackShape, trackValueAt } from '../../widgets/module/FullWidthTrackShape';
 import './VideoSlider.css';
 
 export interface VideoSliderProps {
@@ -38,11 +38,8 @@ export function VideoSlider({
   const box = useRef<HTMLDivElement>(null);
   const [dragging, setDragging] = useState(false);
   const [width, setWidth] = useState(0);
-  const valueAt = (clientX: number): number => {
-    const rect = box.current?.getBoundingClientRect();
-    if (!rect || rect.width === 0 || duration <= 0) return 0;
-    return (Math.min(Math.max(clientX - rect.left, 0), rect.width) / rect.width) * duration;
-  };
+  const valueAt = (clientX: number): number =>
+    trackValueAt(box.current?.getBoundingClientRect(), clientX, duration);
   const measure = (): void => setWidth(box.current?.clientWidth ?? 0);
   const onDown = (e: PointerEvent<HTMLDivElement>): void => {
     e.currentTarget.setPointerCapture?.(e.pointerId);

@@ -17,7 +17,7 @@ import type { NavigatorState } from '../../../platform/navigator';
 import { writeAccountFollow } from '../../actions/accountFollowWrite';
 import type { OpenArticleOptions } from '../../actions/openArticle';
 import { appToast } from '../module/appToast';
-import { failureMessage, WRITE_FAILED } from '../../../utils/failureMessage';
+import { failureMessage } from '../../../utils/failureMessage';
 import { fetchArticleTags, tagSearchTab } from './articleTags';
 
 /**
@@ -39,8 +39,6 @@ export type FollowChoice = 'follow' | 'block';
 const SHARE_FOLLOW = 6;
 const SHARE_BLOCK = 7;
 const SHARE_REPORT = 8;
-
-export { failureMessage, WRITE_FAILED };
 
 /** What the news cards open; the views hand in `newsCardOpeners`, tests a recorder. */
 export interface NewsCardOpeners {

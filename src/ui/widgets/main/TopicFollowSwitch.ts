@@ -5,7 +5,7 @@ import { Store } from '../../../blocs/Store';
 import { WanRepository } from '../../../data/repository/WanRepository';
 import { errorLog } from '../../../platform/log';
 import { appToast } from '../module/appToast';
-import { failureMessage } from './NewsPostItemState';
+import { failureMessage } from '../../../utils/failureMessage';
 
 /** `follow_or_block` values of a topic write. */
 export const TOPIC_FOLLOW = 1;

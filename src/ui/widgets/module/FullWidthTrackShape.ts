@@ -1,4 +1,5 @@
-// The seek bars' track: as wide as the slider box and as thick in its played part as in the rest.
+// The seek bars' track: as wide as the slider box and as thick in its played part as in the rest, and the value
+// a finger on it stands for.
 
 export interface TrackRect {
   left: number;
@@ -28,4 +29,17 @@ export function FullWidthTrackShape(
     width: parentBox.width,
     height: trackHeight,
   };
+}
+
+/**
+ * The value under a finger at `clientX` on a track laid out at `box`, over 0 to `max`: held within the track's
+ * ends; 0 while the track has no width (not laid out yet) or there is nothing to seek (`max` 0 or less).
+ */
+export function trackValueAt(
+  box: { left: number; width: number } | undefined,
+  clientX: number,
+  max: number,
+): number {
+  if (!box || box.width === 0 || max <= 0) return 0;
+  return (Math.min(Math.max(clientX - box.left, 0), box.width) / box.width) * max;
 }

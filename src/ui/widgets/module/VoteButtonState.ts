@@ -3,7 +3,7 @@
 import { Store } from '../../../blocs/Store';
 import { GlobalData } from '../../../common/GlobalData';
 import { WanRepository } from '../../../data/repository/WanRepository';
-import { failureMessage } from '../main/NewsPostItemState';
+import { failureMessage } from '../../../utils/failureMessage';
 
 /** The kinds of rated item; the request carries "VoteItemType." and the member's name. */
 export const VoteItemType = { post: 'post', checkIn: 'checkIn' } as const;

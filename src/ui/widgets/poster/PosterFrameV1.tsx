@@ -10,7 +10,7 @@ import { FontSet } from '../../../res/FontSet';
 import { Screen } from '../../../res/Screen';
 import { SvgIcon } from '../module/SvgIcon';
 import { PosterBackground } from './PosterBackground';
-import { PosterFrameV1State } from './PosterFrameV1State';
+import { PosterFrameV1State, posterFrameV1Deps } from './PosterFrameV1State';
 import { PosterGeneratingBar } from './PosterGeneratingBar';
 import { ScreenshotController } from './ScreenshotController';
 import { usePosterStart } from './usePosterStart';
@@ -56,7 +56,13 @@ export function PosterFrameV1({
   const navigator = useNavigator();
   const dark = useDarkLook();
   const [screenshotController] = useState(() => new ScreenshotController());
-  const [state] = useState(() => new PosterFrameV1State(screenshotController, () => navigator));
+  const [state] = useState(
+    () =>
+      new PosterFrameV1State(
+        screenshotController,
+        posterFrameV1Deps(() => navigator),
+      ),
+  );
   useDisposeOnLeave(state);
   const [barShown, setBarShown] = useState(false);
   const hideBar = useCallback(() => setBarShown(false), []);

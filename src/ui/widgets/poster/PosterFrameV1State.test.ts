@@ -4,7 +4,7 @@ import { setLogSink } from '../../../platform/log';
 import { NavigatorState, Route } from '../../../platform/navigator';
 import { FakePermissionService, setPermissionService } from '../../../platform/permissions';
 import { FakeSystemShare, setSystemShare } from '../../../platform/share';
-import { PosterFrameV1State } from './PosterFrameV1State';
+import { PosterFrameV1State, posterFrameV1Deps } from './PosterFrameV1State';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
@@ -26,7 +26,10 @@ afterEach(() => {
 
 describe('a V1 poster capture', () => {
   it('saves each capture once more and opens the share sheet with it each time', async () => {
-    const state = new PosterFrameV1State({ capture: () => Promise.resolve(PNG) }, () => page);
+    const state = new PosterFrameV1State(
+      { capture: () => Promise.resolve(PNG) },
+      posterFrameV1Deps(() => page),
+    );
     await state._generateSharePoster();
     await state._generateSharePoster();
     expect(gallery.saved).toEqual([PNG, PNG]);
@@ -36,7 +39,7 @@ describe('a V1 poster capture', () => {
   it('that fails is only logged', async () => {
     const state = new PosterFrameV1State(
       { capture: () => Promise.reject(new Error('canvas refused')) },
-      () => page,
+      posterFrameV1Deps(() => page),
     );
     await state._generateSharePoster();
     expect(gallery.saved).toEqual([]);
@@ -45,7 +48,10 @@ describe('a V1 poster capture', () => {
   });
 
   it('that ends after the page closed saves and shares nothing', async () => {
-    const state = new PosterFrameV1State({ capture: () => Promise.resolve(PNG) }, () => page);
+    const state = new PosterFrameV1State(
+      { capture: () => Promise.resolve(PNG) },
+      posterFrameV1Deps(() => page),
+    );
     state.dispose();
     await state._generateSharePoster();
     expect(gallery.saved).toEqual([]);
