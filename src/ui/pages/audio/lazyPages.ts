@@ -1,11 +1,11 @@
 // This folder's pages as lazy components: each loads as its own chunk when it is first drawn. Open a
 // page of this folder from elsewhere by importing it from here, never from its own module.
 import { lazyPage } from '../../widgets/module/lazyPage';
-import { AudioPlay } from './AudioPlay';
 
 /** The audio pages draw the running audio service: the first of them starts it while its chunk loads. */
 function withAudioService<M>(loading: Promise<M>): Promise<M> {
-  return Promise.all([loading, AudioPlay.theOne.play()]).then(([module]) => module);
+  const service = import('./AudioPlay').then(({ AudioPlay }) => AudioPlay.theOne.play());
+  return Promise.all([loading, service]).then(([module]) => module);
 }
 
 export const ArticleAudioPlayerLive = lazyPage(
