@@ -245,6 +245,12 @@ function rewriteFile(file: string, lazyFiles: ReadonlySet<string>): boolean {
     ts.forEachChild(node, collect);
   };
   collect(source);
+  /** The names the file imports: a view compared by its component stays so. */
+  const imported = new Set<string>();
+  for (const statement of source.statements) {
+    const bindings = ts.isImportDeclaration(statement) ? statement.importClause?.namedBindings : undefined;
+    if (bindings && ts.isNamedImports(bindings)) for (const e of bindings.elements) imported.add(e.name.text);
+  }
   const helper = (name: string) => (declared.has(name) ? `${name}ByName` : name);
   const isTest = /(\.test\.tsx?|TestKit\.tsx?)$/.test(file);
   let rewrittenCreates = 0;
@@ -353,10 +359,11 @@ function rewriteFile(file: string, lazyFiles: ReadonlySet<string>): boolean {
       ts.isPropertyAccessExpression(node.expression) &&
       ['toBe', 'toEqual', 'toStrictEqual'].includes(node.expression.name.text) &&
       node.arguments.length === 1 &&
-      (pageOf(node.arguments[0]) || (isTest && ts.isIdentifier(node.arguments[0])))
+      (pageOf(node.arguments[0]) ||
+        (isTest && ts.isIdentifier(node.arguments[0]) && !imported.has(node.arguments[0].text)))
     ) {
       const expectCall = innermostExpect(node.expression.expression);
-      const checked = expectCall?.arguments.length === 1 ? expectCall.arguments[0] : undefined;
+      const checked = expectCall?.arguments[0];
       const polled =
         checked && ts.isArrowFunction(checked) && !ts.isBlock(checked.body) ? checked.body : undefined;
       const element = checked ? typeOf(polled ?? checked) : undefined;
@@ -488,8 +495,11 @@ function dropUnused(source: ts.SourceFile, rewritten: ReadonlyMap<string, number
   const uses = new Map<string, number>();
   const specifiers: ts.ImportSpecifier[] = [];
   const count = (node: ts.Node): void => {
-    if (ts.isImportSpecifier(node) && rewritten.has(node.name.text)) specifiers.push(node);
-    else if (ts.isIdentifier(node) && rewritten.has(node.text))
+    if (ts.isImportSpecifier(node)) {
+      if (rewritten.has(node.name.text)) specifiers.push(node);
+      return;
+    }
+    if (ts.isIdentifier(node) && rewritten.has(node.text))
       uses.set(node.text, (uses.get(node.text) ?? 0) + 1);
     ts.forEachChild(node, count);
   };
