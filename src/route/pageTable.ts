@@ -174,6 +174,8 @@ export const pageTable = {
   // src/ui/pages/video
   ArticleVideoPageSwitch: () => import('../ui/pages/video/ArticleVideoPageSwitch'),
   ArticleVideoPortraitPage: () => import('../ui/pages/video/ArticleVideoPortraitPage'),
+  // Opened only by the video page switch.
+  ArticleVideoPageV3: () => import('../ui/pages/video/ArticleVideoPageV3'),
   GroupPostVideoPageV3: () => import('../ui/pages/video/GroupPostVideoPageV3'),
   GroupPostVideoPortraitPage: () => import('../ui/pages/video/GroupPostVideoPortraitPage'),
   VideoNewsPageV2: () => import('../ui/pages/video/VideoNewsPageV2'),

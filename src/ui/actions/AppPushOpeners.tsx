@@ -18,22 +18,7 @@ import type { VoucherDealOrderModel } from '../../models/VoucherDealOrderModel';
 import { loadingOverlay } from '../../platform/loadingOverlay';
 import { debugLog, errorLog, errorText } from '../../platform/log';
 import type { NavigatorState, Route, RouteOptions } from '../../platform/navigator';
-import { LotteryList, QuestionAndAnswer, QuestionAnswerDetail } from '../pages/applet/lazyPages';
-import { CheckinListPage } from '../pages/checkin/lazyPages';
-import { ClassifiedRecommendV3 } from '../pages/classified/lazyPages';
-import {
-  ExploreChannelDetail,
-  ExploreGasPrice,
-  ExploreGroupMainPageV3,
-  ExploreGroupReplyDetail,
-} from '../pages/explore/lazyPages';
-import { ForumPostReplyDetail, ForumStartPage } from '../pages/forum/lazyPages';
-import { ArticleReplyDetail, ArticleSubjectDetailPage, MainRecentPageV3 } from '../pages/main/lazyPages';
-import { UserProfilePage } from '../pages/me/lazyPages';
-import { MessageGroupStartPage, MessagePrivateStartPage } from '../pages/message/lazyPages';
-import { YpListingDetailV3 } from '../pages/yp/lazyPages';
-import { GiftCouponDetail, GiftCouponList } from '../widgets/classified/lazyPages';
-import { PrivateTalkWidgetV21 } from '../widgets/message/lazyPages';
+import { openPage } from '../widgets/module/openPage';
 import { askToConfirm, followQuestion } from '../widgets/module/askToConfirm';
 import { articleOpening, audioListOpening } from './articleOpening';
 import { bottomUpRoute } from '../../utils/bottomUpRoute';
@@ -249,7 +234,7 @@ export class AppPushOpeners {
       return;
     }
     const topic = entries[0]?.tagData;
-    if (topic) open(<ArticleSubjectDetailPage oaArticleTag={topic} />);
+    if (topic) open(openPage('ArticleSubjectDetailPage', { oaArticleTag: topic }));
   }
 
   /**
@@ -260,7 +245,7 @@ export class AppPushOpeners {
   static async _addFriend(aid: string, extra: string): Promise<void> {
     if (!(await LoginRequest.login(false))) return;
     if (extra === 'notAddFriend') {
-      open(<UserProfilePage userId={aid} />);
+      open(openPage('UserProfilePage', { userId: aid }));
       return;
     }
     showWaiting();
@@ -274,7 +259,7 @@ export class AppPushOpeners {
     dismissWaiting();
     if (!profile) return;
     if (!(await askToConfirm(followQuestion(profile.name || aid)))) {
-      open(<UserProfilePage userId={aid} />);
+      open(openPage('UserProfilePage', { userId: aid }));
       return;
     }
     const overlay = loadingOverlay();
@@ -286,13 +271,13 @@ export class AppPushOpeners {
       return;
     }
     overlay.showToast(Utils.convertLocalChinese('添加好友'), NOTICE_MS);
-    open(<UserProfilePage userId={aid} />);
+    open(openPage('UserProfilePage', { userId: aid }));
   }
 
   /** A question with its answer; a key that is not a question key opens the question list. */
   static async _openQnaAnswer(idKey: string): Promise<void> {
     if (idKey.length !== QUESTION_KEY_LENGTH) {
-      open(bottomUpRoute(<QuestionAndAnswer />));
+      open(bottomUpRoute(openPage('QuestionAndAnswer')));
       return;
     }
     showWaiting();
@@ -305,7 +290,14 @@ export class AppPushOpeners {
     }
     dismissWaiting();
     if (!question || question.answer === '') return;
-    open(<QuestionAnswerDetail questionModel={question} question="" isPrivate={false} hashTag="" />);
+    open(
+      openPage('QuestionAnswerDetail', {
+        questionModel: question,
+        question: '',
+        isPrivate: false,
+        hashTag: '',
+      }),
+    );
   }
 
   /** The gift-coupon deal of a deal key; a key that matches no deal opens the free gift list. */
@@ -324,10 +316,10 @@ export class AppPushOpeners {
     dismissWaiting();
     const [post] = posts;
     if (!post) {
-      open(<GiftCouponList kind="free" />);
+      open(openPage('GiftCouponList', { kind: 'free' }));
       return;
     }
-    open(<GiftCouponDetail postModel={post} dealOrder={dealOrder ?? null} orderKey="" />);
+    open(openPage('GiftCouponDetail', { postModel: post, dealOrder: dealOrder ?? null, orderKey: '' }));
   }
 
   /** A friend-assistance invite: the order's deal, opened with that order. */
@@ -351,16 +343,16 @@ export class AppPushOpeners {
     const secondId = linkInt('checkinshare', eid);
     if (id === undefined || secondId === undefined) return Promise.resolve();
     open(
-      <CheckinListPage
-        showAppBar
-        aid={id}
-        eid={secondId}
-        userId={0}
-        query=""
-        title="探店打卡"
-        ypMainCat={0}
-        ypSubCat={0}
-      />,
+      openPage('CheckinListPage', {
+        showAppBar: true,
+        aid: id,
+        eid: secondId,
+        userId: 0,
+        query: '',
+        title: '探店打卡',
+        ypMainCat: 0,
+        ypSubCat: 0,
+      }),
     );
     return Promise.resolve();
   }
@@ -369,7 +361,7 @@ export class AppPushOpeners {
     const id = linkInt('luckydrawshare', aid);
     const secondId = linkInt('luckydrawshare', eid);
     if (id === undefined || secondId === undefined) return Promise.resolve();
-    open(<LotteryList aid={id} eid={secondId} userId={0} query="" />, { name: 'lotteryList' });
+    open(openPage('LotteryList', { aid: id, eid: secondId, userId: 0, query: '' }), { name: 'lotteryList' });
     return Promise.resolve();
   }
 
@@ -386,7 +378,7 @@ export class AppPushOpeners {
     }
     if (!listing) return notFound('business', aid);
     sendLog('listing read log', repository.saveYpReadLog({ postId: aid, catId: '0', refId, eventId }));
-    open(<YpListingDetailV3 id={0} eid={0} model={listing} />);
+    open(openPage('YpListingDetailV3', { id: 0, eid: 0, model: listing }));
   }
 
   /** A news article by the article rule. */
@@ -417,7 +409,7 @@ export class AppPushOpeners {
         articleBody(String(comment.postId), String(comment.postEid)),
       );
       dismissWaiting();
-      if (article) open(<ArticleReplyDetail articleModel={article} commentModel={comment} />);
+      if (article) open(openPage('ArticleReplyDetail', { articleModel: article, commentModel: comment }));
     } catch (e) {
       fetchFailed(e);
     }
@@ -436,7 +428,7 @@ export class AppPushOpeners {
         0,
         postBody(String(comment.postId), String(comment.postEid)),
       );
-      if (post) open(<ExploreGroupReplyDetail postModel={post} commentModel={comment} />);
+      if (post) open(openPage('ExploreGroupReplyDetail', { postModel: post, commentModel: comment }));
     } catch (e) {
       fetchFailed(e);
     }
@@ -457,7 +449,7 @@ export class AppPushOpeners {
   /** A forum post; ids "0" and "0" open the forum start page. */
   static async _openForumPostId(aid: string, eid: string, eventId: string, refId: string): Promise<void> {
     if (aid === '0' && eid === '0') {
-      open(<ForumStartPage />);
+      open(openPage('ForumStartPage'));
       return;
     }
     const repository = new WanRepository();
@@ -482,7 +474,7 @@ export class AppPushOpeners {
   /** A forum reply's thread; ids "0" and "0" open the forum start page. */
   static async _openForumReplyId(aid: string, eid: string): Promise<void> {
     if (aid === '0' && eid === '0') {
-      open(<ForumStartPage />);
+      open(openPage('ForumStartPage'));
       return;
     }
     showWaiting();
@@ -494,7 +486,7 @@ export class AppPushOpeners {
       return;
     }
     dismissWaiting();
-    if (reply) open(<ForumPostReplyDetail model={reply} />);
+    if (reply) open(openPage('ForumPostReplyDetail', { model: reply }));
   }
 
   /**
@@ -521,7 +513,12 @@ export class AppPushOpeners {
     const channel = account?.exploreGroupModel;
     if (!channel) return notFound('account', aid);
     open(
-      <ExploreChannelDetail allowCheckIn={false} groupModel={channel} openAction="" joinOnOpen={false} />,
+      openPage('ExploreChannelDetail', {
+        allowCheckIn: false,
+        groupModel: channel,
+        openAction: '',
+        joinOnOpen: false,
+      }),
       {
         name: 'articleAccountDetail',
       },
@@ -546,7 +543,9 @@ export class AppPushOpeners {
   /** The article list of a news category. */
   static _openArticleCategory(aid: string): Promise<void> {
     try {
-      open(<MainRecentPageV3 labelId={aid} catId={aid} getBookmark={0} hotListVal={0} userId={0} />);
+      open(
+        openPage('MainRecentPageV3', { labelId: aid, catId: aid, getBookmark: 0, hotListVal: 0, userId: 0 }),
+      );
     } catch (e) {
       debugLog('article category page not opened:', errorText(e));
     }
@@ -558,13 +557,13 @@ export class AppPushOpeners {
     const catId = aid === '' ? 0 : linkInt(kind === 'trade' ? 'sharetrade' : 'sharegroupcat', aid);
     if (catId === undefined) return Promise.resolve();
     if (kind === 'trade') {
-      open(<ClassifiedRecommendV3 ownPage tradeCatId={catId} />);
+      open(openPage('ClassifiedRecommendV3', { ownPage: true, tradeCatId: catId }));
       return Promise.resolve();
     }
     try {
       open(
         <BlocProvider bloc={new ExploreGroupPostBloc()}>
-          <ExploreGroupMainPageV3 labelId="share" action="all" standAlone catId={catId} />
+          {openPage('ExploreGroupMainPageV3', { labelId: 'share', action: 'all', standAlone: true, catId })}
         </BlocProvider>,
       );
     } catch (e) {
@@ -598,13 +597,13 @@ export class AppPushOpeners {
     dismissWaiting();
     if (!channel) return notFound('channel', aid);
     open(
-      <ExploreChannelDetail
-        allowCheckIn={false}
-        groupModel={channel}
-        openAction={openAction}
-        joinOnOpen={!msgTab}
-        recordLoaded
-      />,
+      openPage('ExploreChannelDetail', {
+        allowCheckIn: false,
+        groupModel: channel,
+        openAction,
+        joinOnOpen: !msgTab,
+        recordLoaded: true,
+      }),
     );
     if (!(refId === '0' && eventId === '0')) channelReadLog(refId, eventId);
   }
@@ -612,7 +611,7 @@ export class AppPushOpeners {
   /** A private chat with a user; aid "0" opens the private messages page. */
   static async _openPrivateMessage(aid: string): Promise<void> {
     if (aid === '0') {
-      open(<MessagePrivateStartPage index={0} title="私信" />);
+      open(openPage('MessagePrivateStartPage', { index: 0, title: '私信' }));
       return;
     }
     showWaiting();
@@ -625,13 +624,13 @@ export class AppPushOpeners {
     }
     dismissWaiting();
     if (!profile) return notFound('user', aid);
-    open(<PrivateTalkWidgetV21 profile={profile} />);
+    open(openPage('PrivateTalkWidgetV21', { profile }));
   }
 
   /** A channel's chat; aid "0" opens the channel messages page. */
   static async _openGroupMessage(aid: string, eid: string): Promise<void> {
     if (aid === '0') {
-      open(<MessageGroupStartPage />);
+      open(openPage('MessageGroupStartPage'));
       return;
     }
     showWaiting();
@@ -645,13 +644,13 @@ export class AppPushOpeners {
     dismissWaiting();
     if (!channel) return notFound('channel', aid);
     open(
-      <ExploreChannelDetail
-        allowCheckIn={false}
-        groupModel={channel}
-        openAction="comment"
-        joinOnOpen={false}
-        recordLoaded
-      />,
+      openPage('ExploreChannelDetail', {
+        allowCheckIn: false,
+        groupModel: channel,
+        openAction: 'comment',
+        joinOnOpen: false,
+        recordLoaded: true,
+      }),
     );
   }
 
@@ -662,7 +661,7 @@ export class AppPushOpeners {
 
   /** The fuel price page; it needs no fetch. */
   static _openGasPrice(): Promise<void> {
-    open(<ExploreGasPrice />);
+    open(openPage('ExploreGasPrice'));
     return Promise.resolve();
   }
 }

@@ -4,13 +4,7 @@
 // hands itself over at start (`setPageTable`), so a view never imports a page module and a wrong name or
 // wrong props is a type error at the call. The table itself (the `import()` of every page, with the list of
 // chunks each one needs) is fetched when the first page is opened or prefetched, not with the start's code.
-import {
-  createElement,
-  isValidElement,
-  type JSX,
-  type JSXElementConstructor,
-  type ReactElement,
-} from 'react';
+import { createElement, isValidElement, type JSX, type JSXElementConstructor } from 'react';
 import { lazyPage, type LazyPage } from './lazyPage';
 
 /** Every page by name, as its component: filled by the route layer's table (`declare module` there). */
@@ -21,7 +15,11 @@ export interface PageTable {}
 export type PageName = Extract<keyof PageTable, string>;
 
 /** The props of the page named `N`. */
-export type PagePropsOf<N extends PageName> = PageTable[N] extends JSXElementConstructor<infer P> ? P : never;
+export type PagePropsOf<N extends PageName> = N extends unknown
+  ? PageTable[N] extends JSXElementConstructor<infer P>
+    ? P
+    : never
+  : never;
 
 /** What the route layer's table holds for each name: the loader of the module that exports the page. */
 export type PageLoaders = { readonly [N in PageName]: () => Promise<Record<N, PageTable[N]>> };
@@ -83,13 +81,18 @@ function pageNamed(name: string): LazyPage<unknown> {
 }
 
 /** The element of the page named `name` with `props`, to push. */
-export function openPage<N extends PageName>(name: N, ...props: PropsArgument<N>): ReactElement {
+export function openPage<N extends PageName>(name: N, ...props: PropsArgument<N>): JSX.Element {
   return createElement(pageNamed(name) as AnyPage, props[0] ?? {});
 }
 
 /** Fetches the page's code ahead of its first push; resolves once it is in (never rejects). */
 export function preloadPage(name: PageName): Promise<void> {
   return pageNamed(name).preload();
+}
+
+/** The page named `name` as the prefetch queues take it (`prefetchOnIdle`). */
+export function pageToPrefetch(name: PageName): { preload(): Promise<void> } {
+  return { preload: () => preloadPage(name) };
 }
 
 /** The name of the page `element` draws, or undefined when it draws no page opened by name. */
