@@ -73,6 +73,12 @@ describe('demo server: reads', () => {
     check(await call());
   });
 
+  it('sponsors in the directory only businesses and their posts, never a second-hand listing', async () => {
+    const ads = await repo.getPostAdList(100);
+    expect(ads.some((ad) => ad.ypListing !== null)).toBe(true);
+    expect(ads.map((ad) => ad.exploreGroupPost?.postType).filter((type) => type === 'Trade')).toEqual([]);
+  });
+
   it('answers the live page: broadcast state, side data and chat token', async () => {
     const live = await repo.getStreamInfo('Audio', 0);
     expect(await repo.getStreamingStatus(live!.id, live!.streamPlayId!)).toBe('broadcasting');

@@ -38,4 +38,17 @@ describe('the markup budget', () => {
   ])('%s is within the budget: %s', (_what, html, inline, within) => {
     expect(withinMarkupBudget(html, inline)).toBe(within);
   });
+
+  // Tags and comments that never end once took the check seconds for a few kilobytes (and hours for the most
+  // the budget lets in), longer than parsing the body would have.
+  it.each<[string, string, number]>([
+    ['tags that never end', '<a'.repeat(4_000), 0],
+    ['comments that never end', '<!--'.repeat(100_000), 0],
+    ['an open tag before a nesting', '<a' + nested('div', 3), 3],
+    ['a comment that never ends before a nesting', '<!--' + nested('div', 3), 3],
+  ])('reads %s in one pass', (_what, html, depth) => {
+    const started = performance.now();
+    expect(markupDepth(html)).toBe(depth);
+    expect(performance.now() - started).toBeLessThan(500);
+  });
 });

@@ -7,8 +7,6 @@ export const MAX_MARKUP_LENGTH = 500_000;
 /** The deepest nesting of elements a body may have. */
 export const MAX_MARKUP_DEPTH = 256;
 
-/** A comment (skipped whole), or a start or end tag with its name. */
-const TAG = /<!--[\s\S]*?-->|<(\/?)([a-zA-Z][^\s/>]*)[^>]*>/g;
 /** Elements with no end tag, and those the parser ends by itself, which never nest by being left open. */
 const NOT_NESTING = new Set([
   'area',
@@ -46,16 +44,44 @@ const NOT_NESTING = new Set([
 /** The payload of an inline picture, which a composer's own body may carry and which holds no markup. */
 const INLINE_PAYLOAD = /data:image\/[a-z+.-]+;base64,[A-Za-z0-9+/=\s]*/gi;
 
-/** The deepest nesting of the markup, or a number above `limit` as soon as it passes it. */
+/** Where a tag's name ends: a space, a slash or the tag's end. */
+const NAME_END = /[\s/>]/g;
+const LETTER = /[a-zA-Z]/;
+
+/**
+ * The deepest nesting of the markup, or a number above `limit` as soon as it passes it. Read in one pass
+ * with `indexOf`, never with a pattern that backtracks: a tag runs to the next ">", a comment to the next
+ * "-->", and once no ">" follows, nothing after is a tag.
+ */
 export function markupDepth(html: string, limit = MAX_MARKUP_DEPTH): number {
   let depth = 0;
   let deepest = 0;
-  TAG.lastIndex = 0;
-  for (let match = TAG.exec(html); match; match = TAG.exec(html)) {
-    const name = match[2];
-    if (name === undefined || NOT_NESTING.has(name.toLowerCase())) continue;
-    if (match[1] === '/') depth = Math.max(0, depth - 1);
-    else if (!match[0].endsWith('/>')) {
+  let commentsEnd = true;
+  for (let at = html.indexOf('<'); at >= 0; at = html.indexOf('<', at)) {
+    if (commentsEnd && html.startsWith('<!--', at)) {
+      const end = html.indexOf('-->', at + 4);
+      if (end >= 0) {
+        at = end + 3;
+        continue;
+      }
+      // No comment ends after this one: none that follows does either.
+      commentsEnd = false;
+    }
+    const closing = html[at + 1] === '/';
+    const nameAt = at + (closing ? 2 : 1);
+    if (!LETTER.test(html[nameAt] ?? '')) {
+      at += 1;
+      continue;
+    }
+    const close = html.indexOf('>', nameAt);
+    if (close < 0) break;
+    NAME_END.lastIndex = nameAt;
+    const nameEnd = NAME_END.exec(html)?.index ?? close;
+    const name = html.slice(nameAt, Math.min(nameEnd, close)).toLowerCase();
+    at = close + 1;
+    if (NOT_NESTING.has(name)) continue;
+    if (closing) depth = Math.max(0, depth - 1);
+    else if (html[close - 1] !== '/') {
       depth += 1;
       if (depth > deepest) deepest = depth;
       if (deepest > limit) return deepest;

@@ -118,8 +118,16 @@ describe('postBodyContent', () => {
     ['甲乙', false],
     ['甲<b>乙</b>', true],
     ['', false],
+    ['甲 > 乙 < 丙', false],
+    ['<>', true],
   ])('%j is HTML: %s', (body, html) => {
     expect(isHtmlBody(body)).toBe(html);
+  });
+
+  it('tells a body of many "<" and no ">" plain text in one pass', () => {
+    const started = performance.now();
+    expect(isHtmlBody('<a'.repeat(50_000))).toBe(false);
+    expect(performance.now() - started).toBeLessThan(500);
   });
 });
 

@@ -1,12 +1,13 @@
 // Which bodies are HTML as they stand and which need the rich-text chain (a module loaded when a post of
 // that kind is first opened), and whether a body is shown by the HTML view.
 
-/** A body holding any tag is shown as HTML, else as plain text. */
-export const htmlTagPattern = /<[^>]*>/;
-
-/** Whether the body is shown by the HTML view. */
+/**
+ * Whether the body is shown by the HTML view: one holding any tag (a "<" with a ">" after it), else it is
+ * plain text. Found with `indexOf`, as a pattern would try once for every "<" of a body that has no ">".
+ */
 export function isHtmlBody(body: string): boolean {
-  return htmlTagPattern.test(body);
+  const open = body.indexOf('<');
+  return open >= 0 && body.indexOf('>', open) > open;
 }
 
 /** The content types whose body is a rich-text document. */

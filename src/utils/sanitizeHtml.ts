@@ -100,12 +100,22 @@ function purifier(inlinePictures: boolean): Purifier {
   return made;
 }
 
-/** The markup's text, escaped, for a body that can't be read as a page. */
+/**
+ * The markup's text, escaped, for a body that can't be read as a page: each "<" up to the next ">" left out,
+ * found with `indexOf` so that a body of many "<" and no ">" takes one pass, not one per "<".
+ */
 function textOf(html: string): string {
-  return html
-    .replace(/<[^>]*>/g, '')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
+  const kept: string[] = [];
+  let from = 0;
+  for (let open = html.indexOf('<'); open >= 0; open = html.indexOf('<', from)) {
+    const close = html.indexOf('>', open);
+    if (close < 0) break;
+    kept.push(html.slice(from, open));
+    from = close + 1;
+  }
+  kept.push(html.slice(from));
+  // Split and joined, which is several times faster than a replacement for millions of them.
+  return kept.join('').split('<').join('&lt;').split('>').join('&gt;');
 }
 
 /** A body over the budget: the note, then its text, escaped, in one paragraph. */

@@ -1,5 +1,6 @@
 // What the trade post composer decides: how a new and an edited post open, the four requirement flags, the
 // category choice, the job wording of category 7, the picture count and the draft's encoding.
+import { isHtmlBody } from '../../../utils/postBodyKind';
 import type { ExploreGroupPostModel } from '../../../models/ExploreGroupPostModel';
 import type { OaImageModel } from '../../../models/OaImageModel';
 import { priceText } from '../../widgets/module/PriceBox';
@@ -126,7 +127,7 @@ export const picturesLabel = (count: number): string => `展示图片 (${count}/
 export const priceInput = (text: string): string => text.replace(/[^0-9.]/g, '');
 
 /** Markup in a post's content keeps it aside instead of in the description field. */
-export const holdsMarkup = (content: string): boolean => /<[^>]*>/.test(content);
+export const holdsMarkup = (content: string): boolean => isHtmlBody(content);
 
 /** The quick-action row of a type; -1 for none. */
 export const quickActionIndex = (type: string): number =>

@@ -164,6 +164,8 @@ describe('markup that tries to run script', () => {
         '<div>'.repeat(100_000) + '<img src=x onerror=alert(1)>深处' + '</div>'.repeat(100_000),
         // A flat body of 5 MB.
         '<p>平铺的段落<b>加粗</b></p>'.repeat(250_000),
+        // 5 MB of tags that never end, which a pattern reading tags would try once for every "<".
+        '<a'.repeat(2_500_000),
       ];
       for (const body of bodies) {
         const started = performance.now();

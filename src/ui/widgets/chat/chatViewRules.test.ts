@@ -88,4 +88,12 @@ describe('messageSegments', () => {
     expect(segments).toEqual(expected);
     expect(segments.map((s) => s.text).join('')).toBe(text);
   });
+
+  it('reads a message of a link ending in a long run of punctuation in one pass', () => {
+    // Anyone in a chat can send this; a pattern anchored at the end took over a second for every reader.
+    const text = `https://a.ca/x${':'.repeat(32_000)}y`;
+    const started = performance.now();
+    expect(messageSegments(text)).toEqual([{ kind: 'link', text, url: text }]);
+    expect(performance.now() - started).toBeLessThan(300);
+  });
 });

@@ -39,7 +39,17 @@ export type MessageSegment = { kind: 'text'; text: string } | { kind: 'link'; te
 const ADDRESS_RUN =
   /(?:https?:\/\/|mailto:|tel:)[^\s<>"\u2018-\u201f\u3000-\u303f\u4e00-\u9fff\uff00-\uffef]+/gi;
 /** Punctuation that closes a sentence after an address rather than belonging to it. */
-const TRAILING_PUNCTUATION = /[.,;:!?)\]}']+$/;
+const TRAILING_PUNCTUATION = new Set(".,;:!?)]}'");
+
+/**
+ * The run without the punctuation at its end, read back from the end: a pattern anchored at the end would
+ * try once from every punctuation mark of a long run of them, which anyone in a chat can send.
+ */
+function withoutTrailingPunctuation(run: string): string {
+  let end = run.length;
+  while (end > 0 && TRAILING_PUNCTUATION.has(run[end - 1])) end -= 1;
+  return run.slice(0, end);
+}
 const OPENED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 /** The address of a run, or null when it does not parse as an http(s), mailto: or tel: address. */
@@ -58,7 +68,7 @@ export function messageSegments(text: string): MessageSegment[] {
   let plain = '';
   let last = 0;
   for (const match of text.matchAll(ADDRESS_RUN)) {
-    const run = match[0].replace(TRAILING_PUNCTUATION, '');
+    const run = withoutTrailingPunctuation(match[0]);
     const address = openedAddress(run);
     if (address === null) continue;
     plain += text.slice(last, match.index);

@@ -44,6 +44,14 @@ describe('the text', () => {
   ])('the older reply page: %s', (_name, typed, sent) => {
     expect(collapseLineEnds(typed)).toBe(sent);
   });
+
+  it('collapses a long run of blanks in one pass', () => {
+    // A pattern for the blanks before a break took seconds for 64,000 typed spaces.
+    const typed = `甲${' '.repeat(64_000)}乙 \n\n丙`;
+    const started = performance.now();
+    expect(collapseLineEnds(typed)).toBe(`甲${' '.repeat(64_000)}乙\n丙`);
+    expect(performance.now() - started).toBeLessThan(300);
+  });
 });
 
 describe('the request fields', () => {

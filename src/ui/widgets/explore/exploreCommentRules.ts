@@ -57,7 +57,23 @@ export function answerToReply(name: string | null, typed: string): string {
  * thread sends its replies so too.
  */
 export function collapseLineBreaks(text: string): string {
-  return text.replace(/(?:[ \t]*(?:\r\n|\n|\r))+/g, '\n');
+  // Line by line, as a pattern for the spaces before a break would try once from every space of a long run.
+  const lines = text.split(/\r\n|\n|\r/);
+  const last = lines.length - 1;
+  const kept = lines.flatMap((line, i) => {
+    if (i === last) return [line];
+    const ended = withoutEndBlanks(line);
+    // A line of blanks only, between two breaks, is part of one run of breaks.
+    return i > 0 && ended === '' ? [] : [ended];
+  });
+  return kept.join('\n');
+}
+
+/** The line without the spaces and tabs at its end. */
+function withoutEndBlanks(line: string): string {
+  let end = line.length;
+  while (end > 0 && (line[end - 1] === ' ' || line[end - 1] === '\t')) end -= 1;
+  return line.slice(0, end);
 }
 
 /** The older reply page's text: trimmed, then its line breaks collapsed. */

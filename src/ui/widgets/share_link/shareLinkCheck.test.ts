@@ -17,4 +17,12 @@ describe('shareLinkProblem', () => {
   ])('%j with the title %j gives %j', (address, title, problem) => {
     expect(shareLinkProblem(address, title)).toBe(problem);
   });
+
+  it('checks a long pasted word in one pass', () => {
+    // A pattern for the scheme tried once from every letter: over a second for 32,000 of them.
+    const started = performance.now();
+    expect(shareLinkProblem('a'.repeat(32_000), '标题')).toBe('URL格式错误');
+    expect(shareLinkProblem(`${'a'.repeat(32_000)} https://example.com/a`, '标题')).toBeUndefined();
+    expect(performance.now() - started).toBeLessThan(300);
+  });
 });

@@ -1,5 +1,6 @@
 // State of the rich composer: what the post holds, the opening for each caller, the draft, the category
 // loads and the checks before the post goes through the save pipeline.
+import { isHtmlBody } from '../../../../utils/postBodyKind';
 import { Store } from '../../../../blocs/Store';
 import { GlobalData } from '../../../../common/GlobalData';
 import { PrefsConstant } from '../../../../common/PrefsConstant';
@@ -29,7 +30,6 @@ import {
   DELETE_VOTE,
   VOTE_FIXED,
   firstSubmitChecks,
-  HTML_TAG,
   keptImagesOf,
   mediaSaveParts,
   numberOf,
@@ -341,7 +341,7 @@ export class GroupPostPublishState extends Store<GroupPostPublishFields> {
    * when its categories do not load, so that saving it again keeps them.
    */
   private async initPostData(post: ExploreGroupPostModel): Promise<void> {
-    const html = HTML_TAG.test(post.content);
+    const html = isHtmlBody(post.content);
     const saved = keptImagesOf(post);
     const isTrade = post.postType.toLowerCase() === 'trade';
     this.titleController.text = post.title;

@@ -7,8 +7,6 @@ import type { GalleryAsset } from '../../../../platform/assetPicker';
 import { errorLog } from '../../../../platform/log';
 import type { GroupPostSaveRequest } from '../groupPostSave/saveGroupPost';
 
-/** A post body with a tag in it was written in the HTML editor and is edited there again. */
-export const HTML_TAG = /<[^>]*>/;
 export const VOTE_FIXED = '投票信息不可更改';
 export const DELETE_VOTE = '确定要删除投票信息吗？';
 

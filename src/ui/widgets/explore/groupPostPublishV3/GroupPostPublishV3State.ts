@@ -1,5 +1,6 @@
 // State of the share composer: the opening for a new or an edited share, the three per-user drafts, the
 // picture row and the frames, the form rows and the checks before the share goes through the save pipeline.
+import { isHtmlBody } from '../../../../utils/postBodyKind';
 import { Store } from '../../../../blocs/Store';
 import { GlobalData } from '../../../../common/GlobalData';
 import { PrefsConstant } from '../../../../common/PrefsConstant';
@@ -28,7 +29,6 @@ import {
   DELETE_VOTE,
   VOTE_FIXED,
   firstSubmitChecks,
-  HTML_TAG,
   keptImagesOf,
   mediaSaveParts,
   numberOf,
@@ -238,7 +238,7 @@ export class GroupPostPublishV3State extends Store<GroupPostPublishV3Fields> {
   }
 
   private async initPostData(post: ExploreGroupPostModel): Promise<void> {
-    const html = HTML_TAG.test(post.content);
+    const html = isHtmlBody(post.content);
     if (!html) this.contentController.text = post.content;
     this.titleController.text = post.title;
     const rated = post.rating > 0;
